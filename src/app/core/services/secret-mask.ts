@@ -1,0 +1,78 @@
+/** What a secret reads as in a log line. */
+export const MASK = '***';
+
+/**
+ * Names whose values are secrets wherever they appear: as object keys, query parameters,
+ * or "name": "value" / name=value inside a text. Matched case-insensitively.
+ */
+const SECRET_NAME =
+  /^(.*signature|.*session_?id|password|pass|pwd|newpassword|oldpassword|.*token|client_?secret|.*secret|api_?key|apikey|.*_key|authorization|cookie)$/i;
+
+const SECRET_NAMES_IN_TEXT =
+  '[A-Za-z_]*(?:signature|Signature|SIGNATURE|sessionId|SessionId|session_id|sessionid|password|Password|token|Token|TOKEN|secret|Secret|apiKey|ApiKey|api_key|apikey|APIKEY|authorization|Authorization)[A-Za-z_]*';
+
+// name=value in query strings and form bodies (value ends at &, whitespace or a quote).
+const QUERY_PAIR = new RegExp(`(${SECRET_NAMES_IN_TEXT})=([^&\\s"']+)`, 'g');
+// "name": "value" or name: 'value' in JSON or object dumps.
+const JSON_PAIR = new RegExp(
+  `(["']?${SECRET_NAMES_IN_TEXT}["']?\\s*:\\s*)(["'])((?:\\\\.|(?!\\2).)*)\\2`,
+  'g',
+);
+// Bearer tokens in headers.
+const BEARER = /(Bearer\s+)[A-Za-z0-9._~+/=-]+/g;
+
+export function isSecretName(name: string): boolean {
+  return SECRET_NAME.test(name);
+}
+
+export function maskText(text: string): string {
+  return text
+    .replace(QUERY_PAIR, (_m, name: string) => `${name}=${MASK}`)
+    .replace(JSON_PAIR, (_m, head: string, quote: string) => `${head}${quote}${MASK}${quote}`)
+    .replace(BEARER, (_m, head: string) => `${head}${MASK}`);
+}
+
+/**
+ * A copy of `value` with every secret masked. Texts are scanned for name=value pairs;
+ * records and lists are copied with secret-named members replaced. Errors keep their
+ * message (masked). Cycles are cut.
+ */
+export function maskSecrets(value: unknown, seen = new WeakSet<object>()): unknown {
+  if (typeof value === 'string') return maskText(value);
+  if (value === null || typeof value !== 'object') return value;
+  if (seen.has(value)) return '[Circular]';
+  seen.add(value);
+  if (value instanceof Error) {
+    const copy = new Error(maskText(value.message));
+    copy.name = value.name;
+    copy.stack = value.stack ? maskText(value.stack) : undefined;
+    return copy;
+  }
+  if (Array.isArray(value)) return value.map((item) => maskSecrets(item, seen));
+  if (!isPlainRecord(value)) return maskPlainMembers(value, seen);
+  const out: Record<string, unknown> = {};
+  for (const [key, member] of Object.entries(value)) {
+    out[key] =
+      isSecretName(key) && member !== null && member !== undefined && member !== ''
+        ? MASK
+        : maskSecrets(member, seen);
+  }
+  return out;
+}
+
+function isPlainRecord(value: object): value is Record<string, unknown> {
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+/** Class instances (HTTP errors, requests) are logged as records of their own members. */
+function maskPlainMembers(value: object, seen: WeakSet<object>): unknown {
+  if (value instanceof Date || value instanceof RegExp) return value;
+  if (typeof (value as { nodeType?: unknown }).nodeType === 'number') return value;
+  const out: Record<string, unknown> = {};
+  for (const [key, member] of Object.entries(value)) {
+    if (typeof member === 'function') continue;
+    out[key] = isSecretName(key) && member ? MASK : maskSecrets(member, seen);
+  }
+  return out;
+}
