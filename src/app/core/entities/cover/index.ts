@@ -1,0 +1,2 @@
+export * from './cover-content';
+export * from './cover-item';
