@@ -1,0 +1,165 @@
+#!/usr/bin/env node
+// `npm run test:e2e [-- e2e/tests/some.test.mjs …]`: builds the production app against a content
+// server of its own, serves both, runs the browser tests one file at a time (they share the
+// server's faults and request log) and exits with the tests' code.
+//   E2E_CONTENT_PORT, E2E_APP_PORT  fixed ports (default: any free ones)
+//   E2E_VERBOSE=1                   log every content server request
+//   BRAND, SETTINGS, CHROMIUM_PATH  as everywhere else
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { startContentServer } from '../tools/content-server/server.mjs';
+import { startStaticServer } from '../tools/static-server.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const outRoot = join(root, 'dist-e2e');
+const generatedFile = join(root, 'src/app/build-target.generated.ts');
+const lockDir = join(outRoot, '.build-lock');
+/** A build of this app takes well under a minute; a lock older than this was left behind. */
+const STALE_LOCK_MS = 10 * 60_000;
+
+const testFiles = process.argv.slice(2);
+const servers = [];
+let outDir;
+
+try {
+  process.exitCode = await main();
+} catch (error) {
+  console.error(`[e2e] ${error.message}`);
+  process.exitCode = 1;
+} finally {
+  await Promise.all(servers.map((server) => server.close()));
+  if (outDir) rmSync(outDir, { recursive: true, force: true });
+}
+
+async function main() {
+  // The content server comes first: its port is compiled into the app.
+  const content = await startContentServer({
+    port: Number(process.env.E2E_CONTENT_PORT ?? 0),
+    quiet: process.env.E2E_VERBOSE !== '1',
+  });
+  servers.push(content);
+  outDir = join(outRoot, `run-${content.port}`);
+
+  await buildApp(content.port, outDir);
+
+  const app = await startStaticServer({
+    folder: join(outDir, 'browser'),
+    port: Number(process.env.E2E_APP_PORT ?? 0),
+    quiet: true,
+  });
+  servers.push(app);
+  console.log(`[e2e] app at ${app.url}/, content server at ${content.url}/`);
+
+  const files = testFiles.length > 0 ? testFiles : [join('e2e', 'tests')];
+  return run(process.execPath, ['--test', '--test-concurrency=1', ...files], {
+    env: {
+      ...process.env,
+      E2E_APP_URL: app.url,
+      E2E_CONTENT_URL: content.url,
+      E2E_CONTROL_URL: `${content.url}/__control`,
+    },
+  });
+}
+
+/**
+ * Builds the production app with its API bases on `contentPort`, then puts the build target
+ * back as a developer's `npm start` expects it. Other commands in this tree regenerate the build
+ * target too, so builds take a lock, and a build that saw the file change under it is redone.
+ */
+async function buildApp(contentPort, out) {
+  const release = await takeLock();
+  try {
+    for (let attempt = 1; ; attempt++) {
+      runQuiet('build target', [join(root, 'tools/build-target.mjs')], {
+        ...process.env,
+        CONTENT_PORT: String(contentPort),
+      });
+      const target = readFileSync(generatedFile, 'utf8');
+      console.log(`[e2e] building the app into ${relative(root, out)}…`);
+      rmSync(out, { recursive: true, force: true });
+      runQuiet('ng build', [
+        join(root, 'node_modules/@angular/cli/bin/ng.js'),
+        'build',
+        '--output-path',
+        out,
+      ]);
+      const undisturbed =
+        readFileSync(generatedFile, 'utf8') === target && !bundleUsesDefaultPort(out, contentPort);
+      if (undisturbed) return;
+      if (attempt === 3) throw new Error('the build target kept changing during the build');
+      console.log('[e2e] the build target changed during the build; building again');
+    }
+  } finally {
+    runQuiet('build target', [join(root, 'tools/build-target.mjs')], process.env);
+    release();
+  }
+}
+
+function bundleUsesDefaultPort(out, contentPort) {
+  const defaultPort = process.env.CONTENT_PORT || '4300';
+  if (String(contentPort) === defaultPort) return false;
+  const dir = join(out, 'browser');
+  const needle = `localhost:${defaultPort}`;
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .some((name) => readFileSync(join(dir, name), 'utf8').includes(needle));
+}
+
+async function takeLock() {
+  mkdirSync(outRoot, { recursive: true });
+  const owner = join(lockDir, 'owner');
+  for (let waited = 0; ; waited += 500) {
+    try {
+      mkdirSync(lockDir);
+      writeFileSync(owner, JSON.stringify({ pid: process.pid, since: Date.now() }));
+      return () => rmSync(lockDir, { recursive: true, force: true });
+    } catch (error) {
+      if (error.code !== 'EEXIST') throw error;
+    }
+    if (lockIsStale(owner, waited)) {
+      rmSync(lockDir, { recursive: true, force: true });
+      continue;
+    }
+    if (waited === 0) console.log('[e2e] another browser test run is building; waiting');
+    if (waited > STALE_LOCK_MS) throw new Error(`build lock ${lockDir} is held too long`);
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+}
+
+function lockIsStale(owner, waited) {
+  // A lock without its owner file is a run that died between the two steps, or one in them now.
+  if (!existsSync(owner)) return waited > 5000;
+  try {
+    const { pid, since } = JSON.parse(readFileSync(owner, 'utf8'));
+    if (Date.now() - since > STALE_LOCK_MS) return true;
+    process.kill(pid, 0);
+    return false;
+  } catch (error) {
+    return error.code === 'ESRCH' || error instanceof SyntaxError;
+  }
+}
+
+function runQuiet(label, args, env = process.env) {
+  const result = spawnSync(process.execPath, args, { cwd: root, env, encoding: 'utf8' });
+  if (result.status !== 0) {
+    process.stdout.write(result.stdout ?? '');
+    process.stderr.write(result.stderr ?? '');
+    throw new Error(`${label} failed`);
+  }
+}
+
+function run(command, args, options) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { cwd: root, stdio: 'inherit', ...options });
+    const forward = (signal) => child.kill(signal);
+    process.on('SIGINT', forward);
+    process.on('SIGTERM', forward);
+    child.on('exit', (code, signal) => {
+      process.off('SIGINT', forward);
+      process.off('SIGTERM', forward);
+      resolve(code ?? (signal ? 1 : 0));
+    });
+  });
+}
