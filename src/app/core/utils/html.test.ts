@@ -1,0 +1,104 @@
+import {
+  attachShadowHtml,
+  getVideoPlayerData,
+  isComplexHtml,
+  isSimpleHtml,
+  sanitizeServerHtml,
+  scopeStyles,
+} from './html';
+
+describe('HTML classification', () => {
+  it.each([
+    ['<p>Texto</p>', true, false],
+    ['<iframe src="https://example.com/embed"></iframe><script src="x.js"></script>', false, false],
+    ['<style>p{color:red}</style><p>a</p>', false, false],
+    [
+      '<blockquote class="instagram-media"></blockquote><script async src="//www.instagram.com/embed.js"></script>',
+      false,
+      false,
+    ],
+    ['<div id="w"></div><script src="https://widgets.example.com/w.js"></script>', false, true],
+    ['<link rel="stylesheet" href="a.css"><div></div>', false, true],
+    ['<!DOCTYPE html><html><body><iframe></iframe></body></html>', false, true],
+    ['<SCRIPT>x()</SCRIPT>', true, false],
+  ])('%s: simple %s, complex %s', (html, simple, complex) => {
+    expect(isSimpleHtml(html)).toBe(simple);
+    expect(isComplexHtml(html)).toBe(complex);
+  });
+
+  it('missing HTML is simple', () => {
+    expect(isSimpleHtml(undefined)).toBe(true);
+    expect(isComplexHtml(undefined)).toBe(false);
+  });
+});
+
+describe('sanitizeServerHtml', () => {
+  it('keeps markup, classes, inline styles, data attributes, images, frames and style blocks', () => {
+    const html =
+      '<style>.a{color:red}</style><div class="a" style="color: blue" data-id="7"><img src="https://x/a.jpg">' +
+      '<iframe src="https://player.example.com/v" allowfullscreen="" frameborder="0"></iframe></div>';
+    const clean = sanitizeServerHtml(html);
+    for (const part of [
+      '<style>.a{color:red}</style>',
+      'class="a"',
+      'style="color: blue"',
+      'data-id="7"',
+      '<img src="https://x/a.jpg">',
+      '<iframe',
+      'allowfullscreen',
+    ]) {
+      expect(clean).toContain(part);
+    }
+  });
+
+  it('drops scripts, event handlers and script addresses', () => {
+    const clean = sanitizeServerHtml(
+      '<p onclick="steal()">a</p><script>steal()</script><a href="javascript:steal()">b</a><img src="x" onerror="steal()"><iframe src="javascript:steal()"></iframe>',
+    );
+    expect(clean).not.toMatch(/steal/);
+    expect(clean).toContain('<p>a</p>');
+  });
+});
+
+it('attachShadowHtml renders the fragment, without scripts, in an open shadow root', () => {
+  const host = document.createElement('div');
+  attachShadowHtml(host, '<p class="x">Hola</p><img src="x" onerror="alert(1)">');
+  const block = host.shadowRoot?.firstElementChild as HTMLElement;
+  expect(block.tagName).toBe('DIV');
+  expect(block.querySelector('p.x')?.textContent).toBe('Hola');
+  expect(block.innerHTML).not.toContain('onerror');
+});
+
+it('scopeStyles nests bare style blocks under the class', () => {
+  expect(scopeStyles('<style>p{a:b}</style><p></p><style>i{c:d}</style>', 'app-code-html')).toBe(
+    '<style>.app-code-html{p{a:b}}</style><p></p><style>.app-code-html{i{c:d}}</style>',
+  );
+  expect(scopeStyles('<style media="x">p{}</style>', 'k')).toBe('<style media="x">p{}</style>');
+});
+
+describe('getVideoPlayerData', () => {
+  it('reads the first player, preferring the video id', () => {
+    const html =
+      '<div class="video-player" data-tvl-video-player-accountname="acc" data-tvl-video-player-source="src"' +
+      ' data-tvl-video-player-videoid="v1" data-tvl-video-player-playlistvideoid="p1" data-tvl-video-player-poster="poster.jpg"></div>' +
+      '<div class="video-player" data-tvl-video-player-videoid="v2"></div>';
+    expect(getVideoPlayerData(html)).toEqual({
+      wrapper: { account: 'acc', source: 'src', id: 'v1' },
+      src: 'poster.jpg',
+      caption: '',
+    });
+  });
+
+  it('falls back to the playlist id and to empty texts', () => {
+    expect(
+      getVideoPlayerData(
+        '<div class="video-player" data-tvl-video-player-playlistvideoid="p1"></div>',
+      ).wrapper.id,
+    ).toBe('p1');
+    expect(getVideoPlayerData('<p></p>')).toEqual({
+      wrapper: { account: '', source: '', id: '' },
+      src: '',
+      caption: '',
+    });
+  });
+});
