@@ -1,2 +1,3 @@
 export * from './cover-content';
 export * from './cover-item';
+export * from './cover-catalog';
