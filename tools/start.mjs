@@ -48,5 +48,7 @@ function stop(code) {
   process.exit(code);
 }
 for (const child of children) child.on('exit', (code) => stop(code ?? 0));
-process.on('SIGINT', () => stop(0));
-process.on('SIGTERM', () => stop(0));
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop(0));
+// npm does not always pass its own termination on; once orphaned, free the two ports.
+const parent = process.ppid;
+setInterval(() => process.ppid !== parent && stop(0), 2000).unref();
