@@ -1,0 +1,55 @@
+import { TestBed } from '@angular/core/testing';
+import { LoadingController, LoadingOptions } from '@ionic/angular';
+import { LoaderService } from './loader.service';
+import { FakeOverlayController } from './overlay.fakes';
+
+function setUp() {
+  const controller = new FakeOverlayController<LoadingOptions>();
+  TestBed.configureTestingModule({
+    providers: [{ provide: LoadingController, useValue: controller }],
+  });
+  return { service: TestBed.inject(LoaderService), controller };
+}
+
+describe('LoaderService', () => {
+  it('opens one loader for two quick calls and keeps the first message', async () => {
+    const { service, controller } = setUp();
+    await Promise.all([service.show('Iniciando sesión...'), service.show('Otro')]);
+    expect(controller.created).toHaveLength(1);
+    expect(controller.last.options).toEqual({
+      cssClass: 'custom-loader',
+      message: 'Iniciando sesión...',
+      duration: 0,
+    });
+    expect(controller.last.presented).toBe(true);
+  });
+
+  it('hides the held loader, waits for it, then lets a new one open', async () => {
+    const { service, controller } = setUp();
+    await service.show();
+    await service.hide();
+    expect(controller.created[0].dismissed).toBe(true);
+    await service.hide();
+    await service.show('Descargando contenido', 2000);
+    expect(controller.created).toHaveLength(2);
+    expect(controller.last.options.duration).toBe(2000);
+  });
+
+  it('forgets a loader that closed itself, so the next show opens one', async () => {
+    const { service, controller } = setUp();
+    await service.show('', 1000);
+    await controller.last.dismiss();
+    await new Promise((resolve) => setTimeout(resolve));
+    await service.show('de nuevo');
+    expect(controller.created).toHaveLength(2);
+  });
+
+  it('hide while the loader is still opening closes it once it is on screen', async () => {
+    const { service, controller } = setUp();
+    const showing = service.show('x');
+    await service.hide();
+    await showing;
+    expect(controller.last.presented).toBe(true);
+    expect(controller.last.dismissed).toBe(true);
+  });
+});
