@@ -1,8 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { MainCoverComponent } from './main-cover.component';
+import { placeholderRoutes } from '../placeholder/placeholder-routes';
 
+/** Placeholder until the screen is built: its title and a way back. */
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: MainCoverComponent }])],
+  imports: [RouterModule.forChild(placeholderRoutes('Portada', [], false))],
 })
 export class MainCoverComponentModule {}
