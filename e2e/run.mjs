@@ -18,6 +18,8 @@ const generatedFile = join(root, 'src/app/build-target.generated.ts');
 const lockDir = join(outRoot, '.build-lock');
 /** A build of this app takes well under a minute; a lock older than this was left behind. */
 const STALE_LOCK_MS = 10 * 60_000;
+/** A hung browser test fails on its own instead of holding CI until its limit. */
+const TEST_TIMEOUT_MS = 180_000;
 
 const testFiles = process.argv.slice(2);
 const servers = [];
@@ -53,14 +55,18 @@ async function main() {
   console.log(`[e2e] app at ${app.url}/, content server at ${content.url}/`);
 
   const files = testFiles.length > 0 ? testFiles : [join('e2e', 'tests')];
-  return run(process.execPath, ['--test', '--test-concurrency=1', ...files], {
-    env: {
-      ...process.env,
-      E2E_APP_URL: app.url,
-      E2E_CONTENT_URL: content.url,
-      E2E_CONTROL_URL: `${content.url}/__control`,
+  return run(
+    process.execPath,
+    ['--test', '--test-concurrency=1', `--test-timeout=${TEST_TIMEOUT_MS}`, ...files],
+    {
+      env: {
+        ...process.env,
+        E2E_APP_URL: app.url,
+        E2E_CONTENT_URL: content.url,
+        E2E_CONTROL_URL: `${content.url}/__control`,
+      },
     },
-  });
+  );
 }
 
 /**

@@ -184,7 +184,10 @@ function loggedHeaders(headers) {
 async function loadRoutes(handlersDir) {
   let files = [];
   try {
-    files = (await readdir(handlersDir)).filter((name) => name.endsWith('.mjs')).sort();
+    // A handler's own tests may sit beside it; they are no routes.
+    files = (await readdir(handlersDir))
+      .filter((name) => name.endsWith('.mjs') && !name.endsWith('.test.mjs'))
+      .sort();
   } catch (error) {
     if (error.code !== 'ENOENT') throw error;
   }

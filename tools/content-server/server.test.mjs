@@ -28,6 +28,8 @@ before(async () => {
       { path: '/api/throws', handle: () => { throw new Error('boom'); } },
     ];`,
   );
+  // A handler's own test file exports no routes: loading it would stop the server from starting.
+  await writeFile(join(dir, 'handlers/echo.test.mjs'), 'export const nothing = 1;');
   server = await startContentServer({
     port: 0,
     quiet: true,
