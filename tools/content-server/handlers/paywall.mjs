@@ -1,0 +1,65 @@
+// The paywall's authorize call, standing in for the outside metering service. The article id
+// picks a scenario from fixtures/paywall/authorize/: ids beginning with "allowed", "exceeded"
+// or "refused" answer that fixture; any other id runs a real meter per reader device
+// ("ev_did"), counting one article per call up to the fixture's max, then answering exceeded.
+import { readFile } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const scenarios = join(
+  dirname(fileURLToPath(import.meta.url)),
+  '..',
+  'fixtures',
+  'paywall',
+  'authorize',
+);
+const FIXED_SCENARIOS = ['allowed', 'exceeded', 'refused'];
+
+/** Articles counted per reader device; kept for the life of the server. */
+const meters = new Map();
+let nextKey = 1;
+
+async function scenario(name) {
+  return JSON.parse(await readFile(join(scenarios, `${name}.json`), 'utf8'));
+}
+
+/** The credentials parameter: the one whose name begins with "evk_", value "uid|sig|ts" in quotes. */
+function credentials(params) {
+  for (const [name, value] of params) {
+    if (!name.startsWith('evk_')) continue;
+    const [uid = '', signature = '', timestamp = ''] = value.replace(/^"|"$/g, '').split('|');
+    return { uid, signature, timestamp };
+  }
+  return null;
+}
+
+async function authorize(req, url) {
+  const params = url.searchParams;
+  const articleId = params.get('articleId');
+  if (articleId === null) return undefined; // not an authorize call: leave it to the fixtures
+  if (!credentials(params)) {
+    return { status: 400, json: { error: 'missing credentials parameter' } };
+  }
+  const sessionKeys = {
+    ev_sid: params.get('ev_sid') || `sid-${nextKey++}`,
+    ev_did: params.get('ev_did') || `did-${nextKey++}`,
+  };
+  const fixed = FIXED_SCENARIOS.find((name) => articleId.startsWith(name));
+  if (fixed) return { json: { ...(await scenario(fixed)), sessionKeys } };
+
+  const meter = (await scenario('metered')).activeMeter;
+  const count = (meters.get(sessionKeys.ev_did) ?? meter.count) + 1;
+  if (count > meter.max) {
+    return {
+      json: {
+        result: 'REQUIRE_LOGIN',
+        exceededMeter: { max: meter.max, count: meter.max },
+        sessionKeys,
+      },
+    };
+  }
+  meters.set(sessionKeys.ev_did, count);
+  return { json: { result: 'ALLOW_ACCESS', activeMeter: { max: meter.max, count }, sessionKeys } };
+}
+
+export const routes = [{ method: 'GET', path: /^\/paywall\//, handle: authorize }];

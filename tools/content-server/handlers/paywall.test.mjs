@@ -1,0 +1,44 @@
+// The stand-in paywall answers what the app's access decision reads.
+import { after, before, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { startContentServer } from '../server.mjs';
+
+let server;
+before(async () => (server = await startContentServer({ port: 0, quiet: true })));
+after(() => server.close());
+
+async function call(path, init) {
+  const answer = await fetch(server.url + path, init);
+  return { status: answer.status, json: await answer.json() };
+}
+
+const authorize = (articleId, sid = '', did = '') =>
+  call(
+    `/paywall/authorize?evk_KEY=%22guid%7Csig%7C1%22&articleId=${articleId}&ev_sid=${sid}&ev_did=${did}`,
+  );
+
+describe('paywall authorize', () => {
+  test('a running meter counts per reader device and hands out session keys', async () => {
+    const first = await authorize('n-1');
+    const { ev_sid, ev_did } = first.json.sessionKeys;
+    assert.ok(ev_sid && ev_did);
+    assert.deepEqual(first.json.activeMeter, { max: 10, count: 1 });
+    const second = await authorize('n-2', ev_sid, ev_did);
+    assert.deepEqual(second.json.activeMeter, { max: 10, count: 2 });
+    assert.deepEqual(second.json.sessionKeys, { ev_sid, ev_did });
+    for (let i = 3; i <= 10; i++) await authorize(`n-${i}`, ev_sid, ev_did);
+    const over = await authorize('n-11', ev_sid, ev_did);
+    assert.deepEqual(over.json.exceededMeter, { max: 10, count: 10 });
+    assert.equal(over.json.activeMeter, undefined);
+  });
+
+  test('fixed scenarios answer by article id', async () => {
+    assert.equal((await authorize('allowed-1')).json.result, 'ALLOW_ACCESS');
+    assert.ok((await authorize('exceeded-1')).json.exceededMeter);
+    assert.equal((await authorize('refused-1')).json.result, 'REQUIRE_ENTITLEMENT');
+  });
+
+  test('a call without the credentials parameter is refused', async () => {
+    assert.equal((await call('/paywall/authorize?articleId=n')).status, 400);
+  });
+});

@@ -1,0 +1,107 @@
+// The user API's account devices and push binding. Devices live in memory per account
+// ("uid"), seeded from fixtures/user-api/devices/accounts.json; an account at its limit
+// refuses a new device with the API's own "Max devices exceeded".
+import { readFile } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const seedFile = join(
+  dirname(fileURLToPath(import.meta.url)),
+  '..',
+  'fixtures',
+  'user-api',
+  'devices',
+  'accounts.json',
+);
+const BASE = '^\\/user-api(?:-pre)?\\/';
+
+const accounts = new Map();
+
+async function seed() {
+  return JSON.parse(await readFile(seedFile, 'utf8'));
+}
+
+async function devicesOf(uid) {
+  if (!accounts.has(uid)) {
+    const data = await seed();
+    accounts.set(uid, structuredClone(data.accounts?.[uid] ?? data.default ?? []));
+  }
+  return accounts.get(uid);
+}
+
+/** The signed query every device request carries; answers 401 without it. */
+function signedUid(url) {
+  const uid = url.searchParams.get('uid');
+  const signature = url.searchParams.get('uidSignature');
+  return uid && signature ? uid : null;
+}
+
+const unauthorized = { status: 401, json: { message: 'Invalid signature' } };
+
+function bodyRecord(body) {
+  if (typeof body === 'string') {
+    try {
+      return JSON.parse(body);
+    } catch {
+      return null;
+    }
+  }
+  return body;
+}
+
+export const routes = [
+  {
+    method: 'GET',
+    path: new RegExp(BASE + 'devices\\/?$'),
+    handle: async (req, url) => {
+      const uid = signedUid(url);
+      if (!uid) return unauthorized;
+      return { json: { data: { devices: await devicesOf(uid) } } };
+    },
+  },
+  {
+    method: 'POST',
+    path: new RegExp(BASE + 'devices\\/([^/]+)\\/delete\\/?$'),
+    handle: async (req, url, body, match) => {
+      const uid = signedUid(url);
+      if (!uid) return unauthorized;
+      const id = decodeURIComponent(match[1]);
+      const list = await devicesOf(uid);
+      const index = list.findIndex((device) => device.id === id);
+      if (index < 0) return { status: 404, json: { message: 'Device not found' } };
+      list.splice(index, 1);
+      return { json: { data: { deleted: id } } };
+    },
+  },
+  {
+    method: 'POST',
+    path: new RegExp(BASE + 'devices\\/([^/]+)\\/?$'),
+    handle: async (req, url, body, match) => {
+      const uid = signedUid(url);
+      if (!uid) return unauthorized;
+      const id = decodeURIComponent(match[1]);
+      const name = bodyRecord(body)?.device ?? '';
+      const list = await devicesOf(uid);
+      const known = list.find((device) => device.id === id);
+      if (known) return { json: { data: { device: known } } };
+      const { maxDevices = 3 } = await seed();
+      if (list.length >= maxDevices) {
+        return { status: 400, json: { message: 'Max devices exceeded' } };
+      }
+      const device = { id, device: name, date: new Date().toISOString().slice(0, 10) };
+      list.push(device);
+      return { json: { data: { device } } };
+    },
+  },
+  {
+    method: 'POST',
+    path: new RegExp(BASE + 'notifications\\/device\\/([^/]+)(\\/delete)?\\/?$'),
+    handle: (req, url, body, match) => {
+      const record = bodyRecord(body);
+      if (!record?.uid || !record?.uidSignature) return unauthorized;
+      return {
+        json: { data: { deviceId: decodeURIComponent(match[1]), subscribed: !match[2] } },
+      };
+    },
+  },
+];
