@@ -1,0 +1,127 @@
+import { describe, expect, it } from 'vitest';
+import type { CoverItem, MultimediaElement, MultimediaRules } from '../../core/entities/cover';
+import {
+  applyMultimediaRules,
+  getAppCodes,
+  getItemType,
+  getItemsByNameZone,
+  getItemsByViewRefList,
+  getModuleRow,
+} from './dwc-item-pickers';
+
+const photos = (...classes: string[]): MultimediaElement[] =>
+  classes.map((classPhoto) => ({ classPhoto, photo: {} }));
+const flags = (elements: MultimediaElement[]) =>
+  elements.map((e) => `${e.classPhoto}:${e.photoMobile ? 'M' : ''}${e.photoTablet ? 'T' : ''}`);
+const newsWith = (
+  elements: MultimediaElement[],
+  display: Record<string, string> = { viewContent: 'ap-ABCD' },
+): CoverItem => ({
+  news: { display, multimediaElements: elements },
+});
+
+const apABCD: MultimediaRules = {
+  viewContent: { 'ap-ABCD': { tablet: 'H1-1200', mobile: 'C1-562' } },
+};
+
+describe('applyMultimediaRules', () => {
+  it('marks the tablet and phone photos by the slot rule', () => {
+    const elements = photos('H1-1200', 'C1-562', 'H1-562');
+    applyMultimediaRules(newsWith(elements), apABCD);
+    expect(flags(elements)).toEqual(['H1-1200:T', 'C1-562:M', 'H1-562:']);
+  });
+
+  it('gives phones the wide crop of a video item, and only of that item', () => {
+    const video = photos('C1-562', 'H1-562', 'H1-1200');
+    video[2].photo = { wrapper: { type: 'video' } };
+    const plain = photos('H1-1200', 'C1-562');
+    const items = [newsWith(video), newsWith(plain)];
+    expect(applyMultimediaRules(items, apABCD)).toBe(items);
+    expect(flags(video)).toEqual(['C1-562:', 'H1-562:M', 'H1-1200:T']);
+    expect(flags(plain)).toEqual(['H1-1200:T', 'C1-562:M']);
+  });
+
+  it('prefers the zone rule, then the size rule, then the slot rule', () => {
+    const rules: MultimediaRules = {
+      nameZone: { 'zona-3col': { tablet: 'H1-268', mobile: 'H1-366' } },
+      viewType: { l: { tablet: 'H1-562', mobile: 'C1-562' } },
+      viewContent: { 'not-3col': { tablet: 'H1-170', mobile: 'C1-170' } },
+    };
+    const byZone = photos('H1-170', 'H1-268', 'H1-366x200', 'C1-562');
+    const bySize = photos('H1-170', 'H1-562', 'C1-562');
+    applyMultimediaRules(
+      [
+        newsWith(byZone, { nameZone: 'zona-3col', viewType: 'l', viewContent: 'not-3col' }),
+        newsWith(bySize, { viewType: 'l', viewContent: 'not-3col' }),
+      ],
+      rules,
+    );
+    expect(flags(byZone)).toEqual(['H1-170:', 'H1-268:T', 'H1-366x200:M', 'C1-562:']);
+    expect(flags(bySize)).toEqual(['H1-170:', 'H1-562:T', 'C1-562:M']);
+  });
+
+  it('gives both flags to a vector picture unless the card is small', () => {
+    const big = photos('H1-1200', 'SVG');
+    const small = photos('H1-1200', 'SVG', 'C1-562');
+    applyMultimediaRules(
+      [newsWith(big), newsWith(small, { viewContent: 'ap-ABCD', viewType: 's' })],
+      apABCD,
+    );
+    expect(flags(big)).toEqual(['H1-1200:', 'SVG:MT']);
+    expect(flags(small)).toEqual(['H1-1200:T', 'SVG:', 'C1-562:M']);
+  });
+
+  it('sets no phone flag without a phone class, and skips items without a rule or photos', () => {
+    const elements = photos('H1-1200', 'C1-562');
+    applyMultimediaRules(newsWith(elements), {
+      viewContent: { 'ap-ABCD': { tablet: 'H1-1200' } as never },
+    });
+    expect(flags(elements)).toEqual(['H1-1200:T', 'C1-562:']);
+    const untouched = photos('H1-1200');
+    applyMultimediaRules([newsWith(untouched, { viewContent: 'other' }), { news: {} }], apABCD);
+    expect(flags(untouched)).toEqual(['H1-1200:']);
+    expect(applyMultimediaRules(undefined, apABCD)).toBeUndefined();
+  });
+
+  it('never writes into the rules', () => {
+    const frozen = Object.freeze({
+      viewContent: Object.freeze({ 'ap-ABCD': Object.freeze({ tablet: 'H1', mobile: 'C1' }) }),
+    });
+    expect(() => applyMultimediaRules(newsWith(photos('H1-1', 'C1-2')), frozen)).not.toThrow();
+  });
+});
+
+describe('item pickers', () => {
+  const items: CoverItem[] = [
+    { news: { display: { viewContent: 'ap-AB', nameZone: 'zona-3col' } } },
+    { code: { content: '<p/>', display: { viewContent: 'ap-AB' } } },
+    { code: { content: '<p/>', display: { nameZone: 'modulo-lo-mas-leido-AT' } } },
+    { module: { type: 'headband' } },
+    { module: { type: 'opinion', display: { nameZone: 'zona-3col' } } },
+    { advertising: { name: 'robapaginas', display: { viewContent: 'robapaginas' } } },
+  ];
+
+  it('picks by slot, limited to the kinds asked for', () => {
+    expect(getItemsByViewRefList(items, ['ap-AB'])).toEqual([items[0], items[1]]);
+    expect(getItemsByViewRefList(items, ['ap-AB'], ['news'])).toEqual([items[0]]);
+    expect(getItemsByViewRefList(undefined, ['ap-AB'])).toEqual([]);
+  });
+
+  it('picks by zone, module row without headbands, codes without the most-read block', () => {
+    expect(getItemsByNameZone(items, ['zona-3col'])).toEqual([items[0], items[4]]);
+    expect(getModuleRow(items)).toEqual([items[4]]);
+    expect(getAppCodes(items)).toEqual([items[1]]);
+  });
+
+  it('names the payload kind of an item', () => {
+    expect(items.map(getItemType)).toEqual([
+      'news',
+      'code',
+      'code',
+      'module',
+      'module',
+      'advertising',
+    ]);
+    expect(getItemType({})).toBeNull();
+  });
+});
