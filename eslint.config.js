@@ -7,9 +7,13 @@ module.exports = tseslint.config(
   {
     ignores: [
       'dist/**',
+      'dist-e2e/**',
+      'e2e/screenshots/**',
+      'coverage/**',
       '.angular/**',
       'node_modules/**',
       'src/app/build-target.generated.ts',
+      'src/app/build-settings.generated.ts',
       'out-tsc/**',
     ],
   },

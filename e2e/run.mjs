@@ -14,7 +14,7 @@ import { startStaticServer } from '../tools/static-server.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outRoot = join(root, 'dist-e2e');
-const generatedFile = join(root, 'src/app/build-target.generated.ts');
+const generatedDir = join(root, 'src/app');
 const lockDir = join(outRoot, '.build-lock');
 /** A build of this app takes well under a minute; a lock older than this was left behind. */
 const STALE_LOCK_MS = 10 * 60_000;
@@ -82,7 +82,7 @@ async function buildApp(contentPort, out) {
         ...process.env,
         CONTENT_PORT: String(contentPort),
       });
-      const target = readFileSync(generatedFile, 'utf8');
+      const target = readGenerated();
       console.log(`[e2e] building the app into ${relative(root, out)}…`);
       rmSync(out, { recursive: true, force: true });
       runQuiet('ng build', [
@@ -91,8 +91,7 @@ async function buildApp(contentPort, out) {
         '--output-path',
         out,
       ]);
-      const undisturbed =
-        readFileSync(generatedFile, 'utf8') === target && !bundleUsesDefaultPort(out, contentPort);
+      const undisturbed = readGenerated() === target && !bundleUsesDefaultPort(out, contentPort);
       if (undisturbed) return;
       if (attempt === 3) throw new Error('the build target kept changing during the build');
       console.log('[e2e] the build target changed during the build; building again');
@@ -101,6 +100,15 @@ async function buildApp(contentPort, out) {
     runQuiet('build target', [join(root, 'tools/build-target.mjs')], process.env);
     release();
   }
+}
+
+/** Everything tools/build-target.mjs writes, as one text to compare. */
+function readGenerated() {
+  return readdirSync(generatedDir)
+    .filter((name) => name.endsWith('.generated.ts'))
+    .sort()
+    .map((name) => `${name}\n${readFileSync(join(generatedDir, name), 'utf8')}`)
+    .join('\n');
 }
 
 function bundleUsesDefaultPort(out, contentPort) {
