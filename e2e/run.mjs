@@ -93,8 +93,10 @@ async function buildApp(contentPort, out) {
       ]);
       const undisturbed = readGenerated() === target && !bundleUsesDefaultPort(out, contentPort);
       if (undisturbed) return;
-      if (attempt === 3) throw new Error('the build target kept changing during the build');
+      if (attempt === 5) throw new Error('the build target kept changing during the build');
       console.log('[e2e] the build target changed during the build; building again');
+      // Another command's generator run is usually a one-off; let it pass before retrying.
+      await new Promise((resolve) => setTimeout(resolve, 1000 + Math.random() * 2000));
     }
   } finally {
     runQuiet('build target', [join(root, 'tools/build-target.mjs')], process.env);
