@@ -1,0 +1,524 @@
+import type { AccessControlRuleType } from './access-control-rule';
+import type { AccessModalNoticeConfigType } from './access-notice';
+import type {
+  ConfigLottieIcons,
+  LightDark,
+  MediaIconTables,
+  MediaLibrary,
+  StatusBarColors,
+} from './media';
+import type { OnboardingStep } from './onboarding';
+import type { ConfigTrackType, ConfigTrackViewType } from './track-type';
+
+export type * from './media';
+
+/** The design version of a build (`core.version`); an absent version is the first generation. */
+export enum DesignVersion {
+  V1 = 'v1',
+  V2 = 'v2',
+  V3 = 'v3',
+}
+
+// ---------------------------------------------------------------------------------------------
+// Records of the lists a brand configuration carries
+// ---------------------------------------------------------------------------------------------
+
+export interface EditionOption {
+  name: string;
+  value: string;
+  default?: boolean;
+}
+
+export interface CategoryOption {
+  name: string;
+  value: string;
+  path: string;
+  selected: boolean;
+}
+
+export interface ProfileSection {
+  title: string;
+  route?: string;
+  url?: string;
+  action?: string;
+  icon: string;
+  /** The lowest user type that sees the entry. */
+  type: string;
+  neskPlusRequired?: boolean;
+  external?: boolean;
+}
+
+export interface BottomMenuOption {
+  title: string;
+  routerLink: string;
+  fillIcon: string;
+  outlineIcon: string;
+  useApiTitle: boolean;
+}
+
+export interface MenuCarouselOption {
+  id: string;
+  title: string;
+  route?: string;
+  url?: string;
+  icon: string;
+  external?: boolean;
+}
+
+export interface CarouselAdvantage {
+  title: string;
+  icon: string;
+  route?: string;
+  url?: string;
+  action: string;
+  external?: boolean;
+}
+
+export interface DeeplinkTarget {
+  appName: string;
+  domain: string;
+  urlSchema: string;
+  market: { ios: string; android: string };
+  onlyPremium?: boolean;
+}
+
+export interface UpdateVersionConfig {
+  showUpdateAlert: boolean;
+  mandatoryUpdate: boolean;
+  specificVersions: string[];
+  excludedVersions: string[];
+  maximumVersionInclude: string;
+  title: string;
+  description: string;
+  url: string;
+}
+
+export interface UserGuideStep {
+  title: string;
+  /** HTML; "{{MYFEED}}" stands for the personal-feed name. */
+  body: string;
+  img: string;
+  imgDark: string;
+}
+
+export interface CustomFeedTexts {
+  configure: { title: string; titleLogged: string; description: string; continue: string };
+  custom: { title: string; description: string; defaultUser: string };
+  building: string;
+  carousel: string;
+}
+
+/** A family's common texts (`TEXTOS.COMMON`). */
+export interface CommonTexts {
+  customFeed: CustomFeedTexts;
+  faqsSection: string;
+  subscriptorTypeText: string;
+}
+
+export interface ContactTexts {
+  show: boolean;
+  phone: string;
+  email: string;
+  schedule: string;
+  baja?: string;
+}
+
+/** How an article's gender maps to its template and analytics type. */
+export interface ContentTypeDefinition {
+  template: string;
+  tipoContenidoA: string;
+  individualDarkMode?: boolean;
+  centrado?: boolean;
+  isFifty?: boolean;
+  layoutHexColor?: string | null;
+  bgColor?: string;
+  negativo?: boolean;
+  noCommentable?: boolean;
+  [extra: string]: unknown;
+}
+
+export interface NewsDefinitions {
+  gender: Record<string, string>;
+  contentType: Record<string, ContentTypeDefinition>;
+  contentTypeLirandel?: Record<string, ContentTypeDefinition>;
+  mediaType?: Record<string, string>;
+  [extra: string]: unknown;
+}
+
+export interface PlayerVideoIds {
+  playerId: string;
+  playerIdSuscriptor: string;
+}
+
+export interface PlayerVideoConfig extends PlayerVideoIds {
+  playerExtraAttrs?: string;
+  medioplayer?: string;
+  playerIdLirandel?: string;
+  playerIdLirandelSuscriptor?: string;
+  extraPlayerID?: Record<string, PlayerVideoIds> | null;
+}
+
+export interface SemanaSantaConfig {
+  informationLink: string;
+  show: boolean;
+  sponsorship: { imageUrl: string; link: string };
+}
+
+export interface OutbrainPlatformConfig {
+  partnerKey: string;
+  /** A plain text serves every reader. */
+  widgetId: { subscriptor: string; noSubscriptor: string } | string;
+  consentString: string;
+}
+
+export interface SensicConfig {
+  mediaId: { android: string; ios: string };
+  c1: string;
+  optin?: boolean;
+  url: { debug: string; prod: string };
+}
+
+export interface IndigitallConfig {
+  appKey: string;
+  senderId: string;
+  smallIcon: string;
+  useExternalApps: boolean;
+  tags_url: string;
+}
+
+export interface PushInterest {
+  name: string;
+  subtitle?: string;
+  default?: boolean;
+  code: string;
+}
+
+export interface MaintenanceConfig {
+  specificVersions: string[];
+}
+
+// ---------------------------------------------------------------------------------------------
+// The brand configuration source (upper-case keys)
+// ---------------------------------------------------------------------------------------------
+
+export interface BrandApis {
+  SETUP: { QUERY_PARAM: { KEY: string; VALUE: string } };
+  DEREGISTER_URL?: string;
+  API_CONTENIDO: string;
+  API_USUARIO: string;
+  SLUG?: string;
+  STATIC_DOMAIN?: string;
+  EVOLOK: { AUTHORIZE_URL: string; LOGIN: string };
+  API_GATE: { base: string; targetNonVerified: string };
+  SUSCRIPTION_URL_ANDROID?: string;
+  SUSCRIPTION_URL_IOS?: string;
+  STATS: { BASE: string; METRICS: string };
+  AUTH: {
+    LOGIN: string;
+    COMPLETE_REGISTER_URL?: string;
+    PAYWALL_URL: string;
+    NOTIFY_LOGIN_URL: string;
+    CUSTOMER_SERVICES: string;
+  };
+}
+
+export interface BrandUsuario {
+  siteId: string;
+  url_extra: string;
+}
+
+export interface BrandMulesoft {
+  login: string;
+  client_id: string;
+  client_secret: string;
+}
+
+/** Partial records of the same shape as the blocks they replace in PRE mode. */
+export type DeepPartial<T> = { [K in keyof T]?: T[K] extends object ? DeepPartial<T[K]> : T[K] };
+
+export interface BrandTexts {
+  MY_FEED: string;
+  media_name: string;
+  media_name_upper: string;
+  media_name_onboarding: string;
+  corporative_footer: string;
+  COMMON: CommonTexts;
+  USER_GUIDE: UserGuideStep[];
+  NIMBAL?: string;
+  contact?: ContactTexts;
+  baja?: string;
+  offers?: unknown;
+  cancelarSuscripcionTitulo?: string;
+  cancelarSuscripcionTelefono?: string;
+  cancelarSuscripcionTelefonoEnlace?: string;
+  cancelarSuscripcionHorario?: string;
+}
+
+export interface BrandConfig {
+  VERSION?: DesignVersion | `${DesignVersion}`;
+  MEDIO: string;
+  domain: string;
+  theme?: { name: string };
+  LOGOS: { APP: string; MY_FEED: string };
+  IMAGES: {
+    PHOTO_PLACEHOLDER: string;
+    SUBSCRIPTION: string;
+    METERED_NEWS_REMAINING: string;
+    METERED_NEWS_REMAINING_NONE: string;
+    EXCLUSIVE_CONTENT: string;
+  };
+  ICONS: { LOTTIES: ConfigLottieIcons; FIRESUBSCRIPTIONS: string; SUBSCRIPTIONS: string[] };
+  COMMON_MEDIA: MediaLibrary;
+  STATUS_BAR_COLORS: StatusBarColors;
+  NEWS_TITLE?: boolean;
+  NEWS: NewsDefinitions;
+  OFFLINE_NEWS_LINKS: string;
+  MODALS_NOTICE?: AccessModalNoticeConfigType;
+  ONBOARDING_STEPS?: OnboardingStep[];
+  accessControl: AccessControlRuleType;
+  DEEPLINK?: { urlSchema: string; targets: DeeplinkTarget[] };
+  subscriberServicePhone?: string;
+  carousel: {
+    menu: string[];
+    myFeed: { advantages: CarouselAdvantage[]; advantagesIndex: number; promosIndex: number };
+  };
+  show_topics?: boolean;
+  show_relacionadas?: boolean;
+  SHOW_VIDEO_CAROUSEL?: boolean;
+  FORCED_V1_THEME?: boolean;
+  FORCE_EDITION_QUERY_PARAM?: boolean;
+  HIDE_NOTIFICATIONS_FOOTBALL?: boolean;
+  PILLS?: Record<string, string[]>;
+  DISABLE_SUBSCRIPTOR_TYPE?: boolean;
+  maintenance?: MaintenanceConfig;
+  updateVersion?: { ios: UpdateVersionConfig; android: UpdateVersionConfig };
+  iosRaffleNoticeVersion?: string;
+  PURCHASE?: { PRIVACITY?: string; TERMS?: string; cancelButton?: string };
+  DETAIL: { MODULE_TYPES: Record<string, string> };
+  PLAYER_VIDEO?: PlayerVideoConfig;
+  semanaSanta?: SemanaSantaConfig;
+  APIs: BrandApis;
+  USUARIO: BrandUsuario;
+  ANALITICA: {
+    GOOGLE?: string;
+    SENSIC?: SensicConfig;
+    ADOBE: {
+      SECTIONS?: { MY_FEED?: string; [key: string]: string | undefined };
+      TRACKS_VIEWS?: ConfigTrackViewType;
+      TRACKS_ACTIONS?: ConfigTrackType;
+      defs?: Record<string, string>;
+    };
+  };
+  EVOLOK: { api: string; appleServiceId: string; serviceName: string; commentsCategory: string };
+  EDICIONES: EditionOption[];
+  INDIGITALL: {
+    config: IndigitallConfig;
+    alertas_edicion: Record<string, { id: string }>;
+    intereses: PushInterest[];
+  };
+  DOMINIOS: { open_in_app: string[]; open_out_app: string[] };
+  TEXTOS: BrandTexts;
+  DIDOMI: { hide: { specificVersions: string[] } };
+  NEW_RELIC: { media: string };
+  OUTBRAIN?: { android: OutbrainPlatformConfig; ios: OutbrainPlatformConfig };
+  MAPBOX?: { accessToken?: string };
+  FACEBOOK: { appId: string };
+  GOOGLE: { realmName: string; clientId: string };
+  MULESOFT: BrandMulesoft;
+  PRE?: {
+    APIs?: DeepPartial<BrandApis>;
+    USUARIO?: Partial<BrandUsuario>;
+    MULESOFT?: Partial<BrandMulesoft>;
+  };
+}
+
+/** A brand configuration module: the record and the lists exported beside it. */
+export interface BuiltInBrandConfig {
+  config: BrandConfig;
+  categories: CategoryOption[];
+  profileSections: ProfileSection[];
+  suffixesNews: string[];
+  bottomMenuOptions: BottomMenuOption[];
+  menuCarouselOptions: MenuCarouselOption[];
+}
+
+// ---------------------------------------------------------------------------------------------
+// The runtime configuration
+// ---------------------------------------------------------------------------------------------
+
+/** The app's own information, from the native app-info service. */
+export interface ConfigApp {
+  version: string;
+  build: string;
+  name: string;
+  id: string;
+}
+
+export interface ConfigCore {
+  medio: string;
+  domain: string;
+  version?: DesignVersion | `${DesignVersion}`;
+}
+
+export interface ConfigTexts {
+  myFeed: string;
+  mediaName: string;
+  mediaNameUpper: string;
+  mediaNameOnboarding: string;
+  corporativeFooter: string;
+  faqsSection: string;
+  subscriptorTypeText: string;
+  subscriberServicePhone?: string;
+  userGuide: UserGuideStep[];
+  modalsNotice?: AccessModalNoticeConfigType;
+  onboardingSteps?: OnboardingStep[];
+  nimbal?: string;
+  contact: ContactTexts | null;
+  baja: string | null;
+  cancelarSuscripcionTitulo: string | null;
+  cancelarSuscripcionTelefono: string | null;
+  cancelarSuscripcionTelefonoEnlace: string | null;
+  cancelarSuscripcionHorario: string | null;
+  customFeed: CustomFeedTexts;
+  offers?: unknown;
+}
+
+export interface ConfigMedia {
+  logos: {
+    app: LightDark;
+    myFeed: LightDark;
+    lirandel?: string;
+    sprinta?: string;
+  };
+  placeholders: {
+    image: string;
+    cover?: LightDark;
+    news?: LightDark;
+    lastHour?: { mobile?: LightDark; tablet?: LightDark };
+    pdfViewer?: LightDark;
+  };
+  images: {
+    subscription: string;
+    /** "{0}" stands for the number of articles left. */
+    newsRemaining: string;
+    noNewsRemaining: string;
+    subcriptionExclusive: string;
+    onLive?: { footballField?: string };
+    comment?: { avatar?: string };
+    userGuide?: { footer?: LightDark };
+  };
+  icons: MediaIconTables & {
+    subscriptions: { advantages: string[]; button: string };
+    lotties: ConfigLottieIcons;
+  };
+}
+
+export interface ConfigStyle {
+  isKuvoTheme: boolean;
+  statusBar: StatusBarColors;
+}
+
+export interface ConfigContent {
+  offlineNewsLink: string;
+  showTopics?: boolean;
+  showRelated?: boolean;
+  showVideoCarousel?: boolean;
+  forcedV1Theme?: boolean;
+  editions: EditionOption[];
+  forceEditionQueryParams: boolean;
+  categories: CategoryOption[];
+  redirection: {
+    openInApp: string[];
+    openOutApp: string[];
+    deeplink: { urlSchema: string; targets: DeeplinkTarget[] } | null;
+  };
+  moduleTypes: Record<string, string>;
+  carousel: {
+    menu: string[];
+    myFeed: { advantages: CarouselAdvantage[]; advantagesIndex: number; promosIndex: number };
+  };
+  profileSections: ProfileSection[];
+  newsTitle: boolean;
+  hideNotificationsFootball: boolean;
+  newsDetailOffset: number;
+  pills: Record<string, string[]> | null;
+  showDeleteAccount: boolean;
+  bottomMenuOptions: BottomMenuOption[];
+  maintenance?: MaintenanceConfig;
+  updateVersion?: { ios: UpdateVersionConfig; android: UpdateVersionConfig };
+  iosRaffleNoticeVersion?: string;
+  /** Privacy and terms links of the subscription panels; absent for brands without them. */
+  purchase?: { privacityLink?: string; termsLink?: string; cancelButton?: string };
+}
+
+export interface ConfigDefinitions {
+  news: NewsDefinitions;
+  accessControl: AccessControlRuleType;
+  disableSubscriptorType: boolean;
+  suffixesNews: string[];
+  analytics: {
+    sections: { MY_FEED?: string; [key: string]: string | undefined };
+    trackRules: { views: ConfigTrackViewType; actions: ConfigTrackType };
+  };
+}
+
+export interface ConfigApi {
+  setup: { queryParam: { enable: boolean; key: string; value: string } };
+  deregisterUrl?: string;
+  contentUrl: string;
+  userUrl: string;
+  slug?: string;
+  staticDomain?: string;
+  evolokApi: { authorizeUrl: string; login: string };
+  apiGate: { base: string; targetNonVerified: string };
+  subscription: { androidUrl?: string; iosUrl?: string };
+  stats: { base: string; metrics: string };
+  auth: {
+    login: string;
+    customerServices: string;
+    paywallUrl: string;
+    notifyLoginUrl: string;
+    completeRegisterUrl?: string;
+    siteId: string;
+    extraUrl: string;
+  };
+  nativeHttp: boolean;
+}
+
+export interface ConfigAddons {
+  playerVideo?: PlayerVideoConfig;
+  outbrain: { android: OutbrainPlatformConfig; ios: OutbrainPlatformConfig } | null;
+  semanaSanta?: SemanaSantaConfig;
+}
+
+export interface ConfigPlugins {
+  indigitall: {
+    config: IndigitallConfig;
+    alertasEdicion: Record<string, { id: string }>;
+    intereses: PushInterest[];
+  };
+  google?: string;
+  sensic: SensicConfig | null;
+  adobe: { defs?: Record<string, string>; sections: { myFeed?: string } };
+  didomi: { hide: { specificVersions: string[] } };
+  newRelic: { media: string };
+  evolok: { api: string; appleServiceId: string; serviceName: string; commentsCategory: string };
+  mapbox: { accessToken: string };
+  facebookLogin: { appId: string };
+  googleLogin: { clientId: string; realmName: string };
+  mulesoft: { login: string; clientId: string; clientSecret: string };
+}
+
+/** The runtime configuration, also the shape of the remote configuration document. */
+export interface AppConfig {
+  app: ConfigApp | null;
+  core: ConfigCore;
+  texts: ConfigTexts;
+  media: ConfigMedia;
+  style: ConfigStyle;
+  content: ConfigContent;
+  definitions: ConfigDefinitions;
+  api: ConfigApi;
+  addons: ConfigAddons;
+  plugins: ConfigPlugins;
+}

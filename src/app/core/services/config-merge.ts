@@ -1,0 +1,137 @@
+/**
+ * Which keys of the runtime configuration the remote configuration may replace. A leaf `true`
+ * lets the remote value in (merged one level deep over a local record); an inner node descends.
+ * Keys the mask does not name never change remotely.
+ */
+export interface MergeMask {
+  readonly [key: string]: true | MergeMask;
+}
+
+export const ConfigMergeMask: MergeMask = {
+  core: { medio: true, domain: true },
+  texts: {
+    myFeed: true,
+    mediaName: true,
+    mediaNameUpper: true,
+    mediaNameOnboarding: true,
+    corporativeFooter: true,
+    faqsSection: true,
+    subscriptorTypeText: true,
+    subscriberServicePhone: true,
+    contact: true,
+    baja: true,
+    cancelarSuscripcionTitulo: true,
+    cancelarSuscripcionTelefono: true,
+    cancelarSuscripcionTelefonoEnlace: true,
+    cancelarSuscripcionHorario: true,
+    offers: true,
+  },
+  content: {
+    offlineNewsLink: true,
+    showTopics: true,
+    showRelated: true,
+    showVideoCarousel: true,
+    showDeleteAccount: true,
+    editions: true,
+    categories: true,
+    carousel: { menu: true },
+    redirection: { openInApp: true, openOutApp: true },
+    maintenance: true,
+    iosRaffleNoticeVersion: true,
+    updateVersion: true,
+    purchase: { privacityLink: true, termsLink: true, cancelButton: true },
+  },
+  api: {
+    setup: { queryParam: { key: true, value: true } },
+    deregisterUrl: true,
+    contentUrl: true,
+    userUrl: true,
+    slug: true,
+    staticDomain: true,
+    evolokApi: { authorizeUrl: true, login: true },
+    apiGate: { base: true, targetNonVerified: true },
+    subscription: { androidUrl: true, iosUrl: true },
+    stats: { base: true, metrics: true },
+    auth: {
+      login: true,
+      customerServices: true,
+      paywallUrl: true,
+      notifyLoginUrl: true,
+      completeRegisterUrl: true,
+      siteId: true,
+      extraUrl: true,
+    },
+    nativeHttp: true,
+  },
+  addons: {
+    playerVideo: {
+      playerId: true,
+      playerIdSuscriptor: true,
+      playerExtraAttrs: true,
+      medioplayer: true,
+      extraPlayerID: true,
+    },
+    outbrain: true,
+    semanaSanta: true,
+  },
+  plugins: {
+    didomi: true,
+    newRelic: true,
+    evolok: true,
+    sensic: true,
+    indigitall: { intereses: true },
+    mapbox: true,
+    mulesoft: true,
+  },
+};
+
+type Tree = Record<string, unknown>;
+
+function isRecord(value: unknown): value is Tree {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function hasOwn(target: object, key: string): boolean {
+  return Object.prototype.hasOwnProperty.call(target, key);
+}
+
+/**
+ * Merges the remote document into the local configuration as the mask allows, in place, and
+ * returns the local object. Lists are replaced whole; a remote null replaces a leaf but leaves a
+ * masked branch unchanged.
+ */
+export function configMerge<T extends object>(remote: unknown, local: T, mask: MergeMask): T {
+  if (!isRecord(remote)) return local;
+  const target = local as Tree;
+  for (const key of Object.keys(mask)) {
+    if (!hasOwn(remote, key)) continue;
+    const rule = mask[key];
+    const remoteValue = remote[key];
+    if (rule === true) {
+      const localValue = target[key];
+      target[key] =
+        isRecord(localValue) && remoteValue !== null && isRecord(remoteValue)
+          ? { ...localValue, ...remoteValue }
+          : remoteValue;
+    } else if (isRecord(remoteValue)) {
+      if (!isRecord(target[key])) target[key] = {};
+      configMerge(remoteValue, target[key] as Tree, rule);
+    }
+  }
+  return local;
+}
+
+/** Copies into the target exactly the keys of the source that the mask names, with its nesting. */
+export function filterApiConfig(target: Tree, source: unknown, mask: MergeMask): Tree {
+  const from = isRecord(source) ? source : {};
+  for (const key of Object.keys(mask)) {
+    const rule = mask[key];
+    if (rule === true) {
+      target[key] = from[key];
+    } else {
+      if (!isRecord(target[key])) target[key] = {};
+      filterApiConfig(target[key] as Tree, from[key], rule);
+    }
+  }
+  return target;
+}

@@ -1,0 +1,44 @@
+import type { ConfigLottieIcons } from '../../../../app/core/entities/config/media';
+
+const ADD_NEGATIVE = {
+  selected: 'assets/lotties/icon-anadir-negativo.json',
+  unselected: 'assets/lotties/icon-anadir-negativo-inverso.json',
+};
+
+/** The regional family's animated icons in the red theme; `classSpecs` style the player. */
+export const LOTTIES_ZARN_RED: ConfigLottieIcons = {
+  fav: {
+    normal: 'assets/lotties/red-theme/icon-favorito.json',
+    reverse: 'assets/lotties/red-theme/icon-favorito-inverso.json',
+  },
+  favGrey: {
+    normal: 'assets/lotties/icon-favorito-grey-border.json',
+    reverse: 'assets/lotties/icon-favorito-inverso-grey-border.json',
+  },
+  myFeed: {
+    interest: {
+      icons: {
+        selected: 'assets/lotties/icon-anadir-positivo.json',
+        unselected: 'assets/lotties/icon-anadir-positivo-inverso.json',
+      },
+      classSpecs: { maxWidth: '25px' },
+    },
+    building: {
+      icon: 'assets/lotties/red-theme/lottie-building.json',
+      classSpecs: { height: '149px', width: '149px' },
+    },
+  },
+  notification: { icons: ADD_NEGATIVE, classSpecs: { maxWidth: '25px', paddingTop: '2px' } },
+  sign: {
+    icons: ADD_NEGATIVE,
+    classSpecs: { maxWidth: '16px', paddingTop: '0', paddingBottom: '2px' },
+  },
+  newsletter: { icons: ADD_NEGATIVE, classSpecs: { width: '30px' } },
+  interest: { icons: ADD_NEGATIVE, classSpecs: {} },
+  settings: { icons: ADD_NEGATIVE, classSpecs: { maxWidth: '25px', paddingTop: '1px' } },
+  lastMinute: { icon: 'assets/lotties/ultima-hora-check.json', classSpecs: { width: '30px' } },
+  latestNotifications: {
+    icon: 'assets/lotties/ultima-hora-check.json',
+    classSpecs: { width: '38px' },
+  },
+};
