@@ -1,0 +1,35 @@
+import { TestBed } from '@angular/core/testing';
+import type { EditionOption } from '../entities/config/config';
+import { ConfigService } from './config.service';
+import { EditionService } from './edition.service';
+
+function serviceWith(editions: EditionOption[]) {
+  TestBed.configureTestingModule({
+    providers: [{ provide: ConfigService, useValue: { content: { editions } } }],
+  });
+  return TestBed.inject(EditionService);
+}
+
+describe('EditionService.getEditionAsSlug', () => {
+  const two = [
+    { name: 'General', value: 'general', default: true },
+    { name: 'Sevilla', value: 'sevilla' },
+  ];
+
+  it.each([
+    [two, 'sevilla', 'sevilla'],
+    [two, 'general', ''],
+    [[{ name: 'General', value: 'general', default: true }], 'sevilla', ''],
+    [
+      [
+        { name: 'A', value: 'a' },
+        { name: 'B', value: 'b' },
+      ],
+      'b',
+      '',
+    ],
+    [[], 'b', ''],
+  ])('editions %j, edition %s: "%s"', (editions, edition, slug) => {
+    expect(serviceWith(editions).getEditionAsSlug(edition)).toBe(slug);
+  });
+});

@@ -1,0 +1,159 @@
+import {
+  HttpClient,
+  HttpErrorResponse,
+  provideHttpClient,
+  withInterceptorsFromDi,
+} from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { firstValueFrom } from 'rxjs';
+import {
+  NativeHttpClient,
+  NativeHttpRequest,
+  NativeHttpResponse,
+} from '../../core/native/native-http';
+import { ConfigService } from '../../core/services/config.service';
+import { provideAppInterceptors } from './index';
+
+const KEY = 'x-tervalia-evolok-environment';
+
+function setUp(api: { enable: boolean; key?: string; value?: string; nativeHttp?: boolean }) {
+  const config = {
+    api: {
+      setup: { queryParam: { enable: api.enable, key: api.key ?? KEY, value: api.value ?? 'pro' } },
+      nativeHttp: !!api.nativeHttp,
+    },
+  };
+  const native = { request: vi.fn<(request: NativeHttpRequest) => Promise<NativeHttpResponse>>() };
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(withInterceptorsFromDi()),
+      provideHttpClientTesting(),
+      ...provideAppInterceptors(),
+      { provide: ConfigService, useValue: config },
+      { provide: NativeHttpClient, useValue: native },
+    ],
+  });
+  vi.spyOn(console, 'info').mockImplementation(() => undefined);
+  return {
+    http: TestBed.inject(HttpClient),
+    backend: TestBed.inject(HttpTestingController),
+    config,
+    native,
+  };
+}
+
+describe('QueryParamInterceptor', () => {
+  it.each([
+    [
+      'GET',
+      'https://api.example.com/cover?portion=0',
+      `https://api.example.com/cover?portion=0&${KEY}=pro`,
+    ],
+    ['GET', 'https://api.example.com/cover', `https://api.example.com/cover?${KEY}=pro`],
+    ['POST', 'https://api.example.com/favorites', `https://api.example.com/favorites?${KEY}=pro`],
+    ['PUT', 'https://api.example.com/profile', `https://api.example.com/profile?${KEY}=pro`],
+    ['DELETE', 'https://api.example.com/device/1', `https://api.example.com/device/1?${KEY}=pro`],
+  ])('%s %s carries the parameter', (method, url, sent) => {
+    const { http, backend } = setUp({ enable: true });
+    http.request(method, url, { body: {} }).subscribe();
+    const request = backend.expectOne(() => true);
+    expect(request.request.urlWithParams).toBe(sent);
+    request.flush({});
+  });
+
+  it('replaces a parameter of the same name and reads the setting at each request', () => {
+    const { http, backend, config } = setUp({ enable: true });
+    http.get('https://api.example.com/a', { params: { [KEY]: 'other', page: '2' } }).subscribe();
+    expect(backend.expectOne(() => true).request.urlWithParams).toBe(
+      `https://api.example.com/a?${KEY}=pro&page=2`,
+    );
+    config.api.setup.queryParam.value = 'pre';
+    http.get('https://api.example.com/b').subscribe();
+    expect(backend.expectOne(() => true).request.urlWithParams).toBe(
+      `https://api.example.com/b?${KEY}=pre`,
+    );
+  });
+
+  it.each([
+    ['disabled', { enable: false }],
+    ['without a key', { enable: true, key: '' }],
+  ])('leaves requests unchanged when %s', (_case, api) => {
+    const { http, backend } = setUp(api);
+    http.get('https://api.example.com/a').subscribe();
+    expect(backend.expectOne(() => true).request.urlWithParams).toBe('https://api.example.com/a');
+  });
+});
+
+describe('HttpConfigInterceptor', () => {
+  it('sends GET natively with first header values, the agent and the parameter', async () => {
+    const { http, backend, native } = setUp({ enable: true, nativeHttp: true });
+    native.request.mockResolvedValue({
+      status: 200,
+      headers: { 'content-type': 'application/json' },
+      url: 'https://api.example.com/a',
+      data: { ok: 1 },
+    });
+    const body = await firstValueFrom(
+      http.get('https://api.example.com/a', {
+        headers: { 'X-Twice': ['first', 'second'] },
+        params: { page: '1' },
+      }),
+    );
+    expect(body).toEqual({ ok: 1 });
+    backend.expectNone(() => true);
+    expect(native.request).toHaveBeenCalledWith({
+      url: 'https://api.example.com/a',
+      method: 'GET',
+      responseType: 'json',
+      headers: { 'X-Twice': 'first', 'User-Agent': 'environment=pro' },
+      params: { page: '1', [KEY]: 'pro', 'User-Agent': 'environment=pro' },
+    });
+  });
+
+  it.each([204, 404, 500])(
+    'a native answer with status %d reaches the caller as an error',
+    async (status) => {
+      const { http, native } = setUp({ enable: true, nativeHttp: true });
+      native.request.mockResolvedValue({
+        status,
+        headers: {},
+        url: 'https://api.example.com/a',
+        data: 'nope',
+      });
+      const error = await firstValueFrom(http.get('https://api.example.com/a')).catch(
+        (e: unknown) => e,
+      );
+      expect(error).toBeInstanceOf(HttpErrorResponse);
+      expect((error as HttpErrorResponse).status).toBe(status);
+      expect((error as HttpErrorResponse).error).toBe('nope');
+    },
+  );
+
+  it('a failure of the native client is an error with status 0', async () => {
+    const { http, native } = setUp({ enable: true, nativeHttp: true });
+    const failure = new Error('offline');
+    native.request.mockRejectedValue(failure);
+    const error = (await firstValueFrom(http.get('https://api.example.com/a')).catch(
+      (e: unknown) => e,
+    )) as HttpErrorResponse;
+    expect(error.status).toBe(0);
+    expect(error.error).toBe(failure);
+  });
+
+  it('a POST goes through the web client, with its parameter', () => {
+    const { http, backend, native } = setUp({ enable: true, nativeHttp: true });
+    http.post('https://api.example.com/a', { x: 1 }).subscribe();
+    expect(backend.expectOne(() => true).request.urlWithParams).toBe(
+      `https://api.example.com/a?${KEY}=pro`,
+    );
+    expect(native.request).not.toHaveBeenCalled();
+  });
+
+  it('a non-2xx answer of the web client is an error', async () => {
+    const { http, backend } = setUp({ enable: true });
+    const result = firstValueFrom(http.get('https://api.example.com/a')).catch((e: unknown) => e);
+    backend.expectOne(() => true).flush('gone', { status: 410, statusText: 'Gone' });
+    expect(((await result) as HttpErrorResponse).status).toBe(410);
+  });
+});
