@@ -1,4 +1,4 @@
-// The paywall's authorize call, standing in for the outside metering service. The article id
+// The paywall's authorize call (any ".../authorize/json"), standing in for the outside metering service. The article id
 // picks a scenario from fixtures/paywall/authorize/: ids beginning with "allowed", "exceeded"
 // or "refused" answer that fixture; any other id runs a real meter per reader device
 // ("ev_did"), counting one article per call up to the fixture's max, then answering exceeded.
@@ -62,4 +62,6 @@ async function authorize(req, url) {
   return { json: { result: 'ALLOW_ACCESS', activeMeter: { max: meter.max, count }, sessionKeys } };
 }
 
-export const routes = [{ method: 'GET', path: /^\/paywall\//, handle: authorize }];
+// The configured authorize addresses end in ".../authorize/json?" (production and PRE hosts
+// differ only in their prefix).
+export const routes = [{ method: 'GET', path: /\/authorize(?:\/json)?\/?$/, handle: authorize }];

@@ -14,7 +14,7 @@ async function call(path, init) {
 
 const authorize = (articleId, sid = '', did = '') =>
   call(
-    `/paywall/authorize?evk_KEY=%22guid%7Csig%7C1%22&articleId=${articleId}&ev_sid=${sid}&ev_did=${did}`,
+    `/identity-auth/evolok-ad-web/api/3.0/authorize/json?evk_KEY=%22guid%7Csig%7C1%22&articleId=${articleId}&ev_sid=${sid}&ev_did=${did}`,
   );
 
 describe('paywall authorize', () => {
@@ -39,6 +39,6 @@ describe('paywall authorize', () => {
   });
 
   test('a call without the credentials parameter is refused', async () => {
-    assert.equal((await call('/paywall/authorize?articleId=n')).status, 400);
+    assert.equal((await call('/identity-test/acd/api/3.0/authorize/json?articleId=n')).status, 400);
   });
 });
