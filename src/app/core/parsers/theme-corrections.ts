@@ -179,7 +179,7 @@ export interface ThemeCorrectionContext {
   /** The design version of the configuration ("v1", "v2", "v3"). */
   designVersion: string;
   /** The configuration forces the first-generation look (`isForcedVersion1`). */
-  forcedVersion1: boolean;
+  forcedVersion1?: boolean;
   portion: number;
   urgent: UrgentNewsItem[];
 }
