@@ -19,12 +19,12 @@ export interface NativeHttpResponse {
   data: unknown;
 }
 
-/** The device's HTTP client; tests give a fake. */
+/** The device's HTTP client (in a browser it falls back to fetch); tests give a fake. */
+@Injectable({ providedIn: 'root', useFactory: () => new CapacitorNativeHttpClient() })
 export abstract class NativeHttpClient {
   abstract request(request: NativeHttpRequest): Promise<NativeHttpResponse>;
 }
 
-@Injectable()
 export class CapacitorNativeHttpClient extends NativeHttpClient {
   async request(request: NativeHttpRequest): Promise<NativeHttpResponse> {
     const answer = await CapacitorHttp.request({

@@ -1,5 +1,6 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { StatusBar, Style } from '@capacitor/status-bar';
+import { NativePlatform } from './native-platform';
 
 /** The style handed to the native status bar; `Dark` is for dark bars with light text. */
 export enum StatusBarStyle {
@@ -8,7 +9,12 @@ export enum StatusBarStyle {
   Default = 'DEFAULT',
 }
 
-/** The device's status bar. Reached only on a device; tests give a fake. */
+/** The device's status bar; a browser has none. Tests give a fake. */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () =>
+    inject(NativePlatform).isDevice() ? new CapacitorStatusBar() : new WebStatusBar(),
+})
 export abstract class NativeStatusBar {
   abstract setStyle(style: StatusBarStyle): Promise<void>;
   abstract setBackgroundColor(color: string): Promise<void>;
@@ -18,7 +24,6 @@ export abstract class NativeStatusBar {
   abstract show(): Promise<void>;
 }
 
-@Injectable()
 export class CapacitorStatusBar extends NativeStatusBar {
   setStyle(style: StatusBarStyle): Promise<void> {
     return StatusBar.setStyle({ style: style as unknown as Style });
@@ -35,4 +40,14 @@ export class CapacitorStatusBar extends NativeStatusBar {
   show(): Promise<void> {
     return StatusBar.show();
   }
+}
+
+export class WebStatusBar extends NativeStatusBar {
+  async setStyle(): Promise<void> {}
+  async setBackgroundColor(): Promise<void> {}
+  async getColor(): Promise<string | undefined> {
+    return undefined;
+  }
+  async hide(): Promise<void> {}
+  async show(): Promise<void> {}
 }
