@@ -1,0 +1,96 @@
+import { Injectable, inject } from '@angular/core';
+import { Browser } from '@capacitor/browser';
+import { AppLauncher } from '@capacitor/app-launcher';
+import { EMPTY, Observable, Subject, filter } from 'rxjs';
+import { NativePlatform } from './native-platform';
+import { ListenerHandle, openWebTab } from './listener-handle';
+
+export type InAppBrowserEventType = 'loadstart' | 'loadstop' | 'message' | 'exit';
+
+/** A page event of the in-app browser: `url` with "loadstart", `data` with "message". */
+export interface InAppBrowserEvent {
+  type: InAppBrowserEventType;
+  url?: string;
+  data?: unknown;
+}
+
+/** Option name to "yes"/"no" or a caption, as the in-app browser takes them. */
+export type InAppBrowserOptions = Record<string, string>;
+
+/** One opened in-app browser: its page events, page styling and scripting, and closing. */
+export interface InAppBrowserRef {
+  on(type: InAppBrowserEventType): Observable<InAppBrowserEvent>;
+  insertCSS(code: string): Promise<void>;
+  executeScript(code: string): Promise<void>;
+  close(): void;
+}
+
+/**
+ * The browser view laid over the app. `create` throws when no browser can be opened. The
+ * target "_system" hands the page to the platform's own browser.
+ */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () =>
+    inject(NativePlatform).isDevice() ? new CapacitorInAppBrowser() : new WebInAppBrowser(),
+})
+export abstract class InAppBrowser {
+  abstract create(url: string, target: string, options: InAppBrowserOptions): InAppBrowserRef;
+}
+
+/** A browser that reports only what it sees through the given event source. */
+class ReportingBrowserRef implements InAppBrowserRef {
+  readonly events = new Subject<InAppBrowserEvent>();
+
+  constructor(private readonly closer: () => void = () => undefined) {}
+
+  on(type: InAppBrowserEventType): Observable<InAppBrowserEvent> {
+    return this.events.pipe(filter((event) => event.type === type));
+  }
+  insertCSS(): Promise<void> {
+    return Promise.resolve();
+  }
+  executeScript(): Promise<void> {
+    return Promise.resolve();
+  }
+  close(): void {
+    this.closer();
+  }
+}
+
+/**
+ * The device's browser sheet. It tells when a page has loaded and when the reader closed it;
+ * it reports no page addresses or messages and cannot style or script the page.
+ */
+export class CapacitorInAppBrowser extends InAppBrowser {
+  create(url: string, target: string): InAppBrowserRef {
+    if (target === '_system') {
+      void AppLauncher.openUrl({ url });
+      return new ReportingBrowserRef();
+    }
+    const ref = new ReportingBrowserRef(() => void Browser.close());
+    const handles: Promise<ListenerHandle>[] = [
+      Browser.addListener('browserPageLoaded', () => ref.events.next({ type: 'loadstop' })),
+      Browser.addListener('browserFinished', () => {
+        ref.events.next({ type: 'exit' });
+        ref.events.complete();
+        handles.forEach((handle) => void handle.then((h) => h.remove()));
+      }),
+    ];
+    void Browser.open({ url });
+    return ref;
+  }
+}
+
+/** Desktop fallback: a new tab, of which nothing more is known. */
+export class WebInAppBrowser extends InAppBrowser {
+  create(url: string): InAppBrowserRef {
+    openWebTab(url);
+    return {
+      on: () => EMPTY,
+      insertCSS: () => Promise.resolve(),
+      executeScript: () => Promise.resolve(),
+      close: () => undefined,
+    };
+  }
+}
