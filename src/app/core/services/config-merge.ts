@@ -135,3 +135,19 @@ export function filterApiConfig(target: Tree, source: unknown, mask: MergeMask):
   }
   return target;
 }
+
+/** No body, null, 0 and the empty text count as no answer of the remote configuration. */
+export function isEmptyConfigAnswer(body: unknown): boolean {
+  return body === undefined || body === null || body === 0 || body === '';
+}
+
+/** The remote document is the answer's `data` when that holds a value, else the answer itself. */
+export function unwrapConfigDocument(answer: unknown): unknown {
+  if (isRecord(answer) && hasOwn(answer, 'data')) {
+    const data = answer['data'];
+    if (data !== null && data !== undefined && data !== false && data !== 0 && data !== '') {
+      return data;
+    }
+  }
+  return answer;
+}

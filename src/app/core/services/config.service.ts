@@ -21,7 +21,14 @@ import { NativePlatform } from '../native/native-platform';
 import { PreferencesStore } from '../native/preferences-store';
 import { ApiEndpoints, buildApiEndpoints } from './api-endpoints';
 import { configMap } from './config-map';
-import { ConfigMergeMask, MergeMask, configMerge, filterApiConfig } from './config-merge';
+import {
+  ConfigMergeMask,
+  MergeMask,
+  configMerge,
+  filterApiConfig,
+  isEmptyConfigAnswer,
+  unwrapConfigDocument,
+} from './config-merge';
 import { maskConfigSecrets } from './config-secrets';
 import { BUILD_FLAGS, BUILT_IN_BRAND_CONFIG, CONFIG_SETTINGS } from './config.tokens';
 import { LoggerService } from './logger.service';
@@ -243,7 +250,7 @@ export class ConfigService {
     if (abandoned()) return;
 
     let document: unknown;
-    if (answer.ok && !isEmptyAnswer(answer.body)) {
+    if (answer.ok && !isEmptyConfigAnswer(answer.body)) {
       this.logger.debug(`${LOAD_TAG} saving config to localstorage`);
       this.storeCopy(answer.body);
       document = answer.body;
@@ -252,7 +259,7 @@ export class ConfigService {
       if (abandoned()) return;
     }
 
-    const unwrapped = unwrap(document);
+    const unwrapped = unwrapConfigDocument(document);
     this._appConfig = configMerge(unwrapped, this._appConfig, ConfigMergeMask);
     this.logger.debug(`${LOAD_TAG} config updated via API`);
     this.printApiConfig();
@@ -314,20 +321,4 @@ export class ConfigService {
       return undefined;
     }
   }
-}
-
-/** No body, null, 0 and the empty text count as no answer. */
-function isEmptyAnswer(body: unknown): boolean {
-  return body === undefined || body === null || body === 0 || body === '';
-}
-
-/** The document is the answer's `data` when that holds a value, else the answer itself. */
-function unwrap(answer: unknown): unknown {
-  if (typeof answer === 'object' && answer !== null && 'data' in answer) {
-    const data = (answer as { data: unknown }).data;
-    if (data !== null && data !== false && data !== 0 && data !== '' && data !== undefined) {
-      return data;
-    }
-  }
-  return answer;
 }
