@@ -1,0 +1,71 @@
+import { DestroyRef, Type, inject, signal } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import type { CoverAdvertising } from '../../core/entities/cover';
+import {
+  COVER_COMPONENTS,
+  mergeCoverComponents,
+} from '../../core/services/news-catalog/cover-component-registry';
+import { SessionService } from '../../core/services/session.service';
+import { UserAccessControlService } from '../../core/services/user-access-control.service';
+
+/** Width from which a group builds its tablet layout at creation. */
+export const GROUP_TABLET_MIN_WIDTH = 768;
+
+/** The cards and ad slot the groups place, as their families register them by selector. */
+export interface GroupChildren {
+  bigNews: Type<unknown> | null;
+  littleNews: Type<unknown> | null;
+  advertising: Type<unknown> | null;
+}
+
+export function injectGroupChildren(): GroupChildren {
+  const registered = mergeCoverComponents(inject(COVER_COMPONENTS));
+  return {
+    bigNews: registered.get('app-big-news') ?? null,
+    littleNews: registered.get('app-little-news') ?? null,
+    advertising: registered.get('app-advertising-smart') ?? null,
+  };
+}
+
+/**
+ * Which of the two layouts a group builds: only the one the width at creation calls for, and
+ * both once the device has been rotated (the visible one then follows the width, by CSS).
+ */
+export function injectGroupLayout() {
+  const view = inject(DOCUMENT).defaultView;
+  const narrow = (view?.innerWidth ?? 0) < GROUP_TABLET_MIN_WIDTH;
+  const loadMobile = signal(narrow);
+  const loadTablet = signal(!narrow);
+  if (view) {
+    const rotated = () => {
+      loadMobile.set(true);
+      loadTablet.set(true);
+    };
+    view.addEventListener('orientationchange', rotated);
+    inject(DestroyRef).onDestroy(() => view.removeEventListener('orientationchange', rotated));
+  }
+  return { loadMobile: loadMobile.asReadonly(), loadTablet: loadTablet.asReadonly() };
+}
+
+/**
+ * Whether an ad box of a group is drawn for the reader: the ad rule for a non-premium page and
+ * the ad's subscriber flag, or a native ad flagged for subscribers. Evaluated again on every
+ * session change, like the rest of the cover's ads.
+ */
+export function injectGroupAdGate(): (ad: CoverAdvertising | null | undefined) => boolean {
+  const access = inject(UserAccessControlService);
+  const session = signal(0);
+  inject(SessionService)
+    .changesUserData()
+    .pipe(takeUntilDestroyed())
+    .subscribe(() => session.update((n) => n + 1));
+  return (ad) => {
+    session();
+    if (!ad) return false;
+    return (
+      !!access.isAdAllowed(false, ad.subscriber) ||
+      (!!ad.name?.includes('native') && !!ad.subscriber)
+    );
+  };
+}

@@ -1,0 +1,71 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { NgComponentOutlet, NgTemplateOutlet } from '@angular/common';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonCol, IonGrid, IonItem, IonRow } from '@ionic/angular';
+import type { CoverItem, GdpData } from '../../core/entities/cover';
+import type { TematicaGroup } from '../../core/parsers/cover-entries';
+import { SessionService } from '../../core/services/session.service';
+import { CodeComponent } from '../factory/code.component';
+import { injectGroupAdGate, injectGroupChildren, injectGroupLayout } from './group-children';
+
+/**
+ * A first-generation thematic group: its heading snippet, then its news; on tablets a
+ * subscriber gets the news in two columns, any other reader the news beside the ads.
+ */
+@Component({
+  selector: 'app-group-tematica',
+  imports: [NgComponentOutlet, NgTemplateOutlet, IonGrid, IonRow, IonCol, IonItem, CodeComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styleUrl: './cover-groups.scss',
+  templateUrl: './group-tematica.component.html',
+})
+export class GroupTematicaComponent {
+  private readonly session = inject(SessionService);
+
+  readonly coverTematica = input<TematicaGroup | null>();
+  readonly gdp = input<GdpData>();
+  readonly from = input<string>();
+  readonly newsSection = input<string>();
+
+  protected readonly children = injectGroupChildren();
+  private readonly layout = injectGroupLayout();
+  readonly loadMobile = this.layout.loadMobile;
+  readonly loadTablet = this.layout.loadTablet;
+  protected readonly showAd = injectGroupAdGate();
+
+  readonly isSuscriptor = signal(false);
+
+  protected readonly leftColumn = computed(() => {
+    const news = this.coverTematica()?.itemsNews ?? [];
+    return this.isSuscriptor() ? news.slice(0, 2) : news;
+  });
+  protected readonly rightColumn = computed(() =>
+    this.isSuscriptor() ? (this.coverTematica()?.itemsNews ?? []).slice(2) : [],
+  );
+
+  constructor() {
+    this.session
+      .changesUserData()
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.isSuscriptor.set(this.session.isSuscriptor()));
+  }
+
+  protected isBig(item: CoverItem): boolean {
+    return item.news?.display?.viewType === 'bigPhoto';
+  }
+
+  protected cardInputs(item: CoverItem, type?: string): Record<string, unknown> {
+    const inputs: Record<string, unknown> = {
+      newsSection: this.newsSection(),
+      newsData: item.news,
+      isNewsFavorite: item.news?.isNewsFavorite,
+      from: this.from(),
+    };
+    if (type) inputs['type'] = type;
+    return inputs;
+  }
+
+  protected adInputs(item: CoverItem): Record<string, unknown> {
+    return { gdp: this.gdp(), advertising: item.advertising };
+  }
+}
