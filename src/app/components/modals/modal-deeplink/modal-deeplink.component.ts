@@ -1,0 +1,50 @@
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { NativePlatform } from '../../../core/native/native-platform';
+import { ConfigService } from '../../../core/services/config.service';
+import { ModalCloseButtonComponent } from '../modal-close-button.component';
+import { modalBoxClasses } from '../modal-box-classes';
+
+/** What the opener gets back from the first button; any other closing returns nothing. */
+export interface DeeplinkModalResult {
+  accept: true;
+}
+
+/** Asks whether to open a link in another app of the group. */
+@Component({
+  selector: 'app-modal-deeplink',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ModalCloseButtonComponent],
+  templateUrl: './modal-deeplink.component.html',
+  styleUrl: './modal-deeplink.component.scss',
+})
+export class ModalDeeplinkComponent {
+  private readonly modalController = inject(ModalController);
+  private readonly platform = inject(NativePlatform);
+  private readonly config = inject(ConfigService);
+
+  @Input() message = '';
+  @Input() button?: string;
+  @Input() buttonTwo?: string;
+  @Input() cssClass?: string;
+  /** Set by the UI kit when it presents this component as a modal. */
+  modal?: HTMLIonModalElement;
+
+  protected readonly closeIcon = this.config.media?.icons?.modals?.close;
+
+  protected get boxClasses(): string {
+    return modalBoxClasses(this.platform.platformName(), this.cssClass);
+  }
+
+  accept(): void {
+    void this.close({ accept: true });
+  }
+
+  exit(): void {
+    void this.close(undefined);
+  }
+
+  private close(data: DeeplinkModalResult | undefined): Promise<boolean> {
+    return this.modal ? this.modal.dismiss(data) : this.modalController.dismiss(data);
+  }
+}
