@@ -1,0 +1,112 @@
+// The user API's favourite and visited news, and the metrics service's visit report. Lists live
+// in memory per account ("uid"), seeded from fixtures/covers/user-news.json; every request must
+// carry the signed query, or it is refused like the real API does.
+import { readFile } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const seedFile = join(
+  dirname(fileURLToPath(import.meta.url)),
+  '..',
+  'fixtures',
+  'covers',
+  'user-news.json',
+);
+const BASE = '^\\/user-api(?:-pre)?\\/news\\/';
+const PAGE_SIZE = 10;
+
+const accounts = new Map();
+/** Visits reported to the metrics service, newest last, for tests to read. */
+export const visits = [];
+
+export function resetNewsUser() {
+  accounts.clear();
+  visits.length = 0;
+}
+
+async function accountOf(uid, host) {
+  if (!accounts.has(uid)) {
+    const text = await readFile(seedFile, 'utf8');
+    const seed = JSON.parse(text.replaceAll('{{STATIC}}', `http://${host}/static`));
+    const own = seed.accounts?.[uid] ?? seed.default;
+    accounts.set(
+      uid,
+      structuredClone({ favorites: own.favorites ?? [], visited: own.visited ?? [] }),
+    );
+  }
+  return accounts.get(uid);
+}
+
+function signedUid(url) {
+  const uid = url.searchParams.get('uid');
+  const signature = url.searchParams.get('uidSignature');
+  return uid && signature ? uid : null;
+}
+
+const unauthorized = { status: 401, json: { message: 'Invalid signature' } };
+
+function signed(handle) {
+  return async (req, url, body, match) => {
+    const uid = signedUid(url);
+    if (!uid) return unauthorized;
+    return handle(await accountOf(uid, req.headers.host ?? '127.0.0.1'), url, match);
+  };
+}
+
+export const routes = [
+  {
+    method: 'GET',
+    path: new RegExp(BASE + 'isfavorite\\/?$'),
+    handle: signed((account, url) => {
+      const ids = (url.searchParams.get('news') ?? '').split(',').filter(Boolean);
+      const saved = new Set(account.favorites.map((entry) => entry.recid));
+      return { json: { data: { favorites: ids.map((id) => ({ [id]: saved.has(id) })) } } };
+    }),
+  },
+  {
+    method: 'GET',
+    path: new RegExp(BASE + 'favorite\\/?$'),
+    handle: signed((account, url) => {
+      const page = url.searchParams.get('page');
+      if (page === null) return { json: { data: { news: account.favorites } } };
+      const start = (Math.max(1, Number(page) || 1) - 1) * PAGE_SIZE;
+      return { json: { data: { news: account.favorites.slice(start, start + PAGE_SIZE) } } };
+    }),
+  },
+  {
+    method: 'POST',
+    path: new RegExp(BASE + 'favorite\\/([^/]+)\\/delete\\/?$'),
+    handle: signed((account, url, match) => {
+      const id = decodeURIComponent(match[1]);
+      account.favorites = account.favorites.filter((entry) => entry.recid !== id);
+      return { json: { data: { recid: id, favorite: false } } };
+    }),
+  },
+  {
+    method: 'POST',
+    path: new RegExp(BASE + 'favorite\\/([^/]+)\\/?$'),
+    handle: signed((account, url, match) => {
+      const id = decodeURIComponent(match[1]);
+      if (!account.favorites.some((entry) => entry.recid === id)) {
+        account.favorites.unshift({ recid: id, header: { headline: `Noticia ${id}` } });
+      }
+      return { json: { data: { recid: id, favorite: true } } };
+    }),
+  },
+  {
+    method: 'GET',
+    path: new RegExp(BASE + 'visited\\/?$'),
+    handle: signed((account) => ({ json: { data: { visited: account.visited } } })),
+  },
+  {
+    method: 'GET',
+    path: /^\/metrics\/stats\/v2\/visit\/?$/,
+    handle: (req, url) => {
+      if (url.searchParams.get('click_type') !== '1' || !url.searchParams.get('id_user')) {
+        return { status: 400, json: { error: 'visit without user or click type' } };
+      }
+      visits.push(Object.fromEntries(url.searchParams));
+      return { json: { data: { ok: true } } };
+    },
+  },
+];
