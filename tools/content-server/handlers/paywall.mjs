@@ -1,7 +1,8 @@
-// The paywall's authorize call (any ".../authorize/json"), standing in for the outside metering service. The article id
-// picks a scenario from fixtures/paywall/authorize/: ids beginning with "allowed", "exceeded"
-// or "refused" answer that fixture; any other id runs a real meter per reader device
-// ("ev_did"), counting one article per call up to the fixture's max, then answering exceeded.
+// The paywall's authorize call (any ".../authorize/json"), standing in for the outside
+// metering service. The article id picks a scenario from fixtures/paywall/authorize/: ids
+// beginning with "allowed", "exceeded" or "refused" answer that fixture; any other id runs a
+// real meter per reader device ("ev_did"), counting one article per call up to the fixture's
+// max, then answering exceeded.
 import { readFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
