@@ -1,0 +1,150 @@
+import { Injectable, OnDestroy, inject } from '@angular/core';
+import { BehaviorSubject, Observable, map, of, tap, throwError } from 'rxjs';
+import { LoggerService } from './logger.service';
+import { NewsProviderService } from './news-provider.service';
+import { FavoriteNewsEntry, FavoriteRecord } from './news-provider/news-queries';
+import { SessionService } from './session.service';
+import { Storage } from './storage.service';
+
+/** News id -> true for every saved news; absence means not saved, as far as the app knows. */
+export type FavoriteMap = Record<string, true>;
+
+export const FAVORITE_STORAGE_KEY = 'favoriteIdList';
+
+/** Raised, without any request, when a favourite change names no news. */
+export class MissingNewsIdError extends Error {
+  constructor() {
+    super('No news id');
+  }
+}
+
+/** One record per entry of the server's list that has a `recid`. */
+export function favoriteListMap(entries: readonly FavoriteNewsEntry[]): FavoriteRecord[] {
+  return entries.filter((entry) => !!entry?.recid).map((entry) => ({ [entry.recid!]: true }));
+}
+
+/**
+ * The reader's saved news: a mirror of what the app has learnt from the user API and of the
+ * reader's own actions, published to the bookmark marks of cards and pages.
+ */
+@Injectable({ providedIn: 'root' })
+export class NewsFavoriteService implements OnDestroy {
+  private readonly provider = inject(NewsProviderService);
+  private readonly session = inject(SessionService);
+  private readonly storage = inject(Storage);
+  private readonly logger = inject(LoggerService);
+
+  private favorites: FavoriteMap = {};
+  private readonly stream = new BehaviorSubject<FavoriteMap>(this.favorites);
+
+  constructor() {
+    void this.loadFromStorage();
+  }
+
+  /** The map as it is now, then after every update (also updates that changed nothing). */
+  changes(): Observable<FavoriteMap> {
+    return this.stream.asObservable();
+  }
+
+  isNewsFavorite(id: string): Observable<boolean | null | undefined> {
+    if (!id) return of(false);
+    return this.provider
+      .isUserNewsFavorite(this.session.getLoggedUserData(), id)
+      .pipe(tap((answer) => this.updateFavoriteList([{ [id]: answer }])));
+  }
+
+  areNewsFavorites(ids: readonly string[]): Observable<FavoriteMap> {
+    const known = (ids ?? []).filter((id) => !!id);
+    const answer = known.length
+      ? this.provider.areUserNewsFavorites(this.session.getLoggedUserData(), known)
+      : of([]);
+    return answer.pipe(
+      tap((records) => this.updateFavoriteList(records)),
+      map(() => this.favorites),
+    );
+  }
+
+  getFavoriteNews(): Observable<FavoriteNewsEntry[]> {
+    return this.provider
+      .getUserFavoriteNews(this.session.getLoggedUserData())
+      .pipe(tap((entries) => this.updateFavoriteList(favoriteListMap(entries))));
+  }
+
+  getFavoriteNewsPaginated(page: number): Observable<FavoriteNewsEntry[]> {
+    return this.provider
+      .getUserFavoriteNews(this.session.getLoggedUserData(), page)
+      .pipe(tap((entries) => this.updateFavoriteList(favoriteListMap(entries))));
+  }
+
+  /** Fails without a request when no id is given, so the caller keeps its mark as it was. */
+  addToFavoriteNews(id: string): Observable<unknown> {
+    if (!id) return throwError(() => new MissingNewsIdError());
+    return this.provider
+      .addToFavoriteNews(this.session.getLoggedUserData(), id)
+      .pipe(tap(() => this.updateFavoriteList([{ [id]: true }])));
+  }
+
+  /** Fails without a request when no id is given, so the caller keeps its mark as it was. */
+  deleteFromFavoriteNews(id: string): Observable<unknown> {
+    if (!id) return throwError(() => new MissingNewsIdError());
+    return this.provider
+      .deleteFromFavoriteNews(this.session.getLoggedUserData(), id)
+      .pipe(tap(() => this.updateFavoriteList([{ [id]: false }])));
+  }
+
+  /** At login and logout, so one reader's marks never show for the next. */
+  reset(): void {
+    this.favorites = {};
+    this.stream.next(this.favorites);
+    this.saveInStorage();
+  }
+
+  ngOnDestroy(): void {
+    this.saveInStorage();
+  }
+
+  /** Applies the records and publishes once, also when nothing changed. */
+  private updateFavoriteList(records: readonly FavoriteRecord[]): void {
+    for (const record of records ?? []) {
+      const id = record && Object.keys(record)[0];
+      if (!id) continue;
+      if (record[id] === true) {
+        this.favorites[id] = true;
+      } else if (!record[id] && id in this.favorites) {
+        delete this.favorites[id];
+      }
+    }
+    this.stream.next(this.favorites);
+  }
+
+  private async loadFromStorage(): Promise<void> {
+    let stored: unknown = null;
+    try {
+      stored = await this.storage.getItem(FAVORITE_STORAGE_KEY);
+    } catch {
+      stored = null;
+    }
+    this.favorites = { ...this.favorites, ...parseStoredFavorites(stored) };
+    this.stream.next(this.favorites);
+  }
+
+  private saveInStorage(): void {
+    void this.storage.setItem(FAVORITE_STORAGE_KEY, JSON.stringify(this.favorites));
+    this.logger.debug('[NewsFavoriteService] [saveInStorage]', Object.keys(this.favorites).length);
+  }
+}
+
+function parseStoredFavorites(stored: unknown): FavoriteMap {
+  let value = stored;
+  if (typeof value === 'string') {
+    try {
+      value = JSON.parse(value);
+    } catch {
+      return {};
+    }
+  }
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return {};
+  const map: FavoriteMap = {};
+  for (const [id, saved] of Object.entries(value)) if (saved === true) map[id] = true;
+  return map;
+}
