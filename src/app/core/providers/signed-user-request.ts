@@ -1,21 +1,21 @@
 import type { LoggedUserData } from '../entities/session/logged-user-data';
+import { EndpointValue, fillEndpoint } from '../services/endpoint-fill';
 
 /**
- * Fills the signed placeholders of a user-API template from a session record: {{UID}} as it
- * is, {{SIGNATURE}} percent-encoded (empty without one), {{TIMESTAMP}} as text, and
- * {{DEVICEID}}, when given, as one encoded path segment.
+ * Fills the signed placeholders of a user-API template from a session record ({{UID}},
+ * {{SIGNATURE}}, {{TIMESTAMP}}, empty when absent) and {{DEVICEID}} when given; every value is
+ * percent-encoded once.
  */
 export function fillSignedTemplate(
   template: string,
   record: Pick<LoggedUserData, 'uid' | 'signature' | 'timestamp'>,
   deviceId?: string,
 ): string {
-  let filled = template
-    .replace('{{UID}}', () => record.uid ?? '')
-    .replace('{{SIGNATURE}}', () => encodeURIComponent(record.signature ?? ''))
-    .replace('{{TIMESTAMP}}', () => String(record.timestamp ?? ''));
-  if (deviceId !== undefined) {
-    filled = filled.replace('{{DEVICEID}}', () => encodeURIComponent(deviceId));
-  }
-  return filled;
+  const values: Record<string, EndpointValue> = {
+    UID: record.uid,
+    SIGNATURE: record.signature,
+    TIMESTAMP: record.timestamp === null ? '' : String(record.timestamp),
+  };
+  if (deviceId !== undefined) values['DEVICEID'] = deviceId;
+  return fillEndpoint(template, values);
 }
