@@ -1,0 +1,128 @@
+import {
+  AfterViewInit,
+  DOCUMENT,
+  Directive,
+  ElementRef,
+  OnDestroy,
+  inject,
+  input,
+  output,
+} from '@angular/core';
+import { TRACK_ACTION } from '../../core/adapters/tracking/track-action';
+import type { DetailNavigationState } from '../../core/entities/navigation/detail-navigation-state';
+import { ConfigService } from '../../core/services/config.service';
+import { LoggerService } from '../../core/services/logger.service';
+import { NewsStoreService } from '../../core/services/news-store.service';
+import { UrlService } from '../../core/services/url.service';
+import { UserAccessControlService } from '../../core/services/user-access-control.service';
+import {
+  FollowOptions,
+  ReplaceLinkChange,
+  ReplaceLinkContext,
+  ReplaceLinkStoreAction,
+  VISITED_CLASS,
+} from './replace-link-context';
+import { REPLACE_LINK_STEPS } from './replace-link-scan';
+
+/**
+ * Takes over the links of the brand's server HTML once it is on screen: links go through the
+ * app's link routing instead of leaving the app, the news of known modules go to the news
+ * store so the article page can swipe through them, photos open zoomed.
+ */
+@Directive({ selector: '[appReplaceLink]' })
+export class ReplaceLinkDirective implements AfterViewInit, OnDestroy {
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly document = inject(DOCUMENT);
+  private readonly urls = inject(UrlService);
+  private readonly access = inject(UserAccessControlService);
+  private readonly store = inject(NewsStoreService);
+  private readonly tracking = inject(TRACK_ACTION);
+  private readonly config = inject(ConfigService);
+  private readonly logger = inject(LoggerService);
+
+  /** List origin of links that have none of their own. */
+  readonly replaceLinkFrom = input<string | undefined>(undefined);
+  /** News-store context key of the host's lists; on live pages the id of the key post. */
+  readonly replaceLinkPath = input<string | undefined>(undefined);
+  /** Title given to plain anchors in place of their own. */
+  readonly replaceLinkTitle = input<string | undefined>(undefined);
+  readonly replaceLinkChange = output<ReplaceLinkChange>();
+
+  private readonly listeners: { element: Element; listener: (event: Event) => void }[] = [];
+
+  ngAfterViewInit(): void {
+    const ctx = this.context();
+    for (const step of REPLACE_LINK_STEPS) {
+      try {
+        step(ctx);
+      } catch (error) {
+        // One odd module must not leave the rest of the page's links to the web view.
+        this.logger.error('[ReplaceLinkDirective] [ngAfterViewInit] ERROR', error);
+      }
+    }
+  }
+
+  ngOnDestroy(): void {
+    for (const { element, listener } of this.listeners) {
+      element.removeEventListener('click', listener);
+    }
+    this.listeners.length = 0;
+  }
+
+  private context(): ReplaceLinkContext {
+    return {
+      root: this.host.nativeElement,
+      document: this.document,
+      from: this.replaceLinkFrom() || undefined,
+      path: this.replaceLinkPath() || undefined,
+      title: this.replaceLinkTitle() || undefined,
+      domain: this.config.core?.domain ?? '',
+      onTap: (element, handler, visited = true) => this.onTap(element, handler, visited),
+      follow: (address, state, options) => this.follow(address, state, options),
+      section: (address) => {
+        if (address) this.urls.checkUrlAndNavigateSection(address, { state: { url: address } });
+      },
+      openTab: (address) => {
+        if (address) void this.urls.openInBrowserTab(address);
+      },
+      openOutside: (address) => {
+        if (address) this.urls.openOutside(address);
+      },
+      register: (action, address, key) => this.register(action, address, key),
+      emit: (change) => this.replaceLinkChange.emit(change),
+      trackMostReaded: (title) => this.tracking.trackMostReadedModule(title),
+      trackRelated: (title) => this.tracking.trackRelatedModule(title),
+    };
+  }
+
+  private onTap(element: Element, handler: () => void, visited: boolean | Element): void {
+    const listener = (event: Event) => {
+      event.preventDefault();
+      event.stopImmediatePropagation();
+      if (visited === true) element.classList.add(VISITED_CLASS);
+      else if (visited) visited.classList.add(VISITED_CLASS);
+      handler();
+    };
+    element.addEventListener('click', listener);
+    this.listeners.push({ element, listener });
+  }
+
+  private follow(
+    address: string | null,
+    state: DetailNavigationState = {},
+    options: FollowOptions = {},
+  ): void {
+    if (!address) return;
+    const full: DetailNavigationState = options.onlyUrl
+      ? { url: address }
+      : { url: address, id: address, ...state };
+    const swipe = options.swipe === true && this.access.isSwipeAllowed();
+    this.urls.checkUrlAndNavigate(address, { state: full }, swipe);
+  }
+
+  private register(action: ReplaceLinkStoreAction, address: string | null, key?: string): void {
+    if (!address) return;
+    const item = { news: { url: address, metadata: { idEditorialContent: address } } };
+    this.store.actions[action](item, key);
+  }
+}
