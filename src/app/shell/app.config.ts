@@ -1,22 +1,50 @@
 import {
   ApplicationConfig,
+  inject,
+  provideAppInitializer,
   provideBrowserGlobalErrorListeners,
+  provideEnvironmentInitializer,
   provideZoneChangeDetection,
 } from '@angular/core';
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { RouteReuseStrategy, provideRouter, withHashLocation } from '@angular/router';
+import {
+  RouteReuseStrategy,
+  provideRouter,
+  withHashLocation,
+  withNavigationErrorHandler,
+  withRouterConfig,
+} from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { provideNativeServices } from '../core/native/native.providers';
+import { ConfigService } from '../core/services/config.service';
+import { LoggerService } from '../core/services/logger.service';
+import { NavigationService } from '../core/services/navigation.service';
 import { APP_ROUTES } from './app.routes';
+import { provideAppInterceptors } from './interceptors';
 
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideIonicAngular({ mode: 'md' }),
+    // No page transitions or control animations anywhere in the app.
+    provideIonicAngular({ mode: 'md', animated: false }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideRouter(APP_ROUTES, withHashLocation()),
+    // An address that matches no route is refused and the screen on show stays; that is no
+    // failure of the app, so it is not reported as one.
+    provideRouter(
+      APP_ROUTES,
+      withHashLocation(),
+      withRouterConfig({ resolveNavigationPromiseOnError: true }),
+      withNavigationErrorHandler((error) =>
+        inject(LoggerService).warn('[app.config] [router] Route refused:', error.url),
+      ),
+    ),
     provideHttpClient(withInterceptorsFromDi()),
+    ...provideAppInterceptors(),
     ...provideNativeServices(),
+    // The first screen waits for the configuration; the load settles within 3000 ms.
+    provideAppInitializer(() => inject(ConfigService).load()),
+    // Created before the first navigation, so its history starts with the first screen.
+    provideEnvironmentInitializer(() => void inject(NavigationService)),
   ],
 };

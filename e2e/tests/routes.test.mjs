@@ -1,0 +1,114 @@
+// The hash routes: redirects land where they should, screens open at their addresses, and an
+// address that matches no route leaves the reader on the screen they were reading. In a browser
+// the app always starts on the cover, so each address is visited from there.
+import { after, before, beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { contentServer, expectNoErrors, launchBrowser, openPage } from '../support/browser.mjs';
+
+let browser;
+before(async () => (browser = await launchBrowser()));
+after(() => browser?.close());
+beforeEach(() => contentServer.reset());
+
+const VISIBLE_TITLE = 'ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-title';
+
+/** Waits until the address matches and the page on show carries the title. */
+async function expectScreen(session, hashPattern, title) {
+  await session.page.waitForURL(hashPattern, { timeout: 15_000 });
+  const titles = session.page.locator(VISIBLE_TITLE);
+  await titles.filter({ hasText: title }).first().waitFor({ state: 'visible', timeout: 15_000 });
+  assert.equal((await titles.last().textContent()).trim(), title);
+}
+
+/**
+ * Starts the app, goes from the cover to the menu, then to the address as a link inside the app
+ * would; starting away from the cover shows that a redirect to it really moves the reader.
+ */
+async function visit(route) {
+  const session = await openPage(browser, '#/portada');
+  await expectScreen(session, /#\/portada$/, 'Portada');
+  await session.page.evaluate(() => (globalThis.location.hash = '#/menu'));
+  await expectScreen(session, /#\/menu$/, 'Menú');
+  await session.page.evaluate((hash) => (globalThis.location.hash = hash), route);
+  return session;
+}
+
+test('the app starts on the cover, whatever address it was opened at', async () => {
+  const session = await openPage(browser, '#/menu');
+  try {
+    await expectScreen(session, /#\/portada$/, 'Portada');
+    await session.screenshot('routes-start-cover');
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
+const REDIRECTS = [
+  ['#/', /#\/portada$/, 'Portada'],
+  ['#', /#\/portada$/, 'Portada'],
+  ['#/section', /#\/portada$/, 'Portada'],
+  ['#/subsection', /#\/portada$/, 'Portada'],
+  ['#/detail', /#\/portada$/, 'Portada'],
+  ['#/detail/push', /#\/portada$/, 'Portada'],
+  ['#/myprofile', /#\/myprofile\/main$/, 'Mi Perfil'],
+];
+
+for (const [route, landing, title] of REDIRECTS) {
+  test(`${route} lands on ${landing}`, async () => {
+    const session = await visit(route);
+    try {
+      await expectScreen(session, landing, title);
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+}
+
+const SCREENS = [
+  ['#/detail/https%3A%2F%2Fwww.pento.example%2Fa.html', 'Noticia'],
+  ['#/detail/push/https%3A%2F%2Fwww.pento.example%2Fa.html', 'Noticia'],
+  ['#/detail/123/comment', 'Comentarios'],
+  ['#/subsection/Deportes', 'Sección'],
+  ['#/myprofile/notifications/sports-results', 'Resultados deportivos'],
+  ['#/semanasanta/jueves/timeline', 'Semana Santa'],
+];
+
+for (const [route, title] of SCREENS) {
+  test(`${route} opens its screen`, async () => {
+    const session = await visit(route);
+    try {
+      const path = route.slice(1).replace(/%3A/g, '(%3A|:)').replace(/\//g, '\\/');
+      await expectScreen(session, new RegExp(`#${path}$`), title);
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+}
+
+test('an unknown address leaves the current screen, and back returns to the cover', async () => {
+  const session = await openPage(browser, '#/portada');
+  try {
+    await expectScreen(session, /#\/portada$/, 'Portada');
+    await session.page.evaluate(() => (globalThis.location.hash = '#/menu'));
+    await expectScreen(session, /#\/menu$/, 'Menú');
+    await session.screenshot('routes-placeholder-menu');
+
+    await session.page.evaluate(() => (globalThis.location.hash = '#/no-such-screen'));
+    // The refused navigation puts the address of the screen still shown back.
+    await session.page.waitForTimeout(1000);
+    await expectScreen(session, /#\/menu$/, 'Menú');
+
+    await session.page
+      .locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-back-button')
+      .last()
+      .click();
+    await expectScreen(session, /#\/portada$/, 'Portada');
+    await session.screenshot('routes-cover');
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});

@@ -1,0 +1,225 @@
+import { DOCUMENT } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Component } from '@angular/core';
+import { Router, provideRouter } from '@angular/router';
+import { Platform } from '@ionic/angular';
+import { firstValueFrom } from 'rxjs';
+import { AppLifecycleEvents } from '../core/native/app-lifecycle';
+import { NO_LISTENER } from '../core/native/listener-handle';
+import { fakeNativePlatform, NativePlatform } from '../core/native/native-platform';
+import { ScreenOrientationLock } from '../core/native/screen-orientation';
+import { ActiveTabService } from '../core/services/active-tab.service';
+import { AudioPlayerService } from '../core/services/audio-player.service';
+import { ConfigService } from '../core/services/config.service';
+import { IndigitallService } from '../core/services/indigitall.service';
+import { LoginService } from '../core/services/login.service';
+import { PlayerService } from '../core/services/player.service';
+import { StatusBarService } from '../core/services/status-bar.service';
+import { UserSettingsService } from '../core/services/user-settings.service';
+import { UserService } from '../core/services/user.service';
+import { AppComponent } from './app.component';
+import { VIDEO_PLAYER_ORIGIN } from './video-player-origin';
+
+@Component({ template: '' })
+class BlankComponent {}
+
+const PLAYER_ORIGIN = 'https://player.example.com';
+
+function setUp(
+  platform: 'web' | 'android' | 'ios',
+  options: { portraitWidth?: number; medio?: string } = {},
+) {
+  const calls: string[] = [];
+  const record = (name: string) => vi.fn(async () => void calls.push(name));
+  const lifecycle = { active: [] as (() => void)[], resume: [] as (() => void)[] };
+  const fakes = {
+    uiPlatform: { ready: record('ready') },
+    user: { setIdfa: record('setIdfa'), setFromTrackingDataRouting: vi.fn() },
+    userSettings: {
+      initEdition: record('initEdition'),
+      getLirandelActive: () => false,
+      setLirandelActive: vi.fn(),
+    },
+    login: { restoreLogin: vi.fn(() => calls.push('restoreLogin')) },
+    indigitall: { getPush: vi.fn() },
+    player: { pauseVideos: vi.fn() },
+    audio: { pauseAudio: vi.fn() },
+    statusBar: { init: vi.fn(() => calls.push('statusBar.init')) },
+    screen: {
+      lockPortrait: record('lockPortrait'),
+      portraitWidth: () => options.portraitWidth ?? 390,
+    },
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter([{ path: '**', component: BlankComponent }]),
+      { provide: NativePlatform, useValue: fakeNativePlatform(platform) },
+      { provide: Platform, useValue: fakes.uiPlatform },
+      {
+        provide: AppLifecycleEvents,
+        useValue: {
+          onBecameActive: async (listener: () => void) => (
+            lifecycle.active.push(listener),
+            NO_LISTENER
+          ),
+          onResume: async (listener: () => void) => (lifecycle.resume.push(listener), NO_LISTENER),
+        },
+      },
+      { provide: ScreenOrientationLock, useValue: fakes.screen },
+      {
+        provide: ConfigService,
+        useValue: {
+          core: { medio: options.medio ?? 'pento' },
+          app: { version: '3.2.1' },
+          plugins: { didomi: { hide: { specificVersions: ['3.2.0', '3.2.1'] } } },
+        },
+      },
+      { provide: UserService, useValue: fakes.user },
+      { provide: UserSettingsService, useValue: fakes.userSettings },
+      { provide: LoginService, useValue: fakes.login },
+      { provide: IndigitallService, useValue: fakes.indigitall },
+      { provide: PlayerService, useValue: fakes.player },
+      { provide: AudioPlayerService, useValue: fakes.audio },
+      { provide: StatusBarService, useValue: fakes.statusBar },
+      { provide: VIDEO_PLAYER_ORIGIN, useValue: PLAYER_ORIGIN },
+    ],
+  });
+  TestBed.overrideComponent(AppComponent, { set: { template: '', imports: [] } });
+  const body = TestBed.inject(DOCUMENT).body;
+  body.className = '';
+  vi.spyOn(console, 'info').mockImplementation(() => undefined);
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  const component = TestBed.createComponent(AppComponent).componentInstance;
+  return {
+    component,
+    calls,
+    fakes,
+    lifecycle,
+    body,
+    router: TestBed.inject(Router),
+    tabs: TestBed.inject(ActiveTabService),
+  };
+}
+
+describe('AppComponent in a browser', () => {
+  it('opens the cover and runs none of the device steps', async () => {
+    const { router, calls, body } = setUp('web');
+    await vi.waitFor(() => expect(router.url).toBe('/portada'));
+    expect(calls).toEqual([]);
+    expect(body.classList.contains('hide-didomi')).toBe(false);
+  });
+
+  it('decides the bottom menu and megabanner for each navigation', async () => {
+    const { component, router, tabs } = setUp('web');
+    await vi.waitFor(() => expect(router.url).toBe('/portada'));
+    await router.navigateByUrl('/subsection/Deportes');
+    expect(await firstValueFrom(tabs.showMenuChanges())).toBe(false);
+    expect(component.showMegabanner()).toBe(true);
+    await router.navigateByUrl('/detail/a/comment');
+    expect(component.showMegabanner()).toBe(false);
+    await router.navigateByUrl('/myprofile/main');
+    expect(await firstValueFrom(tabs.showMenuChanges())).toBe(true);
+  });
+
+  it('tells the tracking whether the new screen was reached from the cover or the search', async () => {
+    const { router, fakes } = setUp('web');
+    await vi.waitFor(() => expect(router.url).toBe('/portada'));
+    await router.navigateByUrl('/search');
+    expect(fakes.user.setFromTrackingDataRouting).toHaveBeenLastCalledWith(true, false);
+    await router.navigateByUrl('/detail/a');
+    expect(fakes.user.setFromTrackingDataRouting).toHaveBeenLastCalledWith(false, true);
+    await router.navigateByUrl('/menu');
+    expect(fakes.user.setFromTrackingDataRouting).toHaveBeenLastCalledWith(false, false);
+  });
+
+  it('marks the ombrilla brand on the body', () => {
+    expect(setUp('web', { medio: 'ombrilla' }).body.classList.contains('redombrilla')).toBe(true);
+  });
+});
+
+describe('AppComponent on a device', () => {
+  it('runs the start-up steps in order and ends on the cover', async () => {
+    const { router, calls, body } = setUp('android');
+    await vi.waitFor(() => expect(router.url).toBe('/portada'));
+    expect(calls).toEqual([
+      'ready',
+      'setIdfa',
+      'initEdition',
+      'lockPortrait',
+      'restoreLogin',
+      'statusBar.init',
+    ]);
+    expect(body.classList.contains('hide-didomi')).toBe(true);
+    expect(body.classList.contains('ios-hack')).toBe(false);
+    expect((window as unknown as { medio: string; version: string }).medio).toBe('pento');
+    expect((window as unknown as { version: string }).version).toBe('3.2.1');
+  });
+
+  it.each([
+    [390, true],
+    [599, true],
+    [600, false],
+    [768, false],
+  ])('a screen %d wide in portrait is locked to portrait: %s', async (width, locked) => {
+    const { component, fakes } = setUp('ios', { portraitWidth: width });
+    await vi.waitFor(() => expect(fakes.statusBar.init).toHaveBeenCalled());
+    expect(component.isTabletSize()).toBe(!locked);
+    expect(fakes.screen.lockPortrait).toHaveBeenCalledTimes(locked ? 1 : 0);
+  });
+
+  it('pauses embedded videos when active again and asks for pushes on resume', async () => {
+    const { lifecycle, fakes, body } = setUp('ios');
+    expect(body.classList.contains('ios-hack')).toBe(true);
+    await vi.waitFor(() => expect(lifecycle.resume).toHaveLength(1));
+    lifecycle.active[0]();
+    lifecycle.resume[0]();
+    expect(fakes.player.pauseVideos).toHaveBeenCalledTimes(1);
+    expect(fakes.indigitall.getPush).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes on when a step fails', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { router, fakes } = setUp('android');
+    // Start-up is waiting for the platform, so the id read has not happened yet.
+    fakes.user.setIdfa.mockRejectedValueOnce(new Error('no id'));
+    await vi.waitFor(() => expect(router.url).toBe('/portada'));
+    expect(error).toHaveBeenCalledWith(
+      '[app.component] [initializeApp] setIdfa ERROR',
+      expect.any(Error),
+    );
+    expect(fakes.statusBar.init).toHaveBeenCalled();
+  });
+});
+
+describe('AppComponent.onMessage', () => {
+  const message = (origin: string, data: unknown) => ({ origin, data }) as MessageEvent;
+
+  it.each([
+    ['a play with sound', message(PLAYER_ORIGIN, { type: 'play', detail: { volume: 0.8 } }), true],
+    [
+      'a volume change with sound',
+      message(PLAYER_ORIGIN, { type: 'volumechange', detail: { volume: 1 } }),
+      true,
+    ],
+    [
+      'a muted play',
+      message(PLAYER_ORIGIN, { type: 'play', detail: { volume: 1, isMuted: true } }),
+      false,
+    ],
+    [
+      'a play at volume zero',
+      message(PLAYER_ORIGIN, { type: 'play', detail: { volume: 0 } }),
+      false,
+    ],
+    ['a pause', message(PLAYER_ORIGIN, { type: 'pause', detail: { volume: 1 } }), false],
+    [
+      'another origin',
+      message('https://evil.example', { type: 'play', detail: { volume: 1 } }),
+      false,
+    ],
+  ])('%s pauses the audio: %s', (_case, event, paused) => {
+    const { component, fakes } = setUp('web');
+    component.onMessage(event);
+    expect(fakes.audio.pauseAudio).toHaveBeenCalledTimes(paused ? 1 : 0);
+  });
+});
