@@ -1,0 +1,152 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular';
+import { Subject, of, throwError } from 'rxjs';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { TRACK_ACTION } from '../../../core/adapters/tracking/track-action';
+import type { UserProfile } from '../../../core/entities/user/user-profile';
+import { NativePlatform, fakeNativePlatform } from '../../../core/native/native-platform';
+import { AlertService } from '../../../core/services/alert.service';
+import { ConfigService } from '../../../core/services/config.service';
+import { LoggerService } from '../../../core/services/logger.service';
+import { SessionService } from '../../../core/services/session.service';
+import { UserDevicesService } from '../../../core/services/user-devices.service';
+import { ModalReportErrorComponent } from './modal-report-error.component';
+import { REPORT_PROFILE_SOURCE, REPORT_SENDER } from './report-error.ports';
+
+describe('ModalReportErrorComponent', () => {
+  let anonymous: boolean;
+  let profiles: Subject<UserProfile | null>;
+  let send: ReturnType<typeof vi.fn>;
+  let alerts: { successAlert: ReturnType<typeof vi.fn>; warningAlert: ReturnType<typeof vi.fn> };
+  let dismiss: ReturnType<typeof vi.fn>;
+  let track: ReturnType<typeof vi.fn>;
+  let logError: ReturnType<typeof vi.fn>;
+  let device: { getUserDeviceInfo: ReturnType<typeof vi.fn> };
+
+  function create(platform: 'web' | 'android' = 'web') {
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: NativePlatform, useValue: fakeNativePlatform(platform) },
+        {
+          provide: ConfigService,
+          useValue: { media: { icons: { modals: {} } }, isKUVOtheme: () => false },
+        },
+        { provide: SessionService, useValue: { isAnonymous: () => anonymous } },
+        { provide: REPORT_PROFILE_SOURCE, useValue: () => profiles },
+        { provide: REPORT_SENDER, useValue: send },
+        { provide: AlertService, useValue: alerts },
+        { provide: ModalController, useValue: { dismiss } },
+        { provide: TRACK_ACTION, useValue: { trackErrorReport: track } },
+        { provide: LoggerService, useValue: { error: logError, debug: vi.fn() } },
+        { provide: UserDevicesService, useValue: device },
+      ],
+    });
+    // The logic is under test here; the kit's fields are looked at in the browser.
+    TestBed.overrideComponent(ModalReportErrorComponent, { set: { template: '', imports: [] } });
+    const fixture = TestBed.createComponent(ModalReportErrorComponent);
+    fixture.componentInstance.dataNews = {
+      detail: { url: 'https://www.pento.example/a.html' },
+      headline: 'Titular',
+    };
+    fixture.detectChanges();
+    return fixture.componentInstance;
+  }
+
+  function fill(form: ModalReportErrorComponent['form']): void {
+    form.setValue({ yourName: 'Ana', yourEmail: 'ana@pento.es', errorMessage: 'Errata' });
+  }
+
+  beforeEach(() => {
+    anonymous = true;
+    profiles = new Subject();
+    send = vi.fn(() => of({ ok: true }));
+    alerts = {
+      successAlert: vi.fn(async () => undefined),
+      warningAlert: vi.fn(async () => undefined),
+    };
+    dismiss = vi.fn(async () => true);
+    track = vi.fn();
+    logError = vi.fn();
+    device = { getUserDeviceInfo: vi.fn(() => of({ deviceName: 'Pixel | 15' })) };
+  });
+
+  it('fills name and e-mail from the profile of a logged reader, each time it loads', () => {
+    anonymous = false;
+    const modal = create();
+    profiles.next({ firstName: 'Ana', email: 'ana@pento.es' } as UserProfile);
+    expect(modal.form.getRawValue()).toMatchObject({ yourName: 'Ana', yourEmail: 'ana@pento.es' });
+    profiles.next(null);
+    expect(modal.form.getRawValue()).toMatchObject({ yourName: '', yourEmail: '' });
+  });
+
+  it('leaves the fields empty for an anonymous reader and keeps the button off until valid', () => {
+    const modal = create();
+    profiles.next({ firstName: 'Ana', email: 'ana@pento.es' } as UserProfile);
+    expect(modal.form.getRawValue().yourName).toBe('');
+    expect(modal.disableSendButton()).toBe(true);
+    fill(modal.form);
+    expect(modal.disableSendButton()).toBe(false);
+  });
+
+  it('sends nothing while the form is invalid, and shows every error', () => {
+    const modal = create();
+    modal.reportError();
+    expect(send).not.toHaveBeenCalled();
+    expect(modal.form.controls.yourEmail.touched).toBe(true);
+  });
+
+  it('sends the report, then thanks the reader and closes with the alert', () => {
+    const modal = create('android');
+    fill(modal.form);
+    modal.reportError();
+    expect(send).toHaveBeenCalledExactlyOnceWith(
+      expect.objectContaining({
+        email: 'ana@pento.es',
+        content:
+          'Errata. Url: https://www.pento.example/a.html. Titulo: Titular. Dispositivo: Pixel | 15',
+      }),
+    );
+    const [message, cssClass, duration, onClose] = alerts.successAlert.mock.calls[0];
+    expect([message, cssClass, duration]).toEqual([
+      'Tu mensaje se ha enviado correctamente',
+      'full-alert',
+      3000,
+    ]);
+    expect(track).toHaveBeenCalledWith('envio');
+    expect(modal.form.enabled).toBe(true);
+    expect(dismiss).not.toHaveBeenCalled();
+    onClose();
+    expect(dismiss).toHaveBeenCalledOnce();
+  });
+
+  it('keeps the form open with its values when the sending fails', () => {
+    send.mockReturnValue(throwError(() => new Error('500')));
+    const modal = create();
+    fill(modal.form);
+    modal.reportError();
+    expect(alerts.warningAlert).toHaveBeenCalledWith(
+      'Se ha producido un error al enviar tu mensaje. Por favor, vuelve a intentarlo',
+      'full-alert',
+      3000,
+    );
+    expect(logError).toHaveBeenCalledWith('[ContactForm] - sendMessage Error: ', expect.any(Error));
+    expect(modal.form.enabled).toBe(true);
+    expect(modal.sendingRequest()).toBe(false);
+    expect(modal.disableSendButton()).toBe(false);
+    expect(modal.form.getRawValue().errorMessage).toBe('Errata');
+  });
+
+  it('fails without a device record and disables the form while sending', () => {
+    const pending = new Subject<{ deviceName: string }>();
+    device.getUserDeviceInfo.mockReturnValue(pending);
+    const modal = create('android');
+    fill(modal.form);
+    modal.reportError();
+    expect(modal.form.disabled).toBe(true);
+    expect(modal.sendingRequest()).toBe(true);
+    pending.error(new Error('Timeout'));
+    expect(send).not.toHaveBeenCalled();
+    expect(alerts.warningAlert).toHaveBeenCalledOnce();
+    expect(modal.form.enabled).toBe(true);
+  });
+});

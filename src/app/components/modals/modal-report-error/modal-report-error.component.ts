@@ -1,0 +1,157 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  Input,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonInput, IonTextarea, ModalController } from '@ionic/angular';
+import { Observable, map, of, switchMap } from 'rxjs';
+import { TRACK_ACTION } from '../../../core/adapters/tracking/track-action';
+import { APP_TEXTS } from '../../../core/constants/app-texts';
+import { NativePlatform } from '../../../core/native/native-platform';
+import { AlertService } from '../../../core/services/alert.service';
+import { ConfigService } from '../../../core/services/config.service';
+import { LoggerService } from '../../../core/services/logger.service';
+import { SessionService } from '../../../core/services/session.service';
+import { UserDevicesService } from '../../../core/services/user-devices.service';
+import { ModalCloseButtonComponent } from '../modal-close-button.component';
+import { modalBoxClasses } from '../modal-box-classes';
+import {
+  REPORT_MESSAGE_MAX_LENGTH,
+  ReportedNews,
+  buildReportErrorRequest,
+  createReportErrorForm,
+  reportFieldError,
+} from './report-error-form';
+import { REPORT_PROFILE_SOURCE, REPORT_SENDER } from './report-error.ports';
+
+/** How long the outcome alert stays; after a success the form closes with it. */
+const ALERT_DURATION_MS = 3000;
+const ALERT_CLASS = 'full-alert';
+
+/** A reader reports an error in the article being read; the report goes to the contact API. */
+@Component({
+  selector: 'app-modal-report-error',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ReactiveFormsModule, IonInput, IonTextarea, ModalCloseButtonComponent],
+  templateUrl: './modal-report-error.component.html',
+  styleUrl: './modal-report-error.component.scss',
+})
+export class ModalReportErrorComponent implements OnInit {
+  private readonly modalController = inject(ModalController);
+  private readonly platform = inject(NativePlatform);
+  private readonly config = inject(ConfigService);
+  private readonly session = inject(SessionService);
+  private readonly profile = inject(REPORT_PROFILE_SOURCE);
+  private readonly devices = inject(UserDevicesService);
+  private readonly sendReport = inject(REPORT_SENDER);
+  private readonly alerts = inject(AlertService);
+  private readonly tracking = inject(TRACK_ACTION);
+  private readonly logger = inject(LoggerService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  @Input() dataNews?: ReportedNews | null;
+  @Input() cssClass?: string;
+  // The opener passes the comment alert's fields along; the form has no use for them.
+  @Input() message?: unknown;
+  @Input() button?: unknown;
+  @Input() buttonTwo?: unknown;
+  @Input() commentModal?: unknown;
+  @Input() favModal?: unknown;
+  @Input() notificationsModal?: unknown;
+  @Input() analyticsScreenNameData?: unknown;
+  @Input() pill?: unknown;
+  @Input() extra?: unknown;
+  @Input() loginAction?: unknown;
+  @Input() stats?: unknown;
+  /** Set by the UI kit when it presents this component as a modal. */
+  modal?: HTMLIonModalElement;
+
+  readonly form = createReportErrorForm();
+  readonly disableSendButton = signal(true);
+  readonly sendingRequest = signal(false);
+  protected modalCss = '';
+
+  protected readonly texts = APP_TEXTS.news.reportErrorModal;
+  protected readonly maxLength = REPORT_MESSAGE_MAX_LENGTH;
+  protected readonly fieldError = reportFieldError;
+  protected readonly closeIcon = this.config.media?.icons?.modals?.close;
+  protected readonly sendingIcon = this.config.media?.icons?.modals?.sending;
+  protected readonly keepsSendText = this.config.isKUVOtheme() === true;
+
+  ngOnInit(): void {
+    this.modalCss = modalBoxClasses(this.platform.platformName(), this.cssClass);
+    this.initializeForm();
+  }
+
+  initializeForm(): void {
+    this.form.valueChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.disableSendButton.set(this.form.invalid));
+    if (this.session.isAnonymous()) return;
+    this.profile()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((profile) =>
+        this.form.patchValue({
+          yourEmail: profile?.email ?? '',
+          yourName: profile?.firstName ?? '',
+        }),
+      );
+  }
+
+  reportError(): void {
+    this.form.markAllAsTouched();
+    if (this.form.invalid) return;
+    this.disableForm(true);
+    this.deviceName()
+      .pipe(
+        switchMap((deviceName) =>
+          this.sendReport(
+            buildReportErrorRequest(this.form.getRawValue(), this.dataNews, deviceName),
+          ),
+        ),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: () => {
+          void this.alerts.successAlert(this.texts.successMsg, ALERT_CLASS, ALERT_DURATION_MS, () =>
+            this.exit(),
+          );
+          this.tracking.trackErrorReport('envio');
+        },
+        complete: () => this.disableForm(false),
+        error: (error: unknown) => {
+          void this.alerts.warningAlert(this.texts.errorMsg, ALERT_CLASS, ALERT_DURATION_MS);
+          this.logger.error('[ContactForm] - sendMessage Error: ', error);
+          this.disableForm(false);
+        },
+      });
+  }
+
+  disableForm(disabled: boolean): void {
+    if (disabled) {
+      this.form.disable({ emitEvent: false });
+    } else {
+      this.form.enable({ emitEvent: false });
+    }
+    this.disableSendButton.set(disabled);
+    this.sendingRequest.set(disabled);
+  }
+
+  exit(): void {
+    void (this.modal ? this.modal.dismiss() : this.modalController.dismiss()).catch(
+      () => undefined,
+    );
+  }
+
+  /** On a device the device's model and system; a browser has none. */
+  private deviceName(): Observable<string> {
+    if (!this.platform.isDevice()) return of('');
+    return this.devices.getUserDeviceInfo().pipe(map((device) => device.deviceName ?? ''));
+  }
+}
