@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom, of, throwError } from 'rxjs';
 import { ZARN_ACCESS_CONTROL_RULES } from '../../../assets/configurations/setup/zarn/access-control-rules';
@@ -27,11 +28,13 @@ const RULES: AccessControlRuleType = {
 
 class FakeAuthorizer extends PaywallAuthorizer {
   readonly urls: string[] = [];
-  answers: (PaywallAuthorizeAnswer | Error)[] = [];
+  answers: (PaywallAuthorizeAnswer | Error | HttpErrorResponse)[] = [];
   authorize(url: string): Observable<PaywallAuthorizeAnswer> {
     this.urls.push(url);
     const next = this.answers.shift() ?? {};
-    return next instanceof Error ? throwError(() => next) : of(next);
+    return next instanceof Error || next instanceof HttpErrorResponse
+      ? throwError(() => next)
+      : of(next);
   }
 }
 
@@ -271,6 +274,28 @@ describe('UserAccessControlService.isNewsReadable', () => {
     for (const secret of ['SECRET-SIG', 'SID-X', 'DID-X', 'SITEKEY']) {
       expect(printed).not.toContain(secret);
     }
+  });
+
+  it('a failed call logs status and path, not the signed address', async () => {
+    const { access, authorizer, login } = setUp();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    login('registrado', { signature: 'SECRET-SIG' });
+    authorizer.answers.push(
+      new HttpErrorResponse({
+        status: 503,
+        url: 'https://paywall.test/authorize/json?evk_SITEKEY="guid-1%7CSECRET-SIG%7C1"&articleId=77',
+      }),
+    );
+    await expect(
+      firstValueFrom(access.isNewsReadable(article({ meter: true }))),
+    ).rejects.toMatchObject({
+      status: 503,
+    });
+    expect(error).toHaveBeenCalledWith('[UserAccessControlService] [getAccessControl]', {
+      status: 503,
+      path: '/authorize/json',
+    });
+    expect(JSON.stringify(error.mock.calls)).not.toContain('SECRET-SIG');
   });
 
   it.each([

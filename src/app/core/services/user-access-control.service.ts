@@ -19,6 +19,7 @@ import type {
   NewsAccessDetail,
 } from '../entities/session/access-control-result';
 import { ConfigService } from './config.service';
+import { requestFailureSummary } from './news-provider/request-failure';
 import { LoggerService } from './logger.service';
 import { SessionService } from './session.service';
 import { meteringResult } from './user-access-control.result';
@@ -200,7 +201,11 @@ export class UserAccessControlService {
         );
       }),
       catchError((error: unknown) => {
-        this.logger.error('[UserAccessControlService] [getAccessControl]', error);
+        // The failed address carries the credentials: status and path only.
+        this.logger.error(
+          '[UserAccessControlService] [getAccessControl]',
+          requestFailureSummary(error),
+        );
         return throwError(() => error);
       }),
     );

@@ -22,6 +22,7 @@ import { UserDeviceProviderService } from '../providers/user-device-provider.ser
 import { AccessNoticeService } from './access-notice.service';
 import { LoggerService } from './logger.service';
 import { ModalService } from './modal.service';
+import { requestFailureSummary } from './news-provider/request-failure';
 import { SessionService } from './session.service';
 import { NativeDeviceData, NativeDeviceSource } from './user-devices.native';
 import { UserPushAdapter } from './user-push.adapter';
@@ -72,7 +73,7 @@ export class UserDevicesService {
     return this.provider.getUserDevicesFromApi(this.session.getLoggedUserData()).pipe(
       map((answer) => answer?.data?.devices ?? []),
       catchError((error: unknown) => {
-        this.logger.error('[UserDevicesService] [getUserDevices] ERROR: ', error);
+        this.logger.error('[UserDevicesService] [getUserDevices] ERROR: ', failure(error));
         return throwError(() => error);
       }),
     );
@@ -106,7 +107,7 @@ export class UserDevicesService {
     return this.provider.deleteUserDeviceFromApi(this.session.getLoggedUserData(), id).pipe(
       tap((answer) => this.logger.debug('[UserDevicesService] [deleteUserDevice]', answer)),
       catchError((error: unknown) => {
-        this.logger.error('[UserDevicesService] [deleteUserDevice] ERROR: ', error);
+        this.logger.error('[UserDevicesService] [deleteUserDevice] ERROR: ', failure(error));
         return throwError(() => error);
       }),
     );
@@ -124,7 +125,7 @@ export class UserDevicesService {
       .subscribe({
         next: (answer) => this.logger.debug('[UserDevicesService] [subscribeDevice]', answer),
         error: (error: unknown) =>
-          this.logger.error('[UserDevicesService] [subscribeDevice]', error),
+          this.logger.error('[UserDevicesService] [subscribeDevice]', failure(error)),
       });
   }
 
@@ -139,7 +140,7 @@ export class UserDevicesService {
       .subscribe({
         next: (answer) => this.logger.debug('[UserDevicesService] [unsubscribeUserDevice]', answer),
         error: (error: unknown) =>
-          this.logger.error('[UserDevicesService] [unsubscribeUserDevice]', error),
+          this.logger.error('[UserDevicesService] [unsubscribeUserDevice]', failure(error)),
       });
   }
 
@@ -160,7 +161,7 @@ export class UserDevicesService {
   }
 
   private registrationFailed(error: unknown, deviceKnown: boolean): Observable<unknown> {
-    this.logger.error('[UserDevicesService] - [setUserDevice] - Error: ', error);
+    this.logger.error('[UserDevicesService] - [setUserDevice] - Error: ', failure(error));
     if (!deviceKnown && this.session.isSuscriptor()) {
       // A subscriber keeps reading when the device cannot be told: nothing was registered.
       this.logger.error('[UserDevicesService] [setUserDevice] ERROR deviceId no valid');
@@ -180,6 +181,12 @@ function toUserDeviceInfo(data: NativeDeviceData): UserDeviceInfo {
   const model = data.model ?? '';
   const version = data.osVersion ?? '';
   return { id: data.identifier ?? '', model, version, deviceName: model + ' | ' + version };
+}
+
+/** A failure for a log line: status, path and the server's message, never the signed query. */
+function failure(error: unknown) {
+  const message = serverMessage(error);
+  return { ...requestFailureSummary(error), ...(message ? { message } : {}) };
 }
 
 function serverMessage(error: unknown): unknown {
