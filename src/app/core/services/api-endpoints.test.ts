@@ -50,9 +50,9 @@ describe('endpoint table', () => {
       });
     await loading;
 
-    const site = config.api.apiGate.targetNonVerified;
+    const q = encodeURIComponent(config.api.apiGate.targetNonVerified);
     expect(config.endpoints.news.last).toBe(
-      `https://api.other.example/app-content/search/last-news?url=${site}&pag={{PAGE}}`,
+      `https://api.other.example/app-content/search/last-news?url=${q}&pag={{PAGE}}`,
     );
     expect(config.endpoints.offline.news).toBe(
       'https://api.other.example/app-content/page?url={{URL}}',
@@ -90,8 +90,10 @@ describe('endpoint table', () => {
     });
     const e = config.endpoints;
     const site = 'https://www.pento.example';
+    // The site root can be replaced remotely: as a query value it is encoded once.
+    const q = encodeURIComponent(site);
     const signed = 'uid={{UID}}&uidSignature={{SIGNATURE}}&timestamp={{TIMESTAMP}}';
-    expect(e.config).toBe(`C/config/?app=pento&v=1.0.0&url=${site}`);
+    expect(e.config).toBe(`C/config/?app=pento&v=1.0.0&url=${q}`);
     expect(e.auth).toEqual({
       login: 'L/inicio',
       loginLinkage: 'I/ic/api/session/registration_',
@@ -108,11 +110,11 @@ describe('endpoint table', () => {
       linkageFacebook: 'I/ic/api/social/{{GUID}}/facebook/link',
     });
     expect(e.news).toEqual({
-      get: `C/page?url=${site}/{{EDITIONSLUG}}&portion={{PORTION}}{{EDITION}}`,
+      get: `C/page?url=${q}/{{EDITIONSLUG}}&portion={{PORTION}}{{EDITION}}`,
       getBy: 'C/page?url={{URL}}{{EDITION}}',
-      last: `C/search/last-news?url=${site}&pag={{PAGE}}`,
-      myFeeds: `C/search/personalized-feed?url=${site}/{{EDITION}}&categories={{CATEGORIES}}{{AUTHORS}}&pag={{PAGE}}`,
-      search: `C/search?url=${site}&word={{WORD}}&sortby={{SORTBY}}&pag={{PAGE}}`,
+      last: `C/search/last-news?url=${q}&pag={{PAGE}}`,
+      myFeeds: `C/search/personalized-feed?url=${q}/{{EDITION}}&categories={{CATEGORIES}}{{AUTHORS}}&pag={{PAGE}}`,
+      search: `C/search?url=${q}&word={{WORD}}&sortby={{SORTBY}}&pag={{PAGE}}`,
       favorite: {
         get: `U/news/favorite?${signed}&page={{PAGE}}`,
         getArray: `U/news/isfavorite?news={{NEWS}}&${signed}`,
@@ -140,12 +142,12 @@ describe('endpoint table', () => {
       post: `U/authors?${signed}`,
       delete: `U/authors/delete?${signed}`,
       search: {
-        default: `C/search/last-news-authors?url=${site}`,
-        getByName: `C/search/last-news-authors?url=${site}&word={{WORD}}&pag={{PAGE}}`,
-        getBySection: `C/search/last-news-authors?url=${site}&categories={{CATEGORIES}}&pag={{PAGE}}`,
+        default: `C/search/last-news-authors?url=${q}`,
+        getByName: `C/search/last-news-authors?url=${q}&word={{WORD}}&pag={{PAGE}}`,
+        getBySection: `C/search/last-news-authors?url=${q}&categories={{CATEGORIES}}&pag={{PAGE}}`,
       },
     });
-    expect(e.menu.get).toBe(`C/links?url=${site}/{{EDITIONSLUG}}{{EDITION}}`);
+    expect(e.menu.get).toBe(`C/links?url=${q}/{{EDITIONSLUG}}{{EDITION}}`);
     expect(e.faq.get).toBe('U/faqs');
     expect(e.interests).toEqual({ get: `U/interests?${signed}`, post: `U/interests?${signed}` });
     expect(e.newsletter).toEqual({
@@ -154,7 +156,7 @@ describe('endpoint table', () => {
       unsubscribe: `U/newsletters/{{CODE}}/delete?${signed}`,
     });
     expect(e.apiGate.get).toBe(
-      `G?UID={{UID}}&UIDSignature={{SIGNATURE}}&signatureTimestamp={{TIMESTAMP}}&target={{URL}}&targetNonVerified=${site}&origin={{SYSTEM}}`,
+      `G?UID={{UID}}&UIDSignature={{SIGNATURE}}&signatureTimestamp={{TIMESTAMP}}&target={{URL}}&targetNonVerified=${q}&origin={{SYSTEM}}`,
     );
     expect(e.user).toEqual({
       paywall: {
@@ -193,17 +195,17 @@ describe('endpoint table', () => {
       },
     });
     expect(e.offline).toEqual({
-      get: `C/links?url=${site}{{MULTIEDITION}}&edition={{EDITION}}`,
-      cover: `C/page?url=${site}{{MULTIEDITION}}&portion={{PORTION}}&edition={{EDITION}}`,
+      get: `C/links?url=${q}{{MULTIEDITION}}&edition={{EDITION}}`,
+      cover: `C/page?url=${q}{{MULTIEDITION}}&portion={{PORTION}}&edition={{EDITION}}`,
       section: 'C/page?url={{URL}}&pag=1',
       news: 'C/page?url={{URL}}',
     });
     expect(e.contact).toEqual({ sections: 'U/contacts', post: 'U/contact' });
     expect(e.deeplink).toBe('{{URLSCHEMA}}://app-deeplink/{{URL}}');
     expect(e.printEdition.token).toMatch(
-      new RegExp(`^C/tokenepaper\\?url=${site}&device_id=\\d{14}$`),
+      new RegExp(`^C/tokenepaper\\?url=${q}&device_id=\\d{14}$`),
     );
-    expect(e.printEdition.list).toBe(`C/downloadepaper?url=${site}&access_token=`);
+    expect(e.printEdition.list).toBe(`C/downloadepaper?url=${q}&access_token=`);
     expect(e.lottery.zarn).toEqual({
       christmasLottery: `${site}/loteria/navidad/comprobar-decimo-loteria?numero={{NUMERO}}&cantidad={{CANTIDAD}}&vtm_plataformaContenido={{PLATFORM}}`,
       childLottery: `${site}/loteria/el-nino/comprobar-decimo-loteria?numero={{NUMERO}}&cantidad={{CANTIDAD}}&vtm_plataformaContenido={{PLATFORM}}`,

@@ -131,6 +131,9 @@ export function buildApiEndpoints(config: AppConfig, settings: EndpointSettings)
   const content = api?.contentUrl ?? '';
   const user = api?.userUrl ?? '';
   const site = api?.apiGate?.targetNonVerified ?? '';
+  // The remote configuration can replace these, so where they stand as query values they are
+  // encoded once; as the start of an address (the lottery pages) they stay as they are.
+  const siteQuery = encodeURIComponent(site);
   const gate = api?.apiGate?.base ?? '';
   const identity = api?.evolokApi?.login ?? '';
   const loginPages = api?.auth?.login ?? '';
@@ -138,7 +141,7 @@ export function buildApiEndpoints(config: AppConfig, settings: EndpointSettings)
   const gateway = config.plugins?.mulesoft?.login ?? '';
   const paywall = api?.auth?.paywallUrl ?? '';
   const signed = SIGNED_USER_QUERY;
-  const authorSearch = content + 'search/last-news-authors?url=' + site;
+  const authorSearch = content + 'search/last-news-authors?url=' + siteQuery;
   const webSite = 'https://www.' + (config.core?.domain ?? '');
   const platform = '&vtm_plataformaContenido={{PLATFORM}}';
 
@@ -146,11 +149,11 @@ export function buildApiEndpoints(config: AppConfig, settings: EndpointSettings)
     config:
       content +
       'config/?app=' +
-      (config.core?.medio ?? '') +
+      encodeURIComponent(config.core?.medio ?? '') +
       '&v=' +
-      (config.app?.version ?? '') +
+      encodeURIComponent(config.app?.version ?? '') +
       '&url=' +
-      site,
+      siteQuery,
     auth: {
       login: (loginPages + 'inicio').replace('/inicio/inicio', '/inicio'),
       loginLinkage: identity + 'ic/api/session/registration_',
@@ -167,15 +170,15 @@ export function buildApiEndpoints(config: AppConfig, settings: EndpointSettings)
       linkageFacebook: identity + 'ic/api/social/{{GUID}}/facebook/link',
     },
     news: {
-      get: content + 'page?url=' + site + '/{{EDITIONSLUG}}&portion={{PORTION}}{{EDITION}}',
+      get: content + 'page?url=' + siteQuery + '/{{EDITIONSLUG}}&portion={{PORTION}}{{EDITION}}',
       getBy: content + 'page?url={{URL}}{{EDITION}}',
-      last: content + 'search/last-news?url=' + site + '&pag={{PAGE}}',
+      last: content + 'search/last-news?url=' + siteQuery + '&pag={{PAGE}}',
       myFeeds:
         content +
         'search/personalized-feed?url=' +
-        site +
+        siteQuery +
         '/{{EDITION}}&categories={{CATEGORIES}}{{AUTHORS}}&pag={{PAGE}}',
-      search: content + 'search?url=' + site + '&word={{WORD}}&sortby={{SORTBY}}&pag={{PAGE}}',
+      search: content + 'search?url=' + siteQuery + '&word={{WORD}}&sortby={{SORTBY}}&pag={{PAGE}}',
       favorite: {
         get: user + 'news/favorite?' + signed + '&page={{PAGE}}',
         getArray: user + 'news/isfavorite?news={{NEWS}}&' + signed,
@@ -209,7 +212,7 @@ export function buildApiEndpoints(config: AppConfig, settings: EndpointSettings)
         getBySection: authorSearch + '&categories={{CATEGORIES}}&pag={{PAGE}}',
       },
     },
-    menu: { get: content + 'links?url=' + site + '/{{EDITIONSLUG}}{{EDITION}}' },
+    menu: { get: content + 'links?url=' + siteQuery + '/{{EDITIONSLUG}}{{EDITION}}' },
     faq: { get: user + 'faqs' },
     interests: { get: user + 'interests?' + signed, post: user + 'interests?' + signed },
     newsletter: {
@@ -222,7 +225,7 @@ export function buildApiEndpoints(config: AppConfig, settings: EndpointSettings)
         gate +
         'UID={{UID}}&UIDSignature={{SIGNATURE}}&signatureTimestamp={{TIMESTAMP}}&target={{URL}}' +
         '&targetNonVerified=' +
-        site +
+        siteQuery +
         '&origin={{SYSTEM}}',
     },
     user: {
@@ -269,17 +272,21 @@ export function buildApiEndpoints(config: AppConfig, settings: EndpointSettings)
       },
     },
     offline: {
-      get: content + 'links?url=' + site + '{{MULTIEDITION}}&edition={{EDITION}}',
+      get: content + 'links?url=' + siteQuery + '{{MULTIEDITION}}&edition={{EDITION}}',
       cover:
-        content + 'page?url=' + site + '{{MULTIEDITION}}&portion={{PORTION}}&edition={{EDITION}}',
+        content +
+        'page?url=' +
+        siteQuery +
+        '{{MULTIEDITION}}&portion={{PORTION}}&edition={{EDITION}}',
       section: content + 'page?url={{URL}}&pag=1',
       news: content + 'page?url={{URL}}',
     },
     contact: { sections: user + 'contacts', post: user + 'contact' },
     deeplink: '{{URLSCHEMA}}://app-deeplink/{{URL}}',
     printEdition: {
-      token: content + 'tokenepaper?url=' + site + '&device_id=' + settings.printEditionDeviceId,
-      list: content + 'downloadepaper?url=' + site + '&access_token=',
+      token:
+        content + 'tokenepaper?url=' + siteQuery + '&device_id=' + settings.printEditionDeviceId,
+      list: content + 'downloadepaper?url=' + siteQuery + '&access_token=',
     },
     lottery: {
       kuvo: {

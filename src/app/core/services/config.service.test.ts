@@ -59,7 +59,9 @@ describe('ConfigService start-up load', () => {
     const site = config.api.apiGate.targetNonVerified;
     const loading = config.load();
     await settle();
-    const request = http.expectOne(`${config.api.contentUrl}config/?app=pento&v=1.0.0&url=${site}`);
+    const request = http.expectOne(
+      `${config.api.contentUrl}config/?app=pento&v=1.0.0&url=${encodeURIComponent(site)}`,
+    );
     expect(request.request.method).toBe('GET');
     const answer = { data: { core: { medio: 'pentob', version: 'v1' } }, meta: { at: 1 } };
     request.flush(answer);
