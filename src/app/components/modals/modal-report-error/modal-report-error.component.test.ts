@@ -3,7 +3,6 @@ import { ModalController } from '@ionic/angular';
 import { Subject, of, throwError } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TRACK_ACTION } from '../../../core/adapters/tracking/track-action';
-import type { UserProfile } from '../../../core/entities/user/user-profile';
 import { NativePlatform, fakeNativePlatform } from '../../../core/native/native-platform';
 import { AlertService } from '../../../core/services/alert.service';
 import { ConfigService } from '../../../core/services/config.service';
@@ -11,11 +10,11 @@ import { LoggerService } from '../../../core/services/logger.service';
 import { SessionService } from '../../../core/services/session.service';
 import { UserDevicesService } from '../../../core/services/user-devices.service';
 import { ModalReportErrorComponent } from './modal-report-error.component';
-import { REPORT_PROFILE_SOURCE, REPORT_SENDER } from './report-error.ports';
+import { REPORT_PROFILE_SOURCE, REPORT_SENDER, ReportProfile } from './report-error.ports';
 
 describe('ModalReportErrorComponent', () => {
   let anonymous: boolean;
-  let profiles: Subject<UserProfile | null>;
+  let profiles: Subject<ReportProfile>;
   let send: ReturnType<typeof vi.fn>;
   let alerts: { successAlert: ReturnType<typeof vi.fn>; warningAlert: ReturnType<typeof vi.fn> };
   let dismiss: ReturnType<typeof vi.fn>;
@@ -73,7 +72,7 @@ describe('ModalReportErrorComponent', () => {
   it('fills name and e-mail from the profile of a logged reader, each time it loads', () => {
     anonymous = false;
     const modal = create();
-    profiles.next({ firstName: 'Ana', email: 'ana@pento.es' } as UserProfile);
+    profiles.next({ firstName: 'Ana', email: 'ana@pento.es' });
     expect(modal.form.getRawValue()).toMatchObject({ yourName: 'Ana', yourEmail: 'ana@pento.es' });
     profiles.next(null);
     expect(modal.form.getRawValue()).toMatchObject({ yourName: '', yourEmail: '' });
@@ -81,7 +80,7 @@ describe('ModalReportErrorComponent', () => {
 
   it('leaves the fields empty for an anonymous reader and keeps the button off until valid', () => {
     const modal = create();
-    profiles.next({ firstName: 'Ana', email: 'ana@pento.es' } as UserProfile);
+    profiles.next({ firstName: 'Ana', email: 'ana@pento.es' });
     expect(modal.form.getRawValue().yourName).toBe('');
     expect(modal.disableSendButton()).toBe(true);
     fill(modal.form);

@@ -3,20 +3,20 @@ import { InjectionToken, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import type { UserProfile } from '../../../core/entities/user/user-profile';
 import { ConfigService } from '../../../core/services/config.service';
-import { SessionService } from '../../../core/services/session.service';
+import { UserService } from '../../../core/services/user.service';
 import type { ReportErrorRequest } from './report-error-form';
 
-/**
- * The reader's profile as it loads. The user service provides it once the user area exists;
- * until then the profile held in the session record is used.
- */
-export const REPORT_PROFILE_SOURCE = new InjectionToken<() => Observable<UserProfile | null>>(
+/** The profile fields the report form fills in. */
+export type ReportProfile = Partial<Pick<UserProfile, 'email' | 'firstName'>> | null | undefined;
+
+/** The reader's profile as it loads: the user service's profile stream. */
+export const REPORT_PROFILE_SOURCE = new InjectionToken<() => Observable<ReportProfile>>(
   'REPORT_PROFILE_SOURCE',
   {
     providedIn: 'root',
     factory: () => {
-      const session = inject(SessionService);
-      return () => session.changesUserData().pipe(map((record) => record.profile ?? null));
+      const users = inject(UserService);
+      return () => users.getUserProfileInfo().pipe(map((profile) => profile as ReportProfile));
     },
   },
 );
