@@ -6,7 +6,9 @@ import type { CoverItem } from '../../core/entities/cover';
 import { NativePlatform, fakeNativePlatform } from '../../core/native/native-platform';
 import type { TematicaGroup, Z3Group } from '../../core/parsers/cover-entries';
 import { provideCoverComponents } from '../../core/services/news-catalog/cover-component-registry';
+import { ConfigService } from '../../core/services/config.service';
 import { SessionService } from '../../core/services/session.service';
+import { UrlService } from '../../core/services/url.service';
 import { UserAccessControlService } from '../../core/services/user-access-control.service';
 import { GroupTematicaComponent } from './group-tematica.component';
 import { GroupZ3Component } from './group-z3.component';
@@ -75,6 +77,9 @@ function setup(width: number, userType = 'registrado') {
         provide: UserAccessControlService,
         useValue: { isAdAllowed: (_p: boolean, _s: boolean) => true },
       },
+      // The heading's link rewriting only needs to exist here; its own tests cover what it does.
+      { provide: UrlService, useValue: {} },
+      { provide: ConfigService, useValue: { core: { domain: 'site' } } },
     ],
   });
   const access = TestBed.inject(UserAccessControlService) as unknown as {

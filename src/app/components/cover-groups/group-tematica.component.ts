@@ -5,6 +5,7 @@ import { IonCol, IonGrid, IonItem, IonRow } from '@ionic/angular';
 import type { CoverItem, GdpData } from '../../core/entities/cover';
 import type { TematicaGroup } from '../../core/parsers/cover-entries';
 import { SessionService } from '../../core/services/session.service';
+import { ReplaceLinkDirective } from '../../directives/replace-link/replace-link.directive';
 import { CodeComponent } from '../factory/code.component';
 import { injectGroupAdGate, injectGroupChildren, injectGroupLayout } from './group-children';
 
@@ -14,7 +15,16 @@ import { injectGroupAdGate, injectGroupChildren, injectGroupLayout } from './gro
  */
 @Component({
   selector: 'app-group-tematica',
-  imports: [NgComponentOutlet, NgTemplateOutlet, IonGrid, IonRow, IonCol, IonItem, CodeComponent],
+  imports: [
+    NgComponentOutlet,
+    NgTemplateOutlet,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonItem,
+    CodeComponent,
+    ReplaceLinkDirective,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './cover-groups.scss',
   templateUrl: './group-tematica.component.html',
