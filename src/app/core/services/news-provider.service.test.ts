@@ -18,6 +18,8 @@ const CONTENT = 'https://c.test/api/';
 const USER = 'https://u.test/user-api/';
 const METRICS = 'https://m.test/stats/';
 const SITE = 'https://www.pento.example';
+/** The site root as the endpoint table puts it into the `url` query value. */
+const SITE_Q = encodeURIComponent(SITE);
 
 const appConfig = {
   core: { medio: 'pento' },
@@ -92,7 +94,7 @@ describe('NewsProviderService content requests', () => {
       http,
       provider.getNewsFromApi({ portion: 0, editionSlug: '', edition: '' }),
     );
-    expect(url).toBe(`${CONTENT}page?url=${SITE}/&portion=0`);
+    expect(url).toBe(`${CONTENT}page?url=${SITE_Q}/&portion=0`);
   });
 
   it('a multi-edition portion carries the slug and the encoded edition', async () => {
@@ -101,7 +103,9 @@ describe('NewsProviderService content requests', () => {
       http,
       provider.getNewsFromApi({ portion: 2, editionSlug: 'gijón', edition: 'gijón&x=1' }),
     );
-    expect(url).toBe(`${CONTENT}page?url=${SITE}/gij%C3%B3n&portion=2&edition=gij%C3%B3n%26x%3D1`);
+    expect(url).toBe(
+      `${CONTENT}page?url=${SITE_Q}/gij%C3%B3n&portion=2&edition=gij%C3%B3n%26x%3D1`,
+    );
   });
 
   it('sends nothing until subscribed, and one request per subscription', () => {
@@ -167,7 +171,7 @@ describe('NewsProviderService content requests', () => {
       provider.getSearchNewsFromApi({ searchText: 'fútbol & playa', sortBy: '+fecha', page: 1 }),
     );
     expect(url).toBe(
-      `${CONTENT}search?url=${SITE}&word=f%C3%BAtbol%20%26%20playa&sortby=+fecha&pag=1`,
+      `${CONTENT}search?url=${SITE_Q}&word=f%C3%BAtbol%20%26%20playa&sortby=+fecha&pag=1`,
     );
     const odd = await answer(
       http,
@@ -190,7 +194,7 @@ describe('NewsProviderService content requests', () => {
         page: 2,
       }),
     );
-    expect(url).toBe(`${CONTENT}search/personalized-feed?url=${SITE}/${tail}`);
+    expect(url).toBe(`${CONTENT}search/personalized-feed?url=${SITE_Q}/${tail}`);
   });
 
   it('passes a non-2xx answer on as a failure, unlogged', async () => {
@@ -327,6 +331,48 @@ describe('NewsProviderService user requests', () => {
     expect(await firstValueFrom(provider.setVisitedNewsFromApi({ id: 'n1' }))).toBeNull();
     expect(logger.error).toHaveBeenCalledWith(
       '[NewsProviderService] [setVisitedNewsFromApi] ERROR No userId',
+    );
+  });
+});
+
+describe('NewsProviderService development switches of pages', () => {
+  const dev = {
+    regionalDevSiteHost: 'https://dev.pento.example',
+    regionalDevContentApi: 'https://dev-api.test/',
+    nationalPreSiteHost: 'pre.kuvo.example',
+    nationalPreContentApi: 'https://pre-api.test/',
+    nationalPreTestSectionUrl: 'https://pre.kuvo.example/economia/',
+    devLiveTestArticleUrl: 'https://dev.pento.example/directo.html',
+  };
+
+  it.each([
+    [
+      'https://dev.pento.example/a.html',
+      `https://dev-api.test/app-content/page?url=${encodeURIComponent('https://dev.pento.example/a.html')}&appdevzarn=true`,
+    ],
+    [
+      'https://dev.pento.example/directo.html',
+      `https://dev-api.test/app-content/page?url=${encodeURIComponent('https://dev.pento.example/directo.html')}` +
+        '&appdevzarn=true&appdevzarn=true&appdirectosdev=true',
+    ],
+    [
+      'https://pre.kuvo.example/b.html',
+      `https://pre-api.test/app-content/page?url=${encodeURIComponent('https://pre.kuvo.example/b.html')}`,
+    ],
+  ])('article %s', async (article, expected) => {
+    const { provider, http } = setUp({ dev });
+    const { url } = await answer(http, provider.getNewsByUrlFromApi(article, { edition: 'x' }));
+    expect(url).toBe(expected);
+  });
+
+  it('a pre-production section always asks the test section', async () => {
+    const { provider, http } = setUp({ dev });
+    const { url } = await answer(
+      http,
+      provider.getSectionByUrlFromApi('https://pre.kuvo.example/deportes/', 2),
+    );
+    expect(url).toBe(
+      `https://pre-api.test/app-content/page?url=${encodeURIComponent(dev.nationalPreTestSectionUrl)}`,
     );
   });
 });

@@ -41,7 +41,16 @@ export const CONTENT_DEV_SETTINGS = new InjectionToken<ContentDevSettings>('CONT
   },
 });
 
-/** True when the URL holds the host; an empty host never matches. */
+/**
+ * True when the URL holds the host, also inside an encoded `url` query value (the page address
+ * travels encoded); an empty host never matches.
+ */
 export function holds(url: string, host: string): boolean {
-  return !!host && url.includes(host);
+  if (!host) return false;
+  if (url.includes(host)) return true;
+  try {
+    return decodeURIComponent(url).includes(host);
+  } catch {
+    return false;
+  }
 }
