@@ -207,6 +207,19 @@ describe('ConfigService start-up time limit', () => {
     expect(preferences.values.get(APP_CONFIG_PREFERENCE)).toBe(STORED);
   });
 
+  it('keeps no app information that arrives after the limit', async () => {
+    let answer: (info: NativeAppInfo) => void = () => undefined;
+    const late: AppInfoProvider = { getInfo: () => new Promise((resolve) => (answer = resolve)) };
+    const { config, http } = setUp({ platform: 'android', appInfoProvider: late });
+    const loading = config.load();
+    await vi.advanceTimersByTimeAsync(3000);
+    await loading;
+    answer(FAKE_DEVICE_APP_INFO);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(config.app).toBeNull();
+    http.expectNone(() => true);
+  });
+
   it('goes on at 3000 ms when the app information never comes', async () => {
     const never: AppInfoProvider = { getInfo: () => new Promise<NativeAppInfo>(() => undefined) };
     const { config, http } = setUp({ platform: 'android', appInfoProvider: never });

@@ -238,7 +238,7 @@ export class ConfigService {
     track: (request: Subscription) => void,
   ): Promise<void> {
     try {
-      await this.readAppInfo();
+      await this.readAppInfo(abandoned);
     } catch (error) {
       // Without the app's version the configuration request cannot be built.
       this.logger.error(`${TAG} error`, error);
@@ -265,7 +265,8 @@ export class ConfigService {
     this.printApiConfig();
   }
 
-  private async readAppInfo(): Promise<ConfigApp> {
+  /** Reads the app information; a load that has already ended keeps what it held. */
+  private async readAppInfo(abandoned: () => boolean = () => false): Promise<ConfigApp> {
     let info: ConfigApp;
     try {
       info = await this.appInfo.getInfo();
@@ -273,6 +274,7 @@ export class ConfigService {
       if (this.platform.isDevice()) throw error;
       info = { ...BROWSER_APP_INFO };
     }
+    if (abandoned()) return info;
     this._appConfig.app = info;
     this.logger.debug('[ConfigService] [loadAppInfo]', info);
     return info;
