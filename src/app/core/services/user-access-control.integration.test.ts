@@ -7,20 +7,18 @@ import { AccessNoticeService } from './access-notice.service';
 import { ConfigService } from './config.service';
 import { provideConfigTesting } from './config.testing';
 import { IS_PRODUCTION_BUILD } from './logger.service';
-import { ModalService } from './modal.service';
 import { SessionService } from './session.service';
 import { UserAccessControlService } from './user-access-control.service';
 import { NativeDeviceSource } from './user-devices.native';
 
-// The built-in brand's own configuration, on an Android device, with only the HTTP backend,
-// the native device information and the (unused) overlays replaced.
+// The built-in brand's own configuration, on an Android device, with only the HTTP backend and
+// the native device information replaced.
 function setUp() {
   TestBed.configureTestingModule({
     providers: [
       ...provideConfigTesting({ platform: 'android' }),
       { provide: NativeKeyValueStore, useValue: new MemoryKeyValueStore() },
       { provide: IS_PRODUCTION_BUILD, useValue: false },
-      { provide: ModalService, useValue: {} },
       {
         provide: NativeDeviceSource,
         useValue: {

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import {
   Observable,
   ReplaySubject,
@@ -48,8 +48,9 @@ export class UserDevicesService {
   private readonly platform = inject(NativePlatform);
   private readonly deviceSource = inject(NativeDeviceSource);
   private readonly push = inject(UserPushAdapter);
-  private readonly notices = inject(AccessNoticeService);
-  private readonly modals = inject(ModalService);
+  // Taken when the alert is shown: the metering and login services that use this one need
+  // no overlays.
+  private readonly injector = inject(Injector);
   private readonly document = inject(DOCUMENT);
 
   private readonly deviceData = new ReplaySubject<NativeDeviceData>(1);
@@ -148,7 +149,8 @@ export class UserDevicesService {
   async showDevicesModal(): Promise<HTMLIonModalElement> {
     this.document.body.classList.add(HIDE_LOADING_PDF_CLASS);
     const device = await firstValueFrom(this.getUserDeviceInfo());
-    const modal = await this.modals.modalDevices(this.notices.alert.device(device.model));
+    const notice = this.injector.get(AccessNoticeService).alert.device(device.model);
+    const modal = await this.injector.get(ModalService).modalDevices(notice);
     await modal.present();
     return modal;
   }
