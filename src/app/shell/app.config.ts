@@ -26,8 +26,9 @@ export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),
-    // No page transitions or control animations anywhere in the app.
-    provideIonicAngular({ mode: 'md', animated: false }),
+    // No page transitions or control animations anywhere in the app. Overlay components get
+    // their properties through setInput, so signal inputs of modal components keep working.
+    provideIonicAngular({ mode: 'md', animated: false, useSetInputAPI: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // An address that matches no route is refused and the screen on show stays; that is no
     // failure of the app, so it is not reported as one.
