@@ -112,3 +112,16 @@ test('an unknown address leaves the current screen, and back returns to the cove
     await session.close();
   }
 });
+
+test('the start-up configuration request carries the environment query parameter', async () => {
+  const session = await openPage(browser, '#/portada');
+  try {
+    const request = await contentServer.waitForRequest((entry) =>
+      entry.path.includes('config/?app='),
+    );
+    assert.match(request.path, /[?&]x-tervalia-evolok-environment=pro(&|$)/);
+    assert.match(request.path, /&v=1\.0\.0/);
+  } finally {
+    await session.close();
+  }
+});
