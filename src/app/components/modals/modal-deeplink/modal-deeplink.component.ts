@@ -1,4 +1,10 @@
-import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Input,
+  ViewEncapsulation,
+  inject,
+} from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { NativePlatform } from '../../../core/native/native-platform';
 import { ConfigService } from '../../../core/services/config.service';
@@ -15,6 +21,7 @@ export interface DeeplinkModalResult {
   selector: 'app-modal-deeplink',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ModalCloseButtonComponent],
+  encapsulation: ViewEncapsulation.None,
   templateUrl: './modal-deeplink.component.html',
   styleUrl: './modal-deeplink.component.scss',
 })
