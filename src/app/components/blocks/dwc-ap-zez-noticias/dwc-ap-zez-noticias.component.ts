@@ -1,0 +1,47 @@
+import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
+import type { CoverItem } from '../../../core/entities/cover';
+import { FactoryCoverComponent } from '../../factory/factory-cover.component';
+import { DwcBottomRowComponent } from '../frame/dwc-bottom-row.component';
+import { DwcCodesRowComponent } from '../frame/dwc-codes-row.component';
+import { DwcRebuiltBlock } from '../frame/dwc-view-block';
+
+export interface DwcApZezNoticiasContent {
+  headband: CoverItem | null;
+  colLeft: CoverItem | null;
+  colRight: CoverItem[];
+  bottom: CoverItem | null;
+  ads: CoverItem[];
+  codes: CoverItem[];
+}
+
+/** The three lead looks count alike: the earliest of them leads. */
+const LEAD = ['ap-ZEZ-fotoM', 'ap-ZEZ-fotoL', 'ap-ZEZ-sinfoto'];
+const RIGHT_COLUMN = ['not-3col-STM-sinfoto-sinsubtitulo', 'not-3col-STM-foto'];
+
+/** Three-zone opening: the lead in a wide column beside a narrow list of news. */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the catalogue names it so
+  selector: 'dwc-ap-zez-noticias',
+  imports: [FactoryCoverComponent, DwcCodesRowComponent, DwcBottomRowComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  encapsulation: ViewEncapsulation.None,
+  styleUrl: './dwc-ap-zez-noticias.component.scss',
+  templateUrl: './dwc-ap-zez-noticias.component.html',
+})
+export class DwcApZezNoticiasComponent extends DwcRebuiltBlock<DwcApZezNoticiasContent> {
+  generateData(): DwcApZezNoticiasContent {
+    const items = this.items();
+    const content: DwcApZezNoticiasContent = {
+      headband: this.getHeadbandModules(items)[0] ?? null,
+      colLeft: this.newsByViewContent(items, LEAD)[0] ?? null,
+      colRight: this.newsByViewContent(items, RIGHT_COLUMN),
+      bottom: this.getModuleRow(items)[0] ?? null,
+      ads: this.getAdsRow(items),
+      codes: this.getAppCodes(items),
+    };
+    const rules = this.data()?.multimediaRules;
+    this.applyMultimediaRules(content.colLeft, rules);
+    this.applyMultimediaRules(content.colRight, rules);
+    return content;
+  }
+}
