@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { NavigationError, Router } from '@angular/router';
+import { Subject } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NativeAppLauncher } from '../native/app-launcher';
 import { AppUrlOpenEvents } from '../native/app-url-open';
@@ -45,6 +46,7 @@ describe('UrlService', () => {
   let tabs: FakeSystemBrowser;
   let urlOpen: FakeAppUrlOpen;
   let navigateByUrl: ReturnType<typeof vi.fn>;
+  let routerEvents: Subject<unknown>;
   let addRecentNews: ReturnType<typeof vi.fn>;
   let launcher: {
     canOpenUrl: ReturnType<typeof vi.fn>;
@@ -63,7 +65,7 @@ describe('UrlService', () => {
         { provide: SystemBrowser, useValue: tabs },
         { provide: InAppBrowser, useValue: new FakeInAppBrowser() },
         { provide: LoginService, useValue: { signIn: vi.fn() } },
-        { provide: Router, useValue: { navigateByUrl } },
+        { provide: Router, useValue: { navigateByUrl, events: routerEvents } },
         { provide: AppUrlOpenEvents, useValue: urlOpen },
         { provide: NativeAppLauncher, useValue: launcher },
         { provide: UserNewsService, useValue: { addRecentNews } },
@@ -102,9 +104,13 @@ describe('UrlService', () => {
     session = new FakeSession();
     tabs = new FakeSystemBrowser();
     urlOpen = new FakeAppUrlOpen();
-    navigateByUrl = vi.fn((url: string) =>
-      url.startsWith('/nothing') ? Promise.reject(new Error('no route')) : Promise.resolve(true),
-    );
+    routerEvents = new Subject();
+    // As the app's router is set: an address without a route settles with an error event.
+    navigateByUrl = vi.fn((url: string) => {
+      if (!url.startsWith('/nothing')) return Promise.resolve(true);
+      routerEvents.next(new NavigationError(1, url, new Error('no route')));
+      return Promise.resolve(false);
+    });
     addRecentNews = vi.fn();
     launcher = {
       canOpenUrl: vi.fn(async () => true),

@@ -1,6 +1,6 @@
 import { DOCUMENT, Injectable, InjectionToken, NgZone, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { Observable } from 'rxjs';
+import { NavigationError, Router } from '@angular/router';
+import { Observable, filter } from 'rxjs';
 import { BUILD_SETTINGS } from '../../build-target.generated';
 import { ModalDeeplinkComponent } from '../../components/modals/modal-deeplink/modal-deeplink.component';
 import type { AccessAlertNotice } from '../entities/config/access-notice';
@@ -173,10 +173,29 @@ export class UrlService {
     } else if (link.kind === 'web') {
       this.deeplinkManagerRouting(link.path);
     } else {
-      this.router
-        .navigateByUrl('/' + link.route, { replaceUrl: true })
-        .catch(() => this.deeplinkManagerRouting(link.path));
+      this.navigateToRoute('/' + link.route, () => this.deeplinkManagerRouting(link.path));
     }
+  }
+
+  /**
+   * Opens an app route; when no route matches, `onNoRoute` runs. The router may be set to
+   * settle such a navigation instead of failing it, so its error event is watched as well.
+   */
+  private navigateToRoute(route: string, onNoRoute: () => void): void {
+    let failed = false;
+    const errors = this.router.events
+      .pipe(filter((event) => event instanceof NavigationError))
+      .subscribe(() => (failed = true));
+    this.router
+      .navigateByUrl(route, { replaceUrl: true })
+      .then(
+        () => failed,
+        () => true,
+      )
+      .then((noRoute) => {
+        errors.unsubscribe();
+        if (noRoute) onNoRoute();
+      });
   }
 
   deeplinkManagerRouting(path: string): void {
