@@ -15,6 +15,7 @@ import {
   withRouterConfig,
 } from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { provideSharedModals } from '../components/modals/shared-modals.providers';
 import { provideNativeServices } from '../core/native/native.providers';
 import { ConfigService } from '../core/services/config.service';
 import { LoggerService } from '../core/services/logger.service';
@@ -43,6 +44,7 @@ export const appConfig: ApplicationConfig = {
     provideHttpClient(withInterceptorsFromDi()),
     ...provideAppInterceptors(),
     ...provideNativeServices(),
+    ...provideSharedModals(),
     // The first screen waits for the configuration; the load settles within 3000 ms.
     provideAppInitializer(() => inject(ConfigService).load()),
     // Created before the first navigation, so its history starts with the first screen.
