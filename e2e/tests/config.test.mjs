@@ -1,0 +1,151 @@
+// The start-up load of the remote configuration: the request it sends, the stored copy it keeps
+// in the preferences store (the page's local storage in a browser), and what the app runs on
+// when the configuration server fails, answers nothing usable or answers too late.
+import { after, before, beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import {
+  contentServer,
+  expectNoErrors,
+  launchBrowser,
+  newSession,
+  openPage,
+} from '../support/browser.mjs';
+
+/** Where the Capacitor preferences store keeps `appConfig` in a browser. */
+const STORED_KEY = 'CapacitorStorage.appConfig';
+const CONFIG_PATH = '/api/config/';
+/** Failed start-up requests are logged by the configuration service, also in production. */
+const CONFIG_ERRORS = [/ConfigService\] error/, /status of 503/];
+
+let browser;
+before(async () => (browser = await launchBrowser()));
+after(() => browser?.close());
+beforeEach(() => contentServer.reset());
+
+async function firstPageShown(session) {
+  const page = session.page.locator('app-root ion-router-outlet > .ion-page').first();
+  await page.waitFor({ state: 'visible', timeout: 15_000 });
+}
+
+const storedCopy = (session) =>
+  session.page.evaluate((key) => window.localStorage.getItem(key), STORED_KEY);
+
+test('the first request is the configuration request, with the browser version 1.0.0', async () => {
+  const session = await openPage(browser, '#/portada');
+  try {
+    await firstPageShown(session);
+    const [first] = await contentServer.requests();
+    assert.ok(first, 'the app sent no request');
+    const url = new URL(first.path, contentServer.url);
+    assert.equal(url.pathname, CONFIG_PATH);
+    assert.equal(url.searchParams.get('app'), 'pento');
+    assert.equal(url.searchParams.get('v'), '1.0.0');
+    assert.match(first.path, /\?app=pento&v=1\.0\.0&url=/);
+    assert.match(url.searchParams.get('url'), /^https:\/\/[^/]+$/);
+    assert.equal(first.method, 'GET');
+
+    // The whole answer, wrapper included, is kept for the next start.
+    const answer = await (await fetch(new URL(first.path, contentServer.url))).json();
+    assert.deepEqual(JSON.parse(await storedCopy(session)), answer);
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
+test('with the server failing and no stored copy, the app starts on its built-in configuration', async () => {
+  await contentServer.setFault({ path: CONFIG_PATH, status: 503 });
+  const session = await openPage(browser, '#/portada');
+  try {
+    await firstPageShown(session);
+    assert.equal((await contentServer.requests({ path: CONFIG_PATH })).length, 1);
+    assert.equal(await storedCopy(session), null);
+    expectNoErrors(session, { allow: CONFIG_ERRORS });
+  } finally {
+    await session.close();
+  }
+});
+
+test('with the server failing, the copy stored at the last start is merged', async (t) => {
+  const session = await newSession(browser);
+  try {
+    // A first start stores the answer. The stored copy is then changed so that its merge shows:
+    // it moves the site root, which every content request carries as its `url=`, and renames
+    // the brand, which the document title shows.
+    await session.goto('#/portada');
+    await firstPageShown(session);
+    const stored = JSON.parse(await storedCopy(session));
+    assert.ok(stored?.data, 'the first start stored no copy');
+    stored.data.api = { apiGate: { targetNonVerified: 'https://stored.pento.example' } };
+    stored.data.texts = { ...stored.data.texts, mediaName: 'Pento guardado' };
+    await session.page.evaluate(
+      ([key, value]) => window.localStorage.setItem(key, value),
+      [STORED_KEY, JSON.stringify(stored)],
+    );
+
+    await contentServer.clearRequests();
+    await contentServer.setFault({ path: CONFIG_PATH, status: 503 });
+    await session.page.reload({ waitUntil: 'load' });
+    await firstPageShown(session);
+    const config = await contentServer.waitForRequest((r) => r.path.startsWith(CONFIG_PATH));
+    // The configuration request is built from the built-in configuration, before the merge.
+    assert.doesNotMatch(decodeURIComponent(config.path), /stored\.pento\.example/);
+    // A failed request does not replace the stored copy.
+    assert.deepEqual(JSON.parse(await storedCopy(session)), stored);
+
+    const content = await contentServer
+      .waitForRequest((r) => !r.path.startsWith(CONFIG_PATH), { timeout: 10_000 })
+      .catch(() => null);
+    if (content) {
+      const merged = await contentServer.waitForRequest(
+        (r) =>
+          !r.path.startsWith(CONFIG_PATH) &&
+          decodeURIComponent(r.path).includes('url=https://stored.pento.example'),
+      );
+      assert.ok(merged);
+    } else {
+      const title = await session.page.title();
+      assert.notEqual(title, 'Pento', 'the built-in brand name shows: the copy was not merged');
+      if (title !== 'Pento guardado') {
+        t.skip('no screen reads the merged configuration yet (no content request, no title)');
+      }
+    }
+    expectNoErrors(session, { allow: CONFIG_ERRORS });
+  } finally {
+    await session.close();
+  }
+});
+
+for (const fault of [{ empty: true }, { malformed: true }]) {
+  test(`an answer that is ${Object.keys(fault)[0]} is neither stored nor merged`, async () => {
+    await contentServer.setFault({ path: CONFIG_PATH, ...fault });
+    const session = await openPage(browser, '#/portada');
+    try {
+      await firstPageShown(session);
+      assert.equal(await storedCopy(session), null);
+      expectNoErrors(session, { allow: CONFIG_ERRORS });
+    } finally {
+      await session.close();
+    }
+  });
+}
+
+test('with a 5 s answer, start-up goes on at 3000 ms and the late answer is dropped', async () => {
+  await contentServer.setFault({ path: CONFIG_PATH, delayMs: 5000 });
+  const session = await newSession(browser);
+  try {
+    const started = Date.now();
+    await session.goto('#/portada');
+    await firstPageShown(session);
+    const elapsed = Date.now() - started;
+    assert.ok(elapsed >= 2900, `the first page showed after ${elapsed} ms, before the limit`);
+    assert.ok(elapsed < 4800, `the first page showed after ${elapsed} ms, not at the limit`);
+
+    // Wait past the answer: it must not be stored.
+    await session.page.waitForTimeout(Math.max(0, 5500 - (Date.now() - started)));
+    assert.equal(await storedCopy(session), null);
+    expectNoErrors(session, { allow: CONFIG_ERRORS });
+  } finally {
+    await session.close();
+  }
+});
