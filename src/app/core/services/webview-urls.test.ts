@@ -18,6 +18,9 @@ describe('page addresses', () => {
     );
     const param = { enable: true, key: 'x-env', value: 'pro' };
     expect(addQueryParam('https://a.example/p', param)).toBe('https://a.example/p?x-env=pro');
+    expect(addQueryParam('https://a.example/p', { ...param, value: 'pro&admin=1' })).toBe(
+      'https://a.example/p?x-env=pro%26admin%3D1',
+    );
     expect(addQueryParam('https://a.example/p', { ...param, enable: false })).toBe(
       'https://a.example/p',
     );

@@ -33,9 +33,12 @@ export function addConsentSuffix(url: string): string {
   return url + separator(url) + CONSENT_SUFFIX;
 }
 
+/** The environment parameter; its name and value may come remotely, so both are encoded. */
 export function addQueryParam(url: string, param: QueryParamSetting | null | undefined): string {
   if (!param?.enable) return url;
-  return url + separator(url) + param.key + '=' + param.value;
+  return (
+    url + separator(url) + encodeURIComponent(param.key) + '=' + encodeURIComponent(param.value)
+  );
 }
 
 /**
