@@ -9,27 +9,44 @@ export interface LightDark {
   dark?: string;
 }
 
-export interface LottieAnimation {
-  normal?: string;
-  reverse?: string;
-  icon?: string;
-  icons?: { selected?: string; unselected?: string };
-  /** Inline style values applied to the player element. */
-  classSpecs?: Record<string, string>;
+/** Inline style values laid over the animation player's own style; an empty record is allowed. */
+export interface ConfigLottieClassSpecs {
+  maxWidth?: string;
+  width?: string;
+  height?: string;
+  paddingTop?: string;
+  paddingBottom?: string;
 }
 
+/** An animation played forwards or backwards: `normal` and `reverse`. */
+export interface ConfigLottieToggle {
+  normal: string;
+  reverse: string;
+}
+
+/** Two states: `selected` shows for an item not chosen, `unselected` for a chosen one. */
+export interface ConfigLottieStates {
+  icons: { selected: string; unselected: string };
+  classSpecs: ConfigLottieClassSpecs;
+}
+
+export interface ConfigLottieSingle {
+  icon: string;
+  classSpecs: ConfigLottieClassSpecs;
+}
+
+/** Animated icons by role (files under "assets/lotties/"); a set may lack a role. */
 export interface ConfigLottieIcons {
-  fav?: LottieAnimation;
-  favGrey?: LottieAnimation;
-  myFeed?: { interest?: LottieAnimation; building?: LottieAnimation };
-  notification?: LottieAnimation;
-  sign?: LottieAnimation;
-  newsletter?: LottieAnimation;
-  interest?: LottieAnimation;
-  settings?: LottieAnimation;
-  lastMinute?: LottieAnimation;
-  latestNotifications?: LottieAnimation;
-  [role: string]: LottieAnimation | { [sub: string]: LottieAnimation | undefined } | undefined;
+  fav?: ConfigLottieToggle;
+  favGrey?: ConfigLottieToggle;
+  myFeed?: { interest?: ConfigLottieStates; building?: ConfigLottieSingle };
+  notification?: ConfigLottieStates;
+  sign?: ConfigLottieStates;
+  newsletter?: ConfigLottieStates;
+  interest?: ConfigLottieStates;
+  settings?: ConfigLottieStates;
+  lastMinute?: ConfigLottieSingle;
+  latestNotifications?: ConfigLottieSingle;
 }
 
 type Icons<K extends string> = Partial<Record<K, string>>;
@@ -186,8 +203,12 @@ export interface MediaLibrary {
   icons?: MediaIconTables;
 }
 
-/** One entry of a family's carousel icon table. */
-export type MediaCarouselIcons = Record<string, string>;
+/** A family's carousel icons: the menu carousel's and the personal-feed advantages' buttons. */
+export interface CarouselIcons {
+  menu: Readonly<Record<string, string>>;
+  myFeed: Readonly<Record<string, string>>;
+  nimbal?: Readonly<Record<string, string>>;
+}
 
 export interface StatusBarColors {
   statusbar: string;

@@ -1,9 +1,10 @@
 import type { ConfigLottieIcons } from '../../../../app/core/entities/config/media';
 
-const ADD_NEGATIVE = {
+// The four toggles below play the same two files at their own sizes.
+const addNegative = () => ({
   selected: 'assets/lotties/icon-anadir-negativo.json',
   unselected: 'assets/lotties/icon-anadir-negativo-inverso.json',
-};
+});
 
 /** The regional family's animated icons in the red theme; `classSpecs` style the player. */
 export const LOTTIES_ZARN_RED: ConfigLottieIcons = {
@@ -28,14 +29,14 @@ export const LOTTIES_ZARN_RED: ConfigLottieIcons = {
       classSpecs: { height: '149px', width: '149px' },
     },
   },
-  notification: { icons: ADD_NEGATIVE, classSpecs: { maxWidth: '25px', paddingTop: '2px' } },
+  notification: { icons: addNegative(), classSpecs: { maxWidth: '25px', paddingTop: '2px' } },
   sign: {
-    icons: ADD_NEGATIVE,
+    icons: addNegative(),
     classSpecs: { maxWidth: '16px', paddingTop: '0', paddingBottom: '2px' },
   },
-  newsletter: { icons: ADD_NEGATIVE, classSpecs: { width: '30px' } },
-  interest: { icons: ADD_NEGATIVE, classSpecs: {} },
-  settings: { icons: ADD_NEGATIVE, classSpecs: { maxWidth: '25px', paddingTop: '1px' } },
+  newsletter: { icons: addNegative(), classSpecs: { width: '30px' } },
+  interest: { icons: addNegative(), classSpecs: {} },
+  settings: { icons: addNegative(), classSpecs: { maxWidth: '25px', paddingTop: '1px' } },
   lastMinute: { icon: 'assets/lotties/ultima-hora-check.json', classSpecs: { width: '30px' } },
   latestNotifications: {
     icon: 'assets/lotties/ultima-hora-check.json',

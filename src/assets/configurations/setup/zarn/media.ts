@@ -1,4 +1,4 @@
-import type { MediaLibrary } from '../../../../app/core/entities/config/media';
+import type { CarouselIcons, MediaLibrary } from '../../../../app/core/entities/config/media';
 import { CardType } from '../../../../app/core/constants/enums';
 
 /** The regional family's media library: logos, images, loading placeholders and icons by screen. */
@@ -400,4 +400,4 @@ export const MEDIA_CAROUSEL_ZARN = {
     nimbal: 'assets/icon/icon-nimbal-lleno-bruto-2.svg',
     cardclub: 'assets/icon/icon-tarjeta-lleno-bruto-2.svg',
   },
-} as const;
+} as const satisfies CarouselIcons;
