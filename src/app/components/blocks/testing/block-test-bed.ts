@@ -63,10 +63,12 @@ export class TestAdRules {
   }
 }
 
-export function setupBlocks(options: { kuvoV3?: boolean; extra?: unknown[] } = {}) {
+export function setupBlocks(
+  options: { national?: boolean; kuvoV3?: boolean; extra?: unknown[] } = {},
+) {
   const adRules = new TestAdRules();
   const config = {
-    isKUVOtheme: () => false,
+    isKUVOtheme: () => !!options.national,
     checkZARNv2: () => true,
     checkKUVOv3: () => !!options.kuvoV3,
     core: { domain: 'pento.example' },
