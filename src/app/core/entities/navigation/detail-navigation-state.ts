@@ -25,6 +25,10 @@ export interface DetailNavigationState {
   openOnWebView?: boolean;
   /** The news item itself. */
   newsContent?: unknown;
+  /** For `fromInfo` "saveData" only: the list to page through. */
+  allNewsSave?: unknown[];
+  /** A tapped push notification opened the article. */
+  fromPushNotification?: boolean;
 }
 
 /** Router extras of a link: the state plus any other navigation option of the caller. */
