@@ -85,11 +85,14 @@ describe('grouping of the fixture covers', () => {
       'verticalVideo',
       'promoSubscriber',
       'dwc-2secciones[not-3col]',
+      'ap-AB-2not-1vertical[headband,ap-AB,not-3col-subtitulo,not-3col,not-3col-vertical,advertising]',
+      'dwc-ap-ZEZ-fotoL[headband,ap-ZEZ-fotoL,not-3col,not-3col,not-3col]',
+      'dwc-ap-ZEZ[headband,ap-ZEZ-fotoM]',
     ]);
     const feature = state.newsToShow[8];
     expect(isDwcBlock(feature) && feature.items[0].news?.display?.viewType).toBe('reportaje');
     expect(state.actualDWC).toEqual(
-      expect.objectContaining({ viewKey: 'dwc-2secciones', published: true }),
+      expect.objectContaining({ viewKey: 'dwc-ap-ZEZ', published: true }),
     );
   });
 

@@ -106,7 +106,7 @@ describe('NewsCoverService on the regional fixture cover', () => {
       const result = await get(cover, portion);
       lengths.push(Array.isArray(result) ? result.length : result);
     }
-    expect(lengths).toEqual([20, 20, 7]);
+    expect(lengths).toEqual([20, 20, 20]);
     expect(cover.isNewsVersion2).toBe(true);
     expect(cover.megabannerData?.name).toBe('megabanner');
     const terrace4 = blocks(cover).filter((block) => block.viewKey === 't-4not');

@@ -4,13 +4,14 @@ import national1 from '../../../../../../tools/content-server/fixtures/covers/na
 import regional0 from '../../../../../../tools/content-server/fixtures/covers/regional/portion-0.cover.json';
 import regional1 from '../../../../../../tools/content-server/fixtures/covers/regional/portion-1.cover.json';
 import regional2 from '../../../../../../tools/content-server/fixtures/covers/regional/portion-2.cover.json';
+import regional3 from '../../../../../../tools/content-server/fixtures/covers/regional/portion-3.cover.json';
 import v10 from '../../../../../../tools/content-server/fixtures/covers/v1/portion-0.cover.json';
 import v11 from '../../../../../../tools/content-server/fixtures/covers/v1/portion-1.cover.json';
 
 export type CoverFixtureSet = 'regional' | 'national' | 'v1';
 
 const SETS: Record<CoverFixtureSet, ContentPageResponse[]> = {
-  regional: [regional0, regional1, regional2],
+  regional: [regional0, regional1, regional2, regional3],
   national: [national0, national1],
   v1: [v10, v11],
 };
