@@ -1,9 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../placeholder/placeholder-routes';
+import { MainCoverComponent } from './main-cover.component';
 
-/** Placeholder until the screen is built: its title and a way back. */
+/** The front page, loaded on the first visit to "portada". */
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('Portada', [], false))],
+  imports: [
+    MainCoverComponent,
+    RouterModule.forChild([{ path: '', component: MainCoverComponent }]),
+  ],
 })
 export class MainCoverComponentModule {}

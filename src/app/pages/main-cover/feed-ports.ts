@@ -1,0 +1,68 @@
+import { InjectionToken } from '@angular/core';
+import { Observable, of } from 'rxjs';
+import type { CoverAdvertising, GdpData } from '../../core/entities/cover';
+
+/*
+ * What the feed pages need of services that arrive with later work (the shell's sticky
+ * megabanner, screen tracking, onboarding, the floating podcast card, the app exit). Each is a
+ * token with a harmless default, so the pages run now and the real services only provide the
+ * token when they land.
+ */
+
+/** The shell's sticky megabanner slot. */
+export interface FeedMegabanner {
+  setShowMegabaner(show: boolean): void;
+  setMegabannerData(data: GdpData | CoverAdvertising | null | undefined): void;
+}
+
+export const FEED_MEGABANNER = new InjectionToken<FeedMegabanner>('FEED_MEGABANNER', {
+  providedIn: 'root',
+  factory: () => ({ setShowMegabaner: () => undefined, setMegabannerData: () => undefined }),
+});
+
+/** Screen views of the feed pages. */
+export interface FeedTrackView {
+  trackMainCover(analytics: Record<string, unknown> | null | undefined, send?: boolean): void;
+  initializeAnalyticsData(analytics: Record<string, unknown> | null | undefined): void;
+  trackSection(analytics: Record<string, unknown> | null | undefined, subscribers: boolean): void;
+}
+
+export const FEED_TRACK_VIEW = new InjectionToken<FeedTrackView>('FEED_TRACK_VIEW', {
+  providedIn: 'root',
+  factory: () => ({
+    trackMainCover: () => undefined,
+    initializeAnalyticsData: () => undefined,
+    trackSection: () => undefined,
+  }),
+});
+
+/** The onboarding's two signals; without an onboarding it counts as done, with no edition chosen. */
+export interface FeedOnboarding {
+  getChangeMediaEdition(): Observable<boolean>;
+  getOnboardingFinished(): Observable<boolean>;
+}
+
+export const FEED_ONBOARDING = new InjectionToken<FeedOnboarding>('FEED_ONBOARDING', {
+  providedIn: 'root',
+  factory: () => ({
+    getChangeMediaEdition: () => of(false),
+    getOnboardingFinished: () => of(true),
+  }),
+});
+
+/** The floating podcast card, which compresses while a list scrolls. */
+export interface FeedPodcastScroll {
+  scrollHandler(content: unknown): void;
+  debouncedScrollHandler(event: unknown): void;
+}
+
+export const FEED_PODCAST_SCROLL = new InjectionToken<FeedPodcastScroll>('FEED_PODCAST_SCROLL', {
+  providedIn: 'root',
+  factory: () => ({ scrollHandler: () => undefined, debouncedScrollHandler: () => undefined }),
+});
+
+/** Closes the app; a browser tab has nothing to close. */
+export const FEED_APP_EXIT = new InjectionToken<() => void>('FEED_APP_EXIT', {
+  providedIn: 'root',
+  factory: () => () => undefined,
+});

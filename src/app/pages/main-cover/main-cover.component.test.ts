@@ -1,0 +1,327 @@
+import { TestBed } from '@angular/core/testing';
+import { BehaviorSubject, Observable, Subject, of } from 'rxjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { CoverItem } from '../../core/entities/cover';
+import {
+  BackButtonDispatcher,
+  FakeBackButtonDispatcher,
+} from '../../core/native/back-button-dispatcher';
+import { NativePlatform, fakeNativePlatform } from '../../core/native/native-platform';
+import type { CoverEntry } from '../../core/parsers/cover-entries';
+import { ActiveTabService } from '../../core/services/active-tab.service';
+import { ConfigService } from '../../core/services/config.service';
+import { DarkModeService } from '../../core/services/dark-mode.service';
+import { LoggerService } from '../../core/services/logger.service';
+import { NewsCatalogService } from '../../core/services/news-catalog.service';
+import type { CoverNewsResult } from '../../core/services/news-cover/cover-result';
+import { NewsCoverService } from '../../core/services/news-cover.service';
+import { NewsFavoriteService } from '../../core/services/news-favorite.service';
+import { NoticeService } from '../../core/services/notice.service';
+import { SessionService } from '../../core/services/session.service';
+import { StatusBarService } from '../../core/services/status-bar.service';
+import { UrlService } from '../../core/services/url.service';
+import { UserAccessControlService } from '../../core/services/user-access-control.service';
+import { UserNewsService } from '../../core/services/user-news.service';
+import { UserSettingsService } from '../../core/services/user-settings.service';
+import { FEED_MEGABANNER } from './feed-ports';
+import { MainCoverComponent } from './main-cover.component';
+
+/** The cover service as the page sees it: every `getNews` call waits for the test to answer. */
+class FakeCover {
+  requests: {
+    portion: number;
+    answer: Subject<CoverNewsResult>;
+    cancelled: boolean;
+    done: boolean;
+  }[] = [];
+  newsToShow: CoverEntry[] = [];
+  newsData: CoverItem[] = [];
+  gdpData = {};
+  coverAnalytics = {};
+  favoriteNews = {};
+  megabannerData = null;
+  isNewsVersion2 = true;
+  showVideoCarousel = false;
+  videoCarousel = [];
+  z3 = [];
+  tematicas = [];
+  tematicasBranded = [];
+
+  getNews(portion: number): Observable<CoverNewsResult> {
+    const answer = new Subject<CoverNewsResult>();
+    const request = { portion, answer, cancelled: false, done: false };
+    this.requests.push(request);
+    return new Observable<CoverNewsResult>((subscriber) => {
+      const inner = answer.subscribe(subscriber);
+      return () => {
+        if (!request.done) request.cancelled = true;
+        inner.unsubscribe();
+      };
+    });
+  }
+
+  /** Answers the oldest open request of `portion` with `count` plain items, as the service would. */
+  answer(portion: number, count: number): void {
+    const request = this.open(portion);
+    const items = Array.from({ length: count }, (_, index) => ({
+      id: `${portion}_${index}`,
+      news: { url: `https://www.pento.example/${portion}-${index}.html` },
+    }));
+    this.newsToShow = [...this.newsToShow, ...items];
+    request.answer.next(items);
+    request.answer.complete();
+  }
+
+  fail(portion: number, result?: CoverNewsResult): void {
+    const request = this.open(portion);
+    if (result) request.answer.next(result);
+    else request.answer.error(new Error('503'));
+    request.answer.complete();
+  }
+
+  private open(portion: number) {
+    const request = this.requests.find(
+      (entry) => entry.portion === portion && !entry.cancelled && !entry.done,
+    );
+    if (!request) throw new Error(`no open request for portion ${portion}`);
+    request.done = true;
+    return request;
+  }
+
+  asked(): number[] {
+    return this.requests.map((entry) => entry.portion);
+  }
+
+  clearNewsData(): void {
+    this.newsToShow = [];
+    this.newsData = [];
+  }
+  resetActualDWC = vi.fn();
+  storageAllNews = vi.fn();
+  storageOneNews = vi.fn();
+  checkFavoriteNews = vi.fn();
+  updateFavorites = vi.fn();
+  isLoMasModule = () => false;
+  checkBigNews = () => false;
+}
+
+async function setup() {
+  const cover = new FakeCover();
+  const megabanner = { setShowMegabaner: vi.fn(), setMegabannerData: vi.fn() };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: NewsCoverService, useValue: cover },
+      {
+        provide: NewsCatalogService,
+        useValue: { isFactoryVersion: () => true, existNewsInCoverCatalog: () => false },
+      },
+      {
+        provide: UserSettingsService,
+        useValue: { initEdition: () => Promise.resolve(), getEdition: () => 'valdoria' },
+      },
+      {
+        provide: SessionService,
+        useValue: {
+          changesUserData: () => new BehaviorSubject({ userType: 'anonymous' }),
+          applyDevelopmentUserType: () => Promise.resolve(false),
+        },
+      },
+      {
+        provide: UserAccessControlService,
+        useValue: {
+          isAdvertisingAllowed: () => true,
+          isAdAllowed: () => true,
+          isVisitedNewsAvailable: () => false,
+        },
+      },
+      { provide: UserNewsService, useValue: { getRecentNews: vi.fn() } },
+      { provide: NewsFavoriteService, useValue: { changes: () => of({}) } },
+      {
+        provide: ConfigService,
+        useValue: {
+          checkZARNv2: () => true,
+          media: {},
+          texts: {},
+          definitions: {},
+          core: { domain: 'pento.example' },
+          api: { apiGate: { targetNonVerified: 'https://www.pento.example' } },
+        },
+      },
+      {
+        provide: ActiveTabService,
+        useValue: {
+          getScrollTopInContent: () => of(undefined),
+          setScrollTopInContent: vi.fn(),
+          getTabElement: () => of(undefined),
+          setCollapseMenu: vi.fn(),
+          setActiveTab: vi.fn(),
+        },
+      },
+      { provide: DarkModeService, useValue: { changesDarkMode: () => of(false) } },
+      { provide: NoticeService, useValue: { hide: vi.fn() } },
+      { provide: StatusBarService, useValue: { setMainColor: vi.fn() } },
+      {
+        provide: LoggerService,
+        useValue: { debug: vi.fn(), error: vi.fn(), info: vi.fn(), warn: vi.fn() },
+      },
+      {
+        provide: UrlService,
+        useValue: {
+          checkUrlAndNavigate: vi.fn(),
+          openInBrowser: vi.fn(),
+          initDeeplinkManager: vi.fn(),
+          destroyDeeplinkManager: vi.fn(),
+        },
+      },
+      { provide: BackButtonDispatcher, useValue: new FakeBackButtonDispatcher() },
+      { provide: NativePlatform, useValue: fakeNativePlatform('web') },
+      { provide: FEED_MEGABANNER, useValue: megabanner },
+    ],
+  });
+  // The page's logic is under test here; its Ionic template is looked at in the browser tests.
+  TestBed.overrideComponent(MainCoverComponent, { set: { template: '', imports: [] } });
+  const fixture = TestBed.createComponent(MainCoverComponent);
+  const page = fixture.componentInstance;
+  await flush();
+  return { cover, page, megabanner, url: TestBed.inject(UrlService) };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Makes the page's scroll-end look-up find the reader `distance` px above the bottom. */
+function scrolledTo(page: MainCoverComponent, distance: number) {
+  vi.spyOn(page as unknown as { scrollElement(): unknown }, 'scrollElement').mockResolvedValue({
+    scrollTop: 5000 - 800 - distance,
+    scrollHeight: 5000,
+    clientHeight: 800,
+  });
+}
+
+afterEach(() => TestBed.resetTestingModule());
+
+describe('MainCoverComponent paging', () => {
+  it('holds one portion out of sight, reveals it at the bottom and stops at a short portion', async () => {
+    const { cover, page } = await setup();
+    expect(cover.asked()).toEqual([0]);
+
+    cover.answer(0, 20);
+    expect(cover.asked()).toEqual([0, 1]);
+    expect(page.visibleEntries().length).toBe(20);
+
+    cover.answer(1, 20);
+    expect(page.visibleEntries().length).toBe(20);
+    expect(page.disableInfiniteScroll()).toBe(false);
+
+    scrolledTo(page, 300);
+    await page.onScrollEnd({});
+    expect(page.visibleEntries().length).toBe(40);
+    expect(cover.asked()).toEqual([0, 1, 2]);
+
+    cover.answer(2, 5);
+    expect(page.disableInfiniteScroll()).toBe(true);
+    expect(page.visibleEntries().map((entry) => entry.id)).toContain('2_4');
+    expect(page.visibleEntries().length).toBe(45);
+  });
+
+  it('asks nothing for a scroll end far from the bottom, and stays ready for the next one', async () => {
+    const { cover, page } = await setup();
+    cover.answer(0, 20);
+    cover.answer(1, 20);
+    scrolledTo(page, 1200);
+    await page.onScrollEnd({});
+    expect(cover.asked()).toEqual([0, 1]);
+    scrolledTo(page, 100);
+    await page.onScrollEnd({});
+    expect(cover.asked()).toEqual([0, 1, 2]);
+  });
+
+  it('sends the portions one after the other, in the order asked', async () => {
+    const { cover, page } = await setup();
+    cover.answer(0, 20);
+    scrolledTo(page, 0);
+    await page.onScrollEnd({});
+    // Portion 2 waits until portion 1 has been answered.
+    expect(cover.asked()).toEqual([0, 1]);
+    cover.answer(1, 20);
+    expect(cover.asked()).toEqual([0, 1, 2]);
+  });
+
+  it('turns paging back on when a full portion 1 follows a short portion 0', async () => {
+    const { cover, page } = await setup();
+    cover.answer(0, 12);
+    expect(page.disableInfiniteScroll()).toBe(true);
+    cover.answer(1, 20);
+    expect(page.disableInfiniteScroll()).toBe(false);
+    expect(page.visibleEntries().length).toBe(12);
+  });
+});
+
+describe('MainCoverComponent without a cover', () => {
+  const cases: [string, (cover: FakeCover) => void][] = [
+    ['a failed portion 0', (cover) => cover.fail(0)],
+    ['an empty portion 0', (cover) => cover.answer(0, 0)],
+    ['no network and no stored copy', (cover) => cover.fail(0, { disconnectedAndNoData: true })],
+  ];
+  for (const [name, answer] of cases) {
+    it(`offers "Volver a cargar" after ${name}, and the button asks portion 0 again`, async () => {
+      const { cover, page } = await setup();
+      answer(cover);
+      expect(page.disconnectedAndNoData()).toBe(true);
+      expect(cover.asked()).toEqual([0]);
+
+      page.doRefresh(null, true);
+      expect(cover.asked()).toEqual([0, 0]);
+      cover.fail(0);
+      page.doRefresh(null, true);
+      cover.answer(0, 20);
+      expect(page.disconnectedAndNoData()).toBe(false);
+      expect(page.visibleEntries().length).toBe(20);
+    });
+  }
+
+  it('shows the outdated state for an old cover', async () => {
+    const { cover, page } = await setup();
+    cover.fail(0, { oldData: true });
+    expect(page.oldData()).toBe(true);
+    expect(page.disconnectedAndNoData()).toBe(false);
+  });
+
+  it('drops the answer of a request that a reload replaced', async () => {
+    const { cover, page } = await setup();
+    page.doRefresh(null, true);
+    expect(cover.requests[0].cancelled).toBe(true);
+    cover.answer(0, 20);
+    expect(cover.requests[1].cancelled).toBe(false);
+    expect(page.visibleEntries().length).toBe(20);
+  });
+
+  it('ignores a pull event that is not the refresher', async () => {
+    const { cover, page } = await setup();
+    page.doRefresh(new Event('click'));
+    expect(cover.asked()).toEqual([0]);
+  });
+});
+
+describe('MainCoverComponent carousel messages', () => {
+  const message = (origin: string, data: unknown) => new MessageEvent('message', { origin, data });
+
+  it('opens the article of a carousel on the brand site, alone in its list', async () => {
+    const { cover, page, url } = await setup();
+    const address = 'https://www.pento.example/a.html';
+    page.onMessage(message('https://www.pento.example', { origin: 'carousel-link', url: address }));
+    expect(cover.storageOneNews).toHaveBeenCalledWith(address);
+    expect(url.checkUrlAndNavigate).toHaveBeenCalledWith(address, {
+      state: { url: address, id: address, fromInfo: 'oneNews' },
+    });
+  });
+
+  it('ignores the same message from another site, and other messages from the brand site', async () => {
+    const { cover, page, url } = await setup();
+    page.onMessage(
+      message('https://evil.example', { origin: 'carousel-link', url: 'https://x/a.html' }),
+    );
+    page.onMessage(message('https://www.pento.example', { origin: 'other', url: 'a' }));
+    expect(cover.storageOneNews).not.toHaveBeenCalled();
+    expect(url.checkUrlAndNavigate).not.toHaveBeenCalled();
+  });
+});
