@@ -9,6 +9,22 @@ export interface TrackActionPort {
   trackRelatedModule(title: string): void;
   /** "reporte" when the report form opens, "envio" when a report was sent. */
   trackErrorReport(action: string): void;
+  /** A news item saved as a favourite, by its editorial id. */
+  trackNewsFav(idNoticia: string | undefined): void;
+  /** A news item shared; answers the share rule, whose campaign values go into the address. */
+  trackNewsShare(idNoticia: string | undefined): TrackShareRule | undefined;
+  /** Night mode switched on or off from a screen ("{{ORIGIN}}" of the rule). */
+  trackProfileNightMode(on: boolean, origin: string, idNoticia?: string): void;
+  /** The origin word the next subscription or registration action reports. */
+  setOriginTrackAction(origin: string): void;
+}
+
+/** The campaign values of a share rule. */
+export interface TrackShareRule {
+  vca?: string;
+  vso?: string;
+  vmc?: string;
+  [variable: string]: unknown;
 }
 
 export const TRACK_ACTION = new InjectionToken<TrackActionPort>('TRACK_ACTION', {
@@ -17,5 +33,9 @@ export const TRACK_ACTION = new InjectionToken<TrackActionPort>('TRACK_ACTION', 
     trackMostReadedModule: () => undefined,
     trackRelatedModule: () => undefined,
     trackErrorReport: () => undefined,
+    trackNewsFav: () => undefined,
+    trackNewsShare: () => undefined,
+    trackProfileNightMode: () => undefined,
+    setOriginTrackAction: () => undefined,
   }),
 });

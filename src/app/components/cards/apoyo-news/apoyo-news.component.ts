@@ -1,0 +1,54 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnChanges,
+  OnInit,
+  SimpleChanges,
+} from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { IonIcon } from '@ionic/angular';
+import { BaseCoverComponent } from '../base-cover/base-cover.component';
+import { SupportLink, directoRef, iconCmpList, markSupportLink } from './support-link';
+
+/** One support line under a regional card: a short link that opens a single article. */
+@Component({
+  selector: 'app-apoyo-news',
+  imports: [IonIcon, NgTemplateOutlet],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './apoyo-news.component.html',
+  styleUrl: './apoyo-news.component.scss',
+})
+export class ApoyoNewsComponent
+  extends BaseCoverComponent<SupportLink>
+  implements OnInit, OnChanges
+{
+  readonly directoRef = directoRef;
+  readonly iconCmpList = iconCmpList;
+
+  ngOnInit(): void {
+    this.watchSessionForRecent();
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['newsData'] && this.takeNewsData()) this.customLoadData();
+  }
+
+  customLoadData(): void {
+    this.loadData();
+    const link = this.newsContent;
+    if (!link) return;
+    const icons = this.configService.media?.icons?.cover as { apoyo?: unknown } | undefined;
+    markSupportLink(link, icons?.apoyo as Readonly<Record<string, unknown>> | undefined);
+  }
+
+  /** The line opens its own link, alone and never through the parent card. */
+  navigateToNew(url: string | null | undefined, event?: Event | null): void {
+    event?.stopPropagation();
+    this.navigateToSingleNew(url);
+  }
+
+  protected firstAuthorName(): string | undefined {
+    const authors = this.newsData()?.authors;
+    return Array.isArray(authors) && authors.length > 0 ? authors[0]?.name : undefined;
+  }
+}

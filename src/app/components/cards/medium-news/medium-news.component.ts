@@ -1,0 +1,94 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnChanges,
+  OnInit,
+  SimpleChanges,
+} from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { IonIcon } from '@ionic/angular';
+import type { NewsItem } from '../../../core/entities/cover';
+import { SafeHtmlPipe } from '../../../pipes/safe.pipes';
+import { ApoyoNewsComponent } from '../apoyo-news/apoyo-news.component';
+import { BaseCoverComponent } from '../base-cover/base-cover.component';
+import { scoreboardSlug } from '../base-cover/card-content-rules';
+import {
+  CARD_MEDIA_COMPONENT,
+  CARD_SCOREBOARD_COMPONENT,
+  CardSlotComponent,
+} from '../base-cover/card-slot.component';
+import { mediumNewsView, MediumNewsView } from './medium-news-view';
+
+type SlotInputs = Record<string, unknown>;
+
+interface MediumScoreboardSlots {
+  first: SlotInputs;
+  second: SlotInputs;
+  third: SlotInputs;
+  fourth: SlotInputs;
+}
+
+/** Regional cover card of size "m": photo on top, then pretitle, headline, byline and heading. */
+@Component({
+  selector: 'app-medium-news',
+  imports: [ApoyoNewsComponent, CardSlotComponent, IonIcon, NgTemplateOutlet, SafeHtmlPipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './medium-news.component.html',
+  styleUrl: './medium-news.component.scss',
+})
+export class MediumNewsComponent extends BaseCoverComponent implements OnInit, OnChanges {
+  readonly mediaComponent = CARD_MEDIA_COMPONENT;
+  readonly scoreboardComponent = CARD_SCOREBOARD_COMPONENT;
+
+  /** What the view shows of the item, derived once per item. */
+  view: MediumNewsView = mediumNewsView(undefined, undefined);
+  mediaInputs: Record<string, unknown> = {};
+  scoreboards: MediumScoreboardSlots | null = null;
+
+  ngOnInit(): void {
+    this.watchSessionForRecent();
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (!changes['newsData'] || !this.takeNewsData()) return;
+    this.loadData();
+    const item = this.newsContent as NewsItem;
+    this.view = mediumNewsView(item, this.imgSrc);
+    this.scoreboards = this.scoreboardSlots(item);
+    this.mediaInputs = {
+      homeGallery: item.slider,
+      photo: this.imgSrc,
+      photoMobile: this.imgSrcMobile,
+      multimedia: this.imgSrc,
+      multimediaContent: item.multimediaElements,
+      caption: this.caption,
+      disableZoom: true,
+      autoplay: item.metadata?.['isVideoAutoplay'],
+      isVerticalVideo: item.metadata?.['isVerticalVideo'],
+      visualPill: this.visualPill,
+      gender: item.metadata?.gender,
+    };
+  }
+
+  /** Scoreboard slots by their place in the view, or null when the item has no scoreboard. */
+  private scoreboardSlots(item: NewsItem): MediumScoreboardSlots | null {
+    if (!scoreboardSlug(item)) return null;
+    const data = item.nativeScoreboard;
+    return {
+      first: { data, size: 'm', overLine: true },
+      second: { data, size: 's' },
+      third: { data, size: 'l' },
+      fourth: { data, size: 'm' },
+    };
+  }
+
+  openArticle(): void {
+    const item = this.newsData();
+    const section = item?.metadata?.section?.name;
+    this.navigateToDetail(item?.url, section ?? null);
+  }
+
+  openAuthor(event: Event): void {
+    this.navigateAuthorPage(event, this.newsContent?.authors);
+  }
+}

@@ -1,0 +1,14 @@
+/**
+ * The pill's class for an address: the first configured class (in the configuration's order)
+ * one of whose fragments occurs in the address as plain text; "" when none does.
+ */
+export function pillClassFor(
+  pills: Readonly<Record<string, readonly string[] | null | undefined>> | null | undefined,
+  url: string | null | undefined,
+): string {
+  if (!pills || !url) return '';
+  for (const [cssClass, fragments] of Object.entries(pills)) {
+    if ((fragments ?? []).some((fragment) => fragment && url.includes(fragment))) return cssClass;
+  }
+  return '';
+}
