@@ -1,9 +1,7 @@
-import { InjectionToken } from '@angular/core';
+import { InjectionToken, inject } from '@angular/core';
+import { TrackActionService } from '../../services/track-action.service';
 
-/**
- * The user actions that shared links and modals report. The analytics service provides the
- * real implementation under this token; until then nothing is sent.
- */
+/** The user actions that shared links, cards and modals report. */
 export interface TrackActionPort {
   trackMostReadedModule(title: string): void;
   trackRelatedModule(title: string): void;
@@ -12,30 +10,21 @@ export interface TrackActionPort {
   /** A news item saved as a favourite, by its editorial id. */
   trackNewsFav(idNoticia: string | undefined): void;
   /** A news item shared; answers the share rule, whose campaign values go into the address. */
-  trackNewsShare(idNoticia: string | undefined): TrackShareRule | undefined;
+  trackNewsShare(idNoticia: string | undefined): TrackShareRule | null | undefined;
   /** Night mode switched on or off from a screen ("{{ORIGIN}}" of the rule). */
   trackProfileNightMode(on: boolean, origin: string, idNoticia?: string): void;
   /** The origin word the next subscription or registration action reports. */
   setOriginTrackAction(origin: string): void;
 }
 
-/** The campaign values of a share rule. */
+/** The campaign values of a share rule that a shared address carries. */
 export interface TrackShareRule {
   vca?: string;
   vso?: string;
   vmc?: string;
-  [variable: string]: unknown;
 }
 
 export const TRACK_ACTION = new InjectionToken<TrackActionPort>('TRACK_ACTION', {
   providedIn: 'root',
-  factory: () => ({
-    trackMostReadedModule: () => undefined,
-    trackRelatedModule: () => undefined,
-    trackErrorReport: () => undefined,
-    trackNewsFav: () => undefined,
-    trackNewsShare: () => undefined,
-    trackProfileNightMode: () => undefined,
-    setOriginTrackAction: () => undefined,
-  }),
+  factory: () => inject(TrackActionService),
 });

@@ -1,5 +1,137 @@
-import type { ConfigTrackViewType } from '../../../../app/core/entities/config/track-type';
+import { contenidoPremiumEnum, tipoAccesoEnum } from '../../../../app/core/constants/tracking';
+import type {
+  ConfigTrackViewType,
+  TrackViewAccessData,
+} from '../../../../app/core/entities/config/track-type';
 
-// The regional family's screen-view tracking table. Empty until the analytics work fills it in;
-// until then every screen view finds no rule and reports nothing of its own.
-export const ZARN_TRACKS_VIEWS: ConfigTrackViewType = {};
+type Authorisation = NonNullable<TrackViewAccessData['autorizacionContenido']>;
+
+/** One leaf: authorisation, access type and premium flag, each possibly missing. */
+function access(
+  autorizacionContenido: Authorisation,
+  tipoAcceso?: tipoAccesoEnum,
+  contenidoPremium?: contenidoPremiumEnum,
+): TrackViewAccessData {
+  const leaf: TrackViewAccessData = { autorizacionContenido };
+  if (tipoAcceso) leaf.tipoAcceso = tipoAcceso;
+  if (contenidoPremium) leaf.contenidoPremium = contenidoPremium;
+  return leaf;
+}
+
+/** One leaf per user type, in the order anonymous, registered, subscriber, vertical subscriber. */
+function byUserType(
+  anonymous: TrackViewAccessData,
+  registrado: TrackViewAccessData,
+  suscriptor: TrackViewAccessData,
+  suscriptorVertical: TrackViewAccessData,
+) {
+  return {
+    anonymous,
+    registrado,
+    suscriptor,
+    'suscriptor-vertical': suscriptorVertical,
+  };
+}
+
+/** The same leaf for every user type. */
+function everyone(leaf: TrackViewAccessData) {
+  return byUserType({ ...leaf }, { ...leaf }, { ...leaf }, { ...leaf });
+}
+
+const { FREE, METHER, ONLY_REGISTER, ONLY_SUBSCRIPTOR } = tipoAccesoEnum;
+const { YES, NO } = contenidoPremiumEnum;
+
+/** Anonymous readers must log in, registered ones subscribe; subscribers are let in. */
+function subscribersOnly(tipoAcceso?: tipoAccesoEnum, contenidoPremium?: contenidoPremiumEnum) {
+  return byUserType(
+    access('require-login', tipoAcceso, contenidoPremium),
+    access('require-entitlement', tipoAcceso, contenidoPremium),
+    access('allow-access', tipoAcceso, contenidoPremium),
+    access('allow-access', tipoAcceso, contenidoPremium),
+  );
+}
+
+/** Anonymous readers must log in; everybody else is let in. */
+function registeredOnly(tipoAcceso?: tipoAccesoEnum, contenidoPremium?: contenidoPremiumEnum) {
+  return byUserType(
+    access('require-login', tipoAcceso, contenidoPremium),
+    access('allow-access', tipoAcceso, contenidoPremium),
+    access('allow-access', tipoAcceso, contenidoPremium),
+    access('allow-access', tipoAcceso, contenidoPremium),
+  );
+}
+
+/** Each user type's level record of a screen keyed by level. */
+function byLevel(levels: Record<string, ReturnType<typeof byUserType>>) {
+  const types = ['anonymous', 'registrado', 'suscriptor', 'suscriptor-vertical'] as const;
+  return Object.fromEntries(
+    types.map((type) => [
+      type,
+      Object.fromEntries(Object.entries(levels).map(([level, row]) => [level, row[type]])),
+    ]),
+  );
+}
+
+// The regional family's screen-view table with the subscriber user types.
+export const ZARN_TRACKS_VIEWS: ConfigTrackViewType = {
+  allowedAccess: {
+    contentType: ['portada', 'tema'],
+    titular: ['mi-perfil', 'nimbal', 'notificaciones', 'menu'],
+    nombrePantalla: [
+      'solo-para-suscriptores',
+      'ajustes',
+      'ayuda-faqs',
+      'mis-datos',
+      'mis-dispositivos',
+    ],
+    subsection1: ['guia-de-uso'],
+    section: ['usuarios'],
+  },
+  accessTypeFree: {
+    contentType: ['portada', 'tema', 'portadilla'],
+    titular: ['mi-perfil', 'nimbal', 'notificaciones', 'menu'],
+    nombrePantalla: ['solo-para-suscriptores', 'ajustes', 'ayuda-faqs'],
+    subsection1: ['guia-de-uso'],
+    section: ['usuarios'],
+  },
+  news: byLevel({
+    normal: byUserType(
+      access('allow-access', FREE, NO),
+      access('allow-access', ONLY_REGISTER, NO),
+      access('allow-access', ONLY_REGISTER, NO),
+      access('allow-access', ONLY_REGISTER, NO),
+    ),
+    metered: everyone(access('allow-access', METHER, NO)),
+    exceeded: byUserType(
+      access('require-entitlement', METHER, NO),
+      access('require-entitlement', METHER, NO),
+      access('allow-access', METHER, NO),
+      access('allow-access', METHER, NO),
+    ),
+    premium: subscribersOnly(ONLY_SUBSCRIPTOR, YES),
+  }),
+  myFeed: subscribersOnly(undefined, YES),
+  lastMinute: registeredOnly(ONLY_REGISTER),
+  newsletter: registeredOnly(ONLY_REGISTER),
+  interest: subscribersOnly(undefined, YES),
+  myNews: subscribersOnly(undefined, YES),
+  menuSearch: everyone(access('allow-access')),
+  menuContact: everyone(access('allow-access')),
+  menuSection: byLevel({
+    normal: everyone(access('allow-access', FREE)),
+    premium: subscribersOnly(ONLY_SUBSCRIPTOR),
+  }),
+  lastNotifications: subscribersOnly(undefined, YES),
+  comment: byLevel({
+    normal: registeredOnly(ONLY_REGISTER, NO),
+    metered: registeredOnly(METHER, NO),
+    premium: subscribersOnly(undefined, YES),
+  }),
+  commentModal: byLevel({
+    normal: subscribersOnly(undefined, YES),
+    metered: subscribersOnly(undefined, YES),
+    premium: subscribersOnly(undefined, YES),
+  }),
+  printEdition: subscribersOnly(undefined, YES),
+  onboarding: everyone(access('allow-access', FREE)),
+};

@@ -1,0 +1,554 @@
+import { Injectable, inject } from '@angular/core';
+import type { TrackViewAccessData } from '../entities/config/track-type';
+import { NativePlatform } from '../native/native-platform';
+import { FirebaseAnalyticsParser } from './analytics/firebase-analytics-parser';
+import {
+  LOGIN_PAGE,
+  listScreen,
+  loginScreen,
+  profilePage,
+  profileScreen,
+  searchResultsScreen,
+  semanaSantaScreen,
+  userGuideScreen,
+} from './analytics/screen-catalogue';
+import type { TrackViewData } from './analytics/track-view-data';
+import { AnalyticsService } from './analytics.service';
+import { ConfigService } from './config.service';
+import { AnalyticsFirebaseService } from './firebase-analytics.service';
+import { LoggerService } from './logger.service';
+import { NavDataService } from './nav-data.service';
+import { SensicAnalyticsService } from './sensic-analytics.service';
+import { SessionService } from './session.service';
+
+/** The paywall flags that pick an article's level in the view tables. */
+export interface TrackLevelFlags {
+  premium?: unknown;
+  exceeded?: unknown;
+  meter?: unknown;
+}
+
+type AccessMember = keyof TrackViewAccessData;
+const ALL_ACCESS: AccessMember[] = ['contenidoPremium', 'autorizacionContenido', 'tipoAcceso'];
+const AUTH_AND_TYPE: AccessMember[] = ['autorizacionContenido', 'tipoAcceso'];
+
+/** The screen-view operations that `trackScreen` reaches by name. */
+export type TrackScreenKey = Exclude<
+  { [K in keyof TrackViewService]: K extends `track${string}` ? K : never }[keyof TrackViewService],
+  'trackScreen' | 'trackView'
+>;
+
+/**
+ * Where every screen reports that it is shown. Each named operation fills the screen's record
+ * and its access values from the view tables, then the core keeps it as the last screen and
+ * reports it to Firebase, the audience measurement and Adobe. Reporting never fails a screen.
+ */
+@Injectable({ providedIn: 'root' })
+export class TrackViewService {
+  private readonly analytics = inject(AnalyticsService);
+  private readonly sensic = inject(SensicAnalyticsService);
+  private readonly navData = inject(NavDataService);
+  private readonly firebase = inject(AnalyticsFirebaseService);
+  private readonly firebaseParser = inject(FirebaseAnalyticsParser);
+  private readonly config = inject(ConfigService);
+  private readonly session = inject(SessionService);
+  private readonly platform = inject(NativePlatform);
+  private readonly logger = inject(LoggerService);
+
+  /** One screen view by the name of its operation, e.g. `trackScreen('trackProfileSettings')`. */
+  trackScreen<K extends TrackScreenKey>(key: K, ...args: Parameters<TrackViewService[K]>): void {
+    const operation = this[key] as unknown;
+    if (typeof operation !== 'function') {
+      this.logger.error('[TrackViewService] [trackScreen] ERROR: unknown screen ' + String(key));
+      return;
+    }
+    this.guard('trackScreen', () => (operation as (...a: unknown[]) => void).apply(this, args));
+  }
+
+  trackView(data: TrackViewData | null | undefined, sendSensic = true): void {
+    if (!data) return;
+    // Each receiver stands alone: one that throws must not keep the others from the view.
+    this.guard('navData', () => this.navData.setNavigationData(data));
+    this.guard('adobe', () => this.analytics.trackView(data));
+    this.guard('firebase', () => this.firebase.trackView(this.firebaseParser.parse(data)));
+    if (sendSensic && this.platform.isDevice()) {
+      this.guard('sensic', () => this.sensic.trackView(data.section));
+    }
+  }
+
+  initializeAnalyticsData(data: TrackViewData | null | undefined): void {
+    this.guard('initializeAnalyticsData', () => this.analytics.initializeAdobeData(data));
+  }
+
+  getTrackingDataRule(path: string[]): TrackViewAccessData | null {
+    let current: unknown = this.config.definitions?.analytics?.trackRules?.views ?? {};
+    for (const key of path) {
+      const next = isRecord(current) ? current[key] : undefined;
+      if (!next) return null;
+      current = next;
+    }
+    return isRecord(current) ? { ...(current as TrackViewAccessData) } : null;
+  }
+
+  getTypeIdx(flags: TrackLevelFlags | null | undefined): string {
+    if (flags?.premium) return 'premium';
+    if (flags?.exceeded) return 'exceeded';
+    if (flags?.meter) return 'metered';
+    return 'normal';
+  }
+
+  getNewsTrackingData(flags?: TrackLevelFlags | null) {
+    return this.rule('news', this.getTypeIdx(flags));
+  }
+  getCommentTrackingData(flags?: TrackLevelFlags | null) {
+    return this.rule('comment', this.getTypeIdx(flags));
+  }
+  getCommentModalTrackingData(flags?: TrackLevelFlags | null) {
+    return this.rule('commentModal', this.getTypeIdx(flags));
+  }
+  getMenuSectionTrackingData(premium: boolean) {
+    return this.rule('menuSection', premium ? 'premium' : 'normal');
+  }
+  getMyFeedTrackingData() {
+    return this.rule('myFeed');
+  }
+  getLastMinuteTrackingData() {
+    return this.rule('lastMinute');
+  }
+  getPrintEditionTrackingData() {
+    return this.rule('printEdition');
+  }
+  getNewsletterTrackingData() {
+    return this.rule('newsletter');
+  }
+  getInterestTrackingData() {
+    return this.rule('interest');
+  }
+  getMyNewsTrackingData() {
+    return this.rule('myNews');
+  }
+  getMenuSearchTrackingData() {
+    return this.rule('menuSearch');
+  }
+  getMenuContactTrackingData() {
+    return this.rule('menuContact');
+  }
+  getLastNotificationsTrackingData() {
+    return this.rule('lastNotifications');
+  }
+  getOnboardingTrackingData() {
+    return this.rule('onboarding');
+  }
+  getSemanaSantaTrackingData() {
+    return this.rule('semanaSanta');
+  }
+
+  // Cover, feeds and sections
+
+  /** A cover without its analytics record is still the cover, so its fixed values go out. */
+  trackMainCover(record: TrackViewData | null | undefined): void {
+    const data = record ?? {};
+    data.section = data.nombrePantalla = data.contentType = data.contentTypeA = 'portada';
+    this.trackView(data);
+  }
+
+  trackMyFeed(name: string): void {
+    const data = { ...listScreen(name) };
+    this.trackWith(data, this.getMyFeedTrackingData(), ALL_ACCESS);
+  }
+
+  trackLastMinute(name: string): void {
+    const data = { ...listScreen('ultima-hora'), nombrePantalla: name };
+    this.trackWith(data, this.getLastMinuteTrackingData(), AUTH_AND_TYPE);
+  }
+
+  trackSection(record: TrackViewData | null | undefined, premium = false): void {
+    if (!record) return;
+    if (premium) {
+      record.section = record.nombrePantalla = record.titular = 'solo-para-suscriptores';
+    }
+    this.trackWith(record, this.getMenuSectionTrackingData(!!premium), ['autorizacionContenido']);
+  }
+
+  trackMenu(): void {
+    this.trackView(listScreen('menu'));
+  }
+
+  // Search and contact
+
+  trackMenuSearch(): void {
+    const data = { ...listScreen('buscador'), tipoBuscador: 'buscador-general' };
+    delete data.nombrePantalla;
+    this.trackWith(data, this.getMenuSearchTrackingData(), AUTH_AND_TYPE);
+  }
+
+  trackMenuSearchText(keyword: string, noResults: boolean): void {
+    const data = searchResultsScreen(keyword ?? '', !!noResults);
+    this.trackWith(data, this.getMenuSearchTrackingData(), AUTH_AND_TYPE);
+  }
+
+  trackMenuContact(): void {
+    const data = profilePage('formulario-contacto', { contenidoPremium: 'no', origenPortada: '0' });
+    this.trackWith(data, this.getMenuContactTrackingData(), AUTH_AND_TYPE);
+  }
+
+  // Articles and comments
+
+  trackNewsDetail(
+    record: TrackViewData | null | undefined,
+    extras: Record<string, unknown> = {},
+  ): void {
+    if (!record) return;
+    const flags = extras ?? {};
+    this.copyAccess(record, this.getNewsTrackingData(flags), ALL_ACCESS);
+    delete flags['premium'];
+    delete flags['exceeded'];
+    delete flags['meter'];
+    Object.assign(record, flags);
+    this.trackView(record);
+  }
+
+  trackNewsComment(record: TrackViewData | null | undefined, flags?: TrackLevelFlags | null): void {
+    if (!record) return;
+    record.titular = 'comentario';
+    record.contentType = 'comentarios';
+    record.contentTypeA = 'leer-' + (record.contentTypeA ?? '');
+    this.trackWith(record, this.getCommentTrackingData(flags), ALL_ACCESS);
+  }
+
+  trackNewsCommentModal(
+    record: TrackViewData | null | undefined,
+    flags?: TrackLevelFlags | null,
+  ): void {
+    if (!record) return;
+    record.titular = 'escribir-comentario';
+    record.contentType = 'comentarios';
+    record.contentTypeA = 'escribir-' + (record.contentTypeA ?? '');
+    this.trackWith(record, this.getCommentModalTrackingData(flags), ALL_ACCESS);
+  }
+
+  // Print edition, subscription landing and profile
+
+  trackPrintEdition(): void {
+    const data = { ...listScreen('edicion-impresa'), contentTypeA: 'portadilla-edicion-impresa' };
+    this.trackWith(data, this.getPrintEditionTrackingData(), ALL_ACCESS);
+  }
+
+  trackLandingInapp(): void {
+    this.trackView({
+      section: 'inapp',
+      titular: 'suscripcion-inapp',
+      nombrePantalla: 'suscripcion-inapp',
+      contentType: 'portadilla',
+      contentTypeA: 'portadilla-inapp',
+      autorizacionContenido: 'allow-access',
+      contenidoPremium: 'no',
+    });
+  }
+
+  trackProfile(): void {
+    this.trackView(profileScreen({ titular: 'mi-perfil' }));
+  }
+
+  trackProfileSettings(): void {
+    this.trackView(profilePage('ajustes'));
+  }
+
+  trackProfileOffline(): void {
+    this.trackView({
+      section: 'mi-perfil',
+      subsection1: 'ajustes',
+      subsection2: 'secciones-offline',
+      titular: 'secciones-offline',
+      nombrePantalla: 'secciones-offline',
+    });
+  }
+
+  trackProfileUserData(): void {
+    this.trackView(profilePage('mis-datos'));
+  }
+
+  trackProfileUserDevices(): void {
+    this.trackView(profilePage('mis-dispositivos', { contenidoPremium: 'si' }));
+  }
+
+  trackProfileSubscription(): void {
+    this.trackView(profilePage('mi-suscripcion', { contenidoPremium: 'si' }));
+  }
+
+  trackProfileNews(name: string): void {
+    const data = profilePage('mis-noticias', { nombrePantalla: name });
+    this.trackWith(data, this.getMyNewsTrackingData(), ALL_ACCESS);
+  }
+
+  trackProfileInterest(name: string): void {
+    const data = profilePage('mis-intereses', { nombrePantalla: name });
+    this.trackWith(data, this.getInterestTrackingData(), ALL_ACCESS);
+  }
+
+  trackProfileNewsletter(name: string): void {
+    const data = profilePage('newsletter', { nombrePantalla: name });
+    this.trackWith(data, this.getNewsletterTrackingData(), AUTH_AND_TYPE);
+  }
+
+  trackProfileNotifications(): void {
+    this.trackView(profilePage('notificaciones'));
+  }
+
+  trackProfileNotificationsLatest(params: Record<string, unknown> | null | undefined): void {
+    const data = this.notificationsScreen(params, 'ultimas-alertas');
+    this.trackWith(data, this.getLastNotificationsTrackingData(), ALL_ACCESS);
+  }
+
+  trackProfileNotificationsSport(params: Record<string, unknown> | null | undefined): void {
+    const data = this.notificationsScreen(params, 'notificaciones-deportivas');
+    this.trackWith(data, this.getLastNotificationsTrackingData(), [
+      'contenidoPremium',
+      'tipoAcceso',
+    ]);
+  }
+
+  trackProfileFaq(): void {
+    this.trackView(profilePage('ayuda-faqs'));
+  }
+
+  trackProfileClub(): void {
+    this.trackView(profilePage('nimbal'));
+  }
+
+  trackProfileClubCard(): void {
+    this.trackView(
+      profileScreen({
+        titular: 'tarjeta-virtual',
+        subsection1: 'nimbal',
+        subsection2: 'tarjeta-virtual',
+        contenidoPremium: 'si',
+      }),
+    );
+  }
+
+  trackProfileClubDetail(name: string): void {
+    this.trackView(
+      profileScreen({
+        subsection1: 'nimbal',
+        subsection2: name,
+        titular: name,
+        nombrePantalla: name,
+        contenidoPremium: 'si',
+      }),
+    );
+  }
+
+  getTrackDataUserGuide(index: number): TrackViewData | null {
+    return userGuideScreen(index);
+  }
+
+  /** The guide is measured as one screen by the audience measurement, so its steps are not. */
+  trackProfileUserGuide(index: number): void {
+    const data = this.getTrackDataUserGuide(index);
+    if (data) this.trackView(data, false);
+  }
+
+  // Onboarding
+
+  trackOnboarding(stepName: string): void {
+    const data: TrackViewData = {
+      section: 'onboarding',
+      titular: stepName,
+      nombrePantalla: stepName,
+      contentType: 'portadilla',
+      contentTypeA: 'portadilla-onboarding',
+      origenPortada: '0',
+      contenidoPremium: 'no',
+    };
+    this.trackWith(data, this.getOnboardingTrackingData(), AUTH_AND_TYPE);
+  }
+
+  // Login, registration and account linkage
+
+  trackLoginPage(): void {
+    this.trackView(loginScreen(LOGIN_PAGE));
+  }
+
+  trackLoginSuccessEmail(): void {
+    this.trackView(
+      loginScreen({
+        funnel: 'exito-login-estandar',
+        procesoFinalizado: 'si',
+        subsection1: 'login',
+        name: 'exito-login-estandar',
+        proceso: 'login-estandar',
+        tipoRegistroLogin: 'login-estandar',
+        contentTypeA: 'portadilla-login',
+      }),
+    );
+  }
+
+  trackRegisterSuccessEmail(): void {
+    this.trackView(
+      loginScreen({
+        funnel: 'exito-registro-estandar',
+        procesoFinalizado: 'si',
+        subsection1: 'registro',
+        name: 'exito-registro-estandar',
+        proceso: 'registro-estandar',
+        tipoRegistroLogin: 'registro-estandar',
+        contentTypeA: 'portadilla-registro',
+      }),
+    );
+  }
+
+  trackLoginErrorEmail(): void {
+    this.trackView(
+      loginScreen({
+        funnel: 'error',
+        procesoFinalizado: 'si',
+        subsection1: 'login',
+        name: 'error-login-estandar',
+        proceso: 'login-estandar',
+        contentTypeA: 'portadilla-login',
+      }),
+    );
+  }
+
+  trackLoginSuccess(network: string): void {
+    this.trackView(
+      loginScreen({
+        funnel: 'exito-login-' + network,
+        procesoFinalizado: 'si',
+        subsection1: 'login',
+        name: 'exito-login-' + network,
+        proceso: 'login-rrss',
+        tipoRegistroLogin: 'login-rrss-' + network,
+        contentTypeA: 'portadilla-login',
+      }),
+    );
+  }
+
+  trackRegisterSuccess(network: string): void {
+    this.trackView(
+      loginScreen({
+        funnel: 'exito-registro-' + network,
+        procesoFinalizado: 'si',
+        subsection1: 'registro',
+        name: 'exito-registro-' + network,
+        proceso: 'registro-rrss',
+        tipoRegistroLogin: 'registro-rrss-' + network,
+        contentTypeA: 'portadilla-registro',
+      }),
+    );
+  }
+
+  trackLoginError(network: string): void {
+    this.trackView(
+      loginScreen({
+        funnel: 'error',
+        procesoFinalizado: 'si',
+        subsection1: 'login',
+        name: 'error-login-' + network,
+        proceso: 'login-rrss',
+        contentTypeA: 'portadilla-login',
+      }),
+    );
+  }
+
+  trackLoginLinkage(): void {
+    this.trackView(
+      loginScreen({
+        funnel: 'registro-existente-vinculacion',
+        procesoFinalizado: 'no',
+        subsection1: 'login',
+        name: 'comienzo-vinculacion-cuentas',
+        proceso: 'login-vinculacion',
+        contentTypeA: 'portadilla-login',
+      }),
+    );
+  }
+
+  trackLoginLinkageSuccess(): void {
+    this.trackView(
+      loginScreen({
+        funnel: 'exito-vinculacion',
+        procesoFinalizado: 'si',
+        subsection1: 'login',
+        name: 'exito-vinculacion',
+        proceso: 'login-vinculacion',
+        tipoRegistroLogin: 'login-vinculacion',
+        contentTypeA: 'portadilla-login',
+      }),
+    );
+  }
+
+  // Holy Week guide
+
+  trackSemanaSantaHome(): void {
+    const name = 'programa-semana-santa';
+    this.trackSemanaSanta(semanaSantaScreen(undefined, name, 'portadilla-' + name, '1'));
+  }
+
+  trackSemanaSantaQueVerAhora(): void {
+    this.trackSemanaSanta(semanaSantaScreen('que-ver', 'que-ver', 'portadilla-que-ver', '0'));
+  }
+
+  trackSemanaSantaProgramDay(day: string): void {
+    this.trackSemanaSanta(semanaSantaScreen(day, day, 'portadilla-' + day, '0'));
+  }
+
+  private trackSemanaSanta(data: TrackViewData): void {
+    this.trackWith(data, this.getSemanaSantaTrackingData(), AUTH_AND_TYPE);
+  }
+
+  private notificationsScreen(
+    params: Record<string, unknown> | null | undefined,
+    name: string,
+  ): TrackViewData {
+    return {
+      section: params?.['section'] as string | undefined,
+      subsection1: params?.['subsection1'] as string | undefined,
+      subsection2: name,
+      titular: name,
+      nombrePantalla: name,
+      contentType: 'portadilla',
+      contentTypeA: 'portadilla',
+    };
+  }
+
+  private rule(screen: string, level?: string): TrackViewAccessData | null {
+    const userType = this.session.getLoggedUserData().userType;
+    return this.getTrackingDataRule(level ? [screen, userType, level] : [screen, userType]);
+  }
+
+  private trackWith(
+    data: TrackViewData,
+    leaf: TrackViewAccessData | null,
+    members: AccessMember[],
+  ): void {
+    this.copyAccess(data, leaf, members);
+    this.trackView(data);
+  }
+
+  /** Members the leaf lacks are removed, so the Adobe record computes them by its own rules. */
+  private copyAccess(
+    data: TrackViewData,
+    leaf: TrackViewAccessData | null,
+    members: AccessMember[],
+  ): void {
+    for (const member of members) {
+      const value = leaf?.[member];
+      if (value) data[member] = value;
+      else delete data[member];
+    }
+  }
+
+  private guard(step: string, run: () => void): void {
+    try {
+      run();
+    } catch (error) {
+      this.logger.error('[TrackViewService] [' + step + '] ERROR', error);
+    }
+  }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
