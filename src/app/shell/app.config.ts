@@ -15,6 +15,7 @@ import {
   withRouterConfig,
 } from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { provideCoverBlocks } from '../components/blocks/cover-blocks.registration';
 import { provideNewsCards } from '../components/cards/news-cards.registry';
 import { provideSharedModals } from '../components/modals/shared-modals.providers';
 import { provideNativeServices } from '../core/native/native.providers';
@@ -48,6 +49,8 @@ export const appConfig: ApplicationConfig = {
     ...provideSharedModals(),
     // The cover factory finds the news cards by the selectors its catalogue names.
     provideNewsCards(),
+    // The layout blocks and the header band, likewise.
+    ...provideCoverBlocks(),
     // The first screen waits for the configuration; the load settles within 3000 ms.
     provideAppInitializer(() => inject(ConfigService).load()),
     // Created before the first navigation, so its history starts with the first screen.
