@@ -34,18 +34,3 @@ export enum GameStatus {
   POSTPONED = 'aplazado',
   CANCELLED = 'anulado',
 }
-
-/** The statuses of a match that is not under way (yet, or at all). */
-export const GAME_STATUS_NOT_UNDER_WAY: readonly GameStatus[] = Object.freeze([
-  GameStatus.BEGINNING,
-  GameStatus.SUSPENDED,
-  GameStatus.POSTPONED,
-  GameStatus.CANCELLED,
-]);
-
-/** The statuses of a match in play, breaks included. */
-export const GAME_STATUS_LIVE: readonly GameStatus[] = Object.freeze(
-  Object.values(GameStatus).filter(
-    (status) => status !== GameStatus.FINISHED && !GAME_STATUS_NOT_UNDER_WAY.includes(status),
-  ),
-);
