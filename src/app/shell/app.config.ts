@@ -18,6 +18,7 @@ import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { provideCoverBlocks } from '../components/blocks/cover-blocks.registration';
 import { provideNewsCards } from '../components/cards/news-cards.registry';
 import { provideSharedModals } from '../components/modals/shared-modals.providers';
+import { provideOutsideServices } from '../core/adapters/provide-outside-services';
 import { provideNativeServices } from '../core/native/native.providers';
 import { ConfigService } from '../core/services/config.service';
 import { LoggerService } from '../core/services/logger.service';
@@ -47,6 +48,7 @@ export const appConfig: ApplicationConfig = {
     ...provideAppInterceptors(),
     ...provideNativeServices(),
     ...provideSharedModals(),
+    ...provideOutsideServices(),
     // The cover factory finds the news cards by the selectors its catalogue names.
     provideNewsCards(),
     // The layout blocks and the header band, likewise.

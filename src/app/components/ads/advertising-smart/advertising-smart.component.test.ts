@@ -1,0 +1,149 @@
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import type { FakeAdSlot } from '../../../core/adapters/ads/testing/fake-ad-tag';
+import type { GdpData } from '../../../core/entities/cover';
+import { PAGE_GDP, SITE_ROOT, setUpAds } from '../ads.testing';
+import { AdvertisingSmartComponent } from './advertising-smart.component';
+
+@Component({
+  imports: [AdvertisingSmartComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @for (name of names(); track $index) {
+      <div class="holder">
+        <app-advertising-smart [gdp]="gdp" [advertising]="{ name }" />
+      </div>
+    }
+  `,
+})
+class HostComponent {
+  gdp: GdpData | null = PAGE_GDP;
+  readonly names = signal<string[]>([]);
+}
+
+function mount(names: string[], gdp: GdpData | null = PAGE_GDP) {
+  const fixture = TestBed.createComponent(HostComponent);
+  fixture.componentInstance.gdp = gdp;
+  fixture.componentInstance.names.set(names);
+  fixture.detectChanges();
+  const root: HTMLElement = fixture.nativeElement;
+  document.body.appendChild(root);
+  return { fixture, root, slots: () => [...root.querySelectorAll<HTMLElement>('.anuncio')] };
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(console, 'info').mockImplementation(() => undefined);
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => (document.body.innerHTML = ''));
+
+describe('AdvertisingSmartComponent', () => {
+  it('numbers slots for the life of the app and defines each with its position and sizes', () => {
+    const { tag } = setUpAds();
+    const first = mount(['robapaginas', 'megabanner']);
+    expect(first.slots().map((s) => s.id)).toEqual(['_ads_slot_1', '_ads_slot_2']);
+    const [slot] = tag.defined as FakeAdSlot[];
+    expect(slot.adUnitPath).toBe('/4321/pento.app/portada');
+    expect(slot.sizes).toEqual([
+      [300, 250],
+      [320, 100],
+    ]);
+    expect(slot.targeting.get('pos')).toBe('robapaginas');
+    expect(slot.attributes.get('page_url')).toBe(SITE_ROOT + '/');
+    expect(slot.collapse).toBe(true);
+    expect(tag.calls).toEqual(
+      expect.arrayContaining(['defineSlot:_ads_slot_1', 'display:_ads_slot_1', 'refresh']),
+    );
+    expect(tag.refreshed[0]).toEqual([slot]);
+
+    first.fixture.componentInstance.names.set([]);
+    first.fixture.detectChanges();
+    expect(tag.slots).toEqual({});
+    expect(tag.destroyed.map((s) => s.getSlotElementId()).sort()).toEqual([
+      '_ads_slot_1',
+      '_ads_slot_2',
+    ]);
+    expect(mount(['robapaginas']).slots()[0].id).toBe('_ads_slot_3');
+  });
+
+  it.each([
+    ['suscriptor', 'as'],
+    ['registrado', 'ar'],
+    ['suscriptor-vertical', 'aa'],
+    ['anonymous', 'aa'],
+  ])('targets a reader of type %s with stt "%s"', (userType, code) => {
+    const { tag } = setUpAds({ userType });
+    mount(['robapaginas']);
+    expect((tag.defined[0] as FakeAdSlot).targeting.get('stt')).toBe(code);
+  });
+
+  it('labels a filled slot, and removes the whole slot when the ad is empty', () => {
+    const { tag } = setUpAds();
+    const { root, slots } = mount(['robapaginas', 'megabanner']);
+    tag.emit('slotRenderEnded', '_ads_slot_1', false);
+    tag.emit('slotRenderEnded', '_ads_slot_2', true);
+    expect(slots().map((s) => s.id)).toEqual(['_ads_slot_1']);
+    expect(slots()[0].classList).toContain('show_text_publicidad');
+    expect(root.querySelectorAll('app-advertising-smart')).toHaveLength(1);
+    // Each slot handles one render: its listener is gone.
+    expect(tag.listeners).toHaveLength(0);
+  });
+
+  it('draws the native button without grey room or label', () => {
+    const { tag } = setUpAds();
+    const { root, slots } = mount(['boton_native']);
+    tag.emit('slotRenderEnded', '_ads_slot_1', false);
+    const host = root.querySelector<HTMLElement>('app-advertising-smart')!;
+    expect(host.classList).toContain('button_native');
+    expect(slots()[0].classList).toContain('boton_native');
+  });
+
+  it.each([
+    ['an empty positions list', { ...PAGE_GDP, positions: [] }, 'robapaginas'],
+    ['an unknown position', PAGE_GDP, 'roba_dos'],
+    ['a position without sizes', { ...PAGE_GDP, positions: [{ name: 'x' }] }, 'x'],
+  ])('logs the position error for %s and marks the holder', (_case, gdp, name) => {
+    const { tag } = setUpAds();
+    const { root, slots } = mount([name], gdp as GdpData);
+    expect(slots()).toHaveLength(0);
+    expect(root.querySelector('.holder')!.classList).toContain('ads--position-error');
+    expect(console.error).toHaveBeenCalledWith(
+      expect.stringContaining('[AdvertisingSmartComponent] [loadGoogleAds] position ERROR'),
+      name,
+      expect.anything(),
+    );
+    expect(tag.defined).toHaveLength(0);
+  });
+
+  it.each([
+    ['a smartadserver page', { ...PAGE_GDP, adserverType: 'smartadserver' }],
+    ['no ad setup', null],
+    ['a setup without positions', { oas: '/x' }],
+  ])('loads nothing for %s', (_case, gdp) => {
+    const { tag } = setUpAds();
+    mount(['robapaginas'], gdp as GdpData | null);
+    expect(tag.waiting + tag.defined.length).toBe(0);
+    expect(tag.slots).toEqual({});
+    expect(console.error).not.toHaveBeenCalled();
+  });
+
+  it('defines no slot for sizes the tag cannot read', () => {
+    const { tag } = setUpAds();
+    mount(['robapaginas'], {
+      ...PAGE_GDP,
+      positions: [{ name: 'robapaginas', dimensions: 'alert(1)' }],
+    });
+    expect(tag.defined).toHaveLength(0);
+  });
+
+  it('skips a definition still waiting for the library when its slot is gone', () => {
+    const { tag } = setUpAds({ arrived: false });
+    const { fixture } = mount(['robapaginas']);
+    fixture.componentInstance.names.set([]);
+    fixture.detectChanges();
+    tag.arrive();
+    expect(tag.defined).toHaveLength(0);
+    expect(tag.destroyed).toHaveLength(0);
+  });
+});

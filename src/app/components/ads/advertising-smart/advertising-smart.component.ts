@@ -1,0 +1,139 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
+import { parseAdSizes } from '../../../core/adapters/ads/ad-sizes';
+import type { AdSlotEvent, AdSlotListener } from '../../../core/adapters/ads/ad-tag';
+import { adUserTypeCode } from '../../../core/adapters/ads/ad-targeting';
+import type { CoverAdvertising, GdpData, GdpPosition } from '../../../core/entities/cover';
+import { AdsService } from '../../../core/services/ads.service';
+import { LoggerService } from '../../../core/services/logger.service';
+import { SessionService } from '../../../core/services/session.service';
+
+export const AD_SLOT_ID_PREFIX = '_ads_slot_';
+export const NATIVE_BUTTON_POSITION = 'boton_native';
+export const SMART_AD_SERVER = 'smartadserver';
+export const POSITION_ERROR_CLASS = 'ads--position-error';
+
+/**
+ * One ad slot of a page's ad setup. Hosts place it only where the reader may see ads; it
+ * defines its slot once, gives its room back when no ad fills it and destroys the slot on leave.
+ */
+@Component({
+  selector: 'app-advertising-smart',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @if (drawn()) {
+      <div
+        [id]="slotId"
+        aria-hidden="true"
+        class="anuncio"
+        [class.boton_native]="isNativeButton"
+      ></div>
+    }
+  `,
+  styleUrl: './advertising-smart.component.scss',
+  host: { '[class.button_native]': 'isNativeButton' },
+})
+export class AdvertisingSmartComponent implements OnInit, AfterViewInit, OnDestroy {
+  private readonly ads = inject(AdsService);
+  private readonly session = inject(SessionService);
+  private readonly logger = inject(LoggerService);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+
+  /** Both are set once by the host; later changes are not followed. */
+  readonly gdp = input<GdpData | null>();
+  readonly advertising = input<CoverAdvertising | GdpPosition | null>();
+
+  protected readonly drawn = signal(true);
+  slotId = '';
+  isNativeButton = false;
+  private destroyed = false;
+  private listener?: AdSlotListener;
+
+  ngOnInit(): void {
+    this.slotId = AD_SLOT_ID_PREFIX + this.ads.adIndex;
+    this.isNativeButton = this.advertising()?.name === NATIVE_BUTTON_POSITION;
+  }
+
+  ngAfterViewInit(): void {
+    const gdp = this.gdp();
+    if (gdp?.positions && gdp.adserverType !== SMART_AD_SERVER) this.loadGoogleAds(gdp);
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    const listener = this.listener;
+    if (listener)
+      this.ads.queue((tag) => tag.pubads().removeEventListener('slotRenderEnded', listener));
+    this.ads.destroySlot(this.slotId);
+  }
+
+  private loadGoogleAds(gdp: GdpData): void {
+    const name = this.advertising()?.name;
+    const position = (gdp.positions ?? []).find((entry) => entry?.name === name);
+    const container = this.host.parentElement;
+    if (!position?.dimensions) {
+      this.logger.error(
+        '[AdvertisingSmartComponent] [loadGoogleAds] position ERROR',
+        name,
+        this.host,
+      );
+      this.drawn.set(false);
+      container?.classList.add(POSITION_ERROR_CLASS);
+      return;
+    }
+    container?.classList.remove(POSITION_ERROR_CLASS);
+    const userType = adUserTypeCode(this.session.getLoggedUserData().userType);
+    const slotId = this.slotId;
+    this.ads.queue((tag) => {
+      // A host that left before the library arrived gets no slot.
+      if (this.destroyed) return;
+      const sizes = parseAdSizes(position.dimensions);
+      const slot = sizes && tag.defineSlot(gdp.oas ?? '', sizes, slotId);
+      if (!slot) return;
+      this.ads.registry[slotId] = slot;
+      const pubads = tag.pubads();
+      slot
+        .addService(pubads)
+        .setTargeting('pos', name ?? '')
+        .setTargeting('stt', userType)
+        .setCollapseEmptyDiv(true)
+        .set('page_url', this.ads.baseUrl);
+      const listener: AdSlotListener = (event) => {
+        if (event.slot.getSlotElementId() !== slotId) return;
+        this.onRenderEnded(event);
+        pubads.removeEventListener('slotRenderEnded', listener);
+        this.listener = undefined;
+      };
+      this.listener = listener;
+      pubads.addEventListener('slotRenderEnded', listener);
+      pubads.enableLazyLoad();
+      tag.display(slotId);
+      pubads.refresh([slot]);
+    });
+  }
+
+  private onRenderEnded(event: AdSlotEvent): void {
+    const element = this.host.ownerDocument.getElementById(this.slotId);
+    if (event.isEmpty) {
+      if (!element) return;
+      this.logger.info(
+        '[AdvertisingSmartComponent]',
+        event.slot.getTargeting('pos'),
+        this.slotId,
+        ' remove because empty ad',
+      );
+      element.parentElement?.remove();
+      return;
+    }
+    element?.classList.add('show_text_publicidad');
+  }
+}

@@ -1,0 +1,118 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  DOCUMENT,
+  DestroyRef,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { parseAdSizes } from '../../../core/adapters/ads/ad-sizes';
+import type { AdSlotEvent, AdSlotListener } from '../../../core/adapters/ads/ad-tag';
+import { adUserTypeCode } from '../../../core/adapters/ads/ad-targeting';
+import type { GdpData } from '../../../core/entities/cover';
+import { AdsService } from '../../../core/services/ads.service';
+import { LoggerService } from '../../../core/services/logger.service';
+import { MegabannerService } from '../../../core/services/megabanner.service';
+import { SessionService } from '../../../core/services/session.service';
+import { SMART_AD_SERVER } from '../advertising-smart/advertising-smart.component';
+
+export const MEGABANNER_SLOT_ID_PREFIX = '_ads_slot_mb_';
+export const MEGABANNER_POSITION = 'megabanner';
+/** The page lays out first, so the strip does not fetch while the screen is still moving. */
+export const MEGABANNER_LOAD_DELAY_MS = 500;
+
+/** Classes that show the sticky's parts once the megabanner holds an ad. */
+export const MEGABANNER_VISIBILITY = {
+  closeButton: ['sticky-btn-close', 'sticky-btn-close__show'],
+  container: ['megabanner-show', 'megabanner-show__show'],
+  slot: 'loaded_ads',
+} as const;
+
+/** The megabanner of the page on screen, as `MegabannerService` carries its ad setup. */
+@Component({
+  selector: 'app-megabanner',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<div class="anuncio main-banner" [id]="slotId()"></div>`,
+  styleUrl: './megabanner.component.scss',
+})
+export class MegabannerComponent implements AfterViewInit {
+  private readonly ads = inject(AdsService);
+  private readonly megabanner = inject(MegabannerService);
+  private readonly session = inject(SessionService);
+  private readonly logger = inject(LoggerService);
+  private readonly document = inject(DOCUMENT);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly slotId = signal('');
+  private timer?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    this.destroyRef.onDestroy(() => {
+      clearTimeout(this.timer);
+      this.ads.destroySlot(this.slotId());
+    });
+  }
+
+  ngAfterViewInit(): void {
+    this.megabanner
+      .getMegabannerDataChanges()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((gdp) => {
+        if (!gdp?.oas) return;
+        const slotId = MEGABANNER_SLOT_ID_PREFIX + this.ads.adMegabannerIndex;
+        this.slotId.set(slotId);
+        // Only the latest setup loads; an earlier one still waiting has no element any more.
+        clearTimeout(this.timer);
+        this.timer = setTimeout(() => this.loadMegabanner(gdp, slotId), MEGABANNER_LOAD_DELAY_MS);
+      });
+  }
+
+  private loadMegabanner(gdp: GdpData, slotId: string): void {
+    if (gdp.adserverType === SMART_AD_SERVER) return;
+    const position = (gdp.positions ?? []).find((entry) => entry?.name === MEGABANNER_POSITION);
+    if (!position) return;
+    const userType = adUserTypeCode(this.session.getLoggedUserData().userType);
+    this.ads.queue((tag) => {
+      if (this.destroyRef.destroyed) return;
+      const sizes = parseAdSizes(position.dimensions);
+      const slot = sizes && tag.defineSlot(gdp.oas ?? '', sizes, slotId);
+      if (!slot) return;
+      this.ads.registry[slotId] = slot;
+      const pubads = tag.pubads();
+      slot
+        .addService(pubads)
+        .setTargeting('pos', MEGABANNER_POSITION)
+        .setTargeting('stt', userType)
+        .setCollapseEmptyDiv(true)
+        .set('page_url', this.ads.baseUrl);
+      const listener: AdSlotListener = (event) => {
+        if (event.slot.getSlotElementId() !== slotId) return;
+        this.onLoad(event, slotId);
+        pubads.removeEventListener('slotOnload', listener);
+      };
+      pubads.addEventListener('slotOnload', listener);
+      tag.display(slotId);
+      pubads.refresh([slot]);
+    });
+  }
+
+  private onLoad(event: AdSlotEvent, slotId: string): void {
+    const element = this.document.getElementById(slotId);
+    const show = !(event.isEmpty && element);
+    if (!show) {
+      this.logger.info(
+        '[MegabannerComponent]',
+        event.slot.getTargeting('pos'),
+        slotId,
+        ' failed because empty ad',
+      );
+    }
+    const [buttonClass, buttonShown] = MEGABANNER_VISIBILITY.closeButton;
+    const [containerClass, containerShown] = MEGABANNER_VISIBILITY.container;
+    this.document.querySelector('.' + buttonClass)?.classList.toggle(buttonShown, show);
+    this.document.querySelector('.' + containerClass)?.classList.toggle(containerShown, show);
+    element?.classList.toggle(MEGABANNER_VISIBILITY.slot, show);
+  }
+}

@@ -1,0 +1,58 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnDestroy,
+  inject,
+  input,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { AD_TRACKING } from '../../../core/adapters/ads/ad-tracking';
+import { ConfigService } from '../../../core/services/config.service';
+import { MegabannerComponent } from '../megabanner/megabanner.component';
+
+/**
+ * The phone's megabanner strip above the bottom menu. Its close button and banner stay hidden
+ * until the megabanner reports an ad (the megabanner sets their visibility classes).
+ */
+@Component({
+  selector: 'app-sticky',
+  imports: [MegabannerComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <div #wrapper class="urgente-wrapper" [class.closed]="closed()">
+      <button type="button" class="cerrar sticky-btn-close" (click)="close()">
+        <img [src]="closeIcon" alt="Cerrar urgente" />
+      </button>
+      <div class="megabanner-show">
+        <app-megabanner />
+      </div>
+    </div>
+  `,
+  styleUrl: './sticky.component.scss',
+})
+export class StickyComponent implements OnDestroy {
+  private readonly tracking = inject(AD_TRACKING);
+  private readonly wrapper = viewChild.required<ElementRef<HTMLElement>>('wrapper');
+
+  /** The shell passes "ad"; it changes nothing. */
+  readonly type = input<string>();
+  readonly closedEvent = output<void>();
+
+  protected readonly closeIcon = inject(ConfigService).media?.icons?.components?.sticky ?? '';
+  protected readonly closed = signal(false);
+
+  close(): void {
+    if (this.closed()) return;
+    this.closed.set(true);
+    this.closedEvent.emit();
+    this.tracking.trackAdsClose();
+  }
+
+  ngOnDestroy(): void {
+    // The strip leaves the page at once, also when the shell drops it in mid-slide.
+    this.wrapper().nativeElement.remove();
+  }
+}

@@ -1,0 +1,24 @@
+import { Provider, inject } from '@angular/core';
+import { AdvertisingSmartComponent } from '../../components/ads/advertising-smart/advertising-smart.component';
+import { NativePlatform } from '../native/native-platform';
+import { provideCoverComponents } from '../services/news-catalog/cover-component-registry';
+import { AD_TAG_SCRIPT, AdTagPort } from './ads/ad-tag';
+import { PageAdTag } from './ads/page-ad-tag';
+import { outsideServiceSettings } from './outside-settings';
+
+/**
+ * The app's outside services (ads, recommendations, consent, push) and native permissions,
+ * each behind its adapter, and the cover's ad slot by its selector.
+ */
+export function provideOutsideServices(): Provider[] {
+  return [
+    provideCoverComponents({ 'app-advertising-smart': AdvertisingSmartComponent }),
+    // Only a device build adds the publisher tag's library; a browser never loads it.
+    {
+      provide: AD_TAG_SCRIPT,
+      useFactory: () =>
+        inject(NativePlatform).isDevice() ? outsideServiceSettings().adTagScript : '',
+    },
+    { provide: AdTagPort, useClass: PageAdTag },
+  ];
+}
