@@ -19,6 +19,7 @@ import {
   pickTabletPhoto,
 } from './news-page/news-item-checks';
 import { NewsProviderService } from './news-provider.service';
+import { requestFailureSummary } from './news-provider/request-failure';
 import { OfflineStore } from './offline/offline-store';
 import { UrlService } from './url.service';
 import { UserSettingsService } from './user-settings.service';
@@ -82,7 +83,10 @@ export class NewsPageService {
       },
     ).pipe(
       catchError((error: unknown) => {
-        this.logger.error(`${SECTION_TAG} - [getSectionData] ERROR: `, error);
+        this.logger.error(
+          `${SECTION_TAG} - [getSectionData] ERROR: `,
+          requestFailureSummary(error),
+        );
         void this.urls.openInBrowserTab(url);
         return throwError(() => error);
       }),
