@@ -1,0 +1,249 @@
+// The cover's news cards in Chromium, drawn through the cover factory from the content server's
+// fixtures on a page of their own (src/app/components/cards/testing/): the card states fixture
+// (tools/content-server/fixtures/cards/medium-states.json) and the regional cover's medium cards.
+import { after, before, beforeEach, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import { rmSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { startStaticServer } from '../../tools/static-server.mjs';
+import {
+  CONTENT_URL,
+  contentServer,
+  expectNoErrors,
+  launchBrowser,
+  newSession,
+} from '../support/browser.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+// Workspace-relative, as the build expects.
+const hostDir = 'src/app/components/cards/testing';
+const outDir = join(root, 'dist-e2e', `cards-host-${process.pid}`);
+const SITE = 'https://www.pento.example';
+const FIRST_CARD = `${SITE}/asturias/2026/12/26/tarjeta-1.html`;
+
+let browser;
+let host;
+
+before(async () => {
+  // A development build of the host page alone: it compiles only what the cards reach.
+  const build = spawnSync(
+    process.execPath,
+    [
+      join(root, 'node_modules/@angular/cli/bin/ng.js'),
+      'build',
+      '--browser',
+      `${hostDir}/cards-host.main.ts`,
+      '--ts-config',
+      `${hostDir}/tsconfig.cards-host.json`,
+      '--configuration',
+      'development',
+      '--output-path',
+      outDir,
+    ],
+    { cwd: root, encoding: 'utf8' },
+  );
+  if (build.status !== 0)
+    throw new Error(`cards host build failed:\n${build.stdout}${build.stderr}`);
+  host = await startStaticServer({ folder: join(outDir, 'browser'), port: 0, quiet: true });
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await host?.close();
+  rmSync(outDir, { recursive: true, force: true });
+});
+
+beforeEach(() => contentServer.reset());
+
+/** Opens the host page and waits until its cards are drawn. */
+async function openCards({ viewport = 'phone', source = 'states', user, recent } = {}) {
+  const session = await newSession(browser, { viewport });
+  const query = new URLSearchParams({ content: CONTENT_URL, source });
+  if (user) query.set('user', user);
+  if (recent) query.set('recent', recent.join(','));
+  await session.page.goto(`${host.url}/?${query}`, { waitUntil: 'load' });
+  await session.page.waitForSelector('body[data-cards-ready="true"] app-medium-news');
+  return session;
+}
+
+const card = (page, index) => page.locator(`[data-card="${index}"] app-medium-news`);
+
+async function shootEveryCard(session, label) {
+  const count = await session.page.locator('[data-card] app-medium-news').count();
+  for (let index = 0; index < count; index++) {
+    await card(session.page, index).screenshot({
+      path: join(root, 'e2e', 'screenshots', `news-cards-${label}-${index + 1}.png`),
+    });
+  }
+  return count;
+}
+
+describe('regional medium cards', () => {
+  test('the three looks with their marks, at phone and tablet width', async () => {
+    for (const viewport of ['phone', 'tablet']) {
+      const session = await openCards({ viewport });
+      try {
+        const { page } = session;
+        assert.equal(await shootEveryCard(session, viewport), 8);
+
+        // Default look with five support lines: live dot, icons, an opinion line, a topic.
+        const first = card(page, 0);
+        assert.equal(await first.locator('.cover-news-template.default').count(), 1);
+        assert.equal(await first.locator('app-apoyo-news').count(), 5);
+        assert.equal(await first.locator('app-apoyo-news .live-icon').count(), 1);
+        assert.equal(await first.locator('app-apoyo-news ion-icon.icon').count(), 2);
+        assert.match(
+          await first.locator('app-apoyo-news .opinion .apoyo-content').innerText(),
+          /^Opinión \| Luis Prieto\. +Los vecinos piden más sombras/,
+        );
+        assert.equal(
+          await first.locator('.medium-news__headline em').innerText(),
+          'plan de playas',
+        );
+        assert.equal(
+          (await first.locator('.medium-news__sign-author').innerText()).replace(/\s+/g, ' '),
+          'Marta Suárez | Gijón, Pablo Llera',
+        );
+
+        // Live item: "Directo" with its dot opens the pretitle line.
+        const live = card(page, 1).locator('.medium-news__pretitle .span-directo');
+        assert.equal(await live.textContent(), 'Directo');
+        assert.equal(await live.locator('.circle').count(), 1);
+
+        // Opinion: the author's face, names only, no live label.
+        const opinion = card(page, 2);
+        assert.equal(
+          await opinion.locator('.cover-news-template.opinion .medium-news__avatar img').count(),
+          1,
+        );
+        assert.equal(await opinion.locator('.span-directo').count(), 0);
+
+        // Sponsored: the logo instead of the overhead; without both an empty top block.
+        assert.equal(
+          await card(page, 3)
+            .locator('.patrocinada > .news-top-container .medium-news__logo img')
+            .count(),
+          1,
+        );
+        assert.equal(await card(page, 4).locator('.news-top-container--empty').count(), 1);
+        assert.equal(await card(page, 4).locator('.news-info-container--full').count(), 1);
+
+        // Premium report: centred report look, the subscriber icon starts the byline.
+        assert.equal(await card(page, 5).locator('.cover-news-template.reportaje').count(), 1);
+        assert.equal(
+          await card(page, 5).locator('.medium-news__sign-author ion-icon.nesk-plus').count(),
+          1,
+        );
+        // Premium without authors: the byline holds the icon alone; a supra-overhead alone opens no pretitle.
+        assert.equal(
+          (await card(page, 7).locator('.medium-news__sign-author').innerText()).trim(),
+          '',
+        );
+        assert.equal(await card(page, 7).locator('.medium-news__pretitle').count(), 0);
+
+        // Hidden alternative placements stay hidden.
+        assert.equal(await first.locator('.news-photo-container-second').isVisible(), false);
+        expectNoErrors(session, { allow: [/Failed to load resource/] });
+      } finally {
+        await session.close();
+      }
+    }
+  });
+
+  test('the regional cover’s medium cards draw through the factory', async () => {
+    const session = await openCards({ source: 'cover' });
+    try {
+      const cards = session.page.locator('[data-card] app-medium-news');
+      assert.ok((await cards.count()) >= 6);
+      for (const headline of await cards.locator('.medium-news__headline').allInnerTexts()) {
+        assert.ok(headline.trim().length > 0);
+      }
+      await session.screenshot('news-cards-cover-phone');
+      expectNoErrors(session, { allow: [/Failed to load resource/] });
+    } finally {
+      await session.close();
+    }
+  });
+});
+
+describe('opening from a card', () => {
+  test('an anonymous reader may not swipe: the article opens alone, with the card’s state', async () => {
+    const session = await openCards();
+    try {
+      const { page } = session;
+      await card(page, 0).locator('.medium-news__headline').click();
+      await page.waitForFunction(() => window.location.hash.startsWith('#/detail/'));
+      assert.equal(
+        decodeURIComponent(await page.evaluate(() => window.location.hash)),
+        `#/detail/push/${FIRST_CARD}`,
+      );
+      const state = await page.evaluate(() => window.history.state);
+      assert.equal(state.url, FIRST_CARD);
+      assert.equal(state.title, 'Asturias');
+      assert.equal(state.id, 'card-1');
+      assert.equal(state.fromInfo, 'portada');
+      assert.equal(state.urlFromInfo, '');
+      assert.equal(state.isPremium, false);
+      assert.equal(state.newsContent.url, FIRST_CARD);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('a subscriber swipes through the list; a read card is dimmed', async () => {
+    const session = await openCards({ user: 'suscriptor', recent: [FIRST_CARD] });
+    try {
+      const { page } = session;
+      const headline = card(page, 0).locator('.medium-news__headline');
+      assert.match(await headline.getAttribute('class'), /medium-news__headline-recent/);
+      assert.equal(await headline.evaluate((node) => window.getComputedStyle(node).opacity), '0.6');
+      assert.doesNotMatch(
+        await card(page, 1).locator('.medium-news__headline').getAttribute('class'),
+        /recent/,
+      );
+      await session.screenshot('news-cards-read-phone');
+      await headline.click();
+      await page.waitForFunction(() => window.location.hash.startsWith('#/detail/'));
+      assert.equal(
+        decodeURIComponent(await page.evaluate(() => window.location.hash)),
+        `#/detail/${FIRST_CARD}`,
+      );
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('support lines open alone, topics as sections, bylines the author', async () => {
+    const session = await openCards({ user: 'suscriptor' });
+    try {
+      const { page } = session;
+      const lines = card(page, 0).locator('app-apoyo-news .apoyo-news__headline');
+      await lines.nth(1).click();
+      await page.waitForFunction(() => window.location.hash.startsWith('#/detail/'));
+      assert.equal(
+        decodeURIComponent(await page.evaluate(() => window.location.hash)),
+        `#/detail/push/${SITE}/fotos/2026/12/26/paseo.html`,
+      );
+      assert.equal(await page.evaluate(() => window.history.state.urlFromInfo), undefined);
+
+      await lines.nth(4).click();
+      await page.waitForFunction(() => window.location.hash.startsWith('#/section/'));
+      assert.equal(
+        decodeURIComponent(await page.evaluate(() => window.location.hash)),
+        `#/section/${SITE}/temas/litoral/`,
+      );
+
+      await card(page, 0).locator('.medium-news__sign-author').click();
+      await page.waitForFunction(() => window.location.hash.startsWith('#/author-page'));
+      assert.equal(
+        await page.evaluate(() => window.history.state.url),
+        `${SITE}/autor/marta-suarez/`,
+      );
+    } finally {
+      await session.close();
+    }
+  });
+});
