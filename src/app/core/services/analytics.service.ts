@@ -85,14 +85,19 @@ export class AnalyticsService {
       context['email'] = this.session.getHash256Email() ?? '';
       context['appVersion'] = this.config.app?.version ?? '';
       context['fpid'] = this.uuid;
-      if (this.isAdobeInitialized && this.adobePlugin) {
-        this.logger.debug('AnalyticsService::trackAction', action, context);
-        this.adobePlugin.trackAction(action as string, context);
-      }
-      this.sendToTagManager('event-interaction', context);
     } catch (error) {
       this.logger.error('[AnalyticsService] [trackAction] ERROR', error);
+      return;
     }
+    if (this.isAdobeInitialized && this.adobePlugin) {
+      this.logger.debug('AnalyticsService::trackAction', action, context);
+      try {
+        this.adobePlugin.trackAction(action as string, context);
+      } catch (error) {
+        this.logger.error('[AnalyticsService] [trackAction] ERROR', error);
+      }
+    }
+    this.sendToTagManager('event-interaction', context);
   }
 
   initializeAdobeData(data: TrackViewData | null | undefined): void {
