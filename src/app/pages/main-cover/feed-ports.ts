@@ -4,7 +4,7 @@ import type { CoverAdvertising, GdpData } from '../../core/entities/cover';
 
 /*
  * What the feed pages need of services that arrive with later work (the shell's sticky
- * megabanner, screen tracking, onboarding, the floating podcast card, the app exit). Each is a
+ * megabanner, onboarding, the floating podcast card, the app exit). Each is a
  * token with a harmless default, so the pages run now and the real services only provide the
  * token when they land.
  */
@@ -18,22 +18,6 @@ export interface FeedMegabanner {
 export const FEED_MEGABANNER = new InjectionToken<FeedMegabanner>('FEED_MEGABANNER', {
   providedIn: 'root',
   factory: () => ({ setShowMegabaner: () => undefined, setMegabannerData: () => undefined }),
-});
-
-/** Screen views of the feed pages. */
-export interface FeedTrackView {
-  trackMainCover(analytics: Record<string, unknown> | null | undefined, send?: boolean): void;
-  initializeAnalyticsData(analytics: Record<string, unknown> | null | undefined): void;
-  trackSection(analytics: Record<string, unknown> | null | undefined, subscribers: boolean): void;
-}
-
-export const FEED_TRACK_VIEW = new InjectionToken<FeedTrackView>('FEED_TRACK_VIEW', {
-  providedIn: 'root',
-  factory: () => ({
-    trackMainCover: () => undefined,
-    initializeAnalyticsData: () => undefined,
-    trackSection: () => undefined,
-  }),
 });
 
 /** The onboarding's two signals; without an onboarding it counts as done, with no edition chosen. */

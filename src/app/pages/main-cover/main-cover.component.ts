@@ -48,6 +48,7 @@ import { NewsFavoriteService } from '../../core/services/news-favorite.service';
 import { NoticeService } from '../../core/services/notice.service';
 import { SessionService } from '../../core/services/session.service';
 import { StatusBarService } from '../../core/services/status-bar.service';
+import { TrackViewService } from '../../core/services/track-view.service';
 import { UrlService } from '../../core/services/url.service';
 import { UserAccessControlService } from '../../core/services/user-access-control.service';
 import { UserNewsService } from '../../core/services/user-news.service';
@@ -61,13 +62,7 @@ import {
   coverEntryRows,
   hasHeadingMark,
 } from './cover-entry-rows';
-import {
-  FEED_APP_EXIT,
-  FEED_MEGABANNER,
-  FEED_ONBOARDING,
-  FEED_PODCAST_SCROLL,
-  FEED_TRACK_VIEW,
-} from './feed-ports';
+import { FEED_APP_EXIT, FEED_MEGABANNER, FEED_ONBOARDING, FEED_PODCAST_SCROLL } from './feed-ports';
 import { PortionOutcome, PortionQueue } from './portion-queue';
 
 const TAG = '[MainCover]';
@@ -139,7 +134,7 @@ export class MainCoverComponent {
   private readonly statusBar = inject(StatusBarService);
   private readonly logger = inject(LoggerService);
   private readonly url = inject(UrlService);
-  private readonly trackView = inject(FEED_TRACK_VIEW);
+  private readonly trackView = inject(TrackViewService);
   private readonly megabanner = inject(FEED_MEGABANNER);
   private readonly onboarding = inject(FEED_ONBOARDING);
   private readonly podcast = inject(FEED_PODCAST_SCROLL);
@@ -329,16 +324,14 @@ export class MainCoverComponent {
     this.activeTab.setActiveTab('portada');
     (this.contentElement()?.nativeElement as HTMLElement | undefined)?.focus?.();
     if (!this.initializedAnalyticsData) {
-      this.trackView.initializeAnalyticsData(this.cover.coverAnalytics as Record<string, unknown>);
+      this.trackView.initializeAnalyticsData(this.cover.coverAnalytics);
       this.initializedAnalyticsData = true;
     }
     this.visit.add(
       this.onboarding
         .getOnboardingFinished()
         .pipe(filter(Boolean), take(1))
-        .subscribe(() =>
-          this.trackView.trackMainCover(this.cover.coverAnalytics as Record<string, unknown>),
-        ),
+        .subscribe(() => this.trackView.trackMainCover(this.cover.coverAnalytics)),
     );
     clearTimeout(this.podcastTimer);
     this.podcastTimer = setTimeout(
@@ -466,7 +459,7 @@ export class MainCoverComponent {
     this.resetPagination();
     this.disableInfiniteScroll.set(true);
     this.disableHeaderAnimation.set(true);
-    this.trackView.trackMainCover(this.cover.coverAnalytics as Record<string, unknown>);
+    this.trackView.trackMainCover(this.cover.coverAnalytics);
     this.refreshMegabanner = true;
     this.currentEdition = this.settings.getEdition();
     this.loadNews(0, refresher ?? undefined);

@@ -1,9 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../placeholder/placeholder-routes';
+import { MainSectionComponent } from './main-section.component';
 
-/** Placeholder until the screen is built: its title and a way back. */
+/** A section or subsection page; which one comes in the navigation state. */
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('Sección'))],
+  imports: [
+    MainSectionComponent,
+    RouterModule.forChild([{ path: '', component: MainSectionComponent }]),
+  ],
 })
 export class MainSectionComponentModule {}

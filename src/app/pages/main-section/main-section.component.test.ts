@@ -1,0 +1,176 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { ContentPageResponse, CoverItem } from '../../core/entities/cover';
+import { ActiveTabService } from '../../core/services/active-tab.service';
+import { ConfigService } from '../../core/services/config.service';
+import { DarkModeService } from '../../core/services/dark-mode.service';
+import { LoggerService } from '../../core/services/logger.service';
+import { NavigationService } from '../../core/services/navigation.service';
+import { NewsCatalogService } from '../../core/services/news-catalog.service';
+import { NewsFavoriteService } from '../../core/services/news-favorite.service';
+import { NewsPageService } from '../../core/services/news-page.service';
+import { NewsStoreService } from '../../core/services/news-store.service';
+import { NoticeService } from '../../core/services/notice.service';
+import { SessionService } from '../../core/services/session.service';
+import { TrackViewService } from '../../core/services/track-view.service';
+import { UserAccessControlService } from '../../core/services/user-access-control.service';
+import { UserSettingsService } from '../../core/services/user-settings.service';
+import { FEED_MEGABANNER } from '../main-cover/feed-ports';
+import { MainSectionComponent } from './main-section.component';
+
+const SECTION = 'https://www.pento.example/deportes/';
+
+const items = (count: number, page = 1): CoverItem[] =>
+  Array.from({ length: count }, (_, index) => ({
+    news: {
+      url: `${SECTION}${page}-${index}.html`,
+      metadata: { idEditorialContent: `${page}-${index}` },
+    },
+  }));
+
+const answer = (contents: CoverItem[]): ContentPageResponse => ({
+  coverPage: {
+    contents,
+    url: SECTION,
+    analytics: { section: 'deportes' },
+    metadata: { section: { name: 'Deportes' } },
+  },
+});
+
+interface Pages {
+  first: Observable<ContentPageResponse | undefined>;
+  more: (page: number) => Observable<CoverItem[]>;
+}
+
+function setup(
+  pages: Pages,
+  state: Record<string, unknown> | null = { url: SECTION, title: 'Deportes' },
+) {
+  const more = vi.fn(pages.more);
+  const megabanner = { setShowMegabaner: vi.fn(), setMegabannerData: vi.fn() };
+  const navigation = { back: vi.fn() };
+  const router = {
+    currentNavigation: () => (state ? { extras: { state } } : null),
+    navigateByUrl: vi.fn(() => Promise.resolve(true)),
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: Router, useValue: router },
+      {
+        provide: NewsPageService,
+        useValue: {
+          getSectionData: () => pages.first,
+          getSectionMoreData: (_url: string, page: number) => more(page),
+        },
+      },
+      { provide: SessionService, useValue: { changesUserData: () => new BehaviorSubject({}) } },
+      {
+        provide: UserAccessControlService,
+        useValue: { isAdAllowed: () => true, isFavoriteSectionAllowed: () => false },
+      },
+      {
+        provide: UserSettingsService,
+        useValue: {
+          lirandelActiveChanges: () => of(false),
+          getLirandelActive: () => false,
+          setLirandelActive: vi.fn(),
+        },
+      },
+      { provide: NewsFavoriteService, useValue: { changes: () => of({}) } },
+      { provide: NewsStoreService, useValue: { actions: { setAllNewsFromSection: vi.fn() } } },
+      {
+        provide: NewsCatalogService,
+        useValue: { existNewsInCoverCatalog: () => false, isHeadbandModule: () => false },
+      },
+      { provide: TrackViewService, useValue: { trackSection: vi.fn() } },
+      { provide: FEED_MEGABANNER, useValue: megabanner },
+      { provide: ActiveTabService, useValue: { setActiveTab: vi.fn() } },
+      { provide: NavigationService, useValue: navigation },
+      { provide: NoticeService, useValue: { hide: vi.fn() } },
+      { provide: DarkModeService, useValue: { changesDarkMode: () => of(false) } },
+      { provide: ConfigService, useValue: { texts: {}, media: {} } },
+      { provide: LoggerService, useValue: { debug: vi.fn(), error: vi.fn() } },
+    ],
+  });
+  TestBed.overrideComponent(MainSectionComponent, { set: { template: '', imports: [] } });
+  const fixture = TestBed.createComponent(MainSectionComponent);
+  fixture.componentInstance.ngOnInit();
+  return { page: fixture.componentInstance, more, megabanner, navigation, router };
+}
+
+const infiniteEvent = () => {
+  const control = { complete: vi.fn() };
+  return { event: { target: control } as unknown as Event, control };
+};
+
+afterEach(() => TestBed.resetTestingModule());
+
+describe('MainSectionComponent', () => {
+  it('pages on until a page comes back empty, then asks nothing more', () => {
+    const { page, more } = setup({
+      first: of(answer(items(20))),
+      more: (n) => of(n === 2 ? items(20, 2) : []),
+    });
+    expect(page.newsSectionElements().length).toBe(20);
+    expect(page.disableInfiniteScroll()).toBe(false);
+
+    const second = infiniteEvent();
+    page.loadData(second.event);
+    expect(page.newsSectionElements().at(-1)?.id).toBe('2_19');
+    expect(second.control.complete).toHaveBeenCalled();
+
+    const third = infiniteEvent();
+    page.loadData(third.event);
+    expect(more.mock.calls.map(([n]) => n)).toEqual([2, 3]);
+    expect(page.disableInfiniteScroll()).toBe(true);
+    expect(page.pag).toBe(2);
+    expect(third.control.complete).toHaveBeenCalled();
+  });
+
+  const shortFirstPages: [string, CoverItem[]][] = [
+    ['19 items', items(19)],
+    ['20 items led by the top banner', [{ advertising: { name: 'megabanner' } }, ...items(19)]],
+  ];
+  for (const [name, contents] of shortFirstPages) {
+    it(`ends the list at once after a first page of ${name}`, () => {
+      const { page } = setup({ first: of(answer(contents)), more: () => of([]) });
+      expect(page.newsSectionElements().length).toBe(19);
+      expect(page.disableInfiniteScroll()).toBe(true);
+    });
+  }
+
+  it('hands the top banner to the shell instead of drawing it', () => {
+    const { page, megabanner } = setup({
+      first: of(answer([{ advertising: { name: 'megabanner' } }, ...items(5)])),
+      more: () => of([]),
+    });
+    expect(page.newsSectionElements()[0].id).toBe('1_1');
+    expect(megabanner.setShowMegabaner).toHaveBeenCalledWith(true);
+  });
+
+  it('goes back when the first page cannot be had', () => {
+    const failed = setup({ first: throwError(() => new Error('503')), more: () => of([]) });
+    expect(failed.navigation.back).toHaveBeenCalledTimes(1);
+    TestBed.resetTestingModule();
+    const offline = setup({ first: of(undefined), more: () => of([]) });
+    expect(offline.navigation.back).toHaveBeenCalledTimes(1);
+  });
+
+  it('returns to the cover when opened without a section address', () => {
+    const { router } = setup({ first: of(answer(items(3))), more: () => of([]) }, null);
+    expect(router.navigateByUrl).toHaveBeenCalledWith('/portada', { replaceUrl: true });
+  });
+
+  it('after a pull-to-refresh, asks page 2 next', () => {
+    const { page, more } = setup({ first: of(answer(items(20))), more: (n) => of(items(20, n)) });
+    page.loadData(infiniteEvent().event);
+    const refresher = { complete: vi.fn(), disabled: false };
+    page.doRefresh({ type: 'ionRefresh', target: refresher } as unknown as Event);
+    expect(refresher.complete).toHaveBeenCalled();
+    expect(page.newsSectionElements().length).toBe(20);
+    page.loadData(infiniteEvent().event);
+    expect(more.mock.calls.map(([n]) => n)).toEqual([2, 2]);
+  });
+});

@@ -1,0 +1,98 @@
+// Section pages of the content API, for GET /api/page?url=<section address>&pag=<n>: the
+// sections of the table below, whose news are the regional cover fixtures' news under new
+// addresses and ids, each drawn as a medium card. A page past the last one answers an empty
+// list, which ends paging. Addresses outside the table pass on.
+//   deportes  pages of 20, 20 and 7 items, an ad at position 5 of the first page
+//   cultura   one page of 20 whose first item is the top banner: 19 left in the list
+import { readFile } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const covers = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'covers');
+const SITE = 'https://www.pento.example';
+
+export const SECTIONS = {
+  deportes: { name: 'Deportes', pages: [20, 20, 7], adAt: 5 },
+  cultura: { name: 'Cultura', pages: [20], topBanner: true },
+};
+
+/** The section slug of an address of the table, or null. */
+export function sectionSlug(address) {
+  let url;
+  try {
+    url = new URL(address);
+  } catch {
+    return null;
+  }
+  if (url.origin !== SITE) return null;
+  const slug = url.pathname.split('/').filter(Boolean).pop() ?? '';
+  return Object.prototype.hasOwnProperty.call(SECTIONS, slug) ? slug : null;
+}
+
+async function regionalCover() {
+  const portions = await Promise.all(
+    [0, 1, 2].map(async (n) =>
+      JSON.parse(await readFile(join(covers, 'regional', `portion-${n}.cover.json`), 'utf8')),
+    ),
+  );
+  return {
+    gdp: portions[0].coverPage.gdp,
+    news: portions.flatMap((answer) => answer.coverPage.contents).filter((item) => item.news),
+  };
+}
+
+function sectionNews(source, slug, name, page, index) {
+  const id = `${slug}-${page}-${index}`;
+  return {
+    news: {
+      ...source.news,
+      url: `${SITE}/${slug}/noticia-${id}.html`,
+      display: { viewType: 'm', viewTypeTablet: 'm' },
+      metadata: {
+        ...source.news.metadata,
+        idEditorialContent: id,
+        section: { name },
+      },
+    },
+  };
+}
+
+export async function sectionAnswer(req, url) {
+  const page = Number(url.searchParams.get('pag'));
+  const slug = sectionSlug(url.searchParams.get('url') ?? '');
+  if (!slug) return null;
+  if (!Number.isInteger(page) || page < 1) return { status: 400, json: { error: 'bad page' } };
+  const section = SECTIONS[slug];
+  const { gdp, news } = await regionalCover();
+  const count = section.pages[page - 1] ?? 0;
+  const contents = Array.from({ length: count }, (_, index) =>
+    sectionNews(news[(page * 7 + index) % news.length], slug, section.name, page, index),
+  );
+  if (page === 1 && section.topBanner) contents[0] = { advertising: { name: 'megabanner' } };
+  if (page === 1 && section.adAt !== undefined && contents.length > section.adAt) {
+    contents[section.adAt] = { advertising: { name: 'robapaginas' } };
+  }
+  const host = req.headers.host ?? '127.0.0.1';
+  const text = JSON.stringify({
+    version: 'v2',
+    coverPage: {
+      contents,
+      gdp,
+      analytics: { section: slug, titular: slug },
+      url: `${SITE}/${slug}/`,
+      metadata: { section: { name: section.name } },
+    },
+  }).replaceAll('{{STATIC}}', `http://${host}/static`);
+  return { json: JSON.parse(text) };
+}
+
+export const routes = [
+  {
+    method: 'GET',
+    path: /^\/api(?:-pre)?\/page\/?$/,
+    handle: (req, url) =>
+      url.searchParams.has('pag') && !url.searchParams.has('portion')
+        ? sectionAnswer(req, url)
+        : null,
+  },
+];
