@@ -139,6 +139,16 @@ describe('opinion look', () => {
     expect(q('.medium-news__headline')?.className).toContain('medium-news__headline-nopretitle');
   });
 
+  it('an avatar that cannot be loaded shows the placeholder once', () => {
+    const { q } = render(opinion('missing.jpg'));
+    const image = q('.medium-news__avatar img') as HTMLImageElement;
+    image.dispatchEvent(new Event('error'));
+    expect(image.getAttribute('src')).toBe(CARD_ICONS.placeholder);
+    image.src = 'still-missing.jpg';
+    image.dispatchEvent(new Event('error'));
+    expect(image.getAttribute('src')).toBe('still-missing.jpg');
+  });
+
   it('an opinion item without multimedia takes the avatar as its photo', () => {
     const item = opinion('ana.jpg');
     item.multimediaElements = [];

@@ -88,6 +88,15 @@ export class MediumNewsComponent extends BaseCoverComponent implements OnInit, O
     this.navigateToDetail(item?.url, section ?? null);
   }
 
+  /** An avatar or logo that cannot be loaded shows the configured placeholder, once. */
+  onDecorImageError(event: Event): void {
+    const image = event.target as HTMLImageElement | null;
+    const placeholder = this.configService.media?.placeholders?.image;
+    if (!image || !placeholder || image.dataset['placeholder']) return;
+    image.dataset['placeholder'] = 'true';
+    image.src = placeholder;
+  }
+
   openAuthor(event: Event): void {
     this.navigateAuthorPage(event, this.newsContent?.authors);
   }
