@@ -18,8 +18,9 @@ export interface DetailNavigationState {
   fromInfo?: string;
   /** Context key of that list in the news store. */
   urlFromInfo?: string;
-  /** Context key of that list in the news store. */
+  /** Key of the related, more-news and most-read lists in the news store (list cards, pages). */
   storePath?: string;
+  /** Subscriber content: only then a deep-link target marked for premium content applies. */
   isPremium?: boolean;
   /** Read the news on the web instead of in the app. */
   openOnWebView?: boolean;
