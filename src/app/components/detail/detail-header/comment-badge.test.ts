@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest';
+import { commentBadgeText, commentRoute, nextMinimalMode } from './comment-badge';
+
+describe('comment badge and toolbar rules', () => {
+  it.each([
+    [undefined, ''],
+    [0, ''],
+    [1, '1'],
+    [999, '999'],
+    [1000, '999+'],
+    [1001, '999+'],
+  ])('a count of %s reads "%s"', (total, text) => {
+    expect(commentBadgeText(total)).toBe(text);
+  });
+
+  it.each([
+    ['photoGallery', false, true],
+    ['video', false, true],
+    ['graphic', false, true],
+    ['multimedia', false, true],
+    ['news', true, false],
+    ['', true, true],
+    [undefined, false, false],
+  ])('kind %s turns minimal mode from %s to %s', (type, current, next) => {
+    expect(nextMinimalMode(type, current)).toBe(next);
+  });
+
+  it.each([
+    // total, may read, may write, expected
+    [0, true, false, { open: false }],
+    [1, true, false, { open: true, writeOn: false }],
+    [0, false, true, { open: true, writeOn: true }],
+    [5, false, true, { open: true, writeOn: false }],
+    [5, false, false, { open: false }],
+  ])('with %s comments, read %s and write %s the tap goes %j', (total, read, write, route) => {
+    expect(commentRoute(total, read, write)).toEqual(route);
+  });
+});

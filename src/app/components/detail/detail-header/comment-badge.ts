@@ -1,0 +1,34 @@
+/** What the comment badge shows from this count on. */
+export const MAXIMUM_COMMENT_COUNTER = '999+';
+const LARGEST_SHOWN_COUNT = 999;
+
+/** The badge text of a comment count; empty when there is no badge (no count, or none yet). */
+export function commentBadgeText(total: number | null | undefined): string {
+  if (!total) return '';
+  return total > LARGEST_SHOWN_COUNT ? MAXIMUM_COMMENT_COUNTER : String(total);
+}
+
+/** Kinds whose toolbar gives the options button up for a share button. */
+export const MINIMAL_TOOLBAR_TYPES: readonly string[] = [
+  'photoGallery',
+  'video',
+  'graphic',
+  'multimedia',
+];
+
+/** The next minimal mode for a new kind; an empty kind leaves the mode as it was. */
+export function nextMinimalMode(type: string | null | undefined, current: boolean): boolean {
+  if (!type) return current;
+  return MINIMAL_TOOLBAR_TYPES.includes(type);
+}
+
+/** How a tap on the comments button goes: the page (writing or reading) or the refusal alert. */
+export function commentRoute(
+  total: number | null | undefined,
+  canRead: boolean | undefined,
+  canWrite: boolean | undefined,
+): { open: true; writeOn: boolean } | { open: false } {
+  const hasComments = (total ?? 0) > 0;
+  if (canWrite || (canRead && hasComments)) return { open: true, writeOn: !hasComments };
+  return { open: false };
+}
