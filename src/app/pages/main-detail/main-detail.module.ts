@@ -1,9 +1,19 @@
 import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../placeholder/placeholder-routes';
+import { DetailHeaderComponentModule } from '../../components/detail/detail-header.module';
+import { PipesModule } from '../../pipes/pipes.module';
+import { MainDetailComponent } from './main-detail.component';
 
-/** Placeholder until the screen is built: its title and a way back. */
+/** The article page on its push route; the swipe page imports it for its slides. */
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('Noticia'))],
+  imports: [
+    CommonModule,
+    PipesModule,
+    DetailHeaderComponentModule,
+    MainDetailComponent,
+    RouterModule.forChild([{ path: '', component: MainDetailComponent }]),
+  ],
+  exports: [MainDetailComponent],
 })
 export class MainDetailComponentModule {}

@@ -1,0 +1,280 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { Platform } from '@ionic/angular';
+import { BehaviorSubject, EMPTY, Observable, Subject, of } from 'rxjs';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AccessControlResult } from '../../core/entities/session/access-control-result';
+import type { NewsDetail } from '../../core/entities/detail';
+import { BackButtonDispatcher } from '../../core/native/back-button-dispatcher';
+import { NativePlatform, fakeNativePlatform } from '../../core/native/native-platform';
+import { AccessNoticeService } from '../../core/services/access-notice.service';
+import { ActiveTabService } from '../../core/services/active-tab.service';
+import { ConfigService } from '../../core/services/config.service';
+import { ContentScrollService } from '../../core/services/content-scroll.service';
+import { DarkModeService } from '../../core/services/dark-mode.service';
+import { LoggerService } from '../../core/services/logger.service';
+import { MainDetailService } from '../../core/services/main-detail.service';
+import { NavigationService } from '../../core/services/navigation.service';
+import { NewsPageService } from '../../core/services/news-page.service';
+import { NewsStoreService } from '../../core/services/news-store.service';
+import { NoticeService } from '../../core/services/notice.service';
+import { PinchZoomService } from '../../core/services/pinch-zoom.service';
+import { SessionService } from '../../core/services/session.service';
+import { TrackViewService } from '../../core/services/track-view.service';
+import { UrlService } from '../../core/services/url.service';
+import { UserAccessControlService } from '../../core/services/user-access-control.service';
+import { UserNewsService } from '../../core/services/user-news.service';
+import { UserSettingsService } from '../../core/services/user-settings.service';
+import { UserService } from '../../core/services/user.service';
+import { CUSTOMER_SERVICE } from '../../components/detail/detail-ports';
+import { MegabannerService } from '../../core/services/megabanner.service';
+import { MainDetailComponent } from './main-detail.component';
+import { ARTICLE_COMMENTS } from './main-detail.ports';
+
+const ADDRESS = 'https://www.pento.example/sociedad/a-1.html';
+
+function answer(premium = false): NewsDetail {
+  return {
+    version: 'v2',
+    detail: {
+      url: ADDRESS,
+      analytics: { idNews: 'n1', titular: 'Titular', section: 'sociedad' },
+      metadata: { gender: 'estandar', paywall: { premium, meter: !premium } },
+      news: { header: { headline: 'Titular' }, body: [] },
+    },
+  };
+}
+
+describe('MainDetailComponent on its push route', () => {
+  let details: Subject<unknown>;
+  let decisions: Subject<AccessControlResult>[];
+  let sessions: BehaviorSubject<{ userType: string }>;
+  let trackNewsDetail: ReturnType<typeof vi.fn>;
+  let noticeShow: ReturnType<typeof vi.fn>;
+  let setCustomerServiceData: ReturnType<typeof vi.fn>;
+  let getDetailData: ReturnType<typeof vi.fn>;
+
+  function create() {
+    const notice = (name: string) => () => ({ header: name, labels: [], footer: null });
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: Router,
+          useValue: {
+            url: '/detail/push/' + encodeURIComponent(encodeURIComponent(ADDRESS)),
+            currentNavigation: () => ({ extras: { state: {} } }),
+          },
+        },
+        { provide: Platform, useValue: { width: () => 390 } },
+        { provide: NativePlatform, useValue: fakeNativePlatform('ios') },
+        {
+          provide: ConfigService,
+          useValue: {
+            media: {},
+            definitions: {
+              news: {
+                gender: {},
+                contentType: { default: { template: 'estandar', tipoContenidoA: 'estandar' } },
+              },
+            },
+            checkZARNv2: () => true,
+            isKUVOtheme: () => false,
+          },
+        },
+        { provide: LoggerService, useValue: { error: vi.fn(), debug: vi.fn() } },
+        {
+          provide: NewsPageService,
+          useValue: {
+            getDetailData,
+            checkCodigoUnicoComponent: () => false,
+            checkScrollStory: () => false,
+            checkQuizComponent: () => false,
+            checkEncuestaComponent: () => false,
+            getNewsContentType: () => false,
+          },
+        },
+        {
+          provide: MainDetailService,
+          useValue: {
+            loadScripts: vi.fn(),
+            renderWidgets: vi.fn(),
+            knowContentType: () => 'news',
+            infoDataAssign: (detail: NewsDetail) => {
+              detail.analytics = detail.detail?.analytics;
+              detail.metadata = detail.detail?.metadata;
+              detail.paywall = detail.detail?.metadata?.paywall;
+              detail.idNews = detail.detail?.analytics?.idNews;
+              detail.analyticsScreenName = 'Titular';
+              detail.newsTemplate = 'estandar';
+              detail.headline = 'Titular';
+              return detail;
+            },
+            prepareNewsSaveRecentNews: () => null,
+          },
+        },
+        {
+          provide: UserAccessControlService,
+          useValue: {
+            isNewsReadable: () => {
+              const decision = new Subject<AccessControlResult>();
+              decisions.push(decision);
+              return decision;
+            },
+            isAdvertisingAllowed: () => true,
+            isAdAllowed: () => true,
+            isCommentReadeable: () => true,
+            isCommentWriteable: () => false,
+            isFavoriteSaveAllowed: () => false,
+            isCommentEnable: () => true,
+            isFavoriteEnable: () => true,
+            isDotsAllowed: () => true,
+            isVisitedNewsAvailable: () => false,
+          },
+        },
+        {
+          provide: AccessNoticeService,
+          useValue: {
+            modal: {
+              metered: notice('metered'),
+              exceeded: notice('exceeded'),
+              requireSubscription: notice('requireSubscription'),
+              requireLogin: notice('requireLogin'),
+            },
+          },
+        },
+        {
+          provide: NoticeService,
+          useValue: { show: noticeShow, hide: vi.fn(), changes: () => EMPTY },
+        },
+        { provide: SessionService, useValue: { changesUserData: () => sessions } },
+        {
+          provide: UserSettingsService,
+          useValue: { getLirandelActive: () => false, setLirandelActive: vi.fn() },
+        },
+        { provide: UserNewsService, useValue: { addRecentNews: vi.fn() } },
+        { provide: UserService, useValue: { getFromSearchPage: () => false } },
+        {
+          provide: UrlService,
+          useValue: { openInBrowserTab: vi.fn(), userCloseBrowserTab: () => EMPTY },
+        },
+        { provide: NewsStoreService, useValue: { actions: { setOneNews: vi.fn() } } },
+        {
+          provide: ActiveTabService,
+          useValue: { setActiveTab: vi.fn(), setCollapseMenu: vi.fn(), getTabElement: () => EMPTY },
+        },
+        { provide: NavigationService, useValue: { back: vi.fn() } },
+        {
+          provide: BackButtonDispatcher,
+          useValue: { subscribeWithPriority: () => ({ unsubscribe: vi.fn() }) },
+        },
+        { provide: DarkModeService, useValue: { changesDarkMode: () => of(false) } },
+        { provide: PinchZoomService, useValue: { getPinchStatus: () => EMPTY } },
+        { provide: ContentScrollService, useValue: { update: vi.fn() } },
+        {
+          provide: MegabannerService,
+          useValue: { setMegabannerData: vi.fn(), setShowMegabaner: vi.fn() },
+        },
+        { provide: CUSTOMER_SERVICE, useValue: { setCustomerServiceData } },
+        {
+          provide: ARTICLE_COMMENTS,
+          useValue: { getNumberOfComments: () => of(1200), changes: () => EMPTY },
+        },
+        { provide: TrackViewService, useValue: { trackNewsDetail } },
+      ],
+    });
+    TestBed.overrideComponent(MainDetailComponent, { set: { template: '', imports: [] } });
+    const fixture = TestBed.createComponent(MainDetailComponent);
+    fixture.detectChanges();
+    return fixture.componentInstance;
+  }
+
+  beforeEach(() => {
+    details = new Subject();
+    decisions = [];
+    sessions = new BehaviorSubject({ userType: 'anonymous' });
+    trackNewsDetail = vi.fn();
+    noticeShow = vi.fn();
+    setCustomerServiceData = vi.fn();
+    getDetailData = vi.fn((): Observable<unknown> => details);
+  });
+
+  it('asks for the twice-decoded address and keeps the comment count for the toolbar', () => {
+    const page = create();
+    expect(getDetailData).toHaveBeenCalledWith(ADDRESS);
+    details.next(answer());
+    expect(page.header).toMatchObject({ idNews: 'n1', newsUrl: ADDRESS, totalComments: 1200 });
+    expect(page.newsDetail?.template).toBe('estandar');
+  });
+
+  it('lets the latest decision win: an older answer arriving late is dropped', () => {
+    const page = create();
+    expect(decisions).toHaveLength(1); // the session's, before the article
+    details.next(answer(true));
+    expect(decisions).toHaveLength(2);
+    decisions[0].next({ allowed: true });
+    expect(trackNewsDetail).not.toHaveBeenCalled();
+    decisions[1].next({ allowed: false });
+    expect(noticeShow).toHaveBeenCalledTimes(1);
+    expect(page.modalNoticeActivate).toBe(true);
+  });
+
+  it('shows the subscription notice for a refused premium article on a copy, locks and attributes it', () => {
+    const page = create();
+    details.next(answer(true));
+    decisions[1].next({ allowed: false });
+    const [notice] = noticeShow.mock.calls[0];
+    expect(notice).toMatchObject({
+      header: 'requireSubscription',
+      contentType: { premium: true, fromNew: true },
+    });
+    expect(page.scrollLocked).toBe(true);
+    expect(page.header).toMatchObject({ enableComment: false, enableFavorite: false });
+    expect(setCustomerServiceData).toHaveBeenCalledWith({
+      customerId: '180',
+      serviceReference: undefined,
+    });
+  });
+
+  it('writes the articles left into the metered notice and reports the counts with the view', () => {
+    create();
+    details.next(answer());
+    decisions[1].next({
+      allowed: true,
+      extras: { activeMeter: true, meterNotice: true, numberNotice: 2, count: 8, max: 10 },
+    });
+    expect(noticeShow.mock.calls[0][0]).toMatchObject({
+      header: 'metered',
+      metered: { newsRemaining: 2 },
+    });
+    expect(setCustomerServiceData).not.toHaveBeenCalled();
+    expect(trackNewsDetail).toHaveBeenCalledTimes(1);
+    expect(trackNewsDetail.mock.calls[0][1]).toMatchObject({
+      premium: false,
+      meter: true,
+      exceeded: false,
+      nPantallasConsumidas: 8,
+      nPantallasPermitidas: 10,
+      tipoContenidoA: 'estandar',
+    });
+  });
+
+  it('tracks one view per decision: entering adds none, a session change adds one', () => {
+    const page = create();
+    details.next(answer());
+    decisions[1].next({ allowed: true });
+    page.ionViewDidEnter();
+    expect(trackNewsDetail).toHaveBeenCalledTimes(1);
+    sessions.next({ userType: 'registrado' });
+    decisions[2].next({ allowed: true });
+    expect(trackNewsDetail).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the exceeded notice when the paywall fails for an anonymous regional reader', () => {
+    create();
+    details.next(answer());
+    decisions[1].error(new Error('paywall down'));
+    expect(noticeShow.mock.calls[0][0]).toMatchObject({ header: 'exceeded' });
+    expect(trackNewsDetail).toHaveBeenCalledTimes(1);
+    expect(trackNewsDetail.mock.calls[0][1]).not.toHaveProperty('nPantallasConsumidas');
+  });
+});

@@ -1,0 +1,105 @@
+import { describe, expect, it } from 'vitest';
+import type { NewsDefinitions } from '../../core/entities/config/config';
+import type { NewsDetail } from '../../core/entities/detail';
+import { chooseTemplate, templateKey } from './template-choice';
+
+const definitions: NewsDefinitions = {
+  gender: {},
+  contentType: {
+    default: { template: 'estandar', tipoContenidoA: 'estandar' },
+    opinion: { template: 'opinion', tipoContenidoA: 'opinion' },
+    directo: { template: 'directo', tipoContenidoA: 'directo' },
+    'directo-estandar': { template: 'directo-estandar', tipoContenidoA: 'directo' },
+    especial: {
+      template: 'especial',
+      tipoContenidoA: 'especial',
+      bgColor: '',
+      individualDarkMode: true,
+    },
+    'especial-centrado': { template: 'especial', tipoContenidoA: 'especial', centrado: true },
+    'especial-cuadro-bg': { template: 'especial', tipoContenidoA: 'especial', negativo: true },
+    'especial-cuadro-positivo': { template: 'especial', tipoContenidoA: 'especial', isFifty: true },
+  },
+  contentTypeLirandel: {
+    default: { template: 'lirandel', tipoContenidoA: 'lirandel' },
+    'reportaje-izquierda': { template: 'lirandel-foto', tipoContenidoA: 'lirandel' },
+  },
+};
+
+function article(
+  metadata: Record<string, unknown>,
+  news: Record<string, unknown> = {},
+): NewsDetail {
+  return {
+    newsTemplate: metadata['gender'] as string,
+    metadata,
+    detail: { metadata, news },
+  };
+}
+
+const context = { kind: 'news' as const, lirandelActive: false, zarnV2: true, definitions };
+
+describe('template choice', () => {
+  it('keys genres without accents, in lower case', () => {
+    expect(templateKey('Opinión')).toBe('opinion');
+    expect(templateKey(undefined)).toBe('');
+  });
+
+  it('takes the entry of the genre, else the default one', () => {
+    expect(chooseTemplate(article({ gender: 'Opinión' }), context).template).toBe('opinion');
+    expect(chooseTemplate(article({ gender: 'cronica' }), context).template).toBe('estandar');
+  });
+
+  it('sends live coverage to "directo" or "directo-estandar" and spots the live blog', () => {
+    const live = chooseTemplate(
+      article({ gender: 'opinion' }, { live: [{}], body: [{ name: 'cmp-scribble-live' }] }),
+      context,
+    );
+    expect(live).toMatchObject({ template: 'directo', liveUpdateButtons: true });
+    const marked = chooseTemplate(article({ gender: 'opinion', isLive: true }), context);
+    expect(marked).toMatchObject({ template: 'directo-estandar', liveUpdateButtons: false });
+  });
+
+  it('uses the magazine table, with the photo position only in the regional look', () => {
+    const photo = { gender: 'reportaje', subgender: 'foto', display: { position: 'izquierda' } };
+    const regional = chooseTemplate(article(photo), { ...context, lirandelActive: true });
+    expect(regional).toMatchObject({
+      template: 'lirandel-foto',
+      newsTemplate: 'reportaje-izquierda',
+    });
+    const national = chooseTemplate(article(photo), {
+      ...context,
+      lirandelActive: true,
+      zarnV2: false,
+    });
+    expect(national).toMatchObject({ template: 'lirandel', newsTemplate: 'reportaje' });
+  });
+
+  it.each([
+    ['titular-centrado', undefined, { centrado: true }],
+    ['titular-caja-izquierda', 'negativo', { negativo: true }],
+    ['titular-caja-izquierda', 'blanco', { isFifty: true }],
+  ])('gives a regional special %s (%s) its variant', (subgender, bgColor, expected) => {
+    const choice = chooseTemplate(article({ gender: 'especial', subgender, bgColor }), context);
+    expect(choice.templateDef).toMatchObject(expected);
+  });
+
+  it('lets the article colour in where the definition names the key, and its dark look', () => {
+    const choice = chooseTemplate(
+      article({ gender: 'especial', bgColor: '#123456', layoutHexColor: '#fff', isDarkMode: true }),
+      { ...context, zarnV2: false },
+    );
+    expect(choice.templateDef).toMatchObject({ newsType: 'especial', bgColor: '#123456' });
+    expect(choice.templateDef).not.toHaveProperty('layoutHexColor');
+    expect(choice.darkLook).toBe(true);
+  });
+
+  it('chooses nothing for galleries, graphics and videos', () => {
+    const choice = chooseTemplate(article({ gender: 'opinion' }), {
+      ...context,
+      kind: 'photoGallery',
+    });
+    expect(choice.template).toBeUndefined();
+    expect(choice.definition).toBeUndefined();
+  });
+});
