@@ -1,0 +1,133 @@
+// The regional cover draws its layout blocks at phone, small-tablet and tablet widths: slots in
+// page order with their classes, the codes row of every block, the three-zone news block that the
+// last portion continues, and the header band's link.
+import { after, before, beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { contentServer, expectNoErrors, launchBrowser, openPage } from '../support/browser.mjs';
+
+const BLOCKS = [
+  'dwc-ap-ab',
+  'app-dwc-ap-ab-two-not-one-vertical',
+  'app-dwc-ap-zez-foto-l',
+  'dwc-ap-zez-noticias',
+  'app-dwc-ap-abcd',
+  'dwc-terrace-xnews',
+  'sdwc-terraza-portada',
+];
+
+const VIEWPORTS = {
+  phone: { width: 390, height: 844 },
+  // Landscape-like height: the first portion must overflow the screen for the cover to page on
+  // (the cover asks for more only when a scroll ends near the bottom).
+  small: { width: 768, height: 600 },
+  tablet: { width: 1024, height: 768 },
+};
+
+let browser;
+before(async () => (browser = await launchBrowser()));
+after(() => browser?.close());
+beforeEach(() => contentServer.reset());
+
+/** Scrolls the cover down until the last portion is drawn: the continued block gets its list. */
+async function loadWholeCover(page) {
+  const continued = page.locator('dwc-ap-zez-noticias .dwc-ap-zez-noticias__right');
+  // The cover asks for the next portion when a scroll ends near the bottom: each round moves up a
+  // little and back down, so a scroll also ends when the page is already at its bottom.
+  for (let round = 0; round < 40 && !(await continued.count()); round++) {
+    await page.evaluate(async () => {
+      const content = document.querySelector('ion-content');
+      await content?.scrollByPoint(0, -400, 0);
+      await new Promise((resolve) => setTimeout(resolve, 150));
+      await content?.scrollToBottom(0);
+    });
+    await page.waitForTimeout(400);
+  }
+  await continued.waitFor({ state: 'attached', timeout: 5_000 });
+  await page.evaluate(() => document.querySelector('ion-content')?.scrollToTop(0));
+}
+
+function box(page, selector) {
+  return page.locator(selector).first().boundingBox();
+}
+
+for (const [name, viewport] of Object.entries(VIEWPORTS)) {
+  test(`the regional cover draws every layout block (${name}, ${viewport.width} px)`, async () => {
+    const session = await openPage(browser, '#/portada', { viewport });
+    const { page } = session;
+    try {
+      await page.locator('dwc-ap-ab').first().waitFor({ state: 'attached', timeout: 20_000 });
+      await loadWholeCover(page);
+
+      for (const selector of BLOCKS) {
+        assert.ok(await page.locator(selector).count(), `${selector} is drawn`);
+      }
+      // Every block keeps its codes row, even the ones without snippets.
+      for (const selector of BLOCKS) {
+        const rows = await page.locator(`${selector} .dwc-codes-block`).count();
+        assert.ok(rows >= 1, `${selector} has its codes row`);
+      }
+      assert.equal(
+        await page.locator('dwc-ap-ab .dwc-ap-ab__left > app-factory-cover.dwc-item.ap-AB').count(),
+        1,
+      );
+      const terraces = await page
+        .locator('.dwc-t-xnews')
+        .evaluateAll((els) => els.map((el) => el.className));
+      assert.ok(terraces.some((c) => c.includes('t-6not')));
+      assert.ok(await page.locator('.dwc-t-xnews.t-4not .dwc-t-xnews__left.dwc-grid-3').count());
+
+      // The block continued by the last portion draws what it brought.
+      const zez = page.locator('dwc-ap-zez-noticias');
+      assert.equal(await zez.locator('.dwc-ap-zez-noticias__right > .dwc-item').count(), 2);
+      assert.equal(await zez.locator('app-dwc-bottom-row').count(), 1);
+
+      // Phones stack the two columns of the opening; tablets put them side by side.
+      const left = await box(page, 'dwc-ap-ab .dwc-ap-ab__left');
+      const right = await box(page, 'dwc-ap-ab .dwc-ap-ab__right');
+      if (viewport.width < 768) assert.ok(right.y >= left.y + left.height - 1, 'stacked');
+      else
+        assert.ok(
+          right.x >= left.x + left.width - 1 && Math.abs(right.y - left.y) < 2,
+          'side by side',
+        );
+
+      // No block runs wider than the screen.
+      const widest = await page.evaluate(
+        (selectors) => {
+          const els = selectors.flatMap((s) => [...document.querySelectorAll(s)]);
+          return Math.max(...els.map((el) => el.getBoundingClientRect().right));
+        },
+        BLOCKS.filter((s) => s !== 'dwc-terrace-xnews'),
+      );
+      assert.ok(widest <= viewport.width + 1, `blocks fit (${widest})`);
+
+      // A block whose cards are not built yet has no height and is left out.
+      for (const selector of BLOCKS) {
+        const block = page.locator(selector).first();
+        if (!((await block.boundingBox())?.height > 0)) continue;
+        await block.scrollIntoViewIfNeeded();
+        await block.screenshot({ path: `e2e/screenshots/cover-blocks-${name}-${selector}.png` });
+      }
+      await session.screenshot(`cover-blocks-${name}`);
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+}
+
+test('a tap on a header band opens its section', async () => {
+  const session = await openPage(browser, '#/portada', { viewport: VIEWPORTS.phone });
+  const { page } = session;
+  try {
+    const band = page.locator('dwc-ap-ab app-headband .cmp-headband').first();
+    await band.waitFor({ state: 'visible', timeout: 20_000 });
+    assert.equal((await band.textContent()).trim(), 'Gijón');
+    await band.click();
+    await page.waitForURL(/#\/section\//, { timeout: 5_000 });
+    assert.match(decodeURIComponent(page.url()), /pento\.example\/gijon\//);
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
