@@ -1,10 +1,14 @@
 import { Provider, inject } from '@angular/core';
 import { AdvertisingSmartComponent } from '../../components/ads/advertising-smart/advertising-smart.component';
 import { NativePlatform } from '../native/native-platform';
+import { IndigitallService } from '../services/indigitall.service';
 import { provideCoverComponents } from '../services/news-catalog/cover-component-registry';
+import { UserPushAdapter } from '../services/user-push.adapter';
 import { AD_TAG_SCRIPT, AdTagPort } from './ads/ad-tag';
 import { PageAdTag } from './ads/page-ad-tag';
 import { outsideServiceSettings } from './outside-settings';
+import { nativePushPlugin } from './push/native-push-plugin';
+import { PushPlugin, WebPushPlugin } from './push/push-plugin';
 
 /**
  * The app's outside services (ads, recommendations, consent, push) and native permissions,
@@ -20,5 +24,11 @@ export function provideOutsideServices(): Provider[] {
         inject(NativePlatform).isDevice() ? outsideServiceSettings().adTagScript : '',
     },
     { provide: AdTagPort, useClass: PageAdTag },
+    {
+      provide: PushPlugin,
+      useFactory: () =>
+        inject(NativePlatform).isDevice() ? nativePushPlugin() : new WebPushPlugin(),
+    },
+    { provide: UserPushAdapter, useExisting: IndigitallService },
   ];
 }
