@@ -1,7 +1,8 @@
 import { InjectionToken, inject } from '@angular/core';
+import type { TrackActionRule } from '../../entities/config/track-type';
 import { TrackActionService } from '../../services/track-action.service';
 
-/** The user actions that shared links, cards and modals report. */
+/** The user actions that shared links, cards, article parts and modals report. */
 export interface TrackActionPort {
   trackMostReadedModule(title: string): void;
   trackRelatedModule(title: string): void;
@@ -9,19 +10,12 @@ export interface TrackActionPort {
   trackErrorReport(action: string): void;
   /** A news item saved as a favourite, by its editorial id. */
   trackNewsFav(idNoticia: string | undefined): void;
-  /** A news item shared; answers the share rule, whose campaign values go into the address. */
-  trackNewsShare(idNoticia: string | undefined): TrackShareRule | null | undefined;
-  /** Night mode switched on or off from a screen ("{{ORIGIN}}" of the rule). */
+  /** An article shared; the rule's `vca`, `vso` and `vmc` go into the shared link. */
+  trackNewsShare(idNoticia: string | undefined): TrackActionRule | null;
+  /** Dark mode switched from the article options ("noticia") or the settings ("ajustes"). */
   trackProfileNightMode(on: boolean, origin: string, idNoticia?: string): void;
-  /** The origin word the next subscription or registration action reports. */
-  setOriginTrackAction(origin: string): void;
-}
-
-/** The campaign values of a share rule that a shared address carries. */
-export interface TrackShareRule {
-  vca?: string;
-  vso?: string;
-  vmc?: string;
+  /** The origin ("saveNotice", "sendComment", "seguirAutor") the next subscription reports. */
+  setOriginTrackAction(origin: string | undefined): void;
 }
 
 export const TRACK_ACTION = new InjectionToken<TrackActionPort>('TRACK_ACTION', {
