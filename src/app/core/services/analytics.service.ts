@@ -7,7 +7,7 @@ import { NativePlatform } from '../native/native-platform';
 import { AdobeParser } from './analytics/adobe-parser';
 import type { ParsedRecord } from './analytics/object-parser';
 import type { TrackViewData } from './analytics/track-view-data';
-import { PUSH_ACTIVATED } from './analytics/user-tracking-data';
+import { PUSH_ACTIVATED } from './analytics/push-activated';
 import { ConfigService } from './config.service';
 import { LoggerService } from './logger.service';
 import { SessionService } from './session.service';

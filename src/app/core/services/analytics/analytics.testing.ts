@@ -15,7 +15,8 @@ import { IS_PRODUCTION_BUILD } from '../logger.service';
 import { SessionService } from '../session.service';
 import { UserSettingsService } from '../user-settings.service';
 import { UserService } from '../user.service';
-import { PUSH_ACTIVATED, USER_TRACKING_DATA, type UserTrackingData } from './user-tracking-data';
+import { PUSH_ACTIVATED } from './push-activated';
+import { USER_TRACKING_DATA, type UserTrackingData } from './user-tracking-data';
 
 /** What the fake receivers got, in order. */
 export class AnalyticsWorld {

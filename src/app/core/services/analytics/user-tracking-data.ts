@@ -1,5 +1,4 @@
 import { InjectionToken } from '@angular/core';
-import { Observable, of } from 'rxjs';
 
 /** The reader's tracking record, as the login and profile flows fill it. */
 export interface UserTrackingData {
@@ -33,13 +32,4 @@ export interface UserTrackingDataReader {
 export const USER_TRACKING_DATA = new InjectionToken<UserTrackingDataReader>('USER_TRACKING_DATA', {
   providedIn: 'root',
   factory: () => ({ getData: () => ({}) }),
-});
-
-/**
- * Whether push notifications are enabled on this device (`isActivated` of the push service).
- * Until the push service provides it, push counts as not enabled, as in a browser.
- */
-export const PUSH_ACTIVATED = new InjectionToken<() => Observable<boolean>>('PUSH_ACTIVATED', {
-  providedIn: 'root',
-  factory: () => () => of(false),
 });
