@@ -22,8 +22,10 @@ import { DEFAULT_NEWS_LIST_ORIGIN } from '../../../core/entities/news/news-list-
 import { AccessNoticeService } from '../../../core/services/access-notice.service';
 import { ConfigService } from '../../../core/services/config.service';
 import { LoggerService } from '../../../core/services/logger.service';
+import { MegabannerService } from '../../../core/services/megabanner.service';
 import { NewsCatalogService } from '../../../core/services/news-catalog.service';
 import { NewsFavoriteService } from '../../../core/services/news-favorite.service';
+import { NewsContentType, NewsPageService } from '../../../core/services/news-page.service';
 import { NoticeService } from '../../../core/services/notice.service';
 import { SessionService } from '../../../core/services/session.service';
 import { UrlService } from '../../../core/services/url.service';
@@ -36,19 +38,7 @@ import * as content from './card-content-rules';
 import * as navigation from './card-navigation';
 import * as photos from './card-photo-rules';
 import { iconAt } from './icon-at';
-import {
-  CARD_MEGABANNER,
-  VIDEO_EMBED_HOST,
-  isTrustedVideoFrame,
-  videoEmbedUrl,
-} from './card-ports';
-import {
-  NewsContentType,
-  getMosca,
-  getNewsContentType,
-  getNewsMediaType,
-  hasSlider,
-} from './news-content-kind';
+import { VIDEO_EMBED_HOST, isTrustedVideoFrame, videoEmbedUrl } from './card-ports';
 
 /** The wrapper record of a video of the outside video site, completed for a frame. */
 export interface VideoWrapperInfo {
@@ -84,7 +74,8 @@ export class BaseCoverComponent<T extends NewsItem = NewsItem> extends BaseWrapp
   protected readonly trackActionService = inject(TRACK_ACTION);
   protected readonly noticeService = inject(NoticeService);
   protected readonly accessNoticeService = inject(AccessNoticeService);
-  protected readonly megabannerService = inject(CARD_MEGABANNER);
+  protected readonly megabannerService = inject(MegabannerService);
+  protected readonly newsPageService = inject(NewsPageService);
   protected readonly cdr = inject(ChangeDetectorRef);
   private readonly sanitizer = inject(DomSanitizer);
   private readonly videoEmbedHost = inject(VIDEO_EMBED_HOST);
@@ -110,7 +101,7 @@ export class BaseCoverComponent<T extends NewsItem = NewsItem> extends BaseWrapp
   hasYoutubeWrapper = false;
   videoWrapperInfo?: VideoWrapperInfo;
   caption?: unknown;
-  newsContentType?: NewsContentType | false;
+  newsContentType?: NewsContentType;
   newsMediaType?: string | null;
   mosca?: Mosca;
   visualPill?: unknown;
@@ -195,21 +186,17 @@ export class BaseCoverComponent<T extends NewsItem = NewsItem> extends BaseWrapp
     if (!item) return;
     this.selectTemplate();
     this.selectImage();
-    this.newsContentType = this.contentTypeOf(item);
+    this.newsContentType = this.newsPageService.getNewsContentType(item);
     this.visualPill = item.metadata?.['visualPill'];
-    this.newsMediaType = getNewsMediaType(
-      item,
-      this.configService.definitions?.news?.mediaType,
-      this.newsContentType,
-    );
-    this.mosca = getMosca(item);
+    this.newsMediaType = this.newsPageService.getNewsMediaType(item);
+    this.mosca = this.newsPageService.getMosca(item) as Mosca | undefined;
     const first = content.firstMultimedia(item);
     this.caption = first ? first.caption : '';
     if (item.linkVideo) {
       const video = item.linkVideo as MultimediaElement & { url?: string };
       item.multimediaElements = [video];
       item.url = video.url;
-    } else if (hasSlider(item)) {
+    } else if (this.newsPageService.hasSlider(item)) {
       this.selectSliderImages();
       this.logger.debug('[BaseCoverComponent] [loadData] slider case', item.header?.headline);
     }
@@ -300,15 +287,6 @@ export class BaseCoverComponent<T extends NewsItem = NewsItem> extends BaseWrapp
   getVideoFrame(url: string | null | undefined): SafeResourceUrl | null {
     if (!isTrustedVideoFrame(this.videoEmbedHost, url)) return null;
     return this.sanitizer.bypassSecurityTrustResourceUrl(url as string);
-  }
-
-  private contentTypeOf(item: T): NewsContentType | false | undefined {
-    try {
-      return getNewsContentType(item);
-    } catch (error) {
-      this.logger.error('[NewsPageService] - [getNewsContentType] - Error: ', error);
-      return undefined;
-    }
   }
 
   // --- Favourites.

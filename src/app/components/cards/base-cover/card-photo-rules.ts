@@ -13,7 +13,7 @@ import {
 import { findPhotoInWidthRange, findPhotoMinWidth } from '../../../core/utils/photos';
 import type { PhotoView } from '../../base/view-records';
 import { firstMultimedia } from './card-content-rules';
-import { hasGallery } from './news-content-kind';
+import { MediaTypeSubject, hasGallery } from '../../../core/services/news-page/news-item-checks';
 
 export type CardPhotoClass = 'H1' | 'C1' | 'V1';
 
@@ -169,7 +169,12 @@ function fallbackPhoto(item: NewsItem, newsTemplate: string): string | undefined
   const video = item.linkVideo as LinkedVideo | null | undefined;
   if (video?.photo && video.type === 'video') return video.photo.src;
   const body = item.body as { photo?: { src?: string } }[] | null | undefined;
-  if (Array.isArray(body) && body.length > 0 && body[0]?.photo?.src && hasGallery(item)) {
+  if (
+    Array.isArray(body) &&
+    body.length > 0 &&
+    body[0]?.photo?.src &&
+    hasGallery(item as MediaTypeSubject)
+  ) {
     return body[0].photo.src;
   }
   return undefined;

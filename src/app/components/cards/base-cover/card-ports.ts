@@ -1,18 +1,5 @@
 import { InjectionToken } from '@angular/core';
 
-/**
- * The shell's sticky megabanner, as cards need it: hidden while an access notice covers the
- * screen. The advertising service provides the real one; until then nothing happens.
- */
-export interface MegabannerPort {
-  setShowMegabaner(show: boolean): void;
-}
-
-export const CARD_MEGABANNER = new InjectionToken<MegabannerPort>('CARD_MEGABANNER', {
-  providedIn: 'root',
-  factory: () => ({ setShowMegabaner: () => undefined }),
-});
-
 /** Origin (https only) of the video site whose embed frames cards may load. */
 export const VIDEO_EMBED_HOST = new InjectionToken<string>('VIDEO_EMBED_HOST', {
   providedIn: 'root',

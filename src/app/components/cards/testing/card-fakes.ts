@@ -5,6 +5,11 @@ import type { AccessModalNotice } from '../../../core/entities/config/access-not
 import { AccessNoticeService } from '../../../core/services/access-notice.service';
 import { ConfigService } from '../../../core/services/config.service';
 import { LoggerService } from '../../../core/services/logger.service';
+import { MegabannerService } from '../../../core/services/megabanner.service';
+import { NewsPageService } from '../../../core/services/news-page.service';
+import { NewsProviderService } from '../../../core/services/news-provider.service';
+import { NetworkStatus } from '../../../core/native/network-status';
+import { OfflineStore } from '../../../core/services/offline/offline-store';
 import { NewsCatalogService } from '../../../core/services/news-catalog.service';
 import { CoverCatalogKey } from '../../../core/services/news-catalog/catalog-keys';
 import { NewsFavoriteService } from '../../../core/services/news-favorite.service';
@@ -14,7 +19,6 @@ import { UrlService } from '../../../core/services/url.service';
 import { UserAccessControlService } from '../../../core/services/user-access-control.service';
 import { UserNewsService } from '../../../core/services/user-news.service';
 import { UserSettingsService } from '../../../core/services/user-settings.service';
-import { CARD_MEGABANNER } from '../base-cover/card-ports';
 
 // Fakes of the services a card reads, for the cards' component tests.
 
@@ -181,7 +185,12 @@ export function cardProviders(world: CardWorld): Provider[] {
     },
     { provide: TRACK_ACTION, useValue: { trackNewsFav: world.trackNewsFav } },
     { provide: NoticeService, useValue: { showWithDisableForce: world.notices } },
-    { provide: CARD_MEGABANNER, useValue: { setShowMegabaner: world.megabanner } },
+    { provide: MegabannerService, useValue: { setShowMegabaner: world.megabanner } },
+    // The real content-kind questions; the service's requests are never made by cards.
+    NewsPageService,
+    { provide: NewsProviderService, useValue: {} },
+    { provide: NetworkStatus, useValue: {} },
+    { provide: OfflineStore, useValue: {} },
     {
       provide: AccessNoticeService,
       useValue: {
