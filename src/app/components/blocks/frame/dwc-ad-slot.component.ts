@@ -1,14 +1,11 @@
 import { NgComponentOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, Type, computed, inject, input } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
-import { map } from 'rxjs';
 import type { CoverItem, GdpData } from '../../../core/entities/cover';
 import {
   COVER_COMPONENTS,
   mergeCoverComponents,
 } from '../../../core/services/news-catalog/cover-component-registry';
-import { SessionService } from '../../../core/services/session.service';
-import { UserAccessControlService } from '../../../core/services/user-access-control.service';
+import { ShowAdvertisingDirective } from '../../../directives/show-advertising/show-advertising.directive';
 import { AdSlotPlaceholderComponent } from './ad-slot-placeholder.component';
 import { isGreyBoxAd } from './slot-classes';
 
@@ -16,20 +13,23 @@ import { isGreyBoxAd } from './slot-classes';
 export const AD_SLOT_COMPONENT = 'app-advertising-smart';
 
 /**
- * One ad of a layout block: its wrapper and the cover's ad slot, shown only while the reader's
- * ad rules allow this ad. The rules are read again whenever the session changes, since logging
- * in or subscribing changes which ads a reader gets.
+ * One ad of a layout block: its wrapper and the cover's ad slot, drawn only while the reader's
+ * ad rules allow this ad (the advertising directive follows the session by itself). Without a
+ * registered ad slot, a placeholder keeps the position's room.
  */
 @Component({
   selector: 'app-dwc-ad-slot',
-  imports: [NgComponentOutlet],
+  imports: [NgComponentOutlet, ShowAdvertisingDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @if (visible()) {
-      <div class="dwc-item dwc-ads" [class]="wrapperClass()" [class.grey-box]="greyBox()">
-        <ng-container *ngComponentOutlet="slotComponent; inputs: slotInputs()" />
-      </div>
-    }
+    <div
+      *appShowAdvertising="item()?.advertising"
+      class="dwc-item dwc-ads"
+      [class]="wrapperClass()"
+      [class.grey-box]="greyBox()"
+    >
+      <ng-container *ngComponentOutlet="slotComponent; inputs: slotInputs()" />
+    </div>
   `,
   styles: `
     :host {
@@ -38,13 +38,6 @@ export const AD_SLOT_COMPONENT = 'app-advertising-smart';
   `,
 })
 export class DwcAdSlotComponent {
-  private readonly access = inject(UserAccessControlService);
-  private readonly userHash = toSignal(
-    inject(SessionService)
-      .changesUserData()
-      .pipe(map((user) => user?.hash)),
-  );
-
   /** A cover item with an advertising payload. */
   readonly item = input<CoverItem | null>();
   readonly gdp = input<GdpData>();
@@ -60,15 +53,4 @@ export class DwcAdSlotComponent {
     gdp: this.gdp(),
     advertising: this.item()?.advertising,
   }));
-
-  readonly visible = computed(() => {
-    this.userHash();
-    const ad = this.item()?.advertising;
-    if (!ad) return false;
-    // A native format flagged for subscribers shows even where the reader's rule allows no ads.
-    return (
-      !!this.access.isAdAllowed(undefined, ad.subscriber) ||
-      (!!ad.name?.includes('native') && !!ad.subscriber)
-    );
-  });
 }

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, Type, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { TRACK_ACTION } from '../../../core/adapters/tracking/track-action';
 import { BehaviorSubject } from 'rxjs';
 import type {
   CoverItem,
@@ -85,6 +86,7 @@ export function setupBlocks(
       { provide: UserAccessControlService, useValue: adRules },
       { provide: SessionService, useValue: { changesUserData: () => adRules.user } },
       { provide: UrlService, useValue: {} },
+      { provide: TRACK_ACTION, useValue: {} },
       { provide: NewsStoreService, useValue: { actions: {} } },
       { provide: NativePlatform, useValue: fakeNativePlatform('web') },
       provideCoverComponents(COVER_BLOCK_COMPONENTS),

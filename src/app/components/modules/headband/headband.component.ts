@@ -7,6 +7,7 @@ import {
   signal,
 } from '@angular/core';
 import type { CoverModuleContent } from '../../../core/entities/cover';
+import { WidthDirective } from '../../../directives/width/width.directive';
 import { FactoryCoverModuleComponent } from '../../base/factory-cover-module.component';
 import type { LinkView, PhotoView } from '../../base/view-records';
 
@@ -28,6 +29,7 @@ const asText = (value: unknown): string | undefined =>
  */
 @Component({
   selector: 'app-headband',
+  imports: [WidthDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './headband.component.scss',
   templateUrl: './headband.component.html',
