@@ -1,4 +1,8 @@
 import { TestBed } from '@angular/core/testing';
+import { AdobeMobileCore } from '../adapters/analytics/adobe-mobile-core';
+import { FirebaseAnalyticsPlugin } from '../adapters/analytics/firebase-analytics-plugin';
+import { SensicAgent } from '../adapters/analytics/sensic-agent';
+import { TagManager } from '../adapters/analytics/tag-manager';
 import { ZARN_TRACKS_VIEWS } from '../../../assets/configurations/setup/zarn/track-view';
 import {
   AnalyticsWorld,
@@ -9,6 +13,7 @@ import {
 import { AnalyticsService } from './analytics.service';
 import { NavDataService } from './nav-data.service';
 import { SensicAnalyticsService } from './sensic-analytics.service';
+import { TrackActionService } from './track-action.service';
 import { TrackViewService } from './track-view.service';
 
 async function setUp(world = new AnalyticsWorld(), options: AnalyticsTestingOptions = {}) {
@@ -75,6 +80,26 @@ describe('TrackViewService core', () => {
     world.failing.add('tagManager');
     expect(() => service.trackMainCover(null)).not.toThrow();
     await settle();
+  });
+
+  it('reports nothing and fails nothing when the analytics adapters are missing', async () => {
+    const world = new AnalyticsWorld();
+    TestBed.configureTestingModule({
+      providers: [
+        ...provideAnalyticsTesting(world, { platform: 'android', sensic: SENSIC }),
+        { provide: AdobeMobileCore, useValue: null },
+        { provide: TagManager, useValue: null },
+        { provide: FirebaseAnalyticsPlugin, useValue: null },
+        { provide: SensicAgent, useValue: null },
+      ],
+    });
+    await TestBed.inject(AnalyticsService).ready;
+    const service = TestBed.inject(TrackViewService);
+    TestBed.inject(SensicAnalyticsService).initPlugin(true);
+    expect(() => service.trackProfileSettings()).not.toThrow();
+    expect(() => TestBed.inject(TrackActionService).trackLogin()).not.toThrow();
+    await settle();
+    expect(TestBed.inject(NavDataService).getNavigationData()?.title).toBe('ajustes');
   });
 
   it('walks the view tables to a copy of the leaf, or null', async () => {
