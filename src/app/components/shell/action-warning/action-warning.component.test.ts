@@ -1,0 +1,259 @@
+import { Component, input } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { describe, expect, it, vi } from 'vitest';
+import type { AccessModalNotice } from '../../../core/entities/config/access-notice';
+import { ActionWarningService } from '../../../core/services/action-warning.service';
+import { ActiveTabService } from '../../../core/services/active-tab.service';
+import { ConfigService } from '../../../core/services/config.service';
+import { LoginService } from '../../../core/services/login.service';
+import { NavigationService } from '../../../core/services/navigation.service';
+import { NoticeService } from '../../../core/services/notice.service';
+import { SessionService } from '../../../core/services/session.service';
+import { NOTICE_OFFER_PANEL, SHELL_TRACK_ACTION } from '../shell-ports';
+import { provideShellTesting } from '../shell.testing';
+import { ActionWarningComponent } from './action-warning.component';
+import { SuccessRuleFacts, showSuccessWarning } from './success-rule';
+
+@Component({ selector: 'app-offer-panel', template: '<p class="panel">{{ data()?.header }}</p>' })
+class FakeOfferPanelComponent {
+  readonly data = input<AccessModalNotice>();
+  readonly isMetered = input<boolean>();
+  readonly isExclusive = input<boolean>();
+}
+
+const NOTICE: AccessModalNotice = {
+  header: '<b>Contenido</b> para suscriptores',
+  text: 'Suscríbete para seguir leyendo',
+  labels: [],
+  buttons: { subscriber: 'Suscríbete', login: 'Inicia sesión' },
+  footer: { text: '¿Ya eres suscriptor?', link: { login: 'Entra' } },
+  style: { open: false, full: false, pill: true },
+  contentType: { premium: true },
+  stats: { analyticsScreenName: 'noticia' },
+};
+
+interface Options {
+  version?: 'v1' | 'v2';
+  disableSubscriptorType?: boolean;
+  panel?: boolean;
+}
+
+function setup(options: Options = {}) {
+  const tracking = {
+    trackNewsSubscription: vi.fn(),
+    trackNewsLogin: vi.fn(() => ({ vli: 'login-noticia' })),
+    trackSemanaSantaProgram: vi.fn(),
+  };
+  const navigation = { back: vi.fn() };
+  const login = { signIn: vi.fn() };
+  const v23 = (options.version ?? 'v2') !== 'v1';
+  const config = {
+    isVersion2or3: () => v23,
+    checkZARNv2: () => v23,
+    isKUVOtheme: () => false,
+    definitions: { disableSubscriptorType: !!options.disableSubscriptorType },
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      ...provideShellTesting(),
+      { provide: ConfigService, useValue: config },
+      { provide: SHELL_TRACK_ACTION, useValue: tracking },
+      { provide: NavigationService, useValue: navigation },
+      { provide: LoginService, useValue: login },
+      { provide: SessionService, useValue: { isAnonymous: () => true } },
+      { provide: NOTICE_OFFER_PANEL, useValue: options.panel ? FakeOfferPanelComponent : null },
+    ],
+  });
+  const notices = TestBed.inject(NoticeService);
+  const tabs = TestBed.inject(ActiveTabService);
+  const success: boolean[] = [];
+  TestBed.inject(ActionWarningService)
+    .getShowSuccessWarning()
+    .subscribe((v) => success.push(v));
+  const fixture = TestBed.createComponent(ActionWarningComponent);
+  fixture.detectChanges();
+  const host = fixture.nativeElement as HTMLElement;
+  const render = () => {
+    fixture.detectChanges();
+    return host;
+  };
+  const shown = () => {
+    const classes = render().classList;
+    return (
+      classes.contains('aw--visible') &&
+      !classes.contains('aw--disable') &&
+      !classes.contains('aw--disable-forced')
+    );
+  };
+  const press = (selector: string) => render().querySelector<HTMLElement>(selector)!.click();
+  return {
+    fixture,
+    host,
+    notices,
+    tabs,
+    tracking,
+    navigation,
+    login,
+    success,
+    render,
+    shown,
+    press,
+  };
+}
+
+describe('app-action-warning', () => {
+  it('covers a refused article with the notice, its texts and its buttons', () => {
+    const t = setup();
+    t.tabs.setActiveTab('detail');
+    t.notices.show(NOTICE);
+    expect(t.shown()).toBe(true);
+    const host = t.render();
+    expect(host.querySelector('.aw-header')!.innerHTML).toBe('<b>Contenido</b> para suscriptores');
+    expect(host.querySelector('.aw-pill')).not.toBeNull();
+    expect(host.querySelector('.aw-text')!.textContent).toBe('Suscríbete para seguir leyendo');
+    expect([...host.querySelectorAll('button')].map((b) => b.textContent!.trim())).toEqual([
+      'Suscríbete',
+      'Inicia sesión',
+      'Entra',
+    ]);
+    t.notices.hide();
+    expect(t.shown()).toBe(false);
+  });
+
+  it('a notice without buttons or footer shows none', () => {
+    const t = setup();
+    t.notices.show({ ...NOTICE, buttons: {}, footer: null });
+    expect(t.render().querySelectorAll('button')).toHaveLength(0);
+    expect(t.render().querySelector('.aw-footer')).toBeNull();
+  });
+
+  it('stays away on the cover and section tabs unless published with the forced disabling off', () => {
+    const t = setup();
+    t.tabs.setActiveTab('portada');
+    t.notices.show(NOTICE);
+    expect(t.shown()).toBe(false);
+    // Right after the same `show` the service would see no change and publish nothing.
+    t.notices.hide();
+    t.notices.showWithDisableForce(NOTICE, false);
+    expect(t.shown()).toBe(true);
+    t.tabs.setActiveTab('section');
+    expect(t.shown()).toBe(false);
+    t.tabs.setActiveTab('detail');
+    expect(t.shown()).toBe(true);
+  });
+
+  it('subscribe tracks unless locked, then steps back', () => {
+    const t = setup();
+    t.tabs.setActiveTab('detail');
+    t.notices.show(NOTICE);
+    t.press('.aw-button--primary');
+    expect(t.tracking.trackNewsSubscription).toHaveBeenCalledWith({ premium: true }, 'noticia');
+    expect(t.navigation.back).toHaveBeenCalledTimes(1);
+    t.notices.show({ ...NOTICE, stats: { lockTrack: { subscriber: true } } });
+    t.press('.aw-button--primary');
+    expect(t.tracking.trackNewsSubscription).toHaveBeenCalledTimes(1);
+    expect(t.navigation.back).toHaveBeenCalledTimes(2);
+  });
+
+  it('with the back button blocked, subscribe only signals back; a hide keeps the block', () => {
+    const t = setup();
+    const pressed: boolean[] = [];
+    t.notices.backButtonPressedChange.subscribe((v) => pressed.push(v));
+    t.tabs.setActiveTab('edimpresa');
+    t.notices.show(NOTICE, null, true);
+    t.notices.hide();
+    t.notices.show({ ...NOTICE, header: 'otra' }, null);
+    // `show` carries the flag empty: back navigates again.
+    t.press('.aw-button--primary');
+    expect(t.navigation.back).toHaveBeenCalledTimes(1);
+    t.notices.show(NOTICE, null, true);
+    t.notices.hide();
+    t.fixture.componentInstance.subscribe();
+    expect(pressed).toEqual([true]);
+    expect(t.navigation.back).toHaveBeenCalledTimes(1);
+  });
+
+  it('login and the footer link track the login and open the login with its campaign', () => {
+    const t = setup();
+    t.tabs.setActiveTab('detail');
+    t.notices.show(NOTICE);
+    t.press('.aw-button--secondary');
+    t.press('.aw-footer-link');
+    expect(t.tracking.trackNewsLogin).toHaveBeenCalledWith({ premium: true });
+    expect(t.login.signIn.mock.calls).toEqual([
+      [{ vli: 'login-noticia' }, true],
+      [{ vli: 'login-noticia' }, true],
+    ]);
+  });
+
+  it.each([
+    [{ version: 'v1' }, 'simple'],
+    [{ version: 'v2', panel: true }, 'panel'],
+    [{ version: 'v2', panel: true, disableSubscriptorType: true }, 'simple'],
+    [{ version: 'v2' }, 'simple'],
+  ] as [Options, string][])('look for %j: %s', (options, look) => {
+    const t = setup(options);
+    t.tabs.setActiveTab('detail');
+    t.notices.show(NOTICE);
+    const host = t.render();
+    expect(host.querySelector('.panel') ? 'panel' : 'simple').toBe(look);
+    expect(!!host.querySelector('.aw-content')).toBe(look === 'simple');
+    // The panel draws its own background; the stand-in sheet keeps the veil.
+    expect(host.classList.contains('aw--sub-visible')).toBe(
+      options.version === 'v2' && !!options.panel,
+    );
+  });
+
+  it('success flag: forced by the state, else by the rule on the current route', async () => {
+    const t = setup();
+    await TestBed.inject(Router).navigateByUrl('/lastminute');
+    t.notices.show(NOTICE);
+    expect(t.success.at(-1)).toBe(true);
+    expect(t.render().classList.contains('aw--show-menu')).toBe(true);
+    await TestBed.inject(Router).navigateByUrl('/myprofile/usersettings');
+    t.notices.showWithDisableForce(NOTICE, false, true);
+    expect(t.success.at(-1)).toBe(true);
+    t.notices.showWithDisableForce({ ...NOTICE, header: 'x' }, false, false);
+    expect(t.success.at(-1)).toBe(false);
+    expect(t.render().classList.contains('aw--show-menu')).toBe(false);
+  });
+});
+
+describe('success rule', () => {
+  const base: SuccessRuleFacts = {
+    path: '/myprofile/main',
+    anonymous: true,
+    premium: false,
+    metered: false,
+    zarnV2: false,
+    kuvo: false,
+    origin: null,
+  };
+  it.each([
+    [
+      'last-minute feed, any notice',
+      { path: '/lastminute', premium: true, anonymous: false },
+      true,
+    ],
+    ['newsletters, non-premium', { path: '/myprofile/newsletters' }, true],
+    ['newsletters, premium', { path: '/myprofile/newsletters', premium: true }, false],
+    ['regional article, anonymous, non-premium', { path: '/detail/x', zarnV2: true }, true],
+    [
+      'regional article from saving a favourite',
+      { path: '/detail/x', zarnV2: true, origin: 'saveNotice' },
+      false,
+    ],
+    [
+      'regional article, registered reader',
+      { path: '/detail/x', zarnV2: true, anonymous: false },
+      false,
+    ],
+    ['national cover, anonymous, non-premium', { path: '/portada', kuvo: true }, true],
+    ['national article, metered', { path: '/detail/x', kuvo: true, metered: true }, false],
+    ['national article, not metered', { path: '/detail/x', kuvo: true }, true],
+    ['profile page', {}, false],
+  ])('%s', (_case, facts, expected) => {
+    expect(showSuccessWarning({ ...base, ...facts })).toBe(expected);
+  });
+});

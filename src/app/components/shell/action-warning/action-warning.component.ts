@@ -1,0 +1,155 @@
+import { NgComponentOutlet } from '@angular/common';
+import { Location } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationStart, Router } from '@angular/router';
+import { filter } from 'rxjs';
+import type { AccessModalNotice } from '../../../core/entities/config/access-notice';
+import { ActionWarningService } from '../../../core/services/action-warning.service';
+import { ActiveTabService, AppTab } from '../../../core/services/active-tab.service';
+import { ConfigService } from '../../../core/services/config.service';
+import { LoggerService } from '../../../core/services/logger.service';
+import { LoginService } from '../../../core/services/login.service';
+import { NavigationService } from '../../../core/services/navigation.service';
+import { NoticeService, NoticeState } from '../../../core/services/notice.service';
+import { SessionService } from '../../../core/services/session.service';
+import { SafeHtmlPipe } from '../../../pipes/safe.pipes';
+import { NOTICE_OFFER_PANEL, SHELL_TRACK_ACTION } from '../shell-ports';
+import { showSuccessWarning } from './success-rule';
+
+/** Tabs whose pages show their notices inline, so the sheet stays away unless told otherwise. */
+const INLINE_NOTICE_TABS: string[] = [AppTab.COVER, AppTab.SECTION];
+/** Routes whose page draws the bottom menu under a header of its own height. */
+const MENU_ROUTES = ['/lastminute', '/myfeed'];
+
+/**
+ * The sheet that covers a screen's content when the reader may not use it, inviting them to
+ * subscribe or log in. Screens never talk to it: they publish through the notice service.
+ */
+@Component({
+  selector: 'app-action-warning',
+  imports: [NgComponentOutlet, SafeHtmlPipe],
+  templateUrl: './action-warning.component.html',
+  styleUrl: './action-warning.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: {
+    '[class.aw--visible]': 'visible()',
+    '[class.aw--disable]': 'disable()',
+    '[class.aw--disable-forced]': 'disableForced()',
+    '[class.aw--full-content]': 'fullContent()',
+    '[class.aw--sub-visible]': 'subVisible',
+    '[class.aw--show-menu]': 'showMenu()',
+    '[attr.aria-hidden]': 'shown() ? null : "true"',
+    role: 'region',
+    'aria-label': 'Aviso',
+  },
+})
+export class ActionWarningComponent {
+  private readonly notices = inject(NoticeService);
+  private readonly warnings = inject(ActionWarningService);
+  private readonly tabs = inject(ActiveTabService);
+  private readonly navigation = inject(NavigationService);
+  private readonly tracking = inject(SHELL_TRACK_ACTION);
+  private readonly login$ = inject(LoginService);
+  private readonly session = inject(SessionService);
+  private readonly config = inject(ConfigService);
+  private readonly location = inject(Location);
+  private readonly logger = inject(LoggerService);
+
+  readonly offerPanel = inject(NOTICE_OFFER_PANEL);
+
+  readonly visible = signal(false);
+  readonly disable = signal(false);
+  readonly disableForced = signal(false);
+  readonly fullContent = signal(false);
+  readonly showMenu = signal(false);
+  readonly data = signal<AccessModalNotice | null | undefined>(undefined);
+  blockBackButton: boolean | undefined;
+
+  readonly shown = computed(() => this.visible() && !this.disable() && !this.disableForced());
+
+  /** The simple look is for the first design generation and brands without subscriptions. */
+  readonly simpleSheet =
+    !this.config.isVersion2or3() || this.config.definitions?.disableSubscriptorType === true;
+  /**
+   * The offer panel brings its own background. While it is not provided, the simple sheet
+   * stands in and keeps its veil, so the refused content stays covered.
+   */
+  readonly subVisible = this.config.isVersion2or3() && this.offerPanel !== null;
+  readonly drawOfferPanel = !this.simpleSheet && this.offerPanel !== null;
+
+  readonly offerInputs = computed(() => {
+    const data = this.data();
+    return { data, isMetered: data?.metered?.isMetered, isExclusive: data?.exclusive };
+  });
+
+  constructor() {
+    this.notices
+      .changes()
+      .pipe(takeUntilDestroyed())
+      .subscribe({
+        next: (state) => this.onState(state),
+        error: (error: unknown) => this.logger.error('[ActionWarningComponent] ERROR', error),
+      });
+    this.tabs
+      .getActiveTab()
+      .pipe(takeUntilDestroyed())
+      .subscribe((tab) => this.disableForced.set(INLINE_NOTICE_TABS.includes(tab)));
+    inject(Router)
+      .events.pipe(
+        filter((event): event is NavigationStart => event instanceof NavigationStart),
+        takeUntilDestroyed(),
+      )
+      .subscribe((event) => this.showMenu.set(MENU_ROUTES.includes(event.url)));
+  }
+
+  subscribe(): void {
+    this.logger.debug('[ActionWarningComponent] [subscribe]');
+    const data = this.data();
+    if (data?.stats?.lockTrack?.subscriber !== true) {
+      this.tracking.trackNewsSubscription(data?.contentType, data?.stats?.analyticsScreenName);
+    }
+    this.manageBackRouter();
+  }
+
+  login(): void {
+    this.logger.debug('[ActionWarningComponent] [login]');
+    const campaign = this.tracking.trackNewsLogin(this.data()?.contentType);
+    this.login$.signIn(campaign ?? undefined, true);
+  }
+
+  manageBackRouter(): void {
+    if (this.blockBackButton === true) {
+      this.notices.backButtonPressed();
+    } else {
+      this.navigation.back();
+    }
+  }
+
+  showSuccessWarning(origin: string | null | undefined): boolean {
+    const data = this.data();
+    return showSuccessWarning({
+      path: this.location.path(),
+      anonymous: this.session.isAnonymous(),
+      premium: data?.contentType?.premium === true,
+      metered: data?.metered?.isMetered === true,
+      zarnV2: this.config.checkZARNv2(),
+      kuvo: !!this.config.isKUVOtheme(),
+      origin,
+    });
+  }
+
+  private onState(state: NoticeState): void {
+    if ('disable' in state) this.disable.set(!!state.disable);
+    if ('disableForce' in state) this.disableForced.set(!!state.disableForce);
+    if ('blockBackButton' in state) this.blockBackButton = state.blockBackButton;
+    this.visible.set(!!state.visible);
+    this.fullContent.set(state.data?.style?.full === true);
+    this.data.set(state.data);
+    const success =
+      'forceSuccessCta' in state
+        ? !!state.forceSuccessCta || this.showSuccessWarning(state.origin)
+        : this.showSuccessWarning(state.origin);
+    this.warnings.setShowSuccessWarning(success);
+  }
+}

@@ -1,0 +1,150 @@
+import { Component, input, output } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { StickyComponent } from '../../ads/sticky/sticky.component';
+import { ActiveTabService } from '../../../core/services/active-tab.service';
+import { MegabannerService } from '../../../core/services/megabanner.service';
+import { SHELL_ONBOARDING } from '../shell-ports';
+import { provideShellTesting } from '../shell.testing';
+import { BottomMenuComponent } from './bottom-menu.component';
+
+@Component({
+  selector: 'app-sticky',
+  template: '<button class="close" (click)="closedEvent.emit()"></button>',
+})
+class FakeStickyComponent {
+  readonly type = input<string>();
+  readonly closedEvent = output<void>();
+}
+
+function setup(platform: 'web' | 'ios' = 'web') {
+  const onboarding = { setBottomMenuVisible: vi.fn() };
+  TestBed.configureTestingModule({
+    providers: [
+      ...provideShellTesting({ platform }),
+      { provide: SHELL_ONBOARDING, useValue: onboarding },
+    ],
+  });
+  TestBed.overrideComponent(BottomMenuComponent, {
+    remove: { imports: [StickyComponent] },
+    add: { imports: [FakeStickyComponent] },
+  });
+  const tabs = TestBed.inject(ActiveTabService);
+  const megabanner = TestBed.inject(MegabannerService);
+  const fixture = TestBed.createComponent(BottomMenuComponent);
+  fixture.detectChanges();
+  const host = fixture.nativeElement as HTMLElement;
+  const buttons = () => [...host.querySelectorAll<HTMLElement>('.bottom-menu-button')];
+  const render = () => {
+    fixture.detectChanges();
+    return host;
+  };
+  return { fixture, host, tabs, megabanner, buttons, render, onboarding };
+}
+
+afterEach(() => vi.useRealTimers());
+
+describe('app-bottom-menu', () => {
+  it("shows the brand's five tabs in order, the feed tab under the brand's feed name", () => {
+    const { host, buttons } = setup();
+    expect(host.querySelector('#app-bottom-menu')).not.toBeNull();
+    expect(buttons().map((b) => [b.getAttribute('href'), b.textContent!.trim()])).toEqual([
+      ['/portada', 'Portada'],
+      ['/myfeed', 'MiPento'],
+      ['/lastminute', 'Última hora'],
+      ['/edimpresa', 'Ed. Impresa'],
+      ['/menu', 'Secciones'],
+    ]);
+  });
+
+  it('marks the tab the pages report and keeps it when an empty tab arrives', () => {
+    const { tabs, buttons, render } = setup();
+    tabs.setActiveTab('lastminute');
+    render();
+    tabs.setActiveTab('');
+    render();
+    const inactive = buttons().map((b) => b.classList.contains('bottom-menu-button--inactive'));
+    expect(inactive).toEqual([true, true, false, true, true]);
+    const active = buttons()[2];
+    expect(active.querySelector('.bottom-menu-font-active')).not.toBeNull();
+    expect(active.querySelector('.bottom-menu-line')).not.toBeNull();
+    expect(active.querySelector('.icon-custom')!.className).toBe('icon-custom icon-menu-clock');
+    expect(active.getAttribute('aria-current')).toBe('page');
+  });
+
+  it('a second tap on the active tab scrolls to the top; a tap on another does not', () => {
+    vi.useFakeTimers();
+    const { tabs, buttons, render } = setup();
+    const scrolls: (boolean | undefined)[] = [];
+    const published: string[] = [];
+    tabs.getScrollTopInContent().subscribe((v) => scrolls.push(v));
+    tabs.getActiveTab().subscribe((v) => published.push(v));
+    tabs.setActiveTab('portada');
+    render();
+    buttons()[3].click();
+    render();
+    expect(scrolls).toEqual([undefined]);
+    // Shown active at once, published 200 ms later.
+    expect(buttons()[3].classList.contains('bottom-menu-button--inactive')).toBe(false);
+    expect(buttons()[3].classList.contains('tab-effect')).toBe(false);
+    vi.advanceTimersByTime(10);
+    expect(buttons()[3].classList.contains('tab-effect')).toBe(true);
+    expect(published.at(-1)).toBe('portada');
+    vi.advanceTimersByTime(190);
+    expect(published.at(-1)).toBe('edimpresa');
+    buttons()[3].click();
+    expect(scrolls).toEqual([undefined, true]);
+  });
+
+  it.each([
+    [true, false, false, 'content-safe-bottom-tabs'],
+    [true, true, true, 'content-safe-bottom-tabs-padding'],
+    [false, false, true, 'content-safe-bottom-tabs-padding'],
+  ])('show %s, collapse %s: hidden %s, banner %s', (show, collapse, hidden, banner) => {
+    const { tabs, megabanner, host, render, fixture } = setup();
+    fixture.componentRef.setInput('showMegabanner', true);
+    megabanner.setShowMegabaner(true);
+    tabs.setShowMenu(show);
+    tabs.setCollapseMenu(collapse);
+    render();
+    expect(host.classList.contains('bt--tabs-hidden')).toBe(hidden);
+    expect(host.querySelector('#app-bottom-menu')!.classList.contains('bottom-menu--off')).toBe(
+      !show,
+    );
+    expect(host.querySelector('app-sticky')!.className).toBe('sticky ' + banner);
+  });
+
+  it('on iOS a banner without the tab bar also clears the safe area', () => {
+    const { megabanner, host, render, fixture } = setup('ios');
+    fixture.componentRef.setInput('showMegabanner', true);
+    megabanner.setShowMegabaner(true);
+    render();
+    expect([...host.querySelector('app-sticky')!.classList].sort()).toEqual([
+      'content-safe-bottom-no-tabs',
+      'content-safe-bottom-tabs-padding',
+      'sticky',
+    ]);
+  });
+
+  it('draws the banner only where both the route and the page allow it, and keeps it closed', () => {
+    const { megabanner, render, fixture } = setup();
+    megabanner.setShowMegabaner(true);
+    expect(render().querySelector('app-sticky')).toBeNull();
+    fixture.componentRef.setInput('showMegabanner', true);
+    megabanner.setShowMegabaner(false);
+    expect(render().querySelector('app-sticky')).toBeNull();
+    megabanner.setShowMegabaner(true);
+    render().querySelector<HTMLElement>('app-sticky .close')!.click();
+    expect(render().querySelector('app-sticky')).toBeNull();
+    megabanner.setShowMegabaner(true);
+    expect(render().querySelector('app-sticky')).not.toBeNull();
+  });
+
+  it('hands its bar to the scroll directive and tells the onboarding it is drawn', () => {
+    const { tabs, host, onboarding } = setup();
+    let element: HTMLElement | undefined;
+    tabs.getTabElement().subscribe((e) => (element = e));
+    expect(element).toBe(host.querySelector('#app-bottom-menu'));
+    expect(onboarding.setBottomMenuVisible).toHaveBeenCalledWith(true);
+  });
+});

@@ -1,0 +1,141 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  input,
+  signal,
+  viewChild,
+  viewChildren,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { RouterLink } from '@angular/router';
+import { combineLatest, filter } from 'rxjs';
+import type { BottomMenuOption } from '../../../core/entities/config/config';
+import { NativePlatform } from '../../../core/native/native-platform';
+import { ActiveTabService } from '../../../core/services/active-tab.service';
+import { ConfigService } from '../../../core/services/config.service';
+import { MegabannerService } from '../../../core/services/megabanner.service';
+import { StickyComponent } from '../../ads/sticky/sticky.component';
+import { SHELL_ONBOARDING } from '../shell-ports';
+
+/** Time the press class stays off, so that its animation starts again. */
+const PRESS_RESTART_MS = 10;
+/** The tab is published a little after the tap, once the tapped tab already shows as active. */
+const PUBLISH_TAB_DELAY_MS = 200;
+
+/**
+ * The tab bar at the bottom of the main screens, with the sticky megabanner above it. Pages
+ * report their tab, the root's route watcher shows and hides the bar and the scroll directive
+ * folds it, all through the active-tab service. Onboarding finds the tabs by their class, in
+ * list order, so the markup keeps one ".bottom-menu-button" per option inside "#app-bottom-menu".
+ */
+@Component({
+  selector: 'app-bottom-menu',
+  imports: [RouterLink, StickyComponent],
+  templateUrl: './bottom-menu.component.html',
+  styleUrl: './bottom-menu.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[class.bt--tabs-hidden]': 'tabsHidden()' },
+})
+export class BottomMenuComponent implements AfterViewInit {
+  private readonly tabs = inject(ActiveTabService);
+  private readonly megabanner = inject(MegabannerService);
+  private readonly onboarding = inject(SHELL_ONBOARDING);
+  private readonly config = inject(ConfigService);
+  private readonly isIos = inject(NativePlatform).platformName() === 'ios';
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  private readonly bar = viewChild.required<ElementRef<HTMLElement>>('bar');
+  private readonly tabButtons = viewChildren<ElementRef<HTMLElement>>('tabButton');
+
+  /** Whether the current route admits the megabanner. */
+  readonly showMegabanner = input(false);
+
+  /** Read once: the remote configuration cannot change the tabs. */
+  readonly options: readonly BottomMenuOption[] = [
+    ...(this.config.content?.bottomMenuOptions ?? []),
+  ];
+  readonly myFeed = this.config.texts?.myFeed ?? '';
+  readonly activeTab = signal('');
+  readonly showMenu = signal(true);
+  readonly collapseMenu = signal(true);
+  readonly tabsHidden = signal(false);
+  readonly loadMegabanner = signal(false);
+  readonly stickyCssClass = signal<string[]>([]);
+
+  constructor() {
+    this.tabs
+      .getActiveTab()
+      .pipe(
+        filter((tab) => !!tab),
+        takeUntilDestroyed(),
+      )
+      .subscribe((tab) => this.activeTab.set(tab));
+    combineLatest([this.tabs.showMenuChanges(), this.tabs.collapseMenuChanges()])
+      .pipe(takeUntilDestroyed())
+      .subscribe(([show, collapse]) => {
+        this.showMenu.set(show);
+        this.collapseMenu.set(collapse);
+        this.tabsHidden.set(!show || collapse);
+        this.refreshStickyStyle();
+      });
+    this.megabanner
+      .showMegabannerChanges()
+      .pipe(takeUntilDestroyed())
+      .subscribe((show) => this.loadMegabanner.set(show));
+    this.destroyRef.onDestroy(() => this.timers.forEach((timer) => clearTimeout(timer)));
+  }
+
+  ngAfterViewInit(): void {
+    this.onboarding.setBottomMenuVisible(true);
+    this.tabs.setTabElement(this.bar().nativeElement);
+  }
+
+  isTabActive(routerLink: string): boolean {
+    return routerLink === this.activeTab();
+  }
+
+  label(option: BottomMenuOption): string {
+    return option.useApiTitle ? this.myFeed : option.title;
+  }
+
+  /** A tap on a tab; its router link does the navigation. */
+  detectTabActiveToScrollTop(routerLink: string, _event: Event, index: number): void {
+    const button = this.tabButtons()[index]?.nativeElement;
+    if (button) {
+      button.classList.remove('tab-effect');
+      this.later(PRESS_RESTART_MS, () => button.classList.add('tab-effect'));
+    }
+    if (routerLink === this.activeTab()) this.tabs.setScrollTopInContent(true);
+    this.activeTab.set(routerLink);
+    this.later(PUBLISH_TAB_DELAY_MS, () => this.tabs.setActiveTab(routerLink));
+  }
+
+  onClosedMegabanner(): void {
+    this.loadMegabanner.set(false);
+  }
+
+  refreshStickyStyle(): void {
+    if (this.showMenu() && !this.collapseMenu()) {
+      this.stickyCssClass.set(['content-safe-bottom-tabs']);
+    } else {
+      this.stickyCssClass.set(
+        this.isIos
+          ? ['content-safe-bottom-tabs-padding', 'content-safe-bottom-no-tabs']
+          : ['content-safe-bottom-tabs-padding'],
+      );
+    }
+  }
+
+  private later(ms: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, ms);
+    this.timers.add(timer);
+  }
+}
