@@ -5,6 +5,8 @@ import { IndigitallService } from '../services/indigitall.service';
 import { provideCoverComponents } from '../services/news-catalog/cover-component-registry';
 import { UserPushAdapter } from '../services/user-push.adapter';
 import { AD_TAG_SCRIPT, AdTagPort } from './ads/ad-tag';
+import { ConsentNoticePort } from './consent/consent-platform';
+import { localConsentNotice } from './consent/consent-settings';
 import { PageAdTag } from './ads/page-ad-tag';
 import { outsideServiceSettings } from './outside-settings';
 import { nativePushPlugin } from './push/native-push-plugin';
@@ -30,5 +32,7 @@ export function provideOutsideServices(): Provider[] {
         inject(NativePlatform).isDevice() ? nativePushPlugin() : new WebPushPlugin(),
     },
     { provide: UserPushAdapter, useExisting: IndigitallService },
+    // The consent platform's own script is never loaded: the app draws its own notice.
+    { provide: ConsentNoticePort, useFactory: localConsentNotice },
   ];
 }

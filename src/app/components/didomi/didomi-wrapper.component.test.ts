@@ -1,0 +1,216 @@
+import { Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import {
+  CONSENT_ANALYTICS,
+  ConsentNoticeHandlers,
+  ConsentNoticePort,
+  ConsentUserStatus,
+} from '../../core/adapters/consent/consent-platform';
+import { CONSENT_NOTICE_SETTINGS } from '../../core/adapters/consent/consent-settings';
+import {
+  BackButtonDispatcher,
+  FakeBackButtonDispatcher,
+} from '../../core/native/back-button-dispatcher';
+import { DidomiService } from '../../core/services/didomi.service';
+import { DidomiWrapperComponent } from './didomi-wrapper.component';
+
+@Component({
+  imports: [DidomiWrapperComponent],
+  template: `@if (shown()) {
+    <app-didomi />
+  }`,
+})
+class HostComponent {
+  readonly shown = signal(true);
+}
+
+class FakeNotice implements ConsentNoticePort {
+  mounts = 0;
+  unmounts = 0;
+  handlers!: ConsentNoticeHandlers;
+  status: ConsentUserStatus = {};
+  visible = true;
+  preferencesVisible = false;
+  readonly platform = {
+    getUserStatus: async () => this.status,
+    notice: { isVisible: () => this.visible },
+    preferences: {
+      show: () => void (this.preferencesVisible = true),
+      hide: () => void (this.preferencesVisible = false),
+      isVisible: () => this.preferencesVisible,
+    },
+  };
+  mount(_container: HTMLElement, _settings: unknown, handlers: ConsentNoticeHandlers) {
+    this.mounts++;
+    this.handlers = handlers;
+    return { unmount: () => void this.unmounts++ };
+  }
+  answer(status: ConsentUserStatus) {
+    this.status = status;
+    this.handlers.consentChanged();
+  }
+}
+
+const consent = (enabled?: string[], disabled?: string[]): ConsentUserStatus => ({
+  purposes: { consent: { enabled, disabled } },
+});
+const flush = async () => {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+};
+
+function setUp() {
+  const notice = new FakeNotice();
+  const back = new FakeBackButtonDispatcher();
+  const analytics = {
+    trackDidomiAction: vi.fn(),
+    trackDidomiActionDisagreePurposes: vi.fn(),
+    setNavegacionSinCookies: vi.fn(),
+    initSensic: vi.fn(),
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: ConsentNoticePort, useValue: notice },
+      { provide: BackButtonDispatcher, useValue: back },
+      { provide: CONSENT_ANALYTICS, useValue: analytics },
+      { provide: CONSENT_NOTICE_SETTINGS, useValue: { brandName: 'Pento' } },
+    ],
+  });
+  const didomi = TestBed.inject(DidomiService);
+  const mount = () => {
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.detectChanges();
+    return fixture;
+  };
+  return { notice, back, analytics, didomi, mount };
+}
+
+/** A notice on screen, drawn and ready. */
+async function drawn() {
+  const context = setUp();
+  context.didomi.render();
+  const fixture = context.mount();
+  context.notice.handlers.noticeShown();
+  context.notice.handlers.ready(context.notice.platform);
+  await flush();
+  return { ...context, fixture };
+}
+
+beforeEach(() => vi.spyOn(console, 'info').mockImplementation(() => undefined));
+
+describe('DidomiWrapperComponent render gate', () => {
+  it('draws once the onboarding has finished, whichever comes first', () => {
+    const early = setUp();
+    early.didomi.render();
+    early.mount();
+    expect(early.notice.mounts).toBe(1);
+
+    TestBed.resetTestingModule();
+    const late = setUp();
+    late.mount();
+    expect(late.notice.mounts).toBe(0);
+    late.didomi.render();
+    expect(late.notice.mounts).toBe(1);
+  });
+
+  it('unmounts the notice with the wrapper', () => {
+    const { didomi, mount, notice } = setUp();
+    didomi.render();
+    const fixture = mount();
+    fixture.componentInstance.shown.set(false);
+    fixture.detectChanges();
+    expect(notice.unmounts).toBe(1);
+  });
+});
+
+describe('DidomiWrapperComponent answers', () => {
+  it('applies an earlier answer on ready without reporting anything', async () => {
+    const { didomi, mount, notice, analytics } = setUp();
+    didomi.render();
+    mount();
+    notice.visible = false;
+    notice.status = consent(['cookies'], []);
+    notice.handlers.ready(notice.platform);
+    await flush();
+    expect(analytics.setNavegacionSinCookies).toHaveBeenCalledWith('no');
+    expect(analytics.initSensic).toHaveBeenCalledWith(true);
+    expect(analytics.trackDidomiAction).not.toHaveBeenCalled();
+  });
+
+  it('reports the shown notice and publishes its presence', async () => {
+    const context = setUp();
+    const present = vi.fn();
+    context.didomi.didomiIsPresentObs.subscribe(present);
+    context.didomi.render();
+    context.mount();
+    context.notice.handlers.noticeShown();
+    context.notice.handlers.noticeHidden();
+    expect(context.analytics.trackDidomiAction).toHaveBeenCalledWith('showPrimeraCapa');
+    expect(present.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it.each([
+    ['accept all on the first layer', false, consent(['cookies'], []), 'aceptaPrimeraCapa', true],
+    ['accept all after more information', true, consent(['cookies'], []), 'aceptaTodos', true],
+    ['refuse all on the first layer', false, consent([], ['cookies']), 'rechazaPrimeraCapa', false],
+    ['refuse all after more information', true, consent([], ['cookies']), 'rechazaTodos', false],
+  ])('%s reports %s', async (_case, moreInfo, status, action, granted) => {
+    const { notice, analytics } = await drawn();
+    if (moreInfo) notice.handlers.noticeClickMoreInfo();
+    notice.answer(status);
+    await flush();
+    expect(analytics.trackDidomiAction).toHaveBeenLastCalledWith(action);
+    expect(analytics.setNavegacionSinCookies).toHaveBeenCalledWith(granted ? 'no' : 'si');
+    expect(analytics.initSensic).toHaveBeenCalledWith(granted);
+  });
+
+  it('reports the refused purposes in order and applies no consent', async () => {
+    const { notice, analytics } = await drawn();
+    notice.answer(
+      consent(['select_basic_ads'], ['market_research', 'cookies', 'geolocation_data']),
+    );
+    await flush();
+    expect(analytics.trackDidomiActionDisagreePurposes).toHaveBeenCalledWith('1,9,sf1');
+    expect(analytics.setNavegacionSinCookies).toHaveBeenCalledWith('si');
+    expect(analytics.initSensic).toHaveBeenCalledWith(false);
+  });
+
+  it('takes a status without a refused list as no consent', async () => {
+    const { notice, analytics } = await drawn();
+    notice.answer(consent(['cookies'], undefined));
+    await flush();
+    expect(analytics.setNavegacionSinCookies).toHaveBeenCalledWith('si');
+  });
+});
+
+describe('DidomiService preferences', () => {
+  it('closes the preferences on back without passing the press on', async () => {
+    const { didomi, notice, back, analytics } = await drawn();
+    const page = vi.fn();
+    back.subscribeWithPriority(10, page);
+    didomi.showPreferences(true);
+    expect(notice.preferencesVisible).toBe(true);
+    expect(analytics.trackDidomiAction).toHaveBeenCalledWith('showSegundaCapa');
+    await back.press();
+    expect(notice.preferencesVisible).toBe(false);
+    expect(page).not.toHaveBeenCalled();
+    expect(back.count).toBe(1);
+  });
+
+  it('watches for the close from 5000 ms on, every 1000 ms, then drops the hook', async () => {
+    const { didomi, notice, back } = await drawn();
+    vi.useFakeTimers();
+    try {
+      didomi.showPreferences(true);
+      vi.advanceTimersByTime(6000);
+      expect(back.count).toBe(1);
+      notice.preferencesVisible = false;
+      vi.advanceTimersByTime(1000);
+      expect(back.count).toBe(0);
+      expect(console.info).toHaveBeenCalledWith(
+        expect.stringContaining('[DidomiService] [lookForPreferencesClose] preferences closed'),
+      );
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,118 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  input,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { filter, take } from 'rxjs';
+import {
+  CONSENT_ANALYTICS,
+  ConsentNoticeHandlers,
+  ConsentNoticePort,
+  ConsentPlatformObject,
+  MountedConsentNotice,
+} from '../../core/adapters/consent/consent-platform';
+import { CONSENT_NOTICE_SETTINGS } from '../../core/adapters/consent/consent-settings';
+import { hasFullConsent, refusedPurposesText } from '../../core/adapters/consent/consent-purposes';
+import { DidomiService } from '../../core/services/didomi.service';
+import { LoggerService } from '../../core/services/logger.service';
+
+/** Holds the consent notice and applies the reader's answer to the analytics. */
+@Component({
+  selector: 'app-didomi',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<div #container class="didomi-container"></div>`,
+})
+export class DidomiWrapperComponent implements AfterViewInit {
+  private readonly didomi = inject(DidomiService);
+  private readonly notice = inject(ConsentNoticePort);
+  private readonly settings = inject(CONSENT_NOTICE_SETTINGS);
+  private readonly analytics = inject(CONSENT_ANALYTICS);
+  private readonly logger = inject(LoggerService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly container = viewChild.required<ElementRef<HTMLElement>>('container');
+
+  /** Handed to the notice as its platform object until the platform is ready. */
+  readonly didomiObject = input<object>({});
+
+  /** True while the reader is on the notice's first layer. */
+  primeraCapa = false;
+  private platform?: ConsentPlatformObject;
+  private mounted?: MountedConsentNotice;
+
+  constructor() {
+    this.destroyRef.onDestroy(() => this.mounted?.unmount());
+  }
+
+  ngAfterViewInit(): void {
+    this.didomi.didomiRenderObs
+      .pipe(filter(Boolean), take(1), takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.mount());
+    this.didomi.didomiComponentInit();
+  }
+
+  private mount(): void {
+    this.logger.info('[DidomiWrapperComponent] Didomi render');
+    this.primeraCapa = true;
+    this.mounted = this.notice.mount(
+      this.container().nativeElement,
+      this.settings,
+      this.handlers(),
+      this.didomiObject(),
+    );
+  }
+
+  private handlers(): ConsentNoticeHandlers {
+    return {
+      ready: (platform) => void this.onReady(platform),
+      consentChanged: () => void this.onConsentChanged(),
+      noticeShown: () => {
+        this.analytics.trackDidomiAction('showPrimeraCapa');
+        this.didomi.setDidomiIsPresent(true);
+      },
+      noticeHidden: () => this.didomi.setDidomiIsPresent(false),
+      noticeClickMoreInfo: () => {
+        this.primeraCapa = false;
+        this.analytics.trackDidomiAction('showSegundaCapa');
+      },
+    };
+  }
+
+  /** A reader who answered on an earlier start gets the answer applied, with nothing reported. */
+  private async onReady(platform: ConsentPlatformObject): Promise<void> {
+    this.platform = platform;
+    this.didomi.setPlatform(platform);
+    if (platform.notice.isVisible()) return;
+    const status = await platform.getUserStatus();
+    this.applyConsent(hasFullConsent(status?.purposes?.consent?.disabled));
+  }
+
+  private async onConsentChanged(): Promise<void> {
+    const status = await this.platform?.getUserStatus();
+    const consent = status?.purposes?.consent;
+    if (hasFullConsent(consent?.disabled)) {
+      this.analytics.trackDidomiAction(this.primeraCapa ? 'aceptaPrimeraCapa' : 'aceptaTodos');
+      this.primeraCapa = false;
+      this.applyConsent(true);
+    } else if (Array.isArray(consent?.enabled) && consent.enabled.length === 0) {
+      this.analytics.trackDidomiAction(this.primeraCapa ? 'rechazaPrimeraCapa' : 'rechazaTodos');
+      this.primeraCapa = false;
+      this.applyConsent(false);
+    } else {
+      this.analytics.trackDidomiActionDisagreePurposes(
+        refusedPurposesText(consent?.disabled ?? []),
+      );
+      this.applyConsent(false);
+    }
+  }
+
+  private applyConsent(granted: boolean): void {
+    this.analytics.setNavegacionSinCookies(granted ? 'no' : 'si');
+    this.analytics.initSensic(granted);
+  }
+}

@@ -1,0 +1,27 @@
+/** The notice's own look; it is drawn outside any component, so it brings its styles along. */
+export const CONSENT_NOTICE_STYLES = `
+.consent-notice, .consent-preferences {
+  position: fixed; left: 0; right: 0; bottom: 0; z-index: 30000;
+  max-height: 85vh; overflow-y: auto; box-sizing: border-box;
+  padding: 20px 20px 24px; background: #fff; color: #1a1a1a;
+  border-radius: 12px 12px 0 0; box-shadow: 0 -4px 24px rgba(0, 0, 0, 0.25);
+  font: 14px/1.45 system-ui, -apple-system, 'Segoe UI', Roboto, sans-serif;
+}
+.consent-notice[hidden], .consent-preferences[hidden] { display: none; }
+.consent-notice__title { margin: 0 0 8px; font-size: 18px; line-height: 1.3; }
+.consent-notice__body { margin: 0 0 16px; }
+.consent-notice__buttons { display: flex; flex-direction: column; gap: 8px; }
+.consent-button {
+  padding: 12px; border: 1px solid #1a1a1a; border-radius: 6px;
+  background: #fff; color: #1a1a1a; font: inherit; font-weight: 600;
+}
+.consent-button--primary { background: #1a1a1a; color: #fff; }
+.consent-link {
+  padding: 8px; border: 0; background: none; color: #1a1a1a;
+  font: inherit; text-decoration: underline;
+}
+.consent-preferences__list { list-style: none; margin: 0 0 16px; padding: 0; }
+.consent-preferences__item { padding: 8px 0; border-bottom: 1px solid #e6e6e6; }
+.consent-preferences__item label { display: flex; gap: 10px; align-items: flex-start; }
+.consent-preferences__item input { margin-top: 3px; }
+`;

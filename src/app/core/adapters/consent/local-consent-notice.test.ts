@@ -1,0 +1,67 @@
+import type { ConsentNoticeHandlers, ConsentNoticeSettings } from './consent-platform';
+import { CONSENT_STORAGE_KEY, LocalConsentNotice } from './local-consent-notice';
+
+const SETTINGS = { brandName: 'Pento <b>' } as ConsentNoticeSettings;
+
+function handlers() {
+  return {
+    ready: vi.fn(),
+    consentChanged: vi.fn(),
+    noticeShown: vi.fn(),
+    noticeHidden: vi.fn(),
+    noticeClickMoreInfo: vi.fn(),
+  } satisfies ConsentNoticeHandlers;
+}
+
+function memoryStorage() {
+  const values = new Map<string, string>();
+  return {
+    values,
+    getItem: (key: string) => values.get(key) ?? null,
+    setItem: (key: string, value: string) => void values.set(key, value),
+  };
+}
+
+const click = (root: HTMLElement, text: string) =>
+  [...root.querySelectorAll('button')].find((b) => b.textContent === text)!.click();
+
+afterEach(() => (document.body.innerHTML = ''));
+
+describe('LocalConsentNotice', () => {
+  it('asks a new reader, keeps the answer and asks no more', async () => {
+    const storage = memoryStorage();
+    const first = handlers();
+    new LocalConsentNotice(storage).mount(document.body, SETTINGS, first);
+    expect(first.noticeShown).toHaveBeenCalled();
+    const platform = first.ready.mock.calls[0][0];
+    expect(platform.notice.isVisible()).toBe(true);
+    // The brand's name is text, never markup.
+    expect(document.body.querySelector('b')).toBeNull();
+    expect(document.body.textContent).toContain('Pento <b> y sus socios');
+
+    click(document.body, 'Rechazar');
+    expect(first.noticeHidden).toHaveBeenCalled();
+    expect(first.consentChanged).toHaveBeenCalled();
+    const status = await platform.getUserStatus();
+    expect(status.purposes.consent.enabled).toEqual([]);
+    expect(status.purposes.consent.disabled).toHaveLength(13);
+    expect(JSON.parse(storage.values.get(CONSENT_STORAGE_KEY)!).enabled).toEqual([]);
+
+    const again = handlers();
+    new LocalConsentNotice(storage).mount(document.body, SETTINGS, again);
+    expect(again.noticeShown).not.toHaveBeenCalled();
+    expect(again.ready.mock.calls[0][0].notice.isVisible()).toBe(false);
+  });
+
+  it('saves the purposes left on in the preferences', async () => {
+    const events = handlers();
+    new LocalConsentNotice(memoryStorage()).mount(document.body, SETTINGS, events);
+    click(document.body, 'Más información');
+    expect(events.noticeClickMoreInfo).toHaveBeenCalled();
+    const box = document.body.querySelector<HTMLInputElement>('input[value="market_research"]')!;
+    box.checked = false;
+    click(document.body, 'Guardar');
+    const status = await events.ready.mock.calls[0][0].getUserStatus();
+    expect(status.purposes.consent.disabled).toEqual(['market_research']);
+  });
+});

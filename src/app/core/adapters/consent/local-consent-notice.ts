@@ -1,0 +1,187 @@
+import type {
+  ConsentNoticeHandlers,
+  ConsentNoticePort,
+  ConsentNoticeSettings,
+  ConsentPlatformObject,
+  ConsentUserStatus,
+  MountedConsentNotice,
+} from './consent-platform';
+import { CONSENT_NOTICE_TEXTS as TEXTS } from './consent-notice-texts';
+import { listOfPurposes } from './consent-purposes';
+import { CONSENT_NOTICE_STYLES } from './local-consent-notice.styles';
+
+/** Where the answer is kept, in the web view's local storage. */
+export const CONSENT_STORAGE_KEY = 'appConsentStatus';
+
+interface StoredAnswer {
+  enabled: string[];
+  disabled: string[];
+}
+
+/**
+ * The app's own rendering of the consent notice: a first layer with its three choices and a
+ * preferences layer with one switch per purpose. The answer stays in local storage; a reader
+ * who answered before sees no notice. Everything is drawn as text, nothing as markup.
+ */
+export class LocalConsentNotice implements ConsentNoticePort {
+  constructor(private readonly storage: Pick<globalThis.Storage, 'getItem' | 'setItem'> | null) {}
+
+  mount(
+    container: HTMLElement,
+    settings: ConsentNoticeSettings,
+    handlers: ConsentNoticeHandlers,
+  ): MountedConsentNotice {
+    const doc = container.ownerDocument;
+    const root = el(doc, 'div', 'consent-root');
+    const style = el(doc, 'style');
+    style.textContent = CONSENT_NOTICE_STYLES;
+    root.appendChild(style);
+    container.appendChild(root);
+
+    let answer = this.read();
+    const ids = listOfPurposes.map((purpose) => purpose.id);
+    const notice = this.drawNotice(doc, settings);
+    const preferences = this.drawPreferences(doc, ids);
+    root.append(notice.element, preferences.element);
+
+    const answerWith = (enabled: string[]) => {
+      answer = { enabled, disabled: ids.filter((id) => !enabled.includes(id)) };
+      this.write(answer);
+      preferences.element.hidden = true;
+      if (!notice.element.hidden) {
+        notice.element.hidden = true;
+        handlers.noticeHidden();
+      }
+      handlers.consentChanged();
+    };
+    notice.agree.addEventListener('click', () => {
+      handlers.agreeToAll?.();
+      answerWith(ids);
+    });
+    notice.disagree.addEventListener('click', () => {
+      handlers.disagreeToAll?.();
+      answerWith([]);
+    });
+    notice.moreInfo.addEventListener('click', () => {
+      handlers.noticeClickMoreInfo();
+      preferences.show(answer?.enabled ?? ids);
+    });
+    preferences.save.addEventListener('click', () => {
+      const enabled = preferences.enabled();
+      if (enabled.length < ids.length) handlers.disagreeToSome?.();
+      answerWith(enabled);
+    });
+    preferences.agreeAll.addEventListener('click', () => answerWith(ids));
+    preferences.disagreeAll.addEventListener('click', () => answerWith([]));
+
+    const platform: ConsentPlatformObject = {
+      getUserStatus: async (): Promise<ConsentUserStatus> =>
+        answer
+          ? {
+              purposes: {
+                consent: { enabled: [...answer.enabled], disabled: [...answer.disabled] },
+              },
+            }
+          : { purposes: { consent: {} } },
+      notice: { isVisible: () => !notice.element.hidden },
+      preferences: {
+        show: () => preferences.show(answer?.enabled ?? ids),
+        hide: () => void (preferences.element.hidden = true),
+        isVisible: () => !preferences.element.hidden,
+      },
+    };
+    if (!answer) {
+      notice.element.hidden = false;
+      handlers.noticeShown();
+    }
+    handlers.ready(platform);
+    return { unmount: () => root.remove() };
+  }
+
+  private drawNotice(doc: Document, settings: ConsentNoticeSettings) {
+    const element = el(doc, 'section', 'consent-notice');
+    element.hidden = true;
+    element.setAttribute('role', 'dialog');
+    element.setAttribute('aria-label', TEXTS.title);
+    element.append(
+      el(doc, 'h2', 'consent-notice__title', TEXTS.title),
+      el(doc, 'p', 'consent-notice__body', TEXTS.body.replace('{{MEDIO}}', settings.brandName)),
+    );
+    const buttons = el(doc, 'div', 'consent-notice__buttons');
+    const agree = button(doc, TEXTS.agree, 'consent-button consent-button--primary');
+    const disagree = button(doc, TEXTS.disagree, 'consent-button');
+    const moreInfo = button(doc, TEXTS.moreInfo, 'consent-link');
+    buttons.append(agree, disagree, moreInfo);
+    element.appendChild(buttons);
+    return { element, agree, disagree, moreInfo };
+  }
+
+  private drawPreferences(doc: Document, ids: string[]) {
+    const element = el(doc, 'section', 'consent-preferences');
+    element.hidden = true;
+    element.setAttribute('role', 'dialog');
+    element.setAttribute('aria-label', TEXTS.preferencesTitle);
+    element.appendChild(el(doc, 'h2', 'consent-notice__title', TEXTS.preferencesTitle));
+    const list = el(doc, 'ul', 'consent-preferences__list');
+    const switches = ids.map((id) => {
+      const item = el(doc, 'li', 'consent-preferences__item');
+      const label = el(doc, 'label');
+      const input = doc.createElement('input');
+      input.type = 'checkbox';
+      input.value = id;
+      label.append(input, doc.createTextNode(TEXTS.purposes[id] ?? id));
+      item.appendChild(label);
+      list.appendChild(item);
+      return input;
+    });
+    element.appendChild(list);
+    const buttons = el(doc, 'div', 'consent-notice__buttons');
+    const save = button(doc, TEXTS.save, 'consent-button consent-button--primary');
+    const agreeAll = button(doc, TEXTS.agreeAll, 'consent-button');
+    const disagreeAll = button(doc, TEXTS.disagreeAll, 'consent-button');
+    buttons.append(save, agreeAll, disagreeAll);
+    element.appendChild(buttons);
+    return {
+      element,
+      save,
+      agreeAll,
+      disagreeAll,
+      show(enabled: string[]) {
+        switches.forEach((input) => (input.checked = enabled.includes(input.value)));
+        element.hidden = false;
+      },
+      enabled: () => switches.filter((input) => input.checked).map((input) => input.value),
+    };
+  }
+
+  private read(): StoredAnswer | null {
+    try {
+      const value = JSON.parse(this.storage?.getItem(CONSENT_STORAGE_KEY) ?? 'null');
+      if (Array.isArray(value?.enabled) && Array.isArray(value?.disabled)) return value;
+    } catch {
+      // An unreadable answer is asked again.
+    }
+    return null;
+  }
+
+  private write(answer: StoredAnswer): void {
+    try {
+      this.storage?.setItem(CONSENT_STORAGE_KEY, JSON.stringify(answer));
+    } catch {
+      // Without storage the answer holds for this run only.
+    }
+  }
+}
+
+function el(doc: Document, tag: string, className?: string, text?: string): HTMLElement {
+  const element = doc.createElement(tag);
+  if (className) element.className = className;
+  if (text !== undefined) element.textContent = text;
+  return element;
+}
+
+function button(doc: Document, text: string, className: string): HTMLButtonElement {
+  const element = el(doc, 'button', className, text) as HTMLButtonElement;
+  element.type = 'button';
+  return element;
+}
