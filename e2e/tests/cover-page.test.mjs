@@ -1,0 +1,218 @@
+// The cover page on the regional fixture cover (portions of 20, 20, 20 and 18 items): one portion
+// fetched ahead and kept out of sight, revealed as the reader nears the bottom, paging ending at
+// the short portion; pull-to-refresh; the no-connection state with its reload, and the outdated
+// cover.
+import { after, afterEach, before, beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { contentServer, expectNoErrors, launchBrowser, openPage } from '../support/browser.mjs';
+
+let browser;
+before(async () => (browser = await launchBrowser()));
+after(() => browser?.close());
+beforeEach(() => contentServer.reset());
+afterEach(() => coverChoice('DELETE'));
+
+const COVER = 'app-main-cover';
+const ENTRY = `${COVER} .cover-entry`;
+const SCROLL_AREA = `${COVER} ion-content.main-cover-content`;
+
+/** The cover handler's own switch: which fixture set answers and how old the cover claims to be. */
+async function coverChoice(method, body) {
+  await fetch(`${contentServer.url}/__covers`, {
+    method,
+    headers: body ? { 'content-type': 'application/json' } : {},
+    body: body ? JSON.stringify(body) : undefined,
+  });
+}
+
+/** The portions the app asked for, in order (the prefix keeps other page requests out). */
+async function portionsAsked() {
+  const requests = await contentServer.requests({ path: '/api/page' });
+  return requests
+    .map((entry) => new URL(entry.path, contentServer.url).searchParams.get('portion'))
+    .filter((portion) => portion !== null)
+    .map(Number);
+}
+
+async function waitForPortions(expected) {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const asked = await portionsAsked();
+    if (asked.length >= expected.length) return asked;
+    if (Date.now() > deadline) return asked;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** The ids of the entries on show: "portion_index", blocks by their first item ("dwc-…"). */
+async function entryIds(page) {
+  return page.locator(ENTRY).evaluateAll((nodes) => nodes.map((node) => node.dataset.entryId));
+}
+
+const portionOf = (id) => Number(id.replace(/^dwc-/, '').split('_')[0]);
+
+async function scrollToBottom(page) {
+  await page.locator(SCROLL_AREA).evaluate((content) => content.scrollToBottom(0));
+}
+
+test('the cover shows portion 0, holds portion 1 out of sight, grows on scroll and ends at the short portion', async () => {
+  const session = await openPage(browser, '#/portada', { viewport: 'phone' });
+  const { page } = session;
+  try {
+    await page.locator(ENTRY).first().waitFor({ state: 'attached' });
+    assert.deepEqual(await waitForPortions([0, 1]), [0, 1]);
+    // The answer of portion 1 has arrived (or is arriving); its entries stay hidden.
+    await page.waitForTimeout(500);
+    const first = await entryIds(page);
+    assert.ok(first.length > 0);
+    assert.deepEqual([...new Set(first.map(portionOf))], [0], `portion 0 only: ${first}`);
+    assert.equal(await page.locator(`${COVER} .cover-spinner`).count(), 1);
+    await session.screenshot('cover-page-phone');
+
+    // Each scroll to the bottom reveals the waiting portion and asks the next one; portion 3
+    // (18 items) ends paging, so everything is drawn and the spinner goes.
+    let shown = first;
+    for (const next of [2, 3]) {
+      await scrollToBottom(page);
+      const expected = Array.from({ length: next + 1 }, (_, portion) => portion);
+      assert.deepEqual(await waitForPortions(expected), expected);
+      await page.waitForTimeout(300);
+      const ids = await entryIds(page);
+      assert.ok(ids.length > shown.length, `grew from ${shown.length} to ${ids.length}`);
+      assert.ok(
+        ids.some((id) => portionOf(id) === next - 1),
+        `portion ${next - 1} revealed`,
+      );
+      shown = ids;
+    }
+    await page.locator(`${COVER} .cover-spinner`).waitFor({ state: 'detached' });
+    const all = await entryIds(page);
+    assert.ok(
+      all.some((id) => portionOf(id) === 3),
+      'the last portion is drawn at once',
+    );
+    assert.equal(new Set(all).size, all.length, 'every entry drawn once');
+    await session.screenshot('cover-page-end-phone');
+
+    await scrollToBottom(page);
+    await page.waitForTimeout(1000);
+    assert.deepEqual(await portionsAsked(), [0, 1, 2, 3], 'nothing asked past the last portion');
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
+test('pull-to-refresh asks portion 0 again and draws the cover anew', async () => {
+  const session = await openPage(browser, '#/portada', { viewport: 'phone' });
+  const { page } = session;
+  try {
+    await page.locator(ENTRY).first().waitFor({ state: 'attached' });
+    await waitForPortions([0, 1]);
+    await contentServer.clearRequests();
+    await pullToRefresh(page);
+    assert.deepEqual(await waitForPortions([0, 1]), [0, 1]);
+    await page.locator(ENTRY).first().waitFor({ state: 'attached' });
+    const ids = await entryIds(page);
+    assert.deepEqual([...new Set(ids.map(portionOf))], [0]);
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
+/** Pulls the cover to refresh; the refresher's gesture is Ionic's, the page acts on its event. */
+async function pullToRefresh(page) {
+  await page
+    .locator(`${COVER} ion-refresher`)
+    .evaluate((refresher) => refresher.dispatchEvent(new globalThis.CustomEvent('ionRefresh')));
+}
+
+/** "Sin conexión" with its button; a tap while still unreachable keeps both; then it recovers. */
+async function expectOfflineStateAndRecovery(session, shot, { stillBroken, mend }) {
+  const { page } = session;
+  const title = page.getByText('Sin conexión', { exact: true });
+  const button = page.getByRole('button', { name: 'Volver a cargar' });
+  await title.waitFor();
+  await button.waitFor();
+  assert.equal(await page.locator(ENTRY).count(), 0);
+  await session.screenshot(shot);
+
+  await contentServer.clearRequests();
+  await button.click();
+  await stillBroken();
+  await title.waitFor();
+  await button.waitFor();
+
+  await mend();
+  await button.click();
+  await page.locator(ENTRY).first().waitFor({ state: 'attached' });
+  assert.equal(await title.count(), 0);
+}
+
+test('offline without a stored copy the cover shows "Sin conexión", and "Volver a cargar" recovers', async () => {
+  const session = await openPage(browser, '#/portada', { viewport: 'phone' });
+  try {
+    await session.page.locator(ENTRY).first().waitFor({ state: 'attached' });
+    await session.context.setOffline(true);
+    await pullToRefresh(session.page);
+    await expectOfflineStateAndRecovery(session, 'cover-page-offline-phone', {
+      stillBroken: () => session.page.waitForTimeout(500),
+      mend: () => session.context.setOffline(false),
+    });
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
+test('a failing content server leaves "Sin conexión" instead of the loading picture', async () => {
+  await contentServer.setFault({ path: '/api/page', status: 503 });
+  const session = await openPage(browser, '#/portada', { viewport: 'phone' });
+  try {
+    await expectOfflineStateAndRecovery(session, 'cover-page-failed-phone', {
+      stillBroken: () => waitForPortions([0]),
+      mend: () => contentServer.clearFaults(),
+    });
+    // Failed portion requests show as console errors of the browser and the app's own log.
+    expectNoErrors(session, { allow: [/status of 503/, /\[MainCover\]/] });
+  } finally {
+    await session.close();
+  }
+});
+
+test('a cover 13 hours old shows "¡Ups!" with the regional text and the way to the web site', async () => {
+  await coverChoice('POST', { ageHours: 13 });
+  for (const viewport of ['phone', 'tablet']) {
+    const session = await openPage(browser, '#/portada', { viewport });
+    const { page } = session;
+    try {
+      await page.getByText('¡Ups!', { exact: true }).waitFor();
+      await page
+        .getByText(
+          'Parece que estamos teniendo problemas para mostrarte la portada. Estamos trabajando para solucionarlo.',
+          { exact: true },
+        )
+        .waitFor();
+      await page.getByRole('button', { name: 'Ir a versión web' }).waitFor();
+      assert.equal(await page.locator(ENTRY).count(), 0);
+      await session.screenshot(`cover-page-old-${viewport}`);
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  }
+});
+
+test('the cover at tablet width', async () => {
+  const session = await openPage(browser, '#/portada', { viewport: 'tablet' });
+  try {
+    await session.page.locator(ENTRY).first().waitFor({ state: 'attached' });
+    await waitForPortions([0, 1]);
+    await session.page.waitForTimeout(500);
+    await session.screenshot('cover-page-tablet');
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});

@@ -1,0 +1,126 @@
+// The section page on the content server's sections: "deportes" pages 20, 20 and 7 items, then
+// an empty page that ends the list; "cultura" is one page whose top banner leaves 19 items,
+// which ends the list at once. Sections open with their address in the navigation state, as the
+// menu and the cover's links open them.
+import { after, before, beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { contentServer, expectNoErrors, launchBrowser, openPage } from '../support/browser.mjs';
+
+let browser;
+before(async () => (browser = await launchBrowser()));
+after(() => browser?.close());
+beforeEach(() => contentServer.reset());
+
+const SECTION = 'app-main-section';
+const ITEM = `${SECTION} .section-item`;
+const SCROLL_AREA = `${SECTION} ion-content.main-section-content`;
+const SITE = 'https://www.pento.example';
+
+/** Opens the cover, then the section as an in-app link does: its address travels as state. */
+async function openSection(viewport, slug, title) {
+  const session = await openPage(browser, '#/portada', { viewport });
+  await session.page.locator('app-main-cover').waitFor();
+  await session.page.evaluate(
+    ({ url, title, slug }) => {
+      const { history } = globalThis;
+      history.pushState({ url, title, navigationId: 1000 }, '', `#/section/${slug}`);
+      globalThis.dispatchEvent(new globalThis.PopStateEvent('popstate', { state: history.state }));
+    },
+    { url: `${SITE}/${slug}/`, title, slug },
+  );
+  await session.page.locator(ITEM).first().waitFor();
+  return session;
+}
+
+async function pagesAsked() {
+  const requests = await contentServer.requests({ path: '/api/page' });
+  return requests
+    .map((entry) => new URL(entry.path, contentServer.url).searchParams.get('pag'))
+    .filter((page) => page !== null)
+    .map(Number);
+}
+
+async function waitFor(check, what) {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+async function scrollToBottom(page) {
+  await page.locator(SCROLL_AREA).evaluate((content) => content.scrollToBottom(0));
+}
+
+const itemCount = (page) => page.locator(ITEM).count();
+
+test('a section pages on as the reader scrolls, until a page comes back empty', async () => {
+  const session = await openSection('phone', 'deportes', 'Deportes');
+  const { page } = session;
+  try {
+    assert.equal(await itemCount(page), 20);
+    assert.deepEqual(await pagesAsked(), [1]);
+    await session.screenshot('section-page-phone');
+
+    for (const [asked, items] of [
+      [[1, 2], 40],
+      [[1, 2, 3], 47],
+    ]) {
+      await scrollToBottom(page);
+      await waitFor(async () => (await itemCount(page)) === items, `${items} items`);
+      assert.deepEqual(await pagesAsked(), asked);
+    }
+    const ids = await page
+      .locator(ITEM)
+      .evaluateAll((nodes) => nodes.map((node) => node.dataset.itemId));
+    assert.deepEqual(ids.slice(18, 22), ['1_18', '1_19', '2_0', '2_1']);
+    assert.equal(ids.at(-1), '3_6');
+
+    await scrollToBottom(page);
+    await waitFor(async () => (await pagesAsked()).includes(4), 'page 4');
+    await page.waitForTimeout(500);
+    await scrollToBottom(page);
+    await page.waitForTimeout(1000);
+    assert.deepEqual(await pagesAsked(), [1, 2, 3, 4], 'the empty page 4 ends the list');
+    assert.equal(await itemCount(page), 47);
+    assert.equal(
+      await page.locator(`${SECTION} ion-infinite-scroll`).evaluate((scroll) => scroll.disabled),
+      true,
+    );
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
+test('a first page that leaves 19 items after its top banner is the whole section', async () => {
+  const session = await openSection('tablet', 'cultura', 'Cultura');
+  const { page } = session;
+  try {
+    assert.equal(await itemCount(page), 19);
+    const first = await page.locator(ITEM).first().getAttribute('data-item-id');
+    assert.equal(first, '1_1', 'the top banner is left to the shell');
+    await scrollToBottom(page);
+    await page.waitForTimeout(1000);
+    assert.deepEqual(await pagesAsked(), [1]);
+    await session.screenshot('section-page-tablet');
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
+test('a section opened without its address returns to the cover', async () => {
+  const session = await openPage(browser, '#/portada', { viewport: 'phone' });
+  try {
+    await session.page.locator('app-main-cover').waitFor();
+    await session.page.evaluate(() => (globalThis.location.hash = '#/section/deportes'));
+    await session.page.waitForURL(/#\/portada$/);
+    assert.deepEqual(await pagesAsked(), []);
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
