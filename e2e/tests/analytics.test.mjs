@@ -1,0 +1,104 @@
+// Screen views reach the page's tag manager with the analytics record: the cover as
+// "portada:portada", the next screen with the cover as its previous page. The tag manager is a
+// stand-in installed before the app starts; one that throws, or none at all, breaks no screen.
+import { after, before, beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { contentServer, expectNoErrors, launchBrowser, newSession } from '../support/browser.mjs';
+
+let browser;
+before(async () => (browser = await launchBrowser()));
+after(() => browser?.close());
+beforeEach(() => contentServer.reset());
+
+/** A tag manager global that keeps what it receives, or throws on every call. */
+function installTagManager(mode) {
+  window.__tagCalls = [];
+  if (mode === 'absent') return;
+  window._satellite = {
+    track(event, record) {
+      if (mode === 'throwing') throw new Error('tag manager down');
+      window.__tagCalls.push({ event, record: JSON.parse(JSON.stringify(record)) });
+    },
+  };
+}
+
+async function openWithTagManager(mode, route = '#/portada') {
+  const session = await newSession(browser, { viewport: 'phone' });
+  await session.context.addInitScript(installTagManager, mode);
+  await session.goto(route);
+  return session;
+}
+
+async function views(page, count) {
+  await page.waitForFunction(
+    (n) => window.__tagCalls.filter((c) => c.event === 'view').length >= n,
+    count,
+    {
+      timeout: 15_000,
+    },
+  );
+  return page.evaluate(() =>
+    window.__tagCalls
+      .filter((c) => c.event === 'view')
+      .map((c) => ({ ...c.record, pageName: window.analyticsP.getPageName(c.record) })),
+  );
+}
+
+const SECTION_STATE = { url: 'https://www.pento.example/deportes/', title: 'Deportes' };
+
+const coverPage = (page) => page.locator('app-root ion-router-outlet > .ion-page').first();
+
+test('the cover is reported as "portada:portada" and is the previous page of the next screen', async () => {
+  const session = await openWithTagManager('recording');
+  try {
+    const [cover] = await views(session.page, 1);
+    assert.equal(cover.pageName, 'portada:portada');
+    assert.equal(cover.seccion, 'portada');
+    assert.equal(cover.tipoContenido, 'portada');
+    assert.equal(cover.trackType, 'view');
+    assert.equal(cover.nombreActivo, 'elpento');
+    assert.equal(cover.plataformaContenido, 'app-and');
+    assert.equal(cover.pagenameAnterior, undefined);
+
+    // A section page opens with its address in the navigation state, as the cover's links do.
+    await session.page.evaluate((state) => {
+      window.history.pushState(state, '', '#/section/deportes');
+      window.dispatchEvent(new window.PopStateEvent('popstate', { state }));
+    }, SECTION_STATE);
+    await session.page.waitForFunction(
+      () => window.__tagCalls.some((c) => c.event === 'view' && c.record.seccion !== 'portada'),
+      null,
+      { timeout: 15_000 },
+    );
+    const all = await views(session.page, 2);
+    const next = all.find((view) => view.seccion !== 'portada');
+    assert.equal(
+      next.pagenameAnterior,
+      'portada:portada',
+      JSON.stringify(all.map((v) => v.pageName)),
+    );
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
+for (const mode of ['throwing', 'absent']) {
+  test(`a tag manager that is ${mode} breaks no screen`, async () => {
+    const session = await openWithTagManager(mode);
+    try {
+      await coverPage(session.page).waitFor({ state: 'visible', timeout: 15_000 });
+      await session.page
+        .locator('app-root ion-router-outlet ion-content')
+        .first()
+        .waitFor({ timeout: 15_000 });
+      await session.page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => {});
+      assert.deepEqual(session.pageErrors, []);
+      const reached = await session.page.evaluate(() => typeof window.analyticsP?.getPageName);
+      assert.equal(reached, 'function');
+      expectNoErrors(session, { allow: [/\[AnalyticsService\] \[tagManager\] ERROR/] });
+    } finally {
+      await session.close();
+    }
+  });
+}
