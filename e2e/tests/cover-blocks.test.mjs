@@ -81,6 +81,13 @@ for (const [name, viewport] of Object.entries(VIEWPORTS)) {
       assert.equal(await zez.locator('.dwc-ap-zez-noticias__right > .dwc-item').count(), 2);
       assert.equal(await zez.locator('app-dwc-bottom-row').count(), 1);
 
+      // The flagged vertical news comes right under the opening one up to 768 px, last beyond.
+      const vertical = await page
+        .locator('app-dwc-ap-ab-two-not-one-vertical .dwc-ap-ab-2not__right > .dwc-item')
+        .evaluateAll((els) => els.map((el) => el.classList.contains('not-3col-vertical')));
+      assert.equal(vertical.length, 3);
+      assert.equal(viewport.width <= 768 ? vertical[0] : vertical.at(-1), true);
+
       // Phones stack the two columns of the opening; tablets put them side by side.
       const left = await box(page, 'dwc-ap-ab .dwc-ap-ab__left');
       const right = await box(page, 'dwc-ap-ab .dwc-ap-ab__right');
