@@ -1,0 +1,240 @@
+import { Provider } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { describe, expect, it, vi } from 'vitest';
+import { AccessNoticeService } from '../../core/services/access-notice.service';
+import { ConfigService } from '../../core/services/config.service';
+import { ModalService } from '../../core/services/modal.service';
+import { NavigationService } from '../../core/services/navigation.service';
+import { NoticeService } from '../../core/services/notice.service';
+import { SessionService } from '../../core/services/session.service';
+import { UserAccessControlService } from '../../core/services/user-access-control.service';
+import { HOLY_WEEK_FLAG, SHELL_TRACK_ACTION } from '../shell/shell-ports';
+import { provideShellTesting } from '../shell/shell.testing';
+import { CommentHeaderComponent } from './comment-header/comment-header.component';
+import { commentHeaderTitle } from './comment-header/comment-title';
+import { FooterMainDetailComponent } from './footer-main-detail/footer-main-detail.component';
+import { fakeConfig, fakeSession } from './headers.testing';
+import { SectionHeaderComponent } from './section-header/section-header.component';
+import { UserguideHeaderComponent } from './userguide-header/userguide-header.component';
+
+function base(config = fakeConfig('zarn', 'v2'), holyWeek = false, extra: Provider[] = []) {
+  const navigation = { back: vi.fn() };
+  const notices = { hide: vi.fn() };
+  const tracking = { trackSemanaSantaProgram: vi.fn() };
+  const session = fakeSession();
+  TestBed.resetTestingModule();
+  TestBed.configureTestingModule({
+    providers: [
+      ...provideShellTesting(),
+      { provide: ConfigService, useValue: config },
+      { provide: NavigationService, useValue: navigation },
+      { provide: NoticeService, useValue: notices },
+      { provide: SHELL_TRACK_ACTION, useValue: tracking },
+      { provide: HOLY_WEEK_FLAG, useValue: { showSemanaSanta: () => holyWeek } },
+      { provide: SessionService, useValue: session },
+      ...extra,
+    ],
+  });
+  const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+  return { navigation, notices, tracking, session, navigate };
+}
+
+describe('app-section-header', () => {
+  function render(inputs: Record<string, unknown>, holyWeek = false) {
+    const deps = base(fakeConfig('kuvo', 'v2', { medio: 'kuvoostria' }), holyWeek);
+    const fixture = TestBed.createComponent(SectionHeaderComponent);
+    for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
+    fixture.detectChanges();
+    const root = fixture.nativeElement as HTMLElement;
+    const clicked: string[] = [];
+    fixture.componentInstance.iconClicked.subscribe(() => clicked.push('icon'));
+    fixture.componentInstance.clickBack.subscribe(() => clicked.push('back'));
+    return { ...deps, fixture, root, clicked };
+  }
+
+  it('shows the logo in place of the title, and the title alone otherwise', () => {
+    expect(render({ title: 'Deportes', logoSrc: 'l.svg' }).root.querySelector('h1')).toBeNull();
+    const { root } = render({ title: 'Deportes' });
+    expect(root.querySelector('h1')!.textContent).toBe('Deportes');
+    expect(root.querySelector('.section-header-center')!.classList.contains('only-title')).toBe(
+      true,
+    );
+  });
+
+  it('back goes back and hides the notice sheet; a captured back only emits', () => {
+    const plain = render({ title: 'x' });
+    plain.root.querySelector<HTMLElement>('[aria-label="Volver"]')!.click();
+    expect(plain.navigation.back).toHaveBeenCalledTimes(1);
+    expect(plain.notices.hide).toHaveBeenCalledTimes(1);
+    const captured = render({ title: 'x', captureBackBtn: true });
+    captured.root.querySelector<HTMLElement>('[aria-label="Volver"]')!.click();
+    expect(captured.clicked).toEqual(['back']);
+    expect(captured.navigation.back).not.toHaveBeenCalled();
+    expect(captured.notices.hide).not.toHaveBeenCalled();
+  });
+
+  it('right-hand controls stand in order; the notifications icon has no action', () => {
+    const { root, clicked, navigate } = render(
+      {
+        iconSrc: 'i.svg',
+        iconNotification: true,
+        iconCard: true,
+        iconFilter: 1,
+        semanaSantaSection: true,
+      },
+      true,
+    );
+    const right = [...root.querySelector('.section-header-right')!.children];
+    expect(right.map((e) => e.getAttribute('aria-label') ?? e.tagName)).toEqual([
+      'Opciones',
+      'IMG',
+      'Tarjeta del club',
+      'Filtrar',
+      'BUTTON',
+    ]);
+    expect(right[4].textContent!.trim()).toBe('Programa Kuvo Semana Santa');
+    (right[0] as HTMLElement).click();
+    (right[1] as HTMLElement).click();
+    (right[2] as HTMLElement).click();
+    (right[3] as HTMLElement).click();
+    expect(clicked).toEqual(['icon', 'icon']);
+    expect(navigate).toHaveBeenCalledWith(['/myprofile/nimbal/cardclub']);
+    expect(root.querySelector('.section-header-center')!.classList.contains('only-title')).toBe(
+      false,
+    );
+  });
+
+  it('the Holy Week button needs both the brand flag and a Holy Week page', () => {
+    expect(
+      render({ semanaSantaSection: true }).root.querySelector('.section-header-ssanta'),
+    ).toBeNull();
+    expect(render({}, true).root.querySelector('.section-header-ssanta')).toBeNull();
+  });
+});
+
+describe('app-footer-main-detail', () => {
+  async function render(
+    theme: 'kuvo' | 'zarn',
+    version: 'v1' | 'v2',
+    route: string,
+    versionMode: boolean,
+  ) {
+    const deps = base(fakeConfig(theme, version));
+    deps.navigate.mockRestore();
+    await TestBed.inject(Router).navigateByUrl(route);
+    const fixture = TestBed.createComponent(FooterMainDetailComponent);
+    fixture.componentRef.setInput('versionMode', versionMode);
+    fixture.detectChanges();
+    return { ...deps, root: fixture.nativeElement as HTMLElement };
+  }
+
+  it.each([
+    ['zarn', 'v2', '/detail/x', false, 'Ir a portada'],
+    ['zarn', 'v2', '/portada', false, ''],
+    ['zarn', 'v2', '/section/x', false, ''],
+    ['zarn', 'v2', '/myprofile/usersettings', true, 'VERSIÓN 1.0.0 (0)'],
+    ['zarn', 'v1', '/detail/x', false, '© Ediciones Ejemplo'],
+    ['kuvo', 'v2', '/portada', false, '© Ediciones Ejemplo'],
+    ['kuvo', 'v2', '/portada', true, 'VERSIÓN 1.0.0 (0)'],
+  ] as const)('%s %s on %s, version mode %s: %j', async (theme, version, route, mode, text) => {
+    const { root } = await render(theme, version, route, mode);
+    expect(root.textContent!.trim()).toBe(text);
+  });
+
+  it('"Ir a portada" replaces the article in the history', async () => {
+    const { root } = await render('zarn', 'v2', '/detail/x', false);
+    const router = TestBed.inject(Router);
+    const navigate = vi.spyOn(router, 'navigate').mockResolvedValue(true);
+    root.querySelector<HTMLElement>('.footer-go-cover')!.click();
+    expect(navigate).toHaveBeenCalledWith(['/portada'], { replaceUrl: true });
+  });
+});
+
+describe('app-comment-header', () => {
+  it.each([
+    ['0', true, 'previous', 'previous'],
+    ['', true, '', ''],
+    ['1', true, '', '1 comentario'],
+    ['12', true, '', '12 comentarios'],
+    ['sin número', true, '', 'sin número comentario'],
+    ['Título de la noticia', false, 'x', 'Título de la noticia'],
+  ])('title %j (national %s) after %j shows %j', (title, kuvo, current, expected) => {
+    expect(commentHeaderTitle(title, kuvo, current)).toBe(expected);
+  });
+
+  function render(writeable: (premium: boolean, type: string) => boolean) {
+    const present = vi.fn();
+    const modals = { modalWarning: vi.fn(async () => ({ present })) };
+    const alerts = { alert: { comment: vi.fn((premium: boolean) => ({ message: 'm', premium })) } };
+    const access = {
+      isCommentWriteable: (premium: boolean) =>
+        writeable(premium, TestBed.inject(SessionService).getLoggedUserData().userType),
+    };
+    const deps = base(fakeConfig('kuvo', 'v2'), false, [
+      { provide: ModalService, useValue: modals },
+      { provide: AccessNoticeService, useValue: alerts },
+      { provide: UserAccessControlService, useValue: access },
+    ]);
+    const fixture = TestBed.createComponent(CommentHeaderComponent);
+    fixture.componentRef.setInput('title', '3');
+    fixture.componentRef.setInput('isPremium', true);
+    fixture.detectChanges();
+    const root = fixture.nativeElement as HTMLElement;
+    const added: number[] = [];
+    fixture.componentInstance.addComment.subscribe(() => added.push(1));
+    const write = () => {
+      fixture.detectChanges();
+      return root.querySelector<HTMLElement>('.comment-header-write')!;
+    };
+    return { ...deps, fixture, root, added, write, modals, present, alerts };
+  }
+
+  it('a reader who may not write gets a dimmed button that opens the warning', async () => {
+    const t = render(() => false);
+    expect(t.root.querySelector('h1')!.textContent).toBe('3 comentarios');
+    expect(t.write().classList.contains('disabled-opacity')).toBe(true);
+    t.write().click();
+    await vi.waitFor(() => expect(t.present).toHaveBeenCalled());
+    expect(t.alerts.alert.comment).toHaveBeenCalledWith(true);
+    expect(t.added).toEqual([]);
+  });
+
+  it('follows a login while shown: the subscriber may write at once', () => {
+    const t = render((_premium, type) => type === 'suscriptor');
+    expect(t.write().classList.contains('disabled-opacity')).toBe(true);
+    t.session.setUserType('suscriptor');
+    expect(t.write().classList.contains('disabled-opacity')).toBe(false);
+    t.write().click();
+    expect(t.added).toEqual([1]);
+  });
+
+  it('back hides the notice sheet and goes back', () => {
+    const t = render(() => true);
+    t.root.querySelector<HTMLElement>('[aria-label="Volver"]')!.click();
+    expect(t.notices.hide).toHaveBeenCalled();
+    expect(t.navigation.back).toHaveBeenCalled();
+  });
+});
+
+describe('app-userguide-header', () => {
+  it('closes only once the guide allows it, and shows the logo of the mode', () => {
+    base();
+    const fixture = TestBed.createComponent(UserguideHeaderComponent);
+    const closes: string[][] = [];
+    fixture.componentInstance.onClose.subscribe((value) => closes.push(value));
+    fixture.componentRef.setInput('condition', false);
+    fixture.detectChanges();
+    const root = fixture.nativeElement as HTMLElement;
+    const close = root.querySelector<HTMLButtonElement>('.userguide-close')!;
+    expect(close.disabled).toBe(true);
+    close.click();
+    expect(closes).toEqual([]);
+    fixture.componentRef.setInput('condition', true);
+    fixture.componentRef.setInput('isDark', true);
+    fixture.detectChanges();
+    close.click();
+    expect(closes).toEqual([['close']]);
+    expect(root.querySelector('.userguide-logo')!.getAttribute('src')).toBe('logo-dark.svg');
+  });
+});

@@ -1,0 +1,99 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnInit,
+  inject,
+  input,
+  output,
+} from '@angular/core';
+import { Router } from '@angular/router';
+import { APP_TEXTS } from '../../../core/constants/app-texts';
+import { ConfigService } from '../../../core/services/config.service';
+import { LoggerService } from '../../../core/services/logger.service';
+import { NavigationService } from '../../../core/services/navigation.service';
+import { NoticeService } from '../../../core/services/notice.service';
+import { HOLY_WEEK_FLAG, SHELL_TRACK_ACTION } from '../../shell/shell-ports';
+
+/**
+ * The header of every page but the cover: back, the page's title or a logo, and the right-hand
+ * buttons the page switches on.
+ */
+@Component({
+  selector: 'app-section-header',
+  templateUrl: './section-header.component.html',
+  styleUrls: ['../header-icons.scss', './section-header.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SectionHeaderComponent implements OnInit {
+  private readonly config = inject(ConfigService);
+  private readonly router = inject(Router);
+  private readonly navigation = inject(NavigationService);
+  private readonly notices = inject(NoticeService);
+  private readonly logger = inject(LoggerService);
+  private readonly tracking = inject(SHELL_TRACK_ACTION);
+  private readonly holyWeek = inject(HOLY_WEEK_FLAG);
+
+  /** For the page's header-hiding directive. */
+  readonly elementRef = inject(ElementRef);
+
+  readonly title = input<string | null | undefined>(undefined);
+  readonly logoSrc = input<string | null | undefined>(undefined);
+  readonly iconSrc = input<string | null | undefined>(undefined);
+  readonly iconNotification = input<boolean | null | undefined>(false);
+  readonly iconCard = input<boolean | null | undefined>(false);
+  readonly iconFilter = input<unknown>(undefined);
+  readonly semanaSantaSection = input<boolean | null | undefined>(false);
+  /** The page undoes a state of its own before leaving: back only emits `clickBack`. */
+  readonly captureBackBtn = input<boolean | null | undefined>(false);
+  readonly notifications = input<unknown>(undefined);
+  readonly page = input<unknown>(undefined);
+
+  readonly iconClicked = output<void>();
+  readonly clickBack = output<void>();
+
+  readonly icons = this.config.media?.icons?.section ?? {};
+  semanaSantaAssets = { icon: '', text: '' };
+  semanaSantaFlag: boolean | undefined;
+  onlyTitle = false;
+
+  constructor() {
+    this.setSemanaSantaData();
+  }
+
+  ngOnInit(): void {
+    this.onlyTitle = !this.iconNotification() && !this.iconCard();
+  }
+
+  setSemanaSantaData(): void {
+    if (!this.holyWeek.showSemanaSanta()) return;
+    this.semanaSantaAssets = {
+      icon: this.config.media?.icons?.ssanta?.['programa'] ?? '',
+      text: APP_TEXTS.semanaSanta.headerButton,
+    };
+    this.semanaSantaFlag = this.config.addons?.semanaSanta?.show;
+  }
+
+  back(): void {
+    this.logger.debug('[section-header] [saveRoute] [back]');
+    if (this.captureBackBtn()) {
+      this.clickBack.emit();
+      return;
+    }
+    this.navigation.back();
+    this.notices.hide();
+  }
+
+  headerIconClicked(): void {
+    this.iconClicked.emit();
+  }
+
+  goCardClub(): void {
+    void this.router.navigate(['/myprofile/nimbal/cardclub']);
+  }
+
+  goSemanaSanta(): void {
+    this.tracking.trackSemanaSantaProgram('programaSemanaSanta');
+    void this.router.navigate(['/semanasanta']);
+  }
+}
