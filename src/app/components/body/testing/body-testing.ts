@@ -1,0 +1,24 @@
+import { EnvironmentProviders, Provider } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import {
+  MemoryKeyValueStore,
+  NativeKeyValueStore,
+} from '../../../core/native/native-key-value-store';
+import { ConfigTestingOptions, provideConfigTesting } from '../../../core/services/config.testing';
+
+/** What body elements and the renderer reach in tests: configuration, a memory store, no modals. */
+export function provideBodyTesting(
+  options: ConfigTestingOptions = {},
+): (Provider | EnvironmentProviders)[] {
+  return [
+    ...provideConfigTesting(options),
+    { provide: NativeKeyValueStore, useValue: new MemoryKeyValueStore() },
+    {
+      provide: ModalController,
+      useValue: {
+        create: async () => ({ present: async () => undefined }),
+        dismiss: async () => true,
+      },
+    },
+  ];
+}

@@ -1,0 +1,27 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { SafeHtmlPipe } from '../../../pipes/safe.pipes';
+import { FactoryBaseComponent, textAttribute } from '../factory-base/factory-base.component';
+
+/** Text of an item, and the drawing of every item the registry does not know. */
+@Component({
+  selector: 'app-plain-text',
+  imports: [SafeHtmlPipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<div
+    class="mixed-news-font-regular news-body video text in-list"
+    [innerHTML]="text | safeHtml"
+  ></div>`,
+  styles: `
+    :host {
+      display: block;
+    }
+  `,
+})
+export class PlainTextComponent extends FactoryBaseComponent {
+  text = '';
+
+  override ngOnInit(): void {
+    this.text = textAttribute(this.attributes, 'text') ?? '';
+    this.changeDetectorRef.markForCheck();
+  }
+}
