@@ -3,11 +3,13 @@ import {
   Component,
   DOCUMENT,
   DestroyRef,
+  Injector,
   inject,
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
+import { filter, take } from 'rxjs';
 import { IonApp, IonRouterOutlet, Platform } from '@ionic/angular';
 import { TABLET_SCREEN_MIN_WIDTH } from '../core/constants';
 import { AppLifecycleEvents } from '../core/native/app-lifecycle';
@@ -16,9 +18,11 @@ import { ScreenOrientationLock } from '../core/native/screen-orientation';
 import { ActiveTabService } from '../core/services/active-tab.service';
 import { AudioPlayerService } from '../core/services/audio-player.service';
 import { ConfigService } from '../core/services/config.service';
+import { DidomiService } from '../core/services/didomi.service';
 import { IndigitallService } from '../core/services/indigitall.service';
 import { LoggerService } from '../core/services/logger.service';
 import { LoginService } from '../core/services/login.service';
+import { OnboardingService } from '../core/services/onboarding.service';
 import { PlayerService } from '../core/services/player.service';
 import { StatusBarService } from '../core/services/status-bar.service';
 import { UserSettingsService } from '../core/services/user-settings.service';
@@ -54,6 +58,7 @@ export class AppComponent {
   private readonly userSettings = inject(UserSettingsService);
   private readonly loginService = inject(LoginService);
   private readonly indigitall = inject(IndigitallService);
+  private readonly injector = inject(Injector);
   private readonly activeTab = inject(ActiveTabService);
   private readonly playerService = inject(PlayerService);
   private readonly audioPlayer = inject(AudioPlayerService);
@@ -93,6 +98,27 @@ export class AppComponent {
     this.hideDidomi();
     this.statusBar.init();
     void this.router.navigateByUrl(COVER);
+    void this.startOnboarding();
+  }
+
+  /**
+   * Push and the consent notice wait for the end of the onboarding. Only a device runs it, so
+   * its services are created here, not with the root component.
+   */
+  async startOnboarding(): Promise<void> {
+    await this.step('initOnboarding', async () => {
+      const onboarding = this.injector.get(OnboardingService);
+      const didomi = this.injector.get(DidomiService);
+      onboarding
+        .getOnboardingFinished()
+        .pipe(filter(Boolean), take(1), takeUntilDestroyed(this.destroyRef))
+        .subscribe(() => {
+          this.indigitall.initIndigitallPlugin();
+          didomi.render();
+          void onboarding.forceEditionSelected();
+        });
+      await onboarding.initOnboarding();
+    });
   }
 
   setMedioAndVersion(): void {
