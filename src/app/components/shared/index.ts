@@ -1,0 +1,4 @@
+export * from './search-bar/search-bar.component';
+export * from './skeleton/skeleton.component';
+export * from './sort-results/sort-results.component';
+export * from './userguide-step/userguide-step.component';

@@ -1,0 +1,153 @@
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { IonSearchbar, IonSegment, IonSegmentButton } from '@ionic/angular';
+import { describe, expect, it, vi } from 'vitest';
+import { ConfigService } from '../../core/services/config.service';
+import { provideShellTesting } from '../shell/shell.testing';
+import { SearchBarComponent } from './search-bar/search-bar.component';
+import { SkeletonComponent } from './skeleton/skeleton.component';
+import { SortResultsComponent } from './sort-results/sort-results.component';
+import { UserguideStepComponent } from './userguide-step/userguide-step.component';
+
+function configure(kuvo = false) {
+  TestBed.resetTestingModule();
+  TestBed.configureTestingModule({
+    providers: [
+      ...provideShellTesting(),
+      {
+        provide: ConfigService,
+        useValue: {
+          isKUVOtheme: () => kuvo,
+          media: {
+            images: { userGuide: { footer: { default: 'pie.png', dark: 'pie-dark.png' } } },
+          },
+        },
+      },
+    ],
+  });
+}
+
+describe('app-search-bar', () => {
+  it('on focus closes the keyboard and hands over to the search page', () => {
+    configure();
+    TestBed.overrideComponent(SearchBarComponent, {
+      remove: { imports: [IonSearchbar] },
+      add: { schemas: [CUSTOM_ELEMENTS_SCHEMA] },
+    });
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+    const fixture = TestBed.createComponent(SearchBarComponent);
+    fixture.detectChanges();
+    const root = fixture.nativeElement as HTMLElement;
+    const searchbar = root.querySelector('ion-searchbar')!;
+    expect(searchbar.classList.contains('searchbar-menu')).toBe(true);
+    const other = document.body.appendChild(document.createElement('input'));
+    other.focus();
+    searchbar.dispatchEvent(new CustomEvent('ionFocus'));
+    expect(document.activeElement).not.toBe(other);
+    expect(navigate).toHaveBeenCalledWith(['/search'], { state: { data: 'showLayer' } });
+    other.remove();
+  });
+});
+
+describe('app-sort-results', () => {
+  const OPTIONS = [
+    { name: 'Relevancia', value: 'relevance' },
+    { name: 'Más antiguas', value: '+fecha' },
+    { name: 'Más recientes', value: '-fecha' },
+  ];
+
+  function render(kuvo: boolean) {
+    configure(kuvo);
+    if (kuvo) {
+      TestBed.overrideComponent(SortResultsComponent, {
+        remove: { imports: [IonSegment, IonSegmentButton] },
+        add: { schemas: [CUSTOM_ELEMENTS_SCHEMA] },
+      });
+    }
+    const fixture = TestBed.createComponent(SortResultsComponent);
+    fixture.componentRef.setInput('sortOptions', OPTIONS);
+    fixture.componentRef.setInput('activeSlot', 'relevance');
+    fixture.detectChanges();
+    const emitted: string[] = [];
+    fixture.componentInstance.sortByChanged.subscribe((v) => emitted.push(v));
+    const root = fixture.nativeElement as HTMLElement;
+    return { fixture, root, emitted };
+  }
+
+  it('boxes: the chosen box is active, and choosing it again emits again', () => {
+    const { fixture, root, emitted } = render(false);
+    const boxes = () => [...root.querySelectorAll<HTMLElement>('.sort-box')];
+    expect(boxes().map((b) => b.className)).toEqual([
+      'sort-box active',
+      'sort-box hover-button-background',
+      'sort-box hover-button-background',
+    ]);
+    boxes()[2].click();
+    boxes()[2].click();
+    fixture.detectChanges();
+    expect(emitted).toEqual(['-fecha', '-fecha']);
+    expect(boxes()[2].classList.contains('active')).toBe(true);
+  });
+
+  it('segments: a change without detail does nothing, one with detail chooses', () => {
+    const { fixture, root, emitted } = render(true);
+    const segment = root.querySelector('ion-segment')!;
+    segment.dispatchEvent(new CustomEvent('ionChange'));
+    segment.dispatchEvent(new CustomEvent('ionChange', { detail: { value: '+fecha' } }));
+    fixture.detectChanges();
+    expect(emitted).toEqual(['+fecha']);
+    const buttons = [...root.querySelectorAll('ion-segment-button')];
+    expect(buttons.map((b) => b.classList.contains('button-active'))).toEqual([false, true, false]);
+  });
+});
+
+describe('app-skeleton', () => {
+  it.each([
+    ['news-detail', 15, 1],
+    ['section-list', 8, 4],
+    ['newsletters', 3, 3],
+    ['other', 0, 0],
+  ])('%s draws %i bars and %i picture boxes', (type, bars, boxes) => {
+    configure();
+    const fixture = TestBed.createComponent(SkeletonComponent);
+    fixture.componentRef.setInput('templateType', type);
+    fixture.detectChanges();
+    const root = fixture.nativeElement as HTMLElement;
+    expect(root.querySelectorAll('.skeleton-line')).toHaveLength(bars);
+    expect(root.querySelectorAll('.skeleton-box')).toHaveLength(boxes);
+  });
+});
+
+describe('app-userguide-step', () => {
+  function render(inputs: Record<string, unknown>) {
+    configure();
+    const fixture = TestBed.createComponent(UserguideStepComponent);
+    for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
+    fixture.detectChanges();
+    const events: string[][] = [];
+    fixture.componentInstance.nextStep.subscribe((v) => events.push(v));
+    fixture.componentInstance.onClose.subscribe((v) => events.push(v));
+    return { root: fixture.nativeElement as HTMLElement, events };
+  }
+
+  it('steps go on with "Continuar"; the first shows at once, later ones fade in', () => {
+    const first = render({ step: 0, title: '<b>Hola</b>', body: 'Texto' });
+    expect(first.root.querySelector('.userguide-step-title')!.innerHTML).toBe('<b>Hola</b>');
+    expect(first.root.querySelector('.fade-in')).toBeNull();
+    const button = first.root.querySelector<HTMLElement>('.userguide_button')!;
+    expect(button.textContent!.trim()).toBe('Continuar');
+    button.click();
+    expect(first.events).toEqual([['next']]);
+    expect(render({ step: 1 }).root.querySelector('.fade-in')).not.toBeNull();
+  });
+
+  it('the last step shows only "Empezar", which closes the guide; dark mode swaps the foot', () => {
+    const { root, events } = render({ step: 3, isLast: true, isDark: true });
+    const buttons = [...root.querySelectorAll<HTMLElement>('button')];
+    expect(buttons.map((b) => b.textContent!.trim())).toEqual(['Empezar']);
+    buttons[0].click();
+    expect(events).toEqual([['close']]);
+    expect(root.querySelector('.userguide-step-footer')!.getAttribute('src')).toBe('pie-dark.png');
+  });
+});

@@ -1,0 +1,39 @@
+import { ChangeDetectionStrategy, Component, inject, model, output, input } from '@angular/core';
+import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/angular';
+import { ConfigService } from '../../../core/services/config.service';
+
+export interface SortOption {
+  name: string;
+  value: string;
+}
+
+/** A strip of sort options; the parent sorts or reloads on `sortByChanged`. */
+@Component({
+  selector: 'app-sort-results',
+  imports: [IonSegment, IonSegmentButton, IonLabel],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './sort-results.component.html',
+  styleUrl: './sort-results.component.scss',
+})
+export class SortResultsComponent {
+  readonly sortOptions = input<readonly SortOption[]>([]);
+  /** The value shown as chosen; the strip sets it itself and the parent may set it again. */
+  readonly activeSlot = model<string | null | undefined>(undefined);
+  readonly sortByChanged = output<string>();
+
+  readonly isKuvo = !!inject(ConfigService).isKUVOtheme();
+
+  /** The segmented control reports only changes, so choosing the chosen one emits nothing. */
+  segmentChanged(event: Event): void {
+    const detail = (event as CustomEvent<{ value?: unknown } | undefined>).detail;
+    if (!detail) return;
+    const value = String(detail.value ?? '');
+    this.activeSlot.set(value);
+    this.sortByChanged.emit(value);
+  }
+
+  choose(option: SortOption): void {
+    this.activeSlot.set(option.value);
+    this.sortByChanged.emit(option.value);
+  }
+}

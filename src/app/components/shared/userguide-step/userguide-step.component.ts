@@ -1,0 +1,34 @@
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
+import { APP_TEXTS } from '../../../core/constants/app-texts';
+import { NativePlatform } from '../../../core/native/native-platform';
+import { ConfigService } from '../../../core/services/config.service';
+import { SafeHtmlPipe } from '../../../pipes/safe.pipes';
+
+/** One step of the user guide: picture, texts and the button to go on or to start. */
+@Component({
+  selector: 'app-userguide-step',
+  imports: [SafeHtmlPipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './userguide-step.component.html',
+  styleUrl: './userguide-step.component.scss',
+})
+export class UserguideStepComponent {
+  private readonly footers = inject(ConfigService).media?.images?.userGuide?.footer;
+
+  readonly title = input<string | null | undefined>('');
+  readonly body = input<string | null | undefined>('');
+  readonly img = input<string | null | undefined>('');
+  readonly step = input<number | null | undefined>(0);
+  readonly isLast = input<boolean | null | undefined>(false);
+  readonly isDark = input<boolean | null | undefined>(false);
+  readonly nextStep = output<string[]>();
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the guide page binds this name
+  readonly onClose = output<string[]>();
+
+  readonly texts = APP_TEXTS.myProfile.guide;
+  readonly isIos = inject(NativePlatform).platformName() === 'ios';
+
+  footerImage(): string {
+    return (this.isDark() ? this.footers?.dark : this.footers?.default) ?? '';
+  }
+}
