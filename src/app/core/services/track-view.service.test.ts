@@ -254,6 +254,25 @@ describe('TrackViewService catalogue', () => {
         { funnel: 'exito-login-apple', tipoRegistroLogin: 'login-rrss-apple', seccion: 'usuarios' },
       ],
       [
+        () => service.trackLoginPage(),
+        {
+          funnel: 'usuarios-inicio',
+          procesoFinalizado: 'no',
+          tipoProceso: 'editorial',
+          titular: 'usuarios-inicio-app',
+          tipoContenidoA: 'portadilla-usuarios-inicio-app',
+          origenPortada: '0',
+        },
+      ],
+      [
+        () => service.trackLoginLinkageSuccess(),
+        {
+          funnel: 'exito-vinculacion',
+          proceso: 'login-vinculacion',
+          tipoRegistroLogin: 'login-vinculacion',
+        },
+      ],
+      [
         () => service.trackSemanaSantaProgramDay('Jueves Santo'),
         {
           subseccion1: 'jueves-santo',

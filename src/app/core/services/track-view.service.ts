@@ -3,13 +3,14 @@ import type { TrackViewAccessData } from '../entities/config/track-type';
 import { NativePlatform } from '../native/native-platform';
 import { FirebaseAnalyticsParser } from './analytics/firebase-analytics-parser';
 import {
-  LOGIN_PAGE,
+  LOGIN_SCREENS,
   listScreen,
   loginScreen,
   profilePage,
   profileScreen,
   searchResultsScreen,
   semanaSantaScreen,
+  socialLoginScreens,
   userGuideScreen,
 } from './analytics/screen-catalogue';
 import type { TrackViewData } from './analytics/track-view-data';
@@ -367,116 +368,39 @@ export class TrackViewService {
   // Login, registration and account linkage
 
   trackLoginPage(): void {
-    this.trackView(loginScreen(LOGIN_PAGE));
+    this.trackView(loginScreen(LOGIN_SCREENS.loginPage));
   }
 
   trackLoginSuccessEmail(): void {
-    this.trackView(
-      loginScreen({
-        funnel: 'exito-login-estandar',
-        procesoFinalizado: 'si',
-        subsection1: 'login',
-        name: 'exito-login-estandar',
-        proceso: 'login-estandar',
-        tipoRegistroLogin: 'login-estandar',
-        contentTypeA: 'portadilla-login',
-      }),
-    );
+    this.trackView(loginScreen(LOGIN_SCREENS.loginSuccessEmail));
   }
 
   trackRegisterSuccessEmail(): void {
-    this.trackView(
-      loginScreen({
-        funnel: 'exito-registro-estandar',
-        procesoFinalizado: 'si',
-        subsection1: 'registro',
-        name: 'exito-registro-estandar',
-        proceso: 'registro-estandar',
-        tipoRegistroLogin: 'registro-estandar',
-        contentTypeA: 'portadilla-registro',
-      }),
-    );
+    this.trackView(loginScreen(LOGIN_SCREENS.registerSuccessEmail));
   }
 
   trackLoginErrorEmail(): void {
-    this.trackView(
-      loginScreen({
-        funnel: 'error',
-        procesoFinalizado: 'si',
-        subsection1: 'login',
-        name: 'error-login-estandar',
-        proceso: 'login-estandar',
-        contentTypeA: 'portadilla-login',
-      }),
-    );
+    this.trackView(loginScreen(LOGIN_SCREENS.loginErrorEmail));
   }
 
   trackLoginSuccess(network: string): void {
-    this.trackView(
-      loginScreen({
-        funnel: 'exito-login-' + network,
-        procesoFinalizado: 'si',
-        subsection1: 'login',
-        name: 'exito-login-' + network,
-        proceso: 'login-rrss',
-        tipoRegistroLogin: 'login-rrss-' + network,
-        contentTypeA: 'portadilla-login',
-      }),
-    );
+    this.trackView(loginScreen(socialLoginScreens(network).loginSuccess));
   }
 
   trackRegisterSuccess(network: string): void {
-    this.trackView(
-      loginScreen({
-        funnel: 'exito-registro-' + network,
-        procesoFinalizado: 'si',
-        subsection1: 'registro',
-        name: 'exito-registro-' + network,
-        proceso: 'registro-rrss',
-        tipoRegistroLogin: 'registro-rrss-' + network,
-        contentTypeA: 'portadilla-registro',
-      }),
-    );
+    this.trackView(loginScreen(socialLoginScreens(network).registerSuccess));
   }
 
   trackLoginError(network: string): void {
-    this.trackView(
-      loginScreen({
-        funnel: 'error',
-        procesoFinalizado: 'si',
-        subsection1: 'login',
-        name: 'error-login-' + network,
-        proceso: 'login-rrss',
-        contentTypeA: 'portadilla-login',
-      }),
-    );
+    this.trackView(loginScreen(socialLoginScreens(network).loginError));
   }
 
   trackLoginLinkage(): void {
-    this.trackView(
-      loginScreen({
-        funnel: 'registro-existente-vinculacion',
-        procesoFinalizado: 'no',
-        subsection1: 'login',
-        name: 'comienzo-vinculacion-cuentas',
-        proceso: 'login-vinculacion',
-        contentTypeA: 'portadilla-login',
-      }),
-    );
+    this.trackView(loginScreen(LOGIN_SCREENS.loginLinkage));
   }
 
   trackLoginLinkageSuccess(): void {
-    this.trackView(
-      loginScreen({
-        funnel: 'exito-vinculacion',
-        procesoFinalizado: 'si',
-        subsection1: 'login',
-        name: 'exito-vinculacion',
-        proceso: 'login-vinculacion',
-        tipoRegistroLogin: 'login-vinculacion',
-        contentTypeA: 'portadilla-login',
-      }),
-    );
+    this.trackView(loginScreen(LOGIN_SCREENS.loginLinkageSuccess));
   }
 
   // Holy Week guide

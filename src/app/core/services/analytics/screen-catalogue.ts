@@ -93,13 +93,91 @@ export function loginScreen(values: LoginScreenValues): TrackViewData {
   return record;
 }
 
-export const LOGIN_PAGE: LoginScreenValues = {
-  funnel: 'usuarios-inicio',
-  procesoFinalizado: 'no',
-  subsection1: 'usuarios-inicio-app',
-  name: 'usuarios-inicio-app',
-  contentTypeA: 'portadilla-usuarios-inicio-app',
-};
+/** The login, registration and linkage screens that take no social network. */
+export const LOGIN_SCREENS = {
+  loginPage: {
+    funnel: 'usuarios-inicio',
+    procesoFinalizado: 'no',
+    subsection1: 'usuarios-inicio-app',
+    name: 'usuarios-inicio-app',
+    contentTypeA: 'portadilla-usuarios-inicio-app',
+  },
+  loginSuccessEmail: {
+    funnel: 'exito-login-estandar',
+    procesoFinalizado: 'si',
+    subsection1: 'login',
+    name: 'exito-login-estandar',
+    proceso: 'login-estandar',
+    tipoRegistroLogin: 'login-estandar',
+    contentTypeA: 'portadilla-login',
+  },
+  registerSuccessEmail: {
+    funnel: 'exito-registro-estandar',
+    procesoFinalizado: 'si',
+    subsection1: 'registro',
+    name: 'exito-registro-estandar',
+    proceso: 'registro-estandar',
+    tipoRegistroLogin: 'registro-estandar',
+    contentTypeA: 'portadilla-registro',
+  },
+  loginErrorEmail: {
+    funnel: 'error',
+    procesoFinalizado: 'si',
+    subsection1: 'login',
+    name: 'error-login-estandar',
+    proceso: 'login-estandar',
+    contentTypeA: 'portadilla-login',
+  },
+  loginLinkage: {
+    funnel: 'registro-existente-vinculacion',
+    procesoFinalizado: 'no',
+    subsection1: 'login',
+    name: 'comienzo-vinculacion-cuentas',
+    proceso: 'login-vinculacion',
+    contentTypeA: 'portadilla-login',
+  },
+  loginLinkageSuccess: {
+    funnel: 'exito-vinculacion',
+    procesoFinalizado: 'si',
+    subsection1: 'login',
+    name: 'exito-vinculacion',
+    proceso: 'login-vinculacion',
+    tipoRegistroLogin: 'login-vinculacion',
+    contentTypeA: 'portadilla-login',
+  },
+} as const satisfies Record<string, LoginScreenValues>;
+
+/** The screens of a login through a social network ("google", "facebook" or "apple"). */
+export function socialLoginScreens(network: string) {
+  return {
+    loginSuccess: {
+      funnel: 'exito-login-' + network,
+      procesoFinalizado: 'si',
+      subsection1: 'login',
+      name: 'exito-login-' + network,
+      proceso: 'login-rrss',
+      tipoRegistroLogin: 'login-rrss-' + network,
+      contentTypeA: 'portadilla-login',
+    },
+    registerSuccess: {
+      funnel: 'exito-registro-' + network,
+      procesoFinalizado: 'si',
+      subsection1: 'registro',
+      name: 'exito-registro-' + network,
+      proceso: 'registro-rrss',
+      tipoRegistroLogin: 'registro-rrss-' + network,
+      contentTypeA: 'portadilla-registro',
+    },
+    loginError: {
+      funnel: 'error',
+      procesoFinalizado: 'si',
+      subsection1: 'login',
+      name: 'error-login-' + network,
+      proceso: 'login-rrss',
+      contentTypeA: 'portadilla-login',
+    },
+  } satisfies Record<string, LoginScreenValues>;
+}
 
 /** A screen of the Holy Week guide; its access values come from the guide's table. */
 export function semanaSantaScreen(
