@@ -1,4 +1,5 @@
 import { Provider } from '@angular/core';
+import { TrackActionService } from '../../core/services/track-action.service';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { describe, expect, it, vi } from 'vitest';
@@ -9,7 +10,7 @@ import { NavigationService } from '../../core/services/navigation.service';
 import { NoticeService } from '../../core/services/notice.service';
 import { SessionService } from '../../core/services/session.service';
 import { UserAccessControlService } from '../../core/services/user-access-control.service';
-import { HOLY_WEEK_FLAG, SHELL_TRACK_ACTION } from '../shell/shell-ports';
+import { HOLY_WEEK_FLAG } from '../shell/shell-ports';
 import { provideShellTesting } from '../shell/shell.testing';
 import { CommentHeaderComponent } from './comment-header/comment-header.component';
 import { commentHeaderTitle } from './comment-header/comment-title';
@@ -30,7 +31,7 @@ function base(config = fakeConfig('zarn', 'v2'), holyWeek = false, extra: Provid
       { provide: ConfigService, useValue: config },
       { provide: NavigationService, useValue: navigation },
       { provide: NoticeService, useValue: notices },
-      { provide: SHELL_TRACK_ACTION, useValue: tracking },
+      { provide: TrackActionService, useValue: tracking },
       { provide: HOLY_WEEK_FLAG, useValue: { showSemanaSanta: () => holyWeek } },
       { provide: SessionService, useValue: session },
       ...extra,

@@ -1,46 +1,11 @@
 import { InjectionToken, Type, inject } from '@angular/core';
-import type { AccessModalNotice } from '../../core/entities/config/access-notice';
 import { ConfigService } from '../../core/services/config.service';
 
 /*
- * What the shell's bars and headers need of services that arrive with later work (the action
- * tracking of notices and of the Holy Week button, the onboarding, the Holy Week guide and the
- * subscription offer panel). Each is a token with a harmless default, so the chrome works now
+ * What the shell's sheet and headers need of work that arrives later (the Holy Week guide and
+ * the subscription offer panel). Each is a token with a harmless default, so the chrome works now
  * and the real services only provide the token when they land.
  */
-
-/** Campaign values of a login started from a notice, handed on to the login modal. */
-export type LoginCampaign = Record<string, string>;
-
-export interface ShellTrackAction {
-  /** The subscribe action of a notice raised by the refused content. */
-  trackNewsSubscription(
-    contentType: AccessModalNotice['contentType'],
-    screenName?: string,
-  ): unknown;
-  /** The login action of a notice; answers the campaign values of the login. */
-  trackNewsLogin(contentType: AccessModalNotice['contentType']): LoginCampaign | null | undefined;
-  trackSemanaSantaProgram(action: string): void;
-}
-
-export const SHELL_TRACK_ACTION = new InjectionToken<ShellTrackAction>('SHELL_TRACK_ACTION', {
-  providedIn: 'root',
-  factory: () => ({
-    trackNewsSubscription: () => undefined,
-    trackNewsLogin: () => undefined,
-    trackSemanaSantaProgram: () => undefined,
-  }),
-});
-
-/** The onboarding looks for the tab buttons only once the bottom menu says it is drawn. */
-export interface ShellOnboarding {
-  setBottomMenuVisible(visible: boolean): void;
-}
-
-export const SHELL_ONBOARDING = new InjectionToken<ShellOnboarding>('SHELL_ONBOARDING', {
-  providedIn: 'root',
-  factory: () => ({ setBottomMenuVisible: () => undefined }),
-});
 
 /** Whether the Holy Week programme is offered: only the national daily's regional edition. */
 export interface HolyWeekFlag {

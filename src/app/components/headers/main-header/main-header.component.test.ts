@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { TrackActionService } from '../../../core/services/track-action.service';
 import { Router } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
@@ -7,7 +8,7 @@ import { DarkModeService } from '../../../core/services/dark-mode.service';
 import { NoticeService } from '../../../core/services/notice.service';
 import { SessionService } from '../../../core/services/session.service';
 import { UserService } from '../../../core/services/user.service';
-import { HOLY_WEEK_FLAG, SHELL_TRACK_ACTION } from '../../shell/shell-ports';
+import { HOLY_WEEK_FLAG } from '../../shell/shell-ports';
 import { provideShellTesting } from '../../shell/shell.testing';
 import { fakeConfig, fakeSession } from '../headers.testing';
 import { MainHeaderComponent } from './main-header.component';
@@ -36,7 +37,7 @@ function setup(
       { provide: UserService, useValue: { changeUserProfilePicture: () => picture } },
       { provide: NoticeService, useValue: notices },
       { provide: HOLY_WEEK_FLAG, useValue: { showSemanaSanta: () => !!options.holyWeek } },
-      { provide: SHELL_TRACK_ACTION, useValue: tracking },
+      { provide: TrackActionService, useValue: tracking },
     ],
   });
   const router = TestBed.inject(Router);

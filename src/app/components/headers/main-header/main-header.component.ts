@@ -6,6 +6,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
+import { TrackActionService } from '../../../core/services/track-action.service';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
@@ -14,7 +15,7 @@ import { DarkModeService } from '../../../core/services/dark-mode.service';
 import { NoticeService } from '../../../core/services/notice.service';
 import { SessionService } from '../../../core/services/session.service';
 import { UserService } from '../../../core/services/user.service';
-import { HOLY_WEEK_FLAG, SHELL_TRACK_ACTION } from '../../shell/shell-ports';
+import { HOLY_WEEK_FLAG } from '../../shell/shell-ports';
 import { AlertsHeaderComponent } from '../alerts-header/alerts-header.component';
 import { HeaderSubscriptionButtonComponent } from '../subscription-button/header-subscription-button.component';
 
@@ -34,7 +35,7 @@ export class MainHeaderComponent {
   private readonly router = inject(Router);
   private readonly notices = inject(NoticeService);
   private readonly session = inject(SessionService);
-  private readonly tracking = inject(SHELL_TRACK_ACTION);
+  private readonly tracking = inject(TrackActionService);
 
   /** For the page's header-hiding directive. */
   readonly elementRef = inject(ElementRef);

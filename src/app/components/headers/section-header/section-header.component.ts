@@ -7,13 +7,14 @@ import {
   input,
   output,
 } from '@angular/core';
+import { TrackActionService } from '../../../core/services/track-action.service';
 import { Router } from '@angular/router';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { ConfigService } from '../../../core/services/config.service';
 import { LoggerService } from '../../../core/services/logger.service';
 import { NavigationService } from '../../../core/services/navigation.service';
 import { NoticeService } from '../../../core/services/notice.service';
-import { HOLY_WEEK_FLAG, SHELL_TRACK_ACTION } from '../../shell/shell-ports';
+import { HOLY_WEEK_FLAG } from '../../shell/shell-ports';
 
 /**
  * The header of every page but the cover: back, the page's title or a logo, and the right-hand
@@ -31,7 +32,7 @@ export class SectionHeaderComponent implements OnInit {
   private readonly navigation = inject(NavigationService);
   private readonly notices = inject(NoticeService);
   private readonly logger = inject(LoggerService);
-  private readonly tracking = inject(SHELL_TRACK_ACTION);
+  private readonly tracking = inject(TrackActionService);
   private readonly holyWeek = inject(HOLY_WEEK_FLAG);
 
   /** For the page's header-hiding directive. */

@@ -1,4 +1,5 @@
 import { Component, input } from '@angular/core';
+import { TrackActionService } from '../../../core/services/track-action.service';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { describe, expect, it, vi } from 'vitest';
@@ -10,7 +11,7 @@ import { LoginService } from '../../../core/services/login.service';
 import { NavigationService } from '../../../core/services/navigation.service';
 import { NoticeService } from '../../../core/services/notice.service';
 import { SessionService } from '../../../core/services/session.service';
-import { NOTICE_OFFER_PANEL, SHELL_TRACK_ACTION } from '../shell-ports';
+import { NOTICE_OFFER_PANEL } from '../shell-ports';
 import { provideShellTesting } from '../shell.testing';
 import { ActionWarningComponent } from './action-warning.component';
 import { SuccessRuleFacts, showSuccessWarning } from './success-rule';
@@ -58,7 +59,7 @@ function setup(options: Options = {}) {
     providers: [
       ...provideShellTesting(),
       { provide: ConfigService, useValue: config },
-      { provide: SHELL_TRACK_ACTION, useValue: tracking },
+      { provide: TrackActionService, useValue: tracking },
       { provide: NavigationService, useValue: navigation },
       { provide: LoginService, useValue: login },
       { provide: SessionService, useValue: { isAnonymous: () => true } },

@@ -1,6 +1,7 @@
 import { NgComponentOutlet } from '@angular/common';
 import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { TrackActionService } from '../../../core/services/track-action.service';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationStart, Router } from '@angular/router';
 import { filter } from 'rxjs';
@@ -14,7 +15,7 @@ import { NavigationService } from '../../../core/services/navigation.service';
 import { NoticeService, NoticeState } from '../../../core/services/notice.service';
 import { SessionService } from '../../../core/services/session.service';
 import { SafeHtmlPipe } from '../../../pipes/safe.pipes';
-import { NOTICE_OFFER_PANEL, SHELL_TRACK_ACTION } from '../shell-ports';
+import { NOTICE_OFFER_PANEL } from '../shell-ports';
 import { showSuccessWarning } from './success-rule';
 
 /** Tabs whose pages show their notices inline, so the sheet stays away unless told otherwise. */
@@ -49,7 +50,7 @@ export class ActionWarningComponent {
   private readonly warnings = inject(ActionWarningService);
   private readonly tabs = inject(ActiveTabService);
   private readonly navigation = inject(NavigationService);
-  private readonly tracking = inject(SHELL_TRACK_ACTION);
+  private readonly tracking = inject(TrackActionService);
   private readonly login$ = inject(LoginService);
   private readonly session = inject(SessionService);
   private readonly config = inject(ConfigService);
@@ -115,7 +116,7 @@ export class ActionWarningComponent {
   login(): void {
     this.logger.debug('[ActionWarningComponent] [login]');
     const campaign = this.tracking.trackNewsLogin(this.data()?.contentType);
-    this.login$.signIn(campaign ?? undefined, true);
+    this.login$.signIn((campaign as Record<string, string> | null) ?? undefined, true);
   }
 
   manageBackRouter(): void {

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StickyComponent } from '../../ads/sticky/sticky.component';
 import { ActiveTabService } from '../../../core/services/active-tab.service';
 import { MegabannerService } from '../../../core/services/megabanner.service';
-import { SHELL_ONBOARDING } from '../shell-ports';
+import { OnboardingService } from '../../../core/services/onboarding.service';
 import { provideShellTesting } from '../shell.testing';
 import { BottomMenuComponent } from './bottom-menu.component';
 
@@ -22,7 +22,7 @@ function setup(platform: 'web' | 'ios' = 'web') {
   TestBed.configureTestingModule({
     providers: [
       ...provideShellTesting({ platform }),
-      { provide: SHELL_ONBOARDING, useValue: onboarding },
+      { provide: OnboardingService, useValue: onboarding },
     ],
   });
   TestBed.overrideComponent(BottomMenuComponent, {

@@ -18,8 +18,8 @@ import { NativePlatform } from '../../../core/native/native-platform';
 import { ActiveTabService } from '../../../core/services/active-tab.service';
 import { ConfigService } from '../../../core/services/config.service';
 import { MegabannerService } from '../../../core/services/megabanner.service';
+import { OnboardingService } from '../../../core/services/onboarding.service';
 import { StickyComponent } from '../../ads/sticky/sticky.component';
-import { SHELL_ONBOARDING } from '../shell-ports';
 
 /** Time the press class stays off, so that its animation starts again. */
 const PRESS_RESTART_MS = 10;
@@ -43,7 +43,7 @@ const PUBLISH_TAB_DELAY_MS = 200;
 export class BottomMenuComponent implements AfterViewInit {
   private readonly tabs = inject(ActiveTabService);
   private readonly megabanner = inject(MegabannerService);
-  private readonly onboarding = inject(SHELL_ONBOARDING);
+  private readonly onboarding = inject(OnboardingService);
   private readonly config = inject(ConfigService);
   private readonly isIos = inject(NativePlatform).platformName() === 'ios';
   private readonly destroyRef = inject(DestroyRef);
