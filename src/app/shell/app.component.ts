@@ -11,6 +11,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { filter, take } from 'rxjs';
 import { IonApp, IonRouterOutlet, Platform } from '@ionic/angular';
+import { ActionWarningComponent } from '../components/shell/action-warning/action-warning.component';
+import { BottomMenuComponent } from '../components/shell/bottom-menu/bottom-menu.component';
 import { TABLET_SCREEN_MIN_WIDTH } from '../core/constants';
 import { AppLifecycleEvents } from '../core/native/app-lifecycle';
 import { NativePlatform } from '../core/native/native-platform';
@@ -39,9 +41,13 @@ const COVER = '/portada';
 
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonRouterOutlet],
+  imports: [IonApp, IonRouterOutlet, BottomMenuComponent, ActionWarningComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<ion-app><ion-router-outlet></ion-router-outlet></ion-app>`,
+  template: `<ion-app>
+    <ion-router-outlet></ion-router-outlet>
+    <app-bottom-menu [showMegabanner]="showMegabanner()"></app-bottom-menu>
+    <app-action-warning></app-action-warning>
+  </ion-app>`,
   host: { '(window:message)': 'onMessage($event)' },
 })
 export class AppComponent {
