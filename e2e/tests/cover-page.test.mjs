@@ -160,7 +160,11 @@ test('offline without a stored copy the cover shows "Sin conexión", and "Volver
       stillBroken: () => session.page.waitForTimeout(500),
       mend: () => session.context.setOffline(false),
     });
-    expectNoErrors(session);
+    // In a browser the app's own lazy files come over the network too (on a device they are
+    // local), so a chunk first wanted while offline fails to load.
+    expectNoErrors(session, {
+      allow: [/ERR_INTERNET_DISCONNECTED/, /Failed to fetch dynamically imported module/],
+    });
   } finally {
     await session.close();
   }
