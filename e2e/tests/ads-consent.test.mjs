@@ -1,0 +1,174 @@
+// Ad slots of the cover drawn through a fake publisher tag that the page carries before the app
+// starts (the browser build never loads the tag's library itself); the consent notice, which
+// waits for an onboarding that a browser never runs.
+import { after, before, beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { contentServer, expectNoErrors, launchBrowser, newSession } from '../support/browser.mjs';
+
+const SITE_ROOT = 'https://www.pento.example/';
+const EMPTY_POSITION = 'megabanner_dos';
+
+/** A stand-in tag: draws a coloured box of the slot's first size; one position stays empty. */
+function fakeTag(emptyPosition) {
+  const listeners = [];
+  const record = (window.__fakeAdTag = { defined: [], destroyed: [] });
+  const firstSize = (sizes) =>
+    Array.isArray(sizes) && typeof sizes[0] === 'number'
+      ? sizes
+      : Array.isArray(sizes?.[0])
+        ? sizes[0]
+        : [300, 50];
+  const render = (slot) => {
+    const element = document.getElementById(slot.id);
+    const empty = slot.targeting.pos === emptyPosition;
+    if (element && !empty) {
+      const [width, height] = firstSize(slot.sizes);
+      const box = document.createElement('div');
+      box.className = 'fake-ad';
+      box.style.cssText = `width:${width}px;height:${height}px;background:#2e86c1`;
+      element.appendChild(box);
+    }
+    for (const { listener } of [...listeners]) listener({ slot: slot.api, isEmpty: empty });
+  };
+  const pubads = {
+    collapseEmptyDivs() {},
+    setCentering() {},
+    enableSingleRequest() {},
+    enableLazyLoad() {},
+    disableInitialLoad() {},
+    addEventListener: (name, listener) => listeners.push({ name, listener }),
+    removeEventListener: (name, listener) => {
+      const index = listeners.findIndex((l) => l.name === name && l.listener === listener);
+      if (index >= 0) listeners.splice(index, 1);
+    },
+    refresh: (list) => {
+      for (const api of list ?? []) {
+        setTimeout(() => render(record.defined.find((slot) => slot.api === api)), 20);
+      }
+    },
+  };
+  window.googletag = {
+    cmd: { push: (command) => command() },
+    pubads: () => pubads,
+    enableServices() {},
+    defineSlot(path, sizes, id) {
+      const targeting = {};
+      const attributes = {};
+      const api = {
+        addService: () => api,
+        setTargeting: (key, value) => ((targeting[key] = value), api),
+        setCollapseEmptyDiv: () => api,
+        set: (key, value) => ((attributes[key] = value), api),
+        getSlotElementId: () => id,
+        getTargeting: (key) => (key in targeting ? [targeting[key]] : []),
+      };
+      record.defined.push({ id, path, sizes, targeting, attributes, api });
+      return api;
+    },
+    display() {},
+    destroySlots(list) {
+      for (const api of list ?? []) record.destroyed.push(api.getSlotElementId());
+      return true;
+    },
+  };
+}
+
+const definedCount = (page) =>
+  page.evaluate(
+    () => window.__fakeAdTag.defined.filter((slot) => !slot.id.startsWith('_ads_slot_mb_')).length,
+  );
+
+let browser;
+before(async () => (browser = await launchBrowser()));
+after(() => browser?.close());
+beforeEach(() => contentServer.reset());
+
+test('cover ad slots are numbered, targeted as anonymous, labelled when filled and gone when empty', async () => {
+  const session = await newSession(browser, { viewport: 'phone' });
+  try {
+    await session.context.addInitScript(fakeTag, EMPTY_POSITION);
+    await session.goto('#/portada');
+    const page = session.page;
+    await page
+      .locator('app-advertising-smart .show_text_publicidad')
+      .first()
+      .waitFor({ timeout: 15_000 });
+    // Further slots come with the portions revealed on scroll.
+    for (let turn = 0; turn < 12 && (await definedCount(page)) < 3; turn++) {
+      await page.mouse.move(195, 400);
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(300);
+    }
+    await page.waitForTimeout(300);
+
+    const defined = await page.evaluate(() =>
+      window.__fakeAdTag.defined.map(({ id, path, targeting, attributes }) => ({
+        id,
+        path,
+        targeting,
+        attributes,
+      })),
+    );
+    const regular = defined.filter((slot) => !slot.id.startsWith('_ads_slot_mb_'));
+    assert.ok(regular.length >= 2, 'the cover defines at least two slots');
+    const numbers = regular.map((slot) => Number(/^_ads_slot_(\d+)$/.exec(slot.id)?.[1]));
+    assert.deepEqual(
+      [...numbers].sort((a, b) => a - b),
+      numbers.map((_, index) => index + 1),
+    );
+    for (const slot of defined) {
+      assert.equal(slot.targeting.stt, 'aa');
+      assert.equal(slot.attributes.page_url, SITE_ROOT);
+      assert.ok(slot.path, 'the page ad unit path');
+    }
+
+    const onPage = await page.evaluate(() =>
+      [...document.querySelectorAll('app-advertising-smart .anuncio')].map((element) => ({
+        id: element.id,
+        labelled: element.classList.contains('show_text_publicidad'),
+      })),
+    );
+    const emptyIds = regular.filter((s) => s.targeting.pos === EMPTY_POSITION).map((s) => s.id);
+    for (const id of emptyIds) assert.ok(!onPage.some((slot) => slot.id === id), `${id} is gone`);
+    assert.ok(onPage.every((slot) => slot.labelled));
+
+    // The browser build adds no ad library of its own.
+    const scripts = await page.evaluate(() =>
+      [...document.scripts].map((script) => script.src).filter(Boolean),
+    );
+    assert.ok(
+      scripts.every((src) => src.startsWith(new URL(page.url()).origin)),
+      scripts.join(),
+    );
+
+    // A browser never runs the onboarding, so the consent notice never draws.
+    assert.equal(await page.locator('.consent-notice').count(), 0);
+
+    await page
+      .locator('app-advertising-smart .show_text_publicidad:not(.boton_native)')
+      .first()
+      .evaluate((element) => element.scrollIntoView({ block: 'center' }));
+    await page.waitForTimeout(300);
+    await session.screenshot('ads-cover-phone');
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
+test('without a tag on the page the cover draws no ad and reports no error', async () => {
+  const session = await newSession(browser, { viewport: 'phone' });
+  try {
+    await session.goto('#/portada');
+    const page = session.page;
+    await page
+      .locator('app-advertising-smart')
+      .first()
+      .waitFor({ state: 'attached', timeout: 15_000 });
+    await page.waitForTimeout(500);
+    assert.equal(await page.locator('app-advertising-smart .show_text_publicidad').count(), 0);
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
