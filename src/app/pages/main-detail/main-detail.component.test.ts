@@ -81,7 +81,7 @@ describe('MainDetailComponent on its push route', () => {
             isKUVOtheme: () => false,
           },
         },
-        { provide: LoggerService, useValue: { error: vi.fn(), debug: vi.fn() } },
+        { provide: LoggerService, useValue: { error: vi.fn(), warn: vi.fn(), debug: vi.fn() } },
         {
           provide: NewsPageService,
           useValue: {
@@ -260,13 +260,21 @@ describe('MainDetailComponent on its push route', () => {
 
   it('tracks one view per decision: entering adds none, a session change adds one', () => {
     const page = create();
+    decisions[0].next({ allowed: true });
+    page.ionViewDidEnter();
+    expect(trackNewsDetail).not.toHaveBeenCalled();
     details.next(answer());
+    page.ionViewDidEnter();
+    expect(trackNewsDetail).not.toHaveBeenCalled();
     decisions[1].next({ allowed: true });
     page.ionViewDidEnter();
     expect(trackNewsDetail).toHaveBeenCalledTimes(1);
     sessions.next({ userType: 'registrado' });
     decisions[2].next({ allowed: true });
     expect(trackNewsDetail).toHaveBeenCalledTimes(2);
+    page.ionViewWillLeave();
+    page.ionViewDidEnter();
+    expect(trackNewsDetail).toHaveBeenCalledTimes(3);
   });
 
   it('shows the exceeded notice when the paywall fails for an anonymous regional reader', () => {

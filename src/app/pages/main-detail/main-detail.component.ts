@@ -666,7 +666,8 @@ export class MainDetailComponent implements OnInit, OnChanges, AfterViewInit {
   }
 
   private decisionFailed(error: unknown): void {
-    this.logger.error('[Main Detail] [userNewsAccessControl] ERROR', error);
+    // The access service has logged the failure itself.
+    this.logger.warn('[Main Detail] [userNewsAccessControl] no decision', error);
     // Without the paywall's answer there are no meter counts to report.
     this.meteredNews = {};
     if (!this.config.definitions?.disableSubscriptorType) {
@@ -724,7 +725,9 @@ export class MainDetailComponent implements OnInit, OnChanges, AfterViewInit {
   // ——— View tracking ———
 
   private rearmAndFireTracking(): void {
-    this.callToTrackView = false;
+    // A decision taken before the article arrived owes no view: arming then would let the
+    // page's entry send one ahead of the article's own decision, a second view for one reading.
+    if (this.holdsDetail()) this.callToTrackView = false;
     this.trackTrigger.next(true);
   }
 

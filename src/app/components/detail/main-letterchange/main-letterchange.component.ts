@@ -1,4 +1,10 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ViewEncapsulation,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonButton, IonIcon, IonRange } from '@ionic/angular';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import type { FontSizeKey } from '../../../core/constants/font-size';
@@ -23,6 +29,8 @@ export const LETTER_SLIDER_DEBOUNCE_MS = 500;
   templateUrl: './main-letterchange.component.html',
   styleUrl: './main-letterchange.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // The kit's modal element lies outside this view; its look is set from here.
+  encapsulation: ViewEncapsulation.None,
 })
 export class MainLetterchangeComponent {
   private readonly modals = inject(ModalService);
