@@ -67,6 +67,22 @@ describe('AdvertisingSmartComponent', () => {
     expect(mount(['robapaginas']).slots()[0].id).toBe('_ads_slot_3');
   });
 
+  it('queues the page-wide settings before the first slot definition', () => {
+    const { tag } = setUpAds({ arrived: false });
+    mount(['robapaginas']);
+    tag.arrive();
+    expect(tag.libraryRequests).toBe(1);
+    expect(tag.calls.slice(0, 7)).toEqual([
+      'collapseEmptyDivs:true',
+      'setCentering:true',
+      'enableSingleRequest',
+      'enableLazyLoad',
+      'disableInitialLoad',
+      'enableServices',
+      'defineSlot:_ads_slot_1',
+    ]);
+  });
+
   it.each([
     ['suscriptor', 'as'],
     ['registrado', 'ar'],

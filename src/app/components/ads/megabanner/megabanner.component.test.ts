@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import type { FakeAdSlot } from '../../../core/adapters/ads/testing/fake-ad-tag';
 import { MegabannerService } from '../../../core/services/megabanner.service';
 import { PAGE_GDP, setUpAds } from '../ads.testing';
+import { StickyBigComponent } from '../sticky-big/sticky-big.component';
 import { StickyComponent } from '../sticky/sticky.component';
 import { MegabannerComponent } from './megabanner.component';
 
@@ -155,5 +156,20 @@ describe('StickyComponent', () => {
     expect(q('.urgente-wrapper')!.classList).toContain('closed');
     expect(fixture.componentInstance.closed).toBe(1);
     expect(tracking.closes).toBe(1);
+  });
+});
+
+describe('StickyBigComponent', () => {
+  it('places its megabanner and says so once', () => {
+    setUpAds();
+    const fixture = TestBed.createComponent(StickyBigComponent);
+    const loaded = vi.fn();
+    fixture.componentInstance.loaded.subscribe(loaded);
+    fixture.detectChanges();
+    fixture.detectChanges();
+    expect(
+      fixture.nativeElement.querySelector('.urgente-big-wrapper app-megabanner'),
+    ).not.toBeNull();
+    expect(loaded.mock.calls).toEqual([[true]]);
   });
 });
