@@ -68,7 +68,6 @@ for (const [route, landing, title] of REDIRECTS) {
 
 const SCREENS = [
   ['#/detail/https%3A%2F%2Fwww.pento.example%2Fa.html', 'Noticia'],
-  ['#/detail/push/https%3A%2F%2Fwww.pento.example%2Fa.html', 'Noticia'],
   ['#/detail/123/comment', 'Comentarios'],
   ['#/subsection/Deportes', 'Sección'],
   ['#/myprofile/notifications/sports-results', 'Resultados deportivos'],

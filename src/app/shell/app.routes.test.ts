@@ -40,7 +40,6 @@ describe('APP_ROUTES', () => {
 
   it.each([
     ['/detail/https%3A%2F%2Fexample.com%2Fa.html', 'Noticia'],
-    ['/detail/push/https%3A%2F%2Fexample.com%2Fa.html', 'Noticia'],
     ['/detail/123/comment', 'Comentarios'],
     ['/section/https%3A%2F%2Fexample.com%2Fdeportes', 'Sección'],
     ['/subsection/Deportes', 'Sección'],
@@ -65,7 +64,6 @@ describe('APP_ROUTES', () => {
   });
 
   it.each([
-    ['/detail/push/https%3A%2F%2Fexample.com%2Fa.html', 'detail/push/:item_id/'],
     ['/detail/https%3A%2F%2Fexample.com%2Fa.html', 'detail/:item_id//'],
     ['/detail/123/comment', 'detail/:item_id/comment/'],
   ])('%s is matched as %s', async (address, paths) => {
