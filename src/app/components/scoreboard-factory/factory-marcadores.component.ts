@@ -1,0 +1,72 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ComponentRef,
+  DestroyRef,
+  OnInit,
+  ViewChild,
+  ViewContainerRef,
+  inject,
+  input,
+  reflectComponentType,
+} from '@angular/core';
+import { SCOREBOARDS, ScoreboardKey, scoreboardKey } from './scoreboard-key';
+
+/** What the factory reads of a match. */
+export interface ScoreboardSport {
+  sport?: { slug?: string; [key: string]: unknown };
+  [key: string]: unknown;
+}
+
+/** Draws a match's scoreboard by sport and size, once; later input changes are not followed. */
+@Component({
+  selector: 'app-factory-marcadores',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<div class="factory-marcadores" [class.hide]="hide()"><ng-container #anchor /></div>`,
+  styles: `
+    .hide {
+      display: none;
+    }
+  `,
+})
+export class FactoryMarcadoresComponent implements OnInit {
+  private readonly scoreboards = inject(SCOREBOARDS);
+
+  readonly data = input<ScoreboardSport | null | undefined>();
+  readonly size = input<string | undefined>();
+  readonly overLine = input<unknown>();
+  readonly hide = input<boolean | undefined>();
+
+  @ViewChild('anchor', { read: ViewContainerRef, static: true })
+  private anchor!: ViewContainerRef;
+
+  private created: ComponentRef<unknown> | null = null;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => {
+      this.created?.destroy();
+      this.created = null;
+      this.anchor?.clear();
+    });
+  }
+
+  ngOnInit(): void {
+    this.loadMarcadorComponent();
+  }
+
+  loadMarcadorComponent(): void {
+    const key = scoreboardKey(this.data()?.sport?.slug, this.size());
+    const component = key ? this.scoreboards[key as ScoreboardKey] : undefined;
+    if (!component) return;
+    this.created = this.anchor.createComponent(component);
+    const declared = reflectComponentType(component)?.inputs ?? [];
+    const inputs: [string, unknown][] = [
+      ['data', this.data()],
+      ['size', this.size()],
+      ['overLine', this.overLine()],
+    ];
+    for (const [name, value] of inputs) {
+      if (declared.some((entry) => entry.templateName === name)) this.created.setInput(name, value);
+    }
+  }
+}
