@@ -1,11 +1,19 @@
 import { Provider, inject } from '@angular/core';
 import { AdvertisingSmartComponent } from '../../components/ads/advertising-smart/advertising-smart.component';
 import { NativePlatform } from '../native/native-platform';
+import { AnalyticsService } from '../services/analytics.service';
 import { IndigitallService } from '../services/indigitall.service';
 import { provideCoverComponents } from '../services/news-catalog/cover-component-registry';
+import { SensicAnalyticsService } from '../services/sensic-analytics.service';
+import { TrackActionService } from '../services/track-action.service';
 import { UserPushAdapter } from '../services/user-push.adapter';
 import { AD_TAG_SCRIPT, AdTagPort } from './ads/ad-tag';
-import { ConsentNoticePort } from './consent/consent-platform';
+import { AD_TRACKING, AdTrackingPort } from './ads/ad-tracking';
+import {
+  CONSENT_ANALYTICS,
+  ConsentAnalyticsPort,
+  ConsentNoticePort,
+} from './consent/consent-platform';
 import { localConsentNotice } from './consent/consent-settings';
 import { PageAdTag } from './ads/page-ad-tag';
 import { outsideServiceSettings } from './outside-settings';
@@ -34,5 +42,21 @@ export function provideOutsideServices(): Provider[] {
     { provide: UserPushAdapter, useExisting: IndigitallService },
     // The consent platform's own script is never loaded: the app draws its own notice.
     { provide: ConsentNoticePort, useFactory: localConsentNotice },
+    { provide: CONSENT_ANALYTICS, useFactory: consentAnalytics },
+    { provide: AD_TRACKING, useFactory: (): AdTrackingPort => inject(TrackActionService) },
   ];
+}
+
+/** The consent answer, told to the action tracking, the Adobe record and the audience agent. */
+function consentAnalytics(): ConsentAnalyticsPort {
+  const actions = inject(TrackActionService);
+  const analytics = inject(AnalyticsService);
+  const sensic = inject(SensicAnalyticsService);
+  return {
+    trackDidomiAction: (name) => actions.trackDidomiAction(name),
+    trackDidomiActionDisagreePurposes: (refused) =>
+      actions.trackDidomiActionDisagreePurposes('listaRechazados', refused),
+    setNavegacionSinCookies: (value) => analytics.setNavegacionSinCookies(value),
+    initSensic: (optIn) => sensic.initPlugin(optIn),
+  };
 }

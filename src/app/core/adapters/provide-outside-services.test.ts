@@ -1,0 +1,67 @@
+import { TestBed } from '@angular/core/testing';
+import { AdvertisingSmartComponent } from '../../components/ads/advertising-smart/advertising-smart.component';
+import { fakeNativePlatform, NativePlatform } from '../native/native-platform';
+import { AnalyticsService } from '../services/analytics.service';
+import { IndigitallService } from '../services/indigitall.service';
+import {
+  COVER_COMPONENTS,
+  mergeCoverComponents,
+} from '../services/news-catalog/cover-component-registry';
+import { SensicAnalyticsService } from '../services/sensic-analytics.service';
+import { TrackActionService } from '../services/track-action.service';
+import { UserPushAdapter } from '../services/user-push.adapter';
+import { AD_TAG_SCRIPT } from './ads/ad-tag';
+import { AD_TRACKING } from './ads/ad-tracking';
+import { CONSENT_ANALYTICS } from './consent/consent-platform';
+import { provideOutsideServices } from './provide-outside-services';
+import { PushPlugin, WebPushPlugin } from './push/push-plugin';
+
+function setUp(platform: 'web' | 'android') {
+  const actions = {
+    trackDidomiAction: vi.fn(),
+    trackDidomiActionDisagreePurposes: vi.fn(),
+    trackAdsClose: vi.fn(),
+  };
+  const analytics = { setNavegacionSinCookies: vi.fn() };
+  const sensic = { initPlugin: vi.fn() };
+  TestBed.configureTestingModule({
+    providers: [
+      ...provideOutsideServices(),
+      { provide: NativePlatform, useValue: fakeNativePlatform(platform) },
+      { provide: IndigitallService, useValue: { marker: 'push' } },
+      { provide: TrackActionService, useValue: actions },
+      { provide: AnalyticsService, useValue: analytics },
+      { provide: SensicAnalyticsService, useValue: sensic },
+    ],
+  });
+  return { actions, analytics, sensic };
+}
+
+describe('provideOutsideServices', () => {
+  it('registers the ad slot, binds the account push port and keeps a browser free of vendor code', () => {
+    setUp('web');
+    const registered = mergeCoverComponents(TestBed.inject(COVER_COMPONENTS));
+    expect(registered.get('app-advertising-smart')).toBe(AdvertisingSmartComponent);
+    expect(TestBed.inject(UserPushAdapter)).toBe(TestBed.inject(IndigitallService));
+    expect(TestBed.inject(AD_TAG_SCRIPT)).toBe('');
+    expect(TestBed.inject(PushPlugin)).toBeInstanceOf(WebPushPlugin);
+  });
+
+  it('hands the consent answer and the sticky close to the analytics services', () => {
+    const { actions, analytics, sensic } = setUp('web');
+    const consent = TestBed.inject(CONSENT_ANALYTICS);
+    consent.trackDidomiAction('aceptaTodos');
+    consent.trackDidomiActionDisagreePurposes('1,9,sf1');
+    consent.setNavegacionSinCookies('si');
+    consent.initSensic(false);
+    TestBed.inject(AD_TRACKING).trackAdsClose();
+    expect(actions.trackDidomiAction).toHaveBeenCalledWith('aceptaTodos');
+    expect(actions.trackDidomiActionDisagreePurposes).toHaveBeenCalledWith(
+      'listaRechazados',
+      '1,9,sf1',
+    );
+    expect(analytics.setNavegacionSinCookies).toHaveBeenCalledWith('si');
+    expect(sensic.initPlugin).toHaveBeenCalledWith(false);
+    expect(actions.trackAdsClose).toHaveBeenCalled();
+  });
+});
