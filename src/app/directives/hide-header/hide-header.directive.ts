@@ -2,19 +2,20 @@ import { Directive, ElementRef, OnInit, inject, input } from '@angular/core';
 import { DomController } from '@ionic/angular';
 import { scrollTopOf } from '../scroll-event';
 
-/** What a page may hand over as its header: the element, or a component that exposes it. */
-export type HideableHeader =
-  | HTMLElement
-  | ElementRef<HTMLElement>
-  | { elementRef: ElementRef<HTMLElement> }
-  | { el: HTMLElement };
+/**
+ * What a page may hand over as its header: the element, an element reference, or a component
+ * that exposes its host as `elementRef` or `el` (the UI kit's own header does, not publicly).
+ */
+export type HideableHeader = HTMLElement | ElementRef<HTMLElement> | object;
 
 function headerElement(header: HideableHeader | null | undefined): HTMLElement | undefined {
   if (!header) return undefined;
   if (header instanceof HTMLElement) return header;
-  if (header instanceof ElementRef) return header.nativeElement;
-  if ('elementRef' in header) return header.elementRef.nativeElement;
-  if ('el' in header) return header.el;
+  if (header instanceof ElementRef) return header.nativeElement as HTMLElement;
+  const holder = header as { elementRef?: unknown; el?: unknown };
+  if (holder.elementRef instanceof ElementRef)
+    return holder.elementRef.nativeElement as HTMLElement;
+  if (holder.el instanceof HTMLElement) return holder.el;
   return undefined;
 }
 
