@@ -314,7 +314,6 @@ it('the built-in view table matches the catalogue of cells it documents', () => 
   });
   expect(leaf(['menuSection', 'anonymous', 'premium'])).toEqual({
     autorizacionContenido: 'require-login',
-    tipoAcceso: 'only-subscriptor',
   });
   expect(leaf(['myFeed', 'registrado'])).toEqual({
     autorizacionContenido: 'require-entitlement',

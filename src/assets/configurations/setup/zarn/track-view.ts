@@ -117,9 +117,10 @@ export const ZARN_TRACKS_VIEWS: ConfigTrackViewType = {
   myNews: subscribersOnly(undefined, YES),
   menuSearch: everyone(access('allow-access')),
   menuContact: everyone(access('allow-access')),
+  // Section screens take only the authorisation from here.
   menuSection: byLevel({
-    normal: everyone(access('allow-access', FREE)),
-    premium: subscribersOnly(ONLY_SUBSCRIPTOR),
+    normal: everyone(access('allow-access')),
+    premium: subscribersOnly(),
   }),
   lastNotifications: subscribersOnly(undefined, YES),
   comment: byLevel({

@@ -4,23 +4,28 @@ import {
   OnboardingStepsTypes,
 } from '../../../../../app/core/entities/config/onboarding';
 
-// Images of the slides are under this folder (red theme). "%MEDIO%" and "%MISECCION%" in the
-// texts are filled by the onboarding before the first step plays.
-const IMAGES = 'assets/icon/onboarding/red/';
+// "%MEDIO%" and "%MISECCION%" in the texts are filled by the onboarding before the first step
+// plays; focus indexes count the brand's bottom-menu tabs (2 is "Última hora", 1 the personal feed).
 
 export const ONBOARDING_STEPS: OnboardingStep[] = [
-  { type: OnboardingStepsTypes.AppTrackingTransparency, mandatory: true },
+  {
+    type: OnboardingStepsTypes.AppTrackingTransparency,
+    mandatory: true,
+  },
   {
     type: OnboardingStepsTypes.PushNotifications,
     mandatory: true,
     text: 'Activa o silencia fácilmente tus notificaciones desde el área Mi perfil',
   },
-  { type: OnboardingStepsTypes.Geolocation, mandatory: true },
+  {
+    type: OnboardingStepsTypes.Geolocation,
+    mandatory: true,
+  },
   {
     type: OnboardingStepsTypes.Custom,
     analyticsType: OnboardingStepsAnalyticsTypes.DisfrutaApp,
     mandatory: false,
-    imageSrc: IMAGES + 'hola.svg',
+    imageSrc: 'assets/icon/onboarding/red/hola.svg',
     title: '¡Hola!',
     text: 'En la app de %MEDIO% tienes acceso a los mejores contenidos informativos de manera personalizada',
   },
@@ -28,7 +33,7 @@ export const ONBOARDING_STEPS: OnboardingStep[] = [
     type: OnboardingStepsTypes.Custom,
     analyticsType: OnboardingStepsAnalyticsTypes.UltimaHora,
     mandatory: false,
-    imageSrc: IMAGES + 'actualizado.svg',
+    imageSrc: 'assets/icon/onboarding/red/actualizado.svg',
     title: 'Actualizado',
     text: 'Regístrate gratis y accede a las últimas noticias ordenadas cronológicamente en la pestaña de Última hora',
     focusIndex: 2,
@@ -37,7 +42,7 @@ export const ONBOARDING_STEPS: OnboardingStep[] = [
     type: OnboardingStepsTypes.Custom,
     analyticsType: OnboardingStepsAnalyticsTypes.ATuMedida,
     mandatory: false,
-    imageSrc: IMAGES + 'atumedida.svg',
+    imageSrc: 'assets/icon/onboarding/red/atumedida.svg',
     title: '100% a tu medida',
     text: 'Regístrate y configura tu sección personalizada en %MISECCION% con tus secciones y autores preferidos.',
     focusIndex: 1,

@@ -1,0 +1,108 @@
+'use strict';
+Object.defineProperty(exports, '__esModule', { value: true });
+exports.ZARN_NEWS_DEFINITIONS = void 0;
+/**
+ * The regional family's news definitions: card genre by the item's external type (`gender`,
+ * looked up as sent) and the article's template by its lookup key (accents stripped, lower case).
+ */
+exports.ZARN_NEWS_DEFINITIONS = {
+  gender: {
+    opinion: 'opinion',
+    'opinion-plus': 'opinion',
+    reportaje: 'reportaje',
+    'reportaje-plus': 'reportaje',
+    'historia-grafica': 'reportaje',
+    especial: 'reportaje',
+    'especial-titular-izquierda': 'reportaje',
+    'especial-cuadro-positivo': 'reportaje',
+    'especial-cuadro-bg': 'reportaje',
+    'visual-plus': 'reportaje',
+    entrevista: 'reportaje',
+    patrocinio: 'patrocinio',
+    estandar: 'estandar',
+    'estandar-plus': 'estandar',
+    visual: 'estandar',
+    default: 'estandar',
+  },
+  contentType: {
+    opinion: { template: 'opinion', tipoContenidoA: 'opinion' },
+    patrocinada: { template: 'patrocinada', tipoContenidoA: 'patrocinada' },
+    reportaje: { template: 'reportaje', tipoContenidoA: 'reportaje', individualDarkMode: true },
+    'reportaje plus': {
+      template: 'reportaje',
+      tipoContenidoA: 'reportaje-visual-plus',
+      individualDarkMode: true,
+    },
+    'reportaje-plus': {
+      template: 'reportaje',
+      tipoContenidoA: 'reportaje-visual-plus',
+      individualDarkMode: true,
+    },
+    'visual plus': {
+      template: 'reportaje',
+      tipoContenidoA: 'reportaje-visual-plus',
+      individualDarkMode: true,
+    },
+    'visual-plus': {
+      template: 'reportaje',
+      tipoContenidoA: 'reportaje-visual-plus',
+      individualDarkMode: true,
+    },
+    'historia grafica': { template: 'historia', tipoContenidoA: 'historia-gráfica' },
+    'historia-grafica': { template: 'historia', tipoContenidoA: 'historia-gráfica' },
+    especial: { template: 'especial', tipoContenidoA: 'especial', individualDarkMode: true },
+    'especial-centrado': {
+      template: 'especial',
+      tipoContenidoA: 'especial',
+      centrado: true,
+      individualDarkMode: true,
+    },
+    'especial-titular-izquierda': {
+      template: 'especial',
+      tipoContenidoA: 'especial',
+      individualDarkMode: true,
+    },
+    'especial-cuadro-positivo': {
+      template: 'especial',
+      tipoContenidoA: 'especial',
+      isFifty: true,
+      layoutHexColor: null,
+      individualDarkMode: true,
+    },
+    'especial-cuadro-bg': {
+      template: 'especial',
+      tipoContenidoA: 'especial',
+      isFifty: true,
+      bgColor: '#028076',
+      negativo: true,
+      layoutHexColor: null,
+      individualDarkMode: true,
+    },
+    patrocinio: { template: 'patrocinada', tipoContenidoA: 'patrocinada' },
+    estandar: { template: 'estandar', tipoContenidoA: 'estandar' },
+    'estandar plus': { template: 'estandar', tipoContenidoA: 'estandar' },
+    'estandar-plus': { template: 'estandar', tipoContenidoA: 'estandar' },
+    visual: { template: 'estandar', tipoContenidoA: 'estandar' },
+    directo: { template: 'directo', tipoContenidoA: 'directo', noCommentable: true },
+    'directo-estandar': {
+      template: 'directo-estandar',
+      tipoContenidoA: 'directo',
+      noCommentable: true,
+    },
+    video: { template: 'video-v2', tipoContenidoA: 'video' },
+    'video-noticia': { template: 'video-v2', tipoContenidoA: 'video' },
+    galeria: { template: 'galeria', tipoContenidoA: 'galeria' },
+    vertical: { template: 'galeria', tipoContenidoA: 'galeria' },
+    'podcast-simple': { template: 'podcast', tipoContenidoA: 'podcast' },
+    default: { template: 'estandar', tipoContenidoA: 'estandar' },
+  },
+  contentTypeLirandel: {
+    reportaje: { template: 'lirandel', tipoContenidoA: 'reportaje' },
+    estandar: { template: 'lirandel', tipoContenidoA: 'estandar' },
+    entrevista: { template: 'lirandel', tipoContenidoA: 'entrevista' },
+    'reportaje-especial': { template: 'lirandel', tipoContenidoA: 'reportaje' },
+    'entrevista-especial': { template: 'lirandel', tipoContenidoA: 'entrevista' },
+    opinion: { template: 'lirandel', tipoContenidoA: 'opinion' },
+    default: { template: 'lirandel', tipoContenidoA: 'estandar' },
+  },
+};
