@@ -1,24 +1,11 @@
 import { InjectionToken } from '@angular/core';
 import { Observable, of } from 'rxjs';
-import type { CoverAdvertising, GdpData } from '../../core/entities/cover';
 
 /*
- * What the feed pages need of services that arrive with later work (the shell's sticky
- * megabanner, onboarding, the floating podcast card, the app exit). Each is a
- * token with a harmless default, so the pages run now and the real services only provide the
- * token when they land.
+ * What the feed pages need of services that arrive with later work (the onboarding, the
+ * floating podcast card, the app exit). Each is a token with a harmless default, so the pages
+ * run now and the real services only provide the token when they land.
  */
-
-/** The shell's sticky megabanner slot. */
-export interface FeedMegabanner {
-  setShowMegabaner(show: boolean): void;
-  setMegabannerData(data: GdpData | CoverAdvertising | null | undefined): void;
-}
-
-export const FEED_MEGABANNER = new InjectionToken<FeedMegabanner>('FEED_MEGABANNER', {
-  providedIn: 'root',
-  factory: () => ({ setShowMegabaner: () => undefined, setMegabannerData: () => undefined }),
-});
 
 /** The onboarding's two signals; without an onboarding it counts as done, with no edition chosen. */
 export interface FeedOnboarding {

@@ -23,7 +23,7 @@ import { UrlService } from '../../core/services/url.service';
 import { UserAccessControlService } from '../../core/services/user-access-control.service';
 import { UserNewsService } from '../../core/services/user-news.service';
 import { UserSettingsService } from '../../core/services/user-settings.service';
-import { FEED_MEGABANNER } from './feed-ports';
+import { MegabannerService } from '../../core/services/megabanner.service';
 import { MainCoverComponent } from './main-cover.component';
 
 /** The cover service as the page sees it: every `getNews` call waits for the test to answer. */
@@ -175,7 +175,7 @@ async function setup() {
       },
       { provide: BackButtonDispatcher, useValue: new FakeBackButtonDispatcher() },
       { provide: NativePlatform, useValue: fakeNativePlatform('web') },
-      { provide: FEED_MEGABANNER, useValue: megabanner },
+      { provide: MegabannerService, useValue: megabanner },
     ],
   });
   // The page's logic is under test here; its Ionic template is looked at in the browser tests.

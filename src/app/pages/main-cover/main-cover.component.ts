@@ -5,6 +5,7 @@ import {
   ElementRef,
   Type,
   computed,
+  effect,
   inject,
   signal,
   viewChild,
@@ -18,8 +19,6 @@ import {
   IonRefresher,
   IonRefresherContent,
   IonSpinner,
-  IonTitle,
-  IonToolbar,
 } from '@ionic/angular';
 import { Subscription, filter, take } from 'rxjs';
 import { GroupTematicaComponent } from '../../components/cover-groups/group-tematica.component';
@@ -28,7 +27,7 @@ import { CodeComponent } from '../../components/factory/code.component';
 import { FactoryCoverComponent } from '../../components/factory/factory-cover.component';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import { userTypes } from '../../core/constants/user-types';
-import type { CoverAdvertising, CoverItem } from '../../core/entities/cover';
+import type { CoverItem } from '../../core/entities/cover';
 import { BackButtonDispatcher } from '../../core/native/back-button-dispatcher';
 import { NativePlatform } from '../../core/native/native-platform';
 import type { CoverEntry } from '../../core/parsers/cover-entries';
@@ -53,7 +52,16 @@ import { UrlService } from '../../core/services/url.service';
 import { UserAccessControlService } from '../../core/services/user-access-control.service';
 import { UserNewsService } from '../../core/services/user-news.service';
 import { UserSettingsService } from '../../core/services/user-settings.service';
+import { AdvertisingSmartComponent } from '../../components/ads/advertising-smart/advertising-smart.component';
+import { DidomiWrapperComponent } from '../../components/didomi/didomi-wrapper.component';
+import { FooterMainDetailComponent } from '../../components/headers/footer-main-detail/footer-main-detail.component';
+import { MainHeaderComponent } from '../../components/headers/main-header/main-header.component';
+import { MegabannerService } from '../../core/services/megabanner.service';
+import { HideHeaderDirective } from '../../directives/hide-header/hide-header.directive';
 import { ReplaceLinkDirective } from '../../directives/replace-link/replace-link.directive';
+import { ShowAdvertisingDirective } from '../../directives/show-advertising/show-advertising.directive';
+import { SliderGantaviaDirective } from '../../directives/sliders/slider-gantavia.directive';
+import { SliderZ3Directive } from '../../directives/sliders/slider-z3.directive';
 import { carouselMessageUrl, isTrustedCarouselSender } from './carousel-message';
 import {
   CoverRow,
@@ -62,7 +70,7 @@ import {
   coverEntryRows,
   hasHeadingMark,
 } from './cover-entry-rows';
-import { FEED_APP_EXIT, FEED_MEGABANNER, FEED_ONBOARDING, FEED_PODCAST_SCROLL } from './feed-ports';
+import { FEED_APP_EXIT, FEED_ONBOARDING, FEED_PODCAST_SCROLL } from './feed-ports';
 import { PortionOutcome, PortionQueue } from './portion-queue';
 
 const TAG = '[MainCover]';
@@ -101,8 +109,6 @@ interface DrawnEntry {
   imports: [
     NgComponentOutlet,
     IonHeader,
-    IonToolbar,
-    IonTitle,
     IonContent,
     IonRefresher,
     IonRefresherContent,
@@ -113,6 +119,14 @@ interface DrawnEntry {
     GroupZ3Component,
     GroupTematicaComponent,
     ReplaceLinkDirective,
+    HideHeaderDirective,
+    ShowAdvertisingDirective,
+    SliderZ3Directive,
+    SliderGantaviaDirective,
+    MainHeaderComponent,
+    FooterMainDetailComponent,
+    DidomiWrapperComponent,
+    AdvertisingSmartComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './main-cover.component.html',
@@ -135,7 +149,7 @@ export class MainCoverComponent {
   private readonly logger = inject(LoggerService);
   private readonly url = inject(UrlService);
   private readonly trackView = inject(TrackViewService);
-  private readonly megabanner = inject(FEED_MEGABANNER);
+  private readonly megabanner = inject(MegabannerService);
   private readonly onboarding = inject(FEED_ONBOARDING);
   private readonly podcast = inject(FEED_PODCAST_SCROLL);
   private readonly exitApp = inject(FEED_APP_EXIT);
@@ -145,6 +159,8 @@ export class MainCoverComponent {
   private readonly registered = mergeCoverComponents(inject(COVER_COMPONENTS));
 
   private readonly content = viewChild<IonContent>(IonContent);
+  private readonly hideHeader = viewChild(HideHeaderDirective);
+  protected readonly headerElement = viewChild('coverHeader', { read: ElementRef });
   private readonly contentElement = viewChild(IonContent, { read: ElementRef });
 
   protected readonly texts = APP_TEXTS;
@@ -155,7 +171,6 @@ export class MainCoverComponent {
   protected readonly children = {
     bigNews: this.child('app-big-news'),
     littleNews: this.child('app-little-news'),
-    advertising: this.child('app-advertising-smart'),
     mostRead: this.child('app-main-news-more'),
     coverVideo: this.child('app-cover-video'),
   };
@@ -179,13 +194,11 @@ export class MainCoverComponent {
   readonly skeletonPlaceholder = signal('');
   readonly iconOldData = signal('');
   readonly showVideoCarousel = this.cover.showVideoCarousel;
-  /** Bumped on every session record and favourites map, so ad gates and marks are asked again. */
-  private readonly sessionTick = signal(0);
+  /** Bumped on every favourites map, so the marks and the groups are read again. */
   private readonly groupsTick = signal(0);
 
   readonly showFooter = !this.config.checkZARNv2();
   readonly showEmptyFooter = !this.catalog.isFactoryVersion();
-  readonly corporateFooter = this.config.texts?.corporativeFooter ?? '';
   readonly oldDataText = this.config.checkZARNv2()
     ? APP_TEXTS.cover.coverOldData.textZARN
     : APP_TEXTS.cover.coverOldData.text;
@@ -230,6 +243,11 @@ export class MainCoverComponent {
   private deeplinksStarted = false;
 
   constructor() {
+    // The directive reads a plain field on each scroll; the page keeps it in step.
+    effect(() => {
+      const directive = this.hideHeader();
+      if (directive) directive.disableAnimation = this.disableHeaderAnimation();
+    });
     void this.initialize();
     this.darkMode
       .changesDarkMode()
@@ -294,7 +312,6 @@ export class MainCoverComponent {
         this.cover.checkFavoriteNews();
         this.checkForMegabanner(this.cover.newsData);
         if (this.access.isVisitedNewsAvailable()) void this.userNews.getRecentNews();
-        this.sessionTick.update((n) => n + 1);
       }),
     );
     this.visit.add(
@@ -516,14 +533,6 @@ export class MainCoverComponent {
   }
 
   // --- Template helpers.
-
-  adAllowed(ad: CoverAdvertising): boolean {
-    this.sessionTick();
-    return (
-      !!this.access.isAdAllowed(false, ad.subscriber) ||
-      (!!ad.name?.includes('native') && !!ad.subscriber)
-    );
-  }
 
   favoriteOf(row: { news: { metadata?: { idEditorialContent?: string } } }): boolean {
     this.groupsTick();

@@ -17,7 +17,7 @@ import { SessionService } from '../../core/services/session.service';
 import { TrackViewService } from '../../core/services/track-view.service';
 import { UserAccessControlService } from '../../core/services/user-access-control.service';
 import { UserSettingsService } from '../../core/services/user-settings.service';
-import { FEED_MEGABANNER } from '../main-cover/feed-ports';
+import { MegabannerService } from '../../core/services/megabanner.service';
 import { MainSectionComponent } from './main-section.component';
 
 const SECTION = 'https://www.pento.example/deportes/';
@@ -85,7 +85,7 @@ function setup(
         useValue: { existNewsInCoverCatalog: () => false, isHeadbandModule: () => false },
       },
       { provide: TrackViewService, useValue: { trackSection: vi.fn() } },
-      { provide: FEED_MEGABANNER, useValue: megabanner },
+      { provide: MegabannerService, useValue: megabanner },
       { provide: ActiveTabService, useValue: { setActiveTab: vi.fn() } },
       { provide: NavigationService, useValue: navigation },
       { provide: NoticeService, useValue: { hide: vi.fn() } },

@@ -2,9 +2,11 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  ElementRef,
   OnInit,
   Type,
   computed,
+  effect,
   inject,
   signal,
   viewChild,
@@ -13,16 +15,12 @@ import { NgComponentOutlet } from '@angular/common';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import {
-  IonButton,
-  IonButtons,
   IonContent,
   IonHeader,
   IonInfiniteScroll,
   IonInfiniteScrollContent,
   IonRefresher,
   IonRefresherContent,
-  IonTitle,
-  IonToolbar,
 } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { CodeComponent } from '../../components/factory/code.component';
@@ -40,15 +38,21 @@ import { NewsFavoriteService } from '../../core/services/news-favorite.service';
 import { NewsPageService } from '../../core/services/news-page.service';
 import { NewsStoreService } from '../../core/services/news-store.service';
 import { NavigationService } from '../../core/services/navigation.service';
-import { NoticeService } from '../../core/services/notice.service';
 import { SessionService } from '../../core/services/session.service';
 import { TrackViewService } from '../../core/services/track-view.service';
 import { UserAccessControlService } from '../../core/services/user-access-control.service';
 import { UserSettingsService } from '../../core/services/user-settings.service';
+import { AdvertisingSmartComponent } from '../../components/ads/advertising-smart/advertising-smart.component';
+import { FooterMainDetailComponent } from '../../components/headers/footer-main-detail/footer-main-detail.component';
+import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
+import { MegabannerService } from '../../core/services/megabanner.service';
+import { HideHeaderDirective } from '../../directives/hide-header/hide-header.directive';
 import { ReplaceLinkDirective } from '../../directives/replace-link/replace-link.directive';
-import { FEED_MEGABANNER, FEED_PODCAST_SCROLL } from '../main-cover/feed-ports';
+import { ShowAdvertisingDirective } from '../../directives/show-advertising/show-advertising.directive';
+import { SliderGantaviaDirective } from '../../directives/sliders/slider-gantavia.directive';
+import { SliderZ3Directive } from '../../directives/sliders/slider-z3.directive';
+import { FEED_PODCAST_SCROLL } from '../main-cover/feed-ports';
 import {
-  SectionRow,
   findMegabannerAd,
   isAppCode,
   isPatrocinioCode,
@@ -82,10 +86,6 @@ interface CompletableControl {
   imports: [
     NgComponentOutlet,
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonTitle,
     IonContent,
     IonRefresher,
     IonRefresherContent,
@@ -94,6 +94,13 @@ interface CompletableControl {
     FactoryCoverComponent,
     CodeComponent,
     ReplaceLinkDirective,
+    HideHeaderDirective,
+    ShowAdvertisingDirective,
+    SliderZ3Directive,
+    SliderGantaviaDirective,
+    SectionHeaderComponent,
+    FooterMainDetailComponent,
+    AdvertisingSmartComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './main-section.component.html',
@@ -109,11 +116,10 @@ export class MainSectionComponent implements OnInit {
   private readonly store = inject(NewsStoreService);
   private readonly catalog = inject(NewsCatalogService);
   private readonly trackView = inject(TrackViewService);
-  private readonly megabanner = inject(FEED_MEGABANNER);
+  private readonly megabanner = inject(MegabannerService);
   private readonly podcast = inject(FEED_PODCAST_SCROLL);
   private readonly activeTab = inject(ActiveTabService);
   private readonly navigation = inject(NavigationService);
-  private readonly notice = inject(NoticeService);
   private readonly darkMode = inject(DarkModeService);
   private readonly config = inject(ConfigService);
   private readonly logger = inject(LoggerService);
@@ -121,14 +127,14 @@ export class MainSectionComponent implements OnInit {
   private readonly registered = mergeCoverComponents(inject(COVER_COMPONENTS));
 
   private readonly content = viewChild(IonContent);
+  private readonly hideHeader = viewChild(HideHeaderDirective);
+  protected readonly headerElement = viewChild('sectionHeader', { read: ElementRef });
 
   protected readonly children = {
     bigNews: this.child('app-big-news'),
     littleNews: this.child('app-little-news'),
-    advertising: this.child('app-advertising-smart'),
   };
   protected readonly publicationsText = APP_TEXTS.sections.publications;
-  protected readonly footerText = this.config.texts?.corporativeFooter ?? '';
   readonly from = 'section';
 
   url = '';
@@ -151,7 +157,6 @@ export class MainSectionComponent implements OnInit {
     initialValue: this.settings.getLirandelActive(),
   });
   readonly magazineLogo = this.config.media?.logos?.lirandel ?? '';
-  private readonly sessionTick = signal(0);
 
   readonly rows = computed(() => {
     const context = {
@@ -177,6 +182,11 @@ export class MainSectionComponent implements OnInit {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
+    // The directive reads a plain field on each scroll; the page keeps it in step.
+    effect(() => {
+      const directive = this.hideHeader();
+      if (directive) directive.disableAnimation = this.disableHeaderAnimation();
+    });
     const state = (this.router.currentNavigation()?.extras.state ??
       globalThis.history?.state) as SectionNavigationState | null;
     if (state?.url) {
@@ -221,7 +231,6 @@ export class MainSectionComponent implements OnInit {
       next: () => {
         this.logger.debug(`${TAG} entro a cambiar usuario`);
         this.checkForMegabanner(this.newsSection?.coverPage?.contents);
-        this.sessionTick.update((n) => n + 1);
       },
       error: (error: unknown) => {
         this.logger.error(`${TAG} error user`, error);
@@ -372,11 +381,6 @@ export class MainSectionComponent implements OnInit {
     }
   }
 
-  back(): void {
-    this.notice.hide();
-    this.navigation.back();
-  }
-
   // --- Template helpers.
 
   isNewsFavorite(item: CoverItem): boolean {
@@ -407,18 +411,6 @@ export class MainSectionComponent implements OnInit {
 
   trackbyNewsElement(_index: number, item: { id: string }): string {
     return item.id;
-  }
-
-  adAllowed(ad: CoverAdvertising): boolean {
-    this.sessionTick();
-    return (
-      !!this.access.isAdAllowed(false, ad.subscriber) ||
-      (!!ad.name?.includes('native') && !!ad.subscriber)
-    );
-  }
-
-  cardRow(row: SectionRow): row is Extract<SectionRow, { kind: 'big-news' | 'little-news' }> {
-    return row.kind === 'big-news' || row.kind === 'little-news';
   }
 
   private setList(list: CoverItem[]): void {

@@ -1,9 +1,24 @@
 import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../placeholder/placeholder-routes';
+import { DetailHeaderComponentModule } from '../../components/detail/detail-header.module';
+import { DirectivesModule } from '../../directives/directives.module';
+import { PipesModule } from '../../pipes/pipes.module';
+import { SwiperDirective } from '../../directives/swiper/swiper.directive';
+import { MainDetailComponentModule } from '../main-detail/main-detail.module';
+import { SwipeComponent } from './swipe.component';
 
-/** Placeholder until the screen is built: its title and a way back. */
+/** The page that pages sideways through the articles of a list. */
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('Noticia'))],
+  imports: [
+    CommonModule,
+    PipesModule,
+    DirectivesModule,
+    DetailHeaderComponentModule,
+    MainDetailComponentModule,
+    SwiperDirective,
+    SwipeComponent,
+    RouterModule.forChild([{ path: '', component: SwipeComponent }]),
+  ],
 })
 export class SwipeComponentModule {}

@@ -1,0 +1,363 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnInit,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router } from '@angular/router';
+import { IonContent, IonHeader, Platform } from '@ionic/angular';
+import type Swiper from 'swiper';
+import { Mousewheel, Virtual } from 'swiper/modules';
+import type { SwiperOptions } from 'swiper/types';
+import type { DetailHeaderData } from '../../core/entities/detail';
+import type { DetailNavigationState } from '../../core/entities/navigation';
+import { ActiveTabService } from '../../core/services/active-tab.service';
+import { LoggerService } from '../../core/services/logger.service';
+import { MegabannerService } from '../../core/services/megabanner.service';
+import { NavigationService } from '../../core/services/navigation.service';
+import { NewsStoreService } from '../../core/services/news-store.service';
+import { SwipeService } from '../../core/services/swipe.service';
+import { UrlService } from '../../core/services/url.service';
+import { UserAccessControlService } from '../../core/services/user-access-control.service';
+import { UserSettingsService } from '../../core/services/user-settings.service';
+import { DetailHeaderComponent } from '../../components/detail/detail-header/detail-header.component';
+import { SwiperDirective } from '../../directives/swiper/swiper.directive';
+import { MainDetailComponent } from '../main-detail/main-detail.component';
+import { DETACHED_CLASS, SlideMarks, recycleOrders } from './recycle-slides';
+import {
+  SAVE_DATA_ORIGIN,
+  SwipeSlide,
+  buildSlides,
+  findSlideIndex,
+  holdsArticlePage,
+  savedList,
+} from './swipe-list';
+
+/** How far from the active slide a slide still holds an article page. */
+export const MAX_NEWS_TO_GET_DATA = 3;
+/** An article still unloaded this long after the reader reached it is skipped. */
+export const SKIP_UNLOADED_MS = 1500;
+const SLIDE_SPEED_MS = 400;
+/** Touches this close to the left edge belong to the page, not to the back gesture. */
+const EDGE_GUARD_PX = 100;
+const MAGAZINE_WORD = 'lirandel';
+
+type ListItem = Record<string, unknown> & { headerResponse?: DetailHeaderData };
+
+interface VirtualWindow {
+  from: number;
+  offset: number;
+  slides: SwipeSlide[];
+}
+
+/**
+ * Pages sideways through the list an article was opened from. Only the slides near the
+ * active one exist, and only those within three of it hold an article page; the toolbar
+ * always shows the active article.
+ */
+@Component({
+  selector: 'swipe-detail',
+  imports: [IonHeader, IonContent, SwiperDirective, DetailHeaderComponent, MainDetailComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './swipe.component.html',
+  styleUrl: './swipe.component.scss',
+})
+export class SwipeComponent implements OnInit {
+  private readonly newsStore = inject(NewsStoreService);
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+  private readonly platform = inject(Platform);
+  private readonly logger = inject(LoggerService);
+  private readonly access = inject(UserAccessControlService);
+  private readonly urls = inject(UrlService);
+  private readonly userSettings = inject(UserSettingsService);
+  private readonly swipeService = inject(SwipeService);
+  private readonly megabanner = inject(MegabannerService);
+  private readonly activeTab = inject(ActiveTabService);
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly navigation = inject(NavigationService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly destroyRef = inject(DestroyRef);
+
+  @ViewChild(SwiperDirective) private slider?: SwiperDirective;
+
+  readonly maxNewsToGetData = MAX_NEWS_TO_GET_DATA;
+
+  newID = '';
+  fromInfo: string | undefined;
+  slidesToShow: SwipeSlide[] = [];
+  initialIndex = -1;
+  sliderIndex = -1;
+  targetNew: ListItem | undefined;
+  header: DetailHeaderData = { paywall: {} };
+  currentHeader: DetailHeaderData | undefined;
+  trackedView = false;
+  nextSlideDirection = true;
+  lockScroll = false;
+  swipeScreen = '';
+  singleNew = false;
+  initialiced = false;
+  onInitView = false;
+  timeoutList: ReturnType<typeof setTimeout>[] = [];
+  swiperConfig: SwiperOptions | undefined;
+  virtualWindow: VirtualWindow = { from: 0, offset: 0, slides: [] };
+
+  private state: DetailNavigationState = {};
+  private readonly isIos = this.platform.is('ios');
+
+  constructor() {
+    this.megabanner.setShowMegabaner(false);
+    this.destroyRef.onDestroy(() => {
+      for (const timer of this.timeoutList) clearTimeout(timer);
+      this.timeoutList = [];
+      this.swipeService.clearSlideActions();
+    });
+    const edgeGuard = (event: TouchEvent) => {
+      if ((event.touches[0]?.clientX ?? EDGE_GUARD_PX) < EDGE_GUARD_PX) event.stopPropagation();
+    };
+    const element = this.host.nativeElement;
+    element.addEventListener('touchstart', edgeGuard);
+    this.destroyRef.onDestroy(() => element.removeEventListener('touchstart', edgeGuard));
+  }
+
+  ngOnInit(): void {
+    this.state = (this.router.currentNavigation()?.extras?.state ??
+      this.host.nativeElement.ownerDocument?.defaultView?.history?.state ??
+      {}) as DetailNavigationState;
+    this.newID = this.state.url ?? '';
+    this.fromInfo = this.state.fromInfo;
+    this.swipeService
+      .getSwipeStatus()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((locked) => this.onSwipeStatus(locked));
+    this.initializeSwipe();
+  }
+
+  // ——— Start ———
+
+  getNewsCollection(): unknown[] {
+    if (this.fromInfo === SAVE_DATA_ORIGIN) return savedList(this.state);
+    return this.newsStore.selectByOrigin({
+      fromInfo: this.fromInfo,
+      urlFromInfo: this.state.urlFromInfo,
+      storePath: this.state.storePath,
+    } as never);
+  }
+
+  initializeSwipe(): void {
+    this.slidesToShow = buildSlides(this.getNewsCollection(), (url) => this.urls.checkUrlNews(url));
+    this.initialIndex = findSlideIndex(
+      this.slidesToShow.map((slide) => slide.data),
+      this.newID,
+    );
+    this.sliderIndex = this.initialIndex;
+    if (this.initialIndex === -1) {
+      this.logger.debug('[swipe] [initializeSwipe] article not in its list', this.fromInfo);
+      void this.router.navigate(['/portada'], { replaceUrl: true });
+      return;
+    }
+    this.getShowItemSlides(this.initialIndex);
+    this.singleNew = !this.access.isSwipeAllowed() || this.slidesToShow.length === 1;
+    this.swiperConfig = {
+      modules: [Virtual, Mousewheel],
+      virtual: {
+        slides: this.slidesToShow,
+        addSlidesBefore: MAX_NEWS_TO_GET_DATA - 1,
+        addSlidesAfter: MAX_NEWS_TO_GET_DATA - 1,
+        renderExternal: (data) => this.renderVirtual(data as unknown as VirtualWindow),
+      },
+      initialSlide: this.initialIndex,
+      speed: SLIDE_SPEED_MS,
+      touchMoveStopPropagation: false,
+      mousewheel: { forceToAxis: true },
+      slidesPerView: 1,
+      loop: false,
+      runCallbacksOnInit: false,
+      allowTouchMove: !this.singleNew,
+      on: {
+        init: () => this.logger.debug('[swipe] [swiperInit]'),
+        destroy: (swiper) => this.destroySwiper(swiper),
+        sliderMove: () => this.lock(),
+        sliderFirstMove: () => this.lock(),
+        touchMoveOpposite: () => this.scrollActivate(),
+        transitionStart: (swiper) => this.setTransition(swiper),
+      },
+    };
+  }
+
+  // ——— Ionic page hooks ———
+
+  ionViewWillEnter(): void {
+    if (this.currentHeader?.idNews && !this.trackedView) this.updateHeader(this.currentHeader);
+    this.checkIsLirandelUrl();
+    this.activeTab.setCollapseMenu(true);
+    this.initialiced = true;
+    this.onInitView = (this.swiper?.activeIndex ?? this.sliderIndex) !== 0;
+  }
+
+  ionViewWillLeave(): void {
+    this.trackedView = false;
+    this.activeTab.setCollapseMenu(false);
+  }
+
+  // ——— Slider events ———
+
+  get swiper(): Swiper | undefined {
+    return this.slider?.swiper;
+  }
+
+  renderVirtual(data: VirtualWindow): void {
+    this.virtualWindow = data;
+    this.cdr.detectChanges();
+  }
+
+  setTransition(swiper: Swiper): void {
+    if (!this.initialiced || this.singleNew || !swiper.allowTouchMove) return;
+    const index = swiper.activeIndex;
+    if (index === this.sliderIndex) return;
+    this.nextSlideDirection = index > this.sliderIndex;
+    this.getShowItemSlides(index);
+    this.sliderIndex = index;
+    const slide = this.slidesToShow[index];
+    if (slide && !slide.loaded) this.startSkipTimer(index, slide.error ? 0 : SKIP_UNLOADED_MS);
+    this.trackingLabel();
+    this.hackReloadSlidesCached();
+    this.cdr.markForCheck();
+  }
+
+  /** A skip acts only while its own slide is still the active, unloaded one. */
+  private startSkipTimer(index: number, delay: number): void {
+    const forward = this.nextSlideDirection;
+    const timer = setTimeout(() => {
+      this.timeoutList = this.timeoutList.filter((entry) => entry !== timer);
+      const slide = this.slidesToShow[index];
+      if (this.sliderIndex !== index || !slide || slide.loaded) return;
+      if (forward) this.swiper?.slideNext(0);
+      else this.swiper?.slidePrev(0);
+    }, delay);
+    this.timeoutList.push(timer);
+  }
+
+  private trackingLabel(): void {
+    if (!this.nextSlideDirection) this.swipeScreen = 'swipe-izq';
+    else if (this.onInitView) {
+      this.swipeScreen = '';
+      this.onInitView = false;
+    } else this.swipeScreen = 'swipe-dcha';
+  }
+
+  hackReloadSlidesCached(): void {
+    const elements = Array.from(
+      this.host.nativeElement.querySelectorAll<HTMLElement>('.swiper-wrapper > .swiper-slide'),
+    );
+    const marks: SlideMarks[] = elements.map((element) => ({
+      idNews: element.querySelector('[data-idnews]')?.getAttribute('data-idnews') ?? null,
+      active: element.classList.contains('swiper-slide-active'),
+      prev: element.classList.contains('swiper-slide-prev'),
+      next: element.classList.contains('swiper-slide-next'),
+      detached: element.classList.contains(DETACHED_CLASS),
+    }));
+    const orders = recycleOrders(marks, this.nextSlideDirection);
+    for (const index of orders.reattach) {
+      elements[index].classList.remove(DETACHED_CLASS);
+      if (marks[index].idNews) this.swipeService.reattachSlide(marks[index].idNews!);
+    }
+    for (const index of orders.detach) {
+      elements[index].classList.add(DETACHED_CLASS);
+      if (marks[index].idNews) this.swipeService.detachSlide(marks[index].idNews!);
+    }
+  }
+
+  lock(): void {
+    if (this.isIos || this.lockScroll) return;
+    this.lockScroll = true;
+    this.cdr.markForCheck();
+  }
+
+  scrollActivate(): void {
+    if (!this.lockScroll) return;
+    this.lockScroll = false;
+    this.cdr.markForCheck();
+  }
+
+  destroySwiper(swiper: Swiper): void {
+    try {
+      swiper.virtual?.removeAllSlides?.();
+      if (swiper.virtual) swiper.virtual.cache = {};
+    } catch (error) {
+      this.logger.error('[swipe] - [destroySwiper]', error);
+    }
+  }
+
+  private onSwipeStatus(locked: boolean): void {
+    const swiper = this.swiper;
+    if (!swiper) return;
+    this.logger.debug('[swipe] [getSwipeStatus]', locked);
+    swiper.allowTouchMove = !this.singleNew && !locked;
+  }
+
+  // ——— Slides and the toolbar ———
+
+  holdsArticle(index: number): boolean {
+    return holdsArticlePage(index, this.sliderIndex, MAX_NEWS_TO_GET_DATA);
+  }
+
+  getShowItemSlides(index: number): void {
+    this.targetNew = this.slidesToShow[index]?.data as ListItem | undefined;
+    this.header = this.targetNew?.headerResponse ?? {};
+  }
+
+  updateHeader(header: DetailHeaderData): void {
+    if (!header?.idNews) return;
+    const index = findSlideIndex(
+      this.slidesToShow.map((slide) => slide.data),
+      header.newsUrl,
+    );
+    const item = this.slidesToShow[index]?.data as ListItem | undefined;
+    if (!item || typeof item !== 'object') return;
+    item.headerResponse = header;
+    if (index !== this.sliderIndex) return;
+    this.header = { ...header };
+    if (header.analyticsData) {
+      this.currentHeader = header;
+      this.trackedView = true;
+    }
+    this.cdr.markForCheck();
+  }
+
+  onLoadDetail(detail: unknown, index: number): void {
+    const slide = this.slidesToShow[index];
+    if (!slide || !detail) return;
+    slide.loaded = true;
+  }
+
+  removeFromSwipe(event: { url?: string } | undefined, index: number): void {
+    if (index === this.initialIndex) {
+      void this.urls.openInBrowserTab(event?.url ?? this.newID);
+      this.navigation.back();
+      return;
+    }
+    this.removeSlide(index);
+  }
+
+  removeSlide(index: number): void {
+    const slide = this.slidesToShow[index];
+    if (!slide) return;
+    slide.loaded = false;
+    slide.error = true;
+    this.cdr.markForCheck();
+  }
+
+  private checkIsLirandelUrl(): void {
+    this.userSettings.setLirandelActive(this.newID.includes(MAGAZINE_WORD));
+  }
+
+  trackSlide(window: VirtualWindow, position: number): number {
+    return window.from + position;
+  }
+}
