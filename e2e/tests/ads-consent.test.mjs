@@ -172,3 +172,27 @@ test('without a tag on the page the cover draws no ad and reports no error', asy
     await session.close();
   }
 });
+
+test('the cover megabanner loads in the sticky strip above the bottom menu', async () => {
+  const session = await newSession(browser, { viewport: 'phone' });
+  try {
+    await session.context.addInitScript(fakeTag, EMPTY_POSITION);
+    await session.goto('#/portada');
+    const page = session.page;
+    const banner = page.locator('app-sticky .main-banner.loaded_ads');
+    await banner.waitFor({ timeout: 15_000 });
+    assert.equal(await banner.getAttribute('id'), '_ads_slot_mb_1');
+    const slot = await page.evaluate(() => {
+      const found = window.__fakeAdTag.defined.find((s) => s.id === '_ads_slot_mb_1');
+      return found && { pos: found.targeting.pos, stt: found.targeting.stt };
+    });
+    assert.deepEqual(slot, { pos: 'megabanner', stt: 'aa' });
+    assert.equal(await page.locator('.sticky-btn-close.sticky-btn-close__show').count(), 1);
+    await session.screenshot('ads-sticky-phone');
+    await page.locator('.sticky-btn-close').click();
+    await page.locator('app-sticky').waitFor({ state: 'detached', timeout: 5_000 });
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
