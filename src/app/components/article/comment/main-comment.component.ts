@@ -1,0 +1,124 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  OnChanges,
+  OnInit,
+  SimpleChanges,
+  inject,
+  input,
+} from '@angular/core';
+import { Router } from '@angular/router';
+import { IonIcon } from '@ionic/angular';
+import { TRACK_ACTION } from '../../../core/adapters/tracking/track-action';
+import { APP_TEXTS } from '../../../core/constants/app-texts';
+import type { NewsAnalytics, NewsDetail } from '../../../core/entities/detail';
+import { AccessNoticeService } from '../../../core/services/access-notice.service';
+import { ConfigService } from '../../../core/services/config.service';
+import { ModalService } from '../../../core/services/modal.service';
+import { UserAccessControlService } from '../../../core/services/user-access-control.service';
+import { iconAt } from '../../cards/base-cover/icon-at';
+import { commentRoute } from '../../detail/detail-header/comment-badge';
+import {
+  CommentNavigationState,
+  commentsRoute,
+} from '../../detail/detail-header/comment-navigation-state';
+import { ModalReportErrorComponent } from '../../modals/modal-report-error/modal-report-error.component';
+import { commentCountText } from './comment-count';
+
+const COMMENT_ORIGIN = 'sendComment';
+
+/**
+ * The invitation under the article body: the comments button with its count and the link to
+ * report an error. It asks the access rules itself whether the reader may go to the comments.
+ */
+@Component({
+  selector: 'app-main-comment',
+  imports: [IonIcon],
+  templateUrl: './main-comment.component.html',
+  styleUrl: './main-comment.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MainCommentComponent implements OnInit, OnChanges {
+  private readonly config = inject(ConfigService);
+  private readonly access = inject(UserAccessControlService);
+  private readonly accessNotices = inject(AccessNoticeService);
+  private readonly modals = inject(ModalService);
+  private readonly router = inject(Router);
+  private readonly trackAction = inject(TRACK_ACTION);
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  readonly totalComments = input<number | null | undefined>();
+  readonly idNews = input<string | null | undefined>();
+  readonly newsAnalytics = input<NewsAnalytics | null | undefined>();
+  readonly isPremium = input<boolean | null | undefined>();
+  readonly dataNews = input<NewsDetail | null | undefined>();
+
+  readonly texts = APP_TEXTS.news.comments;
+  readonly icons = {
+    write: iconAt(this.config.media, 'icons', 'components', 'comment', 'write'),
+    reportError: iconAt(this.config.media, 'icons', 'components', 'comment', 'reportError'),
+  };
+  isV2 = false;
+  countText = commentCountText(0);
+
+  get isV1Theme(): boolean {
+    return this.config.isV1Theme();
+  }
+
+  ngOnInit(): void {
+    this.isV2 = this.config.isVersion2or3();
+    this.countText = commentCountText(this.totalComments());
+  }
+
+  /** The count follows the page's as it arrives; a count back at 0 keeps the last one shown. */
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['totalComments'] && this.totalComments()) {
+      this.countText = commentCountText(this.totalComments());
+      this.cdr.markForCheck();
+    }
+  }
+
+  onCommentClick(): void {
+    const premium = !!this.isPremium();
+    const route = commentRoute(
+      this.totalComments(),
+      this.access.isCommentReadeable(premium),
+      this.access.isCommentWriteable(premium),
+    );
+    if (route.open) this.goToComments(route.writeOn);
+    else void this.showCommentWarning();
+  }
+
+  goToComments(writeOn: boolean): void {
+    this.trackAction.setOriginTrackAction(COMMENT_ORIGIN);
+    const news = this.dataNews();
+    const state: CommentNavigationState = {
+      streamID: this.idNews() ?? undefined,
+      analytics: this.newsAnalytics() ?? undefined,
+      isPremium: this.isPremium() ?? undefined,
+      paywall: news?.detail?.metadata?.paywall,
+      writeOn,
+      newsTitle: news?.headline,
+    };
+    void this.router.navigate(commentsRoute(this.idNews() ?? undefined), { state });
+  }
+
+  async showCommentWarning(): Promise<void> {
+    const modal = await this.modals.modalWarning(
+      this.accessNotices.alert.comment(!!this.isPremium()),
+    );
+    await modal.present();
+  }
+
+  async onReportErrorClick(): Promise<void> {
+    const alert = this.accessNotices.alert.comment(!!this.isPremium());
+    const modal = await this.modals.modalCustom(
+      ModalReportErrorComponent,
+      { ...alert, dataNews: this.dataNews() },
+      { animated: true, cssClass: 'report-modal' },
+    );
+    await modal.present();
+    this.trackAction.trackErrorReport('reporte');
+  }
+}

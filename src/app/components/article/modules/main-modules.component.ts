@@ -1,0 +1,124 @@
+import { DOCUMENT } from '@angular/common';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
+import type { GdpData, GdpPosition } from '../../../core/entities/cover';
+import type { DetailModule } from '../../../core/entities/detail';
+import { ConfigService } from '../../../core/services/config.service';
+import { LoggerService } from '../../../core/services/logger.service';
+import { OutbrainService } from '../../../core/services/outbrain.service';
+import { UserAccessControlService } from '../../../core/services/user-access-control.service';
+import { ImagePlaceholderDirective } from '../../../directives/image-placeholder/image-placeholder.directive';
+import { AdvertisingSmartComponent } from '../../ads/advertising-smart/advertising-smart.component';
+import { OutbrainComponent } from '../../outbrain/outbrain.component';
+import {
+  MainNewsMoreStandInComponent,
+  MostreadsStandInComponent,
+  RelacionadasModuleStandInComponent,
+} from '../stand-ins/end-module-stand-ins';
+import {
+  DetailHtmlModuleType,
+  HtmlModule,
+  adZone,
+  htmlModules,
+  typedModules,
+} from './classify-modules';
+import { MainNewsRelatedComponent } from './main-news-related.component';
+
+/**
+ * The end of an article: related news, most read, the recommendations widget and the three
+ * bottom ad zones, in a fixed order. Worked out once, when the template creates it with the
+ * loaded detail.
+ */
+@Component({
+  selector: 'app-main-modules',
+  imports: [
+    AdvertisingSmartComponent,
+    OutbrainComponent,
+    ImagePlaceholderDirective,
+    MainNewsRelatedComponent,
+    RelacionadasModuleStandInComponent,
+    MostreadsStandInComponent,
+    MainNewsMoreStandInComponent,
+  ],
+  templateUrl: './main-modules.component.html',
+  styleUrl: './end-modules.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MainModulesComponent implements OnInit {
+  private readonly config = inject(ConfigService);
+  private readonly access = inject(UserAccessControlService);
+  private readonly logger = inject(LoggerService);
+  private readonly document = inject(DOCUMENT);
+
+  readonly modules = input<DetailModule[] | null | undefined>();
+  readonly idNews = input<string | null | undefined>();
+  readonly url = input<string | null | undefined>();
+  readonly isReadable = input<boolean | null | undefined>();
+  readonly gdp = input<GdpData | null | undefined>();
+  readonly isPremium = input<boolean | null | undefined>();
+  /** Accepted from the templates; nothing here depends on it. */
+  readonly pushNews = input<boolean | null | undefined>();
+
+  readonly showOutbrain = inject(OutbrainService).isEnable();
+  readonly LO_MAS = DetailHtmlModuleType.LO_MAS;
+  readonly NEWS_RELATED = DetailHtmlModuleType.NEWS_RELATED;
+  noticiasRelacionadasMod: Record<string, unknown> | undefined;
+  loMasLeidoMod: Record<string, unknown> | undefined;
+  data: HtmlModule[] = [];
+  ads_bottom_com: GdpPosition[] = [];
+  ads_bottom_more: GdpPosition[] = [];
+  ads_bottom_read: GdpPosition[] = [];
+
+  ngOnInit(): void {
+    const modules = this.modules() ?? [];
+    if (modules.length) {
+      this.readTypedModules(modules);
+      this.readHtmlModules(modules);
+    }
+    const gdp = this.gdp();
+    this.ads_bottom_com = adZone(gdp, 'ads_bottom_com');
+    this.ads_bottom_more = adZone(gdp, 'ads_bottom_more');
+    this.ads_bottom_read = adZone(gdp, 'ads_bottom_read');
+  }
+
+  isAdAllowed(ad: GdpPosition): boolean {
+    return !!this.access.isAdAllowed(!!this.isPremium(), ad?.['subscriber'] as boolean | undefined);
+  }
+
+  /** The national family's theme draws its modules from the site's HTML only. */
+  private readTypedModules(modules: DetailModule[]): void {
+    if (this.config.isKUVOtheme()) return;
+    const typed = typedModules(modules);
+    this.noticiasRelacionadasMod = typed.noticiasRelacionadasMod;
+    this.loMasLeidoMod = typed.loMasLeidoMod;
+    for (const type of typed.unknownTypes) {
+      console.error(
+        'Failed to initialize module of type ' + String(type) + ': ',
+        new Error('no drawing for this module type'),
+      );
+    }
+  }
+
+  private readHtmlModules(modules: DetailModule[]): void {
+    try {
+      this.data = htmlModules(
+        modules,
+        this.config.content?.moduleTypes,
+        {
+          noticiasRelacionadasMod: this.noticiasRelacionadasMod,
+          loMasLeidoMod: this.loMasLeidoMod,
+        },
+        (html) => this.parse(html),
+      );
+    } catch (error) {
+      this.logger.error('Error modules detail: ', error);
+      this.data = [];
+    }
+  }
+
+  /** An inert template: the site's HTML is read, never run or loaded. */
+  private parse(html: string): ParentNode {
+    const template = this.document.createElement('template');
+    template.innerHTML = html;
+    return template.content;
+  }
+}

@@ -1,0 +1,224 @@
+import { TestBed } from '@angular/core/testing';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { LoggerService } from '../../../core/services/logger.service';
+import { ModalService } from '../../../core/services/modal.service';
+import { SessionService } from '../../../core/services/session.service';
+import { provideFakeLook } from '../testing/article-testing';
+import {
+  KindInputs,
+  absoluteContentAddress,
+  animationSource,
+  choosePhoto,
+  iframeProportion,
+  leadMediaKind,
+} from './lead-media';
+import { MainPhotoComponent } from './main-photo.component';
+
+describe('what the lead media shows', () => {
+  const photo = { src: 'https://x/p.jpg' };
+  const base: KindInputs = { newsContentType: '', videoAllowed: true };
+  it.each<[string, Partial<KindInputs>, string | undefined]>([
+    [
+      'an infographic over a video',
+      { infographic: { code: '<p>' }, multimedia: { wrapper: { type: 'video', id: '1' } } },
+      'infographic',
+    ],
+    ['a video wrapper', { multimedia: { wrapper: { type: 'video', id: '1' } } }, 'video'],
+    ['a linked video', { multimedia: { linkVideo: { id: '2' } } }, 'video'],
+    [
+      'a video news that plays here',
+      { multimedia: photo, newsContentType: 'video', playVideo: true },
+      'video',
+    ],
+    [
+      'a video news that does not play here',
+      { multimedia: photo, newsContentType: 'video' },
+      'photo',
+    ],
+    [
+      'a refused premium video',
+      { multimedia: { wrapper: { type: 'video', id: '1' } }, videoAllowed: false },
+      'photo',
+    ],
+    [
+      'a video of unknown id',
+      { multimedia: { wrapper: { type: 'video', id: 'unknown' } } },
+      'iframe',
+    ],
+    ['a frame wrapper', { multimedia: { wrapper: { type: 'iframe' } } }, 'iframe'],
+    ['an animation', { multimedia: { wrapper: { type: 'animation' } } }, 'animation'],
+    ['an animation news', { multimedia: photo, newsContentType: 'animation' }, 'animation'],
+    ['a photo', { multimedia: photo }, 'photo'],
+    ['nothing', {}, undefined],
+  ])('%s', (_, inputs, kind) => expect(leadMediaKind({ ...base, ...inputs })).toBe(kind));
+
+  it('sizes frames by their proportion, or leaves them at their height', () => {
+    expect(iframeProportion({ wrapper: { width: 640, height: 360 } })).toBe('57%');
+    expect(iframeProportion({ width: '640', height: '480', wrapper: {} })).toBe('75%');
+    expect(iframeProportion({ wrapper: { height: 360 } })).toBeUndefined();
+    expect(iframeProportion({ wrapper: { width: 0, height: 360 } })).toBeUndefined();
+  });
+
+  it('takes the phone photo below 768 px when there is one', () => {
+    expect(choosePhoto('t.jpg', 'm.jpg', 767)).toBe('m.jpg');
+    expect(choosePhoto('t.jpg', 'm.jpg', 768)).toBe('t.jpg');
+    expect(choosePhoto('t.jpg', '', 390)).toBe('t.jpg');
+  });
+
+  it('plays the animation flagged for the device, else the first', () => {
+    const list = [
+      { photo: { wrapper: { url: 'https://a/first.mp4' } } },
+      { photoMobile: true, photo: { wrapper: { url: 'https://a/phone.mp4' } } },
+    ];
+    expect(animationSource(list, 390)).toBe('https://a/phone.mp4');
+    expect(animationSource(list, 1024)).toBe('https://a/first.mp4');
+  });
+
+  it('makes content addresses absolute, refusing the rest', () => {
+    expect(absoluteContentAddress('//site/g.html')).toBe('https://site/g.html');
+    expect(absoluteContentAddress('https://site/g.html')).toBe('https://site/g.html');
+    expect(absoluteContentAddress('/fotos/g.html')).toBeNull();
+    expect(absoluteContentAddress('javascript:alert(1)')).toBeNull();
+  });
+});
+
+describe('MainPhotoComponent', () => {
+  let zoom: ReturnType<typeof vi.fn>;
+  let errors: unknown[][];
+  let subscriber: boolean;
+
+  beforeEach(() => {
+    zoom = vi.fn(async () => undefined);
+    errors = [];
+    subscriber = false;
+    TestBed.configureTestingModule({
+      providers: [
+        ...provideFakeLook({}, 390),
+        { provide: ModalService, useValue: { modalPhotoZoomDirectly: zoom } },
+        { provide: SessionService, useValue: { isSuscriptor: () => subscriber } },
+        { provide: LoggerService, useValue: { error: (...line: unknown[]) => errors.push(line) } },
+      ],
+    });
+  });
+
+  function draw(inputs: Record<string, unknown>) {
+    const fixture = TestBed.createComponent(MainPhotoComponent);
+    for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
+    fixture.detectChanges();
+    const emitted: unknown[] = [];
+    fixture.componentInstance.redirectToMultimedia.subscribe((link) => emitted.push(link));
+    return { fixture, element: fixture.nativeElement as HTMLElement, emitted };
+  }
+
+  it('shows the phone photo with its caption, and a tap on it zooms', () => {
+    const { element, emitted } = draw({
+      photo: 'https://x/t.jpg',
+      photoMobile: 'https://x/m.jpg',
+      photoDescription: 'Un mirador',
+      photoCredit: 'Redacción',
+      multimedia: { src: 'https://x/t.jpg' },
+    });
+    const img = element.querySelector<HTMLImageElement>('img.main-photo__img')!;
+    expect(img.getAttribute('src')).toBe('https://x/m.jpg');
+    expect(element.querySelector('.photo-info .photo-description')?.textContent).toBe('Un mirador');
+    expect(element.querySelector('.main-photo.custom-spacing')).not.toBeNull();
+    img.click();
+    expect(zoom).toHaveBeenCalledWith({ photoSrc: 'https://x/m.jpg', isZARN: true }, [
+      'photo-confirm-class',
+      'fullscreen',
+    ]);
+    expect(emitted).toEqual([]);
+  });
+
+  it('a "galeria" news opens its gallery on any tap; a protocol-relative address gets https', () => {
+    const { element, emitted } = draw({
+      photo: 'https://x/t.jpg',
+      multimedia: { src: 'https://x/t.jpg' },
+      multimediaContent: [{ type: 'galeria', url: '//site/fotos/g.html' }],
+    });
+    element.querySelector<HTMLImageElement>('img')!.click();
+    expect(zoom).not.toHaveBeenCalled();
+    expect(emitted).toEqual([{ url: 'https://site/fotos/g.html', type: 'gallery' }]);
+  });
+
+  it('a graphic news zooms on the image and opens the graphic from the frame', () => {
+    const { element, emitted } = draw({
+      photo: 'https://x/t.jpg',
+      multimedia: { src: 'https://x/t.jpg' },
+      multimediaContent: [{ photo: { wrapper: { type: 'graphic', url: 'https://site/g' } } }],
+    });
+    element.querySelector<HTMLImageElement>('img')!.click();
+    expect(zoom).toHaveBeenCalledTimes(1);
+    expect(emitted).toEqual([]);
+    element.querySelector<HTMLElement>('figure.photo-frame')!.click();
+    expect(emitted).toEqual([{ url: 'https://site/g', type: 'graphic' }]);
+  });
+
+  it('a relative content address logs the error and emits nothing', () => {
+    const { element, emitted } = draw({
+      photo: 'https://x/t.jpg',
+      multimedia: { src: 'https://x/t.jpg' },
+      multimediaContent: [{ type: 'video', url: '/videos/v.html' }],
+    });
+    element.querySelector<HTMLElement>('figure')!.click();
+    expect(emitted).toEqual([]);
+    expect(errors[0]?.[0]).toBe(
+      '[MainPhotoComponent] [navigateToContent] ERROR: invalid url, standard navigation',
+    );
+  });
+
+  it('a linked video becomes the wrapper and plays for a subscriber of a premium news', () => {
+    subscriber = true;
+    const multimedia: Record<string, unknown> = {
+      src: 'https://x/poster.jpg',
+      wrapper: { type: 'photo' },
+      linkVideo: { type: 'video', id: 'v1' },
+    };
+    const { element } = draw({ photo: 'https://x/t.jpg', multimedia, fromPremiumNews: true });
+    expect(multimedia['wrapper']).toBe(multimedia['linkVideo']);
+    expect(element.querySelector('app-video-player')).not.toBeNull();
+    expect(element.querySelector('.main-photo.custom-spacing')).toBeNull();
+  });
+
+  it('a registered reader of a premium video news gets the photo', () => {
+    const { element } = draw({
+      photo: 'https://x/t.jpg',
+      multimedia: { src: 'https://x/t.jpg', wrapper: { type: 'video', id: 'v1' } },
+      fromPremiumNews: true,
+    });
+    expect(element.querySelector('app-video-player')).toBeNull();
+    expect(element.querySelector('img.main-photo__img')).not.toBeNull();
+  });
+
+  it('frames only web addresses, and an embedded page alone without a photo shows nothing', () => {
+    const framed = draw({
+      photo: 'https://x/t.jpg',
+      multimedia: {
+        wrapper: { type: 'iframe', url: 'javascript:alert(1)', width: 640, height: 360 },
+      },
+    });
+    expect(framed.element.querySelector('.iframe-box')).toBeNull();
+    const web = draw({
+      photo: 'https://x/t.jpg',
+      multimedia: {
+        wrapper: { type: 'iframe', url: 'https://maps.example/e', width: 640, height: 360 },
+      },
+    });
+    const box = web.element.querySelector<HTMLElement>('.iframe-box.iframe-responsive')!;
+    expect(box.style.paddingBottom).toBe('57%');
+    expect(web.element.querySelector('iframe')?.getAttribute('src')).toBe('https://maps.example/e');
+    const alone = draw({
+      multimedia: { wrapper: { type: 'iframe', url: 'https://maps.example/e' } },
+    });
+    expect(alone.element.querySelector('.main-photo')).toBeNull();
+  });
+
+  it('follows a new photo but keeps its kind', () => {
+    const { fixture, element } = draw({ photo: 'https://x/a.jpg', multimedia: { src: 'a' } });
+    fixture.componentRef.setInput('multimedia', { wrapper: { type: 'video', id: '1' } });
+    fixture.componentRef.setInput('photo', 'https://x/b.jpg');
+    fixture.detectChanges();
+    expect(element.querySelector('img')?.getAttribute('src')).toBe('https://x/b.jpg');
+    expect(element.querySelector('app-video-player')).toBeNull();
+  });
+});

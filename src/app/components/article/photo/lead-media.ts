@@ -1,0 +1,135 @@
+import type {
+  DetailMediaWrapper,
+  DetailPhotoData,
+  MultimediaElement,
+} from '../../../core/entities/detail';
+import { TABLET_MIN_WIDTH } from '../../../core/constants/layout';
+
+export type LeadMediaKind = 'infographic' | 'video' | 'iframe' | 'animation' | 'photo';
+export type MultimediaLinkType = 'gallery' | 'graphic' | 'video';
+
+/** What the page receives when a tap on the lead media asks for its multimedia content. */
+export interface MultimediaLink {
+  url: string;
+  type: MultimediaLinkType;
+}
+
+/** The lead multimedia record: a multimedia element's photo, or a module's photo or author. */
+export type LeadMultimedia = DetailPhotoData & {
+  width?: number | string;
+  height?: number | string;
+  src?: string;
+  [field: string]: unknown;
+};
+
+/** An element of the news' multimedia list; in card lists it carries its variant flags. */
+export type LeadMultimediaContent = MultimediaElement & {
+  photoMobile?: boolean;
+  photoTablet?: boolean;
+  type?: string;
+  photo?: DetailPhotoData & { wrapper?: DetailMediaWrapper & { imageCounter?: number } };
+};
+
+const UNKNOWN_ID = 'unknown';
+const VERTICAL_ARTICLE = 'articulo-vertical';
+
+export function firstContent(
+  list: LeadMultimediaContent[] | LeadMultimediaContent | null | undefined,
+): LeadMultimediaContent | undefined {
+  if (Array.isArray(list)) return list[0] ?? undefined;
+  return list ?? undefined;
+}
+
+/** The news' content type: the element's own, its wrapper's, a vertical article's gallery. */
+export function newsContentTypeOf(
+  first: LeadMultimediaContent | undefined,
+  gender: string | null | undefined,
+): string {
+  return (
+    first?.type ||
+    first?.photo?.wrapper?.type ||
+    (gender === VERTICAL_ARTICLE ? 'gallery' : '') ||
+    ''
+  );
+}
+
+export interface KindInputs {
+  multimedia?: LeadMultimedia | null;
+  infographic?: unknown;
+  newsContentType: string;
+  playVideo?: boolean | null;
+  videoAllowed: boolean;
+}
+
+/** The first rule that holds decides what the frame shows. */
+export function leadMediaKind(inputs: KindInputs): LeadMediaKind | undefined {
+  const { multimedia, newsContentType } = inputs;
+  const wrapper = multimedia?.wrapper;
+  const unknownId = wrapper?.id === UNKNOWN_ID;
+  if (inputs.infographic) return 'infographic';
+  const videoAsked =
+    !!multimedia?.linkVideo ||
+    wrapper?.type === 'video' ||
+    (newsContentType === 'video' && !!inputs.playVideo);
+  if (inputs.videoAllowed && videoAsked && !unknownId) return 'video';
+  if (wrapper?.type === 'iframe' || unknownId) return 'iframe';
+  if (wrapper?.type === 'animation' || newsContentType === 'animation') return 'animation';
+  if (multimedia) return 'photo';
+  return undefined;
+}
+
+function positive(value: unknown): number | undefined {
+  const number = Number(value);
+  return Number.isFinite(number) && number > 0 ? number : undefined;
+}
+
+/** The frame's height as a share of its width: 640 × 360 gives "57%". */
+export function iframeProportion(
+  multimedia: LeadMultimedia | null | undefined,
+): string | undefined {
+  const wrapper = multimedia?.wrapper;
+  const height = positive(wrapper?.height ?? multimedia?.height);
+  const width = positive(wrapper?.width ?? multimedia?.width);
+  if (!height || !width) return undefined;
+  return Math.ceil((height / width) * 100) + '%';
+}
+
+/** The phone photo below tablet width, when there is one. */
+export function choosePhoto(
+  photo: string | null | undefined,
+  photoMobile: string | null | undefined,
+  width: number,
+): string {
+  return width < TABLET_MIN_WIDTH && photoMobile ? photoMobile : (photo ?? '');
+}
+
+/** The animation's source: the element flagged for the device, else the first one. */
+export function animationSource(
+  list: LeadMultimediaContent[] | null | undefined,
+  width: number,
+): string {
+  const elements = Array.isArray(list) ? list : [];
+  const flag = width < TABLET_MIN_WIDTH ? 'photoMobile' : 'photoTablet';
+  const flagged = elements.find((element) => element?.[flag])?.photo?.wrapper?.url;
+  return flagged || elements[0]?.photo?.wrapper?.url || '';
+}
+
+const LINK_TYPES: Readonly<Record<string, MultimediaLinkType>> = {
+  galeria: 'gallery',
+  gallery: 'gallery',
+  grafico: 'graphic',
+  graphic: 'graphic',
+  video: 'video',
+};
+
+export function multimediaLinkType(newsContentType: string): MultimediaLinkType | undefined {
+  return Object.hasOwn(LINK_TYPES, newsContentType) ? LINK_TYPES[newsContentType] : undefined;
+}
+
+/** The content's address made absolute; null for anything that is not a web address. */
+export function absoluteContentAddress(address: string | null | undefined): string | null {
+  const text = address ?? '';
+  if (text.startsWith('//')) return 'https:' + text;
+  if (text.startsWith('http')) return text;
+  return null;
+}

@@ -1,0 +1,234 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnChanges,
+  OnInit,
+  SimpleChanges,
+  inject,
+  input,
+  output,
+  viewChild,
+} from '@angular/core';
+import { Platform } from '@ionic/angular';
+import { APP_TEXTS } from '../../../core/constants/app-texts';
+import { ConfigService } from '../../../core/services/config.service';
+import { LoggerService } from '../../../core/services/logger.service';
+import { ModalService } from '../../../core/services/modal.service';
+import { SessionService } from '../../../core/services/session.service';
+import { ImagePlaceholderDirective } from '../../../directives/image-placeholder/image-placeholder.directive';
+import { NewsContentTypePillDirective } from '../../../directives/news-content-type-pill/news-content-type-pill.directive';
+import { SafeUrlPipe, webAddressOrEmpty } from '../../../pipes/safe.pipes';
+import { NormalizeUrlPipe } from '../../../pipes/small.pipes';
+import { iconAt } from '../../cards/base-cover/icon-at';
+import { cssUrl } from '../css-url';
+import { InfographicStandInComponent } from '../stand-ins/infographic-stand-in.component';
+import { VideoPlayerStandInComponent } from '../stand-ins/video-player-stand-in.component';
+import {
+  LeadMediaKind,
+  LeadMultimedia,
+  LeadMultimediaContent,
+  MultimediaLink,
+  absoluteContentAddress,
+  animationSource,
+  choosePhoto,
+  firstContent,
+  iframeProportion,
+  leadMediaKind,
+  multimediaLinkType,
+  newsContentTypeOf,
+} from './lead-media';
+
+const ZOOM_CLASSES = ['photo-confirm-class', 'fullscreen'];
+
+/**
+ * The lead media of a news item: photo, outside video, embedded page, silent animation or
+ * infographic, with its caption. What it shows is decided once, when it starts; only the photo
+ * follows its inputs and the device's orientation.
+ */
+@Component({
+  selector: 'app-main-photo',
+  imports: [
+    ImagePlaceholderDirective,
+    NewsContentTypePillDirective,
+    SafeUrlPipe,
+    NormalizeUrlPipe,
+    InfographicStandInComponent,
+    VideoPlayerStandInComponent,
+  ],
+  templateUrl: './main-photo.component.html',
+  styleUrl: './main-photo.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MainPhotoComponent implements OnInit, OnChanges, AfterViewInit {
+  private readonly config = inject(ConfigService);
+  private readonly session = inject(SessionService);
+  private readonly modals = inject(ModalService);
+  private readonly logger = inject(LoggerService);
+  private readonly platform = inject(Platform);
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+
+  readonly photo = input<string | null | undefined>();
+  readonly photoMobile = input<string | null | undefined>();
+  readonly photoDescription = input<string | null | undefined>();
+  readonly photoCredit = input<string | null | undefined>();
+  /** Accepted for the templates that pass it; nothing here depends on it. */
+  readonly template = input<string | null | undefined>();
+  readonly multimedia = input<LeadMultimedia | null | undefined>();
+  readonly multimediaContent = input<
+    LeadMultimediaContent[] | LeadMultimediaContent | null | undefined
+  >();
+  readonly infographic = input<unknown>();
+  readonly disableZoom = input<boolean | null | undefined>();
+  readonly playVideo = input<boolean | null | undefined>();
+  readonly showInnerPhotoInfo = input<boolean | null | undefined>();
+  readonly fromPremiumNews = input<boolean | null | undefined>();
+  readonly autoplay = input<boolean | null | undefined>();
+  readonly visualPill = input<string | null | undefined>();
+  readonly showNewsContentTypePill = input<boolean | null | undefined>();
+  readonly isVerticalVideo = input<boolean | null | undefined>();
+  readonly gender = input<string | null | undefined>();
+
+  readonly redirectToMultimedia = output<MultimediaLink>();
+
+  private readonly animation = viewChild<ElementRef<HTMLVideoElement>>('animation');
+
+  readonly isZARN = this.config.checkZARNv2();
+  readonly texts = APP_TEXTS.news.gallery;
+  readonly pillIcons = {
+    video: cssUrl(iconAt(this.config.media, 'icons', 'components', 'directive', 'video'), true),
+    photo: cssUrl(iconAt(this.config.media, 'icons', 'components', 'directive', 'photo'), true),
+  };
+  typeItem: LeadMediaKind | undefined;
+  photoSrc = '';
+  newsContentType = '';
+  counterPhotos: number | undefined;
+  iProportion: string | undefined;
+  frameSrc = '';
+  private orientationTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    const onOrientation = () => {
+      clearTimeout(this.orientationTimer);
+      // The platform width is only right once the rotation has been laid out.
+      this.orientationTimer = setTimeout(() => this.setImage(), 0);
+    };
+    window.addEventListener('orientationchange', onOrientation);
+    inject(DestroyRef).onDestroy(() => {
+      window.removeEventListener('orientationchange', onOrientation);
+      clearTimeout(this.orientationTimer);
+      const video = this.animation()?.nativeElement;
+      if (video) {
+        video.pause();
+        video.removeAttribute('src');
+        video.load();
+      }
+    });
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    const photoChanged =
+      (changes['photo'] && this.photo()) || (changes['photoMobile'] && this.photoMobile());
+    if (photoChanged) this.setImage();
+  }
+
+  ngOnInit(): void {
+    const multimedia = this.multimedia();
+    // Later readers of the same record (the page's multimedia redirect) see the video too.
+    if (multimedia?.linkVideo) multimedia.wrapper = multimedia.linkVideo;
+    const first = firstContent(this.multimediaContent());
+    if (first) {
+      this.counterPhotos = first.photo?.wrapper?.imageCounter;
+      this.newsContentType = newsContentTypeOf(first, this.gender());
+    } else if (this.gender() === 'articulo-vertical') {
+      this.newsContentType = 'gallery';
+    }
+    this.typeItem = leadMediaKind({
+      multimedia,
+      infographic: this.infographic(),
+      newsContentType: this.newsContentType,
+      playVideo: this.playVideo(),
+      videoAllowed: this.isVideoAllowed(),
+    });
+    if (this.typeItem === 'iframe') {
+      this.iProportion = iframeProportion(multimedia);
+      this.frameSrc = webAddressOrEmpty(multimedia?.wrapper?.url || multimedia?.wrapper?.source);
+    }
+  }
+
+  ngAfterViewInit(): void {
+    const video = this.animation()?.nativeElement;
+    if (!video) return;
+    const list = this.multimediaContent();
+    const source = webAddressOrEmpty(
+      animationSource(Array.isArray(list) ? list : list ? [list] : [], this.platform.width()),
+    );
+    if (!source) return;
+    video.src = source;
+    video.muted = true;
+    // A web view that refuses to start it leaves the animation still.
+    void video.play()?.catch?.(() => undefined);
+  }
+
+  /** The whole item shows only with a photo or a video to show. */
+  get showItem(): boolean {
+    const multimedia = this.multimedia();
+    return !!this.photoSrc || !!multimedia?.linkVideo || multimedia?.wrapper?.type === 'video';
+  }
+
+  get videoData(): unknown {
+    const first = firstContent(this.multimediaContent());
+    return first?.photo ?? this.multimedia();
+  }
+
+  get hasCaption(): boolean {
+    return !!this.photoDescription() || !!this.photoCredit();
+  }
+
+  get counterLabel(): string {
+    return this.texts.verPhotos.replace('{{NUMERO}}', String(this.counterPhotos ?? ''));
+  }
+
+  setImage(): void {
+    this.photoSrc = choosePhoto(this.photo(), this.photoMobile(), this.platform.width());
+    this.cdr.markForCheck();
+  }
+
+  /** Premium videos play for subscribers only; the others get the poster. */
+  isVideoAllowed(): boolean {
+    return !this.fromPremiumNews() || this.session.isSuscriptor();
+  }
+
+  opViewer(event: Event): void {
+    if (this.newsContentType === 'galeria' || this.disableZoom()) return;
+    event.stopImmediatePropagation();
+    event.stopPropagation();
+    void this.modals.modalPhotoZoomDirectly(
+      { photoSrc: this.photoSrc, isZARN: this.isZARN },
+      ZOOM_CLASSES,
+    );
+  }
+
+  navigateToContent(event: Event): void {
+    const type = multimediaLinkType(this.newsContentType);
+    if (!type) return;
+    const list = this.multimediaContent();
+    const first = Array.isArray(list) ? list[0] : list;
+    const address = first?.url || first?.photo?.wrapper?.url;
+    const url = absoluteContentAddress(address);
+    if (!url) {
+      this.logger.error(
+        '[MainPhotoComponent] [navigateToContent] ERROR: invalid url, standard navigation',
+        address,
+      );
+      return;
+    }
+    event.stopPropagation();
+    event.preventDefault();
+    this.redirectToMultimedia.emit({ url, type });
+  }
+}

@@ -1,0 +1,24 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { NormalizeUrlPipe } from '../../../pipes/small.pipes';
+import { webAddressOrEmpty } from '../../../pipes/safe.pipes';
+
+/** The sponsor's logo strip of a sponsored article. */
+@Component({
+  selector: 'app-main-patrocinio-logo',
+  imports: [NormalizeUrlPipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @if (src()) {
+      <div class="patrocinio-logo"><img [src]="src() | normalizeUrl" alt="" /></div>
+    }
+  `,
+  styleUrl: './small-parts.scss',
+})
+export class MainPatrocinioLogoComponent {
+  readonly img = input<string | null | undefined>();
+
+  /** Content addresses are drawn only when they are web addresses. */
+  src(): string {
+    return webAddressOrEmpty(this.img());
+  }
+}

@@ -1,0 +1,116 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  OnChanges,
+  OnInit,
+  SimpleChanges,
+  ViewChild,
+} from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { FactoryDirective } from '../../../directives/factory/factory.directive';
+import { ShowAdvertisingDirective } from '../../../directives/show-advertising/show-advertising.directive';
+import { AdvertisingSmartComponent } from '../../ads/advertising-smart/advertising-smart.component';
+import { MainCommentComponent } from '../../article/comment/main-comment.component';
+import { HeadbandDetailComponent } from '../../article/header/headband-detail.component';
+import { MainHeadingComponent } from '../../article/header/main-heading.component';
+import { MainHeadlineComponent } from '../../article/header/main-headline.component';
+import { MainPretitleComponent } from '../../article/header/main-pretitle.component';
+import { MainModulesComponent } from '../../article/modules/main-modules.component';
+import type { LeadMultimediaContent } from '../../article/photo/lead-media';
+import { MainPhotoComponent } from '../../article/photo/main-photo.component';
+import { MainSignComponent } from '../../article/sign/main-sign.component';
+import { KuvoPremiumLogoComponent } from '../../article/small-parts/kuvo-premium-logo.component';
+import { MainReadTimeComponent } from '../../article/small-parts/main-read-time.component';
+import { MainSponsorshipComponent } from '../../article/small-parts/main-sponsorship.component';
+import { MainNewsComponent } from '../../body/main-news/main-news.component';
+import { FooterMainDetailComponent } from '../../headers/footer-main-detail/footer-main-detail.component';
+import { BaseTemplateComponent } from '../base/base-template.component';
+import { applyLoadFlags, lockAdvertising } from '../base/template-load';
+import {
+  MenuCoberturaEspecialStandInComponent,
+  ValoracionEstrellasStandInComponent,
+} from '../stand-ins/template-stand-ins';
+
+/** Genders that put the lead media on top of the header; compared exactly. */
+export const TYPE_VIDEO: readonly string[] = ['Video', 'video', 'articulo-video'];
+
+/** The template of ordinary news. */
+@Component({
+  selector: 'app-estandar',
+  imports: [
+    NgTemplateOutlet,
+    FactoryDirective,
+    ShowAdvertisingDirective,
+    AdvertisingSmartComponent,
+    MainCommentComponent,
+    HeadbandDetailComponent,
+    MainHeadingComponent,
+    MainHeadlineComponent,
+    MainPretitleComponent,
+    MainModulesComponent,
+    MainPhotoComponent,
+    MainSignComponent,
+    KuvoPremiumLogoComponent,
+    MainReadTimeComponent,
+    MainSponsorshipComponent,
+    MainNewsComponent,
+    FooterMainDetailComponent,
+    MenuCoberturaEspecialStandInComponent,
+    ValoracionEstrellasStandInComponent,
+  ],
+  templateUrl: './estandar.component.html',
+  styleUrl: '../base/template.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class EstandarComponent
+  extends BaseTemplateComponent
+  implements OnInit, OnChanges, AfterViewInit
+{
+  readonly TYPE_VIDEO = TYPE_VIDEO;
+  isVideoType = false;
+  sponsorship: unknown;
+
+  /** Static, so the author bios can be added while the template initialises. */
+  @ViewChild(FactoryDirective, { static: true }) bioFirma: FactoryDirective | undefined;
+  /** The lead media reads the content type and address of the first element's wrapper. */
+  multimediaContentList: LeadMultimediaContent[] = [];
+
+  get showSponsor(): boolean {
+    return !!this.showAdvertising && !!this.sponsorship;
+  }
+
+  override ngOnInit(): void {
+    this.initializeView();
+  }
+
+  initializeView(): void {
+    this.analytics = this.data?.detail?.analytics;
+    this.idNews = this.analytics?.idNews;
+    this.sponsorship = this.newsBlock?.sponsorship;
+    this.addBioSignatureComponent(this.bioFirma?.viewContainerRef);
+    this.initializeViewBase();
+    this.multimediaContentList = this.multimediaElement
+      ? [this.multimediaElement.wrapper as LeadMultimediaContent]
+      : [];
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['data'] && this.data) this.isVideoType = this.checkIsVideoType();
+    applyLoadFlags(this.loaded, changes);
+  }
+
+  ngAfterViewInit(): void {
+    this.scheduleRenderWidgets();
+    this.changeDetectorRef.detectChanges();
+  }
+
+  checkIsVideoType(): boolean {
+    return TYPE_VIDEO.includes(this.data?.detail?.metadata?.gender ?? '');
+  }
+
+  /** This template also keeps its body free of ads when the article asks for it. */
+  override get lockBodyAdvertising(): boolean {
+    return lockAdvertising(this.isReadable, this.lazyLoad, this.loaded, this.withoutAdsInBody);
+  }
+}
