@@ -7,6 +7,8 @@ import { LadilloComponent } from './text/ladillo.component';
 import { NotasPieComponent } from './text/notas-pie.component';
 import { ParagraphComponent } from './text/paragraph.component';
 import { PlainTextComponent } from './text/plain-text.component';
+import { MultimediaComponent } from '../multimedia/multimedia.component';
+import { PhotoZoomComponent } from '../multimedia/photo-zoom.component';
 
 export type BodyElementComponent = Type<FactoryBaseComponent>;
 
@@ -25,7 +27,7 @@ export const BodyElementRegistry: Readonly<Record<BodyElementKey, BodyElementCom
   [BodyElementKey.LADILLO]: LadilloComponent,
   [BodyElementKey.DESPIECE]: NOT_YET_BUILT, // app-despiece
   [BodyElementKey.SUMARIO]: NOT_YET_BUILT, // app-sumario
-  [BodyElementKey.ZOOM]: NOT_YET_BUILT, // app-photo-zoom
+  [BodyElementKey.ZOOM]: PhotoZoomComponent,
   [BodyElementKey.CIFRA]: NOT_YET_BUILT, // app-cifra
   [BodyElementKey.ALINEACION]: NOT_YET_BUILT, // app-alineacion
   [BodyElementKey.RECETA]: NOT_YET_BUILT, // app-receta
@@ -36,7 +38,7 @@ export const BodyElementRegistry: Readonly<Record<BodyElementKey, BodyElementCom
   [BodyElementKey.CAPITULARES]: CapitularesComponent,
   [BodyElementKey.FICHA_CRITICA]: NOT_YET_BUILT, // app-ficha-critica
   [BodyElementKey.FICHA_GENERICA]: NOT_YET_BUILT, // app-ficha-generica
-  [BodyElementKey.MULTIMEDIA]: NOT_YET_BUILT, // app-multimedia
+  [BodyElementKey.MULTIMEDIA]: MultimediaComponent,
   [BodyElementKey.HISTORIA_GRAFICA]: NOT_YET_BUILT, // app-historia-grafica
   [BodyElementKey.COMBO]: NOT_YET_BUILT, // app-combo
   [BodyElementKey.LISTADO]: NOT_YET_BUILT, // app-listado

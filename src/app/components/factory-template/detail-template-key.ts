@@ -1,4 +1,5 @@
 import { InjectionToken, Type } from '@angular/core';
+import { EstandarComponent } from '../templates/estandar/estandar.component';
 
 /** The article templates by the detail's template key. */
 export enum DetailTemplateKey {
@@ -42,7 +43,9 @@ export type DetailTemplateTable = Readonly<Partial<Record<DetailTemplateKey, Typ
  * `app-lirandel`, `app-podcast`. Each template adds its entry here when it lands; until then
  * its key creates nothing, like any key outside the table.
  */
-export const DETAIL_TEMPLATE_COMPONENTS: DetailTemplateTable = {};
+export const DETAIL_TEMPLATE_COMPONENTS: DetailTemplateTable = {
+  [DetailTemplateKey.ESTANDAR]: EstandarComponent,
+};
 
 export const DETAIL_TEMPLATES = new InjectionToken<DetailTemplateTable>('DETAIL_TEMPLATES', {
   providedIn: 'root',

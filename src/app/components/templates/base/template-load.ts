@@ -1,11 +1,8 @@
 import type { SimpleChanges } from '@angular/core';
+import type { TemplateLoadState } from '../../factory-template/detail-template-key';
 
 /** The load record that the template factory shares with its template, by reference. */
-export interface TemplateLoadRecord {
-  news: boolean;
-  ads: boolean;
-  outbrain: boolean;
-}
+export type TemplateLoadRecord = TemplateLoadState;
 
 export function emptyLoadRecord(): TemplateLoadRecord {
   return { news: false, ads: false, outbrain: false };
