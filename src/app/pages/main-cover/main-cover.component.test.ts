@@ -24,6 +24,7 @@ import { UserAccessControlService } from '../../core/services/user-access-contro
 import { UserNewsService } from '../../core/services/user-news.service';
 import { UserSettingsService } from '../../core/services/user-settings.service';
 import { MegabannerService } from '../../core/services/megabanner.service';
+import { FEED_ONBOARDING } from './feed-ports';
 import { MainCoverComponent } from './main-cover.component';
 
 /** The cover service as the page sees it: every `getNews` call waits for the test to answer. */
@@ -107,6 +108,9 @@ class FakeCover {
 
 async function setup() {
   const cover = new FakeCover();
+  const edition = { value: 'valdoria' };
+  const editionChosen = new BehaviorSubject(false);
+  const access = { ads: true };
   const megabanner = { setShowMegabaner: vi.fn(), setMegabannerData: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
@@ -117,7 +121,7 @@ async function setup() {
       },
       {
         provide: UserSettingsService,
-        useValue: { initEdition: () => Promise.resolve(), getEdition: () => 'valdoria' },
+        useValue: { initEdition: () => Promise.resolve(), getEdition: () => edition.value },
       },
       {
         provide: SessionService,
@@ -129,8 +133,8 @@ async function setup() {
       {
         provide: UserAccessControlService,
         useValue: {
-          isAdvertisingAllowed: () => true,
-          isAdAllowed: () => true,
+          isAdvertisingAllowed: () => access.ads,
+          isAdAllowed: () => access.ads,
           isVisitedNewsAvailable: () => false,
         },
       },
@@ -176,6 +180,13 @@ async function setup() {
       { provide: BackButtonDispatcher, useValue: new FakeBackButtonDispatcher() },
       { provide: NativePlatform, useValue: fakeNativePlatform('web') },
       { provide: MegabannerService, useValue: megabanner },
+      {
+        provide: FEED_ONBOARDING,
+        useValue: {
+          getChangeMediaEdition: () => editionChosen,
+          getOnboardingFinished: () => of(true),
+        },
+      },
     ],
   });
   // The page's logic is under test here; its Ionic template is looked at in the browser tests.
@@ -183,7 +194,16 @@ async function setup() {
   const fixture = TestBed.createComponent(MainCoverComponent);
   const page = fixture.componentInstance;
   await flush();
-  return { cover, page, megabanner, url: TestBed.inject(UrlService) };
+  return {
+    cover,
+    page,
+    megabanner,
+    edition,
+    editionChosen,
+    access,
+    url: TestBed.inject(UrlService),
+    back: TestBed.inject(BackButtonDispatcher) as FakeBackButtonDispatcher,
+  };
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -323,5 +343,62 @@ describe('MainCoverComponent carousel messages', () => {
     page.onMessage(message('https://www.pento.example', { origin: 'other', url: 'a' }));
     expect(cover.storageOneNews).not.toHaveBeenCalled();
     expect(url.checkUrlAndNavigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('MainCoverComponent visits', () => {
+  it('restarts on an edition chosen in the onboarding, asking portion 0 half a second later', async () => {
+    const { cover, page, edition, editionChosen } = await setup();
+    cover.answer(0, 20);
+    page.ionViewWillEnter();
+    vi.useFakeTimers();
+    try {
+      editionChosen.next(true);
+      expect(cover.asked()).toEqual([0, 1]);
+      edition.value = 'aldana';
+      editionChosen.next(true);
+      expect(page.entries().length).toBe(0);
+      vi.advanceTimersByTime(499);
+      expect(cover.asked()).toEqual([0, 1]);
+      vi.advanceTimersByTime(1);
+      expect(cover.asked()).toEqual([0, 1, 0]);
+      // The same edition signalled again changes nothing.
+      editionChosen.next(true);
+      vi.advanceTimersByTime(1000);
+      expect(cover.asked()).toEqual([0, 1, 0]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('switches the megabanner on once per visit, and off for a reader without ads', async () => {
+    const { cover, page, megabanner, access } = await setup();
+    page.ionViewWillEnter();
+    cover.megabannerData = { name: 'megabanner' } as never;
+    cover.answer(0, 20);
+    // A later session record in the same visit does not switch it on again.
+    page.checkForMegabanner(cover.newsData);
+    const shown = megabanner.setShowMegabaner.mock.calls.filter(([show]) => show === true);
+    expect(shown.length).toBe(1);
+
+    page.ionViewWillLeave();
+    page.ionViewWillEnter();
+    expect(megabanner.setShowMegabaner.mock.calls.filter(([show]) => show).length).toBe(2);
+
+    access.ads = false;
+    page.checkForMegabanner(cover.newsData);
+    expect(megabanner.setShowMegabaner).toHaveBeenLastCalledWith(false);
+  });
+
+  it('starts the deep-link listener once however often the cover is shown, and holds the back button while shown', async () => {
+    const { page, url, back } = await setup();
+    for (let visit = 0; visit < 3; visit++) {
+      page.ionViewWillEnter();
+      page.ionViewDidEnter();
+      expect(back.count).toBe(1);
+      page.ionViewWillLeave();
+      expect(back.count).toBe(0);
+    }
+    expect(url.initDeeplinkManager).toHaveBeenCalledTimes(1);
   });
 });
