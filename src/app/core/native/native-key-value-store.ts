@@ -17,6 +17,7 @@ export class NativeStoreError extends Error {
  * The device's native key-value store: any value with a JSON form, given back with its type.
  * Reached only on a device; in a browser `Storage` never calls it.
  */
+@Injectable({ providedIn: 'root', useFactory: () => new CapacitorKeyValueStore() })
 export abstract class NativeKeyValueStore {
   abstract setItem(key: string, value: unknown): Promise<unknown>;
   abstract getItem(key: string): Promise<unknown>;

@@ -1,7 +1,11 @@
 import { Injectable } from '@angular/core';
 import { isNativeDevice, nativePlatformName } from './platform';
 
-/** Injected wherever device and browser behaviour differ, so tests can pretend to be a device. */
+/**
+ * Injected wherever device and browser behaviour differ, so tests can pretend to be a device.
+ * Provided at root, so every service reaches the one bridge check without extra wiring.
+ */
+@Injectable({ providedIn: 'root', useFactory: () => new CapacitorNativePlatform() })
 export abstract class NativePlatform {
   abstract isDevice(): boolean;
   abstract platformName(): 'ios' | 'android' | 'web';
