@@ -18,10 +18,12 @@ import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { provideCoverBlocks } from '../components/blocks/cover-blocks.registration';
 import { provideNewsCards } from '../components/cards/news-cards.registry';
 import { provideSharedModals } from '../components/modals/shared-modals.providers';
+import { ModalWarningComponent } from '../components/subscription/modal-warning/modal-warning.component';
 import { provideOutsideServices } from '../core/adapters/provide-outside-services';
 import { provideNativeServices } from '../core/native/native.providers';
 import { ConfigService } from '../core/services/config.service';
 import { LoggerService } from '../core/services/logger.service';
+import { providePresetModal } from '../core/services/modal.service';
 import { NavigationService } from '../core/services/navigation.service';
 import { APP_ROUTES } from './app.routes';
 import { provideAppInterceptors } from './interceptors';
@@ -48,6 +50,7 @@ export const appConfig: ApplicationConfig = {
     ...provideAppInterceptors(),
     ...provideNativeServices(),
     ...provideSharedModals(),
+    providePresetModal('warning', ModalWarningComponent),
     ...provideOutsideServices(),
     // The cover factory finds the news cards by the selectors its catalogue names.
     provideNewsCards(),

@@ -1,0 +1,78 @@
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular';
+import { APP_TEXTS } from '../../../core/constants/app-texts';
+import { LoggerService } from '../../../core/services/logger.service';
+import { NoticeService } from '../../../core/services/notice.service';
+import { SessionService } from '../../../core/services/session.service';
+
+/** "Suscríbete": opens the subscription landing page; subscribers never see it. */
+@Component({
+  selector: 'app-subscription-button-to-landing',
+  imports: [IonButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @if (!isSuscriptor()) {
+      <ion-button
+        class="to-landing"
+        [class.to-landing--header]="isMainHeader()"
+        [class.to-landing--registered]="isRegistered()"
+        [expand]="isMainHeader() ? undefined : 'block'"
+        [size]="isMainHeader() ? 'small' : 'large'"
+        (click)="goSubscriptionLanding()"
+      >
+        {{ text }}
+      </ion-button>
+    }
+  `,
+  styles: `
+    .to-landing {
+      margin: 16px 0 0;
+      min-height: 36px;
+      font-size: 13px;
+    }
+    .to-landing--registered {
+      margin-top: 0;
+    }
+    .to-landing--header {
+      width: 82px;
+      max-height: 25px;
+      min-height: 0;
+      margin: 0;
+      font-size: 12px;
+    }
+  `,
+})
+export class SubscriptionButtonToLandingComponent {
+  private readonly router = inject(Router);
+  private readonly notices = inject(NoticeService);
+  private readonly session = inject(SessionService);
+
+  readonly isMainHeader = input<boolean | undefined>(false);
+  readonly text = APP_TEXTS.subscription;
+  readonly isSuscriptor = signal(false);
+  readonly isRegistered = signal(false);
+
+  constructor() {
+    const logger = inject(LoggerService);
+    this.session
+      .changesUserData()
+      .pipe(takeUntilDestroyed())
+      .subscribe({
+        next: () => {
+          this.isSuscriptor.set(this.session.isSuscriptor());
+          this.isRegistered.set(this.session.isRegistered());
+        },
+        error: (error: unknown) =>
+          logger.error('[SubscriptionButtonToLandingComponent] [changesUserData] ERROR', error),
+      });
+  }
+
+  goSubscriptionLanding(): void {
+    const fromHeader = this.isMainHeader() === true;
+    // An open access notice must not stay over the landing page.
+    if (fromHeader) this.notices.hide();
+    void this.router.navigate(['/subscription'], { state: { isMainHeader: fromHeader } });
+  }
+}

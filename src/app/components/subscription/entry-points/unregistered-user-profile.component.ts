@@ -1,0 +1,48 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular';
+import { APP_TEXTS } from '../../../core/constants/app-texts';
+import { CustomerServiceOrigin } from '../../../core/constants/customer-service-origin';
+import { ConfigService } from '../../../core/services/config.service';
+import { LoginService } from '../../../core/services/login.service';
+import { CUSTOMER_SERVICE } from '../../detail/detail-ports';
+
+/** "Inicia sesión" for a reader who is not logged in. */
+@Component({
+  selector: 'app-unregistered-user-profile',
+  imports: [IonButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-button
+      expand="block"
+      fill="outline"
+      class="unregistered-login"
+      [class.hover-button-background]="isKuvo"
+      [class.unregistered-login--kuvo]="isKuvo"
+      (click)="login()"
+    >
+      {{ text }}
+    </ion-button>
+  `,
+  styles: `
+    .unregistered-login {
+      margin: 0 0 8px;
+    }
+    .unregistered-login--kuvo {
+      margin-bottom: 0;
+    }
+  `,
+})
+export class UnregisteredUserProfileComponent {
+  private readonly login$ = inject(LoginService);
+  private readonly customerService = inject(CUSTOMER_SERVICE);
+
+  readonly text = APP_TEXTS.mainMenu.login;
+  readonly isKuvo = !!inject(ConfigService).isKUVOtheme();
+
+  login(): void {
+    this.customerService.setCustomerServiceData({
+      customerId: CustomerServiceOrigin.GENERAL_REGISTER,
+    });
+    this.login$.signIn();
+  }
+}

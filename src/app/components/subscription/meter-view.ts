@@ -1,0 +1,38 @@
+/**
+ * Pure rules of the metered header: the count of articles left goes into server HTML and into
+ * an image path, so only a non-negative whole number is ever put there.
+ */
+
+/** The count when it is a non-negative whole number, else null. */
+export function meterCount(value: unknown): number | null {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : null;
+}
+
+/** Replaces the first "{0}" only, as the notice texts hold one placeholder. */
+export function fillFirstPlaceholder(text: string | null | undefined, value: string): string {
+  return (text ?? '').replace('{0}', () => value);
+}
+
+export interface MeteredHeaderView {
+  title: string;
+  image: string;
+  /** The reader may still close the notice (the meter is not exhausted). */
+  closable: boolean;
+}
+
+export function meteredHeaderView(
+  header: string | null | undefined,
+  newsRemaining: unknown,
+  exceeded: boolean | null | undefined,
+  images: { newsRemaining?: string; noNewsRemaining?: string },
+): MeteredHeaderView {
+  const count = meterCount(newsRemaining);
+  const noReads = exceeded === true || count === null || count === 0;
+  return {
+    title: fillFirstPlaceholder(header, count === null ? '' : String(count)),
+    image: noReads
+      ? (images.noNewsRemaining ?? '')
+      : fillFirstPlaceholder(images.newsRemaining, String(count)),
+    closable: exceeded !== true,
+  };
+}

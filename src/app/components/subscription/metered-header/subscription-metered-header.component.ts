@@ -1,0 +1,58 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, output } from '@angular/core';
+import { IonIcon } from '@ionic/angular';
+import type { AccessModalNotice } from '../../../core/entities/config/access-notice';
+import { ConfigService } from '../../../core/services/config.service';
+import { SafeHtmlPipe } from '../../../pipes/safe.pipes';
+import { MeteredHeaderView, meteredHeaderView } from '../meter-view';
+import { SUBSCRIPTION_CLOSE_FALLBACK } from '../subscription-icons';
+
+/** Header of the metered notice: how many articles are left this month, or none. */
+@Component({
+  selector: 'app-subscription-metered-header',
+  imports: [IonIcon, SafeHtmlPipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @if (view.closable) {
+      <div class="sub-header__close-row">
+        <button type="button" class="sub-header__close" aria-label="Cerrar" (click)="close()">
+          <ion-icon [name]="closeIcon" aria-hidden="true"></ion-icon>
+        </button>
+      </div>
+    } @else {
+      <div class="sub-header__spacer"></div>
+    }
+    <h3 class="sub-header__title" [innerHTML]="view.title | safeHtml"></h3>
+    @if (view.image) {
+      <img class="sub-header__image" [src]="view.image" alt="success-img" />
+    }
+    @if (data()?.subheader) {
+      <p class="sub-header__subheader">{{ data()?.subheader }}</p>
+    }
+  `,
+  styleUrl: '../subscription-header.scss',
+})
+export class SubscriptionMeteredHeaderComponent implements OnInit {
+  private readonly media = inject(ConfigService).media;
+
+  readonly data = input<AccessModalNotice | null | undefined>(undefined);
+  readonly newsRemaining = input<number | null | undefined>(undefined);
+  readonly exceeded = input<boolean | null | undefined>(false);
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the offer panel binds this name
+  readonly onClose = output<boolean>();
+
+  readonly closeIcon =
+    this.media?.icons?.components?.subscription?.ionClose ?? SUBSCRIPTION_CLOSE_FALLBACK;
+  view: MeteredHeaderView = { title: '', image: '', closable: true };
+
+  // Taken once: the offer panel creates a new header for each metered notice it enters.
+  ngOnInit(): void {
+    this.view = meteredHeaderView(this.data()?.header, this.newsRemaining(), this.exceeded(), {
+      newsRemaining: this.media?.images?.newsRemaining,
+      noNewsRemaining: this.media?.images?.noNewsRemaining,
+    });
+  }
+
+  close(): void {
+    this.onClose.emit(true);
+  }
+}

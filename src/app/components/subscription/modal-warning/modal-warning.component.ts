@@ -1,0 +1,108 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular';
+import {
+  AccessAlertNoticeButton,
+  AlertButtonActionType,
+} from '../../../core/entities/config/access-notice';
+import { NativePlatform } from '../../../core/native/native-platform';
+import { ConfigService } from '../../../core/services/config.service';
+import { LoginService } from '../../../core/services/login.service';
+import { ModalService } from '../../../core/services/modal.service';
+import { TrackActionService } from '../../../core/services/track-action.service';
+
+/** What the caller reads back when the modal closes: set only by accept and login buttons. */
+export type ModalWarningResult = { accept: true } | { login: true } | undefined;
+
+/** Builds the content's class list: the iOS look and the caller's own class. */
+export function modalWarningClasses(ios: boolean, cssClass: string | null | undefined): string {
+  return [ios ? 'modal-content-ios' : '', cssClass ?? ''].filter((part) => !!part).join(' ');
+}
+
+/**
+ * The centred modal of an access alert: up to two buttons, each carrying out one of the alert
+ * actions. Screens open it through the modal service and may await the dismissal data.
+ */
+@Component({
+  selector: 'app-modal-warning',
+  imports: [IonButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './modal-warning.component.html',
+  styleUrl: './modal-warning.component.scss',
+})
+export class ModalWarningComponent {
+  private readonly modals = inject(ModalService);
+  private readonly router = inject(Router);
+  private readonly login$ = inject(LoginService);
+  private readonly tracking = inject(TrackActionService);
+  private readonly ios = inject(NativePlatform).platformName() === 'ios';
+
+  readonly primaryButton = input<AccessAlertNoticeButton | null | undefined>(undefined);
+  readonly secondaryButton = input<AccessAlertNoticeButton | null | undefined>(undefined);
+  readonly closeButton = input<boolean | undefined>(false);
+  readonly pretitle = input<string | undefined>(undefined);
+  readonly title = input<string | undefined>(undefined);
+  readonly message = input<string | undefined>(undefined);
+  readonly image = input<string | undefined>(undefined);
+  readonly sendAnalytics = input<boolean | undefined>(true);
+  readonly analyticsScreenNameData = input<unknown>(undefined);
+  readonly cssClass = input<string | undefined>(undefined);
+  /** Caller data that travels with the alert; the modal itself does not read it. */
+  readonly extra = input<unknown>(undefined);
+
+  readonly closeIcon = inject(ConfigService).media?.icons?.modals?.close ?? '';
+
+  private readonly handlers: Readonly<Record<AlertButtonActionType, () => void>> = {
+    [AlertButtonActionType.SUBSCRIBE]: () => void this.subscribeAction(),
+    [AlertButtonActionType.LOGIN]: () => void this.login(),
+    [AlertButtonActionType.REGISTER]: () => void this.login(),
+    [AlertButtonActionType.BACK]: () => void this.exit(),
+    [AlertButtonActionType.ACCEPT]: () => void this.accept(),
+    [AlertButtonActionType.CANCEL]: () => void this.exit(),
+    [AlertButtonActionType.MANAGE_DEVICES]: () => void this.goToMyDevices(),
+  };
+
+  get contentClasses(): string {
+    return modalWarningClasses(this.ios, this.cssClass());
+  }
+
+  get rootClasses(): string {
+    return ['modal-warning-content', this.contentClasses, 'no-padding', 'no-border-radius']
+      .filter((part) => !!part)
+      .join(' ');
+  }
+
+  alertButtonAction(action: string | null | undefined): void {
+    if (!action || !Object.prototype.hasOwnProperty.call(this.handlers, action)) return;
+    this.handlers[action as AlertButtonActionType]();
+  }
+
+  async subscribeAction(): Promise<void> {
+    // An unset flag means the caller did not opt out of the report.
+    if (this.sendAnalytics() !== false) {
+      const screenName = this.analyticsScreenNameData();
+      if (screenName) this.tracking.trackSubscription(String(screenName));
+      else this.tracking.trackSubscriptionFromModal();
+    }
+    await this.router.navigate(['/subscription'], { state: { isMainHeader: true } });
+    await this.modals.dismissModal();
+  }
+
+  async login(): Promise<void> {
+    this.login$.signIn();
+    await this.modals.dismissModal({ login: true });
+  }
+
+  async accept(): Promise<void> {
+    await this.modals.dismissModal({ accept: true });
+  }
+
+  async exit(): Promise<void> {
+    await this.modals.dismissModal();
+  }
+
+  async goToMyDevices(): Promise<void> {
+    await this.router.navigate(['myprofile/devices']);
+    await this.modals.dismissModal();
+  }
+}

@@ -1,0 +1,213 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { describe, expect, it } from 'vitest';
+import { userTypes } from '../../../core/constants/user-types';
+import type { AccessModalNotice } from '../../../core/entities/config/access-notice';
+import { ActionWarningService } from '../../../core/services/action-warning.service';
+import { NoticeService } from '../../../core/services/notice.service';
+import { provideOfferTesting } from '../subscription.testing';
+import { SubscriptionAdvantagesComponent } from './subscription-advantages.component';
+
+const OFFER: AccessModalNotice = {
+  header: 'Hazte <b>suscriptor</b><img src=x onerror="alert(1)">',
+  labels: ['Uno', 'Dos', 'Tres', 'Cuatro', 'Cinco'],
+  advantages: { text: 'Y mucho más.', link: 'Ver todas', close: 'Ver menos' },
+  hideable: true,
+  footer: { text: '¿Ya eres suscriptor?', link: { login: 'Inicia sesión' } },
+  style: { open: false, full: false },
+};
+const EXCLUSIVE: AccessModalNotice = {
+  header: 'Solo para suscriptores',
+  subheader: 'Suscríbete para leerlo',
+  labels: [],
+  footer: null,
+  exclusive: true,
+  hideable: true,
+};
+const METERED: AccessModalNotice = {
+  header: 'Te quedan {0} artículos gratis',
+  labels: [],
+  footer: null,
+  metered: { isMetered: true, newsRemaining: 3, exceeded: false },
+};
+const SUCCESS: AccessModalNotice = {
+  header: '',
+  labels: [],
+  footer: { text: '¿Ya tienes cuenta?', link: { login: 'Entra' } },
+  success: { imagePath: 'img/a.svg', heading: 'Regístrate <i>gratis</i>', button: 'Crear cuenta' },
+};
+
+function setup(options: { kuvo?: boolean; landing?: boolean } = {}) {
+  const testing = provideOfferTesting({ kuvo: options.kuvo });
+  TestBed.configureTestingModule({ providers: testing.providers });
+  const fixture: ComponentFixture<SubscriptionAdvantagesComponent> = TestBed.createComponent(
+    SubscriptionAdvantagesComponent,
+  );
+  const notices = TestBed.inject(NoticeService);
+  const closed: boolean[] = [];
+  fixture.componentInstance.closedModal.subscribe((value) => closed.push(value));
+  const host = fixture.nativeElement as HTMLElement;
+  // Hosts the panel as the notice sheet does: every shown notice becomes the panel's data.
+  const sheet = (notice: AccessModalNotice | null) => {
+    fixture.componentRef.setInput('data', notice);
+    fixture.componentRef.setInput('isMetered', notice?.metered?.isMetered);
+    fixture.componentRef.setInput('isExclusive', notice?.exclusive);
+    fixture.detectChanges();
+  };
+  if (options.landing) fixture.componentRef.setInput('isLandingPage', true);
+  const rows = () => host.querySelectorAll('.sa-row').length;
+  const click = (selector: string) => {
+    (host.querySelector(selector) as HTMLElement).click();
+    fixture.detectChanges();
+  };
+  return { ...testing, fixture, host, notices, closed, sheet, rows, click };
+}
+
+describe('SubscriptionAdvantagesComponent', () => {
+  it.each([
+    [false, 3],
+    [true, 2],
+  ])('national theme %s shows %i advantages closed, all when opened', (kuvo, closedCount) => {
+    const t = setup({ kuvo });
+    t.sheet(OFFER);
+    expect(t.rows()).toBe(closedCount);
+    expect(t.host.querySelector('.sa-toggle')?.textContent).toContain('Y mucho más.');
+    t.click('.sa-toggle .sa-link');
+    expect(t.rows()).toBe(5);
+    expect(t.host.querySelector('.sa-toggle')?.textContent?.trim()).toBe('Ver menos');
+    expect(t.host.classList).toContain('isModalOpen');
+    t.click('.sa-toggle .sa-link');
+    expect(t.rows()).toBe(closedCount);
+  });
+
+  it('gives icons by position, none past the last icon, and sanitises the heading', () => {
+    const t = setup();
+    t.sheet(OFFER);
+    t.click('.sa-toggle .sa-link');
+    const icons = [...t.host.querySelectorAll('.sa-row')].map(
+      (row) => row.querySelector('img')?.getAttribute('src') ?? null,
+    );
+    expect(icons).toEqual(['i/0.svg', 'i/1.svg', 'i/2.svg', null, null]);
+    const heading = t.host.querySelector('.sa-heading') as HTMLElement;
+    expect(heading.classList).toContain('hideable');
+    expect(heading.innerHTML).toContain('<b>suscriptor</b>');
+    expect(heading.innerHTML).not.toContain('onerror');
+  });
+
+  it('lists every advantage on the landing page without a toggle', () => {
+    const t = setup({ landing: true });
+    t.sheet(OFFER);
+    expect(t.rows()).toBe(5);
+    expect(t.host.querySelector('.sa-toggle')).toBeNull();
+  });
+
+  it('closes the list when a new notice arrives; a kept-open style keeps the mark only', () => {
+    const t = setup();
+    t.sheet(OFFER);
+    t.click('.sa-toggle .sa-link');
+    t.sheet({ ...OFFER, header: 'Otra' });
+    expect(t.rows()).toBe(3);
+    expect(t.host.classList).not.toContain('isModalOpen');
+    t.click('.sa-toggle .sa-link');
+    t.sheet({ ...OFFER, header: 'Abierta', style: { open: true, full: false } });
+    expect(t.host.classList).toContain('isModalOpen');
+    expect(t.rows()).toBe(3);
+  });
+
+  it('closing an exclusive notice brings back the notice it covered', () => {
+    const t = setup();
+    t.notices.show(OFFER);
+    t.sheet(OFFER);
+    t.notices.show(EXCLUSIVE);
+    t.sheet(EXCLUSIVE);
+    const states: unknown[] = [];
+    t.notices.changes().subscribe((state) => states.push(state.data));
+    t.click('app-subscription-exclusive .sub-header__close');
+    expect(states.at(-1)).toEqual(OFFER);
+    expect(t.closed).toEqual([]);
+  });
+
+  it('closing an exclusive notice on an empty sheet hides it and reports the close', () => {
+    const t = setup();
+    t.notices.show(EXCLUSIVE);
+    t.sheet(EXCLUSIVE);
+    const states: { visible?: boolean }[] = [];
+    t.notices.changes().subscribe((state) => states.push(state));
+    t.click('app-subscription-exclusive .sub-header__close');
+    expect(states.at(-1)?.visible).toBe(false);
+    expect(t.closed).toEqual([true]);
+  });
+
+  it('draws no close button for a notice that may not be hidden', () => {
+    const t = setup();
+    t.sheet({ ...OFFER, hideable: false });
+    expect(t.host.querySelector('.sa-close')).toBeNull();
+    t.sheet({ ...EXCLUSIVE, hideable: false });
+    expect(t.host.querySelector('.sub-header__close')).toBeNull();
+    expect(t.host.querySelector('.__no-close-button')).not.toBeNull();
+  });
+
+  it('shows the metered header in place of the generic one, with its count and image', () => {
+    const t = setup();
+    t.sheet(METERED);
+    expect(t.host.querySelector('.sa-heading')).toBeNull();
+    expect(t.host.querySelector('.sub-header__title')?.textContent).toBe(
+      'Te quedan 3 artículos gratis',
+    );
+    expect(t.host.querySelector('.sub-header__image')?.getAttribute('src')).toBe(
+      'img/left-3-{0}.svg',
+    );
+  });
+
+  it('hides the notice when the reader becomes a subscriber, and drops the footer once registered', () => {
+    const t = setup();
+    t.notices.show(OFFER);
+    t.sheet(OFFER);
+    expect(t.host.querySelector('.sa-footer')).not.toBeNull();
+    t.session.setType(userTypes.REGISTERED_USER);
+    t.fixture.detectChanges();
+    expect(t.host.querySelector('.sa-footer')).toBeNull();
+    const states: { visible?: boolean }[] = [];
+    t.notices.changes().subscribe((state) => states.push(state));
+    t.session.setType(userTypes.SUBSCRIPTOR_USER);
+    expect(states.at(-1)?.visible).toBe(false);
+    expect(t.closed).toEqual([true]);
+  });
+
+  it('the footer link logs in, unless the development subscriber stands in', async () => {
+    const t = setup();
+    t.sheet(OFFER);
+    t.click('.sa-footer__login');
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(t.session.applyDevelopmentUserType).toHaveBeenCalledWith(userTypes.SUBSCRIPTOR_USER);
+    expect(t.login.signIn).toHaveBeenCalledWith();
+    t.login.signIn.mockClear();
+    t.session.applyDevelopmentUserType.mockResolvedValueOnce(true);
+    await t.fixture.componentInstance.login();
+    expect(t.login.signIn).not.toHaveBeenCalled();
+  });
+
+  it('with the success flag shows only the invitation, whose choices start the login', () => {
+    const t = setup();
+    t.sheet(SUCCESS);
+    TestBed.inject(ActionWarningService).setShowSuccessWarning(true);
+    t.fixture.detectChanges();
+    expect(t.host.querySelector('.sa-heading')).toBeNull();
+    expect(t.host.querySelector('.success__heading')?.innerHTML).toContain('<i>gratis</i>');
+    t.click('.success__register');
+    t.click('.success__login');
+    expect(t.login.signIn).toHaveBeenCalledTimes(2);
+    // A later change of a non-subscriber's session turns the invitation back into the offer.
+    t.session.setType(userTypes.REGISTERED_USER);
+    t.fixture.detectChanges();
+    expect(t.host.querySelector('app-subscription-success')).toBeNull();
+  });
+
+  it('draws an empty heading and nothing else on an empty sheet', () => {
+    const t = setup();
+    t.sheet(null);
+    expect(t.host.querySelector('.sa-heading')?.textContent).toBe('');
+    expect(t.rows()).toBe(0);
+    expect(t.host.querySelector('.sa-footer')).toBeNull();
+  });
+});

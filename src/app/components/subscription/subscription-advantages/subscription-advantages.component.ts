@@ -1,0 +1,170 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  NgZone,
+  OnChanges,
+  OnInit,
+  SimpleChanges,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonIcon } from '@ionic/angular';
+import { userTypes } from '../../../core/constants/user-types';
+import type { AccessModalNotice } from '../../../core/entities/config/access-notice';
+import { ActionWarningService } from '../../../core/services/action-warning.service';
+import { ConfigService } from '../../../core/services/config.service';
+import { LoggerService } from '../../../core/services/logger.service';
+import { LoginService } from '../../../core/services/login.service';
+import { NoticeService } from '../../../core/services/notice.service';
+import { SessionService } from '../../../core/services/session.service';
+import { MultipleLinesDirective } from '../../../directives/multiple-lines/multiple-lines.directive';
+import { SafeHtmlPipe } from '../../../pipes/safe.pipes';
+import { SubscriptionExclusiveComponent } from '../exclusive-header/subscription-exclusive.component';
+import { SubscriptionMeteredHeaderComponent } from '../metered-header/subscription-metered-header.component';
+import { SUBSCRIPTION_CLOSE_FALLBACK } from '../subscription-icons';
+import { SubscriptionSuccessComponent } from '../subscription-success/subscription-success.component';
+
+/** How many advantages a closed list shows, by theme. */
+export enum ListElementsByTheme {
+  elementsKUVOTheme = 2,
+  elementsZARNTheme = 3,
+}
+
+/**
+ * The offer shown where reading or a feature is refused: the advantages of subscribing, or a
+ * metered / exclusive header, or the invitation to log in when a free account is enough.
+ */
+@Component({
+  selector: 'app-subscription-advantages',
+  imports: [
+    IonIcon,
+    MultipleLinesDirective,
+    SafeHtmlPipe,
+    SubscriptionExclusiveComponent,
+    SubscriptionMeteredHeaderComponent,
+    SubscriptionSuccessComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './subscription-advantages.component.html',
+  styleUrl: './subscription-advantages.component.scss',
+  host: {
+    class: 'subscription-advantages',
+    '[class.isModalOpen]': 'modalIsOpen()',
+    '[class.isLandingPage]': '!!isLandingPage()',
+    '[class.__metered]': '!!isMetered()',
+    '[class.__exclusive]': '!!isExclusive()',
+    '[class.__hideable]': '!!data()?.hideable',
+  },
+})
+export class SubscriptionAdvantagesComponent implements OnInit, OnChanges {
+  private readonly config = inject(ConfigService);
+  private readonly notices = inject(NoticeService);
+  private readonly session = inject(SessionService);
+  private readonly login$ = inject(LoginService);
+  private readonly warnings = inject(ActionWarningService);
+  private readonly logger = inject(LoggerService);
+  private readonly zone = inject(NgZone);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly changes = inject(ChangeDetectorRef);
+
+  readonly data = input<AccessModalNotice | null | undefined>(undefined);
+  readonly isLandingPage = input<boolean | undefined>(false);
+  readonly isMetered = input<boolean | undefined>(false);
+  readonly isExclusive = input<boolean | undefined>(false);
+  readonly closedModal = output<boolean>();
+
+  readonly modalIsOpen = signal(false);
+  readonly elementsInList = signal(0);
+  readonly userIsLogged = signal(false);
+  readonly showSuccess = signal(false);
+  private previousData: AccessModalNotice | null | undefined;
+
+  readonly subIconList: readonly string[] =
+    this.config.media?.icons?.subscriptions?.advantages ?? [];
+  readonly closeIcon =
+    this.config.media?.icons?.components?.subscription?.ionClose ?? SUBSCRIPTION_CLOSE_FALLBACK;
+
+  ngOnChanges(changes: SimpleChanges): void {
+    const dataChange = changes['data'];
+    this.previousData = dataChange ? dataChange.previousValue : undefined;
+    this.closeSubModal();
+  }
+
+  ngOnInit(): void {
+    this.showListElements();
+    this.warnings
+      .getShowSuccessWarning()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((show) => this.showSuccess.set(show));
+    this.session
+      .changesUserData()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: () => this.onSession(),
+        error: (error: unknown) =>
+          this.logger.error('[SubscriptionAdvantagesComponent] [changesUserData] ERROR', error),
+      });
+  }
+
+  openModal(): void {
+    this.modalIsOpen.set(true);
+    this.elementsInList.set(this.data()?.labels?.length ?? 0);
+  }
+
+  closeSubModal(): void {
+    if (this.data()?.style?.open !== true) this.modalIsOpen.set(false);
+    this.showListElementsBasedOnTheme();
+  }
+
+  showListElements(): void {
+    if (this.isLandingPage()) this.elementsInList.set(this.data()?.labels?.length ?? 0);
+    else this.showListElementsBasedOnTheme();
+  }
+
+  showListElementsBasedOnTheme(): void {
+    this.elementsInList.set(
+      this.config.isKUVOtheme()
+        ? ListElementsByTheme.elementsKUVOTheme
+        : ListElementsByTheme.elementsZARNTheme,
+    );
+  }
+
+  closeModal(): void {
+    if (this.isExclusive() && this.previousData && this.notices.hasPreviousState) {
+      // The exclusive notice covered another one: that one comes back instead of an empty sheet.
+      this.notices.showPrevious();
+      return;
+    }
+    this.notices.hide();
+    this.closedModal.emit(true);
+  }
+
+  async login(): Promise<void> {
+    this.logger.debug('[SubscriptionAdvantagesComponent] [login]');
+    // Development builds in a browser may stand in a subscriber for the login.
+    if (await this.session.applyDevelopmentUserType(userTypes.SUBSCRIPTOR_USER)) return;
+    this.login$.signIn();
+  }
+
+  onLoginRegisterFlow(): void {
+    this.login$.signIn();
+  }
+
+  private onSession(): void {
+    this.userIsLogged.set(this.session.isRegistered());
+    if (this.session.isSuscriptor()) {
+      // Native callbacks deliver session changes outside the update cycle.
+      this.zone.run(() => {
+        this.closeModal();
+        this.changes.markForCheck();
+      });
+    } else {
+      this.showSuccess.set(false);
+    }
+  }
+}

@@ -1,0 +1,255 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { describe, expect, it, vi } from 'vitest';
+import { userTypes } from '../../core/constants/user-types';
+import { AccessModalNotice, AlertButtonActionType } from '../../core/entities/config/access-notice';
+import { ModalService } from '../../core/services/modal.service';
+import { NavigationService } from '../../core/services/navigation.service';
+import { NoticeService } from '../../core/services/notice.service';
+import { TrackActionService } from '../../core/services/track-action.service';
+import { CUSTOMER_SERVICE } from '../detail/detail-ports';
+import { SubscriptionButtonToLandingComponent } from './entry-points/subscription-button-to-landing.component';
+import { UnregisteredUserProfileComponent } from './entry-points/unregistered-user-profile.component';
+import { meteredHeaderView, meterCount } from './meter-view';
+import {
+  ModalWarningComponent,
+  modalWarningClasses,
+} from './modal-warning/modal-warning.component';
+import { NoticeWarningComponent } from './notice-warning/notice-warning.component';
+import { provideOfferTesting } from './subscription.testing';
+import { SubscriptionSuccessComponent } from './subscription-success/subscription-success.component';
+
+const IMAGES = { newsRemaining: 'img/left-{0}-{0}.svg', noNewsRemaining: 'img/none.svg' };
+
+describe('metered header view', () => {
+  it.each([
+    ['3 left', 3, false, 'Quedan 3 de {0}', 'img/left-3-{0}.svg', true],
+    ['none left', 0, false, 'Quedan 0 de {0}', 'img/none.svg', true],
+    ['exceeded', 2, true, 'Quedan 2 de {0}', 'img/none.svg', false],
+    ['a count that is no whole number', 2.5, false, 'Quedan  de {0}', 'img/none.svg', true],
+    ['a negative count', -1, false, 'Quedan  de {0}', 'img/none.svg', true],
+    ['a count given as text', '<b>3</b>', false, 'Quedan  de {0}', 'img/none.svg', true],
+  ])('%s', (_name, count, exceeded, title, image, closable) => {
+    expect(meteredHeaderView('Quedan {0} de {0}', count, exceeded, IMAGES)).toEqual({
+      title,
+      image,
+      closable,
+    });
+  });
+
+  it('takes only non-negative whole numbers as a count', () => {
+    expect([0, 7, -2, NaN, Infinity, '4', null].map(meterCount)).toEqual([
+      0,
+      7,
+      null,
+      null,
+      null,
+      null,
+      null,
+    ]);
+  });
+});
+
+describe('SubscriptionSuccessComponent', () => {
+  const notice = (success: AccessModalNotice['success'], footer: AccessModalNotice['footer']) =>
+    ({ header: '', labels: [], footer, success }) as AccessModalNotice;
+
+  function setup(data: AccessModalNotice) {
+    const testing = provideOfferTesting();
+    TestBed.configureTestingModule({ providers: testing.providers });
+    const fixture = TestBed.createComponent(SubscriptionSuccessComponent);
+    fixture.componentRef.setInput('data', data);
+    fixture.detectChanges();
+    return { fixture, host: fixture.nativeElement as HTMLElement };
+  }
+
+  it('without image, subheading or close button offers only the heading and the register button', () => {
+    const { host } = setup(
+      notice(
+        { imagePath: null, heading: 'Regístrate', button: 'Crear', hideCloseButton: true },
+        null,
+      ),
+    );
+    expect(host.querySelector('.no-close-button')).not.toBeNull();
+    expect(host.querySelector('.success__close')).toBeNull();
+    expect(host.querySelector('img')).toBeNull();
+    expect(host.querySelector('.success__subheading')).toBeNull();
+    expect(host.querySelector('.success__register')?.textContent?.trim()).toBe('Crear');
+    expect(host.querySelector('.success__footer')).toBeNull();
+  });
+
+  it('draws nothing without a success record, and follows a new image path', () => {
+    const { fixture, host } = setup(notice(undefined, null));
+    expect(host.children.length).toBe(0);
+    fixture.componentRef.setInput(
+      'data',
+      notice({ imagePath: 'img/b.svg', heading: 'H', button: 'B' }, null),
+    );
+    fixture.detectChanges();
+    expect(host.querySelector('img')?.getAttribute('src')).toBe('img/b.svg');
+  });
+
+  it('closing brings back a covered notice, else hides the sheet', () => {
+    const { fixture } = setup(notice({ imagePath: null, heading: 'H', button: 'B' }, null));
+    const notices = TestBed.inject(NoticeService);
+    const first = { header: 'primero', labels: [], footer: null } as AccessModalNotice;
+    notices.show(first);
+    notices.show({ header: 'segundo', labels: [], footer: null } as AccessModalNotice);
+    const seen: unknown[] = [];
+    notices.changes().subscribe((state) => seen.push(state.visible ? state.data : 'hidden'));
+    fixture.componentInstance.closeSuccess();
+    fixture.componentInstance.closeSuccess();
+    expect(seen.slice(1)).toEqual([first, 'hidden']);
+  });
+});
+
+describe('ModalWarningComponent', () => {
+  function setup(inputs: Record<string, unknown>, platform: 'web' | 'ios' = 'web') {
+    const testing = provideOfferTesting({ platform });
+    const modals = { dismissModal: vi.fn(async () => true) };
+    const tracking = { trackSubscription: vi.fn(), trackSubscriptionFromModal: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [
+        ...testing.providers,
+        { provide: ModalService, useValue: modals },
+        { provide: TrackActionService, useValue: tracking },
+      ],
+    });
+    const router = TestBed.inject(Router);
+    const navigate = vi.spyOn(router, 'navigate').mockResolvedValue(true);
+    const fixture = TestBed.createComponent(ModalWarningComponent);
+    for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
+    fixture.detectChanges();
+    const host = fixture.nativeElement as HTMLElement;
+    const press = async (selector: string) => {
+      (host.querySelector(selector) as HTMLElement).click();
+      await fixture.whenStable();
+      await new Promise((resolve) => setTimeout(resolve));
+    };
+    return { ...testing, modals, tracking, navigate, fixture, host, press };
+  }
+  const button = (action: string) => ({ text: action, action });
+
+  it.each([
+    [AlertButtonActionType.ACCEPT, { accept: true }],
+    [AlertButtonActionType.LOGIN, { login: true }],
+    [AlertButtonActionType.REGISTER, { login: true }],
+    [AlertButtonActionType.CANCEL, undefined],
+    [AlertButtonActionType.BACK, undefined],
+  ])('a "%s" button dismisses with %j', async (action, data) => {
+    const t = setup({ primaryButton: button(action) });
+    await t.press('.mw-primary');
+    expect(t.modals.dismissModal).toHaveBeenCalledTimes(1);
+    expect(t.modals.dismissModal.mock.calls[0]).toEqual(data ? [data] : []);
+    const logsIn = action === 'login' || action === 'register';
+    expect(t.login.signIn).toHaveBeenCalledTimes(logsIn ? 1 : 0);
+  });
+
+  it.each([
+    ['no report asked', { sendAnalytics: false }, 'none'],
+    ['a screen name', { analyticsScreenNameData: 'noticia' }, 'named'],
+    ['no screen name', {}, 'modal'],
+  ])('subscribe with %s opens the landing page after reporting', async (_n, extra, report) => {
+    const t = setup({ secondaryButton: button('subscribe'), ...extra });
+    await t.press('.mw-secondary');
+    expect(t.tracking.trackSubscription).toHaveBeenCalledTimes(report === 'named' ? 1 : 0);
+    if (report === 'named') expect(t.tracking.trackSubscription).toHaveBeenCalledWith('noticia');
+    expect(t.tracking.trackSubscriptionFromModal).toHaveBeenCalledTimes(report === 'modal' ? 1 : 0);
+    expect(t.navigate).toHaveBeenCalledWith(['/subscription'], { state: { isMainHeader: true } });
+    expect(t.modals.dismissModal).toHaveBeenCalledWith();
+  });
+
+  it('manage devices opens the device list; an unknown action keeps the modal open', async () => {
+    const t = setup({ primaryButton: button('manage-devices'), secondaryButton: button('fly') });
+    await t.press('.mw-primary');
+    expect(t.navigate).toHaveBeenCalledWith(['myprofile/devices']);
+    t.modals.dismissModal.mockClear();
+    await t.press('.mw-secondary');
+    expect(t.modals.dismissModal).not.toHaveBeenCalled();
+  });
+
+  it('draws only what is given; the close icon dismisses without data', async () => {
+    const bare = setup({ title: 'Aviso', closeButton: true });
+    expect(bare.host.querySelector('.mw-buttons')).toBeNull();
+    expect(bare.host.querySelector('h1')?.textContent).toBe('Aviso');
+    expect(bare.host.querySelector('.mw-message')).toBeNull();
+    await bare.press('.mw-close');
+    expect(bare.modals.dismissModal).toHaveBeenCalledWith();
+  });
+
+  it('builds the class list from the iOS look and the caller class', () => {
+    expect(modalWarningClasses(true, 'extra')).toBe('modal-content-ios extra');
+    expect(modalWarningClasses(false, 'extra')).toBe('extra');
+    expect(modalWarningClasses(false, undefined)).toBe('');
+    const t = setup({ title: 'x' }, 'ios');
+    expect([...(t.host.firstElementChild?.classList ?? [])].sort()).toEqual([
+      'modal-content-ios',
+      'modal-warning-content',
+      'no-border-radius',
+      'no-padding',
+    ]);
+  });
+});
+
+describe('entry points', () => {
+  it('the subscribe button hides for subscribers and, from the header only, hides the notice', () => {
+    const testing = provideOfferTesting();
+    TestBed.configureTestingModule({ providers: testing.providers });
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+    const hide = vi.spyOn(TestBed.inject(NoticeService), 'hide');
+    const fixture = TestBed.createComponent(SubscriptionButtonToLandingComponent);
+    fixture.detectChanges();
+    const host = fixture.nativeElement as HTMLElement;
+    (host.querySelector('ion-button') as HTMLElement).click();
+    expect(hide).not.toHaveBeenCalled();
+    expect(navigate).toHaveBeenLastCalledWith(['/subscription'], {
+      state: { isMainHeader: false },
+    });
+    fixture.componentRef.setInput('isMainHeader', true);
+    fixture.detectChanges();
+    (host.querySelector('ion-button') as HTMLElement).click();
+    expect(hide).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenLastCalledWith(['/subscription'], { state: { isMainHeader: true } });
+    testing.session.setType(userTypes.SUBSCRIPTOR_USER);
+    fixture.detectChanges();
+    expect(host.querySelector('ion-button')).toBeNull();
+    testing.session.setType(userTypes.ANONYMOUS_USER);
+    fixture.detectChanges();
+    expect(host.querySelector('ion-button')).not.toBeNull();
+  });
+
+  it('the login block records origin 100 before the login opens', () => {
+    const testing = provideOfferTesting();
+    const order: string[] = [];
+    testing.login.signIn.mockImplementation(() => order.push('signIn'));
+    TestBed.configureTestingModule({
+      providers: [
+        ...testing.providers,
+        {
+          provide: CUSTOMER_SERVICE,
+          useValue: {
+            setCustomerServiceData: (d: { customerId: string }) => order.push(d.customerId),
+          },
+        },
+      ],
+    });
+    const fixture = TestBed.createComponent(UnregisteredUserProfileComponent);
+    fixture.detectChanges();
+    (fixture.nativeElement.querySelector('ion-button') as HTMLElement).click();
+    expect(order).toEqual(['100', 'signIn']);
+  });
+
+  it('the inline notice goes back', () => {
+    const back = vi.fn();
+    TestBed.configureTestingModule({
+      providers: [{ provide: NavigationService, useValue: { back } }],
+    });
+    const fixture = TestBed.createComponent(NoticeWarningComponent);
+    fixture.componentRef.setInput('warning', 'Sin conexión');
+    fixture.detectChanges();
+    const host = fixture.nativeElement as HTMLElement;
+    expect(host.textContent).toContain('Volver');
+    (host.querySelector('ion-button') as HTMLElement).click();
+    expect(back).toHaveBeenCalled();
+  });
+});
