@@ -126,6 +126,7 @@ describe('MegabannerComponent in the sticky', () => {
     fixture.detectChanges();
     expect(tag.slots).toEqual({});
     expect(tag.destroyed.map((s) => s.getSlotElementId())).toEqual(['_ads_slot_mb_2']);
+    expect(tag.listeners).toHaveLength(0);
   });
 
   it.each([

@@ -47,10 +47,14 @@ export class MegabannerComponent implements AfterViewInit {
 
   readonly slotId = signal('');
   private timer?: ReturnType<typeof setTimeout>;
+  private listener?: AdSlotListener;
 
   constructor() {
     this.destroyRef.onDestroy(() => {
       clearTimeout(this.timer);
+      const listener = this.listener;
+      if (listener)
+        this.ads.queue((tag) => tag.pubads().removeEventListener('slotOnload', listener));
       this.ads.destroySlot(this.slotId());
     });
   }
@@ -91,7 +95,9 @@ export class MegabannerComponent implements AfterViewInit {
         if (event.slot.getSlotElementId() !== slotId) return;
         this.onLoad(event, slotId);
         pubads.removeEventListener('slotOnload', listener);
+        if (this.listener === listener) this.listener = undefined;
       };
+      this.listener = listener;
       pubads.addEventListener('slotOnload', listener);
       tag.display(slotId);
       pubads.refresh([slot]);
