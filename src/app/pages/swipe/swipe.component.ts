@@ -9,7 +9,7 @@ import {
   inject,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { IonContent, IonHeader, Platform } from '@ionic/angular';
 import type Swiper from 'swiper';
 import { Mousewheel, Virtual } from 'swiper/modules';
@@ -61,6 +61,8 @@ interface VirtualWindow {
  * always shows the active article.
  */
 @Component({
+  // The page keeps the name the rest of the app knows it by.
+  // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'swipe-detail',
   imports: [IonHeader, IonContent, SwiperDirective, DetailHeaderComponent, MainDetailComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -70,7 +72,6 @@ interface VirtualWindow {
 export class SwipeComponent implements OnInit {
   private readonly newsStore = inject(NewsStoreService);
   private readonly router = inject(Router);
-  private readonly route = inject(ActivatedRoute);
   private readonly platform = inject(Platform);
   private readonly logger = inject(LoggerService);
   private readonly access = inject(UserAccessControlService);

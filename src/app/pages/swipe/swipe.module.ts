@@ -5,17 +5,18 @@ import { DetailHeaderComponentModule } from '../../components/detail/detail-head
 import { DirectivesModule } from '../../directives/directives.module';
 import { PipesModule } from '../../pipes/pipes.module';
 import { SwiperDirective } from '../../directives/swiper/swiper.directive';
-import { MainDetailComponentModule } from '../main-detail/main-detail.module';
 import { SwipeComponent } from './swipe.component';
 
-/** The page that pages sideways through the articles of a list. */
+/**
+ * The page that pages sideways through the articles of a list. The article page comes in as
+ * its standalone component: its own module carries the push route, which must not reach here.
+ */
 @NgModule({
   imports: [
     CommonModule,
     PipesModule,
     DirectivesModule,
     DetailHeaderComponentModule,
-    MainDetailComponentModule,
     SwiperDirective,
     SwipeComponent,
     RouterModule.forChild([{ path: '', component: SwipeComponent }]),

@@ -1,0 +1,225 @@
+import { ChangeDetectionStrategy, Component, Directive, input, output } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type Swiper from 'swiper';
+import { DetailHeaderComponent } from '../../components/detail/detail-header/detail-header.component';
+import { provideBodyTesting } from '../../components/body/testing/body-testing';
+import { NavigationService } from '../../core/services/navigation.service';
+import { NewsStoreService } from '../../core/services/news-store.service';
+import { UrlService } from '../../core/services/url.service';
+import { UserAccessControlService } from '../../core/services/user-access-control.service';
+import { SwiperDirective } from '../../directives/swiper/swiper.directive';
+import { MainDetailComponent } from '../main-detail/main-detail.component';
+import { SKIP_UNLOADED_MS, SwipeComponent } from './swipe.component';
+
+@Component({
+  selector: 'app-main-detail',
+  template: '',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class FakeDetailComponent {
+  readonly newsData = input<unknown>();
+  readonly externalDetail = input<unknown>();
+  readonly fromSwipe = input<boolean>();
+  readonly swipeScreen = input<string>();
+  readonly fromSwipeActive = input<boolean>();
+  readonly lockScroll = input<boolean>();
+  readonly headerEmmiter = output<unknown>();
+  readonly loadDetail = output<unknown>();
+  readonly erroredNews = output<unknown>();
+}
+
+@Component({
+  selector: 'app-detail-header',
+  template: '',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class FakeHeaderComponent {
+  readonly show = input<unknown>();
+  readonly type = input<unknown>();
+  readonly title = input<unknown>();
+  readonly newsTitle = input<unknown>();
+  readonly newsUrl = input<unknown>();
+  readonly newsId = input<unknown>();
+  readonly streamID = input<unknown>();
+  readonly totalComments = input<unknown>();
+  readonly isCommentable = input<unknown>();
+  readonly isFavoritable = input<unknown>();
+  readonly enableFavorite = input<unknown>();
+  readonly enableReadComments = input<unknown>();
+  readonly enableWriteComments = input<unknown>();
+  readonly enableComment = input<unknown>();
+  readonly enableDots = input<unknown>();
+  readonly newsAnalytics = input<unknown>();
+  readonly premiumNews = input<unknown>();
+  readonly paywall = input<unknown>();
+}
+
+@Directive({ selector: '[appSwiper]' })
+class FakeSwiperDirective {
+  readonly config = input<unknown>();
+}
+
+const url = (n: number) => `https://www.pento.example/asturias/2026/12/26/noticia-${n}.html`;
+const LIST = Array.from({ length: 20 }, (_, n) => ({ news: { url: url(n) } }));
+
+function open(options: { opened?: string; swipe?: boolean; list?: unknown[] } = {}) {
+  const navigate = vi.fn(async () => true);
+  const back = vi.fn();
+  const browserTab = vi.fn(async () => undefined);
+  TestBed.configureTestingModule({
+    providers: [
+      ...provideBodyTesting(),
+      { provide: NewsStoreService, useValue: { selectByOrigin: () => options.list ?? LIST } },
+      {
+        provide: UrlService,
+        useValue: {
+          checkUrlNews: (u: string) => u.endsWith('.html'),
+          openInBrowserTab: browserTab,
+        },
+      },
+      {
+        provide: UserAccessControlService,
+        useValue: { isSwipeAllowed: () => options.swipe ?? true },
+      },
+      { provide: NavigationService, useValue: { back } },
+    ],
+  });
+  TestBed.overrideComponent(SwipeComponent, {
+    remove: { imports: [MainDetailComponent, DetailHeaderComponent, SwiperDirective] },
+    add: { imports: [FakeDetailComponent, FakeHeaderComponent, FakeSwiperDirective] },
+  });
+  const router = TestBed.inject(Router);
+  vi.spyOn(router, 'navigate').mockImplementation(navigate);
+  vi.spyOn(router, 'currentNavigation').mockReturnValue({
+    extras: { state: { url: options.opened ?? url(5), fromInfo: 'portada' } },
+  } as never);
+  const fixture = TestBed.createComponent(SwipeComponent);
+  fixture.detectChanges();
+  const page = fixture.componentInstance;
+  const swiper = {
+    activeIndex: page.sliderIndex,
+    allowTouchMove: true,
+    slideNext: vi.fn(() => move(swiper.activeIndex + 1)),
+    slidePrev: vi.fn(() => move(swiper.activeIndex - 1)),
+  };
+  const move = (index: number) => {
+    swiper.activeIndex = index;
+    page.setTransition(swiper as unknown as Swiper);
+  };
+  Object.defineProperty(page, 'swiper', { get: () => swiper });
+  return { fixture, page, swiper, move, navigate, back, browserTab };
+}
+
+describe('swipe-detail', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('opens on the article of the list; an article outside it goes to the cover in its place', () => {
+    const { page } = open();
+    expect(page.initialIndex).toBe(5);
+    expect(page.swiperConfig).toMatchObject({ initialSlide: 5, speed: 400, allowTouchMove: true });
+    TestBed.resetTestingModule();
+    const missing = open({ opened: 'https://www.pento.example/otra.html' });
+    expect(missing.navigate).toHaveBeenCalledWith(['/portada'], { replaceUrl: true });
+    expect(missing.page.swiperConfig).toBeUndefined();
+    TestBed.resetTestingModule();
+    expect(open({ opened: '' }).navigate).toHaveBeenCalled();
+  });
+
+  it('turns sideways movement off for a reader who may not swipe, or a list of one', () => {
+    expect(open({ swipe: false }).page.swiperConfig?.allowTouchMove).toBe(false);
+    TestBed.resetTestingModule();
+    expect(open({ list: [LIST[5]] }).page.singleNew).toBe(true);
+  });
+
+  it('gives article pages to the seven slides around the active one', () => {
+    const { page, move } = open();
+    page.ionViewWillEnter();
+    move(6);
+    const holding = page.slidesToShow.map((_, i) => i).filter((i) => page.holdsArticle(i));
+    expect(holding).toEqual([3, 4, 5, 6, 7, 8, 9]);
+  });
+
+  it('skips an unloaded slide after 1500 ms in the direction of travel, a failed one at once', () => {
+    const { page, swiper, move } = open();
+    page.ionViewWillEnter();
+    page.onLoadDetail({ idNews: '5' }, 5);
+    page.removeFromSwipe({ url: url(7) }, 7);
+    move(6);
+    vi.advanceTimersByTime(SKIP_UNLOADED_MS - 1);
+    expect(swiper.slideNext).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(swiper.activeIndex).toBe(7);
+    vi.advanceTimersByTime(1);
+    expect(swiper.activeIndex).toBe(8);
+    page.onLoadDetail({ idNews: '8' }, 8);
+    vi.advanceTimersByTime(SKIP_UNLOADED_MS);
+    expect(swiper.activeIndex).toBe(8);
+    move(7);
+    vi.advanceTimersByTime(0);
+    expect(swiper.activeIndex).toBe(6);
+  });
+
+  it('lets a skip timer act only while its own slide is still the active one', () => {
+    const { page, swiper, move } = open();
+    page.ionViewWillEnter();
+    move(6);
+    page.onLoadDetail({}, 7);
+    move(7);
+    vi.advanceTimersByTime(SKIP_UNLOADED_MS);
+    expect(swiper.slideNext).not.toHaveBeenCalled();
+    expect(swiper.activeIndex).toBe(7);
+  });
+
+  it('leaves the page when the opened article fails, opening it in the browser tab', () => {
+    const { page, back, browserTab } = open();
+    page.removeFromSwipe({ url: url(5) }, 5);
+    expect(browserTab).toHaveBeenCalledWith(url(5));
+    expect(back).toHaveBeenCalled();
+  });
+
+  it('shows the header of the active article only and stores the others on their items', () => {
+    const { page, move } = open();
+    page.ionViewWillEnter();
+    const seis = { idNews: '6', newsUrl: url(6), newsTitle: 'seis', analyticsData: {} };
+    page.updateHeader(seis);
+    expect(page.header.newsTitle).toBeUndefined();
+    page.updateHeader({
+      idNews: '5',
+      newsUrl: 'http://www.pento.example/asturias/2026/12/26/noticia-5.html?x',
+      newsTitle: 'cinco',
+      analyticsData: {},
+    });
+    expect(page.header.newsTitle).toBe('cinco');
+    move(6);
+    expect(page.header.newsTitle).toBe('seis');
+    // The page that becomes active reports its header again.
+    page.updateHeader(seis);
+    page.ionViewWillLeave();
+    page.header = {};
+    page.ionViewWillEnter();
+    expect(page.header.newsTitle).toBe('seis');
+  });
+
+  it('labels the first forward swipe after opening mid-list empty, then by direction', () => {
+    const { page, move } = open();
+    page.ionViewWillEnter();
+    move(6);
+    expect(page.swipeScreen).toBe('');
+    move(7);
+    expect(page.swipeScreen).toBe('swipe-dcha');
+    move(6);
+    expect(page.swipeScreen).toBe('swipe-izq');
+  });
+
+  it('clears its skip timers and the slide actions when destroyed', () => {
+    const { fixture, page, swiper, move } = open();
+    page.ionViewWillEnter();
+    move(6);
+    fixture.destroy();
+    vi.advanceTimersByTime(SKIP_UNLOADED_MS);
+    expect(swiper.slideNext).not.toHaveBeenCalled();
+  });
+});
