@@ -5,7 +5,7 @@ import type {
   BrandUsuario,
   BuiltInBrandConfig,
 } from '../entities/config/config';
-import { deepMerge } from './deep-merge';
+import { deepMerge } from '../utils/plain-data';
 
 export interface ConfigMapOptions {
   /** PRE mode: the pre-production blocks are laid over the production ones. */

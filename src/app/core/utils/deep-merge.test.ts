@@ -1,4 +1,4 @@
-import { deepMerge } from './deep-merge';
+import { deepMerge } from './plain-data';
 
 describe('deepMerge of a production block with its pre-production block', () => {
   it.each([
