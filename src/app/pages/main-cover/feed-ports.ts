@@ -1,25 +1,10 @@
 import { InjectionToken } from '@angular/core';
-import { Observable, of } from 'rxjs';
 
 /*
- * What the feed pages need of services that arrive with later work (the onboarding, the
- * floating podcast card, the app exit). Each is a token with a harmless default, so the pages
+ * What the feed pages need of services that arrive with later work (the floating podcast
+ * card, the app exit). Each is a token with a harmless default, so the pages
  * run now and the real services only provide the token when they land.
  */
-
-/** The onboarding's two signals; without an onboarding it counts as done, with no edition chosen. */
-export interface FeedOnboarding {
-  getChangeMediaEdition(): Observable<boolean>;
-  getOnboardingFinished(): Observable<boolean>;
-}
-
-export const FEED_ONBOARDING = new InjectionToken<FeedOnboarding>('FEED_ONBOARDING', {
-  providedIn: 'root',
-  factory: () => ({
-    getChangeMediaEdition: () => of(false),
-    getOnboardingFinished: () => of(true),
-  }),
-});
 
 /** The floating podcast card, which compresses while a list scrolls. */
 export interface FeedPodcastScroll {

@@ -24,7 +24,7 @@ import { UserAccessControlService } from '../../core/services/user-access-contro
 import { UserNewsService } from '../../core/services/user-news.service';
 import { UserSettingsService } from '../../core/services/user-settings.service';
 import { MegabannerService } from '../../core/services/megabanner.service';
-import { FEED_ONBOARDING } from './feed-ports';
+import { OnboardingService } from '../../core/services/onboarding.service';
 import { MainCoverComponent } from './main-cover.component';
 
 /** The cover service as the page sees it: every `getNews` call waits for the test to answer. */
@@ -181,7 +181,7 @@ async function setup() {
       { provide: NativePlatform, useValue: fakeNativePlatform('web') },
       { provide: MegabannerService, useValue: megabanner },
       {
-        provide: FEED_ONBOARDING,
+        provide: OnboardingService,
         useValue: {
           getChangeMediaEdition: () => editionChosen,
           getOnboardingFinished: () => of(true),

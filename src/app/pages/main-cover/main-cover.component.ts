@@ -57,6 +57,7 @@ import { DidomiWrapperComponent } from '../../components/didomi/didomi-wrapper.c
 import { FooterMainDetailComponent } from '../../components/headers/footer-main-detail/footer-main-detail.component';
 import { MainHeaderComponent } from '../../components/headers/main-header/main-header.component';
 import { MegabannerService } from '../../core/services/megabanner.service';
+import { OnboardingService } from '../../core/services/onboarding.service';
 import { HideHeaderDirective } from '../../directives/hide-header/hide-header.directive';
 import { ReplaceLinkDirective } from '../../directives/replace-link/replace-link.directive';
 import { ShowAdvertisingDirective } from '../../directives/show-advertising/show-advertising.directive';
@@ -70,7 +71,7 @@ import {
   coverEntryRows,
   hasHeadingMark,
 } from './cover-entry-rows';
-import { FEED_APP_EXIT, FEED_ONBOARDING, FEED_PODCAST_SCROLL } from './feed-ports';
+import { FEED_APP_EXIT, FEED_PODCAST_SCROLL } from './feed-ports';
 import { PortionOutcome, PortionQueue } from './portion-queue';
 
 const TAG = '[MainCover]';
@@ -150,7 +151,7 @@ export class MainCoverComponent {
   private readonly url = inject(UrlService);
   private readonly trackView = inject(TrackViewService);
   private readonly megabanner = inject(MegabannerService);
-  private readonly onboarding = inject(FEED_ONBOARDING);
+  private readonly onboarding = inject(OnboardingService);
   private readonly podcast = inject(FEED_PODCAST_SCROLL);
   private readonly exitApp = inject(FEED_APP_EXIT);
   private readonly backButton = inject(BackButtonDispatcher);
