@@ -11,14 +11,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import {
-  IonBadge,
-  IonButton,
-  IonButtons,
-  IonIcon,
-  IonToolbar,
-  PopoverController,
-} from '@ionic/angular';
+import { IonButton, IonButtons, IonIcon, IonToolbar, PopoverController } from '@ionic/angular';
 import { TRACK_ACTION } from '../../../core/adapters/tracking/track-action';
 import type { NewsAnalytics, NewsPaywall } from '../../../core/entities/detail';
 import { AccessNoticeService } from '../../../core/services/access-notice.service';
@@ -54,7 +47,7 @@ export const LOTTIE_CLASS_SPECS = Object.freeze({
  */
 @Component({
   selector: 'app-detail-header',
-  imports: [IonToolbar, IonButtons, IonButton, IonIcon, IonBadge],
+  imports: [IonToolbar, IonButtons, IonButton, IonIcon],
   templateUrl: './detail-header.component.html',
   styleUrl: './detail-header.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,0 +1,229 @@
+// The article page alone on its push route: opened from a card of the cover, toolbar with the
+// comment badge, letter size, the access decision for allowed, premium and metered articles,
+// and the one screen view each decision reports. Most articles are opened at their push
+// address, as a push notification or a card of a reader who may not swipe opens them.
+//
+// A browser has no device record, so the paywall is never reached for a metered article: the
+// decision fails once the device wait is over and the failure rule applies. The meter's own
+// answers (counts, running out, exhausted) are covered by the page's unit tests.
+import { after, before, beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { contentServer, expectNoErrors, launchBrowser, newSession } from '../support/browser.mjs';
+
+let browser;
+before(async () => (browser = await launchBrowser()));
+after(() => browser?.close());
+beforeEach(() => contentServer.reset());
+
+const SITE = 'https://www.pento.example/asturias/';
+const ARTICLES = {
+  metered: SITE + 'la-senda-costera-del-cabo-penas-estrena-cuatro-miradores-pt101.html',
+  allowed: SITE + 'un-verano-de-mareas-vivas-en-la-ria-pt303.html',
+  premium: SITE + 'los-faros-del-cantabrico-por-dentro-pt301.html',
+};
+
+const PAGE = 'ion-router-outlet > app-main-detail:not(.ion-page-hidden)';
+
+/** A session whose tag manager and customer-service stand-in record what the app sends. */
+async function recordingSession(viewport) {
+  const session = await newSession(browser, { viewport });
+  await session.context.addInitScript(() => {
+    globalThis.__recordedAppEvents = [];
+    globalThis.__views = [];
+    globalThis._satellite = {
+      track: (event, record) => {
+        if (event === 'view') globalThis.__views.push(record);
+      },
+    };
+  });
+  // No outside network here: the embed scripts answer empty.
+  await session.context.route(/platform\.twitter\.com|tiktok\.com|instagram\.com/, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/javascript', body: '' }),
+  );
+  return session;
+}
+
+/** A recording session on the article's push address; in a browser the app starts on the cover. */
+async function openArticle(address, viewport = 'phone') {
+  const session = await recordingSession(viewport);
+  await session.goto('#/portada');
+  await session.page.waitForURL(/#\/portada$/, { timeout: 15_000 });
+  const hash = '#/detail/push/' + encodeURIComponent(encodeURIComponent(address));
+  // The start-up sends the app to the cover once its configuration is in; open the article
+  // again if that came after the first try.
+  for (let attempt = 1; ; attempt++) {
+    await session.page.evaluate((target) => (globalThis.location.hash = target), hash);
+    try {
+      await session.page.locator(PAGE).waitFor({ timeout: 5_000 });
+      break;
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
+  return session;
+}
+
+/** The screen views sent since the article was opened, the cover's own left out. */
+const articleViews = (page) =>
+  page.evaluate(() => globalThis.__views.filter((view) => view.seccion !== 'portada'));
+
+async function waitForViews(page, count) {
+  await page.waitForFunction(
+    (n) => globalThis.__views.filter((view) => view.seccion !== 'portada').length >= n,
+    count,
+    { timeout: 20_000 },
+  );
+  // A second view would follow its decision at once; give it the chance to show up.
+  await page.waitForTimeout(500);
+  return articleViews(page);
+}
+
+test('a tapped card of the cover opens its article with the toolbar and a "999+" badge', async () => {
+  const session = await recordingSession('phone');
+  const { page } = session;
+  try {
+    await session.goto('#/portada');
+    await page
+      .getByText('El mercado del Sur amplía su horario durante las fiestas')
+      .first()
+      .click({ timeout: 20_000 });
+    await page.waitForURL(/#\/detail\/push\//, { timeout: 15_000 });
+    const body = page.locator(`${PAGE} app-detail-fallback-body article`);
+    await body.waitFor({ timeout: 15_000 });
+    assert.match(await body.locator('.headline').textContent(), /mercado del Sur/);
+    const badge = page.locator(`${PAGE} app-detail-header .comment-badge`);
+    await badge.waitFor();
+    assert.equal((await badge.textContent()).trim(), '999+');
+    const views = await waitForViews(page, 1);
+    assert.equal(views.length, 1);
+    assert.equal(views[0].idNoticia, 'allowed-pt003');
+    await session.screenshot('article-from-card-phone');
+
+    await page.locator(`${PAGE} app-detail-header .back-btn`).click();
+    await page.waitForURL(/#\/portada$/, { timeout: 15_000 });
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
+test('an allowed article opens with its toolbar, its body and one view without meter counts', async () => {
+  const session = await openArticle(ARTICLES.allowed);
+  const { page } = session;
+  try {
+    const body = page.locator(`${PAGE} app-detail-fallback-body article`);
+    await body.waitFor({ timeout: 15_000 });
+    assert.match(await body.locator('.headline').textContent(), /mareas vivas/);
+    assert.equal(await body.getAttribute('data-readable'), 'true');
+    const badge = page.locator(`${PAGE} app-detail-header .comment-badge`);
+    await badge.waitFor();
+    assert.equal((await badge.textContent()).trim(), '999');
+    assert.equal(await page.locator(`${PAGE} app-detail-header .dots-btn`).count(), 1);
+
+    const views = await waitForViews(page, 1);
+    assert.equal(views.length, 1, 'one view for the one decision about the article');
+    assert.equal(views[0].idNoticia, 'allowed-pt303');
+    assert.equal(views[0].autorizacionContenido, 'allow-access');
+    assert.equal(views[0].nPantallasConsumidas, undefined);
+    await session.screenshot('article-allowed-phone');
+    await session.setViewport('tablet');
+    await page.waitForTimeout(300);
+    await session.screenshot('article-allowed-tablet');
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
+test('the letter-size slider changes the body size at once', async () => {
+  const session = await openArticle(ARTICLES.allowed);
+  const { page } = session;
+  try {
+    const body = page.locator(`${PAGE} app-detail-fallback-body article`);
+    await body.waitFor({ timeout: 15_000 });
+    assert.match(await body.getAttribute('class'), /st_fontsize/);
+
+    await page.locator(`${PAGE} app-detail-header .dots-btn`).click();
+    const menu = page.locator('ion-popover app-popover-config-menu');
+    await menu.waitFor();
+    await session.screenshot('article-options-phone');
+    await menu.getByText('Tamaño letra').click();
+    const picker = page.locator('ion-modal app-main-letterchange');
+    await picker.waitFor();
+    await picker.locator('.range-knob-handle').focus();
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    const demo = await picker.locator('.letter-demo').elementHandle();
+    await page.waitForFunction((el) => el.classList.contains('xl_fontsize'), demo, {
+      timeout: 5_000,
+    });
+    await session.screenshot('article-letter-size-phone');
+    await picker.getByText('Aceptar').click();
+    await picker.waitFor({ state: 'detached' });
+    const shown = await body.elementHandle();
+    await page.waitForFunction(
+      (el) => el.classList.contains('xl_fontsize') && !el.classList.contains('st_fontsize'),
+      shown,
+      { timeout: 5_000 },
+    );
+    await page.keyboard.press('Escape');
+    await session.screenshot('article-letter-size-applied-phone');
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
+test('a premium article refused to an anonymous reader holds its notice, locked, origin 180', async () => {
+  const session = await openArticle(ARTICLES.premium);
+  const { page } = session;
+  try {
+    const body = page.locator(`${PAGE} app-detail-fallback-body article`);
+    await body.waitFor({ timeout: 15_000 });
+    await page.waitForFunction(
+      () => globalThis.__recordedAppEvents.some((event) => event.kind === 'customerService'),
+      undefined,
+      { timeout: 15_000 },
+    );
+    assert.equal(await body.getAttribute('data-readable'), 'false');
+    assert.equal(await page.locator(`${PAGE} ion-content.lock-scroll`).count(), 1);
+    const recorded = await page.evaluate(() => globalThis.__recordedAppEvents);
+    assert.deepEqual(
+      recorded.filter((event) => event.kind === 'customerService'),
+      [{ kind: 'customerService', customerId: '180', serviceReference: 'Asturias' }],
+    );
+    const views = await waitForViews(page, 1);
+    assert.equal(views.length, 1);
+    assert.equal(views[0].contenidoPremium, 'si');
+    await session.screenshot('article-premium-phone');
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
+test('a metered article whose paywall cannot be asked falls back to the exhausted notice', async () => {
+  const session = await openArticle(ARTICLES.metered);
+  const { page } = session;
+  try {
+    const body = page.locator(`${PAGE} app-detail-fallback-body article`);
+    await body.waitFor({ timeout: 15_000 });
+    const badge = page.locator(`${PAGE} app-detail-header .comment-badge`);
+    await badge.waitFor();
+    assert.equal((await badge.textContent()).trim(), '999+');
+    assert.equal(await body.getAttribute('data-readable'), 'true');
+    await session.screenshot('article-metered-phone');
+
+    // The device wait is 10 s; the failed decision holds the notice and sends the view.
+    const views = await waitForViews(page, 1);
+    assert.equal(views.length, 1);
+    assert.equal(views[0].idNoticia, 'n-pt101');
+    assert.equal(await body.getAttribute('data-readable'), 'false');
+    const recorded = await page.evaluate(() => globalThis.__recordedAppEvents);
+    assert.equal(recorded.length, 0, 'a failed decision sets no registration origin');
+    await session.screenshot('article-metered-failed-phone');
+    expectNoErrors(session, { allow: [/\[UserAccessControlService\] \[getAccessControl\]/] });
+  } finally {
+    await session.close();
+  }
+});
