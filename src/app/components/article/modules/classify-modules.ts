@@ -42,9 +42,9 @@ export function htmlModuleType(
   moduleTypes: Record<string, string>,
   parse: (html: string) => ParentNode,
 ): string | undefined {
-  const fragment = parse(html);
+  const classed = Array.from(parse(html).querySelectorAll('[class]'));
   for (const [cssClass, type] of Object.entries(moduleTypes)) {
-    if (fragment.querySelector('.' + CSS.escape(cssClass))) return type;
+    if (classed.some((element) => element.classList.contains(cssClass))) return type;
   }
   return undefined;
 }

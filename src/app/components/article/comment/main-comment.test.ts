@@ -1,0 +1,136 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { TRACK_ACTION } from '../../../core/adapters/tracking/track-action';
+import { AccessNoticeService } from '../../../core/services/access-notice.service';
+import { ModalService } from '../../../core/services/modal.service';
+import { UserAccessControlService } from '../../../core/services/user-access-control.service';
+import { provideFakeLook } from '../testing/article-testing';
+import { commentCountText } from './comment-count';
+import { MainCommentComponent } from './main-comment.component';
+
+describe('comment count text', () => {
+  it.each([
+    [0, 'Comenta'],
+    [undefined, 'Comenta'],
+    [1, '1 comentario'],
+    [2, '2 comentarios'],
+    [999, '999 comentarios'],
+    [1000, '999+ comentarios'],
+    [25000, '999+ comentarios'],
+  ])('%s gives "%s"', (count, text) => expect(commentCountText(count)).toBe(text));
+});
+
+describe('MainCommentComponent', () => {
+  let rights: { read: boolean; write: boolean };
+  let navigate: ReturnType<typeof vi.fn>;
+  let warnings: unknown[];
+  let origins: unknown[];
+  let premiumAsked: unknown[];
+
+  function setUp(version: 'v1' | 'v2' = 'v2', forcedV1 = false) {
+    rights = { read: false, write: false };
+    navigate = vi.fn(async () => true);
+    warnings = [];
+    origins = [];
+    premiumAsked = [];
+    TestBed.configureTestingModule({
+      providers: [
+        ...provideFakeLook({ version, forcedV1 }),
+        { provide: Router, useValue: { navigate } },
+        {
+          provide: UserAccessControlService,
+          useValue: {
+            isCommentReadeable: (premium: boolean) => (premiumAsked.push(premium), rights.read),
+            isCommentWriteable: () => rights.write,
+          },
+        },
+        {
+          provide: AccessNoticeService,
+          useValue: { alert: { comment: (premium: boolean) => ({ message: 'm', premium }) } },
+        },
+        {
+          provide: ModalService,
+          useValue: {
+            modalWarning: async (alert: unknown) => {
+              warnings.push(alert);
+              return { present: async () => undefined };
+            },
+          },
+        },
+        {
+          provide: TRACK_ACTION,
+          useValue: { setOriginTrackAction: (origin: unknown) => origins.push(origin) },
+        },
+      ],
+    });
+  }
+
+  function draw(inputs: Record<string, unknown>) {
+    const fixture = TestBed.createComponent(MainCommentComponent);
+    for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  const news = { headline: 'Titular', detail: { metadata: { paywall: { premium: true } } } };
+
+  beforeEach(() => setUp());
+
+  it.each([
+    ['a writer, no comments: writing', { read: false, write: true }, 0, { writeOn: true }],
+    ['a writer, comments: reading', { read: true, write: true }, 3, { writeOn: false }],
+    ['a reader, comments: reading', { read: true, write: false }, 3, { writeOn: false }],
+    ['a reader, no comments: the alert', { read: true, write: false }, 0, null],
+    ['neither: the alert', { read: false, write: false }, 3, null],
+  ])('%s', async (_, granted, total, opened) => {
+    const fixture = draw({ totalComments: total, idNews: 'n1', dataNews: news, isPremium: true });
+    rights = granted;
+    fixture.componentInstance.onCommentClick();
+    await Promise.resolve();
+    if (opened) {
+      expect(navigate).toHaveBeenCalledWith(['detail', 'n1', 'comment'], {
+        state: expect.objectContaining({
+          streamID: 'n1',
+          isPremium: true,
+          paywall: { premium: true },
+          newsTitle: 'Titular',
+          ...opened,
+        }),
+      });
+      expect(origins).toEqual(['sendComment']);
+    } else {
+      expect(navigate).not.toHaveBeenCalled();
+      expect(warnings).toEqual([{ message: 'm', premium: true }]);
+    }
+  });
+
+  it('a template without the premium flag gets the normal column', () => {
+    const fixture = draw({ totalComments: 2, idNews: 'n1' });
+    fixture.componentInstance.onCommentClick();
+    expect(premiumAsked).toEqual([false]);
+  });
+
+  it('follows the arriving count, and keeps it when the count falls back to 0', () => {
+    const fixture = draw({ totalComments: 0 });
+    const text = () => fixture.nativeElement.querySelector('.comment-button__text').textContent;
+    expect(text()).toBe('Comenta');
+    fixture.componentRef.setInput('totalComments', 1);
+    fixture.detectChanges();
+    expect(text()).toBe('1 comentario');
+    fixture.componentRef.setInput('totalComments', 0);
+    fixture.detectChanges();
+    expect(text()).toBe('1 comentario');
+  });
+
+  it.each([
+    ['design version 1', 'v1', false, false],
+    ['a forced first-generation look in version 2', 'v2', true, true],
+    ['any other look', 'v2', false, true],
+  ] as const)('the report link in %s: %s', (_, version, forced, shown) => {
+    TestBed.resetTestingModule();
+    setUp(version, forced);
+    const element: HTMLElement = draw({}).nativeElement;
+    expect(!!element.querySelector('.report-link')).toBe(shown);
+  });
+});
