@@ -18,6 +18,7 @@ import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { provideCoverBlocks } from '../components/blocks/cover-blocks.registration';
 import { provideNewsCards } from '../components/cards/news-cards.registry';
 import { provideSharedModals } from '../components/modals/shared-modals.providers';
+import { ZoomPhotoModalStandInComponent } from '../components/multimedia/zoom-photo-modal-stand-in.component';
 import { ModalWarningComponent } from '../components/subscription/modal-warning/modal-warning.component';
 import { provideOutsideServices } from '../core/adapters/provide-outside-services';
 import { provideNativeServices } from '../core/native/native.providers';
@@ -51,6 +52,7 @@ export const appConfig: ApplicationConfig = {
     ...provideNativeServices(),
     ...provideSharedModals(),
     providePresetModal('warning', ModalWarningComponent),
+    providePresetModal('zoomPhoto', ZoomPhotoModalStandInComponent),
     ...provideOutsideServices(),
     // The cover factory finds the news cards by the selectors its catalogue names.
     provideNewsCards(),
