@@ -53,15 +53,18 @@ describe('MainDetailComponent on its push route', () => {
   let noticeShow: ReturnType<typeof vi.fn>;
   let setCustomerServiceData: ReturnType<typeof vi.fn>;
   let getDetailData: ReturnType<typeof vi.fn>;
+  let routerUrl: string;
 
-  function create() {
+  function create(inputs: Record<string, unknown> = {}) {
     const notice = (name: string) => () => ({ header: name, labels: [], footer: null });
     TestBed.configureTestingModule({
       providers: [
         {
           provide: Router,
           useValue: {
-            url: '/detail/push/' + encodeURIComponent(encodeURIComponent(ADDRESS)),
+            get url() {
+              return routerUrl;
+            },
             currentNavigation: () => ({ extras: { state: {} } }),
           },
         },
@@ -184,8 +187,9 @@ describe('MainDetailComponent on its push route', () => {
     });
     TestBed.overrideComponent(MainDetailComponent, { set: { template: '', imports: [] } });
     const fixture = TestBed.createComponent(MainDetailComponent);
+    for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
     fixture.detectChanges();
-    return fixture.componentInstance;
+    return { page: fixture.componentInstance, fixture };
   }
 
   beforeEach(() => {
@@ -196,10 +200,11 @@ describe('MainDetailComponent on its push route', () => {
     noticeShow = vi.fn();
     setCustomerServiceData = vi.fn();
     getDetailData = vi.fn((): Observable<unknown> => details);
+    routerUrl = '/detail/push/' + encodeURIComponent(encodeURIComponent(ADDRESS));
   });
 
   it('asks for the twice-decoded address and keeps the comment count for the toolbar', () => {
-    const page = create();
+    const { page } = create();
     expect(getDetailData).toHaveBeenCalledWith(ADDRESS);
     details.next(answer());
     expect(page.header).toMatchObject({ idNews: 'n1', newsUrl: ADDRESS, totalComments: 1200 });
@@ -207,7 +212,7 @@ describe('MainDetailComponent on its push route', () => {
   });
 
   it('lets the latest decision win: an older answer arriving late is dropped', () => {
-    const page = create();
+    const { page } = create();
     expect(decisions).toHaveLength(1); // the session's, before the article
     details.next(answer(true));
     expect(decisions).toHaveLength(2);
@@ -219,7 +224,7 @@ describe('MainDetailComponent on its push route', () => {
   });
 
   it('shows the subscription notice for a refused premium article on a copy, locks and attributes it', () => {
-    const page = create();
+    const { page } = create();
     details.next(answer(true));
     decisions[1].next({ allowed: false });
     const [notice] = noticeShow.mock.calls[0];
@@ -259,7 +264,7 @@ describe('MainDetailComponent on its push route', () => {
   });
 
   it('tracks one view per decision: entering adds none, a session change adds one', () => {
-    const page = create();
+    const { page } = create();
     decisions[0].next({ allowed: true });
     page.ionViewDidEnter();
     expect(trackNewsDetail).not.toHaveBeenCalled();
@@ -284,5 +289,55 @@ describe('MainDetailComponent on its push route', () => {
     expect(noticeShow.mock.calls[0][0]).toMatchObject({ header: 'exceeded' });
     expect(trackNewsDetail).toHaveBeenCalledTimes(1);
     expect(trackNewsDetail.mock.calls[0][1]).not.toHaveProperty('nPantallasConsumidas');
+  });
+
+  describe('as a slide of the swipe page', () => {
+    beforeEach(() => (routerUrl = '/detail/' + encodeURIComponent(ADDRESS)));
+
+    it('holds a refusal while inactive, shows nothing and tracks nothing until it is active', () => {
+      const { page, fixture } = create({
+        fromSwipe: true,
+        fromSwipeActive: false,
+        newsData: { news: { url: ADDRESS } },
+      });
+      expect(getDetailData).toHaveBeenCalledWith(ADDRESS);
+      details.next(answer(true));
+      decisions[decisions.length - 1].next({ allowed: false });
+      expect(page.modalNoticeActivate).toBe(true);
+      expect(page.isReadable).toBe(false);
+      expect(noticeShow).not.toHaveBeenCalled();
+      expect(trackNewsDetail).not.toHaveBeenCalled();
+
+      fixture.componentRef.setInput('swipeScreen', 'swipe-dcha');
+      fixture.componentRef.setInput('fromSwipeActive', true);
+      fixture.detectChanges();
+      expect(trackNewsDetail).toHaveBeenCalledTimes(1);
+      expect(trackNewsDetail.mock.calls[0][1]).toMatchObject({ swipeScreen: 'swipe-dcha' });
+      // Becoming active neither shows the held refusal nor decides again.
+      expect(noticeShow).not.toHaveBeenCalled();
+      expect(page.isReadable).toBe(false);
+    });
+
+    it('sends its view again with the new direction when the reader comes back to it', () => {
+      const { fixture } = create({ fromSwipe: true, fromSwipeActive: true, swipeScreen: '' });
+      details.next(answer());
+      decisions[decisions.length - 1].next({ allowed: true });
+      expect(trackNewsDetail).toHaveBeenCalledTimes(1);
+      fixture.componentRef.setInput('fromSwipeActive', false);
+      fixture.detectChanges();
+      fixture.componentRef.setInput('swipeScreen', 'swipe-izq');
+      fixture.componentRef.setInput('fromSwipeActive', true);
+      fixture.detectChanges();
+      expect(trackNewsDetail).toHaveBeenCalledTimes(2);
+      expect(trackNewsDetail.mock.calls[1][1]).toMatchObject({ swipeScreen: 'swipe-izq' });
+    });
+
+    it('tells the swipe page about an address that is no app page', () => {
+      const { page } = create({ fromSwipe: true, newsData: { news: { url: ADDRESS } } });
+      const errored = vi.fn();
+      page.erroredNews.subscribe(errored);
+      details.next([]);
+      expect(errored).toHaveBeenCalledWith({ url: ADDRESS });
+    });
   });
 });

@@ -29,7 +29,7 @@ export class CapacitorShareSheet extends ShareSheet {
   async share(request: ShareRequest): Promise<void> {
     try {
       if (this.platform.isDevice()) {
-        await Share.share({ text: request.text });
+        await this.deviceShare(request.text);
         return;
       }
       const navigator = this.document.defaultView?.navigator;
@@ -42,6 +42,11 @@ export class CapacitorShareSheet extends ShareSheet {
       // A reader who closes the sheet lands here too: nothing to tell them.
       this.logger.debug('[ShareSheet] [share] not shared', error);
     }
+  }
+
+  /** The native plugin's sheet. */
+  protected async deviceShare(text: string): Promise<void> {
+    await Share.share({ text });
   }
 }
 
