@@ -32,6 +32,7 @@ export function fakeSession(type: string = userTypes.ANONYMOUS_USER) {
     isSuscriptor: () => current.userType === userTypes.SUBSCRIPTOR_USER,
     isVerticalSuscriptor: () => current.userType === userTypes.SUBSCRIPTOR_VERTICAL_USER,
     isValidSession: () => current.userType !== userTypes.ANONYMOUS_USER,
+    isEmployeeSession: () => false,
     applyDevelopmentUserType: vi.fn(async () => false),
     setType(next: string) {
       current.userType = next;

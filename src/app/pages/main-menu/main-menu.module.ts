@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../placeholder/placeholder-routes';
+import { MainMenuComponent } from './main-menu.component';
 
-/** Placeholder until the screen is built: its title and a way back. */
+/** The main menu: sections, services, shortcuts, editions and the reader's box. */
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('Menú'))],
+  imports: [MainMenuComponent, RouterModule.forChild([{ path: '', component: MainMenuComponent }])],
 })
 export class MainMenuComponentModule {}

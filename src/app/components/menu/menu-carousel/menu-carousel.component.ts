@@ -1,0 +1,64 @@
+import { ChangeDetectionStrategy, Component, OnChanges, inject, input } from '@angular/core';
+import { Router } from '@angular/router';
+import { ConfigService } from '../../../core/services/config.service';
+import { BUILT_IN_BRAND_CONFIG } from '../../../core/services/config.tokens';
+import type { MenuLink } from '../../../core/services/menu.service';
+import { UrlService } from '../../../core/services/url.service';
+import { ShortcutEntry, profileSections, urlSection } from './profile-sections';
+
+/** The sideways row of shortcuts under the reader's box. */
+@Component({
+  selector: 'app-menu-carousel',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @if (profileSectionsList.length) {
+      <nav class="menu-carousel" aria-label="Accesos directos">
+        @for (entry of profileSectionsList; track entry.title) {
+          <button type="button" class="menu-carousel__entry" (click)="goTo(entry)">
+            <img class="menu-carousel__icon" [src]="entry.icon" alt="" />
+            <span class="menu-carousel__title">{{ entry.title }}</span>
+          </button>
+        }
+      </nav>
+    }
+  `,
+  styleUrl: './menu-carousel.component.scss',
+})
+export class MenuCarouselComponent implements OnChanges {
+  private readonly router = inject(Router);
+  private readonly urls = inject(UrlService);
+  private readonly config = inject(ConfigService);
+  private readonly options = inject(BUILT_IN_BRAND_CONFIG).menuCarouselOptions;
+
+  readonly sections = input<readonly MenuLink[]>([]);
+  readonly services = input<readonly MenuLink[]>([]);
+
+  profileSectionsList: ShortcutEntry[] = [];
+
+  ngOnChanges(): void {
+    this.generateProfileSections();
+  }
+
+  generateProfileSections(): void {
+    this.profileSectionsList = profileSections(
+      this.config.content?.carousel?.menu,
+      this.options,
+      this.sections(),
+      this.services(),
+    );
+  }
+
+  getUrlSection(url: string): string {
+    return urlSection(url, this.sections(), this.services());
+  }
+
+  goTo(entry: ShortcutEntry): void {
+    if ('route' in entry) {
+      void this.router.navigateByUrl(entry.route.startsWith('/') ? entry.route : '/' + entry.route);
+    } else if (entry.external) {
+      this.urls.openOutside(entry.url, true);
+    } else {
+      void this.urls.openInBrowserTab(entry.url);
+    }
+  }
+}

@@ -1,0 +1,42 @@
+import type { MenuCarouselOption } from '../../../core/entities/config/config';
+import type { MenuLink } from '../../../core/services/menu.service';
+
+export type ShortcutEntry =
+  | { title: string; icon: string; route: string }
+  | { title: string; icon: string; url: string; external?: boolean };
+
+/** The first section, else service, whose name occurs in the key; else the key itself. */
+export function urlSection(
+  key: string,
+  sections: readonly MenuLink[] | null | undefined,
+  services: readonly MenuLink[] | null | undefined,
+): string {
+  const wanted = key.toLowerCase();
+  const holds = (link: MenuLink) => !!link.name && wanted.includes(link.name.toLowerCase());
+  return (sections ?? []).find(holds)?.url ?? (services ?? []).find(holds)?.url ?? key;
+}
+
+/** The shortcuts the configuration lists by id, in its order; unknown ids are skipped. */
+export function profileSections(
+  ids: readonly string[] | null | undefined,
+  options: readonly MenuCarouselOption[] | null | undefined,
+  sections: readonly MenuLink[] | null | undefined,
+  services: readonly MenuLink[] | null | undefined,
+): ShortcutEntry[] {
+  const entries: ShortcutEntry[] = [];
+  for (const id of ids ?? []) {
+    const option = (options ?? []).find((candidate) => candidate.id === id);
+    if (!option) continue;
+    if (option.url) {
+      entries.push({
+        title: option.title,
+        icon: option.icon,
+        url: urlSection(option.url, sections, services),
+        external: option.external,
+      });
+    } else {
+      entries.push({ title: option.title, icon: option.icon, route: option.route ?? '' });
+    }
+  }
+  return entries;
+}

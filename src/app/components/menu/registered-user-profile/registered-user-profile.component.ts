@@ -1,0 +1,90 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { APP_TEXTS } from '../../../core/constants/app-texts';
+import { NativePlatform } from '../../../core/native/native-platform';
+import { ConfigService } from '../../../core/services/config.service';
+import { LoggerService } from '../../../core/services/logger.service';
+import { SessionService } from '../../../core/services/session.service';
+import { MENU_USER_PROFILE } from '../menu-ports';
+import { getUserInitials } from './user-initials';
+
+/** The reader's box of the menu: avatar, greeting and the way to the profile. */
+@Component({
+  selector: 'app-registered-user-profile',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './registered-user-profile.component.html',
+  styleUrl: './registered-user-profile.component.scss',
+})
+export class RegisteredUserProfileComponent implements OnInit {
+  private readonly router = inject(Router);
+  private readonly session = inject(SessionService);
+  private readonly profiles = inject(MENU_USER_PROFILE);
+  private readonly logger = inject(LoggerService);
+  private readonly platform = inject(NativePlatform);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly config = inject(ConfigService);
+
+  readonly texts = APP_TEXTS.mainMenu;
+  readonly settingsIcon = this.config.media?.icons?.section?.settings ?? '';
+  readonly arrowIcon = this.config.media?.icons?.section?.arrowRight ?? '';
+  readonly isKUVOtheme = !!this.config.isKUVOtheme();
+  readonly subscriptorTypeText = this.config.texts?.subscriptorTypeText ?? '';
+
+  readonly firstName = signal('');
+  readonly initials = signal('');
+  readonly picture = signal('');
+  readonly hideImage = signal(false);
+
+  get isNeskPlusProfile(): boolean {
+    return this.session.isSuscriptor() || this.session.isVerticalSuscriptor();
+  }
+
+  get isProfile(): boolean {
+    return !this.isNeskPlusProfile && (this.session.isValidSession() || !this.platform.isDevice());
+  }
+
+  ngOnInit(): void {
+    this.profiles
+      .getUserProfile()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (profile) => {
+          if (!profile) {
+            this.logger.debug(
+              '[RegisteredUserProfile] - [loggedUserData] - No he obtenido resultados',
+            );
+            return;
+          }
+          this.firstName.set(profile.firstName ?? '');
+          this.initials.set(getUserInitials(profile.firstName, profile.lastName));
+          this.picture.set(profile.picture ?? '');
+        },
+        error: (error: unknown) =>
+          this.logger.debug('[RegisteredUserProfile] - [loggedUserData] - ERROR', error),
+      });
+  }
+
+  getUserInitials(firstName: string, lastName: string): string {
+    return getUserInitials(firstName, lastName);
+  }
+
+  imageLoadError(): void {
+    this.hideImage.set(true);
+  }
+
+  goToProfile(): void {
+    void this.router.navigate(['/myprofile']);
+  }
+
+  goToSettings(): void {
+    void this.router.navigate(['/myprofile/usersettings']);
+  }
+}

@@ -1,0 +1,280 @@
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { Subject } from 'rxjs';
+import { describe, expect, it, vi } from 'vitest';
+import { fakeSession } from '../../components/subscription/subscription.testing';
+import { userTypes } from '../../core/constants/user-types';
+import { NetworkStatus, fakeNetworkStatus } from '../../core/native/network-status';
+import { ConfigService } from '../../core/services/config.service';
+import { provideConfigTesting } from '../../core/services/config.testing';
+import { MenuData, MenuService } from '../../core/services/menu.service';
+import { SessionService } from '../../core/services/session.service';
+import { TrackViewService } from '../../core/services/track-view.service';
+import { UrlService } from '../../core/services/url.service';
+import { UserSettingsService } from '../../core/services/user-settings.service';
+import { MainMenuComponent } from './main-menu.component';
+import { cleanHttpProtocol, redirectToInAppBrowser } from './menu-rules';
+
+const SITE = 'https://www.pento.example';
+const MENU: MenuData = {
+  sections: [
+    {
+      id: 'deportes',
+      url: SITE + '/deportes/',
+      name: 'Deportes',
+      subsections: [{ id: 'futbol', url: SITE + '/deportes/futbol/', name: 'Fútbol' }],
+    },
+    {
+      id: 'valdoria',
+      url: SITE + '/valdoria/',
+      name: 'Valdoria',
+      subsections: [{ id: 'aldana', url: SITE + '/valdoria/aldana/', name: 'Aldana' }],
+    },
+    { id: 'lirandel', url: SITE + '/lirandel/', name: 'Lirandel' },
+  ],
+  services: [{ id: 'podcast', url: SITE + '/podcast/', name: 'Podcast' }],
+  topics: [],
+};
+
+interface Options {
+  type?: string;
+  connected?: boolean;
+  editions?: { name: string; value: string; default?: boolean }[];
+  disableSubscriptorType?: boolean;
+}
+
+function setup(options: Options = {}) {
+  const session = fakeSession(options.type);
+  const answers: Subject<MenuData | null>[] = [];
+  const menus = {
+    getMenu: vi.fn(() => {
+      const answer = new Subject<MenuData | null>();
+      answers.push(answer);
+      return answer;
+    }),
+  };
+  const urls = {
+    isDeeplink: vi.fn(() => false),
+    openDeeplink: vi.fn(),
+    checkUrlAndNavigateSection: vi.fn(),
+    openInBrowserTab: vi.fn(async () => undefined),
+    openOutside: vi.fn(),
+  };
+  const settings = {
+    getEdition: () => 'valdoria',
+    setEdition: vi.fn(async () => undefined),
+    setLirandelActive: vi.fn(),
+    getLirandelActive: () => false,
+    getUserProfile: () => ({ firstName: 'Ana María', lastName: 'Souto', picture: '' }),
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      ...provideConfigTesting(),
+      provideRouter([]),
+      { provide: SessionService, useValue: session },
+      { provide: MenuService, useValue: menus },
+      { provide: UrlService, useValue: urls },
+      { provide: UserSettingsService, useValue: settings },
+      { provide: TrackViewService, useValue: { trackMenu: vi.fn() } },
+      { provide: NetworkStatus, useValue: fakeNetworkStatus(options.connected ?? true) },
+    ],
+  });
+  const config = TestBed.inject(ConfigService);
+  config.content.editions = options.editions ?? [{ name: 'Valdoria', value: 'valdoria' }];
+  config.content.redirection.openInApp = ['www.pento.example'];
+  config.content.redirection.openOutApp = [SITE + '/graficos/'];
+  config.definitions.disableSubscriptorType = options.disableSubscriptorType === true;
+  const router = TestBed.inject(Router);
+  const navigate = vi.spyOn(router, 'navigate').mockResolvedValue(true);
+  const navigateByUrl = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
+  const fixture = TestBed.createComponent(MainMenuComponent);
+  const page = fixture.componentInstance;
+  const host = fixture.nativeElement as HTMLElement;
+  const render = async () => {
+    fixture.detectChanges();
+    await fixture.whenStable();
+    fixture.detectChanges();
+  };
+  const enter = async () => {
+    page.ionViewWillEnter();
+    await render();
+  };
+  const answer = (menu: MenuData | null, index = answers.length - 1) => answers[index].next(menu);
+  const names = () =>
+    [...host.querySelectorAll('.menu-sections > .menu-section .menu-row')].map((row) =>
+      row.querySelector('.menu-row__name')?.textContent?.trim(),
+    );
+  return {
+    session,
+    menus,
+    urls,
+    settings,
+    navigate,
+    navigateByUrl,
+    fixture,
+    page,
+    host,
+    render,
+    enter,
+    answer,
+    names,
+  };
+}
+
+describe('MainMenuComponent', () => {
+  it.each([
+    [userTypes.ANONYMOUS_USER, false, true, true],
+    [userTypes.REGISTERED_USER, true, false, true],
+    [userTypes.SUBSCRIPTOR_USER, true, false, false],
+    [userTypes.SUBSCRIPTOR_VERTICAL_USER, true, false, true],
+  ])('a "%s" reader: box %s, login %s, landing button %s', async (type, box, login, landing) => {
+    const t = setup({ type });
+    await t.render();
+    expect(!!t.host.querySelector('app-registered-user-profile .user-box')).toBe(box);
+    expect(!!t.host.querySelector('app-unregistered-user-profile')).toBe(login);
+    expect(!!t.host.querySelector('app-subscription-button-to-landing')).toBe(landing);
+  });
+
+  it('lists the subscribers-only entry first, then the sections with their submenus', async () => {
+    const t = setup();
+    await t.render();
+    t.answer(MENU);
+    await t.render();
+    expect(t.names()).toEqual(['Solo para suscriptores', 'Deportes', 'Valdoria', 'Lirandel']);
+    expect(t.host.querySelector('.menu-sections app-nesk-plus-pill')).not.toBeNull();
+    const toggles = () => t.host.querySelectorAll<HTMLElement>('.menu-row__toggle');
+    toggles()[0].click();
+    toggles()[1].click();
+    await t.render();
+    expect(t.host.querySelectorAll('.menu-subsection').length).toBe(2);
+    toggles()[0].click();
+    await t.render();
+    expect(
+      [...t.host.querySelectorAll('.menu-subsection')].map((s) => s.textContent?.trim()),
+    ).toEqual(['Aldana']);
+    expect(t.urls.checkUrlAndNavigateSection).not.toHaveBeenCalled();
+    // Coming back to the page closes every submenu.
+    await t.enter();
+    expect(t.host.querySelectorAll('.menu-subsection').length).toBe(0);
+  });
+
+  it('leaves the entry out without sections and for brands without subscriptions', async () => {
+    const empty = setup();
+    empty.answer({ sections: [], services: [], topics: [] });
+    await empty.render();
+    expect(empty.names()).toEqual([]);
+    TestBed.resetTestingModule();
+    const t = setup({ disableSubscriptorType: true });
+    t.answer(MENU);
+    await t.render();
+    expect(t.names()[0]).toBe('Deportes');
+  });
+
+  it('offline hides the edition selector, the services heading and the subscribers-only entry', async () => {
+    const two = [
+      { name: 'Valdoria', value: 'valdoria', default: true },
+      { name: 'Aldana', value: 'aldana' },
+    ];
+    const online = setup({ editions: two });
+    await online.enter();
+    online.answer(MENU);
+    await online.render();
+    expect(online.host.querySelector('app-menu-edition-selector .edition-selector')).not.toBeNull();
+    expect(online.host.querySelector('.menu-services-heading')?.textContent).toBe('SERVICIOS');
+    TestBed.resetTestingModule();
+    const offline = setup({ editions: two, connected: false });
+    await offline.enter();
+    offline.answer({
+      sections: MENU.sections.map(({ id, url, name }) => ({ id, url, name })),
+      services: [],
+      topics: [],
+    });
+    await offline.render();
+    expect(offline.host.querySelector('app-menu-edition-selector')).toBeNull();
+    expect(offline.host.querySelector('.menu-services-heading')).toBeNull();
+    expect(offline.names()).toEqual(['Deportes', 'Valdoria', 'Lirandel']);
+  });
+
+  it('never offers the edition selector with one edition', async () => {
+    const t = setup();
+    await t.enter();
+    expect(t.host.querySelector('app-menu-edition-selector')).toBeNull();
+  });
+
+  it('a chosen edition is stored and its menu replaces a slower earlier answer', async () => {
+    const t = setup({
+      editions: [
+        { name: 'Valdoria', value: 'valdoria', default: true },
+        { name: 'Aldana', value: 'aldana' },
+      ],
+    });
+    await t.render();
+    t.page.loadMenu('aldana');
+    expect(t.settings.setEdition).toHaveBeenCalledWith('aldana');
+    expect(t.menus.getMenu).toHaveBeenLastCalledWith('aldana');
+    t.answer(
+      { sections: [{ id: 'a', url: SITE + '/aldana/', name: 'Aldana' }], services: [], topics: [] },
+      1,
+    );
+    t.answer(MENU, 0);
+    await t.render();
+    expect(t.names()).toEqual(['Solo para suscriptores', 'Aldana']);
+  });
+
+  it.each([
+    ['Newsletters', SITE + '/x/', 'byUrl', '/myprofile/newsletters'],
+    ['NIMBAL', 'https://otra.example/', 'byUrl', '/myprofile/nimbal'],
+    ['Gráficos', SITE + '/graficos/mareas/', 'browser', SITE + '/graficos/mareas/'],
+    ['Fuera', 'https://otra.example/', 'browser', 'https://otra.example/'],
+    ['Cultura', SITE + '/cultura/', 'section', SITE + '/cultura/'],
+  ])('"%s" opens by %s', (title, url, how, target) => {
+    const t = setup();
+    t.page.sectionNavigateWithTitle(url, title);
+    if (how === 'byUrl') expect(t.navigateByUrl).toHaveBeenCalledWith(target);
+    if (how === 'browser') expect(t.urls.openInBrowserTab).toHaveBeenCalledWith(target);
+    if (how === 'section') {
+      expect(t.urls.checkUrlAndNavigateSection).toHaveBeenCalledWith(target, {
+        state: { url, title },
+      });
+    }
+    // Only sections opened in the app touch the weekly-magazine mode.
+    expect(t.settings.setLirandelActive).toHaveBeenCalledTimes(how === 'section' ? 1 : 0);
+  });
+
+  it('switches the weekly-magazine mode on for its section and off for others', () => {
+    const t = setup();
+    t.page.sectionNavigateWithTitle(SITE + '/lirandel/', 'Lirandel');
+    t.page.sectionNavigateWithTitle(SITE + '/cultura/', 'Cultura');
+    expect(t.settings.setLirandelActive.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('opens a subsection page by its name, and deep links in the other app', () => {
+    const t = setup();
+    t.page.subsectionNavigateWithTitle(SITE + '/deportes/futbol/', 'Fútbol');
+    expect(t.navigate).toHaveBeenCalledWith(['/subsection', 'Fútbol'], {
+      state: { url: SITE + '/deportes/futbol/', title: 'Fútbol' },
+    });
+    t.urls.isDeeplink.mockReturnValue(true);
+    t.page.sectionNavigateWithTitle('https://app.example/x', 'Otra app');
+    expect(t.urls.openDeeplink).toHaveBeenCalledWith('https://app.example/x');
+    expect(t.settings.setLirandelActive).not.toHaveBeenCalled();
+  });
+});
+
+describe('in-app link test', () => {
+  it.each([
+    ['https://www.pento.example/a/', true],
+    ['http://www.pento.example/a/', true],
+    ['https://www.pento.example/graficos/x/', false],
+    ['https://otra.example/', false],
+  ])('%s → %s', (url, inApp) => {
+    expect(
+      redirectToInAppBrowser(url, ['www.pento.example'], ['https://www.pento.example/graficos/']),
+    ).toBe(inApp);
+  });
+
+  it('strips the scheme up to the next one', () => {
+    expect(cleanHttpProtocol('x https://a.b/c https://d')).toBe('a.b/c ');
+    expect(cleanHttpProtocol('www.a.b')).toBe('www.a.b');
+  });
+});

@@ -1,0 +1,35 @@
+// Menu links of the content API, for GET /api/links?url=<site root>/<edition slug>&edition=<e>:
+// the edition comes from the `edition` query value, else from the slug after the site root,
+// else the default edition "valdoria"; each edition is one fixture under fixtures/menu/.
+// An edition without a fixture answers 404.
+import { readFile } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const menus = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'menu');
+const SITE = 'https://www.pento.example';
+export const MENU_EDITIONS = ['valdoria', 'aldana'];
+const DEFAULT_EDITION = 'valdoria';
+
+/** The edition a menu request asks for. */
+export function menuEdition(url) {
+  const query = url.searchParams.get('edition');
+  if (query) return query;
+  const site = url.searchParams.get('url') ?? '';
+  const slug = site.startsWith(SITE) ? site.slice(SITE.length).replace(/^\/+|\/+$/g, '') : '';
+  return slug || DEFAULT_EDITION;
+}
+
+export const routes = [
+  {
+    method: 'GET',
+    path: /^\/api\/links\/?$/,
+    handle: async (req, url) => {
+      const edition = menuEdition(url);
+      if (!MENU_EDITIONS.includes(edition)) {
+        return { status: 404, json: { error: 'unknown edition', edition } };
+      }
+      return { json: JSON.parse(await readFile(join(menus, `${edition}.json`), 'utf8')) };
+    },
+  },
+];
