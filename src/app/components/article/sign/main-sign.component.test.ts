@@ -1,0 +1,194 @@
+import { TestBed } from '@angular/core/testing';
+import { describe, expect, it } from 'vitest';
+import { TRACK_ACTION } from '../../../core/adapters/tracking/track-action';
+import type { NewsAuthor } from '../../../core/entities/detail';
+import { AccessNoticeService } from '../../../core/services/access-notice.service';
+import { MegabannerService } from '../../../core/services/megabanner.service';
+import { ModalService } from '../../../core/services/modal.service';
+import { NavDataService } from '../../../core/services/nav-data.service';
+import { NoticeService } from '../../../core/services/notice.service';
+import { UserAccessControlService } from '../../../core/services/user-access-control.service';
+import { CUSTOMER_SERVICE } from '../../detail/detail-ports';
+import { FakeLook, FakeUrls, provideFakeLook } from '../testing/article-testing';
+import { FOLLOWED_AUTHORS, sessionFollowedAuthors } from './followed-authors';
+import { MainSignComponent } from './main-sign.component';
+
+function setUp(look: FakeLook, mayFollow: boolean, width = 390) {
+  const calls: unknown[][] = [];
+  const urls = new FakeUrls();
+  const followed = sessionFollowedAuthors();
+  TestBed.configureTestingModule({
+    providers: [
+      ...provideFakeLook(look, width, urls),
+      {
+        provide: UserAccessControlService,
+        useValue: { isAuthorFavoriteSaveAllowed: () => mayFollow },
+      },
+      { provide: FOLLOWED_AUTHORS, useValue: followed },
+      {
+        provide: AccessNoticeService,
+        useValue: {
+          alert: { subscriptorExclusive: () => ({ message: 'solo suscriptores' }) },
+          modal: { followAuthorAnonymousUser: () => ({ title: 'Sigue', contentType: { a: 1 } }) },
+        },
+      },
+      {
+        provide: CUSTOMER_SERVICE,
+        useValue: { setCustomerServiceData: (data: unknown) => calls.push(['customer', data]) },
+      },
+      {
+        provide: ModalService,
+        useValue: {
+          modalWarning: async (alert: unknown) => {
+            calls.push(['warning', alert]);
+            return { present: async () => undefined };
+          },
+        },
+      },
+      {
+        provide: NoticeService,
+        useValue: { show: (...args: unknown[]) => calls.push(['notice', ...args]) },
+      },
+      {
+        provide: MegabannerService,
+        useValue: { setShowMegabaner: (flag: boolean) => calls.push(['megabanner', flag]) },
+      },
+      {
+        provide: TRACK_ACTION,
+        useValue: { setOriginTrackAction: (origin: string) => calls.push(['origin', origin]) },
+      },
+      { provide: NavDataService, useValue: { getNavigationData: () => ({ section: 'asturias' }) } },
+    ],
+  });
+  return { calls, urls, followed };
+}
+
+function draw(inputs: Record<string, unknown>) {
+  const fixture = TestBed.createComponent(MainSignComponent);
+  for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
+  fixture.detectChanges();
+  return fixture;
+}
+
+const published = new Date(2024, 2, 5, 9, 7);
+const modified = new Date(2024, 2, 5, 11, 30);
+
+describe('MainSignComponent', () => {
+  it('one author with an avatar: dates under the byline, one line each', () => {
+    setUp({}, true);
+    const authors: NewsAuthor[] = [
+      {
+        id: 'a1',
+        name: 'Marta',
+        avatar: 'https://x/a.jpg',
+        location: 'Gijón',
+        url: 'https://s/autor',
+      },
+    ];
+    const element: HTMLElement = draw({
+      authors,
+      firstPublicationDate: published,
+      modificationDate: modified,
+      template: 'estandar',
+    }).nativeElement;
+    expect(
+      element.querySelector('.main-sign-v2.main-sign-v2--estandar.sign-has-avatar'),
+    ).not.toBeNull();
+    expect(element.querySelector('.sign-location')?.textContent).toBe('Gijón');
+    const lines = Array.from(element.querySelectorAll('.sign-dates--outer p')).map(
+      (line) => line.textContent,
+    );
+    expect(lines).toEqual(['Martes, 5 Marzo 2024, 09:07', 'Actualizado: 11:30']);
+  });
+
+  it('two authors: both names with a comma, no avatar, location or follow, the dates under the names', () => {
+    setUp({}, true, 1024);
+    const authors = [
+      { id: 'a1', name: 'Marta', avatar: 'https://x/a.jpg', location: 'Gijón' },
+      { id: 'a2', name: 'Pablo' },
+    ];
+    const element: HTMLElement = draw({
+      authors,
+      firstPublicationDate: published,
+      modificationDate: modified,
+      template: 'opinion',
+    }).nativeElement;
+    expect(element.querySelector('.author-names')?.textContent?.replace(/\s+/g, ' ').trim()).toBe(
+      'Marta, Pablo',
+    );
+    expect(
+      element.querySelector('.sign-avatar, .sign-location, .follow-button, .sign-dates--outer'),
+    ).toBeNull();
+    expect(
+      element.querySelector('.sign-dates--inner')?.textContent?.replace(/\s+/g, ' ').trim(),
+    ).toBe('Martes, 5 Marzo 2024, 09:07 / Actualizado: 11:30');
+  });
+
+  it('version 1 tidies the detail text and shows no update', () => {
+    setUp({ version: 'v1' }, true);
+    const element: HTMLElement = draw({
+      authors: [{ name: 'Marta' }],
+      dateNews: 'martes 5 de marzo 09:07',
+      firstPublicationDate: published,
+      modificationDate: modified,
+    }).nativeElement;
+    expect(element.querySelector('.sign-date')?.textContent).toBe('Martes 5 de marzo, 09:07');
+    expect(element.textContent).not.toContain('Actualizado');
+    expect(element.querySelector('.author-name')?.textContent).toBe('MARTA');
+  });
+
+  it('a follow tap swaps the button and records the follow', async () => {
+    const { followed } = setUp({}, true);
+    const author: NewsAuthor = { id: 'a1', name: 'Marta' };
+    const fixture = draw({ authors: [author] });
+    await fixture.whenStable();
+    fixture.detectChanges();
+    const button = () => fixture.nativeElement.querySelector('.follow-button') as HTMLElement;
+    expect(button().textContent?.trim()).toBe('Seguir');
+    button().click();
+    fixture.detectChanges();
+    expect(button().textContent?.trim()).toBe('Siguiendo');
+    expect(followed.isAuthorSelected(author)).toBe(true);
+    expect(author.activeLottie).toBe('unsel.json');
+  });
+
+  it('a refused follow in version 2 invites with the megabanner hidden', () => {
+    const { calls } = setUp({}, false);
+    const fixture = draw({ authors: [{ id: 'a1', name: 'Marta' }] });
+    fixture.componentInstance.toggleFavorite(0);
+    expect(calls).toEqual([
+      ['origin', 'seguirAutor'],
+      ['megabanner', false],
+      [
+        'notice',
+        { title: 'Sigue', contentType: { a: 1, premium: false, fromNew: false } },
+        'seguirAutor',
+      ],
+    ]);
+  });
+
+  it('a refused follow without subscriptions records the origin and opens the subscriber alert', async () => {
+    const { calls } = setUp({ disableSubscriptorType: true }, false);
+    const fixture = draw({ authors: [{ id: 'a1', name: 'Marta' }] });
+    fixture.componentInstance.toggleFavorite(0);
+    await Promise.resolve();
+    expect(calls).toEqual([
+      ['customer', { customerId: '180', serviceReference: 'asturias' }],
+      ['warning', { message: 'solo suscriptores' }],
+    ]);
+  });
+
+  it('opens an author page in the regional look only', () => {
+    const { urls } = setUp({}, true);
+    const author = { id: 'a1', name: 'Marta', url: 'https://s/autor' };
+    const fixture = draw({ authors: [author] });
+    fixture.nativeElement.querySelector('.author-name').click();
+    expect(urls.authorPages).toEqual([{ url: 'https://s/autor', id: 'a1' }]);
+    TestBed.resetTestingModule();
+    const national = setUp({ kuvo: true }, true);
+    draw({ authors: [author] })
+      .nativeElement.querySelector('.author-name')
+      .click();
+    expect(national.urls.authorPages).toEqual([]);
+  });
+});
