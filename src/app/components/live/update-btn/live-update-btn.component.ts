@@ -1,0 +1,91 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { APP_TEXTS } from '../../../core/constants/app-texts';
+import { ConfigService } from '../../../core/services/config.service';
+import { LiveNewsService, isPendingStatus } from '../../../core/services/live-news.service';
+import { TrackActionService } from '../../../core/services/track-action.service';
+import { updateAgoText } from './update-ago';
+
+/** How often the time-ago text is recomputed without a new post. */
+export const LIVE_BTN_INTERVAL_MS = 60_000;
+
+/** The inline update button above a live post list. */
+@Component({
+  selector: 'app-live-update-btn',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './live-update-btn.component.html',
+  styleUrl: './live-update-btn.component.scss',
+})
+export class LiveUpdateBtnComponent implements OnInit {
+  private readonly liveNews = inject(LiveNewsService);
+  private readonly trackAction = inject(TrackActionService);
+  private readonly config = inject(ConfigService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly texts = APP_TEXTS.news.live;
+  readonly icons = this.config.media?.icons?.components?.liveUpdate ?? {};
+  readonly intervalTime = LIVE_BTN_INTERVAL_MS;
+
+  readonly updateMode = signal(false);
+  readonly updating = signal(false);
+  readonly updateAgo = signal('');
+  private updateDate: Date = new Date();
+  private interval: ReturnType<typeof setInterval> | undefined;
+
+  constructor() {
+    this.destroyRef.onDestroy(() => this.removeInterval());
+  }
+
+  ngOnInit(): void {
+    this.startInterval();
+    this.liveNews
+      .btnStatusChanges()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((status) =>
+        isPendingStatus(status) ? this.markAsPendingUpdate() : this.stopUpdating(),
+      );
+    this.liveNews
+      .timeAgoChanges()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((instant) => {
+        this.updateDate = instant ?? new Date();
+        this.refreshCounter();
+      });
+  }
+
+  startInterval(): void {
+    this.removeInterval();
+    this.interval = setInterval(() => this.refreshCounter(), this.intervalTime);
+  }
+
+  removeInterval(): void {
+    if (this.interval !== undefined) clearInterval(this.interval);
+    this.interval = undefined;
+  }
+
+  refreshCounter(): void {
+    this.updateAgo.set(updateAgoText(this.updateDate, new Date(), this.texts.statesLiveBtn));
+  }
+
+  markAsPendingUpdate(): void {
+    this.updateMode.set(true);
+  }
+
+  stopUpdating(): void {
+    this.updating.set(false);
+    this.updateMode.set(false);
+  }
+
+  onStartUpdating(): void {
+    this.updating.set(true);
+    this.liveNews.update();
+    this.trackAction.trackNewsLiveUpdateButton();
+  }
+}

@@ -1,0 +1,75 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  output,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { APP_TEXTS } from '../../../core/constants/app-texts';
+import { ConfigService } from '../../../core/services/config.service';
+import {
+  LiveNewsService,
+  LiveScrollVisibility,
+  isPendingStatus,
+} from '../../../core/services/live-news.service';
+import { TrackActionService } from '../../../core/services/track-action.service';
+
+/** The floating button over a live article: back to the top, or update and back to the top. */
+@Component({
+  selector: 'app-live-update-scroll-btn',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './live-update-scroll-btn.component.html',
+  styleUrl: './live-update-scroll-btn.component.scss',
+  host: {
+    '[class.visible]': 'isVisible()',
+    '[class.visible-tabs]': 'marginTabs()',
+  },
+})
+export class LiveUpdateScrollBtnComponent implements OnInit {
+  private readonly liveNews = inject(LiveNewsService);
+  private readonly trackAction = inject(TrackActionService);
+  private readonly config = inject(ConfigService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly scrollTop = output<boolean>();
+
+  readonly texts = APP_TEXTS.news.live;
+  readonly icons = this.config.media?.icons?.components?.liveUpdate ?? {};
+  readonly updateMode = signal(false);
+  readonly isVisible = signal(false);
+  readonly marginTabs = signal(false);
+  /** The offset of the previous scroll record; none before the first. */
+  private actualScrollY: number | undefined;
+
+  ngOnInit(): void {
+    this.liveNews
+      .btnStatusChanges()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((status) => this.updateMode.set(isPendingStatus(status)));
+    this.liveNews
+      .btnScrollChanges()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((record) => this.onScroll(record));
+  }
+
+  private onScroll(record: LiveScrollVisibility): void {
+    const goingUp = this.actualScrollY !== undefined && this.actualScrollY > record.posY;
+    this.isVisible.set(record.visible && (goingUp || this.updateMode()));
+    this.marginTabs.set(goingUp);
+    this.actualScrollY = record.posY;
+  }
+
+  goToTop(): void {
+    this.trackAction.trackNewsLiveScrollTop();
+    this.scrollTop.emit(true);
+  }
+
+  onStartUpdating(): void {
+    this.liveNews.update();
+    this.trackAction.trackNewsLiveUpdateButtonScroll();
+    this.scrollTop.emit(true);
+  }
+}
