@@ -182,6 +182,10 @@ describe('header gallery', () => {
       ],
     });
     document.body.classList.toggle('dark', dark);
+    const tabs = TestBed.inject(ActiveTabService);
+    // As the cover leaves it once the bar is drawn: unfolded, on its own tab.
+    tabs.setCollapseMenu(false);
+    tabs.setActiveTab('portada');
     const fixture = TestBed.createComponent(GalleryComponent);
     fixture.detectChanges();
     const root = fixture.nativeElement as HTMLElement;
@@ -197,7 +201,7 @@ describe('header gallery', () => {
     const name = `${theme}-${version}-${userType}-${dark ? 'dark' : 'light'}`;
     dump(name);
     // The notice sheet over the same page, as a refused article shows it.
-    TestBed.inject(ActiveTabService).setActiveTab('detail');
+    tabs.setActiveTab('detail');
     TestBed.inject(NoticeService).show(SHEET_NOTICE);
     fixture.detectChanges();
     expect(root.querySelector('app-action-warning .aw-button--primary')).not.toBeNull();
