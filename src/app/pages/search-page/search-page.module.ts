@@ -1,9 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../placeholder/placeholder-routes';
+import { SearchPageComponent } from './search-page.component';
 
-/** Placeholder until the screen is built: its title and a way back. */
+/** Search by word, with the trending topics before the first search. */
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('Buscar'))],
+  imports: [
+    SearchPageComponent,
+    RouterModule.forChild([{ path: '', component: SearchPageComponent }]),
+  ],
 })
 export class SearchPageComponentModule {}

@@ -1,0 +1,121 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { of } from 'rxjs';
+import { describe, expect, it, vi } from 'vitest';
+import { userTypes } from '../../core/constants/user-types';
+import type { MenuCarouselOption } from '../../core/entities/config/config';
+import { provideConfigTesting } from '../../core/services/config.testing';
+import { SessionService } from '../../core/services/session.service';
+import { UrlService } from '../../core/services/url.service';
+import { fakeSession } from '../subscription/subscription.testing';
+import { MenuEditionSelectorComponent } from './edition-selector/menu-edition-selector.component';
+import { MenuCarouselComponent } from './menu-carousel/menu-carousel.component';
+import { profileSections } from './menu-carousel/profile-sections';
+import { MENU_USER_PROFILE } from './menu-ports';
+import { RegisteredUserProfileComponent } from './registered-user-profile/registered-user-profile.component';
+import { getUserInitials } from './registered-user-profile/user-initials';
+
+const OPTIONS: MenuCarouselOption[] = [
+  { id: 'ayuda', title: 'Ayuda', route: 'myprofile/help', icon: 'a.svg' },
+  { id: 'podcast', title: 'Podcast', url: 'podcast', external: true, icon: 'p.svg' },
+  { id: 'juegos', title: 'Juegos', url: 'pasatiempos', external: true, icon: 'j.svg' },
+];
+const PODCAST = { id: 'p', url: 'https://www.pento.example/podcast/', name: 'Podcast' };
+
+describe('shortcut row', () => {
+  it('keeps the configured order, skips unknown ids and resolves keys against the menu', () => {
+    expect(profileSections(['podcast', 'nada', 'ayuda', 'juegos'], OPTIONS, [], [PODCAST])).toEqual(
+      [
+        { title: 'Podcast', icon: 'p.svg', url: PODCAST.url, external: true },
+        { title: 'Ayuda', icon: 'a.svg', route: 'myprofile/help' },
+        { title: 'Juegos', icon: 'j.svg', url: 'pasatiempos', external: true },
+      ],
+    );
+    expect(profileSections(undefined, OPTIONS, [], [])).toEqual([]);
+  });
+
+  it('prefers a section over a service and compares names without case', () => {
+    const section = { id: 's', url: 'https://www.pento.example/s/', name: 'PODCAST' };
+    expect(profileSections(['podcast'], OPTIONS, [section], [PODCAST])[0]).toMatchObject({
+      url: section.url,
+    });
+  });
+
+  it('opens routes in the app and addresses in the system browser', () => {
+    const urls = { openOutside: vi.fn(), openInBrowserTab: vi.fn(async () => undefined) };
+    TestBed.configureTestingModule({
+      providers: [
+        ...provideConfigTesting(),
+        provideRouter([]),
+        { provide: UrlService, useValue: urls },
+      ],
+    });
+    const fixture = TestBed.createComponent(MenuCarouselComponent);
+    const carousel = fixture.componentInstance;
+    carousel.goTo({ title: 'P', icon: '', url: 'https://x.example/', external: true });
+    carousel.goTo({ title: 'N', icon: '', url: 'https://nimbal.example/' });
+    expect(urls.openOutside).toHaveBeenCalledWith('https://x.example/', true);
+    expect(urls.openInBrowserTab).toHaveBeenCalledWith('https://nimbal.example/');
+  });
+});
+
+describe('reader box', () => {
+  it.each([
+    ['Ana', 'Souto', 'AS'],
+    ['Ana María', 'Souto', 'AM'],
+    ['  ana ', '', 'A'],
+    ['', '', ''],
+  ])('initials of %j %j are %j', (first, last, initials) => {
+    expect(getUserInitials(first, last)).toBe(initials);
+  });
+
+  function setup(type: string, picture: string) {
+    TestBed.configureTestingModule({
+      providers: [
+        ...provideConfigTesting(),
+        provideRouter([]),
+        { provide: SessionService, useValue: fakeSession(type) },
+        {
+          provide: MENU_USER_PROFILE,
+          useValue: { getUserProfile: () => of({ firstName: 'Ana', lastName: 'Souto', picture }) },
+        },
+      ],
+    });
+    const fixture = TestBed.createComponent(RegisteredUserProfileComponent);
+    fixture.detectChanges();
+    return { fixture, host: fixture.nativeElement as HTMLElement };
+  }
+
+  it('a subscriber whose picture fails sees the initials', () => {
+    const { fixture, host } = setup(userTypes.SUBSCRIPTOR_USER, 'https://x.example/a.png');
+    host.querySelector('img[alt="avatar image"]')!.dispatchEvent(new Event('error'));
+    fixture.detectChanges();
+    expect(host.querySelector('img[alt="avatar image"]')).toBeNull();
+    expect(host.querySelector('.user-box__initials')?.textContent).toBe('AS');
+    expect(host.querySelector('.user-box__second')?.textContent?.trim()).toBe('Suscripción NESK+');
+  });
+
+  it('a registered reader of the regional theme gets the arrow and the settings icon', () => {
+    const { host } = setup(userTypes.REGISTERED_USER, '');
+    expect(host.querySelector('.register')).not.toBeNull();
+    expect(host.querySelector('.user-box__arrow')).not.toBeNull();
+    expect(host.querySelector('.user-box__settings')).not.toBeNull();
+    expect(host.querySelector('.user-box__second')?.textContent?.trim()).toBe('Ir a mi perfil');
+  });
+});
+
+describe('edition selector', () => {
+  it('emits a chosen value and nothing for an empty one', () => {
+    TestBed.configureTestingModule({ providers: [] });
+    const fixture = TestBed.createComponent(MenuEditionSelectorComponent);
+    const chosen: string[] = [];
+    fixture.componentInstance.radioOutput.subscribe((value) => chosen.push(value));
+    fixture.componentInstance.checkValue(new CustomEvent('ionChange', { detail: { value: '' } }));
+    fixture.componentInstance.checkValue(
+      new CustomEvent('ionChange', { detail: { value: 'aldana' } }),
+    );
+    expect(chosen).toEqual(['aldana']);
+    fixture.detectChanges();
+    expect((fixture.nativeElement as HTMLElement).children.length).toBe(0);
+  });
+});

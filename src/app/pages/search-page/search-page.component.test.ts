@@ -1,0 +1,302 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { Subject, of } from 'rxjs';
+import { describe, expect, it, vi } from 'vitest';
+import { SEARCH_TRACKING } from '../../components/menu/menu-ports';
+import type { NewsItem } from '../../core/entities/cover/cover-content';
+import { ConfigService } from '../../core/services/config.service';
+import { provideConfigTesting } from '../../core/services/config.testing';
+import { MenuService } from '../../core/services/menu.service';
+import { NavigationService } from '../../core/services/navigation.service';
+import { NewsFavoriteService } from '../../core/services/news-favorite.service';
+import { NewsStoreService } from '../../core/services/news-store.service';
+import { SearchResults, SearchService } from '../../core/services/search.service';
+import { TrackViewService } from '../../core/services/track-view.service';
+import { UrlService } from '../../core/services/url.service';
+import { UserAccessControlService } from '../../core/services/user-access-control.service';
+import { SearchPageComponent } from './search-page.component';
+import { topicTarget } from './search-rules';
+
+const news = (n: number): NewsItem => ({
+  url: `https://www.pento.example/a/noticia-${n}.html`,
+  metadata: { idEditorialContent: `n${n}` },
+  header: { headline: `Titular ${n}` },
+});
+const page = (from: number, count: number): SearchResults => ({
+  news: Array.from({ length: count }, (_, i) => news(from + i)),
+  total: 12,
+});
+
+function setup(options: { favorites?: boolean } = {}) {
+  const answers: Subject<SearchResults>[] = [];
+  const searches = {
+    getPaginatedResults: vi.fn(() => {
+      const answer = new Subject<SearchResults>();
+      answers.push(answer);
+      return answer;
+    }),
+  };
+  const trackView = { trackMenuSearch: vi.fn(), trackMenuSearchText: vi.fn() };
+  const urls = {
+    checkUrlAndNavigate: vi.fn(),
+    checkUrlAndNavigateSection: vi.fn(),
+    openInBrowserTab: vi.fn(async () => undefined),
+  };
+  const store = { actions: { setSearchNews: vi.fn(), setOneNews: vi.fn() } };
+  const favorites = { areNewsFavorites: vi.fn(() => of({ n2: true })) };
+  const tracking = { setDataSearch: vi.fn() };
+  const back = vi.fn();
+  TestBed.configureTestingModule({
+    providers: [
+      ...provideConfigTesting(),
+      provideRouter([]),
+      { provide: SearchService, useValue: searches },
+      {
+        provide: MenuService,
+        useValue: {
+          getMenu: () =>
+            of({
+              sections: [],
+              services: [],
+              topics: [{ id: 't', url: 'https://www.pento.example/temas/t/', name: 'Tema' }],
+            }),
+        },
+      },
+      { provide: TrackViewService, useValue: trackView },
+      { provide: UrlService, useValue: urls },
+      { provide: NewsStoreService, useValue: store },
+      { provide: NewsFavoriteService, useValue: favorites },
+      {
+        provide: UserAccessControlService,
+        useValue: {
+          isFavoriteSectionAllowed: () => !!options.favorites,
+          isSwipeAllowed: () => true,
+        },
+      },
+      { provide: SEARCH_TRACKING, useValue: tracking },
+      { provide: NavigationService, useValue: { back } },
+    ],
+  });
+  const fixture = TestBed.createComponent(SearchPageComponent);
+  const search = fixture.componentInstance;
+  const host = fixture.nativeElement as HTMLElement;
+  fixture.detectChanges();
+  const render = () => fixture.detectChanges();
+  const type = (text: string) => {
+    search.inputChange(text);
+    search.onInput(new KeyboardEvent('keyup', { key: 'Enter' }));
+  };
+  const scrollControl = () => ({ target: { complete: vi.fn() } });
+  return {
+    answers,
+    searches,
+    trackView,
+    urls,
+    store,
+    favorites,
+    tracking,
+    back,
+    fixture,
+    search,
+    host,
+    render,
+    type,
+    scrollControl,
+  };
+}
+
+describe('SearchPageComponent', () => {
+  it('shows the topics first and asks nothing while typing', () => {
+    const t = setup();
+    expect(t.host.querySelector('.search-trends__topic')?.textContent?.trim()).toBe('Tema');
+    expect(t.trackView.trackMenuSearch).toHaveBeenCalled();
+    t.search.inputChange('pue');
+    expect(t.searches.getPaginatedResults).not.toHaveBeenCalled();
+  });
+
+  it('searches on Enter by relevance from page 1, lists the results and stores them', () => {
+    const t = setup({ favorites: true });
+    t.type('<b>puerto</b>');
+    expect(t.searches.getPaginatedResults).toHaveBeenCalledWith('<b>puerto</b>', 1, 'relevance');
+    t.answers[0].next(page(1, 5));
+    t.render();
+    expect(t.host.querySelector('.search-results__title')?.textContent).toContain(
+      "'<b>puerto</b>'",
+    );
+    expect(t.host.querySelector('.search-results__title b')).toBeNull();
+    expect(t.host.querySelector('.search-results__count')?.textContent?.trim()).toBe('12 Entradas');
+    expect(t.host.querySelectorAll('app-search-result').length).toBe(5);
+    expect(t.store.actions.setSearchNews).toHaveBeenCalledWith(page(1, 5).news);
+    expect(t.favorites.areNewsFavorites).toHaveBeenCalledWith(['n1', 'n2', 'n3', 'n4', 'n5']);
+    expect(t.search.isNewsFavorite(news(2))).toBe(true);
+    expect(t.trackView.trackMenuSearchText).toHaveBeenCalledWith('<b>puerto</b>', false);
+    expect(t.host.querySelector('.search-trends')).toBeNull();
+  });
+
+  it('asks no favourite marks where the rules do not allow saving', () => {
+    const t = setup();
+    t.type('x');
+    t.answers[0].next(page(1, 2));
+    expect(t.favorites.areNewsFavorites).not.toHaveBeenCalled();
+  });
+
+  it('a search without results shows the count 0, no list, stops paging and is reported so', () => {
+    const t = setup();
+    t.type('');
+    expect(t.searches.getPaginatedResults).toHaveBeenCalledWith('', 1, 'relevance');
+    t.answers[0].next({ news: [], total: 0 });
+    t.render();
+    expect(t.host.querySelector('.search-results__count')?.textContent?.trim()).toBe('0 Entradas');
+    expect(t.host.querySelector('app-sort-results')).not.toBeNull();
+    expect(t.host.querySelector('app-search-result')).toBeNull();
+    expect(t.host.querySelector('.search-footer--pinned')).not.toBeNull();
+    expect(t.search.disableInfiniteScroll()).toBe(true);
+    expect(t.trackView.trackMenuSearchText).toHaveBeenCalledWith('', true);
+    expect(t.store.actions.setSearchNews).not.toHaveBeenCalled();
+  });
+
+  it('pages again after a search without results', () => {
+    const t = setup();
+    t.type('nada');
+    t.answers[0].next({ news: [], total: 0 });
+    t.type('puerto');
+    expect(t.search.disableInfiniteScroll()).toBe(false);
+  });
+
+  it('a failed search shows 0 results and is reported as one without results', () => {
+    const t = setup();
+    t.type('a');
+    t.answers[0].next(page(1, 5));
+    t.type('b');
+    t.answers[1].error(new Error('503'));
+    t.render();
+    expect(t.search.searchResults()).toEqual([]);
+    expect(t.host.querySelector('.search-results__count')?.textContent?.trim()).toBe('0 Entradas');
+    expect(t.trackView.trackMenuSearchText).toHaveBeenLastCalledWith('b', true);
+  });
+
+  it('re-runs the text from page 1 with the chosen sort and ignores the superseded answer', () => {
+    const t = setup();
+    t.type('puerto');
+    t.search.searchSortBy('+fecha');
+    t.search.searchSortBy('-fecha');
+    expect(t.searches.getPaginatedResults.mock.calls.slice(1)).toEqual([
+      ['puerto', 1, '+fecha'],
+      ['puerto', 1, '-fecha'],
+    ]);
+    t.answers[2].next(page(20, 2));
+    t.answers[0].next(page(1, 5));
+    t.answers[1].next(page(10, 5));
+    expect(t.search.searchResults().map((n) => n.url)).toEqual([news(20).url, news(21).url]);
+    expect(t.trackView.trackMenuSearchText).toHaveBeenCalledTimes(1);
+  });
+
+  it('appends further pages, ends at an empty page, and stores the whole list', () => {
+    const t = setup();
+    t.type('valdoria');
+    t.answers[0].next(page(1, 5));
+    const first = t.scrollControl();
+    t.search.loadPaginatedResults(first as never);
+    expect(t.searches.getPaginatedResults).toHaveBeenLastCalledWith('valdoria', 2, 'relevance');
+    t.answers[1].next(page(6, 5));
+    expect(first.target.complete).toHaveBeenCalled();
+    expect(t.search.searchResults().length).toBe(10);
+    expect(t.store.actions.setSearchNews).toHaveBeenLastCalledWith(t.search.searchResults());
+    const last = t.scrollControl();
+    t.search.loadPaginatedResults(last as never);
+    t.answers[2].next({ news: [], total: 12 });
+    expect(last.target.complete).toHaveBeenCalled();
+    expect(t.search.disableInfiniteScroll()).toBe(true);
+  });
+
+  it('stops paging when a page ends with a listed article, without listing it twice', () => {
+    const t = setup();
+    t.type('x');
+    t.answers[0].next(page(1, 3));
+    t.search.loadPaginatedResults(t.scrollControl() as never);
+    t.answers[1].next({ news: [news(4), news(3)], total: 5 });
+    expect(t.search.searchResults().map((n) => n.metadata?.idEditorialContent)).toEqual([
+      'n1',
+      'n2',
+      'n3',
+      'n4',
+    ]);
+    expect(t.search.disableInfiniteScroll()).toBe(true);
+  });
+
+  it('a failed further page ends its loading, keeps the list and asks the same page again', () => {
+    const t = setup();
+    t.type('x');
+    t.answers[0].next(page(1, 5));
+    const control = t.scrollControl();
+    t.search.loadPaginatedResults(control as never);
+    t.answers[1].error(new Error('500'));
+    expect(control.target.complete).toHaveBeenCalled();
+    expect(t.search.searchResults().length).toBe(5);
+    expect(t.search.disableInfiniteScroll()).toBe(false);
+    t.search.loadPaginatedResults(t.scrollControl() as never);
+    expect(t.searches.getPaginatedResults).toHaveBeenLastCalledWith('x', 2, 'relevance');
+  });
+
+  it('a page of an earlier search does not join the new results', () => {
+    const t = setup();
+    t.type('a');
+    t.answers[0].next(page(1, 5));
+    t.search.loadPaginatedResults(t.scrollControl() as never);
+    t.type('b');
+    t.answers[1].next(page(6, 5));
+    t.answers[2].next(page(30, 1));
+    expect(t.search.searchResults().map((n) => n.metadata?.idEditorialContent)).toEqual(['n30']);
+  });
+
+  it('records the clicked position and the field text for the article page', () => {
+    const t = setup();
+    t.type('puerto');
+    t.answers[0].next(page(1, 5));
+    t.render();
+    t.host.querySelectorAll<HTMLElement>('.search-result')[2].click();
+    expect(t.tracking.setDataSearch).toHaveBeenCalledWith({
+      keyword: 'puerto',
+      tipoBuscador: 'buscador-general',
+      posResultadosClicados: 3,
+    });
+    expect(t.urls.checkUrlAndNavigate).toHaveBeenCalledWith(
+      news(3).url,
+      { state: expect.objectContaining({ url: news(3).url, fromInfo: 'searchNews' }) },
+      true,
+    );
+  });
+
+  it('cancel empties the field and goes back', () => {
+    const t = setup();
+    t.search.inputChange('x');
+    t.search.onCancel();
+    expect(t.search.searchText()).toBe('');
+    expect(t.back).toHaveBeenCalled();
+  });
+
+  it('opens a topic as a section, an article in the app or a page in the browser', () => {
+    const t = setup();
+    TestBed.inject(ConfigService).content.redirection.openInApp = ['www\\.pento\\.example'];
+    t.search.onTopicClick('https://www.pento.example/temas/faro.html');
+    expect(t.urls.checkUrlAndNavigateSection).toHaveBeenCalledWith(
+      'https://www.pento.example/temas/faro.html',
+      { state: { url: 'https://www.pento.example/temas/faro.html' } },
+    );
+    t.search.onTopicClick('https://www.pento.example/a/b.html');
+    expect(t.store.actions.setOneNews).toHaveBeenCalledWith([
+      {
+        news: {
+          url: 'https://www.pento.example/a/b.html',
+          metadata: { idEditorialContent: 'https://www.pento.example/a/b.html' },
+        },
+      },
+    ]);
+    t.search.onTopicClick('https://otra.example/b.html');
+    expect(t.urls.openInBrowserTab).toHaveBeenCalledWith('https://otra.example/b.html');
+  });
+
+  it('reads a pattern that is no regular expression as no match', () => {
+    expect(topicTarget('https://x.example/a.html', ['(['])).toBe('browser');
+  });
+});

@@ -1,0 +1,309 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import {
+  IonContent,
+  IonHeader,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonSearchbar,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { searchOutline } from 'ionicons/icons';
+import { Observable, catchError, of } from 'rxjs';
+import { APP_TEXTS } from '../../core/constants/app-texts';
+import type { NewsItem } from '../../core/entities/cover/cover-content';
+import { NewsListOrigin } from '../../core/entities/news/news-list-origin';
+import { ConfigService } from '../../core/services/config.service';
+import { LoggerService } from '../../core/services/logger.service';
+import { MenuLink, MenuService } from '../../core/services/menu.service';
+import { NavigationService } from '../../core/services/navigation.service';
+import { NewsFavoriteService } from '../../core/services/news-favorite.service';
+import { requestFailureSummary } from '../../core/services/news-provider/request-failure';
+import { NewsStoreService } from '../../core/services/news-store.service';
+import { SearchResults, SearchService } from '../../core/services/search.service';
+import { TrackViewService } from '../../core/services/track-view.service';
+import { UrlService } from '../../core/services/url.service';
+import { UserAccessControlService } from '../../core/services/user-access-control.service';
+import { UserSettingsService } from '../../core/services/user-settings.service';
+import { FooterMainDetailComponent } from '../../components/headers/footer-main-detail/footer-main-detail.component';
+import { SEARCH_TRACKING, SearchTrackingData } from '../../components/menu/menu-ports';
+import { SkeletonComponent } from '../../components/shared/skeleton/skeleton.component';
+import { SortResultsComponent } from '../../components/shared/sort-results/sort-results.component';
+import { FEED_PODCAST_SCROLL } from '../main-cover/feed-ports';
+import { SearchResultComponent, SearchResultTap } from './search-result.component';
+import {
+  DEFAULT_SEARCH_SORT,
+  SEARCH_SORT_OPTIONS,
+  SEARCH_TYPE,
+  clickedPosition,
+  topicTarget,
+} from './search-rules';
+
+addIcons({ 'search-outline': searchOutline });
+
+type FavoriteMap = Record<string, boolean>;
+
+/** What the infinite-scroll control hands to its listener. */
+interface InfiniteScrollEvent {
+  target?: { complete?: () => void | Promise<void> } | null;
+}
+
+const TAG = '[SearchPageComponent]';
+/** The field takes the focus once the page has been laid out. */
+const FOCUS_DELAY_MS = 100;
+const SCROLL_TOP_MS = 500;
+
+/** Search by word with sort orders and paging; trending topics before the first search. */
+@Component({
+  selector: 'app-search-page',
+  imports: [
+    IonContent,
+    IonHeader,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonSearchbar,
+    IonToolbar,
+    FooterMainDetailComponent,
+    SearchResultComponent,
+    SkeletonComponent,
+    SortResultsComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './search-page.component.html',
+  styleUrl: './search-page.component.scss',
+})
+export class SearchPageComponent implements OnInit, AfterViewInit {
+  private readonly config = inject(ConfigService);
+  private readonly searches = inject(SearchService);
+  private readonly menus = inject(MenuService);
+  private readonly settings = inject(UserSettingsService);
+  private readonly trackView = inject(TrackViewService);
+  private readonly access = inject(UserAccessControlService);
+  private readonly favorites = inject(NewsFavoriteService);
+  private readonly store = inject(NewsStoreService);
+  private readonly urls = inject(UrlService);
+  private readonly navigation = inject(NavigationService);
+  private readonly tracking = inject(SEARCH_TRACKING);
+  private readonly podcast = inject(FEED_PODCAST_SCROLL);
+  private readonly logger = inject(LoggerService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly content = viewChild(IonContent);
+  private readonly searchbar = viewChild(IonSearchbar);
+
+  readonly texts = APP_TEXTS.search;
+  readonly sortOptions = SEARCH_SORT_OPTIONS;
+  readonly isKUVOtheme = !!this.config.isKUVOtheme();
+  readonly newsFrom = NewsListOrigin.SEARCH_NEWS;
+
+  readonly searchText = signal('');
+  readonly searchResultsTitle = signal('');
+  readonly searchResults = signal<NewsItem[]>([]);
+  readonly totalResults = signal<number | undefined>(undefined);
+  readonly sortBy = signal<string | undefined>(undefined);
+  readonly pagination = signal(1);
+  readonly showTrendingLayer = signal(true);
+  readonly searchTopics = signal<MenuLink[]>([]);
+  readonly favoriteNewsData = signal<FavoriteMap>({});
+  readonly disableInfiniteScroll = signal(false);
+  readonly searching = signal(false);
+
+  private readonly trackingData: SearchTrackingData = { keyword: '', tipoBuscador: SEARCH_TYPE };
+  /** Each search or sort starts a new generation; answers of an older one are dropped. */
+  private generation = 0;
+  private focusTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    this.destroyRef.onDestroy(() => clearTimeout(this.focusTimer));
+  }
+
+  ngOnInit(): void {
+    this.menus
+      .getMenu(this.settings.getEdition())
+      .subscribe((menu) => this.searchTopics.set(menu?.topics ?? []));
+    this.trackView.trackMenuSearch();
+  }
+
+  ngAfterViewInit(): void {
+    this.focusTimer = setTimeout(() => void this.searchbar()?.setFocus(), FOCUS_DELAY_MS);
+  }
+
+  inputChange(text: string | null | undefined): void {
+    this.searchText.set(text ?? '');
+  }
+
+  onInput(event: KeyboardEvent): void {
+    if (event.key !== 'Enter') return;
+    if (!this.sortBy()) this.sortBy.set(DEFAULT_SEARCH_SORT);
+    this.pagination.set(1);
+    this.search(this.searchText());
+    void this.content()?.scrollToTop(SCROLL_TOP_MS);
+  }
+
+  onCancel(): void {
+    this.showTrendingLayer.set(false);
+    this.searchText.set('');
+    this.searchResults.set([]);
+    this.navigation.back();
+  }
+
+  searchSortBy(value: string): void {
+    this.sortBy.set(value);
+    this.pagination.set(1);
+    this.search(this.searchText());
+  }
+
+  search(text: string): void {
+    const generation = ++this.generation;
+    this.searchResults.set([]);
+    this.showTrendingLayer.set(false);
+    this.searchResultsTitle.set(text);
+    // Every search may page again, also after one that had no results.
+    this.disableInfiniteScroll.set(false);
+    this.searching.set(true);
+    this.request(text, this.pagination()).subscribe({
+      next: (answer) => {
+        if (generation !== this.generation) return;
+        const news = answer?.news ?? [];
+        this.searchResults.set(news);
+        this.totalResults.set(answer?.total ?? 0);
+        this.searching.set(false);
+        if (!news.length) {
+          this.disableInfiniteScroll.set(true);
+        } else {
+          this.setFavoriteNews(news).subscribe((map) => {
+            if (generation === this.generation) this.favoriteNewsData.set(map);
+          });
+          this.store.actions.setSearchNews(news);
+        }
+        this.userAdobeTrackingSearch(text);
+      },
+      error: (error: unknown) => {
+        if (generation !== this.generation) return;
+        this.logger.error(`${TAG} [search] ERROR`, requestFailureSummary(error));
+        // A failed search has found nothing: its count says so rather than the previous one.
+        this.searchResults.set([]);
+        this.totalResults.set(0);
+        this.searching.set(false);
+        this.disableInfiniteScroll.set(true);
+        this.userAdobeTrackingSearch(text);
+      },
+    });
+  }
+
+  loadPaginatedResults(event: Event | InfiniteScrollEvent): void {
+    const control = (event as InfiniteScrollEvent).target;
+    const done = () => void control?.complete?.();
+    const generation = this.generation;
+    const page = this.pagination() + 1;
+    this.pagination.set(page);
+    this.request(this.searchText(), page).subscribe({
+      next: (answer) => {
+        if (generation !== this.generation) {
+          done();
+          return;
+        }
+        const listed = this.searchResults();
+        const fresh = answer?.news ?? [];
+        const last = fresh.at(-1);
+        const seen = new Set(listed.map((news) => news.url));
+        // An empty page, or one that ends with an article already listed, is the end.
+        if (!last || seen.has(last.url)) {
+          done();
+          this.disableInfiniteScroll.set(true);
+        }
+        const added = fresh.filter((news) => !seen.has(news.url));
+        const all = [...listed, ...added];
+        this.setFavoriteNews(all).subscribe((map) => {
+          if (generation === this.generation) this.favoriteNewsData.set(map);
+        });
+        this.searchResults.set(all);
+        this.store.actions.setSearchNews(all);
+        done();
+      },
+      error: (error: unknown) => {
+        this.logger.error(`${TAG} [loadPaginatedResults] ERROR`, requestFailureSummary(error));
+        // The page is asked again on the next scroll to the end.
+        if (generation === this.generation) this.pagination.set(page - 1);
+        done();
+      },
+    });
+  }
+
+  setFavoriteNews(list: readonly NewsItem[]): Observable<FavoriteMap> {
+    if (!this.access.isFavoriteSectionAllowed()) return of({});
+    const ids = list
+      .map((news) => news.metadata?.idEditorialContent)
+      .filter((id): id is string => typeof id === 'string' && id !== '');
+    return this.favorites.areNewsFavorites(ids).pipe(
+      catchError((error: unknown) => {
+        this.logger.error(`${TAG} [setFavoriteNews] ERROR`, requestFailureSummary(error));
+        return of({} as FavoriteMap);
+      }),
+    ) as Observable<FavoriteMap>;
+  }
+
+  isNewsFavorite(news: NewsItem): boolean {
+    const id = news.metadata?.idEditorialContent;
+    return typeof id === 'string' && this.favoriteNewsData()[id] === true;
+  }
+
+  userAdobeTrackingSearch(text: string): void {
+    const noResults = !this.searchResults()[0] || this.totalResults() === 0;
+    this.trackView.trackMenuSearchText(text, noResults);
+  }
+
+  setTrackingForDetail(tap: SearchResultTap): void {
+    const position = clickedPosition(this.searchResults(), tap?.url);
+    if (position !== undefined) this.trackingData.posResultadosClicados = position;
+    this.trackingData.keyword = this.searchText();
+    this.trackingData.tipoBuscador = SEARCH_TYPE;
+    this.tracking.setDataSearch({ ...this.trackingData });
+  }
+
+  onTopicClick(url: string): void {
+    switch (topicTarget(url, this.config.content?.redirection?.openInApp)) {
+      case 'section':
+        this.navigateToTopicOrPortada(url);
+        break;
+      case 'article':
+        this.navigateToNewsDetail(url);
+        break;
+      default:
+        void this.urls.openInBrowserTab(url);
+    }
+  }
+
+  navigateToTopicOrPortada(url: string): void {
+    this.urls.checkUrlAndNavigateSection(url, { state: { url } });
+  }
+
+  navigateToNewsDetail(url: string): void {
+    this.store.actions.setOneNews([{ news: { url, metadata: { idEditorialContent: url } } }]);
+    this.urls.checkUrlAndNavigate(
+      url,
+      { state: { url, id: url, fromInfo: NewsListOrigin.ONE_NEWS } },
+      this.access.isSwipeAllowed(),
+    );
+  }
+
+  trackbySearchResults(_index: number, news: NewsItem): string | undefined {
+    return news.url;
+  }
+
+  onScrollEnd(event: unknown): void {
+    if (this.disableInfiniteScroll()) this.podcast.debouncedScrollHandler(event);
+  }
+
+  private request(text: string, page: number): Observable<SearchResults> {
+    return this.searches.getPaginatedResults(text, page, this.sortBy() ?? DEFAULT_SEARCH_SORT);
+  }
+}
