@@ -1,4 +1,5 @@
 import { contenidoPremiumEnum, tipoAccesoEnum } from '../../../../app/core/constants/tracking';
+import { userTypes } from '../../../../app/core/constants/user-types';
 import type {
   ConfigTrackViewType,
   TrackViewAccessData,
@@ -26,10 +27,10 @@ function byUserType(
   suscriptorVertical: TrackViewAccessData,
 ) {
   return {
-    anonymous,
-    registrado,
-    suscriptor,
-    'suscriptor-vertical': suscriptorVertical,
+    [userTypes.ANONYMOUS_USER]: anonymous,
+    [userTypes.REGISTERED_USER]: registrado,
+    [userTypes.SUBSCRIPTOR_USER]: suscriptor,
+    [userTypes.SUBSCRIPTOR_VERTICAL_USER]: suscriptorVertical,
   };
 }
 
@@ -63,7 +64,7 @@ function registeredOnly(tipoAcceso?: tipoAccesoEnum, contenidoPremium?: contenid
 
 /** Each user type's level record of a screen keyed by level. */
 function byLevel(levels: Record<string, ReturnType<typeof byUserType>>) {
-  const types = ['anonymous', 'registrado', 'suscriptor', 'suscriptor-vertical'] as const;
+  const types = Object.values(userTypes);
   return Object.fromEntries(
     types.map((type) => [
       type,
