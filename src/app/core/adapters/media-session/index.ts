@@ -1,0 +1,2 @@
+export * from './audio-element';
+export * from './media-session';
