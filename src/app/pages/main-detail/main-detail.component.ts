@@ -78,6 +78,8 @@ import {
   exceededOnFailure,
   refusalOrigin,
 } from './access/access-outcome';
+import { DETAIL_TEMPLATES } from '../../components/factory-template/detail-template-key';
+import { FactoryTemplateComponent } from '../../components/factory-template/factory-template.component';
 import { HideBottomMenuDirective } from '../../directives/hide-bottom-menu/hide-bottom-menu.directive';
 import { DetailFallbackBodyComponent } from './fallback-body/detail-fallback-body.component';
 import { refreshHeaderFlags } from './header-record';
@@ -109,6 +111,7 @@ type RefresherEvent = CustomEvent & { target: HTMLIonRefresherElement };
     IonRefresherContent,
     DetailHeaderComponent,
     DetailFallbackBodyComponent,
+    FactoryTemplateComponent,
     HideBottomMenuDirective,
   ],
   templateUrl: './main-detail.component.html',
@@ -147,6 +150,7 @@ export class MainDetailComponent implements OnInit, OnChanges, AfterViewInit {
   private readonly comments = inject(ARTICLE_COMMENTS);
   private readonly searchTracking = inject(SEARCH_TRACKING);
   private readonly trackView = inject(TrackViewService);
+  private readonly templates = inject(DETAIL_TEMPLATES);
 
   /** The swipe page's list item of this slide. */
   readonly newsData = input<unknown>();
@@ -266,6 +270,12 @@ export class MainDetailComponent implements OnInit, OnChanges, AfterViewInit {
 
   get isReadable(): boolean {
     return this.inFront && !this.modalNoticeActivate;
+  }
+
+  /** The template factory has a template for the article's key. */
+  get hasTemplate(): boolean {
+    const key = this.newsDetail?.template;
+    return !!key && !!(this.templates as Record<string, unknown>)[key];
   }
 
   get showPlaceholder(): boolean {
