@@ -1,4 +1,5 @@
 import { InjectionToken, Type } from '@angular/core';
+import { DirectoComponent } from '../live/directo/directo.component';
 import { EstandarComponent } from '../templates/estandar/estandar.component';
 
 /** The article templates by the detail's template key. */
@@ -44,6 +45,7 @@ export type DetailTemplateTable = Readonly<Partial<Record<DetailTemplateKey, Typ
  * its key creates nothing, like any key outside the table.
  */
 export const DETAIL_TEMPLATE_COMPONENTS: DetailTemplateTable = {
+  [DetailTemplateKey.DIRECTO]: DirectoComponent,
   [DetailTemplateKey.ESTANDAR]: EstandarComponent,
 };
 

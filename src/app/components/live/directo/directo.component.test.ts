@@ -1,0 +1,284 @@
+import { NO_ERRORS_SCHEMA } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { IonSegment, IonSegmentButton } from '@ionic/angular';
+import { Observable, Subject, of } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { NewsDetail } from '../../../core/entities/detail';
+import { ConfigService } from '../../../core/services/config.service';
+import { LiveNewsService, LiveButtonStatus } from '../../../core/services/live-news.service';
+import { LoggerService } from '../../../core/services/logger.service';
+import { NewsPageService } from '../../../core/services/news-page.service';
+import { OutbrainService } from '../../../core/services/outbrain.service';
+import { SessionService } from '../../../core/services/session.service';
+import { UrlService } from '../../../core/services/url.service';
+import { UserAccessControlService } from '../../../core/services/user-access-control.service';
+import { AdvertisingSmartComponent } from '../../ads/advertising-smart/advertising-smart.component';
+import { MainModulesComponent } from '../../article/modules/main-modules.component';
+import { MainPhotoComponent } from '../../article/photo/main-photo.component';
+import { MainSignComponent } from '../../article/sign/main-sign.component';
+import { fakeConfig, FakeUrls } from '../../article/testing/article-testing';
+import { FactoryComponent } from '../../body/factory/factory.component';
+import { FooterMainDetailComponent } from '../../headers/footer-main-detail/footer-main-detail.component';
+import { LiveUpdateBtnComponent } from '../update-btn/live-update-btn.component';
+import { DirectoComponent } from './directo.component';
+import type { LivePost } from './live-model';
+
+const URL_NEWS = 'https://www.pento.example/asturias/directo-pt190.html';
+const post = (n: number): LivePost => ({
+  content: `<div id="scribbleContent-${n}">P${n}</div>`,
+  timestamp: 1_700_000_000 + n * 60,
+});
+const posts = (from: number, to: number) => {
+  const list: LivePost[] = [];
+  for (let n = from; n >= to; n--) list.push(post(n));
+  return list;
+};
+
+function coverage(list: LivePost[] | undefined, extra: Record<string, unknown> = {}): NewsDetail {
+  const live: Record<string, unknown> = {
+    1: {
+      epigraph: 'Directo',
+      ...(list ? { scribbleLive: { posts: list } } : { content: '<p>Escrito</p>' }),
+    },
+    2: { epigraph: 'Crónica', content: '<p>La crónica</p>' },
+    openingTab: 1,
+    ...extra,
+  };
+  return {
+    version: 'v1',
+    headline: 'Pleno',
+    live,
+    gdp: { positions: [] },
+    detail: {
+      analytics: { idNews: 'n-1' },
+      metadata: { paywall: { premium: false } },
+      news: { live },
+    },
+  } as NewsDetail;
+}
+
+class FakeObserver {
+  static last: FakeObserver | undefined;
+  readonly observed: Element[] = [];
+  disconnected = false;
+  constructor(readonly callback: (entries: IntersectionObserverEntry[]) => void) {
+    FakeObserver.last = this;
+  }
+  observe(element: Element) {
+    this.observed.push(element);
+  }
+  disconnect() {
+    this.disconnected = true;
+  }
+  fire() {
+    this.callback([{ isIntersecting: true } as IntersectionObserverEntry]);
+  }
+}
+
+describe('DirectoComponent', () => {
+  let answers: (() => Observable<unknown>)[];
+  let requests: number;
+  let statuses: LiveButtonStatus[];
+  let adsAllowed: boolean;
+
+  beforeEach(() => {
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
+    // The UI kit's segment scrolls its active button into view; the test DOM has no scrolling.
+    Element.prototype.scrollTo ??= () => undefined;
+    answers = [];
+    requests = 0;
+    adsAllowed = true;
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+    FakeObserver.last = undefined;
+  });
+
+  function draw(data: NewsDetail) {
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: ConfigService,
+          useValue: { ...fakeConfig({ version: 'v2' }), content: { newsDetailOffset: 20 } },
+        },
+        { provide: UrlService, useValue: new FakeUrls() },
+        { provide: OutbrainService, useValue: { isEnable: () => false } },
+        {
+          provide: UserAccessControlService,
+          useValue: { isAdvertisingAllowed: () => adsAllowed, isAdAllowed: () => adsAllowed },
+        },
+        { provide: SessionService, useValue: { changesUserData: () => of({}) } },
+        { provide: LoggerService, useValue: { debug: vi.fn(), error: vi.fn(), info: vi.fn() } },
+        {
+          provide: NewsPageService,
+          useValue: {
+            getDetailData: () => {
+              requests++;
+              return (answers.shift() ?? (() => of(undefined)))();
+            },
+          },
+        },
+      ],
+    });
+    TestBed.overrideComponent(DirectoComponent, {
+      remove: {
+        imports: [
+          IonSegment,
+          IonSegmentButton,
+          MainPhotoComponent,
+          MainSignComponent,
+          MainModulesComponent,
+          AdvertisingSmartComponent,
+          FooterMainDetailComponent,
+          FactoryComponent,
+          LiveUpdateBtnComponent,
+        ],
+      },
+      add: { schemas: [NO_ERRORS_SCHEMA] },
+    });
+    statuses = [];
+    TestBed.inject(LiveNewsService)
+      .btnStatusChanges()
+      .subscribe((status) => statuses.push(status));
+    const fixture = TestBed.createComponent(DirectoComponent);
+    const inputs = { data, urlNews: URL_NEWS, isReadable: true, lazyLoad: true, activeSwipe: true };
+    for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const shown = () =>
+      Array.from(element.querySelectorAll('.item-list-container .news-live')).map((node) =>
+        node.textContent?.trim(),
+      );
+    return { fixture, element, shown, component: fixture.componentInstance };
+  }
+
+  const freshAnswer = (list: LivePost[]) => () => of(coverage(list));
+
+  it('shows the tabs and opens the live tab; the other tab shows its own text', () => {
+    const { fixture, element } = draw(coverage(posts(45, 1)));
+    const buttons = element.querySelectorAll('ion-segment-button');
+    expect(Array.from(buttons).map((button) => [button.id, button.textContent?.trim()])).toEqual([
+      ['seg-0', 'Directo'],
+      ['seg-1', 'Crónica'],
+    ]);
+    expect(element.querySelector('.live-update-container app-live-update-btn')).not.toBeNull();
+    element
+      .querySelector('ion-segment')!
+      .dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'Crónica' } }));
+    fixture.detectChanges();
+    expect(element.querySelector('#live-items-container')).toBeNull();
+    expect(element.querySelector('.news-chronicle')?.textContent).toContain('La crónica');
+  });
+
+  it('pages 45 posts by 20 as the spinner comes into view, then hides the spinner', () => {
+    const { fixture, element, shown } = draw(coverage(posts(45, 1)));
+    expect(shown().length).toBe(20);
+    const spinner = () => element.querySelector('.infinite-scroll-container')!;
+    expect(FakeObserver.last!.observed).toEqual([spinner()]);
+    FakeObserver.last!.fire();
+    fixture.detectChanges();
+    expect(shown().length).toBe(40);
+    FakeObserver.last!.fire();
+    fixture.detectChanges();
+    expect(shown().length).toBe(45);
+    expect(shown()[44]).toBe('P1');
+    expect(spinner().classList).toContain('news-spinner__disable');
+  });
+
+  it('keeps the ads where the server put them, only those the reader may see', () => {
+    const list = [
+      { advertising: { name: 'megabanner' } },
+      post(3),
+      { advertising: { name: 'robapaginas' } },
+      post(2),
+      { advertising: { name: 'promociones_1' } },
+    ];
+    adsAllowed = false;
+    const { component } = draw(coverage(list));
+    expect(component.live.map((item) => item.advertising?.name ?? 'post')).toEqual([
+      'post',
+      'post',
+      'promociones_1',
+    ]);
+  });
+
+  it('a live tab without posts shows its written text and runs no check', () => {
+    vi.useFakeTimers();
+    const { element } = draw(coverage(undefined));
+    expect(element.querySelector('.written-live')?.textContent).toContain('Escrito');
+    expect(element.querySelector('app-live-update-btn')).toBeNull();
+    vi.advanceTimersByTime(180_000);
+    expect(requests).toBe(0);
+  });
+
+  it('checks every minute, announces newer posts and asks nothing more until the tap', () => {
+    vi.useFakeTimers();
+    const { fixture, shown } = draw(coverage(posts(5, 3)));
+    answers.push(freshAnswer(posts(5, 3)), freshAnswer(posts(7, 3)));
+    vi.advanceTimersByTime(59_999);
+    expect(requests).toBe(0);
+    vi.advanceTimersByTime(1);
+    expect(requests).toBe(1);
+    expect(statuses.at(-1)).toBeNull();
+    vi.advanceTimersByTime(60_000);
+    expect(requests).toBe(2);
+    expect(statuses.at(-1)).toEqual({ pendingUpdate: true });
+    expect(shown()).toEqual(['P5', 'P4', 'P3']);
+    vi.advanceTimersByTime(300_000);
+    expect(requests).toBe(2);
+
+    answers.push(freshAnswer(posts(7, 4)));
+    TestBed.inject(LiveNewsService).update();
+    fixture.detectChanges();
+    expect(shown()).toEqual(['P7', 'P6', 'P5', 'P4', 'P3']);
+    expect(statuses.at(-1)).toEqual({ updated: true });
+    expect(fixture.componentInstance.lastScribbleId).toBe(7);
+    answers.push(freshAnswer(posts(7, 4)));
+    vi.advanceTimersByTime(60_000);
+    expect(requests).toBe(4);
+    expect(statuses.at(-1)).toEqual({ updated: true });
+  });
+
+  it('a failed check keeps checking; a failed update goes back to the time text', () => {
+    vi.useFakeTimers();
+    const { fixture, shown } = draw(coverage(posts(5, 3)));
+    const failing = () => new Observable((subscriber) => subscriber.error(new Error('503')));
+    answers.push(failing, failing);
+    vi.advanceTimersByTime(60_000);
+    TestBed.inject(LiveNewsService).update();
+    fixture.detectChanges();
+    expect(statuses.at(-1)).toEqual({ updated: true });
+    expect(shown()).toEqual(['P5', 'P4', 'P3']);
+    vi.advanceTimersByTime(60_000);
+    expect(requests).toBe(3);
+  });
+
+  it('leaving clears the timer, publishes the idle status and drops answers in flight', () => {
+    vi.useFakeTimers();
+    const { fixture } = draw(coverage(posts(5, 3)));
+    const late = new Subject<unknown>();
+    answers.push(() => late);
+    TestBed.inject(LiveNewsService).update();
+    fixture.destroy();
+    expect(statuses.at(-1)).toBeNull();
+    expect(vi.getTimerCount()).toBe(0);
+    expect(late.observed).toBe(false);
+    expect(FakeObserver.last?.disconnected).toBe(true);
+  });
+
+  it('answers each content scroll with the floating button visibility', () => {
+    const { fixture } = draw(coverage(posts(5, 3)));
+    const bus = TestBed.inject(LiveNewsService);
+    const seen: unknown[] = [];
+    bus.btnScrollChanges().subscribe((record) => seen.push(record));
+    const block = fixture.componentInstance.liveUpdateContainer!.nativeElement;
+    vi.spyOn(block, 'getBoundingClientRect').mockReturnValue({ top: -10 } as DOMRect);
+    bus.updateContentScroll(300, false);
+    bus.updateContentScroll(310, true);
+    expect(seen).toEqual([
+      { visible: true, posY: 300 },
+      { visible: false, posY: 310 },
+    ]);
+  });
+});

@@ -1,0 +1,463 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnChanges,
+  OnInit,
+  SimpleChanges,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NgTemplateOutlet } from '@angular/common';
+import { IonSegment, IonSegmentButton } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import type { BodyElement, NewsDetail } from '../../../core/entities/detail';
+import { LiveNewsService } from '../../../core/services/live-news.service';
+import { NewsPageService } from '../../../core/services/news-page.service';
+import { UrlService } from '../../../core/services/url.service';
+import { UserAccessControlService } from '../../../core/services/user-access-control.service';
+import { getVideoPlayerData } from '../../../core/utils/html';
+import { FactoryDirective } from '../../../directives/factory/factory.directive';
+import { FontSizeDirective } from '../../../directives/font-size/font-size.directive';
+import { ImagePlaceholderDirective } from '../../../directives/image-placeholder/image-placeholder.directive';
+import { LiveTimestampDirective } from '../../../directives/live-timestamp/live-timestamp.directive';
+import { ReplaceLinkDirective } from '../../../directives/replace-link/replace-link.directive';
+import { ShowAdvertisingDirective } from '../../../directives/show-advertising/show-advertising.directive';
+import { SafeHtmlPipe } from '../../../pipes/safe.pipes';
+import { AdvertisingSmartComponent } from '../../ads/advertising-smart/advertising-smart.component';
+import { MainHeadingComponent } from '../../article/header/main-heading.component';
+import { MainHeadlineComponent } from '../../article/header/main-headline.component';
+import { MainPretitleComponent } from '../../article/header/main-pretitle.component';
+import { MainModulesComponent } from '../../article/modules/main-modules.component';
+import type { LeadMultimediaContent } from '../../article/photo/lead-media';
+import { MainPhotoComponent } from '../../article/photo/main-photo.component';
+import { MainSignComponent } from '../../article/sign/main-sign.component';
+import { FactoryComponent } from '../../body/factory/factory.component';
+import { FooterMainDetailComponent } from '../../headers/footer-main-detail/footer-main-detail.component';
+import { BaseTemplateComponent } from '../../templates/base/base-template.component';
+import { applyLoadFlags } from '../../templates/base/template-load';
+import {
+  MenuCoberturaEspecialStandInComponent,
+  ValoracionEstrellasStandInComponent,
+} from '../../templates/stand-ins/template-stand-ins';
+import { LiveUpdateBtnComponent } from '../update-btn/live-update-btn.component';
+import {
+  DIRECTO_TAB_KEY,
+  LivePost,
+  LiveTab,
+  assignTabs,
+  filterContentByUserType,
+  getDirectoTab,
+  getScribbleId,
+  isMegabanner,
+  isPostToDisplay,
+  lastScribbleIdOf,
+  lastTimeStampOf,
+  openingTabIndex,
+  tabKey,
+} from './live-model';
+import { mergeLivePosts } from './live-merge';
+
+/** How often the server is asked whether newer posts exist. */
+export const LIVE_REFRESH_TIME_MS = 60_000;
+const TAG = '[DirectoComponent]';
+
+/** The template of a live coverage: tabs, the live post list paged as the reader scrolls. */
+@Component({
+  selector: 'app-directo',
+  imports: [
+    NgTemplateOutlet,
+    IonSegment,
+    IonSegmentButton,
+    FactoryDirective,
+    FontSizeDirective,
+    ImagePlaceholderDirective,
+    LiveTimestampDirective,
+    ReplaceLinkDirective,
+    ShowAdvertisingDirective,
+    SafeHtmlPipe,
+    AdvertisingSmartComponent,
+    MainHeadingComponent,
+    MainHeadlineComponent,
+    MainPretitleComponent,
+    MainModulesComponent,
+    MainPhotoComponent,
+    MainSignComponent,
+    FactoryComponent,
+    FooterMainDetailComponent,
+    MenuCoberturaEspecialStandInComponent,
+    ValoracionEstrellasStandInComponent,
+    LiveUpdateBtnComponent,
+  ],
+  templateUrl: './directo.component.html',
+  styleUrls: ['../../templates/base/template.scss', './directo.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class DirectoComponent
+  extends BaseTemplateComponent
+  implements OnInit, OnChanges, AfterViewInit
+{
+  private readonly newsPage = inject(NewsPageService);
+  private readonly liveNews = inject(LiveNewsService);
+  private readonly urls = inject(UrlService);
+  private readonly accessControl = inject(UserAccessControlService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly destroyRef = inject(DestroyRef);
+
+  tabsContent: LiveTab[] = [];
+  activeTab = '';
+  directoTab = false;
+  readonly directTabIdx = DIRECTO_TAB_KEY;
+  starterActiveTab: unknown;
+  starterEpigraph = '';
+  liveContent: LiveTab = {};
+  live: LivePost[] = [];
+  livePaginated: LivePost[] = [];
+  writtenLive = '';
+  disableInfiniteScroll = false;
+  loading = false;
+  lastScribbleId = 0;
+  readonly liveRefreshTime = LIVE_REFRESH_TIME_MS;
+  liveInterval: ReturnType<typeof setInterval> | undefined;
+  infiniteScrollObserver: IntersectionObserver | undefined;
+  multimediaContentList: LeadMultimediaContent[] = [];
+
+  @ViewChild(FactoryDirective, { static: true }) bioFirma: FactoryDirective | undefined;
+  @ViewChild('liveUpdateContainer') liveUpdateContainer: ElementRef<HTMLElement> | undefined;
+
+  private destroyed = false;
+  private pending: Subscription[] = [];
+
+  constructor() {
+    super();
+    this.destroyRef.onDestroy(() => {
+      this.destroyed = true;
+      this.stopUpdateDetection();
+      this.liveNews.updateLiveBtn(null);
+      this.disconnectObserver();
+      for (const request of this.pending) request.unsubscribe();
+      this.pending = [];
+    });
+  }
+
+  get pretitleType(): string | undefined {
+    return this.isKUVOTheme ? DIRECTO_TAB_KEY : undefined;
+  }
+
+  /** Markers and times follow the article's own body format. */
+  private get typedBody(): boolean {
+    return this.isNewsVersion2;
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    applyLoadFlags(this.loaded, changes);
+  }
+
+  override ngOnInit(): void {
+    this.initializeView();
+    this.startUpdateCycle();
+  }
+
+  ngAfterViewInit(): void {
+    this.scheduleRenderWidgets();
+    this.observePagination();
+    this.changeDetectorRef.detectChanges();
+  }
+
+  initializeView(): void {
+    this.analytics = this.data?.detail?.analytics;
+    this.idNews = this.analytics?.idNews;
+    this.livePaginated = [];
+    this.addBioSignatureComponent(this.bioFirma?.viewContainerRef);
+    this.initializeViewBase();
+    this.multimediaContentList = this.multimediaElement
+      ? [this.multimediaElement.wrapper as LeadMultimediaContent]
+      : [];
+    this.generateLiveContent();
+    this.assignTabContent();
+    this.initializeTabsIndexes();
+  }
+
+  getDirectoTab(source: { live?: unknown } | null | undefined): LiveTab {
+    return getDirectoTab(source);
+  }
+
+  generateLiveContent(): void {
+    this.liveContent = this.getDirectoTab(this.data);
+    const posts = this.liveContent.scribbleLive?.posts;
+    if (posts) {
+      this.live = this.filterContentByUserType(posts).map((item) => this.withEmbeddedVideo(item));
+      this.lastScribbleId = this.getLastScribbleId(this.live);
+      this.liveNews.updateTimeAgo(this.getLastTimeStamp(this.live));
+      this.disableInfiniteScroll = false;
+      const size = this.pageSize;
+      this.livePaginated = size ? this.live.slice(0, size) : [...this.live];
+    } else {
+      this.writtenLive =
+        typeof this.liveContent.content === 'string' ? this.liveContent.content : '';
+    }
+  }
+
+  filterContentByUserType(posts: LivePost[] | null | undefined): LivePost[] {
+    return filterContentByUserType(
+      posts,
+      this.accessControl.isAdvertisingAllowed(this.isPremium()),
+    );
+  }
+
+  assignTabContent(): void {
+    this.tabsContent = assignTabs(this.data?.live);
+  }
+
+  initializeTabsIndexes(): void {
+    this.starterActiveTab = (this.data?.live as { openingTab?: unknown } | undefined)?.openingTab;
+    const index = openingTabIndex(this.starterActiveTab, this.tabsContent.length);
+    this.starterEpigraph = this.tabsContent[index]?.epigraph ?? '';
+    this.activeTab = tabKey(this.tabsContent[index]);
+    this.directoTab = this.isDirectoTab();
+  }
+
+  isDirectoTab(): boolean {
+    return this.tabsContent.length > 1 && this.activeTab === DIRECTO_TAB_KEY;
+  }
+
+  segmentChanged(event: Event): void {
+    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    this.activeTab = value === undefined || value === null ? '' : String(value).toLowerCase();
+    this.directoTab = this.isDirectoTab();
+    this.changeDetectorRef.detectChanges();
+    // The list drawn again brings a new spinner block to watch.
+    this.observePagination();
+  }
+
+  focusSegment(event: Event): void {
+    if (this.tabsContent.length <= 2) return;
+    (event.currentTarget as HTMLElement | null)?.scrollIntoView?.({
+      behavior: 'smooth',
+      block: 'nearest',
+      inline: 'center',
+    });
+  }
+
+  isPostToDisplay(item: LivePost): boolean {
+    return isPostToDisplay(item);
+  }
+
+  isMegabanner(item: LivePost): boolean {
+    return isMegabanner(item);
+  }
+
+  isActive(tab: LiveTab): boolean {
+    return tabKey(tab) === this.activeTab;
+  }
+
+  isLiveList(tab: LiveTab): boolean {
+    return !!tab.isDirecto || tab.scribbleLive !== undefined;
+  }
+
+  toNewsContentData(): BodyElement {
+    return {
+      type: 'component',
+      name: 'cmp-codigo-unico',
+      attributes: { codigo: this.writtenLive },
+    };
+  }
+
+  /** The post as the body factory takes it, with the article it belongs to. */
+  toFactoryData(item: LivePost): BodyElement {
+    return {
+      ...(item as BodyElement),
+      newsUrl: this.urlNews,
+      newsId: this.idNews,
+      newsIsPremium: this.isPremium(),
+    } as BodyElement;
+  }
+
+  isFirstWithContent(item: LivePost): boolean {
+    return this.livePaginated.find((entry) => !!entry.content) === item;
+  }
+
+  linkClicked(link: { url: string; title: string }): void {
+    this.urls.checkUrlAndNavigate(link.url, { state: { url: link.url, title: link.title } });
+  }
+
+  get showAds(): boolean {
+    return (!!this.isReadable && !!this.lazyLoad) || this.loaded.ads;
+  }
+
+  private get pageSize(): number | undefined {
+    const size = this.configSrv.content?.newsDetailOffset;
+    return typeof size === 'number' && size > 0 ? size : undefined;
+  }
+
+  private withEmbeddedVideo(item: LivePost): LivePost {
+    if (item.content?.includes('video-player')) {
+      return { ...item, embeddedVideo: getVideoPlayerData(item.content) };
+    }
+    return item;
+  }
+
+  // --- Paging.
+
+  observePagination(): void {
+    this.disconnectObserver();
+    if (this.destroyed || typeof IntersectionObserver === 'undefined') return;
+    const container = this.host.nativeElement.querySelector('#live-items-container');
+    const spinner = container?.lastElementChild;
+    if (!spinner) return;
+    const content = this.host.nativeElement.closest('ion-content') as HTMLIonContentElement | null;
+    const observe = (root: Element | null) => {
+      if (this.destroyed || !spinner.isConnected) return;
+      this.disconnectObserver();
+      this.infiniteScrollObserver = new IntersectionObserver(
+        (entries) => this.onLoadPagination(entries),
+        { root },
+      );
+      this.infiniteScrollObserver.observe(spinner);
+    };
+    if (content?.getScrollElement) {
+      void content.getScrollElement().then(observe, () => observe(null));
+    } else observe(null);
+  }
+
+  onLoadPagination(entries: IntersectionObserverEntry[]): void {
+    if (!entries[0]?.isIntersecting) return;
+    this.disconnectObserver();
+    this.loadNextItems();
+  }
+
+  loadNextItems(): void {
+    if (this.disableInfiniteScroll) return;
+    this.loading = true;
+    const start = this.livePaginated.length;
+    const size = this.pageSize;
+    const next = size ? this.live.slice(start, start + size) : this.live.slice(start);
+    this.livePaginated = [...this.livePaginated, ...next];
+    this.disableInfiniteScroll = this.live.length === this.livePaginated.length;
+    this.loading = false;
+    this.changeDetectorRef.detectChanges();
+    this.observePagination();
+  }
+
+  private disconnectObserver(): void {
+    this.infiniteScrollObserver?.disconnect();
+    this.infiniteScrollObserver = undefined;
+  }
+
+  // --- Update cycle.
+
+  private startUpdateCycle(): void {
+    this.startUpdateDetection();
+    this.liveNews
+      .contentScrollChanges()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(({ posY, iosBounceHappened }) =>
+        this.liveNews.updateBtnScrollVisibility({
+          visible: this.showScrollBtn(iosBounceHappened),
+          posY,
+        }),
+      );
+    this.liveNews
+      .updateChanges()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.updateLivePosts());
+  }
+
+  startUpdateDetection(): void {
+    if (this.live.length === 0 || this.destroyed) return;
+    this.stopUpdateDetection();
+    this.liveInterval = setInterval(() => this.checkLiveUpdates(), this.liveRefreshTime);
+  }
+
+  stopUpdateDetection(): void {
+    if (this.liveInterval !== undefined) clearInterval(this.liveInterval);
+    this.liveInterval = undefined;
+  }
+
+  checkLiveUpdates(): void {
+    this.fetchFreshPosts(
+      (fresh) => {
+        if (this.getLastScribbleId(fresh) > this.lastScribbleId) {
+          this.logger.debug(`${TAG} [checkLiveUpdates] ACTUALIZACION PENDIENTE`);
+          this.stopUpdateDetection();
+          this.liveNews.updateLiveBtn({ pendingUpdate: true });
+        }
+      },
+      (error) => this.logger.error(`${TAG} [checkLiveUpdates] ERROR:`, error),
+    );
+  }
+
+  updateLivePosts(): void {
+    this.fetchFreshPosts(
+      (fresh) => {
+        const merged = mergeLivePosts(
+          {
+            live: this.live,
+            livePaginated: this.livePaginated,
+            lastScribbleId: this.lastScribbleId,
+          },
+          fresh,
+          this.typedBody,
+          (item) => this.withEmbeddedVideo(item),
+        );
+        for (const ad of merged.newAds) {
+          this.logger.debug(`${TAG} [updateLivePosts] advertising:`, ad);
+        }
+        this.live = merged.live;
+        this.livePaginated = merged.livePaginated;
+        this.lastScribbleId = merged.lastScribbleId;
+        this.finishUpdate();
+        this.changeDetectorRef.detectChanges();
+      },
+      (error) => {
+        this.logger.error(`${TAG} [updateLivePosts] ERROR:`, error);
+        this.finishUpdate();
+      },
+    );
+  }
+
+  private finishUpdate(): void {
+    this.liveNews.updateLiveBtn({ updated: true });
+    this.liveNews.updateTimeAgo(this.getLastTimeStamp(this.live));
+    this.startUpdateDetection();
+  }
+
+  getLastScribbleId(list: LivePost[]): number {
+    return lastScribbleIdOf(list, this.lastScribbleId, this.typedBody);
+  }
+
+  getScribbleId(html: string): number {
+    return getScribbleId(html);
+  }
+
+  getLastTimeStamp(list: LivePost[]): number {
+    return lastTimeStampOf(list, this.typedBody);
+  }
+
+  showScrollBtn(iosBounceHappened: boolean): boolean {
+    if (iosBounceHappened) return false;
+    const block = this.liveUpdateContainer?.nativeElement;
+    return !!block && block.getBoundingClientRect().top < 0;
+  }
+
+  /** Fresh filtered posts of the live tab; an answer without a detail counts as a failure. */
+  private fetchFreshPosts(next: (fresh: LivePost[]) => void, fail: (error: unknown) => void): void {
+    if (!this.urlNews) return fail(new Error('no article address'));
+    const request = this.newsPage.getDetailData(this.urlNews).subscribe({
+      next: (answer) => {
+        if (this.destroyed) return;
+        const news = (answer as NewsDetail | undefined)?.detail?.news;
+        if (!news) return fail(new Error('no detail'));
+        next(this.filterContentByUserType(this.getDirectoTab(news).scribbleLive?.posts));
+      },
+      error: (error: unknown) => {
+        if (!this.destroyed) fail(error);
+      },
+    });
+    this.pending.push(request);
+    this.pending = this.pending.filter((entry) => !entry.closed);
+  }
+}

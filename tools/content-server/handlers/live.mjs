@@ -1,0 +1,43 @@
+// The live coverage for GET /api/page?url=<its address>, and a control to bring newer posts
+// between two requests: POST /__live/add (JSON {"count": n}, default 1) puts n posts on top,
+// POST /__live/reset goes back to the 45 base posts. Other addresses pass on.
+import { LIVE_ADDRESS, liveArticle } from '../fixtures/live/live-coverage.mjs';
+
+const state = { extra: 0, now: Date.now() };
+
+export function resetLive() {
+  state.extra = 0;
+  state.now = Date.now();
+}
+
+export const routes = [
+  {
+    method: 'GET',
+    path: /^\/api(?:-pre)?\/page\/?$/,
+    handle: (req, url) => {
+      if (url.searchParams.get('url') !== LIVE_ADDRESS) return null;
+      const host = req.headers.host ?? '127.0.0.1';
+      return { json: liveArticle({ ...state, staticBase: `http://${host}/static` }) };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/__live/add',
+    handle: (req, url, body) => {
+      const count = Number(body?.count ?? 1);
+      const added = Number.isInteger(count) && count > 0 && count <= 50 ? count : 1;
+      state.extra += added;
+      // Newer posts were written after the ones already there.
+      state.now += added * 60_000;
+      return { json: { extra: state.extra } };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/__live/reset',
+    handle: () => {
+      resetLive();
+      return { json: { extra: 0 } };
+    },
+  },
+];
