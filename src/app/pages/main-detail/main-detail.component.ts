@@ -78,6 +78,7 @@ import {
   exceededOnFailure,
   refusalOrigin,
 } from './access/access-outcome';
+import { StickyBigComponent } from '../../components/ads/sticky-big/sticky-big.component';
 import { DETAIL_TEMPLATES } from '../../components/factory-template/detail-template-key';
 import { FactoryTemplateComponent } from '../../components/factory-template/factory-template.component';
 import { HideBottomMenuDirective } from '../../directives/hide-bottom-menu/hide-bottom-menu.directive';
@@ -113,6 +114,7 @@ type RefresherEvent = CustomEvent & { target: HTMLIonRefresherElement };
     DetailFallbackBodyComponent,
     FactoryTemplateComponent,
     HideBottomMenuDirective,
+    StickyBigComponent,
   ],
   templateUrl: './main-detail.component.html',
   styleUrl: './main-detail.component.scss',
