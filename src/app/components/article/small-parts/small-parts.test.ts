@@ -1,0 +1,61 @@
+import { TestBed } from '@angular/core/testing';
+import { describe, expect, it } from 'vitest';
+import { provideFakeLook } from '../testing/article-testing';
+import { cssUrl } from '../css-url';
+import { ReplaceLinkDirective } from '../../../directives/replace-link/replace-link.directive';
+import { MainReadTimeComponent } from './main-read-time.component';
+import { MainSponsorshipComponent } from './main-sponsorship.component';
+import { premiumLogoPath } from './premium-logo-path';
+
+describe('small header parts', () => {
+  it.each([
+    ['assets/logos/x.svg', false, 'assets/logos/x.svg'],
+    ['assets/logos/x.svg', true, 'assets/logos/dark-mode/x.svg'],
+    ['assets/logos/dark-mode/x.svg', true, 'assets/logos/dark-mode/x.svg'],
+    ['assets/logos/dark-mode/x.svg', false, 'assets/logos/x.svg'],
+    ['assets/icon/x.svg', true, 'assets/icon/x.svg'],
+  ])('premium logo %s in dark %s is %s', (icon, dark, path) =>
+    expect(premiumLogoPath(icon, dark)).toBe(path),
+  );
+
+  it.each([
+    [0, ''],
+    [undefined, ''],
+    [4, 'Tiempo estimado de lectura 4 min'],
+    [2.5, 'Tiempo estimado de lectura 2.5 min'],
+  ])('reading time %s', (minutes, text) => {
+    TestBed.configureTestingModule({ providers: provideFakeLook() });
+    const fixture = TestBed.createComponent(MainReadTimeComponent);
+    fixture.componentRef.setInput('readingTime', minutes);
+    fixture.detectChanges();
+    expect((fixture.nativeElement as HTMLElement).textContent?.replace(/\s+/g, ' ').trim()).toBe(
+      text,
+    );
+  });
+
+  it('a sponsorship holding a script shows nothing; plain markup shows', () => {
+    TestBed.configureTestingModule({ providers: provideFakeLook() });
+    // The link rewiring is the directive's own concern; the block's markup is checked here.
+    TestBed.overrideComponent(MainSponsorshipComponent, {
+      remove: { imports: [ReplaceLinkDirective] },
+    });
+    const fixture = TestBed.createComponent(MainSponsorshipComponent);
+    const html = () =>
+      (fixture.nativeElement as HTMLElement).querySelector('.sponsorship')?.innerHTML;
+    fixture.componentRef.setInput('content', '<p>Patrocina</p><script>alert(1)</script>');
+    fixture.detectChanges();
+    expect(html()).toBe('');
+    fixture.componentRef.setInput('content', '<p>Patrocina <b>Sidra</b></p>');
+    fixture.detectChanges();
+    expect(html()).toBe('<p>Patrocina <b>Sidra</b></p>');
+  });
+
+  it('quotes and escapes CSS url() values, and refuses content addresses that are not web ones', () => {
+    expect(cssUrl('https://x/a.svg')).toBe('url("https://x/a.svg")');
+    expect(cssUrl('https://x/a".svg);background:red')).toBe(
+      'url("https://x/a\\22 .svg);background:red")',
+    );
+    expect(cssUrl('javascript:alert(1)')).toBe('none');
+    expect(cssUrl('assets/icon/a.svg', true)).toBe('url("assets/icon/a.svg")');
+  });
+});
