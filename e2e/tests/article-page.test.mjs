@@ -23,6 +23,13 @@ const ARTICLES = {
 };
 
 const PAGE = 'ion-router-outlet > app-main-detail:not(.ion-page-hidden)';
+const ARTICLE = `${PAGE} app-factory-template`;
+/** Paragraphs of the body, drawn in the reader's letter size. */
+const BODY_TEXT = `${ARTICLE} app-paragraph .news-body`;
+
+/** Whether the toolbar's favourite button is disabled, as while an access notice is held. */
+const favouriteDisabled = (page) =>
+  page.locator(`${PAGE} app-detail-header .favorite-btn`).evaluate((button) => button.disabled);
 
 /** A session whose tag manager and customer-service stand-in record what the app sends. */
 async function recordingSession(viewport) {
@@ -88,9 +95,9 @@ test('a tapped card of the cover opens its article with the toolbar and a "999+"
       .first()
       .click({ timeout: 20_000 });
     await page.waitForURL(/#\/detail\/push\//, { timeout: 15_000 });
-    const body = page.locator(`${PAGE} app-detail-fallback-body article`);
+    const body = page.locator(ARTICLE);
     await body.waitFor({ timeout: 15_000 });
-    assert.match(await body.locator('.headline').textContent(), /mercado del Sur/);
+    assert.match(await body.textContent(), /mercado del Sur/);
     const badge = page.locator(`${PAGE} app-detail-header .comment-badge`);
     await badge.waitFor();
     assert.equal((await badge.textContent()).trim(), '999+');
@@ -111,10 +118,10 @@ test('an allowed article opens with its toolbar, its body and one view without m
   const session = await openArticle(ARTICLES.allowed);
   const { page } = session;
   try {
-    const body = page.locator(`${PAGE} app-detail-fallback-body article`);
+    const body = page.locator(ARTICLE);
     await body.waitFor({ timeout: 15_000 });
-    assert.match(await body.locator('.headline').textContent(), /mareas vivas/);
-    assert.equal(await body.getAttribute('data-readable'), 'true');
+    assert.match(await body.textContent(), /mareas vivas/);
+    assert.equal(await favouriteDisabled(page), false);
     const badge = page.locator(`${PAGE} app-detail-header .comment-badge`);
     await badge.waitFor();
     assert.equal((await badge.textContent()).trim(), '999');
@@ -139,7 +146,7 @@ test('the letter-size slider changes the body size at once', async () => {
   const session = await openArticle(ARTICLES.allowed);
   const { page } = session;
   try {
-    const body = page.locator(`${PAGE} app-detail-fallback-body article`);
+    const body = page.locator(BODY_TEXT).first();
     await body.waitFor({ timeout: 15_000 });
     assert.match(await body.getAttribute('class'), /st_fontsize/);
 
@@ -178,14 +185,14 @@ test('a premium article refused to an anonymous reader holds its notice, locked,
   const session = await openArticle(ARTICLES.premium);
   const { page } = session;
   try {
-    const body = page.locator(`${PAGE} app-detail-fallback-body article`);
+    const body = page.locator(ARTICLE);
     await body.waitFor({ timeout: 15_000 });
     await page.waitForFunction(
       () => globalThis.__recordedAppEvents.some((event) => event.kind === 'customerService'),
       undefined,
       { timeout: 15_000 },
     );
-    assert.equal(await body.getAttribute('data-readable'), 'false');
+    assert.equal(await favouriteDisabled(page), true);
     assert.equal(await page.locator(`${PAGE} ion-content.lock-scroll`).count(), 1);
     const recorded = await page.evaluate(() => globalThis.__recordedAppEvents);
     assert.deepEqual(
@@ -206,19 +213,19 @@ test('a metered article whose paywall cannot be asked falls back to the exhauste
   const session = await openArticle(ARTICLES.metered);
   const { page } = session;
   try {
-    const body = page.locator(`${PAGE} app-detail-fallback-body article`);
+    const body = page.locator(ARTICLE);
     await body.waitFor({ timeout: 15_000 });
     const badge = page.locator(`${PAGE} app-detail-header .comment-badge`);
     await badge.waitFor();
     assert.equal((await badge.textContent()).trim(), '999+');
-    assert.equal(await body.getAttribute('data-readable'), 'true');
+    assert.equal(await favouriteDisabled(page), false);
     await session.screenshot('article-metered-phone');
 
     // The device wait is 10 s; the failed decision holds the notice and sends the view.
     const views = await waitForViews(page, 1);
     assert.equal(views.length, 1);
     assert.equal(views[0].idNoticia, 'n-pt101');
-    assert.equal(await body.getAttribute('data-readable'), 'false');
+    assert.equal(await favouriteDisabled(page), true);
     const recorded = await page.evaluate(() => globalThis.__recordedAppEvents);
     assert.equal(recorded.length, 0, 'a failed decision sets no registration origin');
     await session.screenshot('article-metered-failed-phone');
