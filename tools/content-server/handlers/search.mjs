@@ -2,15 +2,15 @@
 // news of fixtures/search/news.json whose headline or keywords hold the word (any letter case),
 // in pages of PAGE_SIZE. "relevance" keeps the fixture order, "+fecha" is oldest first and
 // "-fecha" newest first. A page past the last answers no contents.
-//   "valdoria"  all 12 news: pages of 5, 5 and 2
-//   "puerto"    6 news: pages of 5 and 1
+//   "valdoria"  all 20 news: pages of 8, 8 and 4
+//   "puerto"    6 news: one page
 //   any word found nowhere: totalrecords 0
 import { readFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const file = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'search', 'news.json');
-export const PAGE_SIZE = 5;
+export const PAGE_SIZE = 8;
 
 /** The sort key as the app sent it: a raw "+" in a query value reads as a blank. */
 export function sortKey(url) {

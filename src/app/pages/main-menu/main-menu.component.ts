@@ -99,6 +99,8 @@ export class MainMenuComponent implements OnInit {
   readonly showUnregisteredUserProfile = signal(false);
   readonly showSubscriptionButtonLanding = signal(false);
   readonly icons = this.config.media?.icons?.menu ?? {};
+  /** A toggle image that cannot be loaded gives way to the kit's chevrons. */
+  readonly dropIconsBroken = signal(false);
   readonly isKUVOtheme = !!this.config.isKUVOtheme();
   readonly isV2EnableSubscriptor =
     this.config.isVersion2or3() && this.config.definitions?.disableSubscriptorType !== true;

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, OnChanges, inject, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnChanges,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { ConfigService } from '../../../core/services/config.service';
 import { BUILT_IN_BRAND_CONFIG } from '../../../core/services/config.tokens';
@@ -15,7 +22,18 @@ import { ShortcutEntry, profileSections, urlSection } from './profile-sections';
       <nav class="menu-carousel" aria-label="Accesos directos">
         @for (entry of profileSectionsList; track entry.title) {
           <button type="button" class="menu-carousel__entry" (click)="goTo(entry)">
-            <img class="menu-carousel__icon" [src]="entry.icon" alt="" />
+            @if (entry.icon && !brokenIcons().has(entry.icon)) {
+              <img
+                class="menu-carousel__icon"
+                [src]="entry.icon"
+                alt=""
+                (error)="iconFailed(entry.icon)"
+              />
+            } @else {
+              <span class="menu-carousel__icon menu-carousel__icon--letter" aria-hidden="true">
+                {{ entry.title.charAt(0) }}
+              </span>
+            }
             <span class="menu-carousel__title">{{ entry.title }}</span>
           </button>
         }
@@ -34,6 +52,12 @@ export class MenuCarouselComponent implements OnChanges {
   readonly services = input<readonly MenuLink[]>([]);
 
   profileSectionsList: ShortcutEntry[] = [];
+  /** Icons that could not be loaded; their entries show the title's initial instead. */
+  readonly brokenIcons = signal<ReadonlySet<string>>(new Set());
+
+  iconFailed(icon: string): void {
+    this.brokenIcons.update((set) => new Set([...set, icon]));
+  }
 
   ngOnChanges(): void {
     this.generateProfileSections();

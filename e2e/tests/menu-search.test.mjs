@@ -1,0 +1,466 @@
+// The main menu, search and the offer panels in Chromium. The menu and the searches come from
+// the content server (handlers/menu.mjs: editions "valdoria" and "aldana"; handlers/search.mjs:
+// "valdoria" finds 20 news in pages of 8, 8 and 4). The app opens the cover at
+// start, so the menu is reached from inside it through `location.hash`. The offer panels are
+// drawn on a page of their own (src/app/components/subscription/testing/) from the built-in
+// brand's notice table, in a stand-in sheet.
+import { after, before, beforeEach, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { startStaticServer } from '../../tools/static-server.mjs';
+import { contentServer, expectNoErrors, launchBrowser, newSession } from '../support/browser.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const hostDir = 'src/app/components/subscription/testing';
+const outDir = join(root, 'dist-e2e', `offers-host-${process.pid}`);
+const SITE = 'https://www.pento.example';
+const TWO_EDITIONS = [
+  { name: 'Valdoria', value: 'valdoria', default: true },
+  { name: 'Aldana', value: 'aldana' },
+];
+// Images of the shared sheet's assets that the app does not ship yet; the test page draws
+// stand-ins so the layout can be judged.
+const ROW = 'assets/icon/subscription/red-theme/';
+const IMAGES = 'assets/images/subscription/red-theme/';
+
+let browser;
+let host;
+before(async () => (browser = await launchBrowser()));
+after(async () => {
+  await browser?.close();
+  await host?.close();
+  rmSync(outDir, { recursive: true, force: true });
+});
+beforeEach(() => contentServer.reset());
+
+async function waitFor(check, what) {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Opens the cover, then moves inside the app to the route; optionally with two editions. */
+async function openApp(route, { viewport = 'phone', editions } = {}) {
+  const session = await newSession(browser, { viewport });
+  await session.context.addInitScript(() => {
+    globalThis.__recordedAppEvents = [];
+  });
+  if (editions) {
+    await session.context.route(/\/api\/config\//, async (request) => {
+      const response = await request.fetch();
+      const json = await response.json();
+      json.data = { ...json.data, content: { ...json.data.content, editions } };
+      await request.fulfill({ response, json });
+    });
+  }
+  await session.goto('#/portada');
+  await session.page.locator('app-main-cover').waitFor();
+  await session.page.evaluate((hash) => (globalThis.location.hash = hash), route);
+  return session;
+}
+
+const sectionNames = (page) =>
+  page
+    .locator('app-main-menu .menu-sections > .menu-section .menu-row__name')
+    .evaluateAll((nodes) => nodes.map((node) => node.textContent.trim()));
+
+const linksAsked = async () =>
+  (await contentServer.requests({ path: '/api/links' })).map((entry) => entry.path);
+
+describe('main menu', () => {
+  for (const viewport of ['phone', 'tablet']) {
+    test(`lists the sections with their submenus and the services (${viewport})`, async () => {
+      const session = await openApp('#/menu', { viewport });
+      const { page } = session;
+      try {
+        await page.locator('app-main-menu .menu-section').first().waitFor();
+        assert.deepEqual(await sectionNames(page), [
+          'Solo para suscriptores',
+          'Valdoria',
+          'Deportes',
+          'Cultura',
+          'Opinión',
+          'Lirandel',
+          'Gráficos',
+          'Newsletters',
+        ]);
+        // An anonymous reader is invited to log in and to subscribe.
+        await page.locator('app-unregistered-user-profile ion-button').waitFor();
+        await page.locator('app-subscription-button-to-landing ion-button').waitFor();
+        assert.equal(await page.locator('app-registered-user-profile .user-box').count(), 0);
+        // One edition: no selector.
+        assert.equal(await page.locator('app-menu-edition-selector').count(), 0);
+        assert.equal(
+          await page.locator('app-main-menu .menu-services-heading').textContent(),
+          'SERVICIOS',
+        );
+        const asked = await linksAsked();
+        assert.ok(asked.length >= 1);
+        assert.ok(
+          asked.every((path) => !path.includes('edition=')),
+          asked.join('\n'),
+        );
+        await page.locator('app-main-menu .menu-row__toggle').nth(1).click();
+        await page.locator('app-main-menu .menu-subsection').first().waitFor();
+        assert.deepEqual(
+          await page
+            .locator('app-main-menu .menu-subsection')
+            .evaluateAll((nodes) => nodes.map((node) => node.textContent.trim())),
+          ['Fútbol', 'Vela'],
+        );
+        await session.screenshot(`menu-${viewport}`);
+        expectNoErrors(session, { allow: [/icon-search|Ionicons/] });
+      } finally {
+        await session.close();
+      }
+    });
+  }
+
+  test('a shortcut opens its route', async () => {
+    const session = await openApp('#/menu');
+    const { page } = session;
+    try {
+      await page.locator('app-menu-carousel .menu-carousel__entry').first().waitFor();
+      await page.locator('app-menu-carousel .menu-carousel__entry', { hasText: 'Ayuda' }).click();
+      await waitFor(
+        async () => (await page.evaluate(() => globalThis.location.hash)) === '#/myprofile/help',
+        'the help route',
+      );
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('with two editions online the selector shows and a choice loads that menu', async () => {
+    const session = await openApp('#/menu', { editions: TWO_EDITIONS, viewport: 'tablet' });
+    const { page } = session;
+    try {
+      await page.locator('app-menu-edition-selector .edition-selector').waitFor();
+      await page.locator('app-main-menu .menu-section').first().waitFor();
+      await session.screenshot('menu-editions-tablet');
+      await contentServer.clearRequests();
+      await page.locator('app-menu-edition-selector ion-radio', { hasText: 'Aldana' }).click();
+      await waitFor(async () => (await sectionNames(page))[1] === 'Aldana', 'the Aldana menu');
+      const asked = await linksAsked();
+      assert.ok(
+        asked.some((path) =>
+          path.includes(`url=${encodeURIComponent(SITE)}/aldana&edition=aldana`),
+        ),
+        asked.join('\n'),
+      );
+      assert.deepEqual(await sectionNames(page), [
+        'Solo para suscriptores',
+        'Aldana',
+        'Deportes',
+        'Cultura',
+      ]);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('offline the selector is hidden', async () => {
+    const session = await openApp('#/menu', { editions: TWO_EDITIONS });
+    const { page } = session;
+    try {
+      await page.locator('app-menu-edition-selector .edition-selector').waitFor();
+      await session.context.setOffline(true);
+      await page.evaluate(() => (globalThis.location.hash = '#/portada'));
+      await page.locator('app-main-cover').waitFor();
+      await page.evaluate(() => (globalThis.location.hash = '#/menu'));
+      await waitFor(
+        async () => (await page.locator('app-menu-edition-selector').count()) === 0,
+        'the selector to go',
+      );
+    } finally {
+      await session.close();
+    }
+  });
+});
+
+const searchField = (page) => page.locator('app-search-page ion-searchbar input');
+const resultCount = (page) => page.locator('app-search-page app-search-result').count();
+
+async function searchFor(page, word) {
+  await searchField(page).fill(word);
+  await searchField(page).press('Enter');
+}
+
+const searchesAsked = async () =>
+  (await contentServer.requests({ path: '/api/search' })).map((entry) => {
+    const query = entry.path.slice(entry.path.indexOf('?'));
+    return query.replace(/^\?url=[^&]*&/, '').replace(/&x-tervalia-evolok-environment=[^&]*$/, '');
+  });
+
+describe('search', () => {
+  for (const viewport of ['phone', 'tablet']) {
+    test(`from the menu: topics, results, paging on scroll, sort and the clicked position (${viewport})`, async () => {
+      const session = await openApp('#/menu', { viewport });
+      const { page } = session;
+      try {
+        await page.locator('app-main-menu app-search-bar ion-searchbar input').click();
+        await page.locator('app-search-page .search-trends__topic').first().waitFor();
+        assert.equal(
+          await page.locator('app-search-page .search-trends__heading').textContent(),
+          'Tendencias',
+        );
+        await session.screenshot(`search-topics-${viewport}`);
+
+        await searchFor(page, 'valdoria');
+        await waitFor(async () => (await resultCount(page)) === 8, '8 results');
+        assert.equal(
+          (await page.locator('app-search-page .search-results__count').textContent()).trim(),
+          '20 Entradas',
+        );
+        await session.screenshot(`search-results-${viewport}`);
+        for (const count of [16, 20]) {
+          await page
+            .locator('app-search-page ion-content')
+            .evaluate((content) => content.scrollToBottom(0));
+          await waitFor(async () => (await resultCount(page)) === count, `${count} results`);
+        }
+        await page
+          .locator('app-search-page ion-content')
+          .evaluate((content) => content.scrollToBottom(0));
+        await waitFor(
+          async () => (await searchesAsked()).some((query) => query.endsWith('pag=4')),
+          'the empty fourth page',
+        );
+        assert.deepEqual(await searchesAsked(), [
+          'word=valdoria&sortby=relevance&pag=1',
+          'word=valdoria&sortby=relevance&pag=2',
+          'word=valdoria&sortby=relevance&pag=3',
+          'word=valdoria&sortby=relevance&pag=4',
+        ]);
+
+        await page.locator('app-sort-results button', { hasText: 'Más recientes' }).click();
+        await waitFor(
+          async () => (await searchesAsked()).at(-1) === 'word=valdoria&sortby=-fecha&pag=1',
+          'the newest-first search',
+        );
+        await waitFor(async () => (await resultCount(page)) === 8, '8 sorted results');
+
+        await page.locator('app-search-page app-search-result .search-result').nth(2).click();
+        await waitFor(
+          async () => (await page.evaluate(() => globalThis.location.hash)).startsWith('#/detail/'),
+          'the article',
+        );
+        const recorded = await page.evaluate(() =>
+          globalThis.__recordedAppEvents.filter((event) => event.kind === 'dataSearch'),
+        );
+        assert.deepEqual(recorded.at(-1), {
+          kind: 'dataSearch',
+          keyword: 'valdoria',
+          tipoBuscador: 'buscador-general',
+          posResultadosClicados: 3,
+        });
+      } finally {
+        await session.close();
+      }
+    });
+  }
+
+  test('a word is sent encoded and a search without results says so', async () => {
+    const session = await openApp('#/search');
+    const { page } = session;
+    try {
+      await searchField(page).waitFor();
+      await searchFor(page, 'niebla & faro/2?');
+      await page.locator('app-search-page .search-results__count').waitFor();
+      assert.equal(
+        (await page.locator('app-search-page .search-results__title').textContent()).trim(),
+        "Resultados para 'niebla & faro/2?'",
+      );
+      assert.equal(
+        (await page.locator('app-search-page .search-results__count').textContent()).trim(),
+        '0 Entradas',
+      );
+      assert.equal(await resultCount(page), 0);
+      assert.deepEqual(await searchesAsked(), [
+        `word=${encodeURIComponent('niebla & faro/2?')}&sortby=relevance&pag=1`,
+      ]);
+      await session.screenshot('search-empty-phone');
+      // Paging comes back with the next search.
+      await searchFor(page, 'valdoria');
+      await waitFor(async () => (await resultCount(page)) === 8, '8 results');
+      await page
+        .locator('app-search-page ion-content')
+        .evaluate((content) => content.scrollToBottom(0));
+      await waitFor(async () => (await resultCount(page)) === 16, '16 results');
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('a failed search counts 0 and a failed further page leaves the list', async () => {
+    const session = await openApp('#/search');
+    const { page } = session;
+    try {
+      await searchField(page).waitFor();
+      await contentServer.setFault({ path: '^/api/search.*pag=2', regexp: true, status: 500 });
+      await searchFor(page, 'valdoria');
+      await waitFor(async () => (await resultCount(page)) === 8, '8 results');
+      await page
+        .locator('app-search-page ion-content')
+        .evaluate((content) => content.scrollToBottom(0));
+      await waitFor(
+        async () => (await searchesAsked()).some((query) => query.endsWith('pag=2')),
+        'the second page',
+      );
+      await waitFor(
+        async () =>
+          (await page
+            .locator('app-search-page ion-infinite-scroll.infinite-scroll-loading')
+            .count()) === 0,
+        'the loading to end',
+      );
+      assert.equal(await resultCount(page), 8);
+
+      await contentServer.setFault({ path: '/api/search', status: 503 });
+      await searchFor(page, 'puerto');
+      await waitFor(
+        async () =>
+          (await page.locator('app-search-page .search-results__count').textContent())?.trim() ===
+          '0 Entradas',
+        'the count 0',
+      );
+      expectNoErrors(session, {
+        allow: [
+          /status of 50[03]/,
+          /icon-search|Ionicons/,
+          /\[SearchPageComponent\] \[(search|loadPaginatedResults)\] ERROR/,
+        ],
+      });
+    } finally {
+      await session.close();
+    }
+  });
+});
+
+function svg(label, width = 120, height = 120) {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">` +
+    `<rect width="100%" height="100%" rx="12" fill="#f4d6da"/>` +
+    `<text x="50%" y="55%" font-size="14" text-anchor="middle" fill="#a3122a">${label}</text></svg>`
+  );
+}
+
+async function startOffersHost() {
+  if (host) return host;
+  const build = spawnSync(
+    process.execPath,
+    [
+      join(root, 'node_modules/@angular/cli/bin/ng.js'),
+      'build',
+      '--browser',
+      `${hostDir}/offers-host.main.ts`,
+      '--ts-config',
+      `${hostDir}/tsconfig.offers-host.json`,
+      '--configuration',
+      'development',
+      '--output-path',
+      outDir,
+    ],
+    { cwd: root, encoding: 'utf8' },
+  );
+  if (build.status !== 0)
+    throw new Error(`offers host build failed:\n${build.stdout}${build.stderr}`);
+  const browserDir = join(outDir, 'browser');
+  mkdirSync(join(browserDir, ROW), { recursive: true });
+  mkdirSync(join(browserDir, IMAGES), { recursive: true });
+  for (const name of ['lectura', 'newsletter', 'club', 'personaliza', 'pdf', 'publicidad']) {
+    writeFileSync(join(browserDir, ROW, `${name}.svg`), svg(name[0].toUpperCase(), 24, 24));
+  }
+  for (const name of [
+    'news-remaining-3',
+    'news-remaining-none',
+    'exclusive-content',
+    'subscription-success',
+  ]) {
+    writeFileSync(
+      join(browserDir, IMAGES, `${name}.svg`),
+      svg(name.replace('news-remaining-', '')),
+    );
+  }
+  host = await startStaticServer({ folder: browserDir, port: 0, quiet: true });
+  return host;
+}
+
+async function openOffers(query, viewport = 'phone') {
+  const server = await startOffersHost();
+  const session = await newSession(browser, { viewport });
+  await session.page.goto(`${server.url}/?${new URLSearchParams(query)}`, { waitUntil: 'load' });
+  await session.page.waitForSelector('body[data-offers-ready="true"]');
+  return session;
+}
+
+describe('offer panels', () => {
+  for (const viewport of ['phone', 'tablet']) {
+    test(`the offer lists the theme's advantages and opens the full list (${viewport})`, async () => {
+      const session = await openOffers({ notices: 'requireSubscription' }, viewport);
+      const { page } = session;
+      try {
+        await page.locator('app-subscription-advantages .sa-heading').waitFor();
+        // The regional theme shows three advantages while the list is closed.
+        assert.equal(await page.locator('app-subscription-advantages .sa-row').count(), 3);
+        await session.screenshot(`offer-panel-${viewport}`);
+        const opener = page.locator('app-subscription-advantages .sa-toggle .sa-link');
+        if (await opener.count()) {
+          await opener.click();
+          assert.ok((await page.locator('app-subscription-advantages .sa-row').count()) > 3);
+          await session.screenshot(`offer-panel-open-${viewport}`);
+        }
+      } finally {
+        await session.close();
+      }
+    });
+
+    test(`the metered header shows its count and image (${viewport})`, async () => {
+      const session = await openOffers({ notices: 'metered', left: '3' }, viewport);
+      const { page } = session;
+      try {
+        const image = page.locator('app-subscription-metered-header img');
+        await image.waitFor();
+        assert.match(await image.getAttribute('src'), /news-remaining-3\.svg$/);
+        await session.screenshot(`offer-metered-${viewport}`);
+      } finally {
+        await session.close();
+      }
+    });
+
+    test(`the login invitation replaces the offer (${viewport})`, async () => {
+      const session = await openOffers({ notices: 'requireLogin', success: '1' }, viewport);
+      const { page } = session;
+      try {
+        await page.locator('app-subscription-success .success__register').waitFor();
+        assert.equal(await page.locator('app-subscription-advantages .sa-heading').count(), 0);
+        await session.screenshot(`offer-login-invitation-${viewport}`);
+      } finally {
+        await session.close();
+      }
+    });
+  }
+
+  test('closing an exclusive notice brings back the notice it replaced', async () => {
+    const session = await openOffers({ notices: 'requireSubscription,exclusive' });
+    const { page } = session;
+    try {
+      await page.locator('app-subscription-exclusive').waitFor();
+      await session.screenshot('offer-exclusive-phone');
+      const close = page.locator('app-subscription-exclusive .sub-header__close');
+      await close.click();
+      await page.locator('app-subscription-advantages .sa-heading').waitFor();
+      assert.equal(await page.locator('app-subscription-exclusive').count(), 0);
+      assert.equal(await page.locator('.host-closed').textContent(), '0');
+    } finally {
+      await session.close();
+    }
+  });
+});
