@@ -19,6 +19,7 @@ import { MainSignComponent } from '../../article/sign/main-sign.component';
 import { fakeConfig, FakeUrls } from '../../article/testing/article-testing';
 import { FactoryComponent } from '../../body/factory/factory.component';
 import { FooterMainDetailComponent } from '../../headers/footer-main-detail/footer-main-detail.component';
+import { VideoPlayerInlineComponent } from '../../video/video-player-inline/video-player-inline.component';
 import { LiveUpdateBtnComponent } from '../update-btn/live-update-btn.component';
 import { DirectoComponent } from './directo.component';
 import type { LivePost } from './live-model';
@@ -133,6 +134,7 @@ describe('DirectoComponent', () => {
           FooterMainDetailComponent,
           FactoryComponent,
           LiveUpdateBtnComponent,
+          VideoPlayerInlineComponent,
         ],
       },
       add: { schemas: [NO_ERRORS_SCHEMA] },
@@ -201,6 +203,22 @@ describe('DirectoComponent', () => {
       'post',
       'promociones_1',
     ]);
+  });
+
+  it('puts an inline player under a post whose HTML holds one', () => {
+    const video = {
+      content:
+        '<div id="scribbleContent-2"><div class="video-player" data-tvl-video-player-accountname="cuenta" data-tvl-video-player-videoid="v7" data-tvl-video-player-poster="//img/v.jpg"></div></div>',
+    };
+    const { element, component } = draw(coverage([video, post(1)]));
+    expect(component.live[0].embeddedVideo).toEqual({
+      wrapper: { account: 'cuenta', source: '', id: 'v7' },
+      src: '//img/v.jpg',
+      caption: '',
+    });
+    const rows = element.querySelectorAll('.item-list-container');
+    expect(rows[0].querySelector('app-video-player-inline')).not.toBeNull();
+    expect(rows[1].querySelector('app-video-player-inline')).toBeNull();
   });
 
   it('a live tab without posts shows its written text and runs no check', () => {

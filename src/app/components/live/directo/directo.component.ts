@@ -43,6 +43,7 @@ import {
   MenuCoberturaEspecialStandInComponent,
   ValoracionEstrellasStandInComponent,
 } from '../../templates/stand-ins/template-stand-ins';
+import { VideoPlayerInlineComponent } from '../../video/video-player-inline/video-player-inline.component';
 import { LiveUpdateBtnComponent } from '../update-btn/live-update-btn.component';
 import {
   DIRECTO_TAB_KEY,
@@ -91,6 +92,7 @@ const TAG = '[DirectoComponent]';
     MenuCoberturaEspecialStandInComponent,
     ValoracionEstrellasStandInComponent,
     LiveUpdateBtnComponent,
+    VideoPlayerInlineComponent,
   ],
   templateUrl: './directo.component.html',
   styleUrls: ['../../templates/base/template.scss', './directo.component.scss'],

@@ -1,0 +1,176 @@
+// The live coverage template in Chromium: its tabs, the post list paged by 20 as the reader
+// scrolls, and the minute check that announces newer posts, which the content server adds
+// between two requests through its live control.
+import { after, before, beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import {
+  CONTENT_URL,
+  contentServer,
+  expectNoErrors,
+  launchBrowser,
+  newSession,
+} from '../support/browser.mjs';
+
+let browser;
+before(async () => (browser = await launchBrowser()));
+after(() => browser?.close());
+beforeEach(async () => {
+  await contentServer.reset();
+  await fetch(`${CONTENT_URL}/__live/reset`, { method: 'POST' });
+});
+
+const LIVE =
+  'https://www.pento.example/asturias/directo-pleno-municipal-de-los-presupuestos-pt190.html';
+const PAGE = 'ion-router-outlet > app-main-detail:not(.ion-page-hidden)';
+const TEMPLATE = `${PAGE} app-directo`;
+const ROWS = `${TEMPLATE} .item-list-container`;
+const POSTS = `${ROWS} .news-live`;
+const SPINNER = `${TEMPLATE} .infinite-scroll-container`;
+
+/** Ad slots need no outside script here; the live page's own errors are what counts. */
+const ALLOWED = [
+  /googletagservices|securepubads|doubleclick|gpt/i,
+  /Failed to load resource/,
+  // The page asks the comment count of every article; this coverage has no comment stream.
+  /\[getTotalComments\] ERROR/,
+];
+
+async function openLive(viewport, { clock = false } = {}) {
+  const session = await newSession(browser, { viewport });
+  if (clock) await session.page.clock.install();
+  await session.goto('#/portada');
+  await session.page.waitForURL(/#\/portada$/, { timeout: 15_000 });
+  const hash = '#/detail/push/' + encodeURIComponent(encodeURIComponent(LIVE));
+  for (let attempt = 1; ; attempt++) {
+    await session.page.evaluate((target) => (globalThis.location.hash = target), hash);
+    try {
+      await session.page.locator(POSTS).first().waitFor({ timeout: 8_000 });
+      break;
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
+  return session;
+}
+
+const postTitles = (page) =>
+  page
+    .locator(POSTS)
+    .evaluateAll((nodes) => nodes.map((node) => node.querySelector('strong')?.textContent));
+
+test('the live coverage shows its tabs and pages its 45 posts by 20', async () => {
+  const session = await openLive('phone');
+  const { page } = session;
+  try {
+    const tabs = page.locator(`${TEMPLATE} ion-segment-button`);
+    assert.deepEqual(await tabs.allTextContents().then((list) => list.map((t) => t.trim())), [
+      'Directo',
+      'Crónica',
+    ]);
+    await page.locator(`${TEMPLATE} app-live-update-btn`).getByText('Actualizado').waitFor();
+    // Pages count the rows of the list, the ads among the posts included (48 in all).
+    assert.equal(await page.locator(ROWS).count(), 20);
+    assert.equal((await postTitles(page))[0], 'Entrada 45.');
+    await session.screenshot('live-phone-top');
+
+    for (const expected of [40, 48]) {
+      await page.locator(SPINNER).scrollIntoViewIfNeeded();
+      await page.waitForFunction(
+        ([selector, n]) => document.querySelectorAll(selector).length === n,
+        [ROWS, expected],
+        { timeout: 10_000 },
+      );
+    }
+    assert.equal(await page.locator(POSTS).count(), 45);
+    assert.ok(
+      await page
+        .locator(SPINNER)
+        .evaluate((node) => node.classList.contains('news-spinner__disable')),
+    );
+    assert.equal(await page.locator(SPINNER).isVisible(), false);
+    await session.screenshot('live-phone-end');
+
+    await tabs.nth(1).click();
+    await page.locator(`${TEMPLATE} .news-chronicle`).getByText('El pleno ha debatido').waitFor();
+    assert.equal(await page.locator(POSTS).count(), 0);
+    await tabs.nth(0).click();
+    await page.locator(POSTS).first().waitFor();
+    assert.equal(await page.locator(POSTS).count(), 45);
+    expectNoErrors(session, { allow: ALLOWED });
+  } finally {
+    await session.close();
+  }
+});
+
+test('the live coverage on a tablet', async () => {
+  const session = await openLive('tablet');
+  try {
+    await session.page
+      .locator(`${TEMPLATE} app-live-update-btn`)
+      .getByText('Actualizado')
+      .waitFor();
+    await session.screenshot('live-tablet-top');
+    expectNoErrors(session, { allow: ALLOWED });
+  } finally {
+    await session.close();
+  }
+});
+
+test('a minute later newer posts are announced and come in only on the tap', async () => {
+  const session = await openLive('phone', { clock: true });
+  const { page } = session;
+  try {
+    const detailRequests = async () =>
+      (await contentServer.requests({ path: '/api/page' })).filter((entry) =>
+        entry.path.includes(encodeURIComponent(LIVE)),
+      ).length;
+    const opened = await detailRequests();
+    await page.clock.fastForward(60_000);
+    await page.waitForTimeout(500);
+    assert.equal(await detailRequests(), opened + 1);
+    assert.equal(await page.locator(`${TEMPLATE} .live-btn-text__update`).count(), 0);
+
+    await fetch(`${CONTENT_URL}/__live/add`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ count: 2 }),
+    });
+    await page.clock.fastForward(60_000);
+    const inline = page.locator(`${TEMPLATE} app-live-update-btn`);
+    await inline.locator('.live-btn-text__update').waitFor({ timeout: 10_000 });
+    assert.equal((await postTitles(page))[0], 'Entrada 45.');
+    await page.waitForTimeout(700); // the texts cross-fade over 0.5 s
+    await session.screenshot('live-phone-pending');
+
+    // While an update waits, no further check goes out.
+    const pending = await detailRequests();
+    await page.clock.fastForward(180_000);
+    await page.waitForTimeout(500);
+    assert.equal(await detailRequests(), pending);
+
+    await inline.locator('.live-btn-action').click();
+    await page.waitForFunction(
+      (selector) => document.querySelector(selector)?.textContent?.includes('Entrada 47.'),
+      POSTS,
+      { timeout: 10_000 },
+    );
+    assert.deepEqual((await postTitles(page)).slice(0, 3), [
+      'Entrada 47.',
+      'Entrada 46.',
+      'Entrada 45.',
+    ]);
+    await inline.locator('.live-btn-text__ago').waitFor();
+    // Posts that came in carry their time like the others.
+    const times = await page
+      .locator(`${POSTS} .tvl-live-scribble-time`)
+      .evaluateAll((nodes) => nodes.slice(0, 3).map((node) => node.textContent?.trim()));
+    assert.ok(
+      times.every((time) => /\d\d:\d\d/.test(time ?? '')),
+      times.join(','),
+    );
+    await session.screenshot('live-phone-updated');
+    expectNoErrors(session, { allow: ALLOWED });
+  } finally {
+    await session.close();
+  }
+});
