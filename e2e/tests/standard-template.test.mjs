@@ -57,9 +57,14 @@ after(async () => {
 
 beforeEach(() => contentServer.reset());
 
-async function openArticle({ viewport = 'phone', look = 'regional', dark = false } = {}) {
+async function openArticle({
+  viewport = 'phone',
+  look = 'regional',
+  dark = false,
+  url = STANDARD,
+} = {}) {
   const session = await newSession(browser, { viewport });
-  const query = new URLSearchParams({ content: CONTENT_URL, url: STANDARD, look });
+  const query = new URLSearchParams({ content: CONTENT_URL, url, look });
   if (dark) query.set('dark', '1');
   await session.page.goto(`${host.url}/?${query}`, { waitUntil: 'load' });
   await session.page.waitForSelector('body[data-template-ready="true"] app-estandar app-main-news');
@@ -170,6 +175,41 @@ describe('standard template', () => {
       assert.equal(await page.locator('app-main-modules app-main-news-related').count(), 1);
     } finally {
       await session.close();
+    }
+  });
+
+  test('the lead media by its wrapper: video on top, gallery badge, sized frame', async () => {
+    const SITE = 'https://www.pento.example/asturias/';
+    const video = await openArticle({ url: SITE + 'la-regata-de-traineras-en-video-pt401.html' });
+    try {
+      const header = video.page.locator('app-estandar .template-header.type-video');
+      assert.equal(await header.locator(':scope > app-main-photo app-video-player').count(), 1);
+      const first = await header.evaluate((node) => node.firstElementChild.tagName.toLowerCase());
+      assert.equal(first, 'app-main-photo');
+      await video.screenshot('standard-template-lead-video-phone');
+    } finally {
+      await video.close();
+    }
+    const gallery = await openArticle({ url: SITE + 'las-fotos-de-la-senda-pt402.html' });
+    try {
+      const frame = gallery.page.locator('app-main-photo figure.photo-frame.icon-layer-galeria');
+      assert.equal(await frame.count(), 1);
+      // The template hands over the wrapper alone, so no photo counter reaches the badge.
+      assert.equal(await frame.locator('.icon-layer.more-width').count(), 0);
+      // A gallery news never zooms: the tap goes to the gallery.
+      await frame.locator('img').click();
+      assert.equal(await gallery.page.locator('app-zoom-photo-modal').count(), 0);
+      await gallery.screenshot('standard-template-lead-gallery-phone');
+    } finally {
+      await gallery.close();
+    }
+    const embedded = await openArticle({ url: SITE + 'el-mapa-de-los-miradores-pt403.html' });
+    try {
+      const box = embedded.page.locator('app-main-photo .iframe-box.iframe-responsive');
+      assert.equal(await box.evaluate((node) => node.style.paddingBottom), '57%');
+      assert.match(await box.locator('iframe').getAttribute('src'), /^http:\/\/.+\/static\//);
+    } finally {
+      await embedded.close();
     }
   });
 
