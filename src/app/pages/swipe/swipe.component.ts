@@ -357,8 +357,4 @@ export class SwipeComponent implements OnInit {
   private checkIsLirandelUrl(): void {
     this.userSettings.setLirandelActive(this.newID.includes(MAGAZINE_WORD));
   }
-
-  trackSlide(window: VirtualWindow, position: number): number {
-    return window.from + position;
-  }
 }

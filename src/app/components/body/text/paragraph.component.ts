@@ -20,6 +20,17 @@ import { FactoryBaseComponent, textAttribute } from '../factory-base/factory-bas
     .news-body {
       margin: 0 20px;
       text-align: left;
+      font-size: 18px;
+      line-height: 1.55;
+    }
+    .news-body.sm_fontsize {
+      font-size: 16px;
+    }
+    .news-body.lg_fontsize {
+      font-size: 20px;
+    }
+    .news-body.xl_fontsize {
+      font-size: 22px;
     }
     @media (min-width: 768px) {
       .news-body {

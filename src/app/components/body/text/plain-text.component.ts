@@ -15,6 +15,18 @@ import { FactoryBaseComponent, textAttribute } from '../factory-base/factory-bas
     :host {
       display: block;
     }
+    /* The fallback of every element still to come, so it keeps the text's side margins. */
+    .news-body {
+      margin: 0 20px;
+      overflow-wrap: anywhere;
+      font-size: 18px;
+      line-height: 1.55;
+    }
+    @media (min-width: 768px) {
+      .news-body {
+        margin: 0 59px;
+      }
+    }
   `,
 })
 export class PlainTextComponent extends FactoryBaseComponent {

@@ -1,0 +1,316 @@
+// Paging sideways through the list an article was opened from, and the article body drawn by the
+// body renderer, in Chromium. Both run on pages of their own built here: the whole app with a
+// subscriber session (in a browser only a user type the access rules allow may swipe, and a
+// browser has no login), and a page that draws one body alone
+// (src/app/pages/swipe/testing/, src/app/components/body/testing/).
+//
+// The cover's articles have no answers of their own on the content server; the browser answers
+// the ones a test makes loadable with a copy of the standard article, and lets the others fail.
+import { after, before, beforeEach, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import { rmSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { startStaticServer } from '../../tools/static-server.mjs';
+import {
+  CONTENT_URL,
+  contentServer,
+  expectNoErrors,
+  launchBrowser,
+  newSession,
+} from '../support/browser.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const SITE = 'https://www.pento.example';
+const STANDARD = `${SITE}/asturias/la-senda-costera-del-cabo-penas-estrena-cuatro-miradores-pt101.html`;
+const COVER = {
+  pt003: `${SITE}/gijon/el-mercado-del-sur-amplia-su-horario-durante-las-fiestas-pt003.html`,
+  pt004: `${SITE}/gijon/vecinos-de-la-calzada-piden-mas-frecuencia-en-la-linea-12-pt004.html`,
+  pt005: `${SITE}/oviedo/el-campoamor-acoge-tres-estrenos-de-opera-en-la-temporada-de-pt005.html`,
+  pt006: `${SITE}/oviedo/la-catedral-recupera-la-vidriera-restaurada-de-la-capilla-de-pt006.html`,
+};
+const SWIPE = 'swipe-detail';
+const ACTIVE = `${SWIPE} .swiper-slide-active app-main-detail`;
+
+let browser;
+const hosts = {};
+const outDirs = [];
+
+/** A development build of one host page; it compiles only what that page reaches. */
+function buildHost(name, main, tsConfig) {
+  const outDir = join(root, 'dist-e2e', `${name}-${process.pid}`);
+  outDirs.push(outDir);
+  const build = spawnSync(
+    process.execPath,
+    [
+      join(root, 'node_modules/@angular/cli/bin/ng.js'),
+      'build',
+      '--browser',
+      main,
+      '--ts-config',
+      tsConfig,
+      '--configuration',
+      'development',
+      '--output-path',
+      outDir,
+    ],
+    { cwd: root, encoding: 'utf8' },
+  );
+  if (build.status !== 0) throw new Error(`${name} build failed:\n${build.stdout}${build.stderr}`);
+  return startStaticServer({ folder: join(outDir, 'browser'), port: 0, quiet: true });
+}
+
+before(async () => {
+  hosts.swipe = await buildHost(
+    'swipe-host',
+    'src/app/pages/swipe/testing/swipe-host.main.ts',
+    'src/app/pages/swipe/testing/tsconfig.swipe-host.json',
+  );
+  hosts.body = await buildHost(
+    'body-host',
+    'src/app/components/body/testing/body-host.main.ts',
+    'src/app/components/body/testing/tsconfig.body-host.json',
+  );
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await hosts.swipe?.close();
+  await hosts.body?.close();
+  for (const dir of outDirs) rmSync(dir, { recursive: true, force: true });
+});
+
+beforeEach(() => contentServer.reset());
+
+/**
+ * The host builds keep the development settings' content origin; the browser sends those
+ * requests to this run's content server instead.
+ */
+async function routeContent(session) {
+  await session.context.route(/^http:\/\/(localhost|127\.0\.0\.1):4300\//, async (route) => {
+    const target = route
+      .request()
+      .url()
+      .replace(/^http:\/\/[^/]+/, CONTENT_URL);
+    const response = await route.fetch({ url: target });
+    await route.fulfill({ response });
+  });
+  // No outside network here: the embed scripts answer empty.
+  await session.context.route(/platform\.twitter\.com|tiktok\.com|instagram\.com/, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/javascript', body: '' }),
+  );
+}
+
+/** Answers the given cover addresses with copies of the standard article, titled by key. */
+async function makeLoadable(session, keys) {
+  const answer = await fetch(`${CONTENT_URL}/api/page?url=${encodeURIComponent(STANDARD)}`);
+  const standard = await answer.text();
+  const articles = new Map(
+    keys.map((key) => {
+      const article = JSON.parse(standard);
+      article.detail.url = COVER[key];
+      article.detail.news.url = COVER[key];
+      article.detail.analytics.idNews = `n-${key}`;
+      article.detail.metadata.paywall = { premium: false, extra: false, meter: false };
+      article.detail.news.header.headline = `Artículo ${key}`;
+      return [COVER[key], JSON.stringify(article)];
+    }),
+  );
+  await session.context.route(
+    (url) => url.pathname.endsWith('/page') && articles.has(url.searchParams.get('url')),
+    (route) => {
+      const address = new URL(route.request().url()).searchParams.get('url');
+      return route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: articles.get(address),
+      });
+    },
+  );
+}
+
+async function openCover(viewport = 'phone') {
+  const session = await newSession(browser, { viewport });
+  await routeContent(session);
+  return session;
+}
+
+async function gotoCover(session) {
+  await session.page.goto(`${hosts.swipe.url}/?user=suscriptor#/portada`, { waitUntil: 'load' });
+  await session.page.waitForURL(/#\/portada$/, { timeout: 20_000 });
+}
+
+/** Waits until the active slide shows the article of that key. */
+const waitForActive = (page, key) =>
+  page.waitForFunction(
+    ([selector, text]) => document.querySelector(selector)?.textContent?.includes(text),
+    [ACTIVE, `Artículo ${key}`],
+    { timeout: 20_000 },
+  );
+
+/** Drags the slider one slide on (forward) or back. */
+async function swipe(page, forward = true) {
+  const box = await page.locator(`${SWIPE} .swiper`).boundingBox();
+  const y = box.y + box.height / 2;
+  const [from, to] = forward
+    ? [box.x + box.width * 0.85, box.x + box.width * 0.1]
+    : [box.x + box.width * 0.15, box.x + box.width * 0.9];
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  await page.mouse.move((from + to) / 2, y + 2, { steps: 5 });
+  await page.mouse.move(to, y + 4, { steps: 5 });
+  await page.mouse.up();
+}
+
+describe('swipe page', () => {
+  test('an article opened from the cover pages through the cover list, skipping unloadable ones', async () => {
+    const session = await openCover('phone');
+    try {
+      await makeLoadable(session, ['pt003', 'pt004', 'pt006']);
+      await gotoCover(session);
+      const card = session.page.getByText('El mercado del Sur amplía su horario', { exact: false });
+      await card.first().click();
+      await session.page.waitForURL(/#\/detail\/(?!push)/, { timeout: 15_000 });
+      await waitForActive(session.page, 'pt003');
+      const pages = await session.page.locator(`${SWIPE} app-main-detail`).count();
+      assert.ok(pages >= 4 && pages <= 7, `article pages alive: ${pages}`);
+      await session.page.locator(`${SWIPE} app-detail-header`).waitFor();
+      await session.screenshot('swipe-page-phone-opened');
+
+      await swipe(session.page);
+      await waitForActive(session.page, 'pt004');
+      // pt005 cannot be loaded: the slider moves on past it by itself.
+      await swipe(session.page);
+      await waitForActive(session.page, 'pt006');
+      const alive = await session.page.locator(`${SWIPE} app-main-detail`).count();
+      assert.ok(alive <= 7, `article pages alive: ${alive}`);
+      await session.screenshot('swipe-page-phone-skipped');
+      await session.setViewport('tablet');
+      await session.page.waitForTimeout(300);
+      await session.screenshot('swipe-page-tablet');
+      // The unloadable articles fail as they should; the comment counts have no answers here.
+      expectNoErrors(session, {
+        allow: [
+          /status of 404/,
+          /getDetailData Error/,
+          /getTotalComments/,
+          /getVisitedNewsFromApi/,
+        ],
+      });
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('an address the list does not hold lands on the cover', async () => {
+    const session = await openCover('phone');
+    try {
+      await gotoCover(session);
+      await session.page.locator('app-medium-news').first().waitFor({ timeout: 20_000 });
+      const unknown = `${SITE}/asturias/una-noticia-que-no-esta-en-la-portada.html`;
+      await session.page.evaluate(
+        (target) => (globalThis.location.hash = target),
+        '#/detail/' + encodeURIComponent(encodeURIComponent(unknown)),
+      );
+      await session.page.waitForURL(/#\/portada$/, { timeout: 15_000 });
+      await session.page.waitForTimeout(500);
+      assert.equal(await session.page.locator(`${SWIPE}:not(.ion-page-hidden)`).count(), 0);
+    } finally {
+      await session.close();
+    }
+  });
+});
+
+describe('article body', () => {
+  async function openBody(body, { viewport = 'phone', user } = {}) {
+    const session = await newSession(browser, { viewport });
+    await routeContent(session);
+    const query = new URLSearchParams({ content: CONTENT_URL, body });
+    if (user) query.set('user', user);
+    await session.page.goto(`${hosts.body.url}/?${query}`, { waitUntil: 'load' });
+    await session.page.waitForSelector('body[data-body-ready="true"] app-main-news');
+    return session;
+  }
+
+  const host = (page) => page.locator('app-body-host');
+
+  test('a typed body draws every element kind, unknown keys as text, in portions of 20', async () => {
+    const session = await openBody('every');
+    try {
+      const { page } = session;
+      for (const selector of [
+        '.cmp-avance-factory .cmp-avance__title',
+        '.paragraph-factory app-paragraph p',
+        '.cmp-capitulares-factory .cmp-capitulares',
+        '.cmp-ladillo-factory .cmp-ladillo-text',
+        '.text-factory app-plain-text',
+        '.cmp-notas-al-pie-factory .cmp-notas-pie-title',
+      ]) {
+        assert.equal((await page.locator(selector).count()) > 0, true, selector);
+      }
+      // The listing entry without content reads as a subheading of its title.
+      assert.equal(
+        await page.locator('.cmp-ladillo-factory', { hasText: 'Qué hacer si vives' }).count(),
+        1,
+      );
+      const unknown = page.locator('.text-factory', { hasText: 'aún no conoce' });
+      assert.equal(await unknown.count(), 1);
+      assert.equal(await page.getByText('no se dibuja').count(), 0);
+      await session.screenshot('article-body-v2-phone');
+
+      // 45 items after the leading megabanner: 20, 40, then 45, of which three are no factory
+      // (two ads and a code item, all in the first portion).
+      const drawn = () => page.locator('app-main-news app-factory').count();
+      assert.equal(await drawn(), 17);
+      await host(page).evaluate((element) => element.scrollTo(0, element.scrollHeight));
+      await page.waitForFunction(
+        () => document.querySelectorAll('app-main-news app-factory').length === 37,
+      );
+      await host(page).evaluate((element) => element.scrollTo(0, element.scrollHeight));
+      await page.waitForFunction(
+        () => document.querySelectorAll('app-main-news app-factory').length > 37,
+      );
+      await page.waitForSelector('.news-spinner.news-spinner__disable', { state: 'attached' });
+      assert.equal(await drawn(), 42);
+      expectNoErrors(session, { allow: [/Failed to load resource/] });
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('ads in the body follow the reader access rules', async () => {
+    const anonymous = await openBody('every');
+    const subscriber = await openBody('every', { user: 'suscriptor' });
+    try {
+      const holders = (session) => session.page.locator('.ad-holder.ad-container').count();
+      // The leading megabanner is the page's own; the slot and the native button stay.
+      assert.equal(await holders(anonymous), 2);
+      assert.equal(await anonymous.page.locator('.ad-holder.grey-box').count(), 1);
+      assert.equal(await holders(subscriber), 0);
+    } finally {
+      await anonymous.close();
+      await subscriber.close();
+    }
+  });
+
+  for (const [body, viewport] of [
+    ['standard', 'phone'],
+    ['standard', 'tablet'],
+    ['standardV1', 'phone'],
+    ['standardV1', 'tablet'],
+  ]) {
+    test(`a served ${body} body draws at ${viewport} size`, async () => {
+      const session = await openBody(body, { viewport });
+      try {
+        const items = session.page.locator('app-main-news .item-list-container');
+        assert.ok((await items.count()) > 0);
+        await session.screenshot(`article-body-${body}-${viewport}`);
+        expectNoErrors(session, { allow: [/Failed to load resource/] });
+      } finally {
+        await session.close();
+      }
+    });
+  }
+});
