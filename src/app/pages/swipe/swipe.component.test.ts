@@ -214,6 +214,20 @@ describe('swipe-detail', () => {
     expect(page.swipeScreen).toBe('swipe-izq');
   });
 
+  it('locks the article scrolling while sliding and releases it however the gesture ends', () => {
+    const { fixture, page } = open();
+    const host = fixture.nativeElement as HTMLElement;
+    for (const name of ['touchend', 'pointerup', 'pointercancel', 'touchcancel']) {
+      page.lock();
+      expect(page.lockScroll).toBe(true);
+      host.dispatchEvent(new Event(name));
+      expect(page.lockScroll).toBe(false);
+    }
+    page.lock();
+    page.scrollActivate();
+    expect(page.lockScroll).toBe(false);
+  });
+
   it('clears its skip timers and the slide actions when destroyed', () => {
     const { fixture, page, swiper, move } = open();
     page.ionViewWillEnter();

@@ -46,6 +46,7 @@ const SLIDE_SPEED_MS = 400;
 /** Touches this close to the left edge belong to the page, not to the back gesture. */
 const EDGE_GUARD_PX = 100;
 const MAGAZINE_WORD = 'lirandel';
+const LOCK_RELEASE_EVENTS = ['touchend', 'pointerup', 'pointercancel', 'touchcancel'] as const;
 
 type ListItem = Record<string, unknown> & { headerResponse?: DetailHeaderData };
 
@@ -123,7 +124,14 @@ export class SwipeComponent implements OnInit {
     };
     const element = this.host.nativeElement;
     element.addEventListener('touchstart', edgeGuard);
-    this.destroyRef.onDestroy(() => element.removeEventListener('touchstart', edgeGuard));
+    // A gesture that ends in any way gives the article pages their scrolling back.
+    const release = () => this.scrollActivate();
+    for (const name of LOCK_RELEASE_EVENTS) element.addEventListener(name, release);
+    this.destroyRef.onDestroy(() => {
+      element.removeEventListener('touchstart', edgeGuard);
+      for (const name of LOCK_RELEASE_EVENTS) element.removeEventListener(name, release);
+      this.lockScroll = false;
+    });
   }
 
   ngOnInit(): void {
