@@ -190,6 +190,10 @@ describe('swipe page', () => {
       await session.setViewport('tablet');
       await session.page.waitForTimeout(300);
       await session.screenshot('swipe-page-tablet');
+      // Back on the cover, the page and its slider are gone without a fault.
+      await session.page.goBack();
+      await session.page.waitForURL(/#\/portada$/, { timeout: 15_000 });
+      await session.page.waitForTimeout(500);
       // The unloadable articles fail as they should; the comment counts have no answers here.
       expectNoErrors(session, {
         allow: [

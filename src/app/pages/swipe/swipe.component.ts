@@ -294,10 +294,14 @@ export class SwipeComponent implements OnInit {
     this.cdr.markForCheck();
   }
 
+  /** Empties the slider's virtual slides and cache; nothing is drawn again, the page is going. */
   destroySwiper(swiper: Swiper): void {
     try {
-      swiper.virtual?.removeAllSlides?.();
-      if (swiper.virtual) swiper.virtual.cache = {};
+      if (swiper.virtual) {
+        swiper.virtual.cache = {};
+        swiper.virtual.slides = [];
+      }
+      this.virtualWindow = { from: 0, offset: 0, slides: [] };
     } catch (error) {
       this.logger.error('[swipe] - [destroySwiper]', error);
     }
