@@ -16,14 +16,14 @@ import {
   hasIndex,
   paddedIndex,
 } from './multimedia-view';
-import { VideoPlayerInlineStandInComponent } from './video-player-inline-stand-in.component';
+import { VideoPlayerInlineComponent } from '../video/video-player-inline/video-player-inline.component';
 
 const ZOOM_CLASS = 'photo-confirm-class';
 
 /** One picture of the article's sequence with its number and caption, or one video. */
 @Component({
   selector: 'app-multimedia',
-  imports: [IonIcon, SafeHtmlPipe, NormalizeUrlPipe, VideoPlayerInlineStandInComponent],
+  imports: [IonIcon, SafeHtmlPipe, NormalizeUrlPipe, VideoPlayerInlineComponent],
   templateUrl: './multimedia.component.html',
   styleUrl: './multimedia.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

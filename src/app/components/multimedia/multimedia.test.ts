@@ -1,3 +1,4 @@
+import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BodyElement } from '../../core/entities/detail';
@@ -7,6 +8,7 @@ import { FakeUrls, provideFakeLook } from '../article/testing/article-testing';
 import { MultimediaComponent } from './multimedia.component';
 import { paddedIndex } from './multimedia-view';
 import { PhotoZoomComponent } from './photo-zoom.component';
+import { VideoPlayerInlineComponent } from '../video/video-player-inline/video-player-inline.component';
 
 describe('multimedia element', () => {
   let urls: FakeUrls;
@@ -40,6 +42,11 @@ describe('multimedia element', () => {
           },
         },
       ],
+    });
+    // The inline player is its own part; here only its placement is checked.
+    TestBed.overrideComponent(MultimediaComponent, {
+      remove: { imports: [VideoPlayerInlineComponent] },
+      add: { schemas: [NO_ERRORS_SCHEMA] },
     });
     const fixture = TestBed.createComponent(type);
     (fixture.componentInstance as { data?: BodyElement }).data = data;
@@ -96,7 +103,6 @@ describe('multimedia element', () => {
     expect(
       element.querySelector('.cmp-multimedia.visual-story app-video-player-inline'),
     ).not.toBeNull();
-    expect(element.querySelector('.inline-video.is-vertical')).not.toBeNull();
     expect(
       element.querySelector('.cmp-multimedia__index, .cmp-multimedia__historia-visual-pill'),
     ).toBeNull();

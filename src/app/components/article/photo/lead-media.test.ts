@@ -1,8 +1,11 @@
+import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoggerService } from '../../../core/services/logger.service';
 import { ModalService } from '../../../core/services/modal.service';
+import { PlayerService } from '../../../core/services/player.service';
 import { SessionService } from '../../../core/services/session.service';
+import { VideoPlayerComponent } from '../../video/video-player/video-player.component';
 import { provideFakeLook } from '../testing/article-testing';
 import {
   KindInputs,
@@ -86,8 +89,10 @@ describe('MainPhotoComponent', () => {
   let zoom: ReturnType<typeof vi.fn>;
   let errors: unknown[][];
   let subscriber: boolean;
+  let refreshed: unknown[];
 
   beforeEach(() => {
+    refreshed = [];
     zoom = vi.fn(async () => undefined);
     errors = [];
     subscriber = false;
@@ -97,7 +102,16 @@ describe('MainPhotoComponent', () => {
         { provide: ModalService, useValue: { modalPhotoZoomDirectly: zoom } },
         { provide: SessionService, useValue: { isSuscriptor: () => subscriber } },
         { provide: LoggerService, useValue: { error: (...line: unknown[]) => errors.push(line) } },
+        {
+          provide: PlayerService,
+          useValue: { loadVideos: (element: unknown) => refreshed.push(element) },
+        },
       ],
+    });
+    // The outside player is its own part; here only its placement is checked.
+    TestBed.overrideComponent(MainPhotoComponent, {
+      remove: { imports: [VideoPlayerComponent] },
+      add: { schemas: [NO_ERRORS_SCHEMA] },
     });
   });
 
@@ -178,6 +192,7 @@ describe('MainPhotoComponent', () => {
     expect(multimedia['wrapper']).toBe(multimedia['linkVideo']);
     expect(element.querySelector('app-video-player')).not.toBeNull();
     expect(element.querySelector('.main-photo.custom-spacing')).toBeNull();
+    expect(refreshed).toEqual([element]);
   });
 
   it('a registered reader of a premium video news gets the photo', () => {

@@ -13,11 +13,13 @@ import {
   output,
   viewChild,
 } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { Platform } from '@ionic/angular';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { ConfigService } from '../../../core/services/config.service';
 import { LoggerService } from '../../../core/services/logger.service';
 import { ModalService } from '../../../core/services/modal.service';
+import { PlayerService } from '../../../core/services/player.service';
 import { SessionService } from '../../../core/services/session.service';
 import { ImagePlaceholderDirective } from '../../../directives/image-placeholder/image-placeholder.directive';
 import { NewsContentTypePillDirective } from '../../../directives/news-content-type-pill/news-content-type-pill.directive';
@@ -26,7 +28,7 @@ import { NormalizeUrlPipe } from '../../../pipes/small.pipes';
 import { iconAt } from '../../cards/base-cover/icon-at';
 import { cssUrl } from '../css-url';
 import { InfographicStandInComponent } from '../stand-ins/infographic-stand-in.component';
-import { VideoPlayerStandInComponent } from '../stand-ins/video-player-stand-in.component';
+import { VideoPlayerComponent } from '../../video/video-player/video-player.component';
 import {
   LeadMediaKind,
   LeadMultimedia,
@@ -52,12 +54,13 @@ const ZOOM_CLASSES = ['photo-confirm-class', 'fullscreen'];
 @Component({
   selector: 'app-main-photo',
   imports: [
+    NgTemplateOutlet,
     ImagePlaceholderDirective,
     NewsContentTypePillDirective,
     SafeUrlPipe,
     NormalizeUrlPipe,
     InfographicStandInComponent,
-    VideoPlayerStandInComponent,
+    VideoPlayerComponent,
   ],
   templateUrl: './main-photo.component.html',
   styleUrl: './main-photo.component.scss',
@@ -69,6 +72,7 @@ export class MainPhotoComponent implements OnInit, OnChanges, AfterViewInit {
   private readonly modals = inject(ModalService);
   private readonly logger = inject(LoggerService);
   private readonly platform = inject(Platform);
+  private readonly players = inject(PlayerService);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
@@ -158,6 +162,8 @@ export class MainPhotoComponent implements OnInit, OnChanges, AfterViewInit {
       this.iProportion = iframeProportion(multimedia);
       this.frameSrc = webAddressOrEmpty(multimedia?.wrapper?.url || multimedia?.wrapper?.source);
     }
+    // The service waits a turn, so the player's placeholder is in the view by then.
+    this.players.loadVideos(this.host);
   }
 
   ngAfterViewInit(): void {
