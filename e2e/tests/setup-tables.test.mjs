@@ -1,13 +1,31 @@
 // What the built-in brand's tables make of a reading in the browser: the access values of the
 // screen views (cover, free and premium articles), the share action with the campaign fragment
-// of its link, and the invitation an anonymous reader gets when a free article is refused.
+// of its link, and the invitation an anonymous reader gets when a free article is refused. The
+// notice texts are also drawn by the offer panel on its stand-in sheet page
+// (src/app/components/subscription/testing/), since a browser never reaches the paywall that
+// would open them on the article page.
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { startStaticServer } from '../../tools/static-server.mjs';
 import { contentServer, expectNoErrors, launchBrowser, newSession } from '../support/browser.mjs';
 
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const hostDir = 'src/app/components/subscription/testing';
+const outDir = join(root, 'dist-e2e', `setup-tables-host-${process.pid}`);
+const IMAGES = 'assets/images/subscription/red-theme/';
+
 let browser;
+let host;
 before(async () => (browser = await launchBrowser()));
-after(() => browser?.close());
+after(async () => {
+  await browser?.close();
+  await host?.close();
+  rmSync(outDir, { recursive: true, force: true });
+});
 beforeEach(() => contentServer.reset());
 
 const SITE = 'https://www.pento.example/asturias/';
@@ -188,3 +206,129 @@ test('an anonymous reader refused a free article gets the invitation texts of th
     await session.close();
   }
 });
+
+/** Labelled stand-ins for the brand's sheet images, which the app does not ship yet. */
+function svg(label) {
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120">' +
+    '<rect width="100%" height="100%" rx="12" fill="#f4d6da"/>' +
+    `<text x="50%" y="55%" font-size="14" text-anchor="middle" fill="#a3122a">${label}</text></svg>`
+  );
+}
+
+async function startSheetHost() {
+  if (host) return host;
+  const build = spawnSync(
+    process.execPath,
+    [
+      join(root, 'node_modules/@angular/cli/bin/ng.js'),
+      'build',
+      '--browser',
+      `${hostDir}/offers-host.main.ts`,
+      '--ts-config',
+      `${hostDir}/tsconfig.offers-host.json`,
+      '--configuration',
+      'development',
+      '--output-path',
+      outDir,
+    ],
+    { cwd: root, encoding: 'utf8' },
+  );
+  if (build.status !== 0)
+    throw new Error(`sheet host build failed:\n${build.stdout}${build.stderr}`);
+  const browserDir = join(outDir, 'browser');
+  mkdirSync(join(browserDir, IMAGES), { recursive: true });
+  for (const name of ['news-remaining-2', 'news-remaining-none', 'subscription-success']) {
+    writeFileSync(
+      join(browserDir, IMAGES, `${name}.svg`),
+      svg(name.replace('news-remaining-', '')),
+    );
+  }
+  host = await startStaticServer({ folder: browserDir, port: 0, quiet: true });
+  return host;
+}
+
+/** The stand-in sheet with the built-in brand's notices, as the notice service hands them out. */
+async function openSheet(query) {
+  const server = await startSheetHost();
+  const session = await newSession(browser, { viewport: 'phone' });
+  await session.page.goto(`${server.url}/?${new URLSearchParams(query)}`, { waitUntil: 'load' });
+  await session.page.waitForSelector('body[data-offers-ready="true"]');
+  return session;
+}
+
+const flat = async (locator) => (await locator.innerText()).replace(/\s+/g, ' ').trim();
+
+test('a metered notice with 2 articles left shows the count and its image', async () => {
+  const session = await openSheet({ notices: 'metered', left: '2', user: 'registrado' });
+  const { page } = session;
+  try {
+    const header = page.locator('app-subscription-metered-header');
+    await header.locator('img').waitFor();
+    const text = await flat(header);
+    assert.ok(text.includes('Te quedan 2 noticias este mes'), text);
+    assert.ok(text.includes('Disfruta ya de una navegación ilimitada al mejor precio'), text);
+    assert.match(
+      await header.locator('img').getAttribute('src'),
+      /red-theme\/news-remaining-2\.svg$/,
+    );
+    await session.screenshot('setup-tables-metered-2-phone');
+  } finally {
+    await session.close();
+  }
+});
+
+test('a metered notice with a count that is not a whole number shows no count and the no-reads image', async () => {
+  const session = await openSheet({ notices: 'metered', left: '-1', user: 'registrado' });
+  const { page } = session;
+  try {
+    const header = page.locator('app-subscription-metered-header');
+    await header.locator('img').waitFor();
+    assert.match(await header.locator('img').getAttribute('src'), /news-remaining-none\.svg$/);
+    assert.ok(!(await flat(header)).includes('-1'));
+  } finally {
+    await session.close();
+  }
+});
+
+test('an anonymous reader refused a free article gets the registration step of its notice', async () => {
+  const session = await openSheet({ notices: 'requireLogin', user: 'anonymous', success: '1' });
+  const { page } = session;
+  try {
+    const step = page.locator('app-subscription-success');
+    await step.locator('.success__register').waitFor();
+    const text = await flat(step);
+    for (const line of [
+      'Regístrate gratis para acceder a este contenido',
+      'Regístrate',
+      '¿Ya eres suscriptor/a?',
+      'Inicia sesión',
+    ]) {
+      assert.ok(text.includes(line), `${line} in: ${text}`);
+    }
+    // No image, no paragraph and no close button on this step.
+    assert.equal(await step.locator('img, .success__subheading, .success__close').count(), 0);
+    await session.screenshot('setup-tables-require-login-phone');
+  } finally {
+    await session.close();
+  }
+});
+
+test(
+  'the registration step ends with the privacy and terms links',
+  { todo: 'the registration step draws no privacy or terms link yet' },
+  async () => {
+    const session = await openSheet({ notices: 'exceeded', user: 'anonymous', success: '1' });
+    const { page } = session;
+    try {
+      const step = page.locator('app-subscription-success');
+      await step.locator('.success__register').waitFor();
+      const text = await flat(step);
+      assert.ok(text.includes('Regístrate y accede desde todos tus dispositivos'), text);
+      await page.getByText('Política de privacidad').waitFor({ timeout: 2_000 });
+      await page.getByText('Condiciones Generales').waitFor({ timeout: 2_000 });
+    } finally {
+      await session.close();
+    }
+  },
+);
