@@ -9,6 +9,7 @@ import { ParagraphComponent } from './text/paragraph.component';
 import { PlainTextComponent } from './text/plain-text.component';
 import { MultimediaComponent } from '../multimedia/multimedia.component';
 import { PhotoZoomComponent } from '../multimedia/photo-zoom.component';
+import { DirectoScribbleComponent } from '../live/directo-scribble/directo-scribble.component';
 
 export type BodyElementComponent = Type<FactoryBaseComponent>;
 
@@ -53,7 +54,7 @@ export const BodyElementRegistry: Readonly<Record<BodyElementKey, BodyElementCom
   [BodyElementKey.CUERPO_RELACIONADAS]: NOT_YET_BUILT, // app-cuerpo-relacionadas
   [BodyElementKey.PESTANA]: NOT_YET_BUILT, // app-pestana
   [BodyElementKey.CUERPO_LINEA]: NOT_YET_BUILT, // app-cuerpo-linea
-  [BodyElementKey.DIRECTO_SCRIBBLE]: NOT_YET_BUILT, // app-directo-scribble
+  [BodyElementKey.DIRECTO_SCRIBBLE]: DirectoScribbleComponent,
   [BodyElementKey.DIRECTO_STATISTICS]: NOT_YET_BUILT, // app-directo-estadistica
   [BodyElementKey.NOTAS_PIE]: NotasPieComponent,
   [BodyElementKey.CREDITOS]: NOT_YET_BUILT, // app-creditos

@@ -20,6 +20,7 @@ import { fakeConfig, FakeUrls } from '../../article/testing/article-testing';
 import { FactoryComponent } from '../../body/factory/factory.component';
 import { FooterMainDetailComponent } from '../../headers/footer-main-detail/footer-main-detail.component';
 import { VideoPlayerInlineComponent } from '../../video/video-player-inline/video-player-inline.component';
+import { LiveMoreImportantComponent } from '../more-important/live-more-important.component';
 import { LiveUpdateBtnComponent } from '../update-btn/live-update-btn.component';
 import { DirectoComponent } from './directo.component';
 import type { LivePost } from './live-model';
@@ -134,6 +135,7 @@ describe('DirectoComponent', () => {
           FooterMainDetailComponent,
           FactoryComponent,
           LiveUpdateBtnComponent,
+          LiveMoreImportantComponent,
           VideoPlayerInlineComponent,
         ],
       },

@@ -44,6 +44,7 @@ import {
   ValoracionEstrellasStandInComponent,
 } from '../../templates/stand-ins/template-stand-ins';
 import { VideoPlayerInlineComponent } from '../../video/video-player-inline/video-player-inline.component';
+import { LiveMoreImportantComponent } from '../more-important/live-more-important.component';
 import { LiveUpdateBtnComponent } from '../update-btn/live-update-btn.component';
 import {
   DIRECTO_TAB_KEY,
@@ -92,6 +93,7 @@ const TAG = '[DirectoComponent]';
     MenuCoberturaEspecialStandInComponent,
     ValoracionEstrellasStandInComponent,
     LiveUpdateBtnComponent,
+    LiveMoreImportantComponent,
     VideoPlayerInlineComponent,
   ],
   templateUrl: './directo.component.html',

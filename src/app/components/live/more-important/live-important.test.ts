@@ -1,0 +1,159 @@
+import { Component, input } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { BodyElement } from '../../../core/entities/detail';
+import { ConfigService } from '../../../core/services/config.service';
+import { NewsDirectoService } from '../../../core/services/news-directo.service';
+import { TrackActionService } from '../../../core/services/track-action.service';
+import { UrlService } from '../../../core/services/url.service';
+import { ReplaceLinkDirective } from '../../../directives/replace-link/replace-link.directive';
+import { DateToTimePipe } from '../../../pipes/date-to-time.pipe';
+import { TimeAgoPipe } from '../../../pipes/time-ago.pipe';
+import { DirectoScribbleComponent } from '../directo-scribble/directo-scribble.component';
+import { fakeTrackAction } from '../testing/live-testing';
+import { LiveMoreImportantFilterComponent } from './live-more-important-filter.component';
+import { LiveMoreImportantComponent } from './live-more-important.component';
+
+/** Draws a body item's title text, in place of the whole body factory. */
+@Component({ selector: 'app-factory', template: '{{ data()?.attributes }}' })
+class TitleFactoryStub {
+  readonly data = input<BodyElement | undefined>();
+}
+
+const title = (text: string): BodyElement => ({
+  type: 'component',
+  name: 'text',
+  attributes: text as never,
+});
+function blog(count: number, featured: (n: number) => boolean): BodyElement {
+  const posts = [];
+  for (let n = count; n >= 1; n--) {
+    posts.push({
+      id: n,
+      creationDate: '2024-03-05T10:00:00Z',
+      lastModificationDate: n % 2 ? '2024-03-05T10:05:00Z' : undefined,
+      isFeatured: featured(n),
+      creator: n === 1 ? { name: 'Ana', avatar: 'https://x/a.jpg' } : undefined,
+      categories: n === 2 ? ['Tiempo: 45 min', 'otra'] : n === 3 ? [] : undefined,
+      components: n === 4 ? undefined : [title(`Entrada ${n}`)],
+    });
+  }
+  return {
+    type: 'component',
+    name: 'cmp-scribble-live',
+    attributes: posts as never,
+    newsUrl: 'u',
+    newsId: 'i',
+  } as BodyElement;
+}
+
+describe('live blog and important entries', () => {
+  let track: ReturnType<typeof fakeTrackAction>;
+
+  beforeEach(() => {
+    track = fakeTrackAction();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ConfigService, useValue: { isKUVOtheme: () => false, checkZARNv2: () => true } },
+        { provide: TrackActionService, useValue: track },
+        { provide: UrlService, useValue: { checkUrlAndNavigate: vi.fn() } },
+      ],
+    });
+    TestBed.overrideComponent(DirectoScribbleComponent, {
+      set: { imports: [TitleFactoryStub, DateToTimePipe, LiveMoreImportantFilterComponent] },
+    });
+    TestBed.overrideComponent(LiveMoreImportantComponent, {
+      set: { imports: [TitleFactoryStub, ReplaceLinkDirective, TimeAgoPipe] },
+    });
+  });
+
+  it('builds view items and publishes the featured posts in order', () => {
+    const service = TestBed.inject(NewsDirectoService);
+    const items = service.generateScribbleItems(blog(12, (n) => [10, 6, 4].includes(n)));
+    expect(items.map((item) => item.categories).slice(9)).toEqual([
+      undefined,
+      ' 45 min',
+      undefined,
+    ]);
+    expect(items[0].creationDate).toBe(Date.parse('2024-03-05T10:00:00Z'));
+    let entries: unknown[] = [];
+    service.importantEntrieschanges().subscribe((list) => (entries = list));
+    expect(entries).toEqual([
+      { id: 10, cmpTitle: title('Entrada 10'), creationDate: Date.parse('2024-03-05T10:00:00Z') },
+      { id: 6, cmpTitle: title('Entrada 6'), creationDate: Date.parse('2024-03-05T10:00:00Z') },
+      { id: 4, cmpTitle: undefined, creationDate: Date.parse('2024-03-05T10:00:00Z') },
+    ]);
+    service.generateScribbleItems({ type: 'component', name: 'cmp-scribble-live' } as BodyElement);
+    expect(entries).toEqual([]);
+  });
+
+  it('the box pages by five and starts again with a new list', () => {
+    const service = TestBed.inject(NewsDirectoService);
+    const fixture = TestBed.createComponent(LiveMoreImportantComponent);
+    fixture.detectChanges();
+    const host = fixture.nativeElement as HTMLElement;
+    const rows = () => host.querySelectorAll('.live-entry').length;
+    const more = () => host.querySelector<HTMLButtonElement>('.live-important__more')!;
+    expect(host.classList).toContain('hide');
+    service.generateScribbleItems(blog(12, () => true));
+    fixture.detectChanges();
+    expect(host.classList).not.toContain('hide');
+    expect(host.querySelector('.live-important__title')?.textContent).toBe('Lo más importante');
+    expect(rows()).toBe(5);
+    more().click();
+    fixture.detectChanges();
+    expect(rows()).toBe(10);
+    more().click();
+    fixture.detectChanges();
+    expect(rows()).toBe(12);
+    expect(more().classList).toContain('hide');
+    service.generateScribbleItems(blog(12, () => true));
+    fixture.detectChanges();
+    expect(rows()).toBe(5);
+
+    const target = document.createElement('div');
+    target.id = '12';
+    target.scrollIntoView = vi.fn();
+    document.body.appendChild(target);
+    host.querySelector<HTMLElement>('.live-entry')!.click();
+    expect(target.scrollIntoView).toHaveBeenCalledWith({
+      behavior: 'smooth',
+      block: 'center',
+      inline: 'center',
+    });
+    target.remove();
+  });
+
+  it('the element filters to the important posts and marks the first of them', () => {
+    const fixture = TestBed.createComponent(DirectoScribbleComponent);
+    fixture.componentInstance.data = blog(5, (n) => n === 4 || n === 2);
+    fixture.detectChanges();
+    const host = fixture.nativeElement as HTMLElement;
+    const visible = () =>
+      Array.from(host.querySelectorAll('.ds-post:not(.hide)')).map((post) => post.id);
+    expect(visible()).toEqual(['5', '4', '3', '2', '1']);
+    expect(host.querySelector('.ds-post')!.querySelector('.separator-border')).toBeNull();
+    expect(host.querySelectorAll('.ds-header__tag').length).toBe(2);
+    expect(host.querySelector('[id="1"] .ds-header__name')?.textContent).toBe('Ana');
+    expect(host.querySelector('[id="5"] .ds-header')!.classList).toContain('ds-header-no-creator');
+
+    host.querySelector<HTMLInputElement>('.live-filter__switch')!.click();
+    fixture.detectChanges();
+    expect(visible()).toEqual(['4', '2']);
+    expect(host.querySelector('.post--first-filtered')?.id).toBe('4');
+    expect(track.trackLiveMoreImportantFilter).toHaveBeenCalledTimes(1);
+    host.querySelector<HTMLInputElement>('.live-filter__switch')!.click();
+    fixture.detectChanges();
+    expect(visible().length).toBe(5);
+  });
+
+  it('an element without featured posts hides the filter', () => {
+    const fixture = TestBed.createComponent(DirectoScribbleComponent);
+    fixture.componentInstance.data = blog(3, () => false);
+    fixture.detectChanges();
+    expect(
+      (fixture.nativeElement as HTMLElement).querySelector('app-live-more-important-filter')!
+        .classList,
+    ).toContain('hide');
+  });
+});

@@ -1,0 +1,78 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  forwardRef,
+  inject,
+  signal,
+} from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { APP_TEXTS } from '../../../core/constants/app-texts';
+import { ConfigService } from '../../../core/services/config.service';
+import { ImportantEntry, NewsDirectoService } from '../../../core/services/news-directo.service';
+import { ReplaceLinkDirective } from '../../../directives/replace-link/replace-link.directive';
+import { TimeAgoPipe } from '../../../pipes/time-ago.pipe';
+import { FactoryComponent } from '../../body/factory/factory.component';
+
+/** Entries shown per page of the box. */
+export const IMPORTANT_PAGE = 5;
+
+/** The box of a live article's important entries; each scrolls the page to its post. */
+@Component({
+  selector: 'app-live-more-important',
+  imports: [
+    // The body factory draws this element too, so it is reached lazily.
+    forwardRef(() => FactoryComponent),
+    ReplaceLinkDirective,
+    TimeAgoPipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[class.hide]': 'isHide()' },
+  templateUrl: './live-more-important.component.html',
+  styleUrl: './live-more-important.scss',
+})
+export class LiveMoreImportantComponent implements OnInit {
+  private readonly directo = inject(NewsDirectoService);
+  private readonly document = inject(DOCUMENT);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly texts =
+    APP_TEXTS.news.liveImportant[inject(ConfigService).isKUVOtheme() ? 'KUVO' : 'ZARN'];
+  entries: ImportantEntry[] = [];
+  readonly entriesFiltered = signal<ImportantEntry[]>([]);
+  offset = 0;
+  readonly showPaginator = signal(false);
+  readonly isHide = signal(true);
+
+  ngOnInit(): void {
+    this.directo
+      .importantEntrieschanges()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((entries) => {
+        this.entries = entries;
+        this.isHide.set(entries.length === 0);
+        this.entriesFiltered.set([]);
+        this.offset = 0;
+        this.nextEntries();
+      });
+  }
+
+  nextEntries(): void {
+    if (this.entriesFiltered().length >= this.entries.length) return;
+    this.offset++;
+    this.entriesFiltered.set(this.entries.slice(0, IMPORTANT_PAGE * this.offset));
+    this.showPaginator.set(this.entriesFiltered().length < this.entries.length);
+  }
+
+  goTo(entry: ImportantEntry): void {
+    this.document
+      .getElementById(String(entry.id))
+      ?.scrollIntoView({ behavior: 'smooth', block: 'center', inline: 'center' });
+  }
+
+  trackByEntry(entry: ImportantEntry): string {
+    return String(entry.id);
+  }
+}
