@@ -17,6 +17,7 @@ import {
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { provideCoverBlocks } from '../components/blocks/cover-blocks.registration';
 import { provideNewsCards } from '../components/cards/news-cards.registry';
+import { provideMedia } from '../components/main-multimedia/provide-media';
 import { provideSharedModals } from '../components/modals/shared-modals.providers';
 import { ZoomPhotoModalStandInComponent } from '../components/multimedia/zoom-photo-modal-stand-in.component';
 import { ModalWarningComponent } from '../components/subscription/modal-warning/modal-warning.component';
@@ -58,6 +59,7 @@ export const appConfig: ApplicationConfig = {
     provideNewsCards(),
     // The layout blocks and the header band, likewise.
     ...provideCoverBlocks(),
+    ...provideMedia(),
     // The first screen waits for the configuration; the load settles within 3000 ms.
     provideAppInitializer(() => inject(ConfigService).load()),
     // Created before the first navigation, so its history starts with the first screen.
