@@ -17,7 +17,9 @@ const out = arg('--out', '/tmp/assets-shots');
 mkdirSync(out, { recursive: true });
 
 const addresses = Object.keys(
-  JSON.parse(readFileSync(join(ROOT, 'tools/content-server/fixtures/articles/addresses.json'), 'utf8')),
+  JSON.parse(
+    readFileSync(join(ROOT, 'tools/content-server/fixtures/articles/addresses.json'), 'utf8'),
+  ),
 );
 const routes = [
   ['portada', '#/portada'],
@@ -33,7 +35,11 @@ const sizes = [
 
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium',
-  args: ['--disable-gpu', '--disable-background-networking', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+  args: [
+    '--disable-gpu',
+    '--disable-background-networking',
+    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+  ],
 });
 const missing = new Set();
 const failures = [];
@@ -48,7 +54,8 @@ for (const dark of [false, true]) {
       if (r.status() >= 400 && r.url().includes('/assets/')) missing.add(new URL(r.url()).pathname);
     });
     page.on('console', (m) => {
-      if (m.text().includes('Failed to load resource')) failures.push(`${m.location().url} (${m.text()})`);
+      if (m.text().includes('Failed to load resource'))
+        failures.push(`${m.location().url} (${m.text()})`);
     });
     page.on('requestfailed', (r) => {
       if (r.url().includes('/assets/')) missing.add(new URL(r.url()).pathname);
@@ -57,7 +64,7 @@ for (const dark of [false, true]) {
       await page.goto(base + '/' + hash, { waitUntil: 'networkidle' }).catch(() => undefined);
       await page.waitForTimeout(1500);
       // A browser has no stored dark-mode choice, so the dark look is the body class alone.
-      if (dark) await page.evaluate(() => document.body.classList.add('dark'));
+      if (dark) await page.evaluate(() => globalThis.document.body.classList.add('dark'));
       await page.mouse.wheel(0, 0);
       await page.screenshot({ path: join(out, `${name}-${width}${dark ? '-dark' : ''}.png`) });
     }

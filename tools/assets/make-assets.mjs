@@ -17,11 +17,16 @@ const checkOnly = process.argv.includes('--check');
 const BUDGET = { svg: 3072, png: 10240, json: 6144 };
 
 const kind = (p) => (p.endsWith('.png') ? 'png' : p.endsWith('.json') ? 'json' : 'svg');
-const text = { ...ICONS, ...PICTURES, ...Object.fromEntries(Object.entries(LOTTIES).map(([p, v]) => [p, JSON.stringify(v)])) };
+const text = {
+  ...ICONS,
+  ...PICTURES,
+  ...Object.fromEntries(Object.entries(LOTTIES).map(([p, v]) => [p, JSON.stringify(v)])),
+};
 
 function problems(path, body) {
   const out = [];
-  if (kind(path) === 'svg' && /<script|<image|<foreignObject|href=|@import|url\(/i.test(body)) out.push('external or active content');
+  if (kind(path) === 'svg' && /<script|<image|<foreignObject|href=|@import|url\(/i.test(body))
+    out.push('external or active content');
   if (Buffer.byteLength(body) > BUDGET[kind(path)]) out.push(`${Buffer.byteLength(body)} bytes`);
   return out;
 }
@@ -49,7 +54,9 @@ for (const [path, body] of Object.entries(text)) {
   written++;
 }
 
-const pending = Object.entries(BITMAPS).filter(([path]) => force || !existsSync(join(PUBLIC, path)));
+const pending = Object.entries(BITMAPS).filter(
+  ([path]) => force || !existsSync(join(PUBLIC, path)),
+);
 if (checkOnly) {
   for (const [path] of pending) console.log(`missing ${path}`);
 } else if (pending.length) {
@@ -57,17 +64,27 @@ if (checkOnly) {
   const { chromium } = await import('playwright-core');
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--disable-background-networking', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
   });
   const page = await browser.newPage();
   for (const [path, svg] of pending) {
     // The rendered size is the root's width and height, which may shrink the drawing.
     const [, w, h] = /<svg[^>]* width="(\d+)" height="(\d+)"/.exec(svg);
     await page.setViewportSize({ width: +w, height: +h });
-    await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
+    await page.setContent(
+      `<html><body style="margin:0;background:transparent">${svg}</body></html>`,
+    );
     const file = join(PUBLIC, path);
     mkdirSync(dirname(file), { recursive: true });
-    await page.screenshot({ path: file, omitBackground: true, clip: { x: 0, y: 0, width: +w, height: +h } });
+    await page.screenshot({
+      path: file,
+      omitBackground: true,
+      clip: { x: 0, y: 0, width: +w, height: +h },
+    });
     const size = statSync(file).size;
     if (size > BUDGET.png) {
       bad++;
@@ -77,5 +94,8 @@ if (checkOnly) {
   }
   await browser.close();
 }
-if (!checkOnly) console.log(`${written} written, ${skipped} already there${bad ? `, ${bad} over budget or unsafe` : ''}`);
+if (!checkOnly)
+  console.log(
+    `${written} written, ${skipped} already there${bad ? `, ${bad} over budget or unsafe` : ''}`,
+  );
 process.exitCode = bad ? 1 : 0;
