@@ -174,3 +174,88 @@ test('a minute later newer posts are announced and come in only on the tap', asy
     await session.close();
   }
 });
+
+const LIVE_BLOG =
+  'https://www.pento.example/deportes/directo-carrera-popular-de-la-playa-pt192.html';
+
+async function openLiveBlog({ clock = false } = {}) {
+  const session = await newSession(browser, { viewport: 'phone' });
+  const { page } = session;
+  if (clock) await page.clock.install();
+  await session.goto('#/portada');
+  await page.waitForURL(/#\/portada$/, { timeout: 15_000 });
+  const hash = '#/detail/push/' + encodeURIComponent(encodeURIComponent(LIVE_BLOG));
+  const blogPosts = `${TEMPLATE} app-directo-scribble .ds-post`;
+  for (let attempt = 1; ; attempt++) {
+    await page.evaluate((target) => (globalThis.location.hash = target), hash);
+    try {
+      await page.locator(blogPosts).first().waitFor({ timeout: 8_000 });
+      break;
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
+  return session;
+}
+
+const BLOG_POSTS = `${TEMPLATE} app-directo-scribble .ds-post`;
+
+test('a typed live blog shows its important entries and filters to them', async () => {
+  const session = await openLiveBlog();
+  const { page } = session;
+  const blogPosts = BLOG_POSTS;
+  try {
+    const box = page.locator(`${TEMPLATE} app-live-more-important`);
+    await box.getByText('Lo más importante').waitFor();
+    assert.equal(await box.locator('.live-entry').count(), 5);
+    await box.getByText('Ver más').click();
+    assert.equal(await box.locator('.live-entry').count(), 6);
+    assert.equal(await box.getByText('Ver más').isVisible(), false);
+    await session.screenshot('live-blog-phone');
+
+    await page.locator(`${TEMPLATE} .live-filter__switch`).click();
+    const visible = await page
+      .locator(`${blogPosts}:not(.hide)`)
+      .evaluateAll((nodes) => nodes.map((node) => node.id));
+    assert.deepEqual(visible, ['post-12', 'post-11', 'post-10', 'post-8', 'post-6', 'post-3']);
+    assert.equal(
+      await page.locator(`${TEMPLATE} .post--first-filtered`).getAttribute('id'),
+      'post-12',
+    );
+    await box.locator('.live-entry').last().click();
+    await page.waitForTimeout(800);
+    assert.ok(await page.locator('[id="post-3"]').isVisible());
+    await session.setViewport('tablet');
+    await session.screenshot('live-blog-tablet');
+    expectNoErrors(session, { allow: ALLOWED });
+  } finally {
+    await session.close();
+  }
+});
+
+test('a typed live blog announces a newer post by its date and brings it in on the tap', async () => {
+  const session = await openLiveBlog({ clock: true });
+  const { page } = session;
+  try {
+    await fetch(`${CONTENT_URL}/__live/add`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ count: 1 }),
+    });
+    await page.clock.fastForward(60_000);
+    const inline = page.locator(`${TEMPLATE} app-live-update-btn`);
+    await inline.locator('.live-btn-text__update').waitFor({ timeout: 10_000 });
+    assert.equal(await page.locator(BLOG_POSTS).first().getAttribute('id'), 'post-12');
+    await inline.locator('.live-btn-action').click();
+    await page.waitForFunction(
+      (selector) => document.querySelector(selector)?.id === 'post-13',
+      BLOG_POSTS,
+      { timeout: 10_000 },
+    );
+    await inline.locator('.live-btn-text__ago').waitFor();
+    assert.equal(await page.locator(`${TEMPLATE} app-live-more-important .live-entry`).count(), 5);
+    expectNoErrors(session, { allow: ALLOWED });
+  } finally {
+    await session.close();
+  }
+});

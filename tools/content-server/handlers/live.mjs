@@ -1,7 +1,12 @@
-// The live coverage for GET /api/page?url=<its address>, and a control to bring newer posts
+// The live coverages for GET /api/page?url=<address> (HTML posts, and a typed live blog), and a control to bring newer posts
 // between two requests: POST /__live/add (JSON {"count": n}, default 1) puts n posts on top,
 // POST /__live/reset goes back to the 45 base posts. Other addresses pass on.
-import { LIVE_ADDRESS, liveArticle } from '../fixtures/live/live-coverage.mjs';
+import {
+  LIVE_ADDRESS,
+  LIVE_BLOG_ADDRESS,
+  liveArticle,
+  liveBlogArticle,
+} from '../fixtures/live/live-coverage.mjs';
 
 const state = { extra: 0, now: Date.now() };
 
@@ -15,9 +20,16 @@ export const routes = [
     method: 'GET',
     path: /^\/api(?:-pre)?\/page\/?$/,
     handle: (req, url) => {
-      if (url.searchParams.get('url') !== LIVE_ADDRESS) return null;
+      const address = url.searchParams.get('url');
+      const build =
+        address === LIVE_ADDRESS
+          ? liveArticle
+          : address === LIVE_BLOG_ADDRESS
+            ? liveBlogArticle
+            : null;
+      if (!build) return null;
       const host = req.headers.host ?? '127.0.0.1';
-      return { json: liveArticle({ ...state, staticBase: `http://${host}/static` }) };
+      return { json: build({ ...state, staticBase: `http://${host}/static` }) };
     },
   },
   {

@@ -104,9 +104,9 @@ export class VideoPlayerService {
   /** A refused play (autoplay rules, no source) reads as paused, not playing. */
   private startPlaying(): void {
     const video = this.video;
+    const attempt = video?.play();
     this.status.next(VideoLoadingStatus.PLAYING);
     this.players.pauseAllVideos();
-    const attempt = video?.play();
     attempt?.catch?.(() => {
       if (this.video === video) this.status.next(VideoLoadingStatus.PAUSED);
     });
