@@ -110,6 +110,8 @@ test('the live coverage on a tablet', async () => {
       .getByText('Actualizado')
       .waitFor();
     await session.screenshot('live-tablet-top');
+    await session.page.locator(`${POSTS}`).nth(3).scrollIntoViewIfNeeded();
+    await session.screenshot('live-tablet-posts');
     expectNoErrors(session, { allow: ALLOWED });
   } finally {
     await session.close();
