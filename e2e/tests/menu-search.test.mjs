@@ -464,3 +464,55 @@ describe('offer panels', () => {
     }
   });
 });
+
+describe('warning modal', () => {
+  const ARTICLE =
+    'https://www.pento.example/asturias/un-verano-de-mareas-vivas-en-la-ria-pt303.html';
+  const DETAIL = 'ion-router-outlet > app-main-detail:not(.ion-page-hidden)';
+
+  async function openArticle(viewport) {
+    const session = await openApp('#/portada', { viewport });
+    const hash = '#/detail/push/' + encodeURIComponent(encodeURIComponent(ARTICLE));
+    for (let attempt = 1; ; attempt++) {
+      await session.page.evaluate((target) => (globalThis.location.hash = target), hash);
+      try {
+        await session.page.locator(`${DETAIL} app-detail-header .comment-badge`).waitFor({
+          timeout: 8_000,
+        });
+        return session;
+      } catch (error) {
+        if (attempt === 3) throw error;
+      }
+    }
+  }
+
+  for (const viewport of ['phone', 'tablet']) {
+    test(`an anonymous reader's comment alert closes, or subscribes (${viewport})`, async () => {
+      const session = await openArticle(viewport);
+      const { page } = session;
+      const badge = page.locator(`${DETAIL} app-detail-header .comment-btn`);
+      const modal = page.locator('ion-modal app-modal-warning');
+      try {
+        await badge.click();
+        await modal.locator('.mw-message').waitFor();
+        assert.match(
+          await modal.locator('.mw-message').textContent(),
+          /exclusiva para suscriptores/,
+        );
+        await session.screenshot(`warning-modal-${viewport}`);
+        await modal.locator('.mw-close').click();
+        await modal.waitFor({ state: 'detached' });
+
+        await badge.click();
+        await modal.locator('.mw-primary').click();
+        await waitFor(
+          async () => (await page.evaluate(() => globalThis.location.hash)) === '#/subscription',
+          'the landing page',
+        );
+        await modal.waitFor({ state: 'detached' });
+      } finally {
+        await session.close();
+      }
+    });
+  }
+});

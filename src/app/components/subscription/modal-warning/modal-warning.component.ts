@@ -1,4 +1,10 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ViewEncapsulation,
+  inject,
+  input,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular';
 import {
@@ -29,6 +35,8 @@ export function modalWarningClasses(ios: boolean, cssClass: string | null | unde
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './modal-warning.component.html',
   styleUrl: './modal-warning.component.scss',
+  // Its styles reach the kit's modal element around it, so they are written for the page.
+  encapsulation: ViewEncapsulation.None,
 })
 export class ModalWarningComponent {
   private readonly modals = inject(ModalService);
