@@ -111,7 +111,9 @@ export class CarouselComponent implements OnChanges, AfterViewInit {
   readonly autoplayTimeout = AUTOPLAY_SLIDE_MS;
   readonly loadVideoTimeout = LOAD_VIDEO_TIMEOUT_MS;
   readonly tabletSize = TABLET_WRAPPER_PX;
-  readonly SlideImageFormat = SlideImageFormat;
+  isFormat(format: `${SlideImageFormat}`): boolean {
+    return this.imageFormat() === format;
+  }
   readonly isAnimationSlide = isAnimationSlide;
   slidesTimeoutList: number[] = [];
   readonly icons = {
@@ -171,6 +173,11 @@ export class CarouselComponent implements OnChanges, AfterViewInit {
     if (!this.slides()?.length) return;
     this.startAnimations();
     this.waitForWidth();
+  }
+
+  /** Blanks included: hosts lay the counter out as a spaced text. */
+  counterText(): string {
+    return ' ' + (this.actualIdx() + 1) + ' / ' + (this.slides()?.length ?? 0) + ' ';
   }
 
   // ---- start-up -------------------------------------------------------------------------

@@ -31,7 +31,14 @@ export class PodcastPlayerPlayComponent implements OnInit {
   readonly video = input<unknown>();
 
   readonly icons = audioMenuIcons(inject(ConfigService));
-  readonly Status = AudioLoadingStatus;
+  // Enum members are compared in code only: the test build drops enum objects that a
+  // template would read through a field.
+  isLoading(): boolean {
+    return this.loading() === AudioLoadingStatus.LOADING;
+  }
+  isLoaded(): boolean {
+    return this.loading() === AudioLoadingStatus.LOADED;
+  }
   readonly loading = signal(AudioLoadingStatus.NOT_LOADING);
   readonly paused = signal(true);
   readonly videoStatus = signal<VideoPlaybackStatus>('NOT_LOADING');

@@ -35,8 +35,17 @@ export class PodcastPlayerProgressBarComponent implements OnInit {
   readonly audio = input<AudioTrack | null | undefined>();
   readonly video = input<unknown>();
 
-  readonly Types = AudioPlayerTypes;
-  readonly Status = AudioLoadingStatus;
+  // Enum members are compared in code only: the test build drops enum objects that a
+  // template would read through a field.
+  isLoaded(): boolean {
+    return this.loading() === AudioLoadingStatus.LOADED;
+  }
+  isSpecial(track: AudioTrack): boolean {
+    return track.type === AudioPlayerTypes.MOD_SPECIAL;
+  }
+  hasSlash(track: AudioTrack): boolean {
+    return track.type === AudioPlayerTypes.STANDAR || track.type === AudioPlayerTypes.MOD_SPECIAL;
+  }
   loading: Signal<AudioLoadingStatus> = signal(AudioLoadingStatus.NOT_LOADING);
   duration: Signal<number> = signal(0);
   position: Signal<number> = signal(0);
@@ -110,6 +119,11 @@ export class PodcastPlayerProgressBarComponent implements OnInit {
     this.swipe.setSwipeStatus(false);
     if (this.audio()) this.audioPlayer.playAudioWithSeek(value);
     else this.videoPlayer?.playVideoWithSeek(value);
+  }
+
+  /** How much of the bar is filled, as a CSS length. */
+  fill(position: number, duration: number): string {
+    return duration > 0 ? Math.min(100, (100 * position) / duration) + '%' : '0%';
   }
 
   /** A touch the system took away ends the lock without seeking. */

@@ -17,7 +17,7 @@ import {
   afterRenderEffect,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AudioPlayerTypes } from '../../../core/constants/media-enums';
+import type { AudioPlayerTypes } from '../../../core/constants/media-enums';
 import { AudioPlayerService } from '../../../core/services/audio-player.service';
 import { AudioLoadingStatus, AudioTrack } from '../../../core/services/audio-player.types';
 import { ConfigService } from '../../../core/services/config.service';
@@ -56,8 +56,11 @@ export class PodcastPlayerComponent implements OnInit, OnChanges {
   private readonly titleText = viewChild<ElementRef<HTMLElement>>('titleText');
 
   readonly icons = audioMenuIcons(inject(ConfigService));
-  readonly Types = AudioPlayerTypes;
-  readonly Status = AudioLoadingStatus;
+  // Enum members are compared in code only: the test build drops enum objects that a
+  // template would read through a field.
+  isLoaded(): boolean {
+    return this.loading() === AudioLoadingStatus.LOADED;
+  }
   loading: Signal<AudioLoadingStatus> = signal(AudioLoadingStatus.NOT_LOADING);
   duration: Signal<number> = signal(0);
   position: Signal<number> = signal(0);
@@ -116,6 +119,15 @@ export class PodcastPlayerComponent implements OnInit, OnChanges {
     // The new title must be in the page before it can be measured.
     this.cdr.detectChanges();
     this.setAnimationDuration();
+  }
+
+  isType(track: AudioTrack, type: `${AudioPlayerTypes}`): boolean {
+    return track.type === type;
+  }
+
+  /** The floating card's line before the track has loaded. */
+  stateLine(track: AudioTrack): string {
+    return `${track.subtitle ?? ''} \u00a0·\u00a0 ${track.duration ?? ''} min`;
   }
 
   /** Skips act only on this player's own track, never on one another player started. */

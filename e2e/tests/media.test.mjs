@@ -1,0 +1,290 @@
+// Podcasts and galleries in Chromium: the podcast players, their hand-over to the floating card,
+// and the three cover galleries, on a page of their own built here
+// (src/app/components/main-multimedia/testing/); then the cover's cards drawing their lead media.
+//
+// The episodes are silent WAV files made here and answered by the browser context itself, with
+// byte ranges, since the web view seeks a sound file by ranges.
+import { after, before, beforeEach, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import { rmSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { startStaticServer } from '../../tools/static-server.mjs';
+import {
+  CONTENT_URL,
+  contentServer,
+  expectNoErrors,
+  launchBrowser,
+  newSession,
+  openPage,
+} from '../support/browser.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const EPISODE_SECONDS = 120;
+
+const AUDIO_ORIGIN = 'https://audio.example.test';
+const EPISODE = silentWav(EPISODE_SECONDS);
+
+let browser;
+let host;
+const outDirs = [];
+
+/** A silent mono WAV of the given length: 8 kHz, 8 bits. */
+function silentWav(seconds) {
+  const rate = 8000;
+  const samples = rate * seconds;
+  const buffer = Buffer.alloc(44 + samples, 128);
+  buffer.write('RIFF', 0);
+  buffer.writeUInt32LE(36 + samples, 4);
+  buffer.write('WAVEfmt ', 8);
+  buffer.writeUInt32LE(16, 16);
+  buffer.writeUInt16LE(1, 20);
+  buffer.writeUInt16LE(1, 22);
+  buffer.writeUInt32LE(rate, 24);
+  buffer.writeUInt32LE(rate, 28);
+  buffer.writeUInt16LE(1, 32);
+  buffer.writeUInt16LE(8, 34);
+  buffer.write('data', 36);
+  buffer.writeUInt32LE(samples, 40);
+  return buffer;
+}
+
+function buildHost() {
+  const outDir = join(root, 'dist-e2e', `media-host-${process.pid}`);
+  outDirs.push(outDir);
+  const build = spawnSync(
+    process.execPath,
+    [
+      join(root, 'node_modules/@angular/cli/bin/ng.js'),
+      'build',
+      '--browser',
+      'src/app/components/main-multimedia/testing/media-host.main.ts',
+      '--ts-config',
+      'src/app/components/main-multimedia/testing/tsconfig.media-host.json',
+      '--configuration',
+      'development',
+      '--output-path',
+      outDir,
+    ],
+    { cwd: root, encoding: 'utf8' },
+  );
+  if (build.status !== 0)
+    throw new Error(`media host build failed:\n${build.stdout}${build.stderr}`);
+  return startStaticServer({ folder: join(outDir, 'browser'), port: 0, quiet: true });
+}
+
+before(async () => {
+  host = await buildHost();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await host?.close();
+  for (const dir of outDirs) rmSync(dir, { recursive: true, force: true });
+});
+
+beforeEach(() => contentServer.reset());
+
+async function openHost(viewport) {
+  const session = await newSession(browser, { viewport });
+  // The host build keeps the development settings' content origin.
+  await session.context.route(/^http:\/\/(localhost|127\.0\.0\.1):4300\//, async (route) => {
+    const target = route
+      .request()
+      .url()
+      .replace(/^http:\/\/[^/]+/, CONTENT_URL);
+    await route.fulfill({ response: await route.fetch({ url: target }) });
+  });
+  await session.context.route(`${AUDIO_ORIGIN}/**`, (route) => {
+    const range = /bytes=(\d+)-(\d*)/.exec(route.request().headers()['range'] ?? '');
+    const start = range ? Number(range[1]) : 0;
+    const end = range && range[2] ? Number(range[2]) : EPISODE.length - 1;
+    return route.fulfill({
+      status: range ? 206 : 200,
+      headers: {
+        'content-type': 'audio/wav',
+        'accept-ranges': 'bytes',
+        ...(range ? { 'content-range': `bytes ${start}-${end}/${EPISODE.length}` } : {}),
+      },
+      body: EPISODE.subarray(start, end + 1),
+    });
+  });
+  const query = new URLSearchParams({
+    static: `${CONTENT_URL}/static/articles`,
+    audio: AUDIO_ORIGIN,
+  });
+  await session.page.goto(`${host.url}/?${query}`, { waitUntil: 'load' });
+  await session.page.locator('app-media-host app-main-multimedia').first().waitFor();
+  return session;
+}
+
+const position = (page, selector) =>
+  page.evaluate(
+    (s) => Number(document.querySelector(s)?.querySelector('input[type=range]')?.value ?? -1),
+    selector,
+  );
+
+describe('podcasts', () => {
+  test('one track plays app-wide, skips 30 s, seeks by the bar and hands over to the floating card', async () => {
+    const session = await openHost('phone');
+    const { page } = session;
+    try {
+      const episode = page.locator('[data-test=episode]');
+      const floating = page.locator('app-floating-podcast .podcast-player.podcast-floating');
+      assert.equal(await floating.count(), 0);
+      await episode.locator('.icon-play').click();
+      await episode.locator('.cmp-podcast-player-play__container.playing.loaded').waitFor();
+      await floating.waitFor();
+      assert.match(await floating.textContent(), /La costa asturiana/);
+      await floating.locator('.podcast-floating__menu__info__subtitle:not(.not-loaded)').waitFor();
+
+      await episode.locator('.icon-forward').click();
+      await page.waitForFunction(
+        () => Number(document.querySelector('[data-test=episode] input[type=range]')?.value) >= 30,
+      );
+      assert.ok(await episode.locator('.icon-forward.isActive').count());
+      await episode.locator('.icon-rewind').click();
+      await page.waitForFunction(
+        () => Number(document.querySelector('[data-test=episode] input[type=range]')?.value) < 30,
+      );
+
+      // Press, drag and release on the bar: playback goes on from the released point.
+      const bar = await episode.locator('input[type=range]').boundingBox();
+      const y = bar.y + bar.height / 2;
+      await page.mouse.move(bar.x + 4, y);
+      await page.mouse.down();
+      await episode.locator('.cmp-podcast-player-play__container.paused').waitFor();
+      await page.mouse.move(bar.x + bar.width * 0.75, y, { steps: 4 });
+      await page.mouse.up();
+      await episode.locator('.cmp-podcast-player-play__container.playing').waitFor();
+      const seeked = await position(page, '[data-test=episode]');
+      assert.ok(seeked > EPISODE_SECONDS * 0.6, `seeked to ${seeked}`);
+
+      await page.waitForTimeout(2500); // the title marquee starts 2 s after it shows
+      await session.screenshot('media-podcast-phone');
+
+      // A second player takes over: the first one pauses and keeps its place, the card follows.
+      const [first] = await page.locator('[data-test=list]').all();
+      await first.locator('.icon-play').click();
+      await first.locator('.cmp-podcast-player-play__container.playing').waitFor();
+      await episode.locator('.cmp-podcast-player-play__container.paused').waitFor();
+      assert.ok((await position(page, '[data-test=episode]')) >= seeked);
+      assert.match(await floating.textContent(), /Sidra y mercado/);
+      assert.equal(await page.locator('audio').count(), 0); // the element is not in the page
+      const playing = await page.evaluate(
+        () => document.querySelectorAll('.cmp-podcast-player-play__container.playing').length,
+      );
+      assert.equal(playing, 2); // the list player and the floating card's mirror
+
+      await floating.locator('.podcast-floating__menu__control__close').click();
+      await first.locator('.cmp-podcast-player-play__container.paused').waitFor();
+      assert.equal(await floating.count(), 0);
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('the players and the floating card on a tablet', async () => {
+    const session = await openHost('tablet');
+    const { page } = session;
+    try {
+      const featured = page.locator('[data-test=featured]');
+      assert.ok(await featured.locator('.cmp-podcast-player-progress-bar__info').isVisible());
+      await featured.locator('.icon-play').click();
+      await featured.locator('.cmp-podcast-player-play__container.playing.loaded').waitFor();
+      await page.locator('app-floating-podcast .podcast-player.podcast-floating').waitFor();
+      await page.waitForTimeout(400);
+      await session.screenshot('media-podcast-tablet');
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+});
+
+describe('galleries', () => {
+  const active = (page, section) =>
+    page.evaluate(
+      (s) =>
+        document
+          .querySelector(
+            `[data-test=${s}] .slide--active:not(.slide--copy), [data-test=${s}] .gallery-slide--active`,
+          )
+          ?.closest('[data-index], .gallery-slide')
+          ?.getAttribute('data-index') ??
+        [...document.querySelectorAll(`[data-test=${s}] .gallery-slide`)].findIndex((f) =>
+          f.classList.contains('gallery-slide--active'),
+        ),
+      section,
+    );
+
+  async function drag(page, section, dx) {
+    const box = await page.locator(`[data-test=${section}] .wrapper`).boundingBox();
+    const y = box.y + box.height / 2;
+    const x = box.x + box.width / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x + dx, y, { steps: 6 });
+    await page.mouse.up();
+    await page.waitForTimeout(700); // the strip's move lasts 0.5 s
+  }
+
+  for (const viewport of ['phone', 'tablet']) {
+    test(`manual slider, stories and automatic gallery on a ${viewport}`, async () => {
+      const session = await openHost(viewport);
+      const { page } = session;
+      try {
+        await page.locator('[data-test=manual] .slider--loaded').waitFor();
+        await drag(page, 'manual', -60);
+        assert.equal(String(await active(page, 'manual')), '0', 'a short drag snaps back');
+        await drag(page, 'manual', -160);
+        assert.equal(String(await active(page, 'manual')), '1');
+        await drag(page, 'manual', 160);
+        await drag(page, 'manual', 160);
+        assert.equal(String(await active(page, 'manual')), '3', 'before the first comes the last');
+
+        // Stories advance every 4 s, the automatic gallery every 3 s.
+        await page.locator('[data-test=stories] .slider--loaded').waitFor();
+        await page.waitForFunction(
+          () =>
+            document.querySelector('[data-test=stories] .pagination')?.textContent?.includes('2 /'),
+          null,
+          { timeout: 8000 },
+        );
+        await page.waitForFunction(
+          () =>
+            document
+              .querySelectorAll('[data-test=automatico] .gallery-slide')[1]
+              ?.classList.contains('gallery-slide--active'),
+          null,
+          { timeout: 5000 },
+        );
+        await page.locator('[data-test=manual]').evaluate((el) => el.scrollIntoView());
+        await session.screenshot(`media-gallery-manual-${viewport}`);
+        await page.locator('[data-test=stories]').evaluate((el) => el.scrollIntoView());
+        await page.waitForTimeout(1200);
+        await session.screenshot(`media-gallery-stories-${viewport}`);
+        await page.locator('[data-test=automatico]').evaluate((el) => el.scrollIntoView());
+        await session.screenshot(`media-gallery-auto-${viewport}`);
+        expectNoErrors(session);
+      } finally {
+        await session.close();
+      }
+    });
+  }
+});
+
+test('cover cards draw their lead photos through the media slot', async () => {
+  const session = await openPage(browser, '#/portada', { viewport: 'phone' });
+  try {
+    const photo = session.page.locator('app-main-multimedia app-main-photo img').first();
+    await photo.waitFor({ timeout: 20_000 });
+    assert.match((await photo.getAttribute('src')) ?? '', /^https?:\/\//);
+    await session.screenshot('media-cover-phone');
+  } finally {
+    await session.close();
+  }
+});
