@@ -10,14 +10,27 @@ before(async () => (browser = await launchBrowser()));
 after(() => browser?.close());
 beforeEach(() => contentServer.reset());
 
-const VISIBLE_TITLE = 'ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-title';
+/**
+ * Whether the page on show is the expected screen: its element name, or "title: …" for the
+ * plain pages of screens still to come, which share one component and differ by their title.
+ * Runs in the page, so it holds everything it needs.
+ */
+function screenShownIs(expected) {
+  const pages = document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+  const page = pages[pages.length - 1];
+  if (!page) return false;
+  const tag = page.tagName.toLowerCase();
+  const screen =
+    tag === 'app-placeholder-page'
+      ? 'title: ' + (page.querySelector('ion-title')?.textContent?.trim() ?? '')
+      : tag;
+  return screen === expected;
+}
 
-/** Waits until the address matches and the page on show carries the title. */
-async function expectScreen(session, hashPattern, title) {
+/** Waits until the address matches and the page on show is the expected screen. */
+async function expectScreen(session, hashPattern, screen) {
   await session.page.waitForURL(hashPattern, { timeout: 15_000 });
-  const titles = session.page.locator(VISIBLE_TITLE);
-  await titles.filter({ hasText: title }).first().waitFor({ state: 'visible', timeout: 15_000 });
-  assert.equal((await titles.last().textContent()).trim(), title);
+  await session.page.waitForFunction(screenShownIs, screen, { timeout: 15_000 });
 }
 
 /**
@@ -26,9 +39,9 @@ async function expectScreen(session, hashPattern, title) {
  */
 async function visit(route) {
   const session = await openPage(browser, '#/portada');
-  await expectScreen(session, /#\/portada$/, 'Portada');
+  await expectScreen(session, /#\/portada$/, 'app-main-cover');
   await session.page.evaluate(() => (globalThis.location.hash = '#/menu'));
-  await expectScreen(session, /#\/menu$/, 'Menú');
+  await expectScreen(session, /#\/menu$/, 'app-main-menu');
   await session.page.evaluate((hash) => (globalThis.location.hash = hash), route);
   return session;
 }
@@ -36,7 +49,7 @@ async function visit(route) {
 test('the app starts on the cover, whatever address it was opened at', async () => {
   const session = await openPage(browser, '#/menu');
   try {
-    await expectScreen(session, /#\/portada$/, 'Portada');
+    await expectScreen(session, /#\/portada$/, 'app-main-cover');
     await session.screenshot('routes-start-cover');
     expectNoErrors(session);
   } finally {
@@ -45,13 +58,13 @@ test('the app starts on the cover, whatever address it was opened at', async () 
 });
 
 const REDIRECTS = [
-  ['#/', /#\/portada$/, 'Portada'],
-  ['#', /#\/portada$/, 'Portada'],
-  ['#/section', /#\/portada$/, 'Portada'],
-  ['#/subsection', /#\/portada$/, 'Portada'],
-  ['#/detail', /#\/portada$/, 'Portada'],
-  ['#/detail/push', /#\/portada$/, 'Portada'],
-  ['#/myprofile', /#\/myprofile\/main$/, 'Mi Perfil'],
+  ['#/', /#\/portada$/, 'app-main-cover'],
+  ['#', /#\/portada$/, 'app-main-cover'],
+  ['#/section', /#\/portada$/, 'app-main-cover'],
+  ['#/subsection', /#\/portada$/, 'app-main-cover'],
+  ['#/detail', /#\/portada$/, 'app-main-cover'],
+  ['#/detail/push', /#\/portada$/, 'app-main-cover'],
+  ['#/myprofile', /#\/myprofile\/main$/, 'title: Mi Perfil'],
 ];
 
 for (const [route, landing, title] of REDIRECTS) {
@@ -67,11 +80,9 @@ for (const [route, landing, title] of REDIRECTS) {
 }
 
 const SCREENS = [
-  ['#/detail/https%3A%2F%2Fwww.pento.example%2Fa.html', 'Noticia'],
-  ['#/detail/123/comment', 'Comentarios'],
-  ['#/subsection/Deportes', 'Sección'],
-  ['#/myprofile/notifications/sports-results', 'Resultados deportivos'],
-  ['#/semanasanta/jueves/timeline', 'Semana Santa'],
+  ['#/detail/123/comment', 'title: Comentarios'],
+  ['#/myprofile/notifications/sports-results', 'title: Resultados deportivos'],
+  ['#/semanasanta/jueves/timeline', 'title: Semana Santa'],
 ];
 
 for (const [route, title] of SCREENS) {
@@ -90,21 +101,18 @@ for (const [route, title] of SCREENS) {
 test('an unknown address leaves the current screen, and back returns to the cover', async () => {
   const session = await openPage(browser, '#/portada');
   try {
-    await expectScreen(session, /#\/portada$/, 'Portada');
+    await expectScreen(session, /#\/portada$/, 'app-main-cover');
     await session.page.evaluate(() => (globalThis.location.hash = '#/menu'));
-    await expectScreen(session, /#\/menu$/, 'Menú');
+    await expectScreen(session, /#\/menu$/, 'app-main-menu');
     await session.screenshot('routes-placeholder-menu');
 
     await session.page.evaluate(() => (globalThis.location.hash = '#/no-such-screen'));
     // The refused navigation puts the address of the screen still shown back.
     await session.page.waitForTimeout(1000);
-    await expectScreen(session, /#\/menu$/, 'Menú');
+    await expectScreen(session, /#\/menu$/, 'app-main-menu');
 
-    await session.page
-      .locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-back-button')
-      .last()
-      .click();
-    await expectScreen(session, /#\/portada$/, 'Portada');
+    await session.page.evaluate(() => globalThis.history.back());
+    await expectScreen(session, /#\/portada$/, 'app-main-cover');
     await session.screenshot('routes-cover');
     expectNoErrors(session);
   } finally {

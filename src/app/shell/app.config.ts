@@ -15,18 +15,11 @@ import {
   withRouterConfig,
 } from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
-import { provideCoverBlocks } from '../components/blocks/cover-blocks.registration';
-import { provideNewsCards } from '../components/cards/news-cards.registry';
-import { provideMedia } from '../components/main-multimedia/provide-media';
-import { provideSharedModals } from '../components/modals/shared-modals.providers';
-import { ZoomPhotoModalStandInComponent } from '../components/multimedia/zoom-photo-modal-stand-in.component';
-import { ModalWarningComponent } from '../components/subscription/modal-warning/modal-warning.component';
-import { provideOutsideServices } from '../core/adapters/provide-outside-services';
 import { provideNativeServices } from '../core/native/native.providers';
 import { ConfigService } from '../core/services/config.service';
 import { LoggerService } from '../core/services/logger.service';
-import { providePresetModal } from '../core/services/modal.service';
 import { NavigationService } from '../core/services/navigation.service';
+import { provideAppFeatures } from './app.features';
 import { APP_ROUTES } from './app.routes';
 import { provideAppInterceptors } from './interceptors';
 
@@ -51,15 +44,7 @@ export const appConfig: ApplicationConfig = {
     provideHttpClient(withInterceptorsFromDi()),
     ...provideAppInterceptors(),
     ...provideNativeServices(),
-    ...provideSharedModals(),
-    providePresetModal('warning', ModalWarningComponent),
-    providePresetModal('zoomPhoto', ZoomPhotoModalStandInComponent),
-    ...provideOutsideServices(),
-    // The cover factory finds the news cards by the selectors its catalogue names.
-    provideNewsCards(),
-    // The layout blocks and the header band, likewise.
-    ...provideCoverBlocks(),
-    ...provideMedia(),
+    ...provideAppFeatures(),
     // The first screen waits for the configuration; the load settles within 3000 ms.
     provideAppInitializer(() => inject(ConfigService).load()),
     // Created before the first navigation, so its history starts with the first screen.

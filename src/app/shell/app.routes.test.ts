@@ -1,11 +1,24 @@
 import { Location } from '@angular/common';
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
+import { provideIonicAngular } from '@ionic/angular';
+import { provideAppFeatures } from './app.features';
 import { APP_ROUTES } from './app.routes';
 
 async function setUp() {
-  TestBed.configureTestingModule({ providers: [provideRouter(APP_ROUTES)] });
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter(APP_ROUTES),
+      // Real pages reach the overlay controllers and the HTTP client; no request is answered.
+      provideIonicAngular({ animated: false, useSetInputAPI: true }),
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      ...provideAppFeatures(),
+    ],
+  });
   const harness = await RouterTestingHarness.create();
   return { harness, router: TestBed.inject(Router), location: TestBed.inject(Location) };
 }
@@ -19,48 +32,56 @@ function matchedPaths(router: Router): string {
   return paths.join('/');
 }
 
-function shownTitle(harness: RouterTestingHarness): string {
-  return harness.routeNativeElement?.querySelector('ion-title')?.textContent?.trim() ?? '';
+/**
+ * What the routed screen is: the page's element name, or "title: …" for the plain pages of
+ * screens still to come, which all share one component and differ by their title.
+ */
+function shown(harness: RouterTestingHarness): string {
+  const page = harness.routeNativeElement;
+  if (!page) return '';
+  const tag = page.tagName.toLowerCase();
+  if (tag !== 'app-placeholder-page') return tag;
+  return 'title: ' + (page.querySelector('ion-title')?.textContent?.trim() ?? '');
 }
 
 describe('APP_ROUTES', () => {
   it.each([
-    ['/', '/portada', 'Portada'],
-    ['/section', '/portada', 'Portada'],
-    ['/subsection', '/portada', 'Portada'],
-    ['/detail', '/portada', 'Portada'],
-    ['/detail/push', '/portada', 'Portada'],
-    ['/myprofile', '/myprofile/main', 'Mi Perfil'],
-  ])('%s lands on %s', async (address, landing, title) => {
+    ['/', '/portada', 'app-main-cover'],
+    ['/section', '/portada', 'app-main-cover'],
+    ['/subsection', '/portada', 'app-main-cover'],
+    ['/detail', '/portada', 'app-main-cover'],
+    ['/detail/push', '/portada', 'app-main-cover'],
+    ['/myprofile', '/myprofile/main', 'title: Mi Perfil'],
+  ])('%s lands on %s', async (address, landing, screen) => {
     const { harness, router } = await setUp();
     await harness.navigateByUrl(address);
     expect(router.url).toBe(landing);
-    expect(shownTitle(harness)).toBe(title);
+    expect(shown(harness)).toBe(screen);
   });
 
   it.each([
-    ['/detail/https%3A%2F%2Fexample.com%2Fa.html', 'Noticia'],
-    ['/detail/123/comment', 'Comentarios'],
-    ['/section/https%3A%2F%2Fexample.com%2Fdeportes', 'Sección'],
-    ['/subsection/Deportes', 'Sección'],
-    ['/myprofile/notifications', 'Notificaciones'],
-    ['/myprofile/notifications/latest-notifications', 'Últimas alertas'],
-    ['/myprofile/notifications/sports-results', 'Resultados deportivos'],
-    ['/myprofile/nimbal', 'Club de suscriptores'],
-    ['/myprofile/nimbal/cardclub', 'Tarjeta del club'],
-    ['/myprofile/nimbal/detailclub', 'Promoción del club'],
-    ['/myprofile/downloadoffile', 'Descarga sin conexión'],
-    ['/semanasanta', 'Semana Santa'],
-    ['/semanasanta/jueves/timeline', 'Semana Santa'],
-    ['/semana-santa-home/viernes', 'Semana Santa'],
-    ['/lastminute', 'Última hora'],
-    ['/author-page', 'Autor'],
-  ])('%s opens its page', async (address, title) => {
+    ['/detail/https%3A%2F%2Fexample.com%2Fa.html', 'swipe-detail'],
+    ['/detail/123/comment', 'title: Comentarios'],
+    ['/section/https%3A%2F%2Fexample.com%2Fdeportes', 'app-main-section'],
+    ['/subsection/Deportes', 'app-main-section'],
+    ['/myprofile/notifications', 'title: Notificaciones'],
+    ['/myprofile/notifications/latest-notifications', 'title: Últimas alertas'],
+    ['/myprofile/notifications/sports-results', 'title: Resultados deportivos'],
+    ['/myprofile/nimbal', 'title: Club de suscriptores'],
+    ['/myprofile/nimbal/cardclub', 'title: Tarjeta del club'],
+    ['/myprofile/nimbal/detailclub', 'title: Promoción del club'],
+    ['/myprofile/downloadoffile', 'title: Descarga sin conexión'],
+    ['/semanasanta', 'title: Semana Santa'],
+    ['/semanasanta/jueves/timeline', 'title: Semana Santa'],
+    ['/semana-santa-home/viernes', 'title: Semana Santa'],
+    ['/lastminute', 'title: Última hora'],
+    ['/author-page', 'title: Autor'],
+  ])('%s opens its page', async (address, screen) => {
     const { harness, router } = await setUp();
     await harness.navigateByUrl(address);
     // The router writes ":" of encoded parameters back as itself.
     expect(decodeURIComponent(router.url)).toBe(decodeURIComponent(address));
-    expect(shownTitle(harness)).toBe(title);
+    expect(shown(harness)).toBe(screen);
   });
 
   it.each([
@@ -79,6 +100,6 @@ describe('APP_ROUTES', () => {
       /Cannot match any routes/,
     );
     expect(router.url).toBe('/menu');
-    expect(shownTitle(harness)).toBe('Menú');
+    expect(shown(harness)).toBe('app-main-menu');
   });
 });

@@ -11,6 +11,7 @@ import { ConfigService } from '../../core/services/config.service';
 import { ModalService } from '../../core/services/modal.service';
 import { NewsStoreService } from '../../core/services/news-store.service';
 import { SessionService } from '../../core/services/session.service';
+import { TRACK_ACTION, TrackActionPort } from '../../core/adapters/tracking/track-action';
 import { UserAccessControlService } from '../../core/services/user-access-control.service';
 import { UserNewsService } from '../../core/services/user-news.service';
 import {
@@ -53,6 +54,11 @@ describe('server HTML through the link routing', () => {
         { provide: UserNewsService, useValue: { addRecentNews: vi.fn() } },
         { provide: AccessNoticeService, useValue: {} },
         { provide: ModalService, useValue: {} },
+        // Reports are not what this test reads; the real tracker would reach the push service.
+        {
+          provide: TRACK_ACTION,
+          useValue: new Proxy({}, { get: () => () => undefined }) as TrackActionPort,
+        },
       ],
     });
     const fixture = TestBed.createComponent(RoutingHostComponent);

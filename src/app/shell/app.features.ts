@@ -1,0 +1,32 @@
+import { EnvironmentProviders, Provider } from '@angular/core';
+import { provideCoverBlocks } from '../components/blocks/cover-blocks.registration';
+import { provideNewsCards } from '../components/cards/news-cards.registry';
+import { provideMedia } from '../components/main-multimedia/provide-media';
+import { provideSharedModals } from '../components/modals/shared-modals.providers';
+import { ZoomPhotoModalStandInComponent } from '../components/multimedia/zoom-photo-modal-stand-in.component';
+import { NOTICE_OFFER_PANEL } from '../components/shell/shell-ports';
+import { ModalWarningComponent } from '../components/subscription/modal-warning/modal-warning.component';
+import { SubscriptionAdvantagesComponent } from '../components/subscription/subscription-advantages/subscription-advantages.component';
+import { provideOutsideServices } from '../core/adapters/provide-outside-services';
+import { providePresetModal } from '../core/services/modal.service';
+
+/**
+ * The component families that root services find by key (cover registry, preset modals, the
+ * notice sheet's offer panel) and the outside-service adapters. Registered at root because the
+ * catalogue and the overlay services are root services and never see lazy-route injectors; kept
+ * apart from the app config so tests that route through real pages get the same set.
+ */
+export function provideAppFeatures(): (Provider | EnvironmentProviders)[] {
+  return [
+    ...provideSharedModals(),
+    providePresetModal('warning', ModalWarningComponent),
+    providePresetModal('zoomPhoto', ZoomPhotoModalStandInComponent),
+    { provide: NOTICE_OFFER_PANEL, useValue: SubscriptionAdvantagesComponent },
+    ...provideOutsideServices(),
+    // The cover factory finds the news cards by the selectors its catalogue names.
+    provideNewsCards(),
+    // The layout blocks and the header band, likewise.
+    ...provideCoverBlocks(),
+    ...provideMedia(),
+  ];
+}
