@@ -14,6 +14,7 @@ import { NewsCoverService } from '../../core/services/news-cover.service';
 import { jsonCopy } from '../../core/utils/plain-data';
 import { findPhotoInWidthRange, findPhotoMinWidth } from '../../core/utils/photos';
 import * as pickers from './dwc-item-pickers';
+import { COVER_ITEM_TYPE_LIST } from './dwc-item-pickers';
 
 /**
  * View-less base of the cover's layout blocks. A block places the items of its `DwcBlock` into
@@ -36,7 +37,10 @@ export class FactoryDwcModuleComponent {
   readonly showAdvertising = input<boolean>();
   readonly newsSection = input<string>();
 
-  readonly coverItemTypeList = pickers.COVER_ITEM_TYPE_LIST;
+  /** Read at use: the list's module can still be evaluating when a block class is defined. */
+  get coverItemTypeList(): readonly pickers.CoverPayloadKind[] {
+    return COVER_ITEM_TYPE_LIST;
+  }
   /** Blocks compare `data().viewKey` with these to choose a variant. */
   readonly coverCatalogKeys = this.newsCatalogSrv.getCoverCatalogKeys();
 
