@@ -6,11 +6,11 @@
 // byte ranges, since the web view seeks a sound file by ranges.
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startStaticServer } from '../../tools/static-server.mjs';
+import { buildHostPage } from '../support/host-page.mjs';
 import {
   CONTENT_URL,
   contentServer,
@@ -53,24 +53,12 @@ function silentWav(seconds) {
 function buildHost() {
   const outDir = join(root, 'dist-e2e', `media-host-${process.pid}`);
   outDirs.push(outDir);
-  const build = spawnSync(
-    process.execPath,
-    [
-      join(root, 'node_modules/@angular/cli/bin/ng.js'),
-      'build',
-      '--browser',
-      'src/app/components/main-multimedia/testing/media-host.main.ts',
-      '--ts-config',
-      'src/app/components/main-multimedia/testing/tsconfig.media-host.json',
-      '--configuration',
-      'development',
-      '--output-path',
-      outDir,
-    ],
-    { cwd: root, encoding: 'utf8' },
-  );
-  if (build.status !== 0)
-    throw new Error(`media host build failed:\n${build.stdout}${build.stderr}`);
+  buildHostPage({
+    label: 'media host',
+    main: 'src/app/components/main-multimedia/testing/media-host.main.ts',
+    tsConfig: 'src/app/components/main-multimedia/testing/tsconfig.media-host.json',
+    outDir,
+  });
   return startStaticServer({ folder: join(outDir, 'browser'), port: 0, quiet: true });
 }
 

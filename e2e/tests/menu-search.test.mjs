@@ -6,11 +6,11 @@
 // brand's notice table, in a stand-in sheet.
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startStaticServer } from '../../tools/static-server.mjs';
+import { buildHostPage } from '../support/host-page.mjs';
 import { contentServer, expectNoErrors, launchBrowser, newSession } from '../support/browser.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -354,24 +354,12 @@ function svg(label, width = 120, height = 120) {
 
 async function startOffersHost() {
   if (host) return host;
-  const build = spawnSync(
-    process.execPath,
-    [
-      join(root, 'node_modules/@angular/cli/bin/ng.js'),
-      'build',
-      '--browser',
-      `${hostDir}/offers-host.main.ts`,
-      '--ts-config',
-      `${hostDir}/tsconfig.offers-host.json`,
-      '--configuration',
-      'development',
-      '--output-path',
-      outDir,
-    ],
-    { cwd: root, encoding: 'utf8' },
-  );
-  if (build.status !== 0)
-    throw new Error(`offers host build failed:\n${build.stdout}${build.stderr}`);
+  buildHostPage({
+    label: 'offers host',
+    main: `${hostDir}/offers-host.main.ts`,
+    tsConfig: `${hostDir}/tsconfig.offers-host.json`,
+    outDir,
+  });
   const browserDir = join(outDir, 'browser');
   mkdirSync(join(browserDir, ROW), { recursive: true });
   mkdirSync(join(browserDir, IMAGES), { recursive: true });

@@ -3,11 +3,11 @@
 // (tools/content-server/fixtures/cards/medium-states.json) and the regional cover's medium cards.
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startStaticServer } from '../../tools/static-server.mjs';
+import { buildHostPage } from '../support/host-page.mjs';
 import {
   CONTENT_URL,
   contentServer,
@@ -28,24 +28,12 @@ let host;
 
 before(async () => {
   // A development build of the host page alone: it compiles only what the cards reach.
-  const build = spawnSync(
-    process.execPath,
-    [
-      join(root, 'node_modules/@angular/cli/bin/ng.js'),
-      'build',
-      '--browser',
-      `${hostDir}/cards-host.main.ts`,
-      '--ts-config',
-      `${hostDir}/tsconfig.cards-host.json`,
-      '--configuration',
-      'development',
-      '--output-path',
-      outDir,
-    ],
-    { cwd: root, encoding: 'utf8' },
-  );
-  if (build.status !== 0)
-    throw new Error(`cards host build failed:\n${build.stdout}${build.stderr}`);
+  buildHostPage({
+    label: 'cards host',
+    main: `${hostDir}/cards-host.main.ts`,
+    tsConfig: `${hostDir}/tsconfig.cards-host.json`,
+    outDir,
+  });
   host = await startStaticServer({ folder: join(outDir, 'browser'), port: 0, quiet: true });
   browser = await launchBrowser();
 });

@@ -111,7 +111,9 @@ test('an unknown address leaves the current screen, and back returns to the cove
     await session.page.waitForTimeout(1000);
     await expectScreen(session, /#\/menu$/, 'app-main-menu');
 
-    await session.page.evaluate(() => globalThis.history.back());
+    // The refused address kept its own history entry (now showing the menu again), so the
+    // cover is two entries back.
+    await session.page.evaluate(() => globalThis.history.go(-2));
     await expectScreen(session, /#\/portada$/, 'app-main-cover');
     await session.screenshot('routes-cover');
     expectNoErrors(session);

@@ -6,11 +6,11 @@
 // would open them on the article page.
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startStaticServer } from '../../tools/static-server.mjs';
+import { buildHostPage } from '../support/host-page.mjs';
 import { contentServer, expectNoErrors, launchBrowser, newSession } from '../support/browser.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -192,6 +192,17 @@ test('an anonymous reader refused a free article gets the invitation texts of th
         (await image.getAttribute('src')) ?? '',
         /red-theme\/subscription-success\.svg$/,
       );
+    } else if ((await sheet.locator('app-subscription-advantages').count()) > 0) {
+      // The offer panel draws the entry's heading and subheading of the table, with the
+      // sign-in line an anonymous reader keeps.
+      for (const line of [
+        'Has superado tu límite de navegación este mes',
+        'Regístrate y disfruta de una navegación ilimitada en todos tus dispositivos',
+        '¿Ya eres suscriptor/a?',
+        'Inicia sesión',
+      ]) {
+        assert.ok(text.includes(line), `${line} in: ${text}`);
+      }
     } else {
       // Without the offer panel the sheet draws the entry's heading, its subscribe label and
       // the sign-in line an anonymous reader keeps.
@@ -218,24 +229,12 @@ function svg(label) {
 
 async function startSheetHost() {
   if (host) return host;
-  const build = spawnSync(
-    process.execPath,
-    [
-      join(root, 'node_modules/@angular/cli/bin/ng.js'),
-      'build',
-      '--browser',
-      `${hostDir}/offers-host.main.ts`,
-      '--ts-config',
-      `${hostDir}/tsconfig.offers-host.json`,
-      '--configuration',
-      'development',
-      '--output-path',
-      outDir,
-    ],
-    { cwd: root, encoding: 'utf8' },
-  );
-  if (build.status !== 0)
-    throw new Error(`sheet host build failed:\n${build.stdout}${build.stderr}`);
+  buildHostPage({
+    label: 'sheet host',
+    main: `${hostDir}/offers-host.main.ts`,
+    tsConfig: `${hostDir}/tsconfig.offers-host.json`,
+    outDir,
+  });
   const browserDir = join(outDir, 'browser');
   mkdirSync(join(browserDir, IMAGES), { recursive: true });
   for (const name of ['news-remaining-2', 'news-remaining-none', 'subscription-success']) {

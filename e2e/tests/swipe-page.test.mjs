@@ -8,11 +8,11 @@
 // the ones a test makes loadable with a copy of the standard article, and lets the others fail.
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startStaticServer } from '../../tools/static-server.mjs';
+import { buildHostPage } from '../support/host-page.mjs';
 import {
   CONTENT_URL,
   contentServer,
@@ -41,23 +41,7 @@ const outDirs = [];
 function buildHost(name, main, tsConfig) {
   const outDir = join(root, 'dist-e2e', `${name}-${process.pid}`);
   outDirs.push(outDir);
-  const build = spawnSync(
-    process.execPath,
-    [
-      join(root, 'node_modules/@angular/cli/bin/ng.js'),
-      'build',
-      '--browser',
-      main,
-      '--ts-config',
-      tsConfig,
-      '--configuration',
-      'development',
-      '--output-path',
-      outDir,
-    ],
-    { cwd: root, encoding: 'utf8' },
-  );
-  if (build.status !== 0) throw new Error(`${name} build failed:\n${build.stdout}${build.stderr}`);
+  buildHostPage({ label: name, main, tsConfig, outDir });
   return startStaticServer({ folder: join(outDir, 'browser'), port: 0, quiet: true });
 }
 
