@@ -12,6 +12,7 @@ import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { filter, take } from 'rxjs';
 import { IonApp, IonRouterOutlet, Platform } from '@ionic/angular';
 import { ActionWarningComponent } from '../components/shell/action-warning/action-warning.component';
+import { FloatingPodcastComponent } from '../components/podcast/floating-podcast/floating-podcast.component';
 import { BottomMenuComponent } from '../components/shell/bottom-menu/bottom-menu.component';
 import { TABLET_SCREEN_MIN_WIDTH } from '../core/constants';
 import { AppLifecycleEvents } from '../core/native/app-lifecycle';
@@ -41,10 +42,18 @@ const COVER = '/portada';
 
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonRouterOutlet, BottomMenuComponent, ActionWarningComponent],
+  imports: [
+    IonApp,
+    IonRouterOutlet,
+    BottomMenuComponent,
+    ActionWarningComponent,
+    FloatingPodcastComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<ion-app>
     <ion-router-outlet></ion-router-outlet>
+    <!-- Placed once, so a handed-over podcast follows the reader across screens. -->
+    <app-floating-podcast></app-floating-podcast>
     <app-bottom-menu [showMegabanner]="showMegabanner()"></app-bottom-menu>
     <app-action-warning></app-action-warning>
   </ion-app>`,
