@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  Injector,
   OnChanges,
   OnInit,
   SimpleChanges,
@@ -13,6 +14,7 @@ import type { AccessModalNotice } from '../../../core/entities/config/access-not
 import { ConfigService } from '../../../core/services/config.service';
 import { LoggerService } from '../../../core/services/logger.service';
 import { NoticeService } from '../../../core/services/notice.service';
+import { UrlService } from '../../../core/services/url.service';
 import { SafeHtmlPipe } from '../../../pipes/safe.pipes';
 import { SUBSCRIPTION_CLOSE_FALLBACK } from '../subscription-icons';
 
@@ -33,9 +35,21 @@ export class SubscriptionSuccessComponent implements OnInit, OnChanges {
   readonly data = input<AccessModalNotice | null | undefined>(undefined);
   readonly loginRegisterFlow = output<LoginRegisterChoice>();
 
+  private readonly config = inject(ConfigService);
+  // Looked up on a tap only: the link routing pulls in services the panel otherwise never needs.
+  private readonly injector = inject(Injector);
+
   readonly closeIcon =
-    inject(ConfigService).media?.icons?.components?.subscription?.ionClose ??
-    SUBSCRIPTION_CLOSE_FALLBACK;
+    this.config.media?.icons?.components?.subscription?.ionClose ?? SUBSCRIPTION_CLOSE_FALLBACK;
+
+  /** The privacy-policy and general-conditions pages of the configuration, read at each use. */
+  get privacyLink(): string | undefined {
+    return this.config.content?.purchase?.privacityLink;
+  }
+
+  get termsLink(): string | undefined {
+    return this.config.content?.purchase?.termsLink;
+  }
   imageURL = '';
 
   ngOnInit(): void {
@@ -54,6 +68,12 @@ export class SubscriptionSuccessComponent implements OnInit, OnChanges {
   login(): void {
     this.logger.debug('[SubscriptionSuccessComponent] [login]');
     this.loginRegisterFlow.emit('login');
+  }
+
+  /** A legal page opens like any other link; without an address configured nothing happens. */
+  openLegal(url: string | undefined): void {
+    if (!url) return;
+    this.injector.get(UrlService).checkUrlAndNavigate(url, {}, false);
   }
 
   register(): void {

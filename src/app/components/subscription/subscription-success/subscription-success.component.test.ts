@@ -1,0 +1,64 @@
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular';
+import type { AccessModalNotice } from '../../../core/entities/config/access-notice';
+import { ConfigService } from '../../../core/services/config.service';
+import { NoticeService } from '../../../core/services/notice.service';
+import { UrlService } from '../../../core/services/url.service';
+import { SubscriptionSuccessComponent } from './subscription-success.component';
+
+const INVITATION = {
+  success: { heading: 'Regístrate', button: 'Regístrate' },
+  footer: { text: '¿Ya eres suscriptor/a?', link: { login: 'Inicia sesión' } },
+  privacy: 'Política de privacidad',
+  terms: 'Condiciones Generales',
+} as unknown as AccessModalNotice;
+
+function render(
+  data: AccessModalNotice,
+  purchase?: { privacityLink?: string; termsLink?: string },
+) {
+  const checkUrlAndNavigate = vi.fn();
+  TestBed.configureTestingModule({
+    providers: [
+      provideIonicAngular({ animated: false }),
+      { provide: ConfigService, useValue: { media: {}, content: { purchase } } },
+      { provide: UrlService, useValue: { checkUrlAndNavigate } },
+      { provide: NoticeService, useValue: { hasPreviousState: false, hide: vi.fn() } },
+    ],
+  });
+  const fixture = TestBed.createComponent(SubscriptionSuccessComponent);
+  fixture.componentRef.setInput('data', data);
+  fixture.detectChanges();
+  const links = [
+    ...(fixture.nativeElement as HTMLElement).querySelectorAll('.success__legal-link'),
+  ];
+  return { links: links as HTMLButtonElement[], checkUrlAndNavigate };
+}
+
+describe('app-subscription-success legal links', () => {
+  it('ends with the privacy and terms links, each opening its configured page', () => {
+    const { links, checkUrlAndNavigate } = render(INVITATION, {
+      privacityLink: 'https://www.pento.example/privacidad',
+      termsLink: 'https://www.pento.example/condiciones',
+    });
+    expect(links.map((link) => link.textContent?.trim())).toEqual([
+      'Política de privacidad',
+      'Condiciones Generales',
+    ]);
+    links[0].click();
+    links[1].click();
+    expect(checkUrlAndNavigate.mock.calls.map((call) => call[0])).toEqual([
+      'https://www.pento.example/privacidad',
+      'https://www.pento.example/condiciones',
+    ]);
+  });
+
+  it('opens nothing when the configuration has no such page, and draws no links without texts', () => {
+    const { links, checkUrlAndNavigate } = render(INVITATION);
+    links[0].click();
+    expect(checkUrlAndNavigate).not.toHaveBeenCalled();
+    const bare = { ...INVITATION, privacy: undefined, terms: undefined } as AccessModalNotice;
+    TestBed.resetTestingModule();
+    expect(render(bare).links).toHaveLength(0);
+  });
+});
