@@ -56,7 +56,7 @@ const news = (url: string, viewType = 'littlePhoto'): CoverItem => ({
 const ad = (name: string, id = name): CoverItem => ({ id, advertising: { name } });
 
 function setup(width: number, userType = 'registrado') {
-  Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
+  Object.defineProperty(window, 'innerWidth', { value: width, configurable: true, writable: true });
   const session = new BehaviorSubject(userType);
   TestBed.configureTestingModule({
     providers: [
@@ -97,7 +97,9 @@ function drawn(root: HTMLElement, layout: 'mobile' | 'tablet'): string[] {
   );
 }
 
-afterEach(() => Object.defineProperty(window, 'innerWidth', { value: 1024, configurable: true }));
+afterEach(() =>
+  Object.defineProperty(window, 'innerWidth', { value: 1024, configurable: true, writable: true }),
+);
 
 describe('app-group-z3', () => {
   function render(group: Z3Group, width: number) {

@@ -37,6 +37,11 @@ function scroller(scrollHeight: number, scrollTop: number, clientHeight: number)
   return element;
 }
 
+/** Other tests redefine the width as a read-only property, so it is redefined here too. */
+function setWindowWidth(width: number): void {
+  Object.defineProperty(window, 'innerWidth', { value: width, configurable: true, writable: true });
+}
+
 describe('PodcastServiceService', () => {
   afterEach(() => vi.useRealTimers());
 
@@ -69,7 +74,7 @@ describe('PodcastServiceService', () => {
     [1190, false],
   ])('at offset %s of 2000 with 800 visible, compresses: %s', async (offset, expected) => {
     const { service, compress } = setup();
-    window.innerWidth = 768;
+    setWindowWidth(768);
     service.openFloatingPodcast();
     await service.scrollHandler(scroller(2000, offset, 800));
     expect(compress).toEqual([expected]);
@@ -77,9 +82,9 @@ describe('PodcastServiceService', () => {
 
   it('never compresses on a window wider than 768 px, nor while hidden', async () => {
     const { service, compress } = setup();
-    window.innerWidth = 768;
+    setWindowWidth(768);
     await service.scrollHandler(scroller(2000, 1200, 800));
-    window.innerWidth = 769;
+    setWindowWidth(769);
     service.openFloatingPodcast();
     await service.scrollHandler(scroller(2000, 1200, 800));
     expect(compress).toEqual([]);
@@ -87,7 +92,7 @@ describe('PodcastServiceService', () => {
 
   it('asks the content area for its scroll element', async () => {
     const { service, compress } = setup();
-    window.innerWidth = 390;
+    setWindowWidth(390);
     service.openFloatingPodcast();
     const element = scroller(1000, 0, 800);
     await service.scrollHandler({ getScrollElement: () => Promise.resolve(element) });

@@ -15,14 +15,18 @@ const KEY = 'ap-AB-2not-1vertical';
 const originalWidth = window.innerWidth;
 
 function resizeTo(width: number) {
-  Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+  Object.defineProperty(window, 'innerWidth', { configurable: true, writable: true, value: width });
   window.dispatchEvent(new Event('resize'));
 }
 
 describe('DwcApAbTwoNotOneVerticalComponent', () => {
   beforeEach(() => setupBlocks());
   afterEach(() =>
-    Object.defineProperty(window, 'innerWidth', { configurable: true, value: originalWidth }),
+    Object.defineProperty(window, 'innerWidth', {
+      configurable: true,
+      writable: true,
+      value: originalWidth,
+    }),
   );
 
   function rightColumn(flagged: boolean) {
