@@ -313,21 +313,17 @@ test('an anonymous reader refused a free article gets the registration step of i
   }
 });
 
-test(
-  'the registration step ends with the privacy and terms links',
-  { todo: 'the registration step draws no privacy or terms link yet' },
-  async () => {
-    const session = await openSheet({ notices: 'exceeded', user: 'anonymous', success: '1' });
-    const { page } = session;
-    try {
-      const step = page.locator('app-subscription-success');
-      await step.locator('.success__register').waitFor();
-      const text = await flat(step);
-      assert.ok(text.includes('Regístrate y accede desde todos tus dispositivos'), text);
-      await page.getByText('Política de privacidad').waitFor({ timeout: 2_000 });
-      await page.getByText('Condiciones Generales').waitFor({ timeout: 2_000 });
-    } finally {
-      await session.close();
-    }
-  },
-);
+test('the registration step ends with the privacy and terms links', async () => {
+  const session = await openSheet({ notices: 'exceeded', user: 'anonymous', success: '1' });
+  const { page } = session;
+  try {
+    const step = page.locator('app-subscription-success');
+    await step.locator('.success__register').waitFor();
+    const text = await flat(step);
+    assert.ok(text.includes('Regístrate y accede desde todos tus dispositivos'), text);
+    await page.getByText('Política de privacidad').waitFor({ timeout: 2_000 });
+    await page.getByText('Condiciones Generales').waitFor({ timeout: 2_000 });
+  } finally {
+    await session.close();
+  }
+});
