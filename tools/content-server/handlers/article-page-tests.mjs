@@ -1,43 +1,16 @@
 // Articles the article-page browser tests need besides the records' fixtures: a premium one and
-// a normal one outside the meter
-// (fixtures/articles/page-tests/, same answer shape and {{STATIC}} filling as handlers/article.mjs),
-// and the comment counts of a few article ids for the toolbar badge
-// (GET /user-api/comments/list?streamID=…, first page of one comment). Anything else passes on.
-import { readFile } from 'node:fs/promises';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+// a normal one outside the meter (fixtures/articles/page-tests/), and the comment counts of a few
+// article ids for the toolbar badge (GET /user-api/comments/list?streamID=…, first page of one
+// comment). Anything else passes on.
+import { articleFolder, own } from '../lib/article-folder.mjs';
 
-const dir = join(
-  dirname(fileURLToPath(import.meta.url)),
-  '..',
-  'fixtures',
-  'articles',
-  'page-tests',
-);
-const NAME = /^[A-Za-z0-9-]+$/;
-
-async function table(file) {
-  return JSON.parse(await readFile(join(dir, file), 'utf8'));
-}
-
-function own(record, key) {
-  return Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
-}
-
-async function article(req, url) {
-  if (url.searchParams.has('portion') || url.searchParams.has('pag')) return null;
-  const name = own(await table('addresses.json'), url.searchParams.get('url') ?? '');
-  if (typeof name !== 'string' || !NAME.test(name)) return null;
-  const host = req.headers.host ?? '127.0.0.1';
-  const text = (await readFile(join(dir, `${name}.article.json`), 'utf8')).replaceAll(
-    '{{STATIC}}',
-    `http://${host}/static`,
-  );
-  return { json: JSON.parse(text) };
-}
+const pageTests = articleFolder('page-tests');
 
 async function commentCount(req, url) {
-  const count = own(await table('comment-counts.json'), url.searchParams.get('streamID') ?? '');
+  const count = own(
+    await pageTests.table('comment-counts.json'),
+    url.searchParams.get('streamID') ?? '',
+  );
   if (typeof count !== 'number') return null;
   return {
     json: {
@@ -48,7 +21,7 @@ async function commentCount(req, url) {
 }
 
 export const routes = [
-  { method: 'GET', path: /^\/api(?:-pre)?\/page\/?$/, handle: (req, url) => article(req, url) },
+  pageTests.route,
   {
     method: 'GET',
     path: /^\/user-api(?:-pre)?\/comments\/list\/?$/,
