@@ -6,18 +6,17 @@
 //   E2E_VERBOSE=1                   log every content server request
 //   BRAND, SETTINGS, CHROMIUM_PATH  as everywhere else
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startContentServer } from '../tools/content-server/server.mjs';
 import { startStaticServer } from '../tools/static-server.mjs';
+import { takeBuildLock } from '../tools/build-lock.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outRoot = join(root, 'dist-e2e');
 const generatedDir = join(root, 'src/app');
-const lockDir = join(outRoot, '.build-lock');
 /** A build of this app takes well under a minute; a lock older than this was left behind. */
-const STALE_LOCK_MS = 10 * 60_000;
 /** A hung browser test fails on its own instead of holding CI until its limit. */
 const TEST_TIMEOUT_MS = 180_000;
 
@@ -75,7 +74,7 @@ async function main() {
  * target too, so builds take a lock, and a build that saw the file change under it is redone.
  */
 async function buildApp(contentPort, out) {
-  const release = await takeLock();
+  const release = await takeBuildLock('e2e');
   try {
     for (let attempt = 1; ; attempt++) {
       runQuiet('build target', [join(root, 'tools/build-target.mjs')], {
@@ -121,40 +120,6 @@ function bundleUsesDefaultPort(out, contentPort) {
   return readdirSync(dir)
     .filter((name) => name.endsWith('.js'))
     .some((name) => readFileSync(join(dir, name), 'utf8').includes(needle));
-}
-
-async function takeLock() {
-  mkdirSync(outRoot, { recursive: true });
-  const owner = join(lockDir, 'owner');
-  for (let waited = 0; ; waited += 500) {
-    try {
-      mkdirSync(lockDir);
-      writeFileSync(owner, JSON.stringify({ pid: process.pid, since: Date.now() }));
-      return () => rmSync(lockDir, { recursive: true, force: true });
-    } catch (error) {
-      if (error.code !== 'EEXIST') throw error;
-    }
-    if (lockIsStale(owner, waited)) {
-      rmSync(lockDir, { recursive: true, force: true });
-      continue;
-    }
-    if (waited === 0) console.log('[e2e] another browser test run is building; waiting');
-    if (waited > STALE_LOCK_MS) throw new Error(`build lock ${lockDir} is held too long`);
-    await new Promise((resolve) => setTimeout(resolve, 500));
-  }
-}
-
-function lockIsStale(owner, waited) {
-  // A lock without its owner file is a run that died between the two steps, or one in them now.
-  if (!existsSync(owner)) return waited > 5000;
-  try {
-    const { pid, since } = JSON.parse(readFileSync(owner, 'utf8'));
-    if (Date.now() - since > STALE_LOCK_MS) return true;
-    process.kill(pid, 0);
-    return false;
-  } catch (error) {
-    return error.code === 'ESRCH' || error instanceof SyntaxError;
-  }
 }
 
 function runQuiet(label, args, env = process.env) {

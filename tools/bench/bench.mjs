@@ -12,13 +12,14 @@
 //   --reuse      reuse the builds of an earlier run when they are there
 //   BRAND, SETTINGS, CHROMIUM_PATH as everywhere else
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { launchBrowser } from '../../e2e/support/browser.mjs';
 import { startContentServer } from '../content-server/server.mjs';
 import { startStaticServer } from '../static-server.mjs';
+import { takeBuildLock } from '../build-lock.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const outRoot = join(root, 'dist-e2e', 'bench');
@@ -27,8 +28,6 @@ const bareOut = join(outRoot, 'bare');
 const bareProject = join(root, 'tools', 'bench', 'bare');
 const ngCli = join(root, 'node_modules', '@angular', 'cli', 'bin', 'ng.js');
 /** The browser tests' build lock: builds of this tree regenerate the same build target. */
-const lockDir = join(root, 'dist-e2e', '.build-lock');
-const STALE_LOCK_MS = 10 * 60_000;
 
 const CONTENT_PORT = Number(process.env.BENCH_CONTENT_PORT ?? 4390);
 const VIEWPORT = { width: 390, height: 844 };
@@ -221,7 +220,7 @@ async function buildApp() {
     console.log('[bench] reusing the app build in dist-e2e/bench/app');
     return;
   }
-  const release = await takeLock();
+  const release = await takeBuildLock('bench');
   try {
     for (let attempt = 1; ; attempt++) {
       node('build target', [join(root, 'tools/build-target.mjs')], {
@@ -272,39 +271,6 @@ function readGenerated() {
     .sort()
     .map((name) => readFileSync(join(dir, name), 'utf8'))
     .join('\n');
-}
-
-async function takeLock() {
-  mkdirSync(dirname(lockDir), { recursive: true });
-  const owner = join(lockDir, 'owner');
-  for (let waited = 0; ; waited += 500) {
-    try {
-      mkdirSync(lockDir);
-      writeFileSync(owner, JSON.stringify({ pid: process.pid, since: Date.now() }));
-      return () => rmSync(lockDir, { recursive: true, force: true });
-    } catch (error) {
-      if (error.code !== 'EEXIST') throw error;
-    }
-    if (staleLock(owner, waited)) {
-      rmSync(lockDir, { recursive: true, force: true });
-      continue;
-    }
-    if (waited === 0) console.log('[bench] another build of this tree is running; waiting');
-    if (waited > STALE_LOCK_MS) throw new Error(`build lock ${lockDir} is held too long`);
-    await new Promise((resolve) => setTimeout(resolve, 500));
-  }
-}
-
-function staleLock(owner, waited) {
-  if (!existsSync(owner)) return waited > 5000;
-  try {
-    const { pid, since } = JSON.parse(readFileSync(owner, 'utf8'));
-    if (Date.now() - since > STALE_LOCK_MS) return true;
-    process.kill(pid, 0);
-    return false;
-  } catch (error) {
-    return error.code === 'ESRCH' || error instanceof SyntaxError;
-  }
 }
 
 function parseArgs(args) {
