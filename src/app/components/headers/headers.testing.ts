@@ -11,6 +11,7 @@ export function fakeSession(userType: string = userTypes.ANONYMOUS_USER) {
     getLoggedUserData: () => records.value,
     isSuscriptor: () => records.value.userType === userTypes.SUBSCRIPTOR_USER,
     isAnonymous: () => records.value.userType === userTypes.ANONYMOUS_USER,
+    isRegistered: () => records.value.userType === userTypes.REGISTERED_USER,
   };
 }
 

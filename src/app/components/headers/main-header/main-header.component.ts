@@ -17,7 +17,7 @@ import { SessionService } from '../../../core/services/session.service';
 import { UserService } from '../../../core/services/user.service';
 import { HOLY_WEEK_FLAG } from '../../shell/shell-ports';
 import { AlertsHeaderComponent } from '../alerts-header/alerts-header.component';
-import { HeaderSubscriptionButtonComponent } from '../subscription-button/header-subscription-button.component';
+import { SubscriptionButtonToLandingComponent } from '../../subscription/entry-points/subscription-button-to-landing.component';
 
 /**
  * The cover's header: the brand logo and the few buttons that the theme, the design version,
@@ -25,7 +25,7 @@ import { HeaderSubscriptionButtonComponent } from '../subscription-button/header
  */
 @Component({
   selector: 'app-main-header',
-  imports: [AlertsHeaderComponent, HeaderSubscriptionButtonComponent],
+  imports: [AlertsHeaderComponent, SubscriptionButtonToLandingComponent],
   templateUrl: './main-header.component.html',
   styleUrls: ['../header-icons.scss', './main-header.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
