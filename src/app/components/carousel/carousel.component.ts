@@ -1,3 +1,4 @@
+import { waitForVideoLength } from '../../core/utils/video-length';
 import {
   AfterViewInit,
   ChangeDetectionStrategy,
@@ -481,21 +482,11 @@ export class CarouselComponent implements OnChanges, AfterViewInit {
   }
 
   private waitForLength(video: HTMLVideoElement, i: number): void {
-    const done = () => {
-      stop();
-      const seconds = video.duration;
-      this.slidesTimeoutList[i] =
-        Number.isFinite(seconds) && seconds > 0 ? seconds * 1000 : AUTOPLAY_SLIDE_MS;
-    };
-    const timer = setTimeout(() => stop(), LOAD_VIDEO_TIMEOUT_MS);
-    const stop = () => {
-      clearTimeout(timer);
-      video.removeEventListener('loadedmetadata', done);
-      video.removeEventListener('error', done);
-    };
-    video.addEventListener('loadedmetadata', done);
-    video.addEventListener('error', done);
-    this.videoWaits.push(stop);
+    this.videoWaits.push(
+      waitForVideoLength(video, AUTOPLAY_SLIDE_MS, LOAD_VIDEO_TIMEOUT_MS, (ms) => {
+        this.slidesTimeoutList[i] = ms;
+      }),
+    );
   }
 
   updateBulletProgress(index: number): void {

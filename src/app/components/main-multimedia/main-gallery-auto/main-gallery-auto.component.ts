@@ -1,3 +1,4 @@
+import { waitForVideoLength } from '../../../core/utils/video-length';
 import {
   AfterViewInit,
   ChangeDetectionStrategy,
@@ -122,21 +123,11 @@ export class MainGalleryAutoComponent implements AfterViewInit {
   }
 
   private waitForLength(video: HTMLVideoElement, index: number): void {
-    const done = () => {
-      stop();
-      const seconds = video.duration;
-      this.slidesTimeoutList[index] =
-        Number.isFinite(seconds) && seconds > 0 ? seconds * 1000 : AUTO_SLIDE_MS;
-    };
-    const timer = setTimeout(() => stop(), LOAD_VIDEO_TIMEOUT_MS);
-    const stop = () => {
-      clearTimeout(timer);
-      video.removeEventListener('loadedmetadata', done);
-      video.removeEventListener('error', done);
-    };
-    video.addEventListener('loadedmetadata', done);
-    video.addEventListener('error', done);
-    this.videoWaits.push(stop);
+    this.videoWaits.push(
+      waitForVideoLength(video, AUTO_SLIDE_MS, LOAD_VIDEO_TIMEOUT_MS, (ms) => {
+        this.slidesTimeoutList[index] = ms;
+      }),
+    );
   }
 
   toggleAnimationSound(event: Event, index: number): void {
