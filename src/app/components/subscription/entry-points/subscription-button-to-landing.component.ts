@@ -28,6 +28,7 @@ import { SessionService } from '../../../core/services/session.service';
   `,
   styles: `
     .to-landing {
+      text-transform: none;
       margin: 16px 0 0;
       min-height: 36px;
       font-size: 13px;
@@ -40,6 +41,8 @@ import { SessionService } from '../../../core/services/session.service';
       max-height: 25px;
       min-height: 0;
       margin: 0;
+      --padding-start: 6px;
+      --padding-end: 6px;
       font-size: 12px;
     }
   `,
