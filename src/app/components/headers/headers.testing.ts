@@ -1,19 +1,5 @@
-import { BehaviorSubject } from 'rxjs';
-import { userTypes } from '../../core/constants/user-types';
 
-/** A session whose user type the test changes; every change reaches the subscribers. */
-export function fakeSession(userType: string = userTypes.ANONYMOUS_USER) {
-  const records = new BehaviorSubject({ userType });
-  return {
-    records,
-    setUserType: (type: string) => records.next({ userType: type }),
-    changesUserData: () => records.asObservable(),
-    getLoggedUserData: () => records.value,
-    isSuscriptor: () => records.value.userType === userTypes.SUBSCRIPTOR_USER,
-    isAnonymous: () => records.value.userType === userTypes.ANONYMOUS_USER,
-    isRegistered: () => records.value.userType === userTypes.REGISTERED_USER,
-  };
-}
+export { fakeSession } from '../../core/services/session.testing';
 
 export const HEADER_MEDIA = {
   logos: { app: { default: 'logo.svg', dark: 'logo-dark.svg' } },

@@ -204,7 +204,7 @@ describe('app-comment-header', () => {
   it('follows a login while shown: the subscriber may write at once', () => {
     const t = render((_premium, type) => type === 'suscriptor');
     expect(t.write().classList.contains('disabled-opacity')).toBe(true);
-    t.session.setUserType('suscriptor');
+    t.session.setType('suscriptor');
     expect(t.write().classList.contains('disabled-opacity')).toBe(false);
     t.write().click();
     expect(t.added).toEqual([1]);

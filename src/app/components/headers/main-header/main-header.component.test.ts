@@ -90,7 +90,7 @@ describe('app-main-header', () => {
   it('the alerts strip offers the pill to all but subscribers', () => {
     const t = setup('kuvo', 'v3', 'suscriptor-vertical');
     expect(t.pill()).toBe(true);
-    t.session.setUserType('suscriptor');
+    t.session.setType('suscriptor');
     expect(t.pill()).toBe(false);
   });
 
@@ -116,9 +116,9 @@ describe('app-main-header', () => {
 
   it('a login changes the buttons at once', () => {
     const t = setup('zarn', 'v2', 'anonymous');
-    t.session.setUserType('suscriptor');
+    t.session.setType('suscriptor');
     expect(t.controls()).toEqual([SEARCH, PROFILE]);
-    t.session.setUserType('anonymous');
+    t.session.setType('anonymous');
     expect(t.controls()).toEqual([SUBSCRIBE, PROFILE]);
   });
 
