@@ -10,6 +10,7 @@ import { PlainTextComponent } from './text/plain-text.component';
 import { MultimediaComponent } from '../multimedia/multimedia.component';
 import { PhotoZoomComponent } from '../multimedia/photo-zoom.component';
 import { DirectoScribbleComponent } from '../live/directo-scribble/directo-scribble.component';
+import { DirectoOptaComponent } from '../live/directo-opta/directo-opta.component';
 
 export type BodyElementComponent = Type<FactoryBaseComponent>;
 
@@ -60,7 +61,7 @@ export const BodyElementRegistry: Readonly<Record<BodyElementKey, BodyElementCom
   [BodyElementKey.CREDITOS]: NOT_YET_BUILT, // app-creditos
   [BodyElementKey.BOTON]: NOT_YET_BUILT, // app-boton
   [BodyElementKey.FICHA_CRONICA]: NOT_YET_BUILT, // app-ficha-cronica
-  [BodyElementKey.DIRECTO_OPTA]: NOT_YET_BUILT, // app-directo-opta
+  [BodyElementKey.DIRECTO_OPTA]: DirectoOptaComponent,
   [BodyElementKey.SOUNDCITE]: NOT_YET_BUILT, // app-soundcite
   [BodyElementKey.SOCIAL_NETWORK]: NOT_YET_BUILT, // app-social-network
   [BodyElementKey.MENU_TAB_LIVE]: NOT_YET_BUILT, // app-menu-tab-live
