@@ -12,6 +12,12 @@ export const line = (body, color = 'currentColor', width = 2) =>
   );
 /** Filled icon. */
 export const solid = (body, color = 'currentColor') => svg(`<g fill="${color}">${body}</g>`);
+/** Stroked lines plus filled shapes in one colour, for icons used as masks. */
+const sportMark = (lines, fills = '') =>
+  svg(
+    `<g fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${lines}</g>` +
+      (fills ? `<g fill="currentColor">${fills}</g>` : ''),
+  );
 
 // Shapes reused by several icons.
 const BOOKMARK = 'M6 3h12v18l-6-4.5L6 21z';
@@ -279,6 +285,88 @@ export const ICONS = {
   ),
   [I + 'sports/ICN-24-cambio.svg']: svg(
     `<g fill="none" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"><path d="M8 20V5M4 9l4-4 4 4" stroke="${GREEN}"/><path d="M16 4v15M12 15l4 4 4-4" stroke="${RED}"/></g>`,
+  ),
+  // Play-by-play event icons: drawn as CSS masks, so only their shape counts; the feed
+  // colours them with the theme or the card's colour.
+  [I + 'sports/ICN-24-penalti.svg']: sportMark(
+    '<path d="M3.5 11V4.5h17V11M2 11h20"/>',
+    '<circle cx="12" cy="17.5" r="3"/>',
+  ),
+  [I + 'sports/ICN-24-penalti-gol.svg']: sportMark(
+    '<path d="M3.5 18V5.5h17V18M2 18h20"/>',
+    '<circle cx="12" cy="12" r="3"/>',
+  ),
+  [I + 'sports/ICN-24-penalti-fallado.svg']: sportMark(
+    '<path d="M3.5 18V5.5h17V18M2 18h20M9 8.5l6 6M15 8.5l-6 6"/>',
+  ),
+  [I + 'sports/ICN-24-ocasion.svg']: sportMark(
+    '<path d="M2.5 8h6M3.5 12h5M2.5 16h6"/>',
+    '<circle cx="15.5" cy="12" r="5.5"/>',
+  ),
+  [I + 'sports/ICN-24-tarjeta.svg']: sportMark(
+    '<rect x="4" y="4.5" width="9.5" height="14" rx="1.5" transform="rotate(-10 8.75 11.5)"/>',
+    '<rect x="10" y="5" width="9.5" height="14" rx="1.5" transform="rotate(10 14.75 12)"/>',
+  ),
+  [I + 'sports/ICN-24-falta.svg']: sportMark(
+    '<path d="M6.5 9.5 4.5 5.5"/>',
+    '<path fill-rule="evenodd" d="M3.5 14.5a5.5 5.5 0 1 0 11 0 5.5 5.5 0 1 0-11 0zM7 14.5a2 2 0 1 0 4 0 2 2 0 1 0-4 0z"/><path d="M10 9h11v4h-6.5z"/>',
+  ),
+  [I + 'sports/ICN-24-fuera-juego.svg']: sportMark(
+    '<path d="M5 21V3"/>',
+    '<path d="M5 3.5h14l-3.5 4.5 3.5 4.5H5z"/>',
+  ),
+  [I + 'sports/ICN-24-fuera-de-juego.svg']: sportMark(
+    '<path d="M5 21V3M5 4h14v8H5"/>',
+    '<path d="M5 4h7v4H5zM12 8h7v4h-7z"/>',
+  ),
+  [I + 'sports/ICN-24-reloj.svg']: sportMark(
+    '<circle cx="12" cy="12" r="9"/><path d="M12 7v5l3.5 2"/>',
+  ),
+  [I + 'sports/ICN-24-comentario.svg']: sportMark(
+    '<path d="M4 4.5h16v11.5h-9.5L6 19.5V16H4z"/><path d="M8 9h8M8 12h5"/>',
+  ),
+  [I + 'sports/ICN-24-canasta.svg']: sportMark(
+    '<path d="M6 8l2 11h8l2-11M9.5 8l1 11M14.5 8l-1 11M7 13.5h10"/>',
+    '<rect x="3" y="6" width="18" height="2.5" rx="1.25"/>',
+  ),
+  [I + 'sports/ICN-24-tiro-canasta.svg']: sportMark(
+    '<circle cx="8" cy="16" r="5"/><path d="M3 16h10M8 11v10M11 10.5C13 6.5 16 5 20 5.5M17 3l3 2.5-2.5 3"/>',
+  ),
+  [I + 'sports/ICN-24-falta-personal.svg']: sportMark(
+    '<path d="M9 10v6M5 21l4-5 4 5M4.5 12.5h9M19 4.5v8.5"/>',
+    '<circle cx="9" cy="5.5" r="2.5"/><circle cx="19" cy="17.5" r="1.4"/>',
+  ),
+  [I + 'sports/ICN-24-falta-basket.svg']: sportMark(
+    '<path d="M12 3.5 21.5 20h-19zM12 9.5v5"/>',
+    '<circle cx="12" cy="17.3" r="1.2"/>',
+  ),
+  [I + 'sports/ICN-24-robo-balon.svg']: sportMark(
+    '<circle cx="15.5" cy="15.5" r="5"/><path d="M10.5 15.5h10M15.5 10.5v10M11 6.5C8.5 4 5 4 3 6.5M3 2.5v4h4"/>',
+  ),
+  [I + 'sports/ICN-24-fuera.svg']: sportMark(
+    '<path d="M3 21V10h18v11M12 10v11"/>',
+    '<circle cx="17" cy="4.5" r="2.5"/>',
+  ),
+  [I + 'sports/ICN-24-tanto.svg']: sportMark(
+    '<circle cx="12" cy="12" r="9"/><path d="M6 5.5c3 3.5 3 9.5 0 13M18 5.5c-3 3.5-3 9.5 0 13"/>',
+  ),
+  [I + 'sports/ICN-24-saque-directo.svg']: sportMark(
+    '<circle cx="15" cy="9" r="6"/><path d="M11 5.5c2 2 2 5 0 7.5M19 5.5c-2 2-2 5 0 7.5M3 15l5-2.5M2.5 19l7-3.5M6 22l5-2.5"/>',
+  ),
+  [I + 'sports/ICN-24-juego-ganado.svg']: sportMark(
+    '<ellipse cx="14.5" cy="9.5" rx="5.5" ry="6.5" transform="rotate(45 14.5 9.5)"/><path d="M11 6.5l7 7M14 4.5l5.5 5.5M9.5 10l4.5 4.5"/>',
+    '<path d="M9.8 12.6l1.6 1.6-6.6 6.6a1.1 1.1 0 0 1-1.6-1.6z"/>',
+  ),
+  [I + 'sports/ICN-24-corner.svg']: sportMark(
+    '<path d="M5 21V3M2.5 21h19M5 14a7 7 0 0 1 7 7"/>',
+    '<path d="M5 3.5l11 3.5-11 3.5z"/>',
+  ),
+  [I + 'sports/ICN-24-alineaciones.svg']: sportMark(
+    '<path d="M8.5 3.5 3 6.5l2 4.5 2.5-1.2V20.5h9V9.8l2.5 1.2 2-4.5-5.5-3c-.6 1.5-2 2.5-3.5 2.5S9.1 5 8.5 3.5z"/>',
+  ),
+  [I + 'sports/ICN-24-lesion.svg']: sportMark(
+    '<circle cx="12" cy="12" r="9.5"/>',
+    '<path d="M10.2 6.5h3.6v3.7h3.7v3.6h-3.7v3.7h-3.6v-3.7H6.5v-3.6h3.7z"/>',
   ),
   // Social networks and sign-in providers: plain letter marks of our own.
   [I + 'icon-facebook.svg']: line(letterMark('f', 14), 'currentColor', 1.6),
