@@ -10,7 +10,6 @@ import {
   ViewChild,
   inject,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NgTemplateOutlet } from '@angular/common';
 import { IonSegment, IonSegmentButton } from '@ionic/angular';
 import { Subscription } from 'rxjs';
@@ -45,6 +44,7 @@ import {
 } from '../../templates/stand-ins/template-stand-ins';
 import { VideoPlayerInlineComponent } from '../../video/video-player-inline/video-player-inline.component';
 import { LiveMoreImportantComponent } from '../more-important/live-more-important.component';
+import { listenToLiveBus, updateBlockAboveScreen } from '../shared/live-bus-link';
 import { LiveUpdateBtnComponent } from '../update-btn/live-update-btn.component';
 import {
   DIRECTO_TAB_KEY,
@@ -355,19 +355,10 @@ export class DirectoComponent
 
   private startUpdateCycle(): void {
     this.startUpdateDetection();
-    this.liveNews
-      .contentScrollChanges()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(({ posY, iosBounceHappened }) =>
-        this.liveNews.updateBtnScrollVisibility({
-          visible: this.showScrollBtn(iosBounceHappened),
-          posY,
-        }),
-      );
-    this.liveNews
-      .updateChanges()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.updateLivePosts());
+    listenToLiveBus(this.liveNews, this.destroyRef, {
+      updateBlock: () => this.liveUpdateContainer?.nativeElement,
+      update: () => this.updateLivePosts(),
+    });
   }
 
   startUpdateDetection(): void {
@@ -442,9 +433,7 @@ export class DirectoComponent
   }
 
   showScrollBtn(iosBounceHappened: boolean): boolean {
-    if (iosBounceHappened) return false;
-    const block = this.liveUpdateContainer?.nativeElement;
-    return !!block && block.getBoundingClientRect().top < 0;
+    return updateBlockAboveScreen(this.liveUpdateContainer?.nativeElement, iosBounceHappened);
   }
 
   /** Fresh filtered posts of the live tab; an answer without a detail counts as a failure. */

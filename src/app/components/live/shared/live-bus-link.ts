@@ -1,0 +1,46 @@
+import type { DestroyRef } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import type { LiveNewsService } from '../../../core/services/live-news.service';
+
+/**
+ * Whether the floating button may show: no elastic overscroll is going on and the block of the
+ * inline update button has left the screen at the top. Without that block it never shows.
+ */
+export function updateBlockAboveScreen(
+  block: HTMLElement | null | undefined,
+  iosBounceHappened: boolean,
+): boolean {
+  if (iosBounceHappened || !block) return false;
+  return block.getBoundingClientRect().top < 0;
+}
+
+export interface LiveBusListener {
+  /** The inline update button's block, looked up at every scroll record. */
+  updateBlock(): HTMLElement | null | undefined;
+  /** Runs on every update request of the bus. */
+  update(): void;
+}
+
+/**
+ * A live template's side of the bus until it is destroyed: every content scroll is answered with
+ * the floating button's visibility, every update request runs the template's update.
+ */
+export function listenToLiveBus(
+  liveNews: LiveNewsService,
+  destroyRef: DestroyRef,
+  listener: LiveBusListener,
+): void {
+  liveNews
+    .contentScrollChanges()
+    .pipe(takeUntilDestroyed(destroyRef))
+    .subscribe(({ posY, iosBounceHappened }) =>
+      liveNews.updateBtnScrollVisibility({
+        visible: updateBlockAboveScreen(listener.updateBlock(), iosBounceHappened),
+        posY,
+      }),
+    );
+  liveNews
+    .updateChanges()
+    .pipe(takeUntilDestroyed(destroyRef))
+    .subscribe(() => listener.update());
+}
