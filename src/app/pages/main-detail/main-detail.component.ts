@@ -8,6 +8,7 @@ import {
   OnChanges,
   OnInit,
   SimpleChanges,
+  ViewChild,
   inject,
   input,
   output,
@@ -54,6 +55,7 @@ import { ActiveTabService, AppTab } from '../../core/services/active-tab.service
 import { ConfigService } from '../../core/services/config.service';
 import { ContentScrollService } from '../../core/services/content-scroll.service';
 import { DarkModeService } from '../../core/services/dark-mode.service';
+import { LiveNewsService } from '../../core/services/live-news.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { MainDetailService } from '../../core/services/main-detail.service';
 import { MegabannerService } from '../../core/services/megabanner.service';
@@ -81,12 +83,20 @@ import {
 import { StickyBigComponent } from '../../components/ads/sticky-big/sticky-big.component';
 import { DETAIL_TEMPLATES } from '../../components/factory-template/detail-template-key';
 import { FactoryTemplateComponent } from '../../components/factory-template/factory-template.component';
+import { LiveUpdateScrollBtnComponent } from '../../components/live/update-scroll-btn/live-update-scroll-btn.component';
 import { HideBottomMenuDirective } from '../../directives/hide-bottom-menu/hide-bottom-menu.directive';
 import { DetailFallbackBodyComponent } from './fallback-body/detail-fallback-body.component';
 import { refreshHeaderFlags } from './header-record';
 import { ARTICLE_COMMENTS, SEARCH_TRACKING } from './main-detail.ports';
 import { megabannerItem } from './megabanner';
 import { articleAddressFromSegment, lastRouteSegment } from './route-address';
+import {
+  LIVE_SCROLL_TOP_MS,
+  LiveScrollDetail,
+  liveBounceHappened,
+  placesLiveScrollButton,
+  reportsLiveScroll,
+} from './live-scroll';
 import { chooseTemplate } from './template-choice';
 import { buildViewExtras } from './tracking/view-extras';
 
@@ -114,6 +124,7 @@ type RefresherEvent = CustomEvent & { target: HTMLIonRefresherElement };
     DetailFallbackBodyComponent,
     FactoryTemplateComponent,
     HideBottomMenuDirective,
+    LiveUpdateScrollBtnComponent,
     StickyBigComponent,
   ],
   templateUrl: './main-detail.component.html',
@@ -147,6 +158,7 @@ export class MainDetailComponent implements OnInit, OnChanges, AfterViewInit {
   private readonly darkMode = inject(DarkModeService);
   private readonly pinchZoom = inject(PinchZoomService);
   private readonly contentScroll = inject(ContentScrollService);
+  private readonly liveNews = inject(LiveNewsService);
   private readonly megabanner = inject(MegabannerService);
   private readonly customerService = inject(CUSTOMER_SERVICE);
   private readonly comments = inject(ARTICLE_COMMENTS);
@@ -163,6 +175,8 @@ export class MainDetailComponent implements OnInit, OnChanges, AfterViewInit {
   readonly swipeScreen = input<string | undefined>();
   readonly fromSwipeActive = input<boolean>(false);
   readonly lockScroll = input<boolean>(false);
+
+  @ViewChild(IonContent) private content: IonContent | undefined;
 
   readonly headerEmmiter = output<DetailHeaderData>();
   readonly erroredNews = output<{ url: string }>();
@@ -278,6 +292,11 @@ export class MainDetailComponent implements OnInit, OnChanges, AfterViewInit {
   get hasTemplate(): boolean {
     const key = this.newsDetail?.template;
     return !!key && !!(this.templates as Record<string, unknown>)[key];
+  }
+
+  /** The floating live button lies over a live coverage, or over an article with a live blog. */
+  get showLiveScrollButton(): boolean {
+    return placesLiveScrollButton(this.newsDetail?.template, this.liveUpdateButtons);
   }
 
   get showPlaceholder(): boolean {
@@ -437,6 +456,17 @@ export class MainDetailComponent implements OnInit, OnChanges, AfterViewInit {
     if (this.hasScrollstory || this.hasQuizCmp || this.hasCodigoUnico) {
       this.contentScroll.update({ scrollTop: detail?.scrollTop ?? 0, event: detail });
     }
+    if (reportsLiveScroll(this.newsDetail?.template)) {
+      const visibleHeight = (event.target as HTMLElement | null)?.clientHeight ?? 0;
+      this.liveNews.updateContentScroll(
+        detail?.scrollTop ?? 0,
+        liveBounceHappened(detail as LiveScrollDetail | undefined, visibleHeight),
+      );
+    }
+  }
+
+  scrollLiveToTop(): void {
+    void this.content?.scrollToTop(LIVE_SCROLL_TOP_MS);
   }
 
   multimediaNavigate(event: { url?: string; fromMainNews?: boolean } | undefined): void {
