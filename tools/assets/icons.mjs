@@ -341,10 +341,10 @@ export const ICONS = {
     '<circle cx="12" cy="17.3" r="1.2"/>',
   ),
   [I + 'sports/ICN-24-robo-balon.svg']: sportMark(
-    '<circle cx="15.5" cy="15.5" r="5"/><path d="M10.5 15.5h10M15.5 10.5v10M11 6.5C8.5 4 5 4 3 6.5M3 2.5v4h4"/>',
+    '<circle cx="15.5" cy="15.5" r="5"/><path d="M10.5 15.5h10M15.5 10.5v10M11.5 11C10 7 7 5.5 3.5 6M6.5 3 3.5 6l3 3"/>',
   ),
   [I + 'sports/ICN-24-fuera.svg']: sportMark(
-    '<path d="M3 21V10h18v11M12 10v11"/>',
+    '<path d="M3 11h18v10H3zM12 11v10M7.5 16h9"/>',
     '<circle cx="17" cy="4.5" r="2.5"/>',
   ),
   [I + 'sports/ICN-24-tanto.svg']: sportMark(
