@@ -10,6 +10,11 @@ import {
 
 const state = { extra: 0, now: Date.now() };
 
+/** How many posts were added since the last reset, and the instant the newest of them bears. */
+export function liveState() {
+  return { ...state };
+}
+
 export function resetLive() {
   state.extra = 0;
   state.now = Date.now();
