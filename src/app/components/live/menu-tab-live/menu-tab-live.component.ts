@@ -1,0 +1,49 @@
+import { ChangeDetectionStrategy, Component, forwardRef, signal } from '@angular/core';
+import { APP_TEXTS } from '../../../core/constants/app-texts';
+import { FactoryComponent } from '../../body/factory/factory.component';
+import { FactoryBaseComponent } from '../../body/factory-base/factory-base.component';
+import { MenuTabLiveContent, menuTabLiveContent } from './menu-tab-live';
+
+/** Tab of the live feed, the one open at first. */
+const LIVE_FEED_TAB = 0;
+const STATISTICS_TAB = 1;
+
+/**
+ * A match's live feed and its statistics under two tabs. Both elements are created once and
+ * only hidden when their tab is closed, so each keeps its own state across switches.
+ */
+@Component({
+  selector: 'app-menu-tab-live',
+  // The body factory draws this element too, so it is reached lazily.
+  imports: [forwardRef(() => FactoryComponent)],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './menu-tab-live.component.html',
+  styleUrl: './menu-tab-live.component.scss',
+})
+export class MenuTabLiveComponent extends FactoryBaseComponent<MenuTabLiveContent> {
+  readonly activeTab = signal(LIVE_FEED_TAB);
+
+  get texts(): { scribbleTab: string; statisticsTab: string } {
+    return APP_TEXTS.news.components.directoEstadistica;
+  }
+
+  protected override generateData(): MenuTabLiveContent {
+    return menuTabLiveContent(this.data);
+  }
+
+  changeActiveTab(index: number): void {
+    this.activeTab.set(index);
+  }
+
+  ShowTabs(): boolean {
+    return !!this.content?.liveFeed && !!this.content?.statistics;
+  }
+
+  isLiveFeedShown(): boolean {
+    return this.activeTab() === LIVE_FEED_TAB || !this.ShowTabs();
+  }
+
+  isStatisticsShown(): boolean {
+    return this.activeTab() === STATISTICS_TAB || !this.ShowTabs();
+  }
+}
