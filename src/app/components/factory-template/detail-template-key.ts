@@ -1,5 +1,6 @@
 import { InjectionToken, Type } from '@angular/core';
 import { DirectoComponent } from '../live/directo/directo.component';
+import { DirectoEstandarComponent } from '../live/directo-estandar/directo-estandar.component';
 import { EstandarComponent } from '../templates/estandar/estandar.component';
 
 /** The article templates by the detail's template key. */
@@ -46,6 +47,7 @@ export type DetailTemplateTable = Readonly<Partial<Record<DetailTemplateKey, Typ
  */
 export const DETAIL_TEMPLATE_COMPONENTS: DetailTemplateTable = {
   [DetailTemplateKey.DIRECTO]: DirectoComponent,
+  [DetailTemplateKey.DIRECTO_ESTANDAR]: DirectoEstandarComponent,
   [DetailTemplateKey.ESTANDAR]: EstandarComponent,
 };
 

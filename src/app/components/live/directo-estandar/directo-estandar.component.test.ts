@@ -1,0 +1,437 @@
+import { NO_ERRORS_SCHEMA } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Observable, Subject, of } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { BodyElement, NewsDetail } from '../../../core/entities/detail';
+import { ConfigService } from '../../../core/services/config.service';
+import { LiveButtonStatus, LiveNewsService } from '../../../core/services/live-news.service';
+import { LoggerService } from '../../../core/services/logger.service';
+import { MainDetailService } from '../../../core/services/main-detail.service';
+import { NewsPageService } from '../../../core/services/news-page.service';
+import { OutbrainService } from '../../../core/services/outbrain.service';
+import { ReplaceLinkDirective } from '../../../directives/replace-link/replace-link.directive';
+import { MainHeadingComponent } from '../../article/header/main-heading.component';
+import { MainHeadlineComponent } from '../../article/header/main-headline.component';
+import { MainPretitleComponent } from '../../article/header/main-pretitle.component';
+import { MainModulesComponent } from '../../article/modules/main-modules.component';
+import { MainPhotoComponent } from '../../article/photo/main-photo.component';
+import { MainSignComponent } from '../../article/sign/main-sign.component';
+import { MainReadTimeComponent } from '../../article/small-parts/main-read-time.component';
+import { fakeConfig } from '../../article/testing/article-testing';
+import { FooterMainDetailComponent } from '../../headers/footer-main-detail/footer-main-detail.component';
+import { FactoryMarcadoresComponent } from '../../scoreboard-factory/factory-marcadores.component';
+import { MenuCoberturaEspecialStandInComponent } from '../../templates/stand-ins/template-stand-ins';
+import { MainDirectoEntryComponent } from '../main-directo-entry/main-directo-entry.component';
+import { MainPretitleLiveComponent } from '../main-pretitle-live/main-pretitle-live.component';
+import { LiveMoreImportantComponent } from '../more-important/live-more-important.component';
+import { LiveUpdateBtnComponent } from '../update-btn/live-update-btn.component';
+import { DirectoEstandarComponent } from './directo-estandar.component';
+
+const URL_NEWS = 'https://www.pento.example/deportes/directo-pt300.html';
+const el = (name: string, attributes: unknown = {}): BodyElement =>
+  ({ type: 'component', name, attributes }) as BodyElement;
+/** A live blog of `count` posts, newest first, a minute apart, the newest at `newest`. */
+const blog = (count: number, newest = '2026-12-26T18:30:00Z') =>
+  el(
+    'cmp-scribble-live',
+    Array.from({ length: count }, (_, i) => {
+      const date = new Date(Date.parse(newest) - i * 60_000).toISOString();
+      return { id: `post-${count - i}`, creationDate: date, lastModificationDate: date };
+    }),
+  );
+const matchBody = (posts: number): BodyElement[] => [
+  el('text', { text: '<p>Previa</p>' }),
+  blog(posts),
+  el('cmp-opta-statistics', { sport: 'futbol' }),
+  el('cmp-opta-live', { events: [] }),
+  el('text', { text: '<p>Final</p>' }),
+];
+
+function article(body: BodyElement[] | undefined, extra: Partial<NewsDetail> = {}): NewsDetail {
+  return {
+    version: 'v2',
+    headline: 'Derbi en directo',
+    overhead: 'Fútbol',
+    subhead: 'Entradilla',
+    authors: [{ name: 'Redacción' }],
+    readingTime: 3,
+    scoreboard: '<div class="tvl-score"><div class="tvl-score__body">1 - 0</div></div>',
+    news: body,
+    gdp: { positions: [] },
+    detail: {
+      analytics: { idNews: 'n-300' },
+      metadata: { paywall: { premium: false }, pollEndDate: 1_800_000_000 },
+      news: { body },
+    },
+    ...extra,
+  } as NewsDetail;
+}
+
+/** The server's answer for the article: a body of its own, as a new request brings it. */
+const answer = (body: BodyElement[] | undefined) => () =>
+  of({
+    version: 'v2',
+    detail: {
+      analytics: { idNews: 'n-300' },
+      metadata: { pollEndDate: 1_800_000_000 },
+      news: { body },
+    },
+  });
+const failing = () => new Observable((subscriber) => subscriber.error(new Error('503')));
+
+interface Look {
+  kuvo?: boolean;
+  liveUpdateButtons?: boolean;
+}
+
+describe('DirectoEstandarComponent', () => {
+  let answers: (() => Observable<unknown>)[];
+  let requests: number;
+  let statuses: LiveButtonStatus[];
+  let times: (Date | null)[];
+  let logger: { debug: ReturnType<typeof vi.fn>; error: ReturnType<typeof vi.fn> };
+
+  beforeEach(() => {
+    answers = [];
+    requests = 0;
+    logger = { debug: vi.fn(), error: vi.fn() };
+  });
+  afterEach(() => vi.useRealTimers());
+
+  function draw(data: NewsDetail, look: Look = {}) {
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ConfigService, useValue: fakeConfig({ kuvo: look.kuvo, version: 'v2' }) },
+        { provide: OutbrainService, useValue: { isEnable: () => false } },
+        { provide: LoggerService, useValue: { ...logger, info: vi.fn() } },
+        {
+          provide: NewsPageService,
+          useValue: {
+            getDetailData: () => {
+              requests++;
+              return (answers.shift() ?? (() => of(undefined)))();
+            },
+            addIdToEncuestaComponent: NewsPageService.prototype.addIdToEncuestaComponent,
+          },
+        },
+        {
+          provide: MainDetailService,
+          useValue: {
+            extractMenuCoberturaEspecial: MainDetailService.prototype.extractMenuCoberturaEspecial,
+            getComponentIndex: MainDetailService.prototype.getComponentIndex,
+          },
+        },
+      ],
+    });
+    TestBed.overrideComponent(DirectoEstandarComponent, {
+      remove: {
+        imports: [
+          ReplaceLinkDirective,
+          FactoryMarcadoresComponent,
+          MainHeadingComponent,
+          MainHeadlineComponent,
+          MainPretitleComponent,
+          MainPretitleLiveComponent,
+          MainModulesComponent,
+          MainPhotoComponent,
+          MainSignComponent,
+          MainReadTimeComponent,
+          MainDirectoEntryComponent,
+          FooterMainDetailComponent,
+          MenuCoberturaEspecialStandInComponent,
+          LiveMoreImportantComponent,
+          LiveUpdateBtnComponent,
+        ],
+      },
+      add: { schemas: [NO_ERRORS_SCHEMA] },
+    });
+    const bus = TestBed.inject(LiveNewsService);
+    statuses = [];
+    times = [];
+    bus.btnStatusChanges().subscribe((status) => statuses.push(status));
+    bus.timeAgoChanges().subscribe((time) => times.push(time));
+    const fixture = TestBed.createComponent(DirectoEstandarComponent);
+    const inputs = {
+      data,
+      urlNews: URL_NEWS,
+      isReadable: true,
+      lazyLoad: true,
+      liveUpdateButtons: look.liveUpdateButtons ?? true,
+    };
+    for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const entryList = () =>
+      element.querySelector('app-main-directo-entry') as (HTMLElement & { news?: unknown }) | null;
+    return { fixture, element, bus, entryList, component: fixture.componentInstance };
+  }
+
+  const names = (body: unknown) => (body as BodyElement[]).map((item) => item.name);
+
+  it('gathers the live elements of a match article under tabs, and only of a match article', () => {
+    const { entryList } = draw(article(matchBody(3)));
+    const shown = entryList()!.news as BodyElement[];
+    expect(names(shown)).toEqual(['text', 'cmp-menu-tab-live', 'text']);
+    expect(Object.keys(shown[1].attributes!)).toEqual([
+      'cmp-scribble-live',
+      'cmp-opta-statistics',
+      'cmp-opta-live',
+    ]);
+    TestBed.resetTestingModule();
+
+    const { component } = draw(article(matchBody(3), { scoreboard: undefined }));
+    expect(names(component.data!.news)).toEqual([
+      'text',
+      'cmp-scribble-live',
+      'cmp-opta-statistics',
+      'cmp-opta-live',
+      'text',
+    ]);
+  });
+
+  it('checks every minute against the count inside the tabs; more or fewer posts raise the update, an edit does not', () => {
+    vi.useFakeTimers();
+    draw(article(matchBody(3)));
+    expect(times.at(-1)).toEqual(new Date('2026-12-26T18:30:00Z'));
+    // The same three posts, the newest written over: nothing to announce.
+    answers.push(answer([el('text'), blog(3, '2026-12-26T18:45:00Z')]));
+    vi.advanceTimersByTime(59_999);
+    expect(requests).toBe(0);
+    vi.advanceTimersByTime(1);
+    expect(requests).toBe(1);
+    expect(statuses.at(-1)).toBeNull();
+
+    answers.push(answer(matchBody(2)));
+    vi.advanceTimersByTime(60_000);
+    expect(requests).toBe(2);
+    expect(statuses.at(-1)).toEqual({ pendingUpdate: true });
+    expect(logger.debug).toHaveBeenCalledWith(
+      '[DirectoEstandarComponent] [checkLiveUpdates] ACTUALIZACION PENDIENTE',
+    );
+    // Nothing more is asked until the reader updates.
+    vi.advanceTimersByTime(300_000);
+    expect(requests).toBe(2);
+  });
+
+  it('a post added on the server is announced at the next check', () => {
+    vi.useFakeTimers();
+    draw(article([blog(3)], { scoreboard: undefined }));
+    answers.push(answer([blog(4)]));
+    vi.advanceTimersByTime(60_000);
+    expect(statuses.at(-1)).toEqual({ pendingUpdate: true });
+  });
+
+  it('an update brings the new body in prepared like a loaded one and checks again', () => {
+    vi.useFakeTimers();
+    const { fixture, bus, entryList, element } = draw(
+      article(matchBody(3), { menuCobertura: el('cmp-menu-cobertura-especial') }),
+    );
+    answers.push(answer(matchBody(5)));
+    vi.advanceTimersByTime(60_000);
+    expect(statuses.at(-1)).toEqual({ pendingUpdate: true });
+
+    const fresh = [
+      el('cmp-menu-cobertura-especial', { links: [] }),
+      el('text'),
+      el('cmp-encuesta'),
+      blog(5, '2026-12-26T18:40:00Z'),
+      el('cmp-opta-statistics'),
+      el('cmp-encuesta'),
+    ];
+    answers.push(answer(fresh));
+    bus.update();
+    fixture.detectChanges();
+    const shown = entryList()!.news as BodyElement[];
+    expect(shown).toBe(fresh);
+    expect(names(shown)).toEqual(['text', 'cmp-encuesta', 'cmp-menu-tab-live', 'cmp-encuesta']);
+    expect([shown[1].attributes, shown[3].attributes]).toEqual([
+      { id: 'n-300-1', endDate: 1_800_000_000 },
+      { id: 'n-300-2', endDate: 1_800_000_000 },
+    ]);
+    expect(element.querySelectorAll('app-menu-cobertura-especial').length).toBe(1);
+    expect(statuses.at(-1)).toEqual({ updated: true });
+    expect(times.at(-1)).toEqual(new Date('2026-12-26T18:40:00Z'));
+
+    const before = requests;
+    answers.push(answer([el('text'), blog(5)]));
+    vi.advanceTimersByTime(60_000);
+    expect(requests).toBe(before + 1);
+    expect(statuses.at(-1)).toEqual({ updated: true });
+  });
+
+  it('a failed update keeps the body and the status; checking goes on', () => {
+    vi.useFakeTimers();
+    const body = matchBody(3);
+    const { fixture, bus, entryList } = draw(article(body));
+    answers.push(answer(matchBody(4)), failing);
+    vi.advanceTimersByTime(60_000);
+    bus.update();
+    fixture.detectChanges();
+    expect(entryList()!.news).toBe(body);
+    expect(logger.error).toHaveBeenCalledWith(
+      '[DirectoEstandarComponent] [updateLiveData] ERROR:',
+      expect.any(Error),
+    );
+    expect(statuses.at(-1)).toEqual({ pendingUpdate: true });
+    const before = requests;
+    vi.advanceTimersByTime(60_000);
+    expect(requests).toBe(before + 1);
+  });
+
+  it('a failed check is logged and tried again a minute later; an answer without a body changes nothing', () => {
+    vi.useFakeTimers();
+    const body = matchBody(3);
+    const { fixture, bus, entryList } = draw(article(body));
+    answers.push(failing, answer(undefined));
+    vi.advanceTimersByTime(60_000);
+    expect(logger.error).toHaveBeenCalledWith(
+      '[DirectoEstandarComponent] [checkLiveUpdates] ERROR:',
+      expect.any(Error),
+    );
+    vi.advanceTimersByTime(60_000);
+    expect(requests).toBe(2);
+    expect(statuses.at(-1)).toBeNull();
+
+    answers.push(answer(undefined));
+    bus.update();
+    fixture.detectChanges();
+    expect(entryList()!.news).toBe(body);
+    expect(statuses.at(-1)).toBeNull();
+    vi.advanceTimersByTime(60_000);
+    expect(requests).toBe(4);
+  });
+
+  it('without the update buttons: no check, no update block, no listening; leaving still idles the buttons', () => {
+    vi.useFakeTimers();
+    const { fixture, element, bus } = draw(article(matchBody(3)), { liveUpdateButtons: false });
+    expect(element.querySelector('.live-update-container')).toBeNull();
+    bus.update();
+    vi.advanceTimersByTime(180_000);
+    expect(requests).toBe(0);
+    bus.updateLiveBtn({ pendingUpdate: true });
+    fixture.destroy();
+    expect(statuses.at(-1)).toBeUndefined();
+  });
+
+  it('leaving stops the timer, idles the buttons and stops listening', () => {
+    vi.useFakeTimers();
+    const { fixture, bus } = draw(article(matchBody(3)));
+    const late = new Subject<unknown>();
+    answers.push(() => late);
+    bus.update();
+    fixture.destroy();
+    expect(statuses.at(-1)).toBeUndefined();
+    expect(vi.getTimerCount()).toBe(0);
+    expect(late.observed).toBe(false);
+    bus.update();
+    expect(requests).toBe(1);
+  });
+
+  it('answers each content scroll with the floating button visibility', () => {
+    const { fixture, bus } = draw(article(matchBody(3)));
+    const seen: unknown[] = [];
+    bus.btnScrollChanges().subscribe((record) => seen.push(record));
+    const block = fixture.componentInstance.liveUpdateContainer!.nativeElement;
+    const top = vi.spyOn(block, 'getBoundingClientRect');
+    top.mockReturnValue({ top: -10 } as DOMRect);
+    bus.updateContentScroll(300, false);
+    bus.updateContentScroll(310, true);
+    top.mockReturnValue({ top: 40 } as DOMRect);
+    bus.updateContentScroll(20, false);
+    expect(seen).toEqual([
+      { visible: true, posY: 300 },
+      { visible: false, posY: 310 },
+      { visible: false, posY: 20 },
+    ]);
+  });
+
+  it('labels a finished HTML scoreboard once; one still being played stays as it is', () => {
+    const finished =
+      '<div class="tvl-score is-finished"><div class="tvl-score__body">2 - 1</div>' +
+      '<div class="tvl-score__body">Descanso 1 - 1</div></div>';
+    const { element, component } = draw(article([blog(1)], { scoreboard: finished }));
+    component.modifyScoreboard();
+    const labels = element.querySelectorAll('.live-scoreboard .tvl-score__scoreblock-finish');
+    expect(labels.length).toBe(1);
+    expect(labels[0].textContent).toBe('Finalizado');
+    expect(labels[0].parentElement).toBe(element.querySelector('.tvl-score__body'));
+    TestBed.resetTestingModule();
+
+    const playing = draw(article([blog(1)]));
+    expect(playing.element.querySelector('.live-scoreboard')?.textContent).toBe('1 - 0');
+    expect(playing.element.querySelector('.tvl-score__scoreblock-finish')).toBeNull();
+  });
+
+  it('draws a native scoreboard in place of the HTML one', () => {
+    const { element } = draw(
+      article([blog(1)], { nativeScoreboard: { sport: { slug: 'futbol' } } }),
+    );
+    const scoreboard = element.querySelector('app-factory-marcadores');
+    expect(scoreboard?.getAttribute('size')).toBe('m');
+    expect(element.querySelector('.live-scoreboard')).toBeNull();
+  });
+
+  const header = (element: HTMLElement) =>
+    Array.from(element.querySelector('.template-header')!.children)
+      .map((node) => node.tagName.toLowerCase())
+      .filter((tag) => tag.startsWith('app-') || tag === 'div');
+
+  it.each([
+    [
+      'v1',
+      false,
+      [
+        'div',
+        'app-main-pretitle',
+        'app-main-headline',
+        'app-main-heading',
+        'app-live-more-important',
+        'app-main-sign',
+        'app-main-read-time',
+      ],
+    ],
+    [
+      'v1',
+      true,
+      [
+        'div',
+        'app-main-pretitle',
+        'app-main-headline',
+        'app-main-heading',
+        'app-main-sign',
+        'app-main-read-time',
+        'app-live-more-important',
+      ],
+    ],
+    [
+      'v2',
+      false,
+      [
+        'div',
+        'app-main-pretitle-live',
+        'app-main-headline',
+        'app-main-heading',
+        'app-live-more-important',
+        'app-main-sign',
+      ],
+    ],
+    ['v2', true, ['div', 'app-main-pretitle', 'app-main-headline', 'app-main-sign']],
+  ])('layout of a %s body, national theme %s', (version, kuvo, expected) => {
+    const { element } = draw(article([blog(1)], { version }), { kuvo });
+    expect(header(element)).toEqual(expected);
+  });
+
+  it('puts the author bios after the body only in the second layout', () => {
+    const authors = { authors: [{ name: 'Ana', isBioSignature: true }] };
+    const withBios = (version: string) => {
+      const data = article([blog(1)], { version });
+      data.detail!.news = { ...data.detail!.news, ...authors };
+      return data;
+    };
+    const second = draw(withBios('v2'));
+    expect(second.element.querySelectorAll('app-biofirma').length).toBe(1);
+    TestBed.resetTestingModule();
+    const first = draw(withBios('v1'));
+    expect(first.element.querySelectorAll('app-biofirma').length).toBe(0);
+  });
+});
