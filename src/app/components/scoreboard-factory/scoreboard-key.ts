@@ -1,4 +1,8 @@
 import { InjectionToken, Type } from '@angular/core';
+import { MarcadorFutbolBasketSmallComponent } from '../scoreboards/marcador-futbol-basket-small/marcador-futbol-basket-small.component';
+import { MarcadorFutbolBasketXsComponent } from '../scoreboards/marcador-futbol-basket-xs/marcador-futbol-basket-xs.component';
+import { MarcadorFutbolBasketComponent } from '../scoreboards/marcador-futbol-basket/marcador-futbol-basket.component';
+import { MarcadorIframeComponent } from '../scoreboards/marcador-iframe/marcador-iframe.component';
 
 /** A scoreboard by sport and size; "iframe" whatever the size. */
 export enum ScoreboardKey {
@@ -25,7 +29,17 @@ export type ScoreboardTable = Readonly<Partial<Record<ScoreboardKey, Type<unknow
  * `app-marcador-tenis` for large and medium tennis, `app-marcador-iframe` for "iframe"; the
  * small tennis sizes draw nothing. Each scoreboard adds its entries here when it lands.
  */
-export const SCOREBOARD_COMPONENTS: ScoreboardTable = {};
+export const SCOREBOARD_COMPONENTS: ScoreboardTable = {
+  [ScoreboardKey.FOOTBALLL]: MarcadorFutbolBasketComponent,
+  [ScoreboardKey.FOOTBALLM]: MarcadorFutbolBasketComponent,
+  [ScoreboardKey.BASKETL]: MarcadorFutbolBasketComponent,
+  [ScoreboardKey.BASKETM]: MarcadorFutbolBasketComponent,
+  [ScoreboardKey.FOOTBALLS]: MarcadorFutbolBasketSmallComponent,
+  [ScoreboardKey.BASKETS]: MarcadorFutbolBasketSmallComponent,
+  [ScoreboardKey.FOOTBALLXS]: MarcadorFutbolBasketXsComponent,
+  [ScoreboardKey.BASKETXS]: MarcadorFutbolBasketXsComponent,
+  [ScoreboardKey.IFRAME]: MarcadorIframeComponent,
+};
 
 export const SCOREBOARDS = new InjectionToken<ScoreboardTable>('SCOREBOARDS', {
   providedIn: 'root',

@@ -10,8 +10,8 @@ import type {
   NewsMetadata,
   NewsPaywall,
   NewsTopic,
-  ScoreboardRecord,
 } from './news-detail-parts';
+import type { ScoreboardData } from '../../../components/scoreboards/scoreboard-data';
 
 export type { ContentTypeDefinition };
 
@@ -32,7 +32,7 @@ export interface NewsDetailContent {
   live?: LiveTabRecord[] | LiveTabRecord;
   /** A match scoreboard as HTML. */
   scoreboard?: string;
-  nativeScoreboard?: ScoreboardRecord;
+  nativeScoreboard?: ScoreboardData;
   sponsorship?: Record<string, unknown>;
   /** When present, the lead part draws an infographic instead of the photo. */
   infographic?: Record<string, unknown>;
@@ -114,7 +114,7 @@ export interface NewsDetail {
   live?: LiveTabRecord[] | LiveTabRecord;
   menuCobertura?: BodyElement | null;
   scoreboard?: string;
-  nativeScoreboard?: ScoreboardRecord;
+  nativeScoreboard?: ScoreboardData;
   readingTime?: number;
   /** Shallow copies, so a byline's own fields stay off the answer. */
   authors?: NewsAuthor[];

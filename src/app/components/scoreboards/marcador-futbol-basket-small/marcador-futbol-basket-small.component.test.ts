@@ -1,0 +1,73 @@
+import { TestBed } from '@angular/core/testing';
+import { describe, expect, it } from 'vitest';
+import { MarcadorFutbolBasketComponent } from '../marcador-futbol-basket/marcador-futbol-basket.component';
+import {
+  provideScoreboardConfig,
+  renderScoreboard,
+  text,
+  withStatus,
+} from '../testing/scoreboard-testing';
+import { MarcadorFutbolBasketSmallComponent } from './marcador-futbol-basket-small.component';
+
+const render = (data: Parameters<typeof renderScoreboard>[1]) =>
+  renderScoreboard(MarcadorFutbolBasketSmallComponent, data, { size: 's' }).root;
+
+const results = (root: HTMLElement) =>
+  Array.from(root.querySelectorAll('.result')).map((group) => text(group).replace(/\s/g, ''));
+
+describe('app-marcador-futbol-basket-small', () => {
+  it.each([[undefined], ['anulado'], ['aplazado'], ['suspendido']])(
+    'draws nothing for status %s',
+    (status) => {
+      expect(render(withStatus(status)).querySelector('.marcador-small')).toBeNull();
+    },
+  );
+
+  it('keeps a live phase as it comes when it is alone on the record', () => {
+    const data = withStatus('parte-2');
+    const root = render(data);
+    expect(data.metadata?.status).toBe('parte-2');
+    expect(root.querySelector('.result')?.className).toBe('result result_parte-2');
+  });
+
+  it('shows the live status that a medium scoreboard of the same record wrote first', () => {
+    const data = withStatus('parte-2');
+    TestBed.configureTestingModule({ providers: [provideScoreboardConfig()] });
+    const medium = TestBed.createComponent(MarcadorFutbolBasketComponent);
+    medium.componentRef.setInput('data', data);
+    medium.componentRef.setInput('size', 'm');
+    medium.detectChanges();
+    const small = TestBed.createComponent(MarcadorFutbolBasketSmallComponent);
+    small.componentRef.setInput('data', data);
+    small.componentRef.setInput('size', 's');
+    small.detectChanges();
+    const root = small.nativeElement as HTMLElement;
+    expect(root.querySelector('.result')?.className).toBe('result result_en-juego');
+  });
+
+  it('shows each side with its logo element, even without an address', () => {
+    const data = withStatus('finalizado');
+    data.visitingTeam!.image = undefined;
+    const root = render(data);
+    const logos = Array.from(root.querySelectorAll('img'));
+    expect(logos.map((logo) => logo.getAttribute('alt'))).toEqual([
+      'home team logo',
+      'away team logo',
+    ]);
+    expect(Array.from(root.querySelectorAll('.row__name')).map((name) => text(name))).toEqual([
+      'Real Oviedo',
+      'Sporting',
+    ]);
+  });
+
+  it('before the start still shows both rows with the scores as they stand', () => {
+    expect(results(render(withStatus('sin-comenzar')))).toEqual(['2', '1']);
+  });
+
+  it('puts a shoot-out value beside its own side only when it counts', () => {
+    const data = withStatus('finalizado');
+    data.homeTeam!.score!.penalty = { shootout: 0 };
+    data.visitingTeam!.score!.penalty = { shootout: 3 };
+    expect(results(render(data))).toEqual(['2', '1(3)']);
+  });
+});

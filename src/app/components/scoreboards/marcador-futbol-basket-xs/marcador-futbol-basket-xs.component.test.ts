@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import { leafTexts, renderScoreboard, withStatus } from '../testing/scoreboard-testing';
+import { MarcadorFutbolBasketXsComponent } from './marcador-futbol-basket-xs.component';
+
+const render = (data: Parameters<typeof renderScoreboard>[1], v3 = false) =>
+  renderScoreboard(MarcadorFutbolBasketXsComponent, data, { size: 'xs', v3 }).root;
+
+const squeeze = (element: Element | null) => leafTexts(element).join(' ');
+
+describe('app-marcador-futbol-basket-xs', () => {
+  it.each([[undefined], ['anulado'], ['aplazado'], ['suspendido']])(
+    'outside "v3" draws nothing for status %s, in "v3" still names and scores',
+    (status) => {
+      expect(render(withStatus(status)).textContent?.trim()).toBe('');
+      const v3 = render(withStatus(status), true);
+      expect(squeeze(v3.querySelector('.marcador-xs-v3'))).toBe('Real Oviedo 2 1 Sporting');
+    },
+  );
+
+  it('a live phase becomes "en-juego" and both scores take the live class', () => {
+    const data = withStatus('cuarto-2');
+    const root = render(data);
+    expect(data.metadata?.status).toBe('en-juego');
+    expect(Array.from(root.querySelectorAll('.score')).map((score) => score.className)).toEqual([
+      'score score_en-juego',
+      'score score_en-juego',
+    ]);
+    expect(squeeze(root.querySelector('.marcador-xs'))).toBe('Real Oviedo 2 Sporting 1');
+  });
+
+  it('before the start shows only the kick-off time outside "v3", the scores in "v3"', () => {
+    expect(squeeze(render(withStatus('sin-comenzar')).querySelector('.marcador-xs'))).toBe('20:00');
+    expect(squeeze(render(withStatus('sin-comenzar'), true))).toBe('Real Oviedo 2 1 Sporting');
+  });
+});

@@ -1,0 +1,79 @@
+import { APP_TEXTS } from '../../core/constants/app-texts';
+import { GameStatus } from '../../core/constants/sports-enums';
+import type { ScoreboardData, ScoreboardScorer } from './scoreboard-data';
+
+/** States in which a match has nothing to show. */
+const HIDDEN_STATUSES: readonly string[] = [
+  GameStatus.CANCELLED,
+  GameStatus.POSTPONED,
+  GameStatus.SUSPENDED,
+];
+
+/** The states that keep their own value; every other one is a phase of a match in play. */
+const SETTLED_STATUSES: readonly string[] = [
+  GameStatus.CANCELLED,
+  GameStatus.BEGINNING,
+  GameStatus.FINISHED,
+  GameStatus.POSTPONED,
+  GameStatus.SUSPENDED,
+];
+
+/** A match is drawn once it has a status and is not cancelled, postponed or suspended. */
+export function isScoreboardShown(status: string | null | undefined): boolean {
+  return !!status && !HIDDEN_STATUSES.includes(status);
+}
+
+/**
+ * Writes "en-juego" over any live phase (halves, quarters, breaks, unknown values) in the
+ * caller's own record, so every scoreboard drawing the same record later sees it too.
+ */
+export function normaliseLiveStatus(data: ScoreboardData | null | undefined): void {
+  const metadata = data?.metadata;
+  const status = metadata?.status;
+  if (!metadata || !status || SETTLED_STATUSES.includes(status)) return;
+  metadata.status = GameStatus.LIVE;
+}
+
+/** A shoot-out value worth showing: present, and neither the empty text nor 0. */
+export function hasShootoutValue(value: number | string | null | undefined): boolean {
+  return value !== undefined && value !== null && value !== '' && value !== 0;
+}
+
+/** "(4-3)" for a decided shoot-out; a missing side shows as empty. */
+export function shootoutLine(
+  home: number | string | null | undefined,
+  away: number | string | null | undefined,
+): string | null {
+  if (!hasShootoutValue(home) && !hasShootoutValue(away)) return null;
+  return '(' + (home ?? '') + '-' + (away ?? '') + ')';
+}
+
+/** "First (23'), Second (67')". */
+export function scorersText(scorers: readonly ScoreboardScorer[] | null | undefined): string {
+  return (scorers ?? [])
+    .map((scorer) => (scorer?.player ?? '') + ' (' + (scorer?.minute ?? '') + "')")
+    .join(', ');
+}
+
+const twoDigits = (value: number): string => String(value).padStart(2, '0');
+
+/**
+ * "Domingo 07/05 20:00h", in the device's local time; without a kick-off time the text ends
+ * with the blank after the month. No date, or one the parser refuses, gives no text.
+ */
+export function generateMatchDate(
+  date: string | null | undefined,
+  time: string | null | undefined,
+): string | null {
+  if (!date) return null;
+  const parsed = new Date(date);
+  if (Number.isNaN(parsed.getTime())) return null;
+  const weekday = APP_TEXTS.general.daysOfWeek[parsed.getDay()];
+  const dayAndMonth = twoDigits(parsed.getDate()) + '/' + twoDigits(parsed.getMonth() + 1);
+  return weekday + ' ' + dayAndMonth + ' ' + (time ? time + 'h' : '');
+}
+
+/** A field of the facts line is there when it has a value other than the empty text. */
+export function isPresent(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
