@@ -275,7 +275,7 @@ export const ICONS = {
     16,
   ),
   [I + 'sports/ICN-24-gol.svg']: svg(
-    `<circle cx="12" cy="12" r="9.5" fill="#fff" stroke="${INK}" stroke-width="1.5"/><path d="M12 8.2l3.4 2.5-1.3 4h-4.2l-1.3-4z" fill="${INK}"/><path d="M12 8.2V2.6M15.4 10.7l5.3-1.8M14.1 14.7l3.3 4.6M9.9 14.7l-3.3 4.6M8.6 10.7 3.3 8.9" stroke="${INK}" stroke-width="1.3"/>`,
+    `<circle cx="12" cy="12" r="9.5" fill="none" stroke="${INK}" stroke-width="1.5"/><path d="M12 8.2l3.4 2.5-1.3 4h-4.2l-1.3-4z" fill="${INK}"/><path d="M12 8.2V2.6M15.4 10.7l5.3-1.8M14.1 14.7l3.3 4.6M9.9 14.7l-3.3 4.6M8.6 10.7 3.3 8.9" stroke="${INK}" stroke-width="1.3"/>`,
   ),
   [I + 'sports/ICN-24-tarjeta-amarilla.svg']: svg(
     `<rect x="6.5" y="3" width="11" height="17" rx="1.5" fill="${AMBER}" transform="rotate(8 12 12)"/>`,
