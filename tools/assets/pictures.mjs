@@ -177,6 +177,31 @@ const field = () => {
   );
 };
 
+// The whole pitch upright, one goal at the top and one at the bottom: line-ups stand on it
+// from both ends.
+const verticalField = () => {
+  const l = 'fill="none" stroke="#fff" stroke-opacity=".85" stroke-width="2"';
+  const box = (y, arc) =>
+    `<rect x="60" y="${y}" width="120" height="50" ${l}/>` +
+    `<rect x="90" y="${y === 10 ? 10 : 332}" width="60" height="18" ${l}/>` +
+    `<path d="${arc}" ${l}/><circle cx="120" cy="${y === 10 ? 46 : 314}" r="2" fill="#fff"/>`;
+  return svg(
+    240,
+    360,
+    `<rect width="240" height="360" rx="6" fill="#2e7d32"/>` +
+      [0, 1, 2, 3, 4]
+        .map(
+          (i) =>
+            `<rect x="10" y="${10 + i * 68}" width="220" height="34" fill="#fff" opacity=".05"/>`,
+        )
+        .join('') +
+      `<rect x="10" y="10" width="220" height="340" ${l}/><path d="M10 180h220" ${l}/><circle cx="120" cy="180" r="30" ${l}/><circle cx="120" cy="180" r="2.5" fill="#fff"/>` +
+      box(10, 'M96 60a24 24 0 0 0 48 0') +
+      box(300, 'M96 300a24 24 0 0 1 48 0') +
+      `<rect x="104" y="4" width="32" height="6" ${l}/><rect x="104" y="350" width="32" height="6" ${l}/>`,
+  );
+};
+
 const lottery = () =>
   svg(
     120,
@@ -219,6 +244,7 @@ export const PICTURES = {
 
   [A + 'icon/logo-loteria-nino.svg']: lottery(),
   [A + 'images/campo_futbol_zarnv2.svg']: field(),
+  [A + 'images/campo_futbol.svg']: verticalField(),
 
   [A + 'icon/subscription/icon-fire.svg']:
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="24" height="24"><path d="M12 2.5c.6 3.2 4.2 5 5.6 8.6 1.6 4.2-.9 10.4-5.6 10.4s-7-4-5.9-7.6c.5-1.7 1.6-2.7 2.3-3.3.1 1.4.7 2.5 1.7 2.9C9.7 9.8 10.8 5.4 12 2.5z" fill="${ORANGE}"/><path d="M12 12.5c1.6 1.8 3 3.2 2.6 5.3-.3 1.5-1.4 2.4-2.6 2.4s-2.5-.9-2.6-2.5c-.1-2 1.4-3.1 2.6-5.2z" fill="${AMBER}"/></svg>`,
