@@ -10,6 +10,8 @@ import { PlainTextComponent } from './text/plain-text.component';
 import { MultimediaComponent } from '../multimedia/multimedia.component';
 import { PhotoZoomComponent } from '../multimedia/photo-zoom.component';
 import { DirectoScribbleComponent } from '../live/directo-scribble/directo-scribble.component';
+import { MenuTabLiveComponent } from '../live/menu-tab-live/menu-tab-live.component';
+import { DirectoEstadisticaComponent } from '../live/directo-estadistica/directo-estadistica.component';
 import { DirectoOptaComponent } from '../live/directo-opta/directo-opta.component';
 
 export type BodyElementComponent = Type<FactoryBaseComponent>;
@@ -56,7 +58,7 @@ export const BodyElementRegistry: Readonly<Record<BodyElementKey, BodyElementCom
   [BodyElementKey.PESTANA]: NOT_YET_BUILT, // app-pestana
   [BodyElementKey.CUERPO_LINEA]: NOT_YET_BUILT, // app-cuerpo-linea
   [BodyElementKey.DIRECTO_SCRIBBLE]: DirectoScribbleComponent,
-  [BodyElementKey.DIRECTO_STATISTICS]: NOT_YET_BUILT, // app-directo-estadistica
+  [BodyElementKey.DIRECTO_STATISTICS]: DirectoEstadisticaComponent,
   [BodyElementKey.NOTAS_PIE]: NotasPieComponent,
   [BodyElementKey.CREDITOS]: NOT_YET_BUILT, // app-creditos
   [BodyElementKey.BOTON]: NOT_YET_BUILT, // app-boton
@@ -64,7 +66,7 @@ export const BodyElementRegistry: Readonly<Record<BodyElementKey, BodyElementCom
   [BodyElementKey.DIRECTO_OPTA]: DirectoOptaComponent,
   [BodyElementKey.SOUNDCITE]: NOT_YET_BUILT, // app-soundcite
   [BodyElementKey.SOCIAL_NETWORK]: NOT_YET_BUILT, // app-social-network
-  [BodyElementKey.MENU_TAB_LIVE]: NOT_YET_BUILT, // app-menu-tab-live
+  [BodyElementKey.MENU_TAB_LIVE]: MenuTabLiveComponent,
   [BodyElementKey.CHRONICLE]: NOT_YET_BUILT, // app-cronica
   [BodyElementKey.FICHA_LARGA]: NOT_YET_BUILT, // app-ficha-larga
   [BodyElementKey.DOC_VIEWER]: NOT_YET_BUILT, // app-doc-viewer
