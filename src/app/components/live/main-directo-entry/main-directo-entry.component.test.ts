@@ -177,6 +177,24 @@ describe('app-main-directo-entry', () => {
     expect(shown()).toBe(45);
   });
 
+  it('watches the marker within the page scrolling area and stops when destroyed', async () => {
+    const { fixture, list, root } = draw([htmlItem(liveEntry(1))]);
+    const scrollArea = document.createElement('div');
+    const content = Object.assign(document.createElement('ion-content'), {
+      getScrollElement: () => Promise.resolve(scrollArea),
+    });
+    document.body.appendChild(content);
+    content.appendChild(root);
+    list.observePagination();
+    await Promise.resolve();
+    const watcher = FakeObserver.current!;
+    expect(watcher.options?.root).toBe(scrollArea);
+    expect(watcher.observed).toEqual([root.querySelector('.news-spinner')]);
+    fixture.destroy();
+    expect(watcher.disconnected).toBe(true);
+    content.remove();
+  });
+
   it('starts again from the first page when the body changes, and only then', () => {
     const long = [htmlItem(Array.from({ length: 30 }, (_, n) => liveEntry(n)).join(''))];
     const { fixture, list, root } = draw(long);
