@@ -4,7 +4,7 @@
  */
 export interface ScoreboardData {
   /** `slug` picks the scoreboard: "futbol", "baloncesto", "tenis" or "iframe". */
-  sport?: ScoreboardSport | null;
+  sport?: ScoreboardSport;
   /** Address of the chart page that draws the match; only with the slug "iframe". */
   iframe?: string | null;
   competition?: { name?: string | null; [key: string]: unknown } | null;

@@ -1,0 +1,93 @@
+// The scoreboards in Chromium on a page of their own (src/app/components/scoreboards/testing/):
+// every size for a match in play, a finished one, one not started, a basketball match and a
+// postponed one, the compact size in both design versions, and a chart frame that reports its
+// height. It needs no content server.
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { rmSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { startStaticServer } from '../../tools/static-server.mjs';
+import { buildHostPage } from '../support/host-page.mjs';
+import { expectNoErrors, launchBrowser, newSession } from '../support/browser.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const hostDir = 'src/app/components/scoreboards/testing';
+const outDir = join(root, 'dist-e2e', `scoreboards-host-${process.pid}`);
+
+let browser;
+let host;
+
+before(async () => {
+  buildHostPage({
+    label: 'scoreboards host',
+    main: `${hostDir}/scoreboards-host.main.ts`,
+    tsConfig: `${hostDir}/tsconfig.scoreboards-host.json`,
+    outDir,
+  });
+  host = await startStaticServer({ folder: join(outDir, 'browser'), port: 0, quiet: true });
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await host?.close();
+  rmSync(outDir, { recursive: true, force: true });
+});
+
+const cell = (page, size, state) => page.locator(`[data-size="${size}"] [data-state="${state}"]`);
+
+test('every size draws live, finished and not-started matches, and the frame follows its chart', async () => {
+  const session = await newSession(browser, { viewport: { width: 1920, height: 1000 } });
+  const { page } = session;
+  try {
+    await page.goto(`${host.url}/`, { waitUntil: 'load' });
+    await page.waitForSelector('app-marcador-futbol-basket');
+
+    // In play: normalised and red in the large size; the score block holds the score.
+    const live = cell(page, 'l', 'live');
+    assert.equal(await live.locator('.info').getAttribute('class'), 'info info_en-juego');
+    assert.equal(
+      await live
+        .locator('.info__goals')
+        .first()
+        .evaluate((el) => window.getComputedStyle(el).color),
+      'rgb(208, 2, 27)',
+    );
+    // Finished after a shoot-out; not started shows the kick-off time.
+    assert.equal(
+      (await cell(page, 'm', 'finished').locator('.info__penalties').textContent()).trim(),
+      '(4-3)',
+    );
+    assert.equal(
+      (await cell(page, 'l', 'not started').locator('.info__time').textContent()).trim(),
+      '18:30',
+    );
+    // The small size keeps the status it is given: its own records were never normalised.
+    assert.equal(
+      await cell(page, 's', 'live').locator('.result').first().getAttribute('class'),
+      'result result_parte-2',
+    );
+    // The facts line is built but not shown.
+    assert.equal(await live.locator('.marcador__info').isVisible(), false);
+    // Postponed: nothing in any size but the "v3" compact one.
+    for (const size of ['l', 'm', 's', 'xs']) {
+      const board = cell(page, size, 'postponed').locator('app-factory-marcadores');
+      assert.equal((await board.innerText()).trim(), '');
+      assert.equal(await board.locator('img').count(), 0);
+    }
+    assert.match(await cell(page, 'xs-v3', 'postponed').innerText(), /Real Oviedo/);
+
+    // The chart page inside the frame posts its height; the frame takes it.
+    const frame = page.locator('app-marcador-iframe iframe');
+    await page.waitForFunction(
+      () => document.querySelector('app-marcador-iframe iframe')?.style.height === '180px',
+    );
+    assert.equal(await frame.evaluate((el) => el.getBoundingClientRect().height), 180);
+
+    await session.screenshot('scoreboards-every-size');
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});

@@ -1,0 +1,14 @@
+import { provideZoneChangeDetection } from '@angular/core';
+import { bootstrapApplication } from '@angular/platform-browser';
+import { ConfigService } from '../../../core/services/config.service';
+import { ScoreboardsHostComponent } from './scoreboards-host.component';
+
+// Entry of the scoreboards' browser-test page (built only by e2e/tests/scoreboards.test.mjs).
+document.body.replaceChildren(document.createElement('app-scoreboards-host'));
+
+bootstrapApplication(ScoreboardsHostComponent, {
+  providers: [
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    { provide: ConfigService, useValue: { isVersion3: () => false } },
+  ],
+}).catch((error) => console.error(error));
