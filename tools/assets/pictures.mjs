@@ -161,24 +161,8 @@ const newsletterPic = (accent) =>
     `<rect x="30" y="40" width="140" height="96" rx="8" fill="#fff" stroke="${INK}" stroke-width="3"/><path d="M34 46l66 48 66-48" fill="none" stroke="${INK}" stroke-width="3" stroke-linejoin="round"/><circle cx="160" cy="42" r="22" fill="${accent}"/>${text(160, 51, 26, '#fff', '@', { anchor: 'middle' })}`,
   );
 
-const field = () => {
-  const l = 'fill="none" stroke="#fff" stroke-opacity=".85" stroke-width="2"';
-  return svg(
-    340,
-    220,
-    `<rect width="340" height="220" rx="6" fill="#2e7d32"/>` +
-      [0, 1, 2, 3, 4]
-        .map(
-          (i) =>
-            `<rect x="${10 + i * 64}" y="10" width="32" height="200" fill="#fff" opacity=".05"/>`,
-        )
-        .join('') +
-      `<rect x="10" y="10" width="320" height="200" ${l}/><path d="M170 10v200" ${l}/><circle cx="170" cy="110" r="30" ${l}/><circle cx="170" cy="110" r="2.5" fill="#fff"/><rect x="10" y="60" width="50" height="100" ${l}/><rect x="10" y="85" width="18" height="50" ${l}/><rect x="280" y="60" width="50" height="100" ${l}/><rect x="312" y="85" width="18" height="50" ${l}/><path d="M60 88a24 24 0 0 1 0 44M280 88a24 24 0 0 0 0 44" ${l}/>`,
-  );
-};
-
-// The whole pitch upright, one goal at the top and one at the bottom: line-ups stand on it
-// from both ends.
+// The whole pitch upright, one goal at the top and one at the bottom: line-up markers are placed
+// from the top and bottom edges, so both families' pitches stand this way.
 const verticalField = () => {
   const l = 'fill="none" stroke="#fff" stroke-opacity=".85" stroke-width="2"';
   const box = (y, arc) =>
@@ -243,7 +227,7 @@ export const PICTURES = {
   ),
 
   [A + 'icon/logo-loteria-nino.svg']: lottery(),
-  [A + 'images/campo_futbol_zarnv2.svg']: field(),
+  [A + 'images/campo_futbol_zarnv2.svg']: verticalField(),
   [A + 'images/campo_futbol.svg']: verticalField(),
 
   [A + 'icon/subscription/icon-fire.svg']:

@@ -18,9 +18,9 @@ const squad = (prefix: string, count: number) =>
 
 const MATCH = {
   home: {
-    name: 'Real Oviedo',
-    initials: 'OVI',
-    logo: 'https://img.example/ovi.png',
+    name: 'Atlético Pento',
+    initials: 'APE',
+    logo: 'https://img.example/ape.png',
     coach: 'Ana Ruiz',
     statistics: [
       {
@@ -36,8 +36,8 @@ const MATCH = {
     players: squad('Local', 14),
   },
   away: {
-    name: 'Sporting',
-    initials: 'SPO',
+    name: 'Unión Costera',
+    initials: 'UCO',
     coach: 'Luis Gil',
     statistics: [{ formation: '5-3-2', possesion_rate: 44.7, goals: 1 }],
     players: squad('Visitante', 9),
@@ -217,7 +217,7 @@ describe('app-directo-estadistica-futbol', () => {
     expect(lineup.compareDocumentPosition(figures) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     expect(host.querySelector('.football-players')).toBeNull();
 
-    expect(texts('.football-team-tabs__tab')).toEqual(['Real Oviedo', 'Sporting']);
+    expect(texts('.football-team-tabs__tab')).toEqual(['Atlético Pento', 'Unión Costera']);
     expect(all('.football-team-tabs__tab').map((tab) => tab.classList.contains('active'))).toEqual([
       true,
       false,
@@ -248,10 +248,10 @@ describe('app-directo-estadistica-futbol', () => {
       'Remates fuera',
     ]);
     expect(host.querySelector('.football-possession__label')).toBeNull();
-    expect(texts('.football-possession__initials')).toEqual(['OVI', 'SPO']);
+    expect(texts('.football-possession__initials')).toEqual(['APE', 'UCO']);
     // Only the home side has a logo.
     expect(all('.football-possession__logo').map((logo) => logo.getAttribute('src'))).toEqual([
-      'https://img.example/ovi.png',
+      'https://img.example/ape.png',
     ]);
   });
 
@@ -259,7 +259,7 @@ describe('app-directo-estadistica-futbol', () => {
     const { fixture, texts } = drawFootball(true);
     fixture.componentRef.setInput('data', element({}));
     fixture.detectChanges();
-    expect(texts('.football-team-tabs__tab')).toEqual(['Real Oviedo', 'Sporting']);
+    expect(texts('.football-team-tabs__tab')).toEqual(['Atlético Pento', 'Unión Costera']);
   });
 
   it('shows an element without data as empty places and zeros', () => {

@@ -58,18 +58,18 @@ describe('football statistics of a match', () => {
   it('copies both sides, home first, and gives a missing side empty texts and zeros', () => {
     const { teamOne, teamTwo } = generateStatistics({
       home: {
-        name: 'Real Oviedo',
-        initials: 'OVI',
-        logo: 'https://img.example/ovi.png',
+        name: 'Atlético Pento',
+        initials: 'APE',
+        logo: 'https://img.example/ape.png',
         coach: 'Ana Ruiz',
         statistics: [{ formation: '4-4-2', goals: 1 }, { goals: 9 }],
         players: players(11),
       },
     });
     expect(teamOne).toMatchObject({
-      name: 'Real Oviedo',
-      initials: 'OVI',
-      logo: 'https://img.example/ovi.png',
+      name: 'Atlético Pento',
+      initials: 'APE',
+      logo: 'https://img.example/ape.png',
       coach: 'Ana Ruiz',
       formation: '4-4-2',
     });

@@ -24,8 +24,8 @@ export const FOOTBALL_STATISTICS: BodyElement = {
   name: 'cmp-opta-statistics',
   attributes: {
     home: {
-      name: 'Real Oviedo',
-      initials: 'OVI',
+      name: 'Atlético Pento',
+      initials: 'APE',
       coach: 'Ana Ruiz',
       statistics: [
         {
@@ -71,8 +71,8 @@ export const FOOTBALL_STATISTICS: BodyElement = {
       ],
     },
     away: {
-      name: 'Sporting de Gijón',
-      initials: 'SPO',
+      name: 'Unión Costera',
+      initials: 'UCO',
       coach: 'Luis Gil',
       statistics: [
         {
@@ -110,8 +110,8 @@ export const BASKET_STATISTICS: BodyElement = {
   type: 'component',
   name: 'cmp-opta-statistics',
   attributes: {
-    home: { name: 'Oviedo CB', statistics: [{ two_point_shot: 40 }] },
-    away: { name: 'Gijón Basket', statistics: [{ two_point_shot: 38 }] },
+    home: { name: 'Pento Basket', statistics: [{ two_point_shot: 40 }] },
+    away: { name: 'Costa Norte CB', statistics: [{ two_point_shot: 38 }] },
   },
 };
 
@@ -119,7 +119,7 @@ export const TENNIS_STATISTICS: BodyElement = {
   type: 'component',
   name: 'cmp-opta-statistics',
   attributes: {
-    home: { name: 'P. Carreño', statistics: [{ set: 1, aces: 4 }] },
-    away: { name: 'R. Nadal', statistics: [{ set: 1, aces: 6 }] },
+    home: { name: 'A. Menéndez', statistics: [{ set: 1, aces: 4 }] },
+    away: { name: 'J. Llaneza', statistics: [{ set: 1, aces: 6 }] },
   },
 };

@@ -47,8 +47,8 @@ export class StatisticsHostComponent {
     // The look is a build setting; the page switches it on the built-in configuration.
     if (params.get('look') === 'national') {
       this.config.style.isKuvoTheme = true;
-      const images = (this.config.media.images ??= {});
-      images.onLive = { footballField: 'assets/images/campo_futbol.svg' };
+      const images = this.config.media?.images;
+      if (images) images.onLive = { footballField: 'assets/images/campo_futbol.svg' };
     }
     this.element.set(SPORTS[params.get('sport') ?? 'football'] ?? FOOTBALL_STATISTICS);
     setTimeout(() => (document.body.dataset['statisticsReady'] = 'true'), 300);
