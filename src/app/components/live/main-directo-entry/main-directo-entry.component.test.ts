@@ -268,15 +268,24 @@ describe('app-main-directo-entry', () => {
     expect(draw(news, { adsAllowed: false }).root.querySelector('.ad-holder')).toBeNull();
   });
 
-  it('opens the links of an entry through the app', () => {
-    const { root, navigate } = draw([
+  it('opens the links of an entry through the app, also after a rebuild changed the entry', () => {
+    const link = (path: string) =>
       htmlItem(
-        '<div class="entrada-directo"><a href="//www.pento.example/a.html" title="A">a</a></div>',
-      ),
-    ]);
+        `<div class="entrada-directo"><a href="//www.pento.example/${path}" title="T">a</a></div>`,
+      );
+    const { fixture, root, navigate } = draw([link('a.html')]);
+    const row = root.querySelector('.directo-entry-row');
     root.querySelector('a')!.click();
+    fixture.componentRef.setInput('news', [link('b.html')]);
+    fixture.detectChanges();
+    expect(root.querySelector('.directo-entry-row')).toBe(row);
+    root.querySelector('a')!.click();
+    expect(navigate.mock.calls.map(([url]) => url)).toEqual([
+      'https://www.pento.example/a.html',
+      'https://www.pento.example/b.html',
+    ]);
     expect(navigate).toHaveBeenCalledWith('https://www.pento.example/a.html', {
-      state: expect.objectContaining({ url: 'https://www.pento.example/a.html', newsTitle: 'A' }),
+      state: expect.objectContaining({ url: 'https://www.pento.example/a.html', newsTitle: 'T' }),
     });
   });
 

@@ -161,6 +161,11 @@ export class MainDirectoEntryComponent implements OnChanges, AfterViewInit {
     return entry.id;
   }
 
+  /** The HTML block of a row is keyed by its text: a changed text draws a new block. */
+  htmlBlockKey(html: string): string {
+    return 'html:' + html;
+  }
+
   trackTypedElement(entry: LiveEntry): string {
     return this.typedKeys.get(entry) ?? entry.id;
   }
