@@ -1,0 +1,213 @@
+// The live-standard template in Chromium: a football final whose live blog, statistics and
+// play-by-play stand under one tabs element, the minute check that announces a live blog with
+// more posts only when the server's count changes, the update that replaces the body, the
+// floating button back to the top, and a basketball game.
+import { after, before, beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import {
+  CONTENT_URL,
+  contentServer,
+  expectNoErrors,
+  launchBrowser,
+  newSession,
+} from '../support/browser.mjs';
+
+let browser;
+before(async () => (browser = await launchBrowser()));
+after(() => browser?.close());
+beforeEach(async () => {
+  await contentServer.reset();
+  await fetch(`${CONTENT_URL}/__live/reset`, { method: 'POST' });
+});
+
+const FOOTBALL =
+  'https://www.pento.example/deportes/directo-cantabrico-costera-la-final-de-la-copa-regional-pt113.html';
+const BASKET = 'https://www.pento.example/deportes/directo-gijon-marea-oviedo-norte-pt114.html';
+const PAGE = 'ion-router-outlet > app-main-detail:not(.ion-page-hidden)';
+const TEMPLATE = `${PAGE} app-directo-estandar`;
+const TABS = `${TEMPLATE} app-menu-tab-live`;
+const BLOG_POSTS = `${TABS} app-directo-scribble .ds-post`;
+const INLINE = `${TEMPLATE} app-live-update-btn`;
+
+const ALLOWED = [
+  /googletagservices|securepubads|doubleclick|gpt/i,
+  /Failed to load resource/,
+  // The page asks the comment count of every article; these have no comment stream.
+  /\[getTotalComments\] ERROR/,
+];
+
+async function openArticle(address, { clock = false } = {}) {
+  const session = await newSession(browser, { viewport: 'phone' });
+  const { page } = session;
+  if (clock) await page.clock.install();
+  await session.goto('#/portada');
+  await page.waitForURL(/#\/portada$/, { timeout: 15_000 });
+  const hash = '#/detail/push/' + encodeURIComponent(encodeURIComponent(address));
+  for (let attempt = 1; ; attempt++) {
+    await page.evaluate((target) => (globalThis.location.hash = target), hash);
+    try {
+      await page.locator(BLOG_POSTS).first().waitFor({ timeout: 8_000 });
+      break;
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
+  return session;
+}
+
+const detailRequests = async (address) =>
+  (await contentServer.requests({ path: '/api/page' })).filter((entry) =>
+    entry.path.includes(encodeURIComponent(address)),
+  ).length;
+
+const addPosts = (count) =>
+  fetch(`${CONTENT_URL}/__live/add`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ count }),
+  });
+
+const firstPostId = (page) => page.locator(BLOG_POSTS).first().getAttribute('id');
+
+test('the football final gathers its live elements under tabs that switch', async () => {
+  const session = await openArticle(FOOTBALL);
+  const { page } = session;
+  try {
+    // One tabs element in the body holds the live blog and the statistics, nothing else of them.
+    assert.equal(await page.locator(TABS).count(), 1);
+    assert.equal(await page.locator(`${TEMPLATE} app-directo-scribble`).count(), 1);
+    assert.equal(await page.locator(`${TEMPLATE} app-directo-estadistica`).count(), 1);
+    // With a live blog, the play-by-play is drawn nowhere.
+    assert.equal(await page.locator(`${TEMPLATE} app-directo-opta`).count(), 0);
+    assert.equal(await page.locator(`${TEMPLATE} app-menu-cobertura-especial`).count(), 1);
+    assert.equal(await page.locator(BLOG_POSTS).count(), 9);
+    assert.equal(await firstPostId(page), 'post-9');
+
+    const scoreboard = page.locator(`${TEMPLATE} app-factory-marcadores`);
+    await scoreboard.getByText('Atlético Cantábrico').first().waitFor();
+    assert.equal(await page.locator(`${TEMPLATE} .live-scoreboard`).count(), 0);
+    await page.locator(INLINE).getByText('Actualizado').waitFor();
+    await session.screenshot('live-standard-football-phone');
+
+    const feed = page.locator(`${TABS} .cmp-menu-tab-live__panel-feed`);
+    const statistics = page.locator(`${TABS} .cmp-menu-tab-live__panel-statistics`);
+    assert.equal(await feed.isVisible(), true);
+    assert.equal(await statistics.isVisible(), false);
+    await page.locator(`${TABS} .cmp-menu-tab-live__tabs-statistics`).click();
+    await statistics.getByText('Atlético Cantábrico').first().waitFor();
+    assert.equal(await feed.isVisible(), false);
+    await statistics.scrollIntoViewIfNeeded();
+    await session.screenshot('live-standard-football-statistics-phone');
+    await page.locator(`${TABS} .cmp-menu-tab-live__tabs-scribble`).click();
+    await feed.waitFor();
+    assert.equal(await page.locator(BLOG_POSTS).count(), 9);
+    expectNoErrors(session, { allow: ALLOWED });
+  } finally {
+    await session.close();
+  }
+});
+
+test('the minute check announces the live blog only when its post count changes; the update replaces the body', async () => {
+  const session = await openArticle(FOOTBALL, { clock: true });
+  const { page } = session;
+  try {
+    const opened = await detailRequests(FOOTBALL);
+    await page.clock.fastForward(60_000);
+    await page.waitForTimeout(500);
+    assert.equal(await detailRequests(FOOTBALL), opened + 1);
+    assert.equal(await page.locator(`${INLINE} .live-btn-text__update`).count(), 0);
+
+    await addPosts(1);
+    await page.clock.fastForward(60_000);
+    await page.locator(`${INLINE} .live-btn-text__update`).waitFor({ timeout: 10_000 });
+    assert.equal(await firstPostId(page), 'post-9');
+    // While the update waits, no further check goes out.
+    const pending = await detailRequests(FOOTBALL);
+    await page.clock.fastForward(180_000);
+    await page.waitForTimeout(500);
+    assert.equal(await detailRequests(FOOTBALL), pending);
+    await page.waitForTimeout(700); // the texts cross-fade over 0.5 s
+    await session.screenshot('live-standard-football-pending');
+
+    await page.locator(`${INLINE} .live-btn-action`).click();
+    await page.waitForFunction(
+      (selector) => document.querySelector(selector)?.id === 'post-10',
+      BLOG_POSTS,
+      { timeout: 10_000 },
+    );
+    await page.locator(`${INLINE} .live-btn-text__ago`).waitFor();
+    assert.equal(await page.locator(BLOG_POSTS).count(), 10);
+    assert.equal(await page.locator(TABS).count(), 1);
+    assert.equal(await page.locator(`${TEMPLATE} app-directo-opta`).count(), 0);
+    assert.equal(await page.locator(`${TEMPLATE} app-menu-cobertura-especial`).count(), 1);
+
+    // Checking has resumed.
+    const updated = await detailRequests(FOOTBALL);
+    await page.clock.fastForward(60_000);
+    await page.waitForTimeout(500);
+    assert.equal(await detailRequests(FOOTBALL), updated + 1);
+    assert.equal(await page.locator(`${INLINE} .live-btn-text__update`).count(), 0);
+    expectNoErrors(session, { allow: ALLOWED });
+  } finally {
+    await session.close();
+  }
+});
+
+test('the floating button shows while the reader scrolls back up and returns to the top', async () => {
+  const session = await openArticle(FOOTBALL);
+  const { page } = session;
+  try {
+    const floating = page.locator(`${PAGE} app-live-update-scroll-btn`);
+    assert.equal(await floating.count(), 1);
+    const scrollTo = (y) =>
+      page.evaluate(
+        ([selector, top]) => document.querySelector(selector).scrollToPoint(0, top, 0),
+        [`${PAGE} ion-content`, y],
+      );
+    // Down past the inline update button, then a little back up.
+    await scrollTo(2000);
+    await page.waitForTimeout(300);
+    assert.equal(await floating.evaluate((node) => node.classList.contains('visible')), false);
+    await scrollTo(1800);
+    await page.waitForFunction(
+      (selector) => document.querySelector(selector)?.classList.contains('visible'),
+      `${PAGE} app-live-update-scroll-btn`,
+    );
+    await page.waitForTimeout(600);
+    await session.screenshot('live-standard-floating-button');
+    await floating.locator('.live-scroll-btn').first().click();
+    await page.waitForFunction(
+      async (selector) =>
+        (await document.querySelector(selector).getScrollElement()).scrollTop === 0,
+      `${PAGE} ion-content`,
+      { timeout: 3_000 },
+    );
+    expectNoErrors(session, { allow: ALLOWED });
+  } finally {
+    await session.close();
+  }
+});
+
+test('the basketball game draws its live blog and basketball statistics', async () => {
+  const session = await openArticle(BASKET);
+  const { page } = session;
+  try {
+    assert.equal(await page.locator(TABS).count(), 1);
+    assert.equal(await page.locator(BLOG_POSTS).count(), 5);
+    assert.equal(await page.locator(`${TEMPLATE} app-directo-opta`).count(), 0);
+    await page
+      .locator(`${TEMPLATE} app-factory-marcadores`)
+      .getByText('Gijón Marea')
+      .first()
+      .waitFor();
+    await session.screenshot('live-standard-basket-phone');
+    await page.locator(`${TABS} .cmp-menu-tab-live__tabs-statistics`).click();
+    const statistics = page.locator(`${TABS} .cmp-menu-tab-live__panel-statistics`);
+    await statistics.locator('app-directo-estadistica-basket').waitFor();
+    await statistics.scrollIntoViewIfNeeded();
+    await session.screenshot('live-standard-basket-statistics-phone');
+    expectNoErrors(session, { allow: ALLOWED });
+  } finally {
+    await session.close();
+  }
+});
