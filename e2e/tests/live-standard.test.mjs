@@ -91,6 +91,10 @@ test('the football final gathers its live elements under tabs that switch', asyn
 
     const feed = page.locator(`${TABS} .cmp-menu-tab-live__panel-feed`);
     const statistics = page.locator(`${TABS} .cmp-menu-tab-live__panel-statistics`);
+    await page
+      .locator(`${TABS} .cmp-menu-tab-live__tabs`)
+      .evaluate((node) => node.scrollIntoView({ block: 'center' }));
+    await session.screenshot('live-standard-football-feed-phone');
     assert.equal(await feed.isVisible(), true);
     assert.equal(await statistics.isVisible(), false);
     await page.locator(`${TABS} .cmp-menu-tab-live__tabs-statistics`).click();
@@ -201,10 +205,16 @@ test('the basketball game draws its live blog and basketball statistics', async 
       .first()
       .waitFor();
     await session.screenshot('live-standard-basket-phone');
+    await page
+      .locator(`${TABS} .cmp-menu-tab-live__tabs`)
+      .evaluate((node) => node.scrollIntoView({ block: 'center' }));
+    await session.screenshot('live-standard-basket-feed-phone');
     await page.locator(`${TABS} .cmp-menu-tab-live__tabs-statistics`).click();
     const statistics = page.locator(`${TABS} .cmp-menu-tab-live__panel-statistics`);
     await statistics.locator('app-directo-estadistica-basket').waitFor();
-    await statistics.scrollIntoViewIfNeeded();
+    await page
+      .locator(`${TABS} .cmp-menu-tab-live__tabs`)
+      .evaluate((node) => node.scrollIntoView({ block: 'center' }));
     await session.screenshot('live-standard-basket-statistics-phone');
     expectNoErrors(session, { allow: ALLOWED });
   } finally {
