@@ -133,6 +133,12 @@ test('the minute check announces the live blog only when its post count changes;
     await page.waitForTimeout(700); // the texts cross-fade over 0.5 s
     await session.screenshot('live-standard-football-pending');
 
+    const box = page.locator(`${TEMPLATE} app-live-more-important .live-entry`);
+    assert.equal(await box.count(), 4);
+    // The reader filters the live blog to its important posts before updating.
+    await page.locator(`${TABS} .live-filter__switch`).click();
+    assert.equal(await page.locator(`${BLOG_POSTS}:not(.hide)`).count(), 4);
+
     await page.locator(`${INLINE} .live-btn-action`).click();
     await page.waitForFunction(
       (selector) => document.querySelector(selector)?.id === 'post-10',
@@ -141,6 +147,10 @@ test('the minute check announces the live blog only when its post count changes;
     );
     await page.locator(`${INLINE} .live-btn-text__ago`).waitFor();
     assert.equal(await page.locator(BLOG_POSTS).count(), 10);
+    // A new live blog: the box shows the first five of its important posts, the filter is off.
+    assert.equal(await box.count(), 5);
+    assert.equal(await page.locator(`${TABS} .live-filter__switch`).isChecked(), false);
+    assert.equal(await page.locator(`${BLOG_POSTS}:not(.hide)`).count(), 10);
     assert.equal(await page.locator(TABS).count(), 1);
     assert.equal(await page.locator(`${TEMPLATE} app-directo-opta`).count(), 0);
     assert.equal(await page.locator(`${TEMPLATE} app-menu-cobertura-especial`).count(), 1);
@@ -216,6 +226,30 @@ test('the basketball game draws its live blog and basketball statistics', async 
       .locator(`${TABS} .cmp-menu-tab-live__tabs`)
       .evaluate((node) => node.scrollIntoView({ block: 'center' }));
     await session.screenshot('live-standard-basket-statistics-phone');
+    expectNoErrors(session, { allow: ALLOWED });
+  } finally {
+    await session.close();
+  }
+});
+
+const NEWS_ONLY =
+  'https://www.pento.example/asturias/directo-la-borrasca-en-la-costa-ultima-hora-pt108.html';
+
+test('a live-standard article without a live blog shows its scoreboard and body, and no update buttons', async () => {
+  const session = await newSession(browser, { viewport: 'phone' });
+  const { page } = session;
+  try {
+    await session.goto('#/portada');
+    await page.waitForURL(/#\/portada$/, { timeout: 15_000 });
+    const hash = '#/detail/push/' + encodeURIComponent(encodeURIComponent(NEWS_ONLY));
+    await page.evaluate((target) => (globalThis.location.hash = target), hash);
+    await page.locator(`${TEMPLATE} .live-scoreboard`).getByText('Avisos activos: 3').waitFor();
+    await page
+      .locator(`${TEMPLATE} app-main-directo-entry`)
+      .getByText('Cerrado el paseo')
+      .waitFor();
+    assert.equal(await page.locator(`${TEMPLATE} app-live-update-btn`).count(), 0);
+    assert.equal(await page.locator(`${PAGE} app-live-update-scroll-btn`).count(), 0);
     expectNoErrors(session, { allow: ALLOWED });
   } finally {
     await session.close();
