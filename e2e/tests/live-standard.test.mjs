@@ -130,6 +130,7 @@ test('the minute check announces the live blog only when its post count changes;
     await page.clock.fastForward(180_000);
     await page.waitForTimeout(500);
     assert.equal(await detailRequests(FOOTBALL), pending);
+    await page.locator(INLINE).evaluate((node) => node.scrollIntoView({ block: 'center' }));
     await page.waitForTimeout(700); // the texts cross-fade over 0.5 s
     await session.screenshot('live-standard-football-pending');
 
