@@ -36,7 +36,7 @@ const ALLOWED = [
   /\[getTotalComments\] ERROR/,
 ];
 
-async function openArticle(address, { clock = false } = {}) {
+async function openArticle(address, { clock = false, ready = BLOG_POSTS } = {}) {
   const session = await newSession(browser, { viewport: 'phone' });
   const { page } = session;
   if (clock) await page.clock.install();
@@ -46,7 +46,7 @@ async function openArticle(address, { clock = false } = {}) {
   for (let attempt = 1; ; attempt++) {
     await page.evaluate((target) => (globalThis.location.hash = target), hash);
     try {
-      await page.locator(BLOG_POSTS).first().waitFor({ timeout: 8_000 });
+      await page.locator(ready).first().waitFor({ timeout: 8_000 });
       break;
     } catch (error) {
       if (attempt === 3) throw error;
@@ -105,6 +105,9 @@ test('the football final gathers its live elements under tabs that switch', asyn
     await page.locator(`${TABS} .cmp-menu-tab-live__tabs-scribble`).click();
     await feed.waitFor();
     assert.equal(await page.locator(BLOG_POSTS).count(), 9);
+    await session.setViewport('tablet');
+    await page.locator(INLINE).evaluate((node) => node.scrollIntoView({ block: 'center' }));
+    await session.screenshot('live-standard-football-tablet');
     expectNoErrors(session, { allow: ALLOWED });
   } finally {
     await session.close();
@@ -237,13 +240,9 @@ const NEWS_ONLY =
   'https://www.pento.example/asturias/directo-la-borrasca-en-la-costa-ultima-hora-pt108.html';
 
 test('a live-standard article without a live blog shows its scoreboard and body, and no update buttons', async () => {
-  const session = await newSession(browser, { viewport: 'phone' });
+  const session = await openArticle(NEWS_ONLY, { ready: `${TEMPLATE} app-main-directo-entry` });
   const { page } = session;
   try {
-    await session.goto('#/portada');
-    await page.waitForURL(/#\/portada$/, { timeout: 15_000 });
-    const hash = '#/detail/push/' + encodeURIComponent(encodeURIComponent(NEWS_ONLY));
-    await page.evaluate((target) => (globalThis.location.hash = target), hash);
     await page.locator(`${TEMPLATE} .live-scoreboard`).getByText('Avisos activos: 3').waitFor();
     await page
       .locator(`${TEMPLATE} app-main-directo-entry`)
