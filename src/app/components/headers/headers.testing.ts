@@ -1,4 +1,3 @@
-
 export { fakeSession } from '../../core/services/session.testing';
 
 export const HEADER_MEDIA = {
