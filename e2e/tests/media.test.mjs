@@ -6,11 +6,7 @@
 // byte ranges, since the web view seeks a sound file by ranges.
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { rmSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { startStaticServer } from '../../tools/static-server.mjs';
-import { buildHostPage } from '../support/host-page.mjs';
+import { serveHostPage } from '../support/host-page.mjs';
 import {
   CONTENT_URL,
   contentServer,
@@ -20,7 +16,6 @@ import {
   openPage,
 } from '../support/browser.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const EPISODE_SECONDS = 120;
 
 const AUDIO_ORIGIN = 'https://audio.example.test';
@@ -28,7 +23,6 @@ const EPISODE = silentWav(EPISODE_SECONDS);
 
 let browser;
 let host;
-const outDirs = [];
 
 /** A silent mono WAV of the given length: 8 kHz, 8 bits. */
 function silentWav(seconds) {
@@ -50,27 +44,18 @@ function silentWav(seconds) {
   return buffer;
 }
 
-function buildHost() {
-  const outDir = join(root, 'dist-e2e', `media-host-${process.pid}`);
-  outDirs.push(outDir);
-  buildHostPage({
-    label: 'media host',
+before(async () => {
+  host = await serveHostPage({
+    name: 'media-host',
     main: 'src/app/components/main-multimedia/testing/media-host.main.ts',
     tsConfig: 'src/app/components/main-multimedia/testing/tsconfig.media-host.json',
-    outDir,
   });
-  return startStaticServer({ folder: join(outDir, 'browser'), port: 0, quiet: true });
-}
-
-before(async () => {
-  host = await buildHost();
   browser = await launchBrowser();
 });
 
 after(async () => {
   await browser?.close();
   await host?.close();
-  for (const dir of outDirs) rmSync(dir, { recursive: true, force: true });
 });
 
 beforeEach(() => contentServer.reset());

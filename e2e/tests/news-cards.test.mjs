@@ -3,11 +3,9 @@
 // (tools/content-server/fixtures/cards/medium-states.json) and the regional cover's medium cards.
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { startStaticServer } from '../../tools/static-server.mjs';
-import { buildHostPage } from '../support/host-page.mjs';
+import { serveHostPage } from '../support/host-page.mjs';
 import {
   CONTENT_URL,
   contentServer,
@@ -19,7 +17,6 @@ import {
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 // Workspace-relative, as the build expects.
 const hostDir = 'src/app/components/cards/testing';
-const outDir = join(root, 'dist-e2e', `cards-host-${process.pid}`);
 const SITE = 'https://www.pento.example';
 const FIRST_CARD = `${SITE}/asturias/2026/12/26/tarjeta-1.html`;
 
@@ -28,20 +25,17 @@ let host;
 
 before(async () => {
   // A development build of the host page alone: it compiles only what the cards reach.
-  buildHostPage({
-    label: 'cards host',
+  host = await serveHostPage({
+    name: 'cards-host',
     main: `${hostDir}/cards-host.main.ts`,
     tsConfig: `${hostDir}/tsconfig.cards-host.json`,
-    outDir,
   });
-  host = await startStaticServer({ folder: join(outDir, 'browser'), port: 0, quiet: true });
   browser = await launchBrowser();
 });
 
 after(async () => {
   await browser?.close();
   await host?.close();
-  rmSync(outDir, { recursive: true, force: true });
 });
 
 beforeEach(() => contentServer.reset());

@@ -4,35 +4,26 @@
 // height. It needs no content server.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { rmSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { startStaticServer } from '../../tools/static-server.mjs';
-import { buildHostPage } from '../support/host-page.mjs';
+import { serveHostPage } from '../support/host-page.mjs';
 import { expectNoErrors, launchBrowser, newSession } from '../support/browser.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const hostDir = 'src/app/components/scoreboards/testing';
-const outDir = join(root, 'dist-e2e', `scoreboards-host-${process.pid}`);
 
 let browser;
 let host;
 
 before(async () => {
-  buildHostPage({
-    label: 'scoreboards host',
+  host = await serveHostPage({
+    name: 'scoreboards-host',
     main: `${hostDir}/scoreboards-host.main.ts`,
     tsConfig: `${hostDir}/tsconfig.scoreboards-host.json`,
-    outDir,
   });
-  host = await startStaticServer({ folder: join(outDir, 'browser'), port: 0, quiet: true });
   browser = await launchBrowser();
 });
 
 after(async () => {
   await browser?.close();
   await host?.close();
-  rmSync(outDir, { recursive: true, force: true });
 });
 
 const cell = (page, size, state) => page.locator(`[data-size="${size}"] [data-state="${state}"]`);

@@ -3,11 +3,9 @@
 // testing/), in both families' looks, light and dark, at phone and tablet width.
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { startStaticServer } from '../../tools/static-server.mjs';
-import { buildHostPage } from '../support/host-page.mjs';
+import { serveHostPage } from '../support/host-page.mjs';
 import {
   CONTENT_URL,
   contentServer,
@@ -18,7 +16,6 @@ import {
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const hostDir = 'src/app/components/templates/testing';
-const outDir = join(root, 'dist-e2e', `templates-host-${process.pid}`);
 const STANDARD =
   'https://www.pento.example/asturias/la-senda-costera-del-cabo-penas-estrena-cuatro-miradores-pt101.html';
 
@@ -27,20 +24,17 @@ let host;
 
 before(async () => {
   // A development build of the host page alone: it compiles only what the templates reach.
-  buildHostPage({
-    label: 'templates host',
+  host = await serveHostPage({
+    name: 'templates-host',
     main: `${hostDir}/templates-host.main.ts`,
     tsConfig: `${hostDir}/tsconfig.templates-host.json`,
-    outDir,
   });
-  host = await startStaticServer({ folder: join(outDir, 'browser'), port: 0, quiet: true });
   browser = await launchBrowser();
 });
 
 after(async () => {
   await browser?.close();
   await host?.close();
-  rmSync(outDir, { recursive: true, force: true });
 });
 
 beforeEach(() => contentServer.reset());

@@ -8,11 +8,7 @@
 // the ones a test makes loadable with a copy of the standard article, and lets the others fail.
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { rmSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { startStaticServer } from '../../tools/static-server.mjs';
-import { buildHostPage } from '../support/host-page.mjs';
+import { serveHostPage } from '../support/host-page.mjs';
 import {
   CONTENT_URL,
   contentServer,
@@ -21,7 +17,6 @@ import {
   newSession,
 } from '../support/browser.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const SITE = 'https://www.pento.example';
 const STANDARD = `${SITE}/asturias/la-senda-costera-del-cabo-penas-estrena-cuatro-miradores-pt101.html`;
 const COVER = {
@@ -35,15 +30,9 @@ const ACTIVE = `${SWIPE} .swiper-slide-active app-main-detail`;
 
 let browser;
 const hosts = {};
-const outDirs = [];
 
 /** A development build of one host page; it compiles only what that page reaches. */
-function buildHost(name, main, tsConfig) {
-  const outDir = join(root, 'dist-e2e', `${name}-${process.pid}`);
-  outDirs.push(outDir);
-  buildHostPage({ label: name, main, tsConfig, outDir });
-  return startStaticServer({ folder: join(outDir, 'browser'), port: 0, quiet: true });
-}
+const buildHost = (name, main, tsConfig) => serveHostPage({ name, main, tsConfig });
 
 before(async () => {
   hosts.swipe = await buildHost(
@@ -63,7 +52,6 @@ after(async () => {
   await browser?.close();
   await hosts.swipe?.close();
   await hosts.body?.close();
-  for (const dir of outDirs) rmSync(dir, { recursive: true, force: true });
 });
 
 beforeEach(() => contentServer.reset());
