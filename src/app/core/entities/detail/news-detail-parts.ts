@@ -140,6 +140,3 @@ export interface NewsTopic {
 
 /** A live coverage tab; its shape belongs to the live coverage views. */
 export type LiveTabRecord = Record<string, unknown>;
-
-/** A match for the app's own scoreboards; its shape belongs to the scoreboards. */
-export type ScoreboardRecord = Record<string, unknown>;
