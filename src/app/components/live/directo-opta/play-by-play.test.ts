@@ -67,7 +67,7 @@ describe('play-by-play times', () => {
       ['basketball', { name: 'Baloncesto' }, "1º Cuarto <br> 47'"],
       ['lower-case tennis', { ...tennis, name: 'tenis' }, "45'+2'"],
       ['upper-case basketball', { name: 'BALONCESTO' }, "45'+2'"],
-      ['a league name', { name: 'LaLiga' }, "45'+2'"],
+      ['a league name', { name: 'Liga Regional' }, "45'+2'"],
       ['no competition', undefined, "45'+2'"],
       ['a null competition', null, "45'+2'"],
     ];

@@ -10,13 +10,13 @@ export function match(overrides: Partial<ScoreboardData> = {}): ScoreboardData {
     competition: { name: 'Liga' },
     referee: 'Ana Ruiz',
     homeTeam: {
-      name: 'Real Oviedo',
+      name: 'Club Naranco',
       image: 'https://img.example/oviedo.png',
       score: { score: 2, scorers: [{ player: 'Bastón', minute: 23 }] },
     },
     visitingTeam: {
-      name: 'Sporting',
-      image: 'https://img.example/sporting.png',
+      name: 'Marítimo',
+      image: 'https://img.example/maritimo.png',
       score: { score: 1, scorers: [] },
     },
     metadata: {

@@ -17,11 +17,11 @@ function football(status: string, home: number, away: number): ScoreboardData {
     competition: { name: 'Segunda División' },
     referee: 'Ana Ruiz',
     homeTeam: {
-      name: 'Real Oviedo',
+      name: 'Club Naranco',
       image: crest('#1f4e8c'),
       score: { score: home, scorers: [{ player: 'Bastón', minute: 23 }] },
     },
-    visitingTeam: { name: 'Sporting de Gijón', image: crest('#c8102e'), score: { score: away } },
+    visitingTeam: { name: 'Marítimo de Gijón', image: crest('#c8102e'), score: { score: away } },
     metadata: {
       status,
       week: 21,

@@ -19,7 +19,7 @@ const FIRST_FORMAT: BodyItemV1[] = [
     code: {
       content:
         '<p class="intro">Texto de la página que la app no muestra.</p>' +
-        entry("90'", 'Final', 'Termina el partido en El Molinón de la Costa.') +
+        entry("90'", 'Final', 'Termina el partido en El Muelle de la Costa.') +
         entry("88'", 'Ocasión', 'Disparo de Cuesta que se marcha rozando el palo.'),
     },
   },
