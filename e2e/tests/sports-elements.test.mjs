@@ -1,0 +1,123 @@
+// The sports body elements in Chromium on pages of their own: the play-by-play feed of each sport
+// (src/app/components/live/directo-opta/testing/) and the match statistics in both looks
+// (src/app/components/live/directo-estadistica/testing/). They need no content server.
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { serveHostPage } from '../support/host-page.mjs';
+import { expectNoErrors, launchBrowser, newSession, screenshot } from '../support/browser.mjs';
+
+let browser;
+let opta;
+let statistics;
+
+before(async () => {
+  opta = await serveHostPage({
+    name: 'opta-host',
+    main: 'src/app/components/live/directo-opta/testing/opta-host.main.ts',
+    tsConfig: 'src/app/components/live/directo-opta/testing/tsconfig.opta-host.json',
+  });
+  statistics = await serveHostPage({
+    name: 'statistics-host',
+    main: 'src/app/components/live/directo-estadistica/testing/statistics-host.main.ts',
+    tsConfig: 'src/app/components/live/directo-estadistica/testing/tsconfig.statistics-host.json',
+  });
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await opta?.close();
+  await statistics?.close();
+});
+
+// The host pages have no remote configuration to read.
+const ALLOW = [/Failed to load resource/, /ERR_CONNECTION_REFUSED/, /\[ConfigService\]/];
+
+test('the play-by-play shows the latest event first, with added time, card colours and tennis points', async () => {
+  // Tall, so every feed is laid out for the screenshot.
+  const session = await newSession(browser, { viewport: { width: 390, height: 4200 } });
+  try {
+    const { page } = session;
+    await page.goto(`${opta.url}/`, { waitUntil: 'load' });
+    await page.waitForSelector('body[data-opta-ready="true"] .cmp-directo-opta-live__item');
+    const feed = (id) => page.locator(`[data-feed="${id}"] .cmp-directo-opta-live__item`);
+
+    const football = feed('football');
+    const times = await football.locator('.cmp-directo-opta-live__time').allInnerTexts();
+    assert.equal(times[0], "90'+5'", 'the last event of the list heads the feed');
+    assert.ok(times.includes("90'+3'") && times.includes("45'+2'"), times.join(' | '));
+    const count = await football.count();
+    const separators = await page
+      .locator('[data-feed="football"] .cmp-directo-opta-live__border-bottom')
+      .count();
+    assert.equal(separators, count - 1, 'every block but the last has a separator');
+
+    const colourOf = (type) =>
+      page.evaluate((t) => {
+        const icon = [
+          ...document.querySelectorAll('[data-feed="icons"] .cmp-directo-opta-live__item'),
+        ]
+          .find((item) => item.textContent.includes(t))
+          ?.querySelector('.cmp-directo-opta-live__icon');
+        return icon ? window.getComputedStyle(icon).backgroundColor : null;
+      }, type);
+    assert.equal(await colourOf('yellow card'), 'rgb(255, 221, 0)');
+    assert.equal(await colourOf('red card'), 'rgb(222, 4, 41)');
+
+    const tennis = await feed('tennis').locator('.cmp-directo-opta-live__time').allInnerTexts();
+    assert.ok(
+      tennis.some((text) => /ADV\s*-\s*40/.test(text)),
+      tennis.join(' | '),
+    );
+    assert.ok(
+      tennis.some((text) => /40\s*-\s*ADV/.test(text)),
+      tennis.join(' | '),
+    );
+    const quarter = await feed('basketball')
+      .first()
+      .locator('.cmp-directo-opta-live__time')
+      .innerText();
+    assert.match(quarter, /4º Cuarto\s*\n\s*38'/);
+
+    await screenshot(page, 'sports-play-by-play');
+    expectNoErrors(session, { allow: ALLOW });
+  } finally {
+    await session.close();
+  }
+});
+
+test('football statistics: both line-ups on the pitch in the national look, one team at a time in the regional one', async () => {
+  const session = await newSession(browser, { viewport: 'phone' });
+  try {
+    const { page } = session;
+    await page.goto(`${statistics.url}/?look=national&sport=football`, { waitUntil: 'load' });
+    await page.waitForSelector('body[data-statistics-ready="true"] .football-statistics');
+    assert.equal(await page.locator('.football-statistics__segment').count(), 1);
+    assert.equal(await page.locator('.football-pitch__player').count(), 22);
+    assert.equal(await page.locator('.football-player').count(), 11);
+    // The away goalkeeper stands at the bottom edge of the pitch.
+    const keeper = await page
+      .locator('.football-pitch__player--away')
+      .first()
+      .evaluate((node) => node.style.bottom);
+    assert.equal(keeper, '0px');
+    await session.screenshot('sports-statistics-national-lineup');
+    await page.locator('ion-segment-button[value="tabTwo"]').click();
+    await page.getByText('Pases fallados').waitFor();
+    await page.locator('ion-segment-button[value="tabTwo"].segment-button-checked').waitFor();
+    await page.waitForTimeout(400); // the indicator slides over
+    await session.screenshot('sports-statistics-national-figures');
+
+    await page.goto(`${statistics.url}/?look=regional&sport=football`, { waitUntil: 'load' });
+    await page.waitForSelector('body[data-statistics-ready="true"] .football-statistics--regional');
+    assert.equal(await page.locator('.football-statistics__segment').count(), 0);
+    assert.equal(await page.locator('.football-pitch__player').count(), 11);
+    await page.locator('.football-team-tabs__tab').nth(1).click();
+    await page.locator('.football-pitch__player--away').first().waitFor();
+    assert.equal(await page.locator('.football-pitch__player--home').count(), 0);
+    await session.screenshot('sports-statistics-regional-away');
+    expectNoErrors(session, { allow: ALLOW });
+  } finally {
+    await session.close();
+  }
+});
