@@ -249,7 +249,7 @@ describe('MainDetailService special-coverage menu', () => {
     ).toBe(false);
     const live = prepared('live').answer;
     expect(live.menuCobertura?.attributes?.['links']).toHaveLength(2);
-    expect(live.live).toHaveLength(1);
+    expect(live.live).toHaveLength(2);
     expect(prepared('standard').answer.menuCobertura).toBeUndefined();
   });
 
