@@ -4,6 +4,7 @@
 import { readFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { signedUid, unauthorized } from '../lib/signed-user.mjs';
 
 const seedFile = join(
   dirname(fileURLToPath(import.meta.url)),
@@ -36,14 +37,6 @@ async function accountOf(uid, host) {
   }
   return accounts.get(uid);
 }
-
-function signedUid(url) {
-  const uid = url.searchParams.get('uid');
-  const signature = url.searchParams.get('uidSignature');
-  return uid && signature ? uid : null;
-}
-
-const unauthorized = { status: 401, json: { message: 'Invalid signature' } };
 
 function signed(handle) {
   return async (req, url, body, match) => {

@@ -4,6 +4,7 @@
 import { readFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { signedUid, unauthorized } from '../lib/signed-user.mjs';
 
 const seedFile = join(
   dirname(fileURLToPath(import.meta.url)),
@@ -28,15 +29,6 @@ async function devicesOf(uid) {
   }
   return accounts.get(uid);
 }
-
-/** The signed query every device request carries; answers 401 without it. */
-function signedUid(url) {
-  const uid = url.searchParams.get('uid');
-  const signature = url.searchParams.get('uidSignature');
-  return uid && signature ? uid : null;
-}
-
-const unauthorized = { status: 401, json: { message: 'Invalid signature' } };
 
 function bodyRecord(body) {
   if (typeof body === 'string') {
