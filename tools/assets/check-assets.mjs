@@ -2,10 +2,10 @@
 // load, page by page, with a screenshot of each page for a look at the drawings in place.
 //   node tools/assets/check-assets.mjs [--url http://localhost:4601] [--out /tmp/assets-shots]
 // The app and the content server must already be running.
-import { chromium } from 'playwright-core';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { launchBrowser } from '../../e2e/support/browser.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const arg = (name, fallback) => {
@@ -33,14 +33,7 @@ const sizes = [
   [1024, 768],
 ];
 
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium',
-  args: [
-    '--disable-gpu',
-    '--disable-background-networking',
-    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-  ],
-});
+const browser = await launchBrowser();
 const missing = new Set();
 const failures = [];
 const loaded = new Set();

@@ -61,15 +61,8 @@ if (checkOnly) {
   for (const [path] of pending) console.log(`missing ${path}`);
 } else if (pending.length) {
   // PNGs need a real rasteriser: the headless browser the project already tests with.
-  const { chromium } = await import('playwright-core');
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-    ],
-  });
+  const { launchBrowser } = await import('../../e2e/support/browser.mjs');
+  const browser = await launchBrowser();
   const page = await browser.newPage();
   for (const [path, svg] of pending) {
     // The rendered size is the root's width and height, which may shrink the drawing.
