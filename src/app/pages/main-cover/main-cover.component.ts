@@ -26,6 +26,7 @@ import { GroupZ3Component } from '../../components/cover-groups/group-z3.compone
 import { CodeComponent } from '../../components/factory/code.component';
 import { FactoryCoverComponent } from '../../components/factory/factory-cover.component';
 import { APP_TEXTS } from '../../core/constants/app-texts';
+import { SCROLL_HANDLER_DELAY } from '../../core/constants/layout';
 import { userTypes } from '../../core/constants/user-types';
 import type { CoverItem } from '../../core/entities/cover';
 import { BackButtonDispatcher } from '../../core/native/back-button-dispatcher';
@@ -83,7 +84,6 @@ const BOTTOM_DISTANCE_PX = 800;
 const REFRESHER_PAUSE_MS = 100;
 /** The onboarding's edition choice settles its storage first. */
 const EDITION_RELOAD_MS = 500;
-const PODCAST_CHECK_MS = 500;
 const SCROLL_TOP_MS = 1000;
 /** The pages' priority on the device's back button; modals sit far above. */
 const PAGE_BACK_PRIORITY = 10;
@@ -354,7 +354,7 @@ export class MainCoverComponent {
     clearTimeout(this.podcastTimer);
     this.podcastTimer = setTimeout(
       () => this.podcast.scrollHandler(this.content()),
-      PODCAST_CHECK_MS,
+      SCROLL_HANDLER_DELAY,
     );
   }
 

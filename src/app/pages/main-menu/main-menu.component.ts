@@ -29,7 +29,8 @@ import { NeskPlusPillComponent } from '../../components/cards/nesk-plus-pill/nes
 import { FooterMainDetailComponent } from '../../components/headers/footer-main-detail/footer-main-detail.component';
 import { MenuEditionSelectorComponent } from '../../components/menu/edition-selector/menu-edition-selector.component';
 import { MenuCarouselComponent } from '../../components/menu/menu-carousel/menu-carousel.component';
-import { PROMO_USER_QUERY, SCROLL_HANDLER_DELAY } from '../../components/menu/menu-ports';
+import { PROMO_USER_QUERY } from '../../components/menu/menu-ports';
+import { SCROLL_HANDLER_DELAY } from '../../core/constants/layout';
 import { RegisteredUserProfileComponent } from '../../components/menu/registered-user-profile/registered-user-profile.component';
 import { SearchBarComponent } from '../../components/shared/search-bar/search-bar.component';
 import { SubscriptionButtonToLandingComponent } from '../../components/subscription/entry-points/subscription-button-to-landing.component';

@@ -26,6 +26,7 @@ import { Subscription } from 'rxjs';
 import { CodeComponent } from '../../components/factory/code.component';
 import { FactoryCoverComponent } from '../../components/factory/factory-cover.component';
 import { APP_TEXTS } from '../../core/constants/app-texts';
+import { SCROLL_HANDLER_DELAY, TABLET_MIN_WIDTH } from '../../core/constants/layout';
 import type { ContentPageResponse, CoverAdvertising, CoverItem } from '../../core/entities/cover';
 import type { GdpData } from '../../core/entities/cover';
 import { ActiveTabService } from '../../core/services/active-tab.service';
@@ -63,9 +64,6 @@ import {
 const TAG = '[MainSection]';
 /** A first page of fewer items is the whole section. */
 const PAGE_SIZE = 20;
-/** From this width the magazine's medium cards take their tablet form. */
-const TABLET_MIN_WIDTH = 768;
-const PODCAST_CHECK_MS = 500;
 /** The magazine look lingers this long, so a hop between its sections does not flicker. */
 const MAGAZINE_OFF_DELAY_MS = 200;
 const REFRESHER_PAUSE_MS = 100;
@@ -247,7 +245,7 @@ export class MainSectionComponent implements OnInit {
     clearTimeout(this.podcastTimer);
     this.podcastTimer = setTimeout(
       () => this.podcast.scrollHandler(this.content()),
-      PODCAST_CHECK_MS,
+      SCROLL_HANDLER_DELAY,
     );
   }
 
