@@ -222,7 +222,6 @@ export class MainDetailComponent implements OnInit, OnChanges, AfterViewInit {
   private noticeSheetFollowed = false;
   private tabElementSubscription: Subscription | undefined;
   private noticeLockSubscription: Subscription | undefined;
-  private podcastTimer: ReturnType<typeof setTimeout> | undefined;
   private refresherTimer: ReturnType<typeof setTimeout> | undefined;
   private commentCountAsked = false;
 
@@ -271,7 +270,6 @@ export class MainDetailComponent implements OnInit, OnChanges, AfterViewInit {
         this.cdr.markForCheck();
       });
     this.destroyRef.onDestroy(() => {
-      clearTimeout(this.podcastTimer);
       clearTimeout(this.refresherTimer);
       this.tabElementSubscription?.unsubscribe();
       this.noticeLockSubscription?.unsubscribe();
@@ -401,8 +399,6 @@ export class MainDetailComponent implements OnInit, OnChanges, AfterViewInit {
 
   ionViewDidEnter(): void {
     this.trackTrigger.next(true);
-    // The floating podcast card would follow this page's content here once it exists.
-    clearTimeout(this.podcastTimer);
   }
 
   ionViewWillLeave(): void {
@@ -412,7 +408,6 @@ export class MainDetailComponent implements OnInit, OnChanges, AfterViewInit {
     this.tabElementSubscription = undefined;
     if (this.routerOutlet) this.routerOutlet.swipeGesture = true;
     this.callToTrackView = false;
-    clearTimeout(this.podcastTimer);
   }
 
   getDataDetail(refresher?: RefresherEvent): void {
