@@ -1,3 +1,5 @@
+import { getQuerySeparator, toHttps } from '../utils/text';
+
 /** Tells the site's consent notice to stay hidden: the app asks for consent on its own. */
 export const CONSENT_SUFFIX = 'didomiConfig.notice.enable=false&consent=true';
 
@@ -25,19 +27,19 @@ export interface GateSession {
   timestamp?: number | string | null;
 }
 
-function separator(url: string): string {
-  return url.includes('?') ? '&' : '?';
-}
-
 export function addConsentSuffix(url: string): string {
-  return url + separator(url) + CONSENT_SUFFIX;
+  return url + getQuerySeparator(url) + CONSENT_SUFFIX;
 }
 
 /** The environment parameter; its name and value may come remotely, so both are encoded. */
 export function addQueryParam(url: string, param: QueryParamSetting | null | undefined): string {
   if (!param?.enable) return url;
   return (
-    url + separator(url) + encodeURIComponent(param.key) + '=' + encodeURIComponent(param.value)
+    url +
+    getQuerySeparator(url) +
+    encodeURIComponent(param.key) +
+    '=' +
+    encodeURIComponent(param.value)
   );
 }
 
@@ -81,7 +83,7 @@ export function fillGateUrl(
 export function webHost(url: string | null | undefined): string | undefined {
   if (!url) return undefined;
   try {
-    const parsed = new URL(url.startsWith('//') ? 'https:' + url : url);
+    const parsed = new URL(toHttps(url));
     if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') return undefined;
     return parsed.hostname.toLowerCase() || undefined;
   } catch {
