@@ -4,7 +4,6 @@ import {
   BehaviorSubject,
   Observable,
   Subject,
-  Subscription,
   catchError,
   from,
   map,
@@ -22,7 +21,6 @@ import {
 import { PUSH_PRODUCT_NAME } from '../adapters/push/native-push-plugin';
 import {
   KeptTopicCodes,
-  includesTopic,
   pushLinkAddress,
   topicsAsAnonymousUser,
   userTypeGroupChanges,
@@ -63,7 +61,6 @@ export class IndigitallService implements UserPushAdapter {
   private pushSettings?: IndigitallConfig;
   private lastPushText?: string;
   private lastUserType: string = userTypes.ANONYMOUS_USER;
-  private userTypeChanges?: Subscription;
 
   constructor() {
     this.startUserTypeChanges();
@@ -235,10 +232,6 @@ export class IndigitallService implements UserPushAdapter {
     );
   }
 
-  includesTopic(topics: readonly PushTopic[] | null | undefined, code: string): boolean {
-    return includesTopic(topics, code);
-  }
-
   setGroupByUserType(): void {
     if (!this.platform.isDevice()) return;
     this.plugin.topicsList().then(
@@ -349,9 +342,8 @@ export class IndigitallService implements UserPushAdapter {
     });
   }
 
-  startUserTypeChanges(): void {
-    this.userTypeChanges?.unsubscribe();
-    this.userTypeChanges = this.session.changesUserData().subscribe((record) => {
+  private startUserTypeChanges(): void {
+    this.session.changesUserData().subscribe((record) => {
       const userType = record?.userType ?? userTypes.ANONYMOUS_USER;
       if (userType === this.lastUserType) return;
       this.logger.info(
@@ -363,11 +355,6 @@ export class IndigitallService implements UserPushAdapter {
       if (record?.uid) this.associateDeviceSession(record.uid);
       else this.DisassociateDeviceSession();
     });
-  }
-
-  stopUserTypeChanges(): void {
-    this.userTypeChanges?.unsubscribe();
-    this.userTypeChanges = undefined;
   }
 
   private keptCodes(): KeptTopicCodes {
