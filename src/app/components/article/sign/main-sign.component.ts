@@ -21,18 +21,14 @@ import { NavDataService } from '../../../core/services/nav-data.service';
 import { NoticeService } from '../../../core/services/notice.service';
 import { UrlService } from '../../../core/services/url.service';
 import { UserAccessControlService } from '../../../core/services/user-access-control.service';
+import { isValidDate } from '../../../core/utils/dates';
 import { NormalizeUrlPipe } from '../../../pipes/small.pipes';
 import { iconAt } from '../../cards/base-cover/icon-at';
 import { CUSTOMER_SERVICE } from '../../detail/detail-ports';
 import { headerLook } from '../header/header-look';
 import { FOLLOWED_AUTHORS } from './followed-authors';
 import { LottiePlayerStandInComponent } from './lottie-player-stand-in.component';
-import {
-  formatDateStringActualAndUpdated,
-  formatPubDateString,
-  isDateTime,
-  updatedDate,
-} from './sign-dates';
+import { formatDateStringActualAndUpdated, formatPubDateString, updatedDate } from './sign-dates';
 
 const NO_DIVIDER_TEMPLATES = ['galeria', 'visual'];
 const SLASH_SEPARATOR_TEMPLATES = ['opinion', 'galeria'];
@@ -129,7 +125,7 @@ export class MainSignComponent implements OnInit {
   private setDates(): void {
     const published = this.firstPublicationDate();
     const modified = this.modificationDate();
-    if (this.isV2 && isDateTime(published) && isDateTime(modified)) {
+    if (this.isV2 && isValidDate(published) && isValidDate(modified)) {
       this.dateText = formatDateStringActualAndUpdated(published);
       this.updatedText = updatedDate(published, modified);
     } else {

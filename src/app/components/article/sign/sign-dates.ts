@@ -7,10 +7,6 @@ function twoDigits(value: number): string {
   return String(value).padStart(2, '0');
 }
 
-export function isDateTime(value: unknown): value is Date {
-  return value instanceof Date && !Number.isNaN(value.getTime());
-}
-
 /** "Martes, 5 Marzo 2024, 09:07" in the device's time zone. */
 export function formatDateStringActualAndUpdated(published: Date): string {
   const date =
