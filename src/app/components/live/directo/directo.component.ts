@@ -44,7 +44,7 @@ import {
 } from '../../templates/stand-ins/template-stand-ins';
 import { VideoPlayerInlineComponent } from '../../video/video-player-inline/video-player-inline.component';
 import { LiveMoreImportantComponent } from '../more-important/live-more-important.component';
-import { listenToLiveBus, updateBlockAboveScreen } from '../shared/live-bus-link';
+import { listenToLiveBus } from '../shared/live-bus-link';
 import { LiveUpdateBtnComponent } from '../update-btn/live-update-btn.component';
 import {
   DIRECTO_TAB_KEY,
@@ -53,8 +53,6 @@ import {
   assignTabs,
   filterContentByUserType,
   getDirectoTab,
-  getScribbleId,
-  isMegabanner,
   isPostToDisplay,
   lastScribbleIdOf,
   lastTimeStampOf,
@@ -114,8 +112,6 @@ export class DirectoComponent
   tabsContent: LiveTab[] = [];
   activeTab = '';
   directoTab = false;
-  readonly directTabIdx = DIRECTO_TAB_KEY;
-  starterActiveTab: unknown;
   starterEpigraph = '';
   liveContent: LiveTab = {};
   live: LivePost[] = [];
@@ -134,6 +130,7 @@ export class DirectoComponent
 
   private destroyed = false;
   private pending: Subscription[] = [];
+  private readonly factoryData = new WeakMap<LivePost, BodyElement>();
 
   constructor() {
     super();
@@ -185,12 +182,8 @@ export class DirectoComponent
     this.initializeTabsIndexes();
   }
 
-  getDirectoTab(source: { live?: unknown } | null | undefined): LiveTab {
-    return getDirectoTab(source);
-  }
-
   generateLiveContent(): void {
-    this.liveContent = this.getDirectoTab(this.data);
+    this.liveContent = getDirectoTab(this.data);
     const posts = this.liveContent.scribbleLive?.posts;
     if (posts) {
       this.live = this.filterContentByUserType(posts).map((item) => this.withEmbeddedVideo(item));
@@ -217,8 +210,8 @@ export class DirectoComponent
   }
 
   initializeTabsIndexes(): void {
-    this.starterActiveTab = (this.data?.live as { openingTab?: unknown } | undefined)?.openingTab;
-    const index = openingTabIndex(this.starterActiveTab, this.tabsContent.length);
+    const openingTab = (this.data?.live as { openingTab?: unknown } | undefined)?.openingTab;
+    const index = openingTabIndex(openingTab, this.tabsContent.length);
     this.starterEpigraph = this.tabsContent[index]?.epigraph ?? '';
     this.activeTab = tabKey(this.tabsContent[index]);
     this.directoTab = this.isDirectoTab();
@@ -250,10 +243,6 @@ export class DirectoComponent
     return isPostToDisplay(item);
   }
 
-  isMegabanner(item: LivePost): boolean {
-    return isMegabanner(item);
-  }
-
   isActive(tab: LiveTab): boolean {
     return tabKey(tab) === this.activeTab;
   }
@@ -270,18 +259,27 @@ export class DirectoComponent
     };
   }
 
-  /** The post as the body factory takes it, with the article it belongs to. */
+  /**
+   * The post as the body factory takes it, with the article it belongs to; one object a post,
+   * so that a new check of the list hands the factory no new input.
+   */
   toFactoryData(item: LivePost): BodyElement {
-    return {
-      ...(item as BodyElement),
-      newsUrl: this.urlNews,
-      newsId: this.idNews,
-      newsIsPremium: this.isPremium(),
-    } as BodyElement;
+    let data = this.factoryData.get(item);
+    if (!data) {
+      data = {
+        ...(item as BodyElement),
+        newsUrl: this.urlNews,
+        newsId: this.idNews,
+        newsIsPremium: this.isPremium(),
+      } as BodyElement;
+      this.factoryData.set(item, data);
+    }
+    return data;
   }
 
-  isFirstWithContent(item: LivePost): boolean {
-    return this.livePaginated.find((entry) => !!entry.content) === item;
+  /** The shown post drawn without a separator above it. */
+  firstWithContent(): LivePost | undefined {
+    return this.livePaginated.find((entry) => !!entry.content);
   }
 
   linkClicked(link: { url: string; title: string }): void {
@@ -424,16 +422,8 @@ export class DirectoComponent
     return lastScribbleIdOf(list, this.lastScribbleId, this.typedBody);
   }
 
-  getScribbleId(html: string): number {
-    return getScribbleId(html);
-  }
-
   getLastTimeStamp(list: LivePost[]): number {
     return lastTimeStampOf(list, this.typedBody);
-  }
-
-  showScrollBtn(iosBounceHappened: boolean): boolean {
-    return updateBlockAboveScreen(this.liveUpdateContainer?.nativeElement, iosBounceHappened);
   }
 
   /** Fresh filtered posts of the live tab; an answer without a detail counts as a failure. */
@@ -444,7 +434,7 @@ export class DirectoComponent
         if (this.destroyed) return;
         const news = (answer as NewsDetail | undefined)?.detail?.news;
         if (!news) return fail(new Error('no detail'));
-        next(this.filterContentByUserType(this.getDirectoTab(news).scribbleLive?.posts));
+        next(this.filterContentByUserType(getDirectoTab(news).scribbleLive?.posts));
       },
       error: (error: unknown) => {
         if (!this.destroyed) fail(error);
