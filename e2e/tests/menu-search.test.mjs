@@ -6,25 +6,14 @@
 // brand's notice table, in a stand-in sheet.
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { startStaticServer } from '../../tools/static-server.mjs';
-import { buildHostPage } from '../support/host-page.mjs';
+import { serveOffersHost } from '../support/offers-host.mjs';
 import { contentServer, expectNoErrors, launchBrowser, newSession } from '../support/browser.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const hostDir = 'src/app/components/subscription/testing';
-const outDir = join(root, 'dist-e2e', `offers-host-${process.pid}`);
 const SITE = 'https://www.pento.example';
 const TWO_EDITIONS = [
   { name: 'Valdoria', value: 'valdoria', default: true },
   { name: 'Aldana', value: 'aldana' },
 ];
-// Images of the shared sheet's assets that the app does not ship yet; the test page draws
-// stand-ins so the layout can be judged.
-const ROW = 'assets/icon/subscription/red-theme/';
-const IMAGES = 'assets/images/subscription/red-theme/';
 
 let browser;
 let host;
@@ -32,7 +21,6 @@ before(async () => (browser = await launchBrowser()));
 after(async () => {
   await browser?.close();
   await host?.close();
-  rmSync(outDir, { recursive: true, force: true });
 });
 beforeEach(() => contentServer.reset());
 
@@ -344,45 +332,8 @@ describe('search', () => {
   });
 });
 
-function svg(label, width = 120, height = 120) {
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">` +
-    `<rect width="100%" height="100%" rx="12" fill="#f4d6da"/>` +
-    `<text x="50%" y="55%" font-size="14" text-anchor="middle" fill="#a3122a">${label}</text></svg>`
-  );
-}
-
-async function startOffersHost() {
-  if (host) return host;
-  buildHostPage({
-    label: 'offers host',
-    main: `${hostDir}/offers-host.main.ts`,
-    tsConfig: `${hostDir}/tsconfig.offers-host.json`,
-    outDir,
-  });
-  const browserDir = join(outDir, 'browser');
-  mkdirSync(join(browserDir, ROW), { recursive: true });
-  mkdirSync(join(browserDir, IMAGES), { recursive: true });
-  for (const name of ['lectura', 'newsletter', 'club', 'personaliza', 'pdf', 'publicidad']) {
-    writeFileSync(join(browserDir, ROW, `${name}.svg`), svg(name[0].toUpperCase(), 24, 24));
-  }
-  for (const name of [
-    'news-remaining-3',
-    'news-remaining-none',
-    'exclusive-content',
-    'subscription-success',
-  ]) {
-    writeFileSync(
-      join(browserDir, IMAGES, `${name}.svg`),
-      svg(name.replace('news-remaining-', '')),
-    );
-  }
-  host = await startStaticServer({ folder: browserDir, port: 0, quiet: true });
-  return host;
-}
-
 async function openOffers(query, viewport = 'phone') {
-  const server = await startOffersHost();
+  const server = (host ??= await serveOffersHost('offers-host'));
   const session = await newSession(browser, { viewport });
   await session.page.goto(`${server.url}/?${new URLSearchParams(query)}`, { waitUntil: 'load' });
   await session.page.waitForSelector('body[data-offers-ready="true"]');

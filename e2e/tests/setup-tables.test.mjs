@@ -6,17 +6,8 @@
 // would open them on the article page.
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { startStaticServer } from '../../tools/static-server.mjs';
-import { buildHostPage } from '../support/host-page.mjs';
+import { serveOffersHost } from '../support/offers-host.mjs';
 import { contentServer, expectNoErrors, launchBrowser, newSession } from '../support/browser.mjs';
-
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const hostDir = 'src/app/components/subscription/testing';
-const outDir = join(root, 'dist-e2e', `setup-tables-host-${process.pid}`);
-const IMAGES = 'assets/images/subscription/red-theme/';
 
 let browser;
 let host;
@@ -24,7 +15,6 @@ before(async () => (browser = await launchBrowser()));
 after(async () => {
   await browser?.close();
   await host?.close();
-  rmSync(outDir, { recursive: true, force: true });
 });
 beforeEach(() => contentServer.reset());
 
@@ -218,38 +208,9 @@ test('an anonymous reader refused a free article gets the invitation texts of th
   }
 });
 
-/** Labelled stand-ins for the brand's sheet images, which the app does not ship yet. */
-function svg(label) {
-  return (
-    '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120">' +
-    '<rect width="100%" height="100%" rx="12" fill="#f4d6da"/>' +
-    `<text x="50%" y="55%" font-size="14" text-anchor="middle" fill="#a3122a">${label}</text></svg>`
-  );
-}
-
-async function startSheetHost() {
-  if (host) return host;
-  buildHostPage({
-    label: 'sheet host',
-    main: `${hostDir}/offers-host.main.ts`,
-    tsConfig: `${hostDir}/tsconfig.offers-host.json`,
-    outDir,
-  });
-  const browserDir = join(outDir, 'browser');
-  mkdirSync(join(browserDir, IMAGES), { recursive: true });
-  for (const name of ['news-remaining-2', 'news-remaining-none', 'subscription-success']) {
-    writeFileSync(
-      join(browserDir, IMAGES, `${name}.svg`),
-      svg(name.replace('news-remaining-', '')),
-    );
-  }
-  host = await startStaticServer({ folder: browserDir, port: 0, quiet: true });
-  return host;
-}
-
 /** The stand-in sheet with the built-in brand's notices, as the notice service hands them out. */
 async function openSheet(query) {
-  const server = await startSheetHost();
+  const server = (host ??= await serveOffersHost('setup-tables-host'));
   const session = await newSession(browser, { viewport: 'phone' });
   await session.page.goto(`${server.url}/?${new URLSearchParams(query)}`, { waitUntil: 'load' });
   await session.page.waitForSelector('body[data-offers-ready="true"]');
