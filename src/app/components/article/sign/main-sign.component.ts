@@ -3,6 +3,7 @@ import {
   ChangeDetectorRef,
   Component,
   OnInit,
+  computed,
   inject,
   input,
 } from '@angular/core';
@@ -108,18 +109,17 @@ export class MainSignComponent implements OnInit {
     this.isTabletSize = this.platform.width() >= TABLET_MIN_WIDTH;
   }
 
-  get authorList(): NewsAuthor[] {
-    return (this.authors() ?? []).filter((author) => !!author);
-  }
+  /** Worked out again only when the authors input changes, not on every check of the view. */
+  readonly authorList = computed(() => (this.authors() ?? []).filter((author) => !!author));
 
   /** One author with an avatar puts the dates under the byline's second divider. */
   get hasAvatar(): boolean {
-    const list = this.authorList;
+    const list = this.authorList();
     return list.length === 1 && !!list[0].avatar;
   }
 
   get compact(): boolean {
-    return !this.locator() && !this.authorList[0]?.name;
+    return !this.locator() && !this.authorList()[0]?.name;
   }
 
   private setDates(): void {
@@ -135,7 +135,7 @@ export class MainSignComponent implements OnInit {
   }
 
   setButtonAspect(): void {
-    const authors = this.authorList;
+    const authors = this.authorList();
     if (!this.access.isAuthorFavoriteSaveAllowed()) {
       for (const author of authors) this.markFollowed(author, false);
       return;
@@ -157,7 +157,7 @@ export class MainSignComponent implements OnInit {
   }
 
   toggleFavorite(index: number): void {
-    const author = this.authorList[index];
+    const author = this.authorList()[index];
     if (!author) return;
     if (this.access.isAuthorFavoriteSaveAllowed()) {
       const followedNow = author.following === true;
