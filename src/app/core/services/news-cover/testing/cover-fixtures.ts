@@ -39,7 +39,3 @@ export function coverFixture(
     .replaceAll('{{STATIC}}', staticBase);
   return JSON.parse(text) as ContentPageResponse;
 }
-
-export function coverFixturePortions(set: CoverFixtureSet): number {
-  return SETS[set].length;
-}
