@@ -4,6 +4,7 @@ import { BehaviorSubject, Observable, firstValueFrom } from 'rxjs';
 import { LoggerService } from './logger.service';
 import { NewsProviderService } from './news-provider.service';
 import { VisitRecord } from './news-provider/news-queries';
+import { encodeValue } from './news-provider/url-values';
 import { SessionService } from './session.service';
 import { Storage } from './storage.service';
 import { UserAccessControlService } from './user-access-control.service';
@@ -16,9 +17,6 @@ import {
 import { visitContentType } from './user-news/visit-content-types';
 
 const TAG = '[UserNewsService]';
-
-const encode = (value: unknown): string =>
-  value === null || value === undefined ? '' : encodeURIComponent(String(value));
 
 /**
  * The news the reader opened last: newest first, no two with the same URL, mirrored in the
@@ -75,12 +73,12 @@ export class UserNewsService {
     if (!sendStats || !uid) return;
     const visit: VisitRecord = {
       id: item.metadata?.idEditorialContent,
-      url: encode(item.url),
-      title: encode(item.header?.headline),
+      url: encodeValue(item.url),
+      title: encodeValue(item.header?.headline),
       contentType: visitContentType(item.template),
       origin: item.analytics?.contentOrigin,
       publicationDate: item.header?.modificationDate ?? item.header?.firstPublicationDate,
-      section: encode(item.metadata?.section?.name),
+      section: encodeValue(item.metadata?.section?.name),
       userId: uid,
       edition: this.settings.getEdition(),
       tags: item.analytics?.topics,
