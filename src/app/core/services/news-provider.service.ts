@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, map, of, tap, throwError } from 'rxjs';
 import { ContentPageResponse } from '../entities/cover/cover-content';
 import { LoggedUserData } from '../entities/session/logged-user-data';
+import { fillSignedTemplate } from '../providers/signed-user-request';
 import { ConfigService } from './config.service';
 import { IS_PRODUCTION_BUILD, LoggerService } from './logger.service';
 import { CONTENT_DEV_SETTINGS, holds } from './news-provider/content-dev-settings';
@@ -111,7 +112,7 @@ export class NewsProviderService {
   ): Observable<FavoriteRecord[]> {
     if (!isSigned(user)) return of([]);
     const joined = ids.map((id) => encodeValue(id)).join(',');
-    const url = signed(
+    const url = fillSignedTemplate(
       fill(this.config.endpoints.news.favorite.getArray, '{{NEWS}}', joined),
       user,
     );
@@ -148,11 +149,13 @@ export class NewsProviderService {
         ? template.replace(PAGE_SEGMENT, '')
         : fill(template, '{{PAGE}}', pageValue(page));
     const tag = `${TAG} [getUserFavoriteNews]`;
-    return this.http.get<UserApiAnswer<{ news?: FavoriteNewsEntry[] }>>(signed(paged, user)).pipe(
-      map((answer) => answer?.data?.news ?? []),
-      tap((news) => this.logger.debug(tag, news)),
-      catchError((error: unknown) => this.fail(tag, error)),
-    );
+    return this.http
+      .get<UserApiAnswer<{ news?: FavoriteNewsEntry[] }>>(fillSignedTemplate(paged, user))
+      .pipe(
+        map((answer) => answer?.data?.news ?? []),
+        tap((news) => this.logger.debug(tag, news)),
+        catchError((error: unknown) => this.fail(tag, error)),
+      );
   }
 
   addToFavoriteNews(user: LoggedUserData | null | undefined, id: string): Observable<unknown> {
@@ -204,7 +207,7 @@ export class NewsProviderService {
       this.logger.error(`${tag} ERROR No loggedUserData`);
       return of([]);
     }
-    const url = signed(this.config.endpoints.news.visited.get, user);
+    const url = fillSignedTemplate(this.config.endpoints.news.visited.get, user);
     return this.http.get<UserApiAnswer<{ visited?: unknown[] }>>(url).pipe(
       map((answer) => answer?.data?.visited ?? []),
       tap((visited) => this.logger.debug(tag, visited)),
@@ -219,7 +222,7 @@ export class NewsProviderService {
     method: string,
   ): Observable<unknown> {
     if (!isSigned(user)) return of(null);
-    const url = signed(fill(template, '{{NEWSID}}', encodeValue(id)), user);
+    const url = fillSignedTemplate(fill(template, '{{NEWSID}}', encodeValue(id)), user);
     const tag = `${TAG} [${method}]`;
     return this.http.post<UserApiAnswer<unknown>>(url, null).pipe(
       map((answer) => answer?.data ?? null),
@@ -276,12 +279,6 @@ type SignedUser = LoggedUserData & { uid: string; signature: string };
 
 function isSigned(user: LoggedUserData | null | undefined): user is SignedUser {
   return !!user?.uid && !!user?.signature;
-}
-
-function signed(template: string, user: SignedUser): string {
-  let url = fill(template, '{{UID}}', encodeValue(user.uid));
-  url = fill(url, '{{SIGNATURE}}', encodeValue(user.signature));
-  return fill(url, '{{TIMESTAMP}}', encodeValue(user.timestamp ?? ''));
 }
 
 function editionParameter(edition: string | null | undefined): string {
