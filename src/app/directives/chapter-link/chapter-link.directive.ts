@@ -1,10 +1,7 @@
 import { AfterViewInit, Directive, ElementRef, OnDestroy, inject, input } from '@angular/core';
 import { UrlService } from '../../core/services/url.service';
 import { ElementListeners } from '../element-listeners';
-
-const VISITED = 'link-visited';
-
-const withScheme = (href: string): string => (href.includes('http') ? href : 'https:' + href);
+import { VISITED_CLASS, withHttps } from '../replace-link/replace-link-context';
 
 /** Chapter, tab and plain links of an article body open inside the app. */
 @Directive({ selector: '[appChapterLink]' })
@@ -32,7 +29,7 @@ export class ChapterLinkDirective implements AfterViewInit, OnDestroy {
   private chapter(element: Element): void {
     const href = element.getAttribute('href');
     if (!href) return;
-    const url = withScheme(href);
+    const url = withHttps(href);
     if (url !== href) element.setAttribute('href', url);
     const title = element.getAttribute('title') ?? undefined;
     // Added before the plain-link handler, so a tab link runs only this one.
@@ -46,11 +43,11 @@ export class ChapterLinkDirective implements AfterViewInit, OnDestroy {
   private plain(link: HTMLAnchorElement): void {
     this.listeners.add(link, 'click', (event) => {
       event.preventDefault();
-      link.classList.add(VISITED);
+      link.classList.add(VISITED_CLASS);
       const href = link.getAttribute('href');
       if (href) {
         this.navigate(
-          withScheme(href),
+          withHttps(href),
           this.replaceLinkTitle() || link.getAttribute('title') || undefined,
         );
       }

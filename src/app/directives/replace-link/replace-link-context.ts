@@ -76,6 +76,8 @@ export function mark(element: Element): void {
 }
 
 /** Relative and protocol-relative addresses of the site's modules are completed with "https:". */
+export function withHttps(address: string): string;
+export function withHttps(address: string | null): string | null;
 export function withHttps(address: string | null): string | null {
   if (address === null) return null;
   return address.includes('http') ? address : 'https:' + address;

@@ -1,6 +1,7 @@
 import { AfterViewInit, Directive, ElementRef, OnDestroy, inject, input } from '@angular/core';
 import { UrlService } from '../../core/services/url.service';
 import { ElementListeners } from '../element-listeners';
+import { withHttps } from '../replace-link/replace-link-context';
 
 /** Every anchor of the host's HTML opens through the app's link routing, never in the web view. */
 @Directive({ selector: '[appSimpleLink]' })
@@ -28,7 +29,7 @@ export class SimpleLinkDirective implements AfterViewInit, OnDestroy {
     event.preventDefault();
     const href = anchor.getAttribute('href');
     if (href) {
-      const url = href.includes('http') ? href : 'https:' + href;
+      const url = withHttps(href);
       const newsTitle = this.simpleLinkTitle() || anchor.getAttribute('title') || undefined;
       // Articles reached from a text open alone, never in the swiping pager.
       this.urls.checkUrlAndNavigate(url, {
