@@ -7,6 +7,7 @@ import { ConfigService } from '../../core/services/config.service';
 import { NewsStoreService } from '../../core/services/news-store.service';
 import { UrlService } from '../../core/services/url.service';
 import { UserAccessControlService } from '../../core/services/user-access-control.service';
+import { iconAt } from '../cards/base-cover/icon-at';
 import { BaseWrapperComponent } from './base-wrapper.component';
 import {
   ModuleNewsView,
@@ -15,14 +16,6 @@ import {
   horizontalEnds,
   moduleNewsView,
 } from './module-news-view';
-
-type IconTable = Record<string, unknown> | undefined;
-
-function icon(table: unknown, ...path: string[]): string | undefined {
-  let value: unknown = table;
-  for (const key of path) value = (value as IconTable)?.[key];
-  return typeof value === 'string' ? value : undefined;
-}
 
 /**
  * View-less base of the cover's editorial modules. Every module registers the news it shows in
@@ -50,9 +43,9 @@ export class FactoryCoverModuleComponent<T = unknown> extends BaseWrapperCompone
   readonly isSwipeRightEnd = signal(false);
   readonly scrollLeftCondition = SCROLL_LEFT_CONDITION;
 
-  readonly iconNeskPlus = icon(this.configSrv.media, 'icons', 'components', 'common', 'neskPlus');
-  readonly iconNewsNeskPlus = icon(this.configSrv.media, 'icons', 'cover', 'news', 'neskPlus');
-  readonly iconNeskPlusBlack = icon(
+  readonly iconNeskPlus = iconAt(this.configSrv.media, 'icons', 'components', 'common', 'neskPlus');
+  readonly iconNewsNeskPlus = iconAt(this.configSrv.media, 'icons', 'cover', 'news', 'neskPlus');
+  readonly iconNeskPlusBlack = iconAt(
     this.configSrv.media,
     'icons',
     'components',
