@@ -4,6 +4,7 @@ import type {
   MultimediaElement,
 } from '../../../core/entities/detail';
 import { TABLET_MIN_WIDTH } from '../../../core/constants/layout';
+import { isAbsoluteUrl, toHttps } from '../../../core/utils/text';
 
 export type LeadMediaKind = 'infographic' | 'video' | 'iframe' | 'animation' | 'photo';
 export type MultimediaLinkType = 'gallery' | 'graphic' | 'video';
@@ -128,8 +129,5 @@ export function multimediaLinkType(newsContentType: string): MultimediaLinkType 
 
 /** The content's address made absolute; null for anything that is not a web address. */
 export function absoluteContentAddress(address: string | null | undefined): string | null {
-  const text = address ?? '';
-  if (text.startsWith('//')) return 'https:' + text;
-  if (text.startsWith('http')) return text;
-  return null;
+  return isAbsoluteUrl(address) ? toHttps(address) : null;
 }

@@ -222,8 +222,7 @@ export class MainPhotoComponent implements OnInit, OnChanges, AfterViewInit {
   navigateToContent(event: Event): void {
     const type = multimediaLinkType(this.newsContentType);
     if (!type) return;
-    const list = this.multimediaContent();
-    const first = Array.isArray(list) ? list[0] : list;
+    const first = firstContent(this.multimediaContent());
     const address = first?.url || first?.photo?.wrapper?.url;
     const url = absoluteContentAddress(address);
     if (!url) {
