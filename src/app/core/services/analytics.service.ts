@@ -74,7 +74,7 @@ export class AnalyticsService {
       for (const name of ['tipoContenido', 'idNoticia', 'nombreActivo', 'plataformaContenido']) {
         context[name] = context[name] || last[name] || '';
       }
-      context['tipologiaLogin'] = this.getTipologiaLogin();
+      context['tipologiaLogin'] = this.parser.getTipologiaLogin();
       const session = this.session.getLoggedUserData();
       context['IDEvolok'] = session.uid ?? '';
       context['PidEvolok'] = session.puid ?? '';
@@ -133,11 +133,6 @@ export class AnalyticsService {
       }
     }
     return record;
-  }
-
-  getTipologiaLogin(): string {
-    const userType = this.session.getLoggedUserData().userType;
-    return userType && userType !== 'anonymous' ? userType : 'anonimo';
   }
 
   async getNotificacionesActivadas(): Promise<string> {
