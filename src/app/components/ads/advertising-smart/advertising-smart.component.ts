@@ -9,13 +9,13 @@ import {
   input,
   signal,
 } from '@angular/core';
-import { parseAdSizes } from '../../../core/adapters/ads/ad-sizes';
 import type { AdSlotEvent, AdSlotListener } from '../../../core/adapters/ads/ad-tag';
 import { adUserTypeCode } from '../../../core/adapters/ads/ad-targeting';
 import type { CoverAdvertising, GdpData, GdpPosition } from '../../../core/entities/cover';
 import { AdsService } from '../../../core/services/ads.service';
 import { LoggerService } from '../../../core/services/logger.service';
 import { SessionService } from '../../../core/services/session.service';
+import { defineAdSlot } from '../ad-slot';
 
 export const AD_SLOT_ID_PREFIX = '_ads_slot_';
 export const NATIVE_BUTTON_POSITION = 'boton_native';
@@ -96,17 +96,15 @@ export class AdvertisingSmartComponent implements OnInit, AfterViewInit, OnDestr
     this.ads.queue((tag) => {
       // A host that left before the library arrived gets no slot.
       if (this.destroyed) return;
-      const sizes = parseAdSizes(position.dimensions);
-      const slot = sizes && tag.defineSlot(gdp.oas ?? '', sizes, slotId);
+      const slot = defineAdSlot(tag, this.ads, {
+        oas: gdp.oas,
+        dimensions: position.dimensions,
+        slotId,
+        position: name ?? '',
+        userType,
+      });
       if (!slot) return;
-      this.ads.registry[slotId] = slot;
       const pubads = tag.pubads();
-      slot
-        .addService(pubads)
-        .setTargeting('pos', name ?? '')
-        .setTargeting('stt', userType)
-        .setCollapseEmptyDiv(true)
-        .set('page_url', this.ads.baseUrl);
       const listener: AdSlotListener = (event) => {
         if (event.slot.getSlotElementId() !== slotId) return;
         this.onRenderEnded(event);

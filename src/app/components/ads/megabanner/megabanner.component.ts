@@ -8,7 +8,6 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { parseAdSizes } from '../../../core/adapters/ads/ad-sizes';
 import type { AdSlotEvent, AdSlotListener } from '../../../core/adapters/ads/ad-tag';
 import { adUserTypeCode } from '../../../core/adapters/ads/ad-targeting';
 import type { GdpData } from '../../../core/entities/cover';
@@ -16,6 +15,7 @@ import { AdsService } from '../../../core/services/ads.service';
 import { LoggerService } from '../../../core/services/logger.service';
 import { MegabannerService } from '../../../core/services/megabanner.service';
 import { SessionService } from '../../../core/services/session.service';
+import { defineAdSlot } from '../ad-slot';
 import { SMART_AD_SERVER } from '../advertising-smart/advertising-smart.component';
 
 export const MEGABANNER_SLOT_ID_PREFIX = '_ads_slot_mb_';
@@ -80,17 +80,15 @@ export class MegabannerComponent implements AfterViewInit {
     const userType = adUserTypeCode(this.session.getLoggedUserData().userType);
     this.ads.queue((tag) => {
       if (this.destroyRef.destroyed) return;
-      const sizes = parseAdSizes(position.dimensions);
-      const slot = sizes && tag.defineSlot(gdp.oas ?? '', sizes, slotId);
+      const slot = defineAdSlot(tag, this.ads, {
+        oas: gdp.oas,
+        dimensions: position.dimensions,
+        slotId,
+        position: MEGABANNER_POSITION,
+        userType,
+      });
       if (!slot) return;
-      this.ads.registry[slotId] = slot;
       const pubads = tag.pubads();
-      slot
-        .addService(pubads)
-        .setTargeting('pos', MEGABANNER_POSITION)
-        .setTargeting('stt', userType)
-        .setCollapseEmptyDiv(true)
-        .set('page_url', this.ads.baseUrl);
       const listener: AdSlotListener = (event) => {
         if (event.slot.getSlotElementId() !== slotId) return;
         this.onLoad(event, slotId);
