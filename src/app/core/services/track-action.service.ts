@@ -14,6 +14,7 @@ import { AnalyticsService } from './analytics.service';
 import { ConfigService } from './config.service';
 import { LoggerService } from './logger.service';
 import { SessionService } from './session.service';
+import { ruleTableEntry } from './track-rule-tables';
 
 const P = {
   ORIGIN: '{{ORIGIN}}',
@@ -58,14 +59,12 @@ export class TrackActionService implements TrackActionPort {
   // Rule lookups
 
   getRule(path: string[]): TrackActionRule | null {
-    let current: unknown = this.config.definitions?.analytics?.trackRules?.actions ?? {};
-    for (const key of path) {
-      const next = isRecord(current) ? current[key] : undefined;
-      if (!next) return null;
-      current = next;
-    }
-    if (!isRecord(current)) return null;
-    const rule: TrackActionRule = { ...(current as TrackActionRule) };
+    const entry = ruleTableEntry(
+      this.config.definitions?.analytics?.trackRules?.actions ?? {},
+      path,
+    );
+    if (!entry) return null;
+    const rule: TrackActionRule = { ...(entry as TrackActionRule) };
     const asset = this.config.plugins?.adobe?.defs?.['nombreActivo'];
     if (asset === undefined) delete rule.vso;
     else rule.vso = asset;
@@ -433,8 +432,4 @@ export class TrackActionService implements TrackActionPort {
   private platformKey(): 'ios' | 'android' {
     return this.platform.platformName() === 'ios' ? 'ios' : 'android';
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }

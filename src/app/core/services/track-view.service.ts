@@ -21,6 +21,7 @@ import { LoggerService } from './logger.service';
 import { NavDataService } from './nav-data.service';
 import { SensicAnalyticsService } from './sensic-analytics.service';
 import { SessionService } from './session.service';
+import { ruleTableEntry } from './track-rule-tables';
 
 /** The paywall flags that pick an article's level in the view tables. */
 export interface TrackLevelFlags {
@@ -82,13 +83,8 @@ export class TrackViewService {
   }
 
   getTrackingDataRule(path: string[]): TrackViewAccessData | null {
-    let current: unknown = this.config.definitions?.analytics?.trackRules?.views ?? {};
-    for (const key of path) {
-      const next = isRecord(current) ? current[key] : undefined;
-      if (!next) return null;
-      current = next;
-    }
-    return isRecord(current) ? { ...(current as TrackViewAccessData) } : null;
+    const entry = ruleTableEntry(this.config.definitions?.analytics?.trackRules?.views ?? {}, path);
+    return entry ? { ...(entry as TrackViewAccessData) } : null;
   }
 
   getTypeIdx(flags: TrackLevelFlags | null | undefined): string {
@@ -471,8 +467,4 @@ export class TrackViewService {
       this.logger.error('[TrackViewService] [' + step + '] ERROR', error);
     }
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }
