@@ -1,5 +1,6 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { IS_PRODUCTION_BUILD } from '../../services/logger.service';
+import { jsonCopy } from '../../utils/plain-data';
 
 export type AnalyticsReceiver = 'adobeMobileCore' | 'tagManager' | 'firebase' | 'sensic';
 
@@ -43,7 +44,7 @@ export class AnalyticsRecorder {
 
 function copyOf(data: unknown): unknown {
   try {
-    return data === undefined ? undefined : JSON.parse(JSON.stringify(data));
+    return jsonCopy(data);
   } catch {
     return String(data);
   }

@@ -1,3 +1,5 @@
+import { jsonCopy } from '../../utils/plain-data';
+
 /**
  * Stand-in outbox of the analytics and customer-service ports until their services exist: when
  * the page was opened with a list under this global name (browser tests add one before the app
@@ -14,7 +16,7 @@ export function recordEvent(event: RecordedEvent): void {
   const log = (globalThis as Record<string, unknown>)[RECORDED_EVENTS_GLOBAL];
   if (!Array.isArray(log)) return;
   try {
-    log.push(JSON.parse(JSON.stringify(event)));
+    log.push(jsonCopy(event));
   } catch {
     log.push({ kind: event.kind });
   }
