@@ -12,10 +12,10 @@ import {
   inject,
   input,
   output,
-  reflectComponentType,
 } from '@angular/core';
 import { DEFAULT_NEWS_LIST_ORIGIN } from '../../core/entities/news/news-list-origin';
 import { NewsCatalogService } from '../../core/services/news-catalog.service';
+import { setDeclaredInputs } from './declared-inputs';
 
 type CreatedKind = 'block' | 'card' | 'module';
 
@@ -71,11 +71,14 @@ export class FactoryCoverComponent implements OnInit, OnChanges {
     if (!this.created) return;
     const data = changes['data'];
     if (data && !data.firstChange && data.currentValue != null) {
-      this.push(this.kind === 'card' ? 'newsData' : 'data', data.currentValue);
+      const name = this.kind === 'card' ? 'newsData' : 'data';
+      setDeclaredInputs(this.created, [[name, data.currentValue]]);
     }
     const ads = changes['showAdvertising'];
     // Ads only ever get switched on after creation; a later "no" is not passed on.
-    if (ads && !ads.firstChange && ads.currentValue === true) this.push('showAdvertising', true);
+    if (ads && !ads.firstChange && ads.currentValue === true) {
+      setDeclaredInputs(this.created, [['showAdvertising', true]]);
+    }
   }
 
   loadCoverComponent(): void {
@@ -116,13 +119,6 @@ export class FactoryCoverComponent implements OnInit, OnChanges {
     if (!component) return;
     this.created = this.anchor.createComponent(component);
     this.kind = kind;
-    for (const [name, value] of inputs) this.push(name, value);
-  }
-
-  /** Inputs the created component does not declare are left out rather than reported. */
-  private push(name: string, value: unknown): void {
-    if (!this.created) return;
-    const declared = reflectComponentType(this.created.componentType)?.inputs ?? [];
-    if (declared.some((entry) => entry.templateName === name)) this.created.setInput(name, value);
+    setDeclaredInputs(this.created, inputs);
   }
 }

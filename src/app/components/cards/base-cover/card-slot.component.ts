@@ -9,13 +9,13 @@ import {
   inject,
   input,
   output,
-  reflectComponentType,
   untracked,
 } from '@angular/core';
 import {
   COVER_COMPONENTS,
   mergeCoverComponents,
 } from '../../../core/services/news-catalog/cover-component-registry';
+import { setDeclaredInputs } from '../../factory/declared-inputs';
 
 /** Selectors of the parts a card hosts that their own families register. */
 export const CARD_MEDIA_COMPONENT = 'app-main-multimedia';
@@ -73,9 +73,6 @@ export class CardSlotComponent {
         ).subscribe((link) => this.redirectToMultimedia.emit(link));
       }
     }
-    const declared = reflectComponentType(this.created.componentType)?.inputs ?? [];
-    for (const [key, value] of Object.entries(values)) {
-      if (declared.some((entry) => entry.templateName === key)) this.created.setInput(key, value);
-    }
+    setDeclaredInputs(this.created, Object.entries(values));
   }
 }
