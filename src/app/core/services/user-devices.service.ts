@@ -118,31 +118,17 @@ export class UserDevicesService {
   subscribeUserDevice(): void {
     if (!this.session.isValidSession()) return;
     const record = this.session.getLoggedUserData();
-    this.push
-      .getDeviceObs()
-      .pipe(
-        switchMap((device) => this.provider.subscribeUserDeviceFromApi(record, device.deviceId)),
-      )
-      .subscribe({
-        next: (answer) => this.logger.debug('[UserDevicesService] [subscribeDevice]', answer),
-        error: (error: unknown) =>
-          this.logger.error('[UserDevicesService] [subscribeDevice]', failure(error)),
-      });
+    this.withPushDevice('subscribeDevice', (deviceId) =>
+      this.provider.subscribeUserDeviceFromApi(record, deviceId),
+    );
   }
 
   /** Unbinds it, signing with the record the caller copied before the session is cleared. */
   unsubscribeUserDevice(record: LoggedUserData): void {
     if (!this.session.isValidSession()) return;
-    this.push
-      .getDeviceObs()
-      .pipe(
-        switchMap((device) => this.provider.unsubscribeUserDeviceFromApi(record, device.deviceId)),
-      )
-      .subscribe({
-        next: (answer) => this.logger.debug('[UserDevicesService] [unsubscribeUserDevice]', answer),
-        error: (error: unknown) =>
-          this.logger.error('[UserDevicesService] [unsubscribeUserDevice]', failure(error)),
-      });
+    this.withPushDevice('unsubscribeUserDevice', (deviceId) =>
+      this.provider.unsubscribeUserDeviceFromApi(record, deviceId),
+    );
   }
 
   /** Shows the device-limit alert with this device's model; rejects when the model is unknown. */
@@ -153,6 +139,18 @@ export class UserDevicesService {
     const modal = await this.injector.get(ModalService).modalDevices(notice);
     await modal.present();
     return modal;
+  }
+
+  /** Sends the request for this device's push registration; the outcome is only logged. */
+  private withPushDevice(step: string, request: (deviceId: string) => Observable<unknown>): void {
+    const tag = `[UserDevicesService] [${step}]`;
+    this.push
+      .getDeviceObs()
+      .pipe(switchMap((device) => request(device.deviceId)))
+      .subscribe({
+        next: (answer) => this.logger.debug(tag, answer),
+        error: (error: unknown) => this.logger.error(tag, failure(error)),
+      });
   }
 
   private loadDeviceInfo(): void {
