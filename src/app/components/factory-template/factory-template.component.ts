@@ -19,6 +19,7 @@ import { Subscription, filter } from 'rxjs';
 import type { NewsDetail } from '../../core/entities/detail';
 import { LoggerService } from '../../core/services/logger.service';
 import { SlideAction, SwipeService } from '../../core/services/swipe.service';
+import { emptyLoadRecord } from '../templates/base/template-load';
 import { DETAIL_TEMPLATES, DetailTemplateKey, TemplateLoadState } from './detail-template-key';
 
 /** The embeds are asked to render this long after the template reports its view ready. */
@@ -89,12 +90,14 @@ export class FactoryTemplateComponent implements OnInit, OnChanges {
   readonly widgets = output<string[]>();
 
   /** One record for the factory's life, handed to every template it creates. */
-  readonly loaded: TemplateLoadState = { news: false, ads: false, outbrain: false };
+  readonly loaded: TemplateLoadState = emptyLoadRecord();
 
   @ViewChild('anchor', { read: ViewContainerRef, static: true })
   private anchor!: ViewContainerRef;
 
   private template: ComponentRef<TemplateInstance> | null = null;
+  /** The input names the current template declares, read once when it is created. */
+  private declaredInputs: ReadonlySet<string> = new Set();
   private outputs: { unsubscribe(): void }[] = [];
   private widgetsTimer: ReturnType<typeof setTimeout> | undefined;
   private slideActions: Subscription | undefined;
@@ -138,6 +141,9 @@ export class FactoryTemplateComponent implements OnInit, OnChanges {
     if (!detail || !component || this.template) return;
     this.idNews = detail.idNews;
     this.template = this.anchor.createComponent(component);
+    this.declaredInputs = new Set(
+      (reflectComponentType(component)?.inputs ?? []).map((entry) => entry.templateName),
+    );
     const inputs: [string, unknown][] = [
       ['isCommentable', this.isCommentable()],
       ['data', detail],
@@ -215,8 +221,6 @@ export class FactoryTemplateComponent implements OnInit, OnChanges {
 
   /** Inputs the template does not declare are left out. */
   private push(name: string, value: unknown): void {
-    if (!this.template) return;
-    const declared = reflectComponentType(this.template.componentType)?.inputs ?? [];
-    if (declared.some((entry) => entry.templateName === name)) this.template.setInput(name, value);
+    if (this.template && this.declaredInputs.has(name)) this.template.setInput(name, value);
   }
 }
