@@ -1,7 +1,7 @@
-import { DestroyRef, Type, inject, signal } from '@angular/core';
+import { DestroyRef, Directive, Type, inject, input, signal } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import type { CoverAdvertising } from '../../core/entities/cover';
+import type { CoverAdvertising, CoverItem, GdpData } from '../../core/entities/cover';
 import {
   COVER_COMPONENTS,
   mergeCoverComponents,
@@ -68,4 +68,36 @@ export function injectGroupAdGate(): (ad: CoverAdvertising | null | undefined) =
       (!!ad.name?.includes('native') && !!ad.subscriber)
     );
   };
+}
+
+/**
+ * What both first-generation groups share: where the list sits, the cards and ad slot they
+ * place, the layouts they build and the inputs they hand each card and ad box.
+ */
+@Directive()
+export abstract class CoverGroupBase {
+  readonly gdp = input<GdpData>();
+  readonly from = input<string>();
+  readonly newsSection = input<string>();
+
+  protected readonly children = injectGroupChildren();
+  private readonly layout = injectGroupLayout();
+  readonly loadMobile = this.layout.loadMobile;
+  readonly loadTablet = this.layout.loadTablet;
+  protected readonly showAd = injectGroupAdGate();
+
+  protected cardInputs(item: CoverItem, type?: string): Record<string, unknown> {
+    const inputs: Record<string, unknown> = {
+      newsSection: this.newsSection(),
+      newsData: item.news,
+      isNewsFavorite: item.news?.isNewsFavorite,
+      from: this.from(),
+    };
+    if (type) inputs['type'] = type;
+    return inputs;
+  }
+
+  protected adInputs(item: CoverItem): Record<string, unknown> {
+    return { gdp: this.gdp(), advertising: item.advertising };
+  }
 }

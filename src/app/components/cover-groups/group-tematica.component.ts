@@ -2,12 +2,12 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, signal } f
 import { NgComponentOutlet, NgTemplateOutlet } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonCol, IonGrid, IonItem, IonRow } from '@ionic/angular';
-import type { CoverItem, GdpData } from '../../core/entities/cover';
+import type { CoverItem } from '../../core/entities/cover';
 import type { TematicaGroup } from '../../core/parsers/cover-entries';
 import { SessionService } from '../../core/services/session.service';
 import { ReplaceLinkDirective } from '../../directives/replace-link/replace-link.directive';
 import { CodeComponent } from '../factory/code.component';
-import { injectGroupAdGate, injectGroupChildren, injectGroupLayout } from './group-children';
+import { CoverGroupBase } from './group-children';
 
 /**
  * A first-generation thematic group: its heading snippet, then its news; on tablets a
@@ -29,19 +29,10 @@ import { injectGroupAdGate, injectGroupChildren, injectGroupLayout } from './gro
   styleUrl: './cover-groups.scss',
   templateUrl: './group-tematica.component.html',
 })
-export class GroupTematicaComponent {
+export class GroupTematicaComponent extends CoverGroupBase {
   private readonly session = inject(SessionService);
 
   readonly coverTematica = input<TematicaGroup | null>();
-  readonly gdp = input<GdpData>();
-  readonly from = input<string>();
-  readonly newsSection = input<string>();
-
-  protected readonly children = injectGroupChildren();
-  private readonly layout = injectGroupLayout();
-  readonly loadMobile = this.layout.loadMobile;
-  readonly loadTablet = this.layout.loadTablet;
-  protected readonly showAd = injectGroupAdGate();
 
   readonly isSuscriptor = signal(false);
 
@@ -54,6 +45,7 @@ export class GroupTematicaComponent {
   );
 
   constructor() {
+    super();
     this.session
       .changesUserData()
       .pipe(takeUntilDestroyed())
@@ -62,20 +54,5 @@ export class GroupTematicaComponent {
 
   protected isBig(item: CoverItem): boolean {
     return item.news?.display?.viewType === 'bigPhoto';
-  }
-
-  protected cardInputs(item: CoverItem, type?: string): Record<string, unknown> {
-    const inputs: Record<string, unknown> = {
-      newsSection: this.newsSection(),
-      newsData: item.news,
-      isNewsFavorite: item.news?.isNewsFavorite,
-      from: this.from(),
-    };
-    if (type) inputs['type'] = type;
-    return inputs;
-  }
-
-  protected adInputs(item: CoverItem): Record<string, unknown> {
-    return { gdp: this.gdp(), advertising: item.advertising };
   }
 }
