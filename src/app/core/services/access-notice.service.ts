@@ -9,7 +9,6 @@ import {
   AccessNoticeEntry,
 } from '../entities/config/access-notice';
 import { NativePlatform } from '../native/native-platform';
-import { deepCopy, fillFirst } from './access-notice-copy';
 import { ConfigService } from './config.service';
 import { LoggerService } from './logger.service';
 import { SessionService } from './session.service';
@@ -109,11 +108,12 @@ export class AccessNoticeService {
       this.logger.warn('[AccessNoticeService] [' + kind + '] no notice for ' + name);
       return null;
     }
-    return deepCopy(chosen);
+    return structuredClone(chosen);
   }
 }
 
 function withMessage(alert: AccessAlertNotice, placeholder: string, value: string) {
-  alert.message = fillFirst(alert.message, placeholder, value ?? '');
+  // The first occurrence only, and the value taken literally.
+  alert.message = (alert.message ?? '').replace(placeholder, () => value ?? '');
   return alert;
 }
