@@ -52,6 +52,7 @@ import { ReplaceLinkDirective } from '../../directives/replace-link/replace-link
 import { ShowAdvertisingDirective } from '../../directives/show-advertising/show-advertising.directive';
 import { SliderGantaviaDirective } from '../../directives/sliders/slider-gantavia.directive';
 import { SliderZ3Directive } from '../../directives/sliders/slider-z3.directive';
+import { hasHeadingMark } from '../main-cover/cover-entry-rows';
 import { FEED_PODCAST_SCROLL } from '../main-cover/feed-ports';
 import {
   findMegabannerAd,
@@ -400,7 +401,7 @@ export class MainSectionComponent implements OnInit {
   }
 
   isHeadbandCode(html: string | null | undefined): boolean {
-    return typeof html === 'string' && html.includes('tvl-heading-news-group');
+    return hasHeadingMark(html);
   }
 
   isPatrocinioCode(html: string | null | undefined): boolean {
