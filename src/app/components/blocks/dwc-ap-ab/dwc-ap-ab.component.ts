@@ -3,16 +3,9 @@ import type { CoverItem } from '../../../core/entities/cover';
 import { FactoryCoverComponent } from '../../factory/factory-cover.component';
 import { DwcBottomRowComponent } from '../frame/dwc-bottom-row.component';
 import { DwcCodesRowComponent } from '../frame/dwc-codes-row.component';
-import { DwcRebuiltBlock } from '../frame/dwc-view-block';
+import { DwcColumnsContent, DwcRebuiltBlock } from '../frame/dwc-view-block';
 
-export interface DwcApAbContent {
-  headband: CoverItem | null;
-  colLeft: CoverItem | null;
-  colRight: CoverItem[];
-  bottom: CoverItem | null;
-  ads: CoverItem[];
-  codes: CoverItem[];
-}
+export type DwcApAbContent = DwcColumnsContent<CoverItem | null>;
 
 const OPENING = ['ap-AB'];
 const RIGHT_COLUMN = [
@@ -37,17 +30,9 @@ const RIGHT_COLUMN = [
 export class DwcApAbComponent extends DwcRebuiltBlock<DwcApAbContent> {
   generateData(): DwcApAbContent {
     const items = this.items();
-    const content: DwcApAbContent = {
-      headband: this.getHeadbandModules(items)[0] ?? null,
-      colLeft: this.newsByViewContent(items, OPENING)[0] ?? null,
-      colRight: this.newsByViewContent(items, RIGHT_COLUMN),
-      bottom: this.getModuleRow(items)[0] ?? null,
-      ads: this.getAdsRow(items),
-      codes: this.getAppCodes(items),
-    };
-    const rules = this.data()?.multimediaRules;
-    this.applyMultimediaRules(content.colLeft, rules);
-    this.applyMultimediaRules(content.colRight, rules);
-    return content;
+    return this.columnsContent(
+      this.newsByViewContent(items, OPENING)[0] ?? null,
+      this.newsByViewContent(items, RIGHT_COLUMN),
+    );
   }
 }

@@ -3,16 +3,9 @@ import type { CoverItem } from '../../../core/entities/cover';
 import { FactoryCoverComponent } from '../../factory/factory-cover.component';
 import { DwcBottomRowComponent } from '../frame/dwc-bottom-row.component';
 import { DwcCodesRowComponent } from '../frame/dwc-codes-row.component';
-import { DwcRebuiltBlock } from '../frame/dwc-view-block';
+import { DwcColumnsContent, DwcRebuiltBlock } from '../frame/dwc-view-block';
 
-export interface DwcApZezNoticiasContent {
-  headband: CoverItem | null;
-  colLeft: CoverItem | null;
-  colRight: CoverItem[];
-  bottom: CoverItem | null;
-  ads: CoverItem[];
-  codes: CoverItem[];
-}
+export type DwcApZezNoticiasContent = DwcColumnsContent<CoverItem | null>;
 
 /** The three lead looks count alike: the earliest of them leads. */
 const LEAD = ['ap-ZEZ-fotoM', 'ap-ZEZ-fotoL', 'ap-ZEZ-sinfoto'];
@@ -31,17 +24,9 @@ const RIGHT_COLUMN = ['not-3col-STM-sinfoto-sinsubtitulo', 'not-3col-STM-foto'];
 export class DwcApZezNoticiasComponent extends DwcRebuiltBlock<DwcApZezNoticiasContent> {
   generateData(): DwcApZezNoticiasContent {
     const items = this.items();
-    const content: DwcApZezNoticiasContent = {
-      headband: this.getHeadbandModules(items)[0] ?? null,
-      colLeft: this.newsByViewContent(items, LEAD)[0] ?? null,
-      colRight: this.newsByViewContent(items, RIGHT_COLUMN),
-      bottom: this.getModuleRow(items)[0] ?? null,
-      ads: this.getAdsRow(items),
-      codes: this.getAppCodes(items),
-    };
-    const rules = this.data()?.multimediaRules;
-    this.applyMultimediaRules(content.colLeft, rules);
-    this.applyMultimediaRules(content.colRight, rules);
-    return content;
+    return this.columnsContent(
+      this.newsByViewContent(items, LEAD)[0] ?? null,
+      this.newsByViewContent(items, RIGHT_COLUMN),
+    );
   }
 }

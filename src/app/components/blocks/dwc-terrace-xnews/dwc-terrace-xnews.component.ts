@@ -3,17 +3,10 @@ import type { CoverItem } from '../../../core/entities/cover';
 import { FactoryCoverComponent } from '../../factory/factory-cover.component';
 import { DwcBottomRowComponent } from '../frame/dwc-bottom-row.component';
 import { DwcCodesRowComponent } from '../frame/dwc-codes-row.component';
-import { DwcRebuiltBlock } from '../frame/dwc-view-block';
+import { DwcColumnsContent, DwcRebuiltBlock } from '../frame/dwc-view-block';
 import { terraceColumns } from './terrace-columns';
 
-export interface DwcTerraceXnewsContent {
-  headband: CoverItem | null;
-  colLeft: CoverItem[];
-  colRight: CoverItem[];
-  bottom: CoverItem | null;
-  ads: CoverItem[];
-  codes: CoverItem[];
-}
+export type DwcTerraceXnewsContent = DwcColumnsContent<CoverItem[]>;
 
 /**
  * A row of two to six news under a header band. The block's key says which news fill its
@@ -36,17 +29,9 @@ export class DwcTerraceXnewsComponent extends DwcRebuiltBlock<DwcTerraceXnewsCon
   generateData(): DwcTerraceXnewsContent {
     const items = this.items();
     const columns = terraceColumns(this.coverCatalogKeys, this.data()?.viewKey);
-    const content: DwcTerraceXnewsContent = {
-      headband: this.getHeadbandModules(items)[0] ?? null,
-      colLeft: columns.left.length ? this.newsByViewContent(items, columns.left) : [],
-      colRight: columns.right.length ? this.newsByViewContent(items, columns.right) : [],
-      bottom: this.getModuleRow(items)[0] ?? null,
-      ads: this.getAdsRow(items),
-      codes: this.getAppCodes(items),
-    };
-    const rules = this.data()?.multimediaRules;
-    this.applyMultimediaRules(content.colLeft, rules);
-    this.applyMultimediaRules(content.colRight, rules);
-    return content;
+    return this.columnsContent(
+      columns.left.length ? this.newsByViewContent(items, columns.left) : [],
+      columns.right.length ? this.newsByViewContent(items, columns.right) : [],
+    );
   }
 }

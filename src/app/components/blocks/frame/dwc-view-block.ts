@@ -34,6 +34,16 @@ export abstract class DwcBlockBase extends FactoryDwcModuleComponent {
   }
 }
 
+/** A block of two news columns over the usual foot: its header band, module, ads and snippets. */
+export interface DwcColumnsContent<Left extends CoverItem | CoverItem[] | null> {
+  headband: CoverItem | null;
+  colLeft: Left;
+  colRight: CoverItem[];
+  bottom: CoverItem | null;
+  ads: CoverItem[];
+  codes: CoverItem[];
+}
+
 /**
  * A block whose view model follows its record: built at initialisation and again for every
  * later record the page hands it, so the items that the next cover portion adds to the last
@@ -53,5 +63,25 @@ export abstract class DwcRebuiltBlock<T> extends DwcBlockBase implements OnInit,
     const data = changes['data'];
     // The first record is taken by ngOnInit.
     if (data && !data.firstChange && data.currentValue) this.content.set(this.generateData());
+  }
+
+  /** Two picked news columns, with the block's multimedia rules applied, in the usual frame. */
+  protected columnsContent<Left extends CoverItem | CoverItem[] | null>(
+    colLeft: Left,
+    colRight: CoverItem[],
+  ): DwcColumnsContent<Left> {
+    const items = this.items();
+    const content: DwcColumnsContent<Left> = {
+      headband: this.getHeadbandModules(items)[0] ?? null,
+      colLeft,
+      colRight,
+      bottom: this.getModuleRow(items)[0] ?? null,
+      ads: this.getAdsRow(items),
+      codes: this.getAppCodes(items),
+    };
+    const rules = this.data()?.multimediaRules;
+    this.applyMultimediaRules(colLeft, rules);
+    this.applyMultimediaRules(colRight, rules);
+    return content;
   }
 }
