@@ -56,6 +56,27 @@ export function launchBrowser() {
   });
 }
 
+/** The article page on screen; the router keeps the hidden pages of earlier screens. */
+export const DETAIL_PAGE = 'ion-router-outlet > app-main-detail:not(.ion-page-hidden)';
+
+/**
+ * Opens an article at its push address and waits for `ready`. In a browser the start-up sends
+ * the app to the cover once its configuration is in, so the address is set again (three tries
+ * at most) when that came after the first one.
+ */
+export async function openArticleAt(page, address, { ready = DETAIL_PAGE, timeout = 8_000 } = {}) {
+  const hash = '#/detail/push/' + encodeURIComponent(encodeURIComponent(address));
+  for (let attempt = 1; ; attempt++) {
+    await page.evaluate((target) => (globalThis.location.hash = target), hash);
+    try {
+      await page.locator(ready).first().waitFor({ timeout });
+      return;
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
+}
+
 /**
  * A fresh browser context (empty storage) with one page whose console errors and uncaught
  * errors are collected. Navigate with `session.goto(route)`.

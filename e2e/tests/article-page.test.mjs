@@ -8,7 +8,14 @@
 // answers (counts, running out, exhausted) are covered by the page's unit tests.
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { contentServer, expectNoErrors, launchBrowser, newSession } from '../support/browser.mjs';
+import {
+  DETAIL_PAGE,
+  contentServer,
+  expectNoErrors,
+  launchBrowser,
+  newSession,
+  openArticleAt,
+} from '../support/browser.mjs';
 
 let browser;
 before(async () => (browser = await launchBrowser()));
@@ -22,7 +29,7 @@ const ARTICLES = {
   premium: SITE + 'los-faros-del-cantabrico-por-dentro-pt301.html',
 };
 
-const PAGE = 'ion-router-outlet > app-main-detail:not(.ion-page-hidden)';
+const PAGE = DETAIL_PAGE;
 const ARTICLE = `${PAGE} app-factory-template`;
 /** Paragraphs of the body, drawn in the reader's letter size. */
 const BODY_TEXT = `${ARTICLE} app-paragraph .news-body`;
@@ -55,18 +62,7 @@ async function openArticle(address, viewport = 'phone') {
   const session = await recordingSession(viewport);
   await session.goto('#/portada');
   await session.page.waitForURL(/#\/portada$/, { timeout: 15_000 });
-  const hash = '#/detail/push/' + encodeURIComponent(encodeURIComponent(address));
-  // The start-up sends the app to the cover once its configuration is in; open the article
-  // again if that came after the first try.
-  for (let attempt = 1; ; attempt++) {
-    await session.page.evaluate((target) => (globalThis.location.hash = target), hash);
-    try {
-      await session.page.locator(PAGE).waitFor({ timeout: 5_000 });
-      break;
-    } catch (error) {
-      if (attempt === 3) throw error;
-    }
-  }
+  await openArticleAt(session.page, address, { timeout: 5_000 });
   return session;
 }
 

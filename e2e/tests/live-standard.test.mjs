@@ -6,10 +6,12 @@ import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   CONTENT_URL,
+  DETAIL_PAGE,
   contentServer,
   expectNoErrors,
   launchBrowser,
   newSession,
+  openArticleAt,
 } from '../support/browser.mjs';
 
 let browser;
@@ -23,7 +25,7 @@ beforeEach(async () => {
 const FOOTBALL =
   'https://www.pento.example/deportes/directo-cantabrico-costera-la-final-de-la-copa-regional-pt113.html';
 const BASKET = 'https://www.pento.example/deportes/directo-gijon-marea-oviedo-norte-pt114.html';
-const PAGE = 'ion-router-outlet > app-main-detail:not(.ion-page-hidden)';
+const PAGE = DETAIL_PAGE;
 const TEMPLATE = `${PAGE} app-directo-estandar`;
 const TABS = `${TEMPLATE} app-menu-tab-live`;
 const BLOG_POSTS = `${TABS} app-directo-scribble .ds-post`;
@@ -42,16 +44,7 @@ async function openArticle(address, { clock = false, ready = BLOG_POSTS } = {}) 
   if (clock) await page.clock.install();
   await session.goto('#/portada');
   await page.waitForURL(/#\/portada$/, { timeout: 15_000 });
-  const hash = '#/detail/push/' + encodeURIComponent(encodeURIComponent(address));
-  for (let attempt = 1; ; attempt++) {
-    await page.evaluate((target) => (globalThis.location.hash = target), hash);
-    try {
-      await page.locator(ready).first().waitFor({ timeout: 8_000 });
-      break;
-    } catch (error) {
-      if (attempt === 3) throw error;
-    }
-  }
+  await openArticleAt(page, address, { ready });
   return session;
 }
 

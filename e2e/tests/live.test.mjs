@@ -5,10 +5,12 @@ import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   CONTENT_URL,
+  DETAIL_PAGE,
   contentServer,
   expectNoErrors,
   launchBrowser,
   newSession,
+  openArticleAt,
 } from '../support/browser.mjs';
 
 let browser;
@@ -21,7 +23,7 @@ beforeEach(async () => {
 
 const LIVE =
   'https://www.pento.example/asturias/directo-pleno-municipal-de-los-presupuestos-pt190.html';
-const PAGE = 'ion-router-outlet > app-main-detail:not(.ion-page-hidden)';
+const PAGE = DETAIL_PAGE;
 const TEMPLATE = `${PAGE} app-directo`;
 const ROWS = `${TEMPLATE} .item-list-container`;
 const POSTS = `${ROWS} .news-live`;
@@ -40,16 +42,7 @@ async function openLive(viewport, { clock = false } = {}) {
   if (clock) await session.page.clock.install();
   await session.goto('#/portada');
   await session.page.waitForURL(/#\/portada$/, { timeout: 15_000 });
-  const hash = '#/detail/push/' + encodeURIComponent(encodeURIComponent(LIVE));
-  for (let attempt = 1; ; attempt++) {
-    await session.page.evaluate((target) => (globalThis.location.hash = target), hash);
-    try {
-      await session.page.locator(POSTS).first().waitFor({ timeout: 8_000 });
-      break;
-    } catch (error) {
-      if (attempt === 3) throw error;
-    }
-  }
+  await openArticleAt(session.page, LIVE, { ready: POSTS });
   return session;
 }
 
@@ -186,17 +179,7 @@ async function openLiveBlog({ clock = false } = {}) {
   if (clock) await page.clock.install();
   await session.goto('#/portada');
   await page.waitForURL(/#\/portada$/, { timeout: 15_000 });
-  const hash = '#/detail/push/' + encodeURIComponent(encodeURIComponent(LIVE_BLOG));
-  const blogPosts = `${TEMPLATE} app-directo-scribble .ds-post`;
-  for (let attempt = 1; ; attempt++) {
-    await page.evaluate((target) => (globalThis.location.hash = target), hash);
-    try {
-      await page.locator(blogPosts).first().waitFor({ timeout: 8_000 });
-      break;
-    } catch (error) {
-      if (attempt === 3) throw error;
-    }
-  }
+  await openArticleAt(page, LIVE_BLOG, { ready: `${TEMPLATE} app-directo-scribble .ds-post` });
   return session;
 }
 

@@ -7,7 +7,14 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { serveOffersHost } from '../support/offers-host.mjs';
-import { contentServer, expectNoErrors, launchBrowser, newSession } from '../support/browser.mjs';
+import {
+  DETAIL_PAGE,
+  contentServer,
+  expectNoErrors,
+  launchBrowser,
+  newSession,
+  openArticleAt,
+} from '../support/browser.mjs';
 
 const SITE = 'https://www.pento.example';
 const TWO_EDITIONS = [
@@ -407,22 +414,14 @@ describe('offer panels', () => {
 describe('warning modal', () => {
   const ARTICLE =
     'https://www.pento.example/asturias/un-verano-de-mareas-vivas-en-la-ria-pt303.html';
-  const DETAIL = 'ion-router-outlet > app-main-detail:not(.ion-page-hidden)';
+  const DETAIL = DETAIL_PAGE;
 
   async function openArticle(viewport) {
     const session = await openApp('#/portada', { viewport });
-    const hash = '#/detail/push/' + encodeURIComponent(encodeURIComponent(ARTICLE));
-    for (let attempt = 1; ; attempt++) {
-      await session.page.evaluate((target) => (globalThis.location.hash = target), hash);
-      try {
-        await session.page.locator(`${DETAIL} app-detail-header .comment-badge`).waitFor({
-          timeout: 8_000,
-        });
-        return session;
-      } catch (error) {
-        if (attempt === 3) throw error;
-      }
-    }
+    await openArticleAt(session.page, ARTICLE, {
+      ready: `${DETAIL} app-detail-header .comment-badge`,
+    });
+    return session;
   }
 
   for (const viewport of ['phone', 'tablet']) {

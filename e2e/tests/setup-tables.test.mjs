@@ -7,7 +7,14 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { serveOffersHost } from '../support/offers-host.mjs';
-import { contentServer, expectNoErrors, launchBrowser, newSession } from '../support/browser.mjs';
+import {
+  DETAIL_PAGE,
+  contentServer,
+  expectNoErrors,
+  launchBrowser,
+  newSession,
+  openArticleAt,
+} from '../support/browser.mjs';
 
 let browser;
 let host;
@@ -24,7 +31,7 @@ const ARTICLES = {
   allowed: SITE + 'un-verano-de-mareas-vivas-en-la-ria-pt303.html',
   premium: SITE + 'los-faros-del-cantabrico-por-dentro-pt301.html',
 };
-const PAGE = 'ion-router-outlet > app-main-detail:not(.ion-page-hidden)';
+const PAGE = DETAIL_PAGE;
 
 /** A session whose tag manager and share dialog record what the app hands them. */
 async function recordingSession() {
@@ -49,16 +56,7 @@ async function recordingSession() {
 /** Opens an article at its push address once the app has settled on the cover. */
 async function openArticle(session, address, { fromCover = true } = {}) {
   if (fromCover) await session.page.waitForURL(/#\/portada$/, { timeout: 15_000 });
-  const hash = '#/detail/push/' + encodeURIComponent(encodeURIComponent(address));
-  for (let attempt = 1; ; attempt++) {
-    await session.page.evaluate((target) => (globalThis.location.hash = target), hash);
-    try {
-      await session.page.locator(PAGE).waitFor({ timeout: 5_000 });
-      return;
-    } catch (error) {
-      if (attempt === 3) throw error;
-    }
-  }
+  await openArticleAt(session.page, address, { timeout: 5_000 });
 }
 
 /** The access values of the views whose `field` matches `pattern`, waiting for one. */
