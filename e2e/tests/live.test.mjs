@@ -194,6 +194,7 @@ test('a typed live blog shows its important entries and filters to them', async 
     await box.getByText('Lo más importante').waitFor();
     assert.equal(await box.locator('.live-entry').count(), 5);
     await box.getByText('Ver más').click();
+    await box.locator('.live-entry').nth(5).waitFor();
     assert.equal(await box.locator('.live-entry').count(), 6);
     assert.equal(await box.getByText('Ver más').isVisible(), false);
     await session.screenshot('live-blog-phone');
