@@ -10,7 +10,7 @@ import { FactoryBaseComponent, textAttribute } from '../factory-base/factory-bas
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="mixed-news-font-regular news-body video text in-list" appFontSize>
-      <p appReplaceLink [innerHTML]="text | safeHtml"></p>
+      <p appReplaceLink [innerHTML]="content | safeHtml"></p>
     </div>
   `,
   styles: `
@@ -39,11 +39,8 @@ import { FactoryBaseComponent, textAttribute } from '../factory-base/factory-bas
     }
   `,
 })
-export class ParagraphComponent extends FactoryBaseComponent {
-  text = '';
-
-  override ngOnInit(): void {
-    this.text = textAttribute(this.attributes, 'text') ?? '';
-    this.changeDetectorRef.markForCheck();
+export class ParagraphComponent extends FactoryBaseComponent<string> {
+  protected override generateData(): string {
+    return textAttribute(this.attributes, 'text') ?? '';
   }
 }

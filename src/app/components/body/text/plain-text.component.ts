@@ -9,7 +9,7 @@ import { FactoryBaseComponent, textAttribute } from '../factory-base/factory-bas
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<div
     class="mixed-news-font-regular news-body video text in-list"
-    [innerHTML]="text | safeHtml"
+    [innerHTML]="content | safeHtml"
   ></div>`,
   styles: `
     :host {
@@ -29,11 +29,8 @@ import { FactoryBaseComponent, textAttribute } from '../factory-base/factory-bas
     }
   `,
 })
-export class PlainTextComponent extends FactoryBaseComponent {
-  text = '';
-
-  override ngOnInit(): void {
-    this.text = textAttribute(this.attributes, 'text') ?? '';
-    this.changeDetectorRef.markForCheck();
+export class PlainTextComponent extends FactoryBaseComponent<string> {
+  protected override generateData(): string {
+    return textAttribute(this.attributes, 'text') ?? '';
   }
 }
