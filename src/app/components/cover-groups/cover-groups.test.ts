@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { BehaviorSubject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { CoverItem } from '../../core/entities/cover';
 import { NativePlatform, fakeNativePlatform } from '../../core/native/native-platform';
@@ -8,6 +7,7 @@ import type { TematicaGroup, Z3Group } from '../../core/parsers/cover-entries';
 import { provideCoverComponents } from '../../core/services/news-catalog/cover-component-registry';
 import { ConfigService } from '../../core/services/config.service';
 import { SessionService } from '../../core/services/session.service';
+import { fakeSession } from '../../core/services/session.testing';
 import { UrlService } from '../../core/services/url.service';
 import { UserAccessControlService } from '../../core/services/user-access-control.service';
 import { GroupTematicaComponent } from './group-tematica.component';
@@ -57,7 +57,7 @@ const ad = (name: string, id = name): CoverItem => ({ id, advertising: { name } 
 
 function setup(width: number, userType = 'registrado') {
   Object.defineProperty(window, 'innerWidth', { value: width, configurable: true, writable: true });
-  const session = new BehaviorSubject(userType);
+  const session = fakeSession(userType);
   TestBed.configureTestingModule({
     providers: [
       provideCoverComponents({
@@ -66,13 +66,7 @@ function setup(width: number, userType = 'registrado') {
         'app-advertising-smart': FakeAdComponent,
       }),
       { provide: NativePlatform, useValue: fakeNativePlatform('web') },
-      {
-        provide: SessionService,
-        useValue: {
-          changesUserData: () => session,
-          isSuscriptor: () => session.value === 'suscriptor',
-        },
-      },
+      { provide: SessionService, useValue: session },
       {
         provide: UserAccessControlService,
         useValue: { isAdAllowed: (_p: boolean, _s: boolean) => true },
@@ -211,7 +205,7 @@ describe('app-group-tematica', () => {
 
   it('follows the session: a login as subscriber redraws the tablet arrangement', () => {
     const { fixture, session, column } = render(1024, 'registrado');
-    session.next('suscriptor');
+    session.setType('suscriptor');
     fixture.detectChanges();
     expect(column('right')).toEqual(['L:3:tematica', 'L:4:tematica', 'L:5:tematica']);
   });
