@@ -1,4 +1,5 @@
 import type { CampaignParams, TrackActionRule } from '../../entities/config/track-type';
+import { encodeValue } from '../news-provider/url-values';
 
 /** The content-type record of an access notice, as the action tracking reads it. */
 export interface NewsNoticeContext {
@@ -66,10 +67,6 @@ export function withCampaignQuery(
   const [address, fragment] = splitFragment(url);
   const joiner = address.includes('?') ? (/[?&]$/.test(address) ? '' : '&') : '?';
   return address + joiner + pairs.join('&') + fragment;
-}
-
-function encodeValue(value: unknown): string {
-  return value === null || value === undefined ? '' : encodeURIComponent(String(value));
 }
 
 function splitFragment(url: string): [string, string] {
