@@ -4,6 +4,7 @@ import {
   Component,
   DestroyRef,
   OnInit,
+  computed,
   inject,
   signal,
   viewChild,
@@ -94,6 +95,11 @@ export class MainMenuComponent implements OnInit {
   readonly services = signal<MenuSection[]>([]);
   readonly openedSubmenu = signal<number[]>([]);
   readonly hasConnection = signal(true);
+  /** Offline the subscribers-only page cannot be reached, so its entry is left out. */
+  readonly shownSections = computed<MenuSection[]>(() => {
+    const all = this.sections();
+    return this.hasConnection() ? all : all.filter((s) => s.id !== SUBSCRIPTOR_SECTION_ID);
+  });
   readonly editions = this.config.content?.editions ?? [];
   readonly edition = signal(this.settings.getEdition());
   readonly showRegisteredUserProfile = signal(false);
@@ -189,12 +195,6 @@ export class MainMenuComponent implements OnInit {
       subscriptorSection(this.texts.onlyForSuscriptors, this.config.api?.auth?.extraUrl ?? ''),
       ...list,
     ]);
-  }
-
-  /** Offline the subscribers-only page cannot be reached, so its entry is left out. */
-  shownSections(): MenuSection[] {
-    const all = this.sections();
-    return this.hasConnection() ? all : all.filter((s) => s.id !== SUBSCRIPTOR_SECTION_ID);
   }
 
   showEditionSelector(): boolean {
