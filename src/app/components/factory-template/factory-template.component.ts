@@ -12,13 +12,13 @@ import {
   inject,
   input,
   output,
-  reflectComponentType,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subscription, filter } from 'rxjs';
 import type { NewsDetail } from '../../core/entities/detail';
 import { LoggerService } from '../../core/services/logger.service';
 import { SlideAction, SwipeService } from '../../core/services/swipe.service';
+import { setDeclaredInputs } from '../factory/declared-inputs';
 import { emptyLoadRecord } from '../templates/base/template-load';
 import { DETAIL_TEMPLATES, DetailTemplateKey, TemplateLoadState } from './detail-template-key';
 
@@ -96,8 +96,6 @@ export class FactoryTemplateComponent implements OnInit, OnChanges {
   private anchor!: ViewContainerRef;
 
   private template: ComponentRef<TemplateInstance> | null = null;
-  /** The input names the current template declares, read once when it is created. */
-  private declaredInputs: ReadonlySet<string> = new Set();
   private outputs: { unsubscribe(): void }[] = [];
   private widgetsTimer: ReturnType<typeof setTimeout> | undefined;
   private slideActions: Subscription | undefined;
@@ -121,13 +119,13 @@ export class FactoryTemplateComponent implements OnInit, OnChanges {
       this.loaded.news = true;
       this.manageAdsPersistence();
     }
-    if (this.totalComments() !== undefined && this.template) {
-      this.push('totalComments', this.totalComments());
-    }
+    const updates: [string, unknown][] = [];
+    if (this.totalComments() !== undefined) updates.push(['totalComments', this.totalComments()]);
     for (const name of FOLLOWED_INPUTS) {
       const change = changes[name];
-      if (change && !change.firstChange) this.push(name, change.currentValue);
+      if (change && !change.firstChange) updates.push([name, change.currentValue]);
     }
+    this.push(updates);
   }
 
   ngOnInit(): void {
@@ -141,9 +139,6 @@ export class FactoryTemplateComponent implements OnInit, OnChanges {
     if (!detail || !component || this.template) return;
     this.idNews = detail.idNews;
     this.template = this.anchor.createComponent(component);
-    this.declaredInputs = new Set(
-      (reflectComponentType(component)?.inputs ?? []).map((entry) => entry.templateName),
-    );
     const inputs: [string, unknown][] = [
       ['isCommentable', this.isCommentable()],
       ['data', detail],
@@ -161,7 +156,7 @@ export class FactoryTemplateComponent implements OnInit, OnChanges {
       ['template', detail.newsTemplate],
       ['liveUpdateButtons', this.liveUpdateButtons()],
     ];
-    for (const [name, value] of inputs) this.push(name, value);
+    this.push(inputs);
     this.followOutputs(this.template.instance);
     if (!this.slideActions) this.followSlideActions();
   }
@@ -220,7 +215,7 @@ export class FactoryTemplateComponent implements OnInit, OnChanges {
   }
 
   /** Inputs the template does not declare are left out. */
-  private push(name: string, value: unknown): void {
-    if (this.template && this.declaredInputs.has(name)) this.template.setInput(name, value);
+  private push(values: [string, unknown][]): void {
+    if (this.template && values.length) setDeclaredInputs(this.template, values);
   }
 }
