@@ -9,6 +9,7 @@ import { ModalController } from '@ionic/angular';
 import { NativePlatform } from '../../../core/native/native-platform';
 import { ConfigService } from '../../../core/services/config.service';
 import { ModalCloseButtonComponent } from '../modal-close-button.component';
+import { dismissOwnModal } from '../dismiss-own-modal';
 import { modalBoxClasses } from '../modal-box-classes';
 
 /** What the opener gets back from the first button; any other closing returns nothing. */
@@ -52,6 +53,6 @@ export class ModalDeeplinkComponent {
   }
 
   private close(data: DeeplinkModalResult | undefined): Promise<boolean> {
-    return this.modal ? this.modal.dismiss(data) : this.modalController.dismiss(data);
+    return dismissOwnModal(this.modal, this.modalController, data);
   }
 }

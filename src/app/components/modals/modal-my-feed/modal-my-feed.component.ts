@@ -9,6 +9,7 @@ import {
 import { ModalController } from '@ionic/angular';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { HintTimer } from '../hint-timer';
+import { dismissOwnModal } from '../dismiss-own-modal';
 
 /** Points at the personal feed header's filter button for a moment. */
 @Component({
@@ -47,7 +48,7 @@ export class ModalMyFeedComponent implements OnInit, OnDestroy {
   }
 
   private close(): void {
-    const closing = this.modal ? this.modal.dismiss() : this.modalController.dismiss();
+    const closing = dismissOwnModal(this.modal, this.modalController);
     // The hint may already be gone with its page; nothing is left to close then.
     void closing.catch(() => undefined);
   }

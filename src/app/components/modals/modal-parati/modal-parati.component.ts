@@ -11,6 +11,7 @@ import { ModalController } from '@ionic/angular';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { ConfigService } from '../../../core/services/config.service';
 import { HintTimer } from '../hint-timer';
+import { dismissOwnModal } from '../dismiss-own-modal';
 
 /** Body class the root component sets while this hint is up. */
 export const PARATI_BODY_CLASS = 'parati';
@@ -61,7 +62,7 @@ export class ModalParatiComponent implements OnInit, OnDestroy {
 
   private close(): void {
     this.document.body.classList.remove(PARATI_BODY_CLASS);
-    const closing = this.modal ? this.modal.dismiss() : this.modalController.dismiss();
+    const closing = dismissOwnModal(this.modal, this.modalController);
     void closing.catch(() => undefined);
   }
 }

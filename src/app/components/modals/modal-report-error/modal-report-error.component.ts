@@ -20,6 +20,7 @@ import { LoggerService } from '../../../core/services/logger.service';
 import { SessionService } from '../../../core/services/session.service';
 import { UserDevicesService } from '../../../core/services/user-devices.service';
 import { ModalCloseButtonComponent } from '../modal-close-button.component';
+import { dismissOwnModal } from '../dismiss-own-modal';
 import { modalBoxClasses } from '../modal-box-classes';
 import {
   REPORT_MESSAGE_MAX_LENGTH,
@@ -144,9 +145,7 @@ export class ModalReportErrorComponent implements OnInit {
   }
 
   exit(): void {
-    void (this.modal ? this.modal.dismiss() : this.modalController.dismiss()).catch(
-      () => undefined,
-    );
+    void dismissOwnModal(this.modal, this.modalController).catch(() => undefined);
   }
 
   /** On a device the device's model and system; a browser has none. */

@@ -1,0 +1,13 @@
+import type { ModalController } from '@ionic/angular';
+
+/**
+ * Closes the modal a component is shown in: its own element when the UI kit has set one on the
+ * component, else the top modal of the controller.
+ */
+export function dismissOwnModal(
+  modal: HTMLIonModalElement | undefined,
+  controller: ModalController,
+  data?: unknown,
+): Promise<boolean> {
+  return modal ? modal.dismiss(data) : controller.dismiss(data);
+}
