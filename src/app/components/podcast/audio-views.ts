@@ -43,3 +43,29 @@ export function ownsTrackView(
     });
   return owns.asReadonly();
 }
+
+/** What a control of one track shows of it: its load state, length, position and ownership. */
+export interface TrackViews {
+  loading: Signal<AudioLoadingStatus>;
+  duration: Signal<number>;
+  position: Signal<number>;
+  owns: Signal<boolean>;
+}
+
+export function trackViews(
+  audio: AudioPlayerService,
+  src: () => string | undefined,
+  destroyRef: DestroyRef,
+): TrackViews {
+  return {
+    loading: filteredView(
+      audio.onLoadingAudioMetadataChanges(),
+      src,
+      AudioLoadingStatus.NOT_LOADING,
+      destroyRef,
+    ),
+    duration: filteredView(audio.onAudioDurationChanges(), src, 0, destroyRef),
+    position: filteredView(audio.onAudioProgressChanges(), src, 0, destroyRef),
+    owns: ownsTrackView(audio, src, destroyRef),
+  };
+}

@@ -15,7 +15,7 @@ import { AudioLoadingStatus, AudioTrack } from '../../../core/services/audio-pla
 import { SwipeService } from '../../../core/services/swipe.service';
 import { NgTemplateOutlet } from '@angular/common';
 import { AudioPlayerTimePipe } from '../../../pipes/audio-player-time.pipe';
-import { filteredView, ownsTrackView } from '../audio-views';
+import { trackViews } from '../audio-views';
 import { VIDEO_PLAYBACK, VideoPlaybackStatus } from '../video-playback';
 
 /** The seek bar with its timer, for one track or for the app's own video. */
@@ -73,16 +73,12 @@ export class PodcastPlayerProgressBarComponent implements OnInit {
       return;
     }
     const src = () => this.audio()?.src;
-    const ref = this.destroyRef;
-    this.loading = filteredView(
-      this.audioPlayer.onLoadingAudioMetadataChanges(),
-      src,
-      AudioLoadingStatus.NOT_LOADING,
-      ref,
-    );
-    this.duration = filteredView(this.audioPlayer.onAudioDurationChanges(), src, 0, ref);
-    this.position = filteredView(this.audioPlayer.onAudioProgressChanges(), src, 0, ref);
-    this.owns = ownsTrackView(this.audioPlayer, src, ref);
+    ({
+      loading: this.loading,
+      duration: this.duration,
+      position: this.position,
+      owns: this.owns,
+    } = trackViews(this.audioPlayer, src, this.destroyRef));
   }
 
   isVideo(): boolean {

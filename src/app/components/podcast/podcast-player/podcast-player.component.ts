@@ -24,7 +24,7 @@ import { ConfigService } from '../../../core/services/config.service';
 import { PodcastServiceService } from '../../../core/services/podcast-service.service';
 import { AudioPlayerTimePipe } from '../../../pipes/audio-player-time.pipe';
 import { audioMenuIcons } from '../audio-menu-icons';
-import { filteredView, ownsTrackView } from '../audio-views';
+import { trackViews } from '../audio-views';
 import { PodcastPlayerPlayComponent } from '../podcast-player-play/podcast-player-play.component';
 import { PodcastPlayerProgressBarComponent } from '../podcast-player-progress-bar/podcast-player-progress-bar.component';
 import { MARQUEE_EDGE_PX, MARQUEE_START_DELAY_MS, marqueeDurationSeconds } from './marquee';
@@ -89,15 +89,12 @@ export class PodcastPlayerComponent implements OnInit, OnChanges {
   ngOnInit(): void {
     const src = () => this.audio()?.src;
     const ref = this.destroyRef;
-    this.loading = filteredView(
-      this.audioPlayer.onLoadingAudioMetadataChanges(),
-      src,
-      AudioLoadingStatus.NOT_LOADING,
-      ref,
-    );
-    this.duration = filteredView(this.audioPlayer.onAudioDurationChanges(), src, 0, ref);
-    this.position = filteredView(this.audioPlayer.onAudioProgressChanges(), src, 0, ref);
-    this.owns = ownsTrackView(this.audioPlayer, src, ref);
+    ({
+      loading: this.loading,
+      duration: this.duration,
+      position: this.position,
+      owns: this.owns,
+    } = trackViews(this.audioPlayer, src, ref));
     this.onAudioIsPaused.emit(true);
     this.audioPlayer
       .onAudioIsPausedChanges()
