@@ -1,4 +1,5 @@
 import type { PlayerVideoConfig, PlayerVideoIds } from '../../core/entities/config/config';
+import { toHttps } from '../../core/utils/text';
 
 /** The outside player's description of a video. */
 export interface VideoWrapper {
@@ -65,13 +66,9 @@ export function inlinePlayerId(
   return subscriber ? record?.playerIdSuscriptor : record?.playerId;
 }
 
-/** Protocol-relative addresses are read over https. */
-export function withScheme(address: string | undefined): string | undefined {
-  return address?.startsWith('//') ? `https:${address}` : address;
-}
-
+/** The first image address present; protocol-relative ones are read over https. */
 export function getVideoImage(item: VideoItem | null | undefined): string | undefined {
-  return withScheme(item?.src || item?.linkVideo?.src || item?.linkVideo?.photo?.src || undefined);
+  return toHttps(item?.src || item?.linkVideo?.src || item?.linkVideo?.photo?.src) || undefined;
 }
 
 /** The first wrapper present; it is marked vertical by its type. */
