@@ -1,4 +1,5 @@
 import type { DetailNavigationState } from '../../core/entities/navigation';
+import { stripHtmlSuffix, stripUrlScheme } from '../../core/utils/text';
 
 /** One article of the list the reader pages through. */
 export interface SwipeSlide {
@@ -32,8 +33,7 @@ export function getNewsUrl(item: unknown): string {
 
 /** The part two addresses of one article share: no scheme, nothing from ".html" on. */
 export function normaliseNewsUrl(url: string): string {
-  const cut = url.includes('.html') ? url.slice(0, url.indexOf('.html')) : url;
-  return cut.trim().replace(/^https?:\/\//, '');
+  return stripUrlScheme(stripHtmlSuffix(url).trim());
 }
 
 /**
