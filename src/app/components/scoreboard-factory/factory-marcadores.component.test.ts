@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
-import { FactoryMarcadoresComponent, ScoreboardSport } from './factory-marcadores.component';
+import type { ScoreboardData } from '../scoreboards/scoreboard-data';
+import { FactoryMarcadoresComponent } from './factory-marcadores.component';
 import { SCOREBOARDS, scoreboardKey } from './scoreboard-key';
 
 @Component({
@@ -14,7 +15,7 @@ class FakeBoardComponent {
   readonly size = input<string>();
 }
 
-function draw(data: ScoreboardSport | undefined, size: string) {
+function draw(data: ScoreboardData | undefined, size: string) {
   TestBed.configureTestingModule({
     providers: [
       {

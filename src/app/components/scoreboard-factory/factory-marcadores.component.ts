@@ -10,13 +10,8 @@ import {
   input,
   reflectComponentType,
 } from '@angular/core';
+import type { ScoreboardData } from '../scoreboards/scoreboard-data';
 import { SCOREBOARDS, ScoreboardKey, scoreboardKey } from './scoreboard-key';
-
-/** What the factory reads of a match. */
-export interface ScoreboardSport {
-  sport?: { slug?: string; [key: string]: unknown };
-  [key: string]: unknown;
-}
 
 /** Draws a match's scoreboard by sport and size, once; later input changes are not followed. */
 @Component({
@@ -32,7 +27,7 @@ export interface ScoreboardSport {
 export class FactoryMarcadoresComponent implements OnInit {
   private readonly scoreboards = inject(SCOREBOARDS);
 
-  readonly data = input<ScoreboardSport | null | undefined>();
+  readonly data = input<ScoreboardData | null | undefined>();
   readonly size = input<string | undefined>();
   readonly overLine = input<unknown>();
   readonly hide = input<boolean | undefined>();
