@@ -1,3 +1,4 @@
+import { format } from 'date-fns';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import { GameStatus } from '../../core/constants/sports-enums';
 import type { ScoreboardData, ScoreboardScorer } from './scoreboard-data';
@@ -55,8 +56,6 @@ export function scorersText(scorers: readonly ScoreboardScorer[] | null | undefi
     .join(', ');
 }
 
-const twoDigits = (value: number): string => String(value).padStart(2, '0');
-
 /**
  * "Domingo 07/05 20:00h", in the device's local time; without a kick-off time the text ends
  * with the blank after the month. No date, or one the parser refuses, gives no text.
@@ -69,8 +68,7 @@ export function generateMatchDate(
   const parsed = new Date(date);
   if (Number.isNaN(parsed.getTime())) return null;
   const weekday = APP_TEXTS.general.daysOfWeek[parsed.getDay()];
-  const dayAndMonth = twoDigits(parsed.getDate()) + '/' + twoDigits(parsed.getMonth() + 1);
-  return weekday + ' ' + dayAndMonth + ' ' + (time ? time + 'h' : '');
+  return weekday + ' ' + format(parsed, 'dd/MM') + ' ' + (time ? time + 'h' : '');
 }
 
 /** A field of the facts line is there when it has a value other than the empty text. */

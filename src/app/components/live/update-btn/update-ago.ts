@@ -1,3 +1,5 @@
+import { format } from 'date-fns';
+
 /** The update button's texts, as the texts table gives them. */
 export interface UpdateAgoTexts {
   second: string;
@@ -12,8 +14,6 @@ const MINUTE_MS = 60_000;
 const HOUR_TEXT_UNTIL_MIN = 80;
 const DAY_MIN = 1440;
 
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-
 /** How long ago the newest post went out; a reference in the future counts as far in the past. */
 export function updateAgoText(reference: Date, now: Date, texts: UpdateAgoTexts): string {
   const minutes = Math.floor(Math.abs(now.getTime() - reference.getTime()) / MINUTE_MS);
@@ -23,9 +23,8 @@ export function updateAgoText(reference: Date, now: Date, texts: UpdateAgoTexts)
   if (minutes <= HOUR_TEXT_UNTIL_MIN) return texts.hour;
   if (minutes < DAY_MIN) {
     return texts.moreHour
-      .replace('{{HH}}', twoDigits(reference.getHours()))
-      .replace('{{MM}}', twoDigits(reference.getMinutes()));
+      .replace('{{HH}}', format(reference, 'HH'))
+      .replace('{{MM}}', format(reference, 'mm'));
   }
-  const date = `${reference.getDate()}-${reference.getMonth() + 1}-${reference.getFullYear()}`;
-  return texts.moreDay.replace('{{DATE}}', date);
+  return texts.moreDay.replace('{{DATE}}', format(reference, 'd-M-yyyy'));
 }
