@@ -3,7 +3,6 @@ import {
   Component,
   Injector,
   OnChanges,
-  OnInit,
   SimpleChanges,
   inject,
   input,
@@ -28,7 +27,7 @@ export type LoginRegisterChoice = 'login' | 'register';
   templateUrl: './subscription-success.component.html',
   styleUrl: './subscription-success.component.scss',
 })
-export class SubscriptionSuccessComponent implements OnInit, OnChanges {
+export class SubscriptionSuccessComponent implements OnChanges {
   private readonly notices = inject(NoticeService);
   private readonly logger = inject(LoggerService);
 
@@ -51,10 +50,6 @@ export class SubscriptionSuccessComponent implements OnInit, OnChanges {
     return this.config.content?.purchase?.termsLink;
   }
   imageURL = '';
-
-  ngOnInit(): void {
-    this.imageURL = this.data()?.success?.imagePath ?? '';
-  }
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['data'] && this.data()) this.imageURL = this.data()?.success?.imagePath ?? '';
