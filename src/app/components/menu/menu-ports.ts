@@ -1,6 +1,5 @@
 import { InjectionToken, inject } from '@angular/core';
 import { Observable, of } from 'rxjs';
-import { recordEvent } from '../../core/adapters/tracking/recorded-events';
 import type { UserProfile } from '../../core/entities/user/user-profile';
 import { LoggerService } from '../../core/services/logger.service';
 import { UserSettingsService } from '../../core/services/user-settings.service';
@@ -38,22 +37,6 @@ export const PROMO_USER_QUERY = new InjectionToken<PromoUserQueryPort>('PROMO_US
       setUserDataUrl: () => logger.debug('[PromoService] [setUserDataUrl] club not available'),
     };
   },
-});
-
-/** The search tracking record the article page copies into its analytics. */
-export interface SearchTrackingData {
-  keyword: string;
-  tipoBuscador: string;
-  posResultadosClicados?: number;
-}
-
-export interface SearchTrackingPort {
-  setDataSearch(record: SearchTrackingData): void;
-}
-
-export const SEARCH_TRACKING = new InjectionToken<SearchTrackingPort>('SEARCH_TRACKING', {
-  providedIn: 'root',
-  factory: () => ({ setDataSearch: (record) => recordEvent({ kind: 'dataSearch', ...record }) }),
 });
 
 /** Wait before a page hands its content to the floating podcast card. */

@@ -87,7 +87,8 @@ import { LiveUpdateScrollBtnComponent } from '../../components/live/update-scrol
 import { HideBottomMenuDirective } from '../../directives/hide-bottom-menu/hide-bottom-menu.directive';
 import { DetailFallbackBodyComponent } from './fallback-body/detail-fallback-body.component';
 import { refreshHeaderFlags } from './header-record';
-import { ARTICLE_COMMENTS, SEARCH_TRACKING } from './main-detail.ports';
+import { SEARCH_TRACKING } from '../../core/services/analytics/search-tracking';
+import { ARTICLE_COMMENTS } from './main-detail.ports';
 import { megabannerItem } from './megabanner';
 import { articleAddressFromSegment, lastRouteSegment } from './route-address';
 import {

@@ -44,14 +44,3 @@ export const ARTICLE_COMMENTS = new InjectionToken<ArticleCommentsPort>('ARTICLE
     };
   },
 });
-
-/** The last search's tracking record, for articles opened from the search page. */
-export interface SearchTrackingPort {
-  getDataSearch(): { keyword?: string; posResultadosClicados?: string | number };
-}
-
-/** Until the session work's tracking record holds searches, no search is known. */
-export const SEARCH_TRACKING = new InjectionToken<SearchTrackingPort>('SEARCH_TRACKING', {
-  providedIn: 'root',
-  factory: () => ({ getDataSearch: () => ({}) }),
-});

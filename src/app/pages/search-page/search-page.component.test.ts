@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { Subject, of } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import { SEARCH_TRACKING } from '../../components/menu/menu-ports';
+import { SEARCH_TRACKING } from '../../core/services/analytics/search-tracking';
 import type { NewsItem } from '../../core/entities/cover/cover-content';
 import { ConfigService } from '../../core/services/config.service';
 import { provideConfigTesting } from '../../core/services/config.testing';

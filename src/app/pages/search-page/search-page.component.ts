@@ -35,7 +35,7 @@ import { UrlService } from '../../core/services/url.service';
 import { UserAccessControlService } from '../../core/services/user-access-control.service';
 import { UserSettingsService } from '../../core/services/user-settings.service';
 import { FooterMainDetailComponent } from '../../components/headers/footer-main-detail/footer-main-detail.component';
-import { SEARCH_TRACKING, SearchTrackingData } from '../../components/menu/menu-ports';
+import { SEARCH_TRACKING, SearchTrackingData } from '../../core/services/analytics/search-tracking';
 import { SkeletonComponent } from '../../components/shared/skeleton/skeleton.component';
 import { SortResultsComponent } from '../../components/shared/sort-results/sort-results.component';
 import { FEED_PODCAST_SCROLL } from '../main-cover/feed-ports';
