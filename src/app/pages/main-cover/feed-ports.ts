@@ -1,9 +1,12 @@
-import { InjectionToken } from '@angular/core';
+import { InjectionToken, inject } from '@angular/core';
+import {
+  PodcastServiceService,
+  type ScrollTarget,
+} from '../../core/services/podcast-service.service';
 
 /*
- * What the feed pages need of services that arrive with later work (the floating podcast
- * card, the app exit). Each is a token with a harmless default, so the pages
- * run now and the real services only provide the token when they land.
+ * What the feed pages need of the floating podcast card and of the app exit, behind tokens so
+ * page tests can stand in for them.
  */
 
 /** The floating podcast card, which compresses while a list scrolls. */
@@ -14,7 +17,14 @@ export interface FeedPodcastScroll {
 
 export const FEED_PODCAST_SCROLL = new InjectionToken<FeedPodcastScroll>('FEED_PODCAST_SCROLL', {
   providedIn: 'root',
-  factory: () => ({ scrollHandler: () => undefined, debouncedScrollHandler: () => undefined }),
+  factory: () => {
+    const podcast = inject(PodcastServiceService);
+    return {
+      scrollHandler: (content) => void podcast.scrollHandler(content as ScrollTarget),
+      debouncedScrollHandler: (event) =>
+        podcast.debouncedScrollHandler(event as Event | null | undefined),
+    };
+  },
 });
 
 /** Closes the app; a browser tab has nothing to close. */
