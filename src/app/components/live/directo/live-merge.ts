@@ -1,11 +1,5 @@
-import {
-  LivePost,
-  SCRIBBLE_LIVE,
-  adName,
-  getScribbleId,
-  isMegabanner,
-  lastScribbleIdOf,
-} from './live-model';
+import { BodyElementKey } from '../../body/body-element-key';
+import { LivePost, adName, getScribbleId, isMegabanner, lastScribbleIdOf } from './live-model';
 
 export interface LiveLists {
   live: LivePost[];
@@ -47,9 +41,11 @@ export function mergeLivePosts(
       shownIds.add(id);
       if (id > marker) marker = id;
       collected.push(enrich(item));
-    } else if (item.name === SCRIBBLE_LIVE) {
-      const inLive = live.findIndex((entry) => entry.name === SCRIBBLE_LIVE);
-      const shown = livePaginated.findIndex((entry) => entry.name === SCRIBBLE_LIVE);
+    } else if (item.name === BodyElementKey.DIRECTO_SCRIBBLE) {
+      const inLive = live.findIndex((entry) => entry.name === BodyElementKey.DIRECTO_SCRIBBLE);
+      const shown = livePaginated.findIndex(
+        (entry) => entry.name === BodyElementKey.DIRECTO_SCRIBBLE,
+      );
       if (inLive >= 0) live[inLive] = item;
       if (shown >= 0) livePaginated[shown] = item;
       if (inLive < 0 && shown < 0) collected.push(item);

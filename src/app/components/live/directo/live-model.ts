@@ -1,4 +1,5 @@
 import type { BodyElement } from '../../../core/entities/detail';
+import { BodyElementKey } from '../../body/body-element-key';
 
 /** A live post list item: an HTML post, an HTML snippet, an ad, or (typed body) a body element. */
 export interface LivePost {
@@ -28,7 +29,6 @@ export interface LiveTab {
 }
 
 export const DIRECTO_TAB_KEY = 'directo';
-export const SCRIBBLE_LIVE = 'cmp-scribble-live';
 const MEGABANNER = 'megabanner';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -116,7 +116,7 @@ export function getScribbleId(html: string | null | undefined): number {
 }
 
 function firstBlogPost(list: LivePost[]): Record<string, unknown> | undefined {
-  const blog = list.find((item) => item?.name === SCRIBBLE_LIVE);
+  const blog = list.find((item) => item?.name === BodyElementKey.DIRECTO_SCRIBBLE);
   const posts = blog?.attributes;
   return Array.isArray(posts) && isRecord(posts[0]) ? posts[0] : undefined;
 }
