@@ -2,10 +2,7 @@ import { DestroyRef, Directive, Type, inject, input, signal } from '@angular/cor
 import { DOCUMENT } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { CoverAdvertising, CoverItem, GdpData } from '../../core/entities/cover';
-import {
-  COVER_COMPONENTS,
-  mergeCoverComponents,
-} from '../../core/services/news-catalog/cover-component-registry';
+import { COVER_COMPONENT_MAP } from '../../core/services/news-catalog/cover-component-registry';
 import { SessionService } from '../../core/services/session.service';
 import { UserAccessControlService } from '../../core/services/user-access-control.service';
 
@@ -20,7 +17,7 @@ export interface GroupChildren {
 }
 
 export function injectGroupChildren(): GroupChildren {
-  const registered = mergeCoverComponents(inject(COVER_COMPONENTS));
+  const registered = inject(COVER_COMPONENT_MAP);
   return {
     bigNews: registered.get('app-big-news') ?? null,
     littleNews: registered.get('app-little-news') ?? null,

@@ -17,7 +17,7 @@ import {
   nationalCatalogNews,
 } from './news-catalog/catalog-tables';
 import { DwcRuleTable, coverRulesDWC, nationalRulesDWC } from './news-catalog/cover-rules';
-import { COVER_COMPONENTS, mergeCoverComponents } from './news-catalog/cover-component-registry';
+import { COVER_COMPONENT_MAP } from './news-catalog/cover-component-registry';
 
 const hasOwn = (table: object, key: string): boolean =>
   typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key);
@@ -30,7 +30,7 @@ const hasOwn = (table: object, key: string): boolean =>
 @Injectable({ providedIn: 'root' })
 export class NewsCatalogService {
   private readonly config = inject(ConfigService);
-  private readonly components = mergeCoverComponents(inject(COVER_COMPONENTS));
+  private readonly components = inject(COVER_COMPONENT_MAP);
 
   /** Only then the cover page draws items through the cover factory. */
   isFactoryVersion(): boolean {

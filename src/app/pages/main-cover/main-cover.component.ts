@@ -43,7 +43,7 @@ import {
   isCoverOldData,
 } from '../../core/services/news-cover/cover-result';
 import { NewsCoverService } from '../../core/services/news-cover.service';
-import { COVER_COMPONENTS, mergeCoverComponents } from '../../core/services/news-catalog';
+import { COVER_COMPONENT_MAP } from '../../core/services/news-catalog';
 import { NewsFavoriteService } from '../../core/services/news-favorite.service';
 import { NoticeService } from '../../core/services/notice.service';
 import { SessionService } from '../../core/services/session.service';
@@ -157,7 +157,7 @@ export class MainCoverComponent {
   private readonly backButton = inject(BackButtonDispatcher);
   private readonly platform = inject(NativePlatform);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly registered = mergeCoverComponents(inject(COVER_COMPONENTS));
+  private readonly registered = inject(COVER_COMPONENT_MAP);
 
   private readonly content = viewChild<IonContent>(IonContent);
   private readonly hideHeader = viewChild(HideHeaderDirective);

@@ -33,7 +33,7 @@ import { ActiveTabService } from '../../core/services/active-tab.service';
 import { ConfigService } from '../../core/services/config.service';
 import { DarkModeService } from '../../core/services/dark-mode.service';
 import { LoggerService } from '../../core/services/logger.service';
-import { COVER_COMPONENTS, mergeCoverComponents } from '../../core/services/news-catalog';
+import { COVER_COMPONENT_MAP } from '../../core/services/news-catalog';
 import { NewsCatalogService } from '../../core/services/news-catalog.service';
 import { NewsFavoriteService } from '../../core/services/news-favorite.service';
 import { NewsPageService } from '../../core/services/news-page.service';
@@ -123,7 +123,7 @@ export class MainSectionComponent implements OnInit {
   private readonly config = inject(ConfigService);
   private readonly logger = inject(LoggerService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly registered = mergeCoverComponents(inject(COVER_COMPONENTS));
+  private readonly registered = inject(COVER_COMPONENT_MAP);
 
   private readonly content = viewChild(IonContent);
   private readonly hideHeader = viewChild(HideHeaderDirective);

@@ -1,10 +1,7 @@
 import { NgComponentOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, Type, computed, inject, input } from '@angular/core';
 import type { CoverItem, GdpData } from '../../../core/entities/cover';
-import {
-  COVER_COMPONENTS,
-  mergeCoverComponents,
-} from '../../../core/services/news-catalog/cover-component-registry';
+import { COVER_COMPONENT_MAP } from '../../../core/services/news-catalog/cover-component-registry';
 import { ShowAdvertisingDirective } from '../../../directives/show-advertising/show-advertising.directive';
 import { AdSlotPlaceholderComponent } from './ad-slot-placeholder.component';
 import { isGreyBoxAd } from './slot-classes';
@@ -45,8 +42,7 @@ export class DwcAdSlotComponent {
   readonly wrapperClass = input<string>('');
 
   protected readonly slotComponent: Type<unknown> =
-    mergeCoverComponents(inject(COVER_COMPONENTS)).get(AD_SLOT_COMPONENT) ??
-    AdSlotPlaceholderComponent;
+    inject(COVER_COMPONENT_MAP).get(AD_SLOT_COMPONENT) ?? AdSlotPlaceholderComponent;
 
   protected readonly greyBox = computed(() => isGreyBoxAd(this.item()));
   protected readonly slotInputs = computed(() => ({

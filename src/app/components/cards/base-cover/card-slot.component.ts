@@ -11,10 +11,7 @@ import {
   output,
   untracked,
 } from '@angular/core';
-import {
-  COVER_COMPONENTS,
-  mergeCoverComponents,
-} from '../../../core/services/news-catalog/cover-component-registry';
+import { COVER_COMPONENT_MAP } from '../../../core/services/news-catalog/cover-component-registry';
 import { setDeclaredInputs } from '../../factory/declared-inputs';
 
 /** Selectors of the parts a card hosts that their own families register. */
@@ -37,7 +34,7 @@ export const CARD_SCOREBOARD_COMPONENT = 'app-factory-marcadores';
   `,
 })
 export class CardSlotComponent {
-  private readonly registered = mergeCoverComponents(inject(COVER_COMPONENTS));
+  private readonly registered = inject(COVER_COMPONENT_MAP);
   private readonly container = inject(ViewContainerRef);
   private created: ComponentRef<unknown> | null = null;
   private redirect: OutputRefSubscription | null = null;

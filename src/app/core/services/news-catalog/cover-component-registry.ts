@@ -1,4 +1,4 @@
-import { InjectionToken, Provider, Type } from '@angular/core';
+import { InjectionToken, Provider, Type, inject } from '@angular/core';
 
 /**
  * Component types of the cover, by the names the catalogue tables give them (their selectors).
@@ -27,3 +27,9 @@ export function mergeCoverComponents(
   }
   return merged;
 }
+
+/** The registered components merged once for the whole app, looked up by selector. */
+export const COVER_COMPONENT_MAP = new InjectionToken<ReadonlyMap<string, Type<unknown>>>(
+  'COVER_COMPONENT_MAP',
+  { providedIn: 'root', factory: () => mergeCoverComponents(inject(COVER_COMPONENTS)) },
+);
