@@ -7,7 +7,7 @@ import { ConfigService } from '../../core/services/config.service';
 import { NewsStoreService } from '../../core/services/news-store.service';
 import { UrlService } from '../../core/services/url.service';
 import { UserAccessControlService } from '../../core/services/user-access-control.service';
-import { iconAt } from '../cards/base-cover/icon-at';
+import { iconAt } from '../../core/utils/icon-at';
 import { BaseWrapperComponent } from './base-wrapper.component';
 import {
   ModuleNewsView,

@@ -20,7 +20,7 @@ import { LoggerService } from '../../core/services/logger.service';
 import { SwipeService } from '../../core/services/swipe.service';
 import { SafeHtmlPipe } from '../../pipes/safe.pipes';
 import { NormalizeUrlPipe } from '../../pipes/small.pipes';
-import { iconAt } from '../cards/base-cover/icon-at';
+import { iconAt } from '../../core/utils/icon-at';
 import {
   AUTOPLAY_SLIDE_MS,
   DRAG_FOLLOW_PX,

@@ -9,7 +9,7 @@ import { SafeHtmlPipe } from '../../pipes/safe.pipes';
 import { NormalizeUrlPipe } from '../../pipes/small.pipes';
 import type { LinkView } from '../base/view-records';
 import { FactoryBaseComponent } from '../body/factory-base/factory-base.component';
-import { iconAt } from '../cards/base-cover/icon-at';
+import { iconAt } from '../../core/utils/icon-at';
 import {
   MultimediaContent,
   checkForHistoriaVisualLink,

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core
 import { IonIcon, ModalController } from '@ionic/angular';
 import { ConfigService } from '../../core/services/config.service';
 import { NormalizeUrlPipe } from '../../pipes/small.pipes';
-import { iconAt } from '../cards/base-cover/icon-at';
+import { iconAt } from '../../core/utils/icon-at';
 
 /**
  * Holds the place of the pinch-zoom viewer until the media work provides it: the picture full

@@ -1,5 +1,5 @@
 import { ConfigService } from '../../core/services/config.service';
-import { iconAt } from '../cards/base-cover/icon-at';
+import { iconAt } from '../../core/utils/icon-at';
 
 export interface AudioMenuIcons {
   play?: string;

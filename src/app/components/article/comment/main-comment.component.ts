@@ -17,7 +17,7 @@ import { AccessNoticeService } from '../../../core/services/access-notice.servic
 import { ConfigService } from '../../../core/services/config.service';
 import { ModalService } from '../../../core/services/modal.service';
 import { UserAccessControlService } from '../../../core/services/user-access-control.service';
-import { iconAt } from '../../cards/base-cover/icon-at';
+import { iconAt } from '../../../core/utils/icon-at';
 import { commentRoute } from '../../detail/detail-header/comment-badge';
 import {
   CommentNavigationState,

@@ -25,7 +25,7 @@ import { ImagePlaceholderDirective } from '../../../directives/image-placeholder
 import { NewsContentTypePillDirective } from '../../../directives/news-content-type-pill/news-content-type-pill.directive';
 import { SafeUrlPipe, webAddressOrEmpty } from '../../../pipes/safe.pipes';
 import { NormalizeUrlPipe } from '../../../pipes/small.pipes';
-import { iconAt } from '../../cards/base-cover/icon-at';
+import { iconAt } from '../../../core/utils/icon-at';
 import { cssUrl } from '../css-url';
 import { InfographicStandInComponent } from '../stand-ins/infographic-stand-in.component';
 import { VideoPlayerComponent } from '../../video/video-player/video-player.component';

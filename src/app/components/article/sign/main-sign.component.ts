@@ -24,7 +24,7 @@ import { UrlService } from '../../../core/services/url.service';
 import { UserAccessControlService } from '../../../core/services/user-access-control.service';
 import { isValidDate } from '../../../core/utils/dates';
 import { NormalizeUrlPipe } from '../../../pipes/small.pipes';
-import { iconAt } from '../../cards/base-cover/icon-at';
+import { iconAt } from '../../../core/utils/icon-at';
 import { CUSTOMER_SERVICE } from '../../detail/detail-ports';
 import { headerLook } from '../header/header-look';
 import { FOLLOWED_AUTHORS } from './followed-authors';

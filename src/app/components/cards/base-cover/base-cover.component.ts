@@ -37,7 +37,7 @@ import type { Mosca } from '../mosca/mosca';
 import * as content from './card-content-rules';
 import * as navigation from './card-navigation';
 import * as photos from './card-photo-rules';
-import { iconAt } from './icon-at';
+import { iconAt } from '../../../core/utils/icon-at';
 import { VIDEO_EMBED_HOST, isTrustedVideoFrame, videoEmbedUrl } from './card-ports';
 
 /** The wrapper record of a video of the outside video site, completed for a frame. */

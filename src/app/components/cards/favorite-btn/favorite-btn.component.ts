@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonButton, IonIcon } from '@ionic/angular';
 import { ConfigService } from '../../../core/services/config.service';
-import { iconAt } from '../base-cover/icon-at';
+import { iconAt } from '../../../core/utils/icon-at';
 
 /** The bookmark of a card. The host listens to taps on this element and toggles the favourite. */
 @Component({

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular';
 import { ConfigService } from '../../../core/services/config.service';
-import { iconAt } from '../base-cover/icon-at';
+import { iconAt } from '../../../core/utils/icon-at';
 import { pillClassFor } from './pill-class';
 
 /** The mark of subscriber-only content beside a byline, an option or a name. */

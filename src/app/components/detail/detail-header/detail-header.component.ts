@@ -26,7 +26,7 @@ import { SessionService } from '../../../core/services/session.service';
 import { UserAccessControlService } from '../../../core/services/user-access-control.service';
 import { UserNewsService } from '../../../core/services/user-news.service';
 import { UserSettingsService } from '../../../core/services/user-settings.service';
-import { iconAt } from '../../cards/base-cover/icon-at';
+import { iconAt } from '../../../core/utils/icon-at';
 import { PopoverConfigMenuComponent } from '../popover-config-menu/popover-config-menu.component';
 import { ShareSheet, shareText } from '../share/share-sheet';
 import { commentBadgeText, commentRoute, nextMinimalMode } from './comment-badge';

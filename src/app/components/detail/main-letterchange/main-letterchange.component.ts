@@ -11,7 +11,7 @@ import type { FontSizeKey } from '../../../core/constants/font-size';
 import { ConfigService } from '../../../core/services/config.service';
 import { ModalService } from '../../../core/services/modal.service';
 import { UserSettingsService } from '../../../core/services/user-settings.service';
-import { iconAt } from '../../cards/base-cover/icon-at';
+import { iconAt } from '../../../core/utils/icon-at';
 import {
   DEFAULT_FONT_SIZE,
   acceptedFontSize,

@@ -18,7 +18,7 @@ import { ModalService } from '../../../core/services/modal.service';
 import { UserAccessControlService } from '../../../core/services/user-access-control.service';
 import { UserSettingsService } from '../../../core/services/user-settings.service';
 import type { UserFontSize } from '../../../core/constants/font-size';
-import { iconAt } from '../../cards/base-cover/icon-at';
+import { iconAt } from '../../../core/utils/icon-at';
 import { MainLetterchangeComponent } from '../main-letterchange/main-letterchange.component';
 import { ShareSheet, shareText } from '../share/share-sheet';
 import { sharedNewsUrl } from './shared-url';

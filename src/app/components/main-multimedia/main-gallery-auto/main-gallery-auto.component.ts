@@ -16,7 +16,7 @@ import { ImagePlaceholderDirective } from '../../../directives/image-placeholder
 import { NewsContentTypePillDirective } from '../../../directives/news-content-type-pill/news-content-type-pill.directive';
 import { SafeHtmlPipe } from '../../../pipes/safe.pipes';
 import { NormalizeUrlPipe } from '../../../pipes/small.pipes';
-import { iconAt } from '../../cards/base-cover/icon-at';
+import { iconAt } from '../../../core/utils/icon-at';
 import { LOAD_VIDEO_TIMEOUT_MS } from '../../carousel/carousel-rules';
 import { GallerySlide, isAnimationSlide } from '../../carousel/gallery-slide';
 
