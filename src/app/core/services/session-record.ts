@@ -1,5 +1,6 @@
 import type { LoggedUserData } from '../entities/session/logged-user-data';
 import { userTypes } from '../constants/user-types';
+import { isRecord } from '../utils/plain-data';
 
 /** A new empty (anonymous) session record. */
 export function emptySession(): LoggedUserData {
@@ -88,8 +89,4 @@ export function restoredSession(
     // The login steps establish it again on every restore; a stored value is never trusted.
     isEmployee: currentIsEmployee,
   };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

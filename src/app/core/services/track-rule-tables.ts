@@ -1,3 +1,5 @@
+import { isObjectValue } from '../utils/plain-data';
+
 /**
  * The entry reached by following the keys through the nested rule tables of the analytics
  * configuration; null when a step is missing or the entry is not a record.
@@ -15,6 +17,4 @@ export function ruleTableEntry(
   return isRecord(current) ? current : null;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
+const isRecord = (value: unknown): value is Record<string, unknown> => isObjectValue(value);

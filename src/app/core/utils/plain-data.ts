@@ -27,7 +27,8 @@ export function jsonCopy<T>(value: T): T {
   return value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T);
 }
 
-function isRecord(value: unknown): value is PlainRecord {
+/** True for records: objects that are neither null nor lists. */
+export function isRecord(value: unknown): value is PlainRecord {
   return isObjectValue(value) && !Array.isArray(value);
 }
 

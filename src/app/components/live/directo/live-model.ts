@@ -1,5 +1,6 @@
 import type { BodyElement } from '../../../core/entities/detail';
 import { BodyElementKey } from '../../body/body-element-key';
+import { isRecord } from '../../../core/utils/plain-data';
 
 /** A live post list item: an HTML post, an HTML snippet, an ad, or (typed body) a body element. */
 export interface LivePost {
@@ -30,9 +31,6 @@ export interface LiveTab {
 
 export const DIRECTO_TAB_KEY = 'directo';
 const MEGABANNER = 'megabanner';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * The tabs of a `live` record in member order: object members come in the language's own

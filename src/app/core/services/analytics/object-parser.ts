@@ -1,3 +1,5 @@
+import { isObjectValue } from '../../utils/plain-data';
+
 /** Where one output variable takes its value from. */
 export type FieldEntry<T> =
   /** A dot path into the input record; the empty path always yields the default value. */
@@ -80,9 +82,7 @@ export abstract class ObjectParser<T extends object = Record<string, unknown>> {
   }
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
+const isRecord = (value: unknown): value is Record<string, unknown> => isObjectValue(value);
 
 function textOf(value: unknown): string {
   if (typeof value === 'object') {
