@@ -8,10 +8,10 @@ import {
   ViewContainerRef,
   inject,
   input,
-  reflectComponentType,
 } from '@angular/core';
 import type { ScoreboardData } from '../scoreboards/scoreboard-data';
 import { SCOREBOARDS, ScoreboardKey, scoreboardKey } from './scoreboard-key';
+import { setDeclaredInputs } from '../factory/declared-inputs';
 
 /** Draws a match's scoreboard by sport and size, once; later input changes are not followed. */
 @Component({
@@ -54,14 +54,11 @@ export class FactoryMarcadoresComponent implements OnInit {
     const component = key ? this.scoreboards[key as ScoreboardKey] : undefined;
     if (!component) return;
     this.created = this.anchor.createComponent(component);
-    const declared = reflectComponentType(component)?.inputs ?? [];
-    const inputs: [string, unknown][] = [
+    // Data first, then size and line, in that order.
+    setDeclaredInputs(this.created, [
       ['data', this.data()],
       ['size', this.size()],
       ['overLine', this.overLine()],
-    ];
-    for (const [name, value] of inputs) {
-      if (declared.some((entry) => entry.templateName === name)) this.created.setInput(name, value);
-    }
+    ]);
   }
 }
