@@ -1,7 +1,21 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { SafeHtmlPipe } from '../../../pipes/safe.pipes';
 import { FactoryBaseComponent } from '../../body/factory-base/factory-base.component';
-import { PlayByPlayRow, buildPlayByPlayRows } from './play-by-play';
+import {
+  PlayByPlayCompetition,
+  PlayByPlayIconStyle,
+  PlayByPlayRow,
+  PlayByPlayTime,
+  PlayByPlayTimeText,
+  buildPlayByPlayRows,
+  formatBaloncestoTime,
+  formatFutbolTime,
+  formatTenisTime,
+  generateStyle,
+  getColor,
+  getIcon,
+  getTime,
+} from './play-by-play';
 
 /**
  * The play-by-play feed of a football, basketball or tennis match: one row per event of the
@@ -22,5 +36,36 @@ export class DirectoOptaComponent extends FactoryBaseComponent<PlayByPlayRow[]> 
   /** The body item's `attributes` is the event list itself. */
   override generateData(): PlayByPlayRow[] {
     return buildPlayByPlayRows(this.data?.attributes);
+  }
+
+  getTime(
+    time: PlayByPlayTime | null | undefined,
+    competition: PlayByPlayCompetition | null | undefined,
+  ): PlayByPlayTimeText | undefined {
+    return getTime(time, competition);
+  }
+
+  formatFutbolTime(time: PlayByPlayTime): string {
+    return formatFutbolTime(time);
+  }
+
+  formatBaloncestoTime(time: PlayByPlayTime): string {
+    return formatBaloncestoTime(time);
+  }
+
+  formatTenisTime(time: PlayByPlayTime, competition: PlayByPlayCompetition): string {
+    return formatTenisTime(time, competition);
+  }
+
+  getIcon(eventKey: string): string {
+    return getIcon(eventKey);
+  }
+
+  getColor(iconFile: string): string {
+    return getColor(iconFile);
+  }
+
+  generateStyle(row: PlayByPlayRow): PlayByPlayIconStyle {
+    return generateStyle(row);
   }
 }

@@ -11,8 +11,17 @@ import { APP_TEXTS } from '../../../../core/constants/app-texts';
 import type { BodyElement } from '../../../../core/entities/detail';
 import { ConfigService } from '../../../../core/services/config.service';
 import { placeFootballPlayers } from '../football-pitch';
-import { generateLiterals, generateStatistics } from '../football-statistics';
-import type { FootballStatisticKey, FootballStatistics, FootballTeam } from '../statistics-types';
+import {
+  generateLiterals,
+  generateStatistics,
+  generateStatisticsTeam,
+} from '../football-statistics';
+import type {
+  FootballStatisticKey,
+  FootballStatistics,
+  FootballTeam,
+  FootballTeamStatistics,
+} from '../statistics-types';
 
 export type FootballStatisticsTab = 'tabOne' | 'tabTwo';
 export type FootballStatisticsTexts = typeof APP_TEXTS.news.components.directoEstadistica.football;
@@ -62,6 +71,10 @@ export class DirectoEstadisticaFutbolComponent implements OnInit {
 
   generateStatistics(): FootballStatistics {
     return generateStatistics(this.data()?.attributes);
+  }
+
+  generateStatisticsTeam(record: Record<string, unknown>): FootballTeamStatistics {
+    return generateStatisticsTeam(record);
   }
 
   generateLiterals(): FootballStatisticKey[] {
