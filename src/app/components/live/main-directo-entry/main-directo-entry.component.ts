@@ -25,7 +25,13 @@ import { AdvertisingSmartComponent } from '../../ads/advertising-smart/advertisi
 import { FactoryComponent } from '../../body/factory/factory.component';
 import { VideoPlayerInlineComponent } from '../../video/video-player-inline/video-player-inline.component';
 import type { VideoItem } from '../../video/video-item';
-import { LiveEntry, buildLiveEntries, entryHtml, firstLiveEntryIndex } from './live-entry';
+import {
+  LiveEntry,
+  buildLiveEntries,
+  entryHtml,
+  extractDirectoEntry,
+  firstLiveEntryIndex,
+} from './live-entry';
 
 /** The ad position that is a native button, drawn without the grey box around slots. */
 const NATIVE_BUTTON_AD = 'boton_native';
@@ -124,6 +130,10 @@ export class MainDirectoEntryComponent implements OnChanges, AfterViewInit {
     if (this.viewReady) {
       afterNextRender(() => this.observePagination(), { injector: this.injector });
     }
+  }
+
+  extractDirectoEntry(item: BodyItemV1 | BodyElement): Omit<LiveEntry, 'id'>[] {
+    return extractDirectoEntry(item);
   }
 
   isFirstEntry(entry: LiveEntry): boolean {
