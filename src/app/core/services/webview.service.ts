@@ -124,6 +124,10 @@ export class WebviewService {
     return addQueryParam(url, this.config.api?.setup?.queryParam);
   }
 
+  getAllQueryVarsFromUrl(url?: string | null): Record<string, string> {
+    return getAllQueryVarsFromUrl(url);
+  }
+
   /** A page of the brand's own site: its domain, its in-app hosts and its site root. */
   isBrandUrl(url: string): boolean {
     return isOnHosts(url, this.brandHosts());
