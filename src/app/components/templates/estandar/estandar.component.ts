@@ -67,6 +67,7 @@ export class EstandarComponent
   extends BaseTemplateComponent
   implements OnInit, OnChanges, AfterViewInit
 {
+  readonly TYPE_VIDEO = TYPE_VIDEO;
   isVideoType = false;
   sponsorship: unknown;
 
