@@ -49,6 +49,10 @@ export class AudioPlayerService {
     url: null,
   });
   private readonly ended = new Subject<AudioPlayerChange<boolean>>();
+  private readonly audioMenu = new BehaviorSubject<boolean>(false);
+  private readonly rewind = new Subject<void>();
+  private readonly forward = new Subject<void>();
+  private readonly destroyAsked = new Subject<void>();
 
   /**
    * Makes the address the held track unless it already is (the same address). A missing address
@@ -162,6 +166,31 @@ export class AudioPlayerService {
   }
   onEndedAudioChanges(): Observable<AudioPlayerChange<boolean>> {
     return this.ended.asObservable();
+  }
+
+  setShowAudioMenu(flag: boolean): void {
+    this.audioMenu.next(flag);
+  }
+  showAudioMenu(): Observable<boolean> {
+    return this.audioMenu.asObservable();
+  }
+  rewindPressed(): void {
+    this.rewind.next();
+  }
+  rewindChanges(): Observable<void> {
+    return this.rewind.asObservable();
+  }
+  forwardPressed(): void {
+    this.forward.next();
+  }
+  forwardChanges(): Observable<void> {
+    return this.forward.asObservable();
+  }
+  destroyAudioAsked(): void {
+    this.destroyAsked.next();
+  }
+  destroyAudioChanges(): Observable<void> {
+    return this.destroyAsked.asObservable();
   }
 
   private play(element: AudioElementLike): void {
