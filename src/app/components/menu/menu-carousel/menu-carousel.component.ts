@@ -11,7 +11,7 @@ import { ConfigService } from '../../../core/services/config.service';
 import { BUILT_IN_BRAND_CONFIG } from '../../../core/services/config.tokens';
 import type { MenuLink } from '../../../core/services/menu.service';
 import { UrlService } from '../../../core/services/url.service';
-import { ShortcutEntry, profileSections } from './profile-sections';
+import { ShortcutEntry, profileSections, urlSection } from './profile-sections';
 
 /** The sideways row of shortcuts under the reader's box. */
 @Component({
@@ -70,6 +70,10 @@ export class MenuCarouselComponent implements OnChanges {
       this.sections(),
       this.services(),
     );
+  }
+
+  getUrlSection(url: string): string {
+    return urlSection(url, this.sections(), this.services());
   }
 
   goTo(entry: ShortcutEntry): void {

@@ -72,6 +72,10 @@ export class RegisteredUserProfileComponent implements OnInit {
       });
   }
 
+  getUserInitials(firstName: string, lastName: string): string {
+    return getUserInitials(firstName, lastName);
+  }
+
   imageLoadError(): void {
     this.hideImage.set(true);
   }
