@@ -35,6 +35,11 @@ export class LiveNewsService {
     this.btnStatus.next(status);
   }
 
+  isPendingUpdate(): boolean | undefined {
+    const status = this.btnStatus.value;
+    return status ? (status as { pendingUpdate?: boolean }).pendingUpdate : undefined;
+  }
+
   updateContentScroll(posY: number, iosBounceHappened: boolean): void {
     this.contentScroll.next({ posY: posY || 0, iosBounceHappened });
   }
