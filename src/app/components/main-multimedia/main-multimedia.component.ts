@@ -53,6 +53,9 @@ export class MainMultimediaComponent implements OnInit {
 
   readonly redirectToMultimedia = output<unknown>();
 
+  get multimediaSliderTypes(): typeof HomeGalleryKind {
+    return HomeGalleryKind;
+  }
   /** Chosen once: a later rotation or gallery change does not choose again. */
   slides: GallerySlide[] = [];
   kind: 'carousel' | 'auto' | 'photo' | 'none' = 'none';

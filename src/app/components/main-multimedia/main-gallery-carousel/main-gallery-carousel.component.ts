@@ -17,4 +17,8 @@ export class MainGalleryCarouselComponent {
   readonly storiesMode = input(false);
 
   readonly isKUVOv3 = inject(ConfigService).checkKUVOv3();
+
+  onIndexChanges(_index: number): void {
+    // The gallery follows nothing of its slider's position.
+  }
 }
