@@ -56,6 +56,7 @@ interface DragRecord {
     first: HTMLElement | null;
     last: HTMLElement | null;
   };
+  threshold: number;
   vertical: number;
   allowShift: boolean;
   dragging: boolean;
@@ -108,6 +109,9 @@ export class CarouselComponent implements OnChanges, AfterViewInit {
 
   readonly actualIdx = signal(0);
   readonly loaded = signal(false);
+  readonly autoplayTimeout = AUTOPLAY_SLIDE_MS;
+  readonly loadVideoTimeout = LOAD_VIDEO_TIMEOUT_MS;
+  readonly tabletSize = TABLET_WRAPPER_PX;
   isFormat(format: `${SlideImageFormat}`): boolean {
     return this.imageFormat() === format;
   }
@@ -132,6 +136,7 @@ export class CarouselComponent implements OnChanges, AfterViewInit {
       lastY: 0,
     },
     slides: { index: 0, counter: 0, size: 0, first: null, last: null },
+    threshold: 100,
     vertical: DRAG_FOLLOW_PX,
     allowShift: true,
     dragging: false,

@@ -17,11 +17,12 @@ import { NewsContentTypePillDirective } from '../../../directives/news-content-t
 import { SafeHtmlPipe } from '../../../pipes/safe.pipes';
 import { NormalizeUrlPipe } from '../../../pipes/small.pipes';
 import { iconAt } from '../../../core/utils/icon-at';
-import { LOAD_VIDEO_TIMEOUT_MS } from '../../carousel/carousel-rules';
 import { GallerySlide, isAnimationSlide } from '../../carousel/gallery-slide';
 
 /** Display time of a slide whose own length is unknown. */
 const AUTO_SLIDE_MS = 3000;
+/** Longest wait for an animation video's length. */
+const LOAD_VIDEO_TIMEOUT_MS = 10000;
 
 /** The automatic gallery of a cover card: slides crossfade on a timer, without end. */
 @Component({
@@ -48,6 +49,8 @@ export class MainGalleryAutoComponent implements AfterViewInit {
   readonly visualPill = input<string | null | undefined>();
 
   readonly actualIdx = signal(0);
+  readonly autoplayTimeout = AUTO_SLIDE_MS;
+  readonly loadVideoTimeout = LOAD_VIDEO_TIMEOUT_MS;
   slidesTimeoutList: number[] = [];
   readonly icons = {
     sound: iconAt(this.config.media, 'icons', 'cover', 'gallery', 'sound'),
@@ -58,13 +61,16 @@ export class MainGalleryAutoComponent implements AfterViewInit {
     video: iconAt(this.config.media, 'icons', 'components', 'directive', 'video'),
   };
   readonly isAnimationSlide = isAnimationSlide;
-  readonly isKUVOv3 = this.config.checkKUVOv3();
 
   private slideTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly videoWaits: (() => void)[] = [];
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.stopAutoplay());
+  }
+
+  get isKUVOv3(): boolean {
+    return this.config.checkKUVOv3();
   }
 
   ngAfterViewInit(): void {
@@ -148,5 +154,9 @@ export class MainGalleryAutoComponent implements AfterViewInit {
       const played = video.play?.();
       if (played && typeof played.catch === 'function') played.catch(() => undefined);
     });
+  }
+
+  stopAnimations(): void {
+    // The videos go with the view.
   }
 }
