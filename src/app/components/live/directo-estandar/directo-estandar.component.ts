@@ -36,7 +36,7 @@ import { MenuCoberturaEspecialStandInComponent } from '../../templates/stand-ins
 import { MainDirectoEntryComponent } from '../main-directo-entry/main-directo-entry.component';
 import { MainPretitleLiveComponent } from '../main-pretitle-live/main-pretitle-live.component';
 import { LiveMoreImportantComponent } from '../more-important/live-more-important.component';
-import { listenToLiveBus } from '../shared/live-bus-link';
+import { listenToLiveBus, updateBlockAboveScreen } from '../shared/live-bus-link';
 import { LiveUpdateBtnComponent } from '../update-btn/live-update-btn.component';
 import { newestPostTime, postCountsDiffer, unifyLiveElements } from './live-standard-body';
 
@@ -231,6 +231,10 @@ export class DirectoEstandarComponent
 
   private publishNewestPostTime(): void {
     this.liveNews.updateTimeAgo(this.getLastTimeStamp() / 1000);
+  }
+
+  showScrollBtn(iosBounceHappened: boolean): boolean {
+    return updateBlockAboveScreen(this.liveUpdateContainer?.nativeElement, iosBounceHappened);
   }
 
   /** A finished match's HTML scoreboard gets its "Finalizado" label, once. */

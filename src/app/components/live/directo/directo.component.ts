@@ -44,7 +44,7 @@ import {
 } from '../../templates/stand-ins/template-stand-ins';
 import { VideoPlayerInlineComponent } from '../../video/video-player-inline/video-player-inline.component';
 import { LiveMoreImportantComponent } from '../more-important/live-more-important.component';
-import { listenToLiveBus } from '../shared/live-bus-link';
+import { listenToLiveBus, updateBlockAboveScreen } from '../shared/live-bus-link';
 import { LiveUpdateBtnComponent } from '../update-btn/live-update-btn.component';
 import {
   DIRECTO_TAB_KEY,
@@ -53,6 +53,8 @@ import {
   assignTabs,
   filterContentByUserType,
   getDirectoTab,
+  getScribbleId,
+  isMegabanner,
   isPostToDisplay,
   lastScribbleIdOf,
   lastTimeStampOf,
@@ -112,6 +114,8 @@ export class DirectoComponent
   tabsContent: LiveTab[] = [];
   activeTab = '';
   directoTab = false;
+  readonly directTabIdx = DIRECTO_TAB_KEY;
+  starterActiveTab: unknown;
   starterEpigraph = '';
   liveContent: LiveTab = {};
   live: LivePost[] = [];
@@ -130,7 +134,6 @@ export class DirectoComponent
 
   private destroyed = false;
   private pending: Subscription[] = [];
-  private readonly factoryData = new WeakMap<LivePost, BodyElement>();
 
   constructor() {
     super();
@@ -182,8 +185,12 @@ export class DirectoComponent
     this.initializeTabsIndexes();
   }
 
+  getDirectoTab(source: { live?: unknown } | null | undefined): LiveTab {
+    return getDirectoTab(source);
+  }
+
   generateLiveContent(): void {
-    this.liveContent = getDirectoTab(this.data);
+    this.liveContent = this.getDirectoTab(this.data);
     const posts = this.liveContent.scribbleLive?.posts;
     if (posts) {
       this.live = this.filterContentByUserType(posts).map((item) => this.withEmbeddedVideo(item));
@@ -210,8 +217,8 @@ export class DirectoComponent
   }
 
   initializeTabsIndexes(): void {
-    const openingTab = (this.data?.live as { openingTab?: unknown } | undefined)?.openingTab;
-    const index = openingTabIndex(openingTab, this.tabsContent.length);
+    this.starterActiveTab = (this.data?.live as { openingTab?: unknown } | undefined)?.openingTab;
+    const index = openingTabIndex(this.starterActiveTab, this.tabsContent.length);
     this.starterEpigraph = this.tabsContent[index]?.epigraph ?? '';
     this.activeTab = tabKey(this.tabsContent[index]);
     this.directoTab = this.isDirectoTab();
@@ -243,6 +250,10 @@ export class DirectoComponent
     return isPostToDisplay(item);
   }
 
+  isMegabanner(item: LivePost): boolean {
+    return isMegabanner(item);
+  }
+
   isActive(tab: LiveTab): boolean {
     return tabKey(tab) === this.activeTab;
   }
@@ -259,27 +270,18 @@ export class DirectoComponent
     };
   }
 
-  /**
-   * The post as the body factory takes it, with the article it belongs to; one object a post,
-   * so that a new check of the list hands the factory no new input.
-   */
+  /** The post as the body factory takes it, with the article it belongs to. */
   toFactoryData(item: LivePost): BodyElement {
-    let data = this.factoryData.get(item);
-    if (!data) {
-      data = {
-        ...(item as BodyElement),
-        newsUrl: this.urlNews,
-        newsId: this.idNews,
-        newsIsPremium: this.isPremium(),
-      } as BodyElement;
-      this.factoryData.set(item, data);
-    }
-    return data;
+    return {
+      ...(item as BodyElement),
+      newsUrl: this.urlNews,
+      newsId: this.idNews,
+      newsIsPremium: this.isPremium(),
+    } as BodyElement;
   }
 
-  /** The shown post drawn without a separator above it. */
-  firstWithContent(): LivePost | undefined {
-    return this.livePaginated.find((entry) => !!entry.content);
+  isFirstWithContent(item: LivePost): boolean {
+    return this.livePaginated.find((entry) => !!entry.content) === item;
   }
 
   linkClicked(link: { url: string; title: string }): void {
@@ -422,8 +424,16 @@ export class DirectoComponent
     return lastScribbleIdOf(list, this.lastScribbleId, this.typedBody);
   }
 
+  getScribbleId(html: string): number {
+    return getScribbleId(html);
+  }
+
   getLastTimeStamp(list: LivePost[]): number {
     return lastTimeStampOf(list, this.typedBody);
+  }
+
+  showScrollBtn(iosBounceHappened: boolean): boolean {
+    return updateBlockAboveScreen(this.liveUpdateContainer?.nativeElement, iosBounceHappened);
   }
 
   /** Fresh filtered posts of the live tab; an answer without a detail counts as a failure. */
@@ -434,7 +444,7 @@ export class DirectoComponent
         if (this.destroyed) return;
         const news = (answer as NewsDetail | undefined)?.detail?.news;
         if (!news) return fail(new Error('no detail'));
-        next(this.filterContentByUserType(getDirectoTab(news).scribbleLive?.posts));
+        next(this.filterContentByUserType(this.getDirectoTab(news).scribbleLive?.posts));
       },
       error: (error: unknown) => {
         if (!this.destroyed) fail(error);

@@ -6,7 +6,7 @@ import type { LiveNewsService } from '../../../core/services/live-news.service';
  * Whether the floating button may show: no elastic overscroll is going on and the block of the
  * inline update button has left the screen at the top. Without that block it never shows.
  */
-function updateBlockAboveScreen(
+export function updateBlockAboveScreen(
   block: HTMLElement | null | undefined,
   iosBounceHappened: boolean,
 ): boolean {
