@@ -4,6 +4,7 @@ import {
   BehaviorSubject,
   Observable,
   Subject,
+  Subscription,
   catchError,
   from,
   map,
@@ -21,6 +22,7 @@ import {
 import { PUSH_PRODUCT_NAME } from '../adapters/push/native-push-plugin';
 import {
   KeptTopicCodes,
+  includesTopic,
   pushLinkAddress,
   topicsAsAnonymousUser,
   userTypeGroupChanges,
@@ -61,6 +63,7 @@ export class IndigitallService implements UserPushAdapter {
   private pushSettings?: IndigitallConfig;
   private lastPushText?: string;
   private lastUserType: string = userTypes.ANONYMOUS_USER;
+  private userTypeChanges?: Subscription;
 
   constructor() {
     this.startUserTypeChanges();
@@ -232,6 +235,10 @@ export class IndigitallService implements UserPushAdapter {
     );
   }
 
+  includesTopic(topics: readonly PushTopic[] | null | undefined, code: string): boolean {
+    return includesTopic(topics, code);
+  }
+
   setGroupByUserType(): void {
     if (!this.platform.isDevice()) return;
     this.plugin.topicsList().then(
@@ -342,8 +349,9 @@ export class IndigitallService implements UserPushAdapter {
     });
   }
 
-  private startUserTypeChanges(): void {
-    this.session.changesUserData().subscribe((record) => {
+  startUserTypeChanges(): void {
+    this.userTypeChanges?.unsubscribe();
+    this.userTypeChanges = this.session.changesUserData().subscribe((record) => {
       const userType = record?.userType ?? userTypes.ANONYMOUS_USER;
       if (userType === this.lastUserType) return;
       this.logger.info(
@@ -355,6 +363,11 @@ export class IndigitallService implements UserPushAdapter {
       if (record?.uid) this.associateDeviceSession(record.uid);
       else this.DisassociateDeviceSession();
     });
+  }
+
+  stopUserTypeChanges(): void {
+    this.userTypeChanges?.unsubscribe();
+    this.userTypeChanges = undefined;
   }
 
   private keptCodes(): KeptTopicCodes {
