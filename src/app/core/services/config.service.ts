@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Subscription } from 'rxjs';
+import { Observable, Subscription, from } from 'rxjs';
 import type {
   AppConfig,
   ConfigAddons,
@@ -13,6 +13,7 @@ import type {
   ConfigPlugins,
   ConfigStyle,
   ConfigTexts,
+  SemanaSantaConfig,
 } from '../entities/config/config';
 import { DesignVersion } from '../entities/config/config';
 import { AppInfoProvider, BROWSER_APP_INFO } from '../native/app-info';
@@ -22,6 +23,7 @@ import { ApiEndpoints, buildApiEndpoints } from './api-endpoints';
 import { configMap } from './config-map';
 import {
   ConfigMergeMask,
+  MergeMask,
   configMerge,
   filterApiConfig,
   isEmptyConfigAnswer,
@@ -102,6 +104,9 @@ export class ConfigService {
   }
   get plugins(): ConfigPlugins {
     return this._appConfig?.plugins;
+  }
+  get semanaSanta(): SemanaSantaConfig | undefined {
+    return this._appConfig?.addons?.semanaSanta;
   }
 
   /** Built afresh at every read, so a base replaced remotely applies to the next request. */
@@ -184,6 +189,23 @@ export class ConfigService {
         end();
       });
     });
+  }
+
+  /** The app information as a stream; stores it as the `app` section. */
+  loadAppInfo(): Observable<ConfigApp> {
+    return from(this.readAppInfo());
+  }
+
+  configMerge<T extends object>(remote: unknown, local: T, mask: MergeMask): T {
+    return configMerge(remote, local, mask);
+  }
+
+  filterApiConfig(
+    target: Record<string, unknown>,
+    source: unknown,
+    mask: MergeMask,
+  ): Record<string, unknown> {
+    return filterApiConfig(target, source, mask);
   }
 
   /** Prints the configuration for developers, secrets masked. */
