@@ -97,12 +97,15 @@ export class BaseCoverComponent<T extends NewsItem = NewsItem> extends BaseWrapp
   enableFavorite?: boolean;
   imgSrc?: string | null;
   imgSrcMobile?: string | null;
+  imgLoaded = false;
   hasYoutubeWrapper = false;
   videoWrapperInfo?: VideoWrapperInfo;
   caption?: unknown;
   newsContentType?: NewsContentType;
+  newsMediaType?: string | null;
   mosca?: Mosca;
   visualPill?: unknown;
+  authorsLine = '';
   readonly cText = APP_TEXTS.cover;
   readonly neskPlusIcon = iconAt(this.configService.media, 'icons', 'cover', 'news', 'neskPlus');
   modalNotice?: AccessModalNotice;
@@ -126,6 +129,14 @@ export class BaseCoverComponent<T extends NewsItem = NewsItem> extends BaseWrapp
 
   get isKUVOTheme(): boolean {
     return Boolean(this.configService.isKUVOtheme());
+  }
+
+  get isOpinionTemplate(): boolean {
+    return this.newsTemplate === 'opinion';
+  }
+
+  onImgDidLoad(): void {
+    this.imgLoaded = true;
   }
 
   onImgError(): void {
@@ -177,6 +188,7 @@ export class BaseCoverComponent<T extends NewsItem = NewsItem> extends BaseWrapp
     this.selectImage();
     this.newsContentType = this.newsPageService.getNewsContentType(item);
     this.visualPill = item.metadata?.['visualPill'];
+    this.newsMediaType = this.newsPageService.getNewsMediaType(item);
     this.mosca = this.newsPageService.getMosca(item) as Mosca | undefined;
     const first = content.firstMultimedia(item);
     this.caption = first ? first.caption : '';
@@ -188,11 +200,19 @@ export class BaseCoverComponent<T extends NewsItem = NewsItem> extends BaseWrapp
       this.selectSliderImages();
       this.logger.debug('[BaseCoverComponent] [loadData] slider case', item.header?.headline);
     }
-    content.checkSport(this.newsContent);
+    this.checkSport();
   }
 
   checkAuthors(): boolean {
     return content.checkAuthors(this.newsContent?.authors);
+  }
+
+  checkSport(): void {
+    content.checkSport(this.newsContent);
+  }
+
+  generateAuthorsLine(): void {
+    this.authorsLine = content.generateAuthorsLine(this.newsContent?.authors);
   }
 
   // --- Photos.
@@ -207,6 +227,27 @@ export class BaseCoverComponent<T extends NewsItem = NewsItem> extends BaseWrapp
       keys: this.newsCatalogService.getCoverCatalogKeys(),
       innerWidth: this.window?.innerWidth ?? 0,
     });
+  }
+
+  filterPhotoByClass(
+    prefixes: string | readonly string[],
+    elements: readonly MultimediaElement[] | null | undefined,
+  ): MultimediaElement[] {
+    return photos.filterPhotoByClass(prefixes, elements);
+  }
+
+  getPhoto(
+    prefixes: string | readonly string[],
+    elements: readonly MultimediaElement[] | null | undefined,
+  ): MultimediaElement | null {
+    return photos.getPhoto(prefixes, elements);
+  }
+
+  getPhotoMobile(
+    prefixes: string | readonly string[],
+    elements: readonly MultimediaElement[] | null | undefined,
+  ): MultimediaElement | null {
+    return photos.getPhotoMobile(prefixes, elements);
   }
 
   selectImage(): void {
