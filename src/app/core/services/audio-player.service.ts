@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, Subject } from 'rxjs';
 import { AUDIO_ELEMENT_FACTORY, AudioElementLike } from '../adapters/media-session/audio-element';
+import { stringHash } from '../utils/text';
 import { LoggerService } from './logger.service';
 import { AudioLoadingStatus, AudioPlayerChange } from './audio-player.types';
 
@@ -9,6 +10,7 @@ export * from './audio-player.types';
 interface HeldTrack {
   element: AudioElementLike;
   url: string;
+  hash: number;
 }
 
 const EVENTS = ['loadedmetadata', 'timeupdate', 'playing', 'pause', 'ended', 'error'] as const;
@@ -27,6 +29,7 @@ export class AudioPlayerService {
 
   forwardHasBeenClicked = false;
   rewindHasBeenClicked = false;
+  audioTitle = '';
 
   private readonly loading = new BehaviorSubject<AudioPlayerChange<AudioLoadingStatus>>({
     value: AudioLoadingStatus.NOT_LOADING,
@@ -55,15 +58,17 @@ export class AudioPlayerService {
   private readonly destroyAsked = new Subject<void>();
 
   /**
-   * Makes the address the held track unless it already is (the same address). A missing address
-   * is refused with a failed completion, so a chained play never runs.
+   * Makes the address the held track unless it already is. A track is the same only when both
+   * its address and its hash match: two addresses that collide on the hash are different
+   * tracks. A missing address is refused with a failed completion, so a chained play never runs.
    */
   initializeAudioPlayer(src: string | null | undefined): Promise<void> {
     if (src === null || src === undefined || typeof src !== 'string') {
       this.logger.error('[AudioPlayerService] [initializeAudioPlayer] missing audio address');
       return Promise.reject(new Error('missing audio address'));
     }
-    if (this.held?.url === src) return Promise.resolve();
+    const hash = stringHash(src);
+    if (this.held && this.held.hash === hash && this.held.url === src) return Promise.resolve();
     this.destroyAudioPlayer();
     if (src === '') {
       // Nothing can load from an empty address: report it as the failure it would become.
@@ -73,7 +78,7 @@ export class AudioPlayerService {
     }
     this.loading.next({ value: AudioLoadingStatus.LOADING, url: src });
     const element = this.createElement(src);
-    this.held = { element, url: src };
+    this.held = { element, url: src, hash };
     this.attach(element, src);
     element.load();
     return Promise.resolve();
@@ -138,7 +143,8 @@ export class AudioPlayerService {
   }
 
   playingThisAudio(src: string | null | undefined): boolean {
-    return typeof src === 'string' && this.held?.url === src;
+    if (typeof src !== 'string' || !this.held) return false;
+    return this.held.url === src && this.held.hash === stringHash(src);
   }
 
   getAudioDuration(): number | undefined {
