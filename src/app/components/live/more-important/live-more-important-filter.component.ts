@@ -10,7 +10,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { ConfigService } from '../../../core/services/config.service';
-import { NewsDirectoService } from '../../../core/services/news-directo.service';
+import { ImportantEntry, NewsDirectoService } from '../../../core/services/news-directo.service';
 import { TrackActionService } from '../../../core/services/track-action.service';
 
 /** The important-only switch at the top of a live post list. */
@@ -42,12 +42,16 @@ export class LiveMoreImportantFilterComponent implements OnInit {
   readonly filterChanges = output<boolean>();
   readonly filtered = signal(false);
   readonly isHide = signal(true);
+  entries: ImportantEntry[] = [];
 
   ngOnInit(): void {
     this.directo
       .importantEntrieschanges()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((entries) => this.isHide.set(entries.length === 0));
+      .subscribe((entries) => {
+        this.entries = entries;
+        this.isHide.set(entries.length === 0);
+      });
   }
 
   toggleFilter(): void {
