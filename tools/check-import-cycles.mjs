@@ -228,7 +228,11 @@ export function findImportCycles(root, { allowed = [], countTypeOnly = true } = 
     if (entry) used.add(entry);
     (entry ? result.known : result.unknown).push({ files, circle });
   }
-  result.stale = allowed.filter((entry) => !used.has(entry)).map((entry) => [...entry]);
+  // A known circle swallowed by a larger new one is reported with that one, not as gone.
+  const inUnknown = new Set(result.unknown.flatMap((found) => found.files));
+  result.stale = allowed
+    .filter((entry) => !used.has(entry) && ![...entry].some((file) => inUnknown.has(file)))
+    .map((entry) => [...entry]);
   return result;
 }
 
