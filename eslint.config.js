@@ -1,4 +1,5 @@
 // @ts-check
+const path = require('node:path');
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
@@ -12,7 +13,7 @@ const layers = require('./tools/eslint/layer-imports.cjs');
  */
 function layerRules({ allow = [] } = {}) {
   return {
-    root: 'src/app',
+    root: path.join(__dirname, 'src', 'app'),
     allow,
     folders: [
       {
