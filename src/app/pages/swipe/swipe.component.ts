@@ -27,7 +27,7 @@ import { UserAccessControlService } from '../../core/services/user-access-contro
 import { UserSettingsService } from '../../core/services/user-settings.service';
 import { DetailHeaderComponent } from '../../components/detail/detail-header/detail-header.component';
 import { SwiperDirective } from '../../directives/swiper/swiper.directive';
-import { MainDetailComponent } from '../main-detail/main-detail.component';
+import { MainDetailComponent } from '../../components/article/main-detail/main-detail.component';
 import { DETACHED_CLASS, SlideMarks, recycleOrders } from './recycle-slides';
 import {
   SAVE_DATA_ORIGIN,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { NewsDefinitions } from '../../core/entities/config/config';
-import type { NewsDetail } from '../../core/entities/detail';
+import type { NewsDefinitions } from '../../../core/entities/config/config';
+import type { NewsDetail } from '../../../core/entities/detail';
 import { chooseTemplate, templateKey } from './template-choice';
 
 const definitions: NewsDefinitions = {
