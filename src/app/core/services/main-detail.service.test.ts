@@ -111,8 +111,8 @@ describe('MainDetailService view fields', () => {
     const { answer } = prepared('opinion');
     const own = answer.detail!.news!.authors!;
     expect(answer.authors).toEqual(own);
-    answer.authors![0].following = true;
-    expect(own[0].following).toBeUndefined();
+    answer.authors![0]['following'] = true;
+    expect(own[0]['following']).toBeUndefined();
     expect(answer.authors).not.toBe(own);
   });
 
