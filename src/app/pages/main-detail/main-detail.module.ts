@@ -5,7 +5,7 @@ import { DetailHeaderComponentModule } from '../../components/detail/detail-head
 import { PipesModule } from '../../pipes/pipes.module';
 import { MainDetailComponent } from '../../components/article/main-detail/main-detail.component';
 
-/** The article page on its push route; the swipe page imports it for its slides. */
+/** The article page on its push route; the swipe page takes the same component for its slides. */
 @NgModule({
   imports: [
     CommonModule,

@@ -16,6 +16,7 @@ import { NewsStoreService } from '../../../core/services/news-store.service';
 import { UrlService } from '../../../core/services/url.service';
 import { UserSettingsService } from '../../../core/services/user-settings.service';
 import { UserService } from '../../../core/services/user.service';
+import { withLinkedVideo } from '../photo/lead-media';
 import { ArticleAccessService } from './article-access.service';
 import { ArticleChromeService } from './article-chrome.service';
 import { ArticleCommentsService } from './article-comments.service';
@@ -152,7 +153,9 @@ export class ArticleLoadingService {
 
   multimediaNavigate(event: { url?: string; fromMainNews?: boolean } | undefined): void {
     const first = (this.store.view()?.detail?.news?.multimediaElements ?? [])[0];
-    const url = event?.fromMainNews ? event.url : first?.photo?.wrapper?.url;
+    // The lead photo draws a linked video in its wrapper's place; so the link follows it.
+    const lead = withLinkedVideo(first?.photo);
+    const url = event?.fromMainNews ? event.url : lead?.wrapper?.url;
     if (!url) return;
     this.newsStore.actions.setOneNews([{ news: { url, metadata: { idEditorialContent: url } } }]);
     const content = this.store.snapshot().newsContent as { metadata?: { openOnWebView?: boolean } };
