@@ -54,6 +54,7 @@ describe('MainDetailComponent on its push route', () => {
   let setCustomerServiceData: ReturnType<typeof vi.fn>;
   let getDetailData: ReturnType<typeof vi.fn>;
   let routerUrl: string;
+  let counts: Observable<number>;
 
   function create(inputs: Record<string, unknown> = {}) {
     const notice = (name: string) => () => ({ header: name, labels: [], footer: null });
@@ -180,7 +181,7 @@ describe('MainDetailComponent on its push route', () => {
         { provide: CUSTOMER_SERVICE, useValue: { setCustomerServiceData } },
         {
           provide: ARTICLE_COMMENTS,
-          useValue: { getNumberOfComments: () => of(1200), changes: () => EMPTY },
+          useValue: { getNumberOfComments: () => counts, changes: () => EMPTY },
         },
         { provide: TrackViewService, useValue: { trackNewsDetail } },
       ],
@@ -201,6 +202,7 @@ describe('MainDetailComponent on its push route', () => {
     setCustomerServiceData = vi.fn();
     getDetailData = vi.fn((): Observable<unknown> => details);
     routerUrl = '/detail/push/' + encodeURIComponent(encodeURIComponent(ADDRESS));
+    counts = of(1200);
   });
 
   it('asks for the twice-decoded address and keeps the comment count for the toolbar', () => {
@@ -330,6 +332,21 @@ describe('MainDetailComponent on its push route', () => {
       fixture.detectChanges();
       expect(trackNewsDetail).toHaveBeenCalledTimes(2);
       expect(trackNewsDetail.mock.calls[1][1]).toMatchObject({ swipeScreen: 'swipe-izq' });
+    });
+
+    it('hands its toolbar on after the decision, and again when a late comment count arrives', () => {
+      const late = new Subject<number>();
+      counts = late;
+      const { page } = create({ fromSwipe: true, fromSwipeActive: true });
+      const headers: { idNews?: string; totalComments?: number }[] = [];
+      page.headerEmmiter.subscribe((header) => headers.push(header));
+      details.next(answer());
+      decisions[decisions.length - 1].next({ allowed: true });
+      expect(headers.at(-1)).toMatchObject({ idNews: 'n1', totalComments: undefined });
+      late.next(7);
+      expect(headers.at(-1)).toMatchObject({ idNews: 'n1', totalComments: 7 });
+      // Each record is new: the one handed on before stays as it was.
+      expect(headers.at(-2)?.totalComments).toBeUndefined();
     });
 
     it('tells the swipe page about an address that is no app page', () => {
