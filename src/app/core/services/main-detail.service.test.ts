@@ -111,8 +111,8 @@ describe('MainDetailService view fields', () => {
     const { answer } = prepared('opinion');
     const own = answer.detail!.news!.authors!;
     expect(answer.authors).toEqual(own);
-    answer.authors![0].following = true;
-    expect(own[0].following).toBeUndefined();
+    answer.authors![0]['following'] = true;
+    expect(own[0]['following']).toBeUndefined();
     expect(answer.authors).not.toBe(own);
   });
 
@@ -120,9 +120,11 @@ describe('MainDetailService view fields', () => {
     const { detail } = setUp();
     const answer = articleFixture('report');
     answer.detail!.metadata!.paywall = { premium: false, extra: true };
-    detail.infoDataAssign(answer, 'news');
-    expect(answer.paywall?.premium).toBe(true);
-    expect(answer.metadata?.paywall?.premium).toBe(true);
+    const view = detail.infoDataAssign(answer, 'news');
+    expect(view.paywall?.premium).toBe(true);
+    expect(view.metadata?.paywall?.premium).toBe(true);
+    expect(view.detail?.metadata?.paywall?.premium).toBe(true);
+    expect(answer.detail!.metadata!.paywall.premium).toBe(false);
     const bare = articleFixture('report');
     delete bare.detail!.metadata!.paywall;
     expect(detail.infoDataAssign(bare, 'news').paywall).toBeUndefined();
@@ -259,7 +261,7 @@ describe('MainDetailService special-coverage menu', () => {
       news: [menu('a'), { type: 'component', name: 'text' }, menu('b')],
     } as NewsDetail;
     expect(detail.extractMenuCoberturaEspecial(twice)?.attributes?.['tag']).toBe('a');
-    expect(twice.news).toEqual([{ type: 'component', name: 'text' }, menu('b')]);
+    expect(twice.news).toHaveLength(3);
 
     const answer = articleFixture('special');
     answer.detail!.news!.live = { tab: 'única' };

@@ -278,8 +278,10 @@ describe('NewsPageService questions about items and bodies', () => {
 
   it('polls are numbered after the article id, other items between them do not count', () => {
     const { pages } = setUp();
-    const answer = articleFixture('standard');
-    expect(pages.addIdToEncuestaComponent(answer)).toBe(answer);
+    const parsed = articleFixture('standard');
+    const before = JSON.stringify(parsed);
+    const answer = pages.addIdToEncuestaComponent(parsed);
+    expect(JSON.stringify(parsed)).toBe(before);
     const body = answer.detail?.news?.body as { name?: string; attributes?: object }[];
     const polls = body
       .filter((item) => item.name === 'cmp-encuesta')

@@ -2,12 +2,13 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, defer, from, map, of, switchMap, throwError } from 'rxjs';
 import { newsContentTypesEnum } from '../constants/news-content-types';
 import { ContentPageResponse, CoverItem, GdpData } from '../entities/cover/cover-content';
-import { BodyElement, BodyItemV1 } from '../entities/detail/body-items';
+import { BodyItemV1 } from '../entities/detail/body-items';
 import { DetailAnswer, NewsDetail } from '../entities/detail/news-detail';
 import { MultimediaElement } from '../entities/detail/news-detail-parts';
 import { NetworkStatus } from '../native/network-status';
 import { ConfigService } from './config.service';
 import { LoggerService } from './logger.service';
+import { numberPolls } from './main-detail/article-view';
 import {
   MediaTypeSubject,
   bodyHolds,
@@ -192,21 +193,19 @@ export class NewsPageService {
     return bodyHolds(answer?.detail?.news?.body, UNIQUE_CODE);
   }
 
-  /** Numbers the polls of the body from 1 after the article id and gives them its closing date. */
+  /**
+   * The answer with the polls of its body numbered from 1 after the article id and given its
+   * closing date, on copies; the answer itself stays as parsed.
+   */
   addIdToEncuestaComponent<T extends NewsDetail | null | undefined>(answer: T): T {
-    const body = answer?.detail?.news?.body;
-    if (!Array.isArray(body)) return answer;
-    const idNews = answer?.detail?.analytics?.idNews;
-    const endDate = answer?.detail?.metadata?.pollEndDate;
-    let count = 0;
-    for (const item of body as BodyElement[]) {
-      if (item?.name !== POLL) continue;
-      count++;
-      item.attributes ??= {};
-      item.attributes.id = `${idNews}-${count}`;
-      item.attributes.endDate = endDate;
-    }
-    return answer;
+    const news = answer?.detail?.news;
+    const body = numberPolls(
+      news?.body,
+      answer?.detail?.analytics?.idNews,
+      answer?.detail?.metadata?.pollEndDate,
+    );
+    if (!answer || !news || body === news.body) return answer;
+    return { ...answer, detail: { ...answer.detail, news: { ...news, body } } };
   }
 
   getPhoto(list: MultimediaElement[] | null | undefined): MultimediaElement | undefined {

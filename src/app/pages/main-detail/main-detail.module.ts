@@ -3,9 +3,9 @@ import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { DetailHeaderComponentModule } from '../../components/detail/detail-header.module';
 import { PipesModule } from '../../pipes/pipes.module';
-import { MainDetailComponent } from './main-detail.component';
+import { MainDetailComponent } from '../../components/article/main-detail/main-detail.component';
 
-/** The article page on its push route; the swipe page imports it for its slides. */
+/** The article page on its push route; the swipe page takes the same component for its slides. */
 @NgModule({
   imports: [
     CommonModule,

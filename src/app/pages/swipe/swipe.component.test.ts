@@ -10,7 +10,7 @@ import { NewsStoreService } from '../../core/services/news-store.service';
 import { UrlService } from '../../core/services/url.service';
 import { UserAccessControlService } from '../../core/services/user-access-control.service';
 import { SwiperDirective } from '../../directives/swiper/swiper.directive';
-import { MainDetailComponent } from '../main-detail/main-detail.component';
+import { MainDetailComponent } from '../../components/article/main-detail/main-detail.component';
 import { SKIP_UNLOADED_MS, SwipeComponent } from './swipe.component';
 
 @Component({

@@ -9,34 +9,20 @@ import {
   inject,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
-import { IonContent, IonHeader, Platform } from '@ionic/angular';
+import { IonContent, IonHeader } from '@ionic/angular';
 import type Swiper from 'swiper';
 import { Mousewheel, Virtual } from 'swiper/modules';
 import type { SwiperOptions } from 'swiper/types';
 import type { DetailHeaderData } from '../../core/entities/detail';
 import type { DetailNavigationState } from '../../core/entities/navigation';
-import { ActiveTabService } from '../../core/services/active-tab.service';
 import { LoggerService } from '../../core/services/logger.service';
-import { MegabannerService } from '../../core/services/megabanner.service';
-import { NavigationService } from '../../core/services/navigation.service';
-import { NewsStoreService } from '../../core/services/news-store.service';
 import { SwipeService } from '../../core/services/swipe.service';
-import { UrlService } from '../../core/services/url.service';
-import { UserAccessControlService } from '../../core/services/user-access-control.service';
-import { UserSettingsService } from '../../core/services/user-settings.service';
 import { DetailHeaderComponent } from '../../components/detail/detail-header/detail-header.component';
 import { SwiperDirective } from '../../directives/swiper/swiper.directive';
-import { MainDetailComponent } from '../main-detail/main-detail.component';
+import { MainDetailComponent } from '../../components/article/main-detail/main-detail.component';
 import { DETACHED_CLASS, SlideMarks, recycleOrders } from './recycle-slides';
-import {
-  SAVE_DATA_ORIGIN,
-  SwipeSlide,
-  buildSlides,
-  findSlideIndex,
-  holdsArticlePage,
-  savedList,
-} from './swipe-list';
+import { SwipeSlide, findSlideIndex, holdsArticlePage } from './swipe-list';
+import { SwipePageService } from './swipe-page.service';
 
 /** How far from the active slide a slide still holds an article page. */
 export const MAX_NEWS_TO_GET_DATA = 3;
@@ -45,10 +31,7 @@ export const SKIP_UNLOADED_MS = 1500;
 const SLIDE_SPEED_MS = 400;
 /** Touches this close to the left edge belong to the page, not to the back gesture. */
 const EDGE_GUARD_PX = 100;
-const MAGAZINE_WORD = 'lirandel';
 const LOCK_RELEASE_EVENTS = ['touchend', 'pointerup', 'pointercancel', 'touchcancel'] as const;
-
-type ListItem = Record<string, unknown> & { headerResponse?: DetailHeaderData };
 
 interface VirtualWindow {
   from: number;
@@ -66,23 +49,16 @@ interface VirtualWindow {
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'swipe-detail',
   imports: [IonHeader, IonContent, SwiperDirective, DetailHeaderComponent, MainDetailComponent],
+  providers: [SwipePageService],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './swipe.component.html',
   styleUrl: './swipe.component.scss',
 })
 export class SwipeComponent implements OnInit {
-  private readonly newsStore = inject(NewsStoreService);
-  private readonly router = inject(Router);
-  private readonly platform = inject(Platform);
+  private readonly pageService = inject(SwipePageService);
   private readonly logger = inject(LoggerService);
-  private readonly access = inject(UserAccessControlService);
-  private readonly urls = inject(UrlService);
-  private readonly userSettings = inject(UserSettingsService);
   private readonly swipeService = inject(SwipeService);
-  private readonly megabanner = inject(MegabannerService);
-  private readonly activeTab = inject(ActiveTabService);
   private readonly cdr = inject(ChangeDetectorRef);
-  private readonly navigation = inject(NavigationService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -95,7 +71,7 @@ export class SwipeComponent implements OnInit {
   slidesToShow: SwipeSlide[] = [];
   initialIndex = -1;
   sliderIndex = -1;
-  targetNew: ListItem | undefined;
+  targetNew: unknown;
   header: DetailHeaderData = { paywall: {} };
   currentHeader: DetailHeaderData | undefined;
   trackedView = false;
@@ -110,10 +86,12 @@ export class SwipeComponent implements OnInit {
   virtualWindow: VirtualWindow = { from: 0, offset: 0, slides: [] };
 
   private state: DetailNavigationState = {};
-  private readonly isIos = this.platform.is('ios');
+  /** The toolbar record each slide's article page last reported, by slide index. */
+  private readonly slideHeaders = new Map<number, DetailHeaderData>();
+  private readonly isIos = this.pageService.isIos;
 
   constructor() {
-    this.megabanner.setShowMegabaner(false);
+    this.pageService.hideMegabanner();
     this.destroyRef.onDestroy(() => {
       for (const timer of this.timeoutList) clearTimeout(timer);
       this.timeoutList = [];
@@ -135,9 +113,7 @@ export class SwipeComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    this.state = (this.router.currentNavigation()?.extras?.state ??
-      this.host.nativeElement.ownerDocument?.defaultView?.history?.state ??
-      {}) as DetailNavigationState;
+    this.state = this.pageService.navigationState();
     this.newID = this.state.url ?? '';
     this.fromInfo = this.state.fromInfo;
     this.swipeService
@@ -149,17 +125,8 @@ export class SwipeComponent implements OnInit {
 
   // ——— Start ———
 
-  getNewsCollection(): unknown[] {
-    if (this.fromInfo === SAVE_DATA_ORIGIN) return savedList(this.state);
-    return this.newsStore.selectByOrigin({
-      fromInfo: this.fromInfo,
-      urlFromInfo: this.state.urlFromInfo,
-      storePath: this.state.storePath,
-    } as never);
-  }
-
   initializeSwipe(): void {
-    this.slidesToShow = buildSlides(this.getNewsCollection(), (url) => this.urls.checkUrlNews(url));
+    this.slidesToShow = this.pageService.slides(this.state);
     this.initialIndex = findSlideIndex(
       this.slidesToShow.map((slide) => slide.data),
       this.newID,
@@ -167,11 +134,11 @@ export class SwipeComponent implements OnInit {
     this.sliderIndex = this.initialIndex;
     if (this.initialIndex === -1) {
       this.logger.debug('[swipe] [initializeSwipe] article not in its list', this.fromInfo);
-      void this.router.navigate(['/portada'], { replaceUrl: true });
+      this.pageService.toCover();
       return;
     }
     this.getShowItemSlides(this.initialIndex);
-    this.singleNew = !this.access.isSwipeAllowed() || this.slidesToShow.length === 1;
+    this.singleNew = !this.pageService.isSwipeAllowed() || this.slidesToShow.length === 1;
     this.swiperConfig = {
       modules: [Virtual, Mousewheel],
       virtual: {
@@ -203,15 +170,15 @@ export class SwipeComponent implements OnInit {
 
   ionViewWillEnter(): void {
     if (this.currentHeader?.idNews && !this.trackedView) this.updateHeader(this.currentHeader);
-    this.checkIsLirandelUrl();
-    this.activeTab.setCollapseMenu(true);
+    this.pageService.setLirandelFor(this.newID);
+    this.pageService.collapseMenu(true);
     this.initialiced = true;
     this.onInitView = (this.swiper?.activeIndex ?? this.sliderIndex) !== 0;
   }
 
   ionViewWillLeave(): void {
     this.trackedView = false;
-    this.activeTab.setCollapseMenu(false);
+    this.pageService.collapseMenu(false);
   }
 
   // ——— Slider events ———
@@ -321,8 +288,8 @@ export class SwipeComponent implements OnInit {
   }
 
   getShowItemSlides(index: number): void {
-    this.targetNew = this.slidesToShow[index]?.data as ListItem | undefined;
-    this.header = this.targetNew?.headerResponse ?? {};
+    this.targetNew = this.slidesToShow[index]?.data;
+    this.header = this.slideHeaders.get(index) ?? {};
   }
 
   updateHeader(header: DetailHeaderData): void {
@@ -331,9 +298,10 @@ export class SwipeComponent implements OnInit {
       this.slidesToShow.map((slide) => slide.data),
       header.newsUrl,
     );
-    const item = this.slidesToShow[index]?.data as ListItem | undefined;
+    const item = this.slidesToShow[index]?.data;
     if (!item || typeof item !== 'object') return;
-    item.headerResponse = header;
+    // Kept beside the list, whose items belong to the news store and stay as they are.
+    this.slideHeaders.set(index, header);
     if (index !== this.sliderIndex) return;
     this.header = { ...header };
     if (header.analyticsData) {
@@ -351,8 +319,7 @@ export class SwipeComponent implements OnInit {
 
   removeFromSwipe(event: { url?: string } | undefined, index: number): void {
     if (index === this.initialIndex) {
-      void this.urls.openInBrowserTab(event?.url ?? this.newID);
-      this.navigation.back();
+      this.pageService.leaveFor(event?.url ?? this.newID);
       return;
     }
     this.removeSlide(index);
@@ -364,9 +331,5 @@ export class SwipeComponent implements OnInit {
     slide.loaded = false;
     slide.error = true;
     this.cdr.markForCheck();
-  }
-
-  private checkIsLirandelUrl(): void {
-    this.userSettings.setLirandelActive(this.newID.includes(MAGAZINE_WORD));
   }
 }

@@ -1,5 +1,5 @@
 import type { NewsDetail } from '../../../app/core/entities/detail';
-import { chooseTemplate } from '../../../app/pages/main-detail/template-choice';
+import { chooseTemplate } from '../../../app/components/article/main-detail/template-choice';
 import { KUVO_NEWS_DEFINITIONS } from './kuvo/news-def';
 import { ZARN_NEWS_DEFINITIONS } from './zarn/news-def';
 

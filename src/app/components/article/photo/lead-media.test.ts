@@ -1,6 +1,7 @@
 import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { deepFreeze } from '../../../core/constants/deep-freeze';
 import { LoggerService } from '../../../core/services/logger.service';
 import { ModalService } from '../../../core/services/modal.service';
 import { PlayerService } from '../../../core/services/player.service';
@@ -14,6 +15,7 @@ import {
   choosePhoto,
   iframeProportion,
   leadMediaKind,
+  withLinkedVideo,
 } from './lead-media';
 import { MainPhotoComponent } from './main-photo.component';
 
@@ -189,7 +191,8 @@ describe('MainPhotoComponent', () => {
       linkVideo: { type: 'video', id: 'v1' },
     };
     const { element } = draw({ photo: 'https://x/t.jpg', multimedia, fromPremiumNews: true });
-    expect(multimedia['wrapper']).toBe(multimedia['linkVideo']);
+    // The record it was given stays as it was.
+    expect(multimedia['wrapper']).toEqual({ type: 'photo' });
     expect(element.querySelector('app-video-player')).not.toBeNull();
     expect(element.querySelector('.main-photo.custom-spacing')).toBeNull();
     expect(refreshed).toEqual([element]);
@@ -235,5 +238,20 @@ describe('MainPhotoComponent', () => {
     fixture.detectChanges();
     expect(element.querySelector('img')?.getAttribute('src')).toBe('https://x/b.jpg');
     expect(element.querySelector('app-video-player')).toBeNull();
+  });
+});
+
+describe('withLinkedVideo', () => {
+  it('puts a linked video in the wrapper of a copy of a frozen lead', () => {
+    const lead = deepFreeze({
+      src: 'p.jpg',
+      wrapper: { type: 'photo' },
+      linkVideo: { type: 'video', id: 'v1' },
+    });
+    expect(withLinkedVideo(lead)).toEqual({ ...lead, wrapper: { type: 'video', id: 'v1' } });
+    expect(lead.wrapper).toEqual({ type: 'photo' });
+    const plain = deepFreeze({ src: 'p.jpg', wrapper: { type: 'photo' } });
+    expect(withLinkedVideo(plain)).toBe(plain);
+    expect(withLinkedVideo(undefined)).toBeUndefined();
   });
 });

@@ -131,3 +131,9 @@ export function multimediaLinkType(newsContentType: string): MultimediaLinkType 
 export function absoluteContentAddress(address: string | null | undefined): string | null {
   return isAbsoluteUrl(address) ? toHttps(address) : null;
 }
+
+/** A lead with a linked video shows that video: a copy whose wrapper is the linked video. */
+export function withLinkedVideo<T extends LeadMultimedia | null | undefined>(multimedia: T): T {
+  if (!multimedia?.linkVideo) return multimedia;
+  return { ...multimedia, wrapper: multimedia.linkVideo };
+}

@@ -8,6 +8,7 @@ import {
   OnChanges,
   OnInit,
   SimpleChanges,
+  computed,
   inject,
   input,
   output,
@@ -42,6 +43,7 @@ import {
   leadMediaKind,
   multimediaLinkType,
   newsContentTypeOf,
+  withLinkedVideo,
 } from './lead-media';
 
 const ZOOM_CLASSES = ['photo-confirm-class', 'fullscreen'];
@@ -83,6 +85,8 @@ export class MainPhotoComponent implements OnInit, OnChanges, AfterViewInit {
   /** Accepted for the templates that pass it; nothing here depends on it. */
   readonly template = input<string | null | undefined>();
   readonly multimedia = input<LeadMultimedia | null | undefined>();
+  /** The lead as drawn: a linked video stands in the wrapper's place, on a copy. */
+  private readonly lead = computed(() => withLinkedVideo(this.multimedia()));
   readonly multimediaContent = input<
     LeadMultimediaContent[] | LeadMultimediaContent | null | undefined
   >();
@@ -141,9 +145,7 @@ export class MainPhotoComponent implements OnInit, OnChanges, AfterViewInit {
   }
 
   ngOnInit(): void {
-    const multimedia = this.multimedia();
-    // Later readers of the same record (the page's multimedia redirect) see the video too.
-    if (multimedia?.linkVideo) multimedia.wrapper = multimedia.linkVideo;
+    const multimedia = this.lead();
     const first = firstContent(this.multimediaContent());
     if (first) {
       this.counterPhotos = first.photo?.wrapper?.imageCounter;
@@ -182,13 +184,13 @@ export class MainPhotoComponent implements OnInit, OnChanges, AfterViewInit {
 
   /** The whole item shows only with a photo or a video to show. */
   get showItem(): boolean {
-    const multimedia = this.multimedia();
+    const multimedia = this.lead();
     return !!this.photoSrc || !!multimedia?.linkVideo || multimedia?.wrapper?.type === 'video';
   }
 
   get videoData(): unknown {
     const first = firstContent(this.multimediaContent());
-    return first?.photo ?? this.multimedia();
+    return first?.photo ?? this.lead();
   }
 
   get hasCaption(): boolean {

@@ -149,7 +149,8 @@ describe('MainSignComponent', () => {
     fixture.detectChanges();
     expect(button().textContent?.trim()).toBe('Siguiendo');
     expect(followed.isAuthorSelected(author)).toBe(true);
-    expect(author.activeLottie).toBe('unsel.json');
+    expect(fixture.componentInstance.activeLottie(0)).toBe('unsel.json');
+    expect(author).toEqual({ id: 'a1', name: 'Marta' });
   });
 
   it('a refused follow in version 2 invites with the megabanner hidden', () => {

@@ -6,26 +6,20 @@ import {
   computed,
   inject,
   input,
+  signal,
 } from '@angular/core';
 import { IonIcon, Platform } from '@ionic/angular';
-import { TRACK_ACTION } from '../../../core/adapters/tracking/track-action';
 import { TABLET_MIN_WIDTH } from '../../../core/constants/layout';
-import { CustomerServiceOrigin } from '../../../core/constants/customer-service-origin';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import type { NewsAuthor } from '../../../core/entities/detail';
-import { AccessNoticeService } from '../../../core/services/access-notice.service';
 import { ConfigService } from '../../../core/services/config.service';
 import { LoggerService } from '../../../core/services/logger.service';
-import { MegabannerService } from '../../../core/services/megabanner.service';
-import { ModalService } from '../../../core/services/modal.service';
-import { NavDataService } from '../../../core/services/nav-data.service';
-import { NoticeService } from '../../../core/services/notice.service';
 import { UrlService } from '../../../core/services/url.service';
 import { UserAccessControlService } from '../../../core/services/user-access-control.service';
 import { isValidDate } from '../../../core/utils/dates';
 import { NormalizeUrlPipe } from '../../../pipes/small.pipes';
 import { iconAt } from '../../../core/utils/icon-at';
-import { CUSTOMER_SERVICE } from '../../detail/detail-ports';
+import { ArticleWarningsService } from '../../detail/article-warnings.service';
 import { headerLook } from '../header/header-look';
 import { FOLLOWED_AUTHORS } from './followed-authors';
 import { LottiePlayerStandInComponent } from './lottie-player-stand-in.component';
@@ -33,8 +27,6 @@ import { formatDateStringActualAndUpdated, formatPubDateString, updatedDate } fr
 
 const NO_DIVIDER_TEMPLATES = ['galeria', 'visual'];
 const SLASH_SEPARATOR_TEMPLATES = ['opinion', 'galeria'];
-/** The origin that a subscription started from a follow invitation reports. */
-const FOLLOW_AUTHOR_ORIGIN = 'seguirAutor';
 
 /**
  * The article's byline: authors with avatar and location, the follow control, the locator and
@@ -51,13 +43,7 @@ export class MainSignComponent implements OnInit {
   private readonly config = inject(ConfigService);
   private readonly access = inject(UserAccessControlService);
   private readonly followedAuthors = inject(FOLLOWED_AUTHORS);
-  private readonly accessNotices = inject(AccessNoticeService);
-  private readonly customerService = inject(CUSTOMER_SERVICE);
-  private readonly modals = inject(ModalService);
-  private readonly notices = inject(NoticeService);
-  private readonly megabanner = inject(MegabannerService);
-  private readonly trackAction = inject(TRACK_ACTION);
-  private readonly navData = inject(NavDataService);
+  private readonly warnings = inject(ArticleWarningsService);
   private readonly urls = inject(UrlService);
   private readonly platform = inject(Platform);
   private readonly logger = inject(LoggerService);
@@ -97,6 +83,8 @@ export class MainSignComponent implements OnInit {
   dateText = '';
   updatedText = '';
   isTabletSize = false;
+  /** Whether the reader follows each author of the list, once known; the authors stay as given. */
+  private readonly followMarks = signal<Readonly<Record<number, boolean>>>({});
 
   ngOnInit(): void {
     this.isV2 = this.config.isVersion2or3();
@@ -137,57 +125,49 @@ export class MainSignComponent implements OnInit {
   setButtonAspect(): void {
     const authors = this.authorList();
     if (!this.access.isAuthorFavoriteSaveAllowed()) {
-      for (const author of authors) this.markFollowed(author, false);
+      this.followMarks.set(Object.fromEntries(authors.map((_, index) => [index, false])));
       return;
     }
     this.followedAuthors.loadUserAuthors().then(
       () => {
-        for (const author of authors)
-          this.markFollowed(author, this.followedAuthors.isAuthorSelected(author));
+        const marks = authors.map((author, index) => [
+          index,
+          this.followedAuthors.isAuthorSelected(author),
+        ]);
+        this.followMarks.set(Object.fromEntries(marks));
         this.cdr.markForCheck();
       },
       (error: unknown) => this.logger.error('[MainSignComponent] [checkStorageAuthors]', error),
     );
   }
 
-  /** `following` is true while the control still offers to follow. */
-  private markFollowed(author: NewsAuthor, followed: boolean): void {
-    author.activeLottie = followed ? this.lotties.unselected : this.lotties.selected;
-    author.following = !followed;
+  /** True while the control still offers to follow; unknown until the follows are loaded. */
+  following(index: number): boolean | undefined {
+    const followed = this.followMarks()[index];
+    return followed === undefined ? undefined : !followed;
+  }
+
+  activeLottie(index: number): string | undefined {
+    const followed = this.followMarks()[index];
+    if (followed === undefined) return undefined;
+    return followed ? this.lotties.unselected : this.lotties.selected;
   }
 
   toggleFavorite(index: number): void {
     const author = this.authorList()[index];
     if (!author) return;
     if (this.access.isAuthorFavoriteSaveAllowed()) {
-      const followedNow = author.following === true;
-      this.markFollowed(author, followedNow);
+      const followedNow = this.following(index) === true;
+      this.followMarks.update((marks) => ({ ...marks, [index]: followedNow }));
       this.followedAuthors.toggleAuthor(author);
       this.cdr.markForCheck();
       return;
     }
     if (!this.isV2 || this.config.definitions?.disableSubscriptorType) {
-      void this.presentBaseAlert();
+      void this.warnings.subscriptorExclusiveAlert();
       return;
     }
-    this.showActionWarning();
-  }
-
-  private async presentBaseAlert(): Promise<void> {
-    this.customerService.setCustomerServiceData({
-      customerId: CustomerServiceOrigin.PREMIUM_NEWS,
-      serviceReference: this.navData.getNavigationData()?.section,
-    });
-    const modal = await this.modals.modalWarning(this.accessNotices.alert.subscriptorExclusive());
-    await modal.present();
-  }
-
-  private showActionWarning(): void {
-    this.trackAction.setOriginTrackAction(FOLLOW_AUTHOR_ORIGIN);
-    const notice = this.accessNotices.modal.followAuthorAnonymousUser();
-    this.megabanner.setShowMegabaner(false);
-    notice.contentType = { ...(notice.contentType ?? {}), premium: false, fromNew: false };
-    this.notices.show(notice, FOLLOW_AUTHOR_ORIGIN);
+    this.warnings.followAuthorNotice();
   }
 
   navigateAuthorPage(event: Event, target: NewsAuthor | NewsAuthor[] | null | undefined): void {

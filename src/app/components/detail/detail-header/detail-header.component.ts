@@ -10,27 +10,18 @@ import {
   input,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
-import { IonButton, IonButtons, IonIcon, IonToolbar, PopoverController } from '@ionic/angular';
-import { TRACK_ACTION } from '../../../core/adapters/tracking/track-action';
+import { IonButton, IonButtons, IonIcon, IonToolbar } from '@ionic/angular';
 import type { NewsAnalytics, NewsPaywall } from '../../../core/entities/detail';
-import { AccessNoticeService } from '../../../core/services/access-notice.service';
 import { ConfigService } from '../../../core/services/config.service';
 import { LoggerService } from '../../../core/services/logger.service';
-import { MegabannerService } from '../../../core/services/megabanner.service';
-import { ModalService } from '../../../core/services/modal.service';
-import { NavigationService } from '../../../core/services/navigation.service';
-import { NewsFavoriteService } from '../../../core/services/news-favorite.service';
-import { NoticeOrigin, NoticeService } from '../../../core/services/notice.service';
 import { SessionService } from '../../../core/services/session.service';
 import { UserAccessControlService } from '../../../core/services/user-access-control.service';
-import { UserNewsService } from '../../../core/services/user-news.service';
 import { UserSettingsService } from '../../../core/services/user-settings.service';
 import { iconAt } from '../../../core/utils/icon-at';
-import { PopoverConfigMenuComponent } from '../popover-config-menu/popover-config-menu.component';
-import { ShareSheet, shareText } from '../share/share-sheet';
+import { shareText } from '../share/share-sheet';
 import { commentBadgeText, commentRoute, nextMinimalMode } from './comment-badge';
-import { CommentNavigationState, commentsRoute } from './comment-navigation-state';
+import { CommentNavigationState } from './comment-navigation-state';
+import { DetailHeaderActions } from './detail-header-actions';
 
 /** Size of the favourite animation inside its button. */
 export const LOTTIE_CLASS_SPECS = Object.freeze({
@@ -48,28 +39,19 @@ export const LOTTIE_CLASS_SPECS = Object.freeze({
 @Component({
   selector: 'app-detail-header',
   imports: [IonToolbar, IonButtons, IonButton, IonIcon],
+  providers: [DetailHeaderActions],
   templateUrl: './detail-header.component.html',
   styleUrl: './detail-header.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DetailHeaderComponent implements OnInit, OnChanges {
-  private readonly popoverCtrl = inject(PopoverController);
+  private readonly actions = inject(DetailHeaderActions);
   private readonly cdr = inject(ChangeDetectorRef);
-  private readonly router = inject(Router);
-  private readonly trackAction = inject(TRACK_ACTION);
   private readonly logger = inject(LoggerService);
-  private readonly favorites = inject(NewsFavoriteService);
-  private readonly accessNotices = inject(AccessNoticeService);
-  private readonly notices = inject(NoticeService);
   private readonly config = inject(ConfigService);
-  private readonly shareSheet = inject(ShareSheet);
   private readonly session = inject(SessionService);
   private readonly userSettings = inject(UserSettingsService);
   private readonly access = inject(UserAccessControlService);
-  private readonly megabanner = inject(MegabannerService);
-  private readonly modals = inject(ModalService);
-  private readonly userNews = inject(UserNewsService);
-  private readonly navigation = inject(NavigationService);
   private readonly destroyRef = inject(DestroyRef);
 
   /** The article's kind: "news", "photoGallery", "graphic", "video" or "multimedia". */
@@ -144,7 +126,7 @@ export class DetailHeaderComponent implements OnInit, OnChanges {
     if (changes['type']) this.minimalMode = nextMinimalMode(this.type(), this.minimalMode);
     if (changes['newsId'] || changes['isFavoritable']) this.checkIsFavorite();
     if (changes['newsId'] || changes['newsUrl'] || changes['newsTitle']) {
-      this.userNews.setActualNews({
+      this.actions.setActualNews({
         id: this.newsId(),
         url: this.newsUrl(),
         title: this.newsTitle(),
@@ -153,8 +135,7 @@ export class DetailHeaderComponent implements OnInit, OnChanges {
   }
 
   back(): void {
-    this.notices.hide();
-    this.navigation.back();
+    this.actions.back();
   }
 
   goComment(): void {
@@ -176,13 +157,11 @@ export class DetailHeaderComponent implements OnInit, OnChanges {
       writeOn,
       newsTitle: this.newsTitle(),
     };
-    void this.router.navigate(commentsRoute(this.streamID()), { state });
+    this.actions.openComments(this.streamID(), state);
   }
 
   async showCommentWarning(): Promise<void> {
-    const alert = this.accessNotices.alert.comment(!!this.premiumNews());
-    const modal = await this.modals.modalWarning(alert);
-    await modal.present();
+    await this.actions.warnings.commentWarning(!!this.premiumNews());
   }
 
   changeFavorite(): void {
@@ -196,62 +175,39 @@ export class DetailHeaderComponent implements OnInit, OnChanges {
     if (this.isFavoriteNews) {
       this.activeLottie = this.favLotties.normal;
       this.lottieAnimDirection = 1;
-      this.favorites.deleteFromFavoriteNews(id).subscribe({
+      this.actions.saveFavorite(id, false).subscribe({
         next: () => this.setFavorite(false),
         error: (error: unknown) => this.favoriteFailed(error),
       });
     } else {
       this.activeLottie = this.favLotties.reverse;
       this.lottieAnimDirection = -1;
-      this.favorites.addToFavoriteNews(id).subscribe({
+      this.actions.saveFavorite(id, true).subscribe({
         next: () => this.setFavorite(true),
         error: (error: unknown) => this.favoriteFailed(error),
       });
-      this.trackAction.trackNewsFav(id);
+      this.actions.trackFavorite(id);
     }
   }
 
   async showFavoriteWarning(): Promise<void> {
-    this.trackAction.setOriginTrackAction(NoticeOrigin.SAVE_NOTICE);
-    const premium = !!this.premiumNews();
-    if (this.config.definitions?.disableSubscriptorType) {
-      const alert = this.accessNotices.alert.favorite(premium);
-      const withNews = { ...alert, extra: { newsId: this.newsId(), isPremium: premium } };
-      const modal = await this.modals.modalWarning(withNews);
-      await modal.present();
-      return;
-    }
-    this.showExclusiveWarning(premium, NoticeOrigin.SAVE_NOTICE);
+    await this.actions.warnings.favoriteWarning(!!this.premiumNews(), this.newsId());
   }
 
   async showPop(event: Event): Promise<void> {
-    const popover = await this.popoverCtrl.create({
-      component: PopoverConfigMenuComponent,
-      event,
-      mode: 'ios',
-      componentProps: {
-        newsTitle: this.newsTitle(),
-        newsUrl: this.receivedUrl,
-        newsId: this.newsId(),
-        analytics: this.newsAnalytics(),
-      },
+    await this.actions.openMenu(event, {
+      newsTitle: this.newsTitle(),
+      newsUrl: this.receivedUrl,
+      newsId: this.newsId(),
+      analytics: this.newsAnalytics(),
     });
-    await popover.present();
   }
 
   async share(): Promise<void> {
     if (!this.shareAllowed) return;
-    this.trackAction.trackNewsShare(this.newsId());
     const url = this.receivedUrl;
     const text = shareText(url, this.newsTitle(), !!this.config.content?.newsTitle);
-    await this.shareSheet.share({ text, url });
-  }
-
-  private showExclusiveWarning(premium: boolean, origin: string): void {
-    const notice = this.accessNotices.modal.exclusive();
-    this.megabanner.setShowMegabaner(false);
-    notice.contentType = { ...(notice.contentType ?? {}), premium, fromNew: false };
-    this.notices.show(notice, origin);
+    await this.actions.share(this.newsId(), text, url);
   }
 
   private checkIsFavorite(): void {
@@ -260,7 +216,7 @@ export class DetailHeaderComponent implements OnInit, OnChanges {
       this.setFavorite(false);
       return;
     }
-    this.favorites.isNewsFavorite(id).subscribe({
+    this.actions.isFavorite(id).subscribe({
       next: (favorite) => this.setFavorite(favorite === true),
       error: () => this.setFavorite(false),
     });

@@ -242,7 +242,16 @@ describe('DirectoEstandarComponent', () => {
     bus.update();
     fixture.detectChanges();
     const shown = entryList()!.news as BodyElement[];
-    expect(shown).toBe(fresh);
+    // The answer stays as it came; the template shows a prepared copy.
+    expect(names(fresh)).toEqual([
+      'cmp-menu-cobertura-especial',
+      'text',
+      'cmp-encuesta',
+      'cmp-scribble-live',
+      'cmp-opta-statistics',
+      'cmp-encuesta',
+    ]);
+    expect(fresh[2].attributes).toEqual({});
     expect(names(shown)).toEqual(['text', 'cmp-encuesta', 'cmp-menu-tab-live', 'cmp-encuesta']);
     expect([shown[1].attributes, shown[3].attributes]).toEqual([
       { id: 'n-300-1', endDate: 1_800_000_000 },
@@ -263,11 +272,12 @@ describe('DirectoEstandarComponent', () => {
     vi.useFakeTimers();
     const body = matchBody(3);
     const { fixture, bus, entryList } = draw(article(body));
+    const shownBefore = entryList()!.news;
     answers.push(answer(matchBody(4)), failing);
     vi.advanceTimersByTime(60_000);
     bus.update();
     fixture.detectChanges();
-    expect(entryList()!.news).toBe(body);
+    expect(entryList()!.news).toBe(shownBefore);
     expect(logger.error).toHaveBeenCalledWith(
       '[DirectoEstandarComponent] [updateLiveData] ERROR:',
       expect.any(Error),
@@ -282,6 +292,7 @@ describe('DirectoEstandarComponent', () => {
     vi.useFakeTimers();
     const body = matchBody(3);
     const { fixture, bus, entryList } = draw(article(body));
+    const shownBefore = entryList()!.news;
     answers.push(failing, answer(undefined));
     vi.advanceTimersByTime(60_000);
     expect(logger.error).toHaveBeenCalledWith(
@@ -295,7 +306,7 @@ describe('DirectoEstandarComponent', () => {
     answers.push(answer(undefined));
     bus.update();
     fixture.detectChanges();
-    expect(entryList()!.news).toBe(body);
+    expect(entryList()!.news).toBe(shownBefore);
     expect(statuses.at(-1)).toBeNull();
     vi.advanceTimersByTime(60_000);
     expect(requests).toBe(4);

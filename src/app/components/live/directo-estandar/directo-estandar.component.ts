@@ -15,7 +15,7 @@ import { Subscription, defaultIfEmpty, take } from 'rxjs';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import type { NewsDetail } from '../../../core/entities/detail';
 import { LiveNewsService } from '../../../core/services/live-news.service';
-import { MainDetailService } from '../../../core/services/main-detail.service';
+import { numberPolls, withoutMenuCobertura } from '../../../core/services/main-detail/article-view';
 import { NewsPageService } from '../../../core/services/news-page.service';
 import { FactoryDirective } from '../../../directives/factory/factory.directive';
 import { ReplaceLinkDirective } from '../../../directives/replace-link/replace-link.directive';
@@ -84,7 +84,6 @@ export class DirectoEstandarComponent
   implements OnInit, OnChanges, AfterViewInit
 {
   private readonly newsPage = inject(NewsPageService);
-  private readonly mainDetail = inject(MainDetailService);
   private readonly liveNews = inject(LiveNewsService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly destroyRef = inject(DestroyRef);
@@ -146,19 +145,24 @@ export class DirectoEstandarComponent
   }
 
   initializeView(): void {
-    this.analytics = this.data?.detail?.analytics;
-    this.idNews = this.analytics?.idNews;
+    this.analytics.set(this.data?.detail?.analytics);
+    this.idNews = this.analytics()?.idNews;
     this.initializeViewBase();
-    this.multimediaContentList = this.multimediaElement
-      ? [this.multimediaElement.wrapper as LeadMultimediaContent]
-      : [];
-    this.checkForUnifiedScribbleAndStatists(this.data?.news);
+    const lead = this.multimediaElement();
+    this.multimediaContentList = lead ? [lead.wrapper as LeadMultimediaContent] : [];
+    const news = this.checkForUnifiedScribbleAndStatists(this.data?.news);
+    if (this.data && news !== this.data.news) this.data = { ...this.data, news };
   }
 
-  /** Only a match article (one with a scoreboard) gathers its live elements under tabs. */
-  checkForUnifiedScribbleAndStatists(body: unknown): void {
-    if (!this.data?.scoreboard) return;
-    unifyLiveElements(body);
+  /**
+   * Only a match article (one with a scoreboard) gathers its live elements under tabs, on a copy
+   * of the body: the view record it came from stays as it is.
+   */
+  checkForUnifiedScribbleAndStatists<T>(body: T): T {
+    if (!this.data?.scoreboard || !Array.isArray(body)) return body;
+    const gathered = [...body];
+    unifyLiveElements(gathered);
+    return gathered as T;
   }
 
   // --- Update cycle.
@@ -206,11 +210,16 @@ export class DirectoEstandarComponent
       (answer) => {
         const body = answer?.detail?.news?.body;
         if (body && this.data) {
-          this.newsPage.addIdToEncuestaComponent(answer);
           // The menu at the top stays as loaded; the new body must not show it again.
-          this.mainDetail.extractMenuCoberturaEspecial({ news: body });
-          this.checkForUnifiedScribbleAndStatists(body);
-          this.data.news = body;
+          const fresh = withoutMenuCobertura(
+            numberPolls(
+              body,
+              answer?.detail?.analytics?.idNews,
+              answer?.detail?.metadata?.pollEndDate,
+            ),
+          );
+          // The answer stays as parsed; the template holds a new view record with the new body.
+          this.data = { ...this.data, news: this.checkForUnifiedScribbleAndStatists(fresh) };
           this.liveNews.updateLiveBtn({ updated: true });
           this.publishNewestPostTime();
           this.changeDetectorRef.detectChanges();

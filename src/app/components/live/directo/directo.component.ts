@@ -172,14 +172,13 @@ export class DirectoComponent
   }
 
   initializeView(): void {
-    this.analytics = this.data?.detail?.analytics;
-    this.idNews = this.analytics?.idNews;
+    this.analytics.set(this.data?.detail?.analytics);
+    this.idNews = this.analytics()?.idNews;
     this.livePaginated = [];
     this.addBioSignatureComponent(this.bioFirma?.viewContainerRef);
     this.initializeViewBase();
-    this.multimediaContentList = this.multimediaElement
-      ? [this.multimediaElement.wrapper as LeadMultimediaContent]
-      : [];
+    const lead = this.multimediaElement();
+    this.multimediaContentList = lead ? [lead.wrapper as LeadMultimediaContent] : [];
     this.generateLiveContent();
     this.assignTabContent();
     this.initializeTabsIndexes();

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { deepFreeze } from '../../../core/constants/deep-freeze';
 import {
   LivePost,
   assignTabs,
@@ -161,5 +162,14 @@ describe('mergeLivePosts', () => {
     expect(merged.live).toEqual([fresh]);
     expect(merged.livePaginated).toEqual([fresh]);
     expect(merged.lastScribbleId).toBe(Date.parse('2024-03-05T10:05:00Z'));
+  });
+});
+
+describe('assignTabs on a frozen live record', () => {
+  it('marks copies and leaves the tabs of the record as they came', () => {
+    const live = deepFreeze({ 1: { epigraph: 'DIRECTO' }, 2: { epigraph: 'Crónica' } });
+    const tabs = assignTabs(live);
+    expect(tabs.map((tab) => tab.isDirecto)).toEqual([true, false]);
+    expect(live[1]).not.toHaveProperty('isDirecto');
   });
 });

@@ -54,13 +54,16 @@ export function getDirectoTab(source: { live?: unknown } | null | undefined): Li
   );
 }
 
-/** Marks each tab; a `live` record of a single member makes that member the live tab. */
+/**
+ * Marked copies of the tabs; a `live` record of a single member makes that member the live tab.
+ * The record's own tabs stay as they came.
+ */
 export function assignTabs(live: unknown): LiveTab[] {
   const single = isRecord(live) || Array.isArray(live) ? Object.keys(live).length === 1 : false;
-  return liveTabs(live).map((tab) => {
-    tab.isDirecto = tabKey(tab) === DIRECTO_TAB_KEY || single;
-    return tab;
-  });
+  return liveTabs(live).map((tab) => ({
+    ...tab,
+    isDirecto: tabKey(tab) === DIRECTO_TAB_KEY || single,
+  }));
 }
 
 /**

@@ -11,26 +11,40 @@ import {
   Type,
   ViewContainerRef,
   inject,
+  signal,
 } from '@angular/core';
 import { TABLET_MIN_WIDTH } from '../../../core/constants/layout';
 import type { GdpPosition } from '../../../core/entities/cover';
-import type { NewsAnalytics, NewsAuthor, NewsDetail } from '../../../core/entities/detail';
-import type { DetailPhotoData } from '../../../core/entities/detail';
+import type {
+  DetailPhotoData,
+  NewsAnalytics,
+  NewsAuthor,
+  NewsDetail,
+} from '../../../core/entities/detail';
 import { ConfigService } from '../../../core/services/config.service';
 import { LoggerService } from '../../../core/services/logger.service';
 import { OutbrainService } from '../../../core/services/outbrain.service';
 import type { MultimediaLink } from '../../article/photo/lead-media';
 import { BiofirmaStandInComponent } from '../stand-ins/template-stand-ins';
 import { TemplateLoadRecord, emptyLoadRecord, lockAdvertising } from './template-load';
+import {
+  bioSignatureItems,
+  drawShared,
+  firstAuthor,
+  isPremiumArticle,
+  leadPhotoData,
+  megabannerDosOf,
+  withoutAdsInBody,
+} from './template-view';
 
-const MEGABANNER_DOS = 'megabanner_dos';
 /** The embeds of the body are rendered once the template's view has settled. */
 export const RENDER_WIDGETS_DELAY_MS = 200;
 
 /**
- * Base of the article templates: the inputs the template factory sets, the fields their views
- * bind, and the steps they share. The factory sets the inputs before the first check; the
- * `loaded` record it hands over is shared with it by reference.
+ * Base of the article templates: the inputs the template factory sets and the values their
+ * views bind, as signals set from the view record in `data` by the pure functions of
+ * `template-view.ts`. The factory sets the inputs before the first check; the `loaded` record
+ * it hands over is shared with it by reference.
  */
 @Component({
   selector: 'app-base-template',
@@ -44,6 +58,7 @@ export class BaseTemplateComponent implements OnInit, OnDestroy {
   protected readonly configSrv = inject(ConfigService);
   protected readonly logger = inject(LoggerService);
 
+  /** The article's view record. */
   @Input() data: NewsDetail | undefined;
   @Input() idNews: string | undefined;
   @Input() urlNews: string | undefined;
@@ -68,12 +83,15 @@ export class BaseTemplateComponent implements OnInit, OnDestroy {
     (this.configSrv.media?.icons?.components?.['common'] as Record<string, string>) ?? {};
   readonly tabletSize = TABLET_MIN_WIDTH;
   readonly showOutbrain = this.outbrainService.isEnable();
-  timeoutList: ReturnType<typeof setTimeout>[] = [];
-  isPremiumNew: boolean | undefined;
-  megaBannerDos: GdpPosition | undefined;
-  author: NewsAuthor | null = null;
-  multimediaElement: DetailPhotoData | undefined;
-  analytics: NewsAnalytics | undefined;
+  /** Timers the template started; cleared when it goes. */
+  readonly timeoutList: ReturnType<typeof setTimeout>[] = [];
+  /** Fixed by `initializeViewBase`. */
+  readonly isPremiumNew = signal<boolean | undefined>(undefined);
+  readonly megaBannerDos = signal<GdpPosition | undefined>(undefined);
+  readonly author = signal<NewsAuthor | null>(null);
+  readonly multimediaElement = signal<DetailPhotoData | undefined>(undefined);
+  /** Set by each template's own start, from the detail page. */
+  readonly analytics = signal<NewsAnalytics | undefined>(undefined);
 
   // Every template brings its own start; the base has nothing to do then.
   // eslint-disable-next-line @angular-eslint/no-empty-lifecycle-method
@@ -81,11 +99,12 @@ export class BaseTemplateComponent implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     for (const timer of this.timeoutList) clearTimeout(timer);
-    this.timeoutList = [];
+    this.timeoutList.length = 0;
   }
 
+  /** The start the templates share: the values their views bind, from the view record. */
   initializeViewBase(): void {
-    this.isPremiumNew = this.isPremium();
+    this.isPremiumNew.set(this.isPremium());
     this.checkMegabannerDos();
     this.generateAuthorData();
     this.generateMultimediaElement();
@@ -100,7 +119,7 @@ export class BaseTemplateComponent implements OnInit, OnDestroy {
   }
 
   isPremium(): boolean | undefined {
-    return this.data?.detail?.metadata?.paywall?.premium;
+    return isPremiumArticle(this.data);
   }
 
   get isNewsVersion2(): boolean {
@@ -129,19 +148,17 @@ export class BaseTemplateComponent implements OnInit, OnDestroy {
   }
 
   generateAuthorData(): void {
-    const authors = this.newsBlock?.authors;
-    this.author = authors && authors.length > 0 ? authors[0] : null;
+    this.author.set(firstAuthor(this.data));
   }
 
+  /** Without a multimedia element the photo taken before stays. */
   generateMultimediaElement(): void {
-    const elements = this.newsBlock?.multimediaElements;
-    if (elements && elements.length > 0) this.multimediaElement = elements[0]?.photo;
+    const photo = leadPhotoData(this.data);
+    if (photo) this.multimediaElement.set(photo);
   }
 
   checkMegabannerDos(): void {
-    this.megaBannerDos = (this.data?.gdp?.positions ?? []).find(
-      (position) => !!position && position.name === MEGABANNER_DOS,
-    );
+    this.megaBannerDos.set(megabannerDosOf(this.data));
   }
 
   /** Fresh components of the type, one per present item, each given its item as `data`. */
@@ -150,26 +167,15 @@ export class BaseTemplateComponent implements OnInit, OnDestroy {
     component: Type<unknown>,
     items: unknown[] | null | undefined,
   ): void {
-    container?.clear();
-    if (!container || !items) return;
-    for (const item of items) {
-      if (!item) continue;
-      const created = container.createComponent(component);
-      (created.instance as { data?: unknown }).data = item;
-    }
+    drawShared(container, component, items);
   }
 
   addBioSignatureComponent(container: ViewContainerRef | null | undefined): void {
-    const authors = this.newsBlock?.authors;
-    const items = (authors ?? [])
-      .filter((author) => author?.isBioSignature === true)
-      .map((author) => ({ attributes: author }));
-    this.addSharedComponnetToTemplate(container, BiofirmaStandInComponent, items);
+    drawShared(container, BiofirmaStandInComponent, bioSignatureItems(this.data));
   }
 
-  /** An article may ask for no ads in its body; a missing flag allows them. */
   get withoutAdsInBody(): boolean {
-    return this.data?.detail?.metadata?.isVisualAds === false;
+    return withoutAdsInBody(this.data);
   }
 
   get lockBodyAdvertising(): boolean {

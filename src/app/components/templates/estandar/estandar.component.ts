@@ -85,14 +85,13 @@ export class EstandarComponent
   }
 
   initializeView(): void {
-    this.analytics = this.data?.detail?.analytics;
-    this.idNews = this.analytics?.idNews;
+    this.analytics.set(this.data?.detail?.analytics);
+    this.idNews = this.analytics()?.idNews;
     this.sponsorship = this.newsBlock?.sponsorship;
     this.addBioSignatureComponent(this.bioFirma?.viewContainerRef);
     this.initializeViewBase();
-    this.multimediaContentList = this.multimediaElement
-      ? [this.multimediaElement.wrapper as LeadMultimediaContent]
-      : [];
+    const lead = this.multimediaElement();
+    this.multimediaContentList = lead ? [lead.wrapper as LeadMultimediaContent] : [];
   }
 
   ngOnChanges(changes: SimpleChanges): void {

@@ -71,9 +71,8 @@ export class TemplatesHostComponent {
     const detail = JSON.parse(text) as NewsDetail;
     const kind = this.mainDetail.knowContentType(detail);
     this.kind = kind;
-    this.mainDetail.infoDataAssign(detail, kind);
-    detail.template = params.get('template') ?? 'estandar';
-    this.detail.set(detail);
+    const view = this.mainDetail.infoDataAssign(detail, kind);
+    this.detail.set({ ...view, template: params.get('template') ?? 'estandar' });
     setTimeout(() => (document.body.dataset['templateReady'] = 'true'), 300);
   }
 }

@@ -1,7 +1,7 @@
 import type { NewsDetailKind } from './news-detail';
 import type { NewsAnalytics, NewsPaywall } from './news-detail-parts';
 
-/** The article toolbar's state: one record per page, changed in place and shared. */
+/** The article toolbar's state: one record per page, replaced (never changed) on every change. */
 export interface DetailHeaderData {
   /** Minimal toolbar for photoGallery, video and graphic. */
   contentType?: NewsDetailKind;

@@ -127,9 +127,6 @@ export interface NewsAuthor extends AuthorRecord {
   location?: string;
   /** The template adds a bio element for this author. */
   isBioSignature?: boolean;
-  /** Written by the bylines on their own copies. */
-  following?: boolean;
-  activeLottie?: string;
 }
 
 export interface NewsTopic {

@@ -60,10 +60,13 @@ export interface NewsDetailPage {
   [key: string]: unknown;
 }
 
-/** The record the article page writes from the chosen news definition. */
+/** The template record of the view, made from the chosen news definition. */
 export type DetailTemplateDefinition = Partial<ContentTypeDefinition> & { newsType?: string };
 
-/** An article answer, enriched in place with the view fields the templates read. */
+/**
+ * An article answer, and the view record the templates read: a copy of the answer that carries
+ * the view fields made from it (`toArticleView`). The parsed answer itself is never changed.
+ */
 export interface NewsDetail {
   /** "v2": typed body; anything else (first generation): HTML body items. */
   version?: string;
@@ -116,7 +119,7 @@ export interface NewsDetail {
   scoreboard?: string;
   nativeScoreboard?: ScoreboardData;
   readingTime?: number;
-  /** Shallow copies, so a byline's own fields stay off the answer. */
+  /** Copies of the block's authors. */
   authors?: NewsAuthor[];
   topics?: NewsTopic[];
 
@@ -125,7 +128,7 @@ export interface NewsDetail {
   newsMore?: string;
   publicationSystem?: unknown;
 
-  /** Written by the article page: the template that draws the article. */
+  /** The view's template choice: the template that draws the article. */
   template?: string;
   templateDef?: DetailTemplateDefinition;
   [key: string]: unknown;

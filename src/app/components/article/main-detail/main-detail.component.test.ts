@@ -3,31 +3,31 @@ import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import { BehaviorSubject, EMPTY, Observable, Subject, of } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AccessControlResult } from '../../core/entities/session/access-control-result';
-import type { NewsDetail } from '../../core/entities/detail';
-import { BackButtonDispatcher } from '../../core/native/back-button-dispatcher';
-import { NativePlatform, fakeNativePlatform } from '../../core/native/native-platform';
-import { AccessNoticeService } from '../../core/services/access-notice.service';
-import { ActiveTabService } from '../../core/services/active-tab.service';
-import { ConfigService } from '../../core/services/config.service';
-import { ContentScrollService } from '../../core/services/content-scroll.service';
-import { DarkModeService } from '../../core/services/dark-mode.service';
-import { LoggerService } from '../../core/services/logger.service';
-import { MainDetailService } from '../../core/services/main-detail.service';
-import { NavigationService } from '../../core/services/navigation.service';
-import { NewsPageService } from '../../core/services/news-page.service';
-import { NewsStoreService } from '../../core/services/news-store.service';
-import { NoticeService } from '../../core/services/notice.service';
-import { PinchZoomService } from '../../core/services/pinch-zoom.service';
-import { SessionService } from '../../core/services/session.service';
-import { TrackViewService } from '../../core/services/track-view.service';
-import { UrlService } from '../../core/services/url.service';
-import { UserAccessControlService } from '../../core/services/user-access-control.service';
-import { UserNewsService } from '../../core/services/user-news.service';
-import { UserSettingsService } from '../../core/services/user-settings.service';
-import { UserService } from '../../core/services/user.service';
-import { CUSTOMER_SERVICE } from '../../components/detail/detail-ports';
-import { MegabannerService } from '../../core/services/megabanner.service';
+import type { AccessControlResult } from '../../../core/entities/session/access-control-result';
+import type { NewsDetail } from '../../../core/entities/detail';
+import { BackButtonDispatcher } from '../../../core/native/back-button-dispatcher';
+import { NativePlatform, fakeNativePlatform } from '../../../core/native/native-platform';
+import { AccessNoticeService } from '../../../core/services/access-notice.service';
+import { ActiveTabService } from '../../../core/services/active-tab.service';
+import { ConfigService } from '../../../core/services/config.service';
+import { ContentScrollService } from '../../../core/services/content-scroll.service';
+import { DarkModeService } from '../../../core/services/dark-mode.service';
+import { LoggerService } from '../../../core/services/logger.service';
+import { MainDetailService } from '../../../core/services/main-detail.service';
+import { NavigationService } from '../../../core/services/navigation.service';
+import { NewsPageService } from '../../../core/services/news-page.service';
+import { NewsStoreService } from '../../../core/services/news-store.service';
+import { NoticeService } from '../../../core/services/notice.service';
+import { PinchZoomService } from '../../../core/services/pinch-zoom.service';
+import { SessionService } from '../../../core/services/session.service';
+import { TrackViewService } from '../../../core/services/track-view.service';
+import { UrlService } from '../../../core/services/url.service';
+import { UserAccessControlService } from '../../../core/services/user-access-control.service';
+import { UserNewsService } from '../../../core/services/user-news.service';
+import { UserSettingsService } from '../../../core/services/user-settings.service';
+import { UserService } from '../../../core/services/user.service';
+import { CUSTOMER_SERVICE } from '../../detail/detail-ports';
+import { MegabannerService } from '../../../core/services/megabanner.service';
 import { MainDetailComponent } from './main-detail.component';
 import { ARTICLE_COMMENTS } from './main-detail.ports';
 
@@ -54,6 +54,7 @@ describe('MainDetailComponent on its push route', () => {
   let setCustomerServiceData: ReturnType<typeof vi.fn>;
   let getDetailData: ReturnType<typeof vi.fn>;
   let routerUrl: string;
+  let counts: Observable<number>;
 
   function create(inputs: Record<string, unknown> = {}) {
     const notice = (name: string) => () => ({ header: name, labels: [], footer: null });
@@ -180,7 +181,7 @@ describe('MainDetailComponent on its push route', () => {
         { provide: CUSTOMER_SERVICE, useValue: { setCustomerServiceData } },
         {
           provide: ARTICLE_COMMENTS,
-          useValue: { getNumberOfComments: () => of(1200), changes: () => EMPTY },
+          useValue: { getNumberOfComments: () => counts, changes: () => EMPTY },
         },
         { provide: TrackViewService, useValue: { trackNewsDetail } },
       ],
@@ -201,14 +202,15 @@ describe('MainDetailComponent on its push route', () => {
     setCustomerServiceData = vi.fn();
     getDetailData = vi.fn((): Observable<unknown> => details);
     routerUrl = '/detail/push/' + encodeURIComponent(encodeURIComponent(ADDRESS));
+    counts = of(1200);
   });
 
   it('asks for the twice-decoded address and keeps the comment count for the toolbar', () => {
     const { page } = create();
     expect(getDetailData).toHaveBeenCalledWith(ADDRESS);
     details.next(answer());
-    expect(page.header).toMatchObject({ idNews: 'n1', newsUrl: ADDRESS, totalComments: 1200 });
-    expect(page.newsDetail?.template).toBe('estandar');
+    expect(page.header()).toMatchObject({ idNews: 'n1', newsUrl: ADDRESS, totalComments: 1200 });
+    expect(page.newsDetail()?.template).toBe('estandar');
   });
 
   it('lets the latest decision win: an older answer arriving late is dropped', () => {
@@ -220,7 +222,7 @@ describe('MainDetailComponent on its push route', () => {
     expect(trackNewsDetail).not.toHaveBeenCalled();
     decisions[1].next({ allowed: false });
     expect(noticeShow).toHaveBeenCalledTimes(1);
-    expect(page.modalNoticeActivate).toBe(true);
+    expect(page.modalNoticeActivate()).toBe(true);
   });
 
   it('shows the subscription notice for a refused premium article on a copy, locks and attributes it', () => {
@@ -232,8 +234,8 @@ describe('MainDetailComponent on its push route', () => {
       header: 'requireSubscription',
       contentType: { premium: true, fromNew: true },
     });
-    expect(page.scrollLocked).toBe(true);
-    expect(page.header).toMatchObject({ enableComment: false, enableFavorite: false });
+    expect(page.scrollLocked()).toBe(true);
+    expect(page.header()).toMatchObject({ enableComment: false, enableFavorite: false });
     expect(setCustomerServiceData).toHaveBeenCalledWith({
       customerId: '180',
       serviceReference: undefined,
@@ -303,8 +305,8 @@ describe('MainDetailComponent on its push route', () => {
       expect(getDetailData).toHaveBeenCalledWith(ADDRESS);
       details.next(answer(true));
       decisions[decisions.length - 1].next({ allowed: false });
-      expect(page.modalNoticeActivate).toBe(true);
-      expect(page.isReadable).toBe(false);
+      expect(page.modalNoticeActivate()).toBe(true);
+      expect(page.isReadable()).toBe(false);
       expect(noticeShow).not.toHaveBeenCalled();
       expect(trackNewsDetail).not.toHaveBeenCalled();
 
@@ -315,7 +317,7 @@ describe('MainDetailComponent on its push route', () => {
       expect(trackNewsDetail.mock.calls[0][1]).toMatchObject({ swipeScreen: 'swipe-dcha' });
       // Becoming active neither shows the held refusal nor decides again.
       expect(noticeShow).not.toHaveBeenCalled();
-      expect(page.isReadable).toBe(false);
+      expect(page.isReadable()).toBe(false);
     });
 
     it('sends its view again with the new direction when the reader comes back to it', () => {
@@ -330,6 +332,21 @@ describe('MainDetailComponent on its push route', () => {
       fixture.detectChanges();
       expect(trackNewsDetail).toHaveBeenCalledTimes(2);
       expect(trackNewsDetail.mock.calls[1][1]).toMatchObject({ swipeScreen: 'swipe-izq' });
+    });
+
+    it('hands its toolbar on after the decision, and again when a late comment count arrives', () => {
+      const late = new Subject<number>();
+      counts = late;
+      const { page } = create({ fromSwipe: true, fromSwipeActive: true });
+      const headers: { idNews?: string; totalComments?: number }[] = [];
+      page.headerEmmiter.subscribe((header) => headers.push(header));
+      details.next(answer());
+      decisions[decisions.length - 1].next({ allowed: true });
+      expect(headers.at(-1)).toMatchObject({ idNews: 'n1', totalComments: undefined });
+      late.next(7);
+      expect(headers.at(-1)).toMatchObject({ idNews: 'n1', totalComments: 7 });
+      // Each record is new: the one handed on before stays as it was.
+      expect(headers.at(-2)?.totalComments).toBeUndefined();
     });
 
     it('tells the swipe page about an address that is no app page', () => {

@@ -1,10 +1,10 @@
-import type { NewsDefinitions } from '../../core/entities/config/config';
+import type { NewsDefinitions } from '../../../core/entities/config/config';
 import type {
   ContentTypeDefinition,
   DetailTemplateDefinition,
   NewsDetail,
   NewsDetailKind,
-} from '../../core/entities/detail';
+} from '../../../core/entities/detail';
 
 /** Body item of a live blog, which brings the live update buttons. */
 const SCRIBBLE_LIVE = 'cmp-scribble-live';
@@ -103,4 +103,12 @@ function specialVariant(subgender: string | undefined, bgColor: string | undefin
     return bgColor === 'negativo' ? 'especial-cuadro-bg' : 'especial-cuadro-positivo';
   }
   return undefined;
+}
+
+/** The view record with the choice's template fields; the given record stays as it is. */
+export function withTemplateChoice(view: NewsDetail, choice: TemplateChoice): NewsDetail {
+  const chosen: NewsDetail = { ...view, newsTemplate: choice.newsTemplate };
+  if (choice.templateDef) chosen.templateDef = choice.templateDef;
+  if (choice.template) chosen.template = choice.template;
+  return chosen;
 }

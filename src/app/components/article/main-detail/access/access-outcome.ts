@@ -1,12 +1,9 @@
-import { CustomerServiceOrigin } from '../../../core/constants/customer-service-origin';
-import type { AccessControlResult } from '../../../core/entities/session/access-control-result';
+import { CustomerServiceOrigin } from '../../../../core/constants/customer-service-origin';
+import type { AccessControlResult } from '../../../../core/entities/session/access-control-result';
 
-/** The meter state of the last decision, read by the view tracking; empty when not metered. */
-export interface MeteredNews {
-  exceeded?: boolean;
-  count?: number;
-  max?: number;
-}
+import type { MeteredNews } from '../../../../core/services/article-store/article-state';
+
+export type { MeteredNews };
 
 /** The invitation notices an article decision can open. */
 export type ArticleNoticeName = 'metered' | 'exceeded' | 'requireSubscription' | 'requireLogin';

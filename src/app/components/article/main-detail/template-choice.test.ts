@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { NewsDefinitions } from '../../core/entities/config/config';
-import type { NewsDetail } from '../../core/entities/detail';
-import { chooseTemplate, templateKey } from './template-choice';
+import type { NewsDefinitions } from '../../../core/entities/config/config';
+import type { NewsDetail } from '../../../core/entities/detail';
+import { deepFreeze } from '../../../core/constants/deep-freeze';
+import { chooseTemplate, templateKey, withTemplateChoice } from './template-choice';
 
 const definitions: NewsDefinitions = {
   gender: {},
@@ -101,5 +102,23 @@ describe('template choice', () => {
     });
     expect(choice.template).toBeUndefined();
     expect(choice.definition).toBeUndefined();
+  });
+});
+
+describe('withTemplateChoice', () => {
+  it('writes the choice into a copy of a frozen view record', () => {
+    const view = deepFreeze(article({ gender: 'Opinión' }));
+    const choice = chooseTemplate(view, context);
+    const chosen = withTemplateChoice(view, choice);
+    expect(chosen).toMatchObject({ template: 'opinion', newsTemplate: 'Opinión' });
+    expect(chosen.templateDef).toMatchObject({ newsType: 'Opinión', tipoContenidoA: 'opinion' });
+    expect(view).not.toHaveProperty('template');
+  });
+
+  it('leaves the template fields out when nothing was chosen', () => {
+    const view = deepFreeze(article({ gender: 'opinion' }));
+    const chosen = withTemplateChoice(view, chooseTemplate(view, { ...context, kind: 'video' }));
+    expect(chosen).not.toHaveProperty('template');
+    expect(chosen).not.toHaveProperty('templateDef');
   });
 });

@@ -2,7 +2,7 @@ import type {
   ContentTypeDefinition,
   NewsDetail,
   NewsDetailKind,
-} from '../../../core/entities/detail';
+} from '../../../../core/entities/detail';
 import type { MeteredNews } from '../access/access-outcome';
 
 export interface ViewExtrasInput {

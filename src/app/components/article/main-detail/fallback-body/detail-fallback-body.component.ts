@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import type { NewsDetail } from '../../../core/entities/detail';
-import { FontSizeDirective } from '../../../directives/font-size/font-size.directive';
-import { SafeHtmlPipe } from '../../../pipes/safe.pipes';
+import type { NewsDetail } from '../../../../core/entities/detail';
+import { FontSizeDirective } from '../../../../directives/font-size/font-size.directive';
+import { SafeHtmlPipe } from '../../../../pipes/safe.pipes';
 
 /** The markup of one body item of either format, when it carries text. */
 function itemHtml(item: unknown): string {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { NewsDetail } from '../../../core/entities/detail';
+import type { NewsDetail } from '../../../../core/entities/detail';
 import { buildViewExtras } from './view-extras';
 
 const newsDetail: NewsDetail = {

@@ -1,0 +1,236 @@
+import { DOCUMENT, DestroyRef, Injectable, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { Subject, catchError, filter, map, of, switchMap } from 'rxjs';
+import type { DetailAnswer, NewsDetail } from '../../../core/entities/detail';
+import { detailAnswerShape } from '../../../core/entities/detail';
+import type { DetailNavigationState } from '../../../core/entities/navigation';
+import { SEARCH_TRACKING } from '../../../core/services/analytics/search-tracking';
+import { ArticleStore } from '../../../core/services/article-store/article-store';
+import { ConfigService } from '../../../core/services/config.service';
+import { LoggerService } from '../../../core/services/logger.service';
+import { MainDetailService } from '../../../core/services/main-detail.service';
+import { NavigationService } from '../../../core/services/navigation.service';
+import { NewsPageService } from '../../../core/services/news-page.service';
+import { NewsStoreService } from '../../../core/services/news-store.service';
+import { UrlService } from '../../../core/services/url.service';
+import { UserSettingsService } from '../../../core/services/user-settings.service';
+import { UserService } from '../../../core/services/user.service';
+import { withLinkedVideo } from '../photo/lead-media';
+import { ArticleAccessService } from './article-access.service';
+import { ArticleChromeService } from './article-chrome.service';
+import { ArticleCommentsService } from './article-comments.service';
+import { ArticleTrackingService } from './article-tracking.service';
+import { articleAddressFromSegment, lastRouteSegment } from './route-address';
+import { chooseTemplate, withTemplateChoice } from './template-choice';
+
+/** The pull-to-refresh control rests this long after a reload, so reloads do not pile up. */
+const REFRESHER_PAUSE_MS = 1000;
+
+export type RefresherEvent = CustomEvent & { target: HTMLIonRefresherElement };
+
+/**
+ * Fetches the article (unless given), turns the answer into its view record and hands it to
+ * the store; section answers and addresses the app cannot show leave the page.
+ */
+@Injectable()
+export class ArticleLoadingService {
+  private readonly store = inject(ArticleStore);
+  private readonly router = inject(Router);
+  private readonly document = inject(DOCUMENT);
+  private readonly config = inject(ConfigService);
+  private readonly logger = inject(LoggerService);
+  private readonly newsPage = inject(NewsPageService);
+  private readonly mainDetail = inject(MainDetailService);
+  private readonly userSettings = inject(UserSettingsService);
+  private readonly user = inject(UserService);
+  private readonly searchTracking = inject(SEARCH_TRACKING);
+  private readonly urls = inject(UrlService);
+  private readonly newsStore = inject(NewsStoreService);
+  private readonly navigation = inject(NavigationService);
+  private readonly access = inject(ArticleAccessService);
+  private readonly chrome = inject(ArticleChromeService);
+  private readonly comments = inject(ArticleCommentsService);
+  private readonly tracking = inject(ArticleTrackingService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  private readonly loads = new Subject<RefresherEvent | undefined>();
+  private refresherTimer: ReturnType<typeof setTimeout> | undefined;
+  private givenAnswer = false;
+
+  /** A freshly loaded article; not told for an answer the page was given. */
+  readonly loaded = new Subject<NewsDetail>();
+  /** An address the app cannot show, told by a slide to its swipe page. */
+  readonly errored = new Subject<{ url: string }>();
+
+  constructor() {
+    this.mainDetail.loadScripts();
+    // A reload started while another is pending replaces it.
+    this.loads
+      .pipe(
+        switchMap((refresher) =>
+          this.newsPage.getDetailData(this.store.url()).pipe(
+            map((answer) => ({ answer, refresher, failed: false as const })),
+            catchError((error: unknown) => of({ answer: error, refresher, failed: true as const })),
+          ),
+        ),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(({ answer, refresher, failed }) => {
+        if (failed) this.loadFailed(answer, refresher);
+        else {
+          this.initializeDetail(answer as DetailAnswer | undefined);
+          this.completeRefresher(refresher);
+        }
+      });
+    this.destroyRef.onDestroy(() => clearTimeout(this.refresherTimer));
+  }
+
+  /** Where the page came from, then its article: the one given, else the one fetched. */
+  start(external: DetailAnswer | undefined): void {
+    const state = (this.router.currentNavigation()?.extras?.state ??
+      this.document.defaultView?.history?.state ??
+      {}) as DetailNavigationState & { fromPushNotification?: boolean };
+    this.store.dispatch({ type: 'slot', slot: { navigationNews: state.newsContent } });
+    if (this.router.url.includes('detail/push')) {
+      this.store.dispatch({
+        type: 'slot',
+        slot: { fromPush: true, fromPushNotification: !!state.fromPushNotification },
+      });
+      const url = articleAddressFromSegment(lastRouteSegment(this.router.url));
+      this.store.dispatch({ type: 'address', url });
+    }
+    this.givenAnswer = !!external;
+    if (this.store.slot().fromSwipe && external) this.initializeDetail(external);
+    else this.getDataDetail();
+  }
+
+  getDataDetail(refresher?: RefresherEvent): void {
+    this.chrome.checkIsLirandelUrl();
+    this.loads.next(refresher);
+  }
+
+  doRefresh(event: Event): void {
+    this.store.dispatch({ type: 'reloading' });
+    this.getDataDetail(event as RefresherEvent);
+  }
+
+  /** The swipe page's list item of a slide: its address and media type. */
+  takeListItem(item: unknown): void {
+    const record = (item ?? {}) as Record<string, { url?: string } | undefined>;
+    const content =
+      record['news'] ??
+      (record['video']?.url ? record['video'] : undefined) ??
+      record['photoGallery'] ??
+      record;
+    this.store.dispatch({
+      type: 'listItem',
+      content,
+      url: (content as { url?: string })?.url,
+      contentType: this.newsPage.getNewsContentType(content as never),
+    });
+  }
+
+  initializeDetail(answer: DetailAnswer | undefined): void {
+    const shape = detailAnswerShape(answer);
+    if (shape === 'article') this.initializeArticle(answer as NewsDetail);
+    else if (shape === 'topicsSection' || shape === 'coverSection') {
+      const record = answer as Record<string, { url?: string } | undefined>;
+      const sectionUrl =
+        (shape === 'topicsSection' ? record['detailTopicsCoverPage'] : record['coverPage'])?.url ??
+        '';
+      this.urls.checkUrlAndNavigateSection(
+        sectionUrl,
+        { state: { url: sectionUrl, id: sectionUrl }, replaceUrl: true },
+        true,
+      );
+    } else if (shape === 'empty') {
+      this.logger.debug('[Main Detail] - [getDataDetail] - openInBrowser');
+      this.notAvailable();
+    }
+    this.access.userNewsAccessControl();
+  }
+
+  multimediaNavigate(event: { url?: string; fromMainNews?: boolean } | undefined): void {
+    const first = (this.store.view()?.detail?.news?.multimediaElements ?? [])[0];
+    // The lead photo draws a linked video in its wrapper's place; so the link follows it.
+    const lead = withLinkedVideo(first?.photo);
+    const url = event?.fromMainNews ? event.url : lead?.wrapper?.url;
+    if (!url) return;
+    this.newsStore.actions.setOneNews([{ news: { url, metadata: { idEditorialContent: url } } }]);
+    const content = this.store.snapshot().newsContent as { metadata?: { openOnWebView?: boolean } };
+    this.urls.checkUrlAndNavigate(url, {
+      state: { url, id: url, fromInfo: 'oneNews', openOnWebView: content?.metadata?.openOnWebView },
+    });
+  }
+
+  renderWidgets(): void {
+    this.mainDetail.renderWidgets();
+  }
+
+  private initializeArticle(answer: NewsDetail): void {
+    const contentType = this.mainDetail.knowContentType(answer);
+    const search = this.user.getFromSearchPage()
+      ? (this.searchTracking.getDataSearch() ?? {})
+      : undefined;
+    const view = this.mainDetail.infoDataAssign(answer, contentType, search);
+    const choice = chooseTemplate(view, {
+      kind: contentType,
+      lirandelActive: this.userSettings.getLirandelActive(),
+      zarnV2: this.config.checkZARNv2(),
+      definitions: this.config.definitions?.news,
+    });
+    this.store.dispatch({
+      type: 'loaded',
+      view: withTemplateChoice(view, choice),
+      contentType,
+      definition: choice.definition,
+      liveUpdateButtons: choice.liveUpdateButtons,
+      darkLook: choice.darkLook,
+      body: {
+        hasCodigoUnico: this.newsPage.checkCodigoUnicoComponent(answer),
+        hasScrollstory: this.newsPage.checkScrollStory(answer),
+        hasQuizCmp: this.newsPage.checkQuizComponent(answer),
+      },
+    });
+    this.chrome.loaded();
+    this.access.updateAdvertising();
+    this.comments.askCount();
+    this.access.refreshToolbar();
+    if (this.store.inFront()) this.tracking.addRecentNews();
+    if (!this.givenAnswer) this.loaded.next(this.store.view()!);
+  }
+
+  private loadFailed(error: unknown, refresher: RefresherEvent | undefined): void {
+    this.logger.error('[Main Detail] getDetailData Error', error);
+    this.completeRefresher(refresher);
+    this.tracking.addNavigationNews();
+    this.notAvailable();
+  }
+
+  /** The app cannot show this address: a slide tells the swipe page, a lone page hands it on. */
+  private notAvailable(): void {
+    const url = this.store.url();
+    if (this.store.slot().fromSwipe) {
+      this.errored.next({ url });
+      return;
+    }
+    void this.urls.openInBrowserTab(url);
+    this.urls
+      .userCloseBrowserTab()
+      .pipe(
+        filter((closed) => closed === true),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => this.navigation.back());
+  }
+
+  private completeRefresher(refresher: RefresherEvent | undefined): void {
+    const control = refresher?.target;
+    if (!control) return;
+    void control.complete();
+    control.disabled = true;
+    clearTimeout(this.refresherTimer);
+    this.refresherTimer = setTimeout(() => (control.disabled = false), REFRESHER_PAUSE_MS);
+  }
+}

@@ -1,0 +1,208 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  OnChanges,
+  OnInit,
+  SimpleChanges,
+  computed,
+  inject,
+  input,
+  viewChild,
+} from '@angular/core';
+import { outputFromObservable, takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonContent, IonHeader, IonRefresher, IonRefresherContent } from '@ionic/angular';
+import type { DetailAnswer } from '../../../core/entities/detail';
+import { ArticleStore } from '../../../core/services/article-store/article-store';
+import { StickyBigComponent } from '../../ads/sticky-big/sticky-big.component';
+import { DetailHeaderComponent } from '../../detail/detail-header/detail-header.component';
+import { DETAIL_TEMPLATES } from '../../factory-template/detail-template-key';
+import { FactoryTemplateComponent } from '../../factory-template/factory-template.component';
+import { LiveUpdateScrollBtnComponent } from '../../live/update-scroll-btn/live-update-scroll-btn.component';
+import { HideBottomMenuDirective } from '../../../directives/hide-bottom-menu/hide-bottom-menu.directive';
+import { ArticleAccessService } from './article-access.service';
+import { ArticleChromeService } from './article-chrome.service';
+import { ArticleCommentsService } from './article-comments.service';
+import { ArticleLoadingService } from './article-loading.service';
+import { ArticleTrackingService } from './article-tracking.service';
+import { DetailFallbackBodyComponent } from './fallback-body/detail-fallback-body.component';
+import { LIVE_SCROLL_TOP_MS, placesLiveScrollButton } from './live-scroll';
+
+/**
+ * One article: fetched (unless given), prepared, judged by the access rules and the paywall,
+ * and handed to its template. Runs alone on the push route with its own toolbar, or as a slide
+ * of the swipe page; only the page in front touches shared state. The page wires its own
+ * services; its state lives in its `ArticleStore`.
+ */
+@Component({
+  selector: 'app-main-detail',
+  imports: [
+    IonHeader,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    DetailHeaderComponent,
+    DetailFallbackBodyComponent,
+    FactoryTemplateComponent,
+    HideBottomMenuDirective,
+    LiveUpdateScrollBtnComponent,
+    StickyBigComponent,
+  ],
+  providers: [
+    ArticleStore,
+    ArticleLoadingService,
+    ArticleAccessService,
+    ArticleChromeService,
+    ArticleTrackingService,
+    ArticleCommentsService,
+  ],
+  templateUrl: './main-detail.component.html',
+  styleUrl: './main-detail.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[attr.data-idnews]': 'newsDetail()?.idNews || null' },
+})
+export class MainDetailComponent implements OnInit, OnChanges, AfterViewInit {
+  private readonly store = inject(ArticleStore);
+  private readonly loading = inject(ArticleLoadingService);
+  private readonly access = inject(ArticleAccessService);
+  protected readonly chrome = inject(ArticleChromeService);
+  private readonly tracking = inject(ArticleTrackingService);
+  private readonly comments = inject(ArticleCommentsService);
+  private readonly templates = inject(DETAIL_TEMPLATES);
+
+  /** The swipe page's list item of this slide. */
+  readonly newsData = input<unknown>();
+  /** An article answer already fetched; a slide given one starts from it. */
+  readonly externalDetail = input<DetailAnswer | undefined>();
+  readonly fromSwipe = input<boolean>(false);
+  /** Swipe direction reported with the view ("swipe-dcha", "swipe-izq" or empty). */
+  readonly swipeScreen = input<string | undefined>();
+  readonly fromSwipeActive = input<boolean>(false);
+  readonly lockScroll = input<boolean>(false);
+
+  private readonly content = viewChild(IonContent);
+
+  readonly headerEmmiter = outputFromObservable(this.access.headerChanges);
+  readonly erroredNews = outputFromObservable(this.loading.errored);
+  readonly loadDetail = outputFromObservable(this.loading.loaded);
+
+  readonly url = this.store.url;
+  readonly newsDetail = this.store.view;
+  readonly contentType = this.store.contentType;
+  readonly header = this.store.toolbar;
+  readonly isCommentable = this.store.isCommentable;
+  readonly showAdvertising = this.store.showAdvertising;
+  readonly totalComments = this.store.totalComments;
+  readonly modalNoticeActivate = this.store.modalNoticeActivate;
+  readonly scrollLocked = this.store.scrollLocked;
+  readonly loadMegabanner = this.store.loadMegabanner;
+  readonly liveUpdateButtons = this.store.liveUpdateButtons;
+  readonly modularDark = this.store.modularDark;
+  readonly refresherDisabled = this.store.refresherDisabled;
+  readonly inFront = this.store.inFront;
+  readonly isReadable = this.store.isReadable;
+  readonly fromPush = computed(() => this.store.slot().fromPush);
+  readonly tabletMode = this.chrome.tabletMode;
+  readonly skeletonPlaceholder = this.chrome.skeletonPlaceholder;
+
+  /** The template factory has a template for the article's key. */
+  readonly hasTemplate = computed(() => {
+    const key = this.newsDetail()?.template;
+    return !!key && !!(this.templates as Record<string, unknown>)[key];
+  });
+
+  /** The floating live button lies over a live coverage, or over an article with a live blog. */
+  readonly showLiveScrollButton = computed(() =>
+    placesLiveScrollButton(this.newsDetail()?.template, this.liveUpdateButtons()),
+  );
+
+  readonly showPlaceholder = computed(
+    () => !this.newsDetail()?.headline && !this.newsDetail()?.news,
+  );
+
+  constructor() {
+    this.comments.counted.pipe(takeUntilDestroyed()).subscribe(() => this.access.emitHeader());
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    this.store.dispatch({
+      type: 'slot',
+      slot: {
+        fromSwipe: this.fromSwipe(),
+        fromSwipeActive: this.fromSwipeActive(),
+        swipeScreen: this.swipeScreen(),
+      },
+    });
+    const active = changes['fromSwipeActive'];
+    if (active && !active.firstChange && !active.previousValue && active.currentValue) {
+      this.tracking.addRecentNews();
+      this.chrome.activated();
+    }
+    if (changes['lockScroll']) {
+      this.store.dispatch({ type: 'scrollLock', locked: !!this.lockScroll() });
+    }
+    this.access.emitHeader();
+    if (changes['newsData'] && this.newsData()) this.loading.takeListItem(this.newsData());
+    if (active?.currentValue) {
+      this.chrome.checkIsLirandelUrl();
+      this.tracking.fire();
+    }
+  }
+
+  ngOnInit(): void {
+    this.comments.follow();
+    this.chrome.start();
+    this.loading.start(this.externalDetail());
+    this.chrome.followPinch();
+  }
+
+  ngAfterViewInit(): void {
+    this.access.followSession();
+  }
+
+  ionViewWillEnter(): void {
+    this.chrome.enter();
+  }
+
+  ionViewDidEnter(): void {
+    this.tracking.fire();
+  }
+
+  ionViewWillLeave(): void {
+    this.access.hideActionWarning();
+    this.chrome.leave();
+    this.tracking.leave();
+  }
+
+  getDataDetail(): void {
+    this.loading.getDataDetail();
+  }
+
+  doRefresh(event: Event): void {
+    this.loading.doRefresh(event);
+  }
+
+  hideActionWarning(): void {
+    this.access.hideActionWarning();
+  }
+
+  userNewsAccessControl(): void {
+    this.access.userNewsAccessControl();
+  }
+
+  onIonScroll(event: Event): void {
+    this.chrome.forwardScroll(event);
+  }
+
+  scrollLiveToTop(): void {
+    void this.content()?.scrollToTop(LIVE_SCROLL_TOP_MS);
+  }
+
+  multimediaNavigate(event: { url?: string; fromMainNews?: boolean } | undefined): void {
+    this.loading.multimediaNavigate(event);
+  }
+
+  renderWidgets(): void {
+    this.loading.renderWidgets();
+  }
+}
