@@ -1,12 +1,4 @@
-import {
-  DOCUMENT,
-  Directive,
-  ElementRef,
-  OnDestroy,
-  OnInit,
-  inject,
-  input,
-} from '@angular/core';
+import { DOCUMENT, Directive, ElementRef, OnDestroy, OnInit, inject, input } from '@angular/core';
 import { livePostTime } from './live-post-time';
 
 /** Live posts show minutes, so a refresh a minute keeps "today" and the date right. */
