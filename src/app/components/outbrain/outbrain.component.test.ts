@@ -114,6 +114,20 @@ describe('OutbrainComponent links', () => {
     expect(fired).toHaveBeenCalledTimes(1);
   });
 
+  it('leaves a link that arrives after the first ones to the browser', async () => {
+    const { fixture, fired, urls } = await withLinks();
+    const aside = fixture.nativeElement.querySelector('aside') as HTMLElement;
+    aside.insertAdjacentHTML(
+      'beforeend',
+      `<a class="ob-dynamic-rec-link" href="#late" data-origUrl="${ARTICLE}">late</a>`,
+    );
+    await new Promise((resolve) => setTimeout(resolve));
+    fixture.detectChanges();
+    aside.querySelector<HTMLAnchorElement>('a[href="#late"]')!.click();
+    expect(fired).toHaveBeenCalledTimes(1);
+    expect(urls.checkUrlAndNavigate).not.toHaveBeenCalled();
+  });
+
   it('opens a brand article in the app and counts the click', async () => {
     const { own, widget, urls } = await withLinks();
     own.click();
