@@ -1,7 +1,63 @@
 // @ts-check
+const path = require('node:path');
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const layers = require('./tools/eslint/layer-imports.cjs');
+
+/**
+ * Which folder of `src/app` may import which. Data flows from `core` (entities, parsers,
+ * services, native wrappers, adapters) up through `components` to `pages`, and `shell` wires
+ * them together; a lower layer that needs something from a higher one declares a token and the
+ * shell fills it.
+ */
+function layerRules({ allow = [] } = {}) {
+  return {
+    root: path.join(__dirname, 'src', 'app'),
+    allow,
+    folders: [
+      {
+        from: 'core',
+        forbid: ['components', 'pages', 'shell', 'directives', 'pipes'],
+        reason:
+          'core knows no components, pages or shell; declare a token or type in core and let the shell provide it',
+      },
+      {
+        from: 'components',
+        forbid: ['pages', 'shell'],
+        reason: 'components are used by pages and wired by the shell, never the other way round',
+      },
+      {
+        from: 'directives',
+        forbid: ['components', 'pages', 'shell'],
+        reason: 'directives are shared by every component and know none of them',
+      },
+      {
+        from: 'pipes',
+        forbid: ['components', 'pages', 'shell'],
+        reason: 'pipes are shared by every component and know none of them',
+      },
+    ],
+    ownFolderOnly: [
+      {
+        within: 'pages',
+        // The stand-in screen of the pages still to be built; it is no page of its own.
+        shared: ['pages/placeholder'],
+        // A lazily loaded child route (`loadChildren: () => import(…)`) nests a screen in another.
+        lazyRoutes: true,
+        reason: 'a page does not import another page; share the code through core/ or components/',
+      },
+    ],
+    packages: [
+      {
+        prefix: '@capacitor/',
+        only: ['core/native', 'core/adapters'],
+        reason:
+          'Capacitor plugins are reached only through the wrappers in core/native or core/adapters, which hold the browser fallback',
+      },
+    ],
+  };
+}
 
 module.exports = tseslint.config(
   {
@@ -47,12 +103,57 @@ module.exports = tseslint.config(
     },
   },
   {
+    files: ['src/app/**/*.ts'],
+    plugins: { layers },
+    rules: { 'layers/layer-imports': ['error', layerRules()] },
+  },
+  {
+    // The app hosts of the browser tests are entry points like src/main.ts: they boot the shell.
+    files: ['src/app/**/testing/*.main.ts'],
+    rules: { 'layers/layer-imports': 'off' },
+  },
+  {
+    // Reads the content server's covers through the layout blocks' photo pickers, plain
+    // functions that still live with the blocks; once they sit in core/parsers this goes.
+    files: ['src/app/core/parsers/fixture-covers.test.ts'],
+    rules: {
+      'layers/layer-imports': [
+        'error',
+        layerRules({ allow: ['components/base/dwc-item-pickers.ts'] }),
+      ],
+    },
+  },
+  {
+    // Removed by the cover/article split: these pages still reach into the cover and article
+    // pages; the lead deletes this block once those splits are merged.
+    files: [
+      'src/app/pages/main-section/main-section.component.ts',
+      'src/app/pages/main-section/section-rows.ts',
+      'src/app/pages/main-menu/main-menu.component.ts',
+      'src/app/pages/search-page/search-page.component.ts',
+      'src/app/pages/swipe/swipe.component.ts',
+      'src/app/pages/swipe/swipe.component.test.ts',
+    ],
+    rules: {
+      'layers/layer-imports': [
+        'error',
+        layerRules({
+          allow: [
+            'pages/main-cover/feed-ports.ts',
+            'pages/main-cover/cover-entry-rows.ts',
+            'pages/main-detail/main-detail.component.ts',
+          ],
+        }),
+      ],
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended],
     rules: {},
   },
   {
-    files: ['tools/**/*.mjs', 'e2e/**/*.mjs', '*.js', '.ci/**/*.mjs'],
+    files: ['tools/**/*.mjs', 'tools/**/*.cjs', 'e2e/**/*.mjs', '*.js', '.ci/**/*.mjs'],
     extends: [eslint.configs.recommended],
     languageOptions: {
       globals: Object.fromEntries(

@@ -2,13 +2,15 @@ import { EnvironmentProviders, Provider } from '@angular/core';
 import { provideCoverBlocks } from '../components/blocks/cover-blocks.registration';
 import { provideNewsCards } from '../components/cards/news-cards.registry';
 import { provideMedia } from '../components/main-multimedia/provide-media';
+import { ModalDeeplinkComponent } from '../components/modals/modal-deeplink/modal-deeplink.component';
 import { provideSharedModals } from '../components/modals/shared-modals.providers';
 import { ZoomPhotoModalStandInComponent } from '../components/multimedia/zoom-photo-modal-stand-in.component';
 import { NOTICE_OFFER_PANEL } from '../components/shell/shell-ports';
 import { ModalWarningComponent } from '../components/subscription/modal-warning/modal-warning.component';
 import { SubscriptionAdvantagesComponent } from '../components/subscription/subscription-advantages/subscription-advantages.component';
-import { provideOutsideServices } from '../core/adapters/provide-outside-services';
+import { provideOutsideServices } from './provide-outside-services';
 import { providePresetModal } from '../core/services/modal.service';
+import { DEEPLINK_MODAL } from '../core/services/url.ports';
 
 /**
  * The component families that root services find by key (cover registry, preset modals, the
@@ -22,6 +24,7 @@ export function provideAppFeatures(): (Provider | EnvironmentProviders)[] {
     providePresetModal('warning', ModalWarningComponent),
     providePresetModal('zoomPhoto', ZoomPhotoModalStandInComponent),
     { provide: NOTICE_OFFER_PANEL, useValue: SubscriptionAdvantagesComponent },
+    { provide: DEEPLINK_MODAL, useValue: ModalDeeplinkComponent },
     ...provideOutsideServices(),
     // The cover factory finds the news cards by the selectors its catalogue names.
     provideNewsCards(),

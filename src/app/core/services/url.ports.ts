@@ -1,4 +1,4 @@
-import { InjectionToken } from '@angular/core';
+import { InjectionToken, Type } from '@angular/core';
 
 /**
  * Sends the reader's registration origin to customer service once a subscription page opens.
@@ -12,3 +12,9 @@ export const CUSTOMER_SERVICE_REPORT = new InjectionToken<CustomerServiceReport>
   'CUSTOMER_SERVICE_REPORT',
   { providedIn: 'root', factory: () => ({ sendCustomerServices: () => undefined }) },
 );
+
+/**
+ * The modal that asks whether to open a link in another app of the group. The shell names the
+ * component, so core knows none; it closes with `{ accept: true }` from its first button.
+ */
+export const DEEPLINK_MODAL = new InjectionToken<Type<unknown>>('DEEPLINK_MODAL');

@@ -14,7 +14,7 @@ import { LoginService } from './login.service';
 import { ModalService } from './modal.service';
 import { SessionService } from './session.service';
 import { PRE_WEB_HOST, UrlService } from './url.service';
-import { CUSTOMER_SERVICE_REPORT } from './url.ports';
+import { CUSTOMER_SERVICE_REPORT, DEEPLINK_MODAL } from './url.ports';
 import {
   CONSENT,
   FakeInAppBrowser,
@@ -40,6 +40,8 @@ class FakeAppUrlOpen implements AppUrlOpenEvents {
 const enc = encodeURIComponent;
 const ARTICLE = SITE + '/politica/noticia-1.html';
 const flush = () => new Promise((resolve) => setTimeout(resolve));
+/** The component the shell names for the deep-link question. */
+class DeeplinkModalStandIn {}
 
 describe('UrlService', () => {
   let session: FakeSession;
@@ -55,6 +57,7 @@ describe('UrlService', () => {
   };
   let modalAnswer: unknown;
   let modalProps: Record<string, unknown> | undefined;
+  let modalComponent: unknown;
 
   function setUp(platform: 'android' | 'ios' = 'android'): UrlService {
     TestBed.configureTestingModule({
@@ -71,6 +74,7 @@ describe('UrlService', () => {
         { provide: UserNewsService, useValue: { addRecentNews } },
         { provide: CUSTOMER_SERVICE_REPORT, useValue: { sendCustomerServices: vi.fn() } },
         { provide: PRE_WEB_HOST, useValue: 'pre.nacional.example' },
+        { provide: DEEPLINK_MODAL, useValue: DeeplinkModalStandIn },
         {
           provide: AccessNoticeService,
           useValue: {
@@ -86,7 +90,8 @@ describe('UrlService', () => {
         {
           provide: ModalService,
           useValue: {
-            modalCustom: async (_component: unknown, props: Record<string, unknown>) => {
+            modalCustom: async (component: unknown, props: Record<string, unknown>) => {
+              modalComponent = component;
               modalProps = props;
               return {
                 present: async () => undefined,
@@ -233,6 +238,7 @@ describe('UrlService', () => {
       const service = setUp('ios');
       await service.openDeeplink('https://www.kuvo.example/a.html');
       expect(launcher.canOpenUrl).toHaveBeenCalledWith('kuvoapp://');
+      expect(modalComponent).toBe(DeeplinkModalStandIn);
       expect(modalProps).toMatchObject({ button: 'Descargar APP' });
       expect(launcher.openStorePage).toHaveBeenCalledWith('id123');
 

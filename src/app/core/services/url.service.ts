@@ -1,8 +1,7 @@
-import { DOCUMENT, Injectable, InjectionToken, inject } from '@angular/core';
+import { DOCUMENT, Injectable, InjectionToken, Injector, inject } from '@angular/core';
 import { NavigationError, Router } from '@angular/router';
 import { Observable, filter } from 'rxjs';
 import { BUILD_SETTINGS } from '../../build-target.generated';
-import { ModalDeeplinkComponent } from '../../components/modals/modal-deeplink/modal-deeplink.component';
 import type { AccessAlertNotice } from '../entities/config/access-notice';
 import type {
   DetailNavigationExtras,
@@ -33,7 +32,7 @@ import {
   isInAppUrl,
   isNewsUrl,
 } from './url-rules';
-import { CUSTOMER_SERVICE_REPORT } from './url.ports';
+import { CUSTOMER_SERVICE_REPORT, DEEPLINK_MODAL } from './url.ports';
 import { UserNewsService } from './user-news.service';
 import { WebviewService } from './webview.service';
 
@@ -69,6 +68,8 @@ export class UrlService {
   private readonly customerService = inject(CUSTOMER_SERVICE_REPORT);
   private readonly userNews = inject(UserNewsService);
   private readonly preHost = inject(PRE_WEB_HOST);
+  // Looked up when a deep link is first offered: most screens and tests never offer one.
+  private readonly injector = inject(Injector);
 
   // Read once: later remote changes of these two are not seen, as the brand expects.
   private readonly domain = this.config.core?.domain ?? '';
@@ -288,7 +289,7 @@ export class UrlService {
     notice: AccessAlertNotice | null,
   ): Promise<{ accept?: boolean } | undefined> {
     const modal = await this.modals.modalCustom(
-      ModalDeeplinkComponent,
+      this.injector.get(DEEPLINK_MODAL),
       { message: notice?.message ?? '', button: notice?.button, buttonTwo: notice?.buttonTwo },
       { animated: true, cssClass: 'warning-class' },
     );

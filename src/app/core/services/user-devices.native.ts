@@ -1,14 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { Device } from '@capacitor/device';
 import { Platform } from '@ionic/angular';
+import { NativeDeviceInfo, type NativeDeviceData } from '../native/device-info';
 
-/** What the native device services tell about this device. */
-export interface NativeDeviceData {
-  /** The native device identifier. */
-  identifier: string;
-  model: string;
-  osVersion: string;
-}
+export type { NativeDeviceData };
 
 /** The native device information and identifier; read on a device only. */
 @Injectable({ providedIn: 'root', useFactory: () => new CapacitorDeviceSource() })
@@ -19,10 +13,10 @@ export abstract class NativeDeviceSource {
 @Injectable()
 export class CapacitorDeviceSource extends NativeDeviceSource {
   private readonly platform = inject(Platform);
+  private readonly device = inject(NativeDeviceInfo);
 
   async load(): Promise<NativeDeviceData> {
     await this.platform.ready();
-    const [info, id] = await Promise.all([Device.getInfo(), Device.getId()]);
-    return { identifier: id.identifier, model: info.model, osVersion: info.osVersion };
+    return this.device.read();
   }
 }

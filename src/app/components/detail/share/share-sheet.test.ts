@@ -2,6 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NativePlatform, fakeNativePlatform } from '../../../core/native/native-platform';
+import { CapacitorNativeShare } from '../../../core/native/native-share';
 import { LoggerService } from '../../../core/services/logger.service';
 import { CapacitorShareSheet, shareText } from './share-sheet';
 
@@ -27,12 +28,10 @@ describe('share sheet', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('hands the text to the device sheet on a device', async () => {
-    const sheet = sheetIn('ios', {});
-    const device = vi
-      .spyOn(sheet as unknown as { deviceShare(text: string): Promise<void> }, 'deviceShare')
-      .mockResolvedValue(undefined);
+    const sheet = sheetIn('ios', { share: vi.fn() });
+    const device = vi.spyOn(CapacitorNativeShare.prototype, 'share').mockResolvedValue(undefined);
     await sheet.share(request);
-    expect(device).toHaveBeenCalledWith(request.text);
+    expect(device).toHaveBeenCalledWith(request);
   });
 
   it('uses the web share dialog in a browser that has one, else copies the link', async () => {

@@ -1,14 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { DOCUMENT } from '@angular/common';
-import { Share } from '@capacitor/share';
-import { NativePlatform } from '../../../core/native/native-platform';
+import { NativeShare, type ShareContent } from '../../../core/native/native-share';
 import { LoggerService } from '../../../core/services/logger.service';
 
 /** What is handed to the system share sheet: the text, and the link alone for a copy. */
-export interface ShareRequest {
-  text: string;
-  url: string;
-}
+export type ShareRequest = ShareContent;
 
 /** The system share sheet; tests provide a fake. */
 @Injectable({ providedIn: 'root', useFactory: () => new CapacitorShareSheet() })
@@ -18,35 +13,20 @@ export abstract class ShareSheet {
 
 /**
  * The device's share sheet; in a browser the web share dialog where there is one, else the link
- * goes to the clipboard, so the reader can still pass it on.
+ * goes to the clipboard (`NativeShare` chooses).
  */
 @Injectable()
 export class CapacitorShareSheet extends ShareSheet {
-  private readonly platform = inject(NativePlatform);
-  private readonly document = inject(DOCUMENT);
+  private readonly nativeShare = inject(NativeShare);
   private readonly logger = inject(LoggerService);
 
   async share(request: ShareRequest): Promise<void> {
     try {
-      if (this.platform.isDevice()) {
-        await this.deviceShare(request.text);
-        return;
-      }
-      const navigator = this.document.defaultView?.navigator;
-      if (navigator && typeof navigator.share === 'function') {
-        await navigator.share({ text: request.text });
-        return;
-      }
-      await navigator?.clipboard?.writeText(request.url);
+      await this.nativeShare.share(request);
     } catch (error) {
       // A reader who closes the sheet lands here too: nothing to tell them.
       this.logger.debug('[ShareSheet] [share] not shared', error);
     }
-  }
-
-  /** The native plugin's sheet. */
-  protected async deviceShare(text: string): Promise<void> {
-    await Share.share({ text });
   }
 }
 

@@ -5,7 +5,7 @@ import { provideRouter, withHashLocation } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
 import { provideSharedModals } from '../../modals/shared-modals.providers';
 import { ZoomPhotoModalStandInComponent } from '../../multimedia/zoom-photo-modal-stand-in.component';
-import { provideOutsideServices } from '../../../core/adapters/provide-outside-services';
+import { provideOutsideServices } from '../../../shell/provide-outside-services';
 import { provideNativeServices } from '../../../core/native/native.providers';
 import { providePresetModal } from '../../../core/services/modal.service';
 import { TemplatesHostComponent, TemplatesHostRouteComponent } from './templates-host.component';

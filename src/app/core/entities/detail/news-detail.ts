@@ -11,7 +11,7 @@ import type {
   NewsPaywall,
   NewsTopic,
 } from './news-detail-parts';
-import type { ScoreboardData } from '../../../components/scoreboards/scoreboard-data';
+import type { ScoreboardData } from '../scoreboard/scoreboard-data';
 
 export type { ContentTypeDefinition };
 

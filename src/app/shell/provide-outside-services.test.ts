@@ -1,20 +1,20 @@
 import { TestBed } from '@angular/core/testing';
-import { AdvertisingSmartComponent } from '../../components/ads/advertising-smart/advertising-smart.component';
-import { fakeNativePlatform, NativePlatform } from '../native/native-platform';
-import { AnalyticsService } from '../services/analytics.service';
-import { IndigitallService } from '../services/indigitall.service';
+import { AdvertisingSmartComponent } from '../components/ads/advertising-smart/advertising-smart.component';
+import { fakeNativePlatform, NativePlatform } from '../core/native/native-platform';
+import { AnalyticsService } from '../core/services/analytics.service';
+import { IndigitallService } from '../core/services/indigitall.service';
 import {
   COVER_COMPONENTS,
   mergeCoverComponents,
-} from '../services/news-catalog/cover-component-registry';
-import { SensicAnalyticsService } from '../services/sensic-analytics.service';
-import { TrackActionService } from '../services/track-action.service';
-import { UserPushAdapter } from '../services/user-push.adapter';
-import { AD_TAG_SCRIPT } from './ads/ad-tag';
-import { AD_TRACKING } from './ads/ad-tracking';
-import { CONSENT_ANALYTICS } from './consent/consent-platform';
+} from '../core/services/news-catalog/cover-component-registry';
+import { SensicAnalyticsService } from '../core/services/sensic-analytics.service';
+import { TrackActionService } from '../core/services/track-action.service';
+import { UserPushAdapter } from '../core/services/user-push.adapter';
+import { AD_TAG_SCRIPT } from '../core/adapters/ads/ad-tag';
+import { AD_TRACKING } from '../core/adapters/ads/ad-tracking';
+import { CONSENT_ANALYTICS } from '../core/adapters/consent/consent-platform';
 import { provideOutsideServices } from './provide-outside-services';
-import { PushPlugin, WebPushPlugin } from './push/push-plugin';
+import { PushPlugin, WebPushPlugin } from '../core/adapters/push/push-plugin';
 
 function setUp(platform: 'web' | 'android') {
   const actions = {

@@ -1,24 +1,24 @@
 import { Provider, inject } from '@angular/core';
-import { AdvertisingSmartComponent } from '../../components/ads/advertising-smart/advertising-smart.component';
-import { NativePlatform } from '../native/native-platform';
-import { AnalyticsService } from '../services/analytics.service';
-import { IndigitallService } from '../services/indigitall.service';
-import { provideCoverComponents } from '../services/news-catalog/cover-component-registry';
-import { SensicAnalyticsService } from '../services/sensic-analytics.service';
-import { TrackActionService } from '../services/track-action.service';
-import { UserPushAdapter } from '../services/user-push.adapter';
-import { AD_TAG_SCRIPT, AdTagPort } from './ads/ad-tag';
-import { AD_TRACKING, AdTrackingPort } from './ads/ad-tracking';
+import { AdvertisingSmartComponent } from '../components/ads/advertising-smart/advertising-smart.component';
+import { NativePlatform } from '../core/native/native-platform';
+import { AnalyticsService } from '../core/services/analytics.service';
+import { IndigitallService } from '../core/services/indigitall.service';
+import { provideCoverComponents } from '../core/services/news-catalog/cover-component-registry';
+import { SensicAnalyticsService } from '../core/services/sensic-analytics.service';
+import { TrackActionService } from '../core/services/track-action.service';
+import { UserPushAdapter } from '../core/services/user-push.adapter';
+import { AD_TAG_SCRIPT, AdTagPort } from '../core/adapters/ads/ad-tag';
+import { AD_TRACKING, AdTrackingPort } from '../core/adapters/ads/ad-tracking';
 import {
   CONSENT_ANALYTICS,
   ConsentAnalyticsPort,
   ConsentNoticePort,
-} from './consent/consent-platform';
-import { localConsentNotice } from './consent/consent-settings';
-import { PageAdTag } from './ads/page-ad-tag';
-import { outsideServiceSettings } from './outside-settings';
-import { nativePushPlugin } from './push/native-push-plugin';
-import { PushPlugin, WebPushPlugin } from './push/push-plugin';
+} from '../core/adapters/consent/consent-platform';
+import { localConsentNotice } from '../core/adapters/consent/consent-settings';
+import { PageAdTag } from '../core/adapters/ads/page-ad-tag';
+import { outsideServiceSettings } from '../core/adapters/outside-settings';
+import { nativePushPlugin } from '../core/adapters/push/native-push-plugin';
+import { PushPlugin, WebPushPlugin } from '../core/adapters/push/push-plugin';
 
 /**
  * The app's outside services (ads, recommendations, consent, push) and native permissions,
