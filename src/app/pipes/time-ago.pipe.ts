@@ -1,26 +1,23 @@
-import { ChangeDetectorRef, NgZone, OnDestroy, Pipe, PipeTransform, inject } from '@angular/core';
+import { ChangeDetectorRef, OnDestroy, Pipe, PipeTransform, inject } from '@angular/core';
 import type { DateInput } from '../core/utils/dates';
 import { timeAgo } from './time-ago';
 
 /**
  * Relative time that keeps itself current: each evaluation replaces the instance's one pending
- * timer, which runs outside change detection and only marks its own view when it fires.
+ * timer, which only marks its own view when it fires.
  */
 @Pipe({ name: 'timeAgo', pure: false })
 export class TimeAgoPipe implements PipeTransform, OnDestroy {
   private readonly changeDetector = inject(ChangeDetectorRef);
-  private readonly zone = inject(NgZone);
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   transform(value: DateInput, short = false, inSeconds = false, clockFormat?: string): string {
     const { text, refreshIn } = timeAgo(value, short, inSeconds, clockFormat ?? 'HH:MMh');
     this.clearTimer();
-    this.zone.runOutsideAngular(() => {
-      this.timer = setTimeout(() => {
-        this.timer = undefined;
-        this.zone.run(() => this.changeDetector.markForCheck());
-      }, refreshIn);
-    });
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      this.changeDetector.markForCheck();
+    }, refreshIn);
     return text;
   }
 

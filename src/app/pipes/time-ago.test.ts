@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, NgZone } from '@angular/core';
+import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { timeAgo } from './time-ago';
 import { TimeAgoPipe } from './time-ago.pipe';
@@ -95,7 +95,7 @@ describe('TimeAgoPipe', () => {
     TestBed.configureTestingModule({
       providers: [TimeAgoPipe, { provide: ChangeDetectorRef, useValue: changeDetector }],
     });
-    return { pipe: TestBed.inject(TimeAgoPipe), changeDetector, zone: TestBed.inject(NgZone) };
+    return { pipe: TestBed.inject(TimeAgoPipe), changeDetector };
   }
 
   it('keeps one pending timer however often it is evaluated, and marks its view when it fires', () => {

@@ -4,9 +4,9 @@ import {
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideEnvironmentInitializer,
-  provideZoneChangeDetection,
+  provideZonelessChangeDetection,
 } from '@angular/core';
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { provideHttpClient } from '@angular/common/http';
 import {
   RouteReuseStrategy,
   provideRouter,
@@ -21,12 +21,12 @@ import { LoggerService } from '../core/services/logger.service';
 import { NavigationService } from '../core/services/navigation.service';
 import { provideAppFeatures } from './app.features';
 import { APP_ROUTES } from './app.routes';
-import { provideAppInterceptors } from './interceptors';
+import { withAppInterceptors } from './interceptors';
 
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideZonelessChangeDetection(),
     // No page transitions or control animations anywhere in the app. Overlay components get
     // their properties through setInput, so signal inputs of modal components keep working.
     provideIonicAngular({ mode: 'md', animated: false, useSetInputAPI: true }),
@@ -41,8 +41,7 @@ export const appConfig: ApplicationConfig = {
         inject(LoggerService).warn('[app.config] [router] Route refused:', error.url),
       ),
     ),
-    provideHttpClient(withInterceptorsFromDi()),
-    ...provideAppInterceptors(),
+    provideHttpClient(withAppInterceptors()),
     ...provideNativeServices(),
     ...provideAppFeatures(),
     // The first screen waits for the configuration; the load settles within 3000 ms.

@@ -22,7 +22,11 @@ export type BodyElementComponent = Type<FactoryBaseComponent>;
  */
 const NOT_YET_BUILT: BodyElementComponent = PlainTextComponent;
 
-/** The one table of what a typed body can draw, by element key. */
+/**
+ * The one table of what a typed body can draw, by element key. Live elements draw body elements
+ * themselves, so their entries are read when asked for: whichever module loads first, the table
+ * never holds a class that was not defined yet.
+ */
 export const BodyElementRegistry: Readonly<Record<BodyElementKey, BodyElementComponent>> = {
   [BodyElementKey.TEXT]: PlainTextComponent,
   [BodyElementKey.PARAGRAPH]: ParagraphComponent,
@@ -57,16 +61,24 @@ export const BodyElementRegistry: Readonly<Record<BodyElementKey, BodyElementCom
   [BodyElementKey.CUERPO_RELACIONADAS]: NOT_YET_BUILT, // app-cuerpo-relacionadas
   [BodyElementKey.PESTANA]: NOT_YET_BUILT, // app-pestana
   [BodyElementKey.CUERPO_LINEA]: NOT_YET_BUILT, // app-cuerpo-linea
-  [BodyElementKey.DIRECTO_SCRIBBLE]: DirectoScribbleComponent,
-  [BodyElementKey.DIRECTO_STATISTICS]: DirectoEstadisticaComponent,
+  get [BodyElementKey.DIRECTO_SCRIBBLE]() {
+    return DirectoScribbleComponent;
+  },
+  get [BodyElementKey.DIRECTO_STATISTICS]() {
+    return DirectoEstadisticaComponent;
+  },
   [BodyElementKey.NOTAS_PIE]: NotasPieComponent,
   [BodyElementKey.CREDITOS]: NOT_YET_BUILT, // app-creditos
   [BodyElementKey.BOTON]: NOT_YET_BUILT, // app-boton
   [BodyElementKey.FICHA_CRONICA]: NOT_YET_BUILT, // app-ficha-cronica
-  [BodyElementKey.DIRECTO_OPTA]: DirectoOptaComponent,
+  get [BodyElementKey.DIRECTO_OPTA]() {
+    return DirectoOptaComponent;
+  },
   [BodyElementKey.SOUNDCITE]: NOT_YET_BUILT, // app-soundcite
   [BodyElementKey.SOCIAL_NETWORK]: NOT_YET_BUILT, // app-social-network
-  [BodyElementKey.MENU_TAB_LIVE]: MenuTabLiveComponent,
+  get [BodyElementKey.MENU_TAB_LIVE]() {
+    return MenuTabLiveComponent;
+  },
   [BodyElementKey.CHRONICLE]: NOT_YET_BUILT, // app-cronica
   [BodyElementKey.FICHA_LARGA]: NOT_YET_BUILT, // app-ficha-larga
   [BodyElementKey.DOC_VIEWER]: NOT_YET_BUILT, // app-doc-viewer

@@ -91,7 +91,8 @@ describe('OutbrainComponent attributes', () => {
 });
 
 describe('OutbrainComponent links', () => {
-  function withLinks() {
+  /** The links arrive as the widget script adds them: with no screen check of their own. */
+  async function withLinks() {
     const context = setUp();
     const aside = context.fixture.nativeElement.querySelector('aside') as HTMLElement;
     aside.insertAdjacentHTML(
@@ -101,19 +102,34 @@ describe('OutbrainComponent links', () => {
     );
     const fired = vi.fn();
     context.fixture.componentInstance.fire.subscribe(fired);
+    await vi.waitFor(() => expect(fired).toHaveBeenCalled());
     context.fixture.detectChanges();
     context.fixture.detectChanges();
     const [own, other] = aside.querySelectorAll<HTMLAnchorElement>('a');
     return { ...context, fired, own, other };
   }
 
-  it('fires once however often the screen is checked', () => {
-    const { fired } = withLinks();
+  it('fires once however often the screen is checked', async () => {
+    const { fired } = await withLinks();
     expect(fired).toHaveBeenCalledTimes(1);
   });
 
-  it('opens a brand article in the app and counts the click', () => {
-    const { own, widget, urls } = withLinks();
+  it('leaves a link that arrives after the first ones to the browser', async () => {
+    const { fixture, fired, urls } = await withLinks();
+    const aside = fixture.nativeElement.querySelector('aside') as HTMLElement;
+    aside.insertAdjacentHTML(
+      'beforeend',
+      `<a class="ob-dynamic-rec-link" href="#late" data-origUrl="${ARTICLE}">late</a>`,
+    );
+    await new Promise((resolve) => setTimeout(resolve));
+    fixture.detectChanges();
+    aside.querySelector<HTMLAnchorElement>('a[href="#late"]')!.click();
+    expect(fired).toHaveBeenCalledTimes(1);
+    expect(urls.checkUrlAndNavigate).not.toHaveBeenCalled();
+  });
+
+  it('opens a brand article in the app and counts the click', async () => {
+    const { own, widget, urls } = await withLinks();
     own.click();
     expect(widget.callClick).toHaveBeenCalledWith('https://paid.example/r?x=1');
     expect(urls.checkUrlAndNavigate).toHaveBeenCalledWith(ARTICLE, {
@@ -121,8 +137,8 @@ describe('OutbrainComponent links', () => {
     });
   });
 
-  it('opens an outside link in the system browser unchanged', () => {
-    const { other, urls, widget } = withLinks();
+  it('opens an outside link in the system browser unchanged', async () => {
+    const { other, urls, widget } = await withLinks();
     other.click();
     expect(urls.openOutside).toHaveBeenCalledWith('https://other.example/a', false);
     expect(widget.callClick).not.toHaveBeenCalled();

@@ -5,7 +5,6 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  NgZone,
   inject,
   input,
   output,
@@ -13,7 +12,6 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { RecommendationsWidget } from '../../core/adapters/recommendations/recommendations-widget';
-import { userTypes } from '../../core/constants/user-types';
 import type { DetailNavigationState } from '../../core/entities/navigation/detail-navigation-state';
 import type { LoggedUserData } from '../../core/entities/session/logged-user-data';
 import { ConfigService } from '../../core/services/config.service';
@@ -22,14 +20,9 @@ import { OutbrainService } from '../../core/services/outbrain.service';
 import { SessionService } from '../../core/services/session.service';
 import { UrlService } from '../../core/services/url.service';
 import { UserService } from '../../core/services/user.service';
+import { OutbrainAttributes, outbrainAttributes } from './outbrain-attributes';
 
-export interface OutbrainAttributes {
-  widgetId: string | null;
-  installationKey: string;
-  userId: string;
-  consentString: string;
-  appVersion: string;
-}
+export type { OutbrainAttributes };
 
 const RECOMMENDED_LINK = 'ob-dynamic-rec-link';
 const WIDGET_CSS_MARK = 'ob-custom-css';
@@ -63,7 +56,6 @@ export class OutbrainComponent implements AfterViewInit, AfterViewChecked {
   private readonly urls = inject(UrlService);
   private readonly logger = inject(LoggerService);
   private readonly production = inject(IS_PRODUCTION_BUILD);
-  private readonly zone = inject(NgZone);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly destroyRef = inject(DestroyRef);
 
@@ -76,8 +68,16 @@ export class OutbrainComponent implements AfterViewInit, AfterViewChecked {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly unhook: (() => void)[] = [];
 
+  /**
+   * The widget script fills the container on its own schedule, which starts no screen check,
+   * so its links are also looked for whenever the component's own element changes.
+   */
+  private readonly linkWatch = new MutationObserver(() => this.findLinks());
+
   constructor() {
+    this.linkWatch.observe(this.host, { childList: true, subtree: true });
     this.destroyRef.onDestroy(() => {
+      this.linkWatch.disconnect();
       this.timers.forEach((timer) => clearTimeout(timer));
       this.unhook.forEach((remove) => remove());
     });
@@ -102,10 +102,20 @@ export class OutbrainComponent implements AfterViewInit, AfterViewChecked {
   }
 
   ngAfterViewChecked(): void {
+    this.findLinks();
+  }
+
+  attributesFor(record: LoggedUserData | null): OutbrainAttributes {
+    return outbrainAttributes(this.data, record, this.user.getIdfa(), this.config.app?.version);
+  }
+
+  /** Until it has found them once, hooks the recommended links inside the component. */
+  private findLinks(): void {
     if (this.linksFound) return;
     const links = [...this.host.querySelectorAll<HTMLElement>('.' + RECOMMENDED_LINK)];
     if (!links.length) return;
     this.linksFound = true;
+    this.linkWatch.disconnect();
     this.fire.emit(true);
     for (const link of links) {
       const onTap = (event: Event) => this.replaceLink(event, link);
@@ -114,44 +124,23 @@ export class OutbrainComponent implements AfterViewInit, AfterViewChecked {
     }
   }
 
-  attributesFor(record: LoggedUserData | null): OutbrainAttributes {
-    const data = this.data;
-    const userType = record?.userType ?? userTypes.ANONYMOUS_USER;
-    const notSubscribed =
-      userType === userTypes.ANONYMOUS_USER || userType === userTypes.REGISTERED_USER;
-    const given = data?.widgetId;
-    const widgetId =
-      typeof given === 'string'
-        ? given
-        : ((notSubscribed ? given?.noSubscriptor : given?.subscriptor) ?? null);
-    return {
-      widgetId: widgetId || null,
-      installationKey: data?.partnerKey ?? '',
-      userId: this.user.getIdfa() || 'null',
-      consentString: data?.consentString ?? '',
-      appVersion: this.config.app?.version || 'debug',
-    };
-  }
-
   /** Runs on the next turn, once the container is drawn, without a screen check of its own. */
   private initWidget(): void {
-    this.zone.runOutsideAngular(() => {
-      const timer = setTimeout(() => {
-        this.timers.delete(timer);
-        try {
-          if (this.host.ownerDocument.querySelector('.' + WIDGET_CSS_MARK)) {
-            this.widget.researchWidget();
-          } else {
-            this.widget.reloadWidget();
-          }
-          this.logger.debug('[OutbrainComponent] [initWidget]', this.url());
-          if (!this.production) this.widget.printLog();
-        } catch (error) {
-          this.logger.debug('[OutbrainComponent] [initWidget] widget not available', error);
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      try {
+        if (this.host.ownerDocument.querySelector('.' + WIDGET_CSS_MARK)) {
+          this.widget.researchWidget();
+        } else {
+          this.widget.reloadWidget();
         }
-      });
-      this.timers.add(timer);
+        this.logger.debug('[OutbrainComponent] [initWidget]', this.url());
+        if (!this.production) this.widget.printLog();
+      } catch (error) {
+        this.logger.debug('[OutbrainComponent] [initWidget] widget not available', error);
+      }
     });
+    this.timers.add(timer);
   }
 
   private replaceLink(event: Event, link: HTMLElement): void {
@@ -159,20 +148,18 @@ export class OutbrainComponent implements AfterViewInit, AfterViewChecked {
     event.stopImmediatePropagation();
     const href = link.getAttribute('href') ?? '';
     const origUrl = link.getAttribute('data-origUrl') ?? '';
-    this.zone.run(() => {
-      if (this.urls.checkUrlNavigation(origUrl)) {
-        this.logger.debug('[OutbrainComponent] [replaceLink] click: internal routing');
-        try {
-          this.widget.callClick(href);
-        } catch (error) {
-          this.logger.debug('[OutbrainComponent] [replaceLink] click not counted', error);
-        }
-        const state = { origUrl, id: origUrl, fromInfo: 'oneNews' } as DetailNavigationState;
-        this.urls.checkUrlAndNavigate(origUrl, { state });
-      } else {
-        this.logger.debug('[OutbrainComponent] [replaceLink] click: external routing');
-        this.urls.openOutside(href, false);
+    if (this.urls.checkUrlNavigation(origUrl)) {
+      this.logger.debug('[OutbrainComponent] [replaceLink] click: internal routing');
+      try {
+        this.widget.callClick(href);
+      } catch (error) {
+        this.logger.debug('[OutbrainComponent] [replaceLink] click not counted', error);
       }
-    });
+      const state = { origUrl, id: origUrl, fromInfo: 'oneNews' } as DetailNavigationState;
+      this.urls.checkUrlAndNavigate(origUrl, { state });
+    } else {
+      this.logger.debug('[OutbrainComponent] [replaceLink] click: external routing');
+      this.urls.openOutside(href, false);
+    }
   }
 }

@@ -1,4 +1,4 @@
-import { DOCUMENT, Injectable, InjectionToken, Injector, NgZone, inject } from '@angular/core';
+import { DOCUMENT, Injectable, InjectionToken, Injector, inject } from '@angular/core';
 import { NavigationError, Router } from '@angular/router';
 import { Observable, filter } from 'rxjs';
 import { BUILD_SETTINGS } from '../../build-target.generated';
@@ -57,7 +57,6 @@ const ANCHOR_SCROLL_MARGIN = '7rem';
 export class UrlService {
   private readonly config = inject(ConfigService);
   private readonly router = inject(Router);
-  private readonly zone = inject(NgZone);
   private readonly document = inject(DOCUMENT);
   private readonly webview = inject(WebviewService);
   private readonly modals = inject(ModalService);
@@ -147,7 +146,7 @@ export class UrlService {
     if (!urlSchema) return;
     const prefix = deeplinkPrefix(this.config.endpoints.deeplink, urlSchema);
     this.deeplinkListener = this.urlOpen
-      .addListener((url) => this.zone.run(() => this.onAppUrlOpen(url, prefix)))
+      .addListener((url) => this.onAppUrlOpen(url, prefix))
       .catch((error: unknown) => {
         this.logger.error('[UrlService] [initDeeplinkManager] ERROR', error);
         this.deeplinkListener = undefined;

@@ -1,13 +1,4 @@
-import {
-  DOCUMENT,
-  Directive,
-  ElementRef,
-  NgZone,
-  OnDestroy,
-  OnInit,
-  inject,
-  input,
-} from '@angular/core';
+import { DOCUMENT, Directive, ElementRef, OnDestroy, OnInit, inject, input } from '@angular/core';
 import { livePostTime } from './live-post-time';
 
 /** Live posts show minutes, so a refresh a minute keeps "today" and the date right. */
@@ -18,7 +9,6 @@ const REFRESH_MS = 60_000;
 export class LiveTimestampDirective implements OnInit, OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly document = inject(DOCUMENT);
-  private readonly zone = inject(NgZone);
   private timer: ReturnType<typeof setInterval> | undefined;
 
   /** Seconds since 1 January 1970. */
@@ -27,9 +17,7 @@ export class LiveTimestampDirective implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.refresh();
     // The refresh writes the host's own DOM, so its ticks need no change detection.
-    this.zone.runOutsideAngular(() => {
-      this.timer = setInterval(() => this.refresh(), REFRESH_MS);
-    });
+    this.timer = setInterval(() => this.refresh(), REFRESH_MS);
   }
 
   ngOnDestroy(): void {

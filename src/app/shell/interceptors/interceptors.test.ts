@@ -1,9 +1,4 @@
-import {
-  HttpClient,
-  HttpErrorResponse,
-  provideHttpClient,
-  withInterceptorsFromDi,
-} from '@angular/common/http';
+import { HttpClient, HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
@@ -13,7 +8,7 @@ import {
   NativeHttpResponse,
 } from '../../core/native/native-http';
 import { ConfigService } from '../../core/services/config.service';
-import { provideAppInterceptors } from './index';
+import { withAppInterceptors } from './index';
 
 const KEY = 'x-tervalia-evolok-environment';
 
@@ -27,9 +22,8 @@ function setUp(api: { enable: boolean; key?: string; value?: string; nativeHttp?
   const native = { request: vi.fn<(request: NativeHttpRequest) => Promise<NativeHttpResponse>>() };
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(withInterceptorsFromDi()),
+      provideHttpClient(withAppInterceptors()),
       provideHttpClientTesting(),
-      ...provideAppInterceptors(),
       { provide: ConfigService, useValue: config },
       { provide: NativeHttpClient, useValue: native },
     ],

@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { provideZoneChangeDetection } from '@angular/core';
+import { provideZonelessChangeDetection } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { provideRouter, withHashLocation } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
@@ -12,7 +12,7 @@ document.body.replaceChildren(document.createElement('app-cards-host'));
 
 bootstrapApplication(CardsHostComponent, {
   providers: [
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideZonelessChangeDetection(),
     provideIonicAngular({ mode: 'md', animated: false }),
     provideRouter([{ path: '**', component: CardsHostRouteComponent }], withHashLocation()),
     provideHttpClient(),

@@ -10,26 +10,22 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonInput, IonTextarea, ModalController } from '@ionic/angular';
-import { Observable, map, of, switchMap } from 'rxjs';
 import { TRACK_ACTION } from '../../../core/adapters/tracking/track-action';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { NativePlatform } from '../../../core/native/native-platform';
 import { AlertService } from '../../../core/services/alert.service';
 import { ConfigService } from '../../../core/services/config.service';
 import { LoggerService } from '../../../core/services/logger.service';
-import { SessionService } from '../../../core/services/session.service';
-import { UserDevicesService } from '../../../core/services/user-devices.service';
 import { ModalCloseButtonComponent } from '../modal-close-button.component';
 import { dismissOwnModal } from '../dismiss-own-modal';
 import { modalBoxClasses } from '../modal-box-classes';
 import {
   REPORT_MESSAGE_MAX_LENGTH,
   ReportedNews,
-  buildReportErrorRequest,
   createReportErrorForm,
   reportFieldError,
 } from './report-error-form';
-import { REPORT_PROFILE_SOURCE, REPORT_SENDER } from './report-error.ports';
+import { ReportErrorService } from './report-error.service';
 
 /** How long the outcome alert stays; after a success the form closes with it. */
 const ALERT_DURATION_MS = 3000;
@@ -42,15 +38,13 @@ const ALERT_CLASS = 'full-alert';
   imports: [ReactiveFormsModule, IonInput, IonTextarea, ModalCloseButtonComponent],
   templateUrl: './modal-report-error.component.html',
   styleUrl: './modal-report-error.component.scss',
+  providers: [ReportErrorService],
 })
 export class ModalReportErrorComponent implements OnInit {
   private readonly modalController = inject(ModalController);
   private readonly platform = inject(NativePlatform);
   private readonly config = inject(ConfigService);
-  private readonly session = inject(SessionService);
-  private readonly profile = inject(REPORT_PROFILE_SOURCE);
-  private readonly devices = inject(UserDevicesService);
-  private readonly sendReport = inject(REPORT_SENDER);
+  private readonly reports = inject(ReportErrorService);
   private readonly alerts = inject(AlertService);
   private readonly tracking = inject(TRACK_ACTION);
   private readonly logger = inject(LoggerService);
@@ -94,8 +88,8 @@ export class ModalReportErrorComponent implements OnInit {
     this.form.valueChanges
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.disableSendButton.set(this.form.invalid));
-    if (this.session.isAnonymous()) return;
-    this.profile()
+    this.reports
+      .profile()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((profile) =>
         this.form.patchValue({
@@ -109,15 +103,9 @@ export class ModalReportErrorComponent implements OnInit {
     this.form.markAllAsTouched();
     if (this.form.invalid) return;
     this.disableForm(true);
-    this.deviceName()
-      .pipe(
-        switchMap((deviceName) =>
-          this.sendReport(
-            buildReportErrorRequest(this.form.getRawValue(), this.dataNews, deviceName),
-          ),
-        ),
-        takeUntilDestroyed(this.destroyRef),
-      )
+    this.reports
+      .send(this.form.getRawValue(), this.dataNews)
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: () => {
           void this.alerts.successAlert(this.texts.successMsg, ALERT_CLASS, ALERT_DURATION_MS, () =>
@@ -146,11 +134,5 @@ export class ModalReportErrorComponent implements OnInit {
 
   exit(): void {
     void dismissOwnModal(this.modal, this.modalController).catch(() => undefined);
-  }
-
-  /** On a device the device's model and system; a browser has none. */
-  private deviceName(): Observable<string> {
-    if (!this.platform.isDevice()) return of('');
-    return this.devices.getUserDeviceInfo().pipe(map((device) => device.deviceName ?? ''));
   }
 }

@@ -1,4 +1,4 @@
-import { provideZoneChangeDetection } from '@angular/core';
+import { provideZonelessChangeDetection } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { ConfigService } from '../../../core/services/config.service';
 import { ScoreboardsHostComponent } from './scoreboards-host.component';
@@ -8,7 +8,7 @@ document.body.replaceChildren(document.createElement('app-scoreboards-host'));
 
 bootstrapApplication(ScoreboardsHostComponent, {
   providers: [
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideZonelessChangeDetection(),
     { provide: ConfigService, useValue: { isVersion3: () => false } },
   ],
 }).catch((error) => console.error(error));

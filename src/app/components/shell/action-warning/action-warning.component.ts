@@ -1,7 +1,5 @@
 import { NgComponentOutlet } from '@angular/common';
-import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { TrackActionService } from '../../../core/services/track-action.service';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationStart, Router } from '@angular/router';
 import { filter } from 'rxjs';
@@ -10,13 +8,10 @@ import { ActionWarningService } from '../../../core/services/action-warning.serv
 import { ActiveTabService, AppTab } from '../../../core/services/active-tab.service';
 import { ConfigService } from '../../../core/services/config.service';
 import { LoggerService } from '../../../core/services/logger.service';
-import { LoginService } from '../../../core/services/login.service';
-import { NavigationService } from '../../../core/services/navigation.service';
 import { NoticeService, NoticeState } from '../../../core/services/notice.service';
-import { SessionService } from '../../../core/services/session.service';
 import { SafeHtmlPipe } from '../../../pipes/safe.pipes';
 import { NOTICE_OFFER_PANEL } from '../shell-ports';
-import { showSuccessWarning } from './success-rule';
+import { ActionWarningActions } from './action-warning-actions';
 
 /** Tabs whose pages show their notices inline, so the sheet stays away unless told otherwise. */
 const INLINE_NOTICE_TABS: string[] = [AppTab.COVER, AppTab.SECTION];
@@ -33,6 +28,7 @@ const MENU_ROUTES = ['/lastminute', '/myfeed'];
   templateUrl: './action-warning.component.html',
   styleUrl: './action-warning.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [ActionWarningActions],
   host: {
     '[class.aw--visible]': 'visible()',
     '[class.aw--disable]': 'disable()',
@@ -49,12 +45,8 @@ export class ActionWarningComponent {
   private readonly notices = inject(NoticeService);
   private readonly warnings = inject(ActionWarningService);
   private readonly tabs = inject(ActiveTabService);
-  private readonly navigation = inject(NavigationService);
-  private readonly tracking = inject(TrackActionService);
-  private readonly login$ = inject(LoginService);
-  private readonly session = inject(SessionService);
+  private readonly actions = inject(ActionWarningActions);
   private readonly config = inject(ConfigService);
-  private readonly location = inject(Location);
   private readonly logger = inject(LoggerService);
 
   readonly offerPanel = inject(NOTICE_OFFER_PANEL);
@@ -106,38 +98,20 @@ export class ActionWarningComponent {
 
   subscribe(): void {
     this.logger.debug('[ActionWarningComponent] [subscribe]');
-    const data = this.data();
-    if (data?.stats?.lockTrack?.subscriber !== true) {
-      this.tracking.trackNewsSubscription(data?.contentType, data?.stats?.analyticsScreenName);
-    }
-    this.manageBackRouter();
+    this.actions.subscribe(this.data(), this.blockBackButton);
   }
 
   login(): void {
     this.logger.debug('[ActionWarningComponent] [login]');
-    const campaign = this.tracking.trackNewsLogin(this.data()?.contentType);
-    this.login$.signIn((campaign as Record<string, string> | null) ?? undefined, true);
+    this.actions.login(this.data());
   }
 
   manageBackRouter(): void {
-    if (this.blockBackButton === true) {
-      this.notices.backButtonPressed();
-    } else {
-      this.navigation.back();
-    }
+    this.actions.manageBackRouter(this.blockBackButton);
   }
 
   showSuccessWarning(origin: string | null | undefined): boolean {
-    const data = this.data();
-    return showSuccessWarning({
-      path: this.location.path(),
-      anonymous: this.session.isAnonymous(),
-      premium: data?.contentType?.premium === true,
-      metered: data?.metered?.isMetered === true,
-      zarnV2: this.config.checkZARNv2(),
-      kuvo: !!this.config.isKUVOtheme(),
-      origin,
-    });
+    return this.actions.showSuccessWarning(this.data(), origin);
   }
 
   private onState(state: NoticeState): void {

@@ -3,7 +3,6 @@ import {
   ChangeDetectorRef,
   Component,
   DestroyRef,
-  NgZone,
   OnChanges,
   OnInit,
   SimpleChanges,
@@ -68,7 +67,6 @@ export class SubscriptionAdvantagesComponent implements OnInit, OnChanges {
   private readonly login$ = inject(LoginService);
   private readonly warnings = inject(ActionWarningService);
   private readonly logger = inject(LoggerService);
-  private readonly zone = inject(NgZone);
   private readonly destroyRef = inject(DestroyRef);
   private readonly changes = inject(ChangeDetectorRef);
 
@@ -158,11 +156,9 @@ export class SubscriptionAdvantagesComponent implements OnInit, OnChanges {
   private onSession(): void {
     this.userIsLogged.set(this.session.isRegistered());
     if (this.session.isSuscriptor()) {
-      // Native callbacks deliver session changes outside the update cycle.
-      this.zone.run(() => {
-        this.closeModal();
-        this.changes.markForCheck();
-      });
+      // Native callbacks deliver session changes without a screen update of their own.
+      this.closeModal();
+      this.changes.markForCheck();
     } else {
       this.showSuccess.set(false);
     }

@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { provideZoneChangeDetection } from '@angular/core';
+import { provideZonelessChangeDetection } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { provideRouter, withHashLocation } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
@@ -21,7 +21,7 @@ for (const element of [document.documentElement, document.body]) {
 
 bootstrapApplication(TemplatesHostComponent, {
   providers: [
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideZonelessChangeDetection(),
     provideIonicAngular({ mode: 'md', animated: false, useSetInputAPI: true }),
     provideRouter([{ path: '**', component: TemplatesHostRouteComponent }], withHashLocation()),
     provideHttpClient(),

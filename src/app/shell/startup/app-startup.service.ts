@@ -1,0 +1,135 @@
+import { DOCUMENT, DestroyRef, Injectable, Injector, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { Platform } from '@ionic/angular';
+import { filter, take } from 'rxjs';
+import { TABLET_SCREEN_MIN_WIDTH } from '../../core/constants';
+import { NativePlatform } from '../../core/native/native-platform';
+import { ScreenOrientationLock } from '../../core/native/screen-orientation';
+import { ConfigService } from '../../core/services/config.service';
+import { DidomiService } from '../../core/services/didomi.service';
+import { IndigitallService } from '../../core/services/indigitall.service';
+import { LoggerService } from '../../core/services/logger.service';
+import { LoginService } from '../../core/services/login.service';
+import { OnboardingService } from '../../core/services/onboarding.service';
+import { StatusBarService } from '../../core/services/status-bar.service';
+import { UserSettingsService } from '../../core/services/user-settings.service';
+import { UserService } from '../../core/services/user.service';
+import { AppListenersService } from './app-listeners.service';
+import { ShellRoutingService } from './shell-routing.service';
+
+const COVER = '/portada';
+
+/**
+ * The app's start-up, in the order the root component runs it. Provided by the root component,
+ * so its listeners live as long as the app. Log lines keep the root component's file as their
+ * tag: the steps are the root component's.
+ */
+@Injectable()
+export class AppStartupService {
+  private readonly document = inject(DOCUMENT);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
+  private readonly uiPlatform = inject(Platform);
+  private readonly nativePlatform = inject(NativePlatform);
+  private readonly screen = inject(ScreenOrientationLock);
+  private readonly router = inject(Router);
+  private readonly logger = inject(LoggerService);
+  private readonly config = inject(ConfigService);
+  private readonly userService = inject(UserService);
+  private readonly userSettings = inject(UserSettingsService);
+  private readonly loginService = inject(LoginService);
+  private readonly indigitall = inject(IndigitallService);
+  private readonly statusBar = inject(StatusBarService);
+  private readonly routing = inject(ShellRoutingService);
+  private readonly listeners = inject(AppListenersService);
+
+  /** What the root component does when it is created, on a device and in a browser. */
+  start(): void {
+    const body = this.document.body;
+    if (this.nativePlatform.isDevice()) {
+      if (this.nativePlatform.platformName() === 'ios') body.classList.add('ios-hack');
+      void this.initializeApp();
+    } else {
+      void this.router.navigateByUrl(COVER);
+      this.routing.manageRouting();
+    }
+    if (this.config.core?.medio === 'ombrilla') body.classList.add('redombrilla');
+  }
+
+  /** Device start-up; each step handles its own failure, so one never stops the next. */
+  async initializeApp(): Promise<void> {
+    this.setMedioAndVersion();
+    await this.step('platform ready', () => this.uiPlatform.ready());
+    await this.step('setIdfa', () => this.userService.setIdfa());
+    await this.step('initEdition', () => this.userSettings.initEdition());
+    this.listeners.initializeAppListeners();
+    void this.initializePluginsBeforeOnboarding();
+    this.listeners.indigitalResumeSubscription();
+    this.loginService.restoreLogin();
+    this.routing.manageRouting();
+    this.hideDidomi();
+    this.statusBar.init();
+    void this.router.navigateByUrl(COVER);
+    void this.startOnboarding();
+  }
+
+  /**
+   * Push and the consent notice wait for the end of the onboarding. Only a device runs it, so
+   * its services are created here, not with the root component.
+   */
+  async startOnboarding(): Promise<void> {
+    await this.step('initOnboarding', async () => {
+      const onboarding = this.injector.get(OnboardingService);
+      const didomi = this.injector.get(DidomiService);
+      onboarding
+        .getOnboardingFinished()
+        .pipe(filter(Boolean), take(1), takeUntilDestroyed(this.destroyRef))
+        .subscribe(() => {
+          this.indigitall.initIndigitallPlugin();
+          didomi.render();
+          void onboarding.forceEditionSelected();
+        });
+      await onboarding.initOnboarding();
+    });
+  }
+
+  setMedioAndVersion(): void {
+    const medio = this.config.core?.medio;
+    const version = this.config.app?.version;
+    // Read by the host page's outside scripts.
+    const page = this.document.defaultView as
+      (Window & { medio?: string; version?: string }) | null;
+    if (page) {
+      page.medio = medio;
+      page.version = version;
+    }
+    this.logger.info(
+      '[app.component] [setMedioAndVersion] medio y versión: ' + medio + ' ' + version + ' ',
+    );
+  }
+
+  async initializePluginsBeforeOnboarding(): Promise<void> {
+    if (this.isTabletSize()) return;
+    await this.step('lock orientation', () => this.screen.lockPortrait());
+  }
+
+  /** The consent notice stays hidden for the app versions the configuration lists. */
+  hideDidomi(): void {
+    const versions = this.config.plugins?.didomi?.hide?.specificVersions ?? [];
+    const version = this.config.app?.version;
+    if (version && versions.includes(version)) this.document.body.classList.add('hide-didomi');
+  }
+
+  isTabletSize(): boolean {
+    return this.screen.portraitWidth() >= TABLET_SCREEN_MIN_WIDTH;
+  }
+
+  private async step(name: string, run: () => Promise<unknown>): Promise<void> {
+    try {
+      await run();
+    } catch (error) {
+      this.logger.error('[app.component] [initializeApp] ' + name + ' ERROR', error);
+    }
+  }
+}

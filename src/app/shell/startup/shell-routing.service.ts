@@ -1,0 +1,49 @@
+import { DestroyRef, Injectable, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd, NavigationStart, Router } from '@angular/router';
+import { ActiveTabService } from '../../core/services/active-tab.service';
+import { LoggerService } from '../../core/services/logger.service';
+import { UserService } from '../../core/services/user.service';
+import { bannerShouldBeDisplayed, menuShouldBeDisplayed } from '../route-rules';
+
+/**
+ * The root component's route watcher: for each navigation it tells the screen-view tracking
+ * where the reader came from and decides the bottom menu and the megabanner. Provided by the
+ * root component, so it lives as long as the app.
+ */
+@Injectable()
+export class ShellRoutingService {
+  private readonly router = inject(Router);
+  private readonly logger = inject(LoggerService);
+  private readonly userService = inject(UserService);
+  private readonly activeTab = inject(ActiveTabService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  private readonly megabanner = signal(true);
+  /** Whether the bottom menu shows the megabanner on the current screen. */
+  readonly showMegabanner = this.megabanner.asReadonly();
+
+  private lastSucceededUrl = '';
+  private watching = false;
+
+  manageRouting(): void {
+    // The watcher starts once, whoever asks for it.
+    if (this.watching) return;
+    this.watching = true;
+    this.router.events.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((event) => {
+      if (event instanceof NavigationEnd) {
+        this.lastSucceededUrl = event.url;
+        return;
+      }
+      if (!(event instanceof NavigationStart)) return;
+      const url = event.url;
+      this.logger.debug('[app.component] [manageRouting] Route:', url);
+      const previous = this.lastSucceededUrl === '/' ? this.router.url : this.lastSucceededUrl;
+      const fromCover = previous.includes('portada');
+      const fromSearch = !fromCover && previous.includes('search');
+      this.userService.setFromTrackingDataRouting(fromCover, fromSearch);
+      this.activeTab.setShowMenu(menuShouldBeDisplayed(url));
+      this.megabanner.set(bannerShouldBeDisplayed(url));
+    });
+  }
+}
