@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, defer, from, map, of, switchMap, throwError } from 'rxjs';
-import { newsContentTypesEnum } from '../constants/news-content-types';
 import { ContentPageResponse, CoverItem, GdpData } from '../entities/cover/cover-content';
 import { BodyElement, BodyItemV1 } from '../entities/detail/body-items';
 import { DetailAnswer, NewsDetail } from '../entities/detail/news-detail';
@@ -10,11 +9,11 @@ import { ConfigService } from './config.service';
 import { LoggerService } from './logger.service';
 import {
   MediaTypeSubject,
+  NewsContentType,
   bodyHolds,
-  hasGallery,
-  hasGraphic,
   hasSlider,
-  hasVideo,
+  newsContentTypeOf,
+  newsMediaTypeOf,
   pickPhonePhoto,
   pickTabletPhoto,
 } from './news-page/news-item-checks';
@@ -39,8 +38,7 @@ export interface MyFeedsPage {
   gpd: GdpData;
 }
 
-/** The media type of an item, or false when it has none. */
-export type NewsContentType = newsContentTypesEnum | false;
+export type { NewsContentType } from './news-page/news-item-checks';
 
 /**
  * Article details, section pages, the last news and the personalised feed, online or from the
@@ -142,11 +140,7 @@ export class NewsPageService {
   /** "gallery", then "video", then "graphic"; false for none; undefined when the item is unreadable. */
   getNewsContentType(item: MediaTypeSubject | null | undefined): NewsContentType | undefined {
     try {
-      const subject = item as MediaTypeSubject;
-      if (hasGallery(subject)) return newsContentTypesEnum.NEWS_CONTENT_TYPE_GALLERY;
-      if (hasVideo(subject)) return newsContentTypesEnum.NEWS_CONTENT_TYPE_VIDEO;
-      if (hasGraphic(subject)) return newsContentTypesEnum.NEWS_CONTENT_TYPE_GRAPHIC;
-      return false;
+      return newsContentTypeOf(item as MediaTypeSubject);
     } catch (error) {
       this.logger.error(`${TAG} - [getNewsContentType] - Error: `, error);
       return undefined;
@@ -155,14 +149,8 @@ export class NewsPageService {
 
   /** The configured media type of the item's genre, else the one its media show; null for none. */
   getNewsMediaType(item: MediaTypeSubject | null | undefined): string | null {
-    const gender = item?.metadata?.gender;
     const table = this.config.definitions?.news?.mediaType;
-    const configured =
-      gender && table && Object.prototype.hasOwnProperty.call(table, gender)
-        ? table[gender]
-        : undefined;
-    if (configured) return configured;
-    return this.getNewsContentType(item) || null;
+    return newsMediaTypeOf(item, table);
   }
 
   /** The badge drawn over list photos. */
@@ -192,21 +180,23 @@ export class NewsPageService {
     return bodyHolds(answer?.detail?.news?.body, UNIQUE_CODE);
   }
 
-  /** Numbers the polls of the body from 1 after the article id and gives them its closing date. */
+  /**
+   * Numbers the polls of the body from 1 after the article id and gives them its closing date.
+   * Gives a new answer whose body holds new poll records; the answer it is given stays as it is.
+   */
   addIdToEncuestaComponent<T extends NewsDetail | null | undefined>(answer: T): T {
-    const body = answer?.detail?.news?.body;
-    if (!Array.isArray(body)) return answer;
-    const idNews = answer?.detail?.analytics?.idNews;
-    const endDate = answer?.detail?.metadata?.pollEndDate;
+    const detail = answer?.detail;
+    const body = detail?.news?.body;
+    if (!answer || !detail?.news || !Array.isArray(body)) return answer;
+    const idNews = detail.analytics?.idNews;
+    const endDate = detail.metadata?.pollEndDate;
     let count = 0;
-    for (const item of body as BodyElement[]) {
-      if (item?.name !== POLL) continue;
+    const numbered = (body as BodyElement[]).map((item) => {
+      if (item?.name !== POLL) return item;
       count++;
-      item.attributes ??= {};
-      item.attributes.id = `${idNews}-${count}`;
-      item.attributes.endDate = endDate;
-    }
-    return answer;
+      return { ...item, attributes: { ...item.attributes, id: `${idNews}-${count}`, endDate } };
+    });
+    return { ...answer, detail: { ...detail, news: { ...detail.news, body: numbered } } } as T;
   }
 
   getPhoto(list: MultimediaElement[] | null | undefined): MultimediaElement | undefined {

@@ -242,7 +242,8 @@ describe('DirectoEstandarComponent', () => {
     bus.update();
     fixture.detectChanges();
     const shown = entryList()!.news as BodyElement[];
-    expect(shown).toBe(fresh);
+    // The update is prepared on a copy; the answer keeps what the server sent.
+    expect(names(fresh)[0]).toBe('cmp-menu-cobertura-especial');
     expect(names(shown)).toEqual(['text', 'cmp-encuesta', 'cmp-menu-tab-live', 'cmp-encuesta']);
     expect([shown[1].attributes, shown[3].attributes]).toEqual([
       { id: 'n-300-1', endDate: 1_800_000_000 },

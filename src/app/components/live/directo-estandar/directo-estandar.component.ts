@@ -203,10 +203,10 @@ export class DirectoEstandarComponent
     this.checkRequest?.unsubscribe();
     this.updateRequest?.unsubscribe();
     this.updateRequest = this.fetchDetail(
-      (answer) => {
+      (fetched) => {
+        const answer = this.newsPage.addIdToEncuestaComponent(fetched);
         const body = answer?.detail?.news?.body;
         if (body && this.data) {
-          this.newsPage.addIdToEncuestaComponent(answer);
           // The menu at the top stays as loaded; the new body must not show it again.
           this.mainDetail.extractMenuCoberturaEspecial({ news: body });
           this.checkForUnifiedScribbleAndStatists(body);
