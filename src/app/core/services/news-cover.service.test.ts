@@ -56,7 +56,10 @@ function setUp(options: Options = {}) {
     ),
   };
   const offline = { getCoverPortion: vi.fn(options.offline ?? (async () => null)) };
-  const favorites = { areNewsFavorites: vi.fn((_ids: readonly string[]) => of({})) };
+  const favorites = {
+    areNewsFavorites: vi.fn((_ids: readonly string[]) => of({})),
+    changes: () => of({}),
+  };
   TestBed.configureTestingModule({
     providers: [
       { provide: ConfigService, useValue: config },

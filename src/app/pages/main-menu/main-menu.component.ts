@@ -36,7 +36,7 @@ import { RegisteredUserProfileComponent } from '../../components/menu/registered
 import { SearchBarComponent } from '../../components/shared/search-bar/search-bar.component';
 import { SubscriptionButtonToLandingComponent } from '../../components/subscription/entry-points/subscription-button-to-landing.component';
 import { UnregisteredUserProfileComponent } from '../../components/subscription/entry-points/unregistered-user-profile.component';
-import { FEED_PODCAST_SCROLL } from '../main-cover/feed-ports';
+import { FEED_PODCAST_SCROLL } from '../../core/services/feed-ports';
 import {
   LIRANDEL_TITLE,
   MenuSection,

@@ -52,8 +52,8 @@ import { ReplaceLinkDirective } from '../../directives/replace-link/replace-link
 import { ShowAdvertisingDirective } from '../../directives/show-advertising/show-advertising.directive';
 import { SliderGantaviaDirective } from '../../directives/sliders/slider-gantavia.directive';
 import { SliderZ3Directive } from '../../directives/sliders/slider-z3.directive';
-import { hasHeadingMark } from '../main-cover/cover-entry-rows';
-import { FEED_PODCAST_SCROLL } from '../main-cover/feed-ports';
+import { hasHeadingMark } from '../../core/parsers/code-heading';
+import { FEED_PODCAST_SCROLL } from '../../core/services/feed-ports';
 import {
   findMegabannerAd,
   isAppCode,

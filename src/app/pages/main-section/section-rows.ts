@@ -1,6 +1,6 @@
 import type { CoverAdvertising, CoverCode, CoverItem, NewsItem } from '../../core/entities/cover';
 import { LO_MAS_LEIDO_ZONE } from '../../core/entities/cover';
-import { hasHeadingMark } from '../main-cover/cover-entry-rows';
+import { hasHeadingMark } from '../../core/parsers/code-heading';
 
 /** One component a section item draws; an item may draw several, in this order. */
 export type SectionRow =

@@ -38,7 +38,7 @@ import { FooterMainDetailComponent } from '../../components/headers/footer-main-
 import { SEARCH_TRACKING, SearchTrackingData } from '../../core/services/analytics/search-tracking';
 import { SkeletonComponent } from '../../components/shared/skeleton/skeleton.component';
 import { SortResultsComponent } from '../../components/shared/sort-results/sort-results.component';
-import { FEED_PODCAST_SCROLL } from '../main-cover/feed-ports';
+import { FEED_PODCAST_SCROLL } from '../../core/services/feed-ports';
 import { SearchResultComponent, SearchResultTap } from './search-result.component';
 import {
   DEFAULT_SEARCH_SORT,
