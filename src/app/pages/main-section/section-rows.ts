@@ -126,3 +126,24 @@ export function findMegabannerAd(
   );
   return found?.advertising ?? null;
 }
+
+/** Media sections (videos, photos) draw their items with the media look. */
+export function isMediaAnalytics(analytics: Record<string, unknown> | null | undefined): boolean {
+  const section = analytics?.['section'];
+  return section === 'videos' || section === 'fotos';
+}
+
+/**
+ * The magazine's items on a tablet: the medium photo card is drawn at its tablet size. Gives new
+ * records for the items it changes; the answer stays as it is.
+ */
+export function withTabletMagazinePhotos(items: readonly CoverItem[]): CoverItem[] {
+  return items.map((item) =>
+    item.news?.display?.viewType === 'mediumPhoto'
+      ? {
+          ...item,
+          news: { ...item.news, display: { ...item.news.display, viewType: 'mediumPhotoTablet' } },
+        }
+      : item,
+  );
+}
