@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Type, effect, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Type, effect, input, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TRACK_ACTION } from '../../../core/adapters/tracking/track-action';
 import { BehaviorSubject } from 'rxjs';
@@ -90,6 +90,7 @@ export function setupBlocks(
   };
   const cover = {
     gdpData: TEST_GDP,
+    gdp: signal(TEST_GDP),
     isHeadband: (item: CoverItem) => item?.module?.type === 'headband',
   };
   TestBed.configureTestingModule({
