@@ -107,15 +107,19 @@ export class CoverVisitService {
   }
 
   /** The page is on screen: the tab is marked and the floating podcast follows its scrolling. */
-  shown(hooks: CoverVisitHooks, tracking: Subscription): void {
+  shown(hooks: CoverVisitHooks): void {
     this.notice.hide();
     this.activeTab.setActiveTab('portada');
-    this.visit.add(tracking);
     clearTimeout(this.podcastTimer);
     this.podcastTimer = setTimeout(
       () => this.podcast.scrollHandler(hooks.podcastTarget()),
       SCROLL_HANDLER_DELAY,
     );
+  }
+
+  /** A subscription that ends when the reader leaves. */
+  keep(subscription: Subscription): void {
+    this.visit.add(subscription);
   }
 
   leave(): void {

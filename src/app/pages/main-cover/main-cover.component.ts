@@ -155,8 +155,9 @@ export class MainCoverComponent {
   }
 
   ionViewDidEnter(): void {
+    this.visit.shown(this.visitHooks);
     (this.contentElement()?.nativeElement as HTMLElement | undefined)?.focus?.();
-    this.visit.shown(this.visitHooks, this.tracking.visited());
+    this.visit.keep(this.tracking.visited());
   }
 
   ionViewWillLeave(): void {
