@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { frozen } from '../../core/utils/deep-freeze.testing';
 import type { CoverItem, MultimediaElement, MultimediaRules } from '../../core/entities/cover';
 import {
   applyMultimediaRules,
@@ -27,8 +28,14 @@ const apABCD: MultimediaRules = {
 describe('applyMultimediaRules', () => {
   it('marks the tablet and phone photos by the slot rule', () => {
     const elements = photos('H1-1200', 'C1-562', 'H1-562');
-    applyMultimediaRules(newsWith(elements), apABCD);
-    expect(flags(elements)).toEqual(['H1-1200:T', 'C1-562:M', 'H1-562:']);
+    const sent = frozen(newsWith(elements));
+    const marked = applyMultimediaRules(sent, apABCD);
+    expect(flags(marked.news?.multimediaElements ?? [])).toEqual([
+      'H1-1200:T',
+      'C1-562:M',
+      'H1-562:',
+    ]);
+    expect(flags(sent.news?.multimediaElements ?? [])).toEqual(['H1-1200:', 'C1-562:', 'H1-562:']);
   });
 
   it('gives phones the wide crop of a video item, and only of that item', () => {
@@ -36,9 +43,11 @@ describe('applyMultimediaRules', () => {
     video[2].photo = { wrapper: { type: 'video' } };
     const plain = photos('H1-1200', 'C1-562');
     const items = [newsWith(video), newsWith(plain)];
-    expect(applyMultimediaRules(items, apABCD)).toBe(items);
-    expect(flags(video)).toEqual(['C1-562:', 'H1-562:M', 'H1-1200:T']);
-    expect(flags(plain)).toEqual(['H1-1200:T', 'C1-562:M']);
+    const [markedVideo, markedPlain] = applyMultimediaRules(items, apABCD).map(
+      (item) => item.news?.multimediaElements ?? [],
+    );
+    expect(flags(markedVideo)).toEqual(['C1-562:', 'H1-562:M', 'H1-1200:T']);
+    expect(flags(markedPlain)).toEqual(['H1-1200:T', 'C1-562:M']);
   });
 
   it('prefers the zone rule, then the size rule, then the slot rule', () => {
@@ -49,45 +58,43 @@ describe('applyMultimediaRules', () => {
     };
     const byZone = photos('H1-170', 'H1-268', 'H1-366x200', 'C1-562');
     const bySize = photos('H1-170', 'H1-562', 'C1-562');
-    applyMultimediaRules(
+    const [zoned, sized] = applyMultimediaRules(
       [
         newsWith(byZone, { nameZone: 'zona-3col', viewType: 'l', viewContent: 'not-3col' }),
         newsWith(bySize, { viewType: 'l', viewContent: 'not-3col' }),
       ],
       rules,
-    );
-    expect(flags(byZone)).toEqual(['H1-170:', 'H1-268:T', 'H1-366x200:M', 'C1-562:']);
-    expect(flags(bySize)).toEqual(['H1-170:', 'H1-562:T', 'C1-562:M']);
+    ).map((item) => item.news?.multimediaElements ?? []);
+    expect(flags(zoned)).toEqual(['H1-170:', 'H1-268:T', 'H1-366x200:M', 'C1-562:']);
+    expect(flags(sized)).toEqual(['H1-170:', 'H1-562:T', 'C1-562:M']);
   });
 
   it('gives both flags to a vector picture unless the card is small', () => {
     const big = photos('H1-1200', 'SVG');
     const small = photos('H1-1200', 'SVG', 'C1-562');
-    applyMultimediaRules(
+    const [markedBig, markedSmall] = applyMultimediaRules(
       [newsWith(big), newsWith(small, { viewContent: 'ap-ABCD', viewType: 's' })],
       apABCD,
-    );
-    expect(flags(big)).toEqual(['H1-1200:', 'SVG:MT']);
-    expect(flags(small)).toEqual(['H1-1200:T', 'SVG:', 'C1-562:M']);
+    ).map((item) => item.news?.multimediaElements ?? []);
+    expect(flags(markedBig)).toEqual(['H1-1200:', 'SVG:MT']);
+    expect(flags(markedSmall)).toEqual(['H1-1200:T', 'SVG:', 'C1-562:M']);
   });
 
   it('sets no phone flag without a phone class, and skips items without a rule or photos', () => {
     const elements = photos('H1-1200', 'C1-562');
-    applyMultimediaRules(newsWith(elements), {
+    const marked = applyMultimediaRules(newsWith(elements), {
       viewContent: { 'ap-ABCD': { tablet: 'H1-1200' } as never },
     });
-    expect(flags(elements)).toEqual(['H1-1200:T', 'C1-562:']);
-    const untouched = photos('H1-1200');
-    applyMultimediaRules([newsWith(untouched, { viewContent: 'other' }), { news: {} }], apABCD);
-    expect(flags(untouched)).toEqual(['H1-1200:']);
+    expect(flags(marked.news?.multimediaElements ?? [])).toEqual(['H1-1200:T', 'C1-562:']);
+    const skipped = [newsWith(photos('H1-1200'), { viewContent: 'other' }), { news: {} }];
+    const result = applyMultimediaRules(skipped, apABCD);
+    result.forEach((item, index) => expect(item).toBe(skipped[index]));
     expect(applyMultimediaRules(undefined, apABCD)).toBeUndefined();
   });
 
   it('never writes into the rules', () => {
-    const frozen = Object.freeze({
-      viewContent: Object.freeze({ 'ap-ABCD': Object.freeze({ tablet: 'H1', mobile: 'C1' }) }),
-    });
-    expect(() => applyMultimediaRules(newsWith(photos('H1-1', 'C1-2')), frozen)).not.toThrow();
+    const rules = frozen({ viewContent: { 'ap-ABCD': { tablet: 'H1', mobile: 'C1' } } });
+    expect(() => applyMultimediaRules(newsWith(photos('H1-1', 'C1-2')), rules)).not.toThrow();
   });
 });
 

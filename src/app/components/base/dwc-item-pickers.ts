@@ -125,31 +125,42 @@ function choosePhoto(
 }
 
 /**
- * Marks the phone and tablet photo of each item by the block's photo rules. The flags are
- * written into the item's own elements, where the cards read them. A video photo needs the
- * wide "H1" crop on phones, whatever the slot prefers.
+ * The items with the phone and tablet photo of each marked by the block's photo rules, where
+ * the cards read them. A video photo needs the wide "H1" crop on phones, whatever the slot
+ * prefers. A marked item is a new record with new elements; the items it is given stay as they
+ * are, and an item without a rule is the same object.
  */
 export function applyMultimediaRules<T extends CoverItem | CoverItem[] | null | undefined>(
   target: T,
   rules: MultimediaRules | null | undefined,
 ): T {
   if (!target) return target;
-  const items: CoverItem[] = Array.isArray(target) ? target : [target as CoverItem];
-  for (const item of items) {
-    const type = getItemType(item);
-    if (!type || type === '*') continue;
-    const payload = item[type] as Payload | undefined;
-    const display = getItemDisplay(item);
-    const rule = ruleFor(display, rules);
-    const elements = payload?.multimediaElements;
-    if (!rule || !Array.isArray(elements) || elements.length === 0) continue;
+  if (Array.isArray(target)) return target.map((item) => markItem(item, rules)) as T;
+  return markItem(target as CoverItem, rules) as T;
+}
 
-    const hasVideo = elements.some((element) => element.photo?.wrapper?.type === 'video');
-    const allowSvg = display?.viewType !== 's';
-    const mobile = choosePhoto(elements, hasVideo ? 'H1' : rule.mobile, allowSvg);
-    const tablet = choosePhoto(elements, rule.tablet, allowSvg);
-    if (mobile) mobile.photoMobile = true;
-    if (tablet) tablet.photoTablet = true;
-  }
-  return target;
+function markItem(item: CoverItem, rules: MultimediaRules | null | undefined): CoverItem {
+  const type = getItemType(item);
+  if (!type || type === '*') return item;
+  const payload = item[type] as Payload | undefined;
+  const display = getItemDisplay(item);
+  const rule = ruleFor(display, rules);
+  const elements = payload?.multimediaElements;
+  if (!rule || !Array.isArray(elements) || elements.length === 0) return item;
+
+  const hasVideo = elements.some((element) => element.photo?.wrapper?.type === 'video');
+  const allowSvg = display?.viewType !== 's';
+  const mobile = choosePhoto(elements, hasVideo ? 'H1' : rule.mobile, allowSvg);
+  const tablet = choosePhoto(elements, rule.tablet, allowSvg);
+  if (!mobile && !tablet) return item;
+  const marked = elements.map((element) =>
+    element === mobile || element === tablet
+      ? {
+          ...element,
+          ...(element === mobile ? { photoMobile: true } : {}),
+          ...(element === tablet ? { photoTablet: true } : {}),
+        }
+      : element,
+  );
+  return { ...item, [type]: { ...payload, multimediaElements: marked } };
 }

@@ -1,6 +1,7 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
-import type { CoverItem } from '../../core/entities/cover';
+import type { CoverItem, GdpData } from '../../core/entities/cover';
 import { ConfigService } from '../../core/services/config.service';
 import { NewsCatalogService } from '../../core/services/news-catalog.service';
 import { NewsCoverService } from '../../core/services/news-cover.service';
@@ -8,7 +9,7 @@ import { FactoryDwcModuleComponent } from './factory-dwc-module.component';
 
 function setup() {
   const cover = {
-    gdpData: { oas: '/first', positions: [] },
+    gdp: signal<GdpData>({ oas: '/first', positions: [] }),
     isHeadband: (item: CoverItem) => item.module?.type === 'headband',
   };
   TestBed.configureTestingModule({
@@ -29,7 +30,7 @@ describe('FactoryDwcModuleComponent', () => {
   it('reads the ad setup of the cover at each use and knows the theme keys', () => {
     const { block, cover } = setup();
     expect(block.gdpData.oas).toBe('/first');
-    cover.gdpData = { oas: '/second', positions: [] };
+    cover.gdp.set({ oas: '/second', positions: [] });
     expect(block.gdpData.oas).toBe('/second');
     expect(block.coverCatalogKeys['DWC_Z1']).toBe('dwc-Z1');
     expect(block.coverItemTypeList).toEqual(['news', 'module', 'advertising', 'code', '*']);

@@ -44,9 +44,11 @@ export class FactoryDwcModuleComponent {
   /** Blocks compare `data().viewKey` with these to choose a variant. */
   readonly coverCatalogKeys = this.newsCatalogSrv.getCoverCatalogKeys();
 
-  /** The cover's current ad setup, read at each use. */
+  /** The cover's current ad setup, a view of the cover store. */
+  readonly gdp = this.newsCoverSrv.gdp;
+
   get gdpData(): GdpData {
-    return this.newsCoverSrv.gdpData;
+    return this.gdp();
   }
 
   get isTabletScreen(): boolean {

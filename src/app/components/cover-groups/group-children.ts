@@ -1,6 +1,6 @@
 import { DestroyRef, Directive, Type, inject, input, signal } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { toSignal } from '@angular/core/rxjs-interop';
 import type { CoverAdvertising, CoverItem, GdpData } from '../../core/entities/cover';
 import { COVER_COMPONENT_MAP } from '../../core/services/news-catalog/cover-component-registry';
 import { SessionService } from '../../core/services/session.service';
@@ -52,11 +52,8 @@ export function injectGroupLayout() {
  */
 export function injectGroupAdGate(): (ad: CoverAdvertising | null | undefined) => boolean {
   const access = inject(UserAccessControlService);
-  const session = signal(0);
-  inject(SessionService)
-    .changesUserData()
-    .pipe(takeUntilDestroyed())
-    .subscribe(() => session.update((n) => n + 1));
+  // Read for its changes only: the rule itself reads the access service.
+  const session = toSignal(inject(SessionService).changesUserData());
   return (ad) => {
     session();
     if (!ad) return false;

@@ -157,8 +157,7 @@ describe('grouping of the fixture covers', () => {
     const blocks = groupV2('regional').newsToShow.filter(isDwcBlock);
     const chosen = (viewKey: string) => {
       const block = blocks.find((entry) => entry.viewKey === viewKey)!;
-      applyMultimediaRules(block.items, block.multimediaRules);
-      return block.items
+      return applyMultimediaRules(block.items, block.multimediaRules)
         .filter((item) => item.news)
         .map((item) => {
           const elements = item.news?.multimediaElements ?? [];

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { CoverItem } from '../entities/cover';
+import { frozen } from '../utils/deep-freeze.testing';
 import {
   addKuvoPastillaDirectoModule,
   applyThemeCorrections,
@@ -21,15 +22,15 @@ describe('regional correction', () => {
     const items = [
       { news: { display: { nameDwc: 'ap-ABCD-reportaje', viewContent, viewType: 'l' } } },
     ];
-    expect(zarnChangeNewViewKey(items)).toBe(items);
-    expect(items[0].news.display.viewType).toBe(size);
+    expect(zarnChangeNewViewKey(frozen(items))[0].news?.display?.viewType).toBe(size);
   });
 });
 
 describe('national corrections', () => {
   it('turns small opinion pieces into medium ones on phone and tablet, leaves large ones', () => {
-    const items = [opinion('s'), opinion('l'), { news: { display: { viewType: 's' } } }];
-    opinionKUVOCorrectSize(items);
+    const items = opinionKUVOCorrectSize(
+      frozen([opinion('s'), opinion('l'), { news: { display: { viewType: 's' } } }]),
+    );
     expect(items.map((i) => [i.news?.display?.viewType, i.news?.display?.viewTypeTablet])).toEqual([
       ['m', 'm'],
       ['l', 'l'],
@@ -51,18 +52,22 @@ describe('national corrections', () => {
         },
       },
     };
-    kuvoDwdNameCorrection(changeNewsGender([special, inCarousel]));
-    expect(special.news?.metadata?.gender).toBe('articulo-especial');
-    expect(special.news?.display).toEqual(
+    const [corrected, carousel] = kuvoDwdNameCorrection(
+      changeNewsGender(frozen([special, inCarousel])),
+    );
+    expect(corrected.news?.metadata?.gender).toBe('articulo-especial');
+    expect(corrected.news?.display).toEqual(
       expect.objectContaining({ viewType: 'l', viewTypeTablet: 'l' }),
     );
-    expect(inCarousel.news?.display).toEqual(
+    expect(carousel.news?.display).toEqual(
       expect.objectContaining({
         viewType: 'm',
         nameDwc: 'dwc-kuvo-carrusel-4-noticias',
         viewZone: 'not-3col',
       }),
     );
+    // The answer itself is as the server sent it.
+    expect(special.news?.metadata?.gender).toBeUndefined();
   });
 
   it('renames a sprinta carousel headband and sets sizes only where they were present', () => {
@@ -72,8 +77,8 @@ describe('national corrections', () => {
         display: { nameDwc: 'AT-cintillo-4-noticias', backgroundType: 'sprinta', viewType: 'x' },
       },
     };
-    kuvoDwdNameCorrection([item]);
-    expect(item.module?.display).toEqual({
+    const [corrected] = kuvoDwdNameCorrection(frozen([item]));
+    expect(corrected.module?.display).toEqual({
       nameDwc: 'dwc-kuvo-carrusel-4-noticias-sprinta',
       backgroundType: 'sprinta',
       viewType: 'm',
@@ -99,11 +104,11 @@ describe('national corrections', () => {
         display: { [field]: raw, viewType: 'l', viewContent: 'x', viewZone: '' },
       },
     };
-    kuvoDwdNameCorrection([item]);
-    expect(item.news?.display).toEqual(
+    const [corrected] = kuvoDwdNameCorrection(frozen([item]));
+    expect(corrected.news?.display).toEqual(
       expect.objectContaining({ nameDwc, viewContent: slot, viewType: size, viewZone: '' }),
     );
-    expect(item.news?.metadata?.gender).toBe(gender);
+    expect(corrected.news?.metadata?.gender).toBe(gender);
   });
 
   it('never applies the selection-block row to a module; the next raw field decides', () => {
@@ -116,9 +121,9 @@ describe('national corrections', () => {
         },
       },
     };
-    kuvoDwdNameCorrection([item]);
-    expect(item.module?.display?.nameDwc).toBe('dwc-kuvo-carrusel-4-noticias');
-    expect(item.module?.display?.viewZoneDwc).toBe('not-3col');
+    const [corrected] = kuvoDwdNameCorrection(frozen([item]));
+    expect(corrected.module?.display?.nameDwc).toBe('dwc-kuvo-carrusel-4-noticias');
+    expect(corrected.module?.display?.viewZoneDwc).toBe('not-3col');
   });
 
   it('leaves items without display or metadata as they are', () => {
@@ -127,9 +132,9 @@ describe('national corrections', () => {
       { news: {} },
       {},
     ];
-    const copy = structuredClone(items);
-    kuvoDwdNameCorrection(changeNewsGender(opinionKUVOCorrectSize(items)));
-    expect(items).toEqual(copy);
+    const corrected = kuvoDwdNameCorrection(changeNewsGender(opinionKUVOCorrectSize(items)));
+    expect(corrected).toEqual(items);
+    corrected.forEach((item, index) => expect(item).toBe(items[index]));
   });
 });
 
@@ -168,5 +173,31 @@ describe('urgent module and correction order', () => {
       '[NewsCoverService] - [addKuvoPastillaDirectoModule] - urgent data: ',
       urgent,
     );
+  });
+});
+
+describe('a frozen answer', () => {
+  it('is corrected without being written to, for both families', () => {
+    const answer = frozen<CoverItem[]>([
+      opinion('s'),
+      { news: { display: { nameDwc: 'ap-ABCD-reportaje', viewContent: 'ap-reportaje' } } },
+      {
+        news: {
+          metadata: {},
+          display: { viewContent: '12col-confoto30-negativo', nameDwc: '4col-sinfoto18' },
+        },
+      },
+    ]);
+    const context = { designVersion: 'v3', forcedVersion1: false, portion: 0, urgent: [] };
+    const national = applyThemeCorrections(answer, { ...context, isNationalTheme: true });
+    const regional = applyThemeCorrections(answer, { ...context, isNationalTheme: false });
+    expect(national.map((item) => item.news?.display?.viewType ?? item.module?.type)).toEqual([
+      'm',
+      'urgent',
+      undefined,
+      'l',
+    ]);
+    expect(national[3].news?.display?.nameDwc).toBe('dwc-kuvo-mas-noticias');
+    expect(regional[1].news?.display?.viewType).toBe('reportaje');
   });
 });

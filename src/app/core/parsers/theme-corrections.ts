@@ -10,42 +10,59 @@ import { GroupingLog, silentGroupingLog } from './cover-entries';
 
 /**
  * Corrections that make the names of each family's web page fit the app's catalogues. They run
- * before grouping, change the portion's items in place and give back the same list (the urgent
- * module insertion gives a new one).
+ * before grouping and never change the answer they are given: a corrected item is a new record
+ * whose corrected payload, display and metadata are new records too; untouched items are the
+ * same objects.
  */
 
 const TAG = '[NewsCoverService] - ';
 const REPORTAJE_SLOT = 'ap-reportaje';
 
+/** The item with its news payload's display and metadata patched, as new records. */
+function patchNews(
+  item: CoverItem,
+  display: Partial<ItemDisplay>,
+  metadata?: Partial<NonNullable<NewsItem['metadata']>>,
+): CoverItem {
+  const news = item.news as NewsItem;
+  return {
+    ...item,
+    news: {
+      ...news,
+      display: { ...news.display, ...display },
+      ...(metadata ? { metadata: { ...news.metadata, ...metadata } } : {}),
+    },
+  };
+}
+
 /** Regional: the feature slot of "ap-ABCD-reportaje" is drawn by the feature card. */
-export function zarnChangeNewViewKey(items: CoverItem[]): CoverItem[] {
-  for (const item of items) {
+export function zarnChangeNewViewKey(items: readonly CoverItem[]): CoverItem[] {
+  return items.map((item) => {
     const display = item.news?.display;
-    if (!display || display.nameDwc !== 'ap-ABCD-reportaje') continue;
-    if ([display.viewZone, display.viewZoneDwc, display.viewContent].includes(REPORTAJE_SLOT)) {
-      display.viewType = 'reportaje';
+    if (!display || display.nameDwc !== 'ap-ABCD-reportaje') return item;
+    if (![display.viewZone, display.viewZoneDwc, display.viewContent].includes(REPORTAJE_SLOT)) {
+      return item;
     }
-  }
-  return items;
+    return patchNews(item, { viewType: 'reportaje' });
+  });
 }
 
 const OPINION_GENRES = ['articulo-opinion', 'opinion'];
 
 /** National "v3": opinion pieces are never drawn at the small size. */
 export function opinionKUVOCorrectSize(
-  items: CoverItem[],
+  items: readonly CoverItem[],
   log: GroupingLog = silentGroupingLog,
 ): CoverItem[] {
-  for (const item of items) {
+  return items.map((item) => {
     const news = item.news;
-    if (!news?.metadata || !news.display) continue;
-    if (OPINION_GENRES.includes(news.metadata.gender ?? '') && news.display.viewType === 's') {
-      log.debug(TAG + '[opinionKUVOCorrectSize] - change size to M');
-      news.display.viewType = 'm';
-      news.display.viewTypeTablet = 'm';
+    if (!news?.metadata || !news.display) return item;
+    if (!OPINION_GENRES.includes(news.metadata.gender ?? '') || news.display.viewType !== 's') {
+      return item;
     }
-  }
-  return items;
+    log.debug(TAG + '[opinionKUVOCorrectSize] - change size to M');
+    return patchNews(item, { viewType: 'm', viewTypeTablet: 'm' });
+  });
 }
 
 function zoneFields(display: ItemDisplay): unknown[] {
@@ -54,84 +71,97 @@ function zoneFields(display: ItemDisplay): unknown[] {
 
 /** National: the dark full-width slot marks a special article, drawn large. */
 export function changeNewsGender(
-  items: CoverItem[],
+  items: readonly CoverItem[],
   log: GroupingLog = silentGroupingLog,
 ): CoverItem[] {
   log.debug(TAG + '[changeNewsGender] - data: ', items);
-  for (const item of items) {
+  return items.map((item) => {
     const news = item.news;
-    if (!news?.metadata || !news.display) continue;
-    if (zoneFields(news.display).includes(NationalThemeDisplayKey.ARTICULO_ESPECIAL)) {
-      log.debug(TAG + '[modfyArticleGender] - newsData: ', news);
-      news.metadata.gender = 'articulo-especial';
-      news.display.viewType = 'l';
-      news.display.viewTypeTablet = 'l';
-    }
-  }
-  return items;
+    if (!news?.metadata || !news.display) return item;
+    if (!zoneFields(news.display).includes(NationalThemeDisplayKey.ARTICULO_ESPECIAL)) return item;
+    log.debug(TAG + '[modfyArticleGender] - newsData: ', news);
+    return patchNews(item, { viewType: 'l', viewTypeTablet: 'l' }, { gender: 'articulo-especial' });
+  });
 }
 
 const SIZE_FIELDS = ['viewType', 'viewTypeTablet'] as const;
 const SLOT_FIELDS = ['viewZone', 'viewZoneDwc', 'viewContent'] as const;
 
-/** Rewrites the present, non-empty size and slot fields of a display; absent ones stay absent. */
+/**
+ * The display with its present, non-empty size and slot fields rewritten; absent ones stay
+ * absent. Gives a new record.
+ */
 export function changeDisplayDwcData(
-  display: ItemDisplay,
+  display: Readonly<ItemDisplay>,
   slot: string,
   size?: string,
 ): ItemDisplay {
+  const changed: ItemDisplay = { ...display };
   for (const field of SIZE_FIELDS) {
-    if (display[field] && size) display[field] = size;
+    if (changed[field] && size) changed[field] = size;
   }
   for (const field of SLOT_FIELDS) {
-    if (display[field]) display[field] = slot;
+    if (changed[field]) changed[field] = slot;
   }
-  return display;
+  return changed;
 }
 
-type Payload = { display?: ItemDisplay | null };
+type Payload = { display?: ItemDisplay | null; metadata?: NewsItem['metadata'] };
 
 interface BlockNameRewrite {
   newsOnly?: boolean;
   debug: string;
-  apply(display: ItemDisplay, payload: Payload): void;
+  /** The corrected payload, a new record. */
+  apply(display: Readonly<ItemDisplay>, payload: Readonly<Payload>): Payload;
 }
 
 const SECTIONS_BACKGROUND: BlockNameRewrite = {
   debug: '[modifyDwcKuvoSeccionBackground] - newsData: ',
-  apply: (display) => {
-    display.nameDwc = 'dwc-kuvo-secciones-background';
-    changeDisplayDwcData(display, 'not-3col');
-  },
+  apply: (display, payload) => ({
+    ...payload,
+    display: changeDisplayDwcData(
+      { ...display, nameDwc: 'dwc-kuvo-secciones-background' },
+      'not-3col',
+    ),
+  }),
 };
 
 /** National raw block names and how each becomes a catalogue block (the selection block is news only). */
 const BLOCK_NAME_REWRITES: Readonly<Record<string, BlockNameRewrite>> = {
   [NationalThemeDisplayKey.DWC_KUVO_CARRUSEL_4_NOTICIAS]: {
     debug: '[modifyDwcKuvoCarrusel4Noticias] - newsData: ',
-    apply: (display) => {
-      display.nameDwc =
-        display.backgroundType === 'sprinta'
-          ? 'dwc-kuvo-carrusel-4-noticias-sprinta'
-          : 'dwc-kuvo-carrusel-4-noticias';
-      changeDisplayDwcData(display, 'not-3col', 'm');
-    },
+    apply: (display, payload) => ({
+      ...payload,
+      display: changeDisplayDwcData(
+        {
+          ...display,
+          nameDwc:
+            display.backgroundType === 'sprinta'
+              ? 'dwc-kuvo-carrusel-4-noticias-sprinta'
+              : 'dwc-kuvo-carrusel-4-noticias',
+        },
+        'not-3col',
+        'm',
+      ),
+    }),
   },
   [NationalThemeDisplayKey.DWC_KUVO_MAS_NOTICIAS]: {
     debug: '[modifyDwcKuvoMasNoticias] - newsData: ',
-    apply: (display) => {
-      changeDisplayDwcData(display, 'not-4col');
-      display.nameDwc = 'dwc-kuvo-mas-noticias';
-    },
+    apply: (display, payload) => ({
+      ...payload,
+      display: { ...changeDisplayDwcData(display, 'not-4col'), nameDwc: 'dwc-kuvo-mas-noticias' },
+    }),
   },
   'AT-cintillo-4-noticias-visual': {
     newsOnly: true,
     debug: '[modifyDwcKuvoSeleccion] - newsData: ',
-    apply: (display, payload) => {
-      const metadata = (payload as NewsItem).metadata;
-      if (metadata) metadata.gender = 'articulo-reportaje';
-      changeDisplayDwcData(display, 'not-3col', 'm');
-    },
+    apply: (display, payload) => ({
+      ...payload,
+      ...(payload.metadata
+        ? { metadata: { ...payload.metadata, gender: 'articulo-reportaje' } }
+        : {}),
+      display: changeDisplayDwcData(display, 'not-3col', 'm'),
+    }),
   },
   [NationalThemeDisplayKey.DWC_KUVO_SECCIONES_BACKGROUND_DEPORTE]: SECTIONS_BACKGROUND,
   [NationalThemeDisplayKey.DWC_KUVO_SECCIONES_BACKGROUND_GENTE]: SECTIONS_BACKGROUND,
@@ -141,11 +171,12 @@ const PAYLOAD_KEYS = ['news', 'module', 'advertising', 'code'] as const;
 
 /** National: raw block names of the web page become the catalogue's block keys, once per payload. */
 export function kuvoDwdNameCorrection(
-  items: CoverItem[],
+  items: readonly CoverItem[],
   log: GroupingLog = silentGroupingLog,
 ): CoverItem[] {
   log.debug(TAG + '[kuvoDwdNameCorrection] - data: ', items);
-  for (const item of items) {
+  return items.map((item) => {
+    let corrected = item;
     for (const key of PAYLOAD_KEYS) {
       const payload = item[key] as Payload | undefined;
       const display = payload?.display;
@@ -155,21 +186,21 @@ export function kuvoDwdNameCorrection(
         .find((candidate) => !!candidate && (key === 'news' || !candidate.newsOnly));
       if (!rewrite) continue;
       log.debug(TAG + rewrite.debug, payload);
-      rewrite.apply(display, payload);
+      corrected = { ...corrected, [key]: rewrite.apply(display, payload) };
     }
-  }
-  return items;
+    return corrected;
+  });
 }
 
 /** National portion 0: the urgent pills module goes right after the first item, even when empty. */
 export function addKuvoPastillaDirectoModule(
-  items: CoverItem[],
-  urgent: UrgentNewsItem[],
+  items: readonly CoverItem[],
+  urgent: readonly UrgentNewsItem[],
   log: GroupingLog = silentGroupingLog,
 ): CoverItem[] {
   log.debug(TAG + '[addKuvoPastillaDirectoModule] - urgent data: ', urgent);
   // No display: the module belongs to no block and no zone.
-  const module: CoverModuleData = { type: 'urgent', content: urgent };
+  const module: CoverModuleData = { type: 'urgent', content: urgent as UrgentNewsItem[] };
   return [...items.slice(0, 1), { module }, ...items.slice(1)];
 }
 
@@ -181,17 +212,17 @@ export interface ThemeCorrectionContext {
   /** The configuration forces the first-generation look (`isForcedVersion1`). */
   forcedVersion1?: boolean;
   portion: number;
-  urgent: UrgentNewsItem[];
+  urgent: readonly UrgentNewsItem[];
 }
 
 /** The corrections of one portion in the order the cover runs them. */
 export function applyThemeCorrections(
-  items: CoverItem[],
+  items: readonly CoverItem[],
   context: ThemeCorrectionContext,
   log: GroupingLog = silentGroupingLog,
 ): CoverItem[] {
   if (!context.isNationalTheme) return zarnChangeNewViewKey(items);
-  let result = items;
+  let result = [...items];
   if (context.designVersion === 'v3') result = opinionKUVOCorrectSize(result, log);
   if (!context.forcedVersion1) {
     result = changeNewsGender(result, log);

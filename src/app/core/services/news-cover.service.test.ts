@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { frozen } from '../utils/deep-freeze.testing';
 import { Observable, firstValueFrom, of, throwError } from 'rxjs';
 import type { ContentPageResponse, CoverItem } from '../entities/cover';
 import { NetworkStatus, fakeNetworkStatus } from '../native/network-status';
@@ -56,7 +57,10 @@ function setUp(options: Options = {}) {
     ),
   };
   const offline = { getCoverPortion: vi.fn(options.offline ?? (async () => null)) };
-  const favorites = { areNewsFavorites: vi.fn((_ids: readonly string[]) => of({})) };
+  const favorites = {
+    areNewsFavorites: vi.fn((_ids: readonly string[]) => of({})),
+    changes: () => of({}),
+  };
   TestBed.configureTestingModule({
     providers: [
       { provide: ConfigService, useValue: config },
@@ -333,4 +337,31 @@ describe('NewsCoverService by theme and generation', () => {
       },
     ]);
   });
+});
+
+describe('NewsCoverService on frozen answers', () => {
+  it.each([
+    ['regional', 'v2'],
+    ['national', 'v3'],
+    ['regional', 'v1'],
+  ] as const)(
+    'corrects and groups a deep-frozen %s %s cover without writing into it',
+    async (theme, version) => {
+      const set = theme === 'national' ? 'national' : 'regional';
+      const { cover } = setUp({
+        theme,
+        version,
+        forcedV1: version === 'v1',
+        answers: (query) => of(frozen(coverFixture(set, query.portion, FRESH))),
+      });
+      for (let portion = 0; portion < 3; portion++) {
+        const result = await get(cover, portion);
+        expect(Array.isArray(result)).toBe(true);
+      }
+      expect(cover.newsToShow.length).toBeGreaterThan(0);
+      cover.updateFavorites({ any: true });
+      cover.clearNewsData();
+      expect(cover.newsToShow).toEqual([]);
+    },
+  );
 });

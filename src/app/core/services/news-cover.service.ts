@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, defer, from, map, switchMap } from 'rxjs';
 import {
   ContentPageResponse,
@@ -9,16 +10,10 @@ import {
   LO_MAS_LEIDO_ZONE,
   MultimediaElement,
   UrgentNewsItem,
-  defaultGdpData,
 } from '../entities/cover';
 import { NetworkStatus } from '../native/network-status';
-import {
-  CoverEntry,
-  FirstGenerationGroups,
-  emptyDwcBlock,
-  emptyFirstGenerationGroups,
-} from '../parsers/cover-entries';
-import { checkBigNews, newsParserV1, updateFavoritesInGroupV1 } from '../parsers/news-parser-v1';
+import { CoverEntry } from '../parsers/cover-entries';
+import { checkBigNews, newsParserV1 } from '../parsers/news-parser-v1';
 import { newsParserV2 } from '../parsers/news-parser-v2';
 import { applyThemeCorrections } from '../parsers/theme-corrections';
 import { ConfigService } from './config.service';
@@ -26,6 +21,8 @@ import { EditionService } from './edition.service';
 import { LoggerService } from './logger.service';
 import { NewsCatalogService } from './news-catalog.service';
 import { CoverNewsResult } from './news-cover/cover-result';
+import { CoverState } from './news-cover/cover-state';
+import { CoverStore } from './news-cover/cover.store';
 import { isCoverStale } from './news-cover/cover-staleness';
 import { NewsFavoriteService } from './news-favorite.service';
 import { NewsProviderService } from './news-provider.service';
@@ -38,9 +35,10 @@ import { UserSettingsService } from './user-settings.service';
 const TAG = '[NewsCoverService]';
 
 /**
- * The one owner of the front page's content. Each portion comes from the content API, or from
- * the offline copy without network; its page-wide parts are kept, a stale cover is flagged, and
- * the items are corrected for the theme and grouped into the entries the cover page draws.
+ * The façade of the front page's content. Each portion comes from the content API, or from
+ * the offline copy without network; its page-wide parts go to the cover store, a stale cover is
+ * flagged, and the items are corrected for the theme and grouped into the entries the cover page
+ * draws. The state lives in `CoverStore`; this service only sends it events.
  */
 @Injectable({ providedIn: 'root' })
 export class NewsCoverService {
@@ -55,22 +53,28 @@ export class NewsCoverService {
   private readonly settings = inject(UserSettingsService);
   private readonly editions = inject(EditionService);
   private readonly logger = inject(LoggerService);
+  private readonly cover = inject(CoverStore);
 
-  private state = {
-    newsData: [] as CoverItem[],
-    newsToShow: [] as CoverEntry[],
-    megabanner: null as CoverAdvertising | null,
-    favoriteNews: {} as Record<string, boolean>,
-    gdpData: defaultGdpData() as GdpData,
-    coverAnalytics: {} as Record<string, unknown>,
-    urgent: [] as UrgentNewsItem[],
-    groups: emptyFirstGenerationGroups() as FirstGenerationGroups,
-    actualDWC: emptyDwcBlock(),
-    isNewsVersion2: false,
-  };
+  /** The cover's content as signals; every change goes through the store's events. */
+  readonly entries = this.cover.entries;
+  readonly groups = this.cover.groups;
+  readonly favoriteMarks = this.cover.favoriteNews;
+  readonly gdp = this.cover.gdpData;
 
   /** The theme's key set, taken once, when the service is created. */
   readonly catalogKeys = this.catalog.getCoverCatalogKeys();
+
+  constructor() {
+    // First-generation covers mark their group news from the reader's saved list.
+    this.favorites
+      .changes()
+      .pipe(takeUntilDestroyed())
+      .subscribe((favorites) => this.updateFavorites(favorites));
+  }
+
+  private get state(): CoverState {
+    return this.cover.state();
+  }
 
   get newsToShow(): readonly CoverEntry[] {
     return this.state.newsToShow;
@@ -125,19 +129,17 @@ export class NewsCoverService {
 
   /** Before portion 0 is asked again (pull to refresh, edition change), with `resetActualDWC`. */
   clearNewsData(): void {
-    this.state.newsData = [];
-    this.state.newsToShow = [];
-    this.state.favoriteNews = {};
-    this.state.gdpData = defaultGdpData();
+    this.cover.dispatch({ type: 'cleared' });
     this.store.actions.resetAll();
   }
 
   resetActualDWC(): void {
-    this.state.actualDWC = emptyDwcBlock();
+    this.cover.dispatch({ type: 'blockReset' });
   }
 
+  /** The article pager reads the cover's own list; the store never writes into a list it is given whole. */
   storageAllNews(): void {
-    this.store.actions.setAllNews(this.state.newsData);
+    this.store.actions.setAllNews(this.state.newsData as CoverItem[]);
   }
 
   /** A one-article list for an article opened from an embedded carousel link. */
@@ -148,7 +150,7 @@ export class NewsCoverService {
   /** Asks, without waiting, which of the news are saved; empties the marks when not allowed. */
   checkFavoriteNews(items?: readonly CoverItem[]): void {
     if (!this.access.isFavoriteSectionAllowed()) {
-      this.state.favoriteNews = {};
+      this.cover.dispatch({ type: 'favoritesRefused' });
       return;
     }
     const ids = (items ?? this.state.newsData)
@@ -160,9 +162,7 @@ export class NewsCoverService {
 
   /** First-generation covers mark their group news; a block cover draws marks by itself. */
   updateFavorites(favorites: Readonly<Record<string, boolean>>): void {
-    if (this.state.isNewsVersion2) return;
-    this.state.favoriteNews = { ...favorites };
-    this.state.groups = updateFavoritesInGroupV1(this.state.groups, favorites);
+    this.cover.dispatch({ type: 'favorites', favorites });
   }
 
   isLoMasModule(code: CoverCode | null | undefined): boolean {
@@ -209,23 +209,24 @@ export class NewsCoverService {
 
   private takeAnswer(answer: ContentPageResponse | null, portion: number): CoverNewsResult {
     const page = answer?.coverPage;
-    this.state.isNewsVersion2 = answer?.version === 'v2' && !this.config.isForcedVersion1();
-
-    if (page?.contents && page.analytics) this.state.coverAnalytics = page.analytics;
-    if (page?.gdp) this.state.gdpData = page.gdp;
-    if (Array.isArray(page?.urgent?.news) && page.urgent.news.length > 0) {
-      this.state.urgent = page.urgent.news;
-    }
+    const urgent = page?.urgent?.news;
+    this.cover.dispatch({
+      type: 'answered',
+      parts: {
+        isNewsVersion2: answer?.version === 'v2' && !this.config.isForcedVersion1(),
+        analytics: page?.contents && page.analytics ? page.analytics : undefined,
+        gdp: page?.gdp || undefined,
+        urgent: Array.isArray(urgent) ? urgent : undefined,
+        portion,
+      },
+    });
 
     let result: CoverNewsResult | undefined;
     if (answer && isCoverStale(page?.date?.date)) result = { oldData: true };
     else if (!answer) result = { disconnectedAndNoData: true };
     else if (Array.isArray(page?.contents)) result = page.contents;
 
-    if (portion === 0) {
-      this.state.newsData = [];
-      this.store.actions.resetAll();
-    }
+    if (portion === 0) this.store.actions.resetAll();
     if (result === undefined) throw new Error(`${TAG} [getNews] answer without contents`);
     if (!Array.isArray(result)) return result;
 
@@ -234,7 +235,7 @@ export class NewsCoverService {
     return items;
   }
 
-  private correct(items: CoverItem[], portion: number): CoverItem[] {
+  private correct(items: readonly CoverItem[], portion: number): CoverItem[] {
     return applyThemeCorrections(
       items,
       {
@@ -242,7 +243,7 @@ export class NewsCoverService {
         designVersion: this.config.core?.version ?? '',
         forcedVersion1: this.config.isForcedVersion1(),
         portion,
-        urgent: this.state.urgent as UrgentNewsItem[],
+        urgent: this.state.urgent,
       },
       this.logger,
     );
@@ -254,8 +255,8 @@ export class NewsCoverService {
     if (state.isNewsVersion2) {
       const grouped = newsParserV2(
         {
-          newsToShow: state.newsToShow,
-          newsData: state.newsData,
+          newsToShow: [...state.newsToShow],
+          newsData: [...state.newsData],
           megabanner: state.megabanner,
           actualDWC: state.actualDWC,
         },
@@ -264,22 +265,17 @@ export class NewsCoverService {
         this.catalog,
         this.logger,
       );
-      state.newsToShow = grouped.state.newsToShow;
-      state.newsData = grouped.state.newsData;
-      state.megabanner = grouped.state.megabanner;
-      state.actualDWC = grouped.state.actualDWC;
+      this.cover.dispatch({ type: 'grouped', grouping: { version: 2, ...grouped.state } });
       newNews = grouped.newNews;
     } else {
       const grouped = newsParserV1(
-        { newsToShow: state.newsToShow, newsData: state.newsData, groups: state.groups },
+        { newsToShow: [...state.newsToShow], newsData: [...state.newsData], groups: state.groups },
         items,
         portion,
         { showVideoCarousel: this.showVideoCarousel },
         this.logger,
       );
-      state.newsToShow = grouped.state.newsToShow;
-      state.newsData = grouped.state.newsData;
-      state.groups = grouped.state.groups;
+      this.cover.dispatch({ type: 'grouped', grouping: { version: 1, ...grouped.state } });
       newNews = grouped.newNews;
     }
     this.checkFavoriteNews(newNews);

@@ -7,7 +7,9 @@ import {
   FavoriteMap,
   MissingNewsIdError,
   NewsFavoriteService,
+  applyFavoriteRecords,
 } from './news-favorite.service';
+import type { FavoriteRecord } from './news-provider/news-queries';
 import { NewsProviderService } from './news-provider.service';
 import { SessionService } from './session.service';
 
@@ -82,8 +84,8 @@ describe('NewsFavoriteService', () => {
   it('add and delete flip the mark when the answer arrives, before the caller sees it', async () => {
     const { service } = await setUp();
     const marks: boolean[] = [];
-    service.addToFavoriteNews('n1').subscribe(() => marks.push(!!service['favorites']['n1']));
-    service.deleteFromFavoriteNews('n1').subscribe(() => marks.push(!!service['favorites']['n1']));
+    service.addToFavoriteNews('n1').subscribe(() => marks.push(!!service.favorites()['n1']));
+    service.deleteFromFavoriteNews('n1').subscribe(() => marks.push(!!service.favorites()['n1']));
     expect(marks).toEqual([true, false]);
   });
 
@@ -127,5 +129,20 @@ describe('NewsFavoriteService', () => {
     service.addToFavoriteNews('n1');
     expect(provider.addToFavoriteNews.mock.results[0].value).toBeInstanceOf(Observable);
     expect(await firstValueFrom(service.changes())).toEqual({});
+  });
+});
+
+describe('applyFavoriteRecords', () => {
+  it.each<[string, FavoriteMap, FavoriteRecord[], FavoriteMap]>([
+    ['a true answer saves', {}, [{ n1: true }], { n1: true }],
+    ['a false answer removes', { n1: true, n2: true }, [{ n1: false }], { n2: true }],
+    ['an unknown id answered false stays absent', {}, [{ n1: false }], {}],
+    ['records without an id are skipped', { n1: true }, [{}, null as never], { n1: true }],
+    ['the last answer for an id wins', {}, [{ n1: true }, { n1: false }], {}],
+  ])('%s', (_name, before, records, after) => {
+    const given = Object.freeze({ ...before });
+    const next = applyFavoriteRecords(given, records);
+    expect(next).toEqual(after);
+    expect(next).not.toBe(given);
   });
 });

@@ -1,4 +1,4 @@
-import { Injectable, OnDestroy, inject } from '@angular/core';
+import { Injectable, OnDestroy, inject, signal } from '@angular/core';
 import { BehaviorSubject, Observable, map, of, tap, throwError } from 'rxjs';
 import { LoggerService } from './logger.service';
 import { NewsProviderService } from './news-provider.service';
@@ -18,6 +18,24 @@ export class MissingNewsIdError extends Error {
   }
 }
 
+/**
+ * The saved map after a batch of answers: `true` saves, any other value removes. Gives a new
+ * map (also when nothing changed), never writing into the one it was given.
+ */
+export function applyFavoriteRecords(
+  favorites: Readonly<FavoriteMap>,
+  records: readonly FavoriteRecord[] | null | undefined,
+): FavoriteMap {
+  const next: FavoriteMap = { ...favorites };
+  for (const record of records ?? []) {
+    const id = record && Object.keys(record)[0];
+    if (!id) continue;
+    if (record[id] === true) next[id] = true;
+    else if (!record[id]) delete next[id];
+  }
+  return next;
+}
+
 /** One record per entry of the server's list that has a `recid`. */
 export function favoriteListMap(entries: readonly FavoriteNewsEntry[]): FavoriteRecord[] {
   return entries.filter((entry) => !!entry?.recid).map((entry) => ({ [entry.recid!]: true }));
@@ -34,8 +52,12 @@ export class NewsFavoriteService implements OnDestroy {
   private readonly storage = inject(Storage);
   private readonly logger = inject(LoggerService);
 
-  private favorites: FavoriteMap = {};
-  private readonly stream = new BehaviorSubject<FavoriteMap>(this.favorites);
+  /** The saved map now; replaced whole on every change, never changed in place. */
+  private readonly saved = signal<Readonly<FavoriteMap>>({});
+  private readonly stream = new BehaviorSubject<FavoriteMap>(this.saved());
+
+  /** The saved map as a signal, for readers that draw it. */
+  readonly favorites = this.saved.asReadonly();
 
   constructor() {
     void this.loadFromStorage();
@@ -60,7 +82,7 @@ export class NewsFavoriteService implements OnDestroy {
       : of([]);
     return answer.pipe(
       tap((records) => this.updateFavoriteList(records)),
-      map(() => this.favorites),
+      map(() => this.saved()),
     );
   }
 
@@ -94,8 +116,7 @@ export class NewsFavoriteService implements OnDestroy {
 
   /** At login and logout, so one reader's marks never show for the next. */
   reset(): void {
-    this.favorites = {};
-    this.stream.next(this.favorites);
+    this.publish({});
     this.saveInStorage();
   }
 
@@ -105,16 +126,12 @@ export class NewsFavoriteService implements OnDestroy {
 
   /** Applies the records and publishes once, also when nothing changed. */
   private updateFavoriteList(records: readonly FavoriteRecord[]): void {
-    for (const record of records ?? []) {
-      const id = record && Object.keys(record)[0];
-      if (!id) continue;
-      if (record[id] === true) {
-        this.favorites[id] = true;
-      } else if (!record[id] && id in this.favorites) {
-        delete this.favorites[id];
-      }
-    }
-    this.stream.next(this.favorites);
+    this.publish(applyFavoriteRecords(this.saved(), records));
+  }
+
+  private publish(favorites: FavoriteMap): void {
+    this.saved.set(favorites);
+    this.stream.next(favorites);
   }
 
   private async loadFromStorage(): Promise<void> {
@@ -124,13 +141,13 @@ export class NewsFavoriteService implements OnDestroy {
     } catch {
       stored = null;
     }
-    this.favorites = { ...this.favorites, ...parseStoredFavorites(stored) };
-    this.stream.next(this.favorites);
+    this.publish({ ...this.saved(), ...parseStoredFavorites(stored) });
   }
 
   private saveInStorage(): void {
-    void this.storage.setItem(FAVORITE_STORAGE_KEY, JSON.stringify(this.favorites));
-    this.logger.debug('[NewsFavoriteService] [saveInStorage]', Object.keys(this.favorites).length);
+    const favorites = this.saved();
+    void this.storage.setItem(FAVORITE_STORAGE_KEY, JSON.stringify(favorites));
+    this.logger.debug('[NewsFavoriteService] [saveInStorage]', Object.keys(favorites).length);
   }
 }
 

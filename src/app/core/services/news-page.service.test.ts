@@ -1,5 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { frozen } from '../utils/deep-freeze.testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 import type { AppConfig } from '../entities/config/config';
@@ -278,10 +279,9 @@ describe('NewsPageService questions about items and bodies', () => {
 
   it('polls are numbered after the article id, other items between them do not count', () => {
     const { pages } = setUp();
-    const parsed = articleFixture('standard');
-    const before = JSON.stringify(parsed);
-    const answer = pages.addIdToEncuestaComponent(parsed);
-    expect(JSON.stringify(parsed)).toBe(before);
+    const sent = frozen(articleFixture('standard'));
+    const answer = pages.addIdToEncuestaComponent(sent);
+    expect(sent.detail?.news?.body).toEqual(articleFixture('standard').detail?.news?.body);
     const body = answer.detail?.news?.body as { name?: string; attributes?: object }[];
     const polls = body
       .filter((item) => item.name === 'cmp-encuesta')

@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, defer, from, map, of, switchMap, throwError } from 'rxjs';
-import { newsContentTypesEnum } from '../constants/news-content-types';
 import { ContentPageResponse, CoverItem, GdpData } from '../entities/cover/cover-content';
 import { BodyItemV1 } from '../entities/detail/body-items';
 import { DetailAnswer, NewsDetail } from '../entities/detail/news-detail';
@@ -11,11 +10,11 @@ import { LoggerService } from './logger.service';
 import { numberPolls } from './main-detail/article-view';
 import {
   MediaTypeSubject,
+  NewsContentType,
   bodyHolds,
-  hasGallery,
-  hasGraphic,
   hasSlider,
-  hasVideo,
+  newsContentTypeOf,
+  newsMediaTypeOf,
   pickPhonePhoto,
   pickTabletPhoto,
 } from './news-page/news-item-checks';
@@ -40,8 +39,7 @@ export interface MyFeedsPage {
   gpd: GdpData;
 }
 
-/** The media type of an item, or false when it has none. */
-export type NewsContentType = newsContentTypesEnum | false;
+export type { NewsContentType } from './news-page/news-item-checks';
 
 /**
  * Article details, section pages, the last news and the personalised feed, online or from the
@@ -143,11 +141,7 @@ export class NewsPageService {
   /** "gallery", then "video", then "graphic"; false for none; undefined when the item is unreadable. */
   getNewsContentType(item: MediaTypeSubject | null | undefined): NewsContentType | undefined {
     try {
-      const subject = item as MediaTypeSubject;
-      if (hasGallery(subject)) return newsContentTypesEnum.NEWS_CONTENT_TYPE_GALLERY;
-      if (hasVideo(subject)) return newsContentTypesEnum.NEWS_CONTENT_TYPE_VIDEO;
-      if (hasGraphic(subject)) return newsContentTypesEnum.NEWS_CONTENT_TYPE_GRAPHIC;
-      return false;
+      return newsContentTypeOf(item as MediaTypeSubject);
     } catch (error) {
       this.logger.error(`${TAG} - [getNewsContentType] - Error: `, error);
       return undefined;
@@ -156,14 +150,8 @@ export class NewsPageService {
 
   /** The configured media type of the item's genre, else the one its media show; null for none. */
   getNewsMediaType(item: MediaTypeSubject | null | undefined): string | null {
-    const gender = item?.metadata?.gender;
     const table = this.config.definitions?.news?.mediaType;
-    const configured =
-      gender && table && Object.prototype.hasOwnProperty.call(table, gender)
-        ? table[gender]
-        : undefined;
-    if (configured) return configured;
-    return this.getNewsContentType(item) || null;
+    return newsMediaTypeOf(item, table);
   }
 
   /** The badge drawn over list photos. */

@@ -104,3 +104,14 @@ describe('NewsStoreService', () => {
     expect(store.selectByOrigin(navigation)).toBe(lists[expected as keyof typeof lists]);
   });
 });
+
+describe('NewsStoreService never writes into a list it was given', () => {
+  it('an add to a list set whole stores a new list and leaves the writer’s array as it was', () => {
+    const store = TestBed.inject(NewsStoreService);
+    const views = Object.freeze([{ news: { url: 'a' } }]) as unknown as { news: { url: string } }[];
+    store.actions.setAllNewsFromModule(views, 'opinion');
+    expect(() => store.actions.addNewsFromModule({ news: { url: 'b' } }, 'opinion')).not.toThrow();
+    expect(store.selectors.getAllNewsFromModule('opinion')).toHaveLength(2);
+    expect(views).toHaveLength(1);
+  });
+});

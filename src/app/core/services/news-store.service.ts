@@ -60,8 +60,8 @@ export function isDuplicateStoreItem(list: readonly NewsStoreItem[], item: NewsS
 
 /**
  * In-memory lists from which an article can be opened, so the article page can page through
- * the list it came from. Lists are stored as given, shared with their writers: what a writer
- * later does to its list is what readers see.
+ * the list it came from. A list set whole is stored as given; an add stores a new list, so the
+ * store never writes into an array a writer handed it.
  */
 @Injectable({ providedIn: 'root' })
 export class NewsStoreService {
@@ -117,7 +117,8 @@ export class NewsStoreService {
       contexts.set(context, [item]);
       return;
     }
-    if (!isDuplicateStoreItem(list, item)) list.push(item);
+    // A new list: the one stored may be its writer's own array, which the store never writes.
+    if (!isDuplicateStoreItem(list, item)) contexts.set(context, [...list, item]);
   }
 
   private resetAllStore(): void {

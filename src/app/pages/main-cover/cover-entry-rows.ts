@@ -1,3 +1,4 @@
+import { hasHeadingMark } from '../../core/parsers/code-heading';
 import type { CoverAdvertising, CoverCode, CoverItem, NewsItem } from '../../core/entities/cover';
 import {
   CoverEntry,
@@ -28,12 +29,7 @@ export interface CoverRowRules {
   videoCarouselLength(): number;
 }
 
-const HEADING_CLASS_MARK = 'tvl-heading-news-group';
 const NATIVE_BUTTON_AD = 'boton_native';
-
-export function hasHeadingMark(html: string | null | undefined): boolean {
-  return typeof html === 'string' && html.includes(HEADING_CLASS_MARK);
-}
 
 /**
  * The rows of one cover entry at its index. Every row whose condition holds draws, so a news

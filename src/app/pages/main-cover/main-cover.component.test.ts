@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, Observable, Subject, of } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -35,7 +36,16 @@ class FakeCover {
     cancelled: boolean;
     done: boolean;
   }[] = [];
-  newsToShow: CoverEntry[] = [];
+  readonly entries = signal<readonly CoverEntry[]>([]);
+  readonly groups = signal({ z3: [], tematicas: [], tematicasBranded: [], videoCarousel: [] });
+  readonly favoriteMarks = signal({});
+  readonly gdp = signal({});
+  get newsToShow(): readonly CoverEntry[] {
+    return this.entries();
+  }
+  set newsToShow(entries: readonly CoverEntry[]) {
+    this.entries.set(entries);
+  }
   newsData: CoverItem[] = [];
   gdpData = {};
   coverAnalytics = {};

@@ -1,42 +1,32 @@
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
-  DestroyRef,
   OnInit,
   computed,
   inject,
   signal,
   viewChild,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonContent, IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import { NetworkStatus } from '../../core/native/network-status';
-import { ActiveTabService, AppTab } from '../../core/services/active-tab.service';
 import { ConfigService } from '../../core/services/config.service';
-import { LoggerService } from '../../core/services/logger.service';
 import { MenuService } from '../../core/services/menu.service';
-import { SessionService } from '../../core/services/session.service';
-import { TrackViewService } from '../../core/services/track-view.service';
 import { UrlService } from '../../core/services/url.service';
-import { UserAccessControlService } from '../../core/services/user-access-control.service';
 import { UserSettingsService } from '../../core/services/user-settings.service';
+import { MenuProfileService } from './menu-profile.service';
+import { MenuVisitService } from './menu-visit.service';
 import { NeskPlusPillComponent } from '../../components/cards/nesk-plus-pill/nesk-plus-pill.component';
 import { FooterMainDetailComponent } from '../../components/headers/footer-main-detail/footer-main-detail.component';
 import { MenuEditionSelectorComponent } from '../../components/menu/edition-selector/menu-edition-selector.component';
 import { MenuCarouselComponent } from '../../components/menu/menu-carousel/menu-carousel.component';
-import { PROMO_USER_QUERY } from '../../components/menu/menu-ports';
-import { SCROLL_HANDLER_DELAY } from '../../core/constants/layout';
 import { RegisteredUserProfileComponent } from '../../components/menu/registered-user-profile/registered-user-profile.component';
 import { SearchBarComponent } from '../../components/shared/search-bar/search-bar.component';
 import { SubscriptionButtonToLandingComponent } from '../../components/subscription/entry-points/subscription-button-to-landing.component';
 import { UnregisteredUserProfileComponent } from '../../components/subscription/entry-points/unregistered-user-profile.component';
-import { FEED_PODCAST_SCROLL } from '../main-cover/feed-ports';
 import {
   LIRANDEL_TITLE,
   MenuSection,
@@ -48,10 +38,6 @@ import {
 } from './menu-rules';
 
 addIcons({ 'chevron-down-outline': chevronDownOutline, 'chevron-up-outline': chevronUpOutline });
-
-const TAG = '[MainMenuComponent]';
-/** A scroll-to-top request glides over a second. */
-const SCROLL_TOP_MS = 1000;
 
 /** The sections of the brand with their subsections, the services, shortcuts and editions. */
 @Component({
@@ -68,6 +54,7 @@ const SCROLL_TOP_MS = 1000;
     SubscriptionButtonToLandingComponent,
     UnregisteredUserProfileComponent,
   ],
+  providers: [MenuVisitService, MenuProfileService],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './main-menu.component.html',
   styleUrl: './main-menu.component.scss',
@@ -75,19 +62,12 @@ const SCROLL_TOP_MS = 1000;
 export class MainMenuComponent implements OnInit {
   private readonly config = inject(ConfigService);
   private readonly menus = inject(MenuService);
-  private readonly session = inject(SessionService);
-  private readonly access = inject(UserAccessControlService);
   private readonly settings = inject(UserSettingsService);
   private readonly urls = inject(UrlService);
   private readonly router = inject(Router);
-  private readonly tabs = inject(ActiveTabService);
-  private readonly trackView = inject(TrackViewService);
   private readonly network = inject(NetworkStatus);
-  private readonly promos = inject(PROMO_USER_QUERY);
-  private readonly podcast = inject(FEED_PODCAST_SCROLL);
-  private readonly logger = inject(LoggerService);
-  private readonly changes = inject(ChangeDetectorRef);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly visit = inject(MenuVisitService);
+  private readonly profile = inject(MenuProfileService);
   private readonly content = viewChild(IonContent);
 
   readonly texts = APP_TEXTS.mainMenu;
@@ -102,75 +82,43 @@ export class MainMenuComponent implements OnInit {
   });
   readonly editions = this.config.content?.editions ?? [];
   readonly edition = signal(this.settings.getEdition());
-  readonly showRegisteredUserProfile = signal(false);
-  readonly showUnregisteredUserProfile = signal(false);
-  readonly showSubscriptionButtonLanding = signal(false);
+  readonly showRegisteredUserProfile = this.profile.showRegisteredUserProfile;
+  readonly showUnregisteredUserProfile = this.profile.showUnregisteredUserProfile;
+  readonly showSubscriptionButtonLanding = this.profile.showSubscriptionButtonLanding;
   readonly icons = this.config.media?.icons?.menu ?? {};
   /** A toggle image that cannot be loaded gives way to the kit's chevrons. */
   readonly dropIconsBroken = signal(false);
   readonly isKUVOtheme = !!this.config.isKUVOtheme();
-  readonly isV2EnableSubscriptor =
-    this.config.isVersion2or3() && this.config.definitions?.disableSubscriptorType !== true;
+  readonly isV2EnableSubscriptor = this.profile.isV2EnableSubscriptor;
 
-  private scrollTop = Subscription.EMPTY;
-  private podcastTimer: ReturnType<typeof setTimeout> | undefined;
   /** Only the newest menu request may fill the lists. */
   private menuRequest = 0;
 
   constructor() {
     this.loadMenu();
-    this.destroyRef.onDestroy(() => {
-      this.scrollTop.unsubscribe();
-      clearTimeout(this.podcastTimer);
-    });
   }
 
   ngOnInit(): void {
-    this.session
-      .changesUserData()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: () => {
-          this.showRegisteredUserProfile.set(this.access.isMenuRegisteredUserProfileAllowed());
-          this.showUnregisteredUserProfile.set(this.access.isMenuUnregisteredUserProfileAllowed());
-          this.showSubscriptionButtonLanding.set(
-            this.isV2EnableSubscriptor && this.access.isMenuSubscriptionButtonLandingAllowed(),
-          );
-          this.setPromoInfoUrl();
-        },
-        error: (error: unknown) => this.logger.error(`${TAG} [changesUserData] ERROR`, error),
-      });
+    this.profile.follow();
   }
 
   ionViewWillEnter(): void {
-    this.scrollTop.unsubscribe();
-    this.scrollTop = this.tabs.getScrollTopInContent().subscribe((request) => {
-      if (request) void this.content()?.scrollToTop(SCROLL_TOP_MS);
-    });
+    this.visit.enter((ms) => void this.content()?.scrollToTop(ms));
     this.loadMenu();
     this.setPromoInfoUrl();
-    this.changes.markForCheck();
     void this.network.isConnected().then((connected) => this.hasConnection.set(connected));
   }
 
   ionViewDidEnter(): void {
-    this.tabs.setActiveTab(AppTab.MENU);
-    this.trackView.trackMenu();
     void this.content()
       ?.getScrollElement()
       .then((element) => element.focus({ preventScroll: true }))
       .catch(() => undefined);
-    clearTimeout(this.podcastTimer);
-    this.podcastTimer = setTimeout(
-      () => this.podcast.scrollHandler(this.content()),
-      SCROLL_HANDLER_DELAY,
-    );
+    this.visit.shown(() => this.content());
   }
 
   ionViewWillLeave(): void {
-    this.tabs.setScrollTopInContent(undefined);
-    this.scrollTop.unsubscribe();
-    clearTimeout(this.podcastTimer);
+    this.visit.leave();
   }
 
   loadMenu(edition?: string): void {
@@ -255,11 +203,11 @@ export class MainMenuComponent implements OnInit {
   }
 
   setPromoInfoUrl(): void {
-    if (!this.session.isAnonymous()) this.promos.setUserDataUrl();
+    this.profile.setPromoInfoUrl();
   }
 
   contentScroll(event: unknown): void {
-    this.podcast.debouncedScrollHandler(event);
+    this.visit.scrolled(event);
   }
 
   sectionLines(index: number, count: number): 'full' | 'inset' | 'none' {

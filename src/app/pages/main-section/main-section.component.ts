@@ -1,10 +1,9 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   ElementRef,
+  OnDestroy,
   OnInit,
-  Type,
   computed,
   effect,
   inject,
@@ -12,7 +11,6 @@ import {
   viewChild,
 } from '@angular/core';
 import { NgComponentOutlet } from '@angular/common';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import {
   IonContent,
@@ -26,47 +24,37 @@ import { Subscription } from 'rxjs';
 import { CodeComponent } from '../../components/factory/code.component';
 import { FactoryCoverComponent } from '../../components/factory/factory-cover.component';
 import { APP_TEXTS } from '../../core/constants/app-texts';
-import { SCROLL_HANDLER_DELAY, TABLET_MIN_WIDTH } from '../../core/constants/layout';
+import { TABLET_MIN_WIDTH } from '../../core/constants/layout';
 import type { ContentPageResponse, CoverAdvertising, CoverItem } from '../../core/entities/cover';
 import type { GdpData } from '../../core/entities/cover';
-import { ActiveTabService } from '../../core/services/active-tab.service';
-import { ConfigService } from '../../core/services/config.service';
-import { DarkModeService } from '../../core/services/dark-mode.service';
 import { LoggerService } from '../../core/services/logger.service';
-import { COVER_COMPONENT_MAP } from '../../core/services/news-catalog';
-import { NewsCatalogService } from '../../core/services/news-catalog.service';
-import { NewsFavoriteService } from '../../core/services/news-favorite.service';
 import { NewsPageService } from '../../core/services/news-page.service';
 import { NewsStoreService } from '../../core/services/news-store.service';
 import { NavigationService } from '../../core/services/navigation.service';
-import { SessionService } from '../../core/services/session.service';
-import { TrackViewService } from '../../core/services/track-view.service';
-import { UserAccessControlService } from '../../core/services/user-access-control.service';
-import { UserSettingsService } from '../../core/services/user-settings.service';
 import { AdvertisingSmartComponent } from '../../components/ads/advertising-smart/advertising-smart.component';
 import { FooterMainDetailComponent } from '../../components/headers/footer-main-detail/footer-main-detail.component';
 import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
-import { MegabannerService } from '../../core/services/megabanner.service';
 import { HideHeaderDirective } from '../../directives/hide-header/hide-header.directive';
 import { ReplaceLinkDirective } from '../../directives/replace-link/replace-link.directive';
 import { ShowAdvertisingDirective } from '../../directives/show-advertising/show-advertising.directive';
 import { SliderGantaviaDirective } from '../../directives/sliders/slider-gantavia.directive';
 import { SliderZ3Directive } from '../../directives/sliders/slider-z3.directive';
-import { hasHeadingMark } from '../main-cover/cover-entry-rows';
-import { FEED_PODCAST_SCROLL } from '../main-cover/feed-ports';
+import { hasHeadingMark } from '../../core/parsers/code-heading';
+import { SectionFavoritesService } from './section-favorites.service';
+import { SectionMegabannerService } from './section-megabanner.service';
 import {
-  findMegabannerAd,
   isAppCode,
+  isMediaAnalytics,
   isPatrocinioCode,
-  sectionRows,
   withPageIds,
+  withTabletMagazinePhotos,
 } from './section-rows';
+import { SectionViewService } from './section-view.service';
+import { SectionVisitService } from './section-visit.service';
 
 const TAG = '[MainSection]';
 /** A first page of fewer items is the whole section. */
 const PAGE_SIZE = 20;
-/** The magazine look lingers this long, so a hop between its sections does not flicker. */
-const MAGAZINE_OFF_DELAY_MS = 200;
 const REFRESHER_PAUSE_MS = 100;
 
 interface SectionNavigationState {
@@ -101,38 +89,32 @@ interface CompletableControl {
     FooterMainDetailComponent,
     AdvertisingSmartComponent,
   ],
+  providers: [
+    SectionFavoritesService,
+    SectionMegabannerService,
+    SectionVisitService,
+    SectionViewService,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './main-section.component.html',
   styleUrl: './main-section.component.scss',
 })
-export class MainSectionComponent implements OnInit {
+export class MainSectionComponent implements OnInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly pages = inject(NewsPageService);
-  private readonly session = inject(SessionService);
-  private readonly access = inject(UserAccessControlService);
-  private readonly settings = inject(UserSettingsService);
-  private readonly favorites = inject(NewsFavoriteService);
   private readonly store = inject(NewsStoreService);
-  private readonly catalog = inject(NewsCatalogService);
-  private readonly trackView = inject(TrackViewService);
-  private readonly megabanner = inject(MegabannerService);
-  private readonly podcast = inject(FEED_PODCAST_SCROLL);
-  private readonly activeTab = inject(ActiveTabService);
   private readonly navigation = inject(NavigationService);
-  private readonly darkMode = inject(DarkModeService);
-  private readonly config = inject(ConfigService);
   private readonly logger = inject(LoggerService);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly registered = inject(COVER_COMPONENT_MAP);
+  private readonly favorites = inject(SectionFavoritesService);
+  private readonly megabanner = inject(SectionMegabannerService);
+  private readonly visit = inject(SectionVisitService);
+  private readonly view = inject(SectionViewService);
 
   private readonly content = viewChild(IonContent);
   private readonly hideHeader = viewChild(HideHeaderDirective);
   protected readonly headerElement = viewChild('sectionHeader', { read: ElementRef });
 
-  protected readonly children = {
-    bigNews: this.child('app-big-news'),
-    littleNews: this.child('app-little-news'),
-  };
+  protected readonly children = this.view.children;
   protected readonly publicationsText = APP_TEXTS.sections.publications;
   readonly from = 'section';
 
@@ -141,44 +123,34 @@ export class MainSectionComponent implements OnInit {
   readonly sectionUrl = signal('');
   newsSection: ContentPageResponse | null = null;
   readonly newsSectionElements = signal<CoverItem[]>([]);
-  readonly favoriteNewsData = signal<Readonly<Record<string, boolean>>>({});
+  readonly favoriteNewsData = this.favorites.marks;
   readonly gdp = signal<GdpData | undefined>(undefined);
-  megabannerAdData: CoverAdvertising | null = null;
   pag = 1;
   readonly disableInfiniteScroll = signal(false);
   readonly isMediaSection = signal(false);
   readonly isLirandelAuthorSection = signal(false);
   readonly disableHeaderAnimation = signal(false);
   firstLoad = false;
-  readonly placeholder = signal('');
+  readonly placeholder = this.view.placeholder;
 
-  readonly magazineMode = toSignal(this.settings.lirandelActiveChanges(), {
-    initialValue: this.settings.getLirandelActive(),
-  });
-  readonly magazineLogo = this.config.media?.logos?.lirandel ?? '';
+  readonly magazineMode = this.view.magazineMode;
+  readonly magazineLogo = this.view.magazineLogo;
 
-  readonly rows = computed(() => {
-    const context = {
-      inCatalog: (key: string) => this.catalog.existNewsInCoverCatalog(key),
-      isHeadband: (item: CoverItem) => this.catalog.isHeadbandModule(item),
+  readonly rows = computed(() =>
+    this.view.rows(this.newsSectionElements(), {
       isMediaSection: this.isMediaSection(),
       isLirandelAuthorSection: this.isLirandelAuthorSection(),
-      magazineMode: this.magazineMode(),
-    };
-    return this.newsSectionElements().map((item, n) => ({
-      id: item.id ?? `${n}`,
-      item,
-      rows: sectionRows(item, n, context),
-    }));
-  });
+    }),
+  );
 
   private loading = new Subscription();
-  /** Later pages and favourite marks; never replaced, closed with the page. */
+  /** Later pages; never replaced, closed with the page. */
   private readonly requests = new Subscription();
-  private visit = new Subscription();
-  private podcastTimer: ReturnType<typeof setTimeout> | undefined;
-  private magazineTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  get megabannerAdData(): CoverAdvertising | null {
+    return this.megabanner.megabannerAdData;
+  }
 
   constructor() {
     // The directive reads a plain field on each scroll; the page keeps it in step.
@@ -193,66 +165,35 @@ export class MainSectionComponent implements OnInit {
       this.url = state.url;
       if (state.title) this.sectionTitle.set(state.title);
     }
-    this.destroyRef.onDestroy(() => {
-      this.loading.unsubscribe();
-      this.requests.unsubscribe();
-      this.visit.unsubscribe();
-      clearTimeout(this.podcastTimer);
-      clearTimeout(this.magazineTimer);
-      this.timers.forEach((timer) => clearTimeout(timer));
-    });
   }
 
   ngOnInit(): void {
     if (this.url) this.loadInitialData(true);
     else void this.router.navigateByUrl('/portada', { replaceUrl: true });
-    this.darkMode
-      .changesDarkMode()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (dark) => this.setPlaceholder(dark),
-        error: () => this.setPlaceholder(false),
-      });
-    this.favorites
-      .changes()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((map) => {
-        if (this.access.isFavoriteSectionAllowed()) this.favoriteNewsData.set({ ...map });
-      });
+  }
+
+  ngOnDestroy(): void {
+    this.loading.unsubscribe();
+    this.requests.unsubscribe();
+    this.timers.forEach((timer) => clearTimeout(timer));
   }
 
   // --- Ionic page lifecycle.
 
   ionViewWillEnter(): void {
-    this.megabanner.setShowMegabaner(false);
-    this.visit.unsubscribe();
-    this.visit = this.session.changesUserData().subscribe({
-      next: () => {
-        this.logger.debug(`${TAG} entro a cambiar usuario`);
-        this.checkForMegabanner(this.newsSection?.coverPage?.contents);
-      },
-      error: (error: unknown) => {
-        this.logger.error(`${TAG} error user`, error);
-        this.checkForMegabanner(this.newsSection?.coverPage?.contents);
-      },
-    });
+    this.megabanner.hide();
+    this.visit.enter(() => this.checkForMegabanner(this.newsSection?.coverPage?.contents));
     this.checkIsLirandelUrl();
   }
 
   ionViewDidEnter(): void {
     if (this.firstLoad) this.track(this.analyticsRecord());
     this.firstLoad = true;
-    this.activeTab.setActiveTab('section');
-    clearTimeout(this.podcastTimer);
-    this.podcastTimer = setTimeout(
-      () => this.podcast.scrollHandler(this.content()),
-      SCROLL_HANDLER_DELAY,
-    );
+    this.visit.shown(() => this.content());
   }
 
   ionViewWillLeave(): void {
-    this.visit.unsubscribe();
-    clearTimeout(this.podcastTimer);
+    this.visit.leave();
   }
 
   // --- Loading.
@@ -270,7 +211,7 @@ export class MainSectionComponent implements OnInit {
           this.failInitial(error, refresher);
           return;
         }
-        this.askFavorites(this.newsSectionElements());
+        this.favorites.ask(this.newsSectionElements());
         if (first) {
           void this.content()?.scrollToTop();
           this.disableHeaderAnimation.set(false);
@@ -288,30 +229,28 @@ export class MainSectionComponent implements OnInit {
     const cover = answer.coverPage;
     this.checkForMegabanner(page?.contents);
     this.gdp.set(page?.gdp);
-    this.megabanner.setMegabannerData(page?.gdp);
+    this.megabanner.publish(page?.gdp);
     this.sectionUrl.set(cover?.url ?? '');
-    const list = [...this.newsSectionElements(), ...withPageIds(page?.contents, 1, true)];
     const sectionName = cover?.metadata?.section?.name ?? '';
+    const magazine = !isMediaAnalytics(page?.analytics) && sectionName.includes('Lirandel');
+    const added = withPageIds(page?.contents, 1, true);
+    const list = [
+      ...this.newsSectionElements(),
+      ...(magazine && (globalThis.innerWidth ?? 0) >= TABLET_MIN_WIDTH
+        ? withTabletMagazinePhotos(added)
+        : added),
+    ];
     if (this.sectionTitle() === '') this.sectionTitle.set(sectionName);
     const screenName = cover?.analytics?.['nombrePantalla'];
     if (typeof screenName === 'string' && screenName !== '') this.sectionTitle.set(screenName);
     this.track(page?.analytics);
-    const analyticsSection = page?.analytics?.['section'];
-    if (analyticsSection === 'videos' || analyticsSection === 'fotos') {
+    if (isMediaAnalytics(page?.analytics)) {
       this.isMediaSection.set(true);
-    } else if (sectionName.includes('Lirandel')) {
-      if ((globalThis.innerWidth ?? 0) >= TABLET_MIN_WIDTH) {
-        for (const item of list) {
-          const display = item.news?.display;
-          if (display?.viewType === 'mediumPhoto') display.viewType = 'mediumPhotoTablet';
-        }
-      }
-      if (cover?.metadata?.['gender'] === 'subportada') this.isLirandelAuthorSection.set(true);
+    } else if (magazine && cover?.metadata?.['gender'] === 'subportada') {
+      this.isLirandelAuthorSection.set(true);
     }
     this.setList(list);
-    if (list.length < PAGE_SIZE || this.settings.getLirandelActive()) {
-      this.disableInfiniteScroll.set(true);
-    }
+    if (list.length < PAGE_SIZE || this.magazineMode()) this.disableInfiniteScroll.set(true);
   }
 
   loadData(event: Event): void {
@@ -324,7 +263,7 @@ export class MainSectionComponent implements OnInit {
           const added = withPageIds(items ?? [], page, false);
           this.setList([...this.newsSectionElements(), ...added]);
           if (added.length === 0) this.endList();
-          else this.askFavorites(added);
+          else this.favorites.ask(added);
           void control.complete();
         },
         error: () => {
@@ -339,13 +278,11 @@ export class MainSectionComponent implements OnInit {
     if (event?.type !== 'ionRefresh') return;
     const refresher = event.target as unknown as CompletableControl;
     this.setList([]);
-    this.favoriteNewsData.set({});
+    this.favorites.reset();
     this.disableHeaderAnimation.set(true);
     this.newsSection = null;
     this.gdp.set(undefined);
-    this.megabannerAdData = null;
-    this.megabanner.setMegabannerData(null);
-    this.megabanner.setShowMegabaner(false);
+    this.megabanner.reset();
     this.sectionUrl.set('');
     this.disableInfiniteScroll.set(false);
     this.pag = 1;
@@ -353,47 +290,29 @@ export class MainSectionComponent implements OnInit {
   }
 
   onScrollEnd(event: unknown): void {
-    if (this.disableInfiniteScroll()) this.podcast.debouncedScrollHandler(event);
+    if (this.disableInfiniteScroll()) this.visit.scrolled(event);
   }
 
   checkForMegabanner(items: readonly CoverItem[] | null | undefined): void {
-    const ad = findMegabannerAd(items);
-    if (ad && this.access.isAdAllowed(false, ad.subscriber)) {
-      if (!this.megabannerAdData) {
-        this.megabannerAdData = ad;
-        this.megabanner.setShowMegabaner(true);
-      }
-    } else {
-      this.megabanner.setShowMegabaner(false);
-    }
+    this.megabanner.checkForMegabanner(items);
   }
 
   checkIsLirandelUrl(): void {
-    clearTimeout(this.magazineTimer);
-    if (this.sectionTitle().replace(/\s/g, '').toLowerCase().includes('lirandel')) {
-      this.settings.setLirandelActive(true);
-    } else {
-      this.magazineTimer = setTimeout(
-        () => this.settings.setLirandelActive(false),
-        MAGAZINE_OFF_DELAY_MS,
-      );
-    }
+    this.visit.magazineLook(this.sectionTitle());
   }
 
   // --- Template helpers.
 
   isNewsFavorite(item: CoverItem): boolean {
-    const record = item.news ?? item.video ?? item.photoGallery;
-    const id = record?.metadata?.idEditorialContent;
-    return !!id && !!this.favoriteNewsData()[id];
+    return this.favorites.isFavorite(item);
   }
 
   existNewsInCoverCatalog(key: string): boolean {
-    return this.catalog.existNewsInCoverCatalog(key);
+    return this.view.existNewsInCoverCatalog(key);
   }
 
   isHeadband(item: CoverItem): boolean {
-    return this.catalog.isHeadbandModule(item);
+    return this.view.isHeadband(item);
   }
 
   isAppCode(item: CoverItem): boolean {
@@ -422,23 +341,6 @@ export class MainSectionComponent implements OnInit {
     this.pag -= 1;
   }
 
-  private askFavorites(items: readonly CoverItem[]): void {
-    if (!this.access.isFavoriteSectionAllowed()) {
-      this.favoriteNewsData.set({});
-      return;
-    }
-    const ids = items
-      .map((item) => (item.news ?? item.video ?? item.photoGallery)?.metadata?.idEditorialContent)
-      .filter((id): id is string => !!id);
-    if (ids.length === 0) return;
-    this.requests.add(
-      this.favorites.areNewsFavorites(ids).subscribe({
-        next: (map) => this.favoriteNewsData.set({ ...map }),
-        error: () => undefined,
-      }),
-    );
-  }
-
   private failInitial(error: unknown, refresher?: CompletableControl): void {
     this.logger.error('[main-section][onInit] -> ', error);
     if (refresher) this.releaseRefresher(refresher);
@@ -463,16 +365,6 @@ export class MainSectionComponent implements OnInit {
   }
 
   private track(record: Record<string, unknown> | null | undefined): void {
-    if (!record) return;
-    this.trackView.trackSection(record, this.sectionTitle().includes('suscriptores'));
-  }
-
-  private setPlaceholder(dark: boolean): void {
-    const cover = this.config.media?.placeholders?.cover;
-    this.placeholder.set((dark ? cover?.dark : cover?.default) ?? '');
-  }
-
-  private child(name: string): Type<unknown> | null {
-    return this.registered.get(name) ?? null;
+    this.visit.track(record, this.sectionTitle());
   }
 }

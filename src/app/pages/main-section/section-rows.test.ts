@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { CoverItem } from '../../core/entities/cover';
-import { SectionRowContext, findMegabannerAd, sectionRows, withPageIds } from './section-rows';
+import { frozen } from '../../core/utils/deep-freeze.testing';
+import {
+  SectionRowContext,
+  findMegabannerAd,
+  sectionRows,
+  withPageIds,
+  withTabletMagazinePhotos,
+} from './section-rows';
 
 const context = (over: Partial<SectionRowContext> = {}): SectionRowContext => ({
   inCatalog: (key) => key === 'm',
@@ -81,5 +88,19 @@ describe('withPageIds', () => {
     ];
     expect(findMegabannerAd(items)?.name).toBe('Megabanner_dos');
     expect(findMegabannerAd([news()])).toBeNull();
+  });
+});
+
+describe('withTabletMagazinePhotos', () => {
+  it('draws the medium photo card at its tablet size without writing into the answer', () => {
+    const answer = frozen<CoverItem[]>([
+      { id: 'a', news: { display: { viewType: 'mediumPhoto', viewZone: 'z' } } },
+      { id: 'b', news: { display: { viewType: 'l' } } },
+      { id: 'c', code: { content: '<p/>' } },
+    ]);
+    const drawn = withTabletMagazinePhotos(answer);
+    expect(drawn[0].news?.display).toEqual({ viewType: 'mediumPhotoTablet', viewZone: 'z' });
+    expect(drawn[1]).toBe(answer[1]);
+    expect(drawn[2]).toBe(answer[2]);
   });
 });

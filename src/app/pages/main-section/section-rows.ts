@@ -1,6 +1,6 @@
 import type { CoverAdvertising, CoverCode, CoverItem, NewsItem } from '../../core/entities/cover';
 import { LO_MAS_LEIDO_ZONE } from '../../core/entities/cover';
-import { hasHeadingMark } from '../main-cover/cover-entry-rows';
+import { hasHeadingMark } from '../../core/parsers/code-heading';
 
 /** One component a section item draws; an item may draw several, in this order. */
 export type SectionRow =
@@ -125,4 +125,25 @@ export function findMegabannerAd(
     (item.advertising?.name ?? '').toLowerCase().startsWith('megabanner'),
   );
   return found?.advertising ?? null;
+}
+
+/** Media sections (videos, photos) draw their items with the media look. */
+export function isMediaAnalytics(analytics: Record<string, unknown> | null | undefined): boolean {
+  const section = analytics?.['section'];
+  return section === 'videos' || section === 'fotos';
+}
+
+/**
+ * The magazine's items on a tablet: the medium photo card is drawn at its tablet size. Gives new
+ * records for the items it changes; the answer stays as it is.
+ */
+export function withTabletMagazinePhotos(items: readonly CoverItem[]): CoverItem[] {
+  return items.map((item) =>
+    item.news?.display?.viewType === 'mediumPhoto'
+      ? {
+          ...item,
+          news: { ...item.news, display: { ...item.news.display, viewType: 'mediumPhotoTablet' } },
+        }
+      : item,
+  );
 }

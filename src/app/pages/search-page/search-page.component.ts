@@ -2,7 +2,7 @@ import {
   AfterViewInit,
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
+  OnDestroy,
   OnInit,
   inject,
   signal,
@@ -18,39 +18,27 @@ import {
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { searchOutline } from 'ionicons/icons';
-import { Observable, catchError, of } from 'rxjs';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import type { NewsItem } from '../../core/entities/cover/cover-content';
 import { NewsListOrigin } from '../../core/entities/news/news-list-origin';
 import { ConfigService } from '../../core/services/config.service';
 import { LoggerService } from '../../core/services/logger.service';
-import { MenuLink, MenuService } from '../../core/services/menu.service';
 import { NavigationService } from '../../core/services/navigation.service';
-import { NewsFavoriteService } from '../../core/services/news-favorite.service';
 import { requestFailureSummary } from '../../core/services/news-provider/request-failure';
 import { NewsStoreService } from '../../core/services/news-store.service';
 import { SearchResults, SearchService } from '../../core/services/search.service';
-import { TrackViewService } from '../../core/services/track-view.service';
-import { UrlService } from '../../core/services/url.service';
-import { UserAccessControlService } from '../../core/services/user-access-control.service';
-import { UserSettingsService } from '../../core/services/user-settings.service';
 import { FooterMainDetailComponent } from '../../components/headers/footer-main-detail/footer-main-detail.component';
-import { SEARCH_TRACKING, SearchTrackingData } from '../../core/services/analytics/search-tracking';
 import { SkeletonComponent } from '../../components/shared/skeleton/skeleton.component';
 import { SortResultsComponent } from '../../components/shared/sort-results/sort-results.component';
-import { FEED_PODCAST_SCROLL } from '../main-cover/feed-ports';
+import { FEED_PODCAST_SCROLL } from '../../core/services/feed-ports';
 import { SearchResultComponent, SearchResultTap } from './search-result.component';
-import {
-  DEFAULT_SEARCH_SORT,
-  SEARCH_SORT_OPTIONS,
-  SEARCH_TYPE,
-  clickedPosition,
-  topicTarget,
-} from './search-rules';
+import { Observable } from 'rxjs';
+import { FavoriteMap, SearchFavoritesService } from './search-favorites.service';
+import { SearchLinksService } from './search-links.service';
+import { DEFAULT_SEARCH_SORT, SEARCH_SORT_OPTIONS } from './search-rules';
+import { SearchTrackingService } from './search-tracking.service';
 
 addIcons({ 'search-outline': searchOutline });
-
-type FavoriteMap = Record<string, boolean>;
 
 /** What the infinite-scroll control hands to its listener. */
 interface InfiniteScrollEvent {
@@ -77,25 +65,21 @@ const SCROLL_TOP_MS = 500;
     SkeletonComponent,
     SortResultsComponent,
   ],
+  providers: [SearchFavoritesService, SearchLinksService, SearchTrackingService],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './search-page.component.html',
   styleUrl: './search-page.component.scss',
 })
-export class SearchPageComponent implements OnInit, AfterViewInit {
+export class SearchPageComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly config = inject(ConfigService);
   private readonly searches = inject(SearchService);
-  private readonly menus = inject(MenuService);
-  private readonly settings = inject(UserSettingsService);
-  private readonly trackView = inject(TrackViewService);
-  private readonly access = inject(UserAccessControlService);
-  private readonly favorites = inject(NewsFavoriteService);
   private readonly store = inject(NewsStoreService);
-  private readonly urls = inject(UrlService);
   private readonly navigation = inject(NavigationService);
-  private readonly tracking = inject(SEARCH_TRACKING);
   private readonly podcast = inject(FEED_PODCAST_SCROLL);
   private readonly logger = inject(LoggerService);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly favorites = inject(SearchFavoritesService);
+  private readonly links = inject(SearchLinksService);
+  private readonly searchTracking = inject(SearchTrackingService);
   private readonly content = viewChild(IonContent);
   private readonly searchbar = viewChild(IonSearchbar);
 
@@ -111,29 +95,26 @@ export class SearchPageComponent implements OnInit, AfterViewInit {
   readonly sortBy = signal<string | undefined>(undefined);
   readonly pagination = signal(1);
   readonly showTrendingLayer = signal(true);
-  readonly searchTopics = signal<MenuLink[]>([]);
-  readonly favoriteNewsData = signal<FavoriteMap>({});
+  readonly searchTopics = this.links.topics;
+  readonly favoriteNewsData = this.favorites.marks;
   readonly disableInfiniteScroll = signal(false);
   readonly searching = signal(false);
 
-  private readonly trackingData: SearchTrackingData = { keyword: '', tipoBuscador: SEARCH_TYPE };
   /** Each search or sort starts a new generation; answers of an older one are dropped. */
   private generation = 0;
   private focusTimer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor() {
-    this.destroyRef.onDestroy(() => clearTimeout(this.focusTimer));
-  }
-
   ngOnInit(): void {
-    this.menus
-      .getMenu(this.settings.getEdition())
-      .subscribe((menu) => this.searchTopics.set(menu?.topics ?? []));
-    this.trackView.trackMenuSearch();
+    this.links.loadTopics();
+    this.searchTracking.opened();
   }
 
   ngAfterViewInit(): void {
     this.focusTimer = setTimeout(() => void this.searchbar()?.setFocus(), FOCUS_DELAY_MS);
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.focusTimer);
   }
 
   inputChange(text: string | null | undefined): void {
@@ -239,60 +220,32 @@ export class SearchPageComponent implements OnInit, AfterViewInit {
   }
 
   setFavoriteNews(list: readonly NewsItem[]): Observable<FavoriteMap> {
-    if (!this.access.isFavoriteSectionAllowed()) return of({});
-    const ids = list
-      .map((news) => news.metadata?.idEditorialContent)
-      .filter((id): id is string => typeof id === 'string' && id !== '');
-    return this.favorites.areNewsFavorites(ids).pipe(
-      catchError((error: unknown) => {
-        this.logger.error(`${TAG} [setFavoriteNews] ERROR`, requestFailureSummary(error));
-        return of({} as FavoriteMap);
-      }),
-    ) as Observable<FavoriteMap>;
+    return this.favorites.ask(list);
   }
 
   isNewsFavorite(news: NewsItem): boolean {
-    const id = news.metadata?.idEditorialContent;
-    return typeof id === 'string' && this.favoriteNewsData()[id] === true;
+    return this.favorites.isFavorite(news);
   }
 
   userAdobeTrackingSearch(text: string): void {
     const noResults = !this.searchResults()[0] || this.totalResults() === 0;
-    this.trackView.trackMenuSearchText(text, noResults);
+    this.searchTracking.searched(text, noResults);
   }
 
   setTrackingForDetail(tap: SearchResultTap): void {
-    const position = clickedPosition(this.searchResults(), tap?.url);
-    if (position !== undefined) this.trackingData.posResultadosClicados = position;
-    this.trackingData.keyword = this.searchText();
-    this.trackingData.tipoBuscador = SEARCH_TYPE;
-    this.tracking.setDataSearch({ ...this.trackingData });
+    this.searchTracking.resultOpened(this.searchResults(), tap?.url, this.searchText());
   }
 
   onTopicClick(url: string): void {
-    switch (topicTarget(url, this.config.content?.redirection?.openInApp)) {
-      case 'section':
-        this.navigateToTopicOrPortada(url);
-        break;
-      case 'article':
-        this.navigateToNewsDetail(url);
-        break;
-      default:
-        void this.urls.openInBrowserTab(url);
-    }
+    this.links.open(url);
   }
 
   navigateToTopicOrPortada(url: string): void {
-    this.urls.checkUrlAndNavigateSection(url, { state: { url } });
+    this.links.toSection(url);
   }
 
   navigateToNewsDetail(url: string): void {
-    this.store.actions.setOneNews([{ news: { url, metadata: { idEditorialContent: url } } }]);
-    this.urls.checkUrlAndNavigate(
-      url,
-      { state: { url, id: url, fromInfo: NewsListOrigin.ONE_NEWS } },
-      this.access.isSwipeAllowed(),
-    );
+    this.links.toArticle(url);
   }
 
   trackbySearchResults(_index: number, news: NewsItem): string | undefined {

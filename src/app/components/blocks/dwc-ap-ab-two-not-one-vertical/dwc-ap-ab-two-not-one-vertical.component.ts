@@ -86,17 +86,15 @@ export class DwcApAbTwoNotOneVerticalComponent extends DwcBlockBase implements O
           ? [vertical, ...others]
           : [...others, vertical];
     }
+    const rules = this.data()?.multimediaRules;
     const content: DwcApAbTwoNotOneVerticalContent = {
       headband: this.getItemsByNameZone(items, HEADBAND_ZONES)[0] ?? null,
-      colLeft: this.newsByViewContent(items, OPENING)[0] ?? null,
-      colRight,
+      colLeft: this.applyMultimediaRules(this.newsByViewContent(items, OPENING)[0] ?? null, rules),
+      colRight: this.applyMultimediaRules(colRight, rules),
       module: this.getModuleRow(items)[0] ?? null,
       ads: this.getAdsRow(items),
       codes: this.getAppCodes(items),
     };
-    const rules = this.data()?.multimediaRules;
-    this.applyMultimediaRules(content.colLeft, rules);
-    this.applyMultimediaRules(content.colRight, rules);
     this.dwcData.set(content);
   }
 }

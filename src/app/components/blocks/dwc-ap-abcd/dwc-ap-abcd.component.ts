@@ -41,12 +41,14 @@ export class DwcApAbcdComponent extends DwcRebuiltBlock<DwcApAbcdContent> {
     const items = this.items();
     const content: DwcApAbcdContent = {
       headband: this.getHeadbandModules(items)[0] ?? null,
-      mainCol: this.newsByViewContent(items, OPENING)[0] ?? null,
+      mainCol: this.applyMultimediaRules(
+        this.newsByViewContent(items, OPENING)[0] ?? null,
+        this.data()?.multimediaRules,
+      ),
       bottom: this.getModuleRow(items)[0] ?? null,
       ads: this.getAdsRow(items),
       codes: this.getAppCodes(items),
     };
-    this.applyMultimediaRules(content.mainCol, this.data()?.multimediaRules);
     return content;
   }
 }

@@ -42,12 +42,14 @@ export class DwcApZezFotoLComponent extends DwcBlockBase implements OnInit {
     const items = this.items();
     const content: DwcApZezFotoLContent = {
       headband: this.getHeadbandModules(items)[0] ?? null,
-      mainRow: this.newsByViewContent(items, ['ap-ZEZ-fotoL'])[0] ?? null,
+      mainRow: this.applyMultimediaRules(
+        this.newsByViewContent(items, ['ap-ZEZ-fotoL'])[0] ?? null,
+        this.data()?.multimediaRules,
+      ),
       secondaryRow: this.newsByViewContent(items, ['not-3col']),
       module: this.getModuleRow(items)[0] ?? null,
       codes: this.getAppCodes(items),
     };
-    this.applyMultimediaRules(content.mainRow, this.data()?.multimediaRules);
     this.content.set(content);
   }
 }

@@ -71,17 +71,14 @@ export abstract class DwcRebuiltBlock<T> extends DwcBlockBase implements OnInit,
     colRight: CoverItem[],
   ): DwcColumnsContent<Left> {
     const items = this.items();
-    const content: DwcColumnsContent<Left> = {
+    const rules = this.data()?.multimediaRules;
+    return {
       headband: this.getHeadbandModules(items)[0] ?? null,
-      colLeft,
-      colRight,
+      colLeft: this.applyMultimediaRules(colLeft, rules),
+      colRight: this.applyMultimediaRules(colRight, rules),
       bottom: this.getModuleRow(items)[0] ?? null,
       ads: this.getAdsRow(items),
       codes: this.getAppCodes(items),
     };
-    const rules = this.data()?.multimediaRules;
-    this.applyMultimediaRules(colLeft, rules);
-    this.applyMultimediaRules(colRight, rules);
-    return content;
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Type, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Type, effect, input, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TRACK_ACTION } from '../../../core/adapters/tracking/track-action';
 import { BehaviorSubject } from 'rxjs';
@@ -32,7 +32,19 @@ export class TestCardComponent {
   readonly newsData = input<CoverItem['news']>();
   readonly newsSection = input<string>();
   readonly from = input<string>();
+
+  constructor() {
+    // The blocks hand their cards marked copies; the tests read the marks off what was drawn.
+    effect(() => {
+      const news = this.newsData();
+      const headline = news?.header?.headline;
+      if (news && typeof headline === 'string') drawnNews.set(headline, news);
+    });
+  }
 }
+
+/** The news record each test card was last given, by headline. */
+const drawnNews = new Map<string, NonNullable<CoverItem['news']>>();
 
 @Component({
   selector: 'app-test-module',
@@ -67,6 +79,7 @@ export class TestAdRules {
 export function setupBlocks(
   options: { national?: boolean; kuvoV3?: boolean; extra?: unknown[] } = {},
 ) {
+  drawnNews.clear();
   const adRules = new TestAdRules();
   const config = {
     isKUVOtheme: () => !!options.national,
@@ -77,6 +90,7 @@ export function setupBlocks(
   };
   const cover = {
     gdpData: TEST_GDP,
+    gdp: signal(TEST_GDP),
     isHeadband: (item: CoverItem) => item?.module?.type === 'headband',
   };
   TestBed.configureTestingModule({
@@ -211,9 +225,14 @@ export function ruleBlock(viewKey: string, items: CoverItem[]): DwcBlock {
   return block(viewKey, items, coverRulesDWC[viewKey]?.multimediaRules);
 }
 
-/** The photo classes that the block's rules marked on a news item: [tablet, phone]. */
+/**
+ * The photo classes that the block's rules marked on a news item, as its card was given it:
+ * [tablet, phone]. The item itself is never marked.
+ */
 export function marks(item: CoverItem): [string | undefined, string | undefined] {
-  const elements = item.news?.multimediaElements ?? [];
+  const headline = item.news?.header?.headline;
+  const drawn = typeof headline === 'string' ? drawnNews.get(headline) : undefined;
+  const elements = (drawn ?? item.news)?.multimediaElements ?? [];
   return [
     elements.find((e) => e.photoTablet)?.classPhoto,
     elements.find((e) => e.photoMobile)?.classPhoto,

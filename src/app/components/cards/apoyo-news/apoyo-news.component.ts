@@ -4,6 +4,7 @@ import {
   OnChanges,
   OnInit,
   SimpleChanges,
+  computed,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { IonIcon } from '@ionic/angular';
@@ -29,16 +30,20 @@ export class ApoyoNewsComponent
     this.watchSessionForRecent();
   }
 
+  /** The link as its line draws it: live mark or icon, never written into the item. */
+  readonly link = computed(() => {
+    const link = this.newsContent();
+    if (!link) return undefined;
+    const icons = this.configService.media?.icons?.cover as { apoyo?: unknown } | undefined;
+    return markSupportLink(link, icons?.apoyo as Readonly<Record<string, unknown>> | undefined);
+  });
+
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['newsData'] && this.takeNewsData()) this.customLoadData();
   }
 
   customLoadData(): void {
     this.loadData();
-    const link = this.newsContent;
-    if (!link) return;
-    const icons = this.configService.media?.icons?.cover as { apoyo?: unknown } | undefined;
-    markSupportLink(link, icons?.apoyo as Readonly<Record<string, unknown>> | undefined);
   }
 
   /** The line opens its own link, alone and never through the parent card. */
@@ -48,7 +53,7 @@ export class ApoyoNewsComponent
   }
 
   protected firstAuthorName(): string | undefined {
-    const authors = this.newsData()?.authors;
+    const authors = this.link()?.authors;
     return Array.isArray(authors) && authors.length > 0 ? authors[0]?.name : undefined;
   }
 }

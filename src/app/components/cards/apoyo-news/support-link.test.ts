@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { frozen } from '../../../core/utils/deep-freeze.testing';
 import { CARD_ICONS } from '../testing/card-fakes';
 import { SupportLink, markSupportLink } from './support-link';
 
@@ -29,17 +30,12 @@ describe('markSupportLink', () => {
       {},
     ],
   ])('%s', (_name, link, marks) => {
-    const before = { ...link };
-    markSupportLink(link, CARD_ICONS.apoyo);
-    expect(link).toEqual({ ...before, ...marks });
+    const sent = frozen(link);
+    expect(markSupportLink(sent, CARD_ICONS.apoyo)).toEqual({ ...link, ...marks });
   });
 
   it('no configured icons: no icon, live links still live', () => {
-    const plain: SupportLink = { type: 'audio' };
-    const live: SupportLink = { type: 'directo' };
-    markSupportLink(plain, undefined);
-    markSupportLink(live, undefined);
-    expect(plain.icon).toBeUndefined();
-    expect(live.isLive).toBe(true);
+    expect(markSupportLink(frozen({ type: 'audio' }), undefined).icon).toBeUndefined();
+    expect(markSupportLink(frozen({ type: 'directo' }), undefined).isLive).toBe(true);
   });
 });

@@ -12,9 +12,9 @@ export interface SupportLink extends NewsItem {
   authors?: AuthorRecord[];
   author?: AuthorRecord;
   extra?: unknown;
-  /** Set by the regional support line on a live link. */
+  /** Set by the support line's view on a live link. */
   isLive?: boolean;
-  /** Set by the regional support line from the configured support icons. */
+  /** Set by the support line's view from the configured support icons. */
   icon?: string;
 }
 
@@ -33,25 +33,25 @@ export const iconCmpList: Readonly<Record<string, string>> = {
 };
 
 /**
- * Marks a link live, or gives it the icon of its component (which wins) or of its type. A live
- * link gets no icon. Changes the link in place: the parent card's item holds the same record.
+ * The link as its support line draws it: marked live, or given the icon of its component (which
+ * wins) or of its type. A live link gets no icon. Gives a new record; the link of the answer
+ * stays as the server sent it.
  */
 export function markSupportLink(
-  link: SupportLink,
+  link: Readonly<SupportLink>,
   icons: Readonly<Record<string, unknown>> | null | undefined,
-): void {
+): SupportLink {
   if (link.type === directoRef.type || link.componentName === directoRef.componentName) {
-    link.isLive = true;
-    return;
+    return { ...link, isLive: true };
   }
   const table = icons ?? {};
   const pick = (key: string): string | undefined =>
     typeof table[key] === 'string' ? (table[key] as string) : undefined;
+  let icon: string | undefined;
   if (link.componentName && Object.hasOwn(iconCmpList, link.componentName)) {
-    const icon = pick(iconCmpList[link.componentName]);
-    if (icon) link.icon = icon;
+    icon = pick(iconCmpList[link.componentName]);
   } else if (link.type && Object.hasOwn(table, link.type)) {
-    const icon = pick(link.type);
-    if (icon) link.icon = icon;
+    icon = pick(link.type);
   }
+  return icon ? { ...link, icon } : { ...link };
 }

@@ -8,6 +8,7 @@ import {
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { NewsItem } from '../../../core/entities/cover';
+import { frozen } from '../../../core/utils/deep-freeze.testing';
 import { CARD_ICONS, CardWorld, cardProviders, cardWorld } from '../testing/card-fakes';
 import { BaseCoverComponent } from './base-cover.component';
 
@@ -75,10 +76,10 @@ describe('favourites', () => {
     expect(shown.header).toBe('exclusive');
     expect(shown.contentType).toEqual({ metered: false, premium: true, fromNew: false });
     expect(disableForce).toBe(false);
-    expect(card.modalNotice).toBe(shown);
+    expect(card.modalNotice()).toBe(shown);
     expect(world.favoriteRequests).toEqual([]);
     expect(world.url.checkUrlAndNavigate.calls).toEqual([]);
-    expect(card.isNewsFavorite).toBeFalsy();
+    expect(card.isNewsFavorite()).toBeFalsy();
   });
 
   it.each([
@@ -110,12 +111,12 @@ describe('favourites', () => {
   it('saving flips the mark before the answer, tracks on adding only', () => {
     const { card } = create(news());
     card.saveToFavorites(null);
-    expect(card.isNewsFavorite).toBe(true);
+    expect(card.isNewsFavorite()).toBe(true);
     expect(world.favoriteRequests).toEqual([{ kind: 'add', id: 'n1' }]);
     expect(world.trackNewsFav.calls).toEqual([['n1']]);
     world.favoriteAnswers[0].next({ ok: true });
     card.saveToFavorites(null);
-    expect(card.isNewsFavorite).toBe(false);
+    expect(card.isNewsFavorite()).toBe(false);
     expect(world.favoriteRequests[1]).toEqual({ kind: 'delete', id: 'n1' });
     expect(world.trackNewsFav.calls).toHaveLength(1);
   });
@@ -125,17 +126,17 @@ describe('favourites', () => {
     ['removing', true],
   ])('a failed request when %s restores the previous mark', (_name, before) => {
     const { card } = create(news());
-    card.isNewsFavorite = before;
+    card.isNewsFavorite.set(before);
     card.saveToFavorites(null);
-    expect(card.isNewsFavorite).toBe(!before);
+    expect(card.isNewsFavorite()).toBe(!before);
     world.favoriteAnswers[0].error(new Error('503'));
-    expect(card.isNewsFavorite).toBe(before);
+    expect(card.isNewsFavorite()).toBe(before);
   });
 
   it('without an editorial id the mark does not flip and nothing is sent or tracked', () => {
     const { card } = create(news({ metadata: { gender: 'estandar' } }));
     card.saveToFavorites(null);
-    expect(card.isNewsFavorite).toBeFalsy();
+    expect(card.isNewsFavorite()).toBeFalsy();
     expect(world.favoriteRequests).toEqual([]);
     expect(world.trackNewsFav.calls).toEqual([]);
   });
@@ -143,50 +144,49 @@ describe('favourites', () => {
   it('the favourites map sets and clears the mark; a stream error clears it', () => {
     const { card } = create(news());
     card.startCheckFavorite();
-    expect(card.isNewsFavorite).toBe(false);
+    expect(card.isNewsFavorite()).toBe(false);
     world.favorites.next({ n1: true });
-    expect(card.isNewsFavorite).toBe(true);
+    expect(card.isNewsFavorite()).toBe(true);
     world.favorites.error(new Error('x'));
-    expect(card.isNewsFavorite).toBe(false);
+    expect(card.isNewsFavorite()).toBe(false);
   });
 });
 
 describe('read marks', () => {
   it('follows the recent list by exact address while visited news are available', () => {
     const { card } = create(news());
-    expect(card.isRecent).toBe(false);
+    expect(card.isRecent()).toBe(false);
     world.recent.next([{ url: URL + '?x' }]);
-    expect(card.isRecent).toBe(false);
+    expect(card.isRecent()).toBe(false);
     world.recent.next([{ url: 'other' }, { url: URL }]);
-    expect(card.isRecent).toBe(true);
+    expect(card.isRecent()).toBe(true);
     world.visitedNews = false;
     world.session.next({ userType: 'registrado' });
-    expect(card.isRecent).toBe(false);
+    expect(card.isRecent()).toBe(false);
     world.recent.next([{ url: URL }]);
-    expect(card.isRecent).toBe(false);
+    expect(card.isRecent()).toBe(false);
   });
 
   it('a linked video item is recent when the video page was read', () => {
     const video = 'https://www.pento.example/videos/v-1.html';
     world.recent.next([{ url: video }]);
     const { card } = create(news({ linkVideo: { type: 'video', url: video } }));
-    expect(card.isRecent).toBe(true);
+    expect(card.isRecent()).toBe(true);
   });
 
   it('a failing session or recent stream clears the mark', () => {
     world.recent.next([{ url: URL }]);
     const { card } = create(news());
-    expect(card.isRecent).toBe(true);
+    expect(card.isRecent()).toBe(true);
     world.recent.error(new Error('x'));
-    expect(card.isRecent).toBe(false);
+    expect(card.isRecent()).toBe(false);
   });
 
-  it('closes its subscriptions when destroyed', () => {
-    const { fixture, card } = create(news());
+  it('keeps no subscription of its own: a destroyed card leaves the streams to the marks store', () => {
+    const { fixture } = create(news());
     fixture.destroy();
-    expect(card.userTypeSubscription?.closed).toBe(true);
-    expect(card.userNewsSubscription?.closed).toBe(true);
-    expect(world.recent.observed).toBe(false);
+    expect(() => world.recent.next([{ url: URL }])).not.toThrow();
+    expect(world.recent.observed).toBe(true);
   });
 });
 
@@ -317,24 +317,25 @@ describe('item preparation', () => {
         },
       ],
     });
-    const { card } = create(item);
-    expect(item.url).toBe(linkVideo.url);
-    expect(item.multimediaElements).toEqual([linkVideo]);
-    expect(card.mosca).toBe(overlay);
-    expect(card.caption).toEqual({ description: 'Pie' });
-    expect(card.newsContentType).toBe('video');
-    expect(card.imgSrc).toBe('p.jpg');
+    const { card } = create(frozen(item));
+    expect(card.newsContent()?.url).toBe(linkVideo.url);
+    expect(card.newsContent()?.multimediaElements).toEqual([linkVideo]);
+    expect(item.url).toBe(URL);
+    expect(card.mosca()).toEqual(overlay);
+    expect(card.caption()).toEqual({ description: 'Pie' });
+    expect(card.newsContentType()).toBe('video');
+    expect(card.imgSrc()).toBe('p.jpg');
   });
 
   it('a re-pushed feature item drops the live mark of the earlier item', () => {
     const { fixture, card } = create(news({ metadata: { gender: 'estandar', isLive: true } }));
-    expect(card.isDirecto).toBe(true);
+    expect(card.isDirecto()).toBe(true);
     fixture.componentRef.setInput(
       'newsData',
       news({ metadata: { gender: 'reportaje', isLive: true } }),
     );
     fixture.detectChanges();
-    expect([card.newsTemplate, card.isDirecto]).toEqual(['reportaje', false]);
+    expect([card.newsTemplate(), card.isDirecto()]).toEqual(['reportaje', false]);
   });
 
   it.each([
@@ -346,10 +347,10 @@ describe('item preparation', () => {
       photo: { src: '', width: 640, height: 360, wrapper: { source: 'youtube', id } },
     };
     const { card } = create(news({ multimediaElements: [element] }));
-    expect(card.hasYoutubeWrapper).toBe(true);
-    expect(card.imgSrc).toBe('videowrapper');
-    expect([card.videoWrapperInfo?.width, card.videoWrapperInfo?.height]).toEqual([640, 360]);
-    const url = card.videoWrapperInfo?.url as {
+    expect(card.hasYoutubeWrapper()).toBe(true);
+    expect(card.imgSrc()).toBe('videowrapper');
+    expect([card.videoWrapperInfo()?.width, card.videoWrapperInfo()?.height]).toEqual([640, 360]);
+    const url = card.videoWrapperInfo()?.url as {
       changingThisBreaksApplicationSecurity?: string;
     } | null;
     expect(url?.changingThisBreaksApplicationSecurity ?? null).toBe(trusted);
@@ -358,6 +359,6 @@ describe('item preparation', () => {
   it('an image that fails shows the configured placeholder', () => {
     const { card } = create(news());
     card.onImgError();
-    expect(card.imgSrc).toBe(CARD_ICONS.placeholder);
+    expect(card.imgSrc()).toBe(CARD_ICONS.placeholder);
   });
 });

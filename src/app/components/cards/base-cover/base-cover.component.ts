@@ -1,60 +1,43 @@
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
-  DOCUMENT,
-  DestroyRef,
+  computed,
   inject,
   input,
+  linkedSignal,
+  signal,
 } from '@angular/core';
-import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { Subscription } from 'rxjs';
-import { TRACK_ACTION } from '../../../core/adapters/tracking/track-action';
+import type { SafeResourceUrl } from '@angular/platform-browser';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import type { AccessModalNotice } from '../../../core/entities/config/access-notice';
-import type {
-  AuthorRecord,
-  MultimediaElement,
-  NewsItem,
-  PhotoData,
-} from '../../../core/entities/cover';
+import type { AuthorRecord, MultimediaElement, NewsItem } from '../../../core/entities/cover';
 import { DEFAULT_NEWS_LIST_ORIGIN } from '../../../core/entities/news/news-list-origin';
-import { AccessNoticeService } from '../../../core/services/access-notice.service';
 import { ConfigService } from '../../../core/services/config.service';
 import { LoggerService } from '../../../core/services/logger.service';
-import { MegabannerService } from '../../../core/services/megabanner.service';
-import { NewsCatalogService } from '../../../core/services/news-catalog.service';
-import { NewsFavoriteService } from '../../../core/services/news-favorite.service';
-import { NewsContentType, NewsPageService } from '../../../core/services/news-page.service';
-import { NoticeService } from '../../../core/services/notice.service';
-import { SessionService } from '../../../core/services/session.service';
-import { UrlService } from '../../../core/services/url.service';
-import { UserAccessControlService } from '../../../core/services/user-access-control.service';
-import { UserNewsService } from '../../../core/services/user-news.service';
-import { UserSettingsService } from '../../../core/services/user-settings.service';
+import { CoverMarksStore } from '../../../core/services/news-cover/cover-marks.store';
+import { iconAt } from '../../../core/utils/icon-at';
 import { BaseWrapperComponent } from '../../base/base-wrapper.component';
-import type { Mosca } from '../mosca/mosca';
+import { CardFavoritesService } from './card-favorites.service';
 import * as content from './card-content-rules';
 import * as navigation from './card-navigation';
+import { CardNavigationService } from './card-navigation.service';
 import * as photos from './card-photo-rules';
-import { iconAt } from '../../../core/utils/icon-at';
-import { VIDEO_EMBED_HOST, isTrustedVideoFrame, videoEmbedUrl } from './card-ports';
+import { CardView, EMPTY_CARD_VIEW, VideoWrapperData } from './card-view';
+import { CardViewService } from './card-view.service';
 
 /** The wrapper record of a video of the outside video site, completed for a frame. */
-export interface VideoWrapperInfo {
-  id?: string;
-  source?: string;
-  width?: PhotoData['width'];
-  height?: PhotoData['height'];
+export interface VideoWrapperInfo extends VideoWrapperData {
   /** The trusted embed address, or null when the id or host gives none. */
   url?: SafeResourceUrl | null;
-  [key: string]: unknown;
 }
 
+type RecentMode = 'off' | 'on' | 'session';
+
 /**
- * View-less base of the cover cards and the support lines: prepares a news item for a card
- * (look, photos, marks), follows the reader's read and favourite lists and opens what the
- * reader taps. Subclasses bring the view and the three lifecycle hooks.
+ * View-less base of the cover cards and the support lines. The card's view is one record made
+ * from the item by a pure function (`toCardView`); favourites, read marks and navigation are
+ * services the card calls. The state the views read is signals. Subclasses bring the view and
+ * the three lifecycle hooks.
  */
 @Component({
   selector: 'app-base-cover',
@@ -63,24 +46,11 @@ export interface VideoWrapperInfo {
 })
 export class BaseCoverComponent<T extends NewsItem = NewsItem> extends BaseWrapperComponent {
   protected readonly configService = inject(ConfigService);
-  protected readonly sessionService = inject(SessionService);
-  protected readonly userControlService = inject(UserAccessControlService);
-  protected readonly userNewsService = inject(UserNewsService);
-  protected readonly newsFavoriteService = inject(NewsFavoriteService);
-  protected readonly userSettingsService = inject(UserSettingsService);
-  protected readonly newsCatalogService = inject(NewsCatalogService);
-  protected readonly urlService = inject(UrlService);
   protected readonly logger = inject(LoggerService);
-  protected readonly trackActionService = inject(TRACK_ACTION);
-  protected readonly noticeService = inject(NoticeService);
-  protected readonly accessNoticeService = inject(AccessNoticeService);
-  protected readonly megabannerService = inject(MegabannerService);
-  protected readonly newsPageService = inject(NewsPageService);
-  protected readonly cdr = inject(ChangeDetectorRef);
-  private readonly sanitizer = inject(DomSanitizer);
-  private readonly videoEmbedHost = inject(VIDEO_EMBED_HOST);
-  private readonly window = inject(DOCUMENT).defaultView;
-  private destroyed = false;
+  protected readonly cardViews = inject(CardViewService);
+  protected readonly cardFavorites = inject(CardFavoritesService);
+  protected readonly cardNavigation = inject(CardNavigationService);
+  protected readonly marks = inject(CoverMarksStore);
 
   readonly newsData = input<T>();
   readonly newsSection = input<string>();
@@ -89,39 +59,55 @@ export class BaseCoverComponent<T extends NewsItem = NewsItem> extends BaseWrapp
   /** Handed on by some cards to their media; the base never reads it. */
   readonly playVideo = input<boolean | undefined>(true);
 
-  newsContent?: T;
-  newsTemplate: string = content.INITIAL_NEWS_TEMPLATE;
-  isDirecto = false;
-  isRecent = false;
-  isNewsFavorite?: boolean;
-  enableFavorite?: boolean;
-  imgSrc?: string | null;
-  imgSrcMobile?: string | null;
-  imgLoaded = false;
-  hasYoutubeWrapper = false;
-  videoWrapperInfo?: VideoWrapperInfo;
-  caption?: unknown;
-  newsContentType?: NewsContentType;
-  newsMediaType?: string | null;
-  mosca?: Mosca;
-  visualPill?: unknown;
-  authorsLine = '';
+  /** The view of the item last taken, made by `loadData`. */
+  private readonly cardView = signal<CardView<T> | null>(null);
+  private readonly viewOf = <K extends keyof typeof EMPTY_CARD_VIEW>(key: K) =>
+    computed(() => (this.cardView() ?? EMPTY_CARD_VIEW)[key] as CardView<T>[K]);
+
+  /** The item as the card draws and opens it (see `toCardView`). */
+  readonly newsContent = computed<T | undefined>(() => this.cardView()?.item ?? this.taken());
+  readonly newsTemplate = this.viewOf('newsTemplate');
+  readonly isDirecto = this.viewOf('isDirecto');
+  readonly caption = this.viewOf('caption');
+  readonly newsContentType = this.viewOf('newsContentType');
+  readonly newsMediaType = this.viewOf('newsMediaType');
+  readonly mosca = this.viewOf('mosca');
+  readonly visualPill = this.viewOf('visualPill');
+  /** The photo, until it fails to load and the placeholder takes its place. */
+  readonly imgSrc = linkedSignal(() => this.cardView()?.imgSrc);
+  readonly imgSrcMobile = computed(() => this.cardView()?.imgSrcMobile);
+  readonly imgLoaded = signal(false);
+  readonly videoWrapperInfo = computed<VideoWrapperInfo | undefined>(() => {
+    const wrapper = this.cardView()?.videoWrapper;
+    return wrapper ? { ...wrapper, url: this.cardViews.videoFrameOf(wrapper.id) } : undefined;
+  });
+  readonly hasYoutubeWrapper = computed(() => !!this.videoWrapperInfo());
+  readonly authorsLine = computed(() =>
+    this.authorsLineShown() ? content.generateAuthorsLine(this.newsContent()?.authors) : '',
+  );
+
+  private readonly recentMode = signal<RecentMode>('off');
+  readonly isRecent = computed(() => {
+    const mode = this.recentMode();
+    if (mode === 'off' || (mode === 'session' && !this.marks.visitedAllowed())) return false;
+    return this.marks.isRecent(this.newsContent()?.url);
+  });
+
+  private readonly followFavorites = signal(false);
+  /** Follows the saved list while asked to; a tap sets it at once, before the answer. */
+  readonly isNewsFavorite = linkedSignal<boolean | undefined>(() =>
+    this.followFavorites()
+      ? this.marks.isSaved(this.newsContent()?.metadata?.idEditorialContent)
+      : undefined,
+  );
+  readonly enableFavorite = signal<boolean | undefined>(undefined);
+  readonly modalNotice = signal<AccessModalNotice | undefined>(undefined);
+
   readonly cText = APP_TEXTS.cover;
   readonly neskPlusIcon = iconAt(this.configService.media, 'icons', 'cover', 'news', 'neskPlus');
-  modalNotice?: AccessModalNotice;
-  userTypeSubscription?: Subscription;
-  userNewsSubscription?: Subscription;
-  favoriteSubscription?: Subscription;
 
-  constructor() {
-    super();
-    inject(DestroyRef).onDestroy(() => {
-      this.destroyed = true;
-      this.userTypeSubscription?.unsubscribe();
-      this.userNewsSubscription?.unsubscribe();
-      this.favoriteSubscription?.unsubscribe();
-    });
-  }
+  private readonly taken = signal<T | undefined>(undefined);
+  private readonly authorsLineShown = signal(false);
 
   get isPremium(): boolean {
     return content.isPremiumNews(this.newsData());
@@ -132,100 +118,76 @@ export class BaseCoverComponent<T extends NewsItem = NewsItem> extends BaseWrapp
   }
 
   get isOpinionTemplate(): boolean {
-    return this.newsTemplate === 'opinion';
+    return this.newsTemplate() === 'opinion';
   }
 
   onImgDidLoad(): void {
-    this.imgLoaded = true;
+    this.imgLoaded.set(true);
   }
 
   onImgError(): void {
-    this.imgSrc = this.configService.media?.placeholders?.image;
+    this.imgSrc.set(this.configService.media?.placeholders?.image);
   }
 
   // --- Lifecycle steps shared by the subclasses' hooks.
 
   /** Regional cards: read marks follow the session's access rules. */
   protected watchSessionForRecent(): void {
-    this.userTypeSubscription?.unsubscribe();
-    this.userTypeSubscription = this.sessionService.changesUserData().subscribe({
-      next: () => {
-        if (this.userControlService.isVisitedNewsAvailable()) this.startCheckRecent();
-        else this.stopCheckRecent();
-        this.render();
-      },
-      error: () => {
-        this.stopCheckRecent();
-        this.render();
-      },
-    });
+    this.recentMode.set('session');
   }
 
   /** A new item from the cover factory: the card is prepared again from scratch. */
   protected takeNewsData(): boolean {
     const item = this.newsData();
     if (item == null) return false;
-    this.newsContent = item;
+    this.cardView.set(null);
+    this.taken.set(item);
     return true;
   }
 
   // --- Content rules.
 
+  /** Picks the look alone, as a preparation of the item taken would. */
   selectTemplate(): void {
-    const choice = content.selectTemplate(
-      this.newsContent,
-      this.configService.definitions?.news?.gender,
-      this.userSettingsService.getLirandelActive(),
-    );
-    this.newsTemplate = choice.newsTemplate;
-    this.isDirecto = choice.isDirecto;
+    const item = this.taken();
+    if (item) this.cardView.set(this.cardViews.view(item));
   }
 
   loadData(): void {
-    const item = this.newsContent;
+    const item = this.taken();
     if (!item) return;
-    this.selectTemplate();
-    this.selectImage();
-    this.newsContentType = this.newsPageService.getNewsContentType(item);
-    this.visualPill = item.metadata?.['visualPill'];
-    this.newsMediaType = this.newsPageService.getNewsMediaType(item);
-    this.mosca = this.newsPageService.getMosca(item) as Mosca | undefined;
-    const first = content.firstMultimedia(item);
-    this.caption = first ? first.caption : '';
-    if (item.linkVideo) {
-      const video = item.linkVideo as MultimediaElement & { url?: string };
-      item.multimediaElements = [video];
-      item.url = video.url;
-    } else if (this.newsPageService.hasSlider(item)) {
-      this.selectSliderImages();
+    const prepared = this.cardViews.view(item);
+    this.cardView.set(prepared);
+    if (prepared.item.slider?.items) {
       this.logger.debug('[BaseCoverComponent] [loadData] slider case', item.header?.headline);
     }
-    this.checkSport();
   }
 
   checkAuthors(): boolean {
-    return content.checkAuthors(this.newsContent?.authors);
+    return content.checkAuthors(this.newsContent()?.authors);
   }
 
+  /** The scoreboard's sport is part of the card's view; nothing is left to correct. */
   checkSport(): void {
-    content.checkSport(this.newsContent);
+    this.loadData();
   }
 
   generateAuthorsLine(): void {
-    this.authorsLine = content.generateAuthorsLine(this.newsContent?.authors);
+    this.authorsLineShown.set(true);
   }
 
   // --- Photos.
 
   getClassPhoto(): photos.CardPhotoClass {
-    const item = this.newsContent;
+    const item = this.newsContent();
+    const context = this.cardViews.context();
     return photos.getClassPhoto({
       display: item?.display,
       isVerticalVideo: item?.metadata?.['isVerticalVideo'],
       gender: item?.metadata?.gender,
-      genderMap: this.configService.definitions?.news?.gender,
-      keys: this.newsCatalogService.getCoverCatalogKeys(),
-      innerWidth: this.window?.innerWidth ?? 0,
+      genderMap: context.genderMap,
+      keys: context.keys,
+      innerWidth: context.innerWidth,
     });
   }
 
@@ -250,49 +212,25 @@ export class BaseCoverComponent<T extends NewsItem = NewsItem> extends BaseWrapp
     return photos.getPhotoMobile(prefixes, elements);
   }
 
+  /** Photos are part of the card's view (`toCardView`). */
   selectImage(): void {
-    const item = this.newsContent;
-    if (!item) return;
-    const hasElements = (item.multimediaElements?.length ?? 0) > 0;
-    const choice = photos.choosePhotos(
-      item,
-      hasElements ? this.getClassPhoto() : 'H1',
-      this.newsTemplate,
-    );
-    this.imgSrc = choice.imgSrc;
-    this.imgSrcMobile = choice.imgSrcMobile;
-    this.hasYoutubeWrapper = false;
-    this.videoWrapperInfo = undefined;
-    const wrapped = choice.videoWrapperElement?.photo;
-    if (wrapped?.wrapper) {
-      const info = wrapped.wrapper as VideoWrapperInfo;
-      info.height = wrapped.height;
-      info.width = wrapped.width;
-      info.url = this.getVideoFrame(videoEmbedUrl(this.videoEmbedHost, info.id));
-      this.hasYoutubeWrapper = true;
-      this.videoWrapperInfo = info;
-      this.logger.debug('[BaseCoverComponent] [selectImage] youtube Wrapper present', info);
-    }
+    this.loadData();
   }
 
+  /** The home gallery's slides are part of the card's view (`toCardView`). */
   selectSliderImages(): void {
-    const item = this.newsContent;
-    if (item && photos.prepareHomeGallery(item, (element) => this.photoAdapter(element))) {
-      this.imgSrc = null;
-      this.imgSrcMobile = null;
-    }
+    this.loadData();
   }
 
   /** Only embed addresses of the configured video host are ever trusted for a frame. */
   getVideoFrame(url: string | null | undefined): SafeResourceUrl | null {
-    if (!isTrustedVideoFrame(this.videoEmbedHost, url)) return null;
-    return this.sanitizer.bypassSecurityTrustResourceUrl(url as string);
+    return this.cardViews.videoFrame(url);
   }
 
   // --- Favourites.
 
   checkFavoriteEnable(): void {
-    this.enableFavorite = this.userControlService.isFavoriteEnable(this.isPremium);
+    this.enableFavorite.set(this.cardFavorites.isEnabled(this.isPremium));
   }
 
   /**
@@ -301,146 +239,59 @@ export class BaseCoverComponent<T extends NewsItem = NewsItem> extends BaseWrapp
    */
   saveToFavorites(event?: Event | null): void {
     event?.stopPropagation();
-    const premium = this.isPremium;
-    if (!this.userControlService.isFavoriteEnable(premium)) return;
-    if (!this.userControlService.isFavoriteSaveAllowed(premium)) {
-      this.showFavoriteWarning();
-      return;
-    }
-    const id = this.newsContent?.metadata?.idEditorialContent;
-    if (!id) {
-      this.logger.debug('[BaseCoverComponent] [saveToFavorites] no editorial id');
-      return;
-    }
-    this.isNewsFavorite = !this.isNewsFavorite;
-    if (this.isNewsFavorite) {
-      this.addToFavorites(id);
-      this.trackActionService.trackNewsFav(id);
-    } else {
-      this.deleteFromFavorites(id);
-    }
-    this.render();
+    const outcome = this.cardFavorites.tap(
+      this.newsContent()?.metadata?.idEditorialContent,
+      this.isPremium,
+      !!this.isNewsFavorite(),
+      (mark) => this.isNewsFavorite.set(mark),
+    );
+    if (outcome.kind === 'refused') this.modalNotice.set(outcome.notice);
+    if (outcome.kind === 'sent') this.isNewsFavorite.set(outcome.mark);
   }
 
   addToFavorites(id: string | null | undefined): void {
-    if (!id) return;
-    this.favoriteRequest(this.newsFavoriteService.addToFavoriteNews(id), false, 'addToFavorites');
+    if (id) this.cardFavorites.add(id, (mark) => this.isNewsFavorite.set(mark));
   }
 
   deleteFromFavorites(id: string | null | undefined): void {
-    if (!id) return;
-    this.favoriteRequest(
-      this.newsFavoriteService.deleteFromFavoriteNews(id),
-      true,
-      'deleteFromFavorites',
-    );
-  }
-
-  /**
-   * The request outlives the card (the save must still reach the server when the card leaves the
-   * screen); a failure puts the mark back to what it was, since nothing was saved.
-   */
-  private favoriteRequest(
-    request: ReturnType<NewsFavoriteService['addToFavoriteNews']>,
-    previous: boolean,
-    method: string,
-  ): void {
-    request.subscribe({
-      next: (answer) => this.logger.debug('[BaseCoverComponent] [' + method + ']: ', answer),
-      error: () => {
-        if (this.destroyed) return;
-        this.isNewsFavorite = previous;
-        this.render();
-      },
-    });
+    if (id) this.cardFavorites.remove(id, (mark) => this.isNewsFavorite.set(mark));
   }
 
   showFavoriteWarning(): void {
-    const premium = this.isPremium;
-    const modal = this.accessNoticeService.modal;
-    let notice: AccessModalNotice;
-    if (this.configService.definitions?.disableSubscriptorType) {
-      notice = modal.requireLoginAnonymusSuscriptor();
-    } else if (this.isKUVOTheme) {
-      notice = premium ? modal.exclusive() : modal.requireLoginAnonymusSuscriptor();
-    } else {
-      notice = modal.exclusive();
-    }
-    this.modalNotice = notice;
-    this.megabannerService.setShowMegabaner(false);
-    notice.contentType = { ...(notice.contentType ?? {}), premium, fromNew: false };
-    this.noticeService.showWithDisableForce(notice, false);
+    this.modalNotice.set(this.cardFavorites.showFavoriteWarning(this.isPremium));
   }
 
   startCheckFavorite(): void {
-    this.favoriteSubscription?.unsubscribe();
-    this.favoriteSubscription = this.newsFavoriteService.changes().subscribe({
-      next: (favorites) => {
-        const id = this.newsContent?.metadata?.idEditorialContent;
-        this.isNewsFavorite = Boolean(id && favorites?.[id]);
-        this.render();
-      },
-      error: () => {
-        this.isNewsFavorite = false;
-        this.render();
-      },
-    });
+    this.followFavorites.set(true);
   }
 
   stopCheckFavorite(): void {
-    this.isNewsFavorite = false;
-    this.favoriteSubscription?.unsubscribe();
-    this.favoriteSubscription = undefined;
-    this.render();
+    this.followFavorites.set(false);
+    this.isNewsFavorite.set(false);
   }
 
   // --- Read marks.
 
   startCheckRecent(): void {
-    this.userNewsSubscription?.unsubscribe();
-    this.userNewsSubscription = this.userNewsService.recentNewsChanges().subscribe({
-      next: (recent) => {
-        const url = this.newsContent?.url;
-        this.isRecent = Boolean(url) && (recent ?? []).some((entry) => entry?.url === url);
-        this.render();
-      },
-      error: () => {
-        this.isRecent = false;
-        this.render();
-      },
-    });
+    this.recentMode.set('on');
   }
 
   stopCheckRecent(): void {
-    this.isRecent = false;
-    this.userNewsSubscription?.unsubscribe();
-    this.userNewsSubscription = undefined;
-    this.render();
+    this.recentMode.set('off');
   }
 
   // --- Navigation.
 
   navigateToDetail(url: string | null | undefined, title?: string | null): void {
-    if (!url) return;
-    const state = navigation.detailState(url, title, this.navigationContext());
-    this.urlService.checkUrlAndNavigate(url, { state }, this.userControlService.isSwipeAllowed());
+    this.cardNavigation.toDetail(url, title, this.navigationContext());
   }
 
   navigateToSingleNew(url: string | null | undefined, title?: string | null): void {
-    if (!url) return;
-    const state = navigation.singleNewsState(url, title, this.navigationContext());
-    if (navigation.isTopicAddress(url)) {
-      this.urlService.checkUrlAndNavigateSection(url, { state });
-    } else {
-      this.urlService.checkUrlAndNavigate(url, { state });
-    }
+    this.cardNavigation.toSingleNews(url, title, this.navigationContext());
   }
 
   multimediaNavigate(link: navigation.MultimediaLink | null | undefined): void {
-    this.logger.debug('[BaseCoverComponent] [multimediaNavigate]', link);
-    if (!link?.url) return;
-    const state = navigation.multimediaState(link, this.newsContent);
-    this.urlService.checkUrlAndNavigate(link.url, { state }, false);
+    this.cardNavigation.toMultimedia(link, this.newsContent());
   }
 
   /** The byline opens its author, never the article under it (the national theme has no author pages from cards). */
@@ -448,21 +299,12 @@ export class BaseCoverComponent<T extends NewsItem = NewsItem> extends BaseWrapp
     event: Event | null | undefined,
     authors: AuthorRecord | readonly AuthorRecord[] | null | undefined,
   ): void {
-    const author = Array.isArray(authors) && authors.length > 0 ? authors[0] : authors;
-    if (this.isKUVOTheme) return;
-    const record = author as AuthorRecord | null | undefined;
-    if (record?.url) this.urlService.navigateAuthorPage(record.url, String(record['id'] ?? ''));
-    event?.stopPropagation();
-    event?.preventDefault();
-  }
-
-  protected render(): void {
-    if (!this.destroyed) this.cdr.markForCheck();
+    this.cardNavigation.toAuthor(event, authors);
   }
 
   private navigationContext(): navigation.CardNavigationContext {
     return {
-      item: this.newsContent,
+      item: this.newsContent(),
       newsSection: this.newsSection(),
       from: this.from(),
       urlFromInfo: this.urlFromInfo(),

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { NewsItem } from '../../../core/entities/cover';
+import { frozen } from '../../../core/utils/deep-freeze.testing';
 import { GENDER_MAP } from '../testing/card-fakes';
 import {
   checkAuthors,
@@ -132,23 +133,27 @@ describe('authors', () => {
 
 describe('checkSport', () => {
   it('a scoreboard without sport is football', () => {
-    const item: NewsItem = { nativeScoreboard: { home: 'A' } };
-    checkSport(item);
-    expect(item.nativeScoreboard).toEqual({
+    const item = frozen<NewsItem>({ nativeScoreboard: { home: 'A' } });
+    expect(checkSport(item).nativeScoreboard).toEqual({
       home: 'A',
       sport: { id: '1', name: 'Fútbol', slug: 'futbol' },
     });
   });
 
   it('an Olympic frame replaces any scoreboard', () => {
-    const item: NewsItem = {
+    const item = frozen<NewsItem>({
       nativeScoreboard: { sport: { slug: 'tenis' } },
       metadata: { olympicGamesScoreBoardIFrameUrl: 'https://juegos.example/m/1' },
-    };
-    checkSport(item);
-    expect(item.nativeScoreboard).toEqual({
+    });
+    expect(checkSport(item).nativeScoreboard).toEqual({
       sport: { slug: 'iframe' },
       iframe: 'https://juegos.example/m/1',
     });
+  });
+
+  it('an item with a sport, or without a scoreboard, is given back as it is', () => {
+    const items = frozen<NewsItem[]>([{ nativeScoreboard: { sport: { slug: 'tenis' } } }, {}]);
+    expect(items.map((item) => checkSport(item))).toEqual(items);
+    expect(checkSport(items[0])).toBe(items[0]);
   });
 });

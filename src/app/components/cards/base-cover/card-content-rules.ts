@@ -87,18 +87,25 @@ export interface CardScoreboard {
   [key: string]: unknown;
 }
 
+/** The sport a scoreboard without one is drawn as. */
+const DEFAULT_SPORT = { id: '1', name: 'Fútbol', slug: 'futbol' };
+
 /**
- * Scoreboards without a sport are football; an Olympic frame address replaces any scoreboard
- * the item carried. Changes the item in place, as every holder of the item must see them.
+ * The item as the scoreboard slots draw it: a scoreboard without a sport is football, and an
+ * Olympic frame address replaces any scoreboard the item carried. Gives a new item when there
+ * is something to correct, else the same one; the item it is given stays as it is.
  */
-export function checkSport(item: NewsItem | null | undefined): void {
-  if (!item) return;
+export function checkSport<T extends NewsItem>(item: T): T;
+export function checkSport(item: null | undefined): undefined;
+export function checkSport<T extends NewsItem>(item: T | null | undefined): T | undefined {
+  if (!item) return undefined;
+  const frame = item.metadata?.['olympicGamesScoreBoardIFrameUrl'];
+  if (frame) return { ...item, nativeScoreboard: { sport: { slug: 'iframe' }, iframe: frame } };
   const board = item.nativeScoreboard as CardScoreboard | null | undefined;
   if (board && typeof board === 'object' && !board.sport) {
-    board.sport = { id: '1', name: 'Fútbol', slug: 'futbol' };
+    return { ...item, nativeScoreboard: { ...board, sport: { ...DEFAULT_SPORT } } };
   }
-  const frame = item.metadata?.['olympicGamesScoreBoardIFrameUrl'];
-  if (frame) item.nativeScoreboard = { sport: { slug: 'iframe' }, iframe: frame };
+  return item;
 }
 
 /** The slug that decides which scoreboard a slot draws; nothing draws without it. */

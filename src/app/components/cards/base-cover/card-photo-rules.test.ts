@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { frozen } from '../../../core/utils/deep-freeze.testing';
 import type { MultimediaElement, NewsItem } from '../../../core/entities/cover';
 import { CoverCatalogKey } from '../../../core/services/news-catalog/catalog-keys';
 import { photoAdapter } from '../../base/wrapper-adapters';
@@ -100,17 +101,16 @@ describe('renditions by width', () => {
 });
 
 describe('choosePhotos', () => {
-  it('flags the chosen renditions and keeps a block-flagged phone photo', () => {
+  it('keeps a block-flagged phone photo and writes nothing into the answer', () => {
     const flagged = { ...rendition('C1-400', 400), photoMobile: true };
-    const item: NewsItem = {
+    const item = frozen<NewsItem>({
       multimediaElements: [rendition('H1-900', 900), rendition('H1-600', 600), flagged],
-    };
+    });
     expect(choosePhotos(item, 'H1', 'default')).toEqual({
       imgSrc: 'H1-900-900.jpg',
       imgSrcMobile: 'C1-400-400.jpg',
     });
-    expect(item.multimediaElements?.[0].photoTablet).toBe(true);
-    expect(item.multimediaElements?.[1].photoMobile).toBeUndefined();
+    expect(item.multimediaElements?.[0].photoTablet).toBeUndefined();
   });
 
   it('without a rendition of the class, picks by width over all renditions', () => {
@@ -176,12 +176,12 @@ describe('prepareHomeGallery', () => {
   ];
 
   it('"mixta": H1 before H2 for tablets, C1 before V1 for phones; the photo is handed over', () => {
-    const item: NewsItem = {
+    const item = frozen<NewsItem>({
       multimediaElements: [{ type: 'gallery', classPhoto: 'H1' }],
       slider: { type: 'manual', viewType: 'mixta', slides: [slide(), [], slide()] },
-    };
-    expect(prepareHomeGallery(item, photoAdapter)).toBe(true);
-    const items = item.slider?.items as unknown as {
+    });
+    const prepared = prepareHomeGallery(item, photoAdapter);
+    const items = prepared?.slider?.items as unknown as {
       tablet: { photo: { src: string }; index: number }[];
       mobile: { photo: { src: string }; index: number }[];
     };
@@ -190,14 +190,17 @@ describe('prepareHomeGallery', () => {
       ['slide-H1-1200.jpg', 1],
     ]);
     expect(items.mobile[0].photo.src).toBe('slide-C1-500.jpg');
-    expect(item.slider?.newsContentType).toBe('gallery');
-    expect(item.multimediaElements).toEqual([]);
+    expect(prepared?.slider?.newsContentType).toBe('gallery');
+    expect(prepared?.multimediaElements).toEqual([]);
+    expect(item.multimediaElements).toHaveLength(1);
   });
 
   it('"vertical" picks V1 for both', () => {
     const item: NewsItem = { slider: { type: 'stories', viewType: 'vertical', slides: [slide()] } };
-    prepareHomeGallery(item, photoAdapter);
-    const items = item.slider?.items as unknown as Record<string, { photo: { src: string } }[]>;
+    const items = prepareHomeGallery(item, photoAdapter)?.slider?.items as unknown as Record<
+      string,
+      { photo: { src: string } }[]
+    >;
     expect(items['tablet'][0].photo.src).toBe('slide-V1-400.jpg');
     expect(items['mobile'][0].photo.src).toBe('slide-V1-400.jpg');
   });
@@ -208,7 +211,7 @@ describe('prepareHomeGallery', () => {
   ])('%s leaves the item as it was', (_name, slider) => {
     const elements = [rendition('H1', 900)];
     const item: NewsItem = { multimediaElements: elements, slider };
-    expect(prepareHomeGallery(item, photoAdapter)).toBe(false);
+    expect(prepareHomeGallery(item, photoAdapter)).toBeNull();
     expect(item.multimediaElements).toBe(elements);
     expect(item.slider?.items).toBeUndefined();
   });

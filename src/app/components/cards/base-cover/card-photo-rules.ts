@@ -126,8 +126,8 @@ interface LinkedVideo {
 }
 
 /**
- * The tablet and phone photo addresses of an item. Flags the chosen renditions on the item, so
- * a later preparation, the layout blocks and the photo part agree on them.
+ * The tablet and phone photo addresses of an item. A rendition a layout block flagged for the
+ * device wins over the card's own choice by class; nothing is written into the item.
  */
 export function choosePhotos(
   item: NewsItem,
@@ -139,8 +139,6 @@ export function choosePhotos(
 
   const tablet = elements.find((e) => e?.photoTablet) ?? getPhoto(photoClass, elements);
   const phone = elements.find((e) => e?.photoMobile) ?? getPhotoMobile(photoClass, elements);
-  if (tablet) tablet.photoTablet = true;
-  if (phone) phone.photoMobile = true;
 
   if (!tablet) {
     return {
@@ -195,17 +193,18 @@ function slideLayout(slider: HomeGallery): SlideLayout | undefined {
 }
 
 /**
- * Fills the home gallery's slides for both device kinds and hands the photo over to it.
- * A gallery of an unknown kind or orientation, or without a usable slide, leaves the item as it
- * was, so the card keeps its photo. Returns whether the gallery took over.
+ * The item with its home gallery's slides filled for both device kinds and the photo handed
+ * over to the gallery (its own renditions emptied), or null when the gallery is of an unknown
+ * kind or orientation or has no usable slide, so the card keeps its photo. The item it is given
+ * stays as it is.
  */
-export function prepareHomeGallery(
-  item: NewsItem,
+export function prepareHomeGallery<T extends NewsItem>(
+  item: T,
   photoAdapter: (element: unknown) => PhotoView | null,
-): boolean {
+): T | null {
   const slider = item.slider;
   const layout = slider ? slideLayout(slider) : undefined;
-  if (!slider || !layout) return false;
+  if (!slider || !layout) return null;
   const tabletList: HomeGallerySlide[] = [];
   const mobileList: HomeGallerySlide[] = [];
   for (const slide of slider.slides ?? []) {
@@ -227,13 +226,18 @@ export function prepareHomeGallery(
       index: mobileList.length,
     });
   }
-  if (mobileList.length === 0) return false;
+  if (mobileList.length === 0) return null;
   const first = firstMultimedia(item);
-  slider.items = {
-    mobile: mobileList as unknown as MultimediaElement[],
-    tablet: tabletList as unknown as MultimediaElement[],
+  return {
+    ...item,
+    slider: {
+      ...slider,
+      items: {
+        mobile: mobileList as unknown as MultimediaElement[],
+        tablet: tabletList as unknown as MultimediaElement[],
+      },
+      newsContentType: first?.type ?? first?.photo?.wrapper?.type,
+    },
+    multimediaElements: [],
   };
-  slider.newsContentType = first?.type ?? first?.photo?.wrapper?.type;
-  item.multimediaElements = [];
-  return true;
 }

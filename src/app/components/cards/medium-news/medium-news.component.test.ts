@@ -152,7 +152,7 @@ describe('opinion look', () => {
   it('an opinion item without multimedia takes the avatar as its photo', () => {
     const item = opinion('ana.jpg');
     item.multimediaElements = [];
-    expect(render(item).card.imgSrc).toBe('ana.jpg');
+    expect(render(item).card.imgSrc()).toBe('ana.jpg');
   });
 });
 

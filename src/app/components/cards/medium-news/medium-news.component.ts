@@ -4,6 +4,7 @@ import {
   OnChanges,
   OnInit,
   SimpleChanges,
+  computed,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { IonIcon } from '@ionic/angular';
@@ -40,34 +41,36 @@ export class MediumNewsComponent extends BaseCoverComponent implements OnInit, O
   readonly mediaComponent = CARD_MEDIA_COMPONENT;
   readonly scoreboardComponent = CARD_SCOREBOARD_COMPONENT;
 
-  /** What the view shows of the item, derived once per item. */
-  view: MediumNewsView = mediumNewsView(undefined, undefined);
-  mediaInputs: Record<string, unknown> = {};
-  scoreboards: MediumScoreboardSlots | null = null;
+  /** What the view shows of the item. */
+  readonly view = computed<MediumNewsView>(() => mediumNewsView(this.newsContent(), this.imgSrc()));
+  readonly scoreboards = computed(() => {
+    const item = this.newsContent();
+    return item ? this.scoreboardSlots(item) : null;
+  });
+  readonly mediaInputs = computed<Record<string, unknown>>(() => {
+    const item = this.newsContent();
+    if (!item) return {};
+    return {
+      homeGallery: item.slider,
+      photo: this.imgSrc(),
+      photoMobile: this.imgSrcMobile(),
+      multimedia: this.imgSrc(),
+      multimediaContent: item.multimediaElements,
+      caption: this.caption(),
+      disableZoom: true,
+      autoplay: item.metadata?.['isVideoAutoplay'],
+      isVerticalVideo: item.metadata?.['isVerticalVideo'],
+      visualPill: this.visualPill(),
+      gender: item.metadata?.gender,
+    };
+  });
 
   ngOnInit(): void {
     this.watchSessionForRecent();
   }
 
   ngOnChanges(changes: SimpleChanges): void {
-    if (!changes['newsData'] || !this.takeNewsData()) return;
-    this.loadData();
-    const item = this.newsContent as NewsItem;
-    this.view = mediumNewsView(item, this.imgSrc);
-    this.scoreboards = this.scoreboardSlots(item);
-    this.mediaInputs = {
-      homeGallery: item.slider,
-      photo: this.imgSrc,
-      photoMobile: this.imgSrcMobile,
-      multimedia: this.imgSrc,
-      multimediaContent: item.multimediaElements,
-      caption: this.caption,
-      disableZoom: true,
-      autoplay: item.metadata?.['isVideoAutoplay'],
-      isVerticalVideo: item.metadata?.['isVerticalVideo'],
-      visualPill: this.visualPill,
-      gender: item.metadata?.gender,
-    };
+    if (changes['newsData'] && this.takeNewsData()) this.loadData();
   }
 
   /** Scoreboard slots by their place in the view, or null when the item has no scoreboard. */
@@ -83,7 +86,7 @@ export class MediumNewsComponent extends BaseCoverComponent implements OnInit, O
   }
 
   openArticle(): void {
-    const item = this.newsData();
+    const item = this.newsContent();
     const section = item?.metadata?.section?.name;
     this.navigateToDetail(item?.url, section ?? null);
   }
@@ -98,6 +101,6 @@ export class MediumNewsComponent extends BaseCoverComponent implements OnInit, O
   }
 
   openAuthor(event: Event): void {
-    this.navigateAuthorPage(event, this.newsContent?.authors);
+    this.navigateAuthorPage(event, this.newsContent()?.authors);
   }
 }

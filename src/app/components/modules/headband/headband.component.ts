@@ -4,6 +4,7 @@ import {
   OnChanges,
   OnInit,
   SimpleChanges,
+  computed,
   signal,
 } from '@angular/core';
 import type { CoverModuleContent } from '../../../core/entities/cover';
@@ -39,11 +40,14 @@ export class HeadbandComponent
   implements OnInit, OnChanges
 {
   readonly content = signal<HeadbandContent | null>(null);
-  navigationUrl = '';
-  isKuvoThemeV3 = false;
+  /** Where a tap on the strip leads: the epigraph's address, else the first link's. */
+  readonly navigationUrl = computed(() => {
+    const content = this.content();
+    return content?.epigraph.href ?? content?.links[0]?.href ?? '';
+  });
+  readonly isKuvoThemeV3 = this.configSrv.checkKUVOv3();
 
   ngOnInit(): void {
-    this.isKuvoThemeV3 = this.configSrv.checkKUVOv3();
     this.content.set(this.generateData());
   }
 
@@ -74,13 +78,13 @@ export class HeadbandComponent
         href: asText(sponsor?.['url']),
       },
     };
-    this.navigationUrl = content.epigraph.href ?? content.links[0]?.href ?? '';
     return content;
   }
 
   navigateTo(): void {
-    if (!this.navigationUrl) return;
-    this.navigateToDetail(this.navigationUrl, this.content()?.epigraph.text, false, true);
+    const url = this.navigationUrl();
+    if (!url) return;
+    this.navigateToDetail(url, this.content()?.epigraph.text, false, true);
   }
 
   navigateToBrand(event: Event): void {

@@ -1,4 +1,5 @@
 import { MOBILE_PHOTO_MIN_WIDTH, TABLET_MIN_WIDTH } from '../../constants/layout';
+import { newsContentTypesEnum } from '../../constants/news-content-types';
 import { BodyElement } from '../../entities/detail/body-items';
 import { MultimediaElement, NewsMetadata } from '../../entities/detail/news-detail-parts';
 import { findPhotoInWidthRange, findPhotoMinWidth } from '../../utils/photos';
@@ -12,6 +13,31 @@ export interface MediaTypeSubject {
   slider?: { slides?: unknown[]; [key: string]: unknown };
   display?: { viewType?: string; [key: string]: unknown };
   [key: string]: unknown;
+}
+
+/** The media type of an item, or false when it has none. */
+export type NewsContentType = newsContentTypesEnum | false;
+
+/** Gallery wins over video, video over graphic. Throws for an absent item. */
+export function newsContentTypeOf(item: MediaTypeSubject): NewsContentType {
+  if (hasGallery(item)) return newsContentTypesEnum.NEWS_CONTENT_TYPE_GALLERY;
+  if (hasVideo(item)) return newsContentTypesEnum.NEWS_CONTENT_TYPE_VIDEO;
+  if (hasGraphic(item)) return newsContentTypesEnum.NEWS_CONTENT_TYPE_GRAPHIC;
+  return false;
+}
+
+/** The configured media type of the item's genre, else the one its media show; null for none. */
+export function newsMediaTypeOf(
+  item: MediaTypeSubject | null | undefined,
+  table: Readonly<Record<string, string>> | null | undefined,
+): string | null {
+  const gender = item?.metadata?.gender;
+  const configured =
+    gender && table && Object.prototype.hasOwnProperty.call(table, gender)
+      ? table[gender]
+      : undefined;
+  if (configured) return configured;
+  return (item && newsContentTypeOf(item)) || null;
 }
 
 /** Card sizes large enough to show a photo slider. */

@@ -1,8 +1,5 @@
 import { InjectionToken, inject } from '@angular/core';
-import {
-  PodcastServiceService,
-  type ScrollTarget,
-} from '../../core/services/podcast-service.service';
+import { PodcastServiceService, type ScrollTarget } from './podcast-service.service';
 
 /*
  * What the feed pages need of the floating podcast card and of the app exit, behind tokens so

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
-import { PodcastServiceService } from '../../core/services/podcast-service.service';
+import { PodcastServiceService } from './podcast-service.service';
 import { FEED_PODCAST_SCROLL } from './feed-ports';
 
 describe('FEED_PODCAST_SCROLL', () => {

@@ -1,0 +1,30 @@
+import { Injectable, inject } from '@angular/core';
+import { ConfigService } from '../../core/services/config.service';
+import { NewsCoverService } from '../../core/services/news-cover.service';
+import { UrlService } from '../../core/services/url.service';
+import { carouselMessageUrl, isTrustedCarouselSender } from './carousel-message';
+
+/** Articles that an embedded carousel of the brand's site asks to open. */
+@Injectable()
+export class CoverCarouselMessagesService {
+  private readonly config = inject(ConfigService);
+  private readonly cover = inject(NewsCoverService);
+  private readonly url = inject(UrlService);
+
+  take(event: MessageEvent): void {
+    const address = carouselMessageUrl(event.data);
+    if (!address) return;
+    const site = this.config.api?.apiGate?.targetNonVerified;
+    if (!isTrustedCarouselSender(event.origin, site, this.config.core?.domain)) return;
+    this.cover.storageOneNews(address);
+    this.url.checkUrlAndNavigate(address, {
+      state: { url: address, id: address, fromInfo: 'oneNews' },
+    });
+  }
+
+  /** The outdated cover's button: the brand's site. */
+  goToWeb(): void {
+    const site = this.config.api?.apiGate?.targetNonVerified;
+    if (site) this.url.openInBrowser(site);
+  }
+}

@@ -1,0 +1,112 @@
+import { describe, expect, it } from 'vitest';
+import {
+  CoverPagingEvent,
+  CoverPagingState,
+  INITIAL_COVER_PAGING,
+  coverPagingReducer,
+  editionChanged,
+  isNearBottom,
+  mayAskNext,
+} from './cover-paging';
+
+const state = (patch: Partial<CoverPagingState> = {}): CoverPagingState =>
+  Object.freeze({ ...INITIAL_COVER_PAGING, ...patch });
+
+describe('coverPagingReducer', () => {
+  const cases: [string, CoverPagingState, CoverPagingEvent, Partial<CoverPagingState>][] = [
+    [
+      'a request moves on to the next portion for the current edition',
+      state({ portion: 1, lastPortion: 0, currentEdition: 'asturias' }),
+      { type: 'asked' },
+      { portion: 2, lastPortion: 1, lastEdition: 'asturias' },
+    ],
+    [
+      'a restart asks portion 0 again',
+      state({ portion: 3, lastPortion: 2 }),
+      { type: 'restarted' },
+      { portion: 0, lastPortion: -1 },
+    ],
+    [
+      'a full first portion shows what was drawn and keeps paging on',
+      state({ oldData: true, disconnectedAndNoData: true, allowNextData: false }),
+      { type: 'listed', page: 0, count: 20, coverLength: 18 },
+      {
+        oldData: false,
+        disconnectedAndNoData: false,
+        allowNextData: true,
+        indexShowNews: 18,
+        disableInfiniteScroll: false,
+      },
+    ],
+    [
+      'a short later portion is the last and leaves the shown count alone',
+      state({ indexShowNews: 20 }),
+      { type: 'listed', page: 2, count: 5, coverLength: 45 },
+      { indexShowNews: 20, disableInfiniteScroll: true },
+    ],
+    [
+      'a first portion that draws nothing offers the reload',
+      state(),
+      { type: 'listed', page: 0, count: 0, coverLength: 0 },
+      { disconnectedAndNoData: true, indexShowNews: 0, disableInfiniteScroll: true },
+    ],
+    [
+      'a failed first portion of an empty cover offers the reload',
+      state({ allowNextData: false }),
+      { type: 'failed', page: 0, coverEmpty: true },
+      { disconnectedAndNoData: true, disableInfiniteScroll: true, allowNextData: true },
+    ],
+    [
+      'a failed later portion only stops paging',
+      state({ allowNextData: false }),
+      { type: 'failed', page: 2, coverEmpty: false },
+      { disconnectedAndNoData: false, disableInfiniteScroll: true, allowNextData: true },
+    ],
+    ['no network and no copy', state(), { type: 'disconnected' }, { disconnectedAndNoData: true }],
+    ['an outdated cover', state(), { type: 'outdated' }, { oldData: true }],
+    [
+      'the bottom reveals the held portion',
+      state(),
+      { type: 'revealed', shown: 40 },
+      { indexShowNews: 40 },
+    ],
+  ];
+
+  it.each(cases)('%s', (_name, before, event, expected) => {
+    expect(coverPagingReducer(before, event)).toEqual({ ...before, ...expected });
+  });
+});
+
+describe('paging questions', () => {
+  it.each([
+    ['no edition asked yet', state({ currentEdition: 'a' }), false],
+    ['the same edition', state({ currentEdition: 'a', lastEdition: 'a' }), false],
+    ['another edition', state({ currentEdition: 'b', lastEdition: 'a' }), true],
+  ])('edition changed: %s', (_name, given, expected) => {
+    expect(editionChanged(given)).toBe(expected);
+  });
+
+  it.each([
+    ['paging on, same edition, a portion asked', state({ portion: 1 }), true],
+    ['nothing asked yet', state({ portion: 0 }), false],
+    ['paging off', state({ portion: 1, disableInfiniteScroll: true }), false],
+    ['the edition changed', state({ portion: 1, currentEdition: 'b', lastEdition: 'a' }), false],
+  ])('may ask the next portion: %s', (_name, given, expected) => {
+    expect(mayAskNext(given)).toBe(expected);
+  });
+
+  it.each([
+    [300, true],
+    [799, true],
+    [800, false],
+    [1200, false],
+  ])('%i px above the bottom is near: %s', (distance, near) => {
+    expect(
+      isNearBottom({ scrollTop: 5000 - 800 - distance, scrollHeight: 5000, clientHeight: 800 }),
+    ).toBe(near);
+  });
+
+  it('no scroll element is never near', () => {
+    expect(isNearBottom(undefined)).toBe(false);
+  });
+});

@@ -1,0 +1,136 @@
+/** A portion of fewer items is the last one. */
+export const PORTION_SIZE = 20;
+
+/** Where the cover's paging stands, and what the reader sees instead when there is no cover. */
+export interface CoverPagingState {
+  /** The next portion to ask for. */
+  readonly portion: number;
+  /** The portion asked last; -1 before the first. */
+  readonly lastPortion: number;
+  readonly currentEdition: string | undefined;
+  /** The edition of the last request. */
+  readonly lastEdition: string | undefined;
+  /** No request is in flight for a scroll end: the next scroll end may ask. */
+  readonly allowNextData: boolean;
+  /** How many entries show; one fetched portion waits out of sight until the reader nears it. */
+  readonly indexShowNews: number;
+  readonly disableInfiniteScroll: boolean;
+  readonly oldData: boolean;
+  readonly disconnectedAndNoData: boolean;
+  readonly disableHeaderAnimation: boolean;
+}
+
+export type CoverPagingEvent =
+  | { type: 'restarted' }
+  | { type: 'edition'; edition: string | undefined }
+  /** A portion request was made (or skipped as a repeat) for the current edition. */
+  | { type: 'asked' }
+  | { type: 'scrollHeld' }
+  | { type: 'scrollReleased' }
+  /** The reader reached the bottom: every entry fetched shows. */
+  | { type: 'revealed'; shown: number }
+  | { type: 'infiniteScroll'; enabled: boolean }
+  | { type: 'headerAnimation'; enabled: boolean }
+  | { type: 'failed'; page: number; coverEmpty: boolean }
+  | { type: 'disconnected' }
+  | { type: 'outdated' }
+  | { type: 'listed'; page: number; count: number; coverLength: number };
+
+export const INITIAL_COVER_PAGING: CoverPagingState = {
+  portion: 0,
+  lastPortion: -1,
+  currentEdition: undefined,
+  lastEdition: undefined,
+  allowNextData: true,
+  indexShowNews: PORTION_SIZE,
+  disableInfiniteScroll: false,
+  oldData: false,
+  disconnectedAndNoData: false,
+  disableHeaderAnimation: false,
+};
+
+/** The next portion is asked when the reader comes this close to the bottom. */
+const BOTTOM_DISTANCE_PX = 800;
+
+/** Whether the reader has scrolled close enough to the bottom to ask for more. */
+export function isNearBottom(
+  element: Pick<HTMLElement, 'scrollTop' | 'scrollHeight' | 'clientHeight'> | null | undefined,
+): boolean {
+  return (
+    !!element &&
+    element.scrollTop > element.scrollHeight - element.clientHeight - BOTTOM_DISTANCE_PX
+  );
+}
+
+/** Whether a request for the state's next portion is a new one (not the portion asked last). */
+export function isNewPortion(state: CoverPagingState): boolean {
+  return state.lastPortion !== state.portion;
+}
+
+/** Whether the edition changed since the last request, so the cover must start again. */
+export function editionChanged(state: CoverPagingState): boolean {
+  return (
+    !!state.lastEdition && !!state.currentEdition && state.lastEdition !== state.currentEdition
+  );
+}
+
+/** Whether a scroll end near the bottom may ask for the next portion. */
+export function mayAskNext(state: CoverPagingState): boolean {
+  return (
+    !state.disableInfiniteScroll && state.lastEdition === state.currentEdition && state.portion > 0
+  );
+}
+
+export function coverPagingReducer(
+  state: CoverPagingState,
+  event: CoverPagingEvent,
+): CoverPagingState {
+  switch (event.type) {
+    case 'restarted':
+      return { ...state, portion: 0, lastPortion: -1 };
+    case 'edition':
+      return { ...state, currentEdition: event.edition };
+    case 'asked':
+      return {
+        ...state,
+        lastEdition: state.currentEdition,
+        lastPortion: state.portion,
+        portion: state.portion + 1,
+      };
+    case 'scrollHeld':
+      return { ...state, allowNextData: false };
+    case 'scrollReleased':
+      return { ...state, allowNextData: true };
+    case 'revealed':
+      return { ...state, indexShowNews: event.shown };
+    case 'infiniteScroll':
+      return { ...state, disableInfiniteScroll: !event.enabled };
+    case 'headerAnimation':
+      return { ...state, disableHeaderAnimation: !event.enabled };
+    case 'failed':
+      return {
+        ...state,
+        disableInfiniteScroll: true,
+        allowNextData: true,
+        // A first portion that failed leaves the reader a way to try again.
+        disconnectedAndNoData:
+          state.disconnectedAndNoData || (event.page === 0 && event.coverEmpty),
+      };
+    case 'disconnected':
+      return { ...state, disconnectedAndNoData: true };
+    case 'outdated':
+      return { ...state, oldData: true };
+    case 'listed': {
+      const first = event.page === 0;
+      return {
+        ...state,
+        oldData: false,
+        // Nothing drawn from a first portion: the empty cover offers its reload instead.
+        disconnectedAndNoData: first && event.coverLength === 0,
+        allowNextData: true,
+        indexShowNews: first ? event.coverLength : state.indexShowNews,
+        disableInfiniteScroll: event.count < PORTION_SIZE,
+      };
+    }
+  }
+}

@@ -1,0 +1,214 @@
+import { DestroyRef, Injectable, computed, inject, signal } from '@angular/core';
+import { userTypes } from '../../core/constants/user-types';
+import type { CoverItem } from '../../core/entities/cover';
+import { NativePlatform } from '../../core/native/native-platform';
+import { ConfigService } from '../../core/services/config.service';
+import { SessionService } from '../../core/services/session.service';
+import { LoggerService } from '../../core/services/logger.service';
+import {
+  CoverNewsResult,
+  isCoverDisconnected,
+  isCoverOldData,
+} from '../../core/services/news-cover/cover-result';
+import { NewsCoverService } from '../../core/services/news-cover.service';
+import { UserSettingsService } from '../../core/services/user-settings.service';
+import { CoverMegabannerService } from './cover-megabanner.service';
+import {
+  CoverPagingEvent,
+  CoverPagingState,
+  INITIAL_COVER_PAGING,
+  coverPagingReducer,
+  editionChanged,
+  isNewPortion,
+  mayAskNext,
+} from './cover-paging';
+import { PortionOutcome, PortionQueue } from './portion-queue';
+
+const TAG = '[MainCover]';
+/** The refresher stays off this long after it completes, so one pull never fires twice. */
+const REFRESHER_PAUSE_MS = 100;
+/** The onboarding's edition choice settles its storage first. */
+const EDITION_RELOAD_MS = 500;
+
+/** The part of the refresher element the page drives. */
+export interface RefresherControl {
+  disabled: boolean;
+  complete(): Promise<void> | void;
+}
+
+interface PortionRequest {
+  page: number;
+  portion: number;
+  refresher?: RefresherControl;
+}
+
+/**
+ * The cover's portions: asks them one after the other, reveals the one held out of sight when
+ * the reader nears the bottom, and starts again on a reload or an edition change. Its state is
+ * a signal changed only through `coverPagingReducer`.
+ */
+@Injectable()
+export class CoverPortionsService {
+  private readonly cover = inject(NewsCoverService);
+  private readonly settings = inject(UserSettingsService);
+  private readonly megabanner = inject(CoverMegabannerService);
+  private readonly logger = inject(LoggerService);
+  private readonly platform = inject(NativePlatform);
+  private readonly session = inject(SessionService);
+  private readonly config = inject(ConfigService);
+
+  private readonly current = signal<CoverPagingState>(INITIAL_COVER_PAGING);
+  readonly state = this.current.asReadonly();
+  readonly indexShowNews = computed(() => this.current().indexShowNews);
+  readonly disableInfiniteScroll = computed(() => this.current().disableInfiniteScroll);
+  readonly oldData = computed(() => this.current().oldData);
+  readonly disconnectedAndNoData = computed(() => this.current().disconnectedAndNoData);
+  readonly disableHeaderAnimation = computed(() => this.current().disableHeaderAnimation);
+
+  private readonly queue = new PortionQueue<PortionRequest, CoverNewsResult>(
+    (request) => this.cover.getNews(request.portion),
+    (outcome) => this.takeOutcome(outcome),
+  );
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => {
+      this.queue.stop();
+      this.timers.forEach((timer) => clearTimeout(timer));
+    });
+  }
+
+  private dispatch(event: CoverPagingEvent): void {
+    this.current.update((state) => coverPagingReducer(state, event));
+  }
+
+  /** The first load: the reader's edition and the development reader first, then portion 0. */
+  async start(): Promise<void> {
+    this.resetPagination();
+    this.dispatch({ type: 'infiniteScroll', enabled: true });
+    try {
+      await this.settings.initEdition();
+    } catch (error) {
+      this.logger.error(`${TAG} - [initialize] - initEdition: `, error);
+    }
+    this.dispatch({ type: 'edition', edition: this.settings.getEdition() });
+    if (!this.platform.isDevice()) {
+      // A development shortcut only: the session service refuses it in production builds and
+      // for any type the development settings do not name.
+      const type = this.config.definitions?.disableSubscriptorType
+        ? userTypes.REGISTERED_USER
+        : userTypes.SUBSCRIPTOR_USER;
+      await this.session.applyDevelopmentUserType(type).catch(() => false);
+    }
+    this.loadNews(0);
+  }
+
+  resetPagination(): void {
+    this.queue.restart();
+    this.cover.resetActualDWC();
+    this.dispatch({ type: 'restarted' });
+    this.cover.clearNewsData();
+    this.megabanner.publishSetup();
+  }
+
+  loadNews(page: number, refresher?: RefresherControl): void {
+    const state = this.current();
+    this.logger.debug(`${TAG} - [loadNews] - Page: `, page);
+    this.logger.debug(
+      `${TAG} - [loadNews] - LastEdition: ${state.lastEdition} - CurrentEdition: ${state.currentEdition}`,
+    );
+    this.logger.debug(
+      `${TAG} - [loadNews] - LastPortion: ${state.lastPortion} - Portion: ${state.portion}`,
+    );
+    if (editionChanged(state)) this.cover.clearNewsData();
+    if (isNewPortion(state)) this.queue.push({ page, portion: state.portion, refresher });
+    this.dispatch({ type: 'asked' });
+  }
+
+  /** A scroll end: asks the next portion when the reader is near the bottom. */
+  async scrollEnded(nearBottom: () => Promise<boolean>): Promise<void> {
+    this.dispatch({ type: 'scrollHeld' });
+    const near = await nearBottom();
+    if (near && mayAskNext(this.current())) {
+      this.logger.debug('LOAD NEW DATA');
+      this.dispatch({ type: 'revealed', shown: this.cover.newsToShow.length });
+      this.loadNews(this.current().portion);
+    } else {
+      this.dispatch({ type: 'scrollReleased' });
+    }
+  }
+
+  /** Whether a scroll end may ask anything now. */
+  mayAsk(): boolean {
+    const state = this.current();
+    return !state.disableInfiniteScroll && state.allowNextData;
+  }
+
+  /** Pull-to-refresh or the reload button: portion 0 again, for the reader's edition now. */
+  reload(refresher?: RefresherControl): void {
+    this.resetPagination();
+    this.dispatch({ type: 'infiniteScroll', enabled: false });
+    this.dispatch({ type: 'headerAnimation', enabled: false });
+    this.megabanner.rearm();
+    this.dispatch({ type: 'edition', edition: this.settings.getEdition() });
+    this.loadNews(0, refresher);
+  }
+
+  checkEditionLoadNews(): void {
+    const edition = this.settings.getEdition();
+    const current = this.current().currentEdition;
+    if (current && edition && current !== edition) {
+      this.resetPagination();
+      this.dispatch({ type: 'edition', edition });
+      this.later(EDITION_RELOAD_MS, () => this.loadNews(0));
+    }
+    this.dispatch({ type: 'headerAnimation', enabled: true });
+  }
+
+  private takeOutcome({ request, value, error }: PortionOutcome<PortionRequest, CoverNewsResult>) {
+    if (error !== undefined || value === undefined) {
+      this.logger.error(`${TAG} - [loadNews] - Error: `, error);
+      this.dispatch({
+        type: 'failed',
+        page: request.page,
+        coverEmpty: this.cover.newsToShow.length === 0,
+      });
+    } else if (isCoverDisconnected(value)) {
+      this.dispatch({ type: 'disconnected' });
+    } else if (isCoverOldData(value)) {
+      this.dispatch({ type: 'outdated' });
+    } else {
+      this.takeList(request.page, value);
+    }
+    if (request.refresher) this.releaseRefresher(request.refresher);
+  }
+
+  private takeList(page: number, items: CoverItem[]): void {
+    this.logger.debug('[MainCoverComponent] [loadNews] - data: ', items);
+    const coverLength = this.cover.newsToShow.length;
+    if (page === 0) {
+      this.megabanner.checkForMegabanner(items);
+      this.megabanner.publishSetup();
+    }
+    this.dispatch({ type: 'listed', page, count: items.length, coverLength });
+    // Nothing to hold a portion ahead of: the empty cover offers its reload instead.
+    if (page === 0 && coverLength > 0) this.loadNews(1);
+  }
+
+  private releaseRefresher(refresher: RefresherControl): void {
+    refresher.disabled = true;
+    void refresher.complete();
+    this.later(REFRESHER_PAUSE_MS, () => {
+      refresher.disabled = false;
+      this.dispatch({ type: 'headerAnimation', enabled: true });
+    });
+  }
+
+  private later(ms: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, ms);
+    this.timers.add(timer);
+  }
+}

@@ -1,0 +1,73 @@
+import { Injectable, Type, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import type { CoverItem } from '../../core/entities/cover';
+import { ConfigService } from '../../core/services/config.service';
+import { DarkModeService } from '../../core/services/dark-mode.service';
+import { COVER_COMPONENT_MAP } from '../../core/services/news-catalog';
+import { NewsCatalogService } from '../../core/services/news-catalog.service';
+import { UserSettingsService } from '../../core/services/user-settings.service';
+import { SectionRow, sectionRows } from './section-rows';
+
+/** What a section draws its rows with: the catalogue, the registered cards, its looks. */
+@Injectable()
+export class SectionViewService {
+  private readonly catalog = inject(NewsCatalogService);
+  private readonly registered = inject(COVER_COMPONENT_MAP);
+  private readonly config = inject(ConfigService);
+  private readonly settings = inject(UserSettingsService);
+
+  readonly children = {
+    bigNews: this.child('app-big-news'),
+    littleNews: this.child('app-little-news'),
+  };
+  readonly magazineMode = toSignal(this.settings.lirandelActiveChanges(), {
+    initialValue: this.settings.getLirandelActive(),
+  });
+  readonly magazineLogo = this.config.media?.logos?.lirandel ?? '';
+  /** The loading picture, for the reader's light or dark look. */
+  readonly placeholder = signal('');
+
+  constructor() {
+    inject(DarkModeService)
+      .changesDarkMode()
+      .pipe(takeUntilDestroyed())
+      .subscribe({
+        next: (dark) => this.placeholder.set(this.placeholderOf(dark)),
+        error: () => this.placeholder.set(this.placeholderOf(false)),
+      });
+  }
+
+  private placeholderOf(dark: boolean): string {
+    const cover = this.config.media?.placeholders?.cover;
+    return (dark ? cover?.dark : cover?.default) ?? '';
+  }
+
+  rows(
+    items: readonly CoverItem[],
+    flags: { isMediaSection: boolean; isLirandelAuthorSection: boolean },
+  ): { id: string; item: CoverItem; rows: SectionRow[] }[] {
+    const context = {
+      inCatalog: (key: string) => this.catalog.existNewsInCoverCatalog(key),
+      isHeadband: (item: CoverItem) => this.catalog.isHeadbandModule(item),
+      ...flags,
+      magazineMode: this.magazineMode(),
+    };
+    return items.map((item, n) => ({
+      id: item.id ?? `${n}`,
+      item,
+      rows: sectionRows(item, n, context),
+    }));
+  }
+
+  existNewsInCoverCatalog(key: string): boolean {
+    return this.catalog.existNewsInCoverCatalog(key);
+  }
+
+  isHeadband(item: CoverItem): boolean {
+    return this.catalog.isHeadbandModule(item);
+  }
+
+  private child(name: string): Type<unknown> | null {
+    return this.registered.get(name) ?? null;
+  }
+}

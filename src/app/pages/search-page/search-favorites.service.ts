@@ -1,0 +1,40 @@
+import { Injectable, inject, signal } from '@angular/core';
+import { Observable, catchError, of } from 'rxjs';
+import type { NewsItem } from '../../core/entities/cover/cover-content';
+import { LoggerService } from '../../core/services/logger.service';
+import { NewsFavoriteService } from '../../core/services/news-favorite.service';
+import { requestFailureSummary } from '../../core/services/news-provider/request-failure';
+import { UserAccessControlService } from '../../core/services/user-access-control.service';
+
+export type FavoriteMap = Record<string, boolean>;
+
+const TAG = '[SearchPageComponent]';
+
+/** The favourite marks of the search results, for a reader who may use favourites. */
+@Injectable()
+export class SearchFavoritesService {
+  private readonly access = inject(UserAccessControlService);
+  private readonly favorites = inject(NewsFavoriteService);
+  private readonly logger = inject(LoggerService);
+
+  readonly marks = signal<FavoriteMap>({});
+
+  /** Which of the news are saved; a failure or a reader without favourites marks none. */
+  ask(list: readonly NewsItem[]): Observable<FavoriteMap> {
+    if (!this.access.isFavoriteSectionAllowed()) return of({});
+    const ids = list
+      .map((news) => news.metadata?.idEditorialContent)
+      .filter((id): id is string => typeof id === 'string' && id !== '');
+    return this.favorites.areNewsFavorites(ids).pipe(
+      catchError((error: unknown) => {
+        this.logger.error(`${TAG} [setFavoriteNews] ERROR`, requestFailureSummary(error));
+        return of({} as FavoriteMap);
+      }),
+    ) as Observable<FavoriteMap>;
+  }
+
+  isFavorite(news: NewsItem): boolean {
+    const id = news.metadata?.idEditorialContent;
+    return typeof id === 'string' && this.marks()[id] === true;
+  }
+}

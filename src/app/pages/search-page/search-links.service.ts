@@ -1,0 +1,55 @@
+import { Injectable, inject, signal } from '@angular/core';
+import { NewsListOrigin } from '../../core/entities/news/news-list-origin';
+import { ConfigService } from '../../core/services/config.service';
+import { MenuLink, MenuService } from '../../core/services/menu.service';
+import { NewsStoreService } from '../../core/services/news-store.service';
+import { UrlService } from '../../core/services/url.service';
+import { UserAccessControlService } from '../../core/services/user-access-control.service';
+import { UserSettingsService } from '../../core/services/user-settings.service';
+import { topicTarget } from './search-rules';
+
+/** The trending topics before the first search, and where a tapped topic leads. */
+@Injectable()
+export class SearchLinksService {
+  private readonly config = inject(ConfigService);
+  private readonly menus = inject(MenuService);
+  private readonly settings = inject(UserSettingsService);
+  private readonly urls = inject(UrlService);
+  private readonly store = inject(NewsStoreService);
+  private readonly access = inject(UserAccessControlService);
+
+  readonly topics = signal<MenuLink[]>([]);
+
+  loadTopics(): void {
+    this.menus
+      .getMenu(this.settings.getEdition())
+      .subscribe((menu) => this.topics.set(menu?.topics ?? []));
+  }
+
+  open(url: string): void {
+    switch (topicTarget(url, this.config.content?.redirection?.openInApp)) {
+      case 'section':
+        this.toSection(url);
+        break;
+      case 'article':
+        this.toArticle(url);
+        break;
+      default:
+        void this.urls.openInBrowserTab(url);
+    }
+  }
+
+  toSection(url: string): void {
+    this.urls.checkUrlAndNavigateSection(url, { state: { url } });
+  }
+
+  /** A topic that is an article opens alone. */
+  toArticle(url: string): void {
+    this.store.actions.setOneNews([{ news: { url, metadata: { idEditorialContent: url } } }]);
+    this.urls.checkUrlAndNavigate(
+      url,
+      { state: { url, id: url, fromInfo: NewsListOrigin.ONE_NEWS } },
+      this.access.isSwipeAllowed(),
+    );
+  }
+}
