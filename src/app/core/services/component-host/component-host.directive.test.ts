@@ -3,6 +3,7 @@ import {
   Component,
   EventEmitter,
   Input,
+  OnDestroy,
   Output,
   Type,
   booleanAttribute,
@@ -23,7 +24,7 @@ const destroyed: string[] = [];
   template: '<b>{{ title() }}</b>{{ count() }}',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-class SignalCardComponent {
+class SignalCardComponent implements OnDestroy {
   readonly title = input<string>();
   readonly count = input<number>(0);
   readonly wide = input(false, { transform: booleanAttribute });
