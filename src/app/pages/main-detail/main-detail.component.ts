@@ -81,7 +81,7 @@ import {
   refusalOrigin,
 } from './access/access-outcome';
 import { StickyBigComponent } from '../../components/ads/sticky-big/sticky-big.component';
-import { DETAIL_TEMPLATES } from '../../components/factory-template/detail-template-key';
+import { DETAIL_TEMPLATE_REGISTRY } from '../../components/factory-template/detail-template-key';
 import { FactoryTemplateComponent } from '../../components/factory-template/factory-template.component';
 import { LiveUpdateScrollBtnComponent } from '../../components/live/update-scroll-btn/live-update-scroll-btn.component';
 import { HideBottomMenuDirective } from '../../directives/hide-bottom-menu/hide-bottom-menu.directive';
@@ -165,7 +165,7 @@ export class MainDetailComponent implements OnInit, OnChanges, AfterViewInit {
   private readonly comments = inject(ARTICLE_COMMENTS);
   private readonly searchTracking = inject(SEARCH_TRACKING);
   private readonly trackView = inject(TrackViewService);
-  private readonly templates = inject(DETAIL_TEMPLATES);
+  private readonly templates = inject(DETAIL_TEMPLATE_REGISTRY);
 
   /** The swipe page's list item of this slide. */
   readonly newsData = input<unknown>();
@@ -290,7 +290,7 @@ export class MainDetailComponent implements OnInit, OnChanges, AfterViewInit {
   /** The template factory has a template for the article's key. */
   get hasTemplate(): boolean {
     const key = this.newsDetail?.template;
-    return !!key && !!(this.templates as Record<string, unknown>)[key];
+    return this.templates.has(key);
   }
 
   /** The floating live button lies over a live coverage, or over an article with a live blog. */

@@ -21,7 +21,12 @@ import { LoggerService } from '../../../core/services/logger.service';
 import { OutbrainService } from '../../../core/services/outbrain.service';
 import type { MultimediaLink } from '../../article/photo/lead-media';
 import { BiofirmaStandInComponent } from '../stand-ins/template-stand-ins';
-import { TemplateLoadRecord, emptyLoadRecord, lockAdvertising } from './template-load';
+import {
+  TemplateLoadRecord,
+  TemplateLoadStore,
+  emptyLoadRecord,
+  lockAdvertising,
+} from './template-load';
 
 const MEGABANNER_DOS = 'megabanner_dos';
 /** The embeds of the body are rendered once the template's view has settled. */
@@ -30,7 +35,7 @@ export const RENDER_WIDGETS_DELAY_MS = 200;
 /**
  * Base of the article templates: the inputs the template factory sets, the fields their views
  * bind, and the steps they share. The factory sets the inputs before the first check; the
- * `loaded` record it hands over is shared with it by reference.
+ * `loaded` record it hands over is a copy of its load flags, handed again when they change.
  */
 @Component({
   selector: 'app-base-template',
@@ -43,6 +48,8 @@ export class BaseTemplateComponent implements OnInit, OnDestroy {
   protected readonly outbrainService = inject(OutbrainService);
   protected readonly configSrv = inject(ConfigService);
   protected readonly logger = inject(LoggerService);
+  /** The template factory's load flags, when a factory created this template. */
+  private readonly loadStore = inject(TemplateLoadStore, { optional: true });
 
   @Input() data: NewsDetail | undefined;
   @Input() idNews: string | undefined;
@@ -96,7 +103,8 @@ export class BaseTemplateComponent implements OnInit, OnDestroy {
   }
 
   onFireOutbrain(fired: boolean): void {
-    this.loaded.outbrain = fired;
+    this.loaded = { ...this.loaded, outbrain: fired };
+    this.loadStore?.setOutbrain(fired);
   }
 
   isPremium(): boolean | undefined {

@@ -35,8 +35,6 @@ export class ComponentHostDirective<D = unknown> implements OnChanges, OnDestroy
   private ref: ComponentRef<unknown> | null = null;
   private drawn: HostEntry<D> | null = null;
   private subscriptions: OutputRefSubscription[] = [];
-  /** Off while the owner has taken the component down on purpose (see `clear`). */
-  private active = true;
 
   /** The hosted component, while there is one. */
   get componentRef(): ComponentRef<unknown> | null {
@@ -44,7 +42,7 @@ export class ComponentHostDirective<D = unknown> implements OnChanges, OnDestroy
   }
 
   ngOnChanges(): void {
-    if (this.active) this.draw();
+    this.draw();
   }
 
   ngOnDestroy(): void {
@@ -56,7 +54,6 @@ export class ComponentHostDirective<D = unknown> implements OnChanges, OnDestroy
    * to date. Runs at once, so an owner may draw again outside change detection.
    */
   draw(): void {
-    this.active = true;
     const entry = this.entry() ?? null;
     if (entry !== this.drawn) this.destroyComponent();
     if (!entry) return;
@@ -65,9 +62,11 @@ export class ComponentHostDirective<D = unknown> implements OnChanges, OnDestroy
     for (const name of Object.keys(values)) this.ref!.setInput(name, values[name]);
   }
 
-  /** Takes the component down until the next `draw`; input changes meanwhile create nothing. */
+  /**
+   * Takes the component down at once, outside change detection too. An owner that wants it
+   * to stay down also unbinds the entry, or the next change of inputs draws it again.
+   */
   clear(): void {
-    this.active = false;
     this.destroyComponent();
   }
 

@@ -83,12 +83,23 @@ export function provideHostEntries<D>(
  */
 export class HostRegistry<D> {
   private readonly byKey = new Map<string, HostEntry<D>>();
+  private readonly fallbackEntry: HostEntry<D> | null;
 
+  /**
+   * `fallback` is the entry for a key nothing registered: an entry, the key of a registered
+   * entry, or null for "draw nothing".
+   */
   constructor(
     groups: readonly (readonly HostEntry<D>[])[] | null | undefined,
-    readonly fallback: HostEntry<D> | null,
+    fallback: HostEntry<D> | string | null,
   ) {
     for (const group of groups ?? []) for (const entry of group) this.byKey.set(entry.key, entry);
+    this.fallbackEntry =
+      typeof fallback === 'string' ? (this.byKey.get(fallback) ?? null) : fallback;
+  }
+
+  get fallback(): HostEntry<D> | null {
+    return this.fallbackEntry;
   }
 
   has(key: string | null | undefined): boolean {
@@ -97,10 +108,26 @@ export class HostRegistry<D> {
 
   /** The entry of the key, else the fallback (which may be "nothing"). */
   get(key: string | null | undefined): HostEntry<D> | null {
-    return (typeof key === 'string' ? this.byKey.get(key) : undefined) ?? this.fallback;
+    return (typeof key === 'string' ? this.byKey.get(key) : undefined) ?? this.fallbackEntry;
   }
 
   entries(): HostEntry<D>[] {
     return [...this.byKey.values()];
   }
+}
+
+/**
+ * For a host handed a loose record (a card's slot): the values under the given input names,
+ * leaving out the names the record does not carry, so the component keeps its own defaults.
+ * The names are checked against the inputs `I`.
+ */
+export function pickInputs<I>() {
+  return <K extends keyof I & string>(
+    source: Readonly<Record<string, unknown>>,
+    names: readonly K[],
+  ): Pick<I, K> => {
+    const picked: Partial<Record<K, unknown>> = {};
+    for (const name of names) if (name in source) picked[name] = source[name];
+    return picked as Pick<I, K>;
+  };
 }
