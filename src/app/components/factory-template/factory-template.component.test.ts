@@ -1,10 +1,11 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NewsDetail } from '../../core/entities/detail';
 import { provideConfigTesting } from '../../core/services/config.testing';
 import { SwipeService } from '../../core/services/swipe.service';
 import { hostEntry } from '../../core/services/component-host/host-entry';
+import { TemplateLoadStore } from '../templates/base/template-load';
 import { DETAIL_TEMPLATES, TemplateHostData, TemplateLoadState } from './detail-template-key';
 import { FactoryTemplateComponent } from './factory-template.component';
 
@@ -25,6 +26,7 @@ class FakeOpinionComponent {
   readonly template = input<string>();
   readonly widgets = output<string[]>();
   readonly redirectToMultimedia = output<unknown>();
+  readonly loadStore = inject(TemplateLoadStore, { optional: true });
   constructor() {
     created.push(this);
   }
@@ -138,5 +140,17 @@ describe('app-factory-template', () => {
     created[1].widgets.emit(['render']);
     vi.advanceTimersByTime(200);
     expect(widgets).toEqual([['render']]);
+  });
+
+  it('shares its load flags with the templates it creates and with no other factory', () => {
+    const { fixture, factory } = draw(DETAIL, { lazyLoad: true });
+    created[0].loadStore!.setOutbrain(true);
+    fixture.detectChanges();
+    expect(factory.loaded().outbrain).toBe(true);
+    expect(created[0].loaded()).toEqual({ news: true, ads: false, outbrain: true });
+    const other = TestBed.createComponent(FactoryTemplateComponent);
+    other.componentRef.setInput('data', DETAIL);
+    other.detectChanges();
+    expect(other.componentInstance.loaded()).toEqual({ news: false, ads: false, outbrain: false });
   });
 });
