@@ -124,30 +124,6 @@ module.exports = tseslint.config(
     },
   },
   {
-    // Removed by the cover/article split: these pages still reach into the cover and article
-    // pages; the lead deletes this block once those splits are merged.
-    files: [
-      'src/app/pages/main-section/main-section.component.ts',
-      'src/app/pages/main-section/section-rows.ts',
-      'src/app/pages/main-menu/main-menu.component.ts',
-      'src/app/pages/search-page/search-page.component.ts',
-      'src/app/pages/swipe/swipe.component.ts',
-      'src/app/pages/swipe/swipe.component.test.ts',
-    ],
-    rules: {
-      'layers/layer-imports': [
-        'error',
-        layerRules({
-          allow: [
-            'pages/main-cover/feed-ports.ts',
-            'pages/main-cover/cover-entry-rows.ts',
-            'pages/main-detail/main-detail.component.ts',
-          ],
-        }),
-      ],
-    },
-  },
-  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended],
     rules: {},

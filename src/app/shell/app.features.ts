@@ -9,6 +9,7 @@ import { NOTICE_OFFER_PANEL } from '../components/shell/shell-ports';
 import { ModalWarningComponent } from '../components/subscription/modal-warning/modal-warning.component';
 import { SubscriptionAdvantagesComponent } from '../components/subscription/subscription-advantages/subscription-advantages.component';
 import { provideOutsideServices } from './provide-outside-services';
+import { ComponentInputs, pickInputs } from '../core/services/component-host/host-entry';
 import { providePresetModal } from '../core/services/modal.service';
 import { DEEPLINK_MODAL } from '../core/services/url.ports';
 
@@ -21,8 +22,20 @@ import { DEEPLINK_MODAL } from '../core/services/url.ports';
 export function provideAppFeatures(): (Provider | EnvironmentProviders)[] {
   return [
     ...provideSharedModals(),
-    providePresetModal('warning', ModalWarningComponent),
-    providePresetModal('zoomPhoto', ZoomPhotoModalStandInComponent),
+    providePresetModal('warning', ModalWarningComponent, (notice) =>
+      pickInputs<ComponentInputs<ModalWarningComponent>>()(notice, [
+        'primaryButton',
+        'secondaryButton',
+        'closeButton',
+        'title',
+        'message',
+        'sendAnalytics',
+        'analyticsScreenNameData',
+      ]),
+    ),
+    providePresetModal('zoomPhoto', ZoomPhotoModalStandInComponent, (photo) =>
+      pickInputs<ComponentInputs<ZoomPhotoModalStandInComponent>>()(photo, ['photoSrc', 'isZARN']),
+    ),
     { provide: NOTICE_OFFER_PANEL, useValue: SubscriptionAdvantagesComponent },
     { provide: DEEPLINK_MODAL, useValue: ModalDeeplinkComponent },
     ...provideOutsideServices(),

@@ -1,4 +1,10 @@
-import type { Type } from '@angular/core';
+import type { Provider, Type } from '@angular/core';
+import {
+  BodyElementEntry,
+  BodyHostData,
+  provideBodyElementEntries,
+} from '../../core/services/component-host/body-elements';
+import { hostEntry } from '../../core/services/component-host/host-entry';
 import { BodyElementKey } from './body-element-key';
 import type { FactoryBaseComponent } from './factory-base/factory-base.component';
 import { AvanceComponent } from './text/avance.component';
@@ -98,4 +104,24 @@ export const BodyElementRegistry: Readonly<Record<BodyElementKey, BodyElementCom
 /** The element of a key; an unknown key gets the text element, the registry's one fallback. */
 export function bodyElementComponent(key: string): BodyElementComponent {
   return BodyElementRegistry[key as BodyElementKey] ?? PlainTextComponent;
+}
+
+/** A body element under its key: the item, the class and the article id, set before its start. */
+export function bodyElementEntry(key: string, element: BodyElementComponent): BodyElementEntry {
+  return hostEntry(key, element, (host: BodyHostData) => ({
+    data: host.data,
+    cssClass: host.cssClass,
+    origin: host.origin,
+    hide: host.hide,
+  }));
+}
+
+/** The registry as host entries; "text" is the fallback of an unknown key. */
+export const BODY_ELEMENT_ENTRIES: readonly BodyElementEntry[] = Object.entries(
+  BodyElementRegistry,
+).map(([key, element]) => bodyElementEntry(key, element));
+
+/** Registered where an article is drawn, so the elements come with the article's code. */
+export function provideBodyElements(): Provider[] {
+  return provideBodyElementEntries(BODY_ELEMENT_ENTRIES, BodyElementKey.TEXT);
 }

@@ -4,7 +4,12 @@ import { describe, expect, it } from 'vitest';
 import type { BodyElement } from '../../core/entities/detail';
 import { provideBodyTesting } from './testing/body-testing';
 import { BodyElementKey, ScrollStoryKey } from './body-element-key';
-import { BodyElementRegistry, bodyElementComponent } from './body-element-registry';
+import { BODY_ELEMENT_REGISTRY } from '../../core/services/component-host/body-elements';
+import {
+  BodyElementRegistry,
+  bodyElementComponent,
+  provideBodyElements,
+} from './body-element-registry';
 import { FactoryComponent } from './factory/factory.component';
 import { FactoryService } from './factory.service';
 import { PlainTextComponent } from './text/plain-text.component';
@@ -40,6 +45,24 @@ describe('BodyElementRegistry', () => {
     );
     expect(BodyElementKey.QUALIFIO).toBe(BodyElementKey.IFRAME);
     expect(bodyElementComponent('cmp-nuevo')).toBe(PlainTextComponent);
+  });
+
+  it('is what the body factory reads, with the text element as the one fallback', () => {
+    TestBed.configureTestingModule({ providers: provideBodyElements() });
+    const registry = TestBed.inject(BODY_ELEMENT_REGISTRY);
+    for (const key of Object.values(BodyElementKey)) {
+      expect(registry.get(key)?.component).toBe(BodyElementRegistry[key]);
+    }
+    expect(registry.get('cmp-nuevo')?.component).toBe(PlainTextComponent);
+    expect(registry.get(undefined)?.component).toBe(PlainTextComponent);
+    const item: BodyElement = { type: 'component', name: 'paragraph' };
+    expect(
+      registry.get('paragraph')!.inputs({ data: item, cssClass: 'c', origin: '1', hide: false }),
+    ).toEqual({ data: item, cssClass: 'c', origin: '1', hide: false });
+  });
+
+  it('draws nothing where no article registered the elements', () => {
+    expect(TestBed.inject(BODY_ELEMENT_REGISTRY).get('paragraph')).toBeNull();
   });
 });
 
@@ -97,7 +120,8 @@ describe('app-factory', () => {
     };
     const { root } = draw(item);
     expect(root.querySelector('.cmp-ladillo-factory app-ladillo')!.textContent).toContain('Paso');
-    expect(item.attributes!['text']).toBe('Paso');
+    // The element gets a copy; the article's own item stays as the server sent it.
+    expect(item.attributes).toEqual({ title: 'Paso' });
   });
 
   it('keeps a listing entry with a number or media under its own key', () => {

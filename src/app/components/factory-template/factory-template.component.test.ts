@@ -1,10 +1,12 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NewsDetail } from '../../core/entities/detail';
 import { provideConfigTesting } from '../../core/services/config.testing';
 import { SwipeService } from '../../core/services/swipe.service';
-import { DETAIL_TEMPLATES, TemplateLoadState } from './detail-template-key';
+import { hostEntry } from '../../core/services/component-host/host-entry';
+import { TemplateLoadStore } from '../templates/base/template-load';
+import { DETAIL_TEMPLATES, TemplateHostData, TemplateLoadState } from './detail-template-key';
 import { FactoryTemplateComponent } from './factory-template.component';
 
 const created: FakeOpinionComponent[] = [];
@@ -24,6 +26,7 @@ class FakeOpinionComponent {
   readonly template = input<string>();
   readonly widgets = output<string[]>();
   readonly redirectToMultimedia = output<unknown>();
+  readonly loadStore = inject(TemplateLoadStore, { optional: true });
   constructor() {
     created.push(this);
   }
@@ -40,7 +43,21 @@ function draw(detail: NewsDetail, inputs: Record<string, unknown> = {}) {
   TestBed.configureTestingModule({
     providers: [
       ...provideConfigTesting(),
-      { provide: DETAIL_TEMPLATES, useValue: { opinion: FakeOpinionComponent } },
+      {
+        provide: DETAIL_TEMPLATES,
+        multi: true,
+        useValue: [
+          hostEntry('opinion', FakeOpinionComponent, (host: TemplateHostData) => ({
+            data: host.detail,
+            idNews: host.detail.idNews,
+            isReadable: host.isReadable,
+            totalComments: host.totalComments,
+            lazyLoad: host.lazyLoad,
+            loaded: host.loaded,
+            template: host.detail.newsTemplate,
+          })),
+        ],
+      },
     ],
   });
   const fixture = TestBed.createComponent(FactoryTemplateComponent);
@@ -61,11 +78,11 @@ describe('app-factory-template', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  it('creates the template of the key with the shared load record; an unknown key creates nothing', () => {
+  it('creates the template of the key with the load flags of the factory; an unknown key creates nothing', () => {
     const { factory, root } = draw(DETAIL, { lazyLoad: true, isReadable: true });
     expect(root.querySelector('app-opinion')).not.toBeNull();
-    expect(factory.loaded).toEqual({ news: true, ads: true, outbrain: false });
-    expect(created[0].loaded()).toBe(factory.loaded);
+    expect(factory.loaded()).toEqual({ news: true, ads: true, outbrain: false });
+    expect(created[0].loaded()).toEqual(factory.loaded());
     expect(created[0].idNews()).toBe('77');
     expect(created[0].template()).toBe('opinion');
     TestBed.resetTestingModule();
@@ -80,10 +97,12 @@ describe('app-factory-template', () => {
     fixture.detectChanges();
     expect(created[0].isReadable()).toBe(true);
     expect(created[0].totalComments()).toBe(4);
-    expect(factory.loaded.ads).toBe(false);
+    expect(factory.loaded().ads).toBe(false);
     fixture.componentRef.setInput('lazyLoad', true);
     fixture.detectChanges();
-    expect(factory.loaded).toMatchObject({ news: true, ads: true });
+    expect(factory.loaded()).toMatchObject({ news: true, ads: true });
+    // The template reads the flags as they are now, not a record someone else changes.
+    expect(created[0].loaded()).toMatchObject({ news: true, ads: true });
   });
 
   it('re-emits the template events, the widgets 200 ms later', () => {
@@ -116,10 +135,22 @@ describe('app-factory-template', () => {
     swipe.reattachSlide('77');
     fixture.detectChanges();
     expect(root.querySelector('app-opinion')).not.toBeNull();
-    expect(created[1].loaded()).toBe(factory.loaded);
-    expect(factory.loaded.news).toBe(true);
+    expect(created[1].loaded()).toEqual(factory.loaded());
+    expect(factory.loaded().news).toBe(true);
     created[1].widgets.emit(['render']);
     vi.advanceTimersByTime(200);
     expect(widgets).toEqual([['render']]);
+  });
+
+  it('shares its load flags with the templates it creates and with no other factory', () => {
+    const { fixture, factory } = draw(DETAIL, { lazyLoad: true });
+    created[0].loadStore!.setOutbrain(true);
+    fixture.detectChanges();
+    expect(factory.loaded().outbrain).toBe(true);
+    expect(created[0].loaded()).toEqual({ news: true, ads: false, outbrain: true });
+    const other = TestBed.createComponent(FactoryTemplateComponent);
+    other.componentRef.setInput('data', DETAIL);
+    other.detectChanges();
+    expect(other.componentInstance.loaded()).toEqual({ news: false, ads: false, outbrain: false });
   });
 });

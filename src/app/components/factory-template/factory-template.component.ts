@@ -1,26 +1,33 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  ComponentRef,
   DestroyRef,
   OnChanges,
   OnInit,
   SimpleChanges,
-  Type,
-  ViewChild,
-  ViewContainerRef,
+  computed,
   inject,
   input,
   output,
+  signal,
+  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subscription, filter } from 'rxjs';
 import type { NewsDetail } from '../../core/entities/detail';
+import {
+  ComponentHostDirective,
+  HostOutputs,
+} from '../../core/services/component-host/component-host.directive';
 import { LoggerService } from '../../core/services/logger.service';
 import { SlideAction, SwipeService } from '../../core/services/swipe.service';
-import { setDeclaredInputs } from '../factory/declared-inputs';
-import { emptyLoadRecord } from '../templates/base/template-load';
-import { DETAIL_TEMPLATES, DetailTemplateKey, TemplateLoadState } from './detail-template-key';
+import { provideBodyElements } from '../body/body-element-registry';
+import { TemplateLoadStore } from '../templates/base/template-load';
+import {
+  DETAIL_TEMPLATE_REGISTRY,
+  DetailTemplateEntry,
+  TemplateHostData,
+} from './detail-template-key';
 
 /** The embeds are asked to render this long after the template reports its view ready. */
 const WIDGETS_DELAY_MS = 200;
@@ -36,27 +43,21 @@ const FOLLOWED_INPUTS = [
   'liveUpdateButtons',
 ] as const;
 
-interface Subscribable {
-  subscribe(next: (value: unknown) => void): { unsubscribe(): void };
-}
-
-interface TemplateInstance {
-  hide?: boolean;
-  cssClass?: string;
-  redirectToMultimedia?: Subscribable;
-  widgets?: Subscribable;
-}
+type TemplateValues = Omit<TemplateHostData, 'loaded'>;
 
 /**
  * Creates the article template the detail's key names and keeps it in step with the article
  * page. When the swipe page recycles a far slide, the template of that article is dropped and
- * built again from the same detail.
+ * built again from the same detail. The load flags and the body elements are the factory's
+ * own, shared by everything drawn inside it.
  */
 @Component({
   selector: 'app-factory-template',
+  imports: [ComponentHostDirective],
+  providers: [TemplateLoadStore, ...provideBodyElements()],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<div class="factory-template" [class]="cssClass() ?? ''" [class.hide]="hide()">
-    <ng-container #anchor />
+    <ng-container [appComponentHost]="entry()" [hostData]="hostData()" [hostOutputs]="outputs" />
   </div>`,
   styles: `
     .hide {
@@ -65,7 +66,8 @@ interface TemplateInstance {
   `,
 })
 export class FactoryTemplateComponent implements OnInit, OnChanges {
-  private readonly templates = inject(DETAIL_TEMPLATES);
+  private readonly templates = inject(DETAIL_TEMPLATE_REGISTRY);
+  private readonly loadStore = inject(TemplateLoadStore);
   private readonly swipe = inject(SwipeService);
   private readonly logger = inject(LoggerService);
   private readonly destroyRef = inject(DestroyRef);
@@ -89,91 +91,81 @@ export class FactoryTemplateComponent implements OnInit, OnChanges {
   readonly redirectToMultimedia = output<unknown>();
   readonly widgets = output<string[]>();
 
-  /** One record for the factory's life, handed to every template it creates. */
-  readonly loaded: TemplateLoadState = emptyLoadRecord();
+  /** The factory's load flags for its whole life; every template it creates reads them. */
+  readonly loaded = this.loadStore.loaded;
 
-  @ViewChild('anchor', { read: ViewContainerRef, static: true })
-  private anchor!: ViewContainerRef;
+  private readonly host = viewChild(ComponentHostDirective);
+  protected readonly entry = signal<DetailTemplateEntry | null>(null);
+  private readonly values = signal<TemplateValues | null>(null);
+  protected readonly hostData = computed<TemplateHostData | undefined>(() => {
+    const values = this.values();
+    return values ? { ...values, loaded: this.loaded() } : undefined;
+  });
+  protected readonly outputs: HostOutputs = {
+    redirectToMultimedia: (value) => this.redirectToMultimedia.emit(value),
+    widgets: () => {
+      clearTimeout(this.widgetsTimer);
+      this.widgetsTimer = setTimeout(() => this.widgets.emit(['render']), WIDGETS_DELAY_MS);
+    },
+  };
 
-  private template: ComponentRef<TemplateInstance> | null = null;
-  private outputs: { unsubscribe(): void }[] = [];
   private widgetsTimer: ReturnType<typeof setTimeout> | undefined;
   private slideActions: Subscription | undefined;
   private idNews: string | undefined;
 
   constructor() {
     this.destroyRef.onDestroy(() => {
-      this.destroyTemplate();
-      this.anchor?.clear();
+      clearTimeout(this.widgetsTimer);
       this.slideActions?.unsubscribe();
     });
   }
 
   ngOnChanges(changes: SimpleChanges): void {
-    if (this.template) {
-      this.template.instance.hide = this.hide();
-      this.template.instance.cssClass = this.cssClass();
-    }
     const lazy = changes['lazyLoad'];
     if (lazy && lazy.currentValue === true && lazy.previousValue !== true) {
-      this.loaded.news = true;
+      this.loadStore.allowNews();
       this.manageAdsPersistence();
     }
-    const updates: [string, unknown][] = [];
-    if (this.totalComments() !== undefined) updates.push(['totalComments', this.totalComments()]);
+    const values = this.values();
+    if (!values) return;
+    const updates: Partial<Record<keyof TemplateValues, unknown>> = {};
+    if (this.totalComments() !== undefined) updates.totalComments = this.totalComments();
     for (const name of FOLLOWED_INPUTS) {
       const change = changes[name];
-      if (change && !change.firstChange) updates.push([name, change.currentValue]);
+      if (change && !change.firstChange) updates[name] = change.currentValue;
     }
-    this.push(updates);
+    if (Object.keys(updates).length) this.values.set({ ...values, ...updates } as TemplateValues);
   }
 
   ngOnInit(): void {
     this.loadDetailTemplate();
   }
 
+  /** Creates the template of the detail's key, unless one stands already. */
   loadDetailTemplate(): void {
     const detail = this.data();
-    const component = this.templates[detail?.template as DetailTemplateKey] as
-      Type<TemplateInstance> | undefined;
-    if (!detail || !component || this.template) return;
+    const entry = this.templates.get(detail?.template);
+    if (!detail || !entry || this.entry()) return;
     this.idNews = detail.idNews;
-    this.template = this.anchor.createComponent(component);
-    const inputs: [string, unknown][] = [
-      ['isCommentable', this.isCommentable()],
-      ['data', detail],
-      ['idNews', detail.idNews],
-      ['urlNews', this.urlNews()],
-      ['sectionName', detail.sectionName],
-      ['newsContentType', this.newsContentType()],
-      ['pushNews', this.pushNews()],
-      ['showAdvertising', this.showAdvertising()],
-      ['activeSwipe', this.activeSwipe()],
-      ['isReadable', this.isReadable()],
-      ['totalComments', this.totalComments()],
-      ['lazyLoad', this.lazyLoad()],
-      ['loaded', this.loaded],
-      ['template', detail.newsTemplate],
-      ['liveUpdateButtons', this.liveUpdateButtons()],
-    ];
-    this.push(inputs);
-    this.followOutputs(this.template.instance);
+    this.values.set({
+      detail,
+      isCommentable: this.isCommentable(),
+      urlNews: this.urlNews(),
+      newsContentType: this.newsContentType(),
+      pushNews: this.pushNews(),
+      showAdvertising: this.showAdvertising(),
+      activeSwipe: this.activeSwipe(),
+      isReadable: this.isReadable(),
+      totalComments: this.totalComments(),
+      lazyLoad: this.lazyLoad(),
+      liveUpdateButtons: this.liveUpdateButtons(),
+    });
+    this.entry.set(entry);
     if (!this.slideActions) this.followSlideActions();
   }
 
   manageAdsPersistence(): void {
-    if (!this.loaded.ads && this.isReadable()) this.loaded.ads = true;
-  }
-
-  private followOutputs(instance: TemplateInstance): void {
-    const multimedia = instance.redirectToMultimedia?.subscribe((value) =>
-      this.redirectToMultimedia.emit(value),
-    );
-    const widgets = instance.widgets?.subscribe(() => {
-      clearTimeout(this.widgetsTimer);
-      this.widgetsTimer = setTimeout(() => this.widgets.emit(['render']), WIDGETS_DELAY_MS);
-    });
-    this.outputs = [multimedia, widgets].filter((entry) => !!entry);
+    if (!this.loaded().ads && this.isReadable()) this.loadStore.allowAds();
   }
 
   private followSlideActions(): void {
@@ -205,17 +197,12 @@ export class FactoryTemplateComponent implements OnInit, OnChanges {
       });
   }
 
+  /** Drops the template at once; the entry goes too, so nothing draws it until an insert. */
   private destroyTemplate(): void {
-    for (const subscription of this.outputs) subscription.unsubscribe();
-    this.outputs = [];
     clearTimeout(this.widgetsTimer);
     this.widgetsTimer = undefined;
-    this.template?.destroy();
-    this.template = null;
-  }
-
-  /** Inputs the template does not declare are left out. */
-  private push(values: [string, unknown][]): void {
-    if (this.template && values.length) setDeclaredInputs(this.template, values);
+    this.host()?.clear();
+    this.entry.set(null);
+    this.values.set(null);
   }
 }

@@ -1,7 +1,12 @@
 import { ChangeDetectionStrategy, Component, Type, getDebugNode, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
+import { hostEntry } from '../../core/services/component-host/host-entry';
 import { NewsCatalogService } from '../../core/services/news-catalog.service';
+import type {
+  CoverHostData,
+  CoverHostEntry,
+} from '../../core/services/news-catalog/cover-component-registry';
 import { FactoryCoverComponent } from './factory-cover.component';
 
 @Component({
@@ -39,23 +44,33 @@ class FakeModuleComponent {
   readonly urlFromInfo = input<string>();
 }
 
-/** Catalogue tables of the test: "both" is in the block and the card table, "unregistered" has no component. */
+const block = (component: Type<FakeBlockComponent>, key: string) =>
+  hostEntry(key, component, (host: CoverHostData) => ({
+    data: host.data,
+    newsSection: host.newsSection,
+    from: host.from,
+    urlFromInfo: host.urlFromInfo,
+    showAdvertising: host.showAdvertising,
+  }));
+
+/** Catalogue of the test: "both" is in the block and the card table, "unregistered" has no component. */
 function fakeCatalog(): Partial<NewsCatalogService> {
-  const blocks: Record<string, Type<unknown> | null> = {
-    'dwc-Z1': FakeBlockComponent,
-    both: FakeBlockComponent,
+  const entries: Record<string, CoverHostEntry | null> = {
+    'dwc-Z1': block(FakeBlockComponent, 'dwc-Z1'),
+    both: block(FakeBlockComponent, 'both'),
     unregistered: null,
+    m: hostEntry('m', FakeCardComponent, (host: CoverHostData) => ({
+      newsData: host.data,
+      from: host.from,
+    })),
+    opinion: hostEntry('opinion', FakeModuleComponent, (host: CoverHostData) => ({
+      data: host.data,
+      type: host.key,
+      from: 'module',
+      urlFromInfo: host.key,
+    })),
   };
-  const cards: Record<string, Type<unknown>> = { m: FakeCardComponent, both: FakeCardComponent };
-  const modules: Record<string, Type<unknown>> = { opinion: FakeModuleComponent };
-  return {
-    existInCoverCatalogDWC: (key) => key in blocks,
-    existInCoverCatalogNews: (key) => key in cards,
-    existInCoverCatalogModule: (key) => key in modules,
-    getCoverComponentDWC: (key) => blocks[key] ?? null,
-    getCoverComponentNews: (key) => cards[key] ?? null,
-    getCoverComponentModule: (key) => modules[key] ?? null,
-  };
+  return { getCoverEntry: (key) => entries[key] ?? null };
 }
 
 function draw(inputs: Record<string, unknown>) {
@@ -94,7 +109,7 @@ describe('FactoryCoverComponent', () => {
     ]).toEqual([block, 'Portada', 'portada', 'ctx', false]);
   });
 
-  it('gives a card its news as newsData and leaves out inputs the card does not declare', () => {
+  it('gives a card its news as newsData', () => {
     const news = { url: 'https://site/a.html' };
     const { created } = draw({ type: 'm', data: news, playVideo: true });
     expect((created() as FakeCardComponent).newsData()).toBe(news);

@@ -1,23 +1,21 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  ComponentRef,
-  DestroyRef,
   OnChanges,
   OnInit,
   SimpleChanges,
-  Type,
-  ViewChild,
-  ViewContainerRef,
   inject,
   input,
   output,
+  signal,
 } from '@angular/core';
 import { DEFAULT_NEWS_LIST_ORIGIN } from '../../core/entities/news/news-list-origin';
+import { ComponentHostDirective } from '../../core/services/component-host/component-host.directive';
 import { NewsCatalogService } from '../../core/services/news-catalog.service';
-import { setDeclaredInputs } from './declared-inputs';
-
-type CreatedKind = 'block' | 'card' | 'module';
+import type {
+  CoverHostData,
+  CoverHostEntry,
+} from '../../core/services/news-catalog/cover-component-registry';
 
 /**
  * Draws one catalogue key: the layout block, news card or cover module the brand's theme
@@ -26,8 +24,11 @@ type CreatedKind = 'block' | 'card' | 'module';
  */
 @Component({
   selector: 'app-factory-cover',
+  imports: [ComponentHostDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<div class="factory-cover" [class.hide]="hide()"><ng-container #anchor /></div>`,
+  template: `<div class="factory-cover" [class.hide]="hide()">
+    <ng-container [appComponentHost]="entry()" [hostData]="hostData()" />
+  </div>`,
   styles: `
     .hide {
       display: none;
@@ -49,76 +50,42 @@ export class FactoryCoverComponent implements OnInit, OnChanges {
   /** Bound by some pages; nothing emits it. */
   readonly widgets = output<unknown>();
 
-  @ViewChild('anchor', { read: ViewContainerRef, static: true })
-  private anchor!: ViewContainerRef;
-
-  private created: ComponentRef<unknown> | null = null;
-  private kind: CreatedKind | null = null;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => {
-      this.created?.destroy();
-      this.created = null;
-      this.anchor?.clear();
-    });
-  }
+  /** Chosen once: a later key does not replace what was drawn. */
+  protected readonly entry = signal<CoverHostEntry | null>(null);
+  protected readonly hostData = signal<CoverHostData | undefined>(undefined);
 
   ngOnInit(): void {
     this.loadCoverComponent();
   }
 
   ngOnChanges(changes: SimpleChanges): void {
-    if (!this.created) return;
+    const current = this.hostData();
+    if (!this.entry() || !current) return;
     const data = changes['data'];
     if (data && !data.firstChange && data.currentValue != null) {
-      const name = this.kind === 'card' ? 'newsData' : 'data';
-      setDeclaredInputs(this.created, [[name, data.currentValue]]);
+      this.hostData.set({ ...current, data: data.currentValue });
     }
     const ads = changes['showAdvertising'];
     // Ads only ever get switched on after creation; a later "no" is not passed on.
     if (ads && !ads.firstChange && ads.currentValue === true) {
-      setDeclaredInputs(this.created, [['showAdvertising', true]]);
+      this.hostData.update((value) => value && { ...value, showAdvertising: true });
     }
   }
 
   loadCoverComponent(): void {
     const key = this.type();
-    if (this.created || !key) return;
-    if (this.catalog.existInCoverCatalogDWC(key)) {
-      this.create('block', this.catalog.getCoverComponentDWC(key), [
-        ['data', this.data()],
-        ['newsSection', this.newsSection()],
-        ['from', this.from()],
-        ['urlFromInfo', this.urlFromInfo()],
-        ['showAdvertising', this.showAdvertising()],
-      ]);
-    } else if (this.catalog.existInCoverCatalogNews(key)) {
-      this.create('card', this.catalog.getCoverComponentNews(key), [
-        ['newsData', this.data()],
-        ['newsSection', this.newsSection()],
-        ['from', this.from()],
-        ['urlFromInfo', this.urlFromInfo()],
-        ['playVideo', this.playVideo()],
-      ]);
-    } else if (this.catalog.existInCoverCatalogModule(key)) {
-      // A module's news form their own list in the news store, under the module's key.
-      this.create('module', this.catalog.getCoverComponentModule(key), [
-        ['data', this.data()],
-        ['type', key],
-        ['from', 'module'],
-        ['urlFromInfo', key],
-      ]);
-    }
-  }
-
-  private create(
-    kind: CreatedKind,
-    component: Type<unknown> | null,
-    inputs: [string, unknown][],
-  ): void {
-    if (!component) return;
-    this.created = this.anchor.createComponent(component);
-    this.kind = kind;
-    setDeclaredInputs(this.created, inputs);
+    if (this.entry() || !key) return;
+    const entry = this.catalog.getCoverEntry(key);
+    if (!entry) return;
+    this.hostData.set({
+      key,
+      data: this.data(),
+      newsSection: this.newsSection(),
+      from: this.from(),
+      urlFromInfo: this.urlFromInfo(),
+      showAdvertising: this.showAdvertising(),
+      playVideo: this.playVideo(),
+    });
+    this.entry.set(entry);
   }
 }

@@ -5,7 +5,8 @@ import { ModalParatiComponent } from './modal-parati/modal-parati.component';
 /** The personal-feed hints that `ModalService` opens as preset modals. */
 export function provideSharedModals() {
   return [
-    providePresetModal('paraTi', ModalParatiComponent),
-    providePresetModal('myFeed', ModalMyFeedComponent),
+    // Opened without properties.
+    providePresetModal('paraTi', ModalParatiComponent, () => ({})),
+    providePresetModal('myFeed', ModalMyFeedComponent, () => ({})),
   ];
 }

@@ -3,7 +3,16 @@ import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 import type { ScoreboardData } from '../scoreboards/scoreboard-data';
 import { FactoryMarcadoresComponent } from './factory-marcadores.component';
-import { SCOREBOARDS, scoreboardKey } from './scoreboard-key';
+import { hostEntry } from '../../core/services/component-host/host-entry';
+import { MarcadorFutbolBasketXsComponent } from '../scoreboards/marcador-futbol-basket-xs/marcador-futbol-basket-xs.component';
+import { MarcadorFutbolBasketComponent } from '../scoreboards/marcador-futbol-basket/marcador-futbol-basket.component';
+import { MarcadorIframeComponent } from '../scoreboards/marcador-iframe/marcador-iframe.component';
+import {
+  SCOREBOARDS,
+  SCOREBOARD_REGISTRY,
+  ScoreboardHostData,
+  scoreboardKey,
+} from './scoreboard-key';
 
 @Component({
   selector: 'app-fake-board',
@@ -20,7 +29,13 @@ function draw(data: ScoreboardData | undefined, size: string) {
     providers: [
       {
         provide: SCOREBOARDS,
-        useValue: { 'futbol-m': FakeBoardComponent, iframe: FakeBoardComponent },
+        multi: true,
+        useValue: ['futbol-m', 'iframe'].map((key) =>
+          hostEntry(key, FakeBoardComponent, (host: ScoreboardHostData) => ({
+            data: host.data,
+            size: host.size,
+          })),
+        ),
       },
     ],
   });
@@ -45,5 +60,20 @@ describe('app-factory-marcadores', () => {
     expect(scoreboardKey('baloncesto', 'xs')).toBe('baloncesto-xs');
     expect(scoreboardKey('iframe', 'l')).toBe('iframe');
     expect(scoreboardKey(undefined, 'l')).toBeNull();
+  });
+
+  it('registers the built scoreboards by key; small tennis and unknown keys draw nothing', () => {
+    const registry = TestBed.inject(SCOREBOARD_REGISTRY);
+    expect(registry.get('futbol-l')?.component).toBe(MarcadorFutbolBasketComponent);
+    expect(registry.get('baloncesto-xs')?.component).toBe(MarcadorFutbolBasketXsComponent);
+    expect(registry.get('iframe')?.component).toBe(MarcadorIframeComponent);
+    expect(registry.get('tenis-s')).toBeNull();
+    expect(registry.get(null)).toBeNull();
+    const data = { sport: { slug: 'futbol' } };
+    expect(registry.get('futbol-l')!.inputs({ data, size: 'l', overLine: true })).toEqual({
+      data,
+      size: 'l',
+      overLine: true,
+    });
   });
 });

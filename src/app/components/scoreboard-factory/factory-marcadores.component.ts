@@ -1,23 +1,21 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ComponentRef,
-  DestroyRef,
-  OnInit,
-  ViewChild,
-  ViewContainerRef,
-  inject,
-  input,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
+import { ComponentHostDirective } from '../../core/services/component-host/component-host.directive';
 import type { ScoreboardData } from '../scoreboards/scoreboard-data';
-import { SCOREBOARDS, ScoreboardKey, scoreboardKey } from './scoreboard-key';
-import { setDeclaredInputs } from '../factory/declared-inputs';
+import {
+  SCOREBOARD_REGISTRY,
+  ScoreboardEntry,
+  ScoreboardHostData,
+  scoreboardKey,
+} from './scoreboard-key';
 
 /** Draws a match's scoreboard by sport and size, once; later input changes are not followed. */
 @Component({
   selector: 'app-factory-marcadores',
+  imports: [ComponentHostDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<div class="factory-marcadores" [class.hide]="hide()"><ng-container #anchor /></div>`,
+  template: `<div class="factory-marcadores" [class.hide]="hide()">
+    <ng-container [appComponentHost]="entry()" [hostData]="hostData()" />
+  </div>`,
   styles: `
     .hide {
       display: none;
@@ -25,40 +23,25 @@ import { setDeclaredInputs } from '../factory/declared-inputs';
   `,
 })
 export class FactoryMarcadoresComponent implements OnInit {
-  private readonly scoreboards = inject(SCOREBOARDS);
+  private readonly scoreboards = inject(SCOREBOARD_REGISTRY);
 
   readonly data = input<ScoreboardData | null | undefined>();
   readonly size = input<string | undefined>();
   readonly overLine = input<unknown>();
   readonly hide = input<boolean | undefined>();
 
-  @ViewChild('anchor', { read: ViewContainerRef, static: true })
-  private anchor!: ViewContainerRef;
-
-  private created: ComponentRef<unknown> | null = null;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => {
-      this.created?.destroy();
-      this.created = null;
-      this.anchor?.clear();
-    });
-  }
+  protected readonly entry = signal<ScoreboardEntry | null>(null);
+  /** Taken once, at initialisation. */
+  protected readonly hostData = signal<ScoreboardHostData | undefined>(undefined);
 
   ngOnInit(): void {
     this.loadMarcadorComponent();
   }
 
   loadMarcadorComponent(): void {
-    const key = scoreboardKey(this.data()?.sport?.slug, this.size());
-    const component = key ? this.scoreboards[key as ScoreboardKey] : undefined;
-    if (!component) return;
-    this.created = this.anchor.createComponent(component);
-    // Data first, then size and line, in that order.
-    setDeclaredInputs(this.created, [
-      ['data', this.data()],
-      ['size', this.size()],
-      ['overLine', this.overLine()],
-    ]);
+    const entry = this.scoreboards.get(scoreboardKey(this.data()?.sport?.slug, this.size()));
+    if (!entry) return;
+    this.hostData.set({ data: this.data(), size: this.size(), overLine: this.overLine() });
+    this.entry.set(entry);
   }
 }

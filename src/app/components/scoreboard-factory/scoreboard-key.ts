@@ -1,4 +1,12 @@
-import { InjectionToken, Type } from '@angular/core';
+import { InjectionToken, Type, inject } from '@angular/core';
+import {
+  HostEntry,
+  HostRegistry,
+  hostEntry,
+  hostEntryToken,
+} from '../../core/services/component-host/host-entry';
+import type { BaseMarcadorTemplateComponent } from '../scoreboards/base/base-marcador-template.component';
+import type { ScoreboardData } from '../scoreboards/scoreboard-data';
 import { MarcadorFutbolBasketSmallComponent } from '../scoreboards/marcador-futbol-basket-small/marcador-futbol-basket-small.component';
 import { MarcadorFutbolBasketXsComponent } from '../scoreboards/marcador-futbol-basket-xs/marcador-futbol-basket-xs.component';
 import { MarcadorFutbolBasketComponent } from '../scoreboards/marcador-futbol-basket/marcador-futbol-basket.component';
@@ -21,7 +29,26 @@ export enum ScoreboardKey {
   IFRAME = 'iframe',
 }
 
-export type ScoreboardTable = Readonly<Partial<Record<ScoreboardKey, Type<unknown>>>>;
+/** What the scoreboard factory hands to the scoreboard it draws. */
+export interface ScoreboardHostData {
+  readonly data: ScoreboardData | null | undefined;
+  readonly size: string | undefined;
+  readonly overLine: unknown;
+}
+
+export type ScoreboardEntry = HostEntry<ScoreboardHostData>;
+
+/** A scoreboard under its key; data first, then size and line, in that order. */
+export function scoreboardEntry(
+  key: ScoreboardKey,
+  board: Type<BaseMarcadorTemplateComponent>,
+): ScoreboardEntry {
+  return hostEntry(key, board, (host: ScoreboardHostData) => ({
+    data: host.data,
+    size: host.size,
+    overLine: host.overLine as boolean | null | undefined,
+  }));
+}
 
 /**
  * The scoreboard of each key: `app-marcador-futbol-basket` for the large and medium football
@@ -29,22 +56,29 @@ export type ScoreboardTable = Readonly<Partial<Record<ScoreboardKey, Type<unknow
  * `app-marcador-tenis` for large and medium tennis, `app-marcador-iframe` for "iframe"; the
  * small tennis sizes draw nothing. Each scoreboard adds its entries here when it lands.
  */
-export const SCOREBOARD_COMPONENTS: ScoreboardTable = {
-  [ScoreboardKey.FOOTBALLL]: MarcadorFutbolBasketComponent,
-  [ScoreboardKey.FOOTBALLM]: MarcadorFutbolBasketComponent,
-  [ScoreboardKey.BASKETL]: MarcadorFutbolBasketComponent,
-  [ScoreboardKey.BASKETM]: MarcadorFutbolBasketComponent,
-  [ScoreboardKey.FOOTBALLS]: MarcadorFutbolBasketSmallComponent,
-  [ScoreboardKey.BASKETS]: MarcadorFutbolBasketSmallComponent,
-  [ScoreboardKey.FOOTBALLXS]: MarcadorFutbolBasketXsComponent,
-  [ScoreboardKey.BASKETXS]: MarcadorFutbolBasketXsComponent,
-  [ScoreboardKey.IFRAME]: MarcadorIframeComponent,
-};
+export const SCOREBOARD_COMPONENTS: readonly ScoreboardEntry[] = [
+  scoreboardEntry(ScoreboardKey.FOOTBALLL, MarcadorFutbolBasketComponent),
+  scoreboardEntry(ScoreboardKey.FOOTBALLM, MarcadorFutbolBasketComponent),
+  scoreboardEntry(ScoreboardKey.BASKETL, MarcadorFutbolBasketComponent),
+  scoreboardEntry(ScoreboardKey.BASKETM, MarcadorFutbolBasketComponent),
+  scoreboardEntry(ScoreboardKey.FOOTBALLS, MarcadorFutbolBasketSmallComponent),
+  scoreboardEntry(ScoreboardKey.BASKETS, MarcadorFutbolBasketSmallComponent),
+  scoreboardEntry(ScoreboardKey.FOOTBALLXS, MarcadorFutbolBasketXsComponent),
+  scoreboardEntry(ScoreboardKey.BASKETXS, MarcadorFutbolBasketXsComponent),
+  scoreboardEntry(ScoreboardKey.IFRAME, MarcadorIframeComponent),
+];
 
-export const SCOREBOARDS = new InjectionToken<ScoreboardTable>('SCOREBOARDS', {
-  providedIn: 'root',
-  factory: () => SCOREBOARD_COMPONENTS,
-});
+/** Further scoreboards a feature registers; they win over the list above for the same key. */
+export const SCOREBOARDS = hostEntryToken<ScoreboardHostData>('SCOREBOARDS');
+
+/** Every key outside the registry draws nothing. */
+export const SCOREBOARD_REGISTRY = new InjectionToken<HostRegistry<ScoreboardHostData>>(
+  'SCOREBOARD_REGISTRY',
+  {
+    providedIn: 'root',
+    factory: () => new HostRegistry([SCOREBOARD_COMPONENTS, ...inject(SCOREBOARDS)], null),
+  },
+);
 
 /** "iframe" for a frame scoreboard, else the sport and the size ("futbol-m"). */
 export function scoreboardKey(slug: string | undefined, size: string | undefined): string | null {

@@ -1,8 +1,16 @@
-import { Injectable, InjectionToken, Type, inject } from '@angular/core';
+import { Injectable, Provider, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { AccessAlertNotice } from '../entities/config/access-notice';
 import { BackButtonDispatcher } from '../native/back-button-dispatcher';
 import { AnimationService } from './animation.service';
+import {
+  ExactInputs,
+  HostEntry,
+  HostRegistry,
+  hostEntry,
+  hostEntryToken,
+  provideHostEntries,
+} from './component-host/host-entry';
 import { LoggerService } from './logger.service';
 
 /** What `modalCustom` reads; every field is optional. */
@@ -20,16 +28,33 @@ export interface ModalCustomOptions {
 /** The preset modals whose components live with their own features. */
 export type PresetModalKey = 'warning' | 'zoomPhoto' | 'video' | 'paraTi' | 'myFeed';
 
+/** The properties a preset modal is opened with. */
+export type PresetModalProperties = Readonly<Record<string, unknown>>;
+
 /**
  * Components of the preset modals, by key. Each feature contributes its own entry
  * (`multi: true`), so this service does not depend on the features that open through it.
  */
-export const PRESET_MODAL_COMPONENTS = new InjectionToken<
-  Partial<Record<PresetModalKey, Type<unknown>>>[]
->('PRESET_MODAL_COMPONENTS', { providedIn: 'root', factory: () => [] });
+export const PRESET_MODAL_COMPONENTS =
+  hostEntryToken<PresetModalProperties>('PRESET_MODAL_COMPONENTS');
 
-export function providePresetModal(key: PresetModalKey, component: Type<unknown>) {
-  return { provide: PRESET_MODAL_COMPONENTS, multi: true, useValue: { [key]: component } };
+/** A modal that takes the properties it is opened with as they are. */
+const asGiven = (properties: PresetModalProperties) => properties;
+
+/**
+ * Registers a preset modal. `inputs` picks the component's inputs out of the properties the
+ * modal is opened with, checked against what the component declares; without it the
+ * properties go in as given.
+ */
+export function providePresetModal<C, I extends ExactInputs<C, I>>(
+  key: PresetModalKey,
+  component: Type<C>,
+  inputs?: (properties: PresetModalProperties) => I,
+): Provider {
+  const entry: HostEntry<PresetModalProperties> = inputs
+    ? hostEntry(key, component, inputs)
+    : { key, component, inputs: asGiven };
+  return provideHostEntries(PRESET_MODAL_COMPONENTS, [entry]);
 }
 
 /** Open modals beat the pages' own back handling (priority 10). */
@@ -54,7 +79,7 @@ export class ModalService {
   private readonly modalController = inject(ModalController);
   private readonly backButton = inject(BackButtonDispatcher);
   private readonly animations = inject(AnimationService);
-  private readonly presets = inject(PRESET_MODAL_COMPONENTS);
+  private readonly presets = new HostRegistry(inject(PRESET_MODAL_COMPONENTS), null);
   private readonly logger = inject(LoggerService);
 
   /** Creates a modal of the component, its properties as inputs. The caller presents it. */
@@ -82,7 +107,7 @@ export class ModalService {
 
   /** The access warning modal of an alert notice. */
   async modalWarning(notice: AccessAlertNotice): Promise<HTMLIonModalElement> {
-    return this.modalCustom(this.preset('warning'), warningInputs(notice), {
+    return this.openPreset('warning', warningInputs(notice), {
       cssClass: 'warning-class',
       animated: true,
       showBackdrop: true,
@@ -92,7 +117,7 @@ export class ModalService {
 
   /** The device-limit warning; the reader must act on it, so the back button leaves it open. */
   async modalDevices(notice: AccessAlertNotice): Promise<HTMLIonModalElement> {
-    return this.modalCustom(this.preset('warning'), warningInputs(notice), {
+    return this.openPreset('warning', warningInputs(notice), {
       cssClass: 'warning-class',
       animated: true,
       showBackdrop: true,
@@ -104,7 +129,7 @@ export class ModalService {
     properties: { photoSrc: string; [input: string]: unknown },
     cssClass: string | string[],
   ): Promise<HTMLIonModalElement> {
-    return this.modalCustom(this.preset('zoomPhoto'), properties, { cssClass });
+    return this.openPreset('zoomPhoto', properties, { cssClass });
   }
 
   async modalPhotoZoomDirectly(
@@ -119,12 +144,12 @@ export class ModalService {
     properties: { videoNews: unknown[]; index: number },
     cssClass: string | string[],
   ): Promise<HTMLIonModalElement> {
-    return this.modalCustom(this.preset('video'), properties, { cssClass });
+    return this.openPreset('video', properties, { cssClass });
   }
 
   async modalParaTi(): Promise<HTMLIonModalElement> {
-    return this.modalCustom(
-      this.preset('paraTi'),
+    return this.openPreset(
+      'paraTi',
       {},
       {
         animated: true,
@@ -137,8 +162,8 @@ export class ModalService {
   }
 
   async modalMyFeed(): Promise<HTMLIonModalElement> {
-    return this.modalCustom(
-      this.preset('myFeed'),
+    return this.openPreset(
+      'myFeed',
       {},
       {
         animated: true,
@@ -188,16 +213,17 @@ export class ModalService {
     void modal.onDidDismiss().then(() => subscription.unsubscribe());
   }
 
-  private preset(key: PresetModalKey): Type<unknown> {
-    const component = this.presets.reduce<Type<unknown> | undefined>(
-      (found, entry) => entry[key] ?? found,
-      undefined,
-    );
-    if (!component) {
+  private openPreset(
+    key: PresetModalKey,
+    properties: PresetModalProperties,
+    options: ModalCustomOptions,
+  ): Promise<HTMLIonModalElement> {
+    const entry = this.presets.get(key);
+    if (!entry) {
       this.logger.error(`[ModalService] [${key}] no component is registered for this modal`);
       throw new Error(`No component registered for the "${key}" modal`);
     }
-    return component;
+    return this.modalCustom(entry.component, { ...entry.inputs(properties) }, options);
   }
 }
 

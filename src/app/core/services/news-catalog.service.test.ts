@@ -164,4 +164,17 @@ describe('NewsCatalogService look-ups', () => {
     expect(catalog.getCoverComponentDWC('m')).toBeNull();
     expect(catalog.getCoverComponentModule('nope')).toBeNull();
   });
+
+  it('finds the entry the cover factory draws: the first table holding the key decides', () => {
+    const catalog = setUp('regional', 'v2', [
+      provideCoverComponents({ 'app-medium-news': FakeMediumCard }),
+      provideCoverComponents({ 'app-headband': FakeHeadband }),
+    ]);
+    expect(catalog.getCoverEntry('m')?.component).toBe(FakeMediumCard);
+    expect(catalog.getCoverEntry('headband-s')?.component).toBe(FakeHeadband);
+    // In a table, but its component is not registered: nothing, not another table's.
+    expect(catalog.getCoverEntry('l')).toBeNull();
+    expect(catalog.getCoverEntry('dwc-Z1')).toBeNull();
+    expect(catalog.getCoverEntry('nope')).toBeNull();
+  });
 });

@@ -17,7 +17,7 @@ import {
   nationalCatalogNews,
 } from './news-catalog/catalog-tables';
 import { DwcRuleTable, coverRulesDWC, nationalRulesDWC } from './news-catalog/cover-rules';
-import { COVER_COMPONENT_MAP } from './news-catalog/cover-component-registry';
+import { COVER_HOST_REGISTRY, CoverHostEntry } from './news-catalog/cover-component-registry';
 
 const hasOwn = (table: object, key: string): boolean =>
   typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key);
@@ -30,7 +30,7 @@ const hasOwn = (table: object, key: string): boolean =>
 @Injectable({ providedIn: 'root' })
 export class NewsCatalogService {
   private readonly config = inject(ConfigService);
-  private readonly components = inject(COVER_COMPONENT_MAP);
+  private readonly registry = inject(COVER_HOST_REGISTRY);
 
   /** Only then the cover page draws items through the cover factory. */
   isFactoryVersion(): boolean {
@@ -110,21 +110,36 @@ export class NewsCatalogService {
 
   /** The registered component of a layout-block key, or null (nothing is drawn). */
   getCoverComponentDWC(key: string): Type<unknown> | null {
-    return this.componentOf(this.getCoverCatalogDWC(), key);
+    return this.entryOf(this.getCoverCatalogDWC(), key)?.component ?? null;
   }
 
   /** The registered component of a card size, or null. */
   getCoverComponentNews(key: string): Type<unknown> | null {
-    return this.componentOf(this.getCoverCatalogNews(), key);
+    return this.entryOf(this.getCoverCatalogNews(), key)?.component ?? null;
   }
 
   /** The registered component of a module type, or null. */
   getCoverComponentModule(key: string): Type<unknown> | null {
-    return this.componentOf(this.getCoverCatalogModule(), key);
+    return this.entryOf(this.getCoverCatalogModule(), key)?.component ?? null;
   }
 
-  private componentOf(table: CoverCatalogTable, key: string): Type<unknown> | null {
-    return hasOwn(table, key) ? (this.components.get(table[key]) ?? null) : null;
+  /**
+   * What the cover factory draws for a key: the first table holding the key (blocks, then
+   * cards, then modules) decides, and a key whose component is not registered draws nothing.
+   */
+  getCoverEntry(key: string): CoverHostEntry | null {
+    for (const table of [
+      this.getCoverCatalogDWC(),
+      this.getCoverCatalogNews(),
+      this.getCoverCatalogModule(),
+    ]) {
+      if (hasOwn(table, key)) return this.entryOf(table, key);
+    }
+    return null;
+  }
+
+  private entryOf(table: CoverCatalogTable, key: string): CoverHostEntry | null {
+    return hasOwn(table, key) ? this.registry.get(table[key]) : null;
   }
 
   private national(): boolean {

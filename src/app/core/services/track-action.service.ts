@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import type { TrackActionPort } from '../adapters/tracking/track-action';
+import type { TrackActionPort } from '../adapters/tracking/track-action-port';
 import type { CampaignParams, TrackActionRule } from '../entities/config/track-type';
 import { NativePlatform } from '../native/native-platform';
 import { toSlug } from '../utils/text';

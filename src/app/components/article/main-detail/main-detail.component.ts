@@ -16,7 +16,7 @@ import type { DetailAnswer } from '../../../core/entities/detail';
 import { ArticleStore } from '../../../core/services/article-store/article-store';
 import { StickyBigComponent } from '../../ads/sticky-big/sticky-big.component';
 import { DetailHeaderComponent } from '../../detail/detail-header/detail-header.component';
-import { DETAIL_TEMPLATES } from '../../factory-template/detail-template-key';
+import { DETAIL_TEMPLATE_REGISTRY } from '../../factory-template/detail-template-key';
 import { FactoryTemplateComponent } from '../../factory-template/factory-template.component';
 import { LiveUpdateScrollBtnComponent } from '../../live/update-scroll-btn/live-update-scroll-btn.component';
 import { HideBottomMenuDirective } from '../../../directives/hide-bottom-menu/hide-bottom-menu.directive';
@@ -68,7 +68,7 @@ export class MainDetailComponent implements OnInit, OnChanges, AfterViewInit {
   protected readonly chrome = inject(ArticleChromeService);
   private readonly tracking = inject(ArticleTrackingService);
   private readonly comments = inject(ArticleCommentsService);
-  private readonly templates = inject(DETAIL_TEMPLATES);
+  private readonly templates = inject(DETAIL_TEMPLATE_REGISTRY);
 
   /** The swipe page's list item of this slide. */
   readonly newsData = input<unknown>();
@@ -107,8 +107,7 @@ export class MainDetailComponent implements OnInit, OnChanges, AfterViewInit {
 
   /** The template factory has a template for the article's key. */
   readonly hasTemplate = computed(() => {
-    const key = this.newsDetail()?.template;
-    return !!key && !!(this.templates as Record<string, unknown>)[key];
+    return this.templates.has(this.newsDetail()?.template);
   });
 
   /** The floating live button lies over a live coverage, or over an article with a live blog. */

@@ -12,7 +12,11 @@ import { NativePlatform, fakeNativePlatform } from '../../../core/native/native-
 import type { DwcBlock } from '../../../core/parsers/cover-entries';
 import { ConfigService } from '../../../core/services/config.service';
 import { NewsCoverService } from '../../../core/services/news-cover.service';
-import { provideCoverComponents } from '../../../core/services/news-catalog/cover-component-registry';
+import { hostEntry } from '../../../core/services/component-host/host-entry';
+import {
+  CoverHostData,
+  provideCoverComponents,
+} from '../../../core/services/news-catalog/cover-component-registry';
 import { coverRulesDWC } from '../../../core/services/news-catalog/cover-rules';
 import { NewsStoreService } from '../../../core/services/news-store.service';
 import { SessionService } from '../../../core/services/session.service';
@@ -105,20 +109,30 @@ export function setupBlocks(
       { provide: NativePlatform, useValue: fakeNativePlatform('web') },
       provideCoverComponents(COVER_BLOCK_COMPONENTS),
       provideCoverComponents(
-        Object.fromEntries(
-          [
-            'app-large-news',
-            'app-medium-news',
-            'app-small-news',
-            'app-xl-news',
-            'app-reportaje-news',
-          ].map((name) => [name, TestCardComponent]),
+        [
+          'app-large-news',
+          'app-medium-news',
+          'app-small-news',
+          'app-xl-news',
+          'app-reportaje-news',
+        ].map((name) =>
+          hostEntry(name, TestCardComponent, (host: CoverHostData) => ({
+            newsData: host.data as CoverItem['news'],
+            newsSection: host.newsSection,
+            from: host.from,
+          })),
         ),
       ),
-      provideCoverComponents({
-        'app-headband': TestModuleComponent,
-        'opinion-mod': TestModuleComponent,
-      }),
+      provideCoverComponents(
+        ['app-headband', 'opinion-mod'].map((name) =>
+          hostEntry(name, TestModuleComponent, (host: CoverHostData) => ({
+            data: host.data as { epigraph?: { text?: string } },
+            type: host.key,
+            from: 'module',
+            urlFromInfo: host.key,
+          })),
+        ),
+      ),
       ...((options.extra ?? []) as never[]),
     ],
   });

@@ -3,6 +3,7 @@ import {
   ChangeDetectorRef,
   Component,
   HostBinding,
+  Input,
   OnInit,
   inject,
 } from '@angular/core';
@@ -11,9 +12,9 @@ import { BaseWrapperComponent } from '../../base/base-wrapper.component';
 import { FactoryService } from '../factory.service';
 
 /**
- * Base of every body element. The body factory writes `data`, `cssClass` and `origin` as plain
- * fields right after creating the element, before its first check, so an element builds its
- * view record once in `ngOnInit` and never again: a re-created article body must look the same.
+ * Base of every body element. The body factory sets `data`, `cssClass` and `origin` right after
+ * creating the element, before its first check, and never `data` again, so an element builds
+ * its view record once in `ngOnInit`: a re-created article body must look the same.
  */
 @Component({
   selector: 'app-factory-base',
@@ -28,12 +29,12 @@ export class FactoryBaseComponent<Content = unknown>
   protected readonly changeDetectorRef = inject(ChangeDetectorRef);
 
   /** The body item itself, shared with the article detail; never changed here. */
-  data: BodyElement | undefined;
-  cssClass: string | undefined;
+  @Input() data: BodyElement | undefined;
+  @Input() cssClass: string | undefined;
   /** The article id, when the host is the body renderer. */
-  origin: string | undefined;
-  /** Written by the factory; its wrapper does the hiding. */
-  hide: boolean | undefined;
+  @Input() origin: string | undefined;
+  /** Set by the factory; its wrapper does the hiding. */
+  @Input() hide: boolean | undefined;
 
   content: Content | undefined;
 

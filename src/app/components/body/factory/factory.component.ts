@@ -1,37 +1,41 @@
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
-  ComponentRef,
-  DestroyRef,
   OnChanges,
   OnInit,
-  ViewChild,
-  ViewContainerRef,
   inject,
   input,
   signal,
 } from '@angular/core';
 import type { BodyElement } from '../../../core/entities/detail';
+import {
+  BODY_ELEMENT_REGISTRY,
+  BodyElementEntry,
+  BodyHostData,
+} from '../../../core/services/component-host/body-elements';
+import { ComponentHostDirective } from '../../../core/services/component-host/component-host.directive';
 import { BodyElementKey } from '../body-element-key';
-import { BodyElementComponent, bodyElementComponent } from '../body-element-registry';
-import type { FactoryBaseComponent } from '../factory-base/factory-base.component';
 import { FactoryService } from '../factory.service';
 import { isValidListado } from './listado';
 
 export interface ParsedBodyElement {
   key: string;
-  component: BodyElementComponent;
+  entry: BodyElementEntry | null;
+  /** The item as the element gets it. */
+  data: BodyElement | undefined;
 }
 
 /**
- * Draws one typed body item with the element its key names. The element gets the item as a
- * plain field, once: later `data` changes are not followed, only `hide` and `cssClass`.
+ * Draws one typed body item with the element its key names. The element gets the item once:
+ * later `data` changes are not followed, only `hide` and `cssClass`.
  */
 @Component({
   selector: 'app-factory',
+  imports: [ComponentHostDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<div [class]="wrapperClass()" [class.hide]="hide()"><ng-container #anchor /></div>`,
+  template: `<div [class]="wrapperClass()" [class.hide]="hide()">
+    <ng-container [appComponentHost]="entry()" [hostData]="hostData()" />
+  </div>`,
   styles: `
     .hide {
       display: none;
@@ -40,7 +44,7 @@ export interface ParsedBodyElement {
 })
 export class FactoryComponent implements OnInit, OnChanges {
   private readonly factorySrv = inject(FactoryService);
-  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly elements = inject(BODY_ELEMENT_REGISTRY);
 
   readonly data = input<BodyElement | undefined>();
   readonly hide = input<boolean | undefined>();
@@ -48,46 +52,32 @@ export class FactoryComponent implements OnInit, OnChanges {
   readonly origin = input<string | undefined>();
 
   readonly wrapperClass = signal('');
-
-  @ViewChild('anchor', { read: ViewContainerRef, static: true })
-  private anchor!: ViewContainerRef;
-
-  private element: ComponentRef<FactoryBaseComponent> | null = null;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => {
-      this.element?.destroy();
-      this.element = null;
-      this.anchor?.clear();
-    });
-  }
+  protected readonly entry = signal<BodyElementEntry | null>(null);
+  protected readonly hostData = signal<BodyHostData | undefined>(undefined);
 
   ngOnInit(): void {
-    const { key, component } = this.componentParser();
+    const { key, entry, data } = this.componentParser();
     this.wrapperClass.set(key + '-factory');
-    this.element = this.anchor.createComponent(component);
-    const instance = this.element.instance;
-    instance.data = this.data();
-    instance.cssClass = this.cssClass();
-    instance.origin = this.origin();
+    this.hostData.set({ data, cssClass: this.cssClass(), origin: this.origin(), hide: undefined });
+    this.entry.set(entry);
   }
 
   ngOnChanges(): void {
-    if (!this.element) return;
-    this.element.instance.hide = this.hide();
-    this.element.instance.cssClass = this.cssClass();
-    this.element.injector.get(ChangeDetectorRef).markForCheck();
-    this.cdr.markForCheck();
+    this.hostData.update(
+      (current) => current && { ...current, hide: this.hide(), cssClass: this.cssClass() },
+    );
   }
 
   componentParser(): ParsedBodyElement {
-    const item = this.data();
+    let item = this.data();
     let key = this.factorySrv.getComponentType(item);
     if (key === BodyElementKey.LISTADO && !isValidListado(item)) {
       // An entry with nothing of its own reads as a subheading of its title.
-      if (item?.attributes) item.attributes['text'] = item.attributes['title'];
+      if (item?.attributes) {
+        item = { ...item, attributes: { ...item.attributes, text: item.attributes['title'] } };
+      }
       key = BodyElementKey.LADILLO;
     }
-    return { key, component: bodyElementComponent(key) };
+    return { key, entry: this.elements.get(key), data: item };
   }
 }

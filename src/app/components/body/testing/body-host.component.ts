@@ -3,6 +3,7 @@ import type { GdpData } from '../../../core/entities/cover';
 import { MainNewsComponent } from '../main-news/main-news.component';
 import type { ParsedBodyItem } from '../main-news/parse-news-content';
 import everyKind from '../../../../../tools/content-server/fixtures/articles/body-tests/every-kind.v2.json';
+import { provideBodyElements } from '../body-element-registry';
 
 interface HostBody {
   version: string;
@@ -26,6 +27,8 @@ const SERVED: Record<string, string> = {
  */
 @Component({
   selector: 'app-body-host',
+  // Outside an article page, the body elements are registered by the host itself.
+  providers: [...provideBodyElements()],
   imports: [MainNewsComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `

@@ -5,6 +5,7 @@ import {
   NativeKeyValueStore,
 } from '../../../core/native/native-key-value-store';
 import { ConfigTestingOptions, provideConfigTesting } from '../../../core/services/config.testing';
+import { provideBodyElements } from '../body-element-registry';
 
 /** What body elements and the renderer reach in tests: configuration, a memory store, no modals. */
 export function provideBodyTesting(
@@ -12,6 +13,7 @@ export function provideBodyTesting(
 ): (Provider | EnvironmentProviders)[] {
   return [
     ...provideConfigTesting(options),
+    ...provideBodyElements(),
     { provide: NativeKeyValueStore, useValue: new MemoryKeyValueStore() },
     {
       provide: ModalController,

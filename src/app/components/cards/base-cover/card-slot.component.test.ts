@@ -2,7 +2,15 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { NewsItem } from '../../../core/entities/cover';
-import { provideCoverComponents } from '../../../core/services/news-catalog/cover-component-registry';
+import {
+  ComponentInputs,
+  hostEntry,
+  pickInputs,
+} from '../../../core/services/component-host/host-entry';
+import {
+  CardSlotData,
+  provideCardSlotComponents,
+} from '../../../core/services/news-catalog/cover-component-registry';
 import { MediumNewsComponent } from '../medium-news/medium-news.component';
 import { CardWorld, cardProviders, cardWorld } from '../testing/card-fakes';
 
@@ -41,10 +49,23 @@ function render(item: NewsItem) {
   TestBed.configureTestingModule({
     providers: [
       ...cardProviders(world),
-      provideCoverComponents({
-        'app-main-multimedia': FakeMediaComponent,
-        'app-factory-marcadores': FakeScoreboardComponent,
-      }),
+      provideCardSlotComponents([
+        hostEntry('app-main-multimedia', FakeMediaComponent, (card: CardSlotData) =>
+          pickInputs<ComponentInputs<FakeMediaComponent>>()(card, [
+            'photo',
+            'photoMobile',
+            'disableZoom',
+            'caption',
+          ]),
+        ),
+        hostEntry('app-factory-marcadores', FakeScoreboardComponent, (card: CardSlotData) =>
+          pickInputs<ComponentInputs<FakeScoreboardComponent>>()(card, [
+            'data',
+            'size',
+            'overLine',
+          ]),
+        ),
+      ]),
     ],
   });
   const fixture = TestBed.createComponent(MediumNewsComponent);

@@ -1,18 +1,12 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import {
-  ChangeDetectionStrategy,
-  Component,
-  ComponentRef,
-  DestroyRef,
-  OutputRefSubscription,
-  ViewContainerRef,
-  effect,
-  inject,
-  input,
-  output,
-  untracked,
-} from '@angular/core';
-import { COVER_COMPONENT_MAP } from '../../../core/services/news-catalog/cover-component-registry';
-import { setDeclaredInputs } from '../../factory/declared-inputs';
+  ComponentHostDirective,
+  HostOutputs,
+} from '../../../core/services/component-host/component-host.directive';
+import {
+  CARD_SLOT_REGISTRY,
+  CardSlotData,
+} from '../../../core/services/news-catalog/cover-component-registry';
 
 /** Selectors of the parts a card hosts that their own families register. */
 export const CARD_MEDIA_COMPONENT = 'app-main-multimedia';
@@ -20,13 +14,18 @@ export const CARD_SCOREBOARD_COMPONENT = 'app-factory-marcadores';
 
 /**
  * Hosts a part of a card that another family draws (the media chooser, the scoreboard factory),
- * found by its selector among the registered cover components. While no family has registered
- * it, the slot draws nothing.
+ * found by its selector among the registered card parts. While no family has registered it,
+ * the slot draws nothing.
  */
 @Component({
   selector: 'app-card-slot',
+  imports: [ComponentHostDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: '',
+  template: `<ng-container
+    [appComponentHost]="entry()"
+    [hostData]="inputs()"
+    [hostOutputs]="outputs"
+  />`,
   styles: `
     :host {
       display: contents;
@@ -34,42 +33,17 @@ export const CARD_SCOREBOARD_COMPONENT = 'app-factory-marcadores';
   `,
 })
 export class CardSlotComponent {
-  private readonly registered = inject(COVER_COMPONENT_MAP);
-  private readonly container = inject(ViewContainerRef);
-  private created: ComponentRef<unknown> | null = null;
-  private redirect: OutputRefSubscription | null = null;
+  private readonly registry = inject(CARD_SLOT_REGISTRY);
 
   /** The selector of the hosted component. */
   readonly component = input.required<string>();
-  /** Inputs handed on; those the component does not declare are left out. */
-  readonly inputs = input<Record<string, unknown>>({});
+  /** What the card hands on; the registered entry picks the inputs of its component. */
+  readonly inputs = input<CardSlotData>({});
   /** Re-emits the hosted media's multimedia request. */
   readonly redirectToMultimedia = output<unknown>();
 
-  constructor() {
-    effect(() => {
-      const name = this.component();
-      const values = this.inputs();
-      untracked(() => this.draw(name, values));
-    });
-    inject(DestroyRef).onDestroy(() => {
-      this.redirect?.unsubscribe();
-      this.created?.destroy();
-    });
-  }
-
-  private draw(name: string, values: Record<string, unknown>): void {
-    if (!this.created) {
-      const type = this.registered.get(name);
-      if (!type) return;
-      this.created = this.container.createComponent(type);
-      const emitter = (this.created.instance as Record<string, unknown>)['redirectToMultimedia'];
-      if (emitter && typeof (emitter as { subscribe?: unknown }).subscribe === 'function') {
-        this.redirect = (
-          emitter as { subscribe(next: (value: unknown) => void): OutputRefSubscription }
-        ).subscribe((link) => this.redirectToMultimedia.emit(link));
-      }
-    }
-    setDeclaredInputs(this.created, Object.entries(values));
-  }
+  protected readonly entry = computed(() => this.registry.get(this.component()));
+  protected readonly outputs: HostOutputs = {
+    redirectToMultimedia: (link) => this.redirectToMultimedia.emit(link),
+  };
 }

@@ -128,7 +128,7 @@ export class DirectoEstandarComponent
   }
 
   ngOnChanges(changes: SimpleChanges): void {
-    applyLoadFlags(this.loaded, changes);
+    this.loaded = applyLoadFlags(this.loaded, changes);
   }
 
   override ngOnInit(): void {

@@ -157,7 +157,7 @@ export class DirectoComponent
   }
 
   ngOnChanges(changes: SimpleChanges): void {
-    applyLoadFlags(this.loaded, changes);
+    this.loaded = applyLoadFlags(this.loaded, changes);
   }
 
   override ngOnInit(): void {

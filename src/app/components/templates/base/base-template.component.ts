@@ -26,7 +26,12 @@ import { LoggerService } from '../../../core/services/logger.service';
 import { OutbrainService } from '../../../core/services/outbrain.service';
 import type { MultimediaLink } from '../../article/photo/lead-media';
 import { BiofirmaStandInComponent } from '../stand-ins/template-stand-ins';
-import { TemplateLoadRecord, emptyLoadRecord, lockAdvertising } from './template-load';
+import {
+  TemplateLoadRecord,
+  TemplateLoadStore,
+  emptyLoadRecord,
+  lockAdvertising,
+} from './template-load';
 import {
   bioSignatureItems,
   drawShared,
@@ -44,7 +49,7 @@ export const RENDER_WIDGETS_DELAY_MS = 200;
  * Base of the article templates: the inputs the template factory sets and the values their
  * views bind, as signals set from the view record in `data` by the pure functions of
  * `template-view.ts`. The factory sets the inputs before the first check; the `loaded` record
- * it hands over is shared with it by reference.
+ * it hands over is a copy of its load flags, handed again when they change.
  */
 @Component({
   selector: 'app-base-template',
@@ -57,6 +62,8 @@ export class BaseTemplateComponent implements OnInit, OnDestroy {
   protected readonly outbrainService = inject(OutbrainService);
   protected readonly configSrv = inject(ConfigService);
   protected readonly logger = inject(LoggerService);
+  /** The template factory's load flags, when a factory created this template. */
+  private readonly loadStore = inject(TemplateLoadStore, { optional: true });
 
   /** The article's view record. */
   @Input() data: NewsDetail | undefined;
@@ -115,7 +122,8 @@ export class BaseTemplateComponent implements OnInit, OnDestroy {
   }
 
   onFireOutbrain(fired: boolean): void {
-    this.loaded.outbrain = fired;
+    this.loaded = { ...this.loaded, outbrain: fired };
+    this.loadStore?.setOutbrain(fired);
   }
 
   isPremium(): boolean | undefined {

@@ -179,17 +179,19 @@ describe('EstandarComponent', () => {
   it('lets body and ads in with the first change set and never takes them back', () => {
     const loaded = { news: false, ads: false, outbrain: false };
     const fixture = draw(detail(), { loaded });
-    expect(loaded).toEqual({ news: true, ads: true, outbrain: false });
+    expect(fixture.componentInstance.loaded).toEqual({ news: true, ads: true, outbrain: false });
+    // The record handed in is never changed behind its owner's back.
+    expect(loaded).toEqual({ news: false, ads: false, outbrain: false });
     fixture.componentRef.setInput('isReadable', false);
     fixture.detectChanges();
-    expect(loaded.ads).toBe(true);
+    expect(fixture.componentInstance.loaded.ads).toBe(true);
     expect(fixture.componentInstance.lockBodyAdvertising).toBe(false);
   });
 
   it('a readable change without the body leaves the ads out', () => {
     const loaded = { news: false, ads: false, outbrain: false };
-    draw(detail(), { loaded, lazyLoad: false });
-    expect(loaded).toEqual({ news: false, ads: false, outbrain: false });
+    const fixture = draw(detail(), { loaded, lazyLoad: false });
+    expect(fixture.componentInstance.loaded).toEqual({ news: false, ads: false, outbrain: false });
   });
 
   it('follows the ads permission with its sponsorship block', () => {

@@ -96,7 +96,7 @@ export class EstandarComponent
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['data'] && this.data) this.isVideoType = this.checkIsVideoType();
-    applyLoadFlags(this.loaded, changes);
+    this.loaded = applyLoadFlags(this.loaded, changes);
   }
 
   ngAfterViewInit(): void {

@@ -3,6 +3,7 @@ import type { BodyElement } from '../../../../core/entities/detail';
 import { ConfigService } from '../../../../core/services/config.service';
 import { FactoryComponent } from '../../../body/factory/factory.component';
 import { BASKET_STATISTICS, FOOTBALL_STATISTICS, TENNIS_STATISTICS } from './statistics-fixtures';
+import { provideBodyElements } from '../../../body/body-element-registry';
 
 const SPORTS: Record<string, BodyElement> = {
   football: FOOTBALL_STATISTICS,
@@ -16,6 +17,8 @@ const SPORTS: Record<string, BodyElement> = {
  */
 @Component({
   selector: 'app-statistics-host',
+  // Outside an article page, the body elements are registered by the host itself.
+  providers: [...provideBodyElements()],
   imports: [FactoryComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `

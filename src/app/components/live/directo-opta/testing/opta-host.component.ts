@@ -3,6 +3,7 @@ import type { BodyElement } from '../../../../core/entities/detail';
 import { FactoryComponent } from '../../../body/factory/factory.component';
 import type { PlayByPlayEvent } from '../play-by-play';
 import { BASKETBALL_FEED, EVERY_ICON_FEED, FOOTBALL_FEED, TENNIS_FEED } from './opta-feeds';
+import { provideBodyElements } from '../../../body/body-element-registry';
 
 const item = (events: PlayByPlayEvent[]): BodyElement =>
   ({ type: 'component', name: 'cmp-opta-live', attributes: events }) as unknown as BodyElement;
@@ -10,6 +11,8 @@ const item = (events: PlayByPlayEvent[]): BodyElement =>
 /** The play-by-play element of each sport, drawn by the body factory as an article body would. */
 @Component({
   selector: 'app-opta-host',
+  // Outside an article page, the body elements are registered by the host itself.
+  providers: [...provideBodyElements()],
   imports: [FactoryComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `

@@ -1,0 +1,178 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  EventEmitter,
+  Input,
+  OnDestroy,
+  Output,
+  Type,
+  booleanAttribute,
+  input,
+  output,
+  signal,
+} from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { describe, expect, it } from 'vitest';
+import { ComponentHostDirective, HostOutputs } from './component-host.directive';
+import { HostEntry, HostRegistry, hostEntry } from './host-entry';
+
+const destroyed: string[] = [];
+
+@Component({
+  selector: 'app-signal-card',
+  template: '<b>{{ title() }}</b>{{ count() }}',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class SignalCardComponent implements OnDestroy {
+  readonly title = input<string>();
+  readonly count = input<number>(0);
+  readonly wide = input(false, { transform: booleanAttribute });
+  readonly picked = output<string>();
+  readonly label = 'fixed';
+  ngOnDestroy(): void {
+    destroyed.push('signal');
+  }
+}
+
+@Component({
+  selector: 'app-field-card',
+  template: '<i>{{ title }}</i>',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class FieldCardComponent {
+  @Input() title: string | undefined;
+  @Output() readonly picked = new EventEmitter<string>();
+  readonly tag = 'x';
+}
+
+interface CardData {
+  title: string;
+  count?: number;
+}
+
+const SIGNAL_ENTRY = hostEntry('signal', SignalCardComponent, (data: CardData) => ({
+  title: data.title,
+  count: data.count ?? 0,
+  wide: 'true',
+}));
+const FIELD_ENTRY = hostEntry('field', FieldCardComponent, (data: CardData) => ({
+  title: data.title,
+}));
+
+// The entry helper checks input names and values against what the component declares.
+const title = 'x';
+// @ts-expect-error a name the component does not declare
+hostEntry('typed', SignalCardComponent, () => ({ title, subtitle: 'x' }));
+// @ts-expect-error a value of the wrong type
+hostEntry('typed', SignalCardComponent, () => ({ title, count: 'three' }));
+// @ts-expect-error a read-only field is not an input
+hostEntry('typed', SignalCardComponent, () => ({ title, label: 'x' }));
+// @ts-expect-error a decorator component is checked at its writable fields
+hostEntry('typed', FieldCardComponent, () => ({ title, tag: 'y' }));
+// @ts-expect-error an output is not an input
+hostEntry('typed', FieldCardComponent, () => ({ title, picked: null }));
+
+@Component({
+  selector: 'app-host-test',
+  imports: [ComponentHostDirective],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `@if (shown()) {
+    <ng-container [appComponentHost]="entry()" [hostData]="data()" [hostOutputs]="outputs" />
+  }`,
+})
+class HostTestComponent {
+  readonly entry = signal<HostEntry<CardData> | null>(SIGNAL_ENTRY);
+  readonly data = signal<CardData>({ title: 'Uno' });
+  readonly shown = signal(true);
+  readonly picked: unknown[] = [];
+  readonly outputs: HostOutputs = { picked: (value) => this.picked.push(value) };
+}
+
+function draw() {
+  destroyed.length = 0;
+  const fixture = TestBed.createComponent(HostTestComponent);
+  fixture.detectChanges();
+  const root = fixture.nativeElement as HTMLElement;
+  return { fixture, host: fixture.componentInstance, root };
+}
+
+function hosted<T>(fixture: ComponentFixture<HostTestComponent>, type: Type<T>): T {
+  return fixture.debugElement.query(By.directive(type)).componentInstance as T;
+}
+
+describe('ComponentHostDirective', () => {
+  it('creates the entry component with its inputs and follows changed data', () => {
+    const { fixture, host, root } = draw();
+    expect(root.querySelector('app-signal-card b')!.textContent).toBe('Uno');
+    const card = hosted(fixture, SignalCardComponent);
+    expect(card.wide()).toBe(true);
+    host.data.set({ title: 'Dos', count: 3 });
+    fixture.detectChanges();
+    expect(root.querySelector('app-signal-card')!.textContent).toBe('Dos3');
+  });
+
+  it('sets decorator inputs as well', () => {
+    const { fixture, host, root } = draw();
+    host.entry.set(FIELD_ENTRY);
+    fixture.detectChanges();
+    expect(root.querySelector('app-signal-card')).toBeNull();
+    expect(root.querySelector('app-field-card i')!.textContent).toBe('Uno');
+    expect(destroyed).toEqual(['signal']);
+  });
+
+  it('hands outputs on to the handlers, for signal outputs and emitters alike', () => {
+    const { fixture, host } = draw();
+    hosted(fixture, SignalCardComponent).picked.emit('a');
+    host.entry.set(FIELD_ENTRY);
+    fixture.detectChanges();
+    hosted(fixture, FieldCardComponent).picked.emit('b');
+    expect(host.picked).toEqual(['a', 'b']);
+  });
+
+  it('destroys the component when the entry goes and when the host is destroyed', () => {
+    const { fixture, host, root } = draw();
+    host.entry.set(null);
+    fixture.detectChanges();
+    expect(root.querySelector('app-signal-card')).toBeNull();
+    expect(destroyed).toEqual(['signal']);
+    host.entry.set(SIGNAL_ENTRY);
+    fixture.detectChanges();
+    host.shown.set(false);
+    fixture.detectChanges();
+    expect(destroyed).toEqual(['signal', 'signal']);
+    fixture.destroy();
+  });
+
+  it('stops handing outputs on once the component is gone', () => {
+    const { fixture, host } = draw();
+    const card = hosted(fixture, SignalCardComponent);
+    host.entry.set(null);
+    fixture.detectChanges();
+    card.picked.emit('late');
+    expect(host.picked).toEqual([]);
+  });
+});
+
+describe('HostRegistry', () => {
+  const groups = [
+    [SIGNAL_ENTRY],
+    [FIELD_ENTRY, hostEntry('signal', FieldCardComponent, () => ({}))],
+  ];
+
+  it('finds entries by key, a later registration of a key winning', () => {
+    const registry = new HostRegistry<CardData>(groups, null);
+    expect(registry.get('field')).toBe(FIELD_ENTRY);
+    expect(registry.get('signal')!.component).toBe(FieldCardComponent);
+    expect(registry.has('field')).toBe(true);
+  });
+
+  it.each([
+    ['an unknown key', 'nuevo'],
+    ['no key', undefined],
+  ])('answers %s with the one fallback', (_label, key) => {
+    expect(new HostRegistry<CardData>(groups, FIELD_ENTRY).get(key)).toBe(FIELD_ENTRY);
+    expect(new HostRegistry<CardData>(groups, null).get(key)).toBeNull();
+    expect(new HostRegistry<CardData>(groups, null).has(key)).toBe(false);
+  });
+});

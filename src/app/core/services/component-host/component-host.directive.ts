@@ -1,0 +1,95 @@
+import {
+  ComponentRef,
+  Directive,
+  OnChanges,
+  OnDestroy,
+  OutputRefSubscription,
+  ViewContainerRef,
+  inject,
+  input,
+  reflectComponentType,
+} from '@angular/core';
+import type { HostEntry } from './host-entry';
+
+/** Handlers of the hosted component's outputs, by output name. */
+export type HostOutputs = Readonly<Record<string, ((value: unknown) => void) | undefined>>;
+
+interface Subscribable {
+  subscribe(next: (value: unknown) => void): OutputRefSubscription;
+}
+
+/**
+ * The one host of every registry's components. It creates the entry's component in its place,
+ * sets the inputs the entry makes from `hostData` (again whenever either changes; an unchanged
+ * value is not set twice), hands the outputs named in `hostOutputs` on, and destroys the
+ * component when the entry goes, changes, or the host itself is destroyed.
+ */
+@Directive({ selector: '[appComponentHost]', exportAs: 'componentHost' })
+export class ComponentHostDirective<D = unknown> implements OnChanges, OnDestroy {
+  private readonly container = inject(ViewContainerRef);
+
+  readonly entry = input<HostEntry<D> | null | undefined>(null, { alias: 'appComponentHost' });
+  readonly data = input<D | undefined>(undefined, { alias: 'hostData' });
+  readonly outputs = input<HostOutputs>({}, { alias: 'hostOutputs' });
+
+  private ref: ComponentRef<unknown> | null = null;
+  private drawn: HostEntry<D> | null = null;
+  private subscriptions: OutputRefSubscription[] = [];
+
+  /** The hosted component, while there is one. */
+  get componentRef(): ComponentRef<unknown> | null {
+    return this.ref;
+  }
+
+  ngOnChanges(): void {
+    this.draw();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyComponent();
+  }
+
+  /**
+   * Creates the component when there is none (or the entry changed) and brings its inputs up
+   * to date. Runs at once, so an owner may draw again outside change detection.
+   */
+  draw(): void {
+    const entry = this.entry() ?? null;
+    if (entry !== this.drawn) this.destroyComponent();
+    if (!entry) return;
+    if (!this.ref) this.create(entry);
+    const values = entry.inputs(this.data() as D);
+    for (const name of Object.keys(values)) this.ref!.setInput(name, values[name]);
+  }
+
+  /**
+   * Takes the component down at once, outside change detection too. An owner that wants it
+   * to stay down also unbinds the entry, or the next change of inputs draws it again.
+   */
+  clear(): void {
+    this.destroyComponent();
+  }
+
+  private create(entry: HostEntry<D>): void {
+    this.ref = this.container.createComponent(entry.component);
+    this.drawn = entry;
+    const declared = reflectComponentType(entry.component)?.outputs ?? [];
+    for (const { propName, templateName } of declared) {
+      if (!(templateName in this.outputs())) continue;
+      const emitter = (this.ref.instance as Record<string, unknown>)[propName] as
+        Subscribable | undefined;
+      if (typeof emitter?.subscribe !== 'function') continue;
+      // The handler is read at each emission, so a host may change it later.
+      this.subscriptions.push(emitter.subscribe((value) => this.outputs()[templateName]?.(value)));
+    }
+  }
+
+  private destroyComponent(): void {
+    for (const subscription of this.subscriptions) subscription.unsubscribe();
+    this.subscriptions = [];
+    this.ref?.destroy();
+    this.ref = null;
+    this.drawn = null;
+    this.container.clear();
+  }
+}

@@ -1,0 +1,2 @@
+export * from './host-entry';
+export * from './component-host.directive';
