@@ -44,7 +44,12 @@ function shown(harness: RouterTestingHarness): string {
   return 'title: ' + (page.querySelector('ion-title')?.textContent?.trim() ?? '');
 }
 
-describe('APP_ROUTES', () => {
+// The first visit of a screen imports its lazy chunk, which the test runner transforms then: the
+// article's pulls in most of the app and takes seconds on a loaded machine. A wrong route still
+// fails at once.
+const LAZY_SCREEN_TIMEOUT_MS = 30_000;
+
+describe('APP_ROUTES', { timeout: LAZY_SCREEN_TIMEOUT_MS }, () => {
   it.each([
     ['/', '/portada', 'app-main-cover'],
     ['/section', '/portada', 'app-main-cover'],

@@ -28,11 +28,7 @@ export type BodyElementComponent = Type<FactoryBaseComponent>;
  */
 const NOT_YET_BUILT: BodyElementComponent = PlainTextComponent;
 
-/**
- * The one table of what a typed body can draw, by element key. Live elements draw body elements
- * themselves, so their entries are read when asked for: whichever module loads first, the table
- * never holds a class that was not defined yet.
- */
+/** The one table of what a typed body can draw, by element key. */
 export const BodyElementRegistry: Readonly<Record<BodyElementKey, BodyElementComponent>> = {
   [BodyElementKey.TEXT]: PlainTextComponent,
   [BodyElementKey.PARAGRAPH]: ParagraphComponent,
@@ -67,24 +63,16 @@ export const BodyElementRegistry: Readonly<Record<BodyElementKey, BodyElementCom
   [BodyElementKey.CUERPO_RELACIONADAS]: NOT_YET_BUILT, // app-cuerpo-relacionadas
   [BodyElementKey.PESTANA]: NOT_YET_BUILT, // app-pestana
   [BodyElementKey.CUERPO_LINEA]: NOT_YET_BUILT, // app-cuerpo-linea
-  get [BodyElementKey.DIRECTO_SCRIBBLE]() {
-    return DirectoScribbleComponent;
-  },
-  get [BodyElementKey.DIRECTO_STATISTICS]() {
-    return DirectoEstadisticaComponent;
-  },
+  [BodyElementKey.DIRECTO_SCRIBBLE]: DirectoScribbleComponent,
+  [BodyElementKey.DIRECTO_STATISTICS]: DirectoEstadisticaComponent,
   [BodyElementKey.NOTAS_PIE]: NotasPieComponent,
   [BodyElementKey.CREDITOS]: NOT_YET_BUILT, // app-creditos
   [BodyElementKey.BOTON]: NOT_YET_BUILT, // app-boton
   [BodyElementKey.FICHA_CRONICA]: NOT_YET_BUILT, // app-ficha-cronica
-  get [BodyElementKey.DIRECTO_OPTA]() {
-    return DirectoOptaComponent;
-  },
+  [BodyElementKey.DIRECTO_OPTA]: DirectoOptaComponent,
   [BodyElementKey.SOUNDCITE]: NOT_YET_BUILT, // app-soundcite
   [BodyElementKey.SOCIAL_NETWORK]: NOT_YET_BUILT, // app-social-network
-  get [BodyElementKey.MENU_TAB_LIVE]() {
-    return MenuTabLiveComponent;
-  },
+  [BodyElementKey.MENU_TAB_LIVE]: MenuTabLiveComponent,
   [BodyElementKey.CHRONICLE]: NOT_YET_BUILT, // app-cronica
   [BodyElementKey.FICHA_LARGA]: NOT_YET_BUILT, // app-ficha-larga
   [BodyElementKey.DOC_VIEWER]: NOT_YET_BUILT, // app-doc-viewer
