@@ -48,15 +48,16 @@ const ALLOWED = [
 ];
 
 /**
- * The page's fake clock starts a little after the final's written posts (26 December 2026,
- * 12:20 to 12:52 UTC), whatever the day the test runs.
+ * Every page's fake clock starts a little after the matches' written posts (26 December 2026,
+ * the final's from 12:20 to 12:52 UTC), so their "updated" texts do not depend on the day the
+ * test runs.
  */
 const CLOCK_START = new Date('2026-12-26T13:00:00Z');
 
-async function openArticle(address, { clock = false, ready = BLOG_POSTS } = {}) {
+async function openArticle(address, { ready = BLOG_POSTS } = {}) {
   const session = await newSession(browser, { viewport: 'phone' });
   const { page } = session;
-  if (clock) await page.clock.install({ time: CLOCK_START });
+  await page.clock.install({ time: CLOCK_START });
   await session.goto('#/portada');
   await page.waitForURL(/#\/portada$/, { timeout: 15_000 });
   await openArticleAt(page, address, { ready });
@@ -137,7 +138,7 @@ test('the football final gathers its live elements under tabs that switch', asyn
 });
 
 test('the minute check announces the live blog only when its post count changes; the update replaces the body', async () => {
-  const session = await openArticle(FOOTBALL, { clock: true });
+  const session = await openArticle(FOOTBALL);
   const { page } = session;
   try {
     const update = page.locator(`${INLINE} .live-btn-text__update`);
