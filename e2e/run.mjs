@@ -4,6 +4,7 @@
 // server's faults and request log) and exits with the tests' code.
 //   E2E_CONTENT_PORT, E2E_APP_PORT  fixed ports (default: any free ones)
 //   E2E_VERBOSE=1                   log every content server request
+//   E2E_CPU_SLOWDOWN=N              every page's CPU N times slower (e2e/support/README.md)
 //   BRAND, SETTINGS, CHROMIUM_PATH  as everywhere else
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync } from 'node:fs';

@@ -5,6 +5,7 @@ import { accessSync, constants, mkdirSync } from 'node:fs';
 import { delimiter, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { nextFrames, waitUntil } from './wait.mjs';
 
 const e2eRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -46,14 +47,74 @@ export function findChromium() {
   );
 }
 
-export function launchBrowser() {
+export async function launchBrowser() {
   // The sandbox cannot start as root (containers, CI); everyone else keeps it.
   const sandbox = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
-  return chromium.launch({
+  const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: [...CHROMIUM_FLAGS, ...sandbox],
   });
+  if (CPU_SLOWDOWN > 1) slowDownEveryPage(browser, CPU_SLOWDOWN);
+  return browser;
+}
+
+/**
+ * E2E_CPU_SLOWDOWN=N runs every page's CPU N times slower (the browser's own throttling), to
+ * show which tests read the page before it has drawn what they assert.
+ */
+export const CPU_SLOWDOWN = cpuSlowdown(process.env.E2E_CPU_SLOWDOWN);
+
+function cpuSlowdown(value) {
+  if (value === undefined || value === '') return 1;
+  const rate = Number(value);
+  if (!Number.isFinite(rate) || rate < 1) {
+    throw new Error(`E2E_CPU_SLOWDOWN must be a number of at least 1, not "${value}"`);
+  }
+  return rate;
+}
+
+/**
+ * Throttles every page of every context the browser opens: pages opened through
+ * `context.newPage()` are throttled before the call returns, pages the app opens itself (popups)
+ * as soon as they show up.
+ */
+function slowDownEveryPage(browser, rate) {
+  const throttled = new WeakMap();
+  const throttle = (context, page) => {
+    if (!throttled.has(page)) {
+      throttled.set(
+        page,
+        context
+          .newCDPSession(page)
+          .then((cdp) => cdp.send('Emulation.setCPUThrottlingRate', { rate }))
+          .catch((error) => {
+            // A page closed before it could be throttled needs no throttling.
+            if (!page.isClosed()) throw error;
+          }),
+      );
+    }
+    return throttled.get(page);
+  };
+  const watch = (context) => {
+    context.on('page', (page) => void throttle(context, page));
+    const newPage = context.newPage.bind(context);
+    context.newPage = async (...args) => {
+      const page = await newPage(...args);
+      await throttle(context, page);
+      return page;
+    };
+    return context;
+  };
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (...args) => watch(await newContext(...args));
+  // browser.newPage() opens a context of its own through the same call.
+  browser.newPage = async (...args) => {
+    const context = await browser.newContext(...args);
+    const page = await context.newPage();
+    page.on('close', () => void context.close());
+    return page;
+  };
 }
 
 /** The article page on screen; the router keeps the hidden pages of earlier screens. */
@@ -78,13 +139,19 @@ export async function openArticleAt(page, address, { ready = DETAIL_PAGE, timeou
 }
 
 /**
- * A fresh browser context (empty storage) with one page whose console errors and uncaught
- * errors are collected. Navigate with `session.goto(route)`.
- * @param {import('playwright-core').Browser} browser
- * @param {{ viewport?: 'phone' | 'tablet' | { width: number, height: number } }} options
+ * The zone every page runs in, whatever the machine's: the readers' own. Dates and times on
+ * screen come out the same on every machine.
  */
-export async function newSession(browser, { viewport = 'phone' } = {}) {
-  const context = await browser.newContext({ viewport: viewportOf(viewport) });
+export const TIME_ZONE = 'Europe/Madrid';
+
+/**
+ * A fresh browser context (empty storage, the readers' time zone) with one page whose console
+ * errors and uncaught errors are collected. Navigate with `session.goto(route)`.
+ * @param {import('playwright-core').Browser} browser
+ * @param {{ viewport?: 'phone' | 'tablet' | { width: number, height: number }, timezoneId?: string }} options
+ */
+export async function newSession(browser, { viewport = 'phone', timezoneId = TIME_ZONE } = {}) {
+  const context = await browser.newContext({ viewport: viewportOf(viewport), timezoneId });
   const page = await context.newPage();
   const consoleErrors = [];
   const pageErrors = [];
@@ -107,10 +174,25 @@ export async function newSession(browser, { viewport = 'phone' } = {}) {
       ];
     },
     goto: (route, options) => page.goto(appRoute(route), { waitUntil: 'load', ...options }),
-    setViewport: (size) => page.setViewportSize(viewportOf(size)),
+    setViewport: (size) => setViewport(page, size),
     screenshot: (name, options) => screenshot(page, name, options),
     close: () => context.close(),
   };
+}
+
+/**
+ * Resizes the page and waits until the page itself has the new size and has drawn two frames
+ * at it (the app lays out again on its resize event).
+ */
+async function setViewport(page, size) {
+  const wanted = viewportOf(size);
+  await page.setViewportSize(wanted);
+  await waitUntil(
+    () => page.evaluate(() => ({ width: window.innerWidth, height: window.innerHeight })),
+    wanted,
+    { message: 'the page size' },
+  );
+  await nextFrames(page);
 }
 
 /** `newSession` and `goto(route)` in one step. */

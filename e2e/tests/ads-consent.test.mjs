@@ -4,6 +4,7 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { contentServer, expectNoErrors, launchBrowser, newSession } from '../support/browser.mjs';
+import { expectCount, expectInViewport, expectSteady, waitUntil } from '../support/wait.mjs';
 
 const SITE_ROOT = 'https://www.pento.example/';
 const EMPTY_POSITION = 'megabanner_dos';
@@ -93,13 +94,32 @@ test('cover ad slots are numbered, targeted as anonymous, labelled when filled a
       .locator('app-advertising-smart .show_text_publicidad')
       .first()
       .waitFor({ timeout: 15_000 });
-    // Further slots come with the portions revealed on scroll.
-    for (let turn = 0; turn < 12 && (await definedCount(page)) < 3; turn++) {
-      await page.mouse.move(195, 400);
-      await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(300);
-    }
-    await page.waitForTimeout(300);
+    // Further slots come with the portions revealed on scroll: scroll on until three are in.
+    await page.mouse.move(195, 400);
+    await waitUntil(
+      async () => {
+        await page.mouse.wheel(0, 1500);
+        return definedCount(page);
+      },
+      (count) => count >= 3,
+      { timeout: 15_000, message: 'the slots defined while scrolling' },
+    );
+    // The slots on the page are drawn and labelled; the empty ones have left it.
+    await waitUntil(
+      () =>
+        page.evaluate((emptyPosition) => {
+          const emptyIds = window.__fakeAdTag.defined
+            .filter((slot) => slot.targeting.pos === emptyPosition)
+            .map((slot) => slot.id);
+          const onPage = [...document.querySelectorAll('app-advertising-smart .anuncio')];
+          return onPage.every(
+            (element) =>
+              element.classList.contains('show_text_publicidad') && !emptyIds.includes(element.id),
+          );
+        }, EMPTY_POSITION),
+      true,
+      { message: 'the slots on the page drawn and labelled, the empty ones gone' },
+    );
 
     const defined = await page.evaluate(() =>
       window.__fakeAdTag.defined.map(({ id, path, targeting, attributes }) => ({
@@ -144,11 +164,9 @@ test('cover ad slots are numbered, targeted as anonymous, labelled when filled a
     // A browser never runs the onboarding, so the consent notice never draws.
     assert.equal(await page.locator('.consent-notice').count(), 0);
 
-    await page
-      .locator('app-advertising-smart .show_text_publicidad:not(.boton_native)')
-      .first()
-      .evaluate((element) => element.scrollIntoView({ block: 'center' }));
-    await page.waitForTimeout(300);
+    const filled = page.locator('app-advertising-smart .show_text_publicidad:not(.boton_native)');
+    await filled.first().evaluate((element) => element.scrollIntoView({ block: 'center' }));
+    await expectInViewport(filled.locator('.fake-ad'));
     await session.screenshot('ads-cover-phone');
     expectNoErrors(session);
   } finally {
@@ -165,8 +183,12 @@ test('without a tag on the page the cover draws no ad and reports no error', asy
       .locator('app-advertising-smart')
       .first()
       .waitFor({ state: 'attached', timeout: 15_000 });
-    await page.waitForTimeout(500);
-    assert.equal(await page.locator('app-advertising-smart .show_text_publicidad').count(), 0);
+    // Nothing to wait for: no slot is ever labelled during the time a tag takes to fill one.
+    await expectSteady(
+      () => page.locator('app-advertising-smart .show_text_publicidad').count(),
+      0,
+      { during: 1_000, message: 'the labelled slots' },
+    );
     expectNoErrors(session);
   } finally {
     await session.close();
@@ -187,7 +209,7 @@ test('the cover megabanner loads in the sticky strip above the bottom menu', asy
       return found && { pos: found.targeting.pos, stt: found.targeting.stt };
     });
     assert.deepEqual(slot, { pos: 'megabanner', stt: 'aa' });
-    assert.equal(await page.locator('.sticky-btn-close.sticky-btn-close__show').count(), 1);
+    await expectCount(page.locator('.sticky-btn-close.sticky-btn-close__show'), 1);
     await session.screenshot('ads-sticky-phone');
     await page.locator('.sticky-btn-close').click();
     await page.locator('app-sticky').waitFor({ state: 'detached', timeout: 5_000 });

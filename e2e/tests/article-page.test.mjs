@@ -16,6 +16,7 @@ import {
   newSession,
   openArticleAt,
 } from '../support/browser.mjs';
+import { expectCount, expectSteady, expectText, waitUntil } from '../support/wait.mjs';
 
 let browser;
 before(async () => (browser = await launchBrowser()));
@@ -71,15 +72,24 @@ const articleViews = (page) =>
   page.evaluate(() => globalThis.__views.filter((view) => view.seccion !== 'portada'));
 
 async function waitForViews(page, count) {
-  await page.waitForFunction(
-    (n) => globalThis.__views.filter((view) => view.seccion !== 'portada').length >= n,
-    count,
-    { timeout: 20_000 },
+  await waitUntil(
+    () => articleViews(page),
+    (views) => views.length >= count,
+    {
+      timeout: 20_000,
+      message: 'the article views',
+    },
   );
-  // A second view would follow its decision at once; give it the chance to show up.
-  await page.waitForTimeout(500);
+  // A second view would follow its decision at once: none may come in the next moments.
+  await expectSteady(async () => (await articleViews(page)).length, count, {
+    message: 'the number of article views',
+  });
   return articleViews(page);
 }
+
+/** Waits until the toolbar's favourite button is disabled (`true`) or enabled (`false`). */
+const expectFavouriteDisabled = (page, disabled) =>
+  waitUntil(() => favouriteDisabled(page), disabled, { message: 'the favourite button disabled' });
 
 test('a tapped card of the cover opens its article with the toolbar and a "999+" badge', async () => {
   const session = await recordingSession('phone');
@@ -93,10 +103,9 @@ test('a tapped card of the cover opens its article with the toolbar and a "999+"
     await page.waitForURL(/#\/detail\/push\//, { timeout: 15_000 });
     const body = page.locator(ARTICLE);
     await body.waitFor({ timeout: 15_000 });
-    assert.match(await body.textContent(), /mercado del Sur/);
+    await expectText(body, /mercado del Sur/);
     const badge = page.locator(`${PAGE} app-detail-header .comment-badge`);
-    await badge.waitFor();
-    assert.equal((await badge.textContent()).trim(), '999+');
+    await expectText(badge, '999+');
     const views = await waitForViews(page, 1);
     assert.equal(views.length, 1);
     assert.equal(views[0].idNoticia, 'allowed-pt003');
@@ -116,21 +125,20 @@ test('an allowed article opens with its toolbar, its body and one view without m
   try {
     const body = page.locator(ARTICLE);
     await body.waitFor({ timeout: 15_000 });
-    assert.match(await body.textContent(), /mareas vivas/);
-    assert.equal(await favouriteDisabled(page), false);
+    await expectText(body, /mareas vivas/);
     const badge = page.locator(`${PAGE} app-detail-header .comment-badge`);
-    await badge.waitFor();
-    assert.equal((await badge.textContent()).trim(), '999');
-    assert.equal(await page.locator(`${PAGE} app-detail-header .dots-btn`).count(), 1);
+    await expectText(badge, '999');
+    await expectCount(page.locator(`${PAGE} app-detail-header .dots-btn`), 1);
 
     const views = await waitForViews(page, 1);
     assert.equal(views.length, 1, 'one view for the one decision about the article');
     assert.equal(views[0].idNoticia, 'allowed-pt303');
     assert.equal(views[0].autorizacionContenido, 'allow-access');
     assert.equal(views[0].nPantallasConsumidas, undefined);
+    // An allowed article never holds a notice, so its favourite button stays usable.
+    assert.equal(await favouriteDisabled(page), false);
     await session.screenshot('article-allowed-phone');
     await session.setViewport('tablet');
-    await page.waitForTimeout(300);
     await session.screenshot('article-allowed-tablet');
     expectNoErrors(session);
   } finally {
@@ -188,8 +196,8 @@ test('a premium article refused to an anonymous reader holds its notice, locked,
       undefined,
       { timeout: 15_000 },
     );
-    assert.equal(await favouriteDisabled(page), true);
-    assert.equal(await page.locator(`${PAGE} ion-content.lock-scroll`).count(), 1);
+    await expectFavouriteDisabled(page, true);
+    await expectCount(page.locator(`${PAGE} ion-content.lock-scroll`), 1);
     const recorded = await page.evaluate(() => globalThis.__recordedAppEvents);
     assert.deepEqual(
       recorded.filter((event) => event.kind === 'customerService'),
@@ -212,8 +220,8 @@ test('a metered article whose paywall cannot be asked falls back to the exhauste
     const body = page.locator(ARTICLE);
     await body.waitFor({ timeout: 15_000 });
     const badge = page.locator(`${PAGE} app-detail-header .comment-badge`);
-    await badge.waitFor();
-    assert.equal((await badge.textContent()).trim(), '999+');
+    await expectText(badge, '999+');
+    // Until the decision fails (after the device wait) the article is open to use.
     assert.equal(await favouriteDisabled(page), false);
     await session.screenshot('article-metered-phone');
 
@@ -221,7 +229,7 @@ test('a metered article whose paywall cannot be asked falls back to the exhauste
     const views = await waitForViews(page, 1);
     assert.equal(views.length, 1);
     assert.equal(views[0].idNoticia, 'n-pt101');
-    assert.equal(await favouriteDisabled(page), true);
+    await expectFavouriteDisabled(page, true);
     const recorded = await page.evaluate(() => globalThis.__recordedAppEvents);
     assert.equal(recorded.length, 0, 'a failed decision sets no registration origin');
     await session.screenshot('article-metered-failed-phone');

@@ -10,6 +10,7 @@ import {
   newSession,
   openPage,
 } from '../support/browser.mjs';
+import { expectSteady, waitUntil } from '../support/wait.mjs';
 
 /** Where the Capacitor preferences store keeps `appConfig` in a browser. */
 const STORED_KEY = 'CapacitorStorage.appConfig';
@@ -30,6 +31,16 @@ async function firstPageShown(session) {
 const storedCopy = (session) =>
   session.page.evaluate((key) => window.localStorage.getItem(key), STORED_KEY);
 
+/** The stored copy once the app has written it (it writes after the first page may show). */
+const storedCopyWritten = (session) =>
+  waitUntil(
+    () => storedCopy(session),
+    (value) => value !== null,
+    {
+      message: 'the stored configuration copy',
+    },
+  );
+
 test('the first request is the configuration request, with the browser version 1.0.0', async () => {
   const session = await openPage(browser, '#/portada');
   try {
@@ -46,7 +57,7 @@ test('the first request is the configuration request, with the browser version 1
 
     // The whole answer, wrapper included, is kept for the next start.
     const answer = await (await fetch(new URL(first.path, contentServer.url))).json();
-    assert.deepEqual(JSON.parse(await storedCopy(session)), answer);
+    assert.deepEqual(JSON.parse(await storedCopyWritten(session)), answer);
     expectNoErrors(session);
   } finally {
     await session.close();
@@ -74,7 +85,7 @@ test('with the server failing, the copy stored at the last start is merged', asy
     // the brand, which the document title shows.
     await session.goto('#/portada');
     await firstPageShown(session);
-    const stored = JSON.parse(await storedCopy(session));
+    const stored = JSON.parse(await storedCopyWritten(session));
     assert.ok(stored?.data, 'the first start stored no copy');
     stored.data.api = { apiGate: { targetNonVerified: 'https://stored.pento.example' } };
     stored.data.texts = { ...stored.data.texts, mediaName: 'Pento guardado' };
@@ -134,16 +145,35 @@ test('with a 5 s answer, start-up goes on at 3000 ms and the late answer is drop
   await contentServer.setFault({ path: CONFIG_PATH, delayMs: 5000 });
   const session = await newSession(browser);
   try {
+    // The request's own fate: its late answer, or null once the app has given up on it.
+    const isConfig = (request) => new URL(request.url()).pathname === CONFIG_PATH;
+    let askedAt;
+    const lateAnswer = session.page
+      .waitForRequest(isConfig, { timeout: 15_000 })
+      .then(async (request) => {
+        askedAt = Date.now();
+        const response = await request.response();
+        await response?.finished();
+        return response;
+      });
+    // Awaited below; a test that fails before then must not leave it unhandled.
+    lateAnswer.catch(() => {});
     const started = Date.now();
     await session.goto('#/portada');
     await firstPageShown(session);
-    const elapsed = Date.now() - started;
+    const shownAt = Date.now();
+    const elapsed = shownAt - started;
     assert.ok(elapsed >= 2900, `the first page showed after ${elapsed} ms, before the limit`);
-    assert.ok(elapsed < 4800, `the first page showed after ${elapsed} ms, not at the limit`);
+    // Not at the limit: the page is up before the server could have answered.
+    assert.ok(askedAt !== undefined, 'the configuration was asked');
+    assert.ok(
+      shownAt < askedAt + 5000,
+      `the first page showed ${shownAt - askedAt} ms after the request, with the answer`,
+    );
 
-    // Wait past the answer: it must not be stored.
-    await session.page.waitForTimeout(Math.max(0, 5500 - (Date.now() - started)));
-    assert.equal(await storedCopy(session), null);
+    // Once the late answer is in (or the request is given up), it must not be stored.
+    await lateAnswer;
+    await expectSteady(() => storedCopy(session), null, { message: 'the stored copy' });
     expectNoErrors(session, { allow: CONFIG_ERRORS });
   } finally {
     await session.close();

@@ -4,6 +4,7 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { contentServer, expectNoErrors, launchBrowser, openPage } from '../support/browser.mjs';
+import { expectCount, expectText, waitUntil } from '../support/wait.mjs';
 
 const BLOCKS = [
   'dwc-ap-ab',
@@ -33,16 +34,19 @@ async function loadWholeCover(page) {
   const continued = page.locator('dwc-ap-zez-noticias .dwc-ap-zez-noticias__right');
   // The cover asks for the next portion when a scroll ends near the bottom: each round moves up a
   // little and back down, so a scroll also ends when the page is already at its bottom.
-  for (let round = 0; round < 40 && !(await continued.count()); round++) {
-    await page.evaluate(async () => {
-      const content = document.querySelector('ion-content');
-      await content?.scrollByPoint(0, -400, 0);
-      await new Promise((resolve) => setTimeout(resolve, 150));
-      await content?.scrollToBottom(0);
-    });
-    await page.waitForTimeout(400);
-  }
-  await continued.waitFor({ state: 'attached', timeout: 5_000 });
+  await waitUntil(
+    async () => {
+      await page.evaluate(async () => {
+        const content = document.querySelector('ion-content');
+        await content?.scrollByPoint(0, -400, 0);
+        await new Promise((resolve) => setTimeout(resolve, 150));
+        await content?.scrollToBottom(0);
+      });
+      return continued.count();
+    },
+    (count) => count > 0,
+    { timeout: 30_000, message: 'the block continued by the last portion' },
+  );
   await page.evaluate(() => document.querySelector('ion-content')?.scrollToTop(0));
 }
 
@@ -58,16 +62,20 @@ for (const [name, viewport] of Object.entries(VIEWPORTS)) {
       await page.locator('dwc-ap-ab').first().waitFor({ state: 'attached', timeout: 20_000 });
       await loadWholeCover(page);
 
+      const drawn = (count) => count >= 1;
       for (const selector of BLOCKS) {
-        assert.ok(await page.locator(selector).count(), `${selector} is drawn`);
+        await waitUntil(() => page.locator(selector).count(), drawn, {
+          message: `${selector} drawn`,
+        });
       }
       // Every block keeps its codes row, even the ones without snippets.
       for (const selector of BLOCKS) {
-        const rows = await page.locator(`${selector} .dwc-codes-block`).count();
-        assert.ok(rows >= 1, `${selector} has its codes row`);
+        await waitUntil(() => page.locator(`${selector} .dwc-codes-block`).count(), drawn, {
+          message: `the codes row of ${selector}`,
+        });
       }
-      assert.equal(
-        await page.locator('dwc-ap-ab .dwc-ap-ab__left > app-factory-cover.dwc-item.ap-AB').count(),
+      await expectCount(
+        page.locator('dwc-ap-ab .dwc-ap-ab__left > app-factory-cover.dwc-item.ap-AB'),
         1,
       );
       const terraces = await page
@@ -78,8 +86,8 @@ for (const [name, viewport] of Object.entries(VIEWPORTS)) {
 
       // The block continued by the last portion draws what it brought.
       const zez = page.locator('dwc-ap-zez-noticias');
-      assert.equal(await zez.locator('.dwc-ap-zez-noticias__right > .dwc-item').count(), 2);
-      assert.equal(await zez.locator('app-dwc-bottom-row').count(), 1);
+      await expectCount(zez.locator('.dwc-ap-zez-noticias__right > .dwc-item'), 2);
+      await expectCount(zez.locator('app-dwc-bottom-row'), 1);
 
       // The flagged vertical news comes right under the opening one up to 768 px, last beyond.
       const vertical = await page
@@ -129,7 +137,7 @@ test('a tap on a header band opens its section', async () => {
   try {
     const band = page.locator('dwc-ap-ab app-headband .cmp-headband').first();
     await band.waitFor({ state: 'visible', timeout: 20_000 });
-    assert.equal((await band.textContent()).trim(), 'Gijón');
+    await expectText(band, 'Gijón');
     await band.click();
     await page.waitForURL(/#\/section\//, { timeout: 5_000 });
     assert.match(decodeURIComponent(page.url()), /pento\.example\/gijon\//);

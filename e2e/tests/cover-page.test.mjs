@@ -4,7 +4,14 @@
 // cover.
 import { after, afterEach, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { contentServer, expectNoErrors, launchBrowser, openPage } from '../support/browser.mjs';
+import {
+  contentServer,
+  expectNoErrors,
+  launchBrowser,
+  newSession,
+  openPage,
+} from '../support/browser.mjs';
+import { expectCount, expectSteady, nextFrames, waitUntil } from '../support/wait.mjs';
 
 let browser;
 before(async () => (browser = await launchBrowser()));
@@ -56,17 +63,24 @@ async function scrollToBottom(page) {
 }
 
 test('the cover shows portion 0, holds portion 1 out of sight, grows on scroll and ends at the short portion', async () => {
-  const session = await openPage(browser, '#/portada', { viewport: 'phone' });
+  const session = await newSession(browser, { viewport: 'phone' });
   const { page } = session;
+  const portionOne = page.waitForResponse(
+    (response) => new URL(response.url()).searchParams.get('portion') === '1',
+    { timeout: 20_000 },
+  );
+  portionOne.catch(() => {}); // awaited below
   try {
+    await session.goto('#/portada');
     await page.locator(ENTRY).first().waitFor({ state: 'attached' });
     assert.deepEqual(await waitForPortions([0, 1]), [0, 1]);
-    // The answer of portion 1 has arrived (or is arriving); its entries stay hidden.
-    await page.waitForTimeout(500);
+    // Once the answer of portion 1 is in, its entries stay hidden.
+    await (await portionOne).finished();
+    const portionsShown = async () => [...new Set((await entryIds(page)).map(portionOf))];
+    await expectSteady(portionsShown, [0], { message: 'the portions on show' });
     const first = await entryIds(page);
     assert.ok(first.length > 0);
-    assert.deepEqual([...new Set(first.map(portionOf))], [0], `portion 0 only: ${first}`);
-    assert.equal(await page.locator(`${COVER} .cover-spinner`).count(), 1);
+    await expectCount(page.locator(`${COVER} .cover-spinner`), 1);
     await session.screenshot('cover-page-phone');
 
     // Each scroll to the bottom reveals the waiting portion and asks the next one; portion 3
@@ -76,14 +90,12 @@ test('the cover shows portion 0, holds portion 1 out of sight, grows on scroll a
       await scrollToBottom(page);
       const expected = Array.from({ length: next + 1 }, (_, portion) => portion);
       assert.deepEqual(await waitForPortions(expected), expected);
-      await page.waitForTimeout(300);
-      const ids = await entryIds(page);
-      assert.ok(ids.length > shown.length, `grew from ${shown.length} to ${ids.length}`);
-      assert.ok(
-        ids.some((id) => portionOf(id) === next - 1),
-        `portion ${next - 1} revealed`,
+      const before = shown.length;
+      shown = await waitUntil(
+        () => entryIds(page),
+        (ids) => ids.length > before && ids.some((id) => portionOf(id) === next - 1),
+        { message: `the cover grown past ${before} entries with portion ${next - 1}` },
       );
-      shown = ids;
     }
     await page.locator(`${COVER} .cover-spinner`).waitFor({ state: 'detached' });
     const all = await entryIds(page);
@@ -95,8 +107,11 @@ test('the cover shows portion 0, holds portion 1 out of sight, grows on scroll a
     await session.screenshot('cover-page-end-phone');
 
     await scrollToBottom(page);
-    await page.waitForTimeout(1000);
-    assert.deepEqual(await portionsAsked(), [0, 1, 2, 3], 'nothing asked past the last portion');
+    // Nothing asked past the last portion.
+    await expectSteady(portionsAsked, [0, 1, 2, 3], {
+      during: 1_000,
+      message: 'the portions asked',
+    });
     expectNoErrors(session);
   } finally {
     await session.close();
@@ -135,19 +150,19 @@ async function expectOfflineStateAndRecovery(session, shot, { stillBroken, mend 
   const button = page.getByRole('button', { name: 'Volver a cargar' });
   await title.waitFor();
   await button.waitFor();
-  assert.equal(await page.locator(ENTRY).count(), 0);
+  await expectCount(page.locator(ENTRY), 0);
   await session.screenshot(shot);
 
   await contentServer.clearRequests();
   await button.click();
-  await stillBroken();
+  await stillBroken({ title, button });
   await title.waitFor();
   await button.waitFor();
 
   await mend();
   await button.click();
   await page.locator(ENTRY).first().waitFor({ state: 'attached' });
-  assert.equal(await title.count(), 0);
+  await expectCount(title, 0);
 }
 
 test('offline without a stored copy the cover shows "Sin conexión", and "Volver a cargar" recovers', async () => {
@@ -157,7 +172,11 @@ test('offline without a stored copy the cover shows "Sin conexión", and "Volver
     await session.context.setOffline(true);
     await pullToRefresh(session.page);
     await expectOfflineStateAndRecovery(session, 'cover-page-offline-phone', {
-      stillBroken: () => session.page.waitForTimeout(500),
+      // Offline the cover asks nothing of the network: the tap leaves the state as it was.
+      stillBroken: ({ title, button }) =>
+        expectSteady(async () => (await title.isVisible()) && (await button.isVisible()), true, {
+          message: '"Sin conexión" and its button',
+        }),
       mend: () => session.context.setOffline(false),
     });
     // In a browser the app's own lazy files come over the network too (on a device they are
@@ -199,7 +218,7 @@ test('a cover 13 hours old shows "¡Ups!" with the regional text and the way to 
         )
         .waitFor();
       await page.getByRole('button', { name: 'Ir a versión web' }).waitFor();
-      assert.equal(await page.locator(ENTRY).count(), 0);
+      await expectCount(page.locator(ENTRY), 0);
       await session.screenshot(`cover-page-old-${viewport}`);
       expectNoErrors(session);
     } finally {
@@ -213,7 +232,8 @@ test('the cover at tablet width', async () => {
   try {
     await session.page.locator(ENTRY).first().waitFor({ state: 'attached' });
     await waitForPortions([0, 1]);
-    await session.page.waitForTimeout(500);
+    await session.page.locator(ENTRY).filter({ visible: true }).first().waitFor();
+    await nextFrames(session.page);
     await session.screenshot('cover-page-tablet');
     expectNoErrors(session);
   } finally {

@@ -13,6 +13,15 @@ import {
   newSession,
   openArticleAt,
 } from '../support/browser.mjs';
+import {
+  actAndWait,
+  animationsDone,
+  expectChecked,
+  expectCount,
+  expectSteady,
+  expectVisible,
+  waitUntil,
+} from '../support/wait.mjs';
 
 let browser;
 before(async () => (browser = await launchBrowser()));
@@ -38,10 +47,17 @@ const ALLOWED = [
   /\[getTotalComments\] ERROR/,
 ];
 
-async function openArticle(address, { clock = false, ready = BLOG_POSTS } = {}) {
+/**
+ * Every page's fake clock starts a little after the matches' written posts (26 December 2026,
+ * the final's from 12:20 to 12:52 UTC), so their "updated" texts do not depend on the day the
+ * test runs.
+ */
+const CLOCK_START = new Date('2026-12-26T13:00:00Z');
+
+async function openArticle(address, { ready = BLOG_POSTS } = {}) {
   const session = await newSession(browser, { viewport: 'phone' });
   const { page } = session;
-  if (clock) await page.clock.install();
+  await page.clock.install({ time: CLOCK_START });
   await session.goto('#/portada');
   await page.waitForURL(/#\/portada$/, { timeout: 15_000 });
   await openArticleAt(page, address, { ready });
@@ -62,18 +78,32 @@ const addPosts = (count) =>
 
 const firstPostId = (page) => page.locator(BLOG_POSTS).first().getAttribute('id');
 
+/**
+ * Steps the fake clock on by `ms` and waits until the minute check it sets off has its answer
+ * in the page.
+ */
+async function stepToCheck(page, address, ms = 60_000) {
+  const answer = page.waitForResponse(
+    (response) => response.url().includes(encodeURIComponent(address)),
+    { timeout: 10_000 },
+  );
+  answer.catch(() => {}); // awaited below
+  await page.clock.fastForward(ms);
+  await (await answer).finished();
+}
+
 test('the football final gathers its live elements under tabs that switch', async () => {
   const session = await openArticle(FOOTBALL);
   const { page } = session;
   try {
     // One tabs element in the body holds the live blog and the statistics, nothing else of them.
-    assert.equal(await page.locator(TABS).count(), 1);
-    assert.equal(await page.locator(`${TEMPLATE} app-directo-scribble`).count(), 1);
-    assert.equal(await page.locator(`${TEMPLATE} app-directo-estadistica`).count(), 1);
+    await expectCount(page.locator(TABS), 1);
+    await expectCount(page.locator(`${TEMPLATE} app-directo-scribble`), 1);
+    await expectCount(page.locator(`${TEMPLATE} app-directo-estadistica`), 1);
+    await expectCount(page.locator(`${TEMPLATE} app-menu-cobertura-especial`), 1);
+    await expectCount(page.locator(BLOG_POSTS), 9);
     // With a live blog, the play-by-play is drawn nowhere.
     assert.equal(await page.locator(`${TEMPLATE} app-directo-opta`).count(), 0);
-    assert.equal(await page.locator(`${TEMPLATE} app-menu-cobertura-especial`).count(), 1);
-    assert.equal(await page.locator(BLOG_POSTS).count(), 9);
     assert.equal(await firstPostId(page), 'post-9');
 
     const scoreboard = page.locator(`${TEMPLATE} app-factory-marcadores`);
@@ -87,17 +117,17 @@ test('the football final gathers its live elements under tabs that switch', asyn
     await page
       .locator(`${TABS} .cmp-menu-tab-live__tabs`)
       .evaluate((node) => node.scrollIntoView({ block: 'center' }));
+    await expectVisible(feed, true);
+    await expectVisible(statistics, false);
     await session.screenshot('live-standard-football-feed-phone');
-    assert.equal(await feed.isVisible(), true);
-    assert.equal(await statistics.isVisible(), false);
     await page.locator(`${TABS} .cmp-menu-tab-live__tabs-statistics`).click();
     await statistics.getByText('Atlético Cantábrico').first().waitFor();
-    assert.equal(await feed.isVisible(), false);
+    await expectVisible(feed, false);
     await statistics.scrollIntoViewIfNeeded();
     await session.screenshot('live-standard-football-statistics-phone');
     await page.locator(`${TABS} .cmp-menu-tab-live__tabs-scribble`).click();
     await feed.waitFor();
-    assert.equal(await page.locator(BLOG_POSTS).count(), 9);
+    await expectCount(page.locator(BLOG_POSTS), 9);
     await session.setViewport('tablet');
     await page.locator(INLINE).evaluate((node) => node.scrollIntoView({ block: 'center' }));
     await session.screenshot('live-standard-football-tablet');
@@ -108,33 +138,40 @@ test('the football final gathers its live elements under tabs that switch', asyn
 });
 
 test('the minute check announces the live blog only when its post count changes; the update replaces the body', async () => {
-  const session = await openArticle(FOOTBALL, { clock: true });
+  const session = await openArticle(FOOTBALL);
   const { page } = session;
   try {
-    const opened = await detailRequests(FOOTBALL);
-    await page.clock.fastForward(60_000);
-    await page.waitForTimeout(500);
-    assert.equal(await detailRequests(FOOTBALL), opened + 1);
-    assert.equal(await page.locator(`${INLINE} .live-btn-text__update`).count(), 0);
+    const update = page.locator(`${INLINE} .live-btn-text__update`);
+    const checks = () => detailRequests(FOOTBALL);
+    const opened = await checks();
+    await stepToCheck(page, FOOTBALL);
+    await waitUntil(checks, opened + 1, { message: 'the minute checks' });
+    // The same post count as before: nothing is announced.
+    await expectSteady(() => update.count(), 0, { message: 'the update notices' });
 
     await addPosts(1);
     await page.clock.fastForward(60_000);
-    await page.locator(`${INLINE} .live-btn-text__update`).waitFor({ timeout: 10_000 });
+    await update.waitFor({ timeout: 10_000 });
     assert.equal(await firstPostId(page), 'post-9');
     // While the update waits, no further check goes out.
-    const pending = await detailRequests(FOOTBALL);
+    const pending = await checks();
     await page.clock.fastForward(180_000);
-    await page.waitForTimeout(500);
-    assert.equal(await detailRequests(FOOTBALL), pending);
+    await expectSteady(checks, pending, { message: 'the minute checks' });
     await page.locator(INLINE).evaluate((node) => node.scrollIntoView({ block: 'center' }));
-    await page.waitForTimeout(700); // the texts cross-fade over 0.5 s
+    await animationsDone(page, INLINE); // the texts cross-fade
     await session.screenshot('live-standard-football-pending');
 
     const box = page.locator(`${TEMPLATE} app-live-more-important .live-entry`);
-    assert.equal(await box.count(), 4);
+    await expectCount(box, 4);
     // The reader filters the live blog to its important posts before updating.
-    await page.locator(`${TABS} .live-filter__switch`).click();
-    assert.equal(await page.locator(`${BLOG_POSTS}:not(.hide)`).count(), 4);
+    const shownPosts = page.locator(`${BLOG_POSTS}:not(.hide)`);
+    await actAndWait(
+      () => page.locator(`${TABS} .live-filter__switch`).click(),
+      () => shownPosts.count(),
+      4,
+      { message: 'the posts left by the filter' },
+    );
+    await expectChecked(page.locator(`${TABS} .live-filter__switch`), true);
 
     await page.locator(`${INLINE} .live-btn-action`).click();
     await page.waitForFunction(
@@ -143,21 +180,20 @@ test('the minute check announces the live blog only when its post count changes;
       { timeout: 10_000 },
     );
     await page.locator(`${INLINE} .live-btn-text__ago`).waitFor();
-    assert.equal(await page.locator(BLOG_POSTS).count(), 10);
+    await expectCount(page.locator(BLOG_POSTS), 10);
     // A new live blog: the box shows the first five of its important posts, the filter is off.
-    assert.equal(await box.count(), 5);
-    assert.equal(await page.locator(`${TABS} .live-filter__switch`).isChecked(), false);
-    assert.equal(await page.locator(`${BLOG_POSTS}:not(.hide)`).count(), 10);
-    assert.equal(await page.locator(TABS).count(), 1);
+    await expectCount(box, 5);
+    await expectChecked(page.locator(`${TABS} .live-filter__switch`), false);
+    await expectCount(shownPosts, 10);
+    await expectCount(page.locator(TABS), 1);
+    await expectCount(page.locator(`${TEMPLATE} app-menu-cobertura-especial`), 1);
     assert.equal(await page.locator(`${TEMPLATE} app-directo-opta`).count(), 0);
-    assert.equal(await page.locator(`${TEMPLATE} app-menu-cobertura-especial`).count(), 1);
 
     // Checking has resumed.
-    const updated = await detailRequests(FOOTBALL);
-    await page.clock.fastForward(60_000);
-    await page.waitForTimeout(500);
-    assert.equal(await detailRequests(FOOTBALL), updated + 1);
-    assert.equal(await page.locator(`${INLINE} .live-btn-text__update`).count(), 0);
+    const updated = await checks();
+    await stepToCheck(page, FOOTBALL);
+    await waitUntil(checks, updated + 1, { message: 'the minute checks' });
+    await expectSteady(() => update.count(), 0, { message: 'the update notices' });
     expectNoErrors(session, { allow: ALLOWED });
   } finally {
     await session.close();
@@ -169,7 +205,8 @@ test('the floating button shows while the reader scrolls back up and returns to 
   const { page } = session;
   try {
     const floating = page.locator(`${PAGE} app-live-update-scroll-btn`);
-    assert.equal(await floating.count(), 1);
+    await expectCount(floating, 1);
+    const shown = () => floating.evaluate((node) => node.classList.contains('visible'));
     const scrollTo = (y) =>
       page.evaluate(
         ([selector, top]) => document.querySelector(selector).scrollToPoint(0, top, 0),
@@ -177,14 +214,11 @@ test('the floating button shows while the reader scrolls back up and returns to 
       );
     // Down past the inline update button, then a little back up.
     await scrollTo(2000);
-    await page.waitForTimeout(300);
-    assert.equal(await floating.evaluate((node) => node.classList.contains('visible')), false);
+    // Scrolling down never shows it.
+    await expectSteady(shown, false, { message: 'the floating button shown' });
     await scrollTo(1800);
-    await page.waitForFunction(
-      (selector) => document.querySelector(selector)?.classList.contains('visible'),
-      `${PAGE} app-live-update-scroll-btn`,
-    );
-    await page.waitForTimeout(600);
+    await waitUntil(shown, true, { message: 'the floating button shown' });
+    await animationsDone(page, `${PAGE} app-live-update-scroll-btn`); // it fades in
     await session.screenshot('live-standard-floating-button');
     await floating.locator('.live-scroll-btn').first().click();
     await page.waitForFunction(
@@ -203,8 +237,8 @@ test('the basketball game draws its live blog and basketball statistics', async 
   const session = await openArticle(BASKET);
   const { page } = session;
   try {
-    assert.equal(await page.locator(TABS).count(), 1);
-    assert.equal(await page.locator(BLOG_POSTS).count(), 5);
+    await expectCount(page.locator(TABS), 1);
+    await expectCount(page.locator(BLOG_POSTS), 5);
     assert.equal(await page.locator(`${TEMPLATE} app-directo-opta`).count(), 0);
     await page
       .locator(`${TEMPLATE} app-factory-marcadores`)

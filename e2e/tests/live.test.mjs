@@ -12,6 +12,16 @@ import {
   newSession,
   openArticleAt,
 } from '../support/browser.mjs';
+import {
+  animationsDone,
+  expectAttribute,
+  expectCount,
+  expectInViewport,
+  expectSteady,
+  expectTexts,
+  expectVisible,
+  waitUntil,
+} from '../support/wait.mjs';
 
 let browser;
 before(async () => (browser = await launchBrowser()));
@@ -37,9 +47,16 @@ const ALLOWED = [
   /\[getTotalComments\] ERROR/,
 ];
 
+/**
+ * The content server dates these coverages' posts back from its own clock (the moment of the
+ * last live reset), so the page's fake clock starts from the real time too: the posts' "N
+ * minutes ago" texts come out the same whatever the day.
+ */
+const CLOCK_START = () => new Date();
+
 async function openLive(viewport, { clock = false } = {}) {
   const session = await newSession(browser, { viewport });
-  if (clock) await session.page.clock.install();
+  if (clock) await session.page.clock.install({ time: CLOCK_START() });
   await session.goto('#/portada');
   await session.page.waitForURL(/#\/portada$/, { timeout: 15_000 });
   await openArticleAt(session.page, LIVE, { ready: POSTS });
@@ -51,19 +68,32 @@ const postTitles = (page) =>
     .locator(POSTS)
     .evaluateAll((nodes) => nodes.map((node) => node.querySelector('strong')?.textContent));
 
+const firstPostTitle = async (page) => (await postTitles(page))[0];
+
+/**
+ * Steps the fake clock on by `ms` and waits until the minute check it sets off has its answer
+ * in the page.
+ */
+async function stepToCheck(page, address, ms = 60_000) {
+  const answer = page.waitForResponse(
+    (response) => response.url().includes(encodeURIComponent(address)),
+    { timeout: 10_000 },
+  );
+  answer.catch(() => {}); // awaited below
+  await page.clock.fastForward(ms);
+  await (await answer).finished();
+}
+
 test('the live coverage shows its tabs and pages its 45 posts by 20', async () => {
   const session = await openLive('phone');
   const { page } = session;
   try {
     const tabs = page.locator(`${TEMPLATE} ion-segment-button`);
-    assert.deepEqual(await tabs.allTextContents().then((list) => list.map((t) => t.trim())), [
-      'Directo',
-      'Crónica',
-    ]);
+    await expectTexts(tabs, ['Directo', 'Crónica']);
     await page.locator(`${TEMPLATE} app-live-update-btn`).getByText('Actualizado').waitFor();
     // Pages count the rows of the list, the ads among the posts included (48 in all).
-    assert.equal(await page.locator(ROWS).count(), 20);
-    assert.equal((await postTitles(page))[0], 'Entrada 45.');
+    await expectCount(page.locator(ROWS), 20);
+    await waitUntil(() => firstPostTitle(page), 'Entrada 45.');
     await session.screenshot('live-phone-top');
 
     for (const expected of [40, 48]) {
@@ -74,21 +104,17 @@ test('the live coverage shows its tabs and pages its 45 posts by 20', async () =
         { timeout: 10_000 },
       );
     }
-    assert.equal(await page.locator(POSTS).count(), 45);
-    assert.ok(
-      await page
-        .locator(SPINNER)
-        .evaluate((node) => node.classList.contains('news-spinner__disable')),
-    );
-    assert.equal(await page.locator(SPINNER).isVisible(), false);
+    await expectCount(page.locator(POSTS), 45);
+    await expectAttribute(page.locator(SPINNER), 'class', /(^|\s)news-spinner__disable(\s|$)/);
+    await expectVisible(page.locator(SPINNER), false);
     await session.screenshot('live-phone-end');
 
     await tabs.nth(1).click();
     await page.locator(`${TEMPLATE} .news-chronicle`).getByText('El pleno ha debatido').waitFor();
-    assert.equal(await page.locator(POSTS).count(), 0);
+    await expectCount(page.locator(POSTS), 0);
     await tabs.nth(0).click();
     await page.locator(POSTS).first().waitFor();
-    assert.equal(await page.locator(POSTS).count(), 45);
+    await expectCount(page.locator(POSTS), 45);
     expectNoErrors(session, { allow: ALLOWED });
   } finally {
     await session.close();
@@ -120,10 +146,12 @@ test('a minute later newer posts are announced and come in only on the tap', asy
         entry.path.includes(encodeURIComponent(LIVE)),
       ).length;
     const opened = await detailRequests();
-    await page.clock.fastForward(60_000);
-    await page.waitForTimeout(500);
-    assert.equal(await detailRequests(), opened + 1);
-    assert.equal(await page.locator(`${TEMPLATE} .live-btn-text__update`).count(), 0);
+    await stepToCheck(page, LIVE);
+    await waitUntil(detailRequests, opened + 1, { message: 'the minute checks' });
+    // The same posts as before: nothing is announced.
+    await expectSteady(() => page.locator(`${TEMPLATE} .live-btn-text__update`).count(), 0, {
+      message: 'the update notices',
+    });
 
     await fetch(`${CONTENT_URL}/__live/add`, {
       method: 'POST',
@@ -133,15 +161,14 @@ test('a minute later newer posts are announced and come in only on the tap', asy
     await page.clock.fastForward(60_000);
     const inline = page.locator(`${TEMPLATE} app-live-update-btn`);
     await inline.locator('.live-btn-text__update').waitFor({ timeout: 10_000 });
-    assert.equal((await postTitles(page))[0], 'Entrada 45.');
-    await page.waitForTimeout(700); // the texts cross-fade over 0.5 s
+    assert.equal(await firstPostTitle(page), 'Entrada 45.');
+    await animationsDone(page, `${TEMPLATE} app-live-update-btn`); // the texts cross-fade
     await session.screenshot('live-phone-pending');
 
     // While an update waits, no further check goes out.
     const pending = await detailRequests();
     await page.clock.fastForward(180_000);
-    await page.waitForTimeout(500);
-    assert.equal(await detailRequests(), pending);
+    await expectSteady(detailRequests, pending, { message: 'the minute checks' });
 
     await inline.locator('.live-btn-action').click();
     await page.waitForFunction(
@@ -176,7 +203,7 @@ const LIVE_BLOG =
 async function openLiveBlog({ clock = false } = {}) {
   const session = await newSession(browser, { viewport: 'phone' });
   const { page } = session;
-  if (clock) await page.clock.install();
+  if (clock) await page.clock.install({ time: CLOCK_START() });
   await session.goto('#/portada');
   await page.waitForURL(/#\/portada$/, { timeout: 15_000 });
   await openArticleAt(page, LIVE_BLOG, { ready: `${TEMPLATE} app-directo-scribble .ds-post` });
@@ -192,25 +219,22 @@ test('a typed live blog shows its important entries and filters to them', async 
   try {
     const box = page.locator(`${TEMPLATE} app-live-more-important`);
     await box.getByText('Lo más importante').waitFor();
-    assert.equal(await box.locator('.live-entry').count(), 5);
+    await expectCount(box.locator('.live-entry'), 5);
     await box.getByText('Ver más').click();
-    await box.locator('.live-entry').nth(5).waitFor();
-    assert.equal(await box.locator('.live-entry').count(), 6);
-    assert.equal(await box.getByText('Ver más').isVisible(), false);
+    await expectCount(box.locator('.live-entry'), 6);
+    await expectVisible(box.getByText('Ver más'), false);
     await session.screenshot('live-blog-phone');
 
     await page.locator(`${TEMPLATE} .live-filter__switch`).click();
-    const visible = await page
-      .locator(`${blogPosts}:not(.hide)`)
-      .evaluateAll((nodes) => nodes.map((node) => node.id));
-    assert.deepEqual(visible, ['post-12', 'post-11', 'post-10', 'post-8', 'post-6', 'post-3']);
-    assert.equal(
-      await page.locator(`${TEMPLATE} .post--first-filtered`).getAttribute('id'),
-      'post-12',
-    );
+    const visibleIds = () =>
+      page.locator(`${blogPosts}:not(.hide)`).evaluateAll((nodes) => nodes.map((node) => node.id));
+    await waitUntil(visibleIds, ['post-12', 'post-11', 'post-10', 'post-8', 'post-6', 'post-3'], {
+      message: 'the posts left by the filter',
+    });
+    await expectAttribute(page.locator(`${TEMPLATE} .post--first-filtered`), 'id', 'post-12');
+    // An important entry scrolls its post into view (smoothly).
     await box.locator('.live-entry').last().click();
-    await page.waitForTimeout(800);
-    assert.ok(await page.locator('[id="post-3"]').isVisible());
+    await expectInViewport(page.locator('[id="post-3"]'));
     await session.setViewport('tablet');
     await session.screenshot('live-blog-tablet');
     expectNoErrors(session, { allow: ALLOWED });
@@ -239,7 +263,7 @@ test('a typed live blog announces a newer post by its date and brings it in on t
       { timeout: 10_000 },
     );
     await inline.locator('.live-btn-text__ago').waitFor();
-    assert.equal(await page.locator(`${TEMPLATE} app-live-more-important .live-entry`).count(), 5);
+    await expectCount(page.locator(`${TEMPLATE} app-live-more-important .live-entry`), 5);
     expectNoErrors(session, { allow: ALLOWED });
   } finally {
     await session.close();

@@ -15,6 +15,15 @@ import {
   newSession,
   openPage,
 } from '../support/browser.mjs';
+import {
+  animationsDone,
+  expectAttribute,
+  expectCount,
+  expectText,
+  expectVisible,
+  nextFrames,
+  waitUntil,
+} from '../support/wait.mjs';
 
 const EPISODE_SECONDS = 120;
 
@@ -109,15 +118,20 @@ describe('podcasts', () => {
       assert.equal(await floating.count(), 0);
       await episode.locator('.icon-play').click();
       await episode.locator('.cmp-podcast-player-play__container.playing.loaded').waitFor();
-      await floating.waitFor();
-      assert.match(await floating.textContent(), /La costa asturiana/);
+      await expectText(floating, /La costa asturiana/);
       await floating.locator('.podcast-floating__menu__info__subtitle:not(.not-loaded)').waitFor();
 
       await episode.locator('.icon-forward').click();
       await page.waitForFunction(
         () => Number(document.querySelector('[data-test=episode] input[type=range]')?.value) >= 30,
       );
-      assert.ok(await episode.locator('.icon-forward.isActive').count());
+      await waitUntil(
+        () => episode.locator('.icon-forward.isActive').count(),
+        (n) => n > 0,
+        {
+          message: 'the active forward button',
+        },
+      );
       await episode.locator('.icon-rewind').click();
       await page.waitForFunction(
         () => Number(document.querySelector('[data-test=episode] input[type=range]')?.value) < 30,
@@ -132,10 +146,14 @@ describe('podcasts', () => {
       await page.mouse.move(bar.x + bar.width * 0.75, y, { steps: 4 });
       await page.mouse.up();
       await episode.locator('.cmp-podcast-player-play__container.playing').waitFor();
-      const seeked = await position(page, '[data-test=episode]');
-      assert.ok(seeked > EPISODE_SECONDS * 0.6, `seeked to ${seeked}`);
+      const seeked = await waitUntil(
+        () => position(page, '[data-test=episode]'),
+        (value) => value > EPISODE_SECONDS * 0.6,
+        { message: 'the position after the seek' },
+      );
 
-      await page.waitForTimeout(2500); // the title marquee starts 2 s after it shows
+      // The title marquee starts 2 s after the title shows.
+      await page.locator('app-floating-podcast p.marquee').first().waitFor({ state: 'attached' });
       await session.screenshot('media-podcast-phone');
 
       // A second player takes over: the first one pauses and keeps its place, the card follows.
@@ -144,16 +162,14 @@ describe('podcasts', () => {
       await first.locator('.cmp-podcast-player-play__container.playing').waitFor();
       await episode.locator('.cmp-podcast-player-play__container.paused').waitFor();
       assert.ok((await position(page, '[data-test=episode]')) >= seeked);
-      assert.match(await floating.textContent(), /Sidra y mercado/);
+      await expectText(floating, /Sidra y mercado/);
       assert.equal(await page.locator('audio').count(), 0); // the element is not in the page
-      const playing = await page.evaluate(
-        () => document.querySelectorAll('.cmp-podcast-player-play__container.playing').length,
-      );
-      assert.equal(playing, 2); // the list player and the floating card's mirror
+      // The list player and the floating card's mirror.
+      await expectCount(page.locator('.cmp-podcast-player-play__container.playing'), 2);
 
       await floating.locator('.podcast-floating__menu__control__close').click();
       await first.locator('.cmp-podcast-player-play__container.paused').waitFor();
-      assert.equal(await floating.count(), 0);
+      await expectCount(floating, 0);
       expectNoErrors(session);
     } finally {
       await session.close();
@@ -165,11 +181,11 @@ describe('podcasts', () => {
     const { page } = session;
     try {
       const featured = page.locator('[data-test=featured]');
-      assert.ok(await featured.locator('.cmp-podcast-player-progress-bar__info').isVisible());
+      await expectVisible(featured.locator('.cmp-podcast-player-progress-bar__info'));
       await featured.locator('.icon-play').click();
       await featured.locator('.cmp-podcast-player-play__container.playing.loaded').waitFor();
       await page.locator('app-floating-podcast .podcast-player.podcast-floating').waitFor();
-      await page.waitForTimeout(400);
+      await animationsDone(page, 'app-floating-podcast');
       await session.screenshot('media-podcast-tablet');
       expectNoErrors(session);
     } finally {
@@ -202,8 +218,15 @@ describe('galleries', () => {
     await page.mouse.down();
     await page.mouse.move(x + dx, y, { steps: 6 });
     await page.mouse.up();
-    await page.waitForTimeout(700); // the strip's move lasts 0.5 s
+    // The release sets off the strip's move (0.5 s) within a frame; wait until it has ended.
+    await nextFrames(page);
+    await animationsDone(page, `[data-test=${section}] .wrapper`);
   }
+
+  const expectActive = (page, section, index, message) =>
+    waitUntil(async () => String(await active(page, section)), index, {
+      message: message ?? `the active slide of ${section}`,
+    });
 
   for (const viewport of ['phone', 'tablet']) {
     test(`manual slider, stories and automatic gallery on a ${viewport}`, async () => {
@@ -212,12 +235,13 @@ describe('galleries', () => {
       try {
         await page.locator('[data-test=manual] .slider--loaded').waitFor();
         await drag(page, 'manual', -60);
-        assert.equal(String(await active(page, 'manual')), '0', 'a short drag snaps back');
+        await expectActive(page, 'manual', '0', 'a short drag snaps back');
         await drag(page, 'manual', -160);
-        assert.equal(String(await active(page, 'manual')), '1');
+        await expectActive(page, 'manual', '1');
         await drag(page, 'manual', 160);
+        await expectActive(page, 'manual', '0');
         await drag(page, 'manual', 160);
-        assert.equal(String(await active(page, 'manual')), '3', 'before the first comes the last');
+        await expectActive(page, 'manual', '3', 'before the first comes the last');
 
         // Stories advance every 4 s, the automatic gallery every 3 s.
         await page.locator('[data-test=stories] .slider--loaded').waitFor();
@@ -238,7 +262,16 @@ describe('galleries', () => {
         await page.locator('[data-test=manual]').evaluate((el) => el.scrollIntoView());
         await session.screenshot(`media-gallery-manual-${viewport}`);
         await page.locator('[data-test=stories]').evaluate((el) => el.scrollIntoView());
-        await page.waitForTimeout(1200);
+        // Its photos are in before the picture is taken.
+        await waitUntil(
+          () =>
+            page
+              .locator('[data-test=stories] img')
+              .evaluateAll((images) => images.every((image) => image.complete)),
+          true,
+          { message: 'the stories photos loaded' },
+        );
+        await nextFrames(page);
         await session.screenshot(`media-gallery-stories-${viewport}`);
         await page.locator('[data-test=automatico]').evaluate((el) => el.scrollIntoView());
         await session.screenshot(`media-gallery-auto-${viewport}`);
@@ -255,7 +288,7 @@ test('cover cards draw their lead photos through the media slot', async () => {
   try {
     const photo = session.page.locator('app-main-multimedia app-main-photo img').first();
     await photo.waitFor({ timeout: 20_000 });
-    assert.match((await photo.getAttribute('src')) ?? '', /^https?:\/\//);
+    await expectAttribute(photo, 'src', /^https?:\/\//);
     await session.screenshot('media-cover-phone');
   } finally {
     await session.close();

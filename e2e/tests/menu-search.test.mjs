@@ -15,6 +15,14 @@ import {
   newSession,
   openArticleAt,
 } from '../support/browser.mjs';
+import {
+  actAndWait,
+  expectAttribute,
+  expectCount,
+  expectText,
+  expectTexts,
+  waitUntil,
+} from '../support/wait.mjs';
 
 const SITE = 'https://www.pento.example';
 const TWO_EDITIONS = [
@@ -76,26 +84,27 @@ describe('main menu', () => {
       const { page } = session;
       try {
         await page.locator('app-main-menu .menu-section').first().waitFor();
-        assert.deepEqual(await sectionNames(page), [
-          'Solo para suscriptores',
-          'Valdoria',
-          'Deportes',
-          'Cultura',
-          'Opinión',
-          'Lirandel',
-          'Gráficos',
-          'Newsletters',
-        ]);
+        await waitUntil(
+          () => sectionNames(page),
+          [
+            'Solo para suscriptores',
+            'Valdoria',
+            'Deportes',
+            'Cultura',
+            'Opinión',
+            'Lirandel',
+            'Gráficos',
+            'Newsletters',
+          ],
+          { message: 'the menu sections' },
+        );
         // An anonymous reader is invited to log in and to subscribe.
         await page.locator('app-unregistered-user-profile ion-button').waitFor();
         await page.locator('app-subscription-button-to-landing ion-button').waitFor();
         assert.equal(await page.locator('app-registered-user-profile .user-box').count(), 0);
         // One edition: no selector.
         assert.equal(await page.locator('app-menu-edition-selector').count(), 0);
-        assert.equal(
-          await page.locator('app-main-menu .menu-services-heading').textContent(),
-          'SERVICIOS',
-        );
+        await expectText(page.locator('app-main-menu .menu-services-heading'), 'SERVICIOS');
         const asked = await linksAsked();
         assert.ok(asked.length >= 1);
         assert.ok(
@@ -103,13 +112,7 @@ describe('main menu', () => {
           asked.join('\n'),
         );
         await page.locator('app-main-menu .menu-row__toggle').nth(1).click();
-        await page.locator('app-main-menu .menu-subsection').first().waitFor();
-        assert.deepEqual(
-          await page
-            .locator('app-main-menu .menu-subsection')
-            .evaluateAll((nodes) => nodes.map((node) => node.textContent.trim())),
-          ['Fútbol', 'Vela'],
-        );
+        await expectTexts(page.locator('app-main-menu .menu-subsection'), ['Fútbol', 'Vela']);
         await session.screenshot(`menu-${viewport}`);
         expectNoErrors(session, { allow: [/icon-search|Ionicons/] });
       } finally {
@@ -150,12 +153,11 @@ describe('main menu', () => {
         ),
         asked.join('\n'),
       );
-      assert.deepEqual(await sectionNames(page), [
-        'Solo para suscriptores',
-        'Aldana',
-        'Deportes',
-        'Cultura',
-      ]);
+      await waitUntil(
+        () => sectionNames(page),
+        ['Solo para suscriptores', 'Aldana', 'Deportes', 'Cultura'],
+        { message: 'the Aldana menu sections' },
+      );
     } finally {
       await session.close();
     }
@@ -202,18 +204,12 @@ describe('search', () => {
       try {
         await page.locator('app-main-menu app-search-bar ion-searchbar input').click();
         await page.locator('app-search-page .search-trends__topic').first().waitFor();
-        assert.equal(
-          await page.locator('app-search-page .search-trends__heading').textContent(),
-          'Tendencias',
-        );
+        await expectText(page.locator('app-search-page .search-trends__heading'), 'Tendencias');
         await session.screenshot(`search-topics-${viewport}`);
 
         await searchFor(page, 'valdoria');
         await waitFor(async () => (await resultCount(page)) === 8, '8 results');
-        assert.equal(
-          (await page.locator('app-search-page .search-results__count').textContent()).trim(),
-          '20 Entradas',
-        );
+        await expectText(page.locator('app-search-page .search-results__count'), '20 Entradas');
         await session.screenshot(`search-results-${viewport}`);
         for (const count of [16, 20]) {
           await page
@@ -247,15 +243,22 @@ describe('search', () => {
           async () => (await page.evaluate(() => globalThis.location.hash)).startsWith('#/detail/'),
           'the article',
         );
-        const recorded = await page.evaluate(() =>
-          globalThis.__recordedAppEvents.filter((event) => event.kind === 'dataSearch'),
+        const lastSearchEvent = async () =>
+          (
+            await page.evaluate(() =>
+              globalThis.__recordedAppEvents.filter((event) => event.kind === 'dataSearch'),
+            )
+          ).at(-1);
+        await waitUntil(
+          lastSearchEvent,
+          {
+            kind: 'dataSearch',
+            keyword: 'valdoria',
+            tipoBuscador: 'buscador-general',
+            posResultadosClicados: 3,
+          },
+          { message: 'the last search event' },
         );
-        assert.deepEqual(recorded.at(-1), {
-          kind: 'dataSearch',
-          keyword: 'valdoria',
-          tipoBuscador: 'buscador-general',
-          posResultadosClicados: 3,
-        });
       } finally {
         await session.close();
       }
@@ -269,15 +272,12 @@ describe('search', () => {
       await searchField(page).waitFor();
       await searchFor(page, 'niebla & faro/2?');
       await page.locator('app-search-page .search-results__count').waitFor();
-      assert.equal(
-        (await page.locator('app-search-page .search-results__title').textContent()).trim(),
+      await expectText(
+        page.locator('app-search-page .search-results__title'),
         "Resultados para 'niebla & faro/2?'",
       );
-      assert.equal(
-        (await page.locator('app-search-page .search-results__count').textContent()).trim(),
-        '0 Entradas',
-      );
-      assert.equal(await resultCount(page), 0);
+      await expectText(page.locator('app-search-page .search-results__count'), '0 Entradas');
+      await expectCount(page.locator('app-search-page app-search-result'), 0);
       assert.deepEqual(await searchesAsked(), [
         `word=${encodeURIComponent('niebla & faro/2?')}&sortby=relevance&pag=1`,
       ]);
@@ -347,22 +347,40 @@ async function openOffers(query, viewport = 'phone') {
   return session;
 }
 
+/** The built-in brand's advantage lines (its notice table), in the order the offer lists them. */
+const BRAND_ADVANTAGES = [
+  'Acceso ilimitado a todo el contenido desde app y web.',
+  'Newsletters temáticas y alertas con noticias de última hora.',
+  'Acceso a Nimbal: Descuentos, sorteos y mucho más.',
+  'Crea tu propia sección según tus intereses.',
+  'Descarga el diario completo en PDF desde la app.',
+];
+
 describe('offer panels', () => {
   for (const viewport of ['phone', 'tablet']) {
     test(`the offer lists the theme's advantages and opens the full list (${viewport})`, async () => {
       const session = await openOffers({ notices: 'requireSubscription' }, viewport);
       const { page } = session;
       try {
+        const rows = page.locator('app-subscription-advantages .sa-row');
         await page.locator('app-subscription-advantages .sa-heading').waitFor();
         // The regional theme shows three advantages while the list is closed.
-        assert.equal(await page.locator('app-subscription-advantages .sa-row').count(), 3);
+        await expectTexts(rows, BRAND_ADVANTAGES.slice(0, 3));
         await session.screenshot(`offer-panel-${viewport}`);
-        const opener = page.locator('app-subscription-advantages .sa-toggle .sa-link');
-        if (await opener.count()) {
-          await opener.click();
-          assert.ok((await page.locator('app-subscription-advantages .sa-row').count()) > 3);
-          await session.screenshot(`offer-panel-open-${viewport}`);
-        }
+        const toggle = page.locator('app-subscription-advantages .sa-toggle .sa-link');
+        await expectText(toggle, 'Ver más');
+        // Open, the list holds every advantage of the brand, and the link closes it again.
+        await actAndWait(
+          () => toggle.click(),
+          () => rows.count(),
+          BRAND_ADVANTAGES.length,
+          {
+            message: 'the advantages listed',
+          },
+        );
+        await expectTexts(rows, BRAND_ADVANTAGES);
+        await expectText(toggle, 'Ver menos');
+        await session.screenshot(`offer-panel-open-${viewport}`);
       } finally {
         await session.close();
       }
@@ -373,8 +391,7 @@ describe('offer panels', () => {
       const { page } = session;
       try {
         const image = page.locator('app-subscription-metered-header img');
-        await image.waitFor();
-        assert.match(await image.getAttribute('src'), /news-remaining-3\.svg$/);
+        await expectAttribute(image, 'src', /news-remaining-3\.svg$/);
         await session.screenshot(`offer-metered-${viewport}`);
       } finally {
         await session.close();
@@ -403,8 +420,8 @@ describe('offer panels', () => {
       const close = page.locator('app-subscription-exclusive .sub-header__close');
       await close.click();
       await page.locator('app-subscription-advantages .sa-heading').waitFor();
-      assert.equal(await page.locator('app-subscription-exclusive').count(), 0);
-      assert.equal(await page.locator('.host-closed').textContent(), '0');
+      await expectCount(page.locator('app-subscription-exclusive'), 0);
+      await expectText(page.locator('.host-closed'), '0');
     } finally {
       await session.close();
     }
@@ -432,11 +449,7 @@ describe('warning modal', () => {
       const modal = page.locator('ion-modal app-modal-warning');
       try {
         await badge.click();
-        await modal.locator('.mw-message').waitFor();
-        assert.match(
-          await modal.locator('.mw-message').textContent(),
-          /exclusiva para suscriptores/,
-        );
+        await expectText(modal.locator('.mw-message'), /exclusiva para suscriptores/);
         await session.screenshot(`warning-modal-${viewport}`);
         await modal.locator('.mw-close').click();
         await modal.waitFor({ state: 'detached' });

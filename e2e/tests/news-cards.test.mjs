@@ -13,6 +13,13 @@ import {
   launchBrowser,
   newSession,
 } from '../support/browser.mjs';
+import {
+  expectAttribute,
+  expectCount,
+  expectText,
+  expectVisible,
+  waitUntil,
+} from '../support/wait.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 // Workspace-relative, as the build expects.
@@ -53,8 +60,8 @@ async function openCards({ viewport = 'phone', source = 'states', user, recent }
 
 const card = (page, index) => page.locator(`[data-card="${index}"] app-medium-news`);
 
-async function shootEveryCard(session, label) {
-  const count = await session.page.locator('[data-card] app-medium-news').count();
+async function shootEveryCard(session, label, expected) {
+  const count = await expectCount(session.page.locator('[data-card] app-medium-news'), expected);
   for (let index = 0; index < count; index++) {
     await card(session.page, index).screenshot({
       path: join(root, 'e2e', 'screenshots', `news-cards-${label}-${index + 1}.png`),
@@ -69,65 +76,57 @@ describe('regional medium cards', () => {
       const session = await openCards({ viewport });
       try {
         const { page } = session;
-        assert.equal(await shootEveryCard(session, viewport), 8);
+        await shootEveryCard(session, viewport, 8);
 
         // Default look with five support lines: live dot, icons, an opinion line, a topic.
         const first = card(page, 0);
-        assert.equal(await first.locator('.cover-news-template.default').count(), 1);
-        assert.equal(await first.locator('app-apoyo-news').count(), 5);
-        assert.equal(await first.locator('app-apoyo-news .live-icon').count(), 1);
-        assert.equal(await first.locator('app-apoyo-news ion-icon.icon').count(), 2);
-        assert.match(
-          await first.locator('app-apoyo-news .opinion .apoyo-content').innerText(),
+        await expectCount(first.locator('.cover-news-template.default'), 1);
+        await expectCount(first.locator('app-apoyo-news'), 5);
+        await expectCount(first.locator('app-apoyo-news .live-icon'), 1);
+        await expectCount(first.locator('app-apoyo-news ion-icon.icon'), 2);
+        const inner = { inner: true };
+        await expectText(
+          first.locator('app-apoyo-news .opinion .apoyo-content'),
           /^Opinión \| Luis Prieto\. +Los vecinos piden más sombras/,
+          inner,
         );
-        assert.equal(
-          await first.locator('.medium-news__headline em').innerText(),
-          'plan de playas',
-        );
-        assert.equal(
-          (await first.locator('.medium-news__sign-author').innerText()).replace(/\s+/g, ' '),
+        await expectText(first.locator('.medium-news__headline em'), 'plan de playas', inner);
+        await expectText(
+          first.locator('.medium-news__sign-author'),
           'Marta Suárez | Gijón, Pablo Llera',
+          inner,
         );
 
         // Live item: "Directo" with its dot opens the pretitle line.
         const live = card(page, 1).locator('.medium-news__pretitle .span-directo');
-        assert.equal(await live.textContent(), 'Directo');
-        assert.equal(await live.locator('.circle').count(), 1);
+        await expectText(live, 'Directo');
+        await expectCount(live.locator('.circle'), 1);
 
         // Opinion: the author's face, names only, no live label.
         const opinion = card(page, 2);
-        assert.equal(
-          await opinion.locator('.cover-news-template.opinion .medium-news__avatar img').count(),
+        await expectCount(
+          opinion.locator('.cover-news-template.opinion .medium-news__avatar img'),
           1,
         );
         assert.equal(await opinion.locator('.span-directo').count(), 0);
 
         // Sponsored: the logo instead of the overhead; without both an empty top block.
-        assert.equal(
-          await card(page, 3)
-            .locator('.patrocinada > .news-top-container .medium-news__logo img')
-            .count(),
+        await expectCount(
+          card(page, 3).locator('.patrocinada > .news-top-container .medium-news__logo img'),
           1,
         );
-        assert.equal(await card(page, 4).locator('.news-top-container--empty').count(), 1);
-        assert.equal(await card(page, 4).locator('.news-info-container--full').count(), 1);
+        await expectCount(card(page, 4).locator('.news-top-container--empty'), 1);
+        await expectCount(card(page, 4).locator('.news-info-container--full'), 1);
 
         // Premium report: centred report look, the subscriber icon starts the byline.
-        assert.equal(await card(page, 5).locator('.cover-news-template.reportaje').count(), 1);
-        assert.equal(
-          await card(page, 5).locator('.medium-news__sign-author ion-icon.nesk-plus').count(),
-          1,
-        );
+        await expectCount(card(page, 5).locator('.cover-news-template.reportaje'), 1);
+        await expectCount(card(page, 5).locator('.medium-news__sign-author ion-icon.nesk-plus'), 1);
         // Premium without authors: the byline holds the icon alone; a supra-overhead alone opens no pretitle.
-        assert.equal(
-          (await card(page, 7).locator('.medium-news__sign-author').innerText()).trim(),
-          '',
-        );
+        await expectText(card(page, 7).locator('.medium-news__sign-author'), '', inner);
         assert.equal(await card(page, 7).locator('.medium-news__pretitle').count(), 0);
 
         // Hidden alternative placements stay hidden.
-        assert.equal(await first.locator('.news-photo-container-second').isVisible(), false);
+        await expectVisible(first.locator('.news-photo-container-second'), false);
         expectNoErrors(session, { allow: [/Failed to load resource/] });
       } finally {
         await session.close();
@@ -139,7 +138,11 @@ describe('regional medium cards', () => {
     const session = await openCards({ source: 'cover' });
     try {
       const cards = session.page.locator('[data-card] app-medium-news');
-      assert.ok((await cards.count()) >= 6);
+      await waitUntil(
+        () => cards.count(),
+        (count) => count >= 6,
+        { message: 'the cover cards' },
+      );
       for (const headline of await cards.locator('.medium-news__headline').allInnerTexts()) {
         assert.ok(headline.trim().length > 0);
       }
@@ -180,8 +183,12 @@ describe('opening from a card', () => {
     try {
       const { page } = session;
       const headline = card(page, 0).locator('.medium-news__headline');
-      assert.match(await headline.getAttribute('class'), /medium-news__headline-recent/);
-      assert.equal(await headline.evaluate((node) => window.getComputedStyle(node).opacity), '0.6');
+      await expectAttribute(headline, 'class', /medium-news__headline-recent/);
+      await waitUntil(
+        () => headline.evaluate((node) => window.getComputedStyle(node).opacity),
+        '0.6',
+        { message: 'the read card headline opacity' },
+      );
       assert.doesNotMatch(
         await card(page, 1).locator('.medium-news__headline').getAttribute('class'),
         /recent/,

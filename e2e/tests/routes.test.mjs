@@ -4,6 +4,7 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { contentServer, expectNoErrors, launchBrowser, openPage } from '../support/browser.mjs';
+import { waitUntil } from '../support/wait.mjs';
 
 let browser;
 before(async () => (browser = await launchBrowser()));
@@ -106,9 +107,24 @@ test('an unknown address leaves the current screen, and back returns to the cove
     await expectScreen(session, /#\/menu$/, 'app-main-menu');
     await session.screenshot('routes-placeholder-menu');
 
-    await session.page.evaluate(() => (globalThis.location.hash = '#/no-such-screen'));
-    // The refused navigation puts the address of the screen still shown back.
-    await session.page.waitForTimeout(1000);
+    // The refused navigation puts back the address of the screen still shown: wait until the
+    // address was taken (its hashchange went out) and the menu's is back.
+    await session.page.evaluate(() => {
+      globalThis.__hashesSeen = [];
+      globalThis.addEventListener('hashchange', (event) =>
+        globalThis.__hashesSeen.push(new URL(event.newURL).hash),
+      );
+      globalThis.location.hash = '#/no-such-screen';
+    });
+    await waitUntil(
+      () =>
+        session.page.evaluate(() => ({
+          taken: globalThis.__hashesSeen.includes('#/no-such-screen'),
+          now: globalThis.location.hash,
+        })),
+      { taken: true, now: '#/menu' },
+      { message: 'the address put back' },
+    );
     await expectScreen(session, /#\/menu$/, 'app-main-menu');
 
     // The refused address kept its own history entry (now showing the menu again), so the

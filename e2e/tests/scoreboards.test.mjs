@@ -6,6 +6,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { serveHostPage } from '../support/host-page.mjs';
 import { expectNoErrors, launchBrowser, newSession } from '../support/browser.mjs';
+import { expectAttribute, expectText, expectVisible } from '../support/wait.mjs';
 
 const hostDir = 'src/app/components/scoreboards/testing';
 
@@ -37,7 +38,7 @@ test('every size draws live, finished and not-started matches, and the frame fol
 
     // In play: normalised and red in the large size; the score block holds the score.
     const live = cell(page, 'l', 'live');
-    assert.equal(await live.locator('.info').getAttribute('class'), 'info info_en-juego');
+    await expectAttribute(live.locator('.info'), 'class', 'info info_en-juego');
     assert.equal(
       await live
         .locator('.info__goals')
@@ -46,28 +47,23 @@ test('every size draws live, finished and not-started matches, and the frame fol
       'rgb(208, 2, 27)',
     );
     // Finished after a shoot-out; not started shows the kick-off time.
-    assert.equal(
-      (await cell(page, 'm', 'finished').locator('.info__penalties').textContent()).trim(),
-      '(4-3)',
-    );
-    assert.equal(
-      (await cell(page, 'l', 'not started').locator('.info__time').textContent()).trim(),
-      '18:30',
-    );
+    await expectText(cell(page, 'm', 'finished').locator('.info__penalties'), '(4-3)');
+    await expectText(cell(page, 'l', 'not started').locator('.info__time'), '18:30');
     // The small size keeps the status it is given: its own records were never normalised.
-    assert.equal(
-      await cell(page, 's', 'live').locator('.result').first().getAttribute('class'),
+    await expectAttribute(
+      cell(page, 's', 'live').locator('.result'),
+      'class',
       'result result_parte-2',
     );
     // The facts line is built but not shown.
-    assert.equal(await live.locator('.marcador__info').isVisible(), false);
+    await expectVisible(live.locator('.marcador__info'), false);
     // Postponed: nothing in any size but the "v3" compact one.
     for (const size of ['l', 'm', 's', 'xs']) {
       const board = cell(page, size, 'postponed').locator('app-factory-marcadores');
       assert.equal((await board.innerText()).trim(), '');
       assert.equal(await board.locator('img').count(), 0);
     }
-    assert.match(await cell(page, 'xs-v3', 'postponed').innerText(), /Club Naranco/);
+    await expectText(cell(page, 'xs-v3', 'postponed'), /Club Naranco/, { inner: true });
 
     // The chart page inside the frame posts its height; the frame takes it.
     const frame = page.locator('app-marcador-iframe iframe');

@@ -5,6 +5,7 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { contentServer, expectNoErrors, launchBrowser, openPage } from '../support/browser.mjs';
+import { expectCount, expectSteady, waitUntil } from '../support/wait.mjs';
 
 let browser;
 before(async () => (browser = await launchBrowser()));
@@ -56,11 +57,19 @@ async function scrollToBottom(page) {
 
 const itemCount = (page) => page.locator(ITEM).count();
 
+/** Waits until the section's infinite scroll is switched off: the list has ended. */
+const expectListEnded = (page) =>
+  waitUntil(
+    () => page.locator(`${SECTION} ion-infinite-scroll`).evaluate((scroll) => scroll.disabled),
+    true,
+    { message: 'the infinite scroll disabled' },
+  );
+
 test('a section pages on as the reader scrolls, until a page comes back empty', async () => {
   const session = await openSection('phone', 'deportes', 'Deportes');
   const { page } = session;
   try {
-    assert.equal(await itemCount(page), 20);
+    await expectCount(page.locator(ITEM), 20);
     assert.deepEqual(await pagesAsked(), [1]);
     await session.screenshot('section-page-phone');
 
@@ -80,15 +89,11 @@ test('a section pages on as the reader scrolls, until a page comes back empty', 
 
     await scrollToBottom(page);
     await waitFor(async () => (await pagesAsked()).includes(4), 'page 4');
-    await page.waitForTimeout(500);
+    // The empty page 4 ends the list: a further scroll asks nothing more.
+    await expectListEnded(page);
     await scrollToBottom(page);
-    await page.waitForTimeout(1000);
-    assert.deepEqual(await pagesAsked(), [1, 2, 3, 4], 'the empty page 4 ends the list');
-    assert.equal(await itemCount(page), 47);
-    assert.equal(
-      await page.locator(`${SECTION} ion-infinite-scroll`).evaluate((scroll) => scroll.disabled),
-      true,
-    );
+    await expectSteady(pagesAsked, [1, 2, 3, 4], { during: 1_000, message: 'the pages asked' });
+    await expectCount(page.locator(ITEM), 47);
     expectNoErrors(session);
   } finally {
     await session.close();
@@ -99,12 +104,12 @@ test('a first page that leaves 19 items after its top banner is the whole sectio
   const session = await openSection('tablet', 'cultura', 'Cultura');
   const { page } = session;
   try {
-    assert.equal(await itemCount(page), 19);
+    await expectCount(page.locator(ITEM), 19);
     const first = await page.locator(ITEM).first().getAttribute('data-item-id');
     assert.equal(first, '1_1', 'the top banner is left to the shell');
+    await expectListEnded(page);
     await scrollToBottom(page);
-    await page.waitForTimeout(1000);
-    assert.deepEqual(await pagesAsked(), [1]);
+    await expectSteady(pagesAsked, [1], { during: 1_000, message: 'the pages asked' });
     await session.screenshot('section-page-tablet');
     expectNoErrors(session);
   } finally {

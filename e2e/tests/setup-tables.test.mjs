@@ -7,6 +7,7 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { serveOffersHost } from '../support/offers-host.mjs';
+import { expectAttribute, expectCount, waitUntil } from '../support/wait.mjs';
 import {
   DETAIL_PAGE,
   contentServer,
@@ -132,11 +133,15 @@ test('a share from the options menu reports the share action and gives the link 
       shared.text.endsWith(ARTICLES.allowed + '#vca=fixed-btn&vso=elpento&vmc=unknow&vli=Asturias'),
       shared.text,
     );
-    const actions = await page.evaluate(() =>
-      globalThis.__tagCalls.filter((c) => c.event === 'event-interaction').map((c) => c.record),
-    );
-    const share = actions.find((a) => a.accionesApp === 'compartir');
-    assert.ok(share, JSON.stringify(actions));
+    const actions = () =>
+      page.evaluate(() =>
+        globalThis.__tagCalls.filter((c) => c.event === 'event-interaction').map((c) => c.record),
+      );
+    const share = (
+      await waitUntil(actions, (list) => list.some((a) => a.accionesApp === 'compartir'), {
+        message: 'the share action reported',
+      })
+    ).find((a) => a.accionesApp === 'compartir');
     assert.equal(share.action, 'Interaccion-usuario-compartir');
     assert.equal(share.idNoticia, 'allowed-pt303');
     await session.screenshot('setup-tables-share-phone');
@@ -161,10 +166,18 @@ test('an anonymous reader refused a free article gets the invitation texts of th
     );
     await session.screenshot('setup-tables-refused-phone');
     const sheet = page.locator('app-action-warning');
-    const text = (await sheet.innerText()).replace(/\s+/g, ' ').trim();
+    /** Waits until the sheet's text holds every line. */
+    const expectLines = (lines) =>
+      waitUntil(
+        () => flat(sheet),
+        (text) => lines.every((line) => text.includes(line)),
+        {
+          message: 'the notice lines',
+        },
+      );
     if ((await sheet.locator('app-subscription-success').count()) > 0) {
       // The offer panel opens such a notice on its registration step.
-      for (const line of [
+      await expectLines([
         'Regístrate y accede desde todos tus dispositivos',
         'Regístrate y disfruta de una navegación en todos tus dispositivos',
         'Regístrate',
@@ -172,33 +185,30 @@ test('an anonymous reader refused a free article gets the invitation texts of th
         'Inicia sesión',
         'Política de privacidad',
         'Condiciones Generales',
-      ]) {
-        assert.ok(text.includes(line), `${line} in: ${text}`);
-      }
-      const image = sheet.locator('img.success__image');
-      assert.match(
-        (await image.getAttribute('src')) ?? '',
+      ]);
+      await expectAttribute(
+        sheet.locator('img.success__image'),
+        'src',
         /red-theme\/subscription-success\.svg$/,
       );
     } else if ((await sheet.locator('app-subscription-advantages').count()) > 0) {
       // The offer panel draws the entry's heading and subheading of the table, with the
       // sign-in line an anonymous reader keeps.
-      for (const line of [
+      await expectLines([
         'Has superado tu límite de navegación este mes',
         'Regístrate y disfruta de una navegación ilimitada en todos tus dispositivos',
         '¿Ya eres suscriptor/a?',
         'Inicia sesión',
-      ]) {
-        assert.ok(text.includes(line), `${line} in: ${text}`);
-      }
+      ]);
     } else {
       // Without the offer panel the sheet draws the entry's heading, its subscribe label and
       // the sign-in line an anonymous reader keeps.
-      assert.equal(
-        text,
+      await waitUntil(
+        () => flat(sheet),
         'Has superado tu límite de navegación este mes suscríbete ahora ¿Ya eres suscriptor/a?Inicia sesión',
+        { message: 'the notice text' },
       );
-      assert.equal(await sheet.locator('.aw-header span').count(), 2);
+      await expectCount(sheet.locator('.aw-header span'), 2);
     }
     expectNoErrors(session, { allow: [/\[UserAccessControlService\] \[getAccessControl\]/] });
   } finally {
@@ -222,14 +232,14 @@ test('a metered notice with 2 articles left shows the count and its image', asyn
   const { page } = session;
   try {
     const header = page.locator('app-subscription-metered-header');
-    await header.locator('img').waitFor();
-    const text = await flat(header);
-    assert.ok(text.includes('Te quedan 2 noticias este mes'), text);
-    assert.ok(text.includes('Disfruta ya de una navegación ilimitada al mejor precio'), text);
-    assert.match(
-      await header.locator('img').getAttribute('src'),
-      /red-theme\/news-remaining-2\.svg$/,
+    await waitUntil(
+      () => flat(header),
+      (text) =>
+        text.includes('Te quedan 2 noticias este mes') &&
+        text.includes('Disfruta ya de una navegación ilimitada al mejor precio'),
+      { message: 'the metered header text' },
     );
+    await expectAttribute(header.locator('img'), 'src', /red-theme\/news-remaining-2\.svg$/);
     await session.screenshot('setup-tables-metered-2-phone');
   } finally {
     await session.close();
@@ -241,8 +251,7 @@ test('a metered notice with a count that is not a whole number shows no count an
   const { page } = session;
   try {
     const header = page.locator('app-subscription-metered-header');
-    await header.locator('img').waitFor();
-    assert.match(await header.locator('img').getAttribute('src'), /news-remaining-none\.svg$/);
+    await expectAttribute(header.locator('img'), 'src', /news-remaining-none\.svg$/);
     assert.ok(!(await flat(header)).includes('-1'));
   } finally {
     await session.close();
@@ -255,15 +264,19 @@ test('an anonymous reader refused a free article gets the registration step of i
   try {
     const step = page.locator('app-subscription-success');
     await step.locator('.success__register').waitFor();
-    const text = await flat(step);
-    for (const line of [
+    const lines = [
       'Regístrate gratis para acceder a este contenido',
       'Regístrate',
       '¿Ya eres suscriptor/a?',
       'Inicia sesión',
-    ]) {
-      assert.ok(text.includes(line), `${line} in: ${text}`);
-    }
+    ];
+    await waitUntil(
+      () => flat(step),
+      (text) => lines.every((line) => text.includes(line)),
+      {
+        message: 'the registration step text',
+      },
+    );
     // No image, no paragraph and no close button on this step.
     assert.equal(await step.locator('img, .success__subheading, .success__close').count(), 0);
     await session.screenshot('setup-tables-require-login-phone');
@@ -278,8 +291,11 @@ test('the registration step ends with the privacy and terms links', async () => 
   try {
     const step = page.locator('app-subscription-success');
     await step.locator('.success__register').waitFor();
-    const text = await flat(step);
-    assert.ok(text.includes('Regístrate y accede desde todos tus dispositivos'), text);
+    await waitUntil(
+      () => flat(step),
+      (text) => text.includes('Regístrate y accede desde todos tus dispositivos'),
+      { message: 'the registration step text' },
+    );
     await page.getByText('Política de privacidad').waitFor({ timeout: 2_000 });
     await page.getByText('Condiciones Generales').waitFor({ timeout: 2_000 });
   } finally {

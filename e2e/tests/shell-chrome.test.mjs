@@ -16,6 +16,7 @@ import {
   openPage,
   screenshot,
 } from '../support/browser.mjs';
+import { expectVisible, waitUntil } from '../support/wait.mjs';
 
 let browser;
 before(async () => (browser = await launchBrowser()));
@@ -73,13 +74,17 @@ test("the bottom menu shows the brand's five tabs in order with the cover's tab 
         !document.querySelector(selector)?.classList.contains('bottom-menu-button--inactive'),
       `${TABS}:first-child`,
     );
-    assert.deepEqual(await tabStates(page), [
-      { label: 'Portada', href: '#/portada', active: true },
-      { label: 'MiPento', href: '#/myfeed', active: false },
-      { label: 'Última hora', href: '#/lastminute', active: false },
-      { label: 'Ed. Impresa', href: '#/edimpresa', active: false },
-      { label: 'Secciones', href: '#/menu', active: false },
-    ]);
+    await waitUntil(
+      () => tabStates(page),
+      [
+        { label: 'Portada', href: '#/portada', active: true },
+        { label: 'MiPento', href: '#/myfeed', active: false },
+        { label: 'Última hora', href: '#/lastminute', active: false },
+        { label: 'Ed. Impresa', href: '#/edimpresa', active: false },
+        { label: 'Secciones', href: '#/menu', active: false },
+      ],
+      { message: 'the bottom menu tabs' },
+    );
     expectNoErrors(session, { allow: [/Failed to load resource/] });
   } finally {
     await session.close();
@@ -92,18 +97,20 @@ test('a tap navigates and shows its tab active at once; the menu hides where rou
     const { page } = session;
     await page.locator(TABS).nth(2).click();
     await page.waitForURL(/#\/lastminute$/);
-    assert.equal((await tabStates(page))[2].active, true);
+    await waitUntil(async () => (await tabStates(page))[2].active, true, {
+      message: 'the last-minute tab active',
+    });
     await page.locator(TABS).nth(4).click();
     await page.waitForURL(/#\/menu$/);
-    assert.equal(await page.locator(BAR).isVisible(), true);
+    await expectVisible(page.locator(BAR), true);
     await page.evaluate(() => (globalThis.location.hash = '#/myprofile/usersettings'));
     await page.waitForURL(/usersettings$/);
     await page.locator(BAR).waitFor({ state: 'hidden' });
-    assert.equal(
-      await page
-        .locator('app-bottom-menu')
-        .evaluate((el) => el.classList.contains('bt--tabs-hidden')),
+    await waitUntil(
+      () =>
+        page.locator('app-bottom-menu').evaluate((el) => el.classList.contains('bt--tabs-hidden')),
       true,
+      { message: 'the bottom menu folded' },
     );
     expectNoErrors(session, { allow: [/Failed to load resource/] });
   } finally {

@@ -5,6 +5,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { serveHostPage } from '../support/host-page.mjs';
 import { expectNoErrors, launchBrowser, newSession, screenshot } from '../support/browser.mjs';
+import { animationsDone, expectCount } from '../support/wait.mjs';
 
 let browser;
 let opta;
@@ -92,9 +93,9 @@ test('football statistics: both line-ups on the pitch in the national look, one 
     const { page } = session;
     await page.goto(`${statistics.url}/?look=national&sport=football`, { waitUntil: 'load' });
     await page.waitForSelector('body[data-statistics-ready="true"] .football-statistics');
-    assert.equal(await page.locator('.football-statistics__segment').count(), 1);
-    assert.equal(await page.locator('.football-pitch__player').count(), 22);
-    assert.equal(await page.locator('.football-player').count(), 11);
+    await expectCount(page.locator('.football-statistics__segment'), 1);
+    await expectCount(page.locator('.football-pitch__player'), 22);
+    await expectCount(page.locator('.football-player'), 11);
     // The away goalkeeper stands at the bottom edge of the pitch.
     const keeper = await page
       .locator('.football-pitch__player--away')
@@ -105,16 +106,16 @@ test('football statistics: both line-ups on the pitch in the national look, one 
     await page.locator('ion-segment-button[value="tabTwo"]').click();
     await page.getByText('Pases fallados').waitFor();
     await page.locator('ion-segment-button[value="tabTwo"].segment-button-checked').waitFor();
-    await page.waitForTimeout(400); // the indicator slides over
+    await animationsDone(page, 'ion-segment'); // the indicator slides over
     await session.screenshot('sports-statistics-national-figures');
 
     await page.goto(`${statistics.url}/?look=regional&sport=football`, { waitUntil: 'load' });
     await page.waitForSelector('body[data-statistics-ready="true"] .football-statistics--regional');
     assert.equal(await page.locator('.football-statistics__segment').count(), 0);
-    assert.equal(await page.locator('.football-pitch__player').count(), 11);
+    await expectCount(page.locator('.football-pitch__player'), 11);
     await page.locator('.football-team-tabs__tab').nth(1).click();
     await page.locator('.football-pitch__player--away').first().waitFor();
-    assert.equal(await page.locator('.football-pitch__player--home').count(), 0);
+    await expectCount(page.locator('.football-pitch__player--home'), 0);
     await session.screenshot('sports-statistics-regional-away');
     expectNoErrors(session, { allow: ALLOW });
   } finally {

@@ -8,11 +8,13 @@ import { fileURLToPath } from 'node:url';
 import { serveHostPage } from '../support/host-page.mjs';
 import {
   CONTENT_URL,
+  TIME_ZONE,
   contentServer,
   expectNoErrors,
   launchBrowser,
   newSession,
 } from '../support/browser.mjs';
+import { expectCount, expectSteady, expectText, waitUntil } from '../support/wait.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const hostDir = 'src/app/components/templates/testing';
@@ -100,31 +102,30 @@ describe('standard template', () => {
         ':scope > .ad-holder',
         'app-footer-main-detail',
       ]);
-      assert.equal(await page.locator('app-main-pretitle .pretitle').innerText(), 'ASTURIAS');
-      assert.equal(
-        await page.locator('app-main-headline h1').innerText(),
+      const inner = { inner: true };
+      await expectText(page.locator('app-main-pretitle .pretitle'), 'ASTURIAS', inner);
+      await expectText(
+        page.locator('app-main-headline h1'),
         'La senda costera del cabo Peñas estrena cuatro miradores',
+        inner,
       );
-      // One author with an avatar: the dates stand under the second divider, one line each.
+      // One author with an avatar: the dates stand under the second divider, one line each,
+      // in the readers' zone (published 07:30 UTC, updated 09:05 UTC).
+      assert.equal(TIME_ZONE, 'Europe/Madrid');
       const dates = page.locator('app-main-sign .sign-dates--outer p');
-      assert.match(
-        await dates.nth(0).innerText(),
-        /^(Domingo|Lunes|Martes|Miércoles|Jueves|Viernes|Sábado), \d{1,2} [A-Z][a-zé]+ \d{4}, \d{2}:\d{2}$/,
-      );
-      assert.match(await dates.nth(1).innerText(), /^Actualizado: \d{2}:\d{2}$/);
-      assert.equal(
-        (await page.locator('app-main-read-time .read-time').innerText()).replace(/\s+/g, ' '),
+      await expectText(dates.nth(0), 'Sábado, 26 Diciembre 2026, 08:30', inner);
+      await expectText(dates.nth(1), 'Actualizado: 10:05', inner);
+      await expectText(
+        page.locator('app-main-read-time .read-time'),
         'Tiempo estimado de lectura 3 min',
+        inner,
       );
-      assert.equal(
-        await page.locator('app-main-comment .comment-button__text').innerText(),
-        'Comenta',
-      );
+      await expectText(page.locator('app-main-comment .comment-button__text'), 'Comenta', inner);
       // The lead media is the article's photo, with the content-type badge switched on.
-      assert.equal(await page.locator('app-main-photo img.main-photo__img').count(), 1);
+      await expectCount(page.locator('app-main-photo img.main-photo__img'), 1);
       // Typed related and most-read modules draw; the covered HTML related block does not.
-      assert.equal(await page.locator('app-main-modules app-relacionadas-module').count(), 1);
-      assert.equal(await page.locator('app-main-modules app-mostreads').count(), 1);
+      await expectCount(page.locator('app-main-modules app-relacionadas-module'), 1);
+      await expectCount(page.locator('app-main-modules app-mostreads'), 1);
       assert.equal(await page.locator('app-main-modules app-main-news-related').count(), 0);
       expectNoErrors(session, { allow: [/status of 404/] });
     } finally {
@@ -151,10 +152,10 @@ describe('standard template', () => {
     const session = await openArticle({ look: 'national' });
     try {
       const { page } = session;
-      assert.equal((await page.locator('app-headband-detail').innerText()).trim(), 'ASTURIAS');
+      await expectText(page.locator('app-headband-detail'), 'ASTURIAS', { inner: true });
       // The national family draws end modules from the site's HTML only.
+      await expectCount(page.locator('app-main-modules app-main-news-related'), 1);
       assert.equal(await page.locator('app-main-modules app-relacionadas-module').count(), 0);
-      assert.equal(await page.locator('app-main-modules app-main-news-related').count(), 1);
     } finally {
       await session.close();
     }
@@ -165,7 +166,7 @@ describe('standard template', () => {
     const video = await openArticle({ url: SITE + 'la-regata-de-traineras-en-video-pt401.html' });
     try {
       const header = video.page.locator('app-estandar .template-header.type-video');
-      assert.equal(await header.locator(':scope > app-main-photo app-video-player').count(), 1);
+      await expectCount(header.locator(':scope > app-main-photo app-video-player'), 1);
       const first = await header.evaluate((node) => node.firstElementChild.tagName.toLowerCase());
       assert.equal(first, 'app-main-photo');
       await video.screenshot('standard-template-lead-video-phone');
@@ -175,12 +176,28 @@ describe('standard template', () => {
     const gallery = await openArticle({ url: SITE + 'las-fotos-de-la-senda-pt402.html' });
     try {
       const frame = gallery.page.locator('app-main-photo figure.photo-frame.icon-layer-galeria');
-      assert.equal(await frame.count(), 1);
+      await expectCount(frame, 1);
       // The template hands over the wrapper alone, so no photo counter reaches the badge.
       assert.equal(await frame.locator('.icon-layer.more-width').count(), 0);
-      // A gallery news never zooms: the tap goes to the gallery.
+      // A gallery news never zooms: the tap goes to the gallery. The photo's own handler
+      // would stop the tap from reaching the frame; the frame takes it and keeps it from
+      // going any further, so it ends handled (default prevented) at the frame.
+      await frame.evaluate((node) =>
+        node.addEventListener('click', (event) => (globalThis.__galleryTap = event), {
+          capture: true,
+          once: true,
+        }),
+      );
       await frame.locator('img').click();
-      assert.equal(await gallery.page.locator('app-zoom-photo-modal').count(), 0);
+      await waitUntil(
+        () => gallery.page.evaluate(() => globalThis.__galleryTap?.defaultPrevented === true),
+        true,
+        { message: 'the tap taken by the gallery link' },
+      );
+      // The viewer would open at once on a zoom; after the gallery took the tap it stays shut.
+      await expectSteady(() => gallery.page.locator('app-zoom-photo-modal').count(), 0, {
+        message: 'the zoom viewers',
+      });
       await gallery.screenshot('standard-template-lead-gallery-phone');
     } finally {
       await gallery.close();
@@ -188,7 +205,9 @@ describe('standard template', () => {
     const embedded = await openArticle({ url: SITE + 'el-mapa-de-los-miradores-pt403.html' });
     try {
       const box = embedded.page.locator('app-main-photo .iframe-box.iframe-responsive');
-      assert.equal(await box.evaluate((node) => node.style.paddingBottom), '57%');
+      await waitUntil(() => box.evaluate((node) => node.style.paddingBottom), '57%', {
+        message: 'the frame padding',
+      });
       assert.match(await box.locator('iframe').getAttribute('src'), /^http:\/\/.+\/static\//);
     } finally {
       await embedded.close();

@@ -16,6 +16,7 @@ import {
   launchBrowser,
   newSession,
 } from '../support/browser.mjs';
+import { expectCount, waitUntil } from '../support/wait.mjs';
 
 const SITE = 'https://www.pento.example';
 const STANDARD = `${SITE}/asturias/la-senda-costera-del-cabo-penas-estrena-cuatro-miradores-pt101.html`;
@@ -146,8 +147,10 @@ describe('swipe page', () => {
       await card.first().click();
       await session.page.waitForURL(/#\/detail\/(?!push)/, { timeout: 15_000 });
       await waitForActive(session.page, 'pt003');
-      const pages = await session.page.locator(`${SWIPE} app-main-detail`).count();
-      assert.ok(pages >= 4 && pages <= 7, `article pages alive: ${pages}`);
+      const articlePages = () => session.page.locator(`${SWIPE} app-main-detail`).count();
+      await waitUntil(articlePages, (pages) => pages >= 4 && pages <= 7, {
+        message: 'the article pages alive',
+      });
       await session.page.locator(`${SWIPE} app-detail-header`).waitFor();
       await session.screenshot('swipe-page-phone-opened');
 
@@ -156,16 +159,14 @@ describe('swipe page', () => {
       // pt005 cannot be loaded: the slider moves on past it by itself.
       await swipe(session.page);
       await waitForActive(session.page, 'pt006');
-      const alive = await session.page.locator(`${SWIPE} app-main-detail`).count();
-      assert.ok(alive <= 7, `article pages alive: ${alive}`);
+      await waitUntil(articlePages, (pages) => pages <= 7, { message: 'the article pages alive' });
       await session.screenshot('swipe-page-phone-skipped');
       await session.setViewport('tablet');
-      await session.page.waitForTimeout(300);
       await session.screenshot('swipe-page-tablet');
       // Back on the cover, the page and its slider are gone without a fault.
       await session.page.goBack();
       await session.page.waitForURL(/#\/portada$/, { timeout: 15_000 });
-      await session.page.waitForTimeout(500);
+      await session.page.locator(SWIPE).waitFor({ state: 'detached' });
       // The unloadable articles fail as they should; the comment counts have no answers here.
       expectNoErrors(session, {
         allow: [
@@ -191,8 +192,7 @@ describe('swipe page', () => {
         '#/detail/' + encodeURIComponent(encodeURIComponent(unknown)),
       );
       await session.page.waitForURL(/#\/portada$/, { timeout: 15_000 });
-      await session.page.waitForTimeout(500);
-      assert.equal(await session.page.locator(`${SWIPE}:not(.ion-page-hidden)`).count(), 0);
+      await expectCount(session.page.locator(`${SWIPE}:not(.ion-page-hidden)`), 0);
     } finally {
       await session.close();
     }
@@ -224,22 +224,25 @@ describe('article body', () => {
         '.text-factory app-plain-text',
         '.cmp-notas-al-pie-factory .cmp-notas-pie-title',
       ]) {
-        assert.equal((await page.locator(selector).count()) > 0, true, selector);
+        await waitUntil(
+          () => page.locator(selector).count(),
+          (count) => count > 0,
+          {
+            message: selector,
+          },
+        );
       }
       // The listing entry without content reads as a subheading of its title.
-      assert.equal(
-        await page.locator('.cmp-ladillo-factory', { hasText: 'Qué hacer si vives' }).count(),
-        1,
-      );
+      await expectCount(page.locator('.cmp-ladillo-factory', { hasText: 'Qué hacer si vives' }), 1);
       const unknown = page.locator('.text-factory', { hasText: 'aún no conoce' });
-      assert.equal(await unknown.count(), 1);
+      await expectCount(unknown, 1);
       assert.equal(await page.getByText('no se dibuja').count(), 0);
       await session.screenshot('article-body-v2-phone');
 
       // 45 items after the leading megabanner: 20, 40, then 45, of which three are no factory
       // (two ads and a code item, all in the first portion).
-      const drawn = () => page.locator('app-main-news app-factory').count();
-      assert.equal(await drawn(), 17);
+      const drawn = page.locator('app-main-news app-factory');
+      await expectCount(drawn, 17);
       await host(page).evaluate((element) => element.scrollTo(0, element.scrollHeight));
       await page.waitForFunction(
         () => document.querySelectorAll('app-main-news app-factory').length === 37,
@@ -249,7 +252,7 @@ describe('article body', () => {
         () => document.querySelectorAll('app-main-news app-factory').length > 37,
       );
       await page.waitForSelector('.news-spinner.news-spinner__disable', { state: 'attached' });
-      assert.equal(await drawn(), 42);
+      await expectCount(drawn, 42);
       expectNoErrors(session, { allow: [/Failed to load resource/] });
     } finally {
       await session.close();
@@ -260,11 +263,11 @@ describe('article body', () => {
     const anonymous = await openBody('every');
     const subscriber = await openBody('every', { user: 'suscriptor' });
     try {
-      const holders = (session) => session.page.locator('.ad-holder.ad-container').count();
+      const holders = (session) => session.page.locator('.ad-holder.ad-container');
       // The leading megabanner is the page's own; the slot and the native button stay.
-      assert.equal(await holders(anonymous), 2);
-      assert.equal(await anonymous.page.locator('.ad-holder.grey-box').count(), 1);
-      assert.equal(await holders(subscriber), 0);
+      await expectCount(holders(anonymous), 2);
+      await expectCount(anonymous.page.locator('.ad-holder.grey-box'), 1);
+      assert.equal(await holders(subscriber).count(), 0);
     } finally {
       await anonymous.close();
       await subscriber.close();
@@ -281,7 +284,11 @@ describe('article body', () => {
       const session = await openBody(body, { viewport });
       try {
         const items = session.page.locator('app-main-news .item-list-container');
-        assert.ok((await items.count()) > 0);
+        await waitUntil(
+          () => items.count(),
+          (count) => count > 0,
+          { message: 'the body items' },
+        );
         await session.screenshot(`article-body-${body}-${viewport}`);
         expectNoErrors(session, { allow: [/Failed to load resource/] });
       } finally {

@@ -220,24 +220,53 @@ describe('MainDetailService lead media', () => {
 describe('MainDetailService shown date', () => {
   afterEach(() => vi.useRealTimers());
 
+  // The date is shown in the device's own zone, so the expected day is that of the instant there.
+  const WEEKDAYS = ['domingo', 'lunes', 'martes', 'miércoles', 'jueves', 'viernes', 'sábado'];
+  const MONTHS = [
+    'enero',
+    'febrero',
+    'marzo',
+    'abril',
+    'mayo',
+    'junio',
+    'julio',
+    'agosto',
+    'septiembre',
+    'octubre',
+    'noviembre',
+    'diciembre',
+  ];
+  const localDay = (instant: Date, joint: string) =>
+    `${WEEKDAYS[instant.getDay()]}, ${instant.getDate()}${joint}${MONTHS[instant.getMonth()]}` +
+    `${joint}${instant.getFullYear()}`;
+  const localTime = (instant: Date) =>
+    `${instant.getHours()}:${String(instant.getMinutes()).padStart(2, '0')}`;
+  const FIRST_PUBLICATION = new Date('2026-12-03T10:05:00Z');
+
   it('a header with only the first publication shows that date; the other date is invalid', () => {
     const { answer } = prepared('interview');
-    expect(answer.dateNews).toMatch(/^jueves, 3 de diciembre de 2026, \d{1,2}:\d{2}$/);
-    expect(answer.firstPublicationDate?.getTime()).toBe(Date.parse('2026-12-03T10:05:00Z'));
+    expect(answer.dateNews).toBe(
+      `${localDay(FIRST_PUBLICATION, ' de ')}, ${localTime(FIRST_PUBLICATION)}`,
+    );
+    expect(answer.firstPublicationDate?.getTime()).toBe(FIRST_PUBLICATION.getTime());
     expect(Number.isNaN(answer.modificationDate?.getTime())).toBe(true);
   });
 
   it('in magazine mode the "de" go, their blanks stay, and the time follows a comma', () => {
     const { answer } = prepared('interview', { magazine: true });
-    expect(answer.dateNews).toMatch(/^jueves, 3 {2}diciembre {2}2026, .*\d{2}:\d{2}/);
+    // The time is in the device's locale, whose format the test does not fix.
+    expect(answer.dateNews?.startsWith(`${localDay(FIRST_PUBLICATION, '  ')}, `)).toBe(true);
+    expect(answer.dateNews).toMatch(/, .*\d{2}:\d{2}/);
   });
 
   it('a header with neither date shows the current date and time', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date('2026-12-26T11:00:00Z'));
+    // Noon of the 26th on the device's clock, in whatever zone it runs.
+    const now = new Date(2026, 11, 26, 12, 0);
+    vi.setSystemTime(now);
     const { detail } = setUp();
     const shown = detail.dateControler({}, {});
-    expect(shown.dateNews).toMatch(/^sábado, 26 de diciembre de 2026, /);
+    expect(shown.dateNews).toBe('sábado, 26 de diciembre de 2026, 12:00');
     expect(Number.isNaN(shown.firstPublicationDate?.getTime())).toBe(true);
   });
 });
