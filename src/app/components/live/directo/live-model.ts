@@ -54,13 +54,13 @@ export function getDirectoTab(source: { live?: unknown } | null | undefined): Li
   );
 }
 
-/** Marks each tab; a `live` record of a single member makes that member the live tab. */
+/** The tabs as new records, each marked; a `live` record of a single member makes it the live tab. */
 export function assignTabs(live: unknown): LiveTab[] {
   const single = isRecord(live) || Array.isArray(live) ? Object.keys(live).length === 1 : false;
-  return liveTabs(live).map((tab) => {
-    tab.isDirecto = tabKey(tab) === DIRECTO_TAB_KEY || single;
-    return tab;
-  });
+  return liveTabs(live).map((tab) => ({
+    ...tab,
+    isDirecto: tabKey(tab) === DIRECTO_TAB_KEY || single,
+  }));
 }
 
 /**
