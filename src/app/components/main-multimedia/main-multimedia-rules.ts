@@ -15,7 +15,7 @@ export function slideKind(slide: GallerySlide): 'video' | 'animation' | 'photo' 
   return 'photo';
 }
 
-/** The device's list of the gallery, each slide marked with its kind. */
+/** The device's list of the gallery as new slide records, each marked with its kind. */
 export function generateData(
   gallery: HomeGallery | null | undefined,
   tablet: boolean,
@@ -23,8 +23,7 @@ export function generateData(
   const items = gallery?.items as { mobile?: GallerySlide[]; tablet?: GallerySlide[] } | undefined;
   const list = (tablet ? items?.tablet : items?.mobile) ?? [];
   if (!Array.isArray(list)) return [];
-  for (const slide of list) slide.typeItem = slideKind(slide);
-  return list;
+  return list.map((slide) => ({ ...slide, typeItem: slideKind(slide) }));
 }
 
 export function isGallerySlider(gallery: unknown): gallery is HomeGallery {

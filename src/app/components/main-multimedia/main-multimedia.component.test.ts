@@ -8,6 +8,7 @@ import { GallerySlide } from '../carousel/gallery-slide';
 import { MainGalleryAutoComponent } from './main-gallery-auto/main-gallery-auto.component';
 import { MainMultimediaComponent } from './main-multimedia.component';
 import { generateData, isTabletScreen } from './main-multimedia-rules';
+import { deepFreeze } from '../../core/constants/deep-freeze';
 
 const slide = (n: number, photo: GallerySlide['photo'] = {}): GallerySlide => ({
   photo: { src: `https://img.test/${n}.jpg`, ...photo },
@@ -42,6 +43,10 @@ describe('main multimedia choice', () => {
       false,
     );
     expect(list.map((s) => s.typeItem)).toEqual(['animation', 'video', 'video', 'photo']);
+    // The slides are new records: a frozen cover answer reads the same.
+    const answer = deepFreeze(gallery('manual'));
+    expect(generateData(answer, false).map((s) => s.typeItem)).toEqual(['photo', 'photo']);
+    expect(answer.items?.mobile?.[0]).not.toHaveProperty('typeItem');
     expect(generateData(gallery('manual'), true).map((s) => s.index)).toEqual([10]);
     expect(generateData(undefined, false)).toEqual([]);
   });

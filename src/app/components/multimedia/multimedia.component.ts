@@ -46,8 +46,11 @@ export class MultimediaComponent extends FactoryBaseComponent<MultimediaContent>
 
   protected override generateData(): MultimediaContent {
     const attributes = this.attributes;
-    const photo = this.photoAdapter(attributes['photo']);
-    if (photo?.video) photo.video.type = attributes['type'] as string | undefined;
+    const adapted = this.photoAdapter(attributes['photo']);
+    // The element's own type names the video's kind.
+    const photo = adapted?.video
+      ? { ...adapted, video: { ...adapted.video, type: attributes['type'] as string | undefined } }
+      : adapted;
     this.historiaVisualLink = checkForHistoriaVisualLink(photo?.links);
     return { photo, index: attributes['index'], headline: attributes['headline'] };
   }

@@ -3,10 +3,13 @@ import type { ScoreboardData } from './scoreboard-data';
 import {
   generateMatchDate,
   isScoreboardShown,
+  liveStatusOf,
   normaliseLiveStatus,
+  shownStatus,
   scorersText,
   shootoutLine,
 } from './scoreboard-rules';
+import { deepFreeze } from '../../core/constants/deep-freeze';
 
 describe('match state', () => {
   it.each([
@@ -36,18 +39,23 @@ describe('match state', () => {
     ['aplazado', 'aplazado'],
     ['suspendido', 'suspendido'],
     ['', ''],
-  ])('status %s is written back as %s', (status, expected) => {
-    const data: ScoreboardData = { metadata: { status } };
+  ])('status %s is shown as %s once a scoreboard normalised the record', (status, expected) => {
+    const data: ScoreboardData = deepFreeze({ metadata: { status } });
+    expect(liveStatusOf(status)).toBe(expected);
+    expect(shownStatus(data)).toBe(status);
     normaliseLiveStatus(data);
-    expect(data.metadata?.status).toBe(expected);
+    expect(shownStatus(data)).toBe(expected);
+    expect(data.metadata?.status).toBe(status);
   });
 
   it('leaves a record without status or metadata as it is', () => {
-    const withoutStatus: ScoreboardData = { metadata: {} };
+    const withoutStatus: ScoreboardData = deepFreeze({ metadata: {} });
     normaliseLiveStatus(withoutStatus);
-    normaliseLiveStatus({});
+    normaliseLiveStatus(deepFreeze({}));
     normaliseLiveStatus(undefined);
     expect(withoutStatus).toEqual({ metadata: {} });
+    expect(shownStatus(withoutStatus)).toBe('');
+    expect(shownStatus(undefined)).toBe('');
   });
 });
 

@@ -24,15 +24,28 @@ export function isScoreboardShown(status: string | null | undefined): boolean {
   return !!status && !HIDDEN_STATUSES.includes(status);
 }
 
+/** "en-juego" for any live phase (halves, quarters, breaks, unknown values); settled ones stay. */
+export function liveStatusOf(status: string | null | undefined): string {
+  if (!status || SETTLED_STATUSES.includes(status)) return status ?? '';
+  return GameStatus.LIVE;
+}
+
 /**
- * Writes "en-juego" over any live phase (halves, quarters, breaks, unknown values) in the
- * caller's own record, so every scoreboard drawing the same record later sees it too.
+ * The match records a normalising scoreboard has drawn. A scoreboard that draws the same record
+ * later (a small one after a medium one in the same card) shows "en-juego" too, while the record
+ * itself stays as the server sent it.
  */
+const liveNormalised = new WeakSet<ScoreboardData>();
+
+/** Marks the record so that every scoreboard drawing it reads its live phases as "en-juego". */
 export function normaliseLiveStatus(data: ScoreboardData | null | undefined): void {
-  const metadata = data?.metadata;
-  const status = metadata?.status;
-  if (!metadata || !status || SETTLED_STATUSES.includes(status)) return;
-  metadata.status = GameStatus.LIVE;
+  if (data && data.metadata?.status) liveNormalised.add(data);
+}
+
+/** The status a scoreboard shows for the record: normalised once a scoreboard marked it. */
+export function shownStatus(data: ScoreboardData | null | undefined): string {
+  const status = data?.metadata?.status ?? '';
+  return data && liveNormalised.has(data) ? liveStatusOf(status) : status;
 }
 
 /** A shoot-out value worth showing: present, and neither the empty text nor 0. */

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 import { FactoryMarcadoresComponent } from '../scoreboard-factory/factory-marcadores.component';
+import { deepFreeze } from '../../core/constants/deep-freeze';
 import type { ScoreboardData } from './scoreboard-data';
 import { match, provideScoreboardConfig, withStatus } from './testing/scoreboard-testing';
 
@@ -44,12 +45,14 @@ describe('scoreboards placed by app-factory-marcadores', () => {
   });
 
   it('hands the record, the size and the rule side to the scoreboard', () => {
-    const data = basket();
+    const data = deepFreeze(basket());
     const root = place(data, 'l', true);
     const box = root.querySelector('.marcador');
     expect(['marcador_l', 'marcador_over'].every((name) => box?.classList.contains(name))).toBe(
       true,
     );
-    expect(data.metadata?.status).toBe('en-juego');
+    // The live phase shows as "en-juego"; the record stays as the server sent it.
+    expect(root.querySelector('.info')?.className).toBe('info info_en-juego');
+    expect(data.metadata?.status).toBe('cuarto-4');
   });
 });

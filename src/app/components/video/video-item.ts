@@ -71,10 +71,9 @@ export function getVideoImage(item: VideoItem | null | undefined): string | unde
   return toHttps(item?.src || item?.linkVideo?.src || item?.linkVideo?.photo?.src) || undefined;
 }
 
-/** The first wrapper present; it is marked vertical by its type. */
+/** A copy of the first wrapper present, marked vertical by its type; the item stays as it came. */
 export function getVideoWrapper(item: VideoItem | null | undefined): VideoWrapper | undefined {
   const wrapper =
     item?.wrapper ?? item?.linkVideo?.wrapper ?? item?.linkVideo?.photo?.wrapper ?? item?.video;
-  if (wrapper) wrapper.vertical = wrapper.type === 'vertical';
-  return wrapper;
+  return wrapper ? { ...wrapper, vertical: wrapper.type === 'vertical' } : undefined;
 }

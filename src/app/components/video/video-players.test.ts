@@ -6,6 +6,8 @@ import { NavDataService } from '../../core/services/nav-data.service';
 import { PlayerService } from '../../core/services/player.service';
 import { SessionService } from '../../core/services/session.service';
 import { UserSettingsService } from '../../core/services/user-settings.service';
+import { deepFreeze } from '../../core/constants/deep-freeze';
+import { getVideoWrapper, type VideoItem } from './video-item';
 import { VideoPlayerInlineComponent } from './video-player-inline/video-player-inline.component';
 import { VideoPlayerComponent } from './video-player/video-player.component';
 
@@ -131,5 +133,24 @@ describe('video placeholders', () => {
     expect(opened).not.toHaveBeenCalled();
     expect(box.getAttribute('data-tvl-video-player-autoplay')).toBe('true');
     expect(loadVideos).toHaveBeenCalledWith(element);
+  });
+});
+
+describe('getVideoWrapper', () => {
+  it.each([
+    [
+      'the own wrapper',
+      { wrapper: { id: 'a', type: 'vertical' } },
+      { id: 'a', type: 'vertical', vertical: true },
+    ],
+    [
+      'the link photo wrapper',
+      { linkVideo: { photo: { wrapper: { id: 'b' } } } },
+      { id: 'b', vertical: false },
+    ],
+    ['none', {}, undefined],
+  ])('reads %s of a frozen item into a copy', (_case, item, expected) => {
+    const frozen = deepFreeze(item as VideoItem);
+    expect(getVideoWrapper(frozen)).toEqual(expected);
   });
 });

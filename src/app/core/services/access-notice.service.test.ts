@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { deepFreeze } from '../constants/deep-freeze';
 import { MODALS_PENTO } from '../../../assets/configurations/setup/zarn/modals-v2/modals-pento';
 import {
   ACCESS_MODAL_NOTICE_NAMES,
@@ -11,8 +12,11 @@ import { AccessNoticeService } from './access-notice.service';
 import { ConfigService } from './config.service';
 import { SessionService } from './session.service';
 
-/** Small table whose entries tell apart which one was picked and for which platform. */
-const TABLE: AccessModalNoticeConfigType = {
+/**
+ * Small table whose entries tell apart which one was picked and for which platform. Frozen: the
+ * service hands out copies and never writes into the configuration's table.
+ */
+const TABLE: AccessModalNoticeConfigType = deepFreeze({
   modal: {
     metered: {
       common: {
@@ -43,7 +47,7 @@ const TABLE: AccessModalNoticeConfigType = {
     deeplinkApp: { common: { message: 'Abrir {{APP_NAME}}', button: 'Ok' } },
     deeplinkStore: { common: { message: 'Instalar {{APP_NAME}}', button: 'Descargar APP' } },
   },
-};
+});
 
 function setUp(platform: 'ios' | 'android' = 'android', table = TABLE) {
   TestBed.configureTestingModule({

@@ -64,8 +64,7 @@ export class AccessNoticeService {
     favorite: (premium) => {
       const anonymous = this.session.isAnonymous();
       const alert = this.pickAlert(anonymous && !premium ? 'favorite' : 'favoriteExclusive');
-      if (!anonymous) alert.loginAction = null;
-      return alert;
+      return anonymous ? alert : { ...alert, loginAction: null };
     },
     comment: (premium) =>
       this.pickAlert(!this.session.isAnonymous() || premium ? 'commentExclusive' : 'comment'),
@@ -86,13 +85,14 @@ export class AccessNoticeService {
   }
 
   private buildModal(name: AccessModalNoticeName, screenName?: string): AccessModalNotice {
-    const notice =
+    const picked =
       this.pick(this.tables?.modal?.[name], 'modal', name) ??
       ({ header: '', labels: [], footer: null } satisfies AccessModalNotice);
     // The footer offers to log in: only for readers who have not.
-    if (!this.session.isAnonymous()) notice.footer = null;
-    if (screenName) notice.stats = { ...(notice.stats ?? {}), analyticsScreenName: screenName };
-    return notice;
+    const notice = this.session.isAnonymous() ? picked : { ...picked, footer: null };
+    return screenName
+      ? { ...notice, stats: { ...(notice.stats ?? {}), analyticsScreenName: screenName } }
+      : notice;
   }
 
   private pickAlert(name: AccessAlertNoticeName): AccessAlertNotice {
@@ -112,8 +112,11 @@ export class AccessNoticeService {
   }
 }
 
-function withMessage(alert: AccessAlertNotice, placeholder: string, value: string) {
+function withMessage(
+  alert: AccessAlertNotice,
+  placeholder: string,
+  value: string,
+): AccessAlertNotice {
   // The first occurrence only, and the value taken literally.
-  alert.message = (alert.message ?? '').replace(placeholder, () => value ?? '');
-  return alert;
+  return { ...alert, message: (alert.message ?? '').replace(placeholder, () => value ?? '') };
 }

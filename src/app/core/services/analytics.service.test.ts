@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { deepFreeze } from '../constants/deep-freeze';
 import { Subject, throwError } from 'rxjs';
 import { AnalyticsService } from './analytics.service';
 import {
@@ -96,14 +97,18 @@ describe('AnalyticsService', () => {
     const world = new AnalyticsWorld();
     Object.assign(world, { userType: 'registrado', uid: 'u-1', email: 'a@b.es' });
     const { service } = await setUp(world);
-    const early: Record<string, unknown> = { accionesApp: 'x' };
+    // Frozen: the caller's context is only read, the action goes out with a completed copy.
+    const early = deepFreeze({ accionesApp: 'x' });
     await service.trackAction('reg-log', early);
-    expect(early['&&pageName']).toBe('');
-    service.trackView({ ...COVER, idNews: 'n-9' });
+    expect(world.actions().at(-1)?.['&&pageName']).toBe('');
+    const view = deepFreeze({ ...COVER, idNews: 'n-9' });
+    service.trackView(view);
     await settle();
-    const context: Record<string, unknown> = { accionesApp: 'compartir' };
+    expect(view).toEqual({ ...COVER, idNews: 'n-9' });
+    const context = deepFreeze({ accionesApp: 'compartir' });
     await service.trackAction('Interaccion-usuario-compartir', context);
-    expect(context).toMatchObject({
+    expect(context).toEqual({ accionesApp: 'compartir' });
+    expect(world.actions().at(-1)).toMatchObject({
       '&&pageName': 'portada:portada',
       idNoticia: 'n-9',
       nombreActivo: 'elpento',

@@ -51,24 +51,29 @@ export class AnalyticsService {
     this.ready = this.initialize();
   }
 
+  /** The screen record is only read: what the view adds goes into a record of its own. */
   trackView(data: TrackViewData | null | undefined): void {
     if (!data) return;
+    let view: TrackViewData;
     try {
+      view = { ...data };
       if (this.lastAdobe?.['nombrePantalla'] && this.firstViewTracking) {
-        data.pagenameAnterior = this.getPageName(this.lastAdobe);
+        view.pagenameAnterior = this.getPageName(this.lastAdobe);
       }
-      data.navegacionSinCookies = this.navegacionSinCookies;
+      view.navegacionSinCookies = this.navegacionSinCookies;
     } catch (error) {
       this.logger.error('[AnalyticsService] [trackView] ERROR', error);
       return;
     }
-    void this.completeView(data);
+    void this.completeView(view);
   }
 
+  /** The caller's context is only read: the action goes out with a completed copy. */
   async trackAction(
     action: string | undefined,
-    context: Record<string, unknown> = {},
+    given: Record<string, unknown> = {},
   ): Promise<void> {
+    const context: Record<string, unknown> = { ...given };
     try {
       const last = this.lastAdobe ?? {};
       for (const name of ['tipoContenido', 'idNoticia', 'nombreActivo', 'plataformaContenido']) {
@@ -125,14 +130,16 @@ export class AnalyticsService {
       .join(':');
   }
 
+  /** A copy of the record with the platform token of its texts replaced. */
   completeEnvVariables<T extends ParsedRecord>(record: T): T {
     const short = this.platform.platformName() === 'ios' ? 'ios' : 'and';
+    const completed: ParsedRecord = { ...record };
     for (const [name, value] of Object.entries(record)) {
       if (typeof value === 'string' && value.includes(PLATFORM_TOKEN)) {
-        (record as ParsedRecord)[name] = value.split(PLATFORM_TOKEN).join(short);
+        completed[name] = value.split(PLATFORM_TOKEN).join(short);
       }
     }
-    return record;
+    return completed as T;
   }
 
   async getNotificacionesActivadas(): Promise<string> {

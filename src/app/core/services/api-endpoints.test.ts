@@ -1,5 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { deepFreeze } from '../constants/deep-freeze';
 import { ConfigService } from './config.service';
 import { provideConfigTesting } from './config.testing';
 import {
@@ -17,7 +18,8 @@ async function loadedWith(remote: object) {
   const http = TestBed.inject(HttpTestingController);
   const loading = config.load();
   await new Promise((resolve) => setTimeout(resolve, 0));
-  http.expectOne(() => true).flush(remote);
+  // Frozen: the endpoint table reads the merged answer and never writes into it.
+  http.expectOne(() => true).flush(deepFreeze(remote));
   await loading;
   return config;
 }
@@ -325,6 +327,6 @@ describe('filling endpoint placeholders', () => {
       expected: 'C/search?word=$&',
     },
   ])('$case', ({ template, values, expected }) => {
-    expect(fillEndpoint(template, values)).toBe(expected);
+    expect(fillEndpoint(template, deepFreeze(values))).toBe(expected);
   });
 });

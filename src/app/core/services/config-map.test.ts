@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { deepFreeze } from '../constants/deep-freeze';
 import pento from '../../../assets/configurations/pento';
 import type { BrandConfig, BuiltInBrandConfig } from '../entities/config/config';
 import { configMap, ConfigMapOptions, darkLogoPath } from './config-map';
@@ -305,5 +306,20 @@ describe('design-version and theme tests', () => {
     expect(config.api.setup.queryParam.enable).toBe(queryParam);
     expect(config.api.setup.queryParam.value).toBe(preMode ? 'pre' : 'pro');
     expect(config.isHttpNativeEnable()).toBe(false);
+  });
+});
+
+describe('configMap of a frozen brand configuration', () => {
+  it.each([
+    ['production', false],
+    ['PRE mode', true],
+  ])('maps it in %s without writing into it', (_mode, preMode) => {
+    const brand = deepFreeze(brandWith({}));
+    const c = configMap(brand, { ...OPTIONS, preMode });
+    expect(c.core.medio).toBe(pento.config.MEDIO);
+    expect(c.api.contentUrl).toBe(
+      preMode ? pento.config.PRE!.APIs!.API_CONTENIDO : pento.config.APIs.API_CONTENIDO,
+    );
+    expect(c.texts.modalsNotice).toBe(brand.config.MODALS_NOTICE);
   });
 });

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { deepFreeze } from '../constants/deep-freeze';
 import type { AppConfig } from '../entities/config/config';
 import {
   ConfigMergeMask,
@@ -202,7 +203,8 @@ describe('configMerge with the merge mask', () => {
   it.each(cases)('$case', ({ remote, check }) => {
     const local = builtIn();
     const before = sectionCopy(local);
-    const merged = configMerge(remote, local, ConfigMergeMask);
+    // The remote answer is frozen: merging reads it and writes only into the local record.
+    const merged = configMerge(deepFreeze(remote), local, ConfigMergeMask);
     expect(merged).toBe(local);
     check(merged, before);
   });
@@ -231,7 +233,7 @@ describe('the remote answer', () => {
     { answer: { data: false }, document: { data: false } },
     { answer: { data: [] }, document: [] },
   ])('$answer is used as $document', ({ answer, document }) => {
-    expect(unwrapConfigDocument(answer)).toEqual(document);
+    expect(unwrapConfigDocument(deepFreeze(answer))).toEqual(document);
   });
 
   it.each([
@@ -250,7 +252,10 @@ describe('the remote answer', () => {
 describe('filterApiConfig', () => {
   it('copies exactly the masked keys with their nesting, absent branches empty', () => {
     const mask = { core: { medio: true }, api: { auth: { siteId: true } }, addons: true } as const;
-    const source = { core: { medio: 'm', domain: 'd', version: 'v2' }, media: { x: 1 } };
+    const source = deepFreeze({
+      core: { medio: 'm', domain: 'd', version: 'v2' },
+      media: { x: 1 },
+    });
     expect(filterApiConfig({}, source, mask)).toEqual({
       core: { medio: 'm' },
       api: { auth: { siteId: undefined } },

@@ -1,5 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { deepFreeze } from '../constants/deep-freeze';
 import pento from '../../../assets/configurations/pento';
 import type { BuiltInBrandConfig } from '../entities/config/config';
 import { AppInfoProvider, NativeAppInfo } from '../native/app-info';
@@ -63,7 +64,10 @@ describe('ConfigService start-up load', () => {
       `${config.api.contentUrl}config/?app=pento&v=1.0.0&url=${encodeURIComponent(site)}`,
     );
     expect(request.request.method).toBe('GET');
-    const answer = { data: { core: { medio: 'pentob', version: 'v1' } }, meta: { at: 1 } };
+    const answer = deepFreeze({
+      data: { core: { medio: 'pentob', version: 'v1' } },
+      meta: { at: 1 },
+    });
     request.flush(answer);
     const merged = await loading;
     expect(merged?.core.medio).toBe('pentob');

@@ -1,11 +1,12 @@
 import { TestBed } from '@angular/core/testing';
+import { deepFreeze } from '../constants/deep-freeze';
 import type { EditionOption } from '../entities/config/config';
 import { ConfigService } from './config.service';
 import { EditionService } from './edition.service';
 
 function serviceWith(editions: EditionOption[]) {
   TestBed.configureTestingModule({
-    providers: [{ provide: ConfigService, useValue: { content: { editions } } }],
+    providers: [{ provide: ConfigService, useValue: deepFreeze({ content: { editions } }) }],
   });
   return TestBed.inject(EditionService);
 }

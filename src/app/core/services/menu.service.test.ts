@@ -1,4 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
+import { deepFreeze } from '../constants/deep-freeze';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
@@ -135,5 +136,35 @@ describe('MenuService', () => {
 
   it('reads an answer without lists as empty lists', () => {
     expect(menuDataFromAnswer({})).toEqual({ sections: [], services: [], topics: [] });
+  });
+
+  it('builds its own links from a frozen answer', () => {
+    const answer = deepFreeze({
+      links: {
+        hamburger: {
+          divisions: [
+            {
+              href: 'https://www.pento.example/deportes/',
+              text: 'Deportes',
+              divisions: [{ href: 'https://www.pento.example/deportes/futbol/', text: 'Fútbol' }],
+            },
+          ],
+        },
+      },
+    });
+    expect(menuDataFromAnswer(answer).sections).toEqual([
+      {
+        id: 'deportes',
+        url: 'https://www.pento.example/deportes/',
+        name: 'Deportes',
+        subsections: [
+          {
+            id: 'deportes-futbol',
+            url: 'https://www.pento.example/deportes/futbol/',
+            name: 'Fútbol',
+          },
+        ],
+      },
+    ]);
   });
 });

@@ -1,4 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
+import { deepFreeze } from '../constants/deep-freeze';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
@@ -37,12 +38,14 @@ describe('SearchService', () => {
     const answer = firstValueFrom(t.search.getPaginatedResults('x', 1, 'relevance'));
     t.http
       .expectOne(() => true)
-      .flush({
-        detailTopicsCoverPage: {
-          totalrecords: 41,
-          contents: [{ news: { url: 'a' } }, { advertising: {} }, { news: { url: 'b' } }],
-        },
-      });
+      .flush(
+        deepFreeze({
+          detailTopicsCoverPage: {
+            totalrecords: 41,
+            contents: [{ news: { url: 'a' } }, { advertising: {} }, { news: { url: 'b' } }],
+          },
+        }),
+      );
     expect(await answer).toEqual({ news: [{ url: 'a' }, { url: 'b' }], total: 41 });
   });
 

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { deepFreeze } from '../constants/deep-freeze';
 import { fakeNativePlatform, NativePlatform } from '../native/native-platform';
 import { MemoryKeyValueStore, NativeKeyValueStore } from '../native/native-key-value-store';
 import type { LoggedUserData } from '../entities/session/logged-user-data';
@@ -153,11 +154,14 @@ describe('SessionService saves', () => {
     const { session, store } = setUp();
     const seen: LoggedUserData[] = [];
     session.changesUserData().subscribe((value) => seen.push(value));
-    const first = record({ userType: 'suscriptor' });
+    // A login answer is frozen: the session keeps a stamped copy of it.
+    const first = deepFreeze(record({ userType: 'suscriptor' }));
     session.setLoggedUserData(first);
-    const firstHash = first.hash;
+    expect(first).not.toHaveProperty('hash');
+    const firstHash = (stored(store, 'loggedUser') as LoggedUserData).hash;
+    expect(firstHash).toBeTruthy();
     session.setLoggedUserData(
-      record({ userType: 'suscriptor', extras: { devicesExceeded: true } }),
+      deepFreeze(record({ userType: 'suscriptor', extras: { devicesExceeded: true } })),
     );
     expect(seen.map((r) => r.userType)).toEqual(['anonymous', 'suscriptor', 'registrado']);
     const saved = stored(store, 'loggedUser') as LoggedUserData;
@@ -178,7 +182,7 @@ describe('SessionService saves', () => {
 
   it('updateDevicesExceeded saves only on a change', () => {
     const { session } = setUp();
-    session.setLoggedUserData(record({ userType: 'suscriptor' }));
+    session.setLoggedUserData(deepFreeze(record({ userType: 'suscriptor' })));
     const seen: string[] = [];
     session.changesUserData().subscribe((value) => seen.push(value.userType));
     session.updateDevicesExceeded(false);
@@ -271,7 +275,7 @@ describe('SessionService on a device store', () => {
 
   it('setUserType never lowers a session last saved as a subscriber, until a clear', async () => {
     const { session } = setUp();
-    session.setLoggedUserData(record({ userType: 'suscriptor' }));
+    session.setLoggedUserData(deepFreeze(record({ userType: 'suscriptor' })));
     await flush();
     await session.setUserType('registrado');
     expect(session.getSessionUserTypeReal()).toBe('suscriptor');

@@ -53,13 +53,16 @@ export class SessionService {
     return concat(current, this.saves.pipe(map(() => this.getLoggedUserData())));
   }
 
-  /** Makes the given record (stamped with a new `hash`) the session, stores it and emits. */
+  /**
+   * Makes a copy of the given record, stamped with a new `hash`, the session; stores it and
+   * emits. The caller's record (a login answer, a stored copy) stays as it came.
+   */
   setLoggedUserData(record: LoggedUserData): void {
-    record.hash = generateRandomId();
-    this.held = record;
-    void this.storage.setItem(SESSION_STORAGE_KEYS.loggedUser, record);
+    const held: LoggedUserData = { ...record, hash: generateRandomId() };
+    this.held = held;
+    void this.storage.setItem(SESSION_STORAGE_KEYS.loggedUser, held);
     this.saves.next();
-    this.setSuscriptorApi(record.userType);
+    this.setSuscriptorApi(held.userType);
   }
 
   /** Replaces the held record by the stored one; neither writes nor emits. */
@@ -104,8 +107,7 @@ export class SessionService {
     ) {
       return;
     }
-    this.held.userType = type;
-    this.setLoggedUserData(this.held);
+    this.setLoggedUserData({ ...this.held, userType: type });
   }
 
   /**
@@ -123,8 +125,10 @@ export class SessionService {
   /** Saves only on a change, so repeated outcomes of the device registration stay quiet. */
   updateDevicesExceeded(exceeded: boolean): void {
     if ((this.held.extras?.devicesExceeded ?? false) === exceeded) return;
-    this.held.extras = { ...this.held.extras, devicesExceeded: exceeded };
-    this.setLoggedUserData(this.held);
+    this.setLoggedUserData({
+      ...this.held,
+      extras: { ...this.held.extras, devicesExceeded: exceeded },
+    });
   }
 
   isExceededDevices(): boolean {

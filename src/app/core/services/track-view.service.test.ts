@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { deepFreeze } from '../constants/deep-freeze';
 import { AdobeMobileCore } from '../adapters/analytics/adobe-mobile-core';
 import { FirebaseAnalyticsPlugin } from '../adapters/analytics/firebase-analytics-plugin';
 import { SensicAgent } from '../adapters/analytics/sensic-agent';
@@ -134,12 +135,12 @@ describe('TrackViewService catalogue', () => {
   it('reports the cover as "portada:portada" and the next screen with it as previous page', async () => {
     const { service, lastView } = await setUp();
     const analytics = TestBed.inject(AnalyticsService);
-    const cover: Record<string, unknown> = { section: 'home', idNews: undefined };
+    const cover = deepFreeze({ section: 'home', idNews: undefined });
     service.initializeAnalyticsData(cover);
     service.trackMainCover(cover);
     const coverView = await lastView();
     expect(analytics.getPageName(coverView)).toBe('portada:portada');
-    expect(cover).toMatchObject({ section: 'portada', contentTypeA: 'portada' });
+    expect(cover).toEqual({ section: 'home', idNews: undefined });
     service.trackScreen('trackProfileSettings');
     expect(await lastView()).toMatchObject({
       seccion: 'mi-perfil',
@@ -158,17 +159,19 @@ describe('TrackViewService catalogue', () => {
     const world = new AnalyticsWorld();
     world.userType = 'registrado';
     const { service, lastView } = await setUp(world);
-    const extras: Record<string, unknown> = {
+    // The article's analytics record and the extras are only read.
+    const extras = deepFreeze({
       premium: true,
       meter: true,
       creadorContenido: 'ana',
       swipeScreen: '1',
-    };
-    const record: Record<string, unknown> = { section: 'deportes', contentType: 'noticia' };
+    });
+    const record = deepFreeze({ section: 'deportes', contentType: 'noticia' });
     service.trackNewsDetail(record, extras);
-    expect(extras).toEqual({ creadorContenido: 'ana', swipeScreen: '1' });
-    expect(record).not.toHaveProperty('premium');
-    expect(await lastView()).toMatchObject({
+    expect(record).toEqual({ section: 'deportes', contentType: 'noticia' });
+    const view = await lastView();
+    expect(view).not.toHaveProperty('premium');
+    expect(view).toMatchObject({
       contenidoPremium: 'si',
       autorizacionContenido: 'require-entitlement',
       tipoAcceso: 'only-subscriptor',
@@ -182,10 +185,8 @@ describe('TrackViewService catalogue', () => {
     const world = new AnalyticsWorld();
     world.userType = 'registrado';
     const { service, lastView } = await setUp(world);
-    service.trackNewsComment(
-      { section: 'deportes', contentTypeA: 'noticia-estandar' },
-      { exceeded: true },
-    );
+    const record = deepFreeze({ section: 'deportes', contentTypeA: 'noticia-estandar' });
+    service.trackNewsComment(record, { exceeded: true });
     expect(await lastView()).toMatchObject({
       titular: 'comentario',
       tipoContenido: 'comentarios',
@@ -193,13 +194,14 @@ describe('TrackViewService catalogue', () => {
       autorizacionContenido: 'require-entitlement',
       tipoAcceso: 'only-register',
     });
-    service.trackNewsCommentModal({ contentTypeA: 'noticia-estandar' }, {});
+    // The same record again: nothing of the first view stuck to it.
+    service.trackNewsCommentModal(record, {});
     expect((await lastView())['tipoContenidoA']).toBe('escribir-noticia-estandar');
   });
 
   it('reports a subscribers-only section under its fixed name, allowed by the lists', async () => {
     const { service, lastView } = await setUp();
-    const record: Record<string, unknown> = { section: 'economia', titular: 'Economía' };
+    const record = deepFreeze({ section: 'economia', titular: 'Economía' });
     service.trackSection(record, true);
     expect(await lastView()).toMatchObject({
       seccion: 'solo-para-suscriptores',

@@ -144,9 +144,14 @@ export class TrackViewService {
 
   /** A cover without its analytics record is still the cover, so its fixed values go out. */
   trackMainCover(record: TrackViewData | null | undefined): void {
-    const data = record ?? {};
-    data.section = data.nombrePantalla = data.contentType = data.contentTypeA = 'portada';
-    this.trackView(data);
+    const portada = 'portada';
+    this.trackView({
+      ...record,
+      section: portada,
+      nombrePantalla: portada,
+      contentType: portada,
+      contentTypeA: portada,
+    });
   }
 
   trackMyFeed(name: string): void {
@@ -161,10 +166,11 @@ export class TrackViewService {
 
   trackSection(record: TrackViewData | null | undefined, premium = false): void {
     if (!record) return;
-    if (premium) {
-      record.section = record.nombrePantalla = record.titular = 'solo-para-suscriptores';
-    }
-    this.trackWith(record, this.getMenuSectionTrackingData(!!premium), ['autorizacionContenido']);
+    const only = 'solo-para-suscriptores';
+    const data = premium
+      ? { ...record, section: only, nombrePantalla: only, titular: only }
+      : record;
+    this.trackWith(data, this.getMenuSectionTrackingData(!!premium), ['autorizacionContenido']);
   }
 
   trackMenu(): void {
@@ -197,20 +203,21 @@ export class TrackViewService {
   ): void {
     if (!record) return;
     const flags = extras ?? {};
-    this.copyAccess(record, this.getNewsTrackingData(flags), ALL_ACCESS);
-    delete flags['premium'];
-    delete flags['exceeded'];
-    delete flags['meter'];
-    Object.assign(record, flags);
-    this.trackView(record);
+    // The level flags choose the access row; every other extra goes out with the view.
+    const { premium: _premium, exceeded: _exceeded, meter: _meter, ...others } = flags;
+    const data = this.withAccess(record, this.getNewsTrackingData(flags), ALL_ACCESS);
+    this.trackView({ ...data, ...others });
   }
 
   trackNewsComment(record: TrackViewData | null | undefined, flags?: TrackLevelFlags | null): void {
     if (!record) return;
-    record.titular = 'comentario';
-    record.contentType = 'comentarios';
-    record.contentTypeA = 'leer-' + (record.contentTypeA ?? '');
-    this.trackWith(record, this.getCommentTrackingData(flags), ALL_ACCESS);
+    const data: TrackViewData = {
+      ...record,
+      titular: 'comentario',
+      contentType: 'comentarios',
+      contentTypeA: 'leer-' + (record.contentTypeA ?? ''),
+    };
+    this.trackWith(data, this.getCommentTrackingData(flags), ALL_ACCESS);
   }
 
   trackNewsCommentModal(
@@ -218,10 +225,13 @@ export class TrackViewService {
     flags?: TrackLevelFlags | null,
   ): void {
     if (!record) return;
-    record.titular = 'escribir-comentario';
-    record.contentType = 'comentarios';
-    record.contentTypeA = 'escribir-' + (record.contentTypeA ?? '');
-    this.trackWith(record, this.getCommentModalTrackingData(flags), ALL_ACCESS);
+    const data: TrackViewData = {
+      ...record,
+      titular: 'escribir-comentario',
+      contentType: 'comentarios',
+      contentTypeA: 'escribir-' + (record.contentTypeA ?? ''),
+    };
+    this.trackWith(data, this.getCommentModalTrackingData(flags), ALL_ACCESS);
   }
 
   // Print edition, subscription landing and profile
@@ -443,21 +453,25 @@ export class TrackViewService {
     leaf: TrackViewAccessData | null,
     members: AccessMember[],
   ): void {
-    this.copyAccess(data, leaf, members);
-    this.trackView(data);
+    this.trackView(this.withAccess(data, leaf, members));
   }
 
-  /** Members the leaf lacks are removed, so the Adobe record computes them by its own rules. */
-  private copyAccess(
+  /**
+   * A copy of the record with the leaf's access values; members the leaf lacks are left out, so
+   * the Adobe record computes them by its own rules. The given record stays as it came.
+   */
+  private withAccess(
     data: TrackViewData,
     leaf: TrackViewAccessData | null,
     members: AccessMember[],
-  ): void {
+  ): TrackViewData {
+    const copy: TrackViewData = { ...data };
     for (const member of members) {
       const value = leaf?.[member];
-      if (value) data[member] = value;
-      else delete data[member];
+      if (value) copy[member] = value;
+      else delete copy[member];
     }
+    return copy;
   }
 
   private guard(step: string, run: () => void): void {

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { deepFreeze } from '../constants/deep-freeze';
 import { BehaviorSubject, Observable, firstValueFrom, of, throwError } from 'rxjs';
 import { MemoryKeyValueStore, NativeKeyValueStore } from '../native/native-key-value-store';
 import { NativePlatform, fakeNativePlatform } from '../native/native-platform';
@@ -83,7 +84,8 @@ describe('UserNewsService', () => {
 
   it('loads the stored list at start and merges the server list after the local entries', async () => {
     const { service, provider } = await setUp({ stored: [article(1), article(2)] });
-    provider.getVisitedNewsFromApi.mockReturnValue(of([article(2), article(3)]));
+    // The server's list is only read: the service keeps its own list.
+    provider.getVisitedNewsFromApi.mockReturnValue(of(deepFreeze([article(2), article(3)])));
     expect(urls(await service.getRecentNews())).toEqual(urls([article(1), article(2), article(3)]));
   });
 

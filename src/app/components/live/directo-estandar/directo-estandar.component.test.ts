@@ -6,7 +6,6 @@ import type { BodyElement, NewsDetail } from '../../../core/entities/detail';
 import { ConfigService } from '../../../core/services/config.service';
 import { LiveButtonStatus, LiveNewsService } from '../../../core/services/live-news.service';
 import { LoggerService } from '../../../core/services/logger.service';
-import { MainDetailService } from '../../../core/services/main-detail.service';
 import { NewsPageService } from '../../../core/services/news-page.service';
 import { OutbrainService } from '../../../core/services/outbrain.service';
 import { ReplaceLinkDirective } from '../../../directives/replace-link/replace-link.directive';
@@ -26,6 +25,7 @@ import { MainPretitleLiveComponent } from '../main-pretitle-live/main-pretitle-l
 import { LiveMoreImportantComponent } from '../more-important/live-more-important.component';
 import { LiveUpdateBtnComponent } from '../update-btn/live-update-btn.component';
 import { DirectoEstandarComponent } from './directo-estandar.component';
+import { deepFreeze } from '../../../core/constants/deep-freeze';
 
 const URL_NEWS = 'https://www.pento.example/deportes/directo-pt300.html';
 const el = (name: string, attributes: unknown = {}): BodyElement =>
@@ -114,13 +114,6 @@ describe('DirectoEstandarComponent', () => {
             addIdToEncuestaComponent: NewsPageService.prototype.addIdToEncuestaComponent,
           },
         },
-        {
-          provide: MainDetailService,
-          useValue: {
-            extractMenuCoberturaEspecial: MainDetailService.prototype.extractMenuCoberturaEspecial,
-            getComponentIndex: MainDetailService.prototype.getComponentIndex,
-          },
-        },
       ],
     });
     TestBed.overrideComponent(DirectoEstandarComponent, {
@@ -169,7 +162,9 @@ describe('DirectoEstandarComponent', () => {
   const names = (body: unknown) => (body as BodyElement[]).map((item) => item.name);
 
   it('gathers the live elements of a match article under tabs, and only of a match article', () => {
-    const { entryList } = draw(article(matchBody(3)));
+    // A frozen body: gathering must draw a new list, never write into the server's one.
+    const body = deepFreeze(matchBody(3));
+    const { entryList } = draw(article(body));
     const shown = entryList()!.news as BodyElement[];
     expect(names(shown)).toEqual(['text', 'cmp-menu-tab-live', 'text']);
     expect(Object.keys(shown[1].attributes!)).toEqual([
@@ -179,7 +174,9 @@ describe('DirectoEstandarComponent', () => {
     ]);
     TestBed.resetTestingModule();
 
-    const { component } = draw(article(matchBody(3), { scoreboard: undefined }));
+    const plain = matchBody(3);
+    const { component, entryList: plainList } = draw(article(plain, { scoreboard: undefined }));
+    expect(plainList()!.news).toBe(plain);
     expect(names(component.data!.news)).toEqual([
       'text',
       'cmp-scribble-live',

@@ -9,13 +9,13 @@ import {
   SimpleChanges,
   ViewChild,
   inject,
+  signal,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { Subscription, defaultIfEmpty, take } from 'rxjs';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import type { NewsDetail } from '../../../core/entities/detail';
 import { LiveNewsService } from '../../../core/services/live-news.service';
-import { numberPolls, withoutMenuCobertura } from '../../../core/services/main-detail/article-view';
 import { NewsPageService } from '../../../core/services/news-page.service';
 import { FactoryDirective } from '../../../directives/factory/factory.directive';
 import { ReplaceLinkDirective } from '../../../directives/replace-link/replace-link.directive';
@@ -38,7 +38,12 @@ import { MainPretitleLiveComponent } from '../main-pretitle-live/main-pretitle-l
 import { LiveMoreImportantComponent } from '../more-important/live-more-important.component';
 import { listenToLiveBus, updateBlockAboveScreen } from '../shared/live-bus-link';
 import { LiveUpdateBtnComponent } from '../update-btn/live-update-btn.component';
-import { newestPostTime, postCountsDiffer, unifyLiveElements } from './live-standard-body';
+import {
+  newestPostTime,
+  postCountsDiffer,
+  unifyLiveElements,
+  withoutCoverageMenu,
+} from './live-standard-body';
 
 /** How often the server's copy is asked whether the live blog gained or lost posts. */
 export const LIVE_STANDARD_REFRESH_TIME_MS = 60_000;
@@ -91,6 +96,11 @@ export class DirectoEstandarComponent
   readonly liveRefreshTime = LIVE_STANDARD_REFRESH_TIME_MS;
   liveInterval: ReturnType<typeof setInterval> | undefined;
   multimediaContentList: LeadMultimediaContent[] = [];
+  /**
+   * The body the entry list draws: the article's own, gathered under tabs for a match, then each
+   * update's. The article record itself is never written.
+   */
+  readonly shownBody = signal<unknown>(undefined);
 
   /** Only the second layout has a place for the author bios. */
   @ViewChild(FactoryDirective) bioFirma: FactoryDirective | undefined;
@@ -150,19 +160,12 @@ export class DirectoEstandarComponent
     this.initializeViewBase();
     const lead = this.multimediaElement();
     this.multimediaContentList = lead ? [lead.wrapper as LeadMultimediaContent] : [];
-    const news = this.checkForUnifiedScribbleAndStatists(this.data?.news);
-    if (this.data && news !== this.data.news) this.data = { ...this.data, news };
+    this.shownBody.set(this.checkForUnifiedScribbleAndStatists(this.data?.news));
   }
 
-  /**
-   * Only a match article (one with a scoreboard) gathers its live elements under tabs, on a copy
-   * of the body: the view record it came from stays as it is.
-   */
+  /** Only a match article (one with a scoreboard) gathers its live elements under tabs. */
   checkForUnifiedScribbleAndStatists<T>(body: T): T {
-    if (!this.data?.scoreboard || !Array.isArray(body)) return body;
-    const gathered = [...body];
-    unifyLiveElements(gathered);
-    return gathered as T;
+    return this.data?.scoreboard ? unifyLiveElements(body) : body;
   }
 
   // --- Update cycle.
@@ -192,7 +195,7 @@ export class DirectoEstandarComponent
     this.checkRequest = this.fetchDetail(
       (answer) => {
         const fresh = answer?.detail?.news?.body;
-        if (!fresh || !postCountsDiffer(this.data?.news, fresh)) return;
+        if (!fresh || !postCountsDiffer(this.shownBody(), fresh)) return;
         this.logger.debug(`${TAG} [checkLiveUpdates] ACTUALIZACION PENDIENTE`);
         this.stopUpdateDetection();
         this.liveNews.updateLiveBtn({ pendingUpdate: true });
@@ -208,18 +211,11 @@ export class DirectoEstandarComponent
     this.updateRequest?.unsubscribe();
     this.updateRequest = this.fetchDetail(
       (answer) => {
-        const body = answer?.detail?.news?.body;
+        const prepared = this.newsPage.addIdToEncuestaComponent(answer);
+        const body = prepared?.detail?.news?.body;
         if (body && this.data) {
           // The menu at the top stays as loaded; the new body must not show it again.
-          const fresh = withoutMenuCobertura(
-            numberPolls(
-              body,
-              answer?.detail?.analytics?.idNews,
-              answer?.detail?.metadata?.pollEndDate,
-            ),
-          );
-          // The answer stays as parsed; the template holds a new view record with the new body.
-          this.data = { ...this.data, news: this.checkForUnifiedScribbleAndStatists(fresh) };
+          this.shownBody.set(this.checkForUnifiedScribbleAndStatists(withoutCoverageMenu(body)));
           this.liveNews.updateLiveBtn({ updated: true });
           this.publishNewestPostTime();
           this.changeDetectorRef.detectChanges();
@@ -235,7 +231,7 @@ export class DirectoEstandarComponent
 
   /** The newest post's instant in ms; a body without dated posts counts as written now. */
   getLastTimeStamp(): number {
-    return newestPostTime(this.data?.news) ?? Date.now();
+    return newestPostTime(this.shownBody()) ?? Date.now();
   }
 
   private publishNewestPostTime(): void {

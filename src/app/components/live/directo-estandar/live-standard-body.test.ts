@@ -6,7 +6,9 @@ import {
   postCountOf,
   postCountsDiffer,
   unifyLiveElements,
+  withoutCoverageMenu,
 } from './live-standard-body';
+import { deepFreeze } from '../../../core/constants/deep-freeze';
 
 const el = (name: string, attributes: unknown = {}): BodyElement =>
   ({ type: 'component', name, attributes }) as BodyElement;
@@ -25,8 +27,9 @@ describe('unifyLiveElements', () => {
     const opta = el('cmp-opta-live', { events: [] });
     const intro = el('text', { text: 'a' });
     const outro = el('text', { text: 'b' });
-    const body = [intro, scribble, stats, el('paragraph'), opta, outro];
-    unifyLiveElements(body);
+    const answer = deepFreeze([intro, scribble, stats, el('paragraph'), opta, outro]);
+    const body = unifyLiveElements(answer);
+    expect(answer).toHaveLength(6);
     expect(body.map((item) => item.name)).toEqual([
       'text',
       'cmp-menu-tab-live',
@@ -49,25 +52,46 @@ describe('unifyLiveElements', () => {
   it('stands where the first live element stood, whichever it is; a later one of a key wins', () => {
     const first = el('cmp-opta-statistics', { n: 1 });
     const second = el('cmp-opta-statistics', { n: 2 });
-    const body = [el('text'), first, el('text'), blog(1), second];
-    unifyLiveElements(body);
+    const body = unifyLiveElements(deepFreeze([el('text'), first, el('text'), blog(1), second]));
     expect(body.map((item) => item.name)).toEqual(['text', 'cmp-menu-tab-live', 'text']);
     expect(Object.keys(body[1].attributes!)).toEqual(['cmp-opta-statistics', 'cmp-scribble-live']);
     expect(body[1].attributes!['cmp-opta-statistics']).toBe(second);
   });
 
   it('changes nothing when run again, nor in a body without live elements or not a list', () => {
-    const body = [el('text'), blog(3), el('cmp-opta-live')];
-    unifyLiveElements(body);
-    const once = structuredClone(body);
-    unifyLiveElements(body);
-    expect(body).toEqual(once);
+    const body = unifyLiveElements(deepFreeze([el('text'), blog(3), el('cmp-opta-live')]));
+    expect(unifyLiveElements(deepFreeze(body))).toEqual(body);
 
-    const plain = [el('text'), { code: { content: '<p>x</p>' } }, null];
-    const copy = structuredClone(plain);
-    unifyLiveElements(plain);
-    expect(plain).toEqual(copy);
-    expect(() => unifyLiveElements(undefined)).not.toThrow();
+    const plain = deepFreeze([el('text'), { code: { content: '<p>x</p>' } }, null]);
+    expect(unifyLiveElements(plain)).toBe(plain);
+    expect(unifyLiveElements(undefined)).toBeUndefined();
+  });
+});
+
+describe('withoutCoverageMenu', () => {
+  const menu = (n: number) => el('cmp-menu-cobertura-especial', { n });
+  it.each([
+    [
+      'the first menu leaves a new list',
+      [el('text'), menu(1), menu(2)],
+      ['text', 'cmp-menu-cobertura-especial'],
+    ],
+    ['a body without a menu comes back as it is', [el('text')], ['text']],
+    [
+      'an element of another type with the name stays',
+      [{ type: 'html', name: 'cmp-menu-cobertura-especial' }],
+      ['cmp-menu-cobertura-especial'],
+    ],
+  ])('%s', (_case, list, expected) => {
+    const answer = deepFreeze(list as BodyElement[]);
+    const result = withoutCoverageMenu(answer);
+    expect(result.map((item) => item.name)).toEqual(expected);
+    if (result.length !== answer.length)
+      expect((result[1] as BodyElement).attributes).toEqual({ n: 2 });
+  });
+
+  it('leaves what is not a list alone', () => {
+    expect(withoutCoverageMenu(undefined)).toBeUndefined();
   });
 });
 

@@ -20,28 +20,46 @@ function namedElement(item: unknown, name: string): item is BodyElement {
 /**
  * Gathers the live blog, the play-by-play and the statistics of a body into one tabs element
  * standing where the first of them stood; later ones join its table (the last of a key wins)
- * and leave the body. Works in place; a gathered body stays as it is when run again.
+ * and leave the body. Returns a new list and leaves the given one as the server sent it; a
+ * gathered body comes back equal when run again, and anything that is not a list as it was.
  */
-export function unifyLiveElements(body: unknown): void {
-  if (!Array.isArray(body)) return;
-  let tabs: BodyElement | undefined;
-  for (let index = 0; index < body.length; index++) {
-    const item: unknown = body[index];
-    if (!isElement(item) || !UNIFIED_LIVE_KEYS.includes(item.name ?? '')) continue;
-    const name = item.name as string;
-    if (!tabs) {
-      tabs = {
-        name: BodyElementKey.MENU_TAB_LIVE,
-        type: BodyElementType.COMPONENT,
-        attributes: { [name]: item },
-      };
-      body[index] = tabs;
+export function unifyLiveElements<T>(body: T): T {
+  if (!Array.isArray(body)) return body;
+  const unified: unknown[] = [];
+  let table: Record<string, unknown> | undefined;
+  for (const item of body as unknown[]) {
+    if (!isElement(item) || !UNIFIED_LIVE_KEYS.includes(item.name ?? '')) {
+      unified.push(item);
       continue;
     }
-    tabs.attributes![name] = item;
-    body.splice(index, 1);
-    index--;
+    const name = item.name as string;
+    if (!table) {
+      table = {};
+      unified.push({
+        name: BodyElementKey.MENU_TAB_LIVE,
+        type: BodyElementType.COMPONENT,
+        attributes: table,
+      } satisfies BodyElement);
+    }
+    table[name] = item;
   }
+  return (table ? unified : body) as T;
+}
+
+/**
+ * The body without its first special-coverage menu, the one the article shows at its top, as
+ * the article's load takes it out. A new list; the given one stays as it came.
+ */
+export function withoutCoverageMenu<T>(body: T): T {
+  if (!Array.isArray(body)) return body;
+  const index = (body as unknown[]).findIndex(
+    (item) =>
+      isElement(item) &&
+      item.type === BodyElementType.COMPONENT &&
+      item.name === BodyElementKey.MENU_COBERTURA_ESPECIAL,
+  );
+  if (index === -1) return body;
+  return [...body.slice(0, index), ...body.slice(index + 1)] as T;
 }
 
 /** The live blog of a body: at its top level, else inside a top-level tabs element. */

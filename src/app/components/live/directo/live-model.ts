@@ -54,10 +54,7 @@ export function getDirectoTab(source: { live?: unknown } | null | undefined): Li
   );
 }
 
-/**
- * Marked copies of the tabs; a `live` record of a single member makes that member the live tab.
- * The record's own tabs stay as they came.
- */
+/** The tabs as new records, each marked; a `live` record of a single member makes it the live tab. */
 export function assignTabs(live: unknown): LiveTab[] {
   const single = isRecord(live) || Array.isArray(live) ? Object.keys(live).length === 1 : false;
   return liveTabs(live).map((tab) => ({

@@ -1,12 +1,13 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { GameStatus } from '../../../core/constants/sports-enums';
 import type { ScoreboardData, ScoreboardTeam } from '../scoreboard-data';
-import { isScoreboardShown, normaliseLiveStatus } from '../scoreboard-rules';
+import { isScoreboardShown, normaliseLiveStatus, shownStatus } from '../scoreboard-rules';
 
 /**
  * What every scoreboard shares: the match, the size and the rule's side. The match is the
- * caller's own record, never a copy, so the live status written here reaches every other
- * scoreboard of the same record; views read it afresh whenever they are checked.
+ * caller's own record and is only read: the live status normalised here is kept beside it, so it
+ * reaches every other scoreboard of the same record; views read it afresh whenever they are
+ * checked.
  */
 @Component({
   selector: 'app-base-marcador-template',
@@ -33,7 +34,7 @@ export class BaseMarcadorTemplateComponent {
   }
 
   get status(): string {
-    return this.data()?.metadata?.status ?? '';
+    return shownStatus(this.data());
   }
 
   get penaltiesHome(): number | string | null | undefined {

@@ -1,3 +1,4 @@
+import { deepFreeze } from '../../../core/constants/deep-freeze';
 import { describe, expect, it } from 'vitest';
 import { leafTexts, renderScoreboard, withStatus } from '../testing/scoreboard-testing';
 import { MarcadorFutbolBasketXsComponent } from './marcador-futbol-basket-xs.component';
@@ -17,10 +18,10 @@ describe('app-marcador-futbol-basket-xs', () => {
     },
   );
 
-  it('a live phase becomes "en-juego" and both scores take the live class', () => {
-    const data = withStatus('cuarto-2');
+  it('a live phase shows as "en-juego", the record untouched, and both scores take the live class', () => {
+    const data = deepFreeze(withStatus('cuarto-2'));
     const root = render(data);
-    expect(data.metadata?.status).toBe('en-juego');
+    expect(data.metadata?.status).toBe('cuarto-2');
     expect(Array.from(root.querySelectorAll('.score')).map((score) => score.className)).toEqual([
       'score score_en-juego',
       'score score_en-juego',

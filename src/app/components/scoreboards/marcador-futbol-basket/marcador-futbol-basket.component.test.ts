@@ -1,3 +1,4 @@
+import { deepFreeze } from '../../../core/constants/deep-freeze';
 import { describe, expect, it } from 'vitest';
 import type { ScoreboardData } from '../scoreboard-data';
 import {
@@ -25,11 +26,11 @@ describe('app-marcador-futbol-basket', () => {
   );
 
   it.each([['descanso'], ['no-such-phase']])(
-    'writes "en-juego" over %s in the caller record and colours the score live',
+    'shows "en-juego" for %s, leaves the caller record as it came and colours the score live',
     (status) => {
-      const data = withStatus(status);
+      const data = deepFreeze(withStatus(status));
       const root = render(data, { size: 'm' });
-      expect(data.metadata?.status).toBe('en-juego');
+      expect(data.metadata?.status).toBe(status);
       expect(root.querySelector('.info')?.className).toBe('info info_en-juego');
     },
   );

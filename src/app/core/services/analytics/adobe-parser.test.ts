@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
+import { deepFreeze } from '../../constants/deep-freeze';
 import { AdobeParser } from './adobe-parser';
+import { FirebaseAnalyticsParser } from './firebase-analytics-parser';
 import {
   AnalyticsWorld,
   TEST_ADOBE_DEFS,
@@ -167,5 +169,31 @@ describe('AdobeParser', () => {
       edicion: 'pento',
       edicionUsuario: 'pento',
     });
+  });
+});
+
+describe('screen records of a frozen answer', () => {
+  // A content answer's analytics record, as the cover and the article hand it over.
+  const answer = (): TrackViewData => ({
+    section: 'deportes',
+    subsection1: 'futbol',
+    titular: 'Gran partido',
+    contentType: 'noticia',
+    contentTypeA: 'noticia-estandar',
+    idNews: 'n-1',
+    multimedia: { video: { id: 'v' }, photo: {} },
+    topics: 'liga,derbi',
+  });
+
+  it.each([
+    ['Adobe', (data: TrackViewData) => TestBed.inject(AdobeParser).parse(data, TEST_ADOBE_DEFS)],
+    ['Firebase', (data: TrackViewData) => TestBed.inject(FirebaseAnalyticsParser).parse(data)],
+  ])('the %s record is built without writing into the answer', (_name, parse) => {
+    setUp();
+    const frozen = deepFreeze(answer());
+    let record: Record<string, unknown> = {};
+    expect(() => (record = parse(frozen))).not.toThrow();
+    expect(record['nombrePantalla']).toBe('futbol');
+    expect(frozen).toEqual(answer());
   });
 });

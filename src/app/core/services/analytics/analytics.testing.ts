@@ -1,4 +1,5 @@
 import { Provider } from '@angular/core';
+import { deepFreeze } from '../../constants/deep-freeze';
 import { of, type Observable } from 'rxjs';
 import { ZARN_TRACKS_ACTIONS } from '../../../../assets/configurations/setup/zarn/track-actions';
 import { ZARN_TRACKS_VIEWS } from '../../../../assets/configurations/setup/zarn/track-view';
@@ -136,7 +137,8 @@ export function provideAnalyticsTesting(
     isSuscriptor: () => world.userType === 'suscriptor',
     getHash256Email: () => world.email && 'hash-of-' + world.email,
   };
-  const config = {
+  // Frozen, tables included: tracking only ever reads the configuration.
+  const config = deepFreeze({
     app: { version: '7.4.1' },
     content: { editions: options.editions ?? [{ name: 'Pento', value: 'pento' }] },
     definitions: {
@@ -158,7 +160,7 @@ export function provideAnalyticsTesting(
         androidUrl: 'https://suscripcion.example/and',
       },
     },
-  };
+  });
   return [
     { provide: NativePlatform, useValue: fakeNativePlatform(platform) },
     { provide: IS_PRODUCTION_BUILD, useValue: options.production ?? true },

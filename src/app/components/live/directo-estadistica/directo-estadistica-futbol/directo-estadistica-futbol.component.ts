@@ -64,9 +64,11 @@ export class DirectoEstadisticaFutbolComponent implements OnInit {
     this.cText = APP_TEXTS.news.components.directoEstadistica.football;
     this.fieldImage = this.config.media?.images?.onLive?.footballField ?? '';
     this.statisticsKeys = this.generateLiterals();
-    this.content = this.generateStatistics();
-    this.generateFootballPlayerStyle(this.content.teamOne, true);
-    this.generateFootballPlayerStyle(this.content.teamTwo, false);
+    const statistics = this.generateStatistics();
+    this.content = {
+      teamOne: this.generateFootballPlayerStyle(statistics.teamOne, true),
+      teamTwo: this.generateFootballPlayerStyle(statistics.teamTwo, false),
+    };
   }
 
   generateStatistics(): FootballStatistics {
@@ -84,10 +86,13 @@ export class DirectoEstadisticaFutbolComponent implements OnInit {
     );
   }
 
-  /** Writes each player's marker place from the team's formation. */
-  generateFootballPlayerStyle(team: FootballTeam, isHome: boolean): void {
+  /** The team with each player's marker placed from its formation. */
+  generateFootballPlayerStyle(team: FootballTeam, isHome: boolean): FootballTeam {
     const styles = placeFootballPlayers(team.players.length, team.formation, isHome, this.isZARNv2);
-    team.players.forEach((player, index) => (player.style = styles[index]));
+    return {
+      ...team,
+      players: team.players.map((player, index) => ({ ...player, style: styles[index] })),
+    };
   }
 
   segmentChanged(event: Event): void {
