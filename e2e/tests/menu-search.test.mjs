@@ -110,8 +110,10 @@ describe('main menu', () => {
             .evaluateAll((nodes) => nodes.map((node) => node.textContent.trim())),
           ['Fútbol', 'Vela'],
         );
+        // The search field's icon is the app's own drawing, registered under its name.
+        await page.locator('app-search-bar .searchbar-search-icon svg').waitFor();
         await session.screenshot(`menu-${viewport}`);
-        expectNoErrors(session, { allow: [/icon-search|Ionicons/] });
+        expectNoErrors(session);
       } finally {
         await session.close();
       }
@@ -329,7 +331,6 @@ describe('search', () => {
       expectNoErrors(session, {
         allow: [
           /status of 50[03]/,
-          /icon-search|Ionicons/,
           /\[SearchPageComponent\] \[(search|loadPaginatedResults)\] ERROR/,
         ],
       });
