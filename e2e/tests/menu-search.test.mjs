@@ -113,8 +113,10 @@ describe('main menu', () => {
         );
         await page.locator('app-main-menu .menu-row__toggle').nth(1).click();
         await expectTexts(page.locator('app-main-menu .menu-subsection'), ['Fútbol', 'Vela']);
+        // The search field's icon is the app's own drawing, registered under its name.
+        await page.locator('app-search-bar .searchbar-search-icon svg').waitFor();
         await session.screenshot(`menu-${viewport}`);
-        expectNoErrors(session, { allow: [/icon-search|Ionicons/] });
+        expectNoErrors(session);
       } finally {
         await session.close();
       }
@@ -329,7 +331,6 @@ describe('search', () => {
       expectNoErrors(session, {
         allow: [
           /status of 50[03]/,
-          /icon-search|Ionicons/,
           /\[SearchPageComponent\] \[(search|loadPaginatedResults)\] ERROR/,
         ],
       });

@@ -39,7 +39,8 @@ export async function startContentServer({
     const path = url.pathname + url.search;
     let faulted = false;
     res.on('finish', () => {
-      if (!quiet) {
+      // Control calls steer the server; the log is of what the app asked.
+      if (!quiet && !isControlPath(url.pathname)) {
         const note = faulted ? ' (fault)' : '';
         console.log(
           `[content-server] ${req.method} ${path} ${res.statusCode}${note} ${Date.now() - started}ms`,
@@ -57,7 +58,10 @@ export async function startContentServer({
     if (req.method === 'OPTIONS') return send(req, res, 204, '');
     const raw = await readBody(req);
     const body = parseBody(raw, req.headers['content-type']);
-    if (url.pathname.startsWith('/__control/')) return control(req, res, url.pathname, body);
+    if (isControlApi(url.pathname)) return control(req, res, url.pathname, body);
+    if (isControlPath(url.pathname)) {
+      return answerRoutes(req, res, url, body, () => notFound(req, res, url));
+    }
 
     const entry = {
       time: new Date().toISOString(),
@@ -85,6 +89,19 @@ export async function startContentServer({
       }
     }
 
+    return answerRoutes(req, res, url, body, async () => {
+      const fixture = await findFixture(fixturesDir, url.pathname);
+      if (fixture) {
+        return send(req, res, 200, fixture.body, {
+          'content-type': 'application/json; charset=utf-8',
+        });
+      }
+      return notFound(req, res, url);
+    });
+  }
+
+  /** The first handler route that answers, else `otherwise`. */
+  async function answerRoutes(req, res, url, body, otherwise) {
     for (const route of routes) {
       if (route.method && route.method !== req.method) continue;
       const match = matchRoute(route.path, url.pathname);
@@ -93,14 +110,7 @@ export async function startContentServer({
       if (answer === undefined || answer === null) continue;
       return sendAnswer(req, res, answer);
     }
-
-    const fixture = await findFixture(fixturesDir, url.pathname);
-    if (fixture) {
-      return send(req, res, 200, fixture.body, {
-        'content-type': 'application/json; charset=utf-8',
-      });
-    }
-    return sendJson(req, res, 404, { error: 'not found', path: url.pathname });
+    return otherwise();
   }
 
   function control(req, res, pathname, body) {
@@ -153,6 +163,23 @@ export async function startContentServer({
       requestLog = [];
     },
   };
+}
+
+/**
+ * Control calls: the built-in control API (`/__control/…`) and the handlers' own switches
+ * (`/__covers`, `/__live/add`…), every path under "/__". They steer the server, so they are
+ * never recorded in the request log nor printed, and faults never touch them.
+ */
+export function isControlPath(pathname) {
+  return pathname.startsWith('/__');
+}
+
+function isControlApi(pathname) {
+  return pathname === '/__control' || pathname.startsWith('/__control/');
+}
+
+function notFound(req, res, url) {
+  return sendJson(req, res, 404, { error: 'not found', path: url.pathname });
 }
 
 function sendAnswer(req, res, { status = 200, json, text, headers = {} }) {

@@ -26,6 +26,7 @@ before(async () => {
       { path: '/api/config/', handle: (req, url) => (url.searchParams.get('app') === 'other' ? { json: { data: { other: true } } } : undefined) },
       { path: '/api/text', handle: async () => ({ text: 'plain', headers: { 'x-kind': 'text' } }) },
       { path: '/api/throws', handle: () => { throw new Error('boom'); } },
+      { method: 'POST', path: '/__switch', handle: () => ({ json: { switched: true } }) },
     ];`,
   );
   // A handler's own test file exports no routes: loading it would stop the server from starting.
@@ -224,6 +225,50 @@ describe('control API', () => {
     assert.deepEqual(server.requests(), requests);
     server.clearRequests();
     assert.deepEqual(server.requests(), []);
+  });
+
+  test("control calls are never faulted, recorded or printed; the app's requests are", async () => {
+    const printed = [];
+    const log = console.log;
+    console.log = (...values) => printed.push(values.join(' '));
+    const loud = await startContentServer({
+      port: 0,
+      quiet: false,
+      fixturesDir: join(dir, 'fixtures'),
+      handlersDir: join(dir, 'handlers'),
+    });
+    try {
+      const call = (method, path, body) =>
+        fetch(loud.url + path, {
+          method,
+          headers: body ? { 'content-type': 'application/json' } : {},
+          body: body && JSON.stringify(body),
+        });
+      // A fault on every path leaves the control calls alone.
+      assert.equal(
+        (await call('POST', '/__control/faults', { path: '/', status: 500 })).status,
+        200,
+      );
+      assert.equal((await call('GET', '/__control/health')).status, 200);
+      assert.equal((await call('GET', '/__control/faults')).status, 200);
+      assert.deepEqual(await (await call('POST', '/__switch')).json(), { switched: true });
+      assert.equal((await call('GET', '/__control')).status, 404);
+      assert.equal((await call('GET', '/__nothing')).status, 404);
+      assert.equal((await call('GET', '/api/config/?app=pento')).status, 500);
+      const { requests } = await (await call('GET', '/__control/requests')).json();
+      await call('DELETE', '/__control/faults');
+      assert.deepEqual(
+        requests.map((entry) => `${entry.method} ${entry.path} ${entry.status}`),
+        ['GET /api/config/?app=pento 500'],
+      );
+      assert.deepEqual(
+        printed.map((line) => line.replace(/ \d+ms$/, '')),
+        ['[content-server] GET /api/config/?app=pento 500 (fault)'],
+      );
+    } finally {
+      console.log = log;
+      await loud.close();
+    }
   });
 
   test('the module API arms and clears faults in-process', async () => {

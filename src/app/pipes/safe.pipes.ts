@@ -1,19 +1,22 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml, SafeResourceUrl } from '@angular/platform-browser';
-import { isSimpleHtml, sanitizeServerHtml } from '../core/utils/html';
+import { isDocumentHtml, sanitizeInlineHtml, sanitizeServerHtml } from '../core/utils/html';
 
 /**
  * The brand's server HTML, with everything that could run script removed, marked as trusted so
- * the framework keeps its frames, styles and data attributes. Only simple fragments are shown,
- * unless the caller embeds code snippets and forces it.
+ * the framework keeps its frames, inline styles and data attributes. A fragment that holds a
+ * script keeps its text and markup: only the script goes. Style blocks and stylesheet links stay
+ * only for callers that embed code snippets and force it (they scope the rules); a whole document
+ * is shown only when forced.
  */
 @Pipe({ name: 'safeHtml' })
 export class SafeHtmlPipe implements PipeTransform {
   private readonly sanitizer = inject(DomSanitizer);
 
   transform(fragment?: string | null, force = false): SafeHtml | string {
-    if (!force && !isSimpleHtml(fragment)) return '';
-    return this.sanitizer.bypassSecurityTrustHtml(sanitizeServerHtml(fragment));
+    if (force) return this.sanitizer.bypassSecurityTrustHtml(sanitizeServerHtml(fragment));
+    if (isDocumentHtml(fragment)) return '';
+    return this.sanitizer.bypassSecurityTrustHtml(sanitizeInlineHtml(fragment));
   }
 }
 

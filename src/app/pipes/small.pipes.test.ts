@@ -63,14 +63,22 @@ describe('safe pipes', () => {
     expect(out).not.toContain('steal');
   });
 
-  it('safeHtml gives the empty text for HTML with a style block unless forced; forced keeps the style, drops scripts', () => {
+  it('safeHtml keeps the text around a script and drops style blocks unless forced; forced keeps the style, drops scripts', () => {
     const { html } = pipes();
-    const fragment = '<style>.x{color:red}</style><div class="x">a</div><script>steal()</script>';
-    expect(html.transform(fragment)).toBe('');
+    const fragment = '<style>.x{color:red}</style><div class="x">a <script>steal()</script>b</div>';
+    expect(trusted(html.transform(fragment))).toBe('<div class="x">a b</div>');
     const forced = trusted(html.transform(fragment, true));
     expect(forced).toContain('<style>.x{color:red}</style>');
+    expect(forced).toContain('<div class="x">a b</div>');
     expect(forced).not.toContain('script');
     expect(trusted(html.transform(undefined))).toBe('');
+  });
+
+  it('safeHtml shows a whole document only when forced', () => {
+    const { html } = pipes();
+    const page = '<!DOCTYPE html><html><body><p>a</p></body></html>';
+    expect(html.transform(page)).toBe('');
+    expect(trusted(html.transform(page, true))).toContain('<p>a</p>');
   });
 
   it.each([

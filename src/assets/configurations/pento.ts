@@ -26,6 +26,52 @@ import { USER_GUIDE } from './setup/kuvo/user-guide';
 const S = BUILD_SETTINGS;
 const brand = S.brand;
 
+/** The pre-production environment's settings, as the settings files give them. */
+interface PreSettings {
+  APIs: {
+    API_CONTENIDO: string;
+    API_USUARIO: string;
+    EVOLOK: { AUTHORIZE_URL: string; LOGIN: string };
+    API_GATE: { base: string; targetNonVerified: string };
+    AUTH: Record<
+      'LOGIN' | 'COMPLETE_REGISTER_URL' | 'PAYWALL_URL' | 'NOTIFY_LOGIN_URL' | 'CUSTOMER_SERVICES',
+      string
+    >;
+  };
+  USUARIO: { url_extra: string };
+  MULESOFT: { login: string };
+  secrets: { mulesoftClientId: string; mulesoftClientSecret: string };
+}
+
+/** Absent from production builds: PRE mode cannot run there, so they carry none of it. */
+const PRE = (S as { PRE?: PreSettings }).PRE;
+
+const preBlock = (pre: PreSettings): BrandConfig['PRE'] => ({
+  APIs: {
+    SETUP: { QUERY_PARAM: { KEY: 'x-tervalia-evolok-environment', VALUE: 'pre' } },
+    API_CONTENIDO: pre.APIs.API_CONTENIDO,
+    API_USUARIO: pre.APIs.API_USUARIO,
+    EVOLOK: { AUTHORIZE_URL: pre.APIs.EVOLOK.AUTHORIZE_URL, LOGIN: pre.APIs.EVOLOK.LOGIN },
+    API_GATE: {
+      base: pre.APIs.API_GATE.base,
+      targetNonVerified: pre.APIs.API_GATE.targetNonVerified,
+    },
+    AUTH: {
+      LOGIN: pre.APIs.AUTH.LOGIN,
+      COMPLETE_REGISTER_URL: pre.APIs.AUTH.COMPLETE_REGISTER_URL,
+      PAYWALL_URL: pre.APIs.AUTH.PAYWALL_URL,
+      NOTIFY_LOGIN_URL: pre.APIs.AUTH.NOTIFY_LOGIN_URL,
+      CUSTOMER_SERVICES: pre.APIs.AUTH.CUSTOMER_SERVICES,
+    },
+  },
+  USUARIO: { url_extra: pre.USUARIO.url_extra },
+  MULESOFT: {
+    login: pre.MULESOFT.login,
+    client_id: pre.secrets.mulesoftClientId,
+    client_secret: pre.secrets.mulesoftClientSecret,
+  },
+});
+
 const updateVersion = (): UpdateVersionConfig => ({
   showUpdateAlert: false,
   mandatoryUpdate: false,
@@ -166,31 +212,7 @@ export const config: BrandConfig = {
       CUSTOMER_SERVICES: S.APIs.AUTH.CUSTOMER_SERVICES,
     },
   },
-  PRE: {
-    APIs: {
-      SETUP: { QUERY_PARAM: { KEY: 'x-tervalia-evolok-environment', VALUE: 'pre' } },
-      API_CONTENIDO: S.PRE.APIs.API_CONTENIDO,
-      API_USUARIO: S.PRE.APIs.API_USUARIO,
-      EVOLOK: { AUTHORIZE_URL: S.PRE.APIs.EVOLOK.AUTHORIZE_URL, LOGIN: S.PRE.APIs.EVOLOK.LOGIN },
-      API_GATE: {
-        base: S.PRE.APIs.API_GATE.base,
-        targetNonVerified: S.PRE.APIs.API_GATE.targetNonVerified,
-      },
-      AUTH: {
-        LOGIN: S.PRE.APIs.AUTH.LOGIN,
-        COMPLETE_REGISTER_URL: S.PRE.APIs.AUTH.COMPLETE_REGISTER_URL,
-        PAYWALL_URL: S.PRE.APIs.AUTH.PAYWALL_URL,
-        NOTIFY_LOGIN_URL: S.PRE.APIs.AUTH.NOTIFY_LOGIN_URL,
-        CUSTOMER_SERVICES: S.PRE.APIs.AUTH.CUSTOMER_SERVICES,
-      },
-    },
-    USUARIO: { url_extra: S.PRE.USUARIO.url_extra },
-    MULESOFT: {
-      login: S.PRE.MULESOFT.login,
-      client_id: S.secrets.mulesoftClientIdPre,
-      client_secret: S.secrets.mulesoftClientSecretPre,
-    },
-  },
+  PRE: PRE && preBlock(PRE),
 
   EVOLOK: {
     api: S.secrets.evolokApiKey,

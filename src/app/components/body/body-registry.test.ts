@@ -160,7 +160,7 @@ describe('text elements', () => {
       'a paragraph with a script',
       { type: 'component', name: 'paragraph', attributes: { text: '<script>x()</script>hola' } },
       'app-paragraph p',
-      '',
+      'hola',
     ],
     [
       'drop-cap text',

@@ -7,7 +7,7 @@ import { AppInfoProvider, NativeAppInfo } from '../native/app-info';
 import { MemoryPreferencesStore } from '../native/preferences-store';
 import { APP_CONFIG_PREFERENCE, ConfigService } from './config.service';
 import { ConfigTestingOptions, FAKE_DEVICE_APP_INFO, provideConfigTesting } from './config.testing';
-import { IS_PRODUCTION_BUILD } from './logger.service';
+import { IS_PRODUCTION_BUILD, LoggerService } from './logger.service';
 
 interface SetUp extends ConfigTestingOptions {
   stored?: string;
@@ -234,6 +234,20 @@ describe('ConfigService start-up time limit', () => {
     expect(config.app).toBeNull();
     http.expectNone(() => true);
   });
+});
+
+it("a remote configuration's secret values are masked in every later log line", async () => {
+  const { config, http } = setUp();
+  const loading = config.load();
+  await settle();
+  const remoteKey = 'REMOTEPARTNERKEY42';
+  http
+    .expectOne((request) => request.url.includes('config/?app=pento'))
+    .flush({ data: { addons: { outbrain: { android: { partnerKey: remoteKey } } } } });
+  await loading;
+  expect(JSON.stringify(config.addons.outbrain)).toContain(remoteKey);
+  TestBed.inject(LoggerService).debug('[OutbrainComponent] [initialize]', '1.0.0', remoteKey);
+  expect(JSON.stringify(consoleLines.map((line) => line.args))).not.toContain(remoteKey);
 });
 
 describe('printApiConfig', () => {

@@ -29,7 +29,7 @@ import {
   isEmptyConfigAnswer,
   unwrapConfigDocument,
 } from './config-merge';
-import { maskConfigSecrets } from './config-secrets';
+import { configSecretValues, maskConfigSecrets } from './config-secrets';
 import { BUILD_FLAGS, BUILT_IN_BRAND_CONFIG, CONFIG_SETTINGS } from './config.tokens';
 import { LoggerService } from './logger.service';
 
@@ -261,6 +261,7 @@ export class ConfigService {
 
     const unwrapped = unwrapConfigDocument(document);
     this._appConfig = configMerge(unwrapped, this._appConfig, ConfigMergeMask);
+    this.logger.addSecretValues(configSecretValues(this._appConfig));
     this.logger.debug(`${LOAD_TAG} config updated via API`);
     this.printApiConfig();
   }

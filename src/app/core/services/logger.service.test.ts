@@ -1,10 +1,19 @@
 import { TestBed } from '@angular/core/testing';
-import { IS_PRODUCTION_BUILD, LoggerService } from './logger.service';
-import { MASK, maskSecrets } from './secret-mask';
+import { BUILD_SETTINGS } from '../../build-settings.generated';
+import {
+  IS_PRODUCTION_BUILD,
+  LOG_SECRET_VALUES,
+  LoggerService,
+  settingsSecretValues,
+} from './logger.service';
+import { KnownSecrets, MASK, maskSecrets } from './secret-mask';
 
-function logger(production: boolean) {
+function logger(production: boolean, secrets?: readonly string[]) {
   TestBed.configureTestingModule({
-    providers: [{ provide: IS_PRODUCTION_BUILD, useValue: production }],
+    providers: [
+      { provide: IS_PRODUCTION_BUILD, useValue: production },
+      ...(secrets ? [{ provide: LOG_SECRET_VALUES, useValue: secrets }] : []),
+    ],
   });
   return TestBed.inject(LoggerService);
 }
@@ -57,6 +66,88 @@ describe('LoggerService', () => {
         profile: { secureSessionId: MASK, name: 'Ana' },
       },
     );
+  });
+});
+
+describe('LoggerService with configured secret values', () => {
+  const PARTNER_KEY = 'PK7Q2M9XA4LR';
+  const CLIENT_SECRET = 'cs-5d1f0e9a7b';
+
+  /** Everything the console received, as one text. */
+  function printed(spies: ReturnType<typeof spyConsole>): string {
+    return JSON.stringify(
+      Object.values(spies).flatMap((spy) => spy.mock.calls),
+      (_key, value: unknown) =>
+        value instanceof Error ? { message: value.message, stack: value.stack } : value,
+    );
+  }
+
+  it.each([
+    ['a positional argument', ['[OutbrainComponent] [initialize]', '1.0.0', PARTNER_KEY, 'MB_6']],
+    ['inside the message', [`[A] [b] widget ${PARTNER_KEY} ready`]],
+    ['under a harmless name', [{ installationKey: PARTNER_KEY, widgetId: 'MB_6' }]],
+    ['deep in lists and records', [{ a: [{ b: { c: `x=${CLIENT_SECRET};` } }] }]],
+    ['in an address', [`https://widgets.example/load?k=${PARTNER_KEY}&v=2`]],
+    ['in an error', [new Error(`refused ${CLIENT_SECRET}`)]],
+    ['in a class instance', [Object.assign(new (class Req {})(), { key: PARTNER_KEY })]],
+  ])('masks a configured secret %s, at every level', (_case, values) => {
+    const spies = spyConsole();
+    const log = logger(false, [PARTNER_KEY, CLIENT_SECRET]);
+    log.debug(...values);
+    log.info(...values);
+    log.warn(...values);
+    log.error(...values);
+    const text = printed(spies);
+    expect(text).not.toContain(PARTNER_KEY);
+    expect(text).not.toContain(CLIENT_SECRET);
+    expect(text).toContain(MASK);
+  });
+
+  it('keeps the rest of the line and the order of the arguments', () => {
+    const spies = spyConsole();
+    logger(false, [PARTNER_KEY]).debug('[O] [initialize]', '1.0.0', PARTNER_KEY, 'user-1', 'MB_6');
+    expect(spies.log).toHaveBeenCalledWith('[O] [initialize]', '1.0.0', MASK, 'user-1', 'MB_6');
+  });
+
+  it('masks values learnt later, such as a remote configuration key', () => {
+    const spies = spyConsole();
+    const log = logger(false, []);
+    log.info('[A] [b]', 'remote-key-0042');
+    log.addSecretValues(['remote-key-0042', undefined, 7]);
+    log.info('[A] [b]', 'remote-key-0042');
+    expect(spies.info.mock.calls).toEqual([
+      ['[A] [b]', 'remote-key-0042'],
+      ['[A] [b]', MASK],
+    ]);
+  });
+
+  it('by default masks every value of the build settings secrets blocks', () => {
+    const values = settingsSecretValues();
+    expect(values.length).toBeGreaterThan(0);
+    expect(values).toEqual(expect.arrayContaining(Object.values(BUILD_SETTINGS.secrets)));
+    const spies = spyConsole();
+    logger(false).debug('[A] [b]', ...values, { nested: values });
+    const text = printed(spies);
+    for (const value of values.filter((v) => v.length >= KnownSecrets.MIN_LENGTH)) {
+      expect(text).not.toContain(value);
+    }
+  });
+
+  it('settingsSecretValues reads every secrets block, nested ones included', () => {
+    expect(
+      settingsSecretValues({
+        hosts: { api: 'https://api.example/' },
+        secrets: { a: 'secret-a-1234', list: ['secret-b-1234'] },
+        PRE: { secrets: { a: 'secret-c-1234' }, hosts: { api: 'https://pre.example/' } },
+      }),
+    ).toEqual(['secret-a-1234', 'secret-b-1234', 'secret-c-1234']);
+  });
+});
+
+describe('KnownSecrets', () => {
+  it('masks a value that contains another whole, and ignores values too short to be a key', () => {
+    const known = new KnownSecrets(['abcdefgh', 'abcdefgh-ijkl', 'short', '        ']);
+    expect(known.mask('x abcdefgh-ijkl y abcdefgh short')).toBe(`x ${MASK} y ${MASK} short`);
   });
 });
 

@@ -1,6 +1,7 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
-import { maskSecrets } from './secret-mask';
+import { BUILD_SETTINGS } from '../../build-settings.generated';
+import { KnownSecrets, maskSecrets } from './secret-mask';
 
 export enum LogLevel {
   Error = 0,
@@ -15,15 +16,47 @@ export const IS_PRODUCTION_BUILD = new InjectionToken<boolean>('IS_PRODUCTION_BU
   factory: () => environment.production,
 });
 
+/** Every value of the settings' secrets blocks, whichever environment each belongs to. */
+export function settingsSecretValues(settings: object = BUILD_SETTINGS): string[] {
+  const blocks: unknown[] = [];
+  const walk = (node: unknown): void => {
+    if (node === null || typeof node !== 'object') return;
+    for (const [key, member] of Object.entries(node)) {
+      if (key === 'secrets') blocks.push(member);
+      else walk(member);
+    }
+  };
+  walk(settings);
+  const values: string[] = [];
+  const collect = (node: unknown): void => {
+    if (typeof node === 'string') values.push(node);
+    else if (node !== null && typeof node === 'object') Object.values(node).forEach(collect);
+  };
+  blocks.forEach(collect);
+  return values;
+}
+
+/** Secret values masked from the start, before any configuration is loaded. */
+export const LOG_SECRET_VALUES = new InjectionToken<readonly string[]>('LOG_SECRET_VALUES', {
+  providedIn: 'root',
+  factory: () => settingsSecretValues(),
+});
+
 /**
  * Console logger. Lines follow "[Class] [method] message", further values as separate
  * arguments. Production builds print errors only. Secrets (signatures, session ids, tokens,
  * passwords, keys) are masked in whatever is printed, since callers log whole records and
- * failed signed requests.
+ * failed signed requests; so is every configured secret value, wherever it stands.
  */
 @Injectable({ providedIn: 'root' })
 export class LoggerService {
   private readonly production = inject(IS_PRODUCTION_BUILD);
+  private readonly secrets = new KnownSecrets(inject(LOG_SECRET_VALUES));
+
+  /** Secret values learnt later (a remote configuration's keys) are masked from then on. */
+  addSecretValues(values: Iterable<unknown>): void {
+    this.secrets.add(values);
+  }
 
   debug(...values: unknown[]): void {
     this.print(LogLevel.Debug, values);
@@ -52,7 +85,7 @@ export class LoggerService {
 
   private print(level: LogLevel, values: unknown[]): void {
     if (!this.isEnabled(level)) return;
-    const masked = values.map((value) => maskSecrets(value));
+    const masked = values.map((value) => maskSecrets(value, this.secrets));
     switch (level) {
       case LogLevel.Error:
         console.error(...masked);

@@ -2,7 +2,9 @@ import {
   attachShadowHtml,
   getVideoPlayerData,
   isComplexHtml,
+  isDocumentHtml,
   isSimpleHtml,
+  sanitizeInlineHtml,
   sanitizeServerHtml,
   scopeStyles,
 } from './html';
@@ -57,6 +59,78 @@ describe('sanitizeServerHtml', () => {
     );
     expect(clean).not.toMatch(/steal/);
     expect(clean).toContain('<p>a</p>');
+  });
+});
+
+describe('sanitizeInlineHtml removes what is unsafe and keeps the rest', () => {
+  it.each([
+    [
+      'a script inside a paragraph',
+      '<p>Antes <script>steal()</script>después</p>',
+      '<p>Antes después</p>',
+    ],
+    [
+      'a script with an address between paragraphs',
+      '<p>uno</p><script src="https://evil.example/x.js"></script><p>dos</p>',
+      '<p>uno</p><p>dos</p>',
+    ],
+    ['an upper-case script', '<P>Hola<SCRIPT>steal()</SCRIPT></P>', '<p>Hola</p>'],
+    [
+      'event handlers',
+      '<p onclick="steal()" class="a">a <img src="https://x/a.jpg" onerror="steal()" alt="b"></p>',
+      '<p class="a">a <img alt="b" src="https://x/a.jpg"></p>',
+    ],
+    [
+      'a handler on a custom element',
+      '<tvl-box onmouseover="steal()" data-id="1">c</tvl-box>',
+      '<tvl-box data-id="1">c</tvl-box>',
+    ],
+    [
+      'javascript: links and frames',
+      '<a href="javascript:steal()">a</a><a href=" JaVaScRiPt:steal()">b</a><iframe src="javascript:steal()"></iframe>',
+      '<a>a</a><a>b</a><iframe></iframe>',
+    ],
+    [
+      'a data: page in a frame and a script in an SVG',
+      '<iframe src="data:text/html,<script>steal()</script>"></iframe><svg><script>steal()</script></svg>',
+      '<iframe></iframe><svg></svg>',
+    ],
+    [
+      'a style block and a stylesheet link, whose rules would reach the whole app',
+      '<style>body{display:none}</style><link rel="stylesheet" href="https://x/a.css"><p style="color: red">t</p>',
+      '<p style="color: red">t</p>',
+    ],
+    [
+      'frames with their attributes',
+      '<iframe src="https://player.example.com/v/1" allowfullscreen="" frameborder="0" loading="lazy"></iframe>',
+      '<iframe loading="lazy" frameborder="0" allowfullscreen="" src="https://player.example.com/v/1"></iframe>',
+    ],
+    [
+      'links, classes, data attributes and inline styles',
+      '<a href="https://x/n.html" target="_blank" class="tvl-related" data-id="7" style="font-weight: bold">n</a>',
+      '<a style="font-weight: bold" data-id="7" class="tvl-related" target="_blank" href="https://x/n.html">n</a>',
+    ],
+  ])('%s', (_case, html, expected) => {
+    const clean = sanitizeInlineHtml(html);
+    expect(clean).not.toMatch(/steal/);
+    // Attribute order is the sanitiser's; compare the parsed trees.
+    const tree = (markup: string) =>
+      Object.assign(document.createElement('div'), { innerHTML: markup });
+    expect(tree(clean).isEqualNode(tree(expected)), clean).toBe(true);
+  });
+
+  it('missing HTML is the empty text', () => {
+    expect(sanitizeInlineHtml(undefined)).toBe('');
+    expect(sanitizeInlineHtml(null)).toBe('');
+  });
+
+  it.each([
+    ['<!DOCTYPE html><p>a</p>', true],
+    ['<html><head></head><body></body></html>', true],
+    ['<p>a</p><script>b()</script>', false],
+    ['<style>p{}</style>', false],
+  ])('isDocumentHtml(%s) is %s', (html, document) => {
+    expect(isDocumentHtml(html)).toBe(document);
   });
 });
 

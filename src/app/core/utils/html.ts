@@ -49,8 +49,30 @@ const SERVER_HTML: Config = {
   },
 };
 
+/**
+ * HTML drawn straight into the page (not isolated in a shadow root, nor scoped by an embed)
+ * loses its style blocks and stylesheet links too, since their rules would reach the whole app;
+ * inline styles stay.
+ */
+const INLINE_HTML: Config = {
+  ...SERVER_HTML,
+  ADD_TAGS: ['iframe'],
+  FORBID_TAGS: ['script', 'style', 'link'],
+};
+
 export function sanitizeServerHtml(fragment?: string | null): string {
   return DOMPurify.sanitize(fragment ?? '', SERVER_HTML) as string;
+}
+
+/** A fragment of server HTML for the page itself: only the unsafe parts go, the text stays. */
+export function sanitizeInlineHtml(fragment?: string | null): string {
+  return DOMPurify.sanitize(fragment ?? '', INLINE_HTML) as string;
+}
+
+/** A whole document ("<!DOCTYPE", "<head", "<body"): it belongs in a frame, not in a page. */
+export function isDocumentHtml(fragment?: string | null): boolean {
+  const html = fragment ?? '';
+  return DOCUMENT_MARKERS.some((marker) => html.includes(marker));
 }
 
 /** Renders the fragment (scripts removed) in an open shadow root, away from the page's styles. */

@@ -33,7 +33,7 @@ describe('small header parts', () => {
     );
   });
 
-  it('a sponsorship holding a script shows nothing; plain markup shows', () => {
+  it('a sponsorship holding a script shows its markup without the script', () => {
     TestBed.configureTestingModule({ providers: provideFakeLook() });
     // The link rewiring is the directive's own concern; the block's markup is checked here.
     TestBed.overrideComponent(MainSponsorshipComponent, {
@@ -44,7 +44,7 @@ describe('small header parts', () => {
       (fixture.nativeElement as HTMLElement).querySelector('.sponsorship')?.innerHTML;
     fixture.componentRef.setInput('content', '<p>Patrocina</p><script>alert(1)</script>');
     fixture.detectChanges();
-    expect(html()).toBe('');
+    expect(html()).toBe('<p>Patrocina</p>');
     fixture.componentRef.setInput('content', '<p>Patrocina <b>Sidra</b></p>');
     fixture.detectChanges();
     expect(html()).toBe('<p>Patrocina <b>Sidra</b></p>');

@@ -141,7 +141,7 @@ describe('app-main-news', () => {
     );
     const blocks = root.querySelectorAll('.news-body');
     expect(blocks[0].innerHTML).toBe('<p>Hola <b>tú</b></p>');
-    expect(blocks[1].innerHTML).toBe('');
+    expect(blocks[1].innerHTML).toBe('<p>Hola </p>');
     expect(blocks[2].classList).toContain('item-list-inside');
     expect(blocks[3].classList).toContain('is-ai2html');
     expect(root.querySelectorAll('app-advertising-smart').length).toBe(1);

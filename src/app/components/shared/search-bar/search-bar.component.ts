@@ -2,9 +2,14 @@ import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonSearchbar } from '@ionic/angular';
+import { addIcons } from 'ionicons';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { NativePlatform } from '../../../core/native/native-platform';
 import { ConfigService } from '../../../core/services/config.service';
+
+// The field's icon is named, and the UI kit only draws names it has been given; the drawing is
+// one of the app's own assets.
+addIcons({ 'icon-search': 'assets/icon/icon-search.svg' });
 
 /** A search field that hands over to the search page as soon as it is focused. */
 @Component({

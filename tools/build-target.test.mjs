@@ -1,0 +1,97 @@
+import assert from 'node:assert/strict';
+import { cpSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { after, describe, test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+import { PRE_ENVIRONMENT, generate, productionSettings, readSettings } from './build-target.mjs';
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const SETTINGS = readdirSync(join(ROOT, 'settings')).filter((name) => name.endsWith('.json'));
+const made = [];
+after(() => made.forEach((folder) => rmSync(folder, { recursive: true, force: true })));
+
+/** Every text value in a settings tree. */
+function leaves(value) {
+  if (typeof value === 'string') return [value];
+  if (value === null || typeof value !== 'object') return [];
+  return Object.values(value).flatMap(leaves);
+}
+
+/** Values of the pre-production block that the production environment does not share. */
+function preOnlyValues(settings) {
+  const own = new Set(leaves(productionSettings(settings)));
+  return leaves(settings[PRE_ENVIRONMENT]).filter((value) => !own.has(value));
+}
+
+/** A throw-away tree with the real settings and a stand-in brand configuration. */
+function sandbox() {
+  const root = mkdtempSync(join(tmpdir(), 'build-target-'));
+  made.push(root);
+  cpSync(join(ROOT, 'settings'), join(root, 'settings'), { recursive: true });
+  mkdirSync(join(root, 'src/assets/configurations'), { recursive: true });
+  cpSync(
+    join(ROOT, 'src/assets/configurations/pento.ts'),
+    join(root, 'src/assets/configurations/pento.ts'),
+  );
+  mkdirSync(join(root, 'src/app'), { recursive: true });
+  return root;
+}
+
+describe('settings of each environment', () => {
+  test('every settings file keeps its pre-production values, secrets included, in one block', () => {
+    for (const name of SETTINGS) {
+      const settings = readSettings(join(ROOT, 'settings', name), 4300);
+      assert.ok(settings[PRE_ENVIRONMENT]?.secrets, `${name}: the PRE block holds its secrets`);
+      const names = Object.keys(settings.secrets);
+      assert.deepEqual(
+        names.filter((key) => /pre$/i.test(key)),
+        [],
+        `${name}: no pre-production secret outside the PRE block`,
+      );
+      assert.deepEqual(
+        Object.keys(settings.hosts).filter((key) => /pre/i.test(key)),
+        [],
+        `${name}: no pre-production host outside the PRE block`,
+      );
+    }
+  });
+
+  test('the production settings contain none of the pre-production values', () => {
+    const settings = readSettings(join(ROOT, 'settings/pento.local.json'), 4300);
+    const preOnly = preOnlyValues(settings);
+    // The local file has distinct fakes, so the check has something to find.
+    assert.ok(preOnly.includes(settings.PRE.secrets.mulesoftClientSecret));
+    assert.ok(preOnly.length >= 10, `${preOnly.length} pre-only values`);
+    const text = JSON.stringify(productionSettings(settings));
+    for (const value of preOnly) assert.ok(!text.includes(value), `production holds ${value}`);
+  });
+
+  test('the generated modules: development with every environment, production with its own', () => {
+    const root = sandbox();
+    generate({ root, settingsName: 'local', contentPort: 4399 });
+    const read = (name) => readFileSync(join(root, 'src/app', name), 'utf8');
+    const development = read('build-settings.generated.ts');
+    const production = read('build-settings.production.generated.ts');
+    const settings = readSettings(join(root, 'settings/pento.local.json'), 4399);
+    for (const value of leaves(settings)) {
+      assert.ok(development.includes(JSON.stringify(value)), `development lacks ${value}`);
+    }
+    for (const value of leaves(productionSettings(settings))) {
+      assert.ok(production.includes(JSON.stringify(value)), `production lacks ${value}`);
+    }
+    for (const value of preOnlyValues(settings)) {
+      assert.ok(!production.includes(value), `production holds ${value}`);
+    }
+    assert.match(production, /localhost:4399/);
+    assert.match(read('build-target.generated.ts'), /from '\.\/build-settings\.generated'/);
+  });
+
+  test('refuses names that are not a brand or a settings file', () => {
+    const root = sandbox();
+    assert.throws(() => generate({ root, brand: '../x' }), /not a brand configuration name/);
+    assert.throws(() => generate({ root, brand: 'kuvo' }), /no brand configuration/);
+    assert.throws(() => generate({ root, settingsName: 'a/b' }), /not a settings name/);
+    assert.throws(() => generate({ root, settingsName: 'staging' }), /no settings file/);
+  });
+});
