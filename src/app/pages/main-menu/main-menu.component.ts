@@ -171,7 +171,7 @@ export class MainMenuComponent implements OnInit {
    */
   private menuFailed(menu: { sections?: unknown[] } | null): void {
     const online = browserOnline();
-    if (menu) {
+    if (menu && online) {
       // The request itself went through, so only an empty answer is left to say so.
       this.logger.error(`${TAG} [loadMenu] empty menu`, {
         status: online ? 200 : null,
