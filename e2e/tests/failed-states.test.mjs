@@ -95,6 +95,10 @@ async function retry(state) {
 /** The cover first, then a move inside the app, as a reader gets anywhere. */
 async function openApp(viewport = 'phone') {
   const session = await newSession(browser, { viewport });
+  // No outside network here: the embed scripts answer empty.
+  await session.context.route(/platform\.twitter\.com|tiktok\.com|instagram\.com/, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/javascript', body: '' }),
+  );
   await session.goto('#/portada');
   await session.page.locator('app-main-cover').waitFor();
   return session;
@@ -232,9 +236,10 @@ describe('menu', () => {
       await moveTo(page, '#/portada');
       await page.locator('app-main-cover').waitFor();
       await moveTo(page, '#/menu');
+      await page.locator('app-main-menu:not(.ion-page-hidden)').waitFor();
+      await session.screenshot('failed-menu-offline-kept-phone');
       await page.locator(MENU_SECTIONS).first().waitFor();
       assert.equal(await page.locator('app-main-menu app-load-failed').count(), 0);
-      await session.screenshot('failed-menu-offline-kept-phone');
       await contentServer.clearRequests();
       await session.context.setOffline(false);
       await contentServer.waitForRequest((entry) => entry.path.startsWith('/api/links'));
@@ -307,20 +312,22 @@ async function answerTopicAsSection(session, address) {
   );
 }
 
-test('the comments warning of a subscriber-only article is gone after going back', async () => {
-  const address = await articleNamed('premium');
+test('an overlay the article opened is gone after going back, and the menu takes taps', async () => {
+  const address = await articleNamed('allowed');
   const session = await openApp();
   const { page } = session;
   try {
     await openArticleAt(page, address, { ready: `${DETAIL_PAGE} app-factory-template` });
-    await page.locator(`${DETAIL_PAGE} app-detail-header .comment-btn`).click();
-    const modal = page.locator('ion-modal');
-    await modal.first().waitFor();
-    await session.screenshot('comments-warning-open-phone');
+    await page
+      .locator(`${DETAIL_PAGE} app-detail-header`)
+      .getByRole('button', { name: 'Opciones' })
+      .click();
+    const overlay = page.locator('ion-popover');
+    await overlay.first().waitFor();
+    await session.screenshot('article-options-open-phone');
     await page.goBack();
     await page.locator('app-main-cover:not(.ion-page-hidden)').waitFor();
-    await modal.first().waitFor({ state: 'detached' });
-    // Nothing covers the app any more: the menu takes taps.
+    await overlay.first().waitFor({ state: 'detached' });
     await openMenu(page);
     await tapSection(page, 'Cultura');
     await page.locator(SECTION_ITEM).first().waitFor();

@@ -21,6 +21,7 @@ import { LoggerService } from '../../core/services/logger.service';
 import { MenuService } from '../../core/services/menu.service';
 import { UrlService } from '../../core/services/url.service';
 import { UserSettingsService } from '../../core/services/user-settings.service';
+import { MenuLastList } from './menu-last-list';
 import { MenuProfileService } from './menu-profile.service';
 import { MenuVisitService } from './menu-visit.service';
 import { NeskPlusPillComponent } from '../../components/cards/nesk-plus-pill/nesk-plus-pill.component';
@@ -76,6 +77,7 @@ export class MainMenuComponent implements OnInit {
   private readonly visit = inject(MenuVisitService);
   private readonly profile = inject(MenuProfileService);
   private readonly logger = inject(LoggerService);
+  private readonly lastList = inject(MenuLastList);
   private readonly content = viewChild(IonContent);
 
   readonly texts = APP_TEXTS.mainMenu;
@@ -152,6 +154,8 @@ export class MainMenuComponent implements OnInit {
         return;
       }
       this.failure.set(null);
+      this.lastList.sections = menu.sections;
+      this.lastList.services = menu.services ?? [];
       this.services.set(menu.services ?? []);
       this.sections.set(menu.sections);
       this.insertSubscriptorSection();
@@ -177,6 +181,12 @@ export class MainMenuComponent implements OnInit {
         status: online ? 200 : null,
         path: menuPath(this.config.endpoints?.menu?.get),
       });
+    }
+    if (!this.sections().length && this.lastList.sections.length) {
+      // A menu page made anew while the answers fail shows the list the reader had.
+      this.services.set(this.lastList.services);
+      this.sections.set(this.lastList.sections);
+      this.insertSubscriptorSection();
     }
     if (!this.sections().length) this.failure.set({ kind: online ? 'server' : 'offline' });
   }
