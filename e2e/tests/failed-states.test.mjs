@@ -336,3 +336,38 @@ test('an overlay the article opened is gone after going back, and the menu takes
     await session.close();
   }
 });
+
+/** The address of the article (of the main fixture table) with that answer name. */
+async function fixtureArticle(name) {
+  const table = JSON.parse(await readFile(new URL('addresses.json', FIXTURES), 'utf8'));
+  const address = Object.keys(table).find((key) => table[key] === name);
+  assert.ok(address, `a fixture article named "${name}"`);
+  return address;
+}
+
+test('the comments warning is gone after going back, and the menu takes taps', async () => {
+  // An anonymous reader may not write, and an article without comments has none to read:
+  // the toolbar's comment button opens the warning.
+  const address = await fixtureArticle('opinion');
+  const session = await openApp();
+  const { page } = session;
+  try {
+    await openArticleAt(page, address, { ready: `${DETAIL_PAGE} app-detail-header .comment-btn` });
+    await page
+      .locator(`${DETAIL_PAGE} app-detail-header`)
+      .getByRole('button', { name: 'Comentarios' })
+      .click();
+    const modal = page.locator('ion-modal');
+    await modal.first().waitFor();
+    await session.screenshot('comments-warning-open-phone');
+    await page.goBack();
+    await page.locator('app-main-cover:not(.ion-page-hidden)').waitFor();
+    await modal.first().waitFor({ state: 'detached' });
+    await openMenu(page);
+    await tapSection(page, 'Cultura');
+    await page.locator(SECTION_ITEM).first().waitFor();
+    expectOnlyProvokedErrors(session);
+  } finally {
+    await session.close();
+  }
+});
