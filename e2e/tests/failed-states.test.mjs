@@ -61,10 +61,10 @@ const ALLOWED = [
   /\[MainCover\]/,
 ];
 
-/** No uncaught error at all; console errors only of the provoked failures. */
-function expectOnlyProvokedErrors(session) {
+/** No uncaught error at all; console errors only of the provoked failures (and `more`). */
+function expectOnlyProvokedErrors(session, more = []) {
   assert.deepEqual(session.pageErrors, []);
-  expectNoErrors(session, { allow: ALLOWED });
+  expectNoErrors(session, { allow: [...ALLOWED, ...more] });
 }
 
 /** Arms the fault, or takes the network away. */
@@ -151,6 +151,25 @@ describe('article', () => {
       }
     });
   }
+
+  test('an article that is gone (404) says it is no longer there, and "Volver a cargar" asks again', async () => {
+    const address = await articleNamed('allowed');
+    await contentServer.setFault(pageFault(new URL(address).pathname, { status: 404 }));
+    const session = await openApp();
+    const { page } = session;
+    try {
+      await openArticleAt(page, address, { ready: `${DETAIL_PAGE} app-load-failed` });
+      const state = await expectFailedState(page, DETAIL_PAGE, '404');
+      await state.getByText('Este contenido ya no está disponible.', { exact: false }).waitFor();
+      await session.screenshot('failed-article-404-phone');
+      await contentServer.clearFaults();
+      await retry(state);
+      await page.locator(`${DETAIL_PAGE} app-factory-template`).waitFor();
+      expectOnlyProvokedErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
 
   test('a pull-down on a failed article asks again', async () => {
     const address = await articleNamed('allowed');
@@ -366,7 +385,8 @@ test('the comments warning is gone after going back, and the menu takes taps', a
     await openMenu(page);
     await tapSection(page, 'Cultura');
     await page.locator(SECTION_ITEM).first().waitFor();
-    expectOnlyProvokedErrors(session);
+    // The article has no comment count on the content server.
+    expectOnlyProvokedErrors(session, [/\[getTotalComments\]/]);
   } finally {
     await session.close();
   }
