@@ -143,10 +143,14 @@ async function pullToRefresh(page) {
     .evaluate((refresher) => refresher.dispatchEvent(new globalThis.CustomEvent('ionRefresh')));
 }
 
-/** "Sin conexión" with its button; a tap while still unreachable keeps both; then it recovers. */
-async function expectOfflineStateAndRecovery(session, shot, { stillBroken, mend }) {
+/** The failed state's title with its button; a tap while still broken keeps both; then it recovers. */
+async function expectFailedStateAndRecovery(
+  session,
+  shot,
+  { stillBroken, mend, titleText = 'Sin conexión' },
+) {
   const { page } = session;
-  const title = page.getByText('Sin conexión', { exact: true });
+  const title = page.getByText(titleText, { exact: true });
   const button = page.getByRole('button', { name: 'Volver a cargar' });
   await title.waitFor();
   await button.waitFor();
@@ -171,7 +175,7 @@ test('offline without a stored copy the cover shows "Sin conexión", and "Volver
     await session.page.locator(ENTRY).first().waitFor({ state: 'attached' });
     await session.context.setOffline(true);
     await pullToRefresh(session.page);
-    await expectOfflineStateAndRecovery(session, 'cover-page-offline-phone', {
+    await expectFailedStateAndRecovery(session, 'cover-page-offline-phone', {
       // Offline the cover asks nothing of the network: the tap leaves the state as it was.
       stillBroken: ({ title, button }) =>
         expectSteady(async () => (await title.isVisible()) && (await button.isVisible()), true, {
@@ -189,11 +193,14 @@ test('offline without a stored copy the cover shows "Sin conexión", and "Volver
   }
 });
 
-test('a failing content server leaves "Sin conexión" instead of the loading picture', async () => {
+test('a failing content server says the cover could not be loaded, not that the reader is offline', async () => {
   await contentServer.setFault({ path: '/api/page', status: 503 });
   const session = await openPage(browser, '#/portada', { viewport: 'phone' });
   try {
-    await expectOfflineStateAndRecovery(session, 'cover-page-failed-phone', {
+    await session.page.getByText('No hemos podido cargar la portada.', { exact: false }).waitFor();
+    assert.equal(await session.page.getByText('Sin conexión', { exact: true }).count(), 0);
+    await expectFailedStateAndRecovery(session, 'cover-page-failed-phone', {
+      titleText: '¡Ups!',
       stillBroken: () => waitForPortions([0]),
       mend: () => contentServer.clearFaults(),
     });

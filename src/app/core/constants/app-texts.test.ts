@@ -65,7 +65,7 @@ describe('APP_TEXTS', () => {
     ],
     [
       'cover.offlineNoData.text',
-      'Parece que no tienes conexión ahora mismo. Si quieres leer noticias cuando estes offline, prueba a descargar los temas que te interesen para tenerlos disponibles.',
+      'Parece que no tienes conexión ahora mismo. Si quieres leer noticias cuando estés offline, prueba a descargar los temas que te interesen para tenerlos disponibles.',
     ],
     [
       'myProfile.settings.download.deleteUpdateModal.title',

@@ -104,7 +104,7 @@ export const APP_TEXTS = deepFreeze({
     offlineNoData: {
       title: 'Sin conexión',
       button: 'Volver a cargar',
-      text: 'Parece que no tienes conexión ahora mismo. Si quieres leer noticias cuando estes offline, prueba a descargar los temas que te interesen para tenerlos disponibles.',
+      text: 'Parece que no tienes conexión ahora mismo. Si quieres leer noticias cuando estés offline, prueba a descargar los temas que te interesen para tenerlos disponibles.',
     },
     coverOldData: {
       title: '¡Ups!',
@@ -892,3 +892,24 @@ export const APP_TEXTS = deepFreeze({
 } as const);
 
 export type AppTexts = typeof APP_TEXTS;
+
+/**
+ * What a screen says when its content could not be loaded; "Volver a cargar" asks again. Kept
+ * beside the built-in table, which mirrors the brand's catalogue of texts one to one.
+ */
+export const LOAD_FAILED_TEXTS = deepFreeze({
+  button: 'Volver a cargar',
+  offlineTitle: 'Sin conexión',
+  offlineText:
+    'Parece que no tienes conexión ahora mismo. Comprueba tu conexión y vuelve a cargar.',
+  serverTitle: '¡Ups!',
+  serverText: 'El servidor no ha respondido como esperábamos. Inténtalo de nuevo en unos minutos.',
+  missingText: 'Este contenido ya no está disponible.',
+  what: {
+    article: 'No hemos podido cargar la noticia.',
+    section: 'No hemos podido cargar la sección.',
+    menu: 'No hemos podido cargar las secciones.',
+    topic: 'No hemos podido cargar este tema.',
+    cover: 'No hemos podido cargar la portada.',
+  },
+} as const);

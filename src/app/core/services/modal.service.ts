@@ -12,6 +12,7 @@ import {
   provideHostEntries,
 } from './component-host/host-entry';
 import { LoggerService } from './logger.service';
+import { OverlayLeaveService } from './overlay-leave.service';
 
 /** What `modalCustom` reads; every field is optional. */
 export interface ModalCustomOptions {
@@ -81,6 +82,8 @@ export class ModalService {
   private readonly animations = inject(AnimationService);
   private readonly presets = new HostRegistry(inject(PRESET_MODAL_COMPONENTS), null);
   private readonly logger = inject(LoggerService);
+  /** Overlays close when the reader leaves the screen that opened them. */
+  private readonly overlayLeave = inject(OverlayLeaveService);
 
   /** Creates a modal of the component, its properties as inputs. The caller presents it. */
   async modalCustom(
@@ -117,12 +120,15 @@ export class ModalService {
 
   /** The device-limit warning; the reader must act on it, so the back button leaves it open. */
   async modalDevices(notice: AccessAlertNotice): Promise<HTMLIonModalElement> {
-    return this.openPreset('warning', warningInputs(notice), {
+    const modal = await this.openPreset('warning', warningInputs(notice), {
       cssClass: 'warning-class',
       animated: true,
       showBackdrop: true,
       disableCloseByBackButton: true,
     });
+    // The reader must act on it wherever the app goes meanwhile.
+    if (modal instanceof Element) this.overlayLeave.keep(modal);
+    return modal;
   }
 
   async modalPhotoZoom(

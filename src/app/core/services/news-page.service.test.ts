@@ -183,10 +183,10 @@ describe('NewsPageService section pages', () => {
     expect(await firstValueFrom(offline.pages.getSectionData('/otra/'))).toBeUndefined();
   });
 
-  it('offline with no section list stored fails and opens the address in the browser tab', async () => {
+  it('offline with no section list stored fails and leaves the page to say so', async () => {
     const { pages, urls, logger } = setUp({ online: false });
     await expect(firstValueFrom(pages.getSectionData(section))).rejects.toThrow();
-    expect(urls.openInBrowserTab).toHaveBeenCalledWith(section);
+    expect(urls.openInBrowserTab).not.toHaveBeenCalled();
     expect(logger.error).toHaveBeenCalledWith(
       '[NewsPAgeService] - [getSectionData] ERROR: ',
       expect.anything(),

@@ -21,7 +21,6 @@ import {
 import { NewsProviderService } from './news-provider.service';
 import { requestFailureSummary } from './news-provider/request-failure';
 import { OfflineStore } from './offline/offline-store';
-import { UrlService } from './url.service';
 import { UserSettingsService } from './user-settings.service';
 
 const TAG = '[NewsPageService]';
@@ -53,7 +52,6 @@ export class NewsPageService {
   private readonly network = inject(NetworkStatus);
   private readonly offline = inject(OfflineStore);
   private readonly settings = inject(UserSettingsService);
-  private readonly urls = inject(UrlService);
   private readonly logger = inject(LoggerService);
 
   /** An article, a section page or an empty list; offline without a copy, undefined. */
@@ -71,7 +69,7 @@ export class NewsPageService {
     );
   }
 
-  /** A section page; any failure opens the address in the browser tab and passes on. */
+  /** A section page; a failure is logged and passed on to the page. */
   getSectionData(url: string): Observable<ContentPageResponse | undefined> {
     return this.whenConnected(
       () => this.provider.getSectionByUrlFromApi(this.sectionAddress(url), 1),
@@ -86,7 +84,7 @@ export class NewsPageService {
           `${SECTION_TAG} - [getSectionData] ERROR: `,
           requestFailureSummary(error),
         );
-        void this.urls.openInBrowserTab(url);
+        // The section page says what happened and offers to ask again; no browser tab.
         return throwError(() => error);
       }),
     );

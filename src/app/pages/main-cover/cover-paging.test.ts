@@ -48,13 +48,24 @@ describe('coverPagingReducer', () => {
       'a first portion that draws nothing offers the reload',
       state(),
       { type: 'listed', page: 0, count: 0, coverLength: 0 },
-      { disconnectedAndNoData: true, indexShowNews: 0, disableInfiniteScroll: true },
+      { serverError: true, indexShowNews: 0, disableInfiniteScroll: true },
     ],
     [
-      'a failed first portion of an empty cover offers the reload',
-      state({ allowNextData: false }),
+      'a failed first portion of an empty cover offers the reload as a server error',
+      state({ allowNextData: false, disconnectedAndNoData: true }),
       { type: 'failed', page: 0, coverEmpty: true },
-      { disconnectedAndNoData: true, disableInfiniteScroll: true, allowNextData: true },
+      {
+        serverError: true,
+        disconnectedAndNoData: false,
+        disableInfiniteScroll: true,
+        allowNextData: true,
+      },
+    ],
+    [
+      'a first portion that never reached the server offers the reload as no connection',
+      state(),
+      { type: 'failed', page: 0, coverEmpty: true, unreachable: true },
+      { serverError: false, disconnectedAndNoData: true, disableInfiniteScroll: true },
     ],
     [
       'a failed later portion only stops paging',

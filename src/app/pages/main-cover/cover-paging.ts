@@ -17,6 +17,8 @@ export interface CoverPagingState {
   readonly disableInfiniteScroll: boolean;
   readonly oldData: boolean;
   readonly disconnectedAndNoData: boolean;
+  /** The server failed (or answered nothing) while the cover was empty: not a lost network. */
+  readonly serverError: boolean;
   readonly disableHeaderAnimation: boolean;
 }
 
@@ -31,7 +33,8 @@ export type CoverPagingEvent =
   | { type: 'revealed'; shown: number }
   | { type: 'infiniteScroll'; enabled: boolean }
   | { type: 'headerAnimation'; enabled: boolean }
-  | { type: 'failed'; page: number; coverEmpty: boolean }
+  /** `unreachable`: the request never reached the server (no network on the way). */
+  | { type: 'failed'; page: number; coverEmpty: boolean; unreachable?: boolean }
   | { type: 'disconnected' }
   | { type: 'outdated' }
   | { type: 'listed'; page: number; count: number; coverLength: number };
@@ -46,6 +49,7 @@ export const INITIAL_COVER_PAGING: CoverPagingState = {
   disableInfiniteScroll: false,
   oldData: false,
   disconnectedAndNoData: false,
+  serverError: false,
   disableHeaderAnimation: false,
 };
 
@@ -107,17 +111,20 @@ export function coverPagingReducer(
       return { ...state, disableInfiniteScroll: !event.enabled };
     case 'headerAnimation':
       return { ...state, disableHeaderAnimation: !event.enabled };
-    case 'failed':
+    case 'failed': {
+      // A first portion that failed leaves the reader a way to try again, saying which way it
+      // failed: a server error while online is no lost connection.
+      const shown = event.page === 0 && event.coverEmpty;
       return {
         ...state,
         disableInfiniteScroll: true,
         allowNextData: true,
-        // A first portion that failed leaves the reader a way to try again.
-        disconnectedAndNoData:
-          state.disconnectedAndNoData || (event.page === 0 && event.coverEmpty),
+        disconnectedAndNoData: shown ? !!event.unreachable : state.disconnectedAndNoData,
+        serverError: shown ? !event.unreachable : state.serverError,
       };
+    }
     case 'disconnected':
-      return { ...state, disconnectedAndNoData: true };
+      return { ...state, disconnectedAndNoData: true, serverError: false };
     case 'outdated':
       return { ...state, oldData: true };
     case 'listed': {
@@ -125,8 +132,9 @@ export function coverPagingReducer(
       return {
         ...state,
         oldData: false,
-        // Nothing drawn from a first portion: the empty cover offers its reload instead.
-        disconnectedAndNoData: first && event.coverLength === 0,
+        // Nothing drawn from a first portion: an empty answer, so the cover offers its reload.
+        disconnectedAndNoData: false,
+        serverError: first && event.coverLength === 0,
         allowNextData: true,
         indexShowNews: first ? event.coverLength : state.indexShowNews,
         disableInfiniteScroll: event.count < PORTION_SIZE,

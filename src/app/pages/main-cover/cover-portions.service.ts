@@ -12,6 +12,7 @@ import {
 } from '../../core/services/news-cover/cover-result';
 import { NewsCoverService } from '../../core/services/news-cover.service';
 import { UserSettingsService } from '../../core/services/user-settings.service';
+import { browserOnline, loadFailureOf } from '../../components/shared/load-failed/load-failure';
 import { CoverMegabannerService } from './cover-megabanner.service';
 import {
   CoverPagingEvent,
@@ -63,6 +64,7 @@ export class CoverPortionsService {
   readonly disableInfiniteScroll = computed(() => this.current().disableInfiniteScroll);
   readonly oldData = computed(() => this.current().oldData);
   readonly disconnectedAndNoData = computed(() => this.current().disconnectedAndNoData);
+  readonly serverError = computed(() => this.current().serverError);
   readonly disableHeaderAnimation = computed(() => this.current().disableHeaderAnimation);
 
   private readonly queue = new PortionQueue<PortionRequest, CoverNewsResult>(
@@ -167,11 +169,16 @@ export class CoverPortionsService {
 
   private takeOutcome({ request, value, error }: PortionOutcome<PortionRequest, CoverNewsResult>) {
     if (error !== undefined || value === undefined) {
-      this.logger.error(`${TAG} - [loadNews] - Error: `, error);
+      const failure = loadFailureOf(error, browserOnline());
+      this.logger.error(`${TAG} - [loadNews] - Error: `, {
+        status: failure.status,
+        path: failure.path,
+      });
       this.dispatch({
         type: 'failed',
         page: request.page,
         coverEmpty: this.cover.newsToShow.length === 0,
+        unreachable: failure.kind === 'offline',
       });
     } else if (isCoverDisconnected(value)) {
       this.dispatch({ type: 'disconnected' });

@@ -287,16 +287,21 @@ describe('MainCoverComponent paging', () => {
 });
 
 describe('MainCoverComponent without a cover', () => {
-  const cases: [string, (cover: FakeCover) => void][] = [
-    ['a failed portion 0', (cover) => cover.fail(0)],
-    ['an empty portion 0', (cover) => cover.answer(0, 0)],
-    ['no network and no stored copy', (cover) => cover.fail(0, { disconnectedAndNoData: true })],
+  const cases: [string, (cover: FakeCover) => void, 'server' | 'offline'][] = [
+    ['a failed portion 0', (cover) => cover.fail(0), 'server'],
+    ['an empty portion 0', (cover) => cover.answer(0, 0), 'server'],
+    [
+      'no network and no stored copy',
+      (cover) => cover.fail(0, { disconnectedAndNoData: true }),
+      'offline',
+    ],
   ];
-  for (const [name, answer] of cases) {
+  for (const [name, answer, kind] of cases) {
     it(`offers "Volver a cargar" after ${name}, and the button asks portion 0 again`, async () => {
       const { cover, page } = await setup();
       answer(cover);
-      expect(page.disconnectedAndNoData()).toBe(true);
+      expect(page.disconnectedAndNoData()).toBe(kind === 'offline');
+      expect(page.serverError()).toBe(kind === 'server');
       expect(cover.asked()).toEqual([0]);
 
       page.doRefresh(null, true);
@@ -305,6 +310,7 @@ describe('MainCoverComponent without a cover', () => {
       page.doRefresh(null, true);
       cover.answer(0, 20);
       expect(page.disconnectedAndNoData()).toBe(false);
+      expect(page.serverError()).toBe(false);
       expect(page.visibleEntries().length).toBe(20);
     });
   }

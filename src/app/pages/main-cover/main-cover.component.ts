@@ -7,6 +7,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { LoadFailedComponent } from '../../components/shared/load-failed/load-failed.component';
 import { NgComponentOutlet } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
@@ -48,6 +49,7 @@ import { CoverVisitService } from './cover-visit.service';
   selector: 'app-main-cover',
   imports: [
     NgComponentOutlet,
+    LoadFailedComponent,
     IonHeader,
     IonContent,
     IonRefresher,
@@ -111,6 +113,7 @@ export class MainCoverComponent {
   readonly disableInfiniteScroll = this.portions.disableInfiniteScroll;
   readonly oldData = this.portions.oldData;
   readonly disconnectedAndNoData = this.portions.disconnectedAndNoData;
+  readonly serverError = this.portions.serverError;
   readonly disableHeaderAnimation = this.portions.disableHeaderAnimation;
   readonly showAdvertising = signal(false);
   readonly skeletonPlaceholder = signal('');

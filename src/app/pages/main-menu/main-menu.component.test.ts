@@ -170,6 +170,26 @@ describe('MainMenuComponent', () => {
     expect(t.names()[0]).toBe('Deportes');
   });
 
+  it('keeps its sections when a reload brings none, and says so only when it has none', async () => {
+    const t = setup();
+    t.answer(null);
+    await t.render();
+    expect(t.host.querySelector('app-load-failed')?.textContent).toContain('Volver a cargar');
+    (t.host.querySelector('app-load-failed ion-button') as HTMLElement).click();
+    t.answer(MENU);
+    await t.render();
+    expect(t.host.querySelector('app-load-failed')).toBeNull();
+    const shown = t.names();
+    expect(shown).toContain('Deportes');
+    for (const failed of [null, { sections: [], services: [], topics: [] }]) {
+      await t.enter();
+      t.answer(failed);
+      await t.render();
+      expect(t.names()).toEqual(shown);
+      expect(t.host.querySelector('app-load-failed')).toBeNull();
+    }
+  });
+
   it('offline hides the edition selector, the services heading and the subscribers-only entry', async () => {
     const two = [
       { name: 'Valdoria', value: 'valdoria', default: true },

@@ -7,16 +7,21 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
+import { fromEvent } from 'rxjs';
 import { IonContent, IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import { NetworkStatus } from '../../core/native/network-status';
 import { ConfigService } from '../../core/services/config.service';
+import { LoggerService } from '../../core/services/logger.service';
 import { MenuService } from '../../core/services/menu.service';
 import { UrlService } from '../../core/services/url.service';
 import { UserSettingsService } from '../../core/services/user-settings.service';
+import { MenuLastList } from './menu-last-list';
 import { MenuProfileService } from './menu-profile.service';
 import { MenuVisitService } from './menu-visit.service';
 import { NeskPlusPillComponent } from '../../components/cards/nesk-plus-pill/nesk-plus-pill.component';
@@ -24,6 +29,8 @@ import { FooterMainDetailComponent } from '../../components/headers/footer-main-
 import { MenuEditionSelectorComponent } from '../../components/menu/edition-selector/menu-edition-selector.component';
 import { MenuCarouselComponent } from '../../components/menu/menu-carousel/menu-carousel.component';
 import { RegisteredUserProfileComponent } from '../../components/menu/registered-user-profile/registered-user-profile.component';
+import { LoadFailureKind, browserOnline } from '../../components/shared/load-failed/load-failure';
+import { LoadFailedComponent } from '../../components/shared/load-failed/load-failed.component';
 import { SearchBarComponent } from '../../components/shared/search-bar/search-bar.component';
 import { SubscriptionButtonToLandingComponent } from '../../components/subscription/entry-points/subscription-button-to-landing.component';
 import { UnregisteredUserProfileComponent } from '../../components/subscription/entry-points/unregistered-user-profile.component';
@@ -43,6 +50,7 @@ addIcons({ 'chevron-down-outline': chevronDownOutline, 'chevron-up-outline': che
 @Component({
   selector: 'app-main-menu',
   imports: [
+    LoadFailedComponent,
     IonContent,
     IonIcon,
     FooterMainDetailComponent,
@@ -68,9 +76,13 @@ export class MainMenuComponent implements OnInit {
   private readonly network = inject(NetworkStatus);
   private readonly visit = inject(MenuVisitService);
   private readonly profile = inject(MenuProfileService);
+  private readonly logger = inject(LoggerService);
+  private readonly lastList = inject(MenuLastList);
   private readonly content = viewChild(IonContent);
 
   readonly texts = APP_TEXTS.mainMenu;
+  /** Why the menu has no sections to list; null while loading or shown. */
+  readonly failure = signal<{ kind: LoadFailureKind } | null>(null);
   readonly sections = signal<MenuSection[]>([]);
   readonly services = signal<MenuSection[]>([]);
   readonly openedSubmenu = signal<number[]>([]);
@@ -96,6 +108,13 @@ export class MainMenuComponent implements OnInit {
 
   constructor() {
     this.loadMenu();
+    // A menu kept from before the network went away is brought up to date once it is back.
+    const view = inject(DOCUMENT).defaultView;
+    if (view) {
+      fromEvent(view, 'online')
+        .pipe(takeUntilDestroyed())
+        .subscribe(() => this.loadMenu());
+    }
   }
 
   ngOnInit(): void {
@@ -130,11 +149,46 @@ export class MainMenuComponent implements OnInit {
     this.menus.getMenu(this.edition()).subscribe((menu) => {
       // A load overtaken by a later one (another edition, a new entry) is dropped.
       if (request !== this.menuRequest) return;
-      this.services.set(menu?.services ?? []);
-      this.sections.set(menu?.sections ?? []);
-      if (this.sections().length) this.insertSubscriptorSection();
+      if (!menu?.sections?.length) {
+        this.menuFailed(menu);
+        return;
+      }
+      this.failure.set(null);
+      this.lastList.sections = menu.sections;
+      this.lastList.services = menu.services ?? [];
+      this.services.set(menu.services ?? []);
+      this.sections.set(menu.sections);
+      this.insertSubscriptorSection();
     });
     this.openedSubmenu.set([]);
+  }
+
+  /** "Volver a cargar" of the failed state. */
+  retry(): void {
+    this.failure.set(null);
+    this.loadMenu();
+  }
+
+  /**
+   * No sections came (a failed request, an empty answer, or offline without stored sections):
+   * the lists already shown stay, so an offline reader keeps the menu they had.
+   */
+  private menuFailed(menu: { sections?: unknown[] } | null): void {
+    const online = browserOnline();
+    if (menu && online) {
+      // The request itself went through, so only an empty answer is left to say so.
+      this.logger.error(`${TAG} [loadMenu] empty menu`, {
+        status: online ? 200 : null,
+        path: menuPath(this.config.endpoints?.menu?.get),
+      });
+    }
+    if (!this.sections().length && this.lastList.sections.length) {
+      // A menu page made anew while the answers fail shows the list the reader had.
+      this.services.set(this.lastList.services);
+      this.sections.set(this.lastList.sections);
+      this.insertSubscriptorSection();
+    }
+    if (!this.sections().length) this.failure.set({ kind: online ? 'server' : 'offline' });
   }
 
   insertSubscriptorSection(): void {
@@ -214,5 +268,16 @@ export class MainMenuComponent implements OnInit {
     if (!this.isKUVOtheme) return 'none';
     if (this.isSubmenuOpened(index)) return 'inset';
     return index === count - 1 ? 'none' : 'full';
+  }
+}
+
+const TAG = '[MainMenuComponent]';
+
+/** The path of the menu's endpoint, without its query (it may carry signed values). */
+function menuPath(endpoint: string | undefined): string {
+  try {
+    return new URL(endpoint ?? '', 'http://localhost').pathname;
+  } catch {
+    return '';
   }
 }

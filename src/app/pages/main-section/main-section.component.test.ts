@@ -150,12 +150,32 @@ describe('MainSectionComponent', () => {
     expect(megabanner.setShowMegabaner).toHaveBeenCalledWith(true);
   });
 
-  it('goes back when the first page cannot be had', () => {
-    const failed = setup({ first: throwError(() => new Error('503')), more: () => of([]) });
-    expect(failed.navigation.back).toHaveBeenCalledTimes(1);
-    TestBed.resetTestingModule();
-    const offline = setup({ first: of(undefined), more: () => of([]) });
-    expect(offline.navigation.back).toHaveBeenCalledTimes(1);
+  const failures: [string, Observable<ContentPageResponse | undefined>][] = [
+    ['an error status', throwError(() => new Error('503'))],
+    ['no answer', of(undefined)],
+    ['an answer without a page', of({} as ContentPageResponse)],
+  ];
+  for (const [name, first] of failures) {
+    it(`stays and shows its failed state on ${name}, and "Volver a cargar" asks again`, () => {
+      const pages: Pages = { first, more: () => of([]) };
+      const { page, navigation } = setup(pages);
+      expect(page.failure()?.kind).toBe('server');
+      expect(navigation.back).not.toHaveBeenCalled();
+      pages.first = of(answer(items(3)));
+      page.retry();
+      expect(page.failure()).toBeNull();
+      expect(page.newsSectionElements().length).toBe(3);
+    });
+  }
+
+  it('keeps the list it shows when a pull-to-refresh fails', () => {
+    const pages: Pages = { first: of(answer(items(5))), more: () => of([]) };
+    const { page } = setup(pages);
+    pages.first = throwError(() => new Error('500'));
+    const refresher = { complete: vi.fn(), disabled: false };
+    page.doRefresh({ type: 'ionRefresh', target: refresher } as unknown as Event);
+    expect(page.newsSectionElements().length).toBe(5);
+    expect(refresher.complete).toHaveBeenCalled();
   });
 
   it('returns to the cover when opened without a section address', () => {

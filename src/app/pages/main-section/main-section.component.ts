@@ -30,7 +30,13 @@ import type { GdpData } from '../../core/entities/cover';
 import { LoggerService } from '../../core/services/logger.service';
 import { NewsPageService } from '../../core/services/news-page.service';
 import { NewsStoreService } from '../../core/services/news-store.service';
-import { NavigationService } from '../../core/services/navigation.service';
+import {
+  LoadFailure,
+  UnusableAnswerError,
+  browserOnline,
+  loadFailureOf,
+} from '../../components/shared/load-failed/load-failure';
+import { LoadFailedComponent } from '../../components/shared/load-failed/load-failed.component';
 import { AdvertisingSmartComponent } from '../../components/ads/advertising-smart/advertising-smart.component';
 import { FooterMainDetailComponent } from '../../components/headers/footer-main-detail/footer-main-detail.component';
 import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
@@ -87,6 +93,7 @@ interface CompletableControl {
     SliderGantaviaDirective,
     SectionHeaderComponent,
     FooterMainDetailComponent,
+    LoadFailedComponent,
     AdvertisingSmartComponent,
   ],
   providers: [
@@ -103,7 +110,6 @@ export class MainSectionComponent implements OnInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly pages = inject(NewsPageService);
   private readonly store = inject(NewsStoreService);
-  private readonly navigation = inject(NavigationService);
   private readonly logger = inject(LoggerService);
   private readonly favorites = inject(SectionFavoritesService);
   private readonly megabanner = inject(SectionMegabannerService);
@@ -132,6 +138,8 @@ export class MainSectionComponent implements OnInit, OnDestroy {
   readonly disableHeaderAnimation = signal(false);
   firstLoad = false;
   readonly placeholder = this.view.placeholder;
+  /** Why the section could not be loaded; null while loading or shown. */
+  readonly failure = signal<LoadFailure | null>(null);
 
   readonly magazineMode = this.view.magazineMode;
   readonly magazineLogo = this.view.magazineLogo;
@@ -205,7 +213,13 @@ export class MainSectionComponent implements OnInit, OnDestroy {
     this.loading = this.pages.getSectionData(this.url).subscribe({
       next: (answer) => {
         try {
-          if (!answer) throw new Error('no section page');
+          // An empty answer, or one without a page, has nothing to draw: it fails.
+          if (!answer?.coverPage?.contents && !answer?.detailTopicsCoverPage?.contents) {
+            throw new UnusableAnswerError(this.url);
+          }
+          // A pull-down keeps the old list on screen until the new one is here.
+          if (refresher) this.clearList();
+          this.failure.set(null);
           this.setSectionData(answer);
         } catch (error) {
           this.failInitial(error, refresher);
@@ -277,16 +291,25 @@ export class MainSectionComponent implements OnInit, OnDestroy {
   doRefresh(event: Event): void {
     if (event?.type !== 'ionRefresh') return;
     const refresher = event.target as unknown as CompletableControl;
+    this.disableHeaderAnimation.set(true);
+    this.loadInitialData(false, refresher);
+  }
+
+  /** "Volver a cargar" of the failed state: the section is asked again from the start. */
+  retry(): void {
+    this.failure.set(null);
+    this.loadInitialData(true);
+  }
+
+  private clearList(): void {
     this.setList([]);
     this.favorites.reset();
-    this.disableHeaderAnimation.set(true);
     this.newsSection = null;
     this.gdp.set(undefined);
     this.megabanner.reset();
     this.sectionUrl.set('');
     this.disableInfiniteScroll.set(false);
     this.pag = 1;
-    this.loadInitialData(false, refresher);
   }
 
   onScrollEnd(event: unknown): void {
@@ -341,10 +364,12 @@ export class MainSectionComponent implements OnInit, OnDestroy {
     this.pag -= 1;
   }
 
+  /** The list already drawn stays; without one the page says what happened. */
   private failInitial(error: unknown, refresher?: CompletableControl): void {
-    this.logger.error('[main-section][onInit] -> ', error);
+    const failure = loadFailureOf(error, browserOnline(), this.url);
+    this.logger.error('[main-section][onInit] -> ', { status: failure.status, path: failure.path });
     if (refresher) this.releaseRefresher(refresher);
-    this.navigation.back();
+    this.failure.set(failure);
   }
 
   private releaseRefresher(refresher: CompletableControl): void {

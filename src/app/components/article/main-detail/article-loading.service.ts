@@ -1,4 +1,4 @@
-import { DOCUMENT, DestroyRef, Injectable, inject } from '@angular/core';
+import { DOCUMENT, DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { Subject, catchError, filter, map, of, switchMap } from 'rxjs';
@@ -16,6 +16,12 @@ import { NewsStoreService } from '../../../core/services/news-store.service';
 import { UrlService } from '../../../core/services/url.service';
 import { UserSettingsService } from '../../../core/services/user-settings.service';
 import { UserService } from '../../../core/services/user.service';
+import {
+  LoadFailure,
+  UnusableAnswerError,
+  browserOnline,
+  loadFailureOf,
+} from '../../shared/load-failed/load-failure';
 import { withLinkedVideo } from '../photo/lead-media';
 import { ArticleAccessService } from './article-access.service';
 import { ArticleChromeService } from './article-chrome.service';
@@ -57,6 +63,10 @@ export class ArticleLoadingService {
   private readonly loads = new Subject<RefresherEvent | undefined>();
   private refresherTimer: ReturnType<typeof setTimeout> | undefined;
   private givenAnswer = false;
+  private readonly failureState = signal<LoadFailure | null>(null);
+
+  /** Why the last request for the article failed; null while loading or shown. */
+  readonly failure = this.failureState.asReadonly();
 
   /** A freshly loaded article; not told for an answer the page was given. */
   readonly loaded = new Subject<NewsDetail>();
@@ -77,8 +87,16 @@ export class ArticleLoadingService {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe(({ answer, refresher, failed }) => {
-        if (failed) this.loadFailed(answer, refresher);
-        else {
+        // An answer that is none of the shapes the page knows (empty, malformed, no stored
+        // copy offline) is a failure like an error status.
+        const unusable = !failed && detailAnswerShape(answer) === null;
+        if (failed || unusable) {
+          this.loadFailed(unusable ? new UnusableAnswerError(this.store.url()) : answer, refresher);
+        } else {
+          this.failureState.set(null);
+          // A pull-down clears the old article only once the new one is here, so a reload
+          // that fails leaves the reader what they were reading.
+          if (refresher) this.store.dispatch({ type: 'reloading' });
           this.initializeDetail(answer as DetailAnswer | undefined);
           this.completeRefresher(refresher);
         }
@@ -110,8 +128,13 @@ export class ArticleLoadingService {
     this.loads.next(refresher);
   }
 
+  /** "Volver a cargar": the loading state again while the article is asked once more. */
+  retry(): void {
+    this.failureState.set(null);
+    this.getDataDetail();
+  }
+
   doRefresh(event: Event): void {
-    this.store.dispatch({ type: 'reloading' });
     this.getDataDetail(event as RefresherEvent);
   }
 
@@ -201,11 +224,16 @@ export class ArticleLoadingService {
     if (!this.givenAnswer) this.loaded.next(this.store.view()!);
   }
 
+  /** The article already on screen stays; without one the page shows what happened. */
   private loadFailed(error: unknown, refresher: RefresherEvent | undefined): void {
-    this.logger.error('[Main Detail] getDetailData Error', error);
+    const failure = loadFailureOf(error, browserOnline(), this.store.url());
+    this.logger.error('[Main Detail] [getDataDetail] getDetailData Error', {
+      status: failure.status,
+      path: failure.path,
+    });
     this.completeRefresher(refresher);
     this.tracking.addNavigationNews();
-    this.notAvailable();
+    this.failureState.set(failure);
   }
 
   /** The app cannot show this address: a slide tells the swipe page, a lone page hands it on. */

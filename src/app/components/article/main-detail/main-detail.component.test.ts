@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
@@ -211,6 +212,42 @@ describe('MainDetailComponent on its push route', () => {
     details.next(answer());
     expect(page.header()).toMatchObject({ idNews: 'n1', newsUrl: ADDRESS, totalComments: 1200 });
     expect(page.newsDetail()?.template).toBe('estandar');
+  });
+
+  const failures: [string, (answers: Subject<unknown>) => void, string][] = [
+    [
+      'an error status',
+      (answers) => answers.error(new HttpErrorResponse({ status: 500, url: '/api/page?url=x' })),
+      'server',
+    ],
+    ['a 404', (answers) => answers.error(new HttpErrorResponse({ status: 404 })), 'missing'],
+    ['an empty answer', (answers) => answers.next(null), 'server'],
+    ['an answer of no known shape', (answers) => answers.next({ unexpected: true }), 'server'],
+  ];
+  for (const [name, fail, kind] of failures) {
+    it(`shows its failed state on ${name}, and "Volver a cargar" asks again`, () => {
+      const { page } = create();
+      fail(details);
+      expect(page.failure()?.kind).toBe(kind);
+      expect(page.newsDetail()).toBeUndefined();
+      details = new Subject();
+      page.retry();
+      expect(page.failure()).toBeNull();
+      expect(getDetailData).toHaveBeenCalledTimes(2);
+      details.next(answer());
+      expect(page.newsDetail()?.template).toBe('estandar');
+    });
+  }
+
+  it('keeps the article on screen when a pull-down fails', () => {
+    const { page } = create();
+    details.next(answer());
+    details = new Subject();
+    const target = { complete: vi.fn(), disabled: false };
+    page.doRefresh({ target } as unknown as Event);
+    details.error(new HttpErrorResponse({ status: 503 }));
+    expect(page.newsDetail()?.template).toBe('estandar');
+    expect(target.complete).toHaveBeenCalled();
   });
 
   it('lets the latest decision win: an older answer arriving late is dropped', () => {

@@ -25,6 +25,7 @@ import { ArticleChromeService } from './article-chrome.service';
 import { ArticleCommentsService } from './article-comments.service';
 import { ArticleLoadingService } from './article-loading.service';
 import { ArticleTrackingService } from './article-tracking.service';
+import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
 import { DetailFallbackBodyComponent } from './fallback-body/detail-fallback-body.component';
 import { LIVE_SCROLL_TOP_MS, placesLiveScrollButton } from './live-scroll';
 
@@ -44,6 +45,7 @@ import { LIVE_SCROLL_TOP_MS, placesLiveScrollButton } from './live-scroll';
     DetailHeaderComponent,
     DetailFallbackBodyComponent,
     FactoryTemplateComponent,
+    LoadFailedComponent,
     HideBottomMenuDirective,
     LiveUpdateScrollBtnComponent,
     StickyBigComponent,
@@ -101,6 +103,7 @@ export class MainDetailComponent implements OnInit, OnChanges, AfterViewInit {
   readonly refresherDisabled = this.store.refresherDisabled;
   readonly inFront = this.store.inFront;
   readonly isReadable = this.store.isReadable;
+  readonly failure = this.loading.failure;
   readonly fromPush = computed(() => this.store.slot().fromPush);
   readonly tabletMode = this.chrome.tabletMode;
   readonly skeletonPlaceholder = this.chrome.skeletonPlaceholder;
@@ -179,6 +182,10 @@ export class MainDetailComponent implements OnInit, OnChanges, AfterViewInit {
 
   doRefresh(event: Event): void {
     this.loading.doRefresh(event);
+  }
+
+  retry(): void {
+    this.loading.retry();
   }
 
   hideActionWarning(): void {

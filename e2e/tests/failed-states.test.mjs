@@ -1,0 +1,393 @@
+// Every screen that loads something says so when it fails: the article, a section, the menu
+// and a trending topic's page, each under a server error, an empty answer, a malformed answer
+// and a lost network. Each shows its failed state with "Volver a cargar", and the button brings
+// the screen back once the fault is gone, with no uncaught error on the way. The menu keeps the
+// sections it has while offline. Overlays a screen opened close when the reader goes back.
+import { after, before, beforeEach, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
+import {
+  DETAIL_PAGE,
+  contentServer,
+  expectNoErrors,
+  launchBrowser,
+  newSession,
+  openArticleAt,
+} from '../support/browser.mjs';
+
+let browser;
+before(async () => (browser = await launchBrowser()));
+after(() => browser?.close());
+beforeEach(() => contentServer.reset());
+
+const FIXTURES = new URL('../../tools/content-server/fixtures/articles/', import.meta.url);
+const SITE = 'https://www.pento.example';
+
+/** The address of the page-test article with that answer name. */
+async function articleNamed(name) {
+  const table = JSON.parse(await readFile(new URL('page-tests/addresses.json', FIXTURES), 'utf8'));
+  const address = Object.keys(table).find((key) => table[key] === name);
+  assert.ok(address, `a page-test article named "${name}"`);
+  return address;
+}
+
+const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** A fault on the content API's page requests whose address (encoded in the query) holds `part`. */
+const pageFault = (part, effect) => ({
+  path: `^/api/page\\?.*${escapeRegExp(encodeURIComponent(part))}`,
+  regexp: true,
+  ...effect,
+});
+
+const FAULTS = {
+  500: { status: 500 },
+  empty: { empty: true },
+  malformed: { malformed: true },
+};
+const KINDS = ['500', 'empty', 'malformed', 'offline'];
+
+/** What each fault may leave in the console: the failed request and the app's own error line. */
+const ALLOWED = [
+  /status of 500/,
+  /status of 404/,
+  /ERR_INTERNET_DISCONNECTED/,
+  /Failed to fetch dynamically imported module/,
+  /\[Main Detail\]/,
+  /\[main-section\]/,
+  /\[NewsPAgeService\]/,
+  /\[MenuService\]/,
+  /\[MainMenuComponent\]/,
+  /\[MainCover\]/,
+];
+
+/** No uncaught error at all; console errors only of the provoked failures (and `more`). */
+function expectOnlyProvokedErrors(session, more = []) {
+  assert.deepEqual(session.pageErrors, []);
+  expectNoErrors(session, { allow: [...ALLOWED, ...more] });
+}
+
+/** Arms the fault, or takes the network away. */
+async function breakIt(session, kind, fault) {
+  if (kind === 'offline') await session.context.setOffline(true);
+  else await contentServer.setFault({ ...fault, ...FAULTS[kind] });
+}
+
+async function mend(session, kind) {
+  if (kind === 'offline') await session.context.setOffline(false);
+  else await contentServer.clearFaults();
+}
+
+/** The failed state inside `scope` reads as the kind of fault, and its button is there. */
+async function expectFailedState(page, scope, kind) {
+  const state = page.locator(`${scope} app-load-failed`);
+  await state.waitFor();
+  const title = kind === 'offline' ? 'Sin conexión' : '¡Ups!';
+  await state.getByText(title, { exact: true }).waitFor();
+  await state.getByRole('button', { name: 'Volver a cargar' }).waitFor();
+  return state;
+}
+
+async function retry(state) {
+  await state.getByRole('button', { name: 'Volver a cargar' }).click();
+}
+
+/** The cover first, then a move inside the app, as a reader gets anywhere. */
+async function openApp(viewport = 'phone') {
+  const session = await newSession(browser, { viewport });
+  // No outside network here: the embed scripts answer empty.
+  await session.context.route(/platform\.twitter\.com|tiktok\.com|instagram\.com/, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/javascript', body: '' }),
+  );
+  await session.goto('#/portada');
+  await session.page.locator('app-main-cover').waitFor();
+  return session;
+}
+
+const moveTo = (page, hash) => page.evaluate((target) => (globalThis.location.hash = target), hash);
+
+const MENU_SECTIONS = 'app-main-menu .menu-sections > .menu-section .menu-row__name';
+const SECTION = 'app-main-section:not(.ion-page-hidden)';
+const SECTION_ITEM = `${SECTION} .section-item`;
+
+async function openMenu(page) {
+  await moveTo(page, '#/menu');
+  await page.locator(MENU_SECTIONS).first().waitFor();
+}
+
+async function tapSection(page, name) {
+  await page.locator(MENU_SECTIONS, { hasText: name }).first().click();
+}
+
+/** Opens "Cultura" and goes back, so the section page's own files are in the browser. */
+async function warmSectionPage(page) {
+  await openMenu(page);
+  await tapSection(page, 'Cultura');
+  await page.locator(SECTION_ITEM).first().waitFor();
+  await page.goBack();
+  await page.locator(MENU_SECTIONS).first().waitFor();
+}
+
+describe('article', () => {
+  for (const kind of KINDS) {
+    test(`an article that fails (${kind}) says so and "Volver a cargar" brings it`, async () => {
+      const [first, second] = [await articleNamed('cover-card'), await articleNamed('allowed')];
+      const session = await openApp();
+      const { page } = session;
+      try {
+        // Offline, the article page's own files must already be here: one article first.
+        await openArticleAt(page, first, { ready: `${DETAIL_PAGE} app-factory-template` });
+        await breakIt(session, kind, pageFault(new URL(second).pathname, {}));
+        await openArticleAt(page, second, { ready: `${DETAIL_PAGE} app-load-failed` });
+        const state = await expectFailedState(page, DETAIL_PAGE, kind);
+        await session.screenshot(`failed-article-${kind}-phone`);
+        await mend(session, kind);
+        await retry(state);
+        await page.locator(`${DETAIL_PAGE} app-factory-template`).waitFor();
+        assert.equal(await page.locator(`${DETAIL_PAGE} app-load-failed`).count(), 0);
+        expectOnlyProvokedErrors(session);
+      } finally {
+        await session.close();
+      }
+    });
+  }
+
+  test('an article that is gone (404) says it is no longer there, and "Volver a cargar" asks again', async () => {
+    const address = await articleNamed('allowed');
+    await contentServer.setFault(pageFault(new URL(address).pathname, { status: 404 }));
+    const session = await openApp();
+    const { page } = session;
+    try {
+      await openArticleAt(page, address, { ready: `${DETAIL_PAGE} app-load-failed` });
+      const state = await expectFailedState(page, DETAIL_PAGE, '404');
+      await state.getByText('Este contenido ya no está disponible.', { exact: false }).waitFor();
+      await session.screenshot('failed-article-404-phone');
+      await contentServer.clearFaults();
+      await retry(state);
+      await page.locator(`${DETAIL_PAGE} app-factory-template`).waitFor();
+      expectOnlyProvokedErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('a pull-down on a failed article asks again', async () => {
+    const address = await articleNamed('allowed');
+    await contentServer.setFault(pageFault(new URL(address).pathname, { status: 500 }));
+    const session = await openApp();
+    const { page } = session;
+    try {
+      await openArticleAt(page, address, { ready: `${DETAIL_PAGE} app-load-failed` });
+      await contentServer.clearFaults();
+      await page
+        .locator(`${DETAIL_PAGE} ion-refresher`)
+        .evaluate((refresher) => refresher.dispatchEvent(new globalThis.CustomEvent('ionRefresh')));
+      await page.locator(`${DETAIL_PAGE} app-factory-template`).waitFor();
+      expectOnlyProvokedErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+});
+
+describe('section', () => {
+  for (const kind of KINDS) {
+    test(`a section that fails (${kind}) stays open, says so, and "Volver a cargar" brings it`, async () => {
+      const session = await openApp();
+      const { page } = session;
+      try {
+        await warmSectionPage(page);
+        await breakIt(session, kind, pageFault(`${SITE}/deportes/`, {}));
+        await tapSection(page, 'Deportes');
+        const state = await expectFailedState(page, SECTION, kind);
+        await session.screenshot(`failed-section-${kind}-phone`);
+        await mend(session, kind);
+        await retry(state);
+        await page.locator(SECTION_ITEM).first().waitFor();
+        expectOnlyProvokedErrors(session);
+      } finally {
+        await session.close();
+      }
+    });
+  }
+});
+
+describe('menu', () => {
+  for (const kind of KINDS) {
+    test(`a menu without sections (${kind}) says so and "Volver a cargar" brings them`, async () => {
+      const session = await openApp();
+      const { page } = session;
+      try {
+        // The menu page's files come while its first load fails; offline needs them here.
+        const fault = { path: '/api/links' };
+        await contentServer.setFault({ ...fault, status: 500 });
+        await moveTo(page, '#/menu');
+        let state = await expectFailedState(page, 'app-main-menu', '500');
+        if (kind === 'offline') {
+          await contentServer.clearFaults();
+          await session.context.setOffline(true);
+          await retry(state);
+        } else {
+          await breakIt(session, kind, fault);
+          await retry(state);
+        }
+        state = await expectFailedState(page, 'app-main-menu', kind);
+        await session.screenshot(`failed-menu-${kind}-phone`);
+        await mend(session, kind);
+        // Back online the menu asks by itself; the button does it too.
+        if (kind !== 'offline') await retry(state);
+        await page.locator(MENU_SECTIONS).first().waitFor();
+        assert.equal(await page.locator('app-main-menu app-load-failed').count(), 0);
+        expectOnlyProvokedErrors(session);
+      } finally {
+        await session.close();
+      }
+    });
+  }
+
+  test('offline the menu keeps its sections, and brings them up to date when back online', async () => {
+    const session = await openApp();
+    const { page } = session;
+    try {
+      await openMenu(page);
+      const names = await page.locator(MENU_SECTIONS).allTextContents();
+      await session.context.setOffline(true);
+      await moveTo(page, '#/portada');
+      await page.locator('app-main-cover').waitFor();
+      await moveTo(page, '#/menu');
+      await page.locator('app-main-menu:not(.ion-page-hidden)').waitFor();
+      await session.screenshot('failed-menu-offline-kept-phone');
+      await page.locator(MENU_SECTIONS).first().waitFor();
+      assert.equal(await page.locator('app-main-menu app-load-failed').count(), 0);
+      await contentServer.clearRequests();
+      await session.context.setOffline(false);
+      await contentServer.waitForRequest((entry) => entry.path.startsWith('/api/links'));
+      await page.locator(MENU_SECTIONS, { hasText: 'Deportes' }).first().waitFor();
+      // The subscribers-only entry is left out offline and comes back with the network.
+      assert.ok((await page.locator(MENU_SECTIONS).count()) >= names.length - 1);
+      expectOnlyProvokedErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+});
+
+describe('trending topic', () => {
+  for (const kind of KINDS) {
+    test(`a topic whose page fails (${kind}) says so and "Volver a cargar" brings it`, async () => {
+      const session = await openApp();
+      const { page } = session;
+      try {
+        await warmSectionPage(page);
+        await page.locator('app-main-menu app-search-bar ion-searchbar input').click();
+        const topic = page.locator('app-search-page .search-trends__topic').first();
+        await topic.waitFor();
+        const address = await topicAddress(page);
+        await breakIt(session, kind, pageFault(address, {}));
+        await topic.click();
+        const state = await expectFailedState(page, SECTION, kind);
+        await session.screenshot(`failed-topic-${kind}-phone`);
+        await mend(session, kind);
+        await answerTopicAsSection(session, address);
+        await retry(state);
+        await page.locator(SECTION_ITEM).first().waitFor();
+        expectOnlyProvokedErrors(session);
+      } finally {
+        await session.close();
+      }
+    });
+  }
+});
+
+/** The address of the first trending topic, as the menu answer gives it. */
+async function topicAddress() {
+  const [request] = await contentServer.requests({ path: '/api/links' });
+  assert.ok(request, 'the menu was asked');
+  const answer = await fetch(contentServer.url + request.path).then((response) => response.json());
+  const topic = answer.links.topics.divisions.find((entry) => entry.href.includes('/temas/'));
+  assert.ok(topic, 'a topic page among the trending topics');
+  return topic.href;
+}
+
+/**
+ * Until the fixtures hold a page for every topic, the topic's page is answered with a
+ * section's: what is tested here is the screen's failure and recovery, not the content.
+ */
+async function answerTopicAsSection(session, address) {
+  const probe = await fetch(
+    `${contentServer.url}/api/page?url=${encodeURIComponent(address)}&pag=1`,
+  );
+  if (probe.ok) return;
+  await session.context.route(
+    (url) =>
+      url.pathname.startsWith('/api/page') && url.search.includes(encodeURIComponent(address)),
+    (route) =>
+      route.continue({
+        url: route
+          .request()
+          .url()
+          .replace(encodeURIComponent(address), encodeURIComponent(`${SITE}/deportes/`)),
+      }),
+  );
+}
+
+test('an overlay the article opened is gone after going back, and the menu takes taps', async () => {
+  const address = await articleNamed('allowed');
+  const session = await openApp();
+  const { page } = session;
+  try {
+    await openArticleAt(page, address, { ready: `${DETAIL_PAGE} app-factory-template` });
+    await page
+      .locator(`${DETAIL_PAGE} app-detail-header`)
+      .getByRole('button', { name: 'Opciones' })
+      .click();
+    const overlay = page.locator('ion-popover');
+    await overlay.first().waitFor();
+    await session.screenshot('article-options-open-phone');
+    await page.goBack();
+    await page.locator('app-main-cover:not(.ion-page-hidden)').waitFor();
+    await overlay.first().waitFor({ state: 'detached' });
+    await openMenu(page);
+    await tapSection(page, 'Cultura');
+    await page.locator(SECTION_ITEM).first().waitFor();
+    expectOnlyProvokedErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
+/** The address of the article (of the main fixture table) with that answer name. */
+async function fixtureArticle(name) {
+  const table = JSON.parse(await readFile(new URL('addresses.json', FIXTURES), 'utf8'));
+  const address = Object.keys(table).find((key) => table[key] === name);
+  assert.ok(address, `a fixture article named "${name}"`);
+  return address;
+}
+
+test('the comments warning is gone after going back, and the menu takes taps', async () => {
+  // An anonymous reader may not write, and an article without comments has none to read:
+  // the toolbar's comment button opens the warning.
+  const address = await fixtureArticle('opinion');
+  const session = await openApp();
+  const { page } = session;
+  try {
+    await openArticleAt(page, address, { ready: `${DETAIL_PAGE} app-detail-header .comment-btn` });
+    await page
+      .locator(`${DETAIL_PAGE} app-detail-header`)
+      .getByRole('button', { name: 'Comentarios' })
+      .click();
+    const modal = page.locator('ion-modal');
+    await modal.first().waitFor();
+    await session.screenshot('comments-warning-open-phone');
+    await page.goBack();
+    await page.locator('app-main-cover:not(.ion-page-hidden)').waitFor();
+    await modal.first().waitFor({ state: 'detached' });
+    await openMenu(page);
+    await tapSection(page, 'Cultura');
+    await page.locator(SECTION_ITEM).first().waitFor();
+    // The article has no comment count on the content server.
+    expectOnlyProvokedErrors(session, [/\[getTotalComments\]/]);
+  } finally {
+    await session.close();
+  }
+});

@@ -1,0 +1,30 @@
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { IonButton } from '@ionic/angular';
+import { LOAD_FAILED_TEXTS } from '../../../core/constants/app-texts';
+import { LoadFailureKind, LoadedScreen, failedStateTexts } from './load-failure';
+
+/**
+ * What a screen shows when its content could not be loaded: what happened and a "Volver a
+ * cargar" that asks again. Every loading screen uses this one, so they all read alike.
+ */
+@Component({
+  selector: 'app-load-failed',
+  imports: [IonButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <div class="load-failed" role="alert">
+      <h2 class="load-failed-title">{{ texts().title }}</h2>
+      <p class="load-failed-text">{{ texts().text }}</p>
+      <ion-button class="load-failed-button" (click)="retry.emit()">{{ button }}</ion-button>
+    </div>
+  `,
+  styleUrl: './load-failed.component.scss',
+})
+export class LoadFailedComponent {
+  readonly screen = input.required<LoadedScreen>();
+  readonly kind = input<LoadFailureKind>('server');
+  readonly retry = output<void>();
+
+  readonly button = LOAD_FAILED_TEXTS.button;
+  readonly texts = computed(() => failedStateTexts(this.screen(), this.kind()));
+}

@@ -1,0 +1,12 @@
+import { Injectable } from '@angular/core';
+import type { MenuLink } from '../../core/services/menu.service';
+
+/**
+ * The last sections and services a menu answer gave. The menu page is made anew each time the
+ * reader comes back to it, and a reader who loses the network keeps the menu they had.
+ */
+@Injectable({ providedIn: 'root' })
+export class MenuLastList {
+  sections: MenuLink[] = [];
+  services: MenuLink[] = [];
+}
