@@ -67,7 +67,7 @@ test('every size draws live, finished and not-started matches, and the frame fol
       assert.equal((await board.innerText()).trim(), '');
       assert.equal(await board.locator('img').count(), 0);
     }
-    assert.match(await cell(page, 'xs-v3', 'postponed').innerText(), /Club Naranco/);
+    assert.match(await cell(page, 'xs-v3', 'postponed').innerText(), /Club Pinares/);
 
     // The chart page inside the frame posts its height; the frame takes it.
     const frame = page.locator('app-marcador-iframe iframe');

@@ -17,7 +17,7 @@ import {
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const hostDir = 'src/app/components/templates/testing';
 const STANDARD =
-  'https://www.pento.example/asturias/la-senda-costera-del-cabo-penas-estrena-cuatro-miradores-pt101.html';
+  'https://www.pento.example/valdoria/la-senda-costera-del-cabo-liron-estrena-cuatro-miradores-pt101.html';
 
 let browser;
 let host;
@@ -100,10 +100,10 @@ describe('standard template', () => {
         ':scope > .ad-holder',
         'app-footer-main-detail',
       ]);
-      assert.equal(await page.locator('app-main-pretitle .pretitle').innerText(), 'ASTURIAS');
+      assert.equal(await page.locator('app-main-pretitle .pretitle').innerText(), 'VALDORIA');
       assert.equal(
         await page.locator('app-main-headline h1').innerText(),
-        'La senda costera del cabo Peñas estrena cuatro miradores',
+        'La senda costera del cabo Lirón estrena cuatro miradores',
       );
       // One author with an avatar: the dates stand under the second divider, one line each.
       const dates = page.locator('app-main-sign .sign-dates--outer p');
@@ -151,7 +151,7 @@ describe('standard template', () => {
     const session = await openArticle({ look: 'national' });
     try {
       const { page } = session;
-      assert.equal((await page.locator('app-headband-detail').innerText()).trim(), 'ASTURIAS');
+      assert.equal((await page.locator('app-headband-detail').innerText()).trim(), 'VALDORIA');
       // The national family draws end modules from the site's HTML only.
       assert.equal(await page.locator('app-main-modules app-relacionadas-module').count(), 0);
       assert.equal(await page.locator('app-main-modules app-main-news-related').count(), 1);
@@ -161,7 +161,7 @@ describe('standard template', () => {
   });
 
   test('the lead media by its wrapper: video on top, gallery badge, sized frame', async () => {
-    const SITE = 'https://www.pento.example/asturias/';
+    const SITE = 'https://www.pento.example/valdoria/';
     const video = await openArticle({ url: SITE + 'la-regata-de-traineras-en-video-pt401.html' });
     try {
       const header = video.page.locator('app-estandar .template-header.type-video');

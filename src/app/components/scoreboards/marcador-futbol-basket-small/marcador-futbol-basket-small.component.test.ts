@@ -55,7 +55,7 @@ describe('app-marcador-futbol-basket-small', () => {
       'away team logo',
     ]);
     expect(Array.from(root.querySelectorAll('.row__name')).map((name) => text(name))).toEqual([
-      'Club Naranco',
+      'Club Pinares',
       'Marítimo',
     ]);
   });
