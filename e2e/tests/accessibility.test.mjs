@@ -37,7 +37,14 @@ async function waitFor(check, what) {
   }
 }
 
+/** No outside network here: embed scripts of the article answer empty. */
+const keepOffline = (context) =>
+  context.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/javascript', body: '' }),
+  );
+
 async function openCover(session) {
+  await keepOffline(session.context);
   await session.goto('#/portada');
   await session.page.locator('app-main-cover app-medium-news').first().waitFor({ timeout: 20_000 });
 }
@@ -135,6 +142,7 @@ function contrast(a, b) {
 describe('the system dark mode', () => {
   test('a system in dark mode gets the dark look, with a readable comment badge', async () => {
     const context = await browser.newContext({ viewport: VIEWPORTS.phone, colorScheme: 'dark' });
+    await keepOffline(context);
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (error) => errors.push(String(error)));

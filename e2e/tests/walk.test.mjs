@@ -60,14 +60,30 @@ async function toMenu(page) {
   await page.locator(MENU_ROWS).first().waitFor();
 }
 
-/** Taps the entry and waits for the app to leave the menu, then for the screen to settle. */
+/**
+ * Taps the entry and waits for it to open, in the app (the menu is left) or in the browser (a
+ * window opens), then for the screen to settle.
+ */
 async function openFromMenu(page, locator, name) {
-  await locator.click();
-  await waitFor(async () => !(await hash(page)).startsWith('#/menu'), `"${name}" to open`);
+  let inBrowser = false;
+  const opened = (popup) => {
+    inBrowser = true;
+    void popup.close();
+  };
+  page.context().once('page', opened);
+  try {
+    await locator.click();
+    await waitFor(
+      async () => inBrowser || !(await hash(page)).startsWith('#/menu'),
+      `"${name}" to open`,
+    );
+  } finally {
+    page.context().off('page', opened);
+  }
   await settled();
 }
 
-test('walking the cover, an article, every tab, every menu entry and a search sends no request that answers 404', async () => {
+test('walking the cover, an article, every tab, every menu entry and a search sends no request that answers 404', async (t) => {
   const session = await newSession(browser, { viewport: 'phone' });
   const { page, context } = session;
   const failed = [];
@@ -157,8 +173,7 @@ test('walking the cover, an article, every tab, every menu entry and a search se
     const services = await page.locator(SERVICE_LINKS).allTextContents();
     for (let index = 0; index < services.length; index++) {
       await toMenu(page);
-      await page.locator(SERVICE_LINKS).nth(index).click();
-      await settled();
+      await openFromMenu(page, page.locator(SERVICE_LINKS).nth(index), services[index].trim());
       visited.push(`service ${services[index].trim()}`);
     }
 
@@ -189,6 +204,7 @@ test('walking the cover, an article, every tab, every menu entry and a search se
     await settled();
     visited.push('search result');
 
+    t.diagnostic(`walked: ${visited.join(', ')}`);
     const notFound = (await contentServer.requests())
       .filter((entry) => entry.status === 404)
       .map((entry) => `${entry.method} ${entry.path}`);
