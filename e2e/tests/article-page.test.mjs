@@ -93,7 +93,7 @@ test('a tapped card of the cover opens its article with the toolbar and a "999+"
     await page.waitForURL(/#\/detail\/push\//, { timeout: 15_000 });
     const body = page.locator(ARTICLE);
     await body.waitFor({ timeout: 15_000 });
-    assert.match(await body.textContent(), /mercado del Sur/);
+    assert.match(await body.textContent(), /mercado de las Gaviotas/);
     const badge = page.locator(`${PAGE} app-detail-header .comment-badge`);
     await badge.waitFor();
     assert.equal((await badge.textContent()).trim(), '999+');

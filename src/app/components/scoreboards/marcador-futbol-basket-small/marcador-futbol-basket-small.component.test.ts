@@ -56,7 +56,7 @@ describe('app-marcador-futbol-basket-small', () => {
     ]);
     expect(Array.from(root.querySelectorAll('.row__name')).map((name) => text(name))).toEqual([
       'Club Pinares',
-      'Marítimo',
+      'Marinero',
     ]);
   });
 

@@ -15,8 +15,8 @@ export function match(overrides: Partial<ScoreboardData> = {}): ScoreboardData {
       score: { score: 2, scorers: [{ player: 'Bastón', minute: 23 }] },
     },
     visitingTeam: {
-      name: 'Marítimo',
-      image: 'https://img.example/maritimo.png',
+      name: 'Marinero',
+      image: 'https://img.example/marinero.png',
       score: { score: 1, scorers: [] },
     },
     metadata: {

@@ -21,7 +21,7 @@ function football(status: string, home: number, away: number): ScoreboardData {
       image: crest('#1f4e8c'),
       score: { score: home, scorers: [{ player: 'Bastón', minute: 23 }] },
     },
-    visitingTeam: { name: 'Marítimo de Valdeluz', image: crest('#c8102e'), score: { score: away } },
+    visitingTeam: { name: 'Marinero de Valdeluz', image: crest('#c8102e'), score: { score: away } },
     metadata: {
       status,
       week: 21,
