@@ -23,11 +23,11 @@ before(async () => (browser = await launchBrowser()));
 after(() => browser?.close());
 beforeEach(() => contentServer.reset());
 
-const SITE = 'https://www.pento.example/asturias/';
+const SITE = 'https://www.pento.example/valdoria/';
 const ARTICLES = {
-  metered: SITE + 'la-senda-costera-del-cabo-penas-estrena-cuatro-miradores-pt101.html',
+  metered: SITE + 'la-senda-costera-del-cabo-liron-estrena-cuatro-miradores-pt101.html',
   allowed: SITE + 'un-verano-de-mareas-vivas-en-la-ria-pt303.html',
-  premium: SITE + 'los-faros-del-cantabrico-por-dentro-pt301.html',
+  premium: SITE + 'los-faros-del-ribamar-por-dentro-pt301.html',
 };
 
 const PAGE = DETAIL_PAGE;
@@ -97,13 +97,13 @@ test('a tapped card of the cover opens its article with the toolbar and a "999+"
   try {
     await session.goto('#/portada');
     await page
-      .getByText('El mercado del Sur amplía su horario durante las fiestas')
+      .getByText('El mercado de las Gaviotas amplía su horario durante las fiestas')
       .first()
       .click({ timeout: 20_000 });
     await page.waitForURL(/#\/detail\/push\//, { timeout: 15_000 });
     const body = page.locator(ARTICLE);
     await body.waitFor({ timeout: 15_000 });
-    await expectText(body, /mercado del Sur/);
+    await expectText(body, /mercado de las Gaviotas/);
     const badge = page.locator(`${PAGE} app-detail-header .comment-badge`);
     await expectText(badge, '999+');
     const views = await waitForViews(page, 1);
@@ -201,7 +201,7 @@ test('a premium article refused to an anonymous reader holds its notice, locked,
     const recorded = await page.evaluate(() => globalThis.__recordedAppEvents);
     assert.deepEqual(
       recorded.filter((event) => event.kind === 'customerService'),
-      [{ kind: 'customerService', customerId: '180', serviceReference: 'Asturias' }],
+      [{ kind: 'customerService', customerId: '180', serviceReference: 'Valdoria' }],
     );
     const views = await waitForViews(page, 1);
     assert.equal(views.length, 1);

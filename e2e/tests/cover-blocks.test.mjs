@@ -137,10 +137,10 @@ test('a tap on a header band opens its section', async () => {
   try {
     const band = page.locator('dwc-ap-ab app-headband .cmp-headband').first();
     await band.waitFor({ state: 'visible', timeout: 20_000 });
-    await expectText(band, 'Gijón');
+    await expectText(band, 'Valdeluz');
     await band.click();
     await page.waitForURL(/#\/section\//, { timeout: 5_000 });
-    assert.match(decodeURIComponent(page.url()), /pento\.example\/gijon\//);
+    assert.match(decodeURIComponent(page.url()), /pento\.example\/valdeluz\//);
     expectNoErrors(session);
   } finally {
     await session.close();

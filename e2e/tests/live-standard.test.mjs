@@ -32,8 +32,9 @@ beforeEach(async () => {
 });
 
 const FOOTBALL =
-  'https://www.pento.example/deportes/directo-cantabrico-costera-la-final-de-la-copa-regional-pt113.html';
-const BASKET = 'https://www.pento.example/deportes/directo-gijon-marea-oviedo-norte-pt114.html';
+  'https://www.pento.example/deportes/directo-ribamar-costera-la-final-de-la-copa-regional-pt113.html';
+const BASKET =
+  'https://www.pento.example/deportes/directo-valdeluz-marea-montealto-norte-pt114.html';
 const PAGE = DETAIL_PAGE;
 const TEMPLATE = `${PAGE} app-directo-estandar`;
 const TABS = `${TEMPLATE} app-menu-tab-live`;
@@ -107,7 +108,7 @@ test('the football final gathers its live elements under tabs that switch', asyn
     assert.equal(await firstPostId(page), 'post-9');
 
     const scoreboard = page.locator(`${TEMPLATE} app-factory-marcadores`);
-    await scoreboard.getByText('Atlético Cantábrico').first().waitFor();
+    await scoreboard.getByText('Atlético Ribamar').first().waitFor();
     assert.equal(await page.locator(`${TEMPLATE} .live-scoreboard`).count(), 0);
     await page.locator(INLINE).getByText('Actualizado').waitFor();
     await session.screenshot('live-standard-football-phone');
@@ -121,7 +122,7 @@ test('the football final gathers its live elements under tabs that switch', asyn
     await expectVisible(statistics, false);
     await session.screenshot('live-standard-football-feed-phone');
     await page.locator(`${TABS} .cmp-menu-tab-live__tabs-statistics`).click();
-    await statistics.getByText('Atlético Cantábrico').first().waitFor();
+    await statistics.getByText('Atlético Ribamar').first().waitFor();
     await expectVisible(feed, false);
     await statistics.scrollIntoViewIfNeeded();
     await session.screenshot('live-standard-football-statistics-phone');
@@ -242,7 +243,7 @@ test('the basketball game draws its live blog and basketball statistics', async 
     assert.equal(await page.locator(`${TEMPLATE} app-directo-opta`).count(), 0);
     await page
       .locator(`${TEMPLATE} app-factory-marcadores`)
-      .getByText('Gijón Marea')
+      .getByText('Valdeluz Marea')
       .first()
       .waitFor();
     await session.screenshot('live-standard-basket-phone');
@@ -264,7 +265,7 @@ test('the basketball game draws its live blog and basketball statistics', async 
 });
 
 const NEWS_ONLY =
-  'https://www.pento.example/asturias/directo-la-borrasca-en-la-costa-ultima-hora-pt108.html';
+  'https://www.pento.example/valdoria/directo-la-borrasca-en-la-costa-ultima-hora-pt108.html';
 
 test('a live-standard article without a live blog shows its scoreboard and body, and no update buttons', async () => {
   const session = await openArticle(NEWS_ONLY, { ready: `${TEMPLATE} app-main-directo-entry` });

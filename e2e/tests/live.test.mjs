@@ -32,7 +32,7 @@ beforeEach(async () => {
 });
 
 const LIVE =
-  'https://www.pento.example/asturias/directo-pleno-municipal-de-los-presupuestos-pt190.html';
+  'https://www.pento.example/valdoria/directo-pleno-municipal-de-los-presupuestos-pt190.html';
 const PAGE = DETAIL_PAGE;
 const TEMPLATE = `${PAGE} app-directo`;
 const ROWS = `${TEMPLATE} .item-list-container`;

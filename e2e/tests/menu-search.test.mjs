@@ -431,7 +431,7 @@ describe('offer panels', () => {
 
 describe('warning modal', () => {
   const ARTICLE =
-    'https://www.pento.example/asturias/un-verano-de-mareas-vivas-en-la-ria-pt303.html';
+    'https://www.pento.example/valdoria/un-verano-de-mareas-vivas-en-la-ria-pt303.html';
   const DETAIL = DETAIL_PAGE;
 
   async function openArticle(viewport) {

@@ -25,7 +25,7 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 // Workspace-relative, as the build expects.
 const hostDir = 'src/app/components/cards/testing';
 const SITE = 'https://www.pento.example';
-const FIRST_CARD = `${SITE}/asturias/2026/12/26/tarjeta-1.html`;
+const FIRST_CARD = `${SITE}/valdoria/2026/12/26/tarjeta-1.html`;
 
 let browser;
 let host;
@@ -93,7 +93,7 @@ describe('regional medium cards', () => {
         await expectText(first.locator('.medium-news__headline em'), 'plan de playas', inner);
         await expectText(
           first.locator('.medium-news__sign-author'),
-          'Marta Suárez | Gijón, Pablo Llera',
+          'Marta Suárez | Valdeluz, Pablo Llera',
           inner,
         );
 
@@ -167,7 +167,7 @@ describe('opening from a card', () => {
       );
       const state = await page.evaluate(() => window.history.state);
       assert.equal(state.url, FIRST_CARD);
-      assert.equal(state.title, 'Asturias');
+      assert.equal(state.title, 'Valdoria');
       assert.equal(state.id, 'card-1');
       assert.equal(state.fromInfo, 'portada');
       assert.equal(state.urlFromInfo, '');

@@ -63,7 +63,7 @@ test('every size draws live, finished and not-started matches, and the frame fol
       assert.equal((await board.innerText()).trim(), '');
       assert.equal(await board.locator('img').count(), 0);
     }
-    await expectText(cell(page, 'xs-v3', 'postponed'), /Club Naranco/, { inner: true });
+    await expectText(cell(page, 'xs-v3', 'postponed'), /Club Pinares/, { inner: true });
 
     // The chart page inside the frame posts its height; the frame takes it.
     const frame = page.locator('app-marcador-iframe iframe');

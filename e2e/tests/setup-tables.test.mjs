@@ -26,11 +26,11 @@ after(async () => {
 });
 beforeEach(() => contentServer.reset());
 
-const SITE = 'https://www.pento.example/asturias/';
+const SITE = 'https://www.pento.example/valdoria/';
 const ARTICLES = {
-  metered: SITE + 'la-senda-costera-del-cabo-penas-estrena-cuatro-miradores-pt101.html',
+  metered: SITE + 'la-senda-costera-del-cabo-liron-estrena-cuatro-miradores-pt101.html',
   allowed: SITE + 'un-verano-de-mareas-vivas-en-la-ria-pt303.html',
-  premium: SITE + 'los-faros-del-cantabrico-por-dentro-pt301.html',
+  premium: SITE + 'los-faros-del-ribamar-por-dentro-pt301.html',
 };
 const PAGE = DETAIL_PAGE;
 
@@ -130,7 +130,7 @@ test('a share from the options menu reports the share action and gives the link 
     await page.waitForFunction(() => globalThis.__shared.length > 0, null, { timeout: 10_000 });
     const [shared] = await page.evaluate(() => globalThis.__shared);
     assert.ok(
-      shared.text.endsWith(ARTICLES.allowed + '#vca=fixed-btn&vso=elpento&vmc=unknow&vli=Asturias'),
+      shared.text.endsWith(ARTICLES.allowed + '#vca=fixed-btn&vso=elpento&vmc=unknow&vli=Valdoria'),
       shared.text,
     );
     const actions = () =>

@@ -19,7 +19,7 @@ import { expectCount, expectSteady, expectText, waitUntil } from '../support/wai
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const hostDir = 'src/app/components/templates/testing';
 const STANDARD =
-  'https://www.pento.example/asturias/la-senda-costera-del-cabo-penas-estrena-cuatro-miradores-pt101.html';
+  'https://www.pento.example/valdoria/la-senda-costera-del-cabo-liron-estrena-cuatro-miradores-pt101.html';
 
 let browser;
 let host;
@@ -103,10 +103,10 @@ describe('standard template', () => {
         'app-footer-main-detail',
       ]);
       const inner = { inner: true };
-      await expectText(page.locator('app-main-pretitle .pretitle'), 'ASTURIAS', inner);
+      await expectText(page.locator('app-main-pretitle .pretitle'), 'VALDORIA', inner);
       await expectText(
         page.locator('app-main-headline h1'),
-        'La senda costera del cabo Peñas estrena cuatro miradores',
+        'La senda costera del cabo Lirón estrena cuatro miradores',
         inner,
       );
       // One author with an avatar: the dates stand under the second divider, one line each,
@@ -152,7 +152,7 @@ describe('standard template', () => {
     const session = await openArticle({ look: 'national' });
     try {
       const { page } = session;
-      await expectText(page.locator('app-headband-detail'), 'ASTURIAS', { inner: true });
+      await expectText(page.locator('app-headband-detail'), 'VALDORIA', { inner: true });
       // The national family draws end modules from the site's HTML only.
       await expectCount(page.locator('app-main-modules app-main-news-related'), 1);
       assert.equal(await page.locator('app-main-modules app-relacionadas-module').count(), 0);
@@ -162,7 +162,7 @@ describe('standard template', () => {
   });
 
   test('the lead media by its wrapper: video on top, gallery badge, sized frame', async () => {
-    const SITE = 'https://www.pento.example/asturias/';
+    const SITE = 'https://www.pento.example/valdoria/';
     const video = await openArticle({ url: SITE + 'la-regata-de-traineras-en-video-pt401.html' });
     try {
       const header = video.page.locator('app-estandar .template-header.type-video');

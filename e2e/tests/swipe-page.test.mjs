@@ -4,8 +4,9 @@
 // browser has no login), and a page that draws one body alone
 // (src/app/pages/swipe/testing/, src/app/components/body/testing/).
 //
-// The cover's articles have no answers of their own on the content server; the browser answers
-// the ones a test makes loadable with a copy of the standard article, and lets the others fail.
+// The content server makes up the cover's articles from the standard one; the browser answers
+// the ones a test makes loadable with a copy titled by key, and a test arms a 404 for the ones it
+// wants unloadable.
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { serveHostPage } from '../support/host-page.mjs';
@@ -19,12 +20,12 @@ import {
 import { expectCount, waitUntil } from '../support/wait.mjs';
 
 const SITE = 'https://www.pento.example';
-const STANDARD = `${SITE}/asturias/la-senda-costera-del-cabo-penas-estrena-cuatro-miradores-pt101.html`;
+const STANDARD = `${SITE}/valdoria/la-senda-costera-del-cabo-liron-estrena-cuatro-miradores-pt101.html`;
 const COVER = {
-  pt003: `${SITE}/gijon/el-mercado-del-sur-amplia-su-horario-durante-las-fiestas-pt003.html`,
-  pt004: `${SITE}/gijon/vecinos-de-la-calzada-piden-mas-frecuencia-en-la-linea-12-pt004.html`,
-  pt005: `${SITE}/oviedo/el-campoamor-acoge-tres-estrenos-de-opera-en-la-temporada-de-pt005.html`,
-  pt006: `${SITE}/oviedo/la-catedral-recupera-la-vidriera-restaurada-de-la-capilla-de-pt006.html`,
+  pt003: `${SITE}/valdeluz/el-mercado-de-las-gaviotas-amplia-su-horario-durante-las-fie-pt003.html`,
+  pt004: `${SITE}/valdeluz/vecinos-de-el-rellano-piden-mas-frecuencia-en-la-linea-12-pt004.html`,
+  pt005: `${SITE}/montealto/el-teatro-lirio-acoge-tres-estrenos-de-opera-en-la-temporada-pt005.html`,
+  pt006: `${SITE}/montealto/la-colegiata-de-montealto-recupera-la-vidriera-restaurada-de-pt006.html`,
 };
 const SWIPE = 'swipe-detail';
 const ACTIVE = `${SWIPE} .swiper-slide-active app-main-detail`;
@@ -142,8 +143,11 @@ describe('swipe page', () => {
     const session = await openCover('phone');
     try {
       await makeLoadable(session, ['pt003', 'pt004', 'pt006']);
+      await contentServer.setFault({ path: '^/api/page.*pt005\\.html', regexp: true, status: 404 });
       await gotoCover(session);
-      const card = session.page.getByText('El mercado del Sur amplía su horario', { exact: false });
+      const card = session.page.getByText('El mercado de las Gaviotas amplía su horario', {
+        exact: false,
+      });
       await card.first().click();
       await session.page.waitForURL(/#\/detail\/(?!push)/, { timeout: 15_000 });
       await waitForActive(session.page, 'pt003');
@@ -186,7 +190,7 @@ describe('swipe page', () => {
     try {
       await gotoCover(session);
       await session.page.locator('app-medium-news').first().waitFor({ timeout: 20_000 });
-      const unknown = `${SITE}/asturias/una-noticia-que-no-esta-en-la-portada.html`;
+      const unknown = `${SITE}/valdoria/una-noticia-que-no-esta-en-la-portada.html`;
       await session.page.evaluate(
         (target) => (globalThis.location.hash = target),
         '#/detail/' + encodeURIComponent(encodeURIComponent(unknown)),

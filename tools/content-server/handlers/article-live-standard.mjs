@@ -11,8 +11,8 @@ import { liveState } from './live.mjs';
 const SITE = 'https://www.pento.example';
 /** The articles that gain posts, with the id prefix of their posts. */
 const GROWING = new Map([
-  [`${SITE}/deportes/directo-cantabrico-costera-la-final-de-la-copa-regional-pt113.html`, 'post'],
-  [`${SITE}/deportes/directo-gijon-marea-oviedo-norte-pt114.html`, 'basket'],
+  [`${SITE}/deportes/directo-ribamar-costera-la-final-de-la-copa-regional-pt113.html`, 'post'],
+  [`${SITE}/deportes/directo-valdeluz-marea-montealto-norte-pt114.html`, 'basket'],
 ]);
 
 function withAddedPosts(answer, prefix, { extra, now }) {

@@ -4,8 +4,9 @@ import assert from 'node:assert/strict';
 import { startContentServer } from '../server.mjs';
 
 const FOOTBALL =
-  'https://www.pento.example/deportes/directo-cantabrico-costera-la-final-de-la-copa-regional-pt113.html';
-const BASKET = 'https://www.pento.example/deportes/directo-gijon-marea-oviedo-norte-pt114.html';
+  'https://www.pento.example/deportes/directo-ribamar-costera-la-final-de-la-copa-regional-pt113.html';
+const BASKET =
+  'https://www.pento.example/deportes/directo-valdeluz-marea-montealto-norte-pt114.html';
 
 let server;
 before(async () => (server = await startContentServer({ port: 0, quiet: true })));

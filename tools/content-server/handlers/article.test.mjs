@@ -23,7 +23,7 @@ describe('article details', () => {
     for (const [address, name] of Object.entries(table)) {
       const plain = await page(address);
       assert.equal(plain.status, 200, name);
-      const withEdition = await page(address, '&edition=gijon');
+      const withEdition = await page(address, '&edition=valdeluz');
       assert.deepEqual(withEdition.json, plain.json, name);
       if (plain.json.detail) assert.equal(plain.json.detail.url, address, name);
     }
@@ -49,7 +49,7 @@ describe('article details', () => {
     const cover = await fetch(`${server.url}/api/page?url=${site}/&portion=0`);
     assert.ok((await cover.json()).coverPage.contents.length > 0);
     assert.equal((await page(addressOf('standard'), '&pag=2')).status, 404);
-    assert.equal((await page(`${site}/asturias/no-existe-pt999.html`)).status, 404);
+    assert.equal((await page('https://otro.example/valdoria/no-existe-pt999.html')).status, 404);
     assert.equal((await fetch(`${server.url}/static/articles/no-existe.svg`)).status, 404);
   });
 });

@@ -53,7 +53,7 @@ describe('cover portions', () => {
   });
 
   test('a page request without a portion is left to other handlers', async () => {
-    const answer = await fetch(`${server.url}/api/page?url=https://www.pento.example/gijon/`);
+    const answer = await fetch(`${server.url}/api/page?url=https://www.pento.example/valdeluz/`);
     assert.equal(answer.status, 404);
   });
 });

@@ -58,11 +58,14 @@ function sectionNews(source, slug, name, page, index) {
 }
 
 export async function sectionAnswer(req, url) {
-  const page = Number(url.searchParams.get('pag'));
   const slug = sectionSlug(url.searchParams.get('url') ?? '');
-  if (!slug) return null;
+  return slug ? sectionPage(req, url, slug, SECTIONS[slug]) : null;
+}
+
+/** Page `pag` of a section drawn as in the table above (`{ name, pages, adAt?, topBanner? }`). */
+export async function sectionPage(req, url, slug, section) {
+  const page = Number(url.searchParams.get('pag'));
   if (!Number.isInteger(page) || page < 1) return { status: 400, json: { error: 'bad page' } };
-  const section = SECTIONS[slug];
   const { gdp, news } = await regionalCover();
   const count = section.pages[page - 1] ?? 0;
   const contents = Array.from({ length: count }, (_, index) =>

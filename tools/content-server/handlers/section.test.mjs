@@ -37,7 +37,8 @@ describe('section pages', () => {
   });
 
   test('other addresses and cover portions pass on', async () => {
-    assert.equal((await section('no-such-section', 1)).status, 404);
+    const elsewhere = encodeURIComponent('https://otro.example/no-such-section/');
+    assert.equal((await get(`url=${elsewhere}&pag=1`)).status, 404);
     assert.equal((await portion(0)).json.coverPage.contents.length, 20);
   });
 });

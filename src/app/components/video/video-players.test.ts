@@ -39,7 +39,7 @@ describe('video placeholders', () => {
         { provide: UserSettingsService, useValue: { getLirandelActive: () => world.lirandel } },
         {
           provide: NavDataService,
-          useValue: { getNavigationData: () => ({ title: 'Titular', section: 'asturias' }) },
+          useValue: { getNavigationData: () => ({ title: 'Titular', section: 'valdoria' }) },
         },
         { provide: PlayerService, useValue: { loadVideos } },
         { provide: LoggerService, useValue: { debug: vi.fn() } },
@@ -79,7 +79,7 @@ describe('video placeholders', () => {
       '-autoplay': 'true',
       '-src': 'https://v/9',
       '-playerid': 'p1',
-      '-param-seccion': 'asturias',
+      '-param-seccion': 'valdoria',
       '-param-titular': 'Titular',
       '-vertical': 'false',
     });

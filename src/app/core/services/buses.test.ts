@@ -80,6 +80,52 @@ describe('DarkModeService', () => {
     expect(body.classList.contains('dark')).toBe(false);
   });
 
+  describe('the system colour scheme, where the reader chose none', () => {
+    let listeners: ((event: { matches: boolean }) => void)[];
+    let saved: PropertyDescriptor | undefined;
+    beforeEach(() => {
+      listeners = [];
+      saved = Object.getOwnPropertyDescriptor(window, 'matchMedia');
+      Object.defineProperty(window, 'matchMedia', {
+        configurable: true,
+        value: (query: string) => ({
+          matches: query === '(prefers-color-scheme: dark)',
+          addEventListener: (_: string, listener: (event: { matches: boolean }) => void) =>
+            listeners.push(listener),
+          removeEventListener: (_: string, listener: (event: { matches: boolean }) => void) =>
+            (listeners = listeners.filter((each) => each !== listener)),
+        }),
+      });
+    });
+    afterEach(() => {
+      if (saved) Object.defineProperty(window, 'matchMedia', saved);
+      else delete (window as { matchMedia?: unknown }).matchMedia;
+    });
+
+    it.each([
+      ['a browser', 'web', undefined, true],
+      ['a device without a stored choice', 'android', undefined, true],
+      ['a device whose reader chose light', 'android', false, false],
+    ] as const)('%s follows it: %s', async (_, platform, stored, dark) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { service, body } = setUp(platform, stored);
+      await vi.waitFor(() => expect(service.isDarkMode()).toBe(dark));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(service.isDarkMode()).toBe(dark);
+      expect(body.classList.contains('dark')).toBe(dark);
+    });
+
+    it('follows a change of the system until the reader chooses', async () => {
+      const { service, body } = setUp('web');
+      await vi.waitFor(() => expect(listeners.length).toBe(1));
+      listeners[0]({ matches: false });
+      expect(service.isDarkMode()).toBe(false);
+      service.setActiveDarkMode(true);
+      expect(listeners.length).toBe(0);
+      expect(body.classList.contains('dark')).toBe(true);
+    });
+  });
+
   it('logs a failed read', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     setUp('android', undefined);

@@ -14,13 +14,13 @@ function serviceWith(editions: EditionOption[]) {
 describe('EditionService.getEditionAsSlug', () => {
   const two = [
     { name: 'General', value: 'general', default: true },
-    { name: 'Sevilla', value: 'sevilla' },
+    { name: 'Ribaseca', value: 'ribaseca' },
   ];
 
   it.each([
-    [two, 'sevilla', 'sevilla'],
+    [two, 'ribaseca', 'ribaseca'],
     [two, 'general', ''],
-    [[{ name: 'General', value: 'general', default: true }], 'sevilla', ''],
+    [[{ name: 'General', value: 'general', default: true }], 'ribaseca', ''],
     [
       [
         { name: 'A', value: 'a' },

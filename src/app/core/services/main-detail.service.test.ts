@@ -91,11 +91,11 @@ describe('MainDetailService view fields', () => {
     expect(answer.metadata).toBe(page.metadata);
     expect(answer).toMatchObject({
       idNews: 'n-pt101',
-      sectionName: 'Asturias',
-      analyticsScreenName: 'La senda costera del cabo Peñas estrena cuatro miradores',
+      sectionName: 'Valdoria',
+      analyticsScreenName: 'La senda costera del cabo Lirón estrena cuatro miradores',
       newsTemplate: 'estandar',
-      headline: 'La senda costera del cabo Peñas estrena cuatro miradores',
-      overhead: 'Asturias',
+      headline: 'La senda costera del cabo Lirón estrena cuatro miradores',
+      overhead: 'Valdoria',
       readingTime: 3,
       photo: art('senda'),
       photoMobile: art('mirador'),
@@ -330,7 +330,7 @@ describe('MainDetailService recently read entry', () => {
         idEditorialContent: 'n-pt109',
       },
       authors: block.authors,
-      analytics: { contentOrigin: 'redaccion', topics: ['asturias', 'videos'] },
+      analytics: { contentOrigin: 'redaccion', topics: ['valdoria', 'videos'] },
       template: 'video-v2',
     });
     expect(entry?.['authors']).toBe(block.authors);

@@ -39,7 +39,7 @@ function setUp(options: Options = {}) {
   const version = options.version ?? (national ? 'v3' : 'v2');
   const config = {
     content: {
-      editions: options.editions ?? [{ name: 'Asturias', value: 'asturias', default: true }],
+      editions: options.editions ?? [{ name: 'Valdoria', value: 'valdoria', default: true }],
       forceEditionQueryParams: !!options.forceEdition,
       showVideoCarousel: true,
     },
@@ -74,7 +74,7 @@ function setUp(options: Options = {}) {
       },
       {
         provide: UserSettingsService,
-        useValue: { getEdition: () => options.edition ?? 'asturias' },
+        useValue: { getEdition: () => options.edition ?? 'valdoria' },
       },
       {
         provide: LoggerService,
@@ -171,28 +171,28 @@ describe('NewsCoverService portion requests', () => {
     [
       'one edition, forced parameter',
       { forceEdition: true },
-      { portion: 0, editionSlug: '', edition: 'asturias' },
+      { portion: 0, editionSlug: '', edition: 'valdoria' },
     ],
     [
       'two editions, the default one',
       {
         editions: [
-          { name: 'A', value: 'asturias', default: true },
-          { name: 'G', value: 'gijon' },
+          { name: 'A', value: 'valdoria', default: true },
+          { name: 'G', value: 'valdeluz' },
         ],
       },
-      { portion: 0, editionSlug: '', edition: 'asturias' },
+      { portion: 0, editionSlug: '', edition: 'valdoria' },
     ],
     [
       'two editions, the other one',
       {
-        edition: 'gijon',
+        edition: 'valdeluz',
         editions: [
-          { name: 'A', value: 'asturias', default: true },
-          { name: 'G', value: 'gijon' },
+          { name: 'A', value: 'valdoria', default: true },
+          { name: 'G', value: 'valdeluz' },
         ],
       },
-      { portion: 0, editionSlug: 'gijon', edition: 'gijon' },
+      { portion: 0, editionSlug: 'valdeluz', edition: 'valdeluz' },
     ],
   ])('%s', async (_case, options, query) => {
     const { cover, provider } = setUp(options);

@@ -76,7 +76,7 @@ function setUp(options: Options = {}) {
       { provide: NetworkStatus, useValue: fakeNetworkStatus(options.online ?? true) },
       { provide: NativePlatform, useValue: fakeNativePlatform('android') },
       { provide: NativeKeyValueStore, useValue: store },
-      { provide: UserSettingsService, useValue: { getEdition: () => 'gijon' } },
+      { provide: UserSettingsService, useValue: { getEdition: () => 'valdeluz' } },
       { provide: UrlService, useValue: urls },
     ],
   });
@@ -111,9 +111,9 @@ describe('NewsPageService article details', () => {
     [
       'one edition with the edition flag',
       { editions: 1, forceEdition: true },
-      `${encoded}&edition=gijon`,
+      `${encoded}&edition=valdeluz`,
     ],
-    ['several editions', { editions: 3 }, `${encoded}&edition=gijon`],
+    ['several editions', { editions: 3 }, `${encoded}&edition=valdeluz`],
   ])('%s: the address is one encoded query value', async (_case, options, expected) => {
     const { pages, http } = setUp(options);
     const fixture = articleFixture('standard');
@@ -223,14 +223,14 @@ describe('NewsPageService section pages', () => {
 describe('NewsPageService personalised feed', () => {
   it.each([
     [1, '', '&categories=deportes,cultura&pag=1'],
-    [2, '&edition=oviedo', '&categories=deportes,cultura&authorIds=a1,b2&pag=1'],
+    [2, '&edition=montealto', '&categories=deportes,cultura&authorIds=a1,b2&pag=1'],
   ])('with %i editions', async (editions, edition, tail) => {
     const { pages, http } = setUp({ editions });
     const authors = editions > 1 ? 'a1,b2' : '';
     const gdp = { oas: '/4321/pento.app/myfeed' };
     const { url, value } = await answered(
       http,
-      pages.getMyFeeds('oviedo', 'deportes,cultura', authors, 1),
+      pages.getMyFeeds('montealto', 'deportes,cultura', authors, 1),
       { detailTopicsCoverPage: { contents: [{ news: { url: 'a' } }], gdp } },
     );
     if (edition) expect(url).toContain(edition);

@@ -101,10 +101,10 @@ describe('NewsProviderService content requests', () => {
     const { provider, http } = setUp();
     const { url } = await answer(
       http,
-      provider.getNewsFromApi({ portion: 2, editionSlug: 'gijón', edition: 'gijón&x=1' }),
+      provider.getNewsFromApi({ portion: 2, editionSlug: 'aldeón', edition: 'aldeón&x=1' }),
     );
     expect(url).toBe(
-      `${CONTENT}page?url=${SITE_Q}/gij%C3%B3n&portion=2&edition=gij%C3%B3n%26x%3D1`,
+      `${CONTENT}page?url=${SITE_Q}/alde%C3%B3n&portion=2&edition=alde%C3%B3n%26x%3D1`,
     );
   });
 
@@ -157,7 +157,7 @@ describe('NewsProviderService content requests', () => {
 
   it('encodes page and section URLs once, as query values', async () => {
     const { provider, http } = setUp();
-    const article = `${SITE}/asturias/playa-de-san-lorenzo.html?utm=a&b=c`;
+    const article = `${SITE}/valdoria/playa-de-los-cantiles.html?utm=a&b=c`;
     const page = await answer(http, provider.getNewsByUrlFromApi(article, { edition: '' }));
     expect(page.url).toBe(`${CONTENT}page?url=${encodeURIComponent(article)}`);
     const section = await answer(http, provider.getSectionByUrlFromApi(`${SITE}/deportes/`, 3));
@@ -310,13 +310,13 @@ describe('NewsProviderService user requests', () => {
         contentType: 3,
         origin: 'redaccion',
         publicationDate: 1766745600,
-        section: encodeURIComponent('Gijón'),
+        section: encodeURIComponent('Valdeluz'),
         userId: 'u-1',
         edition: '',
       }),
     );
     expect(url).toBe(
-      `${METRICS}visit?title=T%C3%ADtulo&seccion=Gij%C3%B3n&content_type=3&origin=redaccion` +
+      `${METRICS}visit?title=T%C3%ADtulo&seccion=Valdeluz&content_type=3&origin=redaccion` +
         `&url=${encodeURIComponent(`${SITE}/a.html`)}&id=n1&id_user=u-1&publication_date=1766745600&click_type=1`,
     );
   });
@@ -325,9 +325,9 @@ describe('NewsProviderService user requests', () => {
     const { provider, http, logger } = setUp();
     const { url } = await answer(
       http,
-      provider.setVisitedNewsFromApi({ userId: 'u-1', edition: 'gijon', tags: 'playa,verano' }),
+      provider.setVisitedNewsFromApi({ userId: 'u-1', edition: 'valdeluz', tags: 'playa,verano' }),
     );
-    expect(url).toContain('&edition=gijon&tags=playa%2Cverano&id_user=u-1');
+    expect(url).toContain('&edition=valdeluz&tags=playa%2Cverano&id_user=u-1');
     expect(await firstValueFrom(provider.setVisitedNewsFromApi({ id: 'n1' }))).toBeNull();
     expect(logger.error).toHaveBeenCalledWith(
       '[NewsProviderService] [setVisitedNewsFromApi] ERROR No userId',

@@ -12,10 +12,10 @@ import { RECENT_NEWS_STORAGE_KEY, RecentNewsItem } from './user-news/recent-news
 import { UserSettingsService } from './user-settings.service';
 
 const article = (n: number, extra: Partial<RecentNewsItem> = {}): RecentNewsItem => ({
-  url: `https://www.pento.example/asturias/noticia-${n}.html`,
+  url: `https://www.pento.example/valdoria/noticia-${n}.html`,
   template: 'estandar',
   header: { headline: `Titular ${n}`, modificationDate: 1766745600 + n },
-  metadata: { idEditorialContent: `id-${n}`, section: { name: 'Asturias' } },
+  metadata: { idEditorialContent: `id-${n}`, section: { name: 'Valdoria' } },
   analytics: { contentOrigin: 'redaccion', topics: 'playa' },
   ...extra,
 });
@@ -44,7 +44,7 @@ async function setUp(options: { visited?: boolean; uid?: string | null; stored?:
         provide: UserAccessControlService,
         useValue: { isVisitedNewsAvailable: () => options.visited ?? true },
       },
-      { provide: UserSettingsService, useValue: { getEdition: () => 'gijon' } },
+      { provide: UserSettingsService, useValue: { getEdition: () => 'valdeluz' } },
       {
         provide: LoggerService,
         useValue: { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn(), log: vi.fn() },
@@ -119,9 +119,9 @@ describe('UserNewsService', () => {
       contentType: 3,
       origin: 'redaccion',
       publicationDate: undefined,
-      section: 'Asturias',
+      section: 'Valdoria',
       userId: 'u-1',
-      edition: 'gijon',
+      edition: 'valdeluz',
       tags: 'playa',
     });
     service.addRecentNews(article(2, { template: 'opinion' }), true);

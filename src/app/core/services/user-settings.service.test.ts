@@ -10,10 +10,10 @@ import { UserSettingsService } from './user-settings.service';
 
 const EDITIONS = [
   { name: 'Aldana', value: 'aldana' },
-  { name: 'Corvera', value: 'corvera', default: true },
+  { name: 'Tresmar', value: 'tresmar', default: true },
   { name: 'Sin alertas', value: 'sin-alertas' },
 ];
-const TOPICS = { aldana: { id: 'ed_aldana' }, corvera: { id: 'ed_corvera' } };
+const TOPICS = { aldana: { id: 'ed_aldana' }, tresmar: { id: 'ed_tresmar' } };
 
 function setUp(options: { store?: MemoryKeyValueStore; editions?: typeof EDITIONS } = {}) {
   const store = options.store ?? new MemoryKeyValueStore();
@@ -55,7 +55,7 @@ beforeEach(() => {
 
 describe('UserSettingsService edition', () => {
   it.each([
-    ['the one marked default', EDITIONS, 'corvera'],
+    ['the one marked default', EDITIONS, 'tresmar'],
     [
       'the first when none is marked',
       EDITIONS.map(({ name, value }) => ({ name, value })),
@@ -81,13 +81,13 @@ describe('UserSettingsService edition', () => {
     const { settings, store, push } = setUp();
     await settings.initEdition();
     await flush();
-    await settings.setEdition('corvera');
+    await settings.setEdition('tresmar');
     expect(stored(store, 'isEditionSelected')).toBe(true);
     expect(push.subscribeToTopics).not.toHaveBeenCalled();
 
     await settings.setEdition('aldana');
     await flush();
-    expect(push.unsubscribeToTopics).toHaveBeenCalledWith(['ed_corvera']);
+    expect(push.unsubscribeToTopics).toHaveBeenCalledWith(['ed_tresmar']);
     expect(push.subscribeToTopics).toHaveBeenCalledWith(['ed_aldana']);
     expect(stored(store, 'editionSelected')).toBe('aldana');
     expect(settings.getEdition()).toBe('aldana');
@@ -108,7 +108,7 @@ describe('UserSettingsService edition', () => {
     init.next(true);
     init.next(true);
     expect(push.subscribeToTopics).toHaveBeenCalledTimes(1);
-    expect(push.subscribeToTopics).toHaveBeenCalledWith(['ed_corvera']);
+    expect(push.subscribeToTopics).toHaveBeenCalledWith(['ed_tresmar']);
   });
 
   it('the edition survives a logout wipe; the font size goes back to the default', async () => {

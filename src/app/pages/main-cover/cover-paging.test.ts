@@ -16,9 +16,9 @@ describe('coverPagingReducer', () => {
   const cases: [string, CoverPagingState, CoverPagingEvent, Partial<CoverPagingState>][] = [
     [
       'a request moves on to the next portion for the current edition',
-      state({ portion: 1, lastPortion: 0, currentEdition: 'asturias' }),
+      state({ portion: 1, lastPortion: 0, currentEdition: 'valdoria' }),
       { type: 'asked' },
-      { portion: 2, lastPortion: 1, lastEdition: 'asturias' },
+      { portion: 2, lastPortion: 1, lastEdition: 'valdoria' },
     ],
     [
       'a restart asks portion 0 again',

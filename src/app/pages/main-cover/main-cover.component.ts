@@ -27,6 +27,7 @@ import type { CoverItem } from '../../core/entities/cover';
 import { ConfigService } from '../../core/services/config.service';
 import { DarkModeService } from '../../core/services/dark-mode.service';
 import { NewsCoverService } from '../../core/services/news-cover.service';
+import { PageTitleService } from '../../core/services/page-title.service';
 import { AdvertisingSmartComponent } from '../../components/ads/advertising-smart/advertising-smart.component';
 import { DidomiWrapperComponent } from '../../components/didomi/didomi-wrapper.component';
 import { FooterMainDetailComponent } from '../../components/headers/footer-main-detail/footer-main-detail.component';
@@ -93,6 +94,7 @@ export class MainCoverComponent {
   private readonly tracking = inject(CoverTrackingService);
   private readonly carousel = inject(CoverCarouselMessagesService);
   private readonly rows = inject(CoverRowsService);
+  private readonly titles = inject(PageTitleService);
   private readonly darkMode = inject(DarkModeService);
 
   private readonly content = viewChild<IonContent>(IonContent);
@@ -154,6 +156,7 @@ export class MainCoverComponent {
   // --- Ionic page lifecycle.
 
   ionViewWillEnter(): void {
+    this.titles.show(null);
     this.visit.enter(this.visitHooks);
   }
 

@@ -28,6 +28,7 @@ import { TABLET_MIN_WIDTH } from '../../core/constants/layout';
 import type { ContentPageResponse, CoverAdvertising, CoverItem } from '../../core/entities/cover';
 import type { GdpData } from '../../core/entities/cover';
 import { LoggerService } from '../../core/services/logger.service';
+import { PageTitleService } from '../../core/services/page-title.service';
 import { NewsPageService } from '../../core/services/news-page.service';
 import { NewsStoreService } from '../../core/services/news-store.service';
 import {
@@ -115,6 +116,7 @@ export class MainSectionComponent implements OnInit, OnDestroy {
   private readonly megabanner = inject(SectionMegabannerService);
   private readonly visit = inject(SectionVisitService);
   private readonly view = inject(SectionViewService);
+  private readonly titles = inject(PageTitleService);
 
   private readonly content = viewChild(IonContent);
   private readonly hideHeader = viewChild(HideHeaderDirective);
@@ -161,6 +163,7 @@ export class MainSectionComponent implements OnInit, OnDestroy {
   }
 
   constructor() {
+    effect(() => this.titles.show(this.sectionTitle()));
     // The directive reads a plain field on each scroll; the page keeps it in step.
     effect(() => {
       const directive = this.hideHeader();
@@ -189,6 +192,7 @@ export class MainSectionComponent implements OnInit, OnDestroy {
   // --- Ionic page lifecycle.
 
   ionViewWillEnter(): void {
+    this.titles.show(this.sectionTitle());
     this.megabanner.hide();
     this.visit.enter(() => this.checkForMegabanner(this.newsSection?.coverPage?.contents));
     this.checkIsLirandelUrl();

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { recycleOrders } from './recycle-slides';
 import { buildSlides, findSlideIndex, getNewsUrl, holdsArticlePage } from './swipe-list';
 
-const SITE = 'https://www.pento.example/asturias/2026/12/26/';
+const SITE = 'https://www.pento.example/valdoria/2026/12/26/';
 
 describe('swipe list', () => {
   it.each([
@@ -19,10 +19,10 @@ describe('swipe list', () => {
     const items = [
       { url: SITE + 'crisis-del-agua-2.html' },
       { url: SITE + 'crisis-del-agua.html' },
-      { url: 'http://www.pento.example/asturias/2026/12/26/otra.html?ref=x' },
+      { url: 'http://www.pento.example/valdoria/2026/12/26/otra.html?ref=x' },
     ];
     expect(findSlideIndex(items, SITE + 'crisis-del-agua.html')).toBe(1);
-    expect(findSlideIndex(items, 'https://www.pento.example/asturias/2026/12/26/otra.html#a')).toBe(
+    expect(findSlideIndex(items, 'https://www.pento.example/valdoria/2026/12/26/otra.html#a')).toBe(
       2,
     );
     expect(findSlideIndex(items, SITE + 'crisis-del')).toBe(0);

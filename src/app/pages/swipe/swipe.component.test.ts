@@ -61,7 +61,7 @@ class FakeSwiperDirective {
   readonly config = input<unknown>();
 }
 
-const url = (n: number) => `https://www.pento.example/asturias/2026/12/26/noticia-${n}.html`;
+const url = (n: number) => `https://www.pento.example/valdoria/2026/12/26/noticia-${n}.html`;
 const LIST = Array.from({ length: 20 }, (_, n) => ({ news: { url: url(n) } }));
 
 function open(options: { opened?: string; swipe?: boolean; list?: unknown[] } = {}) {
@@ -188,7 +188,7 @@ describe('swipe-detail', () => {
     expect(page.header.newsTitle).toBeUndefined();
     page.updateHeader({
       idNews: '5',
-      newsUrl: 'http://www.pento.example/asturias/2026/12/26/noticia-5.html?x',
+      newsUrl: 'http://www.pento.example/valdoria/2026/12/26/noticia-5.html?x',
       newsTitle: 'cinco',
       analyticsData: {},
     });

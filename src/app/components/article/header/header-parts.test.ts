@@ -63,7 +63,7 @@ describe('live marks', () => {
 
 describe('pretitle lines', () => {
   it.each([
-    [{ pretitle: 'Asturias' }, ['pretitle'], false],
+    [{ pretitle: 'Valdoria' }, ['pretitle'], false],
     [{ supraOverhead: 'Especial' }, ['supra-overhead'], true],
     [{}, [], false],
   ])('%o', (inputs, lines, noPretitle) => {

@@ -6,6 +6,7 @@ import {
   OnInit,
   SimpleChanges,
   computed,
+  effect,
   inject,
   input,
   viewChild,
@@ -14,6 +15,7 @@ import { outputFromObservable, takeUntilDestroyed } from '@angular/core/rxjs-int
 import { IonContent, IonHeader, IonRefresher, IonRefresherContent } from '@ionic/angular';
 import type { DetailAnswer } from '../../../core/entities/detail';
 import { ArticleStore } from '../../../core/services/article-store/article-store';
+import { PageTitleService } from '../../../core/services/page-title.service';
 import { StickyBigComponent } from '../../ads/sticky-big/sticky-big.component';
 import { DetailHeaderComponent } from '../../detail/detail-header/detail-header.component';
 import { DETAIL_TEMPLATE_REGISTRY } from '../../factory-template/detail-template-key';
@@ -71,6 +73,7 @@ export class MainDetailComponent implements OnInit, OnChanges, AfterViewInit {
   private readonly tracking = inject(ArticleTrackingService);
   private readonly comments = inject(ArticleCommentsService);
   private readonly templates = inject(DETAIL_TEMPLATE_REGISTRY);
+  private readonly titles = inject(PageTitleService);
 
   /** The swipe page's list item of this slide. */
   readonly newsData = input<unknown>();
@@ -124,6 +127,11 @@ export class MainDetailComponent implements OnInit, OnChanges, AfterViewInit {
 
   constructor() {
     this.comments.counted.pipe(takeUntilDestroyed()).subscribe(() => this.access.emitHeader());
+    // Of the swipe page's slides only the one on screen names the window.
+    effect(() => {
+      const headline = this.newsDetail()?.headline;
+      if (headline && (!this.fromSwipe() || this.fromSwipeActive())) this.titles.show(headline);
+    });
   }
 
   ngOnChanges(changes: SimpleChanges): void {

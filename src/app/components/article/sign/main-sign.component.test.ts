@@ -57,7 +57,7 @@ function setUp(look: FakeLook, mayFollow: boolean, width = 390) {
         provide: TRACK_ACTION,
         useValue: { setOriginTrackAction: (origin: string) => calls.push(['origin', origin]) },
       },
-      { provide: NavDataService, useValue: { getNavigationData: () => ({ section: 'asturias' }) } },
+      { provide: NavDataService, useValue: { getNavigationData: () => ({ section: 'valdoria' }) } },
     ],
   });
   return { calls, urls, followed };
@@ -81,7 +81,7 @@ describe('MainSignComponent', () => {
         id: 'a1',
         name: 'Marta',
         avatar: 'https://x/a.jpg',
-        location: 'Gijón',
+        location: 'Valdeluz',
         url: 'https://s/autor',
       },
     ];
@@ -94,7 +94,7 @@ describe('MainSignComponent', () => {
     expect(
       element.querySelector('.main-sign-v2.main-sign-v2--estandar.sign-has-avatar'),
     ).not.toBeNull();
-    expect(element.querySelector('.sign-location')?.textContent).toBe('Gijón');
+    expect(element.querySelector('.sign-location')?.textContent).toBe('Valdeluz');
     const lines = Array.from(element.querySelectorAll('.sign-dates--outer p')).map(
       (line) => line.textContent,
     );
@@ -104,7 +104,7 @@ describe('MainSignComponent', () => {
   it('two authors: both names with a comma, no avatar, location or follow, the dates under the names', () => {
     setUp({}, true, 1024);
     const authors = [
-      { id: 'a1', name: 'Marta', avatar: 'https://x/a.jpg', location: 'Gijón' },
+      { id: 'a1', name: 'Marta', avatar: 'https://x/a.jpg', location: 'Valdeluz' },
       { id: 'a2', name: 'Pablo' },
     ];
     const element: HTMLElement = draw({
@@ -174,7 +174,7 @@ describe('MainSignComponent', () => {
     fixture.componentInstance.toggleFavorite(0);
     await Promise.resolve();
     expect(calls).toEqual([
-      ['customer', { customerId: '180', serviceReference: 'asturias' }],
+      ['customer', { customerId: '180', serviceReference: 'valdoria' }],
       ['warning', { message: 'solo suscriptores' }],
     ]);
   });

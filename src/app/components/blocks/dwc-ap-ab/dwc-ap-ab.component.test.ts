@@ -21,7 +21,7 @@ describe('DwcApAbComponent', () => {
   it('fills header band, opening news and right column in page order, with the slot classes', () => {
     const opening = news('ap-AB', 'Opening', {}, { links: [1, 2, 3, 4, 5] });
     const items = [
-      headband('Gijón'),
+      headband('Valdeluz'),
       news('not-3col', 'Right A'),
       opening,
       news('not-3col-SM-foto', 'Right B'),
@@ -33,7 +33,7 @@ describe('DwcApAbComponent', () => {
     const { root, headlines } = renderBlock(DwcApAbComponent, ruleBlock('ap-AB-3not', items));
 
     expect(root.querySelector('.dwc-ap-ab__headband .test-module')?.textContent).toBe(
-      'headband:Gijón',
+      'headband:Valdeluz',
     );
     expect(headlines('.dwc-ap-ab__left')).toEqual(['Opening']);
     // Page order, not the order of the selection list.
@@ -86,7 +86,7 @@ describe('DwcApAbComponent', () => {
   });
 
   it('draws the items of a longer later record, and keeps its view for an empty one', () => {
-    const first = [headband('Gijón'), news('ap-AB', 'Opening')];
+    const first = [headband('Valdeluz'), news('ap-AB', 'Opening')];
     const view = renderBlock(DwcApAbComponent, block('ap-AB-3not', first));
     view.setData(block('ap-AB-3not', [...first, news('not-3col', 'Added'), mod('opinion')]));
     expect(view.headlines('.dwc-ap-ab__right')).toEqual(['Added']);

@@ -22,7 +22,7 @@ describe('DwcApZezFotoLComponent', () => {
     const lead = news('ap-ZEZ-fotoL', 'Lead');
     const second = news('not-3col', 'A');
     const items = [
-      headband('Oviedo'),
+      headband('Montealto'),
       lead,
       second,
       news('not-3col', 'B'),
@@ -67,7 +67,7 @@ describe('DwcApZezFotoLComponent', () => {
   });
 
   it('keeps drawing its first view model when the next portion continues it', () => {
-    const first = [headband('Oviedo'), news('ap-ZEZ-fotoL', 'Lead')];
+    const first = [headband('Montealto'), news('ap-ZEZ-fotoL', 'Lead')];
     const view = renderBlock(DwcApZezFotoLComponent, block(KEY, first));
     view.setData(block(KEY, [...first, news('not-3col', 'Added'), mod('opinion')]));
     expect(view.headlines()).toEqual(['Lead']);

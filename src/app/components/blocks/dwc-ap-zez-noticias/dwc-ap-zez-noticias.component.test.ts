@@ -64,7 +64,7 @@ describe('DwcApZezNoticiasComponent', () => {
 
   it('draws the items that the next portion adds to it', () => {
     const first = [
-      headband('Asturias'),
+      headband('Valdoria'),
       news('ap-ZEZ-fotoM', 'Lead'),
       news('not-3col-STM-foto', 'R1'),
     ];

@@ -15,9 +15,9 @@ interface HostBody {
 /** The content server's articles drawn here: a typed body and a first-format one. */
 const SERVED: Record<string, string> = {
   standard:
-    'https://www.pento.example/asturias/la-senda-costera-del-cabo-penas-estrena-cuatro-miradores-pt101.html',
+    'https://www.pento.example/valdoria/la-senda-costera-del-cabo-liron-estrena-cuatro-miradores-pt101.html',
   standardV1:
-    'https://www.pento.example/gijon/el-ayuntamiento-aprueba-la-peatonalizacion-de-la-calle-corrida-pt201.html',
+    'https://www.pento.example/valdeluz/el-ayuntamiento-aprueba-la-peatonalizacion-de-la-calle-toneleros-pt201.html',
 };
 
 /**

@@ -52,6 +52,10 @@ export class ApoyoNewsComponent
     this.navigateToSingleNew(url);
   }
 
+  protected override openCard(): void {
+    this.navigateToSingleNew(this.link()?.url);
+  }
+
   protected firstAuthorName(): string | undefined {
     const authors = this.link()?.authors;
     return Array.isArray(authors) && authors.length > 0 ? authors[0]?.name : undefined;

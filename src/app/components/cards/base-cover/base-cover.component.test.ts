@@ -26,12 +26,12 @@ class TestCardComponent extends BaseCoverComponent implements OnInit, OnChanges 
   }
 }
 
-const URL = 'https://www.pento.example/asturias/2026/12/26/noticia-1.html';
+const URL = 'https://www.pento.example/valdoria/2026/12/26/noticia-1.html';
 
 function news(extra: Partial<NewsItem> = {}): NewsItem {
   return {
     url: URL,
-    metadata: { idEditorialContent: 'n1', gender: 'estandar', section: { name: 'Asturias' } },
+    metadata: { idEditorialContent: 'n1', gender: 'estandar', section: { name: 'Valdoria' } },
     header: { headline: 'Titular' },
     ...extra,
   };
@@ -201,19 +201,19 @@ describe('navigation', () => {
     });
     const { card } = create(item, {
       from: 'section',
-      urlFromInfo: 'https://www.pento.example/asturias/',
+      urlFromInfo: 'https://www.pento.example/valdoria/',
     });
-    card.navigateToDetail(URL, 'Asturias');
+    card.navigateToDetail(URL, 'Valdoria');
     expect(world.url.checkUrlAndNavigate.calls).toEqual([
       [
         URL,
         {
           state: {
             url: URL,
-            title: 'Asturias',
+            title: 'Valdoria',
             id: 'n1',
             fromInfo: 'section',
-            urlFromInfo: 'https://www.pento.example/asturias/',
+            urlFromInfo: 'https://www.pento.example/valdoria/',
             isPremium: true,
             openOnWebView: false,
             newsContent: item,
@@ -226,7 +226,7 @@ describe('navigation', () => {
 
   it('the card defaults and a section title set on the card', () => {
     const { card } = create(news(), { newsSection: 'Portada' });
-    card.navigateToDetail(URL, 'Asturias');
+    card.navigateToDetail(URL, 'Valdoria');
     const [[, extras]] = world.url.checkUrlAndNavigate.calls as [
       [string, { state: Record<string, unknown> }],
     ];

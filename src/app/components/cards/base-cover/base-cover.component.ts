@@ -43,6 +43,8 @@ type RecentMode = 'off' | 'on' | 'session';
   selector: 'app-base-cover',
   template: '',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // Every card is reached with Tab and opened with Enter, as a tap opens it.
+  host: { tabindex: '0', role: 'link', '(keydown.enter)': 'openWithKeyboard($event)' },
 })
 export class BaseCoverComponent<T extends NewsItem = NewsItem> extends BaseWrapperComponent {
   protected readonly configService = inject(ConfigService);
@@ -281,6 +283,19 @@ export class BaseCoverComponent<T extends NewsItem = NewsItem> extends BaseWrapp
   }
 
   // --- Navigation.
+
+  /** Enter on the focused card itself; Enter on a button inside it stays that button's. */
+  openWithKeyboard(event: Event): void {
+    if (event.target !== event.currentTarget) return;
+    event.preventDefault();
+    this.openCard();
+  }
+
+  /** What Enter opens: the card's own tap action. */
+  protected openCard(): void {
+    const item = this.newsContent();
+    this.navigateToDetail(item?.url, item?.metadata?.section?.name ?? null);
+  }
 
   navigateToDetail(url: string | null | undefined, title?: string | null): void {
     this.cardNavigation.toDetail(url, title, this.navigationContext());

@@ -114,13 +114,13 @@ describe('authors', () => {
   it.each([
     ['no list', undefined, false, ''],
     ['empty records', [{}, { avatar: 'a.png' }], false, ''],
-    ['one author with location', [{ name: 'Ana', location: 'Gijón' }], true, 'Ana | Gijón'],
-    ['only a location counts', [{ location: 'Avilés' }], true, ' | Avilés'],
+    ['one author with location', [{ name: 'Ana', location: 'Valdeluz' }], true, 'Ana | Valdeluz'],
+    ['only a location counts', [{ location: 'Aldana' }], true, ' | Aldana'],
     [
       'first with location, second without',
-      [{ name: 'Ana', location: 'Gijón' }, { name: 'Luis' }],
+      [{ name: 'Ana', location: 'Valdeluz' }, { name: 'Luis' }],
       true,
-      'Ana (Gijón)  | Luis',
+      'Ana (Valdeluz)  | Luis',
     ],
     ['two without locations', [{ name: 'Ana' }, { name: 'Luis' }], true, 'Ana | Luis'],
     // the bar follows the position in the whole list, shown or not

@@ -4,21 +4,21 @@ import type { NewsItem } from '../../../core/entities/cover';
 import { CARD_ICONS, CardWorld, cardProviders, cardWorld } from '../testing/card-fakes';
 import { MediumNewsComponent } from './medium-news.component';
 
-const URL = 'https://www.pento.example/gijon/2026/12/26/acuario.html';
+const URL = 'https://www.pento.example/valdeluz/2026/12/26/acuario.html';
 
 function news(extra: Partial<NewsItem> = {}, header: Record<string, unknown> = {}): NewsItem {
   return {
     url: URL,
-    metadata: { idEditorialContent: 'm1', gender: 'estandar', section: { name: 'Gijón' } },
+    metadata: { idEditorialContent: 'm1', gender: 'estandar', section: { name: 'Valdeluz' } },
     header: {
-      supraOverhead: 'Gijón',
+      supraOverhead: 'Valdeluz',
       overhead: 'Medio ambiente',
-      headline: 'El Acuario suma <em>tres</em> especies',
-      heading: 'Llegan del Cantábrico',
+      headline: 'El acuario de Valdeluz suma <em>tres</em> especies',
+      heading: 'Llegan del Ribamar',
       ...header,
     },
     display: { viewType: 'm' },
-    authors: [{ name: 'Ana Ruiz', location: 'Gijón' }, { name: 'Luis Prieto' }],
+    authors: [{ name: 'Ana Ruiz', location: 'Valdeluz' }, { name: 'Luis Prieto' }],
     multimediaElements: [{ classPhoto: 'H1-900', photo: { src: 'p900.jpg', width: 900 } }],
     ...extra,
   };
@@ -48,12 +48,12 @@ describe('default look', () => {
   it('pretitle, headline as HTML, byline with locations and commas, heading', () => {
     const { q, parts, text } = render(news());
     expect(q('.medium-news.cover-news .cover-news-template.default')).not.toBeNull();
-    expect(parts('.medium-news__pretitle')).toEqual(['Gijón', 'Medio ambiente']);
+    expect(parts('.medium-news__pretitle')).toEqual(['Valdeluz', 'Medio ambiente']);
     expect(q('.medium-news__pretitle .overhead')?.textContent).toBe('Medio ambiente');
     expect(q('.medium-news__headline em')?.textContent).toBe('tres');
-    expect(text('.medium-news__sign-author')).toBe('Ana Ruiz | Gijón, Luis Prieto');
+    expect(text('.medium-news__sign-author')).toBe('Ana Ruiz | Valdeluz, Luis Prieto');
     expect(q('.medium-news__sign-heading .medium-news__heading')?.textContent).toBe(
-      'Llegan del Cantábrico ',
+      'Llegan del Ribamar ',
     );
     expect(q('.medium-news__line-separator.cover-news-line-separator')).not.toBeNull();
   });
@@ -115,7 +115,7 @@ describe('opinion look', () => {
   const opinion = (avatar?: string) =>
     news({
       metadata: { gender: 'opinion', isLive: true },
-      authors: [{ name: 'Ana Ruiz', location: 'Gijón', avatar }, { name: 'Luis Prieto' }],
+      authors: [{ name: 'Ana Ruiz', location: 'Valdeluz', avatar }, { name: 'Luis Prieto' }],
     });
 
   it('the author’s face beside pretitle and byline; names only, no live label', () => {
@@ -224,7 +224,7 @@ describe('support lines, marks and taps', () => {
     ];
     expect([url, extras.state['title'], extras.state['id'], swipe]).toEqual([
       URL,
-      'Gijón',
+      'Valdeluz',
       'm1',
       true,
     ]);

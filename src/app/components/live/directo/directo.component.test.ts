@@ -25,7 +25,7 @@ import { LiveUpdateBtnComponent } from '../update-btn/live-update-btn.component'
 import { DirectoComponent } from './directo.component';
 import type { LivePost } from './live-model';
 
-const URL_NEWS = 'https://www.pento.example/asturias/directo-pt190.html';
+const URL_NEWS = 'https://www.pento.example/valdoria/directo-pt190.html';
 const post = (n: number): LivePost => ({
   content: `<div id="scribbleContent-${n}">P${n}</div>`,
   timestamp: 1_700_000_000 + n * 60,

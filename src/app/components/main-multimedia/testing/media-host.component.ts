@@ -20,7 +20,7 @@ function slides(): GallerySlide[] {
     caption: {
       description: `Foto ${index + 1}: ${name.replace('-', ' ')}`,
       credit: 'Redacción',
-      location: 'Gijón',
+      location: 'Valdeluz',
     },
     index,
   }));

@@ -93,7 +93,7 @@ describe('HeadbandComponent', () => {
       ['the link of its epigraph', { link: { href: '/b' } }, [{ href: '/c' }], '/b'],
       ['the first of its links', {}, [{ href: '/c' }, { href: '/d' }], '/c'],
     ])('opens %s, without swipe and titled by its text', (_case, link, links, url) => {
-      const view = t.render({ epigraph: { text: 'Gijón', ...link }, links });
+      const view = t.render({ epigraph: { text: 'Valdeluz', ...link }, links });
       (view.root.querySelector('.cmp-headband') as HTMLElement).click();
       expect(t.calls).toEqual([
         [
@@ -102,7 +102,7 @@ describe('HeadbandComponent', () => {
           {
             state: {
               url,
-              title: 'Gijón',
+              title: 'Valdeluz',
               fromInfo: 'module',
               urlFromInfo: 'headband',
               isPremium: false,
@@ -115,7 +115,7 @@ describe('HeadbandComponent', () => {
     });
 
     it('does nothing on a tap without any link', () => {
-      const view = t.render({ epigraph: { text: 'Gijón' } });
+      const view = t.render({ epigraph: { text: 'Valdeluz' } });
       (view.root.querySelector('.cmp-headband') as HTMLElement).click();
       expect(t.calls).toEqual([]);
     });

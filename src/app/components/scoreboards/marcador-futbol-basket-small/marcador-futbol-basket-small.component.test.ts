@@ -55,8 +55,8 @@ describe('app-marcador-futbol-basket-small', () => {
       'away team logo',
     ]);
     expect(Array.from(root.querySelectorAll('.row__name')).map((name) => text(name))).toEqual([
-      'Club Naranco',
-      'Marítimo',
+      'Club Pinares',
+      'Marinero',
     ]);
   });
 

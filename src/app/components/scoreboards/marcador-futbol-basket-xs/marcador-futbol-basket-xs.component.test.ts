@@ -14,7 +14,7 @@ describe('app-marcador-futbol-basket-xs', () => {
     (status) => {
       expect(render(withStatus(status)).textContent?.trim()).toBe('');
       const v3 = render(withStatus(status), true);
-      expect(squeeze(v3.querySelector('.marcador-xs-v3'))).toBe('Club Naranco 2 1 Marítimo');
+      expect(squeeze(v3.querySelector('.marcador-xs-v3'))).toBe('Club Pinares 2 1 Marinero');
     },
   );
 
@@ -26,11 +26,11 @@ describe('app-marcador-futbol-basket-xs', () => {
       'score score_en-juego',
       'score score_en-juego',
     ]);
-    expect(squeeze(root.querySelector('.marcador-xs'))).toBe('Club Naranco 2 Marítimo 1');
+    expect(squeeze(root.querySelector('.marcador-xs'))).toBe('Club Pinares 2 Marinero 1');
   });
 
   it('before the start shows only the kick-off time outside "v3", the scores in "v3"', () => {
     expect(squeeze(render(withStatus('sin-comenzar')).querySelector('.marcador-xs'))).toBe('20:00');
-    expect(squeeze(render(withStatus('sin-comenzar'), true))).toBe('Club Naranco 2 1 Marítimo');
+    expect(squeeze(render(withStatus('sin-comenzar'), true))).toBe('Club Pinares 2 1 Marinero');
   });
 });

@@ -10,13 +10,13 @@ export function match(overrides: Partial<ScoreboardData> = {}): ScoreboardData {
     competition: { name: 'Liga' },
     referee: 'Ana Ruiz',
     homeTeam: {
-      name: 'Club Naranco',
-      image: 'https://img.example/oviedo.png',
+      name: 'Club Pinares',
+      image: 'https://img.example/montealto.png',
       score: { score: 2, scorers: [{ player: 'Bastón', minute: 23 }] },
     },
     visitingTeam: {
-      name: 'Marítimo',
-      image: 'https://img.example/maritimo.png',
+      name: 'Marinero',
+      image: 'https://img.example/marinero.png',
       score: { score: 1, scorers: [] },
     },
     metadata: {

@@ -17,11 +17,11 @@ function football(status: string, home: number, away: number): ScoreboardData {
     competition: { name: 'Segunda División' },
     referee: 'Ana Ruiz',
     homeTeam: {
-      name: 'Club Naranco',
+      name: 'Club Pinares',
       image: crest('#1f4e8c'),
       score: { score: home, scorers: [{ player: 'Bastón', minute: 23 }] },
     },
-    visitingTeam: { name: 'Marítimo de Gijón', image: crest('#c8102e'), score: { score: away } },
+    visitingTeam: { name: 'Marinero de Valdeluz', image: crest('#c8102e'), score: { score: away } },
     metadata: {
       status,
       week: 21,
@@ -42,8 +42,8 @@ function matches(): { label: string; data: ScoreboardData }[] {
     ...football('cuarto-3', 78, 74),
     sport: { id: '2', name: 'Baloncesto', slug: 'baloncesto' },
   };
-  basket.homeTeam!.name = 'Oviedo CB';
-  basket.visitingTeam!.name = 'Gijón Basket';
+  basket.homeTeam!.name = 'Montealto CB';
+  basket.visitingTeam!.name = 'Valdeluz Basket';
   return [
     { label: 'live', data: football('parte-2', 2, 1) },
     { label: 'finished', data: shootout },

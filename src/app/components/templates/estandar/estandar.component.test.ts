@@ -24,13 +24,13 @@ function detail(overrides: Partial<NewsDetail> = {}, gender = 'estandar'): NewsD
   return {
     version: 'v2',
     headline: 'Titular',
-    overhead: 'Asturias',
+    overhead: 'Valdoria',
     subhead: 'Entradilla',
     photo: 'https://x/p.jpg',
     readingTime: 3,
     news: [],
     gdp: { positions: [{ name: 'megabanner_dos', dimensions: '[[300,250]]' }] },
-    metadata: { gender, section: { name: 'Asturias' } },
+    metadata: { gender, section: { name: 'Valdoria' } },
     detail: {
       analytics: { idNews: 'n-1' },
       metadata: { gender, paywall: { premium: true }, isVisualAds: true },
@@ -204,7 +204,7 @@ describe('EstandarComponent', () => {
 
   it('the national theme adds the headband and, for premium news, the logo', () => {
     const element: HTMLElement = draw(detail(), {}, true).nativeElement;
-    expect(element.querySelector('app-headband-detail')?.textContent?.trim()).toBe('ASTURIAS');
+    expect(element.querySelector('app-headband-detail')?.textContent?.trim()).toBe('VALDORIA');
     expect(element.querySelector('app-kuvo-premium-logo')).not.toBeNull();
   });
 

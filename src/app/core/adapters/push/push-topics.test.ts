@@ -1,7 +1,7 @@
 import type { PushTopic } from './push-plugin';
 import { pushLinkAddress, topicsAsAnonymousUser, userTypeGroupChanges } from './push-topics';
 
-const KEPT = { interests: ['portada', 'deportes'], editions: ['ed_aldana', 'ed_corvera'] };
+const KEPT = { interests: ['portada', 'deportes'], editions: ['ed_aldana', 'ed_tresmar'] };
 const topics = (...subscribed: string[]): PushTopic[] =>
   ['portada', 'deportes', 'ed_aldana', 'futbol_real', 'app_registrados', 'app_suscriptores'].map(
     (code) => ({ code, subscribed: subscribed.includes(code) }),

@@ -5,7 +5,7 @@ import { HeaderAccessRules, toolbarRecord } from './toolbar-record';
 
 const view = deepFreeze<NewsDetail>({
   idNews: 'n1',
-  sectionName: 'Asturias',
+  sectionName: 'Valdoria',
   headline: 'Titular',
   analytics: { idNews: 'n1' },
   paywall: { premium: true },
@@ -40,7 +40,7 @@ describe('toolbarRecord', () => {
       idNews: 'n1',
       newsUrl: 'https://www.pento.example/a.html',
       newsTitle: 'Titular',
-      sectionName: 'Asturias',
+      sectionName: 'Valdoria',
       totalComments: 4,
       favorite: false,
       isPremium: true,

@@ -50,9 +50,9 @@ describe('toArticleView on frozen answers', () => {
     const view = toArticleView(frozen('standard'), { kind: 'news', lirandelActive: false });
     expect(view).toMatchObject({
       idNews: 'n-pt101',
-      sectionName: 'Asturias',
+      sectionName: 'Valdoria',
       newsTemplate: 'estandar',
-      headline: 'La senda costera del cabo Peñas estrena cuatro miradores',
+      headline: 'La senda costera del cabo Lirón estrena cuatro miradores',
       readingTime: 3,
     });
     expect(view.metadata).toBe(view.detail?.metadata);

@@ -17,12 +17,7 @@ export const FOOTBALL_FEED: PlayByPlayEvent[] = [
   football('alineacion-confirmada', 0, 1, 'Alineaciones confirmadas.'),
   football('inicio-tiempo-1', 0, 1, 'Arranca el partido en el Muelle.'),
   football('remate-al-poste', 12, 1, '¡Al palo! Disparo de <b>Valdés</b> desde la frontal.'),
-  football(
-    'gol',
-    23,
-    1,
-    '<b>¡Gol del Cantábrico!</b> Cabezazo de Quirós a la salida de un córner.',
-  ),
+  football('gol', 23, 1, '<b>¡Gol del Ribamar!</b> Cabezazo de Quirós a la salida de un córner.'),
   football('tarjeta-amarilla', 34, 1, 'Amarilla para Tuñón por una entrada tardía.'),
   football('evento-raro', 40, 1, 'Un aviso que el proveedor no tipifica.'),
   football('tarjeta-roja', 47, 1, 'Roja directa a Ordieres en el añadido.'),

@@ -73,7 +73,7 @@ const SECOND_FORMAT: BodyElement[] = [
   template: `
     <main class="live-entry-host">
       <section class="host-first">
-        <app-main-pretitle-live pretitle="Final de Copa: Atlético Cantábrico - Unión Costera" />
+        <app-main-pretitle-live pretitle="Final de Copa: Atlético Ribamar - Unión Costera" />
         <app-main-directo-entry
           [news]="firstFormat"
           version="v1"

@@ -1,0 +1,203 @@
+// What a reader without a mouse or without sight relies on, and the system's dark mode: the
+// article toolbar's icon buttons have spoken names, a cover card is reached with Tab and opened
+// with Enter, the window title names the screen, and a system in dark mode gets the dark look
+// with a comment badge that stays readable. The article is the standard one of the fixtures,
+// whose comment count (1000) shows as "999+".
+import { after, before, beforeEach, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import {
+  DETAIL_PAGE,
+  VIEWPORTS,
+  appRoute,
+  contentServer,
+  expectNoErrors,
+  launchBrowser,
+  newSession,
+  openArticleAt,
+  screenshot,
+} from '../support/browser.mjs';
+
+const SITE = 'https://www.pento.example';
+const STANDARD = `${SITE}/valdoria/la-senda-costera-del-cabo-liron-estrena-cuatro-miradores-pt101.html`;
+const HEADLINE = 'La senda costera del cabo Lirón estrena cuatro miradores';
+const TOOLBAR = `${DETAIL_PAGE} app-detail-header`;
+
+let browser;
+before(async () => (browser = await launchBrowser()));
+after(() => browser?.close());
+beforeEach(() => contentServer.reset());
+
+async function waitFor(check, what) {
+  const deadline = Date.now() + 15_000;
+  for (;;) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** No outside network here: embed scripts of the article answer empty. */
+const keepOffline = (context) =>
+  context.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/javascript', body: '' }),
+  );
+
+async function openCover(session) {
+  await keepOffline(session.context);
+  await session.goto('#/portada');
+  await session.page.locator('app-main-cover app-medium-news').first().waitFor({ timeout: 20_000 });
+}
+
+describe('spoken names and the keyboard', () => {
+  test('the article toolbar names its icon buttons', async () => {
+    const session = await newSession(browser);
+    const { page } = session;
+    try {
+      await openCover(session);
+      await openArticleAt(page, STANDARD, { ready: `${TOOLBAR} .comment-badge` });
+      const toolbar = page.locator(TOOLBAR);
+      for (const name of ['Volver', 'Comentarios', 'Guardar', 'Opciones']) {
+        await toolbar.getByRole('button', { name, exact: true }).waitFor();
+      }
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('a cover card is reached with Tab and opens with Enter', async () => {
+    const session = await newSession(browser);
+    const { page } = session;
+    try {
+      await openCover(session);
+      const onCard = () =>
+        page.evaluate(() => document.activeElement?.tagName === 'APP-MEDIUM-NEWS');
+      let presses = 0;
+      while (!(await onCard())) {
+        assert.ok(presses++ < 80, 'no card was reached within 80 presses of Tab');
+        await page.keyboard.press('Tab');
+      }
+      const focused = await page.evaluate(() => document.activeElement?.textContent?.trim());
+      await screenshot(page, 'accessibility-card-focused');
+      await page.keyboard.press('Enter');
+      await page.waitForURL(/#\/detail\//, { timeout: 15_000 });
+      await page.locator('app-main-detail app-detail-header .back-btn').first().waitFor();
+      assert.ok(focused, 'the focused card has a text');
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+});
+
+describe('the window title', () => {
+  test("names the article by its headline and the section by its name, and the cover by the app's", async () => {
+    const session = await newSession(browser);
+    const { page } = session;
+    try {
+      await openCover(session);
+      const appTitle = await page.title();
+      await openArticleAt(page, STANDARD, { ready: `${TOOLBAR} .comment-badge` });
+      await waitFor(async () => (await page.title()) === HEADLINE, 'the headline as title');
+
+      await page.evaluate(() => (globalThis.location.hash = '#/portada'));
+      await waitFor(async () => (await page.title()) === appTitle, "the app's title again");
+
+      await page.evaluate(
+        ({ url, title }) => {
+          const { history } = globalThis;
+          history.pushState({ url, title, navigationId: 1000 }, '', '#/section/deportes');
+          globalThis.dispatchEvent(
+            new globalThis.PopStateEvent('popstate', { state: history.state }),
+          );
+        },
+        { url: `${SITE}/deportes/`, title: 'Deportes' },
+      );
+      await waitFor(async () => (await page.title()) === 'Deportes', 'the section name as title');
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+});
+
+/** WCAG contrast ratio of two "rgb(r, g, b)" colours. */
+function contrast(a, b) {
+  const luminance = (css) => {
+    const [r, g, bl] = css
+      .match(/\d+(\.\d+)?/g)
+      .slice(0, 3)
+      .map(Number);
+    const channel = (v) => {
+      const c = v / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    };
+    return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(bl);
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+describe('the system dark mode', () => {
+  test('a system in dark mode gets the dark look, with a readable comment badge', async () => {
+    const context = await browser.newContext({ viewport: VIEWPORTS.phone, colorScheme: 'dark' });
+    await keepOffline(context);
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
+    try {
+      await page.goto(appRoute('#/portada'), { waitUntil: 'load' });
+      await page.locator('app-main-cover app-medium-news').first().waitFor({ timeout: 20_000 });
+      await waitFor(
+        () => page.evaluate(() => document.body.classList.contains('dark')),
+        'the body to take the dark class',
+      );
+      await screenshot(page, 'accessibility-cover-dark');
+      await openArticleAt(page, STANDARD, { ready: `${TOOLBAR} .comment-badge` });
+      const badge = page.locator(`${TOOLBAR} .comment-badge`);
+      assert.equal((await badge.textContent()).trim(), '999+');
+      const colours = await page.locator(TOOLBAR).evaluate((header) => {
+        const toolbar = header.querySelector('ion-toolbar');
+        const badgeStyle = globalThis.getComputedStyle(header.querySelector('.comment-badge'));
+        return {
+          toolbar: globalThis.getComputedStyle(toolbar).getPropertyValue('--background').trim(),
+          badge: badgeStyle.backgroundColor,
+          figures: badgeStyle.color,
+        };
+      });
+      await screenshot(page, 'accessibility-article-dark');
+      assert.ok(
+        contrast(colours.badge, colours.figures) >= 4.5,
+        `badge figures on badge: ${JSON.stringify(colours)}`,
+      );
+      const toolbarRgb = await page.evaluate((css) => {
+        const probe = document.createElement('div');
+        probe.style.color = css;
+        document.body.append(probe);
+        const rgb = globalThis.getComputedStyle(probe).color;
+        probe.remove();
+        return rgb;
+      }, colours.toolbar);
+      assert.ok(
+        contrast(colours.badge, toolbarRgb) >= 3,
+        `badge against the toolbar: ${JSON.stringify({ ...colours, toolbarRgb })}`,
+      );
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('a system in light mode keeps the light look', async () => {
+    const context = await browser.newContext({ viewport: VIEWPORTS.phone, colorScheme: 'light' });
+    const page = await context.newPage();
+    try {
+      await page.goto(appRoute('#/portada'), { waitUntil: 'load' });
+      await page.locator('app-main-cover app-medium-news').first().waitFor({ timeout: 20_000 });
+      assert.equal(await page.evaluate(() => document.body.classList.contains('dark')), false);
+    } finally {
+      await context.close();
+    }
+  });
+});
