@@ -7,7 +7,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { NgComponentOutlet } from '@angular/common';
+import { ComponentHostDirective } from '../../core/services/component-host/component-host.directive';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   IonButton,
@@ -47,7 +47,7 @@ import { CoverVisitService } from './cover-visit.service';
 @Component({
   selector: 'app-main-cover',
   imports: [
-    NgComponentOutlet,
+    ComponentHostDirective,
     IonHeader,
     IonContent,
     IonRefresher,
