@@ -5,11 +5,11 @@ import { provideMedia } from '../components/main-multimedia/provide-media';
 import { ModalDeeplinkComponent } from '../components/modals/modal-deeplink/modal-deeplink.component';
 import { provideSharedModals } from '../components/modals/shared-modals.providers';
 import { ZoomPhotoModalStandInComponent } from '../components/multimedia/zoom-photo-modal-stand-in.component';
-import { NOTICE_OFFER_PANEL } from '../components/shell/shell-ports';
+import { NOTICE_OFFER_PANEL, offerPanelInputs } from '../components/shell/shell-ports';
 import { ModalWarningComponent } from '../components/subscription/modal-warning/modal-warning.component';
 import { SubscriptionAdvantagesComponent } from '../components/subscription/subscription-advantages/subscription-advantages.component';
 import { provideOutsideServices } from './provide-outside-services';
-import { ComponentInputs, pickInputs } from '../core/services/component-host/host-entry';
+import { ComponentInputs, hostEntry, pickInputs } from '../core/services/component-host/host-entry';
 import { providePresetModal } from '../core/services/modal.service';
 import { DEEPLINK_MODAL } from '../core/services/url.ports';
 
@@ -36,7 +36,10 @@ export function provideAppFeatures(): (Provider | EnvironmentProviders)[] {
     providePresetModal('zoomPhoto', ZoomPhotoModalStandInComponent, (photo) =>
       pickInputs<ComponentInputs<ZoomPhotoModalStandInComponent>>()(photo, ['photoSrc', 'isZARN']),
     ),
-    { provide: NOTICE_OFFER_PANEL, useValue: SubscriptionAdvantagesComponent },
+    {
+      provide: NOTICE_OFFER_PANEL,
+      useValue: hostEntry('notice-offer-panel', SubscriptionAdvantagesComponent, offerPanelInputs),
+    },
     { provide: DEEPLINK_MODAL, useValue: ModalDeeplinkComponent },
     ...provideOutsideServices(),
     // The cover factory finds the news cards by the selectors its catalogue names.

@@ -3,10 +3,7 @@ import { AdvertisingSmartComponent } from '../components/ads/advertising-smart/a
 import { fakeNativePlatform, NativePlatform } from '../core/native/native-platform';
 import { AnalyticsService } from '../core/services/analytics.service';
 import { IndigitallService } from '../core/services/indigitall.service';
-import {
-  COVER_COMPONENTS,
-  mergeCoverComponents,
-} from '../core/services/news-catalog/cover-component-registry';
+import { COVER_CHILD_REGISTRY } from '../core/services/news-catalog/cover-component-registry';
 import { SensicAnalyticsService } from '../core/services/sensic-analytics.service';
 import { TrackActionService } from '../core/services/track-action.service';
 import { UserPushAdapter } from '../core/services/user-push.adapter';
@@ -40,8 +37,12 @@ function setUp(platform: 'web' | 'android') {
 describe('provideOutsideServices', () => {
   it('registers the ad slot, binds the account push port and keeps a browser free of vendor code', () => {
     setUp('web');
-    const registered = mergeCoverComponents(TestBed.inject(COVER_COMPONENTS));
-    expect(registered.get('app-advertising-smart')).toBe(AdvertisingSmartComponent);
+    const slot = TestBed.inject(COVER_CHILD_REGISTRY).get('app-advertising-smart');
+    expect(slot?.component).toBe(AdvertisingSmartComponent);
+    expect(slot?.inputs({ gdp: { path: '/1' }, advertising: { name: 'roba' } })).toEqual({
+      gdp: { path: '/1' },
+      advertising: { name: 'roba' },
+    });
     expect(TestBed.inject(UserPushAdapter)).toBe(TestBed.inject(IndigitallService));
     expect(TestBed.inject(AD_TAG_SCRIPT)).toBe('');
     expect(TestBed.inject(PushPlugin)).toBeInstanceOf(WebPushPlugin);

@@ -3,7 +3,10 @@ import { AdvertisingSmartComponent } from '../components/ads/advertising-smart/a
 import { NativePlatform } from '../core/native/native-platform';
 import { AnalyticsService } from '../core/services/analytics.service';
 import { IndigitallService } from '../core/services/indigitall.service';
-import { provideCoverComponents } from '../core/services/news-catalog/cover-component-registry';
+import {
+  coverChildEntry,
+  provideCoverChildren,
+} from '../core/services/news-catalog/cover-component-registry';
 import { SensicAnalyticsService } from '../core/services/sensic-analytics.service';
 import { TrackActionService } from '../core/services/track-action.service';
 import { UserPushAdapter } from '../core/services/user-push.adapter';
@@ -26,7 +29,9 @@ import { PushPlugin, WebPushPlugin } from '../core/adapters/push/push-plugin';
  */
 export function provideOutsideServices(): Provider[] {
   return [
-    provideCoverComponents({ 'app-advertising-smart': AdvertisingSmartComponent }),
+    provideCoverChildren([
+      coverChildEntry('app-advertising-smart', AdvertisingSmartComponent, ['gdp', 'advertising']),
+    ]),
     // Only a device build adds the publisher tag's library; a browser never loads it.
     {
       provide: AD_TAG_SCRIPT,

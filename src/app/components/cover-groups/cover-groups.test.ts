@@ -4,7 +4,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { CoverItem } from '../../core/entities/cover';
 import { NativePlatform, fakeNativePlatform } from '../../core/native/native-platform';
 import type { TematicaGroup, Z3Group } from '../../core/parsers/cover-entries';
-import { provideCoverComponents } from '../../core/services/news-catalog/cover-component-registry';
+import {
+  coverChildEntry,
+  provideCoverChildren,
+} from '../../core/services/news-catalog/cover-component-registry';
 import { ConfigService } from '../../core/services/config.service';
 import { SessionService } from '../../core/services/session.service';
 import { fakeSession } from '../../core/services/session.testing';
@@ -49,6 +52,8 @@ class FakeAdComponent {
   readonly advertising = input<{ name?: string }>();
 }
 
+const CARD_INPUTS = ['newsData', 'newsSection', 'isNewsFavorite', 'from', 'type'] as const;
+
 const news = (url: string, viewType = 'littlePhoto'): CoverItem => ({
   id: url,
   news: { url, display: { viewType } },
@@ -60,11 +65,11 @@ function setup(width: number, userType = 'registrado') {
   const session = fakeSession(userType);
   TestBed.configureTestingModule({
     providers: [
-      provideCoverComponents({
-        'app-big-news': FakeBigComponent,
-        'app-little-news': FakeLittleComponent,
-        'app-advertising-smart': FakeAdComponent,
-      }),
+      provideCoverChildren([
+        coverChildEntry('app-big-news', FakeBigComponent, CARD_INPUTS),
+        coverChildEntry('app-little-news', FakeLittleComponent, CARD_INPUTS),
+        coverChildEntry('app-advertising-smart', FakeAdComponent, ['gdp', 'advertising']),
+      ]),
       { provide: NativePlatform, useValue: fakeNativePlatform('web') },
       { provide: SessionService, useValue: session },
       {

@@ -1,8 +1,12 @@
-import { DestroyRef, Directive, Type, inject, input, signal } from '@angular/core';
+import { DestroyRef, Directive, inject, input, signal } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
 import { toSignal } from '@angular/core/rxjs-interop';
 import type { CoverAdvertising, CoverItem, GdpData } from '../../core/entities/cover';
-import { COVER_COMPONENT_MAP } from '../../core/services/news-catalog/cover-component-registry';
+import {
+  COVER_CHILD_REGISTRY,
+  CoverChildData,
+  CoverChildEntry,
+} from '../../core/services/news-catalog/cover-component-registry';
 import { SessionService } from '../../core/services/session.service';
 import { UserAccessControlService } from '../../core/services/user-access-control.service';
 
@@ -11,13 +15,13 @@ export const GROUP_TABLET_MIN_WIDTH = 768;
 
 /** The cards and ad slot the groups place, as their families register them by selector. */
 export interface GroupChildren {
-  bigNews: Type<unknown> | null;
-  littleNews: Type<unknown> | null;
-  advertising: Type<unknown> | null;
+  bigNews: CoverChildEntry | null;
+  littleNews: CoverChildEntry | null;
+  advertising: CoverChildEntry | null;
 }
 
 export function injectGroupChildren(): GroupChildren {
-  const registered = inject(COVER_COMPONENT_MAP);
+  const registered = inject(COVER_CHILD_REGISTRY);
   return {
     bigNews: registered.get('app-big-news') ?? null,
     littleNews: registered.get('app-little-news') ?? null,
@@ -80,18 +84,17 @@ export abstract class CoverGroupBase {
   readonly loadTablet = this.layout.loadTablet;
   protected readonly showAd = injectGroupAdGate();
 
-  protected cardInputs(item: CoverItem, type?: string): Record<string, unknown> {
-    const inputs: Record<string, unknown> = {
+  protected cardInputs(item: CoverItem, type?: string): CoverChildData {
+    const inputs: CoverChildData = {
       newsSection: this.newsSection(),
       newsData: item.news,
       isNewsFavorite: item.news?.isNewsFavorite,
       from: this.from(),
     };
-    if (type) inputs['type'] = type;
-    return inputs;
+    return type ? { ...inputs, type } : inputs;
   }
 
-  protected adInputs(item: CoverItem): Record<string, unknown> {
+  protected adInputs(item: CoverItem): CoverChildData {
     return { gdp: this.gdp(), advertising: item.advertising };
   }
 }

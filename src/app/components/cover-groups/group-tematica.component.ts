@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
-import { NgComponentOutlet, NgTemplateOutlet } from '@angular/common';
+import { NgTemplateOutlet } from '@angular/common';
+import { ComponentHostDirective } from '../../core/services/component-host/component-host.directive';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonCol, IonGrid, IonItem, IonRow } from '@ionic/angular';
 import type { CoverItem } from '../../core/entities/cover';
@@ -16,7 +17,7 @@ import { CoverGroupBase } from './group-children';
 @Component({
   selector: 'app-group-tematica',
   imports: [
-    NgComponentOutlet,
+    ComponentHostDirective,
     NgTemplateOutlet,
     IonGrid,
     IonRow,

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { NgComponentOutlet, NgTemplateOutlet } from '@angular/common';
+import { NgTemplateOutlet } from '@angular/common';
+import { ComponentHostDirective } from '../../core/services/component-host/component-host.directive';
 import { IonCol, IonGrid, IonItem, IonRow } from '@ionic/angular';
 import type { Z3Group } from '../../core/parsers/cover-entries';
 import { CoverGroupBase } from './group-children';
@@ -7,7 +8,7 @@ import { CoverGroupBase } from './group-children';
 /** A first-generation z3 group: its big news, its small news two by two on tablets, its ads. */
 @Component({
   selector: 'app-group-z3',
-  imports: [NgComponentOutlet, NgTemplateOutlet, IonGrid, IonRow, IonCol, IonItem],
+  imports: [ComponentHostDirective, NgTemplateOutlet, IonGrid, IonRow, IonCol, IonItem],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './cover-groups.scss',
   templateUrl: './group-z3.component.html',

@@ -3,7 +3,6 @@ import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 import {
   CARD_SLOT_REGISTRY,
-  COVER_COMPONENT_MAP,
   COVER_HOST_REGISTRY,
   CoverHostData,
   provideCoverComponents,
@@ -71,15 +70,12 @@ describe('cover entries of the families', () => {
     TestBed.configureTestingModule({
       providers: [
         provideCoverComponents([coverBlockEntry('dwc-ap-ab', FakeBlock)]),
-        provideCoverComponents({ 'dwc-ap-ab': FakeOtherBlock, 'app-advertising-smart': FakeBlock }),
+        provideCoverComponents([coverBlockEntry('dwc-ap-ab', FakeOtherBlock)]),
       ],
     });
     const registry = TestBed.inject(COVER_HOST_REGISTRY);
     expect(registry.get('dwc-ap-ab')?.component).toBe(FakeOtherBlock);
     expect(registry.get('app-nuevo')).toBeNull();
-    // Components drawn by name by pages of their own get no inputs from the registry.
-    expect(registry.get('app-advertising-smart')?.inputs(HOST)).toEqual({});
-    expect(TestBed.inject(COVER_COMPONENT_MAP).get('app-advertising-smart')).toBe(FakeBlock);
   });
 
   it('the media slot takes only what the card hands it, so the rest keep their defaults', () => {

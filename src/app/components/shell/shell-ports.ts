@@ -1,4 +1,6 @@
-import { InjectionToken, Type, inject } from '@angular/core';
+import { InjectionToken, inject } from '@angular/core';
+import type { AccessModalNotice } from '../../core/entities/config/access-notice';
+import type { HostEntry } from '../../core/services/component-host/host-entry';
 import { ConfigService } from '../../core/services/config.service';
 
 /*
@@ -24,10 +26,16 @@ export const HOLY_WEEK_FLAG = new InjectionToken<HolyWeekFlag>('HOLY_WEEK_FLAG',
 });
 
 /**
- * The subscription offer panel the notice sheet holds in design versions 2 and 3 (inputs
- * `data`, `isMetered`, `isExclusive`). Until it is provided the sheet draws its simple look.
+ * The subscription offer panel the notice sheet holds in design versions 2 and 3, as a host
+ * entry made from the notice on show (`hostEntry(key, Panel, offerPanelInputs)`, so its inputs
+ * are checked against the panel). Until it is provided the sheet draws its simple look.
  */
-export const NOTICE_OFFER_PANEL = new InjectionToken<Type<unknown> | null>('NOTICE_OFFER_PANEL', {
-  providedIn: 'root',
-  factory: () => null,
-});
+export const NOTICE_OFFER_PANEL = new InjectionToken<HostEntry<AccessModalNotice> | null>(
+  'NOTICE_OFFER_PANEL',
+  { providedIn: 'root', factory: () => null },
+);
+
+/** What the sheet hands its offer panel: the notice, and whether it is metered or exclusive. */
+export function offerPanelInputs(notice: AccessModalNotice) {
+  return { data: notice, isMetered: notice.metered?.isMetered, isExclusive: notice.exclusive };
+}

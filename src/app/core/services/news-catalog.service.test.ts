@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ConfigService } from './config.service';
+import { hostEntry } from './component-host/host-entry';
 import { NewsCatalogService } from './news-catalog.service';
 import {
   CoverCatalogKey,
@@ -33,6 +34,10 @@ class FakeMediumCard {}
 
 @Component({ selector: 'app-headband', template: '' })
 class FakeHeadband {}
+const FAKE_ENTRIES = [
+  hostEntry('app-medium-news', FakeMediumCard, () => ({})),
+  hostEntry('app-headband', FakeHeadband, () => ({})),
+];
 
 describe('NewsCatalogService tables', () => {
   it('the regional key set has 70 members, each in exactly one table', () => {
@@ -154,10 +159,7 @@ describe('NewsCatalogService look-ups', () => {
   });
 
   it('resolves registered components by key; unregistered or unknown keys give null', () => {
-    const catalog = setUp('regional', 'v2', [
-      provideCoverComponents({ 'app-medium-news': FakeMediumCard }),
-      provideCoverComponents({ 'app-headband': FakeHeadband }),
-    ]);
+    const catalog = setUp('regional', 'v2', [provideCoverComponents(FAKE_ENTRIES)]);
     expect(catalog.getCoverComponentNews('m')).toBe(FakeMediumCard);
     expect(catalog.getCoverComponentModule('headband-s')).toBe(FakeHeadband);
     expect(catalog.getCoverComponentNews('l')).toBeNull();
@@ -166,10 +168,7 @@ describe('NewsCatalogService look-ups', () => {
   });
 
   it('finds the entry the cover factory draws: the first table holding the key decides', () => {
-    const catalog = setUp('regional', 'v2', [
-      provideCoverComponents({ 'app-medium-news': FakeMediumCard }),
-      provideCoverComponents({ 'app-headband': FakeHeadband }),
-    ]);
+    const catalog = setUp('regional', 'v2', [provideCoverComponents(FAKE_ENTRIES)]);
     expect(catalog.getCoverEntry('m')?.component).toBe(FakeMediumCard);
     expect(catalog.getCoverEntry('headband-s')?.component).toBe(FakeHeadband);
     // In a table, but its component is not registered: nothing, not another table's.

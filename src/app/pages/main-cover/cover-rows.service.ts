@@ -1,6 +1,6 @@
-import { Injectable, Type, computed, inject } from '@angular/core';
+import { Injectable, computed, inject } from '@angular/core';
 import type { CoverEntry } from '../../core/parsers/cover-entries';
-import { COVER_COMPONENT_MAP } from '../../core/services/news-catalog';
+import { COVER_CHILD_REGISTRY, CoverChildEntry } from '../../core/services/news-catalog';
 import { NewsCatalogService } from '../../core/services/news-catalog.service';
 import { NewsCoverService } from '../../core/services/news-cover.service';
 import { CoverPortionsService } from './cover-portions.service';
@@ -17,7 +17,7 @@ export class CoverRowsService {
   private readonly cover = inject(NewsCoverService);
   private readonly catalog = inject(NewsCatalogService);
   private readonly portions = inject(CoverPortionsService);
-  private readonly registered = inject(COVER_COMPONENT_MAP);
+  private readonly registered = inject(COVER_CHILD_REGISTRY);
 
   /** Cards, ad slot and modules of other families, drawn when they are registered. */
   readonly children = {
@@ -57,8 +57,8 @@ export class CoverRowsService {
       : all.slice(0, this.portions.indexShowNews());
   });
 
-  private child(name: string): Type<unknown> | null {
-    return this.registered.get(name) ?? null;
+  private child(name: string): CoverChildEntry | null {
+    return this.registered.get(name);
   }
 
   private rowsOf(entry: CoverEntry, index: number): CoverRow[] {

@@ -8,7 +8,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { LoadFailedComponent } from '../../components/shared/load-failed/load-failed.component';
-import { NgComponentOutlet } from '@angular/common';
+import { ComponentHostDirective } from '../../core/services/component-host/component-host.directive';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   IonButton,
@@ -49,7 +49,7 @@ import { CoverVisitService } from './cover-visit.service';
 @Component({
   selector: 'app-main-cover',
   imports: [
-    NgComponentOutlet,
+    ComponentHostDirective,
     LoadFailedComponent,
     IonHeader,
     IonContent,

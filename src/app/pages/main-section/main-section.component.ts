@@ -10,7 +10,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { NgComponentOutlet } from '@angular/common';
+import { ComponentHostDirective } from '../../core/services/component-host/component-host.directive';
 import { Router } from '@angular/router';
 import {
   IonContent,
@@ -78,7 +78,7 @@ interface CompletableControl {
 @Component({
   selector: 'app-main-section',
   imports: [
-    NgComponentOutlet,
+    ComponentHostDirective,
     IonHeader,
     IonContent,
     IonRefresher,

@@ -1,9 +1,9 @@
-import { Injectable, Type, inject, signal } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import type { CoverItem } from '../../core/entities/cover';
 import { ConfigService } from '../../core/services/config.service';
 import { DarkModeService } from '../../core/services/dark-mode.service';
-import { COVER_COMPONENT_MAP } from '../../core/services/news-catalog';
+import { COVER_CHILD_REGISTRY, CoverChildEntry } from '../../core/services/news-catalog';
 import { NewsCatalogService } from '../../core/services/news-catalog.service';
 import { UserSettingsService } from '../../core/services/user-settings.service';
 import { SectionRow, sectionRows } from './section-rows';
@@ -12,7 +12,7 @@ import { SectionRow, sectionRows } from './section-rows';
 @Injectable()
 export class SectionViewService {
   private readonly catalog = inject(NewsCatalogService);
-  private readonly registered = inject(COVER_COMPONENT_MAP);
+  private readonly registered = inject(COVER_CHILD_REGISTRY);
   private readonly config = inject(ConfigService);
   private readonly settings = inject(UserSettingsService);
 
@@ -67,7 +67,7 @@ export class SectionViewService {
     return this.catalog.isHeadbandModule(item);
   }
 
-  private child(name: string): Type<unknown> | null {
-    return this.registered.get(name) ?? null;
+  private child(name: string): CoverChildEntry | null {
+    return this.registered.get(name);
   }
 }

@@ -1,13 +1,23 @@
-import { NgComponentOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, Type, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import type { CoverItem, GdpData } from '../../../core/entities/cover';
-import { COVER_COMPONENT_MAP } from '../../../core/services/news-catalog/cover-component-registry';
+import { ComponentHostDirective } from '../../../core/services/component-host/component-host.directive';
+import {
+  COVER_CHILD_REGISTRY,
+  CoverChildData,
+  CoverChildEntry,
+  coverChildEntry,
+} from '../../../core/services/news-catalog/cover-component-registry';
 import { ShowAdvertisingDirective } from '../../../directives/show-advertising/show-advertising.directive';
 import { AdSlotPlaceholderComponent } from './ad-slot-placeholder.component';
 import { isGreyBoxAd } from './slot-classes';
 
 /** Name under which the advertising family registers the cover's ad slot. */
 export const AD_SLOT_COMPONENT = 'app-advertising-smart';
+
+const PLACEHOLDER_ENTRY = coverChildEntry('app-ad-slot-placeholder', AdSlotPlaceholderComponent, [
+  'gdp',
+  'advertising',
+]);
 
 /**
  * One ad of a layout block: its wrapper and the cover's ad slot, drawn only while the reader's
@@ -16,7 +26,7 @@ export const AD_SLOT_COMPONENT = 'app-advertising-smart';
  */
 @Component({
   selector: 'app-dwc-ad-slot',
-  imports: [NgComponentOutlet, ShowAdvertisingDirective],
+  imports: [ComponentHostDirective, ShowAdvertisingDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div
@@ -25,7 +35,7 @@ export const AD_SLOT_COMPONENT = 'app-advertising-smart';
       [class]="wrapperClass()"
       [class.grey-box]="greyBox()"
     >
-      <ng-container *ngComponentOutlet="slotComponent; inputs: slotInputs()" />
+      <ng-container [appComponentHost]="slotEntry" [hostData]="slotData()" />
     </div>
   `,
   styles: `
@@ -41,11 +51,11 @@ export class DwcAdSlotComponent {
   /** Further classes of the wrapper, besides `dwc-item` and `dwc-ads`. */
   readonly wrapperClass = input<string>('');
 
-  protected readonly slotComponent: Type<unknown> =
-    inject(COVER_COMPONENT_MAP).get(AD_SLOT_COMPONENT) ?? AdSlotPlaceholderComponent;
+  protected readonly slotEntry: CoverChildEntry =
+    inject(COVER_CHILD_REGISTRY).get(AD_SLOT_COMPONENT) ?? PLACEHOLDER_ENTRY;
 
   protected readonly greyBox = computed(() => isGreyBoxAd(this.item()));
-  protected readonly slotInputs = computed(() => ({
+  protected readonly slotData = computed<CoverChildData>(() => ({
     gdp: this.gdp(),
     advertising: this.item()?.advertising,
   }));

@@ -2,7 +2,10 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { CoverAdvertising, CoverItem, GdpData } from '../../../core/entities/cover';
-import { provideCoverComponents } from '../../../core/services/news-catalog/cover-component-registry';
+import {
+  coverChildEntry,
+  provideCoverChildren,
+} from '../../../core/services/news-catalog/cover-component-registry';
 import { TEST_GDP, TestAdRules, ad, classes, setupBlocks } from '../testing/block-test-bed';
 import { firstAdSize } from './ad-dimensions';
 import { showBottomRow } from './dwc-bottom-row.component';
@@ -67,7 +70,11 @@ describe('ad slot of the blocks', () => {
   describe('with the advertising family registered', () => {
     beforeEach(() =>
       setupBlocks({
-        extra: [provideCoverComponents({ 'app-advertising-smart': TestAdComponent })],
+        extra: [
+          provideCoverChildren([
+            coverChildEntry('app-advertising-smart', TestAdComponent, ['gdp', 'advertising']),
+          ]),
+        ],
       }),
     );
 

@@ -11,7 +11,8 @@ import { LoginService } from '../../../core/services/login.service';
 import { NavigationService } from '../../../core/services/navigation.service';
 import { NoticeService } from '../../../core/services/notice.service';
 import { SessionService } from '../../../core/services/session.service';
-import { NOTICE_OFFER_PANEL } from '../shell-ports';
+import { hostEntry } from '../../../core/services/component-host/host-entry';
+import { NOTICE_OFFER_PANEL, offerPanelInputs } from '../shell-ports';
 import { provideShellTesting } from '../shell.testing';
 import { ActionWarningComponent } from './action-warning.component';
 import { SuccessRuleFacts, showSuccessWarning } from './success-rule';
@@ -63,7 +64,12 @@ function setup(options: Options = {}) {
       { provide: NavigationService, useValue: navigation },
       { provide: LoginService, useValue: login },
       { provide: SessionService, useValue: { isAnonymous: () => true } },
-      { provide: NOTICE_OFFER_PANEL, useValue: options.panel ? FakeOfferPanelComponent : null },
+      {
+        provide: NOTICE_OFFER_PANEL,
+        useValue: options.panel
+          ? hostEntry('notice-offer-panel', FakeOfferPanelComponent, offerPanelInputs)
+          : null,
+      },
     ],
   });
   const notices = TestBed.inject(NoticeService);

@@ -1,9 +1,9 @@
-import { NgComponentOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationStart, Router } from '@angular/router';
 import { filter } from 'rxjs';
 import type { AccessModalNotice } from '../../../core/entities/config/access-notice';
+import { ComponentHostDirective } from '../../../core/services/component-host/component-host.directive';
 import { ActionWarningService } from '../../../core/services/action-warning.service';
 import { ActiveTabService, AppTab } from '../../../core/services/active-tab.service';
 import { ConfigService } from '../../../core/services/config.service';
@@ -24,7 +24,7 @@ const MENU_ROUTES = ['/lastminute', '/myfeed'];
  */
 @Component({
   selector: 'app-action-warning',
-  imports: [NgComponentOutlet, SafeHtmlPipe],
+  imports: [ComponentHostDirective, SafeHtmlPipe],
   templateUrl: './action-warning.component.html',
   styleUrl: './action-warning.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -70,11 +70,6 @@ export class ActionWarningComponent {
    */
   readonly subVisible = this.config.isVersion2or3() && this.offerPanel !== null;
   readonly drawOfferPanel = !this.simpleSheet && this.offerPanel !== null;
-
-  readonly offerInputs = computed(() => {
-    const data = this.data();
-    return { data, isMetered: data?.metered?.isMetered, isExclusive: data?.exclusive };
-  });
 
   constructor() {
     this.notices

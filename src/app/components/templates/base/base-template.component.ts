@@ -8,7 +8,6 @@ import {
   OnDestroy,
   OnInit,
   Output,
-  Type,
   ViewContainerRef,
   inject,
   signal,
@@ -34,6 +33,7 @@ import {
 } from './template-load';
 import {
   bioSignatureItems,
+  SharedItemComponent,
   drawShared,
   firstAuthor,
   isPremiumArticle,
@@ -170,10 +170,10 @@ export class BaseTemplateComponent implements OnInit, OnDestroy {
   }
 
   /** Fresh components of the type, one per present item, each given its item as `data`. */
-  addSharedComponnetToTemplate(
+  addSharedComponnetToTemplate<C, T>(
     container: ViewContainerRef | null | undefined,
-    component: Type<unknown>,
-    items: unknown[] | null | undefined,
+    component: SharedItemComponent<C, T>,
+    items: readonly (T | null | undefined)[] | null | undefined,
   ): void {
     drawShared(container, component, items);
   }

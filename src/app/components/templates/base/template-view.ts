@@ -1,4 +1,6 @@
 import type { Type, ViewContainerRef } from '@angular/core';
+import { createHosted } from '../../../core/services/component-host/component-host.directive';
+import type { ComponentInputs, HostEntry } from '../../../core/services/component-host/host-entry';
 import type { GdpPosition } from '../../../core/entities/cover';
 import type { DetailPhotoData, NewsAuthor, NewsDetail } from '../../../core/entities/detail';
 
@@ -39,17 +41,24 @@ export function withoutAdsInBody(data: NewsDetail | undefined): boolean {
   return data?.detail?.metadata?.isVisualAds === false;
 }
 
+/**
+ * A component that takes a shared item as its `data` input: one that declares no `data` input,
+ * or whose `data` does not accept the item, is a type error.
+ */
+export type SharedItemComponent<C, T> = Type<C> &
+  (ComponentInputs<C> extends { data?: infer V } ? ([T] extends [V] ? unknown : never) : never);
+
 /** Fresh components of the type in the container, one per present item, each given its item. */
-export function drawShared(
+export function drawShared<C, T>(
   container: ViewContainerRef | null | undefined,
-  component: Type<unknown>,
-  items: unknown[] | null | undefined,
+  component: SharedItemComponent<C, T>,
+  items: readonly (T | null | undefined)[] | null | undefined,
 ): void {
   container?.clear();
   if (!container || !items) return;
+  const entry: HostEntry<T> = { key: 'shared', component, inputs: (item) => ({ data: item }) };
   for (const item of items) {
     if (!item) continue;
-    const created = container.createComponent(component);
-    (created.instance as { data?: unknown }).data = item;
+    createHosted(container, entry, item);
   }
 }

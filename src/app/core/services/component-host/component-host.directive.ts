@@ -58,8 +58,7 @@ export class ComponentHostDirective<D = unknown> implements OnChanges, OnDestroy
     if (entry !== this.drawn) this.destroyComponent();
     if (!entry) return;
     if (!this.ref) this.create(entry);
-    const values = entry.inputs(this.data() as D);
-    for (const name of Object.keys(values)) this.ref!.setInput(name, values[name]);
+    setHostedInputs(this.ref!, entry, this.data() as D);
   }
 
   /**
@@ -92,4 +91,25 @@ export class ComponentHostDirective<D = unknown> implements OnChanges, OnDestroy
     this.drawn = null;
     this.container.clear();
   }
+}
+
+/** Sets the inputs the entry makes of `data`, in the order it names them. */
+function setHostedInputs<D>(ref: ComponentRef<unknown>, entry: HostEntry<D>, data: D): void {
+  const values = entry.inputs(data);
+  for (const name of Object.keys(values)) ref.setInput(name, values[name]);
+}
+
+/**
+ * For an owner that fills a container of its own with several components of one entry (a
+ * template's shared parts): the entry's component with the inputs it makes of `data`, created
+ * the way the directive creates it. The owner clears the container, which destroys them.
+ */
+export function createHosted<D>(
+  container: ViewContainerRef,
+  entry: HostEntry<D>,
+  data: D,
+): ComponentRef<unknown> {
+  const ref = container.createComponent(entry.component);
+  setHostedInputs(ref, entry, data);
+  return ref;
 }

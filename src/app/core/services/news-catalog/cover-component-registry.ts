@@ -1,9 +1,11 @@
 import { InjectionToken, Provider, Type, inject } from '@angular/core';
+import type { CoverAdvertising, CoverItem, GdpData, NewsItem } from '../../entities/cover';
 import {
+  ComponentInputs,
   HostEntry,
   HostRegistry,
-  hostEntry,
   hostEntryToken,
+  pickInputs,
   provideHostEntries,
 } from '../component-host/host-entry';
 
@@ -22,9 +24,6 @@ export interface CoverHostData {
 /** A cover component under the name the catalogue tables give it (its selector). */
 export type CoverHostEntry = HostEntry<CoverHostData>;
 
-/** Components drawn by name by pages of their own, with inputs those pages set. */
-export type CoverComponentEntries = Readonly<Record<string, Type<unknown>>>;
-
 /**
  * Component types of the cover. The card, block and module families each contribute their
  * own entries, so the catalogue stays the one list of what content may name while the
@@ -32,28 +31,9 @@ export type CoverComponentEntries = Readonly<Record<string, Type<unknown>>>;
  */
 export const COVER_COMPONENTS = hostEntryToken<CoverHostData>('COVER_COMPONENTS');
 
-/**
- * Registers a family's components: typed entries (`coverBlockEntry(…)` and the like), or a
- * record of components that pages draw by name, e.g. `{ 'app-headband': HeadbandComponent }`.
- */
-export function provideCoverComponents(
-  entries: readonly CoverHostEntry[] | CoverComponentEntries,
-): Provider {
-  const list = Array.isArray(entries)
-    ? (entries as readonly CoverHostEntry[])
-    : Object.entries(entries as CoverComponentEntries).map(([key, component]) =>
-        hostEntry(key, component, () => ({})),
-      );
-  return provideHostEntries(COVER_COMPONENTS, list);
-}
-
-/** The registered components by name; a later registration of the same name wins. */
-export function mergeCoverComponents(
-  groups: readonly (readonly CoverHostEntry[])[] | null | undefined,
-): Map<string, Type<unknown>> {
-  return new Map(
-    new HostRegistry(groups, null).entries().map((entry) => [entry.key, entry.component]),
-  );
+/** Registers a family's typed entries (`coverBlockEntry(…)` and the like). */
+export function provideCoverComponents(entries: readonly CoverHostEntry[]): Provider {
+  return provideHostEntries(COVER_COMPONENTS, entries);
 }
 
 /**
@@ -65,11 +45,63 @@ export const COVER_HOST_REGISTRY = new InjectionToken<HostRegistry<CoverHostData
   { providedIn: 'root', factory: () => new HostRegistry(inject(COVER_COMPONENTS), null) },
 );
 
-/** The registered components merged once for the whole app, looked up by selector. */
-export const COVER_COMPONENT_MAP = new InjectionToken<ReadonlyMap<string, Type<unknown>>>(
-  'COVER_COMPONENT_MAP',
-  { providedIn: 'root', factory: () => mergeCoverComponents(inject(COVER_COMPONENTS)) },
+/**
+ * What a page or a cover group hands a card, ad slot or module it places by name itself (not
+ * through the cover factory). A name that is absent is not set, so the component keeps its own
+ * default: each entry picks the names its component declares (`coverChildEntry`).
+ */
+export interface CoverChildData {
+  readonly newsData?: NewsItem;
+  readonly newsSection?: string;
+  readonly isNewsFavorite?: boolean;
+  readonly isFirst?: boolean;
+  readonly from?: string;
+  readonly urlFromInfo?: string;
+  readonly type?: string;
+  readonly isLirandelAuthorSection?: boolean;
+  readonly gdp?: GdpData;
+  readonly advertising?: CoverAdvertising;
+  readonly newsCode?: string;
+  readonly newsVideos?: readonly CoverItem[];
+}
+
+export type CoverChildEntry = HostEntry<CoverChildData>;
+
+/**
+ * The cards, ad slot and modules that pages and cover groups place by selector
+ * (`app-big-news`, `app-advertising-smart`…). A selector nothing registered draws nothing.
+ */
+export const COVER_CHILDREN = hostEntryToken<CoverChildData>('COVER_CHILDREN');
+
+export function provideCoverChildren(entries: readonly CoverChildEntry[]): Provider {
+  return provideHostEntries(COVER_CHILDREN, entries);
+}
+
+export const COVER_CHILD_REGISTRY = new InjectionToken<HostRegistry<CoverChildData>>(
+  'COVER_CHILD_REGISTRY',
+  { providedIn: 'root', factory: () => new HostRegistry(inject(COVER_CHILDREN), null) },
 );
+
+/** The inputs `C` declares that a page may hand it, with the values `CoverChildData` carries. */
+type ChildInputNames<C> = keyof ComponentInputs<C> & keyof CoverChildData & string;
+
+/**
+ * A component placed by name, given the names of `CoverChildData` it takes. Each name must be
+ * an input the component declares and accept the value the data carries; a name the data
+ * leaves out is not set.
+ */
+export function coverChildEntry<C, K extends ChildInputNames<C>>(
+  key: string,
+  component: Type<C>,
+  names: readonly (K & (CoverChildData[K] extends ComponentInputs<C>[K] ? K : never))[],
+): CoverChildEntry {
+  const pick = pickInputs<CoverChildData>();
+  return {
+    key,
+    component,
+    inputs: (data) => pick(data as Readonly<Record<string, unknown>>, names),
+  };
+}
 
 /** What a card hands to a part another family draws (its media, its scoreboard). */
 export type CardSlotData = Readonly<Record<string, unknown>>;
