@@ -3,6 +3,7 @@ import { Subscription } from 'rxjs';
 import { SCROLL_HANDLER_DELAY } from '../../core/constants/layout';
 import { BackButtonDispatcher } from '../../core/native/back-button-dispatcher';
 import { ActiveTabService } from '../../core/services/active-tab.service';
+import { PageTitleService } from '../../core/services/page-title.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { NewsCoverService } from '../../core/services/news-cover.service';
 import { NoticeService } from '../../core/services/notice.service';
@@ -49,6 +50,7 @@ export class CoverVisitService {
   private readonly exitApp = inject(FEED_APP_EXIT);
   private readonly notice = inject(NoticeService);
   private readonly logger = inject(LoggerService);
+  private readonly titles = inject(PageTitleService);
 
   private visit = new Subscription();
   private podcastTimer: ReturnType<typeof setTimeout> | undefined;
@@ -63,6 +65,8 @@ export class CoverVisitService {
   }
 
   enter(hooks: CoverVisitHooks): void {
+    // The cover is the app's home: the window shows the app's own title.
+    this.titles.show(null);
     this.restart();
     const back = this.backButton.subscribeWithPriority(PAGE_BACK_PRIORITY, () => this.exitApp());
     this.visit.add(() => back.unsubscribe());

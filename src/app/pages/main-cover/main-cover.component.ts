@@ -9,7 +9,6 @@ import {
 } from '@angular/core';
 import { LoadFailedComponent } from '../../components/shared/load-failed/load-failed.component';
 import { ComponentHostDirective } from '../../core/services/component-host/component-host.directive';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   IonButton,
   IonContent,
@@ -25,9 +24,7 @@ import { FactoryCoverComponent } from '../../components/factory/factory-cover.co
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import type { CoverItem } from '../../core/entities/cover';
 import { ConfigService } from '../../core/services/config.service';
-import { DarkModeService } from '../../core/services/dark-mode.service';
 import { NewsCoverService } from '../../core/services/news-cover.service';
-import { PageTitleService } from '../../core/services/page-title.service';
 import { AdvertisingSmartComponent } from '../../components/ads/advertising-smart/advertising-smart.component';
 import { DidomiWrapperComponent } from '../../components/didomi/didomi-wrapper.component';
 import { FooterMainDetailComponent } from '../../components/headers/footer-main-detail/footer-main-detail.component';
@@ -45,6 +42,7 @@ import { isNearBottom } from './cover-paging';
 import { CoverPortionsService, RefresherControl } from './cover-portions.service';
 import { CoverRowsService } from './cover-rows.service';
 import { CoverTrackingService } from './cover-tracking.service';
+import { CoverImagesService } from './cover-images.service';
 import { CoverVisitService } from './cover-visit.service';
 @Component({
   selector: 'app-main-cover',
@@ -78,6 +76,7 @@ import { CoverVisitService } from './cover-visit.service';
     CoverVisitService,
     CoverTrackingService,
     CoverCarouselMessagesService,
+    CoverImagesService,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './main-cover.component.html',
@@ -94,8 +93,7 @@ export class MainCoverComponent {
   private readonly tracking = inject(CoverTrackingService);
   private readonly carousel = inject(CoverCarouselMessagesService);
   private readonly rows = inject(CoverRowsService);
-  private readonly titles = inject(PageTitleService);
-  private readonly darkMode = inject(DarkModeService);
+  private readonly images = inject(CoverImagesService);
 
   private readonly content = viewChild<IonContent>(IonContent);
   private readonly hideHeader = viewChild(HideHeaderDirective);
@@ -118,8 +116,8 @@ export class MainCoverComponent {
   readonly serverError = this.portions.serverError;
   readonly disableHeaderAnimation = this.portions.disableHeaderAnimation;
   readonly showAdvertising = signal(false);
-  readonly skeletonPlaceholder = signal('');
-  readonly iconOldData = signal('');
+  readonly skeletonPlaceholder = this.images.skeletonPlaceholder;
+  readonly iconOldData = this.images.iconOldData;
 
   readonly showFooter = !this.config.checkZARNv2();
   readonly showEmptyFooter = !this.catalog.isFactoryVersion();
@@ -143,10 +141,6 @@ export class MainCoverComponent {
       if (directive) directive.disableAnimation = this.disableHeaderAnimation();
     });
     void this.initialize();
-    this.darkMode
-      .changesDarkMode()
-      .pipe(takeUntilDestroyed())
-      .subscribe((dark) => this.setImages(dark));
   }
 
   initialize(): Promise<void> {
@@ -156,7 +150,6 @@ export class MainCoverComponent {
   // --- Ionic page lifecycle.
 
   ionViewWillEnter(): void {
-    this.titles.show(null);
     this.visit.enter(this.visitHooks);
   }
 
@@ -242,12 +235,5 @@ export class MainCoverComponent {
 
   protected scrollElement(): Promise<HTMLElement | undefined> {
     return this.content()?.getScrollElement() ?? Promise.resolve(undefined);
-  }
-
-  private setImages(dark: boolean): void {
-    const media = this.config.media;
-    const variant = dark ? 'dark' : 'default';
-    this.skeletonPlaceholder.set(media?.placeholders?.cover?.[variant] ?? '');
-    this.iconOldData.set(media?.icons?.cover?.oldData?.[variant] ?? '');
   }
 }
