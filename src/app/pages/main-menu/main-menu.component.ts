@@ -15,7 +15,6 @@ import { IonContent, IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
 import { APP_TEXTS } from '../../core/constants/app-texts';
-import { NetworkStatus } from '../../core/native/network-status';
 import { ConfigService } from '../../core/services/config.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { MenuService } from '../../core/services/menu.service';
@@ -73,7 +72,6 @@ export class MainMenuComponent implements OnInit {
   private readonly settings = inject(UserSettingsService);
   private readonly urls = inject(UrlService);
   private readonly router = inject(Router);
-  private readonly network = inject(NetworkStatus);
   private readonly visit = inject(MenuVisitService);
   private readonly profile = inject(MenuProfileService);
   private readonly logger = inject(LoggerService);
@@ -86,7 +84,7 @@ export class MainMenuComponent implements OnInit {
   readonly sections = signal<MenuSection[]>([]);
   readonly services = signal<MenuSection[]>([]);
   readonly openedSubmenu = signal<number[]>([]);
-  readonly hasConnection = signal(true);
+  readonly hasConnection = this.visit.hasConnection;
   /** Offline the subscribers-only page cannot be reached, so its entry is left out. */
   readonly shownSections = computed<MenuSection[]>(() => {
     const all = this.sections();
@@ -125,7 +123,6 @@ export class MainMenuComponent implements OnInit {
     this.visit.enter((ms) => void this.content()?.scrollToTop(ms));
     this.loadMenu();
     this.setPromoInfoUrl();
-    void this.network.isConnected().then((connected) => this.hasConnection.set(connected));
   }
 
   ionViewDidEnter(): void {

@@ -1,6 +1,7 @@
-import { DestroyRef, Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { SCROLL_HANDLER_DELAY } from '../../core/constants/layout';
+import { NetworkStatus } from '../../core/native/network-status';
 import { ActiveTabService, AppTab } from '../../core/services/active-tab.service';
 import { FEED_PODCAST_SCROLL } from '../../core/services/feed-ports';
 import { TrackViewService } from '../../core/services/track-view.service';
@@ -8,12 +9,19 @@ import { TrackViewService } from '../../core/services/track-view.service';
 /** A scroll-to-top request glides over a second. */
 const SCROLL_TOP_MS = 1000;
 
-/** What the menu page does while on screen: the tab, its page view and the floating podcast. */
+/**
+ * What the menu page does while on screen: the tab, its page view, the floating podcast and the
+ * connection it was shown with.
+ */
 @Injectable()
 export class MenuVisitService {
   private readonly tabs = inject(ActiveTabService);
   private readonly trackView = inject(TrackViewService);
   private readonly podcast = inject(FEED_PODCAST_SCROLL);
+  private readonly network = inject(NetworkStatus);
+
+  /** Whether the device had a connection when the menu last came on screen. */
+  readonly hasConnection = signal(true);
 
   private scrollTop = Subscription.EMPTY;
   private podcastTimer: ReturnType<typeof setTimeout> | undefined;
@@ -27,6 +35,7 @@ export class MenuVisitService {
 
   /** The tab bar's second tap scrolls the page to its top. */
   enter(scrollToTop: (ms: number) => void): void {
+    void this.network.isConnected().then((connected) => this.hasConnection.set(connected));
     this.scrollTop.unsubscribe();
     this.scrollTop = this.tabs.getScrollTopInContent().subscribe((request) => {
       if (request) scrollToTop(SCROLL_TOP_MS);
