@@ -112,17 +112,6 @@ module.exports = tseslint.config(
     rules: { 'layers/layer-imports': 'off' },
   },
   {
-    // Reads the content server's covers through the layout blocks' photo pickers, plain
-    // functions that still live with the blocks; once they sit in core/parsers this goes.
-    files: ['src/app/core/parsers/fixture-covers.test.ts'],
-    rules: {
-      'layers/layer-imports': [
-        'error',
-        layerRules({ allow: ['components/base/dwc-item-pickers.ts'] }),
-      ],
-    },
-  },
-  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended],
     rules: {},

@@ -1,6 +1,6 @@
 // Podcasts and galleries in Chromium: the podcast players, their hand-over to the floating card,
 // and the three cover galleries, on a page of their own built here
-// (src/app/components/main-multimedia/testing/); then the cover's cards drawing their lead media.
+// (src/app/components/media/main-multimedia/testing/); then the cover's cards drawing their lead media.
 //
 // The episodes are silent WAV files made here and answered by the browser context itself, with
 // byte ranges, since the web view seeks a sound file by ranges.
@@ -56,8 +56,8 @@ function silentWav(seconds) {
 before(async () => {
   host = await serveHostPage({
     name: 'media-host',
-    main: 'src/app/components/main-multimedia/testing/media-host.main.ts',
-    tsConfig: 'src/app/components/main-multimedia/testing/tsconfig.media-host.json',
+    main: 'src/app/components/media/main-multimedia/testing/media-host.main.ts',
+    tsConfig: 'src/app/components/media/main-multimedia/testing/tsconfig.media-host.json',
   });
   browser = await launchBrowser();
 });

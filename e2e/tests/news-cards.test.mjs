@@ -1,5 +1,5 @@
 // The cover's news cards in Chromium, drawn through the cover factory from the content server's
-// fixtures on a page of their own (src/app/components/cards/testing/): the card states fixture
+// fixtures on a page of their own (src/app/components/cover/cards/testing/): the card states fixture
 // (tools/content-server/fixtures/cards/medium-states.json) and the regional cover's medium cards.
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
@@ -23,7 +23,7 @@ import {
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 // Workspace-relative, as the build expects.
-const hostDir = 'src/app/components/cards/testing';
+const hostDir = 'src/app/components/cover/cards/testing';
 const SITE = 'https://www.pento.example';
 const FIRST_CARD = `${SITE}/valdoria/2026/12/26/tarjeta-1.html`;
 

@@ -1,4 +1,4 @@
-// The scoreboards in Chromium on a page of their own (src/app/components/scoreboards/testing/):
+// The scoreboards in Chromium on a page of their own (src/app/components/live/scoreboards/testing/):
 // every size for a match in play, a finished one, one not started, a basketball match and a
 // postponed one, the compact size in both design versions, and a chart frame that reports its
 // height. It needs no content server.
@@ -8,7 +8,7 @@ import { serveHostPage } from '../support/host-page.mjs';
 import { expectNoErrors, launchBrowser, newSession } from '../support/browser.mjs';
 import { expectAttribute, expectText, expectVisible } from '../support/wait.mjs';
 
-const hostDir = 'src/app/components/scoreboards/testing';
+const hostDir = 'src/app/components/live/scoreboards/testing';
 
 let browser;
 let host;

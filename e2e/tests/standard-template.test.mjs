@@ -1,5 +1,5 @@
 // The standard article template in Chromium, drawn through the template factory from the
-// content server's standard article on a page of its own (src/app/components/templates/
+// content server's standard article on a page of its own (src/app/components/article/templates/
 // testing/), in both families' looks, light and dark, at phone and tablet width.
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
@@ -17,7 +17,7 @@ import {
 import { expectCount, expectSteady, expectText, waitUntil } from '../support/wait.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const hostDir = 'src/app/components/templates/testing';
+const hostDir = 'src/app/components/article/templates/testing';
 const STANDARD =
   'https://www.pento.example/valdoria/la-senda-costera-del-cabo-liron-estrena-cuatro-miradores-pt101.html';
 

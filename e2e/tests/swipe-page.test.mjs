@@ -2,7 +2,7 @@
 // body renderer, in Chromium. Both run on pages of their own built here: the whole app with a
 // subscriber session (in a browser only a user type the access rules allow may swipe, and a
 // browser has no login), and a page that draws one body alone
-// (src/app/pages/swipe/testing/, src/app/components/body/testing/).
+// (src/app/pages/swipe/testing/, src/app/components/article/body/testing/).
 //
 // The content server makes up the cover's articles from the standard one; the browser answers
 // the ones a test makes loadable with a copy titled by key, and a test arms a 404 for the ones it
@@ -44,8 +44,8 @@ before(async () => {
   );
   hosts.body = await buildHost(
     'body-host',
-    'src/app/components/body/testing/body-host.main.ts',
-    'src/app/components/body/testing/tsconfig.body-host.json',
+    'src/app/components/article/body/testing/body-host.main.ts',
+    'src/app/components/article/body/testing/tsconfig.body-host.json',
   );
   browser = await launchBrowser();
 });

@@ -4,7 +4,7 @@ import { DomController } from '@ionic/angular';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FontSizeKey, UserFontSize } from '../core/constants/font-size';
-import { UserSettingsService } from '../core/services/user-settings.service';
+import { UserSettingsService } from '../core/services/user/user-settings.service';
 import { FontSizeDirective } from './font-size/font-size.directive';
 import { HideHeaderDirective } from './hide-header/hide-header.directive';
 import { livePostTime } from './live-timestamp/live-post-time';

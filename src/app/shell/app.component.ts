@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonApp, IonRouterOutlet } from '@ionic/angular';
 import { ActionWarningComponent } from '../components/shell/action-warning/action-warning.component';
-import { FloatingPodcastComponent } from '../components/podcast/floating-podcast/floating-podcast.component';
+import { FloatingPodcastComponent } from '../components/media/podcast/floating-podcast/floating-podcast.component';
 import { BottomMenuComponent } from '../components/shell/bottom-menu/bottom-menu.component';
-import { AudioPlayerService } from '../core/services/audio-player.service';
+import { AudioPlayerService } from '../core/services/media/audio-player.service';
 import {
   ROUTES_BOTTOM_MEGABANNER,
   ROUTES_BOTTOM_MENU,

@@ -16,9 +16,9 @@ import {
 } from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { provideNativeServices } from '../core/native/native.providers';
-import { ConfigService } from '../core/services/config.service';
-import { LoggerService } from '../core/services/logger.service';
-import { NavigationService } from '../core/services/navigation.service';
+import { ConfigService } from '../core/services/config/config.service';
+import { LoggerService } from '../core/services/platform/logger.service';
+import { NavigationService } from '../core/services/navigation/navigation.service';
 import { provideAppFeatures } from './app.features';
 import { APP_ROUTES } from './app.routes';
 import { withAppInterceptors } from './interceptors';

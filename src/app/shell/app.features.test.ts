@@ -1,17 +1,17 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { describe, expect, it } from 'vitest';
-import { ZoomPhotoModalStandInComponent } from '../components/multimedia/zoom-photo-modal-stand-in.component';
+import { ZoomPhotoModalStandInComponent } from '../components/media/multimedia/zoom-photo-modal-stand-in.component';
 import { ModalWarningComponent } from '../components/subscription/modal-warning/modal-warning.component';
 import { AlertButtonActionType } from '../core/constants/enums';
 import {
   BackButtonDispatcher,
   FakeBackButtonDispatcher,
 } from '../core/native/back-button-dispatcher';
-import { ModalService } from '../core/services/modal.service';
-import { FakeOverlayController } from '../core/services/overlay.fakes';
+import { ModalService } from '../core/services/overlays/modal.service';
+import { FakeOverlayController } from '../core/services/overlays/overlay.fakes';
 import { ModalDeeplinkComponent } from '../components/modals/modal-deeplink/modal-deeplink.component';
-import { DEEPLINK_MODAL } from '../core/services/url.ports';
+import { DEEPLINK_MODAL } from '../core/services/navigation/url.ports';
 import { provideAppFeatures } from './app.features';
 
 interface Created {

@@ -1,17 +1,17 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
-import { provideCoverBlocks } from '../components/blocks/cover-blocks.registration';
-import { provideNewsCards } from '../components/cards/news-cards.registry';
-import { provideMedia } from '../components/main-multimedia/provide-media';
+import { provideCoverBlocks } from '../components/cover/blocks/cover-blocks.registration';
+import { provideNewsCards } from '../components/cover/cards/news-cards.registry';
+import { provideMedia } from '../components/media/main-multimedia/provide-media';
 import { ModalDeeplinkComponent } from '../components/modals/modal-deeplink/modal-deeplink.component';
 import { provideSharedModals } from '../components/modals/shared-modals.providers';
-import { ZoomPhotoModalStandInComponent } from '../components/multimedia/zoom-photo-modal-stand-in.component';
+import { ZoomPhotoModalStandInComponent } from '../components/media/multimedia/zoom-photo-modal-stand-in.component';
 import { NOTICE_OFFER_PANEL, offerPanelInputs } from '../components/shell/shell-ports';
 import { ModalWarningComponent } from '../components/subscription/modal-warning/modal-warning.component';
 import { SubscriptionAdvantagesComponent } from '../components/subscription/subscription-advantages/subscription-advantages.component';
 import { provideOutsideServices } from './provide-outside-services';
 import { ComponentInputs, hostEntry, pickInputs } from '../core/services/component-host/host-entry';
-import { providePresetModal } from '../core/services/modal.service';
-import { DEEPLINK_MODAL } from '../core/services/url.ports';
+import { providePresetModal } from '../core/services/overlays/modal.service';
+import { DEEPLINK_MODAL } from '../core/services/navigation/url.ports';
 
 /**
  * The component families that root services find by key (cover registry, preset modals, the

@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { AdvertisingSmartComponent } from '../components/ads/advertising-smart/advertising-smart.component';
 import { fakeNativePlatform, NativePlatform } from '../core/native/native-platform';
-import { AnalyticsService } from '../core/services/analytics.service';
-import { IndigitallService } from '../core/services/indigitall.service';
-import { COVER_CHILD_REGISTRY } from '../core/services/news-catalog/cover-component-registry';
-import { SensicAnalyticsService } from '../core/services/sensic-analytics.service';
-import { TrackActionService } from '../core/services/track-action.service';
-import { UserPushAdapter } from '../core/services/user-push.adapter';
+import { AnalyticsService } from '../core/services/analytics/analytics.service';
+import { IndigitallService } from '../core/services/platform/indigitall.service';
+import { COVER_CHILD_REGISTRY } from '../core/services/content/news-catalog/cover-component-registry';
+import { SensicAnalyticsService } from '../core/services/analytics/sensic-analytics.service';
+import { TrackActionService } from '../core/services/analytics/track-action.service';
+import { UserPushAdapter } from '../core/services/user/user-push.adapter';
 import { AD_TAG_SCRIPT } from '../core/adapters/ads/ad-tag';
 import { AD_TRACKING } from '../core/adapters/ads/ad-tracking';
 import { CONSENT_ANALYTICS } from '../core/adapters/consent/consent-platform';

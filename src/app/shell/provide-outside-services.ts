@@ -1,15 +1,15 @@
 import { Provider, inject } from '@angular/core';
 import { AdvertisingSmartComponent } from '../components/ads/advertising-smart/advertising-smart.component';
 import { NativePlatform } from '../core/native/native-platform';
-import { AnalyticsService } from '../core/services/analytics.service';
-import { IndigitallService } from '../core/services/indigitall.service';
+import { AnalyticsService } from '../core/services/analytics/analytics.service';
+import { IndigitallService } from '../core/services/platform/indigitall.service';
 import {
   coverChildEntry,
   provideCoverChildren,
-} from '../core/services/news-catalog/cover-component-registry';
-import { SensicAnalyticsService } from '../core/services/sensic-analytics.service';
-import { TrackActionService } from '../core/services/track-action.service';
-import { UserPushAdapter } from '../core/services/user-push.adapter';
+} from '../core/services/content/news-catalog/cover-component-registry';
+import { SensicAnalyticsService } from '../core/services/analytics/sensic-analytics.service';
+import { TrackActionService } from '../core/services/analytics/track-action.service';
+import { UserPushAdapter } from '../core/services/user/user-push.adapter';
 import { AD_TAG_SCRIPT, AdTagPort } from '../core/adapters/ads/ad-tag';
 import { AD_TRACKING, AdTrackingPort } from '../core/adapters/ads/ad-tracking';
 import {

@@ -1,6 +1,6 @@
 import { parseAdSizes } from '../../core/adapters/ads/ad-sizes';
 import type { AdSlot, AdTag } from '../../core/adapters/ads/ad-tag';
-import type { AdsService } from '../../core/services/ads.service';
+import type { AdsService } from '../../core/services/ads/ads.service';
 
 export interface AdSlotSetup {
   /** The page's ad unit. */

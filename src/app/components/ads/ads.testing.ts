@@ -4,8 +4,8 @@ import { AdTagPort } from '../../core/adapters/ads/ad-tag';
 import { AD_TRACKING } from '../../core/adapters/ads/ad-tracking';
 import { FakeAdTag } from '../../core/adapters/ads/testing/fake-ad-tag';
 import type { GdpData } from '../../core/entities/cover';
-import { ConfigService } from '../../core/services/config.service';
-import { SessionService } from '../../core/services/session.service';
+import { ConfigService } from '../../core/services/config/config.service';
+import { SessionService } from '../../core/services/user/session.service';
 
 export const SITE_ROOT = 'https://www.pento.example';
 

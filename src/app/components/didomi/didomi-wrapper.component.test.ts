@@ -11,7 +11,7 @@ import {
   BackButtonDispatcher,
   FakeBackButtonDispatcher,
 } from '../../core/native/back-button-dispatcher';
-import { DidomiService } from '../../core/services/didomi.service';
+import { DidomiService } from '../../core/services/analytics/didomi.service';
 import { DidomiWrapperComponent } from './didomi-wrapper.component';
 
 @Component({

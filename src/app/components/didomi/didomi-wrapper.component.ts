@@ -19,8 +19,8 @@ import {
 } from '../../core/adapters/consent/consent-platform';
 import { CONSENT_NOTICE_SETTINGS } from '../../core/adapters/consent/consent-settings';
 import { hasFullConsent, refusedPurposesText } from '../../core/adapters/consent/consent-purposes';
-import { DidomiService } from '../../core/services/didomi.service';
-import { LoggerService } from '../../core/services/logger.service';
+import { DidomiService } from '../../core/services/analytics/didomi.service';
+import { LoggerService } from '../../core/services/platform/logger.service';
 
 /** Holds the consent notice and applies the reader's answer to the analytics. */
 @Component({

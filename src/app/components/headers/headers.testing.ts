@@ -1,4 +1,4 @@
-export { fakeSession } from '../../core/services/session.testing';
+export { fakeSession } from '../../core/services/user/session.testing';
 
 export const HEADER_MEDIA = {
   logos: { app: { default: 'logo.svg', dark: 'logo-dark.svg' } },

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { deepFreeze } from '../../core/constants/deep-freeze';
 import type { BodyElement } from '../../core/entities/detail';
-import { NewsDirectoService } from '../../core/services/news-directo.service';
+import { NewsDirectoService } from '../../core/services/content/news-directo.service';
 import { generateStatistics } from './directo-estadistica/football-statistics';
 import { getStatisticsTemplate } from './directo-estadistica/statistics-template';
 import { StatisticsTemplate } from './directo-estadistica/statistics-types';

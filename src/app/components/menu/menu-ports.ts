@@ -1,8 +1,8 @@
 import { InjectionToken, inject } from '@angular/core';
 import { Observable, of } from 'rxjs';
 import type { UserProfile } from '../../core/entities/user/user-profile';
-import { LoggerService } from '../../core/services/logger.service';
-import { UserSettingsService } from '../../core/services/user-settings.service';
+import { LoggerService } from '../../core/services/platform/logger.service';
+import { UserSettingsService } from '../../core/services/user/user-settings.service';
 
 /*
  * What the menu and search pages need of services that arrive later (the reader's profile

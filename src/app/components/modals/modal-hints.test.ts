@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NativePlatform, fakeNativePlatform } from '../../core/native/native-platform';
-import { ConfigService } from '../../core/services/config.service';
+import { ConfigService } from '../../core/services/config/config.service';
 import { ModalDeeplinkComponent } from './modal-deeplink/modal-deeplink.component';
 import { ModalMyFeedComponent } from './modal-my-feed/modal-my-feed.component';
 import { ModalParatiComponent } from './modal-parati/modal-parati.component';

@@ -1,4 +1,4 @@
-import { providePresetModal } from '../../core/services/modal.service';
+import { providePresetModal } from '../../core/services/overlays/modal.service';
 import { ModalMyFeedComponent } from './modal-my-feed/modal-my-feed.component';
 import { ModalParatiComponent } from './modal-parati/modal-parati.component';
 

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { IonSearchbar, IonSegment, IonSegmentButton } from '@ionic/angular';
 import { describe, expect, it, vi } from 'vitest';
-import { ConfigService } from '../../core/services/config.service';
+import { ConfigService } from '../../core/services/config/config.service';
 import { provideShellTesting } from '../shell/shell.testing';
 import { SearchBarComponent } from './search-bar/search-bar.component';
 import { SkeletonComponent } from './skeleton/skeleton.component';

@@ -1,7 +1,7 @@
 import { InjectionToken, inject } from '@angular/core';
 import type { AccessModalNotice } from '../../core/entities/config/access-notice';
 import type { HostEntry } from '../../core/services/component-host/host-entry';
-import { ConfigService } from '../../core/services/config.service';
+import { ConfigService } from '../../core/services/config/config.service';
 
 /*
  * What the shell's sheet and headers need of work that arrives later (the Holy Week guide and

@@ -1,8 +1,11 @@
 import { Component, EnvironmentProviders, Provider } from '@angular/core';
 import { provideRouter } from '@angular/router';
 import { of } from 'rxjs';
-import { UserSettingsService } from '../../core/services/user-settings.service';
-import { provideConfigTesting, ConfigTestingOptions } from '../../core/services/config.testing';
+import { UserSettingsService } from '../../core/services/user/user-settings.service';
+import {
+  provideConfigTesting,
+  ConfigTestingOptions,
+} from '../../core/services/config/config.testing';
 
 @Component({ template: '' })
 class EmptyPageComponent {}

@@ -1,10 +1,10 @@
 import { provideRouter } from '@angular/router';
 import { vi } from 'vitest';
 import { NativePlatform, fakeNativePlatform } from '../../core/native/native-platform';
-import { ConfigService } from '../../core/services/config.service';
-import { LoginService } from '../../core/services/login.service';
-import { SessionService } from '../../core/services/session.service';
-import { fakeSession } from '../../core/services/session.testing';
+import { ConfigService } from '../../core/services/config/config.service';
+import { LoginService } from '../../core/services/user/login.service';
+import { SessionService } from '../../core/services/user/session.service';
+import { fakeSession } from '../../core/services/user/session.testing';
 
 export { fakeSession };
 

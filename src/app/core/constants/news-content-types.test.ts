@@ -1,4 +1,4 @@
-import { articleFixture } from '../services/main-detail/testing/article-fixtures';
+import { articleFixture } from '../services/content/main-detail/testing/article-fixtures';
 import { CommentSortType, RelatedArticleExtra, RelatedArticleType } from './article-content-enums';
 import { AudioPlayerTypes } from './media-enums';
 import {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { applyMultimediaRules } from '../../components/base/dwc-item-pickers';
+import { applyMultimediaRules } from './dwc-item-pickers';
 import type { ContentPageResponse, CoverItem } from '../entities/cover';
 import { CoverEntry, isDwcBlock, isFirstGenerationMarker } from './cover-entries';
 import { emptyFirstGenerationState, newsParserV1 } from './news-parser-v1';

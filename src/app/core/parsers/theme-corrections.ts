@@ -5,7 +5,7 @@ import type {
   NewsItem,
   UrgentNewsItem,
 } from '../entities/cover';
-import { NationalThemeDisplayKey } from '../services/news-catalog/catalog-keys';
+import { NationalThemeDisplayKey } from '../services/content/news-catalog/catalog-keys';
 import { GroupingLog, silentGroupingLog } from './cover-entries';
 
 /**

@@ -1,5 +1,5 @@
 import type { LoggedUserData } from '../entities/session/logged-user-data';
-import { EndpointValue, fillEndpoint } from '../services/endpoint-fill';
+import { EndpointValue, fillEndpoint } from '../services/config/endpoint-fill';
 
 /**
  * Fills the signed placeholders of a user-API template from a session record ({{UID}},

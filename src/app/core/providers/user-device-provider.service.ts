@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import type { LoggedUserData } from '../entities/session/logged-user-data';
 import type { AccountDevice } from '../entities/session/user-device-info';
-import { ConfigService } from '../services/config.service';
+import { ConfigService } from '../services/config/config.service';
 import { fillSignedTemplate } from './signed-user-request';
 
 /** The account's device list as the user API answers it. */

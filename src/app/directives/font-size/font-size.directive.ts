@@ -1,6 +1,6 @@
 import { DestroyRef, Directive, ElementRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { UserSettingsService } from '../../core/services/user-settings.service';
+import { UserSettingsService } from '../../core/services/user/user-settings.service';
 
 /** Puts the reader's text-size class on the host and follows every change of it. */
 @Directive({ selector: '[appFontSize]' })

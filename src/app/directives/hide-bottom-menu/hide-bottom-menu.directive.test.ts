@@ -2,8 +2,8 @@ import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, signal } fr
 import { TestBed } from '@angular/core/testing';
 import { DomController } from '@ionic/angular';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ActiveTabService } from '../../core/services/active-tab.service';
-import { UserSettingsService } from '../../core/services/user-settings.service';
+import { ActiveTabService } from '../../core/services/navigation/active-tab.service';
+import { UserSettingsService } from '../../core/services/user/user-settings.service';
 import { HideBottomMenuDirective } from './hide-bottom-menu.directive';
 
 @Component({

@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DomController } from '@ionic/angular';
-import { ActiveTabService } from '../../core/services/active-tab.service';
+import { ActiveTabService } from '../../core/services/navigation/active-tab.service';
 import { isElementInViewport } from '../../core/utils/page-elements';
 import { scrollTopOf } from '../scroll-event';
 

@@ -1,6 +1,6 @@
 import { AfterViewInit, DOCUMENT, Directive, ElementRef, OnDestroy, inject } from '@angular/core';
-import { ConfigService } from '../../core/services/config.service';
-import { LoggerService } from '../../core/services/logger.service';
+import { ConfigService } from '../../core/services/config/config.service';
+import { LoggerService } from '../../core/services/platform/logger.service';
 import { toHttps } from '../../core/utils/text';
 import { ElementListeners } from '../element-listeners';
 import { MAP_EMBED_URL, mapEmbedSrc } from './map-embed';

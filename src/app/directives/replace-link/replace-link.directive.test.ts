@@ -3,10 +3,10 @@ import { TestBed } from '@angular/core/testing';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TRACK_ACTION } from '../../core/adapters/tracking/track-action';
-import { ConfigService } from '../../core/services/config.service';
-import { NewsStoreService } from '../../core/services/news-store.service';
-import { UrlService } from '../../core/services/url.service';
-import { UserAccessControlService } from '../../core/services/user-access-control.service';
+import { ConfigService } from '../../core/services/config/config.service';
+import { NewsStoreService } from '../../core/services/content/news-store.service';
+import { UrlService } from '../../core/services/navigation/url.service';
+import { UserAccessControlService } from '../../core/services/access/user-access-control.service';
 import { ReplaceLinkDirective } from './replace-link.directive';
 
 const SITE = 'https://www.pento.example';

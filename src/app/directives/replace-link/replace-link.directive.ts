@@ -10,11 +10,11 @@ import {
 } from '@angular/core';
 import { TRACK_ACTION } from '../../core/adapters/tracking/track-action';
 import type { DetailNavigationState } from '../../core/entities/navigation/detail-navigation-state';
-import { ConfigService } from '../../core/services/config.service';
-import { LoggerService } from '../../core/services/logger.service';
-import { NewsStoreService } from '../../core/services/news-store.service';
-import { UrlService } from '../../core/services/url.service';
-import { UserAccessControlService } from '../../core/services/user-access-control.service';
+import { ConfigService } from '../../core/services/config/config.service';
+import { LoggerService } from '../../core/services/platform/logger.service';
+import { NewsStoreService } from '../../core/services/content/news-store.service';
+import { UrlService } from '../../core/services/navigation/url.service';
+import { UserAccessControlService } from '../../core/services/access/user-access-control.service';
 import {
   FollowOptions,
   ReplaceLinkChange,

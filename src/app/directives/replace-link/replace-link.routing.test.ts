@@ -6,20 +6,20 @@ import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { NativePlatform, fakeNativePlatform } from '../../core/native/native-platform';
 import { SystemBrowser } from '../../core/native/system-browser';
-import { AccessNoticeService } from '../../core/services/access-notice.service';
-import { ConfigService } from '../../core/services/config.service';
-import { ModalService } from '../../core/services/modal.service';
-import { NewsStoreService } from '../../core/services/news-store.service';
-import { SessionService } from '../../core/services/session.service';
+import { AccessNoticeService } from '../../core/services/access/access-notice.service';
+import { ConfigService } from '../../core/services/config/config.service';
+import { ModalService } from '../../core/services/overlays/modal.service';
+import { NewsStoreService } from '../../core/services/content/news-store.service';
+import { SessionService } from '../../core/services/user/session.service';
 import { TRACK_ACTION, TrackActionPort } from '../../core/adapters/tracking/track-action';
-import { UserAccessControlService } from '../../core/services/user-access-control.service';
-import { UserNewsService } from '../../core/services/user-news.service';
+import { UserAccessControlService } from '../../core/services/access/user-access-control.service';
+import { UserNewsService } from '../../core/services/user/user-news.service';
 import {
   FakeSession,
   FakeSystemBrowser,
   SITE,
   fakeLinkConfig,
-} from '../../core/services/url.testing';
+} from '../../core/services/navigation/url.testing';
 import { ReplaceLinkDirective } from './replace-link.directive';
 
 const enc = encodeURIComponent;

@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject, concat, of } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { SessionService } from '../../core/services/session.service';
-import { UserAccessControlService } from '../../core/services/user-access-control.service';
+import { SessionService } from '../../core/services/user/session.service';
+import { UserAccessControlService } from '../../core/services/access/user-access-control.service';
 import { AdSlotRecord, ShowAdvertisingDirective } from './show-advertising.directive';
 
 @Component({

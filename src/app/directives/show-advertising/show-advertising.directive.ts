@@ -10,9 +10,9 @@ import {
   input,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { LoggerService } from '../../core/services/logger.service';
-import { SessionService } from '../../core/services/session.service';
-import { UserAccessControlService } from '../../core/services/user-access-control.service';
+import { LoggerService } from '../../core/services/platform/logger.service';
+import { SessionService } from '../../core/services/user/session.service';
+import { UserAccessControlService } from '../../core/services/access/user-access-control.service';
 
 /** What the directive reads of an ad slot record of a page or a cover item. */
 export interface AdSlotRecord {

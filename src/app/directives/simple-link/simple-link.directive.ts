@@ -1,5 +1,5 @@
 import { AfterViewInit, Directive, ElementRef, OnDestroy, inject, input } from '@angular/core';
-import { UrlService } from '../../core/services/url.service';
+import { UrlService } from '../../core/services/navigation/url.service';
 import { ElementListeners } from '../element-listeners';
 import { withHttps } from '../replace-link/replace-link-context';
 

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { ConfigService } from '../../core/services/config.service';
-import { NewsCoverService } from '../../core/services/news-cover.service';
-import { UrlService } from '../../core/services/url.service';
+import { ConfigService } from '../../core/services/config/config.service';
+import { NewsCoverService } from '../../core/services/content/news-cover.service';
+import { UrlService } from '../../core/services/navigation/url.service';
 import { carouselMessageUrl, isTrustedCarouselSender } from './carousel-message';
 
 /** Articles that an embedded carousel of the brand's site asks to open. */

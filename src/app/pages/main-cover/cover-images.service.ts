@@ -1,7 +1,7 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ConfigService } from '../../core/services/config.service';
-import { DarkModeService } from '../../core/services/dark-mode.service';
+import { ConfigService } from '../../core/services/config/config.service';
+import { DarkModeService } from '../../core/services/platform/dark-mode.service';
 
 /** The cover's placeholder and old-cover pictures, in the variant of the current theme. */
 @Injectable()

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import type { CoverItem } from '../../core/entities/cover';
-import { MegabannerService } from '../../core/services/megabanner.service';
-import { NewsCoverService } from '../../core/services/news-cover.service';
-import { UserAccessControlService } from '../../core/services/user-access-control.service';
+import { MegabannerService } from '../../core/services/ads/megabanner.service';
+import { NewsCoverService } from '../../core/services/content/news-cover.service';
+import { UserAccessControlService } from '../../core/services/access/user-access-control.service';
 
 /** The cover's megabanner: shown once per visit when the cover has one and the reader gets ads. */
 @Injectable()

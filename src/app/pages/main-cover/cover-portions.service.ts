@@ -2,16 +2,16 @@ import { DestroyRef, Injectable, computed, inject, signal } from '@angular/core'
 import { userTypes } from '../../core/constants/user-types';
 import type { CoverItem } from '../../core/entities/cover';
 import { NativePlatform } from '../../core/native/native-platform';
-import { ConfigService } from '../../core/services/config.service';
-import { SessionService } from '../../core/services/session.service';
-import { LoggerService } from '../../core/services/logger.service';
+import { ConfigService } from '../../core/services/config/config.service';
+import { SessionService } from '../../core/services/user/session.service';
+import { LoggerService } from '../../core/services/platform/logger.service';
 import {
   CoverNewsResult,
   isCoverDisconnected,
   isCoverOldData,
-} from '../../core/services/news-cover/cover-result';
-import { NewsCoverService } from '../../core/services/news-cover.service';
-import { UserSettingsService } from '../../core/services/user-settings.service';
+} from '../../core/services/content/news-cover/cover-result';
+import { NewsCoverService } from '../../core/services/content/news-cover.service';
+import { UserSettingsService } from '../../core/services/user/user-settings.service';
 import { browserOnline, loadFailureOf } from '../../components/shared/load-failed/load-failure';
 import { CoverMegabannerService } from './cover-megabanner.service';
 import {

@@ -1,8 +1,8 @@
 import { Injectable, computed, inject } from '@angular/core';
 import type { CoverEntry } from '../../core/parsers/cover-entries';
-import { COVER_CHILD_REGISTRY, CoverChildEntry } from '../../core/services/news-catalog';
-import { NewsCatalogService } from '../../core/services/news-catalog.service';
-import { NewsCoverService } from '../../core/services/news-cover.service';
+import { COVER_CHILD_REGISTRY, CoverChildEntry } from '../../core/services/content/news-catalog';
+import { NewsCatalogService } from '../../core/services/content/news-catalog.service';
+import { NewsCoverService } from '../../core/services/content/news-cover.service';
 import { CoverPortionsService } from './cover-portions.service';
 import { CoverRow, CoverRowRules, coverEntryId, coverEntryRows } from './cover-entry-rows';
 

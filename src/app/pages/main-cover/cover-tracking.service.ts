@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Subscription, filter, take } from 'rxjs';
-import { NewsCoverService } from '../../core/services/news-cover.service';
-import { OnboardingService } from '../../core/services/onboarding.service';
-import { TrackViewService } from '../../core/services/track-view.service';
+import { NewsCoverService } from '../../core/services/content/news-cover.service';
+import { OnboardingService } from '../../core/services/overlays/onboarding.service';
+import { TrackViewService } from '../../core/services/analytics/track-view.service';
 
 /** The cover's page views: the analytics record once, a view per visit after the onboarding. */
 @Injectable()

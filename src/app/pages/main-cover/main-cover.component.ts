@@ -17,14 +17,14 @@ import {
   IonRefresherContent,
   IonSpinner,
 } from '@ionic/angular';
-import { GroupTematicaComponent } from '../../components/cover-groups/group-tematica.component';
-import { GroupZ3Component } from '../../components/cover-groups/group-z3.component';
-import { CodeComponent } from '../../components/factory/code.component';
-import { FactoryCoverComponent } from '../../components/factory/factory-cover.component';
+import { GroupTematicaComponent } from '../../components/cover/cover-groups/group-tematica.component';
+import { GroupZ3Component } from '../../components/cover/cover-groups/group-z3.component';
+import { CodeComponent } from '../../components/cover/factory/code.component';
+import { FactoryCoverComponent } from '../../components/cover/factory/factory-cover.component';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import type { CoverItem } from '../../core/entities/cover';
-import { ConfigService } from '../../core/services/config.service';
-import { NewsCoverService } from '../../core/services/news-cover.service';
+import { ConfigService } from '../../core/services/config/config.service';
+import { NewsCoverService } from '../../core/services/content/news-cover.service';
 import { AdvertisingSmartComponent } from '../../components/ads/advertising-smart/advertising-smart.component';
 import { DidomiWrapperComponent } from '../../components/didomi/didomi-wrapper.component';
 import { FooterMainDetailComponent } from '../../components/headers/footer-main-detail/footer-main-detail.component';
@@ -35,7 +35,7 @@ import { ShowAdvertisingDirective } from '../../directives/show-advertising/show
 import { SliderGantaviaDirective } from '../../directives/sliders/slider-gantavia.directive';
 import { SliderZ3Directive } from '../../directives/sliders/slider-z3.directive';
 import { hasHeadingMark } from '../../core/parsers/code-heading';
-import { NewsCatalogService } from '../../core/services/news-catalog.service';
+import { NewsCatalogService } from '../../core/services/content/news-catalog.service';
 import { CoverCarouselMessagesService } from './cover-carousel-messages.service';
 import { CoverMegabannerService } from './cover-megabanner.service';
 import { isNearBottom } from './cover-paging';

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import type { MenuLink } from '../../core/services/menu.service';
+import type { MenuLink } from '../../core/services/content/menu.service';
 
 /**
  * The last sections and services a menu answer gave. The menu page is made anew each time the

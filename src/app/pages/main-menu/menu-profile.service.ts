@@ -1,9 +1,9 @@
 import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ConfigService } from '../../core/services/config.service';
-import { LoggerService } from '../../core/services/logger.service';
-import { SessionService } from '../../core/services/session.service';
-import { UserAccessControlService } from '../../core/services/user-access-control.service';
+import { ConfigService } from '../../core/services/config/config.service';
+import { LoggerService } from '../../core/services/platform/logger.service';
+import { SessionService } from '../../core/services/user/session.service';
+import { UserAccessControlService } from '../../core/services/access/user-access-control.service';
 import { PROMO_USER_QUERY } from '../../components/menu/menu-ports';
 
 const TAG = '[MainMenuComponent]';

@@ -1,4 +1,4 @@
-import type { MenuLink } from '../../core/services/menu.service';
+import type { MenuLink } from '../../core/services/content/menu.service';
 
 /** A menu section as the page shows it: the subscribers-only one carries the pill. */
 export interface MenuSection extends MenuLink {

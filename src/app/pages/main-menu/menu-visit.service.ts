@@ -2,9 +2,9 @@ import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { SCROLL_HANDLER_DELAY } from '../../core/constants/layout';
 import { NetworkStatus } from '../../core/native/network-status';
-import { ActiveTabService, AppTab } from '../../core/services/active-tab.service';
-import { FEED_PODCAST_SCROLL } from '../../core/services/feed-ports';
-import { TrackViewService } from '../../core/services/track-view.service';
+import { ActiveTabService, AppTab } from '../../core/services/navigation/active-tab.service';
+import { FEED_PODCAST_SCROLL } from '../../core/services/content/feed-ports';
+import { TrackViewService } from '../../core/services/analytics/track-view.service';
 
 /** A scroll-to-top request glides over a second. */
 const SCROLL_TOP_MS = 1000;

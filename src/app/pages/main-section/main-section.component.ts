@@ -21,16 +21,16 @@ import {
   IonRefresherContent,
 } from '@ionic/angular';
 import { Subscription } from 'rxjs';
-import { CodeComponent } from '../../components/factory/code.component';
-import { FactoryCoverComponent } from '../../components/factory/factory-cover.component';
+import { CodeComponent } from '../../components/cover/factory/code.component';
+import { FactoryCoverComponent } from '../../components/cover/factory/factory-cover.component';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import { TABLET_MIN_WIDTH } from '../../core/constants/layout';
 import type { ContentPageResponse, CoverAdvertising, CoverItem } from '../../core/entities/cover';
 import type { GdpData } from '../../core/entities/cover';
-import { LoggerService } from '../../core/services/logger.service';
-import { PageTitleService } from '../../core/services/page-title.service';
-import { NewsPageService } from '../../core/services/news-page.service';
-import { NewsStoreService } from '../../core/services/news-store.service';
+import { LoggerService } from '../../core/services/platform/logger.service';
+import { PageTitleService } from '../../core/services/navigation/page-title.service';
+import { NewsPageService } from '../../core/services/content/news-page.service';
+import { NewsStoreService } from '../../core/services/content/news-store.service';
 import {
   LoadFailure,
   UnusableAnswerError,

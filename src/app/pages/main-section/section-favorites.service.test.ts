@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, of } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import type { CoverItem } from '../../core/entities/cover';
-import { NewsFavoriteService } from '../../core/services/news-favorite.service';
-import { UserAccessControlService } from '../../core/services/user-access-control.service';
+import { NewsFavoriteService } from '../../core/services/content/news-favorite.service';
+import { UserAccessControlService } from '../../core/services/access/user-access-control.service';
 import { SectionFavoritesService } from './section-favorites.service';
 
 const items: CoverItem[] = [

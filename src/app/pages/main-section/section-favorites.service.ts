@@ -2,8 +2,8 @@ import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subscription } from 'rxjs';
 import type { CoverItem } from '../../core/entities/cover';
-import { NewsFavoriteService } from '../../core/services/news-favorite.service';
-import { UserAccessControlService } from '../../core/services/user-access-control.service';
+import { NewsFavoriteService } from '../../core/services/content/news-favorite.service';
+import { UserAccessControlService } from '../../core/services/access/user-access-control.service';
 
 /** The favourite marks of a section's news, for a reader who may use favourites. */
 @Injectable()

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import type { CoverAdvertising, CoverItem, GdpData } from '../../core/entities/cover';
-import { MegabannerService } from '../../core/services/megabanner.service';
-import { UserAccessControlService } from '../../core/services/user-access-control.service';
+import { MegabannerService } from '../../core/services/ads/megabanner.service';
+import { UserAccessControlService } from '../../core/services/access/user-access-control.service';
 import { findMegabannerAd } from './section-rows';
 
 /** A section's megabanner: shown once per load when the page has one and the reader gets ads. */

@@ -1,11 +1,11 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import type { CoverItem } from '../../core/entities/cover';
-import { ConfigService } from '../../core/services/config.service';
-import { DarkModeService } from '../../core/services/dark-mode.service';
-import { COVER_CHILD_REGISTRY, CoverChildEntry } from '../../core/services/news-catalog';
-import { NewsCatalogService } from '../../core/services/news-catalog.service';
-import { UserSettingsService } from '../../core/services/user-settings.service';
+import { ConfigService } from '../../core/services/config/config.service';
+import { DarkModeService } from '../../core/services/platform/dark-mode.service';
+import { COVER_CHILD_REGISTRY, CoverChildEntry } from '../../core/services/content/news-catalog';
+import { NewsCatalogService } from '../../core/services/content/news-catalog.service';
+import { UserSettingsService } from '../../core/services/user/user-settings.service';
 import { SectionRow, sectionRows } from './section-rows';
 
 /** What a section draws its rows with: the catalogue, the registered cards, its looks. */

@@ -1,12 +1,12 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { SCROLL_HANDLER_DELAY } from '../../core/constants/layout';
-import { ActiveTabService } from '../../core/services/active-tab.service';
-import { FEED_PODCAST_SCROLL } from '../../core/services/feed-ports';
-import { LoggerService } from '../../core/services/logger.service';
-import { SessionService } from '../../core/services/session.service';
-import { TrackViewService } from '../../core/services/track-view.service';
-import { UserSettingsService } from '../../core/services/user-settings.service';
+import { ActiveTabService } from '../../core/services/navigation/active-tab.service';
+import { FEED_PODCAST_SCROLL } from '../../core/services/content/feed-ports';
+import { LoggerService } from '../../core/services/platform/logger.service';
+import { SessionService } from '../../core/services/user/session.service';
+import { TrackViewService } from '../../core/services/analytics/track-view.service';
+import { UserSettingsService } from '../../core/services/user/user-settings.service';
 
 const TAG = '[MainSection]';
 /** The magazine look lingers this long, so a hop between its sections does not flicker. */

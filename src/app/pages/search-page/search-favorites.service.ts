@@ -1,10 +1,10 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { Observable, catchError, of } from 'rxjs';
 import type { NewsItem } from '../../core/entities/cover/cover-content';
-import { LoggerService } from '../../core/services/logger.service';
-import { NewsFavoriteService } from '../../core/services/news-favorite.service';
-import { requestFailureSummary } from '../../core/services/news-provider/request-failure';
-import { UserAccessControlService } from '../../core/services/user-access-control.service';
+import { LoggerService } from '../../core/services/platform/logger.service';
+import { NewsFavoriteService } from '../../core/services/content/news-favorite.service';
+import { requestFailureSummary } from '../../core/services/content/news-provider/request-failure';
+import { UserAccessControlService } from '../../core/services/access/user-access-control.service';
 
 export type FavoriteMap = Record<string, boolean>;
 

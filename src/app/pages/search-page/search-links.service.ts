@@ -1,11 +1,11 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { NewsListOrigin } from '../../core/entities/news/news-list-origin';
-import { ConfigService } from '../../core/services/config.service';
-import { MenuLink, MenuService } from '../../core/services/menu.service';
-import { NewsStoreService } from '../../core/services/news-store.service';
-import { UrlService } from '../../core/services/url.service';
-import { UserAccessControlService } from '../../core/services/user-access-control.service';
-import { UserSettingsService } from '../../core/services/user-settings.service';
+import { ConfigService } from '../../core/services/config/config.service';
+import { MenuLink, MenuService } from '../../core/services/content/menu.service';
+import { NewsStoreService } from '../../core/services/content/news-store.service';
+import { UrlService } from '../../core/services/navigation/url.service';
+import { UserAccessControlService } from '../../core/services/access/user-access-control.service';
+import { UserSettingsService } from '../../core/services/user/user-settings.service';
 import { topicTarget } from './search-rules';
 
 /** The trending topics before the first search, and where a tapped topic leads. */

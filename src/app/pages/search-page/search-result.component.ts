@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { NewsListOrigin } from '../../core/entities/news/news-list-origin';
 import type { NewsItem } from '../../core/entities/cover/cover-content';
-import { UrlService } from '../../core/services/url.service';
-import { UserAccessControlService } from '../../core/services/user-access-control.service';
+import { UrlService } from '../../core/services/navigation/url.service';
+import { UserAccessControlService } from '../../core/services/access/user-access-control.service';
 
 export interface SearchResultTap {
   url: string;

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import type { NewsItem } from '../../core/entities/cover/cover-content';
 import { SEARCH_TRACKING, SearchTrackingData } from '../../core/services/analytics/search-tracking';
-import { TrackViewService } from '../../core/services/track-view.service';
+import { TrackViewService } from '../../core/services/analytics/track-view.service';
 import { SEARCH_TYPE, clickedPosition } from './search-rules';
 
 /** The search page's views, its searches and the result a reader opens. */

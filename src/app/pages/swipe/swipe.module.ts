@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { DetailHeaderComponentModule } from '../../components/detail/detail-header.module';
+import { DetailHeaderComponentModule } from '../../components/article/detail/detail-header.module';
 import { DirectivesModule } from '../../directives/directives.module';
 import { PipesModule } from '../../pipes/pipes.module';
 import { SwiperDirective } from '../../directives/swiper/swiper.directive';

@@ -10,8 +10,8 @@ import {
 import { inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { NativeHttpClient, NativeResponseType } from '../../core/native/native-http';
-import { ConfigService } from '../../core/services/config.service';
-import { LoggerService } from '../../core/services/logger.service';
+import { ConfigService } from '../../core/services/config/config.service';
+import { LoggerService } from '../../core/services/platform/logger.service';
 
 const USER_AGENT = 'environment=pro';
 

@@ -7,7 +7,7 @@ import {
   NativeHttpRequest,
   NativeHttpResponse,
 } from '../../core/native/native-http';
-import { ConfigService } from '../../core/services/config.service';
+import { ConfigService } from '../../core/services/config/config.service';
 import { withAppInterceptors } from './index';
 
 const KEY = 'x-tervalia-evolok-environment';

@@ -1,6 +1,6 @@
 import { HttpInterceptorFn } from '@angular/common/http';
 import { inject } from '@angular/core';
-import { ConfigService } from '../../core/services/config.service';
+import { ConfigService } from '../../core/services/config/config.service';
 
 /**
  * Adds the environment query parameter to every request, whatever its method, so the servers

@@ -1,8 +1,8 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { AppLifecycleEvents } from '../../core/native/app-lifecycle';
-import { IndigitallService } from '../../core/services/indigitall.service';
-import { LoggerService } from '../../core/services/logger.service';
-import { PlayerService } from '../../core/services/player.service';
+import { IndigitallService } from '../../core/services/platform/indigitall.service';
+import { LoggerService } from '../../core/services/platform/logger.service';
+import { PlayerService } from '../../core/services/media/player.service';
 
 /**
  * The native app-state listeners that the device start-up adds. Provided by the root component:

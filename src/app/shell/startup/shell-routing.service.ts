@@ -1,9 +1,9 @@
 import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
-import { ActiveTabService } from '../../core/services/active-tab.service';
-import { LoggerService } from '../../core/services/logger.service';
-import { UserService } from '../../core/services/user.service';
+import { ActiveTabService } from '../../core/services/navigation/active-tab.service';
+import { LoggerService } from '../../core/services/platform/logger.service';
+import { UserService } from '../../core/services/user/user.service';
 import { bannerShouldBeDisplayed, menuShouldBeDisplayed } from '../route-rules';
 
 /**

@@ -8,12 +8,12 @@ import {
   MemoryKeyValueStore,
   NativeKeyValueStore,
 } from '../../../app/core/native/native-key-value-store';
-import { provideConfigTesting } from '../../../app/core/services/config.testing';
-import { ConfigService } from '../../../app/core/services/config.service';
-import { IS_PRODUCTION_BUILD } from '../../../app/core/services/logger.service';
-import { SessionService } from '../../../app/core/services/session.service';
-import { UserAccessControlService } from '../../../app/core/services/user-access-control.service';
-import { NativeDeviceSource } from '../../../app/core/services/user-devices.native';
+import { provideConfigTesting } from '../../../app/core/services/config/config.testing';
+import { ConfigService } from '../../../app/core/services/config/config.service';
+import { IS_PRODUCTION_BUILD } from '../../../app/core/services/platform/logger.service';
+import { SessionService } from '../../../app/core/services/user/session.service';
+import { UserAccessControlService } from '../../../app/core/services/access/user-access-control.service';
+import { NativeDeviceSource } from '../../../app/core/services/user/user-devices.native';
 import pento from '../pento';
 import { KUVO_ACCESS_CONTROL_RULES } from './kuvo/access-control-rules';
 import { KUVO_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR } from './kuvo/access-control-rules-no-subscriptor';

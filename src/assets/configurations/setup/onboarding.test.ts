@@ -4,8 +4,8 @@ import {
   OnboardingStepsAnalyticsTypes as Screen,
   OnboardingStepsTypes as Kind,
 } from '../../../app/core/entities/config/onboarding';
-import { ConfigService } from '../../../app/core/services/config.service';
-import { provideConfigTesting } from '../../../app/core/services/config.testing';
+import { ConfigService } from '../../../app/core/services/config/config.service';
+import { provideConfigTesting } from '../../../app/core/services/config/config.testing';
 import { ONBOARDING_STEPS as KESTRANA } from './kuvo/onboarding/onboarding-kestrana';
 import { ONBOARDING_STEPS as KUVO } from './kuvo/onboarding/onboarding-kuvo';
 import { ONBOARDING_STEPS as KUVO_OSTRIA } from './kuvo/onboarding/onboarding-kuvo-ostria';

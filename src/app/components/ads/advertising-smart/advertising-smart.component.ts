@@ -12,9 +12,9 @@ import {
 import type { AdSlotEvent, AdSlotListener } from '../../../core/adapters/ads/ad-tag';
 import { adUserTypeCode } from '../../../core/adapters/ads/ad-targeting';
 import type { CoverAdvertising, GdpData, GdpPosition } from '../../../core/entities/cover';
-import { AdsService } from '../../../core/services/ads.service';
-import { LoggerService } from '../../../core/services/logger.service';
-import { SessionService } from '../../../core/services/session.service';
+import { AdsService } from '../../../core/services/ads/ads.service';
+import { LoggerService } from '../../../core/services/platform/logger.service';
+import { SessionService } from '../../../core/services/user/session.service';
 import { defineAdSlot } from '../ad-slot';
 
 export const AD_SLOT_ID_PREFIX = '_ads_slot_';

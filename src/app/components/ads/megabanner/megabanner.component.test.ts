@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { FakeAdSlot } from '../../../core/adapters/ads/testing/fake-ad-tag';
-import { MegabannerService } from '../../../core/services/megabanner.service';
+import { MegabannerService } from '../../../core/services/ads/megabanner.service';
 import { PAGE_GDP, setUpAds } from '../ads.testing';
 import { StickyBigComponent } from '../sticky-big/sticky-big.component';
 import { StickyComponent } from '../sticky/sticky.component';

@@ -11,10 +11,10 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { AdSlotEvent, AdSlotListener } from '../../../core/adapters/ads/ad-tag';
 import { adUserTypeCode } from '../../../core/adapters/ads/ad-targeting';
 import type { GdpData } from '../../../core/entities/cover';
-import { AdsService } from '../../../core/services/ads.service';
-import { LoggerService } from '../../../core/services/logger.service';
-import { MegabannerService } from '../../../core/services/megabanner.service';
-import { SessionService } from '../../../core/services/session.service';
+import { AdsService } from '../../../core/services/ads/ads.service';
+import { LoggerService } from '../../../core/services/platform/logger.service';
+import { MegabannerService } from '../../../core/services/ads/megabanner.service';
+import { SessionService } from '../../../core/services/user/session.service';
 import { defineAdSlot } from '../ad-slot';
 import { SMART_AD_SERVER } from '../advertising-smart/advertising-smart.component';
 

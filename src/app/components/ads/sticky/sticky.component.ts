@@ -10,7 +10,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { AD_TRACKING } from '../../../core/adapters/ads/ad-tracking';
-import { ConfigService } from '../../../core/services/config.service';
+import { ConfigService } from '../../../core/services/config/config.service';
 import { MegabannerComponent } from '../megabanner/megabanner.component';
 
 /**

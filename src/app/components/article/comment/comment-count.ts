@@ -1,5 +1,5 @@
 import { APP_TEXTS } from '../../../core/constants/app-texts';
-import { commentBadgeText } from '../../detail/detail-header/comment-badge';
+import { commentBadgeText } from '../detail/detail-header/comment-badge';
 
 const TEXTS = APP_TEXTS.news.comments;
 

@@ -13,16 +13,16 @@ import { IonIcon } from '@ionic/angular';
 import { TRACK_ACTION } from '../../../core/adapters/tracking/track-action';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import type { NewsAnalytics, NewsDetail } from '../../../core/entities/detail';
-import { AccessNoticeService } from '../../../core/services/access-notice.service';
-import { ConfigService } from '../../../core/services/config.service';
-import { ModalService } from '../../../core/services/modal.service';
-import { UserAccessControlService } from '../../../core/services/user-access-control.service';
+import { AccessNoticeService } from '../../../core/services/access/access-notice.service';
+import { ConfigService } from '../../../core/services/config/config.service';
+import { ModalService } from '../../../core/services/overlays/modal.service';
+import { UserAccessControlService } from '../../../core/services/access/user-access-control.service';
 import { iconAt } from '../../../core/utils/icon-at';
-import { commentRoute } from '../../detail/detail-header/comment-badge';
+import { commentRoute } from '../detail/detail-header/comment-badge';
 import {
   CommentNavigationState,
   commentsRoute,
-} from '../../detail/detail-header/comment-navigation-state';
+} from '../detail/detail-header/comment-navigation-state';
 import { ModalReportErrorComponent } from '../../modals/modal-report-error/modal-report-error.component';
 import { commentCountText } from './comment-count';
 

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
-import { ConfigService } from '../../../core/services/config.service';
+import { ConfigService } from '../../../core/services/config/config.service';
 import { SimpleLinkDirective } from '../../../directives/simple-link/simple-link.directive';
 import { SafeHtmlPipe } from '../../../pipes/safe.pipes';
 import { LIVE_NEWS_TYPE, headerLook } from './header-look';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
-import { ConfigService } from '../../../core/services/config.service';
+import { ConfigService } from '../../../core/services/config/config.service';
 import { NormalizePipe } from '../../../pipes/small.pipes';
 import { LIVE_NEWS_TYPE, formatLiveHeadline, headerLook, headlineClass } from './header-look';
 

@@ -7,15 +7,15 @@ import type {
   AccessControlResult,
   NewsAccessDetail,
 } from '../../../core/entities/session/access-control-result';
-import { AccessNoticeService } from '../../../core/services/access-notice.service';
-import { ArticleStore } from '../../../core/services/article-store/article-store';
-import { toolbarRecord } from '../../../core/services/article-store/toolbar-record';
-import { ConfigService } from '../../../core/services/config.service';
-import { LoggerService } from '../../../core/services/logger.service';
-import { NoticeService } from '../../../core/services/notice.service';
-import { SessionService } from '../../../core/services/session.service';
-import { UserAccessControlService } from '../../../core/services/user-access-control.service';
-import { CUSTOMER_SERVICE } from '../../detail/detail-ports';
+import { AccessNoticeService } from '../../../core/services/access/access-notice.service';
+import { ArticleStore } from '../../../core/services/content/article-store/article-store';
+import { toolbarRecord } from '../../../core/services/content/article-store/toolbar-record';
+import { ConfigService } from '../../../core/services/config/config.service';
+import { LoggerService } from '../../../core/services/platform/logger.service';
+import { NoticeService } from '../../../core/services/access/notice.service';
+import { SessionService } from '../../../core/services/user/session.service';
+import { UserAccessControlService } from '../../../core/services/access/user-access-control.service';
+import { CUSTOMER_SERVICE } from '../detail/detail-ports';
 import { accessOutcome, exceededOnFailure, refusalOrigin } from './access/access-outcome';
 import { ArticleChromeService } from './article-chrome.service';
 import { ArticleTrackingService } from './article-tracking.service';

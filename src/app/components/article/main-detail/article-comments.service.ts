@@ -1,8 +1,8 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subject } from 'rxjs';
-import { ArticleStore } from '../../../core/services/article-store/article-store';
-import { LoggerService } from '../../../core/services/logger.service';
+import { ArticleStore } from '../../../core/services/content/article-store/article-store';
+import { LoggerService } from '../../../core/services/platform/logger.service';
 import { ARTICLE_COMMENTS } from './main-detail.ports';
 
 /** The article's comment count: asked once per page, then kept up with the comments state. */

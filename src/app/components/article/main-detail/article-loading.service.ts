@@ -6,16 +6,16 @@ import type { DetailAnswer, NewsDetail } from '../../../core/entities/detail';
 import { detailAnswerShape } from '../../../core/entities/detail';
 import type { DetailNavigationState } from '../../../core/entities/navigation';
 import { SEARCH_TRACKING } from '../../../core/services/analytics/search-tracking';
-import { ArticleStore } from '../../../core/services/article-store/article-store';
-import { ConfigService } from '../../../core/services/config.service';
-import { LoggerService } from '../../../core/services/logger.service';
-import { MainDetailService } from '../../../core/services/main-detail.service';
-import { NavigationService } from '../../../core/services/navigation.service';
-import { NewsPageService } from '../../../core/services/news-page.service';
-import { NewsStoreService } from '../../../core/services/news-store.service';
-import { UrlService } from '../../../core/services/url.service';
-import { UserSettingsService } from '../../../core/services/user-settings.service';
-import { UserService } from '../../../core/services/user.service';
+import { ArticleStore } from '../../../core/services/content/article-store/article-store';
+import { ConfigService } from '../../../core/services/config/config.service';
+import { LoggerService } from '../../../core/services/platform/logger.service';
+import { MainDetailService } from '../../../core/services/content/main-detail.service';
+import { NavigationService } from '../../../core/services/navigation/navigation.service';
+import { NewsPageService } from '../../../core/services/content/news-page.service';
+import { NewsStoreService } from '../../../core/services/content/news-store.service';
+import { UrlService } from '../../../core/services/navigation/url.service';
+import { UserSettingsService } from '../../../core/services/user/user-settings.service';
+import { UserService } from '../../../core/services/user/user.service';
 import {
   LoadFailure,
   UnusableAnswerError,

@@ -3,11 +3,11 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { BehaviorSubject, filter } from 'rxjs';
 import { NativePlatform } from '../../../core/native/native-platform';
 import type { TrackViewData } from '../../../core/services/analytics/track-view-data';
-import { ArticleStore } from '../../../core/services/article-store/article-store';
-import { MainDetailService } from '../../../core/services/main-detail.service';
-import { TrackViewService } from '../../../core/services/track-view.service';
-import { UserAccessControlService } from '../../../core/services/user-access-control.service';
-import { UserNewsService } from '../../../core/services/user-news.service';
+import { ArticleStore } from '../../../core/services/content/article-store/article-store';
+import { MainDetailService } from '../../../core/services/content/main-detail.service';
+import { TrackViewService } from '../../../core/services/analytics/track-view.service';
+import { UserAccessControlService } from '../../../core/services/access/user-access-control.service';
+import { UserNewsService } from '../../../core/services/user/user-news.service';
 import { buildViewExtras } from './tracking/view-extras';
 
 /**

@@ -14,12 +14,12 @@ import {
 import { outputFromObservable, takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent, IonHeader, IonRefresher, IonRefresherContent } from '@ionic/angular';
 import type { DetailAnswer } from '../../../core/entities/detail';
-import { ArticleStore } from '../../../core/services/article-store/article-store';
-import { PageTitleService } from '../../../core/services/page-title.service';
+import { ArticleStore } from '../../../core/services/content/article-store/article-store';
+import { PageTitleService } from '../../../core/services/navigation/page-title.service';
 import { StickyBigComponent } from '../../ads/sticky-big/sticky-big.component';
-import { DetailHeaderComponent } from '../../detail/detail-header/detail-header.component';
-import { DETAIL_TEMPLATE_REGISTRY } from '../../factory-template/detail-template-key';
-import { FactoryTemplateComponent } from '../../factory-template/factory-template.component';
+import { DetailHeaderComponent } from '../detail/detail-header/detail-header.component';
+import { DETAIL_TEMPLATE_REGISTRY } from '../factory-template/detail-template-key';
+import { FactoryTemplateComponent } from '../factory-template/factory-template.component';
 import { LiveUpdateScrollBtnComponent } from '../../live/update-scroll-btn/live-update-scroll-btn.component';
 import { HideBottomMenuDirective } from '../../../directives/hide-bottom-menu/hide-bottom-menu.directive';
 import { ArticleAccessService } from './article-access.service';

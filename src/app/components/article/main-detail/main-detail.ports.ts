@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { InjectionToken, inject } from '@angular/core';
 import { EMPTY, Observable, map } from 'rxjs';
-import { ConfigService } from '../../../core/services/config.service';
+import { ConfigService } from '../../../core/services/config/config.service';
 
 /** One change of the comments state that the article page follows. */
 export interface CommentStateChange {

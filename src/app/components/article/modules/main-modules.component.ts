@@ -2,13 +2,13 @@ import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
 import type { GdpData, GdpPosition } from '../../../core/entities/cover';
 import type { DetailModule } from '../../../core/entities/detail';
-import { ConfigService } from '../../../core/services/config.service';
-import { LoggerService } from '../../../core/services/logger.service';
-import { OutbrainService } from '../../../core/services/outbrain.service';
-import { UserAccessControlService } from '../../../core/services/user-access-control.service';
+import { ConfigService } from '../../../core/services/config/config.service';
+import { LoggerService } from '../../../core/services/platform/logger.service';
+import { OutbrainService } from '../../../core/services/ads/outbrain.service';
+import { UserAccessControlService } from '../../../core/services/access/user-access-control.service';
 import { ImagePlaceholderDirective } from '../../../directives/image-placeholder/image-placeholder.directive';
 import { AdvertisingSmartComponent } from '../../ads/advertising-smart/advertising-smart.component';
-import { OutbrainComponent } from '../../outbrain/outbrain.component';
+import { OutbrainComponent } from '../outbrain/outbrain.component';
 import {
   MainNewsMoreStandInComponent,
   MostreadsStandInComponent,

@@ -1,9 +1,9 @@
 import { Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
-import { UserAccessControlService } from '../../../core/services/user-access-control.service';
+import { UserAccessControlService } from '../../../core/services/access/user-access-control.service';
 import { AdvertisingSmartComponent } from '../../ads/advertising-smart/advertising-smart.component';
-import { OutbrainComponent } from '../../outbrain/outbrain.component';
+import { OutbrainComponent } from '../outbrain/outbrain.component';
 import { MainNewsMoreStandInComponent } from '../stand-ins/end-module-stand-ins';
 import { FakeLook, provideFakeLook } from '../testing/article-testing';
 import { MainModulesComponent } from './main-modules.component';

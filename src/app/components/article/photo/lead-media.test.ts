@@ -2,11 +2,11 @@ import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { deepFreeze } from '../../../core/constants/deep-freeze';
-import { LoggerService } from '../../../core/services/logger.service';
-import { ModalService } from '../../../core/services/modal.service';
-import { PlayerService } from '../../../core/services/player.service';
-import { SessionService } from '../../../core/services/session.service';
-import { VideoPlayerComponent } from '../../video/video-player/video-player.component';
+import { LoggerService } from '../../../core/services/platform/logger.service';
+import { ModalService } from '../../../core/services/overlays/modal.service';
+import { PlayerService } from '../../../core/services/media/player.service';
+import { SessionService } from '../../../core/services/user/session.service';
+import { VideoPlayerComponent } from '../../media/video/video-player/video-player.component';
 import { provideFakeLook } from '../testing/article-testing';
 import {
   KindInputs,

@@ -17,11 +17,11 @@ import {
 import { NgTemplateOutlet } from '@angular/common';
 import { Platform } from '@ionic/angular';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
-import { ConfigService } from '../../../core/services/config.service';
-import { LoggerService } from '../../../core/services/logger.service';
-import { ModalService } from '../../../core/services/modal.service';
-import { PlayerService } from '../../../core/services/player.service';
-import { SessionService } from '../../../core/services/session.service';
+import { ConfigService } from '../../../core/services/config/config.service';
+import { LoggerService } from '../../../core/services/platform/logger.service';
+import { ModalService } from '../../../core/services/overlays/modal.service';
+import { PlayerService } from '../../../core/services/media/player.service';
+import { SessionService } from '../../../core/services/user/session.service';
 import { ImagePlaceholderDirective } from '../../../directives/image-placeholder/image-placeholder.directive';
 import { NewsContentTypePillDirective } from '../../../directives/news-content-type-pill/news-content-type-pill.directive';
 import { SafeUrlPipe, webAddressOrEmpty } from '../../../pipes/safe.pipes';
@@ -29,7 +29,7 @@ import { NormalizeUrlPipe } from '../../../pipes/small.pipes';
 import { iconAt } from '../../../core/utils/icon-at';
 import { cssUrl } from '../css-url';
 import { InfographicStandInComponent } from '../stand-ins/infographic-stand-in.component';
-import { VideoPlayerComponent } from '../../video/video-player/video-player.component';
+import { VideoPlayerComponent } from '../../media/video/video-player/video-player.component';
 import {
   LeadMediaKind,
   LeadMultimedia,

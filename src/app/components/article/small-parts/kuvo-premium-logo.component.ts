@@ -8,7 +8,7 @@ import {
   input,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { DarkModeService } from '../../../core/services/dark-mode.service';
+import { DarkModeService } from '../../../core/services/platform/dark-mode.service';
 import { premiumLogoPath } from './premium-logo-path';
 
 /** The premium-article logo, in its dark-mode variant while dark mode is on. */

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
-import { ConfigService } from '../../../core/services/config.service';
+import { ConfigService } from '../../../core/services/config/config.service';
 import { iconAt } from '../../../core/utils/icon-at';
 
 /** The estimated reading time, the minutes as the detail gives them. */

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { UrlService } from '../../../core/services/url.service';
+import { UrlService } from '../../../core/services/navigation/url.service';
 import { ReplaceLinkDirective } from '../../../directives/replace-link/replace-link.directive';
 import { SafeHtmlPipe } from '../../../pipes/safe.pipes';
 

@@ -1,7 +1,7 @@
 import { Provider } from '@angular/core';
 import { Platform } from '@ionic/angular';
-import { ConfigService } from '../../../core/services/config.service';
-import { UrlService } from '../../../core/services/url.service';
+import { ConfigService } from '../../../core/services/config/config.service';
+import { UrlService } from '../../../core/services/navigation/url.service';
 
 export interface FakeLook {
   /** The national family's theme. */

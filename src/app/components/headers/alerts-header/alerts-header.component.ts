@@ -2,10 +2,10 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
-import { ConfigService } from '../../../core/services/config.service';
-import { LoggerService } from '../../../core/services/logger.service';
-import { NoticeService } from '../../../core/services/notice.service';
-import { SessionService } from '../../../core/services/session.service';
+import { ConfigService } from '../../../core/services/config/config.service';
+import { LoggerService } from '../../../core/services/platform/logger.service';
+import { NoticeService } from '../../../core/services/access/notice.service';
+import { SessionService } from '../../../core/services/user/session.service';
 
 /** The strip under the national third-generation header, with its subscribe pill. */
 @Component({

@@ -9,14 +9,14 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AccessNoticeService } from '../../../core/services/access-notice.service';
-import { ConfigService } from '../../../core/services/config.service';
-import { LoggerService } from '../../../core/services/logger.service';
-import { ModalService } from '../../../core/services/modal.service';
-import { NavigationService } from '../../../core/services/navigation.service';
-import { NoticeService } from '../../../core/services/notice.service';
-import { SessionService } from '../../../core/services/session.service';
-import { UserAccessControlService } from '../../../core/services/user-access-control.service';
+import { AccessNoticeService } from '../../../core/services/access/access-notice.service';
+import { ConfigService } from '../../../core/services/config/config.service';
+import { LoggerService } from '../../../core/services/platform/logger.service';
+import { ModalService } from '../../../core/services/overlays/modal.service';
+import { NavigationService } from '../../../core/services/navigation/navigation.service';
+import { NoticeService } from '../../../core/services/access/notice.service';
+import { SessionService } from '../../../core/services/user/session.service';
+import { UserAccessControlService } from '../../../core/services/access/user-access-control.service';
 import { commentHeaderTitle } from './comment-title';
 
 /** The comments page's header: the count or the article title, and a write button. */

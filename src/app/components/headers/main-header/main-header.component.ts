@@ -6,15 +6,15 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { TrackActionService } from '../../../core/services/track-action.service';
+import { TrackActionService } from '../../../core/services/analytics/track-action.service';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
-import { ConfigService } from '../../../core/services/config.service';
-import { DarkModeService } from '../../../core/services/dark-mode.service';
-import { NoticeService } from '../../../core/services/notice.service';
-import { SessionService } from '../../../core/services/session.service';
-import { UserService } from '../../../core/services/user.service';
+import { ConfigService } from '../../../core/services/config/config.service';
+import { DarkModeService } from '../../../core/services/platform/dark-mode.service';
+import { NoticeService } from '../../../core/services/access/notice.service';
+import { SessionService } from '../../../core/services/user/session.service';
+import { UserService } from '../../../core/services/user/user.service';
 import { HOLY_WEEK_FLAG } from '../../shell/shell-ports';
 import { AlertsHeaderComponent } from '../alerts-header/alerts-header.component';
 import { SubscriptionButtonToLandingComponent } from '../../subscription/entry-points/subscription-button-to-landing.component';

@@ -7,13 +7,13 @@ import {
   input,
   output,
 } from '@angular/core';
-import { TrackActionService } from '../../../core/services/track-action.service';
+import { TrackActionService } from '../../../core/services/analytics/track-action.service';
 import { Router } from '@angular/router';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
-import { ConfigService } from '../../../core/services/config.service';
-import { LoggerService } from '../../../core/services/logger.service';
-import { NavigationService } from '../../../core/services/navigation.service';
-import { NoticeService } from '../../../core/services/notice.service';
+import { ConfigService } from '../../../core/services/config/config.service';
+import { LoggerService } from '../../../core/services/platform/logger.service';
+import { NavigationService } from '../../../core/services/navigation/navigation.service';
+import { NoticeService } from '../../../core/services/access/notice.service';
 import { HOLY_WEEK_FLAG } from '../../shell/shell-ports';
 
 /**

@@ -6,7 +6,7 @@ import {
   input,
   output,
 } from '@angular/core';
-import { ConfigService } from '../../../core/services/config.service';
+import { ConfigService } from '../../../core/services/config/config.service';
 
 /** The user guide's header: the logo and the close button the guide enables. */
 @Component({

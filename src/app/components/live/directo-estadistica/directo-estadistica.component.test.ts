@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/angular';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { BodyElement } from '../../../core/entities/detail';
-import { ConfigService } from '../../../core/services/config.service';
+import { ConfigService } from '../../../core/services/config/config.service';
 import { DirectoEstadisticaFutbolComponent } from './directo-estadistica-futbol/directo-estadistica-futbol.component';
 import { DirectoEstadisticaComponent } from './directo-estadistica.component';
 

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { FactoryBaseComponent } from '../../body/factory-base/factory-base.component';
+import { FactoryBaseComponent } from '../../article/body/factory-base/factory-base.component';
 import { DirectoEstadisticaFutbolComponent } from './directo-estadistica-futbol/directo-estadistica-futbol.component';
 import {
   DirectoEstadisticaBasketStandInComponent,

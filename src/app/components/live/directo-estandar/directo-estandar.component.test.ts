@@ -3,11 +3,14 @@ import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BodyElement, NewsDetail } from '../../../core/entities/detail';
-import { ConfigService } from '../../../core/services/config.service';
-import { LiveButtonStatus, LiveNewsService } from '../../../core/services/live-news.service';
-import { LoggerService } from '../../../core/services/logger.service';
-import { NewsPageService } from '../../../core/services/news-page.service';
-import { OutbrainService } from '../../../core/services/outbrain.service';
+import { ConfigService } from '../../../core/services/config/config.service';
+import {
+  LiveButtonStatus,
+  LiveNewsService,
+} from '../../../core/services/content/live-news.service';
+import { LoggerService } from '../../../core/services/platform/logger.service';
+import { NewsPageService } from '../../../core/services/content/news-page.service';
+import { OutbrainService } from '../../../core/services/ads/outbrain.service';
 import { ReplaceLinkDirective } from '../../../directives/replace-link/replace-link.directive';
 import { MainHeadingComponent } from '../../article/header/main-heading.component';
 import { MainHeadlineComponent } from '../../article/header/main-headline.component';
@@ -18,8 +21,8 @@ import { MainSignComponent } from '../../article/sign/main-sign.component';
 import { MainReadTimeComponent } from '../../article/small-parts/main-read-time.component';
 import { fakeConfig } from '../../article/testing/article-testing';
 import { FooterMainDetailComponent } from '../../headers/footer-main-detail/footer-main-detail.component';
-import { FactoryMarcadoresComponent } from '../../scoreboard-factory/factory-marcadores.component';
-import { MenuCoberturaEspecialStandInComponent } from '../../templates/stand-ins/template-stand-ins';
+import { FactoryMarcadoresComponent } from '../scoreboard-factory/factory-marcadores.component';
+import { MenuCoberturaEspecialStandInComponent } from '../../article/templates/stand-ins/template-stand-ins';
 import { MainDirectoEntryComponent } from '../main-directo-entry/main-directo-entry.component';
 import { MainPretitleLiveComponent } from '../main-pretitle-live/main-pretitle-live.component';
 import { LiveMoreImportantComponent } from '../more-important/live-more-important.component';

@@ -15,8 +15,8 @@ import { NgTemplateOutlet } from '@angular/common';
 import { Subscription, defaultIfEmpty, take } from 'rxjs';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import type { NewsDetail } from '../../../core/entities/detail';
-import { LiveNewsService } from '../../../core/services/live-news.service';
-import { NewsPageService } from '../../../core/services/news-page.service';
+import { LiveNewsService } from '../../../core/services/content/live-news.service';
+import { NewsPageService } from '../../../core/services/content/news-page.service';
 import { FactoryDirective } from '../../../directives/factory/factory.directive';
 import { ReplaceLinkDirective } from '../../../directives/replace-link/replace-link.directive';
 import { SafeHtmlPipe } from '../../../pipes/safe.pipes';
@@ -29,10 +29,10 @@ import { MainPhotoComponent } from '../../article/photo/main-photo.component';
 import { MainSignComponent } from '../../article/sign/main-sign.component';
 import { MainReadTimeComponent } from '../../article/small-parts/main-read-time.component';
 import { FooterMainDetailComponent } from '../../headers/footer-main-detail/footer-main-detail.component';
-import { FactoryMarcadoresComponent } from '../../scoreboard-factory/factory-marcadores.component';
-import { BaseTemplateComponent } from '../../templates/base/base-template.component';
-import { applyLoadFlags } from '../../templates/base/template-load';
-import { MenuCoberturaEspecialStandInComponent } from '../../templates/stand-ins/template-stand-ins';
+import { FactoryMarcadoresComponent } from '../scoreboard-factory/factory-marcadores.component';
+import { BaseTemplateComponent } from '../../article/templates/base/base-template.component';
+import { applyLoadFlags } from '../../article/templates/base/template-load';
+import { MenuCoberturaEspecialStandInComponent } from '../../article/templates/stand-ins/template-stand-ins';
 import { MainDirectoEntryComponent } from '../main-directo-entry/main-directo-entry.component';
 import { MainPretitleLiveComponent } from '../main-pretitle-live/main-pretitle-live.component';
 import { LiveMoreImportantComponent } from '../more-important/live-more-important.component';
@@ -81,7 +81,7 @@ const FINISH_LABEL_CLASS = 'tvl-score__scoreblock-finish';
     LiveUpdateBtnComponent,
   ],
   templateUrl: './directo-estandar.component.html',
-  styleUrls: ['../../templates/base/template.scss', './directo-estandar.component.scss'],
+  styleUrls: ['../../article/templates/base/template.scss', './directo-estandar.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DirectoEstandarComponent

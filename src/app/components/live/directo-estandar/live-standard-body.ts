@@ -1,6 +1,6 @@
 import { BodyElementType } from '../../../core/constants/article-content-enums';
 import type { BodyElement } from '../../../core/entities/detail';
-import { BodyElementKey } from '../../body/body-element-key';
+import { BodyElementKey } from '../../article/body/body-element-key';
 
 /** The live elements a match article gathers under one tabs element, in the tabs' own keys. */
 export const UNIFIED_LIVE_KEYS: readonly string[] = [

@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 import type { BodyElement } from '../../../core/entities/detail';
-import { FactoryComponent } from '../../body/factory/factory.component';
-import { provideBodyTesting } from '../../body/testing/body-testing';
+import { FactoryComponent } from '../../article/body/factory/factory.component';
+import { provideBodyTesting } from '../../article/body/testing/body-testing';
 import { DirectoOptaComponent } from './directo-opta.component';
 import type { PlayByPlayEvent } from './play-by-play';
 

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { SafeHtmlPipe } from '../../../pipes/safe.pipes';
-import { FactoryBaseComponent } from '../../body/factory-base/factory-base.component';
+import { FactoryBaseComponent } from '../../article/body/factory-base/factory-base.component';
 import {
   PlayByPlayCompetition,
   PlayByPlayIconStyle,

@@ -1,14 +1,14 @@
 import { ChangeDetectionStrategy, Component, forwardRef, inject } from '@angular/core';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
-import { ConfigService } from '../../../core/services/config.service';
+import { ConfigService } from '../../../core/services/config/config.service';
 import {
   LiveBlogNewsData,
   LiveBlogPost,
   NewsDirectoService,
-} from '../../../core/services/news-directo.service';
+} from '../../../core/services/content/news-directo.service';
 import { DateToTimePipe } from '../../../pipes/date-to-time.pipe';
-import { FactoryComponent } from '../../body/factory/factory.component';
-import { FactoryBaseComponent } from '../../body/factory-base/factory-base.component';
+import { FactoryComponent } from '../../article/body/factory/factory.component';
+import { FactoryBaseComponent } from '../../article/body/factory-base/factory-base.component';
 import { LiveMoreImportantFilterComponent } from '../more-important/live-more-important-filter.component';
 
 /**

@@ -4,22 +4,25 @@ import { IonSegment, IonSegmentButton } from '@ionic/angular';
 import { Observable, Subject, of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NewsDetail } from '../../../core/entities/detail';
-import { ConfigService } from '../../../core/services/config.service';
-import { LiveNewsService, LiveButtonStatus } from '../../../core/services/live-news.service';
-import { LoggerService } from '../../../core/services/logger.service';
-import { NewsPageService } from '../../../core/services/news-page.service';
-import { OutbrainService } from '../../../core/services/outbrain.service';
-import { SessionService } from '../../../core/services/session.service';
-import { UrlService } from '../../../core/services/url.service';
-import { UserAccessControlService } from '../../../core/services/user-access-control.service';
+import { ConfigService } from '../../../core/services/config/config.service';
+import {
+  LiveNewsService,
+  LiveButtonStatus,
+} from '../../../core/services/content/live-news.service';
+import { LoggerService } from '../../../core/services/platform/logger.service';
+import { NewsPageService } from '../../../core/services/content/news-page.service';
+import { OutbrainService } from '../../../core/services/ads/outbrain.service';
+import { SessionService } from '../../../core/services/user/session.service';
+import { UrlService } from '../../../core/services/navigation/url.service';
+import { UserAccessControlService } from '../../../core/services/access/user-access-control.service';
 import { AdvertisingSmartComponent } from '../../ads/advertising-smart/advertising-smart.component';
 import { MainModulesComponent } from '../../article/modules/main-modules.component';
 import { MainPhotoComponent } from '../../article/photo/main-photo.component';
 import { MainSignComponent } from '../../article/sign/main-sign.component';
 import { fakeConfig, FakeUrls } from '../../article/testing/article-testing';
-import { FactoryComponent } from '../../body/factory/factory.component';
+import { FactoryComponent } from '../../article/body/factory/factory.component';
 import { FooterMainDetailComponent } from '../../headers/footer-main-detail/footer-main-detail.component';
-import { VideoPlayerInlineComponent } from '../../video/video-player-inline/video-player-inline.component';
+import { VideoPlayerInlineComponent } from '../../media/video/video-player-inline/video-player-inline.component';
 import { LiveMoreImportantComponent } from '../more-important/live-more-important.component';
 import { LiveUpdateBtnComponent } from '../update-btn/live-update-btn.component';
 import { DirectoComponent } from './directo.component';

@@ -14,10 +14,10 @@ import { NgTemplateOutlet } from '@angular/common';
 import { IonSegment, IonSegmentButton } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import type { BodyElement, NewsDetail } from '../../../core/entities/detail';
-import { LiveNewsService } from '../../../core/services/live-news.service';
-import { NewsPageService } from '../../../core/services/news-page.service';
-import { UrlService } from '../../../core/services/url.service';
-import { UserAccessControlService } from '../../../core/services/user-access-control.service';
+import { LiveNewsService } from '../../../core/services/content/live-news.service';
+import { NewsPageService } from '../../../core/services/content/news-page.service';
+import { UrlService } from '../../../core/services/navigation/url.service';
+import { UserAccessControlService } from '../../../core/services/access/user-access-control.service';
 import { getVideoPlayerData } from '../../../core/utils/html';
 import { FactoryDirective } from '../../../directives/factory/factory.directive';
 import { FontSizeDirective } from '../../../directives/font-size/font-size.directive';
@@ -34,15 +34,15 @@ import { MainModulesComponent } from '../../article/modules/main-modules.compone
 import type { LeadMultimediaContent } from '../../article/photo/lead-media';
 import { MainPhotoComponent } from '../../article/photo/main-photo.component';
 import { MainSignComponent } from '../../article/sign/main-sign.component';
-import { FactoryComponent } from '../../body/factory/factory.component';
+import { FactoryComponent } from '../../article/body/factory/factory.component';
 import { FooterMainDetailComponent } from '../../headers/footer-main-detail/footer-main-detail.component';
-import { BaseTemplateComponent } from '../../templates/base/base-template.component';
-import { applyLoadFlags } from '../../templates/base/template-load';
+import { BaseTemplateComponent } from '../../article/templates/base/base-template.component';
+import { applyLoadFlags } from '../../article/templates/base/template-load';
 import {
   MenuCoberturaEspecialStandInComponent,
   ValoracionEstrellasStandInComponent,
-} from '../../templates/stand-ins/template-stand-ins';
-import { VideoPlayerInlineComponent } from '../../video/video-player-inline/video-player-inline.component';
+} from '../../article/templates/stand-ins/template-stand-ins';
+import { VideoPlayerInlineComponent } from '../../media/video/video-player-inline/video-player-inline.component';
 import { LiveMoreImportantComponent } from '../more-important/live-more-important.component';
 import { listenToLiveBus, updateBlockAboveScreen } from '../shared/live-bus-link';
 import { LiveUpdateBtnComponent } from '../update-btn/live-update-btn.component';
@@ -97,7 +97,7 @@ const TAG = '[DirectoComponent]';
     VideoPlayerInlineComponent,
   ],
   templateUrl: './directo.component.html',
-  styleUrls: ['../../templates/base/template.scss', './directo.component.scss'],
+  styleUrls: ['../../article/templates/base/template.scss', './directo.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DirectoComponent

@@ -1,4 +1,4 @@
-import { BodyElementKey } from '../../body/body-element-key';
+import { BodyElementKey } from '../../article/body/body-element-key';
 import { LivePost, adName, getScribbleId, isMegabanner, lastScribbleIdOf } from './live-model';
 
 export interface LiveLists {

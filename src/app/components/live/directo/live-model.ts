@@ -1,5 +1,5 @@
 import type { BodyElement } from '../../../core/entities/detail';
-import { BodyElementKey } from '../../body/body-element-key';
+import { BodyElementKey } from '../../article/body/body-element-key';
 import { isRecord } from '../../../core/utils/plain-data';
 
 /** A live post list item: an HTML post, an HTML snippet, an ad, or (typed body) a body element. */

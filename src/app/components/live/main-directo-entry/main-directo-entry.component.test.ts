@@ -2,13 +2,13 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BodyElement, BodyItemV1 } from '../../../core/entities/detail';
-import { ConfigService } from '../../../core/services/config.service';
-import { UrlService } from '../../../core/services/url.service';
-import { UserAccessControlService } from '../../../core/services/user-access-control.service';
+import { ConfigService } from '../../../core/services/config/config.service';
+import { UrlService } from '../../../core/services/navigation/url.service';
+import { UserAccessControlService } from '../../../core/services/access/user-access-control.service';
 import { AdvertisingSmartComponent } from '../../ads/advertising-smart/advertising-smart.component';
-import { FactoryComponent } from '../../body/factory/factory.component';
-import { provideBodyTesting } from '../../body/testing/body-testing';
-import { VideoPlayerInlineComponent } from '../../video/video-player-inline/video-player-inline.component';
+import { FactoryComponent } from '../../article/body/factory/factory.component';
+import { provideBodyTesting } from '../../article/body/testing/body-testing';
+import { VideoPlayerInlineComponent } from '../../media/video/video-player-inline/video-player-inline.component';
 import { MainDirectoEntryComponent } from './main-directo-entry.component';
 
 @Component({

@@ -16,15 +16,15 @@ import {
 import { IonSpinner } from '@ionic/angular';
 import type { GdpData } from '../../../core/entities/cover';
 import type { BodyElement, BodyItemV1 } from '../../../core/entities/detail';
-import { ConfigService } from '../../../core/services/config.service';
+import { ConfigService } from '../../../core/services/config/config.service';
 import { FontSizeDirective } from '../../../directives/font-size/font-size.directive';
 import { ShowAdvertisingDirective } from '../../../directives/show-advertising/show-advertising.directive';
 import { SimpleLinkDirective } from '../../../directives/simple-link/simple-link.directive';
 import { SafeHtmlPipe } from '../../../pipes/safe.pipes';
 import { AdvertisingSmartComponent } from '../../ads/advertising-smart/advertising-smart.component';
-import { FactoryComponent } from '../../body/factory/factory.component';
-import { VideoPlayerInlineComponent } from '../../video/video-player-inline/video-player-inline.component';
-import type { VideoItem } from '../../video/video-item';
+import { FactoryComponent } from '../../article/body/factory/factory.component';
+import { VideoPlayerInlineComponent } from '../../media/video/video-player-inline/video-player-inline.component';
+import type { VideoItem } from '../../media/video/video-item';
 import {
   LiveEntry,
   buildLiveEntries,

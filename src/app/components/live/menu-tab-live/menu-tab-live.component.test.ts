@@ -3,8 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { BodyElement } from '../../../core/entities/detail';
-import { FactoryComponent } from '../../body/factory/factory.component';
-import { provideBodyTesting } from '../../body/testing/body-testing';
+import { FactoryComponent } from '../../article/body/factory/factory.component';
+import { provideBodyTesting } from '../../article/body/testing/body-testing';
 import { DirectoScribbleComponent } from '../directo-scribble/directo-scribble.component';
 import { MenuTabLiveComponent } from './menu-tab-live.component';
 

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, forwardRef, signal } from '@angular/core';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
-import { FactoryComponent } from '../../body/factory/factory.component';
-import { FactoryBaseComponent } from '../../body/factory-base/factory-base.component';
+import { FactoryComponent } from '../../article/body/factory/factory.component';
+import { FactoryBaseComponent } from '../../article/body/factory-base/factory-base.component';
 import { MenuTabLiveContent, menuTabLiveContent } from './menu-tab-live';
 
 /** Tab of the live feed, the one open at first. */

@@ -1,5 +1,5 @@
 import type { BodyElement } from '../../../core/entities/detail';
-import { BodyElementKey } from '../../body/body-element-key';
+import { BodyElementKey } from '../../article/body/body-element-key';
 
 /** What the tabs element places: the live feed and the statistics, when present. */
 export interface MenuTabLiveContent {

@@ -9,9 +9,12 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
-import { ConfigService } from '../../../core/services/config.service';
-import { ImportantEntry, NewsDirectoService } from '../../../core/services/news-directo.service';
-import { TrackActionService } from '../../../core/services/track-action.service';
+import { ConfigService } from '../../../core/services/config/config.service';
+import {
+  ImportantEntry,
+  NewsDirectoService,
+} from '../../../core/services/content/news-directo.service';
+import { TrackActionService } from '../../../core/services/analytics/track-action.service';
 
 /** The important-only switch at the top of a live post list. */
 @Component({

@@ -10,11 +10,14 @@ import {
 import { DOCUMENT } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
-import { ConfigService } from '../../../core/services/config.service';
-import { ImportantEntry, NewsDirectoService } from '../../../core/services/news-directo.service';
+import { ConfigService } from '../../../core/services/config/config.service';
+import {
+  ImportantEntry,
+  NewsDirectoService,
+} from '../../../core/services/content/news-directo.service';
 import { ReplaceLinkDirective } from '../../../directives/replace-link/replace-link.directive';
 import { TimeAgoPipe } from '../../../pipes/time-ago.pipe';
-import { FactoryComponent } from '../../body/factory/factory.component';
+import { FactoryComponent } from '../../article/body/factory/factory.component';
 
 /** Entries shown per page of the box. */
 export const IMPORTANT_PAGE = 5;

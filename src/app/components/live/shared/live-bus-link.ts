@@ -1,6 +1,6 @@
 import type { DestroyRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import type { LiveNewsService } from '../../../core/services/live-news.service';
+import type { LiveNewsService } from '../../../core/services/content/live-news.service';
 
 /**
  * Whether the floating button may show: no elastic overscroll is going on and the block of the

@@ -1,7 +1,7 @@
 import { Provider } from '@angular/core';
 import { vi } from 'vitest';
-import { ConfigService } from '../../../core/services/config.service';
-import { TrackActionService } from '../../../core/services/track-action.service';
+import { ConfigService } from '../../../core/services/config/config.service';
+import { TrackActionService } from '../../../core/services/analytics/track-action.service';
 
 export const LIVE_ICONS = {
   update: 'assets/icon/icon-update.svg',

@@ -8,9 +8,9 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
-import { ConfigService } from '../../../core/services/config.service';
-import { LiveNewsService, isPendingStatus } from '../../../core/services/live-news.service';
-import { TrackActionService } from '../../../core/services/track-action.service';
+import { ConfigService } from '../../../core/services/config/config.service';
+import { LiveNewsService, isPendingStatus } from '../../../core/services/content/live-news.service';
+import { TrackActionService } from '../../../core/services/analytics/track-action.service';
 import { updateAgoText } from './update-ago';
 
 /** How often the time-ago text is recomputed without a new post. */

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
-import { LiveNewsService } from '../../../core/services/live-news.service';
+import { LiveNewsService } from '../../../core/services/content/live-news.service';
 import { fakeTrackAction, provideLiveButtonFakes } from '../testing/live-testing';
 import { LiveUpdateBtnComponent } from './live-update-btn.component';
 import { updateAgoText } from './update-ago';

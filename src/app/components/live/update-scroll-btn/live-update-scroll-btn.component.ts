@@ -9,13 +9,13 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
-import { ConfigService } from '../../../core/services/config.service';
+import { ConfigService } from '../../../core/services/config/config.service';
 import {
   LiveNewsService,
   LiveScrollVisibility,
   isPendingStatus,
-} from '../../../core/services/live-news.service';
-import { TrackActionService } from '../../../core/services/track-action.service';
+} from '../../../core/services/content/live-news.service';
+import { TrackActionService } from '../../../core/services/analytics/track-action.service';
 
 /** The floating button over a live article: back to the top, or update and back to the top. */
 @Component({

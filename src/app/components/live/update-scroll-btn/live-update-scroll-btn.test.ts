@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { LiveNewsService } from '../../../core/services/live-news.service';
+import { LiveNewsService } from '../../../core/services/content/live-news.service';
 import { fakeTrackAction, provideLiveButtonFakes } from '../testing/live-testing';
 import { LiveUpdateScrollBtnComponent } from './live-update-scroll-btn.component';
 

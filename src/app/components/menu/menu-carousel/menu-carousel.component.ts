@@ -7,10 +7,10 @@ import {
   signal,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { ConfigService } from '../../../core/services/config.service';
-import { BUILT_IN_BRAND_CONFIG } from '../../../core/services/config.tokens';
-import type { MenuLink } from '../../../core/services/menu.service';
-import { UrlService } from '../../../core/services/url.service';
+import { ConfigService } from '../../../core/services/config/config.service';
+import { BUILT_IN_BRAND_CONFIG } from '../../../core/services/config/config.tokens';
+import type { MenuLink } from '../../../core/services/content/menu.service';
+import { UrlService } from '../../../core/services/navigation/url.service';
 import { ShortcutEntry, profileSections, urlSection } from './profile-sections';
 
 /** The sideways row of shortcuts under the reader's box. */

@@ -1,5 +1,5 @@
 import type { MenuCarouselOption } from '../../../core/entities/config/config';
-import type { MenuLink } from '../../../core/services/menu.service';
+import type { MenuLink } from '../../../core/services/content/menu.service';
 
 export type ShortcutEntry =
   | { title: string; icon: string; route: string }

@@ -7,7 +7,7 @@ import {
 } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { NativePlatform } from '../../../core/native/native-platform';
-import { ConfigService } from '../../../core/services/config.service';
+import { ConfigService } from '../../../core/services/config/config.service';
 import { ModalCloseButtonComponent } from '../modal-close-button.component';
 import { dismissOwnModal } from '../dismiss-own-modal';
 import { modalBoxClasses } from '../modal-box-classes';

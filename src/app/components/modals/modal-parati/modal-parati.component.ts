@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
-import { ConfigService } from '../../../core/services/config.service';
+import { ConfigService } from '../../../core/services/config/config.service';
 import { HintTimer } from '../hint-timer';
 import { dismissOwnModal } from '../dismiss-own-modal';
 

@@ -4,11 +4,11 @@ import { Subject, of, throwError } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TRACK_ACTION } from '../../../core/adapters/tracking/track-action';
 import { NativePlatform, fakeNativePlatform } from '../../../core/native/native-platform';
-import { AlertService } from '../../../core/services/alert.service';
-import { ConfigService } from '../../../core/services/config.service';
-import { LoggerService } from '../../../core/services/logger.service';
-import { SessionService } from '../../../core/services/session.service';
-import { UserDevicesService } from '../../../core/services/user-devices.service';
+import { AlertService } from '../../../core/services/overlays/alert.service';
+import { ConfigService } from '../../../core/services/config/config.service';
+import { LoggerService } from '../../../core/services/platform/logger.service';
+import { SessionService } from '../../../core/services/user/session.service';
+import { UserDevicesService } from '../../../core/services/user/user-devices.service';
 import { ModalReportErrorComponent } from './modal-report-error.component';
 import { REPORT_PROFILE_SOURCE, REPORT_SENDER, ReportProfile } from './report-error.ports';
 

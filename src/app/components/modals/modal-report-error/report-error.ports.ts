@@ -2,8 +2,8 @@ import { HttpClient } from '@angular/common/http';
 import { InjectionToken, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import type { UserProfile } from '../../../core/entities/user/user-profile';
-import { ConfigService } from '../../../core/services/config.service';
-import { UserService } from '../../../core/services/user.service';
+import { ConfigService } from '../../../core/services/config/config.service';
+import { UserService } from '../../../core/services/user/user.service';
 import type { ReportErrorRequest } from './report-error-form';
 
 /** The profile fields the report form fills in. */

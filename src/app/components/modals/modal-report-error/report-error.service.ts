@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { EMPTY, Observable, map, of, switchMap } from 'rxjs';
 import { NativePlatform } from '../../../core/native/native-platform';
-import { SessionService } from '../../../core/services/session.service';
-import { UserDevicesService } from '../../../core/services/user-devices.service';
+import { SessionService } from '../../../core/services/user/session.service';
+import { UserDevicesService } from '../../../core/services/user/user-devices.service';
 import { ReportedNews, buildReportErrorRequest } from './report-error-form';
 import { REPORT_PROFILE_SOURCE, REPORT_SENDER, ReportProfile } from './report-error.ports';
 

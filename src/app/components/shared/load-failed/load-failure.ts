@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { LOAD_FAILED_TEXTS } from '../../../core/constants/app-texts';
-import { requestFailureSummary } from '../../../core/services/news-provider/request-failure';
+import { requestFailureSummary } from '../../../core/services/content/news-provider/request-failure';
 
 /** Why a screen has nothing to show: no network, a missing page, or any other bad answer. */
 export type LoadFailureKind = 'offline' | 'server' | 'missing';

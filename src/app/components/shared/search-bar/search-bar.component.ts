@@ -5,7 +5,7 @@ import { IonSearchbar } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { NativePlatform } from '../../../core/native/native-platform';
-import { ConfigService } from '../../../core/services/config.service';
+import { ConfigService } from '../../../core/services/config/config.service';
 
 // The field's icon is named, and the UI kit only draws names it has been given; the drawing is
 // one of the app's own assets.

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, model, output, input } from '@angular/core';
 import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/angular';
-import { ConfigService } from '../../../core/services/config.service';
+import { ConfigService } from '../../../core/services/config/config.service';
 
 export interface SortOption {
   name: string;

@@ -1,12 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { Location } from '@angular/common';
 import type { AccessModalNotice } from '../../../core/entities/config/access-notice';
-import { ConfigService } from '../../../core/services/config.service';
-import { LoginService } from '../../../core/services/login.service';
-import { NavigationService } from '../../../core/services/navigation.service';
-import { NoticeService } from '../../../core/services/notice.service';
-import { SessionService } from '../../../core/services/session.service';
-import { TrackActionService } from '../../../core/services/track-action.service';
+import { ConfigService } from '../../../core/services/config/config.service';
+import { LoginService } from '../../../core/services/user/login.service';
+import { NavigationService } from '../../../core/services/navigation/navigation.service';
+import { NoticeService } from '../../../core/services/access/notice.service';
+import { SessionService } from '../../../core/services/user/session.service';
+import { TrackActionService } from '../../../core/services/analytics/track-action.service';
 import { showSuccessWarning } from './success-rule';
 
 /** What the notice sheet's buttons do, and the facts its success call to action is decided on. */

@@ -1,4 +1,4 @@
-import { NoticeOrigin } from '../../../core/services/notice.service';
+import { NoticeOrigin } from '../../../core/services/access/notice.service';
 
 /** What the success call to action of the notice sheet depends on. */
 export interface SuccessRuleFacts {

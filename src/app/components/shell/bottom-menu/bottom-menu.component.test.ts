@@ -2,9 +2,9 @@ import { Component, input, output } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StickyComponent } from '../../ads/sticky/sticky.component';
-import { ActiveTabService } from '../../../core/services/active-tab.service';
-import { MegabannerService } from '../../../core/services/megabanner.service';
-import { OnboardingService } from '../../../core/services/onboarding.service';
+import { ActiveTabService } from '../../../core/services/navigation/active-tab.service';
+import { MegabannerService } from '../../../core/services/ads/megabanner.service';
+import { OnboardingService } from '../../../core/services/overlays/onboarding.service';
 import { provideShellTesting } from '../shell.testing';
 import { BottomMenuComponent } from './bottom-menu.component';
 

@@ -15,10 +15,10 @@ import { RouterLink } from '@angular/router';
 import { combineLatest, filter } from 'rxjs';
 import type { BottomMenuOption } from '../../../core/entities/config/config';
 import { NativePlatform } from '../../../core/native/native-platform';
-import { ActiveTabService } from '../../../core/services/active-tab.service';
-import { ConfigService } from '../../../core/services/config.service';
-import { MegabannerService } from '../../../core/services/megabanner.service';
-import { OnboardingService } from '../../../core/services/onboarding.service';
+import { ActiveTabService } from '../../../core/services/navigation/active-tab.service';
+import { ConfigService } from '../../../core/services/config/config.service';
+import { MegabannerService } from '../../../core/services/ads/megabanner.service';
+import { OnboardingService } from '../../../core/services/overlays/onboarding.service';
 import { StickyComponent } from '../../ads/sticky/sticky.component';
 
 /** Time the press class stays off, so that its animation starts again. */

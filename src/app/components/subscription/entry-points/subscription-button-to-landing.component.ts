@@ -3,9 +3,9 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
-import { LoggerService } from '../../../core/services/logger.service';
-import { NoticeService } from '../../../core/services/notice.service';
-import { SessionService } from '../../../core/services/session.service';
+import { LoggerService } from '../../../core/services/platform/logger.service';
+import { NoticeService } from '../../../core/services/access/notice.service';
+import { SessionService } from '../../../core/services/user/session.service';
 
 /** "Suscríbete": opens the subscription landing page; subscribers never see it. */
 @Component({

@@ -2,9 +2,9 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { CustomerServiceOrigin } from '../../../core/constants/customer-service-origin';
-import { ConfigService } from '../../../core/services/config.service';
-import { LoginService } from '../../../core/services/login.service';
-import { CUSTOMER_SERVICE } from '../../detail/detail-ports';
+import { ConfigService } from '../../../core/services/config/config.service';
+import { LoginService } from '../../../core/services/user/login.service';
+import { CUSTOMER_SERVICE } from '../../article/detail/detail-ports';
 
 /** "Inicia sesión" for a reader who is not logged in. */
 @Component({

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular';
 import type { AccessModalNotice } from '../../../core/entities/config/access-notice';
-import { ConfigService } from '../../../core/services/config.service';
+import { ConfigService } from '../../../core/services/config/config.service';
 import { SafeHtmlPipe } from '../../../pipes/safe.pipes';
 import { SUBSCRIPTION_CLOSE_FALLBACK } from '../subscription-icons';
 

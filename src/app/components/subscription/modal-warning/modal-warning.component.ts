@@ -12,10 +12,10 @@ import {
   AlertButtonActionType,
 } from '../../../core/entities/config/access-notice';
 import { NativePlatform } from '../../../core/native/native-platform';
-import { ConfigService } from '../../../core/services/config.service';
-import { LoginService } from '../../../core/services/login.service';
-import { ModalService } from '../../../core/services/modal.service';
-import { TrackActionService } from '../../../core/services/track-action.service';
+import { ConfigService } from '../../../core/services/config/config.service';
+import { LoginService } from '../../../core/services/user/login.service';
+import { ModalService } from '../../../core/services/overlays/modal.service';
+import { TrackActionService } from '../../../core/services/analytics/track-action.service';
 
 /** What the caller reads back when the modal closes: set only by accept and login buttons. */
 export type ModalWarningResult = { accept: true } | { login: true } | undefined;

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonButton, IonCol, IonGrid, IonItem, IonLabel, IonRow } from '@ionic/angular';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
-import { NavigationService } from '../../../core/services/navigation.service';
+import { NavigationService } from '../../../core/services/navigation/navigation.service';
 
 /** A warning drawn over a page's content, with the way back. */
 @Component({

@@ -2,8 +2,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 import { userTypes } from '../../../core/constants/user-types';
 import type { AccessModalNotice } from '../../../core/entities/config/access-notice';
-import { ActionWarningService } from '../../../core/services/action-warning.service';
-import { NoticeService } from '../../../core/services/notice.service';
+import { ActionWarningService } from '../../../core/services/access/action-warning.service';
+import { NoticeService } from '../../../core/services/access/notice.service';
 import { provideOfferTesting } from '../subscription.testing';
 import { SubscriptionAdvantagesComponent } from './subscription-advantages.component';
 

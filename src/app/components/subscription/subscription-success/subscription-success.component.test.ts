@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
 import type { AccessModalNotice } from '../../../core/entities/config/access-notice';
-import { ConfigService } from '../../../core/services/config.service';
-import { NoticeService } from '../../../core/services/notice.service';
-import { UrlService } from '../../../core/services/url.service';
+import { ConfigService } from '../../../core/services/config/config.service';
+import { NoticeService } from '../../../core/services/access/notice.service';
+import { UrlService } from '../../../core/services/navigation/url.service';
 import { SubscriptionSuccessComponent } from './subscription-success.component';
 
 const INVITATION = {

@@ -10,10 +10,10 @@ import {
 } from '@angular/core';
 import { IonButton, IonIcon } from '@ionic/angular';
 import type { AccessModalNotice } from '../../../core/entities/config/access-notice';
-import { ConfigService } from '../../../core/services/config.service';
-import { LoggerService } from '../../../core/services/logger.service';
-import { NoticeService } from '../../../core/services/notice.service';
-import { UrlService } from '../../../core/services/url.service';
+import { ConfigService } from '../../../core/services/config/config.service';
+import { LoggerService } from '../../../core/services/platform/logger.service';
+import { NoticeService } from '../../../core/services/access/notice.service';
+import { UrlService } from '../../../core/services/navigation/url.service';
 import { SafeHtmlPipe } from '../../../pipes/safe.pipes';
 import { SUBSCRIPTION_CLOSE_FALLBACK } from '../subscription-icons';
 

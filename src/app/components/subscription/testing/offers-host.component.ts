@@ -4,10 +4,10 @@ import type {
   AccessModalNotice,
   AccessModalNoticeName,
 } from '../../../core/entities/config/access-notice';
-import { ActionWarningService } from '../../../core/services/action-warning.service';
-import { AccessNoticeService } from '../../../core/services/access-notice.service';
-import { NoticeService } from '../../../core/services/notice.service';
-import { SessionService } from '../../../core/services/session.service';
+import { ActionWarningService } from '../../../core/services/access/action-warning.service';
+import { AccessNoticeService } from '../../../core/services/access/access-notice.service';
+import { NoticeService } from '../../../core/services/access/notice.service';
+import { SessionService } from '../../../core/services/user/session.service';
 import { SubscriptionAdvantagesComponent } from '../subscription-advantages/subscription-advantages.component';
 
 const nextDrawing = () => new Promise((resolve) => setTimeout(resolve, 50));

@@ -1,5 +1,5 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { IS_PRODUCTION_BUILD } from '../../services/logger.service';
+import { IS_PRODUCTION_BUILD } from '../../services/platform/logger.service';
 import { AnalyticsRecorder } from './analytics-recorder';
 
 export type TagManagerEvent = 'view' | 'event-interaction';

@@ -1,5 +1,5 @@
 import { DOCUMENT, InjectionToken, inject } from '@angular/core';
-import { ConfigService } from '../../services/config.service';
+import { ConfigService } from '../../services/config/config.service';
 import { outsideServiceSettings } from '../outside-settings';
 import { ConsentNoticePort, ConsentNoticeSettings } from './consent-platform';
 import { LocalConsentNotice } from './local-consent-notice';

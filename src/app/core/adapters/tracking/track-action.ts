@@ -1,6 +1,6 @@
 import { InjectionToken, inject } from '@angular/core';
 import type { TrackActionPort } from './track-action-port';
-import { TrackActionService } from '../../services/track-action.service';
+import { TrackActionService } from '../../services/analytics/track-action.service';
 
 export type { TrackActionPort } from './track-action-port';
 

@@ -4,7 +4,7 @@ import {
   NationalThemeCatalogKey,
   coverRulesDWC,
   nationalRulesDWC,
-} from '../../services/news-catalog';
+} from '../../services/content/news-catalog';
 import type { DwcGroupingCatalog } from '../dwc-grouping-catalog';
 
 /** The catalogue questions the grouping asks, answered from one theme's real tables. */

@@ -11,11 +11,11 @@ import type { ConfigTrackType, ConfigTrackViewType } from '../../entities/config
 import { AppInfoProvider, fakeAppInfo } from '../../native/app-info';
 import { fakeNativePlatform, NativePlatform } from '../../native/native-platform';
 import { ScreenOrientationLock } from '../../native/screen-orientation';
-import { ConfigService } from '../config.service';
-import { IS_PRODUCTION_BUILD } from '../logger.service';
-import { SessionService } from '../session.service';
-import { UserSettingsService } from '../user-settings.service';
-import { UserService } from '../user.service';
+import { ConfigService } from '../config/config.service';
+import { IS_PRODUCTION_BUILD } from '../platform/logger.service';
+import { SessionService } from '../user/session.service';
+import { UserSettingsService } from '../user/user-settings.service';
+import { UserService } from '../user/user.service';
 import { PUSH_ACTIVATED } from './push-activated';
 import { USER_TRACKING_DATA, type UserTrackingData } from './user-tracking-data';
 

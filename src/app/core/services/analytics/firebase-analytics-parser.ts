@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { toSlugOrEmpty } from '../../utils/text';
-import { SessionService } from '../session.service';
+import { SessionService } from '../user/session.service';
 import { ageText } from './adobe-parser';
 import { ObjectParser } from './object-parser';
 import { screenNameOf, type TrackViewData } from './track-view-data';

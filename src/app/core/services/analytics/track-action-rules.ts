@@ -1,5 +1,5 @@
 import type { CampaignParams, TrackActionRule } from '../../entities/config/track-type';
-import { encodeValue } from '../news-provider/url-values';
+import { encodeValue } from '../content/news-provider/url-values';
 
 /** The content-type record of an access notice, as the action tracking reads it. */
 export interface NewsNoticeContext {

@@ -1,6 +1,6 @@
 import { inject, provideAppInitializer } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
-import { SessionService } from '../../../core/services/session.service';
+import { SessionService } from '../../../core/services/user/session.service';
 import { AppComponent } from '../../../shell/app.component';
 import { appConfig } from '../../../shell/app.config';
 

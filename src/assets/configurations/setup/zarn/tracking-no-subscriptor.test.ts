@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { sharedNewsUrl } from '../../../../app/components/detail/popover-config-menu/shared-url';
+import { sharedNewsUrl } from '../../../../app/components/article/detail/popover-config-menu/shared-url';
 import {
   AnalyticsWorld,
   provideAnalyticsTesting,
   settle,
 } from '../../../../app/core/services/analytics/analytics.testing';
-import { AnalyticsService } from '../../../../app/core/services/analytics.service';
-import { TrackActionService } from '../../../../app/core/services/track-action.service';
-import { TrackViewService } from '../../../../app/core/services/track-view.service';
+import { AnalyticsService } from '../../../../app/core/services/analytics/analytics.service';
+import { TrackActionService } from '../../../../app/core/services/analytics/track-action.service';
+import { TrackViewService } from '../../../../app/core/services/analytics/track-view.service';
 import { ZARN_TRACKS_ACTIONS } from './track-actions';
 import { ZARN_TRACKS_ACTIONS_NO_SUBSCRIPTOR } from './track-action-no-subscriptor';
 import { ZARN_TRACKS_VIEWS_NO_SUBSCRIPTOR } from './track-view-no-subscriptor';

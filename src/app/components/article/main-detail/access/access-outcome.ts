@@ -1,7 +1,7 @@
 import { CustomerServiceOrigin } from '../../../../core/constants/customer-service-origin';
 import type { AccessControlResult } from '../../../../core/entities/session/access-control-result';
 
-import type { MeteredNews } from '../../../../core/services/article-store/article-state';
+import type { MeteredNews } from '../../../../core/services/content/article-store/article-state';
 
 export type { MeteredNews };
 

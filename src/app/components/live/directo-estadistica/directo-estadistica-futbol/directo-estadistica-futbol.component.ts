@@ -9,7 +9,7 @@ import {
 import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/angular';
 import { APP_TEXTS } from '../../../../core/constants/app-texts';
 import type { BodyElement } from '../../../../core/entities/detail';
-import { ConfigService } from '../../../../core/services/config.service';
+import { ConfigService } from '../../../../core/services/config/config.service';
 import { placeFootballPlayers } from '../football-pitch';
 import {
   generateLiterals,

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import type { BodyElement } from '../../../../core/entities/detail';
-import { ConfigService } from '../../../../core/services/config.service';
-import { FactoryComponent } from '../../../body/factory/factory.component';
+import { ConfigService } from '../../../../core/services/config/config.service';
+import { FactoryComponent } from '../../../article/body/factory/factory.component';
 import { BASKET_STATISTICS, FOOTBALL_STATISTICS, TENNIS_STATISTICS } from './statistics-fixtures';
-import { provideBodyElements } from '../../../body/body-element-registry';
+import { provideBodyElements } from '../../../article/body/body-element-registry';
 
 const SPORTS: Record<string, BodyElement> = {
   football: FOOTBALL_STATISTICS,

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import type { BodyElement } from '../../../../core/entities/detail';
-import { FactoryComponent } from '../../../body/factory/factory.component';
+import { FactoryComponent } from '../../../article/body/factory/factory.component';
 import type { PlayByPlayEvent } from '../play-by-play';
 import { BASKETBALL_FEED, EVERY_ICON_FEED, FOOTBALL_FEED, TENNIS_FEED } from './opta-feeds';
-import { provideBodyElements } from '../../../body/body-element-registry';
+import { provideBodyElements } from '../../../article/body/body-element-registry';
 
 const item = (events: PlayByPlayEvent[]): BodyElement =>
   ({ type: 'component', name: 'cmp-opta-live', attributes: events }) as unknown as BodyElement;

@@ -3,7 +3,7 @@ import type { BodyElement, BodyItemV1 } from '../../../../core/entities/detail';
 import { MainPretitleLiveComponent } from '../../main-pretitle-live/main-pretitle-live.component';
 import { MainDirectoEntryComponent } from '../main-directo-entry.component';
 import liveFootball from '../../../../../../tools/content-server/fixtures/articles/liveFootball.article.json';
-import { provideBodyElements } from '../../../body/body-element-registry';
+import { provideBodyElements } from '../../../article/body/body-element-registry';
 
 const params = new URLSearchParams(window.location.search);
 /** Pictures come from the content server the look is taken against. */

@@ -8,10 +8,10 @@ import {
   MemoryKeyValueStore,
   NativeKeyValueStore,
 } from '../../../../../app/core/native/native-key-value-store';
-import { AccessNoticeService } from '../../../../../app/core/services/access-notice.service';
-import { ConfigService } from '../../../../../app/core/services/config.service';
-import { provideConfigTesting } from '../../../../../app/core/services/config.testing';
-import { SessionService } from '../../../../../app/core/services/session.service';
+import { AccessNoticeService } from '../../../../../app/core/services/access/access-notice.service';
+import { ConfigService } from '../../../../../app/core/services/config/config.service';
+import { provideConfigTesting } from '../../../../../app/core/services/config/config.testing';
+import { SessionService } from '../../../../../app/core/services/user/session.service';
 import pento from '../../../pento';
 import { MODALS_V2_GENERAL as BLUE } from './general/modals-blue';
 import { MODALS_V2_GENERAL as RED } from './general/modals-red';

@@ -1,0 +1,115 @@
+import type { Provider, Type } from '@angular/core';
+import {
+  BodyElementEntry,
+  BodyHostData,
+  provideBodyElementEntries,
+} from '../../../core/services/component-host/body-elements';
+import { hostEntry } from '../../../core/services/component-host/host-entry';
+import { BodyElementKey } from './body-element-key';
+import type { FactoryBaseComponent } from './factory-base/factory-base.component';
+import { AvanceComponent } from './text/avance.component';
+import { CapitularesComponent } from './text/capitulares.component';
+import { LadilloComponent } from './text/ladillo.component';
+import { NotasPieComponent } from './text/notas-pie.component';
+import { ParagraphComponent } from './text/paragraph.component';
+import { PlainTextComponent } from './text/plain-text.component';
+import { MultimediaComponent } from '../../media/multimedia/multimedia.component';
+import { PhotoZoomComponent } from '../../media/multimedia/photo-zoom.component';
+import { DirectoScribbleComponent } from '../../live/directo-scribble/directo-scribble.component';
+import { MenuTabLiveComponent } from '../../live/menu-tab-live/menu-tab-live.component';
+import { DirectoEstadisticaComponent } from '../../live/directo-estadistica/directo-estadistica.component';
+import { DirectoOptaComponent } from '../../live/directo-opta/directo-opta.component';
+
+export type BodyElementComponent = Type<FactoryBaseComponent>;
+
+/**
+ * Elements still to be written draw their item the way an unknown key does, as text; each
+ * entry below that names `NOT_YET_BUILT` is replaced by its element when it lands.
+ */
+const NOT_YET_BUILT: BodyElementComponent = PlainTextComponent;
+
+/** The one table of what a typed body can draw, by element key. */
+export const BodyElementRegistry: Readonly<Record<BodyElementKey, BodyElementComponent>> = {
+  [BodyElementKey.TEXT]: PlainTextComponent,
+  [BodyElementKey.PARAGRAPH]: ParagraphComponent,
+  [BodyElementKey.JUXTAPOSE]: NOT_YET_BUILT, // app-juxtaposicion
+  [BodyElementKey.CODE]: NOT_YET_BUILT, // app-codigo-unico
+  [BodyElementKey.LADILLO]: LadilloComponent,
+  [BodyElementKey.DESPIECE]: NOT_YET_BUILT, // app-despiece
+  [BodyElementKey.SUMARIO]: NOT_YET_BUILT, // app-sumario
+  [BodyElementKey.ZOOM]: PhotoZoomComponent,
+  [BodyElementKey.CIFRA]: NOT_YET_BUILT, // app-cifra
+  [BodyElementKey.ALINEACION]: NOT_YET_BUILT, // app-alineacion
+  [BodyElementKey.RECETA]: NOT_YET_BUILT, // app-receta
+  [BodyElementKey.BIOFIRMA]: NOT_YET_BUILT, // app-biofirma
+  [BodyElementKey.LIST]: NOT_YET_BUILT, // app-lista
+  [BodyElementKey.LIST_NUMERED]: NOT_YET_BUILT, // app-lista
+  [BodyElementKey.CAPITULO]: NOT_YET_BUILT, // app-capitulo
+  [BodyElementKey.CAPITULARES]: CapitularesComponent,
+  [BodyElementKey.FICHA_CRITICA]: NOT_YET_BUILT, // app-ficha-critica
+  [BodyElementKey.FICHA_GENERICA]: NOT_YET_BUILT, // app-ficha-generica
+  [BodyElementKey.MULTIMEDIA]: MultimediaComponent,
+  [BodyElementKey.HISTORIA_GRAFICA]: NOT_YET_BUILT, // app-historia-grafica
+  [BodyElementKey.COMBO]: NOT_YET_BUILT, // app-combo
+  [BodyElementKey.LISTADO]: NOT_YET_BUILT, // app-listado
+  [BodyElementKey.FICHA2]: NOT_YET_BUILT, // app-ficha
+  [BodyElementKey.FICHA3]: NOT_YET_BUILT, // app-ficha
+  [BodyElementKey.FICHA4]: NOT_YET_BUILT, // app-ficha
+  [BodyElementKey.FICHA5]: NOT_YET_BUILT, // app-ficha
+  [BodyElementKey.VALORACION]: NOT_YET_BUILT, // app-valoracion
+  [BodyElementKey.IFRAME]: NOT_YET_BUILT, // app-iframe, also for QUALIFIO
+  [BodyElementKey.FICHA_TENIS]: NOT_YET_BUILT, // app-ficha-tenis
+  [BodyElementKey.CUERPO_RELACIONADA]: NOT_YET_BUILT, // app-cuerpo-relacionada
+  [BodyElementKey.CUERPO_RELACIONADAS]: NOT_YET_BUILT, // app-cuerpo-relacionadas
+  [BodyElementKey.PESTANA]: NOT_YET_BUILT, // app-pestana
+  [BodyElementKey.CUERPO_LINEA]: NOT_YET_BUILT, // app-cuerpo-linea
+  [BodyElementKey.DIRECTO_SCRIBBLE]: DirectoScribbleComponent,
+  [BodyElementKey.DIRECTO_STATISTICS]: DirectoEstadisticaComponent,
+  [BodyElementKey.NOTAS_PIE]: NotasPieComponent,
+  [BodyElementKey.CREDITOS]: NOT_YET_BUILT, // app-creditos
+  [BodyElementKey.BOTON]: NOT_YET_BUILT, // app-boton
+  [BodyElementKey.FICHA_CRONICA]: NOT_YET_BUILT, // app-ficha-cronica
+  [BodyElementKey.DIRECTO_OPTA]: DirectoOptaComponent,
+  [BodyElementKey.SOUNDCITE]: NOT_YET_BUILT, // app-soundcite
+  [BodyElementKey.SOCIAL_NETWORK]: NOT_YET_BUILT, // app-social-network
+  [BodyElementKey.MENU_TAB_LIVE]: MenuTabLiveComponent,
+  [BodyElementKey.CHRONICLE]: NOT_YET_BUILT, // app-cronica
+  [BodyElementKey.FICHA_LARGA]: NOT_YET_BUILT, // app-ficha-larga
+  [BodyElementKey.DOC_VIEWER]: NOT_YET_BUILT, // app-doc-viewer
+  [BodyElementKey.GALERIA_INTEGRADA]: NOT_YET_BUILT, // app-galeria-integrada
+  [BodyElementKey.MENU_COBERTURA_ESPECIAL]: NOT_YET_BUILT, // app-menu-cobertura-especial
+  [BodyElementKey.AVANCE]: AvanceComponent,
+  [BodyElementKey.FICHA_FOTO]: NOT_YET_BUILT, // app-ficha-foto
+  [BodyElementKey.FICHA_BULLETS]: NOT_YET_BUILT, // app-ficha-bullets
+  [BodyElementKey.QUIZ]: NOT_YET_BUILT, // app-quiz
+  [BodyElementKey.AUDIO]: NOT_YET_BUILT, // app-audio
+  [BodyElementKey.ENCUESTA]: NOT_YET_BUILT, // app-encuesta
+  [BodyElementKey.FICHA_PRODUCTO_LISTA]: NOT_YET_BUILT, // app-ficha-producto-lista
+  [BodyElementKey.FICHA_PRODUCTO]: NOT_YET_BUILT, // app-ficha-producto
+  [BodyElementKey.GALERIA_ESPECIAL]: NOT_YET_BUILT, // app-galeria-especial
+};
+
+/** The element of a key; an unknown key gets the text element, the registry's one fallback. */
+export function bodyElementComponent(key: string): BodyElementComponent {
+  return BodyElementRegistry[key as BodyElementKey] ?? PlainTextComponent;
+}
+
+/** A body element under its key: the item, the class and the article id, set before its start. */
+export function bodyElementEntry(key: string, element: BodyElementComponent): BodyElementEntry {
+  return hostEntry(key, element, (host: BodyHostData) => ({
+    data: host.data,
+    cssClass: host.cssClass,
+    origin: host.origin,
+    hide: host.hide,
+  }));
+}
+
+/** The registry as host entries; "text" is the fallback of an unknown key. */
+export const BODY_ELEMENT_ENTRIES: readonly BodyElementEntry[] = Object.entries(
+  BodyElementRegistry,
+).map(([key, element]) => bodyElementEntry(key, element));
+
+/** Registered where an article is drawn, so the elements come with the article's code. */
+export function provideBodyElements(): Provider[] {
+  return provideBodyElementEntries(BODY_ELEMENT_ENTRIES, BodyElementKey.TEXT);
+}

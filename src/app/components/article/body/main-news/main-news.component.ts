@@ -1,0 +1,204 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnChanges,
+  SimpleChanges,
+  inject,
+  input,
+  output,
+} from '@angular/core';
+import { IonSpinner } from '@ionic/angular';
+import type { GdpData } from '../../../../core/entities/cover';
+import { ConfigService } from '../../../../core/services/config/config.service';
+import { LoggerService } from '../../../../core/services/platform/logger.service';
+import { ModalService } from '../../../../core/services/overlays/modal.service';
+import { ChapterLinkDirective } from '../../../../directives/chapter-link/chapter-link.directive';
+import { FontSizeDirective } from '../../../../directives/font-size/font-size.directive';
+import { ImagePlaceholderDirective } from '../../../../directives/image-placeholder/image-placeholder.directive';
+import { ReplaceLinkDirective } from '../../../../directives/replace-link/replace-link.directive';
+import type { ReplaceLinkChange } from '../../../../directives/replace-link/replace-link-context';
+import { ShowAdvertisingDirective } from '../../../../directives/show-advertising/show-advertising.directive';
+import { SafeHtmlPipe } from '../../../../pipes/safe.pipes';
+import { AdvertisingSmartComponent } from '../../../ads/advertising-smart/advertising-smart.component';
+import { MainScrollStoryComponent } from '../../scroll-story/main-scroll-story.component';
+import { ScrollStoryKey } from '../body-element-key';
+import { FactoryComponent } from '../factory/factory.component';
+import { ParsedBodyItem, firstPortion, parseNewsContent } from './parse-news-content';
+
+export interface MultimediaRedirect {
+  url: string;
+  type?: string;
+  fromMainNews: true;
+}
+
+const ZOOM_CSS_CLASS = 'photo-confirm-class';
+const NATIVE_BUTTON_AD = 'boton_native';
+
+/**
+ * The body of an article in either format: the typed body through the body factory, the
+ * first format as the site's HTML. Long bodies are drawn in portions as the reader nears the
+ * end of what is drawn.
+ */
+@Component({
+  selector: 'app-main-news',
+  imports: [
+    IonSpinner,
+    FactoryComponent,
+    MainScrollStoryComponent,
+    AdvertisingSmartComponent,
+    ShowAdvertisingDirective,
+    ReplaceLinkDirective,
+    ImagePlaceholderDirective,
+    ChapterLinkDirective,
+    FontSizeDirective,
+    SafeHtmlPipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './main-news.component.html',
+  styleUrl: './main-news.component.scss',
+})
+export class MainNewsComponent implements OnChanges, AfterViewInit {
+  private readonly config = inject(ConfigService);
+  private readonly logger = inject(LoggerService);
+  private readonly modals = inject(ModalService);
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  readonly news = input<ParsedBodyItem[] | null | undefined>();
+  readonly gdp = input<GdpData | null | undefined>();
+  readonly idNews = input<string | undefined>();
+  readonly contentType = input<string | undefined>();
+  readonly version = input<string | undefined>();
+  readonly lockAdvertising = input<boolean | undefined>(false);
+  /** Accepted from the templates; nothing here depends on it. */
+  readonly newsType = input<string | undefined>();
+
+  readonly redirectToMultimedia = output<MultimediaRedirect>();
+
+  parsedNews: ParsedBodyItem[] = [];
+  parsedNewsPaginated: ParsedBodyItem[] = [];
+  disableInfiniteScroll = false;
+  loading = false;
+  private observer: IntersectionObserver | undefined;
+  private viewReady = false;
+
+  readonly nativeButtonAd = NATIVE_BUTTON_AD;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.disconnect());
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['news']) this.parseNewsContent();
+  }
+
+  ngAfterViewInit(): void {
+    this.viewReady = true;
+    this.observePagination();
+  }
+
+  isNewsVersion2(): boolean {
+    return this.config.checkVersion2(this.version());
+  }
+
+  checkScrollStory(name: unknown): boolean {
+    return name === ScrollStoryKey.SCROLL_STORY;
+  }
+
+  checkAi2html(html: string | undefined): boolean {
+    return !!html?.includes('ai2html');
+  }
+
+  htmlOf(item: ParsedBodyItem): string {
+    const content = item.code?.content;
+    return typeof content === 'string' ? content : '';
+  }
+
+  isArrowOrNumberList(html: string): boolean {
+    return html.includes('cmp-lista-flechas') || html.includes('cmp-lista-numerica');
+  }
+
+  adOf(item: ParsedBodyItem): { name?: string; subscriber?: boolean } | undefined {
+    return item.advertising as { name?: string; subscriber?: boolean } | undefined;
+  }
+
+  storySteps(item: ParsedBodyItem, typed: boolean): never[] {
+    const steps = typed
+      ? (item.attributes as { items?: unknown[] } | undefined)?.items
+      : (item.content as { scrollstory?: { items?: unknown[] } } | undefined)?.scrollstory?.items;
+    return (steps ?? []) as never[];
+  }
+
+  parseNewsContent(): void {
+    this.parsedNews = parseNewsContent(this.news(), this.idNews() ?? '');
+    this.logger.debug('[MainNewsComponent] [parseNewsContent] parsedNews', this.parsedNews);
+    this.disableInfiniteScroll = false;
+    this.parsedNewsPaginated = firstPortion(this.parsedNews, this.portionSize());
+    this.cdr.markForCheck();
+  }
+
+  observePagination(): void {
+    this.disconnect();
+    const spinner = this.host.nativeElement.querySelector('.news-spinner');
+    if (!spinner || typeof IntersectionObserver === 'undefined') return;
+    const content = this.host.nativeElement.closest('ion-content') as HTMLIonContentElement | null;
+    const observe = (root: Element | null) => {
+      this.disconnect();
+      this.observer = new IntersectionObserver((entries) => this.onLoadPagination(entries), {
+        root,
+      });
+      this.observer.observe(spinner);
+    };
+    if (content?.getScrollElement) {
+      void content.getScrollElement().then(
+        (root) => observe(root),
+        () => observe(null),
+      );
+    } else observe(null);
+  }
+
+  onLoadPagination(entries: IntersectionObserverEntry[]): void {
+    if (!entries[0]?.isIntersecting) return;
+    this.disconnect();
+    this.loadNextItems();
+  }
+
+  loadNextItems(): void {
+    if (this.disableInfiniteScroll) return;
+    this.loading = true;
+    const size = this.portionSize();
+    const start = this.parsedNewsPaginated.length;
+    const next = size ? this.parsedNews.slice(start, start + size) : this.parsedNews.slice(start);
+    this.parsedNewsPaginated = [...this.parsedNewsPaginated, ...next];
+    this.disableInfiniteScroll = this.parsedNewsPaginated.length >= this.parsedNews.length;
+    this.loading = false;
+    this.cdr.detectChanges();
+    // A spinner row still in view after this portion brings the next one at once.
+    if (this.viewReady) this.observePagination();
+  }
+
+  onReplaceLinkChange(event: ReplaceLinkChange): void {
+    if ('url' in event && event.url) {
+      this.redirectToMultimedia.emit({ ...event, type: this.contentType(), fromMainNews: true });
+    } else if ('src' in event && event.src) {
+      void this.modals.modalPhotoZoomDirectly({ photoSrc: event.src }, ZOOM_CSS_CLASS);
+    }
+  }
+
+  trackByParsedNewsPaginated(item: ParsedBodyItem): unknown {
+    return item.id;
+  }
+
+  private portionSize(): number {
+    return Number(this.config.content?.newsDetailOffset) || 0;
+  }
+
+  private disconnect(): void {
+    this.observer?.disconnect();
+    this.observer = undefined;
+  }
+}

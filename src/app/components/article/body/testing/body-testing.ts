@@ -1,0 +1,29 @@
+import { EnvironmentProviders, Provider } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import {
+  MemoryKeyValueStore,
+  NativeKeyValueStore,
+} from '../../../../core/native/native-key-value-store';
+import {
+  ConfigTestingOptions,
+  provideConfigTesting,
+} from '../../../../core/services/config/config.testing';
+import { provideBodyElements } from '../body-element-registry';
+
+/** What body elements and the renderer reach in tests: configuration, a memory store, no modals. */
+export function provideBodyTesting(
+  options: ConfigTestingOptions = {},
+): (Provider | EnvironmentProviders)[] {
+  return [
+    ...provideConfigTesting(options),
+    ...provideBodyElements(),
+    { provide: NativeKeyValueStore, useValue: new MemoryKeyValueStore() },
+    {
+      provide: ModalController,
+      useValue: {
+        create: async () => ({ present: async () => undefined }),
+        dismiss: async () => true,
+      },
+    },
+  ];
+}

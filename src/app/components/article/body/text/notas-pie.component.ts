@@ -1,0 +1,64 @@
+import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
+import { SafeHtmlPipe } from '../../../../pipes/safe.pipes';
+import { FactoryBaseComponent, textAttribute } from '../factory-base/factory-base.component';
+
+/** Footnotes. Unlike the other elements it takes no extra classes from its factory. */
+@Component({
+  selector: 'app-notas-pie',
+  imports: [SafeHtmlPipe],
+  changeDetection: ChangeDetectionStrategy.Default,
+  template: `
+    <div class="cmp-notas-pie">
+      <div class="cmp-notas-pie-title">
+        <h2>{{ title }}</h2>
+      </div>
+      <div class="cmp-notas-pie-text">
+        <p [innerHTML]="text | safeHtml"></p>
+      </div>
+    </div>
+  `,
+  styles: `
+    @use '../text/text-elements' as text;
+    :host {
+      display: block;
+    }
+    .cmp-notas-pie {
+      @include text.element-block(0, 0);
+    }
+    .cmp-notas-pie-title h2 {
+      margin: 0;
+      padding-top: 8px;
+      border-top: 1px solid currentColor;
+      font-size: 14px;
+    }
+    .cmp-notas-pie-text {
+      margin-top: 16px;
+    }
+    .cmp-notas-pie-text p {
+      margin: 0;
+      font-size: 14px;
+      line-height: 20px;
+    }
+    h2::first-letter,
+    p::first-letter {
+      text-transform: uppercase;
+    }
+  `,
+})
+export class NotasPieComponent extends FactoryBaseComponent implements OnInit {
+  title: string | undefined;
+  text: string | undefined;
+
+  override get class(): string {
+    return '';
+  }
+
+  override ngOnInit(): void {
+    this.loadData();
+  }
+
+  loadData(): void {
+    this.title = textAttribute(this.attributes, 'title');
+    this.text = textAttribute(this.attributes, 'text');
+  }
+}

@@ -1,0 +1,77 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { PopoverController } from '@ionic/angular';
+import { Observable } from 'rxjs';
+import { TRACK_ACTION } from '../../../../core/adapters/tracking/track-action';
+import type { NewsAnalytics } from '../../../../core/entities/detail';
+import { NavigationService } from '../../../../core/services/navigation/navigation.service';
+import { NewsFavoriteService } from '../../../../core/services/content/news-favorite.service';
+import { NoticeService } from '../../../../core/services/access/notice.service';
+import { UserNewsService } from '../../../../core/services/user/user-news.service';
+import { ArticleWarningsService } from '../article-warnings.service';
+import { PopoverConfigMenuComponent } from '../popover-config-menu/popover-config-menu.component';
+import { ShareSheet } from '../share/share-sheet';
+import { CommentNavigationState, commentsRoute } from './comment-navigation-state';
+
+/** The options menu is told of the article it was opened over. */
+export interface HeaderMenuArticle {
+  newsTitle: string | undefined;
+  newsUrl: string;
+  newsId: string | undefined;
+  analytics: NewsAnalytics | undefined;
+}
+
+/** What the article toolbar's buttons do beyond the bar itself; one per toolbar. */
+@Injectable()
+export class DetailHeaderActions {
+  private readonly router = inject(Router);
+  private readonly navigation = inject(NavigationService);
+  private readonly notices = inject(NoticeService);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly shareSheet = inject(ShareSheet);
+  private readonly trackAction = inject(TRACK_ACTION);
+  private readonly favorites = inject(NewsFavoriteService);
+  private readonly userNews = inject(UserNewsService);
+  readonly warnings = inject(ArticleWarningsService);
+
+  back(): void {
+    this.notices.hide();
+    this.navigation.back();
+  }
+
+  openComments(streamID: string | undefined, state: CommentNavigationState): void {
+    void this.router.navigate(commentsRoute(streamID), { state });
+  }
+
+  async openMenu(event: Event, article: HeaderMenuArticle): Promise<void> {
+    const popover = await this.popoverCtrl.create({
+      component: PopoverConfigMenuComponent,
+      event,
+      mode: 'ios',
+      componentProps: { ...article },
+    });
+    await popover.present();
+  }
+
+  async share(newsId: string | undefined, text: string, url: string): Promise<void> {
+    this.trackAction.trackNewsShare(newsId);
+    await this.shareSheet.share({ text, url });
+  }
+
+  isFavorite(id: string): Observable<unknown> {
+    return this.favorites.isNewsFavorite(id);
+  }
+
+  /** Saves or removes the reader's favourite. */
+  saveFavorite(id: string, save: boolean): Observable<unknown> {
+    return save ? this.favorites.addToFavoriteNews(id) : this.favorites.deleteFromFavoriteNews(id);
+  }
+
+  trackFavorite(id: string): void {
+    this.trackAction.trackNewsFav(id);
+  }
+
+  setActualNews(news: { id?: string; url?: string; title?: string }): void {
+    this.userNews.setActualNews(news);
+  }
+}

@@ -1,0 +1,161 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { PopoverController } from '@ionic/angular';
+import { BehaviorSubject, of, throwError } from 'rxjs';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { TRACK_ACTION } from '../../../../core/adapters/tracking/track-action';
+import { AccessNoticeService } from '../../../../core/services/access/access-notice.service';
+import { ConfigService } from '../../../../core/services/config/config.service';
+import { LoggerService } from '../../../../core/services/platform/logger.service';
+import { ModalService } from '../../../../core/services/overlays/modal.service';
+import { NavigationService } from '../../../../core/services/navigation/navigation.service';
+import { NewsFavoriteService } from '../../../../core/services/content/news-favorite.service';
+import { NoticeService } from '../../../../core/services/access/notice.service';
+import { SessionService } from '../../../../core/services/user/session.service';
+import { UserAccessControlService } from '../../../../core/services/access/user-access-control.service';
+import { UserNewsService } from '../../../../core/services/user/user-news.service';
+import { UserSettingsService } from '../../../../core/services/user/user-settings.service';
+import { MegabannerService } from '../../../../core/services/ads/megabanner.service';
+import { ShareSheet } from '../share/share-sheet';
+import { DetailHeaderComponent } from './detail-header.component';
+
+describe('DetailHeaderComponent', () => {
+  let config: { content: { newsTitle: boolean }; definitions: Record<string, unknown> };
+  let share: ReturnType<typeof vi.fn>;
+  let track: Record<string, ReturnType<typeof vi.fn>>;
+  let favorites: Record<string, ReturnType<typeof vi.fn>>;
+  let navigate: ReturnType<typeof vi.fn>;
+  let modalWarning: ReturnType<typeof vi.fn>;
+  let noticeShow: ReturnType<typeof vi.fn>;
+  let sessions: BehaviorSubject<unknown>;
+  let rights: { share: boolean };
+
+  function create(inputs: Record<string, unknown>) {
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: PopoverController, useValue: { create: vi.fn() } },
+        { provide: Router, useValue: { navigate } },
+        { provide: TRACK_ACTION, useValue: track },
+        { provide: LoggerService, useValue: { error: vi.fn(), debug: vi.fn() } },
+        { provide: NewsFavoriteService, useValue: favorites },
+        {
+          provide: AccessNoticeService,
+          useValue: {
+            alert: {
+              comment: () => ({ message: 'comentarios' }),
+              favorite: () => ({ message: 'fav' }),
+            },
+            modal: { exclusive: () => ({ header: 'Exclusivo', labels: [], footer: null }) },
+          },
+        },
+        { provide: NoticeService, useValue: { show: noticeShow, hide: vi.fn() } },
+        {
+          provide: ConfigService,
+          useValue: {
+            ...config,
+            media: { icons: { lotties: { favGrey: { normal: 'n.json', reverse: 'r.json' } } } },
+            checkZARNv2: () => true,
+          },
+        },
+        { provide: ShareSheet, useValue: { share } },
+        { provide: SessionService, useValue: { changesUserData: () => sessions } },
+        {
+          provide: UserSettingsService,
+          useValue: { getLirandelActive: () => false, lirandelActiveChanges: () => of(false) },
+        },
+        { provide: UserAccessControlService, useValue: { isDotsShareAllowed: () => rights.share } },
+        { provide: MegabannerService, useValue: { setShowMegabaner: vi.fn() } },
+        { provide: ModalService, useValue: { modalWarning } },
+        { provide: UserNewsService, useValue: { setActualNews: vi.fn() } },
+        { provide: NavigationService, useValue: { back: vi.fn() } },
+      ],
+    });
+    TestBed.overrideComponent(DetailHeaderComponent, { set: { template: '', imports: [] } });
+    const fixture = TestBed.createComponent(DetailHeaderComponent);
+    for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
+    fixture.detectChanges();
+    return fixture.componentInstance;
+  }
+
+  beforeEach(() => {
+    config = { content: { newsTitle: true }, definitions: {} };
+    share = vi.fn(async () => undefined);
+    track = { trackNewsShare: vi.fn(), trackNewsFav: vi.fn(), setOriginTrackAction: vi.fn() };
+    favorites = {
+      isNewsFavorite: vi.fn(() => of(false)),
+      addToFavoriteNews: vi.fn(() => of({})),
+      deleteFromFavoriteNews: vi.fn(() => of({})),
+    };
+    navigate = vi.fn(async () => true);
+    modalWarning = vi.fn(async () => ({ present: vi.fn(async () => undefined) }));
+    noticeShow = vi.fn();
+    sessions = new BehaviorSubject<unknown>({ userType: 'anonymous' });
+    rights = { share: true };
+  });
+
+  it('gives the options button up for the share button on multimedia kinds only', () => {
+    expect(create({ type: 'photoGallery' }).minimalMode).toBe(true);
+    TestBed.resetTestingModule();
+    expect(create({ type: 'news' }).minimalMode).toBe(false);
+  });
+
+  it('shares the plain address, with the headline first only when the brand asks for it', async () => {
+    const url = 'https://www.pento.example/a.html';
+    let bar = create({ type: 'video', newsUrl: url, newsTitle: 'Titular', newsId: 'n1' });
+    await bar.share();
+    expect(track['trackNewsShare']).toHaveBeenCalledWith('n1');
+    expect(share).toHaveBeenLastCalledWith({ text: 'Titular\n' + url, url });
+
+    TestBed.resetTestingModule();
+    config.content.newsTitle = false;
+    bar = create({ type: 'video', newsUrl: url, newsTitle: 'Titular' });
+    await bar.share();
+    expect(share).toHaveBeenLastCalledWith({ text: url, url });
+  });
+
+  it('does not share when the reader may not', async () => {
+    rights.share = false;
+    await create({ type: 'video', newsUrl: 'https://x.example/a.html' }).share();
+    expect(share).not.toHaveBeenCalled();
+    expect(track['trackNewsShare']).not.toHaveBeenCalled();
+  });
+
+  it('opens the comments page ready to write only when there are none yet', () => {
+    const bar = create({ streamID: 'n1', totalComments: 0, enableWriteComments: true });
+    bar.goComment();
+    expect(navigate).toHaveBeenLastCalledWith(['detail', 'n1', 'comment'], {
+      state: expect.objectContaining({ streamID: 'n1', writeOn: true }),
+    });
+  });
+
+  it('shows the comment alert to a reader who may only read an article without comments', () => {
+    const bar = create({ streamID: 'n1', totalComments: 0, enableReadComments: true });
+    bar.goComment();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(modalWarning).toHaveBeenCalledWith({ message: 'comentarios' });
+  });
+
+  it('marks a favourite, reports it, and puts the mark back when the request fails', () => {
+    const bar = create({ newsId: 'n1', isFavoritable: true });
+    bar.changeFavorite();
+    expect(bar.isFavoriteNews).toBe(true);
+    expect(track['trackNewsFav']).toHaveBeenCalledWith('n1');
+
+    favorites['deleteFromFavoriteNews'].mockReturnValue(throwError(() => new Error('503')));
+    bar.changeFavorite();
+    expect(bar.isFavoriteNews).toBe(true);
+    expect(bar.activeLottie).toBe('r.json');
+  });
+
+  it('invites a reader who may not save favourites with the exclusive notice', async () => {
+    const bar = create({ newsId: 'n1', isFavoritable: false, premiumNews: true });
+    bar.changeFavorite();
+    await Promise.resolve();
+    expect(track['setOriginTrackAction']).toHaveBeenCalledWith('saveNotice');
+    expect(noticeShow).toHaveBeenCalledWith(
+      expect.objectContaining({ contentType: { premium: true, fromNew: false } }),
+      'saveNotice',
+    );
+    expect(favorites['addToFavoriteNews']).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,236 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  OnChanges,
+  OnInit,
+  SimpleChanges,
+  inject,
+  input,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonButton, IonButtons, IonIcon, IonToolbar } from '@ionic/angular';
+import type { NewsAnalytics, NewsPaywall } from '../../../../core/entities/detail';
+import { ConfigService } from '../../../../core/services/config/config.service';
+import { LoggerService } from '../../../../core/services/platform/logger.service';
+import { SessionService } from '../../../../core/services/user/session.service';
+import { UserAccessControlService } from '../../../../core/services/access/user-access-control.service';
+import { UserSettingsService } from '../../../../core/services/user/user-settings.service';
+import { iconAt } from '../../../../core/utils/icon-at';
+import { shareText } from '../share/share-sheet';
+import { commentBadgeText, commentRoute, nextMinimalMode } from './comment-badge';
+import { CommentNavigationState } from './comment-navigation-state';
+import { DetailHeaderActions } from './detail-header-actions';
+
+/** Size of the favourite animation inside its button. */
+export const LOTTIE_CLASS_SPECS = Object.freeze({
+  'max-width': '1.6em',
+  top: '0.2em',
+  height: '95%',
+  width: '95%',
+});
+
+/**
+ * The bar over an article: back, comments with their count, favourite, options (or share, for
+ * multimedia kinds). The article page or the swipe page feeds it from the article's toolbar
+ * record; the bar keeps following its inputs while hidden.
+ */
+@Component({
+  selector: 'app-detail-header',
+  imports: [IonToolbar, IonButtons, IonButton, IonIcon],
+  providers: [DetailHeaderActions],
+  templateUrl: './detail-header.component.html',
+  styleUrl: './detail-header.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class DetailHeaderComponent implements OnInit, OnChanges {
+  private readonly actions = inject(DetailHeaderActions);
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly logger = inject(LoggerService);
+  private readonly config = inject(ConfigService);
+  private readonly session = inject(SessionService);
+  private readonly userSettings = inject(UserSettingsService);
+  private readonly access = inject(UserAccessControlService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The article's kind: "news", "photoGallery", "graphic", "video" or "multimedia". */
+  readonly type = input<string | undefined>();
+  /** The section name: accepted, not shown. */
+  readonly title = input<string | undefined>();
+  readonly show = input<boolean | undefined>(true);
+  readonly newsTitle = input<string | undefined>();
+  readonly newsUrl = input<string | undefined>();
+  readonly newsId = input<string | undefined>();
+  readonly streamID = input<string | undefined>();
+  readonly totalComments = input<number | undefined>();
+  readonly isCommentable = input<boolean | undefined>();
+  readonly isFavoritable = input<boolean | undefined>();
+  readonly enableReadComments = input<boolean | undefined>();
+  readonly enableWriteComments = input<boolean | undefined>();
+  readonly enableComment = input<boolean | undefined>();
+  readonly enableFavorite = input<boolean | undefined>();
+  readonly enableDots = input<boolean | undefined>();
+  readonly newsAnalytics = input<NewsAnalytics | undefined>();
+  readonly premiumNews = input<boolean | undefined>();
+  readonly paywall = input<NewsPaywall | undefined>();
+
+  readonly isZarnV2 = this.config.checkZARNv2();
+  readonly lottieClassSpecs = LOTTIE_CLASS_SPECS;
+  private readonly media = this.config.media;
+  readonly icons = {
+    back: iconAt(this.media, 'icons', 'news', 'header', 'back'),
+    comment: iconAt(this.media, 'icons', 'news', 'header', 'comment'),
+    favorite: iconAt(this.media, 'icons', 'news', 'header', 'favorite'),
+    dots: iconAt(this.media, 'icons', 'news', 'header', 'dots'),
+    share: iconAt(this.media, 'icons', 'news', 'header', 'share'),
+  };
+  private readonly favLotties = {
+    normal: iconAt(this.media, 'icons', 'lotties', 'favGrey', 'normal'),
+    reverse: iconAt(this.media, 'icons', 'lotties', 'favGrey', 'reverse'),
+  };
+
+  receivedUrl = '';
+  isFavoriteNews = false;
+  activeLottie = this.favLotties.normal;
+  lottieAnimDirection = 1;
+  minimalMode = false;
+  shareAllowed = false;
+  lirandelActive = this.userSettings.getLirandelActive();
+
+  get badgeText(): string {
+    return commentBadgeText(this.totalComments());
+  }
+
+  ngOnInit(): void {
+    // The stream answers at once with the current reader, then on every login or logout.
+    this.session
+      .changesUserData()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => {
+        this.checkIsFavorite();
+        this.shareAllowed = this.access.isDotsShareAllowed();
+        this.cdr.markForCheck();
+      });
+    this.userSettings
+      .lirandelActiveChanges()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((active) => {
+        this.lirandelActive = active;
+        this.cdr.markForCheck();
+      });
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['newsUrl']) this.receivedUrl = this.newsUrl() ?? '';
+    if (changes['type']) this.minimalMode = nextMinimalMode(this.type(), this.minimalMode);
+    if (changes['newsId'] || changes['isFavoritable']) this.checkIsFavorite();
+    if (changes['newsId'] || changes['newsUrl'] || changes['newsTitle']) {
+      this.actions.setActualNews({
+        id: this.newsId(),
+        url: this.newsUrl(),
+        title: this.newsTitle(),
+      });
+    }
+  }
+
+  back(): void {
+    this.actions.back();
+  }
+
+  goComment(): void {
+    const route = commentRoute(
+      this.totalComments(),
+      this.enableReadComments(),
+      this.enableWriteComments(),
+    );
+    if (route.open) this.goToComments(route.writeOn);
+    else void this.showCommentWarning();
+  }
+
+  goToComments(writeOn: boolean): void {
+    const state: CommentNavigationState = {
+      streamID: this.streamID(),
+      analytics: this.newsAnalytics(),
+      isPremium: this.premiumNews(),
+      paywall: this.paywall(),
+      writeOn,
+      newsTitle: this.newsTitle(),
+    };
+    this.actions.openComments(this.streamID(), state);
+  }
+
+  async showCommentWarning(): Promise<void> {
+    await this.actions.warnings.commentWarning(!!this.premiumNews());
+  }
+
+  changeFavorite(): void {
+    const id = this.newsId() ?? '';
+    if (!this.isFavoritable()) {
+      void this.showFavoriteWarning();
+      return;
+    }
+    // Without an id nothing can be saved: the mark stays and nothing is reported.
+    if (!id) return;
+    if (this.isFavoriteNews) {
+      this.activeLottie = this.favLotties.normal;
+      this.lottieAnimDirection = 1;
+      this.actions.saveFavorite(id, false).subscribe({
+        next: () => this.setFavorite(false),
+        error: (error: unknown) => this.favoriteFailed(error),
+      });
+    } else {
+      this.activeLottie = this.favLotties.reverse;
+      this.lottieAnimDirection = -1;
+      this.actions.saveFavorite(id, true).subscribe({
+        next: () => this.setFavorite(true),
+        error: (error: unknown) => this.favoriteFailed(error),
+      });
+      this.actions.trackFavorite(id);
+    }
+  }
+
+  async showFavoriteWarning(): Promise<void> {
+    await this.actions.warnings.favoriteWarning(!!this.premiumNews(), this.newsId());
+  }
+
+  async showPop(event: Event): Promise<void> {
+    await this.actions.openMenu(event, {
+      newsTitle: this.newsTitle(),
+      newsUrl: this.receivedUrl,
+      newsId: this.newsId(),
+      analytics: this.newsAnalytics(),
+    });
+  }
+
+  async share(): Promise<void> {
+    if (!this.shareAllowed) return;
+    const url = this.receivedUrl;
+    const text = shareText(url, this.newsTitle(), !!this.config.content?.newsTitle);
+    await this.actions.share(this.newsId(), text, url);
+  }
+
+  private checkIsFavorite(): void {
+    const id = this.newsId();
+    if (!id || !this.isFavoritable()) {
+      this.setFavorite(false);
+      return;
+    }
+    this.actions.isFavorite(id).subscribe({
+      next: (favorite) => this.setFavorite(favorite === true),
+      error: () => this.setFavorite(false),
+    });
+  }
+
+  private setFavorite(favorite: boolean): void {
+    this.isFavoriteNews = favorite;
+    this.activeLottie = favorite ? this.favLotties.reverse : this.favLotties.normal;
+    this.cdr.markForCheck();
+  }
+
+  private favoriteFailed(error: unknown): void {
+    // The mark goes back to what it was; the reader can tap again.
+    this.logger.error('[DetailHeaderComponent] [changeFavorite] ERROR', error);
+    this.setFavorite(this.isFavoriteNews);
+  }
+}

@@ -1,0 +1,121 @@
+import { TestBed } from '@angular/core/testing';
+import { BehaviorSubject } from 'rxjs';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { TRACK_ACTION } from '../../../../core/adapters/tracking/track-action';
+import { ConfigService } from '../../../../core/services/config/config.service';
+import { DarkModeService } from '../../../../core/services/platform/dark-mode.service';
+import { ModalService } from '../../../../core/services/overlays/modal.service';
+import { UserAccessControlService } from '../../../../core/services/access/user-access-control.service';
+import { UserSettingsService } from '../../../../core/services/user/user-settings.service';
+import { FontSizeKey } from '../../../../core/constants/font-size';
+import { ShareSheet } from '../share/share-sheet';
+import { PopoverConfigMenuComponent } from './popover-config-menu.component';
+
+describe('PopoverConfigMenuComponent', () => {
+  let rules: Record<string, boolean>;
+  let dark: BehaviorSubject<boolean>;
+  let setActiveDarkMode: ReturnType<typeof vi.fn>;
+  let track: Record<string, ReturnType<typeof vi.fn>>;
+  let share: ReturnType<typeof vi.fn>;
+  let modalCustom: ReturnType<typeof vi.fn>;
+  let setUserFontSize: ReturnType<typeof vi.fn>;
+  let dismissWith: unknown;
+
+  function create() {
+    const rule = (name: string) => () => rules[name] ?? false;
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: UserAccessControlService,
+          useValue: {
+            isDotsShareVisible: rule('shareVisible'),
+            isDotsShareAllowed: rule('shareAllowed'),
+            isDotsLetterChangeVisible: rule('letterVisible'),
+            isDotsLetterChangeAllowed: rule('letterAllowed'),
+            isDotsDarkModeAllowed: rule('darkMode'),
+          },
+        },
+        { provide: DarkModeService, useValue: { changesDarkMode: () => dark, setActiveDarkMode } },
+        { provide: TRACK_ACTION, useValue: track },
+        { provide: ConfigService, useValue: { media: {}, content: { newsTitle: false } } },
+        { provide: ModalService, useValue: { modalCustom } },
+        { provide: UserSettingsService, useValue: { setUserFontSize } },
+        { provide: ShareSheet, useValue: { share } },
+      ],
+    });
+    TestBed.overrideComponent(PopoverConfigMenuComponent, { set: { template: '', imports: [] } });
+    const fixture = TestBed.createComponent(PopoverConfigMenuComponent);
+    fixture.componentRef.setInput('newsUrl', 'https://www.pento.example/a.html');
+    fixture.componentRef.setInput('newsId', 'n1');
+    fixture.componentRef.setInput('analytics', { section: 'ocio' });
+    fixture.detectChanges();
+    return fixture.componentInstance;
+  }
+
+  beforeEach(() => {
+    rules = {
+      shareVisible: true,
+      shareAllowed: true,
+      letterVisible: true,
+      letterAllowed: true,
+      darkMode: true,
+    };
+    dark = new BehaviorSubject(false);
+    setActiveDarkMode = vi.fn();
+    track = {
+      trackNewsShare: vi.fn(() => ({ vca: 'fixed-btn', vso: 'rrss', vmc: 'unknow' })),
+      trackProfileNightMode: vi.fn(),
+    };
+    share = vi.fn(async () => undefined);
+    dismissWith = undefined;
+    modalCustom = vi.fn(async () => ({
+      present: vi.fn(async () => undefined),
+      onDidDismiss: async () => ({ data: dismissWith }),
+    }));
+    setUserFontSize = vi.fn();
+  });
+
+  it('shares the address with the share rule campaign and the section', async () => {
+    await create().share();
+    const url = 'https://www.pento.example/a.html#vca=fixed-btn&vso=rrss&vmc=unknow&vli=ocio';
+    expect(share).toHaveBeenCalledWith({ text: url, url });
+  });
+
+  it('stores the size the letter-size modal closes with, and nothing when it closes empty', async () => {
+    const menu = create();
+    dismissWith = { fontsize: FontSizeKey.xl_fontsize, userPrefersDefaultMode: false };
+    await menu.openLetterSizeModal();
+    expect(modalCustom.mock.calls[0][2]).toEqual({ animated: true, cssClass: 'warning-class' });
+    expect(setUserFontSize).toHaveBeenCalledWith(dismissWith);
+
+    dismissWith = undefined;
+    await menu.openLetterSizeModal();
+    expect(setUserFontSize).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a visible but refused entry inert', async () => {
+    rules['letterAllowed'] = false;
+    rules['shareAllowed'] = false;
+    const menu = create();
+    expect(menu.letterChangeVisible).toBe(true);
+    await menu.openLetterSizeModal();
+    await menu.share();
+    expect(modalCustom).not.toHaveBeenCalled();
+    expect(share).not.toHaveBeenCalled();
+  });
+
+  it('switches night mode for the app and reports it from the article', () => {
+    const menu = create();
+    menu.changeDarkMode(new CustomEvent('ionChange', { detail: { checked: true } }));
+    expect(setActiveDarkMode).toHaveBeenCalledWith(true);
+    expect(track['trackProfileNightMode']).toHaveBeenCalledWith(true, 'noticia', 'n1');
+  });
+
+  it('follows the dark-mode stream and falls back to off when it fails', () => {
+    const menu = create();
+    dark.next(true);
+    expect(menu.darkMode).toBe(true);
+    dark.error(new Error('gone'));
+    expect(menu.darkMode).toBe(false);
+  });
+});

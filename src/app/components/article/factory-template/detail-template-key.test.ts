@@ -1,0 +1,75 @@
+import { TestBed } from '@angular/core/testing';
+import { describe, expect, it } from 'vitest';
+import type { NewsDetail } from '../../../core/entities/detail';
+import { provideHostEntries } from '../../../core/services/component-host/host-entry';
+import { DirectoComponent } from '../../live/directo/directo.component';
+import { BaseTemplateComponent } from '../templates/base/base-template.component';
+import { EstandarComponent } from '../templates/estandar/estandar.component';
+import {
+  DETAIL_TEMPLATES,
+  DETAIL_TEMPLATE_REGISTRY,
+  DetailTemplateKey,
+  TemplateHostData,
+  detailTemplateEntry,
+} from './detail-template-key';
+
+const DETAIL: NewsDetail = {
+  template: 'estandar',
+  idNews: '9',
+  sectionName: 'Deportes',
+  newsTemplate: 'estandar-b',
+};
+
+const HOST: TemplateHostData = {
+  detail: DETAIL,
+  isCommentable: true,
+  urlNews: 'https://site/a.html',
+  newsContentType: 'article',
+  pushNews: false,
+  showAdvertising: true,
+  activeSwipe: true,
+  isReadable: false,
+  totalComments: 3,
+  lazyLoad: true,
+  loaded: { news: true, ads: false, outbrain: false },
+  liveUpdateButtons: false,
+};
+
+describe('the article template registry', () => {
+  it('holds the built templates; an unknown or missing key creates nothing', () => {
+    const registry = TestBed.inject(DETAIL_TEMPLATE_REGISTRY);
+    expect(registry.get('directo')?.component).toBe(DirectoComponent);
+    expect(registry.get('estandar')?.component).toBe(EstandarComponent);
+    expect(registry.get('cronica')).toBeNull();
+    expect(registry.get(undefined)).toBeNull();
+  });
+
+  it('lets a feature register a template of its own over the list', () => {
+    const opinion = detailTemplateEntry(DetailTemplateKey.ESTANDAR, BaseTemplateComponent);
+    TestBed.configureTestingModule({
+      providers: [provideHostEntries(DETAIL_TEMPLATES, [opinion])],
+    });
+    expect(TestBed.inject(DETAIL_TEMPLATE_REGISTRY).get('estandar')).toBe(opinion);
+  });
+
+  it('pushes the inputs in the order templates expect, from the detail and the page', () => {
+    const inputs = detailTemplateEntry(DetailTemplateKey.ESTANDAR, EstandarComponent).inputs(HOST);
+    expect(Object.entries(inputs)).toEqual([
+      ['isCommentable', true],
+      ['data', DETAIL],
+      ['idNews', '9'],
+      ['urlNews', 'https://site/a.html'],
+      ['sectionName', 'Deportes'],
+      ['newsContentType', 'article'],
+      ['pushNews', false],
+      ['showAdvertising', true],
+      ['activeSwipe', true],
+      ['isReadable', false],
+      ['totalComments', 3],
+      ['lazyLoad', true],
+      ['loaded', HOST.loaded],
+      ['template', 'estandar-b'],
+      ['liveUpdateButtons', false],
+    ]);
+  });
+});

@@ -1,0 +1,105 @@
+import { InjectionToken, Type, inject } from '@angular/core';
+import type { NewsDetail } from '../../../core/entities/detail';
+import {
+  HostEntry,
+  HostRegistry,
+  hostEntry,
+  hostEntryToken,
+} from '../../../core/services/component-host/host-entry';
+import { DirectoComponent } from '../../live/directo/directo.component';
+import { DirectoEstandarComponent } from '../../live/directo-estandar/directo-estandar.component';
+import type { BaseTemplateComponent } from '../templates/base/base-template.component';
+import type { TemplateLoadState } from '../templates/base/template-load';
+import { EstandarComponent } from '../templates/estandar/estandar.component';
+
+/** The article templates by the detail's template key. */
+export enum DetailTemplateKey {
+  DIRECTO = 'directo',
+  DIRECTO_ESTANDAR = 'directo-estandar',
+  ESPECIAL = 'especial',
+  ESTANDAR = 'estandar',
+  GALLERY = 'galeria',
+  GRAPHIC = 'grafico',
+  HISTORIA = 'historia',
+  OPINION = 'opinion',
+  PATROCINADA = 'patrocinada',
+  REPORTAJE = 'reportaje',
+  VIDEO = 'video',
+  VIDEO_V2 = 'video-v2',
+  VISUAL = 'visual',
+  LIRANDEL = 'lirandel',
+  PODCAST = 'podcast',
+}
+
+export type { TemplateLoadState } from '../templates/base/template-load';
+
+/** What the template factory hands to the template it creates. */
+export interface TemplateHostData {
+  readonly detail: NewsDetail;
+  readonly isCommentable: boolean | undefined;
+  readonly urlNews: string | undefined;
+  readonly newsContentType: unknown;
+  readonly pushNews: boolean;
+  readonly showAdvertising: boolean | undefined;
+  readonly activeSwipe: boolean | undefined;
+  readonly isReadable: boolean | undefined;
+  readonly totalComments: number | undefined;
+  readonly lazyLoad: boolean | undefined;
+  readonly loaded: TemplateLoadState;
+  readonly liveUpdateButtons: boolean | undefined;
+}
+
+export type DetailTemplateEntry = HostEntry<TemplateHostData>;
+
+/**
+ * An article template under its key, given its inputs in this order. `publicationSystem` is
+ * accepted by the factory but never handed on.
+ */
+export function detailTemplateEntry(
+  key: DetailTemplateKey,
+  template: Type<BaseTemplateComponent>,
+): DetailTemplateEntry {
+  return hostEntry(key, template, (host: TemplateHostData) => ({
+    isCommentable: host.isCommentable,
+    data: host.detail,
+    idNews: host.detail.idNews,
+    urlNews: host.urlNews,
+    sectionName: host.detail.sectionName,
+    newsContentType: host.newsContentType as string | undefined,
+    pushNews: host.pushNews,
+    showAdvertising: host.showAdvertising,
+    activeSwipe: host.activeSwipe,
+    isReadable: host.isReadable,
+    totalComments: host.totalComments,
+    lazyLoad: host.lazyLoad,
+    loaded: host.loaded,
+    template: host.detail.newsTemplate,
+    liveUpdateButtons: host.liveUpdateButtons,
+  }));
+}
+
+/**
+ * The template of each key: `app-directo`, `app-directo-estandar`, `app-especial`,
+ * `app-estandar`, `app-gallery`, `app-graphic`, `app-historia`, `app-opinion`,
+ * `app-patrocinada`, `app-reportaje`, `app-video`, `app-video-v2`, `app-visual`,
+ * `app-lirandel`, `app-podcast`. Each template adds its entry here when it lands; until then
+ * its key creates nothing, like any key outside the table.
+ */
+export const DETAIL_TEMPLATE_COMPONENTS: readonly DetailTemplateEntry[] = [
+  detailTemplateEntry(DetailTemplateKey.DIRECTO, DirectoComponent),
+  detailTemplateEntry(DetailTemplateKey.DIRECTO_ESTANDAR, DirectoEstandarComponent),
+  detailTemplateEntry(DetailTemplateKey.ESTANDAR, EstandarComponent),
+];
+
+/** Further templates a feature registers; they win over the list above for the same key. */
+export const DETAIL_TEMPLATES = hostEntryToken<TemplateHostData>('DETAIL_TEMPLATES');
+
+/** A key outside the registry creates nothing. */
+export const DETAIL_TEMPLATE_REGISTRY = new InjectionToken<HostRegistry<TemplateHostData>>(
+  'DETAIL_TEMPLATE_REGISTRY',
+  {
+    providedIn: 'root',
+    factory: () =>
+      new HostRegistry([DETAIL_TEMPLATE_COMPONENTS, ...inject(DETAIL_TEMPLATES)], null),
+  },
+);

@@ -1,0 +1,104 @@
+import { TestBed } from '@angular/core/testing';
+import { describe, expect, it, vi } from 'vitest';
+import {
+  STORY_MAP_RENDERER,
+  StoryMap,
+  StoryMapOptions,
+} from '../../../core/adapters/map/story-map';
+import { ContentScrollService } from '../../../core/services/navigation/content-scroll.service';
+import { provideBodyTesting } from '../body/testing/body-testing';
+import { MainScrollStoryComponent } from './main-scroll-story.component';
+import {
+  StoryStep,
+  getAudioProgress,
+  getPhotoAnimationUrl,
+  labelShift,
+} from './scroll-story-steps';
+
+function fakeMap() {
+  const created: StoryMapOptions[] = [];
+  const map: StoryMap = {
+    resizeWhenLoaded: vi.fn(),
+    flyTo: vi.fn(),
+    addPin: vi.fn(),
+    addLabel: vi.fn(),
+    remove: vi.fn(),
+  };
+  return {
+    created,
+    map,
+    renderer: { create: (options: StoryMapOptions) => (created.push(options), map) },
+  };
+}
+
+function draw(data: StoryStep[], renderer = fakeMap().renderer) {
+  TestBed.configureTestingModule({
+    providers: [...provideBodyTesting(), { provide: STORY_MAP_RENDERER, useValue: renderer }],
+  });
+  const fixture = TestBed.createComponent(MainScrollStoryComponent);
+  fixture.componentRef.setInput('data', data);
+  fixture.componentRef.setInput('newsId', '123_4');
+  fixture.detectChanges();
+  return { fixture, story: fixture.componentInstance, root: fixture.nativeElement as HTMLElement };
+}
+
+describe('app-main-scroll-story', () => {
+  it('gives a lone step an empty invisible follower, without touching the content', () => {
+    const data: StoryStep[] = [{ title: 'Uno', text: '<p>uno</p>' }];
+    const { root } = draw(data);
+    const boxes = root.querySelectorAll('.step');
+    expect(boxes.length).toBe(2);
+    expect(boxes[1].classList).toContain('step--invisible');
+    expect(boxes[0].classList).toContain('step--show');
+    expect(data.length).toBe(1);
+  });
+
+  it('in map mode draws only the steps with a place, pins every marker and flies on a new place', () => {
+    const { map, created, renderer } = fakeMap();
+    const place = { latitude: 40, longitude: -3, zoom: 5, speed: 1 };
+    const { story, root } = draw(
+      [
+        { title: 'Madrid', text: 'a', coordinateMap: place, coordinateMarker: place },
+        { title: 'Sin mapa', text: 'b', coordinateMarker: { latitude: 41, longitude: 2 } },
+        { title: 'Zoom', text: 'c', coordinateMap: { ...place, zoom: 9 } },
+      ],
+      renderer,
+    );
+    expect(root.querySelectorAll('.step').length).toBe(2);
+    expect(root.querySelector('.scroll-story__map')!.id).toBe('123_4');
+    expect(created[0]).toMatchObject({ center: { latitude: 40, longitude: -3 }, zoom: 5 });
+    expect(map.addPin).toHaveBeenCalledTimes(2);
+    const label = vi.mocked(map.addLabel).mock.calls[0][0];
+    expect(label.querySelector('.leaflet-tooltip')!.textContent).toBe('Madrid');
+    story.handleMapMovement();
+    story.scrollIndex.set(1);
+    story.handleMapMovement();
+    expect(map.flyTo).toHaveBeenCalledTimes(1);
+  });
+
+  it('makes the first wholly visible box the active step on a scroll', () => {
+    const { fixture, root } = draw([
+      { title: 'Uno', text: 'a' },
+      { title: 'Dos', text: 'b' },
+    ]);
+    const boxes = root.querySelectorAll<HTMLElement>('.step');
+    vi.spyOn(boxes[0], 'getBoundingClientRect').mockReturnValue(new DOMRect(0, -500, 100, 100));
+    vi.spyOn(boxes[1], 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 10, 100, 100));
+    TestBed.inject(ContentScrollService).update({ scrollTop: 600 });
+    fixture.detectChanges();
+    expect(boxes[1].classList).toContain('step--show');
+  });
+
+  it('reads the picture of a layer nested or direct, and writes times past the hour', () => {
+    const animation = { href: 'https://x.example/a.mp4' };
+    expect(getPhotoAnimationUrl({ photo: { photo: { src: 'a.jpg', animation } } })).toBe(
+      animation.href,
+    );
+    expect(getPhotoAnimationUrl({ photo: { src: 'a.jpg', animation: { src: 'b.mp4' } } })).toBe(
+      'b.mp4',
+    );
+    expect(getAudioProgress(3725)).toBe('02:05');
+    expect(getAudioProgress(NaN)).toBe('00:00');
+    expect(labelShift('0123456789')).toBe(33);
+  });
+});

@@ -1,0 +1,67 @@
+import type { Type, ViewContainerRef } from '@angular/core';
+import { createHosted } from '../../../../core/services/component-host/component-host.directive';
+import type {
+  ComponentInputs,
+  HostEntry,
+} from '../../../../core/services/component-host/host-entry';
+import type { GdpPosition } from '../../../../core/entities/cover';
+import type { DetailPhotoData, NewsAuthor, NewsDetail } from '../../../../core/entities/detail';
+
+const MEGABANNER_DOS = 'megabanner_dos';
+
+/** What every template reads of its article the same way; pure, from the view record. */
+export function isPremiumArticle(data: NewsDetail | undefined): boolean | undefined {
+  return data?.detail?.metadata?.paywall?.premium;
+}
+
+export function megabannerDosOf(data: NewsDetail | undefined): GdpPosition | undefined {
+  return (data?.gdp?.positions ?? []).find(
+    (position) => !!position && position.name === MEGABANNER_DOS,
+  );
+}
+
+/** The first author of the article's `news` block. */
+export function firstAuthor(data: NewsDetail | undefined): NewsAuthor | null {
+  const authors = data?.detail?.news?.authors;
+  return authors && authors.length > 0 ? authors[0] : null;
+}
+
+/** The photo of the first multimedia element of the article's `news` block. */
+export function leadPhotoData(data: NewsDetail | undefined): DetailPhotoData | undefined {
+  const elements = data?.detail?.news?.multimediaElements;
+  return elements && elements.length > 0 ? elements[0]?.photo : undefined;
+}
+
+/** The bio items of the authors that ask for one. */
+export function bioSignatureItems(data: NewsDetail | undefined): { attributes: NewsAuthor }[] {
+  return (data?.detail?.news?.authors ?? [])
+    .filter((author) => author?.isBioSignature === true)
+    .map((author) => ({ attributes: author }));
+}
+
+/** An article may ask for no ads in its body; a missing flag allows them. */
+export function withoutAdsInBody(data: NewsDetail | undefined): boolean {
+  return data?.detail?.metadata?.isVisualAds === false;
+}
+
+/**
+ * A component that takes a shared item as its `data` input: one that declares no `data` input,
+ * or whose `data` does not accept the item, is a type error.
+ */
+export type SharedItemComponent<C, T> = Type<C> &
+  (ComponentInputs<C> extends { data?: infer V } ? ([T] extends [V] ? unknown : never) : never);
+
+/** Fresh components of the type in the container, one per present item, each given its item. */
+export function drawShared<C, T>(
+  container: ViewContainerRef | null | undefined,
+  component: SharedItemComponent<C, T>,
+  items: readonly (T | null | undefined)[] | null | undefined,
+): void {
+  container?.clear();
+  if (!container || !items) return;
+  const entry: HostEntry<T> = { key: 'shared', component, inputs: (item) => ({ data: item }) };
+  for (const item of items) {
+    if (!item) continue;
+    createHosted(container, entry, item);
+  }
+}

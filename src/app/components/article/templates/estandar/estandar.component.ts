@@ -1,0 +1,115 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  OnChanges,
+  OnInit,
+  SimpleChanges,
+  ViewChild,
+} from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { FactoryDirective } from '../../../../directives/factory/factory.directive';
+import { ShowAdvertisingDirective } from '../../../../directives/show-advertising/show-advertising.directive';
+import { AdvertisingSmartComponent } from '../../../ads/advertising-smart/advertising-smart.component';
+import { MainCommentComponent } from '../../comment/main-comment.component';
+import { HeadbandDetailComponent } from '../../header/headband-detail.component';
+import { MainHeadingComponent } from '../../header/main-heading.component';
+import { MainHeadlineComponent } from '../../header/main-headline.component';
+import { MainPretitleComponent } from '../../header/main-pretitle.component';
+import { MainModulesComponent } from '../../modules/main-modules.component';
+import type { LeadMultimediaContent } from '../../photo/lead-media';
+import { MainPhotoComponent } from '../../photo/main-photo.component';
+import { MainSignComponent } from '../../sign/main-sign.component';
+import { KuvoPremiumLogoComponent } from '../../small-parts/kuvo-premium-logo.component';
+import { MainReadTimeComponent } from '../../small-parts/main-read-time.component';
+import { MainSponsorshipComponent } from '../../small-parts/main-sponsorship.component';
+import { MainNewsComponent } from '../../body/main-news/main-news.component';
+import { FooterMainDetailComponent } from '../../../headers/footer-main-detail/footer-main-detail.component';
+import { BaseTemplateComponent } from '../base/base-template.component';
+import { applyLoadFlags, lockAdvertising } from '../base/template-load';
+import {
+  MenuCoberturaEspecialStandInComponent,
+  ValoracionEstrellasStandInComponent,
+} from '../stand-ins/template-stand-ins';
+
+/** Genders that put the lead media on top of the header; compared exactly. */
+export const TYPE_VIDEO: readonly string[] = ['Video', 'video', 'articulo-video'];
+
+/** The template of ordinary news. */
+@Component({
+  selector: 'app-estandar',
+  imports: [
+    NgTemplateOutlet,
+    FactoryDirective,
+    ShowAdvertisingDirective,
+    AdvertisingSmartComponent,
+    MainCommentComponent,
+    HeadbandDetailComponent,
+    MainHeadingComponent,
+    MainHeadlineComponent,
+    MainPretitleComponent,
+    MainModulesComponent,
+    MainPhotoComponent,
+    MainSignComponent,
+    KuvoPremiumLogoComponent,
+    MainReadTimeComponent,
+    MainSponsorshipComponent,
+    MainNewsComponent,
+    FooterMainDetailComponent,
+    MenuCoberturaEspecialStandInComponent,
+    ValoracionEstrellasStandInComponent,
+  ],
+  templateUrl: './estandar.component.html',
+  styleUrl: '../base/template.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class EstandarComponent
+  extends BaseTemplateComponent
+  implements OnInit, OnChanges, AfterViewInit
+{
+  readonly TYPE_VIDEO = TYPE_VIDEO;
+  isVideoType = false;
+  sponsorship: unknown;
+
+  /** Static, so the author bios can be added while the template initialises. */
+  @ViewChild(FactoryDirective, { static: true }) bioFirma: FactoryDirective | undefined;
+  /** The lead media reads the content type and address of the first element's wrapper. */
+  multimediaContentList: LeadMultimediaContent[] = [];
+
+  get showSponsor(): boolean {
+    return !!this.showAdvertising && !!this.sponsorship;
+  }
+
+  override ngOnInit(): void {
+    this.initializeView();
+  }
+
+  initializeView(): void {
+    this.analytics.set(this.data?.detail?.analytics);
+    this.idNews = this.analytics()?.idNews;
+    this.sponsorship = this.newsBlock?.sponsorship;
+    this.addBioSignatureComponent(this.bioFirma?.viewContainerRef);
+    this.initializeViewBase();
+    const lead = this.multimediaElement();
+    this.multimediaContentList = lead ? [lead.wrapper as LeadMultimediaContent] : [];
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['data'] && this.data) this.isVideoType = this.checkIsVideoType();
+    this.loaded = applyLoadFlags(this.loaded, changes);
+  }
+
+  ngAfterViewInit(): void {
+    this.scheduleRenderWidgets();
+    this.changeDetectorRef.detectChanges();
+  }
+
+  checkIsVideoType(): boolean {
+    return TYPE_VIDEO.includes(this.data?.detail?.metadata?.gender ?? '');
+  }
+
+  /** This template also keeps its body free of ads when the article asks for it. */
+  override get lockBodyAdvertising(): boolean {
+    return lockAdvertising(this.isReadable, this.lazyLoad, this.loaded, this.withoutAdsInBody);
+  }
+}

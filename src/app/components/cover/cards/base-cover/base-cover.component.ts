@@ -1,0 +1,328 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  linkedSignal,
+  signal,
+} from '@angular/core';
+import type { SafeResourceUrl } from '@angular/platform-browser';
+import { APP_TEXTS } from '../../../../core/constants/app-texts';
+import type { AccessModalNotice } from '../../../../core/entities/config/access-notice';
+import type { AuthorRecord, MultimediaElement, NewsItem } from '../../../../core/entities/cover';
+import { DEFAULT_NEWS_LIST_ORIGIN } from '../../../../core/entities/news/news-list-origin';
+import { ConfigService } from '../../../../core/services/config/config.service';
+import { LoggerService } from '../../../../core/services/platform/logger.service';
+import { CoverMarksStore } from '../../../../core/services/content/news-cover/cover-marks.store';
+import { iconAt } from '../../../../core/utils/icon-at';
+import { BaseWrapperComponent } from '../../base/base-wrapper.component';
+import { CardFavoritesService } from './card-favorites.service';
+import * as content from './card-content-rules';
+import * as navigation from './card-navigation';
+import { CardNavigationService } from './card-navigation.service';
+import * as photos from './card-photo-rules';
+import { CardView, EMPTY_CARD_VIEW, VideoWrapperData } from './card-view';
+import { CardViewService } from './card-view.service';
+
+/** The wrapper record of a video of the outside video site, completed for a frame. */
+export interface VideoWrapperInfo extends VideoWrapperData {
+  /** The trusted embed address, or null when the id or host gives none. */
+  url?: SafeResourceUrl | null;
+}
+
+type RecentMode = 'off' | 'on' | 'session';
+
+/**
+ * View-less base of the cover cards and the support lines. The card's view is one record made
+ * from the item by a pure function (`toCardView`); favourites, read marks and navigation are
+ * services the card calls. The state the views read is signals. Subclasses bring the view and
+ * the three lifecycle hooks.
+ */
+@Component({
+  selector: 'app-base-cover',
+  template: '',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  // Every card is reached with Tab and opened with Enter, as a tap opens it.
+  host: { tabindex: '0', role: 'link', '(keydown.enter)': 'openWithKeyboard($event)' },
+})
+export class BaseCoverComponent<T extends NewsItem = NewsItem> extends BaseWrapperComponent {
+  protected readonly configService = inject(ConfigService);
+  protected readonly logger = inject(LoggerService);
+  protected readonly cardViews = inject(CardViewService);
+  protected readonly cardFavorites = inject(CardFavoritesService);
+  protected readonly cardNavigation = inject(CardNavigationService);
+  protected readonly marks = inject(CoverMarksStore);
+
+  readonly newsData = input<T>();
+  readonly newsSection = input<string>();
+  readonly from = input<string>(DEFAULT_NEWS_LIST_ORIGIN);
+  readonly urlFromInfo = input<string>('');
+  /** Handed on by some cards to their media; the base never reads it. */
+  readonly playVideo = input<boolean | undefined>(true);
+
+  /** The view of the item last taken, made by `loadData`. */
+  private readonly cardView = signal<CardView<T> | null>(null);
+  private readonly viewOf = <K extends keyof typeof EMPTY_CARD_VIEW>(key: K) =>
+    computed(() => (this.cardView() ?? EMPTY_CARD_VIEW)[key] as CardView<T>[K]);
+
+  /** The item as the card draws and opens it (see `toCardView`). */
+  readonly newsContent = computed<T | undefined>(() => this.cardView()?.item ?? this.taken());
+  readonly newsTemplate = this.viewOf('newsTemplate');
+  readonly isDirecto = this.viewOf('isDirecto');
+  readonly caption = this.viewOf('caption');
+  readonly newsContentType = this.viewOf('newsContentType');
+  readonly newsMediaType = this.viewOf('newsMediaType');
+  readonly mosca = this.viewOf('mosca');
+  readonly visualPill = this.viewOf('visualPill');
+  /** The photo, until it fails to load and the placeholder takes its place. */
+  readonly imgSrc = linkedSignal(() => this.cardView()?.imgSrc);
+  readonly imgSrcMobile = computed(() => this.cardView()?.imgSrcMobile);
+  readonly imgLoaded = signal(false);
+  readonly videoWrapperInfo = computed<VideoWrapperInfo | undefined>(() => {
+    const wrapper = this.cardView()?.videoWrapper;
+    return wrapper ? { ...wrapper, url: this.cardViews.videoFrameOf(wrapper.id) } : undefined;
+  });
+  readonly hasYoutubeWrapper = computed(() => !!this.videoWrapperInfo());
+  readonly authorsLine = computed(() =>
+    this.authorsLineShown() ? content.generateAuthorsLine(this.newsContent()?.authors) : '',
+  );
+
+  private readonly recentMode = signal<RecentMode>('off');
+  readonly isRecent = computed(() => {
+    const mode = this.recentMode();
+    if (mode === 'off' || (mode === 'session' && !this.marks.visitedAllowed())) return false;
+    return this.marks.isRecent(this.newsContent()?.url);
+  });
+
+  private readonly followFavorites = signal(false);
+  /** Follows the saved list while asked to; a tap sets it at once, before the answer. */
+  readonly isNewsFavorite = linkedSignal<boolean | undefined>(() =>
+    this.followFavorites()
+      ? this.marks.isSaved(this.newsContent()?.metadata?.idEditorialContent)
+      : undefined,
+  );
+  readonly enableFavorite = signal<boolean | undefined>(undefined);
+  readonly modalNotice = signal<AccessModalNotice | undefined>(undefined);
+
+  readonly cText = APP_TEXTS.cover;
+  readonly neskPlusIcon = iconAt(this.configService.media, 'icons', 'cover', 'news', 'neskPlus');
+
+  private readonly taken = signal<T | undefined>(undefined);
+  private readonly authorsLineShown = signal(false);
+
+  get isPremium(): boolean {
+    return content.isPremiumNews(this.newsData());
+  }
+
+  get isKUVOTheme(): boolean {
+    return Boolean(this.configService.isKUVOtheme());
+  }
+
+  get isOpinionTemplate(): boolean {
+    return this.newsTemplate() === 'opinion';
+  }
+
+  onImgDidLoad(): void {
+    this.imgLoaded.set(true);
+  }
+
+  onImgError(): void {
+    this.imgSrc.set(this.configService.media?.placeholders?.image);
+  }
+
+  // --- Lifecycle steps shared by the subclasses' hooks.
+
+  /** Regional cards: read marks follow the session's access rules. */
+  protected watchSessionForRecent(): void {
+    this.recentMode.set('session');
+  }
+
+  /** A new item from the cover factory: the card is prepared again from scratch. */
+  protected takeNewsData(): boolean {
+    const item = this.newsData();
+    if (item == null) return false;
+    this.cardView.set(null);
+    this.taken.set(item);
+    return true;
+  }
+
+  // --- Content rules.
+
+  /** Picks the look alone, as a preparation of the item taken would. */
+  selectTemplate(): void {
+    const item = this.taken();
+    if (item) this.cardView.set(this.cardViews.view(item));
+  }
+
+  loadData(): void {
+    const item = this.taken();
+    if (!item) return;
+    const prepared = this.cardViews.view(item);
+    this.cardView.set(prepared);
+    if (prepared.item.slider?.items) {
+      this.logger.debug('[BaseCoverComponent] [loadData] slider case', item.header?.headline);
+    }
+  }
+
+  checkAuthors(): boolean {
+    return content.checkAuthors(this.newsContent()?.authors);
+  }
+
+  /** The scoreboard's sport is part of the card's view; nothing is left to correct. */
+  checkSport(): void {
+    this.loadData();
+  }
+
+  generateAuthorsLine(): void {
+    this.authorsLineShown.set(true);
+  }
+
+  // --- Photos.
+
+  getClassPhoto(): photos.CardPhotoClass {
+    const item = this.newsContent();
+    const context = this.cardViews.context();
+    return photos.getClassPhoto({
+      display: item?.display,
+      isVerticalVideo: item?.metadata?.['isVerticalVideo'],
+      gender: item?.metadata?.gender,
+      genderMap: context.genderMap,
+      keys: context.keys,
+      innerWidth: context.innerWidth,
+    });
+  }
+
+  filterPhotoByClass(
+    prefixes: string | readonly string[],
+    elements: readonly MultimediaElement[] | null | undefined,
+  ): MultimediaElement[] {
+    return photos.filterPhotoByClass(prefixes, elements);
+  }
+
+  getPhoto(
+    prefixes: string | readonly string[],
+    elements: readonly MultimediaElement[] | null | undefined,
+  ): MultimediaElement | null {
+    return photos.getPhoto(prefixes, elements);
+  }
+
+  getPhotoMobile(
+    prefixes: string | readonly string[],
+    elements: readonly MultimediaElement[] | null | undefined,
+  ): MultimediaElement | null {
+    return photos.getPhotoMobile(prefixes, elements);
+  }
+
+  /** Photos are part of the card's view (`toCardView`). */
+  selectImage(): void {
+    this.loadData();
+  }
+
+  /** The home gallery's slides are part of the card's view (`toCardView`). */
+  selectSliderImages(): void {
+    this.loadData();
+  }
+
+  /** Only embed addresses of the configured video host are ever trusted for a frame. */
+  getVideoFrame(url: string | null | undefined): SafeResourceUrl | null {
+    return this.cardViews.videoFrame(url);
+  }
+
+  // --- Favourites.
+
+  checkFavoriteEnable(): void {
+    this.enableFavorite.set(this.cardFavorites.isEnabled(this.isPremium));
+  }
+
+  /**
+   * The bookmark's tap: never opens the article. Without an editorial id there is nothing to
+   * save, so the mark stays as it is and nothing is reported.
+   */
+  saveToFavorites(event?: Event | null): void {
+    event?.stopPropagation();
+    const outcome = this.cardFavorites.tap(
+      this.newsContent()?.metadata?.idEditorialContent,
+      this.isPremium,
+      !!this.isNewsFavorite(),
+      (mark) => this.isNewsFavorite.set(mark),
+    );
+    if (outcome.kind === 'refused') this.modalNotice.set(outcome.notice);
+    if (outcome.kind === 'sent') this.isNewsFavorite.set(outcome.mark);
+  }
+
+  addToFavorites(id: string | null | undefined): void {
+    if (id) this.cardFavorites.add(id, (mark) => this.isNewsFavorite.set(mark));
+  }
+
+  deleteFromFavorites(id: string | null | undefined): void {
+    if (id) this.cardFavorites.remove(id, (mark) => this.isNewsFavorite.set(mark));
+  }
+
+  showFavoriteWarning(): void {
+    this.modalNotice.set(this.cardFavorites.showFavoriteWarning(this.isPremium));
+  }
+
+  startCheckFavorite(): void {
+    this.followFavorites.set(true);
+  }
+
+  stopCheckFavorite(): void {
+    this.followFavorites.set(false);
+    this.isNewsFavorite.set(false);
+  }
+
+  // --- Read marks.
+
+  startCheckRecent(): void {
+    this.recentMode.set('on');
+  }
+
+  stopCheckRecent(): void {
+    this.recentMode.set('off');
+  }
+
+  // --- Navigation.
+
+  /** Enter on the focused card itself; Enter on a button inside it stays that button's. */
+  openWithKeyboard(event: Event): void {
+    if (event.target !== event.currentTarget) return;
+    event.preventDefault();
+    this.openCard();
+  }
+
+  /** What Enter opens: the card's own tap action. */
+  protected openCard(): void {
+    const item = this.newsContent();
+    this.navigateToDetail(item?.url, item?.metadata?.section?.name ?? null);
+  }
+
+  navigateToDetail(url: string | null | undefined, title?: string | null): void {
+    this.cardNavigation.toDetail(url, title, this.navigationContext());
+  }
+
+  navigateToSingleNew(url: string | null | undefined, title?: string | null): void {
+    this.cardNavigation.toSingleNews(url, title, this.navigationContext());
+  }
+
+  multimediaNavigate(link: navigation.MultimediaLink | null | undefined): void {
+    this.cardNavigation.toMultimedia(link, this.newsContent());
+  }
+
+  /** The byline opens its author, never the article under it (the national theme has no author pages from cards). */
+  navigateAuthorPage(
+    event: Event | null | undefined,
+    authors: AuthorRecord | readonly AuthorRecord[] | null | undefined,
+  ): void {
+    this.cardNavigation.toAuthor(event, authors);
+  }
+
+  private navigationContext(): navigation.CardNavigationContext {
+    return {
+      item: this.newsContent(),
+      newsSection: this.newsSection(),
+      from: this.from(),
+      urlFromInfo: this.urlFromInfo(),
+    };
+  }
+}

@@ -1,0 +1,106 @@
+import { Injectable, inject } from '@angular/core';
+import { TRACK_ACTION } from '../../../../core/adapters/tracking/track-action';
+import type { AccessModalNotice } from '../../../../core/entities/config/access-notice';
+import { AccessNoticeService } from '../../../../core/services/access/access-notice.service';
+import { ConfigService } from '../../../../core/services/config/config.service';
+import { LoggerService } from '../../../../core/services/platform/logger.service';
+import { MegabannerService } from '../../../../core/services/ads/megabanner.service';
+import { NewsFavoriteService } from '../../../../core/services/content/news-favorite.service';
+import { NoticeService } from '../../../../core/services/access/notice.service';
+import { UserAccessControlService } from '../../../../core/services/access/user-access-control.service';
+
+/** The outcome of a tap on a card's bookmark. */
+export type FavoriteTap =
+  | { kind: 'disabled' }
+  | { kind: 'refused'; notice: AccessModalNotice }
+  | { kind: 'no-id' }
+  | { kind: 'sent'; mark: boolean };
+
+/**
+ * The bookmark of the cards: who may save, the notice for who may not, and the save request
+ * that puts the card's mark back when it fails.
+ */
+@Injectable({ providedIn: 'root' })
+export class CardFavoritesService {
+  private readonly access = inject(UserAccessControlService);
+  private readonly favorites = inject(NewsFavoriteService);
+  private readonly track = inject(TRACK_ACTION);
+  private readonly accessNotices = inject(AccessNoticeService);
+  private readonly megabanner = inject(MegabannerService);
+  private readonly notices = inject(NoticeService);
+  private readonly config = inject(ConfigService);
+  private readonly logger = inject(LoggerService);
+
+  isEnabled(premium: boolean): boolean {
+    return this.access.isFavoriteEnable(premium);
+  }
+
+  /**
+   * Without an editorial id there is nothing to save, so the mark stays as it is and nothing is
+   * reported. `restore` runs with the mark before the tap when the request fails.
+   */
+  tap(
+    id: string | null | undefined,
+    premium: boolean,
+    current: boolean,
+    restore: (mark: boolean) => void,
+  ): FavoriteTap {
+    if (!this.access.isFavoriteEnable(premium)) return { kind: 'disabled' };
+    if (!this.access.isFavoriteSaveAllowed(premium)) {
+      return { kind: 'refused', notice: this.showFavoriteWarning(premium) };
+    }
+    if (!id) {
+      this.logger.debug('[BaseCoverComponent] [saveToFavorites] no editorial id');
+      return { kind: 'no-id' };
+    }
+    const mark = !current;
+    if (mark) {
+      this.add(id, restore);
+      this.track.trackNewsFav(id);
+    } else {
+      this.remove(id, restore);
+    }
+    return { kind: 'sent', mark };
+  }
+
+  add(id: string, restore: (mark: boolean) => void): void {
+    this.send(this.favorites.addToFavoriteNews(id), false, 'addToFavorites', restore);
+  }
+
+  remove(id: string, restore: (mark: boolean) => void): void {
+    this.send(this.favorites.deleteFromFavoriteNews(id), true, 'deleteFromFavorites', restore);
+  }
+
+  /** The notice of a reader who may not save, shown over a hidden megabanner. */
+  showFavoriteWarning(premium: boolean): AccessModalNotice {
+    const modal = this.accessNotices.modal;
+    let notice: AccessModalNotice;
+    if (this.config.definitions?.disableSubscriptorType) {
+      notice = modal.requireLoginAnonymusSuscriptor();
+    } else if (this.config.isKUVOtheme()) {
+      notice = premium ? modal.exclusive() : modal.requireLoginAnonymusSuscriptor();
+    } else {
+      notice = modal.exclusive();
+    }
+    this.megabanner.setShowMegabaner(false);
+    notice.contentType = { ...(notice.contentType ?? {}), premium, fromNew: false };
+    this.notices.showWithDisableForce(notice, false);
+    return notice;
+  }
+
+  /**
+   * The request outlives the card (the save must still reach the server when the card leaves the
+   * screen); a failure puts the mark back to what it was, since nothing was saved.
+   */
+  private send(
+    request: ReturnType<NewsFavoriteService['addToFavoriteNews']>,
+    previous: boolean,
+    method: string,
+    restore: (mark: boolean) => void,
+  ): void {
+    request.subscribe({
+      next: (answer) => this.logger.debug('[BaseCoverComponent] [' + method + ']: ', answer),
+      error: () => restore(previous),
+    });
+  }
+}

@@ -1,0 +1,139 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { NewsItem } from '../../../../core/entities/cover';
+import {
+  ComponentInputs,
+  hostEntry,
+  pickInputs,
+} from '../../../../core/services/component-host/host-entry';
+import {
+  CardSlotData,
+  provideCardSlotComponents,
+} from '../../../../core/services/content/news-catalog/cover-component-registry';
+import { MediumNewsComponent } from '../medium-news/medium-news.component';
+import { CardWorld, cardProviders, cardWorld } from '../testing/card-fakes';
+
+const created: FakeMediaComponent[] = [];
+
+@Component({
+  selector: 'app-fake-media',
+  template: '<span class="fake-media"></span>',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class FakeMediaComponent {
+  readonly photo = input<string | null>();
+  readonly photoMobile = input<string | null>();
+  readonly disableZoom = input<boolean>();
+  readonly caption = input<unknown>();
+  readonly redirectToMultimedia = output<{ url?: string; type?: string }>();
+  constructor() {
+    created.push(this);
+  }
+}
+
+@Component({
+  selector: 'app-fake-scoreboards',
+  template: '<span class="fake-scoreboard"></span>',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class FakeScoreboardComponent {
+  readonly data = input<unknown>();
+  readonly size = input<string>();
+  readonly overLine = input<boolean>();
+}
+
+let world: CardWorld;
+
+function render(item: NewsItem) {
+  TestBed.configureTestingModule({
+    providers: [
+      ...cardProviders(world),
+      provideCardSlotComponents([
+        hostEntry('app-main-multimedia', FakeMediaComponent, (card: CardSlotData) =>
+          pickInputs<ComponentInputs<FakeMediaComponent>>()(card, [
+            'photo',
+            'photoMobile',
+            'disableZoom',
+            'caption',
+          ]),
+        ),
+        hostEntry('app-factory-marcadores', FakeScoreboardComponent, (card: CardSlotData) =>
+          pickInputs<ComponentInputs<FakeScoreboardComponent>>()(card, [
+            'data',
+            'size',
+            'overLine',
+          ]),
+        ),
+      ]),
+    ],
+  });
+  const fixture = TestBed.createComponent(MediumNewsComponent);
+  fixture.componentRef.setInput('newsData', item);
+  fixture.detectChanges();
+  return fixture;
+}
+
+beforeEach(() => {
+  world = cardWorld();
+  created.length = 0;
+});
+
+describe('parts the medium card hosts', () => {
+  it('the media part gets the prepared photos and its multimedia request opens that page alone', () => {
+    render({
+      url: 'https://www.pento.example/a.html',
+      metadata: { gender: 'estandar' },
+      multimediaElements: [
+        {
+          classPhoto: 'H1-1',
+          photo: { src: 'tablet.jpg', width: 1200 },
+          caption: { credit: 'EFE' },
+        },
+        { classPhoto: 'H1-2', photo: { src: 'phone.jpg', width: 500 } },
+      ],
+    });
+    // The first and the hidden second photo block.
+    expect(created).toHaveLength(2);
+    const [media] = created;
+    expect([media.photo(), media.photoMobile(), media.disableZoom(), media.caption()]).toEqual([
+      'tablet.jpg',
+      'phone.jpg',
+      true,
+      { credit: 'EFE' },
+    ]);
+    media.redirectToMultimedia.emit({
+      url: 'https://www.pento.example/fotos/g.html',
+      type: 'gallery',
+    });
+    const [[url, extras, swipe]] = world.url.checkUrlAndNavigate.calls as [
+      [string, { state: Record<string, unknown> }, boolean],
+    ];
+    expect([url, extras.state['fromInfo'], swipe]).toEqual([
+      'https://www.pento.example/fotos/g.html',
+      'oneNews',
+      false,
+    ]);
+  });
+
+  it('scoreboard slots get their sizes; only the first draws the over line', () => {
+    const fixture = render({ url: 'u', nativeScoreboard: { home: 'A' } });
+    const boards = [
+      ...new Set(
+        fixture.debugElement
+          .queryAll((node) => node.componentInstance instanceof FakeScoreboardComponent)
+          .map((node) => node.componentInstance as FakeScoreboardComponent),
+      ),
+    ];
+    expect(boards.map((board) => [board.size(), board.overLine()])).toEqual([
+      ['m', true],
+      ['l', undefined],
+      ['s', undefined],
+      ['m', undefined],
+    ]);
+    expect(boards[0].data()).toEqual({
+      home: 'A',
+      sport: { id: '1', name: 'Fútbol', slug: 'futbol' },
+    });
+  });
+});

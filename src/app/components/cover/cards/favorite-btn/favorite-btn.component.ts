@@ -1,0 +1,43 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { IonButton, IonIcon } from '@ionic/angular';
+import { ConfigService } from '../../../../core/services/config/config.service';
+import { iconAt } from '../../../../core/utils/icon-at';
+
+/** The bookmark of a card. The host listens to taps on this element and toggles the favourite. */
+@Component({
+  selector: 'app-favorite-btn',
+  imports: [IonButton, IonIcon],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-button class="icon-container" fill="clear">
+      <ion-icon
+        slot="icon-only"
+        [src]="isFavorite() ? icons.favorite : icons.noFavorite"
+        [class.icon-custom-full]="isFavorite()"
+      ></ion-icon>
+    </ion-button>
+  `,
+  styles: `
+    .icon-container {
+      --background: transparent;
+      --background-activated: transparent;
+      --background-focused: transparent;
+      --background-hover: transparent;
+      --box-shadow: none;
+      --ripple-color: transparent;
+      margin: 0;
+    }
+    ion-icon {
+      height: 24px;
+      color: var(--ion-color-medium, #8a8a8a);
+    }
+  `,
+})
+export class FavoriteBtnComponent {
+  readonly isFavorite = input<boolean | undefined>(false);
+  private readonly media = inject(ConfigService).media;
+  readonly icons = {
+    favorite: iconAt(this.media, 'icons', 'cover', 'news', 'favorite'),
+    noFavorite: iconAt(this.media, 'icons', 'cover', 'news', 'noFavorite'),
+  };
+}

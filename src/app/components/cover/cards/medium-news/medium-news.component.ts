@@ -1,0 +1,106 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnChanges,
+  OnInit,
+  SimpleChanges,
+  computed,
+} from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { IonIcon } from '@ionic/angular';
+import type { NewsItem } from '../../../../core/entities/cover';
+import { SafeHtmlPipe } from '../../../../pipes/safe.pipes';
+import { ApoyoNewsComponent } from '../apoyo-news/apoyo-news.component';
+import { BaseCoverComponent } from '../base-cover/base-cover.component';
+import { scoreboardSlug } from '../base-cover/card-content-rules';
+import {
+  CARD_MEDIA_COMPONENT,
+  CARD_SCOREBOARD_COMPONENT,
+  CardSlotComponent,
+} from '../base-cover/card-slot.component';
+import { mediumNewsView, MediumNewsView } from './medium-news-view';
+
+type SlotInputs = Record<string, unknown>;
+
+interface MediumScoreboardSlots {
+  first: SlotInputs;
+  second: SlotInputs;
+  third: SlotInputs;
+  fourth: SlotInputs;
+}
+
+/** Regional cover card of size "m": photo on top, then pretitle, headline, byline and heading. */
+@Component({
+  selector: 'app-medium-news',
+  imports: [ApoyoNewsComponent, CardSlotComponent, IonIcon, NgTemplateOutlet, SafeHtmlPipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './medium-news.component.html',
+  styleUrl: './medium-news.component.scss',
+})
+export class MediumNewsComponent extends BaseCoverComponent implements OnInit, OnChanges {
+  readonly mediaComponent = CARD_MEDIA_COMPONENT;
+  readonly scoreboardComponent = CARD_SCOREBOARD_COMPONENT;
+
+  /** What the view shows of the item. */
+  readonly view = computed<MediumNewsView>(() => mediumNewsView(this.newsContent(), this.imgSrc()));
+  readonly scoreboards = computed(() => {
+    const item = this.newsContent();
+    return item ? this.scoreboardSlots(item) : null;
+  });
+  readonly mediaInputs = computed<Record<string, unknown>>(() => {
+    const item = this.newsContent();
+    if (!item) return {};
+    return {
+      homeGallery: item.slider,
+      photo: this.imgSrc(),
+      photoMobile: this.imgSrcMobile(),
+      multimedia: this.imgSrc(),
+      multimediaContent: item.multimediaElements,
+      caption: this.caption(),
+      disableZoom: true,
+      autoplay: item.metadata?.['isVideoAutoplay'],
+      isVerticalVideo: item.metadata?.['isVerticalVideo'],
+      visualPill: this.visualPill(),
+      gender: item.metadata?.gender,
+    };
+  });
+
+  ngOnInit(): void {
+    this.watchSessionForRecent();
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['newsData'] && this.takeNewsData()) this.loadData();
+  }
+
+  /** Scoreboard slots by their place in the view, or null when the item has no scoreboard. */
+  private scoreboardSlots(item: NewsItem): MediumScoreboardSlots | null {
+    if (!scoreboardSlug(item)) return null;
+    const data = item.nativeScoreboard;
+    return {
+      first: { data, size: 'm', overLine: true },
+      second: { data, size: 's' },
+      third: { data, size: 'l' },
+      fourth: { data, size: 'm' },
+    };
+  }
+
+  openArticle(): void {
+    const item = this.newsContent();
+    const section = item?.metadata?.section?.name;
+    this.navigateToDetail(item?.url, section ?? null);
+  }
+
+  /** An avatar or logo that cannot be loaded shows the configured placeholder, once. */
+  onDecorImageError(event: Event): void {
+    const image = event.target as HTMLImageElement | null;
+    const placeholder = this.configService.media?.placeholders?.image;
+    if (!image || !placeholder || image.dataset['placeholder']) return;
+    image.dataset['placeholder'] = 'true';
+    image.src = placeholder;
+  }
+
+  openAuthor(event: Event): void {
+    this.navigateAuthorPage(event, this.newsContent()?.authors);
+  }
+}

@@ -1,0 +1,105 @@
+import { Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { describe, expect, it } from 'vitest';
+import { ConfigService } from '../../../../core/services/config/config.service';
+import { FavoriteBtnComponent } from '../favorite-btn/favorite-btn.component';
+import { NeskPlusPillComponent } from '../nesk-plus-pill/nesk-plus-pill.component';
+import { pillClassFor } from '../nesk-plus-pill/pill-class';
+import { CARD_ICONS, cardProviders, cardWorld } from '../testing/card-fakes';
+import type { Mosca } from './mosca';
+import { MoscaComponent } from './mosca.component';
+
+describe('app-mosca', () => {
+  it.each([
+    [{ type: 'cartela directo', text: 'En vivo' }, 'mosca-default mosca-live', true, ' EN VIVO '],
+    [{ type: 'cartela', text: 'Exclusiva' }, 'mosca-default mosca-billboard', false, ' EXCLUSIVA '],
+    [{ type: 'Cartela Directo', text: 'x' }, 'mosca-default', false, ' X '],
+    [{ type: 'otra' }, 'mosca-default', false, '  '],
+  ])('%j', (mosca: Mosca, classes, dot, label) => {
+    const fixture = TestBed.createComponent(MoscaComponent);
+    fixture.componentRef.setInput('mosca', mosca);
+    fixture.detectChanges();
+    const block = (fixture.nativeElement as HTMLElement).querySelector('div') as HTMLElement;
+    expect(block.className).toBe(classes);
+    expect(block.querySelector('.dot-live') !== null).toBe(dot);
+    expect(block.querySelector('.mosca-text')?.textContent).toBe(label);
+  });
+});
+
+describe('app-nesk-plus-pill', () => {
+  const pills = {
+    'pill-theme__kuvo': ['regional.kuvo.example', 'www.kuvo.example'],
+    'pill-theme__b': ['kuvo'],
+  };
+
+  it.each([
+    ['first key listed wins', 'https://www.kuvo.example/a.html', 'pill-theme__kuvo'],
+    ['a fragment inside the path counts', 'https://x.example/kuvo/a.html', 'pill-theme__b'],
+    ['case-sensitive', 'https://WWW.KUVO.EXAMPLE/a.html', ''],
+    ['no address', undefined, ''],
+  ])('%s', (_name, url, cssClass) => {
+    expect(pillClassFor(pills, url)).toBe(cssClass);
+  });
+
+  function pill(zarn: boolean, url?: string) {
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: ConfigService,
+          useValue: {
+            media: { icons: { components: { common: { neskPlus: CARD_ICONS.commonNeskPlus } } } },
+            content: { pills },
+            checkZARNv2: () => zarn,
+          },
+        },
+      ],
+    });
+    const fixture = TestBed.createComponent(NeskPlusPillComponent);
+    if (url) fixture.componentRef.setInput('url', url);
+    fixture.detectChanges();
+    return fixture.nativeElement as HTMLElement;
+  }
+
+  it('regional design 2 and 3: the product icon, also without an address', () => {
+    const icon = pill(true).querySelector('ion-icon.pill-theme') as unknown as { src?: string };
+    expect(icon.src).toBe(CARD_ICONS.commonNeskPlus);
+  });
+
+  it('elsewhere: a span with the matched class, or the bare class', () => {
+    expect(
+      pill(false, 'https://www.kuvo.example/a.html').querySelector('span')?.getAttribute('class'),
+    ).toBe('pill-theme pill-theme__kuvo');
+    TestBed.resetTestingModule();
+    expect(pill(false).querySelector('span')?.getAttribute('class')).toBe('pill-theme ');
+  });
+});
+
+describe('app-favorite-btn', () => {
+  @Component({
+    imports: [FavoriteBtnComponent],
+    template: `<app-favorite-btn [isFavorite]="favorite()" />`,
+  })
+  class HostComponent {
+    readonly favorite = signal<boolean | undefined>(undefined);
+  }
+
+  it('shows the clear icon until the item is a favourite', () => {
+    TestBed.configureTestingModule({ providers: cardProviders(cardWorld()) });
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.detectChanges();
+    const icon = () =>
+      (fixture.nativeElement as HTMLElement).querySelector('ion-icon') as HTMLElement & {
+        src?: string;
+      };
+    expect([icon().src, icon().classList.contains('icon-custom-full')]).toEqual([
+      CARD_ICONS.noFavorite,
+      false,
+    ]);
+    fixture.componentInstance.favorite.set(true);
+    fixture.detectChanges();
+    expect([icon().src, icon().classList.contains('icon-custom-full')]).toEqual([
+      CARD_ICONS.favorite,
+      true,
+    ]);
+  });
+});

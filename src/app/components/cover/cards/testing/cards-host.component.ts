@@ -1,0 +1,95 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { RouterOutlet } from '@angular/router';
+import type { CoverItem, NewsItem } from '../../../../core/entities/cover';
+import { SessionService } from '../../../../core/services/user/session.service';
+import { UserNewsService } from '../../../../core/services/user/user-news.service';
+import { FactoryCoverComponent } from '../../factory/factory-cover.component';
+
+/** Nothing is drawn for a route: the host keeps its cards while the address changes. */
+@Component({ selector: 'app-cards-host-route', template: '' })
+export class CardsHostRouteComponent {}
+
+const SITE_ROOT = 'https://www.pento.example/';
+const COVER_PORTIONS = [0, 1, 2];
+
+/**
+ * A page of news cards for the browser tests, drawn through the cover factory from the content
+ * server's fixtures. Query: `content` (the content server's origin), `source` ("states": the
+ * card states fixture, "cover": the medium cards of the regional cover), `user` (a user type to
+ * start with) and `recent` (addresses already read, comma-separated).
+ */
+@Component({
+  selector: 'app-cards-host',
+  imports: [FactoryCoverComponent, RouterOutlet],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <main class="cards-host">
+      @for (news of items(); track $index) {
+        <section class="cards-host__item" [attr.data-card]="$index">
+          <app-factory-cover [type]="news.display?.viewType" [data]="news" from="portada" />
+        </section>
+      }
+    </main>
+    <router-outlet />
+  `,
+  styles: `
+    :host {
+      display: block;
+      height: 100%;
+      overflow-y: auto;
+      background: #fff;
+    }
+    .cards-host {
+      max-width: 1024px;
+      margin: 0 auto;
+      padding: 0 16px 32px;
+    }
+  `,
+})
+export class CardsHostComponent {
+  private readonly session = inject(SessionService);
+  private readonly userNews = inject(UserNewsService);
+  readonly items = signal<NewsItem[]>([]);
+
+  constructor() {
+    void this.start(new URLSearchParams(window.location.search));
+  }
+
+  private async start(params: URLSearchParams): Promise<void> {
+    const userType = params.get('user');
+    if (userType) this.session.setLoggedUserData({ ...this.session.getEmptySession(), userType });
+    // The recent list reloads from storage after a session change; let that settle first.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    for (const url of (params.get('recent') ?? '').split(',').filter(Boolean)) {
+      this.userNews.addRecentNews({ url }, false);
+    }
+    const content = params.get('content') ?? '';
+    this.items.set(
+      params.get('source') === 'cover' ? await coverCards(content) : await stateCards(content),
+    );
+    document.body.dataset['cardsReady'] = 'true';
+  }
+}
+
+async function stateCards(content: string): Promise<NewsItem[]> {
+  const answer = await fetch(content + '/cards/medium-states');
+  const text = (await answer.text()).replaceAll('{{STATIC}}', content + '/static');
+  return (JSON.parse(text) as { items: NewsItem[] }).items;
+}
+
+async function coverCards(content: string): Promise<NewsItem[]> {
+  const cards: NewsItem[] = [];
+  for (const portion of COVER_PORTIONS) {
+    const query = new URLSearchParams({
+      url: SITE_ROOT,
+      portion: String(portion),
+      coverFixture: 'regional',
+    });
+    const answer = await fetch(content + '/api/page?' + query.toString());
+    const page = (await answer.json()) as { coverPage?: { contents?: CoverItem[] } };
+    for (const item of page.coverPage?.contents ?? []) {
+      if (item.news?.display?.viewType === 'm') cards.push(item.news);
+    }
+  }
+  return cards;
+}

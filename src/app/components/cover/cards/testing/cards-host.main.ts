@@ -1,0 +1,22 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideZonelessChangeDetection } from '@angular/core';
+import { bootstrapApplication } from '@angular/platform-browser';
+import { provideRouter, withHashLocation } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular';
+import { provideNativeServices } from '../../../../core/native/native.providers';
+import { provideNewsCards } from '../news-cards.registry';
+import { CardsHostComponent, CardsHostRouteComponent } from './cards-host.component';
+
+// Entry of the cards' browser-test page (built only by e2e/tests/news-cards.test.mjs).
+document.body.replaceChildren(document.createElement('app-cards-host'));
+
+bootstrapApplication(CardsHostComponent, {
+  providers: [
+    provideZonelessChangeDetection(),
+    provideIonicAngular({ mode: 'md', animated: false }),
+    provideRouter([{ path: '**', component: CardsHostRouteComponent }], withHashLocation()),
+    provideHttpClient(),
+    ...provideNativeServices(),
+    provideNewsCards(),
+  ],
+}).catch((error) => console.error(error));

@@ -1,0 +1,219 @@
+import { Component, signal } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideConfigTesting } from '../../../core/services/config/config.testing';
+import { SwipeService } from '../../../core/services/navigation/swipe.service';
+import { CarouselComponent } from './carousel.component';
+import { GallerySlide } from './gallery-slide';
+
+const photo = (n: number): GallerySlide => ({
+  photo: { src: `https://img.test/${n}.jpg` },
+  caption: { description: `Photo ${n}` },
+  index: n,
+  typeItem: 'photo',
+});
+const animation = (n: number): GallerySlide => ({
+  photo: {
+    src: `https://img.test/${n}.jpg`,
+    animation: { url: `https://v.test/${n}.mp4`, muted: true },
+  },
+  index: n,
+  typeItem: 'animation',
+});
+
+@Component({
+  imports: [CarouselComponent],
+  template: `<app-carousel
+    [slides]="slides()"
+    [index]="index()"
+    [autoplay]="autoplay()"
+    [style.display]="display()"
+    (clicked)="clicks.push($event)"
+    (indexChanges)="changes.push($event)"
+  />`,
+})
+class HostComponent {
+  readonly slides = signal<GallerySlide[]>([]);
+  readonly index = signal(0);
+  readonly autoplay = signal(false);
+  readonly display = signal('block');
+  readonly clicks: number[] = [];
+  readonly changes: number[] = [];
+}
+
+const WIDTH = 300;
+
+function setup(slides: GallerySlide[], options: { autoplay?: boolean; hidden?: boolean } = {}) {
+  vi.useFakeTimers();
+  TestBed.configureTestingModule({ providers: [...provideConfigTesting()] });
+  const fixture: ComponentFixture<HostComponent> = TestBed.createComponent(HostComponent);
+  const host = fixture.componentInstance;
+  host.slides.set(slides);
+  host.autoplay.set(Boolean(options.autoplay));
+  if (options.hidden) host.display.set('none');
+  fixture.detectChanges();
+  const root: HTMLElement = fixture.nativeElement;
+  const wrapper = root.querySelector<HTMLElement>('.wrapper');
+  if (wrapper) Object.defineProperty(wrapper, 'offsetWidth', { value: WIDTH });
+  const strip = root.querySelector<HTMLElement>('.slides');
+  const swipe: boolean[] = [];
+  TestBed.inject(SwipeService)
+    .getSwipeStatus()
+    .subscribe((flag) => swipe.push(flag));
+  const start = () => {
+    vi.advanceTimersByTime(200);
+    fixture.detectChanges();
+  };
+  const mouse = (type: string, x: number, target: EventTarget = strip!) =>
+    target.dispatchEvent(new MouseEvent(type, { clientX: x, clientY: 50, bubbles: true }));
+  const drag = (points: number[]) => {
+    mouse('mousedown', points[0]);
+    for (const x of points.slice(1)) mouse('mousemove', x, document);
+    mouse('mouseup', points[points.length - 1], document);
+  };
+  const settle = () => {
+    strip!.dispatchEvent(new Event('transitionend'));
+    fixture.detectChanges();
+  };
+  const counter = () => root.querySelector('.pagination')!.textContent;
+  return { fixture, host, root, strip, swipe, start, drag, mouse, settle, counter };
+}
+
+describe('CarouselComponent', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('draws nothing and starts nothing for an empty list', () => {
+    const t = setup([]);
+    expect(t.root.querySelector('.cmp-carousel')).toBeNull();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('puts a copy of each edge slide around the strip and shows the counter', () => {
+    const t = setup([photo(0), photo(1), photo(2)]);
+    t.start();
+    const figures = [...t.strip!.querySelectorAll('figure')].map((f) => f.dataset['index']);
+    expect(figures).toEqual(['2', '0', '1', '2', '0']);
+    expect(t.strip!.style.left).toBe('-300px');
+    expect(t.counter()).toBe(' 1 / 3 ');
+    expect(t.root.querySelectorAll('.bullet')).toHaveLength(3);
+  });
+
+  it.each([
+    ['exactly 100 px of strip travel goes back', [500, 495, 395], '-300px', []],
+    ['101 px changes to the next slide', [500, 495, 394], '-600px', [1]],
+    ['101 px the other way loops to the last slide', [500, 505, 606], '0px', [2]],
+  ])('drag: %s', (_name, points, left, changes) => {
+    const t = setup([photo(0), photo(1), photo(2)]);
+    t.start();
+    t.drag(points as number[]);
+    expect(t.strip!.style.left).toBe(left);
+    if ((changes as number[]).length) t.settle();
+    expect(t.host.changes).toEqual(changes);
+    expect(t.host.clicks).toEqual([]);
+    expect(t.swipe).toEqual([true, false]);
+  });
+
+  it('after the copy of the last slide jumps unseen to the real last one', () => {
+    const t = setup([photo(0), photo(1), photo(2)]);
+    t.start();
+    t.drag([500, 505, 606]);
+    t.settle();
+    expect(t.strip!.style.left).toBe('-900px');
+    expect(t.counter()).toBe(' 3 / 3 ');
+    expect(t.strip!.classList).not.toContain('shifting');
+  });
+
+  it('a single slide has no bullets and comes back to itself after a drag', () => {
+    const t = setup([photo(0)]);
+    t.start();
+    expect(t.root.querySelector('.navigation')).toBeNull();
+    expect(t.counter()).toBe(' 1 / 1 ');
+    t.drag([500, 495, 394]);
+    t.settle();
+    expect(t.host.changes).toEqual([0]);
+    expect(t.strip!.style.left).toBe('-300px');
+  });
+
+  it('a tap emits the index; a single move event cancels the tap', () => {
+    const t = setup([photo(0), photo(1)]);
+    t.start();
+    t.drag([200]);
+    t.drag([200, 201]);
+    expect(t.host.clicks).toEqual([0]);
+    expect(t.host.changes).toEqual([]);
+  });
+
+  it('a touch on the sound button toggles that slide and does not emit a tap', () => {
+    const slides = [animation(0), photo(1)];
+    const t = setup(slides);
+    t.start();
+    const button = t.strip!.querySelector(
+      'figure[data-index="0"]:not(.slide--copy) .icon-sound-btn',
+    )!;
+    const touch = (type: string) => {
+      const event = new Event(type, { bubbles: true, cancelable: true });
+      Object.defineProperty(event, 'touches', {
+        value: type === 'touchend' ? [] : [{ clientX: 10, clientY: 10 }],
+      });
+      Object.defineProperty(event, 'changedTouches', { value: [{ clientX: 10, clientY: 10 }] });
+      button.dispatchEvent(event);
+    };
+    touch('touchstart');
+    touch('touchend');
+    t.fixture.detectChanges();
+    expect(slides[0].photo!.animation!.muted).toBe(false);
+    expect(t.host.clicks).toEqual([]);
+    const video = t.strip!.querySelector<HTMLVideoElement>(
+      'figure[data-index="0"]:not(.slide--copy) video',
+    )!;
+    expect(video.muted).toBe(false);
+  });
+
+  it('moves to a new index input', () => {
+    const t = setup([photo(0), photo(1), photo(2)]);
+    t.start();
+    t.host.index.set(2);
+    t.fixture.detectChanges();
+    t.settle();
+    expect(t.host.changes).toEqual([2]);
+    expect(t.counter()).toBe(' 3 / 3 ');
+  });
+
+  it('autoplays every 4 s, an animation for its video length, filling the bullets; takes no drags', () => {
+    const t = setup([photo(0), animation(1), photo(2)], { autoplay: true });
+    const video = t.strip!.querySelector<HTMLVideoElement>('figure[data-index="1"] video')!;
+    Object.defineProperty(video, 'duration', { value: 7.5 });
+    t.start();
+    t.mouse('mousedown', 10);
+    expect(t.swipe).toEqual([]);
+    vi.advanceTimersByTime(3999);
+    t.fixture.detectChanges();
+    expect(t.counter()).toBe(' 1 / 3 ');
+    const bars = () => [...t.root.querySelectorAll<HTMLElement>('.bullet__progress-bar')];
+    expect(parseFloat(bars()[0].style.width)).toBeGreaterThan(98);
+    vi.advanceTimersByTime(1);
+    t.fixture.detectChanges();
+    expect(t.counter()).toBe(' 2 / 3 ');
+    expect(bars()[0].classList).toContain('bullet__progress-bar--finalized');
+    expect(bars()[2].style.width).toBe('0%');
+    vi.advanceTimersByTime(7499);
+    t.fixture.detectChanges();
+    expect(t.counter()).toBe(' 2 / 3 ');
+    vi.advanceTimersByTime(1);
+    t.fixture.detectChanges();
+    expect(t.counter()).toBe(' 3 / 3 ');
+  });
+
+  it('stops its timers when destroyed', () => {
+    const t = setup([photo(0), photo(1)], { autoplay: true });
+    t.start();
+    t.fixture.destroy();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('a hidden host is never initialised', () => {
+    const t = setup([photo(0), photo(1)], { hidden: true });
+    t.start();
+    vi.advanceTimersByTime(10000);
+    expect(t.strip!.querySelectorAll('figure')).toHaveLength(2);
+  });
+});

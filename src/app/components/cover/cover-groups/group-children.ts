@@ -1,0 +1,100 @@
+import { DestroyRef, Directive, inject, input, signal } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { toSignal } from '@angular/core/rxjs-interop';
+import type { CoverAdvertising, CoverItem, GdpData } from '../../../core/entities/cover';
+import {
+  COVER_CHILD_REGISTRY,
+  CoverChildData,
+  CoverChildEntry,
+} from '../../../core/services/content/news-catalog/cover-component-registry';
+import { SessionService } from '../../../core/services/user/session.service';
+import { UserAccessControlService } from '../../../core/services/access/user-access-control.service';
+
+/** Width from which a group builds its tablet layout at creation. */
+export const GROUP_TABLET_MIN_WIDTH = 768;
+
+/** The cards and ad slot the groups place, as their families register them by selector. */
+export interface GroupChildren {
+  bigNews: CoverChildEntry | null;
+  littleNews: CoverChildEntry | null;
+  advertising: CoverChildEntry | null;
+}
+
+export function injectGroupChildren(): GroupChildren {
+  const registered = inject(COVER_CHILD_REGISTRY);
+  return {
+    bigNews: registered.get('app-big-news') ?? null,
+    littleNews: registered.get('app-little-news') ?? null,
+    advertising: registered.get('app-advertising-smart') ?? null,
+  };
+}
+
+/**
+ * Which of the two layouts a group builds: only the one the width at creation calls for, and
+ * both once the device has been rotated (the visible one then follows the width, by CSS).
+ */
+export function injectGroupLayout() {
+  const view = inject(DOCUMENT).defaultView;
+  const narrow = (view?.innerWidth ?? 0) < GROUP_TABLET_MIN_WIDTH;
+  const loadMobile = signal(narrow);
+  const loadTablet = signal(!narrow);
+  if (view) {
+    const rotated = () => {
+      loadMobile.set(true);
+      loadTablet.set(true);
+    };
+    view.addEventListener('orientationchange', rotated);
+    inject(DestroyRef).onDestroy(() => view.removeEventListener('orientationchange', rotated));
+  }
+  return { loadMobile: loadMobile.asReadonly(), loadTablet: loadTablet.asReadonly() };
+}
+
+/**
+ * Whether an ad box of a group is drawn for the reader: the ad rule for a non-premium page and
+ * the ad's subscriber flag, or a native ad flagged for subscribers. Evaluated again on every
+ * session change, like the rest of the cover's ads.
+ */
+export function injectGroupAdGate(): (ad: CoverAdvertising | null | undefined) => boolean {
+  const access = inject(UserAccessControlService);
+  // Read for its changes only: the rule itself reads the access service.
+  const session = toSignal(inject(SessionService).changesUserData());
+  return (ad) => {
+    session();
+    if (!ad) return false;
+    return (
+      !!access.isAdAllowed(false, ad.subscriber) ||
+      (!!ad.name?.includes('native') && !!ad.subscriber)
+    );
+  };
+}
+
+/**
+ * What both first-generation groups share: where the list sits, the cards and ad slot they
+ * place, the layouts they build and the inputs they hand each card and ad box.
+ */
+@Directive()
+export abstract class CoverGroupBase {
+  readonly gdp = input<GdpData>();
+  readonly from = input<string>();
+  readonly newsSection = input<string>();
+
+  protected readonly children = injectGroupChildren();
+  private readonly layout = injectGroupLayout();
+  readonly loadMobile = this.layout.loadMobile;
+  readonly loadTablet = this.layout.loadTablet;
+  protected readonly showAd = injectGroupAdGate();
+
+  protected cardInputs(item: CoverItem, type?: string): CoverChildData {
+    const inputs: CoverChildData = {
+      newsSection: this.newsSection(),
+      newsData: item.news,
+      isNewsFavorite: item.news?.isNewsFavorite,
+      from: this.from(),
+    };
+    return type ? { ...inputs, type } : inputs;
+  }
+
+  protected adInputs(item: CoverItem): CoverChildData {
+    return { gdp: this.gdp(), advertising: item.advertising };
+  }
+}

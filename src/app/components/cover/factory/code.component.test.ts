@@ -1,0 +1,128 @@
+import { TestBed } from '@angular/core/testing';
+import { describe, expect, it } from 'vitest';
+import type { CoverItem } from '../../../core/entities/cover';
+import { NativePlatform, fakeNativePlatform } from '../../../core/native/native-platform';
+import { CodeComponent } from './code.component';
+import { prepareCodeHtml } from './code-html';
+
+function render(html: string, news?: CoverItem, platform: 'ios' | 'android' | 'web' = 'web') {
+  TestBed.configureTestingModule({
+    providers: [{ provide: NativePlatform, useValue: fakeNativePlatform(platform) }],
+  });
+  const fixture = TestBed.createComponent(CodeComponent);
+  fixture.componentRef.setInput('newsCode', html);
+  if (news) fixture.componentRef.setInput('news', news);
+  fixture.detectChanges();
+  TestBed.tick();
+  const element = fixture.nativeElement as HTMLElement;
+  return {
+    fixture,
+    element,
+    inline: element.querySelector('.app-code-html'),
+    shadow: element.querySelector('.app-code-shadow'),
+  };
+}
+
+describe('CodeComponent drawing', () => {
+  it('draws a lazy image inline with its address in src', () => {
+    const { inline } = render('  <img class="lzld" data-original="https://static.site/a.jpg">  ');
+    expect(inline?.querySelector('img')?.getAttribute('src')).toBe('https://static.site/a.jpg');
+    expect(inline?.className).toContain('app-code-item');
+  });
+
+  it('draws a snippet with script and style inline, its styles scoped and its script gone', () => {
+    const { inline, shadow } = render(
+      '<style>p{color:red}</style><p onclick="x()">Hola</p><script>alert(1)</script>',
+    );
+    expect(shadow).toBeNull();
+    expect(inline?.innerHTML).toContain('<style>.app-code-html{p{color:red}}</style>');
+    expect(inline?.querySelector('script')).toBeNull();
+    expect(inline?.querySelector('p')?.hasAttribute('onclick')).toBe(false);
+  });
+
+  it.each([
+    ['<div id="w"></div><script src="https://widgets.example/w.js"></script>'],
+    ['<!DOCTYPE html><html><head><style>p{}</style></head><body><p>x</p></body></html>'],
+  ])('puts %s into a shadow root, without its scripts', (html) => {
+    const { inline, shadow } = render(html);
+    expect(inline).toBeNull();
+    expect(shadow?.shadowRoot).toBeTruthy();
+    expect(shadow?.shadowRoot?.querySelector('script')).toBeNull();
+  });
+
+  it('fills the shadow root once: a later snippet does not replace it', () => {
+    const { fixture, shadow } = render('<div>first</div><script></script>');
+    fixture.componentRef.setInput('newsCode', '<div>second</div><script></script>');
+    fixture.detectChanges();
+    TestBed.tick();
+    expect(shadow?.shadowRoot?.textContent).toContain('first');
+    expect(shadow?.shadowRoot?.textContent).not.toContain('second');
+  });
+
+  it('keeps what is shown for an empty snippet and replaces it inline for a new one', () => {
+    const { fixture, element } = render('<p>one</p>');
+    fixture.componentRef.setInput('newsCode', '');
+    fixture.detectChanges();
+    expect(element.textContent).toContain('one');
+    fixture.componentRef.setInput('newsCode', '<p>two</p>');
+    fixture.detectChanges();
+    expect(element.textContent).toContain('two');
+  });
+
+  it('marks the national latest-galleries strip', () => {
+    const news: CoverItem = { code: { display: { viewContent: 'kuvo-ultimas-galerias' } } };
+    const { fixture, inline } = render('<p>g</p>', news);
+    expect(inline?.classList.contains('is-kuvo-gallery')).toBe(true);
+    fixture.componentRef.setInput('news', undefined);
+    expect(fixture.componentInstance.isKuvoGallery()).toBe(false);
+  });
+
+  it('gives https to protocol-relative static assets on iOS only', () => {
+    const html = '<img src="//static.site/a.png"><a href="//www.site/x">x</a>';
+    expect(prepareCodeHtml(html, true)).toBe(
+      '<img src="https://static.site/a.png"><a href="//www.site/x">x</a>',
+    );
+    expect(prepareCodeHtml(html, false)).toBe(html);
+  });
+});
+
+describe('CodeComponent chart heights', () => {
+  function withFrames() {
+    const rendered = render(
+      '<iframe src="https://datawrapper.example/abc12/"></iframe><iframe src="https://datawrapper.example/zz99/"></iframe>',
+    );
+    const [first, second] = Array.from(rendered.element.querySelectorAll('iframe'));
+    return { ...rendered, first, second };
+  }
+
+  const post = (source: Window | null, heights: unknown) =>
+    window.dispatchEvent(
+      new MessageEvent('message', { data: { 'datawrapper-height': heights }, source }),
+    );
+
+  it('resizes the frame that sent the message by the key its address contains', () => {
+    const { first, second } = withFrames();
+    post(second.contentWindow, { abc12: 300, zz99: 420 });
+    expect(second.style.height).toBe('420px');
+    expect(first.style.height).toBe('');
+  });
+
+  it.each([
+    ['a message from another window', 'other', { abc12: 420 }],
+    ['a zero height', 'own', { abc12: 0 }],
+    ['a negative height', 'own', { abc12: -5 }],
+    ['a height that is not a number', 'own', { abc12: 'tall' }],
+    ['no matching key', 'own', { other: 420 }],
+  ])('ignores %s', (_case, from, heights) => {
+    const { first } = withFrames();
+    post(from === 'own' ? first.contentWindow : window, heights);
+    expect(first.style.height).toBe('');
+  });
+
+  it('stops listening when destroyed', () => {
+    const { fixture, first } = withFrames();
+    fixture.destroy();
+    post(first.contentWindow, { abc12: 420 });
+    expect(first.style.height).toBe('');
+  });
+});

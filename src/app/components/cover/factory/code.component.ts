@@ -1,0 +1,117 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  Input,
+  afterRenderEffect,
+  ViewEncapsulation,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import type { CoverItem } from '../../../core/entities/cover';
+import { NativePlatform } from '../../../core/native/native-platform';
+import { attachShadowHtml, isComplexHtml, scopeStyles } from '../../../core/utils/html';
+import { setDatawrapperHeight } from '../../../core/utils/page-elements';
+import { SafeHtmlPipe } from '../../../pipes/safe.pipes';
+import { chartFrameHeight, prepareCodeHtml } from './code-html';
+
+/** Class that scopes a snippet's own style blocks to its container. */
+export const CODE_SCOPE_CLASS = 'app-code-html';
+const KUVO_GALLERY_SLOT = 'kuvo-ultimas-galerias';
+
+/**
+ * An HTML snippet of the brand's site: inline, with its styles scoped to the container, or,
+ * when it is a whole document or carries scripts or links of its own, inside a shadow root
+ * where its styles and links apply to it alone. Either way the markup is sanitised first.
+ */
+@Component({
+  selector: 'app-code',
+  imports: [SafeHtmlPipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  // The rules must reach the snippet's own markup, which carries no view attributes.
+  encapsulation: ViewEncapsulation.None,
+  styleUrl: './code.component.scss',
+  template: `
+    @if (processedContent()) {
+      @if (isShadowRoot()) {
+        <div #shadowHost class="app-code-shadow app-code-item"></div>
+      } @else {
+        <div
+          class="cover-zarnV2 app-code-html app-code-item"
+          [class.is-kuvo-gallery]="isKuvoGallery()"
+          [innerHTML]="processedContent() | safeHtml: true"
+        ></div>
+      }
+    }
+  `,
+})
+export class CodeComponent {
+  private readonly platform = inject(NativePlatform);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly shadowHost = viewChild<ElementRef<HTMLElement>>('shadowHost');
+  private shadowFilled = false;
+
+  readonly processedContent = signal('');
+  readonly isShadowRoot = signal(false);
+
+  /** The code item itself, read for its display. */
+  @Input() news: CoverItem | null | undefined;
+
+  /** The snippet's HTML; an empty text keeps what is shown. */
+  @Input()
+  set newsCode(html: string | null | undefined) {
+    if (!html) return;
+    const text = prepareCodeHtml(html, this.platform.platformName() === 'ios');
+    const shadow = isComplexHtml(text);
+    this.isShadowRoot.set(shadow);
+    this.processedContent.set(shadow ? text : scopeStyles(text, CODE_SCOPE_CLASS));
+  }
+
+  constructor() {
+    // A shadow root can be attached once only: later snippets do not refill it.
+    afterRenderEffect(() => {
+      const host = this.shadowHost()?.nativeElement;
+      if (!host || this.shadowFilled || host.shadowRoot) return;
+      this.shadowFilled = true;
+      attachShadowHtml(host, this.processedContent());
+    });
+    this.listenToChartHeights();
+  }
+
+  isKuvoGallery(): boolean {
+    return this.news?.code?.display?.viewContent === KUVO_GALLERY_SLOT;
+  }
+
+  private listenToChartHeights(): void {
+    const view = inject(DOCUMENT).defaultView;
+    if (!view) return;
+    const onMessage = (event: MessageEvent) => this.resizeChartFrame(event);
+    view.addEventListener('message', onMessage);
+    inject(DestroyRef).onDestroy(() => view.removeEventListener('message', onMessage));
+  }
+
+  /** Any page may post to this window: only a frame of this snippet, sending for itself, is resized. */
+  private resizeChartFrame(event: MessageEvent): void {
+    const data = event.data as Record<string, unknown> | null;
+    if (!data || typeof data !== 'object' || !('datawrapper-height' in data)) return;
+    const frame = this.ownFrames().find(
+      (candidate) => !!event.source && candidate.contentWindow === event.source,
+    );
+    if (!frame) return;
+    const height = chartFrameHeight(frame.getAttribute('src'), data['datawrapper-height']);
+    if (height === undefined || height <= 0) return;
+    setDatawrapperHeight(frame, event);
+  }
+
+  private ownFrames(): HTMLIFrameElement[] {
+    const element = this.host.nativeElement;
+    const shadow = this.shadowHost()?.nativeElement.shadowRoot;
+    return [
+      ...Array.from(element.querySelectorAll('iframe')),
+      ...Array.from(shadow?.querySelectorAll('iframe') ?? []),
+    ];
+  }
+}

@@ -1,0 +1,96 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnChanges,
+  OnInit,
+  SimpleChanges,
+  computed,
+  signal,
+} from '@angular/core';
+import type { CoverModuleContent } from '../../../../core/entities/cover';
+import { WidthDirective } from '../../../../directives/width/width.directive';
+import { FactoryCoverModuleComponent } from '../../base/factory-cover-module.component';
+import type { LinkView, PhotoView } from '../../base/view-records';
+
+export interface HeadbandContent {
+  epigraph: { photo?: string; logo?: string; text?: string; href?: string };
+  links: (LinkView | null)[];
+  sponsor: { photo: PhotoView | null; logo?: string; href?: string };
+}
+
+type Loose = Record<string, unknown> | undefined;
+
+const asText = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+/**
+ * The title strip over a group of the front page: a logo, a small photo or a text on the left,
+ * a sponsor on the right. Tapping the strip opens its page; tapping the sponsor's logo opens
+ * the sponsor's page and nothing else.
+ */
+@Component({
+  selector: 'app-headband',
+  imports: [WidthDirective],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styleUrl: './headband.component.scss',
+  templateUrl: './headband.component.html',
+})
+export class HeadbandComponent
+  extends FactoryCoverModuleComponent<CoverModuleContent>
+  implements OnInit, OnChanges
+{
+  readonly content = signal<HeadbandContent | null>(null);
+  /** Where a tap on the strip leads: the epigraph's address, else the first link's. */
+  readonly navigationUrl = computed(() => {
+    const content = this.content();
+    return content?.epigraph.href ?? content?.links[0]?.href ?? '';
+  });
+  readonly isKuvoThemeV3 = this.configSrv.checkKUVOv3();
+
+  ngOnInit(): void {
+    this.content.set(this.generateData());
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    const data = changes['data'];
+    if (data && !data.firstChange && data.currentValue) this.content.set(this.generateData());
+  }
+
+  generateData(): HeadbandContent {
+    const data = (this.data() ?? {}) as Record<string, unknown>;
+    const epigraph = data['epigraph'] as Loose;
+    const sponsor = data['sponsor'] as Loose;
+    const photo = (epigraph?.['photo'] as Loose)?.['photo'] as Loose;
+    const hasSponsorPhoto = !!sponsor && (!!sponsor['foto'] || 'photo-container' in sponsor);
+    const content: HeadbandContent = {
+      epigraph: {
+        photo: asText(photo?.['src']),
+        logo: asText(epigraph?.['logo']) ?? asText(epigraph?.['svgLogo']),
+        text: asText(epigraph?.['text']),
+        href: asText(epigraph?.['href']) ?? asText((epigraph?.['link'] as Loose)?.['href']),
+      },
+      links: this.generateLinks(data['links']),
+      sponsor: {
+        photo: hasSponsorPhoto
+          ? this.photoAdapter(sponsor['foto'] ? sponsor['foto'] : sponsor['photo-container'])
+          : null,
+        logo: asText(sponsor?.['logo']),
+        href: asText(sponsor?.['url']),
+      },
+    };
+    return content;
+  }
+
+  navigateTo(): void {
+    const url = this.navigationUrl();
+    if (!url) return;
+    this.navigateToDetail(url, this.content()?.epigraph.text, false, true);
+  }
+
+  navigateToBrand(event: Event): void {
+    // The strip's own tap must not follow.
+    event.preventDefault();
+    event.stopPropagation();
+    this.navigateToSection(this.content()?.sponsor.href);
+  }
+}

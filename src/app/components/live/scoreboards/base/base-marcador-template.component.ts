@@ -1,0 +1,56 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { GameStatus } from '../../../../core/constants/sports-enums';
+import type { ScoreboardData, ScoreboardTeam } from '../scoreboard-data';
+import { isScoreboardShown, normaliseLiveStatus, shownStatus } from '../scoreboard-rules';
+
+/**
+ * What every scoreboard shares: the match, the size and the rule's side. The match is the
+ * caller's own record and is only read: the live status normalised here is kept beside it, so it
+ * reaches every other scoreboard of the same record; views read it afresh whenever they are
+ * checked.
+ */
+@Component({
+  selector: 'app-base-marcador-template',
+  template: '',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class BaseMarcadorTemplateComponent {
+  readonly data = input<ScoreboardData | null | undefined>();
+  /** "l", "m", "s" or "xs". */
+  readonly size = input<string | null | undefined>();
+  readonly overLine = input<boolean | null | undefined>();
+
+  // A getter: a field initialiser could read the enum before its module has run in tests.
+  get GAME_STATUS(): typeof GameStatus {
+    return GameStatus;
+  }
+
+  get homeTeam(): ScoreboardTeam | null | undefined {
+    return this.data()?.homeTeam;
+  }
+
+  get visitingTeam(): ScoreboardTeam | null | undefined {
+    return this.data()?.visitingTeam;
+  }
+
+  get status(): string {
+    return shownStatus(this.data());
+  }
+
+  get penaltiesHome(): number | string | null | undefined {
+    return this.homeTeam?.score?.penalty?.shootout;
+  }
+
+  get penaltiesAway(): number | string | null | undefined {
+    return this.visitingTeam?.score?.penalty?.shootout;
+  }
+
+  /** No status, or a cancelled, postponed or suspended match: nothing to draw. */
+  get show(): boolean {
+    return isScoreboardShown(this.data()?.metadata?.status);
+  }
+
+  setGameLiveStatus(): void {
+    normaliseLiveStatus(this.data());
+  }
+}

@@ -1,0 +1,36 @@
+import { deepFreeze } from '../../../../core/constants/deep-freeze';
+import { describe, expect, it } from 'vitest';
+import { leafTexts, renderScoreboard, withStatus } from '../testing/scoreboard-testing';
+import { MarcadorFutbolBasketXsComponent } from './marcador-futbol-basket-xs.component';
+
+const render = (data: Parameters<typeof renderScoreboard>[1], v3 = false) =>
+  renderScoreboard(MarcadorFutbolBasketXsComponent, data, { size: 'xs', v3 }).root;
+
+const squeeze = (element: Element | null) => leafTexts(element).join(' ');
+
+describe('app-marcador-futbol-basket-xs', () => {
+  it.each([[undefined], ['anulado'], ['aplazado'], ['suspendido']])(
+    'outside "v3" draws nothing for status %s, in "v3" still names and scores',
+    (status) => {
+      expect(render(withStatus(status)).textContent?.trim()).toBe('');
+      const v3 = render(withStatus(status), true);
+      expect(squeeze(v3.querySelector('.marcador-xs-v3'))).toBe('Club Pinares 2 1 Marinero');
+    },
+  );
+
+  it('a live phase shows as "en-juego", the record untouched, and both scores take the live class', () => {
+    const data = deepFreeze(withStatus('cuarto-2'));
+    const root = render(data);
+    expect(data.metadata?.status).toBe('cuarto-2');
+    expect(Array.from(root.querySelectorAll('.score')).map((score) => score.className)).toEqual([
+      'score score_en-juego',
+      'score score_en-juego',
+    ]);
+    expect(squeeze(root.querySelector('.marcador-xs'))).toBe('Club Pinares 2 Marinero 1');
+  });
+
+  it('before the start shows only the kick-off time outside "v3", the scores in "v3"', () => {
+    expect(squeeze(render(withStatus('sin-comenzar')).querySelector('.marcador-xs'))).toBe('20:00');
+    expect(squeeze(render(withStatus('sin-comenzar'), true))).toBe('Club Pinares 2 1 Marinero');
+  });
+});

@@ -1,0 +1,90 @@
+import { format } from 'date-fns';
+import { APP_TEXTS } from '../../../core/constants/app-texts';
+import { GameStatus } from '../../../core/constants/sports-enums';
+import type { ScoreboardData, ScoreboardScorer } from './scoreboard-data';
+
+/** States in which a match has nothing to show. */
+const HIDDEN_STATUSES: readonly string[] = [
+  GameStatus.CANCELLED,
+  GameStatus.POSTPONED,
+  GameStatus.SUSPENDED,
+];
+
+/** The states that keep their own value; every other one is a phase of a match in play. */
+const SETTLED_STATUSES: readonly string[] = [
+  GameStatus.CANCELLED,
+  GameStatus.BEGINNING,
+  GameStatus.FINISHED,
+  GameStatus.POSTPONED,
+  GameStatus.SUSPENDED,
+];
+
+/** A match is drawn once it has a status and is not cancelled, postponed or suspended. */
+export function isScoreboardShown(status: string | null | undefined): boolean {
+  return !!status && !HIDDEN_STATUSES.includes(status);
+}
+
+/** "en-juego" for any live phase (halves, quarters, breaks, unknown values); settled ones stay. */
+export function liveStatusOf(status: string | null | undefined): string {
+  if (!status || SETTLED_STATUSES.includes(status)) return status ?? '';
+  return GameStatus.LIVE;
+}
+
+/**
+ * The match records a normalising scoreboard has drawn. A scoreboard that draws the same record
+ * later (a small one after a medium one in the same card) shows "en-juego" too, while the record
+ * itself stays as the server sent it.
+ */
+const liveNormalised = new WeakSet<ScoreboardData>();
+
+/** Marks the record so that every scoreboard drawing it reads its live phases as "en-juego". */
+export function normaliseLiveStatus(data: ScoreboardData | null | undefined): void {
+  if (data && data.metadata?.status) liveNormalised.add(data);
+}
+
+/** The status a scoreboard shows for the record: normalised once a scoreboard marked it. */
+export function shownStatus(data: ScoreboardData | null | undefined): string {
+  const status = data?.metadata?.status ?? '';
+  return data && liveNormalised.has(data) ? liveStatusOf(status) : status;
+}
+
+/** A shoot-out value worth showing: present, and neither the empty text nor 0. */
+export function hasShootoutValue(value: number | string | null | undefined): boolean {
+  return value !== undefined && value !== null && value !== '' && value !== 0;
+}
+
+/** "(4-3)" for a decided shoot-out; a missing side shows as empty. */
+export function shootoutLine(
+  home: number | string | null | undefined,
+  away: number | string | null | undefined,
+): string | null {
+  if (!hasShootoutValue(home) && !hasShootoutValue(away)) return null;
+  return '(' + (home ?? '') + '-' + (away ?? '') + ')';
+}
+
+/** "First (23'), Second (67')". */
+export function scorersText(scorers: readonly ScoreboardScorer[] | null | undefined): string {
+  return (scorers ?? [])
+    .map((scorer) => (scorer?.player ?? '') + ' (' + (scorer?.minute ?? '') + "')")
+    .join(', ');
+}
+
+/**
+ * "Domingo 07/05 20:00h", in the device's local time; without a kick-off time the text ends
+ * with the blank after the month. No date, or one the parser refuses, gives no text.
+ */
+export function generateMatchDate(
+  date: string | null | undefined,
+  time: string | null | undefined,
+): string | null {
+  if (!date) return null;
+  const parsed = new Date(date);
+  if (Number.isNaN(parsed.getTime())) return null;
+  const weekday = APP_TEXTS.general.daysOfWeek[parsed.getDay()];
+  return weekday + ' ' + format(parsed, 'dd/MM') + ' ' + (time ? time + 'h' : '');
+}
+
+/** A field of the facts line is there when it has a value other than the empty text. */
+export function isPresent(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}

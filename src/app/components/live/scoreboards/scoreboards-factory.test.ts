@@ -1,0 +1,58 @@
+import { TestBed } from '@angular/core/testing';
+import { describe, expect, it } from 'vitest';
+import { FactoryMarcadoresComponent } from '../scoreboard-factory/factory-marcadores.component';
+import { deepFreeze } from '../../../core/constants/deep-freeze';
+import type { ScoreboardData } from './scoreboard-data';
+import { match, provideScoreboardConfig, withStatus } from './testing/scoreboard-testing';
+
+function place(data: ScoreboardData, size: string, overLine?: boolean): HTMLElement {
+  TestBed.configureTestingModule({ providers: [provideScoreboardConfig()] });
+  const fixture = TestBed.createComponent(FactoryMarcadoresComponent);
+  fixture.componentRef.setInput('data', data);
+  fixture.componentRef.setInput('size', size);
+  fixture.componentRef.setInput('overLine', overLine);
+  fixture.detectChanges();
+  return fixture.nativeElement as HTMLElement;
+}
+
+const basket = (): ScoreboardData =>
+  withStatus('cuarto-4', match({ sport: { id: '2', name: 'Baloncesto', slug: 'baloncesto' } }));
+const tennis = (): ScoreboardData => match({ sport: { slug: 'tenis' } });
+const frame = (): ScoreboardData => ({ sport: { slug: 'iframe' }, iframe: 'https://c.example/x' });
+
+describe('scoreboards placed by app-factory-marcadores', () => {
+  it.each([
+    ['futbol-l', match, 'l', 'app-marcador-futbol-basket'],
+    ['futbol-m', match, 'm', 'app-marcador-futbol-basket'],
+    ['baloncesto-m', basket, 'm', 'app-marcador-futbol-basket'],
+    ['futbol-s', match, 's', 'app-marcador-futbol-basket-small'],
+    ['baloncesto-s', basket, 's', 'app-marcador-futbol-basket-small'],
+    ['futbol-xs', match, 'xs', 'app-marcador-futbol-basket-xs'],
+    ['baloncesto-xs', basket, 'xs', 'app-marcador-futbol-basket-xs'],
+    ['iframe whatever the size', frame, 'xs', 'app-marcador-iframe'],
+    ['iframe in size l', frame, 'l', 'app-marcador-iframe'],
+  ])('%s draws %s', (_key, data, size, selector) => {
+    const root = place(data(), size);
+    expect(root.querySelector('.factory-marcadores > *')?.tagName.toLowerCase()).toBe(selector);
+  });
+
+  it.each([
+    ['tenis-s', 's'],
+    ['tenis-xs', 'xs'],
+    ['an unknown size', 'xl'],
+  ])('%s draws nothing', (_key, size) => {
+    expect(place(tennis(), size).querySelector('.factory-marcadores')?.children.length).toBe(0);
+  });
+
+  it('hands the record, the size and the rule side to the scoreboard', () => {
+    const data = deepFreeze(basket());
+    const root = place(data, 'l', true);
+    const box = root.querySelector('.marcador');
+    expect(['marcador_l', 'marcador_over'].every((name) => box?.classList.contains(name))).toBe(
+      true,
+    );
+    // The live phase shows as "en-juego"; the record stays as the server sent it.
+    expect(root.querySelector('.info')?.className).toBe('info info_en-juego');
+    expect(data.metadata?.status).toBe('cuarto-4');
+  });
+});

@@ -1,0 +1,162 @@
+import { waitForVideoLength } from '../../../../core/utils/video-length';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
+import { ConfigService } from '../../../../core/services/config/config.service';
+import { LoggerService } from '../../../../core/services/platform/logger.service';
+import { ImagePlaceholderDirective } from '../../../../directives/image-placeholder/image-placeholder.directive';
+import { NewsContentTypePillDirective } from '../../../../directives/news-content-type-pill/news-content-type-pill.directive';
+import { SafeHtmlPipe } from '../../../../pipes/safe.pipes';
+import { NormalizeUrlPipe } from '../../../../pipes/small.pipes';
+import { iconAt } from '../../../../core/utils/icon-at';
+import { GallerySlide, isAnimationSlide } from '../../../cover/carousel/gallery-slide';
+
+/** Display time of a slide whose own length is unknown. */
+const AUTO_SLIDE_MS = 3000;
+/** Longest wait for an animation video's length. */
+const LOAD_VIDEO_TIMEOUT_MS = 10000;
+
+/** The automatic gallery of a cover card: slides crossfade on a timer, without end. */
+@Component({
+  selector: 'app-main-gallery-auto',
+  imports: [
+    ImagePlaceholderDirective,
+    NewsContentTypePillDirective,
+    SafeHtmlPipe,
+    NormalizeUrlPipe,
+  ],
+  templateUrl: './main-gallery-auto.component.html',
+  styleUrl: './main-gallery-auto.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MainGalleryAutoComponent implements AfterViewInit {
+  private readonly config = inject(ConfigService);
+  private readonly logger = inject(LoggerService);
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+
+  readonly slides = input<GallerySlide[]>([]);
+  readonly isVerticalMode = input(false);
+  readonly newsContentType = input<string | null | undefined>();
+  readonly visualPill = input<string | null | undefined>();
+
+  readonly actualIdx = signal(0);
+  readonly autoplayTimeout = AUTO_SLIDE_MS;
+  readonly loadVideoTimeout = LOAD_VIDEO_TIMEOUT_MS;
+  slidesTimeoutList: number[] = [];
+  readonly icons = {
+    sound: iconAt(this.config.media, 'icons', 'cover', 'gallery', 'sound'),
+    mute: iconAt(this.config.media, 'icons', 'cover', 'gallery', 'mute'),
+  };
+  readonly badges = {
+    photo: iconAt(this.config.media, 'icons', 'components', 'directive', 'photo'),
+    video: iconAt(this.config.media, 'icons', 'components', 'directive', 'video'),
+  };
+  readonly isAnimationSlide = isAnimationSlide;
+
+  private slideTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly videoWaits: (() => void)[] = [];
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.stopAutoplay());
+  }
+
+  get isKUVOv3(): boolean {
+    return this.config.checkKUVOv3();
+  }
+
+  ngAfterViewInit(): void {
+    if (!this.slides().length) return;
+    if (this.hasVideoSlide()) this.startAnimations();
+    this.startAutoplay();
+  }
+
+  startAutoplay(): void {
+    this.slidesTimeoutList = this.slides().map(() => AUTO_SLIDE_MS);
+    this.updateAnimationSlideDuration();
+    this.actualIdx.set(0);
+    this.nextAutoplaySlide();
+  }
+
+  stopAutoplay(): void {
+    clearTimeout(this.slideTimer);
+    for (const stop of this.videoWaits) stop();
+    this.videoWaits.length = 0;
+  }
+
+  nextAutoplaySlide(): void {
+    clearTimeout(this.slideTimer);
+    const count = this.slides().length;
+    // A gallery of one slide never changes.
+    if (count < 2) return;
+    this.slideTimer = setTimeout(() => {
+      this.actualIdx.set((this.actualIdx() + 1) % count);
+      this.cdr.markForCheck();
+      this.nextAutoplaySlide();
+    }, this.slidesTimeoutList[this.actualIdx()] ?? AUTO_SLIDE_MS);
+  }
+
+  updateAnimationSlideDuration(): void {
+    try {
+      this.host.querySelectorAll<HTMLVideoElement>('video[data-index]').forEach((video) => {
+        const index = Number(video.dataset['index']);
+        if (Number.isFinite(video.duration) && video.duration > 0) {
+          this.slidesTimeoutList[index] = video.duration * 1000;
+          return;
+        }
+        this.waitForLength(video, index);
+      });
+    } catch (error) {
+      this.logger.error(
+        '[MainGalleryAutoComponent] [updateAnimationSlideDuration] video error',
+        error,
+      );
+    }
+  }
+
+  private waitForLength(video: HTMLVideoElement, index: number): void {
+    this.videoWaits.push(
+      waitForVideoLength(video, AUTO_SLIDE_MS, LOAD_VIDEO_TIMEOUT_MS, (ms) => {
+        this.slidesTimeoutList[index] = ms;
+      }),
+    );
+  }
+
+  toggleAnimationSound(event: Event, index: number): void {
+    // The card below would open the article.
+    event.stopPropagation();
+    event.preventDefault();
+    const animation = this.slides()[index]?.photo?.animation;
+    if (animation) animation.muted = !animation.muted;
+    this.cdr.markForCheck();
+  }
+
+  isMuted(slide: GallerySlide, index: number): boolean {
+    return Boolean(slide.photo?.animation?.muted) || index !== this.actualIdx();
+  }
+
+  hasVideoSlide(): boolean {
+    return this.slides().some(
+      (slide) => slide.typeItem === 'animation' || slide.typeItem === 'video',
+    );
+  }
+
+  startAnimations(): void {
+    this.host.querySelectorAll('video').forEach((video) => {
+      const played = video.play?.();
+      if (played && typeof played.catch === 'function') played.catch(() => undefined);
+    });
+  }
+
+  stopAnimations(): void {
+    // The videos go with the view.
+  }
+}

@@ -1,0 +1,200 @@
+import { Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Platform } from '@ionic/angular';
+import { provideConfigTesting } from '../../../core/services/config/config.testing';
+import { ModalService } from '../../../core/services/overlays/modal.service';
+import { HomeGallery } from '../../../core/entities/cover/cover-content';
+import { GallerySlide } from '../../cover/carousel/gallery-slide';
+import { MainGalleryAutoComponent } from './main-gallery-auto/main-gallery-auto.component';
+import { MainMultimediaComponent } from './main-multimedia.component';
+import { generateData, isTabletScreen } from './main-multimedia-rules';
+import { deepFreeze } from '../../../core/constants/deep-freeze';
+
+const slide = (n: number, photo: GallerySlide['photo'] = {}): GallerySlide => ({
+  photo: { src: `https://img.test/${n}.jpg`, ...photo },
+  caption: { description: `Caption ${n}`, credit: `Credit ${n}` },
+  index: n,
+});
+const gallery = (type: string | undefined, mobile = [slide(0), slide(1)]): HomeGallery =>
+  ({
+    type,
+    viewType: 'horizontal',
+    items: { mobile, tablet: [slide(10)] },
+  }) as unknown as HomeGallery;
+
+describe('main multimedia choice', () => {
+  it.each([
+    ['a phone of 390 px in portrait', 390, 844, true, false],
+    ['a tablet of 820 px in portrait', 820, 1180, true, true],
+    ['a phone held in landscape', 844, 390, false, false],
+    ['a tablet held in landscape', 1180, 820, false, true],
+  ])('%s', (_name, width, height, portrait, tablet) => {
+    expect(isTabletScreen(width as number, height as number, portrait as boolean)).toBe(tablet);
+  });
+
+  it('marks each slide by kind: a video with an id or none, else an animation, else a photo', () => {
+    const list = generateData(
+      gallery('manual', [
+        slide(0, { video: { id: 'unknown' }, animation: { url: 'https://v.test/a.mp4' } }),
+        slide(1, { video: {} }),
+        slide(2, { video: { id: 'x1' } }),
+        slide(3),
+      ]),
+      false,
+    );
+    expect(list.map((s) => s.typeItem)).toEqual(['animation', 'video', 'video', 'photo']);
+    // The slides are new records: a frozen cover answer reads the same.
+    const answer = deepFreeze(gallery('manual'));
+    expect(generateData(answer, false).map((s) => s.typeItem)).toEqual(['photo', 'photo']);
+    expect(answer.items?.mobile?.[0]).not.toHaveProperty('typeItem');
+    expect(generateData(gallery('manual'), true).map((s) => s.index)).toEqual([10]);
+    expect(generateData(undefined, false)).toEqual([]);
+  });
+
+  @Component({
+    imports: [MainMultimediaComponent],
+    template: `<app-main-multimedia [homeGallery]="$any(gallery())" [photo]="photo()" />`,
+  })
+  class HostComponent {
+    readonly gallery = signal<unknown>(undefined);
+    readonly photo = signal<string | undefined>(undefined);
+  }
+
+  // The lead photo only opens modals on a tap, which these cases never make.
+  const providers = [...provideConfigTesting(), { provide: ModalService, useValue: {} }];
+
+  it.each([
+    ['manual', gallery('manual'), 'app-main-gallery-carousel'],
+    ['stories', gallery('stories'), 'app-main-gallery-carousel'],
+    ['automatico', gallery('automatico'), 'app-main-gallery-auto'],
+    ['no type', gallery(undefined), 'app-main-gallery-auto'],
+    ['no phone items', gallery('manual', []), 'app-main-photo'],
+    ['a list', [slide(0)], 'app-main-photo'],
+    ['nothing', undefined, 'app-main-photo'],
+  ])('a gallery of %s draws %s', (_name, value, drawn) => {
+    TestBed.configureTestingModule({ providers });
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.componentInstance.gallery.set(value);
+    fixture.componentInstance.photo.set('https://img.test/lead.jpg');
+    fixture.detectChanges();
+    const root: HTMLElement = fixture.nativeElement;
+    expect(root.querySelector(drawn)).not.toBeNull();
+    if (drawn !== 'app-main-photo') {
+      expect(root.querySelector(drawn)!.classList).toContain('main-home-gallery');
+      expect(root.querySelector('app-main-photo')).toBeNull();
+    }
+  });
+
+  it('without a gallery or a photo draws nothing', () => {
+    TestBed.configureTestingModule({ providers });
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.detectChanges();
+    const drawn = (fixture.nativeElement as HTMLElement).querySelector('app-main-multimedia')!;
+    expect(drawn.children).toHaveLength(0);
+  });
+
+  it('on a tablet screen shows the tablet items', () => {
+    TestBed.configureTestingModule({ providers: [...provideConfigTesting()] });
+    vi.spyOn(TestBed.inject(Platform), 'isPortrait').mockReturnValue(true);
+    vi.spyOn(window.screen, 'width', 'get').mockReturnValue(820);
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.componentInstance.gallery.set(gallery('automatico'));
+    fixture.detectChanges();
+    const images = (fixture.nativeElement as HTMLElement).querySelectorAll('.gallery-slide img');
+    expect([...images].map((i) => i.getAttribute('src'))).toEqual(['https://img.test/10.jpg']);
+    vi.restoreAllMocks();
+  });
+});
+
+describe('MainGalleryAutoComponent', () => {
+  afterEach(() => vi.useRealTimers());
+
+  function setup(slides: GallerySlide[], newsContentType = 'gallery') {
+    vi.useFakeTimers();
+    TestBed.configureTestingModule({ providers: [...provideConfigTesting()] });
+    const fixture = TestBed.createComponent(MainGalleryAutoComponent);
+    fixture.componentRef.setInput('slides', slides);
+    fixture.componentRef.setInput('newsContentType', newsContentType);
+    const root: HTMLElement = fixture.nativeElement;
+    const active = () =>
+      [...root.querySelectorAll('.gallery-slide')].findIndex((f) =>
+        f.classList.contains('gallery-slide--active'),
+      );
+    const tick = (ms: number) => {
+      vi.advanceTimersByTime(ms);
+      fixture.detectChanges();
+    };
+    return { fixture, root, active, tick };
+  }
+
+  it('shows each of three photos for 3 s, then the first again, caption with photo', () => {
+    const t = setup([slide(0), slide(1), slide(2)]);
+    t.fixture.detectChanges();
+    t.tick(2999);
+    expect(t.active()).toBe(0);
+    t.tick(1);
+    expect(t.active()).toBe(1);
+    expect(t.root.querySelector('.figcaption--active')!.textContent).toContain('Caption 1');
+    t.tick(6000);
+    expect(t.active()).toBe(0);
+  });
+
+  it('a gallery of one slide never changes and runs no timer', () => {
+    const t = setup([slide(0)]);
+    t.fixture.detectChanges();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('an animation slide shows for its video length, 25 s', () => {
+    const slides = [
+      slide(0),
+      slide(1, { animation: { url: 'https://v.test/a.mp4', muted: true } }),
+      slide(2),
+    ];
+    slides[1].typeItem = 'animation';
+    const t = setup(slides);
+    t.fixture.detectChanges = t.fixture.detectChanges.bind(t.fixture);
+    // Render first so the video exists, then its length becomes known before the start.
+    const proto = HTMLMediaElement.prototype;
+    const spy = vi.spyOn(proto, 'duration', 'get').mockReturnValue(25);
+    t.fixture.detectChanges();
+    spy.mockRestore();
+    t.tick(3000);
+    expect(t.active()).toBe(1);
+    t.tick(24999);
+    expect(t.active()).toBe(1);
+    t.tick(1);
+    expect(t.active()).toBe(2);
+  });
+
+  it('the sound button unmutes its slide without reaching the card', () => {
+    const slides = [slide(0, { animation: { url: 'https://v.test/a.mp4', muted: true } })];
+    slides[0].typeItem = 'animation';
+    const t = setup(slides);
+    t.fixture.detectChanges();
+    const card = vi.fn();
+    t.root.addEventListener('click', card);
+    (t.root.querySelector('.icon-sound') as HTMLElement).click();
+    expect(slides[0].photo!.animation!.muted).toBe(false);
+    expect(card).not.toHaveBeenCalled();
+    (t.root.querySelector('.gallery-slide') as HTMLElement).click();
+    expect(card).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['gallery', 'icon-layer-galeria'],
+    ['video', 'icon-layer-video'],
+    ['graphic', 'icon-layer-grafico'],
+  ])('a %s item gets the badge class %s', (type, cls) => {
+    const t = setup([slide(0)], type);
+    t.fixture.detectChanges();
+    expect(t.root.querySelector('.gallery-slides')!.classList).toContain(cls);
+  });
+
+  it('stops its slide timer when destroyed', () => {
+    const t = setup([slide(0), slide(1)]);
+    t.fixture.detectChanges();
+    t.fixture.destroy();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});

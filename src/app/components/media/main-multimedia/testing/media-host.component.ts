@@ -1,0 +1,96 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { AudioPlayerStyles, AudioPlayerTypes } from '../../../../core/constants/media-enums';
+import { HomeGallery } from '../../../../core/entities/cover/cover-content';
+import { AudioTrack } from '../../../../core/services/media/audio-player.types';
+import { PodcastServiceService } from '../../../../core/services/media/podcast-service.service';
+import { GallerySlide } from '../../../cover/carousel/gallery-slide';
+import { FloatingPodcastComponent } from '../../podcast/floating-podcast/floating-podcast.component';
+import { PodcastPlayerComponent } from '../../podcast/podcast-player/podcast-player.component';
+import { MainMultimediaComponent } from '../main-multimedia.component';
+
+const params = new URLSearchParams(window.location.search);
+/** Pictures and sound come from the test's own servers. */
+const STATIC = params.get('static') ?? '';
+const AUDIO = params.get('audio') ?? '';
+const PICTURES = ['mirador', 'regata', 'faro-noche', 'senda'];
+
+function slides(): GallerySlide[] {
+  return PICTURES.map((name, index) => ({
+    photo: { src: `${STATIC}/${name}.svg`, width: 800, height: 800 },
+    caption: {
+      description: `Foto ${index + 1}: ${name.replace('-', ' ')}`,
+      credit: 'Redacción',
+      location: 'Valdeluz',
+    },
+    index,
+  }));
+}
+
+function gallery(type: string): HomeGallery {
+  return {
+    type,
+    viewType: 'horizontal',
+    newsContentType: 'gallery',
+    items: { mobile: slides(), tablet: slides() },
+  } as unknown as HomeGallery;
+}
+
+function track(type: AudioPlayerTypes, n: number, title: string): AudioTrack {
+  return {
+    type,
+    style:
+      type === AudioPlayerTypes.MOD_SPECIAL
+        ? AudioPlayerStyles.NEGATIVE_COLOR
+        : AudioPlayerStyles.NEGATIVE,
+    src: `${AUDIO}/episode-${n}.wav`,
+    title,
+    subtitle: 'Podcast del domingo',
+    duration: 2,
+  };
+}
+
+/** Every media component of the cover and the podcast players on one page. */
+@Component({
+  selector: 'app-media-host',
+  imports: [MainMultimediaComponent, PodcastPlayerComponent, FloatingPodcastComponent],
+  templateUrl: './media-host.component.html',
+  styleUrl: './media-host.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MediaHostComponent {
+  private readonly podcast = inject(PodcastServiceService);
+
+  readonly galleries = ['manual', 'stories', 'automatico'].map((type) => ({
+    type,
+    value: gallery(type),
+  }));
+  readonly episode = track(
+    AudioPlayerTypes.STANDAR,
+    1,
+    'La costa asturiana en cuatro miradores y una regata de traineras al atardecer',
+  );
+  readonly featured = track(AudioPlayerTypes.MOD_SPECIAL, 2, 'El faro que guía a los pescadores');
+  readonly list = [
+    track(AudioPlayerTypes.MOD_STANDAR, 3, 'Sidra y mercado'),
+    track(AudioPlayerTypes.MOD_STANDAR, 4, 'La senda costera'),
+  ];
+
+  /** As the podcast template and modules do: a player that plays hands its track over. */
+  handOver(audio: AudioTrack, paused: boolean): void {
+    if (paused) return;
+    this.podcast.setFloatingPodcastData({
+      podcastPlayer: {
+        ...structuredClone(audio),
+        type: AudioPlayerTypes.FLOATING,
+        style: AudioPlayerStyles.NEGATIVE,
+      },
+      podcastData: {
+        photo: `${STATIC}/podcast-mar.svg`,
+        title: audio.title,
+        subtitle: audio.subtitle,
+        duration: audio.duration,
+      },
+    });
+    this.podcast.openFloatingPodcast();
+  }
+}

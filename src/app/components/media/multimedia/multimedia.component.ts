@@ -1,0 +1,87 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonIcon } from '@ionic/angular';
+import { APP_TEXTS } from '../../../core/constants/app-texts';
+import { ConfigService } from '../../../core/services/config/config.service';
+import { ModalService } from '../../../core/services/overlays/modal.service';
+import {
+  MultimediaEvent,
+  MultimediaService,
+} from '../../../core/services/content/multimedia.service';
+import { UrlService } from '../../../core/services/navigation/url.service';
+import { SafeHtmlPipe } from '../../../pipes/safe.pipes';
+import { NormalizeUrlPipe } from '../../../pipes/small.pipes';
+import type { LinkView } from '../../cover/base/view-records';
+import { FactoryBaseComponent } from '../../article/body/factory-base/factory-base.component';
+import { iconAt } from '../../../core/utils/icon-at';
+import {
+  MultimediaContent,
+  checkForHistoriaVisualLink,
+  hasIndex,
+  paddedIndex,
+} from './multimedia-view';
+import { VideoPlayerInlineComponent } from '../video/video-player-inline/video-player-inline.component';
+
+const ZOOM_CLASS = 'photo-confirm-class';
+
+/** One picture of the article's sequence with its number and caption, or one video. */
+@Component({
+  selector: 'app-multimedia',
+  imports: [IonIcon, SafeHtmlPipe, NormalizeUrlPipe, VideoPlayerInlineComponent],
+  templateUrl: './multimedia.component.html',
+  styleUrl: './multimedia.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MultimediaComponent extends FactoryBaseComponent<MultimediaContent> {
+  private readonly urls = inject(UrlService);
+  private readonly multimediaService = inject(MultimediaService);
+  private readonly modals = inject(ModalService);
+  private readonly config = inject(ConfigService);
+
+  readonly texts = APP_TEXTS.news.components.multimedia;
+  readonly visualStoryIcon = iconAt(
+    this.config.media,
+    'icons',
+    'components',
+    'multimedia',
+    'visualStory',
+  );
+  historiaVisualLink: LinkView | undefined;
+
+  protected override generateData(): MultimediaContent {
+    const attributes = this.attributes;
+    const adapted = this.photoAdapter(attributes['photo']);
+    // The element's own type names the video's kind.
+    const photo = adapted?.video
+      ? { ...adapted, video: { ...adapted.video, type: attributes['type'] as string | undefined } }
+      : adapted;
+    this.historiaVisualLink = checkForHistoriaVisualLink(photo?.links);
+    return { photo, index: attributes['index'], headline: attributes['headline'] };
+  }
+
+  getIndex(): string {
+    return paddedIndex(this.content?.index);
+  }
+
+  get showIndex(): boolean {
+    return hasIndex(this.content?.index);
+  }
+
+  get caption(): string {
+    return this.getCaption(this.content?.photo?.caption);
+  }
+
+  multimediaNavigate(link: { url?: string; href?: string } | null | undefined): void {
+    const target = link?.url || link?.href;
+    if (!target) return;
+    this.urls.checkUrlAndNavigate(target, {
+      state: { url: target, id: target, fromInfo: 'oneNews' },
+    });
+  }
+
+  async onZoom(src: string | undefined): Promise<void> {
+    const modal = await this.modals.modalPhotoZoom({ photoSrc: src ?? '' }, ZOOM_CLASS);
+    await modal.present();
+    // The gallery counts each zoomed photo as a page view of its slot.
+    if (this.content) this.multimediaService.nextEvent(this.content as MultimediaEvent);
+  }
+}

@@ -1,0 +1,181 @@
+import { NO_ERRORS_SCHEMA } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { BodyElement } from '../../../core/entities/detail';
+import { ModalService } from '../../../core/services/overlays/modal.service';
+import { MultimediaService } from '../../../core/services/content/multimedia.service';
+import { FakeUrls, provideFakeLook } from '../../article/testing/article-testing';
+import { MultimediaComponent } from './multimedia.component';
+import { paddedIndex } from './multimedia-view';
+import { PhotoZoomComponent } from './photo-zoom.component';
+import { VideoPlayerInlineComponent } from '../video/video-player-inline/video-player-inline.component';
+
+describe('multimedia element', () => {
+  let urls: FakeUrls;
+  let order: string[];
+  let zoomDirect: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    urls = new FakeUrls();
+    order = [];
+    zoomDirect = vi.fn(async () => undefined);
+  });
+
+  function draw<T>(type: new () => T, data: BodyElement, kuvo = false) {
+    TestBed.configureTestingModule({
+      providers: [
+        ...provideFakeLook({ kuvo }, 390, urls),
+        {
+          provide: ModalService,
+          useValue: {
+            modalPhotoZoom: async (inputs: unknown, classes: unknown) => {
+              order.push('created ' + JSON.stringify([inputs, classes]));
+              return { present: async () => void order.push('presented') };
+            },
+            modalPhotoZoomDirectly: zoomDirect,
+          },
+        },
+        {
+          provide: MultimediaService,
+          useValue: {
+            nextEvent: (content: { index?: unknown }) => order.push('published ' + content.index),
+          },
+        },
+      ],
+    });
+    // The inline player is its own part; here only its placement is checked.
+    TestBed.overrideComponent(MultimediaComponent, {
+      remove: { imports: [VideoPlayerInlineComponent] },
+      add: { schemas: [NO_ERRORS_SCHEMA] },
+    });
+    const fixture = TestBed.createComponent(type);
+    (fixture.componentInstance as { data?: BodyElement }).data = data;
+    fixture.detectChanges();
+    return fixture.nativeElement as HTMLElement;
+  }
+
+  const photo = (extra: Record<string, unknown> = {}) => ({
+    photo: { src: '//img.example/p.jpg', width: 800, height: 600 },
+    caption: { description: 'Olas en el muro', author: 'Ana' },
+    ...extra,
+  });
+
+  it.each([
+    ['7', '07'],
+    [12, '12'],
+    [123, '123'],
+  ])('index %s shows as %s', (index, shown) => expect(paddedIndex(index)).toBe(shown));
+
+  it('draws number, headline, label and caption, and zooms before it reports', async () => {
+    const element = draw(MultimediaComponent, {
+      attributes: { photo: photo(), index: 7, headline: 'El temporal' },
+    });
+    expect(element.querySelector('.cmp-multimedia__img')?.getAttribute('src')).toBe(
+      'https://img.example/p.jpg',
+    );
+    expect(element.querySelector('.cmp-multimedia__index')?.textContent).toBe('07');
+    expect(element.querySelector('.cmp-multimedia__title')?.textContent).toBe('El temporal');
+    expect(element.querySelector('.tvl-gallery-type')?.textContent).toBe('FOTOS.');
+    expect(element.querySelector('.cmp-multimedia__caption')?.innerHTML).toBe(
+      'Olas en el muro <span class="photo-author">Ana</span>',
+    );
+    element.querySelector<HTMLElement>('.cmp-multimedia__img')!.click();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(order).toEqual([
+      'created [{"photoSrc":"//img.example/p.jpg"},"photo-confirm-class"]',
+      'presented',
+      'published 7',
+    ]);
+  });
+
+  it('a video shows only the inline player, the visual-story class kept', () => {
+    const element = draw(MultimediaComponent, {
+      attributes: {
+        photo: photo({
+          video: { id: 'v1', account: 'a' },
+          links: [{ type: 'visual', href: 'https://s/historia' }],
+        }),
+        index: 3,
+        headline: 'X',
+        type: 'vertical',
+      },
+    });
+    expect(
+      element.querySelector('.cmp-multimedia.visual-story app-video-player-inline'),
+    ).not.toBeNull();
+    expect(
+      element.querySelector('.cmp-multimedia__index, .cmp-multimedia__historia-visual-pill'),
+    ).toBeNull();
+  });
+
+  it('the first visual link gives the pill, a gallery gives the icon; both open as one article', () => {
+    const element = draw(MultimediaComponent, {
+      attributes: {
+        photo: photo({
+          links: [
+            { type: 'other', href: 'https://s/o' },
+            { type: 'visual', href: 'https://s/h1' },
+            { type: 'visual', href: 'https://s/h2' },
+          ],
+          gallery: { href: 'https://s/galeria' },
+        }),
+      },
+    });
+    element.querySelector<HTMLElement>('.cmp-multimedia__historia-visual-pill')!.click();
+    element.querySelector<HTMLElement>('.icon-layer')!.click();
+    expect(urls.opened).toEqual([
+      {
+        url: 'https://s/h1',
+        extras: { state: { url: 'https://s/h1', id: 'https://s/h1', fromInfo: 'oneNews' } },
+      },
+      {
+        url: 'https://s/galeria',
+        extras: {
+          state: { url: 'https://s/galeria', id: 'https://s/galeria', fromInfo: 'oneNews' },
+        },
+      },
+    ]);
+  });
+
+  it('no photo container draws nothing; no caption hides number and headline', () => {
+    expect(
+      draw(MultimediaComponent, { attributes: {} }).querySelector('.cmp-multimedia')?.children
+        .length,
+    ).toBe(0);
+    TestBed.resetTestingModule();
+    const bare = draw(MultimediaComponent, {
+      attributes: { photo: { photo: { src: 'https://x/p.jpg' } }, index: 2, headline: 'H' },
+    });
+    expect(bare.querySelector('.figure-caption')).toBeNull();
+  });
+
+  it('photo zoom shows the first photo and opens the second, with the look of the family', () => {
+    const element = draw(
+      PhotoZoomComponent,
+      { attributes: { photos: [photo(), { photo: { src: 'https://x/big.jpg' } }] } },
+      true,
+    );
+    expect(element.querySelector('.zoom-photo')?.getAttribute('src')).toBe(
+      'https://img.example/p.jpg',
+    );
+    element.querySelector<HTMLElement>('.icon-layer')!.click();
+    expect(zoomDirect).toHaveBeenCalledWith(
+      { photoSrc: 'https://x/big.jpg', isZARN: false },
+      'fullscreen',
+    );
+  });
+
+  it('photo zoom with one photo opens it; without photos the button still opens', () => {
+    const one = draw(PhotoZoomComponent, { attributes: { photos: [photo()] } });
+    one.querySelector<HTMLElement>('.zoom-photo')!.click();
+    expect(zoomDirect).toHaveBeenLastCalledWith(
+      { photoSrc: '//img.example/p.jpg', isZARN: true },
+      'fullscreen',
+    );
+    TestBed.resetTestingModule();
+    const none = draw(PhotoZoomComponent, { attributes: {} });
+    expect(none.querySelector('.zoom-photo')).toBeNull();
+    none.querySelector<HTMLElement>('.icon-layer')!.click();
+    expect(zoomDirect).toHaveBeenLastCalledWith({ photoSrc: '', isZARN: true }, 'fullscreen');
+  });
+});

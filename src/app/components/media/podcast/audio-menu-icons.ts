@@ -1,0 +1,21 @@
+import { ConfigService } from '../../../core/services/config/config.service';
+import { iconAt } from '../../../core/utils/icon-at';
+
+export interface AudioMenuIcons {
+  play?: string;
+  pause?: string;
+  rewind?: string;
+  forward?: string;
+  close?: string;
+}
+
+export function audioMenuIcons(config: ConfigService): AudioMenuIcons {
+  const at = (key: string) => iconAt(config.media, 'icons', 'components', 'audioMenu', key);
+  return {
+    play: at('play'),
+    pause: at('pause'),
+    rewind: at('rewind'),
+    forward: at('forward'),
+    close: at('close'),
+  };
+}

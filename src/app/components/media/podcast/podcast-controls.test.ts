@@ -1,0 +1,200 @@
+import { Component, signal } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { AUDIO_ELEMENT_FACTORY } from '../../../core/adapters/media-session/audio-element';
+import {
+  FakeAudioElement,
+  fakeAudioFactory,
+} from '../../../core/adapters/media-session/fake-audio-element';
+import { NOW_PLAYING } from '../../../core/adapters/media-session/media-session';
+import { AudioPlayerStyles, AudioPlayerTypes } from '../../../core/constants/media-enums';
+import { AudioPlayerService } from '../../../core/services/media/audio-player.service';
+import { AudioTrack } from '../../../core/services/media/audio-player.types';
+import { provideConfigTesting } from '../../../core/services/config/config.testing';
+import { PodcastServiceService } from '../../../core/services/media/podcast-service.service';
+import { SwipeService } from '../../../core/services/navigation/swipe.service';
+import { marqueeDurationSeconds } from './podcast-player/marquee';
+import { PodcastPlayerComponent } from './podcast-player/podcast-player.component';
+
+const track = (src: string | undefined, type = AudioPlayerTypes.MOD_STANDAR): AudioTrack => ({
+  type,
+  style: AudioPlayerStyles.NEGATIVE,
+  src: src as string,
+  title: 'Episode ' + src,
+  subtitle: 'Show',
+  duration: 25,
+});
+
+@Component({
+  imports: [PodcastPlayerComponent],
+  template: `
+    @for (t of tracks(); track $index) {
+      <app-podcast-player [audio]="t" (onAudioIsPaused)="paused.push([$index, $event])" />
+    }
+  `,
+})
+class HostComponent {
+  readonly tracks = signal<AudioTrack[]>([]);
+  readonly paused: [number, boolean][] = [];
+}
+
+async function setup(tracks: AudioTrack[]) {
+  const fakes = fakeAudioFactory();
+  TestBed.configureTestingModule({
+    providers: [
+      ...provideConfigTesting(),
+      { provide: AUDIO_ELEMENT_FACTORY, useValue: fakes.factory },
+      { provide: NOW_PLAYING, useValue: { available: false, set: () => undefined } },
+    ],
+  });
+  const fixture: ComponentFixture<HostComponent> = TestBed.createComponent(HostComponent);
+  fixture.componentInstance.tracks.set(tracks);
+  fixture.detectChanges();
+  const root: HTMLElement = fixture.nativeElement;
+  const players = () => [...root.querySelectorAll('app-podcast-player')] as HTMLElement[];
+  const settle = async () => {
+    await fixture.whenStable();
+    fixture.detectChanges();
+  };
+  const tapPlay = async (i: number) => {
+    (players()[i].querySelector('.icon-play, .icon-pause') as HTMLElement).click();
+    await settle();
+  };
+  return {
+    fixture,
+    root,
+    players,
+    settle,
+    tapPlay,
+    made: fakes.made,
+    host: fixture.componentInstance,
+    audio: TestBed.inject(AudioPlayerService),
+  };
+}
+
+const button = (player: HTMLElement) =>
+  player.querySelector('.cmp-podcast-player-play__container') as HTMLElement;
+const range = (player: HTMLElement) =>
+  player.querySelector('.cmp-podcast-player-progress-bar__range') as HTMLInputElement;
+const timer = (player: HTMLElement) =>
+  player.querySelector('.cmp-podcast-player-progress-bar__timer')!.textContent;
+
+describe('podcast controls', () => {
+  it('a tap loads the track: spinning ring until the metadata, then loaded and playing', async () => {
+    const t = await setup([track('https://a.test/1.mp3')]);
+    const player = t.players()[0];
+    expect(timer(player)).toBe(' 25 min. ');
+    expect(range(player).disabled).toBe(true);
+    await t.tapPlay(0);
+    expect(button(player).classList).toContain('loading');
+    t.made[0].loadMetadata(1500);
+    t.made[0].moveTo(10);
+    await t.settle();
+    expect(button(player).classList).toContain('loaded');
+    expect(button(player).classList).toContain('playing');
+    expect(range(player).disabled).toBe(false);
+    expect(timer(player)!.replace(/\u00a0/g, ' ')).toContain('00:10');
+  });
+
+  it('playing a second list player releases the first, whose controls keep their last state and go inert', async () => {
+    const t = await setup([track('https://a.test/1.mp3'), track('https://a.test/2.mp3')]);
+    await t.tapPlay(0);
+    t.made[0].loadMetadata(600);
+    t.made[0].moveTo(42);
+    await t.settle();
+    await t.tapPlay(1);
+    const [first, second] = t.players();
+    expect(button(first).classList).toContain('paused');
+    expect(range(first).value).toBe('42');
+    expect(range(first).disabled).toBe(true);
+    expect(button(second).classList).toContain('loading');
+    // Touching the first bar neither pauses nor seeks the track that now plays.
+    t.made[1].loadMetadata(600);
+    await t.settle();
+    range(first).dispatchEvent(new Event('touchstart'));
+    range(first).dispatchEvent(new Event('touchend'));
+    expect(t.made[1].paused).toBe(false);
+    expect(t.made[1].currentTime).toBe(0);
+    expect(t.host.paused).toContainEqual([0, true]);
+    expect(t.host.paused).toContainEqual([1, false]);
+  });
+
+  it('the floating play button mirrors whatever track plays', async () => {
+    const t = await setup([
+      track('https://a.test/1.mp3'),
+      track('https://a.test/other.mp3', AudioPlayerTypes.FLOATING),
+    ]);
+    await t.tapPlay(0);
+    const floating = t.players()[1];
+    expect(button(floating.querySelector('app-podcast-player-play')!).classList).toContain(
+      'playing',
+    );
+  });
+
+  it('dragging the range of a paused track locks the swipe and releasing plays from there', async () => {
+    const t = await setup([track('https://a.test/1.mp3')]);
+    const swipe: boolean[] = [];
+    TestBed.inject(SwipeService)
+      .getSwipeStatus()
+      .subscribe((flag) => swipe.push(flag));
+    await t.tapPlay(0);
+    t.made[0].loadMetadata(1500);
+    await t.settle();
+    await t.tapPlay(0); // pause
+    const bar = range(t.players()[0]);
+    bar.dispatchEvent(new Event('touchstart'));
+    expect(swipe).toEqual([true]);
+    bar.value = '100';
+    bar.dispatchEvent(new Event('touchend'));
+    expect(swipe).toEqual([true, false]);
+    expect(t.made[0].currentTime).toBe(100);
+    expect(t.made[0].paused).toBe(false);
+  });
+
+  it('skips 30 s with the episode buttons and marks the last one used', async () => {
+    const t = await setup([track('https://a.test/1.mp3', AudioPlayerTypes.STANDAR)]);
+    await t.tapPlay(0);
+    t.made[0].loadMetadata(1500);
+    t.made[0].currentTime = 10;
+    await t.settle();
+    const player = t.players()[0];
+    (player.querySelector('.icon-forward') as HTMLElement).click();
+    t.fixture.detectChanges();
+    expect(t.made[0].currentTime).toBe(40);
+    expect(player.querySelector('.icon-forward')!.classList).toContain('isActive');
+    (player.querySelector('.icon-rewind') as HTMLElement).click();
+    t.fixture.detectChanges();
+    expect(t.made[0].currentTime).toBe(10);
+    expect(player.querySelector('.icon-rewind')!.classList).toContain('isActive');
+    expect(player.querySelector('.icon-forward')!.classList).not.toContain('isActive');
+  });
+
+  it('a track without an address does nothing on a tap', async () => {
+    const t = await setup([track(undefined)]);
+    await t.tapPlay(0);
+    expect(t.made).toHaveLength(0);
+    expect(button(t.players()[0]).classList).toContain('paused');
+  });
+
+  it('closing the floating card pauses the track and hides the card, keeping its data', async () => {
+    const t = await setup([track('https://a.test/1.mp3', AudioPlayerTypes.FLOATING)]);
+    const card = TestBed.inject(PodcastServiceService);
+    card.openFloatingPodcast();
+    await t.tapPlay(0);
+    const element: FakeAudioElement = t.made[0];
+    expect(element.paused).toBe(false);
+    (
+      t.players()[0].querySelector('.podcast-floating__menu__control__close') as HTMLElement
+    ).click();
+    expect(element.paused).toBe(true);
+    expect(card.showFloatingPodcast()).toBe(false);
+    expect(t.audio.playingThisAudio('https://a.test/1.mp3')).toBe(true);
+  });
+
+  it.each([
+    ['a 100-character title', 'x'.repeat(100), 40],
+    ['a 50-character title', 'x'.repeat(50), 20],
+    ['no title', '', 1.6],
+  ])('the title marquee of %s takes its cycle', (_name, title, seconds) => {
+    expect(marqueeDurationSeconds(title)).toBeCloseTo(seconds);
+  });
+});

@@ -1,0 +1,131 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  Signal,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { AudioPlayerTypes } from '../../../../core/constants/media-enums';
+import { AudioPlayerService } from '../../../../core/services/media/audio-player.service';
+import { AudioLoadingStatus, AudioTrack } from '../../../../core/services/media/audio-player.types';
+import { SwipeService } from '../../../../core/services/navigation/swipe.service';
+import { NgTemplateOutlet } from '@angular/common';
+import { AudioPlayerTimePipe } from '../../../../pipes/audio-player-time.pipe';
+import { trackViews } from '../audio-views';
+import { VIDEO_PLAYBACK, VideoPlaybackStatus } from '../video-playback';
+
+/** The seek bar with its timer, for one track or for the app's own video. */
+@Component({
+  selector: 'app-podcast-player-progress-bar',
+  imports: [AudioPlayerTimePipe, NgTemplateOutlet],
+  templateUrl: './podcast-player-progress-bar.component.html',
+  styleUrl: './podcast-player-progress-bar.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PodcastPlayerProgressBarComponent implements OnInit {
+  private readonly audioPlayer = inject(AudioPlayerService);
+  private readonly videoPlayer = inject(VIDEO_PLAYBACK, { optional: true });
+  private readonly swipe = inject(SwipeService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly audio = input<AudioTrack | null | undefined>();
+  readonly video = input<unknown>();
+
+  // Enum members are compared in code only: the test build drops enum objects that a
+  // template would read through a field.
+  isLoaded(): boolean {
+    return this.loading() === AudioLoadingStatus.LOADED;
+  }
+  isSpecial(track: AudioTrack): boolean {
+    return track.type === AudioPlayerTypes.MOD_SPECIAL;
+  }
+  hasSlash(track: AudioTrack): boolean {
+    return track.type === AudioPlayerTypes.STANDAR || track.type === AudioPlayerTypes.MOD_SPECIAL;
+  }
+  loading: Signal<AudioLoadingStatus> = signal(AudioLoadingStatus.NOT_LOADING);
+  duration: Signal<number> = signal(0);
+  position: Signal<number> = signal(0);
+  owns: Signal<boolean> = signal(false);
+  readonly videoStatus = signal<VideoPlaybackStatus>('NOT_LOADING');
+  readonly videoDuration = signal(0);
+  readonly videoPosition = signal(0);
+  /** Set between the press and the release that this bar acted on. */
+  private seeking = false;
+
+  ngOnInit(): void {
+    if (this.isVideo()) {
+      this.videoPlayer
+        ?.statusChanges()
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe((v) => this.videoStatus.set(v));
+      this.videoPlayer
+        ?.durationChanges()
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe((v) => this.videoDuration.set(v || 0));
+      this.videoPlayer
+        ?.positionChanges()
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe((v) => this.videoPosition.set(v || 0));
+      return;
+    }
+    const src = () => this.audio()?.src;
+    ({
+      loading: this.loading,
+      duration: this.duration,
+      position: this.position,
+      owns: this.owns,
+    } = trackViews(this.audioPlayer, src, this.destroyRef));
+  }
+
+  isVideo(): boolean {
+    return this.video() !== undefined && this.video() !== null && !this.audio();
+  }
+
+  videoLoaded(): boolean {
+    const status = this.videoStatus();
+    return status !== 'NOT_LOADING' && status !== 'LOADING';
+  }
+
+  /** Only the held track's own bar drives playback; a replaced track's bar stays inert. */
+  audioEnabled(): boolean {
+    return this.loading() === AudioLoadingStatus.LOADED && this.owns();
+  }
+
+  pauseWhileSeeking(): void {
+    if (this.audio()) {
+      if (!this.audioEnabled()) return;
+      this.seeking = true;
+      this.swipe.setSwipeStatus(true);
+      this.audioPlayer.pauseAudio();
+      return;
+    }
+    this.seeking = true;
+    this.swipe.setSwipeStatus(true);
+    this.videoPlayer?.pauseVideo();
+  }
+
+  seek(event: Event): void {
+    if (!this.seeking) return;
+    this.seeking = false;
+    const value = Number((event.target as HTMLInputElement | null)?.value ?? 0) || 0;
+    this.swipe.setSwipeStatus(false);
+    if (this.audio()) this.audioPlayer.playAudioWithSeek(value);
+    else this.videoPlayer?.playVideoWithSeek(value);
+  }
+
+  /** How much of the bar is filled, as a CSS length. */
+  fill(position: number, duration: number): string {
+    return duration > 0 ? Math.min(100, (100 * position) / duration) + '%' : '0%';
+  }
+
+  /** A touch the system took away ends the lock without seeking. */
+  cancelSeek(): void {
+    if (!this.seeking) return;
+    this.seeking = false;
+    this.swipe.setSwipeStatus(false);
+  }
+}

@@ -1,0 +1,50 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
+import { ConfigService } from '../../../../core/services/config/config.service';
+import { LoggerService } from '../../../../core/services/platform/logger.service';
+import {
+  NavDataService,
+  NavigationData,
+} from '../../../../core/services/navigation/nav-data.service';
+import { SessionService } from '../../../../core/services/user/session.service';
+import { UserSettingsService } from '../../../../core/services/user/user-settings.service';
+import { VideoItem, getVideoImage, leadPlayerId, playerRecord } from '../video-item';
+
+/**
+ * The lead video's placeholder, which the page script turns into the outside player; its
+ * caller asks for that once it has chosen its media.
+ */
+@Component({
+  selector: 'app-video-player',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './video-player.component.html',
+  styleUrl: './video-player.component.scss',
+})
+export class VideoPlayerComponent implements OnInit {
+  private readonly config = inject(ConfigService);
+  private readonly session = inject(SessionService);
+  private readonly settings = inject(UserSettingsService);
+  private readonly navData = inject(NavDataService);
+  private readonly logger = inject(LoggerService);
+
+  readonly videoData = input<VideoItem | null | undefined>();
+  readonly autoplay = input(false);
+  readonly isVerticalVideo = input(false);
+
+  playerId: string | undefined;
+  poster: string | undefined;
+  navigation: NavigationData | undefined;
+
+  ngOnInit(): void {
+    const record = playerRecord(
+      this.config.addons?.playerVideo,
+      this.videoData()?.wrapper?.account,
+    );
+    this.playerId = leadPlayerId(record, {
+      subscriber: this.session.isSuscriptor(),
+      lirandel: this.settings.getLirandelActive(),
+    });
+    this.poster = getVideoImage(this.videoData());
+    this.navigation = this.navData.getNavigationData();
+    this.logger.debug('VideoPlayerComponent', this.navigation, this.videoData());
+  }
+}

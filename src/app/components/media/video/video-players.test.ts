@@ -1,0 +1,156 @@
+import { TestBed } from '@angular/core/testing';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ConfigService } from '../../../core/services/config/config.service';
+import { LoggerService } from '../../../core/services/platform/logger.service';
+import { NavDataService } from '../../../core/services/navigation/nav-data.service';
+import { PlayerService } from '../../../core/services/media/player.service';
+import { SessionService } from '../../../core/services/user/session.service';
+import { UserSettingsService } from '../../../core/services/user/user-settings.service';
+import { deepFreeze } from '../../../core/constants/deep-freeze';
+import { getVideoWrapper, type VideoItem } from './video-item';
+import { VideoPlayerInlineComponent } from './video-player-inline/video-player-inline.component';
+import { VideoPlayerComponent } from './video-player/video-player.component';
+
+const PLAYERS = {
+  playerId: 'p1',
+  playerIdSuscriptor: 's1',
+  playerIdLirandel: 'l1',
+  playerIdLirandelSuscriptor: 'ls1',
+  extraPlayerID: { cuentaB: { playerId: 'pB', playerIdSuscriptor: 'sB' } },
+};
+
+describe('video placeholders', () => {
+  let world: { subscriber: boolean; lirandel: boolean };
+  let loadVideos: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    world = { subscriber: false, lirandel: false };
+    loadVideos = vi.fn();
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: ConfigService,
+          useValue: {
+            addons: { playerVideo: PLAYERS },
+            media: { placeholders: { image: 'assets/ph.svg' } },
+          },
+        },
+        { provide: SessionService, useValue: { isSuscriptor: () => world.subscriber } },
+        { provide: UserSettingsService, useValue: { getLirandelActive: () => world.lirandel } },
+        {
+          provide: NavDataService,
+          useValue: { getNavigationData: () => ({ title: 'Titular', section: 'valdoria' }) },
+        },
+        { provide: PlayerService, useValue: { loadVideos } },
+        { provide: LoggerService, useValue: { debug: vi.fn() } },
+      ],
+    });
+  });
+
+  function lead(videoData: unknown, inputs: Record<string, unknown> = {}) {
+    const fixture = TestBed.createComponent(VideoPlayerComponent);
+    fixture.componentRef.setInput('videoData', videoData);
+    for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
+    fixture.detectChanges();
+    return (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.video-player')!;
+  }
+
+  it('the lead placeholder carries the attributes the outside player reads', () => {
+    const box = lead(
+      {
+        src: '//img/p.jpg',
+        wrapper: { account: 'cuentaA', source: 'bc', id: 'v9', url: 'https://v/9' },
+      },
+      { autoplay: true },
+    );
+    const attrs = Object.fromEntries(
+      Array.from(box.attributes)
+        .filter((attr) => attr.name.startsWith('data-tvl'))
+        .map((attr) => [attr.name.replace('data-tvl-video-player', '') || '(mark)', attr.value]),
+    );
+    expect(attrs).toEqual({
+      '(mark)': '',
+      '-template': 'iframeVideoPlayer',
+      '-accountname': 'cuentaA',
+      '-source': 'bc',
+      '-videoid': 'v9',
+      '-poster': 'https://img/p.jpg',
+      '-muted': 'true',
+      '-autoplay': 'true',
+      '-src': 'https://v/9',
+      '-playerid': 'p1',
+      '-param-seccion': 'valdoria',
+      '-param-titular': 'Titular',
+      '-vertical': 'false',
+    });
+    expect(box.querySelector('[role="button"]')?.getAttribute('aria-label')).toBe(
+      'Reproducir vídeo',
+    );
+  });
+
+  it.each([
+    [false, false, 'cuentaA', 'p1'],
+    [true, false, 'cuentaA', 's1'],
+    [true, true, 'cuentaA', 'ls1'],
+    [false, true, 'cuentaA', 'l1'],
+    [true, false, 'cuentaB', 'sB'],
+    [true, true, 'cuentaB', null],
+  ])(
+    'subscriber %s, magazine %s, account %s: player id %s',
+    (subscriber, lirandel, account, id) => {
+      world = { subscriber, lirandel };
+      expect(lead({ wrapper: { account } }).getAttribute('data-tvl-video-player-playerid')).toBe(
+        id,
+      );
+    },
+  );
+
+  it('the inline placeholder starts the player on a tap that goes no further', () => {
+    world.subscriber = true;
+    const card = document.createElement('div');
+    const opened = vi.fn();
+    card.addEventListener('click', opened);
+    const fixture = TestBed.createComponent(VideoPlayerInlineComponent);
+    fixture.componentRef.setInput('data', {
+      linkVideo: {
+        photo: { src: '//img/q.jpg', wrapper: { account: 'cuentaB', type: 'vertical' } },
+      },
+      caption: { description: 'Un <b>pleno</b>', credit: 'Agencia' },
+    });
+    card.appendChild(fixture.nativeElement);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const box = element.querySelector<HTMLElement>('.video-player')!;
+    expect(element.querySelector('.tvl-gallery')!.classList).toContain('video-type-vertical');
+    expect(box.getAttribute('data-tvl-video-player-poster')).toBe('https://img/q.jpg');
+    expect(box.getAttribute('data-tvl-video-player-playerid')).toBe('sB');
+    expect(box.getAttribute('data-tvl-video-player-vertical')).toBe('true');
+    expect(box.getAttribute('data-tvl-video-player-autoplay')).toBe('false');
+    expect(element.querySelector('.figure-caption')?.textContent).toContain('Vídeo.');
+    expect(element.querySelector('.tvl-photo-author')?.textContent).toBe('Agencia');
+
+    element.querySelector<HTMLElement>('.video-poster__play')!.click();
+    expect(opened).not.toHaveBeenCalled();
+    expect(box.getAttribute('data-tvl-video-player-autoplay')).toBe('true');
+    expect(loadVideos).toHaveBeenCalledWith(element);
+  });
+});
+
+describe('getVideoWrapper', () => {
+  it.each([
+    [
+      'the own wrapper',
+      { wrapper: { id: 'a', type: 'vertical' } },
+      { id: 'a', type: 'vertical', vertical: true },
+    ],
+    [
+      'the link photo wrapper',
+      { linkVideo: { photo: { wrapper: { id: 'b' } } } },
+      { id: 'b', vertical: false },
+    ],
+    ['none', {}, undefined],
+  ])('reads %s of a frozen item into a copy', (_case, item, expected) => {
+    const frozen = deepFreeze(item as VideoItem);
+    expect(getVideoWrapper(frozen)).toEqual(expected);
+  });
+});

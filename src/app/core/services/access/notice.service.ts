@@ -1,0 +1,120 @@
+import { Injectable } from '@angular/core';
+import { BehaviorSubject, Observable, Subject } from 'rxjs';
+import type { AccessModalNotice } from '../../entities/config/access-notice';
+
+export enum NoticeOrigin {
+  /** Raised by saving a premium news; the sheet decides its success call to action apart. */
+  SAVE_NOTICE = 'saveNotice',
+}
+
+/**
+ * What the bottom notice sheet shows. Each operation publishes only its own fields; the sheet
+ * takes over the fields that are present and keeps the others as they were.
+ */
+export interface NoticeState {
+  visible?: boolean;
+  data?: AccessModalNotice | null;
+  enable?: boolean;
+  origin?: NoticeOrigin | string | null;
+  blockBackButton?: boolean;
+  disable?: boolean;
+  disableForce?: boolean;
+  forceSuccessCta?: boolean;
+}
+
+const INITIAL_STATE: NoticeState = {
+  visible: false,
+  data: null,
+  enable: false,
+  origin: null,
+  blockBackButton: false,
+};
+
+/** JSON of a record without its empty fields, to tell a repeated notice from a new one. */
+function comparable(state: NoticeState): string {
+  return JSON.stringify(
+    Object.fromEntries(
+      Object.entries(state).filter(
+        ([, value]) => value !== undefined && value !== null && value !== false && value !== '',
+      ),
+    ),
+  );
+}
+
+@Injectable({ providedIn: 'root' })
+export class NoticeService {
+  private readonly state = new BehaviorSubject<NoticeState>({ ...INITIAL_STATE });
+  private readonly backButton = new Subject<boolean>();
+  private previous: NoticeState | undefined;
+
+  /** Fires each time the sheet hands its back action to the screen that raised the notice. */
+  readonly backButtonPressedChange: Observable<boolean> = this.backButton.asObservable();
+
+  changes(): Observable<NoticeState> {
+    return this.state.asObservable();
+  }
+
+  get hasPreviousState(): boolean {
+    return this.previous !== undefined;
+  }
+
+  show(
+    data: AccessModalNotice | null,
+    origin: NoticeOrigin | string | null = null,
+    blockBackButton?: boolean,
+  ): void {
+    this.publishCandidate({ visible: true, data, origin, blockBackButton });
+  }
+
+  showWithDisableForce(
+    data: AccessModalNotice | null,
+    disableForce?: boolean,
+    forceSuccessCta = false,
+    origin: NoticeOrigin | string | null = null,
+    blockBackButton?: boolean,
+  ): void {
+    this.publishCandidate({
+      visible: true,
+      data,
+      blockBackButton,
+      disableForce,
+      origin,
+      forceSuccessCta,
+    });
+  }
+
+  showPrevious(): void {
+    if (this.previous === undefined) return;
+    const previous = this.previous;
+    this.previous = undefined;
+    this.state.next(previous);
+  }
+
+  hide(): void {
+    this.previous = undefined;
+    this.state.next({ visible: false, data: null });
+  }
+
+  disable(): void {
+    this.setDisabled(true);
+  }
+
+  enable(): void {
+    this.setDisabled(false);
+  }
+
+  backButtonPressed(): void {
+    this.backButton.next(true);
+  }
+
+  private setDisabled(disable: boolean): void {
+    this.previous = undefined;
+    this.state.next({ ...this.state.value, disable });
+  }
+
+  private publishCandidate(candidate: NoticeState): void {
+    if (comparable(candidate) === comparable(this.state.value)) return;
+    this.previous = this.state.value;
+    this.state.next(candidate);
+  }
+}

@@ -1,0 +1,41 @@
+import type { ContentPageResponse } from '../../../../entities/cover/cover-content';
+import national0 from '../../../../../../../tools/content-server/fixtures/covers/national/portion-0.cover.json';
+import national1 from '../../../../../../../tools/content-server/fixtures/covers/national/portion-1.cover.json';
+import regional0 from '../../../../../../../tools/content-server/fixtures/covers/regional/portion-0.cover.json';
+import regional1 from '../../../../../../../tools/content-server/fixtures/covers/regional/portion-1.cover.json';
+import regional2 from '../../../../../../../tools/content-server/fixtures/covers/regional/portion-2.cover.json';
+import regional3 from '../../../../../../../tools/content-server/fixtures/covers/regional/portion-3.cover.json';
+import v10 from '../../../../../../../tools/content-server/fixtures/covers/v1/portion-0.cover.json';
+import v11 from '../../../../../../../tools/content-server/fixtures/covers/v1/portion-1.cover.json';
+
+export type CoverFixtureSet = 'regional' | 'national' | 'v1';
+
+const SETS: Record<CoverFixtureSet, ContentPageResponse[]> = {
+  regional: [regional0, regional1, regional2, regional3],
+  national: [national0, national1],
+  v1: [v10, v11],
+};
+
+/**
+ * The local content server's cover portions, as fresh copies, with the cover dated `date`
+ * (Madrid wall-clock text, as the content API writes it) and pictures on `staticBase`.
+ */
+export function coverFixture(
+  set: CoverFixtureSet,
+  portion: number,
+  date = '',
+  staticBase = 'http://content.test/static',
+): ContentPageResponse {
+  const answer = SETS[set][portion];
+  if (!answer) {
+    const first = SETS[set][0];
+    return {
+      version: first.version,
+      coverPage: { ...structuredClone(first.coverPage), contents: [] },
+    };
+  }
+  const text = JSON.stringify(answer)
+    .replaceAll('{{COVER_DATE}}', date)
+    .replaceAll('{{STATIC}}', staticBase);
+  return JSON.parse(text) as ContentPageResponse;
+}

@@ -1,0 +1,96 @@
+import { Injectable } from '@angular/core';
+import { BehaviorSubject, Observable } from 'rxjs';
+import type { BodyElement } from '../../entities/detail';
+
+export interface LiveBlogCreator {
+  name?: string;
+  avatar?: string;
+}
+
+/** A post of the live-blog element as the post lists show it; dates in ms since the epoch. */
+export interface LiveBlogPost {
+  id?: number | string;
+  creationDate: number;
+  lastModificationDate: number;
+  creator?: LiveBlogCreator;
+  editor?: unknown;
+  icon?: unknown;
+  isPremium?: unknown;
+  isFeatured?: boolean;
+  idVideo?: unknown;
+  isOpinion?: boolean;
+  categories?: string;
+  components: BodyElement[];
+  numberComments?: number;
+}
+
+/** A featured post of the live blog. */
+export interface ImportantEntry {
+  id?: number | string;
+  cmpTitle?: BodyElement;
+  creationDate: number;
+}
+
+/** The article fields the containers of a live-blog element add to its data. */
+export interface LiveBlogNewsData {
+  newsUrl?: string;
+  newsId?: string;
+  newsIsPremium?: boolean;
+}
+
+const TIME_CATEGORY = 'Tiempo:';
+
+const toMs = (value: unknown): number =>
+  typeof value === 'string' || typeof value === 'number' ? new Date(value).getTime() : NaN;
+
+/** Turns live-blog posts into view items and keeps the important entries of the last one built. */
+@Injectable({ providedIn: 'root' })
+export class NewsDirectoService {
+  private readonly importantEntries = new BehaviorSubject<ImportantEntry[]>([]);
+
+  generateScribbleItems(element: BodyElement | null | undefined): LiveBlogPost[] {
+    const posts = Array.isArray(element?.attributes) ? (element.attributes as unknown[]) : [];
+    const items: LiveBlogPost[] = [];
+    const important: ImportantEntry[] = [];
+    for (const raw of posts) {
+      const post = (raw ?? {}) as Record<string, unknown>;
+      const categories = Array.isArray(post['categories']) ? post['categories'] : [];
+      const item: LiveBlogPost = {
+        id: post['id'] as LiveBlogPost['id'],
+        creationDate: toMs(post['creationDate']),
+        lastModificationDate: toMs(post['lastModificationDate']),
+        creator: post['creator'] as LiveBlogCreator | undefined,
+        editor: post['editor'],
+        icon: post['icon'],
+        isPremium: post['isPremium'],
+        isFeatured: post['isFeatured'] as boolean | undefined,
+        idVideo: post['idVideo'],
+        isOpinion: post['isOpinion'] as boolean | undefined,
+        categories:
+          categories.length > 0
+            ? String(categories[0] ?? '').replace(TIME_CATEGORY, '')
+            : undefined,
+        components: Array.isArray(post['components'])
+          ? [...(post['components'] as BodyElement[])]
+          : [],
+      };
+      items.push(item);
+      if (item.isFeatured) {
+        const modified = post['lastModificationDate']
+          ? item.lastModificationDate
+          : item.creationDate;
+        important.push({ id: item.id, cmpTitle: item.components[0], creationDate: modified });
+      }
+    }
+    this.importantEntries.next(important);
+    return items;
+  }
+
+  importantEntrieschanges(): Observable<ImportantEntry[]> {
+    return this.importantEntries.asObservable();
+  }
+
+  getFirstImportantItem(): ImportantEntry | undefined {
+    return this.importantEntries.value[0];
+  }
+}

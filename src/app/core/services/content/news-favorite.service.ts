@@ -1,0 +1,167 @@
+import { Injectable, OnDestroy, inject, signal } from '@angular/core';
+import { BehaviorSubject, Observable, map, of, tap, throwError } from 'rxjs';
+import { LoggerService } from '../platform/logger.service';
+import { NewsProviderService } from './news-provider.service';
+import { FavoriteNewsEntry, FavoriteRecord } from './news-provider/news-queries';
+import { SessionService } from '../user/session.service';
+import { Storage } from '../platform/storage.service';
+
+/** News id -> true for every saved news; absence means not saved, as far as the app knows. */
+export type FavoriteMap = Record<string, true>;
+
+export const FAVORITE_STORAGE_KEY = 'favoriteIdList';
+
+/** Raised, without any request, when a favourite change names no news. */
+export class MissingNewsIdError extends Error {
+  constructor() {
+    super('No news id');
+  }
+}
+
+/**
+ * The saved map after a batch of answers: `true` saves, any other value removes. Gives a new
+ * map (also when nothing changed), never writing into the one it was given.
+ */
+export function applyFavoriteRecords(
+  favorites: Readonly<FavoriteMap>,
+  records: readonly FavoriteRecord[] | null | undefined,
+): FavoriteMap {
+  const next: FavoriteMap = { ...favorites };
+  for (const record of records ?? []) {
+    const id = record && Object.keys(record)[0];
+    if (!id) continue;
+    if (record[id] === true) next[id] = true;
+    else if (!record[id]) delete next[id];
+  }
+  return next;
+}
+
+/** One record per entry of the server's list that has a `recid`. */
+export function favoriteListMap(entries: readonly FavoriteNewsEntry[]): FavoriteRecord[] {
+  return entries.filter((entry) => !!entry?.recid).map((entry) => ({ [entry.recid!]: true }));
+}
+
+/**
+ * The reader's saved news: a mirror of what the app has learnt from the user API and of the
+ * reader's own actions, published to the bookmark marks of cards and pages.
+ */
+@Injectable({ providedIn: 'root' })
+export class NewsFavoriteService implements OnDestroy {
+  private readonly provider = inject(NewsProviderService);
+  private readonly session = inject(SessionService);
+  private readonly storage = inject(Storage);
+  private readonly logger = inject(LoggerService);
+
+  /** The saved map now; replaced whole on every change, never changed in place. */
+  private readonly saved = signal<Readonly<FavoriteMap>>({});
+  private readonly stream = new BehaviorSubject<FavoriteMap>(this.saved());
+
+  /** The saved map as a signal, for readers that draw it. */
+  readonly favorites = this.saved.asReadonly();
+
+  constructor() {
+    void this.loadFromStorage();
+  }
+
+  /** The map as it is now, then after every update (also updates that changed nothing). */
+  changes(): Observable<FavoriteMap> {
+    return this.stream.asObservable();
+  }
+
+  isNewsFavorite(id: string): Observable<boolean | null | undefined> {
+    if (!id) return of(false);
+    return this.provider
+      .isUserNewsFavorite(this.session.getLoggedUserData(), id)
+      .pipe(tap((answer) => this.updateFavoriteList([{ [id]: answer }])));
+  }
+
+  areNewsFavorites(ids: readonly string[]): Observable<FavoriteMap> {
+    const known = (ids ?? []).filter((id) => !!id);
+    const answer = known.length
+      ? this.provider.areUserNewsFavorites(this.session.getLoggedUserData(), known)
+      : of([]);
+    return answer.pipe(
+      tap((records) => this.updateFavoriteList(records)),
+      map(() => this.saved()),
+    );
+  }
+
+  getFavoriteNews(): Observable<FavoriteNewsEntry[]> {
+    return this.provider
+      .getUserFavoriteNews(this.session.getLoggedUserData())
+      .pipe(tap((entries) => this.updateFavoriteList(favoriteListMap(entries))));
+  }
+
+  getFavoriteNewsPaginated(page: number): Observable<FavoriteNewsEntry[]> {
+    return this.provider
+      .getUserFavoriteNews(this.session.getLoggedUserData(), page)
+      .pipe(tap((entries) => this.updateFavoriteList(favoriteListMap(entries))));
+  }
+
+  /** Fails without a request when no id is given, so the caller keeps its mark as it was. */
+  addToFavoriteNews(id: string): Observable<unknown> {
+    if (!id) return throwError(() => new MissingNewsIdError());
+    return this.provider
+      .addToFavoriteNews(this.session.getLoggedUserData(), id)
+      .pipe(tap(() => this.updateFavoriteList([{ [id]: true }])));
+  }
+
+  /** Fails without a request when no id is given, so the caller keeps its mark as it was. */
+  deleteFromFavoriteNews(id: string): Observable<unknown> {
+    if (!id) return throwError(() => new MissingNewsIdError());
+    return this.provider
+      .deleteFromFavoriteNews(this.session.getLoggedUserData(), id)
+      .pipe(tap(() => this.updateFavoriteList([{ [id]: false }])));
+  }
+
+  /** At login and logout, so one reader's marks never show for the next. */
+  reset(): void {
+    this.publish({});
+    this.saveInStorage();
+  }
+
+  ngOnDestroy(): void {
+    this.saveInStorage();
+  }
+
+  /** Applies the records and publishes once, also when nothing changed. */
+  private updateFavoriteList(records: readonly FavoriteRecord[]): void {
+    this.publish(applyFavoriteRecords(this.saved(), records));
+  }
+
+  private publish(favorites: FavoriteMap): void {
+    this.saved.set(favorites);
+    this.stream.next(favorites);
+  }
+
+  private async loadFromStorage(): Promise<void> {
+    let stored: unknown = null;
+    try {
+      stored = await this.storage.getItem(FAVORITE_STORAGE_KEY);
+    } catch {
+      stored = null;
+    }
+    this.publish({ ...this.saved(), ...parseStoredFavorites(stored) });
+  }
+
+  private saveInStorage(): void {
+    const favorites = this.saved();
+    void this.storage.setItem(FAVORITE_STORAGE_KEY, JSON.stringify(favorites));
+    this.logger.debug('[NewsFavoriteService] [saveInStorage]', Object.keys(favorites).length);
+  }
+}
+
+function parseStoredFavorites(stored: unknown): FavoriteMap {
+  let value = stored;
+  if (typeof value === 'string') {
+    try {
+      value = JSON.parse(value);
+    } catch {
+      return {};
+    }
+  }
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return {};
+  const map: FavoriteMap = {};
+  for (const [id, saved] of Object.entries(value)) if (saved === true) map[id] = true;
+  return map;
+}

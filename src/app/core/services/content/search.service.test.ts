@@ -1,0 +1,58 @@
+import { provideHttpClient } from '@angular/common/http';
+import { deepFreeze } from '../../constants/deep-freeze';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { firstValueFrom } from 'rxjs';
+import { describe, expect, it } from 'vitest';
+import { ConfigService } from '../config/config.service';
+import { IS_PRODUCTION_BUILD } from '../platform/logger.service';
+import { SearchService } from './search.service';
+
+const SEARCH = 'https://c.test/api/search?url=S&word={{WORD}}&sortby={{SORTBY}}&pag={{PAGE}}';
+
+function setup() {
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: ConfigService, useValue: { endpoints: { news: { search: SEARCH } } } },
+      { provide: IS_PRODUCTION_BUILD, useValue: true },
+    ],
+  });
+  return { search: TestBed.inject(SearchService), http: TestBed.inject(HttpTestingController) };
+}
+
+describe('SearchService', () => {
+  it.each([
+    ['fútbol & más', '+fecha', 2, 'word=f%C3%BAtbol%20%26%20m%C3%A1s&sortby=+fecha&pag=2'],
+    ['a/b?c=d', '-fecha', 1, 'word=a%2Fb%3Fc%3Dd&sortby=-fecha&pag=1'],
+    ['', 'relevance', 1, 'word=&sortby=relevance&pag=1'],
+  ])('sends %j sorted by %s, page %i, encoded', (text, sort, page, query) => {
+    const t = setup();
+    t.search.getPaginatedResults(text, page, sort).subscribe();
+    t.http.expectOne('https://c.test/api/search?url=S&' + query).flush({});
+  });
+
+  it('keeps only the items with a news record, in order, and the total', async () => {
+    const t = setup();
+    const answer = firstValueFrom(t.search.getPaginatedResults('x', 1, 'relevance'));
+    t.http
+      .expectOne(() => true)
+      .flush(
+        deepFreeze({
+          detailTopicsCoverPage: {
+            totalrecords: 41,
+            contents: [{ news: { url: 'a' } }, { advertising: {} }, { news: { url: 'b' } }],
+          },
+        }),
+      );
+    expect(await answer).toEqual({ news: [{ url: 'a' }, { url: 'b' }], total: 41 });
+  });
+
+  it('passes failures on', async () => {
+    const t = setup();
+    const answer = firstValueFrom(t.search.getPaginatedResults('x', 1, 'relevance'));
+    t.http.expectOne(() => true).flush('down', { status: 500, statusText: 'Error' });
+    await expect(answer).rejects.toBeTruthy();
+  });
+});

@@ -1,0 +1,162 @@
+import { TestBed } from '@angular/core/testing';
+import { merge } from 'rxjs';
+import { map } from 'rxjs/operators';
+import { AUDIO_ELEMENT_FACTORY } from '../../adapters/media-session/audio-element';
+import { fakeAudioFactory } from '../../adapters/media-session/fake-audio-element';
+import { AudioPlayerService } from './audio-player.service';
+
+// "Aa" and "BB" share one string hash.
+const COLLIDING = ['https://x.test/Aa', 'https://x.test/BB'];
+const A = 'https://cdn.test/a.mp3';
+const B = 'https://cdn.test/b.mp3';
+
+function setup() {
+  const fakes = fakeAudioFactory();
+  TestBed.configureTestingModule({
+    providers: [{ provide: AUDIO_ELEMENT_FACTORY, useValue: fakes.factory }],
+  });
+  const service = TestBed.inject(AudioPlayerService);
+  const log: string[] = [];
+  merge(
+    service.onLoadingAudioMetadataChanges().pipe(map((c) => `loading ${c.value} ${c.url}`)),
+    service.onAudioDurationChanges().pipe(map((c) => `duration ${c.value} ${c.url}`)),
+    service.onAudioIsPausedChanges().pipe(map((c) => `paused ${c.value} ${c.url}`)),
+    service.onAudioProgressChanges().pipe(map((c) => `progress ${c.value} ${c.url}`)),
+    service.onAudioTimeLeftChanges().pipe(map((c) => `left ${c.value} ${c.url}`)),
+    service.onEndedAudioChanges().pipe(map((c) => `ended ${c.value} ${c.url}`)),
+  ).subscribe((line) => log.push(line));
+  log.length = 0;
+  return { service, made: fakes.made, log };
+}
+
+describe('AudioPlayerService', () => {
+  it('starts paused with nothing held, replaying the initial values', () => {
+    const { service } = setup();
+    const seen: unknown[] = [];
+    service.onAudioIsPausedChanges().subscribe((c) => seen.push(c));
+    expect(seen).toEqual([{ value: true, url: null }]);
+    service.destroyAudioPlayer();
+    expect(service.getAudioPlayer()).toBeUndefined();
+  });
+
+  it('loads, plays and reports a track in the order its element reports', async () => {
+    const { service, made, log } = setup();
+    await service.initializeAudioPlayer(A);
+    service.playPauseAudio();
+    made[0].loadMetadata(600);
+    made[0].moveTo(120);
+    expect(log).toEqual([
+      `loading 1 ${A}`,
+      `paused false ${A}`,
+      `duration 600 ${A}`,
+      `loading 2 ${A}`,
+      `progress 120 ${A}`,
+      `left 480 ${A}`,
+    ]);
+    expect(service.playingThisAudio(A)).toBe(true);
+  });
+
+  it('initialising the held track again creates nothing and lets the chained play toggle it', async () => {
+    const { service, made, log } = setup();
+    await service.initializeAudioPlayer(A).then(() => service.playPauseAudio());
+    log.length = 0;
+    await service.initializeAudioPlayer(A).then(() => service.playPauseAudio());
+    expect(made).toHaveLength(1);
+    expect(log).toEqual([`paused true ${A}`]);
+  });
+
+  it('a new track releases the held one, whose own pause still arrives under its address', async () => {
+    const { service, made, log } = setup();
+    await service.initializeAudioPlayer(A).then(() => service.playPauseAudio());
+    service.forwardHasBeenClicked = true;
+    log.length = 0;
+    await service.initializeAudioPlayer(B);
+    expect(log).toEqual([
+      `paused true ${A}`,
+      'duration 0 null',
+      'loading 0 null',
+      `loading 1 ${B}`,
+    ]);
+    expect(service.forwardHasBeenClicked).toBe(false);
+    expect(made[0].listenerCount()).toBe(0);
+  });
+
+  it('tells apart two addresses with the same hash', async () => {
+    const { service, made } = setup();
+    await service.initializeAudioPlayer(COLLIDING[0]);
+    await service.initializeAudioPlayer(COLLIDING[1]);
+    expect(made.map((e) => e.src)).toEqual(COLLIDING);
+    expect(service.playingThisAudio(COLLIDING[0])).toBe(false);
+    expect(service.playingThisAudio(COLLIDING[1])).toBe(true);
+  });
+
+  it('refuses a missing address: the completion fails and nothing is created or emitted', async () => {
+    const { service, made, log } = setup();
+    const play = vi.spyOn(service, 'playPauseAudio');
+    await expect(
+      service.initializeAudioPlayer(undefined).then(() => service.playPauseAudio()),
+    ).rejects.toThrow();
+    expect(play).not.toHaveBeenCalled();
+    expect(made).toHaveLength(0);
+    expect(log).toEqual([]);
+  });
+
+  it('an empty address and a load failure both end with nothing held', async () => {
+    const { service, made, log } = setup();
+    await service.initializeAudioPlayer('');
+    expect(log).toEqual(['duration 0 ', 'loading 0 ']);
+    log.length = 0;
+    await service.initializeAudioPlayer(A);
+    made[0].fire('error');
+    expect(log).toEqual([`loading 1 ${A}`, `duration 0 ${A}`, `loading 0 ${A}`]);
+    expect(service.playingThisAudio(A)).toBe(false);
+    expect(service.getAudioPlayer()).toBeUndefined();
+    await service.initializeAudioPlayer(A);
+    expect(made).toHaveLength(2);
+  });
+
+  it('a failure of a released element leaves the held track alone', async () => {
+    const { service, made } = setup();
+    await service.initializeAudioPlayer(A);
+    await service.initializeAudioPlayer(B);
+    made[0].fire('error');
+    expect(service.playingThisAudio(B)).toBe(true);
+  });
+
+  it.each([
+    ['rewind at 10 s', 10, 'rewind', 0],
+    ['rewind at 100 s', 100, 'rewind', 70],
+    ['forward 10 s before the end', 1490, 'forward', 1500],
+    ['forward 40 s before the end', 1460, 'forward', 1490],
+  ])('skips 30 s within the track: %s', async (_name, at, way, expected) => {
+    const { service, made } = setup();
+    await service.initializeAudioPlayer(A);
+    made[0].loadMetadata(1500);
+    made[0].currentTime = at;
+    if (way === 'rewind') service.rewindAction(30);
+    else service.forwardAction(30);
+    expect(made[0].currentTime).toBe(expected);
+  });
+
+  it('seeks with play, and acts on nothing when nothing is held', async () => {
+    const { service, made } = setup();
+    service.playAudioWithSeek(5);
+    service.rewindAction(30);
+    service.pauseAudio();
+    await service.initializeAudioPlayer(A);
+    service.playAudioWithSeek(100);
+    expect(made[0].currentTime).toBe(100);
+    expect(made[0].paused).toBe(false);
+  });
+
+  it('pausing or releasing by address acts only on that address', async () => {
+    const { service, made } = setup();
+    await service.initializeAudioPlayer(A).then(() => service.playPauseAudio());
+    service.pauseAudio(B);
+    service.destroyAudioPlayer(B);
+    expect(made[0].paused).toBe(false);
+    expect(service.playingThisAudio(A)).toBe(true);
+    service.destroyAudioPlayer(A);
+    expect(service.getAudioPlayer()).toBeUndefined();
+  });
+});

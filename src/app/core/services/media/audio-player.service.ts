@@ -1,0 +1,247 @@
+import { Injectable, inject } from '@angular/core';
+import { BehaviorSubject, Observable, Subject } from 'rxjs';
+import {
+  AUDIO_ELEMENT_FACTORY,
+  AudioElementLike,
+} from '../../adapters/media-session/audio-element';
+import { stringHash } from '../../utils/text';
+import { LoggerService } from '../platform/logger.service';
+import { AudioLoadingStatus, AudioPlayerChange } from './audio-player.types';
+
+export * from './audio-player.types';
+
+interface HeldTrack {
+  element: AudioElementLike;
+  url: string;
+  hash: number;
+}
+
+const EVENTS = ['loadedmetadata', 'timeupdate', 'playing', 'pause', 'ended', 'error'] as const;
+
+/**
+ * The one audio track of the app. Every change carries the address it refers to, so each
+ * control keeps only its own track's changes; a released element keeps reporting under its own
+ * address, which is how the controls of a replaced track learn that it stopped.
+ */
+@Injectable({ providedIn: 'root' })
+export class AudioPlayerService {
+  private readonly createElement = inject(AUDIO_ELEMENT_FACTORY);
+  private readonly logger = inject(LoggerService);
+
+  private held: HeldTrack | null = null;
+
+  forwardHasBeenClicked = false;
+  rewindHasBeenClicked = false;
+  audioTitle = '';
+
+  private readonly loading = new BehaviorSubject<AudioPlayerChange<AudioLoadingStatus>>({
+    value: AudioLoadingStatus.NOT_LOADING,
+    url: null,
+  });
+  private readonly paused = new BehaviorSubject<AudioPlayerChange<boolean>>({
+    value: true,
+    url: null,
+  });
+  private readonly duration = new BehaviorSubject<AudioPlayerChange<number>>({
+    value: 0,
+    url: null,
+  });
+  private readonly progress = new BehaviorSubject<AudioPlayerChange<number>>({
+    value: 0,
+    url: null,
+  });
+  private readonly timeLeft = new BehaviorSubject<AudioPlayerChange<number>>({
+    value: 0,
+    url: null,
+  });
+  private readonly ended = new Subject<AudioPlayerChange<boolean>>();
+  private readonly audioMenu = new BehaviorSubject<boolean>(false);
+  private readonly rewind = new Subject<void>();
+  private readonly forward = new Subject<void>();
+  private readonly destroyAsked = new Subject<void>();
+
+  /**
+   * Makes the address the held track unless it already is. A track is the same only when both
+   * its address and its hash match: two addresses that collide on the hash are different
+   * tracks. A missing address is refused with a failed completion, so a chained play never runs.
+   */
+  initializeAudioPlayer(src: string | null | undefined): Promise<void> {
+    if (src === null || src === undefined || typeof src !== 'string') {
+      this.logger.error('[AudioPlayerService] [initializeAudioPlayer] missing audio address');
+      return Promise.reject(new Error('missing audio address'));
+    }
+    const hash = stringHash(src);
+    if (this.held && this.held.hash === hash && this.held.url === src) return Promise.resolve();
+    this.destroyAudioPlayer();
+    if (src === '') {
+      // Nothing can load from an empty address: report it as the failure it would become.
+      this.duration.next({ value: 0, url: src });
+      this.loading.next({ value: AudioLoadingStatus.NOT_LOADING, url: src });
+      return Promise.resolve();
+    }
+    this.loading.next({ value: AudioLoadingStatus.LOADING, url: src });
+    const element = this.createElement(src);
+    this.held = { element, url: src, hash };
+    this.attach(element, src);
+    element.load();
+    return Promise.resolve();
+  }
+
+  playPauseAudio(): void {
+    const element = this.held?.element;
+    if (!element) return;
+    if (element.paused) this.play(element);
+    else element.pause();
+  }
+
+  playAudio(): void {
+    if (this.held) this.play(this.held.element);
+  }
+
+  playAudioWithSeek(seconds: number): void {
+    if (!this.held) return;
+    this.held.element.currentTime = seconds;
+    this.play(this.held.element);
+  }
+
+  /** With an address, pauses only when that address is held (an inline player's own track). */
+  pauseAudio(src?: string): void {
+    if (!this.held || (src !== undefined && src !== this.held.url)) return;
+    this.held.element.pause();
+  }
+
+  updateAudioSeek(seconds: number): void {
+    if (this.held) this.held.element.currentTime = seconds;
+  }
+
+  rewindAction(seconds: number): void {
+    if (!this.held) return;
+    const element = this.held.element;
+    element.currentTime = element.currentTime < seconds ? 0 : element.currentTime - seconds;
+  }
+
+  forwardAction(seconds: number): void {
+    if (!this.held) return;
+    const element = this.held.element;
+    const length = finite(element.duration);
+    element.currentTime =
+      element.currentTime > length - seconds ? length : element.currentTime + seconds;
+  }
+
+  /** With an address, releases only when that address is held. */
+  destroyAudioPlayer(src?: string): void {
+    if (!this.held || (src !== undefined && src !== this.held.url)) return;
+    const element = this.held.element;
+    // Forgotten first, so its pause (however soon it comes) is read as a released element's.
+    this.held = null;
+    element.pause();
+    this.forwardHasBeenClicked = false;
+    this.rewindHasBeenClicked = false;
+    this.duration.next({ value: 0, url: null });
+    this.loading.next({ value: AudioLoadingStatus.NOT_LOADING, url: null });
+  }
+
+  resetAudioIfIsDifferent(src: string): void {
+    if (!this.playingThisAudio(src)) this.destroyAudioPlayer();
+  }
+
+  playingThisAudio(src: string | null | undefined): boolean {
+    if (typeof src !== 'string' || !this.held) return false;
+    return this.held.url === src && this.held.hash === stringHash(src);
+  }
+
+  getAudioDuration(): number | undefined {
+    return this.held?.element.duration;
+  }
+
+  getAudioPlayer(): AudioElementLike | undefined {
+    return this.held?.element;
+  }
+
+  onLoadingAudioMetadataChanges(): Observable<AudioPlayerChange<AudioLoadingStatus>> {
+    return this.loading.asObservable();
+  }
+  onAudioIsPausedChanges(): Observable<AudioPlayerChange<boolean>> {
+    return this.paused.asObservable();
+  }
+  onAudioDurationChanges(): Observable<AudioPlayerChange<number>> {
+    return this.duration.asObservable();
+  }
+  onAudioProgressChanges(): Observable<AudioPlayerChange<number>> {
+    return this.progress.asObservable();
+  }
+  onAudioTimeLeftChanges(): Observable<AudioPlayerChange<number>> {
+    return this.timeLeft.asObservable();
+  }
+  onEndedAudioChanges(): Observable<AudioPlayerChange<boolean>> {
+    return this.ended.asObservable();
+  }
+
+  setShowAudioMenu(flag: boolean): void {
+    this.audioMenu.next(flag);
+  }
+  showAudioMenu(): Observable<boolean> {
+    return this.audioMenu.asObservable();
+  }
+  rewindPressed(): void {
+    this.rewind.next();
+  }
+  rewindChanges(): Observable<void> {
+    return this.rewind.asObservable();
+  }
+  forwardPressed(): void {
+    this.forward.next();
+  }
+  forwardChanges(): Observable<void> {
+    return this.forward.asObservable();
+  }
+  destroyAudioAsked(): void {
+    this.destroyAsked.next();
+  }
+  destroyAudioChanges(): Observable<void> {
+    return this.destroyAsked.asObservable();
+  }
+
+  private play(element: AudioElementLike): void {
+    // A refused play (autoplay rules, a failed source) is reported by the element's own events.
+    const started = element.play();
+    if (started && typeof started.catch === 'function') started.catch(() => undefined);
+  }
+
+  private attach(element: AudioElementLike, url: string): void {
+    const handlers: Record<(typeof EVENTS)[number], () => void> = {
+      loadedmetadata: () => {
+        this.duration.next({ value: element.duration, url });
+        this.loading.next({ value: AudioLoadingStatus.LOADED, url });
+      },
+      timeupdate: () => {
+        this.progress.next({ value: element.currentTime, url });
+        this.timeLeft.next({
+          value: (finite(element.duration) || 0) - (element.currentTime || 0),
+          url,
+        });
+      },
+      playing: () => this.paused.next({ value: false, url }),
+      pause: () => {
+        this.paused.next({ value: true, url });
+        // A released element has nothing more to tell once it has stopped.
+        if (this.held?.element !== element) detach();
+      },
+      ended: () => this.ended.next({ value: true, url }),
+      error: () => {
+        if (this.held?.element === element) this.held = null;
+        this.duration.next({ value: 0, url });
+        this.loading.next({ value: AudioLoadingStatus.NOT_LOADING, url });
+        detach();
+      },
+    };
+    const detach = () => {
+      for (const type of EVENTS) element.removeEventListener(type, handlers[type]);
+    };
+    for (const type of EVENTS) element.addEventListener(type, handlers[type]);
+  }
+}
+
+function finite(value: number): number {
+  return Number.isFinite(value) ? value : 0;
+}

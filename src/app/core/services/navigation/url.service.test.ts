@@ -1,0 +1,338 @@
+import { TestBed } from '@angular/core/testing';
+import { NavigationError, Router } from '@angular/router';
+import { Subject } from 'rxjs';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { NativeAppLauncher } from '../../native/app-launcher';
+import { AppUrlOpenEvents } from '../../native/app-url-open';
+import { InAppBrowser } from '../../native/in-app-browser';
+import type { ListenerHandle } from '../../native/listener-handle';
+import { NativePlatform, fakeNativePlatform } from '../../native/native-platform';
+import { SystemBrowser } from '../../native/system-browser';
+import { AccessNoticeService } from '../access/access-notice.service';
+import { ConfigService } from '../config/config.service';
+import { LoginService } from '../user/login.service';
+import { ModalService } from '../overlays/modal.service';
+import { SessionService } from '../user/session.service';
+import { PRE_WEB_HOST, UrlService } from './url.service';
+import { CUSTOMER_SERVICE_REPORT, DEEPLINK_MODAL } from './url.ports';
+import {
+  CONSENT,
+  FakeInAppBrowser,
+  FakeSession,
+  FakeSystemBrowser,
+  SITE,
+  fakeLinkConfig,
+} from './url.testing';
+import { UserNewsService } from '../user/user-news.service';
+
+/** The native app service with its other listeners (the root component's, say) kept apart. */
+class FakeAppUrlOpen implements AppUrlOpenEvents {
+  readonly listeners = new Set<(url: string) => void>();
+  addListener(listener: (url: string) => void): Promise<ListenerHandle> {
+    this.listeners.add(listener);
+    return Promise.resolve({ remove: async () => void this.listeners.delete(listener) });
+  }
+  open(url: string): void {
+    [...this.listeners].forEach((listener) => listener(url));
+  }
+}
+
+const enc = encodeURIComponent;
+const ARTICLE = SITE + '/politica/noticia-1.html';
+const flush = () => new Promise((resolve) => setTimeout(resolve));
+/** The component the shell names for the deep-link question. */
+class DeeplinkModalStandIn {}
+
+describe('UrlService', () => {
+  let session: FakeSession;
+  let tabs: FakeSystemBrowser;
+  let urlOpen: FakeAppUrlOpen;
+  let navigateByUrl: ReturnType<typeof vi.fn>;
+  let routerEvents: Subject<unknown>;
+  let addRecentNews: ReturnType<typeof vi.fn>;
+  let launcher: {
+    canOpenUrl: ReturnType<typeof vi.fn>;
+    openUrl: ReturnType<typeof vi.fn>;
+    openStorePage: ReturnType<typeof vi.fn>;
+  };
+  let modalAnswer: unknown;
+  let modalProps: Record<string, unknown> | undefined;
+  let modalComponent: unknown;
+
+  function setUp(platform: 'android' | 'ios' = 'android'): UrlService {
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ConfigService, useValue: fakeLinkConfig() },
+        { provide: SessionService, useValue: session },
+        { provide: NativePlatform, useValue: fakeNativePlatform(platform) },
+        { provide: SystemBrowser, useValue: tabs },
+        { provide: InAppBrowser, useValue: new FakeInAppBrowser() },
+        { provide: LoginService, useValue: { signIn: vi.fn() } },
+        { provide: Router, useValue: { navigateByUrl, events: routerEvents } },
+        { provide: AppUrlOpenEvents, useValue: urlOpen },
+        { provide: NativeAppLauncher, useValue: launcher },
+        { provide: UserNewsService, useValue: { addRecentNews } },
+        { provide: CUSTOMER_SERVICE_REPORT, useValue: { sendCustomerServices: vi.fn() } },
+        { provide: PRE_WEB_HOST, useValue: 'pre.nacional.example' },
+        { provide: DEEPLINK_MODAL, useValue: DeeplinkModalStandIn },
+        {
+          provide: AccessNoticeService,
+          useValue: {
+            alert: {
+              deeplink: (name: string, canOpen: boolean) => ({
+                message: 'Esta noticia se abrirá en la APP ' + name,
+                button: canOpen ? 'Ok' : 'Descargar APP',
+                buttonTwo: 'Cancelar',
+              }),
+            },
+          },
+        },
+        {
+          provide: ModalService,
+          useValue: {
+            modalCustom: async (component: unknown, props: Record<string, unknown>) => {
+              modalComponent = component;
+              modalProps = props;
+              return {
+                present: async () => undefined,
+                onDidDismiss: async () => ({ data: modalAnswer }),
+              };
+            },
+          },
+        },
+      ],
+    });
+    return TestBed.inject(UrlService);
+  }
+
+  beforeEach(() => {
+    session = new FakeSession();
+    tabs = new FakeSystemBrowser();
+    urlOpen = new FakeAppUrlOpen();
+    routerEvents = new Subject();
+    // As the app's router is set: an address without a route settles with an error event.
+    navigateByUrl = vi.fn((url: string) => {
+      if (!url.startsWith('/nothing')) return Promise.resolve(true);
+      routerEvents.next(new NavigationError(1, url, new Error('no route')));
+      return Promise.resolve(false);
+    });
+    addRecentNews = vi.fn();
+    launcher = {
+      canOpenUrl: vi.fn(async () => true),
+      openUrl: vi.fn(async () => true),
+      openStorePage: vi.fn(async () => undefined),
+    };
+    modalAnswer = { accept: true };
+    modalProps = undefined;
+  });
+
+  describe('a table of links', () => {
+    const graphics = SITE + '/graficos/mapa-electoral';
+    type Expected = { route: string } | { tab: string } | { deeplink: string };
+    const rows: [string, string, boolean, boolean, Expected][] = [
+      ['article, swipe', ARTICLE, true, false, { route: '/detail/' + enc(ARTICLE) }],
+      ['article, no swipe', ARTICLE, false, false, { route: '/detail/push/' + enc(ARTICLE) }],
+      [
+        'section',
+        SITE + '/deportes/',
+        true,
+        false,
+        { route: '/section/' + enc(SITE + '/deportes/') },
+      ],
+      [
+        'section, no swipe',
+        SITE + '/deportes/',
+        false,
+        false,
+        { route: '/section/' + enc(SITE + '/deportes/') },
+      ],
+      [
+        'outside site',
+        'https://other.example/p',
+        true,
+        false,
+        { tab: 'https://other.example/p?x-env=pro' },
+      ],
+      [
+        'outside site, logged',
+        'https://other.example/p',
+        false,
+        true,
+        { tab: 'https://other.example/p?x-env=pro' },
+      ],
+      ['graphics page', graphics, true, false, { tab: graphics + '?' + CONSENT + '&x-env=pro' }],
+      [
+        'graphics page, logged',
+        graphics,
+        false,
+        true,
+        {
+          tab:
+            'https://auth.pento.example/api/gate/lite?UID=u-1&UIDSignature=' +
+            enc('sig+/=') +
+            '&signatureTimestamp=1700&target=' +
+            enc(graphics) +
+            '&targetNonVerified=' +
+            SITE +
+            '&origin=Android&' +
+            CONSENT +
+            '&x-env=pro',
+        },
+      ],
+      [
+        'sibling app',
+        'https://www.kuvo.example/a.html',
+        true,
+        false,
+        { deeplink: 'kuvoapp://app-deeplink/' + enc('https://www.kuvo.example/a.html') },
+      ],
+    ];
+
+    it.each(rows)('%s', async (_name, url, swipe, logged, expected) => {
+      session.logged = logged;
+      const service = setUp();
+      service.checkUrlAndNavigate(url, { state: { url, id: url } }, swipe);
+      await flush();
+      if ('route' in expected) {
+        expect(navigateByUrl).toHaveBeenCalledExactlyOnceWith(expected.route, {
+          state: { url, id: url },
+        });
+        expect(tabs.opened).toEqual([]);
+      } else if ('tab' in expected) {
+        expect(tabs.opened).toEqual([expected.tab]);
+        expect(navigateByUrl).not.toHaveBeenCalled();
+      } else {
+        expect(launcher.canOpenUrl).toHaveBeenCalledWith('kuvoapp');
+        expect(modalProps).toMatchObject({ button: 'Ok', buttonTwo: 'Cancelar' });
+        expect(launcher.openUrl).toHaveBeenCalledExactlyOnceWith(expected.deeplink);
+      }
+    });
+
+    it('scrolls to an anchor of the article on screen without navigating', () => {
+      const service = setUp();
+      service.checkUrlAndNavigate(ARTICLE, {}, true);
+      const target = document.createElement('p');
+      target.id = 'parrafo-3';
+      target.scrollIntoView = vi.fn();
+      document.body.appendChild(target);
+      service.checkUrlAndNavigate(ARTICLE + '#parrafo-3', {}, true);
+      expect(navigateByUrl).toHaveBeenCalledTimes(1);
+      expect(target.scrollIntoView).toHaveBeenCalledOnce();
+      expect(target.style.scrollMargin).toBe('7rem');
+      target.remove();
+    });
+
+    it('reads a news on the web as a recent news', () => {
+      const news = { news: { url: ARTICLE } };
+      setUp().checkUrlAndNavigate(
+        ARTICLE,
+        { state: { openOnWebView: true, newsContent: news } },
+        true,
+      );
+      expect(addRecentNews).toHaveBeenCalledExactlyOnceWith(news, true);
+      expect(tabs.opened).toEqual([ARTICLE + '?' + CONSENT + '&x-env=pro']);
+    });
+
+    it('offers the store page when the other app is missing, and nothing when refused', async () => {
+      launcher.canOpenUrl.mockResolvedValue(false);
+      const service = setUp('ios');
+      await service.openDeeplink('https://www.kuvo.example/a.html');
+      expect(launcher.canOpenUrl).toHaveBeenCalledWith('kuvoapp://');
+      expect(modalComponent).toBe(DeeplinkModalStandIn);
+      expect(modalProps).toMatchObject({ button: 'Descargar APP' });
+      expect(launcher.openStorePage).toHaveBeenCalledWith('id123');
+
+      modalAnswer = undefined;
+      launcher.openStorePage.mockClear();
+      await service.openDeeplink('https://www.kuvo.example/a.html');
+      expect(launcher.openStorePage).not.toHaveBeenCalled();
+      expect(launcher.openUrl).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('incoming deep links', () => {
+    const link = (target: string) => 'pentoapp://app-deeplink/' + target;
+
+    it('opens its target once however often the cover asks to listen', async () => {
+      const service = setUp();
+      service.initDeeplinkManager();
+      service.initDeeplinkManager();
+      service.initDeeplinkManager();
+      await flush();
+      expect(urlOpen.listeners.size).toBe(1);
+      urlOpen.open(link(enc(ARTICLE)));
+      expect(navigateByUrl).toHaveBeenCalledExactlyOnceWith('/detail/push/' + enc(ARTICLE), {
+        state: { url: ARTICLE, id: ARTICLE },
+      });
+    });
+
+    it('removes only its own listener', async () => {
+      const service = setUp();
+      const other = vi.fn();
+      await urlOpen.addListener(other);
+      service.initDeeplinkManager();
+      await flush();
+      service.destroyDeeplinkManager();
+      await flush();
+      urlOpen.open(link('portada'));
+      expect(other).toHaveBeenCalledOnce();
+      expect(navigateByUrl).not.toHaveBeenCalled();
+
+      service.initDeeplinkManager();
+      await flush();
+      urlOpen.open(link('portada'));
+      expect(navigateByUrl).toHaveBeenCalledOnce();
+    });
+
+    it('stops listening even when stopped before the listener was in place', async () => {
+      const service = setUp();
+      service.initDeeplinkManager();
+      service.destroyDeeplinkManager();
+      await flush();
+      expect(urlOpen.listeners.size).toBe(0);
+    });
+
+    it.each<[string, string, unknown[]]>([
+      [
+        'the landing page',
+        link('landingpurchase'),
+        ['/subscription', { state: { isMainHeader: true } }],
+      ],
+      ['a route, trailing "/" removed', link('portada%2F'), ['/portada', { replaceUrl: true }]],
+      ['the site root with "/"', link(enc(SITE + '/')), ['/portada', { replaceUrl: true }]],
+      [
+        'the site root without "/"',
+        link(enc(SITE)),
+        ['/section/' + enc(SITE), { state: { url: SITE, id: SITE } }],
+      ],
+      [
+        'a section of the site',
+        link(enc(SITE + '/deportes/')),
+        [
+          '/section/' + enc(SITE + '/deportes/'),
+          { state: { url: SITE + '/deportes/', id: SITE + '/deportes/' } },
+        ],
+      ],
+    ])('%s', async (_name, url, call) => {
+      const service = setUp();
+      service.initDeeplinkManager();
+      await flush();
+      urlOpen.open(url);
+      expect(navigateByUrl).toHaveBeenCalledExactlyOnceWith(...call);
+    });
+
+    it('ignores other schemes and bad encodings, and routes unknown routes as addresses', async () => {
+      const service = setUp();
+      service.initDeeplinkManager();
+      await flush();
+      urlOpen.open('otherapp://app-deeplink/portada');
+      urlOpen.open(link('%E0%A4%A'));
+      expect(navigateByUrl).not.toHaveBeenCalled();
+      urlOpen.open(link('nothing-here'));
+      await flush();
+      // Off the brand's domain, the address goes to the browser tab.
+      expect(navigateByUrl).toHaveBeenCalledExactlyOnceWith('/nothing-here', { replaceUrl: true });
+      expect(tabs.opened).toEqual(['nothing-here?x-env=pro']);
+    });
+  });
+});

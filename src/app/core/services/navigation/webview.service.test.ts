@@ -1,0 +1,183 @@
+import { TestBed } from '@angular/core/testing';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { InAppBrowser } from '../../native/in-app-browser';
+import { NativePlatform, fakeNativePlatform } from '../../native/native-platform';
+import { SystemBrowser } from '../../native/system-browser';
+import { ConfigService } from '../config/config.service';
+import { LoginService } from '../user/login.service';
+import { SessionService } from '../user/session.service';
+import {
+  CONSENT,
+  FakeInAppBrowser,
+  FakeSession,
+  FakeSystemBrowser,
+  SITE,
+  fakeLinkConfig,
+} from './url.testing';
+import { WebviewService } from './webview.service';
+
+describe('WebviewService', () => {
+  let session: FakeSession;
+  let tabs: FakeSystemBrowser;
+  let browsers: FakeInAppBrowser;
+  let signIn: ReturnType<typeof vi.fn>;
+
+  function setUp(platform: 'android' | 'ios' = 'android'): WebviewService {
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ConfigService, useValue: fakeLinkConfig() },
+        { provide: SessionService, useValue: session },
+        { provide: NativePlatform, useValue: fakeNativePlatform(platform) },
+        { provide: SystemBrowser, useValue: tabs },
+        { provide: InAppBrowser, useValue: browsers },
+        { provide: LoginService, useValue: { signIn } },
+      ],
+    });
+    return TestBed.inject(WebviewService);
+  }
+
+  beforeEach(() => {
+    session = new FakeSession();
+    tabs = new FakeSystemBrowser();
+    browsers = new FakeInAppBrowser();
+    signIn = vi.fn();
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  describe('addresses of the system browser tab', () => {
+    const page = SITE + '/club/ofertas?id=7';
+
+    it('sends a logged reader to the brand page through the gate, target encoded', async () => {
+      session.logged = true;
+      await setUp().openWithBrowser(page);
+      const [opened] = tabs.opened;
+      expect(opened.startsWith('https://auth.pento.example/api/gate/lite?UID=u-1&')).toBe(true);
+      expect(opened.endsWith('&origin=Android&' + CONSENT + '&x-env=pro')).toBe(true);
+      const query = new URL(opened).searchParams;
+      expect(query.get('target')).toBe(page);
+      expect(query.get('UIDSignature')).toBe('sig+/=');
+    });
+
+    it('opens the page itself for an anonymous reader, with suffix and parameter', async () => {
+      await setUp().openWithBrowser(page);
+      expect(tabs.opened).toEqual([page + '&' + CONSENT + '&x-env=pro']);
+    });
+
+    it('never hands the session or the consent suffix to an outside site', async () => {
+      session.logged = true;
+      const service = setUp();
+      await service.openWithBrowser('https://other.example/a?b=1');
+      expect(tabs.opened).toEqual(['https://other.example/a?b=1&x-env=pro']);
+      expect(service.transformUrl('https://pento.example.evil.test/')).toBe(
+        'https://pento.example.evil.test/',
+      );
+    });
+
+    it('adds only the parameter when opening outside without the gate', () => {
+      session.logged = true;
+      setUp().openOutsideWithBrowser(SITE + '/a', false);
+      expect(tabs.opened).toEqual([SITE + '/a?x-env=pro']);
+    });
+
+    it('reports one closing per close of the tab and then stops listening', async () => {
+      const service = setUp();
+      const closes: boolean[] = [];
+      service.onCloseWithBrowser().subscribe((value) => closes.push(value));
+      await service.openWithBrowser(SITE + '/a');
+      await service.openWithBrowser(SITE + '/b');
+      await Promise.resolve();
+      expect(tabs.listenerCount).toBe(1);
+      tabs.finish();
+      await Promise.resolve();
+      expect(closes).toEqual([true]);
+      expect(tabs.listenerCount).toBe(0);
+    });
+  });
+
+  describe('in-app browser', () => {
+    it('opens with the platform options and styles the page bottom except on iOS', () => {
+      const android = setUp('android');
+      android.openWithInAppBrowser(SITE + '/a');
+      expect(browsers.opened[0].options).toMatchObject({
+        location: 'yes',
+        hideurlbar: 'yes',
+        lefttoright: 'yes',
+        closebuttoncaption: 'Cerrar',
+      });
+      browsers.refs[0].events.next({ type: 'loadstop' });
+      expect(browsers.refs[0].styles).toHaveLength(1);
+
+      TestBed.resetTestingModule();
+      const ios = setUp('ios');
+      ios.openWithInAppBrowser(SITE + '/a');
+      expect(browsers.opened[1].options['location']).toBe('no');
+      expect(browsers.opened[1].options['hideurlbar']).toBeUndefined();
+      browsers.refs[1].events.next({ type: 'loadstop' });
+      expect(browsers.refs[1].styles).toHaveLength(0);
+    });
+
+    it('sends raw addresses without the gate', () => {
+      session.logged = true;
+      setUp().openWithInAppBrowser(SITE + '/a.pdf', '_blank', true);
+      expect(browsers.opened[0].url).toBe(SITE + '/a.pdf?' + CONSENT + '&x-env=pro');
+    });
+
+    it('follows the page address, and closes pages of secure hosts instead', () => {
+      const service = setUp();
+      service.openWithInAppBrowser(SITE + '/a');
+      const ref = browsers.refs[0];
+      ref.events.next({ type: 'loadstart', url: SITE + '/b' });
+      expect(service.getLastUrl()).toBe(SITE + '/b');
+      ref.events.next({ type: 'loadstart', url: 'https://secure.pento.example/pay' });
+      expect(service.getLastUrl()).toBe(SITE + '/b');
+      expect(ref.scripts).toHaveLength(1);
+    });
+
+    it('hands a login click of a brand page to the app login, 1300 ms later', () => {
+      vi.useFakeTimers();
+      setUp().openWithInAppBrowser(SITE + '/a');
+      const ref = browsers.refs[0];
+      ref.events.next({ type: 'message', data: { eventName: 'other' } });
+      ref.events.next({
+        type: 'message',
+        data: {
+          eventName: 'eventRegistrationClick',
+          eventData: { userFlowUrl: 'https://login.pento.example/r?x=1#vca=c&vso=s' },
+        },
+      });
+      expect(ref.closed).toBe(1);
+      expect(ref.scripts).toHaveLength(1);
+      vi.advanceTimersByTime(1299);
+      expect(signIn).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(signIn).toHaveBeenCalledExactlyOnceWith({ vca: 'c', vso: 's' });
+    });
+
+    it('ignores login clicks once the page has left the brand and identity hosts', () => {
+      vi.useFakeTimers();
+      setUp().openWithInAppBrowser(SITE + '/a');
+      const ref = browsers.refs[0];
+      ref.events.next({ type: 'loadstart', url: 'https://other.example/phish' });
+      ref.events.next({ type: 'message', data: { eventName: 'eventLoginClick' } });
+      vi.runAllTimers();
+      expect(ref.closed).toBe(0);
+      expect(signIn).not.toHaveBeenCalled();
+    });
+
+    it('stops watching a browser after it exits', () => {
+      vi.useFakeTimers();
+      setUp().openWithInAppBrowser(SITE + '/a');
+      const ref = browsers.refs[0];
+      ref.events.next({ type: 'exit' });
+      ref.events.next({ type: 'message', data: { eventName: 'eventLoginClick' } });
+      vi.runAllTimers();
+      expect(signIn).not.toHaveBeenCalled();
+    });
+
+    it('gives the caller nothing when no browser can be opened', () => {
+      browsers.fail = true;
+      expect(setUp().openWithInAppBrowser(SITE + '/a')).toBeUndefined();
+    });
+  });
+});

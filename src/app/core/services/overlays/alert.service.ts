@@ -1,0 +1,97 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertButton, AlertController, AlertOptions } from '@ionic/angular';
+import { APP_TEXTS } from '../../constants/app-texts';
+
+export type UpdatePlatform = 'ios' | 'android';
+
+/**
+ * Short alerts. Messages are shown as plain text (the kit's HTML in alerts stays off), so texts
+ * from servers or readers cannot inject markup.
+ */
+@Injectable({ providedIn: 'root' })
+export class AlertService {
+  private readonly alertController = inject(AlertController);
+
+  successAlert(message: string, cssClass = '', duration = 0, callback?: () => void): Promise<void> {
+    return this.timedAlert('alert-on alert-on__success', message, cssClass, duration, callback);
+  }
+
+  errorAlert(message: string, duration = 0, callback?: () => void): Promise<void> {
+    return this.timedAlert('alert-on alert-on__error', message, '', duration, callback);
+  }
+
+  warningAlert(message: string, cssClass = '', duration = 0, callback?: () => void): Promise<void> {
+    return this.timedAlert('alert-on alert-on__warning', message, cssClass, duration, callback);
+  }
+
+  /** Blocks the app: no buttons, and a tap outside does not close it. */
+  maintenanceAlert(): Promise<void> {
+    return this.present({
+      cssClass: 'alert-maintenance',
+      header: APP_TEXTS.maintenance.title,
+      subHeader: '',
+      message: APP_TEXTS.maintenance.message,
+      mode: 'md',
+      backdropDismiss: false,
+      buttons: [],
+    }).then(() => undefined);
+  }
+
+  /** The update prompt, in the platform's own look; it closes only through its buttons. */
+  updateAlert(
+    title: string,
+    message: string,
+    platform: UpdatePlatform,
+    mandatory: boolean,
+    updateAction: () => unknown,
+  ): Promise<void> {
+    const texts = APP_TEXTS.updateVersion;
+    const update = (text: string): AlertButton => ({
+      text,
+      role: 'confirm',
+      handler: async () => {
+        await updateAction();
+        return true;
+      },
+    });
+    const buttons: AlertButton[] = mandatory
+      ? [update(platform === 'ios' ? texts.updateNow : texts.update)]
+      : [{ text: texts.after, role: 'cancel' }, update(texts.update)];
+    return this.present({
+      cssClass: `alert-update-${platform}`,
+      header: title,
+      subHeader: '',
+      message,
+      mode: platform === 'ios' ? 'ios' : 'md',
+      backdropDismiss: false,
+      buttons,
+    }).then(() => undefined);
+  }
+
+  private async timedAlert(
+    baseClass: string,
+    message: string,
+    extraClass: string,
+    duration: number,
+    callback?: () => void,
+  ): Promise<void> {
+    const alert = await this.present({
+      cssClass: extraClass ? `${baseClass} ${extraClass}` : baseClass,
+      header: '',
+      subHeader: '',
+      message,
+      mode: 'md',
+    });
+    if (duration) {
+      setTimeout(() => {
+        void alert.dismiss().finally(() => callback?.());
+      }, duration);
+    }
+  }
+
+  private async present(options: AlertOptions): Promise<HTMLIonAlertElement> {
+    const alert = await this.alertController.create(options);
+    await alert.present();
+    return alert;
+  }
+}

@@ -1,0 +1,58 @@
+import { Injectable, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular';
+import { LoggerService } from '../platform/logger.service';
+
+/** One loading overlay at a time. */
+@Injectable({ providedIn: 'root' })
+export class LoaderService {
+  private readonly loadingController = inject(LoadingController);
+  private readonly logger = inject(LoggerService);
+
+  /** Held from the moment `show` starts, so two quick calls open one loader. */
+  private held?: Promise<HTMLIonLoadingElement | undefined>;
+
+  /** Opens the loader unless one is held; `duration` 0 keeps it until `hide`. */
+  async show(message = '', duration = 0): Promise<void> {
+    if (this.held) return;
+    const held = this.open(message, duration);
+    this.held = held;
+    const loader = await held;
+    if (!loader) {
+      this.forget(held);
+      return;
+    }
+    // A loader that closes itself after its time must not block the next one.
+    void loader.onDidDismiss().then(() => this.forget(held));
+  }
+
+  /** Closes the held loader and waits until it is gone. */
+  async hide(): Promise<void> {
+    const held = this.held;
+    if (!held) return;
+    const loader = await held;
+    await loader?.dismiss();
+    this.forget(held);
+  }
+
+  private async open(
+    message: string,
+    duration: number,
+  ): Promise<HTMLIonLoadingElement | undefined> {
+    try {
+      const loader = await this.loadingController.create({
+        cssClass: 'custom-loader',
+        message,
+        duration,
+      });
+      await loader.present();
+      return loader;
+    } catch (error) {
+      this.logger.error('[LoaderService] [show] the loader could not open', error);
+      return undefined;
+    }
+  }
+
+  private forget(held: Promise<HTMLIonLoadingElement | undefined>): void {
+    if (this.held === held) this.held = undefined;
+  }
+}

@@ -1,0 +1,230 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular';
+import { AlertButtonActionType } from '../../constants/enums';
+import {
+  BackButtonDispatcher,
+  FakeBackButtonDispatcher,
+} from '../../native/back-button-dispatcher';
+import { AnimationService } from './animation.service';
+import {
+  ModalCustomOptions,
+  ModalService,
+  PresetModalKey,
+  providePresetModal,
+} from './modal.service';
+import { FakeOverlayController } from './overlay.fakes';
+
+@Component({ selector: 'app-test-modal', template: '' })
+class TestModalComponent {}
+@Component({ selector: 'app-test-warning', template: '' })
+class WarningComponent {}
+
+interface CreatedOptions extends ModalCustomOptions {
+  component: unknown;
+  componentProps: Record<string, unknown>;
+  enterAnimation?: unknown;
+  leaveAnimation?: unknown;
+}
+
+function setUp(presets: PresetModalKey[] = ['warning', 'zoomPhoto', 'video', 'paraTi', 'myFeed']) {
+  const controller = new FakeOverlayController<CreatedOptions>();
+  const backButton = new FakeBackButtonDispatcher();
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: ModalController, useValue: controller },
+      { provide: BackButtonDispatcher, useValue: backButton },
+      ...presets.map((key) =>
+        providePresetModal(key, key === 'warning' ? WarningComponent : TestModalComponent),
+      ),
+    ],
+  });
+  return {
+    service: TestBed.inject(ModalService),
+    animations: TestBed.inject(AnimationService),
+    controller,
+    backButton,
+  };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve));
+
+describe('ModalService', () => {
+  it('creates a modal with the kit defaults and leaves presenting to the caller', async () => {
+    const { service, controller } = setUp();
+    const modal = await service.modalCustom(TestModalComponent, { photoSrc: 'a.jpg' });
+    expect(controller.last.options).toEqual({
+      component: TestModalComponent,
+      componentProps: { photoSrc: 'a.jpg' },
+      cssClass: '',
+      backdropDismiss: false,
+      showBackdrop: true,
+    });
+    expect(controller.last.presented).toBe(false);
+    expect(modal).toBe(controller.last);
+  });
+
+  it('fades animated modals in and out', async () => {
+    const { service, controller, animations } = setUp();
+    await service.modalCustom(TestModalComponent, {}, { animated: true });
+    expect(controller.last.options.enterAnimation).toBe(animations.fadeInAnimation);
+    expect(controller.last.options.leaveAnimation).toBe(animations.fadeOutAnimation);
+  });
+
+  it.each([
+    [
+      'modalWarning',
+      (s: ModalService) => s.modalWarning({ message: 'm' }),
+      { cssClass: 'warning-class', backdropDismiss: false, showBackdrop: true },
+      true,
+    ],
+    [
+      'modalDevices',
+      (s: ModalService) => s.modalDevices({ message: 'm' }),
+      { cssClass: 'warning-class', backdropDismiss: false, showBackdrop: true },
+      false,
+    ],
+    [
+      'modalPhotoZoom',
+      (s: ModalService) => s.modalPhotoZoom({ photoSrc: 'p.jpg' }, ['photo-confirm-class']),
+      { cssClass: ['photo-confirm-class'], backdropDismiss: false, showBackdrop: true },
+      true,
+    ],
+    [
+      'modalVideo',
+      (s: ModalService) => s.modalVideo({ videoNews: [], index: 2 }, 'video-class'),
+      { cssClass: 'video-class', backdropDismiss: false, showBackdrop: true },
+      true,
+    ],
+    [
+      'modalParaTi',
+      (s: ModalService) => s.modalParaTi(),
+      { cssClass: 'warning-class parati-class', backdropDismiss: true, showBackdrop: false },
+      false,
+    ],
+    [
+      'modalMyFeed',
+      (s: ModalService) => s.modalMyFeed(),
+      { cssClass: 'warning-class myfeed-class', backdropDismiss: true, showBackdrop: false },
+      false,
+    ],
+  ] as const)('%s opens with its options', async (_name, open, options, closesOnBack) => {
+    const { service, controller, backButton } = setUp();
+    await open(service);
+    expect(controller.last.options).toMatchObject(options);
+    expect(backButton.count).toBe(closesOnBack ? 1 : 0);
+  });
+
+  it('gives the warning modal only the fields its notice sets', async () => {
+    const { service, controller } = setUp();
+    await service.modalWarning({
+      message: 'Esta funcionalidad es exclusiva para suscriptores',
+      closeButton: true,
+      primaryButton: { text: 'Suscríbete', action: AlertButtonActionType.SUBSCRIBE },
+      sendAnalytics: false,
+      button: 'Ok',
+    });
+    expect(controller.last.options.component).toBe(WarningComponent);
+    expect(controller.last.options.componentProps).toEqual({
+      message: 'Esta funcionalidad es exclusiva para suscriptores',
+      closeButton: true,
+      primaryButton: { text: 'Suscríbete', action: 'subscribe' },
+      sendAnalytics: false,
+    });
+  });
+
+  it('fails loudly when a preset has no component registered', async () => {
+    const { service } = setUp([]);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(service.modalParaTi()).rejects.toThrow('paraTi');
+  });
+
+  it('presents the photo zoom at once when asked to', async () => {
+    const { service, controller } = setUp();
+    await expect(
+      service.modalPhotoZoomDirectly({ photoSrc: 'p.jpg' }, 'photo-confirm-class'),
+    ).resolves.toBeUndefined();
+    expect(controller.last.presented).toBe(true);
+  });
+
+  it('closes the newest modal first on back, above the page handler', async () => {
+    const { service, controller, backButton } = setUp();
+    const page = vi.fn();
+    backButton.subscribeWithPriority(10, page);
+    const first = await service.modalCustom(TestModalComponent);
+    const second = await service.modalCustom(TestModalComponent);
+    await first.present();
+    await second.present();
+
+    await backButton.press();
+    expect([controller.created[0].dismissed, controller.created[1].dismissed]).toEqual([
+      false,
+      true,
+    ]);
+    await backButton.press();
+    expect(controller.created[0].dismissed).toBe(true);
+    expect(page).not.toHaveBeenCalled();
+
+    await backButton.press();
+    expect(page).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a modal opened without back-button closing to the page handler', async () => {
+    const { service, controller, backButton } = setUp();
+    const page = vi.fn();
+    backButton.subscribeWithPriority(10, page);
+    const modal = await service.modalDevices({ message: 'm' });
+    await modal.present();
+    await backButton.press();
+    expect(controller.last.dismissed).toBe(false);
+    expect(page).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops its back-button handler when the modal closes another way', async () => {
+    const { service, backButton } = setUp();
+    const modal = await service.modalCustom(TestModalComponent);
+    expect(backButton.count).toBe(1);
+    await modal.dismiss();
+    await flush();
+    expect(backButton.count).toBe(0);
+  });
+
+  it('hideModals stops at a persistent modal unless forced', async () => {
+    for (const [force, left] of [
+      [false, 2],
+      [true, 0],
+    ] as const) {
+      TestBed.resetTestingModule();
+      const { service, controller } = setUp();
+      for (const cssClass of ['bottom', 'persistent-modal', 'top']) {
+        const modal = await service.modalCustom(TestModalComponent, {}, { cssClass });
+        await modal.present();
+      }
+      await service.hideModals(force);
+      expect(controller.open.length).toBe(left);
+    }
+  });
+
+  it('hideModals gives up on a modal that will not close', async () => {
+    const { service, controller } = setUp();
+    const modal = await service.modalCustom(TestModalComponent);
+    await modal.present();
+    vi.spyOn(controller.last, 'dismiss').mockResolvedValue(false);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(service.hideModals(true)).resolves.toBeUndefined();
+  });
+
+  it('dismissModal hands its result to the top modal, and does nothing without one', async () => {
+    const { service, controller } = setUp();
+    expect(await service.dismissModal({ fontsize: 'lg_fontsize' })).toBe(false);
+    const modal = await service.modalCustom(TestModalComponent);
+    await modal.present();
+    expect(await service.getTopModal()).toBe(modal);
+    await service.dismissModal({ fontsize: 'lg_fontsize', userPrefersDefaultMode: false });
+    expect(await modal.onDidDismiss()).toMatchObject({
+      data: { fontsize: 'lg_fontsize', userPrefersDefaultMode: false },
+    });
+    expect(await service.getTopModal()).toBeUndefined();
+    expect(controller.open).toEqual([]);
+  });
+});

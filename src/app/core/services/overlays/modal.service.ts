@@ -1,0 +1,242 @@
+import { Injectable, Provider, Type, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { AccessAlertNotice } from '../../entities/config/access-notice';
+import { BackButtonDispatcher } from '../../native/back-button-dispatcher';
+import { AnimationService } from './animation.service';
+import {
+  ExactInputs,
+  HostEntry,
+  HostRegistry,
+  hostEntry,
+  hostEntryToken,
+  provideHostEntries,
+} from '../component-host/host-entry';
+import { LoggerService } from '../platform/logger.service';
+import { OverlayLeaveService } from './overlay-leave.service';
+
+/** What `modalCustom` reads; every field is optional. */
+export interface ModalCustomOptions {
+  /** Enter and leave with the fade animations instead of the kit's own presentation. */
+  animated?: boolean;
+  cssClass?: string | string[];
+  /** A tap on the backdrop closes the modal. */
+  backdropDismiss?: boolean;
+  showBackdrop?: boolean;
+  /** The device back button leaves this modal open. */
+  disableCloseByBackButton?: boolean;
+}
+
+/** The preset modals whose components live with their own features. */
+export type PresetModalKey = 'warning' | 'zoomPhoto' | 'video' | 'paraTi' | 'myFeed';
+
+/** The properties a preset modal is opened with. */
+export type PresetModalProperties = Readonly<Record<string, unknown>>;
+
+/**
+ * Components of the preset modals, by key. Each feature contributes its own entry
+ * (`multi: true`), so this service does not depend on the features that open through it.
+ */
+export const PRESET_MODAL_COMPONENTS =
+  hostEntryToken<PresetModalProperties>('PRESET_MODAL_COMPONENTS');
+
+/** A modal that takes the properties it is opened with as they are. */
+const asGiven = (properties: PresetModalProperties) => properties;
+
+/**
+ * Registers a preset modal. `inputs` picks the component's inputs out of the properties the
+ * modal is opened with, checked against what the component declares; without it the
+ * properties go in as given.
+ */
+export function providePresetModal<C, I extends ExactInputs<C, I>>(
+  key: PresetModalKey,
+  component: Type<C>,
+  inputs?: (properties: PresetModalProperties) => I,
+): Provider {
+  const entry: HostEntry<PresetModalProperties> = inputs
+    ? hostEntry(key, component, inputs)
+    : { key, component, inputs: asGiven };
+  return provideHostEntries(PRESET_MODAL_COMPONENTS, [entry]);
+}
+
+/** Open modals beat the pages' own back handling (priority 10). */
+export const MODAL_BACK_BUTTON_PRIORITY = 9999;
+
+/** A modal with this class stays when `hideModals` runs without force, and so do those below it. */
+export const PERSISTENT_MODAL_CLASS = 'persistent-modal';
+
+/** The inputs of the warning modal that an access alert fills. */
+const WARNING_INPUTS = [
+  'primaryButton',
+  'secondaryButton',
+  'closeButton',
+  'title',
+  'message',
+  'sendAnalytics',
+  'analyticsScreenNameData',
+] as const;
+
+@Injectable({ providedIn: 'root' })
+export class ModalService {
+  private readonly modalController = inject(ModalController);
+  private readonly backButton = inject(BackButtonDispatcher);
+  private readonly animations = inject(AnimationService);
+  private readonly presets = new HostRegistry(inject(PRESET_MODAL_COMPONENTS), null);
+  private readonly logger = inject(LoggerService);
+  /** Overlays close when the reader leaves the screen that opened them. */
+  private readonly overlayLeave = inject(OverlayLeaveService);
+
+  /** Creates a modal of the component, its properties as inputs. The caller presents it. */
+  async modalCustom(
+    component: Type<unknown>,
+    properties: Record<string, unknown> = {},
+    options: ModalCustomOptions = {},
+  ): Promise<HTMLIonModalElement> {
+    const modal = await this.modalController.create({
+      component,
+      componentProps: properties,
+      cssClass: options.cssClass ?? '',
+      backdropDismiss: options.backdropDismiss ?? false,
+      showBackdrop: options.showBackdrop ?? true,
+      ...(options.animated
+        ? {
+            enterAnimation: this.animations.fadeInAnimation,
+            leaveAnimation: this.animations.fadeOutAnimation,
+          }
+        : {}),
+    });
+    if (!options.disableCloseByBackButton) this.closeOnBackButton(modal);
+    return modal;
+  }
+
+  /** The access warning modal of an alert notice. */
+  async modalWarning(notice: AccessAlertNotice): Promise<HTMLIonModalElement> {
+    return this.openPreset('warning', warningInputs(notice), {
+      cssClass: 'warning-class',
+      animated: true,
+      showBackdrop: true,
+      backdropDismiss: false,
+    });
+  }
+
+  /** The device-limit warning; the reader must act on it, so the back button leaves it open. */
+  async modalDevices(notice: AccessAlertNotice): Promise<HTMLIonModalElement> {
+    const modal = await this.openPreset('warning', warningInputs(notice), {
+      cssClass: 'warning-class',
+      animated: true,
+      showBackdrop: true,
+      disableCloseByBackButton: true,
+    });
+    // The reader must act on it wherever the app goes meanwhile.
+    if (modal instanceof Element) this.overlayLeave.keep(modal);
+    return modal;
+  }
+
+  async modalPhotoZoom(
+    properties: { photoSrc: string; [input: string]: unknown },
+    cssClass: string | string[],
+  ): Promise<HTMLIonModalElement> {
+    return this.openPreset('zoomPhoto', properties, { cssClass });
+  }
+
+  async modalPhotoZoomDirectly(
+    properties: { photoSrc: string; [input: string]: unknown },
+    cssClass: string | string[],
+  ): Promise<void> {
+    const modal = await this.modalPhotoZoom(properties, cssClass);
+    await modal.present();
+  }
+
+  async modalVideo(
+    properties: { videoNews: unknown[]; index: number },
+    cssClass: string | string[],
+  ): Promise<HTMLIonModalElement> {
+    return this.openPreset('video', properties, { cssClass });
+  }
+
+  async modalParaTi(): Promise<HTMLIonModalElement> {
+    return this.openPreset(
+      'paraTi',
+      {},
+      {
+        animated: true,
+        backdropDismiss: true,
+        showBackdrop: false,
+        disableCloseByBackButton: true,
+        cssClass: 'warning-class parati-class',
+      },
+    );
+  }
+
+  async modalMyFeed(): Promise<HTMLIonModalElement> {
+    return this.openPreset(
+      'myFeed',
+      {},
+      {
+        animated: true,
+        backdropDismiss: true,
+        showBackdrop: false,
+        disableCloseByBackButton: true,
+        cssClass: 'warning-class myfeed-class',
+      },
+    );
+  }
+
+  /** Closes modals from the top down, stopping at a persistent one unless forced. */
+  async hideModals(force = false): Promise<void> {
+    let previous: HTMLIonModalElement | undefined;
+    for (;;) {
+      const top = await this.modalController.getTop();
+      if (!top || (!force && top.classList.contains(PERSISTENT_MODAL_CLASS))) return;
+      // A modal that refuses to close would otherwise be asked again forever.
+      if (top === previous) {
+        this.logger.warn('[ModalService] [hideModals] a modal did not close; stopping');
+        return;
+      }
+      previous = top;
+      await top.dismiss();
+    }
+  }
+
+  /** Closes the top modal; its dismissal carries the result, when one is given. */
+  async dismissModal(result?: unknown): Promise<boolean> {
+    const top = await this.modalController.getTop();
+    if (!top) return false;
+    return top.dismiss(result);
+  }
+
+  getTopModal(): Promise<HTMLIonModalElement | undefined> {
+    return this.modalController.getTop();
+  }
+
+  private closeOnBackButton(modal: HTMLIonModalElement): void {
+    const subscription = this.backButton.subscribeWithPriority(
+      MODAL_BACK_BUTTON_PRIORITY,
+      async () => {
+        subscription.unsubscribe();
+        await modal.dismiss();
+      },
+    );
+    void modal.onDidDismiss().then(() => subscription.unsubscribe());
+  }
+
+  private openPreset(
+    key: PresetModalKey,
+    properties: PresetModalProperties,
+    options: ModalCustomOptions,
+  ): Promise<HTMLIonModalElement> {
+    const entry = this.presets.get(key);
+    if (!entry) {
+      this.logger.error(`[ModalService] [${key}] no component is registered for this modal`);
+      throw new Error(`No component registered for the "${key}" modal`);
+    }
+    return this.modalCustom(entry.component, { ...entry.inputs(properties) }, options);
+  }
+}
+
+function warningInputs(notice: AccessAlertNotice): Record<string, unknown> {
+  const inputs: Record<string, unknown> = {};
+  for (const name of WARNING_INPUTS) {
+    if (notice[name] !== undefined) inputs[name] = notice[name];
+  }
+  return inputs;
+}

@@ -1,0 +1,177 @@
+import { TestBed } from '@angular/core/testing';
+import { BehaviorSubject, firstValueFrom } from 'rxjs';
+import {
+  LocationPermissionPort,
+  PushPermissionPort,
+  TrackingTransparencyPort,
+} from '../../adapters/permissions/permission-ports';
+import { fakeNativePlatform, NativePlatform } from '../../native/native-platform';
+import { AppPermissionService } from '../platform/app-permission.service';
+import { ConfigService } from '../config/config.service';
+import { OnboardingService } from './onboarding.service';
+import { SessionService } from '../user/session.service';
+import { StatusBarService } from '../platform/status-bar.service';
+import { UserSettingsService } from '../user/user-settings.service';
+
+interface Answers {
+  platform?: 'android' | 'ios' | 'web';
+  tracking?: string;
+  push?: string | Error;
+  location?: string;
+  editions?: number;
+  editionMark?: boolean;
+  finishedMark?: boolean;
+  edition?: string;
+}
+
+function setUp(answers: Answers = {}) {
+  const session = new BehaviorSubject<object>({ userType: 'anonymous' });
+  const settings = {
+    isEditionSelected: vi.fn(async () => (answers.editionMark ? true : undefined)),
+    confirmEditionSelected: vi.fn(),
+    loadOnBoardingFinish: vi.fn(async () => answers.finishedMark === true),
+    setOnboardingFinish: vi.fn(),
+    getEdition: () => answers.edition ?? '',
+  };
+  const statusBar = { setOnboardingColor: vi.fn(), setMainColor: vi.fn() };
+  const requestLocation = vi.fn(async () => ({ location: 'granted', coarseLocation: 'granted' }));
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: NativePlatform, useValue: fakeNativePlatform(answers.platform ?? 'android') },
+      {
+        provide: PushPermissionPort,
+        useValue: {
+          check: async () => {
+            if (answers.push instanceof Error) throw answers.push;
+            return { receive: answers.push ?? 'granted' };
+          },
+        },
+      },
+      {
+        provide: LocationPermissionPort,
+        useValue: {
+          check: async () => ({
+            location: answers.location ?? 'granted',
+            coarseLocation: 'granted',
+          }),
+          request: requestLocation,
+        },
+      },
+      {
+        provide: TrackingTransparencyPort,
+        useValue: { getStatus: async () => ({ status: answers.tracking ?? 'authorized' }) },
+      },
+      {
+        provide: ConfigService,
+        useValue: {
+          content: {
+            editions: Array.from({ length: answers.editions ?? 1 }, (_, i) => ({ value: `e${i}` })),
+          },
+        },
+      },
+      { provide: UserSettingsService, useValue: settings },
+      { provide: StatusBarService, useValue: statusBar },
+      { provide: SessionService, useValue: { changesUserData: () => session.asObservable() } },
+    ],
+  });
+  return {
+    onboarding: TestBed.inject(OnboardingService),
+    permissions: TestBed.inject(AppPermissionService),
+    settings,
+    statusBar,
+    session,
+    requestLocation,
+  };
+}
+
+beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+afterEach(() => document.body.classList.remove('onboarding'));
+
+describe('OnboardingService start', () => {
+  it('shows on a first Android start with the push permission still to ask; one edition is marked', async () => {
+    const { onboarding, settings, statusBar } = setUp({ push: 'prompt' });
+    await onboarding.initOnboarding();
+    expect(await firstValueFrom(onboarding.getShowOnboarding())).toBe(true);
+    expect(await firstValueFrom(onboarding.getOnboardingFinished())).toBe(false);
+    expect(settings.confirmEditionSelected).toHaveBeenCalled();
+    expect(document.body.classList).toContain('onboarding');
+    expect(statusBar.setOnboardingColor).toHaveBeenCalled();
+  });
+
+  it('does not show when everything was asked and it finished before', async () => {
+    const { onboarding, statusBar } = setUp({ finishedMark: true });
+    await onboarding.initOnboarding();
+    expect(await firstValueFrom(onboarding.getShowOnboarding())).toBe(false);
+    expect(await firstValueFrom(onboarding.getOnboardingFinished())).toBe(true);
+    expect(document.body.classList).not.toContain('onboarding');
+    expect(statusBar.setMainColor).toHaveBeenCalledTimes(1);
+    // Its listeners ended at once: showing it later changes no styles.
+    onboarding.setShowOnboarding(true);
+    expect(document.body.classList).not.toContain('onboarding');
+  });
+
+  it.each([
+    ['several editions and no mark', { editions: 2, finishedMark: true }],
+    ['no finished mark', {}],
+    [
+      'tracking not yet asked on iOS',
+      { platform: 'ios', tracking: 'unrequested', finishedMark: true },
+    ],
+  ] as [string, Answers][])('shows with %s', async (_case, answers) => {
+    const { onboarding } = setUp(answers);
+    await onboarding.initOnboarding();
+    expect(await firstValueFrom(onboarding.getShowOnboarding())).toBe(true);
+  });
+
+  it('on iOS with tracking denied counts the location as asked and never requests it', async () => {
+    const { onboarding, permissions, requestLocation } = setUp({
+      platform: 'ios',
+      tracking: 'denied',
+      location: 'prompt',
+    });
+    expect(await onboarding.checkAllPermissionPrompted()).toBe(true);
+    expect(await permissions.requestGeolocationPermission()).toBeUndefined();
+    expect(requestLocation).not.toHaveBeenCalled();
+  });
+
+  it('stays undecided when a permission cannot be read', async () => {
+    const { onboarding } = setUp({ push: new Error('not implemented on web') });
+    await onboarding.initOnboarding();
+    expect(await firstValueFrom(onboarding.getShowOnboarding())).toBe(false);
+    expect(await firstValueFrom(onboarding.getOnboardingFinished())).toBe(false);
+  });
+
+  it('finishes when the reader left it for login and logged in', async () => {
+    const { onboarding, session, settings } = setUp({ push: 'prompt' });
+    await onboarding.initOnboarding();
+    onboarding.openOnboardingAfterBack = true;
+    session.next({ userType: 'registrado' });
+    expect(onboarding.openOnboardingAfterBack).toBe(false);
+    expect(await firstValueFrom(onboarding.getShowOnboarding())).toBe(false);
+    expect(await firstValueFrom(onboarding.getOnboardingFinished())).toBe(true);
+    expect(settings.setOnboardingFinish).toHaveBeenCalledWith(true);
+  });
+});
+
+describe('OnboardingService forceEditionSelected', () => {
+  it.each([
+    ['several editions, an edition and no mark', { editions: 3, edition: 'e1' }, true],
+    ['several editions already marked', { editions: 3, edition: 'e1', editionMark: true }, false],
+    ['several editions and no edition', { editions: 3 }, false],
+    ['one edition', { editions: 1, edition: 'e0' }, false],
+  ] as [string, Answers, boolean][])('with %s marks: %s', async (_case, answers, marks) => {
+    const { onboarding, settings } = setUp(answers);
+    await onboarding.forceEditionSelected();
+    expect(settings.confirmEditionSelected).toHaveBeenCalledTimes(marks ? 1 : 0);
+  });
+});
+
+describe('AppPermissionService in a browser', () => {
+  it('answers nothing to requests and null to the tracking check', async () => {
+    const { permissions } = setUp({ platform: 'web' });
+    expect(await permissions.requestPushPermission()).toBeUndefined();
+    expect(await permissions.requestTrackingPermission()).toBeUndefined();
+    expect(await permissions.checkTrackingPermission()).toBeNull();
+    expect(await permissions.requestGeolocationPermission()).toBeUndefined();
+  });
+});

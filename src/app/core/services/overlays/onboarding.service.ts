@@ -1,0 +1,205 @@
+import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { BehaviorSubject, Observable, Subject, takeUntil } from 'rxjs';
+import { PermissionState } from '../../adapters/permissions/permission-ports';
+import { NativePlatform } from '../../native/native-platform';
+import { AppPermissionService } from '../platform/app-permission.service';
+import { ConfigService } from '../config/config.service';
+import { LoggerService } from '../platform/logger.service';
+import { SessionService } from '../user/session.service';
+import { StatusBarService } from '../platform/status-bar.service';
+import { UserSettingsService } from '../user/user-settings.service';
+
+export {
+  OnboardingStepsAnalyticsTypes,
+  OnboardingStepsTypes,
+} from '../../entities/config/onboarding';
+
+export const ONBOARDING_BODY_CLASS = 'onboarding';
+
+/** Whether the first-start onboarding shows, and its state, shared by the shell and its slides. */
+@Injectable({ providedIn: 'root' })
+export class OnboardingService {
+  private readonly platform = inject(NativePlatform);
+  private readonly permissions = inject(AppPermissionService);
+  private readonly userSettings = inject(UserSettingsService);
+  private readonly session = inject(SessionService);
+  private readonly statusBar = inject(StatusBarService);
+  private readonly config = inject(ConfigService);
+  private readonly logger = inject(LoggerService);
+  private readonly document = inject(DOCUMENT);
+
+  private readonly shown = new BehaviorSubject<boolean>(false);
+  private readonly finished = new BehaviorSubject<boolean>(false);
+  private readonly index = new BehaviorSubject<number>(0);
+  private readonly analyticsIndex = new BehaviorSubject<number>(0);
+  private readonly bottomMenuVisible = new BehaviorSubject<boolean>(false);
+  private readonly mediaEditionChanged = new BehaviorSubject<boolean>(false);
+  private readonly stopListening = new Subject<void>();
+  private afterBack = false;
+
+  /** Which permissions count as asked; tracking is asked only on iOS. */
+  trackingPrompted = this.platform.platformName() !== 'ios';
+  pushPrompted = false;
+  locationPrompted = false;
+
+  /** Decides at start whether the onboarding shows; a failed permission read leaves it undecided. */
+  async initOnboarding(): Promise<void> {
+    let show: boolean;
+    try {
+      const permissions = await this.checkAllPermissionPrompted();
+      const edition = await this.checkIfEditionIsSelected();
+      const finishedBefore = await this.checkIfOnBoardingFinish();
+      show = !(permissions && edition && finishedBefore);
+    } catch (error) {
+      this.logger.error('[OnboardingService] [initOnboarding] ERROR', error);
+      return;
+    }
+    this.shown.next(show);
+    this.finished.next(!show);
+    this.shown
+      .pipe(takeUntil(this.stopListening))
+      .subscribe((shown) => this.manageStylesForOnboarding(shown));
+    this.session
+      .changesUserData()
+      .pipe(takeUntil(this.stopListening))
+      .subscribe(() => {
+        // A login or registration started from the onboarding finishes it.
+        if (!this.afterBack) return;
+        this.openOnboardingAfterBack = false;
+        this.setShowOnboarding(false);
+        this.setOnboardingFinished(true);
+      });
+    if (!show) this.stopListening.next();
+  }
+
+  getShowOnboarding(): Observable<boolean> {
+    return this.shown.asObservable();
+  }
+
+  setShowOnboarding(show: boolean): void {
+    this.shown.next(show);
+  }
+
+  getOnboardingFinished(): Observable<boolean> {
+    return this.finished.asObservable();
+  }
+
+  setOnboardingFinished(finished: boolean): void {
+    this.finished.next(finished);
+    if (!finished) return;
+    this.userSettings.setOnboardingFinish(true);
+    this.stopListening.next();
+  }
+
+  getOnboardingIndexValue(): Observable<number> {
+    return this.index.asObservable();
+  }
+
+  setOnboardingIndexValue(index: number): void {
+    this.logger.debug('[OnboardingService] [SET] [onboardingIndex] onboardingIndex', index);
+    this.index.next(index);
+  }
+
+  getOnboardingAnalyticsIndex(): Observable<number> {
+    return this.analyticsIndex.asObservable();
+  }
+
+  setOnboardingAnalyticsIndex(index: number): void {
+    this.analyticsIndex.next(index);
+  }
+
+  getBottomMenuVisible(): Observable<boolean> {
+    return this.bottomMenuVisible.asObservable();
+  }
+
+  setBottomMenuVisible(visible: boolean): void {
+    this.bottomMenuVisible.next(visible);
+  }
+
+  getChangeMediaEdition(): Observable<boolean> {
+    return this.mediaEditionChanged.asObservable();
+  }
+
+  setChangeMediaEdition(changed: boolean): void {
+    this.mediaEditionChanged.next(changed);
+  }
+
+  get openOnboardingAfterBack(): boolean {
+    return this.afterBack;
+  }
+
+  set openOnboardingAfterBack(value: boolean) {
+    this.logger.debug(
+      '[OnboardingService] [SET] [openOnboardingAfterBack] openOnboardingAfterBack',
+      value,
+    );
+    this.afterBack = value;
+  }
+
+  /** Fails when a permission cannot be read. */
+  async checkAllPermissionPrompted(): Promise<boolean> {
+    const ios = this.platform.isDevice() && this.platform.platformName() === 'ios';
+    const tracking = await this.permissions.checkTrackingPermission();
+    this.trackingPrompted = ios ? tracking?.status !== PermissionState.UNREQUESTED : true;
+    const push = await this.permissions.checkPushPermission();
+    this.pushPrompted = push?.receive !== PermissionState.PROMPT;
+    // iOS never asks for the location of a reader who did not allow tracking.
+    if (ios && tracking?.status !== PermissionState.AUTHORIZED) {
+      this.locationPrompted = true;
+    } else {
+      const location = await this.permissions.checkGeolocationPermission();
+      this.locationPrompted = location?.location !== PermissionState.PROMPT;
+    }
+    return this.trackingPrompted && this.pushPrompted && this.locationPrompted;
+  }
+
+  async checkIfEditionIsSelected(): Promise<boolean> {
+    if ((await this.userSettings.isEditionSelected()) === true) return true;
+    if (this.editionCount() > 1) return false;
+    this.userSettings.confirmEditionSelected();
+    return true;
+  }
+
+  async checkIfOnBoardingFinish(): Promise<boolean> {
+    try {
+      return (await this.userSettings.loadOnBoardingFinish()) === true;
+    } catch {
+      return false;
+    }
+  }
+
+  /** After the onboarding: a reader who has an edition counts as having chosen it. */
+  async forceEditionSelected(): Promise<void> {
+    if (this.editionCount() <= 1) return;
+    let selected: unknown;
+    try {
+      selected = await this.userSettings.isEditionSelected();
+    } catch {
+      this.logger.error(
+        '[OnboardingService] [forceEditionSelected] ERROR: isEditionSelected not found',
+      );
+    }
+    let edition: string | undefined;
+    try {
+      edition = this.userSettings.getEdition();
+    } catch {
+      this.logger.error('[OnboardingService] [forceEditionSelected] ERROR: getEdition not found');
+    }
+    if (edition && selected !== true) this.userSettings.confirmEditionSelected();
+  }
+
+  manageStylesForOnboarding(show: boolean): void {
+    const device = this.platform.isDevice();
+    if (show) {
+      if (device) this.statusBar.setOnboardingColor();
+      this.document.body.classList.add(ONBOARDING_BODY_CLASS);
+    } else {
+      if (device) this.statusBar.setMainColor();
+      this.document.body.classList.remove(ONBOARDING_BODY_CLASS);
+    }
+  }
+
+  private editionCount(): number {
+    return this.config.content?.editions?.length ?? 0;
+  }
+}

@@ -1,0 +1,195 @@
+import { DOCUMENT } from '@angular/common';
+import { Injectable, Injector, inject } from '@angular/core';
+import {
+  Observable,
+  ReplaySubject,
+  catchError,
+  defer,
+  filter,
+  firstValueFrom,
+  map,
+  of,
+  switchMap,
+  take,
+  tap,
+  throwError,
+  timeout,
+} from 'rxjs';
+import type { LoggedUserData } from '../../entities/session/logged-user-data';
+import type { AccountDevice, UserDeviceInfo } from '../../entities/session/user-device-info';
+import { NativePlatform } from '../../native/native-platform';
+import { UserDeviceProviderService } from '../../providers/user-device-provider.service';
+import { AccessNoticeService } from '../access/access-notice.service';
+import { LoggerService } from '../platform/logger.service';
+import { ModalService } from '../overlays/modal.service';
+import { requestFailureSummary } from '../content/news-provider/request-failure';
+import { SessionService } from './session.service';
+import { NativeDeviceData, NativeDeviceSource } from './user-devices.native';
+import { UserPushAdapter } from './user-push.adapter';
+
+/** How long the account services wait for the native device information. */
+export const DEVICE_INFO_WAIT_MS = 10000;
+
+/** The user API's refusal when the account has reached its device limit. */
+export const MAX_DEVICES_MESSAGE = 'Max devices exceeded';
+
+/** Body class that keeps the print-edition loader from covering the device-limit alert. */
+const HIDE_LOADING_PDF_CLASS = 'hide-loading-pdf-modal';
+
+/**
+ * This device in the reader's account: registration against the device limit, the account's
+ * device list, and the binding of this device's push registration to the account.
+ */
+@Injectable({ providedIn: 'root' })
+export class UserDevicesService {
+  private readonly provider = inject(UserDeviceProviderService);
+  private readonly session = inject(SessionService);
+  private readonly logger = inject(LoggerService);
+  private readonly platform = inject(NativePlatform);
+  private readonly deviceSource = inject(NativeDeviceSource);
+  private readonly push = inject(UserPushAdapter);
+  // Taken when the alert is shown: the metering and login services that use this one need
+  // no overlays.
+  private readonly injector = inject(Injector);
+  private readonly document = inject(DOCUMENT);
+
+  private readonly deviceData = new ReplaySubject<NativeDeviceData>(1);
+
+  constructor() {
+    if (this.platform.isDevice()) this.loadDeviceInfo();
+  }
+
+  /** This device once its identifier is known; fails after 10000 ms without one. */
+  getUserDeviceInfo(): Observable<UserDeviceInfo> {
+    return this.deviceData.pipe(
+      map(toUserDeviceInfo),
+      filter((device) => !!device.id),
+      take(1),
+      timeout(DEVICE_INFO_WAIT_MS),
+    );
+  }
+
+  getUserDevices(): Observable<AccountDevice[] | null> {
+    if (!this.session.isValidSession()) return of(null);
+    return this.provider.getUserDevicesFromApi(this.session.getLoggedUserData()).pipe(
+      map((answer) => answer?.data?.devices ?? []),
+      catchError((error: unknown) => {
+        this.logger.error('[UserDevicesService] [getUserDevices] ERROR: ', failure(error));
+        return throwError(() => error);
+      }),
+    );
+  }
+
+  /**
+   * Registers this device in the account. A refusal for the device limit marks the error with
+   * `maxDevices` and sets the session's device-limit flag; a success clears the flag.
+   */
+  setUserDevice(): Observable<unknown> {
+    if (!this.session.isValidSession()) return of(null);
+    return defer(() => {
+      const record = this.session.getLoggedUserData();
+      let deviceKnown = false;
+      return this.getUserDeviceInfo().pipe(
+        switchMap((device) => {
+          deviceKnown = true;
+          return this.provider.setUserDeviceFromApi(record, device.id, device.deviceName);
+        }),
+        tap((answer) => {
+          this.logger.debug('[UserDevicesService] [setUserDevice] registered', answer);
+          this.session.updateDevicesExceeded(false);
+        }),
+        catchError((error: unknown) => this.registrationFailed(error, deviceKnown)),
+      );
+    });
+  }
+
+  deleteUserDevice(id: string): Observable<unknown> {
+    if (!this.session.isValidSession()) return of(null);
+    return this.provider.deleteUserDeviceFromApi(this.session.getLoggedUserData(), id).pipe(
+      tap((answer) => this.logger.debug('[UserDevicesService] [deleteUserDevice]', answer)),
+      catchError((error: unknown) => {
+        this.logger.error('[UserDevicesService] [deleteUserDevice] ERROR: ', failure(error));
+        return throwError(() => error);
+      }),
+    );
+  }
+
+  /** Binds this device's push registration to the account; the outcome is only logged. */
+  subscribeUserDevice(): void {
+    if (!this.session.isValidSession()) return;
+    const record = this.session.getLoggedUserData();
+    this.withPushDevice('subscribeDevice', (deviceId) =>
+      this.provider.subscribeUserDeviceFromApi(record, deviceId),
+    );
+  }
+
+  /** Unbinds it, signing with the record the caller copied before the session is cleared. */
+  unsubscribeUserDevice(record: LoggedUserData): void {
+    if (!this.session.isValidSession()) return;
+    this.withPushDevice('unsubscribeUserDevice', (deviceId) =>
+      this.provider.unsubscribeUserDeviceFromApi(record, deviceId),
+    );
+  }
+
+  /** Shows the device-limit alert with this device's model; rejects when the model is unknown. */
+  async showDevicesModal(): Promise<HTMLIonModalElement> {
+    this.document.body.classList.add(HIDE_LOADING_PDF_CLASS);
+    const device = await firstValueFrom(this.getUserDeviceInfo());
+    const notice = this.injector.get(AccessNoticeService).alert.device(device.model);
+    const modal = await this.injector.get(ModalService).modalDevices(notice);
+    await modal.present();
+    return modal;
+  }
+
+  /** Sends the request for this device's push registration; the outcome is only logged. */
+  private withPushDevice(step: string, request: (deviceId: string) => Observable<unknown>): void {
+    const tag = `[UserDevicesService] [${step}]`;
+    this.push
+      .getDeviceObs()
+      .pipe(switchMap((device) => request(device.deviceId)))
+      .subscribe({
+        next: (answer) => this.logger.debug(tag, answer),
+        error: (error: unknown) => this.logger.error(tag, failure(error)),
+      });
+  }
+
+  private loadDeviceInfo(): void {
+    this.deviceSource.load().then(
+      (data) => this.deviceData.next(data),
+      (error: unknown) => this.logger.error('[UserDevicesService] [loadDeviceInfo] ERROR', error),
+    );
+  }
+
+  private registrationFailed(error: unknown, deviceKnown: boolean): Observable<unknown> {
+    this.logger.error('[UserDevicesService] - [setUserDevice] - Error: ', failure(error));
+    if (!deviceKnown && this.session.isSuscriptor()) {
+      // A subscriber keeps reading when the device cannot be told: nothing was registered.
+      this.logger.error('[UserDevicesService] [setUserDevice] ERROR deviceId no valid');
+      return of(true);
+    }
+    if (serverMessage(error) === MAX_DEVICES_MESSAGE) {
+      if (typeof error === 'object' && error !== null) {
+        (error as { maxDevices?: boolean }).maxDevices = true;
+      }
+      this.session.updateDevicesExceeded(true);
+    }
+    return throwError(() => error);
+  }
+}
+
+function toUserDeviceInfo(data: NativeDeviceData): UserDeviceInfo {
+  const model = data.model ?? '';
+  const version = data.osVersion ?? '';
+  return { id: data.identifier ?? '', model, version, deviceName: model + ' | ' + version };
+}
+
+/** A failure for a log line: status, path and the server's message, never the signed query. */
+function failure(error: unknown) {
+  const message = serverMessage(error);
+  return { ...requestFailureSummary(error), ...(message ? { message } : {}) };
+}
+
+function serverMessage(error: unknown): unknown {
+  const answer = (error as { error?: { message?: unknown } } | null)?.error;
+  return answer?.message;
+}
