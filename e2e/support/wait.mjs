@@ -205,3 +205,17 @@ export function animationsDone(page, selector = 'body', options = {}) {
     );
   return waitUntil(settled, true, { message: `the animations in ${selector}`, ...options });
 }
+
+/**
+ * Steps the page's fake clock by `ms` (a minute check by default) and waits until the answer to
+ * the request the step starts for `address` has arrived in full.
+ */
+export async function stepToCheck(page, address, ms = 60_000) {
+  const answer = page.waitForResponse(
+    (response) => response.url().includes(encodeURIComponent(address)),
+    { timeout: WAIT_TIMEOUT_MS },
+  );
+  answer.catch(() => {}); // awaited below
+  await page.clock.fastForward(ms);
+  await (await answer).finished();
+}

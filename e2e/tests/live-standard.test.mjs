@@ -20,6 +20,7 @@ import {
   expectCount,
   expectSteady,
   expectVisible,
+  stepToCheck,
   waitUntil,
 } from '../support/wait.mjs';
 
@@ -78,20 +79,6 @@ const addPosts = (count) =>
   });
 
 const firstPostId = (page) => page.locator(BLOG_POSTS).first().getAttribute('id');
-
-/**
- * Steps the fake clock on by `ms` and waits until the minute check it sets off has its answer
- * in the page.
- */
-async function stepToCheck(page, address, ms = 60_000) {
-  const answer = page.waitForResponse(
-    (response) => response.url().includes(encodeURIComponent(address)),
-    { timeout: 10_000 },
-  );
-  answer.catch(() => {}); // awaited below
-  await page.clock.fastForward(ms);
-  await (await answer).finished();
-}
 
 test('the football final gathers its live elements under tabs that switch', async () => {
   const session = await openArticle(FOOTBALL);

@@ -20,6 +20,7 @@ import {
   expectSteady,
   expectTexts,
   expectVisible,
+  stepToCheck,
   waitUntil,
 } from '../support/wait.mjs';
 
@@ -69,20 +70,6 @@ const postTitles = (page) =>
     .evaluateAll((nodes) => nodes.map((node) => node.querySelector('strong')?.textContent));
 
 const firstPostTitle = async (page) => (await postTitles(page))[0];
-
-/**
- * Steps the fake clock on by `ms` and waits until the minute check it sets off has its answer
- * in the page.
- */
-async function stepToCheck(page, address, ms = 60_000) {
-  const answer = page.waitForResponse(
-    (response) => response.url().includes(encodeURIComponent(address)),
-    { timeout: 10_000 },
-  );
-  answer.catch(() => {}); // awaited below
-  await page.clock.fastForward(ms);
-  await (await answer).finished();
-}
 
 test('the live coverage shows its tabs and pages its 45 posts by 20', async () => {
   const session = await openLive('phone');
