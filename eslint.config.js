@@ -99,6 +99,20 @@ module.exports = tseslint.config(
       // Spanish domain names of the servers' records and the spec's odd spellings stay as they are.
       '@angular-eslint/no-input-rename': 'off',
       '@angular-eslint/no-output-native': 'off',
+      // Each of the UI kit's components and services comes from an entry of its own, so a chunk
+      // holds only the components it draws.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              message: "Import from the entry of its own, e.g. '@ionic/angular/ion-button'.",
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonApp, IonRouterOutlet } from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { ActionWarningComponent } from '../components/shell/action-warning/action-warning.component';
 import { FloatingPodcastComponent } from '../components/media/podcast/floating-podcast/floating-podcast.component';
 import { BottomMenuComponent } from '../components/shell/bottom-menu/bottom-menu.component';

@@ -14,7 +14,8 @@ import {
   withNavigationErrorHandler,
   withRouterConfig,
 } from '@angular/router';
-import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideNativeServices } from '../core/native/native.providers';
 import { ConfigService } from '../core/services/config/config.service';
 import { LoggerService } from '../core/services/platform/logger.service';

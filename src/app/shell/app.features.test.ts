@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { describe, expect, it } from 'vitest';
 import { ZoomPhotoModalStandInComponent } from '../components/media/multimedia/zoom-photo-modal-stand-in.component';
 import { ModalWarningComponent } from '../components/subscription/modal-warning/modal-warning.component';

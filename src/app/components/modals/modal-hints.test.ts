@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NativePlatform, fakeNativePlatform } from '../../core/native/native-platform';
 import { ConfigService } from '../../core/services/config/config.service';

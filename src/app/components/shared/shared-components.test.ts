@@ -1,7 +1,9 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { IonSearchbar, IonSegment, IonSegmentButton } from '@ionic/angular';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { describe, expect, it, vi } from 'vitest';
 import { ConfigService } from '../../core/services/config/config.service';
 import { provideShellTesting } from '../shell/shell.testing';

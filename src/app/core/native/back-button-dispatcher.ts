@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 
 /** What a back-button handler may do with a press it does not want: pass it on. */
 export type BackButtonHandler = (processNextHandler: () => void) => Promise<unknown> | void;

@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { DomController } from '@ionic/angular';
+import { DomController } from '@ionic/angular/dom-controller';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ActiveTabService } from '../../core/services/navigation/active-tab.service';
 import { UserSettingsService } from '../../core/services/user/user-settings.service';

@@ -8,7 +8,7 @@ import {
   inject,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { DomController } from '@ionic/angular';
+import { DomController } from '@ionic/angular/dom-controller';
 import { ActiveTabService } from '../../core/services/navigation/active-tab.service';
 import { isElementInViewport } from '../../core/utils/page-elements';
 import { scrollTopOf } from '../scroll-event';

@@ -9,14 +9,12 @@ import {
 } from '@angular/core';
 import { LoadFailedComponent } from '../../components/shared/load-failed/load-failed.component';
 import { ComponentHostDirective } from '../../core/services/component-host/component-host.directive';
-import {
-  IonButton,
-  IonContent,
-  IonHeader,
-  IonRefresher,
-  IonRefresherContent,
-  IonSpinner,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { GroupTematicaComponent } from '../../components/cover/cover-groups/group-tematica.component';
 import { GroupZ3Component } from '../../components/cover/cover-groups/group-z3.component';
 import { CodeComponent } from '../../components/cover/factory/code.component';

@@ -12,14 +12,12 @@ import {
 } from '@angular/core';
 import { ComponentHostDirective } from '../../core/services/component-host/component-host.directive';
 import { Router } from '@angular/router';
-import {
-  IonContent,
-  IonHeader,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonRefresher,
-  IonRefresherContent,
-} from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { Subscription } from 'rxjs';
 import { CodeComponent } from '../../components/cover/factory/code.component';
 import { FactoryCoverComponent } from '../../components/cover/factory/factory-cover.component';

@@ -1,12 +1,10 @@
 import { ChangeDetectionStrategy, Component, InjectionToken, inject } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 /** Title of a screen whose page is not built yet; each page module provides its own. */
 export const PLACEHOLDER_PAGE_TITLE = new InjectionToken<string>('PLACEHOLDER_PAGE_TITLE');

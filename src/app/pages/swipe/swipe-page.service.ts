@@ -1,6 +1,6 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import type { DetailNavigationState } from '../../core/entities/navigation';
 import { ActiveTabService } from '../../core/services/navigation/active-tab.service';
 import { MegabannerService } from '../../core/services/ads/megabanner.service';

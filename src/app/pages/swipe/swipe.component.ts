@@ -9,7 +9,8 @@ import {
   inject,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonContent, IonHeader } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 import type Swiper from 'swiper';
 import { Mousewheel, Virtual } from 'swiper/modules';
 import type { SwiperOptions } from 'swiper/types';

@@ -1,7 +1,7 @@
 import { DOCUMENT, DestroyRef, Injectable, Injector, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { filter, take } from 'rxjs';
 import { TABLET_SCREEN_MIN_WIDTH } from '../../core/constants';
 import { NativePlatform } from '../../core/native/native-platform';

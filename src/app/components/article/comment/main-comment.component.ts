@@ -9,7 +9,7 @@ import {
   input,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { TRACK_ACTION } from '../../../core/adapters/tracking/track-action';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import type { NewsAnalytics, NewsDetail } from '../../../core/entities/detail';

@@ -12,7 +12,10 @@ import {
   viewChild,
 } from '@angular/core';
 import { outputFromObservable, takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonContent, IonHeader, IonRefresher, IonRefresherContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import type { DetailAnswer } from '../../../core/entities/detail';
 import { ArticleStore } from '../../../core/services/content/article-store/article-store';
 import { PageTitleService } from '../../../core/services/navigation/page-title.service';

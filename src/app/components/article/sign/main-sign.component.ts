@@ -8,7 +8,8 @@ import {
   input,
   signal,
 } from '@angular/core';
-import { IonIcon, Platform } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { Platform } from '@ionic/angular/platform';
 import { TABLET_MIN_WIDTH } from '../../../core/constants/layout';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import type { NewsAuthor } from '../../../core/entities/detail';

@@ -1,5 +1,5 @@
 import { Provider } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { ConfigService } from '../../../core/services/config/config.service';
 import { UrlService } from '../../../core/services/navigation/url.service';
 

@@ -2,7 +2,10 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, signal } f
 import { NgTemplateOutlet } from '@angular/common';
 import { ComponentHostDirective } from '../../../core/services/component-host/component-host.directive';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonCol, IonGrid, IonItem, IonRow } from '@ionic/angular';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonRow } from '@ionic/angular/ion-row';
 import type { CoverItem } from '../../../core/entities/cover';
 import type { TematicaGroup } from '../../../core/parsers/cover-entries';
 import { SessionService } from '../../../core/services/user/session.service';

@@ -1,7 +1,10 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { ComponentHostDirective } from '../../../core/services/component-host/component-host.directive';
-import { IonCol, IonGrid, IonItem, IonRow } from '@ionic/angular';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonRow } from '@ionic/angular/ion-row';
 import type { Z3Group } from '../../../core/parsers/cover-entries';
 import { CoverGroupBase } from './group-children';
 

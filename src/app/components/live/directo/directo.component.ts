@@ -11,7 +11,8 @@ import {
   inject,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import { IonSegment, IonSegmentButton } from '@ionic/angular';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { Subscription } from 'rxjs';
 import type { BodyElement, NewsDetail } from '../../../core/entities/detail';
 import { LiveNewsService } from '../../../core/services/content/live-news.service';

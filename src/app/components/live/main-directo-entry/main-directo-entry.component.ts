@@ -13,7 +13,7 @@ import {
   inject,
   input,
 } from '@angular/core';
-import { IonSpinner } from '@ionic/angular';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import type { GdpData } from '../../../core/entities/cover';
 import type { BodyElement, BodyItemV1 } from '../../../core/entities/detail';
 import { ConfigService } from '../../../core/services/config/config.service';

@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { provideConfigTesting } from '../../../core/services/config/config.testing';
 import { ModalService } from '../../../core/services/overlays/modal.service';
 import { HomeGallery } from '../../../core/entities/cover/cover-content';

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonIcon, ModalController } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { ConfigService } from '../../../core/services/config/config.service';
 import { NormalizeUrlPipe } from '../../../pipes/small.pipes';
 import { iconAt } from '../../../core/utils/icon-at';

@@ -5,7 +5,7 @@ import {
   ViewEncapsulation,
   inject,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { NativePlatform } from '../../../core/native/native-platform';
 import { ConfigService } from '../../../core/services/config/config.service';
 import { ModalCloseButtonComponent } from '../modal-close-button.component';

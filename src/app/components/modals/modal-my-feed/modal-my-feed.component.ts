@@ -6,7 +6,7 @@ import {
   ViewEncapsulation,
   inject,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { HintTimer } from '../hint-timer';
 import { dismissOwnModal } from '../dismiss-own-modal';

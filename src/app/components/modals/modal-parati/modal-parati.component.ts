@@ -7,7 +7,7 @@ import {
   ViewEncapsulation,
   inject,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { ConfigService } from '../../../core/services/config/config.service';
 import { HintTimer } from '../hint-timer';

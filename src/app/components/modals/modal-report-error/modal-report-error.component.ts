@@ -9,7 +9,9 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonInput, IonTextarea, ModalController } from '@ionic/angular';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { TRACK_ACTION } from '../../../core/adapters/tracking/track-action';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { NativePlatform } from '../../../core/native/native-platform';

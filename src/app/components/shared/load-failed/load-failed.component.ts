@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { IonButton } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import { LOAD_FAILED_TEXTS } from '../../../core/constants/app-texts';
 import { LoadFailureKind, LoadedScreen, failedStateTexts } from './load-failure';
 

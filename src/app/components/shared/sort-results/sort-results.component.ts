@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, model, output, input } from '@angular/core';
-import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/angular';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { ConfigService } from '../../../core/services/config/config.service';
 
 export interface SortOption {

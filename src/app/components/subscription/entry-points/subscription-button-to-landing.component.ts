@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { IonButton } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { LoggerService } from '../../../core/services/platform/logger.service';
 import { NoticeService } from '../../../core/services/access/notice.service';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { CustomerServiceOrigin } from '../../../core/constants/customer-service-origin';
 import { ConfigService } from '../../../core/services/config/config.service';

@@ -6,7 +6,7 @@ import {
   input,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonButton } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import {
   AccessAlertNoticeButton,
   AlertButtonActionType,

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import type { AccessModalNotice } from '../../../core/entities/config/access-notice';
 import { ConfigService } from '../../../core/services/config/config.service';
 import { NoticeService } from '../../../core/services/access/notice.service';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Animation } from '@ionic/angular';
+import type { Animation } from '@ionic/angular';
 import { AnimationService } from './animation.service';
 
 function modalElement() {

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { Animation, AnimationController } from '@ionic/angular';
+import { AnimationController } from '@ionic/angular/animation-controller';
+import type { Animation } from '@ionic/angular';
 
 /** Length of the fade of animated modals, in milliseconds. */
 const FADE_DURATION = 500;

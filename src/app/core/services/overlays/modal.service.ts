@@ -1,5 +1,5 @@
 import { Injectable, Provider, Type, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { AccessAlertNotice } from '../../entities/config/access-notice';
 import { BackButtonDispatcher } from '../../native/back-button-dispatcher';
 import { AnimationService } from './animation.service';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { NativeDeviceInfo, type NativeDeviceData } from '../../native/device-info';
 
 export type { NativeDeviceData };

@@ -11,7 +11,7 @@ import {
   input,
   output,
 } from '@angular/core';
-import { IonSpinner } from '@ionic/angular';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import type { GdpData } from '../../../../core/entities/cover';
 import { ConfigService } from '../../../../core/services/config/config.service';
 import { LoggerService } from '../../../../core/services/platform/logger.service';

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { PopoverController } from '@ionic/angular';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { Observable } from 'rxjs';
 import { TRACK_ACTION } from '../../../../core/adapters/tracking/track-action';
 import type { NewsAnalytics } from '../../../../core/entities/detail';

@@ -10,7 +10,10 @@ import {
   input,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonButton, IonButtons, IonIcon, IonToolbar } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { NewsAnalytics, NewsPaywall } from '../../../../core/entities/detail';
 import { ConfigService } from '../../../../core/services/config/config.service';
 import { LoggerService } from '../../../../core/services/platform/logger.service';

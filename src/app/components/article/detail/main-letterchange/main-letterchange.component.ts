@@ -5,7 +5,9 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { IonButton, IonIcon, IonRange } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRange } from '@ionic/angular/ion-range';
 import { APP_TEXTS } from '../../../../core/constants/app-texts';
 import type { FontSizeKey } from '../../../../core/constants/font-size';
 import { ConfigService } from '../../../../core/services/config/config.service';

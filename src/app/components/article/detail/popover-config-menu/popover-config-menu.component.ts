@@ -8,7 +8,11 @@ import {
   input,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonIcon, IonItem, IonLabel, IonList, IonToggle } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonToggle } from '@ionic/angular/ion-toggle';
 import { TRACK_ACTION } from '../../../../core/adapters/tracking/track-action';
 import { APP_TEXTS } from '../../../../core/constants/app-texts';
 import type { NewsAnalytics } from '../../../../core/entities/detail';

@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { provideRouter, withHashLocation } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideSharedModals } from '../../../modals/shared-modals.providers';
 import { ZoomPhotoModalStandInComponent } from '../../../media/multimedia/zoom-photo-modal-stand-in.component';
 import { provideOutsideServices } from '../../../../shell/provide-outside-services';

@@ -7,7 +7,7 @@ import {
   computed,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import type { NewsItem } from '../../../../core/entities/cover';
 import { SafeHtmlPipe } from '../../../../pipes/safe.pipes';
 import { ApoyoNewsComponent } from '../apoyo-news/apoyo-news.component';

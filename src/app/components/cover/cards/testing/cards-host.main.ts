@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { provideRouter, withHashLocation } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideNativeServices } from '../../../../core/native/native.providers';
 import { provideNewsCards } from '../news-cards.registry';
 import { CardsHostComponent, CardsHostRouteComponent } from './cards-host.component';

@@ -6,7 +6,9 @@ import {
   inject,
   input,
 } from '@angular/core';
-import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/angular';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { APP_TEXTS } from '../../../../core/constants/app-texts';
 import type { BodyElement } from '../../../../core/entities/detail';
 import { ConfigService } from '../../../../core/services/config/config.service';
