@@ -1,21 +1,24 @@
 #!/usr/bin/env node
-// `npm run bench [-- --runs 5 --reuse]`: the cover's cost against the bare stack. Builds the
-// production app (against a content server on BENCH_CONTENT_PORT, default 4390) and a bare
+// `npm run bench [-- --runs 5 --cpu 4 --reuse]`: the cover's cost against the bare stack. Builds
+// the production app (against a content server on BENCH_CONTENT_PORT, default 4390) and a bare
 // Angular + Ionic page built with the same settings (tools/bench/bare/), serves both, and in
-// headless Chromium measures, run after run and side by side:
-//   - time from navigation to the first cover entry painted,
-//   - time until 100 cover entries are drawn while the reader scrolls to the bottom again and again,
-//   - the JS heap after that (after a garbage collection),
-//   - the initial JavaScript of each build (scripts and module preloads of index.html), raw and gzip.
+// headless Chromium measures, run after run and side by side, what the reader waits for:
+//   - every script response (uncompressed) before the first cover entry is painted, and all of
+//     them once the cover's load has settled,
+//   - time from navigation to the first cover entry painted, the largest contentful paint and the
+//     cumulative layout shift of the cover's load,
+//   - time until 100 cover entries are drawn while the reader scrolls to the bottom again and
+//     again, the longest task meanwhile, and the JS heap afterwards (after a garbage collection),
+//   - on a fresh load, the time from a tap on a cover card to the article's headline painted.
 // Prints the medians and the ratio app / bare. Not a test: nothing here passes or fails.
 //   --runs N     runs per page (default 5, or BENCH_RUNS)
+//   --cpu N      the browser's CPU slowdown factor for every measure (default 1)
 //   --reuse      reuse the builds of an earlier run when they are there
 //   BRAND, SETTINGS, CHROMIUM_PATH as everywhere else
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
 import { launchBrowser } from '../../e2e/support/browser.mjs';
 import { startContentServer } from '../content-server/server.mjs';
 import { startStaticServer } from '../static-server.mjs';
@@ -27,7 +30,6 @@ const appOut = join(outRoot, 'app');
 const bareOut = join(outRoot, 'bare');
 const bareProject = join(root, 'tools', 'bench', 'bare');
 const ngCli = join(root, 'node_modules', '@angular', 'cli', 'bin', 'ng.js');
-/** The browser tests' build lock: builds of this tree regenerate the same build target. */
 
 const CONTENT_PORT = Number(process.env.BENCH_CONTENT_PORT ?? 4390);
 const VIEWPORT = { width: 390, height: 844 };
@@ -35,7 +37,23 @@ const TARGET_ENTRIES = 100;
 /** Enough portions of the long cover for well over 100 entries. */
 const COVER_PORTIONS = 10;
 const SCROLL_LIMIT_MS = 60_000;
+/** The cover's load has settled once no request has been open for this long. */
+const QUIET_MS = 500;
 const ENTRY = '.cover-entry';
+
+/** What differs between the two pages: where they scroll, what is tapped, what it opens. */
+const PAGES = {
+  app: {
+    scrollArea: 'app-main-cover ion-content',
+    card: `${ENTRY} [role="link"]`,
+    headline: 'app-main-detail:not(.ion-page-hidden) app-main-headline h1',
+  },
+  bare: {
+    scrollArea: 'ion-content',
+    card: ENTRY,
+    headline: 'app-bare-detail h1',
+  },
+};
 
 const servers = [];
 let browser;
@@ -70,111 +88,180 @@ async function main() {
   browser = await launchBrowser();
   console.log(
     `[bench] Chromium ${browser.version()}, ${VIEWPORT.width}×${VIEWPORT.height}, ` +
-      `${options.runs} runs each, app and bare page in turn`,
+      `CPU ${options.cpu}× slowdown, ${options.runs} runs each, app and bare page in turn`,
   );
   const results = { app: [], bare: [] };
   for (let run = 1; run <= options.runs; run++) {
-    results.app.push(await measure(`${app.url}/#/portada`, 'app-main-cover ion-content'));
-    results.bare.push(await measure(`${bare.url}/#/portada`, 'ion-content'));
+    results.app.push(await measure(`${app.url}/#/portada`, PAGES.app));
+    results.bare.push(await measure(`${bare.url}/#/portada`, PAGES.bare));
     process.stdout.write(`[bench] run ${run}/${options.runs} done\n`);
   }
-  printTable(
-    results,
-    initialScripts(join(appOut, 'browser')),
-    initialScripts(join(bareOut, 'browser')),
-  );
+  printTable(results);
 }
 
-/** One fresh page: first entry painted, 100 entries drawn by scrolling, the heap afterwards. */
-async function measure(url, scrollArea) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  try {
-    const page = await context.newPage();
-    await page.addInitScript(watchFirstEntry, ENTRY);
-    const cdp = await context.newCDPSession(page);
-    await page.goto(url, { waitUntil: 'load' });
-    const firstEntry = await page
-      .waitForFunction(() => globalThis.__benchFirstEntry ?? null, null, { timeout: 30_000 })
-      .then((handle) => handle.jsonValue())
-      .catch(() => null);
-    const hundred = await page.evaluate(scrollUntil, {
+/** Two fresh pages: the load, the scroll and the heap on one, a card's tap on the other. */
+async function measure(url, page) {
+  const load = await onFreshPage(url, async (tab, cdp) => {
+    const loaded = await settle(tab);
+    const scrolled = await tab.evaluate(scrollUntil, {
       entry: ENTRY,
-      scrollArea,
+      scrollArea: page.scrollArea,
       target: TARGET_ENTRIES,
       limit: SCROLL_LIMIT_MS,
     });
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return { firstEntry, hundred, heap: usedSize };
+    return { ...loaded, ...scrolled, heap: usedSize };
+  });
+  const tap = await onFreshPage(url, async (tab) => {
+    await settle(tab);
+    await tab.evaluate(watchHeadline, page.headline);
+    await tab.locator(page.card).first().click({ timeout: 10_000 });
+    return tab
+      .waitForFunction(() => globalThis.__bench.headline ?? null, null, { timeout: 15_000 })
+      .then((handle) => handle.jsonValue())
+      .catch(() => null);
+  });
+  return { ...load, tap };
+}
+
+async function onFreshPage(url, work) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const tab = await context.newPage();
+    await tab.addInitScript(watchPage, ENTRY);
+    const cdp = await context.newCDPSession(tab);
+    if (options.cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpu });
+    await tab.goto(url, { waitUntil: 'load' });
+    return await work(tab, cdp);
   } finally {
     await context.close();
   }
 }
 
-/** Runs in the page before its scripts: the time of the frame after the first entry has a size. */
-function watchFirstEntry(selector) {
-  const { document, requestAnimationFrame } = globalThis;
+/** Waits for the first entry and a quiet network, then reads the load's figures. */
+async function settle(tab) {
+  const firstEntry = await tab
+    .waitForFunction(() => globalThis.__bench.firstEntry ?? null, null, { timeout: 30_000 })
+    .then((handle) => handle.jsonValue())
+    .catch(() => null);
+  await tab.waitForLoadState('networkidle', { timeout: 30_000 }).catch(() => {});
+  await tab.waitForTimeout(QUIET_MS);
+  return tab.evaluate((first) => {
+    const { performance } = globalThis;
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((entry) => new URL(entry.name).pathname.endsWith('.js'));
+    const size = (list) => list.reduce((sum, entry) => sum + entry.decodedBodySize, 0);
+    const before = first === null ? [] : scripts.filter((entry) => entry.responseEnd <= first);
+    return {
+      firstEntry: first,
+      scriptsBefore: size(before),
+      scriptsAfterLoad: size(scripts),
+      lcp: globalThis.__bench.lcp,
+      cls: globalThis.__bench.cls,
+    };
+  }, firstEntry);
+}
+
+/**
+ * Runs in the page before its scripts: the time of the frame after the first entry has a size,
+ * the layout shifts, the largest contentful paint, the long tasks and the last tap.
+ */
+function watchPage(selector) {
+  const { document, performance, requestAnimationFrame, PerformanceObserver } = globalThis;
+  const bench = { firstEntry: null, lcp: null, cls: 0, longTasks: [], tapAt: null };
+  globalThis.__bench = bench;
+  performance.setResourceTimingBufferSize(2000);
+  const observe = (type, each) => {
+    try {
+      new PerformanceObserver((list) => list.getEntries().forEach(each)).observe({
+        type,
+        buffered: true,
+      });
+    } catch {
+      // An entry type this browser does not report leaves its figure empty.
+    }
+  };
+  observe('layout-shift', (entry) => {
+    if (!entry.hadRecentInput) bench.cls += entry.value;
+  });
+  observe('largest-contentful-paint', (entry) => (bench.lcp = entry.startTime));
+  observe('longtask', (entry) => bench.longTasks.push([entry.startTime, entry.duration]));
+  globalThis.addEventListener('pointerdown', (event) => (bench.tapAt = event.timeStamp), true);
   const look = () => {
     const painted = [...document.querySelectorAll(selector)].some((node) => node.offsetHeight > 0);
     if (!painted) return requestAnimationFrame(look);
     // The next frame starts after the one that painted the entry.
-    requestAnimationFrame(() => (globalThis.__benchFirstEntry = performance.now()));
+    requestAnimationFrame(() => (bench.firstEntry = performance.now()));
   };
   requestAnimationFrame(look);
 }
 
-/** Runs in the page: scrolls to the bottom until `target` entries are drawn; null on time-out. */
+/** Runs in the page before the tap: the time from the tap to the frame after the headline. */
+function watchHeadline(selector) {
+  const { document, performance, requestAnimationFrame } = globalThis;
+  const bench = globalThis.__bench;
+  const look = () => {
+    const painted = [...document.querySelectorAll(selector)].some(
+      (node) => node.offsetHeight > 0 && node.textContent.trim() !== '',
+    );
+    if (!painted || bench.tapAt === null) return requestAnimationFrame(look);
+    requestAnimationFrame(() => (bench.headline = performance.now() - bench.tapAt));
+  };
+  requestAnimationFrame(look);
+}
+
+/**
+ * Runs in the page once the load has settled: scrolls to the bottom until `target` entries are
+ * drawn; the time it took from the first scroll (null on time-out) and the longest task
+ * meanwhile (0 when none passed 50 ms).
+ */
 async function scrollUntil({ entry, scrollArea, target, limit }) {
-  const { document } = globalThis;
-  const deadline = performance.now() + limit;
+  const { document, performance } = globalThis;
+  const start = performance.now();
+  const deadline = start + limit;
+  let hundred = null;
   while (document.querySelectorAll(entry).length < target) {
-    if (performance.now() > deadline) return null;
+    if (performance.now() > deadline) break;
     const areas = [...document.querySelectorAll(scrollArea)].filter((node) => node.offsetParent);
     await areas.at(-1)?.scrollToBottom(0);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
-  return performance.now();
+  if (document.querySelectorAll(entry).length >= target) hundred = performance.now() - start;
+  // Long tasks are reported a little after they end.
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  const end = hundred === null ? performance.now() : start + hundred;
+  const during = globalThis.__bench.longTasks
+    .filter(([at, duration]) => at + duration > start && at < end)
+    .map(([, duration]) => duration);
+  return { hundred, longestTask: Math.max(0, ...during) };
 }
 
-/** The JavaScript a first visit loads before any lazy page: index.html's scripts and preloads. */
-function initialScripts(folder) {
-  const html = readFileSync(join(folder, 'index.html'), 'utf8');
-  const names = new Set(
-    [
-      ...html.matchAll(
-        /<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="([^"]+\.js)"/g,
-      ),
-    ].map((match) => match[1]),
-  );
-  let raw = 0;
-  let gzip = 0;
-  for (const name of names) {
-    const body = readFileSync(join(folder, name));
-    raw += body.length;
-    gzip += gzipSync(body, { level: 9 }).length;
-  }
-  return { raw, gzip, files: names.size };
-}
-
-function printTable(results, appScripts, bareScripts) {
+function printTable(results) {
+  const kb = (bytes) => bytes / 1024;
   const rows = [
+    [
+      'JavaScript before the first entry',
+      'KB',
+      (r) => (r.firstEntry === null ? null : kb(r.scriptsBefore)),
+      1,
+    ],
+    ['JavaScript after the load', 'KB', (r) => kb(r.scriptsAfterLoad), 1],
     ['first cover entry painted', 'ms', (r) => r.firstEntry, 0],
+    ['largest contentful paint', 'ms', (r) => r.lcp, 0],
+    ['cumulative layout shift of the load', '', (r) => r.cls, 3],
     [`${TARGET_ENTRIES} entries drawn while scrolling`, 'ms', (r) => r.hundred, 0],
+    ['longest task while scrolling', 'ms', (r) => r.longestTask, 0],
     [`JS heap after ${TARGET_ENTRIES} entries`, 'MB', (r) => r.heap / 1024 / 1024, 1],
+    ['card tap to headline painted', 'ms', (r) => r.tap, 0],
   ];
-  const lines = [['metric (median)', 'app', 'bare', 'app / bare']];
+  const lines = [[`metric (median, CPU ${options.cpu}×)`, 'app', 'bare', 'app / bare']];
   for (const [label, unit, pick, digits] of rows) {
     const app = median(results.app.map(pick));
     const bare = median(results.bare.map(pick));
-    lines.push([`${label} (${unit})`, format(app, digits), format(bare, digits), ratio(app, bare)]);
-  }
-  for (const [label, key] of [
-    ['initial JavaScript, raw', 'raw'],
-    ['initial JavaScript, gzip', 'gzip'],
-  ]) {
-    const app = appScripts[key] / 1024;
-    const bare = bareScripts[key] / 1024;
-    lines.push([`${label} (KB)`, format(app, 1), format(bare, 1), ratio(app, bare)]);
+    const name = unit ? `${label} (${unit})` : label;
+    lines.push([name, format(app, digits), format(bare, digits), ratio(app, bare)]);
   }
   const widths = lines[0].map((_, column) => Math.max(...lines.map((line) => line[column].length)));
   console.log('');
@@ -188,9 +275,15 @@ function printTable(results, appScripts, bareScripts) {
     );
     if (index === 0) console.log(widths.map((width) => '-'.repeat(width)).join('   '));
   }
-  const missed = results.app.filter((r) => r.hundred === null).length;
-  if (missed)
-    console.log(`\n[bench] ${missed} app run(s) did not reach ${TARGET_ENTRIES} entries in time`);
+  for (const [name, list] of Object.entries(results)) {
+    const missed = list.filter((r) => r.hundred === null).length;
+    if (missed)
+      console.log(
+        `\n[bench] ${missed} ${name} run(s) did not reach ${TARGET_ENTRIES} entries in time`,
+      );
+    const untapped = list.filter((r) => r.tap === null).length;
+    if (untapped) console.log(`[bench] ${untapped} ${name} run(s) did not paint the headline`);
+  }
 }
 
 function median(values) {
@@ -274,14 +367,17 @@ function readGenerated() {
 }
 
 function parseArgs(args) {
-  const parsed = { runs: Number(process.env.BENCH_RUNS ?? 5), reuse: false };
+  const parsed = { runs: Number(process.env.BENCH_RUNS ?? 5), cpu: 1, reuse: false };
   for (let i = 0; i < args.length; i++) {
-    if (args[i] === '--reuse') parsed.reuse = true;
-    else if (args[i] === '--runs') parsed.runs = Number(args[++i]);
-    else if (args[i].startsWith('--runs=')) parsed.runs = Number(args[i].slice('--runs='.length));
-    else throw new Error(`unknown option ${args[i]} (use --runs N, --reuse)`);
+    const [name, inline] = args[i].split('=');
+    if (name === '--reuse') parsed.reuse = true;
+    else if (name === '--runs' || name === '--cpu')
+      parsed[name.slice(2)] = Number(inline ?? args[++i]);
+    else throw new Error(`unknown option ${args[i]} (use --runs N, --cpu N, --reuse)`);
   }
   if (!Number.isInteger(parsed.runs) || parsed.runs < 1)
     throw new Error('--runs is a whole number');
+  if (!Number.isFinite(parsed.cpu) || parsed.cpu < 1)
+    throw new Error('--cpu is a factor of 1 or more');
   return parsed;
 }

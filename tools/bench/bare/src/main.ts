@@ -1,7 +1,15 @@
 import { ChangeDetectionStrategy, Component, provideZoneChangeDetection } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
-import { RouteReuseStrategy, provideRouter, withHashLocation } from '@angular/router';
-import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import {
+  RouteReuseStrategy,
+  provideRouter,
+  withComponentInputBinding,
+  withHashLocation,
+} from '@angular/router';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
 
 /** The floor the cover is measured against: the same stack with nothing of the app in it. */
 @Component({
@@ -21,8 +29,10 @@ bootstrapApplication(BareRootComponent, {
       [
         { path: '', redirectTo: 'portada', pathMatch: 'full' },
         { path: 'portada', loadComponent: () => import('./bare-page.component') },
+        { path: 'detail/:id', loadComponent: () => import('./bare-detail.component') },
       ],
       withHashLocation(),
+      withComponentInputBinding(),
     ),
   ],
 }).catch((error) => console.error(error));
