@@ -1,5 +1,6 @@
 import {
   ApplicationConfig,
+  Injector,
   inject,
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
@@ -18,10 +19,11 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideNativeServices } from '../core/native/native.providers';
 import { ConfigService } from '../core/services/config/config.service';
+import { NewsCoverService } from '../core/services/content/news-cover.service';
 import { LoggerService } from '../core/services/platform/logger.service';
 import { NavigationService } from '../core/services/navigation/navigation.service';
 import { provideAppFeatures } from './app.features';
-import { APP_ROUTES } from './app.routes';
+import { APP_ROUTES, launchesOnCover } from './app.routes';
 import { withAppInterceptors } from './interceptors';
 
 export const appConfig: ApplicationConfig = {
@@ -45,8 +47,18 @@ export const appConfig: ApplicationConfig = {
     provideHttpClient(withAppInterceptors()),
     ...provideNativeServices(),
     ...provideAppFeatures(),
-    // The first screen waits for the configuration; the load settles within 3000 ms.
-    provideAppInitializer(() => inject(ConfigService).load()),
+    // The first screen waits for the configuration; the load settles within 3000 ms. A launch on
+    // the cover sends its first portion's request right then, while the cover's code loads.
+    provideAppInitializer(() => {
+      const injector = inject(Injector);
+      return inject(ConfigService)
+        .load()
+        .then(() => {
+          if (!launchesOnCover(globalThis.location?.hash ?? '')) return;
+          // Created only now: the cover service takes the theme's keys from the configuration.
+          injector.get(NewsCoverService).requestFirstPortionEarly();
+        });
+    }),
     // Created before the first navigation, so its history starts with the first screen.
     provideEnvironmentInitializer(() => void inject(NavigationService)),
   ],

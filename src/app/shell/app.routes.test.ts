@@ -6,7 +6,7 @@ import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideAppFeatures } from './app.features';
-import { APP_ROUTES } from './app.routes';
+import { APP_ROUTES, launchesOnCover } from './app.routes';
 
 async function setUp() {
   TestBed.configureTestingModule({
@@ -106,5 +106,19 @@ describe('APP_ROUTES', { timeout: LAZY_SCREEN_TIMEOUT_MS }, () => {
     );
     expect(router.url).toBe('/menu');
     expect(shown(harness)).toBe('app-main-menu');
+  });
+});
+
+describe('launchesOnCover', () => {
+  it.each([
+    ['', true],
+    ['#/', true],
+    ['#/portada', true],
+    ['#/portada?utm=x', true],
+    ['#/portadas', false],
+    ['#/detail/push/x', false],
+    ['#/seccion/deportes', false],
+  ])('%j shows the cover: %s', (hash, expected) => {
+    expect(launchesOnCover(hash)).toBe(expected);
   });
 });

@@ -146,6 +146,12 @@ const loadSemanaSanta = () =>
 const loadSection = () =>
   import('../pages/main-section/main-section.module').then((m) => m.MainSectionComponentModule);
 
+/** Whether the address the app starts at (its hash) shows the cover. */
+export function launchesOnCover(hash: string): boolean {
+  const path = hash.replace(/^#\/?/, '').split(/[?#]/)[0];
+  return path === '' || path === 'portada';
+}
+
 export const APP_ROUTES: Routes = [
   { path: '', redirectTo: 'portada', pathMatch: 'full' },
   {

@@ -127,6 +127,16 @@ export class NewsCoverService {
     });
   }
 
+  /**
+   * Sends portion 0's request as soon as the configuration is held, so its answer travels while
+   * the cover's code loads; the cover's first `getNews(0)` takes it. Offline, nothing is sent.
+   */
+  requestFirstPortionEarly(): void {
+    void this.network.isConnected().then((connected) => {
+      if (connected) this.provider.requestCoverEarly(this.portionQuery(0));
+    });
+  }
+
   /** Before portion 0 is asked again (pull to refresh, edition change), with `resetActualDWC`. */
   clearNewsData(): void {
     this.cover.dispatch({ type: 'cleared' });

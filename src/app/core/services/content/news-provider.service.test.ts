@@ -7,7 +7,7 @@ import type { LoggedUserData } from '../../entities/session/logged-user-data';
 import { EndpointSettings, buildApiEndpoints } from '../config/api-endpoints';
 import { ConfigService } from '../config/config.service';
 import { IS_PRODUCTION_BUILD, LoggerService } from '../platform/logger.service';
-import { NewsProviderService } from './news-provider.service';
+import { EARLY_COVER_ANSWER_MS, NewsProviderService } from './news-provider.service';
 import {
   CONTENT_DEV_SETTINGS,
   ContentDevSettings,
@@ -86,6 +86,55 @@ async function answer<T>(
     result: await result,
   };
 }
+
+describe('NewsProviderService early cover portion', () => {
+  const first = { portion: 0, editionSlug: '', edition: '' };
+  afterEach(() => vi.useRealTimers());
+
+  it('hands the early answer, sent before anyone asked, once to the request for its address', async () => {
+    const { provider, http } = setUp();
+    provider.requestCoverEarly(first);
+    const early = http.expectOne(() => true);
+    const taken = firstValueFrom(provider.getNewsFromApi(first));
+    http.expectNone(() => true);
+    early.flush({ portion: 'early' });
+    expect(await taken).toEqual({ portion: 'early' });
+    // A second ask (a refresh) goes to the server again.
+    const again = await answer(http, provider.getNewsFromApi(first), { portion: 'again' });
+    expect(again.result).toEqual({ portion: 'again' });
+  });
+
+  it('hands a failed early request over as the failure of the request it stands for', async () => {
+    const { provider, http } = setUp();
+    provider.requestCoverEarly(first);
+    http.expectOne(() => true).flush('down', { status: 503, statusText: 'Unavailable' });
+    await expect(firstValueFrom(provider.getNewsFromApi(first))).rejects.toMatchObject({
+      status: 503,
+    });
+  });
+
+  it.each([
+    ['another address', { portion: 0, editionSlug: 'aldeón', edition: 'aldeón' }, 0],
+    ['an answer held too long', first, EARLY_COVER_ANSWER_MS + 1],
+  ])('sends its own request for %s', async (_case, query, wait) => {
+    vi.useFakeTimers();
+    const { provider, http } = setUp();
+    provider.requestCoverEarly(first);
+    http.expectOne(() => true).flush({ portion: 'early' });
+    vi.advanceTimersByTime(wait);
+    const own = firstValueFrom(provider.getNewsFromApi(query));
+    http.expectOne(() => true).flush({ portion: 'own' });
+    expect(await own).toEqual({ portion: 'own' });
+  });
+
+  it('sends nothing early once the cover has asked for itself', () => {
+    const { provider, http } = setUp();
+    provider.getNewsFromApi(first).subscribe();
+    http.expectOne(() => true).flush({});
+    provider.requestCoverEarly(first);
+    http.expectNone(() => true);
+  });
+});
 
 describe('NewsProviderService content requests', () => {
   it('portion 0 of a one-edition brand: site root, "/", portion 0, no edition', async () => {

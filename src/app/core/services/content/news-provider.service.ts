@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, map, of, tap, throwError } from 'rxjs';
+import { Observable, ReplaySubject, catchError, defer, map, of, tap, throwError } from 'rxjs';
 import { ContentPageResponse } from '../../entities/cover/cover-content';
 import { LoggedUserData } from '../../entities/session/logged-user-data';
 import { fillSignedTemplate } from '../../providers/signed-user-request';
@@ -32,6 +32,14 @@ interface UserApiAnswer<T> {
 
 const TAG = '[NewsProviderService]';
 const PAGE_SEGMENT = '&page={{PAGE}}';
+/** An early cover answer not taken within this time is left unused: the cover asks again. */
+export const EARLY_COVER_ANSWER_MS = 15_000;
+
+interface EarlyAnswer {
+  url: string;
+  answer: Observable<ContentPageResponse>;
+  sentAt: number;
+}
 
 /**
  * The content API (pages, searches) and the user API's favourite and visited news. Every
@@ -45,14 +53,48 @@ export class NewsProviderService {
   private readonly production = inject(IS_PRODUCTION_BUILD);
   private readonly dev = inject(CONTENT_DEV_SETTINGS);
 
+  /** A cover portion sent before anyone asked, handed once to the first request for its address. */
+  private early?: EarlyAnswer;
+  /** Once the cover has asked for itself, an early request would only come too late. */
+  private coverAsked = false;
+
   getNewsFromApi(query: CoverPortionQuery): Observable<ContentPageResponse> {
+    const url = this.coverUrl(query);
+    this.logger.debug(`${TAG} [getNews]: `, url);
+    return defer(() => {
+      this.coverAsked = true;
+      return this.takeEarly(url) ?? this.http.get<ContentPageResponse>(url);
+    });
+  }
+
+  /**
+   * Sends a cover portion's request now, while the cover's own code is still loading: the next
+   * `getNewsFromApi` for the same address, within `EARLY_COVER_ANSWER_MS`, takes this answer
+   * (or failure) instead of sending its own. Any later request is sent as usual, and once the
+   * cover has asked, nothing is sent early.
+   */
+  requestCoverEarly(query: CoverPortionQuery): void {
+    if (this.coverAsked) return;
+    const url = this.coverUrl(query);
+    const answer = new ReplaySubject<ContentPageResponse>(1);
+    this.logger.debug(`${TAG} [requestCoverEarly]: `, url);
+    this.early = { url, answer, sentAt: Date.now() };
+    this.http.get<ContentPageResponse>(url).subscribe(answer);
+  }
+
+  private takeEarly(url: string): Observable<ContentPageResponse> | undefined {
+    const early = this.early;
+    this.early = undefined;
+    if (!early || early.url !== url) return undefined;
+    return Date.now() - early.sentAt <= EARLY_COVER_ANSWER_MS ? early.answer : undefined;
+  }
+
+  private coverUrl(query: CoverPortionQuery): string {
     let url = this.config.endpoints.news.get;
     url = fill(url, '{{PORTION}}', pageValue(query.portion));
     url = fill(url, '{{EDITIONSLUG}}', encodeValue(query.editionSlug));
     url = fill(url, '{{EDITION}}', editionParameter(query.edition));
-    url = this.coverDevSwitches(url);
-    this.logger.debug(`${TAG} [getNews]: `, url);
-    return this.http.get<ContentPageResponse>(url);
+    return this.coverDevSwitches(url);
   }
 
   getNewsByUrlFromApi(pageUrl: string, options?: PageOptions): Observable<ContentPageResponse> {
