@@ -15,6 +15,7 @@ import {
   choosePhoto,
   iframeProportion,
   leadMediaKind,
+  renditionSize,
   withLinkedVideo,
 } from './lead-media';
 import { MainPhotoComponent } from './main-photo.component';
@@ -125,6 +126,20 @@ describe('MainPhotoComponent', () => {
     fixture.componentInstance.redirectToMultimedia.subscribe((link) => emitted.push(link));
     return { fixture, element: fixture.nativeElement as HTMLElement, emitted };
   }
+
+  it('keeps the box of the shown rendition before the picture arrives', () => {
+    const { element } = draw({
+      photo: 'https://x/t.jpg',
+      photoMobile: 'https://x/m.jpg',
+      multimedia: { src: 'https://x/t.jpg' },
+      multimediaContent: [
+        { photo: { src: 'https://x/t.jpg', width: 1200, height: 675 } },
+        { photo: { src: 'http://x/m.jpg', width: 600, height: 400 } },
+      ],
+    });
+    const img = element.querySelector<HTMLImageElement>('img.main-photo__img')!;
+    expect([img.getAttribute('width'), img.getAttribute('height')]).toEqual(['600', '400']);
+  });
 
   it('shows the phone photo with its caption, and a tap on it zooms', () => {
     const { element, emitted } = draw({
@@ -238,6 +253,32 @@ describe('MainPhotoComponent', () => {
     fixture.detectChanges();
     expect(element.querySelector('img')?.getAttribute('src')).toBe('https://x/b.jpg');
     expect(element.querySelector('app-video-player')).toBeNull();
+  });
+});
+
+describe('renditionSize', () => {
+  const list = [
+    { photo: { src: 'https://x/a.jpg', width: '1200', height: 675 } },
+    { photo: { src: 'https://x/b.jpg', width: 0, height: 300 } },
+    { photo: { src: 'https://x/c.jpg' } },
+  ];
+  it.each([
+    [
+      'the rendition named, sizes as text or numbers',
+      'https://x/a.jpg',
+      { width: 1200, height: 675 },
+    ],
+    ['the same address on http', 'http://x/a.jpg', { width: 1200, height: 675 }],
+    ['a rendition with a zero side', 'https://x/b.jpg', null],
+    ['a rendition without a size', 'https://x/c.jpg', null],
+    ['an address no element names', 'https://x/d.jpg', null],
+    ['no address', '', null],
+  ])('%s', (_case, src, expected) => {
+    expect(renditionSize(list, src)).toEqual(expected);
+  });
+
+  it('reads a single element as a list of one', () => {
+    expect(renditionSize(list[0], 'https://x/a.jpg')).toEqual({ width: 1200, height: 675 });
   });
 });
 

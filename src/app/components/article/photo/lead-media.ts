@@ -104,6 +104,33 @@ export function choosePhoto(
   return width < TABLET_MIN_WIDTH && photoMobile ? photoMobile : (photo ?? '');
 }
 
+export interface RenditionSize {
+  width: number;
+  height: number;
+}
+
+/**
+ * The size the server gives for the rendition shown at `src`, so the picture's box is kept
+ * before the picture arrives; null when no element of the list names that address with a size.
+ */
+export function renditionSize(
+  list: LeadMultimediaContent[] | LeadMultimediaContent | null | undefined,
+  src: string | null | undefined,
+): RenditionSize | null {
+  if (!src) return null;
+  const bare = (address: string) => address.replace(/^https?:/i, '');
+  const elements = Array.isArray(list) ? list : list ? [list] : [];
+  for (const element of elements) {
+    const photo = element?.photo;
+    if (typeof photo?.src !== 'string' || bare(photo.src) !== bare(src)) continue;
+    const width = Number(photo.width);
+    const height = Number(photo.height);
+    if (width > 0 && height > 0 && Number.isFinite(width) && Number.isFinite(height))
+      return { width, height };
+  }
+  return null;
+}
+
 /** The animation's source: the element flagged for the device, else the first one. */
 export function animationSource(
   list: LeadMultimediaContent[] | null | undefined,

@@ -42,7 +42,9 @@ import {
   iframeProportion,
   leadMediaKind,
   multimediaLinkType,
+  RenditionSize,
   newsContentTypeOf,
+  renditionSize,
   withLinkedVideo,
 } from './lead-media';
 
@@ -113,6 +115,8 @@ export class MainPhotoComponent implements OnInit, OnChanges, AfterViewInit {
   };
   typeItem: LeadMediaKind | undefined;
   photoSrc = '';
+  /** The shown rendition's size: the picture's box before it has loaded. */
+  photoSize: RenditionSize | null = null;
   newsContentType = '';
   counterPhotos: number | undefined;
   iProportion: string | undefined;
@@ -203,6 +207,7 @@ export class MainPhotoComponent implements OnInit, OnChanges, AfterViewInit {
 
   setImage(): void {
     this.photoSrc = choosePhoto(this.photo(), this.photoMobile(), this.platform.width());
+    this.photoSize = renditionSize(this.multimediaContent(), this.photoSrc);
     this.cdr.markForCheck();
   }
 
