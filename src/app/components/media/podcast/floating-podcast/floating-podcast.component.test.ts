@@ -6,13 +6,15 @@ import { PodcastServiceService } from '../../../../core/services/media/podcast-s
 import { FloatingPodcastComponent } from './floating-podcast.component';
 
 describe('FloatingPodcastComponent', () => {
-  it('draws the handed-over track only while open, at its sides, compressed on request', () => {
+  it('draws the handed-over track only while open, at its sides, compressed on request', async () => {
     TestBed.configureTestingModule({
+      imports: [FloatingPodcastComponent],
       providers: [
         ...provideConfigTesting(),
         { provide: NOW_PLAYING, useValue: { available: false, set: () => undefined } },
       ],
     });
+    await TestBed.compileComponents();
     const fixture = TestBed.createComponent(FloatingPodcastComponent);
     const service = TestBed.inject(PodcastServiceService);
     const root: HTMLElement = fixture.nativeElement;
@@ -31,6 +33,9 @@ describe('FloatingPodcastComponent', () => {
     });
     service.openFloatingPodcast();
     service.compressFloatingPodcast(true);
+    fixture.detectChanges();
+    // The player's code loads with the first track.
+    await fixture.whenStable();
     fixture.detectChanges();
     const card = root.querySelector('.floating-podcast')!;
     expect(root.classList).not.toContain('hidden');
