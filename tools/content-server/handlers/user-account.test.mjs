@@ -5,6 +5,8 @@ import assert from 'node:assert/strict';
 import { startContentServer } from '../server.mjs';
 import { maskedPath } from '../lib/signed-user.mjs';
 
+const { Blob, FormData } = globalThis;
+
 let server;
 before(async () => (server = await startContentServer({ port: 0, quiet: true })));
 after(() => server.close());

@@ -1,8 +1,8 @@
 import { InjectionToken, inject } from '@angular/core';
-import { Observable, of } from 'rxjs';
+import { Observable } from 'rxjs';
 import type { UserProfile } from '../../core/entities/user/user-profile';
 import { LoggerService } from '../../core/services/platform/logger.service';
-import { UserSettingsService } from '../../core/services/user/user-settings.service';
+import { UserService } from '../../core/services/user/user.service';
 
 /*
  * What the menu and search pages need of services that arrive later (the reader's profile
@@ -17,11 +17,7 @@ export interface MenuUserProfilePort {
 
 export const MENU_USER_PROFILE = new InjectionToken<MenuUserProfilePort>('MENU_USER_PROFILE', {
   providedIn: 'root',
-  factory: () => {
-    const settings = inject(UserSettingsService);
-    // The profile held in memory since start-up; the profile request replaces it later.
-    return { getUserProfile: () => of(settings.getUserProfile()) };
-  },
+  factory: () => inject(UserService),
 });
 
 /** Prepares the signed user query that the club's requests carry. */
