@@ -199,7 +199,22 @@ function pagePassword() {
   };
 }
 
+/**
+ * A control page for browser tests: the login page inside a frame, as the app frames it in a
+ * browser session, with the messages the frame posts kept in `window.received`.
+ */
+function framedLoginPage(req, url) {
+  const src = PAGES + 'inicio' + url.search;
+  return html(`<!doctype html><html lang="es"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1"><title>Marco de identificación</title></head>
+<body style="margin:0"><iframe id="login" title="Identificación" src="${src.replace(/"/g, '&quot;')}"
+style="border:0;display:block;width:100vw;height:100vh"></iframe>
+<script>window.received = [];
+window.addEventListener('message', (event) => window.received.push(event.data));</script></body></html>`);
+}
+
 export const routes = [
+  { method: 'GET', path: '/__identity/login-frame', handle: framedLoginPage },
   { method: 'GET', path: PAGES + 'inicio', handle: pageFor('login') },
   { method: 'GET', path: PAGES + 'solicitar-password', handle: pageFor('password') },
   { method: 'POST', path: PAGE_API + 'login', handle: pageLogin },

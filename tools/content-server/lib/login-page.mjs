@@ -40,10 +40,16 @@ const SCRIPT = `
   const FLOW_END_DELAY_MS = 1000;
   const api = document.body.dataset.api;
   const titles = { login: 'Inicia sesión', register: 'Crea tu cuenta', password: 'Recupera tu contraseña' };
+  const leads = {
+    login: 'Con tu cuenta de Pento lees sin límites en la web y en la app.',
+    register: 'Regístrate gratis: solo necesitas un correo electrónico y una contraseña.',
+    password: 'Te enviaremos un enlace para que elijas una contraseña nueva.',
+  };
 
   function show(name) {
     for (const form of document.querySelectorAll('form')) form.classList.toggle('active', form.id === name);
     document.querySelector('h1').textContent = titles[name];
+    document.querySelector('p.lead').textContent = leads[name];
     for (const message of document.querySelectorAll('.message')) { message.textContent = ''; message.className = 'message'; }
     document.querySelector('#' + name + ' input')?.focus();
   }

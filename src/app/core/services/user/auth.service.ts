@@ -83,26 +83,30 @@ export class AuthService {
       }
       // A page closed without a session leaves its sign-in waiting: the next one takes over.
       this.pageSession?.unsubscribe();
-      const listener = this.webview.sessionOnChanges().subscribe({
-        next: (session) => {
-          this.logger.debug('[AuthService] - [loginWebView] session');
-          this.webview.closeWebView();
-          listener.unsubscribe();
-          if (this.pageSession === listener) this.pageSession = null;
-          subscriber.next(this.generateAuthSessionData(session));
-          subscriber.complete();
-        },
-        error: (error: unknown) => {
-          this.logger.error('[AuthService] - [loginWebView] error', failureLine(error));
-          if (this.pageSession === listener) this.pageSession = null;
-          subscriber.error(error);
-        },
-      });
-      if (!listener.closed) this.pageSession = listener;
-      return () => {
+      // Made first: a page stream that fails at once reports while it is being subscribed.
+      const listener = new Subscription();
+      const release = () => {
         listener.unsubscribe();
         if (this.pageSession === listener) this.pageSession = null;
       };
+      listener.add(
+        this.webview.sessionOnChanges().subscribe({
+          next: (session) => {
+            this.logger.debug('[AuthService] - [loginWebView] session');
+            this.webview.closeWebView();
+            release();
+            subscriber.next(this.generateAuthSessionData(session));
+            subscriber.complete();
+          },
+          error: (error: unknown) => {
+            this.logger.error('[AuthService] - [loginWebView] error', failureLine(error));
+            release();
+            subscriber.error(error);
+          },
+        }),
+      );
+      if (!listener.closed) this.pageSession = listener;
+      return release;
     });
   }
 

@@ -1,6 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { filter, switchMap, take, timeout } from 'rxjs';
 import { recordEvent } from '../../adapters/tracking/recorded-events';
+import { isSubscriberType, userTypes } from '../../constants/user-types';
 import type { LoggedUserData } from '../../entities/session/logged-user-data';
 import type {
   SearchTrackingData,
@@ -118,17 +119,18 @@ export class UserTrackingDataService {
   }
 
   private followSession(record: LoggedUserData): void {
-    const changes: Partial<UserTrackingData> = { tipologiaLogin: record.userType };
-    if (this.session.isSuscriptor() || this.session.isVerticalSuscriptor()) {
-      changes.autorizacionContenido = ALLOW_ACCESS;
+    // The record carries the effective type, the one every reader of the session sees.
+    const changes: Partial<UserTrackingData> = { tipologiaLogin: record?.userType };
+    if (isSubscriberType(record?.userType)) changes.autorizacionContenido = ALLOW_ACCESS;
+    if (record?.userType && record.userType !== userTypes.ANONYMOUS_USER) {
+      changes.tipoRegistroLogin = LOGIN_EMAIL;
     }
-    if (!this.session.isAnonymous()) changes.tipoRegistroLogin = LOGIN_EMAIL;
     this.updateData(changes);
   }
 
   private setSubscription(subscription: UserSubscriptionInfo): void {
     const payment = subscription.payment ?? {};
-    const subscriber = this.session.isSuscriptor();
+    const subscriber = this.session.getLoggedUserData().userType === userTypes.SUBSCRIPTOR_USER;
     this.updateData({
       fechaAltaOn: payment.started,
       fechaBajaOn: payment.ended,
