@@ -257,6 +257,17 @@ describe('UserService', () => {
     });
   });
 
+  it('an empty answer fails only its own operation', async () => {
+    const { user, provider } = setUp();
+    provider.getUserPaywallFromApi.mockReturnValue(of(null) as never);
+    provider.getUserSuscriptionFromApi.mockReturnValue(of(null) as never);
+    provider.getUserLatestNotificationsFromApi.mockReturnValue(of(null) as never);
+    await expect(firstValueFrom(user.getUserPaywall(SIGNED as LoggedUserData))).rejects.toThrow();
+    await expect(firstValueFrom(user.getUserSuscription())).rejects.toThrow('empty answer');
+    await expect(firstValueFrom(user.getUserLatestNotifications())).rejects.toThrow('empty answer');
+    expect(await firstValueFrom(user.getSubscriptionOfferBanner())).toBe('oferta');
+  });
+
   it('keeps the offer banner content, else its contents; empty selections are null', async () => {
     const { user } = setUp();
     expect(await firstValueFrom(user.getSubscriptionOfferBanner())).toBe('oferta');

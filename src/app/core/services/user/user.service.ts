@@ -41,6 +41,12 @@ export interface NewsletterChange {
   status: boolean;
 }
 
+/** An empty answer (no JSON object) fails its own operation, never the caller's screen. */
+function requireRecord<T>(answer: T): NonNullable<T> {
+  if (!answer || typeof answer !== 'object') throw new Error('empty answer');
+  return answer as NonNullable<T>;
+}
+
 function hasSignedSession(record: LoggedUserData): boolean {
   return !!record.uid && !!record.signature;
 }
@@ -83,6 +89,7 @@ export class UserService {
   getUserPaywall(record: LoggedUserData): Observable<UserPaywallData | null> {
     if (!hasSignedSession(record)) return of(null);
     return this.provider.getUserPaywallFromApi(record).pipe(
+      map(requireRecord),
       catchError((error: unknown) => {
         this.logger.error('[UserService] [getUserPaywall] ERROR', requestFailureSummary(error));
         return throwError(() => errorFrom(error));
@@ -199,7 +206,7 @@ export class UserService {
 
   getUserSuscription(): Observable<UserSubscriptionInfo | undefined> {
     return this.afterValidSession((record) => this.provider.getUserSuscriptionFromApi(record)).pipe(
-      map((answer) => answer?.data),
+      map((answer) => requireRecord(answer).data),
       catchError((error: unknown) => {
         this.logger.error('[UserService] [getUserSuscription] ERROR', requestFailureSummary(error));
         return throwError(() => error);
@@ -209,7 +216,8 @@ export class UserService {
 
   getSubscriptionOfferBanner(): Observable<unknown> {
     return this.provider.getSubscriptionOfferBannerFromApi().pipe(
-      map((answer) => answer?.data?.content ?? answer?.data?.contents),
+      map(requireRecord),
+      map((answer) => answer.data?.content ?? answer.data?.contents),
       catchError((error: unknown) => {
         this.logger.error(
           '[UserService] [getSubscriptionOfferBanner] ERROR',
@@ -229,7 +237,7 @@ export class UserService {
       const to = formatIsoDate(new Date(now));
       const uid = this.session.getLoggedUserData().uid ?? '';
       return this.provider.getUserLatestNotificationsFromApi(from, to, uid).pipe(
-        map((answer) => answer?.data?.notifications ?? []),
+        map((answer) => requireRecord(answer).data?.notifications ?? []),
         catchError((error: unknown) => {
           this.logger.error(
             '[UserService] [getUserLatestNotifications] ERROR',
