@@ -10,7 +10,7 @@
 //   BRAND, SETTINGS, CHROMIUM_PATH  as everywhere else
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { dirname, join, relative } from 'node:path';
+import { dirname, join, relative, resolve as resolvePath } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startContentServer } from '../tools/content-server/server.mjs';
 import { startStaticServer } from '../tools/static-server.mjs';
@@ -99,7 +99,7 @@ function needsDevelopmentBuild(paths) {
         ? [path]
         : [];
   return paths
-    .flatMap((path) => testFilesIn(join(root, path)))
+    .flatMap((path) => testFilesIn(resolvePath(root, path)))
     .some((file) => readFileSync(file, 'utf8').includes('DEV_APP_URL'));
 }
 
