@@ -1,17 +1,25 @@
-import { Injectable, computed, inject } from '@angular/core';
+import { Injectable, computed, effect, inject, signal, untracked } from '@angular/core';
 import type { CoverEntry } from '../../core/parsers/cover-entries';
+import type { HostEntry } from '../../core/services/component-host/host-entry';
+import { coverItemKeys, loadMissing } from '../../core/services/content/news-cover/cover-code';
+import { loadedComponent } from '../../core/services/component-host/host-entry';
 import { COVER_CHILD_REGISTRY, CoverChildEntry } from '../../core/services/content/news-catalog';
 import { NewsCatalogService } from '../../core/services/content/news-catalog.service';
 import { NewsCoverService } from '../../core/services/content/news-cover.service';
 import { CoverPortionsService } from './cover-portions.service';
 import { CoverRow, CoverRowRules, coverEntryId, coverEntryRows } from './cover-entry-rows';
 
+/** A registry entry whose code an entry waits for. */
+type Code = Pick<HostEntry, 'component'> | null;
+
 export interface DrawnEntry {
   id: string;
   rows: CoverRow[];
 }
 
-/** The cover's entries as rows of components, worked out once per entry object. */
+/** The ad slot the blocks draw by name, registered by the advertising family. */
+const AD_SLOT = 'app-advertising-smart';
+
 @Injectable()
 export class CoverRowsService {
   private readonly cover = inject(NewsCoverService);
@@ -49,13 +57,94 @@ export class CoverRowsService {
     })),
   );
 
-  /** The entries on show: one fetched portion waits out of sight until the reader nears it. */
+  /**
+   * How many entries have their blocks', cards' and modules' code there, counted from
+   * `readyHead`, the first entry then. A portion shows only once all of its code is, so it is
+   * drawn whole and nothing grows in steps above the reader; what is ready stays ready.
+   */
+  private readyCount = 0;
+  private readyHead: string | undefined;
+  /** Moves when code the entries wait for has loaded. */
+  private readonly loaded = signal(0);
+
+  private readonly shownCount = computed(() => {
+    this.loaded();
+    const all = this.drawn();
+    // Another first entry: the cover started again, and its entries wait for their own code.
+    if (all[0]?.id !== this.readyHead) {
+      this.readyHead = all[0]?.id;
+      this.readyCount = 0;
+    }
+    this.readyCount = Math.min(this.readyCount, all.length);
+    if (this.readyCount < all.length && !this.waitsForCode(all.slice(this.readyCount))) {
+      this.readyCount = all.length;
+    }
+    return this.readyCount;
+  });
+
+  /**
+   * The entries on show: those whose code is there, and of them, one fetched portion waits out
+   * of sight until the reader nears it.
+   */
   readonly visibleEntries = computed(() => {
     const all = this.drawn();
-    return this.portions.disableInfiniteScroll()
-      ? all
-      : all.slice(0, this.portions.indexShowNews());
+    const ready = this.shownCount();
+    const shown = this.portions.disableInfiniteScroll() ? ready : this.portions.indexShowNews();
+    return all.slice(0, Math.min(ready, shown));
   });
+
+  constructor() {
+    // Entries that wait for their code have it imported, then show.
+    effect(() => {
+      const all = this.drawn();
+      const ready = this.shownCount();
+      if (ready >= all.length) return;
+      const pending = untracked(() =>
+        loadMissing(all.slice(ready).flatMap((entry) => this.codeOf(entry.rows))),
+      );
+      // Shown once tried, loaded or not: a component that failed to load draws nothing, and its
+      // host asks again on a later draw.
+      void pending?.then(() => {
+        if (this.readyHead === all[0]?.id) {
+          this.readyCount = Math.max(this.readyCount, all.length);
+        }
+        this.loaded.update((tick) => tick + 1);
+      });
+    });
+  }
+
+  private waitsForCode(entries: readonly DrawnEntry[]): boolean {
+    return entries.some((entry) =>
+      this.codeOf(entry.rows).some((code) => code !== null && !loadedComponent(code)),
+    );
+  }
+
+  /** The registry entries a row draws through, nested blocks' cards and modules included. */
+  private codeOf(rows: readonly CoverRow[]): Code[] {
+    const code: Code[] = [];
+    for (const row of rows) {
+      if (row.kind === 'factory-block') {
+        code.push(this.catalog.getCoverEntry(row.type));
+        for (const key of coverItemKeys(row.block.items)) {
+          code.push(this.catalog.getCoverEntry(key));
+        }
+        if (row.block.items.some((item) => !!item.advertising)) code.push(this.child(AD_SLOT));
+      } else if (row.kind === 'factory-news' || row.kind === 'factory-module') {
+        code.push(this.catalog.getCoverEntry(row.type));
+      } else if (row.kind === 'big-news') {
+        code.push(this.children.bigNews);
+      } else if (row.kind === 'little-news') {
+        code.push(this.children.littleNews);
+      } else if (row.kind === 'most-read') {
+        code.push(this.children.mostRead);
+      } else if (row.kind === 'video-carousel') {
+        code.push(this.children.coverVideo);
+      } else if (row.kind === 'z3' || row.kind === 'tematica') {
+        code.push(this.children.bigNews, this.children.littleNews);
+      }
+    }
+    return code;
+  }
 
   private child(name: string): CoverChildEntry | null {
     return this.registered.get(name);

@@ -21,6 +21,7 @@ import { EditionService } from '../config/edition.service';
 import { LoggerService } from '../platform/logger.service';
 import { NewsCatalogService } from './news-catalog.service';
 import { CoverNewsResult } from './news-cover/cover-result';
+import { coverItemKeys, loadMissing } from './news-cover/cover-code';
 import { CoverState } from './news-cover/cover-state';
 import { CoverStore } from './news-cover/cover.store';
 import { isCoverStale } from './news-cover/cover-staleness';
@@ -133,8 +134,23 @@ export class NewsCoverService {
    */
   requestFirstPortionEarly(): void {
     void this.network.isConnected().then((connected) => {
-      if (connected) this.provider.requestCoverEarly(this.portionQuery(0));
+      if (!connected) return;
+      // The answer's blocks and cards start loading with it, not once the cover asks for it.
+      this.provider.requestCoverEarly(this.portionQuery(0))?.subscribe({
+        next: (answer) => void this.preloadCode(answer?.coverPage?.contents),
+        error: () => undefined,
+      });
     });
+  }
+
+  /**
+   * Starts importing the blocks, cards and modules the items will draw: null when their code is
+   * all there, else a promise that never fails.
+   */
+  preloadCode(items: readonly CoverItem[] | null | undefined): Promise<void> | null {
+    if (!Array.isArray(items)) return null;
+    const keys = coverItemKeys(items, this.catalog);
+    return loadMissing([...keys].map((key) => this.catalog.getCoverEntry(key)));
   }
 
   /** Before portion 0 is asked again (pull to refresh, edition change), with `resetActualDWC`. */

@@ -73,13 +73,14 @@ export class NewsProviderService {
    * (or failure) instead of sending its own. Any later request is sent as usual, and once the
    * cover has asked, nothing is sent early.
    */
-  requestCoverEarly(query: CoverPortionQuery): void {
-    if (this.coverAsked) return;
+  requestCoverEarly(query: CoverPortionQuery): Observable<ContentPageResponse> | undefined {
+    if (this.coverAsked) return undefined;
     const url = this.coverUrl(query);
     const answer = new ReplaySubject<ContentPageResponse>(1);
     this.logger.debug(`${TAG} [requestCoverEarly]: `, url);
     this.early = { url, answer, sentAt: Date.now() };
     this.http.get<ContentPageResponse>(url).subscribe(answer);
+    return answer.asObservable();
   }
 
   private takeEarly(url: string): Observable<ContentPageResponse> | undefined {

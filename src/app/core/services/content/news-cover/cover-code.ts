@@ -1,0 +1,42 @@
+import type { CoverItem } from '../../../entities/cover';
+import type { DwcGroupingCatalog } from '../../../parsers/dwc-grouping-catalog';
+import { findKeyDWC } from '../../../parsers/dwc-block-rules';
+import { HostEntry, loadComponent, loadedComponent } from '../../component-host/host-entry';
+
+/**
+ * The catalogue keys whose components a list of cover items will draw: each item's card size
+ * and module type, and, given the catalogue, the layout block the item opens. Keys the
+ * catalogue does not hold are kept; looking them up finds nothing.
+ */
+export function coverItemKeys(
+  items: readonly CoverItem[] | null | undefined,
+  catalog?: DwcGroupingCatalog,
+): Set<string> {
+  const keys = new Set<string>();
+  const add = (key: unknown) => {
+    if (typeof key === 'string' && key !== '') keys.add(key);
+  };
+  for (const item of items ?? []) {
+    if (!item || typeof item !== 'object') continue;
+    add(item.news?.display?.viewType);
+    add(item.module?.type);
+    if (catalog) add(findKeyDWC(item, null, catalog));
+  }
+  return keys;
+}
+
+/**
+ * Imports the components of the entries whose code is not there yet. Null when every one
+ * already is (what hosts them draws at once), else a promise that never fails: a component
+ * that cannot load draws nothing, and its host asks again on a later draw.
+ */
+export function loadMissing(
+  entries: Iterable<Pick<HostEntry, 'component'> | null | undefined>,
+): Promise<void> | null {
+  const missing = new Set<Pick<HostEntry, 'component'>>();
+  for (const entry of entries) if (entry && !loadedComponent(entry)) missing.add(entry);
+  if (missing.size === 0) return null;
+  return Promise.all([...missing].map((entry) => loadComponent(entry).catch(() => undefined))).then(
+    () => undefined,
+  );
+}

@@ -1,0 +1,152 @@
+import { Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { describe, expect, it } from 'vitest';
+import type { CoverItem } from '../../core/entities/cover';
+import type { CoverEntry, DwcBlock } from '../../core/parsers/cover-entries';
+import { HostEntry, HostRegistry } from '../../core/services/component-host/host-entry';
+import { COVER_CHILD_REGISTRY } from '../../core/services/content/news-catalog';
+import { NewsCatalogService } from '../../core/services/content/news-catalog.service';
+import { NewsCoverService } from '../../core/services/content/news-cover.service';
+import { CoverPortionsService } from './cover-portions.service';
+import { CoverRowsService } from './cover-rows.service';
+
+@Component({ selector: 'app-test-part', template: '' })
+class PartComponent {}
+
+/** A registry entry whose code arrives when the test says so. */
+function lateEntry(key: string) {
+  let arrive!: () => void;
+  const arrived = new Promise<typeof PartComponent>((resolve) => {
+    arrive = () => resolve(PartComponent);
+  });
+  const entry: HostEntry = { key, component: () => arrived, inputs: () => ({}) };
+  return { entry, arrive };
+}
+
+function block(name: string, card: string, id: string): DwcBlock {
+  const item = { id, news: { display: { viewType: card } } } as CoverItem;
+  return { viewKey: name, viewElements: null, items: [item], published: true };
+}
+
+function setup(code: Record<string, HostEntry>) {
+  const entries = signal<readonly CoverEntry[]>([]);
+  const indexShowNews = signal(20);
+  TestBed.configureTestingModule({
+    providers: [
+      CoverRowsService,
+      {
+        provide: NewsCoverService,
+        useValue: {
+          entries,
+          checkBigNews: () => false,
+          isLoMasModule: () => false,
+          showVideoCarousel: false,
+          videoCarousel: [],
+        },
+      },
+      {
+        provide: NewsCatalogService,
+        useValue: {
+          existNewsInCoverCatalog: (key: string) => key in code,
+          getCoverEntry: (key: string) => code[key] ?? null,
+        },
+      },
+      {
+        provide: CoverPortionsService,
+        useValue: { disableInfiniteScroll: signal(false), indexShowNews },
+      },
+      { provide: COVER_CHILD_REGISTRY, useValue: new HostRegistry([], null) },
+    ],
+  });
+  const rows = TestBed.inject(CoverRowsService);
+  const shown = () => rows.visibleEntries().map((entry) => entry.id);
+  /** Lets imports settle and the effects that wait for them run. */
+  const settle = async () => {
+    TestBed.tick();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    TestBed.tick();
+  };
+  return { entries, indexShowNews, shown, settle };
+}
+
+describe('CoverRowsService holding a portion until its code is there', () => {
+  it('shows a portion only once its blocks and their cards have loaded, all at once', async () => {
+    const ab = lateEntry('dwc-ab');
+    const card = lateEntry('app-card');
+    const { entries, shown, settle } = setup({ 'dwc-ab': ab.entry, 'card-m': card.entry });
+    entries.set([block('dwc-ab', 'card-m', 'a'), block('dwc-ab', 'card-m', 'b')]);
+    await settle();
+    expect(shown()).toEqual([]);
+
+    ab.arrive();
+    await settle();
+    expect(shown()).toEqual([]);
+
+    card.arrive();
+    await settle();
+    expect(shown()).toEqual(['dwc-a', 'dwc-b']);
+  });
+
+  it('draws a later portion of known code at once, and keeps what shows while new code loads', async () => {
+    const ab = lateEntry('dwc-ab');
+    const card = lateEntry('app-card');
+    const other = lateEntry('dwc-other');
+    const { entries, indexShowNews, shown, settle } = setup({
+      'dwc-ab': ab.entry,
+      'card-m': card.entry,
+      'dwc-other': other.entry,
+    });
+    indexShowNews.set(99);
+    entries.set([block('dwc-ab', 'card-m', 'a')]);
+    ab.arrive();
+    card.arrive();
+    await settle();
+    expect(shown()).toEqual(['dwc-a']);
+
+    // Known code: no wait, not even for the effect.
+    entries.update((list) => [...list, block('dwc-ab', 'card-m', 'b')]);
+    expect(shown()).toEqual(['dwc-a', 'dwc-b']);
+
+    entries.update((list) => [...list, block('dwc-other', 'card-m', 'c')]);
+    await settle();
+    expect(shown()).toEqual(['dwc-a', 'dwc-b']);
+    other.arrive();
+    await settle();
+    expect(shown()).toEqual(['dwc-a', 'dwc-b', 'dwc-c']);
+  });
+
+  it('makes a cover that started again under another first entry wait for its own code', async () => {
+    const ab = lateEntry('dwc-ab');
+    const card = lateEntry('app-card');
+    const other = lateEntry('dwc-other');
+    const { entries, shown, settle } = setup({
+      'dwc-ab': ab.entry,
+      'card-m': card.entry,
+      'dwc-other': other.entry,
+    });
+    entries.set([block('dwc-ab', 'card-m', 'a')]);
+    ab.arrive();
+    card.arrive();
+    await settle();
+    expect(shown()).toEqual(['dwc-a']);
+
+    entries.set([block('dwc-other', 'card-m', 'z'), block('dwc-ab', 'card-m', 'y')]);
+    await settle();
+    expect(shown()).toEqual([]);
+    other.arrive();
+    await settle();
+    expect(shown()).toEqual(['dwc-z', 'dwc-y']);
+  });
+
+  it('shows entries whose code failed to load, which then draw nothing', async () => {
+    const failing: HostEntry = {
+      key: 'dwc-broken',
+      component: () => Promise.reject(new Error('offline')),
+      inputs: () => ({}),
+    };
+    const { entries, shown, settle } = setup({ 'dwc-broken': failing });
+    entries.set([block('dwc-broken', 'none', 'a')]);
+    await settle();
+    expect(shown()).toEqual(['dwc-a']);
+  });
+});
