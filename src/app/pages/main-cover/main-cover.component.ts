@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  computed,
   ElementRef,
   effect,
   inject,
@@ -108,6 +109,8 @@ export class MainCoverComponent {
   /** The cover's entries, read from the cover store. */
   readonly entries = this.cover.entries;
   readonly visibleEntries = this.rows.visibleEntries;
+  /** The cover (or its outdated notice) shows instead of the skeleton or a failed state. */
+  readonly showCover = computed(() => this.visibleEntries().length > 0 || this.oldData());
   readonly disableInfiniteScroll = this.portions.disableInfiniteScroll;
   readonly oldData = this.portions.oldData;
   readonly disconnectedAndNoData = this.portions.disconnectedAndNoData;
@@ -170,6 +173,8 @@ export class MainCoverComponent {
   }
 
   async onScrollEnd(event: unknown): Promise<void> {
+    // The skeleton and the failed states scroll in the same area, with nothing to ask for.
+    if (!this.showCover()) return;
     if (!this.portions.mayAsk()) {
       this.visit.scrolled(event);
       return;
