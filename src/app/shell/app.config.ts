@@ -13,10 +13,12 @@ import {
   provideRouter,
   withHashLocation,
   withNavigationErrorHandler,
+  withPreloading,
   withRouterConfig,
 } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { IdlePreloading } from './idle-preloading';
 import { provideNativeServices } from '../core/native/native.providers';
 import { ConfigService } from '../core/services/config/config.service';
 import { NewsCoverService } from '../core/services/content/news-cover.service';
@@ -39,6 +41,7 @@ export const appConfig: ApplicationConfig = {
     provideRouter(
       APP_ROUTES,
       withHashLocation(),
+      withPreloading(IdlePreloading),
       withRouterConfig({ resolveNavigationPromiseOnError: true }),
       withNavigationErrorHandler((error) =>
         inject(LoggerService).warn('[app.config] [router] Route refused:', error.url),
