@@ -265,6 +265,24 @@ describe('MainCoverComponent paging', () => {
     expect(cover.asked()).toEqual([0, 1, 2]);
   });
 
+  it('reveals the held portion while the reader still scrolls near the bottom, once', async () => {
+    const { cover, page } = await setup();
+    cover.answer(0, 20);
+    cover.answer(1, 20);
+    scrolledTo(page, 1200);
+    await page.onScroll();
+    expect(page.visibleEntries().length).toBe(20);
+
+    scrolledTo(page, 200);
+    await Promise.all([page.onScroll(), page.onScroll()]);
+    expect(page.visibleEntries().length).toBe(40);
+    expect(cover.asked()).toEqual([0, 1, 2]);
+    // Until portion 2 is answered, neither a scroll nor its end asks again.
+    await page.onScroll();
+    await page.onScrollEnd({});
+    expect(cover.asked()).toEqual([0, 1, 2]);
+  });
+
   it('sends the portions one after the other, in the order asked', async () => {
     const { cover, page } = await setup();
     cover.answer(0, 20);

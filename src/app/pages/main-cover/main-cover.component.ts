@@ -129,6 +129,9 @@ export class MainCoverComponent {
   private readonly groups = this.cover.groups;
   private readonly favoriteMarks = this.cover.favoriteMarks;
 
+  /** A scroll's look at the bottom is under way; the scroll events meanwhile wait for it. */
+  private nearingBottom = false;
+
   private readonly visitHooks = {
     scrollToTop: (ms: number) => void this.content()?.scrollToTop(ms),
     podcastTarget: () => this.content(),
@@ -180,6 +183,23 @@ export class MainCoverComponent {
       return;
     }
     await this.portions.scrollEnded(async () => isNearBottom(await this.scrollElement()));
+  }
+
+  /**
+   * While the reader scrolls: the portion held out of sight shows as soon as they near the
+   * bottom, without waiting for the scroll to stop.
+   */
+  async onScroll(): Promise<void> {
+    if (this.nearingBottom || !this.showCover() || !this.portions.mayAsk()) return;
+    this.nearingBottom = true;
+    try {
+      const element = await this.scrollElement();
+      if (isNearBottom(element) && this.portions.mayAsk()) {
+        await this.portions.scrollEnded(async () => isNearBottom(element));
+      }
+    } finally {
+      this.nearingBottom = false;
+    }
   }
 
   /** Pull-to-refresh, or the "Volver a cargar" button (`fromButton`). */
