@@ -25,7 +25,7 @@ import { NewsCoverService } from '../core/services/content/news-cover.service';
 import { LoggerService } from '../core/services/platform/logger.service';
 import { NavigationService } from '../core/services/navigation/navigation.service';
 import { provideAppFeatures } from './app.features';
-import { APP_ROUTES, launchesOnCover } from './app.routes';
+import { APP_ROUTES, launchesOnCover, loadCover } from './app.routes';
 import { withAppInterceptors } from './interceptors';
 
 export const appConfig: ApplicationConfig = {
@@ -51,9 +51,12 @@ export const appConfig: ApplicationConfig = {
     ...provideNativeServices(),
     ...provideAppFeatures(),
     // The first screen waits for the configuration; the load settles within 3000 ms. A launch on
-    // the cover sends its first portion's request right then, while the cover's code loads.
+    // the cover loads the cover's code meanwhile, and sends its first portion's request as soon
+    // as the configuration is held.
     provideAppInitializer(() => {
       const injector = inject(Injector);
+      // The cover's code travels meanwhile; the route takes the same import once it navigates.
+      if (launchesOnCover(globalThis.location?.hash ?? '')) void loadCover().catch(() => undefined);
       return inject(ConfigService)
         .load()
         .then(() => {

@@ -153,13 +153,14 @@ export function launchesOnCover(hash: string): boolean {
   return path === '' || path === 'portada';
 }
 
+/** The cover's code; a launch on the cover starts loading it while the configuration loads. */
+export function loadCover() {
+  return import('../pages/main-cover/main-cover.module').then((m) => m.MainCoverComponentModule);
+}
+
 export const APP_ROUTES: Routes = [
   { path: '', redirectTo: 'portada', pathMatch: 'full' },
-  {
-    path: 'portada',
-    loadChildren: () =>
-      import('../pages/main-cover/main-cover.module').then((m) => m.MainCoverComponentModule),
-  },
+  { path: 'portada', loadChildren: () => loadCover() },
   {
     path: 'myfeed',
     loadChildren: () =>
