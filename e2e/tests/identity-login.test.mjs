@@ -31,8 +31,8 @@ const storedKeys = (session) =>
     .frames()
     .find((frame) => frame.url().includes(LOGIN_PAGE_PATH))
     .evaluate(() => ({
-      session: localStorage.getItem('evolok:ev_session'),
-      isRegister: localStorage.getItem('tvluser:isRegister'),
+      session: window.localStorage.getItem('evolok:ev_session'),
+      isRegister: window.localStorage.getItem('tvluser:isRegister'),
     }));
 
 const flowEnded = (session) =>
