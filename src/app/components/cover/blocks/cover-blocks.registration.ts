@@ -93,6 +93,9 @@ export const COVER_BLOCK_COMPONENTS: readonly CoverHostEntry[] = [
       (m) => m.DwcApBcdCoberturaComponent,
     ),
   ),
+  coverBlockEntry('dwc-featured', () =>
+    import('./dwc-featured/dwc-featured.component').then((m) => m.DwcFeaturedComponent),
+  ),
 ];
 
 /** The header band heads nearly every block, so it is registered with them. */
