@@ -8,7 +8,8 @@ import { newsSlotClass, newsSlotType } from './slot-classes';
  * The slots of one column or row of a block, placed straight into the element that carries it,
  * so the block's styles address every slot as a direct child. A news is drawn as its card (with
  * `dwc-item` and its view content as classes), a module through its own component; an entry of
- * any other kind, and a missing one, draws nothing.
+ * any other kind, and a missing one, draws nothing. A rebuild hands fresh (marked) copies of the
+ * same news, so slots are kept by place and their cards take the new record.
  */
 @Component({
   // An attribute: the column element itself hosts the slots, so they stay its direct children.
@@ -17,7 +18,7 @@ import { newsSlotClass, newsSlotType } from './slot-classes';
   imports: [FactoryCoverComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @for (item of slots(); track item) {
+    @for (item of slots(); track $index) {
       @if (item.news; as news) {
         <app-factory-cover
           class="dwc-item"
@@ -27,7 +28,7 @@ import { newsSlotClass, newsSlotType } from './slot-classes';
           [from]="from()"
           [newsSection]="newsSection()"
         />
-      } @else if (item.module; as mod) {
+      } @else if (!newsOnly() && item.module; as mod) {
         <app-factory-cover
           class="dwc-item"
           [type]="mod.type"
@@ -45,6 +46,8 @@ export class DwcSlotsComponent {
   >();
   readonly from = input<string>(DEFAULT_NEWS_LIST_ORIGIN);
   readonly newsSection = input<string>();
+  /** A column of news slots whose picks may hold other kinds: only the news are drawn. */
+  readonly newsOnly = input(false);
 
   protected readonly slots = computed<readonly CoverItem[]>(() => {
     const value = this.appDwcSlots();
