@@ -46,7 +46,9 @@ async function showsPhoto(locator) {
   return locator.evaluate((el) =>
     [...el.querySelectorAll('img')].some((img) => {
       const box = img.getBoundingClientRect();
-      return box.width > 0 && box.height > 0 && getComputedStyle(img).visibility !== 'hidden';
+      return (
+        box.width > 0 && box.height > 0 && globalThis.getComputedStyle(img).visibility !== 'hidden'
+      );
     }),
   );
 }
