@@ -105,4 +105,51 @@ describe('the regional fixture cover', () => {
       't-6not',
     ]);
   });
+
+  it('draws the coverage, side and featured blocks; a continued block keeps or takes its additions by its rule', () => {
+    const fixture = TestBed.createComponent(TestCoverComponent);
+    const root = fixture.nativeElement as HTMLElement;
+    const show = (state: DwcGroupingState) => {
+      fixture.componentInstance.entries.set(state.newsToShow);
+      fixture.detectChanges();
+    };
+    let state = [0, 1, 2, 3, 4].reduce(group, emptyDwcGroupingState());
+    show(state);
+    const coverage = root.querySelector('app-dwc-ap-bcd-cobertura')!;
+    const coverageNews = () => [...coverage.querySelectorAll('.test-card')].length;
+    const before = coverageNews();
+    expect(before).toBe(4);
+
+    state = group(state, 5);
+    show(state);
+    // Built once: the news the next portion adds are not drawn.
+    expect(root.querySelector('app-dwc-ap-bcd-cobertura')).toBe(coverage);
+    expect(coverageNews()).toBe(before);
+    const side = () => [...root.querySelectorAll('dwc-ap-bc')].at(-1)!;
+    const sideNews = () => side().querySelectorAll('.dwc-ap-bc__bottom-news .test-card').length;
+    expect(sideNews()).toBe(2);
+
+    state = group(state, 6);
+    show(state);
+    // Rebuilt on data change: the side block draws the news the last portion adds.
+    expect(sideNews()).toBe(3);
+    for (const selector of [
+      'app-dwc-ap-zez-sinfoto',
+      'app-dwc-ap-abcd-50',
+      'app-dwc-ap-abcd-cobertura4not',
+      'dwc-ap-bc',
+      'app-dwc-ap-bcd-cobertura',
+    ])
+      expect(root.querySelector(selector), selector).not.toBeNull();
+    const featured = [...root.querySelectorAll('.dwc-featured')].map((el) => [...el.classList]);
+    expect(featured).toEqual([
+      ['dwc-featured', 't-destacados-horizontal'],
+      ['dwc-featured', 't-destacados-grande'],
+      ['dwc-featured', 'dwc-destacados-cuadrado'],
+    ]);
+    const square = root.querySelector('.dwc-featured.dwc-destacados-cuadrado')!;
+    expect(square.querySelectorAll('.dwc-featured__row-one > .dwc-item').length).toBe(2);
+    expect(square.querySelector('.dwc-featured__row-two')?.classList).toContain('dwc-grid-3');
+    expect(square.querySelectorAll('.dwc-featured__row-two > .dwc-item').length).toBe(3);
+  });
 });

@@ -72,6 +72,30 @@ export const COVER_BLOCK_COMPONENTS: readonly CoverHostEntry[] = [
       (m) => m.SdwcTerrazaPortadaComponent,
     ),
   ),
+  coverBlockEntry('app-dwc-ap-zez-sinfoto', () =>
+    import('./dwc-ap-zez-sinfoto/dwc-ap-zez-sinfoto.component').then(
+      (m) => m.DwcApZezSinfotoComponent,
+    ),
+  ),
+  coverBlockEntry('app-dwc-ap-abcd-50', () =>
+    import('./dwc-ap-abcd-50/dwc-ap-abcd-50.component').then((m) => m.DwcApAbcd50Component),
+  ),
+  coverBlockEntry('app-dwc-ap-abcd-cobertura4not', () =>
+    import('./dwc-ap-abcd-cobertura4not/dwc-ap-abcd-cobertura4not.component').then(
+      (m) => m.DwcApAbcdCobertura4notComponent,
+    ),
+  ),
+  coverBlockEntry('dwc-ap-bc', () =>
+    import('./dwc-ap-bc/dwc-ap-bc.component').then((m) => m.DwcApBcComponent),
+  ),
+  coverBlockEntry('app-dwc-ap-bcd-cobertura', () =>
+    import('./dwc-ap-bcd-cobertura/dwc-ap-bcd-cobertura.component').then(
+      (m) => m.DwcApBcdCoberturaComponent,
+    ),
+  ),
+  coverBlockEntry('dwc-featured', () =>
+    import('./dwc-featured/dwc-featured.component').then((m) => m.DwcFeaturedComponent),
+  ),
 ];
 
 /** The header band heads nearly every block, so it is registered with them. */

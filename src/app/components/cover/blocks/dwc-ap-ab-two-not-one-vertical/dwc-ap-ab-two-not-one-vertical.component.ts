@@ -11,6 +11,7 @@ import {
 import { TABLET_MIN_WIDTH } from '../../../../core/constants/layout';
 import type { CoverItem } from '../../../../core/entities/cover';
 import { FactoryCoverComponent } from '../../factory/factory-cover.component';
+import { DwcSlotsComponent } from '../frame/dwc-slots.component';
 import { DwcAdSlotComponent } from '../frame/dwc-ad-slot.component';
 import { DwcCodesRowComponent } from '../frame/dwc-codes-row.component';
 import { DwcBlockBase } from '../frame/dwc-view-block';
@@ -41,7 +42,7 @@ const VERTICAL = ['not-3col-vertical'];
  */
 @Component({
   selector: 'app-dwc-ap-ab-two-not-one-vertical',
-  imports: [FactoryCoverComponent, DwcCodesRowComponent, DwcAdSlotComponent],
+  imports: [FactoryCoverComponent, DwcSlotsComponent, DwcCodesRowComponent, DwcAdSlotComponent],
   // Its record is read once; what changes later is the window width, which the resize rebuild
   // puts into the signal the markup reads.
   changeDetection: ChangeDetectionStrategy.Default,

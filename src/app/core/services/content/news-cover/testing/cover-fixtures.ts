@@ -5,13 +5,16 @@ import regional0 from '../../../../../../../tools/content-server/fixtures/covers
 import regional1 from '../../../../../../../tools/content-server/fixtures/covers/regional/portion-1.cover.json';
 import regional2 from '../../../../../../../tools/content-server/fixtures/covers/regional/portion-2.cover.json';
 import regional3 from '../../../../../../../tools/content-server/fixtures/covers/regional/portion-3.cover.json';
+import regional4 from '../../../../../../../tools/content-server/fixtures/covers/regional/portion-4.cover.json';
+import regional5 from '../../../../../../../tools/content-server/fixtures/covers/regional/portion-5.cover.json';
+import regional6 from '../../../../../../../tools/content-server/fixtures/covers/regional/portion-6.cover.json';
 import v10 from '../../../../../../../tools/content-server/fixtures/covers/v1/portion-0.cover.json';
 import v11 from '../../../../../../../tools/content-server/fixtures/covers/v1/portion-1.cover.json';
 
 export type CoverFixtureSet = 'regional' | 'national' | 'v1';
 
 const SETS: Record<CoverFixtureSet, ContentPageResponse[]> = {
-  regional: [regional0, regional1, regional2, regional3],
+  regional: [regional0, regional1, regional2, regional3, regional4, regional5, regional6],
   national: [national0, national1],
   v1: [v10, v11],
 };

@@ -1,0 +1,63 @@
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import type { CoverItem } from '../../../../core/entities/cover';
+import { DEFAULT_NEWS_LIST_ORIGIN } from '../../../../core/entities/news/news-list-origin';
+import { FactoryCoverComponent } from '../../factory/factory-cover.component';
+import { newsSlotClass, newsSlotType } from './slot-classes';
+
+/**
+ * The slots of one column or row of a block, placed straight into the element that carries it,
+ * so the block's styles address every slot as a direct child. A news is drawn as its card (with
+ * `dwc-item` and its view content as classes), a module through its own component; an entry of
+ * any other kind, and a missing one, draws nothing. A rebuild hands fresh (marked) copies of the
+ * same news, so slots are kept by place and their cards take the new record.
+ */
+@Component({
+  // An attribute: the column element itself hosts the slots, so they stay its direct children.
+  // eslint-disable-next-line @angular-eslint/component-selector
+  selector: '[appDwcSlots]',
+  imports: [FactoryCoverComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @for (item of slots(); track $index) {
+      @if (item.news; as news) {
+        <app-factory-cover
+          class="dwc-item"
+          [class]="slotClass(item)"
+          [type]="slotType(item)"
+          [data]="news"
+          [from]="from()"
+          [newsSection]="newsSection()"
+        />
+      } @else if (!newsOnly() && item.module; as mod) {
+        <app-factory-cover
+          class="dwc-item"
+          [type]="mod.type"
+          [data]="mod.content"
+          [from]="from()"
+        />
+      }
+    }
+  `,
+})
+export class DwcSlotsComponent {
+  /** One slot or a list of them; a single empty slot counts as none. */
+  readonly appDwcSlots = input<
+    CoverItem | readonly (CoverItem | null | undefined)[] | null | undefined
+  >();
+  readonly from = input<string>(DEFAULT_NEWS_LIST_ORIGIN);
+  readonly newsSection = input<string>();
+  /** A column of news slots whose picks may hold other kinds: only the news are drawn. */
+  readonly newsOnly = input(false);
+
+  protected readonly slots = computed<readonly CoverItem[]>(() => {
+    const value = this.appDwcSlots();
+    if (!value) return [];
+    const list: readonly (CoverItem | null | undefined)[] = Array.isArray(value)
+      ? value
+      : [value as CoverItem];
+    return list.filter((item): item is CoverItem => !!item);
+  });
+
+  protected readonly slotClass = newsSlotClass;
+  protected readonly slotType = newsSlotType;
+}
