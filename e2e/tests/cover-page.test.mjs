@@ -87,16 +87,23 @@ test('the cover shows portion 0, holds portion 1 out of sight, grows on scroll a
     await session.screenshot('cover-page-phone');
 
     // Each scroll to the bottom reveals the waiting portion and asks the next one; the last
-    // portion (18 items) ends paging, so everything is drawn and the spinner goes.
+    // portion (18 items) ends paging, so everything is drawn and the spinner goes. A short
+    // portion can leave the bottom in reach, so the next one is revealed without a further
+    // scroll: a step whose portion is already on show has nothing to scroll for.
     let shown = first;
     for (let next = 2; next <= LAST_PORTION; next++) {
+      if (shown.some((id) => portionOf(id) >= next - 1)) continue;
       await scrollToBottom(page);
-      const expected = Array.from({ length: next + 1 }, (_, portion) => portion);
-      assert.deepEqual(await waitForPortions(expected), expected);
+      const asked = await waitForPortions(Array.from({ length: next + 1 }));
+      assert.deepEqual(
+        asked,
+        asked.map((_, portion) => portion),
+        'each portion asked once, in order',
+      );
       const before = shown.length;
       shown = await waitUntil(
         () => entryIds(page),
-        (ids) => ids.length > before && ids.some((id) => portionOf(id) === next - 1),
+        (ids) => ids.length > before && ids.some((id) => portionOf(id) >= next - 1),
         { message: `the cover grown past ${before} entries with portion ${next - 1}` },
       );
     }
