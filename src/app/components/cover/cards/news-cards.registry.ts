@@ -1,12 +1,21 @@
 import { Provider } from '@angular/core';
 import type { NewsItem } from '../../../core/entities/cover';
-import { ComponentSource, hostEntry } from '../../../core/services/component-host/host-entry';
 import {
+  ComponentInputs,
+  ComponentSource,
+  hostEntry,
+  pickInputs,
+} from '../../../core/services/component-host/host-entry';
+import {
+  CardSlotData,
   CoverHostData,
   CoverHostEntry,
+  provideCardSlotComponents,
   provideCoverComponents,
 } from '../../../core/services/content/news-catalog/cover-component-registry';
+import type { MainPhotoComponent } from '../../article/photo/main-photo.component';
 import type { BaseCoverComponent } from './base-cover/base-cover.component';
+import { CARD_PHOTO_COMPONENT } from './base-cover/card-slot.component';
 
 /** A news card under the selector the catalogue names: the item becomes its `newsData`. */
 export function coverCardEntry(
@@ -24,11 +33,57 @@ export function coverCardEntry(
 
 /** The news cards of the cover, by the selectors the catalogue tables name. */
 export const NEWS_CARD_COMPONENTS: readonly CoverHostEntry[] = [
+  coverCardEntry('app-maximum-news', () =>
+    import('./maximum-news/maximum-news.component').then((m) => m.MaximumNewsComponent),
+  ),
+  coverCardEntry('app-xxl-news', () =>
+    import('./xxl-news/xxl-news.component').then((m) => m.XxlNewsComponent),
+  ),
+  coverCardEntry('app-xl-news', () =>
+    import('./xl-news/xl-news.component').then((m) => m.XlNewsComponent),
+  ),
+  coverCardEntry('app-large-news', () =>
+    import('./large-news/large-news.component').then((m) => m.LargeNewsComponent),
+  ),
   coverCardEntry('app-medium-news', () =>
     import('./medium-news/medium-news.component').then((m) => m.MediumNewsComponent),
   ),
+  coverCardEntry('app-small-news', () =>
+    import('./small-news/small-news.component').then((m) => m.SmallNewsComponent),
+  ),
+  coverCardEntry('app-xs-news', () =>
+    import('./xs-news/xs-news.component').then((m) => m.XsNewsComponent),
+  ),
+  coverCardEntry('app-reportaje-news', () =>
+    import('./reportaje-news/reportaje-news.component').then((m) => m.ReportajeNewsComponent),
+  ),
 ];
 
+const photoInputs = pickInputs<ComponentInputs<MainPhotoComponent>>();
+
+/** The plain main photo that the cards without a gallery host. */
+export const CARD_PHOTO_ENTRY = hostEntry(
+  CARD_PHOTO_COMPONENT,
+  () => import('../../article/photo/main-photo.component').then((m) => m.MainPhotoComponent),
+  (card: CardSlotData) =>
+    photoInputs(card, [
+      'photo',
+      'photoMobile',
+      'multimedia',
+      'multimediaContent',
+      'photoDescription',
+      'photoCredit',
+      'disableZoom',
+      'autoplay',
+      'isVerticalVideo',
+      'visualPill',
+      'gender',
+    ]),
+);
+
 export function provideNewsCards(): Provider {
-  return provideCoverComponents(NEWS_CARD_COMPONENTS);
+  return [
+    provideCoverComponents(NEWS_CARD_COMPONENTS),
+    provideCardSlotComponents([CARD_PHOTO_ENTRY]),
+  ];
 }
