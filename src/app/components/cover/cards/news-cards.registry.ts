@@ -8,9 +8,12 @@ import {
 } from '../../../core/services/component-host/host-entry';
 import {
   CardSlotData,
+  CoverChildEntry,
   CoverHostData,
   CoverHostEntry,
+  coverChildEntry,
   provideCardSlotComponents,
+  provideCoverChildren,
   provideCoverComponents,
 } from '../../../core/services/content/news-catalog/cover-component-registry';
 import type { MainPhotoComponent } from '../../article/photo/main-photo.component';
@@ -59,6 +62,21 @@ export const NEWS_CARD_COMPONENTS: readonly CoverHostEntry[] = [
   ),
 ];
 
+/** The list card, placed by name by the pages and the first-generation groups. */
+export const LITTLE_NEWS_ENTRY: CoverChildEntry = coverChildEntry(
+  'app-little-news',
+  () => import('./little-news/little-news.component').then((m) => m.LittleNewsComponent),
+  [
+    'newsData',
+    'newsSection',
+    'isNewsFavorite',
+    'from',
+    'urlFromInfo',
+    'type',
+    'isLirandelAuthorSection',
+  ],
+);
+
 const photoInputs = pickInputs<ComponentInputs<MainPhotoComponent>>();
 
 /** The plain main photo that the cards without a gallery host. */
@@ -84,6 +102,7 @@ export const CARD_PHOTO_ENTRY = hostEntry(
 export function provideNewsCards(): Provider {
   return [
     provideCoverComponents(NEWS_CARD_COMPONENTS),
+    provideCoverChildren([LITTLE_NEWS_ENTRY]),
     provideCardSlotComponents([CARD_PHOTO_ENTRY]),
   ];
 }
