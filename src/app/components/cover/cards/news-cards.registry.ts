@@ -17,8 +17,9 @@ import {
   provideCoverComponents,
 } from '../../../core/services/content/news-catalog/cover-component-registry';
 import type { MainPhotoComponent } from '../../article/photo/main-photo.component';
+import type { FactoryMarcadoresComponent } from '../../live/scoreboard-factory/factory-marcadores.component';
 import type { BaseCoverComponent } from './base-cover/base-cover.component';
-import { CARD_PHOTO_COMPONENT } from './base-cover/card-slot.component';
+import { CARD_PHOTO_COMPONENT, CARD_SCOREBOARD_COMPONENT } from './base-cover/card-slot.component';
 
 /** A news card under the selector the catalogue names: the item becomes its `newsData`. */
 export function coverCardEntry(
@@ -99,10 +100,22 @@ export const CARD_PHOTO_ENTRY = hostEntry(
     ]),
 );
 
+const scoreboardInputs = pickInputs<ComponentInputs<FactoryMarcadoresComponent>>();
+
+/** The scoreboard factory that the cards host above or inside themselves. */
+export const CARD_SCOREBOARD_ENTRY = hostEntry(
+  CARD_SCOREBOARD_COMPONENT,
+  () =>
+    import('../../live/scoreboard-factory/factory-marcadores.component').then(
+      (m) => m.FactoryMarcadoresComponent,
+    ),
+  (card: CardSlotData) => scoreboardInputs(card, ['data', 'size', 'overLine']),
+);
+
 export function provideNewsCards(): Provider {
   return [
     provideCoverComponents(NEWS_CARD_COMPONENTS),
     provideCoverChildren([LITTLE_NEWS_ENTRY]),
-    provideCardSlotComponents([CARD_PHOTO_ENTRY]),
+    provideCardSlotComponents([CARD_PHOTO_ENTRY, CARD_SCOREBOARD_ENTRY]),
   ];
 }

@@ -14,9 +14,10 @@ const COVER_PORTIONS = [0, 1, 2];
 
 /**
  * A page of news cards for the browser tests, drawn through the cover factory from the content
- * server's fixtures. Query: `content` (the content server's origin), `source` ("states": the
- * card states fixture, "cover": the medium cards of the regional cover), `user` (a user type to
- * start with) and `recent` (addresses already read, comma-separated).
+ * server's fixtures. Query: `content` (the content server's origin), `source` ("states": a card
+ * states fixture, "cover": the medium cards of the regional cover), `states` (which states
+ * fixture of `fixtures/cards/`, default "medium-states"), `user` (a user type to start with),
+ * `recent` (addresses already read, comma-separated) and `dark` (the dark palette).
  */
 @Component({
   selector: 'app-cards-host',
@@ -64,15 +65,21 @@ export class CardsHostComponent {
       this.userNews.addRecentNews({ url }, false);
     }
     const content = params.get('content') ?? '';
+    if (params.get('dark')) document.body.classList.add('dark');
+    const states = params.get('states') ?? 'medium-states';
     this.items.set(
-      params.get('source') === 'cover' ? await coverCards(content) : await stateCards(content),
+      params.get('source') === 'cover'
+        ? await coverCards(content)
+        : await stateCards(content, states),
     );
     document.body.dataset['cardsReady'] = 'true';
   }
 }
 
-async function stateCards(content: string): Promise<NewsItem[]> {
-  const answer = await fetch(content + '/cards/medium-states');
+async function stateCards(content: string, states: string): Promise<NewsItem[]> {
+  // Only the fixtures' own names: a letter, digit or "-" each.
+  const name = /^[a-z0-9-]+$/.test(states) ? states : 'medium-states';
+  const answer = await fetch(content + '/cards/' + name);
   const text = (await answer.text()).replaceAll('{{STATIC}}', content + '/static');
   return (JSON.parse(text) as { items: NewsItem[] }).items;
 }
