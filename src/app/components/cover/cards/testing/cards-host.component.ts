@@ -4,6 +4,7 @@ import type { CoverItem, NewsItem } from '../../../../core/entities/cover';
 import { SessionService } from '../../../../core/services/user/session.service';
 import { UserNewsService } from '../../../../core/services/user/user-news.service';
 import { FactoryCoverComponent } from '../../factory/factory-cover.component';
+import { LittleNewsComponent } from '../little-news/little-news.component';
 
 /** Nothing is drawn for a route: the host keeps its cards while the address changes. */
 @Component({ selector: 'app-cards-host-route', template: '' })
@@ -17,17 +18,22 @@ const COVER_PORTIONS = [0, 1, 2];
  * server's fixtures. Query: `content` (the content server's origin), `source` ("states": a card
  * states fixture, "cover": the medium cards of the regional cover), `states` (which states
  * fixture of `fixtures/cards/`, default "medium-states"), `user` (a user type to start with),
- * `recent` (addresses already read, comma-separated) and `dark` (the dark palette).
+ * `recent` (addresses already read, comma-separated), `list` ("true": every item as a list card)
+ * and `dark` (the dark look).
  */
 @Component({
   selector: 'app-cards-host',
-  imports: [FactoryCoverComponent, RouterOutlet],
+  imports: [FactoryCoverComponent, LittleNewsComponent, RouterOutlet],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <main class="cards-host">
       @for (news of items(); track $index) {
         <section class="cards-host__item" [attr.data-card]="$index">
-          <app-factory-cover [type]="news.display?.viewType" [data]="news" from="portada" />
+          @if (asList()) {
+            <app-little-news [newsData]="news" [searchedNews]="true" from="portada" />
+          } @else {
+            <app-factory-cover [type]="news.display?.viewType" [data]="news" from="portada" />
+          }
         </section>
       }
     </main>
@@ -38,7 +44,7 @@ const COVER_PORTIONS = [0, 1, 2];
       display: block;
       height: 100%;
       overflow-y: auto;
-      background: #fff;
+      background: var(--app-page-background, #fff);
     }
     .cards-host {
       max-width: 1024px;
@@ -51,6 +57,8 @@ export class CardsHostComponent {
   private readonly session = inject(SessionService);
   private readonly userNews = inject(UserNewsService);
   readonly items = signal<NewsItem[]>([]);
+  /** Every item as a list card instead of its cover card. */
+  readonly asList = signal(false);
 
   constructor() {
     void this.start(new URLSearchParams(window.location.search));
@@ -58,13 +66,22 @@ export class CardsHostComponent {
 
   private async start(params: URLSearchParams): Promise<void> {
     const userType = params.get('user');
-    if (userType) this.session.setLoggedUserData({ ...this.session.getEmptySession(), userType });
+    // A signed reader (one of the content server's seeded signatures), so user requests go out.
+    if (userType) {
+      this.session.setLoggedUserData({
+        ...this.session.getEmptySession(),
+        userType,
+        uid: 'u-cards-host',
+        signature: 's',
+      });
+    }
     // The recent list reloads from storage after a session change; let that settle first.
     await new Promise((resolve) => setTimeout(resolve, 100));
     for (const url of (params.get('recent') ?? '').split(',').filter(Boolean)) {
       this.userNews.addRecentNews({ url }, false);
     }
     const content = params.get('content') ?? '';
+    this.asList.set(params.get('list') === 'true');
     if (params.get('dark')) document.body.classList.add('dark');
     const states = params.get('states') ?? 'medium-states';
     this.items.set(
