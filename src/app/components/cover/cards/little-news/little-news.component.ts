@@ -155,7 +155,8 @@ export class LittleNewsComponent {
     return classes.join(' ');
   });
 
-  modalNotice: AccessModalNotice | undefined;
+  /** The notice shown after the last refused bookmark tap. */
+  readonly modalNotice = signal<AccessModalNotice | undefined>(undefined);
 
   constructor() {
     // A reader who may not keep saved news loses the mark; it comes back only with a new flag.
@@ -263,7 +264,7 @@ export class LittleNewsComponent {
       hideable: this.location.path().includes('search') ? true : notice.hideable,
       contentType: { ...(notice.contentType ?? {}), premium, fromNew: false },
     };
-    this.modalNotice = shown;
+    this.modalNotice.set(shown);
     this.notices.showWithDisableForce(shown, false);
   }
 }
