@@ -185,7 +185,7 @@ describe('main menu', () => {
 });
 
 const searchField = (page) => page.locator('app-search-page ion-searchbar input');
-const resultCount = (page) => page.locator('app-search-page app-search-result').count();
+const resultCount = (page) => page.locator('app-search-page app-little-news').count();
 
 async function searchFor(page, word) {
   await searchField(page).fill(word);
@@ -240,7 +240,7 @@ describe('search', () => {
         );
         await waitFor(async () => (await resultCount(page)) === 8, '8 sorted results');
 
-        await page.locator('app-search-page app-search-result .search-result').nth(2).click();
+        await page.locator('app-search-page app-little-news .little-news__article').nth(2).click();
         await waitFor(
           async () => (await page.evaluate(() => globalThis.location.hash)).startsWith('#/detail/'),
           'the article',
@@ -279,7 +279,7 @@ describe('search', () => {
         "Resultados para 'niebla & faro/2?'",
       );
       await expectText(page.locator('app-search-page .search-results__count'), '0 Entradas');
-      await expectCount(page.locator('app-search-page app-search-result'), 0);
+      await expectCount(page.locator('app-search-page app-little-news'), 0);
       assert.deepEqual(await searchesAsked(), [
         `word=${encodeURIComponent('niebla & faro/2?')}&sortby=relevance&pag=1`,
       ]);

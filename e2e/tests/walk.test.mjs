@@ -198,8 +198,8 @@ test('walking the cover, an article, every tab, every menu entry and a search se
     const field = page.locator('app-search-page ion-searchbar input');
     await field.fill('valdoria');
     await field.press('Enter');
-    await page.locator('app-search-page app-search-result .search-result').first().waitFor();
-    await page.locator('app-search-page app-search-result .search-result').first().click();
+    await page.locator('app-search-page app-little-news .little-news__article').first().waitFor();
+    await page.locator('app-search-page app-little-news .little-news__article').first().click();
     await page.locator('app-detail-header .back-btn').first().waitFor();
     await settled();
     visited.push('search result');

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { Subject, of } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { SEARCH_TRACKING } from '../../core/services/analytics/search-tracking';
@@ -13,6 +13,7 @@ import { NewsStoreService } from '../../core/services/content/news-store.service
 import { SearchResults, SearchService } from '../../core/services/content/search.service';
 import { TrackViewService } from '../../core/services/analytics/track-view.service';
 import { UrlService } from '../../core/services/navigation/url.service';
+import { ModalService } from '../../core/services/overlays/modal.service';
 import { UserAccessControlService } from '../../core/services/access/user-access-control.service';
 import { SearchPageComponent } from './search-page.component';
 import { topicTarget } from './search-rules';
@@ -43,13 +44,14 @@ function setup(options: { favorites?: boolean } = {}) {
     openInBrowserTab: vi.fn(async () => undefined),
   };
   const store = { actions: { setSearchNews: vi.fn(), setOneNews: vi.fn() } };
-  const favorites = { areNewsFavorites: vi.fn(() => of({ n2: true })) };
+  const favorites = { areNewsFavorites: vi.fn(() => of({ n2: true })), changes: () => of({}) };
   const tracking = { setDataSearch: vi.fn() };
   const back = vi.fn();
   TestBed.configureTestingModule({
     providers: [
       ...provideConfigTesting(),
-      provideRouter([]),
+      provideRouter([{ path: '**', children: [] }]),
+      { provide: ModalService, useValue: { modalWarning: vi.fn() } },
       { provide: SearchService, useValue: searches },
       {
         provide: MenuService,
@@ -71,6 +73,9 @@ function setup(options: { favorites?: boolean } = {}) {
         useValue: {
           isFavoriteSectionAllowed: () => !!options.favorites,
           isSwipeAllowed: () => true,
+          isFavoriteEnable: () => true,
+          isFavoriteSaveAllowed: () => false,
+          isVisitedNewsAvailable: () => false,
         },
       },
       { provide: SEARCH_TRACKING, useValue: tracking },
@@ -125,7 +130,7 @@ describe('SearchPageComponent', () => {
     );
     expect(t.host.querySelector('.search-results__title b')).toBeNull();
     expect(t.host.querySelector('.search-results__count')?.textContent?.trim()).toBe('12 Entradas');
-    expect(t.host.querySelectorAll('app-search-result').length).toBe(5);
+    expect(t.host.querySelectorAll('app-little-news').length).toBe(5);
     expect(t.store.actions.setSearchNews).toHaveBeenCalledWith(page(1, 5).news);
     expect(t.favorites.areNewsFavorites).toHaveBeenCalledWith(['n1', 'n2', 'n3', 'n4', 'n5']);
     expect(t.search.isNewsFavorite(news(2))).toBe(true);
@@ -148,7 +153,7 @@ describe('SearchPageComponent', () => {
     t.render();
     expect(t.host.querySelector('.search-results__count')?.textContent?.trim()).toBe('0 Entradas');
     expect(t.host.querySelector('app-sort-results')).not.toBeNull();
-    expect(t.host.querySelector('app-search-result')).toBeNull();
+    expect(t.host.querySelector('app-little-news')).toBeNull();
     expect(t.host.querySelector('.search-footer--pinned')).not.toBeNull();
     expect(t.search.disableInfiniteScroll()).toBe(true);
     expect(t.trackView.trackMenuSearchText).toHaveBeenCalledWith('', true);
@@ -249,12 +254,13 @@ describe('SearchPageComponent', () => {
     expect(t.search.searchResults().map((n) => n.metadata?.idEditorialContent)).toEqual(['n30']);
   });
 
-  it('records the clicked position and the field text for the article page', () => {
+  it('records the clicked position and the field text for the article page', async () => {
     const t = setup();
+    await TestBed.inject(Router).navigateByUrl('/search');
     t.type('puerto');
     t.answers[0].next(page(1, 5));
     t.render();
-    t.host.querySelectorAll<HTMLElement>('.search-result')[2].click();
+    t.host.querySelectorAll<HTMLElement>('app-little-news .headline')[2].click();
     expect(t.tracking.setDataSearch).toHaveBeenCalledWith({
       keyword: 'puerto',
       tipoBuscador: 'buscador-general',

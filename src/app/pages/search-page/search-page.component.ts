@@ -29,7 +29,10 @@ import { FooterMainDetailComponent } from '../../components/headers/footer-main-
 import { SkeletonComponent } from '../../components/shared/skeleton/skeleton.component';
 import { SortResultsComponent } from '../../components/shared/sort-results/sort-results.component';
 import { FEED_PODCAST_SCROLL } from '../../core/services/content/feed-ports';
-import { SearchResultComponent, SearchResultTap } from './search-result.component';
+import {
+  FromSearchTap,
+  LittleNewsComponent,
+} from '../../components/cover/cards/little-news/little-news.component';
 import { Observable } from 'rxjs';
 import { FavoriteMap, SearchFavoritesService } from './search-favorites.service';
 import { SearchLinksService } from './search-links.service';
@@ -59,7 +62,7 @@ const SCROLL_TOP_MS = 500;
     IonSearchbar,
     IonToolbar,
     FooterMainDetailComponent,
-    SearchResultComponent,
+    LittleNewsComponent,
     SkeletonComponent,
     SortResultsComponent,
   ],
@@ -230,7 +233,7 @@ export class SearchPageComponent implements OnInit, AfterViewInit, OnDestroy {
     this.searchTracking.searched(text, noResults);
   }
 
-  setTrackingForDetail(tap: SearchResultTap): void {
+  setTrackingForDetail(tap: FromSearchTap): void {
     this.searchTracking.resultOpened(this.searchResults(), tap?.url, this.searchText());
   }
 

@@ -1,12 +1,25 @@
 import { Provider } from '@angular/core';
 import type { NewsItem } from '../../../core/entities/cover';
-import { ComponentSource, hostEntry } from '../../../core/services/component-host/host-entry';
 import {
+  ComponentInputs,
+  ComponentSource,
+  hostEntry,
+  pickInputs,
+} from '../../../core/services/component-host/host-entry';
+import {
+  CardSlotData,
+  CoverChildEntry,
   CoverHostData,
   CoverHostEntry,
+  coverChildEntry,
+  provideCardSlotComponents,
+  provideCoverChildren,
   provideCoverComponents,
 } from '../../../core/services/content/news-catalog/cover-component-registry';
+import type { MainPhotoComponent } from '../../article/photo/main-photo.component';
+import type { FactoryMarcadoresComponent } from '../../live/scoreboard-factory/factory-marcadores.component';
 import type { BaseCoverComponent } from './base-cover/base-cover.component';
+import { CARD_PHOTO_COMPONENT, CARD_SCOREBOARD_COMPONENT } from './base-cover/card-slot.component';
 
 /** A news card under the selector the catalogue names: the item becomes its `newsData`. */
 export function coverCardEntry(
@@ -24,11 +37,85 @@ export function coverCardEntry(
 
 /** The news cards of the cover, by the selectors the catalogue tables name. */
 export const NEWS_CARD_COMPONENTS: readonly CoverHostEntry[] = [
+  coverCardEntry('app-maximum-news', () =>
+    import('./maximum-news/maximum-news.component').then((m) => m.MaximumNewsComponent),
+  ),
+  coverCardEntry('app-xxl-news', () =>
+    import('./xxl-news/xxl-news.component').then((m) => m.XxlNewsComponent),
+  ),
+  coverCardEntry('app-xl-news', () =>
+    import('./xl-news/xl-news.component').then((m) => m.XlNewsComponent),
+  ),
+  coverCardEntry('app-large-news', () =>
+    import('./large-news/large-news.component').then((m) => m.LargeNewsComponent),
+  ),
   coverCardEntry('app-medium-news', () =>
     import('./medium-news/medium-news.component').then((m) => m.MediumNewsComponent),
   ),
+  coverCardEntry('app-small-news', () =>
+    import('./small-news/small-news.component').then((m) => m.SmallNewsComponent),
+  ),
+  coverCardEntry('app-xs-news', () =>
+    import('./xs-news/xs-news.component').then((m) => m.XsNewsComponent),
+  ),
+  coverCardEntry('app-reportaje-news', () =>
+    import('./reportaje-news/reportaje-news.component').then((m) => m.ReportajeNewsComponent),
+  ),
 ];
 
+/** The list card, placed by name by the pages and the first-generation groups. */
+export const LITTLE_NEWS_ENTRY: CoverChildEntry = coverChildEntry(
+  'app-little-news',
+  () => import('./little-news/little-news.component').then((m) => m.LittleNewsComponent),
+  [
+    'newsData',
+    'newsSection',
+    'isNewsFavorite',
+    'from',
+    'urlFromInfo',
+    'type',
+    'isLirandelAuthorSection',
+  ],
+);
+
+const photoInputs = pickInputs<ComponentInputs<MainPhotoComponent>>();
+
+/** The plain main photo that the cards without a gallery host. */
+export const CARD_PHOTO_ENTRY = hostEntry(
+  CARD_PHOTO_COMPONENT,
+  () => import('../../article/photo/main-photo.component').then((m) => m.MainPhotoComponent),
+  (card: CardSlotData) =>
+    photoInputs(card, [
+      'photo',
+      'photoMobile',
+      'multimedia',
+      'multimediaContent',
+      'photoDescription',
+      'photoCredit',
+      'disableZoom',
+      'autoplay',
+      'isVerticalVideo',
+      'visualPill',
+      'gender',
+    ]),
+);
+
+const scoreboardInputs = pickInputs<ComponentInputs<FactoryMarcadoresComponent>>();
+
+/** The scoreboard factory that the cards host above or inside themselves. */
+export const CARD_SCOREBOARD_ENTRY = hostEntry(
+  CARD_SCOREBOARD_COMPONENT,
+  () =>
+    import('../../live/scoreboard-factory/factory-marcadores.component').then(
+      (m) => m.FactoryMarcadoresComponent,
+    ),
+  (card: CardSlotData) => scoreboardInputs(card, ['data', 'size', 'overLine']),
+);
+
 export function provideNewsCards(): Provider {
-  return provideCoverComponents(NEWS_CARD_COMPONENTS);
+  return [
+    provideCoverComponents(NEWS_CARD_COMPONENTS),
+    provideCoverChildren([LITTLE_NEWS_ENTRY]),
+    provideCardSlotComponents([CARD_PHOTO_ENTRY, CARD_SCOREBOARD_ENTRY]),
+  ];
 }

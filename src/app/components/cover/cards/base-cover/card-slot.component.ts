@@ -11,6 +11,8 @@ import {
 /** Selectors of the parts a card hosts that their own families register. */
 export const CARD_MEDIA_COMPONENT = 'app-main-multimedia';
 export const CARD_SCOREBOARD_COMPONENT = 'app-factory-marcadores';
+/** The plain main photo, for the cards that never show a gallery. */
+export const CARD_PHOTO_COMPONENT = 'app-main-photo';
 
 /**
  * Hosts a part of a card that another family draws (the media chooser, the scoreboard factory),

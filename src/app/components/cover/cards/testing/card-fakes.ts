@@ -18,6 +18,7 @@ import { SessionService } from '../../../../core/services/user/session.service';
 import { UrlService } from '../../../../core/services/navigation/url.service';
 import { UserAccessControlService } from '../../../../core/services/access/user-access-control.service';
 import { UserNewsService } from '../../../../core/services/user/user-news.service';
+import { ModalService } from '../../../../core/services/overlays/modal.service';
 import { UserSettingsService } from '../../../../core/services/user/user-settings.service';
 
 // Fakes of the services a card reads, for the cards' component tests.
@@ -60,6 +61,8 @@ export const GENDER_MAP: Record<string, string> = {
 
 export interface CardWorld {
   national: boolean;
+  /** Design version 2 or 3; false for the first generation. */
+  version2or3: boolean;
   disableSubscriptorType: boolean;
   lirandel: boolean;
   favoriteEnable: boolean;
@@ -78,6 +81,8 @@ export interface CardWorld {
     navigateAuthorPage: Recorder;
   };
   notices: Recorder;
+  /** Alerts shown in the warning modal. */
+  modalWarnings: Recorder;
   megabanner: Recorder;
   trackNewsFav: Recorder;
   noticeAsked: string[];
@@ -91,6 +96,7 @@ function notice(name: string): AccessModalNotice {
 export function cardWorld(overrides: Partial<CardWorld> = {}): CardWorld {
   return {
     national: false,
+    version2or3: true,
     disableSubscriptorType: false,
     lirandel: false,
     favoriteEnable: true,
@@ -108,6 +114,7 @@ export function cardWorld(overrides: Partial<CardWorld> = {}): CardWorld {
       navigateAuthorPage: recorder(),
     },
     notices: recorder(),
+    modalWarnings: recorder(),
     megabanner: recorder(),
     trackNewsFav: recorder(),
     noticeAsked: [],
@@ -148,8 +155,9 @@ export function cardProviders(world: CardWorld): Provider[] {
         disableSubscriptorType: world.disableSubscriptorType,
       };
     },
-    content: { pills: null },
+    content: { pills: null, showRelated: true },
     isKUVOtheme: () => world.national,
+    isVersion2or3: () => world.version2or3,
     checkZARNv2: () => !world.national,
   };
   return [
@@ -186,6 +194,7 @@ export function cardProviders(world: CardWorld): Provider[] {
     { provide: TRACK_ACTION, useValue: { trackNewsFav: world.trackNewsFav } },
     { provide: NoticeService, useValue: { showWithDisableForce: world.notices } },
     { provide: MegabannerService, useValue: { setShowMegabaner: world.megabanner } },
+    { provide: ModalService, useValue: { modalWarning: world.modalWarnings } },
     // The real content-kind questions; the service's requests are never made by cards.
     NewsPageService,
     { provide: NewsProviderService, useValue: {} },
@@ -194,6 +203,12 @@ export function cardProviders(world: CardWorld): Provider[] {
     {
       provide: AccessNoticeService,
       useValue: {
+        alert: {
+          favorite: (premium: boolean) => {
+            world.noticeAsked.push(premium ? 'alert.favoriteExclusive' : 'alert.favorite');
+            return { message: premium ? 'favoriteExclusive' : 'favorite' };
+          },
+        },
         modal: new Proxy(
           {},
           {

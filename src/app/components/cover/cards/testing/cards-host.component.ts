@@ -4,6 +4,7 @@ import type { CoverItem, NewsItem } from '../../../../core/entities/cover';
 import { SessionService } from '../../../../core/services/user/session.service';
 import { UserNewsService } from '../../../../core/services/user/user-news.service';
 import { FactoryCoverComponent } from '../../factory/factory-cover.component';
+import { LittleNewsComponent } from '../little-news/little-news.component';
 
 /** Nothing is drawn for a route: the host keeps its cards while the address changes. */
 @Component({ selector: 'app-cards-host-route', template: '' })
@@ -14,19 +15,25 @@ const COVER_PORTIONS = [0, 1, 2];
 
 /**
  * A page of news cards for the browser tests, drawn through the cover factory from the content
- * server's fixtures. Query: `content` (the content server's origin), `source` ("states": the
- * card states fixture, "cover": the medium cards of the regional cover), `user` (a user type to
- * start with) and `recent` (addresses already read, comma-separated).
+ * server's fixtures. Query: `content` (the content server's origin), `source` ("states": a card
+ * states fixture, "cover": the medium cards of the regional cover), `states` (which states
+ * fixture of `fixtures/cards/`, default "medium-states"), `user` (a user type to start with),
+ * `recent` (addresses already read, comma-separated), `list` ("true": every item as a list card)
+ * and `dark` (the dark look).
  */
 @Component({
   selector: 'app-cards-host',
-  imports: [FactoryCoverComponent, RouterOutlet],
+  imports: [FactoryCoverComponent, LittleNewsComponent, RouterOutlet],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <main class="cards-host">
       @for (news of items(); track $index) {
         <section class="cards-host__item" [attr.data-card]="$index">
-          <app-factory-cover [type]="news.display?.viewType" [data]="news" from="portada" />
+          @if (asList()) {
+            <app-little-news [newsData]="news" [searchedNews]="true" from="portada" />
+          } @else {
+            <app-factory-cover [type]="news.display?.viewType" [data]="news" from="portada" />
+          }
         </section>
       }
     </main>
@@ -37,7 +44,7 @@ const COVER_PORTIONS = [0, 1, 2];
       display: block;
       height: 100%;
       overflow-y: auto;
-      background: #fff;
+      background: var(--app-page-background, #fff);
     }
     .cards-host {
       max-width: 1024px;
@@ -50,6 +57,8 @@ export class CardsHostComponent {
   private readonly session = inject(SessionService);
   private readonly userNews = inject(UserNewsService);
   readonly items = signal<NewsItem[]>([]);
+  /** Every item as a list card instead of its cover card. */
+  readonly asList = signal(false);
 
   constructor() {
     void this.start(new URLSearchParams(window.location.search));
@@ -57,22 +66,37 @@ export class CardsHostComponent {
 
   private async start(params: URLSearchParams): Promise<void> {
     const userType = params.get('user');
-    if (userType) this.session.setLoggedUserData({ ...this.session.getEmptySession(), userType });
+    // A signed reader (one of the content server's seeded signatures), so user requests go out.
+    if (userType) {
+      this.session.setLoggedUserData({
+        ...this.session.getEmptySession(),
+        userType,
+        uid: 'u-cards-host',
+        signature: 's',
+      });
+    }
     // The recent list reloads from storage after a session change; let that settle first.
     await new Promise((resolve) => setTimeout(resolve, 100));
     for (const url of (params.get('recent') ?? '').split(',').filter(Boolean)) {
       this.userNews.addRecentNews({ url }, false);
     }
     const content = params.get('content') ?? '';
+    this.asList.set(params.get('list') === 'true');
+    if (params.get('dark')) document.body.classList.add('dark');
+    const states = params.get('states') ?? 'medium-states';
     this.items.set(
-      params.get('source') === 'cover' ? await coverCards(content) : await stateCards(content),
+      params.get('source') === 'cover'
+        ? await coverCards(content)
+        : await stateCards(content, states),
     );
     document.body.dataset['cardsReady'] = 'true';
   }
 }
 
-async function stateCards(content: string): Promise<NewsItem[]> {
-  const answer = await fetch(content + '/cards/medium-states');
+async function stateCards(content: string, states: string): Promise<NewsItem[]> {
+  // Only the fixtures' own names: a letter, digit or "-" each.
+  const name = /^[a-z0-9-]+$/.test(states) ? states : 'medium-states';
+  const answer = await fetch(content + '/cards/' + name);
   const text = (await answer.text()).replaceAll('{{STATIC}}', content + '/static');
   return (JSON.parse(text) as { items: NewsItem[] }).items;
 }

@@ -4,6 +4,7 @@ import { bootstrapApplication } from '@angular/platform-browser';
 import { provideRouter, withHashLocation } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideNativeServices } from '../../../../core/native/native.providers';
+import { provideMedia } from '../../../media/main-multimedia/provide-media';
 import { provideNewsCards } from '../news-cards.registry';
 import { CardsHostComponent, CardsHostRouteComponent } from './cards-host.component';
 
@@ -18,5 +19,6 @@ bootstrapApplication(CardsHostComponent, {
     provideHttpClient(),
     ...provideNativeServices(),
     provideNewsCards(),
+    ...provideMedia(),
   ],
 }).catch((error) => console.error(error));

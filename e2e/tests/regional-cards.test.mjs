@@ -1,0 +1,298 @@
+// The regional cover cards of every size and the news list card in Chromium: the card states of
+// tools/content-server/fixtures/cards/regional-states.json on the cards' host page (light and
+// dark, phone and tablet), the whole regional cover, search results and the first-generation
+// groups as list cards, and the list card's bookmark.
+import { after, before, beforeEach, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { serveHostPage } from '../support/host-page.mjs';
+import {
+  CONTENT_URL,
+  contentServer,
+  expectNoErrors,
+  launchBrowser,
+  newSession,
+  openPage,
+} from '../support/browser.mjs';
+import {
+  expectAttribute,
+  expectCount,
+  expectText,
+  expectVisible,
+  waitUntil,
+} from '../support/wait.mjs';
+
+const hostDir = 'src/app/components/cover/cards/testing';
+const SIZES = [
+  'app-maximum-news',
+  'app-xxl-news',
+  'app-xl-news',
+  'app-large-news',
+  'app-small-news',
+  'app-xs-news',
+  'app-reportaje-news',
+];
+
+let browser;
+let host;
+
+before(async () => {
+  host = await serveHostPage({
+    name: 'cards-host',
+    main: `${hostDir}/cards-host.main.ts`,
+    tsConfig: `${hostDir}/tsconfig.cards-host.json`,
+  });
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await host?.close();
+});
+
+beforeEach(() => contentServer.reset());
+
+/** The host page over the regional card states. */
+async function openStates({ viewport = 'phone', dark = false, list = false, user } = {}) {
+  const session = await newSession(browser, { viewport });
+  const query = new URLSearchParams({ content: CONTENT_URL, states: 'regional-states' });
+  if (dark) query.set('dark', 'true');
+  if (list) query.set('list', 'true');
+  if (user) query.set('user', user);
+  await session.page.goto(`${host.url}/?${query}`, { waitUntil: 'load' });
+  await session.page.waitForSelector('body[data-cards-ready="true"] [data-card]');
+  return session;
+}
+
+const card = (page, index) => page.locator(`[data-card="${index}"]`);
+
+describe('regional cards on the host page', () => {
+  for (const viewport of ['phone', 'tablet']) {
+    for (const dark of [false, true]) {
+      const look = `${viewport}-${dark ? 'dark' : 'light'}`;
+      test(`every size draws its states (${look})`, async () => {
+        const session = await openStates({ viewport, dark });
+        const { page } = session;
+        try {
+          for (const selector of SIZES) {
+            await waitUntil(
+              () => page.locator(selector).count(),
+              (n) => n >= 1,
+              {
+                message: `${selector} drawn`,
+              },
+            );
+          }
+          // A live default card says "Directo"; a live opinion card does not.
+          await expectText(card(page, 0).locator('.large-news__pretitle .span-directo'), 'Directo');
+          await expectCount(card(page, 1).locator('.cover-news-template.opinion'), 1);
+          assert.equal(await card(page, 1).locator('.span-directo').count(), 0);
+          // Authors A (at L) and B.
+          await expectText(
+            card(page, 0).locator('.large-news__sign-author').first(),
+            'Marta Suárez | Valdeluz, Pablo Llera',
+            { inner: true },
+          );
+          await expectText(
+            card(page, 2).locator('.xs-news__headline'),
+            'Opinión | Elena Brañas. Una ciudad sin coches',
+          );
+          // The small card's photo follows the width; a missing picture becomes the placeholder.
+          const photo = viewport === 'phone' ? /faro\.svg$/ : /playa\.svg$/;
+          await expectAttribute(card(page, 4).locator('.small-news__photo img'), 'src', photo);
+          await expectAttribute(
+            card(page, 5).locator('.small-news__photo img'),
+            'src',
+            /placeholder/,
+          );
+          for (let index = 0; index < (await page.locator('[data-card]').count()); index++) {
+            await card(page, index).scrollIntoViewIfNeeded();
+            await card(page, index).screenshot({
+              path: `e2e/screenshots/regional-cards-${look}-${index + 1}.png`,
+            });
+          }
+          expectNoErrors(session, { allow: [/Failed to load resource/] });
+        } finally {
+          await session.close();
+        }
+      });
+    }
+  }
+
+  test('an anonymous tap opens the article alone, with the card state', async () => {
+    const session = await openStates();
+    const { page } = session;
+    try {
+      await card(page, 6).locator('.maximum-news__headline').click();
+      await page.waitForFunction(() => window.location.hash.startsWith('#/detail/push/'));
+      const state = await page.evaluate(() => window.history.state);
+      assert.equal(
+        state.url,
+        'https://www.pento.example/valdoria/2026/12/26/tarjeta-maxima-7.html',
+      );
+      assert.equal(state.title, 'Valdoria');
+      assert.equal(state.fromInfo, 'portada');
+    } finally {
+      await session.close();
+    }
+  });
+});
+
+describe('the list card', () => {
+  test('a subscriber whose favourite request fails keeps the bookmark as it was', async () => {
+    const session = await openStates({ list: true, user: 'suscriptor' });
+    const { page } = session;
+    // The host page's user requests go to the build's own user API: answer them here.
+    const asked = [];
+    await page.route(/\/user-api\/news\/favorite\//, (route) => {
+      asked.push(route.request().url());
+      return route.fulfill({ status: 500, json: { error: 'injected fault' } });
+    });
+    try {
+      const first = card(page, 0).locator('app-little-news');
+      await expectCount(first.locator('.icon-custom-full'), 0);
+      await first.locator('.icon-container').click();
+      await waitUntil(() => asked.length, 1, { message: 'the favourite request' });
+      assert.match(asked[0], /\/favorite\/card-l-1\?/);
+      await expectCount(first.locator('.icon-custom-full'), 0);
+      await session.screenshot('list-card-favorite-failed');
+      expectNoErrors(session, {
+        allow: [/Failed to load resource/, /status of 500/, /addToFavoriteNews/],
+      });
+    } finally {
+      await session.close();
+    }
+  });
+
+  for (const viewport of ['phone', 'tablet']) {
+    for (const dark of [false, true]) {
+      test(`the states as list cards (${viewport}, ${dark ? 'dark' : 'light'})`, async () => {
+        const session = await openStates({ list: true, viewport, dark });
+        try {
+          await expectCount(session.page.locator('app-little-news .grid-news'), 12);
+          await session.screenshot(`list-cards-${viewport}-${dark ? 'dark' : 'light'}`);
+        } finally {
+          await session.close();
+        }
+      });
+    }
+  }
+});
+
+/** Scrolls the cover down until the short last portion is drawn. */
+async function loadWholeCover(page) {
+  await waitUntil(
+    async () => {
+      await page.evaluate(async () => {
+        const content = document.querySelector('app-main-cover ion-content');
+        await content?.scrollByPoint(0, -400, 0);
+        await new Promise((resolve) => setTimeout(resolve, 150));
+        await content?.scrollToBottom(0);
+      });
+      return page.locator('app-little-news .grid-news.littlePhoto').count();
+    },
+    (count) => count > 0,
+    { timeout: 30_000, message: 'the last portion of the cover' },
+  );
+}
+
+describe('the app', () => {
+  test('the whole regional cover draws every size and the list card', async () => {
+    const session = await openPage(browser, '#/portada');
+    const { page } = session;
+    try {
+      await page.locator('app-main-cover .cover-entry').first().waitFor({ state: 'attached' });
+      await loadWholeCover(page);
+      for (const selector of [...SIZES, 'app-little-news']) {
+        await waitUntil(
+          () => page.locator(`app-main-cover ${selector}`).count(),
+          (n) => n >= 1,
+          {
+            message: `${selector} on the cover`,
+          },
+        );
+      }
+      const large = page.locator('app-main-cover app-large-news .large-news__headline').first();
+      await large.scrollIntoViewIfNeeded();
+      await large.click();
+      await page.waitForFunction(() => window.location.hash.startsWith('#/detail/push/'));
+      expectNoErrors(session, { allow: [/Failed to load resource/] });
+    } finally {
+      await session.close();
+    }
+  });
+
+  /** Opens the search page from the cover and searches "valdoria". */
+  async function searchValdoria(page) {
+    await page.locator('app-main-cover').waitFor();
+    await page.evaluate(() => (globalThis.location.hash = '#/search'));
+    const field = page.locator('app-search-page ion-searchbar input');
+    await field.fill('valdoria');
+    await field.press('Enter');
+    const results = page.locator('app-search-page app-little-news');
+    await waitUntil(
+      () => results.count(),
+      (n) => n >= 8,
+      { message: 'the results' },
+    );
+    return results;
+  }
+
+  test('search results are list cards with the Madrid date; a tap opens the result', async () => {
+    const session = await openPage(browser, '#/portada');
+    const { page } = session;
+    try {
+      const results = await searchValdoria(page);
+      const regata = results.nth(1);
+      await expectText(regata.locator('.date-little-news-text'), '19-12-2025');
+      await expectText(regata.locator('.date-little-news-hour'), '14:25');
+      await session.screenshot('search-list-cards-phone');
+      await regata.locator('.headline').click();
+      await page.waitForFunction(() => window.location.hash.startsWith('#/detail/'));
+      expectNoErrors(session, { allow: [/Failed to load resource/] });
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('an anonymous bookmark tap on search asks for a login and sends nothing', async () => {
+    const session = await openPage(browser, '#/portada');
+    const { page } = session;
+    try {
+      const results = await searchValdoria(page);
+      await results.nth(0).locator('.icon-container').click();
+      // The invitation to subscribe, which the reader may close on search.
+      await expectVisible(page.locator('app-action-warning .__hideable'));
+      await session.screenshot('search-list-card-refused');
+      await expectCount(results.nth(0).locator('.icon-custom-full'), 0);
+      const favoriteRequests = (await contentServer.requests()).filter((entry) =>
+        /favorite/.test(entry.path),
+      );
+      assert.deepEqual(favoriteRequests, []);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('the first-generation z3 and thematic groups draw their small entries as list cards', async () => {
+    await fetch(`${contentServer.url}/__covers`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ variant: 'v1' }),
+    });
+    const session = await openPage(browser, '#/portada', { viewport: 'tablet' });
+    const { page } = session;
+    try {
+      for (const cls of ['isZ3', 'isTematica']) {
+        await waitUntil(
+          () => page.locator(`app-little-news .grid-news.${cls}`).count(),
+          (n) => n >= 1,
+          { timeout: 20_000, message: `list cards with ${cls}` },
+        );
+      }
+      await session.screenshot('v1-groups-list-cards-tablet');
+    } finally {
+      await session.close();
+      await fetch(`${contentServer.url}/__covers`, { method: 'DELETE' });
+    }
+  });
+});

@@ -1,0 +1,17 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { IonIcon } from '@ionic/angular';
+import { SafeHtmlPipe } from '../../../../pipes/safe.pipes';
+import { ApoyoNewsComponent } from '../apoyo-news/apoyo-news.component';
+import { CardSlotComponent } from '../base-cover/card-slot.component';
+import { RegionalCardComponent } from '../base-cover/regional-card.component';
+
+/** Regional cover card of size "l": full-width media on top, then the texts and support lines. */
+@Component({
+  selector: 'app-large-news',
+  imports: [ApoyoNewsComponent, CardSlotComponent, IonIcon, NgTemplateOutlet, SafeHtmlPipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './large-news.component.html',
+  styleUrl: './large-news.component.scss',
+})
+export class LargeNewsComponent extends RegionalCardComponent {}

@@ -1,0 +1,270 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  effect,
+  inject,
+  input,
+  linkedSignal,
+  output,
+  signal,
+  untracked,
+} from '@angular/core';
+import { Location } from '@angular/common';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { IonButton, IonIcon } from '@ionic/angular';
+import { catchError, map, of } from 'rxjs';
+import { TRACK_ACTION } from '../../../../core/adapters/tracking/track-action';
+import type { AccessModalNotice } from '../../../../core/entities/config/access-notice';
+import type { NewsItem } from '../../../../core/entities/cover';
+import { DEFAULT_NEWS_LIST_ORIGIN } from '../../../../core/entities/news/news-list-origin';
+import { AccessNoticeService } from '../../../../core/services/access/access-notice.service';
+import { NoticeService } from '../../../../core/services/access/notice.service';
+import { UserAccessControlService } from '../../../../core/services/access/user-access-control.service';
+import { MegabannerService } from '../../../../core/services/ads/megabanner.service';
+import { ConfigService } from '../../../../core/services/config/config.service';
+import { CoverMarksStore } from '../../../../core/services/content/news-cover/cover-marks.store';
+import { UrlService } from '../../../../core/services/navigation/url.service';
+import { ModalService } from '../../../../core/services/overlays/modal.service';
+import { LoggerService } from '../../../../core/services/platform/logger.service';
+import { SessionService } from '../../../../core/services/user/session.service';
+import { NewsContentTypePillDirective } from '../../../../directives/news-content-type-pill/news-content-type-pill.directive';
+import { CardFavoritesService } from '../base-cover/card-favorites.service';
+import { CardSlotComponent, CARD_SCOREBOARD_COMPONENT } from '../base-cover/card-slot.component';
+import { MoscaComponent } from '../mosca/mosca.component';
+import { NeskPlusPillComponent } from '../nesk-plus-pill/nesk-plus-pill.component';
+import { INITIAL_LIST_TEMPLATE, LittleNewsView, littleNewsView } from './little-news-view';
+
+/** What a tap on a search result reports before the article opens. */
+export interface FromSearchTap {
+  url: string | undefined;
+  title: string | null | undefined;
+}
+
+const TAG = '[Little News]';
+const SEARCH_ROUTE = '/search';
+/** The looks that restyle the card; any other value of the gender map adds no class. */
+const STYLED_TEMPLATES = new Set(['estandar', 'opinion', 'reportaje', 'patrocinio']);
+
+/**
+ * The compact teaser of one news item in lists (search results, saved and recent news, sections,
+ * the feed, the first-generation groups): texts at the left, a small photo at the right, the
+ * bookmark in the corner and the related links below.
+ */
+@Component({
+  selector: 'app-little-news',
+  imports: [
+    CardSlotComponent,
+    IonButton,
+    IonIcon,
+    MoscaComponent,
+    NeskPlusPillComponent,
+    NewsContentTypePillDirective,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './little-news.component.html',
+  styleUrl: './little-news.component.scss',
+})
+export class LittleNewsComponent {
+  private readonly config = inject(ConfigService);
+  private readonly router = inject(Router);
+  private readonly location = inject(Location);
+  private readonly urls = inject(UrlService);
+  private readonly access = inject(UserAccessControlService);
+  private readonly logger = inject(LoggerService);
+  private readonly favorites = inject(CardFavoritesService);
+  private readonly track = inject(TRACK_ACTION);
+  private readonly accessNotices = inject(AccessNoticeService);
+  private readonly notices = inject(NoticeService);
+  private readonly megabanner = inject(MegabannerService);
+  private readonly modals = inject(ModalService);
+  private readonly marks = inject(CoverMarksStore);
+
+  readonly newsData = input<NewsItem>();
+  readonly searchedNews = input<boolean>(false);
+  /** Handed by the section page; the card does not read it. */
+  readonly idDetail = input<string>();
+  readonly newsSection = input<string>();
+  readonly isNewsFavorite = input<boolean | undefined>(false);
+  /** Handed by the article's premium related block; the card does not read it. */
+  readonly insideModule = input<boolean>();
+  readonly storePath = input<string>();
+  readonly from = input<string>(DEFAULT_NEWS_LIST_ORIGIN);
+  readonly urlFromInfo = input<string>('');
+  readonly type = input<string>();
+  readonly isLirandelAuthorSection = input<boolean>(false);
+
+  readonly fromSearch = output<FromSearchTap>();
+
+  readonly scoreboardComponent = CARD_SCOREBOARD_COMPONENT;
+  readonly showRelated = !!this.config.content?.['showRelated'];
+  readonly icons = (this.config.media?.icons?.cover?.news ?? {}) as {
+    favorite?: string;
+    noFavorite?: string;
+  };
+
+  /** Everything the card draws of its item, worked out once per item. */
+  readonly view = computed<LittleNewsView | null>(() => {
+    const item = this.newsData();
+    if (!item) return null;
+    return littleNewsView(item, {
+      genderMap: this.config.definitions?.news?.gender,
+      mediaTypes: this.config.definitions?.news?.mediaType,
+      from: this.from(),
+    });
+  });
+  readonly newsTemplate = computed(() => this.view()?.newsTemplate ?? INITIAL_LIST_TEMPLATE);
+  /** The photo, until it fails to load and the placeholder takes its place. */
+  readonly imgSrc = linkedSignal(() => this.view()?.imgSrc ?? '');
+  readonly imgLoaded = signal(false);
+
+  /** The session, for the rules that follow it; a failed stream reads as null. */
+  private readonly session = toSignal(
+    inject(SessionService)
+      .changesUserData()
+      .pipe(
+        map((value) => ({ value })),
+        catchError(() => of(null)),
+      ),
+  );
+  readonly enableFavorite = computed(() => {
+    const session = this.session();
+    if (session === null) return false;
+    return this.access.isFavoriteEnable(!!this.view()?.isPremium);
+  });
+  private readonly visitedAllowed = computed(() => {
+    const session = this.session();
+    return session !== null && this.access.isVisitedNewsAvailable();
+  });
+  readonly isRecent = computed(
+    () => this.visitedAllowed() && this.marks.isRecent(this.newsData()?.url),
+  );
+  /** The bookmark's mark: the page's flag, then the card's own taps. */
+  readonly favoriteMark = linkedSignal(() => !!this.isNewsFavorite());
+
+  readonly gridClass = computed(() => {
+    const classes = ['grid-news'];
+    const viewType = this.newsData()?.display?.viewType;
+    if (viewType) classes.push(viewType);
+    if (STYLED_TEMPLATES.has(this.newsTemplate())) classes.push(this.newsTemplate());
+    if (this.isRecent()) classes.push('little-news-title-text-recent');
+    if (this.type() === 'z3') classes.push('isZ3');
+    if (this.type() === 'tematica') classes.push('isTematica');
+    if (this.isLirandelAuthorSection()) classes.push('xl-author-section');
+    return classes.join(' ');
+  });
+
+  /** The notice shown after the last refused bookmark tap. */
+  readonly modalNotice = signal<AccessModalNotice | undefined>(undefined);
+
+  constructor() {
+    // A reader who may not keep saved news loses the mark; it comes back only with a new flag.
+    effect(() => {
+      if (!this.visitedAllowed()) untracked(() => this.favoriteMark.set(false));
+    });
+  }
+
+  onImgDidLoad(): void {
+    this.imgLoaded.set(true);
+  }
+
+  onImgError(): void {
+    this.imgSrc.set(this.config.media?.placeholders?.image ?? '');
+  }
+
+  navigateToDetail(url: string | undefined, title: string | null | undefined, event?: Event): void {
+    // The disabled bookmark lets its tap through to the box around it.
+    if ((event?.target as Element | null)?.getAttribute?.('class') === 'bookmark') return;
+    if (this.router.url === SEARCH_ROUTE) this.fromSearch.emit({ url, title });
+    const item = this.newsData();
+    if (!url || !item) return;
+    const metadata = item.metadata;
+    this.urls.checkUrlAndNavigate(
+      url,
+      {
+        state: {
+          url,
+          title: this.newsSection() || title || undefined,
+          id: metadata?.idEditorialContent,
+          fromInfo: this.from(),
+          urlFromInfo: this.urlFromInfo(),
+          storePath: this.storePath(),
+          isPremium: !!this.view()?.isPremium,
+          openOnWebView: metadata?.openOnWebView,
+          newsContent: item,
+        },
+      },
+      this.access.isSwipeAllowed(),
+    );
+  }
+
+  openArticle(event: Event): void {
+    this.navigateToDetail(this.view()?.url, this.newsData()?.metadata?.section?.name, event);
+  }
+
+  navigateToSingleNew(url: string | undefined, text: string | undefined): void {
+    if (this.router.url === SEARCH_ROUTE) this.fromSearch.emit({ url, title: text });
+    const item = this.newsData();
+    if (!url || !item) return;
+    const metadata = item.metadata;
+    this.urls.checkUrlAndNavigate(url, {
+      state: {
+        url,
+        title: this.newsSection() || text,
+        id: metadata?.idEditorialContent,
+        fromInfo: this.from(),
+        isPremium: !!this.view()?.isPremium,
+        openOnWebView: metadata?.openOnWebView,
+        newsContent: item,
+      },
+    });
+  }
+
+  /**
+   * The bookmark's tap: never opens the article. The mark flips at once; a failed request puts
+   * it back. Without an editorial id there is nothing to save: the mark stays and nothing is
+   * reported.
+   */
+  saveToFavorites(event?: Event): void {
+    event?.stopPropagation();
+    const premium = !!this.view()?.isPremium;
+    if (!this.access.isFavoriteEnable(premium)) return;
+    if (!this.access.isFavoriteSaveAllowed(premium)) {
+      this.warnRefused(premium);
+      return;
+    }
+    const id = this.newsData()?.metadata?.idEditorialContent;
+    if (!id) {
+      this.logger.debug(TAG + ' [saveToFavorites] no editorial id');
+      return;
+    }
+    const mark = !this.favoriteMark();
+    this.favoriteMark.set(mark);
+    const restore = (previous: boolean) => this.favoriteMark.set(previous);
+    if (mark) {
+      this.favorites.add(id, restore);
+      this.track.trackNewsFav(id);
+    } else {
+      this.favorites.remove(id, restore);
+    }
+  }
+
+  /** First-generation brands and brands without subscriptions warn in a modal; the rest in the notice sheet. */
+  private warnRefused(premium: boolean): void {
+    if (!this.config.isVersion2or3() || this.config.definitions?.disableSubscriptorType) {
+      void this.modals.modalWarning(this.accessNotices.alert.favorite(premium));
+      return;
+    }
+    const modal = this.accessNotices.modal;
+    const notice = premium ? modal.exclusive() : modal.requireLoginAnonymusSuscriptor();
+    this.megabanner.setShowMegabaner(false);
+    const shown: AccessModalNotice = {
+      ...notice,
+      hideable: this.location.path().includes('search') ? true : notice.hideable,
+      contentType: { ...(notice.contentType ?? {}), premium, fromNew: false },
+    };
+    this.modalNotice.set(shown);
+    this.notices.showWithDisableForce(shown, false);
+  }
+}

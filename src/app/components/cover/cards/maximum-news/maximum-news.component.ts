@@ -1,0 +1,42 @@
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
+import { IonIcon } from '@ionic/angular';
+import { SafeHtmlPipe } from '../../../../pipes/safe.pipes';
+import { ApoyoNewsComponent } from '../apoyo-news/apoyo-news.component';
+import { CardSlotComponent } from '../base-cover/card-slot.component';
+import { RegionalCardComponent } from '../base-cover/regional-card.component';
+
+interface CaptionRecord {
+  description?: string;
+  credit?: string;
+}
+
+/**
+ * Regional cover card of size "maxima": one centred look for every template, with the plain
+ * main photo (never a gallery) between the primary subtitle and the byline.
+ */
+@Component({
+  selector: 'app-maximum-news',
+  imports: [ApoyoNewsComponent, CardSlotComponent, IonIcon, SafeHtmlPipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './maximum-news.component.html',
+  styleUrl: './maximum-news.component.scss',
+})
+export class MaximumNewsComponent extends RegionalCardComponent {
+  readonly photoInputs = computed<Record<string, unknown>>(() => {
+    const item = this.newsContent();
+    const caption = (this.caption() ?? {}) as CaptionRecord;
+    return {
+      photo: this.photo(),
+      photoMobile: this.photoMobile(),
+      multimedia: this.photo(),
+      multimediaContent: item?.multimediaElements,
+      photoDescription: caption.description,
+      photoCredit: caption.credit,
+      disableZoom: true,
+      autoplay: item?.metadata?.['isVideoAutoplay'],
+      isVerticalVideo: item?.metadata?.['isVerticalVideo'],
+      visualPill: this.visualPill(),
+      gender: item?.metadata?.gender,
+    };
+  });
+}

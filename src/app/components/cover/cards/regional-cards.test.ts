@@ -1,0 +1,445 @@
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { Platform } from '@ionic/angular';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { NewsItem } from '../../../core/entities/cover';
+import { RegionalCardComponent } from './base-cover/regional-card.component';
+import { LargeNewsComponent } from './large-news/large-news.component';
+import { MaximumNewsComponent } from './maximum-news/maximum-news.component';
+import { ReportajeNewsComponent } from './reportaje-news/reportaje-news.component';
+import { SmallNewsComponent } from './small-news/small-news.component';
+import { CARD_ICONS, CardWorld, cardProviders, cardWorld } from './testing/card-fakes';
+import { FakeCardSlotComponent, provideFakeCardSlots } from './testing/slot-fakes';
+import { XlNewsComponent } from './xl-news/xl-news.component';
+import { XsNewsComponent } from './xs-news/xs-news.component';
+import { XxlNewsComponent } from './xxl-news/xxl-news.component';
+
+const URL = 'https://www.pento.example/valdoria/2026/12/26/faro.html';
+
+function news(extra: Partial<NewsItem> = {}, header: Record<string, unknown> = {}): NewsItem {
+  return {
+    url: URL,
+    metadata: { idEditorialContent: 'r1', gender: 'estandar', section: { name: 'Valdoria' } },
+    header: {
+      supraOverhead: 'Valdoria',
+      overhead: 'Costa',
+      headline: 'El faro de Punta Brava <em>vuelve</em> a encenderse',
+      heading: 'Tras dos años de obras',
+      ...header,
+    },
+    authors: [{ name: 'Ana Ruiz', location: 'Aldana' }, { name: 'Luis Prieto' }],
+    multimediaElements: [
+      { classPhoto: 'H1-900', photo: { src: 'tablet.jpg', width: 900 } },
+      { classPhoto: 'H1-366', photo: { src: 'phone.jpg', width: 366 } },
+    ],
+    ...extra,
+  };
+}
+
+let world: CardWorld;
+let width: number;
+
+function render<C extends RegionalCardComponent>(card: Type<C>, item: NewsItem) {
+  TestBed.configureTestingModule({
+    providers: [
+      ...cardProviders(world),
+      provideFakeCardSlots(),
+      { provide: Platform, useValue: { width: () => width } },
+    ],
+  });
+  const fixture = TestBed.createComponent(card);
+  fixture.componentRef.setInput('newsData', item);
+  fixture.detectChanges();
+  const root = fixture.nativeElement as HTMLElement;
+  const q = (selector: string) => root.querySelector<HTMLElement>(selector);
+  const text = (selector: string) => q(selector)?.textContent?.replace(/\s+/g, ' ').trim();
+  const slots = () =>
+    fixture.debugElement
+      .queryAll(By.directive(FakeCardSlotComponent))
+      .map((debug) => debug.componentInstance as FakeCardSlotComponent)
+      .map((slot): Record<string, unknown> => ({ key: slot.key(), ...slot.card() }));
+  return { fixture, root, q, text, slots, card: fixture.componentInstance };
+}
+
+beforeEach(() => {
+  world = cardWorld();
+  width = 390;
+});
+
+// [card, block class, draws the live tag in its default look, headline as HTML]
+const CARDS: [string, Type<RegionalCardComponent>, string, boolean, boolean][] = [
+  ['l', LargeNewsComponent, 'large-news', true, true],
+  ['maxima', MaximumNewsComponent, 'maximum-news', true, true],
+  ['s', SmallNewsComponent, 'small-news', true, true],
+  ['xl', XlNewsComponent, 'xl-news', true, true],
+  ['xs', XsNewsComponent, 'xs-news', false, false],
+  ['xxl', XxlNewsComponent, 'xxl-news', true, true],
+  ['reportaje', ReportajeNewsComponent, 'reportaje-news', true, true],
+];
+const WITH_BYLINE = CARDS.filter(([size]) => size !== 'xs');
+
+describe.each(CARDS)('%s card: what every size shares', (_size, card, block, live, html) => {
+  it('root classes and a headline as HTML or as plain text', () => {
+    const { q } = render(card, news());
+    expect(q(`.${block}.cover-news .cover-news-template`)).not.toBeNull();
+    const headline = q(`.${block}__headline.cover-news-headline`);
+    expect(!!headline?.querySelector('em')).toBe(html);
+    if (!html) expect(headline?.textContent).toContain('<em>vuelve</em>');
+  });
+
+  it('a live default item shows "Directo" where the size has a live tag; a live opinion never', () => {
+    const { q } = render(card, news({ metadata: { gender: 'estandar', isLive: true } }, {}));
+    expect(q('.span-directo')?.textContent ?? null).toBe(live ? 'Directo' : null);
+    TestBed.resetTestingModule();
+    const opinion = render(card, news({ metadata: { gender: 'opinion', isLive: true } }));
+    expect(opinion.q('.span-directo')).toBeNull();
+  });
+
+  it('headline markup that could run script is dropped', () => {
+    const { q } = render(
+      card,
+      news(
+        {},
+        { headline: 'Titular <img src=x onerror="alert(1)"><a href="javascript:x()">a</a>' },
+      ),
+    );
+    const headline = q(`.${block}__headline`);
+    if (html) {
+      expect(headline?.innerHTML).not.toContain('onerror');
+      expect(headline?.innerHTML).not.toContain('javascript:');
+    } else {
+      expect(headline?.querySelector('img')).toBeNull();
+    }
+  });
+
+  it('a read item dims its headline while the rules allow read marks', () => {
+    world.recent.next([{ url: URL }]);
+    const { q, fixture } = render(card, news());
+    expect(q(`.${block}__headline`)?.classList).toContain(`${block}__headline-recent`);
+    world.visitedNews = false;
+    world.session.next({ userType: 'registrado' });
+    fixture.detectChanges();
+    expect(q(`.${block}__headline`)?.classList).not.toContain(`${block}__headline-recent`);
+  });
+
+  it('a tap opens the article with the section title', () => {
+    const { q } = render(card, news());
+    q(`.${block}__headline`)?.click();
+    const [[url, extras]] = world.url.checkUrlAndNavigate.calls as [
+      [string, { state: Record<string, unknown> }],
+    ];
+    expect([url, extras.state['title'], extras.state['fromInfo']]).toEqual([
+      URL,
+      'Valdoria',
+      'none',
+    ]);
+  });
+});
+
+describe.each(WITH_BYLINE)('%s card: byline', (_size, card, block) => {
+  it.each([
+    ['name | location, next name', undefined, 'Ana Ruiz | Aldana, Luis Prieto'],
+    [
+      'a location alone; an empty entry is skipped but the comma before it stays',
+      [{ name: 'Ana Ruiz' }, { location: 'Aldana' }, {}],
+      'Ana Ruiz, | Aldana,',
+    ],
+  ])('%s', (_name, authors, expected) => {
+    const item = news(authors ? { authors } : {});
+    expect(render(card, item).text(`.${block}__sign-author`)).toBe(expected);
+  });
+
+  it('premium without authors: the subscriber icon alone, and a tap opens nothing', () => {
+    const { q } = render(
+      card,
+      news({ authors: undefined, metadata: { gender: 'estandar', paywall: { premium: true } } }),
+    );
+    const byline = q(`.${block}__sign-author`);
+    expect(byline?.textContent?.trim()).toBe('');
+    const icon = byline?.querySelector('ion-icon.nesk-plus') as (Element & { src?: string }) | null;
+    expect(icon?.src).toBe(CARD_ICONS.neskPlus);
+    byline?.click();
+    expect(world.url.checkUrlAndNavigate.calls).toEqual([]);
+  });
+
+  it('no authors and not premium: no byline', () => {
+    expect(render(card, news({ authors: [] })).q(`.${block}__sign-author`)).toBeNull();
+  });
+});
+
+describe('scoreboards by size', () => {
+  const slotsOf = (card: Type<RegionalCardComponent>, item: NewsItem) =>
+    render(card, item)
+      .slots()
+      .filter((slot) => slot.key === 'app-factory-marcadores')
+      .map((slot) => [
+        slot['size'],
+        slot['overLine'],
+        (slot['data'] as { sport?: { slug?: string } })?.sport?.slug,
+      ]);
+
+  const football = { nativeScoreboard: { sport: { slug: 'futbol' } } } as Partial<NewsItem>;
+  const frame = {
+    metadata: { gender: 'estandar', olympicGamesScoreBoardIFrameUrl: 'https://juegos.example/m' },
+  } as Partial<NewsItem>;
+
+  it.each([
+    [
+      'l: "m" with its rule above, then the hidden "l"',
+      LargeNewsComponent,
+      football,
+      [
+        ['m', true, 'futbol'],
+        ['l', undefined, 'futbol'],
+      ],
+    ],
+    ['maxima: one "m", rule below', MaximumNewsComponent, football, [['m', false, 'futbol']]],
+    ['xl: one "m", rule above', XlNewsComponent, football, [['m', true, 'futbol']]],
+    ['xxl: one "m", rule below', XxlNewsComponent, football, [['m', false, 'futbol']]],
+    ['reportaje: one "m"', ReportajeNewsComponent, football, [['m', undefined, 'futbol']]],
+    ['xs: one "xs"', XsNewsComponent, football, [['xs', undefined, 'futbol']]],
+    [
+      's: a match inside the card, "xs"',
+      SmallNewsComponent,
+      football,
+      [['xs', undefined, 'futbol']],
+    ],
+    ['s: a frame only at the root', SmallNewsComponent, frame, [['xs', undefined, 'iframe']]],
+    ['no sport record: none', XlNewsComponent, {}, []],
+  ])('%s', (_name, card, extra, expected) => {
+    expect(slotsOf(card, news(extra))).toEqual(expected);
+  });
+
+  it('s: the frame stands above the template block, a match inside it', () => {
+    const framed = render(SmallNewsComponent, news(frame));
+    expect(framed.q('.small-news > app-card-slot')).not.toBeNull();
+    expect(framed.q('.cover-news-template app-card-slot')).toBeNull();
+    TestBed.resetTestingModule();
+    const match = render(SmallNewsComponent, news(football));
+    expect(match.q('.small-news > app-card-slot')).toBeNull();
+    expect(match.q('.cover-news-template .small-news__scoreboard')).not.toBeNull();
+  });
+});
+
+describe('media of the large cards', () => {
+  it('l: the lead media knows the premium flag, the hidden copy does not', () => {
+    const media = render(LargeNewsComponent, news({ metadata: { paywall: { premium: true } } }))
+      .slots()
+      .filter((slot) => slot.key === 'app-main-multimedia');
+    expect(media.map((slot) => slot['fromPremiumNews'])).toEqual([true, undefined]);
+    expect(media[0]['photo']).toBe('tablet.jpg');
+    expect(media[0]['disableZoom']).toBe(true);
+  });
+
+  it.each([
+    ['l', LargeNewsComponent],
+    ['xl', XlNewsComponent],
+  ])('%s opinion without multimedia: the avatar is the photo, marked avatar-only', (_s, card) => {
+    const item = news({
+      metadata: { gender: 'opinion' },
+      multimediaElements: [],
+      authors: [{ name: 'Ana Ruiz', avatar: 'ana.jpg' }],
+    });
+    const { slots, q } = render(card, item);
+    const lead = slots().find((slot) => slot.key === 'app-main-multimedia');
+    expect([lead?.['photo'], lead?.['cssClass']]).toEqual([
+      'ana.jpg',
+      'cover-news-photo-avatar-only',
+    ]);
+    expect(q('[class$="__avatar"] img')?.getAttribute('src')).toBe('ana.jpg');
+  });
+
+  it.each([
+    ['l', LargeNewsComponent, 'app-main-multimedia'],
+    ['maxima', MaximumNewsComponent, 'app-main-photo'],
+    ['xl', XlNewsComponent, 'app-main-multimedia'],
+    ['xxl', XxlNewsComponent, 'app-main-multimedia'],
+  ])(
+    '%s: an outside-site video without a still hands on the placeholder, never the marker',
+    (_s, card, key) => {
+      const item = news({
+        multimediaElements: [
+          { classPhoto: 'H1-900', photo: { src: '', wrapper: { id: 'abc', source: 'youtube' } } },
+        ],
+      });
+      const photo = render(card, item)
+        .slots()
+        .find((slot) => slot.key === key);
+      expect(photo?.['photo']).toBe(CARD_ICONS.placeholder);
+      expect(JSON.stringify(photo)).not.toContain('videowrapper');
+    },
+  );
+
+  it('maxima: the plain photo with description and credit, only when there is a photo', () => {
+    const item = news({
+      multimediaElements: [
+        {
+          classPhoto: 'H1-900',
+          photo: { src: 'tablet.jpg' },
+          caption: { description: 'El faro', credit: 'Redacción' },
+        },
+      ],
+    });
+    const photo = render(MaximumNewsComponent, item)
+      .slots()
+      .find((s) => s.key === 'app-main-photo');
+    expect([photo?.['photoDescription'], photo?.['photoCredit'], photo?.['disableZoom']]).toEqual([
+      'El faro',
+      'Redacción',
+      true,
+    ]);
+    TestBed.resetTestingModule();
+    const bare = render(MaximumNewsComponent, news({ multimediaElements: [] }));
+    expect(bare.slots().filter((s) => s.key === 'app-main-photo')).toEqual([]);
+  });
+
+  it("xl and xxl carry the newsroom's title size; xxl and maxima build the hidden primary subtitle", () => {
+    const item = news(
+      { metadata: { gender: 'estandar', titleSize: 'titular-grande' } },
+      {
+        primarySubtitle: 'Un <b>subtítulo</b>',
+      },
+    );
+    expect(render(XlNewsComponent, item).q('.xl-news__headline')?.classList).toContain(
+      'titular-grande',
+    );
+    TestBed.resetTestingModule();
+    const xxl = render(XxlNewsComponent, item);
+    expect(xxl.q('.xxl-news__headline')?.classList).toContain('titular-grande');
+    expect(xxl.q('.xxl-news__primary-subtitle.cover-news-primary-subtitle b')?.textContent).toBe(
+      'subtítulo',
+    );
+    TestBed.resetTestingModule();
+    expect(
+      render(MaximumNewsComponent, item).q('.maximum-news__primary-subtitle b'),
+    ).not.toBeNull();
+  });
+});
+
+describe('cards that draw their own picture', () => {
+  it.each([
+    ['s, phone', SmallNewsComponent, 390, 'phone.jpg'],
+    ['s, tablet', SmallNewsComponent, 1024, 'tablet.jpg'],
+    ['reportaje, phone', ReportajeNewsComponent, 390, 'phone.jpg'],
+    ['reportaje, tablet', ReportajeNewsComponent, 1024, 'tablet.jpg'],
+  ])('%s', (_name, card: Type<RegionalCardComponent>, windowWidth, src) => {
+    width = windowWidth;
+    const item = news({
+      display: { viewType: 's' },
+      multimediaElements: [
+        { classPhoto: 'C1-900', photo: { src: 'tablet.jpg', width: 900 } },
+        { classPhoto: 'C1-366', photo: { src: 'phone.jpg', width: 366 } },
+        { classPhoto: 'H1-900', photo: { src: 'tablet.jpg', width: 900 } },
+        { classPhoto: 'H1-366', photo: { src: 'phone.jpg', width: 366 } },
+      ],
+    });
+    const { q } = render(card, item);
+    expect(q('figure img')?.getAttribute('src')).toBe(src);
+  });
+
+  it.each([
+    ['s', SmallNewsComponent],
+    ['reportaje', ReportajeNewsComponent],
+  ])(
+    '%s: a failing picture becomes the placeholder, once',
+    (_name, card: Type<RegionalCardComponent>) => {
+      const { q, fixture, card: instance } = render(card, news());
+      q('figure img')?.dispatchEvent(new Event('error'));
+      fixture.detectChanges();
+      expect(q('figure img')?.getAttribute('src')).toBe(CARD_ICONS.placeholder);
+      q('figure img')?.dispatchEvent(new Event('error'));
+      expect((instance as unknown as SmallNewsComponent).photoSrc()).toBe(CARD_ICONS.placeholder);
+    },
+  );
+
+  it('s: without a placeholder a failing picture takes the whole thumbnail with it', () => {
+    const { q, fixture, card } = render(SmallNewsComponent, news());
+    (card as unknown as { configService: { media: unknown } }).configService.media = {};
+    q('figure img')?.dispatchEvent(new Event('error'));
+    fixture.detectChanges();
+    expect(q('figure')).toBeNull();
+  });
+
+  it('s: an opinion item without media shows its author round; default variant class is "default"', () => {
+    const opinion = render(
+      SmallNewsComponent,
+      news({
+        metadata: { gender: 'opinion' },
+        multimediaElements: [],
+        authors: [{ name: 'Ana', avatar: 'ana.jpg' }],
+      }),
+    );
+    expect(opinion.q('figure')?.classList).toContain('avatarImage');
+    expect(opinion.q('figure img')?.getAttribute('src')).toBe('ana.jpg');
+    TestBed.resetTestingModule();
+    expect(
+      render(SmallNewsComponent, news({ metadata: { gender: 'reportaje' } })).q(
+        '.cover-news-template.default',
+      ),
+    ).not.toBeNull();
+  });
+
+  it('s: the support block only with links', () => {
+    expect(render(SmallNewsComponent, news()).q('.small-news__apoyo')).toBeNull();
+    TestBed.resetTestingModule();
+    const { root } = render(
+      SmallNewsComponent,
+      news({ links: [{ text: 'Uno' }, { text: 'Dos' }] }),
+    );
+    expect(root.querySelectorAll('.small-news__apoyo app-apoyo-news')).toHaveLength(2);
+  });
+
+  it('reportaje: caption strip with the credit alone; no heading marks the headline', () => {
+    const item = news(
+      {
+        multimediaElements: [
+          { classPhoto: 'H1-900', photo: { src: 'a.jpg' }, caption: { credit: 'Foto: R.' } },
+        ],
+      },
+      { heading: '', subhead: '' },
+    );
+    const { q } = render(ReportajeNewsComponent, item);
+    expect(q('.photo-description')).toBeNull();
+    expect(q('.photo-credit')?.textContent).toBe('Foto: R.');
+    expect(q('.reportaje-news__headline')?.classList).toContain(
+      'reportaje-news__headline-noheadingnoauthor',
+    );
+  });
+});
+
+describe('xs card', () => {
+  it('an opinion item reads "Opinión | " + the first author + ". " + the headline', () => {
+    const { text, q } = render(
+      XsNewsComponent,
+      news(
+        { metadata: { gender: 'opinion' } },
+        { headline: 'Una ciudad <i>sin</i> coches', supraHeadband: 'Tribuna' },
+      ),
+    );
+    expect(text('.xs-news__headline')).toBe('Opinión | Ana Ruiz. Una ciudad <i>sin</i> coches');
+    expect(q('.xs-news__supra-headband')?.className).toBe('xs-news__supra-headband');
+  });
+
+  it('default: the supra headband with its shared class; premium icon before the text', () => {
+    const { q } = render(
+      XsNewsComponent,
+      news(
+        { metadata: { gender: 'estandar', paywall: { extra: true } } },
+        { supraHeadband: 'Última hora' },
+      ),
+    );
+    expect(q('.xs-news__supra-headband')?.classList).toContain('cover-news-supra-headband');
+    expect(q('.xs-news__headline')?.firstElementChild?.classList).toContain('nesk-plus');
+  });
+
+  it('an opinion item without authors shows the label and the headline only', () => {
+    const { text } = render(
+      XsNewsComponent,
+      news({ metadata: { gender: 'opinion' }, authors: [] }),
+    );
+    expect(text('.xs-news__headline')).toBe(
+      'Opinión El faro de Punta Brava <em>vuelve</em> a encenderse',
+    );
+  });
+});

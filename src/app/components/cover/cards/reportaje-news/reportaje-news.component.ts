@@ -1,0 +1,49 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { IonIcon, Platform } from '@ionic/angular';
+import { TABLET_MIN_WIDTH } from '../../../../core/constants/layout';
+import { SafeHtmlPipe } from '../../../../pipes/safe.pipes';
+import { ApoyoNewsComponent } from '../apoyo-news/apoyo-news.component';
+import { CardSlotComponent } from '../base-cover/card-slot.component';
+import { RegionalCardComponent } from '../base-cover/regional-card.component';
+import { drawablePhoto, pickCardPhoto } from '../base-cover/regional-card-text';
+
+interface CaptionRecord {
+  description?: string;
+  credit?: string;
+}
+
+/** Regional feature card: the photo fills the card and the texts lie over its lower part. */
+@Component({
+  selector: 'app-reportaje-news',
+  imports: [ApoyoNewsComponent, CardSlotComponent, IonIcon, SafeHtmlPipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './reportaje-news.component.html',
+  styleUrl: './reportaje-news.component.scss',
+})
+export class ReportajeNewsComponent extends RegionalCardComponent {
+  readonly platform = inject(Platform);
+  /** The picture shown: chosen once per item, the placeholder after a failure. */
+  readonly photoSrc = signal<string | undefined>(undefined);
+  readonly captionRecord = computed(() => (this.caption() || {}) as CaptionRecord);
+  readonly headlineClass = computed(() =>
+    ['reportaje-news__headline cover-news-headline', this.text().titleSize]
+      .filter(Boolean)
+      .join(' '),
+  );
+
+  protected override afterLoad(): void {
+    const picked = pickCardPhoto(
+      this.imgSrc(),
+      this.imgSrcMobile(),
+      this.platform.width(),
+      TABLET_MIN_WIDTH,
+    );
+    // No photo at all ends where a failed one does: on the placeholder.
+    this.photoSrc.set(drawablePhoto(picked, this.placeholder) ?? this.placeholder);
+  }
+
+  /** A failed placeholder is set again, which loads nothing further. */
+  onPhotoError(): void {
+    this.photoSrc.set(this.placeholder);
+  }
+}

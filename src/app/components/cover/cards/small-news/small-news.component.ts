@@ -1,0 +1,60 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { IonIcon, Platform } from '@ionic/angular';
+import { TABLET_MIN_WIDTH } from '../../../../core/constants/layout';
+import { NewsContentTypePillDirective } from '../../../../directives/news-content-type-pill/news-content-type-pill.directive';
+import { SafeHtmlPipe } from '../../../../pipes/safe.pipes';
+import { ApoyoNewsComponent } from '../apoyo-news/apoyo-news.component';
+import { CardSlotComponent } from '../base-cover/card-slot.component';
+import { RegionalCardComponent } from '../base-cover/regional-card.component';
+import { drawablePhoto, pickCardPhoto } from '../base-cover/regional-card-text';
+import { MoscaComponent } from '../mosca/mosca.component';
+
+/** Regional cover card of size "s": a text teaser with a square thumbnail at its right. */
+@Component({
+  selector: 'app-small-news',
+  imports: [
+    ApoyoNewsComponent,
+    CardSlotComponent,
+    IonIcon,
+    MoscaComponent,
+    NewsContentTypePillDirective,
+    NgTemplateOutlet,
+    SafeHtmlPipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './small-news.component.html',
+  styleUrl: './small-news.component.scss',
+})
+export class SmallNewsComponent extends RegionalCardComponent {
+  readonly platform = inject(Platform);
+  /** The picture the thumbnail shows: chosen once per item, the placeholder after a failure. */
+  readonly photoSrc = signal<string | undefined>(undefined);
+
+  /** An opinion item without media shows its author's face, round. */
+  isAvatarImage(): boolean {
+    const item = this.newsContent();
+    const elements = item?.multimediaElements;
+    return (
+      Array.isArray(elements) &&
+      elements.length === 0 &&
+      (item?.authors?.length ?? 0) > 0 &&
+      this.newsTemplate() === 'opinion'
+    );
+  }
+
+  protected override afterLoad(): void {
+    const picked = pickCardPhoto(
+      this.imgSrc(),
+      this.imgSrcMobile(),
+      this.platform.width(),
+      TABLET_MIN_WIDTH,
+    );
+    this.photoSrc.set(drawablePhoto(picked, this.placeholder));
+  }
+
+  /** A failed placeholder is set again, which loads nothing further. */
+  onPhotoError(): void {
+    this.photoSrc.set(this.placeholder);
+  }
+}

@@ -1,0 +1,22 @@
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { IonIcon } from '@ionic/angular';
+import { SafeHtmlPipe } from '../../../../pipes/safe.pipes';
+import { ApoyoNewsComponent } from '../apoyo-news/apoyo-news.component';
+import { CardSlotComponent } from '../base-cover/card-slot.component';
+import { RegionalCardComponent } from '../base-cover/regional-card.component';
+
+/** Regional cover card of size "xl": a lead teaser with its media on top and a large headline. */
+@Component({
+  selector: 'app-xl-news',
+  imports: [ApoyoNewsComponent, CardSlotComponent, IonIcon, NgTemplateOutlet, SafeHtmlPipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './xl-news.component.html',
+  styleUrl: './xl-news.component.scss',
+})
+export class XlNewsComponent extends RegionalCardComponent {
+  /** The headline carries the size the newsroom chose as a class of its own. */
+  readonly headlineClass = computed(() =>
+    ['xl-news__headline cover-news-headline', this.text().titleSize].filter(Boolean).join(' '),
+  );
+}

@@ -1,0 +1,14 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonIcon } from '@ionic/angular';
+import { CardSlotComponent } from '../base-cover/card-slot.component';
+import { RegionalCardComponent } from '../base-cover/regional-card.component';
+
+/** Regional cover card of size "xs": a text-only teaser, the headline as plain text. */
+@Component({
+  selector: 'app-xs-news',
+  imports: [CardSlotComponent, IonIcon],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './xs-news.component.html',
+  styleUrl: './xs-news.component.scss',
+})
+export class XsNewsComponent extends RegionalCardComponent {}

@@ -1,0 +1,24 @@
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
+import { IonIcon } from '@ionic/angular';
+import { SafeHtmlPipe } from '../../../../pipes/safe.pipes';
+import { ApoyoNewsComponent } from '../apoyo-news/apoyo-news.component';
+import { CardSlotComponent } from '../base-cover/card-slot.component';
+import { RegionalCardComponent } from '../base-cover/regional-card.component';
+
+/**
+ * Regional cover card of size "xxl": one centred look for every template, with the media
+ * (photo, gallery or video) between the primary subtitle and the byline.
+ */
+@Component({
+  selector: 'app-xxl-news',
+  imports: [ApoyoNewsComponent, CardSlotComponent, IonIcon, SafeHtmlPipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './xxl-news.component.html',
+  styleUrl: './xxl-news.component.scss',
+})
+export class XxlNewsComponent extends RegionalCardComponent {
+  /** The headline carries the size the newsroom chose as a class of its own. */
+  readonly headlineClass = computed(() =>
+    ['xxl-news__headline cover-news-headline', this.text().titleSize].filter(Boolean).join(' '),
+  );
+}
