@@ -8,13 +8,14 @@ import {
 } from '@angular/core';
 import { APP_TEXTS } from '../../../../core/constants/app-texts';
 import type { CoverModuleContent } from '../../../../core/entities/cover';
+import type { DateInput } from '../../../../core/utils/dates';
 import { TimeAgoPipe } from '../../../../pipes/time-ago.pipe';
 import { FactoryCoverModuleComponent } from '../../base/factory-cover-module.component';
 import type { EpigraphView } from '../../base/view-records';
 import { asList, asLoose, asText, hasModuleData } from '../module-data';
 
 export interface ColDPost {
-  creationDate?: unknown;
+  creationDate?: DateInput;
   title?: string;
   url?: string;
   extra?: unknown;
@@ -69,7 +70,7 @@ export class DirectoColDModComponent
     return asList(list).map((entry) => {
       const post = asLoose(entry);
       return {
-        creationDate: post['creationDate'],
+        creationDate: post['creationDate'] as DateInput,
         title: asText(post['title']),
         url: asText(post['url']),
         extra: post['extra'],
