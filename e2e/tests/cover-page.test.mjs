@@ -1,4 +1,4 @@
-// The cover page on the regional fixture cover (portions of 20, 20, 20 and 18 items): one portion
+// The cover page on the regional fixture cover (portions of 20, 20, 20, 20 and 5 items): one portion
 // fetched ahead and kept out of sight, revealed as the reader nears the bottom, paging ending at
 // the short portion; pull-to-refresh; the no-connection state with its reload, and the outdated
 // cover.
@@ -83,10 +83,10 @@ test('the cover shows portion 0, holds portion 1 out of sight, grows on scroll a
     await expectCount(page.locator(`${COVER} .cover-spinner`), 1);
     await session.screenshot('cover-page-phone');
 
-    // Each scroll to the bottom reveals the waiting portion and asks the next one; portion 3
-    // (18 items) ends paging, so everything is drawn and the spinner goes.
+    // Each scroll to the bottom reveals the waiting portion and asks the next one; portion 4
+    // (5 items) ends paging, so everything is drawn and the spinner goes.
     let shown = first;
-    for (const next of [2, 3]) {
+    for (const next of [2, 3, 4]) {
       await scrollToBottom(page);
       const expected = Array.from({ length: next + 1 }, (_, portion) => portion);
       assert.deepEqual(await waitForPortions(expected), expected);
@@ -100,7 +100,7 @@ test('the cover shows portion 0, holds portion 1 out of sight, grows on scroll a
     await page.locator(`${COVER} .cover-spinner`).waitFor({ state: 'detached' });
     const all = await entryIds(page);
     assert.ok(
-      all.some((id) => portionOf(id) === 3),
+      all.some((id) => portionOf(id) === 4),
       'the last portion is drawn at once',
     );
     assert.equal(new Set(all).size, all.length, 'every entry drawn once');
@@ -108,7 +108,7 @@ test('the cover shows portion 0, holds portion 1 out of sight, grows on scroll a
 
     await scrollToBottom(page);
     // Nothing asked past the last portion.
-    await expectSteady(portionsAsked, [0, 1, 2, 3], {
+    await expectSteady(portionsAsked, [0, 1, 2, 3, 4], {
       during: 1_000,
       message: 'the portions asked',
     });

@@ -15,11 +15,11 @@ async function portion(n, site = 'https://www.pento.example', extra = '') {
 }
 
 describe('cover portions', () => {
-  test('the regional cover comes in portions of 20, 20, 20 and 18, then an empty one', async () => {
+  test('the regional cover comes in portions of 20, 20, 20, 20 and 5, then an empty one', async () => {
     const sizes = [];
-    for (let n = 0; n < 5; n++) sizes.push((await portion(n)).json.coverPage.contents.length);
-    assert.deepEqual(sizes, [20, 20, 20, 18, 0]);
-    assert.equal((await portion(4)).json.version, 'v2');
+    for (let n = 0; n < 6; n++) sizes.push((await portion(n)).json.coverPage.contents.length);
+    assert.deepEqual(sizes, [20, 20, 20, 20, 5, 0]);
+    assert.equal((await portion(5)).json.version, 'v2');
   });
 
   test('pictures point at this server, and the date is the Madrid clock now', async () => {
@@ -32,6 +32,20 @@ describe('cover portions', () => {
     const served = json.coverPage.date.date;
     assert.match(served, /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/);
     assert.ok(Math.abs(Date.parse(madridWallClock(new Date())) - Date.parse(served)) < 60_000);
+  });
+
+  test('column module times are seconds before the request: epoch seconds, or an ISO instant', async () => {
+    const { json } = await portion(3);
+    const lastHour = json.coverPage.contents.find((item) => item.module?.type === 'lastHour');
+    const dates = lastHour.module.content.news.map((news) => news.date);
+    const now = Date.now() / 1000;
+    assert.ok(dates.every((date) => typeof date === 'number'));
+    assert.ok(Math.abs(now - 1200 - dates[2]) < 60, String(dates[2]));
+    const live = (await portion(4)).json.coverPage.contents.find(
+      (item) => item.module?.type === 'd-scribbleLive',
+    );
+    const post = live.module.content.scribbleLives[0].posts[0];
+    assert.ok(Math.abs(Date.now() - 120_000 - Date.parse(post.creationDate)) < 60_000);
   });
 
   test('the national site gets the national cover; a chosen set wins over the site', async () => {

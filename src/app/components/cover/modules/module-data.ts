@@ -1,3 +1,5 @@
+import { type DateInput, parseDateTime } from '../../../core/utils/dates';
+
 /**
  * Small rules the cover modules share: when a new `data` value is worth a rebuild, and which
  * media addresses from content may be handed to an audio or video element.
@@ -16,6 +18,19 @@ export function playableAddress(value: unknown): string {
   if (typeof value !== 'string') return '';
   const address = value.trim();
   return /^(https?:)?\/\//i.test(address) ? address : '';
+}
+
+/** A date the time pipe can read, else undefined: an unreadable one shows no time at all. */
+export function readableDate(value: unknown): DateInput | undefined {
+  if (typeof value !== 'string' && typeof value !== 'number' && !(value instanceof Date)) {
+    return undefined;
+  }
+  try {
+    const date = parseDateTime(value);
+    return date && !isNaN(date.getTime()) ? value : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 export type Loose = Record<string, unknown>;

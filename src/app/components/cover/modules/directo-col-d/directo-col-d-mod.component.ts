@@ -12,7 +12,7 @@ import type { DateInput } from '../../../../core/utils/dates';
 import { TimeAgoPipe } from '../../../../pipes/time-ago.pipe';
 import { FactoryCoverModuleComponent } from '../../base/factory-cover-module.component';
 import type { EpigraphView } from '../../base/view-records';
-import { asList, asLoose, asText, hasModuleData } from '../module-data';
+import { asList, asLoose, asText, hasModuleData, readableDate } from '../module-data';
 
 export interface ColDPost {
   creationDate?: DateInput;
@@ -70,7 +70,7 @@ export class DirectoColDModComponent
     return asList(list).map((entry) => {
       const post = asLoose(entry);
       return {
-        creationDate: post['creationDate'] as DateInput,
+        creationDate: readableDate(post['creationDate']),
         title: asText(post['title']),
         url: asText(post['url']),
         extra: post['extra'],
