@@ -83,18 +83,24 @@ describe('weekly magazine modules', () => {
       expect(view.root.querySelectorAll('.lrdls-signed__slide')).toHaveLength(0);
     });
 
-    it.each([['touchend'], ['touchcancel'], ['pointercancel']])(
-      'a touch on the strip locks the pager and %s releases it, once',
-      (end) => {
-        const view = t.render(LirandelSundayModComponent, data, 'weeklyLirandelBig');
-        const strip = view.root.querySelector('.lrdls-signed__strip')!;
-        strip.dispatchEvent(new Event('touchstart'));
-        strip.dispatchEvent(new Event('pointerdown'));
-        strip.dispatchEvent(new Event(end));
-        strip.dispatchEvent(new Event('pointerup'));
-        expect(sent).toEqual([true, false]);
-      },
-    );
+    it.each([
+      ['a lifted finger', ['touchstart', 'pointerdown', 'touchend', 'pointerup']],
+      ['a touch the system cancels', ['touchstart', 'pointerdown', 'touchcancel', 'pointercancel']],
+      // The browser cancels a finger's pointer once it pans; the touch still holds the strip.
+      ['a pan', ['touchstart', 'pointerdown', 'pointercancel', 'touchend']],
+      ['a mouse', ['pointerdown', 'pointerup']],
+    ])('%s on the strip locks the pager, then releases it once', (_case, events) => {
+      const view = t.render(LirandelSundayModComponent, data, 'weeklyLirandelBig');
+      const strip = view.root.querySelector('.lrdls-signed__strip')!;
+      const seen: boolean[][] = [];
+      for (const name of events) {
+        strip.dispatchEvent(new Event(name));
+        seen.push([...sent]);
+      }
+      expect(sent).toEqual([true, false]);
+      // Released only by the last event.
+      expect(seen.at(-2)).toEqual([true]);
+    });
 
     it('releases the lock when removed mid-touch; a touch elsewhere sends nothing', () => {
       const view = t.render(LirandelSundayModComponent, data, 'weeklyLirandelBig');

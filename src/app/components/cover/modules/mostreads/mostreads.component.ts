@@ -8,7 +8,7 @@ import {
 } from '@angular/core';
 import { APP_TEXTS } from '../../../../core/constants/app-texts';
 import { FactoryCoverModuleComponent } from '../../base/factory-cover-module.component';
-import { asList, asLoose, asText } from '../module-data';
+import { asList, asLoose, asText, hasModuleData } from '../module-data';
 
 export interface MostReadEntry {
   title: string;
@@ -45,7 +45,7 @@ export class MostreadsComponent
 
   ngOnChanges(changes: SimpleChanges): void {
     const data = changes['data'];
-    if (data && !data.firstChange && data.currentValue) this.build();
+    if (data && !data.firstChange && hasModuleData(data.currentValue)) this.build();
   }
 
   private build(): void {

@@ -16,7 +16,7 @@ import { PodcastServiceService } from '../../../../core/services/media/podcast-s
 import { PodcastPlayerComponent } from '../../../media/podcast/podcast-player/podcast-player.component';
 import { FactoryCoverModuleComponent } from '../../base/factory-cover-module.component';
 import type { EpigraphView } from '../../base/view-records';
-import { asList } from '../module-data';
+import { asList, hasModuleData } from '../module-data';
 import { PodcastSpecialComponent } from './podcast-special.component';
 import { PodcastItemView, floatingPodcastData, listTrack, podcastItemView } from './podcast-tracks';
 
@@ -61,7 +61,7 @@ export class PodcastsComponent
   }
 
   ngOnChanges(changes: SimpleChanges): void {
-    if (changes['data'] && this.data()) this.generateData();
+    if (changes['data'] && hasModuleData(this.data())) this.generateData();
   }
 
   generateData(): void {
