@@ -183,8 +183,9 @@ function notFound(req, res, url) {
   return sendJson(req, res, 404, { error: 'not found', path: url.pathname });
 }
 
-function sendAnswer(req, res, { status = 200, json, text, headers = {} }) {
+function sendAnswer(req, res, { status = 200, json, text, bytes, headers = {} }) {
   if (json !== undefined) return sendJson(req, res, status, json, headers);
+  if (bytes !== undefined) return send(req, res, status, bytes, headers);
   if (text !== undefined) {
     return send(req, res, status, String(text), {
       'content-type': 'text/plain; charset=utf-8',

@@ -3,6 +3,7 @@ import type { ZoomPhotoModalStandInComponent } from '../components/media/multime
 import type { ModalWarningComponent } from '../components/subscription/modal-warning/modal-warning.component';
 import { provideCoverBlocks } from '../components/cover/blocks/cover-blocks.registration';
 import { provideNewsCards } from '../components/cover/cards/news-cards.registry';
+import { provideCoverModules } from '../components/cover/modules/cover-modules.registration';
 import { provideMedia } from '../components/media/main-multimedia/provide-media';
 import { ModalDeeplinkComponent } from '../components/modals/modal-deeplink/modal-deeplink.component';
 import { provideSharedModals } from '../components/modals/shared-modals.providers';
@@ -67,6 +68,8 @@ export function provideAppFeatures(): (Provider | EnvironmentProviders)[] {
     provideNewsCards(),
     // The layout blocks and the header band, likewise.
     ...provideCoverBlocks(),
+    // The cover's editorial modules, the first-generation video band and the video viewer.
+    ...provideCoverModules(),
     ...provideMedia(),
   ];
 }

@@ -47,10 +47,17 @@ export function madridWallClock(date) {
 
 function fill(text, req) {
   const host = req.headers.host ?? '127.0.0.1';
-  const coverDate = madridWallClock(new Date(Date.now() - choice.ageHours * 3600_000));
-  return text
-    .replaceAll('{{STATIC}}', `http://${host}/static`)
-    .replaceAll('{{COVER_DATE}}', coverDate);
+  const now = Date.now() - choice.ageHours * 3600_000;
+  const coverDate = madridWallClock(new Date(now));
+  return (
+    text
+      .replaceAll('{{STATIC}}', `http://${host}/static`)
+      .replaceAll('{{COVER_DATE}}', coverDate)
+      // Times of the column modules, that many seconds before the request: epoch seconds as a
+      // number (the quotes go), or an ISO instant inside its string.
+      .replace(/"\{\{NOW_SECONDS-(\d+)\}\}"/g, (_, ago) => String(Math.floor(now / 1000) - ago))
+      .replace(/\{\{NOW_ISO-(\d+)\}\}/g, (_, ago) => new Date(now - ago * 1000).toISOString())
+  );
 }
 
 async function portionAnswer(req, url) {

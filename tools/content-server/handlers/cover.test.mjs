@@ -34,6 +34,20 @@ describe('cover portions', () => {
     assert.ok(Math.abs(Date.parse(madridWallClock(new Date())) - Date.parse(served)) < 60_000);
   });
 
+  test('column module times are seconds before the request: epoch seconds, or an ISO instant', async () => {
+    const { json } = await portion(3);
+    const lastHour = json.coverPage.contents.find((item) => item.module?.type === 'lastHour');
+    const dates = lastHour.module.content.news.map((news) => news.date);
+    const now = Date.now() / 1000;
+    assert.ok(dates.every((date) => typeof date === 'number'));
+    assert.ok(Math.abs(now - 1200 - dates[2]) < 60, String(dates[2]));
+    const live = (await portion(4)).json.coverPage.contents.find(
+      (item) => item.module?.type === 'd-scribbleLive',
+    );
+    const post = live.module.content.scribbleLives[0].posts[0];
+    assert.ok(Math.abs(Date.now() - 120_000 - Date.parse(post.creationDate)) < 60_000);
+  });
+
   test('the national site gets the national cover; a chosen set wins over the site', async () => {
     assert.equal((await portion(1, 'https://www.kuvo.example')).json.coverPage.contents.length, 6);
     await fetch(server.url + '/__covers', {

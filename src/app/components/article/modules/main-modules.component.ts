@@ -11,9 +11,9 @@ import { AdvertisingSmartComponent } from '../../ads/advertising-smart/advertisi
 import { OutbrainComponent } from '../outbrain/outbrain.component';
 import {
   MainNewsMoreStandInComponent,
-  MostreadsStandInComponent,
   RelacionadasModuleStandInComponent,
 } from '../stand-ins/end-module-stand-ins';
+import { MostreadsComponent } from '../../cover/modules/mostreads/mostreads.component';
 import {
   DetailHtmlModuleType,
   HtmlModule,
@@ -36,7 +36,7 @@ import { MainNewsRelatedComponent } from './main-news-related.component';
     ImagePlaceholderDirective,
     MainNewsRelatedComponent,
     RelacionadasModuleStandInComponent,
-    MostreadsStandInComponent,
+    MostreadsComponent,
     MainNewsMoreStandInComponent,
   ],
   templateUrl: './main-modules.component.html',

@@ -69,21 +69,6 @@ export class RelacionadasModuleStandInComponent extends ModuleListStandIn {
   );
 }
 
-/** Holds the place of the most-read list until the cover modules work provides it. */
-@Component({
-  selector: 'app-mostreads',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  template: STAND_IN_TEMPLATE,
-  styleUrl: './end-module-stand-ins.scss',
-})
-export class MostreadsStandInComponent extends ModuleListStandIn {
-  readonly data = input<{ mostReads?: unknown } | null | undefined>();
-  readonly urlFromInfo = input<string | null | undefined>();
-  readonly from = input<string | null | undefined>();
-  readonly title = 'Lo más leído';
-  readonly list = computed(() => entries(this.data()?.mostReads, (item) => item['url']));
-}
-
 /** Holds the place of the more-news block until the cards work provides it: its HTML. */
 @Component({
   selector: 'app-main-news-more',

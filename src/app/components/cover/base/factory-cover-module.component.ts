@@ -9,6 +9,7 @@ import { UrlService } from '../../../core/services/navigation/url.service';
 import { UserAccessControlService } from '../../../core/services/access/user-access-control.service';
 import { iconAt } from '../../../core/utils/icon-at';
 import { BaseWrapperComponent } from './base-wrapper.component';
+import type { AuthorView } from './view-records';
 import {
   ModuleNewsView,
   SCROLL_LEFT_CONDITION,
@@ -102,11 +103,12 @@ export class FactoryCoverModuleComponent<T = unknown> extends BaseWrapperCompone
   /** A tap on an author opens the author's page, never the news under it (not in the national theme). */
   navigateAuthorPage(
     event: Event | null | undefined,
-    authors: AuthorRecord | AuthorRecord[] | null | undefined,
+    authors: AuthorRecord | AuthorView | AuthorRecord[] | null | undefined,
   ): void {
     if (this.isKUVOTheme) return;
     const author = Array.isArray(authors) ? authors[0] : authors;
-    if (author?.url) this.urlService.navigateAuthorPage(author.url, String(author['id'] ?? ''));
+    if (author?.url)
+      this.urlService.navigateAuthorPage(author.url, String((author as AuthorRecord)['id'] ?? ''));
     event?.stopPropagation();
     event?.preventDefault();
   }

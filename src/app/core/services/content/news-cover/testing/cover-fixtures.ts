@@ -8,13 +8,14 @@ import regional3 from '../../../../../../../tools/content-server/fixtures/covers
 import regional4 from '../../../../../../../tools/content-server/fixtures/covers/regional/portion-4.cover.json';
 import regional5 from '../../../../../../../tools/content-server/fixtures/covers/regional/portion-5.cover.json';
 import regional6 from '../../../../../../../tools/content-server/fixtures/covers/regional/portion-6.cover.json';
+import regional7 from '../../../../../../../tools/content-server/fixtures/covers/regional/portion-7.cover.json';
 import v10 from '../../../../../../../tools/content-server/fixtures/covers/v1/portion-0.cover.json';
 import v11 from '../../../../../../../tools/content-server/fixtures/covers/v1/portion-1.cover.json';
 
 export type CoverFixtureSet = 'regional' | 'national' | 'v1';
 
 const SETS: Record<CoverFixtureSet, ContentPageResponse[]> = {
-  regional: [regional0, regional1, regional2, regional3, regional4, regional5, regional6],
+  regional: [regional0, regional1, regional2, regional3, regional4, regional5, regional6, regional7],
   national: [national0, national1],
   v1: [v10, v11],
 };
@@ -39,6 +40,13 @@ export function coverFixture(
   }
   const text = JSON.stringify(answer)
     .replaceAll('{{COVER_DATE}}', date)
-    .replaceAll('{{STATIC}}', staticBase);
+    .replaceAll('{{STATIC}}', staticBase)
+    // Column-module times: fixed, so no test depends on the clock.
+    .replace(/"\{\{NOW_SECONDS-(\d+)\}\}"/g, (_, ago: string) =>
+      String(1_767_000_000 - Number(ago)),
+    )
+    .replace(/\{\{NOW_ISO-(\d+)\}\}/g, (_, ago: string) =>
+      new Date((1_767_000_000 - Number(ago)) * 1000).toISOString(),
+    );
   return JSON.parse(text) as ContentPageResponse;
 }

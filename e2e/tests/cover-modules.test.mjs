@@ -1,0 +1,351 @@
+// The editorial modules of the regional cover, the first-generation video band and the most-read
+// list at the end of an article: each drawn from the fixture cover, with its taps, its collapsed
+// phone list, its audio and video, and the swipe lock of the Sunday strip. Subscribers and the
+// components' own streams go through the swipe page's host (a development build with the
+// reader's type in its query).
+import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import {
+  DETAIL_PAGE,
+  contentServer,
+  expectNoErrors,
+  launchBrowser,
+  newSession,
+  openArticleAt,
+} from '../support/browser.mjs';
+import { serveHostPage } from '../support/host-page.mjs';
+import { expectCount, expectText, expectTexts, waitUntil } from '../support/wait.mjs';
+
+const COVER = 'app-main-cover';
+const SCROLL_AREA = `${COVER} ion-content.main-cover-content`;
+const MODULES = [
+  'news-col-d-mod',
+  'directo-col-d-mod',
+  'app-mostreads',
+  'opinion-mod',
+  'app-podcast-special',
+  'app-podcasts',
+  'app-videos-verticales-mod',
+  'ventajas-subscriptor-mod',
+  'lirandel-mod',
+  'lirandel-sunday-mod',
+];
+const STANDARD =
+  'https://www.pento.example/valdoria/la-senda-costera-del-cabo-liron-estrena-cuatro-miradores-pt101.html';
+
+let browser;
+let host;
+before(async () => {
+  host = await serveHostPage({
+    name: 'cover-modules-host',
+    main: 'src/app/pages/swipe/testing/swipe-host.main.ts',
+    tsConfig: 'src/app/pages/swipe/testing/tsconfig.swipe-host.json',
+    prepare: pointAtContentServer,
+  });
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+  await host?.close();
+});
+beforeEach(() => contentServer.reset());
+afterEach(() => coverChoice('DELETE'));
+
+/**
+ * A host page is built with the developer's content port; this run's content server has a port
+ * of its own, so the built API bases are moved to it.
+ */
+function pointAtContentServer(folder) {
+  const built = `localhost:${process.env.CONTENT_PORT || 4300}`;
+  const served = `localhost:${new URL(contentServer.url).port}`;
+  for (const name of readdirSync(folder).filter((file) => file.endsWith('.js'))) {
+    const path = join(folder, name);
+    const code = readFileSync(path, 'utf8');
+    if (code.includes(built)) writeFileSync(path, code.replaceAll(built, served));
+  }
+}
+
+async function coverChoice(method, body) {
+  await fetch(`${contentServer.url}/__covers`, {
+    method,
+    headers: body ? { 'content-type': 'application/json' } : {},
+    body: body ? JSON.stringify(body) : undefined,
+  });
+}
+
+/** Scrolls to the end until the last portion's modules are drawn. */
+async function loadWholeCover(page) {
+  await page.locator(SCROLL_AREA).waitFor({ timeout: 20_000 });
+  await waitUntil(
+    async () => {
+      await page.locator(SCROLL_AREA).evaluate((content) => content.scrollToBottom(0));
+      return page.locator('lirandel-sunday-mod .mod-lirandel-sunday').count();
+    },
+    1,
+    { timeout: 30_000, message: 'the last portion drawn' },
+  );
+}
+
+async function openHost(query, viewport = 'phone') {
+  const session = await newSession(browser, { viewport, appUrl: host.url });
+  await session.page.goto(`${host.url}/?${query}#/portada`, { waitUntil: 'load' });
+  await session.page.waitForURL(/#\/portada$/, { timeout: 20_000 });
+  return session;
+}
+
+describe('on the regional cover', () => {
+  test('every module is drawn; columns, most read and advantages read as they should on a phone', async () => {
+    const session = await newSession(browser, { viewport: 'phone' });
+    const { page } = session;
+    try {
+      await session.goto('#/portada');
+      await loadWholeCover(page);
+      for (const selector of MODULES) {
+        await page
+          .locator(`${selector} .cover-module, ${selector} .cmp-podcast-special`)
+          .first()
+          .waitFor({ state: 'attached' });
+      }
+      // The video band belongs to the first-generation look only.
+      assert.equal(await page.locator('app-cover-video').count(), 0);
+
+      const lastHour = page.locator('.mod-news-col-d--lastHour');
+      await expectText(lastHour.locator('.mod-news-col-d__title'), 'Última Hora');
+      await expectTexts(lastHour.locator('.news-col-d__time'), (texts) =>
+        texts.includes('Hace 20 minutos'),
+      );
+      await expectTexts(lastHour.locator('.news-col-d__onlive'), ['En directo']);
+
+      const mostRead = page.locator(`${COVER} app-mostreads`);
+      const rows = mostRead.locator('.mod-mostreads__body__list__item');
+      await mostRead.scrollIntoViewIfNeeded();
+      await expectCount(rows.filter({ visible: true }), 5);
+      await expectText(mostRead.locator('.mod-mostreads__paginator'), 'Ver más');
+      await mostRead.locator('.mod-mostreads__paginator').click();
+      await expectCount(rows.filter({ visible: true }), 6);
+      await expectText(mostRead.locator('.mod-mostreads__paginator'), 'Ver menos');
+      await session.screenshot('cover-modules-mostreads-phone');
+
+      const advantages = page.locator('.mod-ventajas-subscriptor');
+      await expectText(
+        advantages.locator('.mod-ventajas-subscriptor__title'),
+        'VENTAJAS DE TU SUSCRIPCIÓN',
+      );
+      await expectCount(page.locator('.mod-ventajas-subscriptor--phone'), 1);
+      expectNoErrors(session, { allow: [/historias-puerto\.wav/, /status of 404/] });
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('on a tablet most read stands in two columns without a button, advantages as tablet', async () => {
+    const session = await newSession(browser, { viewport: { width: 1024, height: 768 } });
+    const { page } = session;
+    try {
+      await session.goto('#/portada');
+      await loadWholeCover(page);
+      const mostRead = page.locator(`${COVER} app-mostreads`);
+      await mostRead.scrollIntoViewIfNeeded();
+      await expectCount(
+        mostRead.locator('.mod-mostreads__body__list__item').filter({ visible: true }),
+        6,
+      );
+      await expectCount(mostRead.locator('.mod-mostreads__paginator').filter({ visible: true }), 0);
+      const lefts = await mostRead
+        .locator('.mod-mostreads__body__list__item')
+        .evaluateAll((items) => [
+          ...new Set(items.map((item) => Math.round(item.getBoundingClientRect().left))),
+        ]);
+      assert.equal(lefts.length, 2, `columns at ${lefts}`);
+      await expectCount(page.locator('.mod-ventajas-subscriptor--tablet'), 1);
+      await session.screenshot('cover-modules-mostreads-tablet');
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('vertical videos play in turn, show their lengths and open the viewer at the tapped one', async () => {
+    const session = await newSession(browser, { viewport: 'phone' });
+    const { page } = session;
+    try {
+      await session.goto('#/portada');
+      await loadWholeCover(page);
+      const module = page.locator('app-videos-verticales-mod');
+      await module.scrollIntoViewIfNeeded();
+      const playing = () =>
+        module.locator('video').evaluateAll((videos) => videos.map((video) => !video.paused));
+      await waitUntil(playing, [true, false, false], { message: 'the first video playing' });
+      // The first clip lasts two seconds; then the second plays.
+      await waitUntil(playing, [false, true, false], {
+        timeout: 8_000,
+        message: 'the second video playing',
+      });
+      await expectTexts(
+        module.locator('.vertical-card__duration'),
+        (texts) => texts.length === 3 && texts.every((text) => /^\d\d:\d\d$/.test(text)),
+      );
+      await module.locator('.vertical-card__texts').nth(2).click();
+      const viewer = page.locator('app-video-modal');
+      await viewer.locator('video').first().waitFor({ state: 'attached' });
+      await waitUntil(
+        () =>
+          viewer
+            .locator('video')
+            .evaluateAll((videos) => videos.findIndex((video) => !video.paused)),
+        2,
+        { message: 'the tapped video playing in the viewer' },
+      );
+      await session.screenshot('cover-modules-video-viewer');
+      await viewer.locator('.video-modal__close').click();
+      await viewer.waitFor({ state: 'detached' });
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('playing the second podcast opens the floating card with it; an audio that fails leaves its card', async () => {
+    const session = await newSession(browser, { viewport: 'phone' });
+    const { page } = session;
+    try {
+      await session.goto('#/portada');
+      await loadWholeCover(page);
+      const items = page.locator('app-podcasts .podcast-item');
+      await items.nth(1).scrollIntoViewIfNeeded();
+      await items
+        .nth(1)
+        .locator('app-podcast-player-play img, app-podcast-player-play button')
+        .first()
+        .click();
+      const floating = page.locator('app-floating-podcast');
+      await expectText(
+        floating.locator('.podcast-floating__menu__info__title'),
+        'Goles y más goles',
+      );
+      // Its pretitle goes to the floating card as subtitle: the system's media session shows it.
+      await waitUntil(
+        () => page.evaluate(() => globalThis.navigator.mediaSession?.metadata?.artist ?? null),
+        'Deportes',
+        { message: 'the media session artist' },
+      );
+      await items.nth(2).scrollIntoViewIfNeeded();
+      await items
+        .nth(2)
+        .locator('app-podcast-player-play img, app-podcast-player-play button')
+        .first()
+        .click();
+      await expectCount(items, 3);
+      await expectText(items.nth(2).locator('.podcast-item__title'), 'Historias del puerto');
+      assert.deepEqual(session.pageErrors, []);
+      await session.screenshot('cover-modules-podcasts');
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('an article ends with the real most-read list', async () => {
+    const session = await newSession(browser, { viewport: 'phone' });
+    const { page } = session;
+    try {
+      await session.goto('#/portada');
+      await page.locator(SCROLL_AREA).waitFor({ timeout: 20_000 });
+      await openArticleAt(page, STANDARD);
+      const list = page.locator(`${DETAIL_PAGE} app-mostreads .mod-mostreads`);
+      await list.waitFor({ state: 'attached', timeout: 15_000 });
+      await expectText(list.locator('.mod-mostreads__title'), 'Lo más leído');
+      await expectCount(list.locator('.mod-mostreads__body__list__item'), 1);
+    } finally {
+      await session.close();
+    }
+  });
+});
+
+describe('for a subscriber', () => {
+  test('a live post opens on the swipe page, an advantage alone', async () => {
+    const session = await openHost('user=suscriptor');
+    const { page } = session;
+    try {
+      await loadWholeCover(page);
+      const post = page.locator('.post-col-d').first();
+      await post.scrollIntoViewIfNeeded();
+      await post.click();
+      await page.waitForURL(/#\/detail\/(?!push)/, { timeout: 10_000 });
+      // It stays there: the post is in the module's list, so the swipe page finds it.
+      await page
+        .locator('swipe-detail .swiper-slide-active app-main-detail')
+        .waitFor({ state: 'attached', timeout: 15_000 });
+      await waitUntil(() => page.evaluate(() => globalThis.location.hash), /^#\/detail\/(?!push)/);
+      await page.goBack();
+      await page.waitForURL(/#\/portada$/);
+      await loadWholeCover(page);
+      const advantage = page.locator('.ventaja-featured').first();
+      await advantage.scrollIntoViewIfNeeded();
+      await advantage.click();
+      await page.waitForURL(/#\/detail\/push\//, { timeout: 10_000 });
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('a touch on the Sunday strip locks the article pager, and its end or cancel releases it', async () => {
+    const session = await openHost('user=suscriptor');
+    const { page } = session;
+    try {
+      await loadWholeCover(page);
+      const strip = page.locator('.lrdls-signed__strip');
+      await strip.scrollIntoViewIfNeeded();
+      // The swipe bus as the article pager hears it (the development build names components).
+      await strip.evaluate((element) => {
+        const module = globalThis.ng.getComponent(element.closest('lirandel-sunday-mod'));
+        globalThis.__swipeSent = [];
+        module.swipeService
+          .getSwipeStatus()
+          .subscribe((value) => globalThis.__swipeSent.push(value));
+      });
+      for (const end of ['touchend', 'touchcancel']) {
+        await strip.dispatchEvent('touchstart');
+        await strip.dispatchEvent(end);
+      }
+      await waitUntil(
+        () => page.evaluate(() => globalThis.__swipeSent),
+        [true, false, true, false],
+      );
+      await session.screenshot('cover-modules-sunday-phone');
+    } finally {
+      await session.close();
+    }
+  });
+});
+
+describe('on the first-generation cover', () => {
+  test('"VÍDEOS" shows the four video news and a tap opens the article titled "Portada"', async () => {
+    await coverChoice('POST', { variant: 'v1' });
+    const session = await openHost('user=suscriptor');
+    const { page } = session;
+    try {
+      const band = page.locator('app-cover-video');
+      await waitUntil(
+        async () => {
+          await page.locator(SCROLL_AREA).evaluate((content) => content.scrollToBottom(0));
+          return band.locator('.cover-video__slide').count();
+        },
+        4,
+        { timeout: 30_000, message: 'the four slides' },
+      );
+      await expectText(band.locator('.cover-video__title'), 'VÍDEOS');
+      await band.scrollIntoViewIfNeeded();
+      await session.screenshot('cover-modules-video-band');
+      await band.locator('.cover-video__card').first().click();
+      await page.waitForURL(/#\/detail\//, { timeout: 10_000 });
+      const state = await waitUntil(
+        () => page.evaluate(() => globalThis.history.state?.title ?? null),
+        (title) => title !== null,
+        { message: 'the navigation state' },
+      );
+      assert.equal(state, 'Portada');
+    } finally {
+      await session.close();
+    }
+  });
+});

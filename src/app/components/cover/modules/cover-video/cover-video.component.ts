@@ -1,0 +1,99 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnChanges,
+  SimpleChanges,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
+import type { SwiperOptions } from 'swiper/types';
+import { APP_TEXTS } from '../../../../core/constants/app-texts';
+import type { CoverItem } from '../../../../core/entities/cover';
+import type { DetailNavigationState } from '../../../../core/entities/navigation/detail-navigation-state';
+import { DEFAULT_NEWS_LIST_ORIGIN } from '../../../../core/entities/news/news-list-origin';
+import { UserAccessControlService } from '../../../../core/services/access/user-access-control.service';
+import { ConfigService } from '../../../../core/services/config/config.service';
+import { SwipeService } from '../../../../core/services/navigation/swipe.service';
+import { UrlService } from '../../../../core/services/navigation/url.service';
+import { SwiperDirective } from '../../../../directives/swiper/swiper.directive';
+import { NeskPlusPillComponent } from '../../cards/nesk-plus-pill/nesk-plus-pill.component';
+import { SwipeLock } from '../swipe-lock';
+import { VideoSlide, videoSlides } from './video-slides';
+
+/**
+ * The first-generation cover's video band: a dark strip with a slider of video news. The cover
+ * page places it where the parser left the video group's marker; it registers nothing, so an
+ * opened video pages through the cover's own list.
+ */
+@Component({
+  selector: 'app-cover-video',
+  imports: [SwiperDirective, NeskPlusPillComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './cover-video.component.html',
+  styleUrl: './cover-video.component.scss',
+})
+export class CoverVideoComponent implements OnChanges {
+  private readonly urlService = inject(UrlService);
+  private readonly userControlService = inject(UserAccessControlService);
+  private readonly config = inject(ConfigService);
+  private readonly swipeService = inject(SwipeService);
+  /** Released on every way a touch can end, and when the band goes away mid-touch. */
+  readonly swipeLock = new SwipeLock((flag) => this.changeSwipeStatus(flag));
+
+  readonly newsVideos = input<readonly CoverItem[] | null | undefined>();
+  readonly newsSection = input<string | undefined>();
+  readonly from = input<string>(DEFAULT_NEWS_LIST_ORIGIN);
+  readonly urlFromInfo = input<string>('');
+
+  readonly cText = APP_TEXTS.sections.modules;
+  readonly placeholder: string = this.config.media?.placeholders?.image ?? '';
+  readonly slides = signal<VideoSlide[]>([]);
+  readonly swiperConfig: SwiperOptions = {
+    slidesPerView: 'auto',
+    pagination: false,
+    autoplay: false,
+    // Slides added or removed later are taken in without a restart.
+    observer: true,
+    observeParents: true,
+  };
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.swipeLock.release());
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['newsVideos'] && this.newsVideos()) {
+      this.slides.set(videoSlides(this.newsVideos(), this.placeholder));
+    }
+  }
+
+  onImgDidLoad(slide: VideoSlide): void {
+    this.slides.update((list) => list.map((s) => (s === slide ? { ...s, loaded: true } : s)));
+  }
+
+  onImgError(slide: VideoSlide): void {
+    if (slide.imgSrc === this.placeholder) return;
+    this.slides.update((list) =>
+      list.map((s) => (s === slide ? { ...s, imgSrc: this.placeholder, loaded: false } : s)),
+    );
+  }
+
+  changeSwipeStatus(flag: boolean): void {
+    this.swipeService.setSwipeStatus(flag);
+  }
+
+  navigateToDetail(url: string | undefined, title: string | undefined, slide: VideoSlide): void {
+    if (!url) return;
+    const state: DetailNavigationState = {
+      url,
+      title: this.newsSection() || title,
+      id: slide.id,
+      fromInfo: this.from(),
+      urlFromInfo: this.urlFromInfo(),
+      openOnWebView: slide.openOnWebView,
+    };
+    this.urlService.checkUrlAndNavigate(url, { state }, this.userControlService.isSwipeAllowed());
+  }
+}

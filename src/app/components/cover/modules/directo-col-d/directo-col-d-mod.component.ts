@@ -1,0 +1,103 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnChanges,
+  OnInit,
+  SimpleChanges,
+  signal,
+} from '@angular/core';
+import { APP_TEXTS } from '../../../../core/constants/app-texts';
+import type { CoverModuleContent } from '../../../../core/entities/cover';
+import type { DateInput } from '../../../../core/utils/dates';
+import { TimeAgoPipe } from '../../../../pipes/time-ago.pipe';
+import { FactoryCoverModuleComponent } from '../../base/factory-cover-module.component';
+import type { EpigraphView } from '../../base/view-records';
+import { asList, asLoose, asText, hasModuleData, readableDate } from '../module-data';
+
+export interface ColDPost {
+  creationDate?: DateInput;
+  title?: string;
+  url?: string;
+  extra?: unknown;
+}
+
+export interface DirectoColDContent {
+  epigraph: EpigraphView;
+  heading?: string;
+  posts: ColDPost[];
+}
+
+/** The posts of one live coverage as a sideways timeline under the coverage's title. */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the catalogue names it so
+  selector: 'directo-col-d-mod',
+  imports: [TimeAgoPipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './directo-col-d-mod.component.html',
+  styleUrl: './directo-col-d-mod.component.scss',
+})
+export class DirectoColDModComponent
+  extends FactoryCoverModuleComponent<CoverModuleContent>
+  implements OnInit, OnChanges
+{
+  readonly cText = APP_TEXTS.cover;
+  readonly content = signal<DirectoColDContent | null>(null);
+
+  ngOnInit(): void {
+    this.content.set(this.generateData());
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    const data = changes['data'];
+    if (data && !data.firstChange && hasModuleData(data.currentValue)) {
+      this.content.set(this.generateData());
+    }
+  }
+
+  generateData(): DirectoColDContent {
+    const data = this.data() ?? {};
+    const first = asLoose(asList(data['scribbleLives'])[0]);
+    const posts = this.generatePostDataList(first['posts']);
+    this.registerPosts(posts);
+    return {
+      epigraph: this.generateEpigraphData(data.epigraph),
+      heading: asText(data['heading']),
+      posts,
+    };
+  }
+
+  generatePostDataList(list: unknown): ColDPost[] {
+    return asList(list).map((entry) => {
+      const post = asLoose(entry);
+      return {
+        creationDate: readableDate(post['creationDate']),
+        title: asText(post['title']),
+        url: asText(post['url']),
+        extra: post['extra'],
+      };
+    });
+  }
+
+  /**
+   * A live post opens through the module's own list: without its address in that list the
+   * article page finds nothing to show and goes back. The address doubles as the id.
+   */
+  private registerPosts(posts: readonly ColDPost[]): void {
+    for (const post of posts) {
+      if (!post.url) continue;
+      this.newsStoreService.actions.addNewsFromModule(
+        { news: { url: post.url, metadata: { idEditorialContent: post.url } } },
+        this.urlFromInfo(),
+      );
+    }
+  }
+
+  openSection(): void {
+    this.navigateToSection(this.content()?.epigraph.link?.href);
+  }
+
+  open(post: ColDPost): void {
+    if (!post.url) return;
+    this.navigateToDetail(post.url, '', !!post.extra);
+  }
+}

@@ -1,0 +1,114 @@
+import { Subscription } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { deepFreeze } from '../../../../core/constants/deep-freeze';
+import { SwipeService } from '../../../../core/services/navigation/swipe.service';
+import { TestBed } from '@angular/core/testing';
+import { moduleNews, moduleTestBed } from '../testing/module-test-bed';
+import { LirandelModComponent } from '../lirandel/lirandel-mod.component';
+import { LirandelSundayModComponent } from './lirandel-sunday-mod.component';
+
+const url = (name: string) => `https://www.site.example/${name}.html`;
+const signed = (name: string) =>
+  moduleNews(name, {
+    author: { name: `Firma ${name}`, url: `https://www.site.example/autor/${name}/` },
+  });
+
+describe('weekly magazine modules', () => {
+  let t: ReturnType<typeof moduleTestBed>;
+  let sent: boolean[];
+  let subscription: Subscription;
+  beforeEach(() => {
+    t = moduleTestBed();
+    sent = [];
+    subscription = TestBed.inject(SwipeService)
+      .getSwipeStatus()
+      .subscribe((value) => sent.push(value));
+  });
+  afterEach(() => subscription.unsubscribe());
+
+  it('the weekly module replaces its store list; a tap on the byline never opens the article', () => {
+    const data = deepFreeze({
+      epigraph: {
+        svgLogo: 'https://img.example/logo.svg',
+        link: { href: 'https://www.site.example/lirandel/' },
+      },
+      news: [moduleNews('a'), signed('b')],
+    });
+    const view = t.render(LirandelModComponent, data, 'weeklyLirandelLittle');
+    view.setData({ news: [moduleNews('c')] });
+    expect(t.storeUrls('weeklyLirandelLittle')).toEqual([url('c')]);
+    view.setData({ news: [moduleNews('a'), signed('b')] });
+    view.click('.lrdl-news__byline', 0);
+    view.click('.lrdl-news__byline', 1);
+    view.click('.mod-lirandel__logo');
+    expect(t.calls).toEqual([{ kind: 'author', url: 'https://www.site.example/autor/b/' }]);
+  });
+
+  describe('Sunday', () => {
+    const data = deepFreeze({
+      epigraph: { svgLogo: 'https://img.example/logo.svg' },
+      featuredNews: moduleNews('destacada'),
+      rowNews: [moduleNews('fila1'), moduleNews('fila2')],
+      signedNews: {
+        epigraph: {
+          text: '<b>Firmas</b><img src="x" onerror="window.__sundayXss = true">',
+          link: { href: 'https://www.site.example/firmas/' },
+        },
+        news: [signed('s1'), signed('s2')],
+      },
+    });
+
+    it('appends featured, rows and signed pieces to its store list, without duplicates', () => {
+      const view = t.render(LirandelSundayModComponent, data, 'weeklyLirandelBig');
+      view.setData({ ...data, rowNews: [moduleNews('fila2'), moduleNews('fila3')] });
+      expect(t.storeUrls('weeklyLirandelBig')).toEqual(
+        ['destacada', 'fila1', 'fila2', 's1', 's2', 'fila3'].map(url),
+      );
+      expect(view.root.querySelectorAll('.lrdls-rows.lrdls-separator')).toHaveLength(1);
+    });
+
+    it('draws the signed heading sanitised and opens it as a section', () => {
+      const view = t.render(LirandelSundayModComponent, data, 'weeklyLirandelBig');
+      const head = view.root.querySelector('.lrdls-signed__head')!;
+      expect(head.querySelector('b')?.textContent).toBe('Firmas');
+      expect(head.innerHTML).not.toContain('onerror');
+      view.click('.lrdls-signed__head');
+      expect(t.calls).toEqual([{ kind: 'section', url: 'https://www.site.example/firmas/' }]);
+    });
+
+    it('without a featured article keeps the empty slot, which opens nothing', () => {
+      const view = t.render(LirandelSundayModComponent, { rowNews: [] }, 'weeklyLirandelBig');
+      view.click('.lrdls-featured .lrdls-news');
+      expect(t.calls).toEqual([]);
+      expect(view.root.querySelectorAll('.lrdls-signed__slide')).toHaveLength(0);
+    });
+
+    it.each([
+      ['a lifted finger', ['touchstart', 'pointerdown', 'touchend', 'pointerup']],
+      ['a touch the system cancels', ['touchstart', 'pointerdown', 'touchcancel', 'pointercancel']],
+      // The browser cancels a finger's pointer once it pans; the touch still holds the strip.
+      ['a pan', ['touchstart', 'pointerdown', 'pointercancel', 'touchend']],
+      ['a mouse', ['pointerdown', 'pointerup']],
+    ])('%s on the strip locks the pager, then releases it once', (_case, events) => {
+      const view = t.render(LirandelSundayModComponent, data, 'weeklyLirandelBig');
+      const strip = view.root.querySelector('.lrdls-signed__strip')!;
+      const seen: boolean[][] = [];
+      for (const name of events) {
+        strip.dispatchEvent(new Event(name));
+        seen.push([...sent]);
+      }
+      expect(sent).toEqual([true, false]);
+      // Released only by the last event.
+      expect(seen.at(-2)).toEqual([true]);
+    });
+
+    it('releases the lock when removed mid-touch; a touch elsewhere sends nothing', () => {
+      const view = t.render(LirandelSundayModComponent, data, 'weeklyLirandelBig');
+      view.root.querySelector('.lrdls-featured')!.dispatchEvent(new Event('touchstart'));
+      expect(sent).toEqual([]);
+      view.root.querySelector('.lrdls-signed__strip')!.dispatchEvent(new Event('touchstart'));
+      view.fixture.destroy();
+      expect(sent).toEqual([true, false]);
+    });
+  });
+});

@@ -1,0 +1,101 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnChanges,
+  OnInit,
+  SimpleChanges,
+  inject,
+  signal,
+} from '@angular/core';
+import type { CoverModuleContent, ModuleNewsItem } from '../../../../core/entities/cover';
+import { SwipeService } from '../../../../core/services/navigation/swipe.service';
+import { NgTemplateOutlet } from '@angular/common';
+import { SafeHtmlPipe } from '../../../../pipes/safe.pipes';
+import type { LeadMultimedia } from '../../../article/photo/lead-media';
+import { MainPhotoComponent } from '../../../article/photo/main-photo.component';
+import { FactoryCoverModuleComponent } from '../../base/factory-cover-module.component';
+import type { ModuleNewsView } from '../../base/module-news-view';
+import type { EpigraphView } from '../../base/view-records';
+import { asLoose, hasModuleData } from '../module-data';
+import { SwipeLock } from '../swipe-lock';
+
+export interface LirandelSundayContent {
+  epigraph: EpigraphView;
+  featuredNews: ModuleNewsView | null;
+  rowNews: ModuleNewsView[];
+  newsSigned: { epigraph: EpigraphView; news: ModuleNewsView[] };
+}
+
+/**
+ * The Sunday issue of the weekly magazine as a dark block: its logo, a featured article, rows,
+ * and a sideways strip of signed pieces. Its articles join the module's list in the news store
+ * without replacing it. While a finger is on the strip the article pager holds still.
+ */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the catalogue names it so
+  selector: 'lirandel-sunday-mod',
+  imports: [MainPhotoComponent, NgTemplateOutlet, SafeHtmlPipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './lirandel-sunday-mod.component.html',
+  styleUrl: './lirandel-sunday-mod.component.scss',
+})
+export class LirandelSundayModComponent
+  extends FactoryCoverModuleComponent<CoverModuleContent>
+  implements OnInit, OnChanges
+{
+  private readonly swipeService = inject(SwipeService);
+  readonly swipeLock = new SwipeLock((locked) => this.changeSwipeStatus(locked));
+  readonly content = signal<LirandelSundayContent | null>(null);
+
+  constructor() {
+    super();
+    inject(DestroyRef).onDestroy(() => this.swipeLock.release());
+  }
+
+  ngOnInit(): void {
+    if (!this.content()) this.content.set(this.generateData());
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    const data = changes['data'];
+    if (data && hasModuleData(data.currentValue)) this.content.set(this.generateData());
+  }
+
+  generateData(): LirandelSundayContent {
+    const data = this.data() ?? {};
+    const signed = asLoose(data['signedNews']);
+    const featured = data['featuredNews'] as ModuleNewsItem | undefined;
+    return {
+      epigraph: this.generateEpigraphData(data.epigraph),
+      // Featured first, then rows, then signed pieces: the order the pager walks them in.
+      featuredNews: featured ? this.generateNewsData(featured) : null,
+      rowNews: this.generateNewsDataList(data['rowNews'] as ModuleNewsItem[], true),
+      newsSigned: {
+        epigraph: this.generateEpigraphData(signed['epigraph']),
+        news: this.generateNewsDataList(signed['news'] as ModuleNewsItem[], true),
+      },
+    };
+  }
+
+  changeSwipeStatus(locked: boolean): void {
+    this.swipeService.setSwipeStatus(locked);
+  }
+
+  logoOf(value: unknown): string | undefined {
+    return typeof value === 'string' && value !== '' ? value : undefined;
+  }
+
+  multimediaOf(news: ModuleNewsView): LeadMultimedia {
+    return news.photo as unknown as LeadMultimedia;
+  }
+
+  open(news: ModuleNewsView | null): void {
+    if (!news?.url) return;
+    this.navigateToDetail(news.url, '', !!news.extra);
+  }
+
+  openSigned(): void {
+    this.navigateToSection(this.content()?.newsSigned.epigraph.link?.href);
+  }
+}

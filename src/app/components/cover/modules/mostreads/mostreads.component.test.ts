@@ -1,0 +1,110 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { deepFreeze } from '../../../../core/constants/deep-freeze';
+import { moduleNews, moduleTestBed } from '../testing/module-test-bed';
+import { OpinionModComponent } from '../opinion/opinion-mod.component';
+import { MostreadsComponent } from './mostreads.component';
+
+const entries = (count: number, premiumAt = -1) =>
+  Array.from({ length: count }, (_, i) => ({
+    title: `Noticia ${i + 1}`,
+    url: `https://www.site.example/n${i + 1}.html`,
+    premium: i === premiumAt,
+  }));
+
+describe('lists that collapse on phones', () => {
+  let t: ReturnType<typeof moduleTestBed>;
+  beforeEach(() => (t = moduleTestBed()));
+
+  describe('most read', () => {
+    it.each([
+      [5, false],
+      [6, true],
+    ])('%i entries: paging button %s', (count, paged) => {
+      const view = t.render(
+        MostreadsComponent,
+        deepFreeze({ mostReads: entries(count) }),
+        'mostReads',
+      );
+      expect(view.texts('.mod-mostreads__number')).toEqual(
+        Array.from({ length: count }, (_, i) => String(i + 1)),
+      );
+      expect(view.texts('.mod-mostreads__paginator')).toEqual(paged ? ['Ver más'] : []);
+      expect(
+        view.root.querySelectorAll('.mod-mostreads__body__list__item--paginated'),
+      ).toHaveLength(paged ? count : 0);
+    });
+
+    it('opens and collapses again on a rebuild', () => {
+      const view = t.render(MostreadsComponent, { mostReads: entries(6) }, 'mostReads');
+      view.click('.mod-mostreads__paginator');
+      expect(view.texts('.mod-mostreads__paginator')).toEqual(['Ver menos']);
+      expect(view.root.querySelector('.mod-mostreads__body__list__item--paginated')).toBeNull();
+      view.setData({ mostReads: entries(7) });
+      expect(view.texts('.mod-mostreads__paginator')).toEqual(['Ver más']);
+    });
+
+    it('marks a premium entry but opens it with the premium flag off', () => {
+      const view = t.render(MostreadsComponent, { mostReads: entries(3, 1) }, 'mostReads');
+      expect(view.root.querySelectorAll('.nesk-plus')).toHaveLength(1);
+      view.click('.mod-mostreads__body__list__item', 1);
+      expect(t.calls[0]).toMatchObject({
+        url: 'https://www.site.example/n2.html',
+        state: { isPremium: false },
+      });
+    });
+
+    it('appends to its store list without duplicates', () => {
+      const view = t.render(MostreadsComponent, { mostReads: entries(2) }, 'mostReads');
+      view.setData({ mostReads: entries(3).slice(1) });
+      expect(t.storeUrls('mostReads')).toEqual(
+        [1, 2, 3].map((n) => `https://www.site.example/n${n}.html`),
+      );
+    });
+
+    it('without a list draws the head alone', () => {
+      const view = t.render(MostreadsComponent, undefined, 'mostReads');
+      expect(view.texts('.mod-mostreads__title')).toEqual(['Lo más leído']);
+      expect(view.root.querySelectorAll('li')).toHaveLength(0);
+      expect(view.root.querySelector('button')).toBeNull();
+    });
+  });
+
+  describe('opinion', () => {
+    const piece = (name: string, extra: Record<string, unknown> = {}) =>
+      moduleNews(name, {
+        author: { name: `Autor ${name}`, url: `https://www.site.example/autor/${name}/` },
+        ...extra,
+      });
+
+    it('collapses past three pieces and replaces its store list', () => {
+      const four = deepFreeze({ news: ['a', 'b', 'c', 'd'].map((n) => piece(n)) });
+      const view = t.render(OpinionModComponent, four, 'opinion');
+      expect(view.root.querySelectorAll('.opinion-news--paginated')).toHaveLength(4);
+      expect(view.texts('.mod-opinion__paginator')).toEqual(['Ver más']);
+      view.click('.mod-opinion__paginator');
+      expect(view.texts('.mod-opinion__paginator')).toEqual(['Ver menos']);
+      view.setData({ news: ['e', 'f', 'g'].map((n) => piece(n)) });
+      expect(view.root.querySelector('.mod-opinion__paginator')).toBeNull();
+      expect(t.storeUrls('opinion')).toEqual(
+        ['e', 'f', 'g'].map((n) => `https://www.site.example/${n}.html`),
+      );
+    });
+
+    it('shows the avatar without a photo; a tap on the signature opens the author only', () => {
+      const avatar = {
+        ...moduleNews('x', {
+          author: {
+            name: 'Autor x',
+            url: 'https://www.site.example/autor/x/',
+            avatar: 'https://img.example/avatar.jpg',
+          },
+        }),
+        photo: undefined,
+      };
+      const view = t.render(OpinionModComponent, { news: [avatar] }, 'opinion');
+      expect(view.root.querySelector('.opinion-news--avatar')).not.toBeNull();
+      view.click('.opinion-news__sign');
+      expect(t.calls).toEqual([{ kind: 'author', url: 'https://www.site.example/autor/x/' }]);
+    });
+  });
+});

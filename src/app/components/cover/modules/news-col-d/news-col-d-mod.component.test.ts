@@ -1,0 +1,127 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { deepFreeze } from '../../../../core/constants/deep-freeze';
+import { moduleNews, moduleTestBed } from '../testing/module-test-bed';
+import { DirectoColDModComponent } from '../directo-col-d/directo-col-d-mod.component';
+import { NewsColDModComponent } from './news-col-d-mod.component';
+
+const NOW = Date.UTC(2026, 5, 1, 10, 0, 0);
+const secondsAgo = (seconds: number) => Math.floor(NOW / 1000) - seconds;
+
+describe('regional column modules', () => {
+  let t: ReturnType<typeof moduleTestBed>;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.setSystemTime(NOW);
+    t = moduleTestBed();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('a last-hour column without epigraph is titled "Última Hora" and tells times in seconds', () => {
+    const data = deepFreeze({
+      news: [
+        moduleNews('Recién', { date: secondsAgo(30) }),
+        moduleNews('Veinte', { date: secondsAgo(1200) }),
+        moduleNews('En marcha', { date: secondsAgo(300), isLive: true }),
+      ],
+    });
+    const view = t.render(NewsColDModComponent, data, 'lastHour');
+    expect(view.texts('.mod-news-col-d__title')).toEqual(['Última Hora']);
+    expect(view.texts('.news-col-d__time')).toEqual([
+      'Hace unos segundos',
+      'Hace 20 minutos',
+      'Hace 5 minutos',
+    ]);
+    expect(view.texts('.news-col-d__onlive')).toEqual(['En directo']);
+    expect(view.root.querySelectorAll('.news-col-d--live')).toHaveLength(1);
+    // Last-hour entries show no pretitle.
+    expect(view.root.querySelector('.news-col-d__pretitle')).toBeNull();
+  });
+
+  it('shows per key what the key asks for', () => {
+    const signed = moduleNews('Firmada', {
+      author: {
+        name: 'Ana Ruiz',
+        location: 'Valdoria',
+        url: 'https://www.site.example/autor/ana/',
+      },
+      extra: true,
+    });
+    const opinion = t.render(NewsColDModComponent, { news: [signed] }, 'd-opinion');
+    expect(opinion.texts('.news-col-d__sign-author')).toEqual(['Ana Ruiz | Valdoria']);
+    // The opinion column marks the author, not the headline.
+    expect(opinion.root.querySelector('.news-col-d__sign-headline .nesk-plus')).toBeNull();
+    opinion.click('.news-col-d__sign-author');
+    expect(t.calls).toEqual([{ kind: 'author', url: 'https://www.site.example/autor/ana/' }]);
+
+    const news = t.render(NewsColDModComponent, { news: [signed] }, 'd-news');
+    expect(news.root.querySelector('.news-col-d__sign-author')).toBeNull();
+    expect(news.root.querySelector('.news-col-d__sign-headline .nesk-plus')).not.toBeNull();
+    expect(news.root.querySelector('.mod-news-col-d--d-news.cover-module')).not.toBeNull();
+    news.click('.news-col-d');
+    expect(t.calls[1]).toMatchObject({
+      kind: 'detail',
+      url: 'https://www.site.example/firmada.html',
+      state: { title: '', isPremium: true, fromInfo: 'module', urlFromInfo: 'd-news' },
+    });
+  });
+
+  it("replaces its key's list in the news store; an empty value keeps the view", () => {
+    const view = t.render(
+      NewsColDModComponent,
+      { news: [moduleNews('Uno'), moduleNews('Dos')] },
+      'd-news',
+    );
+    t.render(NewsColDModComponent, { news: [moduleNews('Tres')] }, 'd-news');
+    expect(t.storeUrls('d-news')).toEqual(['https://www.site.example/tres.html']);
+    view.setData({});
+    expect(view.root.querySelectorAll('.news-col-d')).toHaveLength(2);
+  });
+
+  describe('live posts column', () => {
+    const live = 'https://www.site.example/directo.html';
+    const data = deepFreeze({
+      epigraph: { text: 'En directo', link: { href: live } },
+      heading: 'Temporal',
+      scribbleLives: [
+        {
+          posts: [
+            { creationDate: new Date(NOW - 120_000).toISOString(), title: 'Primero', url: live },
+            {
+              creationDate: new Date(NOW - 900_000).toISOString(),
+              title: 'Segundo',
+              url: `${live}#2`,
+            },
+            { creationDate: 'no es fecha', title: 'Tercero', url: live },
+          ],
+        },
+      ],
+    });
+
+    it('draws the posts in order, dates read as they come', () => {
+      const view = t.render(DirectoColDModComponent, data, 'd-scribbleLive');
+      expect(view.texts('.post-col-d__headline')).toEqual(['Primero', 'Segundo', 'Tercero']);
+      expect(view.texts('.post-col-d__date')).toEqual(['Hace 2 minutos', 'Hace 15 minutos', '']);
+      expect(view.texts('.mod-directo-col-d__heading')).toEqual(['Temporal']);
+    });
+
+    it('registers each post once under its key, so a tapped post opens instead of bouncing', () => {
+      const view = t.render(DirectoColDModComponent, data, 'd-scribbleLive');
+      view.setData({ ...data });
+      expect(t.storeUrls('d-scribbleLive')).toEqual([live, `${live}#2`]);
+      view.click('.post-col-d', 1);
+      expect(t.calls).toEqual([
+        expect.objectContaining({ kind: 'detail', url: `${live}#2`, swipe: true }),
+      ]);
+    });
+
+    it('without coverages draws the head over an empty strip', () => {
+      const view = t.render(
+        DirectoColDModComponent,
+        { epigraph: { text: 'Directo' } },
+        'd-scribbleLive',
+      );
+      expect(view.texts('.mod-directo-col-d__title')).toEqual(['Directo']);
+      expect(view.root.querySelectorAll('.post-col-d')).toHaveLength(0);
+    });
+  });
+});

@@ -1,0 +1,96 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnChanges,
+  OnInit,
+  SimpleChanges,
+  signal,
+} from '@angular/core';
+import { APP_TEXTS } from '../../../../core/constants/app-texts';
+import type { CoverModuleContent } from '../../../../core/entities/cover';
+import { TimeAgoPipe } from '../../../../pipes/time-ago.pipe';
+import { FactoryCoverModuleComponent } from '../../base/factory-cover-module.component';
+import type { ModuleNewsView } from '../../base/module-news-view';
+import type { EpigraphView } from '../../base/view-records';
+import { hasModuleData } from '../module-data';
+
+export interface NewsColDContent {
+  epigraph: EpigraphView;
+  news: ModuleNewsView[];
+}
+
+/** Keys whose entries show their time (and the live tag), and no pretitle. */
+const TIMED_KEYS = new Set(['lastHour']);
+/** Keys whose entries show the author line. */
+const SIGNED_KEYS = new Set(['d-opinion']);
+
+/**
+ * A side-column list of the web front page drawn as a sideways strip: latest news, opinion or
+ * last-hour news under a title that opens its section.
+ */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the catalogue names it so
+  selector: 'news-col-d-mod',
+  imports: [TimeAgoPipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './news-col-d-mod.component.html',
+  styleUrl: './news-col-d-mod.component.scss',
+})
+export class NewsColDModComponent
+  extends FactoryCoverModuleComponent<CoverModuleContent>
+  implements OnInit, OnChanges
+{
+  readonly cText = APP_TEXTS.cover;
+  readonly content = signal<NewsColDContent | null>(null);
+
+  get key(): string {
+    return this.type() ?? '';
+  }
+
+  get showsTime(): boolean {
+    return TIMED_KEYS.has(this.key);
+  }
+
+  get showsAuthor(): boolean {
+    return SIGNED_KEYS.has(this.key);
+  }
+
+  ngOnInit(): void {
+    this.content.set(this.generateData());
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    const data = changes['data'];
+    if (data && !data.firstChange && hasModuleData(data.currentValue)) {
+      this.content.set(this.generateData());
+    }
+  }
+
+  generateData(): NewsColDContent {
+    const data = this.data() ?? {};
+    const builtIn = (this.cText as Record<string, unknown>)[this.key];
+    const epigraph = data.epigraph
+      ? this.generateEpigraphData(data.epigraph)
+      : this.generateEpigraphData({ text: typeof builtIn === 'string' ? builtIn : undefined });
+    return { epigraph, news: this.generateNewsDataList(data.news) };
+  }
+
+  /** News dates come in seconds since the epoch. */
+  dateOf(news: ModuleNewsView): number | string | undefined {
+    const value = news.date;
+    if (typeof value === 'number') return value;
+    if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) {
+      return Number(value);
+    }
+    return undefined;
+  }
+
+  openSection(): void {
+    this.navigateToSection(this.content()?.epigraph.link?.href);
+  }
+
+  open(news: ModuleNewsView): void {
+    if (!news.url) return;
+    this.navigateToDetail(news.url, '', !!news.extra);
+  }
+}

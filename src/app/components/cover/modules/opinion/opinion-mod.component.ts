@@ -1,0 +1,94 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnChanges,
+  OnInit,
+  SimpleChanges,
+  signal,
+} from '@angular/core';
+import { APP_TEXTS } from '../../../../core/constants/app-texts';
+import type { CoverModuleContent } from '../../../../core/entities/cover';
+import type { LeadMultimedia } from '../../../article/photo/lead-media';
+import { MainPhotoComponent } from '../../../article/photo/main-photo.component';
+import { FactoryCoverModuleComponent } from '../../base/factory-cover-module.component';
+import type { ModuleNewsView } from '../../base/module-news-view';
+import type { EpigraphView } from '../../base/view-records';
+import { hasModuleData } from '../module-data';
+
+export interface OpinionContent {
+  epigraph: EpigraphView;
+  news: ModuleNewsView[];
+}
+
+/** Phones show this many pieces until the reader asks for the rest. */
+export const OPINION_COLLAPSED_PIECES = 3;
+
+/** The cover's opinion pieces: pretitle, signature, headline and a round photo or avatar. */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the catalogue names it so
+  selector: 'opinion-mod',
+  imports: [MainPhotoComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './opinion-mod.component.html',
+  styleUrl: './opinion-mod.component.scss',
+})
+export class OpinionModComponent
+  extends FactoryCoverModuleComponent<CoverModuleContent>
+  implements OnInit, OnChanges
+{
+  readonly cText = APP_TEXTS.cover;
+  readonly content = signal<OpinionContent | null>(null);
+  readonly enablePaginator = signal(false);
+  readonly showPaginator = signal(false);
+
+  ngOnInit(): void {
+    this.content.set(this.generateData());
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    const data = changes['data'];
+    if (data && !data.firstChange && hasModuleData(data.currentValue)) {
+      this.content.set(this.generateData());
+    }
+  }
+
+  generateData(): OpinionContent {
+    const data = this.data() ?? {};
+    const content = {
+      epigraph: this.generateEpigraphData(data.epigraph),
+      news: this.generateNewsDataList(data.news),
+    };
+    const enable = content.news.length > OPINION_COLLAPSED_PIECES;
+    this.enablePaginator.set(enable);
+    this.showPaginator.set(enable);
+    return content;
+  }
+
+  togglePaginator(): void {
+    this.showPaginator.update((shown) => !shown);
+  }
+
+  imageOf(news: ModuleNewsView): string | undefined {
+    if (news.photo?.src) return news.photo.src;
+    const avatar = news.author?.avatar;
+    return typeof avatar === 'string' && avatar !== '' ? avatar : undefined;
+  }
+
+  multimediaOf(news: ModuleNewsView): LeadMultimedia {
+    return (news.photo?.src ? news.photo : news.author) as unknown as LeadMultimedia;
+  }
+
+  isAvatar(news: ModuleNewsView): boolean {
+    return !news.photo?.src && !!this.imageOf(news);
+  }
+
+  openSection(): void {
+    const link = this.content()?.epigraph.link;
+    this.navigateToSection(link?.href);
+  }
+
+  open(news: ModuleNewsView): void {
+    if (!news.url) return;
+    this.navigateToDetail(news.url, '', !!news.extra);
+  }
+}

@@ -1,0 +1,137 @@
+import { TestBed } from '@angular/core/testing';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { deepFreeze } from '../../../../core/constants/deep-freeze';
+import { VideoPlayerService } from '../../../../core/services/media/video-player.service';
+import { ModalService } from '../../../../core/services/overlays/modal.service';
+import { moduleTestBed } from '../testing/module-test-bed';
+import { formatTime, verticalVideoItems } from './vertical-videos';
+import { VideosVerticalesModComponent } from './videos-verticales-mod.component';
+
+const video = (name: string, href: string | null = `https://media.example/${name}.mp4`) => ({
+  overhead: `Ante ${name}`,
+  headline: `Vídeo ${name}`,
+  photo: {
+    photo: { src: `https://img.example/${name}.jpg` },
+    ...(href ? { media: { href } } : {}),
+  },
+});
+
+describe('vertical videos', () => {
+  it.each([
+    [75.4, '01:15'],
+    [9.99, '00:09'],
+    [3725, '62:05'],
+    [0, '00:00'],
+    [Infinity, ''],
+  ])('formatTime(%s) is "%s"', (seconds, text) => expect(formatTime(seconds)).toBe(text));
+
+  it('keeps only web addresses as videos', () => {
+    const items = verticalVideoItems(
+      deepFreeze([
+        video('a'),
+        video('b', 'data:video/mp4;base64,AA'),
+        video('c', '//cdn.example/c.mp4'),
+      ]),
+    );
+    expect(items.map((entry) => entry.video)).toEqual([
+      'https://media.example/a.mp4',
+      undefined,
+      '//cdn.example/c.mp4',
+    ]);
+  });
+
+  describe('the module', () => {
+    let t: ReturnType<typeof moduleTestBed>;
+    let played: string[];
+    let modalOpened: { videoNews: unknown[]; index: number }[];
+    let dismiss: () => void;
+
+    beforeEach(() => {
+      vi.useFakeTimers();
+      played = [];
+      modalOpened = [];
+      t = moduleTestBed([
+        {
+          provide: VideoPlayerService,
+          useValue: {
+            initializeVideoPlayer: (element: HTMLVideoElement) =>
+              played.push(element.dataset['index']!),
+            reloadVideo: () => undefined,
+            destroyVideoPlayer: () => undefined,
+          },
+        },
+        {
+          provide: ModalService,
+          useValue: {
+            modalVideo: async (properties: { videoNews: unknown[]; index: number }) => {
+              modalOpened.push(properties);
+              return {
+                onWillDismiss: () => new Promise<void>((resolve) => (dismiss = resolve)),
+                present: async () => undefined,
+              };
+            },
+          },
+        },
+      ]);
+    });
+    afterEach(() => vi.useRealTimers());
+
+    const render = (data: unknown) => {
+      const view = t.render(VideosVerticalesModComponent, data, 'verticalVideo');
+      TestBed.tick();
+      return view;
+    };
+
+    it('starts 500 ms after it shows and loops, pairing each element with its own card', () => {
+      // The second card has no video: the third element still belongs to the third card.
+      const view = render({ videoNewsList: [video('a'), video('b', null), video('c')] });
+      vi.advanceTimersByTime(499);
+      expect(played).toEqual([]);
+      vi.advanceTimersByTime(1);
+      expect(played).toEqual(['0']);
+      const videos = view.root.querySelectorAll('video');
+      videos[0].dispatchEvent(new Event('ended'));
+      videos[1].dispatchEvent(new Event('ended'));
+      expect(played).toEqual(['0', '2', '0']);
+    });
+
+    it('shows each length once known, as mm:ss', () => {
+      const view = render({ videoNewsList: [video('a'), video('b')] });
+      const second = view.root.querySelectorAll('video')[1];
+      Object.defineProperty(second, 'duration', { value: 75.4 });
+      second.dispatchEvent(new Event('loadedmetadata'));
+      view.fixture.detectChanges();
+      expect(view.texts('.vertical-card__duration')).toEqual(['01:15']);
+    });
+
+    it('opens the viewer at the tapped card and plays it inline again on closing', async () => {
+      const view = render({ videoNewsList: [video('a'), video('b'), video('c')] });
+      vi.advanceTimersByTime(500);
+      view.click('.vertical-card__texts', 1);
+      await vi.waitFor(() => expect(modalOpened).toHaveLength(1));
+      expect(modalOpened[0].index).toBe(1);
+      expect(modalOpened[0].videoNews).toHaveLength(3);
+      dismiss();
+      await vi.waitFor(() => expect(played).toEqual(['0', '1']));
+    });
+
+    it('sets the loop up again for new data, and cancels a pending start when removed', () => {
+      const view = render({ videoNewsList: [video('a')] });
+      vi.advanceTimersByTime(500);
+      view.setData({ videoNewsList: [video('x'), video('y')] });
+      vi.advanceTimersByTime(500);
+      expect(played).toEqual(['0', '0']);
+      const other = render({ videoNewsList: [video('a')] });
+      other.fixture.destroy();
+      vi.advanceTimersByTime(1000);
+      expect(played).toEqual(['0', '0']);
+    });
+
+    it('without videos draws its head, and "Ver todos" opens nothing', () => {
+      const view = render({});
+      expect(view.texts('.mod-verticales__all')).toEqual(['Ver todos ›']);
+      view.click('.mod-verticales__all');
+      expect(modalOpened).toEqual([]);
+    });
+  });
+});

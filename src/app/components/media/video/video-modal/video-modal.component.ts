@@ -1,0 +1,150 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  afterNextRender,
+  inject,
+  input,
+  signal,
+  viewChild,
+  viewChildren,
+} from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import type { SwiperOptions } from 'swiper/types';
+import { TABLET_MIN_WIDTH } from '../../../../core/constants/layout';
+import { NativeShare } from '../../../../core/native/native-share';
+import { AudioPlayerService } from '../../../../core/services/media/audio-player.service';
+import { ConfigService } from '../../../../core/services/config/config.service';
+import { VideoPlayerService } from '../../../../core/services/media/video-player.service';
+import { LoggerService } from '../../../../core/services/platform/logger.service';
+import { iconAt } from '../../../../core/utils/icon-at';
+import { SwiperDirective } from '../../../../directives/swiper/swiper.directive';
+import { PodcastPlayerComponent } from '../../podcast/podcast-player/podcast-player.component';
+
+/** One video of the viewer, as the vertical videos module lists it. */
+export interface VerticalVideoEntry {
+  headline?: string;
+  video?: string;
+  photo?: string;
+  overhead?: string;
+  duration?: string;
+}
+
+/** How long the headline and the buttons stay after opening and after a tap. */
+export const VIDEO_MODAL_BUTTONS_MS = 2000;
+
+/**
+ * Full-screen vertical videos, one per page of a vertical slider; the active one plays with
+ * sound in a loop. The headline and buttons show for a moment after opening and after each tap.
+ */
+@Component({
+  selector: 'app-video-modal',
+  imports: [SwiperDirective, PodcastPlayerComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './video-modal.component.html',
+  styleUrl: './video-modal.component.scss',
+})
+export class VideoModalComponent {
+  private readonly modalController = inject(ModalController);
+  private readonly videoPlayer = inject(VideoPlayerService);
+  private readonly audioPlayer = inject(AudioPlayerService);
+  private readonly nativeShare = inject(NativeShare);
+  private readonly logger = inject(LoggerService);
+  private readonly config = inject(ConfigService);
+  private readonly slider = viewChild(SwiperDirective);
+  private readonly videoRefs = viewChildren<ElementRef<HTMLVideoElement>>('video');
+
+  readonly videoNews = input<readonly VerticalVideoEntry[]>([]);
+  /** The video to open on. */
+  readonly index = input(0);
+
+  readonly active = signal(0);
+  readonly visibleButtons = signal(true);
+  readonly muted = signal(false);
+  readonly isTabletSize = (globalThis.screen?.width ?? 0) >= TABLET_MIN_WIDTH;
+  readonly icons = {
+    close: iconAt(this.config.media, 'icons', 'modals', 'closeZoom'),
+    arrow: iconAt(this.config.media, 'icons', 'cover', 'vertical', 'arrow'),
+    share: iconAt(this.config.media, 'icons', 'cover', 'vertical', 'share'),
+    mute: iconAt(this.config.media, 'icons', 'cover', 'vertical', 'mute'),
+    sound: iconAt(this.config.media, 'icons', 'cover', 'vertical', 'sound'),
+  };
+  readonly swiperConfig: SwiperOptions = {
+    direction: 'vertical',
+    slidesPerView: 'auto',
+    centeredSlides: true,
+    spaceBetween: this.isTabletSize ? 24 : 0,
+  };
+  private hideTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly openingTimer: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    // The opening timer is its own: a tap meanwhile does not keep the buttons longer.
+    this.openingTimer = setTimeout(() => this.visibleButtons.set(false), VIDEO_MODAL_BUTTONS_MS);
+    afterNextRender(() => this.start());
+    inject(DestroyRef).onDestroy(() => {
+      clearTimeout(this.openingTimer);
+      clearTimeout(this.hideTimer);
+    });
+  }
+
+  private start(): void {
+    const swiper = this.slider()?.swiper;
+    const first = Math.min(Math.max(this.index(), 0), Math.max(this.videoNews().length - 1, 0));
+    this.active.set(first);
+    if (swiper) {
+      swiper.slideTo(first, 0, false);
+      swiper.on('slideChange', () => {
+        this.videoPlayer.reloadVideo(this.elementAt(this.active()));
+        this.active.set(swiper.activeIndex);
+        this.playActive();
+      });
+    }
+    this.startVideo();
+  }
+
+  elementAt(index: number): HTMLVideoElement | undefined {
+    return this.videoRefs()
+      .map((ref) => ref.nativeElement)
+      .find((element) => element.dataset['index'] === String(index));
+  }
+
+  startVideo(): void {
+    this.audioPlayer.pauseAudio();
+    this.playActive();
+  }
+
+  private playActive(): void {
+    const element = this.elementAt(this.active());
+    if (!element) return;
+    element.muted = this.muted();
+    this.videoPlayer.initializeVideoPlayer(element);
+  }
+
+  showButtons(): void {
+    this.visibleButtons.set(true);
+    clearTimeout(this.hideTimer);
+    this.hideTimer = setTimeout(() => this.visibleButtons.set(false), VIDEO_MODAL_BUTTONS_MS);
+  }
+
+  toggleVideoSound(event: Event): void {
+    event.stopPropagation();
+    this.showButtons();
+    this.muted.update((muted) => !muted);
+    for (const ref of this.videoRefs()) ref.nativeElement.muted = this.muted();
+  }
+
+  async share(text: string | undefined): Promise<void> {
+    if (!text) return;
+    try {
+      await this.nativeShare.share({ text, url: text });
+    } catch (error) {
+      this.logger.warn('[VideoModalComponent] [share] not shared', error);
+    }
+  }
+
+  async dismiss(): Promise<void> {
+    await this.modalController.dismiss();
+  }
+}
