@@ -2,6 +2,8 @@ import { EnvironmentProviders, Provider } from '@angular/core';
 import type { ZoomPhotoModalStandInComponent } from '../components/media/multimedia/zoom-photo-modal-stand-in.component';
 import type { ModalWarningComponent } from '../components/subscription/modal-warning/modal-warning.component';
 import { provideCoverBlocks } from '../components/cover/blocks/cover-blocks.registration';
+import { provideStoryBlocks } from '../components/cover/blocks/story-blocks.registration';
+import { provideSponsoredModules } from '../components/cover/modules/sponsored-modules.registration';
 import { provideNewsCards } from '../components/cover/cards/news-cards.registry';
 import { provideMedia } from '../components/media/main-multimedia/provide-media';
 import { ModalDeeplinkComponent } from '../components/modals/modal-deeplink/modal-deeplink.component';
@@ -67,6 +69,8 @@ export function provideAppFeatures(): (Provider | EnvironmentProviders)[] {
     provideNewsCards(),
     // The layout blocks and the header band, likewise.
     ...provideCoverBlocks(),
+    provideStoryBlocks(),
+    provideSponsoredModules(),
     ...provideMedia(),
   ];
 }
