@@ -8,7 +8,7 @@ import {
 import type { CoverModuleContent, ModuleNewsItem } from '../../../../core/entities/cover';
 import { MainPhotoComponent } from '../../../article/photo/main-photo.component';
 import { FactoryCoverModuleComponent } from '../../base/factory-cover-module.component';
-import type { ModuleNewsView } from '../../base/module-news-view';
+import { ModuleNewsView, moduleNewsView } from '../../base/module-news-view';
 import type { EpigraphView } from '../../base/view-records';
 
 export interface BrandedNewsData extends CoverModuleContent {
@@ -59,7 +59,10 @@ export class BrandedNewsModComponent
       epigraph: this.generateEpigraphData(data.epigraph),
       // Replaces the module's list in the news store; the featured news joins it.
       news: this.generateNewsDataList(data.news),
-      featuredNews: this.generateNewsData(data.featuredNews),
+      // Without a featured news nothing joins the list.
+      featuredNews: data.featuredNews
+        ? this.generateNewsData(data.featuredNews)
+        : moduleNewsView(undefined),
     };
   }
 

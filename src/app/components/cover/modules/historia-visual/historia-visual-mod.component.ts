@@ -23,7 +23,8 @@ import { StoryPhotoRecord, StoryPhotoSource, pickStoryPhoto, storyPhotoSrc } fro
 export interface HistoriaVisualData {
   epigraph?: unknown;
   link?: unknown;
-  news?: (ModuleNewsItem & StoryPhotoSource)[];
+  /** Story records: a module news plus its two photo records. */
+  news?: (StoryPhotoSource & Record<string, unknown>)[];
 }
 
 /** A story's view: the picked photo stands in place of the one the base made. */
@@ -104,7 +105,7 @@ export class HistoriaVisualModComponent
   generateData(): HistoriaVisualContent {
     const data = this.data() ?? {};
     const records = Array.isArray(data.news) ? data.news : [];
-    const views = this.generateNewsDataList(records);
+    const views = this.generateNewsDataList(records as ModuleNewsItem[]);
     const content: HistoriaVisualContent = {
       epigraph: this.generateEpigraphData(data.epigraph),
       link: this.linkAdapter(data.link),

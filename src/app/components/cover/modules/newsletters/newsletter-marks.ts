@@ -1,10 +1,14 @@
 /** Where each card's switch stands. */
 export interface NewsletterSwitch {
-  /** The reader receives the newsletter. */
+  /** The reader receives the newsletter: a tap cancels it. */
   subscribed: boolean;
-  /** Subscribed just now: the switch turns on with its animation. */
+  /** Received when the cover opened: the switch stands on at once ("subscribed" class). */
+  received: boolean;
+  /** Subscribed just now: the switch turns on with its animation ("active" class). */
   active: boolean;
 }
+
+export const SWITCH_OFF: NewsletterSwitch = { subscribed: false, received: false, active: false };
 
 interface ListedCode {
   id?: unknown;
@@ -27,7 +31,8 @@ export function switchesFromList(
     .filter((code): code is ListedCode => !!code);
   return cards.map((card) => {
     const match = card.code ? firstCodes.find((code) => code.id === card.code) : undefined;
-    return { subscribed: match?.subscribed === true, active: false };
+    const subscribed = match?.subscribed === true;
+    return { subscribed, received: subscribed, active: false };
   });
 }
 
@@ -39,11 +44,9 @@ export function switchesAfterChange(
 ): NewsletterSwitch[] {
   if (!change.code) return [...switches];
   return cards.map((card, index) => {
-    const current = switches[index] ?? { subscribed: false, active: false };
+    const current = switches[index] ?? SWITCH_OFF;
     if (card.code !== change.code) return current;
-    return change.status
-      ? { subscribed: true, active: true }
-      : { subscribed: false, active: false };
+    return change.status ? { ...current, subscribed: true, active: true } : SWITCH_OFF;
   });
 }
 

@@ -21,6 +21,7 @@ import { FactoryCoverModuleComponent } from '../../base/factory-cover-module.com
 import type { NewsletterView } from '../../base/view-records';
 import {
   NewsletterSwitch,
+  SWITCH_OFF,
   showSeparator,
   switchesAfterChange,
   switchesFromList,
@@ -67,7 +68,7 @@ export class NewslettersModComponent
   ngOnInit(): void {
     const content = this.generateData();
     this.content.set(content);
-    this.switches.set(content.news.map(() => ({ subscribed: false, active: false })));
+    this.switches.set(content.news.map(() => SWITCH_OFF));
 
     this.session
       .changesUserData()
@@ -122,7 +123,7 @@ export class NewslettersModComponent
 
   labelOf(state: NewsletterSwitch | undefined): string {
     if (state?.active) return this.literals.teHasApuntado;
-    if (state?.subscribed) return this.literals.laRecibo;
+    if (state?.received) return this.literals.laRecibo;
     return this.literals.laQuiero;
   }
 
