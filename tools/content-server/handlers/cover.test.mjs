@@ -15,11 +15,11 @@ async function portion(n, site = 'https://www.pento.example', extra = '') {
 }
 
 describe('cover portions', () => {
-  test('the regional cover comes in portions of 20, 20, 20 and 18, then an empty one', async () => {
+  test('the regional cover comes in six portions of 20 and one of 13, then an empty one', async () => {
     const sizes = [];
-    for (let n = 0; n < 5; n++) sizes.push((await portion(n)).json.coverPage.contents.length);
-    assert.deepEqual(sizes, [20, 20, 20, 18, 0]);
-    assert.equal((await portion(4)).json.version, 'v2');
+    for (let n = 0; n < 8; n++) sizes.push((await portion(n)).json.coverPage.contents.length);
+    assert.deepEqual(sizes, [20, 20, 20, 20, 20, 20, 13, 0]);
+    assert.equal((await portion(7)).json.version, 'v2');
   });
 
   test('pictures point at this server, and the date is the Madrid clock now', async () => {

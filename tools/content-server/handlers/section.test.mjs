@@ -45,7 +45,7 @@ describe('section pages', () => {
 
 describe('the bench cover', () => {
   test('is off until armed, then runs to the armed number of full portions', async () => {
-    assert.equal((await portion(3)).json.coverPage.contents.length, 18);
+    assert.equal((await portion(6)).json.coverPage.contents.length, 13);
     await fetch(server.url + '/__bench', {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
