@@ -29,7 +29,7 @@ before(async () => (browser = await launchBrowser()));
 after(() => browser?.close());
 beforeEach(() => contentServer.reset());
 
-/** Scrolls the cover down until the last portion is drawn: the continued block gets its list. */
+/** Scrolls the cover down until the last portion is drawn; the continued block has its list. */
 async function loadWholeCover(page) {
   const continued = page.locator('dwc-ap-zez-noticias .dwc-ap-zez-noticias__right');
   // The cover asks for the next portion when a scroll ends near the bottom: each round moves up a
@@ -42,10 +42,12 @@ async function loadWholeCover(page) {
         await new Promise((resolve) => setTimeout(resolve, 150));
         await content?.scrollToBottom(0);
       });
-      return continued.count();
+      // Paging has ended once the spinner under the cover is gone.
+      const spinners = await page.locator('app-main-cover .cover-spinner').count();
+      return spinners === 0 ? continued.count() : 0;
     },
     (count) => count > 0,
-    { timeout: 30_000, message: 'the block continued by the last portion' },
+    { timeout: 40_000, message: 'the block continued by a later portion, and the last portion' },
   );
   await page.evaluate(() => document.querySelector('ion-content')?.scrollToTop(0));
 }

@@ -83,10 +83,10 @@ test('the cover shows portion 0, holds portion 1 out of sight, grows on scroll a
     await expectCount(page.locator(`${COVER} .cover-spinner`), 1);
     await session.screenshot('cover-page-phone');
 
-    // Each scroll to the bottom reveals the waiting portion and asks the next one; portion 3
-    // (18 items) ends paging, so everything is drawn and the spinner goes.
+    // Each scroll to the bottom reveals the waiting portion and asks the next one; portion 6
+    // (13 items) ends paging, so everything is drawn and the spinner goes.
     let shown = first;
-    for (const next of [2, 3]) {
+    for (const next of [2, 3, 4, 5, 6]) {
       await scrollToBottom(page);
       const expected = Array.from({ length: next + 1 }, (_, portion) => portion);
       assert.deepEqual(await waitForPortions(expected), expected);
@@ -100,7 +100,7 @@ test('the cover shows portion 0, holds portion 1 out of sight, grows on scroll a
     await page.locator(`${COVER} .cover-spinner`).waitFor({ state: 'detached' });
     const all = await entryIds(page);
     assert.ok(
-      all.some((id) => portionOf(id) === 3),
+      all.some((id) => portionOf(id) === 6),
       'the last portion is drawn at once',
     );
     assert.equal(new Set(all).size, all.length, 'every entry drawn once');
@@ -108,7 +108,7 @@ test('the cover shows portion 0, holds portion 1 out of sight, grows on scroll a
 
     await scrollToBottom(page);
     // Nothing asked past the last portion.
-    await expectSteady(portionsAsked, [0, 1, 2, 3], {
+    await expectSteady(portionsAsked, [0, 1, 2, 3, 4, 5, 6], {
       during: 1_000,
       message: 'the portions asked',
     });

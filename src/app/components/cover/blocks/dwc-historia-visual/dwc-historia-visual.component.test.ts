@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { Component, OnChanges, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { MultimediaElement } from '../../../../core/entities/cover';
@@ -31,7 +31,7 @@ let received: DwcHistoriaVisualContent | undefined;
   selector: 'app-test-stories',
   template: `<span class="test-stories">{{ type() }}</span>`,
 })
-class TestStoriesComponent {
+class TestStoriesComponent implements OnChanges {
   readonly data = input<DwcHistoriaVisualContent>();
   readonly type = input<string>();
   constructor() {
