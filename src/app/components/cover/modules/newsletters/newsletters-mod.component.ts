@@ -77,13 +77,16 @@ export class NewslettersModComponent
         () => (this.modalNotice = this.accessNotice.modal.newsletter(this.analyticsScreenName)),
       );
 
-    this.userService.getUserNewsletters().subscribe({
-      next: (list) => {
-        if (Array.isArray(list)) this.switches.set(switchesFromList(content.news, list));
-      },
-      // Every card stays "not subscribed"; the provider has logged the failure.
-      error: () => this.logger.info('[NewslettersModComponent] [getUserNewsletters] no list'),
-    });
+    this.userService
+      .getUserNewsletters()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (list) => {
+          if (Array.isArray(list)) this.switches.set(switchesFromList(content.news, list));
+        },
+        // Every card stays "not subscribed"; the provider has logged the failure.
+        error: () => this.logger.info('[NewslettersModComponent] [getUserNewsletters] no list'),
+      });
 
     this.userService
       .getNewsletterSubscriptionStatus()
