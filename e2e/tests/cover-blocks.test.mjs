@@ -5,6 +5,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { contentServer, expectNoErrors, launchBrowser, openPage } from '../support/browser.mjs';
 import { expectCount, expectText, waitUntil } from '../support/wait.mjs';
+import { loadWholeCover } from '../support/cover.mjs';
 
 const BLOCKS = [
   'dwc-ap-ab',
@@ -29,27 +30,6 @@ before(async () => (browser = await launchBrowser()));
 after(() => browser?.close());
 beforeEach(() => contentServer.reset());
 
-/** Scrolls the cover down until the last portion is drawn: the continued block gets its list. */
-async function loadWholeCover(page) {
-  const continued = page.locator('dwc-ap-zez-noticias .dwc-ap-zez-noticias__right');
-  // The cover asks for the next portion when a scroll ends near the bottom: each round moves up a
-  // little and back down, so a scroll also ends when the page is already at its bottom.
-  await waitUntil(
-    async () => {
-      await page.evaluate(async () => {
-        const content = document.querySelector('ion-content');
-        await content?.scrollByPoint(0, -400, 0);
-        await new Promise((resolve) => setTimeout(resolve, 150));
-        await content?.scrollToBottom(0);
-      });
-      return continued.count();
-    },
-    (count) => count > 0,
-    { timeout: 30_000, message: 'the block continued by the last portion' },
-  );
-  await page.evaluate(() => document.querySelector('ion-content')?.scrollToTop(0));
-}
-
 function box(page, selector) {
   return page.locator(selector).first().boundingBox();
 }
@@ -60,7 +40,10 @@ for (const [name, viewport] of Object.entries(VIEWPORTS)) {
     const { page } = session;
     try {
       await page.locator('dwc-ap-ab').first().waitFor({ state: 'attached', timeout: 20_000 });
-      await loadWholeCover(page);
+      await loadWholeCover(page, {
+        drawn: page.locator('dwc-ap-zez-noticias .dwc-ap-zez-noticias__right'),
+        backToTop: true,
+      });
 
       const drawn = (count) => count >= 1;
       for (const selector of BLOCKS) {

@@ -5,6 +5,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { contentServer, expectNoErrors, launchBrowser, newSession } from '../support/browser.mjs';
 import { expectCount, expectSteady, expectTexts, waitUntil } from '../support/wait.mjs';
+import { loadWholeCover } from '../support/cover.mjs';
 
 const BLOCKS = [
   'app-dwc-ap-zez-sinfoto',
@@ -23,23 +24,6 @@ after(() => browser?.close());
 beforeEach(() => contentServer.reset());
 
 const trimmed = (texts) => texts.map((text) => text.replace(/\s+/g, ' ').trim());
-
-/** Scrolls the cover down until `last` (by default what the last portion brings) is drawn. */
-async function loadWholeCover(page, last = page.locator('.dwc-featured.dwc-destacados-cuadrado')) {
-  await waitUntil(
-    async () => {
-      await page.evaluate(async () => {
-        const content = document.querySelector('ion-content');
-        await content?.scrollByPoint(0, -400, 0);
-        await new Promise((resolve) => setTimeout(resolve, 150));
-        await content?.scrollToBottom(0);
-      });
-      return last.count();
-    },
-    (count) => count > 0,
-    { timeout: 45_000, message: 'the last portion drawn' },
-  );
-}
 
 /** Whether a photo under the locator takes room on screen. */
 async function showsPhoto(locator) {
@@ -84,9 +68,9 @@ for (const [name, viewport, scheme] of CASES) {
         'La oposición vota en contra',
         'Así se reparte cada euro del presupuesto municipal',
       ];
-      await loadWholeCover(page, cover3);
+      await loadWholeCover(page, { drawn: cover3, toEnd: false });
       await expectTexts(cover3News, firstItems);
-      await loadWholeCover(page);
+      await loadWholeCover(page, { drawn: page.locator('.dwc-featured.dwc-destacados-cuadrado') });
       for (const selector of BLOCKS)
         await waitUntil(
           () => page.locator(selector).count(),

@@ -17,6 +17,11 @@ import {
 } from '../support/browser.mjs';
 import { serveHostPage } from '../support/host-page.mjs';
 import { expectCount, expectText, expectTexts, waitUntil } from '../support/wait.mjs';
+import { loadWholeCover } from '../support/cover.mjs';
+
+/** Scrolls to the end until the last portion's modules are drawn. */
+const wholeCover = (page) =>
+  loadWholeCover(page, { drawn: page.locator('lirandel-sunday-mod .mod-lirandel-sunday') });
 
 const COVER = 'app-main-cover';
 const SCROLL_AREA = `${COVER} ion-content.main-cover-content`;
@@ -75,19 +80,6 @@ async function coverChoice(method, body) {
   });
 }
 
-/** Scrolls to the end until the last portion's modules are drawn. */
-async function loadWholeCover(page) {
-  await page.locator(SCROLL_AREA).waitFor({ timeout: 20_000 });
-  await waitUntil(
-    async () => {
-      await page.locator(SCROLL_AREA).evaluate((content) => content.scrollToBottom(0));
-      return page.locator('lirandel-sunday-mod .mod-lirandel-sunday').count();
-    },
-    1,
-    { timeout: 30_000, message: 'the last portion drawn' },
-  );
-}
-
 async function openHost(query, viewport = 'phone') {
   const session = await newSession(browser, { viewport, appUrl: host.url });
   await session.page.goto(`${host.url}/?${query}#/portada`, { waitUntil: 'load' });
@@ -101,7 +93,7 @@ describe('on the regional cover', () => {
     const { page } = session;
     try {
       await session.goto('#/portada');
-      await loadWholeCover(page);
+      await wholeCover(page);
       for (const selector of MODULES) {
         await page
           .locator(`${selector} .cover-module, ${selector} .cmp-podcast-special`)
@@ -145,7 +137,7 @@ describe('on the regional cover', () => {
     const { page } = session;
     try {
       await session.goto('#/portada');
-      await loadWholeCover(page);
+      await wholeCover(page);
       const mostRead = page.locator(`${COVER} app-mostreads`);
       await mostRead.scrollIntoViewIfNeeded();
       await expectCount(
@@ -171,7 +163,7 @@ describe('on the regional cover', () => {
     const { page } = session;
     try {
       await session.goto('#/portada');
-      await loadWholeCover(page);
+      await wholeCover(page);
       const module = page.locator('app-videos-verticales-mod');
       await module.scrollIntoViewIfNeeded();
       const playing = () =>
@@ -210,7 +202,7 @@ describe('on the regional cover', () => {
     const { page } = session;
     try {
       await session.goto('#/portada');
-      await loadWholeCover(page);
+      await wholeCover(page);
       const items = page.locator('app-podcasts .podcast-item');
       await items.nth(1).scrollIntoViewIfNeeded();
       await items
@@ -266,7 +258,7 @@ describe('for a subscriber', () => {
     const session = await openHost('user=suscriptor');
     const { page } = session;
     try {
-      await loadWholeCover(page);
+      await wholeCover(page);
       const post = page.locator('.post-col-d').first();
       await post.scrollIntoViewIfNeeded();
       await post.click();
@@ -278,7 +270,7 @@ describe('for a subscriber', () => {
       await waitUntil(() => page.evaluate(() => globalThis.location.hash), /^#\/detail\/(?!push)/);
       await page.goBack();
       await page.waitForURL(/#\/portada$/);
-      await loadWholeCover(page);
+      await wholeCover(page);
       const advantage = page.locator('.ventaja-featured').first();
       await advantage.scrollIntoViewIfNeeded();
       await advantage.click();
@@ -292,7 +284,7 @@ describe('for a subscriber', () => {
     const session = await openHost('user=suscriptor');
     const { page } = session;
     try {
-      await loadWholeCover(page);
+      await wholeCover(page);
       const strip = page.locator('.lrdls-signed__strip');
       await strip.scrollIntoViewIfNeeded();
       // The swipe bus as the article pager hears it (the development build names components).

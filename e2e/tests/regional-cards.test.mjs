@@ -20,6 +20,7 @@ import {
   expectVisible,
   waitUntil,
 } from '../support/wait.mjs';
+import { loadWholeCover } from '../support/cover.mjs';
 
 const hostDir = 'src/app/components/cover/cards/testing';
 const SIZES = [
@@ -178,30 +179,13 @@ describe('the list card', () => {
   }
 });
 
-/** Scrolls the cover down until the short last portion is drawn. */
-async function loadWholeCover(page) {
-  await waitUntil(
-    async () => {
-      await page.evaluate(async () => {
-        const content = document.querySelector('app-main-cover ion-content');
-        await content?.scrollByPoint(0, -400, 0);
-        await new Promise((resolve) => setTimeout(resolve, 150));
-        await content?.scrollToBottom(0);
-      });
-      return page.locator('app-little-news .grid-news.littlePhoto').count();
-    },
-    (count) => count > 0,
-    { timeout: 30_000, message: 'the last portion of the cover' },
-  );
-}
-
 describe('the app', () => {
   test('the whole regional cover draws every size and the list card', async () => {
     const session = await openPage(browser, '#/portada');
     const { page } = session;
     try {
       await page.locator('app-main-cover .cover-entry').first().waitFor({ state: 'attached' });
-      await loadWholeCover(page);
+      await loadWholeCover(page, { drawn: page.locator('app-little-news .grid-news.littlePhoto') });
       for (const selector of [...SIZES, 'app-little-news']) {
         await waitUntil(
           () => page.locator(`app-main-cover ${selector}`).count(),

@@ -2,6 +2,8 @@ import { EnvironmentProviders, Provider } from '@angular/core';
 import type { ZoomPhotoModalStandInComponent } from '../components/media/multimedia/zoom-photo-modal-stand-in.component';
 import type { ModalWarningComponent } from '../components/subscription/modal-warning/modal-warning.component';
 import { provideCoverBlocks } from '../components/cover/blocks/cover-blocks.registration';
+import { provideStoryBlocks } from '../components/cover/blocks/story-blocks.registration';
+import { provideSponsoredModules } from '../components/cover/modules/sponsored-modules.registration';
 import { provideNewsCards } from '../components/cover/cards/news-cards.registry';
 import { provideCoverModules } from '../components/cover/modules/cover-modules.registration';
 import { provideMedia } from '../components/media/main-multimedia/provide-media';
@@ -70,6 +72,8 @@ export function provideAppFeatures(): (Provider | EnvironmentProviders)[] {
     ...provideCoverBlocks(),
     // The cover's editorial modules, the first-generation video band and the video viewer.
     ...provideCoverModules(),
+    provideStoryBlocks(),
+    provideSponsoredModules(),
     ...provideMedia(),
   ];
 }

@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { madridWallClock } from './cover.mjs';
 
 const covers = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'covers');
-/** Fixture portions served as they are; portion 3 of the fixture is short and would end paging. */
+/** Fixture portions served as they are; the fixture's own end (a short portion) would end paging. */
 const FIXTURE_PORTIONS = 3;
 const PORTION_SIZE = 20;
 const MAX_PORTIONS = 100;

@@ -15,11 +15,11 @@ async function portion(n, site = 'https://www.pento.example', extra = '') {
 }
 
 describe('cover portions', () => {
-  test('the regional cover comes in seven portions of 20 and one of 12, then an empty one', async () => {
+  test('the regional cover comes in ten portions of 20 and one of 14, then an empty one', async () => {
     const sizes = [];
-    for (let n = 0; n < 9; n++) sizes.push((await portion(n)).json.coverPage.contents.length);
-    assert.deepEqual(sizes, [20, 20, 20, 20, 20, 20, 20, 12, 0]);
-    assert.equal((await portion(8)).json.version, 'v2');
+    for (let n = 0; n < 12; n++) sizes.push((await portion(n)).json.coverPage.contents.length);
+    assert.deepEqual(sizes, [...Array(10).fill(20), 14, 0]);
+    assert.equal((await portion(11)).json.version, 'v2');
   });
 
   test('pictures point at this server, and the date is the Madrid clock now', async () => {

@@ -1,15 +1,13 @@
 // The user API of the reader's own account (paywall user, profile, picture, password,
-// subscription, offers, notifications, newsletters, sports selections) and the registration
+// subscription, offers, notifications, sports selections) and the registration
 // origin. Signed requests need a live session of the local identity provider (or a seeded
 // signature), else 401.
 import {
   accountByGuid,
   aliasTaken,
-  newsletters,
   notifications,
   offerBanner,
   sportsSelections,
-  subscribedNewsletters,
 } from '../lib/identity-accounts.mjs';
 import { isSignedBy, signedUid, unauthorized } from '../lib/signed-user.mjs';
 
@@ -100,38 +98,6 @@ function latestNotifications(req, url) {
   return { json: { data: { notifications: accountByGuid(externalId) ? notifications : [] } } };
 }
 
-function listNewsletters(req, url) {
-  if (!url.searchParams.has('uid')) {
-    return { json: { data: { 'anonymous-newsletters': newsletters } } };
-  }
-  const { account, refusal } = signedAccount(url);
-  if (refusal) return refusal;
-  const codes = subscribedNewsletters(account.guid);
-  return {
-    json: {
-      data: {
-        newsletters: newsletters.map((item) => ({
-          ...item,
-          subscribed: codes.includes(item.code),
-        })),
-      },
-    },
-  };
-}
-
-function changeNewsletter(account, req, url, body, match) {
-  const code = decodeURIComponent(match[1]);
-  if (!newsletters.some((item) => item.code === code)) {
-    return { status: 404, json: { message: 'Newsletter not found' } };
-  }
-  const codes = subscribedNewsletters(account.guid);
-  const subscribe = !match[2];
-  const index = codes.indexOf(code);
-  if (subscribe && index < 0) codes.push(code);
-  if (!subscribe && index >= 0) codes.splice(index, 1);
-  return { json: { data: { code, subscribed: subscribe } } };
-}
-
 function customerService(req, url, body) {
   const given = record(body);
   if (!isSignedBy(given.UID, given.UIDSignature)) return unauthorized;
@@ -174,12 +140,6 @@ export const routes = [
     handle: () => ({ json: { data: offerBanner } }),
   },
   { method: 'GET', path: new RegExp(BASE + 'notifications\\/?$'), handle: latestNotifications },
-  { method: 'GET', path: new RegExp(BASE + 'newsletters\\/?$'), handle: listNewsletters },
-  {
-    method: 'POST',
-    path: new RegExp(BASE + 'newsletters\\/([^/]+)(\\/delete)?\\/?$'),
-    handle: withAccount(changeNewsletter),
-  },
   {
     method: 'GET',
     path: /^\/apps\/alertas\/selecciones\.json$/,

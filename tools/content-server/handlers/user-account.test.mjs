@@ -55,28 +55,6 @@ describe('signed reads', () => {
     );
     assert.equal(other.status, 401);
   });
-
-  test('newsletters: anonymous list without a uid, subscribe and unsubscribe signed', async () => {
-    const anonymous = await call('/user-api/newsletters');
-    assert.equal(anonymous.json.data['anonymous-newsletters'].length, 3);
-    const user = await signIn('lectora.registrada@pento.example', 'Valdeluz-2026');
-    await call(`/user-api/newsletters/NL_COCINA?${user.query}`, { method: 'POST' });
-    let list = await call(`/user-api/newsletters?${user.query}`);
-    assert.deepEqual(
-      list.json.data.newsletters.filter((n) => n.subscribed).map((n) => n.code),
-      ['NL_COCINA'],
-    );
-    await call(`/user-api/newsletters/NL_COCINA/delete?${user.query}`, { method: 'POST' });
-    list = await call(`/user-api/newsletters?${user.query}`);
-    assert.equal(
-      list.json.data.newsletters.some((n) => n.subscribed),
-      false,
-    );
-    assert.equal(
-      (await call('/user-api/newsletters/NL_COCINA?uid=x', { method: 'POST' })).status,
-      401,
-    );
-  });
 });
 
 describe('account changes', () => {

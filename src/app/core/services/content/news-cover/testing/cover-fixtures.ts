@@ -9,13 +9,28 @@ import regional4 from '../../../../../../../tools/content-server/fixtures/covers
 import regional5 from '../../../../../../../tools/content-server/fixtures/covers/regional/portion-5.cover.json';
 import regional6 from '../../../../../../../tools/content-server/fixtures/covers/regional/portion-6.cover.json';
 import regional7 from '../../../../../../../tools/content-server/fixtures/covers/regional/portion-7.cover.json';
+import regional8 from '../../../../../../../tools/content-server/fixtures/covers/regional/portion-8.cover.json';
+import regional9 from '../../../../../../../tools/content-server/fixtures/covers/regional/portion-9.cover.json';
+import regional10 from '../../../../../../../tools/content-server/fixtures/covers/regional/portion-10.cover.json';
 import v10 from '../../../../../../../tools/content-server/fixtures/covers/v1/portion-0.cover.json';
 import v11 from '../../../../../../../tools/content-server/fixtures/covers/v1/portion-1.cover.json';
 
 export type CoverFixtureSet = 'regional' | 'national' | 'v1';
 
 const SETS: Record<CoverFixtureSet, ContentPageResponse[]> = {
-  regional: [regional0, regional1, regional2, regional3, regional4, regional5, regional6, regional7],
+  regional: [
+    regional0,
+    regional1,
+    regional2,
+    regional3,
+    regional4,
+    regional5,
+    regional6,
+    regional7,
+    regional8,
+    regional9,
+    regional10,
+  ],
   national: [national0, national1],
   v1: [v10, v11],
 };

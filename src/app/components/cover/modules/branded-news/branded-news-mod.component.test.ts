@@ -1,0 +1,125 @@
+import { TestBed } from '@angular/core/testing';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ConfigService } from '../../../../core/services/config/config.service';
+import { NewsStoreService } from '../../../../core/services/content/news-store.service';
+import { UrlService } from '../../../../core/services/navigation/url.service';
+import { UserAccessControlService } from '../../../../core/services/access/user-access-control.service';
+import { MainPhotoComponent } from '../../../article/photo/main-photo.component';
+import { BrandedNewsData, BrandedNewsModComponent } from './branded-news-mod.component';
+import { Component, input } from '@angular/core';
+
+@Component({ selector: 'app-main-photo', template: '<img [src]="photo()" alt="" />' })
+class TestPhotoComponent {
+  readonly photo = input<string>();
+  readonly multimedia = input<unknown>();
+  readonly disableZoom = input<boolean>();
+}
+
+const url = {
+  checkUrlAndNavigate: vi.fn(),
+  checkUrlAndNavigateSection: vi.fn(),
+  navigateAuthorPage: vi.fn(),
+};
+
+const news = (href: string, extra: object = {}) => ({
+  headline: { text: `Titular ${href}`, href },
+  overhead: 'Patrocinado',
+  photo: { photo: { src: `${href}.jpg` } },
+  ...extra,
+});
+
+const DATA: BrandedNewsData = {
+  epigraph: { text: 'Con el apoyo de', link: { href: 'https://www.pento.example/marca/' } },
+  news: [
+    news('/a', { author: { name: 'Ana Ruiz', location: 'Valdeluz', url: '/autor/ana', id: 7 } }),
+    news('/b', { photo: undefined, author: { name: 'Leo', avatar: 'avatar.jpg' } }),
+  ],
+  featuredNews: news('/f', { author: { name: 'Eva', url: '/autor/eva' } }),
+};
+
+describe('BrandedNewsModComponent', () => {
+  beforeEach(() => {
+    Object.values(url).forEach((spy) => spy.mockReset());
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: UrlService, useValue: url },
+        { provide: UserAccessControlService, useValue: { isSwipeAllowed: () => true } },
+        { provide: ConfigService, useValue: { media: {}, isKUVOtheme: () => false } },
+      ],
+    });
+    TestBed.overrideComponent(BrandedNewsModComponent, {
+      remove: { imports: [MainPhotoComponent] },
+      add: { imports: [TestPhotoComponent] },
+    });
+  });
+
+  function render(type: string, data: BrandedNewsData = DATA) {
+    const fixture = TestBed.createComponent(BrandedNewsModComponent);
+    fixture.componentRef.setInput('data', data);
+    fixture.componentRef.setInput('type', type);
+    fixture.componentRef.setInput('from', 'module');
+    fixture.componentRef.setInput('urlFromInfo', type);
+    fixture.detectChanges();
+    const root = fixture.nativeElement as HTMLElement;
+    const list = () =>
+      TestBed.inject(NewsStoreService)
+        .selectors.getAllNewsFromModule(type)
+        .map((entry) => (entry as { url?: string }).url);
+    return { fixture, root, list };
+  }
+
+  it.each([
+    ['news-branded-one', true],
+    ['news-branded-two', true],
+    ['news-branded-three', false],
+    ['news-branded-four', false],
+  ])('%s: featured card shown %s, and registered either way', (type, shown) => {
+    const { root, list } = render(type);
+    expect(root.querySelector('.branded-news-mod')?.classList).toContain(type);
+    expect(root.querySelectorAll('.branded-news-mod__card').length).toBe(2);
+    expect(!!root.querySelector('.branded-news-mod__featured')).toBe(shown);
+    expect(list()).toEqual(['/a', '/b', '/f']);
+  });
+
+  it('shows the author line and the avatar as picture when a news has no photo', () => {
+    const { root } = render('news-branded-one');
+    const authors = [...root.querySelectorAll('.branded-news-mod__card .branded-news-mod__author')];
+    expect(authors.map((el) => el.textContent?.replace(/\s+/g, ' ').trim())).toEqual([
+      'Ana Ruiz | Valdeluz',
+      'Leo',
+    ]);
+    const pictures = [...root.querySelectorAll('.branded-news-mod__card img')];
+    expect(pictures.map((img) => img.getAttribute('src'))).toEqual(['/a.jpg', 'avatar.jpg']);
+  });
+
+  it('opens the author page from a card, the article from the featured author line', () => {
+    const { root } = render('news-branded-two');
+    (
+      root.querySelector('.branded-news-mod__card .branded-news-mod__author') as HTMLElement
+    ).click();
+    expect(url.navigateAuthorPage).toHaveBeenCalledWith('/autor/ana', '');
+    expect(url.checkUrlAndNavigate).not.toHaveBeenCalled();
+    (
+      root.querySelector('.branded-news-mod__featured .branded-news-mod__author') as HTMLElement
+    ).click();
+    expect(url.checkUrlAndNavigate.mock.calls[0][0]).toBe('/f');
+    expect(url.checkUrlAndNavigate.mock.calls[0][1].state).toMatchObject({
+      urlFromInfo: 'news-branded-two',
+      fromInfo: 'module',
+      title: '',
+    });
+  });
+
+  it('a later record replaces the cards and the module list; a missing record draws an empty heading', () => {
+    const view = render('news-branded-two');
+    view.fixture.componentRef.setInput('data', { news: [news('/z')] });
+    view.fixture.detectChanges();
+    expect(view.root.querySelectorAll('.branded-news-mod__card').length).toBe(1);
+    expect(view.root.querySelector('.branded-news-mod__featured')).toBeNull();
+    expect(view.list()).toEqual(['/z']);
+    view.fixture.componentRef.setInput('data', undefined);
+    view.fixture.detectChanges();
+    (view.root.querySelector('.branded-news-mod__heading') as HTMLElement).click();
+    expect(url.checkUrlAndNavigateSection).not.toHaveBeenCalled();
+  });
+});

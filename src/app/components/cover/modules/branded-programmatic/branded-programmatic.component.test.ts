@@ -1,0 +1,76 @@
+import { signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ConfigService } from '../../../../core/services/config/config.service';
+import { NewsCoverService } from '../../../../core/services/content/news-cover.service';
+import { UrlService } from '../../../../core/services/navigation/url.service';
+import { UserAccessControlService } from '../../../../core/services/access/user-access-control.service';
+import { BrandedProgrammaticComponent } from './branded-programmatic.component';
+
+const GDP = {
+  oas: '/1/test',
+  positions: ['uno', 'dos', 'tres'].map((name) => ({ name, dimensions: [[300, 250]] })),
+};
+
+describe('BrandedProgrammaticComponent', () => {
+  let allowed: boolean;
+  let asked: number;
+
+  beforeEach(() => {
+    allowed = true;
+    asked = 0;
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: UrlService, useValue: {} },
+        {
+          provide: UserAccessControlService,
+          useValue: {
+            isAdvertisingAllowed: (premium: boolean) => {
+              asked += 1;
+              return premium === false && allowed;
+            },
+          },
+        },
+        { provide: ConfigService, useValue: { media: {}, isKUVOtheme: () => false } },
+        { provide: NewsCoverService, useValue: { gdp: signal(GDP) } },
+      ],
+    });
+  });
+
+  function render() {
+    const fixture = TestBed.createComponent(BrandedProgrammaticComponent);
+    fixture.componentRef.setInput('data', {
+      epigraph: { text: 'Patrocinado', photo: { photo: { src: 'sponsor.svg' } } },
+      advertising: [{ name: 'uno' }, { name: 'dos' }, { name: 'tres' }],
+    });
+    fixture.componentRef.setInput('type', 'branded-programmatic');
+    fixture.detectChanges();
+    const root = fixture.nativeElement as HTMLElement;
+    const positions = () =>
+      [...root.querySelectorAll('[data-position]')].map((el) => el.getAttribute('data-position'));
+    return { fixture, root, positions };
+  }
+
+  it('puts one slot per entry, in order, under the sponsor heading', () => {
+    const { root, positions } = render();
+    expect(root.querySelector('.branded-programmatic-mod__heading__text')?.textContent).toBe(
+      'Patrocinado',
+    );
+    expect(
+      root.querySelector('.branded-programmatic-mod__heading__logo')?.getAttribute('src'),
+    ).toBe('sponsor.svg');
+    expect(positions()).toEqual(['uno', 'dos', 'tres']);
+  });
+
+  it('reads the ad permission once: refused ads draw the heading alone, also after a new record', () => {
+    allowed = false;
+    const { fixture, root, positions } = render();
+    expect(positions()).toEqual([]);
+    expect(root.querySelector('.branded-programmatic-mod__heading')).not.toBeNull();
+    allowed = true;
+    fixture.componentRef.setInput('data', { advertising: [{ name: 'uno' }] });
+    fixture.detectChanges();
+    expect(positions()).toEqual([]);
+    expect(asked).toBe(1);
+  });
+});

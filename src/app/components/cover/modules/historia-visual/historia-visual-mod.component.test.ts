@@ -1,0 +1,133 @@
+import { TestBed } from '@angular/core/testing';
+import { Platform } from '@ionic/angular';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ConfigService } from '../../../../core/services/config/config.service';
+import { NewsStoreService } from '../../../../core/services/content/news-store.service';
+import { UrlService } from '../../../../core/services/navigation/url.service';
+import { UserAccessControlService } from '../../../../core/services/access/user-access-control.service';
+import { HistoriaVisualData, HistoriaVisualModComponent } from './historia-visual-mod.component';
+import { pickStoryPhoto } from './story-photos';
+
+const photo = (src: string) => ({ photo: { src } });
+
+describe('pickStoryPhoto', () => {
+  it.each([
+    ['phone, both photos', 390, { photoMobile: photo('m'), photoTablet: photo('t') }, 'm'],
+    ['tablet, both photos', 1024, { photoMobile: photo('m'), photoTablet: photo('t') }, 't'],
+    ['phone, tablet photo only', 390, { photoTablet: photo('t') }, 't'],
+    ['tablet, phone photo only', 768, { photoMobile: photo('m') }, undefined],
+  ])('%s', (_, width, story, expected) => {
+    expect(pickStoryPhoto(story, width)?.photo?.src).toBe(expected);
+  });
+});
+
+describe('HistoriaVisualModComponent', () => {
+  let width: number;
+  const url = { checkUrlAndNavigate: vi.fn(), checkUrlAndNavigateSection: vi.fn() };
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    width = 390;
+    url.checkUrlAndNavigate.mockReset();
+    url.checkUrlAndNavigateSection.mockReset();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: Platform, useValue: { width: () => width } },
+        { provide: UrlService, useValue: url },
+        { provide: UserAccessControlService, useValue: { isSwipeAllowed: () => true } },
+        { provide: ConfigService, useValue: { media: {}, isKUVOtheme: () => false } },
+      ],
+    });
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const data: HistoriaVisualData = {
+    epigraph: {
+      text: 'Historias visuales',
+      link: { href: 'https://www.pento.example/historias-visuales/' },
+    },
+    news: [
+      {
+        headline: { text: 'Uno', href: 'https://www.pento.example/a.html' },
+        overhead: 'Cultura',
+        extra: true,
+        display: { viewType: 'l' },
+        photoMobile: { photo: { src: 'https://img/m.jpg' } },
+        photoTablet: { photo: { src: 'https://img/t.jpg' } },
+      },
+      { headline: 'Dos', display: { viewType: 's' } },
+      { headline: 'Tres', display: { viewType: 's' } },
+    ],
+  };
+
+  function render(record: HistoriaVisualData = data) {
+    const fixture = TestBed.createComponent(HistoriaVisualModComponent);
+    fixture.componentRef.setInput('data', record);
+    fixture.componentRef.setInput('type', 'visualStory');
+    fixture.componentRef.setInput('from', 'module');
+    fixture.componentRef.setInput('urlFromInfo', 'visualStory');
+    fixture.detectChanges();
+    return { fixture, root: fixture.nativeElement as HTMLElement };
+  }
+
+  it('draws the header, one card per story with its count class, and registers the stories', () => {
+    const { root } = render();
+    expect(root.querySelector('.hvmod-header__title')?.textContent?.trim()).toBe(
+      'Historias visuales',
+    );
+    expect(root.querySelector('.hvmod-header__link')?.textContent).toContain('Ver más historias');
+    expect(root.querySelector('.hvmod-footer')?.textContent).toContain(
+      'Ver más historias visuales',
+    );
+    expect(root.querySelector('.hvmod-content')?.classList).toContain('hvmod-content__3news');
+    const cards = [...root.querySelectorAll('.hvmod-news')];
+    expect(cards.map((card) => card.classList.contains('hvmod-news--l'))).toEqual([
+      true,
+      false,
+      false,
+    ]);
+    const list = TestBed.inject(NewsStoreService).selectors.getAllNewsFromModule('visualStory');
+    expect(list.map((entry) => (entry as { url?: string }).url)).toEqual([
+      'https://www.pento.example/a.html',
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it('picks the photos again after the device turns, not on a plain resize', () => {
+    const { fixture, root } = render();
+    const src = () => root.querySelector('.hvmod-news img')?.getAttribute('src');
+    expect(src()).toBe('https://img/m.jpg');
+    width = 1024;
+    window.dispatchEvent(new Event('resize'));
+    vi.runAllTimers();
+    fixture.detectChanges();
+    expect(src()).toBe('https://img/m.jpg');
+    window.dispatchEvent(new Event('orientationchange'));
+    vi.runAllTimers();
+    fixture.detectChanges();
+    expect(src()).toBe('https://img/t.jpg');
+  });
+
+  it('opens a story with the heading as title and its premium flag, and the links with the epigraph address', () => {
+    const { root } = render();
+    (root.querySelector('.hvmod-news') as HTMLElement).click();
+    const [address, extras] = url.checkUrlAndNavigate.mock.calls[0];
+    expect(address).toBe('https://www.pento.example/a.html');
+    expect(extras.state).toMatchObject({
+      title: 'Historias visuales',
+      isPremium: true,
+      fromInfo: 'module',
+    });
+    (root.querySelector('.hvmod-header__link') as HTMLElement).click();
+    expect(url.checkUrlAndNavigateSection.mock.calls[0][0]).toBe(
+      'https://www.pento.example/historias-visuales/',
+    );
+  });
+
+  it('without stories draws the header and an empty list', () => {
+    const { root } = render({ epigraph: { text: 'Historias visuales' } });
+    expect(root.querySelector('.hvmod-content')?.classList).toContain('hvmod-content__0news');
+    expect(root.querySelectorAll('.hvmod-news').length).toBe(0);
+  });
+});

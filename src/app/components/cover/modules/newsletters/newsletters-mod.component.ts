@@ -1,0 +1,136 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { APP_TEXTS } from '../../../../core/constants/app-texts';
+import { TABLET_MIN_WIDTH } from '../../../../core/constants/layout';
+import type { AccessModalNotice } from '../../../../core/entities/config/access-notice';
+import type { NewsletterEntry } from '../../../../core/entities/cover';
+import { AccessNoticeService } from '../../../../core/services/access/access-notice.service';
+import { NoticeService } from '../../../../core/services/access/notice.service';
+import { LoggerService } from '../../../../core/services/platform/logger.service';
+import { SessionService } from '../../../../core/services/user/session.service';
+import { UserService } from '../../../../core/services/user/user.service';
+import { FactoryCoverModuleComponent } from '../../base/factory-cover-module.component';
+import type { NewsletterView } from '../../base/view-records';
+import {
+  NewsletterSwitch,
+  SWITCH_OFF,
+  showSeparator,
+  switchesAfterChange,
+  switchesFromList,
+} from './newsletter-marks';
+
+export interface NewslettersData {
+  news?: NewsletterEntry[] | NewsletterEntry;
+}
+
+/** The route of the newsletters page of the reader's area. */
+export const NEWSLETTERS_PAGE_ROUTE = '/myprofile/newsletters';
+
+/**
+ * Newsletter sign-up on the front page: a card per newsletter with a switch that subscribes
+ * or cancels. A switch moves only when the change is confirmed, here or anywhere else in the
+ * app; readers whose type may not use newsletters get the invitation notice instead.
+ */
+@Component({
+  selector: 'app-newsletters-mod',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styleUrl: './newsletters-mod.component.scss',
+  templateUrl: './newsletters-mod.component.html',
+})
+export class NewslettersModComponent
+  extends FactoryCoverModuleComponent<NewslettersData>
+  implements OnInit
+{
+  private readonly session = inject(SessionService);
+  private readonly accessNotice = inject(AccessNoticeService);
+  private readonly userService = inject(UserService);
+  private readonly notices = inject(NoticeService);
+  private readonly router = inject(Router);
+  private readonly logger = inject(LoggerService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly literals = APP_TEXTS.cover.newsletters;
+  readonly analyticsScreenName = 'newsletter';
+
+  readonly content = signal<{ news: NewsletterView[] } | null>(null);
+  readonly switches = signal<NewsletterSwitch[]>([]);
+  modalNotice: AccessModalNotice = this.accessNotice.modal.newsletter(this.analyticsScreenName);
+
+  // Built once: a later record keeps the cards and their switches.
+  ngOnInit(): void {
+    const content = this.generateData();
+    this.content.set(content);
+    this.switches.set(content.news.map(() => SWITCH_OFF));
+
+    this.session
+      .changesUserData()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(
+        () => (this.modalNotice = this.accessNotice.modal.newsletter(this.analyticsScreenName)),
+      );
+
+    this.userService
+      .getUserNewsletters()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (list) => {
+          if (Array.isArray(list)) this.switches.set(switchesFromList(content.news, list));
+        },
+        // Every card stays "not subscribed"; the provider has logged the failure.
+        error: () => this.logger.info('[NewslettersModComponent] [getUserNewsletters] no list'),
+      });
+
+    this.userService
+      .getNewsletterSubscriptionStatus()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((change) =>
+        this.switches.update((current) => switchesAfterChange(content.news, current, change)),
+      );
+  }
+
+  generateData(): { news: NewsletterView[] } {
+    const news = this.data()?.news;
+    const list = news === undefined || news === null ? [] : Array.isArray(news) ? news : [news];
+    return { news: this.generateNewslettersList(list) };
+  }
+
+  iWantClickAction(index: number): void {
+    const card = this.content()?.news[index];
+    if (!card) return;
+    if (this.userControlService.isNewsletterSectionAllowed()) {
+      if (!card.code) return;
+      this.notices.hide();
+      const request = this.switches()[index]?.subscribed
+        ? this.userService.unsubscribeToNewsletter(card.code)
+        : this.userService.subscribeToNewsLetter(card.code);
+      // The switch follows the confirmed status alone; a failure leaves it as it is.
+      request.subscribe({ error: () => undefined });
+      return;
+    }
+    this.modalNotice = { ...this.modalNotice, hideable: true };
+    this.notices.showWithDisableForce(this.modalNotice, false, this.session.isAnonymous());
+  }
+
+  showSeparator(index: number): boolean {
+    const count = this.content()?.news.length ?? 0;
+    return showSeparator(index, count, window.innerWidth >= TABLET_MIN_WIDTH);
+  }
+
+  labelOf(state: NewsletterSwitch | undefined): string {
+    if (state?.active) return this.literals.teHasApuntado;
+    if (state?.received) return this.literals.laRecibo;
+    return this.literals.laQuiero;
+  }
+
+  openNewslettersPage(): void {
+    void this.router.navigateByUrl(NEWSLETTERS_PAGE_ROUTE);
+  }
+}
