@@ -1,6 +1,6 @@
 // The regional cover draws its layout blocks at phone, small-tablet and tablet widths: slots in
 // page order with their classes, the codes row of every block, the three-zone news block that the
-// last portion continues, and the header band's link.
+// next portion continues, and the header band's link.
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { contentServer, expectNoErrors, launchBrowser, openPage } from '../support/browser.mjs';
@@ -29,9 +29,14 @@ before(async () => (browser = await launchBrowser()));
 after(() => browser?.close());
 beforeEach(() => contentServer.reset());
 
-/** Scrolls the cover down until the last portion is drawn: the continued block gets its list. */
+/**
+ * Scrolls the cover down until portion 3 is drawn: the block it continues has its list, and its
+ * last terrace is on show.
+ */
 async function loadWholeCover(page) {
-  const continued = page.locator('dwc-ap-zez-noticias .dwc-ap-zez-noticias__right');
+  const continued = page.locator(
+    'dwc-ap-zez-noticias .dwc-ap-zez-noticias__right, .dwc-t-xnews.t-6not',
+  );
   // The cover asks for the next portion when a scroll ends near the bottom: each round moves up a
   // little and back down, so a scroll also ends when the page is already at its bottom.
   await waitUntil(
@@ -44,7 +49,7 @@ async function loadWholeCover(page) {
       });
       return continued.count();
     },
-    (count) => count > 0,
+    (count) => count > 1,
     { timeout: 30_000, message: 'the block continued by the last portion' },
   );
   await page.evaluate(() => document.querySelector('ion-content')?.scrollToTop(0));
