@@ -84,3 +84,19 @@ export abstract class DwcRebuiltBlock<T> extends DwcBlockBase implements OnInit,
     };
   }
 }
+
+/**
+ * A block laid out once, from the record it has when it starts: a later record (the items the
+ * next cover portion adds to the last block) is not taken up. Its markup waits for the view model.
+ */
+@Component({ template: '', changeDetection: ChangeDetectionStrategy.OnPush })
+export abstract class DwcBuiltOnceBlock<T> extends DwcBlockBase implements OnInit {
+  readonly content = signal<T | null>(null);
+
+  /** Builds the view model from the current record and sets the signal. */
+  abstract generateContent(): void;
+
+  ngOnInit(): void {
+    this.generateContent();
+  }
+}
