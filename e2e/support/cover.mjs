@@ -2,14 +2,21 @@
 import { waitUntil } from './wait.mjs';
 
 /**
- * Scrolls the cover down until `drawn` (a locator) is on the page and, unless `toEnd` is false,
+ * Scrolls the cover down until `drawn` (a locator) matches `atLeast` elements and, unless `toEnd` is false,
  * paging has ended (the spinner under the cover is gone). Each round moves up a little and back
  * down: the cover asks for the next portion when a scroll ends near the bottom, so a scroll must
  * also end when the page is at its bottom already. `backToTop` scrolls back up afterwards.
  */
 export async function loadWholeCover(
   page,
-  { drawn, toEnd = true, backToTop = false, timeout = 60_000, message = 'the whole cover' } = {},
+  {
+    drawn,
+    atLeast = 1,
+    toEnd = true,
+    backToTop = false,
+    timeout = 60_000,
+    message = 'the whole cover',
+  } = {},
 ) {
   await waitUntil(
     async () => {
@@ -24,7 +31,7 @@ export async function loadWholeCover(
         const spinners = await page.locator('app-main-cover .cover-spinner').count();
         if (entries === 0 || spinners > 0) return false;
       }
-      return drawn ? (await drawn.count()) > 0 : true;
+      return drawn ? (await drawn.count()) >= atLeast : true;
     },
     true,
     { timeout, message },

@@ -1,6 +1,6 @@
 // The regional cover draws its layout blocks at phone, small-tablet and tablet widths: slots in
 // page order with their classes, the codes row of every block, the three-zone news block that the
-// last portion continues, and the header band's link.
+// next portion continues, and the header band's link.
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { contentServer, expectNoErrors, launchBrowser, openPage } from '../support/browser.mjs';
@@ -41,7 +41,10 @@ for (const [name, viewport] of Object.entries(VIEWPORTS)) {
     try {
       await page.locator('dwc-ap-ab').first().waitFor({ state: 'attached', timeout: 20_000 });
       await loadWholeCover(page, {
-        drawn: page.locator('dwc-ap-zez-noticias .dwc-ap-zez-noticias__right'),
+        // Portion 3 is drawn: the block it continues has its list, and its last terrace is on show.
+        drawn: page.locator('dwc-ap-zez-noticias .dwc-ap-zez-noticias__right, .dwc-t-xnews.t-6not'),
+        atLeast: 2,
+        toEnd: false,
         backToTop: true,
       });
 

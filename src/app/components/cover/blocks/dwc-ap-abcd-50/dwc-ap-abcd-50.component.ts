@@ -1,14 +1,8 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnInit,
-  ViewEncapsulation,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
 import type { CoverItem } from '../../../../core/entities/cover';
 import { DwcCodesRowComponent } from '../frame/dwc-codes-row.component';
 import { DwcSlotsComponent } from '../frame/dwc-slots.component';
-import { DwcBlockBase } from '../frame/dwc-view-block';
+import { DwcBuiltOnceBlock } from '../frame/dwc-view-block';
 
 export interface DwcApAbcd50Content {
   headband: CoverItem | null;
@@ -31,13 +25,7 @@ const OPENING = ['ap-ABCD-50'];
   styleUrl: './dwc-ap-abcd-50.component.scss',
   templateUrl: './dwc-ap-abcd-50.component.html',
 })
-export class DwcApAbcd50Component extends DwcBlockBase implements OnInit {
-  readonly content = signal<DwcApAbcd50Content | null>(null);
-
-  ngOnInit(): void {
-    this.generateContent();
-  }
-
+export class DwcApAbcd50Component extends DwcBuiltOnceBlock<DwcApAbcd50Content> {
   generateContent(): void {
     const items = this.items();
     this.content.set({

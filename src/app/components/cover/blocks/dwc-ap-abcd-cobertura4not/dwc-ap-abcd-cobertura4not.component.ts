@@ -1,14 +1,8 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnInit,
-  ViewEncapsulation,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
 import type { CoverItem } from '../../../../core/entities/cover';
 import { DwcCodesRowComponent } from '../frame/dwc-codes-row.component';
 import { DwcSlotsComponent } from '../frame/dwc-slots.component';
-import { DwcBlockBase } from '../frame/dwc-view-block';
+import { DwcBuiltOnceBlock } from '../frame/dwc-view-block';
 
 export interface DwcApAbcdCobertura4notContent {
   headband: CoverItem | null;
@@ -35,13 +29,7 @@ const RELATED_COUNT = 4;
   styleUrl: './dwc-ap-abcd-cobertura4not.component.scss',
   templateUrl: './dwc-ap-abcd-cobertura4not.component.html',
 })
-export class DwcApAbcdCobertura4notComponent extends DwcBlockBase implements OnInit {
-  readonly content = signal<DwcApAbcdCobertura4notContent | null>(null);
-
-  ngOnInit(): void {
-    this.generateContent();
-  }
-
+export class DwcApAbcdCobertura4notComponent extends DwcBuiltOnceBlock<DwcApAbcdCobertura4notContent> {
   generateContent(): void {
     const items = this.items();
     const rules = this.data()?.multimediaRules;

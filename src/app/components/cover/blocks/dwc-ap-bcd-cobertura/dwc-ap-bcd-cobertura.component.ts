@@ -1,14 +1,8 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnInit,
-  ViewEncapsulation,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
 import type { CoverItem } from '../../../../core/entities/cover';
 import { DwcCodesRowComponent } from '../frame/dwc-codes-row.component';
 import { DwcSlotsComponent } from '../frame/dwc-slots.component';
-import { DwcBlockBase } from '../frame/dwc-view-block';
+import { DwcBuiltOnceBlock } from '../frame/dwc-view-block';
 
 export interface DwcApBcdCoberturaContent {
   mainBlock: {
@@ -55,13 +49,7 @@ const RIGHT = ['not-2col', 'not-2col-subtitulo-sinfoto', 'not-2col-subtitulo'];
   styleUrl: './dwc-ap-bcd-cobertura.component.scss',
   templateUrl: './dwc-ap-bcd-cobertura.component.html',
 })
-export class DwcApBcdCoberturaComponent extends DwcBlockBase implements OnInit {
-  readonly content = signal<DwcApBcdCoberturaContent | null>(null);
-
-  ngOnInit(): void {
-    this.generateContent();
-  }
-
+export class DwcApBcdCoberturaComponent extends DwcBuiltOnceBlock<DwcApBcdCoberturaContent> {
   generateContent(): void {
     const items = this.items();
     const rules = this.data()?.multimediaRules;

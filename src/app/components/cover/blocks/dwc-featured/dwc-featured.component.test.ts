@@ -113,6 +113,7 @@ describe('DwcFeaturedComponent', () => {
     expect(view.headlines()).toEqual(['Lead', 'T1']);
     expect(view.root.querySelector('app-dwc-bottom-row .test-module')).not.toBeNull();
     view.setData(undefined);
+    view.setData(block(SQUARE, []));
     expect(view.headlines()).toEqual(['Lead', 'T1']);
   });
 });

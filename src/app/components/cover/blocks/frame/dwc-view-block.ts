@@ -7,6 +7,7 @@ import {
   signal,
 } from '@angular/core';
 import type { CoverItem } from '../../../../core/entities/cover';
+import type { DwcBlock } from '../../../../core/parsers/cover-entries';
 import { FactoryDwcModuleComponent } from '../../base/factory-dwc-module.component';
 import { showBottomRow } from './dwc-bottom-row.component';
 import { gridClass, newsSlotClass, newsSlotType } from './slot-classes';
@@ -47,7 +48,7 @@ export interface DwcColumnsContent<Left extends CoverItem | CoverItem[] | null> 
 /**
  * A block whose view model follows its record: built at initialisation and again for every
  * later record the page hands it, so the items that the next cover portion adds to the last
- * block are drawn. A later "no record" keeps what is shown.
+ * block are drawn. A later record that is missing or holds no items keeps what is shown.
  */
 @Component({ template: '', changeDetection: ChangeDetectionStrategy.OnPush })
 export abstract class DwcRebuiltBlock<T> extends DwcBlockBase implements OnInit, OnChanges {
@@ -61,8 +62,9 @@ export abstract class DwcRebuiltBlock<T> extends DwcBlockBase implements OnInit,
 
   ngOnChanges(changes: SimpleChanges): void {
     const data = changes['data'];
-    // The first record is taken by ngOnInit.
-    if (data && !data.firstChange && data.currentValue) this.content.set(this.generateData());
+    // The first record is taken by ngOnInit; a record without items is no news to draw.
+    const next = data?.currentValue as DwcBlock | null | undefined;
+    if (data && !data.firstChange && next?.items?.length) this.content.set(this.generateData());
   }
 
   /** Two picked news columns, with the block's multimedia rules applied, in the usual frame. */
@@ -80,5 +82,21 @@ export abstract class DwcRebuiltBlock<T> extends DwcBlockBase implements OnInit,
       ads: this.getAdsRow(items),
       codes: this.getAppCodes(items),
     };
+  }
+}
+
+/**
+ * A block laid out once, from the record it has when it starts: a later record (the items the
+ * next cover portion adds to the last block) is not taken up. Its markup waits for the view model.
+ */
+@Component({ template: '', changeDetection: ChangeDetectionStrategy.OnPush })
+export abstract class DwcBuiltOnceBlock<T> extends DwcBlockBase implements OnInit {
+  readonly content = signal<T | null>(null);
+
+  /** Builds the view model from the current record and sets the signal. */
+  abstract generateContent(): void;
+
+  ngOnInit(): void {
+    this.generateContent();
   }
 }
