@@ -35,15 +35,21 @@ describe('cover portions', () => {
   });
 
   test('column module times are seconds before the request: epoch seconds, or an ISO instant', async () => {
-    const { json } = await portion(3);
-    const lastHour = json.coverPage.contents.find((item) => item.module?.type === 'lastHour');
+    // The modules sit near the end of the cover; where exactly follows the fixture tables.
+    const moduleOf = async (type) => {
+      for (let n = 0; ; n++) {
+        const contents = (await portion(n)).json.coverPage.contents;
+        if (contents.length === 0) return undefined;
+        const found = contents.find((item) => item.module?.type === type);
+        if (found) return found;
+      }
+    };
+    const lastHour = await moduleOf('lastHour');
     const dates = lastHour.module.content.news.map((news) => news.date);
     const now = Date.now() / 1000;
     assert.ok(dates.every((date) => typeof date === 'number'));
     assert.ok(Math.abs(now - 1200 - dates[2]) < 60, String(dates[2]));
-    const live = (await portion(4)).json.coverPage.contents.find(
-      (item) => item.module?.type === 'd-scribbleLive',
-    );
+    const live = await moduleOf('d-scribbleLive');
     const post = live.module.content.scribbleLives[0].posts[0];
     assert.ok(Math.abs(Date.now() - 120_000 - Date.parse(post.creationDate)) < 60_000);
   });

@@ -160,7 +160,7 @@ describe('NewsCoverService on the regional fixture cover', () => {
     const { cover } = setUp();
     await get(cover, 0);
     const shown = cover.newsToShow.length;
-    expect(await get(cover, 7)).toEqual([]);
+    expect(await get(cover, 11)).toEqual([]);
     expect(cover.newsToShow).toHaveLength(shown);
   });
 });

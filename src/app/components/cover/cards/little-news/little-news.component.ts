@@ -13,7 +13,8 @@ import {
 import { Location } from '@angular/common';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { IonButton, IonIcon } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { catchError, map, of } from 'rxjs';
 import { TRACK_ACTION } from '../../../../core/adapters/tracking/track-action';
 import type { AccessModalNotice } from '../../../../core/entities/config/access-notice';

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { IonIcon, Platform } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { Platform } from '@ionic/angular/platform';
 import { TABLET_MIN_WIDTH } from '../../../../core/constants/layout';
 import { SafeHtmlPipe } from '../../../../pipes/safe.pipes';
 import { ApoyoNewsComponent } from '../apoyo-news/apoyo-news.component';

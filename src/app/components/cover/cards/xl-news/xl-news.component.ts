@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { SafeHtmlPipe } from '../../../../pipes/safe.pipes';
 import { ApoyoNewsComponent } from '../apoyo-news/apoyo-news.component';
 import { CardSlotComponent } from '../base-cover/card-slot.component';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { SafeHtmlPipe } from '../../../../pipes/safe.pipes';
 import { ApoyoNewsComponent } from '../apoyo-news/apoyo-news.component';
 import { CardSlotComponent } from '../base-cover/card-slot.component';

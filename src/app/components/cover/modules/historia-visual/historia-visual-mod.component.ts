@@ -8,7 +8,7 @@ import {
   SimpleChanges,
   inject,
 } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { APP_TEXTS } from '../../../../core/constants/app-texts';
 import type { ModuleNewsItem } from '../../../../core/entities/cover';
 import { iconAt } from '../../../../core/utils/icon-at';

@@ -1,6 +1,6 @@
 import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { UserAccessControlService } from '../../../../core/services/access/user-access-control.service';
 import { ConfigService } from '../../../../core/services/config/config.service';
 import { NewsStoreService } from '../../../../core/services/content/news-store.service';

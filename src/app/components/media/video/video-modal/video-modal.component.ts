@@ -10,7 +10,7 @@ import {
   viewChild,
   viewChildren,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import type { SwiperOptions } from 'swiper/types';
 import { TABLET_MIN_WIDTH } from '../../../../core/constants/layout';
 import { NativeShare } from '../../../../core/native/native-share';

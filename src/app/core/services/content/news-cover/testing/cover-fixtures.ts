@@ -17,7 +17,9 @@ import v11 from '../../../../../../../tools/content-server/fixtures/covers/v1/po
 
 export type CoverFixtureSet = 'regional' | 'national' | 'v1';
 
-const SETS: Record<CoverFixtureSet, ContentPageResponse[]> = {
+// The JSON files are typed by their own literals; some module records (the visual stories' photo
+// records) are wider than the cover's types, so the sets are read as the API's answers.
+const SETS = {
   regional: [
     regional0,
     regional1,
@@ -33,7 +35,7 @@ const SETS: Record<CoverFixtureSet, ContentPageResponse[]> = {
   ],
   national: [national0, national1],
   v1: [v10, v11],
-};
+} as unknown as Record<CoverFixtureSet, ContentPageResponse[]>;
 
 /**
  * The local content server's cover portions, as fresh copies, with the cover dated `date`
