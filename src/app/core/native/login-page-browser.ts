@@ -91,6 +91,7 @@ const LAYER_STYLE = `
   background: transparent; color: var(--ion-color-primary, #0054e9); font: inherit;
   font-size: 16px; font-weight: 600; cursor: pointer; }
 .login-frame-layer__close:focus-visible { outline: 2px solid currentColor; }
+.dark .login-frame-layer__close { color: #8ab4ff; }
 .login-frame-layer__frame { flex: 1; width: 100%; border: 0; background: inherit; }
 `;
 
