@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import type { CampaignParams } from '../../entities/config/track-type';
 import type { AuthSessionData } from '../../entities/session/identity-session';
@@ -46,15 +46,36 @@ function identityError(error: unknown): { code?: unknown; args?: unknown } | nul
  */
 @Injectable({ providedIn: 'root' })
 export class LoginService {
-  private readonly auth = inject(AuthService);
-  private readonly loginFlow = inject(LoginFlowManagerService);
-  private readonly logoutFlow = inject(LogoutFlowManagerService);
-  private readonly trackAction = inject(TrackActionService);
-  private readonly trackView = inject(TrackViewService);
-  private readonly modals = inject(ModalService);
-  private readonly config = inject(ConfigService);
-  private readonly platform = inject(NativePlatform);
-  private readonly darkMode = inject(DarkModeService);
+  // Taken on first use: the many screens that hold this service to offer a login need none of
+  // the sign-in machinery until the reader asks for it.
+  private readonly injector = inject(Injector);
+  private get auth() {
+    return this.injector.get(AuthService);
+  }
+  private get loginFlow() {
+    return this.injector.get(LoginFlowManagerService);
+  }
+  private get logoutFlow() {
+    return this.injector.get(LogoutFlowManagerService);
+  }
+  private get trackAction() {
+    return this.injector.get(TrackActionService);
+  }
+  private get trackView() {
+    return this.injector.get(TrackViewService);
+  }
+  private get modals() {
+    return this.injector.get(ModalService);
+  }
+  private get config() {
+    return this.injector.get(ConfigService);
+  }
+  private get platform() {
+    return this.injector.get(NativePlatform);
+  }
+  private get darkMode() {
+    return this.injector.get(DarkModeService);
+  }
   private readonly logger = inject(LoggerService);
 
   /** Set by an e-mail conflict of a social sign-in; emptied by the next linkage. */
