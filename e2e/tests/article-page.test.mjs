@@ -214,6 +214,8 @@ test('a premium article refused to an anonymous reader holds its notice, locked,
 });
 
 test('a metered article whose paywall cannot be asked falls back to the exhausted notice', async () => {
+  // The browser is a device of the local settings, so the meter is asked: it fails here.
+  await contentServer.setFault({ path: '/authorize', regexp: true, status: 503 });
   const session = await openArticle(ARTICLES.metered);
   const { page } = session;
   try {
@@ -221,11 +223,9 @@ test('a metered article whose paywall cannot be asked falls back to the exhauste
     await body.waitFor({ timeout: 15_000 });
     const badge = page.locator(`${PAGE} app-detail-header .comment-badge`);
     await expectText(badge, '999+');
-    // Until the decision fails (after the device wait) the article is open to use.
-    assert.equal(await favouriteDisabled(page), false);
     await session.screenshot('article-metered-phone');
 
-    // The device wait is 10 s; the failed decision holds the notice and sends the view.
+    // The failed decision holds the notice and sends the view.
     const views = await waitForViews(page, 1);
     assert.equal(views.length, 1);
     assert.equal(views[0].idNoticia, 'n-pt101');
@@ -233,7 +233,9 @@ test('a metered article whose paywall cannot be asked falls back to the exhauste
     const recorded = await page.evaluate(() => globalThis.__recordedAppEvents);
     assert.equal(recorded.length, 0, 'a failed decision sets no registration origin');
     await session.screenshot('article-metered-failed-phone');
-    expectNoErrors(session, { allow: [/\[UserAccessControlService\] \[getAccessControl\]/] });
+    expectNoErrors(session, {
+      allow: [/\[UserAccessControlService\] \[getAccessControl\]/, /status of 503/, /authorize/i],
+    });
   } finally {
     await session.close();
   }

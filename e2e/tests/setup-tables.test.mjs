@@ -154,9 +154,10 @@ test('a share from the options menu reports the share action and gives the link 
 test('an anonymous reader refused a free article gets the invitation texts of the notice table', async () => {
   const session = await recordingSession();
   try {
+    // The paywall cannot be asked here; the failed decision refuses the free article to an
+    // anonymous reader with the exhausted-meter notice.
+    await contentServer.setFault({ path: '/authorize', regexp: true, status: 503 });
     await session.goto('#/portada');
-    // In a browser the paywall cannot be asked (no device record); the failed decision refuses
-    // the free article to an anonymous reader with the exhausted-meter notice.
     await openArticle(session, ARTICLES.metered);
     const { page } = session;
     await page.waitForFunction(
@@ -210,7 +211,9 @@ test('an anonymous reader refused a free article gets the invitation texts of th
       );
       await expectCount(sheet.locator('.aw-header span'), 2);
     }
-    expectNoErrors(session, { allow: [/\[UserAccessControlService\] \[getAccessControl\]/] });
+    expectNoErrors(session, {
+      allow: [/\[UserAccessControlService\] \[getAccessControl\]/, /status of 503/],
+    });
   } finally {
     await session.close();
   }

@@ -1,6 +1,8 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
 import type { ZoomPhotoModalStandInComponent } from '../components/media/multimedia/zoom-photo-modal-stand-in.component';
 import type { ModalWarningComponent } from '../components/subscription/modal-warning/modal-warning.component';
+import type { UserAccountLinkageComponent } from '../pages/user-account-linkage/user-account-linkage.component';
+import type { UserLoginComponent } from '../pages/user-login/user-login.component';
 import { provideCoverBlocks } from '../components/cover/blocks/cover-blocks.registration';
 import { provideStoryBlocks } from '../components/cover/blocks/story-blocks.registration';
 import { provideSponsoredModules } from '../components/cover/modules/sponsored-modules.registration';
@@ -51,6 +53,29 @@ export function provideAppFeatures(): (Provider | EnvironmentProviders)[] {
         pickInputs<ComponentInputs<ZoomPhotoModalStandInComponent>>()(photo, [
           'photoSrc',
           'isZARN',
+        ]),
+    ),
+    providePresetModal(
+      'userLogin',
+      () => import('../pages/user-login/user-login.component').then((m) => m.UserLoginComponent),
+      (properties) =>
+        pickInputs<ComponentInputs<UserLoginComponent>>()(properties, [
+          'campaignParams',
+          'noTrack',
+        ]),
+    ),
+    providePresetModal(
+      'userLinkage',
+      () =>
+        import('../pages/user-account-linkage/user-account-linkage.component').then(
+          (m) => m.UserAccountLinkageComponent,
+        ),
+      (properties) =>
+        pickInputs<ComponentInputs<UserAccountLinkageComponent>>()(properties, [
+          'campaignParams',
+          'noTrack',
+          'email',
+          'rrss',
         ]),
     ),
     {

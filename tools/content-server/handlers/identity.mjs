@@ -63,8 +63,14 @@ function emailSession(req, url, body, match) {
   return { json: openSession(account) };
 }
 
+// The app adds the brand's environment parameter to every request it sends (the provider
+// routes by it); the rest of the query must be exactly the provider's.
+const ENVIRONMENT_PARAM = /&x-tervalia-evolok-environment=[^&]*$/;
+const providerQuery = (url) => url.search.replace(ENVIRONMENT_PARAM, '');
+
 function googleSession(req, url, body) {
-  if (url.search !== '?autoPopulate=true&&autoRegister=true') return badRequest('Unknown query');
+  if (providerQuery(url) !== '?autoPopulate=true&&autoRegister=true')
+    return badRequest('Unknown query');
   if (req.headers.authorization !== SOCIAL_AUTHORIZATION) {
     return refused('UNAUTHORIZED', 'Invalid authorization');
   }
@@ -84,7 +90,7 @@ function googleSession(req, url, body) {
 }
 
 function facebookSession(req, url, body) {
-  if (url.search !== '?autoPopulate=true') return badRequest('Unknown query');
+  if (providerQuery(url) !== '?autoPopulate=true') return badRequest('Unknown query');
   if (req.headers.authorization !== SOCIAL_AUTHORIZATION) {
     return refused('UNAUTHORIZED', 'Invalid authorization');
   }

@@ -89,6 +89,16 @@ describe('social sessions', () => {
     assert.deepEqual(json.args, [REGISTERED.email, REGISTERED.email, 'FACEBOOK']);
   });
 
+  test("the app's environment parameter at the end is accepted", async () => {
+    const path =
+      '/identity/ic/api/social/google/session?autoPopulate=true&&autoRegister=true' +
+      '&x-tervalia-evolok-environment=pro';
+    const { status } = await post(path, googleBody('google-test-id-token'), {
+      authorization: SOCIAL_AUTH,
+    });
+    assert.equal(status, 409);
+  });
+
   test('Google is refused with another query, Authorization or token', async () => {
     const exact = '/identity/ic/api/social/google/session?autoPopulate=true&&autoRegister=true';
     const single = '/identity/ic/api/social/google/session?autoPopulate=true&autoRegister=true';

@@ -2,10 +2,13 @@
 // metering service. The article id picks a scenario from fixtures/paywall/authorize/: ids
 // beginning with "allowed", "exceeded" or "refused" answer that fixture; any other id runs a
 // real meter per reader device ("ev_did"), counting one article per call up to the fixture's
-// max, then answering exceeded.
+// max, then answering exceeded. A signed reader is metered per account instead, from the
+// account's own count (`meterCount` of fixtures/identity/accounts.json), on any device.
 import { readFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { accountByGuid } from '../lib/identity-accounts.mjs';
+import { isSignedBy } from '../lib/signed-user.mjs';
 
 const scenarios = join(
   dirname(fileURLToPath(import.meta.url)),
@@ -38,7 +41,8 @@ async function authorize(req, url) {
   const params = url.searchParams;
   const articleId = params.get('articleId');
   if (articleId === null) return undefined; // not an authorize call: leave it to the fixtures
-  if (!credentials(params)) {
+  const given = credentials(params);
+  if (!given) {
     return { status: 400, json: { error: 'missing credentials parameter' } };
   }
   const sessionKeys = {
@@ -49,7 +53,10 @@ async function authorize(req, url) {
   if (fixed) return { json: { ...(await scenario(fixed)), sessionKeys } };
 
   const meter = (await scenario('metered')).activeMeter;
-  const count = (meters.get(sessionKeys.ev_did) ?? meter.count) + 1;
+  const account = isSignedBy(given.uid, given.signature) ? accountByGuid(given.uid) : null;
+  const meterKey = account ? `account:${account.guid}` : sessionKeys.ev_did;
+  const start = account?.meterCount ?? meter.count;
+  const count = (meters.get(meterKey) ?? start) + 1;
   if (count > meter.max) {
     return {
       json: {
@@ -59,10 +66,21 @@ async function authorize(req, url) {
       },
     };
   }
-  meters.set(sessionKeys.ev_did, count);
+  meters.set(meterKey, count);
   return { json: { result: 'ALLOW_ACCESS', activeMeter: { max: meter.max, count }, sessionKeys } };
 }
 
 // The configured authorize addresses end in ".../authorize/json?" (production and PRE hosts
 // differ only in their prefix).
-export const routes = [{ method: 'GET', path: /\/authorize(?:\/json)?\/?$/, handle: authorize }];
+export const routes = [
+  { method: 'GET', path: /\/authorize(?:\/json)?\/?$/, handle: authorize },
+  // Tests start every meter again.
+  {
+    method: 'POST',
+    path: '/__paywall/reset-meters',
+    handle: () => {
+      meters.clear();
+      return { json: { ok: true } };
+    },
+  },
+];

@@ -38,6 +38,28 @@ describe('paywall authorize', () => {
     assert.equal((await authorize('refused-1')).json.result, 'REQUIRE_ENTITLEMENT');
   });
 
+  test('a signed reader is metered per account from its own count, on any device', async () => {
+    const login = await fetch(server.url + '/secure/identidad/app/api/login', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        email: 'lectora.registrada@pento.example',
+        password: 'Valdeluz-2026',
+      }),
+    }).then((answer) => answer.json());
+    const { guid, mainSession } = login.session;
+    const signed = (articleId, did) =>
+      call(
+        `/identity-auth/evolok-ad-web/api/3.0/authorize/json?evk_KEY=${encodeURIComponent(
+          `"${guid}|${mainSession.sessionId}|1"`,
+        )}&articleId=${articleId}&ev_did=${did}`,
+      );
+    assert.deepEqual((await signed('m-1', 'phone')).json.activeMeter, { max: 10, count: 8 });
+    assert.deepEqual((await signed('m-2', 'tablet')).json.activeMeter, { max: 10, count: 9 });
+    await call('/__paywall/reset-meters', { method: 'POST' });
+    assert.deepEqual((await signed('m-3', 'phone')).json.activeMeter, { max: 10, count: 8 });
+  });
+
   test('a call without the credentials parameter is refused', async () => {
     assert.equal((await call('/identity-test/acd/api/3.0/authorize/json?articleId=n')).status, 400);
   });

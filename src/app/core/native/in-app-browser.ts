@@ -22,6 +22,8 @@ export interface InAppBrowserRef {
   on(type: InAppBrowserEventType): Observable<InAppBrowserEvent>;
   insertCSS(code: string): Promise<void>;
   executeScript(code: string): Promise<void>;
+  /** The text the page keeps under the key in its local storage; null when none can be read. */
+  readLocalStorage(key: string): Promise<string | null>;
   close(): void;
 }
 
@@ -52,6 +54,9 @@ class ReportingBrowserRef implements InAppBrowserRef {
   }
   executeScript(): Promise<void> {
     return Promise.resolve();
+  }
+  readLocalStorage(): Promise<string | null> {
+    return Promise.resolve(null);
   }
   close(): void {
     this.closer();
@@ -90,6 +95,7 @@ export class WebInAppBrowser extends InAppBrowser {
       on: () => EMPTY,
       insertCSS: () => Promise.resolve(),
       executeScript: () => Promise.resolve(),
+      readLocalStorage: () => Promise.resolve(null),
       close: () => undefined,
     };
   }

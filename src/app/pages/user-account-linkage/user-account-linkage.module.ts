@@ -1,9 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../placeholder/placeholder-routes';
+import { UserAccountLinkageComponent } from './user-account-linkage.component';
 
-/** Placeholder until the screen is built: its title and a way back. */
+/** The account-linkage screen as the page of its route. */
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('Vincula tu cuenta'))],
+  imports: [
+    UserAccountLinkageComponent,
+    RouterModule.forChild([{ path: '', component: UserAccountLinkageComponent }]),
+  ],
 })
 export class UserAccountLinkageComponentModule {}

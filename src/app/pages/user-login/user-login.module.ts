@@ -1,9 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../placeholder/placeholder-routes';
+import { UserLoginComponent } from './user-login.component';
 
-/** Placeholder until the screen is built: its title and a way back. */
+/** The login screen as the page of its route. */
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('Iniciar sesión'))],
+  imports: [
+    UserLoginComponent,
+    RouterModule.forChild([{ path: '', component: UserLoginComponent }]),
+  ],
 })
 export class UserLoginComponentModule {}

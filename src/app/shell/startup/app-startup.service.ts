@@ -10,6 +10,7 @@ import { ConfigService } from '../../core/services/config/config.service';
 import { DidomiService } from '../../core/services/analytics/didomi.service';
 import { IndigitallService } from '../../core/services/platform/indigitall.service';
 import { LoggerService } from '../../core/services/platform/logger.service';
+import { AuthService } from '../../core/services/user/auth.service';
 import { LoginService } from '../../core/services/user/login.service';
 import { OnboardingService } from '../../core/services/overlays/onboarding.service';
 import { StatusBarService } from '../../core/services/platform/status-bar.service';
@@ -39,6 +40,7 @@ export class AppStartupService {
   private readonly userService = inject(UserService);
   private readonly userSettings = inject(UserSettingsService);
   private readonly loginService = inject(LoginService);
+  private readonly auth = inject(AuthService);
   private readonly indigitall = inject(IndigitallService);
   private readonly statusBar = inject(StatusBarService);
   private readonly routing = inject(ShellRoutingService);
@@ -61,6 +63,7 @@ export class AppStartupService {
   async initializeApp(): Promise<void> {
     this.setMedioAndVersion();
     await this.step('platform ready', () => this.uiPlatform.ready());
+    await this.step('social sign-in', () => this.auth.initializeSocialSignIn());
     await this.step('setIdfa', () => this.userService.setIdfa());
     await this.step('initEdition', () => this.userSettings.initEdition());
     this.listeners.initializeAppListeners();

@@ -98,6 +98,9 @@ export class FakeBrowserRef implements InAppBrowserRef {
     this.scripts.push(code);
     return Promise.resolve();
   }
+  readLocalStorage(): Promise<string | null> {
+    return Promise.resolve(null);
+  }
   close(): void {
     this.closed++;
   }

@@ -29,7 +29,8 @@ export interface ModalCustomOptions {
 }
 
 /** The preset modals whose components live with their own features. */
-export type PresetModalKey = 'warning' | 'zoomPhoto' | 'video' | 'paraTi' | 'myFeed';
+export type PresetModalKey =
+  'warning' | 'zoomPhoto' | 'video' | 'paraTi' | 'myFeed' | 'userLogin' | 'userLinkage';
 
 /** The properties a preset modal is opened with. */
 export type PresetModalProperties = Readonly<Record<string, unknown>>;
@@ -181,6 +182,15 @@ export class ModalService {
         cssClass: 'warning-class myfeed-class',
       },
     );
+  }
+
+  /** Creates the preset modal of the key with its properties; the caller presents it. */
+  async modalPreset(
+    key: PresetModalKey,
+    properties: PresetModalProperties,
+    options: ModalCustomOptions = {},
+  ): Promise<HTMLIonModalElement> {
+    return this.openPreset(key, properties, options);
   }
 
   /** Closes modals from the top down, stopping at a persistent one unless forced. */

@@ -1,19 +1,276 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import type { CampaignParams } from '../../entities/config/track-type';
+import type { AuthSessionData } from '../../entities/session/identity-session';
+import { NativePlatform } from '../../native/native-platform';
+import { TrackActionService } from '../analytics/track-action.service';
+import { TrackViewService } from '../analytics/track-view.service';
+import { ConfigService } from '../config/config.service';
+import { ModalService } from '../overlays/modal.service';
+import { DarkModeService } from '../platform/dark-mode.service';
 import { LoggerService } from '../platform/logger.service';
+import { AuthService } from './auth.service';
+import { LoginFlowManagerService } from './login-flow-manager.service';
+import { LogoutFlowManagerService } from './logout-flow-manager.service';
+import { loginEmailUrl } from './login-url';
+
+const TAG = '[LoginService]';
+
+/** The identity provider's refusal of a social sign-in whose e-mail belongs to an account. */
+export const SOCIAL_EMAIL_IN_USE = 'SOCIAL_EMAIL_ADDRESS_IN_USE';
+
+/** A social network whose sign-in met an existing account and waits to be linked. */
+export type LinkageNetwork = 'GOOGLE' | 'FACEBOOK' | 'APPLE' | '';
+
+interface SocialLogin {
+  operation: 'loginGoogle' | 'loginFacebook' | 'loginIos';
+  signIn: () => Observable<AuthSessionData>;
+  trackingName: string;
+  linkageName: Exclude<LinkageNetwork, ''>;
+  errorLine: string;
+}
+
+/** The body of a refused identity request, wherever the HTTP client put it. */
+function identityError(error: unknown): { code?: unknown; args?: unknown } | null {
+  if (!error || typeof error !== 'object') return null;
+  const body = (error as { error?: unknown }).error;
+  if (body && typeof body === 'object') return body as { code?: unknown; args?: unknown };
+  return error as { code?: unknown; args?: unknown };
+}
 
 /**
- * Minimal stand-in until the login flows land: a browser session starts anonymous, so there is
- * nothing to restore, and no login modal exists yet to open.
+ * What the app calls to log in and out: opens the login modal, runs each sign-in and hands
+ * its result to the login flow, opens the account-linkage modal when a social sign-in meets
+ * an existing account and links that network to the next account signed in, restores the
+ * stored login at start-up and logs out.
  */
 @Injectable({ providedIn: 'root' })
 export class LoginService {
+  // Taken on first use: the many screens that hold this service to offer a login need none of
+  // the sign-in machinery until the reader asks for it.
+  private readonly injector = inject(Injector);
+  private get auth() {
+    return this.injector.get(AuthService);
+  }
+  private get loginFlow() {
+    return this.injector.get(LoginFlowManagerService);
+  }
+  private get logoutFlow() {
+    return this.injector.get(LogoutFlowManagerService);
+  }
+  private get trackAction() {
+    return this.injector.get(TrackActionService);
+  }
+  private get trackView() {
+    return this.injector.get(TrackViewService);
+  }
+  private get modals() {
+    return this.injector.get(ModalService);
+  }
+  private get config() {
+    return this.injector.get(ConfigService);
+  }
+  private get platform() {
+    return this.injector.get(NativePlatform);
+  }
+  private get darkMode() {
+    return this.injector.get(DarkModeService);
+  }
   private readonly logger = inject(LoggerService);
 
-  restoreLogin(): void {
-    this.logger.debug('[LoginService] [restoreLogin] no stored session to restore');
+  /** Set by an e-mail conflict of a social sign-in; emptied by the next linkage. */
+  private linkageWith: LinkageNetwork = '';
+
+  get pendingLinkage(): LinkageNetwork {
+    return this.linkageWith;
   }
 
-  signIn(_campaignParams?: Record<string, string>, _noTrack?: boolean): void {
-    this.logger.debug('[LoginService] [signIn] login is not available yet');
+  signIn(campaignParams?: CampaignParams, noTrack?: boolean): void {
+    this.showUserLoginModal(campaignParams, noTrack).catch((error: unknown) =>
+      this.logger.error(`${TAG} - [signIn] ERROR`, error),
+    );
+  }
+
+  async showUserLoginModal(campaignParams?: CampaignParams, noTrack = false): Promise<void> {
+    const modal = await this.modals.modalPreset(
+      'userLogin',
+      { campaignParams, noTrack },
+      { cssClass: 'modal-login' },
+    );
+    await modal.present();
+  }
+
+  async showUserLoginLinkageModal(
+    email: string,
+    rrss: string,
+    campaignParams?: CampaignParams,
+    noTrack = false,
+  ): Promise<void> {
+    const modal = await this.modals.modalPreset(
+      'userLinkage',
+      { campaignParams, noTrack, email, rrss },
+      { cssClass: 'modal-linkage' },
+    );
+    await modal.present();
+  }
+
+  loginEmail(campaignParams?: CampaignParams, noTrack = false): void {
+    const url = this.generateLoginEmailUrl(campaignParams, noTrack);
+    this.auth.authenticateEmail(url).subscribe({
+      next: (result) => {
+        this.logger.debug(`${TAG} - [loginEmail] signed in`);
+        this.completeLogin(result);
+        if (result.socialAccountCreated) this.trackView.trackRegisterSuccessEmail();
+        else this.trackView.trackLoginSuccessEmail();
+      },
+      error: () => {
+        this.logger.error(`${TAG} - [loginEmail] ERROR`);
+        this.trackView.trackLoginErrorEmail();
+        if (!this.linkageWith) this.trackView.trackLoginPage();
+      },
+    });
+  }
+
+  loginGoogle(): void {
+    this.socialLogin({
+      operation: 'loginGoogle',
+      signIn: () => this.auth.authenticateGoogle(),
+      trackingName: 'google',
+      linkageName: 'GOOGLE',
+      errorLine: '[AuthRrssService] [authenticateGoogle] - [loginEvolokGoogle] ERROR',
+    });
+  }
+
+  loginFacebook(): void {
+    this.socialLogin({
+      operation: 'loginFacebook',
+      signIn: () => this.auth.authenticateFacebook(),
+      trackingName: 'facebook',
+      linkageName: 'FACEBOOK',
+      errorLine: `${TAG} [loginFacebook] - [loginEvolokFacebook] ERROR`,
+    });
+  }
+
+  loginIos(): void {
+    this.socialLogin({
+      operation: 'loginIos',
+      signIn: () => this.auth.authenticateIos(),
+      trackingName: 'apple',
+      linkageName: 'APPLE',
+      errorLine: `${TAG} [loginIos] - [loginEvolokApple] ERROR`,
+    });
+  }
+
+  /** The account-linkage modal's sign-in; the password goes nowhere else. */
+  loginEmailLinkage(email: string, password: string): Observable<AuthSessionData> {
+    return new Observable<AuthSessionData>((subscriber) =>
+      this.auth.authenticateEmailLinkage(email, password).subscribe({
+        next: (result) => {
+          this.logger.debug(`${TAG} - [loginEmailLinkage] signed in`);
+          this.completeLogin(result);
+          subscriber.next(result);
+          subscriber.complete();
+          // The linkage request leaves beside the login flow, after the caller has the result.
+          this.linkageWithRrss(result);
+        },
+        error: (error: unknown) => {
+          this.logger.error(`${TAG} - [loginEmailLinkage] ERROR`);
+          subscriber.error(error);
+        },
+      }),
+    );
+  }
+
+  completeLogin(result: AuthSessionData): void {
+    if (result.GUID) this.loginFlow.startLoginFlow(result);
+    else this.logger.debug(`${TAG} - [completeLogin] - no complete login`);
+  }
+
+  linkageWithRrss(result: AuthSessionData): void {
+    const network = this.linkageWith;
+    if (network === 'GOOGLE') this.linkageWithGoogle(result);
+    else if (network === 'FACEBOOK') this.linkageWithFacebook(result);
+    else if (network === 'APPLE') this.linkageWithApple(result);
+    this.linkageWith = '';
+  }
+
+  linkageWithGoogle(result: AuthSessionData): void {
+    this.linkage('linkageWithGoogle', this.auth.linkageGoogle(result));
+  }
+
+  linkageWithFacebook(result: AuthSessionData): void {
+    this.linkage('linkageWithFacebook', this.auth.linkageFacebook(result));
+  }
+
+  linkageWithApple(result: AuthSessionData): void {
+    this.linkage('linkageWithApple', this.auth.linkageApple(result));
+  }
+
+  generateLoginEmailUrl(campaignParams?: CampaignParams, noTrack = false): string {
+    const given = !!campaignParams || noTrack;
+    const campaign = given ? (campaignParams ?? null) : this.trackAction.trackLogin();
+    if (campaign) this.logger.debug(`${TAG} - [login] campaignParams`, campaign);
+    return loginEmailUrl({
+      base: this.config.endpoints.auth.login,
+      campaign,
+      appendCampaign: given,
+      ios: this.platform.platformName() === 'ios',
+      darkMode: this.darkMode.isDarkMode(),
+      defaultSource:
+        (this.config.plugins?.adobe?.defs?.['nombreActivo'] as string | undefined) ||
+        this.config.core?.medio ||
+        '',
+    });
+  }
+
+  async logout(): Promise<void> {
+    this.logger.debug(`${TAG} - [logout]`);
+    this.logoutFlow.startLogoutFlow();
+  }
+
+  restoreLogin(): void {
+    this.logger.debug(`${TAG} - [restoreLogin]`);
+    this.loginFlow
+      .startRestoreFlow()
+      .catch((error: unknown) => this.logger.error(`${TAG} - [restoreLogin] ERROR`, error));
+  }
+
+  private socialLogin(login: SocialLogin): void {
+    login.signIn().subscribe({
+      next: (result) => {
+        this.logger.debug(`${TAG} - [${login.operation}] signed in`);
+        this.completeLogin(result);
+        this.linkageWithRrss(result);
+        if (result.socialAccountCreated) this.trackView.trackRegisterSuccess(login.trackingName);
+        else this.trackView.trackLoginSuccess(login.trackingName);
+      },
+      error: (error: unknown) => {
+        this.logger.error(login.errorLine);
+        const body = identityError(error);
+        if (body?.code === SOCIAL_EMAIL_IN_USE) {
+          const args = Array.isArray(body.args) ? body.args : [];
+          const email = args.length > 1 ? String(args[1] ?? '') : '';
+          const rrss = args.length > 2 ? String(args[2] ?? '') : '';
+          this.linkageWith = login.linkageName;
+          this.showUserLoginLinkageModal(email, rrss).catch((failure: unknown) =>
+            this.logger.error(`${TAG} - [${login.operation}] linkage modal ERROR`, failure),
+          );
+        } else {
+          this.trackView.trackLoginError(login.trackingName);
+        }
+        if (!this.linkageWith) this.trackView.trackLoginPage();
+      },
+    });
+  }
+
+  private linkage(operation: string, request: Observable<unknown>): void {
+    request.subscribe({
+      next: () => {
+        this.trackView.trackLoginLinkageSuccess();
+        this.logger.debug(`${TAG} - [${operation}] linked`);
+      },
+      // Logged by the sign-in service; the login stands.
+      error: () => undefined,
+    });
   }
 }

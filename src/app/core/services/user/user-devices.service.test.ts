@@ -56,6 +56,7 @@ function setUp(options: SetUp = {}) {
       {
         provide: NativeDeviceSource,
         useValue: {
+          available: () => false,
           load: () =>
             options.device ??
             Promise.resolve({ identifier: 'dev 1', model: 'Pixel 8', osVersion: '15' }),

@@ -56,7 +56,7 @@ export class UserDevicesService {
   private readonly deviceData = new ReplaySubject<NativeDeviceData>(1);
 
   constructor() {
-    if (this.platform.isDevice()) this.loadDeviceInfo();
+    if (this.platform.isDevice() || this.deviceSource.available()) this.loadDeviceInfo();
   }
 
   /** This device once its identifier is known; fails after 10000 ms without one. */

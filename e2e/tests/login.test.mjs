@@ -1,0 +1,297 @@
+// Logging in from the app in Chromium, against the local identity provider: the menu's login
+// modal and the identity site's page in the app's frame layer, a premium article's notice, the
+// paywall's meter of a signed reader, Google meeting an existing account (the linkage modal) and
+// a subscriber at the device limit. The browser counts as a device and opens the login page in
+// a frame here (`browser` settings of settings/pento.local.json).
+import { after, before, beforeEach, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import {
+  CONTENT_URL,
+  DETAIL_PAGE,
+  contentServer,
+  expectNoErrors,
+  launchBrowser,
+  newSession,
+  openArticleAt,
+} from '../support/browser.mjs';
+import { expectCount, expectSteady, expectText, expectVisible } from '../support/wait.mjs';
+
+const ACCOUNTS = {
+  registered: { email: 'lectora.registrada@pento.example', password: 'Valdeluz-2026' },
+  subscriber: { email: 'suscriptor@pento.example', password: 'Montealto-2026' },
+  fullDevices: { email: 'limite.dispositivos@pento.example', password: 'Brenes-2026' },
+};
+const SITE = 'https://www.pento.example/valdoria/';
+const ARTICLES = {
+  metered: SITE + 'la-senda-costera-del-cabo-liron-estrena-cuatro-miradores-pt101.html',
+  premium: SITE + 'los-faros-del-ribamar-por-dentro-pt301.html',
+};
+const LOGIN_PAGE =
+  '/secure/identidad/app/inicio?device=appwebview&vtm_plataformaContenido=app-and' +
+  '&x-tervalia-evolok-environment=pro&didomiConfig.notice.enable=false&consent=true';
+const MODAL = 'ion-modal.modal-login app-user-login';
+const LINKAGE = 'ion-modal.modal-linkage app-user-account-linkage';
+const FRAME = '.login-frame-layer iframe';
+const BODY = `${DETAIL_PAGE} app-factory-template app-plain-text`;
+// A browser has no push registration to bind to the account: that step logs its refusal.
+const NO_PUSH = /IndigitallCp|\[subscribeDevice\]/;
+
+let browser;
+before(async () => (browser = await launchBrowser()));
+after(() => browser?.close());
+beforeEach(async () => {
+  await contentServer.reset();
+  await fetch(`${CONTENT_URL}/__paywall/reset-meters`, { method: 'POST' });
+});
+
+/** The cover first (a browser start lands there), then the route. */
+async function openApp(route, { viewport = 'phone', scheme = 'light' } = {}) {
+  const session = await newSession(browser, { viewport });
+  await session.page.emulateMedia({ colorScheme: scheme });
+  await session.goto('#/portada');
+  await session.page.locator('app-main-cover').waitFor({ timeout: 15_000 });
+  if (route) await session.page.evaluate((hash) => (globalThis.location.hash = hash), route);
+  return session;
+}
+
+/** From the open login modal: the e-mail page, then the account's e-mail and password. */
+async function signInByEmail(page, account) {
+  await page.locator(MODAL).getByText('Continuar con el e-mail').click();
+  const frame = page.frameLocator(FRAME);
+  await frame.locator('#login.active button').waitFor();
+  await frame.locator('#login input[name=email]').fill(account.email);
+  await frame.locator('#login input[name=password]').fill(account.password);
+  await frame.locator('#login button').click();
+}
+
+const modalClosed = (page) =>
+  Promise.all([
+    page.locator('.login-frame-layer').waitFor({ state: 'detached' }),
+    page.locator('app-user-login').waitFor({ state: 'detached' }),
+  ]);
+
+/** The registration origin the app posted once the login had settled. */
+async function postedOrigin() {
+  const request = await contentServer.waitForRequest(
+    (entry) => entry.method === 'POST' && entry.path.includes('/customer-service/'),
+  );
+  return request.body.newObject[0];
+}
+
+async function openMenuLogin(options) {
+  const session = await openApp('#/menu', options);
+  const { page } = session;
+  await page.locator('app-main-menu').getByText('Inicia sesión', { exact: true }).click();
+  await page.locator(MODAL).getByText('Bienvenido al mejor periodismo').waitFor();
+  return session;
+}
+
+describe('the menu login', () => {
+  for (const [viewport, scheme] of [
+    ['phone', 'light'],
+    ['tablet', 'dark'],
+  ]) {
+    test(`"Inicia sesión" opens the modal and the registered account signs in (${viewport}, ${scheme})`, async () => {
+      const session = await openMenuLogin({ viewport, scheme });
+      const { page } = session;
+      try {
+        const modal = page.locator(MODAL);
+        await expectText(modal.locator('.user-login__register'), 'Regístrate ahora, es gratis.');
+        await expectCount(modal.locator('.user-login__provider'), 2);
+        await expectVisible(modal.locator('.user-login__provider.google'), true);
+        await expectVisible(modal.locator('.user-login__provider.facebook'), true);
+        await expectText(modal.locator('.login-divider__label'), 'Inicio con tu cuenta');
+        await expectText(modal.locator('.login-button.secondary'), 'Cancelar');
+        await session.screenshot(`login-modal-${viewport}-${scheme}`);
+
+        await modal.getByText('Continuar con el e-mail').click();
+        const frame = page.frameLocator(FRAME);
+        await frame.locator('#login.active button').waitFor();
+        const src = new URL(await page.locator(FRAME).getAttribute('src'));
+        assert.equal(src.port, new URL(CONTENT_URL).port);
+        if (scheme === 'light') assert.equal(src.pathname + src.search, LOGIN_PAGE);
+        else assert.match(src.search, /vtm_plataformaContenido=app-and&appdark=true&/);
+        await session.screenshot(`login-frame-${viewport}-${scheme}`);
+
+        await frame.locator('#login input[name=email]').fill(ACCOUNTS.registered.email);
+        await frame.locator('#login input[name=password]').fill(ACCOUNTS.registered.password);
+        await frame.locator('#login button').click();
+        await page.locator('ion-loading.custom-loader').getByText('Iniciando sesión...').waitFor();
+        await modalClosed(page);
+        await page.locator('app-main-menu').getByText('Hola, Irene').waitFor();
+        await page.locator('ion-loading.custom-loader').waitFor({ state: 'detached' });
+
+        const [paywall] = await contentServer.requests({
+          path: '/auth/api/usuario_datos_campo.php',
+        });
+        assert.match(
+          paywall.path,
+          /\?user=guid-registrado-01&UIDSignature=[^&]+&signatureTimestamp=1(&x-tervalia-evolok-environment=pro)?$/,
+        );
+        const origin = await postedOrigin();
+        assert.equal(origin.id, '100');
+        assert.equal(origin.platform, 'App');
+        await session.screenshot(`login-done-${viewport}-${scheme}`);
+        expectNoErrors(session, { allow: [NO_PUSH] });
+      } finally {
+        await session.close();
+      }
+    });
+  }
+
+  test('"Cerrar" of a failing login page returns to the modal, which stays usable', async () => {
+    await contentServer.setFault({ path: '/secure/identidad/app/inicio', status: 503 });
+    const session = await openMenuLogin();
+    const { page } = session;
+    try {
+      await page.locator(MODAL).getByText('Continuar con el e-mail').click();
+      const close = page.locator('.login-frame-layer__close');
+      await close.waitFor();
+      await session.screenshot('login-frame-failed-phone');
+      await close.click();
+      await page.locator('.login-frame-layer').waitFor({ state: 'detached' });
+      await expectVisible(page.locator(MODAL).getByText('Continuar con el e-mail'), true);
+      await page.locator(MODAL).getByText('Cancelar').click();
+      await page.locator('app-user-login').waitFor({ state: 'detached' });
+      expectNoErrors(session, { allow: [/status of 503/] });
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('a failed paywall user leaves the reader anonymous and the modal usable', async () => {
+    await contentServer.setFault({ path: '/auth/api/usuario_datos_campo.php', status: 500 });
+    const session = await openMenuLogin();
+    const { page } = session;
+    try {
+      await signInByEmail(page, ACCOUNTS.registered);
+      await page.locator('.login-frame-layer').waitFor({ state: 'detached' });
+      await page.locator('ion-loading.custom-loader').waitFor({ state: 'detached' });
+      await expectVisible(page.locator(MODAL).getByText('Continuar con el e-mail'), true);
+      await page.locator(MODAL).getByText('Cancelar').click();
+      await page.locator('app-main-menu').getByText('Inicia sesión', { exact: true }).waitFor();
+      expectNoErrors(session, {
+        allow: [/status of 500/, /getUserPaywall|onUserStep|LOGIN ABORTED/, NO_PUSH],
+      });
+    } finally {
+      await session.close();
+    }
+  });
+});
+
+test('a premium article: the notice’s "Inicia sesión" and the subscriber account open the body', async () => {
+  const session = await openApp();
+  const { page } = session;
+  try {
+    await openArticleAt(page, ARTICLES.premium, { timeout: 8_000 });
+    const notice = page.getByText('¿Ya eres suscriptor/a?');
+    await notice.waitFor({ timeout: 15_000 });
+    await expectCount(page.locator(`${DETAIL_PAGE} ion-content.lock-scroll`), 1);
+    await page.getByText('Inicia sesión', { exact: true }).last().click();
+    await page.locator(MODAL).getByText('Bienvenido al mejor periodismo').waitFor();
+    await signInByEmail(page, ACCOUNTS.subscriber);
+    await modalClosed(page);
+    await notice.waitFor({ state: 'detached' });
+    await page.locator(BODY).first().waitFor();
+    await expectCount(page.locator(`${DETAIL_PAGE} ion-content.lock-scroll`), 0);
+    const origin = await postedOrigin();
+    assert.equal(origin.id, '180');
+    await session.screenshot('login-premium-open-phone');
+
+    await page.evaluate(() => (globalThis.location.hash = '#/portada'));
+    const header = page.locator('app-main-cover app-main-header');
+    await header.locator('[aria-label="Buscar"]').first().waitFor();
+    await expectCount(header.getByText('Suscríbete'), 0);
+    expectNoErrors(session, { allow: [NO_PUSH, /ERR_NAME_NOT_RESOLVED/] });
+  } finally {
+    await session.close();
+  }
+});
+
+test('the registered reader’s metered article asks the meter once: 2 left; the subscriber’s never', async () => {
+  for (const [account, asks] of [
+    [ACCOUNTS.registered, 1],
+    [ACCOUNTS.subscriber, 0],
+  ]) {
+    const session = await openMenuLogin();
+    const { page } = session;
+    try {
+      await contentServer.clearRequests();
+      await signInByEmail(page, account);
+      await modalClosed(page);
+      await page.locator('app-main-menu').getByText('Hola,', { exact: false }).waitFor();
+      await openArticleAt(page, ARTICLES.metered, { timeout: 8_000 });
+      await page.locator(BODY).first().waitFor({ timeout: 15_000 });
+      if (asks) {
+        await page.getByText('2 noticias').first().waitFor({ timeout: 15_000 });
+        await session.screenshot('login-metered-registered-phone');
+      }
+      const authorizeCalls = async () =>
+        (await contentServer.requests()).filter((entry) => entry.path.includes('/authorize'))
+          .length;
+      // The registered reader's one request has been waited for above (its notice); the
+      // subscriber's article asks nothing, which holds over a second.
+      await expectSteady(authorizeCalls, asks, { during: 1000 });
+      expectNoErrors(session, { allow: [NO_PUSH, /ERR_NAME_NOT_RESOLVED/] });
+    } finally {
+      await session.close();
+    }
+  }
+});
+
+test('Google meets the registered account: the linkage modal links it with the right password', async () => {
+  const session = await openMenuLogin();
+  const { page } = session;
+  try {
+    await page.locator(MODAL).locator('.user-login__provider.google').click();
+    const linkage = page.locator(LINKAGE);
+    await linkage.getByText('Ya existen varias cuentas creadas con').waitFor();
+    await expectText(linkage.locator('.login-divider__label'), 'o con tus datos');
+    await expectCount(linkage.locator('.user-login__provider'), 1);
+    await expectVisible(linkage.locator('.user-login__provider.facebook'), true);
+    const email = linkage.locator('input.linkage-email');
+    assert.equal(await email.inputValue(), ACCOUNTS.registered.email);
+    assert.equal(await email.getAttribute('readonly'), '');
+    await expectVisible(page.locator(MODAL), true);
+    await session.screenshot('login-linkage-phone');
+
+    await linkage.locator('input.linkage-password').fill('Otra-clave-1');
+    await linkage.locator('.login-button.primary').click();
+    await linkage.getByText('Contraseña errónea').waitFor();
+    await expectVisible(linkage.locator('.linkage-box.error'), true);
+    await session.screenshot('login-linkage-error-phone');
+
+    await contentServer.clearRequests();
+    await linkage.locator('input.linkage-password').fill(ACCOUNTS.registered.password);
+    await linkage.locator('.login-button.primary').click();
+    await page.locator('app-user-account-linkage').waitFor({ state: 'detached' });
+    await page.locator('app-user-login').waitFor({ state: 'detached' });
+    const link = await contentServer.waitForRequest((entry) =>
+      entry.path.includes('/guid-registrado-01/google/link'),
+    );
+    assert.equal(link.method, 'POST');
+    await page.locator('app-main-menu').getByText('Hola, Irene').waitFor();
+    expectNoErrors(session, {
+      allow: [/status of 409/, /status of 401/, /ERROR/, NO_PUSH],
+    });
+  } finally {
+    await session.close();
+  }
+});
+
+test('a subscriber at the device limit gets the device alert and reads as registered', async () => {
+  const session = await openMenuLogin();
+  const { page } = session;
+  try {
+    await signInByEmail(page, ACCOUNTS.fullDevices);
+    await modalClosed(page);
+    const alert = page.locator('ion-modal.warning-class app-modal-warning');
+    await alert.waitFor({ timeout: 15_000 });
+    await session.screenshot('login-device-limit-phone');
+    await page.locator('app-main-menu').getByText('Hola,', { exact: false }).waitFor();
+    await expectVisible(page.locator('app-main-menu').getByText('Suscríbete').first(), true);
+    expectNoErrors(session, { allow: [NO_PUSH, /status of 4\d\d/, /setUserDevice|onDeviceStep/] });
+  } finally {
+    await session.close();
+  }
+});

@@ -1,0 +1,231 @@
+import { TestBed } from '@angular/core/testing';
+import { Subject, of, throwError } from 'rxjs';
+import type { AuthSessionData } from '../../entities/session/identity-session';
+import type { LoggedUserData } from '../../entities/session/logged-user-data';
+import type { UserPaywallData } from '../../entities/user/user-paywall-data';
+import { UserAccessControlService } from '../access/user-access-control.service';
+import { ConfigService } from '../config/config.service';
+import { NewsFavoriteService } from '../content/news-favorite.service';
+import { LoaderService } from '../overlays/loader.service';
+import { AuthService } from './auth.service';
+import { CustomerServiceService } from './customer-service.service';
+import {
+  LOGIN_LOADER_DISMISS_DELAY_MS,
+  LoginFlowManagerService,
+  checkUserType,
+} from './login-flow-manager.service';
+import { READER_LISTS } from './reader-lists.port';
+import { emptySession } from './session-record';
+import { SessionService } from './session.service';
+import { UserDevicesService } from './user-devices.service';
+import { UserTrackingDataService } from './user-tracking-data.service';
+import { UserService } from './user.service';
+
+const AUTH: AuthSessionData = {
+  sessionId: 'S+/=',
+  secureSessionId: 'SEC',
+  GUID: 'guid-1',
+  publicId: 'pub-1',
+};
+const REGISTERED: UserPaywallData = { email_usuario: 'a@b.example', userType: 'registrado' };
+const SUBSCRIBER: UserPaywallData = { email_usuario: 's@b.example', userType: 'suscriptor' };
+
+function setUp(options: { disableSubscriptorType?: boolean; stored?: LoggedUserData } = {}) {
+  const order: string[] = [];
+  let stored: LoggedUserData = options.stored ?? emptySession();
+  const saved: LoggedUserData[] = [];
+  const session = {
+    getEmptySession: () => emptySession(),
+    loadLoggedUserData: vi.fn(async () => undefined),
+    getLoggedUserData: () => ({ ...stored }),
+    setLoggedUserData: vi.fn((record: LoggedUserData) => {
+      stored = record;
+      saved.push({ ...record });
+    }),
+    clearLoggedUserData: vi.fn(async () => {
+      stored = emptySession();
+    }),
+    setSuscriptorApi: vi.fn(),
+  };
+  const paywall = new Subject<UserPaywallData | null>();
+  const user = {
+    getUserPaywall: vi.fn(() => paywall.asObservable()),
+    getUserProfile: vi.fn(() => of({ firstName: 'Ana' })),
+  };
+  const auth = { refreshAuthentication: vi.fn(() => of(AUTH)) };
+  const devices = {
+    subscribeUserDevice: vi.fn(() => order.push('subscribeUserDevice')),
+    setUserDevice: vi.fn(() => of(true)),
+    showDevicesModal: vi.fn(async () => ({}) as HTMLIonModalElement),
+  };
+  const lists = {
+    resetUserInterest: vi.fn(() => order.push('resetUserInterest')),
+    getUserInterests: vi.fn(() => order.push('getUserInterests')),
+    resetUserAuthors: vi.fn(() => order.push('resetUserAuthors')),
+    getUserAuthors: vi.fn(() => order.push('getUserAuthors')),
+  };
+  const favorites = { reset: vi.fn(() => order.push('resetFavorites')) };
+  const customer = { sendCustomerServices: vi.fn(() => order.push('sendCustomerServices')) };
+  const loader = { show: vi.fn(async () => undefined), hide: vi.fn(async () => undefined) };
+  const tracking = { initializeData: vi.fn(), setProfileTracking: vi.fn() };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: SessionService, useValue: session },
+      { provide: UserService, useValue: user },
+      { provide: AuthService, useValue: auth },
+      { provide: UserDevicesService, useValue: devices },
+      { provide: READER_LISTS, useValue: lists },
+      { provide: NewsFavoriteService, useValue: favorites },
+      { provide: CustomerServiceService, useValue: customer },
+      { provide: LoaderService, useValue: loader },
+      { provide: UserTrackingDataService, useValue: tracking },
+      {
+        provide: UserAccessControlService,
+        useValue: { isInterestAllowed: () => true, isAuthorFavoriteEnable: () => false },
+      },
+      {
+        provide: ConfigService,
+        useValue: {
+          definitions: { disableSubscriptorType: options.disableSubscriptorType ?? false },
+        },
+      },
+    ],
+  });
+  const service = TestBed.inject(LoginFlowManagerService);
+  return { service, session, saved, paywall, user, auth, devices, loader, order, tracking };
+}
+
+describe('checkUserType', () => {
+  it.each([
+    [{ userTypeGroup: 'vertical', userType: 'trial' }, false, 'suscriptor-vertical', undefined],
+    [{ userType: 'trial' }, false, 'suscriptor', true],
+    [{ userType: 'trial' }, true, 'registrado', true],
+    [{ userType: 'registrado', userTypeGroup: 'empleado' }, false, 'suscriptor', true],
+    [{ userType: 'registrado', userTypeGroup: 'periodista' }, true, 'registrado', true],
+    [{ userType: 'registrado' }, false, 'registrado', undefined],
+    [{ userType: 'anonymous' }, false, 'anonymous', undefined],
+  ])('%o (subscriptions off: %s) gives %s', (answer, disabled, type, employee) => {
+    const decided = checkUserType(answer, disabled);
+    expect(decided.userType).toBe(type);
+    expect(decided.isEmployee).toBe(employee);
+  });
+});
+
+describe('LoginFlowManagerService', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('runs a login through every step and stores the session once, signed with "1"', () => {
+    const { service, saved, paywall, order, loader, tracking } = setUp();
+    service.startLoginFlow(AUTH);
+    expect(loader.show).toHaveBeenCalledWith('Iniciando sesión...');
+    expect(saved).toHaveLength(0);
+    paywall.next(REGISTERED);
+    expect(saved).toHaveLength(1);
+    expect(saved[0]).toMatchObject({
+      uid: 'guid-1',
+      puid: 'pub-1',
+      signature: 'S+/=',
+      timestamp: '1',
+      email: 'a@b.example',
+      userType: 'registrado',
+    });
+    expect(tracking.initializeData).toHaveBeenCalledWith(REGISTERED);
+    expect(tracking.setProfileTracking).toHaveBeenCalledWith({ firstName: 'Ana' });
+    expect(order).toEqual([
+      'subscribeUserDevice',
+      'resetFavorites',
+      'resetUserInterest',
+      'resetUserAuthors',
+      'sendCustomerServices',
+      'getUserInterests',
+    ]);
+    expect(service.currentFlow).toBeNull();
+    expect(loader.hide).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(LOGIN_LOADER_DISMISS_DELAY_MS);
+    expect(loader.hide).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a failed paywall request', (p: Subject<UserPaywallData | null>) => p.error(new Error('500'))],
+    ['an empty paywall answer', (p: Subject<UserPaywallData | null>) => p.next(null)],
+  ])('ends in ERROR on %s: stored without ids, loader gone', (_name, answer) => {
+    const { service, saved, paywall, loader, order } = setUp();
+    service.startLoginFlow(AUTH);
+    answer(paywall);
+    expect(saved).toHaveLength(1);
+    expect(saved[0]).toMatchObject({ uid: null, puid: null, signature: null, timestamp: null });
+    expect(saved[0].userType).toBe('anonymous');
+    expect(order).toEqual([]);
+    expect(service.currentFlow).toBeNull();
+    vi.advanceTimersByTime(LOGIN_LOADER_DISMISS_DELAY_MS);
+    expect(loader.hide).toHaveBeenCalledTimes(1);
+  });
+
+  it('registers a subscriber device and opens the devices modal at the limit, going on', () => {
+    const { service, paywall, devices, order } = setUp();
+    devices.setUserDevice.mockReturnValue(throwError(() => ({ maxDevices: true })));
+    service.startLoginFlow(AUTH);
+    paywall.next(SUBSCRIBER);
+    expect(devices.setUserDevice).toHaveBeenCalledTimes(1);
+    expect(devices.showDevicesModal).toHaveBeenCalledTimes(1);
+    expect(order).toContain('sendCustomerServices');
+  });
+
+  it('does not register a trial account on a brand without subscriptions', () => {
+    const { service, paywall, devices, saved } = setUp({ disableSubscriptorType: true });
+    service.startLoginFlow(AUTH);
+    paywall.next({ userType: 'trial', email_usuario: 't@b.example' });
+    expect(saved[0]).toMatchObject({ userType: 'registrado', isEmployee: true });
+    expect(devices.setUserDevice).not.toHaveBeenCalled();
+  });
+
+  it('restores nothing stored: stores the empty record again, no request, no loader', async () => {
+    const { service, saved, auth, user, loader } = setUp();
+    await service.startRestoreFlow();
+    expect(saved).toHaveLength(1);
+    expect(saved[0].uid).toBeNull();
+    expect(auth.refreshAuthentication).not.toHaveBeenCalled();
+    expect(user.getUserPaywall).not.toHaveBeenCalled();
+    vi.runAllTimers();
+    expect(loader.show).not.toHaveBeenCalled();
+    expect(loader.hide).not.toHaveBeenCalled();
+  });
+
+  it('restores a stored login: refreshes the ids, keeps the stored timestamp', async () => {
+    const stored = { ...emptySession(), uid: 'old', signature: 'OLD', timestamp: '9' };
+    const { service, saved, paywall, auth } = setUp({ stored });
+    auth.refreshAuthentication.mockReturnValue(
+      of({ GUID: 'guid-1', publicId: 'pub-1', sessionId: 'NEW' }),
+    );
+    await service.startRestoreFlow();
+    paywall.next(REGISTERED);
+    expect(saved[0]).toMatchObject({ uid: 'guid-1', signature: 'NEW', timestamp: '9' });
+  });
+
+  it('logs the reader out when the restore cannot refresh the session', async () => {
+    const stored = { ...emptySession(), uid: 'old', signature: 'OLD', timestamp: '1' };
+    const { service, session, user, auth } = setUp({ stored });
+    auth.refreshAuthentication.mockReturnValue(throwError(() => new Error('offline')));
+    await service.startRestoreFlow();
+    expect(session.clearLoggedUserData).toHaveBeenCalledTimes(1);
+    expect(user.getUserPaywall).not.toHaveBeenCalled();
+    expect(service.currentFlow).toBeNull();
+  });
+
+  it('lets a second login supersede the first: the first answer is dropped, one loader', () => {
+    const { service, saved, user, loader } = setUp();
+    const first = new Subject<UserPaywallData | null>();
+    const second = new Subject<UserPaywallData | null>();
+    user.getUserPaywall.mockReturnValueOnce(first).mockReturnValueOnce(second);
+    service.startLoginFlow(AUTH);
+    service.startLoginFlow({ ...AUTH, GUID: 'guid-2' });
+    first.next(SUBSCRIBER);
+    expect(saved).toHaveLength(0);
+    second.next(REGISTERED);
+    expect(saved).toHaveLength(1);
+    expect(saved[0]).toMatchObject({ uid: 'guid-2', userType: 'registrado' });
+    vi.advanceTimersByTime(LOGIN_LOADER_DISMISS_DELAY_MS);
+    expect(loader.hide).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,180 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { Subject, firstValueFrom, of, throwError } from 'rxjs';
+import type { AuthSessionData } from '../../entities/session/identity-session';
+import { NativePlatform, fakeNativePlatform } from '../../native/native-platform';
+import { TrackActionService } from '../analytics/track-action.service';
+import { TrackViewService } from '../analytics/track-view.service';
+import { ConfigService } from '../config/config.service';
+import { ModalService } from '../overlays/modal.service';
+import { DarkModeService } from '../platform/dark-mode.service';
+import { AuthService } from './auth.service';
+import { LoginFlowManagerService } from './login-flow-manager.service';
+import { LoginService } from './login.service';
+import { LogoutFlowManagerService } from './logout-flow-manager.service';
+
+const RESULT: AuthSessionData = { GUID: 'guid-1', sessionId: 'S', secureSessionId: 'SEC' };
+const conflict = (args: unknown[]) =>
+  new HttpErrorResponse({
+    status: 409,
+    error: { code: 'SOCIAL_EMAIL_ADDRESS_IN_USE', args },
+  });
+
+function setUp() {
+  const google = new Subject<AuthSessionData>();
+  const auth = {
+    authenticateEmail: vi.fn(() => of(RESULT)),
+    authenticateGoogle: vi.fn(() => google.asObservable()),
+    authenticateFacebook: vi.fn(() => of({ ...RESULT, socialAccountCreated: true })),
+    authenticateIos: vi.fn(() => of(RESULT)),
+    authenticateEmailLinkage: vi.fn(() => of(RESULT)),
+    linkageGoogle: vi.fn(() => of({ ok: true })),
+    linkageFacebook: vi.fn(() => of({ ok: true })),
+    linkageApple: vi.fn(() => of({ ok: true })),
+  };
+  const order: string[] = [];
+  const loginFlow = {
+    startLoginFlow: vi.fn(() => order.push('startLoginFlow')),
+    startRestoreFlow: vi.fn(async () => undefined),
+  };
+  auth.linkageGoogle.mockImplementation(() => {
+    order.push('linkageGoogle');
+    return of({ ok: true });
+  });
+  const modal = { present: vi.fn(async () => undefined) };
+  const modals = { modalPreset: vi.fn(async () => modal) };
+  const view = {
+    trackLoginPage: vi.fn(),
+    trackLoginSuccessEmail: vi.fn(),
+    trackRegisterSuccessEmail: vi.fn(),
+    trackLoginErrorEmail: vi.fn(),
+    trackLoginSuccess: vi.fn(),
+    trackRegisterSuccess: vi.fn(),
+    trackLoginError: vi.fn(),
+    trackLoginLinkageSuccess: vi.fn(),
+  };
+  const action = { trackLogin: vi.fn(() => ({ vca: 'menu' })) };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: AuthService, useValue: auth },
+      { provide: LoginFlowManagerService, useValue: loginFlow },
+      { provide: LogoutFlowManagerService, useValue: { startLogoutFlow: vi.fn() } },
+      { provide: ModalService, useValue: modals },
+      { provide: TrackViewService, useValue: view },
+      { provide: TrackActionService, useValue: action },
+      { provide: DarkModeService, useValue: { isDarkMode: () => false } },
+      { provide: NativePlatform, useValue: fakeNativePlatform('android') },
+      {
+        provide: ConfigService,
+        useValue: {
+          endpoints: { auth: { login: 'https://id.example/inicio' } },
+          core: { medio: 'pento' },
+          plugins: {},
+        },
+      },
+    ],
+  });
+  const service = TestBed.inject(LoginService);
+  return { service, auth, google, loginFlow, modals, view, action, order };
+}
+
+describe('LoginService', () => {
+  it('opens the login modal with the screen’s campaign and no-tracking flag', async () => {
+    const { service, modals } = setUp();
+    await service.showUserLoginModal({ vca: 'x' }, true);
+    expect(modals.modalPreset).toHaveBeenCalledWith(
+      'userLogin',
+      { campaignParams: { vca: 'x' }, noTrack: true },
+      { cssClass: 'modal-login' },
+    );
+  });
+
+  it('an e-mail login completes the login and reports it; the URL asked the tracking', () => {
+    const { service, auth, loginFlow, view, action } = setUp();
+    service.loginEmail();
+    expect(action.trackLogin).toHaveBeenCalledTimes(1);
+    expect(auth.authenticateEmail).toHaveBeenCalledWith(
+      'https://id.example/inicio?device=appwebview&vtm_plataformaContenido=app-and',
+    );
+    expect(loginFlow.startLoginFlow).toHaveBeenCalledWith(RESULT);
+    expect(view.trackLoginSuccessEmail).toHaveBeenCalledTimes(1);
+  });
+
+  it('with noTrack and no campaign the login action is not reported', () => {
+    const { service, action } = setUp();
+    service.generateLoginEmailUrl(undefined, true);
+    expect(action.trackLogin).not.toHaveBeenCalled();
+  });
+
+  it('a result without GUID starts no flow, yet its success is reported', () => {
+    const { service, auth, loginFlow, view } = setUp();
+    auth.authenticateFacebook.mockReturnValue(of({ socialAccountCreated: true }));
+    service.loginFacebook();
+    expect(loginFlow.startLoginFlow).not.toHaveBeenCalled();
+    expect(view.trackRegisterSuccess).toHaveBeenCalledWith('facebook');
+  });
+
+  it.each([
+    [['google@x.example'], '', ''],
+    [['google@x.example', 'cuenta@x.example'], 'cuenta@x.example', ''],
+    [['google@x.example', 'cuenta@x.example', 'FACEBOOK'], 'cuenta@x.example', 'FACEBOOK'],
+  ])('a conflict with args %j opens the linkage modal (%s, %s)', async (args, email, rrss) => {
+    const { service, google, modals, view } = setUp();
+    service.loginGoogle();
+    google.error(conflict(args));
+    await Promise.resolve();
+    expect(modals.modalPreset).toHaveBeenCalledWith(
+      'userLinkage',
+      { campaignParams: undefined, noTrack: false, email, rrss },
+      { cssClass: 'modal-linkage' },
+    );
+    expect(service.pendingLinkage).toBe('GOOGLE');
+    expect(view.trackLoginError).not.toHaveBeenCalled();
+    expect(view.trackLoginPage).not.toHaveBeenCalled();
+  });
+
+  it('a cancelled sign-in is reported and the start screen reported again', () => {
+    const { service, google, view, modals } = setUp();
+    service.loginGoogle();
+    google.error(new Error('cancelled'));
+    expect(view.trackLoginError).toHaveBeenCalledWith('google');
+    expect(view.trackLoginPage).toHaveBeenCalledTimes(1);
+    expect(modals.modalPreset).not.toHaveBeenCalled();
+  });
+
+  it('the password sign-in hands the result over, then links the waiting network once', async () => {
+    const { service, google, auth, order, view } = setUp();
+    service.loginGoogle();
+    google.error(conflict(['g@x.example', 'cuenta@x.example', 'FACEBOOK']));
+    const result = await firstValueFrom(service.loginEmailLinkage('cuenta@x.example', 'clave'));
+    expect(result).toEqual(RESULT);
+    expect(auth.authenticateEmailLinkage).toHaveBeenCalledWith('cuenta@x.example', 'clave');
+    expect(order).toEqual(['startLoginFlow', 'linkageGoogle']);
+    expect(auth.linkageGoogle).toHaveBeenCalledWith(RESULT);
+    expect(view.trackLoginLinkageSuccess).toHaveBeenCalledTimes(1);
+    expect(service.pendingLinkage).toBe('');
+  });
+
+  it('a failed password sign-in fails the stream and links nothing', async () => {
+    const { service, google, auth } = setUp();
+    service.loginGoogle();
+    google.error(conflict(['g', 'cuenta@x.example', '']));
+    auth.authenticateEmailLinkage.mockReturnValue(throwError(() => new Error('401')));
+    await expect(
+      firstValueFrom(service.loginEmailLinkage('cuenta@x.example', 'x')),
+    ).rejects.toThrow('401');
+    expect(auth.linkageGoogle).not.toHaveBeenCalled();
+    expect(service.pendingLinkage).toBe('GOOGLE');
+  });
+
+  it('a waiting network is linked by the next social sign-in, then forgotten', () => {
+    const { service, google, auth } = setUp();
+    service.loginGoogle();
+    google.error(conflict(['g', 'cuenta@x.example', 'FACEBOOK']));
+    service.loginFacebook();
+    expect(auth.linkageGoogle).toHaveBeenCalledTimes(1);
+    expect(service.pendingLinkage).toBe('');
+    service.loginFacebook();
+    expect(auth.linkageGoogle).toHaveBeenCalledTimes(1);
+  });
+});

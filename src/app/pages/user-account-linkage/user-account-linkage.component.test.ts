@@ -1,0 +1,114 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { of, throwError } from 'rxjs';
+import { NativeKeyboard } from '../../core/native/keyboard';
+import { NO_LISTENER } from '../../core/native/listener-handle';
+import { NativePlatform, fakeNativePlatform } from '../../core/native/native-platform';
+import { TrackViewService } from '../../core/services/analytics/track-view.service';
+import { ConfigService } from '../../core/services/config/config.service';
+import { UrlService } from '../../core/services/navigation/url.service';
+import { DarkModeService } from '../../core/services/platform/dark-mode.service';
+import { LoginService } from '../../core/services/user/login.service';
+import { UserAccountLinkageComponent } from './user-account-linkage.component';
+
+function setUp(inputs: { email?: string; rrss?: string }, platform: 'ios' | 'android' = 'android') {
+  const login = {
+    loginEmailLinkage: vi.fn(() => throwError(() => new Error('401'))),
+    loginGoogle: vi.fn(),
+    loginFacebook: vi.fn(),
+    loginIos: vi.fn(),
+  };
+  const top = { dismiss: vi.fn(async () => true) };
+  const controller = { getTop: vi.fn(async () => top), dismiss: vi.fn(async () => true) };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: LoginService, useValue: login },
+      { provide: ModalController, useValue: controller },
+      { provide: TrackViewService, useValue: { trackLoginLinkage: vi.fn() } },
+      { provide: UrlService, useValue: { openOutside: vi.fn() } },
+      { provide: DarkModeService, useValue: { changesDarkMode: () => of(false) } },
+      { provide: NativeKeyboard, useValue: { addListener: async () => NO_LISTENER } },
+      { provide: NativePlatform, useValue: fakeNativePlatform(platform) },
+      {
+        provide: ConfigService,
+        useValue: {
+          media: { logos: { app: { default: 'logo.svg' } }, icons: { modals: {} } },
+          endpoints: { auth: { requestPassword: 'https://id.example/solicitar-password' } },
+        },
+      },
+    ],
+  });
+  const fixture = TestBed.createComponent(UserAccountLinkageComponent);
+  for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
+  fixture.detectChanges();
+  const element = fixture.nativeElement as HTMLElement;
+  const text = (selector: string) => element.querySelector(selector)?.textContent?.trim();
+  const providers = () =>
+    [...element.querySelectorAll('.user-login__provider')].map((button) => button.classList[1]);
+  return { fixture, element, login, text, providers, controller };
+}
+
+describe('app-user-account-linkage', () => {
+  it.each([
+    ['APPLE', 'android', [], 'Vincula tu cuenta', 'Introduce tu Contraseña'],
+    [
+      'GOOGLE,APPLE',
+      'android',
+      ['google'],
+      'Ya existen varias cuentas creadas con',
+      'o con tus datos',
+    ],
+    [
+      'APPLE,FACEBOOK',
+      'ios',
+      ['apple', 'facebook'],
+      'Ya existen varias cuentas creadas con',
+      'o con tus datos',
+    ],
+    ['', 'android', [], 'Vincula tu cuenta', 'Introduce tu Contraseña'],
+  ] as const)('networks "%s" on %s: row %j', (rrss, platform, row, title, divider) => {
+    const { providers, text } = setUp({ email: 'a@b.example', rrss }, platform);
+    expect(providers()).toEqual(row);
+    expect(text('.user-linkage__title')).toBe(title);
+    expect(text('.login-divider__label')).toBe(divider);
+  });
+
+  it('sends nothing without a password; a refused one shows the error until the cross', async () => {
+    const { element, login, fixture } = setUp({ email: 'cuenta@b.example', rrss: 'FACEBOOK' });
+    const email = element.querySelector('input.linkage-email') as HTMLInputElement;
+    expect(email.readOnly).toBe(true);
+    expect(email.value).toBe('cuenta@b.example');
+    const go = element.querySelector('.login-button.primary') as HTMLButtonElement;
+    go.click();
+    expect(login.loginEmailLinkage).not.toHaveBeenCalled();
+
+    const password = element.querySelector('input.linkage-password') as HTMLInputElement;
+    password.value = 'mala';
+    password.dispatchEvent(new Event('input'));
+    go.click();
+    fixture.detectChanges();
+    expect(login.loginEmailLinkage).toHaveBeenCalledWith('cuenta@b.example', 'mala');
+    expect(element.querySelector('.linkage-box.error')).not.toBeNull();
+    expect(element.querySelector('.linkage-field__error')?.textContent).toBe('Contraseña errónea');
+
+    password.value = 'otra';
+    password.dispatchEvent(new Event('input'));
+    fixture.detectChanges();
+    expect(element.querySelector('.linkage-box.error')).not.toBeNull();
+    (element.querySelector('.linkage-box__close') as HTMLButtonElement).click();
+    fixture.detectChanges();
+    expect(element.querySelector('.linkage-box.error')).toBeNull();
+    expect(element.querySelector('.linkage-box.info')).not.toBeNull();
+  });
+
+  it('"Cancelar" closes the top modal only; as a page, nothing', async () => {
+    const { element, controller } = setUp({});
+    (element.querySelector('.login-button.secondary') as HTMLButtonElement).click();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(controller.dismiss).toHaveBeenCalledTimes(1);
+    controller.getTop.mockResolvedValue(undefined as never);
+    (element.querySelector('.login-button.secondary') as HTMLButtonElement).click();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(controller.dismiss).toHaveBeenCalledTimes(1);
+  });
+});

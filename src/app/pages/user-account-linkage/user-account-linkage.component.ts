@@ -1,0 +1,184 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  ViewEncapsulation,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import {
+  arrowForward,
+  closeCircle,
+  closeOutline,
+  eyeOffOutline,
+  eyeOutline,
+  informationCircle,
+  mailOutline,
+} from 'ionicons/icons';
+import { catchError, of } from 'rxjs';
+import { dismissOwnModal } from '../../components/modals/dismiss-own-modal';
+import { APP_TEXTS } from '../../core/constants/app-texts';
+import type { CampaignParams } from '../../core/entities/config/track-type';
+import { NativeKeyboard } from '../../core/native/keyboard';
+import type { ListenerHandle } from '../../core/native/listener-handle';
+import { NativePlatform } from '../../core/native/native-platform';
+import { TrackViewService } from '../../core/services/analytics/track-view.service';
+import { ConfigService } from '../../core/services/config/config.service';
+import { UrlService } from '../../core/services/navigation/url.service';
+import { DarkModeService } from '../../core/services/platform/dark-mode.service';
+import { LoginService } from '../../core/services/user/login.service';
+import { ModalController } from '@ionic/angular/modal-controller';
+
+addIcons({
+  arrowForward,
+  closeCircle,
+  closeOutline,
+  eyeOffOutline,
+  eyeOutline,
+  informationCircle,
+  mailOutline,
+});
+
+/** The networks already tied to the existing account, from the identity provider's text. */
+export function linkedNetworks(rrss: string): {
+  google: boolean;
+  facebook: boolean;
+  apple: boolean;
+} {
+  return {
+    google: rrss.includes('GOOGLE'),
+    facebook: rrss.includes('FACEBOOK'),
+    apple: rrss.includes('APPLE'),
+  };
+}
+
+/**
+ * Resolves a social sign-in whose e-mail already belongs to an account: the reader logs in to
+ * that account with its password or one of its networks, and the login service links the new
+ * network to it. Only a failed password login changes this screen; a completed login closes it
+ * with the login modal beneath. The typed password lives only as long as the screen.
+ */
+@Component({
+  selector: 'app-user-account-linkage',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonIcon],
+  templateUrl: './user-account-linkage.component.html',
+  styleUrl: './user-account-linkage.component.scss',
+  // Its styles reach the kit's modal element around it.
+  encapsulation: ViewEncapsulation.None,
+})
+export class UserAccountLinkageComponent implements OnInit {
+  private readonly login = inject(LoginService);
+  private readonly trackView = inject(TrackViewService);
+  private readonly url = inject(UrlService);
+  private readonly config = inject(ConfigService);
+  private readonly darkMode = inject(DarkModeService);
+  private readonly keyboard = inject(NativeKeyboard);
+  private readonly modalController = inject(ModalController);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly email = input<string>('');
+  readonly rrss = input<string>('');
+  /** Accepted from the opener; the linkage does not use them. */
+  readonly campaignParams = input<CampaignParams | undefined>(undefined);
+  readonly noTrack = input<boolean>(false);
+
+  /** Set by the UI kit when it presents this component as a modal. */
+  modal?: HTMLIonModalElement;
+
+  readonly texts = APP_TEXTS.userLinkage;
+  readonly isIos = inject(NativePlatform).platformName() === 'ios';
+  private readonly icons = this.config.media?.icons?.modals;
+  readonly appleLogo = this.icons?.appleLogo ?? '';
+  readonly googleLogo = this.icons?.googleLogo ?? '';
+  readonly facebookLogo = this.icons?.facebookLogo ?? '';
+
+  readonly password = signal('');
+  readonly error = signal(false);
+  readonly keyboardOpen = signal(false);
+  readonly passwordShown = signal(false);
+
+  readonly networks = computed(() => linkedNetworks(this.rrss() ?? ''));
+  readonly rrssAccount = computed(() => {
+    const { google, facebook, apple } = this.networks();
+    return (this.isIos && apple) || google || facebook;
+  });
+  readonly title = computed(() => (this.rrssAccount() ? this.texts.titleRrss : this.texts.title));
+  readonly subTitle = computed(() =>
+    this.rrssAccount() ? this.texts.enterData : this.texts.enterPassword,
+  );
+
+  private readonly dark = toSignal(
+    this.darkMode.changesDarkMode().pipe(catchError(() => of(false))),
+    { initialValue: false },
+  );
+  readonly logo = computed(() => {
+    const logos = this.config.media?.logos?.app;
+    return (this.dark() ? logos?.dark : logos?.default) ?? logos?.default ?? '';
+  });
+
+  ngOnInit(): void {
+    const handles: Promise<ListenerHandle>[] = [
+      this.keyboard.addListener('keyboardWillShow', () => this.keyboardOpen.set(true)),
+      this.keyboard.addListener('keyboardWillHide', () => this.keyboardOpen.set(false)),
+    ];
+    this.destroyRef.onDestroy(() => {
+      handles.forEach((handle) => void handle.then((h) => h.remove()));
+      // Nothing of what the reader typed outlives the screen.
+      this.password.set('');
+    });
+  }
+
+  ionViewWillEnter(): void {
+    this.trackView.trackLoginLinkage();
+  }
+
+  onChange(event: Event): void {
+    this.password.set((event.target as HTMLInputElement | null)?.value ?? '');
+  }
+
+  showPassword(): void {
+    this.passwordShown.update((shown) => !shown);
+  }
+
+  continue(): void {
+    const password = this.password();
+    if (!password) return;
+    this.login.loginEmailLinkage(this.email(), password).subscribe({
+      error: () => this.error.set(true),
+    });
+  }
+
+  requestPassword(): void {
+    this.url.openOutside(this.config.endpoints.auth.requestPassword);
+  }
+
+  closeError(): void {
+    this.error.set(false);
+  }
+
+  googleSignIn(): void {
+    this.login.loginGoogle();
+  }
+
+  facebookSignIn(): void {
+    this.login.loginFacebook();
+  }
+
+  signInWithApple(): void {
+    this.login.loginIos();
+  }
+
+  /** Closes this modal only; as a page there is nothing to close. */
+  async close(): Promise<void> {
+    const top = await this.modalController.getTop();
+    if (!top) return;
+    await dismissOwnModal(this.modal, this.modalController);
+  }
+}

@@ -1,0 +1,121 @@
+import { TestBed } from '@angular/core/testing';
+import { BehaviorSubject, throwError } from 'rxjs';
+import { NativePlatform, fakeNativePlatform } from '../../core/native/native-platform';
+import { TrackActionService } from '../../core/services/analytics/track-action.service';
+import { TrackViewService } from '../../core/services/analytics/track-view.service';
+import { ConfigService } from '../../core/services/config/config.service';
+import { ModalService } from '../../core/services/overlays/modal.service';
+import { DarkModeService } from '../../core/services/platform/dark-mode.service';
+import { LoginService } from '../../core/services/user/login.service';
+import { SessionService } from '../../core/services/user/session.service';
+import { UserLoginComponent } from './user-login.component';
+
+const CONFIG = {
+  media: {
+    logos: { app: { default: 'logo.svg', dark: 'logo-dark.svg' } },
+    icons: { modals: { appleLogo: 'a.svg', googleLogo: 'g.svg', facebookLogo: 'f.svg' } },
+  },
+};
+
+function setUp(platform: 'ios' | 'android' = 'android', darkFails = false) {
+  const session = new BehaviorSubject({ uid: null as string | null });
+  const stack: { dismiss: ReturnType<typeof vi.fn> }[] = [];
+  const order: string[] = [];
+  for (const name of ['beneath', 'login', 'linkage']) {
+    const modal = {
+      dismiss: vi.fn(async () => {
+        order.push(name);
+        stack.pop();
+        return true;
+      }),
+    };
+    stack.push(modal);
+  }
+  const modals = { getTopModal: vi.fn(async () => stack.at(-1)) };
+  const login = {
+    loginEmail: vi.fn(),
+    loginGoogle: vi.fn(),
+    loginFacebook: vi.fn(),
+    loginIos: vi.fn(),
+  };
+  const dark = new BehaviorSubject(false);
+  const trackAction = {
+    trackLoginEmail: vi.fn(() => {
+      throw new Error('tracking down');
+    }),
+    trackLoginRrss: vi.fn(),
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: SessionService, useValue: { changesUserData: () => session.asObservable() } },
+      { provide: ModalService, useValue: modals },
+      { provide: LoginService, useValue: login },
+      { provide: TrackActionService, useValue: trackAction },
+      { provide: TrackViewService, useValue: { trackLoginPage: vi.fn() } },
+      { provide: ConfigService, useValue: CONFIG },
+      { provide: NativePlatform, useValue: fakeNativePlatform(platform) },
+      {
+        provide: DarkModeService,
+        useValue: {
+          changesDarkMode: () => (darkFails ? throwError(() => new Error('x')) : dark),
+        },
+      },
+    ],
+  });
+  const fixture = TestBed.createComponent(UserLoginComponent);
+  fixture.componentRef.setInput('campaignParams', { vca: 'muro' });
+  fixture.detectChanges();
+  const element = fixture.nativeElement as HTMLElement;
+  return { fixture, element, session, stack, order, login, dark, trackAction };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+describe('app-user-login', () => {
+  it.each([
+    ['android', ['google', 'facebook']],
+    ['ios', ['apple', 'google', 'facebook']],
+  ] as const)('on %s shows the providers %j', (platform, providers) => {
+    const { element } = setUp(platform);
+    const shown = [...element.querySelectorAll('.user-login__provider')].map(
+      (button) => button.classList[1],
+    );
+    expect(shown).toEqual(providers);
+  });
+
+  it('starts the e-mail login with the campaign even when tracking fails', () => {
+    const { element, login } = setUp();
+    (element.querySelector('.login-button.primary') as HTMLButtonElement).click();
+    expect(login.loginEmail).toHaveBeenCalledWith({ vca: 'muro' }, false);
+  });
+
+  it('"Cancelar" closes every open modal, topmost first', async () => {
+    const { element, order } = setUp();
+    (element.querySelector('.login-button.secondary') as HTMLButtonElement).click();
+    await settle();
+    expect(order).toEqual(['linkage', 'login', 'beneath']);
+  });
+
+  it('a session with a uid closes everything; an empty uid closes nothing', async () => {
+    const { session, order } = setUp();
+    session.next({ uid: '' });
+    await settle();
+    expect(order).toEqual([]);
+    session.next({ uid: 'guid-1' });
+    await settle();
+    expect(order).toEqual(['linkage', 'login', 'beneath']);
+  });
+
+  it('follows dark mode with its logo, and keeps the light one when the stream fails', () => {
+    const { element, dark, fixture } = setUp();
+    const logo = () => element.querySelector('img.user-login__logo')?.getAttribute('src');
+    expect(logo()).toBe('logo.svg');
+    dark.next(true);
+    fixture.detectChanges();
+    expect(logo()).toBe('logo-dark.svg');
+    TestBed.resetTestingModule();
+    expect(setUp('android', true).element.querySelector('img')?.getAttribute('src')).toBe(
+      'logo.svg',
+    );
+  });
+});
