@@ -1,21 +1,17 @@
-import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DETAIL_TEMPLATE_REGISTRY } from '../components/article/factory-template/detail-template-key';
-import { NewsCoverService } from '../core/services/content/news-cover.service';
+import { FirstScreenService } from '../core/services/platform/first-screen.service';
 import { IdlePreloading, PRELOAD_WHEN_IDLE } from './idle-preloading';
 
 function setup() {
   const preload = vi.fn(() => Promise.resolve());
-  const entries = signal<readonly unknown[]>([]);
   TestBed.configureTestingModule({
-    providers: [
-      { provide: DETAIL_TEMPLATE_REGISTRY, useValue: { preload } },
-      { provide: NewsCoverService, useValue: { entries } },
-    ],
+    providers: [{ provide: DETAIL_TEMPLATE_REGISTRY, useValue: { preload } }],
   });
-  return { strategy: TestBed.inject(IdlePreloading), preload, entries };
+  const firstScreen = TestBed.inject(FirstScreenService);
+  return { strategy: TestBed.inject(IdlePreloading), preload, firstScreen };
 }
 
 describe('IdlePreloading', () => {
@@ -31,14 +27,14 @@ describe('IdlePreloading', () => {
     expect(preload).not.toHaveBeenCalled();
   });
 
-  it('loads a marked route once the cover holds entries, then the standard template', async () => {
+  it('loads a marked route once the first screen is drawn, then the standard template', async () => {
     vi.useFakeTimers();
-    const { strategy, preload, entries } = setup();
+    const { strategy, preload, firstScreen } = setup();
     const load = vi.fn(() => of(true));
     strategy.preload({ path: '', data: PRELOAD_WHEN_IDLE }, load).subscribe();
     await vi.advanceTimersByTimeAsync(1000);
     expect(load).not.toHaveBeenCalled();
-    entries.set([{}]);
+    firstScreen.markDrawn();
     TestBed.tick();
     await vi.advanceTimersByTimeAsync(10);
     expect(load).toHaveBeenCalledTimes(1);

@@ -2,13 +2,13 @@ import { Injectable, inject } from '@angular/core';
 import { toObservable } from '@angular/core/rxjs-interop';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { EMPTY, Observable, filter, first, race, switchMap, tap, timer } from 'rxjs';
-import { NewsCoverService } from '../core/services/content/news-cover.service';
+import { FirstScreenService } from '../core/services/platform/first-screen.service';
 import {
   DETAIL_TEMPLATE_REGISTRY,
   DetailTemplateKey,
 } from '../components/article/factory-template/detail-template-key';
 
-/** Without a cover to wait for (another start-up screen, a failed cover), this long at most. */
+/** Without a drawn cover to wait for (another start-up screen, a failed cover), this long at most. */
 const START_WAIT_MS = 4000;
 /** The longest an idle moment is waited for after that. */
 const IDLE_WAIT_MS = 1000;
@@ -18,20 +18,20 @@ export const PRELOAD_WHEN_IDLE = { preload: true } as const;
 
 /**
  * Loads the code of the routes marked `PRELOAD_WHEN_IDLE` (the article a cover card opens) once
- * the cover holds its first entries (or the start-up screen has had `START_WAIT_MS`) and the
- * browser is idle, with the standard article template, so a first tap on a card does not wait
+ * the start-up screen has drawn its first entries (or has had `START_WAIT_MS`) and the browser
+ * is idle, with the standard article template, so a first tap on a card does not wait
  * for them. Every other route loads on its first visit.
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloading implements PreloadingStrategy {
   private readonly templates = inject(DETAIL_TEMPLATE_REGISTRY);
-  private readonly coverHeld = toObservable(inject(NewsCoverService).entries).pipe(
-    filter((entries) => entries.length > 0),
+  private readonly firstScreenDrawn = toObservable(inject(FirstScreenService).drawn).pipe(
+    filter(Boolean),
   );
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     if (route.data?.['preload'] !== true) return EMPTY;
-    return race(this.coverHeld, timer(START_WAIT_MS)).pipe(
+    return race(this.firstScreenDrawn, timer(START_WAIT_MS)).pipe(
       first(),
       switchMap(() => whenIdle()),
       switchMap(() => load()),

@@ -1,6 +1,8 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  Injector,
+  afterNextRender,
   computed,
   ElementRef,
   effect,
@@ -23,6 +25,7 @@ import { FactoryCoverComponent } from '../../components/cover/factory/factory-co
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import type { CoverItem } from '../../core/entities/cover';
 import { ConfigService } from '../../core/services/config/config.service';
+import { FirstScreenService } from '../../core/services/platform/first-screen.service';
 import { NewsCoverService } from '../../core/services/content/news-cover.service';
 import { AdvertisingSmartComponent } from '../../components/ads/advertising-smart/advertising-smart.component';
 import { DidomiWrapperComponent } from '../../components/didomi/didomi-wrapper.component';
@@ -93,6 +96,8 @@ export class MainCoverComponent {
   private readonly carousel = inject(CoverCarouselMessagesService);
   private readonly rows = inject(CoverRowsService);
   private readonly images = inject(CoverImagesService);
+  private readonly firstScreen = inject(FirstScreenService);
+  private readonly injector = inject(Injector);
 
   private readonly content = viewChild<IonContent>(IonContent);
   private readonly hideHeader = viewChild(HideHeaderDirective);
@@ -143,6 +148,12 @@ export class MainCoverComponent {
     effect(() => {
       const directive = this.hideHeader();
       if (directive) directive.disableAnimation = this.disableHeaderAnimation();
+    });
+    // Once the first entries are on screen, later screens may load their code.
+    const firstDrawn = effect(() => {
+      if (this.visibleEntries().length === 0) return;
+      afterNextRender(() => this.firstScreen.markDrawn(), { injector: this.injector });
+      firstDrawn.destroy();
     });
     void this.initialize();
   }
