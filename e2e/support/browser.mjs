@@ -148,10 +148,15 @@ export const TIME_ZONE = 'Europe/Madrid';
  * A fresh browser context (empty storage, the readers' time zone) with one page whose console
  * errors and uncaught errors are collected. Navigate with `session.goto(route)`.
  * @param {import('playwright-core').Browser} browser
- * @param {{ viewport?: 'phone' | 'tablet' | { width: number, height: number }, timezoneId?: string }} options
+ * @param {{ viewport?: 'phone' | 'tablet' | { width: number, height: number }, timezoneId?: string, consent?: 'answered' | 'ask' }} options  `consent: 'ask'` leaves the consent notice to the test
  */
-export async function newSession(browser, { viewport = 'phone', timezoneId = TIME_ZONE } = {}) {
+export async function newSession(
+  browser,
+  { viewport = 'phone', timezoneId = TIME_ZONE, consent = 'answered' } = {},
+) {
   const context = await browser.newContext({ viewport: viewportOf(viewport), timezoneId });
+  // A browser start shows the consent notice; tests not about it answer it before the app starts.
+  if (consent === 'answered') await context.addInitScript(answerConsent);
   const page = await context.newPage();
   const consoleErrors = [];
   const pageErrors = [];
@@ -178,6 +183,18 @@ export async function newSession(browser, { viewport = 'phone', timezoneId = TIM
     screenshot: (name, options) => screenshot(page, name, options),
     close: () => context.close(),
   };
+}
+
+/** Where the app keeps the consent answer, and an answer that accepts every purpose. */
+export const CONSENT_STORAGE_KEY = 'appConsentStatus';
+function answerConsent() {
+  try {
+    if (localStorage.getItem('appConsentStatus') === null) {
+      localStorage.setItem('appConsentStatus', JSON.stringify({ enabled: [], disabled: [] }));
+    }
+  } catch {
+    // Pages without storage (about:blank) keep no answer.
+  }
 }
 
 /**
