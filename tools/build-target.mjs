@@ -12,6 +12,7 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { renderHostPage } from './host-page.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -77,6 +78,11 @@ export const BUILD_BRAND_CONFIG = brandConfig;
     settingsModule(settingsName, productionSettings(settings)),
   );
   writeIfChanged(join(app, 'build-target.generated.ts'), out);
+  // The start page of this build: its family's host page with the page settings filled in.
+  writeIfChanged(
+    join(root, 'src/index.generated.html'),
+    renderHostPage({ root, brand, settings: productionSettings(settings), settingsName }),
+  );
   return { brand, settingsName };
 }
 

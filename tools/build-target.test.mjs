@@ -34,6 +34,12 @@ function sandbox() {
     join(ROOT, 'src/assets/configurations/pento.ts'),
     join(root, 'src/assets/configurations/pento.ts'),
   );
+  for (const variant of ['setup/zarn/index-adobe-prod.html', 'setup/kuvo/index.html']) {
+    cpSync(
+      join(ROOT, 'src/assets/configurations', variant),
+      join(root, 'src/assets/configurations', variant),
+    );
+  }
   mkdirSync(join(root, 'src/app'), { recursive: true });
   return root;
 }

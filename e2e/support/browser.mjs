@@ -189,8 +189,11 @@ export async function newSession(
 export const CONSENT_STORAGE_KEY = 'appConsentStatus';
 function answerConsent() {
   try {
-    if (localStorage.getItem('appConsentStatus') === null) {
-      localStorage.setItem('appConsentStatus', JSON.stringify({ enabled: [], disabled: [] }));
+    if (globalThis.localStorage.getItem('appConsentStatus') === null) {
+      globalThis.localStorage.setItem(
+        'appConsentStatus',
+        JSON.stringify({ enabled: [], disabled: [] }),
+      );
     }
   } catch {
     // Pages without storage (about:blank) keep no answer.
