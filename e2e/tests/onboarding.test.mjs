@@ -141,3 +141,30 @@ test('"Suscríbete" opens the subscription page, and a step back shows the login
     await session.close();
   }
 });
+
+for (const viewport of ['phone', 'tablet']) {
+  test(`the slides in dark mode keep their texts and spotlight (${viewport})`, async () => {
+    const session = await newSession(browser, { viewport, consent: 'answered' });
+    const { page } = session;
+    try {
+      await page.emulateMedia({ colorScheme: 'dark' });
+      await page.goto(`${APP_URL}/?onboarding=run#/portada`, { waitUntil: 'load' });
+      await waitUntil(() => page.evaluate(() => document.body.classList.contains('dark')), true);
+      await expectText(currentSlide(page).locator('.onboarding__title'), '¡Hola!');
+      await animationsDone(page, ONBOARDING);
+      await session.screenshot(`onboarding-hello-${viewport}-dark`);
+      await drag(page, -200);
+      await expectText(currentSlide(page).locator('.onboarding__title'), 'Actualizado');
+      await expectVisible(page.locator('.onboarding__hole'));
+      await animationsDone(page, ONBOARDING);
+      await session.screenshot(`onboarding-spotlight-${viewport}-dark`);
+      for (let i = 0; i < 2; i++) await drag(page, -200);
+      await expectText(currentSlide(page).locator('.onboarding__button--login'), 'Inicia sesión');
+      await animationsDone(page, ONBOARDING);
+      await session.screenshot(`onboarding-login-${viewport}-dark`);
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+}

@@ -1,10 +1,11 @@
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   DOCUMENT,
-  Input,
+  computed,
   inject,
+  input,
+  linkedSignal,
 } from '@angular/core';
 import { ConfigService } from '../../../core/services/config/config.service';
 import { LottieDimensions, LottiePlayerComponent } from './lottie-player.component';
@@ -23,12 +24,12 @@ const TABLET_SIZE: LottieDimensions = { height: '178px', width: '178px' };
   selector: 'app-building-backdrop',
   imports: [LottiePlayerComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<div class="building-backdrop" [class.hiddenBackdrop]="!visible">
+  template: `<div class="building-backdrop" [class.hiddenBackdrop]="!shown()">
     <div class="building-backdrop__content">
       <app-lottie-player
-        [lottieToPlay]="config.lottieBuilding"
-        [dimensions]="config.lottieClassSpecs"
-        [animationDirection]="config.lottieAnimationDirection"
+        [lottieToPlay]="animation().lottieBuilding"
+        [dimensions]="animation().lottieClassSpecs"
+        [animationDirection]="animation().lottieAnimationDirection"
         [autoPlay]="true"
         [loop]="true"
       ></app-lottie-player>
@@ -78,33 +79,29 @@ const TABLET_SIZE: LottieDimensions = { height: '178px', width: '178px' };
 })
 export class BuildingBackdropComponent {
   private readonly configService = inject(ConfigService);
-  private readonly window = inject(DOCUMENT).defaultView;
-  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly wide = !!inject(DOCUMENT).defaultView?.matchMedia?.(TABLET_QUERY).matches;
 
-  @Input() visible = false;
-  @Input() config: BuildingBackdropConfig = this.defaultConfig();
+  readonly visible = input(false);
+  /** The parent's animation; without one, the brand's building animation. */
+  readonly config = input<BuildingBackdropConfig | null | undefined>();
   /** Accepted from the feed's template; nothing here depends on them. */
-  @Input() enableBackdropDismiss = false;
-  @Input() shouldPropagate = false;
+  readonly enableBackdropDismiss = input(false);
+  readonly shouldPropagate = input(false);
 
+  /** Follows `visible`; `dismiss()` hides it until the parent shows it again. */
+  readonly shown = linkedSignal(() => this.visible());
+  readonly animation = computed(() => this.config() ?? this.defaultConfig());
   readonly message = this.configService.texts?.customFeed?.building ?? '';
 
-  constructor() {
-    if (this.window?.matchMedia?.(TABLET_QUERY).matches) {
-      this.config = { ...this.config, lottieClassSpecs: { ...TABLET_SIZE } };
-    }
-  }
-
   dismiss(): void {
-    this.visible = false;
-    this.cdr.markForCheck();
+    this.shown.set(false);
   }
 
   private defaultConfig(): BuildingBackdropConfig {
     const building = this.configService.media?.icons?.lotties?.myFeed?.building;
     return {
       lottieBuilding: building?.icon,
-      lottieClassSpecs: { ...(building?.classSpecs ?? {}) },
+      lottieClassSpecs: this.wide ? { ...TABLET_SIZE } : { ...(building?.classSpecs ?? {}) },
       lottieAnimationDirection: 1,
     };
   }

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, Input, OnChanges, SimpleChanges } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  effect,
+  input,
+  signal,
+  untracked,
+} from '@angular/core';
 import { LottieDimensions, LottiePlayerComponent } from './lottie-player.component';
 
 /** A parent's record aimed at one holder; only the target "base" plays it. */
@@ -14,31 +21,37 @@ export interface LottieHolderSignal {
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<div class="lottie-holder">
     <app-lottie-player
-      [dimensions]="lottieClassSpecs"
-      [lottieToPlay]="lottieSrc"
-      [animationDirection]="direction"
-      [darkModeActive]="darkModeActive"
+      [dimensions]="lottieClassSpecs()"
+      [lottieToPlay]="lottieSrc()"
+      [animationDirection]="direction()"
+      [darkModeActive]="darkModeActive()"
     ></app-lottie-player>
   </div>`,
 })
-export class LottieHolderComponent implements OnChanges {
-  @Input() lottieSrc: string | null | undefined;
-  @Input() lottieClassSpecs: LottieDimensions | null | undefined;
-  @Input() parentDataChange: LottieHolderSignal | null | undefined;
-  @Input() darkModeActive = false;
+export class LottieHolderComponent {
+  readonly lottieSrc = input<string | null | undefined>();
+  readonly lottieClassSpecs = input<LottieDimensions | null | undefined>();
+  readonly parentDataChange = input<LottieHolderSignal | null | undefined>();
+  readonly darkModeActive = input(false);
 
-  direction: number | undefined;
+  readonly direction = signal<number | undefined>(undefined);
   private toggled = false;
+  private signalSeen = false;
 
-  ngOnChanges(changes: SimpleChanges): void {
-    const change = changes['parentDataChange'];
-    if (change && !change.firstChange && change.currentValue?.target === 'base') {
-      this.toggleLottie();
-    }
+  constructor() {
+    // The parent's first record only sets the holder up; each later one aimed at it plays.
+    effect(() => {
+      const change = this.parentDataChange();
+      if (!this.signalSeen) {
+        this.signalSeen = true;
+        return;
+      }
+      if (change?.target === 'base') untracked(() => this.toggleLottie());
+    });
   }
 
   toggleLottie(): void {
-    this.direction = this.toggled ? -(this.direction ?? 1) : 1;
+    this.direction.update((direction) => (this.toggled ? -(direction ?? 1) : 1));
     this.toggled = true;
   }
 }

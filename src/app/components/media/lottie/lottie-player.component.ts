@@ -1,16 +1,18 @@
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   DestroyRef,
-  AfterViewInit,
   ElementRef,
-  Input,
-  OnChanges,
-  SimpleChanges,
+  afterRenderEffect,
+  computed,
+  effect,
   inject,
+  input,
+  untracked,
   viewChild,
 } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { catchError, of } from 'rxjs';
 import { DarkModeService } from '../../../core/services/platform/dark-mode.service';
 import { AnimationItem, LOTTIE_LOADER } from './lottie-loader';
 
@@ -26,7 +28,7 @@ const BASE_STYLE: LottieDimensions = { margin: '0 auto' };
 @Component({
   selector: 'app-lottie-player',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<div #holder class="lottie-player" [style]="styles" aria-hidden="true"></div>`,
+  template: `<div #holder class="lottie-player" [style]="styles()" aria-hidden="true"></div>`,
   styles: `
     :host {
       display: block;
@@ -36,85 +38,69 @@ const BASE_STYLE: LottieDimensions = { margin: '0 auto' };
     }
   `,
 })
-export class LottiePlayerComponent implements OnChanges, AfterViewInit {
-  private readonly darkModeService = inject(DarkModeService);
+export class LottiePlayerComponent {
   private readonly loadPlayer = inject(LOTTIE_LOADER);
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly holder = viewChild<ElementRef<HTMLElement>>('holder');
 
-  @Input() lottieToPlay: string | null | undefined;
-  @Input() animationDirection: number | null | undefined;
-  @Input() dimensions: LottieDimensions | null | undefined;
-  @Input() autoPlay = false;
-  @Input() loop = false;
-  @Input() darkModeActive = false;
+  readonly lottieToPlay = input<string | null | undefined>();
+  readonly animationDirection = input<number | null | undefined>();
+  readonly dimensions = input<LottieDimensions | null | undefined>();
+  readonly autoPlay = input(false);
+  readonly loop = input(false);
+  readonly darkModeActive = input(false);
   /** Accepted from older templates; nothing here depends on it. */
-  @Input() lottieClass: unknown;
+  readonly lottieClass = input<unknown>();
 
-  darkMode = false;
-  /** The file loaded, and the options the player was given for it. */
-  options: { path: string } | null = null;
-  styles: LottieDimensions = { ...BASE_STYLE };
+  /** The app's look; a failing source counts as light. */
+  private readonly darkMode = toSignal(
+    inject(DarkModeService)
+      .changesDarkMode()
+      .pipe(catchError(() => of(false))),
+    { initialValue: false },
+  );
+  /** The file for the current mode: "-dark.json" in place of the first ".json". */
+  readonly file = computed(() => {
+    const path = this.lottieToPlay() ?? '';
+    return this.darkModeActive() && this.darkMode() ? path.replace('.json', '-dark.json') : path;
+  });
+  readonly styles = computed<LottieDimensions>(() => ({
+    ...BASE_STYLE,
+    ...(this.dimensions() ?? {}),
+  }));
+
   animation?: AnimationItem;
   /** The player's item for the file in use, reported or not yet. */
   private item?: AnimationItem;
   private destroyed = false;
-  private viewReady = false;
   private loadId = 0;
+  private directionSeen = false;
 
   constructor() {
-    const subscription = this.darkModeService.changesDarkMode().subscribe({
-      next: (dark) => {
-        this.darkMode = dark;
-        this.updateAnimation();
-      },
-      error: () => {
-        this.darkMode = false;
-        this.updateAnimation();
-      },
-    });
     inject(DestroyRef).onDestroy(() => {
       this.destroyed = true;
-      subscription.unsubscribe();
       this.item?.destroy();
     });
-  }
-
-  ngAfterViewInit(): void {
-    this.viewReady = true;
-    if (this.options) void this.load(this.options.path);
-  }
-
-  ngOnChanges(changes: SimpleChanges): void {
-    const direction = changes['animationDirection'];
-    if (direction && !direction.firstChange) this.playAnimation(direction.currentValue);
-    if (changes['lottieToPlay']) this.updateAnimation();
-    else if (changes['dimensions']) this.applyStyles();
-  }
-
-  /** The file for the current mode: "-dark.json" in place of the first ".json". */
-  setLottieIcon(): string {
-    const path = this.lottieToPlay ?? '';
-    return this.darkModeActive && this.darkMode ? path.replace('.json', '-dark.json') : path;
-  }
-
-  /** New options load the file again, which then rests on (or plays from) its first frame. */
-  updateAnimation(): void {
-    this.options = { path: this.setLottieIcon() };
-    this.applyStyles();
-    if (this.viewReady) void this.load(this.options.path);
-  }
-
-  private applyStyles(): void {
-    this.styles = { ...this.styles, ...(this.dimensions ?? {}) };
-    this.cdr.markForCheck();
+    // A new file loads once the holder is drawn, then rests on (or plays from) its first frame.
+    afterRenderEffect(() => {
+      const path = this.file();
+      untracked(() => void this.load(path));
+    });
+    // A new direction plays the animation that way; the first value only sets it up.
+    effect(() => {
+      const direction = this.animationDirection();
+      if (!this.directionSeen) {
+        this.directionSeen = true;
+        return;
+      }
+      untracked(() => this.playAnimation(direction));
+    });
   }
 
   animationCreated(animation: AnimationItem): void {
     this.animation = animation;
     animation.autoplay = false;
-    animation.loop = this.loop;
-    if (this.autoPlay) animation.goToAndPlay(0, true);
+    animation.loop = this.loop();
+    if (this.autoPlay()) animation.goToAndPlay(0, true);
     else animation.goToAndStop(0, true);
   }
 
@@ -138,7 +124,7 @@ export class LottiePlayerComponent implements OnChanges, AfterViewInit {
       animation = this.item = player.loadAnimation({
         container,
         renderer: 'svg',
-        loop: this.loop,
+        loop: this.loop(),
         autoplay: false,
         path,
       });

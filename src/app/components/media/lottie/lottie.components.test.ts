@@ -128,6 +128,8 @@ describe('LottiePlayerComponent and LottieHolderComponent', () => {
 
     const before = own().length;
     dark.next(false);
+    // The app's renderer picks the mode change up on its own.
+    await fixture.whenStable();
     await flush();
     expect(own().length).toBe(before + 1);
     expect(own().at(-2)?.destroyed).toBe(true);
