@@ -15,9 +15,10 @@ export const LOTTIE_LOADER = new InjectionToken<() => Promise<LottiePlayerApi>>(
   factory: () => {
     let loading: Promise<LottiePlayerApi> | undefined;
     return () =>
-      (loading ??= import('lottie-web/build/player/esm/lottie_light.min.js').then(
-        (module) => (module as unknown as { default: LottiePlayerApi }).default,
-      ));
+      (loading ??= import(
+        // @ts-expect-error The light build ships no type file of its own; it is the same player.
+        'lottie-web/build/player/esm/lottie_light.min.js'
+      ).then((module) => (module as unknown as { default: LottiePlayerApi }).default));
   },
 });
 
