@@ -151,12 +151,17 @@ test('cover ad slots are numbered, targeted as anonymous, labelled when filled a
     for (const id of emptyIds) assert.ok(!onPage.some((slot) => slot.id === id), `${id} is gone`);
     assert.ok(onPage.every((slot) => slot.labelled));
 
-    // The browser build adds no ad library of its own.
+    // The browser build adds no ad library of its own: the app's scripts and the start page's.
     const scripts = await page.evaluate(() =>
       [...document.scripts].map((script) => script.src).filter(Boolean),
     );
+    const contentPort = new URL(contentServer.url).port;
+    const pageScript = (src) => {
+      const url = new URL(src);
+      return url.port === contentPort && /^\/maker-(static|scripts)\//.test(url.pathname);
+    };
     assert.ok(
-      scripts.every((src) => src.startsWith(new URL(page.url()).origin)),
+      scripts.every((src) => src.startsWith(new URL(page.url()).origin) || pageScript(src)),
       scripts.join(),
     );
 
