@@ -34,6 +34,12 @@ function sandbox() {
     join(ROOT, 'src/assets/configurations/pento.ts'),
     join(root, 'src/assets/configurations/pento.ts'),
   );
+  for (const variant of ['setup/zarn/index-adobe-prod.html', 'setup/kuvo/index.html']) {
+    cpSync(
+      join(ROOT, 'src/assets/configurations', variant),
+      join(root, 'src/assets/configurations', variant),
+    );
+  }
   mkdirSync(join(root, 'src/app'), { recursive: true });
   return root;
 }
@@ -73,7 +79,7 @@ describe('settings of each environment', () => {
     const read = (name) => readFileSync(join(root, 'src/app', name), 'utf8');
     const development = read('build-settings.generated.ts');
     const production = read('build-settings.production.generated.ts');
-    const settings = readSettings(join(root, 'settings/pento.local.json'), 4399);
+    const { hostPage, ...settings } = readSettings(join(root, 'settings/pento.local.json'), 4399);
     for (const value of leaves(settings)) {
       assert.ok(development.includes(JSON.stringify(value)), `development lacks ${value}`);
     }
@@ -85,6 +91,10 @@ describe('settings of each environment', () => {
     }
     assert.match(production, /localhost:4399/);
     assert.match(read('build-target.generated.ts'), /from '\.\/build-settings\.generated'/);
+    // The start page's settings reach the page, not the bundles.
+    const page = readFileSync(join(root, 'src/index.generated.html'), 'utf8');
+    assert.ok(page.includes(JSON.stringify(hostPage.staticOrigin)));
+    assert.ok(!development.includes(hostPage.staticOrigin));
   });
 
   test('refuses names that are not a brand or a settings file', () => {

@@ -156,14 +156,16 @@ export const TIME_ZONE = 'Europe/Madrid';
  * errors and uncaught errors are collected. Navigate with `session.goto(route)`.
  * @param {import('playwright-core').Browser} browser
  * `appUrl: DEV_APP_URL` opens the development build instead of the production one.
- * @param {{ viewport?: 'phone' | 'tablet' | { width: number, height: number }, timezoneId?: string, appUrl?: string | null }} options
+ * @param {{ viewport?: 'phone' | 'tablet' | { width: number, height: number }, timezoneId?: string, appUrl?: string | null, consent?: 'answered' | 'ask' }} options  `consent: 'ask'` leaves the consent notice to the test
  */
 export async function newSession(
   browser,
-  { viewport = 'phone', timezoneId = TIME_ZONE, appUrl = APP_URL } = {},
+  { viewport = 'phone', timezoneId = TIME_ZONE, appUrl = APP_URL, consent = 'answered' } = {},
 ) {
   if (!appUrl) throw new Error('no build to open: run the test through e2e/run.mjs');
   const context = await browser.newContext({ viewport: viewportOf(viewport), timezoneId });
+  // A browser start shows the consent notice; tests not about it answer it before the app starts.
+  if (consent === 'answered') await context.addInitScript(answerConsent);
   const page = await context.newPage();
   const consoleErrors = [];
   const pageErrors = [];
@@ -190,6 +192,21 @@ export async function newSession(
     screenshot: (name, options) => screenshot(page, name, options),
     close: () => context.close(),
   };
+}
+
+/** Where the app keeps the consent answer, and an answer that accepts every purpose. */
+export const CONSENT_STORAGE_KEY = 'appConsentStatus';
+function answerConsent() {
+  try {
+    if (globalThis.localStorage.getItem('appConsentStatus') === null) {
+      globalThis.localStorage.setItem(
+        'appConsentStatus',
+        JSON.stringify({ enabled: [], disabled: [] }),
+      );
+    }
+  } catch {
+    // Pages without storage (about:blank) keep no answer.
+  }
 }
 
 /**

@@ -24,6 +24,9 @@ export function buildHostPage({ label, main, tsConfig, outDir }) {
       tsConfig,
       '--configuration',
       'development',
+      // A plain page around the entry point: the app's start page loads the maker's scripts.
+      '--index',
+      'e2e/support/host-page/index.html',
       '--output-path',
       outDir,
     ],

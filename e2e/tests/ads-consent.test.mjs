@@ -1,6 +1,5 @@
 // Ad slots of the cover drawn through a fake publisher tag that the page carries before the app
-// starts (the browser build never loads the tag's library itself); the consent notice, which
-// waits for an onboarding that a browser never runs.
+// starts (the browser build never loads the tag's library itself).
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { contentServer, expectNoErrors, launchBrowser, newSession } from '../support/browser.mjs';
@@ -152,17 +151,22 @@ test('cover ad slots are numbered, targeted as anonymous, labelled when filled a
     for (const id of emptyIds) assert.ok(!onPage.some((slot) => slot.id === id), `${id} is gone`);
     assert.ok(onPage.every((slot) => slot.labelled));
 
-    // The browser build adds no ad library of its own.
+    // The browser build adds no ad library of its own: the app's scripts and the start page's.
     const scripts = await page.evaluate(() =>
       [...document.scripts].map((script) => script.src).filter(Boolean),
     );
+    const contentPort = new URL(contentServer.url).port;
+    const pageScript = (src) => {
+      const url = new URL(src);
+      return url.port === contentPort && /^\/maker-(static|scripts)\//.test(url.pathname);
+    };
     assert.ok(
-      scripts.every((src) => src.startsWith(new URL(page.url()).origin)),
+      scripts.every((src) => src.startsWith(new URL(page.url()).origin) || pageScript(src)),
       scripts.join(),
     );
 
-    // A browser never runs the onboarding, so the consent notice never draws.
-    assert.equal(await page.locator('.consent-notice').count(), 0);
+    // The session answered the consent before the start, so the notice does not draw.
+    assert.equal(await page.locator('.consent-notice:visible').count(), 0);
 
     const filled = page.locator('app-advertising-smart .show_text_publicidad:not(.boton_native)');
     await filled.first().evaluate((element) => element.scrollIntoView({ block: 'center' }));

@@ -48,47 +48,41 @@ const SECTION_STATE = { url: 'https://www.pento.example/deportes/', title: 'Depo
 
 const coverPage = (page) => page.locator('app-root ion-router-outlet > .ion-page').first();
 
-// The cover reports its view once the onboarding has finished; a browser never sets the
-// onboarding up, so it never finishes there and the cover is reported on devices only. The
-// record itself is checked by the screen-view service's unit tests.
-test(
-  'the cover is reported as "portada:portada" and is the previous page of the next screen',
-  { todo: 'the cover view waits for a finished onboarding, which only a device has' },
-  async () => {
-    const session = await openWithTagManager('recording');
-    try {
-      const [cover] = await views(session.page, 1);
-      assert.equal(cover.pageName, 'portada:portada');
-      assert.equal(cover.seccion, 'portada');
-      assert.equal(cover.tipoContenido, 'portada');
-      assert.equal(cover.trackType, 'view');
-      assert.equal(cover.nombreActivo, 'elpento');
-      assert.equal(cover.plataformaContenido, 'app-and');
-      assert.equal(cover.pagenameAnterior, undefined);
+// The cover reports its view once the onboarding has finished, which a browser start does at once.
+test('the cover is reported as "portada:portada" and is the previous page of the next screen', async () => {
+  const session = await openWithTagManager('recording');
+  try {
+    const [cover] = await views(session.page, 1);
+    assert.equal(cover.pageName, 'portada:portada');
+    assert.equal(cover.seccion, 'portada');
+    assert.equal(cover.tipoContenido, 'portada');
+    assert.equal(cover.trackType, 'view');
+    assert.equal(cover.nombreActivo, 'elpento');
+    assert.equal(cover.plataformaContenido, 'app-and');
+    assert.equal(cover.pagenameAnterior, undefined);
 
-      // A section page opens with its address in the navigation state, as the cover's links do.
-      await session.page.evaluate((state) => {
-        window.history.pushState(state, '', '#/section/deportes');
-        window.dispatchEvent(new window.PopStateEvent('popstate', { state }));
-      }, SECTION_STATE);
-      await session.page.waitForFunction(
-        () => window.__tagCalls.some((c) => c.event === 'view' && c.record.seccion !== 'portada'),
-        null,
-        { timeout: 15_000 },
-      );
-      const all = await views(session.page, 2);
-      const next = all.find((view) => view.seccion !== 'portada');
-      assert.equal(
-        next.pagenameAnterior,
-        'portada:portada',
-        JSON.stringify(all.map((v) => v.pageName)),
-      );
-      expectNoErrors(session);
-    } finally {
-      await session.close();
-    }
-  },
-);
+    // A section page opens with its address in the navigation state, as the cover's links do.
+    await session.page.evaluate((state) => {
+      window.history.pushState(state, '', '#/section/deportes');
+      window.dispatchEvent(new window.PopStateEvent('popstate', { state }));
+    }, SECTION_STATE);
+    await session.page.waitForFunction(
+      () => window.__tagCalls.some((c) => c.event === 'view' && c.record.seccion !== 'portada'),
+      null,
+      { timeout: 15_000 },
+    );
+    const all = await views(session.page, 2);
+    const next = all.find((view) => view.seccion !== 'portada');
+    assert.equal(
+      next.pagenameAnterior,
+      'portada:portada',
+      JSON.stringify(all.map((v) => v.pageName)),
+    );
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
 
 for (const mode of ['throwing', 'absent']) {
   test(`a tag manager that is ${mode} breaks no screen`, async () => {

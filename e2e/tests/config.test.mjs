@@ -45,7 +45,8 @@ test('the first request is the configuration request, with the browser version 1
   const session = await openPage(browser, '#/portada');
   try {
     await firstPageShown(session);
-    const [first] = await contentServer.requests();
+    // The start page's own scripts aside, which the page asks before the app runs.
+    const [first] = (await contentServer.requests()).filter((r) => !/^\/maker-/.test(r.path));
     assert.ok(first, 'the app sent no request');
     const url = new URL(first.path, contentServer.url);
     assert.equal(url.pathname, CONFIG_PATH);

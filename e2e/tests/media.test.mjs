@@ -114,7 +114,7 @@ describe('podcasts', () => {
     const { page } = session;
     try {
       const episode = page.locator('[data-test=episode]');
-      const floating = page.locator('app-floating-podcast .podcast-player.podcast-floating');
+      const floating = page.locator('app-podcast-floating .podcast-player.podcast-floating');
       assert.equal(await floating.count(), 0);
       await episode.locator('.icon-play').click();
       await episode.locator('.cmp-podcast-player-play__container.playing.loaded').waitFor();
@@ -153,7 +153,7 @@ describe('podcasts', () => {
       );
 
       // The title marquee starts 2 s after the title shows.
-      await page.locator('app-floating-podcast p.marquee').first().waitFor({ state: 'attached' });
+      await page.locator('app-podcast-floating p.marquee').first().waitFor({ state: 'attached' });
       await session.screenshot('media-podcast-phone');
 
       // A second player takes over: the first one pauses and keeps its place, the card follows.
@@ -184,8 +184,8 @@ describe('podcasts', () => {
       await expectVisible(featured.locator('.cmp-podcast-player-progress-bar__info'));
       await featured.locator('.icon-play').click();
       await featured.locator('.cmp-podcast-player-play__container.playing.loaded').waitFor();
-      await page.locator('app-floating-podcast .podcast-player.podcast-floating').waitFor();
-      await animationsDone(page, 'app-floating-podcast');
+      await page.locator('app-podcast-floating .podcast-player.podcast-floating').waitFor();
+      await animationsDone(page, 'app-podcast-floating');
       await session.screenshot('media-podcast-tablet');
       expectNoErrors(session);
     } finally {

@@ -83,23 +83,17 @@ async function accessOfViews(page, field, pattern) {
   return matching(records).map((r) => [r.autorizacionContenido, r.tipoAcceso, r.contenidoPremium]);
 }
 
-// Todo while the cover waits for an onboarding end that a browser never signals: no cover
-// view is sent there at all.
-test(
-  'the cover reports the access values the record builder settles from the view lists',
-  { todo: 'no cover view in a browser until the onboarding counts as finished there' },
-  async () => {
-    const session = await recordingSession();
-    try {
-      await session.goto('#/portada');
-      const cover = await accessOfViews(session.page, 'seccion', '^portada$');
-      assert.deepEqual(cover[0], ['allow-access', 'free', 'no']);
-      expectNoErrors(session);
-    } finally {
-      await session.close();
-    }
-  },
-);
+test('the cover reports the access values the record builder settles from the view lists', async () => {
+  const session = await recordingSession();
+  try {
+    await session.goto('#/portada');
+    const cover = await accessOfViews(session.page, 'seccion', '^portada$');
+    assert.deepEqual(cover[0], ['allow-access', 'free', 'no']);
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
 
 test('a free and a premium article report the access values of the screen-view table', async () => {
   const session = await recordingSession();

@@ -3,7 +3,15 @@ import { TestBed } from '@angular/core/testing';
 import { Component } from '@angular/core';
 import { Router, provideRouter } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
-import { firstValueFrom } from 'rxjs';
+import { Title } from '@angular/platform-browser';
+import { BehaviorSubject, Subject, firstValueFrom, of } from 'rxjs';
+import { NativeSplashScreen } from '../core/native/splash-screen';
+import { DidomiService } from '../core/services/analytics/didomi.service';
+import { ModalService } from '../core/services/overlays/modal.service';
+import { OnboardingService } from '../core/services/overlays/onboarding.service';
+import { StateManagerService } from '../core/services/overlays/state-manager.service';
+import { Storage } from '../core/services/platform/storage.service';
+import { ONBOARDING_RUN } from './onboarding-run';
 import { AppLifecycleEvents } from '../core/native/app-lifecycle';
 import { NO_LISTENER } from '../core/native/listener-handle';
 import { fakeNativePlatform, NativePlatform } from '../core/native/native-platform';
@@ -27,9 +35,28 @@ const PLAYER_ORIGIN = 'https://player.example.com';
 
 function setUp(
   platform: 'web' | 'android' | 'ios',
-  options: { portraitWidth?: number; medio?: string } = {},
+  options: {
+    portraitWidth?: number;
+    medio?: string;
+    run?: boolean;
+    parati?: unknown;
+    onboardingPending?: boolean;
+  } = {},
 ) {
   const calls: string[] = [];
+  const handOff: string[] = [];
+  // A device's onboarding decision, as the service publishes it.
+  const shown = new BehaviorSubject(false);
+  const finished = new BehaviorSubject(false);
+  const fakeOnboarding = {
+    getShowOnboarding: () => shown,
+    getOnboardingFinished: () => finished,
+    initOnboarding: vi.fn(async () => {
+      shown.next(!!options.onboardingPending);
+      finished.next(!options.onboardingPending);
+    }),
+    forceEditionSelected: vi.fn(async () => undefined),
+  };
   const record = (name: string) => vi.fn(async () => void calls.push(name));
   const lifecycle = { active: [] as (() => void)[], resume: [] as (() => void)[] };
   const fakes = {
@@ -41,9 +68,20 @@ function setUp(
       setLirandelActive: vi.fn(),
     },
     login: { restoreLogin: vi.fn(() => calls.push('restoreLogin')) },
-    indigitall: { getPush: vi.fn() },
+    indigitall: { getPush: vi.fn(), initIndigitallPlugin: vi.fn(() => handOff.push('push')) },
+    didomi: {
+      present: new Subject<boolean>(),
+      render: vi.fn(() => handOff.push('consent')),
+    },
+    stateManager: { showSystemAlert: vi.fn(() => handOff.push('alerts')) },
+    modal: { modalParaTi: vi.fn(async () => undefined) },
+    storage: {
+      getItem: vi.fn(async () => options.parati ?? false),
+      setItem: vi.fn(async () => undefined),
+    },
+    splash: { hide: vi.fn(async () => void handOff.push('splash')) },
     player: { pauseVideos: vi.fn() },
-    audio: { pauseAudio: vi.fn() },
+    audio: { pauseAudio: vi.fn(), showAudioMenu: () => of(false) },
     statusBar: { init: vi.fn(() => calls.push('statusBar.init')) },
     screen: {
       lockPortrait: record('lockPortrait'),
@@ -70,6 +108,7 @@ function setUp(
         provide: ConfigService,
         useValue: {
           core: { medio: options.medio ?? 'pento' },
+          texts: { mediaName: 'Pento' },
           app: { version: '3.2.1' },
           plugins: { didomi: { hide: { specificVersions: ['3.2.0', '3.2.1'] } } },
         },
@@ -82,6 +121,16 @@ function setUp(
       { provide: AudioPlayerService, useValue: fakes.audio },
       { provide: StatusBarService, useValue: fakes.statusBar },
       { provide: VIDEO_PLAYER_ORIGIN, useValue: PLAYER_ORIGIN },
+      {
+        provide: DidomiService,
+        useValue: { didomiIsPresentObs: fakes.didomi.present, render: fakes.didomi.render },
+      },
+      { provide: StateManagerService, useValue: fakes.stateManager },
+      { provide: ModalService, useValue: fakes.modal },
+      { provide: Storage, useValue: fakes.storage },
+      { provide: NativeSplashScreen, useValue: fakes.splash },
+      { provide: ONBOARDING_RUN, useValue: options.run ?? false },
+      ...(platform === 'web' ? [] : [{ provide: OnboardingService, useValue: fakeOnboarding }]),
     ],
   });
   TestBed.overrideComponent(AppComponent, { set: { template: '', imports: [] } });
@@ -89,10 +138,13 @@ function setUp(
   body.className = '';
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  const component = TestBed.createComponent(AppComponent).componentInstance;
+  const fixture = TestBed.createComponent(AppComponent);
+  const component = fixture.componentInstance;
   return {
+    fixture,
     component,
     calls,
+    handOff,
     fakes,
     lifecycle,
     body,
@@ -188,6 +240,56 @@ describe('AppComponent on a device', () => {
       expect.any(Error),
     );
     expect(fakes.statusBar.init).toHaveBeenCalled();
+  });
+});
+
+describe('AppComponent overlays and onboarding hand-off', () => {
+  it('a browser start titles the page and finishes the onboarding at once: push, consent, alerts', async () => {
+    const { fixture, handOff, body } = setUp('web');
+    fixture.detectChanges();
+    await vi.waitFor(() => expect(handOff).toEqual(['push', 'consent', 'alerts']));
+    expect(TestBed.inject(Title).getTitle()).toBe('Pento');
+    expect(fixture.componentInstance.showOnboarding()).toBe(false);
+    expect(body.classList.contains('onboarding')).toBe(false);
+  });
+
+  it('the development switch rehearses a first start in a browser: the onboarding shows', async () => {
+    const { fixture, handOff } = setUp('web', { run: true });
+    fixture.detectChanges();
+    await vi.waitFor(() => expect(fixture.componentInstance.showOnboarding()).toBe(true));
+    expect(handOff).toEqual([]);
+  });
+
+  it('follows the consent notice with a backdrop', async () => {
+    const { fixture, fakes } = setUp('web');
+    fixture.detectChanges();
+    fakes.didomi.present.next(true);
+    expect(fixture.componentInstance.didomiIsPresent()).toBe(true);
+    fakes.didomi.present.next(false);
+    expect(fixture.componentInstance.didomiIsPresent()).toBe(false);
+  });
+
+  it('a device hides the splash after the onboarding decision; the finished actions wait for it', async () => {
+    const { fixture, handOff, fakes } = setUp('android', { onboardingPending: true });
+    fixture.detectChanges();
+    await vi.waitFor(() => expect(handOff).toContain('splash'));
+    expect(handOff).not.toContain('push');
+    expect(fakes.storage.setItem).toHaveBeenCalledWith('cartelParati', true);
+    expect(fakes.modal.modalParaTi).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['tollera', false, true],
+    ['tollera', true, false],
+    ['pento', false, false],
+  ])('the For-You poster for %s with the flag %s shows: %s', async (medio, flag, poster) => {
+    const { fixture, fakes, body } = setUp('ios', { medio, parati: flag });
+    fixture.detectChanges();
+    await vi.waitFor(() =>
+      expect(fakes.storage.setItem).toHaveBeenCalledWith('cartelParati', true),
+    );
+    expect(fakes.modal.modalParaTi).toHaveBeenCalledTimes(poster ? 1 : 0);
+    expect(body.classList.contains('parati')).toBe(poster);
   });
 });
 

@@ -1,10 +1,37 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DOCUMENT,
+  DestroyRef,
+  Injector,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Title } from '@angular/platform-browser';
 import { IonApp } from '@ionic/angular/ion-app';
+import { IonBackdrop } from '@ionic/angular/ion-backdrop';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { filter } from 'rxjs';
+import { environment } from '../../environments/environment';
 import { ActionWarningComponent } from '../components/shell/action-warning/action-warning.component';
-import { FloatingPodcastComponent } from '../components/media/podcast/floating-podcast/floating-podcast.component';
+import { PodcastFloatingComponent } from '../components/media/podcast/floating-podcast/floating-podcast.component';
 import { BottomMenuComponent } from '../components/shell/bottom-menu/bottom-menu.component';
+import { NativePlatform } from '../core/native/native-platform';
+import { NativeSplashScreen } from '../core/native/splash-screen';
+import { DidomiService } from '../core/services/analytics/didomi.service';
+import { ConfigService } from '../core/services/config/config.service';
 import { AudioPlayerService } from '../core/services/media/audio-player.service';
+import { PodcastServiceService } from '../core/services/media/podcast-service.service';
+import { ModalService } from '../core/services/overlays/modal.service';
+import { OnboardingService } from '../core/services/overlays/onboarding.service';
+import { StateManagerService } from '../core/services/overlays/state-manager.service';
+import { IndigitallService } from '../core/services/platform/indigitall.service';
+import { LoggerService } from '../core/services/platform/logger.service';
+import { Storage } from '../core/services/platform/storage.service';
+import { ONBOARDING_RUN } from './onboarding-run';
 import {
   ROUTES_BOTTOM_MEGABANNER,
   ROUTES_BOTTOM_MENU,
@@ -15,34 +42,78 @@ import { AppListenersService } from './startup/app-listeners.service';
 import { AppStartupService } from './startup/app-startup.service';
 import { ShellRoutingService } from './startup/shell-routing.service';
 import { VIDEO_PLAYER_ORIGIN } from './video-player-origin';
+import { OnboardingComponent } from '../components/shell/onboarding/onboarding.component';
+import { AudioMenuComponent } from '../components/media/podcast/audio-menu/audio-menu.component';
 
 @Component({
   selector: 'app-root',
   imports: [
     IonApp,
+    IonBackdrop,
     IonRouterOutlet,
+    OnboardingComponent,
+    AudioMenuComponent,
     BottomMenuComponent,
+    PodcastFloatingComponent,
     ActionWarningComponent,
-    FloatingPodcastComponent,
   ],
   // The root component lives for the whole run, and so do its start-up's listeners.
   providers: [AppStartupService, AppListenersService, ShellRoutingService],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // The overlays are placed once, so a handed-over podcast follows the reader across screens.
+  // The onboarding and the audio bar load only when they first show.
   template: `<ion-app>
+    @if (showOnboarding()) {
+      @defer (on immediate) {
+        <app-onboarding></app-onboarding>
+      }
+    }
     <ion-router-outlet></ion-router-outlet>
-    <!-- Placed once, so a handed-over podcast follows the reader across screens. -->
-    <app-floating-podcast></app-floating-podcast>
     <app-bottom-menu [showMegabanner]="showMegabanner()"></app-bottom-menu>
+    <app-podcast-floating [class.hide]="!showFloatingPodcast()"></app-podcast-floating>
+    @if (showAudioMenu()) {
+      @defer (on immediate) {
+        <app-audio-menu></app-audio-menu>
+      }
+    }
     <app-action-warning></app-action-warning>
+    @if (didomiIsPresent()) {
+      <ion-backdrop class="didomi-backdrop" [tappable]="false" [visible]="true"></ion-backdrop>
+    }
   </ion-app>`,
+  styles: `
+    .didomi-backdrop {
+      opacity: 0.3;
+    }
+    /* Landscape phones of the larger sizes keep the bottom menu on the very edge. */
+    @media (orientation: landscape) and (min-width: 812px) and (max-width: 926px) and (min-resolution: 2dppx) and (max-resolution: 3dppx) {
+      app-bottom-menu {
+        bottom: 0;
+      }
+    }
+  `,
   host: { '(window:message)': 'onMessage($event)' },
 })
-export class AppComponent {
+export class AppComponent implements AfterViewInit {
   private readonly startup = inject(AppStartupService);
   private readonly listeners = inject(AppListenersService);
   private readonly routing = inject(ShellRoutingService);
   private readonly audioPlayer = inject(AudioPlayerService);
   private readonly videoPlayerOrigin = inject(VIDEO_PLAYER_ORIGIN);
+  private readonly injector = inject(Injector);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly document = inject(DOCUMENT);
+  private readonly nativePlatform = inject(NativePlatform);
+  private readonly config = inject(ConfigService);
+  private readonly logger = inject(LoggerService);
+  private readonly podcast = inject(PodcastServiceService);
+
+  readonly storageKeyParati = 'cartelParati';
+  readonly showAudioMenu = signal(false);
+  readonly showOnboarding = signal(false);
+  readonly didomiIsPresent = signal(false);
+  readonly showFloatingPodcast = this.podcast.showFloatingPodcast;
 
   readonly ROUTES_BOTTOM_MENU = ROUTES_BOTTOM_MENU;
   readonly ROUTES_BOTTOM_MEGABANNER = ROUTES_BOTTOM_MEGABANNER;
@@ -51,6 +122,97 @@ export class AppComponent {
 
   constructor() {
     this.startup.start();
+  }
+
+  /** The shell's overlays and the onboarding hand-off, once the first view is drawn. */
+  ngAfterViewInit(): void {
+    const didomi = this.injector.get(DidomiService);
+    const onboarding = this.injector.get(OnboardingService);
+    didomi.didomiIsPresentObs.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((present) => {
+      this.didomiIsPresent.set(present);
+      this.cdr.detectChanges();
+    });
+    const title = this.config.texts?.mediaName;
+    if (title) this.injector.get(Title).setTitle(title);
+    onboarding
+      .getShowOnboarding()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((show) => {
+        this.showOnboarding.set(show);
+      });
+    onboarding
+      .getOnboardingFinished()
+      .pipe(filter(Boolean), takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => {
+        this.initializePlugins();
+        didomi.render();
+        this.injector.get(StateManagerService).showSystemAlert();
+        void onboarding.forceEditionSelected();
+      });
+    if (!environment.production) this.document.body.classList.add('pre-hack');
+    void this.initOnboarding();
+    this.audioPlayer
+      .showAudioMenu()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((show) => {
+        this.showAudioMenu.set(show);
+        this.cdr.detectChanges();
+      });
+    this.cdr.markForCheck();
+  }
+
+  /**
+   * A device decides whether anything is pending; a browser has nothing pending and finishes at
+   * once, unless the development switch asks for a rehearsal of a first start.
+   */
+  async initOnboarding(): Promise<void> {
+    const onboarding = this.injector.get(OnboardingService);
+    if (!this.nativePlatform.isDevice()) {
+      if (this.injector.get(ONBOARDING_RUN)) await onboarding.initOnboarding({ rehearsal: true });
+      else onboarding.finishInBrowser();
+      return;
+    }
+    await this.startup.startOnboarding();
+    try {
+      await this.injector.get(NativeSplashScreen).hide();
+    } catch (error) {
+      this.logger.error('[app.component] [initOnboarding] splash ERROR', error);
+    }
+    await this.showParatiModal();
+  }
+
+  /** The For-You poster: once per installation, for one brand, never after an onboarding. */
+  async showParatiModal(): Promise<void> {
+    const storage = this.injector.get(Storage);
+    let shownBefore = false;
+    try {
+      shownBefore = (await storage.getItem(this.storageKeyParati)) === true;
+    } catch {
+      shownBefore = false;
+    }
+    if (!this.showOnboarding() && !shownBefore && this.config.core?.medio === 'tollera') {
+      this.document.body.classList.add('parati');
+      void storage.setItem(this.storageKeyParati, true);
+      void this.injector.get(ModalService).modalParaTi();
+      return;
+    }
+    void storage.setItem(this.storageKeyParati, true);
+  }
+
+  initializePlugins(): void {
+    this.checkNewRelic();
+    this.injector.get(IndigitallService).initIndigitallPlugin();
+  }
+
+  /** The monitoring agent of the host page, when there is one, learns the brand. */
+  checkNewRelic(): void {
+    const agent = (this.document.defaultView as { newrelic?: NewRelicAgent } | null)?.newrelic;
+    if (!agent) return;
+    try {
+      agent.setCustomAttribute('media', this.config.plugins?.newRelic?.media ?? '');
+    } catch (error) {
+      this.logger.error('[app.component] [checkNewRelic] Error: ', error);
+    }
   }
 
   initializeApp(): Promise<void> {
@@ -108,4 +270,8 @@ export class AppComponent {
     if (!data.detail?.volume || data.detail.isMuted) return;
     this.audioPlayer.pauseAudio();
   }
+}
+
+interface NewRelicAgent {
+  setCustomAttribute(name: string, value: string): void;
 }

@@ -134,6 +134,14 @@ describe('DidomiWrapperComponent answers', () => {
     expect(analytics.setNavegacionSinCookies).toHaveBeenCalledWith('no');
     expect(analytics.initSensic).toHaveBeenCalledWith(true);
     expect(analytics.trackDidomiAction).not.toHaveBeenCalled();
+
+    // A cover drawn anew in the same run mounts another notice: the answer stays applied once.
+    mount();
+    notice.handlers.ready(notice.platform);
+    await flush();
+    expect(notice.mounts).toBe(2);
+    expect(analytics.initSensic).toHaveBeenCalledTimes(1);
+    expect(analytics.setNavegacionSinCookies).toHaveBeenCalledTimes(1);
   });
 
   it('reports the shown notice and publishes its presence', async () => {

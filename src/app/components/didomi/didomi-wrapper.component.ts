@@ -85,9 +85,11 @@ export class DidomiWrapperComponent implements AfterViewInit {
 
   /** A reader who answered on an earlier start gets the answer applied, with nothing reported. */
   private async onReady(platform: ConsentPlatformObject): Promise<void> {
+    // A cover drawn anew later in the run finds the answer applied by the first one.
+    const appliedBefore = this.didomi.hasPlatform();
     this.platform = platform;
     this.didomi.setPlatform(platform);
-    if (platform.notice.isVisible()) return;
+    if (appliedBefore || platform.notice.isVisible()) return;
     const status = await platform.getUserStatus();
     this.applyConsent(hasFullConsent(status?.purposes?.consent?.disabled));
   }

@@ -1,14 +1,10 @@
-import { DOCUMENT, DestroyRef, Injectable, Injector, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { DOCUMENT, Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
-import { filter, take } from 'rxjs';
 import { TABLET_SCREEN_MIN_WIDTH } from '../../core/constants';
 import { NativePlatform } from '../../core/native/native-platform';
 import { ScreenOrientationLock } from '../../core/native/screen-orientation';
 import { ConfigService } from '../../core/services/config/config.service';
-import { DidomiService } from '../../core/services/analytics/didomi.service';
-import { IndigitallService } from '../../core/services/platform/indigitall.service';
 import { LoggerService } from '../../core/services/platform/logger.service';
 import { AuthService } from '../../core/services/user/auth.service';
 import { LoginService } from '../../core/services/user/login.service';
@@ -29,7 +25,6 @@ const COVER = '/portada';
 @Injectable()
 export class AppStartupService {
   private readonly document = inject(DOCUMENT);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly injector = inject(Injector);
   private readonly uiPlatform = inject(Platform);
   private readonly nativePlatform = inject(NativePlatform);
@@ -41,7 +36,6 @@ export class AppStartupService {
   private readonly userSettings = inject(UserSettingsService);
   private readonly loginService = inject(LoginService);
   private readonly auth = inject(AuthService);
-  private readonly indigitall = inject(IndigitallService);
   private readonly statusBar = inject(StatusBarService);
   private readonly routing = inject(ShellRoutingService);
   private readonly listeners = inject(AppListenersService);
@@ -74,27 +68,11 @@ export class AppStartupService {
     this.hideDidomi();
     this.statusBar.init();
     void this.router.navigateByUrl(COVER);
-    void this.startOnboarding();
   }
 
-  /**
-   * Push and the consent notice wait for the end of the onboarding. Only a device runs it, so
-   * its services are created here, not with the root component.
-   */
+  /** The device's onboarding decision; the root component waits for it to hide the splash. */
   async startOnboarding(): Promise<void> {
-    await this.step('initOnboarding', async () => {
-      const onboarding = this.injector.get(OnboardingService);
-      const didomi = this.injector.get(DidomiService);
-      onboarding
-        .getOnboardingFinished()
-        .pipe(filter(Boolean), take(1), takeUntilDestroyed(this.destroyRef))
-        .subscribe(() => {
-          this.indigitall.initIndigitallPlugin();
-          didomi.render();
-          void onboarding.forceEditionSelected();
-        });
-      await onboarding.initOnboarding();
-    });
+    await this.step('initOnboarding', () => this.injector.get(OnboardingService).initOnboarding());
   }
 
   setMedioAndVersion(): void {

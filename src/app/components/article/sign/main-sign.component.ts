@@ -23,7 +23,7 @@ import { iconAt } from '../../../core/utils/icon-at';
 import { ArticleWarningsService } from '../detail/article-warnings.service';
 import { headerLook } from '../header/header-look';
 import { FOLLOWED_AUTHORS } from './followed-authors';
-import { LottiePlayerStandInComponent } from './lottie-player-stand-in.component';
+import { LottiePlayerComponent } from '../../media/lottie/lottie-player.component';
 import { formatDateStringActualAndUpdated, formatPubDateString, updatedDate } from './sign-dates';
 
 const NO_DIVIDER_TEMPLATES = ['galeria', 'visual'];
@@ -35,7 +35,7 @@ const SLASH_SEPARATOR_TEMPLATES = ['opinion', 'galeria'];
  */
 @Component({
   selector: 'app-main-sign',
-  imports: [IonIcon, NormalizeUrlPipe, LottiePlayerStandInComponent],
+  imports: [IonIcon, NormalizeUrlPipe, LottiePlayerComponent],
   templateUrl: './main-sign.component.html',
   styleUrl: './main-sign.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -36,7 +36,9 @@ export class LocalConsentNotice implements ConsentNoticePort {
     const style = el(doc, 'style');
     style.textContent = CONSENT_NOTICE_STYLES;
     root.appendChild(style);
-    container.appendChild(root);
+    // As the consent platform does, the notice stands at the page's top level, above the shell
+    // and the backdrop the shell draws under it.
+    (doc.body ?? container).appendChild(root);
 
     let answer = this.read();
     const ids = listOfPurposes.map((purpose) => purpose.id);

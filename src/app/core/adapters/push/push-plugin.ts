@@ -54,20 +54,23 @@ export abstract class PushPlugin {
   abstract getPush(): Promise<{ push?: PushRecord }>;
 }
 
-/** A browser has no push service: every call fails as the native bridge fails there. */
+/**
+ * A browser has no push service: it answers as a device with pushes switched off would, with no
+ * device id, no topics and no tapped push, so the app's start goes on there as on a device.
+ */
 export class WebPushPlugin extends PushPlugin {
-  private fail<T>(): Promise<T> {
-    return Promise.reject(new Error(PUSH_WEB_ERROR));
+  private answer<T>(value: T): Promise<T> {
+    return Promise.resolve(value);
   }
-  initialize = () => this.fail<unknown>();
-  deviceGet = () => this.fail<{ device: PushDevice }>();
-  deviceEnable = () => this.fail<{ device: PushDevice }>();
-  deviceDisable = () => this.fail<{ device: PushDevice }>();
-  topicsList = () => this.fail<{ topics: PushTopic[] }>();
-  topicsSubscribe = () => this.fail<{ topics: PushTopic[] }>();
-  topicsUnsubscribe = () => this.fail<{ topics: PushTopic[] }>();
-  logIn = () => this.fail<{ device: PushDevice }>();
-  logOut = () => this.fail<{ device: PushDevice }>();
-  onIndigitallGetPush = () => this.fail<PushRecord>();
-  getPush = () => this.fail<{ push?: PushRecord }>();
+  initialize = () => this.answer<unknown>({});
+  deviceGet = () => this.answer({ device: { enable: false } as PushDevice });
+  deviceEnable = () => this.answer({ device: { enable: false } as PushDevice });
+  deviceDisable = () => this.answer({ device: { enable: false } as PushDevice });
+  topicsList = () => this.answer({ topics: [] as PushTopic[] });
+  topicsSubscribe = () => this.answer({ topics: [] as PushTopic[] });
+  topicsUnsubscribe = () => this.answer({ topics: [] as PushTopic[] });
+  logIn = () => this.answer({ device: { enable: false } as PushDevice });
+  logOut = () => this.answer({ device: { enable: false } as PushDevice });
+  onIndigitallGetPush = () => this.answer<PushRecord>({});
+  getPush = () => this.answer<{ push?: PushRecord }>({});
 }

@@ -46,6 +46,11 @@ export class DidomiService {
     this.present.next(present);
   }
 
+  /** Whether a notice of this run has been ready already (its answer is applied then). */
+  hasPlatform(): boolean {
+    return !!this.platform;
+  }
+
   /** The notice keeps the platform's object from the moment it is ready. */
   setPlatform(platform: ConsentPlatformObject | undefined): void {
     this.platform = platform;

@@ -153,6 +153,30 @@ describe('OnboardingService start', () => {
   });
 });
 
+describe('OnboardingService history', () => {
+  afterEach(() => history.replaceState(null, '', '#/'));
+
+  it('a step back to the cover after leaving it shows it again; other steps leave it hidden, unfinished', async () => {
+    const { onboarding } = setUp({ push: 'prompt' });
+    await onboarding.initOnboarding();
+    const step = async (hash: string) => {
+      history.replaceState(null, '', hash);
+      window.dispatchEvent(new PopStateEvent('popstate'));
+      return firstValueFrom(onboarding.getShowOnboarding());
+    };
+    // Left for the subscription page, then a step elsewhere: hidden, and the flag is spent.
+    onboarding.openOnboardingAfterBack = true;
+    onboarding.setShowOnboarding(false);
+    expect(await step('#/seccion/valdeluz')).toBe(false);
+    expect(onboarding.openOnboardingAfterBack).toBe(false);
+    expect(await step('#/portada')).toBe(false);
+    // Left again, and back to the cover: it shows.
+    onboarding.openOnboardingAfterBack = true;
+    expect(await step('#/portada?from=subscription')).toBe(true);
+    expect(await firstValueFrom(onboarding.getOnboardingFinished())).toBe(false);
+  });
+});
+
 describe('OnboardingService forceEditionSelected', () => {
   it.each([
     ['several editions, an edition and no mark', { editions: 3, edition: 'e1' }, true],

@@ -1,5 +1,5 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { BehaviorSubject, Observable, Subject, takeUntil } from 'rxjs';
+import { BehaviorSubject, Observable, Subject, fromEvent, takeUntil } from 'rxjs';
 import { PermissionState } from '../../adapters/permissions/permission-ports';
 import { NativePlatform } from '../../native/native-platform';
 import { AppPermissionService } from '../platform/app-permission.service';
@@ -15,6 +15,12 @@ export {
 } from '../../entities/config/onboarding';
 
 export const ONBOARDING_BODY_CLASS = 'onboarding';
+const COVER_ROUTE = '/portada';
+
+/** The app's route in a hash address ("#/portada?x" gives "/portada"). */
+function routeOf(location: Location): string {
+  return location.hash.replace(/^#/, '').split(/[?#]/)[0] || location.pathname;
+}
 
 /** Whether the first-start onboarding shows, and its state, shared by the shell and its slides. */
 @Injectable({ providedIn: 'root' })
@@ -36,20 +42,31 @@ export class OnboardingService {
   private readonly mediaEditionChanged = new BehaviorSubject<boolean>(false);
   private readonly stopListening = new Subject<void>();
   private afterBack = false;
+  /** A browser walk-through of a first start: nothing counts as asked and nothing is stored. */
+  private rehearsal = false;
 
   /** Which permissions count as asked; tracking is asked only on iOS. */
   trackingPrompted = this.platform.platformName() !== 'ios';
   pushPrompted = false;
   locationPrompted = false;
 
-  /** Decides at start whether the onboarding shows; a failed permission read leaves it undecided. */
-  async initOnboarding(): Promise<void> {
+  /**
+   * Decides at start whether the onboarding shows; a failed permission read leaves it undecided.
+   * A rehearsal (the browser's development switch) plays a first start: it always shows.
+   */
+  async initOnboarding({ rehearsal = false }: { rehearsal?: boolean } = {}): Promise<void> {
+    this.rehearsal = rehearsal;
     let show: boolean;
     try {
-      const permissions = await this.checkAllPermissionPrompted();
-      const edition = await this.checkIfEditionIsSelected();
-      const finishedBefore = await this.checkIfOnBoardingFinish();
-      show = !(permissions && edition && finishedBefore);
+      if (rehearsal) {
+        this.trackingPrompted = this.pushPrompted = this.locationPrompted = false;
+        show = true;
+      } else {
+        const permissions = await this.checkAllPermissionPrompted();
+        const edition = await this.checkIfEditionIsSelected();
+        const finishedBefore = await this.checkIfOnBoardingFinish();
+        show = !(permissions && edition && finishedBefore);
+      }
     } catch (error) {
       this.logger.error('[OnboardingService] [initOnboarding] ERROR', error);
       return;
@@ -69,7 +86,35 @@ export class OnboardingService {
         this.setShowOnboarding(false);
         this.setOnboardingFinished(true);
       });
-    if (!show) this.stopListening.next();
+    if (show) this.watchHistory();
+    else this.stopListening.next();
+  }
+
+  /** True while a browser rehearses a first start, which stores nothing. */
+  get rehearsing(): boolean {
+    return this.rehearsal;
+  }
+
+  /** Nothing can be pending in a browser: the onboarding counts as finished at once. */
+  finishInBrowser(): void {
+    this.shown.next(false);
+    this.finished.next(true);
+  }
+
+  /**
+   * After the subscription page, a step back in the history to the cover brings the onboarding
+   * back at its saved slide; any other history step leaves it hidden and unfinished.
+   */
+  private watchHistory(): void {
+    const view = this.document.defaultView;
+    if (!view) return;
+    fromEvent(view, 'popstate')
+      .pipe(takeUntil(this.stopListening))
+      .subscribe(() => {
+        if (!this.afterBack) return;
+        this.openOnboardingAfterBack = false;
+        if (routeOf(view.location) === COVER_ROUTE) this.setShowOnboarding(true);
+      });
   }
 
   getShowOnboarding(): Observable<boolean> {
@@ -87,7 +132,7 @@ export class OnboardingService {
   setOnboardingFinished(finished: boolean): void {
     this.finished.next(finished);
     if (!finished) return;
-    this.userSettings.setOnboardingFinish(true);
+    if (!this.rehearsal) this.userSettings.setOnboardingFinish(true);
     this.stopListening.next();
   }
 

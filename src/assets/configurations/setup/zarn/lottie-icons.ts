@@ -43,3 +43,22 @@ export const LOTTIES_ZARN_RED: ConfigLottieIcons = {
     classSpecs: { width: '38px' },
   },
 };
+
+const { latestNotifications: _redOnly, ...sharedWithRed } = LOTTIES_ZARN_RED;
+
+/** The regional family's blue theme: its own save and building marks, a wider last-minute check. */
+export const LOTTIES_ZARN_BLUE: ConfigLottieIcons = {
+  ...sharedWithRed,
+  fav: {
+    normal: 'assets/lotties/blue-theme/icon-favorito.json',
+    reverse: 'assets/lotties/blue-theme/icon-favorito-inverso.json',
+  },
+  myFeed: {
+    ...LOTTIES_ZARN_RED.myFeed,
+    building: {
+      icon: 'assets/lotties/blue-theme/lottie-building.json',
+      classSpecs: { height: '149px', width: '149px' },
+    },
+  },
+  lastMinute: { icon: 'assets/lotties/ultima-hora-check.json', classSpecs: { width: '36px' } },
+};

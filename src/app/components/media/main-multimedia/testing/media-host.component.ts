@@ -4,7 +4,7 @@ import { HomeGallery } from '../../../../core/entities/cover/cover-content';
 import { AudioTrack } from '../../../../core/services/media/audio-player.types';
 import { PodcastServiceService } from '../../../../core/services/media/podcast-service.service';
 import { GallerySlide } from '../../../cover/carousel/gallery-slide';
-import { FloatingPodcastComponent } from '../../podcast/floating-podcast/floating-podcast.component';
+import { PodcastFloatingComponent } from '../../podcast/floating-podcast/floating-podcast.component';
 import { PodcastPlayerComponent } from '../../podcast/podcast-player/podcast-player.component';
 import { MainMultimediaComponent } from '../main-multimedia.component';
 
@@ -52,7 +52,7 @@ function track(type: AudioPlayerTypes, n: number, title: string): AudioTrack {
 /** Every media component of the cover and the podcast players on one page. */
 @Component({
   selector: 'app-media-host',
-  imports: [MainMultimediaComponent, PodcastPlayerComponent, FloatingPodcastComponent],
+  imports: [MainMultimediaComponent, PodcastPlayerComponent, PodcastFloatingComponent],
   templateUrl: './media-host.component.html',
   styleUrl: './media-host.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

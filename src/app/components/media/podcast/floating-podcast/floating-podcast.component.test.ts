@@ -2,24 +2,26 @@ import { TestBed } from '@angular/core/testing';
 import { NOW_PLAYING } from '../../../../core/adapters/media-session/media-session';
 import { AudioPlayerStyles, AudioPlayerTypes } from '../../../../core/constants/media-enums';
 import { provideConfigTesting } from '../../../../core/services/config/config.testing';
+import { ActiveTabService } from '../../../../core/services/navigation/active-tab.service';
 import { PodcastServiceService } from '../../../../core/services/media/podcast-service.service';
-import { FloatingPodcastComponent } from './floating-podcast.component';
+import { PodcastFloatingComponent } from './floating-podcast.component';
 
-describe('FloatingPodcastComponent', () => {
+describe('PodcastFloatingComponent', () => {
   it('draws the handed-over track only while open, at its sides, compressed on request', async () => {
     TestBed.configureTestingModule({
-      imports: [FloatingPodcastComponent],
+      imports: [PodcastFloatingComponent],
       providers: [
         ...provideConfigTesting(),
         { provide: NOW_PLAYING, useValue: { available: false, set: () => undefined } },
       ],
     });
     await TestBed.compileComponents();
-    const fixture = TestBed.createComponent(FloatingPodcastComponent);
+    const fixture = TestBed.createComponent(PodcastFloatingComponent);
     const service = TestBed.inject(PodcastServiceService);
     const root: HTMLElement = fixture.nativeElement;
     fixture.detectChanges();
-    expect(root.classList).toContain('hidden');
+    expect(root.querySelector('.floating-podcast')).toBeNull();
+    expect([...root.classList]).toEqual(expect.arrayContaining(['float-right', 'float-bottom']));
     service.setFloatingPodcastData({
       podcastPlayer: {
         type: AudioPlayerTypes.FLOATING,
@@ -38,8 +40,7 @@ describe('FloatingPodcastComponent', () => {
     await fixture.whenStable();
     fixture.detectChanges();
     const card = root.querySelector('.floating-podcast')!;
-    expect(root.classList).not.toContain('hidden');
-    expect([...card.classList]).toEqual(
+    expect([...root.classList]).toEqual(
       expect.arrayContaining(['float-right', 'float-bottom', 'compressed-card']),
     );
     expect(card.querySelector('.podcast-player.podcast-floating')!.textContent).toContain('Serie');
@@ -48,5 +49,28 @@ describe('FloatingPodcastComponent', () => {
     service.closeFloatingPodcast();
     fixture.detectChanges();
     expect(root.querySelector('.floating-podcast')).toBeNull();
+  });
+
+  it('drops to the edge while the bottom menu is away or folded', () => {
+    TestBed.configureTestingModule({
+      providers: [
+        ...provideConfigTesting(),
+        { provide: NOW_PLAYING, useValue: { available: false, set: () => undefined } },
+      ],
+    });
+    const fixture = TestBed.createComponent(PodcastFloatingComponent);
+    const tabs = TestBed.inject(ActiveTabService);
+    const root: HTMLElement = fixture.nativeElement;
+    tabs.setShowMenu(true);
+    tabs.setCollapseMenu(false);
+    fixture.detectChanges();
+    expect(root.classList).not.toContain('tabs-hidden');
+    tabs.setCollapseMenu(true);
+    fixture.detectChanges();
+    expect(root.classList).toContain('tabs-hidden');
+    tabs.setCollapseMenu(false);
+    tabs.setShowMenu(false);
+    fixture.detectChanges();
+    expect(root.classList).toContain('tabs-hidden');
   });
 });

@@ -1,0 +1,64 @@
+// The start page: the family's script and stylesheet before the app, the page loader with the
+// video player after it, and a start that goes on when any of them fails or stalls.
+import { after, before, beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { contentServer, expectNoErrors, launchBrowser, newSession } from '../support/browser.mjs';
+import { waitUntil } from '../support/wait.mjs';
+
+let browser;
+before(async () => (browser = await launchBrowser()));
+after(() => browser?.close());
+beforeEach(() => contentServer.reset());
+
+const FIRST_CARD = 'El mercado de las Gaviotas';
+const FAMILY_SCRIPT = '/maker-static/regionales/2020/js/regionales.js';
+const FAMILY_STYLE = '/maker-static/regionales/2020/css/regionales.css';
+const LOADER = '/maker-scripts/paltrum2/latest/paltrum.js';
+const PLAYER = '/maker-scripts/video-player/latest/video-player.js';
+
+const asked = async (prefix) => (await contentServer.requests({ path: prefix })).map((r) => r.path);
+
+test('a start asks the family script and stylesheet, then the page loader and its player', async () => {
+  const session = await newSession(browser);
+  const { page } = session;
+  try {
+    await session.goto('#/portada');
+    await page.getByText(FIRST_CARD, { exact: false }).first().waitFor();
+    const [script] = await asked(FAMILY_SCRIPT);
+    assert.match(script, /regionales\.js\?v=\d{13}$/);
+    assert.deepEqual(await asked(FAMILY_STYLE), [`${FAMILY_STYLE}?version=19082020`]);
+    await waitUntil(async () => (await asked(PLAYER)).length, 1);
+    const log = (await contentServer.requests({ path: '/maker-scripts/' })).map((r) => r.path);
+    assert.deepEqual(log, [LOADER, PLAYER]);
+    assert.equal(await page.evaluate(() => window.__loaderSawTervalia), true);
+    assert.match(
+      await page.evaluate(() => window.tervalia.config.multimedia.videoplayer.serviceUrl),
+      /\/video-service\/$/,
+    );
+    assert.equal(await page.evaluate(() => typeof window.Paltrum.getInstance), 'function');
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
+for (const [kind, fault] of [
+  ['answering 500', { status: 500 }],
+  ['stalling 5 s', { delayMs: 5000 }],
+]) {
+  test(`with the page scripts ${kind}, the first card still shows within 5 s`, async () => {
+    for (const path of ['/maker-static/', '/maker-scripts/']) {
+      await contentServer.setFault({ path, ...fault });
+    }
+    const session = await newSession(browser);
+    const { page } = session;
+    try {
+      await session.goto('#/portada', { waitUntil: 'commit' });
+      await page.getByText(FIRST_CARD, { exact: false }).first().waitFor({ timeout: 5000 });
+      assert.equal(await page.locator('.consent-notice:visible').count(), 0);
+      expectNoErrors(session, { allow: [/status of 500/] });
+    } finally {
+      await session.close();
+    }
+  });
+}

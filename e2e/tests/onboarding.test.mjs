@@ -1,0 +1,170 @@
+// The first start's walk-through, rehearsed in a browser with the development switch
+// "?onboarding=run", and the plain browser start that finishes it at once.
+import { after, before, beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import {
+  APP_URL,
+  contentServer,
+  expectNoErrors,
+  launchBrowser,
+  newSession,
+} from '../support/browser.mjs';
+import {
+  animationsDone,
+  expectCount,
+  expectText,
+  expectVisible,
+  nextFrames,
+  waitUntil,
+} from '../support/wait.mjs';
+
+let browser;
+before(async () => (browser = await launchBrowser()));
+after(() => browser?.close());
+beforeEach(() => contentServer.reset());
+
+const ONBOARDING = 'app-onboarding';
+const currentSlide = (page) => page.locator('.onboarding__slide--current');
+
+async function rehearse(viewport = 'phone', consent = 'ask') {
+  const session = await newSession(browser, { viewport, consent });
+  await session.page.goto(`${APP_URL}/?onboarding=run#/portada`, { waitUntil: 'load' });
+  await session.page.locator(ONBOARDING).waitFor();
+  return session;
+}
+
+/** Drags the current slide by `dx` px with the mouse, as a finger would, once it rests. */
+async function drag(page, dx) {
+  await nextFrames(page);
+  await animationsDone(page, '.onboarding__strip');
+  const { width, height } = page.viewportSize();
+  const x = width / 2;
+  const y = height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx / 2, y, { steps: 4 });
+  await page.mouse.move(x + dx, y, { steps: 4 });
+  await page.mouse.up();
+}
+
+/** The horizontal centre of an element's box. */
+const centreX = (locator) =>
+  locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    return Math.round(box.left + box.width / 2);
+  });
+
+test('a plain browser start finishes the onboarding at once: title, consent notice over a backdrop', async () => {
+  const session = await newSession(browser, { consent: 'ask' });
+  const { page } = session;
+  try {
+    await session.goto('#/portada');
+    await page.locator('.consent-notice').waitFor();
+    await expectVisible(page.locator('ion-backdrop.didomi-backdrop'), true);
+    await waitUntil(() => page.title(), 'Pento');
+    assert.equal(await page.locator(ONBOARDING).count(), 0);
+    assert.equal(await page.evaluate(() => document.body.classList.contains('onboarding')), false);
+    await page.getByRole('button', { name: 'Aceptar y cerrar' }).click();
+    await expectCount(page.locator('ion-backdrop.didomi-backdrop'), 0);
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
+test('the rehearsal walks the slides, spotlights the tabs and "Salir" hands over to the consent notice', async () => {
+  const session = await rehearse('phone');
+  const { page } = session;
+  try {
+    await expectText(currentSlide(page).locator('.onboarding__title'), '¡Hola!');
+    await expectText(currentSlide(page).locator('.onboarding__text'), /app de PENTO tienes/);
+    assert.equal(await page.evaluate(() => document.body.classList.contains('onboarding')), true);
+    await animationsDone(page, ONBOARDING);
+    await session.screenshot('onboarding-hello-phone');
+
+    // 100 px keeps the slide; more moves on.
+    await drag(page, -100);
+    await expectText(currentSlide(page).locator('.onboarding__title'), '¡Hola!');
+    await drag(page, -160);
+    await expectText(currentSlide(page).locator('.onboarding__title'), 'Actualizado');
+    const tab = page.locator('.bottom-menu-button').nth(2);
+    await expectText(tab, /Última hora/);
+    const hole = page.locator('.onboarding__hole');
+    await waitUntil(async () => Math.abs((await centreX(hole)) - (await centreX(tab))) <= 1, true);
+    await animationsDone(page, ONBOARDING);
+    await session.screenshot('onboarding-spotlight-phone');
+
+    await drag(page, -160);
+    await expectText(currentSlide(page).locator('.onboarding__title'), '100% a tu medida');
+    await expectText(currentSlide(page).locator('.onboarding__text'), /en MiPento con/);
+    await drag(page, -160);
+    const login = currentSlide(page).locator('.onboarding__login');
+    await expectText(login.locator('.onboarding__button--register'), 'Regístrate gratis');
+    await expectText(login.locator('.onboarding__button--subscribe'), 'Suscríbete');
+    await expectText(login.locator('.onboarding__button--login'), 'Inicia sesión');
+    await animationsDone(page, ONBOARDING);
+    await session.screenshot('onboarding-login-phone');
+
+    await page.getByRole('button', { name: 'Salir' }).click();
+    await expectCount(page.locator(ONBOARDING), 0);
+    await page.locator('.consent-notice').waitFor();
+    assert.equal(await page.evaluate(() => document.body.classList.contains('onboarding')), false);
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
+test('"Suscríbete" opens the subscription page, and a step back shows the login slide again', async () => {
+  const session = await rehearse('tablet', 'answered');
+  const { page } = session;
+  try {
+    await expectText(currentSlide(page).locator('.onboarding__title'), '¡Hola!');
+    await animationsDone(page, ONBOARDING);
+    await session.screenshot('onboarding-hello-tablet');
+    for (const title of ['Actualizado', '100% a tu medida']) {
+      await drag(page, -200);
+      await expectText(currentSlide(page).locator('.onboarding__title'), title);
+    }
+    await drag(page, -200);
+    await expectText(currentSlide(page).locator('.onboarding__button--subscribe'), 'Suscríbete');
+    await currentSlide(page).locator('.onboarding__button--subscribe').click();
+    await page.waitForURL(/#\/subscription/);
+    await expectCount(page.locator(ONBOARDING), 0);
+    await page.goBack();
+    await page.waitForURL(/#\/portada/);
+    await expectText(currentSlide(page).locator('.onboarding__button--login'), 'Inicia sesión');
+    await animationsDone(page, ONBOARDING);
+    await session.screenshot('onboarding-login-tablet');
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
+for (const viewport of ['phone', 'tablet']) {
+  test(`the slides in dark mode keep their texts and spotlight (${viewport})`, async () => {
+    const session = await newSession(browser, { viewport, consent: 'answered' });
+    const { page } = session;
+    try {
+      await page.emulateMedia({ colorScheme: 'dark' });
+      await page.goto(`${APP_URL}/?onboarding=run#/portada`, { waitUntil: 'load' });
+      await waitUntil(() => page.evaluate(() => document.body.classList.contains('dark')), true);
+      await expectText(currentSlide(page).locator('.onboarding__title'), '¡Hola!');
+      await animationsDone(page, ONBOARDING);
+      await session.screenshot(`onboarding-hello-${viewport}-dark`);
+      await drag(page, -200);
+      await expectText(currentSlide(page).locator('.onboarding__title'), 'Actualizado');
+      await expectVisible(page.locator('.onboarding__hole'));
+      await animationsDone(page, ONBOARDING);
+      await session.screenshot(`onboarding-spotlight-${viewport}-dark`);
+      for (let i = 0; i < 2; i++) await drag(page, -200);
+      await expectText(currentSlide(page).locator('.onboarding__button--login'), 'Inicia sesión');
+      await animationsDone(page, ONBOARDING);
+      await session.screenshot(`onboarding-login-${viewport}-dark`);
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+}

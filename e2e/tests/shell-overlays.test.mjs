@@ -1,0 +1,169 @@
+// The root's overlays on a page of their own: where the floating podcast card sits, the audio
+// bar, the feed-building backdrop, the byline's follow animation and the two system alerts, in
+// light and dark at phone and tablet widths.
+import { after, before, beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { serveHostPage } from '../support/host-page.mjs';
+import {
+  CONTENT_URL,
+  contentServer,
+  expectNoErrors,
+  launchBrowser,
+  newSession,
+} from '../support/browser.mjs';
+import { animationsDone, expectText, waitUntil } from '../support/wait.mjs';
+
+let browser;
+let host;
+
+before(async () => {
+  host = await serveHostPage({
+    name: 'overlays-host',
+    main: 'src/app/components/shell/testing/overlays-host.main.ts',
+    tsConfig: 'src/app/components/shell/testing/tsconfig.overlays-host.json',
+  });
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await host?.close();
+});
+
+beforeEach(() => contentServer.reset());
+
+/** Opens the page with one overlay; `lotties` collects the animation files the page fetched. */
+async function openHost(show, { viewport = 'phone', scheme = 'light' } = {}) {
+  const session = await newSession(browser, { viewport });
+  await session.page.emulateMedia({ colorScheme: scheme });
+  // The host build keeps the development settings' content origin.
+  await session.context.route(/^http:\/\/(localhost|127\.0\.0\.1):4300\//, async (route) => {
+    const target = route
+      .request()
+      .url()
+      .replace(/^http:\/\/[^/]+/, CONTENT_URL);
+    await route.fulfill({ response: await route.fetch({ url: target }) });
+  });
+  const lotties = [];
+  session.page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.startsWith('/assets/lotties/')) lotties.push(path);
+  });
+  await session.page.goto(`${host.url}/?show=${show}`, { waitUntil: 'load' });
+  await waitUntil(
+    () => session.page.evaluate(() => document.body.classList.contains('dark')),
+    scheme === 'dark',
+  );
+  return { ...session, lotties };
+}
+
+/** The distance of an element's box from the bottom of the window, and its size. */
+const placeOf = (locator) =>
+  locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    return {
+      bottom: Math.round(window.innerHeight - box.bottom),
+      width: Math.round(box.width),
+      height: Math.round(box.height),
+    };
+  });
+
+for (const scheme of ['light', 'dark']) {
+  test(`the floating card sits above the menu, drops while it hides and compresses (${scheme})`, async () => {
+    for (const [viewport, width] of [
+      ['phone', 390 - 20],
+      ['tablet', 356],
+    ]) {
+      const session = await openHost('podcast', { viewport, scheme });
+      const { page } = session;
+      try {
+        const card = page.locator('app-podcast-floating');
+        await expectText(card.locator('.floating-podcast'), /Podcast del domingo/);
+        await animationsDone(page, 'app-podcast-floating');
+        await waitUntil(() => placeOf(card), { bottom: 104, width, height: 88 });
+        await session.screenshot(`overlays-podcast-${viewport}-${scheme}`);
+        await page.evaluate(() => window.overlaysHost.collapseMenu(true));
+        await waitUntil(async () => (await placeOf(card)).bottom, 24);
+        await page.evaluate(() => window.overlaysHost.compress(true));
+        await waitUntil(async () => (await placeOf(card)).width, 118);
+        await animationsDone(page, 'app-podcast-floating');
+        await session.screenshot(`overlays-podcast-compressed-${viewport}-${scheme}`);
+        expectNoErrors(session);
+      } finally {
+        await session.close();
+      }
+    }
+  });
+
+  test(`the follow toggle plays the sign animation, its dark sibling in dark mode (${scheme})`, async () => {
+    const session = await openHost('sign', { scheme });
+    const { page, lotties } = session;
+    const suffix = scheme === 'dark' ? '-dark.json' : '.json';
+    try {
+      const toggle = page.locator('.follow-toggle');
+      await toggle.locator('svg').waitFor();
+      assert.deepEqual(lotties, [`/assets/lotties/icon-anadir-negativo-inverso${suffix}`]);
+      await toggle.click();
+      await waitUntil(() => lotties.length, 2);
+      assert.equal(lotties[1], `/assets/lotties/icon-anadir-negativo${suffix}`);
+      await toggle.locator('svg').waitFor();
+      await session.screenshot(`overlays-sign-${scheme}`);
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test(`the building backdrop's animation is 149 px on a phone, 178 px on a tablet (${scheme})`, async () => {
+    for (const [viewport, size] of [
+      ['phone', 149],
+      ['tablet', 178],
+    ]) {
+      const session = await openHost('backdrop', { viewport, scheme });
+      const { page } = session;
+      try {
+        const player = page.locator('app-building-backdrop .lottie-player');
+        await player.locator('svg').waitFor();
+        await waitUntil(() => placeOf(player).then((place) => place.width), size);
+        const height = await player.evaluate((element) => element.getBoundingClientRect().height);
+        assert.equal(Math.round(height), size);
+        await session.screenshot(`overlays-backdrop-${viewport}-${scheme}`);
+        expectNoErrors(session);
+      } finally {
+        await session.close();
+      }
+    }
+  });
+
+  test(`the audio bar and both system alerts show their texts (${scheme})`, async () => {
+    for (const viewport of ['phone', 'tablet']) {
+      const audio = await openHost('audio', { viewport, scheme });
+      try {
+        const bar = audio.page.locator('app-audio-menu');
+        await expectText(bar, /La costa en verano/);
+        await waitUntil(async () => (await placeOf(bar)).bottom, 0);
+        await audio.screenshot(`overlays-audio-${viewport}-${scheme}`);
+        expectNoErrors(audio);
+      } finally {
+        await audio.close();
+      }
+      for (const [show, text] of [
+        ['update', /Nueva versión disponible/],
+        ['maintenance', /./],
+      ]) {
+        const session = await openHost(show, { viewport, scheme });
+        try {
+          const alert = session.page.locator(
+            `ion-alert.alert-${show === 'update' ? 'update-android' : 'maintenance'}`,
+          );
+          await expectText(alert.locator('.alert-head'), text);
+          await animationsDone(session.page, 'ion-alert');
+          await session.screenshot(`overlays-${show}-${viewport}-${scheme}`);
+          expectNoErrors(session);
+        } finally {
+          await session.close();
+        }
+      }
+    }
+  });
+}

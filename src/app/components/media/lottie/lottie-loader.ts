@@ -1,0 +1,25 @@
+import { InjectionToken } from '@angular/core';
+import type { AnimationConfigWithPath, AnimationItem } from 'lottie-web';
+
+/** What the app uses of the vector animation player. */
+export interface LottiePlayerApi {
+  loadAnimation(params: AnimationConfigWithPath<'svg'>): AnimationItem;
+}
+
+/**
+ * Loads the animation player the first time an animation is drawn, so it never weighs on the
+ * start. The light build plays no expressions: no code inside an animation file ever runs.
+ */
+export const LOTTIE_LOADER = new InjectionToken<() => Promise<LottiePlayerApi>>('LOTTIE_LOADER', {
+  providedIn: 'root',
+  factory: () => {
+    let loading: Promise<LottiePlayerApi> | undefined;
+    return () =>
+      (loading ??= import(
+        // @ts-expect-error The light build ships no type file of its own; it is the same player.
+        'lottie-web/build/player/esm/lottie_light.min.js'
+      ).then((module) => (module as unknown as { default: LottiePlayerApi }).default));
+  },
+});
+
+export type { AnimationItem };

@@ -1,0 +1,207 @@
+import { NgModule } from '@angular/core';
+import { DirectivesModule } from '../../directives/directives.module';
+import { PipesModule } from '../../pipes/pipes.module';
+import { MainHeaderComponent } from '../headers/main-header/main-header.component';
+import { SectionHeaderComponent } from '../headers/section-header/section-header.component';
+import { AlertsHeaderComponent } from '../headers/alerts-header/alerts-header.component';
+import { CommentHeaderComponent } from '../headers/comment-header/comment-header.component';
+import { FooterMainDetailComponent } from '../headers/footer-main-detail/footer-main-detail.component';
+import { UserguideHeaderComponent } from '../headers/userguide-header/userguide-header.component';
+import { ModalDeeplinkComponent } from '../modals/modal-deeplink/modal-deeplink.component';
+import { ModalMyFeedComponent } from '../modals/modal-my-feed/modal-my-feed.component';
+import { ModalParatiComponent } from '../modals/modal-parati/modal-parati.component';
+import { ModalReportErrorComponent } from '../modals/modal-report-error/modal-report-error.component';
+import { SearchBarComponent } from './search-bar/search-bar.component';
+import { SkeletonComponent } from './skeleton/skeleton.component';
+import { SortResultsComponent } from './sort-results/sort-results.component';
+import { UserguideStepComponent } from './userguide-step/userguide-step.component';
+import { BaseWrapperComponent } from '../cover/base/base-wrapper.component';
+import { CodeComponent } from '../cover/factory/code.component';
+import { FactoryComponent } from '../article/body/factory/factory.component';
+import { FactoryCoverComponent } from '../cover/factory/factory-cover.component';
+import { FactoryCoverModuleComponent } from '../cover/base/factory-cover-module.component';
+import { FactoryMarcadoresComponent } from '../live/scoreboard-factory/factory-marcadores.component';
+import { FactoryTemplateComponent } from '../article/factory-template/factory-template.component';
+import { ApoyoNewsComponent } from '../cover/cards/apoyo-news/apoyo-news.component';
+import { BaseCoverComponent } from '../cover/cards/base-cover/base-cover.component';
+import { FavoriteBtnComponent } from '../cover/cards/favorite-btn/favorite-btn.component';
+import { MainNewsMoreStandInComponent } from '../article/stand-ins/end-module-stand-ins';
+import { MediumNewsComponent } from '../cover/cards/medium-news/medium-news.component';
+import { MoscaComponent } from '../cover/cards/mosca/mosca.component';
+import { NeskPlusPillComponent } from '../cover/cards/nesk-plus-pill/nesk-plus-pill.component';
+import { RelacionadasModuleStandInComponent } from '../article/stand-ins/end-module-stand-ins';
+import { DwcApAbTwoNotOneVerticalComponent } from '../cover/blocks/dwc-ap-ab-two-not-one-vertical/dwc-ap-ab-two-not-one-vertical.component';
+import { DwcApZezFotoLComponent } from '../cover/blocks/dwc-ap-zez-foto-l/dwc-ap-zez-foto-l.component';
+import { DwcApAbcdComponent } from '../cover/blocks/dwc-ap-abcd/dwc-ap-abcd.component';
+import { DwcApAbComponent } from '../cover/blocks/dwc-ap-ab/dwc-ap-ab.component';
+import { DwcApZezNoticiasComponent } from '../cover/blocks/dwc-ap-zez-noticias/dwc-ap-zez-noticias.component';
+import { DwcTerraceXnewsComponent } from '../cover/blocks/dwc-terrace-xnews/dwc-terrace-xnews.component';
+import { SdwcTerrazaPortadaComponent } from '../cover/blocks/sdwc-terraza-portada/sdwc-terraza-portada.component';
+import { HeadbandComponent } from '../cover/modules/headband/headband.component';
+import { MostreadsStandInComponent } from '../article/stand-ins/end-module-stand-ins';
+import { MainPhotoComponent } from '../article/photo/main-photo.component';
+import { AvanceComponent } from '../article/body/text/avance.component';
+import { BiofirmaStandInComponent } from '../article/templates/stand-ins/template-stand-ins';
+import { CapitularesComponent } from '../article/body/text/capitulares.component';
+import { FactoryBaseComponent } from '../article/body/factory-base/factory-base.component';
+import { InfographicStandInComponent } from '../article/stand-ins/infographic-stand-in.component';
+import { LadilloComponent } from '../article/body/text/ladillo.component';
+import { MenuCoberturaEspecialStandInComponent } from '../article/templates/stand-ins/template-stand-ins';
+import { MultimediaComponent } from '../media/multimedia/multimedia.component';
+import { NotasPieComponent } from '../article/body/text/notas-pie.component';
+import { ParagraphComponent } from '../article/body/text/paragraph.component';
+import { PhotoZoomComponent } from '../media/multimedia/photo-zoom.component';
+import { PlainTextComponent } from '../article/body/text/plain-text.component';
+import { ValoracionEstrellasStandInComponent } from '../article/templates/stand-ins/template-stand-ins';
+import { DirectoEstadisticaComponent } from '../live/directo-estadistica/directo-estadistica.component';
+import { DirectoEstadisticaBasketStandInComponent } from '../live/directo-estadistica/statistics-stand-ins';
+import { DirectoEstadisticaFutbolComponent } from '../live/directo-estadistica/directo-estadistica-futbol/directo-estadistica-futbol.component';
+import { DirectoEstadisticaTenisStandInComponent } from '../live/directo-estadistica/statistics-stand-ins';
+import { DirectoOptaComponent } from '../live/directo-opta/directo-opta.component';
+import { DirectoScribbleComponent } from '../live/directo-scribble/directo-scribble.component';
+import { LiveMoreImportantComponent } from '../live/more-important/live-more-important.component';
+import { LiveMoreImportantFilterComponent } from '../live/more-important/live-more-important-filter.component';
+import { LiveUpdateBtnComponent } from '../live/update-btn/live-update-btn.component';
+import { LiveUpdateScrollBtnComponent } from '../live/update-scroll-btn/live-update-scroll-btn.component';
+import { MarcadorFutbolBasketComponent } from '../live/scoreboards/marcador-futbol-basket/marcador-futbol-basket.component';
+import { MarcadorFutbolBasketSmallComponent } from '../live/scoreboards/marcador-futbol-basket-small/marcador-futbol-basket-small.component';
+import { MarcadorFutbolBasketXsComponent } from '../live/scoreboards/marcador-futbol-basket-xs/marcador-futbol-basket-xs.component';
+import { MarcadorIframeComponent } from '../live/scoreboards/marcador-iframe/marcador-iframe.component';
+import { MenuTabLiveComponent } from '../live/menu-tab-live/menu-tab-live.component';
+import { BuildingBackdropComponent } from '../media/lottie/building-backdrop.component';
+import { CarouselComponent } from '../cover/carousel/carousel.component';
+import { LottieHolderComponent } from '../media/lottie/lottie-holder.component';
+import { LottiePlayerComponent } from '../media/lottie/lottie-player.component';
+import { MainGalleryAutoComponent } from '../media/main-multimedia/main-gallery-auto/main-gallery-auto.component';
+import { MainGalleryCarouselComponent } from '../media/main-multimedia/main-gallery-carousel/main-gallery-carousel.component';
+import { MainMultimediaComponent } from '../media/main-multimedia/main-multimedia.component';
+import { PodcastPlayerComponent } from '../media/podcast/podcast-player/podcast-player.component';
+import { PodcastPlayerPlayComponent } from '../media/podcast/podcast-player-play/podcast-player-play.component';
+import { PodcastPlayerProgressBarComponent } from '../media/podcast/podcast-player-progress-bar/podcast-player-progress-bar.component';
+import { PodcastSoundComponent } from '../media/podcast/podcast-sound/podcast-sound.component';
+import { VideoPlayerComponent } from '../media/video/video-player/video-player.component';
+import { VideoPlayerInlineComponent } from '../media/video/video-player-inline/video-player-inline.component';
+import { ZoomPhotoModalStandInComponent } from '../media/multimedia/zoom-photo-modal-stand-in.component';
+import { AdvertisingSmartComponent } from '../ads/advertising-smart/advertising-smart.component';
+import { DidomiWrapperComponent } from '../didomi/didomi-wrapper.component';
+import { MegabannerComponent } from '../ads/megabanner/megabanner.component';
+import { OutbrainComponent } from '../article/outbrain/outbrain.component';
+import { StickyComponent } from '../ads/sticky/sticky.component';
+import { StickyBigComponent } from '../ads/sticky-big/sticky-big.component';
+import { ModalWarningComponent } from '../subscription/modal-warning/modal-warning.component';
+import { NoticeWarningComponent } from '../subscription/notice-warning/notice-warning.component';
+import { SubscriptionAdvantagesComponent } from '../subscription/subscription-advantages/subscription-advantages.component';
+import { SubscriptionButtonToLandingComponent } from '../subscription/entry-points/subscription-button-to-landing.component';
+import { SubscriptionExclusiveComponent } from '../subscription/exclusive-header/subscription-exclusive.component';
+import { SubscriptionMeteredHeaderComponent } from '../subscription/metered-header/subscription-metered-header.component';
+import { SubscriptionSuccessComponent } from '../subscription/subscription-success/subscription-success.component';
+import { UnregisteredUserProfileComponent } from '../subscription/entry-points/unregistered-user-profile.component';
+
+/**
+ * Every component that more than one screen draws, for a module-based page that wants them all
+ * at once. The components are standalone and each screen imports only what it draws; the root
+ * never imports this module, since everything in it would load with the first screen.
+ */
+const SHARED_COMPONENTS = [
+  MainHeaderComponent,
+  SectionHeaderComponent,
+  AlertsHeaderComponent,
+  CommentHeaderComponent,
+  FooterMainDetailComponent,
+  UserguideHeaderComponent,
+  ModalDeeplinkComponent,
+  ModalMyFeedComponent,
+  ModalParatiComponent,
+  ModalReportErrorComponent,
+  SearchBarComponent,
+  SkeletonComponent,
+  SortResultsComponent,
+  UserguideStepComponent,
+  BaseWrapperComponent,
+  CodeComponent,
+  FactoryComponent,
+  FactoryCoverComponent,
+  FactoryCoverModuleComponent,
+  FactoryMarcadoresComponent,
+  FactoryTemplateComponent,
+  ApoyoNewsComponent,
+  BaseCoverComponent,
+  FavoriteBtnComponent,
+  MainNewsMoreStandInComponent,
+  MediumNewsComponent,
+  MoscaComponent,
+  NeskPlusPillComponent,
+  RelacionadasModuleStandInComponent,
+  DwcApAbTwoNotOneVerticalComponent,
+  DwcApZezFotoLComponent,
+  DwcApAbcdComponent,
+  DwcApAbComponent,
+  DwcApZezNoticiasComponent,
+  DwcTerraceXnewsComponent,
+  SdwcTerrazaPortadaComponent,
+  HeadbandComponent,
+  MostreadsStandInComponent,
+  MainPhotoComponent,
+  AvanceComponent,
+  BiofirmaStandInComponent,
+  CapitularesComponent,
+  FactoryBaseComponent,
+  InfographicStandInComponent,
+  LadilloComponent,
+  MenuCoberturaEspecialStandInComponent,
+  MultimediaComponent,
+  NotasPieComponent,
+  ParagraphComponent,
+  PhotoZoomComponent,
+  PlainTextComponent,
+  ValoracionEstrellasStandInComponent,
+  DirectoEstadisticaComponent,
+  DirectoEstadisticaBasketStandInComponent,
+  DirectoEstadisticaFutbolComponent,
+  DirectoEstadisticaTenisStandInComponent,
+  DirectoOptaComponent,
+  DirectoScribbleComponent,
+  LiveMoreImportantComponent,
+  LiveMoreImportantFilterComponent,
+  LiveUpdateBtnComponent,
+  LiveUpdateScrollBtnComponent,
+  MarcadorFutbolBasketComponent,
+  MarcadorFutbolBasketSmallComponent,
+  MarcadorFutbolBasketXsComponent,
+  MarcadorIframeComponent,
+  MenuTabLiveComponent,
+  BuildingBackdropComponent,
+  CarouselComponent,
+  LottieHolderComponent,
+  LottiePlayerComponent,
+  MainGalleryAutoComponent,
+  MainGalleryCarouselComponent,
+  MainMultimediaComponent,
+  PodcastPlayerComponent,
+  PodcastPlayerPlayComponent,
+  PodcastPlayerProgressBarComponent,
+  PodcastSoundComponent,
+  VideoPlayerComponent,
+  VideoPlayerInlineComponent,
+  ZoomPhotoModalStandInComponent,
+  AdvertisingSmartComponent,
+  DidomiWrapperComponent,
+  MegabannerComponent,
+  OutbrainComponent,
+  StickyComponent,
+  StickyBigComponent,
+  ModalWarningComponent,
+  NoticeWarningComponent,
+  SubscriptionAdvantagesComponent,
+  SubscriptionButtonToLandingComponent,
+  SubscriptionExclusiveComponent,
+  SubscriptionMeteredHeaderComponent,
+  SubscriptionSuccessComponent,
+  UnregisteredUserProfileComponent,
+];
+
+@NgModule({
+  imports: [DirectivesModule, PipesModule, ...SHARED_COMPONENTS],
+  exports: [DirectivesModule, PipesModule, ...SHARED_COMPONENTS],
+})
+export class SharedComponentsModule {}

@@ -1,0 +1,333 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
+import {
+  OnboardingStep,
+  OnboardingStepsAnalyticsTypes as Screen,
+  OnboardingStepsTypes as Kind,
+} from '../../../core/entities/config/onboarding';
+import { NativePlatform, fakeNativePlatform } from '../../../core/native/native-platform';
+import { TrackActionService } from '../../../core/services/analytics/track-action.service';
+import { TrackViewService } from '../../../core/services/analytics/track-view.service';
+import { ConfigService } from '../../../core/services/config/config.service';
+import { OnboardingService } from '../../../core/services/overlays/onboarding.service';
+import { AppPermissionService } from '../../../core/services/platform/app-permission.service';
+import { LoginService } from '../../../core/services/user/login.service';
+import { UserSettingsService } from '../../../core/services/user/user-settings.service';
+import { UserService } from '../../../core/services/user/user.service';
+import { OnboardingComponent } from './onboarding.component';
+
+const slide = (over: Partial<OnboardingStep> = {}): OnboardingStep => ({
+  type: Kind.Custom,
+  mandatory: false,
+  title: 'Slide',
+  ...over,
+});
+
+const LOGIN: OnboardingStep = {
+  type: Kind.Login,
+  mandatory: false,
+  analyticsType: Screen.RegistroLoginSuscripcion,
+  loginOptions: {
+    register: { title: '<b>Crea</b> una cuenta', buttonText: 'Regístrate gratis' },
+    subscribe: { title: 'Sin límites', buttonText: 'Suscríbete' },
+    login: { title: '¿Ya tienes una cuenta?', buttonText: 'Inicia sesión' },
+  },
+};
+
+interface Options {
+  steps?: OnboardingStep[];
+  editions?: { name: string; value: string }[];
+  editionChosen?: unknown;
+  push?: { receive: string } | undefined;
+  platform?: 'ios' | 'android';
+}
+
+function setUp(options: Options = {}) {
+  const steps = options.steps ?? [slide({ analyticsType: Screen.DisfrutaApp }), LOGIN];
+  const onboarding = {
+    index: new BehaviorSubject(0),
+    analytics: new BehaviorSubject(0),
+    rehearsing: false,
+    openOnboardingAfterBack: false,
+    getOnboardingIndexValue() {
+      return this.index;
+    },
+    setOnboardingIndexValue: vi.fn(),
+    getOnboardingAnalyticsIndex() {
+      return this.analytics;
+    },
+    setOnboardingAnalyticsIndex(index: number) {
+      this.analytics.next(index);
+    },
+    setShowOnboarding: vi.fn(),
+    setOnboardingFinished: vi.fn(),
+    setChangeMediaEdition: vi.fn(),
+  };
+  const actions = { trackingOnboarding: vi.fn() };
+  const views = { trackOnboarding: vi.fn() };
+  const settings = {
+    isEditionSelected: vi.fn(async () => options.editionChosen),
+    confirmEditionSelected: vi.fn(),
+    storageEdition: vi.fn(),
+  };
+  const permissions = {
+    requestTrackingPermission: vi.fn(async () => undefined),
+    requestPushPermission: vi.fn(async () => options.push),
+    requestGeolocationPermission: vi.fn(async () => undefined),
+  };
+  const login = { signIn: vi.fn() };
+  const router = { navigate: vi.fn(async () => true) };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: OnboardingService, useValue: onboarding },
+      { provide: TrackActionService, useValue: actions },
+      { provide: TrackViewService, useValue: views },
+      { provide: UserSettingsService, useValue: settings },
+      { provide: AppPermissionService, useValue: permissions },
+      { provide: UserService, useValue: { setIdfa: vi.fn(async () => undefined) } },
+      { provide: LoginService, useValue: login },
+      { provide: Router, useValue: router },
+      { provide: NativePlatform, useValue: fakeNativePlatform(options.platform ?? 'android') },
+      {
+        provide: ConfigService,
+        useValue: {
+          texts: { onboardingSteps: steps, mediaNameOnboarding: 'PENTO', myFeed: 'MiPento' },
+          content: { editions: options.editions ?? [{ name: 'Valdoria', value: 'valdoria' }] },
+          media: { logos: { app: { dark: 'assets/logos/dark-mode/pento.svg' } } },
+          isKUVOtheme: () => false,
+        },
+      },
+    ],
+  });
+  const fixture = TestBed.createComponent(OnboardingComponent);
+  return {
+    fixture,
+    component: fixture.componentInstance,
+    onboarding,
+    actions,
+    views,
+    settings,
+    permissions,
+    login,
+    router,
+  };
+}
+
+const settle = async () => {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+};
+
+describe('OnboardingComponent', () => {
+  it('fills the first "%MEDIO%" and "%MISECCION%" of each text, in the configuration\'s own list', () => {
+    const steps = [slide({ text: 'La app de %MEDIO% y %MEDIO%, en %MISECCION%' })];
+    const { component } = setUp({ steps });
+    expect(steps[0].text).toBe('La app de PENTO y %MEDIO%, en MiPento');
+    expect(component.getStepsAndReplaceKeyString()[0].text).toBe(steps[0].text);
+  });
+
+  it('shows each permission text while it is asked, tracks answers, then opens the slides', async () => {
+    const { fixture, component, actions, permissions } = setUp({
+      steps: [
+        { type: Kind.AppTrackingTransparency, mandatory: true, text: 'Seguimiento' },
+        { type: Kind.PushNotifications, mandatory: true, text: 'Avisos' },
+        slide(),
+      ],
+      push: { receive: 'denied' },
+    });
+    let seenWhilePush = '';
+    permissions.requestPushPermission.mockImplementation(async () => {
+      seenWhilePush = component.permissionText();
+      return { receive: 'denied' };
+    });
+    fixture.detectChanges();
+    await settle();
+    expect(seenWhilePush).toBe('Avisos');
+    // No tracking answer outside iOS: nothing tracked for it.
+    expect(actions.trackingOnboarding.mock.calls).toEqual([['notificationsDenied']]);
+    expect([component.showPermission(), component.showSlides()]).toEqual([false, true]);
+  });
+
+  it.each([
+    [
+      'already chosen',
+      true,
+      [
+        { name: 'A', value: 'a' },
+        { name: 'B', value: 'b' },
+      ],
+      false,
+      0,
+    ],
+    ['one edition', undefined, [{ name: 'A', value: 'a' }], false, 1],
+  ])(
+    'an edition step with %s ends without the chooser',
+    async (_case, chosen, editions, shown, stored) => {
+      const { fixture, component, settings, views } = setUp({
+        steps: [
+          {
+            type: Kind.Edition,
+            mandatory: true,
+            title: 'Tu edición',
+            analyticsType: Screen.AlertaONo,
+          },
+          slide(),
+        ],
+        editions,
+        editionChosen: chosen,
+      });
+      fixture.detectChanges();
+      await settle();
+      expect(component.showEdition()).toBe(shown);
+      expect(settings.storageEdition).toHaveBeenCalledTimes(stored);
+      expect(views.trackOnboarding).not.toHaveBeenCalledWith(Screen.AlertaONo);
+    },
+  );
+
+  it('several editions wait for a choice, which is stored and flags the edition change', async () => {
+    const { fixture, component, settings, onboarding, views } = setUp({
+      steps: [
+        {
+          type: Kind.Edition,
+          mandatory: true,
+          title: 'Tu edición',
+          analyticsType: Screen.AlertaONo,
+        },
+        slide(),
+      ],
+      editions: [
+        { name: 'A', value: 'a' },
+        { name: 'B', value: 'b' },
+      ],
+    });
+    fixture.detectChanges();
+    await settle();
+    expect(component.showEdition()).toBe(true);
+    expect(views.trackOnboarding).toHaveBeenCalledWith(Screen.AlertaONo);
+    fixture.detectChanges();
+    (
+      fixture.nativeElement.querySelectorAll('.onboarding__edition-button')[1] as HTMLElement
+    ).click();
+    await settle();
+    expect(settings.storageEdition).toHaveBeenCalledWith('b');
+    expect(onboarding.setChangeMediaEdition).toHaveBeenCalledWith(true);
+    expect(component.showSlides()).toBe(true);
+  });
+
+  it('a drag of 100 px keeps the slide, 101 moves on, and nothing moves past the ends', async () => {
+    const { fixture, component } = setUp({ steps: [slide(), slide(), slide()] });
+    fixture.detectChanges();
+    await settle();
+    const dragBy = (from: number, dx: number) => {
+      component.touchStart({ pageX: 500 } as MouseEvent, from);
+      component.touchMove({ pageX: 500 + dx } as MouseEvent);
+      component.touchEnd();
+      return component.currentIndex();
+    };
+    expect(dragBy(0, -100)).toBe(0);
+    expect(dragBy(0, -101)).toBe(1);
+    expect(dragBy(1, 100)).toBe(1);
+    expect(dragBy(1, 101)).toBe(0);
+    expect(dragBy(0, 300)).toBe(0);
+    expect(dragBy(0, -101)).toBe(1);
+    expect(dragBy(1, -101)).toBe(2);
+    expect(dragBy(2, -400)).toBe(2);
+    expect(component.offset()).toBe(-2 * window.innerWidth);
+  });
+
+  it('a mandatory slide hides the exit link; the next one shows it again', async () => {
+    const { fixture, component } = setUp({ steps: [slide({ mandatory: true }), slide()] });
+    fixture.detectChanges();
+    await settle();
+    expect(component.showExit()).toBe(false);
+    component.touchStart({ pageX: 300 } as MouseEvent, 0);
+    component.touchMove({ pageX: 100 } as MouseEvent);
+    component.touchEnd();
+    expect(component.showExit()).toBe(true);
+  });
+
+  it('each slide is reported once as it becomes current, not again for a drag that moves nothing', async () => {
+    const { fixture, component, views } = setUp({
+      steps: [
+        slide({ analyticsType: Screen.DisfrutaApp }),
+        slide({ analyticsType: Screen.UltimaHora }),
+      ],
+    });
+    fixture.detectChanges();
+    await settle();
+    component.touchStart({ pageX: 300 } as MouseEvent, 0);
+    component.touchEnd();
+    component.touchStart({ pageX: 300 } as MouseEvent, 0);
+    component.touchMove({ pageX: 100 } as MouseEvent);
+    component.touchEnd();
+    expect(views.trackOnboarding.mock.calls).toEqual([[Screen.DisfrutaApp], [Screen.UltimaHora]]);
+  });
+
+  it('spotlights the tab centred (left − (41 − width / 2)), retrying every 100 ms until laid out', async () => {
+    vi.useFakeTimers();
+    const tab = document.createElement('button');
+    tab.className = 'bottom-menu-button';
+    const other = tab.cloneNode() as HTMLElement;
+    document.body.append(other, tab);
+    let left = 0;
+    tab.getBoundingClientRect = () => ({ left, width: 60 }) as DOMRect;
+    try {
+      const { fixture, component } = setUp({ steps: [slide({ focusIndex: 1 }), slide()] });
+      fixture.detectChanges();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(component.holeSize()).toBe(82);
+      expect(component.holeLeft()).toBeNull();
+      left = 200;
+      await vi.advanceTimersByTimeAsync(100);
+      expect(component.holeLeft()).toBe(200 - (41 - 30));
+      component.touchStart({ pageX: 300 } as MouseEvent, 0);
+      component.touchMove({ pageX: 100 } as MouseEvent);
+      component.touchEnd();
+      // A slide without a tab veils the whole screen.
+      expect(component.holeSize()).toBe(0);
+    } finally {
+      tab.remove();
+      other.remove();
+      vi.useRealTimers();
+    }
+  });
+
+  it('the login slide: register and login open the login with the return flag; subscribe leaves for the landing', async () => {
+    const { fixture, component, login, onboarding, router, actions } = setUp({
+      steps: [slide(), LOGIN],
+    });
+    fixture.detectChanges();
+    await settle();
+    fixture.detectChanges();
+    const box = fixture.nativeElement.querySelector('.onboarding__login') as HTMLElement;
+    expect(box.querySelector('.onboarding__login-title')!.innerHTML).toBe('<b>Crea</b> una cuenta');
+    expect(box.textContent).toContain('O');
+    component.register();
+    expect(login.signIn).toHaveBeenCalledTimes(1);
+    expect(onboarding.openOnboardingAfterBack).toBe(true);
+    component.currentIndex.set(1);
+    component.subscribe();
+    expect(onboarding.setOnboardingIndexValue).toHaveBeenCalledWith(1);
+    expect(onboarding.setShowOnboarding).toHaveBeenCalledWith(false);
+    expect(onboarding.setOnboardingFinished).not.toHaveBeenCalled();
+    expect(router.navigate).toHaveBeenCalledWith(['/subscription'], {
+      state: { isMainHeader: true },
+    });
+    component.exitOnboarding();
+    expect(actions.trackingOnboarding).toHaveBeenLastCalledWith(
+      'exit',
+      Screen.RegistroLoginSuscripcion,
+    );
+    expect(onboarding.setOnboardingFinished).toHaveBeenCalledWith(true);
+  });
+
+  it('a step list without slides finishes at once', async () => {
+    const { fixture, onboarding } = setUp({
+      steps: [{ type: Kind.PushNotifications, mandatory: true, text: 'Avisos' }],
+    });
+    fixture.detectChanges();
+    await settle();
+    expect(onboarding.setShowOnboarding).toHaveBeenCalledWith(false);
+    expect(onboarding.setOnboardingFinished).toHaveBeenCalledWith(true);
+  });
+});

@@ -1,0 +1,450 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  DOCUMENT,
+  DestroyRef,
+  ElementRef,
+  inject,
+  signal,
+  viewChild,
+  viewChildren,
+} from '@angular/core';
+import { Router } from '@angular/router';
+import { Subscription } from 'rxjs';
+import { PermissionState } from '../../../core/adapters/permissions/permission-ports';
+import { APP_TEXTS } from '../../../core/constants/app-texts';
+import {
+  OnboardingStep,
+  OnboardingStepsAnalyticsTypes,
+  OnboardingStepsTypes,
+} from '../../../core/entities/config/onboarding';
+import { EditionOption } from '../../../core/entities/config/config';
+import { NativePlatform } from '../../../core/native/native-platform';
+import { TrackActionService } from '../../../core/services/analytics/track-action.service';
+import { TrackViewService } from '../../../core/services/analytics/track-view.service';
+import { ConfigService } from '../../../core/services/config/config.service';
+import { OnboardingService } from '../../../core/services/overlays/onboarding.service';
+import { AppPermissionService } from '../../../core/services/platform/app-permission.service';
+import { LoginService } from '../../../core/services/user/login.service';
+import { UserSettingsService } from '../../../core/services/user/user-settings.service';
+import { UserService } from '../../../core/services/user/user.service';
+import { SafeHtmlPipe } from '../../../pipes/safe.pipes';
+
+/** A drag longer than this, in px, moves to the neighbouring slide. */
+const SWIPE_THRESHOLD = 100;
+const HOLE_SIZE = 82;
+const HOLE_RETRY_MS = 100;
+const TAB_BUTTON = '.bottom-menu-button';
+
+type PointerLike = MouseEvent | TouchEvent;
+
+/**
+ * The first start's walk-through: the permission prompts and the edition choice one after the
+ * other, then the welcome slides, each of which may spotlight one tab of the bottom menu, the
+ * last one offering registration, subscription and login.
+ */
+@Component({
+  selector: 'app-onboarding',
+  imports: [SafeHtmlPipe],
+  templateUrl: './onboarding.component.html',
+  styleUrl: './onboarding.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OnboardingComponent implements AfterViewInit {
+  private readonly onboarding = inject(OnboardingService);
+  private readonly permissions = inject(AppPermissionService);
+  private readonly userService = inject(UserService);
+  private readonly userSettings = inject(UserSettingsService);
+  private readonly trackAction = inject(TrackActionService);
+  private readonly trackView = inject(TrackViewService);
+  private readonly loginService = inject(LoginService);
+  private readonly router = inject(Router);
+  private readonly config = inject(ConfigService);
+  private readonly platform = inject(NativePlatform);
+  private readonly document = inject(DOCUMENT);
+  private readonly destroyRef = inject(DestroyRef);
+
+  private readonly slider = viewChild<ElementRef<HTMLElement>>('slider');
+  private readonly slideElements = viewChildren<ElementRef<HTMLElement>>('slide');
+  private readonly hole = viewChild<ElementRef<HTMLElement>>('hole');
+
+  readonly texts = APP_TEXTS.onboarding;
+  readonly steps: OnboardingStep[] = this.getStepsAndReplaceKeyString();
+  readonly slides = this.steps.filter(
+    (step) => step.type === OnboardingStepsTypes.Custom || step.type === OnboardingStepsTypes.Login,
+  );
+  readonly editions: EditionOption[] = this.config.content?.editions ?? [];
+  readonly mediaName = this.config.texts?.mediaNameOnboarding ?? '';
+  readonly logo = this.config.media?.logos?.app?.dark ?? '';
+  readonly isKuvo = this.config.isKUVOtheme();
+
+  readonly showPermission = signal(false);
+  readonly showEdition = signal(false);
+  readonly showSlides = signal(false);
+  readonly permissionText = signal('');
+  readonly editionTitle = signal('');
+  readonly editionText = signal('');
+  readonly currentIndex = signal(0);
+  readonly showExit = signal(false);
+  readonly offset = signal(0);
+  readonly dragging = signal(false);
+  readonly holeSize = signal(0);
+  readonly holeLeft = signal<number | null>(null);
+  /** `--holeMargin` of the circle, once the first tab was seen whole. */
+  readonly holeMargin = signal<string | null>(null);
+
+  private startX = 0;
+  private currentOffset = 0;
+  private previousOffset = 0;
+  private frameId = 0;
+  private lastTrackedIndex: number | null = null;
+  private analyticsIndex = 0;
+  private analyticsWatched = false;
+  private editionChosen?: () => void;
+  private holeTimer?: ReturnType<typeof setTimeout>;
+  private observer?: IntersectionObserver;
+  private destroyed = false;
+  private readonly subscriptions = new Subscription();
+  private readonly detachers: (() => void)[] = [];
+
+  constructor() {
+    this.destroyRef.onDestroy(() => {
+      this.destroyed = true;
+      this.subscriptions.unsubscribe();
+      this.detachers.forEach((detach) => detach());
+      clearTimeout(this.holeTimer);
+      cancelAnimationFrame(this.frameId);
+      this.observer?.disconnect();
+      this.editionChosen?.();
+    });
+  }
+
+  ngAfterViewInit(): void {
+    void this.runSteps();
+  }
+
+  /** Fills "%MEDIO%" and "%MISECCION%" (first occurrence each) in the configuration's own list. */
+  getStepsAndReplaceKeyString(): OnboardingStep[] {
+    const steps = this.config.texts?.onboardingSteps ?? [];
+    const media = this.config.texts?.mediaNameOnboarding ?? '';
+    const myFeed = this.config.texts?.myFeed ?? '';
+    for (const step of steps) {
+      if (!step.text) continue;
+      step.text = step.text.replace('%MEDIO%', () => media).replace('%MISECCION%', () => myFeed);
+    }
+    return steps;
+  }
+
+  /** Each permission request and the edition choice is awaited before the next step. */
+  private async runSteps(): Promise<void> {
+    for (const step of this.steps) {
+      if (this.destroyed) return;
+      switch (step.type) {
+        case OnboardingStepsTypes.AppTrackingTransparency:
+          await this.askTracking(step);
+          break;
+        case OnboardingStepsTypes.PushNotifications:
+          await this.askPush(step);
+          break;
+        case OnboardingStepsTypes.Geolocation:
+          await this.askLocation(step);
+          break;
+        case OnboardingStepsTypes.Edition:
+          await this.checkEdition(step.title ?? '', step.text ?? '', step.analyticsType);
+          break;
+        case OnboardingStepsTypes.Custom:
+          if (!this.showSlides()) this.openSlides();
+          break;
+        default:
+          break;
+      }
+    }
+    if (this.destroyed) return;
+    if (!this.slides.length) {
+      // Without slides there is no exit link: nothing is left to show.
+      this.onboarding.setShowOnboarding(false);
+      this.onboarding.setOnboardingFinished(true);
+      return;
+    }
+    if (!this.showSlides()) this.openSlides();
+    this.subscriptions.add(
+      this.onboarding.getOnboardingIndexValue().subscribe((index) => {
+        this.currentIndex.set(index);
+        this.virtualTouchMove();
+      }),
+    );
+    this.initSlider();
+    this.observeFirstTab();
+  }
+
+  private async askTracking(step: OnboardingStep): Promise<void> {
+    this.openPermission(step);
+    const result = await this.permissions.requestTrackingPermission().catch(() => undefined);
+    if (!result) return;
+    if (this.platform.platformName() === 'ios') await this.userService.setIdfa();
+    const allowed = result.status === PermissionState.AUTHORIZED;
+    this.trackAction.trackingOnboarding(allowed ? 'trackingAllowed' : 'trackingDenied');
+  }
+
+  private async askPush(step: OnboardingStep): Promise<void> {
+    this.openPermission(step);
+    const result = await this.permissions.requestPushPermission().catch(() => undefined);
+    if (!result) return;
+    const allowed = result.receive === PermissionState.GRANTED;
+    this.trackAction.trackingOnboarding(allowed ? 'notificationsAllowed' : 'notificationsDenied');
+  }
+
+  private async askLocation(step: OnboardingStep): Promise<void> {
+    this.openPermission(step);
+    const result = await this.permissions
+      .requestGeolocationPermission()
+      .catch(() => ({ location: PermissionState.DENIED as string }));
+    if (!result) return;
+    const allowed = result.location === PermissionState.GRANTED;
+    this.trackAction.trackingOnboarding(allowed ? 'geolocationAllowed' : 'geolocationDenied');
+  }
+
+  private openPermission(step: OnboardingStep): void {
+    this.permissionText.set(step.text ?? '');
+    this.manageStepViews('permission');
+  }
+
+  /** Settles when an edition is chosen, or at once when none needs choosing. */
+  async checkEdition(
+    title: string,
+    text: string,
+    analyticsType?: OnboardingStepsAnalyticsTypes | string,
+  ): Promise<void> {
+    let chosen = false;
+    try {
+      chosen = (await this.userSettings.isEditionSelected()) === true;
+    } catch {
+      chosen = false;
+    }
+    if (chosen) return;
+    if (this.editions.length === 1) {
+      this.keepEdition(this.editions[0].value);
+      return;
+    }
+    if (!this.editions.length) return;
+    this.editionTitle.set(title);
+    this.editionText.set(text);
+    this.manageStepViews('edition');
+    if (analyticsType) this.trackView.trackOnboarding(analyticsType);
+    await new Promise<void>((resolve) => (this.editionChosen = resolve));
+  }
+
+  selectEdition(value: string): void {
+    this.keepEdition(value);
+    this.onboarding.setChangeMediaEdition(true);
+    const done = this.editionChosen;
+    this.editionChosen = undefined;
+    done?.();
+  }
+
+  private keepEdition(value: string): void {
+    // A browser rehearsal of the first start stores nothing.
+    if (this.onboarding.rehearsing) return;
+    this.userSettings.confirmEditionSelected();
+    this.userSettings.storageEdition(value);
+  }
+
+  /** One of the three views at a time. */
+  manageStepViews(view: 'permission' | 'edition' | 'slides'): void {
+    this.showPermission.set(view === 'permission');
+    this.showEdition.set(view === 'edition');
+    this.showSlides.set(view === 'slides');
+  }
+
+  private openSlides(): void {
+    this.manageStepViews('slides');
+    this.checkShowExitOnboarding(this.currentIndex());
+    this.moveBottomMenuHole();
+    this.manageCustomStepsAnalytics();
+  }
+
+  register(): void {
+    this.trackAction.trackingOnboarding('register');
+    this.onboarding.openOnboardingAfterBack = true;
+    this.loginService.signIn();
+  }
+
+  login(): void {
+    this.trackAction.trackingOnboarding('login');
+    this.onboarding.openOnboardingAfterBack = true;
+    this.loginService.signIn();
+  }
+
+  subscribe(): void {
+    this.trackAction.trackingOnboarding('subscribe');
+    this.onboarding.openOnboardingAfterBack = true;
+    this.onboarding.setOnboardingIndexValue(this.currentIndex());
+    this.onboarding.setShowOnboarding(false);
+    void this.router.navigate(['/subscription'], { state: { isMainHeader: true } });
+  }
+
+  exitOnboarding(): void {
+    this.trackAction.trackingOnboarding('exit', this.slides[this.currentIndex()]?.analyticsType);
+    this.onboarding.setShowOnboarding(false);
+    this.onboarding.setOnboardingFinished(true);
+  }
+
+  /** The slide at the analytics index is reported once each time it becomes current. */
+  manageCustomStepsAnalytics(): void {
+    if (!this.analyticsWatched) {
+      this.analyticsWatched = true;
+      this.subscriptions.add(
+        this.onboarding.getOnboardingAnalyticsIndex().subscribe((index) => {
+          this.analyticsIndex = index;
+          this.trackCurrentSlide();
+        }),
+      );
+    }
+    this.trackCurrentSlide();
+  }
+
+  private trackCurrentSlide(): void {
+    if (!this.showSlides()) return;
+    const index = this.analyticsIndex;
+    const screen = this.slides[index]?.analyticsType;
+    if (!screen || index === this.lastTrackedIndex) return;
+    this.lastTrackedIndex = index;
+    this.trackView.trackOnboarding(screen);
+  }
+
+  // --- Slider
+
+  initSlider(): void {
+    const view = this.document.defaultView;
+    if (view) {
+      // A long press opens no context menu, also after the onboarding.
+      view.oncontextmenu = () => false;
+    }
+    this.slideElements().forEach((ref, index) => {
+      const element = ref.nativeElement;
+      const on = <K extends keyof HTMLElementEventMap>(
+        name: K,
+        handler: (event: HTMLElementEventMap[K]) => void,
+      ) => {
+        element.addEventListener(name, handler as EventListener, { passive: true });
+        this.detachers.push(() => element.removeEventListener(name, handler as EventListener));
+      };
+      on('touchstart', (event) => this.touchStart(event, index));
+      on('mousedown', (event) => this.touchStart(event, index));
+      on('touchmove', (event) => this.touchMove(event));
+      on('mousemove', (event) => this.touchMove(event));
+      on('touchend', () => this.touchEnd());
+      on('mouseup', () => this.touchEnd());
+      on('mouseleave', () => this.touchEnd());
+    });
+  }
+
+  touchStart(event: PointerLike, slideIndex: number): void {
+    this.currentIndex.set(slideIndex);
+    this.startX = positionX(event);
+    this.dragging.set(true);
+    const animate = () => {
+      this.setSliderPosition();
+      if (this.dragging()) this.frameId = requestAnimationFrame(animate);
+    };
+    this.frameId = requestAnimationFrame(animate);
+  }
+
+  touchMove(event: PointerLike): void {
+    if (!this.dragging()) return;
+    this.currentOffset = this.previousOffset + (positionX(event) - this.startX);
+  }
+
+  touchEnd(): void {
+    this.dragging.set(false);
+    cancelAnimationFrame(this.frameId);
+    const moved = this.currentOffset - this.previousOffset;
+    const index = this.currentIndex();
+    if (moved < -SWIPE_THRESHOLD && index < this.slides.length - 1)
+      this.currentIndex.set(index + 1);
+    if (moved > SWIPE_THRESHOLD && index > 0) this.currentIndex.set(index - 1);
+    this.moveBottomMenuHole();
+    this.checkShowExitOnboarding(this.currentIndex());
+    this.setPositionByIndex();
+    this.onboarding.setOnboardingAnalyticsIndex(this.currentIndex());
+  }
+
+  virtualTouchMove(): void {
+    this.moveBottomMenuHole();
+    this.checkShowExitOnboarding(this.currentIndex());
+    this.setPositionByIndex();
+  }
+
+  setPositionByIndex(): void {
+    const width = this.document.defaultView?.innerWidth ?? 0;
+    this.currentOffset = this.currentIndex() * -width;
+    this.previousOffset = this.currentOffset;
+    this.setSliderPosition();
+  }
+
+  setSliderPosition(): void {
+    this.offset.set(this.currentOffset);
+  }
+
+  checkShowExitOnboarding(slideIndex: number): void {
+    this.showExit.set(!this.slides[slideIndex]?.mandatory);
+  }
+
+  // --- Spotlight
+
+  moveBottomMenuHole(): void {
+    clearTimeout(this.holeTimer);
+    const focus = this.slides[this.currentIndex()]?.focusIndex;
+    if (focus === undefined || focus === null) {
+      this.holeSize.set(0);
+      return;
+    }
+    this.holeSize.set(HOLE_SIZE);
+    this.calculateHoleLeftPosition(focus);
+  }
+
+  /** Centres the circle over the tab; until the bar is laid out, tries again every 100 ms. */
+  calculateHoleLeftPosition(tabIndex: number): void {
+    const tab = this.tabButtons()[tabIndex];
+    const box = tab?.getBoundingClientRect();
+    if (box && box.left !== 0 && this.hole()) {
+      this.holeLeft.set(box.left - (HOLE_SIZE / 2 - box.width / 2));
+      return;
+    }
+    this.holeTimer = setTimeout(() => {
+      if (!this.destroyed) this.calculateHoleLeftPosition(tabIndex);
+    }, HOLE_RETRY_MS);
+  }
+
+  /** Lines the circle up with the tab's centre once the first tab is wholly on screen. */
+  calculateHoleBottomMenuCenter(entries: IntersectionObserverEntry[]): void {
+    const entry = entries.find((e) => e.isIntersecting && e.intersectionRatio === 1);
+    if (!entry) return;
+    const view = this.document.defaultView;
+    const box = entry.boundingClientRect;
+    const fromBottom = (view?.innerHeight ?? 0) - box.bottom;
+    const margin = HOLE_SIZE / 2 - (fromBottom + box.height / 2);
+    this.holeMargin.set(margin + 'px');
+    this.observer?.disconnect();
+  }
+
+  private observeFirstTab(): void {
+    const first = this.tabButtons()[0];
+    const Observer = this.document.defaultView?.IntersectionObserver;
+    if (!first || !Observer) return;
+    this.observer = new Observer((entries) => this.calculateHoleBottomMenuCenter(entries), {
+      threshold: 1,
+    });
+    this.observer.observe(first);
+  }
+
+  private tabButtons(): HTMLElement[] {
+    return Array.from(this.document.querySelectorAll<HTMLElement>(TAB_BUTTON));
+  }
+}
+
+function positionX(event: PointerLike): number {
+  if ('touches' in event) return event.touches[0]?.clientX ?? 0;
+  return event.pageX;
+}

@@ -1,0 +1,71 @@
+import assert from 'node:assert/strict';
+import { dirname, join } from 'node:path';
+import { describe, test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+import { checkScriptAddress, hostPageVariant, renderHostPage } from './host-page.mjs';
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+const PAGE = {
+  staticOrigin: 'https://static.maker.example/',
+  scriptOrigin: 'https://scripts.maker.example/',
+  videoServiceUrl: 'https://video.maker.example/api/',
+  recommendationsScript: '',
+  tagManagerScript: 'https://tags.example/launch.js',
+  monitoring: null,
+};
+
+describe('host pages', () => {
+  test('the regional brand takes the regional page with the tag manager monitor', () => {
+    assert.equal(hostPageVariant(ROOT, 'pento'), 'setup/zarn/index-adobe-prod.html');
+    assert.equal(hostPageVariant(ROOT, 'v3/kuvo'), 'v3/setup/kuvo/index.html');
+    const html = renderHostPage({
+      root: ROOT,
+      brand: 'pento',
+      settings: { hostPage: PAGE },
+      settingsName: 'production',
+    });
+    assert.match(html, /<html lang="es">/);
+    assert.match(html, /regionales\/2020\/js\/regionales\.js\?v=\*/);
+    assert.match(html, /regionales\.css\?version=19082020/);
+    assert.match(html, /setTimeout\(function \(\) \{\s*done\(\);\s*\}, 3000\)/);
+    assert.match(html, /_satellite\._monitors\.push/);
+    assert.match(html, /<script async src="https:\/\/tags\.example\/launch\.js"><\/script>/);
+    // The player's settings stand before the loader, which carries its attribute.
+    const settingsAt = html.indexOf('window.tervalia =');
+    const loaderAt = html.indexOf('paltrum2/latest/paltrum.js');
+    assert.ok(settingsAt > 0 && settingsAt < loaderAt);
+    assert.match(html, /data-korrumba="false"/);
+    assert.match(html, /video-player\/latest\/video-player\.js/);
+    assert.doesNotMatch(html, /\{\{/);
+  });
+
+  test('without settings the page loads no remote script at all', () => {
+    const html = renderHostPage({
+      root: ROOT,
+      brand: 'pento',
+      settings: {},
+      settingsName: 'local',
+    });
+    assert.doesNotMatch(html, /<script/);
+    assert.match(html, /<app-root><\/app-root>/);
+  });
+
+  test('remote scripts come only over https, plain http only to this machine in local builds', () => {
+    const local = { allowLoopback: true };
+    assert.equal(
+      checkScriptAddress('http://localhost:4300/x/', 'a', local),
+      'http://localhost:4300/x/',
+    );
+    assert.equal(checkScriptAddress('', 'a', local), '');
+    for (const [value, options] of [
+      ['http://localhost:4300/x/', { allowLoopback: false }],
+      ['http://cdn.example/x.js', local],
+      ['javascript:alert(1)', local],
+      ['//cdn.example/x.js', local],
+      ['https://user:pw@cdn.example/', local],
+    ]) {
+      assert.throws(() => checkScriptAddress(value, 'a', options), /hostPage\.a/);
+    }
+  });
+});
