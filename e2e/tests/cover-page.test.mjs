@@ -108,10 +108,11 @@ test('the cover shows portion 0, holds portion 1 out of sight, grows on scroll a
       );
     }
     await page.locator(`${COVER} .cover-spinner`).waitFor({ state: 'detached' });
-    const all = await entryIds(page);
-    assert.ok(
-      all.some((id) => portionOf(id) === LAST_PORTION),
-      'the last portion is drawn at once',
+    // The last portion shows once its components' code is there, with no further scroll.
+    const all = await waitUntil(
+      () => entryIds(page),
+      (ids) => ids.some((id) => portionOf(id) === LAST_PORTION),
+      { message: 'the last portion drawn' },
     );
     assert.equal(new Set(all).size, all.length, 'every entry drawn once');
     await session.screenshot('cover-page-end-phone');

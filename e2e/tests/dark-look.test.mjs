@@ -146,10 +146,10 @@ for (const scheme of ['light', 'dark']) {
           const field = page.locator('app-search-page ion-searchbar input');
           await field.fill('valdoria');
           await field.press('Enter');
-          await page.locator('app-search-page app-search-result').nth(7).waitFor();
+          await page.locator('app-search-page app-little-news').nth(7).waitFor();
           await shot('search-results');
           assertReadable(
-            await textColours(page.locator('app-search-page .search-result__author')),
+            await textColours(page.locator('app-search-page app-little-news .little-news-sign .author')),
             ground,
             'result authors',
           );

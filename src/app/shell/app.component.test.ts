@@ -33,7 +33,7 @@ class BlankComponent {}
 
 const PLAYER_ORIGIN = 'https://player.example.com';
 
-function setUp(
+async function setUp(
   platform: 'web' | 'android' | 'ios',
   options: {
     portraitWidth?: number;
@@ -134,6 +134,7 @@ function setUp(
     ],
   });
   TestBed.overrideComponent(AppComponent, { set: { template: '', imports: [] } });
+  await TestBed.compileComponents();
   const body = TestBed.inject(DOCUMENT).body;
   body.className = '';
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
@@ -155,14 +156,14 @@ function setUp(
 
 describe('AppComponent in a browser', () => {
   it('opens the cover and runs none of the device steps', async () => {
-    const { router, calls, body } = setUp('web');
+    const { router, calls, body } = await setUp('web');
     await vi.waitFor(() => expect(router.url).toBe('/portada'));
     expect(calls).toEqual([]);
     expect(body.classList.contains('hide-didomi')).toBe(false);
   });
 
   it('decides the bottom menu and megabanner for each navigation', async () => {
-    const { component, router, tabs } = setUp('web');
+    const { component, router, tabs } = await setUp('web');
     await vi.waitFor(() => expect(router.url).toBe('/portada'));
     await router.navigateByUrl('/subsection/Deportes');
     expect(await firstValueFrom(tabs.showMenuChanges())).toBe(false);
@@ -174,7 +175,7 @@ describe('AppComponent in a browser', () => {
   });
 
   it('tells the tracking whether the new screen was reached from the cover or the search', async () => {
-    const { router, fakes } = setUp('web');
+    const { router, fakes } = await setUp('web');
     await vi.waitFor(() => expect(router.url).toBe('/portada'));
     await router.navigateByUrl('/search');
     expect(fakes.user.setFromTrackingDataRouting).toHaveBeenLastCalledWith(true, false);
@@ -184,14 +185,14 @@ describe('AppComponent in a browser', () => {
     expect(fakes.user.setFromTrackingDataRouting).toHaveBeenLastCalledWith(false, false);
   });
 
-  it('marks the ombrilla brand on the body', () => {
-    expect(setUp('web', { medio: 'ombrilla' }).body.classList.contains('redombrilla')).toBe(true);
+  it('marks the ombrilla brand on the body', async () => {
+    expect((await setUp('web', { medio: 'ombrilla' })).body.classList.contains('redombrilla')).toBe(true);
   });
 });
 
 describe('AppComponent on a device', () => {
   it('runs the start-up steps in order and ends on the cover', async () => {
-    const { router, calls, body } = setUp('android');
+    const { router, calls, body } = await setUp('android');
     await vi.waitFor(() => expect(router.url).toBe('/portada'));
     expect(calls).toEqual([
       'ready',
@@ -213,14 +214,14 @@ describe('AppComponent on a device', () => {
     [600, false],
     [768, false],
   ])('a screen %d wide in portrait is locked to portrait: %s', async (width, locked) => {
-    const { component, fakes } = setUp('ios', { portraitWidth: width });
+    const { component, fakes } = await setUp('ios', { portraitWidth: width });
     await vi.waitFor(() => expect(fakes.statusBar.init).toHaveBeenCalled());
     expect(component.isTabletSize()).toBe(!locked);
     expect(fakes.screen.lockPortrait).toHaveBeenCalledTimes(locked ? 1 : 0);
   });
 
   it('pauses embedded videos when active again and asks for pushes on resume', async () => {
-    const { lifecycle, fakes, body } = setUp('ios');
+    const { lifecycle, fakes, body } = await setUp('ios');
     expect(body.classList.contains('ios-hack')).toBe(true);
     await vi.waitFor(() => expect(lifecycle.resume).toHaveLength(1));
     lifecycle.active[0]();
@@ -231,7 +232,7 @@ describe('AppComponent on a device', () => {
 
   it('goes on when a step fails', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { router, fakes } = setUp('android');
+    const { router, fakes } = await setUp('android');
     // Start-up is waiting for the platform, so the id read has not happened yet.
     fakes.user.setIdfa.mockRejectedValueOnce(new Error('no id'));
     await vi.waitFor(() => expect(router.url).toBe('/portada'));
@@ -245,7 +246,7 @@ describe('AppComponent on a device', () => {
 
 describe('AppComponent overlays and onboarding hand-off', () => {
   it('a browser start titles the page and finishes the onboarding at once: push, consent, alerts', async () => {
-    const { fixture, handOff, body } = setUp('web');
+    const { fixture, handOff, body } = await setUp('web');
     fixture.detectChanges();
     await vi.waitFor(() => expect(handOff).toEqual(['push', 'consent', 'alerts']));
     expect(TestBed.inject(Title).getTitle()).toBe('Pento');
@@ -254,14 +255,14 @@ describe('AppComponent overlays and onboarding hand-off', () => {
   });
 
   it('the development switch rehearses a first start in a browser: the onboarding shows', async () => {
-    const { fixture, handOff } = setUp('web', { run: true });
+    const { fixture, handOff } = await setUp('web', { run: true });
     fixture.detectChanges();
     await vi.waitFor(() => expect(fixture.componentInstance.showOnboarding()).toBe(true));
     expect(handOff).toEqual([]);
   });
 
   it('follows the consent notice with a backdrop', async () => {
-    const { fixture, fakes } = setUp('web');
+    const { fixture, fakes } = await setUp('web');
     fixture.detectChanges();
     fakes.didomi.present.next(true);
     expect(fixture.componentInstance.didomiIsPresent()).toBe(true);
@@ -270,7 +271,7 @@ describe('AppComponent overlays and onboarding hand-off', () => {
   });
 
   it('a device hides the splash after the onboarding decision; the finished actions wait for it', async () => {
-    const { fixture, handOff, fakes } = setUp('android', { onboardingPending: true });
+    const { fixture, handOff, fakes } = await setUp('android', { onboardingPending: true });
     fixture.detectChanges();
     await vi.waitFor(() => expect(handOff).toContain('splash'));
     expect(handOff).not.toContain('push');
@@ -283,7 +284,7 @@ describe('AppComponent overlays and onboarding hand-off', () => {
     ['tollera', true, false],
     ['pento', false, false],
   ])('the For-You poster for %s with the flag %s shows: %s', async (medio, flag, poster) => {
-    const { fixture, fakes, body } = setUp('ios', { medio, parati: flag });
+    const { fixture, fakes, body } = await setUp('ios', { medio, parati: flag });
     fixture.detectChanges();
     await vi.waitFor(() =>
       expect(fakes.storage.setItem).toHaveBeenCalledWith('cartelParati', true),
@@ -319,8 +320,8 @@ describe('AppComponent.onMessage', () => {
       message('https://evil.example', { type: 'play', detail: { volume: 1 } }),
       false,
     ],
-  ])('%s pauses the audio: %s', (_case, event, paused) => {
-    const { component, fakes } = setUp('web');
+  ])('%s pauses the audio: %s', async (_case, event, paused) => {
+    const { component, fakes } = await setUp('web');
     component.onMessage(event);
     expect(fakes.audio.pauseAudio).toHaveBeenCalledTimes(paused ? 1 : 0);
   });

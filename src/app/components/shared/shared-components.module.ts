@@ -38,7 +38,41 @@ import { DwcApZezNoticiasComponent } from '../cover/blocks/dwc-ap-zez-noticias/d
 import { DwcTerraceXnewsComponent } from '../cover/blocks/dwc-terrace-xnews/dwc-terrace-xnews.component';
 import { SdwcTerrazaPortadaComponent } from '../cover/blocks/sdwc-terraza-portada/sdwc-terraza-portada.component';
 import { HeadbandComponent } from '../cover/modules/headband/headband.component';
-import { MostreadsStandInComponent } from '../article/stand-ins/end-module-stand-ins';
+import { MostreadsComponent } from '../cover/modules/mostreads/mostreads.component';
+import { BrandedProgrammaticComponent } from '../cover/modules/branded-programmatic/branded-programmatic.component';
+import { CoverVideoComponent } from '../cover/modules/cover-video/cover-video.component';
+import { DwcApAbcd50Component } from '../cover/blocks/dwc-ap-abcd-50/dwc-ap-abcd-50.component';
+import { DwcApAbcdCobertura4notComponent } from '../cover/blocks/dwc-ap-abcd-cobertura4not/dwc-ap-abcd-cobertura4not.component';
+import { DwcApBcdCoberturaComponent } from '../cover/blocks/dwc-ap-bcd-cobertura/dwc-ap-bcd-cobertura.component';
+import { DwcApZezSinfotoComponent } from '../cover/blocks/dwc-ap-zez-sinfoto/dwc-ap-zez-sinfoto.component';
+import { DwcHistoriaVisualComponent } from '../cover/blocks/dwc-historia-visual/dwc-historia-visual.component';
+import { DwcT4notVerticalComponent } from '../cover/blocks/dwc-t4not-vertical/dwc-t4not-vertical.component';
+import { HistoriaVisualModComponent } from '../cover/modules/historia-visual/historia-visual-mod.component';
+import { LargeNewsComponent } from '../cover/cards/large-news/large-news.component';
+import { LittleNewsComponent } from '../cover/cards/little-news/little-news.component';
+import { MaximumNewsComponent } from '../cover/cards/maximum-news/maximum-news.component';
+import { NewslettersModComponent } from '../cover/modules/newsletters/newsletters-mod.component';
+import { PodcastSpecialComponent } from '../cover/modules/podcasts/podcast-special.component';
+import { PodcastsComponent } from '../cover/modules/podcasts/podcasts.component';
+import { ReportajeNewsComponent } from '../cover/cards/reportaje-news/reportaje-news.component';
+import { SmallNewsComponent } from '../cover/cards/small-news/small-news.component';
+import { VideoModalComponent } from '../media/video/video-modal/video-modal.component';
+import { VideosVerticalesModComponent } from '../cover/modules/videos-verticales/videos-verticales-mod.component';
+import { XlNewsComponent } from '../cover/cards/xl-news/xl-news.component';
+import { XsNewsComponent } from '../cover/cards/xs-news/xs-news.component';
+import { XxlNewsComponent } from '../cover/cards/xxl-news/xxl-news.component';
+import { BrandedNewsModComponent } from '../cover/modules/branded-news/branded-news-mod.component';
+import { DirectoColDModComponent } from '../cover/modules/directo-col-d/directo-col-d-mod.component';
+import { DwcApBcComponent } from '../cover/blocks/dwc-ap-bc/dwc-ap-bc.component';
+import { DwcFeaturedComponent } from '../cover/blocks/dwc-featured/dwc-featured.component';
+import { DwcTematicaAdsComponent } from '../cover/blocks/dwc-tematica-ads/dwc-tematica-ads.component';
+import { DwcTerrace2xsectionsComponent } from '../cover/blocks/dwc-terrace-2xsections/dwc-terrace-2xsections.component';
+import { DwcTwoSectionsAdsComponent } from '../cover/blocks/dwc-two-sections-ads/dwc-two-sections-ads.component';
+import { LirandelModComponent } from '../cover/modules/lirandel/lirandel-mod.component';
+import { LirandelSundayModComponent } from '../cover/modules/lirandel-sunday/lirandel-sunday-mod.component';
+import { NewsColDModComponent } from '../cover/modules/news-col-d/news-col-d-mod.component';
+import { OpinionModComponent } from '../cover/modules/opinion/opinion-mod.component';
+import { VentajasSubscriptorModComponent } from '../cover/modules/ventajas-subscriptor/ventajas-subscriptor-mod.component';
 import { MainPhotoComponent } from '../article/photo/main-photo.component';
 import { AvanceComponent } from '../article/body/text/avance.component';
 import { BiofirmaStandInComponent } from '../article/templates/stand-ins/template-stand-ins';
@@ -140,7 +174,41 @@ const SHARED_COMPONENTS = [
   DwcTerraceXnewsComponent,
   SdwcTerrazaPortadaComponent,
   HeadbandComponent,
-  MostreadsStandInComponent,
+  MostreadsComponent,
+  BrandedProgrammaticComponent,
+  CoverVideoComponent,
+  DwcApAbcd50Component,
+  DwcApAbcdCobertura4notComponent,
+  DwcApBcdCoberturaComponent,
+  DwcApZezSinfotoComponent,
+  DwcHistoriaVisualComponent,
+  DwcT4notVerticalComponent,
+  HistoriaVisualModComponent,
+  LargeNewsComponent,
+  LittleNewsComponent,
+  MaximumNewsComponent,
+  NewslettersModComponent,
+  PodcastSpecialComponent,
+  PodcastsComponent,
+  ReportajeNewsComponent,
+  SmallNewsComponent,
+  VideoModalComponent,
+  VideosVerticalesModComponent,
+  XlNewsComponent,
+  XsNewsComponent,
+  XxlNewsComponent,
+  BrandedNewsModComponent,
+  DirectoColDModComponent,
+  DwcApBcComponent,
+  DwcFeaturedComponent,
+  DwcTematicaAdsComponent,
+  DwcTerrace2xsectionsComponent,
+  DwcTwoSectionsAdsComponent,
+  LirandelModComponent,
+  LirandelSundayModComponent,
+  NewsColDModComponent,
+  OpinionModComponent,
+  VentajasSubscriptorModComponent,
   MainPhotoComponent,
   AvanceComponent,
   BiofirmaStandInComponent,
