@@ -14,6 +14,13 @@ import { Subscription } from 'rxjs';
 import { AdvertisingSmartComponent } from '../../../components/ads/advertising-smart/advertising-smart.component';
 import { FactoryCoverComponent } from '../../../components/cover/factory/factory-cover.component';
 import { MENU_USER_PROFILE } from '../../../components/menu/menu-ports';
+import { LoadFailedComponent } from '../../../components/shared/load-failed/load-failed.component';
+import {
+  LoadFailure,
+  UnusableAnswerError,
+  browserOnline,
+  loadFailureOf,
+} from '../../../components/shared/load-failed/load-failure';
 import { TABLET_MIN_WIDTH } from '../../../core/constants/layout';
 import type { CoverAdvertising, CoverItem, GdpData } from '../../../core/entities/cover';
 import { UserAccessControlService } from '../../../core/services/access/user-access-control.service';
@@ -62,6 +69,7 @@ function portraitWidth(): number {
     FactoryCoverComponent,
     ShowAdvertisingDirective,
     AdvertisingSmartComponent,
+    LoadFailedComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './news-feed.component.html',
@@ -100,6 +108,8 @@ export class NewsFeedComponent implements OnInit {
   readonly texts = signal({ title: '', description: '' });
   /** The list's own copy of the page's flag, cleared when a load completes. */
   readonly scrollDisabled = signal(false);
+  /** Why the first page could not be loaded while nothing is shown; null otherwise. */
+  readonly failure = signal<LoadFailure | null>(null);
   readonly placeholder = computed(() =>
     this.newsData().length === 0 ? this.darkModeFeed.skeletonPlaceholder : '',
   );
@@ -165,6 +175,14 @@ export class NewsFeedComponent implements OnInit {
       .join(',');
     const subscription = this.pages.getMyFeeds(edition, categories, authorIds, page).subscribe({
       next: (answer) => {
+        if (page === 1 && !answer.feeds?.length) {
+          // Nothing to draw (an empty answer, or no network): the page says so, not a skeleton.
+          this.newsData.set([]);
+          this.store.actions.setAllNewsFromFeed([]);
+          this.fail(new UnusableAnswerError('search/personalized-feed'), page, event);
+          return;
+        }
+        if (page === 1) this.failure.set(null);
         const before = page === 1 ? [] : this.newsData();
         if (page === 1) this.gdpData.set(answer.gpd);
         const list = updateNewsData(before, answer.feeds ?? [], {
@@ -182,12 +200,15 @@ export class NewsFeedComponent implements OnInit {
         this.refreshFavorites(list);
         this.loadEnded(event);
       },
-      error: (error: unknown) => {
-        this.logger.error('[MainCustomFeedComponent] - [loadFeedNews] - Error: ', error);
-        this.loadEnded(event);
-      },
+      error: (error: unknown) => this.fail(error, page, event),
     });
     this.loading.add(subscription);
+  }
+
+  /** "Volver a cargar" of the failed state. */
+  retry(): void {
+    this.failure.set(null);
+    this.loadFeedNews(this.interests.edition, 1);
   }
 
   loadMoreResults(event: Event): void {
@@ -210,6 +231,17 @@ export class NewsFeedComponent implements OnInit {
 
   advertisingOf(entry: CoverItem): CoverAdvertising | undefined {
     return entry.advertising;
+  }
+
+  private fail(error: unknown, page: number, event?: CompletableControl): void {
+    const failure = loadFailureOf(error, browserOnline(), 'search/personalized-feed');
+    this.logger.error('[MainCustomFeedComponent] - [loadFeedNews] - Error: ', {
+      status: failure.status,
+      path: failure.path,
+    });
+    // The list drawn stays; only a feed with nothing to show says what happened.
+    if (page === 1 && this.newsData().length === 0) this.failure.set(failure);
+    this.loadEnded(event);
   }
 
   private loadEnded(event?: CompletableControl): void {
