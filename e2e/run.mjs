@@ -1,14 +1,16 @@
 #!/usr/bin/env node
 // `npm run test:e2e [-- e2e/tests/some.test.mjs …]`: builds the production app against a content
 // server of its own, serves both, runs the browser tests one file at a time (they share the
-// server's faults and request log) and exits with the tests' code.
+// server's faults and request log) and exits with the tests' code. When a selected test file
+// names `DEV_APP_URL`, a development build (the one whose logger prints) is made beside it, in
+// the same lock and at the same time, and served too.
 //   E2E_CONTENT_PORT, E2E_APP_PORT  fixed ports (default: any free ones)
 //   E2E_VERBOSE=1                   log every content server request
 //   E2E_CPU_SLOWDOWN=N              every page's CPU N times slower (e2e/support/README.md)
 //   BRAND, SETTINGS, CHROMIUM_PATH  as everywhere else
 import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, rmSync } from 'node:fs';
-import { dirname, join, relative } from 'node:path';
+import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { dirname, join, relative, resolve as resolvePath } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startContentServer } from '../tools/content-server/server.mjs';
 import { startStaticServer } from '../tools/static-server.mjs';
@@ -23,7 +25,7 @@ const TEST_TIMEOUT_MS = 180_000;
 
 const testFiles = process.argv.slice(2);
 const servers = [];
-let outDir;
+const outDirs = [];
 
 try {
   process.exitCode = await main();
@@ -32,7 +34,7 @@ try {
   process.exitCode = 1;
 } finally {
   await Promise.all(servers.map((server) => server.close()));
-  if (outDir) rmSync(outDir, { recursive: true, force: true });
+  for (const dir of outDirs) rmSync(dir, { recursive: true, force: true });
 }
 
 async function main() {
@@ -42,19 +44,34 @@ async function main() {
     quiet: process.env.E2E_VERBOSE !== '1',
   });
   servers.push(content);
-  outDir = join(outRoot, `run-${content.port}`);
+  const files = testFiles.length > 0 ? testFiles : [join('e2e', 'tests')];
+  const builds = [{ configuration: 'production', out: join(outRoot, `run-${content.port}`) }];
+  if (needsDevelopmentBuild(files)) {
+    builds.push({ configuration: 'development', out: join(outRoot, `dev-${content.port}`) });
+  }
+  outDirs.push(...builds.map((build) => build.out));
 
-  await buildApp(content.port, outDir);
+  await buildApp(content.port, builds);
 
   const app = await startStaticServer({
-    folder: join(outDir, 'browser'),
+    folder: join(builds[0].out, 'browser'),
     port: Number(process.env.E2E_APP_PORT ?? 0),
     quiet: true,
   });
   servers.push(app);
   console.log(`[e2e] app at ${app.url}/, content server at ${content.url}/`);
+  const devEnv = {};
+  if (builds[1]) {
+    const devApp = await startStaticServer({
+      folder: join(builds[1].out, 'browser'),
+      port: 0,
+      quiet: true,
+    });
+    servers.push(devApp);
+    devEnv.E2E_DEV_APP_URL = devApp.url;
+    console.log(`[e2e] development build at ${devApp.url}/`);
+  }
 
-  const files = testFiles.length > 0 ? testFiles : [join('e2e', 'tests')];
   return run(
     process.execPath,
     ['--test', '--test-concurrency=1', `--test-timeout=${TEST_TIMEOUT_MS}`, ...files],
@@ -64,17 +81,35 @@ async function main() {
         E2E_APP_URL: app.url,
         E2E_CONTENT_URL: content.url,
         E2E_CONTROL_URL: `${content.url}/__control`,
+        ...devEnv,
       },
     },
   );
 }
 
 /**
- * Builds the production app with its API bases on `contentPort`, then puts the build target
+ * Whether a selected test file opens the development build (it names `DEV_APP_URL` of
+ * e2e/support/browser.mjs); only then is that build paid for.
+ */
+function needsDevelopmentBuild(paths) {
+  const testFilesIn = (path) =>
+    statSync(path).isDirectory()
+      ? readdirSync(path).flatMap((name) => testFilesIn(join(path, name)))
+      : /\.test\.m?js$/.test(path)
+        ? [path]
+        : [];
+  return paths
+    .flatMap((path) => testFilesIn(resolvePath(root, path)))
+    .some((file) => readFileSync(file, 'utf8').includes('DEV_APP_URL'));
+}
+
+/**
+ * Builds the app once per configuration given (at the same time: the builds share the one
+ * generated build target) with its API bases on `contentPort`, then puts the build target
  * back as a developer's `npm start` expects it. Other commands in this tree regenerate the build
  * target too, so builds take a lock, and a build that saw the file change under it is redone.
  */
-async function buildApp(contentPort, out) {
+async function buildApp(contentPort, builds) {
   const release = await takeBuildLock('e2e');
   try {
     for (let attempt = 1; ; attempt++) {
@@ -83,15 +118,23 @@ async function buildApp(contentPort, out) {
         CONTENT_PORT: String(contentPort),
       });
       const target = readGenerated();
-      console.log(`[e2e] building the app into ${relative(root, out)}…`);
-      rmSync(out, { recursive: true, force: true });
-      runQuiet('ng build', [
-        join(root, 'node_modules/@angular/cli/bin/ng.js'),
-        'build',
-        '--output-path',
-        out,
-      ]);
-      const undisturbed = readGenerated() === target && !bundleUsesDefaultPort(out, contentPort);
+      await Promise.all(
+        builds.map(({ configuration, out }) => {
+          console.log(`[e2e] building the app (${configuration}) into ${relative(root, out)}…`);
+          rmSync(out, { recursive: true, force: true });
+          return runQuietAsync(`ng build (${configuration})`, [
+            join(root, 'node_modules/@angular/cli/bin/ng.js'),
+            'build',
+            '--configuration',
+            configuration,
+            '--output-path',
+            out,
+          ]);
+        }),
+      );
+      const undisturbed =
+        readGenerated() === target &&
+        !builds.some(({ out }) => bundleUsesDefaultPort(out, contentPort));
       if (undisturbed) return;
       if (attempt === 5) throw new Error('the build target kept changing during the build');
       console.log('[e2e] the build target changed during the build; building again');
@@ -130,6 +173,22 @@ function runQuiet(label, args, env = process.env) {
     process.stderr.write(result.stderr ?? '');
     throw new Error(`${label} failed`);
   }
+}
+
+/** `runQuiet` without blocking, so that two builds can run side by side. */
+function runQuietAsync(label, args, env = process.env) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, args, { cwd: root, env });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('error', reject);
+    child.on('close', (code) => {
+      if (code === 0) return resolve();
+      process.stdout.write(output);
+      reject(new Error(`${label} failed`));
+    });
+  });
 }
 
 function run(command, args, options) {

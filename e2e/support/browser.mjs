@@ -13,6 +13,13 @@ const e2eRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const APP_URL = trimSlash(process.env.E2E_APP_URL ?? 'http://localhost:4200');
 export const CONTENT_URL = trimSlash(process.env.E2E_CONTENT_URL ?? 'http://127.0.0.1:4300');
 export const CONTROL_URL = trimSlash(process.env.E2E_CONTROL_URL ?? `${CONTENT_URL}/__control`);
+/**
+ * The development build (its logger prints), against the same content server. e2e/run.mjs
+ * builds and serves it only when a selected test file names this constant; null otherwise.
+ */
+export const DEV_APP_URL = process.env.E2E_DEV_APP_URL
+  ? trimSlash(process.env.E2E_DEV_APP_URL)
+  : null;
 
 export const VIEWPORTS = {
   phone: { width: 390, height: 844 },
@@ -148,9 +155,14 @@ export const TIME_ZONE = 'Europe/Madrid';
  * A fresh browser context (empty storage, the readers' time zone) with one page whose console
  * errors and uncaught errors are collected. Navigate with `session.goto(route)`.
  * @param {import('playwright-core').Browser} browser
- * @param {{ viewport?: 'phone' | 'tablet' | { width: number, height: number }, timezoneId?: string }} options
+ * `appUrl: DEV_APP_URL` opens the development build instead of the production one.
+ * @param {{ viewport?: 'phone' | 'tablet' | { width: number, height: number }, timezoneId?: string, appUrl?: string | null }} options
  */
-export async function newSession(browser, { viewport = 'phone', timezoneId = TIME_ZONE } = {}) {
+export async function newSession(
+  browser,
+  { viewport = 'phone', timezoneId = TIME_ZONE, appUrl = APP_URL } = {},
+) {
+  if (!appUrl) throw new Error('no build to open: run the test through e2e/run.mjs');
   const context = await browser.newContext({ viewport: viewportOf(viewport), timezoneId });
   const page = await context.newPage();
   const consoleErrors = [];
@@ -173,7 +185,7 @@ export async function newSession(browser, { viewport = 'phone', timezoneId = TIM
         ...consoleErrors.map((line) => `console: ${line}`),
       ];
     },
-    goto: (route, options) => page.goto(appRoute(route), { waitUntil: 'load', ...options }),
+    goto: (route, options) => page.goto(appRoute(route, appUrl), { waitUntil: 'load', ...options }),
     setViewport: (size) => setViewport(page, size),
     screenshot: (name, options) => screenshot(page, name, options),
     close: () => context.close(),
@@ -202,10 +214,10 @@ export async function openPage(browser, route = '/portada', options = {}) {
   return session;
 }
 
-/** `#/portada`, `/portada` and `portada` all open the app's hash route. */
-export function appRoute(route) {
+/** `#/portada`, `/portada` and `portada` all open the app's hash route (of `base`). */
+export function appRoute(route, base = APP_URL) {
   const path = String(route).replace(/^#/, '').replace(/^\/?/, '/');
-  return `${APP_URL}/#${path}`;
+  return `${base}/#${path}`;
 }
 
 /**

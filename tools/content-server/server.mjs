@@ -10,6 +10,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { delay, FaultTable } from './lib/faults.mjs';
 import { findFixture } from './lib/fixtures.mjs';
 import { parseBody, readBody, send, sendJson } from './lib/http.mjs';
+import { maskedPath } from './lib/signed-user.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const DEFAULT_PORT = 4300;
@@ -43,12 +44,12 @@ export async function startContentServer({
       if (!quiet && !isControlPath(url.pathname)) {
         const note = faulted ? ' (fault)' : '';
         console.log(
-          `[content-server] ${req.method} ${path} ${res.statusCode}${note} ${Date.now() - started}ms`,
+          `[content-server] ${req.method} ${maskedPath(path)} ${res.statusCode}${note} ${Date.now() - started}ms`,
         );
       }
     });
     handle(req, res, url, path, (value) => (faulted = value)).catch((error) => {
-      console.error(`[content-server] ${req.method} ${path} failed:`, error);
+      console.error(`[content-server] ${req.method} ${maskedPath(path)} failed:`, error);
       if (!res.headersSent) sendJson(req, res, error.status || 500, { error: error.message });
       else res.destroy();
     });

@@ -1,13 +1,12 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
+import type { ZoomPhotoModalStandInComponent } from '../components/media/multimedia/zoom-photo-modal-stand-in.component';
+import type { ModalWarningComponent } from '../components/subscription/modal-warning/modal-warning.component';
 import { provideCoverBlocks } from '../components/cover/blocks/cover-blocks.registration';
 import { provideNewsCards } from '../components/cover/cards/news-cards.registry';
 import { provideMedia } from '../components/media/main-multimedia/provide-media';
 import { ModalDeeplinkComponent } from '../components/modals/modal-deeplink/modal-deeplink.component';
 import { provideSharedModals } from '../components/modals/shared-modals.providers';
-import { ZoomPhotoModalStandInComponent } from '../components/media/multimedia/zoom-photo-modal-stand-in.component';
 import { NOTICE_OFFER_PANEL, offerPanelInputs } from '../components/shell/shell-ports';
-import { ModalWarningComponent } from '../components/subscription/modal-warning/modal-warning.component';
-import { SubscriptionAdvantagesComponent } from '../components/subscription/subscription-advantages/subscription-advantages.component';
 import { provideOutsideServices } from './provide-outside-services';
 import { ComponentInputs, hostEntry, pickInputs } from '../core/services/component-host/host-entry';
 import { providePresetModal } from '../core/services/overlays/modal.service';
@@ -22,23 +21,45 @@ import { DEEPLINK_MODAL } from '../core/services/navigation/url.ports';
 export function provideAppFeatures(): (Provider | EnvironmentProviders)[] {
   return [
     ...provideSharedModals(),
-    providePresetModal('warning', ModalWarningComponent, (notice) =>
-      pickInputs<ComponentInputs<ModalWarningComponent>>()(notice, [
-        'primaryButton',
-        'secondaryButton',
-        'closeButton',
-        'title',
-        'message',
-        'sendAnalytics',
-        'analyticsScreenNameData',
-      ]),
+    providePresetModal(
+      'warning',
+      () =>
+        import('../components/subscription/modal-warning/modal-warning.component').then(
+          (m) => m.ModalWarningComponent,
+        ),
+      (notice) =>
+        pickInputs<ComponentInputs<ModalWarningComponent>>()(notice, [
+          'primaryButton',
+          'secondaryButton',
+          'closeButton',
+          'title',
+          'message',
+          'sendAnalytics',
+          'analyticsScreenNameData',
+        ]),
     ),
-    providePresetModal('zoomPhoto', ZoomPhotoModalStandInComponent, (photo) =>
-      pickInputs<ComponentInputs<ZoomPhotoModalStandInComponent>>()(photo, ['photoSrc', 'isZARN']),
+    providePresetModal(
+      'zoomPhoto',
+      () =>
+        import('../components/media/multimedia/zoom-photo-modal-stand-in.component').then(
+          (m) => m.ZoomPhotoModalStandInComponent,
+        ),
+      (photo) =>
+        pickInputs<ComponentInputs<ZoomPhotoModalStandInComponent>>()(photo, [
+          'photoSrc',
+          'isZARN',
+        ]),
     ),
     {
       provide: NOTICE_OFFER_PANEL,
-      useValue: hostEntry('notice-offer-panel', SubscriptionAdvantagesComponent, offerPanelInputs),
+      useValue: hostEntry(
+        'notice-offer-panel',
+        () =>
+          import('../components/subscription/subscription-advantages/subscription-advantages.component').then(
+            (m) => m.SubscriptionAdvantagesComponent,
+          ),
+        offerPanelInputs,
+      ),
     },
     { provide: DEEPLINK_MODAL, useValue: ModalDeeplinkComponent },
     ...provideOutsideServices(),

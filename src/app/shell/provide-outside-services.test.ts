@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { loadComponent } from '../core/services/component-host/host-entry';
 import { AdvertisingSmartComponent } from '../components/ads/advertising-smart/advertising-smart.component';
 import { fakeNativePlatform, NativePlatform } from '../core/native/native-platform';
 import { AnalyticsService } from '../core/services/analytics/analytics.service';
@@ -35,10 +36,10 @@ function setUp(platform: 'web' | 'android') {
 }
 
 describe('provideOutsideServices', () => {
-  it('registers the ad slot, binds the account push port and keeps a browser free of vendor code', () => {
+  it('registers the ad slot, binds the account push port and keeps a browser free of vendor code', async () => {
     setUp('web');
     const slot = TestBed.inject(COVER_CHILD_REGISTRY).get('app-advertising-smart');
-    expect(slot?.component).toBe(AdvertisingSmartComponent);
+    expect(await loadComponent(slot!)).toBe(AdvertisingSmartComponent);
     expect(slot?.inputs({ gdp: { path: '/1' }, advertising: { name: 'roba' } })).toEqual({
       gdp: { path: '/1' },
       advertising: { name: 'roba' },

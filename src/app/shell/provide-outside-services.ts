@@ -1,5 +1,4 @@
 import { Provider, inject } from '@angular/core';
-import { AdvertisingSmartComponent } from '../components/ads/advertising-smart/advertising-smart.component';
 import { NativePlatform } from '../core/native/native-platform';
 import { AnalyticsService } from '../core/services/analytics/analytics.service';
 import { IndigitallService } from '../core/services/platform/indigitall.service';
@@ -30,7 +29,14 @@ import { PushPlugin, WebPushPlugin } from '../core/adapters/push/push-plugin';
 export function provideOutsideServices(): Provider[] {
   return [
     provideCoverChildren([
-      coverChildEntry('app-advertising-smart', AdvertisingSmartComponent, ['gdp', 'advertising']),
+      coverChildEntry(
+        'app-advertising-smart',
+        () =>
+          import('../components/ads/advertising-smart/advertising-smart.component').then(
+            (m) => m.AdvertisingSmartComponent,
+          ),
+        ['gdp', 'advertising'],
+      ),
     ]),
     // Only a device build adds the publisher tag's library; a browser never loads it.
     {

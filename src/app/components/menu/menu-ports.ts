@@ -1,27 +1,23 @@
 import { InjectionToken, inject } from '@angular/core';
-import { Observable, of } from 'rxjs';
+import { Observable } from 'rxjs';
 import type { UserProfile } from '../../core/entities/user/user-profile';
 import { PromoService } from '../../core/services/side-content/promo.service';
-import { UserSettingsService } from '../../core/services/user/user-settings.service';
+import { UserService } from '../../core/services/user/user.service';
 
 /*
- * What the menu and search pages need of services that arrive later (the reader's profile
- * request, the club's signed query, the floating podcast card, the search tracking record).
- * Each is a token with a harmless default; the real services provide the token when they land.
+ * What the menu and search pages need of other services (the reader's profile, the club's
+ * signed query, the floating podcast card). Services that arrive later start as a token with a
+ * harmless default; the real services provide the token when they land.
  */
 
-/** The reader's profile, as the user service yields it once loaded. */
+/** The reader's profile, as the user service publishes it once loaded. */
 export interface MenuUserProfilePort {
   getUserProfile(): Observable<UserProfile | null | undefined>;
 }
 
 export const MENU_USER_PROFILE = new InjectionToken<MenuUserProfilePort>('MENU_USER_PROFILE', {
   providedIn: 'root',
-  factory: () => {
-    const settings = inject(UserSettingsService);
-    // The profile held in memory since start-up; the profile request replaces it later.
-    return { getUserProfile: () => of(settings.getUserProfile()) };
-  },
+  factory: () => inject(UserService),
 });
 
 /** Prepares the signed user query that the club's requests carry. */

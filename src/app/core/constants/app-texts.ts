@@ -894,15 +894,17 @@ export const APP_TEXTS = deepFreeze({
 export type AppTexts = typeof APP_TEXTS;
 
 /**
- * What a screen says when its content could not be loaded; "Volver a cargar" asks again. Kept
- * beside the built-in table, which mirrors the brand's catalogue of texts one to one.
+ * What a screen says when its content could not be loaded; "Volver a cargar" asks again. The
+ * brand's catalogue words only the cover's states: its no-connection state serves every screen
+ * offline (stored downloads are what a reader without a network can still open), and its title
+ * for a cover it cannot show heads every other failure. What each screen adds after that title
+ * is ours, since the catalogue has nothing for an article, a section, the menu or a topic.
  */
 export const LOAD_FAILED_TEXTS = deepFreeze({
-  button: 'Volver a cargar',
-  offlineTitle: 'Sin conexión',
-  offlineText:
-    'Parece que no tienes conexión ahora mismo. Comprueba tu conexión y vuelve a cargar.',
-  serverTitle: '¡Ups!',
+  button: APP_TEXTS.cover.offlineNoData.button,
+  offlineTitle: APP_TEXTS.cover.offlineNoData.title,
+  offlineText: APP_TEXTS.cover.offlineNoData.text,
+  serverTitle: APP_TEXTS.cover.coverOldData.title,
   serverText: 'El servidor no ha respondido como esperábamos. Inténtalo de nuevo en unos minutos.',
   missingText: 'Este contenido ya no está disponible.',
   what: {

@@ -1,26 +1,16 @@
-import type { Provider, Type } from '@angular/core';
+import type { Provider } from '@angular/core';
 import {
   BodyElementEntry,
   BodyHostData,
   provideBodyElementEntries,
 } from '../../../core/services/component-host/body-elements';
-import { hostEntry } from '../../../core/services/component-host/host-entry';
+import { ComponentSource, hostEntry } from '../../../core/services/component-host/host-entry';
 import { BodyElementKey } from './body-element-key';
 import type { FactoryBaseComponent } from './factory-base/factory-base.component';
-import { AvanceComponent } from './text/avance.component';
-import { CapitularesComponent } from './text/capitulares.component';
-import { LadilloComponent } from './text/ladillo.component';
-import { NotasPieComponent } from './text/notas-pie.component';
-import { ParagraphComponent } from './text/paragraph.component';
 import { PlainTextComponent } from './text/plain-text.component';
-import { MultimediaComponent } from '../../media/multimedia/multimedia.component';
-import { PhotoZoomComponent } from '../../media/multimedia/photo-zoom.component';
-import { DirectoScribbleComponent } from '../../live/directo-scribble/directo-scribble.component';
-import { MenuTabLiveComponent } from '../../live/menu-tab-live/menu-tab-live.component';
-import { DirectoEstadisticaComponent } from '../../live/directo-estadistica/directo-estadistica.component';
-import { DirectoOptaComponent } from '../../live/directo-opta/directo-opta.component';
 
-export type BodyElementComponent = Type<FactoryBaseComponent>;
+/** An element, or the loader of its code (imported the first time an article draws its key). */
+export type BodyElementComponent = ComponentSource<FactoryBaseComponent>;
 
 /**
  * Elements still to be written draw their item the way an unknown key does, as text; each
@@ -31,13 +21,16 @@ const NOT_YET_BUILT: BodyElementComponent = PlainTextComponent;
 /** The one table of what a typed body can draw, by element key. */
 export const BodyElementRegistry: Readonly<Record<BodyElementKey, BodyElementComponent>> = {
   [BodyElementKey.TEXT]: PlainTextComponent,
-  [BodyElementKey.PARAGRAPH]: ParagraphComponent,
+  [BodyElementKey.PARAGRAPH]: () =>
+    import('./text/paragraph.component').then((m) => m.ParagraphComponent),
   [BodyElementKey.JUXTAPOSE]: NOT_YET_BUILT, // app-juxtaposicion
   [BodyElementKey.CODE]: NOT_YET_BUILT, // app-codigo-unico
-  [BodyElementKey.LADILLO]: LadilloComponent,
+  [BodyElementKey.LADILLO]: () =>
+    import('./text/ladillo.component').then((m) => m.LadilloComponent),
   [BodyElementKey.DESPIECE]: NOT_YET_BUILT, // app-despiece
   [BodyElementKey.SUMARIO]: NOT_YET_BUILT, // app-sumario
-  [BodyElementKey.ZOOM]: PhotoZoomComponent,
+  [BodyElementKey.ZOOM]: () =>
+    import('../../media/multimedia/photo-zoom.component').then((m) => m.PhotoZoomComponent),
   [BodyElementKey.CIFRA]: NOT_YET_BUILT, // app-cifra
   [BodyElementKey.ALINEACION]: NOT_YET_BUILT, // app-alineacion
   [BodyElementKey.RECETA]: NOT_YET_BUILT, // app-receta
@@ -45,10 +38,12 @@ export const BodyElementRegistry: Readonly<Record<BodyElementKey, BodyElementCom
   [BodyElementKey.LIST]: NOT_YET_BUILT, // app-lista
   [BodyElementKey.LIST_NUMERED]: NOT_YET_BUILT, // app-lista
   [BodyElementKey.CAPITULO]: NOT_YET_BUILT, // app-capitulo
-  [BodyElementKey.CAPITULARES]: CapitularesComponent,
+  [BodyElementKey.CAPITULARES]: () =>
+    import('./text/capitulares.component').then((m) => m.CapitularesComponent),
   [BodyElementKey.FICHA_CRITICA]: NOT_YET_BUILT, // app-ficha-critica
   [BodyElementKey.FICHA_GENERICA]: NOT_YET_BUILT, // app-ficha-generica
-  [BodyElementKey.MULTIMEDIA]: MultimediaComponent,
+  [BodyElementKey.MULTIMEDIA]: () =>
+    import('../../media/multimedia/multimedia.component').then((m) => m.MultimediaComponent),
   [BodyElementKey.HISTORIA_GRAFICA]: NOT_YET_BUILT, // app-historia-grafica
   [BodyElementKey.COMBO]: NOT_YET_BUILT, // app-combo
   [BodyElementKey.LISTADO]: NOT_YET_BUILT, // app-listado
@@ -63,22 +58,31 @@ export const BodyElementRegistry: Readonly<Record<BodyElementKey, BodyElementCom
   [BodyElementKey.CUERPO_RELACIONADAS]: NOT_YET_BUILT, // app-cuerpo-relacionadas
   [BodyElementKey.PESTANA]: NOT_YET_BUILT, // app-pestana
   [BodyElementKey.CUERPO_LINEA]: NOT_YET_BUILT, // app-cuerpo-linea
-  [BodyElementKey.DIRECTO_SCRIBBLE]: DirectoScribbleComponent,
-  [BodyElementKey.DIRECTO_STATISTICS]: DirectoEstadisticaComponent,
-  [BodyElementKey.NOTAS_PIE]: NotasPieComponent,
+  [BodyElementKey.DIRECTO_SCRIBBLE]: () =>
+    import('../../live/directo-scribble/directo-scribble.component').then(
+      (m) => m.DirectoScribbleComponent,
+    ),
+  [BodyElementKey.DIRECTO_STATISTICS]: () =>
+    import('../../live/directo-estadistica/directo-estadistica.component').then(
+      (m) => m.DirectoEstadisticaComponent,
+    ),
+  [BodyElementKey.NOTAS_PIE]: () =>
+    import('./text/notas-pie.component').then((m) => m.NotasPieComponent),
   [BodyElementKey.CREDITOS]: NOT_YET_BUILT, // app-creditos
   [BodyElementKey.BOTON]: NOT_YET_BUILT, // app-boton
   [BodyElementKey.FICHA_CRONICA]: NOT_YET_BUILT, // app-ficha-cronica
-  [BodyElementKey.DIRECTO_OPTA]: DirectoOptaComponent,
+  [BodyElementKey.DIRECTO_OPTA]: () =>
+    import('../../live/directo-opta/directo-opta.component').then((m) => m.DirectoOptaComponent),
   [BodyElementKey.SOUNDCITE]: NOT_YET_BUILT, // app-soundcite
   [BodyElementKey.SOCIAL_NETWORK]: NOT_YET_BUILT, // app-social-network
-  [BodyElementKey.MENU_TAB_LIVE]: MenuTabLiveComponent,
+  [BodyElementKey.MENU_TAB_LIVE]: () =>
+    import('../../live/menu-tab-live/menu-tab-live.component').then((m) => m.MenuTabLiveComponent),
   [BodyElementKey.CHRONICLE]: NOT_YET_BUILT, // app-cronica
   [BodyElementKey.FICHA_LARGA]: NOT_YET_BUILT, // app-ficha-larga
   [BodyElementKey.DOC_VIEWER]: NOT_YET_BUILT, // app-doc-viewer
   [BodyElementKey.GALERIA_INTEGRADA]: NOT_YET_BUILT, // app-galeria-integrada
   [BodyElementKey.MENU_COBERTURA_ESPECIAL]: NOT_YET_BUILT, // app-menu-cobertura-especial
-  [BodyElementKey.AVANCE]: AvanceComponent,
+  [BodyElementKey.AVANCE]: () => import('./text/avance.component').then((m) => m.AvanceComponent),
   [BodyElementKey.FICHA_FOTO]: NOT_YET_BUILT, // app-ficha-foto
   [BodyElementKey.FICHA_BULLETS]: NOT_YET_BUILT, // app-ficha-bullets
   [BodyElementKey.QUIZ]: NOT_YET_BUILT, // app-quiz

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { BodyElement } from '../../../core/entities/detail';
-import { provideBodyTesting } from './testing/body-testing';
+import { loadBodyElements, provideBodyTesting } from './testing/body-testing';
 import { BodyElementKey, ScrollStoryKey } from './body-element-key';
 import { BODY_ELEMENT_REGISTRY } from '../../../core/services/component-host/body-elements';
 import {
@@ -13,6 +13,8 @@ import {
 import { FactoryComponent } from './factory/factory.component';
 import { FactoryService } from './factory.service';
 import { PlainTextComponent } from './text/plain-text.component';
+
+beforeAll(loadBodyElements);
 
 describe('FactoryService', () => {
   const service = new FactoryService();

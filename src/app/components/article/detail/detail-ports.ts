@@ -1,23 +1,15 @@
-import { InjectionToken } from '@angular/core';
-import { recordEvent } from '../../../core/adapters/tracking/recorded-events';
+import { InjectionToken, inject } from '@angular/core';
+import type { CustomerServiceData } from '../../../core/entities/session/customer-service-data';
+import { CustomerServiceService } from '../../../core/services/user/customer-service.service';
 
-/** Where a registration started from an article notice came from. */
-export interface CustomerServiceData {
-  customerId: string;
-  serviceReference?: string;
-}
+export type { CustomerServiceData } from '../../../core/entities/session/customer-service-data';
 
-/**
- * Keeps the registration origin for the session's customer-service record. The session work
- * provides the real one; until then the origin is only recorded for browser tests.
- */
+/** Keeps the registration origin for the session's customer-service record. */
 export interface CustomerServicePort {
   setCustomerServiceData(data: CustomerServiceData): void;
 }
 
 export const CUSTOMER_SERVICE = new InjectionToken<CustomerServicePort>('CUSTOMER_SERVICE', {
   providedIn: 'root',
-  factory: () => ({
-    setCustomerServiceData: (data) => recordEvent({ kind: 'customerService', ...data }),
-  }),
+  factory: () => inject(CustomerServiceService),
 });

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { loadComponent } from '../../../core/services/component-host/host-entry';
 import { describe, expect, it } from 'vitest';
 import type { NewsDetail } from '../../../core/entities/detail';
 import { provideHostEntries } from '../../../core/services/component-host/host-entry';
@@ -36,10 +37,10 @@ const HOST: TemplateHostData = {
 };
 
 describe('the article template registry', () => {
-  it('holds the built templates; an unknown or missing key creates nothing', () => {
+  it('holds the built templates; an unknown or missing key creates nothing', async () => {
     const registry = TestBed.inject(DETAIL_TEMPLATE_REGISTRY);
-    expect(registry.get('directo')?.component).toBe(DirectoComponent);
-    expect(registry.get('estandar')?.component).toBe(EstandarComponent);
+    expect(await loadComponent(registry.get('directo')!)).toBe(DirectoComponent);
+    expect(await loadComponent(registry.get('estandar')!)).toBe(EstandarComponent);
     expect(registry.get('cronica')).toBeNull();
     expect(registry.get(undefined)).toBeNull();
   });

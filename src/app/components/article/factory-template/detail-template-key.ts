@@ -1,16 +1,14 @@
-import { InjectionToken, Type, inject } from '@angular/core';
+import { InjectionToken, inject } from '@angular/core';
 import type { NewsDetail } from '../../../core/entities/detail';
 import {
+  ComponentSource,
   HostEntry,
   HostRegistry,
   hostEntry,
   hostEntryToken,
 } from '../../../core/services/component-host/host-entry';
-import { DirectoComponent } from '../../live/directo/directo.component';
-import { DirectoEstandarComponent } from '../../live/directo-estandar/directo-estandar.component';
 import type { BaseTemplateComponent } from '../templates/base/base-template.component';
 import type { TemplateLoadState } from '../templates/base/template-load';
-import { EstandarComponent } from '../templates/estandar/estandar.component';
 
 /** The article templates by the detail's template key. */
 export enum DetailTemplateKey {
@@ -57,7 +55,7 @@ export type DetailTemplateEntry = HostEntry<TemplateHostData>;
  */
 export function detailTemplateEntry(
   key: DetailTemplateKey,
-  template: Type<BaseTemplateComponent>,
+  template: ComponentSource<BaseTemplateComponent>,
 ): DetailTemplateEntry {
   return hostEntry(key, template, (host: TemplateHostData) => ({
     isCommentable: host.isCommentable,
@@ -86,9 +84,17 @@ export function detailTemplateEntry(
  * its key creates nothing, like any key outside the table.
  */
 export const DETAIL_TEMPLATE_COMPONENTS: readonly DetailTemplateEntry[] = [
-  detailTemplateEntry(DetailTemplateKey.DIRECTO, DirectoComponent),
-  detailTemplateEntry(DetailTemplateKey.DIRECTO_ESTANDAR, DirectoEstandarComponent),
-  detailTemplateEntry(DetailTemplateKey.ESTANDAR, EstandarComponent),
+  detailTemplateEntry(DetailTemplateKey.DIRECTO, () =>
+    import('../../live/directo/directo.component').then((m) => m.DirectoComponent),
+  ),
+  detailTemplateEntry(DetailTemplateKey.DIRECTO_ESTANDAR, () =>
+    import('../../live/directo-estandar/directo-estandar.component').then(
+      (m) => m.DirectoEstandarComponent,
+    ),
+  ),
+  detailTemplateEntry(DetailTemplateKey.ESTANDAR, () =>
+    import('../templates/estandar/estandar.component').then((m) => m.EstandarComponent),
+  ),
 ];
 
 /** Further templates a feature registers; they win over the list above for the same key. */

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { ContentPageResponse, CoverItem } from '../../../core/entities/cover';
 import { CoverEntry, DwcBlock, isDwcBlock } from '../../../core/parsers/cover-entries';
 import {
@@ -11,7 +11,7 @@ import {
 import { fakeGroupingCatalog } from '../../../core/parsers/testing/grouping-fixtures';
 import { applyThemeCorrections } from '../../../core/parsers/theme-corrections';
 import { FactoryCoverComponent } from '../factory/factory-cover.component';
-import { setupBlocks } from './testing/block-test-bed';
+import { loadCoverBlocks, setupBlocks } from './testing/block-test-bed';
 
 /** A portion of the content server's regional cover, read as the app gets it. */
 function regionalPortion(portion: number): CoverItem[] {
@@ -71,6 +71,7 @@ const SELECTORS = [
 ];
 
 describe('the regional fixture cover', () => {
+  beforeAll(loadCoverBlocks);
   beforeEach(() => setupBlocks());
 
   it('draws every block of the family, and the items the next portion adds to its last block', () => {

@@ -1,16 +1,18 @@
-import { Provider, Type } from '@angular/core';
+import { Provider } from '@angular/core';
 import type { NewsItem } from '../../../core/entities/cover';
-import { hostEntry } from '../../../core/services/component-host/host-entry';
+import { ComponentSource, hostEntry } from '../../../core/services/component-host/host-entry';
 import {
   CoverHostData,
   CoverHostEntry,
   provideCoverComponents,
 } from '../../../core/services/content/news-catalog/cover-component-registry';
 import type { BaseCoverComponent } from './base-cover/base-cover.component';
-import { MediumNewsComponent } from './medium-news/medium-news.component';
 
 /** A news card under the selector the catalogue names: the item becomes its `newsData`. */
-export function coverCardEntry(name: string, card: Type<BaseCoverComponent>): CoverHostEntry {
+export function coverCardEntry(
+  name: string,
+  card: ComponentSource<BaseCoverComponent>,
+): CoverHostEntry {
   return hostEntry(name, card, (host: CoverHostData) => ({
     newsData: host.data as NewsItem,
     newsSection: host.newsSection,
@@ -22,7 +24,9 @@ export function coverCardEntry(name: string, card: Type<BaseCoverComponent>): Co
 
 /** The news cards of the cover, by the selectors the catalogue tables name. */
 export const NEWS_CARD_COMPONENTS: readonly CoverHostEntry[] = [
-  coverCardEntry('app-medium-news', MediumNewsComponent),
+  coverCardEntry('app-medium-news', () =>
+    import('./medium-news/medium-news.component').then((m) => m.MediumNewsComponent),
+  ),
 ];
 
 export function provideNewsCards(): Provider {

@@ -1,11 +1,13 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { BodyElement } from '../../../core/entities/detail';
 import { FactoryComponent } from '../../article/body/factory/factory.component';
-import { provideBodyTesting } from '../../article/body/testing/body-testing';
+import { loadBodyElements, provideBodyTesting } from '../../article/body/testing/body-testing';
 import { DirectoOptaComponent } from './directo-opta.component';
 import type { PlayByPlayEvent } from './play-by-play';
+
+beforeAll(loadBodyElements);
 
 function draw(attributes: unknown, cssClass?: string) {
   TestBed.configureTestingModule({ providers: provideBodyTesting() });

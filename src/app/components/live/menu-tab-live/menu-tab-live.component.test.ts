@@ -1,12 +1,14 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { BodyElement } from '../../../core/entities/detail';
 import { FactoryComponent } from '../../article/body/factory/factory.component';
-import { provideBodyTesting } from '../../article/body/testing/body-testing';
+import { loadBodyElements, provideBodyTesting } from '../../article/body/testing/body-testing';
 import { DirectoScribbleComponent } from '../directo-scribble/directo-scribble.component';
 import { MenuTabLiveComponent } from './menu-tab-live.component';
+
+beforeAll(loadBodyElements);
 
 /** Stands for the body factory; `taps` is state of its own that a re-creation would lose. */
 @Component({

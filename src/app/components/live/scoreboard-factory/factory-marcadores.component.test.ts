@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { loadComponent } from '../../../core/services/component-host/host-entry';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 import type { ScoreboardData } from '../scoreboards/scoreboard-data';
@@ -62,11 +63,13 @@ describe('app-factory-marcadores', () => {
     expect(scoreboardKey(undefined, 'l')).toBeNull();
   });
 
-  it('registers the built scoreboards by key; small tennis and unknown keys draw nothing', () => {
+  it('registers the built scoreboards by key; small tennis and unknown keys draw nothing', async () => {
     const registry = TestBed.inject(SCOREBOARD_REGISTRY);
-    expect(registry.get('futbol-l')?.component).toBe(MarcadorFutbolBasketComponent);
-    expect(registry.get('baloncesto-xs')?.component).toBe(MarcadorFutbolBasketXsComponent);
-    expect(registry.get('iframe')?.component).toBe(MarcadorIframeComponent);
+    expect(await loadComponent(registry.get('futbol-l')!)).toBe(MarcadorFutbolBasketComponent);
+    expect(await loadComponent(registry.get('baloncesto-xs')!)).toBe(
+      MarcadorFutbolBasketXsComponent,
+    );
+    expect(await loadComponent(registry.get('iframe')!)).toBe(MarcadorIframeComponent);
     expect(registry.get('tenis-s')).toBeNull();
     expect(registry.get(null)).toBeNull();
     const data = { sport: { slug: 'futbol' } };

@@ -1,5 +1,6 @@
-import { InjectionToken, Type, inject } from '@angular/core';
+import { InjectionToken, inject } from '@angular/core';
 import {
+  ComponentSource,
   HostEntry,
   HostRegistry,
   hostEntry,
@@ -7,10 +8,6 @@ import {
 } from '../../../core/services/component-host/host-entry';
 import type { BaseMarcadorTemplateComponent } from '../scoreboards/base/base-marcador-template.component';
 import type { ScoreboardData } from '../scoreboards/scoreboard-data';
-import { MarcadorFutbolBasketSmallComponent } from '../scoreboards/marcador-futbol-basket-small/marcador-futbol-basket-small.component';
-import { MarcadorFutbolBasketXsComponent } from '../scoreboards/marcador-futbol-basket-xs/marcador-futbol-basket-xs.component';
-import { MarcadorFutbolBasketComponent } from '../scoreboards/marcador-futbol-basket/marcador-futbol-basket.component';
-import { MarcadorIframeComponent } from '../scoreboards/marcador-iframe/marcador-iframe.component';
 
 /** A scoreboard by sport and size; "iframe" whatever the size. */
 export enum ScoreboardKey {
@@ -41,7 +38,7 @@ export type ScoreboardEntry = HostEntry<ScoreboardHostData>;
 /** A scoreboard under its key; data first, then size and line, in that order. */
 export function scoreboardEntry(
   key: ScoreboardKey,
-  board: Type<BaseMarcadorTemplateComponent>,
+  board: ComponentSource<BaseMarcadorTemplateComponent>,
 ): ScoreboardEntry {
   return hostEntry(key, board, (host: ScoreboardHostData) => ({
     data: host.data,
@@ -50,6 +47,23 @@ export function scoreboardEntry(
   }));
 }
 
+const footballBasket = () =>
+  import('../scoreboards/marcador-futbol-basket/marcador-futbol-basket.component').then(
+    (m) => m.MarcadorFutbolBasketComponent,
+  );
+const footballBasketSmall = () =>
+  import('../scoreboards/marcador-futbol-basket-small/marcador-futbol-basket-small.component').then(
+    (m) => m.MarcadorFutbolBasketSmallComponent,
+  );
+const footballBasketXs = () =>
+  import('../scoreboards/marcador-futbol-basket-xs/marcador-futbol-basket-xs.component').then(
+    (m) => m.MarcadorFutbolBasketXsComponent,
+  );
+const frame = () =>
+  import('../scoreboards/marcador-iframe/marcador-iframe.component').then(
+    (m) => m.MarcadorIframeComponent,
+  );
+
 /**
  * The scoreboard of each key: `app-marcador-futbol-basket` for the large and medium football
  * and basketball sizes, `app-marcador-futbol-basket-small` and `-xs` for the small ones,
@@ -57,15 +71,15 @@ export function scoreboardEntry(
  * small tennis sizes draw nothing. Each scoreboard adds its entries here when it lands.
  */
 export const SCOREBOARD_COMPONENTS: readonly ScoreboardEntry[] = [
-  scoreboardEntry(ScoreboardKey.FOOTBALLL, MarcadorFutbolBasketComponent),
-  scoreboardEntry(ScoreboardKey.FOOTBALLM, MarcadorFutbolBasketComponent),
-  scoreboardEntry(ScoreboardKey.BASKETL, MarcadorFutbolBasketComponent),
-  scoreboardEntry(ScoreboardKey.BASKETM, MarcadorFutbolBasketComponent),
-  scoreboardEntry(ScoreboardKey.FOOTBALLS, MarcadorFutbolBasketSmallComponent),
-  scoreboardEntry(ScoreboardKey.BASKETS, MarcadorFutbolBasketSmallComponent),
-  scoreboardEntry(ScoreboardKey.FOOTBALLXS, MarcadorFutbolBasketXsComponent),
-  scoreboardEntry(ScoreboardKey.BASKETXS, MarcadorFutbolBasketXsComponent),
-  scoreboardEntry(ScoreboardKey.IFRAME, MarcadorIframeComponent),
+  scoreboardEntry(ScoreboardKey.FOOTBALLL, footballBasket),
+  scoreboardEntry(ScoreboardKey.FOOTBALLM, footballBasket),
+  scoreboardEntry(ScoreboardKey.BASKETL, footballBasket),
+  scoreboardEntry(ScoreboardKey.BASKETM, footballBasket),
+  scoreboardEntry(ScoreboardKey.FOOTBALLS, footballBasketSmall),
+  scoreboardEntry(ScoreboardKey.BASKETS, footballBasketSmall),
+  scoreboardEntry(ScoreboardKey.FOOTBALLXS, footballBasketXs),
+  scoreboardEntry(ScoreboardKey.BASKETXS, footballBasketXs),
+  scoreboardEntry(ScoreboardKey.IFRAME, frame),
 ];
 
 /** Further scoreboards a feature registers; they win over the list above for the same key. */

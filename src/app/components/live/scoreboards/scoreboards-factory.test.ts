@@ -1,9 +1,16 @@
 import { TestBed } from '@angular/core/testing';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { FactoryMarcadoresComponent } from '../scoreboard-factory/factory-marcadores.component';
 import { deepFreeze } from '../../../core/constants/deep-freeze';
 import type { ScoreboardData } from './scoreboard-data';
-import { match, provideScoreboardConfig, withStatus } from './testing/scoreboard-testing';
+import {
+  loadScoreboards,
+  match,
+  provideScoreboardConfig,
+  withStatus,
+} from './testing/scoreboard-testing';
+
+beforeAll(loadScoreboards);
 
 function place(data: ScoreboardData, size: string, overLine?: boolean): HTMLElement {
   TestBed.configureTestingModule({ providers: [provideScoreboardConfig()] });

@@ -72,5 +72,9 @@ describe('LoadFailedComponent', () => {
     fixture.componentRef.setInput('kind', 'offline');
     fixture.detectChanges();
     expect(host.querySelector('.load-failed-title')?.textContent).toBe('Sin conexión');
+    // Offline, every screen gives the brand's own advice: stored downloads still open.
+    expect(host.querySelector('.load-failed-text')?.textContent).toBe(
+      'Parece que no tienes conexión ahora mismo. Si quieres leer noticias cuando estés offline, prueba a descargar los temas que te interesen para tenerlos disponibles.',
+    );
   });
 });

@@ -1,12 +1,10 @@
-import { InjectionToken } from '@angular/core';
-import { recordEvent } from '../../adapters/tracking/recorded-events';
+import { InjectionToken, inject } from '@angular/core';
+import { UserTrackingDataService } from '../user/user-tracking-data.service';
+
+import type { SearchTrackingData } from '../../entities/session/user-tracking-data';
 
 /** The search tracking record the article page copies into its analytics. */
-export interface SearchTrackingData {
-  keyword: string;
-  tipoBuscador: string;
-  posResultadosClicados?: number;
-}
+export type { SearchTrackingData } from '../../entities/session/user-tracking-data';
 
 /** The last search's tracking record: the search page keeps it, the article page reads it. */
 export interface SearchTrackingPort {
@@ -14,20 +12,8 @@ export interface SearchTrackingPort {
   getDataSearch(): Partial<SearchTrackingData>;
 }
 
-/**
- * One record for the whole app, empty at start. The session work's tracking record takes it
- * over when it lands; until then it is held here and logged as a recorded event.
- */
+/** One record for the whole app, empty at start, held by the reader's tracking data. */
 export const SEARCH_TRACKING = new InjectionToken<SearchTrackingPort>('SEARCH_TRACKING', {
   providedIn: 'root',
-  factory: () => {
-    let last: Partial<SearchTrackingData> = {};
-    return {
-      setDataSearch: (record) => {
-        last = { ...record };
-        recordEvent({ kind: 'dataSearch', ...record });
-      },
-      getDataSearch: () => last,
-    };
-  },
+  factory: () => inject(UserTrackingDataService),
 });

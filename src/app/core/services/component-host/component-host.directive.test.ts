@@ -15,7 +15,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { describe, expect, it } from 'vitest';
 import { ComponentHostDirective, HostOutputs } from './component-host.directive';
-import { HostEntry, HostRegistry, hostEntry } from './host-entry';
+import { HostEntry, HostRegistry, hostEntry, loadedComponent } from './host-entry';
 
 const destroyed: string[] = [];
 
@@ -154,6 +154,84 @@ describe('ComponentHostDirective', () => {
   });
 });
 
+/** A loader that answers when the test says, counting its calls. */
+function deferredLoader<C>(component: Type<C>) {
+  const calls = { count: 0 };
+  let settle: { resolve: () => void; reject: () => void } | null = null;
+  const load = () => {
+    calls.count += 1;
+    return new Promise<Type<C>>((resolve, reject) => {
+      settle = { resolve: () => resolve(component), reject: () => reject(new Error('offline')) };
+    });
+  };
+  return { load, calls, resolve: () => settle!.resolve(), reject: () => settle!.reject() };
+}
+
+describe('ComponentHostDirective with a lazy entry', () => {
+  async function settled(fixture: ComponentFixture<HostTestComponent>): Promise<void> {
+    await new Promise((resolve) => setTimeout(resolve));
+    fixture.detectChanges();
+  }
+
+  it('draws the component once its code is there, with the data of that moment', async () => {
+    const lazy = deferredLoader(SignalCardComponent);
+    const entry = hostEntry('lazy', lazy.load, (data: CardData) => ({ title: data.title }));
+    const { fixture, host, root } = draw();
+    host.entry.set(entry);
+    fixture.detectChanges();
+    expect(root.querySelector('app-signal-card')).toBeNull();
+    host.data.set({ title: 'Tarde' });
+    fixture.detectChanges();
+    lazy.resolve();
+    await settled(fixture);
+    expect(root.querySelector('app-signal-card b')!.textContent).toBe('Tarde');
+    expect(lazy.calls.count).toBe(1);
+    expect(loadedComponent(entry)).toBe(SignalCardComponent);
+  });
+
+  it('draws what the host wants when the code arrives, not what it wanted before', async () => {
+    const lazy = deferredLoader(SignalCardComponent);
+    const { fixture, host, root } = draw();
+    host.entry.set(hostEntry('lazy', lazy.load, (data: CardData) => ({ title: data.title })));
+    fixture.detectChanges();
+    host.entry.set(FIELD_ENTRY);
+    fixture.detectChanges();
+    lazy.resolve();
+    await settled(fixture);
+    expect(root.querySelector('app-signal-card')).toBeNull();
+    expect(root.querySelector('app-field-card i')!.textContent).toBe('Uno');
+  });
+
+  it('draws nothing when the code cannot load, and asks again on a later draw', async () => {
+    const lazy = deferredLoader(FieldCardComponent);
+    const entry = hostEntry('lazy', lazy.load, (data: CardData) => ({ title: data.title }));
+    const { fixture, host, root } = draw();
+    host.entry.set(entry);
+    fixture.detectChanges();
+    lazy.reject();
+    await settled(fixture);
+    expect(root.querySelector('app-field-card')).toBeNull();
+    host.data.set({ title: 'Otra vez' });
+    fixture.detectChanges();
+    lazy.resolve();
+    await settled(fixture);
+    expect(lazy.calls.count).toBe(2);
+    expect(root.querySelector('app-field-card i')!.textContent).toBe('Otra vez');
+  });
+
+  it('creates nothing after the host is gone', async () => {
+    const lazy = deferredLoader(SignalCardComponent);
+    const { fixture, host } = draw();
+    host.entry.set(hostEntry('lazy', lazy.load, (data: CardData) => ({ title: data.title })));
+    fixture.detectChanges();
+    host.shown.set(false);
+    fixture.detectChanges();
+    lazy.resolve();
+    await settled(fixture);
+    expect(fixture.debugElement.queryAll(By.directive(SignalCardComponent))).toEqual([]);
+  });
+});
+
 describe('HostRegistry', () => {
   const groups = [
     [SIGNAL_ENTRY],
@@ -174,5 +252,37 @@ describe('HostRegistry', () => {
     expect(new HostRegistry<CardData>(groups, FIELD_ENTRY).get(key)).toBe(FIELD_ENTRY);
     expect(new HostRegistry<CardData>(groups, null).get(key)).toBeNull();
     expect(new HostRegistry<CardData>(groups, null).has(key)).toBe(false);
+  });
+
+  it('preloads the code of the keys it is given, once, and never fails', async () => {
+    const good = deferredLoader(SignalCardComponent);
+    const bad = deferredLoader(FieldCardComponent);
+    const lazyGood = hostEntry('good', good.load, () => ({}));
+    const registry = new HostRegistry<CardData>(
+      [[lazyGood, hostEntry('bad', bad.load, () => ({}))]],
+      null,
+    );
+    const done = registry.preload(['good', 'good', 'bad', 'nuevo', undefined]);
+    good.resolve();
+    bad.reject();
+    await expect(done).resolves.toBeUndefined();
+    expect([good.calls.count, bad.calls.count]).toEqual([1, 1]);
+    expect(loadedComponent(lazyGood)).toBe(SignalCardComponent);
+  });
+
+  it('runs a draw at once when the code of its keys is there, else once it has loaded', async () => {
+    const lazy = deferredLoader(SignalCardComponent);
+    const registry = new HostRegistry<CardData>(
+      [[FIELD_ENTRY, hostEntry('lazy', lazy.load, () => ({}))]],
+      null,
+    );
+    const runs: string[] = [];
+    registry.whenLoaded(['field', 'nuevo'], () => runs.push('eager'));
+    registry.whenLoaded(['field', 'lazy'], () => runs.push('lazy'));
+    expect(runs).toEqual(['eager']);
+    lazy.resolve();
+    await new Promise((resolve) => setTimeout(resolve));
+    registry.whenLoaded(['lazy'], () => runs.push('again'));
+    expect(runs).toEqual(['eager', 'lazy', 'again']);
   });
 });

@@ -4,12 +4,14 @@ import {
   OnChanges,
   OnDestroy,
   OutputRefSubscription,
+  Type,
   ViewContainerRef,
   inject,
   input,
   reflectComponentType,
 } from '@angular/core';
-import type { HostEntry } from './host-entry';
+import { LoggerService } from '../platform/logger.service';
+import { HostEntry, loadComponent, loadedComponent } from './host-entry';
 
 /** Handlers of the hosted component's outputs, by output name. */
 export type HostOutputs = Readonly<Record<string, ((value: unknown) => void) | undefined>>;
@@ -22,18 +24,22 @@ interface Subscribable {
  * The one host of every registry's components. It creates the entry's component in its place,
  * sets the inputs the entry makes from `hostData` (again whenever either changes; an unchanged
  * value is not set twice), hands the outputs named in `hostOutputs` on, and destroys the
- * component when the entry goes, changes, or the host itself is destroyed.
+ * component when the entry goes, changes, or the host itself is destroyed. An entry whose code
+ * is not loaded yet is drawn once it is, with the data the host holds by then.
  */
 @Directive({ selector: '[appComponentHost]', exportAs: 'componentHost' })
 export class ComponentHostDirective<D = unknown> implements OnChanges, OnDestroy {
   private readonly container = inject(ViewContainerRef);
+  private readonly logger = inject(LoggerService, { optional: true });
 
   readonly entry = input<HostEntry<D> | null | undefined>(null, { alias: 'appComponentHost' });
   readonly data = input<D | undefined>(undefined, { alias: 'hostData' });
   readonly outputs = input<HostOutputs>({}, { alias: 'hostOutputs' });
 
   private ref: ComponentRef<unknown> | null = null;
+  /** The entry drawn, or being loaded to be drawn. */
   private drawn: HostEntry<D> | null = null;
+  private destroyed = false;
   private subscriptions: OutputRefSubscription[] = [];
 
   /** The hosted component, while there is one. */
@@ -46,6 +52,7 @@ export class ComponentHostDirective<D = unknown> implements OnChanges, OnDestroy
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.destroyComponent();
   }
 
@@ -57,7 +64,14 @@ export class ComponentHostDirective<D = unknown> implements OnChanges, OnDestroy
     const entry = this.entry() ?? null;
     if (entry !== this.drawn) this.destroyComponent();
     if (!entry) return;
-    if (!this.ref) this.create(entry);
+    if (!this.ref) {
+      const component = loadedComponent(entry);
+      if (!component) {
+        this.load(entry);
+        return;
+      }
+      this.create(entry, component);
+    }
     setHostedInputs(this.ref!, entry, this.data() as D);
   }
 
@@ -69,10 +83,27 @@ export class ComponentHostDirective<D = unknown> implements OnChanges, OnDestroy
     this.destroyComponent();
   }
 
-  private create(entry: HostEntry<D>): void {
-    this.ref = this.container.createComponent(entry.component);
+  private load(entry: HostEntry<D>): void {
+    if (this.drawn === entry) return;
     this.drawn = entry;
-    const declared = reflectComponentType(entry.component)?.outputs ?? [];
+    loadComponent(entry).then(
+      () => {
+        // Drawn only if the host still wants this entry; else the next draw decides.
+        if (this.destroyed || this.drawn !== entry || this.ref) return;
+        this.drawn = null;
+        this.draw();
+      },
+      (error: unknown) => {
+        if (this.drawn === entry) this.drawn = null;
+        this.logger?.error(`[ComponentHostDirective] [load] ${entry.key} could not load`, error);
+      },
+    );
+  }
+
+  private create(entry: HostEntry<D>, component: Type<unknown>): void {
+    this.ref = this.container.createComponent(component);
+    this.drawn = entry;
+    const declared = reflectComponentType(component)?.outputs ?? [];
     for (const { propName, templateName } of declared) {
       if (!(templateName in this.outputs())) continue;
       const emitter = (this.ref.instance as Record<string, unknown>)[propName] as
@@ -106,7 +137,7 @@ function setHostedInputs<D>(ref: ComponentRef<unknown>, entry: HostEntry<D>, dat
  */
 export function createHosted<D>(
   container: ViewContainerRef,
-  entry: HostEntry<D>,
+  entry: HostEntry<D> & { readonly component: Type<unknown> },
   data: D,
 ): ComponentRef<unknown> {
   const ref = container.createComponent(entry.component);

@@ -1,4 +1,11 @@
-import { InjectionToken, InputSignalWithTransform, OutputRef, Provider, Type } from '@angular/core';
+import {
+  InjectionToken,
+  InputSignalWithTransform,
+  OutputRef,
+  Provider,
+  Type,
+  reflectComponentType,
+} from '@angular/core';
 
 /** The value an input accepts: a signal input's write type (after its transform). */
 // `any` on purpose: the brands of a signal input make it invariant in both type arguments.
@@ -42,12 +49,23 @@ export type ExactInputs<C, I> = ComponentInputs<C> & {
 };
 
 /**
- * One registered component: the key content names it by, the component, and how its inputs
- * are made from the data its host is given. The names `inputs` returns are set in that order.
+ * A component's code, imported the first time its key is drawn: `() => import('./x.component')
+ * .then((m) => m.XComponent)`. Content names dozens of components and a screen draws a few, so
+ * a loader keeps the others out of the chunks the screen waits for.
+ */
+export type ComponentLoader<C = unknown> = () => Promise<Type<C>>;
+
+/** A component given as such, or its loader. */
+export type ComponentSource<C = unknown> = Type<C> | ComponentLoader<C>;
+
+/**
+ * One registered component: the key content names it by, the component (or its loader), and
+ * how its inputs are made from the data its host is given. The names `inputs` returns are set
+ * in that order.
  */
 export interface HostEntry<D = unknown> {
   readonly key: string;
-  readonly component: Type<unknown>;
+  readonly component: ComponentSource;
   readonly inputs: (data: D) => Readonly<Record<string, unknown>>;
 }
 
@@ -57,10 +75,55 @@ export interface HostEntry<D = unknown> {
  */
 export function hostEntry<C, D, I extends ExactInputs<C, I>>(
   key: string,
-  component: Type<C>,
+  component: ComponentSource<C>,
   inputs: (data: D) => I,
 ): HostEntry<D> {
-  return { key, component, inputs: inputs as (data: D) => Readonly<Record<string, unknown>> };
+  return {
+    key,
+    component: component as ComponentSource,
+    inputs: inputs as (data: D) => Readonly<Record<string, unknown>>,
+  };
+}
+
+/** Components that loaded, by the source that named them, so a second draw is at once. */
+const loaded = new WeakMap<ComponentSource, Type<unknown>>();
+const loading = new WeakMap<ComponentSource, Promise<Type<unknown>>>();
+
+function isComponentType(source: ComponentSource): source is Type<unknown> {
+  return reflectComponentType(source as Type<unknown>) !== null;
+}
+
+/** The entry's component if it is known now (given as such, or loaded before), else null. */
+export function loadedComponent(entry: Pick<HostEntry, 'component'>): Type<unknown> | null {
+  const source = entry.component;
+  if (isComponentType(source)) return source;
+  return loaded.get(source) ?? null;
+}
+
+/**
+ * The entry's component, importing it once for every host that asks. A failed import is
+ * forgotten, so a later draw (back online) tries again.
+ */
+export function loadComponent(entry: Pick<HostEntry, 'component'>): Promise<Type<unknown>> {
+  const known = loadedComponent(entry);
+  if (known) return Promise.resolve(known);
+  const source = entry.component as ComponentLoader;
+  let pending = loading.get(source);
+  if (!pending) {
+    pending = source().then(
+      (component) => {
+        loaded.set(source, component);
+        loading.delete(source);
+        return component;
+      },
+      (error: unknown) => {
+        loading.delete(source);
+        throw error;
+      },
+    );
+    loading.set(source, pending);
+  }
+  return pending;
 }
 
 /** A registry as a multi-provider token: every family adds its own list. */
@@ -114,6 +177,33 @@ export class HostRegistry<D> {
   entries(): HostEntry<D>[] {
     return [...this.byKey.values()];
   }
+
+  /**
+   * Runs `then` once the code of the keys is there: at once when it already is (a second
+   * portion of known elements draws without a pause), else after `preload`.
+   */
+  whenLoaded(keys: readonly (string | null | undefined)[], then: () => void): void {
+    const missing = keys.some((key) => {
+      const entry = this.get(key);
+      return entry !== null && loadedComponent(entry) === null;
+    });
+    if (missing) void this.preload(keys).then(then);
+    else then();
+  }
+
+  /**
+   * Imports the components of the keys (unknown ones take the fallback), so a screen can hold
+   * its first draw until its code is there and nothing pops in afterwards. Never fails: a
+   * component that cannot load is drawn as nothing, when its host asks again.
+   */
+  async preload(keys: Iterable<string | null | undefined>): Promise<void> {
+    const entries = new Set<HostEntry<D>>();
+    for (const key of keys) {
+      const entry = this.get(key);
+      if (entry && !loadedComponent(entry)) entries.add(entry);
+    }
+    await Promise.all([...entries].map((entry) => loadComponent(entry).catch(() => undefined)));
+  }
 }
 
 /**
@@ -130,4 +220,14 @@ export function pickInputs<I>() {
     for (const name of names) if (name in source) picked[name] = source[name];
     return picked as Pick<I, K>;
   };
+}
+
+/**
+ * Loads the code of every entry given, so that what hosts them draws at once afterwards (a
+ * test drawing a registry, a screen that must not pop in). Fails if one cannot load.
+ */
+export async function loadEntries(
+  ...groups: readonly (readonly Pick<HostEntry, 'component'>[])[]
+): Promise<void> {
+  await Promise.all(groups.flat().map((entry) => loadComponent(entry)));
 }

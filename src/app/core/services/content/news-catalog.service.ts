@@ -1,4 +1,4 @@
-import { Injectable, Type, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { CoverItem } from '../../entities/cover/cover-content';
 import { DwcRule } from '../../entities/cover/cover-catalog';
 import { ConfigService } from '../config/config.service';
@@ -18,6 +18,7 @@ import {
 } from './news-catalog/catalog-tables';
 import { DwcRuleTable, coverRulesDWC, nationalRulesDWC } from './news-catalog/cover-rules';
 import { COVER_HOST_REGISTRY, CoverHostEntry } from './news-catalog/cover-component-registry';
+import type { ComponentSource } from '../component-host/host-entry';
 
 const hasOwn = (table: object, key: string): boolean =>
   typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key);
@@ -109,17 +110,17 @@ export class NewsCatalogService {
   }
 
   /** The registered component of a layout-block key, or null (nothing is drawn). */
-  getCoverComponentDWC(key: string): Type<unknown> | null {
+  getCoverComponentDWC(key: string): ComponentSource | null {
     return this.entryOf(this.getCoverCatalogDWC(), key)?.component ?? null;
   }
 
   /** The registered component of a card size, or null. */
-  getCoverComponentNews(key: string): Type<unknown> | null {
+  getCoverComponentNews(key: string): ComponentSource | null {
     return this.entryOf(this.getCoverCatalogNews(), key)?.component ?? null;
   }
 
   /** The registered component of a module type, or null. */
-  getCoverComponentModule(key: string): Type<unknown> | null {
+  getCoverComponentModule(key: string): ComponentSource | null {
     return this.entryOf(this.getCoverCatalogModule(), key)?.component ?? null;
   }
 

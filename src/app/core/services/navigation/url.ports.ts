@@ -1,16 +1,14 @@
-import { InjectionToken, Type } from '@angular/core';
+import { InjectionToken, Type, inject } from '@angular/core';
+import { CustomerServiceService } from '../user/customer-service.service';
 
-/**
- * Sends the reader's registration origin to customer service once a subscription page opens.
- * The customer-service feature of the session provides it; until then nothing is sent.
- */
+/** Sends the reader's registration origin to customer service once a subscription page opens. */
 export interface CustomerServiceReport {
   sendCustomerServices(): void;
 }
 
 export const CUSTOMER_SERVICE_REPORT = new InjectionToken<CustomerServiceReport>(
   'CUSTOMER_SERVICE_REPORT',
-  { providedIn: 'root', factory: () => ({ sendCustomerServices: () => undefined }) },
+  { providedIn: 'root', factory: () => inject(CustomerServiceService) },
 );
 
 /**

@@ -4,11 +4,13 @@ import { AccessAlertNotice } from '../../entities/config/access-notice';
 import { BackButtonDispatcher } from '../../native/back-button-dispatcher';
 import { AnimationService } from './animation.service';
 import {
+  ComponentSource,
   ExactInputs,
   HostEntry,
   HostRegistry,
   hostEntry,
   hostEntryToken,
+  loadComponent,
   provideHostEntries,
 } from '../component-host/host-entry';
 import { LoggerService } from '../platform/logger.service';
@@ -49,12 +51,12 @@ const asGiven = (properties: PresetModalProperties) => properties;
  */
 export function providePresetModal<C, I extends ExactInputs<C, I>>(
   key: PresetModalKey,
-  component: Type<C>,
+  component: ComponentSource<C>,
   inputs?: (properties: PresetModalProperties) => I,
 ): Provider {
   const entry: HostEntry<PresetModalProperties> = inputs
     ? hostEntry(key, component, inputs)
-    : { key, component, inputs: asGiven };
+    : { key, component: component as ComponentSource, inputs: asGiven };
   return provideHostEntries(PRESET_MODAL_COMPONENTS, [entry]);
 }
 
@@ -219,7 +221,7 @@ export class ModalService {
     void modal.onDidDismiss().then(() => subscription.unsubscribe());
   }
 
-  private openPreset(
+  private async openPreset(
     key: PresetModalKey,
     properties: PresetModalProperties,
     options: ModalCustomOptions,
@@ -229,7 +231,9 @@ export class ModalService {
       this.logger.error(`[ModalService] [${key}] no component is registered for this modal`);
       throw new Error(`No component registered for the "${key}" modal`);
     }
-    return this.modalCustom(entry.component, { ...entry.inputs(properties) }, options);
+    // A preset's code may load on its first opening.
+    const component = await loadComponent(entry);
+    return this.modalCustom(component, { ...entry.inputs(properties) }, options);
   }
 }
 

@@ -6,10 +6,10 @@ export const MASK = '***';
  * or "name": "value" / name=value inside a text. Matched case-insensitively.
  */
 const SECRET_NAME =
-  /^(.*signature|.*session_?id|password|pass|pwd|newpassword|oldpassword|.*token|client_?secret|.*secret|api_?key|apikey|.*_key|authorization|cookie)$/i;
+  /^(.*signature|.*session_?id|password|pass|pwd|newpassword|oldpassword|.*token|client_?secret|.*secret|api_?key|apikey|.*_key|authorization|cookie|credential|jwt|social_?id|authorization_?code)$/i;
 
 const SECRET_NAMES_IN_TEXT =
-  '[A-Za-z_]*(?:signature|Signature|SIGNATURE|sessionId|SessionId|session_id|sessionid|password|Password|token|Token|TOKEN|secret|Secret|apiKey|ApiKey|api_key|apikey|APIKEY|authorization|Authorization)[A-Za-z_]*';
+  '[A-Za-z_]*(?:signature|Signature|SIGNATURE|sessionId|SessionId|session_id|sessionid|password|Password|token|Token|TOKEN|secret|Secret|apiKey|ApiKey|api_key|apikey|APIKEY|authorization|Authorization|credential|jwt|social_id|authorizationCode)[A-Za-z_]*';
 
 // name=value in query strings and form bodies (value ends at &, whitespace or a quote).
 const QUERY_PAIR = new RegExp(`(${SECRET_NAMES_IN_TEXT})=([^&\\s"']+)`, 'g');
@@ -18,6 +18,8 @@ const JSON_PAIR = new RegExp(
   `(["']?${SECRET_NAMES_IN_TEXT}["']?\\s*:\\s*)(["'])((?:\\\\.|(?!\\2).)*)\\2`,
   'g',
 );
+// {"name": "password", "value": "…"} pairs (the identity provider's validators) in JSON texts.
+const PASSWORD_PAIR = /("name"\s*:\s*"password"\s*,\s*"value"\s*:\s*)"((?:\\.|[^"\\])*)"/gi;
 // Bearer tokens in headers.
 const BEARER = /(Bearer\s+)[A-Za-z0-9._~+/=-]+/g;
 
@@ -67,6 +69,7 @@ export function maskText(text: string, known: KnownSecrets = NO_SECRETS): string
     .mask(text)
     .replace(QUERY_PAIR, (_m, name: string) => `${name}=${MASK}`)
     .replace(JSON_PAIR, (_m, head: string, quote: string) => `${head}${quote}${MASK}${quote}`)
+    .replace(PASSWORD_PAIR, (_m, head: string) => `${head}"${MASK}"`)
     .replace(BEARER, (_m, head: string) => `${head}${MASK}`);
 }
 
@@ -96,11 +99,26 @@ function maskValue(value: unknown, known: KnownSecrets, seen: WeakSet<object>): 
   const out: Record<string, unknown> = {};
   for (const [key, member] of Object.entries(value)) {
     out[key] =
-      isSecretName(key) && member !== null && member !== undefined && member !== ''
+      (isSecretName(key) || isSecretInRecord(value, key)) &&
+      member !== null &&
+      member !== undefined &&
+      member !== ''
         ? MASK
         : maskValue(member, known, seen);
   }
   return out;
+}
+
+/**
+ * Members that are secrets by their record: the `value` of a pair named "password" (the
+ * identity provider's validators) and the `code` of an Apple authorisation (beside its
+ * `id_token`). Elsewhere `code` and `value` are plain data.
+ */
+function isSecretInRecord(record: Record<string, unknown>, key: string): boolean {
+  if (key === 'value') {
+    return typeof record['name'] === 'string' && record['name'].toLowerCase() === 'password';
+  }
+  return key === 'code' && 'id_token' in record;
 }
 
 function isPlainRecord(value: object): value is Record<string, unknown> {

@@ -1,34 +1,274 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject, Observable } from 'rxjs';
+import {
+  Observable,
+  ReplaySubject,
+  Subject,
+  catchError,
+  defer,
+  filter,
+  map,
+  of,
+  switchMap,
+  take,
+  tap,
+  throwError,
+  timeout,
+} from 'rxjs';
 import { AdvertisingIdReader } from '../../native/advertising-id';
+import type { LoggedUserData } from '../../entities/session/logged-user-data';
+import type { UserPaywallData } from '../../entities/user/user-paywall-data';
+import type { UserProfile } from '../../entities/user/user-profile';
+import type { UserSubscriptionInfo } from '../../entities/user/user-subscription-info';
+import { SportsSelectionGroup, UserProviderService } from '../../providers/user-provider.service';
+import { formatIsoDate } from '../../utils/dates';
+import { base64ToBlob, toJpegDataUrl } from '../../utils/photos';
+import { requestFailureSummary } from '../content/news-provider/request-failure';
 import { LoggerService } from '../platform/logger.service';
+import { NewsletterProviderService } from '../side-content/newsletter-provider.service';
+import { PictureData, PictureScaler, shrinkPicture } from './profile-picture';
+import { SessionService } from './session.service';
+import { UserSettingsService } from './user-settings.service';
+import { userProfileMessages } from './user-profile-messages';
+
+/** How long an account read waits for a login that is still settling. */
+export const VALID_SESSION_WAIT_MS = 10000;
+const ONE_DAY_MS = 24 * 60 * 60 * 1000;
+
+/** A newsletter subscription change: `status` true when subscribed. */
+export interface NewsletterChange {
+  code: string;
+  status: boolean;
+}
+
+/** An empty answer (no JSON object) fails its own operation, never the caller's screen. */
+function requireRecord<T>(answer: T): NonNullable<T> {
+  if (!answer || typeof answer !== 'object') throw new Error('empty answer');
+  return answer as NonNullable<T>;
+}
+
+function hasSignedSession(record: LoggedUserData): boolean {
+  return !!record.uid && !!record.signature;
+}
+
+/** A failure carried on as an `Error`, its cause kept for the caller. */
+function errorFrom(cause: unknown): Error {
+  const message =
+    cause instanceof HttpErrorResponse
+      ? `${cause.status} ${requestFailureSummary(cause).path}`
+      : cause instanceof Error
+        ? cause.message
+        : String(cause);
+  return new Error(message, { cause });
+}
 
 /**
- * Minimal stand-in until the session subsystem lands: what start-up and the screens already
- * built ask of the reader's service, answered as in a browser (no profile, no picture).
+ * The reader's account: the paywall's view of the user for the login steps, the profile and
+ * its picture, the password, the subscription, the offer banner, the latest notifications,
+ * the newsletters and the sports selections; and the advertising id and the origin flags of
+ * the current navigation for analytics.
  */
 @Injectable({ providedIn: 'root' })
 export class UserService {
+  private readonly provider = inject(UserProviderService);
+  private readonly newsletters = inject(NewsletterProviderService);
+  private readonly session = inject(SessionService);
+  private readonly settings = inject(UserSettingsService);
   private readonly advertisingId = inject(AdvertisingIdReader);
+  private readonly scaler = inject(PictureScaler);
   private readonly logger = inject(LoggerService);
-  private idfa = '';
+
+  private readonly profile = new ReplaySubject<UserProfile | Partial<UserProfile>>(1);
+  private readonly picture = new ReplaySubject<string | undefined>(1);
+  private readonly newsletterChanges = new Subject<NewsletterChange>();
+  private heldProfile: Partial<UserProfile> | null = null;
+  private idfa: string | undefined;
   private fromMainCover = false;
   private fromSearchPage = false;
-  private readonly profilePicture = new BehaviorSubject<string>('');
-  private readonly profileInfo = new BehaviorSubject<Record<string, unknown>>({});
 
-  /** Reads the advertising id and keeps it unless tracking was denied; never fails. */
-  async setIdfa(): Promise<void> {
-    try {
-      const { id, status } = await this.advertisingId.read();
-      if (status !== 'Denied') this.idfa = id;
-    } catch (error) {
-      this.logger.error('[UserService] [setIdfa] ERROR', error);
-    }
+  getUserPaywall(record: LoggedUserData): Observable<UserPaywallData | null> {
+    if (!hasSignedSession(record)) return of(null);
+    return this.provider.getUserPaywallFromApi(record).pipe(
+      map(requireRecord),
+      catchError((error: unknown) => {
+        this.logger.error('[UserService] [getUserPaywall] ERROR', requestFailureSummary(error));
+        return throwError(() => errorFrom(error));
+      }),
+    );
   }
 
-  getIdfa(): string {
-    return this.idfa;
+  getUserProfile(): Observable<UserProfile> {
+    return this.afterValidSession((record) => this.provider.getUserProfileFromApi(record)).pipe(
+      map((answer) => {
+        const profile = answer?.data?.profile;
+        if (!profile || typeof profile !== 'object')
+          throw new Error('profile answer without profile');
+        return profile;
+      }),
+      tap((profile) => {
+        this.publishProfile(profile);
+        this.settings.setUserProfile(profile);
+        this.picture.next(profile.picture);
+      }),
+      catchError((error: unknown) => {
+        this.logger.error('[UserService] [getUserProfile] ERROR', requestFailureSummary(error));
+        return throwError(() => errorFrom(error));
+      }),
+    );
+  }
+
+  getUserProfileInfo(): Observable<UserProfile | Partial<UserProfile>> {
+    return this.profile.asObservable();
+  }
+
+  changeUserProfilePicture(): Observable<string | undefined> {
+    return this.picture.asObservable();
+  }
+
+  postUserProfile(profile: Partial<UserProfile>): Observable<unknown> {
+    return defer(() => {
+      if (!this.session.isValidSession()) return of(null);
+      return this.provider.postUserProfileFromApi(this.session.getLoggedUserData(), profile).pipe(
+        tap(() => this.publishProfile({ ...profile })),
+        catchError((error: unknown) => {
+          this.logger.error('[UserService] [postUserProfile] ERROR', requestFailureSummary(error));
+          return throwError(() => error);
+        }),
+      );
+    });
+  }
+
+  removeUserProfile(): void {
+    this.publishProfile({});
+    this.picture.next(undefined);
+    this.settings.removeUserFontSize();
+    this.settings.removeSubscribeTopics();
+  }
+
+  /** Uploads the picture, shrunk to at most 614400 bytes, and publishes the reader's original. */
+  async updateUserPhotoProfile(picture: PictureData): Promise<string> {
+    try {
+      const upload = await shrinkPicture(picture, this.scaler);
+      await new Promise<unknown>((resolve, reject) =>
+        this.provider
+          .updateUserPhotoProfileFromApi(
+            this.session.getLoggedUserData(),
+            base64ToBlob(upload, picture.format),
+            picture.format,
+          )
+          .pipe(take(1))
+          .subscribe({ next: resolve, error: reject, complete: () => resolve(null) }),
+      );
+    } catch (error) {
+      this.logger.error(
+        '[UserService] [updateUserPhotoProfile] ERROR: ',
+        JSON.stringify(requestFailureSummary(error)),
+      );
+      throw error;
+    }
+    const dataUrl = toJpegDataUrl(picture.base64String);
+    const held = this.heldProfile ?? {};
+    held.picture = dataUrl;
+    this.publishProfile(held);
+    this.picture.next(dataUrl);
+    return dataUrl;
+  }
+
+  /** Refused here first: without a session (401) and with equal passwords (400). */
+  changePassword(oldPassword: string, newPassword: string): Observable<unknown> {
+    return defer(() => {
+      if (!this.session.isValidSession()) {
+        return throwError(() => new HttpErrorResponse({ status: 401, statusText: 'Unauthorized' }));
+      }
+      if (oldPassword === newPassword) {
+        return throwError(
+          () =>
+            new HttpErrorResponse({
+              status: 400,
+              statusText: 'Bad Request',
+              error: { message: userProfileMessages.passwordApiErrors.samePassword },
+            }),
+        );
+      }
+      return this.provider
+        .changePasswordFromApi(this.session.getLoggedUserData(), oldPassword, newPassword)
+        .pipe(
+          catchError((error: unknown) => {
+            this.logger.error(
+              '[UserService] [changePassword] ERROR: ',
+              requestFailureSummary(error),
+            );
+            return throwError(() => error);
+          }),
+        );
+    });
+  }
+
+  getUserSuscription(): Observable<UserSubscriptionInfo | undefined> {
+    return this.afterValidSession((record) => this.provider.getUserSuscriptionFromApi(record)).pipe(
+      map((answer) => requireRecord(answer).data),
+      catchError((error: unknown) => {
+        this.logger.error('[UserService] [getUserSuscription] ERROR', requestFailureSummary(error));
+        return throwError(() => error);
+      }),
+    );
+  }
+
+  getSubscriptionOfferBanner(): Observable<unknown> {
+    return this.provider.getSubscriptionOfferBannerFromApi().pipe(
+      map(requireRecord),
+      map((answer) => answer.data?.content ?? answer.data?.contents),
+      catchError((error: unknown) => {
+        this.logger.error(
+          '[UserService] [getSubscriptionOfferBanner] ERROR',
+          requestFailureSummary(error),
+        );
+        return throwError(() => error);
+      }),
+    );
+  }
+
+  /** The notifications of the last day, by local dates. */
+  getUserLatestNotifications(): Observable<unknown[]> {
+    return defer(() => {
+      if (!this.session.isValidSession()) return of([]);
+      const now = Date.now();
+      const from = formatIsoDate(new Date(now - ONE_DAY_MS));
+      const to = formatIsoDate(new Date(now));
+      const uid = this.session.getLoggedUserData().uid ?? '';
+      return this.provider.getUserLatestNotificationsFromApi(from, to, uid).pipe(
+        map((answer) => requireRecord(answer).data?.notifications ?? []),
+        catchError((error: unknown) => {
+          this.logger.error(
+            '[UserService] [getUserLatestNotifications] ERROR',
+            requestFailureSummary(error),
+          );
+          return throwError(() => error);
+        }),
+      );
+    });
+  }
+
+  getUserNewsletters(): Observable<unknown[] | null> {
+    return this.newsletters.getUserNewslettersFromApi();
+  }
+
+  subscribeToNewsLetter(code: string): Observable<unknown> {
+    return this.changeNewsletter(code, true);
+  }
+
+  unsubscribeToNewsletter(code: string): Observable<unknown> {
+    return this.changeNewsletter(code, false);
+  }
+
+  getNewsletterSubscriptionStatus(): Observable<NewsletterChange> {
+    return this.newsletterChanges.asObservable();
+  }
+
+  getSportsSelections(): Observable<SportsSelectionGroup[] | null> {
+    return this.provider
+      .getSportsSelectionsFromApi()
+      .pipe(map((list) => (Array.isArray(list) && list.length > 0 ? list : null)));
   }
 
   /** Where the screen being opened was reached from, for its screen-view tracking. */
@@ -45,11 +285,57 @@ export class UserService {
     return this.fromSearchPage;
   }
 
-  changeUserProfilePicture(): Observable<string> {
-    return this.profilePicture.asObservable();
+  /** Reads the advertising id and keeps it unless tracking was denied; never fails. */
+  async setIdfa(): Promise<void> {
+    try {
+      const { id, status } = await this.advertisingId.read();
+      if (status !== 'Denied') this.idfa = id;
+      this.logger.info('[UserService] [setIdfa] status: ', status);
+    } catch (error) {
+      this.logger.error('[UserService] [setIdfa] ERROR', error);
+    }
   }
 
-  getUserProfileInfo(): Observable<Record<string, unknown>> {
-    return this.profileInfo.asObservable();
+  getIdfa(): string | undefined {
+    return this.idfa;
   }
+
+  private changeNewsletter(code: string, subscribe: boolean): Observable<unknown> {
+    return defer(() => {
+      if (!this.session.isValidSession()) return of(null);
+      const request = subscribe
+        ? this.newsletters.subscribeToNewsLetterFromApi(code)
+        : this.newsletters.unsubscribeToNewsletterFromApi(code);
+      return request.pipe(
+        map((answer) => (isEmptyAnswer(answer) ? null : answer)),
+        tap((answer) => {
+          if (answer !== null) this.newsletterChanges.next({ code, status: subscribe });
+        }),
+      );
+    });
+  }
+
+  /**
+   * Runs the request for the first session with `uid` and signature; a login that has not
+   * settled within 10000 ms fails the stream. The request itself has no time limit.
+   */
+  private afterValidSession<T>(request: (record: LoggedUserData) => Observable<T>): Observable<T> {
+    return this.session
+      .changesUserData()
+      .pipe(filter(hasSignedSession), take(1), timeout(VALID_SESSION_WAIT_MS), switchMap(request));
+  }
+
+  private publishProfile(profile: Partial<UserProfile>): void {
+    this.heldProfile = profile;
+    this.profile.next(profile);
+  }
+}
+
+function isEmptyAnswer(answer: unknown): boolean {
+  return (
+    answer === null ||
+    answer === undefined ||
+    answer === '' ||
+    (typeof answer === 'object' && Object.keys(answer).length === 0)
+  );
 }

@@ -1,12 +1,14 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { ModalService } from '../../../../core/services/overlays/modal.service';
 import { UserAccessControlService } from '../../../../core/services/access/user-access-control.service';
 import { AdvertisingSmartComponent } from '../../../ads/advertising-smart/advertising-smart.component';
-import { provideBodyTesting } from '../testing/body-testing';
+import { loadBodyElements, provideBodyTesting } from '../testing/body-testing';
 import { MainNewsComponent } from './main-news.component';
 import type { ParsedBodyItem } from './parse-news-content';
+
+beforeAll(loadBodyElements);
 
 @Component({
   selector: 'app-advertising-smart',

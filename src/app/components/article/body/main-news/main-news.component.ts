@@ -13,6 +13,8 @@ import {
 } from '@angular/core';
 import { IonSpinner } from '@ionic/angular';
 import type { GdpData } from '../../../../core/entities/cover';
+import type { BodyElement } from '../../../../core/entities/detail';
+import { BODY_ELEMENT_REGISTRY } from '../../../../core/services/component-host/body-elements';
 import { ConfigService } from '../../../../core/services/config/config.service';
 import { LoggerService } from '../../../../core/services/platform/logger.service';
 import { ModalService } from '../../../../core/services/overlays/modal.service';
@@ -27,6 +29,7 @@ import { AdvertisingSmartComponent } from '../../../ads/advertising-smart/advert
 import { MainScrollStoryComponent } from '../../scroll-story/main-scroll-story.component';
 import { ScrollStoryKey } from '../body-element-key';
 import { FactoryComponent } from '../factory/factory.component';
+import { FactoryService } from '../factory.service';
 import { ParsedBodyItem, firstPortion, parseNewsContent } from './parse-news-content';
 
 export interface MultimediaRedirect {
@@ -67,6 +70,8 @@ export class MainNewsComponent implements OnChanges, AfterViewInit {
   private readonly modals = inject(ModalService);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly elements = inject(BODY_ELEMENT_REGISTRY);
+  private readonly factory = inject(FactoryService);
 
   readonly news = input<ParsedBodyItem[] | null | undefined>();
   readonly gdp = input<GdpData | null | undefined>();
@@ -85,11 +90,17 @@ export class MainNewsComponent implements OnChanges, AfterViewInit {
   loading = false;
   private observer: IntersectionObserver | undefined;
   private viewReady = false;
+  private destroyed = false;
+  /** Counts body changes, so a portion whose code arrives after a newer body is dropped. */
+  private generation = 0;
 
   readonly nativeButtonAd = NATIVE_BUTTON_AD;
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => this.disconnect());
+    inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
+      this.disconnect();
+    });
   }
 
   ngOnChanges(changes: SimpleChanges): void {
@@ -137,8 +148,12 @@ export class MainNewsComponent implements OnChanges, AfterViewInit {
     this.parsedNews = parseNewsContent(this.news(), this.idNews() ?? '');
     this.logger.debug('[MainNewsComponent] [parseNewsContent] parsedNews', this.parsedNews);
     this.disableInfiniteScroll = false;
-    this.parsedNewsPaginated = firstPortion(this.parsedNews, this.portionSize());
-    this.cdr.markForCheck();
+    this.parsedNewsPaginated = [];
+    this.showPortion(firstPortion(this.parsedNews, this.portionSize()), () => {
+      this.cdr.markForCheck();
+      // Drawn after the view started (its code had to load): the spinner is watched again.
+      if (this.viewReady) this.observePagination();
+    });
   }
 
   observePagination(): void {
@@ -168,17 +183,32 @@ export class MainNewsComponent implements OnChanges, AfterViewInit {
   }
 
   loadNextItems(): void {
-    if (this.disableInfiniteScroll) return;
-    this.loading = true;
+    if (this.disableInfiniteScroll || this.loading) return;
     const size = this.portionSize();
     const start = this.parsedNewsPaginated.length;
     const next = size ? this.parsedNews.slice(start, start + size) : this.parsedNews.slice(start);
-    this.parsedNewsPaginated = [...this.parsedNewsPaginated, ...next];
-    this.disableInfiniteScroll = this.parsedNewsPaginated.length >= this.parsedNews.length;
-    this.loading = false;
-    this.cdr.detectChanges();
-    // A spinner row still in view after this portion brings the next one at once.
-    if (this.viewReady) this.observePagination();
+    this.showPortion(next, () => {
+      this.disableInfiniteScroll = this.parsedNewsPaginated.length >= this.parsedNews.length;
+      this.cdr.detectChanges();
+      // A spinner row still in view after this portion brings the next one at once.
+      if (this.viewReady) this.observePagination();
+    });
+  }
+
+  /**
+   * Appends a portion once its elements' code is there, so it is drawn at its full height: a
+   * portion of empty hosts would leave the spinner in view and bring every portion at once.
+   */
+  private showPortion(items: ParsedBodyItem[], drawn: () => void): void {
+    this.loading = true;
+    const generation = ++this.generation;
+    const keys = items.map((item) => this.factory.getComponentType(item as BodyElement));
+    this.elements.whenLoaded(keys, () => {
+      if (this.destroyed || generation !== this.generation) return;
+      this.parsedNewsPaginated = [...this.parsedNewsPaginated, ...items];
+      this.loading = false;
+      drawn();
+    });
   }
 
   onReplaceLinkChange(event: ReplaceLinkChange): void {

@@ -8,7 +8,8 @@ import {
   ConfigTestingOptions,
   provideConfigTesting,
 } from '../../../../core/services/config/config.testing';
-import { provideBodyElements } from '../body-element-registry';
+import { loadEntries } from '../../../../core/services/component-host/host-entry';
+import { BODY_ELEMENT_ENTRIES, provideBodyElements } from '../body-element-registry';
 
 /** What body elements and the renderer reach in tests: configuration, a memory store, no modals. */
 export function provideBodyTesting(
@@ -26,4 +27,9 @@ export function provideBodyTesting(
       },
     },
   ];
+}
+
+/** The elements' code, loaded before a test draws a body (`beforeAll(loadBodyElements)`). */
+export function loadBodyElements(): Promise<void> {
+  return loadEntries(BODY_ELEMENT_ENTRIES);
 }

@@ -1,9 +1,6 @@
 import type { Type, ViewContainerRef } from '@angular/core';
 import { createHosted } from '../../../../core/services/component-host/component-host.directive';
-import type {
-  ComponentInputs,
-  HostEntry,
-} from '../../../../core/services/component-host/host-entry';
+import type { ComponentInputs } from '../../../../core/services/component-host/host-entry';
 import type { GdpPosition } from '../../../../core/entities/cover';
 import type { DetailPhotoData, NewsAuthor, NewsDetail } from '../../../../core/entities/detail';
 
@@ -59,7 +56,7 @@ export function drawShared<C, T>(
 ): void {
   container?.clear();
   if (!container || !items) return;
-  const entry: HostEntry<T> = { key: 'shared', component, inputs: (item) => ({ data: item }) };
+  const entry = { key: 'shared', component, inputs: (item: T) => ({ data: item }) };
   for (const item of items) {
     if (!item) continue;
     createHosted(container, entry, item);

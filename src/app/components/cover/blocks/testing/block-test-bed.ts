@@ -12,7 +12,7 @@ import { NativePlatform, fakeNativePlatform } from '../../../../core/native/nati
 import type { DwcBlock } from '../../../../core/parsers/cover-entries';
 import { ConfigService } from '../../../../core/services/config/config.service';
 import { NewsCoverService } from '../../../../core/services/content/news-cover.service';
-import { hostEntry } from '../../../../core/services/component-host/host-entry';
+import { hostEntry, loadEntries } from '../../../../core/services/component-host/host-entry';
 import {
   CoverHostData,
   provideCoverComponents,
@@ -78,6 +78,11 @@ export class TestAdRules {
   changeUser(hash: string) {
     this.user.next({ hash });
   }
+}
+
+/** The blocks' code, loaded before a test draws them through the factory. */
+export function loadCoverBlocks(): Promise<void> {
+  return loadEntries(COVER_BLOCK_COMPONENTS);
 }
 
 export function setupBlocks(

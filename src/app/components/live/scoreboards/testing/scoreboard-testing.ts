@@ -1,6 +1,8 @@
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ConfigService } from '../../../../core/services/config/config.service';
+import { loadEntries } from '../../../../core/services/component-host/host-entry';
+import { SCOREBOARD_COMPONENTS } from '../../scoreboard-factory/scoreboard-key';
 import type { ScoreboardData } from '../scoreboard-data';
 
 /** A football match in play, with every field the scoreboards read. */
@@ -40,6 +42,11 @@ export interface RenderOptions {
   overLine?: boolean;
   /** Design version "v3" for the configuration fake. */
   v3?: boolean;
+}
+
+/** The scoreboards' code, loaded before a test draws them through the factory. */
+export function loadScoreboards(): Promise<void> {
+  return loadEntries(SCOREBOARD_COMPONENTS);
 }
 
 export function provideScoreboardConfig(v3 = false) {

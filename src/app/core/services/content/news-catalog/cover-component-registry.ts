@@ -1,7 +1,8 @@
-import { InjectionToken, Provider, Type, inject } from '@angular/core';
+import { InjectionToken, Provider, inject } from '@angular/core';
 import type { CoverAdvertising, CoverItem, GdpData, NewsItem } from '../../../entities/cover';
 import {
   ComponentInputs,
+  ComponentSource,
   HostEntry,
   HostRegistry,
   hostEntryToken,
@@ -92,7 +93,7 @@ type ChildInputNames<C> = keyof ComponentInputs<C> & keyof CoverChildData & stri
  */
 export function coverChildEntry<C, K extends ChildInputNames<C>>(
   key: string,
-  component: Type<C>,
+  component: ComponentSource<C>,
   names: readonly (K & (CoverChildData[K] extends ComponentInputs<C>[K] ? K : never))[],
 ): CoverChildEntry {
   const pick = pickInputs<CoverChildData>();

@@ -1,0 +1,228 @@
+// The cover, a section and search in the light and the dark look, on a phone and a tablet. The
+// dark look is the brand's: the main screens stand on the main dark colour (the status bar's,
+// "#000000"), and every text keeps a readable contrast there. The cover's loading and failed
+// states are looked at too. Screenshots: e2e/screenshots/look-<screen>-<scheme>-<viewport>.png.
+import { after, before, beforeEach, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { contentServer, launchBrowser, newSession } from '../support/browser.mjs';
+import { expectInViewport, waitUntil } from '../support/wait.mjs';
+
+const SITE = 'https://www.pento.example';
+/** The layout blocks the fixture cover may show. */
+const BLOCKS = [
+  'dwc-terrace-xnews',
+  'dwc-ap-ab',
+  'app-dwc-ap-abcd',
+  'app-dwc-ap-zez-foto-l',
+  'dwc-ap-zez-noticias',
+  'sdwc-terraza-portada',
+  'app-dwc-ap-ab-two-not-one-vertical',
+].join(', ');
+const PAGE_GROUND = { light: 'rgb(255, 255, 255)', dark: 'rgb(0, 0, 0)' };
+
+let browser;
+before(async () => (browser = await launchBrowser()));
+after(() => browser?.close());
+beforeEach(() => contentServer.reset());
+
+/** A session whose system asks for `scheme`; no outside network (embeds answer empty). */
+async function openLook(scheme, viewport) {
+  const session = await newSession(browser, { viewport });
+  await session.page.emulateMedia({ colorScheme: scheme });
+  await session.context.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/javascript', body: '' }),
+  );
+  return session;
+}
+
+/** Waits until the body carries the look the system asked for. */
+function lookApplied(page, scheme) {
+  return waitUntil(
+    () => page.evaluate(() => document.body.classList.contains('dark')),
+    scheme === 'dark',
+    { message: `the ${scheme} look` },
+  );
+}
+
+/** The colour an ion-content paints behind the screen. */
+const contentGround = (locator) =>
+  locator.evaluate((content) => {
+    const ground = content.shadowRoot?.querySelector('#background-content') ?? content;
+    return globalThis.getComputedStyle(ground).backgroundColor;
+  });
+
+/** The text colour of each element and the ground it stands on (its page's). */
+const textColours = (locator) =>
+  locator.evaluateAll((nodes) => nodes.map((node) => globalThis.getComputedStyle(node).color));
+
+/** WCAG contrast ratio of two "rgb(r, g, b)" or "color(srgb r g b)" colours. */
+function contrast(a, b) {
+  const luminance = (css) => {
+    const scale = css.startsWith('color(srgb') ? 255 : 1;
+    const [r, g, bl] = css
+      .match(/\d+(\.\d+)?/g)
+      .slice(0, 3)
+      .map((channel) => Number(channel) * scale);
+    const channel = (v) => {
+      const c = v / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    };
+    return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(bl);
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+function assertReadable(colours, ground, what, minimum = 4.5) {
+  assert.ok(colours.length > 0, `${what}: nothing to measure`);
+  for (const colour of new Set(colours)) {
+    assert.ok(
+      contrast(colour, ground) >= minimum,
+      `${what}: ${colour} on ${ground} is ${contrast(colour, ground).toFixed(2)}`,
+    );
+  }
+}
+
+for (const scheme of ['light', 'dark']) {
+  describe(`the ${scheme} look`, () => {
+    for (const viewport of ['phone', 'tablet']) {
+      test(`cover, its loading and failed states, a section and search (${viewport})`, async () => {
+        const ground = PAGE_GROUND[scheme];
+        const session = await openLook(scheme, viewport);
+        const { page } = session;
+        const shot = (screen) => session.screenshot(`look-${screen}-${scheme}-${viewport}`);
+        try {
+          // The loading state: the cover's first portion is held back a while.
+          await contentServer.setFault({
+            path: '^/api/page\\?.*&portion=0',
+            regexp: true,
+            delayMs: 4_000,
+            times: 1,
+          });
+          await session.goto('#/portada');
+          await lookApplied(page, scheme);
+          // The brand's placeholder picture of the theme stands in for the cover.
+          const placeholder = page.locator('app-main-cover .cover-loading-picture');
+          await placeholder.waitFor();
+          await shot('cover-loading');
+          const picture = await placeholder.getAttribute('src');
+          assert.equal(picture.endsWith('-dark.svg'), scheme === 'dark', picture);
+
+          const cover = page.locator('app-main-cover ion-content.main-cover-content');
+          await page.locator('app-main-cover app-medium-news').first().waitFor({ timeout: 20_000 });
+          await shot('cover');
+          assert.equal(await contentGround(cover), ground);
+          assertReadable(
+            await textColours(page.locator('app-main-cover .medium-news__headline')),
+            ground,
+            'cover headlines',
+          );
+          assertReadable(
+            await textColours(page.locator('app-main-cover .medium-news__sign-author')),
+            ground,
+            'cover bylines',
+          );
+          // Photo captions and links of the cover's own snippets stand on its ground too.
+          assertReadable(
+            await textColours(page.locator('app-main-cover app-main-photo .photo-info')),
+            ground,
+            'photo captions',
+          );
+          assertReadable(
+            await textColours(page.locator('app-main-cover app-code a')),
+            ground,
+            'snippet links',
+          );
+          const block = page.locator(`app-main-cover :is(${BLOCKS}):visible`).nth(1);
+          await block.scrollIntoViewIfNeeded();
+          await expectInViewport(block);
+          await shot('cover-blocks');
+
+          await openSection(page);
+          const section = page.locator('app-main-section ion-content');
+          await page.locator('app-main-section .section-item').first().waitFor();
+          await shot('section');
+          assert.equal(await contentGround(section), ground);
+          assertReadable(
+            await textColours(page.locator('app-main-section .medium-news__headline')),
+            ground,
+            'section headlines',
+          );
+
+          await page.evaluate(() => (globalThis.location.hash = '#/menu'));
+          await page.locator('app-main-menu app-search-bar ion-searchbar input').click();
+          await page.locator('app-search-page .search-trends__topic').first().waitFor();
+          await shot('search-topics');
+          const search = page.locator('app-search-page ion-content');
+          assert.equal(await contentGround(search), ground);
+          assertReadable(
+            await textColours(page.locator('app-search-page .search-trends__topic')),
+            ground,
+            'trending topics',
+          );
+          const field = page.locator('app-search-page ion-searchbar input');
+          await field.fill('valdoria');
+          await field.press('Enter');
+          await page.locator('app-search-page app-search-result').nth(7).waitFor();
+          await shot('search-results');
+          assertReadable(
+            await textColours(page.locator('app-search-page .search-result__author')),
+            ground,
+            'result authors',
+          );
+          // The sort choices stand on the page's ground, not on a light box of their own.
+          const choices = await page
+            .locator('app-search-page .sort-box:not(.active)')
+            .evaluateAll((nodes) =>
+              nodes.map((node) => {
+                const style = globalThis.getComputedStyle(node);
+                return { text: style.color, ground: style.backgroundColor };
+              }),
+            );
+          assert.equal(choices.length, 2);
+          for (const choice of choices) {
+            assert.equal(choice.ground, ground);
+            assertReadable([choice.text], choice.ground, 'sort choices');
+          }
+        } finally {
+          await session.close();
+        }
+      });
+
+      test(`the cover's failed state (${viewport})`, async () => {
+        const ground = PAGE_GROUND[scheme];
+        await contentServer.setFault({
+          path: '^/api/page\\?.*&portion=',
+          regexp: true,
+          status: 503,
+        });
+        const session = await openLook(scheme, viewport);
+        const { page } = session;
+        try {
+          await session.goto('#/portada');
+          await lookApplied(page, scheme);
+          await page.locator('app-main-cover app-load-failed .load-failed-button').waitFor();
+          await session.screenshot(`look-cover-failed-${scheme}-${viewport}`);
+          assertReadable(
+            await textColours(
+              page.locator('app-main-cover .load-failed-title, app-main-cover .load-failed-text'),
+            ),
+            ground,
+            'the failed state',
+          );
+        } finally {
+          await session.close();
+        }
+      });
+    }
+  });
+}
+
+/** Opens the "deportes" section as an in-app link does: its address travels as state. */
+async function openSection(page) {
+  await page.evaluate((url) => {
+    const { history } = globalThis;
+    history.pushState({ url, title: 'Deportes', navigationId: 1000 }, '', '#/section/deportes');
+    globalThis.dispatchEvent(new globalThis.PopStateEvent('popstate', { state: history.state }));
+  }, `${SITE}/deportes/`);
+}

@@ -1,0 +1,26 @@
+import { APP_TEXTS } from '../../constants/app-texts';
+
+const profileTexts = APP_TEXTS.myProfile;
+
+/** The profile screens' action sheet, alerts and validation messages. */
+export const userProfileMessages = {
+  photoActionSheet: {
+    header: profileTexts.photo.actionSheet.header,
+    cssClass: 'action-sheet-menu-class',
+    buttons: {
+      takePhoto: { text: profileTexts.photo.actionSheet.takePhoto },
+      findPhoto: { text: profileTexts.photo.actionSheet.findPhoto },
+      deletePhoto: { text: profileTexts.photo.actionSheet.deletePhoto },
+      cancel: { text: profileTexts.photo.actionSheet.cancel, role: 'cancel' },
+    },
+  },
+  photoAlerts: profileTexts.photo.alert,
+  passwordAlerts: profileTexts.password.alert,
+  /** The user API's own messages of a failed password change, compared as they stand. */
+  passwordApiErrors: {
+    samePassword: 'Password cannot be the same',
+    invalidPassword: 'Incorrect UID or password',
+  },
+  passwordValidation: profileTexts.password.validation,
+  profileDataAlerts: { error: { duplicatedAlias: profileTexts.data.alert.duplicatedAlias } },
+} as const;

@@ -1,0 +1,193 @@
+// The user API of the reader's own account (paywall user, profile, picture, password,
+// subscription, offers, notifications, newsletters, sports selections) and the registration
+// origin. Signed requests need a live session of the local identity provider (or a seeded
+// signature), else 401.
+import {
+  accountByGuid,
+  aliasTaken,
+  newsletters,
+  notifications,
+  offerBanner,
+  sportsSelections,
+  subscribedNewsletters,
+} from '../lib/identity-accounts.mjs';
+import { isSignedBy, signedUid, unauthorized } from '../lib/signed-user.mjs';
+
+const BASE = '^\\/user-api(?:-pre)?\\/';
+/** The user API takes profile pictures of at most 600 KB. */
+const MAX_PICTURE_BYTES = 614400;
+const ISO_DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+const record = (body) => (body && typeof body === 'object' && !Array.isArray(body) ? body : {});
+const notFound = { status: 404, json: { message: 'User not found' } };
+
+/** The account of a signed query, or the answer that refuses it. */
+function signedAccount(url) {
+  const uid = signedUid(url);
+  if (!uid) return { refusal: unauthorized };
+  const account = accountByGuid(uid);
+  return account ? { account } : { refusal: notFound };
+}
+
+function withAccount(handle) {
+  return (req, url, body, match) => {
+    const { account, refusal } = signedAccount(url);
+    return refusal ?? handle(account, req, url, body, match);
+  };
+}
+
+function paywallUser(req, url) {
+  const uid = url.searchParams.get('user');
+  if (!isSignedBy(uid, url.searchParams.get('UIDSignature'))) return unauthorized;
+  const account = accountByGuid(uid);
+  return account ? { json: account.paywall } : notFound;
+}
+
+function postProfile(req, url, body) {
+  const given = record(typeof body === 'string' ? safeJson(body) : body);
+  if (!isSignedBy(given.uid, given.uidSignature)) return unauthorized;
+  const account = accountByGuid(given.uid);
+  if (!account) return notFound;
+  if (aliasTaken(given.alias, account.guid)) {
+    return { status: 409, json: { message: 'Alias already exists' } };
+  }
+  const { uid: _uid, uidSignature: _signature, timestamp: _timestamp, ...profile } = given;
+  account.profile = { ...account.profile, ...profile, email: account.email };
+  return { json: { data: { profile: account.profile } } };
+}
+
+function safeJson(text) {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+}
+
+function postPicture(account, req) {
+  const size = Number(req.headers['content-length'] ?? 0);
+  const type = req.headers['content-type'] ?? '';
+  if (!type.startsWith('multipart/form-data')) {
+    return { status: 400, json: { message: 'A multipart picture is required' } };
+  }
+  // The form's boundaries and headers are a few hundred bytes beside the picture itself.
+  if (size > MAX_PICTURE_BYTES + 1024) {
+    return { status: 413, json: { message: 'Picture too large' } };
+  }
+  return { json: { data: { picture: `https://static.pento.example/perfil/${account.guid}.jpg` } } };
+}
+
+function postPassword(account, req, url, body) {
+  const { oldPassword, newPassword } = record(body);
+  if (!oldPassword || oldPassword !== account.password) {
+    return { status: 400, json: { message: 'Incorrect UID or password' } };
+  }
+  if (newPassword === oldPassword) {
+    return { status: 400, json: { message: 'Password cannot be the same' } };
+  }
+  if (!newPassword) return { status: 400, json: { message: 'New password is required' } };
+  account.password = newPassword;
+  return { json: { data: { updated: true } } };
+}
+
+function latestNotifications(req, url) {
+  const from = url.searchParams.get('dateFrom') ?? '';
+  const to = url.searchParams.get('dateTo') ?? '';
+  const externalId = url.searchParams.get('externalId');
+  if (!ISO_DAY.test(from) || !ISO_DAY.test(to) || !externalId) {
+    return { status: 400, json: { message: 'dateFrom, dateTo and externalId are required' } };
+  }
+  return { json: { data: { notifications: accountByGuid(externalId) ? notifications : [] } } };
+}
+
+function listNewsletters(req, url) {
+  if (!url.searchParams.has('uid')) {
+    return { json: { data: { 'anonymous-newsletters': newsletters } } };
+  }
+  const { account, refusal } = signedAccount(url);
+  if (refusal) return refusal;
+  const codes = subscribedNewsletters(account.guid);
+  return {
+    json: {
+      data: {
+        newsletters: newsletters.map((item) => ({
+          ...item,
+          subscribed: codes.includes(item.code),
+        })),
+      },
+    },
+  };
+}
+
+function changeNewsletter(account, req, url, body, match) {
+  const code = decodeURIComponent(match[1]);
+  if (!newsletters.some((item) => item.code === code)) {
+    return { status: 404, json: { message: 'Newsletter not found' } };
+  }
+  const codes = subscribedNewsletters(account.guid);
+  const subscribe = !match[2];
+  const index = codes.indexOf(code);
+  if (subscribe && index < 0) codes.push(code);
+  if (!subscribe && index >= 0) codes.splice(index, 1);
+  return { json: { data: { code, subscribed: subscribe } } };
+}
+
+function customerService(req, url, body) {
+  const given = record(body);
+  if (!isSignedBy(given.UID, given.UIDSignature)) return unauthorized;
+  const account = accountByGuid(given.UID);
+  if (!account) return notFound;
+  const entries = Array.isArray(given.newObject) ? given.newObject : [];
+  if (entries.length === 0 || entries.some((entry) => !entry?.id || !entry?.siteID)) {
+    return { status: 400, json: { message: 'newObject needs id and siteID' } };
+  }
+  account.customerServices = [...(account.customerServices ?? []), ...entries];
+  return { json: { data: { added: entries } } };
+}
+
+export const routes = [
+  { method: 'GET', path: /^\/auth(?:-pre)?\/api\/usuario_datos_campo\.php$/, handle: paywallUser },
+  {
+    method: 'GET',
+    path: new RegExp(BASE + 'profile\\/?$'),
+    handle: withAccount((account) => ({ json: { data: { profile: account.profile } } })),
+  },
+  { method: 'POST', path: new RegExp(BASE + 'profile\\/?$'), handle: postProfile },
+  {
+    method: 'POST',
+    path: new RegExp(BASE + 'profile\\/picture\\/?$'),
+    handle: withAccount(postPicture),
+  },
+  {
+    method: 'POST',
+    path: new RegExp(BASE + 'profile\\/password\\/?$'),
+    handle: withAccount(postPassword),
+  },
+  {
+    method: 'GET',
+    path: new RegExp(BASE + 'subscription\\/?$'),
+    handle: withAccount((account) => ({ json: { data: account.subscription ?? {} } })),
+  },
+  {
+    method: 'GET',
+    path: new RegExp(BASE + 'subscription\\/offers\\/?$'),
+    handle: () => ({ json: { data: offerBanner } }),
+  },
+  { method: 'GET', path: new RegExp(BASE + 'notifications\\/?$'), handle: latestNotifications },
+  { method: 'GET', path: new RegExp(BASE + 'newsletters\\/?$'), handle: listNewsletters },
+  {
+    method: 'POST',
+    path: new RegExp(BASE + 'newsletters\\/([^/]+)(\\/delete)?\\/?$'),
+    handle: withAccount(changeNewsletter),
+  },
+  {
+    method: 'GET',
+    path: /^\/apps\/alertas\/selecciones\.json$/,
+    handle: () => ({ json: sportsSelections }),
+  },
+  {
+    method: 'POST',
+    path: /^\/usercore(?:-pre)?\/tvluser\/v1\/user\/customer-service\/subscribe\/?$/,
+    handle: customerService,
+  },
+];
