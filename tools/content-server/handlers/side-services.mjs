@@ -1,18 +1,17 @@
 // The user API's side services and a few content-API lists, in memory per account ("uid"); a
-// signed request carries uid and uidSignature, else it is refused like the real API does.
+// signed request carries uid and uidSignature (in its query or its form), else it is refused
+// like the real API does. Newsletters are the account handler's.
 //   GET|POST /user-api/interests                 the account's interests ({ interests } body)
 //   GET|POST /user-api/authors, POST …/delete     the followed authors ({ authors: [ids] } body)
 //   GET /api/search/last-news-authors             suggested authors (&word=, &categories=, &pag=)
 //   GET /user-api/faqs                            the help page's questions
-//   GET /user-api/newsletters[?signed]            the account's newsletters, or the anonymous list
-//   POST /user-api/newsletters/<code>[/delete]    subscribe or unsubscribe
 //   GET /user-api/promo?status=<s>                club promotions; GET|POST …/promo/<s>/<id> a
 //     promotion's detail or joining it; GET …/promo/coupon/<id>/download a coupon PDF
 //   GET /user-api/card/virtual                    the member card as a PDF
 //   POST /user-api/comments/create|vote|delete|edit (form bodies) comments kept in memory;
 //     GET /user-api/comments/list answers a stream's kept comments (others pass on)
 //   GET /api/app-content/holyweek?event=<day>     a Holy Week day ("viernes-dolores")
-import { signedUid, unauthorized } from '../lib/signed-user.mjs';
+import { isSignedBy, signedUid, unauthorized } from '../lib/signed-user.mjs';
 
 const SITE = 'https://www.pento.example';
 const accounts = new Map();
@@ -31,7 +30,6 @@ function accountOf(uid) {
     accounts.set(uid, {
       interests: [],
       authors: [],
-      newsletters: new Set(['boletin-manana']),
       joined: new Set(),
     });
   }
@@ -40,9 +38,9 @@ function accountOf(uid) {
 
 function signed(handle) {
   return (req, url, body, match) => {
-    const uid = signedUid(url) ?? (body && typeof body === 'object' ? body.uid : null);
-    const signature = signedUid(url) ? true : body && typeof body === 'object' && body.uidSignature;
-    if (!uid || !signature) return unauthorized;
+    const form = body && typeof body === 'object' ? body : {};
+    const uid = signedUid(url) ?? (isSignedBy(form.uid, form.uidSignature) ? form.uid : null);
+    if (!uid) return unauthorized;
     return handle(accountOf(uid), url, body, match, uid);
   };
 }
@@ -66,12 +64,6 @@ const SUGGESTED = [
     avatar: '/static/covers/playa.svg',
     url: `${SITE}/autor/nerea-montealto/`,
   },
-];
-
-const NEWSLETTERS = [
-  { code: 'boletin-manana', name: 'Buenos días, Valdoria', description: 'Lo esencial cada mañana' },
-  { code: 'deportes-semana', name: 'La semana deportiva', description: 'Los lunes' },
-  { code: 'cultura-finde', name: 'Planes de fin de semana', description: 'Los viernes' },
 ];
 
 const PROMOS = {
@@ -143,8 +135,8 @@ export const routes = [
     path: new RegExp(U + 'interests\\/?$'),
     handle: signed((account, url, body) => {
       if (Array.isArray(body?.interests)) account.interests = body.interests;
-      else if (typeof body === 'string' && body)
-        account.interests = JSON.parse(body).interests ?? [];
+      else if (body !== undefined && body !== null && body !== '')
+        return { status: 400, json: { error: 'interests is a list' } };
       return { json: { data: { interests: account.interests } } };
     }),
   },
@@ -200,30 +192,6 @@ export const routes = [
           },
         ],
       },
-    }),
-  },
-  {
-    method: 'GET',
-    path: new RegExp(U + 'newsletters\\/?$'),
-    handle: (req, url) => {
-      const uid = signedUid(url);
-      if (!uid) return { json: { data: { 'anonymous-newsletters': NEWSLETTERS } } };
-      const mine = accountOf(uid).newsletters;
-      return {
-        json: {
-          data: { newsletters: NEWSLETTERS.map((n) => ({ ...n, subscribed: mine.has(n.code) })) },
-        },
-      };
-    },
-  },
-  {
-    method: 'POST',
-    path: new RegExp(U + 'newsletters\\/([^/]+)(\\/delete)?\\/?$'),
-    handle: signed((account, url, body, match) => {
-      const code = decodeURIComponent(match[1]);
-      if (match[2]) account.newsletters.delete(code);
-      else account.newsletters.add(code);
-      return { json: { data: { code, subscribed: !match[2] } } };
     }),
   },
   {

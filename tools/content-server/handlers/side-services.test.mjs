@@ -82,15 +82,7 @@ describe('side services', () => {
     );
   });
 
-  test('newsletters for anonymous and signed readers, promotions, coupon and card files', async () => {
-    const anonymous = await call('/user-api/newsletters');
-    assert.equal(anonymous.json.data['anonymous-newsletters'].length, 3);
-    await call(`/user-api/newsletters/cultura-finde?${signed('u-nl')}`, { method: 'POST' });
-    const mine = await call(`/user-api/newsletters?${signed('u-nl')}`);
-    assert.deepEqual(
-      mine.json.data.newsletters.filter((entry) => entry.subscribed).map((entry) => entry.code),
-      ['boletin-manana', 'cultura-finde'],
-    );
+  test('promotions, coupon and card files', async () => {
     const promos = await call('/user-api/promo?status=current');
     assert.equal(promos.json.data.promos.length, 2);
     const joined = await call(`/user-api/promo/current/p-1?${signed('u-nl')}`, { method: 'POST' });
@@ -111,6 +103,11 @@ describe('side services', () => {
       commentText: '<b>hola</b>',
       parentCommentId: 'root',
     };
+    const forged = { ...form, uidSignature: 'not-a-session' };
+    assert.equal(
+      (await call('/user-api/comments/create', { method: 'POST', form: forged })).status,
+      401,
+    );
     const created = await call('/user-api/comments/create', { method: 'POST', form });
     assert.equal(created.json.status, 'ok');
     const list = await call('/user-api/comments/list?streamID=st-1&pageSize=50');
