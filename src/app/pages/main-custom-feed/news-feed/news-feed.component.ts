@@ -26,7 +26,11 @@ import type { CoverAdvertising, CoverItem, GdpData } from '../../../core/entitie
 import { UserAccessControlService } from '../../../core/services/access/user-access-control.service';
 import { ComponentHostDirective } from '../../../core/services/component-host/component-host.directive';
 import { ConfigService } from '../../../core/services/config/config.service';
-import { COVER_CHILD_REGISTRY } from '../../../core/services/content/news-catalog';
+import type { HostEntry } from '../../../core/services/component-host/host-entry';
+import {
+  COVER_CHILD_REGISTRY,
+  type CoverChildData,
+} from '../../../core/services/content/news-catalog/cover-component-registry';
 import { NewsCatalogService } from '../../../core/services/content/news-catalog.service';
 import { NewsFavoriteService } from '../../../core/services/content/news-favorite.service';
 import { NewsPageService } from '../../../core/services/content/news-page.service';
@@ -49,6 +53,14 @@ interface CustomTexts {
   description?: string;
   defaultUser?: string;
 }
+
+/** The rows the cover registry's own components draw, by row kind. */
+const FEED_CHILDREN: Partial<Record<FeedRow['kind'], string>> = {
+  advantages: 'app-carousel-suscriptor',
+  promo: 'app-carousel-promo',
+  'big-news': 'app-big-news',
+  'little-news': 'app-little-news',
+};
 
 /** The spinner of a pull or a scroll stays a moment after the list has changed. */
 const EVENT_COMPLETE_MS = 500;
@@ -113,12 +125,6 @@ export class NewsFeedComponent implements OnInit {
   readonly placeholder = computed(() =>
     this.newsData().length === 0 ? this.darkModeFeed.skeletonPlaceholder : '',
   );
-  readonly children = {
-    bigNews: this.registry.get('app-big-news'),
-    littleNews: this.registry.get('app-little-news'),
-    carouselSuscriptor: this.registry.get('app-carousel-suscriptor'),
-    carouselPromo: this.registry.get('app-carousel-promo'),
-  };
   readonly showCarousel = this.access.isCustomFeedAllowed();
   readonly showCarouselPromo = this.access.isPromosAllowed();
 
@@ -129,11 +135,16 @@ export class NewsFeedComponent implements OnInit {
       zarnV2: this.config.checkZARNv2(),
       inCatalog: (key: string) => this.catalog.existNewsInCoverCatalog(key),
     };
-    return this.newsData().map((entry, position) => ({
-      key: (entry as CoverItem).id ?? ('carouselAdvantages' in entry ? 'advantages' : 'promo'),
-      entry: entry as CoverItem,
-      row: feedRow(entry, position, rules) as FeedRow,
-    }));
+    return this.newsData().map((entry, position) => {
+      const item = entry as CoverItem;
+      const row = feedRow(entry, position, rules) as FeedRow;
+      return {
+        key: item.id ?? ('carouselAdvantages' in entry ? 'advantages' : 'promo'),
+        entry: item,
+        row,
+        child: this.childOf(row, item),
+      };
+    });
   });
 
   page = 1;
@@ -222,6 +233,27 @@ export class NewsFeedComponent implements OnInit {
 
   trackbyNewsElement(_index: number, row: { key: string }): string {
     return row.key;
+  }
+
+  /** The registry's component that draws a row and its inputs; null for the list's own rows. */
+  private childOf(
+    row: FeedRow,
+    item: CoverItem,
+  ): { entry: HostEntry<CoverChildData>; data: CoverChildData } | null {
+    const key = FEED_CHILDREN[row.kind];
+    const entry = key ? this.registry.get(key) : undefined;
+    if (!entry) return null;
+    if (row.kind === 'advantages' || row.kind === 'promo') return { entry, data: {} };
+    return {
+      entry,
+      data: {
+        newsData: item.news,
+        newsSection: this.sectionTitle(),
+        ...(row.kind === 'big-news' ? { isFirst: false } : {}),
+        isNewsFavorite: this.isNewsFavorite(item),
+        from: this.from,
+      },
+    };
   }
 
   isNewsFavorite(entry: CoverItem): boolean {
