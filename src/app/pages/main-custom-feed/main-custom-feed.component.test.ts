@@ -54,8 +54,10 @@ const CATEGORIES = SECTIONS.map((value) => ({
   selected: false,
 }));
 
-function setup(allowed: boolean) {
-  const local = new Map<string, string>();
+function setup(allowed: boolean, stored: Record<string, unknown> = {}) {
+  const local = new Map<string, string>(
+    Object.entries(stored).map(([key, value]) => [key, JSON.stringify(value)]),
+  );
   const getMyFeeds = vi.fn((..._args: unknown[]): Observable<MyFeedsPage> =>
     of({
       feeds: [
@@ -282,5 +284,21 @@ describe('MainCustomFeedComponent', () => {
     await t.enter();
     expect(t.getMyFeeds).toHaveBeenCalledTimes(2);
     expect(t.getMyFeeds).toHaveBeenLastCalledWith('valdoria', 'valdoria,corvera,olmedal', '42', 1);
+  });
+
+  it('a page created with a stored choice and a new follow asks its first page once', async () => {
+    const t = setup(true, {
+      'irene@valdoria.examplevaldoriauserSelectedInterests': CATEGORIES.map((section, index) => ({
+        ...section,
+        selected: index < 3,
+      })),
+      'irene@valdoria.exampleuserSelectedAuthors': [{ id: 'marta-llaneza' }],
+    });
+    // The answer takes its time: the rebuild comes while the list's own first page is on its way.
+    t.getMyFeeds.mockReturnValue(new Subject<MyFeedsPage>());
+    await t.enter();
+    expect(t.element.querySelector('app-news-feed')).not.toBeNull();
+    expect(t.getMyFeeds).toHaveBeenCalledTimes(1);
+    expect(t.getMyFeeds.mock.lastCall?.[2]).toBe('marta-llaneza');
   });
 });

@@ -149,6 +149,8 @@ export class NewsFeedComponent implements OnInit {
 
   page = 1;
   private loading = new Subscription();
+  /** The query of the first page on its way, if any. */
+  private firstPageInFlight: string | null = null;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
@@ -173,19 +175,28 @@ export class NewsFeedComponent implements OnInit {
   /** A reload of page 1 starts the paging again, so the next scroll asks page 2. */
   loadFeedNews(edition: string, page: number, event?: CompletableControl): void {
     if (!this.interests.hasMinimumInterestSelected()) return;
-    if (page === 1) {
-      // A newer first page replaces one still in flight: only the newest answer fills the list.
-      this.page = 1;
-      this.loading.unsubscribe();
-      this.loading = new Subscription();
-    }
     const categories = this.interests.sectionSelectedValues.join(',');
     const authorIds = this.authors.selectedAuthors
       .map((author) => author.id)
       .filter((id) => id !== null && id !== undefined && id !== '')
       .join(',');
+    const query = [edition, categories, authorIds].join('|');
+    // The list created with its page loads page 1 by itself, and the page's rebuild asks it
+    // again: the same first page already on its way is not asked twice.
+    if (page === 1 && !event && this.firstPageInFlight === query) return;
+    if (page === 1) {
+      // A newer first page replaces one still in flight: only the newest answer fills the list.
+      this.page = 1;
+      this.loading.unsubscribe();
+      this.loading = new Subscription();
+      this.firstPageInFlight = query;
+    }
+    const settled = () => {
+      if (page === 1) this.firstPageInFlight = null;
+    };
     const subscription = this.pages.getMyFeeds(edition, categories, authorIds, page).subscribe({
       next: (answer) => {
+        settled();
         if (page === 1 && !answer.feeds?.length) {
           // Nothing to draw (an empty answer, or no network): the page says so, not a skeleton.
           this.newsData.set([]);
@@ -211,7 +222,10 @@ export class NewsFeedComponent implements OnInit {
         this.refreshFavorites(list);
         this.loadEnded(event);
       },
-      error: (error: unknown) => this.fail(error, page, event),
+      error: (error: unknown) => {
+        settled();
+        this.fail(error, page, event);
+      },
     });
     this.loading.add(subscription);
   }
