@@ -353,6 +353,10 @@ describe('signed in', () => {
         { during: 1500 },
       );
       await session.screenshot('my-feed-rebuilt-phone');
+      await page.emulateMedia({ colorScheme: 'dark' });
+      await page.locator('body.dark').waitFor({ state: 'attached' });
+      await session.setViewport('tablet');
+      await session.screenshot('my-feed-subscriber-tablet-dark');
       expectNoErrors(session);
     } finally {
       await session.close();

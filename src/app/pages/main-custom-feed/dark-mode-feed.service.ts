@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { ConfigService } from '../../core/services/config/config.service';
 import { DarkModeService } from '../../core/services/platform/dark-mode.service';
@@ -10,8 +10,17 @@ export class DarkModeFeedService {
   private readonly darkMode = inject(DarkModeService);
   private subscription = new Subscription();
 
-  logoSrc = this.config.media?.logos?.myFeed?.default ?? '';
-  skeletonPlaceholder = this.config.media?.placeholders?.cover?.default ?? '';
+  /** Follows the look while the subscription runs, so a switch redraws the header at once. */
+  readonly logo = signal(this.config.media?.logos?.myFeed?.default ?? '');
+  readonly placeholder = signal(this.config.media?.placeholders?.cover?.default ?? '');
+
+  get logoSrc(): string {
+    return this.logo();
+  }
+
+  get skeletonPlaceholder(): string {
+    return this.placeholder();
+  }
 
   startDarkModeSubscription(): void {
     this.subscription.unsubscribe();
@@ -28,7 +37,7 @@ export class DarkModeFeedService {
   private apply(dark: boolean): void {
     const logos = this.config.media?.logos?.myFeed;
     const cover = this.config.media?.placeholders?.cover;
-    this.logoSrc = (dark ? logos?.dark : logos?.default) ?? '';
-    this.skeletonPlaceholder = (dark ? cover?.dark : cover?.default) ?? '';
+    this.logo.set((dark ? logos?.dark : logos?.default) ?? '');
+    this.placeholder.set((dark ? cover?.dark : cover?.default) ?? '');
   }
 }

@@ -4,6 +4,7 @@ import {
   DestroyRef,
   ElementRef,
   OnInit,
+  computed,
   effect,
   inject,
   signal,
@@ -103,7 +104,9 @@ export class MainCustomFeedComponent implements OnInit {
   readonly disableInfiniteScroll = signal(false);
   readonly disableHeaderAnimation = signal(false);
   readonly sectionTitle = signal(this.config.texts?.myFeed ?? '');
-  readonly logoSrc = signal('');
+  /** The brand whose feed is the generic "Para ti" shows no logo. */
+  private readonly genericTitle = this.sectionTitle() === GENERIC_FEED_NAME;
+  readonly logoSrc = computed(() => (this.genericTitle ? '' : this.darkModeFeed.logo()));
   readonly hasMinimum = signal(false);
   readonly iconFilter = this.config.media?.icons?.['myFeed']?.['filter' as never] as
     string | undefined;
@@ -170,7 +173,6 @@ export class MainCustomFeedComponent implements OnInit {
     );
     const generic = this.sectionTitle() === GENERIC_FEED_NAME;
     if (generic) this.sectionTitle.set(GENERIC_FEED_TITLE);
-    this.logoSrc.set(generic ? '' : this.darkModeFeed.logoSrc);
   }
 
   ionViewDidEnter(): void {
