@@ -16,6 +16,7 @@ import {
   openArticleAt,
   screenshot,
 } from '../support/browser.mjs';
+import { contrast } from '../support/colours.mjs';
 
 const SITE = 'https://www.pento.example';
 const STANDARD = `${SITE}/valdoria/la-senda-costera-del-cabo-liron-estrena-cuatro-miradores-pt101.html`;
@@ -121,23 +122,6 @@ describe('the window title', () => {
     }
   });
 });
-
-/** WCAG contrast ratio of two "rgb(r, g, b)" colours. */
-function contrast(a, b) {
-  const luminance = (css) => {
-    const [r, g, bl] = css
-      .match(/\d+(\.\d+)?/g)
-      .slice(0, 3)
-      .map(Number);
-    const channel = (v) => {
-      const c = v / 255;
-      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    };
-    return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(bl);
-  };
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light + 0.05) / (dark + 0.05);
-}
 
 describe('the system dark mode', () => {
   test('a system in dark mode gets the dark look, with a readable comment badge', async () => {

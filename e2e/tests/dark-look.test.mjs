@@ -5,6 +5,7 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { contentServer, launchBrowser, newSession } from '../support/browser.mjs';
+import { contrast } from '../support/colours.mjs';
 import { expectInViewport, waitUntil } from '../support/wait.mjs';
 
 const SITE = 'https://www.pento.example';
@@ -54,24 +55,6 @@ const contentGround = (locator) =>
 /** The text colour of each element and the ground it stands on (its page's). */
 const textColours = (locator) =>
   locator.evaluateAll((nodes) => nodes.map((node) => globalThis.getComputedStyle(node).color));
-
-/** WCAG contrast ratio of two "rgb(r, g, b)" or "color(srgb r g b)" colours. */
-function contrast(a, b) {
-  const luminance = (css) => {
-    const scale = css.startsWith('color(srgb') ? 255 : 1;
-    const [r, g, bl] = css
-      .match(/\d+(\.\d+)?/g)
-      .slice(0, 3)
-      .map((channel) => Number(channel) * scale);
-    const channel = (v) => {
-      const c = v / 255;
-      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    };
-    return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(bl);
-  };
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light + 0.05) / (dark + 0.05);
-}
 
 function assertReadable(colours, ground, what, minimum = 4.5) {
   assert.ok(colours.length > 0, `${what}: nothing to measure`);
