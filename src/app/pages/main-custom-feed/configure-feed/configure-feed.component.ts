@@ -10,6 +10,7 @@ import {
 import { NgTemplateOutlet } from '@angular/common';
 import { IonCol, IonGrid, IonRow } from '@ionic/angular';
 import { FooterMainDetailComponent } from '../../../components/headers/footer-main-detail/footer-main-detail.component';
+import { SessionService } from '../../../core/services/user/session.service';
 import { MENU_USER_PROFILE } from '../../../components/menu/menu-ports';
 import { ConfigService } from '../../../core/services/config/config.service';
 import { InterestService } from '../../../core/services/reader-choices/interest.service';
@@ -46,6 +47,7 @@ export function greetingTitle(texts: ConfigureTexts, firstName: string | null | 
 export class ConfigureFeedComponent implements OnInit {
   private readonly interests = inject(InterestService);
   private readonly profiles = inject(MENU_USER_PROFILE);
+  private readonly session = inject(SessionService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly configured = (inject(ConfigService).texts?.customFeed?.configure ?? {
     title: '',
@@ -62,6 +64,9 @@ export class ConfigureFeedComponent implements OnInit {
   readonly canContinue = signal(this.interests.hasMinimumInterestSelected());
 
   ngOnInit(): void {
+    void this.interests.loadUserInterest().then(() => this.redraw());
+    // Only a signed-in reader has a profile (and a first name) to ask for.
+    if (!this.session.isValidSession()) return;
     const profile = this.profiles.getUserProfile().subscribe({
       next: (value) =>
         this.texts.set({
@@ -71,7 +76,6 @@ export class ConfigureFeedComponent implements OnInit {
       error: () => this.texts.set({ ...this.configured }),
     });
     this.destroyRef.onDestroy(() => profile.unsubscribe());
-    void this.interests.loadUserInterest().then(() => this.redraw());
   }
 
   toggle(value: string): void {

@@ -162,11 +162,15 @@ export class NewsFeedComponent implements OnInit {
 
   ngOnInit(): void {
     const custom = (this.config.texts?.customFeed?.custom ?? {}) as CustomTexts;
-    const profile = this.profiles.getUserProfile().subscribe({
-      next: (value) => this.setGreeting(custom, value?.firstName),
-      error: () => this.setGreeting(custom, undefined),
-    });
-    this.destroyRef.onDestroy(() => profile.unsubscribe());
+    if (this.session.isValidSession()) {
+      const profile = this.profiles.getUserProfile().subscribe({
+        next: (value) => this.setGreeting(custom, value?.firstName),
+        error: () => this.setGreeting(custom, undefined),
+      });
+      this.destroyRef.onDestroy(() => profile.unsubscribe());
+    } else {
+      this.setGreeting(custom, undefined);
+    }
     this.page = 1;
     this.loadFeedNews(this.interests.edition, 1);
     void this.decideGreeting();
