@@ -79,7 +79,8 @@ describe('APP_ROUTES', { timeout: LAZY_SCREEN_TIMEOUT_MS }, () => {
     ['/semanasanta', 'title: Semana Santa'],
     ['/semanasanta/jueves/timeline', 'title: Semana Santa'],
     ['/semana-santa-home/viernes', 'title: Semana Santa'],
-    ['/lastminute', 'title: Última hora'],
+    ['/lastminute', 'app-main-last-minute-feed'],
+    ['/myfeed', 'app-main-custom-feed'],
     ['/author-page', 'title: Autor'],
   ])('%s opens its page', async (address, screen) => {
     const { harness, router } = await setUp();

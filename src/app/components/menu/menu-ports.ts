@@ -1,7 +1,7 @@
 import { InjectionToken, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import type { UserProfile } from '../../core/entities/user/user-profile';
-import { LoggerService } from '../../core/services/platform/logger.service';
+import { PromoService } from '../../core/services/side-content/promo.service';
 import { UserService } from '../../core/services/user/user.service';
 
 /*
@@ -27,12 +27,7 @@ export interface PromoUserQueryPort {
 
 export const PROMO_USER_QUERY = new InjectionToken<PromoUserQueryPort>('PROMO_USER_QUERY', {
   providedIn: 'root',
-  factory: () => {
-    const logger = inject(LoggerService);
-    return {
-      setUserDataUrl: () => logger.debug('[PromoService] [setUserDataUrl] club not available'),
-    };
-  },
+  factory: () => inject(PromoService),
 });
 
 /** Wait before a page hands its content to the floating podcast card. */

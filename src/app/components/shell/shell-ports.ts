@@ -1,7 +1,7 @@
 import { InjectionToken, inject } from '@angular/core';
 import type { AccessModalNotice } from '../../core/entities/config/access-notice';
 import type { HostEntry } from '../../core/services/component-host/host-entry';
-import { ConfigService } from '../../core/services/config/config.service';
+import { SemanaSantaService } from '../../core/services/holy-week/semana-santa.service';
 
 /*
  * What the shell's sheet and headers need of work that arrives later (the Holy Week guide and
@@ -16,13 +16,7 @@ export interface HolyWeekFlag {
 
 export const HOLY_WEEK_FLAG = new InjectionToken<HolyWeekFlag>('HOLY_WEEK_FLAG', {
   providedIn: 'root',
-  factory: () => {
-    const config = inject(ConfigService);
-    return {
-      showSemanaSanta: () =>
-        config.addons?.semanaSanta?.show === true && config.core?.medio === 'kuvoostria',
-    };
-  },
+  factory: () => inject(SemanaSantaService),
 });
 
 /**

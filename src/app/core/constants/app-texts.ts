@@ -913,5 +913,7 @@ export const LOAD_FAILED_TEXTS = deepFreeze({
     menu: 'No hemos podido cargar las secciones.',
     topic: 'No hemos podido cargar este tema.',
     cover: 'No hemos podido cargar la portada.',
+    lastMinute: 'No hemos podido cargar la última hora.',
+    myFeed: 'No hemos podido cargar tu portada personalizada.',
   },
 } as const);

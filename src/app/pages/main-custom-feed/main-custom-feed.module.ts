@@ -1,9 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../placeholder/placeholder-routes';
+import { MainCustomFeedComponent } from './main-custom-feed.component';
 
-/** Placeholder until the screen is built: its title and a way back. */
+/** The reader's personalised feed ("Para ti"). */
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('Para ti'))],
+  imports: [
+    MainCustomFeedComponent,
+    RouterModule.forChild([{ path: '', component: MainCustomFeedComponent }]),
+  ],
 })
 export class MainCustomFeedComponentModule {}

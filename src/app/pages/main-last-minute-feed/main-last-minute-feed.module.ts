@@ -1,9 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../placeholder/placeholder-routes';
+import { EntryCardComponent } from './entry-card/entry-card.component';
+import { MainLastMinuteFeedComponent } from './main-last-minute-feed.component';
 
-/** Placeholder until the screen is built: its title and a way back. */
+/** The last-minute feed: the brand's latest news as a time line. */
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('Última hora'))],
+  imports: [
+    MainLastMinuteFeedComponent,
+    EntryCardComponent,
+    RouterModule.forChild([{ path: '', component: MainLastMinuteFeedComponent }]),
+  ],
 })
 export class MainLastMinuteFeedComponentModule {}

@@ -1,20 +1,11 @@
-import { HttpClient } from '@angular/common/http';
 import { InjectionToken, inject } from '@angular/core';
-import { EMPTY, Observable, map } from 'rxjs';
-import { ConfigService } from '../../../core/services/config/config.service';
+import { Observable } from 'rxjs';
+import type { CommentStateChange } from '../../../core/services/comments/comment';
+import { CommentsService } from '../../../core/services/comments/comments.service';
 
-/** One change of the comments state that the article page follows. */
-export interface CommentStateChange {
-  newsId?: string;
-  action?: string;
-  comments?: { commentsInformation?: { commentCount?: number } };
-}
+export type { CommentStateChange } from '../../../core/services/comments/comment';
 
-/**
- * The comment counts the article page reads. The comments service of the content work provides
- * the real one; until then the count is asked of the user API's list itself (first page, one
- * comment, newest first, count only) and no changes arrive.
- */
+/** The comment counts the article page reads, and the comments state it follows. */
 export interface ArticleCommentsPort {
   getNumberOfComments(newsId: string): Observable<number>;
   changes(): Observable<CommentStateChange | null>;
@@ -22,25 +13,5 @@ export interface ArticleCommentsPort {
 
 export const ARTICLE_COMMENTS = new InjectionToken<ArticleCommentsPort>('ARTICLE_COMMENTS', {
   providedIn: 'root',
-  factory: () => {
-    const http = inject(HttpClient);
-    const config = inject(ConfigService);
-    return {
-      getNumberOfComments: (newsId: string) => {
-        const params = {
-          categoryID: config.plugins?.evolok?.commentsCategory ?? '',
-          streamID: newsId,
-          sort: 'dateDesc',
-          page: 1,
-          pageSize: 1,
-        };
-        return http
-          .get<{
-            data?: { commentsInformation?: { commentCount?: number } };
-          }>(config.endpoints.comments.list, { params })
-          .pipe(map((answer) => Number(answer?.data?.commentsInformation?.commentCount) || 0));
-      },
-      changes: () => EMPTY,
-    };
-  },
+  factory: () => inject(CommentsService),
 });

@@ -10,7 +10,8 @@ import { NoticeService } from '../../../core/services/access/notice.service';
 import { UserAccessControlService } from '../../../core/services/access/user-access-control.service';
 import { CUSTOMER_SERVICE } from '../detail/detail-ports';
 import { FakeLook, FakeUrls, provideFakeLook } from '../testing/article-testing';
-import { FOLLOWED_AUTHORS, sessionFollowedAuthors } from './followed-authors';
+import { FOLLOWED_AUTHORS } from './followed-authors';
+import { sessionFollowedAuthors } from './followed-authors.testing';
 import { MainSignComponent } from './main-sign.component';
 
 function setUp(look: FakeLook, mayFollow: boolean, width = 390) {

@@ -1,8 +1,7 @@
-import { HttpClient } from '@angular/common/http';
 import { InjectionToken, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import type { UserProfile } from '../../../core/entities/user/user-profile';
-import { ConfigService } from '../../../core/services/config/config.service';
+import { ContactProviderService } from '../../../core/services/side-content/contact-provider.service';
 import { UserService } from '../../../core/services/user/user.service';
 import type { ReportErrorRequest } from './report-error-form';
 
@@ -21,21 +20,14 @@ export const REPORT_PROFILE_SOURCE = new InjectionToken<() => Observable<ReportP
   },
 );
 
-/**
- * Posts a report to the contact API. The contact provider of the content services provides it;
- * the default sends the same request.
- */
+/** Posts a report to the contact API, through the one contact provider of the app. */
 export const REPORT_SENDER = new InjectionToken<(body: ReportErrorRequest) => Observable<unknown>>(
   'REPORT_SENDER',
   {
     providedIn: 'root',
     factory: () => {
-      const http = inject(HttpClient);
-      const config = inject(ConfigService);
-      return (body) =>
-        http.post(config.endpoints.contact.post, body, {
-          headers: { 'Content-Type': 'application/json' },
-        });
+      const contact = inject(ContactProviderService);
+      return (body) => contact.sendMessageFromApi(body);
     },
   },
 );

@@ -6,17 +6,20 @@ import { firstValueFrom } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import type { EditionOption } from '../../entities/config/config';
 import { NetworkStatus, fakeNetworkStatus } from '../../native/network-status';
+import { stringHash } from '../../utils/text';
 import { ConfigService } from '../config/config.service';
 import { LoggerService } from '../platform/logger.service';
-import { MenuService, menuDataFromAnswer, menuEditionValues } from './menu.service';
+import { MenuService, menuDataFromAnswer } from './menu.service';
 import { Storage } from '../platform/storage.service';
 
 const MENU =
   'https://c.test/api/links?url=https%3A%2F%2Fwww.pento.example/{{EDITIONSLUG}}{{EDITION}}';
+const BASE = 'https://c.test/api/links?url=https%3A%2F%2Fwww.pento.example/';
 const TWO: EditionOption[] = [
   { name: 'Valdoria', value: 'valdoria', default: true },
   { name: 'Aldana', value: 'aldana' },
 ];
+const id = (href: string) => String(stringHash(href));
 
 function setup(
   options: { connected?: boolean; editions?: EditionOption[]; stored?: unknown } = {},
@@ -29,12 +32,26 @@ function setup(
       {
         provide: ConfigService,
         useValue: {
-          endpoints: { menu: { get: MENU } },
+          endpoints: {
+            menu: { get: MENU },
+            faq: { get: 'https://u.test/faqs' },
+            author: {
+              search: {
+                default: 'https://c.test/api/authors',
+                getBySection: 'https://c.test/api/authors?categories={{CATEGORIES}}&pag={{PAGE}}',
+              },
+            },
+          },
           content: { editions: options.editions ?? [] },
         },
       },
       { provide: NetworkStatus, useValue: fakeNetworkStatus(options.connected ?? true) },
-      { provide: Storage, useValue: { getItem: vi.fn(async () => options.stored ?? false) } },
+      {
+        provide: Storage,
+        useValue: {
+          getItem: vi.fn(async () => ('stored' in options ? options.stored : false)),
+        },
+      },
       { provide: LoggerService, useValue: logger },
     ],
   });
@@ -48,33 +65,31 @@ function setup(
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('MenuService', () => {
-  const EDITION_CASES: [string, EditionOption[], string, string, string][] = [
-    ['one edition', [{ name: 'V', value: 'valdoria' }], 'valdoria', '', ''],
-    ['the default edition of two', TWO, 'valdoria', '', '&edition=valdoria'],
-    ['another edition of two', TWO, 'aldana', 'aldana', '&edition=aldana'],
+  const EDITION_CASES: [string, EditionOption[], string, string][] = [
+    ['one edition', [{ name: 'V', value: 'valdoria' }], 'valdoria', ''],
+    ['the default edition of two', TWO, 'valdoria', '&edition=valdoria'],
+    ['another edition of two', TWO, 'aldana', 'aldana&edition=aldana'],
     [
       'two without a default',
       TWO.map(({ name, value }) => ({ name, value })),
       'aldana',
-      '',
       '&edition=aldana',
     ],
-    ['an edition needing encoding', TWO, 'a b&c', 'a b&c', '&edition=a%20b%26c'],
+    ['an edition needing encoding', TWO, 'a b&c', 'a%20b%26c&edition=a%20b%26c'],
   ];
-  it.each(EDITION_CASES)('%s', (_n, editions, edition, slug, query) => {
-    const values = menuEditionValues(editions, edition);
-    expect(values.EDITIONSLUG).toBe(slug);
-    expect(values.EDITION.text).toBe(query);
+  it.each(EDITION_CASES)('asks the links of %s', async (_n, editions, edition, rest) => {
+    const t = setup({ editions });
+    const answer = firstValueFrom(t.menu.getMenu(edition));
+    await settle();
+    t.http.expectOne(BASE + rest).flush({});
+    expect(await answer).toEqual({ sections: [], services: [], topics: [] });
   });
 
-  it('asks the links of the edition and maps the three lists with one level of subsections', async () => {
+  it('maps the three lists with one level of subsections, ids from the address hash', async () => {
     const t = setup({ editions: TWO });
     const answer = firstValueFrom(t.menu.getMenu('aldana'));
     await settle();
-    const request = t.http.expectOne(
-      'https://c.test/api/links?url=https%3A%2F%2Fwww.pento.example/aldana&edition=aldana',
-    );
-    request.flush({
+    t.http.expectOne(BASE + 'aldana&edition=aldana').flush({
       links: {
         hamburger: {
           divisions: [
@@ -89,29 +104,51 @@ describe('MenuService', () => {
                 },
               ],
             },
+            { href: 'https://www.pento.example/cultura/', text: 'Cultura', divisions: [] },
+            { href: 'https://www.pento.example/deportes/', text: 'Deportes otra vez' },
           ],
         },
         services: { divisions: [{ href: 'https://www.pento.example/podcast/', text: 'Podcast' }] },
       },
     });
-    expect(await answer).toEqual({
+    const menu = await answer;
+    expect(menu).toEqual({
       sections: [
         {
-          id: 'deportes',
+          id: id('https://www.pento.example/deportes/'),
           url: 'https://www.pento.example/deportes/',
           name: 'Deportes',
           subsections: [
             {
-              id: 'deportes-futbol',
+              id: id('https://www.pento.example/deportes/futbol/'),
               url: 'https://www.pento.example/deportes/futbol/',
               name: 'Fútbol',
             },
           ],
         },
+        {
+          id: id('https://www.pento.example/cultura/'),
+          url: 'https://www.pento.example/cultura/',
+          name: 'Cultura',
+          subsections: [],
+        },
+        {
+          id: id('https://www.pento.example/deportes/'),
+          url: 'https://www.pento.example/deportes/',
+          name: 'Deportes otra vez',
+        },
       ],
-      services: [{ id: 'podcast', url: 'https://www.pento.example/podcast/', name: 'Podcast' }],
+      services: [
+        {
+          id: id('https://www.pento.example/podcast/'),
+          url: 'https://www.pento.example/podcast/',
+          name: 'Podcast',
+        },
+      ],
       topics: [],
     });
+    expect(menu!.sections[0].id).toMatch(/^-?\d+$/);
+    expect('subsections' in menu!.sections[2]).toBe(false);
   });
 
   it('gives null when the request fails', async () => {
@@ -127,15 +164,43 @@ describe('MenuService', () => {
     const stored = [{ url: 'https://www.pento.example/cultura/', name: 'Cultura' }];
     const t = setup({ connected: false, stored });
     expect(await firstValueFrom(t.menu.getMenu())).toEqual({
-      sections: [{ id: 'cultura', url: 'https://www.pento.example/cultura/', name: 'Cultura' }],
+      sections: [
+        {
+          id: id('https://www.pento.example/cultura/'),
+          url: 'https://www.pento.example/cultura/',
+          name: 'Cultura',
+        },
+      ],
       services: [],
       topics: [],
     });
     t.http.expectNone(() => true);
   });
 
-  it('reads an answer without lists as empty lists', () => {
-    expect(menuDataFromAnswer({})).toEqual({ sections: [], services: [], topics: [] });
+  it.each([
+    ['a device with nothing stored', null, null],
+    ['a browser', false, { sections: [], services: [], topics: [] }],
+  ])('offline on %s', async (_n, stored, expected) => {
+    const t = setup({ connected: false, stored });
+    expect(await firstValueFrom(t.menu.getMenu())).toEqual(expected);
+  });
+
+  it('passes the FAQ data and the suggested authors through', async () => {
+    const t = setup();
+    const faqs = firstValueFrom(t.menu.getFAQs());
+    t.http.expectOne('https://u.test/faqs').flush({ data: [{ q: '¿Qué?' }] });
+    expect(await faqs).toEqual([{ q: '¿Qué?' }]);
+    const bySection = firstValueFrom(t.menu.getAuthorsBySections(['deportes', 'a,b'], 1));
+    t.http
+      .expectOne('https://c.test/api/authors?categories=deportes,a%2Cb&pag=1')
+      .flush({ authors: [{ id: 7 }] });
+    expect(await bySection).toEqual([{ id: 7 }]);
+    // No sections: nothing is asked and the list is empty.
+    expect(await firstValueFrom(t.menu.getAuthorsBySections([], 1))).toEqual([]);
+    const byDefault = firstValueFrom(t.menu.getAuthorsByDefault());
+    t.http.expectOne('https://c.test/api/authors').flush({});
+    expect(await byDefault).toEqual([]);
+    t.http.verify();
   });
 
   it('builds its own links from a frozen answer', () => {
@@ -152,19 +217,6 @@ describe('MenuService', () => {
         },
       },
     });
-    expect(menuDataFromAnswer(answer).sections).toEqual([
-      {
-        id: 'deportes',
-        url: 'https://www.pento.example/deportes/',
-        name: 'Deportes',
-        subsections: [
-          {
-            id: 'deportes-futbol',
-            url: 'https://www.pento.example/deportes/futbol/',
-            name: 'Fútbol',
-          },
-        ],
-      },
-    ]);
+    expect(menuDataFromAnswer(answer).sections[0].subsections).toHaveLength(1);
   });
 });

@@ -1,42 +1,36 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, defer, from, map, of, switchMap } from 'rxjs';
-import type { EditionOption } from '../../entities/config/config';
+import { Observable, catchError, defer, from, map, of, switchMap, tap } from 'rxjs';
 import { NetworkStatus } from '../../native/network-status';
-import { ConfigService } from '../config/config.service';
-import { EndpointText, endpointText, fillEndpoint, prefixedValue } from '../config/endpoint-fill';
+import { stringHash } from '../../utils/text';
+import { EditionService } from '../config/edition.service';
 import { LoggerService } from '../platform/logger.service';
+import { Storage } from '../platform/storage.service';
+import { AuthorProviderService, SuggestedAuthor } from '../side-content/author-provider.service';
+import {
+  MenuDivision,
+  MenuLinksAnswer,
+  MenuProviderService,
+} from '../side-content/menu-provider.service';
 import { requestFailureSummary } from './news-provider/request-failure';
 import { OFFLINE_SECTIONS_KEY } from './offline/offline-store';
-import { Storage } from '../platform/storage.service';
+
+export type { MenuDivision, MenuLinksAnswer } from '../side-content/menu-provider.service';
 
 /** One entry of the menu: a section, a service or a topic, with one level of subsections. */
-export interface MenuLink {
+export interface MenuSection {
   id: string;
   url: string;
   name: string;
-  subsections?: MenuLink[];
+  subsections?: MenuSection[];
 }
+
+/** The name the menu's screens have always used for an entry. */
+export type MenuLink = MenuSection;
 
 export interface MenuData {
-  sections: MenuLink[];
-  services: MenuLink[];
-  topics: MenuLink[];
-}
-
-/** A division of the content API's link lists. */
-export interface MenuDivision {
-  href?: string;
-  text?: string;
-  divisions?: MenuDivision[];
-}
-
-export interface MenuLinksAnswer {
-  links?: {
-    hamburger?: { divisions?: MenuDivision[] };
-    services?: { divisions?: MenuDivision[] };
-    topics?: { divisions?: MenuDivision[] };
-  };
+  sections: MenuSection[];
+  services: MenuSection[];
+  topics: MenuSection[];
 }
 
 interface OfflineSection {
@@ -46,16 +40,16 @@ interface OfflineSection {
 
 const TAG = '[MenuService]';
 
-/** A stable id from the address: its path, letters and digits only. */
+/** Equal addresses give equal ids; the ids only tell entries apart. */
 export function menuLinkId(href: string): string {
-  const path = href.replace(/^[a-z]+:\/\/[^/]+/i, '');
-  return path.replace(/[^A-Za-z0-9]+/g, '-').replace(/^-+|-+$/g, '') || 'portada';
+  return String(stringHash(href));
 }
 
-export function toMenuLink(division: MenuDivision, withSubsections = true): MenuLink {
+export function toMenuLink(division: MenuDivision, withSubsections = true): MenuSection {
   const url = division.href ?? '';
-  const link: MenuLink = { id: menuLinkId(url), url, name: division.text ?? '' };
-  if (withSubsections && division.divisions?.length) {
+  const link: MenuSection = { id: menuLinkId(url), url, name: division.text ?? '' };
+  // An empty list of sub-entries is still a list; only an entry without one has no field.
+  if (withSubsections && Array.isArray(division.divisions)) {
     link.subsections = division.divisions.map((child) => toMenuLink(child, false));
   }
   return link;
@@ -72,27 +66,14 @@ export function menuDataFromAnswer(answer: MenuLinksAnswer | null | undefined): 
 }
 
 /**
- * The edition parts of the menu address: the slug only for an edition other than the default
- * one, the query only when the brand has several editions.
+ * The brand's menu (sections, services and topics by edition, or the offline sections), the
+ * FAQ and the suggested authors of the same area.
  */
-export function menuEditionValues(
-  editions: readonly EditionOption[] | null | undefined,
-  edition: string | null | undefined,
-): { EDITIONSLUG: string; EDITION: EndpointText } {
-  const several = (editions?.length ?? 0) > 1;
-  const byDefault = editions?.find((option) => option.default === true);
-  const slug = several && !!byDefault && !!edition && edition !== byDefault.value ? edition : '';
-  return {
-    EDITIONSLUG: slug,
-    EDITION: several ? prefixedValue('&edition=', edition) : endpointText(''),
-  };
-}
-
-/** The brand's menu: sections, services and topics by edition, or the offline sections. */
 @Injectable({ providedIn: 'root' })
 export class MenuService {
-  private readonly http = inject(HttpClient);
-  private readonly config = inject(ConfigService);
+  private readonly provider = inject(MenuProviderService);
+  private readonly authors = inject(AuthorProviderService);
+  private readonly editions = inject(EditionService);
   private readonly network = inject(NetworkStatus);
   private readonly storage = inject(Storage);
   private readonly logger = inject(LoggerService);
@@ -100,31 +81,65 @@ export class MenuService {
   /** Never fails: any failure gives null. */
   getMenu(edition?: string | null): Observable<MenuData | null> {
     return defer(() => from(this.network.isConnected())).pipe(
-      switchMap((connected) => (connected ? this.onlineMenu(edition) : this.offlineMenu())),
+      switchMap((connected) => (connected ? this.getMenuFromApi(edition) : this.getMenuOffline())),
+    );
+  }
+
+  getMenuFromApi(edition?: string | null): Observable<MenuData | null> {
+    return defer(() =>
+      this.provider.getMenuFromApi(edition, this.editions.getEditionAsSlug(edition ?? '')),
+    ).pipe(
+      map(menuDataFromAnswer),
       catchError((error: unknown) => {
-        this.logger.error(`${TAG} [getMenu] ERROR`, requestFailureSummary(error));
+        this.logger.error(`${TAG} [getMenuFromApi] ERROR`, requestFailureSummary(error));
         return of(null);
       }),
     );
   }
 
-  private onlineMenu(edition: string | null | undefined): Observable<MenuData> {
-    const url = fillEndpoint(
-      this.config.endpoints.menu.get,
-      menuEditionValues(this.config.content?.editions, edition),
-    );
-    return this.http.get<MenuLinksAnswer>(url).pipe(map(menuDataFromAnswer));
-  }
-
-  private offlineMenu(): Observable<MenuData> {
-    return from(this.storage.getItem<OfflineSection[] | string>(OFFLINE_SECTIONS_KEY)).pipe(
+  /** The sections kept for offline reading; a device without them gives null. */
+  getMenuOffline(): Observable<MenuData | null> {
+    return defer(() =>
+      from(this.storage.getItem<OfflineSection[] | string>(OFFLINE_SECTIONS_KEY)),
+    ).pipe(
       map((stored) => {
+        // A device answers nothing stored with no value; the browser's store answers false.
+        if (stored === null || stored === undefined) return null;
         const list = typeof stored === 'string' ? (JSON.parse(stored) as unknown) : stored;
         const sections = Array.isArray(list)
           ? (list as OfflineSection[]).map((s) => toMenuLink({ href: s.url, text: s.name }, false))
           : [];
         return { sections, services: [], topics: [] };
       }),
+      catchError((error: unknown) => {
+        this.logger.debug(
+          `${TAG} [getMenuOffline] no stored sections`,
+          requestFailureSummary(error),
+        );
+        return of(null);
+      }),
+    );
+  }
+
+  /** The FAQ; a failure reaches the caller. */
+  getFAQs(): Observable<unknown> {
+    return this.provider.getFAQsFromApi().pipe(map((answer) => answer?.data ?? null));
+  }
+
+  getAuthorsBySections(
+    categories: string | readonly string[],
+    page: number,
+  ): Observable<SuggestedAuthor[]> {
+    return this.authors.getAuthorsBySectionsFromApi(categories, page).pipe(
+      map((answer) => answer?.authors ?? []),
+      tap((authors) => this.logger.debug(`${TAG} [getAuthorsBySections]`, authors)),
+    );
+  }
+
+  getAuthorsByDefault(): Observable<SuggestedAuthor[]> {
+    return this.authors.getAuthorsByDefaultFromApi().pipe(
+      map((answer) => answer?.authors ?? []),
+      tap((authors) => this.logger.debug(`${TAG} [getAuthorsByDefault]`, authors)),
     );
   }
 }

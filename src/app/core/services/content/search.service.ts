@@ -1,6 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, map } from 'rxjs';
+import { Observable, map, tap } from 'rxjs';
 import type { NewsItem } from '../../entities/cover/cover-content';
+import { LoggerService } from '../platform/logger.service';
+import { AuthorProviderService, SuggestedAuthor } from '../side-content/author-provider.service';
 import { NewsProviderService } from './news-provider.service';
 
 export interface SearchResults {
@@ -16,6 +18,8 @@ interface SearchAnswer {
 @Injectable({ providedIn: 'root' })
 export class SearchService {
   private readonly provider = inject(NewsProviderService);
+  private readonly authors = inject(AuthorProviderService);
+  private readonly logger = inject(LoggerService);
 
   getPaginatedResults(text: string, page: number, sortBy: string): Observable<SearchResults> {
     return this.provider.getSearchNewsFromApi({ searchText: text, page, sortBy }).pipe(
@@ -26,6 +30,14 @@ export class SearchService {
           total: page?.totalrecords,
         };
       }),
+    );
+  }
+
+  /** Authors by name for the interests page; page 0 asks nothing. */
+  searchAuthorsByName(word: string, page: number): Observable<SuggestedAuthor[]> {
+    return this.authors.searchAuthorsByNameFromApi(word, page).pipe(
+      map((answer) => (Array.isArray(answer) ? [] : (answer?.authors ?? []))),
+      tap((authors) => this.logger.debug('[SearchService] [searchAuthorsByName]', authors)),
     );
   }
 }

@@ -1,0 +1,98 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable, catchError, defer, from, map, switchMap } from 'rxjs';
+import type { ContentPageResponse } from '../../entities/cover/cover-content';
+import { NetworkStatus } from '../../native/network-status';
+import { imageToDataUrl } from '../../utils/photos';
+import { ConfigService } from '../config/config.service';
+import { LoggerService } from '../platform/logger.service';
+import { requestFailureSummary } from '../content/news-provider/request-failure';
+import { SemanaSantaProviderService } from './semana-santa-provider.service';
+
+const TAG = '[Semana Santa Service]';
+/** The guide belongs to the national daily's regional edition only. */
+const HOLY_WEEK_BRAND = 'kuvoostria';
+
+type HolyWeekAnswer = ContentPageResponse & { holyWeekPage?: { content?: unknown } };
+
+/** The Holy Week guide: whether it shows, each day's programme online or offline, the sponsor. */
+@Injectable({ providedIn: 'root' })
+export class SemanaSantaService {
+  private readonly provider = inject(SemanaSantaProviderService);
+  private readonly config = inject(ConfigService);
+  private readonly network = inject(NetworkStatus);
+  private readonly logger = inject(LoggerService);
+
+  showSemanaSanta(): boolean {
+    return (
+      this.config.addons?.semanaSanta?.show === true && this.config.core?.medio === HOLY_WEEK_BRAND
+    );
+  }
+
+  /** The day's programme; offline, or when the request fails, the stored copy (or nothing). */
+  getProgramByDay(day: string): Observable<unknown> {
+    return defer(() => from(this.network.isConnected())).pipe(
+      switchMap((connected) => {
+        if (connected) {
+          this.logger.debug(`${TAG} - GetProgramByDayFromApi`, day);
+          return this.provider
+            .getProgramByDayFromApi(day)
+            .pipe(map((answer) => (answer as HolyWeekAnswer)?.holyWeekPage?.content));
+        }
+        this.logger.debug(`${TAG} - GetProgramByDayFromStorage`, day);
+        return this.stored(day);
+      }),
+      catchError((error: unknown) => {
+        this.logger.error(`${TAG} - GetProgramByDay ERROR -> `, requestFailureSummary(error));
+        return this.stored(day);
+      }),
+    );
+  }
+
+  /** Asks the day and keeps the answer before handing it on. */
+  downloadProgramByDay(day: string): Observable<ContentPageResponse> {
+    return this.provider
+      .getProgramByDayFromApi(day)
+      .pipe(
+        switchMap((answer) =>
+          from(this.provider.setProgramByDayInStorage(day, answer)).pipe(map(() => answer)),
+        ),
+      );
+  }
+
+  setSemanaSantaProgramDownloadDate(): Promise<void> {
+    return this.provider.setSemanaSantaProgramDownloadDate();
+  }
+
+  async getSemanaSantaProgramDownloadDate(): Promise<Date | undefined> {
+    const stored = await this.provider.getSemanaSantaProgramDownloadDate();
+    return stored ? new Date(stored) : undefined;
+  }
+
+  getPromotionImg(): Observable<string | null | undefined> {
+    return defer(() => from(this.network.isConnected())).pipe(
+      switchMap(async (connected) => {
+        if (connected) return this.config.addons?.semanaSanta?.sponsorship?.imageUrl;
+        this.logger.debug(`${TAG} - GetImagePromotionFromStorage`);
+        return this.provider.getImagePromotionFromStorage();
+      }),
+      catchError((error: unknown) => {
+        this.logger.error(`${TAG} - GetPromotionImg ERROR -> `, requestFailureSummary(error));
+        return from(this.provider.getImagePromotionFromStorage());
+      }),
+    );
+  }
+
+  /** Not awaited: an image that never loads is simply never stored. */
+  downloadPromotionImg(): void {
+    this.logger.debug(`${TAG} - DownloadPromotionImg`);
+    const imageUrl = this.config.addons?.semanaSanta?.sponsorship?.imageUrl;
+    if (!imageUrl) return;
+    void imageToDataUrl(imageUrl).then((data) => this.provider.setImagePromotionInStorage(data));
+  }
+
+  private stored(day: string): Observable<unknown> {
+    return from(this.provider.getProgramByDayFromStorage(day)).pipe(
+      map((answer) => (answer as HolyWeekAnswer | null)?.holyWeekPage?.content),
+    );
+  }
+}

@@ -1,0 +1,113 @@
+import { Injectable, inject } from '@angular/core';
+import { BehaviorSubject, Observable } from 'rxjs';
+import { LoggerService } from '../platform/logger.service';
+import { AuthorProviderService } from '../side-content/author-provider.service';
+import { SessionService } from '../user/session.service';
+import { UserSettingsService } from '../user/user-settings.service';
+import { FollowedAuthor, sameAuthorId } from './followed-author';
+import { ReaderChoiceStore } from './reader-choice-store';
+
+export type { FollowedAuthor } from './followed-author';
+
+const TAG = '[AuthorService]';
+const KEY_SUFFIX = 'userSelectedAuthors';
+
+/**
+ * The authors the reader follows: kept in memory, stored per reader on the device and mirrored
+ * to the user API. Follows are applied at once; the API is told only with a valid session, and a
+ * failed request is logged and never rolled back.
+ */
+@Injectable({ providedIn: 'root' })
+export class AuthorService {
+  private readonly provider = inject(AuthorProviderService);
+  private readonly session = inject(SessionService);
+  private readonly settings = inject(UserSettingsService);
+  private readonly store = inject(ReaderChoiceStore);
+  private readonly logger = inject(LoggerService);
+  private readonly changes = new BehaviorSubject<FollowedAuthor[]>([]);
+
+  selectedAuthors: FollowedAuthor[] = [];
+  /** The feed page's copy of the list it last built the feed with. */
+  backup: FollowedAuthor[] = [];
+
+  selectedChanges(): Observable<FollowedAuthor[]> {
+    return this.changes.asObservable();
+  }
+
+  isAuthorSelected(author: FollowedAuthor | string | number | null | undefined): boolean {
+    const id = typeof author === 'object' && author !== null ? author.id : author;
+    return this.selectedAuthors.some((entry) => sameAuthorId(entry.id, id));
+  }
+
+  toggleAuthor(author: FollowedAuthor): void {
+    const index = this.selectedAuthors.findIndex((entry) => sameAuthorId(entry.id, author?.id));
+    if (index < 0) {
+      this.selectedAuthors.push(author);
+      this.postUserAuthors();
+    } else {
+      this.selectedAuthors.splice(index, 1);
+      this.deleteUserAuthors(author.id);
+    }
+  }
+
+  async loadUserAuthors(): Promise<FollowedAuthor[]> {
+    const stored = await this.store.read(this.key(), `${TAG} [loadUserAuthors]`);
+    this.selectedAuthors = Array.isArray(stored) ? (stored as FollowedAuthor[]) : [];
+    this.changes.next(this.selectedAuthors);
+    return this.selectedAuthors;
+  }
+
+  saveUserAuthors(): void {
+    this.store.write(this.key(), this.selectedAuthors);
+  }
+
+  resetUserAuthors(): void {
+    this.selectedAuthors = [];
+    this.backup = [];
+  }
+
+  postUserAuthors(): void {
+    this.saveUserAuthors();
+    if (!this.session.isValidSession()) return;
+    const authors = this.selectedAuthors.map((entry) => entry.id);
+    this.provider.postUserAuthorsFromApi(this.session.getLoggedUserData(), { authors }).subscribe({
+      next: (answer) => this.logger.debug(`${TAG} [postUserAuthors]`, answer),
+      error: (error: unknown) => this.logger.error(`${TAG} [postUserAuthors] ERROR`, error),
+    });
+  }
+
+  deleteUserAuthors(id: FollowedAuthor['id']): void {
+    this.saveUserAuthors();
+    if (!this.session.isValidSession()) return;
+    this.provider
+      .deleteUserAuthorsFromApi(this.session.getLoggedUserData(), { authors: [id] })
+      .subscribe({
+        next: (answer) => this.logger.debug(`${TAG} [deleteUserAuthors]`, answer),
+        error: (error: unknown) => this.logger.error(`${TAG} [deleteUserAuthors] ERROR`, error),
+      });
+  }
+
+  getUserAuthors(): void {
+    if (!this.session.isValidSession()) return;
+    this.selectedAuthors = [];
+    this.provider.getUserAuthorsFromApi(this.session.getLoggedUserData()).subscribe({
+      next: (answer) => {
+        for (const entry of answer?.data ?? []) {
+          this.selectedAuthors.push({
+            id: entry.authorId,
+            avatar: entry.authorImage,
+            name: entry.authorName,
+            url: entry.authorUrl,
+          });
+        }
+        this.saveUserAuthors();
+        this.changes.next(this.selectedAuthors);
+      },
+      error: (error: unknown) => this.logger.error(`${TAG} [getUserAuthors] ERROR`, error),
+    });
+  }
+
+  private key(): string {
+    return (this.settings.getUserProfile()?.email ?? '') + KEY_SUFFIX;
+  }
+}

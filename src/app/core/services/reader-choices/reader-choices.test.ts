@@ -1,0 +1,198 @@
+import { TestBed } from '@angular/core/testing';
+import { firstValueFrom, of, throwError } from 'rxjs';
+import { describe, expect, it, vi } from 'vitest';
+import { fakeNativePlatform, NativePlatform } from '../../native/native-platform';
+import { ConfigService } from '../config/config.service';
+import { LoggerService } from '../platform/logger.service';
+import { Storage } from '../platform/storage.service';
+import { AuthorProviderService } from '../side-content/author-provider.service';
+import { SessionService } from '../user/session.service';
+import { WEB_LOCAL_STORAGE } from '../user/session.tokens';
+import { UserSettingsService } from '../user/user-settings.service';
+import { AuthorService } from './author.service';
+import { sameAuthorId } from './followed-author';
+import { InterestService } from './interest.service';
+import { InterestsProviderService } from './interests-provider.service';
+
+const CATEGORIES = [
+  { name: 'Deportes', value: 'deportes', path: '/deportes', selected: false },
+  { name: 'Gente y Moda', value: 'gente', path: '/gente', selected: false },
+  { name: 'Gente y TV', value: 'gente', path: '/gente-tv', selected: false },
+  { name: 'Cultura', value: 'cultura', path: '/cultura', selected: false },
+  { name: 'Economía', value: 'economia', path: '/economia', selected: false },
+];
+
+function setup(options: { valid?: boolean; email?: string; stored?: Record<string, string> } = {}) {
+  const local = new Map(Object.entries(options.stored ?? {}));
+  const localStorage = {
+    getItem: (key: string) => local.get(key) ?? null,
+    setItem: (key: string, value: string) => void local.set(key, value),
+  };
+  const authorsApi = {
+    postUserAuthorsFromApi: vi.fn(() => of({})),
+    deleteUserAuthorsFromApi: vi.fn(() => of({})),
+    getUserAuthorsFromApi: vi.fn(() =>
+      of({ data: [{ authorId: 5, authorName: 'Irene Valdoria' }] }),
+    ),
+  };
+  const interestsApi = {
+    postUserInterestsFromApi: vi.fn(() => throwError(() => new Error('down'))),
+    getUserInterestsFromApi: vi.fn(() =>
+      of({ data: { interests: [{ sectionTag: 'cultura', userStatus: true }] } }),
+    ),
+  };
+  const logger = { debug: vi.fn(), error: vi.fn(), warn: vi.fn() };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: NativePlatform, useValue: fakeNativePlatform('web') },
+      { provide: Storage, useValue: {} },
+      { provide: WEB_LOCAL_STORAGE, useValue: localStorage },
+      { provide: LoggerService, useValue: logger },
+      {
+        provide: ConfigService,
+        useValue: {
+          content: {
+            categories: CATEGORIES,
+            editions: [{ value: 'valdoria' }, { value: 'aldana' }],
+          },
+        },
+      },
+      {
+        provide: SessionService,
+        useValue: {
+          isValidSession: () => options.valid ?? false,
+          getLoggedUserData: () => ({ uid: 'u', signature: 's', timestamp: '1' }),
+        },
+      },
+      {
+        provide: UserSettingsService,
+        useValue: {
+          getUserProfile: () => ({ email: options.email ?? '' }),
+          getEdition: () => 'aldana',
+        },
+      },
+      { provide: AuthorProviderService, useValue: authorsApi },
+      { provide: InterestsProviderService, useValue: interestsApi },
+    ],
+  });
+  return { local, authorsApi, interestsApi, logger };
+}
+
+describe('sameAuthorId', () => {
+  it.each([
+    [7, '7', true],
+    ['7', 7, true],
+    ['a', 'a', true],
+    ['07', '7', false],
+    [7, 8, false],
+    [undefined, undefined, false],
+  ])('%s and %s: %s', (a, b, same) => expect(sameAuthorId(a, b)).toBe(same));
+});
+
+describe('AuthorService', () => {
+  it('sends the whole list on a follow and only the one id on an unfollow', () => {
+    const t = setup({ valid: true, email: 'ana@valdoria.example' });
+    const authors = TestBed.inject(AuthorService);
+    authors.toggleAuthor({ id: 1 });
+    authors.toggleAuthor({ id: '2' });
+    authors.toggleAuthor({ id: 3 });
+    expect(t.authorsApi.postUserAuthorsFromApi).toHaveBeenLastCalledWith(expect.anything(), {
+      authors: [1, '2', 3],
+    });
+    authors.toggleAuthor({ id: '1' });
+    expect(t.authorsApi.deleteUserAuthorsFromApi).toHaveBeenCalledWith(expect.anything(), {
+      authors: ['1'],
+    });
+    expect(authors.isAuthorSelected(2)).toBe(true);
+    expect(authors.isAuthorSelected({ id: 1 })).toBe(false);
+    expect(JSON.parse(t.local.get('ana@valdoria.exampleuserSelectedAuthors')!)).toEqual([
+      { id: '2' },
+      { id: 3 },
+    ]);
+  });
+
+  it('without a valid session keeps the follow on the device only', () => {
+    const t = setup();
+    TestBed.inject(AuthorService).toggleAuthor({ id: 9 });
+    expect(t.authorsApi.postUserAuthorsFromApi).not.toHaveBeenCalled();
+    expect(t.local.get('userSelectedAuthors')).toBe('[{"id":9}]');
+  });
+
+  it('loads unreadable text as nothing and publishes; a reset leaves the stored copy', async () => {
+    setup({ stored: { userSelectedAuthors: '{not json' } });
+    const authors = TestBed.inject(AuthorService);
+    expect(await authors.loadUserAuthors()).toEqual([]);
+    authors.toggleAuthor({ id: 4 });
+    authors.resetUserAuthors();
+    expect(authors.selectedAuthors).toEqual([]);
+    await authors.loadUserAuthors();
+    expect(await firstValueFrom(authors.selectedChanges())).toEqual([{ id: 4 }]);
+  });
+
+  it('replaces the list with the API copy', async () => {
+    setup({ valid: true });
+    const authors = TestBed.inject(AuthorService);
+    authors.getUserAuthors();
+    expect(await firstValueFrom(authors.selectedChanges())).toEqual([
+      { id: 5, name: 'Irene Valdoria', avatar: undefined, url: undefined },
+    ]);
+  });
+});
+
+describe('InterestService', () => {
+  it('needs three sections, acts on the first of a shared value and posts every section', () => {
+    const t = setup({ valid: true });
+    const interests = TestBed.inject(InterestService);
+    expect(interests.edition).toBe('valdoria');
+    interests.toggleSection('deportes');
+    interests.toggleSection('gente');
+    expect(interests.hasMinimumInterestSelected()).toBe(false);
+    interests.toggleSection('cultura');
+    expect(interests.hasMinimumInterestSelected()).toBe(true);
+    expect(interests.sections.map((s) => s.selected)).toEqual([true, true, false, true, false]);
+    expect(interests.sectionSelectedValues).toEqual(['deportes', 'gente', 'cultura']);
+    const [, sent] = t.interestsApi.postUserInterestsFromApi.mock.lastCall as unknown as [
+      unknown,
+      unknown[],
+    ];
+    expect(sent).toHaveLength(5);
+    // A failed post is logged, the choice stays.
+    expect(t.logger.error).toHaveBeenCalledWith(
+      '[InterestService] [postUserInterestRe] ERROR',
+      expect.anything(),
+    );
+    expect(CATEGORIES.every((c) => !c.selected)).toBe(true);
+  });
+
+  it('loads both stored forms under the reader and edition key, ignoring unknown values', async () => {
+    setup({
+      email: 'e@x',
+      stored: {
+        'e@xaldanauserSelectedInterests': JSON.stringify([
+          { sectionTag: 'economia', userStatus: true },
+          { sectionTag: 'viejo', userStatus: true },
+        ]),
+      },
+    });
+    const interests = TestBed.inject(InterestService);
+    await interests.loadUserInterest();
+    expect(interests.sectionSelectedValues).toEqual(['economia']);
+  });
+
+  it('reset unselects and stores without posting; the API copy applies and is stored', () => {
+    const t = setup({ valid: true });
+    const interests = TestBed.inject(InterestService);
+    interests.sections[0].selected = true;
+    interests.backup = [{ ...interests.sections[0] }];
+    interests.resetUserInterest();
+    expect(interests.backup).toEqual([]);
+    expect(
+      JSON.parse(t.local.get('aldanauserSelectedInterests')!).some(
+        (s: { selected: boolean }) => s.selected,
+      ),
+    ).toBe(false);
+    expect(t.interestsApi.postUserInterestsFromApi).not.toHaveBeenCalled();
+    interests.getUserInterests();
+    expect(interests.sectionSelectedValues).toEqual(['cultura']);
+  });
+});

@@ -1,0 +1,117 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable, defer, from, map, switchMap, tap } from 'rxjs';
+import { UserAccessControlService } from '../access/user-access-control.service';
+import { ConfigService } from '../config/config.service';
+import { endpointText, fillEndpoint, queryPairs } from '../config/endpoint-fill';
+import { LoggerService } from '../platform/logger.service';
+import { fillSignedTemplate } from '../../providers/signed-user-request';
+import { SessionService } from '../user/session.service';
+import { CouponFiles } from '../../native/saved-files';
+import { PromoProviderService } from './promo-provider.service';
+
+/** A coupon the app has downloaded: the file, where the web view opens it, and its address. */
+export interface DownloadedCoupon {
+  blob?: Blob;
+  path?: string;
+  url: string;
+}
+
+const PROMO_PATH = 'promo';
+const COUPON_FILE = 'ticket_Nimbal.pdf';
+const CARD_FILE = 'tarjeta_socio.pdf';
+const PDF = 'application/pdf';
+
+/**
+ * The subscribers' club: promotion lists, details, joining, the member card and coupons. Keeps
+ * only the signed user query. Files behind signed addresses are downloaded by the app itself,
+ * so no other app ever receives the reader's signature.
+ */
+@Injectable({ providedIn: 'root' })
+export class PromoService {
+  private readonly provider = inject(PromoProviderService);
+  private readonly http = inject(HttpClient);
+  private readonly config = inject(ConfigService);
+  private readonly session = inject(SessionService);
+  private readonly access = inject(UserAccessControlService);
+  private readonly files = inject(CouponFiles);
+  private readonly logger = inject(LoggerService);
+
+  private userQuery = '';
+
+  setUserDataUrl(): void {
+    const user = this.session.getLoggedUserData();
+    this.userQuery = queryPairs([
+      ['uid', user.uid],
+      ['uidSignature', user.signature],
+      ['timestamp', user.timestamp],
+    ]).text;
+  }
+
+  getPromo(status: string): Observable<unknown[] | undefined> {
+    return defer(() => {
+      this.logger.debug('[Promo] service getPromo', status);
+      this.logger.debug('[PromoService] [getPromo] - url: ', this.queryWithoutSignature());
+      const query = this.access.isPromosAllowed() ? this.userQuery : '';
+      return this.provider.getPromoFromApi(PROMO_PATH, status, query);
+    }).pipe(
+      map((answer) => {
+        // An empty answer is a failed request, not an empty club.
+        if (answer === null || answer === undefined) throw new Error('empty promotions answer');
+        return answer.data?.promos;
+      }),
+    );
+  }
+
+  getDetail(status: string, id: string): Observable<unknown> {
+    this.logger.debug('[PromoService] [getDetail]', PROMO_PATH);
+    return this.provider.getDetailFromApi(PROMO_PATH, status, id, this.userQuery);
+  }
+
+  postSuscription(status: string, id: string): Observable<unknown> {
+    this.logger.debug('[PromoService] [postSuscription]');
+    return this.provider.postSuscriptionFromApi(PROMO_PATH, status, id, this.userQuery);
+  }
+
+  /** The member card, downloaded by the app and opened from its own copy. */
+  downloadCard(): Observable<DownloadedCoupon> {
+    return defer(() => {
+      const url = fillSignedTemplate(
+        this.config.endpoints.promo.card.download,
+        this.session.getLoggedUserData(),
+      );
+      return this.download(url, CARD_FILE);
+    });
+  }
+
+  downloadCoupon(couponId: string): Observable<DownloadedCoupon> {
+    return defer(() => {
+      this.logger.debug('[Promo] downloadCoupon');
+      const url = fillEndpoint(this.config.endpoints.promo.coupon.get, {
+        PROMOID: PROMO_PATH,
+        COUPONID: couponId,
+        URL: endpointText(this.userQuery),
+      });
+      return this.download(url, COUPON_FILE).pipe(
+        tap((coupon) =>
+          this.logger.info('[PromoService] [downloadCoupon]: ', { path: coupon.path }),
+        ),
+      );
+    });
+  }
+
+  private download(url: string, fileName: string): Observable<DownloadedCoupon> {
+    return this.http.get(url, { responseType: 'blob' }).pipe(
+      map((blob) => (blob.type === PDF ? blob : new Blob([blob], { type: PDF }))),
+      switchMap((blob) =>
+        from(this.files.save(blob, fileName)).pipe(
+          map((saved) => ({ blob, path: saved.path, url })),
+        ),
+      ),
+    );
+  }
+
+  private queryWithoutSignature(): string {
+    return this.userQuery.replace(/&uidSignature=[^&]*/, '');
+  }
+}

@@ -1,0 +1,304 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { BehaviorSubject, Observable, Subject, of } from 'rxjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CUSTOMER_SERVICE } from '../../components/article/detail/detail-ports';
+import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
+import { MENU_USER_PROFILE } from '../../components/menu/menu-ports';
+import { BackButtonDispatcher } from '../../core/native/back-button-dispatcher';
+import { NativePlatform, fakeNativePlatform } from '../../core/native/native-platform';
+import { AccessNoticeService } from '../../core/services/access/access-notice.service';
+import { NoticeService } from '../../core/services/access/notice.service';
+import { UserAccessControlService } from '../../core/services/access/user-access-control.service';
+import { TrackActionService } from '../../core/services/analytics/track-action.service';
+import { TrackViewService } from '../../core/services/analytics/track-view.service';
+import { ConfigService } from '../../core/services/config/config.service';
+import { FEED_PODCAST_SCROLL } from '../../core/services/content/feed-ports';
+import { COVER_CHILD_REGISTRY } from '../../core/services/content/news-catalog';
+import { NewsCatalogService } from '../../core/services/content/news-catalog.service';
+import { NewsFavoriteService } from '../../core/services/content/news-favorite.service';
+import { MyFeedsPage, NewsPageService } from '../../core/services/content/news-page.service';
+import { PodcastServiceService } from '../../core/services/media/podcast-service.service';
+import { ActiveTabService } from '../../core/services/navigation/active-tab.service';
+import { NavigationService } from '../../core/services/navigation/navigation.service';
+import { ModalService } from '../../core/services/overlays/modal.service';
+import { DarkModeService } from '../../core/services/platform/dark-mode.service';
+import { LoggerService } from '../../core/services/platform/logger.service';
+import { Storage } from '../../core/services/platform/storage.service';
+import { AuthorService } from '../../core/services/reader-choices/author.service';
+import { InterestsProviderService } from '../../core/services/reader-choices/interests-provider.service';
+import { AuthorProviderService } from '../../core/services/side-content/author-provider.service';
+import { SessionService } from '../../core/services/user/session.service';
+import { WEB_LOCAL_STORAGE } from '../../core/services/user/session.tokens';
+import { UserSettingsService } from '../../core/services/user/user-settings.service';
+import { MainCustomFeedComponent } from './main-custom-feed.component';
+
+@Component({
+  selector: 'app-section-header',
+  template: '',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class HeaderStub {
+  readonly title = input<string | null | undefined>();
+  readonly logoSrc = input<string | null | undefined>();
+  readonly iconFilter = input<unknown>();
+  readonly iconClicked = output<void>();
+}
+
+const SECTIONS = ['valdoria', 'aldana', 'corvera', 'brenes', 'olmedal'];
+const CATEGORIES = SECTIONS.map((value) => ({
+  name: value[0].toUpperCase() + value.slice(1),
+  value,
+  path: '/' + value,
+  selected: false,
+}));
+
+function setup(allowed: boolean, stored: Record<string, unknown> = {}) {
+  const local = new Map<string, string>(
+    Object.entries(stored).map(([key, value]) => [key, JSON.stringify(value)]),
+  );
+  const getMyFeeds = vi.fn((..._args: unknown[]): Observable<MyFeedsPage> =>
+    of({
+      feeds: [
+        { news: { url: 'https://x.example/1.html', display: { viewType: 'm', viewZone: 'z3' } } },
+      ],
+      gpd: {},
+    }),
+  );
+  const notices = { show: vi.fn(), hide: vi.fn() };
+  const customerService = { setCustomerServiceData: vi.fn() };
+  const postInterests = vi.fn(() => of({}));
+  const session = new BehaviorSubject({ userType: allowed ? 'suscriptor' : 'anonimo' });
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter([]),
+      {
+        provide: ConfigService,
+        useValue: {
+          texts: {
+            myFeed: 'MiPento',
+            customFeed: {
+              building: 'Estamos creando una portada hecha a tu medida',
+              configure: {
+                title: 'Configura tu sección personalizada',
+                titleLogged: '{{NAME}}, configura tu sección personalizada',
+                description: 'Selecciona al menos 3 intereses',
+                continue: 'Continuar',
+              },
+              custom: {
+                title: '{{NAME}}, esta es tu página personalizada',
+                description: 'd',
+                defaultUser: 'Usuario',
+              },
+            },
+          },
+          media: {
+            icons: { myFeed: { filter: 'filter.svg' }, lotties: {} },
+            logos: {},
+            placeholders: {},
+          },
+          plugins: { adobe: { sections: { myFeed: 'para-ti' } } },
+          content: {
+            categories: CATEGORIES,
+            editions: [{ value: 'valdoria' }],
+            carousel: { myFeed: { advantagesIndex: 3, promosIndex: 6 } },
+          },
+          isKUVOtheme: () => false,
+          checkZARNv2: () => true,
+        },
+      },
+      { provide: NativePlatform, useValue: fakeNativePlatform('web') },
+      {
+        provide: WEB_LOCAL_STORAGE,
+        useValue: {
+          getItem: (k: string) => local.get(k) ?? null,
+          setItem: (k: string, v: string) => void local.set(k, v),
+        },
+      },
+      { provide: Storage, useValue: { getItem: vi.fn(async () => false), setItem: vi.fn() } },
+      {
+        provide: SessionService,
+        useValue: {
+          changesUserData: () => session.asObservable(),
+          isValidSession: () => allowed,
+          getLoggedUserData: () => ({ uid: 'u', signature: 's', timestamp: '1' }),
+          isMyFeedFirstVisit: async () => true,
+          isMyFeedFirstVisitShowed: async () => false,
+          updateMyFeedFirstVisit: vi.fn(),
+          updateMyFeedFirstVisitShowed: vi.fn(),
+        },
+      },
+      {
+        provide: UserSettingsService,
+        useValue: {
+          getUserProfile: () => ({ email: 'irene@valdoria.example' }),
+          getEdition: () => 'valdoria',
+        },
+      },
+      {
+        provide: UserAccessControlService,
+        useValue: {
+          isCustomFeedAllowed: () => allowed,
+          isPromosAllowed: () => allowed,
+          isFavoriteSectionAllowed: () => false,
+        },
+      },
+      {
+        provide: AccessNoticeService,
+        useValue: { modal: { customFeed: () => ({ title: 'Contenido exclusivo' }) } },
+      },
+      { provide: NoticeService, useValue: notices },
+      { provide: CUSTOMER_SERVICE, useValue: customerService },
+      { provide: InterestsProviderService, useValue: { postUserInterestsFromApi: postInterests } },
+      { provide: AuthorProviderService, useValue: { postUserAuthorsFromApi: vi.fn(() => of({})) } },
+      { provide: NewsPageService, useValue: { getMyFeeds } },
+      { provide: NewsCatalogService, useValue: { existNewsInCoverCatalog: () => false } },
+      { provide: NewsFavoriteService, useValue: { areNewsFavorites: () => of({}) } },
+      { provide: COVER_CHILD_REGISTRY, useValue: { get: () => null } },
+      {
+        provide: MENU_USER_PROFILE,
+        useValue: { getUserProfile: () => of({ firstName: 'Irene' }) },
+      },
+      {
+        provide: ActiveTabService,
+        useValue: {
+          getScrollTopInContent: () => of(undefined),
+          setActiveTab: vi.fn(),
+          setScrollTopInContent: vi.fn(),
+        },
+      },
+      { provide: NavigationService, useValue: { back: vi.fn() } },
+      { provide: ModalService, useValue: { modalMyFeed: vi.fn() } },
+      { provide: TrackViewService, useValue: { trackMyFeed: vi.fn() } },
+      { provide: TrackActionService, useValue: { trackFeedInterests: vi.fn() } },
+      {
+        provide: FEED_PODCAST_SCROLL,
+        useValue: { scrollHandler: vi.fn(), debouncedScrollHandler: vi.fn() },
+      },
+      { provide: PodcastServiceService, useValue: { compressFloatingPodcast: vi.fn() } },
+      { provide: DarkModeService, useValue: { changesDarkMode: () => of(false) } },
+      {
+        provide: BackButtonDispatcher,
+        useValue: { subscribeWithPriority: () => ({ unsubscribe: () => undefined }) },
+      },
+      { provide: LoggerService, useValue: { debug: vi.fn(), error: vi.fn(), warn: vi.fn() } },
+    ],
+  });
+  TestBed.overrideComponent(MainCustomFeedComponent, {
+    remove: { imports: [SectionHeaderComponent] },
+    add: { imports: [HeaderStub] },
+  });
+  const fixture = TestBed.createComponent(MainCustomFeedComponent);
+  const page = fixture.componentInstance;
+  const element = fixture.nativeElement as HTMLElement;
+  const settle = async () => {
+    for (let i = 0; i < 4; i++) {
+      fixture.detectChanges();
+      await new Promise((resolve) => setTimeout(resolve));
+    }
+    fixture.detectChanges();
+  };
+  const enter = async () => {
+    page.ionViewWillEnter();
+    await settle();
+    page.ionViewDidEnter();
+  };
+  const tiles = () => [...element.querySelectorAll<HTMLButtonElement>('app-my-feed-item button')];
+  const continueButton = () => element.querySelector<HTMLButtonElement>('.configure-feed-continue');
+  const header = () =>
+    fixture.debugElement.query((d) => d.componentInstance instanceof HeaderStub)
+      .componentInstance as HeaderStub;
+  return {
+    fixture,
+    page,
+    element,
+    settle,
+    enter,
+    tiles,
+    continueButton,
+    header,
+    getMyFeeds,
+    notices,
+    customerService,
+    postInterests,
+    local,
+  };
+}
+
+afterEach(() => TestBed.resetTestingModule());
+
+describe('MainCustomFeedComponent', () => {
+  it('shows the notice over the panel where the feed is not allowed, with nothing asked', async () => {
+    const t = setup(false);
+    await t.enter();
+    expect(t.notices.show).toHaveBeenCalledWith({ title: 'Contenido exclusivo' });
+    expect(t.customerService.setCustomerServiceData).toHaveBeenCalledWith({ customerId: '181' });
+    expect(t.element.querySelector('app-configure-feed')).not.toBeNull();
+    expect(t.element.querySelector('app-news-feed')).toBeNull();
+    const stored = JSON.parse(t.local.get('irene@valdoria.examplevaldoriauserSelectedInterests')!);
+    expect(stored.every((s: { selected: boolean }) => !s.selected)).toBe(true);
+    expect(t.getMyFeeds).not.toHaveBeenCalled();
+    expect(t.header().iconFilter()).toBeUndefined();
+  });
+
+  it('builds the feed from three chosen sections, once, and rebuilds after a follow', async () => {
+    const t = setup(true);
+    await t.enter();
+    expect(t.element.querySelector('.configure-feed-title')!.textContent).toBe(
+      'Irene, configura tu sección personalizada',
+    );
+    t.tiles()[0].click();
+    t.tiles()[2].click();
+    await t.settle();
+    expect(t.postInterests).toHaveBeenCalledTimes(2);
+    expect((t.postInterests.mock.lastCall as unknown as [unknown, unknown[]])[1]).toHaveLength(5);
+    expect(t.continueButton()!.disabled).toBe(true);
+    t.tiles()[4].click();
+    await t.settle();
+    expect(t.continueButton()!.disabled).toBe(false);
+
+    const answer = new Subject<MyFeedsPage>();
+    t.getMyFeeds.mockReturnValueOnce(answer);
+    t.continueButton()!.click();
+    await t.settle();
+    expect(t.element.querySelector('.custom-feed-building')!.textContent).toContain(
+      'Estamos creando una portada hecha a tu medida',
+    );
+    expect(t.getMyFeeds).toHaveBeenCalledTimes(1);
+    expect(t.getMyFeeds).toHaveBeenCalledWith('valdoria', 'valdoria,corvera,olmedal', '', 1);
+    answer.next({ feeds: [], gpd: {} });
+    await t.settle();
+    expect(t.element.querySelector('.custom-feed-building')).toBeNull();
+
+    // An unchanged revisit builds nothing.
+    t.page.ionViewWillLeave();
+    await t.enter();
+    expect(t.getMyFeeds).toHaveBeenCalledTimes(1);
+    expect(t.element.querySelector('.custom-feed-building')).toBeNull();
+    expect(t.header().iconFilter()).toBe('filter.svg');
+
+    // A follow made elsewhere rebuilds behind the building animation.
+    t.page.ionViewWillLeave();
+    TestBed.inject(AuthorService).toggleAuthor({ id: 42 });
+    await t.enter();
+    expect(t.getMyFeeds).toHaveBeenCalledTimes(2);
+    expect(t.getMyFeeds).toHaveBeenLastCalledWith('valdoria', 'valdoria,corvera,olmedal', '42', 1);
+  });
+
+  it('a page created with a stored choice and a new follow asks its first page once', async () => {
+    const t = setup(true, {
+      'irene@valdoria.examplevaldoriauserSelectedInterests': CATEGORIES.map((section, index) => ({
+        ...section,
+        selected: index < 3,
+      })),
+      'irene@valdoria.exampleuserSelectedAuthors': [{ id: 'marta-llaneza' }],
+    });
+    // The answer takes its time: the rebuild comes while the list's own first page is on its way.
+    t.getMyFeeds.mockReturnValue(new Subject<MyFeedsPage>());
+    await t.enter();
+    expect(t.element.querySelector('app-news-feed')).not.toBeNull();
+    expect(t.getMyFeeds).toHaveBeenCalledTimes(1);
+    expect(t.getMyFeeds.mock.lastCall?.[2]).toBe('marta-llaneza');
+  });
+});

@@ -1,0 +1,343 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { Router } from '@angular/router';
+import {
+  IonContent,
+  IonHeader,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonRefresher,
+  IonRefresherContent,
+} from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { CUSTOMER_SERVICE } from '../../components/article/detail/detail-ports';
+import { LottiePlayerStandInComponent } from '../../components/article/sign/lottie-player-stand-in.component';
+import { FooterMainDetailComponent } from '../../components/headers/footer-main-detail/footer-main-detail.component';
+import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
+import { LoadFailedComponent } from '../../components/shared/load-failed/load-failed.component';
+import {
+  LoadFailure,
+  browserOnline,
+  loadFailureOf,
+} from '../../components/shared/load-failed/load-failure';
+import { APP_TEXTS } from '../../core/constants/app-texts';
+import { CustomerServiceOrigin } from '../../core/constants/customer-service-origin';
+import { TABLET_MIN_WIDTH } from '../../core/constants/layout';
+import type { AccessModalNotice } from '../../core/entities/config/access-notice';
+import type { CoverItem } from '../../core/entities/cover';
+import { BackButtonDispatcher } from '../../core/native/back-button-dispatcher';
+import { AccessNoticeService } from '../../core/services/access/access-notice.service';
+import { NoticeService } from '../../core/services/access/notice.service';
+import { UserAccessControlService } from '../../core/services/access/user-access-control.service';
+import { TrackViewService } from '../../core/services/analytics/track-view.service';
+import { ConfigService } from '../../core/services/config/config.service';
+import { FEED_PODCAST_SCROLL } from '../../core/services/content/feed-ports';
+import { NewsStoreService } from '../../core/services/content/news-store.service';
+import { ActiveTabService } from '../../core/services/navigation/active-tab.service';
+import { NavigationService } from '../../core/services/navigation/navigation.service';
+import { DarkModeService } from '../../core/services/platform/dark-mode.service';
+import { LoggerService } from '../../core/services/platform/logger.service';
+import { SessionService } from '../../core/services/user/session.service';
+import { isElementInViewport } from '../../core/utils/page-elements';
+import { SCROLL_HANDLER_DELAY } from '../../core/constants/layout';
+import { EntryCardComponent } from './entry-card/entry-card.component';
+import { LastMinuteSource, OfflineFeedError } from './last-minute-source';
+import { NATIONAL_PAGE_SIZE, nextVirtualPage, withEntryIds } from './last-minute-pages';
+
+const TAG = '[MainLastMinuteFeedComponent]';
+const SCREEN_NAME = 'ultima-hora';
+const PAGE_BACK_PRIORITY = 10;
+const SCROLL_TOP_MS = 1000;
+/** The spinner of a pull or a scroll stays a moment after the list has changed. */
+const EVENT_COMPLETE_MS = 500;
+const CHECK_ANIMATION_ID = 'last-minute-check';
+
+/** The part of Ionic's refresher and infinite-scroll elements the page completes. */
+interface CompletableControl {
+  complete(): Promise<void> | void;
+}
+
+function portraitWidth(): number {
+  const screen = globalThis.screen;
+  if (!screen) return globalThis.innerWidth ?? 0;
+  return Math.min(screen.width, screen.height);
+}
+
+/** The brand's latest news as a time line, with the last-minute notice for readers without it. */
+@Component({
+  selector: 'app-main-last-minute-feed',
+  imports: [
+    IonHeader,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    SectionHeaderComponent,
+    FooterMainDetailComponent,
+    LoadFailedComponent,
+    LottiePlayerStandInComponent,
+    EntryCardComponent,
+  ],
+  providers: [LastMinuteSource],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './main-last-minute-feed.component.html',
+  styleUrl: './main-last-minute-feed.component.scss',
+})
+export class MainLastMinuteFeedComponent implements OnInit {
+  private readonly config = inject(ConfigService);
+  private readonly source = inject(LastMinuteSource);
+  private readonly store = inject(NewsStoreService);
+  private readonly session = inject(SessionService);
+  private readonly access = inject(UserAccessControlService);
+  private readonly accessNotices = inject(AccessNoticeService);
+  private readonly notices = inject(NoticeService);
+  private readonly customerService = inject(CUSTOMER_SERVICE);
+  private readonly activeTab = inject(ActiveTabService);
+  private readonly navigation = inject(NavigationService);
+  private readonly trackView = inject(TrackViewService);
+  private readonly podcast = inject(FEED_PODCAST_SCROLL);
+  private readonly router = inject(Router);
+  private readonly logger = inject(LoggerService);
+
+  private readonly content = viewChild(IonContent);
+
+  readonly texts = APP_TEXTS.lastMinute;
+  readonly analyticsScreenName = SCREEN_NAME;
+  readonly national = this.config.isKUVOtheme();
+  readonly checkAnimationId = CHECK_ANIMATION_ID;
+
+  readonly lastMinuteEntries = signal<CoverItem[]>([]);
+  readonly allowNextData = signal(true);
+  readonly disableInfiniteScroll = signal(false);
+  readonly initLoading = signal(true);
+  readonly icon = signal('');
+  readonly skeletonPlaceholder = signal('');
+  readonly lottieDirection = signal(-1);
+  /** Why the first page could not be loaded; null while loading or shown. */
+  readonly failure = signal<LoadFailure | null>(null);
+  readonly lottie = this.config.media?.icons?.lotties?.['lastMinute'] as
+    { icon?: string; classSpecs?: Record<string, string> } | undefined;
+
+  /** "Ya estás al día" closes a list that has entries and nothing more to come. */
+  readonly showEndFooter = computed(
+    () => !this.national && !this.allowNextData() && this.lastMinuteEntries().length > 0,
+  );
+
+  page = 1;
+  modalNotice: AccessModalNotice | null = null;
+
+  /** The whole list of the regional family's first page, and how much of it is shown. */
+  private virtualList: CoverItem[] = [];
+  private virtualShown = 0;
+  private loading = new Subscription();
+  private visit = new Subscription();
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor() {
+    const destroyRef = inject(DestroyRef);
+    const back = inject(BackButtonDispatcher).subscribeWithPriority(PAGE_BACK_PRIORITY, () =>
+      this.navigation.back(),
+    );
+    const dark = inject(DarkModeService)
+      .changesDarkMode()
+      .subscribe({
+        next: (on) => this.skeletonPlaceholder.set(this.placeholderOf(on)),
+        error: () => this.skeletonPlaceholder.set(this.placeholderOf(false)),
+      });
+    destroyRef.onDestroy(() => {
+      back.unsubscribe();
+      dark.unsubscribe();
+      this.loading.unsubscribe();
+      this.visit.unsubscribe();
+      this.timers.forEach((timer) => clearTimeout(timer));
+    });
+  }
+
+  ngOnInit(): void {
+    this.updateLastestNews(1);
+  }
+
+  // --- Ionic page lifecycle.
+
+  ionViewWillEnter(): void {
+    this.visit.unsubscribe();
+    this.visit = new Subscription();
+    this.visit.add(
+      this.activeTab.getScrollTopInContent().subscribe((value) => {
+        if (value) void this.content()?.scrollToTop(SCROLL_TOP_MS);
+      }),
+    );
+    this.visit.add(
+      this.session.changesUserData().subscribe((record) => {
+        this.logger.debug(`${TAG} [changesUserData] userType: `, record?.userType);
+        const lastAlert = this.config.media?.icons?.['lastHour'] as
+          { lastAlert?: { icon?: string } } | undefined;
+        this.icon.set(this.access.isLastAlertsAllowed() ? (lastAlert?.lastAlert?.icon ?? '') : '');
+        this.modalNotice = this.accessNotices.modal.lastMinute(SCREEN_NAME);
+        if (this.access.isLastMinuteAllowed()) this.notices.hide();
+        else this.showUnregisteredAlert();
+      }),
+    );
+  }
+
+  ionViewDidEnter(): void {
+    this.activeTab.setActiveTab('lastminute');
+    this.trackView.trackLastMinute(SCREEN_NAME);
+    this.later(() => this.podcast.scrollHandler(this.content()), SCROLL_HANDLER_DELAY);
+  }
+
+  ionViewWillLeave(): void {
+    this.activeTab.setScrollTopInContent(undefined);
+    this.visit.unsubscribe();
+    this.notices.hide();
+  }
+
+  // --- Loading.
+
+  updateLastestNews(page: number, event?: CompletableControl): void {
+    if (!this.allowNextData()) return;
+    if (this.national || page === 1) {
+      this.requestPage(page, event);
+      return;
+    }
+    this.append(this.nextVirtual(), page);
+    this.loadEnded(event);
+  }
+
+  loadData(event: Event): void {
+    this.page += 1;
+    this.updateLastestNews(this.page, event.target as unknown as CompletableControl);
+  }
+
+  doRefresh(event: Event): void {
+    if (event?.type !== 'ionRefresh') return;
+    this.allowNextData.set(true);
+    this.disableInfiniteScroll.set(true);
+    this.page = 1;
+    this.updateLastestNews(1, event.target as unknown as CompletableControl);
+  }
+
+  /** "Volver a cargar" of the failed state. */
+  retry(): void {
+    this.failure.set(null);
+    this.initLoading.set(true);
+    this.allowNextData.set(true);
+    this.page = 1;
+    this.updateLastestNews(1);
+  }
+
+  onScrollEnd(event: unknown): void {
+    if (!this.allowNextData()) this.podcast.debouncedScrollHandler(event);
+    const check = globalThis.document?.getElementById(CHECK_ANIMATION_ID);
+    if (isElementInViewport(check) && this.lottieDirection() !== 1) this.lottieDirection.set(1);
+  }
+
+  headerClickPermission(): void {
+    void this.router.navigate(['myprofile/notifications/latest-notifications'], {
+      queryParams: { section: SCREEN_NAME, subsection1: SCREEN_NAME },
+    });
+  }
+
+  goToCover(): void {
+    void this.router.navigateByUrl('/portada', { replaceUrl: true });
+  }
+
+  showUnregisteredAlert(): void {
+    this.customerService.setCustomerServiceData({ customerId: CustomerServiceOrigin.ULTIMA_HORA });
+    if (!this.access.isLastMinuteAllowed()) this.notices.show(this.modalNotice);
+  }
+
+  trackByUrl(_index: number, entry: CoverItem): string {
+    return entry.news?.url ?? entry.id ?? String(_index);
+  }
+
+  private requestPage(page: number, event?: CompletableControl): void {
+    // A newer first page replaces one still in flight: only the newest answer fills the list.
+    if (page === 1) this.loading.unsubscribe();
+    const subscription = this.source.latestNews(page).subscribe({
+      next: (entries) => {
+        if (page === 1) {
+          this.failure.set(null);
+          this.lastMinuteEntries.set([]);
+          this.showUnregisteredAlert();
+        }
+        if (this.national) {
+          this.append(withEntryIds(entries, page), page);
+          this.allowNextData.set(entries.length >= NATIONAL_PAGE_SIZE);
+        } else {
+          this.lottieDirection.set(-1);
+          this.virtualList = entries;
+          this.virtualShown = 0;
+          this.append(this.nextVirtual(), page);
+        }
+        this.loadEnded(event);
+      },
+      error: (error: unknown) => this.loadFailed(error, page, event),
+    });
+    if (page === 1) this.loading = subscription;
+    else this.visitless(subscription);
+  }
+
+  private nextVirtual(): CoverItem[] {
+    const from = this.virtualShown;
+    const next = nextVirtualPage(this.virtualList, from);
+    this.virtualShown = next.shown;
+    this.allowNextData.set(next.more);
+    return withEntryIds(next.entries, 1, from);
+  }
+
+  private append(entries: CoverItem[], page: number): void {
+    const list = [...this.lastMinuteEntries(), ...entries];
+    this.lastMinuteEntries.set(list);
+    this.store.actions.setAllNewsFromLastMinute(list);
+    this.logger.debug(`${TAG} [updateLastestNews] page ${page}: ${entries.length} entries`);
+  }
+
+  private loadFailed(error: unknown, page: number, event?: CompletableControl): void {
+    const online = browserOnline() && !(error instanceof OfflineFeedError);
+    const failure = loadFailureOf(error, online, 'search/last-news');
+    this.logger.error(`${TAG} [updateLastestNews] ERROR`, {
+      status: failure.status,
+      path: failure.path,
+    });
+    this.allowNextData.set(false);
+    // The last good list stays; only a page with nothing to show says what happened.
+    if (page === 1 && this.lastMinuteEntries().length === 0) this.failure.set(failure);
+    this.loadEnded(event);
+  }
+
+  private loadEnded(event?: CompletableControl): void {
+    this.disableInfiniteScroll.set(false);
+    if (event) this.later(() => void event.complete(), EVENT_COMPLETE_MS);
+    this.initLoading.set(false);
+  }
+
+  private later(action: () => void, ms: number): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      action();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  /** Later pages end with the page; they are never replaced. */
+  private visitless(subscription: Subscription): void {
+    this.loading.add(subscription);
+  }
+
+  private placeholderOf(dark: boolean): string {
+    const lastHour = this.config.media?.placeholders?.['lastHour'] as
+      Record<'tablet' | 'mobile', { dark?: string; default?: string } | undefined> | undefined;
+    const entry = portraitWidth() >= TABLET_MIN_WIDTH ? lastHour?.tablet : lastHour?.mobile;
+    return (dark ? entry?.dark : entry?.default) ?? '';
+  }
+}
