@@ -19,7 +19,7 @@ import {
 } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { CUSTOMER_SERVICE } from '../../components/article/detail/detail-ports';
-import { LottiePlayerStandInComponent } from '../../components/article/sign/lottie-player-stand-in.component';
+import { LottiePlayerComponent } from '../../components/media/lottie/lottie-player.component';
 import { FooterMainDetailComponent } from '../../components/headers/footer-main-detail/footer-main-detail.component';
 import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
 import { LoadFailedComponent } from '../../components/shared/load-failed/load-failed.component';
@@ -84,7 +84,7 @@ function portraitWidth(): number {
     SectionHeaderComponent,
     FooterMainDetailComponent,
     LoadFailedComponent,
-    LottiePlayerStandInComponent,
+    LottiePlayerComponent,
     EntryCardComponent,
   ],
   providers: [LastMinuteSource],

@@ -1,9 +1,10 @@
-import { InjectionToken } from '@angular/core';
+import { InjectionToken, inject } from '@angular/core';
+import { AuthorService } from '../reader-choices/author.service';
+import { InterestService } from '../reader-choices/interest.service';
 
 /**
  * The reader's own lists kept by the side services (interests, followed authors) that a login
- * empties and reloads and a logout empties. The shell binds it to those services; until it
- * does, the lists have nothing to empty or reload.
+ * empties and reloads and a logout empties.
  */
 export interface ReaderListsPort {
   resetUserInterest(): void;
@@ -12,14 +13,16 @@ export interface ReaderListsPort {
   getUserAuthors(): void;
 }
 
-const nothingToDo = (): void => undefined;
-
 export const READER_LISTS = new InjectionToken<ReaderListsPort>('READER_LISTS', {
   providedIn: 'root',
-  factory: () => ({
-    resetUserInterest: nothingToDo,
-    getUserInterests: nothingToDo,
-    resetUserAuthors: nothingToDo,
-    getUserAuthors: nothingToDo,
-  }),
+  factory: () => {
+    const interests = inject(InterestService);
+    const authors = inject(AuthorService);
+    return {
+      resetUserInterest: () => interests.resetUserInterest(),
+      getUserInterests: () => interests.getUserInterests(),
+      resetUserAuthors: () => authors.resetUserAuthors(),
+      getUserAuthors: () => authors.getUserAuthors(),
+    };
+  },
 });

@@ -7,7 +7,7 @@ import {
   output,
   signal,
 } from '@angular/core';
-import { LottiePlayerStandInComponent } from '../../../components/article/sign/lottie-player-stand-in.component';
+import { LottiePlayerComponent } from '../../../components/media/lottie/lottie-player.component';
 import type { CategoryOption } from '../../../core/entities/config/config';
 import { ConfigService } from '../../../core/services/config/config.service';
 
@@ -19,7 +19,7 @@ interface InterestLotties {
 /** One section of the feed's configuration panel, chosen or not, with its animated mark. */
 @Component({
   selector: 'app-my-feed-item',
-  imports: [LottiePlayerStandInComponent],
+  imports: [LottiePlayerComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <button
