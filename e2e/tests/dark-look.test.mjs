@@ -149,7 +149,9 @@ for (const scheme of ['light', 'dark']) {
           await page.locator('app-search-page app-little-news').nth(7).waitFor();
           await shot('search-results');
           assertReadable(
-            await textColours(page.locator('app-search-page app-little-news .little-news-sign .author')),
+            await textColours(
+              page.locator('app-search-page app-little-news .little-news-sign .author'),
+            ),
             ground,
             'result authors',
           );

@@ -186,7 +186,9 @@ describe('AppComponent in a browser', () => {
   });
 
   it('marks the ombrilla brand on the body', async () => {
-    expect((await setUp('web', { medio: 'ombrilla' })).body.classList.contains('redombrilla')).toBe(true);
+    expect((await setUp('web', { medio: 'ombrilla' })).body.classList.contains('redombrilla')).toBe(
+      true,
+    );
   });
 });
 

@@ -11,7 +11,10 @@ import {
   viewChild,
 } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
-import { IonContent, IonHeader, IonRefresher, IonRefresherContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { Subscription, combineLatest, filter } from 'rxjs';
 import { CUSTOMER_SERVICE } from '../../components/article/detail/detail-ports';
 import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';

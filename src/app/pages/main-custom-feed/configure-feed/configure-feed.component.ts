@@ -8,7 +8,9 @@ import {
   signal,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import { IonCol, IonGrid, IonRow } from '@ionic/angular';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonRow } from '@ionic/angular/ion-row';
 import { FooterMainDetailComponent } from '../../../components/headers/footer-main-detail/footer-main-detail.component';
 import { SessionService } from '../../../core/services/user/session.service';
 import { MENU_USER_PROFILE } from '../../../components/menu/menu-ports';

@@ -9,7 +9,8 @@ import {
   output,
   signal,
 } from '@angular/core';
-import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { Subscription } from 'rxjs';
 import { AdvertisingSmartComponent } from '../../../components/ads/advertising-smart/advertising-smart.component';
 import { FactoryCoverComponent } from '../../../components/cover/factory/factory-cover.component';
