@@ -27,7 +27,6 @@ import { AudioPlayerService } from '../core/services/media/audio-player.service'
 import { PodcastServiceService } from '../core/services/media/podcast-service.service';
 import { ModalService } from '../core/services/overlays/modal.service';
 import { OnboardingService } from '../core/services/overlays/onboarding.service';
-import { StateManagerService } from '../core/services/overlays/state-manager.service';
 import { IndigitallService } from '../core/services/platform/indigitall.service';
 import { LoggerService } from '../core/services/platform/logger.service';
 import { Storage } from '../core/services/platform/storage.service';
@@ -146,7 +145,7 @@ export class AppComponent implements AfterViewInit {
       .subscribe(() => {
         this.initializePlugins();
         didomi.render();
-        this.injector.get(StateManagerService).showSystemAlert();
+        this.showSystemAlert();
         void onboarding.forceEditionSelected();
       });
     if (!environment.production) this.document.body.classList.add('pre-hack');
@@ -159,6 +158,14 @@ export class AppComponent implements AfterViewInit {
         this.cdr.detectChanges();
       });
     this.cdr.markForCheck();
+  }
+
+  /** The system alerts and the UI kit's alert they open load once the onboarding is over. */
+  private showSystemAlert(): void {
+    import('../core/services/overlays/state-manager.service').then(
+      ({ StateManagerService }) => this.injector.get(StateManagerService).showSystemAlert(),
+      (error) => this.logger.error('[app.component] [showSystemAlert] ERROR', error),
+    );
   }
 
   /**
