@@ -118,7 +118,7 @@ describe('podcasts', () => {
       assert.equal(await floating.count(), 0);
       await episode.locator('.icon-play').click();
       await episode.locator('.cmp-podcast-player-play__container.playing.loaded').waitFor();
-      await expectText(floating, /La costa asturiana/);
+      await expectText(floating, /La costa valdoriana/);
       await floating.locator('.podcast-floating__menu__info__subtitle:not(.not-loaded)').waitFor();
 
       await episode.locator('.icon-forward').click();

@@ -4,7 +4,7 @@ import { MainPretitleLiveComponent } from './main-pretitle-live.component';
 
 describe('app-main-pretitle-live', () => {
   it.each([
-    ['Derbi asturiano', 'Derbi asturiano'],
+    ['Derbi valdoriano', 'Derbi valdoriano'],
     [undefined, null],
   ])('shows the live badge, then the pretitle %s', (pretitle, text) => {
     const fixture = TestBed.createComponent(MainPretitleLiveComponent);

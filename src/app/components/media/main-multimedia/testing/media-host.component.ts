@@ -67,7 +67,7 @@ export class MediaHostComponent {
   readonly episode = track(
     AudioPlayerTypes.STANDAR,
     1,
-    'La costa asturiana en cuatro miradores y una regata de traineras al atardecer',
+    'La costa valdoriana en cuatro miradores y una regata de traineras al atardecer',
   );
   readonly featured = track(AudioPlayerTypes.MOD_SPECIAL, 2, 'El faro que guía a los pescadores');
   readonly list = [
