@@ -9,12 +9,14 @@
 //   E2E_CPU_SLOWDOWN=N              every page's CPU N times slower (e2e/support/README.md)
 //   BRAND, SETTINGS, CHROMIUM_PATH  as everywhere else
 import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { availableParallelism, totalmem } from 'node:os';
 import { dirname, join, relative, resolve as resolvePath } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startContentServer } from '../tools/content-server/server.mjs';
 import { startStaticServer } from '../tools/static-server.mjs';
 import { takeBuildLock } from '../tools/build-lock.mjs';
+import { hostPageBuildArgs, sharedHostBuild } from './support/host-page.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outRoot = join(root, 'dist-e2e');
@@ -52,6 +54,10 @@ async function main() {
   outDirs.push(...builds.map((build) => build.out));
 
   await buildApp(content.port, builds);
+  // Host pages are built once per run; a whole run builds them all side by side first.
+  const hostBuilds = join(outRoot, `hosts-${content.port}`);
+  outDirs.push(hostBuilds);
+  if (testFiles.length === 0) await buildHostPages(hostBuilds);
 
   const app = await startStaticServer({
     folder: join(builds[0].out, 'browser'),
@@ -81,6 +87,7 @@ async function main() {
         E2E_APP_URL: app.url,
         E2E_CONTENT_URL: content.url,
         E2E_CONTROL_URL: `${content.url}/__control`,
+        E2E_HOST_BUILDS: hostBuilds,
         ...devEnv,
       },
     },
@@ -143,6 +150,58 @@ async function buildApp(contentPort, builds) {
     }
   } finally {
     runQuiet('build target', [join(root, 'tools/build-target.mjs')], process.env);
+    release();
+  }
+}
+
+/**
+ * Builds every host page of the tree (a `testing/tsconfig.<name>.json` beside its
+ * `<name>.main.ts`) into `builds`, a few at a time: each build takes a core or two and a
+ * gigabyte or more of memory.
+ */
+async function buildHostPages(builds) {
+  const pages = [];
+  const walk = (dir) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) walk(path);
+      const name = /^tsconfig\.(.+)\.json$/.exec(entry.name)?.[1];
+      if (name && dir.endsWith('testing') && existsSync(join(dir, `${name}.main.ts`))) {
+        pages.push({
+          main: relative(root, join(dir, `${name}.main.ts`)),
+          tsConfig: relative(root, path),
+        });
+      }
+    }
+  };
+  walk(join(root, 'src'));
+  // Only those some browser test or its support serves.
+  const tests = [join(root, 'e2e', 'tests'), join(root, 'e2e', 'support')]
+    .flatMap((dir) =>
+      readdirSync(dir)
+        .filter((name) => name.endsWith('.mjs'))
+        .map((name) => join(dir, name)),
+    )
+    .map((file) => readFileSync(file, 'utf8'))
+    .join('\n');
+  const used = pages.filter(({ tsConfig }) => tests.includes(tsConfig.split('/').pop()));
+  const slots = Math.max(
+    1,
+    Math.min(4, Math.floor(availableParallelism() / 2), Math.floor(totalmem() / 2 ** 31)),
+  );
+  console.log(`[e2e] building ${used.length} host pages, ${slots} at a time…`);
+  const release = await takeBuildLock('e2e host pages');
+  try {
+    const queue = [...used];
+    await Promise.all(
+      Array.from({ length: slots }, async () => {
+        for (let page = queue.shift(); page; page = queue.shift()) {
+          const outDir = sharedHostBuild(page.tsConfig, builds);
+          await runQuietAsync(`${page.main} build`, hostPageBuildArgs({ ...page, outDir }));
+        }
+      }),
+    );
+  } finally {
     release();
   }
 }

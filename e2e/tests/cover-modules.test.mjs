@@ -210,7 +210,7 @@ describe('on the regional cover', () => {
         .locator('app-podcast-player-play img, app-podcast-player-play button')
         .first()
         .click();
-      const floating = page.locator('app-floating-podcast');
+      const floating = page.locator('app-podcast-floating');
       await expectText(
         floating.locator('.podcast-floating__menu__info__title'),
         'Goles y más goles',
