@@ -162,8 +162,13 @@ export class AppComponent implements AfterViewInit {
 
   /** The system alerts and the UI kit's alert they open load once the onboarding is over. */
   private showSystemAlert(): void {
+    let destroyed = false;
+    const stop = this.destroyRef.onDestroy(() => (destroyed = true));
     import('../core/services/overlays/state-manager.service').then(
-      ({ StateManagerService }) => this.injector.get(StateManagerService).showSystemAlert(),
+      ({ StateManagerService }) => {
+        stop();
+        if (!destroyed) this.injector.get(StateManagerService).showSystemAlert();
+      },
       (error) => this.logger.error('[app.component] [showSystemAlert] ERROR', error),
     );
   }
