@@ -1,12 +1,14 @@
 #!/usr/bin/env node
 // `npm run test:e2e [-- e2e/tests/some.test.mjs …]`: builds the production app against a content
 // server of its own, serves both, runs the browser tests one file at a time (they share the
-// server's faults and request log) and exits with the tests' code. When a selected test file
+// server's faults and request log) and exits with the tests' code. A whole run deals its files
+// to shards that run side by side, each with its own content server and app build. When a selected test file
 // names `DEV_APP_URL`, a development build (the one whose logger prints) is made beside it, in
 // the same lock and at the same time, and served too.
 //   E2E_CONTENT_PORT, E2E_APP_PORT  fixed ports (default: any free ones)
 //   E2E_VERBOSE=1                   log every content server request
 //   E2E_CPU_SLOWDOWN=N              every page's CPU N times slower (e2e/support/README.md)
+//   E2E_SHARDS=N                    shards of a whole run (default 2 on 4 cores and 6 GB, else 1)
 //   BRAND, SETTINGS, CHROMIUM_PATH  as everywhere else
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -40,74 +42,111 @@ try {
 }
 
 async function main() {
-  // The content server comes first: its port is compiled into the app.
-  const content = await startContentServer({
-    port: Number(process.env.E2E_CONTENT_PORT ?? 0),
-    quiet: process.env.E2E_VERBOSE !== '1',
-  });
-  servers.push(content);
   const files = testFiles.length > 0 ? testFiles : [join('e2e', 'tests')];
-  const builds = [{ configuration: 'production', out: join(outRoot, `run-${content.port}`) }];
-  if (needsDevelopmentBuild(files)) {
-    builds.push({ configuration: 'development', out: join(outRoot, `dev-${content.port}`) });
+  // A whole run splits its files between shards that run side by side, each with a content
+  // server and an app build of its own (the server's faults and request log stay per shard).
+  const groups = shardFiles(testFilesIn(files), testFiles.length === 0 ? shardCount() : 1);
+  const shards = [];
+  for (const group of groups) {
+    // The content server comes first: its port is compiled into the app.
+    const content = await startContentServer({
+      port: Number(process.env.E2E_CONTENT_PORT ?? 0),
+      quiet: process.env.E2E_VERBOSE !== '1',
+    });
+    servers.push(content);
+    const builds = [{ configuration: 'production', out: join(outRoot, `run-${content.port}`) }];
+    if (needsDevelopmentBuild(group)) {
+      builds.push({ configuration: 'development', out: join(outRoot, `dev-${content.port}`) });
+    }
+    outDirs.push(...builds.map((build) => build.out));
+    shards.push({ group, content, builds });
   }
-  outDirs.push(...builds.map((build) => build.out));
-
-  await buildApp(content.port, builds);
+  for (const { content, builds } of shards) await buildApp(content.port, builds);
   // Host pages are built once per run; a whole run builds them all side by side first.
-  const hostBuilds = join(outRoot, `hosts-${content.port}`);
+  const hostBuilds = join(outRoot, `hosts-${shards[0].content.port}`);
   outDirs.push(hostBuilds);
   if (testFiles.length === 0) await buildHostPages(hostBuilds);
 
-  const app = await startStaticServer({
-    folder: join(builds[0].out, 'browser'),
-    port: Number(process.env.E2E_APP_PORT ?? 0),
-    quiet: true,
-  });
-  servers.push(app);
-  console.log(`[e2e] app at ${app.url}/, content server at ${content.url}/`);
-  const devEnv = {};
-  if (builds[1]) {
-    const devApp = await startStaticServer({
-      folder: join(builds[1].out, 'browser'),
-      port: 0,
+  const envs = [];
+  for (const { content, builds } of shards) {
+    const app = await startStaticServer({
+      folder: join(builds[0].out, 'browser'),
+      port: Number(process.env.E2E_APP_PORT ?? 0),
       quiet: true,
     });
-    servers.push(devApp);
-    devEnv.E2E_DEV_APP_URL = devApp.url;
-    console.log(`[e2e] development build at ${devApp.url}/`);
+    servers.push(app);
+    console.log(`[e2e] app at ${app.url}/, content server at ${content.url}/`);
+    const env = {
+      ...process.env,
+      E2E_APP_URL: app.url,
+      E2E_CONTENT_URL: content.url,
+      E2E_CONTROL_URL: `${content.url}/__control`,
+      E2E_HOST_BUILDS: hostBuilds,
+    };
+    if (builds[1]) {
+      const devApp = await startStaticServer({
+        folder: join(builds[1].out, 'browser'),
+        port: 0,
+        quiet: true,
+      });
+      servers.push(devApp);
+      env.E2E_DEV_APP_URL = devApp.url;
+      console.log(`[e2e] development build at ${devApp.url}/`);
+    }
+    envs.push(env);
   }
 
-  return run(
-    process.execPath,
-    ['--test', '--test-concurrency=1', `--test-timeout=${TEST_TIMEOUT_MS}`, ...files],
-    {
-      env: {
-        ...process.env,
-        E2E_APP_URL: app.url,
-        E2E_CONTENT_URL: content.url,
-        E2E_CONTROL_URL: `${content.url}/__control`,
-        E2E_HOST_BUILDS: hostBuilds,
-        ...devEnv,
-      },
-    },
+  const args = (group) => [
+    '--test',
+    '--test-concurrency=1',
+    `--test-timeout=${TEST_TIMEOUT_MS}`,
+    ...group,
+  ];
+  if (shards.length === 1) return run(process.execPath, args(shards[0].group), { env: envs[0] });
+  console.log(`[e2e] ${shards.length} shards side by side; each prints its report when it ends`);
+  const codes = await Promise.all(
+    shards.map(({ group }, index) =>
+      runBuffered(process.execPath, args(group), { env: envs[index] }, `shard ${index + 1}`),
+    ),
   );
+  return Math.max(...codes);
+}
+
+/**
+ * How many shards a whole run uses: E2E_SHARDS, else two where the machine has the cores and
+ * memory for two browsers and their builds; fixed ports allow only one.
+ */
+function shardCount() {
+  if (process.env.E2E_CONTENT_PORT || process.env.E2E_APP_PORT) return 1;
+  const wanted = Number(process.env.E2E_SHARDS);
+  if (Number.isInteger(wanted) && wanted >= 1) return wanted;
+  return availableParallelism() >= 4 && totalmem() >= 6 * 2 ** 30 ? 2 : 1;
+}
+
+/** The files dealt in turn (sorted, so a run's split is the same each time). */
+function shardFiles(files, count) {
+  const groups = Array.from({ length: Math.min(count, files.length) || 1 }, () => []);
+  [...files].sort().forEach((file, index) => groups[index % groups.length].push(file));
+  return groups;
+}
+
+/** The test files under the given paths (files or folders). */
+function testFilesIn(paths) {
+  const walk = (path) =>
+    statSync(path).isDirectory()
+      ? readdirSync(path).flatMap((name) => walk(join(path, name)))
+      : /\.test\.m?js$/.test(path)
+        ? [path]
+        : [];
+  return paths.flatMap((path) => walk(resolvePath(root, path)));
 }
 
 /**
  * Whether a selected test file opens the development build (it names `DEV_APP_URL` of
  * e2e/support/browser.mjs); only then is that build paid for.
  */
-function needsDevelopmentBuild(paths) {
-  const testFilesIn = (path) =>
-    statSync(path).isDirectory()
-      ? readdirSync(path).flatMap((name) => testFilesIn(join(path, name)))
-      : /\.test\.m?js$/.test(path)
-        ? [path]
-        : [];
-  return paths
-    .flatMap((path) => testFilesIn(resolvePath(root, path)))
-    .some((file) => readFileSync(file, 'utf8').includes('DEV_APP_URL'));
+function needsDevelopmentBuild(files) {
+  return files.some((file) => readFileSync(file, 'utf8').includes('DEV_APP_URL'));
 }
 
 /**
@@ -259,6 +298,26 @@ function run(command, args, options) {
     child.on('exit', (code, signal) => {
       process.off('SIGINT', forward);
       process.off('SIGTERM', forward);
+      resolve(code ?? (signal ? 1 : 0));
+    });
+  });
+}
+
+/** `run` with the output held and printed whole at the end, under a heading. */
+function runBuffered(command, args, options, label) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { cwd: root, ...options });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    const forward = (signal) => child.kill(signal);
+    process.on('SIGINT', forward);
+    process.on('SIGTERM', forward);
+    child.on('close', (code, signal) => {
+      process.off('SIGINT', forward);
+      process.off('SIGTERM', forward);
+      console.log(`[e2e] ${label}:`);
+      process.stdout.write(output);
       resolve(code ?? (signal ? 1 : 0));
     });
   });
