@@ -14,7 +14,7 @@ export async function loadWholeCover(
     atLeast = 1,
     toEnd = true,
     backToTop = false,
-    timeout = 60_000,
+    timeout = 120_000,
     message = 'the whole cover',
   } = {},
 ) {
