@@ -78,18 +78,21 @@ async function main() {
   outDirs.push(...builds.map((build) => build.out), hostBuilds);
   await buildAll(builds, testFiles.length === 0 ? hostBuilds : null);
 
+  // Every copy is made from the build as built, before any is pointed at its server.
+  const copies = contents.map((content, index) =>
+    builds.map(({ out }) => {
+      if (index === 0) return out;
+      const copy = `${out}-shard${index + 1}`;
+      outDirs.push(copy);
+      rmSync(copy, { recursive: true, force: true });
+      cpSync(out, copy, { recursive: true });
+      return copy;
+    }),
+  );
   const envs = [];
   for (const [index, content] of contents.entries()) {
-    const folders = builds.map(({ out }) => {
-      const copy = index === 0 ? out : `${out}-shard${index + 1}`;
-      if (copy !== out) {
-        outDirs.push(copy);
-        rmSync(copy, { recursive: true, force: true });
-        cpSync(out, copy, { recursive: true });
-      }
-      pointBuildAt(join(copy, 'browser'), content.port);
-      return join(copy, 'browser');
-    });
+    const folders = copies[index].map((copy) => join(copy, 'browser'));
+    for (const folder of folders) pointBuildAt(folder, content.port);
     const app = await startStaticServer({
       folder: folders[0],
       port: Number(process.env.E2E_APP_PORT ?? 0),
@@ -302,12 +305,17 @@ function pointBuildAt(folder, contentPort) {
   const built = `localhost:${process.env.CONTENT_PORT || '4300'}`;
   const served = `localhost:${contentPort}`;
   if (built === served) return;
+  let pointed = false;
   for (const name of readdirSync(folder, { recursive: true })) {
     if (!/\.(js|mjs|html|css|json|webmanifest)$/.test(name)) continue;
     const path = join(folder, name);
     const text = readFileSync(path, 'utf8');
-    if (text.includes(built)) writeFileSync(path, text.replaceAll(built, served));
+    if (!text.includes(built)) continue;
+    writeFileSync(path, text.replaceAll(built, served));
+    pointed = true;
   }
+  // A build that names no server would quietly talk to whatever answers there.
+  if (!pointed) throw new Error(`${relative(root, folder)} names no content server at ${built}`);
 }
 
 /** Everything tools/build-target.mjs writes, as one text to compare. */
