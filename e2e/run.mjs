@@ -41,6 +41,9 @@ const TEST_TIMEOUT_MS = 480_000;
 const durationsFile = join(outRoot, 'e2e-durations.json');
 
 const testFiles = process.argv.slice(2);
+// A stopped run hands its signal to the running tests and starts no further file.
+let interrupted = false;
+for (const signal of ['SIGINT', 'SIGTERM']) process.once(signal, () => (interrupted = true));
 const servers = [];
 const outDirs = [];
 
@@ -141,7 +144,7 @@ async function runQueued(files, envs) {
   const failed = [];
   await Promise.all(
     envs.map(async (env, index) => {
-      for (let file = queue.shift(); file; file = queue.shift()) {
+      for (let file = queue.shift(); file && !interrupted; file = queue.shift()) {
         const name = relative(root, file);
         const started = Date.now();
         const label = `shard ${index + 1}: ${name}`;
