@@ -12,6 +12,8 @@ import {
 import { NgTemplateOutlet } from '@angular/common';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { Platform } from '@ionic/angular/platform';
+import { addIcons } from 'ionicons';
+import { chevronDown, chevronDownOutline } from 'ionicons/icons';
 import { FactoryDirective } from '../../../../directives/factory/factory.directive';
 import { ShowAdvertisingDirective } from '../../../../directives/show-advertising/show-advertising.directive';
 import { SafeUrlPipe } from '../../../../pipes/safe.pipes';
@@ -32,6 +34,9 @@ import {
   ValoracionEstrellasStandInComponent,
 } from '../stand-ins/template-stand-ins';
 import { VisualLayoutType, VisualView, backgroundVideoSource, visualView } from './visual-view';
+
+// The configuration names the full-screen layout's arrow by its icon-set name.
+addIcons({ 'chevron-down': chevronDown, 'chevron-down-outline': chevronDownOutline });
 
 /**
  * The template of visual stories: a large title block with the lead photo before or after it,
