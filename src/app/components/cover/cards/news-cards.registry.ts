@@ -78,6 +78,20 @@ export const LITTLE_NEWS_ENTRY: CoverChildEntry = coverChildEntry(
   ],
 );
 
+/** The first-generation big card, placed by name by the pages and the first-generation groups. */
+export const BIG_NEWS_ENTRY: CoverChildEntry = coverChildEntry(
+  'app-big-news',
+  () => import('./big-news/big-news.component').then((m) => m.BigNewsComponent),
+  ['newsData', 'isFirst', 'newsSection', 'isNewsFavorite', 'from', 'urlFromInfo', 'type'],
+);
+
+/** The website's most-read block, placed by the cover for its most-read zone. */
+export const MAIN_NEWS_MORE_ENTRY: CoverChildEntry = coverChildEntry(
+  'app-main-news-more',
+  () => import('./main-news-more/main-news-more.component').then((m) => m.MainNewsMoreComponent),
+  ['newsCode', 'from'],
+);
+
 const photoInputs = pickInputs<ComponentInputs<MainPhotoComponent>>();
 
 /** The plain main photo that the cards without a gallery host. */
@@ -115,7 +129,7 @@ export const CARD_SCOREBOARD_ENTRY = hostEntry(
 export function provideNewsCards(): Provider {
   return [
     provideCoverComponents(NEWS_CARD_COMPONENTS),
-    provideCoverChildren([LITTLE_NEWS_ENTRY]),
+    provideCoverChildren([LITTLE_NEWS_ENTRY, BIG_NEWS_ENTRY, MAIN_NEWS_MORE_ENTRY]),
     provideCardSlotComponents([CARD_PHOTO_ENTRY, CARD_SCOREBOARD_ENTRY]),
   ];
 }
