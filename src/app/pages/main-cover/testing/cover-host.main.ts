@@ -26,6 +26,10 @@ bootstrapApplication(AppComponent, {
         config.style.isKuvoTheme = true;
         config.core.version = 'v3';
         config.definitions.news = KUVO_NEWS_DEFINITIONS;
+        // The national fixtures link to the national site: its articles open in the app.
+        const redirection = config.content.redirection;
+        if (redirection)
+          redirection.openInApp = [...(redirection.openInApp ?? []), 'www.kuvo.example'];
         const logo = query.get('sprinta');
         if (logo) config.media.logos = { ...(config.media.logos ?? {}), sprinta: logo };
       }
