@@ -12,6 +12,7 @@ import { provideStoryBlocks } from '../components/cover/blocks/story-blocks.regi
 import { provideSponsoredModules } from '../components/cover/modules/sponsored-modules.registration';
 import { provideNewsCards } from '../components/cover/cards/news-cards.registry';
 import { provideCoverModules } from '../components/cover/modules/cover-modules.registration';
+import { provideNationalModules } from '../components/cover/modules/national-modules.registration';
 import { provideMedia } from '../components/media/main-multimedia/provide-media';
 import { ModalDeeplinkComponent } from '../components/modals/modal-deeplink/modal-deeplink.component';
 import { provideSharedModals } from '../components/modals/shared-modals.providers';
@@ -116,6 +117,7 @@ export function provideAppFeatures(): (Provider | EnvironmentProviders)[] {
     ...provideCoverModules(),
     provideStoryBlocks(),
     provideSponsoredModules(),
+    provideNationalModules(),
     ...provideMedia(),
   ];
 }

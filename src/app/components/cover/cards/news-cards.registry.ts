@@ -61,6 +61,21 @@ export const NEWS_CARD_COMPONENTS: readonly CoverHostEntry[] = [
   coverCardEntry('app-reportaje-news', () =>
     import('./reportaje-news/reportaje-news.component').then((m) => m.ReportajeNewsComponent),
   ),
+  coverCardEntry('app-large-kuvo-news', () =>
+    import('./kuvo/large-kuvo-news/large-kuvo-news.component').then(
+      (m) => m.LargeKuvoNewsComponent,
+    ),
+  ),
+  coverCardEntry('app-medium-kuvo-news', () =>
+    import('./kuvo/medium-kuvo-news/medium-kuvo-news.component').then(
+      (m) => m.MediumKuvoNewsComponent,
+    ),
+  ),
+  coverCardEntry('app-small-kuvo-news', () =>
+    import('./kuvo/small-kuvo-news/small-kuvo-news.component').then(
+      (m) => m.SmallKuvoNewsComponent,
+    ),
+  ),
 ];
 
 /** The list card, placed by name by the pages and the first-generation groups. */
@@ -111,6 +126,8 @@ export const CARD_PHOTO_ENTRY = hostEntry(
       'isVerticalVideo',
       'visualPill',
       'gender',
+      'playVideo',
+      'fromPremiumNews',
     ]),
 );
 
