@@ -73,7 +73,8 @@ export const BodyElementRegistry: Readonly<Record<BodyElementKey, BodyElementCom
   [BodyElementKey.FICHA_CRONICA]: NOT_YET_BUILT, // app-ficha-cronica
   [BodyElementKey.DIRECTO_OPTA]: () =>
     import('../../live/directo-opta/directo-opta.component').then((m) => m.DirectoOptaComponent),
-  [BodyElementKey.SOUNDCITE]: NOT_YET_BUILT, // app-soundcite
+  [BodyElementKey.SOUNDCITE]: () =>
+    import('./soundcite/soundcite.component').then((m) => m.SoundciteComponent),
   [BodyElementKey.SOCIAL_NETWORK]: NOT_YET_BUILT, // app-social-network
   [BodyElementKey.MENU_TAB_LIVE]: () =>
     import('../../live/menu-tab-live/menu-tab-live.component').then((m) => m.MenuTabLiveComponent),
@@ -86,7 +87,7 @@ export const BodyElementRegistry: Readonly<Record<BodyElementKey, BodyElementCom
   [BodyElementKey.FICHA_FOTO]: NOT_YET_BUILT, // app-ficha-foto
   [BodyElementKey.FICHA_BULLETS]: NOT_YET_BUILT, // app-ficha-bullets
   [BodyElementKey.QUIZ]: NOT_YET_BUILT, // app-quiz
-  [BodyElementKey.AUDIO]: NOT_YET_BUILT, // app-audio
+  [BodyElementKey.AUDIO]: () => import('./audio/audio.component').then((m) => m.AudioComponent),
   [BodyElementKey.ENCUESTA]: NOT_YET_BUILT, // app-encuesta
   [BodyElementKey.FICHA_PRODUCTO_LISTA]: NOT_YET_BUILT, // app-ficha-producto-lista
   [BodyElementKey.FICHA_PRODUCTO]: NOT_YET_BUILT, // app-ficha-producto
