@@ -1,5 +1,5 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
-import type { ZoomPhotoModalStandInComponent } from '../components/media/multimedia/zoom-photo-modal-stand-in.component';
+import type { ZoomPhotoModalComponent } from '../components/media/multimedia/zoom-photo-modal.component';
 import type { ModalWarningComponent } from '../components/subscription/modal-warning/modal-warning.component';
 import type { UserAccountLinkageComponent } from '../pages/user-account-linkage/user-account-linkage.component';
 import type { UserLoginComponent } from '../pages/user-login/user-login.component';
@@ -46,14 +46,11 @@ export function provideAppFeatures(): (Provider | EnvironmentProviders)[] {
     providePresetModal(
       'zoomPhoto',
       () =>
-        import('../components/media/multimedia/zoom-photo-modal-stand-in.component').then(
-          (m) => m.ZoomPhotoModalStandInComponent,
+        import('../components/media/multimedia/zoom-photo-modal.component').then(
+          (m) => m.ZoomPhotoModalComponent,
         ),
       (photo) =>
-        pickInputs<ComponentInputs<ZoomPhotoModalStandInComponent>>()(photo, [
-          'photoSrc',
-          'isZARN',
-        ]),
+        pickInputs<ComponentInputs<ZoomPhotoModalComponent>>()(photo, ['photoSrc', 'isZARN']),
     ),
     providePresetModal(
       'userLogin',

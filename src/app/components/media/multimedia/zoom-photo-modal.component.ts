@@ -1,0 +1,142 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ConfigService } from '../../../core/services/config/config.service';
+import { iconAt } from '../../../core/utils/icon-at';
+import { NormalizeUrlPipe } from '../../../pipes/small.pipes';
+import { PinchZoomProperties } from './pinch-zoom/pinch-zoom-state';
+import { PinchZoomViewComponent } from './pinch-zoom/pinch-zoom-view.component';
+
+/** The view's own controls stay off and its ground clear, so the modal's black shows through. */
+export const ZOOM_PROPERTIES: Readonly<PinchZoomProperties> = Object.freeze({
+  doubleTap: true,
+  wheel: true,
+  disableZoomControl: 'disable',
+  overflow: 'hidden',
+  backgroundColor: 'rgba(0,0,0,0)',
+});
+
+/**
+ * One picture full screen on black, zoomed with two fingers, a double tap or the wheel. The
+ * close button and a tap beside the picture close it; a tap on the picture never does, so the
+ * taps that zoom keep it open.
+ */
+@Component({
+  selector: 'app-zoom-photo-modal',
+  imports: [IonIcon, NormalizeUrlPipe, PinchZoomViewComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <div class="cmp-zoom-photo" (click)="clickContent()">
+      <button
+        type="button"
+        class="cmp-zoom-photo__close"
+        [class.zarn]="!!isZARN()"
+        aria-label="Cerrar"
+        (click)="dismissPhoto($event)"
+      >
+        @if (closeIcon) {
+          <ion-icon [src]="closeIcon" aria-hidden="true"></ion-icon>
+        } @else {
+          ×
+        }
+      </button>
+      <app-pinch-zoom class="cmp-zoom-photo__view" [properties]="zoomProperties">
+        @if (photoSrc()) {
+          <img
+            class="image-selected"
+            alt=""
+            draggable="false"
+            [src]="photoSrc() | normalizeUrl"
+            (click)="clickImage($event)"
+          />
+        }
+      </app-pinch-zoom>
+    </div>
+  `,
+  styles: `
+    :host {
+      display: block;
+      height: 100%;
+      background: #000;
+    }
+    .cmp-zoom-photo {
+      position: relative;
+      display: flex;
+      flex-direction: column;
+      height: 100%;
+      padding-top: var(--ion-safe-area-top, 0px);
+      box-sizing: border-box;
+      background: #000;
+    }
+    .cmp-zoom-photo__view {
+      flex: 1;
+      min-height: 0;
+    }
+    .image-selected {
+      display: block;
+      max-width: 100%;
+      max-height: 100%;
+      width: 100%;
+      object-fit: contain;
+      -webkit-user-drag: none;
+    }
+    .cmp-zoom-photo__close {
+      position: absolute;
+      top: calc(12px + var(--ion-safe-area-top, 0px));
+      right: 12px;
+      z-index: 2;
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      width: 35px;
+      height: 35px;
+      padding: 0;
+      border: 0;
+      border-radius: 50%;
+      background: rgb(255 255 255 / 18%);
+      color: #fff;
+      font-size: 22px;
+      cursor: pointer;
+    }
+    .cmp-zoom-photo__close ion-icon {
+      width: 60%;
+      height: 60%;
+      color: #fff;
+    }
+    .cmp-zoom-photo__close.zarn {
+      top: calc(20px + var(--ion-safe-area-top, 0px));
+      right: 20px;
+      width: 24px;
+      height: 24px;
+      font-size: 16px;
+    }
+    @media (min-width: 768px), (orientation: landscape) {
+      .cmp-zoom-photo__close.zarn {
+        top: calc(30px + var(--ion-safe-area-top, 0px));
+        right: 30px;
+      }
+    }
+  `,
+})
+export class ZoomPhotoModalComponent {
+  private readonly modalController = inject(ModalController);
+
+  readonly photoSrc = input<string | null | undefined>();
+  readonly isZARN = input<boolean | null | undefined>();
+
+  readonly zoomProperties = ZOOM_PROPERTIES;
+  readonly closeIcon = iconAt(inject(ConfigService).media, 'icons', 'modals', 'closeZoom');
+
+  dismissPhoto(event?: Event): void {
+    event?.stopPropagation();
+    void this.modalController.dismiss({ confirm: false });
+  }
+
+  clickContent(): void {
+    this.dismissPhoto();
+  }
+
+  clickImage(event: Event): void {
+    event.stopPropagation();
+  }
+}
