@@ -81,7 +81,8 @@ export const BodyElementRegistry: Readonly<Record<BodyElementKey, BodyElementCom
   [BodyElementKey.CHRONICLE]: NOT_YET_BUILT, // app-cronica
   [BodyElementKey.FICHA_LARGA]: NOT_YET_BUILT, // app-ficha-larga
   [BodyElementKey.DOC_VIEWER]: NOT_YET_BUILT, // app-doc-viewer
-  [BodyElementKey.GALERIA_INTEGRADA]: NOT_YET_BUILT, // app-galeria-integrada
+  [BodyElementKey.GALERIA_INTEGRADA]: () =>
+    import('./galleries/galeria-integrada.component').then((m) => m.GaleriaIntegradaComponent),
   [BodyElementKey.MENU_COBERTURA_ESPECIAL]: NOT_YET_BUILT, // app-menu-cobertura-especial
   [BodyElementKey.AVANCE]: () => import('./text/avance.component').then((m) => m.AvanceComponent),
   [BodyElementKey.FICHA_FOTO]: NOT_YET_BUILT, // app-ficha-foto
@@ -91,7 +92,8 @@ export const BodyElementRegistry: Readonly<Record<BodyElementKey, BodyElementCom
   [BodyElementKey.ENCUESTA]: NOT_YET_BUILT, // app-encuesta
   [BodyElementKey.FICHA_PRODUCTO_LISTA]: NOT_YET_BUILT, // app-ficha-producto-lista
   [BodyElementKey.FICHA_PRODUCTO]: NOT_YET_BUILT, // app-ficha-producto
-  [BodyElementKey.GALERIA_ESPECIAL]: NOT_YET_BUILT, // app-galeria-especial
+  [BodyElementKey.GALERIA_ESPECIAL]: () =>
+    import('./galleries/galeria-especial.component').then((m) => m.GaleriaEspecialComponent),
 };
 
 /** The element of a key; an unknown key gets the text element, the registry's one fallback. */

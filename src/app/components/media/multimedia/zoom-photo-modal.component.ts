@@ -1,4 +1,10 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ViewEncapsulation,
+  inject,
+  input,
+} from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ConfigService } from '../../../core/services/config/config.service';
@@ -53,70 +59,9 @@ export const ZOOM_PROPERTIES: Readonly<PinchZoomProperties> = Object.freeze({
       </app-pinch-zoom>
     </div>
   `,
-  styles: `
-    :host {
-      display: block;
-      height: 100%;
-      background: #000;
-    }
-    .cmp-zoom-photo {
-      position: relative;
-      display: flex;
-      flex-direction: column;
-      height: 100%;
-      padding-top: var(--ion-safe-area-top, 0px);
-      box-sizing: border-box;
-      background: #000;
-    }
-    .cmp-zoom-photo__view {
-      flex: 1;
-      min-height: 0;
-    }
-    .image-selected {
-      display: block;
-      max-width: 100%;
-      max-height: 100%;
-      width: 100%;
-      object-fit: contain;
-      -webkit-user-drag: none;
-    }
-    .cmp-zoom-photo__close {
-      position: absolute;
-      top: calc(12px + var(--ion-safe-area-top, 0px));
-      right: 12px;
-      z-index: 2;
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      width: 35px;
-      height: 35px;
-      padding: 0;
-      border: 0;
-      border-radius: 50%;
-      background: rgb(255 255 255 / 18%);
-      color: #fff;
-      font-size: 22px;
-      cursor: pointer;
-    }
-    .cmp-zoom-photo__close ion-icon {
-      width: 60%;
-      height: 60%;
-      color: #fff;
-    }
-    .cmp-zoom-photo__close.zarn {
-      top: calc(20px + var(--ion-safe-area-top, 0px));
-      right: 20px;
-      width: 24px;
-      height: 24px;
-      font-size: 16px;
-    }
-    @media (min-width: 768px), (orientation: landscape) {
-      .cmp-zoom-photo__close.zarn {
-        top: calc(30px + var(--ion-safe-area-top, 0px));
-        right: 30px;
-      }
-    }
-  `,
+  // The kit's modal element is outside this view; the page itself fills the whole screen.
+  encapsulation: ViewEncapsulation.None,
+  styleUrl: './zoom-photo-modal.component.scss',
 })
 export class ZoomPhotoModalComponent {
   private readonly modalController = inject(ModalController);
