@@ -23,7 +23,8 @@ export const BodyElementRegistry: Readonly<Record<BodyElementKey, BodyElementCom
   [BodyElementKey.TEXT]: PlainTextComponent,
   [BodyElementKey.PARAGRAPH]: () =>
     import('./text/paragraph.component').then((m) => m.ParagraphComponent),
-  [BodyElementKey.JUXTAPOSE]: NOT_YET_BUILT, // app-juxtaposicion
+  [BodyElementKey.JUXTAPOSE]: () =>
+    import('./juxtaposicion/juxtaposicion.component').then((m) => m.JuxtaposicionComponent),
   [BodyElementKey.CODE]: NOT_YET_BUILT, // app-codigo-unico
   [BodyElementKey.LADILLO]: () =>
     import('./text/ladillo.component').then((m) => m.LadilloComponent),
