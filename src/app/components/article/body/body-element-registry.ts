@@ -45,8 +45,9 @@ export const BodyElementRegistry: Readonly<Record<BodyElementKey, BodyElementCom
   [BodyElementKey.FICHA_GENERICA]: NOT_YET_BUILT, // app-ficha-generica
   [BodyElementKey.MULTIMEDIA]: () =>
     import('../../media/multimedia/multimedia.component').then((m) => m.MultimediaComponent),
-  [BodyElementKey.HISTORIA_GRAFICA]: NOT_YET_BUILT, // app-historia-grafica
-  [BodyElementKey.COMBO]: NOT_YET_BUILT, // app-combo
+  [BodyElementKey.HISTORIA_GRAFICA]: () =>
+    import('./combo/historia-grafica.component').then((m) => m.HistoriaGraficaComponent),
+  [BodyElementKey.COMBO]: () => import('./combo/combo.component').then((m) => m.ComboComponent),
   [BodyElementKey.LISTADO]: NOT_YET_BUILT, // app-listado
   [BodyElementKey.FICHA2]: NOT_YET_BUILT, // app-ficha
   [BodyElementKey.FICHA3]: NOT_YET_BUILT, // app-ficha
