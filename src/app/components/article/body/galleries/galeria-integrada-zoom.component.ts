@@ -11,7 +11,7 @@ import { ConfigService } from '../../../../core/services/config/config.service';
 import { CarouselService } from '../../../../core/services/content/carousel.service';
 import { iconAt } from '../../../../core/utils/icon-at';
 import { CarouselComponent } from '../../../cover/carousel/carousel.component';
-import type { GaleriaIntegradaContent } from './galeria-integrada.component';
+import type { GaleriaIntegradaContent } from './gallery-slides';
 
 /** The integrated gallery full screen; each move tells the gallery of the same id. */
 @Component({

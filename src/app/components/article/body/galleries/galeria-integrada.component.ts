@@ -11,14 +11,9 @@ import { CarouselService } from '../../../../core/services/content/carousel.serv
 import { ModalService } from '../../../../core/services/overlays/modal.service';
 import { LoggerService } from '../../../../core/services/platform/logger.service';
 import { CarouselComponent } from '../../../cover/carousel/carousel.component';
-import type { GallerySlide } from '../../../cover/carousel/gallery-slide';
 import { FactoryBaseComponent } from '../factory-base/factory-base.component';
 import { GaleriaIntegradaZoomComponent } from './galeria-integrada-zoom.component';
-import { integratedSlides } from './gallery-slides';
-
-export interface GaleriaIntegradaContent {
-  slides: GallerySlide[];
-}
+import { GaleriaIntegradaContent, integratedSlides } from './gallery-slides';
 
 /**
  * A slider of image cards in the body. A tap opens the same cards full screen at the tapped

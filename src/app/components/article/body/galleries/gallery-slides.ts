@@ -18,6 +18,11 @@ const list = (value: unknown): Record<string, unknown>[] =>
 const html = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
+/** What the integrated gallery and its zoom share: the slides, not copied. */
+export interface GaleriaIntegradaContent {
+  slides: GallerySlide[];
+}
+
 /** The integrated gallery's slides: one per image card, every one a photo. */
 export function integratedSlides(imageCards: unknown, adapters: SlideAdapters): GallerySlide[] {
   return list(imageCards).map((card, index) => ({
