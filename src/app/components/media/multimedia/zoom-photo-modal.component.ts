@@ -4,6 +4,7 @@ import {
   ViewEncapsulation,
   inject,
   input,
+  viewChild,
 } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -70,6 +71,7 @@ export class ZoomPhotoModalComponent {
   readonly isZARN = input<boolean | null | undefined>();
 
   readonly zoomProperties = ZOOM_PROPERTIES;
+  private readonly view = viewChild(PinchZoomViewComponent);
   readonly closeIcon = iconAt(inject(ConfigService).media, 'icons', 'modals', 'closeZoom');
 
   dismissPhoto(event?: Event): void {
@@ -78,6 +80,8 @@ export class ZoomPhotoModalComponent {
   }
 
   clickContent(): void {
+    // The click that ends a drag or a pinch of the picture is no tap beside it.
+    if (this.view()?.takeGesture()) return;
     this.dismissPhoto();
   }
 

@@ -88,6 +88,20 @@ describe('app-zoom-photo-modal', () => {
     expect(dismissed).toEqual([{ confirm: false }, { confirm: false }]);
   });
 
+  it('the click that ends a drag of the picture beside it does not close it', () => {
+    const { root, dismissed } = draw({ photoSrc: 'https://img.example/p.jpg' });
+    const view = root.querySelector('app-pinch-zoom') as HTMLElement;
+    const pointer = (type: string, x: number) =>
+      view.dispatchEvent(Object.assign(new Event(type), { pointerId: 1, clientX: x, clientY: 10 }));
+    pointer('pointerdown', 10);
+    pointer('pointermove', 60);
+    pointer('pointerup', 60);
+    view.click();
+    expect(dismissed).toEqual([]);
+    view.click();
+    expect(dismissed).toEqual([{ confirm: false }]);
+  });
+
   it('the regional close button has "zarn"; without a picture only the black and the button', () => {
     const { root } = draw({ isZARN: true });
     expect(root.querySelector('.cmp-zoom-photo__close')!.classList).toContain('zarn');

@@ -94,15 +94,16 @@ export class PinchZoomViewComponent {
 
   private readonly pointers = new Map<number, Point>();
   private pinchStart: { distance: number; state: ZoomState } | null = null;
-  private pressedAt: Point | null = null;
   private travelled = 0;
   private lastTap: { time: number; point: Point } | null = null;
+  /** Whether the last press moved or pinched, so the click that ends it is no tap. */
+  private gestured = false;
 
   onPointerDown(event: PointerEvent): void {
     this.pointers.set(event.pointerId, this.local(event));
     if (this.pointers.size === 1) {
-      this.pressedAt = this.local(event);
       this.travelled = 0;
+      this.gestured = false;
     }
     if (this.pointers.size === 2) {
       this.pinchStart = { distance: this.pinchDistance(), state: this.state() };
@@ -133,6 +134,7 @@ export class PinchZoomViewComponent {
     if (!this.pointers.has(event.pointerId)) return;
     const point = this.local(event);
     const wasTap = this.pointers.size === 1 && this.travelled <= TAP_SLOP_PX;
+    if (!wasTap) this.gestured = true;
     this.release(event.pointerId);
     if (!wasTap || !this.properties().doubleTap) return;
     const now = event.timeStamp || performance.now();
@@ -160,6 +162,13 @@ export class PinchZoomViewComponent {
     this.state.set(
       wheelZoom(this.state(), event.deltaY, point.x, point.y, this.size(), this.limit),
     );
+  }
+
+  /** True once for the click that ends a drag or a pinch. */
+  takeGesture(): boolean {
+    const gestured = this.gestured;
+    this.gestured = false;
+    return gestured;
   }
 
   reset(): void {
