@@ -1,5 +1,9 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
 import type { ZoomPhotoModalComponent } from '../components/media/multimedia/zoom-photo-modal.component';
+import type {
+  VerticalVideoItem,
+  VideoModalComponent,
+} from '../components/media/video/video-modal/video-modal.component';
 import type { ModalWarningComponent } from '../components/subscription/modal-warning/modal-warning.component';
 import type { UserAccountLinkageComponent } from '../pages/user-account-linkage/user-account-linkage.component';
 import type { UserLoginComponent } from '../pages/user-login/user-login.component';
@@ -51,6 +55,19 @@ export function provideAppFeatures(): (Provider | EnvironmentProviders)[] {
         ),
       (photo) =>
         pickInputs<ComponentInputs<ZoomPhotoModalComponent>>()(photo, ['photoSrc', 'isZARN']),
+    ),
+    providePresetModal(
+      'video',
+      () =>
+        import('../components/media/video/video-modal/video-modal.component').then(
+          (m) => m.VideoModalComponent,
+        ),
+      (properties): Partial<ComponentInputs<VideoModalComponent>> => ({
+        videoNews: Array.isArray(properties['videoNews'])
+          ? (properties['videoNews'] as VerticalVideoItem[])
+          : [],
+        index: typeof properties['index'] === 'number' ? properties['index'] : 0,
+      }),
     ),
     providePresetModal(
       'userLogin',
