@@ -1,5 +1,5 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
-import type { ZoomPhotoModalStandInComponent } from '../components/media/multimedia/zoom-photo-modal-stand-in.component';
+import type { ZoomPhotoModalComponent } from '../components/media/multimedia/zoom-photo-modal.component';
 import type {
   VerticalVideoItem,
   VideoModalComponent,
@@ -51,14 +51,11 @@ export function provideAppFeatures(): (Provider | EnvironmentProviders)[] {
     providePresetModal(
       'zoomPhoto',
       () =>
-        import('../components/media/multimedia/zoom-photo-modal-stand-in.component').then(
-          (m) => m.ZoomPhotoModalStandInComponent,
+        import('../components/media/multimedia/zoom-photo-modal.component').then(
+          (m) => m.ZoomPhotoModalComponent,
         ),
       (photo) =>
-        pickInputs<ComponentInputs<ZoomPhotoModalStandInComponent>>()(photo, [
-          'photoSrc',
-          'isZARN',
-        ]),
+        pickInputs<ComponentInputs<ZoomPhotoModalComponent>>()(photo, ['photoSrc', 'isZARN']),
     ),
     providePresetModal(
       'video',

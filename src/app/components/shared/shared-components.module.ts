@@ -115,7 +115,7 @@ import { PodcastPlayerProgressBarComponent } from '../media/podcast/podcast-play
 import { PodcastSoundComponent } from '../media/podcast/podcast-sound/podcast-sound.component';
 import { VideoPlayerComponent } from '../media/video/video-player/video-player.component';
 import { VideoPlayerInlineComponent } from '../media/video/video-player-inline/video-player-inline.component';
-import { ZoomPhotoModalStandInComponent } from '../media/multimedia/zoom-photo-modal-stand-in.component';
+import { ZoomPhotoModalComponent } from '../media/multimedia/zoom-photo-modal.component';
 import { AdvertisingSmartComponent } from '../ads/advertising-smart/advertising-smart.component';
 import { DidomiWrapperComponent } from '../didomi/didomi-wrapper.component';
 import { MegabannerComponent } from '../ads/megabanner/megabanner.component';
@@ -251,7 +251,7 @@ const SHARED_COMPONENTS = [
   PodcastSoundComponent,
   VideoPlayerComponent,
   VideoPlayerInlineComponent,
-  ZoomPhotoModalStandInComponent,
+  ZoomPhotoModalComponent,
   AdvertisingSmartComponent,
   DidomiWrapperComponent,
   MegabannerComponent,

@@ -23,7 +23,8 @@ export const BodyElementRegistry: Readonly<Record<BodyElementKey, BodyElementCom
   [BodyElementKey.TEXT]: PlainTextComponent,
   [BodyElementKey.PARAGRAPH]: () =>
     import('./text/paragraph.component').then((m) => m.ParagraphComponent),
-  [BodyElementKey.JUXTAPOSE]: NOT_YET_BUILT, // app-juxtaposicion
+  [BodyElementKey.JUXTAPOSE]: () =>
+    import('./juxtaposicion/juxtaposicion.component').then((m) => m.JuxtaposicionComponent),
   [BodyElementKey.CODE]: NOT_YET_BUILT, // app-codigo-unico
   [BodyElementKey.LADILLO]: () =>
     import('./text/ladillo.component').then((m) => m.LadilloComponent),
@@ -44,8 +45,9 @@ export const BodyElementRegistry: Readonly<Record<BodyElementKey, BodyElementCom
   [BodyElementKey.FICHA_GENERICA]: NOT_YET_BUILT, // app-ficha-generica
   [BodyElementKey.MULTIMEDIA]: () =>
     import('../../media/multimedia/multimedia.component').then((m) => m.MultimediaComponent),
-  [BodyElementKey.HISTORIA_GRAFICA]: NOT_YET_BUILT, // app-historia-grafica
-  [BodyElementKey.COMBO]: NOT_YET_BUILT, // app-combo
+  [BodyElementKey.HISTORIA_GRAFICA]: () =>
+    import('./combo/historia-grafica.component').then((m) => m.HistoriaGraficaComponent),
+  [BodyElementKey.COMBO]: () => import('./combo/combo.component').then((m) => m.ComboComponent),
   [BodyElementKey.LISTADO]: NOT_YET_BUILT, // app-listado
   [BodyElementKey.FICHA2]: NOT_YET_BUILT, // app-ficha
   [BodyElementKey.FICHA3]: NOT_YET_BUILT, // app-ficha
@@ -76,24 +78,27 @@ export const BodyElementRegistry: Readonly<Record<BodyElementKey, BodyElementCom
   [BodyElementKey.FICHA_CRONICA]: NOT_YET_BUILT, // app-ficha-cronica
   [BodyElementKey.DIRECTO_OPTA]: () =>
     import('../../live/directo-opta/directo-opta.component').then((m) => m.DirectoOptaComponent),
-  [BodyElementKey.SOUNDCITE]: NOT_YET_BUILT, // app-soundcite
+  [BodyElementKey.SOUNDCITE]: () =>
+    import('./soundcite/soundcite.component').then((m) => m.SoundciteComponent),
   [BodyElementKey.SOCIAL_NETWORK]: NOT_YET_BUILT, // app-social-network
   [BodyElementKey.MENU_TAB_LIVE]: () =>
     import('../../live/menu-tab-live/menu-tab-live.component').then((m) => m.MenuTabLiveComponent),
   [BodyElementKey.CHRONICLE]: NOT_YET_BUILT, // app-cronica
   [BodyElementKey.FICHA_LARGA]: NOT_YET_BUILT, // app-ficha-larga
   [BodyElementKey.DOC_VIEWER]: NOT_YET_BUILT, // app-doc-viewer
-  [BodyElementKey.GALERIA_INTEGRADA]: NOT_YET_BUILT, // app-galeria-integrada
+  [BodyElementKey.GALERIA_INTEGRADA]: () =>
+    import('./galleries/galeria-integrada.component').then((m) => m.GaleriaIntegradaComponent),
   [BodyElementKey.MENU_COBERTURA_ESPECIAL]: NOT_YET_BUILT, // app-menu-cobertura-especial
   [BodyElementKey.AVANCE]: () => import('./text/avance.component').then((m) => m.AvanceComponent),
   [BodyElementKey.FICHA_FOTO]: NOT_YET_BUILT, // app-ficha-foto
   [BodyElementKey.FICHA_BULLETS]: NOT_YET_BUILT, // app-ficha-bullets
   [BodyElementKey.QUIZ]: NOT_YET_BUILT, // app-quiz
-  [BodyElementKey.AUDIO]: NOT_YET_BUILT, // app-audio
+  [BodyElementKey.AUDIO]: () => import('./audio/audio.component').then((m) => m.AudioComponent),
   [BodyElementKey.ENCUESTA]: NOT_YET_BUILT, // app-encuesta
   [BodyElementKey.FICHA_PRODUCTO_LISTA]: NOT_YET_BUILT, // app-ficha-producto-lista
   [BodyElementKey.FICHA_PRODUCTO]: NOT_YET_BUILT, // app-ficha-producto
-  [BodyElementKey.GALERIA_ESPECIAL]: NOT_YET_BUILT, // app-galeria-especial
+  [BodyElementKey.GALERIA_ESPECIAL]: () =>
+    import('./galleries/galeria-especial.component').then((m) => m.GaleriaEspecialComponent),
 };
 
 /** The element of a key; an unknown key gets the text element, the registry's one fallback. */
