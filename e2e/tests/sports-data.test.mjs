@@ -124,7 +124,7 @@ test('tennis article: the sheet in play, set statistics in order, the live blog 
   const { page } = session;
   await session.context.addInitScript(() => {
     globalThis.__shared = [];
-    Object.defineProperty(navigator, 'share', {
+    Object.defineProperty(globalThis.navigator, 'share', {
       configurable: true,
       value: async (data) => void globalThis.__shared.push(data.text),
     });
