@@ -237,3 +237,27 @@ test('the sports cover: live lines, the hidden match, card widths and the medal 
     await session.close();
   }
 });
+
+test('a sports cover that answers 500 shows the cover failed state', async () => {
+  await fetch(`${CONTENT_URL}/__covers`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ variant: 'sports' }),
+  });
+  await contentServer.setFault({ path: '/api/page', status: 500 });
+  const session = await newSession(browser, { viewport: 'tablet' });
+  try {
+    await session.goto('#/portada');
+    const failed = session.page.locator('app-load-failed');
+    await failed.getByRole('button', { name: 'Volver a cargar' }).waitFor({ timeout: 30_000 });
+    await contentServer.clearFaults();
+    await failed.getByRole('button', { name: 'Volver a cargar' }).click();
+    await session.page
+      .locator('sport-carrousel-mod .sport-ca-event')
+      .first()
+      .waitFor({ timeout: 30_000 });
+    await session.screenshot('sports-cover-tablet');
+  } finally {
+    await session.close();
+  }
+});
