@@ -10,6 +10,7 @@ import type { UserLoginComponent } from '../pages/user-login/user-login.componen
 import { provideCoverBlocks } from '../components/cover/blocks/cover-blocks.registration';
 import { provideStoryBlocks } from '../components/cover/blocks/story-blocks.registration';
 import { provideSponsoredModules } from '../components/cover/modules/sponsored-modules.registration';
+import { provideSportsModules } from '../components/cover/modules/sports-modules.registration';
 import { provideNewsCards } from '../components/cover/cards/news-cards.registry';
 import { provideCoverModules } from '../components/cover/modules/cover-modules.registration';
 import { provideNationalModules } from '../components/cover/modules/national-modules.registration';
@@ -115,6 +116,7 @@ export function provideAppFeatures(): (Provider | EnvironmentProviders)[] {
     provideStoryBlocks(),
     provideSponsoredModules(),
     provideNationalModules(),
+    provideSportsModules(),
     ...provideMedia(),
   ];
 }

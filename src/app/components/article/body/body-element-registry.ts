@@ -33,7 +33,8 @@ export const BodyElementRegistry: Readonly<Record<BodyElementKey, BodyElementCom
   [BodyElementKey.ZOOM]: () =>
     import('../../media/multimedia/photo-zoom.component').then((m) => m.PhotoZoomComponent),
   [BodyElementKey.CIFRA]: NOT_YET_BUILT, // app-cifra
-  [BodyElementKey.ALINEACION]: NOT_YET_BUILT, // app-alineacion
+  [BodyElementKey.ALINEACION]: () =>
+    import('../../live/cronica/alineacion.component').then((m) => m.AlineacionComponent),
   [BodyElementKey.RECETA]: NOT_YET_BUILT, // app-receta
   [BodyElementKey.BIOFIRMA]: NOT_YET_BUILT, // app-biofirma
   [BodyElementKey.LIST]: NOT_YET_BUILT, // app-lista
@@ -55,7 +56,8 @@ export const BodyElementRegistry: Readonly<Record<BodyElementKey, BodyElementCom
   [BodyElementKey.FICHA5]: NOT_YET_BUILT, // app-ficha
   [BodyElementKey.VALORACION]: NOT_YET_BUILT, // app-valoracion
   [BodyElementKey.IFRAME]: NOT_YET_BUILT, // app-iframe, also for QUALIFIO
-  [BodyElementKey.FICHA_TENIS]: NOT_YET_BUILT, // app-ficha-tenis
+  [BodyElementKey.FICHA_TENIS]: () =>
+    import('../../live/ficha-tenis/ficha-tenis.component').then((m) => m.FichaTenisComponent),
   [BodyElementKey.CUERPO_RELACIONADA]: () =>
     import('./related/cuerpo-relacionada.component').then((m) => m.CuerpoRelacionadaComponent),
   [BodyElementKey.CUERPO_RELACIONADAS]: () =>
@@ -75,7 +77,8 @@ export const BodyElementRegistry: Readonly<Record<BodyElementKey, BodyElementCom
     import('./text/notas-pie.component').then((m) => m.NotasPieComponent),
   [BodyElementKey.CREDITOS]: NOT_YET_BUILT, // app-creditos
   [BodyElementKey.BOTON]: NOT_YET_BUILT, // app-boton
-  [BodyElementKey.FICHA_CRONICA]: NOT_YET_BUILT, // app-ficha-cronica
+  [BodyElementKey.FICHA_CRONICA]: () =>
+    import('../../live/cronica/ficha-cronica.component').then((m) => m.FichaCronicaComponent),
   [BodyElementKey.DIRECTO_OPTA]: () =>
     import('../../live/directo-opta/directo-opta.component').then((m) => m.DirectoOptaComponent),
   [BodyElementKey.SOUNDCITE]: () =>
@@ -83,7 +86,8 @@ export const BodyElementRegistry: Readonly<Record<BodyElementKey, BodyElementCom
   [BodyElementKey.SOCIAL_NETWORK]: NOT_YET_BUILT, // app-social-network
   [BodyElementKey.MENU_TAB_LIVE]: () =>
     import('../../live/menu-tab-live/menu-tab-live.component').then((m) => m.MenuTabLiveComponent),
-  [BodyElementKey.CHRONICLE]: NOT_YET_BUILT, // app-cronica
+  [BodyElementKey.CHRONICLE]: () =>
+    import('../../live/cronica/cronica.component').then((m) => m.CronicaComponent),
   [BodyElementKey.FICHA_LARGA]: NOT_YET_BUILT, // app-ficha-larga
   [BodyElementKey.DOC_VIEWER]: NOT_YET_BUILT, // app-doc-viewer
   [BodyElementKey.GALERIA_INTEGRADA]: () =>
