@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ConfigService } from '../../../../core/services/config/config.service';
 import type { GdpData } from '../../../../core/entities/cover';
 import { MainNewsComponent } from '../main-news/main-news.component';
 import type { ParsedBodyItem } from '../main-news/parse-news-content';
@@ -18,12 +19,15 @@ const SERVED: Record<string, string> = {
     'https://www.pento.example/valdoria/la-senda-costera-del-cabo-liron-estrena-cuatro-miradores-pt101.html',
   standardV1:
     'https://www.pento.example/valdeluz/el-ayuntamiento-aprueba-la-peatonalizacion-de-la-calle-toneleros-pt201.html',
+  structure:
+    'https://www.pento.example/especiales/la-ruta-de-los-faros-capitulo-a-capitulo-pt404.html',
 };
 
 /**
  * One article body for the browser tests, drawn by the body renderer alone. Query: `content`
  * (the content server's origin), `body` ("every": the typed fixture of every text element,
- * "standard" or "standardV1": a served article) and `user` (the reader's type, in main.ts).
+ * "standard", "standardV1" or "structure": a served article), `look` ("national": the national
+ * family's look instead of the built-in regional one) and `user` (the reader's type, in main.ts).
  */
 @Component({
   selector: 'app-body-host',
@@ -69,7 +73,10 @@ export class BodyHostComponent {
   readonly article = signal<HostBody | null>(null);
 
   constructor() {
-    void this.start(new URLSearchParams(window.location.search));
+    const params = new URLSearchParams(window.location.search);
+    // The look is a build setting; the page switches it on the built-in configuration.
+    if (params.get('look') === 'national') inject(ConfigService).style.isKuvoTheme = true;
+    void this.start(params);
   }
 
   private async start(params: URLSearchParams): Promise<void> {
