@@ -178,18 +178,6 @@ describe('on the body host page', () => {
       await expectCount(product.locator('.fp-info__tabs__lista-active'), 1);
       await expectCount(product.locator('.isActive'), 1);
 
-      // A tap on a tab opens its article alone; the highlight stays.
-      await titles.first().click();
-      await waitUntil(() => page.url(), /#\/detail\/push\//, LONG);
-      const state = await page.evaluate(() => globalThis.history.state);
-      assert.equal(state.fromInfo, 'oneNews');
-      assert.equal(
-        state.url,
-        `${SITE}/valdoria/la-senda-costera-del-cabo-liron-estrena-cuatro-miradores-pt101.html`,
-      );
-      await expectCount(tabs.locator('.tab.selected-tab'), 1);
-      assert.equal(await selectedTitle(), 'La ruta de los faros, capítulo a capítulo');
-
       // Following is for subscribers: the origin is kept and the alert opens; nothing is followed.
       const bio = factory(page, 'cmp-bio-firma').first();
       const follow = bio.locator('.follow');
@@ -322,6 +310,20 @@ test('the standard template puts the menu above the header, marking the article�
       LONG,
     );
     await session.screenshot('body-structure-menu-dark-phone');
+    // A tap on a tab opens its article alone; the highlight stays.
+    const tabs = page.locator('.cmp-pestana-factory').first();
+    const titles = tabs.locator('.cmp-pestana-title');
+    const selectedTitle = () => tabs.locator('.selected-tab .cmp-pestana-title').textContent();
+    await titles.first().click();
+    await waitUntil(() => page.url(), /#\/detail\/push\//, LONG);
+    const state = await page.evaluate(() => globalThis.history.state);
+    assert.equal(state.fromInfo, 'oneNews');
+    assert.equal(
+      state.url,
+      `${SITE}/valdoria/la-senda-costera-del-cabo-liron-estrena-cuatro-miradores-pt101.html`,
+    );
+    await expectCount(tabs.locator('.tab.selected-tab'), 1);
+    assert.equal(await selectedTitle(), 'La ruta de los faros, capítulo a capítulo');
     expectNoErrors(session, { allow: [/Failed to load resource/] });
   } finally {
     await session.close();
