@@ -75,12 +75,12 @@ import { OpinionModComponent } from '../cover/modules/opinion/opinion-mod.compon
 import { VentajasSubscriptorModComponent } from '../cover/modules/ventajas-subscriptor/ventajas-subscriptor-mod.component';
 import { MainPhotoComponent } from '../article/photo/main-photo.component';
 import { AvanceComponent } from '../article/body/text/avance.component';
-import { BiofirmaStandInComponent } from '../article/templates/stand-ins/template-stand-ins';
+import { BiofirmaComponent } from '../article/body/biofirma/biofirma.component';
 import { CapitularesComponent } from '../article/body/text/capitulares.component';
 import { FactoryBaseComponent } from '../article/body/factory-base/factory-base.component';
 import { InfographicStandInComponent } from '../article/stand-ins/infographic-stand-in.component';
 import { LadilloComponent } from '../article/body/text/ladillo.component';
-import { MenuCoberturaEspecialStandInComponent } from '../article/templates/stand-ins/template-stand-ins';
+import { MenuCoberturaEspecialComponent } from '../article/body/coverage/menu-cobertura-especial.component';
 import { MultimediaComponent } from '../media/multimedia/multimedia.component';
 import { NotasPieComponent } from '../article/body/text/notas-pie.component';
 import { ParagraphComponent } from '../article/body/text/paragraph.component';
@@ -211,12 +211,12 @@ const SHARED_COMPONENTS = [
   VentajasSubscriptorModComponent,
   MainPhotoComponent,
   AvanceComponent,
-  BiofirmaStandInComponent,
+  BiofirmaComponent,
   CapitularesComponent,
   FactoryBaseComponent,
   InfographicStandInComponent,
   LadilloComponent,
-  MenuCoberturaEspecialStandInComponent,
+  MenuCoberturaEspecialComponent,
   MultimediaComponent,
   NotasPieComponent,
   ParagraphComponent,

@@ -18,6 +18,12 @@ export type BodyElementComponent = ComponentSource<FactoryBaseComponent>;
  */
 const NOT_YET_BUILT: BodyElementComponent = PlainTextComponent;
 
+/** One element for both list keys, and one for every column-sheet key. */
+const listaElement: BodyElementComponent = () =>
+  import('./lists/lista.component').then((m) => m.ListaComponent);
+const fichaElement: BodyElementComponent = () =>
+  import('./ficha/ficha.component').then((m) => m.FichaComponent);
+
 /** The one table of what a typed body can draw, by element key. */
 export const BodyElementRegistry: Readonly<Record<BodyElementKey, BodyElementComponent>> = {
   [BodyElementKey.TEXT]: PlainTextComponent,
@@ -28,32 +34,38 @@ export const BodyElementRegistry: Readonly<Record<BodyElementKey, BodyElementCom
   [BodyElementKey.CODE]: NOT_YET_BUILT, // app-codigo-unico
   [BodyElementKey.LADILLO]: () =>
     import('./text/ladillo.component').then((m) => m.LadilloComponent),
-  [BodyElementKey.DESPIECE]: NOT_YET_BUILT, // app-despiece
-  [BodyElementKey.SUMARIO]: NOT_YET_BUILT, // app-sumario
+  [BodyElementKey.DESPIECE]: () =>
+    import('./despiece/despiece.component').then((m) => m.DespieceComponent),
+  [BodyElementKey.SUMARIO]: () =>
+    import('./sumario/sumario.component').then((m) => m.SumarioComponent),
   [BodyElementKey.ZOOM]: () =>
     import('../../media/multimedia/photo-zoom.component').then((m) => m.PhotoZoomComponent),
-  [BodyElementKey.CIFRA]: NOT_YET_BUILT, // app-cifra
+  [BodyElementKey.CIFRA]: () => import('./lists/cifra.component').then((m) => m.CifraComponent),
   [BodyElementKey.ALINEACION]: () =>
     import('../../live/cronica/alineacion.component').then((m) => m.AlineacionComponent),
   [BodyElementKey.RECETA]: NOT_YET_BUILT, // app-receta
-  [BodyElementKey.BIOFIRMA]: NOT_YET_BUILT, // app-biofirma
-  [BodyElementKey.LIST]: NOT_YET_BUILT, // app-lista
-  [BodyElementKey.LIST_NUMERED]: NOT_YET_BUILT, // app-lista
-  [BodyElementKey.CAPITULO]: NOT_YET_BUILT, // app-capitulo
+  [BodyElementKey.BIOFIRMA]: () =>
+    import('./biofirma/biofirma.component').then((m) => m.BiofirmaComponent),
+  [BodyElementKey.LIST]: listaElement,
+  [BodyElementKey.LIST_NUMERED]: listaElement,
+  [BodyElementKey.CAPITULO]: () =>
+    import('./capitulo/capitulo.component').then((m) => m.CapituloComponent),
   [BodyElementKey.CAPITULARES]: () =>
     import('./text/capitulares.component').then((m) => m.CapitularesComponent),
   [BodyElementKey.FICHA_CRITICA]: NOT_YET_BUILT, // app-ficha-critica
-  [BodyElementKey.FICHA_GENERICA]: NOT_YET_BUILT, // app-ficha-generica
+  [BodyElementKey.FICHA_GENERICA]: () =>
+    import('./fichas/ficha-generica.component').then((m) => m.FichaGenericaComponent),
   [BodyElementKey.MULTIMEDIA]: () =>
     import('../../media/multimedia/multimedia.component').then((m) => m.MultimediaComponent),
   [BodyElementKey.HISTORIA_GRAFICA]: () =>
     import('./combo/historia-grafica.component').then((m) => m.HistoriaGraficaComponent),
   [BodyElementKey.COMBO]: () => import('./combo/combo.component').then((m) => m.ComboComponent),
-  [BodyElementKey.LISTADO]: NOT_YET_BUILT, // app-listado
-  [BodyElementKey.FICHA2]: NOT_YET_BUILT, // app-ficha
-  [BodyElementKey.FICHA3]: NOT_YET_BUILT, // app-ficha
-  [BodyElementKey.FICHA4]: NOT_YET_BUILT, // app-ficha
-  [BodyElementKey.FICHA5]: NOT_YET_BUILT, // app-ficha
+  [BodyElementKey.LISTADO]: () =>
+    import('./lists/listado.component').then((m) => m.ListadoComponent),
+  [BodyElementKey.FICHA2]: fichaElement,
+  [BodyElementKey.FICHA3]: fichaElement,
+  [BodyElementKey.FICHA4]: fichaElement,
+  [BodyElementKey.FICHA5]: fichaElement,
   [BodyElementKey.VALORACION]: NOT_YET_BUILT, // app-valoracion
   [BodyElementKey.IFRAME]: NOT_YET_BUILT, // app-iframe, also for QUALIFIO
   [BodyElementKey.FICHA_TENIS]: () =>
@@ -62,7 +74,8 @@ export const BodyElementRegistry: Readonly<Record<BodyElementKey, BodyElementCom
     import('./related/cuerpo-relacionada.component').then((m) => m.CuerpoRelacionadaComponent),
   [BodyElementKey.CUERPO_RELACIONADAS]: () =>
     import('./related/cuerpo-relacionadas.component').then((m) => m.CuerpoRelacionadasComponent),
-  [BodyElementKey.PESTANA]: NOT_YET_BUILT, // app-pestana
+  [BodyElementKey.PESTANA]: () =>
+    import('./pestana/pestana.component').then((m) => m.PestanaComponent),
   [BodyElementKey.CUERPO_LINEA]: () =>
     import('./related/cuerpo-linea.component').then((m) => m.CuerpoLineaComponent),
   [BodyElementKey.DIRECTO_SCRIBBLE]: () =>
@@ -75,8 +88,9 @@ export const BodyElementRegistry: Readonly<Record<BodyElementKey, BodyElementCom
     ),
   [BodyElementKey.NOTAS_PIE]: () =>
     import('./text/notas-pie.component').then((m) => m.NotasPieComponent),
-  [BodyElementKey.CREDITOS]: NOT_YET_BUILT, // app-creditos
-  [BodyElementKey.BOTON]: NOT_YET_BUILT, // app-boton
+  [BodyElementKey.CREDITOS]: () =>
+    import('./lists/creditos.component').then((m) => m.CreditosComponent),
+  [BodyElementKey.BOTON]: () => import('./coverage/boton.component').then((m) => m.BotonComponent),
   [BodyElementKey.FICHA_CRONICA]: () =>
     import('../../live/cronica/ficha-cronica.component').then((m) => m.FichaCronicaComponent),
   [BodyElementKey.DIRECTO_OPTA]: () =>
@@ -88,19 +102,27 @@ export const BodyElementRegistry: Readonly<Record<BodyElementKey, BodyElementCom
     import('../../live/menu-tab-live/menu-tab-live.component').then((m) => m.MenuTabLiveComponent),
   [BodyElementKey.CHRONICLE]: () =>
     import('../../live/cronica/cronica.component').then((m) => m.CronicaComponent),
-  [BodyElementKey.FICHA_LARGA]: NOT_YET_BUILT, // app-ficha-larga
+  [BodyElementKey.FICHA_LARGA]: () =>
+    import('./fichas/ficha-larga.component').then((m) => m.FichaLargaComponent),
   [BodyElementKey.DOC_VIEWER]: NOT_YET_BUILT, // app-doc-viewer
   [BodyElementKey.GALERIA_INTEGRADA]: () =>
     import('./galleries/galeria-integrada.component').then((m) => m.GaleriaIntegradaComponent),
-  [BodyElementKey.MENU_COBERTURA_ESPECIAL]: NOT_YET_BUILT, // app-menu-cobertura-especial
+  [BodyElementKey.MENU_COBERTURA_ESPECIAL]: () =>
+    import('./coverage/menu-cobertura-especial.component').then(
+      (m) => m.MenuCoberturaEspecialComponent,
+    ),
   [BodyElementKey.AVANCE]: () => import('./text/avance.component').then((m) => m.AvanceComponent),
-  [BodyElementKey.FICHA_FOTO]: NOT_YET_BUILT, // app-ficha-foto
-  [BodyElementKey.FICHA_BULLETS]: NOT_YET_BUILT, // app-ficha-bullets
+  [BodyElementKey.FICHA_FOTO]: () =>
+    import('./fichas/ficha-foto.component').then((m) => m.FichaFotoComponent),
+  [BodyElementKey.FICHA_BULLETS]: () =>
+    import('./fichas/ficha-bullets.component').then((m) => m.FichaBulletsComponent),
   [BodyElementKey.QUIZ]: NOT_YET_BUILT, // app-quiz
   [BodyElementKey.AUDIO]: () => import('./audio/audio.component').then((m) => m.AudioComponent),
   [BodyElementKey.ENCUESTA]: NOT_YET_BUILT, // app-encuesta
-  [BodyElementKey.FICHA_PRODUCTO_LISTA]: NOT_YET_BUILT, // app-ficha-producto-lista
-  [BodyElementKey.FICHA_PRODUCTO]: NOT_YET_BUILT, // app-ficha-producto
+  [BodyElementKey.FICHA_PRODUCTO_LISTA]: () =>
+    import('./producto/ficha-producto-lista.component').then((m) => m.FichaProductoListaComponent),
+  [BodyElementKey.FICHA_PRODUCTO]: () =>
+    import('./producto/ficha-producto.component').then((m) => m.FichaProductoComponent),
   [BodyElementKey.GALERIA_ESPECIAL]: () =>
     import('./galleries/galeria-especial.component').then((m) => m.GaleriaEspecialComponent),
 };

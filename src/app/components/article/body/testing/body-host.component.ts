@@ -21,14 +21,16 @@ const SERVED: Record<string, string> = {
   standardV1:
     'https://www.pento.example/valdeluz/el-ayuntamiento-aprueba-la-peatonalizacion-de-la-calle-toneleros-pt201.html',
   media: 'https://www.pento.example/valdoria/los-sonidos-y-las-fotos-del-puerto-pt501.html',
+  structure:
+    'https://www.pento.example/especiales/la-ruta-de-los-faros-capitulo-a-capitulo-pt404.html',
 };
 
 /**
  * One article body for the browser tests, drawn by the body renderer alone. Query: `content`
  * (the content server's origin), `body` ("every": the typed fixture of every text element,
- * "standard", "standardV1" or "media": a served article), `look` ("national" for the national
- * family's look, else the regional one), `dark` ("1": the dark look) and `user` (the reader's
- * type, in main.ts).
+ * "standard", "standardV1", "media" or "structure": a served article), `look` ("national" for
+ * the national family's look, else the regional one), `dark` ("1": the dark look) and `user` (the
+ * reader's type, in main.ts).
  */
 @Component({
   selector: 'app-body-host',
@@ -76,7 +78,8 @@ export class BodyHostComponent {
   readonly article = signal<HostBody | null>(null);
 
   constructor() {
-    void this.start(new URLSearchParams(window.location.search));
+    const params = new URLSearchParams(window.location.search);
+    void this.start(params);
   }
 
   private async start(params: URLSearchParams): Promise<void> {

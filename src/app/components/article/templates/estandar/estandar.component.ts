@@ -27,10 +27,8 @@ import { MainNewsComponent } from '../../body/main-news/main-news.component';
 import { FooterMainDetailComponent } from '../../../headers/footer-main-detail/footer-main-detail.component';
 import { BaseTemplateComponent } from '../base/base-template.component';
 import { applyLoadFlags, lockAdvertising } from '../base/template-load';
-import {
-  MenuCoberturaEspecialStandInComponent,
-  ValoracionEstrellasStandInComponent,
-} from '../stand-ins/template-stand-ins';
+import { MenuCoberturaEspecialComponent } from '../../body/coverage/menu-cobertura-especial.component';
+import { ValoracionEstrellasStandInComponent } from '../stand-ins/template-stand-ins';
 
 /** Genders that put the lead media on top of the header; compared exactly. */
 export const TYPE_VIDEO: readonly string[] = ['Video', 'video', 'articulo-video'];
@@ -56,7 +54,7 @@ export const TYPE_VIDEO: readonly string[] = ['Video', 'video', 'articulo-video'
     MainSponsorshipComponent,
     MainNewsComponent,
     FooterMainDetailComponent,
-    MenuCoberturaEspecialStandInComponent,
+    MenuCoberturaEspecialComponent,
     ValoracionEstrellasStandInComponent,
   ],
   templateUrl: './estandar.component.html',

@@ -27,10 +27,8 @@ import { KuvoPremiumLogoComponent } from '../../small-parts/kuvo-premium-logo.co
 import { MainReadTimeComponent } from '../../small-parts/main-read-time.component';
 import { BaseTemplateComponent } from '../base/base-template.component';
 import { applyLoadFlags, lockAdvertising } from '../base/template-load';
-import {
-  MenuCoberturaEspecialStandInComponent,
-  ValoracionEstrellasStandInComponent,
-} from '../stand-ins/template-stand-ins';
+import { MenuCoberturaEspecialComponent } from '../../body/coverage/menu-cobertura-especial.component';
+import { ValoracionEstrellasStandInComponent } from '../stand-ins/template-stand-ins';
 
 /** The template of feature reports: a centred headline, the lead media, byline and bios. */
 @Component({
@@ -52,7 +50,7 @@ import {
     MainSignComponent,
     KuvoPremiumLogoComponent,
     MainReadTimeComponent,
-    MenuCoberturaEspecialStandInComponent,
+    MenuCoberturaEspecialComponent,
     ValoracionEstrellasStandInComponent,
   ],
   templateUrl: './reportaje.component.html',

@@ -29,10 +29,8 @@ import { MainSignComponent } from '../../sign/main-sign.component';
 import { MainReadTimeComponent } from '../../small-parts/main-read-time.component';
 import { BaseTemplateComponent } from '../base/base-template.component';
 import { applyLoadFlags } from '../base/template-load';
-import {
-  MenuCoberturaEspecialStandInComponent,
-  ValoracionEstrellasStandInComponent,
-} from '../stand-ins/template-stand-ins';
+import { MenuCoberturaEspecialComponent } from '../../body/coverage/menu-cobertura-especial.component';
+import { ValoracionEstrellasStandInComponent } from '../stand-ins/template-stand-ins';
 import { VisualLayoutType, VisualView, backgroundVideoSource, visualView } from './visual-view';
 
 // The configuration names the full-screen layout's arrow by its icon-set name.
@@ -60,7 +58,7 @@ addIcons({ 'chevron-down': chevronDown, 'chevron-down-outline': chevronDownOutli
     MainModulesComponent,
     MainSignComponent,
     MainReadTimeComponent,
-    MenuCoberturaEspecialStandInComponent,
+    MenuCoberturaEspecialComponent,
     ValoracionEstrellasStandInComponent,
   ],
   templateUrl: './visual.component.html',
