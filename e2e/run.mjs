@@ -8,7 +8,8 @@
 //   E2E_CONTENT_PORT, E2E_APP_PORT  fixed ports (default: any free ones)
 //   E2E_VERBOSE=1                   log every content server request
 //   E2E_CPU_SLOWDOWN=N              every page's CPU N times slower (e2e/support/README.md)
-//   E2E_SHARDS=N                    shards of a whole run (default 2 on 4 cores and 6 GB, else 1)
+//   E2E_SHARDS=N                    shards of a whole run (default 3 on 8 cores and 9 GB, 2 on 4
+//                                   cores and 6 GB, else 1)
 //                                   the last whole run's durations order the next (dist-e2e/)
 //   BRAND, SETTINGS, CHROMIUM_PATH  as everywhere else
 import { spawn, spawnSync } from 'node:child_process';
@@ -181,14 +182,17 @@ function writeDurations(durations) {
 }
 
 /**
- * How many shards a whole run uses: E2E_SHARDS, else two where the machine has the cores and
- * memory for two browsers and their builds; fixed ports allow only one.
+ * How many shards a whole run uses: E2E_SHARDS, else as many browsers (three at most) as the
+ * machine has the cores and memory for, with the builds beside them; fixed ports allow only one.
  */
 function shardCount() {
   if (process.env.E2E_CONTENT_PORT || process.env.E2E_APP_PORT) return 1;
   const wanted = Number(process.env.E2E_SHARDS);
   if (Number.isInteger(wanted) && wanted >= 1) return wanted;
-  return availableParallelism() >= 4 && totalmem() >= 6 * 2 ** 30 ? 2 : 1;
+  const cores = availableParallelism();
+  const memory = totalmem() / 2 ** 30;
+  if (cores >= 8 && memory >= 9) return 3;
+  return cores >= 4 && memory >= 6 ? 2 : 1;
 }
 
 /** The test files under the given paths (files or folders). */
