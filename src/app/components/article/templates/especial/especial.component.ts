@@ -103,11 +103,15 @@ export class EspecialComponent
     this.idNews = this.analytics()?.idNews;
     this.addBioSignatureComponent(this.bioFirma?.viewContainerRef);
     this.initializeViewBase();
+    this.refreshParts();
   }
 
   ngOnChanges(changes: SimpleChanges): void {
     this.loaded = applyLoadFlags(this.loaded, changes);
-    if (changes['data'] && this.data) this.setHeaderClass();
+    if (changes['data'] && this.data) {
+      this.setHeaderClass();
+      this.refreshParts();
+    }
   }
 
   ngAfterViewInit(): void {

@@ -41,6 +41,7 @@ import { MainSignComponent } from '../../sign/main-sign.component';
 import { MainReadTimeComponent } from '../../small-parts/main-read-time.component';
 import { BaseTemplateComponent } from '../base/base-template.component';
 import { applyLoadFlags } from '../base/template-load';
+import { shownBlockLeadPhotoData } from '../base/template-view';
 import { MenuCoberturaEspecialStandInComponent } from '../stand-ins/template-stand-ins';
 import {
   GalleryEntryV1,
@@ -142,6 +143,8 @@ export class GalleryComponent
     if (!this.isV2Layout) this.dataAssignV1();
     this.isPremiumNew.set(this.isPremium());
     this.generateMultimediaElement();
+    // A gallery or graphic story carries its lead in the block it shows when it has no `news`.
+    if (!this.multimediaElement()) this.multimediaElement.set(shownBlockLeadPhotoData(this.data));
     this.generateMultimediaIndexes();
     this.started = true;
     this.refreshParts();

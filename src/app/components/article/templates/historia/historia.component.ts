@@ -20,6 +20,7 @@ import { MainPhotoComponent } from '../../photo/main-photo.component';
 import { MainSignComponent } from '../../sign/main-sign.component';
 import { BaseTemplateComponent } from '../base/base-template.component';
 import { applyLoadFlags } from '../base/template-load';
+import { shownBlockLeadPhotoData } from '../base/template-view';
 
 /** The template of graphic stories: a centred header over the lead media, then the body. */
 @Component({
@@ -58,6 +59,8 @@ export class HistoriaComponent
     this.idNews = this.analytics()?.idNews;
     this.addBioSignatureComponent(this.bioFirma?.viewContainerRef);
     this.initializeViewBase();
+    // A gallery or graphic story carries its lead in the block it shows when it has no `news`.
+    if (!this.multimediaElement()) this.multimediaElement.set(shownBlockLeadPhotoData(this.data));
     this.started = true;
     this.refreshParts();
   }
