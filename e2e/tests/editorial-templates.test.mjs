@@ -1,8 +1,7 @@
 // The editorial templates in Chromium: special reports, sponsored content, galleries, graphics,
-// graphic stories and opinion, each opened at its push address in the app, the national look
-// on the templates' own page (src/app/components/article/templates/testing/) and a subscriber's
-// gallery on the whole app with a subscriber session (src/app/pages/swipe/testing/). The
-// articles are the records' fixtures and fixtures/articles/templates-editorial/.
+// graphic stories and opinion, each opened at its push address in the app, and the national look
+// on the templates' own page (src/app/components/article/templates/testing/). The articles are
+// the records' fixtures and fixtures/articles/templates-editorial/.
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { serveHostPage } from '../support/host-page.mjs';
@@ -40,25 +39,17 @@ let browser;
 const hosts = {};
 
 before(async () => {
-  [hosts.templates, hosts.swipe] = await Promise.all([
-    serveHostPage({
-      name: 'templates-host',
-      main: 'src/app/components/article/templates/testing/templates-host.main.ts',
-      tsConfig: 'src/app/components/article/templates/testing/tsconfig.templates-host.json',
-    }),
-    serveHostPage({
-      name: 'swipe-host',
-      main: 'src/app/pages/swipe/testing/swipe-host.main.ts',
-      tsConfig: 'src/app/pages/swipe/testing/tsconfig.swipe-host.json',
-    }),
-  ]);
+  hosts.templates = await serveHostPage({
+    name: 'templates-host',
+    main: 'src/app/components/article/templates/testing/templates-host.main.ts',
+    tsConfig: 'src/app/components/article/templates/testing/tsconfig.templates-host.json',
+  });
   browser = await launchBrowser();
 });
 
 after(async () => {
   await browser?.close();
   await hosts.templates?.close();
-  await hosts.swipe?.close();
 });
 
 beforeEach(() => contentServer.reset());
@@ -74,15 +65,14 @@ function recordViews() {
 }
 
 /** A session on the app (or a host page's whole app), views recorded, outside embeds empty. */
-async function appSession({ viewport = 'phone', scheme = 'light', base } = {}) {
+async function appSession({ viewport = 'phone', scheme = 'light' } = {}) {
   const session = await newSession(browser, { viewport });
   await session.context.addInitScript(recordViews);
   await session.page.emulateMedia({ colorScheme: scheme });
   await session.context.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) =>
     route.fulfill({ status: 200, contentType: 'application/javascript', body: '' }),
   );
-  if (base) await session.page.goto(base, { waitUntil: 'load' });
-  else await session.goto('#/portada');
+  await session.goto('#/portada');
   // In a browser the start-up opens the cover once its configuration is in; articles come after.
   await session.page.waitForURL(/#\/portada$/, { timeout: 20_000 });
   return session;
@@ -200,21 +190,18 @@ describe('editorial templates in the app', () => {
   });
 });
 
-describe('a subscriber’s first-generation gallery', () => {
-  test('loses the megabanner and robapaginas; the third photo reports slot 3 and zooms', async () => {
-    const session = await appSession({ base: `${hosts.swipe.url}/?user=suscriptor#/portada` });
+describe('a first-generation gallery', () => {
+  test('drops its opening megabanner; the third photo reports slot 3 and zooms', async () => {
+    const session = await appSession();
     try {
       const { page } = session;
       await open(session, 'galleryV1', 'app-gallery .gallery-v1__photo');
-      const rows = page.locator(inDetail('.gallery-v1__row'));
-      await expectCount(rows, 6);
+      // An anonymous reader: everything but the opening megabanner (a subscriber's list, with
+      // only the native and promotion ads, is the template's unit test).
+      await expectCount(page.locator(inDetail('.gallery-v1__row')), 7);
       await expectCount(page.locator(inDetail('.gallery-v1__photo')), 3);
       await expectCount(page.locator(inDetail('.gallery-v1__topic')), 2);
-      const ads = await page
-        .locator(inDetail('.gallery-v1 app-advertising-smart'))
-        .evaluateAll((nodes) => nodes.length);
-      assert.ok(ads <= 2, `only the native and promotion ads may stay, found ${ads}`);
-      await session.screenshot('editorial-gallery-v1-subscriber-phone');
+      await session.screenshot('editorial-gallery-v1-phone');
       await page.locator(inDetail('.gallery-v1__photo')).nth(2).click();
       await page.locator('ion-modal app-zoom-photo-modal').waitFor({ timeout: 20_000 });
       await waitUntil(() => slotViews(page), [3], { message: 'the slot of the tapped photo' });
