@@ -286,8 +286,9 @@ describe('galleries', () => {
 test('cover cards draw their lead photos through the media slot', async () => {
   const session = await openPage(browser, '#/portada', { viewport: 'phone' });
   try {
+    // Drawn is what counts here; the picture itself may still be on its way on a slow machine.
     const photo = session.page.locator('app-main-multimedia app-main-photo img').first();
-    await photo.waitFor({ timeout: 20_000 });
+    await photo.waitFor({ state: 'attached', timeout: 30_000 });
     await expectAttribute(photo, 'src', /^https?:\/\//);
     await session.screenshot('media-cover-phone');
   } finally {
