@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { deepFreeze } from '../../../../core/constants/deep-freeze';
 import type { NewsDetail } from '../../../../core/entities/detail';
 import { templateParts } from './template-parts';
+import { shownBlockLeadPhotoData } from './template-view';
 
 const context = {
   multimediaElement: { src: 'https://x/p.jpg', wrapper: { type: 'video', url: 'https://x/v' } },
@@ -57,5 +58,16 @@ describe('template parts', () => {
     expect(parts.byline.authors).toBeUndefined();
     expect(parts.endModules).toBeNull();
     expect(templateParts(undefined, context).endModules).toBeNull();
+  });
+
+  it('finds the lead photo of the block a gallery or graphic shows, without a news block', () => {
+    const photo = { src: 'https://x/g.jpg', wrapper: { type: 'galeria' } };
+    const gallery = deepFreeze({
+      detail: { photoGallery: { multimediaElements: [{ photo }] } },
+    } as NewsDetail);
+    expect(shownBlockLeadPhotoData(gallery)).toEqual(photo);
+    expect(shownBlockLeadPhotoData(deepFreeze({ detail: { graphic: {} } } as NewsDetail))).toBe(
+      undefined,
+    );
   });
 });
