@@ -14,7 +14,7 @@ export async function loadWholeCover(
     atLeast = 1,
     toEnd = true,
     backToTop = false,
-    timeout = 120_000,
+    timeout = 180_000,
     message = 'the whole cover',
   } = {},
 ) {

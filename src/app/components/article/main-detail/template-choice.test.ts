@@ -150,6 +150,17 @@ describe('template choice', () => {
   });
 });
 
+describe('chooseTemplate for videos', () => {
+  it.each([
+    ['opinion', 'opinion'],
+    ['sin-definicion', 'video-v2'],
+  ])('gives a video of genre %s the template %s', (gender, template) => {
+    const choice = chooseTemplate(deepFreeze(article({ gender })), { ...context, kind: 'video' });
+    expect(choice.template).toBe(template);
+    expect(choice.templateDef).toMatchObject({ newsType: gender });
+  });
+});
+
 describe('withTemplateChoice', () => {
   it('writes the choice into a copy of a frozen view record', () => {
     const view = deepFreeze(article({ gender: 'Opinión' }));
