@@ -27,7 +27,7 @@ import { MainNewsRelatedComponent } from '../../modules/main-news-related.compon
 import { MainSignComponent } from '../../sign/main-sign.component';
 import { MainReadTimeComponent } from '../../small-parts/main-read-time.component';
 import { InfographicStandInComponent } from '../../stand-ins/infographic-stand-in.component';
-import { MainNewsMoreStandInComponent } from '../../stand-ins/end-module-stand-ins';
+import { MainNewsMoreComponent } from '../../../cover/cards/main-news-more/main-news-more.component';
 import { BaseTemplateComponent } from '../base/base-template.component';
 import { applyLoadFlags, lockAdvertising } from '../base/template-load';
 import {
@@ -66,7 +66,7 @@ addIcons({ 'chevron-down': chevronDown, 'chevron-down-outline': chevronDownOutli
     MainHeadlineComponent,
     MainPretitleComponent,
     MainNewsRelatedComponent,
-    MainNewsMoreStandInComponent,
+    MainNewsMoreComponent,
     MainSignComponent,
     MainReadTimeComponent,
     InfographicStandInComponent,
