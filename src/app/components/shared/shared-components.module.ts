@@ -88,9 +88,9 @@ import { PhotoZoomComponent } from '../media/multimedia/photo-zoom.component';
 import { PlainTextComponent } from '../article/body/text/plain-text.component';
 import { ValoracionEstrellasStandInComponent } from '../article/templates/stand-ins/template-stand-ins';
 import { DirectoEstadisticaComponent } from '../live/directo-estadistica/directo-estadistica.component';
-import { DirectoEstadisticaBasketStandInComponent } from '../live/directo-estadistica/statistics-stand-ins';
+import { DirectoEstadisticaBasketComponent } from '../live/directo-estadistica/directo-estadistica-basket/directo-estadistica-basket.component';
 import { DirectoEstadisticaFutbolComponent } from '../live/directo-estadistica/directo-estadistica-futbol/directo-estadistica-futbol.component';
-import { DirectoEstadisticaTenisStandInComponent } from '../live/directo-estadistica/statistics-stand-ins';
+import { DirectoEstadisticaTenisComponent } from '../live/directo-estadistica/directo-estadistica-tenis/directo-estadistica-tenis.component';
 import { DirectoOptaComponent } from '../live/directo-opta/directo-opta.component';
 import { DirectoScribbleComponent } from '../live/directo-scribble/directo-scribble.component';
 import { LiveMoreImportantComponent } from '../live/more-important/live-more-important.component';
@@ -115,7 +115,7 @@ import { PodcastPlayerProgressBarComponent } from '../media/podcast/podcast-play
 import { PodcastSoundComponent } from '../media/podcast/podcast-sound/podcast-sound.component';
 import { VideoPlayerComponent } from '../media/video/video-player/video-player.component';
 import { VideoPlayerInlineComponent } from '../media/video/video-player-inline/video-player-inline.component';
-import { ZoomPhotoModalStandInComponent } from '../media/multimedia/zoom-photo-modal-stand-in.component';
+import { ZoomPhotoModalComponent } from '../media/multimedia/zoom-photo-modal.component';
 import { AdvertisingSmartComponent } from '../ads/advertising-smart/advertising-smart.component';
 import { DidomiWrapperComponent } from '../didomi/didomi-wrapper.component';
 import { MegabannerComponent } from '../ads/megabanner/megabanner.component';
@@ -224,9 +224,9 @@ const SHARED_COMPONENTS = [
   PlainTextComponent,
   ValoracionEstrellasStandInComponent,
   DirectoEstadisticaComponent,
-  DirectoEstadisticaBasketStandInComponent,
+  DirectoEstadisticaBasketComponent,
   DirectoEstadisticaFutbolComponent,
-  DirectoEstadisticaTenisStandInComponent,
+  DirectoEstadisticaTenisComponent,
   DirectoOptaComponent,
   DirectoScribbleComponent,
   LiveMoreImportantComponent,
@@ -251,7 +251,7 @@ const SHARED_COMPONENTS = [
   PodcastSoundComponent,
   VideoPlayerComponent,
   VideoPlayerInlineComponent,
-  ZoomPhotoModalStandInComponent,
+  ZoomPhotoModalComponent,
   AdvertisingSmartComponent,
   DidomiWrapperComponent,
   MegabannerComponent,

@@ -23,7 +23,8 @@ export const BodyElementRegistry: Readonly<Record<BodyElementKey, BodyElementCom
   [BodyElementKey.TEXT]: PlainTextComponent,
   [BodyElementKey.PARAGRAPH]: () =>
     import('./text/paragraph.component').then((m) => m.ParagraphComponent),
-  [BodyElementKey.JUXTAPOSE]: NOT_YET_BUILT, // app-juxtaposicion
+  [BodyElementKey.JUXTAPOSE]: () =>
+    import('./juxtaposicion/juxtaposicion.component').then((m) => m.JuxtaposicionComponent),
   [BodyElementKey.CODE]: NOT_YET_BUILT, // app-codigo-unico
   [BodyElementKey.LADILLO]: () =>
     import('./text/ladillo.component').then((m) => m.LadilloComponent),
@@ -32,7 +33,8 @@ export const BodyElementRegistry: Readonly<Record<BodyElementKey, BodyElementCom
   [BodyElementKey.ZOOM]: () =>
     import('../../media/multimedia/photo-zoom.component').then((m) => m.PhotoZoomComponent),
   [BodyElementKey.CIFRA]: NOT_YET_BUILT, // app-cifra
-  [BodyElementKey.ALINEACION]: NOT_YET_BUILT, // app-alineacion
+  [BodyElementKey.ALINEACION]: () =>
+    import('../../live/cronica/alineacion.component').then((m) => m.AlineacionComponent),
   [BodyElementKey.RECETA]: NOT_YET_BUILT, // app-receta
   [BodyElementKey.BIOFIRMA]: NOT_YET_BUILT, // app-biofirma
   [BodyElementKey.LIST]: NOT_YET_BUILT, // app-lista
@@ -44,8 +46,9 @@ export const BodyElementRegistry: Readonly<Record<BodyElementKey, BodyElementCom
   [BodyElementKey.FICHA_GENERICA]: NOT_YET_BUILT, // app-ficha-generica
   [BodyElementKey.MULTIMEDIA]: () =>
     import('../../media/multimedia/multimedia.component').then((m) => m.MultimediaComponent),
-  [BodyElementKey.HISTORIA_GRAFICA]: NOT_YET_BUILT, // app-historia-grafica
-  [BodyElementKey.COMBO]: NOT_YET_BUILT, // app-combo
+  [BodyElementKey.HISTORIA_GRAFICA]: () =>
+    import('./combo/historia-grafica.component').then((m) => m.HistoriaGraficaComponent),
+  [BodyElementKey.COMBO]: () => import('./combo/combo.component').then((m) => m.ComboComponent),
   [BodyElementKey.LISTADO]: NOT_YET_BUILT, // app-listado
   [BodyElementKey.FICHA2]: NOT_YET_BUILT, // app-ficha
   [BodyElementKey.FICHA3]: NOT_YET_BUILT, // app-ficha
@@ -53,7 +56,8 @@ export const BodyElementRegistry: Readonly<Record<BodyElementKey, BodyElementCom
   [BodyElementKey.FICHA5]: NOT_YET_BUILT, // app-ficha
   [BodyElementKey.VALORACION]: NOT_YET_BUILT, // app-valoracion
   [BodyElementKey.IFRAME]: NOT_YET_BUILT, // app-iframe, also for QUALIFIO
-  [BodyElementKey.FICHA_TENIS]: NOT_YET_BUILT, // app-ficha-tenis
+  [BodyElementKey.FICHA_TENIS]: () =>
+    import('../../live/ficha-tenis/ficha-tenis.component').then((m) => m.FichaTenisComponent),
   [BodyElementKey.CUERPO_RELACIONADA]: () =>
     import('./related/cuerpo-relacionada.component').then((m) => m.CuerpoRelacionadaComponent),
   [BodyElementKey.CUERPO_RELACIONADAS]: () =>
@@ -73,27 +77,32 @@ export const BodyElementRegistry: Readonly<Record<BodyElementKey, BodyElementCom
     import('./text/notas-pie.component').then((m) => m.NotasPieComponent),
   [BodyElementKey.CREDITOS]: NOT_YET_BUILT, // app-creditos
   [BodyElementKey.BOTON]: NOT_YET_BUILT, // app-boton
-  [BodyElementKey.FICHA_CRONICA]: NOT_YET_BUILT, // app-ficha-cronica
+  [BodyElementKey.FICHA_CRONICA]: () =>
+    import('../../live/cronica/ficha-cronica.component').then((m) => m.FichaCronicaComponent),
   [BodyElementKey.DIRECTO_OPTA]: () =>
     import('../../live/directo-opta/directo-opta.component').then((m) => m.DirectoOptaComponent),
-  [BodyElementKey.SOUNDCITE]: NOT_YET_BUILT, // app-soundcite
+  [BodyElementKey.SOUNDCITE]: () =>
+    import('./soundcite/soundcite.component').then((m) => m.SoundciteComponent),
   [BodyElementKey.SOCIAL_NETWORK]: NOT_YET_BUILT, // app-social-network
   [BodyElementKey.MENU_TAB_LIVE]: () =>
     import('../../live/menu-tab-live/menu-tab-live.component').then((m) => m.MenuTabLiveComponent),
-  [BodyElementKey.CHRONICLE]: NOT_YET_BUILT, // app-cronica
+  [BodyElementKey.CHRONICLE]: () =>
+    import('../../live/cronica/cronica.component').then((m) => m.CronicaComponent),
   [BodyElementKey.FICHA_LARGA]: NOT_YET_BUILT, // app-ficha-larga
   [BodyElementKey.DOC_VIEWER]: NOT_YET_BUILT, // app-doc-viewer
-  [BodyElementKey.GALERIA_INTEGRADA]: NOT_YET_BUILT, // app-galeria-integrada
+  [BodyElementKey.GALERIA_INTEGRADA]: () =>
+    import('./galleries/galeria-integrada.component').then((m) => m.GaleriaIntegradaComponent),
   [BodyElementKey.MENU_COBERTURA_ESPECIAL]: NOT_YET_BUILT, // app-menu-cobertura-especial
   [BodyElementKey.AVANCE]: () => import('./text/avance.component').then((m) => m.AvanceComponent),
   [BodyElementKey.FICHA_FOTO]: NOT_YET_BUILT, // app-ficha-foto
   [BodyElementKey.FICHA_BULLETS]: NOT_YET_BUILT, // app-ficha-bullets
   [BodyElementKey.QUIZ]: NOT_YET_BUILT, // app-quiz
-  [BodyElementKey.AUDIO]: NOT_YET_BUILT, // app-audio
+  [BodyElementKey.AUDIO]: () => import('./audio/audio.component').then((m) => m.AudioComponent),
   [BodyElementKey.ENCUESTA]: NOT_YET_BUILT, // app-encuesta
   [BodyElementKey.FICHA_PRODUCTO_LISTA]: NOT_YET_BUILT, // app-ficha-producto-lista
   [BodyElementKey.FICHA_PRODUCTO]: NOT_YET_BUILT, // app-ficha-producto
-  [BodyElementKey.GALERIA_ESPECIAL]: NOT_YET_BUILT, // app-galeria-especial
+  [BodyElementKey.GALERIA_ESPECIAL]: () =>
+    import('./galleries/galeria-especial.component').then((m) => m.GaleriaEspecialComponent),
 };
 
 /** The element of a key; an unknown key gets the text element, the registry's one fallback. */
