@@ -66,7 +66,7 @@ describe('template choice from the regional news definitions', () => {
     [
       'titular-caja-izquierda',
       'negativo',
-      { isFifty: true, negativo: true, bgColor: 'negativo', layoutHexColor: null },
+      { isFifty: true, negativo: true, bgColor: '#028076', layoutHexColor: null },
     ],
     ['titular-caja-izquierda', '#123456', { isFifty: true, layoutHexColor: null }],
   ])('a special article with subgender %s and colour %s', (subgender, bgColor, flags) => {

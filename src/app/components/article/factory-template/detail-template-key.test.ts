@@ -5,7 +5,13 @@ import type { NewsDetail } from '../../../core/entities/detail';
 import { provideHostEntries } from '../../../core/services/component-host/host-entry';
 import { DirectoComponent } from '../../live/directo/directo.component';
 import { BaseTemplateComponent } from '../templates/base/base-template.component';
+import { EspecialComponent } from '../templates/especial/especial.component';
 import { EstandarComponent } from '../templates/estandar/estandar.component';
+import { GalleryComponent } from '../templates/gallery/gallery.component';
+import { GraphicComponent } from '../templates/graphic/graphic.component';
+import { HistoriaComponent } from '../templates/historia/historia.component';
+import { OpinionComponent } from '../templates/opinion/opinion.component';
+import { PatrocinadaComponent } from '../templates/patrocinada/patrocinada.component';
 import {
   DETAIL_TEMPLATES,
   DETAIL_TEMPLATE_REGISTRY,
@@ -96,5 +102,28 @@ describe('the article template registry', () => {
       ['template', 'estandar-b'],
       ['liveUpdateButtons', false],
     ]);
+  });
+
+  it.each([
+    ['especial', EspecialComponent],
+    ['patrocinada', PatrocinadaComponent],
+    ['galeria', GalleryComponent],
+    ['grafico', GraphicComponent],
+    ['historia', HistoriaComponent],
+    ['opinion', OpinionComponent],
+  ] as const)('draws "%s" with its own template', async (key, component) => {
+    const registry = TestBed.inject(DETAIL_TEMPLATE_REGISTRY);
+    expect(await loadComponent(registry.get(key)!)).toBe(component);
+  });
+
+  it('hands the graphic only the five inputs it declares', () => {
+    const entry = TestBed.inject(DETAIL_TEMPLATE_REGISTRY).get('grafico')!;
+    expect(entry.inputs(HOST)).toEqual({
+      data: DETAIL,
+      isReadable: false,
+      activeSwipe: true,
+      lazyLoad: true,
+      showAdvertising: true,
+    });
   });
 });

@@ -127,6 +127,33 @@ export const DETAIL_TEMPLATE_COMPONENTS: readonly DetailTemplateEntry[] = [
   detailTemplateEntry(DetailTemplateKey.ESTANDAR, () =>
     import('../templates/estandar/estandar.component').then((m) => m.EstandarComponent),
   ),
+  detailTemplateEntry(DetailTemplateKey.ESPECIAL, () =>
+    import('../templates/especial/especial.component').then((m) => m.EspecialComponent),
+  ),
+  detailTemplateEntry(DetailTemplateKey.PATROCINADA, () =>
+    import('../templates/patrocinada/patrocinada.component').then((m) => m.PatrocinadaComponent),
+  ),
+  detailTemplateEntry(DetailTemplateKey.GALLERY, () =>
+    import('../templates/gallery/gallery.component').then((m) => m.GalleryComponent),
+  ),
+  hostEntry(
+    DetailTemplateKey.GRAPHIC,
+    () => import('../templates/graphic/graphic.component').then((m) => m.GraphicComponent),
+    // The graphic takes only what it reads; the other inputs are not handed on.
+    (host: TemplateHostData) => ({
+      data: host.detail,
+      isReadable: host.isReadable,
+      activeSwipe: host.activeSwipe,
+      lazyLoad: host.lazyLoad,
+      showAdvertising: host.showAdvertising,
+    }),
+  ),
+  detailTemplateEntry(DetailTemplateKey.HISTORIA, () =>
+    import('../templates/historia/historia.component').then((m) => m.HistoriaComponent),
+  ),
+  detailTemplateEntry(DetailTemplateKey.OPINION, () =>
+    import('../templates/opinion/opinion.component').then((m) => m.OpinionComponent),
+  ),
 ];
 
 /** Further templates a feature registers; they win over the list above for the same key. */

@@ -95,13 +95,58 @@ describe('template choice', () => {
     expect(choice.darkLook).toBe(true);
   });
 
-  it('chooses nothing for galleries, graphics and videos', () => {
-    const choice = chooseTemplate(article({ gender: 'opinion' }), {
+  it.each([
+    ['photoGallery', 'galeria', 'galeria'],
+    ['photoGallery', 'sin-entrada', 'galeria'],
+    ['graphic', 'historia-grafica', 'historia'],
+    ['graphic', 'grafico', 'grafico'],
+    ['video', 'video', 'video-v2-own'],
+    ['video', 'sin-entrada', 'video-v2'],
+    ['news', 'sin-entrada', 'estandar'],
+    ['news', 'constructor', 'estandar'],
+  ] as const)('gives a %s of genre "%s" the template %s', (kind, gender, template) => {
+    const tables: NewsDefinitions = {
+      ...definitions,
+      contentType: {
+        ...definitions.contentType,
+        galeria: { template: 'galeria', tipoContenidoA: 'galeria' },
+        'historia-grafica': { template: 'historia', tipoContenidoA: 'historia-gráfica' },
+        video: { template: 'video-v2-own', tipoContenidoA: 'video' },
+      },
+    };
+    const choice = chooseTemplate(deepFreeze(article({ gender })), {
       ...context,
-      kind: 'photoGallery',
+      kind,
+      definitions: tables,
     });
-    expect(choice.template).toBeUndefined();
-    expect(choice.definition).toBeUndefined();
+    expect(choice.template).toBe(template);
+    expect(choice.templateDef?.newsType).toBe(gender);
+  });
+
+  it('keeps the definition colour unless the article gives a hex one', () => {
+    const boxed = (bgColor: string, layoutHexColor?: string) =>
+      chooseTemplate(article({ gender: 'especial-cuadro-bg', bgColor, layoutHexColor }), {
+        ...context,
+        definitions: {
+          ...definitions,
+          contentType: {
+            'especial-cuadro-bg': {
+              template: 'especial',
+              tipoContenidoA: 'especial',
+              isFifty: true,
+              bgColor: '#028076',
+              negativo: true,
+              layoutHexColor: null,
+            },
+          },
+        },
+      }).templateDef;
+    expect(boxed('negativo')).toMatchObject({ bgColor: '#028076', layoutHexColor: null });
+    expect(boxed('negativo', '#1b2631')).toMatchObject({
+      bgColor: '#028076',
+      layoutHexColor: '#1b2631',
+    });
+    expect(boxed('#abc', 'red')).toMatchObject({ bgColor: '#abc', layoutHexColor: null });
   });
 });
 
@@ -128,7 +173,10 @@ describe('withTemplateChoice', () => {
 
   it('leaves the template fields out when nothing was chosen', () => {
     const view = deepFreeze(article({ gender: 'opinion' }));
-    const chosen = withTemplateChoice(view, chooseTemplate(view, { ...context, kind: 'graphic' }));
+    const chosen = withTemplateChoice(
+      view,
+      chooseTemplate(view, { ...context, definitions: undefined }),
+    );
     expect(chosen).not.toHaveProperty('template');
     expect(chosen).not.toHaveProperty('templateDef');
   });

@@ -10,7 +10,6 @@ import type {
 const SCRIBBLE_LIVE = 'cmp-scribble-live';
 const LIVE_KEY = 'directo';
 const LIVE_STANDARD_KEY = 'directo-estandar';
-const VIDEO_KEY = 'video-v2';
 
 export interface TemplateChoiceContext {
   kind: NewsDetailKind;
@@ -41,10 +40,20 @@ export function templateKey(genre: string | null | undefined): string {
     .toLowerCase();
 }
 
+/** What a gallery, graphic or video takes when its genre has no entry of its own. */
+const KIND_DEFINITIONS: Partial<Record<NewsDetailKind, ContentTypeDefinition>> = {
+  photoGallery: { template: 'galeria', tipoContenidoA: 'galeria' },
+  graphic: { template: 'grafico', tipoContenidoA: 'grafico' },
+  video: { template: 'video-v2', tipoContenidoA: 'video' },
+};
+
+/** A colour of the article's own replaces the definition's only when it is one. */
+const HEX_COLOUR = /^#(?:[0-9a-f]{3}|[0-9a-f]{4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
+
 /**
- * Which template draws an article, by its genre and the news definitions. Only the kind "news"
- * looks the tables up in full; a video takes its genre's definition, else the video template;
- * galleries and graphics get no template here.
+ * Which template draws an article, by its genre and the news definitions. A genre with an entry
+ * of its own decides for every kind; otherwise a gallery, graphic or video takes the template of
+ * its kind and an article the table's default.
  */
 export function chooseTemplate(
   newsDetail: NewsDetail,
@@ -62,9 +71,6 @@ export function chooseTemplate(
     liveUpdateButtons = body.some((item) => item?.name === SCRIBBLE_LIVE);
   }
 
-  if (context.kind === 'video') return videoChoice(key, newsTemplate, metadata, context);
-  if (context.kind !== 'news') return { newsTemplate, liveUpdateButtons, darkLook: false };
-
   const tables = context.definitions;
   let table = tables?.contentType ?? {};
   if (context.lirandelActive) {
@@ -76,18 +82,22 @@ export function chooseTemplate(
     table = tables?.contentTypeLirandel ?? table;
   }
 
-  let definition: ContentTypeDefinition | undefined = table[key] ?? table['default'];
+  let definition: ContentTypeDefinition | undefined =
+    ownEntry(table, key) ?? KIND_DEFINITIONS[context.kind] ?? ownEntry(table, 'default');
   if (context.zarnV2 && definition?.template === 'especial') {
     const variant = specialVariant(metadata.subgender, metadata.bgColor);
-    if (variant && table[variant]) definition = table[variant];
+    if (variant && ownEntry(table, variant)) definition = ownEntry(table, variant);
   }
   if (!definition) return { newsTemplate, liveUpdateButtons, darkLook: false };
 
   const templateDef: DetailTemplateDefinition = { newsType: metadata.gender, ...definition };
   const darkLook = !!metadata.isDarkMode && !!templateDef.individualDarkMode;
-  // The key's presence, even empty, lets the article's own colour in.
-  if ('bgColor' in definition && metadata.bgColor) templateDef.bgColor = metadata.bgColor;
-  if ('layoutHexColor' in definition && metadata.layoutHexColor) {
+  // The key's presence, even empty, lets the article's own colour in; a word such as
+  // "negativo" names a variant, not a colour, and keeps the definition's.
+  if ('bgColor' in definition && isHexColour(metadata.bgColor)) {
+    templateDef.bgColor = metadata.bgColor;
+  }
+  if ('layoutHexColor' in definition && isHexColour(metadata.layoutHexColor)) {
     templateDef.layoutHexColor = metadata.layoutHexColor;
   }
   return {
@@ -100,23 +110,16 @@ export function chooseTemplate(
   };
 }
 
-/** A video takes its genre's definition, else the video template. */
-function videoChoice(
+/** Only the table's own entries: a genre such as "constructor" names none. */
+function ownEntry(
+  table: Record<string, ContentTypeDefinition>,
   key: string,
-  newsTemplate: string | undefined,
-  metadata: { gender?: string },
-  context: TemplateChoiceContext,
-): TemplateChoice {
-  const definition = context.definitions?.contentType?.[key];
-  const template = definition?.template ?? VIDEO_KEY;
-  return {
-    newsTemplate,
-    definition,
-    templateDef: { newsType: metadata.gender, ...definition },
-    template,
-    liveUpdateButtons: false,
-    darkLook: false,
-  };
+): ContentTypeDefinition | undefined {
+  return Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
+function isHexColour(value: unknown): value is string {
+  return typeof value === 'string' && HEX_COLOUR.test(value.trim());
 }
 
 function specialVariant(subgender: string | undefined, bgColor: string | undefined) {

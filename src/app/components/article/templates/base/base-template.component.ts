@@ -31,6 +31,7 @@ import {
   emptyLoadRecord,
   lockAdvertising,
 } from './template-load';
+import { TemplateParts, templateParts } from './template-parts';
 import {
   bioSignatureItems,
   SharedItemComponent,
@@ -41,6 +42,15 @@ import {
   megabannerDosOf,
   withoutAdsInBody,
 } from './template-view';
+
+const NO_PARTS_CONTEXT = {
+  multimediaElement: undefined,
+  isPremiumNew: undefined,
+  idNews: undefined,
+  pushNews: false,
+  urlNews: undefined,
+  isReadable: undefined,
+};
 
 /** The embeds of the body are rendered once the template's view has settled. */
 export const RENDER_WIDGETS_DELAY_MS = 200;
@@ -99,6 +109,8 @@ export class BaseTemplateComponent implements OnInit, OnDestroy {
   readonly multimediaElement = signal<DetailPhotoData | undefined>(undefined);
   /** Set by each template's own start, from the detail page. */
   readonly analytics = signal<NewsAnalytics | undefined>(undefined);
+  /** The lead media, byline and end-module inputs, set by `refreshParts`. */
+  readonly parts = signal<TemplateParts>(templateParts(undefined, NO_PARTS_CONTEXT));
 
   // Every template brings its own start; the base has nothing to do then.
   // eslint-disable-next-line @angular-eslint/no-empty-lifecycle-method
@@ -188,6 +200,20 @@ export class BaseTemplateComponent implements OnInit, OnDestroy {
 
   get lockBodyAdvertising(): boolean {
     return lockAdvertising(this.isReadable, this.lazyLoad, this.loaded);
+  }
+
+  /** The shared parts' inputs again, from the article and the template's current state. */
+  protected refreshParts(): void {
+    this.parts.set(
+      templateParts(this.data, {
+        multimediaElement: this.multimediaElement(),
+        isPremiumNew: this.isPremiumNew(),
+        idNews: this.idNews,
+        pushNews: this.pushNews,
+        urlNews: this.urlNews,
+        isReadable: this.isReadable,
+      }),
+    );
   }
 
   /** Asks for the rendering of the body's embeds once the view has settled. */

@@ -29,6 +29,19 @@ export function leadPhotoData(data: NewsDetail | undefined): DetailPhotoData | u
   return elements && elements.length > 0 ? elements[0]?.photo : undefined;
 }
 
+/**
+ * The photo of the first multimedia element of the content block a gallery, graphic or video
+ * shows, for the templates whose articles carry their lead there and no `news` block.
+ */
+export function shownBlockLeadPhotoData(data: NewsDetail | undefined): DetailPhotoData | undefined {
+  const detail = data?.detail;
+  for (const block of [detail?.photoGallery, detail?.graphic, detail?.video]) {
+    const elements = block?.multimediaElements;
+    if (elements && elements.length > 0 && elements[0]?.photo) return elements[0].photo;
+  }
+  return undefined;
+}
+
 /** The bio items of the authors that ask for one. */
 export function bioSignatureItems(data: NewsDetail | undefined): { attributes: NewsAuthor }[] {
   return (data?.detail?.news?.authors ?? [])

@@ -1,0 +1,188 @@
+import type { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { UserAccessControlService } from '../../../core/services/access/user-access-control.service';
+import { LoggerService } from '../../../core/services/platform/logger.service';
+import { ArticleWarningsService } from '../detail/article-warnings.service';
+import { FOLLOWED_AUTHORS } from '../sign/followed-authors';
+import { FakeLook, provideFakeLook } from '../testing/article-testing';
+import { GalleryCounterComponent } from './gallery-counter.component';
+import { GalleryHeadingComponent } from './gallery-heading.component';
+import { GalleryHeadlineComponent } from './gallery-headline.component';
+import { GallerySignComponent } from './gallery-sign.component';
+import { countPhotos, galleryCount, galleryDateLine, galleryHeadlineClass } from './gallery-header';
+
+describe('gallery header rules', () => {
+  it.each([
+    [7, true, '07'],
+    [12, true, '12'],
+    [0, true, '00'],
+    [undefined, true, '00'],
+    [7, false, '7'],
+    [undefined, false, '0'],
+    [3, false, '3'],
+  ])('counts %s photos as "%s" (extended %s)', (total, extended, text) => {
+    expect(galleryCount(total, extended as boolean)).toBe(text);
+  });
+
+  it.each([
+    ['opinion', 'opinion-headline'],
+    ['historia', 'bold-headline'],
+    ['directo', 'directo-headline'],
+    ['articulo-patrocinada', 'estandar-headline'],
+    ['video-v2', 'estandar-headline'],
+    ['toString', 'estandar-headline'],
+    [undefined, 'estandar-headline'],
+  ])('gives the headline of type %s the class %s', (type, css) => {
+    expect(galleryHeadlineClass(type)).toBe(css);
+  });
+
+  it('counts only the entries with a photo', () => {
+    expect(countPhotos([{ photo: {} }, { content: 'x' }, null, { photo: { src: 'a' } }])).toBe(2);
+    expect(countPhotos(undefined)).toBe(0);
+  });
+
+  it('writes the update pattern with two blanks, also for equal dates', () => {
+    const published = new Date(2024, 2, 5, 9, 7);
+    expect(galleryDateLine(true, published, new Date(2024, 2, 6, 18, 3), '')).toBe(
+      '5/3/2024 6/3/2024 Actualizado  a las 18.03h',
+    );
+    expect(galleryDateLine(true, published, published, '')).toBe(
+      '5/3/2024 5/3/2024 Actualizado  a las 09.07h',
+    );
+    expect(galleryDateLine(false, published, published, 'MARTES 5 MARZO 09:07')).toBe(
+      'Martes 5 marzo, 09:07',
+    );
+    expect(galleryDateLine(true, published, undefined, undefined)).toBe('');
+  });
+});
+
+function configure(look: FakeLook = {}, allowed = true, followed = false) {
+  const followedAuthors = {
+    loadUserAuthors: vi.fn(() => Promise.resolve()),
+    isAuthorSelected: vi.fn(() => followed),
+    toggleAuthor: vi.fn(),
+  };
+  const warnings = { subscriptorExclusiveAlert: vi.fn(() => Promise.resolve()) };
+  TestBed.configureTestingModule({
+    providers: [
+      ...provideFakeLook(look),
+      {
+        provide: UserAccessControlService,
+        useValue: { isAuthorFavoriteSaveAllowed: () => allowed },
+      },
+      { provide: FOLLOWED_AUTHORS, useValue: followedAuthors },
+      { provide: ArticleWarningsService, useValue: warnings },
+      { provide: LoggerService, useValue: { error: vi.fn(), debug: vi.fn() } },
+    ],
+  });
+  return { followedAuthors, warnings };
+}
+
+function draw<T>(component: Type<T>, inputs: Record<string, unknown>) {
+  const fixture = TestBed.createComponent(component);
+  for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
+  fixture.detectChanges();
+  return fixture;
+}
+
+describe('gallery header parts', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  it('shows the title and the padded count only in the extended counter', () => {
+    configure();
+    const extended: HTMLElement = draw(GalleryCounterComponent, {
+      totalRecords: 3,
+      extendedMode: true,
+    }).nativeElement;
+    expect(extended.querySelector('.gallery-counter__title')?.textContent).toBe('fotogalería');
+    expect(extended.querySelector('.gallery-counter__count')?.textContent).toBe('03 fotos');
+    const compact: HTMLElement = draw(GalleryCounterComponent, { totalRecords: 3 }).nativeElement;
+    expect(compact.querySelector('.gallery-counter__title')).toBeNull();
+    expect(compact.querySelector('.gallery-counter__count')?.textContent).toBe('3 fotos');
+  });
+
+  it('shows the live dot and bars in every look, and nothing without a headline', () => {
+    configure();
+    const live: HTMLElement = draw(GalleryHeadlineComponent, {
+      headline: 'Final: la crónica',
+      newsType: 'directo',
+    }).nativeElement;
+    expect(live.querySelector('.live-dot')).not.toBeNull();
+    expect(live.querySelector('h1')?.textContent?.trim()).toBe('Final |  la crónica');
+    expect(live.querySelector('h1')?.classList).toContain('directo-headline');
+    const empty: HTMLElement = draw(GalleryHeadlineComponent, {
+      newsType: 'directo',
+    }).nativeElement;
+    expect(empty.querySelector('h1')).toBeNull();
+  });
+
+  it('keeps the heading markup as written, sanitised, and marks a live subhead', () => {
+    configure();
+    const element: HTMLElement = draw(GalleryHeadingComponent, {
+      heading: 'Fotos de <a href="https://x/">Aldana</a> &amp; más<img src=x onerror="alert(1)">',
+      subhead: 'Entradilla',
+      newsType: 'directo',
+    }).nativeElement;
+    const heading = element.querySelector('.gallery-heading')!;
+    expect(heading.querySelector('a')?.getAttribute('href')).toBe('https://x/');
+    expect(heading.textContent).toContain('Aldana & más');
+    expect(heading.innerHTML).not.toContain('onerror');
+    expect(element.querySelector('.gallery-subhead')?.classList).toContain('live-heading');
+  });
+
+  it('names the author in capitals and counts photos outside the national look', async () => {
+    configure({ version: 'v1' });
+    const fixture = draw(GallerySignComponent, {
+      authorName: 'Inés Valdés',
+      authorUrl: 'https://x/autor',
+      dateNews: 'sábado 3 enero 12:00',
+      news: [{ photo: {} }, { advertising: {} }, { photo: {} }],
+      showPhotoCounter: true,
+      template: 'galeria',
+    });
+    await fixture.whenStable();
+    const element: HTMLElement = fixture.nativeElement;
+    expect(element.querySelector('.gallery-sign__name')?.textContent?.trim()).toBe('INÉS VALDÉS');
+    expect(element.querySelector('.gallery-sign__count')?.textContent).toContain('2 fotos');
+    expect(element.querySelector('app-lottie-player')).not.toBeNull();
+    expect(
+      Array.from(element.querySelectorAll('hr')).every((hr) => hr.classList.contains('hidden')),
+    ).toBe(true);
+  });
+
+  it('shows no photo count in the national look and no follow control without a page', () => {
+    configure({ kuvo: true });
+    const element: HTMLElement = draw(GallerySignComponent, {
+      authorName: 'Inés',
+      news: [{ photo: {} }],
+      showPhotoCounter: true,
+    }).nativeElement;
+    expect(element.querySelector('.gallery-sign__count')).toBeNull();
+    expect(element.querySelector('app-lottie-player')).toBeNull();
+  });
+
+  it('follows from the name, flipping the animation each tap; others get the alert', async () => {
+    const author = { name: 'Inés', url: 'https://x/autor' };
+    const { followedAuthors } = configure({}, true, true);
+    const fixture = draw(GallerySignComponent, { author, authorName: 'Inés' });
+    await fixture.whenStable();
+    const sign = fixture.componentInstance;
+    expect(sign.activeLottie()).toBe('unsel.json');
+    sign.toggleFavorite();
+    sign.toggleFavorite();
+    expect(followedAuthors.toggleAuthor).toHaveBeenCalledTimes(2);
+    expect(followedAuthors.toggleAuthor).toHaveBeenCalledWith(author);
+    expect(sign.animationDirection()).toBe(-1);
+    TestBed.resetTestingModule();
+
+    const refused = configure({}, false);
+    const other = draw(GallerySignComponent, { author, authorName: 'Inés' });
+    expect(other.componentInstance.activeLottie()).toBe('sel.json');
+    (other.nativeElement as HTMLElement)
+      .querySelector<HTMLButtonElement>('.gallery-sign__name')!
+      .click();
+    expect(refused.warnings.subscriptorExclusiveAlert).toHaveBeenCalledTimes(1);
+    expect(refused.followedAuthors.toggleAuthor).not.toHaveBeenCalled();
+  });
+});

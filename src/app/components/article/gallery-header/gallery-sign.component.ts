@@ -1,0 +1,155 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
+import { APP_TEXTS } from '../../../core/constants/app-texts';
+import type { NewsAuthor } from '../../../core/entities/detail';
+import { UserAccessControlService } from '../../../core/services/access/user-access-control.service';
+import { ConfigService } from '../../../core/services/config/config.service';
+import { LoggerService } from '../../../core/services/platform/logger.service';
+import { iconAt } from '../../../core/utils/icon-at';
+import { NormalizeUrlPipe } from '../../../pipes/small.pipes';
+import { LottiePlayerComponent } from '../../media/lottie/lottie-player.component';
+import { ArticleWarningsService } from '../detail/article-warnings.service';
+import { FOLLOWED_AUTHORS } from '../sign/followed-authors';
+import { countPhotos, galleryDateLine } from './gallery-header';
+
+/**
+ * One author's byline at the head of a gallery: name, follow control, description, the date
+ * line and, when asked, the number of photos. Everything is worked out once, when it starts.
+ */
+@Component({
+  selector: 'app-gallery-sign',
+  imports: [LottiePlayerComponent, NormalizeUrlPipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <div class="gallery-sign">
+      <hr class="gallery-sign__divider" [class.hidden]="hideDividers" />
+      <div class="gallery-sign__row">
+        @if (authorAvatar()) {
+          <img class="gallery-sign__avatar" [src]="authorAvatar() | normalizeUrl" alt="" />
+        }
+        <div class="gallery-sign__texts">
+          <p class="gallery-sign__author">
+            <button type="button" class="gallery-sign__name" (click)="toggleFavorite()">
+              {{ authorString }}
+            </button>
+            @if (authorUrl()) {
+              <button
+                type="button"
+                class="gallery-sign__follow"
+                [attr.aria-label]="texts.follow"
+                (click)="toggleFavorite()"
+              >
+                <app-lottie-player
+                  [lottieToPlay]="activeLottie()"
+                  [dimensions]="lottieSpecs"
+                  [animationDirection]="animationDirection()"
+                ></app-lottie-player>
+              </button>
+            }
+          </p>
+          @if (authorDescription()) {
+            <p class="gallery-sign__description">{{ authorDescription() }}</p>
+          }
+          <p class="gallery-sign__date">
+            {{ dateText }}
+            @if (showPhotoCounter() && !isKuvo) {
+              <span class="gallery-sign__count">
+                |
+                @if (signIcon) {
+                  <img [src]="signIcon" alt="" />
+                }
+                {{ photoCount }} {{ galleryTexts.photos }}
+              </span>
+            }
+          </p>
+        </div>
+      </div>
+      <hr class="gallery-sign__divider" [class.hidden]="hideDividers" />
+    </div>
+  `,
+  styleUrl: './gallery-header.scss',
+})
+export class GallerySignComponent implements OnInit {
+  private readonly config = inject(ConfigService);
+  private readonly access = inject(UserAccessControlService);
+  private readonly followedAuthors = inject(FOLLOWED_AUTHORS);
+  private readonly warnings = inject(ArticleWarningsService);
+  private readonly logger = inject(LoggerService);
+
+  readonly author = input<NewsAuthor | null | undefined>();
+  readonly authorName = input<string | null | undefined>();
+  readonly authorUrl = input<string | null | undefined>();
+  readonly authorDescription = input<string | null | undefined>();
+  readonly authorAvatar = input<string | null | undefined>();
+  readonly dateNews = input<string | null | undefined>();
+  readonly firstPublicationDate = input<unknown>();
+  readonly modificationDate = input<unknown>();
+  readonly news = input<readonly unknown[] | null | undefined>();
+  readonly showPhotoCounter = input<boolean | null | undefined>();
+  readonly template = input<string | null | undefined>();
+  /** Accepted from the templates; nothing here depends on it. */
+  readonly publicationSystem = input<unknown>();
+
+  readonly texts = APP_TEXTS.news.sign;
+  readonly galleryTexts = APP_TEXTS.news.gallery;
+  private readonly media = this.config.media;
+  private readonly lotties = {
+    selected: iconAt(this.media, 'icons', 'lotties', 'sign', 'icons', 'selected'),
+    unselected: iconAt(this.media, 'icons', 'lotties', 'sign', 'icons', 'unselected'),
+  };
+  readonly lottieSpecs = (
+    this.media?.icons as { lotties?: { sign?: { classSpecs?: Record<string, string> } } }
+  )?.lotties?.sign?.classSpecs;
+  readonly signIcon = iconAt(this.media, 'icons', 'components', 'gallery', 'sign');
+  readonly isKuvo = !!this.config.isKUVOtheme();
+
+  hideDividers = false;
+  photoCount = 0;
+  authorString = '';
+  dateText = '';
+  /** The animation the control shows, chosen once by whether the author is followed. */
+  readonly activeLottie = signal<string | undefined>(undefined);
+  /** The direction the last tap played; each allowed tap plays the other way next. */
+  readonly animationDirection = signal<number | undefined>(undefined);
+  private direction = 1;
+
+  ngOnInit(): void {
+    const isV2 = this.config.isVersion2or3();
+    this.hideDividers = !isV2 && this.template() === 'galeria';
+    if (this.showPhotoCounter()) this.photoCount = countPhotos(this.news());
+    this.authorString = this.authorName()?.toUpperCase() ?? '';
+    this.dateText = galleryDateLine(
+      isV2,
+      this.firstPublicationDate(),
+      this.modificationDate(),
+      this.dateNews(),
+    );
+    this.setButtonAspect();
+  }
+
+  setButtonAspect(): void {
+    if (!this.access.isAuthorFavoriteSaveAllowed()) {
+      this.activeLottie.set(this.lotties.selected);
+      return;
+    }
+    this.followedAuthors.loadUserAuthors().then(
+      () => {
+        const author = this.author();
+        const followed = !!author && this.followedAuthors.isAuthorSelected(author);
+        this.activeLottie.set(followed ? this.lotties.unselected : this.lotties.selected);
+      },
+      (error: unknown) => this.logger.error('[GallerySignComponent] [setButtonAspect]', error),
+    );
+  }
+
+  /** The name and the control both follow or unfollow; the name opens no author page. */
+  toggleFavorite(): void {
+    if (!this.access.isAuthorFavoriteSaveAllowed()) {
+      void this.warnings.subscriptorExclusiveAlert();
+      return;
+    }
+    const author = this.author();
+    if (author) this.followedAuthors.toggleAuthor(author);
+    this.animationDirection.set(this.direction);
+    this.direction = -this.direction;
+  }
+}

@@ -1,0 +1,77 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  OnChanges,
+  OnInit,
+  SimpleChanges,
+  ViewChild,
+} from '@angular/core';
+import { FactoryDirective } from '../../../../directives/factory/factory.directive';
+import { ShowAdvertisingDirective } from '../../../../directives/show-advertising/show-advertising.directive';
+import { AdvertisingSmartComponent } from '../../../ads/advertising-smart/advertising-smart.component';
+import { FooterMainDetailComponent } from '../../../headers/footer-main-detail/footer-main-detail.component';
+import { MainNewsComponent } from '../../body/main-news/main-news.component';
+import { MainCommentComponent } from '../../comment/main-comment.component';
+import { MainHeadingComponent } from '../../header/main-heading.component';
+import { MainHeadlineComponent } from '../../header/main-headline.component';
+import { MainModulesComponent } from '../../modules/main-modules.component';
+import { MainPhotoComponent } from '../../photo/main-photo.component';
+import { MainSignComponent } from '../../sign/main-sign.component';
+import { BaseTemplateComponent } from '../base/base-template.component';
+import { applyLoadFlags } from '../base/template-load';
+import { shownBlockLeadPhotoData } from '../base/template-view';
+
+/** The template of graphic stories: a centred header over the lead media, then the body. */
+@Component({
+  selector: 'app-historia',
+  imports: [
+    FactoryDirective,
+    ShowAdvertisingDirective,
+    AdvertisingSmartComponent,
+    FooterMainDetailComponent,
+    MainNewsComponent,
+    MainCommentComponent,
+    MainHeadingComponent,
+    MainHeadlineComponent,
+    MainModulesComponent,
+    MainPhotoComponent,
+    MainSignComponent,
+  ],
+  templateUrl: './historia.component.html',
+  styleUrl: '../base/template.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class HistoriaComponent
+  extends BaseTemplateComponent
+  implements OnInit, OnChanges, AfterViewInit
+{
+  /** Static, so the author bios can be added while the template initialises. */
+  @ViewChild(FactoryDirective, { static: true }) bioFirma: FactoryDirective | undefined;
+  private started = false;
+
+  override ngOnInit(): void {
+    this.initializeView();
+  }
+
+  initializeView(): void {
+    this.analytics.set(this.data?.detail?.analytics);
+    this.idNews = this.analytics()?.idNews;
+    this.addBioSignatureComponent(this.bioFirma?.viewContainerRef);
+    this.initializeViewBase();
+    // A gallery or graphic story carries its lead in the block it shows when it has no `news`.
+    if (!this.multimediaElement()) this.multimediaElement.set(shownBlockLeadPhotoData(this.data));
+    this.started = true;
+    this.refreshParts();
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    this.loaded = applyLoadFlags(this.loaded, changes);
+    if (this.started) this.refreshParts();
+  }
+
+  ngAfterViewInit(): void {
+    this.scheduleRenderWidgets();
+    this.changeDetectorRef.detectChanges();
+  }
+}
