@@ -86,7 +86,7 @@ import { NotasPieComponent } from '../article/body/text/notas-pie.component';
 import { ParagraphComponent } from '../article/body/text/paragraph.component';
 import { PhotoZoomComponent } from '../media/multimedia/photo-zoom.component';
 import { PlainTextComponent } from '../article/body/text/plain-text.component';
-import { ValoracionEstrellasStandInComponent } from '../article/templates/stand-ins/template-stand-ins';
+import { ValoracionEstrellasComponent } from '../article/body/review/valoracion-estrellas.component';
 import { DirectoEstadisticaComponent } from '../live/directo-estadistica/directo-estadistica.component';
 import { DirectoEstadisticaBasketStandInComponent } from '../live/directo-estadistica/statistics-stand-ins';
 import { DirectoEstadisticaFutbolComponent } from '../live/directo-estadistica/directo-estadistica-futbol/directo-estadistica-futbol.component';
@@ -222,7 +222,7 @@ const SHARED_COMPONENTS = [
   ParagraphComponent,
   PhotoZoomComponent,
   PlainTextComponent,
-  ValoracionEstrellasStandInComponent,
+  ValoracionEstrellasComponent,
   DirectoEstadisticaComponent,
   DirectoEstadisticaBasketStandInComponent,
   DirectoEstadisticaFutbolComponent,

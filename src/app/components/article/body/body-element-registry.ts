@@ -33,14 +33,16 @@ export const BodyElementRegistry: Readonly<Record<BodyElementKey, BodyElementCom
     import('../../media/multimedia/photo-zoom.component').then((m) => m.PhotoZoomComponent),
   [BodyElementKey.CIFRA]: NOT_YET_BUILT, // app-cifra
   [BodyElementKey.ALINEACION]: NOT_YET_BUILT, // app-alineacion
-  [BodyElementKey.RECETA]: NOT_YET_BUILT, // app-receta
+  [BodyElementKey.RECETA]: () =>
+    import('./review/receta.component').then((m) => m.RecetaComponent),
   [BodyElementKey.BIOFIRMA]: NOT_YET_BUILT, // app-biofirma
   [BodyElementKey.LIST]: NOT_YET_BUILT, // app-lista
   [BodyElementKey.LIST_NUMERED]: NOT_YET_BUILT, // app-lista
   [BodyElementKey.CAPITULO]: NOT_YET_BUILT, // app-capitulo
   [BodyElementKey.CAPITULARES]: () =>
     import('./text/capitulares.component').then((m) => m.CapitularesComponent),
-  [BodyElementKey.FICHA_CRITICA]: NOT_YET_BUILT, // app-ficha-critica
+  [BodyElementKey.FICHA_CRITICA]: () =>
+    import('./review/ficha-critica.component').then((m) => m.FichaCriticaComponent),
   [BodyElementKey.FICHA_GENERICA]: NOT_YET_BUILT, // app-ficha-generica
   [BodyElementKey.MULTIMEDIA]: () =>
     import('../../media/multimedia/multimedia.component').then((m) => m.MultimediaComponent),
@@ -51,7 +53,8 @@ export const BodyElementRegistry: Readonly<Record<BodyElementKey, BodyElementCom
   [BodyElementKey.FICHA3]: NOT_YET_BUILT, // app-ficha
   [BodyElementKey.FICHA4]: NOT_YET_BUILT, // app-ficha
   [BodyElementKey.FICHA5]: NOT_YET_BUILT, // app-ficha
-  [BodyElementKey.VALORACION]: NOT_YET_BUILT, // app-valoracion
+  [BodyElementKey.VALORACION]: () =>
+    import('./review/valoracion.component').then((m) => m.ValoracionComponent),
   [BodyElementKey.IFRAME]: NOT_YET_BUILT, // app-iframe, also for QUALIFIO
   [BodyElementKey.FICHA_TENIS]: NOT_YET_BUILT, // app-ficha-tenis
   [BodyElementKey.CUERPO_RELACIONADA]: NOT_YET_BUILT, // app-cuerpo-relacionada

@@ -39,10 +39,8 @@ import { FactoryComponent } from '../../article/body/factory/factory.component';
 import { FooterMainDetailComponent } from '../../headers/footer-main-detail/footer-main-detail.component';
 import { BaseTemplateComponent } from '../../article/templates/base/base-template.component';
 import { applyLoadFlags } from '../../article/templates/base/template-load';
-import {
-  MenuCoberturaEspecialStandInComponent,
-  ValoracionEstrellasStandInComponent,
-} from '../../article/templates/stand-ins/template-stand-ins';
+import { MenuCoberturaEspecialStandInComponent } from '../../article/templates/stand-ins/template-stand-ins';
+import { ValoracionEstrellasComponent } from '../../article/body/review/valoracion-estrellas.component';
 import { VideoPlayerInlineComponent } from '../../media/video/video-player-inline/video-player-inline.component';
 import { LiveMoreImportantComponent } from '../more-important/live-more-important.component';
 import { listenToLiveBus, updateBlockAboveScreen } from '../shared/live-bus-link';
@@ -92,7 +90,7 @@ const TAG = '[DirectoComponent]';
     FactoryComponent,
     FooterMainDetailComponent,
     MenuCoberturaEspecialStandInComponent,
-    ValoracionEstrellasStandInComponent,
+    ValoracionEstrellasComponent,
     LiveUpdateBtnComponent,
     LiveMoreImportantComponent,
     VideoPlayerInlineComponent,

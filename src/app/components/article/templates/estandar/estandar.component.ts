@@ -27,10 +27,8 @@ import { MainNewsComponent } from '../../body/main-news/main-news.component';
 import { FooterMainDetailComponent } from '../../../headers/footer-main-detail/footer-main-detail.component';
 import { BaseTemplateComponent } from '../base/base-template.component';
 import { applyLoadFlags, lockAdvertising } from '../base/template-load';
-import {
-  MenuCoberturaEspecialStandInComponent,
-  ValoracionEstrellasStandInComponent,
-} from '../stand-ins/template-stand-ins';
+import { MenuCoberturaEspecialStandInComponent } from '../stand-ins/template-stand-ins';
+import { ValoracionEstrellasComponent } from '../../body/review/valoracion-estrellas.component';
 
 /** Genders that put the lead media on top of the header; compared exactly. */
 export const TYPE_VIDEO: readonly string[] = ['Video', 'video', 'articulo-video'];
@@ -57,7 +55,7 @@ export const TYPE_VIDEO: readonly string[] = ['Video', 'video', 'articulo-video'
     MainNewsComponent,
     FooterMainDetailComponent,
     MenuCoberturaEspecialStandInComponent,
-    ValoracionEstrellasStandInComponent,
+    ValoracionEstrellasComponent,
   ],
   templateUrl: './estandar.component.html',
   styleUrl: '../base/template.scss',
