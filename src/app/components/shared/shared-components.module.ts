@@ -78,7 +78,7 @@ import { AvanceComponent } from '../article/body/text/avance.component';
 import { BiofirmaStandInComponent } from '../article/templates/stand-ins/template-stand-ins';
 import { CapitularesComponent } from '../article/body/text/capitulares.component';
 import { FactoryBaseComponent } from '../article/body/factory-base/factory-base.component';
-import { InfographicStandInComponent } from '../article/stand-ins/infographic-stand-in.component';
+import { InfographicComponent } from '../article/body/embed/infographic.component';
 import { LadilloComponent } from '../article/body/text/ladillo.component';
 import { MenuCoberturaEspecialStandInComponent } from '../article/templates/stand-ins/template-stand-ins';
 import { MultimediaComponent } from '../media/multimedia/multimedia.component';
@@ -214,7 +214,7 @@ const SHARED_COMPONENTS = [
   BiofirmaStandInComponent,
   CapitularesComponent,
   FactoryBaseComponent,
-  InfographicStandInComponent,
+  InfographicComponent,
   LadilloComponent,
   MenuCoberturaEspecialStandInComponent,
   MultimediaComponent,

@@ -24,7 +24,8 @@ export const BodyElementRegistry: Readonly<Record<BodyElementKey, BodyElementCom
   [BodyElementKey.PARAGRAPH]: () =>
     import('./text/paragraph.component').then((m) => m.ParagraphComponent),
   [BodyElementKey.JUXTAPOSE]: NOT_YET_BUILT, // app-juxtaposicion
-  [BodyElementKey.CODE]: NOT_YET_BUILT, // app-codigo-unico
+  [BodyElementKey.CODE]: () =>
+    import('./embed/codigo-unico.component').then((m) => m.CodigoUnicoComponent),
   [BodyElementKey.LADILLO]: () =>
     import('./text/ladillo.component').then((m) => m.LadilloComponent),
   [BodyElementKey.DESPIECE]: NOT_YET_BUILT, // app-despiece
@@ -55,7 +56,9 @@ export const BodyElementRegistry: Readonly<Record<BodyElementKey, BodyElementCom
   [BodyElementKey.FICHA5]: NOT_YET_BUILT, // app-ficha
   [BodyElementKey.VALORACION]: () =>
     import('./review/valoracion.component').then((m) => m.ValoracionComponent),
-  [BodyElementKey.IFRAME]: NOT_YET_BUILT, // app-iframe, also for QUALIFIO
+  // Also QUALIFIO: contests arrive as frames.
+  [BodyElementKey.IFRAME]: () =>
+    import('./embed/iframe.component').then((m) => m.IframeComponent),
   [BodyElementKey.FICHA_TENIS]: NOT_YET_BUILT, // app-ficha-tenis
   [BodyElementKey.CUERPO_RELACIONADA]: NOT_YET_BUILT, // app-cuerpo-relacionada
   [BodyElementKey.CUERPO_RELACIONADAS]: NOT_YET_BUILT, // app-cuerpo-relacionadas
