@@ -34,8 +34,7 @@ export const BodyElementRegistry: Readonly<Record<BodyElementKey, BodyElementCom
     import('../../media/multimedia/photo-zoom.component').then((m) => m.PhotoZoomComponent),
   [BodyElementKey.CIFRA]: NOT_YET_BUILT, // app-cifra
   [BodyElementKey.ALINEACION]: NOT_YET_BUILT, // app-alineacion
-  [BodyElementKey.RECETA]: () =>
-    import('./review/receta.component').then((m) => m.RecetaComponent),
+  [BodyElementKey.RECETA]: () => import('./review/receta.component').then((m) => m.RecetaComponent),
   [BodyElementKey.BIOFIRMA]: NOT_YET_BUILT, // app-biofirma
   [BodyElementKey.LIST]: NOT_YET_BUILT, // app-lista
   [BodyElementKey.LIST_NUMERED]: NOT_YET_BUILT, // app-lista
@@ -57,8 +56,7 @@ export const BodyElementRegistry: Readonly<Record<BodyElementKey, BodyElementCom
   [BodyElementKey.VALORACION]: () =>
     import('./review/valoracion.component').then((m) => m.ValoracionComponent),
   // Also QUALIFIO: contests arrive as frames.
-  [BodyElementKey.IFRAME]: () =>
-    import('./embed/iframe.component').then((m) => m.IframeComponent),
+  [BodyElementKey.IFRAME]: () => import('./embed/iframe.component').then((m) => m.IframeComponent),
   [BodyElementKey.FICHA_TENIS]: NOT_YET_BUILT, // app-ficha-tenis
   [BodyElementKey.CUERPO_RELACIONADA]: NOT_YET_BUILT, // app-cuerpo-relacionada
   [BodyElementKey.CUERPO_RELACIONADAS]: NOT_YET_BUILT, // app-cuerpo-relacionadas
@@ -80,7 +78,8 @@ export const BodyElementRegistry: Readonly<Record<BodyElementKey, BodyElementCom
   [BodyElementKey.DIRECTO_OPTA]: () =>
     import('../../live/directo-opta/directo-opta.component').then((m) => m.DirectoOptaComponent),
   [BodyElementKey.SOUNDCITE]: NOT_YET_BUILT, // app-soundcite
-  [BodyElementKey.SOCIAL_NETWORK]: NOT_YET_BUILT, // app-social-network
+  [BodyElementKey.SOCIAL_NETWORK]: () =>
+    import('./embed/social-network.component').then((m) => m.SocialNetworkComponent),
   [BodyElementKey.MENU_TAB_LIVE]: () =>
     import('../../live/menu-tab-live/menu-tab-live.component').then((m) => m.MenuTabLiveComponent),
   [BodyElementKey.CHRONICLE]: NOT_YET_BUILT, // app-cronica
