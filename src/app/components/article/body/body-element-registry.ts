@@ -92,7 +92,8 @@ export const BodyElementRegistry: Readonly<Record<BodyElementKey, BodyElementCom
   [BodyElementKey.FICHA_BULLETS]: NOT_YET_BUILT, // app-ficha-bullets
   [BodyElementKey.QUIZ]: NOT_YET_BUILT, // app-quiz
   [BodyElementKey.AUDIO]: NOT_YET_BUILT, // app-audio
-  [BodyElementKey.ENCUESTA]: NOT_YET_BUILT, // app-encuesta
+  [BodyElementKey.ENCUESTA]: () =>
+    import('./poll/encuesta.component').then((m) => m.EncuestaComponent),
   [BodyElementKey.FICHA_PRODUCTO_LISTA]: NOT_YET_BUILT, // app-ficha-producto-lista
   [BodyElementKey.FICHA_PRODUCTO]: NOT_YET_BUILT, // app-ficha-producto
   [BodyElementKey.GALERIA_ESPECIAL]: NOT_YET_BUILT, // app-galeria-especial
