@@ -90,7 +90,7 @@ export const BodyElementRegistry: Readonly<Record<BodyElementKey, BodyElementCom
   [BodyElementKey.AVANCE]: () => import('./text/avance.component').then((m) => m.AvanceComponent),
   [BodyElementKey.FICHA_FOTO]: NOT_YET_BUILT, // app-ficha-foto
   [BodyElementKey.FICHA_BULLETS]: NOT_YET_BUILT, // app-ficha-bullets
-  [BodyElementKey.QUIZ]: NOT_YET_BUILT, // app-quiz
+  [BodyElementKey.QUIZ]: () => import('./quiz/quiz.component').then((m) => m.QuizComponent),
   [BodyElementKey.AUDIO]: NOT_YET_BUILT, // app-audio
   [BodyElementKey.ENCUESTA]: () =>
     import('./poll/encuesta.component').then((m) => m.EncuestaComponent),

@@ -26,6 +26,7 @@ import type { ReplaceLinkChange } from '../../../../directives/replace-link/repl
 import { ShowAdvertisingDirective } from '../../../../directives/show-advertising/show-advertising.directive';
 import { SafeHtmlPipe } from '../../../../pipes/safe.pipes';
 import { AdvertisingSmartComponent } from '../../../ads/advertising-smart/advertising-smart.component';
+import { VideoPlayerInlineComponent } from '../../../media/video/video-player-inline/video-player-inline.component';
 import { MainScrollStoryComponent } from '../../scroll-story/main-scroll-story.component';
 import { ScrollStoryKey } from '../body-element-key';
 import { FactoryComponent } from '../factory/factory.component';
@@ -52,6 +53,7 @@ const NATIVE_BUTTON_AD = 'boton_native';
     IonSpinner,
     FactoryComponent,
     MainScrollStoryComponent,
+    VideoPlayerInlineComponent,
     AdvertisingSmartComponent,
     ShowAdvertisingDirective,
     ReplaceLinkDirective,
