@@ -84,7 +84,8 @@ export const BodyElementRegistry: Readonly<Record<BodyElementKey, BodyElementCom
     import('../../live/menu-tab-live/menu-tab-live.component').then((m) => m.MenuTabLiveComponent),
   [BodyElementKey.CHRONICLE]: NOT_YET_BUILT, // app-cronica
   [BodyElementKey.FICHA_LARGA]: NOT_YET_BUILT, // app-ficha-larga
-  [BodyElementKey.DOC_VIEWER]: NOT_YET_BUILT, // app-doc-viewer
+  [BodyElementKey.DOC_VIEWER]: () =>
+    import('./document/doc-viewer.component').then((m) => m.DocViewerComponent),
   [BodyElementKey.GALERIA_INTEGRADA]: NOT_YET_BUILT, // app-galeria-integrada
   [BodyElementKey.MENU_COBERTURA_ESPECIAL]: NOT_YET_BUILT, // app-menu-cobertura-especial
   [BodyElementKey.AVANCE]: () => import('./text/avance.component').then((m) => m.AvanceComponent),
