@@ -1,9 +1,10 @@
 // What the interactive body elements reach besides the quiz data service: the articles of
 // fixtures/articles/body-interactive/ (served like template-tests/), an invented 12-page PDF,
 // chart frame pages that post their height, and TikTok's oEmbed endpoint (the `tiktokOembed`
-// setting). A post address holding "falla" makes the oEmbed answer 500.
+// setting), and the typed live coverage whose "Directo" tab is written HTML only. A post address holding "falla" makes the oEmbed answer 500.
 import { articleFolder } from '../lib/article-folder.mjs';
 import { inventedPdf } from '../lib/invented-pdf.mjs';
+import { WRITTEN_LIVE_ADDRESS, writtenLiveArticle } from '../fixtures/live/live-coverage.mjs';
 
 const TITLES = [
   'Informe de mareas',
@@ -41,6 +42,15 @@ function chartPage(id, forId, height) {
 
 export const routes = [
   articleFolder('body-interactive').route,
+  {
+    method: 'GET',
+    path: /^\/api(?:-pre)?\/page\/?$/,
+    handle: (req, url) => {
+      if (url.searchParams.get('url') !== WRITTEN_LIVE_ADDRESS) return null;
+      const staticBase = `http://${req.headers.host ?? '127.0.0.1'}/static`;
+      return { json: writtenLiveArticle({ now: Date.now(), staticBase }) };
+    },
+  },
   {
     method: 'GET',
     path: '/static/documents/informe-mareas.pdf',

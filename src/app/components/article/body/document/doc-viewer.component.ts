@@ -11,6 +11,8 @@ import {
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { addOutline, removeOutline } from 'ionicons/icons';
 import { PdfDocumentHandle, PdfDocuments } from '../../../../core/adapters/pdf/pdf-documents';
 import { APP_TEXTS } from '../../../../core/constants/app-texts';
 import { ConfigService } from '../../../../core/services/config/config.service';
@@ -20,6 +22,10 @@ import { LoggerService } from '../../../../core/services/platform/logger.service
 import { webAddressOrEmpty } from '../../../../pipes/safe.pipes';
 import { FactoryBaseComponent } from '../factory-base/factory-base.component';
 import { PINCH_STEP, getDistance } from './pinch';
+
+// The zoom buttons take their icons by name from the configuration; the names the brand tables
+// use are registered here so they draw without a network fetch.
+addIcons({ 'add-outline': addOutline, 'remove-outline': removeOutline });
 
 const GESTURE_END = ['pointerup', 'pointercancel', 'pointerout', 'pointerleave'] as const;
 
@@ -195,6 +201,8 @@ export class DocViewerComponent
       this.pdf = pdf;
       this.pages.set(Array.from({ length: pdf.numPages }, (_, index) => index + 1));
       this.pdfLoadComplete(pdf);
+      // The page canvases must be in the view before they are drawn.
+      this.changeDetectorRef.detectChanges();
       await this.drawPages(true);
     } catch (error) {
       // The counter stays at 1 / 0 over an empty box.
