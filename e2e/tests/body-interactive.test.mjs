@@ -41,8 +41,10 @@ async function openSession(address) {
       configurable: true,
     });
   });
-  await session.context.route(/platform\.twitter\.com|tiktok\.com|instagram\.com/, (route) =>
-    route.fulfill({ status: 200, contentType: 'application/javascript', body: '' }),
+  await session.context.route(
+    // Hosts only: the local oEmbed address carries a TikTok address in its query.
+    /^https:\/\/(platform\.twitter\.com|www\.tiktok\.com|www\.instagram\.com)\//,
+    (route) => route.fulfill({ status: 200, contentType: 'application/javascript', body: '' }),
   );
   await session.goto('#/portada');
   await session.page.waitForURL(/#\/portada$/, { timeout: 20_000 });
@@ -52,10 +54,11 @@ async function openSession(address) {
 
 const quizRequests = async (prefix) =>
   (await contentServer.requests({ path: '/quiz/' }))
-    .map((entry) => entry.path)
+    // The app's environment query is not part of the quiz path.
+    .map((entry) => entry.path.split('?')[0])
     .filter((path) => path.startsWith(prefix));
 
-test('the interactive elements draw, vote, score and resize on one article', async () => {
+test('the interactive elements draw, vote, score and resize; a closed poll, a player, a written live', async () => {
   const session = await openSession(INTERACTIVE);
   const { page } = session;
   const body = page.locator(BODY);
@@ -139,16 +142,12 @@ test('the interactive elements draw, vote, score and resize on one article', asy
       'He acertado 3 de 5 preguntas | Todo lo interactivo de una noticia | Pento \n ' + INTERACTIVE,
     );
     await session.screenshot('body-interactive-quiz-phone');
-    expectNoErrors(session, { allow: [/favicon/] });
-  } finally {
-    await session.close();
-  }
-});
+    // The one post whose markup the oEmbed stand-in refuses, on purpose.
+    expectNoErrors(session, { allow: [/favicon/, /oembed\/tiktok\?url=.*falla/] });
 
-test('a closed poll, a first-format player and a written live coverage', async () => {
-  const session = await openSession(CLOSED_POLL);
-  const { page } = session;
-  try {
+    // The same session opens the other articles: a closed poll, a first-format player and a
+    // written live coverage.
+    await openArticleAt(page, CLOSED_POLL, { ready: `${BODY} app-encuesta`, timeout: 20_000 });
     await expectText(
       page.locator(`${BODY} app-encuesta .cmp-encuesta-legend`),
       /Finalizado$/,
