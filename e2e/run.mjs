@@ -1,17 +1,26 @@
 #!/usr/bin/env node
 // `npm run test:e2e [-- e2e/tests/some.test.mjs …]`: builds the production app against a content
 // server of its own, serves both, runs the browser tests one file at a time (they share the
-// server's faults and request log) and exits with the tests' code. A whole run deals its files
-// to shards that run side by side, each with its own content server and app build. When a selected test file
-// names `DEV_APP_URL`, a development build (the one whose logger prints) is made beside it, in
-// the same lock and at the same time, and served too.
+// server's faults and request log) and exits with the tests' code. A whole run hands its files
+// out to shards that run side by side, each with its own content server and a copy of the one
+// app build pointed at it. When a selected test file names `DEV_APP_URL`, a development build
+// (the one whose logger prints) is made beside it, at the same time, and served too.
 //   E2E_CONTENT_PORT, E2E_APP_PORT  fixed ports (default: any free ones)
 //   E2E_VERBOSE=1                   log every content server request
 //   E2E_CPU_SLOWDOWN=N              every page's CPU N times slower (e2e/support/README.md)
 //   E2E_SHARDS=N                    shards of a whole run (default 2 on 4 cores and 6 GB, else 1)
+//                                   the last whole run's durations order the next (dist-e2e/)
 //   BRAND, SETTINGS, CHROMIUM_PATH  as everywhere else
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { availableParallelism, totalmem } from 'node:os';
 import { dirname, join, relative, resolve as resolvePath } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -23,11 +32,18 @@ import { hostPageBuildArgs, sharedHostBuild } from './support/host-page.mjs';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outRoot = join(root, 'dist-e2e');
 const generatedDir = join(root, 'src/app');
-/** A build of this app takes well under a minute; a lock older than this was left behind. */
-/** A hung browser test fails on its own instead of holding CI until its limit. */
-const TEST_TIMEOUT_MS = 180_000;
+/**
+ * A hung browser test fails on its own instead of holding CI until its limit. Node applies the
+ * limit to each file as a whole too, and a long file on a slow machine takes minutes.
+ */
+const TEST_TIMEOUT_MS = 480_000;
+/** How long each file took in the last whole run here: the next run starts the longest first. */
+const durationsFile = join(outRoot, 'e2e-durations.json');
 
 const testFiles = process.argv.slice(2);
+// A stopped run hands its signal to the running tests and starts no further file.
+let interrupted = false;
+for (const signal of ['SIGINT', 'SIGTERM']) process.once(signal, () => (interrupted = true));
 const servers = [];
 const outDirs = [];
 
@@ -42,35 +58,46 @@ try {
 }
 
 async function main() {
-  const files = testFiles.length > 0 ? testFiles : [join('e2e', 'tests')];
-  // A whole run splits its files between shards that run side by side, each with a content
-  // server and an app build of its own (the server's faults and request log stay per shard).
-  const groups = shardFiles(testFilesIn(files), testFiles.length === 0 ? shardCount() : 1);
-  const shards = [];
-  for (const group of groups) {
-    // The content server comes first: its port is compiled into the app.
+  const files = testFilesIn(testFiles.length > 0 ? testFiles : [join('e2e', 'tests')]);
+  // A whole run hands its files out to shards that run side by side, each with a content server
+  // of its own (the server's faults and request log stay per shard).
+  const shardTotal = testFiles.length === 0 ? Math.min(shardCount(), files.length) : 1;
+  const contents = [];
+  for (let index = 0; index < Math.max(1, shardTotal); index++) {
     const content = await startContentServer({
       port: Number(process.env.E2E_CONTENT_PORT ?? 0),
       quiet: process.env.E2E_VERBOSE !== '1',
     });
     servers.push(content);
-    const builds = [{ configuration: 'production', out: join(outRoot, `run-${content.port}`) }];
-    if (needsDevelopmentBuild(group)) {
-      builds.push({ configuration: 'development', out: join(outRoot, `dev-${content.port}`) });
-    }
-    outDirs.push(...builds.map((build) => build.out));
-    shards.push({ group, content, builds });
+    contents.push(content);
   }
-  for (const { content, builds } of shards) await buildApp(content.port, builds);
-  // Host pages are built once per run; a whole run builds them all side by side first.
-  const hostBuilds = join(outRoot, `hosts-${shards[0].content.port}`);
-  outDirs.push(hostBuilds);
-  if (testFiles.length === 0) await buildHostPages(hostBuilds);
+  // The app is built once, against the developer's content port, and each shard serves a copy
+  // pointed at its own server; the host pages are built alongside it.
+  const builds = [{ configuration: 'production', out: join(outRoot, `run-${contents[0].port}`) }];
+  if (needsDevelopmentBuild(files)) {
+    builds.push({ configuration: 'development', out: join(outRoot, `dev-${contents[0].port}`) });
+  }
+  const hostBuilds = join(outRoot, `hosts-${contents[0].port}`);
+  outDirs.push(...builds.map((build) => build.out), hostBuilds);
+  await buildAll(builds, testFiles.length === 0 ? hostBuilds : null);
 
+  // Every copy is made from the build as built, before any is pointed at its server.
+  const copies = contents.map((content, index) =>
+    builds.map(({ out }) => {
+      if (index === 0) return out;
+      const copy = `${out}-shard${index + 1}`;
+      outDirs.push(copy);
+      rmSync(copy, { recursive: true, force: true });
+      cpSync(out, copy, { recursive: true });
+      return copy;
+    }),
+  );
   const envs = [];
-  for (const { content, builds } of shards) {
+  for (const [index, content] of contents.entries()) {
+    const folders = copies[index].map((copy) => join(copy, 'browser'));
+    for (const folder of folders) pointBuildAt(folder, content.port);
     const app = await startStaticServer({
-      folder: join(builds[0].out, 'browser'),
+      folder: folders[0],
       port: Number(process.env.E2E_APP_PORT ?? 0),
       quiet: true,
     });
@@ -83,12 +110,8 @@ async function main() {
       E2E_CONTROL_URL: `${content.url}/__control`,
       E2E_HOST_BUILDS: hostBuilds,
     };
-    if (builds[1]) {
-      const devApp = await startStaticServer({
-        folder: join(builds[1].out, 'browser'),
-        port: 0,
-        quiet: true,
-      });
+    if (folders[1]) {
+      const devApp = await startStaticServer({ folder: folders[1], port: 0, quiet: true });
       servers.push(devApp);
       env.E2E_DEV_APP_URL = devApp.url;
       console.log(`[e2e] development build at ${devApp.url}/`);
@@ -96,20 +119,65 @@ async function main() {
     envs.push(env);
   }
 
-  const args = (group) => [
-    '--test',
-    '--test-concurrency=1',
-    `--test-timeout=${TEST_TIMEOUT_MS}`,
-    ...group,
-  ];
-  if (shards.length === 1) return run(process.execPath, args(shards[0].group), { env: envs[0] });
-  console.log(`[e2e] ${shards.length} shards side by side; each prints its report when it ends`);
-  const codes = await Promise.all(
-    shards.map(({ group }, index) =>
-      runBuffered(process.execPath, args(group), { env: envs[index] }, `shard ${index + 1}`),
-    ),
+  if (envs.length === 1) return run(process.execPath, testArgs(files), { env: envs[0] });
+  return runQueued(files, envs);
+}
+
+function testArgs(files) {
+  return ['--test', '--test-concurrency=1', `--test-timeout=${TEST_TIMEOUT_MS}`, ...files];
+}
+
+/**
+ * Runs the files one at a time on each shard, each shard taking the next file from one queue as
+ * soon as it is free, so that the shards end close together whatever the files weigh. Each
+ * file's report is printed whole when it ends; the longest files go first (by their last
+ * duration here, else by size), and a summary of the failed ones comes last.
+ */
+async function runQueued(files, envs) {
+  const known = readDurations();
+  const weight = (file) => known[relative(root, file)] ?? Infinity;
+  const queue = [...files].sort(
+    (a, b) => weight(b) - weight(a) || statSync(b).size - statSync(a).size || a.localeCompare(b),
   );
-  return Math.max(...codes);
+  console.log(`[e2e] ${files.length} files on ${envs.length} shards side by side`);
+  const durations = { ...known };
+  const failed = [];
+  await Promise.all(
+    envs.map(async (env, index) => {
+      for (let file = queue.shift(); file && !interrupted; file = queue.shift()) {
+        const name = relative(root, file);
+        const started = Date.now();
+        const label = `shard ${index + 1}: ${name}`;
+        const code = await runBuffered(process.execPath, testArgs([file]), { env }, label);
+        durations[name] = Date.now() - started;
+        if (code !== 0) failed.push(name);
+      }
+    }),
+  );
+  writeDurations(durations);
+  console.log(
+    failed.length === 0
+      ? `[e2e] all ${files.length} files passed`
+      : `[e2e] ${failed.length} of ${files.length} files failed: ${failed.sort().join(', ')}`,
+  );
+  return failed.length === 0 ? 0 : 1;
+}
+
+/** The last whole run's file durations on this machine (none on a clean checkout). */
+function readDurations() {
+  try {
+    return JSON.parse(readFileSync(durationsFile, 'utf8'));
+  } catch {
+    return {};
+  }
+}
+
+function writeDurations(durations) {
+  try {
+    writeFileSync(durationsFile, JSON.stringify(durations, null, 2));
+  } catch {
+    // Only an ordering hint for the next run.
+  }
 }
 
 /**
@@ -121,13 +189,6 @@ function shardCount() {
   const wanted = Number(process.env.E2E_SHARDS);
   if (Number.isInteger(wanted) && wanted >= 1) return wanted;
   return availableParallelism() >= 4 && totalmem() >= 6 * 2 ** 30 ? 2 : 1;
-}
-
-/** The files dealt in turn (sorted, so a run's split is the same each time). */
-function shardFiles(files, count) {
-  const groups = Array.from({ length: Math.min(count, files.length) || 1 }, () => []);
-  [...files].sort().forEach((file, index) => groups[index % groups.length].push(file));
-  return groups;
 }
 
 /** The test files under the given paths (files or folders). */
@@ -150,55 +211,69 @@ function needsDevelopmentBuild(files) {
 }
 
 /**
- * Builds the app once per configuration given (at the same time: the builds share the one
- * generated build target) with its API bases on `contentPort`, then puts the build target
- * back as a developer's `npm start` expects it. Other commands in this tree regenerate the build
- * target too, so builds take a lock, and a build that saw the file change under it is redone.
+ * Builds the app once per configuration given and, when `hostBuilds` is given, every host page
+ * a browser test serves, all against the developer's content port and a few at a time (each
+ * build takes a core or two and a gigabyte or more of memory). Other commands in this tree
+ * regenerate the build target too, so builds take a lock, and a run that saw the target change
+ * under it is redone.
  */
-async function buildApp(contentPort, builds) {
+async function buildAll(builds, hostBuilds) {
   const release = await takeBuildLock('e2e');
   try {
     for (let attempt = 1; ; attempt++) {
-      runQuiet('build target', [join(root, 'tools/build-target.mjs')], {
-        ...process.env,
-        CONTENT_PORT: String(contentPort),
-      });
+      runQuiet('build target', [join(root, 'tools/build-target.mjs')], process.env);
       const target = readGenerated();
-      await Promise.all(
-        builds.map(({ configuration, out }) => {
-          console.log(`[e2e] building the app (${configuration}) into ${relative(root, out)}…`);
-          rmSync(out, { recursive: true, force: true });
-          return runQuietAsync(`ng build (${configuration})`, [
+      const jobs = builds.map(({ configuration, out }) => {
+        rmSync(out, { recursive: true, force: true });
+        return {
+          label: `ng build (${configuration})`,
+          args: [
             join(root, 'node_modules/@angular/cli/bin/ng.js'),
             'build',
             '--configuration',
             configuration,
             '--output-path',
             out,
-          ]);
+          ],
+        };
+      });
+      const pages = hostBuilds ? hostPages() : [];
+      for (const page of pages) {
+        const outDir = sharedHostBuild(page.tsConfig, hostBuilds);
+        rmSync(outDir, { recursive: true, force: true });
+        jobs.push({ label: `${page.main} build`, args: hostPageBuildArgs({ ...page, outDir }) });
+      }
+      const slots = Math.max(
+        1,
+        Math.min(4, Math.floor(availableParallelism() / 2), Math.floor(totalmem() / 2 ** 31)),
+      );
+      const what = builds.map((build) => build.configuration).join(' and ');
+      const hosts = pages.length > 0 ? ` and ${pages.length} host pages` : '';
+      console.log(`[e2e] building the app (${what})${hosts}, ${slots} at a time…`);
+      const queue = [...jobs];
+      await Promise.all(
+        Array.from({ length: slots }, async () => {
+          for (let job = queue.shift(); job; job = queue.shift()) {
+            await runQuietAsync(job.label, job.args);
+          }
         }),
       );
-      const undisturbed =
-        readGenerated() === target &&
-        !builds.some(({ out }) => bundleUsesDefaultPort(out, contentPort));
-      if (undisturbed) return;
+      if (readGenerated() === target) return;
       if (attempt === 5) throw new Error('the build target kept changing during the build');
       console.log('[e2e] the build target changed during the build; building again');
       // Another command's generator run is usually a one-off; let it pass before retrying.
       await new Promise((resolve) => setTimeout(resolve, 1000 + Math.random() * 2000));
     }
   } finally {
-    runQuiet('build target', [join(root, 'tools/build-target.mjs')], process.env);
     release();
   }
 }
 
 /**
- * Builds every host page of the tree (a `testing/tsconfig.<name>.json` beside its
- * `<name>.main.ts`) into `builds`, a few at a time: each build takes a core or two and a
- * gigabyte or more of memory.
+ * The host pages of the tree (a `testing/tsconfig.<name>.json` beside its `<name>.main.ts`)
+ * that some browser test or its support serves.
  */
-async function buildHostPages(builds) {
+function hostPages() {
   const pages = [];
   const walk = (dir) => {
     for (const entry of readdirSync(dir, { withFileTypes: true })) {
@@ -214,7 +289,6 @@ async function buildHostPages(builds) {
     }
   };
   walk(join(root, 'src'));
-  // Only those some browser test or its support serves.
   const tests = [join(root, 'e2e', 'tests'), join(root, 'e2e', 'support')]
     .flatMap((dir) =>
       readdirSync(dir)
@@ -223,26 +297,28 @@ async function buildHostPages(builds) {
     )
     .map((file) => readFileSync(file, 'utf8'))
     .join('\n');
-  const used = pages.filter(({ tsConfig }) => tests.includes(tsConfig.split('/').pop()));
-  const slots = Math.max(
-    1,
-    Math.min(4, Math.floor(availableParallelism() / 2), Math.floor(totalmem() / 2 ** 31)),
-  );
-  console.log(`[e2e] building ${used.length} host pages, ${slots} at a time…`);
-  const release = await takeBuildLock('e2e host pages');
-  try {
-    const queue = [...used];
-    await Promise.all(
-      Array.from({ length: slots }, async () => {
-        for (let page = queue.shift(); page; page = queue.shift()) {
-          const outDir = sharedHostBuild(page.tsConfig, builds);
-          await runQuietAsync(`${page.main} build`, hostPageBuildArgs({ ...page, outDir }));
-        }
-      }),
-    );
-  } finally {
-    release();
+  return pages.filter(({ tsConfig }) => tests.includes(tsConfig.split('/').pop()));
+}
+
+/**
+ * Points a build made against the developer's content port at `contentPort`: the port is
+ * compiled into its scripts and its start page.
+ */
+function pointBuildAt(folder, contentPort) {
+  const built = `localhost:${process.env.CONTENT_PORT || '4300'}`;
+  const served = `localhost:${contentPort}`;
+  if (built === served) return;
+  let pointed = false;
+  for (const name of readdirSync(folder, { recursive: true })) {
+    if (!/\.(js|mjs|html|css|json|webmanifest)$/.test(name)) continue;
+    const path = join(folder, name);
+    const text = readFileSync(path, 'utf8');
+    if (!text.includes(built)) continue;
+    writeFileSync(path, text.replaceAll(built, served));
+    pointed = true;
   }
+  // A build that names no server would quietly talk to whatever answers there.
+  if (!pointed) throw new Error(`${relative(root, folder)} names no content server at ${built}`);
 }
 
 /** Everything tools/build-target.mjs writes, as one text to compare. */
@@ -252,16 +328,6 @@ function readGenerated() {
     .sort()
     .map((name) => `${name}\n${readFileSync(join(generatedDir, name), 'utf8')}`)
     .join('\n');
-}
-
-function bundleUsesDefaultPort(out, contentPort) {
-  const defaultPort = process.env.CONTENT_PORT || '4300';
-  if (String(contentPort) === defaultPort) return false;
-  const dir = join(out, 'browser');
-  const needle = `localhost:${defaultPort}`;
-  return readdirSync(dir)
-    .filter((name) => name.endsWith('.js'))
-    .some((name) => readFileSync(join(dir, name), 'utf8').includes(needle));
 }
 
 function runQuiet(label, args, env = process.env) {

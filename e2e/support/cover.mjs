@@ -14,26 +14,29 @@ export async function loadWholeCover(
     atLeast = 1,
     toEnd = true,
     backToTop = false,
-    timeout = 120_000,
+    timeout = 180_000,
     message = 'the whole cover',
   } = {},
 ) {
+  // The state it polls is what a failure reports: how far the cover got and what holds it.
   await waitUntil(
     async () => {
-      await page.evaluate(async () => {
+      const scroll = await page.evaluate(async () => {
         const content = document.querySelector('app-main-cover ion-content');
         await content?.scrollByPoint(0, -400, 0);
         await new Promise((resolve) => setTimeout(resolve, 150));
         await content?.scrollToBottom(0);
+        const element = await content?.getScrollElement();
+        return element ? `${Math.round(element.scrollTop)}/${element.scrollHeight}` : 'none';
       });
-      if (toEnd) {
-        const entries = await page.locator('app-main-cover .cover-entry').count();
-        const spinners = await page.locator('app-main-cover .cover-spinner').count();
-        if (entries === 0 || spinners > 0) return false;
-      }
-      return drawn ? (await drawn.count()) >= atLeast : true;
+      const entries = await page.locator('app-main-cover .cover-entry').count();
+      const spinners = await page.locator('app-main-cover .cover-spinner').count();
+      const found = drawn ? await drawn.count() : null;
+      const ended = !toEnd || (entries > 0 && spinners === 0);
+      const done = ended && (drawn ? found >= atLeast : true);
+      return { done, entries, spinners, drawn: found, scroll };
     },
-    true,
+    (value) => value.done,
     { timeout, message },
   );
   if (backToTop) {

@@ -7,6 +7,11 @@ import assert from 'node:assert/strict';
 import { isDeepStrictEqual } from 'node:util';
 
 export const WAIT_TIMEOUT_MS = 10_000;
+/**
+ * The first screen of a fresh browser: a cold start loads and compiles the whole app, which a
+ * loaded machine (two shards side by side) stretches far beyond its usual second or two.
+ */
+export const FIRST_DRAW_MS = 45_000;
 const POLL_MS = 50;
 /** One read's own limit: the poll, not the read, waits for the element. */
 const READ = { timeout: 1_000 };

@@ -17,6 +17,7 @@ import {
   screenshot,
 } from '../support/browser.mjs';
 import { contrast } from '../support/colours.mjs';
+import { FIRST_DRAW_MS } from '../support/wait.mjs';
 
 const SITE = 'https://www.pento.example';
 const STANDARD = `${SITE}/valdoria/la-senda-costera-del-cabo-liron-estrena-cuatro-miradores-pt101.html`;
@@ -47,7 +48,10 @@ const keepOffline = (context) =>
 async function openCover(session) {
   await keepOffline(session.context);
   await session.goto('#/portada');
-  await session.page.locator('app-main-cover app-medium-news').first().waitFor({ timeout: 20_000 });
+  await session.page
+    .locator('app-main-cover app-medium-news')
+    .first()
+    .waitFor({ timeout: FIRST_DRAW_MS });
 }
 
 describe('spoken names and the keyboard', () => {
@@ -132,7 +136,10 @@ describe('the system dark mode', () => {
     page.on('pageerror', (error) => errors.push(String(error)));
     try {
       await page.goto(appRoute('#/portada'), { waitUntil: 'load' });
-      await page.locator('app-main-cover app-medium-news').first().waitFor({ timeout: 20_000 });
+      await page
+        .locator('app-main-cover app-medium-news')
+        .first()
+        .waitFor({ timeout: FIRST_DRAW_MS });
       await waitFor(
         () => page.evaluate(() => document.body.classList.contains('dark')),
         'the body to take the dark class',
@@ -178,7 +185,10 @@ describe('the system dark mode', () => {
     const page = await context.newPage();
     try {
       await page.goto(appRoute('#/portada'), { waitUntil: 'load' });
-      await page.locator('app-main-cover app-medium-news').first().waitFor({ timeout: 20_000 });
+      await page
+        .locator('app-main-cover app-medium-news')
+        .first()
+        .waitFor({ timeout: FIRST_DRAW_MS });
       assert.equal(await page.evaluate(() => document.body.classList.contains('dark')), false);
     } finally {
       await context.close();

@@ -16,7 +16,13 @@ import {
   newSession,
   openArticleAt,
 } from '../support/browser.mjs';
-import { expectCount, expectSteady, expectText, waitUntil } from '../support/wait.mjs';
+import {
+  expectCount,
+  expectSteady,
+  expectText,
+  FIRST_DRAW_MS,
+  waitUntil,
+} from '../support/wait.mjs';
 
 let browser;
 before(async () => (browser = await launchBrowser()));
@@ -76,7 +82,7 @@ async function waitForViews(page, count) {
     () => articleViews(page),
     (views) => views.length >= count,
     {
-      timeout: 20_000,
+      timeout: FIRST_DRAW_MS,
       message: 'the article views',
     },
   );
@@ -99,7 +105,7 @@ test('a tapped card of the cover opens its article with the toolbar and a "999+"
     await page
       .getByText('El mercado de las Gaviotas amplía su horario durante las fiestas')
       .first()
-      .click({ timeout: 20_000 });
+      .click({ timeout: FIRST_DRAW_MS });
     await page.waitForURL(/#\/detail\/push\//, { timeout: 15_000 });
     const body = page.locator(ARTICLE);
     await body.waitFor({ timeout: 15_000 });

@@ -4,7 +4,7 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { contentServer, expectNoErrors, launchBrowser, openPage } from '../support/browser.mjs';
-import { expectCount, expectText, waitUntil } from '../support/wait.mjs';
+import { expectCount, expectText, FIRST_DRAW_MS, waitUntil } from '../support/wait.mjs';
 import { loadWholeCover } from '../support/cover.mjs';
 
 const BLOCKS = [
@@ -39,7 +39,10 @@ for (const [name, viewport] of Object.entries(VIEWPORTS)) {
     const session = await openPage(browser, '#/portada', { viewport });
     const { page } = session;
     try {
-      await page.locator('dwc-ap-ab').first().waitFor({ state: 'attached', timeout: 20_000 });
+      await page
+        .locator('dwc-ap-ab')
+        .first()
+        .waitFor({ state: 'attached', timeout: FIRST_DRAW_MS });
       await loadWholeCover(page, {
         // Portion 3 is drawn: the block it continues has its list, and its last terrace is on show.
         drawn: page.locator('dwc-ap-zez-noticias .dwc-ap-zez-noticias__right, .dwc-t-xnews.t-6not'),
@@ -122,7 +125,7 @@ test('a tap on a header band opens its section', async () => {
   const { page } = session;
   try {
     const band = page.locator('dwc-ap-ab app-headband .cmp-headband').first();
-    await band.waitFor({ state: 'visible', timeout: 20_000 });
+    await band.waitFor({ state: 'visible', timeout: FIRST_DRAW_MS });
     await expectText(band, 'Valdeluz');
     await band.click();
     await page.waitForURL(/#\/section\//, { timeout: 5_000 });

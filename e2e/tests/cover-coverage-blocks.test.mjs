@@ -4,7 +4,13 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { contentServer, expectNoErrors, launchBrowser, newSession } from '../support/browser.mjs';
-import { expectCount, expectSteady, expectTexts, waitUntil } from '../support/wait.mjs';
+import {
+  expectCount,
+  expectSteady,
+  expectTexts,
+  FIRST_DRAW_MS,
+  waitUntil,
+} from '../support/wait.mjs';
 import { loadWholeCover } from '../support/cover.mjs';
 
 const BLOCKS = [
@@ -59,7 +65,7 @@ for (const [name, viewport, scheme] of CASES) {
       });
       await page.emulateMedia({ colorScheme: scheme });
       await session.goto('#/portada');
-      await page.locator('app-main-cover').waitFor({ state: 'attached', timeout: 20_000 });
+      await page.locator('app-main-cover').waitFor({ state: 'attached', timeout: FIRST_DRAW_MS });
       const cover3 = page.locator('app-dwc-ap-bcd-cobertura');
       const cover3News = cover3.locator(`.dwc-item ${HEADLINE}`);
       const firstItems = [

@@ -16,7 +16,13 @@ import {
   openArticleAt,
 } from '../support/browser.mjs';
 import { serveHostPage } from '../support/host-page.mjs';
-import { expectCount, expectText, expectTexts, waitUntil } from '../support/wait.mjs';
+import {
+  expectCount,
+  expectText,
+  expectTexts,
+  FIRST_DRAW_MS,
+  waitUntil,
+} from '../support/wait.mjs';
 import { loadWholeCover } from '../support/cover.mjs';
 
 /** Scrolls to the end until the last portion's modules are drawn. */
@@ -83,7 +89,7 @@ async function coverChoice(method, body) {
 async function openHost(query, viewport = 'phone') {
   const session = await newSession(browser, { viewport, appUrl: host.url });
   await session.page.goto(`${host.url}/?${query}#/portada`, { waitUntil: 'load' });
-  await session.page.waitForURL(/#\/portada$/, { timeout: 20_000 });
+  await session.page.waitForURL(/#\/portada$/, { timeout: FIRST_DRAW_MS });
   return session;
 }
 
@@ -241,7 +247,7 @@ describe('on the regional cover', () => {
     const { page } = session;
     try {
       await session.goto('#/portada');
-      await page.locator(SCROLL_AREA).waitFor({ timeout: 20_000 });
+      await page.locator(SCROLL_AREA).waitFor({ timeout: FIRST_DRAW_MS });
       await openArticleAt(page, STANDARD);
       const list = page.locator(`${DETAIL_PAGE} app-mostreads .mod-mostreads`);
       await list.waitFor({ state: 'attached', timeout: 15_000 });

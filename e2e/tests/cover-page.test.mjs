@@ -11,7 +11,13 @@ import {
   newSession,
   openPage,
 } from '../support/browser.mjs';
-import { expectCount, expectSteady, nextFrames, waitUntil } from '../support/wait.mjs';
+import {
+  expectCount,
+  expectSteady,
+  FIRST_DRAW_MS,
+  nextFrames,
+  waitUntil,
+} from '../support/wait.mjs';
 
 let browser;
 before(async () => (browser = await launchBrowser()));
@@ -70,7 +76,7 @@ test('the cover shows portion 0, holds portion 1 out of sight, grows on scroll a
   const { page } = session;
   const portionOne = page.waitForResponse(
     (response) => new URL(response.url()).searchParams.get('portion') === '1',
-    { timeout: 20_000 },
+    { timeout: FIRST_DRAW_MS },
   );
   portionOne.catch(() => {}); // awaited below
   try {

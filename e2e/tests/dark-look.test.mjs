@@ -6,7 +6,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { contentServer, launchBrowser, newSession } from '../support/browser.mjs';
 import { contrast } from '../support/colours.mjs';
-import { expectInViewport, waitUntil } from '../support/wait.mjs';
+import { expectInViewport, FIRST_DRAW_MS, waitUntil } from '../support/wait.mjs';
 
 const SITE = 'https://www.pento.example';
 /** The layout blocks the fixture cover may show. */
@@ -92,7 +92,10 @@ for (const scheme of ['light', 'dark']) {
           assert.equal(picture.endsWith('-dark.svg'), scheme === 'dark', picture);
 
           const cover = page.locator('app-main-cover ion-content.main-cover-content');
-          await page.locator('app-main-cover app-medium-news').first().waitFor({ timeout: 20_000 });
+          await page
+            .locator('app-main-cover app-medium-news')
+            .first()
+            .waitFor({ timeout: FIRST_DRAW_MS });
           await shot('cover');
           assert.equal(await contentGround(cover), ground);
           assertReadable(

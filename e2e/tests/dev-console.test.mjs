@@ -16,7 +16,7 @@ import {
   newSession,
   openArticleAt,
 } from '../support/browser.mjs';
-import { waitUntil } from '../support/wait.mjs';
+import { FIRST_DRAW_MS, waitUntil } from '../support/wait.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
 const SITE = 'https://www.pento.example';
@@ -128,10 +128,13 @@ test('opening an article prints no secret of the settings or the remote configur
     await session.goto('#/portada');
     // The development build prints its debug lines; the remote configuration is in.
     await waitUntil(lines, (all) => all.some((line) => line.includes('config updated via API')), {
-      timeout: 20_000,
+      timeout: FIRST_DRAW_MS,
       message: 'the configuration line',
     });
-    await page.locator('app-main-cover app-medium-news').first().waitFor({ timeout: 20_000 });
+    await page
+      .locator('app-main-cover app-medium-news')
+      .first()
+      .waitFor({ timeout: FIRST_DRAW_MS });
     await openArticleAt(page, ARTICLE);
     await page.locator(`${DETAIL_PAGE} app-outbrain`).waitFor({ state: 'attached' });
 

@@ -18,6 +18,7 @@ import {
   expectCount,
   expectText,
   expectVisible,
+  FIRST_DRAW_MS,
   waitUntil,
 } from '../support/wait.mjs';
 import { loadWholeCover } from '../support/cover.mjs';
@@ -270,7 +271,7 @@ describe('the app', () => {
         await waitUntil(
           () => page.locator(`app-little-news .grid-news.${cls}`).count(),
           (n) => n >= 1,
-          { timeout: 20_000, message: `list cards with ${cls}` },
+          { timeout: FIRST_DRAW_MS, message: `list cards with ${cls}` },
         );
       }
       await session.screenshot('v1-groups-list-cards-tablet');

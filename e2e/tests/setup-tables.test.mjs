@@ -7,7 +7,7 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { serveOffersHost } from '../support/offers-host.mjs';
-import { expectAttribute, expectCount, waitUntil } from '../support/wait.mjs';
+import { expectAttribute, expectCount, FIRST_DRAW_MS, waitUntil } from '../support/wait.mjs';
 import {
   DETAIL_PAGE,
   contentServer,
@@ -118,7 +118,7 @@ test('a share from the options menu reports the share action and gives the link 
     await session.goto('#/portada');
     await openArticle(session, ARTICLES.allowed);
     const { page } = session;
-    await page.locator(`${PAGE} app-detail-header .dots-btn`).click({ timeout: 20_000 });
+    await page.locator(`${PAGE} app-detail-header .dots-btn`).click({ timeout: FIRST_DRAW_MS });
     const menu = page.locator('ion-popover app-popover-config-menu');
     await menu.locator('.share-item').click();
     await page.waitForFunction(() => globalThis.__shared.length > 0, null, { timeout: 10_000 });

@@ -17,7 +17,7 @@ import {
   launchBrowser,
   newSession,
 } from '../support/browser.mjs';
-import { expectCount, waitUntil } from '../support/wait.mjs';
+import { expectCount, FIRST_DRAW_MS, waitUntil } from '../support/wait.mjs';
 
 const SITE = 'https://www.pento.example';
 const STANDARD = `${SITE}/valdoria/la-senda-costera-del-cabo-liron-estrena-cuatro-miradores-pt101.html`;
@@ -113,7 +113,7 @@ async function openCover(viewport = 'phone') {
 
 async function gotoCover(session) {
   await session.page.goto(`${hosts.swipe.url}/?user=suscriptor#/portada`, { waitUntil: 'load' });
-  await session.page.waitForURL(/#\/portada$/, { timeout: 20_000 });
+  await session.page.waitForURL(/#\/portada$/, { timeout: FIRST_DRAW_MS });
 }
 
 /** Waits until the active slide shows the article of that key. */
@@ -121,7 +121,7 @@ const waitForActive = (page, key) =>
   page.waitForFunction(
     ([selector, text]) => document.querySelector(selector)?.textContent?.includes(text),
     [ACTIVE, `Artículo ${key}`],
-    { timeout: 20_000 },
+    { timeout: FIRST_DRAW_MS },
   );
 
 /** Drags the slider one slide on (forward) or back. */
@@ -189,7 +189,7 @@ describe('swipe page', () => {
     const session = await openCover('phone');
     try {
       await gotoCover(session);
-      await session.page.locator('app-medium-news').first().waitFor({ timeout: 20_000 });
+      await session.page.locator('app-medium-news').first().waitFor({ timeout: FIRST_DRAW_MS });
       const unknown = `${SITE}/valdoria/una-noticia-que-no-esta-en-la-portada.html`;
       await session.page.evaluate(
         (target) => (globalThis.location.hash = target),

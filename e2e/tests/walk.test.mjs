@@ -13,6 +13,7 @@ import {
   launchBrowser,
   newSession,
 } from '../support/browser.mjs';
+import { FIRST_DRAW_MS } from '../support/wait.mjs';
 
 let browser;
 before(async () => (browser = await launchBrowser()));
@@ -97,7 +98,10 @@ test('walking the cover, an article, every tab, every menu entry and a search se
   try {
     // The cover, down to its last portion.
     await session.goto('#/portada');
-    await page.locator('app-main-cover app-medium-news').first().waitFor({ timeout: 20_000 });
+    await page
+      .locator('app-main-cover app-medium-news')
+      .first()
+      .waitFor({ timeout: FIRST_DRAW_MS });
     const portions = async () =>
       new Set(
         (await contentServer.requests({ path: '/api/page' }))

@@ -1,5 +1,9 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
 import type { ZoomPhotoModalStandInComponent } from '../components/media/multimedia/zoom-photo-modal-stand-in.component';
+import type {
+  VerticalVideoItem,
+  VideoModalComponent,
+} from '../components/media/video/video-modal/video-modal.component';
 import type { ModalWarningComponent } from '../components/subscription/modal-warning/modal-warning.component';
 import type { UserAccountLinkageComponent } from '../pages/user-account-linkage/user-account-linkage.component';
 import type { UserLoginComponent } from '../pages/user-login/user-login.component';
@@ -8,6 +12,7 @@ import { provideStoryBlocks } from '../components/cover/blocks/story-blocks.regi
 import { provideSponsoredModules } from '../components/cover/modules/sponsored-modules.registration';
 import { provideNewsCards } from '../components/cover/cards/news-cards.registry';
 import { provideCoverModules } from '../components/cover/modules/cover-modules.registration';
+import { provideNationalModules } from '../components/cover/modules/national-modules.registration';
 import { provideMedia } from '../components/media/main-multimedia/provide-media';
 import { ModalDeeplinkComponent } from '../components/modals/modal-deeplink/modal-deeplink.component';
 import { provideSharedModals } from '../components/modals/shared-modals.providers';
@@ -56,6 +61,19 @@ export function provideAppFeatures(): (Provider | EnvironmentProviders)[] {
         ]),
     ),
     providePresetModal(
+      'video',
+      () =>
+        import('../components/media/video/video-modal/video-modal.component').then(
+          (m) => m.VideoModalComponent,
+        ),
+      (properties): Partial<ComponentInputs<VideoModalComponent>> => ({
+        videoNews: Array.isArray(properties['videoNews'])
+          ? (properties['videoNews'] as VerticalVideoItem[])
+          : [],
+        index: typeof properties['index'] === 'number' ? properties['index'] : 0,
+      }),
+    ),
+    providePresetModal(
       'userLogin',
       () => import('../pages/user-login/user-login.component').then((m) => m.UserLoginComponent),
       (properties) =>
@@ -99,6 +117,7 @@ export function provideAppFeatures(): (Provider | EnvironmentProviders)[] {
     ...provideCoverModules(),
     provideStoryBlocks(),
     provideSponsoredModules(),
+    provideNationalModules(),
     ...provideMedia(),
   ];
 }

@@ -55,7 +55,8 @@ describe('cover portions', () => {
   });
 
   test('the national site gets the national cover; a chosen set wins over the site', async () => {
-    assert.equal((await portion(1, 'https://www.kuvo.example')).json.coverPage.contents.length, 6);
+    // The national set's last portion is the short one (the regional one goes on in twenties).
+    assert.equal((await portion(2, 'https://www.kuvo.example')).json.coverPage.contents.length, 12);
     await fetch(server.url + '/__covers', {
       method: 'POST',
       headers: { 'content-type': 'application/json' },

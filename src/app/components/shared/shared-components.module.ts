@@ -25,11 +25,11 @@ import { FactoryTemplateComponent } from '../article/factory-template/factory-te
 import { ApoyoNewsComponent } from '../cover/cards/apoyo-news/apoyo-news.component';
 import { BaseCoverComponent } from '../cover/cards/base-cover/base-cover.component';
 import { FavoriteBtnComponent } from '../cover/cards/favorite-btn/favorite-btn.component';
-import { MainNewsMoreStandInComponent } from '../article/stand-ins/end-module-stand-ins';
+import { MainNewsMoreComponent } from '../cover/cards/main-news-more/main-news-more.component';
 import { MediumNewsComponent } from '../cover/cards/medium-news/medium-news.component';
 import { MoscaComponent } from '../cover/cards/mosca/mosca.component';
 import { NeskPlusPillComponent } from '../cover/cards/nesk-plus-pill/nesk-plus-pill.component';
-import { RelacionadasModuleStandInComponent } from '../article/stand-ins/end-module-stand-ins';
+import { RelacionadasModuleComponent } from '../cover/cards/relacionadas-module/relacionadas-module.component';
 import { DwcApAbTwoNotOneVerticalComponent } from '../cover/blocks/dwc-ap-ab-two-not-one-vertical/dwc-ap-ab-two-not-one-vertical.component';
 import { DwcApZezFotoLComponent } from '../cover/blocks/dwc-ap-zez-foto-l/dwc-ap-zez-foto-l.component';
 import { DwcApAbcdComponent } from '../cover/blocks/dwc-ap-abcd/dwc-ap-abcd.component';
@@ -161,11 +161,11 @@ const SHARED_COMPONENTS = [
   ApoyoNewsComponent,
   BaseCoverComponent,
   FavoriteBtnComponent,
-  MainNewsMoreStandInComponent,
+  MainNewsMoreComponent,
   MediumNewsComponent,
   MoscaComponent,
   NeskPlusPillComponent,
-  RelacionadasModuleStandInComponent,
+  RelacionadasModuleComponent,
   DwcApAbTwoNotOneVerticalComponent,
   DwcApZezFotoLComponent,
   DwcApAbcdComponent,

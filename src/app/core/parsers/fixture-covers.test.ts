@@ -114,6 +114,21 @@ describe('grouping of the fixture covers', () => {
       'dwc-kuvo-carrusel-4-noticias-sprinta[headband,not-3col,not-3col,not-3col]',
       'AT-cintillo-4-noticias-visual[not-3col]',
       'competitions',
+      // The card states and modules that fill portion 1.
+      'news:l',
+      'news:m',
+      'news:m',
+      'news:s',
+      'news:m',
+      'news:l',
+      'news:m',
+      'news:s',
+      'd-news',
+      'd-scribbleLive',
+      'lastHour',
+      'mostReads',
+      'code',
+      'news:s',
     ]);
     const special = state.newsToShow[6] as CoverItem;
     expect(special.news?.metadata?.gender).toBe('articulo-especial');

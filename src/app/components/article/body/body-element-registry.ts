@@ -58,10 +58,13 @@ export const BodyElementRegistry: Readonly<Record<BodyElementKey, BodyElementCom
   // Also QUALIFIO: contests arrive as frames.
   [BodyElementKey.IFRAME]: () => import('./embed/iframe.component').then((m) => m.IframeComponent),
   [BodyElementKey.FICHA_TENIS]: NOT_YET_BUILT, // app-ficha-tenis
-  [BodyElementKey.CUERPO_RELACIONADA]: NOT_YET_BUILT, // app-cuerpo-relacionada
-  [BodyElementKey.CUERPO_RELACIONADAS]: NOT_YET_BUILT, // app-cuerpo-relacionadas
+  [BodyElementKey.CUERPO_RELACIONADA]: () =>
+    import('./related/cuerpo-relacionada.component').then((m) => m.CuerpoRelacionadaComponent),
+  [BodyElementKey.CUERPO_RELACIONADAS]: () =>
+    import('./related/cuerpo-relacionadas.component').then((m) => m.CuerpoRelacionadasComponent),
   [BodyElementKey.PESTANA]: NOT_YET_BUILT, // app-pestana
-  [BodyElementKey.CUERPO_LINEA]: NOT_YET_BUILT, // app-cuerpo-linea
+  [BodyElementKey.CUERPO_LINEA]: () =>
+    import('./related/cuerpo-linea.component').then((m) => m.CuerpoLineaComponent),
   [BodyElementKey.DIRECTO_SCRIBBLE]: () =>
     import('../../live/directo-scribble/directo-scribble.component').then(
       (m) => m.DirectoScribbleComponent,

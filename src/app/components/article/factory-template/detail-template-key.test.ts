@@ -37,12 +37,36 @@ const HOST: TemplateHostData = {
 };
 
 describe('the article template registry', () => {
-  it('holds the built templates; an unknown or missing key creates nothing', async () => {
+  it('holds a template for every key; an unknown or missing key draws the standard one', async () => {
     const registry = TestBed.inject(DETAIL_TEMPLATE_REGISTRY);
     expect(await loadComponent(registry.get('directo')!)).toBe(DirectoComponent);
     expect(await loadComponent(registry.get('estandar')!)).toBe(EstandarComponent);
-    expect(registry.get('cronica')).toBeNull();
-    expect(registry.get(undefined)).toBeNull();
+    const mine: [string, string][] = [
+      ['podcast', 'PodcastComponent'],
+      ['reportaje', 'ReportajeComponent'],
+      ['video-v2', 'VideoV2Component'],
+      ['video', 'VideoComponent'],
+      ['visual', 'VisualComponent'],
+      ['lirandel', 'LirandelComponent'],
+    ];
+    for (const [key, name] of mine) {
+      expect(registry.has(key)).toBe(true);
+      expect((await loadComponent(registry.get(key)!)).name).toContain(name);
+    }
+    expect(registry.has('cronica')).toBe(false);
+    expect(await loadComponent(registry.get('cronica')!)).toBe(EstandarComponent);
+    expect(await loadComponent(registry.get(undefined)!)).toBe(EstandarComponent);
+  });
+
+  it('hands the stand-alone video template only the inputs it declares', () => {
+    const entry = TestBed.inject(DETAIL_TEMPLATE_REGISTRY).get('video')!;
+    expect(entry.inputs(HOST)).toEqual({
+      data: DETAIL,
+      isReadable: false,
+      activeSwipe: true,
+      lazyLoad: true,
+      showAdvertising: true,
+    });
   });
 
   it('lets a feature register a template of its own over the list', () => {

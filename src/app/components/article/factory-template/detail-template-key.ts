@@ -8,6 +8,7 @@ import {
   hostEntryToken,
 } from '../../../core/services/component-host/host-entry';
 import type { BaseTemplateComponent } from '../templates/base/base-template.component';
+import type { VideoComponent } from '../templates/video/video.component';
 import type { TemplateLoadState } from '../templates/base/template-load';
 
 /** The article templates by the detail's template key. */
@@ -77,11 +78,24 @@ export function detailTemplateEntry(
 }
 
 /**
+ * The stand-alone video template, which declares only the inputs it reads; the factory hands
+ * it no other.
+ */
+export function videoTemplateEntry(template: ComponentSource<VideoComponent>): DetailTemplateEntry {
+  return hostEntry(DetailTemplateKey.VIDEO, template, (host: TemplateHostData) => ({
+    data: host.detail,
+    isReadable: host.isReadable,
+    activeSwipe: host.activeSwipe,
+    lazyLoad: host.lazyLoad,
+    showAdvertising: host.showAdvertising,
+  }));
+}
+
+/**
  * The template of each key: `app-directo`, `app-directo-estandar`, `app-especial`,
  * `app-estandar`, `app-gallery`, `app-graphic`, `app-historia`, `app-opinion`,
  * `app-patrocinada`, `app-reportaje`, `app-video`, `app-video-v2`, `app-visual`,
- * `app-lirandel`, `app-podcast`. Each template adds its entry here when it lands; until then
- * its key creates nothing, like any key outside the table.
+ * `app-lirandel`, `app-podcast`. A key outside the table draws `app-estandar`.
  */
 export const DETAIL_TEMPLATE_COMPONENTS: readonly DetailTemplateEntry[] = [
   detailTemplateEntry(DetailTemplateKey.DIRECTO, () =>
@@ -92,6 +106,24 @@ export const DETAIL_TEMPLATE_COMPONENTS: readonly DetailTemplateEntry[] = [
       (m) => m.DirectoEstandarComponent,
     ),
   ),
+  detailTemplateEntry(DetailTemplateKey.PODCAST, () =>
+    import('../templates/podcast/podcast.component').then((m) => m.PodcastComponent),
+  ),
+  detailTemplateEntry(DetailTemplateKey.REPORTAJE, () =>
+    import('../templates/reportaje/reportaje.component').then((m) => m.ReportajeComponent),
+  ),
+  detailTemplateEntry(DetailTemplateKey.VIDEO_V2, () =>
+    import('../templates/video-v2/video-v2.component').then((m) => m.VideoV2Component),
+  ),
+  videoTemplateEntry(() =>
+    import('../templates/video/video.component').then((m) => m.VideoComponent),
+  ),
+  detailTemplateEntry(DetailTemplateKey.VISUAL, () =>
+    import('../templates/visual/visual.component').then((m) => m.VisualComponent),
+  ),
+  detailTemplateEntry(DetailTemplateKey.LIRANDEL, () =>
+    import('../templates/lirandel/lirandel.component').then((m) => m.LirandelComponent),
+  ),
   detailTemplateEntry(DetailTemplateKey.ESTANDAR, () =>
     import('../templates/estandar/estandar.component').then((m) => m.EstandarComponent),
   ),
@@ -100,12 +132,15 @@ export const DETAIL_TEMPLATE_COMPONENTS: readonly DetailTemplateEntry[] = [
 /** Further templates a feature registers; they win over the list above for the same key. */
 export const DETAIL_TEMPLATES = hostEntryToken<TemplateHostData>('DETAIL_TEMPLATES');
 
-/** A key outside the registry creates nothing. */
+/** A key outside the registry draws the standard template; the factory warns of it. */
 export const DETAIL_TEMPLATE_REGISTRY = new InjectionToken<HostRegistry<TemplateHostData>>(
   'DETAIL_TEMPLATE_REGISTRY',
   {
     providedIn: 'root',
     factory: () =>
-      new HostRegistry([DETAIL_TEMPLATE_COMPONENTS, ...inject(DETAIL_TEMPLATES)], null),
+      new HostRegistry(
+        [DETAIL_TEMPLATE_COMPONENTS, ...inject(DETAIL_TEMPLATES)],
+        DetailTemplateKey.ESTANDAR,
+      ),
   },
 );

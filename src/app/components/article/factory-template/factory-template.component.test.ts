@@ -78,7 +78,7 @@ describe('app-factory-template', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  it('creates the template of the key with the load flags of the factory; an unknown key creates nothing', () => {
+  it('creates the template of the key with the load flags of the factory; an unknown key draws the standard one with a warning', () => {
     const { factory, root } = draw(DETAIL, { lazyLoad: true, isReadable: true });
     expect(root.querySelector('app-opinion')).not.toBeNull();
     expect(factory.loaded()).toEqual({ news: true, ads: true, outbrain: false });
@@ -86,8 +86,11 @@ describe('app-factory-template', () => {
     expect(created[0].idNews()).toBe('77');
     expect(created[0].template()).toBe('opinion');
     TestBed.resetTestingModule();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const unknown = draw({ ...DETAIL, template: 'cronica' });
     expect(unknown.root.querySelector('app-opinion')).toBeNull();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('no template for key cronica'));
+    warn.mockRestore();
   });
 
   it('passes later changes on and sets ads only when lazy loading arrives readable', () => {

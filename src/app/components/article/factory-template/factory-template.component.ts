@@ -146,6 +146,13 @@ export class FactoryTemplateComponent implements OnInit, OnChanges {
     const detail = this.data();
     const entry = this.templates.get(detail?.template);
     if (!detail || !entry || this.entry()) return;
+    if (!this.templates.has(detail.template)) {
+      this.logger.warn(
+        '[FactoryTemplateComponent] [loadDetailTemplate] no template for key ' +
+          detail.template +
+          ', drawing the standard one',
+      );
+    }
     this.idNews = detail.idNews;
     this.values.set({
       detail,

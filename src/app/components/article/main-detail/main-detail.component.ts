@@ -21,7 +21,6 @@ import { ArticleStore } from '../../../core/services/content/article-store/artic
 import { PageTitleService } from '../../../core/services/navigation/page-title.service';
 import { StickyBigComponent } from '../../ads/sticky-big/sticky-big.component';
 import { DetailHeaderComponent } from '../detail/detail-header/detail-header.component';
-import { DETAIL_TEMPLATE_REGISTRY } from '../factory-template/detail-template-key';
 import { FactoryTemplateComponent } from '../factory-template/factory-template.component';
 import { LiveUpdateScrollBtnComponent } from '../../live/update-scroll-btn/live-update-scroll-btn.component';
 import { HideBottomMenuDirective } from '../../../directives/hide-bottom-menu/hide-bottom-menu.directive';
@@ -32,7 +31,6 @@ import { ArticleLoadingService } from './article-loading.service';
 import { ArticleTrackingService } from './article-tracking.service';
 import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
 import { QuizBarComponent } from '../body/quiz/quiz-bar.component';
-import { DetailFallbackBodyComponent } from './fallback-body/detail-fallback-body.component';
 import { LIVE_SCROLL_TOP_MS, placesLiveScrollButton } from './live-scroll';
 
 /**
@@ -49,7 +47,6 @@ import { LIVE_SCROLL_TOP_MS, placesLiveScrollButton } from './live-scroll';
     IonRefresher,
     IonRefresherContent,
     DetailHeaderComponent,
-    DetailFallbackBodyComponent,
     FactoryTemplateComponent,
     LoadFailedComponent,
     HideBottomMenuDirective,
@@ -77,7 +74,6 @@ export class MainDetailComponent implements OnInit, OnChanges, AfterViewInit {
   protected readonly chrome = inject(ArticleChromeService);
   private readonly tracking = inject(ArticleTrackingService);
   private readonly comments = inject(ArticleCommentsService);
-  private readonly templates = inject(DETAIL_TEMPLATE_REGISTRY);
   private readonly titles = inject(PageTitleService);
 
   /** The swipe page's list item of this slide. */
@@ -117,11 +113,6 @@ export class MainDetailComponent implements OnInit, OnChanges, AfterViewInit {
   readonly hasQuiz = computed(() => this.store.snapshot().body.hasQuizCmp);
   readonly tabletMode = this.chrome.tabletMode;
   readonly skeletonPlaceholder = this.chrome.skeletonPlaceholder;
-
-  /** The template factory has a template for the article's key. */
-  readonly hasTemplate = computed(() => {
-    return this.templates.has(this.newsDetail()?.template);
-  });
 
   /** The floating live button lies over a live coverage, or over an article with a live blog. */
   readonly showLiveScrollButton = computed(() =>

@@ -105,6 +105,17 @@ describe('template choice', () => {
   });
 });
 
+describe('chooseTemplate for videos', () => {
+  it.each([
+    ['opinion', 'opinion'],
+    ['sin-definicion', 'video-v2'],
+  ])('gives a video of genre %s the template %s', (gender, template) => {
+    const choice = chooseTemplate(deepFreeze(article({ gender })), { ...context, kind: 'video' });
+    expect(choice.template).toBe(template);
+    expect(choice.templateDef).toMatchObject({ newsType: gender });
+  });
+});
+
 describe('withTemplateChoice', () => {
   it('writes the choice into a copy of a frozen view record', () => {
     const view = deepFreeze(article({ gender: 'Opinión' }));
@@ -117,7 +128,7 @@ describe('withTemplateChoice', () => {
 
   it('leaves the template fields out when nothing was chosen', () => {
     const view = deepFreeze(article({ gender: 'opinion' }));
-    const chosen = withTemplateChoice(view, chooseTemplate(view, { ...context, kind: 'video' }));
+    const chosen = withTemplateChoice(view, chooseTemplate(view, { ...context, kind: 'graphic' }));
     expect(chosen).not.toHaveProperty('template');
     expect(chosen).not.toHaveProperty('templateDef');
   });

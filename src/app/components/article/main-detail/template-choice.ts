@@ -10,6 +10,7 @@ import type {
 const SCRIBBLE_LIVE = 'cmp-scribble-live';
 const LIVE_KEY = 'directo';
 const LIVE_STANDARD_KEY = 'directo-estandar';
+const VIDEO_KEY = 'video-v2';
 
 export interface TemplateChoiceContext {
   kind: NewsDetailKind;
@@ -42,7 +43,8 @@ export function templateKey(genre: string | null | undefined): string {
 
 /**
  * Which template draws an article, by its genre and the news definitions. Only the kind "news"
- * looks the tables up; galleries, graphics and videos get no template here.
+ * looks the tables up in full; a video takes its genre's definition, else the video template;
+ * galleries and graphics get no template here.
  */
 export function chooseTemplate(
   newsDetail: NewsDetail,
@@ -60,6 +62,7 @@ export function chooseTemplate(
     liveUpdateButtons = body.some((item) => item?.name === SCRIBBLE_LIVE);
   }
 
+  if (context.kind === 'video') return videoChoice(key, newsTemplate, metadata, context);
   if (context.kind !== 'news') return { newsTemplate, liveUpdateButtons, darkLook: false };
 
   const tables = context.definitions;
@@ -94,6 +97,25 @@ export function chooseTemplate(
     template: definition.template,
     liveUpdateButtons,
     darkLook,
+  };
+}
+
+/** A video takes its genre's definition, else the video template. */
+function videoChoice(
+  key: string,
+  newsTemplate: string | undefined,
+  metadata: { gender?: string },
+  context: TemplateChoiceContext,
+): TemplateChoice {
+  const definition = context.definitions?.contentType?.[key];
+  const template = definition?.template ?? VIDEO_KEY;
+  return {
+    newsTemplate,
+    definition,
+    templateDef: { newsType: metadata.gender, ...definition },
+    template,
+    liveUpdateButtons: false,
+    darkLook: false,
   };
 }
 

@@ -9,10 +9,8 @@ import { UserAccessControlService } from '../../../core/services/access/user-acc
 import { ImagePlaceholderDirective } from '../../../directives/image-placeholder/image-placeholder.directive';
 import { AdvertisingSmartComponent } from '../../ads/advertising-smart/advertising-smart.component';
 import { OutbrainComponent } from '../outbrain/outbrain.component';
-import {
-  MainNewsMoreStandInComponent,
-  RelacionadasModuleStandInComponent,
-} from '../stand-ins/end-module-stand-ins';
+import { MainNewsMoreComponent } from '../../cover/cards/main-news-more/main-news-more.component';
+import { RelacionadasModuleComponent } from '../../cover/cards/relacionadas-module/relacionadas-module.component';
 import { MostreadsComponent } from '../../cover/modules/mostreads/mostreads.component';
 import {
   DetailHtmlModuleType,
@@ -35,9 +33,9 @@ import { MainNewsRelatedComponent } from './main-news-related.component';
     OutbrainComponent,
     ImagePlaceholderDirective,
     MainNewsRelatedComponent,
-    RelacionadasModuleStandInComponent,
+    RelacionadasModuleComponent,
     MostreadsComponent,
-    MainNewsMoreStandInComponent,
+    MainNewsMoreComponent,
   ],
   templateUrl: './main-modules.component.html',
   styleUrl: './end-modules.scss',

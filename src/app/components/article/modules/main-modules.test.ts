@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { UserAccessControlService } from '../../../core/services/access/user-access-control.service';
 import { AdvertisingSmartComponent } from '../../ads/advertising-smart/advertising-smart.component';
 import { OutbrainComponent } from '../outbrain/outbrain.component';
-import { MainNewsMoreStandInComponent } from '../stand-ins/end-module-stand-ins';
+import { MainNewsMoreComponent } from '../../cover/cards/main-news-more/main-news-more.component';
 import { FakeLook, provideFakeLook } from '../testing/article-testing';
 import { MainModulesComponent } from './main-modules.component';
 import { MainNewsRelatedComponent } from './main-news-related.component';
@@ -54,7 +54,7 @@ function draw(
         AdvertisingSmartComponent,
         OutbrainComponent,
         MainNewsRelatedComponent,
-        MainNewsMoreStandInComponent,
+        MainNewsMoreComponent,
       ],
     },
     add: { imports: [AdStub, OutbrainStub, RelatedStub, MoreStub] },
@@ -68,7 +68,9 @@ function draw(
 describe('MainModulesComponent', () => {
   it('the regional theme draws the typed related list and drops the covered HTML block', () => {
     const element: HTMLElement = draw({}, { modules: MODULES, idNews: 'n1' }).nativeElement;
-    expect(element.querySelector('app-relacionadas-module li')?.textContent).toBe('Relacionada');
+    expect(element.querySelector('app-relacionadas-module .new__data__title')?.textContent).toBe(
+      'Relacionada',
+    );
     expect(element.querySelector('app-main-news-related')).toBeNull();
   });
 

@@ -96,6 +96,31 @@ export const COVER_BLOCK_COMPONENTS: readonly CoverHostEntry[] = [
   coverBlockEntry('dwc-featured', () =>
     import('./dwc-featured/dwc-featured.component').then((m) => m.DwcFeaturedComponent),
   ),
+  coverBlockEntry('app-dwc-kuvo-carrusel-4-noticias', () =>
+    import('./dwc-kuvo-carrusel/dwc-kuvo-carrusel.component').then(
+      (m) => m.DwcKuvoCarrusel4NoticiasComponent,
+    ),
+  ),
+  coverBlockEntry('app-dwc-kuvo-carrusel-4-noticias-sprinta', () =>
+    import('./dwc-kuvo-carrusel/dwc-kuvo-carrusel-sprinta.component').then(
+      (m) => m.DwcKuvoCarrusel4NoticiasSprintaComponent,
+    ),
+  ),
+  coverBlockEntry('app-dwc-kuvo-seleccion', () =>
+    import('./dwc-kuvo-carrusel/dwc-kuvo-seleccion.component').then(
+      (m) => m.DwcKuvoSeleccionComponent,
+    ),
+  ),
+  coverBlockEntry('app-dwc-kuvo-mas-noticias', () =>
+    import('./dwc-kuvo-mas-noticias/dwc-kuvo-mas-noticias.component').then(
+      (m) => m.DwcKuvoMasNoticiasComponent,
+    ),
+  ),
+  coverBlockEntry('app-dwc-kuvo-secciones-background', () =>
+    import('./dwc-kuvo-secciones-background/dwc-kuvo-secciones-background.component').then(
+      (m) => m.DwcKuvoSeccionesBackgroundComponent,
+    ),
+  ),
 ];
 
 /** The header band heads nearly every block, so it is registered with them. */

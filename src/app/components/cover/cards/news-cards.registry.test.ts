@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { loadEntries, loadedComponent } from '../../../core/services/component-host/host-entry';
-import { coverCatalogNews } from '../../../core/services/content/news-catalog/catalog-tables';
+import {
+  coverCatalogNews,
+  nationalCatalogNews,
+} from '../../../core/services/content/news-catalog/catalog-tables';
 import { LittleNewsComponent } from './little-news/little-news.component';
 import {
   CARD_PHOTO_ENTRY,
@@ -10,9 +13,10 @@ import {
 } from './news-cards.registry';
 
 describe('news cards registry', () => {
-  it('every card the regional catalogue names is registered and loads', async () => {
+  it('every card the regional and national catalogues name is registered and loads', async () => {
     const keys = NEWS_CARD_COMPONENTS.map((entry) => entry.key);
-    expect([...keys].sort()).toEqual([...new Set(Object.values(coverCatalogNews))].sort());
+    const named = [...Object.values(coverCatalogNews), ...Object.values(nationalCatalogNews)];
+    expect([...keys].sort()).toEqual([...new Set(named)].sort());
     await loadEntries(NEWS_CARD_COMPONENTS, [CARD_PHOTO_ENTRY, CARD_SCOREBOARD_ENTRY]);
     for (const entry of NEWS_CARD_COMPONENTS)
       expect(loadedComponent(entry), entry.key).not.toBeNull();

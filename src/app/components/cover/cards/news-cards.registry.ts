@@ -61,6 +61,21 @@ export const NEWS_CARD_COMPONENTS: readonly CoverHostEntry[] = [
   coverCardEntry('app-reportaje-news', () =>
     import('./reportaje-news/reportaje-news.component').then((m) => m.ReportajeNewsComponent),
   ),
+  coverCardEntry('app-large-kuvo-news', () =>
+    import('./kuvo/large-kuvo-news/large-kuvo-news.component').then(
+      (m) => m.LargeKuvoNewsComponent,
+    ),
+  ),
+  coverCardEntry('app-medium-kuvo-news', () =>
+    import('./kuvo/medium-kuvo-news/medium-kuvo-news.component').then(
+      (m) => m.MediumKuvoNewsComponent,
+    ),
+  ),
+  coverCardEntry('app-small-kuvo-news', () =>
+    import('./kuvo/small-kuvo-news/small-kuvo-news.component').then(
+      (m) => m.SmallKuvoNewsComponent,
+    ),
+  ),
 ];
 
 /** The list card, placed by name by the pages and the first-generation groups. */
@@ -76,6 +91,20 @@ export const LITTLE_NEWS_ENTRY: CoverChildEntry = coverChildEntry(
     'type',
     'isLirandelAuthorSection',
   ],
+);
+
+/** The first-generation big card, placed by name by the pages and the first-generation groups. */
+export const BIG_NEWS_ENTRY: CoverChildEntry = coverChildEntry(
+  'app-big-news',
+  () => import('./big-news/big-news.component').then((m) => m.BigNewsComponent),
+  ['newsData', 'isFirst', 'newsSection', 'isNewsFavorite', 'from', 'urlFromInfo', 'type'],
+);
+
+/** The website's most-read block, placed by the cover for its most-read zone. */
+export const MAIN_NEWS_MORE_ENTRY: CoverChildEntry = coverChildEntry(
+  'app-main-news-more',
+  () => import('./main-news-more/main-news-more.component').then((m) => m.MainNewsMoreComponent),
+  ['newsCode', 'from'],
 );
 
 const photoInputs = pickInputs<ComponentInputs<MainPhotoComponent>>();
@@ -97,6 +126,8 @@ export const CARD_PHOTO_ENTRY = hostEntry(
       'isVerticalVideo',
       'visualPill',
       'gender',
+      'playVideo',
+      'fromPremiumNews',
     ]),
 );
 
@@ -115,7 +146,7 @@ export const CARD_SCOREBOARD_ENTRY = hostEntry(
 export function provideNewsCards(): Provider {
   return [
     provideCoverComponents(NEWS_CARD_COMPONENTS),
-    provideCoverChildren([LITTLE_NEWS_ENTRY]),
+    provideCoverChildren([LITTLE_NEWS_ENTRY, BIG_NEWS_ENTRY, MAIN_NEWS_MORE_ENTRY]),
     provideCardSlotComponents([CARD_PHOTO_ENTRY, CARD_SCOREBOARD_ENTRY]),
   ];
 }

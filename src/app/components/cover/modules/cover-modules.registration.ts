@@ -1,16 +1,10 @@
 import type { Provider } from '@angular/core';
-import type { ComponentInputs } from '../../../core/services/component-host/host-entry';
 import {
   CoverHostEntry,
   coverChildEntry,
   provideCoverChildren,
   provideCoverComponents,
 } from '../../../core/services/content/news-catalog/cover-component-registry';
-import { providePresetModal } from '../../../core/services/overlays/modal.service';
-import type {
-  VerticalVideoEntry,
-  VideoModalComponent,
-} from '../../media/video/video-modal/video-modal.component';
 import { coverModuleEntry } from '../blocks/cover-blocks.registration';
 
 /** The editorial modules of the cover, under the selectors the catalogue names. */
@@ -53,7 +47,7 @@ export const COVER_MODULES: readonly CoverHostEntry[] = [
   ),
 ];
 
-/** The cover modules, the first-generation video band the cover page places itself, and the viewer. */
+/** The cover modules and the first-generation video band the cover page places itself. */
 export function provideCoverModules(): Provider[] {
   return [
     provideCoverComponents(COVER_MODULES),
@@ -64,18 +58,5 @@ export function provideCoverModules(): Provider[] {
         ['newsVideos', 'newsSection', 'from', 'urlFromInfo'],
       ),
     ]),
-    providePresetModal(
-      'video',
-      () =>
-        import('../../media/video/video-modal/video-modal.component').then(
-          (m) => m.VideoModalComponent,
-        ),
-      (properties): Partial<ComponentInputs<VideoModalComponent>> => ({
-        videoNews: Array.isArray(properties['videoNews'])
-          ? (properties['videoNews'] as VerticalVideoEntry[])
-          : [],
-        index: typeof properties['index'] === 'number' ? properties['index'] : 0,
-      }),
-    ),
   ];
 }

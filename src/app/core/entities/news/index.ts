@@ -1,1 +1,2 @@
 export * from './news-list-origin';
+export * from './related-article';

@@ -1,13 +1,18 @@
 import { inject, provideAppInitializer } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
+import { KUVO_NEWS_DEFINITIONS } from '../../../../assets/configurations/setup/kuvo/news-def';
+import { ConfigService } from '../../../core/services/config/config.service';
+import { DarkModeService } from '../../../core/services/platform/dark-mode.service';
 import { SessionService } from '../../../core/services/user/session.service';
 import { AppComponent } from '../../../shell/app.component';
 import { appConfig } from '../../../shell/app.config';
 
-// Entry of the cover's browser tests of the reader's own features (built only by the browser
-// tests that ask for it): the whole app, with the reader taken from the query, since a browser
-// has no login of its own. `user` is the user type; `uid`, `signature` and `timestamp` sign the
-// reader's user API requests.
+// Entry of the cover's browser tests of the reader's own features and of the national look
+// (built only by the browser tests that ask for it): the whole app, with the reader taken from
+// the query, since a browser has no login of its own. `user` is the user type; `uid`,
+// `signature` and `timestamp` sign the reader's user API requests. `look=national` switches the
+// built-in configuration to the national family's third design and news types (`sprinta` is
+// the sports site's logo then), and `dark=1` starts in dark mode.
 const query = new URLSearchParams(window.location.search);
 const userType = query.get('user');
 
@@ -15,6 +20,20 @@ bootstrapApplication(AppComponent, {
   providers: [
     ...appConfig.providers,
     provideAppInitializer(() => {
+      // The look is a build setting; it is switched before the cover reads it.
+      if (query.get('look') === 'national') {
+        const config = inject(ConfigService);
+        config.style.isKuvoTheme = true;
+        config.core.version = 'v3';
+        config.definitions.news = KUVO_NEWS_DEFINITIONS;
+        // The national fixtures link to the national site: its articles open in the app.
+        const redirection = config.content.redirection;
+        if (redirection)
+          redirection.openInApp = [...(redirection.openInApp ?? []), 'www.kuvo.example'];
+        const logo = query.get('sprinta');
+        if (logo) config.media.logos = { ...(config.media.logos ?? {}), sprinta: logo };
+      }
+      if (query.get('dark') === '1') inject(DarkModeService).setActiveDarkMode(true);
       if (!userType) return;
       const session = inject(SessionService);
       session.setLoggedUserData({

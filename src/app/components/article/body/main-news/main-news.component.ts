@@ -27,6 +27,9 @@ import { ShowAdvertisingDirective } from '../../../../directives/show-advertisin
 import { SafeHtmlPipe } from '../../../../pipes/safe.pipes';
 import { AdvertisingSmartComponent } from '../../../ads/advertising-smart/advertising-smart.component';
 import { VideoPlayerInlineComponent } from '../../../media/video/video-player-inline/video-player-inline.component';
+import type { TopTenElement } from '../../../cover/cards/top-ten/top-ten.component';
+import { ComponentHostDirective } from '../../../../core/services/component-host/component-host.directive';
+import { hostEntry } from '../../../../core/services/component-host/host-entry';
 import { MainScrollStoryComponent } from '../../scroll-story/main-scroll-story.component';
 import { ScrollStoryKey } from '../body-element-key';
 import { FactoryComponent } from '../factory/factory.component';
@@ -41,6 +44,12 @@ export interface MultimediaRedirect {
 
 const ZOOM_CSS_CLASS = 'photo-confirm-class';
 const NATIVE_BUTTON_AD = 'boton_native';
+
+const TOP_TEN_ENTRY = hostEntry(
+  'app-top-ten',
+  () => import('../../../cover/cards/top-ten/top-ten.component').then((m) => m.TopTenComponent),
+  (dataNews: TopTenElement[]) => ({ dataNews }),
+);
 
 /**
  * The body of an article in either format: the typed body through the body factory, the
@@ -61,6 +70,7 @@ const NATIVE_BUTTON_AD = 'boton_native';
     ChapterLinkDirective,
     FontSizeDirective,
     SafeHtmlPipe,
+    ComponentHostDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './main-news.component.html',
@@ -137,6 +147,15 @@ export class MainNewsComponent implements OnChanges, AfterViewInit {
 
   adOf(item: ParsedBodyItem): { name?: string; subscriber?: boolean } | undefined {
     return item.advertising as { name?: string; subscriber?: boolean } | undefined;
+  }
+
+  /** The top-ten slider's code (and its slider kit) loads with the first article that has one. */
+  readonly topTenEntry = TOP_TEN_ENTRY;
+
+  /** The entries of a first-format top-ten item; anything else counts as none. */
+  topTenOf(item: ParsedBodyItem): TopTenElement[] {
+    const list = (item.topTen as { topTenElements?: unknown } | undefined)?.topTenElements;
+    return Array.isArray(list) ? (list as TopTenElement[]) : [];
   }
 
   storySteps(item: ParsedBodyItem, typed: boolean): never[] {

@@ -6,6 +6,17 @@ import { DarkModeService } from '../../../../core/services/platform/dark-mode.se
 import { MainDetailService } from '../../../../core/services/content/main-detail.service';
 import { FactoryTemplateComponent } from '../../factory-template/factory-template.component';
 
+/** The view's template record, with the definition values the query gives. */
+function testDefinition(view: NewsDetail, params: URLSearchParams): NewsDetail['templateDef'] {
+  const definition = { ...view.templateDef };
+  const newsType = params.get('newsType');
+  const bgColor = params.get('bgColor');
+  if (newsType) definition.newsType = newsType;
+  if (bgColor) definition.bgColor = bgColor;
+  if (params.get('titleXL') === '1') definition.titleXL = true;
+  return definition;
+}
+
 /** Nothing is drawn for a route: the host keeps its article while the address changes. */
 @Component({ selector: 'app-templates-host-route', template: '' })
 export class TemplatesHostRouteComponent {}
@@ -13,7 +24,8 @@ export class TemplatesHostRouteComponent {}
 /**
  * One article drawn through the template factory, for the browser tests, in either family's
  * look. Query: `content` (the content server's origin), `url` (the article address), `look`
- * ("national" or "regional"), `dark` ("1" for dark mode) and `template` (the key to draw).
+ * ("national" or "regional"), `dark` ("1" for dark mode) and `template` or `key` (the key to
+ * draw); `newsType`, `bgColor` and `titleXL` ("1") stand for a news definition that names it.
  */
 @Component({
   selector: 'app-templates-host',
@@ -72,7 +84,8 @@ export class TemplatesHostComponent {
     const kind = this.mainDetail.knowContentType(detail);
     this.kind = kind;
     const view = this.mainDetail.infoDataAssign(detail, kind);
-    this.detail.set({ ...view, template: params.get('template') ?? 'estandar' });
+    const template = params.get('template') ?? params.get('key') ?? 'estandar';
+    this.detail.set({ ...view, template, templateDef: testDefinition(view, params) });
     setTimeout(() => (document.body.dataset['templateReady'] = 'true'), 300);
   }
 }

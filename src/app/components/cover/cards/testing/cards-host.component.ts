@@ -4,6 +4,7 @@ import type { CoverItem, NewsItem } from '../../../../core/entities/cover';
 import { SessionService } from '../../../../core/services/user/session.service';
 import { UserNewsService } from '../../../../core/services/user/user-news.service';
 import { FactoryCoverComponent } from '../../factory/factory-cover.component';
+import { BigNewsComponent } from '../big-news/big-news.component';
 import { LittleNewsComponent } from '../little-news/little-news.component';
 
 /** Nothing is drawn for a route: the host keeps its cards while the address changes. */
@@ -16,20 +17,27 @@ const COVER_PORTIONS = [0, 1, 2];
 /**
  * A page of news cards for the browser tests, drawn through the cover factory from the content
  * server's fixtures. Query: `content` (the content server's origin), `source` ("states": a card
- * states fixture, "cover": the medium cards of the regional cover), `states` (which states
+ * states fixture, "cover": the medium cards of the regional cover, "big": the big card's states
+ * as first-generation big cards), `states` (which states
  * fixture of `fixtures/cards/`, default "medium-states"), `user` (a user type to start with),
  * `recent` (addresses already read, comma-separated), `list` ("true": every item as a list card)
  * and `dark` (the dark look).
  */
 @Component({
   selector: 'app-cards-host',
-  imports: [FactoryCoverComponent, LittleNewsComponent, RouterOutlet],
+  imports: [BigNewsComponent, FactoryCoverComponent, LittleNewsComponent, RouterOutlet],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <main class="cards-host">
       @for (news of items(); track $index) {
         <section class="cards-host__item" [attr.data-card]="$index">
-          @if (asList()) {
+          @if (asBig()) {
+            <app-big-news
+              [newsData]="news"
+              [isFirst]="news.display?.viewType === 'opening'"
+              from="portada"
+            />
+          } @else if (asList()) {
             <app-little-news [newsData]="news" [searchedNews]="true" from="portada" />
           } @else {
             <app-factory-cover [type]="news.display?.viewType" [data]="news" from="portada" />
@@ -59,6 +67,8 @@ export class CardsHostComponent {
   readonly items = signal<NewsItem[]>([]);
   /** Every item as a list card instead of its cover card. */
   readonly asList = signal(false);
+  /** Every item as a first-generation big card (the "big" source). */
+  readonly asBig = signal(false);
 
   constructor() {
     void this.start(new URLSearchParams(window.location.search));
@@ -83,11 +93,11 @@ export class CardsHostComponent {
     const content = params.get('content') ?? '';
     this.asList.set(params.get('list') === 'true');
     if (params.get('dark')) document.body.classList.add('dark');
-    const states = params.get('states') ?? 'medium-states';
+    const source = params.get('source');
+    this.asBig.set(source === 'big');
+    const states = source === 'big' ? 'big-states' : (params.get('states') ?? 'medium-states');
     this.items.set(
-      params.get('source') === 'cover'
-        ? await coverCards(content)
-        : await stateCards(content, states),
+      source === 'cover' ? await coverCards(content) : await stateCards(content, states),
     );
     document.body.dataset['cardsReady'] = 'true';
   }

@@ -3,9 +3,11 @@ import { AudioPlayerStyles, AudioPlayerTypes } from '../../../../core/constants/
 import { HomeGallery } from '../../../../core/entities/cover/cover-content';
 import { AudioTrack } from '../../../../core/services/media/audio-player.types';
 import { PodcastServiceService } from '../../../../core/services/media/podcast-service.service';
+import { ModalService } from '../../../../core/services/overlays/modal.service';
 import { GallerySlide } from '../../../cover/carousel/gallery-slide';
 import { PodcastFloatingComponent } from '../../podcast/floating-podcast/floating-podcast.component';
 import { PodcastPlayerComponent } from '../../podcast/podcast-player/podcast-player.component';
+import type { VerticalVideoItem } from '../../video/video-modal/video-modal.component';
 import { MainMultimediaComponent } from '../main-multimedia.component';
 
 const params = new URLSearchParams(window.location.search);
@@ -13,6 +15,20 @@ const params = new URLSearchParams(window.location.search);
 const STATIC = params.get('static') ?? '';
 const AUDIO = params.get('audio') ?? '';
 const PICTURES = ['mirador', 'regata', 'faro-noche', 'senda'];
+/** The content server's short clips, beside its pictures. */
+const MEDIA = params.get('media') ?? STATIC.replace(/\/articles$/, '/media');
+const CLIPS = ['clip-a', 'clip-b', 'clip-c', 'clip-a', 'clip-b'];
+
+/** Five vertical videos, as the cover's vertical videos module lists them. */
+function verticalVideos(): VerticalVideoItem[] {
+  return CLIPS.map((clip, index) => ({
+    headline: `vídeo vertical ${index + 1}: ${PICTURES[index % PICTURES.length]}`,
+    video: `${MEDIA}/${clip}.mp4`,
+    photo: `${STATIC}/${PICTURES[index % PICTURES.length]}.svg`,
+    overhead: 'Vídeos',
+    duration: '0:02',
+  }));
+}
 
 function slides(): GallerySlide[] {
   return PICTURES.map((name, index) => ({
@@ -59,6 +75,7 @@ function track(type: AudioPlayerTypes, n: number, title: string): AudioTrack {
 })
 export class MediaHostComponent {
   private readonly podcast = inject(PodcastServiceService);
+  private readonly modals = inject(ModalService);
 
   readonly galleries = ['manual', 'stories', 'automatico'].map((type) => ({
     type,
@@ -74,6 +91,15 @@ export class MediaHostComponent {
     track(AudioPlayerTypes.MOD_STANDAR, 3, 'Sidra y mercado'),
     track(AudioPlayerTypes.MOD_STANDAR, 4, 'La senda costera'),
   ];
+
+  /** As the vertical videos module does: the viewer on the third of five videos. */
+  async openVerticalVideos(): Promise<void> {
+    const modal = await this.modals.modalVideo(
+      { videoNews: verticalVideos(), index: 2 },
+      'fullscreen-video',
+    );
+    await modal.present();
+  }
 
   /** As the podcast template and modules do: a player that plays hands its track over. */
   handOver(audio: AudioTrack, paused: boolean): void {

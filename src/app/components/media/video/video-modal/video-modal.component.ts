@@ -23,7 +23,7 @@ import { SwiperDirective } from '../../../../directives/swiper/swiper.directive'
 import { PodcastPlayerComponent } from '../../podcast/podcast-player/podcast-player.component';
 
 /** One video of the viewer, as the vertical videos module lists it. */
-export interface VerticalVideoEntry {
+export interface VerticalVideoItem {
   headline?: string;
   video?: string;
   photo?: string;
@@ -55,7 +55,7 @@ export class VideoModalComponent {
   private readonly slider = viewChild(SwiperDirective);
   private readonly videoRefs = viewChildren<ElementRef<HTMLVideoElement>>('video');
 
-  readonly videoNews = input<readonly VerticalVideoEntry[]>([]);
+  readonly videoNews = input<readonly VerticalVideoItem[]>([]);
   /** The video to open on. */
   readonly index = input(0);
 

@@ -1,0 +1,263 @@
+// The national look of the cover on the cover's host page (the built-in configuration switched
+// to the national family's third design): its cards, carousels, more-news and section blocks
+// and modules in item order, the rules a reader sees (bylines, live marks, times, match cards,
+// scroller ends), and what a tap opens for an anonymous reader and for a subscriber.
+import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import {
+  CONTENT_URL,
+  contentServer,
+  expectNoErrors,
+  launchBrowser,
+  newSession,
+} from '../support/browser.mjs';
+import { serveHostPage } from '../support/host-page.mjs';
+import { loadWholeCover } from '../support/cover.mjs';
+import { expectText, expectTexts, waitUntil } from '../support/wait.mjs';
+
+const SPRINTA_LOGO = `${CONTENT_URL}/static/covers/sprinta.svg`;
+const SWIPE_ROUTE = /#\/detail\/(?!push)/;
+const SINGLE_ROUTE = /#\/detail\/push\//;
+
+let browser;
+let host;
+before(async () => {
+  host = await serveHostPage({
+    name: 'cover-host',
+    main: 'src/app/pages/main-cover/testing/cover-host.main.ts',
+    tsConfig: 'src/app/pages/main-cover/testing/tsconfig.cover-host.json',
+  });
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+  await host?.close();
+});
+beforeEach(async () => {
+  await contentServer.reset();
+  await coverChoice('POST', { variant: 'national' });
+});
+afterEach(() => coverChoice('DELETE'));
+
+async function coverChoice(method, body) {
+  await fetch(`${CONTENT_URL}/__covers`, {
+    method,
+    headers: body ? { 'content-type': 'application/json' } : {},
+    body: body ? JSON.stringify(body) : undefined,
+  });
+}
+
+/** The host build keeps the development settings' origin; route it to this run's server. */
+async function nationalCover(query = {}, viewport = 'phone') {
+  const session = await newSession(browser, { viewport });
+  await session.context.route(/^http:\/\/(localhost|127\.0\.0\.1):4300\//, async (route) => {
+    const target = route
+      .request()
+      .url()
+      .replace(/^http:\/\/[^/]+/, CONTENT_URL);
+    await route.fulfill({ response: await route.fetch({ url: target }) });
+  });
+  const search = new URLSearchParams({ look: 'national', sprinta: SPRINTA_LOGO, ...query });
+  await session.page.goto(`${host.url}/?${search}#/portada`, { waitUntil: 'load' });
+  return session;
+}
+
+/** The component each cover entry draws, in screen order. */
+function entryKinds(page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('app-main-cover .cover-entry')].map((entry) => {
+      const drawn = [...entry.querySelectorAll('*')].find(
+        (el) => el.tagName.startsWith('APP-') && el.tagName !== 'APP-FACTORY-COVER',
+      );
+      return drawn?.tagName.toLowerCase() ?? '';
+    }),
+  );
+}
+
+async function tapAndReturn(page, locator, route) {
+  await locator.scrollIntoViewIfNeeded();
+  await locator.click();
+  await page.waitForURL(route, { timeout: 20_000 });
+  await page.goBack();
+  await page.waitForURL(/#\/portada$/, { timeout: 20_000 });
+}
+
+describe('the national cover', () => {
+  test('draws its cards, blocks and modules in item order, as the reader should see them', async () => {
+    const session = await nationalCover();
+    const { page } = session;
+    try {
+      await loadWholeCover(page, { drawn: page.locator('app-kuvo-opinion-mod .news-opinion') });
+      const kinds = await entryKinds(page);
+      const order = [
+        'app-kuvo-pastilla-directo-mod',
+        'app-large-kuvo-news',
+        'app-dwc-kuvo-carrusel-4-noticias',
+        'app-kuvo-lasthour-mod',
+        'app-medium-kuvo-news',
+        'app-dwc-kuvo-mas-noticias',
+        'app-kuvo-opinion-mod',
+        'app-dwc-kuvo-secciones-background',
+        'app-kuvo-mostreads-mod',
+        'app-dwc-kuvo-carrusel-4-noticias-sprinta',
+        'app-dwc-kuvo-seleccion',
+        'app-kuvo-multideporte-mod',
+        'app-small-kuvo-news',
+        'app-kuvo-d-news-mod',
+        'app-kuvo-directo-mod',
+      ];
+      let from = 0;
+      for (const kind of order) {
+        const at = kinds.indexOf(kind, from);
+        assert.ok(at >= from, `${kind} in its place: ${kinds.join(' ')}`);
+        from = at + 1;
+      }
+      // Pills after the first item.
+      assert.equal(kinds[0], 'app-kuvo-pastilla-directo-mod');
+      const pillKinds = () =>
+        page
+          .locator('.mod-kuvo-pastilla-directo__item')
+          .evaluateAll((els) =>
+            els.map((el) => [...el.classList].find((name) => name.includes('__item--'))),
+          );
+      await waitUntil(pillKinds, [
+        'mod-kuvo-pastilla-directo__item--live',
+        'mod-kuvo-pastilla-directo__item--urgent',
+        'mod-kuvo-pastilla-directo__item--azul',
+      ]);
+      // The carousel: band, four cards, the fifth apart in a block of its own.
+      const carousels = page.locator('app-dwc-kuvo-carrusel-4-noticias');
+      assert.equal(await carousels.first().locator('app-headband').count(), 1);
+      assert.equal(
+        await carousels.first().locator('.dwc-kuvo-carrusel__scroller > .dwc-item').count(),
+        4,
+      );
+      assert.equal(
+        await carousels.nth(1).locator('.dwc-kuvo-carrusel__scroller > .dwc-item').count(),
+        1,
+      );
+      const logo = page.locator('app-dwc-kuvo-carrusel-4-noticias-sprinta app-headband img');
+      assert.equal(await logo.getAttribute('src'), SPRINTA_LOGO);
+      assert.equal(
+        await page
+          .locator('app-dwc-kuvo-seleccion .dwc-kuvo-carrusel__scroller > .dwc-item')
+          .count(),
+        1,
+      );
+      // Both sections on their grounds; the people section's first card has none.
+      assert.ok(
+        (await page.locator('.dwc-kuvo-secciones-background__title.background-deportes').count()) >
+          0,
+      );
+      const people = page.locator('app-dwc-kuvo-secciones-background', {
+        has: page.locator('.background-gente'),
+      });
+      const ground = await people
+        .locator('app-factory-cover.dwc-item')
+        .evaluateAll((els) => els.map((el) => el.classList.contains('background-gente')));
+      assert.deepEqual(ground, [false, true, true]);
+
+      // Cards: the two-author byline, the single author's face, the live item without photo.
+      // Read as written: the two blanks before the bar stay.
+      const bylines = await page
+        .locator('app-medium-kuvo-news .author-group')
+        .evaluateAll((els) => els.map((el) => el.textContent));
+      assert.ok(bylines.includes('Ana Belén Quirós (Bruselas)  | Pablo Ordás'), bylines.join('\n'));
+      const opinion = page.locator('app-medium-kuvo-news .template__opinion', {
+        hasText: 'La paciencia de los que esperan un tren',
+      });
+      assert.equal(await opinion.locator('.author-img-row .author-img').count(), 1);
+      const live = page.locator('app-large-kuvo-news .cover-news--islive-no-photo');
+      await expectText(live.locator('.islive-pill'), 'En directo');
+
+      // More news without band, then its lines.
+      const more = page.locator('app-dwc-kuvo-mas-noticias').last();
+      await expectText(more.locator('.dwc-kuvo-mas-noticias__title'), 'Más noticias');
+      assert.equal(await more.locator('app-apoyo-kuvo-news .nesk-plus').count(), 1);
+      assert.equal(await more.locator('.apoyo-news__headline.opinion').count(), 1);
+
+      // Last hour: the news 1200 s old; its row's ends follow its scrolling.
+      const lastHour = page.locator('.mod-kuvo-last-hour--lastHour').last();
+      await expectTexts(lastHour.locator('.news-last-hour__label'), (texts) =>
+        texts.includes('Hace 20 minutos'),
+      );
+      const right = lastHour.locator('.kuvo-scroller__gradient--right');
+      assert.equal(await lastHour.locator('.kuvo-scroller__gradient--left.is-end').count(), 1);
+      assert.equal(await right.evaluate((el) => el.classList.contains('is-end')), false);
+      await lastHour.scrollIntoViewIfNeeded();
+      await lastHour
+        .locator('.kuvo-scroller__row')
+        .evaluate((row) => row.scrollTo({ left: row.scrollWidth }));
+      await waitUntil(() => right.evaluate((el) => el.classList.contains('is-end')), true);
+
+      // Match cards: live, and before the start with its date.
+      const matches = page.locator('app-kuvo-multideporte-mod .competitions');
+      await expectText(matches.nth(0).locator('.competitions__status'), 'en directo');
+      assert.equal(await matches.nth(0).locator('.competitions__score-live').count(), 2);
+      assert.deepEqual(await matches.nth(2).locator('.competitions__score').allTextContents(), [
+        '-',
+        '-',
+      ]);
+      await expectText(matches.nth(2).locator('.competitions__status-date'), '05 marzo 20:30');
+
+      // A most-read payload without its list: the head alone.
+      const bare = page.locator('app-kuvo-mostreads-mod').first();
+      await expectText(bare.locator('.mod-kuvo-mostreads__title'), 'Lo más leído');
+      assert.equal(await bare.locator('.mod-kuvo-mostreads__entry').count(), 0);
+      assert.equal(
+        await page
+          .locator('app-kuvo-mostreads-mod')
+          .last()
+          .locator('.mod-kuvo-mostreads__entry')
+          .count(),
+        3,
+      );
+      await session.screenshot('national-cover-phone');
+
+      // A more-news line opens its article alone.
+      await more.locator('.apoyo-news').first().click();
+      await page.waitForURL(SINGLE_ROUTE, { timeout: 20_000 });
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('a subscriber swipes among a module’s addresses; a more-news line opens alone', async () => {
+    const session = await nationalCover({ user: 'suscriptor' });
+    const { page } = session;
+    try {
+      await tapAndReturn(
+        page,
+        page.locator('.mod-kuvo-pastilla-directo__item').first(),
+        SWIPE_ROUTE,
+      );
+      await loadWholeCover(page, { drawn: page.locator('app-kuvo-opinion-mod .news-opinion') });
+      await tapAndReturn(page, page.locator('.news-directo').first(), SWIPE_ROUTE);
+      await tapAndReturn(page, page.locator('.mod-kuvo-mostreads__entry').first(), SWIPE_ROUTE);
+      await tapAndReturn(page, page.locator('.competitions').first(), SWIPE_ROUTE);
+      await tapAndReturn(
+        page,
+        page.locator('app-dwc-kuvo-mas-noticias .apoyo-news').last(),
+        SINGLE_ROUTE,
+      );
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('on a tablet in dark mode', async () => {
+    const session = await nationalCover({ dark: '1' }, 'tablet');
+    const { page } = session;
+    try {
+      await page
+        .locator('app-dwc-kuvo-carrusel-4-noticias .dwc-item')
+        .first()
+        .waitFor({ timeout: 30_000 });
+      assert.equal(await page.evaluate(() => document.body.classList.contains('dark')), true);
+      await session.screenshot('national-cover-tablet-dark');
+    } finally {
+      await session.close();
+    }
+  });
+});

@@ -1,0 +1,265 @@
+// The podcast, feature-report, video, visual-story and weekly-magazine templates in Chromium,
+// with the transcription modal and the vertical video viewer: the app's own article page at
+// `#/detail/push/…` for the fixtures of fixtures/articles/templates-media/, the templates' test
+// page for the keys no shipped definition names ("visual", "video"), and the media test page for
+// the vertical videos.
+import { after, before, beforeEach, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { serveHostPage } from '../support/host-page.mjs';
+import {
+  CONTENT_URL,
+  DETAIL_PAGE,
+  contentServer,
+  expectNoErrors,
+  launchBrowser,
+  newSession,
+  openArticleAt,
+} from '../support/browser.mjs';
+import { expectCount, expectText, expectVisible, waitUntil } from '../support/wait.mjs';
+
+const SITE = 'https://www.pento.example';
+const ARTICLES = {
+  podcast: `${SITE}/podcast/la-mar-de-fondo-episodio-doce-tm01.html`,
+  silentPodcast: `${SITE}/podcast/la-mar-de-fondo-sin-audio-tm02.html`,
+  report: `${SITE}/valdoria/los-remendadores-de-redes-de-marinel-tm03.html`,
+  reportWithoutAds: `${SITE}/valdoria/los-remendadores-sin-anuncios-tm04.html`,
+  video: `${SITE}/videos/la-regata-de-traineras-en-la-bocana-tm05.html`,
+  visual: `${SITE}/valdoria/la-lluvia-de-otono-en-valdoria-tm06.html`,
+  magazine: `${SITE}/lirandel/la-ultima-fabrica-de-redes-tm11.html`,
+};
+const WAIT = { timeout: 25_000 };
+const PAGE = DETAIL_PAGE;
+// Ads and outside players answer nothing here; their scripts fail to load by design.
+const ALLOWED = [/ERR_NAME_NOT_RESOLVED/, /status of 404/, /ERR_CONNECTION_REFUSED/];
+
+let browser;
+let templatesHost;
+let mediaHost;
+
+before(async () => {
+  [templatesHost, mediaHost] = await Promise.all([
+    serveHostPage({
+      name: 'templates-host',
+      main: 'src/app/components/article/templates/testing/templates-host.main.ts',
+      tsConfig: 'src/app/components/article/templates/testing/tsconfig.templates-host.json',
+    }),
+    serveHostPage({
+      name: 'media-host',
+      main: 'src/app/components/media/main-multimedia/testing/media-host.main.ts',
+      tsConfig: 'src/app/components/media/main-multimedia/testing/tsconfig.media-host.json',
+    }),
+  ]);
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await templatesHost?.close();
+  await mediaHost?.close();
+});
+
+beforeEach(() => contentServer.reset());
+
+describe('article templates on the article page', () => {
+  test('the podcast hands over to the floating card and opens its transcription', async () => {
+    const session = await newSession(browser, { viewport: 'phone' });
+    const { page } = session;
+    // The page's audio object is made by code; keep hold of it to read its state.
+    await page.addInitScript(() => {
+      const Original = globalThis.Audio;
+      globalThis.__audios = [];
+      globalThis.Audio = function (...args) {
+        const audio = new Original(...args);
+        globalThis.__audios.push(audio);
+        return audio;
+      };
+    });
+    await session.goto('/portada');
+    await openArticleAt(page, ARTICLES.podcast, { ready: `${PAGE} app-podcast`, timeout: 20_000 });
+    const template = page.locator(`${PAGE} app-podcast`);
+    const floating = page.locator('app-podcast-floating .podcast-player.podcast-floating');
+    assert.equal(await floating.count(), 0);
+
+    await template.locator('.podcast-player .icon-play').click();
+    await floating.waitFor(WAIT);
+    await expectText(floating, /La mar de fondo/);
+    const paused = () => page.evaluate(() => globalThis.__audios.at(-1)?.paused ?? null);
+    await waitUntil(paused, false, { ...WAIT, message: 'the episode plays' });
+    await template.locator('.podcast-player .icon-pause').click();
+    await waitUntil(paused, true, { ...WAIT, message: 'the episode pauses' });
+    await expectVisible(floating);
+    await template.locator('.podcast-player .icon-play').click();
+    await waitUntil(paused, false, { ...WAIT, message: 'the episode resumes' });
+    await expectVisible(floating);
+
+    await template.locator('.transcription-button').click();
+    const modal = page.locator('app-transcription-modal');
+    await expectText(modal.locator('.transcription-label'), 'Transcripción');
+    await expectCount(modal.locator('.transcripcion'), 3);
+    await expectText(modal.locator('.transcripcion').nth(1), /La marea <b>sube<\/b>/);
+    await modal.locator('.icon-play').click();
+    await waitUntil(paused, true, { ...WAIT, message: 'the modal pauses the same audio' });
+    await modal.locator('.icon-play').click();
+    await waitUntil(paused, false, { ...WAIT, message: 'the modal resumes it' });
+    await modal.locator('.transcription-close').click();
+    await modal.waitFor({ state: 'detached', ...WAIT });
+    assert.equal(await paused(), false, 'closing the transcription does not pause');
+
+    // An episode without sound hands nothing over and logs no error.
+    await page.locator('app-podcast-floating .podcast-floating__menu__control__close').click();
+    await floating.waitFor({ state: 'detached', ...WAIT });
+    await openArticleAt(page, ARTICLES.silentPodcast, {
+      ready: `${PAGE} app-podcast .podcast-header`,
+      timeout: 20_000,
+    });
+    await page
+      .locator(`${PAGE} app-podcast .podcast-player .icon-play`)
+      .click({ timeout: 5_000 })
+      .catch(() => undefined);
+    await page.waitForTimeout(500);
+    assert.equal(await floating.count(), 0);
+    expectNoErrors(session, { allow: ALLOWED });
+    await session.context.close();
+  });
+
+  test('reports keep their body ads unless the article refuses them; videos and the magazine draw theirs', async () => {
+    const session = await newSession(browser, { viewport: 'phone' });
+    const { page } = session;
+    await session.goto('/portada');
+    const bodyAds = `${PAGE} app-reportaje app-main-news .ad-holder`;
+
+    await openArticleAt(page, ARTICLES.report, { ready: `${PAGE} app-reportaje`, timeout: 20_000 });
+    await expectCount(page.locator(bodyAds), 1, WAIT);
+
+    await openArticleAt(page, ARTICLES.reportWithoutAds, {
+      ready: `${PAGE} app-reportaje app-main-news`,
+      timeout: 20_000,
+    });
+    await expectText(page.locator(`${PAGE} app-reportaje app-main-headline`), /sin anuncios/);
+    assert.equal(await page.locator(bodyAds).count(), 0);
+
+    await openArticleAt(page, ARTICLES.video, { ready: `${PAGE} app-video-v2`, timeout: 20_000 });
+    await expectText(page.locator(`${PAGE} app-video-v2 app-main-headline`), /La regata/);
+
+    await openArticleAt(page, ARTICLES.magazine, {
+      ready: `${PAGE} app-lirandel`,
+      timeout: 20_000,
+    });
+    const magazine = page.locator(`${PAGE} app-lirandel`);
+    await expectText(magazine.locator('.publication-reading-time'), 'Tiempo de lectura: 6 min.');
+    const picture = magazine.locator('.lrdl-cmp-cmb__img').first();
+    await picture.waitFor(WAIT);
+    // The listeners are opened half a second after the view.
+    await page.waitForTimeout(700);
+    await picture.click();
+    const viewer = page.locator('app-zoom-photo-modal');
+    await viewer.waitFor(WAIT);
+    expectNoErrors(session, { allow: ALLOWED });
+    await session.context.close();
+  });
+});
+
+describe('templates no shipped definition names', () => {
+  test('the visual story lays out by its news type, frames its infographic and picks its photo by width; the video template draws', async () => {
+    const session = await newSession(browser, { viewport: { width: 767, height: 900 } });
+    const { page } = session;
+    const open = async (query) => {
+      const params = new URLSearchParams({ content: CONTENT_URL, look: 'regional', ...query });
+      await page.goto(`${templatesHost.url}/?${params}`, { waitUntil: 'load' });
+      await page.locator('body[data-template-ready="true"]').waitFor(WAIT);
+    };
+    await open({
+      url: ARTICLES.visual,
+      key: 'visual',
+      newsType: 'visual-foto-titulo-bg',
+      bgColor: '#0a3d62',
+    });
+    const visual = page.locator('app-visual');
+    await visual.locator('.visual-content-secondary.visual-content-secondary--bg').waitFor(WAIT);
+    const container = visual.locator('.visual-infographic-container');
+    assert.match((await container.getAttribute('class')) ?? '', /iframe-responsive/);
+    assert.equal(await container.evaluate((node) => node.style.paddingTop), '146%');
+    const photo = () => visual.locator('.visual-img img').getAttribute('src');
+    assert.match(await photo(), /senda\.svg$/, 'a 767 px screen takes the phone photo');
+
+    await session.setViewport({ width: 768, height: 900 });
+    await open({ url: ARTICLES.visual, key: 'visual', newsType: 'visual-foto-titulo-bg' });
+    assert.match(await photo(), /faro-noche\.svg$/, 'a 768 px screen takes the tablet photo');
+
+    await open({ url: ARTICLES.video, key: 'video' });
+    await expectText(page.locator('app-video .news-video'), /ganó por dos segundos/);
+    expectNoErrors(session, { allow: ALLOWED });
+    await session.context.close();
+  });
+});
+
+describe('the vertical video viewer', () => {
+  test('opens on the third of five videos with sound, hides its controls on time, rewinds on a swipe and keeps one muted state', async () => {
+    const session = await newSession(browser, { viewport: 'phone' });
+    const { page } = session;
+    // The host build keeps the development settings' content origin.
+    await session.context.route(/^http:\/\/(localhost|127\.0\.0\.1):4300\//, async (route) => {
+      const target = route
+        .request()
+        .url()
+        .replace(/^http:\/\/[^/]+/, CONTENT_URL);
+      await route.fulfill({ response: await route.fetch({ url: target }) });
+    });
+    const query = new URLSearchParams({ static: `${CONTENT_URL}/static/articles` });
+    await page.goto(`${mediaHost.url}/?${query}`, { waitUntil: 'load' });
+    await page.locator('[data-test="vertical-videos"]').waitFor(WAIT);
+    await page.locator('[data-test="vertical-videos"]').click();
+    const viewer = page.locator('app-video-modal');
+    await viewer.waitFor(WAIT);
+    const video = (index) => viewer.locator(`video[data-index="${index}"]`);
+    const state = (index) =>
+      video(index).evaluate((node) => ({
+        paused: node.paused,
+        muted: node.muted,
+        time: node.currentTime,
+      }));
+    await waitUntil(async () => (await state(2)).paused, false, {
+      ...WAIT,
+      message: 'the third video plays',
+    });
+    assert.equal((await state(2)).muted, false);
+
+    // A tap 1500 ms after opening does not keep the controls past the opening 2000 ms.
+    const hiddenAfter = await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const root = document.querySelector('app-video-modal .video-modal');
+          const opened = performance.now();
+          setTimeout(() => root.click(), 1500);
+          const poll = setInterval(() => {
+            if (!root.querySelector('.video-modal__headline')) {
+              clearInterval(poll);
+              resolve(performance.now() - opened);
+            }
+          }, 50);
+        }),
+    );
+    assert.ok(hiddenAfter < 3000, `the controls hid ${Math.round(hiddenAfter)} ms after opening`);
+
+    await viewer.locator('.video-modal').click();
+    await viewer.locator('.video-modal__sound').first().waitFor(WAIT);
+    await viewer.locator('.swiper-slide-active .video-modal__sound').click();
+    await waitUntil(async () => (await state(2)).muted, true, { ...WAIT, message: 'muted' });
+
+    const box = await viewer.locator('.video-modal__slider').boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.8);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.2, { steps: 8 });
+    await page.mouse.up();
+    await waitUntil(async () => (await state(3)).paused, false, {
+      ...WAIT,
+      message: 'the fourth video plays',
+    });
+    const previous = await state(2);
+    assert.equal(previous.paused, true);
+    assert.equal(previous.time, 0, 'the previous video is back at its start');
+    assert.equal((await state(3)).muted, true, 'the next video keeps the muted state');
+    expectNoErrors(session, { allow: ALLOWED });
+    await session.context.close();
+  });
+});

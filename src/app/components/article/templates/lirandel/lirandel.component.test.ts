@@ -1,0 +1,207 @@
+import { By } from '@angular/platform-browser';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MainPretitleComponent } from '../../header/main-pretitle.component';
+import type { NewsDetail } from '../../../../core/entities/detail';
+import { SwipeService } from '../../../../core/services/navigation/swipe.service';
+import { ModalService } from '../../../../core/services/overlays/modal.service';
+import { PinchZoomService } from '../../../../core/services/overlays/pinch-zoom.service';
+import { FooterMainDetailComponent } from '../../../headers/footer-main-detail/footer-main-detail.component';
+import { MainNewsComponent } from '../../body/main-news/main-news.component';
+import { MainCommentComponent } from '../../comment/main-comment.component';
+import { MainModulesComponent } from '../../modules/main-modules.component';
+import { MainPhotoComponent } from '../../photo/main-photo.component';
+import { drawTemplate } from '../base/draw-template.testing';
+import { LirandelComponent } from './lirandel.component';
+import { isSpecialLayout } from './lirandel-view';
+
+function article(overrides: Partial<NewsDetail> = {}): NewsDetail {
+  return {
+    version: 'v2',
+    headline: 'La vida en el faro',
+    pretitle: 'Reportaje',
+    character: 'Marta Olaso',
+    characterPost: 'Farera de cabo Morrión',
+    subhead: 'Entradilla',
+    photo: 'https://x/ancho.jpg',
+    photoMobile: 'https://x/movil.jpg',
+    photoDescription: 'El faro al anochecer',
+    dateNews: '30/12/2026',
+    readingTime: 6,
+    authors: [{ name: 'Lía Ferrán' }],
+    news: [],
+    gdp: { positions: [] },
+    detail: { analytics: { idNews: 'n-lrdl' }, metadata: { paywall: { premium: false } } },
+    ...overrides,
+  } as NewsDetail;
+}
+
+function setup(template: string, overrides: Partial<NewsDetail> = {}, kuvo = false) {
+  const swipe = { setSwipeStatus: vi.fn() };
+  const pinch = { setPinchStatus: vi.fn() };
+  let dismiss: () => void = () => undefined;
+  const modal = {
+    present: vi.fn(async () => undefined),
+    onDidDismiss: () => new Promise<void>((resolve) => (dismiss = resolve)),
+  };
+  const modals = { modalPhotoZoom: vi.fn(async () => modal) };
+  const fixture = drawTemplate(
+    LirandelComponent,
+    article(overrides),
+    { template },
+    {
+      look: { kuvo },
+      stubbed: [
+        MainPhotoComponent,
+        MainNewsComponent,
+        MainCommentComponent,
+        MainModulesComponent,
+        FooterMainDetailComponent,
+      ],
+      providers: [
+        { provide: SwipeService, useValue: swipe },
+        { provide: PinchZoomService, useValue: pinch },
+        { provide: ModalService, useValue: modals },
+      ],
+    },
+  );
+  return { fixture, swipe, pinch, modals, modal, dismiss: () => dismiss() };
+}
+
+/** Magazine HTML of the body: a slider and a combination picture. */
+function magazineHtml(): HTMLElement {
+  const html = document.createElement('div');
+  html.innerHTML =
+    '<div class="lrdl-sld__w"></div><img class="lrdl-cmp-cmb__img" src="https://x/combo.jpg">';
+  document.body.appendChild(html);
+  return html;
+}
+
+describe('isSpecialLayout', () => {
+  it.each([
+    ['reportaje-especial', false, true],
+    ['entrevista-especial', false, false],
+    ['entrevista-especial', true, true],
+    ['opinion-especial-foto', false, true],
+    ['reportaje', true, false],
+    ['', true, false],
+    [undefined, false, false],
+  ])('kind %s, national %s: special %s', (kind, kuvo, special) => {
+    expect(isSpecialLayout(kind, kuvo)).toBe(special);
+  });
+});
+
+describe('LirandelComponent', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    document.body.querySelectorAll('.lrdl-test').forEach((node) => node.remove());
+  });
+
+  it('writes the magazine reading time', () => {
+    const element: HTMLElement = setup('reportaje').fixture.nativeElement;
+    expect(element.querySelector('.publication-reading-time')!.textContent!.trim()).toBe(
+      'Tiempo de lectura: 6 min.',
+    );
+  });
+
+  it('draws the regional feature block with both logos and the line', () => {
+    const element: HTMLElement = setup('reportaje').fixture.nativeElement;
+    const feature = element.querySelector('.lirandel-feature')!;
+    expect(feature.querySelector('.logo-img')!.getAttribute('src')).toBe(
+      'assets/logos/logo-lirandel.svg',
+    );
+    expect(feature.querySelector('.logo-img-dark')).not.toBeNull();
+    expect(feature.querySelector('.line-zarn')).not.toBeNull();
+  });
+
+  it('draws the regional special interview in the standard layout', () => {
+    const element: HTMLElement = setup('entrevista-especial').fixture.nativeElement;
+    expect(element.querySelector('.photoBackground')).toBeNull();
+    expect(
+      element.querySelector('.lirandel-special-interview .summary-entrevista')!.textContent,
+    ).toBe('Farera de cabo Morrión');
+  });
+
+  it('gives the regional special body its version, kind and redirection', () => {
+    const { fixture } = setup('reportaje-especial');
+    const element: HTMLElement = fixture.nativeElement;
+    expect(element.querySelector('.photoBackground .titlesContainer')).not.toBeNull();
+    expect(element.querySelector('.pie-foto')!.textContent).toBe('El faro al anochecer');
+    const body = element.querySelector('app-main-news') as HTMLElement & Record<string, unknown>;
+    expect(body['version']).toBe('v2');
+    expect(body).toHaveProperty('contentType');
+  });
+
+  it('puts the character as the national interview pretitle, with the line', () => {
+    const { fixture } = setup('entrevista', {}, true);
+    const element: HTMLElement = fixture.nativeElement;
+    const pretitle = fixture.debugElement.query(By.directive(MainPretitleComponent))
+      .componentInstance as MainPretitleComponent;
+    expect(pretitle.pretitle()).toBe('Marta Olaso');
+    expect(element.querySelector('.line')).not.toBeNull();
+  });
+
+  it('holds the pager while a slider is touched, until the touch ends or is cancelled', () => {
+    vi.useFakeTimers();
+    const html = magazineHtml();
+    html.classList.add('lrdl-test');
+    const { swipe } = setup('reportaje');
+    vi.advanceTimersByTime(500);
+    const slider = html.querySelector('.lrdl-sld__w')!;
+    for (const release of ['touchend', 'touchcancel', 'pointercancel', 'mousedown']) {
+      slider.dispatchEvent(new Event('pointerdown'));
+      expect(swipe.setSwipeStatus).toHaveBeenLastCalledWith(true);
+      slider.dispatchEvent(new Event(release));
+      expect(swipe.setSwipeStatus).toHaveBeenLastCalledWith(false);
+    }
+  });
+
+  it('releases a held slider and closes its listeners when destroyed', () => {
+    vi.useFakeTimers();
+    const html = magazineHtml();
+    html.classList.add('lrdl-test');
+    const { fixture, swipe } = setup('reportaje');
+    vi.advanceTimersByTime(500);
+    html.querySelector('.lrdl-sld__w')!.dispatchEvent(new Event('pointerdown'));
+    fixture.destroy();
+    expect(swipe.setSwipeStatus).toHaveBeenLastCalledWith(false);
+    swipe.setSwipeStatus.mockClear();
+    html.querySelector('.lrdl-sld__w')!.dispatchEvent(new Event('pointerdown'));
+    expect(swipe.setSwipeStatus).not.toHaveBeenCalled();
+  });
+
+  it('opens no listener when destroyed within 500 ms', () => {
+    vi.useFakeTimers();
+    const html = magazineHtml();
+    html.classList.add('lrdl-test');
+    const { fixture, swipe } = setup('reportaje');
+    vi.advanceTimersByTime(300);
+    fixture.destroy();
+    vi.advanceTimersByTime(500);
+    html.querySelector('.lrdl-sld__w')!.dispatchEvent(new Event('pointerdown'));
+    expect(swipe.setSwipeStatus).not.toHaveBeenCalled();
+  });
+
+  it('opens a combination picture in the zoom viewer, locked until it closes', async () => {
+    vi.useFakeTimers();
+    const html = magazineHtml();
+    html.classList.add('lrdl-test');
+    const { swipe, pinch, modals, modal, dismiss } = setup('reportaje');
+    vi.advanceTimersByTime(500);
+    vi.useRealTimers();
+    const other = vi.fn();
+    const picture = html.querySelector('.lrdl-cmp-cmb__img')!;
+    picture.addEventListener('click', other);
+    picture.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    await vi.waitFor(() => expect(modal.present).toHaveBeenCalled());
+    expect(other).not.toHaveBeenCalled();
+    expect(modals.modalPhotoZoom).toHaveBeenCalledWith(
+      { photoSrc: 'https://x/combo.jpg', isZARN: true },
+      ['photo-confirm-class', 'fullscreen'],
+    );
+    expect(swipe.setSwipeStatus).toHaveBeenLastCalledWith(true);
+    expect(pinch.setPinchStatus).toHaveBeenLastCalledWith(true);
+    dismiss();
+    await vi.waitFor(() => expect(pinch.setPinchStatus).toHaveBeenLastCalledWith(false));
+    expect(swipe.setSwipeStatus).toHaveBeenLastCalledWith(false);
+  });
+});

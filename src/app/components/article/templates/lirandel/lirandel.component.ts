@@ -1,0 +1,190 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  OnChanges,
+  OnDestroy,
+  OnInit,
+  SimpleChanges,
+  inject,
+  signal,
+} from '@angular/core';
+import { DOCUMENT, NgTemplateOutlet } from '@angular/common';
+import { Platform } from '@ionic/angular/platform';
+import { APP_TEXTS } from '../../../../core/constants/app-texts';
+import { SwipeService } from '../../../../core/services/navigation/swipe.service';
+import { ModalService } from '../../../../core/services/overlays/modal.service';
+import { PinchZoomService } from '../../../../core/services/overlays/pinch-zoom.service';
+import { FooterMainDetailComponent } from '../../../headers/footer-main-detail/footer-main-detail.component';
+import { MainNewsComponent } from '../../body/main-news/main-news.component';
+import { MainCommentComponent } from '../../comment/main-comment.component';
+import { MainHeadingComponent } from '../../header/main-heading.component';
+import { MainHeadlineComponent } from '../../header/main-headline.component';
+import { MainPretitleComponent } from '../../header/main-pretitle.component';
+import { MainModulesComponent } from '../../modules/main-modules.component';
+import type { LeadMultimediaContent } from '../../photo/lead-media';
+import { MainPhotoComponent } from '../../photo/main-photo.component';
+import { cssUrl } from '../../css-url';
+import { BaseTemplateComponent, RENDER_WIDGETS_DELAY_MS } from '../base/base-template.component';
+import { applyLoadFlags } from '../base/template-load';
+import {
+  LIRANDEL_COMBO_PICTURE_CLASS,
+  LIRANDEL_LISTENERS_DELAY_MS,
+  LIRANDEL_LOGO,
+  LIRANDEL_LOGO_NEGATIVE,
+  LIRANDEL_SLIDER_CLASS,
+  firstAuthorName,
+  isSpecialLayout,
+} from './lirandel-view';
+
+/** Releases of the slider lock: a lift, a cancelled touch or pointer, and a mouse press. */
+const SLIDER_RELEASES = ['mousedown', 'touchend', 'touchcancel', 'pointercancel'] as const;
+
+/**
+ * The template of the weekly magazine's articles: a standard and a full-screen special layout
+ * for each look, the magazine's reading-time line, and the magazine's HTML made to work in the
+ * article pager (its sliders hold the pager, its combination pictures open the zoom viewer).
+ */
+@Component({
+  selector: 'app-lirandel',
+  imports: [
+    NgTemplateOutlet,
+    FooterMainDetailComponent,
+    MainNewsComponent,
+    MainCommentComponent,
+    MainHeadingComponent,
+    MainHeadlineComponent,
+    MainPretitleComponent,
+    MainModulesComponent,
+    MainPhotoComponent,
+  ],
+  templateUrl: './lirandel.component.html',
+  styleUrls: ['../base/template.scss', './lirandel.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class LirandelComponent
+  extends BaseTemplateComponent
+  implements OnInit, OnChanges, AfterViewInit, OnDestroy
+{
+  private readonly swipeService = inject(SwipeService);
+  private readonly pinchZoom = inject(PinchZoomService);
+  private readonly modalService = inject(ModalService);
+  private readonly platform = inject(Platform);
+  private readonly document = inject(DOCUMENT);
+
+  readonly cText = APP_TEXTS.news.estimatedReadTime;
+  readonly logo = LIRANDEL_LOGO;
+  readonly logoNegative = LIRANDEL_LOGO_NEGATIVE;
+  /** The first author's name, from the moment the view is ready. */
+  readonly authorName = signal('');
+  multimediaContentList: LeadMultimediaContent[] = [];
+  /** Closes every document listener the template opened. */
+  private readonly listeners: (() => void)[] = [];
+  /** A slider press of this template holds the pager. */
+  private holdsSwipe = false;
+
+  get kind(): string {
+    return this.template ?? '';
+  }
+
+  get isSpecial(): boolean {
+    return isSpecialLayout(this.template, this.isKUVOTheme);
+  }
+
+  /** The photo block's picture, chosen by the viewport width at each redraw. */
+  get photoBackground(): Record<string, string> {
+    const wide = this.platform.width() >= this.tabletSize;
+    const src = wide ? this.data?.photo : this.data?.photoMobile;
+    return src ? { 'background-image': cssUrl(src) } : {};
+  }
+
+  override ngOnInit(): void {
+    this.initializeView();
+  }
+
+  initializeView(): void {
+    this.analytics.set(this.data?.detail?.analytics);
+    this.idNews = this.analytics()?.idNews ?? this.idNews;
+    this.isPremiumNew.set(this.isPremium());
+    this.generateMultimediaElement();
+    const lead = this.multimediaElement();
+    this.multimediaContentList = lead ? [lead.wrapper as LeadMultimediaContent] : [];
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    this.loaded = applyLoadFlags(this.loaded, changes);
+  }
+
+  ngAfterViewInit(): void {
+    this.timeoutList.push(
+      setTimeout(() => this.widgets.emit(['render']), RENDER_WIDGETS_DELAY_MS),
+      setTimeout(() => {
+        this.startSwipeListener();
+        this.startComboFotosListener();
+      }, LIRANDEL_LISTENERS_DELAY_MS),
+    );
+    this.authorName.set(firstAuthorName(this.data?.authors));
+    this.changeDetectorRef.detectChanges();
+  }
+
+  override ngOnDestroy(): void {
+    super.ngOnDestroy();
+    this.stopListeners();
+    // A press still held on a slider of this page must not keep the pager locked.
+    if (this.holdsSwipe) this.swipeService.setSwipeStatus(false);
+    this.holdsSwipe = false;
+  }
+
+  startSwipeListener(): void {
+    for (const slider of this.document.querySelectorAll<HTMLElement>('.' + LIRANDEL_SLIDER_CLASS)) {
+      this.listen(slider, 'pointerdown', () => {
+        this.holdsSwipe = true;
+        this.swipeService.setSwipeStatus(true);
+      });
+      for (const release of SLIDER_RELEASES) {
+        this.listen(slider, release, () => {
+          this.holdsSwipe = false;
+          this.swipeService.setSwipeStatus(false);
+        });
+      }
+    }
+  }
+
+  startComboFotosListener(): void {
+    const pictures = this.document.querySelectorAll<HTMLElement>(
+      '.' + LIRANDEL_COMBO_PICTURE_CLASS,
+    );
+    for (const picture of pictures) {
+      this.listen(
+        picture,
+        'click',
+        (event) => void this.opViewer(event, picture.getAttribute('src')),
+      );
+    }
+  }
+
+  stopListeners(): void {
+    for (const close of this.listeners.splice(0)) close();
+  }
+
+  async opViewer(event: Event, source: string | null): Promise<void> {
+    // One viewer, even when another template listens on the same picture.
+    event.stopImmediatePropagation();
+    this.swipeService.setSwipeStatus(true);
+    this.pinchZoom.setPinchStatus(true);
+    const modal = await this.modalService.modalPhotoZoom(
+      { photoSrc: source ?? '', isZARN: this.configSrv.checkZARNv2() },
+      ['photo-confirm-class', 'fullscreen'],
+    );
+    void modal.onDidDismiss().then(() => {
+      this.swipeService.setSwipeStatus(false);
+      this.pinchZoom.setPinchStatus(false);
+    });
+    await modal.present();
+  }
+
+  private listen(target: HTMLElement, type: string, handler: (event: Event) => void): void {
+    target.addEventListener(type, handler);
+    this.listeners.push(() => target.removeEventListener(type, handler));
+  }
+}

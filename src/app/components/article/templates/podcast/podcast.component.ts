@@ -1,0 +1,143 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnChanges,
+  OnInit,
+  SimpleChanges,
+  inject,
+  signal,
+} from '@angular/core';
+import { Platform } from '@ionic/angular/platform';
+import type { BodyElement } from '../../../../core/entities/detail';
+import type { AudioTrack } from '../../../../core/services/media/audio-player.types';
+import { AudioPlayerService } from '../../../../core/services/media/audio-player.service';
+import { PodcastServiceService } from '../../../../core/services/media/podcast-service.service';
+import { ActiveTabService } from '../../../../core/services/navigation/active-tab.service';
+import { ModalService } from '../../../../core/services/overlays/modal.service';
+import { ShowAdvertisingDirective } from '../../../../directives/show-advertising/show-advertising.directive';
+import { AdvertisingSmartComponent } from '../../../ads/advertising-smart/advertising-smart.component';
+import { FooterMainDetailComponent } from '../../../headers/footer-main-detail/footer-main-detail.component';
+import { PodcastPlayerComponent } from '../../../media/podcast/podcast-player/podcast-player.component';
+import { TranscriptionModalComponent } from '../../../media/podcast/transcription-modal/transcription-modal.component';
+import { MainNewsComponent } from '../../body/main-news/main-news.component';
+import { MainCommentComponent } from '../../comment/main-comment.component';
+import { MainHeadlineComponent } from '../../header/main-headline.component';
+import { MainPretitleComponent } from '../../header/main-pretitle.component';
+import { MainNewsRelatedComponent } from '../../modules/main-news-related.component';
+import type { LeadMultimediaContent } from '../../photo/lead-media';
+import { MainPhotoComponent } from '../../photo/main-photo.component';
+import { MainSignComponent } from '../../sign/main-sign.component';
+import { MainReadTimeComponent } from '../../small-parts/main-read-time.component';
+import { MainNewsMoreStandInComponent } from '../../stand-ins/end-module-stand-ins';
+import { cssUrl } from '../../css-url';
+import { BaseTemplateComponent } from '../base/base-template.component';
+import {
+  floatingHandOff,
+  headerPicture,
+  podcastTrack,
+  subheadLine,
+  transcriptionItem,
+} from './podcast-view';
+
+/**
+ * The template of a podcast episode: a header on the episode's picture with its player, the
+ * transcription button and the subhead, then byline, body and the related HTML blocks. Starting
+ * the episode hands it to the floating card, which keeps it going once the reader leaves.
+ */
+@Component({
+  selector: 'app-podcast',
+  imports: [
+    ShowAdvertisingDirective,
+    AdvertisingSmartComponent,
+    FooterMainDetailComponent,
+    PodcastPlayerComponent,
+    MainNewsComponent,
+    MainCommentComponent,
+    MainHeadlineComponent,
+    MainPretitleComponent,
+    MainNewsRelatedComponent,
+    MainNewsMoreStandInComponent,
+    MainPhotoComponent,
+    MainSignComponent,
+    MainReadTimeComponent,
+  ],
+  templateUrl: './podcast.component.html',
+  styleUrls: ['../base/template.scss', './podcast.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PodcastComponent extends BaseTemplateComponent implements OnInit, OnChanges {
+  private readonly activeTab = inject(ActiveTabService);
+  private readonly audioPlayer = inject(AudioPlayerService);
+  private readonly podcastService = inject(PodcastServiceService);
+  private readonly modalService = inject(ModalService);
+  private readonly platform = inject(Platform);
+
+  readonly podcastPlayer = signal<AudioTrack | undefined>(undefined);
+  readonly background = signal<{ src: string; cssInline: Record<string, string> }>({
+    src: '',
+    cssInline: {},
+  });
+  readonly transcriptionComponentData = signal<BodyElement | undefined>(undefined);
+  readonly subhead = signal<string | undefined>(undefined);
+  /** The lead media reads the content type and address of the first element's wrapper. */
+  multimediaContentList: LeadMultimediaContent[] = [];
+  modalRef: HTMLIonModalElement | undefined;
+
+  override ngOnInit(): void {
+    if (this.activeSwipe) this.activeTab.setShowMenu(false);
+    this.generateAudioData();
+    this.initializeViewBase();
+    const lead = this.multimediaElement();
+    this.multimediaContentList = lead ? [lead.wrapper as LeadMultimediaContent] : [];
+    this.analytics.set(this.data?.detail?.analytics);
+    this.checkForTranscription();
+    this.subhead.set(subheadLine(this.data));
+    this.audioPlayer.audioTitle = this.data?.headline ?? '';
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['data'] && this.data) this.setBackground();
+  }
+
+  generateAudioData(): void {
+    this.podcastPlayer.set(podcastTrack(this.data));
+  }
+
+  checkForTranscription(): void {
+    this.transcriptionComponentData.set(transcriptionItem(this.data));
+  }
+
+  private setBackground(): void {
+    const src = headerPicture(this.data, this.platform.width(), this.tabletSize) ?? '';
+    this.background.set({
+      src,
+      cssInline: src ? { 'background-image': cssUrl(src) } : {},
+    });
+  }
+
+  async showTranscriptionModal(): Promise<void> {
+    const modal = await this.modalService.modalCustom(
+      TranscriptionModalComponent,
+      {
+        data: this.transcriptionComponentData(),
+        overhead: this.data?.overhead,
+        headline: this.data?.headline,
+      },
+      { animated: true },
+    );
+    this.modalRef = modal;
+    await modal.present();
+  }
+
+  /** Each start or resume hands the episode over again; a pause changes nothing there. */
+  onAudioIsPaused(paused: boolean): void {
+    if (!paused) this.emitDataToFloatingPodcast();
+  }
+
+  emitDataToFloatingPodcast(): void {
+    const track = this.podcastPlayer();
+    if (!track?.src) return;
+    this.podcastService.setFloatingPodcastData(floatingHandOff(track, this.data));
+    this.podcastService.openFloatingPodcast();
+  }
+}

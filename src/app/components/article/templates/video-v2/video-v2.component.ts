@@ -1,0 +1,80 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  OnChanges,
+  OnInit,
+  SimpleChanges,
+  ViewChild,
+} from '@angular/core';
+import { FactoryDirective } from '../../../../directives/factory/factory.directive';
+import { ShowAdvertisingDirective } from '../../../../directives/show-advertising/show-advertising.directive';
+import { AdvertisingSmartComponent } from '../../../ads/advertising-smart/advertising-smart.component';
+import { FooterMainDetailComponent } from '../../../headers/footer-main-detail/footer-main-detail.component';
+import { MainNewsComponent } from '../../body/main-news/main-news.component';
+import { MainCommentComponent } from '../../comment/main-comment.component';
+import { MainHeadingComponent } from '../../header/main-heading.component';
+import { MainHeadlineComponent } from '../../header/main-headline.component';
+import { MainPretitleComponent } from '../../header/main-pretitle.component';
+import { MainModulesComponent } from '../../modules/main-modules.component';
+import type { LeadMultimediaContent } from '../../photo/lead-media';
+import { MainPhotoComponent } from '../../photo/main-photo.component';
+import { MainSignComponent } from '../../sign/main-sign.component';
+import { MainReadTimeComponent } from '../../small-parts/main-read-time.component';
+import { BaseTemplateComponent } from '../base/base-template.component';
+import { applyLoadFlags } from '../base/template-load';
+import { ValoracionEstrellasStandInComponent } from '../stand-ins/template-stand-ins';
+
+/** The template of video articles: the video under the headline, then byline and body. */
+@Component({
+  selector: 'app-video-v2',
+  imports: [
+    FactoryDirective,
+    ShowAdvertisingDirective,
+    AdvertisingSmartComponent,
+    FooterMainDetailComponent,
+    MainNewsComponent,
+    MainCommentComponent,
+    MainHeadingComponent,
+    MainHeadlineComponent,
+    MainPretitleComponent,
+    MainModulesComponent,
+    MainPhotoComponent,
+    MainSignComponent,
+    MainReadTimeComponent,
+    ValoracionEstrellasStandInComponent,
+  ],
+  templateUrl: './video-v2.component.html',
+  styleUrl: '../base/template.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class VideoV2Component
+  extends BaseTemplateComponent
+  implements OnInit, OnChanges, AfterViewInit
+{
+  /** Static, so the author bios can be added while the template initialises. */
+  @ViewChild(FactoryDirective, { static: true }) bioFirma: FactoryDirective | undefined;
+  multimediaContentList: LeadMultimediaContent[] = [];
+
+  override ngOnInit(): void {
+    this.initializeView();
+  }
+
+  initializeView(): void {
+    this.analytics.set(this.data?.detail?.analytics);
+    this.idNews = this.analytics()?.idNews ?? this.idNews;
+    this.addBioSignatureComponent(this.bioFirma?.viewContainerRef);
+    this.initializeViewBase();
+    const lead = this.multimediaElement();
+    this.multimediaContentList = lead ? [lead.wrapper as LeadMultimediaContent] : [];
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    this.loaded = applyLoadFlags(this.loaded, changes);
+  }
+
+  ngAfterViewInit(): void {
+    this.scheduleRenderWidgets();
+    this.changeDetectorRef.detectChanges();
+  }
+}

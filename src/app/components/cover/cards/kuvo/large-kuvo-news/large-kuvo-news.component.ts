@@ -1,0 +1,19 @@
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { SafeHtmlPipe } from '../../../../../pipes/safe.pipes';
+import { CardSlotComponent } from '../../base-cover/card-slot.component';
+import { FavoriteBtnComponent } from '../../favorite-btn/favorite-btn.component';
+import { ApoyoKuvoNewsComponent } from '../apoyo-kuvo-news/apoyo-kuvo-news.component';
+import { KuvoCardComponent } from '../kuvo-card.component';
+
+/** National cover card of size "l": full-width media, then the texts, byline and support lines. */
+@Component({
+  selector: 'app-large-kuvo-news',
+  imports: [ApoyoKuvoNewsComponent, CardSlotComponent, FavoriteBtnComponent, IonIcon, SafeHtmlPipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './large-kuvo-news.component.html',
+  styleUrl: './large-kuvo-news.component.scss',
+})
+export class LargeKuvoNewsComponent extends KuvoCardComponent {
+  readonly mediaInputs = computed(() => this.mediaInputsWith(true));
+}

@@ -1,0 +1,23 @@
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { SafeHtmlPipe } from '../../../../../pipes/safe.pipes';
+import { CardSlotComponent } from '../../base-cover/card-slot.component';
+import { FavoriteBtnComponent } from '../../favorite-btn/favorite-btn.component';
+import { ApoyoKuvoNewsComponent } from '../apoyo-kuvo-news/apoyo-kuvo-news.component';
+import { KuvoCardComponent } from '../kuvo-card.component';
+
+/**
+ * National cover card of size "m": inset media (none for opinion, which lays the card out as a
+ * row beside the author's avatar), then the texts, byline and support lines.
+ */
+@Component({
+  selector: 'app-medium-kuvo-news',
+  imports: [ApoyoKuvoNewsComponent, CardSlotComponent, FavoriteBtnComponent, IonIcon, SafeHtmlPipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './medium-kuvo-news.component.html',
+  styleUrl: './medium-kuvo-news.component.scss',
+})
+export class MediumKuvoNewsComponent extends KuvoCardComponent {
+  /** The card's own `playVideo` goes to its media, as the factory set it (or left it unset). */
+  readonly mediaInputs = computed(() => this.mediaInputsWith(this.playVideo()));
+}

@@ -1,0 +1,36 @@
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { SafeHtmlPipe } from '../../../../../pipes/safe.pipes';
+import { CardSlotComponent } from '../../base-cover/card-slot.component';
+import { FavoriteBtnComponent } from '../../favorite-btn/favorite-btn.component';
+import { KuvoCardComponent } from '../kuvo-card.component';
+
+/** National cover card of size "s": a text teaser with its photo floated beside the headline. */
+@Component({
+  selector: 'app-small-kuvo-news',
+  imports: [CardSlotComponent, FavoriteBtnComponent, IonIcon, SafeHtmlPipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './small-kuvo-news.component.html',
+  styleUrl: './small-kuvo-news.component.scss',
+})
+export class SmallKuvoNewsComponent extends KuvoCardComponent {
+  readonly photoInputs = computed<Record<string, unknown>>(() => {
+    const item = this.newsContent();
+    if (!item) return {};
+    const caption = this.caption() as { description?: string; credit?: string } | undefined;
+    return {
+      photo: this.imgSrc(),
+      photoMobile: this.imgSrcMobile(),
+      multimedia: this.imgSrc(),
+      multimediaContent: item.multimediaElements,
+      photoDescription: caption?.description,
+      photoCredit: caption?.credit,
+      playVideo: true,
+      disableZoom: true,
+      fromPremiumNews: this.isPremium,
+      autoplay: item.metadata?.['isVideoAutoplay'],
+      isVerticalVideo: item.metadata?.['isVerticalVideo'],
+      gender: item.metadata?.gender,
+    };
+  });
+}

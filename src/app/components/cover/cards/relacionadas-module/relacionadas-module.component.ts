@@ -1,0 +1,68 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
+import type { ModuleNewsItem } from '../../../../core/entities/cover';
+import { SwipeService } from '../../../../core/services/navigation/swipe.service';
+import { FactoryCoverModuleComponent } from '../../base/factory-cover-module.component';
+import { SwipeLock } from '../../modules/swipe-lock';
+import { NeskPlusPillComponent } from '../nesk-plus-pill/nesk-plus-pill.component';
+
+/** One news of the article's related-news module. */
+export interface RelatedNewsModuleItem extends ModuleNewsItem {
+  title?: string;
+  premium?: boolean;
+}
+
+/**
+ * The news the content API lists as related to an article, in a sideways row under the article.
+ * The article page can then page through the row's news, in its order.
+ */
+@Component({
+  selector: 'app-relacionadas-module',
+  imports: [NeskPlusPillComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './relacionadas-module.component.html',
+  styleUrl: './relacionadas-module.component.scss',
+})
+export class RelacionadasModuleComponent
+  extends FactoryCoverModuleComponent<{ news?: RelatedNewsModuleItem[] | null }>
+  implements OnInit
+{
+  private readonly swipeService = inject(SwipeService);
+  readonly title = 'Más noticias';
+  readonly content = signal<RelatedNewsModuleItem[]>([]);
+  /** A mouse press has no touch end: pointerup and cancellations release the lock too. */
+  readonly swipeLock = new SwipeLock((locked) => this.changeSwipeStatus(locked));
+
+  constructor() {
+    super();
+    inject(DestroyRef).onDestroy(() => this.swipeLock.release());
+  }
+
+  ngOnInit(): void {
+    this.generateData();
+  }
+
+  generateData(): void {
+    const news = this.data()?.news;
+    const list = Array.isArray(news) ? news : [];
+    this.content.set(list);
+    this.generateNewsDataList(list);
+  }
+
+  changeSwipeStatus(locked: boolean): void {
+    this.swipeService.setSwipeStatus(locked);
+  }
+
+  open(item: RelatedNewsModuleItem): void {
+    const headline = item?.headline;
+    const href = headline && typeof headline === 'object' ? headline.href : undefined;
+    if (!href) return;
+    this.navigateToDetail(href, '', false, false);
+  }
+}

@@ -1,0 +1,358 @@
+import type { Type } from '@angular/core';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { deepFreeze } from '../../../../core/constants/deep-freeze';
+import { ConfigService } from '../../../../core/services/config/config.service';
+import { moduleNews, moduleTestBed } from '../testing/module-test-bed';
+import { KuvoDNewsModComponent } from './d-news/kuvo-d-news-mod.component';
+import { KuvoDirectoModComponent } from './directo/kuvo-directo-mod.component';
+import { KuvoLasthourModComponent } from './lasthour/kuvo-lasthour-mod.component';
+import { getPillType, livePosts, pillWords } from './live-pills';
+import { KuvoMostreadsModComponent } from './mostreads/kuvo-mostreads-mod.component';
+import { KuvoMultideporteModComponent } from './multideporte/kuvo-multideporte-mod.component';
+import { formatMatchDate } from './multideporte/match-cards';
+import { KuvoOpinionModComponent } from './opinion/kuvo-opinion-mod.component';
+import { KuvoPastillaDirectoModComponent } from './pastilla/kuvo-pastilla-directo-mod.component';
+
+const NOW = new Date(2027, 2, 5, 12, 0, 0).getTime();
+const secondsAgo = (seconds: number) => Math.floor(NOW / 1000) - seconds;
+
+const CONFIG = {
+  provide: ConfigService,
+  useValue: {
+    media: {
+      icons: {
+        cover: { news: { neskPlus: 'news-plus.svg' } },
+        components: { common: { neskPlus: 'plus.svg' } },
+      },
+    },
+    isKUVOtheme: () => true,
+    checkKUVOv3: () => true,
+    checkZARNv2: () => false,
+  },
+};
+
+let t: ReturnType<typeof moduleTestBed>;
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(NOW);
+  t = moduleTestBed([CONFIG]);
+});
+afterEach(() => vi.useRealTimers());
+
+/** Gives the row the sizes a browser would measure. */
+function measure(row: HTMLElement, sizes: { client: number; scroll: number; left: number }) {
+  Object.defineProperty(row, 'clientWidth', { configurable: true, value: sizes.client });
+  Object.defineProperty(row, 'scrollWidth', { configurable: true, value: sizes.scroll });
+  Object.defineProperty(row, 'scrollLeft', { configurable: true, value: sizes.left });
+  for (const card of row.querySelectorAll<HTMLElement>('article')) {
+    Object.defineProperty(card, 'offsetWidth', { configurable: true, value: 200 });
+  }
+}
+
+describe('national scroller modules', () => {
+  it.each<[Type<unknown>, string, string, string]>([
+    [KuvoDNewsModComponent, 'd-news', 'Noticias', '.mod-kuvo-d-news__title'],
+    [KuvoLasthourModComponent, 'lastHour', 'Última Hora', '.mod-kuvo-last-hour__title'],
+    [KuvoOpinionModComponent, 'd-opinion', 'Opinión', '.mod-kuvo-opinion__title'],
+  ])(
+    '%o without epigraph shows its fallback title; one without text shows none',
+    (component, key, title, selector) => {
+      const view = t.render(component, deepFreeze({ news: [moduleNews('Uno')] }), key);
+      expect(view.texts(selector)).toEqual([title]);
+      expect(view.root.querySelector('.cover-module')).not.toBeNull();
+      const bare = t.render(component, { epigraph: { link: { href: '/seccion/' } } }, key);
+      expect(bare.texts(selector)).toEqual(['']);
+      bare.click(selector);
+      expect(t.calls.at(-1)).toEqual({ kind: 'section', url: '/seccion/' });
+    },
+  );
+
+  it('two builds leave one copy of each news in the key’s list, in order', () => {
+    const data = { news: [moduleNews('Uno'), moduleNews('Dos')] };
+    const view = t.render(KuvoOpinionModComponent, data, 'd-opinion');
+    view.setData({ ...data });
+    expect(t.storeUrls('d-opinion')).toEqual([
+      'https://www.site.example/uno.html',
+      'https://www.site.example/dos.html',
+    ]);
+  });
+
+  it('d-news draws nothing without a payload, and keeps its view when the next one is absent', () => {
+    const view = t.render(KuvoDNewsModComponent, undefined, 'd-news');
+    expect(view.root.querySelector('.cover-module')).toBeNull();
+    view.setData({ news: [moduleNews('Uno', { extra: true, author: { name: 'Eva <b>R</b>' } })] });
+    expect(view.root.querySelectorAll('.news-d')).toHaveLength(1);
+    expect(view.root.querySelector('.news-d__sign b')?.textContent).toBe('R');
+    expect(view.root.querySelector('.news-d__sign .nesk-plus')).not.toBeNull();
+    view.setData(undefined);
+    expect(view.root.querySelectorAll('.news-d')).toHaveLength(1);
+    view.click('.news-d');
+    expect(t.calls[0]).toMatchObject({
+      kind: 'detail',
+      url: 'https://www.site.example/uno.html',
+      state: { isPremium: true, fromInfo: 'module', urlFromInfo: 'd-news' },
+      swipe: true,
+    });
+  });
+
+  it('last hour tells the time of news dated in seconds, only under its own type', () => {
+    const data = {
+      news: [
+        moduleNews('Recién', { date: secondsAgo(30) }),
+        moduleNews('Veinte', { date: secondsAgo(1200) }),
+        moduleNews('Sin fecha'),
+      ],
+    };
+    const view = t.render(KuvoLasthourModComponent, data, 'lastHour');
+    expect(view.texts('.news-last-hour__label')).toEqual(['Hace unos segundos', 'Hace 20 minutos']);
+    expect(view.root.querySelector('.mod-kuvo-last-hour--lastHour')).not.toBeNull();
+    expect(view.root.querySelectorAll('.news-last-hour.border-last')).toHaveLength(1);
+    const other = t.render(KuvoLasthourModComponent, data, 'other');
+    expect(other.root.querySelector('.mod-kuvo-last-hour--lastHour')).toBeNull();
+  });
+
+  it('the ends are measured on scroll only: left hidden at first, right hidden near the end', () => {
+    const view = t.render(
+      KuvoOpinionModComponent,
+      { news: [moduleNews('Uno'), moduleNews('Dos'), moduleNews('Tres')] },
+      'd-opinion',
+    );
+    const gradient = (side: string) =>
+      view.root.querySelector(`.kuvo-scroller__gradient--${side}`)?.classList.contains('is-end');
+    expect([gradient('left'), gradient('right')]).toEqual([true, false]);
+    const row = view.root.querySelector<HTMLElement>('.kuvo-scroller__row')!;
+    measure(row, { client: 300, scroll: 600, left: 10 });
+    row.dispatchEvent(new Event('scroll'));
+    view.fixture.detectChanges();
+    expect([gradient('left'), gradient('right')]).toEqual([true, false]);
+    measure(row, { client: 300, scroll: 600, left: 250 });
+    row.dispatchEvent(new Event('scrollend'));
+    view.fixture.detectChanges();
+    expect([gradient('left'), gradient('right')]).toEqual([false, true]);
+  });
+
+  it('opinion cards put a web avatar beside the text; any other address is dropped', () => {
+    const view = t.render(
+      KuvoOpinionModComponent,
+      {
+        news: [
+          moduleNews('Con cara', {
+            author: { name: 'Eva', avatar: 'https://img.example/eva.png' },
+          }),
+          moduleNews('Sin cara', { author: { name: 'Luis', avatar: 'javascript:alert(1)' } }),
+        ],
+      },
+      'd-opinion',
+    );
+    const avatars = view.root.querySelectorAll<HTMLElement>('.news-opinion__avatar');
+    expect(avatars).toHaveLength(1);
+    expect(avatars[0].style.backgroundImage).toBe('url("https://img.example/eva.png")');
+    expect(view.root.querySelectorAll('.news-opinion__info-avatar')).toHaveLength(1);
+  });
+});
+
+describe('national live modules', () => {
+  it('posts: the empty title is left out, the one without a title keeps its dot', () => {
+    const posts = livePosts(
+      deepFreeze([
+        {
+          posts: [
+            { title: '', creationDate: NOW - 60_000, url: 'https://l.example/1' },
+            { title: '<b>Gol</b>', creationDate: NOW - 1_200_000, url: 'https://l.example/2' },
+            { creationDate: NOW, url: 'https://l.example/3' },
+          ],
+        },
+        { posts: [{ title: 'Otro blog' }] },
+      ]),
+    );
+    expect(posts.map((post) => post.title)).toEqual(['<b>Gol</b>', undefined]);
+  });
+
+  it('the live row shows times before titles and registers every post with its address as id', () => {
+    const data = {
+      heading: 'Pleno',
+      scribbleLives: [
+        {
+          posts: [
+            { title: '<b>Gol</b>', creationDate: NOW - 1_200_000, url: 'https://l.example/2' },
+            { creationDate: NOW, url: 'https://l.example/3' },
+          ],
+        },
+      ],
+    };
+    const view = t.render(KuvoDirectoModComponent, data, 'd-scribbleLive');
+    expect(view.texts('.mod-kuvo-directo__title')).toEqual(['En directo']);
+    expect(view.texts('.news-directo__time')).toEqual(['Hace 20 minutos']);
+    expect(view.root.querySelectorAll('.news-directo')).toHaveLength(2);
+    expect(view.root.querySelector('.news-directo__title b')).not.toBeNull();
+    expect(t.storeUrls('d-scribbleLive')).toEqual(['https://l.example/2', 'https://l.example/3']);
+    view.click('.news-directo');
+    expect(t.calls[0]).toMatchObject({ kind: 'detail', url: 'https://l.example/2', swipe: true });
+    const empty = t.render(KuvoDirectoModComponent, { epigraph: { text: 'Directo' } }, 'x');
+    expect(empty.texts('.mod-kuvo-directo__title')).toEqual(['Directo']);
+    expect(empty.root.querySelectorAll('.news-directo')).toHaveLength(0);
+  });
+
+  it.each([
+    ['En DIRECTO', 'azul', 'live'],
+    ['Urgente', 'ROJO', 'urgent'],
+    ['Urgente', 'Azul', 'azul'],
+    ['Aviso', undefined, ''],
+    [undefined, undefined, ''],
+  ])('pill %s / %s is %s', (title, color, kind) => {
+    expect(getPillType({ title, color })).toBe(kind);
+  });
+
+  it('label words: one per line, two blanks give an empty line', () => {
+    expect(pillWords('Última hora')).toEqual(['Última', 'hora']);
+    expect(pillWords('A  B')).toEqual(['A', '', 'B']);
+    expect(pillWords(undefined)).toEqual([]);
+  });
+
+  it('pills: one is full width, three are multi; each registers and opens its link', () => {
+    const pill = (title: string, color: string, href?: string) => ({
+      title,
+      color,
+      text: `<i>${title}</i>`,
+      link: href ? { href, text: title } : undefined,
+    });
+    const one = t.render(
+      KuvoPastillaDirectoModComponent,
+      pill('Directo', 'rojo', 'https://p/1'),
+      'urgent',
+    );
+    expect(one.root.querySelector('.mod-kuvo-pastilla-directo__wrapper--multi')).toBeNull();
+    expect(one.root.querySelector('.mod-kuvo-pastilla-directo__item--live')).not.toBeNull();
+    const three = t.render(
+      KuvoPastillaDirectoModComponent,
+      [
+        pill('Directo', 'rojo', 'https://p/1'),
+        pill('Urgente', 'rojo', 'https://p/2'),
+        pill('Nota', 'azul'),
+      ],
+      'urgent',
+    );
+    expect(three.root.querySelector('.mod-kuvo-pastilla-directo__wrapper--multi')).not.toBeNull();
+    expect(
+      [...three.root.querySelectorAll('.mod-kuvo-pastilla-directo__item')].map((el) =>
+        [...el.classList].find((name) => name.includes('item--')),
+      ),
+    ).toEqual([
+      'mod-kuvo-pastilla-directo__item--live',
+      'mod-kuvo-pastilla-directo__item--urgent',
+      'mod-kuvo-pastilla-directo__item--azul',
+    ]);
+    expect(t.storeUrls('urgent')).toEqual(['https://p/1', 'https://p/2']);
+    three.click('.mod-kuvo-pastilla-directo__item', 2);
+    expect(t.calls).toEqual([]);
+    three.click('.mod-kuvo-pastilla-directo__item', 1);
+    expect(t.calls[0]).toMatchObject({
+      url: 'https://p/2',
+      state: { title: 'Urgente' },
+      swipe: true,
+    });
+    const none = t.render(KuvoPastillaDirectoModComponent, undefined, 'urgent');
+    expect(none.root.querySelectorAll('.mod-kuvo-pastilla-directo__item')).toHaveLength(0);
+  });
+});
+
+describe('national most-read and multi-sport modules', () => {
+  it('most read: numbers, the icon for subscribers only, built once', () => {
+    const entry = (title: string, premium = false) => ({
+      title,
+      premium,
+      url: `https://m.example/${title}`,
+    });
+    const view = t.render(
+      KuvoMostreadsModComponent,
+      { mostReads: [entry('a'), entry('b', true), entry('c')] },
+      'mostReads',
+    );
+    expect(view.texts('.mod-kuvo-mostreads__title')).toEqual(['Lo más leído']);
+    expect(view.texts('.mod-kuvo-mostreads__number')).toEqual(['1', '2', '3']);
+    expect(
+      [...view.root.querySelectorAll('.mod-kuvo-mostreads__entry')].map(
+        (el) => !!el.querySelector('.nesk-plus'),
+      ),
+    ).toEqual([false, true, false]);
+    view.setData({ mostReads: [entry('z')] });
+    expect(view.texts('.mod-kuvo-mostreads__number')).toEqual(['1', '2', '3']);
+    view.click('.mod-kuvo-mostreads__entry', 1);
+    expect(t.calls[0]).toMatchObject({
+      url: 'https://m.example/b',
+      state: { title: 'b', isPremium: true },
+    });
+    expect(t.storeUrls('mostReads')).toHaveLength(3);
+  });
+
+  it('most read without its list draws its head alone and registers nothing', () => {
+    const view = t.render(KuvoMostreadsModComponent, { news: [moduleNews('x')] }, 'empty');
+    expect(view.texts('.mod-kuvo-mostreads__title')).toEqual(['Lo más leído']);
+    expect(view.root.querySelectorAll('.mod-kuvo-mostreads__entry')).toHaveLength(0);
+    expect(t.storeUrls('empty')).toEqual([]);
+  });
+
+  it('formats a start as "05 marzo 20:30" in the device time', () => {
+    expect(formatMatchDate(new Date(2027, 2, 5, 20, 30).getTime())).toBe('05 marzo 20:30');
+    expect(formatMatchDate('2027-12-24T09:05:00')).toBe('24 diciembre 09:05');
+    expect(formatMatchDate(undefined)).toBe('');
+    expect(formatMatchDate('no es una fecha')).toBe('');
+  });
+
+  it('match cards: live, finished, before the start with and without date, date without status', () => {
+    const team = (shortName: string, score: number) => ({
+      shortName,
+      score,
+      photoContainer: { photo: { src: `https://c.example/${shortName}.svg` } },
+    });
+    const match = (extra: object) => ({
+      homeTeam: team('AAA', 2),
+      visitorTeam: team('BBB', 1),
+      url: 'https://s.example/partido',
+      ...extra,
+    });
+    const start = { date: new Date(2027, 2, 5, 20, 30).getTime() };
+    const view = t.render(
+      KuvoMultideporteModComponent,
+      {
+        heading: 'Resultados',
+        competitions: [
+          match({ live: true, status: 'cualquier cosa' }),
+          match({ status: 'finalizado' }),
+          match({ status: 'sin comenzar', date: start }),
+          match({ status: 'sin comenzar' }),
+          match({ date: start, url: undefined }),
+        ],
+      },
+      'competitions',
+    );
+    const cards = [...view.root.querySelectorAll('.competitions')];
+    const scores = (i: number) =>
+      [...cards[i].querySelectorAll('.competitions__score')].map((el) => el.textContent?.trim());
+    expect([0, 1, 2, 3, 4].map(scores)).toEqual([
+      ['2', '1'],
+      ['2', '1'],
+      ['-', '-'],
+      ['-', '-'],
+      ['-', '-'],
+    ]);
+    expect(
+      cards.map((card) => card.querySelector('.competitions__status')?.textContent?.trim() ?? null),
+    ).toEqual(['en directo', 'finalizado', '05 marzo 20:30', 'sin comenzar', null]);
+    expect(cards[0].querySelectorAll('.competitions__score-live')).toHaveLength(2);
+    expect(cards[0].querySelector('.competitions__status-live')).not.toBeNull();
+    expect(cards[1].querySelectorAll('.competitions__score-finalizado')).toHaveLength(2);
+    expect(cards[2].querySelector('.competitions__status-date')).not.toBeNull();
+    expect(t.storeUrls('competitions')).toEqual(['https://s.example/partido']);
+    view.click('.competitions', 4);
+    expect(t.calls).toEqual([]);
+    view.click('.competitions', 0);
+    expect(t.calls[0]).toMatchObject({ url: 'https://s.example/partido', swipe: true });
+  });
+
+  it('multi-sport without competitions draws its head alone', () => {
+    const view = t.render(KuvoMultideporteModComponent, { heading: 'Resultados' }, 'competitions');
+    expect(view.texts('.mod-kuvo-multideporte__title')).toEqual(['Resultados']);
+    expect(view.root.querySelectorAll('.competitions')).toHaveLength(0);
+  });
+});

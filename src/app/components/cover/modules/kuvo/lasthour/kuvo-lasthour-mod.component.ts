@@ -1,0 +1,43 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import type { CoverModuleContent } from '../../../../../core/entities/cover';
+import { TimeAgoPipe } from '../../../../../pipes/time-ago.pipe';
+import type { ModuleNewsView } from '../../../base/module-news-view';
+import { KuvoNewsRowContent, KuvoRebuiltScroller, newsRowContent } from '../kuvo-scroller';
+
+/** News dates come as seconds since the epoch; anything else shows no time. */
+export function lastHourSeconds(value: unknown): number | undefined {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) {
+    return Number(value);
+  }
+  return undefined;
+}
+
+/** The national last-hour row: the title scrolls away with the timed news after it. */
+@Component({
+  selector: 'app-kuvo-lasthour-mod',
+  imports: [IonIcon, TimeAgoPipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './kuvo-lasthour-mod.component.html',
+  styleUrl: './kuvo-lasthour-mod.component.scss',
+})
+export class KuvoLasthourModComponent extends KuvoRebuiltScroller<
+  CoverModuleContent,
+  KuvoNewsRowContent
+> {
+  protected readonly cardSelector = '.news-last-hour';
+  readonly seconds = lastHourSeconds;
+
+  generateData(): KuvoNewsRowContent {
+    return newsRowContent(this, this.cText.lastHour);
+  }
+
+  openSection(): void {
+    this.navigateToSection(this.content()?.epigraph.link?.href);
+  }
+
+  open(news: ModuleNewsView): void {
+    if (news.url) this.navigateToDetail(news.url, undefined, !!news.extra);
+  }
+}

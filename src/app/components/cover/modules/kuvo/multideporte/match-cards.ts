@@ -1,0 +1,90 @@
+import { type DateInput, parseDateTime } from '../../../../../core/utils/dates';
+import type { PhotoView } from '../../../base/view-records';
+import { photoAdapter } from '../../../base/wrapper-adapters';
+import { asList, asLoose, asText } from '../../module-data';
+
+/** The states of a match, as the content API writes them. */
+export enum CompetitionStatus {
+  SIN_COMENZAR = 'sin comenzar',
+  DIRECTO = 'en directo',
+  FINALIZADO = 'finalizado',
+}
+
+export interface MatchSide {
+  shortName?: string;
+  score?: string;
+  photo: PhotoView | null;
+}
+
+export interface MatchCard {
+  live: boolean;
+  homeTeam: MatchSide;
+  visitorTeam: MatchSide;
+  status?: string;
+  /** The start as "05 marzo 20:30", or the empty text without a start. */
+  date: string;
+  url?: string;
+}
+
+const FORMAT = new Intl.DateTimeFormat('es-ES', {
+  day: '2-digit',
+  month: 'long',
+  hour: '2-digit',
+  minute: '2-digit',
+  hourCycle: 'h23',
+});
+
+/**
+ * A match's start for the es-ES locale in the device's time zone: the two-digit day, the month's
+ * name and the time on the 24-hour clock ("05 marzo 20:30"). Built from the formatter's parts,
+ * since the joining words ("de", ",", "a las") differ between versions of the locale data.
+ */
+export function formatMatchDate(instant: DateInput | null | undefined): string {
+  if (instant === null || instant === undefined || instant === '') return '';
+  const date = parseDateTime(instant);
+  if (!date || isNaN(date.getTime())) return '';
+  const parts = Object.fromEntries(FORMAT.formatToParts(date).map((p) => [p.type, p.value]));
+  return `${parts['day']} ${parts['month']} ${parts['hour']}:${parts['minute']}`;
+}
+
+function side(value: unknown): MatchSide {
+  const record = asLoose(value);
+  const score = record['score'];
+  return {
+    shortName: asText(record['shortName']),
+    score: typeof score === 'number' ? String(score) : asText(score),
+    photo: photoAdapter(record['photoContainer']),
+  };
+}
+
+export function matchCards(competitions: unknown): MatchCard[] {
+  return asList(competitions).map((entry) => {
+    const record = asLoose(entry);
+    const start = asLoose(record['date'])['date'] as DateInput | undefined;
+    return {
+      live: record['live'] === true,
+      homeTeam: side(record['homeTeam']),
+      visitorTeam: side(record['visitorTeam']),
+      status: asText(record['status']),
+      date: formatMatchDate(start),
+      url: asText(record['url']),
+    };
+  });
+}
+
+/** A side's score shows while the match is live or finished; otherwise "-". */
+export function scoreText(match: MatchCard, score: string | undefined): string {
+  return match.live || match.status === CompetitionStatus.FINALIZADO ? (score ?? '') : '-';
+}
+
+/** What the status line says: live, the status of a finished or undated match, or the start. */
+export function statusText(match: MatchCard): string {
+  if (match.live) return CompetitionStatus.DIRECTO;
+  if (match.status === CompetitionStatus.FINALIZADO || !match.date) return match.status ?? '';
+  return match.date;
+}
+
+/** The status line shows a date (not live, not finished, a start known). */
+export function showsDate(match: MatchCard): boolean {
+  return !match.live && match.status !== CompetitionStatus.FINALIZADO && !!match.date;
+}

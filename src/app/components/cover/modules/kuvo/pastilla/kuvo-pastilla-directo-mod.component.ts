@@ -1,0 +1,75 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnChanges,
+  OnInit,
+  SimpleChanges,
+  signal,
+} from '@angular/core';
+import { SafeHtmlPipe } from '../../../../../pipes/safe.pipes';
+import { FactoryCoverModuleComponent } from '../../../base/factory-cover-module.component';
+import type { LinkView } from '../../../base/view-records';
+import { asText } from '../../module-data';
+import { getPillType, pillRecords, pillWords } from '../live-pills';
+
+/** One pill as the band draws it. */
+export interface KuvoPill {
+  kind: string;
+  words: string[];
+  /** HTML. */
+  text?: string;
+  link: LinkView | null;
+}
+
+/** Live and breaking news of the national front page: coloured labels beside a short text. */
+@Component({
+  selector: 'app-kuvo-pastilla-directo-mod',
+  imports: [SafeHtmlPipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './kuvo-pastilla-directo-mod.component.html',
+  styleUrl: './kuvo-pastilla-directo-mod.component.scss',
+})
+export class KuvoPastillaDirectoModComponent
+  extends FactoryCoverModuleComponent<unknown>
+  implements OnInit, OnChanges
+{
+  readonly content = signal<KuvoPill[]>([]);
+
+  ngOnInit(): void {
+    this.content.set(this.generateData());
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    const data = changes['data'];
+    if (data && !data.firstChange && data.currentValue != null) {
+      this.content.set(this.generateData());
+    }
+  }
+
+  generateData(): KuvoPill[] {
+    const pills = pillRecords(this.data()).map((pill) => ({
+      kind: this.getType(pill),
+      words: pillWords(pill['title']),
+      text: asText(pill['text']),
+      link: this.linkAdapter(pill['link']),
+    }));
+    for (const pill of pills) {
+      const href = pill.link?.href;
+      if (!href) continue;
+      this.newsStoreService.actions.addNewsFromModule(
+        { news: { url: href, metadata: { idEditorialContent: href } } },
+        this.urlFromInfo(),
+      );
+    }
+    return pills;
+  }
+
+  getType(pill: { title?: unknown; color?: unknown }): string {
+    return getPillType(pill);
+  }
+
+  open(pill: KuvoPill): void {
+    const href = pill.link?.href;
+    if (href) this.navigateToDetail(href, pill.link?.text as string | undefined);
+  }
+}

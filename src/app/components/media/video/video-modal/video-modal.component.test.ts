@@ -1,0 +1,109 @@
+import { NO_ERRORS_SCHEMA } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NativeShare } from '../../../../core/native/native-share';
+import { ConfigService } from '../../../../core/services/config/config.service';
+import { AudioPlayerService } from '../../../../core/services/media/audio-player.service';
+import { VideoPlayerService } from '../../../../core/services/media/video-player.service';
+import { SwiperDirective } from '../../../../directives/swiper/swiper.directive';
+import { PodcastPlayerComponent } from '../../podcast/podcast-player/podcast-player.component';
+import { VerticalVideoItem, VideoModalComponent } from './video-modal.component';
+
+const FIVE: VerticalVideoItem[] = [1, 2, 3, 4, 5].map((n) => ({
+  headline: 'vídeo ' + n,
+  video: `https://media.example/v${n}.mp4`,
+  photo: `https://media.example/v${n}.jpg`,
+}));
+
+function open(videoNews: VerticalVideoItem[] = FIVE, index = 2) {
+  const player = { initializeVideoPlayer: vi.fn(), reloadVideo: vi.fn() };
+  const audio = { pauseAudio: vi.fn() };
+  const share = { share: vi.fn(async () => undefined) };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: VideoPlayerService, useValue: player },
+      { provide: AudioPlayerService, useValue: audio },
+      { provide: NativeShare, useValue: share },
+      { provide: ModalController, useValue: { dismiss: vi.fn() } },
+      { provide: ConfigService, useValue: { media: { icons: {} } } },
+    ],
+  });
+  // The slider's own behaviour is the slider's; here the modal runs without one.
+  TestBed.overrideComponent(VideoModalComponent, {
+    remove: { imports: [SwiperDirective, PodcastPlayerComponent] },
+    add: { schemas: [NO_ERRORS_SCHEMA] },
+  });
+  const fixture = TestBed.createComponent(VideoModalComponent);
+  fixture.componentRef.setInput('videoNews', videoNews);
+  fixture.componentRef.setInput('index', index);
+  fixture.detectChanges();
+  TestBed.tick();
+  return { fixture, modal: fixture.componentInstance, player, audio, share };
+}
+
+describe('VideoModalComponent', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('plays the opened video at once with sound, after pausing the podcast', () => {
+    const { player, audio } = open();
+    expect(audio.pauseAudio).toHaveBeenCalled();
+    const element = player.initializeVideoPlayer.mock.calls[0][0] as HTMLVideoElement;
+    expect(element.dataset['index']).toBe('2');
+    expect(element.muted).toBe(false);
+    expect(audio.pauseAudio.mock.invocationCallOrder[0]).toBeLessThan(
+      player.initializeVideoPlayer.mock.invocationCallOrder[0],
+    );
+  });
+
+  it('hides the buttons 2000 ms after opening despite a tap at 1500 ms', () => {
+    const { modal } = open();
+    vi.advanceTimersByTime(1500);
+    modal.showButtons();
+    vi.advanceTimersByTime(500);
+    expect(modal.visibleButtons()).toBe(false);
+    vi.advanceTimersByTime(1500);
+    expect(modal.visibleButtons()).toBe(false);
+  });
+
+  it('shows the buttons again on a later tap, for 2000 ms after it', () => {
+    const { modal } = open();
+    vi.advanceTimersByTime(3000);
+    modal.showButtons();
+    expect(modal.visibleButtons()).toBe(true);
+    vi.advanceTimersByTime(1999);
+    expect(modal.visibleButtons()).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(modal.visibleButtons()).toBe(false);
+  });
+
+  it('mutes every video with one switch', () => {
+    const { modal, fixture } = open();
+    const event = new Event('click');
+    modal.toggleVideoSound(event);
+    const videos: HTMLVideoElement[] = Array.from(fixture.nativeElement.querySelectorAll('video'));
+    expect(videos.length).toBe(5);
+    expect(videos.every((video) => video.muted)).toBe(true);
+    expect(modal.muted()).toBe(true);
+  });
+
+  it('shares only the video address', async () => {
+    const { modal, share } = open();
+    await modal.share(FIVE[2].video);
+    expect(share.share).toHaveBeenCalledWith({ text: FIVE[2].video, url: FIVE[2].video });
+  });
+
+  it('draws an empty list with nothing to play', () => {
+    const { player, fixture } = open([], 0);
+    expect(fixture.nativeElement.querySelectorAll('.video-modal__page').length).toBe(0);
+    expect(player.initializeVideoPlayer).not.toHaveBeenCalled();
+  });
+
+  it('ends its timers when it goes', () => {
+    const { fixture, modal } = open();
+    fixture.destroy();
+    vi.advanceTimersByTime(5000);
+    expect(modal.visibleButtons()).toBe(true);
+  });
+});
