@@ -27,10 +27,8 @@ import { KuvoPremiumLogoComponent } from '../../small-parts/kuvo-premium-logo.co
 import { MainReadTimeComponent } from '../../small-parts/main-read-time.component';
 import { BaseTemplateComponent } from '../base/base-template.component';
 import { applyLoadFlags, lockAdvertising } from '../base/template-load';
-import {
-  MenuCoberturaEspecialStandInComponent,
-  ValoracionEstrellasStandInComponent,
-} from '../stand-ins/template-stand-ins';
+import { MenuCoberturaEspecialStandInComponent } from '../stand-ins/template-stand-ins';
+import { ValoracionEstrellasComponent } from '../../body/review/valoracion-estrellas.component';
 
 /** The template of feature reports: a centred headline, the lead media, byline and bios. */
 @Component({
@@ -53,7 +51,7 @@ import {
     KuvoPremiumLogoComponent,
     MainReadTimeComponent,
     MenuCoberturaEspecialStandInComponent,
-    ValoracionEstrellasStandInComponent,
+    ValoracionEstrellasComponent,
   ],
   templateUrl: './reportaje.component.html',
   styleUrls: ['../base/template.scss', './reportaje.component.scss'],

@@ -29,10 +29,8 @@ import { MainSignComponent } from '../../sign/main-sign.component';
 import { MainReadTimeComponent } from '../../small-parts/main-read-time.component';
 import { BaseTemplateComponent } from '../base/base-template.component';
 import { applyLoadFlags } from '../base/template-load';
-import {
-  MenuCoberturaEspecialStandInComponent,
-  ValoracionEstrellasStandInComponent,
-} from '../stand-ins/template-stand-ins';
+import { MenuCoberturaEspecialStandInComponent } from '../stand-ins/template-stand-ins';
+import { ValoracionEstrellasComponent } from '../../body/review/valoracion-estrellas.component';
 import { VisualLayoutType, VisualView, backgroundVideoSource, visualView } from './visual-view';
 
 // The configuration names the full-screen layout's arrow by its icon-set name.
@@ -61,7 +59,7 @@ addIcons({ 'chevron-down': chevronDown, 'chevron-down-outline': chevronDownOutli
     MainSignComponent,
     MainReadTimeComponent,
     MenuCoberturaEspecialStandInComponent,
-    ValoracionEstrellasStandInComponent,
+    ValoracionEstrellasComponent,
   ],
   templateUrl: './visual.component.html',
   styleUrls: ['../base/template.scss', './visual.component.scss'],
