@@ -28,7 +28,7 @@ import type { LeadMultimediaContent } from '../../photo/lead-media';
 import { MainPhotoComponent } from '../../photo/main-photo.component';
 import { MainSignComponent } from '../../sign/main-sign.component';
 import { MainReadTimeComponent } from '../../small-parts/main-read-time.component';
-import { MainNewsMoreStandInComponent } from '../../stand-ins/end-module-stand-ins';
+import { MainNewsMoreComponent } from '../../../cover/cards/main-news-more/main-news-more.component';
 import { cssUrl } from '../../css-url';
 import { BaseTemplateComponent } from '../base/base-template.component';
 import {
@@ -56,7 +56,7 @@ import {
     MainHeadlineComponent,
     MainPretitleComponent,
     MainNewsRelatedComponent,
-    MainNewsMoreStandInComponent,
+    MainNewsMoreComponent,
     MainPhotoComponent,
     MainSignComponent,
     MainReadTimeComponent,
