@@ -39,7 +39,7 @@ const BASKET =
 const PAGE = DETAIL_PAGE;
 const TEMPLATE = `${PAGE} app-directo-estandar`;
 const TABS = `${TEMPLATE} app-menu-tab-live`;
-const BLOG_POSTS = `${TABS} app-directo-scribble .ds-post`;
+const BLOG_POSTS = `${TABS} app-directo-scribble-zarn .post`;
 const INLINE = `${TEMPLATE} app-live-update-btn`;
 
 const ALLOWED = [

@@ -193,11 +193,11 @@ async function openLiveBlog({ clock = false } = {}) {
   if (clock) await page.clock.install({ time: CLOCK_START() });
   await session.goto('#/portada');
   await page.waitForURL(/#\/portada$/, { timeout: 15_000 });
-  await openArticleAt(page, LIVE_BLOG, { ready: `${TEMPLATE} app-directo-scribble .ds-post` });
+  await openArticleAt(page, LIVE_BLOG, { ready: `${TEMPLATE} app-directo-scribble-zarn .post` });
   return session;
 }
 
-const BLOG_POSTS = `${TEMPLATE} app-directo-scribble .ds-post`;
+const BLOG_POSTS = `${TEMPLATE} app-directo-scribble-zarn .post`;
 
 test('a typed live blog shows its important entries and filters to them', async () => {
   const session = await openLiveBlog();

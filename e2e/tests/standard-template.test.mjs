@@ -138,10 +138,10 @@ describe('standard template', () => {
     try {
       const { page } = session;
       await page.locator('app-main-photo img.main-photo__img').click();
-      const viewer = page.locator('app-zoom-photo-modal .zoom-picture');
+      const viewer = page.locator('app-zoom-photo-modal .image-selected');
       await viewer.waitFor();
       await session.screenshot('standard-template-zoom-phone');
-      await page.locator('app-zoom-photo-modal .zoom-close').click();
+      await page.locator('app-zoom-photo-modal .cmp-zoom-photo__close').click();
       await viewer.waitFor({ state: 'detached' });
     } finally {
       await session.close();

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { describe, expect, it } from 'vitest';
-import { ZoomPhotoModalStandInComponent } from '../components/media/multimedia/zoom-photo-modal-stand-in.component';
+import { ZoomPhotoModalComponent } from '../components/media/multimedia/zoom-photo-modal.component';
 import { ModalWarningComponent } from '../components/subscription/modal-warning/modal-warning.component';
 import { AlertButtonActionType } from '../core/constants/enums';
 import {
@@ -51,7 +51,7 @@ describe('preset modals of the app', () => {
   it('the photo zoom takes its photo and leaves out what it does not declare', async () => {
     const { modals, controller } = setUp();
     await modals.modalPhotoZoom({ photoSrc: 'p.jpg', caption: 'no' }, 'zoom');
-    expect(controller.last.options.component).toBe(ZoomPhotoModalStandInComponent);
+    expect(controller.last.options.component).toBe(ZoomPhotoModalComponent);
     expect(controller.last.options.componentProps).toEqual({ photoSrc: 'p.jpg' });
   });
 });

@@ -1,5 +1,5 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
-import type { ZoomPhotoModalStandInComponent } from '../components/media/multimedia/zoom-photo-modal-stand-in.component';
+import type { ZoomPhotoModalComponent } from '../components/media/multimedia/zoom-photo-modal.component';
 import type {
   VerticalVideoItem,
   VideoModalComponent,
@@ -10,6 +10,7 @@ import type { UserLoginComponent } from '../pages/user-login/user-login.componen
 import { provideCoverBlocks } from '../components/cover/blocks/cover-blocks.registration';
 import { provideStoryBlocks } from '../components/cover/blocks/story-blocks.registration';
 import { provideSponsoredModules } from '../components/cover/modules/sponsored-modules.registration';
+import { provideSportsModules } from '../components/cover/modules/sports-modules.registration';
 import { provideNewsCards } from '../components/cover/cards/news-cards.registry';
 import { provideCoverModules } from '../components/cover/modules/cover-modules.registration';
 import { provideNationalModules } from '../components/cover/modules/national-modules.registration';
@@ -51,14 +52,11 @@ export function provideAppFeatures(): (Provider | EnvironmentProviders)[] {
     providePresetModal(
       'zoomPhoto',
       () =>
-        import('../components/media/multimedia/zoom-photo-modal-stand-in.component').then(
-          (m) => m.ZoomPhotoModalStandInComponent,
+        import('../components/media/multimedia/zoom-photo-modal.component').then(
+          (m) => m.ZoomPhotoModalComponent,
         ),
       (photo) =>
-        pickInputs<ComponentInputs<ZoomPhotoModalStandInComponent>>()(photo, [
-          'photoSrc',
-          'isZARN',
-        ]),
+        pickInputs<ComponentInputs<ZoomPhotoModalComponent>>()(photo, ['photoSrc', 'isZARN']),
     ),
     providePresetModal(
       'video',
@@ -118,6 +116,7 @@ export function provideAppFeatures(): (Provider | EnvironmentProviders)[] {
     provideStoryBlocks(),
     provideSponsoredModules(),
     provideNationalModules(),
+    provideSportsModules(),
     ...provideMedia(),
   ];
 }

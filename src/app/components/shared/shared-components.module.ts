@@ -75,12 +75,12 @@ import { OpinionModComponent } from '../cover/modules/opinion/opinion-mod.compon
 import { VentajasSubscriptorModComponent } from '../cover/modules/ventajas-subscriptor/ventajas-subscriptor-mod.component';
 import { MainPhotoComponent } from '../article/photo/main-photo.component';
 import { AvanceComponent } from '../article/body/text/avance.component';
-import { BiofirmaStandInComponent } from '../article/templates/stand-ins/template-stand-ins';
+import { BiofirmaComponent } from '../article/body/biofirma/biofirma.component';
 import { CapitularesComponent } from '../article/body/text/capitulares.component';
 import { FactoryBaseComponent } from '../article/body/factory-base/factory-base.component';
 import { InfographicComponent } from '../article/body/embed/infographic.component';
 import { LadilloComponent } from '../article/body/text/ladillo.component';
-import { MenuCoberturaEspecialStandInComponent } from '../article/templates/stand-ins/template-stand-ins';
+import { MenuCoberturaEspecialComponent } from '../article/body/coverage/menu-cobertura-especial.component';
 import { MultimediaComponent } from '../media/multimedia/multimedia.component';
 import { NotasPieComponent } from '../article/body/text/notas-pie.component';
 import { ParagraphComponent } from '../article/body/text/paragraph.component';
@@ -88,9 +88,9 @@ import { PhotoZoomComponent } from '../media/multimedia/photo-zoom.component';
 import { PlainTextComponent } from '../article/body/text/plain-text.component';
 import { ValoracionEstrellasComponent } from '../article/body/review/valoracion-estrellas.component';
 import { DirectoEstadisticaComponent } from '../live/directo-estadistica/directo-estadistica.component';
-import { DirectoEstadisticaBasketStandInComponent } from '../live/directo-estadistica/statistics-stand-ins';
+import { DirectoEstadisticaBasketComponent } from '../live/directo-estadistica/directo-estadistica-basket/directo-estadistica-basket.component';
 import { DirectoEstadisticaFutbolComponent } from '../live/directo-estadistica/directo-estadistica-futbol/directo-estadistica-futbol.component';
-import { DirectoEstadisticaTenisStandInComponent } from '../live/directo-estadistica/statistics-stand-ins';
+import { DirectoEstadisticaTenisComponent } from '../live/directo-estadistica/directo-estadistica-tenis/directo-estadistica-tenis.component';
 import { DirectoOptaComponent } from '../live/directo-opta/directo-opta.component';
 import { DirectoScribbleComponent } from '../live/directo-scribble/directo-scribble.component';
 import { LiveMoreImportantComponent } from '../live/more-important/live-more-important.component';
@@ -115,7 +115,7 @@ import { PodcastPlayerProgressBarComponent } from '../media/podcast/podcast-play
 import { PodcastSoundComponent } from '../media/podcast/podcast-sound/podcast-sound.component';
 import { VideoPlayerComponent } from '../media/video/video-player/video-player.component';
 import { VideoPlayerInlineComponent } from '../media/video/video-player-inline/video-player-inline.component';
-import { ZoomPhotoModalStandInComponent } from '../media/multimedia/zoom-photo-modal-stand-in.component';
+import { ZoomPhotoModalComponent } from '../media/multimedia/zoom-photo-modal.component';
 import { AdvertisingSmartComponent } from '../ads/advertising-smart/advertising-smart.component';
 import { DidomiWrapperComponent } from '../didomi/didomi-wrapper.component';
 import { MegabannerComponent } from '../ads/megabanner/megabanner.component';
@@ -211,12 +211,12 @@ const SHARED_COMPONENTS = [
   VentajasSubscriptorModComponent,
   MainPhotoComponent,
   AvanceComponent,
-  BiofirmaStandInComponent,
+  BiofirmaComponent,
   CapitularesComponent,
   FactoryBaseComponent,
   InfographicComponent,
   LadilloComponent,
-  MenuCoberturaEspecialStandInComponent,
+  MenuCoberturaEspecialComponent,
   MultimediaComponent,
   NotasPieComponent,
   ParagraphComponent,
@@ -224,9 +224,9 @@ const SHARED_COMPONENTS = [
   PlainTextComponent,
   ValoracionEstrellasComponent,
   DirectoEstadisticaComponent,
-  DirectoEstadisticaBasketStandInComponent,
+  DirectoEstadisticaBasketComponent,
   DirectoEstadisticaFutbolComponent,
-  DirectoEstadisticaTenisStandInComponent,
+  DirectoEstadisticaTenisComponent,
   DirectoOptaComponent,
   DirectoScribbleComponent,
   LiveMoreImportantComponent,
@@ -251,7 +251,7 @@ const SHARED_COMPONENTS = [
   PodcastSoundComponent,
   VideoPlayerComponent,
   VideoPlayerInlineComponent,
-  ZoomPhotoModalStandInComponent,
+  ZoomPhotoModalComponent,
   AdvertisingSmartComponent,
   DidomiWrapperComponent,
   MegabannerComponent,

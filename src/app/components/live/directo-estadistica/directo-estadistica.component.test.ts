@@ -108,7 +108,9 @@ describe('app-directo-estadistica', () => {
   it('hands its body item to the view and shows its class on the host', () => {
     const { host, fixture } = drawSwitch({ home: { name: 'A', statistics: [{ set: 1 }] } }, 'x');
     expect(host.className).toBe('x');
-    expect(host.querySelector('app-directo-estadistica-tenis')?.textContent?.trim()).toBe('A -');
+    expect(
+      host.querySelector('app-directo-estadistica-tenis .cmpds-tenis-set__names')?.textContent,
+    ).toContain('A');
     fixture.componentInstance.cssClass = undefined;
     fixture.componentRef.changeDetectorRef.markForCheck();
     fixture.detectChanges();

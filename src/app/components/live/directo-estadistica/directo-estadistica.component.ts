@@ -1,10 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { FactoryBaseComponent } from '../../article/body/factory-base/factory-base.component';
 import { DirectoEstadisticaFutbolComponent } from './directo-estadistica-futbol/directo-estadistica-futbol.component';
-import {
-  DirectoEstadisticaBasketStandInComponent,
-  DirectoEstadisticaTenisStandInComponent,
-} from './statistics-stand-ins';
+import { DirectoEstadisticaBasketComponent } from './directo-estadistica-basket/directo-estadistica-basket.component';
+import { DirectoEstadisticaTenisComponent } from './directo-estadistica-tenis/directo-estadistica-tenis.component';
 import { getStatisticsTemplate } from './statistics-template';
 import { StatisticsTemplate } from './statistics-types';
 
@@ -16,8 +14,8 @@ import { StatisticsTemplate } from './statistics-types';
   selector: 'app-directo-estadistica',
   imports: [
     DirectoEstadisticaFutbolComponent,
-    DirectoEstadisticaBasketStandInComponent,
-    DirectoEstadisticaTenisStandInComponent,
+    DirectoEstadisticaBasketComponent,
+    DirectoEstadisticaTenisComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `

@@ -22,7 +22,7 @@ import { MainReadTimeComponent } from '../../article/small-parts/main-read-time.
 import { fakeConfig } from '../../article/testing/article-testing';
 import { FooterMainDetailComponent } from '../../headers/footer-main-detail/footer-main-detail.component';
 import { FactoryMarcadoresComponent } from '../scoreboard-factory/factory-marcadores.component';
-import { MenuCoberturaEspecialStandInComponent } from '../../article/templates/stand-ins/template-stand-ins';
+import { MenuCoberturaEspecialComponent } from '../../article/body/coverage/menu-cobertura-especial.component';
 import { MainDirectoEntryComponent } from '../main-directo-entry/main-directo-entry.component';
 import { MainPretitleLiveComponent } from '../main-pretitle-live/main-pretitle-live.component';
 import { LiveMoreImportantComponent } from '../more-important/live-more-important.component';
@@ -134,7 +134,7 @@ describe('DirectoEstandarComponent', () => {
           MainReadTimeComponent,
           MainDirectoEntryComponent,
           FooterMainDetailComponent,
-          MenuCoberturaEspecialStandInComponent,
+          MenuCoberturaEspecialComponent,
           LiveMoreImportantComponent,
           LiveUpdateBtnComponent,
         ],

@@ -32,7 +32,7 @@ import { FooterMainDetailComponent } from '../../headers/footer-main-detail/foot
 import { FactoryMarcadoresComponent } from '../scoreboard-factory/factory-marcadores.component';
 import { BaseTemplateComponent } from '../../article/templates/base/base-template.component';
 import { applyLoadFlags } from '../../article/templates/base/template-load';
-import { MenuCoberturaEspecialStandInComponent } from '../../article/templates/stand-ins/template-stand-ins';
+import { MenuCoberturaEspecialComponent } from '../../article/body/coverage/menu-cobertura-especial.component';
 import { MainDirectoEntryComponent } from '../main-directo-entry/main-directo-entry.component';
 import { MainPretitleLiveComponent } from '../main-pretitle-live/main-pretitle-live.component';
 import { LiveMoreImportantComponent } from '../more-important/live-more-important.component';
@@ -76,7 +76,7 @@ const FINISH_LABEL_CLASS = 'tvl-score__scoreblock-finish';
     MainReadTimeComponent,
     MainDirectoEntryComponent,
     FooterMainDetailComponent,
-    MenuCoberturaEspecialStandInComponent,
+    MenuCoberturaEspecialComponent,
     LiveMoreImportantComponent,
     LiveUpdateBtnComponent,
   ],

@@ -1,19 +1,18 @@
-import { ChangeDetectionStrategy, Component, forwardRef, inject } from '@angular/core';
-import { APP_TEXTS } from '../../../core/constants/app-texts';
-import { ConfigService } from '../../../core/services/config/config.service';
-import {
+import { ChangeDetectionStrategy, Component, forwardRef } from '@angular/core';
+import type {
   LiveBlogNewsData,
   LiveBlogPost,
-  NewsDirectoService,
 } from '../../../core/services/content/news-directo.service';
 import { DateToTimePipe } from '../../../pipes/date-to-time.pipe';
 import { FactoryComponent } from '../../article/body/factory/factory.component';
-import { FactoryBaseComponent } from '../../article/body/factory-base/factory-base.component';
 import { LiveMoreImportantFilterComponent } from '../more-important/live-more-important-filter.component';
+import { DirectoScribbleBaseComponent } from './directo-scribble-base';
+import { DirectoScribbleZarnComponent } from './directo-scribble-zarn/directo-scribble-zarn.component';
 
 /**
  * The live-blog element: its posts, built once; newer posts come with a new element when the
- * live template replaces the body.
+ * live template replaces the body. The regional look of later design versions hands the posts
+ * to its own list.
  */
 @Component({
   selector: 'app-directo-scribble',
@@ -22,20 +21,15 @@ import { LiveMoreImportantFilterComponent } from '../more-important/live-more-im
     forwardRef(() => FactoryComponent),
     DateToTimePipe,
     LiveMoreImportantFilterComponent,
+    DirectoScribbleZarnComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './directo-scribble.component.html',
   styleUrl: './directo-scribble.component.scss',
 })
-export class DirectoScribbleComponent extends FactoryBaseComponent<LiveBlogPost[]> {
-  private readonly directo = inject(NewsDirectoService);
-  private readonly config = inject(ConfigService);
-
-  readonly texts = APP_TEXTS.news.liveImportant[this.config.isKUVOtheme() ? 'KUVO' : 'ZARN'];
+export class DirectoScribbleComponent extends DirectoScribbleBaseComponent {
   /** The regional list of later design versions takes these posts where it exists. */
   readonly isZarnV2 = this.config.checkZARNv2();
-  newsData: LiveBlogNewsData = {};
-  importantFilterActivated = false;
 
   protected override generateData(): LiveBlogPost[] {
     const data = (this.data ?? {}) as LiveBlogNewsData;
@@ -45,15 +39,6 @@ export class DirectoScribbleComponent extends FactoryBaseComponent<LiveBlogPost[
       newsIsPremium: data.newsIsPremium,
     };
     return this.directo.generateScribbleItems(this.data);
-  }
-
-  onFilterChanges(flag: boolean): void {
-    this.importantFilterActivated = flag;
-    this.changeDetectorRef.markForCheck();
-  }
-
-  isFirstFeatured(post: LiveBlogPost): boolean {
-    return post.id === this.directo.getFirstImportantItem()?.id;
   }
 
   hasNoCreator(post: LiveBlogPost): boolean {

@@ -39,7 +39,7 @@ import { FactoryComponent } from '../../article/body/factory/factory.component';
 import { FooterMainDetailComponent } from '../../headers/footer-main-detail/footer-main-detail.component';
 import { BaseTemplateComponent } from '../../article/templates/base/base-template.component';
 import { applyLoadFlags } from '../../article/templates/base/template-load';
-import { MenuCoberturaEspecialStandInComponent } from '../../article/templates/stand-ins/template-stand-ins';
+import { MenuCoberturaEspecialComponent } from '../../article/body/coverage/menu-cobertura-especial.component';
 import { ValoracionEstrellasComponent } from '../../article/body/review/valoracion-estrellas.component';
 import { VideoPlayerInlineComponent } from '../../media/video/video-player-inline/video-player-inline.component';
 import { LiveMoreImportantComponent } from '../more-important/live-more-important.component';
@@ -89,7 +89,7 @@ const TAG = '[DirectoComponent]';
     MainSignComponent,
     FactoryComponent,
     FooterMainDetailComponent,
-    MenuCoberturaEspecialStandInComponent,
+    MenuCoberturaEspecialComponent,
     ValoracionEstrellasComponent,
     LiveUpdateBtnComponent,
     LiveMoreImportantComponent,

@@ -54,7 +54,10 @@ describe('live blog and important entries', () => {
     track = fakeTrackAction();
     TestBed.configureTestingModule({
       providers: [
-        { provide: ConfigService, useValue: { isKUVOtheme: () => false, checkZARNv2: () => true } },
+        {
+          provide: ConfigService,
+          useValue: { isKUVOtheme: () => false, checkZARNv2: () => false },
+        },
         { provide: TrackActionService, useValue: track },
         { provide: UrlService, useValue: { checkUrlAndNavigate: vi.fn() } },
       ],

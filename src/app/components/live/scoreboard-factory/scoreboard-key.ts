@@ -59,6 +59,10 @@ const footballBasketXs = () =>
   import('../scoreboards/marcador-futbol-basket-xs/marcador-futbol-basket-xs.component').then(
     (m) => m.MarcadorFutbolBasketXsComponent,
   );
+const tennis = () =>
+  import('../scoreboards/marcador-tenis/marcador-tenis.component').then(
+    (m) => m.MarcadorTenisComponent,
+  );
 const frame = () =>
   import('../scoreboards/marcador-iframe/marcador-iframe.component').then(
     (m) => m.MarcadorIframeComponent,
@@ -79,6 +83,8 @@ export const SCOREBOARD_COMPONENTS: readonly ScoreboardEntry[] = [
   scoreboardEntry(ScoreboardKey.BASKETS, footballBasketSmall),
   scoreboardEntry(ScoreboardKey.FOOTBALLXS, footballBasketXs),
   scoreboardEntry(ScoreboardKey.BASKETXS, footballBasketXs),
+  scoreboardEntry(ScoreboardKey.TENISL, tennis),
+  scoreboardEntry(ScoreboardKey.TENISM, tennis),
   scoreboardEntry(ScoreboardKey.IFRAME, frame),
 ];
 

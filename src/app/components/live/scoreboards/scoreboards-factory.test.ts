@@ -36,6 +36,8 @@ describe('scoreboards placed by app-factory-marcadores', () => {
     ['baloncesto-s', basket, 's', 'app-marcador-futbol-basket-small'],
     ['futbol-xs', match, 'xs', 'app-marcador-futbol-basket-xs'],
     ['baloncesto-xs', basket, 'xs', 'app-marcador-futbol-basket-xs'],
+    ['tenis-l', tennis, 'l', 'app-marcador-tenis'],
+    ['tenis-m', tennis, 'm', 'app-marcador-tenis'],
     ['iframe whatever the size', frame, 'xs', 'app-marcador-iframe'],
     ['iframe in size l', frame, 'l', 'app-marcador-iframe'],
   ])('%s draws %s', (_key, data, size, selector) => {

@@ -1,4 +1,6 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ConfigService } from '../../../../core/services/config/config.service';
+import { DarkModeService } from '../../../../core/services/platform/dark-mode.service';
 import type { GdpData } from '../../../../core/entities/cover';
 import { MainNewsComponent } from '../main-news/main-news.component';
 import type { ParsedBodyItem } from '../main-news/parse-news-content';
@@ -18,12 +20,17 @@ const SERVED: Record<string, string> = {
     'https://www.pento.example/valdoria/la-senda-costera-del-cabo-liron-estrena-cuatro-miradores-pt101.html',
   standardV1:
     'https://www.pento.example/valdeluz/el-ayuntamiento-aprueba-la-peatonalizacion-de-la-calle-toneleros-pt201.html',
+  media: 'https://www.pento.example/valdoria/los-sonidos-y-las-fotos-del-puerto-pt501.html',
+  structure:
+    'https://www.pento.example/especiales/la-ruta-de-los-faros-capitulo-a-capitulo-pt404.html',
 };
 
 /**
  * One article body for the browser tests, drawn by the body renderer alone. Query: `content`
  * (the content server's origin), `body` ("every": the typed fixture of every text element,
- * "standard" or "standardV1": a served article) and `user` (the reader's type, in main.ts).
+ * "standard", "standardV1", "media" or "structure": a served article), `look` ("national" for
+ * the national family's look, else the regional one), `dark` ("1": the dark look) and `user` (the
+ * reader's type, in main.ts).
  */
 @Component({
   selector: 'app-body-host',
@@ -50,8 +57,8 @@ const SERVED: Record<string, string> = {
       position: fixed;
       inset: 0;
       overflow-y: auto;
-      background: #fff;
-      color: #111;
+      background: var(--app-page-background, #fff);
+      color: var(--app-strong-color, #111);
     }
     .body-host {
       max-width: 1024px;
@@ -66,13 +73,19 @@ const SERVED: Record<string, string> = {
   `,
 })
 export class BodyHostComponent {
+  private readonly config = inject(ConfigService);
+  private readonly darkMode = inject(DarkModeService);
   readonly article = signal<HostBody | null>(null);
 
   constructor() {
-    void this.start(new URLSearchParams(window.location.search));
+    const params = new URLSearchParams(window.location.search);
+    void this.start(params);
   }
 
   private async start(params: URLSearchParams): Promise<void> {
+    // The look is a build setting; the page switches it on the built-in configuration.
+    if (params.has('look')) this.config.style.isKuvoTheme = params.get('look') === 'national';
+    if (params.get('dark') === '1') this.darkMode.setActiveDarkMode(true);
     const which = params.get('body') ?? 'every';
     const body =
       which === 'every'

@@ -24,7 +24,7 @@ import { ConfigService } from '../../../../core/services/config/config.service';
 import { LoggerService } from '../../../../core/services/platform/logger.service';
 import { OutbrainService } from '../../../../core/services/ads/outbrain.service';
 import type { MultimediaLink } from '../../photo/lead-media';
-import { BiofirmaStandInComponent } from '../stand-ins/template-stand-ins';
+import { BiofirmaComponent } from '../../body/biofirma/biofirma.component';
 import {
   TemplateLoadRecord,
   TemplateLoadStore,
@@ -179,7 +179,7 @@ export class BaseTemplateComponent implements OnInit, OnDestroy {
   }
 
   addBioSignatureComponent(container: ViewContainerRef | null | undefined): void {
-    drawShared(container, BiofirmaStandInComponent, bioSignatureItems(this.data));
+    drawShared(container, BiofirmaComponent, bioSignatureItems(this.data));
   }
 
   get withoutAdsInBody(): boolean {

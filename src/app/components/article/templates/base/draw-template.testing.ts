@@ -27,7 +27,10 @@ export function drawTemplate<T>(
   TestBed.configureTestingModule({
     providers: [
       ...provideFakeLook(options.look ?? {}, options.width ?? 390),
-      { provide: UserAccessControlService, useValue: { isAdAllowed: () => true } },
+      {
+        provide: UserAccessControlService,
+        useValue: { isAdAllowed: () => true, isAuthorFavoriteSaveAllowed: () => false },
+      },
       { provide: SessionService, useValue: { changesUserData: () => of({}) } },
       {
         provide: LoggerService,

@@ -17,7 +17,7 @@ import { MainSponsorshipComponent } from '../../small-parts/main-sponsorship.com
 import { provideFakeLook } from '../../testing/article-testing';
 import { MainNewsComponent } from '../../body/main-news/main-news.component';
 import { FooterMainDetailComponent } from '../../../headers/footer-main-detail/footer-main-detail.component';
-import { BiofirmaStandInComponent } from '../stand-ins/template-stand-ins';
+import { BiofirmaComponent } from '../../body/biofirma/biofirma.component';
 import { EstandarComponent } from './estandar.component';
 
 function detail(overrides: Partial<NewsDetail> = {}, gender = 'estandar'): NewsDetail {
@@ -53,7 +53,10 @@ function draw(data: NewsDetail, inputs: Record<string, unknown> = {}, kuvo = fal
   TestBed.configureTestingModule({
     providers: [
       ...provideFakeLook({ kuvo }),
-      { provide: UserAccessControlService, useValue: { isAdAllowed: () => true } },
+      {
+        provide: UserAccessControlService,
+        useValue: { isAdAllowed: () => true, isAuthorFavoriteSaveAllowed: () => false },
+      },
       { provide: SessionService, useValue: { changesUserData: () => of({}) } },
       { provide: LoggerService, useValue: { debug: () => undefined, error: () => undefined } },
     ],
@@ -152,9 +155,10 @@ describe('EstandarComponent', () => {
   it('creates the bio of each bio-signature author, in order', () => {
     const fixture = draw(detail());
     const bios = fixture.debugElement.queryAll(By.css('app-biofirma'));
-    expect(
-      bios.map((bio) => (bio.componentInstance as BiofirmaStandInComponent).author?.name),
-    ).toEqual(['A', 'C']);
+    expect(bios.map((bio) => (bio.componentInstance as BiofirmaComponent).content?.name)).toEqual([
+      'A',
+      'C',
+    ]);
   });
 
   it('without photo, megabanner position or supra/overhead shows none of them', () => {

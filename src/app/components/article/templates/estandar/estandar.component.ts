@@ -27,7 +27,7 @@ import { MainNewsComponent } from '../../body/main-news/main-news.component';
 import { FooterMainDetailComponent } from '../../../headers/footer-main-detail/footer-main-detail.component';
 import { BaseTemplateComponent } from '../base/base-template.component';
 import { applyLoadFlags, lockAdvertising } from '../base/template-load';
-import { MenuCoberturaEspecialStandInComponent } from '../stand-ins/template-stand-ins';
+import { MenuCoberturaEspecialComponent } from '../../body/coverage/menu-cobertura-especial.component';
 import { ValoracionEstrellasComponent } from '../../body/review/valoracion-estrellas.component';
 
 /** Genders that put the lead media on top of the header; compared exactly. */
@@ -54,7 +54,7 @@ export const TYPE_VIDEO: readonly string[] = ['Video', 'video', 'articulo-video'
     MainSponsorshipComponent,
     MainNewsComponent,
     FooterMainDetailComponent,
-    MenuCoberturaEspecialStandInComponent,
+    MenuCoberturaEspecialComponent,
     ValoracionEstrellasComponent,
   ],
   templateUrl: './estandar.component.html',

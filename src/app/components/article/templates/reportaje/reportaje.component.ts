@@ -27,7 +27,7 @@ import { KuvoPremiumLogoComponent } from '../../small-parts/kuvo-premium-logo.co
 import { MainReadTimeComponent } from '../../small-parts/main-read-time.component';
 import { BaseTemplateComponent } from '../base/base-template.component';
 import { applyLoadFlags, lockAdvertising } from '../base/template-load';
-import { MenuCoberturaEspecialStandInComponent } from '../stand-ins/template-stand-ins';
+import { MenuCoberturaEspecialComponent } from '../../body/coverage/menu-cobertura-especial.component';
 import { ValoracionEstrellasComponent } from '../../body/review/valoracion-estrellas.component';
 
 /** The template of feature reports: a centred headline, the lead media, byline and bios. */
@@ -50,7 +50,7 @@ import { ValoracionEstrellasComponent } from '../../body/review/valoracion-estre
     MainSignComponent,
     KuvoPremiumLogoComponent,
     MainReadTimeComponent,
-    MenuCoberturaEspecialStandInComponent,
+    MenuCoberturaEspecialComponent,
     ValoracionEstrellasComponent,
   ],
   templateUrl: './reportaje.component.html',

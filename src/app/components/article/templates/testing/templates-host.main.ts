@@ -4,7 +4,7 @@ import { bootstrapApplication } from '@angular/platform-browser';
 import { provideRouter, withHashLocation } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideSharedModals } from '../../../modals/shared-modals.providers';
-import { ZoomPhotoModalStandInComponent } from '../../../media/multimedia/zoom-photo-modal-stand-in.component';
+import { ZoomPhotoModalComponent } from '../../../media/multimedia/zoom-photo-modal.component';
 import { provideOutsideServices } from '../../../../shell/provide-outside-services';
 import { provideNativeServices } from '../../../../core/native/native.providers';
 import { providePresetModal } from '../../../../core/services/overlays/modal.service';
@@ -28,6 +28,6 @@ bootstrapApplication(TemplatesHostComponent, {
     ...provideNativeServices(),
     ...provideSharedModals(),
     ...provideOutsideServices(),
-    providePresetModal('zoomPhoto', ZoomPhotoModalStandInComponent),
+    providePresetModal('zoomPhoto', ZoomPhotoModalComponent),
   ],
 }).catch((error) => console.error(error));

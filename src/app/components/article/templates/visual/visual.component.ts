@@ -29,7 +29,7 @@ import { MainSignComponent } from '../../sign/main-sign.component';
 import { MainReadTimeComponent } from '../../small-parts/main-read-time.component';
 import { BaseTemplateComponent } from '../base/base-template.component';
 import { applyLoadFlags } from '../base/template-load';
-import { MenuCoberturaEspecialStandInComponent } from '../stand-ins/template-stand-ins';
+import { MenuCoberturaEspecialComponent } from '../../body/coverage/menu-cobertura-especial.component';
 import { ValoracionEstrellasComponent } from '../../body/review/valoracion-estrellas.component';
 import { VisualLayoutType, VisualView, backgroundVideoSource, visualView } from './visual-view';
 
@@ -58,7 +58,7 @@ addIcons({ 'chevron-down': chevronDown, 'chevron-down-outline': chevronDownOutli
     MainModulesComponent,
     MainSignComponent,
     MainReadTimeComponent,
-    MenuCoberturaEspecialStandInComponent,
+    MenuCoberturaEspecialComponent,
     ValoracionEstrellasComponent,
   ],
   templateUrl: './visual.component.html',

@@ -92,6 +92,70 @@ export class ScoreboardsHostRowComponent {
   readonly matches = matches();
 }
 
+function tennis(
+  status: string,
+  home: number[],
+  away: number[],
+  points: [string, string] = ['', ''],
+): ScoreboardData {
+  return {
+    sport: { id: '3', name: 'Tenis', slug: 'tenis' },
+    homeTeam: {
+      name: 'Lucía Arbeloa',
+      image: crest('#2e7d32'),
+      score: { partials: home, points: points[0], service: !!points[0] },
+    },
+    visitingTeam: {
+      name: 'Marta Ocaña',
+      image: crest('#6a1b9a'),
+      score: { partials: away, points: points[1], service: false },
+    },
+    metadata: { status, time: '17:30' },
+  };
+}
+
+/** Tennis in the large and medium sizes: in play, finished in two and three sets, not started. */
+@Component({
+  selector: 'app-scoreboards-host-tennis-row',
+  imports: [FactoryMarcadoresComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @for (match of matches; track match.label) {
+      <figure class="host-cell" [attr.data-state]="match.label">
+        <figcaption>{{ size() }} · {{ match.label }}</figcaption>
+        <app-factory-marcadores [data]="match.data" [size]="size()" />
+      </figure>
+    }
+  `,
+  styles: `
+    :host {
+      display: grid;
+      grid-template-columns: repeat(4, 360px);
+      gap: 12px;
+      margin-bottom: 16px;
+    }
+    .host-cell {
+      margin: 0;
+      padding: 8px;
+      border: 1px dashed #ccc;
+    }
+    figcaption {
+      margin: 0 0 6px;
+      font: 11px monospace;
+      color: #888;
+    }
+  `,
+})
+export class ScoreboardsHostTennisRowComponent {
+  readonly size = input.required<string>();
+  readonly matches = [
+    { label: 'tennis live', data: tennis('en-juego', [6, 3, 2], [4, 6, 2], ['30', '']) },
+    { label: 'tennis finished', data: tennis('finalizado', [6, 6], [4, 7]) },
+    { label: 'tennis three sets', data: tennis('finalizado', [6, 3, 7], [4, 6, 5]) },
+    { label: 'tennis not started', data: tennis('sin-comenzar', [], []) },
+  ];
+}
+
 @Component({
   selector: 'app-scoreboards-host-v3-row',
   imports: [ScoreboardsHostRowComponent],
@@ -136,6 +200,7 @@ export class ScoreboardsHostChartComponent {
   imports: [
     ScoreboardsHostRowComponent,
     ScoreboardsHostV3RowComponent,
+    ScoreboardsHostTennisRowComponent,
     ScoreboardsHostChartComponent,
     FactoryMarcadoresComponent,
   ],
@@ -150,6 +215,8 @@ export class ScoreboardsHostChartComponent {
         <app-scoreboards-host-row size="s" data-size="s" />
         <app-scoreboards-host-row size="xs" data-size="xs" />
         <app-scoreboards-host-v3-row data-size="xs-v3" />
+        <app-scoreboards-host-tennis-row size="l" data-size="tenis-l" />
+        <app-scoreboards-host-tennis-row size="m" data-size="tenis-m" />
         <section class="frame-cell" data-size="iframe">
           <app-factory-marcadores [data]="frame" size="m" />
         </section>

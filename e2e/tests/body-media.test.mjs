@@ -1,0 +1,239 @@
+// The media elements of the article body in Chromium: inline audio, sound clips, the integrated
+// and special galleries, the before-and-after comparison and the photo zoom, drawn by the body
+// renderer alone from the content server's media article
+// (tools/content-server/fixtures/articles/body-media/) on the body host page. The rules behind
+// them (which address an audio acts on, the swipe locks, the formats) are the unit tests'.
+import { after, before, beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { serveHostPage } from '../support/host-page.mjs';
+import {
+  CONTENT_URL,
+  contentServer,
+  expectNoErrors,
+  launchBrowser,
+  newSession,
+} from '../support/browser.mjs';
+import { expectCount, expectText, waitUntil } from '../support/wait.mjs';
+
+const hostDir = 'src/app/components/article/body/testing';
+const LONG = { timeout: 30_000 };
+
+let browser;
+let host;
+
+before(async () => {
+  host = await serveHostPage({
+    name: 'body-host',
+    main: `${hostDir}/body-host.main.ts`,
+    tsConfig: `${hostDir}/tsconfig.body-host.json`,
+  });
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await host?.close();
+});
+
+beforeEach(() => contentServer.reset());
+
+/**
+ * The media article on the body host page. Every audio object the page makes is kept, so a
+ * test can slow it down and put it where it asserts: a silent file plays in real time.
+ */
+async function openMedia({ look, viewport }) {
+  const session = await newSession(browser, { viewport });
+  // The host build keeps the development settings' content origin.
+  await session.context.route(/^http:\/\/(localhost|127\.0\.0\.1):4300\//, async (route) => {
+    const target = route
+      .request()
+      .url()
+      .replace(/^http:\/\/[^/]+/, CONTENT_URL);
+    await route.fulfill({ response: await route.fetch({ url: target }) });
+  });
+  await session.context.addInitScript(() => {
+    const Original = window.Audio;
+    window.__audios = [];
+    window.Audio = function (...args) {
+      const audio = new Original(...args);
+      window.__audios.push(audio);
+      return audio;
+    };
+    window.Audio.prototype = Original.prototype;
+  });
+  const query = new URLSearchParams({ content: CONTENT_URL, body: 'media', look });
+  await session.page.goto(`${host.url}/?${query}`, { waitUntil: 'load' });
+  await session.page.waitForSelector('body[data-body-ready="true"] app-main-news', LONG);
+  return session;
+}
+
+/** Slows the audio of that file down and puts it at `seconds`. */
+const holdAudioAt = (page, file, seconds) =>
+  waitUntil(
+    () =>
+      page.evaluate(
+        ([name, at]) => {
+          const audio = window.__audios.find((a) => a.src.includes(name) && !a.paused);
+          if (!audio || !(audio.duration > 0)) return false;
+          audio.playbackRate = 0.0625;
+          audio.currentTime = at;
+          return true;
+        },
+        [file, seconds],
+      ),
+    true,
+    { ...LONG, message: `${file} playing` },
+  );
+
+test('regional look: audio, sound clips, comparison and photo zoom', async () => {
+  const session = await openMedia({ look: 'regional', viewport: { width: 360, height: 800 } });
+  try {
+    const { page } = session;
+    const audios = page.locator('app-audio .cmp-audio');
+    await expectCount(audios, 3, LONG);
+
+    // The regional record: its address and length come from `audio`.
+    const first = audios.nth(0);
+    await expectText(first.locator('.audio-bar-time'), '3:20 min.');
+    await first.locator('.icon-play').click();
+    await first.locator('.audio-bar').waitFor(LONG);
+    await holdAudioAt(page, 'silencio-200', 5);
+    await expectText(
+      page.locator('app-audio .cmp-audio.isActive .audio-bar-time'),
+      '00:05 / -03:15',
+      LONG,
+    );
+
+    // A clip plays alongside it, on an audio object of its own.
+    const clip = page.locator('app-soundcite').nth(0);
+    await clip.locator('.audio-container').click();
+    await clip.locator('.audio-pause-button').waitFor(LONG);
+    await holdAudioAt(page, 'silencio-10', 4);
+    await waitUntil(
+      () => clip.locator('.audio-played').evaluate((bar) => parseFloat(bar.style.width)),
+      (width) => width >= 40 && width < 41,
+      { ...LONG, message: 'the played share of the clip' },
+    );
+    await expectCount(page.locator('app-audio .cmp-audio.isActive'), 1);
+    await clip.locator('.audio-container').click();
+    await clip.locator('.audio-play-button').waitFor(LONG);
+    await clip.locator('.audio-container').click();
+    await clip.locator('.audio-pause-button').waitFor(LONG);
+
+    // Files that are not there: the clip goes back to its play button, the audio to its title.
+    const missingClip = page.locator('app-soundcite').nth(1);
+    await missingClip.locator('.audio-container').click();
+    await missingClip.locator('.audio-play-button').waitFor(LONG);
+    const missing = audios.nth(2);
+    await missing.locator('.icon-play').click();
+    await waitUntil(
+      () =>
+        missing.evaluate(
+          (row) => row.classList.contains('isLoading') || row.classList.contains('isActive'),
+        ),
+      false,
+      { ...LONG, message: 'the missing audio settles' },
+    );
+    await expectText(missing.locator('.audio-title'), 'Un audio que no llega');
+    await session.screenshot('body-media-audio-regional-phone');
+
+    // The comparison: 360 px wide, a 1200 × 800 before picture, a second after it loads.
+    const compare = page.locator('app-juxtaposicion').nth(0);
+    await compare.scrollIntoViewIfNeeded();
+    await waitUntil(
+      () =>
+        compare
+          .locator('.juxta-compare')
+          .evaluate((area) => Math.round(area.getBoundingClientRect().height)),
+      240,
+      { ...LONG, message: 'the comparison height' },
+    );
+    await compare.locator('#slider').evaluate((range) => {
+      range.value = '30';
+      range.dispatchEvent(new window.Event('input', { bubbles: true }));
+    });
+    await waitUntil(
+      () => compare.locator('#my-img').evaluate((img) => window.getComputedStyle(img).clipPath),
+      'polygon(0px 0px, 30% 0px, 30% 100%, 0px 100%)',
+      { ...LONG, message: 'the before clip' },
+    );
+    assert.equal(await page.locator('app-juxtaposicion').nth(1).locator('#my-img').count(), 0);
+    await session.screenshot('body-media-juxtapose-regional-phone');
+
+    // The zoom: the picture zooms on a double tap and stays; a tap on the black closes it.
+    await page.locator('app-multimedia .cmp-multimedia__img').click();
+    const picture = page.locator('ion-modal app-zoom-photo-modal .image-selected');
+    await picture.waitFor(LONG);
+    await picture.dblclick();
+    await waitUntil(
+      () => page.locator('ion-modal app-pinch-zoom').evaluate((view) => Number(view.dataset.scale)),
+      (scale) => scale > 1,
+      { ...LONG, message: 'the zoomed scale' },
+    );
+    await session.screenshot('body-media-zoom-regional-phone');
+    const view = page.locator('ion-modal app-pinch-zoom');
+    const box = await view.boundingBox();
+    await page.mouse.click(box.x + 4, box.y + box.height - 4);
+    await expectCount(page.locator('ion-modal app-zoom-photo-modal'), 0, LONG);
+    // The regional photo zoom's own close button is the small one.
+    await page.locator('app-photo-zoom .icon-layer').click();
+    await expectCount(page.locator('ion-modal .cmp-zoom-photo__close.zarn'), 1, LONG);
+    expectNoErrors(session, { allow: [/Failed to load resource/, /clip not started/, /404/] });
+  } finally {
+    await session.close();
+  }
+});
+
+test('national look: galleries, their zoom and the special formats', async () => {
+  const session = await openMedia({ look: 'national', viewport: 'tablet' });
+  try {
+    const { page } = session;
+    // A national element with only an address.
+    await expectText(
+      page.locator('app-audio').nth(1).locator('.audio-title'),
+      'Escucha la noticia',
+      LONG,
+    );
+    await expectText(page.locator('app-audio').nth(1).locator('.audio-bar-time'), '0:00 min.');
+
+    const galleries = page.locator('app-galeria-integrada');
+    await expectCount(page.locator('app-galeria-integrada .cmp-gi'), 2, LONG);
+    const first = galleries.nth(0);
+    const second = galleries.nth(1);
+    await first.scrollIntoViewIfNeeded();
+    await first.locator('.slider--loaded').waitFor(LONG);
+    for (const shown of ['2 / 6', '3 / 6']) {
+      await first.locator('.float-button__next').click();
+      await expectText(first.locator('.pagination'), shown, LONG);
+    }
+    await first.locator('.slide.slide--active').click();
+    const zoom = page.locator('ion-modal app-galeria-integrada-zoom');
+    await expectText(zoom.locator('.pagination'), '3 / 6', LONG);
+    await zoom.locator('.slider--loaded').waitFor(LONG);
+    for (const shown of ['4 / 6', '5 / 6']) {
+      await zoom.locator('.float-button__next').click();
+      await expectText(zoom.locator('.pagination'), shown, LONG);
+    }
+    await session.screenshot('body-media-gallery-zoom-national-tablet');
+    await zoom.locator('.cmp-giz__close').click();
+    await expectCount(zoom, 0, LONG);
+    await expectText(first.locator('.pagination'), '5 / 6', LONG);
+    await expectText(second.locator('.pagination'), '1 / 6');
+
+    const specials = page.locator('app-galeria-especial .cmp-carousel');
+    await expectCount(specials, 3, LONG);
+    const classes = await specials.evaluateAll((list) =>
+      list.map((carousel) =>
+        ['cmp-carousel__vertical', 'cmp-carousel__square'].filter((name) =>
+          carousel.classList.contains(name),
+        ),
+      ),
+    );
+    assert.deepEqual(classes, [['cmp-carousel__vertical'], ['cmp-carousel__square'], []]);
+    await specials.nth(0).scrollIntoViewIfNeeded();
+    await session.screenshot('body-media-special-national-tablet');
+    expectNoErrors(session, { allow: [/Failed to load resource/] });
+  } finally {
+    await session.close();
+  }
+});

@@ -1,0 +1,263 @@
+// Sports data in Chromium: the tennis scoreboards of the scoreboards page, the tennis, basketball
+// and match-report articles (fixtures/articles/sports-data/), the regional live-blog list with its
+// post counts, and the sports cover set with every sports and special-event module.
+import { after, before, beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import {
+  CONTENT_URL,
+  DETAIL_PAGE,
+  contentServer,
+  expectNoErrors,
+  launchBrowser,
+  newSession,
+  openArticleAt,
+} from '../support/browser.mjs';
+import { serveHostPage } from '../support/host-page.mjs';
+import { expectCount, expectText, expectTexts, waitUntil } from '../support/wait.mjs';
+
+const SITE = 'https://www.pento.example';
+const TENNIS = `${SITE}/deportes/directo-final-abierto-de-valdeluz-pt601.html`;
+const BASKET = `${SITE}/deportes/directo-valdeluz-marea-aldana-pt602.html`;
+const REPORT = `${SITE}/deportes/pinares-gana-la-copa-costera-en-los-penaltis-pt603.html`;
+const COUNTS = '/user-api/comments/list';
+
+/** Outside scripts are not here; what counts is the page's own errors. */
+const ALLOWED = [/googletagservices|securepubads|doubleclick|gpt/i, /Failed to load resource/];
+
+let browser;
+let scoreboards;
+before(async () => {
+  scoreboards = await serveHostPage({
+    name: 'scoreboards-host',
+    main: 'src/app/components/live/scoreboards/testing/scoreboards-host.main.ts',
+    tsConfig: 'src/app/components/live/scoreboards/testing/tsconfig.scoreboards-host.json',
+  });
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+  await scoreboards?.close();
+  await fetch(`${CONTENT_URL}/__covers`, { method: 'DELETE' });
+});
+beforeEach(() => contentServer.reset());
+
+async function openArticle(session, address, ready) {
+  await session.goto('#/portada');
+  await session.page.waitForURL(/#\/portada$/, { timeout: 20_000 });
+  await openArticleAt(session.page, address, { ready: `${DETAIL_PAGE} ${ready}` });
+}
+
+const winners = (board, side) =>
+  board
+    .locator(`.player_${side} .score`)
+    .evaluateAll((cells) => cells.map((cell) => cell.classList.contains('score_winner')));
+
+test('tennis scoreboards: equal games go away, the winner mark of a finished match', async () => {
+  const session = await newSession(browser, { viewport: { width: 1500, height: 1400 } });
+  try {
+    await session.page.goto(`${scoreboards.url}/`, { waitUntil: 'load' });
+    const live = session.page.locator('[data-size="tenis-l"] [data-state="tennis live"]');
+    await live.locator('app-marcador-tenis .score').first().waitFor({ timeout: 30_000 });
+    assert.deepEqual(await winners(live, 'home'), [true, false, false]);
+    assert.deepEqual(await winners(live, 'away'), [false, true, true]);
+    const finished = session.page.locator('[data-size="tenis-m"] [data-state="tennis finished"]');
+    await finished.locator('.player_away .game.game_winner').waitFor();
+    await expectCount(finished.locator('.player_home .game_winner'), 0);
+    await session.screenshot('sports-tennis-scoreboards');
+  } finally {
+    await session.close();
+  }
+});
+
+test('the match report: score, shoot-out, shirt numbers, scorers in order and line-ups', async () => {
+  const session = await newSession(browser, { viewport: 'phone' });
+  try {
+    await openArticle(session, REPORT, 'app-alineacion .ca-row--info');
+    const page = session.page.locator(DETAIL_PAGE);
+    await expectText(page.locator('.cc-score__main'), '1 - 1');
+    await expectText(page.locator('.cc-score__penalties'), '(4-3)');
+    const home = page.locator('.fc-row--ruled').nth(0).locator('.fc-col').first();
+    await expectTexts(home.locator('.fc-player__number'), ['01', '07', '23']);
+    const scorers = page.locator('.fc-row--ruled').nth(1).locator('.fc-col').first();
+    await expectTexts(scorers.locator('.fc-scorer'), ["Bastón 80'", "Bastón 12'"]);
+    await expectText(scorers.locator('.fc-title'), 'Goles');
+    await expectCount(page.locator('.cmp-alineacion .ca-row:not(.ca-row--info)'), 3);
+    await session.screenshot('sports-match-report-phone');
+    await session.setViewport('tablet');
+    await session.screenshot('sports-match-report-tablet');
+    expectNoErrors(session, { allow: ALLOWED });
+  } finally {
+    await session.close();
+  }
+});
+
+test('basketball statistics: 43.75, a tied home player first, one team expands', async () => {
+  const session = await newSession(browser, { viewport: 'phone' });
+  try {
+    await openArticle(session, BASKET, 'app-menu-tab-live');
+    const detail = session.page.locator(DETAIL_PAGE);
+    await detail.getByText('Alineación y estadísticas').click();
+    const view = detail.locator('app-directo-estadistica-basket');
+    await view.locator('.basket-block').first().waitFor({ timeout: 20_000 });
+    await expectTexts(view.locator('.basket-block').first().locator('.basket-row__home'), [
+      '16',
+      '7',
+      '43.75',
+    ]);
+    const points = view.locator('[data-statistic="points"] .basket-best__name');
+    await expectTexts(points.first(), ['Abel Riera']);
+    await expectText(points.nth(1), 'Óscar Lira');
+    const hidden = (team) => view.locator(`[data-team="${team}"] .basket-players-row--hidden`);
+    await expectCount(hidden('teamOne'), 2);
+    await view.locator('[data-team="teamOne"]').getByText('VER RESTO DE JUGADORES').click();
+    await expectCount(hidden('teamOne'), 0);
+    await expectCount(hidden('teamTwo'), 2);
+    await session.screenshot('sports-basket-phone');
+    expectNoErrors(session, { allow: ALLOWED });
+  } finally {
+    await session.close();
+  }
+});
+
+test('tennis article: the sheet in play, set statistics in order, the live blog list', async () => {
+  const session = await newSession(browser, { viewport: 'phone' });
+  const { page } = session;
+  await session.context.addInitScript(() => {
+    globalThis.__shared = [];
+    Object.defineProperty(globalThis.navigator, 'share', {
+      configurable: true,
+      value: async (data) => void globalThis.__shared.push(data.text),
+    });
+  });
+  try {
+    await openArticle(session, TENNIS, 'app-directo-scribble-zarn .post');
+    const detail = page.locator(DETAIL_PAGE);
+    const sheet = detail.locator('.cmp-ficha-tenis');
+    await expectText(sheet.locator('.ft-player__inplayset').first(), '30');
+    assert.match((await sheet.getAttribute('class')) ?? '', /cmp-ficha-tenis--directo/);
+    await expectTexts(sheet.locator('.ft-player').first().locator('.ft-player__set'), [
+      '6',
+      '3',
+      '2',
+      '-',
+      '-',
+    ]);
+
+    // The long first post is cut; the others are not.
+    const post = detail.locator('app-directo-scribble-zarn .post').first();
+    const more = post.locator('.read_more');
+    await expectText(more, 'Leer más');
+    await expectCount(post.locator('.component--hidden'), 2);
+    await more.click();
+    await expectText(more, 'Leer menos');
+    await expectCount(post.locator('.component--hidden'), 0);
+    await more.click();
+    await expectText(more, 'Leer más');
+
+    // One count per post, the post's own stream.
+    await expectText(post.locator('.post__count'), '12');
+    const asked = (await contentServer.requests({ path: COUNTS }))
+      .map((entry) => new URL(entry.path, CONTENT_URL).searchParams.get('streamID'))
+      .filter((id) => id?.includes('.'));
+    assert.deepEqual(asked.sort(), [1, 2, 3, 4, 5].map((n) => `n-pt601.tenis-${n}`).sort());
+
+    await post.locator('.post__share').click();
+    await waitUntil(() => page.evaluate(() => globalThis.__shared), [`${TENNIS}#tenis-5`]);
+    await session.screenshot('sports-tennis-article-phone');
+
+    await detail.getByText('Alineación y estadísticas').click();
+    const sets = detail.locator('app-directo-estadistica-tenis .cmpds-tenis-set__header');
+    await waitUntil(() => sets.allInnerTexts(), ['SET 1', 'SET 2', 'SET 3']);
+    const first = detail.locator('app-directo-estadistica-tenis .cmpds-tenis-set').first();
+    await expectText(first.locator('.cmpds-tenis-row__one small').first(), '0/32');
+    await session.screenshot('sports-tennis-statistics-phone');
+    expectNoErrors(session, { allow: ALLOWED });
+  } finally {
+    await session.close();
+  }
+});
+
+test('with the counts at 500 the posts show none and only the failed requests are logged', async () => {
+  await contentServer.setFault({ path: COUNTS, status: 500 });
+  const session = await newSession(browser, { viewport: 'phone' });
+  try {
+    await openArticle(session, TENNIS, 'app-directo-scribble-zarn .post');
+    const counts = session.page.locator(`${DETAIL_PAGE} app-directo-scribble-zarn .post__count`);
+    await expectCount(counts, 5);
+    await waitUntil(async () => (await contentServer.requests({ path: COUNTS })).length >= 5, true);
+    assert.deepEqual(await counts.allTextContents(), ['', '', '', '', '']);
+    const others = session.errors.filter(
+      (line) => !/Failed to load resource/.test(line) && !ALLOWED.some((rule) => rule.test(line)),
+    );
+    assert.deepEqual(
+      others.filter((line) => !/getTotalComments/.test(line)),
+      [],
+    );
+  } finally {
+    await session.close();
+  }
+});
+
+test('the sports cover: live lines, the hidden match, card widths and the medal total', async () => {
+  await fetch(`${CONTENT_URL}/__covers`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ variant: 'sports' }),
+  });
+  const session = await newSession(browser, { viewport: 'phone' });
+  try {
+    await session.goto('#/portada');
+    const { page } = session;
+    const strip = page.locator('sport-carrousel-mod');
+    await strip.locator('.sport-ca-event').first().waitFor({ timeout: 30_000 });
+    await expectTexts(strip.locator('.sport-ca-event:not(.no-status) .sport-ca-event__status'), [
+      "En juego '67",
+      'En juego Set 3',
+      '21:00h',
+      'Finalizado',
+      'Finalizado',
+    ]);
+    const postponed = strip.locator('.sport-ca-event').nth(2);
+    await expectTexts(postponed.locator('.sport-ca-score'), ['-', '-']);
+    await expectCount(strip.locator('.sport-ca-event.no-status'), 1);
+    assert.equal(await strip.locator('.sport-ca-event.no-status').isVisible(), false);
+
+    const rounds = page.locator('sport-round-mod');
+    await expectCount(rounds.nth(0).locator('.sport-round-event-cuartos'), 4);
+    await expectCount(rounds.nth(1).locator('.sport-round-event'), 8);
+    await expectCount(rounds.nth(1).locator('.sport-round-event-cuartos'), 0);
+
+    const olympic = page.locator('app-olympic-games-mod');
+    await olympic.scrollIntoViewIfNeeded();
+    await expectTexts(olympic.locator('.medal__number'), ['3', '5', '2', '10']);
+    await expectCount(page.locator('app-awards .special-event-news'), 3);
+    await session.screenshot('sports-cover-phone');
+    expectNoErrors(session, { allow: ALLOWED });
+  } finally {
+    await session.close();
+  }
+});
+
+test('a sports cover that answers 500 shows the cover failed state', async () => {
+  await fetch(`${CONTENT_URL}/__covers`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ variant: 'sports' }),
+  });
+  await contentServer.setFault({ path: '/api/page', status: 500 });
+  const session = await newSession(browser, { viewport: 'tablet' });
+  try {
+    await session.goto('#/portada');
+    const failed = session.page.locator('app-load-failed');
+    await failed.getByRole('button', { name: 'Volver a cargar' }).waitFor({ timeout: 30_000 });
+    await contentServer.clearFaults();
+    await failed.getByRole('button', { name: 'Volver a cargar' }).click();
+    await session.page
+      .locator('sport-carrousel-mod .sport-ca-event')
+      .first()
+      .waitFor({ timeout: 30_000 });
+    await session.screenshot('sports-cover-tablet');
+  } finally {
+    await session.close();
+  }
+});

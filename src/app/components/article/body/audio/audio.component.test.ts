@@ -1,0 +1,198 @@
+import { TestBed } from '@angular/core/testing';
+import { BehaviorSubject } from 'rxjs';
+import { describe, expect, it } from 'vitest';
+import { AUDIO_ELEMENT_FACTORY } from '../../../../core/adapters/media-session/audio-element';
+import { fakeAudioFactory } from '../../../../core/adapters/media-session/fake-audio-element';
+import type { BodyElement } from '../../../../core/entities/detail';
+import { AudioPlayerService } from '../../../../core/services/media/audio-player.service';
+import { ActiveTabService } from '../../../../core/services/navigation/active-tab.service';
+import { SwipeService } from '../../../../core/services/navigation/swipe.service';
+import { provideFakeLook } from '../../testing/article-testing';
+import { AudioComponent } from './audio.component';
+import { audioContent, audioTimeLine } from './audio-view';
+
+const SRC = 'https://media.example/nota.mp3';
+const PODCAST = 'https://media.example/podcast.mp3';
+
+function draw(attributes: Record<string, unknown>, kuvo = false) {
+  const fakes = fakeAudioFactory();
+  const tab = new BehaviorSubject<string>('detail');
+  TestBed.configureTestingModule({
+    providers: [
+      ...provideFakeLook({ kuvo }),
+      { provide: AUDIO_ELEMENT_FACTORY, useValue: fakes.factory },
+      { provide: ActiveTabService, useValue: { getActiveTab: () => tab.asObservable() } },
+    ],
+  });
+  const swipes: boolean[] = [];
+  TestBed.inject(SwipeService)
+    .getSwipeStatus()
+    .subscribe((locked) => swipes.push(locked));
+  const player = TestBed.inject(AudioPlayerService);
+  const fixture = TestBed.createComponent(AudioComponent);
+  fixture.componentInstance.data = {
+    type: 'component',
+    name: 'cmp-audio',
+    attributes,
+  } as BodyElement;
+  fixture.detectChanges();
+  const root = fixture.nativeElement as HTMLElement;
+  const settle = async () => {
+    await fixture.whenStable();
+    fixture.detectChanges();
+  };
+  const element = (src: string) => fakes.made.filter((audio) => audio.src === src).at(-1)!;
+  return { fixture, root, fakes, tab, swipes, player, settle, element };
+}
+
+describe('inline audio record', () => {
+  it.each([
+    [
+      'national, only an address',
+      { href: SRC },
+      true,
+      { href: SRC, text: 'Escucha la noticia', duration: '0:00' },
+    ],
+    [
+      'national, url and texts',
+      { url: SRC, text: 'Oye', duration: '1:10' },
+      true,
+      { href: SRC, text: 'Oye', duration: '1:10' },
+    ],
+    [
+      'regional, audio record only',
+      { audio: { audio: SRC, duration: '3:20' } },
+      false,
+      { href: SRC, text: undefined, duration: '3:20' },
+    ],
+    [
+      'regional, title and nothing else',
+      { title: 'Titular' },
+      false,
+      { href: undefined, text: 'Titular', duration: null },
+    ],
+  ])('%s', (_label, attributes, national, expected) => {
+    expect(audioContent(Object.freeze(attributes), national)).toEqual(expected);
+  });
+
+  it.each([
+    [200, 5, 195, '3:20', { kind: 'clock', current: '00:05', left: '03:15' }],
+    [200, 0, 200, '3:20', { kind: 'announced', text: '3:20 min.' }],
+    [0, 5, 195, '0:00', { kind: 'announced', text: '0:00 min.' }],
+    [200, 5, 0, null, { kind: 'none' }],
+  ])('time line of D %s, T %s, R %s', (d, t, r, announced, expected) => {
+    expect(audioTimeLine(d, t, r, announced)).toEqual(expected);
+  });
+});
+
+describe('app-audio', () => {
+  it('national element with only an address reads the defaults', () => {
+    const { root } = draw({ href: SRC }, true);
+    expect(root.querySelector('.audio-title')?.textContent).toBe('Escucha la noticia');
+    expect(root.querySelector('.audio-bar-time')?.textContent?.trim()).toBe('0:00 min.');
+    expect(root.querySelectorAll('.audio-buttons button').length).toBe(1);
+    expect(root.querySelector('.icon-play')).not.toBeNull();
+  });
+
+  it('plays, shows position and time left, locks the swipe while it plays and pauses', async () => {
+    const { root, settle, element, swipes } = draw({ audio: { audio: SRC, duration: '3:20' } });
+    expect(root.querySelectorAll('.audio-buttons button').length).toBe(2);
+    (root.querySelector('.icon-play') as HTMLElement).click();
+    await settle();
+    expect(root.querySelector('.cmp-audio')!.classList).toContain('isLoading');
+    const audio = element(SRC);
+    audio.loadMetadata(200);
+    audio.moveTo(5);
+    await settle();
+    const row = root.querySelector('.cmp-audio')!;
+    expect(row.classList).toContain('isActive');
+    expect(row.classList).not.toContain('isLoading');
+    expect(root.querySelector('.audio-bar-time')?.textContent?.replace(/\s+/g, ' ').trim()).toBe(
+      '00:05 / -03:15',
+    );
+    expect(root.querySelector('.audio-title')).toBeNull();
+    expect(swipes).toEqual([true]);
+    (root.querySelector('.icon-pause') as HTMLElement).click();
+    await settle();
+    expect(row.classList).toContain('loaded');
+    expect(root.querySelector('.audio-bar')!.classList).toContain('isPaused');
+    expect(swipes).toEqual([true, false]);
+  });
+
+  it('a failed load ends the spinner and keeps the title', async () => {
+    const { root, settle, element, swipes } = draw({ href: SRC, text: 'Oye' }, true);
+    (root.querySelector('.icon-play') as HTMLElement).click();
+    await settle();
+    element(SRC).fire('error');
+    expect(swipes.at(-1)).toBe(false);
+    await settle();
+    const row = root.querySelector('.cmp-audio')!;
+    expect(row.classList).not.toContain('isLoading');
+    expect(root.querySelector('.audio-title')?.textContent).toBe('Oye');
+  });
+
+  it('never pauses, stops or holds the swipe for another track (a floating podcast)', async () => {
+    const { fixture, player, tab, swipes, element, settle } = draw({ href: SRC }, true);
+    await player.initializeAudioPlayer(PODCAST);
+    player.playPauseAudio();
+    await settle();
+    const podcast = element(PODCAST);
+    expect(podcast.paused).toBe(false);
+    tab.next('portada');
+    fixture.destroy();
+    expect(podcast.paused).toBe(false);
+    expect(player.playingThisAudio(PODCAST)).toBe(true);
+    expect(swipes).toEqual([]);
+  });
+
+  it('pauses its own audio on a tab change and stops it, releasing the swipe, on destroy', async () => {
+    const { fixture, root, tab, swipes, element, settle, player } = draw({ href: SRC }, true);
+    (root.querySelector('.icon-play') as HTMLElement).click();
+    await settle();
+    const audio = element(SRC);
+    expect(audio.paused).toBe(false);
+    tab.next('portada');
+    expect(audio.paused).toBe(true);
+    audio.play();
+    expect(swipes).toEqual([true, false, true]);
+    fixture.destroy();
+    expect(player.getAudioPlayer()).toBeUndefined();
+    expect(swipes.at(-1)).toBe(false);
+  });
+
+  it('returns to its title when another audio takes the player', async () => {
+    const { root, settle, player } = draw({ href: SRC, text: 'Oye' }, true);
+    (root.querySelector('.icon-play') as HTMLElement).click();
+    await settle();
+    expect(root.querySelector('.icon-pause')).not.toBeNull();
+    await player.initializeAudioPlayer(PODCAST);
+    player.playPauseAudio();
+    await settle();
+    expect(root.querySelector('.audio-title')?.textContent).toBe('Oye');
+    expect(root.querySelector('.icon-play')).not.toBeNull();
+  });
+
+  it('seeking locks the swipe until the finger is lifted and moves the position', async () => {
+    const { root, settle, element, swipes } = draw({ href: SRC }, true);
+    (root.querySelector('.icon-play') as HTMLElement).click();
+    await settle();
+    const audio = element(SRC);
+    audio.loadMetadata(200);
+    audio.pause();
+    await settle();
+    const bar = root.querySelector('.audio-bar') as HTMLInputElement;
+    bar.value = '40';
+    bar.dispatchEvent(new Event('touchmove'));
+    expect(swipes.at(-1)).toBe(true);
+    bar.dispatchEvent(new Event('touchend'));
+    expect(swipes.at(-1)).toBe(false);
+    expect(audio.currentTime).toBe(40);
+  });
+
+  it('an element without an address does nothing on a tap', async () => {
+    const { root, settle, fakes } = draw({ text: 'Sin audio' }, true);
+    (root.querySelector('.icon-play') as HTMLElement).click();
+    await settle();
+    expect(fakes.made).toEqual([]);
+  });
+});

@@ -1,0 +1,182 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnDestroy,
+  WritableSignal,
+  inject,
+  signal,
+} from '@angular/core';
+import { Observable } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { ConfigService } from '../../../../core/services/config/config.service';
+import {
+  AudioLoadingStatus,
+  AudioPlayerChange,
+  AudioPlayerService,
+} from '../../../../core/services/media/audio-player.service';
+import { ActiveTabService, AppTab } from '../../../../core/services/navigation/active-tab.service';
+import { SwipeService } from '../../../../core/services/navigation/swipe.service';
+import { LoggerService } from '../../../../core/services/platform/logger.service';
+import { iconAt } from '../../../../core/utils/icon-at';
+import { FactoryBaseComponent } from '../factory-base/factory-base.component';
+import { AudioContent, AudioTimeLine, audioContent, audioTimeLine } from './audio-view';
+
+/**
+ * A compact player of one audio in the article body, through the app's one shared player. It
+ * acts only on its own address: another track (a floating podcast) is never paused, stopped or
+ * allowed to hold the article's swipe by this element.
+ */
+@Component({
+  selector: 'app-audio',
+  imports: [IonIcon],
+  templateUrl: './audio.component.html',
+  styleUrl: './audio.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AudioComponent extends FactoryBaseComponent<AudioContent> implements OnDestroy {
+  private readonly audio = inject(AudioPlayerService);
+  private readonly swipe = inject(SwipeService);
+  private readonly config = inject(ConfigService);
+  private readonly tabs = inject(ActiveTabService);
+  private readonly logger = inject(LoggerService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly icons = {
+    play: iconAt(this.config.media, 'icons', 'components', 'audioMenu', 'play'),
+    pause: iconAt(this.config.media, 'icons', 'components', 'audioMenu', 'pause'),
+  };
+
+  readonly loading = signal(AudioLoadingStatus.NOT_LOADING);
+  readonly duration = signal(0);
+  readonly position = signal(0);
+  readonly timeLeft = signal(0);
+  readonly paused = signal<AudioPlayerChange<boolean>>({ value: true, url: null });
+  /** Whether this element holds the article's swipe (playing or seeking its own audio). */
+  private swipeLocked = false;
+
+  get isKUVOTheme(): boolean {
+    return this.config.isKUVOtheme();
+  }
+
+  private get href(): string | undefined {
+    return this.content?.href;
+  }
+
+  protected override generateData(): AudioContent {
+    return audioContent(this.attributes, this.isKUVOTheme);
+  }
+
+  override ngOnInit(): void {
+    super.ngOnInit();
+    this.initializeAudioAndSuscriptions();
+    this.tabs
+      .getActiveTab()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((tab) => {
+        // An empty value is no tab yet; any real tab but the article's pauses this audio.
+        if (tab && tab !== AppTab.NEWS) this.audio.pauseAudio(this.href ?? '');
+      });
+  }
+
+  initializeAudioAndSuscriptions(): void {
+    this.follow(this.audio.onLoadingAudioMetadataChanges(), this.loading);
+    this.audio
+      .onLoadingAudioMetadataChanges()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((change) => {
+        // A track that failed never pauses: its failure is what frees the page.
+        if (this.isOwn(change) && change.value === AudioLoadingStatus.NOT_LOADING) {
+          this.setLock(false);
+        }
+      });
+    this.follow(this.audio.onAudioDurationChanges(), this.duration);
+    this.follow(this.audio.onAudioProgressChanges(), this.position);
+    this.follow(this.audio.onAudioTimeLeftChanges(), this.timeLeft);
+    this.audio
+      .onAudioIsPausedChanges()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((change) => {
+        this.paused.set(change);
+        if (this.isOwn(change)) this.setLock(!change.value);
+      });
+  }
+
+  /** Keeps the changes of this element's own address only. */
+  private follow<T>(changes: Observable<AudioPlayerChange<T>>, view: WritableSignal<T>): void {
+    changes
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((change) => this.isOwn(change) && view.set(change.value));
+  }
+
+  private isOwn(change: AudioPlayerChange<unknown>): boolean {
+    return this.href !== undefined && change.url === this.href;
+  }
+
+  isPlaying(): boolean {
+    const paused = this.paused();
+    // A track that failed to load reports no pause; its failure ends the playing state too.
+    return this.isOwn(paused) && !paused.value && this.loading() !== AudioLoadingStatus.NOT_LOADING;
+  }
+
+  isLoadedAndPaused(): boolean {
+    const paused = this.paused();
+    return this.loading() === AudioLoadingStatus.LOADED && this.isOwn(paused) && paused.value;
+  }
+
+  isLoading(): boolean {
+    return this.loading() === AudioLoadingStatus.LOADING;
+  }
+
+  isLoaded(): boolean {
+    return this.loading() === AudioLoadingStatus.LOADED;
+  }
+
+  timeLine(): AudioTimeLine {
+    return audioTimeLine(this.duration(), this.position(), this.timeLeft(), this.content?.duration);
+  }
+
+  playPauseAudio(): void {
+    const href = this.href;
+    if (!href) return;
+    this.audio.initializeAudioPlayer(href).then(
+      () => this.audio.playPauseAudio(),
+      (error: unknown) =>
+        this.logger.error('[AudioComponent] [playPauseAudio] audio not started', error),
+    );
+  }
+
+  onSeeking(event: Event): void {
+    this.setLock(true);
+    this.audio.updateAudioSeek(rangeValue(event));
+  }
+
+  onStopSeeking(event: Event): void {
+    // The finger is off; a track that still plays keeps the page from turning under it.
+    this.setLock(this.isPlaying());
+    this.audio.updateAudioSeek(rangeValue(event));
+  }
+
+  /** A cancelled touch leaves the position where it was, and the swipe free. */
+  onCancelSeeking(): void {
+    this.setLock(this.isPlaying());
+  }
+
+  ngOnDestroy(): void {
+    if (this.href) this.audio.destroyAudioPlayer(this.href);
+    this.setLock(false);
+  }
+
+  private setLock(locked: boolean): void {
+    // Only this element's own lock is released: a lock it never set is another control's.
+    if (!locked && !this.swipeLocked) return;
+    this.swipeLocked = locked;
+    this.swipe.setSwipeStatus(locked);
+  }
+}
+
+function rangeValue(event: Event): number {
+  const value = Number((event.target as HTMLInputElement | null)?.value);
+  return Number.isFinite(value) ? value : 0;
+}

@@ -1,0 +1,150 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injector,
+  Input,
+  OnInit,
+  computed,
+  forwardRef,
+  inject,
+  signal,
+} from '@angular/core';
+import { APP_TEXTS } from '../../../../core/constants/app-texts';
+import type { NewsAuthor } from '../../../../core/entities/detail';
+import { UserAccessControlService } from '../../../../core/services/access/user-access-control.service';
+import { ConfigService } from '../../../../core/services/config/config.service';
+import { LoggerService } from '../../../../core/services/platform/logger.service';
+import { iconAt } from '../../../../core/utils/icon-at';
+import { SafeHtmlPipe } from '../../../../pipes/safe.pipes';
+import { NormalizeUrlPipe } from '../../../../pipes/small.pipes';
+import {
+  LottieDimensions,
+  LottiePlayerComponent,
+} from '../../../media/lottie/lottie-player.component';
+import { ArticleWarningsService } from '../../detail/article-warnings.service';
+import { FOLLOWED_AUTHORS } from '../../sign/followed-authors';
+import { FactoryBaseComponent } from '../factory-base/factory-base.component';
+import { BiofirmaContent, biofirmaContent, followedRecord } from './biofirma-view';
+
+/**
+ * "Sobre la firma": the author's name, photo and profile with a follow control. Created by the
+ * body for its items and by the templates for the authors marked as bio signature.
+ */
+@Component({
+  selector: 'app-biofirma',
+  imports: [
+    SafeHtmlPipe,
+    NormalizeUrlPipe,
+    LottiePlayerComponent,
+    forwardRef(() => BiofirmaZarnComponent),
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './biofirma.component.html',
+  styleUrl: './biofirma.component.scss',
+})
+export class BiofirmaComponent extends FactoryBaseComponent<BiofirmaContent> implements OnInit {
+  protected readonly config = inject(ConfigService);
+  private readonly access = inject(UserAccessControlService);
+  private readonly followedAuthors = inject(FOLLOWED_AUTHORS);
+  private readonly injector = inject(Injector);
+  private readonly logger = inject(LoggerService);
+
+  /** The attributes record itself: what the followed-authors list receives. */
+  authorData: NewsAuthor = {};
+  readonly pretitle = APP_TEXTS.news.components.biofirma.pretitle;
+  readonly lottieIcons = {
+    selected: iconAt(this.config.media, 'icons', 'lotties', 'sign', 'icons', 'selected') ?? '',
+    unselected: iconAt(this.config.media, 'icons', 'lotties', 'sign', 'icons', 'unselected') ?? '',
+  };
+  readonly lottieClassSpecs = (
+    this.config.media?.icons as { lotties?: { sign?: { classSpecs?: LottieDimensions } } }
+  )?.lotties?.sign?.classSpecs;
+  /** Fixed when the element is made. */
+  readonly regional = this.config.checkZARNv2();
+
+  /** Whether the reader follows the author; undefined until the followed list is known. */
+  protected readonly followed = signal<boolean | undefined>(undefined);
+
+  /** The not-followed look while the author is not followed or may not be followed. */
+  readonly activeLottie = computed(() => {
+    const followed = this.followed();
+    if (followed === undefined) return '';
+    return followed ? this.lottieIcons.unselected : this.lottieIcons.selected;
+  });
+
+  override ngOnInit(): void {
+    super.ngOnInit();
+    this.setButtonAspect();
+  }
+
+  protected override generateData(): BiofirmaContent {
+    this.authorData = followedRecord(this.attributes);
+    return biofirmaContent(this.attributes);
+  }
+
+  setButtonAspect(): void {
+    if (this.access.isAuthorFavoriteSaveAllowed()) this.checkStorageAuthors();
+    else this.followed.set(false);
+  }
+
+  checkStorageAuthors(): void {
+    this.followedAuthors.loadUserAuthors().then(
+      () => this.followed.set(this.followedAuthors.isAuthorSelected(this.authorData)),
+      (error: unknown) => {
+        // An unreadable list counts as empty.
+        this.logger.error('[BiofirmaComponent] [checkStorageAuthors]', error);
+        this.followed.set(false);
+      },
+    );
+  }
+
+  isLottieSelected(): boolean {
+    return this.activeLottie() === this.lottieIcons.selected;
+  }
+
+  toggleFavorite(): void {
+    if (this.followed() === undefined) return;
+    if (this.access.isAuthorFavoriteSaveAllowed()) this.addOrRemoveAuthor();
+    else this.presentBaseAlert();
+  }
+
+  addOrRemoveAuthor(): void {
+    this.followed.update((followed) => !followed);
+    this.followedAuthors.toggleAuthor(this.authorData);
+  }
+
+  /** Following is for subscribers: the origin and section are kept, then the alert opens. */
+  presentBaseAlert(): void {
+    // Reached only on a refused tap, so a bio draws without the alert's services.
+    void this.injector.get(ArticleWarningsService).subscriptorExclusiveAlert();
+  }
+}
+
+/** The regional bio: photo, name with a "Seguir" button, role and profile. */
+@Component({
+  selector: 'app-biofirma-zarn',
+  imports: [SafeHtmlPipe, NormalizeUrlPipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './biofirma-zarn.component.html',
+  styleUrl: './biofirma-zarn.component.scss',
+})
+export class BiofirmaZarnComponent extends BiofirmaComponent {
+  @Input() override content: BiofirmaContent | undefined = undefined;
+  @Input() override authorData: NewsAuthor = {};
+
+  readonly followText = APP_TEXTS.news.components.bioFirmaZarnv2;
+
+  get followButtonSelected(): boolean {
+    return this.followed() === true;
+  }
+
+  /** Uses the records of the bio that shows it; builds none of its own. */
+  override ngOnInit(): void {
+    this.setButtonAspect();
+    this.changeDetectorRef.markForCheck();
+  }
+
+  toggleFavoriteZARN(): void {
+    this.toggleFavorite();
+  }
+}

@@ -1,0 +1,117 @@
+import { NO_ERRORS_SCHEMA } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { describe, expect, it } from 'vitest';
+import type { BodyElement } from '../../../../core/entities/detail';
+import { VideoPlayerInlineComponent } from '../../../media/video/video-player-inline/video-player-inline.component';
+import { FakeUrls, provideFakeLook } from '../../testing/article-testing';
+import { ComboComponent } from './combo.component';
+import { HistoriaGraficaComponent } from './historia-grafica.component';
+
+const photo = (name: string, extra: Record<string, unknown> = {}) => ({
+  photo: { src: `//img.example/${name}.jpg` },
+  ...extra,
+});
+
+function draw<T>(
+  type: new () => T,
+  attributes: Record<string, unknown>,
+  kuvo = true,
+  urls = new FakeUrls(),
+) {
+  TestBed.configureTestingModule({ providers: provideFakeLook({ kuvo }, 390, urls) });
+  TestBed.overrideComponent(HistoriaGraficaComponent, {
+    remove: { imports: [VideoPlayerInlineComponent] },
+    add: { schemas: [NO_ERRORS_SCHEMA] },
+  });
+  const fixture = TestBed.createComponent(type);
+  (fixture.componentInstance as { data?: BodyElement }).data = { type: 'component', attributes };
+  fixture.detectChanges();
+  return fixture.nativeElement as HTMLElement;
+}
+
+describe('app-combo', () => {
+  it('draws every photo in order, with its address completed', () => {
+    const root = draw(ComboComponent, { photos: [photo('a'), photo('b'), photo('c'), photo('d')] });
+    const images = [...root.querySelectorAll('.combo-photo-block .combo-photo img')];
+    expect(images.map((img) => img.getAttribute('src'))).toEqual(
+      ['a', 'b', 'c', 'd'].map((n) => `https://img.example/${n}.jpg`),
+    );
+  });
+
+  it.each([
+    [
+      'national with an epigraph',
+      true,
+      { epigraph: '<b>Puerto</b>', text: 'Tres miradas', author: 'Ana' },
+      'Puerto Tres miradas // Ana',
+      true,
+    ],
+    [
+      'regional with an epigraph',
+      false,
+      { epigraph: '<b>Puerto</b>', text: 'Tres miradas', author: 'Ana' },
+      'Tres miradas // Ana',
+      false,
+    ],
+    ['no epigraph', true, { text: 'Tres miradas', author: 'Ana' }, null, false],
+  ])('caption: %s', (_label, kuvo, attributes, caption, epigraph) => {
+    const root = draw(ComboComponent, { photos: [photo('a')], ...attributes }, kuvo);
+    const block = root.querySelector('.combo-photo__caption');
+    expect(block?.textContent?.replace(/\s+/g, '') ?? null).toBe(
+      caption?.replace(/\s+/g, '') ?? null,
+    );
+    expect(!!root.querySelector('.photo-epigraph')).toBe(epigraph);
+  });
+});
+
+describe('app-historia-grafica', () => {
+  it('a step without photo or pretitle draws the number and the content only', () => {
+    const root = draw(HistoriaGraficaComponent, { number: 3, title: 'Paso', text: '<p>Texto</p>' });
+    expect(root.querySelector('.historia-grafica-number')?.textContent).toBe('3');
+    expect(root.querySelector('.cmp-historia-grafica__top')).toBeNull();
+    expect(root.querySelector('.historia-grafica-title')?.textContent).toBe('Paso');
+    expect(root.querySelector('.historia-grafica-subtitle')?.textContent).toBe('');
+    expect(root.querySelector('.historia-grafica-text')?.innerHTML).toBe('<p>Texto</p>');
+  });
+
+  it('a video needs a picture; with one the player stands alone', () => {
+    const video = { wrapper: { type: 'video', account: 'acc', id: 'v1' } };
+    const noSrc = draw(HistoriaGraficaComponent, {
+      photo: { ...video, caption: { description: 'x' } },
+    });
+    expect(noSrc.querySelector('app-video-player-inline')).toBeNull();
+    expect(noSrc.querySelector('.historia-grafica-photo')).toBeNull();
+    TestBed.resetTestingModule();
+    const withSrc = draw(HistoriaGraficaComponent, {
+      photo: photo('v', {
+        ...video,
+        caption: { description: 'x' },
+        gallery: { href: 'https://x.example/g' },
+      }),
+      pretitle: 'Antes',
+    });
+    expect(withSrc.querySelector('app-video-player-inline')).not.toBeNull();
+    expect(withSrc.querySelector('.icon-layer-gallery')).toBeNull();
+    expect(withSrc.querySelector('.historia-grafica-photo__caption')).toBeNull();
+    expect(withSrc.querySelector('.historia-grafica-pretitle')?.textContent).toBe('Antes');
+  });
+
+  it('the gallery icon opens the gallery as one pushed article', () => {
+    const urls = new FakeUrls();
+    const root = draw(
+      HistoriaGraficaComponent,
+      { photo: photo('g', { gallery: { href: 'https://www.pento.example/g.html' } }) },
+      true,
+      urls,
+    );
+    (root.querySelector('.icon-layer-gallery') as HTMLElement).click();
+    const target = 'https://www.pento.example/g.html';
+    expect(urls.opened).toEqual([
+      { url: target, extras: { state: { url: target, id: target, fromInfo: 'oneNews' } } },
+    ]);
+    TestBed.resetTestingModule();
+    expect(
+      draw(HistoriaGraficaComponent, { photo: photo('p') }).querySelector('.icon-layer-gallery'),
+    ).toBeNull();
+  });
+});

@@ -1,0 +1,102 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Input,
+  OnDestroy,
+  inject,
+  viewChild,
+} from '@angular/core';
+import { NewsListOrigin } from '../../../../core/entities/news/news-list-origin';
+import { SwipeService } from '../../../../core/services/navigation/swipe.service';
+import { UrlService } from '../../../../core/services/navigation/url.service';
+import { SafeHtmlPipe } from '../../../../pipes/safe.pipes';
+import { SwipeLock } from '../../../cover/modules/swipe-lock';
+import { FactoryBaseComponent } from '../factory-base/factory-base.component';
+import {
+  CoverageMenuItem,
+  CoverageMenuItemType,
+  coverageMenuItems,
+  getMenuItemType,
+  isRightEnd,
+} from './coverage-view';
+
+/** Room left at the window's edge before the article's own item once the strip is centred. */
+const ACTIVE_ITEM_INSET_PX = 24;
+/** The strip is laid out by then, so the marked item's place can be read. */
+const CENTER_DELAY_MS = 200;
+
+/** The special coverage's strip of links; the article's own link is marked and brought in view. */
+@Component({
+  selector: 'app-menu-cobertura-especial',
+  imports: [SafeHtmlPipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './menu-cobertura-especial.component.html',
+  styleUrl: './menu-cobertura-especial.component.scss',
+})
+export class MenuCoberturaEspecialComponent
+  extends FactoryBaseComponent<{ items: CoverageMenuItem[] }>
+  implements AfterViewInit, OnDestroy
+{
+  private readonly swipe = inject(SwipeService);
+  private readonly urls = inject(UrlService);
+  private readonly scroller = viewChild<ElementRef<HTMLElement>>('scroller');
+  private centerTimer: ReturnType<typeof setTimeout> | undefined;
+
+  /** The address of the article shown; only the templates that place the menu give it. */
+  @Input() url: string | undefined;
+
+  isSwipeRightEnd = false;
+  readonly swipeLock = new SwipeLock((locked) => this.changeSwipeStatus(locked));
+
+  protected override generateData(): { items: CoverageMenuItem[] } {
+    return { items: coverageMenuItems(this.attributes, this.url) };
+  }
+
+  getMenuItemType(entry: unknown): CoverageMenuItemType | undefined {
+    return getMenuItemType(entry);
+  }
+
+  itemClass(item: CoverageMenuItem): string {
+    return 'cmp-mce__item--' + (item.type ?? 'default');
+  }
+
+  ngAfterViewInit(): void {
+    this.centerTimer = setTimeout(() => this.centerScroll(), CENTER_DELAY_MS);
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.centerTimer);
+    this.swipeLock.release();
+  }
+
+  goTo(href: string | undefined): void {
+    if (!href) return;
+    this.urls.checkUrlAndNavigate(href, {
+      state: { url: href, id: href, fromInfo: NewsListOrigin.ONE_NEWS },
+    });
+  }
+
+  onMove(): void {
+    this.checkHorizontalRightEnd();
+    this.changeDetectorRef.markForCheck();
+  }
+
+  checkHorizontalRightEnd(): void {
+    const strip = this.scroller()?.nativeElement;
+    const last = strip?.lastElementChild as HTMLElement | null | undefined;
+    this.isSwipeRightEnd = !!strip && isRightEnd(strip, last?.offsetWidth);
+  }
+
+  centerScroll(): void {
+    const strip = this.scroller()?.nativeElement;
+    const active = strip?.querySelector<HTMLElement>('.cmp-mce__item--active');
+    if (!strip || !active) return;
+    strip.scrollLeft = active.getBoundingClientRect().left - ACTIVE_ITEM_INSET_PX;
+  }
+
+  changeSwipeStatus(locked: boolean): void {
+    this.swipe.setSwipeStatus(locked);
+  }
+}

@@ -1,0 +1,53 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadBodyElements } from '../testing/body-testing';
+import { component, drawElement } from '../testing/structure-testing';
+
+beforeAll(loadBodyElements);
+
+const BOX = {
+  prephoto: { photo: { src: '//cdn.example/top.jpg' } },
+  pretitle: 'Para saber más',
+  title: 'Cómo se enciende',
+  photo: {
+    photo: { src: 'https://cdn.example/body.jpg' },
+    caption: { description: 'La linterna', author: 'Marta' },
+  },
+  text: 'Una lámpara',
+};
+
+describe('sidebar box', () => {
+  it('national look: top picture, pretitle, title, picture with its caption, text', () => {
+    const drawn = drawElement(component('cmp-despiece-foto', BOX), { kuvo: true });
+    expect(drawn.root.querySelector('.despiece-prephoto__img')!.getAttribute('src')).toBe(
+      'https://cdn.example/top.jpg',
+    );
+    expect(drawn.texts('.despiece-pretitle')).toEqual(['Para saber más']);
+    expect(drawn.texts('.cmp-despiece-foto__content .despiece-title')).toEqual([
+      'Cómo se enciende',
+    ]);
+    expect(drawn.root.querySelector('.despiece-photo__caption')!.innerHTML).toContain(
+      'La linterna <span class="photo-author">Marta</span>',
+    );
+    expect(drawn.texts('.despiece-text__info')).toEqual(['Una lámpara']);
+  });
+
+  it('regional look: no pretitle; with only pretitle, title and text the top part stays empty', () => {
+    const full = drawElement(component('cmp-despiece-foto', BOX));
+    expect(full.count('.cmp-despiece-foto-zarn .despiece-pretitle')).toBe(0);
+    expect(full.count('.cmp-despiece-foto-zarn__top .despiece-prephoto')).toBe(1);
+  });
+
+  it('a box with a pretitle and no pictures keeps its regional top part, empty', () => {
+    const drawn = drawElement(
+      component('cmp-despiece-foto', { pretitle: 'P', title: 'T', text: 'X' }),
+    );
+    expect(drawn.root.querySelector('.cmp-despiece-foto-zarn__top')!.children.length).toBe(0);
+    expect(drawn.count('img')).toBe(0);
+  });
+
+  it('without attributes: the empty content part only', () => {
+    const drawn = drawElement(component('cmp-despiece-foto'));
+    expect(drawn.count('.cmp-despiece-foto-zarn__content')).toBe(1);
+    expect(drawn.count('.cmp-despiece-foto-zarn__top, img')).toBe(0);
+  });
+});

@@ -1,0 +1,74 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ConfigService } from '../../../../core/services/config/config.service';
+import { SafeHtmlPipe } from '../../../../pipes/safe.pipes';
+import { FactoryBaseComponent } from '../factory-base/factory-base.component';
+import { FichaGenericaContent, fichaGenericaContent, isBigImage } from './fichas-view';
+
+/** A fact sheet of label-and-value rows with a picture, in the family's own layout. */
+@Component({
+  selector: 'app-ficha-generica',
+  imports: [NgTemplateOutlet, SafeHtmlPipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @let sheet = content;
+    <ng-template #rows>
+      @if (sheet?.content?.length) {
+        <div class="fg-info">
+          @for (row of sheet?.content ?? []; track $index) {
+            <p class="fg-info__row">
+              <span class="fg-info__title" [innerHTML]="row.title | safeHtml"></span>
+              <span class="fg-info__text" [innerHTML]="row.text | safeHtml"></span>
+            </p>
+          }
+        </div>
+      }
+    </ng-template>
+    @if (isKUVOTheme) {
+      <div class="cmp-ficha-generica">
+        @if (sheet?.photo?.src) {
+          <img class="fg-img" [src]="sheet?.photo?.src" alt="" loading="lazy" />
+        }
+        <ng-container [ngTemplateOutlet]="rows" />
+        <div class="fg-bottom">
+          @if (sheet?.title) {
+            <h3 class="fg-bottom__title" [innerHTML]="sheet?.title | safeHtml"></h3>
+          }
+          <div class="fg-bottom__text" [innerHTML]="sheet?.text | safeHtml"></div>
+        </div>
+      </div>
+    } @else {
+      <div class="cmp-ficha-generica-zarn">
+        <div class="cmp-ficha-generica-title-zarn" [innerHTML]="sheet?.title | safeHtml"></div>
+        <div class="fg-body">
+          @if (sheet?.photo?.src) {
+            <img
+              class="fg-img"
+              [class.fg-small-img]="!isBigImage"
+              [src]="sheet?.photo?.src"
+              alt=""
+              loading="lazy"
+            />
+          }
+          <ng-container [ngTemplateOutlet]="rows" />
+        </div>
+      </div>
+    }
+  `,
+  styleUrl: './fichas.scss',
+})
+export class FichaGenericaComponent extends FactoryBaseComponent<FichaGenericaContent> {
+  private readonly config = inject(ConfigService);
+
+  get isKUVOTheme(): boolean {
+    return !!this.config.isKUVOtheme();
+  }
+
+  get isBigImage(): boolean {
+    return isBigImage(this.content?.photo);
+  }
+
+  protected override generateData(): FichaGenericaContent {
+    return fichaGenericaContent(this.attributes);
+  }
+}

@@ -1,0 +1,62 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ViewEncapsulation,
+  inject,
+  input,
+} from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ConfigService } from '../../../../core/services/config/config.service';
+import { CarouselService } from '../../../../core/services/content/carousel.service';
+import { iconAt } from '../../../../core/utils/icon-at';
+import { CarouselComponent } from '../../../cover/carousel/carousel.component';
+import type { GaleriaIntegradaContent } from './gallery-slides';
+
+/** The integrated gallery full screen; each move tells the gallery of the same id. */
+@Component({
+  selector: 'app-galeria-integrada-zoom',
+  imports: [CarouselComponent, IonIcon],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  // The kit's modal element and the slider's parts are restyled from here.
+  encapsulation: ViewEncapsulation.None,
+  styleUrl: './galeria-integrada-zoom.component.scss',
+  template: `
+    @if (content()?.slides?.length) {
+      <div class="cmp-giz">
+        <div class="cmp-giz__header">
+          <button type="button" class="cmp-giz__close" aria-label="Cerrar" (click)="close()">
+            @if (closeIcon) {
+              <ion-icon [src]="closeIcon" aria-hidden="true"></ion-icon>
+            } @else {
+              ×
+            }
+          </button>
+        </div>
+        <app-carousel
+          [slides]="content()!.slides"
+          [index]="index()"
+          (indexChanges)="onIndexChanges($event)"
+        />
+      </div>
+    }
+  `,
+})
+export class GaleriaIntegradaZoomComponent {
+  private readonly carousel = inject(CarouselService);
+  private readonly modalController = inject(ModalController);
+
+  readonly id = input<string>('');
+  readonly content = input<GaleriaIntegradaContent | null | undefined>();
+  readonly index = input<number>(0);
+
+  readonly closeIcon = iconAt(inject(ConfigService).media, 'icons', 'modals', 'close');
+
+  close(): void {
+    void this.modalController.dismiss();
+  }
+
+  onIndexChanges(index: number): void {
+    this.carousel.setIndex(this.id(), index);
+  }
+}

@@ -1,0 +1,90 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ViewEncapsulation,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { CarouselService } from '../../../../core/services/content/carousel.service';
+import { ModalService } from '../../../../core/services/overlays/modal.service';
+import { LoggerService } from '../../../../core/services/platform/logger.service';
+import { CarouselComponent } from '../../../cover/carousel/carousel.component';
+import { FactoryBaseComponent } from '../factory-base/factory-base.component';
+import { GaleriaIntegradaZoomComponent } from './galeria-integrada-zoom.component';
+import { GaleriaIntegradaContent, integratedSlides } from './gallery-slides';
+
+/**
+ * A slider of image cards in the body. A tap opens the same cards full screen at the tapped
+ * one; the slider follows the modal's moves, so closing it leaves the last card seen.
+ */
+@Component({
+  selector: 'app-galeria-integrada',
+  imports: [CarouselComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @if (content?.slides?.length) {
+      <div class="cmp-gi">
+        <app-carousel
+          [slides]="content!.slides"
+          [index]="actualIdx()"
+          (clicked)="showZoomModal($event)"
+        />
+      </div>
+    }
+  `,
+  // The slider's parts are restyled from here.
+  encapsulation: ViewEncapsulation.None,
+  styleUrl: './galeria-integrada.component.scss',
+})
+export class GaleriaIntegradaComponent extends FactoryBaseComponent<GaleriaIntegradaContent> {
+  private readonly carousel = inject(CarouselService);
+  private readonly modals = inject(ModalService);
+  private readonly logger = inject(LoggerService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly actualIdx = signal(0);
+  zoomOpened = false;
+
+  /** The tag of this gallery's messages; two galleries without an id share one. */
+  get galleryId(): string {
+    return String(this.data?.id ?? '');
+  }
+
+  protected override generateData(): GaleriaIntegradaContent {
+    return { slides: integratedSlides(this.attributes['imageCards'], this) };
+  }
+
+  override ngOnInit(): void {
+    super.ngOnInit();
+    this.startCarouselZoomSubscription();
+  }
+
+  startCarouselZoomSubscription(): void {
+    this.carousel
+      .indexChanges()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(({ id, index }) => {
+        if (id === this.galleryId && index !== this.actualIdx()) this.actualIdx.set(index);
+      });
+  }
+
+  async showZoomModal(index: number): Promise<void> {
+    if (this.zoomOpened || !this.content?.slides.length) return;
+    this.zoomOpened = true;
+    this.actualIdx.set(index);
+    try {
+      const modal = await this.modals.modalCustom(
+        GaleriaIntegradaZoomComponent,
+        { id: this.galleryId, content: this.content, index: this.actualIdx() },
+        { cssClass: 'modal-fullsize' },
+      );
+      void modal.onDidDismiss().then(() => (this.zoomOpened = false));
+      await modal.present();
+    } catch (error) {
+      this.zoomOpened = false;
+      this.logger.error('[GaleriaIntegradaComponent] [showZoomModal] zoom not opened', error);
+    }
+  }
+}

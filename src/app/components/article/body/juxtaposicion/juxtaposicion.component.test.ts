@@ -1,0 +1,131 @@
+import { TestBed } from '@angular/core/testing';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { BodyElement } from '../../../../core/entities/detail';
+import { SwipeService } from '../../../../core/services/navigation/swipe.service';
+import { provideFakeLook } from '../../testing/article-testing';
+import { JuxtaposicionComponent } from './juxtaposicion.component';
+import { clipAt, fittedHeight } from './juxtaposicion-view';
+
+const side = (name: string, caption?: string) => ({
+  text: `<b>${name}</b>`,
+  photo: {
+    photo: { src: `//img.example/${name}.jpg` },
+    ...(caption ? { caption: { description: caption } } : {}),
+  },
+});
+
+function draw(attributes: Record<string, unknown>, kuvo = true) {
+  TestBed.configureTestingModule({ providers: provideFakeLook({ kuvo }) });
+  const swipes: boolean[] = [];
+  TestBed.inject(SwipeService)
+    .getSwipeStatus()
+    .subscribe((locked) => swipes.push(locked));
+  const fixture = TestBed.createComponent(JuxtaposicionComponent);
+  fixture.componentInstance.data = {
+    type: 'component',
+    name: 'cmp-juxtapose',
+    attributes,
+  } as BodyElement;
+  fixture.detectChanges();
+  return { fixture, root: fixture.nativeElement as HTMLElement, swipes };
+}
+
+describe('before-and-after comparison', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    [0, 'polygon(0 0, 0% 0, 0% 100%, 0 100%)'],
+    [30, 'polygon(0 0, 30% 0, 30% 100%, 0 100%)'],
+    [100, 'polygon(0 0, 100% 0, 100% 100%, 0 100%)'],
+  ])('the clip at %s', (value, clip) => expect(clipAt(value)).toBe(clip));
+
+  it('sizes the area to the before picture one second after it loads', async () => {
+    expect(fittedHeight(360, 1200, 800)).toBe(240);
+    expect(fittedHeight(360, 0, 800)).toBeNull();
+    const { fixture, root } = draw({ before: side('antes'), after: side('despues') });
+    const area = root.querySelector('.juxta-compare') as HTMLElement;
+    const before = root.querySelector('#my-img') as HTMLImageElement;
+    Object.defineProperty(area, 'clientWidth', { value: 360, configurable: true });
+    Object.defineProperty(before, 'naturalWidth', { value: 1200 });
+    Object.defineProperty(before, 'naturalHeight', { value: 800 });
+    before.dispatchEvent(new Event('load'));
+    await vi.advanceTimersByTimeAsync(999);
+    fixture.detectChanges();
+    expect(area.style.height).toBe('');
+    await vi.advanceTimersByTimeAsync(1);
+    fixture.detectChanges();
+    expect(area.style.height).toBe('240px');
+    expect(before.style.height).toBe('240px');
+    const range = root.querySelector('#slider') as HTMLInputElement;
+    expect(range.style.getPropertyValue('--silderHeight')).toBe('240px');
+    expect(range.style.width).toBe('360px');
+    // Turning the phone measures again, a second later.
+    Object.defineProperty(area, 'clientWidth', { value: 720 });
+    window.dispatchEvent(new Event('orientationchange'));
+    await vi.advanceTimersByTimeAsync(1000);
+    fixture.detectChanges();
+    expect(area.style.height).toBe('480px');
+  });
+
+  it('opens at 50 and clips the before picture, and the regional label, to the divider', () => {
+    const { fixture, root } = draw({ before: side('antes'), after: side('despues') }, false);
+    const before = root.querySelector('#my-img') as HTMLElement;
+    expect(before.style.clipPath).toBe(clipAt(50));
+    const range = root.querySelector('#slider') as HTMLInputElement;
+    range.value = '30';
+    range.dispatchEvent(new Event('input'));
+    fixture.detectChanges();
+    expect(before.style.clipPath).toBe(clipAt(30));
+    expect((root.querySelector('#juxta-title-left') as HTMLElement).style.clipPath).toBe(
+      clipAt(30),
+    );
+    expect((root.querySelector('.dividerLine') as HTMLElement).style.left).toBe('30%');
+    expect((root.querySelector('.dividerIconSeparator') as HTMLElement).style.left).toBe('30%');
+    expect(root.querySelector('.juxta-header')).toBeNull();
+  });
+
+  it('locks the swipe under a finger and frees it on every way the pointer leaves, and on destroy', () => {
+    const { fixture, root, swipes } = draw({ before: side('antes'), after: side('despues') });
+    const area = root.querySelector('.juxta-compare') as HTMLElement;
+    for (const end of ['pointerup', 'pointercancel', 'touchend', 'touchcancel']) {
+      area.dispatchEvent(new Event('pointerdown'));
+      area.dispatchEvent(new Event(end));
+    }
+    expect(swipes).toEqual([true, false, true, false, true, false, true, false]);
+    area.dispatchEvent(new Event('pointerdown'));
+    // A sizing still waiting when the element goes never runs.
+    const sizing = vi.spyOn(fixture.componentInstance, 'setFatherHeight');
+    root.querySelector('#my-img')!.dispatchEvent(new Event('load'));
+    fixture.destroy();
+    expect(swipes.at(-1)).toBe(false);
+    vi.advanceTimersByTime(2000);
+    window.dispatchEvent(new Event('orientationchange'));
+    vi.advanceTimersByTime(2000);
+    expect(sizing).not.toHaveBeenCalled();
+  });
+
+  it('the national header holds both labels; the footer takes the after caption, else the before one', () => {
+    const both = draw({
+      before: side('antes', 'Antes del temporal'),
+      after: side('despues', 'Después'),
+    });
+    expect(both.root.querySelector('.juxta-header .before')?.innerHTML).toBe('<b>antes</b>');
+    expect(both.root.querySelector('.juxta-footer')?.textContent?.trim()).toBe('Después');
+    TestBed.resetTestingModule();
+    const onlyBefore = draw({
+      before: side('antes', 'Antes del temporal'),
+      after: side('despues'),
+    });
+    expect(onlyBefore.root.querySelector('.juxta-footer')?.textContent?.trim()).toBe(
+      'Antes del temporal',
+    );
+  });
+
+  it('a missing side draws without that layer and without a divider', () => {
+    const { root } = draw({ after: side('despues') });
+    expect(root.querySelector('.juxta-img--after')).not.toBeNull();
+    expect(root.querySelector('#my-img')).toBeNull();
+    expect(root.querySelector('#slider')).toBeNull();
+  });
+});

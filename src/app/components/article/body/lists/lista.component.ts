@@ -1,0 +1,27 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ReplaceLinkDirective } from '../../../../directives/replace-link/replace-link.directive';
+import { SafeHtmlPipe } from '../../../../pipes/safe.pipes';
+import { FactoryBaseComponent } from '../factory-base/factory-base.component';
+import { ListaContent, checkListaNumerada, listaContent } from './lists-view';
+
+/** A bulleted or numbered list; one element for both list keys. */
+@Component({
+  selector: 'app-lista',
+  imports: [SafeHtmlPipe, ReplaceLinkDirective],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './lista.component.html',
+  styleUrl: './lists.scss',
+})
+export class ListaComponent extends FactoryBaseComponent<ListaContent> {
+  get showPretitle(): boolean {
+    return !!this.content?.pretitle && this.checkListaNumerada(this.data?.name);
+  }
+
+  checkListaNumerada(name: string | undefined): boolean {
+    return checkListaNumerada(name);
+  }
+
+  protected override generateData(): ListaContent {
+    return listaContent(this.attributes);
+  }
+}

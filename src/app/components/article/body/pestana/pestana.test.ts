@@ -1,0 +1,136 @@
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { deepFreeze } from '../../../../core/constants/deep-freeze';
+import { loadBodyElements } from '../testing/body-testing';
+import { component, drawElement } from '../testing/structure-testing';
+import { gradientAfterScroll, pestanaTabs, selectedTab } from './pestana-view';
+import { PestanaComponent } from './pestana.component';
+
+beforeAll(loadBodyElements);
+afterEach(() => vi.useRealTimers());
+
+const titles = (tabs: { title?: string }[]) => tabs.map((tab) => tab.title);
+
+describe('tab order and highlight', () => {
+  it.each([
+    [
+      'positions 2, 1, 3',
+      [
+        { title: 'A', position: 2 },
+        { title: 'B', position: '1' },
+        { title: 'C', position: 3 },
+      ],
+      ['B', 'A', 'C'],
+    ],
+    [
+      'two of one place',
+      [
+        { title: 'X', position: 1 },
+        { title: 'Y', position: 1 },
+      ],
+      ['Y', 'X'],
+    ],
+    [
+      'no numeric place',
+      [{ title: 'N' }, { title: 'A', position: 2 }, { title: 'Q', position: 'x' }],
+      ['A', 'Q', 'N'],
+    ],
+    ['no list', undefined, []],
+  ])('%s', (_label, tabs, order) => {
+    expect(titles(pestanaTabs(deepFreeze({ tabs })))).toEqual(order);
+  });
+
+  const strip = [{ active: false }, { active: true }, { active: true }].map((tab, index) => ({
+    ...tab,
+    position: index,
+  }));
+  it.each([
+    ['no pestana: the last active tab', undefined, 2],
+    ['pestana "0" as text', '0', 0],
+    ['pestana 0 as a number is ignored', 0, 2],
+    ['pestana "1"', '1', 1],
+    ['a pestana beyond the list', 7, 7],
+    ['a pestana that is no number', 'dos', -1],
+  ])('%s', (_label, pestana, index) => {
+    expect(selectedTab(strip, pestana)).toBe(index);
+  });
+
+  it.each([
+    [{ scrollLeft: 0, clientWidth: 390, scrollWidth: 1000 }, false, { side: 'right', width: 0 }],
+    [{ scrollLeft: 300, clientWidth: 390, scrollWidth: 1000 }, false, { side: 'right', width: 25 }],
+    [{ scrollLeft: 300, clientWidth: 390, scrollWidth: 1000 }, true, { side: 'right', width: 10 }],
+    [{ scrollLeft: 610, clientWidth: 390, scrollWidth: 1000 }, false, { side: 'left', width: 0 }],
+    [{ scrollLeft: 0, clientWidth: 390, scrollWidth: 390 }, false, { side: 'left', width: 0 }],
+  ])('shading after a scroll of %o (tablet %s)', (measure, tablet, shading) => {
+    expect(gradientAfterScroll(measure, tablet)).toEqual(shading);
+  });
+});
+
+describe('tab strip', () => {
+  const TABS = {
+    tabs: [
+      { href: 'https://x.example/a.html', title: 'A', position: 2 },
+      { href: 'https://x.example/b.html', title: 'B', position: 1 },
+      { title: 'C', position: 3, active: true },
+    ],
+  };
+
+  it('a tap opens the article alone and the highlight stays', () => {
+    const drawn = drawElement(component('cmp-pestana', TABS));
+    expect(drawn.texts('.cmp-pestana-title')).toEqual(['B', 'A', 'C']);
+    expect(drawn.texts('.selected-tab')).toEqual(['C']);
+    (drawn.root.querySelectorAll('.tab')[1] as HTMLElement).click();
+    drawn.fixture.detectChanges();
+    expect(drawn.urls.opened).toEqual([
+      {
+        url: 'https://x.example/a.html',
+        extras: {
+          state: {
+            url: 'https://x.example/a.html',
+            id: 'https://x.example/a.html',
+            fromInfo: 'oneNews',
+          },
+        },
+      },
+    ]);
+    expect(drawn.texts('.selected-tab')).toEqual(['C']);
+    (drawn.root.querySelectorAll('.tab')[2] as HTMLElement).click();
+    expect(drawn.urls.opened.length).toBe(1);
+  });
+
+  it('regional: 500 ms after the view the strip is shaded from its start; destroyed, nothing runs', () => {
+    vi.useFakeTimers();
+    const drawn = drawElement(component('cmp-pestana', TABS));
+    const strip = drawn.root.querySelector('.tabs-container.mascara') as HTMLElement;
+    vi.advanceTimersByTime(500);
+    expect(strip.style.getPropertyValue('--gradientDirection')).toBe('right');
+    expect(strip.style.getPropertyValue('--gradientWidth')).toBe('0%');
+  });
+
+  it('national: the scroller never gets the shading', () => {
+    vi.useFakeTimers();
+    const drawn = drawElement(component('cmp-pestana', TABS), { kuvo: true });
+    const strip = drawn.root.querySelector('.cmp-pestana .tabs-wrapper') as HTMLElement;
+    strip.dispatchEvent(new Event('scroll'));
+    vi.advanceTimersByTime(500);
+    expect(strip.getAttribute('style')).toBeNull();
+  });
+
+  it('ends its timer when destroyed and lets a held pager go', () => {
+    vi.useFakeTimers();
+    const drawn = drawElement(component('cmp-pestana', TABS));
+    const element = drawn.fixture.debugElement.query(
+      (node) => node.componentInstance instanceof PestanaComponent,
+    ).componentInstance as PestanaComponent;
+    const focus = vi.spyOn(element, 'focusOnActiveTab');
+    drawn.root.querySelector('.tabs-container')!.dispatchEvent(new Event('pointerdown'));
+    drawn.fixture.destroy();
+    vi.advanceTimersByTime(600);
+    expect(focus).not.toHaveBeenCalled();
+    expect(drawn.locks).toEqual([true, false]);
+  });
+
+  it('without attributes draws an empty strip', () => {
+    const drawn = drawElement(component('cmp-pestana'));
+    expect(drawn.count('.cmp-pestana-zarn .tab')).toBe(0);
+  });
+});

@@ -1,0 +1,115 @@
+import { TestBed } from '@angular/core/testing';
+import { Platform } from '@ionic/angular/platform';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { loadBodyElements } from '../testing/body-testing';
+import { component, drawElement } from '../testing/structure-testing';
+
+beforeAll(loadBodyElements);
+afterEach(() => vi.restoreAllMocks());
+
+const PRODUCT = {
+  title: 'Elección',
+  anteTitle: 'Prismáticos',
+  buyButtons: [
+    { href: 'https://tienda.example/a', text: 'Tienda A', target: '_self' },
+    { href: 'https://otra.example/b', text: 'Tienda B' },
+    { text: 'Sin enlace' },
+  ],
+  pros: { PROS: ['Ligeros', 'Estancos'] },
+  cons: { CONTRAS: ['Funda'] },
+};
+
+function drawProduct(
+  attributes: Record<string, unknown>,
+  screen: { width: number; height: number; portrait: boolean },
+) {
+  vi.spyOn(window.screen, 'width', 'get').mockReturnValue(screen.width);
+  vi.spyOn(window.screen, 'height', 'get').mockReturnValue(screen.height);
+  return drawElement(component('cmp-ficha-1-producto', attributes), {
+    providers: [
+      {
+        provide: Platform,
+        useValue: { isPortrait: () => screen.portrait, width: () => screen.width },
+      },
+    ],
+  });
+}
+const PHONE = { width: 390, height: 844, portrait: true };
+
+describe('single product', () => {
+  it('on a phone, "Pros" first; a tap on "Contras" switches lists without new elements', () => {
+    const drawn = drawProduct(PRODUCT, PHONE);
+    expect(drawn.texts('.fp-info__tabs__label.isActive')).toEqual(['Pros']);
+    expect(drawn.texts('.fp-info__tabs__lista-active')).toEqual(['Ligeros', 'Estancos']);
+    const items = drawn.count('li');
+    (drawn.root.querySelectorAll('.fp-info__tabs__label')[1] as HTMLElement).click();
+    drawn.fixture.detectChanges();
+    expect(drawn.texts('.fp-info__tabs__label.isActive')).toEqual(['Contras']);
+    expect(drawn.texts('.fp-info__tabs__lista-active')).toEqual(['Funda']);
+    expect(drawn.count('li')).toBe(items);
+  });
+
+  it.each([
+    ['a landscape tablet', { width: 1024, height: 768, portrait: false }],
+    ['a portrait tablet', { width: 768, height: 1024, portrait: true }],
+  ])('on %s both tabs and lists are active', (_label, screen) => {
+    const drawn = drawProduct(PRODUCT, screen);
+    expect(drawn.texts('.fp-info__tabs__label.isActive')).toEqual(['Pros', 'Contras']);
+    expect(drawn.count('.fp-info__tabs__lista-active')).toBe(3);
+  });
+
+  it('each buy button opens its own link in the system browser; one without a link, nothing', () => {
+    const drawn = drawProduct(PRODUCT, PHONE);
+    const labels = [...drawn.root.querySelectorAll<HTMLElement>('.fp-buy__label')];
+    expect(labels.map((label) => label.textContent!.trim())).toEqual([
+      'Tienda A',
+      'Tienda B',
+      'Sin enlace',
+    ]);
+    labels.forEach((label) => label.click());
+    expect(drawn.urls.browserTabs).toEqual(['https://tienda.example/a', 'https://otra.example/b']);
+    expect(drawn.urls.opened).toEqual([]);
+  });
+
+  it('advantages alone still show both labels; neither list, no tabs; no buttons, none drawn', () => {
+    const drawn = drawProduct({ pros: { PROS: ['Ligeros'] } }, PHONE);
+    expect(drawn.count('.fp-info__tabs__label')).toBe(2);
+    TestBed.resetTestingModule();
+    const bare = drawProduct({ title: 'Solo' }, PHONE);
+    expect(bare.count('.fp-info__tabs, .fp-buy')).toBe(0);
+  });
+});
+
+describe('product list', () => {
+  it('cards: number unless empty or 0, a button for every card, links to the browser', () => {
+    const drawn = drawElement(
+      component('cmp-ficha-lista-productos', {
+        epigraph: '<script>x()</script>Mochila',
+        productCards: [
+          {
+            number: '1',
+            photo: { photo: { src: 'a.jpg' } },
+            title: 'A',
+            buyButton: { href: 'https://t.example/a', text: 'Comprar' },
+          },
+          { number: 0, title: 'B' },
+          { title: 'C', anteTitle: 'Grande' },
+        ],
+      }),
+    );
+    expect(drawn.texts('.fpl-epigraph')).toEqual(['Mochila']);
+    expect(drawn.texts('.fpl-card__number')).toEqual(['1']);
+    expect(drawn.count('.fpl-card__img')).toBe(1);
+    expect(drawn.texts('.fpl-card__antetitle')).toEqual(['Grande']);
+    const buttons = [...drawn.root.querySelectorAll<HTMLElement>('.fp-buy')];
+    expect(buttons.length).toBe(3);
+    buttons.forEach((button) => button.click());
+    expect(drawn.urls.browserTabs).toEqual(['https://t.example/a']);
+  });
+
+  it('without attributes: the empty heading and no cards', () => {
+    const drawn = drawElement(component('cmp-ficha-lista-productos'));
+    expect(drawn.count('.fpl-epigraph')).toBe(1);
+    expect(drawn.count('.fpl-card')).toBe(0);
+  });
+});

@@ -1,0 +1,120 @@
+import { TestBed } from '@angular/core/testing';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AUDIO_ELEMENT_FACTORY } from '../../../../core/adapters/media-session/audio-element';
+import {
+  FakeAudioElement,
+  fakeAudioFactory,
+} from '../../../../core/adapters/media-session/fake-audio-element';
+import type { BodyElement } from '../../../../core/entities/detail';
+import { AudioPlayerService } from '../../../../core/services/media/audio-player.service';
+import { provideFakeLook } from '../../testing/article-testing';
+import { SoundciteComponent } from './soundcite.component';
+
+const CLIP = 'https://media.example/clip.wav';
+
+function draw(attributes: Record<string, unknown>, refuse = false) {
+  const fakes = fakeAudioFactory();
+  const factory = (src: string) => {
+    const audio = fakes.factory(src);
+    audio.duration = 10;
+    if (refuse) audio.play = () => Promise.reject(new Error('NotSupportedError'));
+    return audio;
+  };
+  TestBed.configureTestingModule({
+    providers: [...provideFakeLook(), { provide: AUDIO_ELEMENT_FACTORY, useValue: factory }],
+  });
+  const fixture = TestBed.createComponent(SoundciteComponent);
+  fixture.componentInstance.data = {
+    type: 'component',
+    name: 'cmp-soundcite',
+    attributes,
+  } as BodyElement;
+  fixture.componentInstance.cssClass = 'extra';
+  fixture.detectChanges();
+  const root = fixture.nativeElement as HTMLElement;
+  const tap = async () => {
+    (root.querySelector('.audio-container') as HTMLElement).click();
+    await vi.advanceTimersByTimeAsync(0);
+    fixture.detectChanges();
+  };
+  const tick = async (ms: number) => {
+    await vi.advanceTimersByTimeAsync(ms);
+    fixture.detectChanges();
+  };
+  const bar = () => (root.querySelector('.audio-played') as HTMLElement).style.width;
+  return { fixture, root, fakes, tap, tick, bar };
+}
+
+describe('app-soundcite', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('reads as one sentence with the clip pill in it, and takes no class', () => {
+    const { root } = draw({
+      preText: 'Antes',
+      linkText: 'el clip',
+      postText: 'después',
+      link: CLIP,
+    });
+    expect(root.textContent?.replace(/\s+/g, ' ').trim()).toBe('Antes el clip después');
+    expect(root.classList).not.toContain('extra');
+    expect(root.querySelector('.audio-play-button')).not.toBeNull();
+    expect(root.querySelector('.audio-pause-button')).toBeNull();
+    TestBed.resetTestingModule();
+    expect(
+      draw({ middleText: 'medio', linkText: 'enlace' }).root.querySelector('.audio-text')
+        ?.textContent,
+    ).toBe('medio');
+  });
+
+  it('fills 40 % at 4 s of 10, pauses and resumes from the same place, and ends full', async () => {
+    const { root, fakes, tap, tick, bar } = draw({ middleText: 'clip', link: CLIP });
+    expect(bar()).toBe('');
+    await tap();
+    const audio: FakeAudioElement = fakes.made[0];
+    expect(audio.src).toBe(CLIP);
+    expect(root.querySelector('.audio-pause-button')).not.toBeNull();
+    audio.currentTime = 4;
+    await tick(100);
+    expect(bar()).toBe('40%');
+    await tap();
+    expect(audio.paused).toBe(true);
+    expect(root.querySelector('.audio-play-button')).not.toBeNull();
+    await tap();
+    expect(audio.paused).toBe(false);
+    expect(audio.currentTime).toBe(4);
+    expect(fakes.made.length).toBe(1);
+    audio.currentTime = 10;
+    audio.fire('ended');
+    await tick(200);
+    expect(bar()).toBe('100%');
+    expect(root.querySelector('.audio-play-button')).not.toBeNull();
+    // A new tap starts over with a new audio object.
+    await tap();
+    expect(fakes.made.length).toBe(2);
+  });
+
+  it('plays alongside the shared player and stops with the element', async () => {
+    const { fixture, fakes, tap } = draw({ link: CLIP });
+    const shared = TestBed.inject(AudioPlayerService);
+    await shared.initializeAudioPlayer('https://media.example/podcast.mp3');
+    shared.playPauseAudio();
+    await tap();
+    const clip = fakes.made.find((audio) => audio.src === CLIP)!;
+    const podcast = fakes.made.find((audio) => audio.src !== CLIP);
+    expect(clip.paused).toBe(false);
+    // The shared player's own element comes from the same factory; the clip never touched it.
+    expect(podcast === undefined || !podcast.paused).toBe(true);
+    fixture.destroy();
+    expect(clip.paused).toBe(true);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('a refused start goes back to idle: play button, no timer', async () => {
+    const { root, tap } = draw({ link: 'https://media.example/missing.wav' }, true);
+    await tap();
+    expect(root.querySelector('.audio-play-button')).not.toBeNull();
+    expect(root.querySelector('.audio-pause-button')).toBeNull();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});

@@ -1,0 +1,222 @@
+import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { pause, play } from 'ionicons/icons';
+import {
+  AUDIO_ELEMENT_FACTORY,
+  AudioElementLike,
+} from '../../../../core/adapters/media-session/audio-element';
+import { ConfigService } from '../../../../core/services/config/config.service';
+import { LoggerService } from '../../../../core/services/platform/logger.service';
+import { iconAt } from '../../../../core/utils/icon-at';
+import { FactoryBaseComponent, textAttribute } from '../factory-base/factory-base.component';
+
+addIcons({ play, pause });
+
+export interface SoundciteContent {
+  preText?: string;
+  middleText?: string;
+  linkText?: string;
+  postText?: string;
+  link?: string;
+}
+
+/** How often the pill's fill follows the clip. */
+const PROGRESS_EVERY_MS = 100;
+
+/**
+ * A sentence with a short sound clip in the middle. The clip has an audio object of its own:
+ * it never goes through, nor stops, the app's shared player, so it plays alongside it.
+ */
+@Component({
+  selector: 'app-soundcite',
+  imports: [IonIcon],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <p class="soundcite-component">
+      {{ content?.preText }}
+      <span
+        class="audio-container"
+        role="button"
+        tabindex="0"
+        (click)="playPauseAudio(0)"
+        (keydown.enter)="playPauseAudio(0)"
+      >
+        <span class="audio-element">
+          <span class="audio-played" [style.width]="playedWidth()"></span>
+          @if (nowPlayingAudioIndex() !== 0 || audioIsPaused()) {
+            <ion-icon
+              class="audio-play-button"
+              [name]="icons.play"
+              aria-label="Reproducir"
+            ></ion-icon>
+          } @else {
+            <ion-icon
+              class="audio-pause-button"
+              [name]="icons.pause"
+              aria-label="Pausar"
+            ></ion-icon>
+          }
+          @if (icons.audio) {
+            <ion-icon class="audio-icon" [src]="icons.audio" aria-hidden="true"></ion-icon>
+          }
+          <span class="audio-text">{{ content?.middleText || content?.linkText }}</span>
+        </span>
+      </span>
+      {{ content?.postText }}
+    </p>
+  `,
+  styles: `
+    @use '../text/text-elements' as text;
+    :host {
+      @include text.element-block(0, 20px);
+    }
+    .soundcite-component {
+      margin: 0;
+      font-size: 1.125em;
+      line-height: 1.6;
+      color: var(--article-text-color, var(--app-strong-color));
+    }
+    .audio-container {
+      display: inline-block;
+      cursor: pointer;
+      vertical-align: baseline;
+    }
+    .audio-element {
+      position: relative;
+      display: inline-flex;
+      align-items: center;
+      gap: 4px;
+      padding: 0 8px;
+      border-radius: 4px;
+      overflow: hidden;
+      background: color-mix(in srgb, var(--app-accent-color) 18%, transparent);
+      color: var(--app-strong-color);
+    }
+    .audio-played {
+      position: absolute;
+      inset: 0 auto 0 0;
+      width: 0;
+      background: color-mix(in srgb, var(--app-accent-color) 45%, transparent);
+      pointer-events: none;
+    }
+    .audio-play-button,
+    .audio-pause-button,
+    .audio-text {
+      position: relative;
+    }
+    .audio-play-button,
+    .audio-pause-button {
+      font-size: 0.9em;
+      color: var(--app-accent-color);
+    }
+    .audio-icon {
+      display: none;
+    }
+  `,
+})
+export class SoundciteComponent
+  extends FactoryBaseComponent<SoundciteContent>
+  implements OnDestroy
+{
+  private readonly createAudio = inject(AUDIO_ELEMENT_FACTORY);
+  private readonly config = inject(ConfigService);
+  private readonly logger = inject(LoggerService);
+
+  readonly icons = {
+    play: iconAt(this.config.media, 'icons', 'components', 'soundcite', 'ionPlay') ?? 'play',
+    pause: iconAt(this.config.media, 'icons', 'components', 'soundcite', 'ionPause') ?? 'pause',
+    audio: iconAt(this.config.media, 'icons', 'components', 'soundcite', 'audio'),
+  };
+
+  audioPlayer: AudioElementLike | undefined;
+  readonly audioDuration = signal<number | undefined>(undefined);
+  readonly audioProgress = signal<number | undefined>(undefined);
+  readonly audioIsPaused = signal(false);
+  readonly nowPlayingAudioIndex = signal<number | undefined>(undefined);
+  private audioTimer: ReturnType<typeof setInterval> | undefined;
+  private endListener: (() => void) | undefined;
+
+  // The factory's class does not reach this element.
+  override get class(): string {
+    return '';
+  }
+
+  protected override generateData(): SoundciteContent {
+    const attributes = this.attributes;
+    return {
+      preText: textAttribute(attributes, 'preText'),
+      middleText: textAttribute(attributes, 'middleText'),
+      linkText: textAttribute(attributes, 'linkText'),
+      postText: textAttribute(attributes, 'postText'),
+      link: textAttribute(attributes, 'link'),
+    };
+  }
+
+  playedWidth(): string | null {
+    const share = (100 * this.toNumber(this.audioProgress())) / this.toNumber(this.audioDuration());
+    return Number.isFinite(share) ? share + '%' : null;
+  }
+
+  playPauseAudio(index: number): void {
+    if (index === this.nowPlayingAudioIndex() && this.audioPlayer) {
+      if (this.audioIsPaused()) {
+        this.audioIsPaused.set(false);
+        void this.startPlaying(this.audioPlayer);
+      } else {
+        this.audioIsPaused.set(true);
+        this.audioPlayer.pause();
+      }
+      return;
+    }
+    if (this.audioPlayer) this.destroyAudio();
+    this.nowPlayingAudioIndex.set(index);
+    this.audioIsPaused.set(false);
+    const audio = this.createAudio(this.content?.link ?? '');
+    this.audioPlayer = audio;
+    void this.startPlaying(audio, () => {
+      this.audioDuration.set(audio.duration);
+      this.audioTimer = setInterval(() => {
+        this.audioProgress.set(audio.currentTime);
+      }, PROGRESS_EVERY_MS);
+      this.endListener = () => this.destroyAudio();
+      audio.addEventListener('ended', this.endListener);
+    });
+  }
+
+  destroyAudio(): void {
+    const audio = this.audioPlayer;
+    if (audio && !this.audioIsPaused()) audio.pause();
+    if (audio && this.endListener) audio.removeEventListener('ended', this.endListener);
+    clearInterval(this.audioTimer);
+    this.audioTimer = undefined;
+    this.endListener = undefined;
+    this.audioPlayer = undefined;
+    // The pill stays full after a clip has played to its end.
+    this.audioProgress.set(this.audioDuration());
+    this.audioIsPaused.set(false);
+    this.nowPlayingAudioIndex.set(undefined);
+  }
+
+  ngOnDestroy(): void {
+    if (this.audioPlayer) this.destroyAudio();
+  }
+
+  /**
+   * Plays the clip; `started` runs once playback has begun. A refused start (no file, a 404,
+   * the browser's rules) takes the pill back to idle, with its play button and no timer.
+   */
+  private async startPlaying(audio: AudioElementLike, started?: () => void): Promise<void> {
+    try {
+      await audio.play();
+    } catch (error) {
+      if (this.audioPlayer !== audio) return;
+      this.logger.error('[SoundciteComponent] [playPauseAudio] clip not started', error);
+      const progress = this.audioProgress();
+      this.destroyAudio();
+      this.audioProgress.set(progress);
+      return;
+    }
+    if (this.audioPlayer === audio) started?.();
+  }
+}

@@ -1,0 +1,13 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { SpecialEventModuleComponent } from '../special-event-module';
+
+/** The awards module: the event's head, its links, and a strip of the award news. */
+@Component({
+  selector: 'app-awards',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './awards.component.html',
+  styleUrls: ['../special-event-module.scss', './awards.component.scss'],
+})
+export class AwardsComponent extends SpecialEventModuleComponent {
+  protected readonly newsKey = 'awardList';
+}

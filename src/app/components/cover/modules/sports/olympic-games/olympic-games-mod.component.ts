@@ -1,0 +1,70 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { APP_TEXTS } from '../../../../../core/constants/app-texts';
+import { TABLET_MIN_WIDTH } from '../../../../../core/constants/layout';
+import { iconAt } from '../../../../../core/utils/icon-at';
+import { asList, asLoose } from '../../module-data';
+import { SpecialEventModuleComponent, SpecialEventView } from '../special-event-module';
+import { totalMedals } from '../sports-rules';
+
+export interface OlympicMedal {
+  type: unknown;
+  number: unknown;
+}
+
+export interface OlympicGamesView extends SpecialEventView {
+  medals: OlympicMedal[];
+  totalMedals: number;
+}
+
+/** The names of the medal types, shown on tablets. */
+const MEDAL_NAMES: Readonly<Record<string, string>> = {
+  golds: 'Oro',
+  silvers: 'Plata',
+  bronzes: 'Bronze',
+};
+
+/**
+ * The Olympic module: the event's frame plus the medal row, with links to the brand site's
+ * medal tables. Phone or tablet layout is decided once, when the module starts.
+ */
+@Component({
+  selector: 'app-olympic-games-mod',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './olympic-games-mod.component.html',
+  styleUrls: ['../special-event-module.scss', './olympic-games-mod.component.scss'],
+})
+export class OlympicGamesModComponent extends SpecialEventModuleComponent<OlympicGamesView> {
+  protected readonly newsKey = 'news';
+  readonly literals = APP_TEXTS.cover.olympicGames;
+  readonly icons = {
+    medals: iconAt(this.configSrv.media, 'icons', 'components', 'olympicGames', 'medals'),
+    arrow: iconAt(this.configSrv.media, 'icons', 'components', 'olympicGames', 'arrow'),
+  };
+  /** Read once: a later payload keeps the layout the module started with. */
+  readonly isTablet = (globalThis.innerWidth ?? 0) >= TABLET_MIN_WIDTH;
+
+  protected override generateData(): OlympicGamesView {
+    const data = asLoose(this.data());
+    const medals = asList(data['medals']).map((entry) => ({
+      type: asLoose(entry)['type'],
+      number: asLoose(entry)['number'],
+    }));
+    return { ...this.frameView(data), medals, totalMedals: totalMedals(medals) };
+  }
+
+  medalName(type: unknown): string {
+    return typeof type === 'string' ? (MEDAL_NAMES[type] ?? '') : '';
+  }
+
+  medalClass(type: unknown): string {
+    return typeof type === 'string' && MEDAL_NAMES[type] ? 'medal__disc--' + type : '';
+  }
+
+  openUrlMedallas(): void {
+    this.urlService.openInBrowser(this.configSrv.endpoints.olympicGames.medallas);
+  }
+
+  openUrlMedallero(): void {
+    this.urlService.openInBrowser(this.configSrv.endpoints.olympicGames.medallero);
+  }
+}

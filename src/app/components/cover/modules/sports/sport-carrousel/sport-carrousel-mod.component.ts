@@ -1,0 +1,140 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnChanges,
+  OnInit,
+  SimpleChanges,
+  signal,
+} from '@angular/core';
+import { APP_TEXTS } from '../../../../../core/constants/app-texts';
+import { GameStatus } from '../../../../../core/constants/sports-enums';
+import { FactoryCoverModuleComponent } from '../../../base/factory-cover-module.component';
+import type { PhotoView } from '../../../base/view-records';
+import { Loose, asList, asLoose, hasModuleData } from '../../module-data';
+import {
+  CompetitionSport,
+  NO_STATUS,
+  isWinningScore,
+  mapMatchStatus,
+  matchStartTime,
+} from '../sports-rules';
+
+export interface CompetitionTennisScoreData {
+  set: unknown;
+  score: unknown;
+}
+
+export interface CompetitionTeamData {
+  shortName: string;
+  score: unknown;
+  tennisScore: CompetitionTennisScoreData[];
+  logo: PhotoView | null;
+}
+
+export interface CompetitionData {
+  sportData: { name: CompetitionSport | undefined; id: unknown };
+  title: string;
+  status: string | undefined;
+  titleStatus: string;
+  date: string;
+  minute: unknown;
+  url: string | undefined;
+  homeTeam: CompetitionTeamData;
+  visitorTeam: CompetitionTeamData;
+}
+
+export interface SportCarrouselContent {
+  epigraph: { text: string };
+  competitions: CompetitionData[];
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/**
+ * The live scores strip of the regional covers: a card per match with its teams, scores and
+ * status line. Everything comes with the cover; the strip changes only with a new payload, and
+ * once shown it stays shown.
+ */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the catalogue names it so
+  selector: 'sport-carrousel-mod',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './sport-carrousel-mod.component.html',
+  styleUrl: './sport-carrousel-mod.component.scss',
+})
+export class SportCarrouselModComponent
+  extends FactoryCoverModuleComponent<Loose>
+  implements OnInit, OnChanges
+{
+  readonly content = signal<SportCarrouselContent>({ epigraph: { text: '' }, competitions: [] });
+  /** False until a match has a known status; never set back. */
+  readonly display = signal(false);
+  readonly noStatus = NO_STATUS;
+  readonly sports = CompetitionSport;
+  readonly statuses = GameStatus;
+
+  ngOnInit(): void {
+    this.generateData();
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    const data = changes['data'];
+    if (data && !data.firstChange && hasModuleData(data.currentValue)) this.generateData();
+  }
+
+  generateData(): void {
+    const data = asLoose(this.data());
+    const competitions = this.generateCompetitionDataList(asList(data['competitions']));
+    this.content.set({ epigraph: { text: text(data['heading']) }, competitions });
+    if (competitions.some((match) => match.titleStatus !== NO_STATUS)) this.display.set(true);
+  }
+
+  generateCompetitionDataList(list: unknown[]): CompetitionData[] {
+    const texts = APP_TEXTS.cover.scoreboard;
+    return list.map((entry) => {
+      const match = asLoose(entry);
+      const sportData = asLoose(match['sportData']);
+      const sportName = Object.values(CompetitionSport).find((s) => s === sportData['name']);
+      const date = matchStartTime(asLoose(match['date'])['date']);
+      const mapped = mapMatchStatus(match['status'], sportName, match['minute'], date, texts);
+      return {
+        sportData: { name: sportName, id: sportData['id'] },
+        title: text(match['overhead']),
+        status: mapped.status,
+        titleStatus: mapped.titleStatus,
+        date,
+        minute: match['minute'],
+        url: text(match['url']) || undefined,
+        homeTeam: this.team(match['homeTeam']),
+        visitorTeam: this.team(match['visitorTeam']),
+      };
+    });
+  }
+
+  private team(value: unknown): CompetitionTeamData {
+    const team = asLoose(value);
+    return {
+      shortName: text(team['shortName']),
+      score: team['score'],
+      tennisScore: asList(team['tennisScore']).map((set) => ({
+        set: asLoose(set)['set'],
+        score: asLoose(set)['score'],
+      })),
+      logo: team['photoContainer'] ? this.photoAdapter(team['photoContainer']) : null,
+    };
+  }
+
+  isSetWon(mine: CompetitionTeamData, rival: CompetitionTeamData, index: number): boolean {
+    return isWinningScore(mine.tennisScore[index]?.score, rival.tennisScore[index]?.score);
+  }
+
+  isScoreWon(mine: CompetitionTeamData, rival: CompetitionTeamData): boolean {
+    return isWinningScore(mine.score, rival.score);
+  }
+
+  open(match: CompetitionData): void {
+    if (match.url) this.navigateToDetail(match.url);
+  }
+}

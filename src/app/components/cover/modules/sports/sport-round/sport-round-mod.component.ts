@@ -1,0 +1,93 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnChanges,
+  OnInit,
+  SimpleChanges,
+  signal,
+} from '@angular/core';
+import { FactoryCoverModuleComponent } from '../../../base/factory-cover-module.component';
+import type { PhotoView } from '../../../base/view-records';
+import { Loose, asList, asLoose, hasModuleData } from '../../module-data';
+import { isWideRound, webAddress } from '../sports-rules';
+
+export interface RoundTeam {
+  shortName: string;
+  photoContainer: PhotoView | null;
+}
+
+export interface RoundMatch {
+  overhead: string;
+  homeTeam: RoundTeam;
+  visitorTeam: RoundTeam;
+}
+
+export interface SportRoundContent {
+  epigraph: Loose;
+  matches: RoundMatch[];
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/**
+ * The knock-out pairings of a tournament (round of sixteen or quarter-finals): a card per
+ * pairing, wide while there are fewer than five, whatever the key.
+ */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the catalogue names it so
+  selector: 'sport-round-mod',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './sport-round-mod.component.html',
+  styleUrl: './sport-round-mod.component.scss',
+})
+export class SportRoundModComponent
+  extends FactoryCoverModuleComponent<Loose>
+  implements OnInit, OnChanges
+{
+  readonly content = signal<SportRoundContent>({ epigraph: {}, matches: [] });
+
+  get isWide(): boolean {
+    return isWideRound(this.content().matches.length);
+  }
+
+  ngOnInit(): void {
+    this.content.set(this.generateData());
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    const data = changes['data'];
+    if (data && !data.firstChange && hasModuleData(data.currentValue)) {
+      this.content.set(this.generateData());
+    }
+  }
+
+  generateData(): SportRoundContent {
+    const data = asLoose(this.data());
+    const team = (value: unknown): RoundTeam => {
+      const record = asLoose(value);
+      return {
+        shortName: text(record['shortName']),
+        photoContainer: record['photoContainer']
+          ? this.photoAdapter(record['photoContainer'])
+          : null,
+      };
+    };
+    return {
+      epigraph: asLoose(data['epigraph']),
+      matches: asList(data['matches']).map((entry) => {
+        const match = asLoose(entry);
+        return {
+          overhead: text(match['overhead']),
+          homeTeam: team(match['homeTeam']),
+          visitorTeam: team(match['visitorTeam']),
+        };
+      }),
+    };
+  }
+
+  openHead(): void {
+    this.navigateToSection(webAddress(asLoose(this.content().epigraph['link'])['href']));
+  }
+}

@@ -1,0 +1,269 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { TestBed } from '@angular/core/testing';
+import { deepFreeze } from '../../../../core/constants/deep-freeze';
+import { moduleNews, moduleTestBed } from '../testing/module-test-bed';
+import { AwardsComponent } from './awards/awards.component';
+import { GroupStageModComponent } from './group-stage/group-stage-mod.component';
+import { OlympicGamesModComponent } from './olympic-games/olympic-games-mod.component';
+import { SportCarrouselModComponent } from './sport-carrousel/sport-carrousel-mod.component';
+import { SportRoundModComponent } from './sport-round/sport-round-mod.component';
+import { isWinningScore, mapMatchStatus, matchStartTime, totalMedals } from './sports-rules';
+
+const TEXTS = { finished: 'Finalizado', live: 'En juego', liveTennis: 'En juego Set' };
+
+describe('sports rules', () => {
+  it.each([
+    ['parte-2', 'football', 67, { status: 'en-juego', titleStatus: "En juego '67" }],
+    ['cuarto-3', undefined, undefined, { status: 'en-juego', titleStatus: "En juego '" }],
+    ['en-juego', 'tennis', 3, { status: 'en-juego', titleStatus: 'En juego Set 3' }],
+    ['aplazado', 'football', 0, { status: 'sin-comenzar', titleStatus: '21:00h' }],
+    ['finalizado', 'tennis', 0, { status: 'finalizado', titleStatus: 'Finalizado' }],
+    ['interrumpido', 'football', 0, { status: 'interrumpido', titleStatus: 'NO_STATUS' }],
+    [undefined, 'football', 0, { status: undefined, titleStatus: 'NO_STATUS' }],
+  ])('%s (%s) maps to %j', (status, sport, minute, mapped) => {
+    expect(mapMatchStatus(status, sport as never, minute, '21:00h', TEXTS)).toEqual(mapped);
+  });
+
+  it('writes the start in the device zone, empty for a bad date', () => {
+    const local = new Date(2027, 0, 9, 9, 5);
+    expect(matchStartTime(local.toISOString())).toBe('09:05h');
+    expect(matchStartTime('no date')).toBe('');
+    expect(matchStartTime(undefined)).toBe('');
+  });
+
+  it.each([
+    [2, 2, true],
+    ['10', 9, true],
+    ['9', '10', false],
+    [undefined, 1, false],
+  ])('score %s against %s won: %s', (mine, rival, won) => {
+    expect(isWinningScore(mine, rival)).toBe(won);
+  });
+
+  it('adds the medals up', () => {
+    expect(totalMedals([{ number: 3 }, { number: 5 }, { number: 2 }])).toBe(10);
+    expect(totalMedals([])).toBe(0);
+  });
+});
+
+const team = (shortName: string, score: unknown, tennisScore?: number[]) => ({
+  shortName,
+  score,
+  tennisScore: tennisScore?.map((games, i) => ({ set: i + 1, score: games })),
+  photoContainer: { photo: { src: `https://img.example/${shortName}.png` } },
+});
+
+const match = (status: string | undefined, extra: Record<string, unknown> = {}) => ({
+  sportData: { name: 'football', id: '1' },
+  overhead: 'Liga',
+  status,
+  minute: 67,
+  date: { date: new Date(2027, 0, 9, 21, 0).toISOString() },
+  url: 'https://www.pento.example/deportes/partido.html',
+  homeTeam: team('pinares', 2),
+  visitorTeam: team('marinero', 2),
+  ...extra,
+});
+
+describe('sport-carrousel-mod', () => {
+  let bed: ReturnType<typeof moduleTestBed>;
+  beforeEach(() => {
+    TestBed.resetTestingModule();
+    bed = moduleTestBed();
+  });
+
+  it('draws nothing, not even the title, without a known status; stays once shown', () => {
+    const view = bed.render(
+      SportCarrouselModComponent,
+      deepFreeze({ heading: 'Resultados', competitions: [match('raro')] }),
+      'competitions',
+    );
+    expect(view.root.querySelector('.sport-ca')).toBeNull();
+    view.setData({ heading: 'Resultados', competitions: [match('parte-2'), match(undefined)] });
+    expect(view.texts('.sport-ca__head')).toEqual(['Resultados']);
+    expect(view.root.querySelectorAll('.sport-ca-event.no-status').length).toBe(1);
+    view.setData({ heading: 'Resultados', competitions: [match('raro')] });
+    expect(view.texts('.sport-ca__head')).toEqual(['Resultados']);
+    expect(view.root.querySelectorAll('.sport-ca-event:not(.no-status)').length).toBe(0);
+  });
+
+  it('live football, live tennis and a postponed match, with their classes and scores', () => {
+    const view = bed.render(
+      SportCarrouselModComponent,
+      deepFreeze({
+        heading: 'Resultados',
+        epigraph: { text: 'Otro título' },
+        competitions: [
+          match('parte-2'),
+          match('en-juego', {
+            sportData: { name: 'tennis' },
+            minute: 3,
+            homeTeam: team('arbeloa', undefined, [6, 3, 2]),
+            visitorTeam: team('ocaña', undefined, [4, 6, 2]),
+          }),
+          match('aplazado'),
+        ],
+      }),
+      'competitions',
+    );
+    const cards = view.root.querySelectorAll('.sport-ca-event');
+    expect([...cards[0].classList].sort()).toEqual([
+      'sport-ca-event',
+      'sport-ca-event--en-juego',
+      'sport-ca-event--football',
+    ]);
+    expect(view.texts('.sport-ca-event__status')).toEqual([
+      "En juego '67",
+      'En juego Set 3',
+      '21:00h',
+    ]);
+    expect(view.texts('.sport-ca__head')).toEqual(['Resultados']);
+    // A draw marks both rows.
+    expect(cards[0].querySelectorAll('.sport-ca-score--won').length).toBe(2);
+    const homeSets = cards[1].querySelectorAll('[data-side="home"] .sport-ca-score');
+    expect([...homeSets].map((s) => s.classList.contains('sport-ca-score--won'))).toEqual([
+      true,
+      false,
+      true,
+    ]);
+    expect(homeSets[2].classList).toContain('sport-ca-score--last');
+    expect([...cards[2].querySelectorAll('.sport-ca-score')].map((s) => s.textContent)).toEqual([
+      '-',
+      '-',
+    ]);
+    view.click('.sport-ca-event');
+    expect(bed.calls[0]).toMatchObject({
+      kind: 'detail',
+      url: 'https://www.pento.example/deportes/partido.html',
+    });
+  });
+});
+
+describe('tournament modules', () => {
+  let bed: ReturnType<typeof moduleTestBed>;
+  beforeEach(() => {
+    TestBed.resetTestingModule();
+    bed = moduleTestBed();
+  });
+
+  it.each([
+    [4, 'roundOfSixteen', true],
+    [5, 'quarterfinals', false],
+    [8, 'quarterfinals', false],
+  ])('%i matches under %s: wide cards %s', (count, key, wide) => {
+    const matches = Array.from({ length: count }, (_, i) => ({
+      overhead: `Cruce ${i + 1}`,
+      homeTeam: team('a', 0),
+      visitorTeam: team('b', 0),
+    }));
+    const view = bed.render(
+      SportRoundModComponent,
+      deepFreeze({ epigraph: { text: 'Cuartos' }, matches }),
+      key,
+    );
+    expect(view.root.querySelectorAll('.sport-round-event').length).toBe(count);
+    expect(view.root.querySelectorAll('.sport-round-event-cuartos').length).toBe(wide ? count : 0);
+  });
+
+  it('knock-out without matches draws its head over an empty row; the head opens its link', () => {
+    const view = bed.render(
+      SportRoundModComponent,
+      deepFreeze({
+        epigraph: { text: 'Octavos', link: { href: 'https://www.pento.example/deportes/copa/' } },
+      }),
+      'roundOfSixteen',
+    );
+    expect(view.texts('.sport-round__title')).toEqual(['Octavos']);
+    view.click('.sport-round__link');
+    expect(bed.calls).toEqual([
+      { kind: 'section', url: 'https://www.pento.example/deportes/copa/' },
+    ]);
+  });
+
+  it('group table: payload order, 0 points shown, a title without link does nothing', () => {
+    const view = bed.render(
+      GroupStageModComponent,
+      deepFreeze({
+        epigraph: { text: 'Fase de grupos' },
+        groups: [
+          { overhead: 'Grupo A', teams: [team('pinares', 9), team('marinero', 0)] },
+          { overhead: 'Grupo B' },
+        ],
+      }),
+      'groupStage',
+    );
+    expect(view.texts('.group-stage__name')).toEqual(['Grupo A', 'Grupo B']);
+    expect(view.texts('.group-stage__points')).toEqual(['9', '0']);
+    expect(view.root.querySelector('.group-stage__crest')?.getAttribute('alt')).toBe('team logo');
+    view.click('.group-stage__title');
+    expect(bed.calls).toEqual([]);
+  });
+});
+
+describe('special-event modules', () => {
+  let bed: ReturnType<typeof moduleTestBed>;
+  beforeEach(() => {
+    TestBed.resetTestingModule();
+    bed = moduleTestBed();
+  });
+
+  const frame = {
+    epigraph: {
+      text: 'Premios',
+      logo: 'https://img.example/logo.svg',
+      link: { href: 'javascript:alert(1)' },
+    },
+    links: [{ href: 'https://www.pento.example/premios/', text: 'Todo' }],
+    sponsor: {
+      logo: 'https://img.example/sponsor.svg',
+      url: 'https://www.pento.example/patrocinio/',
+    },
+  };
+
+  it('olympic: medals 3, 5, 2 make 10; the sponsor logo opens the sponsor address', () => {
+    const view = bed.render(
+      OlympicGamesModComponent,
+      deepFreeze({
+        ...frame,
+        news: [moduleNews('Primera'), moduleNews('Segunda')],
+        medals: [
+          { type: 'golds', number: 3 },
+          { type: 'silvers', number: 5 },
+          { type: 'bronzes', number: 2 },
+        ],
+      }),
+      'olympicEvents',
+    );
+    expect(view.texts('.medal__number')).toEqual(['3', '5', '2', '10']);
+    expect(view.texts('.medals__label')).toEqual(['Medallas de España']);
+    expect(bed.storeUrls('olympicEvents').length).toBe(2);
+    view.click('.special-event__image--brand');
+    expect(bed.calls).toEqual([{ kind: 'section', url: 'https://www.pento.example/patrocinio/' }]);
+    // A head address that is no web address opens nothing.
+    view.click('.special-event__title-link');
+    expect(bed.calls.length).toBe(1);
+    view.setData({ ...frame, news: [] });
+    expect(view.texts('.medal__number')).toEqual(['0']);
+  });
+
+  it('awards: the epigraph photo shows without a tap; news open with the module list', () => {
+    const view = bed.render(
+      AwardsComponent,
+      deepFreeze({
+        ...frame,
+        epigraph: { ...frame.epigraph, photo: 'https://img.example/photo.jpg' },
+        awardList: [moduleNews('Premiada', { extra: true })],
+      }),
+      'awards',
+    );
+    expect(view.root.querySelector('.special-event__image--brand')).toBeNull();
+    expect(view.texts('.special-event__title')).toEqual(['Premios']);
+    view.click('.special-event__links a');
+    expect(bed.calls[0]).toEqual({ kind: 'section', url: 'https://www.pento.example/premios/' });
+    view.click('.special-event-news');
+    expect(bed.calls[1]).toMatchObject({
+      kind: 'detail',
+      state: { fromInfo: 'module', urlFromInfo: 'awards', isPremium: true },
+    });
+  });
+});

@@ -1,0 +1,200 @@
+import { Component, input } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { Observable, of, throwError } from 'rxjs';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { TRACK_ACTION } from '../../../../core/adapters/tracking/track-action';
+import type { BodyElement } from '../../../../core/entities/detail';
+import { AccessNoticeService } from '../../../../core/services/access/access-notice.service';
+import { UserAccessControlService } from '../../../../core/services/access/user-access-control.service';
+import { ConfigService } from '../../../../core/services/config/config.service';
+import { ModalService } from '../../../../core/services/overlays/modal.service';
+import { DateToTimePipe } from '../../../../pipes/date-to-time.pipe';
+import { ShareSheet } from '../../../article/detail/share/share-sheet';
+import { ARTICLE_COMMENTS } from '../../../article/main-detail/main-detail.ports';
+import { LiveMoreImportantFilterComponent } from '../../more-important/live-more-important-filter.component';
+import { DirectoScribbleComponent } from '../directo-scribble.component';
+import { DirectoScribbleZarnComponent } from './directo-scribble-zarn.component';
+import { postCommentsRoute, readMoreCut } from './scribble-zarn-rules';
+
+@Component({ selector: 'app-factory', template: '{{ data()?.name }}' })
+class FactoryStub {
+  readonly data = input<BodyElement | undefined>();
+}
+
+const text = (length: number): BodyElement =>
+  ({
+    type: 'component',
+    name: 'text',
+    attributes: { text: '<p>' + 'a'.repeat(length) + '</p>' },
+  }) as BodyElement;
+const photo = { type: 'component', name: 'cmp-foto' } as BodyElement;
+
+describe('readMoreCut', () => {
+  const plain = (c: BodyElement) => c.name === 'text';
+  const length = (c: BodyElement) =>
+    String((c.attributes as { text?: string })?.text ?? '').length - 7;
+  it.each([
+    ['a long first text of three', [text(700), photo, photo], 0],
+    ['the long text last', [photo, text(700)], -1],
+    ['649 characters', [text(649), photo], -1],
+    ['650 characters', [text(650), photo], 0],
+    ['no components', [], -1],
+  ])('%s', (_case, components, cut) => {
+    expect(readMoreCut(components, plain, length)).toBe(cut);
+  });
+});
+
+describe('postCommentsRoute', () => {
+  it.each([
+    [0, true, false, { open: false }],
+    [undefined, true, false, { open: false }],
+    [0, true, true, { open: true, writeOn: true }],
+    [3, true, false, { open: true, writeOn: false }],
+    [3, false, false, { open: false }],
+  ])('count %s, read %s, write %s', (count, read, write, route) => {
+    expect(postCommentsRoute(count, read, write)).toEqual(route);
+  });
+});
+
+function setup(counts: (id: string) => Observable<number>) {
+  const share = vi.fn(async () => undefined);
+  const trackNewsShare = vi.fn();
+  const present = vi.fn(async () => undefined);
+  const getNumberOfComments = vi.fn(counts);
+  const access = { read: true, write: false };
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter([]),
+      {
+        provide: ConfigService,
+        useValue: {
+          isKUVOtheme: () => false,
+          checkZARNv2: () => true,
+          media: {
+            icons: {
+              components: {
+                directoScribble: {
+                  down: '/d.svg',
+                  comment: '/c.svg',
+                  share: '/s.svg',
+                  sharePost: '/p.svg',
+                },
+              },
+            },
+          },
+        },
+      },
+      { provide: ARTICLE_COMMENTS, useValue: { getNumberOfComments, changes: () => of(null) } },
+      { provide: ShareSheet, useValue: { share } },
+      {
+        provide: TRACK_ACTION,
+        useValue: { trackNewsShare, trackLiveMoreImportantFilter: vi.fn() },
+      },
+      {
+        provide: UserAccessControlService,
+        useValue: { isCommentReadeable: () => access.read, isCommentWriteable: () => access.write },
+      },
+      { provide: AccessNoticeService, useValue: { alert: { comment: () => ({ title: 'No' }) } } },
+      { provide: ModalService, useValue: { modalWarning: async () => ({ present }) } },
+    ],
+  });
+  TestBed.overrideComponent(DirectoScribbleZarnComponent, {
+    set: { imports: [FactoryStub, DateToTimePipe, LiveMoreImportantFilterComponent] },
+  });
+  const fixture = TestBed.createComponent(DirectoScribbleComponent);
+  fixture.componentInstance.data = {
+    type: 'component',
+    name: 'cmp-scribble-live',
+    newsUrl: 'https://www.pento.example/directo-pt192.html',
+    newsId: 'pt192',
+    attributes: [
+      {
+        id: 'post-2',
+        creationDate: '2024-03-05T10:00:00Z',
+        components: [text(700), photo, photo],
+        creator: { name: 'Ana' },
+        isOpinion: true,
+      },
+      { id: 'post-1', creationDate: '2024-03-05T09:00:00Z', components: [photo, text(700)] },
+    ],
+  } as unknown as BodyElement;
+  fixture.detectChanges();
+  const root = fixture.nativeElement as HTMLElement;
+  return { fixture, root, share, trackNewsShare, present, getNumberOfComments, access };
+}
+
+describe('app-directo-scribble-zarn', () => {
+  beforeEach(() => TestBed.resetTestingModule());
+
+  it('the element hands its posts over; a long post is cut behind "Leer más"', () => {
+    const { fixture, root } = setup(() => of(4));
+    expect(root.querySelector('.cmp-directo-scribble-live')).toBeNull();
+    const first = root.querySelector<HTMLElement>('[id="post-2"]')!;
+    const hidden = () => first.querySelectorAll('.component--hidden').length;
+    const button = first.querySelector<HTMLButtonElement>('.read_more')!;
+    expect(hidden()).toBe(2);
+    expect(button.classList).toContain('read_more--visible');
+    expect(button.dataset['status']).toBe('more');
+    expect(button.textContent?.trim()).toBe('Leer más');
+    button.click();
+    fixture.detectChanges();
+    expect(hidden()).toBe(0);
+    expect(button.textContent?.trim()).toBe('Leer menos');
+    button.scrollIntoView = vi.fn();
+    button.click();
+    fixture.detectChanges();
+    expect(hidden()).toBe(2);
+    expect(button.dataset['status']).toBe('more');
+    // The long text as last component: no cut, no visible button.
+    const second = root.querySelector('[id="post-1"]')!;
+    expect(second.querySelector('.component--hidden')).toBeNull();
+    expect(second.querySelector('.read_more')?.classList).not.toContain('read_more--visible');
+    expect(first.querySelector('.post__opinion')?.textContent).toBe('Opinión');
+  });
+
+  it('asks one count per post, by stream id, and shows what arrives', () => {
+    const { root, getNumberOfComments } = setup((id) => of(id === 'pt192.post-2' ? 4 : 0));
+    expect(getNumberOfComments.mock.calls.map(([id]) => id)).toEqual([
+      'pt192.post-2',
+      'pt192.post-1',
+    ]);
+    expect(Array.from(root.querySelectorAll('.post__count')).map((n) => n.textContent)).toEqual([
+      '4',
+      '0',
+    ]);
+  });
+
+  it('a failed count shows none and counts as no comments', async () => {
+    const { root, present } = setup(() => throwError(() => new Error('500')));
+    expect(root.querySelector('.post__count')?.textContent).toBe('');
+    root.querySelector<HTMLButtonElement>('.post__comments')!.click();
+    await vi.waitFor(() => expect(present).toHaveBeenCalled());
+  });
+
+  it('shares the article, or the article at the post, with what it reports', () => {
+    const { root, share, trackNewsShare } = setup(() => of(0));
+    root.querySelector<HTMLButtonElement>('[id="post-2"] .post__share')!.click();
+    expect(share).toHaveBeenLastCalledWith({
+      text: 'https://www.pento.example/directo-pt192.html#post-2',
+      url: 'https://www.pento.example/directo-pt192.html#post-2',
+    });
+    expect(trackNewsShare).toHaveBeenLastCalledWith('pt192.post-2');
+    root.querySelector<HTMLButtonElement>('[id="post-2"] .post__copy')!.click();
+    expect(share).toHaveBeenLastCalledWith({
+      text: 'https://www.pento.example/directo-pt192.html',
+      url: 'https://www.pento.example/directo-pt192.html',
+    });
+    expect(trackNewsShare).toHaveBeenLastCalledWith('pt192');
+  });
+
+  it('a reader who may write opens the post comments, writing on a post without any', () => {
+    const { root, access } = setup(() => of(0));
+    access.write = true;
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+    root.querySelector<HTMLButtonElement>('[id="post-2"] .post__comments')!.click();
+    expect(navigate).toHaveBeenCalledWith(['detail', 'pt192.post-2', 'comment'], {
+      state: { streamID: 'pt192.post-2', isPremium: undefined, writeOn: true },
+    });
+  });
+});

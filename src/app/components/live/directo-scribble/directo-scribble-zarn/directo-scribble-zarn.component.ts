@@ -1,0 +1,178 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  Input,
+  OnInit,
+  forwardRef,
+  inject,
+  signal,
+} from '@angular/core';
+import { Router } from '@angular/router';
+import { catchError, of } from 'rxjs';
+import { TRACK_ACTION } from '../../../../core/adapters/tracking/track-action';
+import { APP_TEXTS } from '../../../../core/constants/app-texts';
+import type { BodyElement } from '../../../../core/entities/detail';
+import { AccessNoticeService } from '../../../../core/services/access/access-notice.service';
+import { UserAccessControlService } from '../../../../core/services/access/user-access-control.service';
+import type {
+  LiveBlogNewsData,
+  LiveBlogPost,
+} from '../../../../core/services/content/news-directo.service';
+import { ModalService } from '../../../../core/services/overlays/modal.service';
+import { iconAt } from '../../../../core/utils/icon-at';
+import { isElementInViewport } from '../../../../core/utils/page-elements';
+import { DateToTimePipe } from '../../../../pipes/date-to-time.pipe';
+import { BodyElementKey } from '../../../article/body/body-element-key';
+import { FactoryComponent } from '../../../article/body/factory/factory.component';
+import { ShareSheet } from '../../../article/detail/share/share-sheet';
+import { commentsRoute } from '../../../article/detail/detail-header/comment-navigation-state';
+import { ARTICLE_COMMENTS } from '../../../article/main-detail/main-detail.ports';
+import { LiveMoreImportantFilterComponent } from '../../more-important/live-more-important-filter.component';
+import { DirectoScribbleBaseComponent } from '../directo-scribble-base';
+import {
+  ReadMoreStatus,
+  postCommentsRoute,
+  postShareUrl,
+  postStreamId,
+  readMoreCut,
+} from './scribble-zarn-rules';
+
+/**
+ * The regional post list of the live blog: every post with its comments count, a "Leer más"
+ * cut for long posts and two share actions (the article, or the article at the post). It takes
+ * its posts from the live-blog element and builds none itself.
+ */
+@Component({
+  selector: 'app-directo-scribble-zarn',
+  imports: [forwardRef(() => FactoryComponent), DateToTimePipe, LiveMoreImportantFilterComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './directo-scribble-zarn.component.html',
+  styleUrl: './directo-scribble-zarn.component.scss',
+})
+export class DirectoScribbleZarnComponent extends DirectoScribbleBaseComponent implements OnInit {
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly userAccessControl = inject(UserAccessControlService);
+  private readonly accessNotices = inject(AccessNoticeService);
+  private readonly router = inject(Router);
+  private readonly trackAction = inject(TRACK_ACTION);
+  private readonly shareSheet = inject(ShareSheet);
+  private readonly comments = inject(ARTICLE_COMMENTS);
+  private readonly modals = inject(ModalService);
+
+  /** The posts the live-blog element built; read once. */
+  @Input() override content: LiveBlogPost[] | undefined = undefined;
+  @Input() override newsData: LiveBlogNewsData = {};
+
+  readonly zText = APP_TEXTS.news.components.directoScribble;
+  readonly icons = {
+    down: this.icon('down'),
+    comment: this.icon('comment'),
+    share: this.icon('share'),
+    sharePost: this.icon('sharePost'),
+  };
+  /** Counts by post index, as they arrive; a failed one stays absent (counts as none). */
+  readonly numberComments = signal<Readonly<Record<number, number>>>({});
+  /** The component index that cuts each post, -1 for none. */
+  readonly cuts = signal<readonly number[]>([]);
+  readonly readMoreStatus = signal<Readonly<Record<number, ReadMoreStatus>>>({});
+
+  // The element's own creation step is replaced: the posts come as an input.
+  override ngOnInit(): void {
+    this.getCommentsByPost();
+    this.cuts.set((this.content ?? []).map((post) => this.lookForParagraphs(post)));
+  }
+
+  /** One count request per post, all at once, none repeated. */
+  getCommentsByPost(): void {
+    (this.content ?? []).forEach((post, index) => {
+      const subscription = this.comments
+        .getNumberOfComments(postStreamId(this.newsData.newsId, post.id))
+        .pipe(catchError(() => of(undefined)))
+        .subscribe((count) => {
+          if (typeof count !== 'number') return;
+          this.numberComments.update((counts) => ({ ...counts, [index]: count }));
+        });
+      this.destroyRef.onDestroy(() => subscription.unsubscribe());
+    });
+  }
+
+  lookForParagraphs(post: LiveBlogPost): number {
+    return readMoreCut(
+      post.components,
+      (component) => this.factorySrv.getComponentType(component) === BodyElementKey.TEXT,
+      (component) => shownTextLength(component),
+    );
+  }
+
+  isHidden(postIndex: number, componentIndex: number): boolean {
+    const cut = this.cuts()[postIndex] ?? -1;
+    return (
+      cut >= 0 && componentIndex > cut && this.statusOf(postIndex) === ReadMoreStatus.READ_MORE
+    );
+  }
+
+  statusOf(index: number): ReadMoreStatus {
+    return this.readMoreStatus()[index] ?? ReadMoreStatus.READ_MORE;
+  }
+
+  readMore(index: number, button?: HTMLElement): void {
+    const opening = this.statusOf(index) === ReadMoreStatus.READ_MORE;
+    this.readMoreStatus.update((states) => ({
+      ...states,
+      [index]: opening ? ReadMoreStatus.READ_LESS : ReadMoreStatus.READ_MORE,
+    }));
+    if (!opening && button && !isElementInViewport(button)) {
+      button.scrollIntoView({ behavior: 'smooth', block: 'center' });
+    }
+  }
+
+  share(postId?: number | string): void {
+    const url = this.newsData.newsUrl ?? '';
+    if (postId === undefined) {
+      this.trackAction.trackNewsShare(this.newsData.newsId);
+      void this.shareSheet.share({ text: url, url });
+      return;
+    }
+    const shared = postShareUrl(url, postId);
+    this.trackAction.trackNewsShare(postStreamId(this.newsData.newsId, postId));
+    void this.shareSheet.share({ text: shared, url: shared });
+  }
+
+  openPostComments(postId: number | string | undefined, index: number): void {
+    const premium = !!this.newsData.newsIsPremium;
+    const route = postCommentsRoute(
+      this.numberComments()[index],
+      this.userAccessControl.isCommentReadeable(premium),
+      this.userAccessControl.isCommentWriteable(premium),
+    );
+    if (route.open) this.goToComments(postId, route.writeOn);
+    else void this.showCommentWarning();
+  }
+
+  goToComments(postId: number | string | undefined, writeOn: boolean): void {
+    const streamID = postStreamId(this.newsData.newsId, postId);
+    // The router encodes each segment, so the stream id stays one segment of the route.
+    void this.router.navigate(commentsRoute(streamID), {
+      state: { streamID, isPremium: this.newsData.newsIsPremium, writeOn },
+    });
+  }
+
+  async showCommentWarning(): Promise<void> {
+    const notice = this.accessNotices.alert.comment(!!this.newsData.newsIsPremium);
+    const modal = await this.modals.modalWarning(notice);
+    await modal.present();
+  }
+
+  private icon(name: string): string | undefined {
+    return iconAt(this.config.media, 'icons', 'components', 'directoScribble', name);
+  }
+}
+
+/** The length of the text the plain-text element shows: its HTML without the markup. */
+function shownTextLength(component: BodyElement): number {
+  const text = (component.attributes as Record<string, unknown> | undefined)?.['text'];
+  if (typeof text !== 'string') return 0;
+  const parsed = new DOMParser().parseFromString(text, 'text/html');
+  return (parsed.body.textContent ?? '').length;
+}

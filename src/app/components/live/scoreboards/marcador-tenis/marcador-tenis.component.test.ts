@@ -1,0 +1,93 @@
+import { describe, expect, it } from 'vitest';
+import { deepFreeze } from '../../../../core/constants/deep-freeze';
+import type { ScoreboardData } from '../scoreboard-data';
+import { renderScoreboard, text } from '../testing/scoreboard-testing';
+import { MarcadorTenisComponent } from './marcador-tenis.component';
+import { tennisPartials } from './tennis-partials';
+
+function tennis(
+  status: string,
+  home: number[] | undefined,
+  away: number[] | undefined,
+  extra: { homePoints?: string | number; homeService?: boolean; awayPoints?: string } = {},
+): ScoreboardData {
+  return deepFreeze({
+    sport: { slug: 'tenis' },
+    homeTeam: {
+      name: 'Lucía Arbeloa',
+      image: 'https://img.example/a.png',
+      score: { partials: home, points: extra.homePoints as string, service: extra.homeService },
+    },
+    visitingTeam: {
+      name: 'Marta Ocaña',
+      score: { partials: away, points: extra.awayPoints, service: !extra.homeService },
+    },
+    metadata: { status, time: '17:30' },
+  });
+}
+
+const render = (data: ScoreboardData) => renderScoreboard(MarcadorTenisComponent, data).root;
+const cells = (root: HTMLElement, side: string) =>
+  Array.from(root.querySelectorAll(`.player_${side} .score`)).map((cell) => ({
+    games: text(cell).trim(),
+    won: cell.classList.contains('score_winner'),
+  }));
+
+describe('tennisPartials', () => {
+  it.each([
+    ['live 6-4, 3-6, 2-2', [6, 3, 2], [4, 6, 2], [true, false, false], false],
+    ['finished 6-4, 6-7', [6, 6], [4, 7], [true, false], false],
+    ['finished 6-4, 3-6, 7-5', [6, 3, 7], [4, 6, 5], [true, false, true], true],
+    ['no sets', undefined, undefined, [], false],
+    ['an away value missing', [6, 3], [4], [true, false], false],
+  ])('%s', (_case, home, away, homeWins, homeWinsGame) => {
+    const result = tennisPartials(tennis('finalizado', home, away));
+    expect(result.homePartials.map((set) => set.winner)).toEqual(homeWins);
+    expect(result.awayPartials.map((set) => set.winner)).toEqual(homeWins.map((won) => !won));
+    expect(result.homeWinsGame).toBe(homeWinsGame);
+  });
+});
+
+describe('app-marcador-tenis', () => {
+  it('live 6-4, 3-6, 2-2: set 1 home, sets 2 and 3 away, the points and serve of the game', () => {
+    const root = render(
+      tennis('parte-1', [6, 3, 2], [4, 6, 2], { homePoints: '30', homeService: true }),
+    );
+    expect(cells(root, 'home')).toEqual([
+      { games: '6', won: true },
+      { games: '3', won: false },
+      { games: '2', won: false },
+    ]);
+    expect(cells(root, 'away').map((cell) => cell.won)).toEqual([false, true, true]);
+    expect(root.querySelector('.player_home .scores')?.className).toBe('scores scores_en-juego');
+    expect(text(root.querySelector('.player_home .points__value'))).toBe('30');
+    expect(root.querySelector('.player_home .service_visible')).not.toBeNull();
+    // Away has the serve flag false and no points: no service group in its row.
+    expect(root.querySelector('.player_away .points')).toBeNull();
+    expect(root.querySelector('.game')).toBeNull();
+  });
+
+  it('finished 6-4, 6-7 puts the winner mark in the away row', () => {
+    const root = render(tennis('finalizado', [6, 6], [4, 7]));
+    expect(root.querySelector('.player_away .game')?.classList.contains('game_winner')).toBe(true);
+    expect(root.querySelector('.player_home .game')?.classList.contains('game_winner')).toBe(false);
+    expect(root.querySelector('.points')).toBeNull();
+  });
+
+  it('not started: names and logo places, no scores, the time once', () => {
+    const root = render(tennis('sin-comenzar', [], []));
+    expect(root.querySelector('.scores')).toBeNull();
+    expect(root.querySelectorAll('.marcador-tenis__time').length).toBe(1);
+    expect(text(root.querySelector('.marcador-tenis__time'))).toBe('17:30');
+    // Either player's image puts a logo place in both rows.
+    expect(root.querySelectorAll('.player__logo').length).toBe(2);
+    expect(root.querySelector('.player_home img')?.getAttribute('alt')).toBe('home team logo');
+  });
+
+  it('draws nothing for a postponed match, and names only without partials', () => {
+    expect(render(tennis('aplazado', [6], [4])).querySelector('.marcador-tenis')).toBeNull();
+    const root = render(tennis('en-juego', undefined, undefined));
+    expect(root.querySelectorAll('.player__name').length).toBe(2);
+    expect(root.querySelector('.score')).toBeNull();
+  });
+});

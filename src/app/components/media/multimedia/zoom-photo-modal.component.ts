@@ -1,0 +1,91 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ViewEncapsulation,
+  inject,
+  input,
+  viewChild,
+} from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ConfigService } from '../../../core/services/config/config.service';
+import { iconAt } from '../../../core/utils/icon-at';
+import { NormalizeUrlPipe } from '../../../pipes/small.pipes';
+import { PinchZoomProperties } from './pinch-zoom/pinch-zoom-state';
+import { PinchZoomViewComponent } from './pinch-zoom/pinch-zoom-view.component';
+
+/** The view's own controls stay off and its ground clear, so the modal's black shows through. */
+export const ZOOM_PROPERTIES: Readonly<PinchZoomProperties> = Object.freeze({
+  doubleTap: true,
+  wheel: true,
+  disableZoomControl: 'disable',
+  overflow: 'hidden',
+  backgroundColor: 'rgba(0,0,0,0)',
+});
+
+/**
+ * One picture full screen on black, zoomed with two fingers, a double tap or the wheel. The
+ * close button and a tap beside the picture close it; a tap on the picture never does, so the
+ * taps that zoom keep it open.
+ */
+@Component({
+  selector: 'app-zoom-photo-modal',
+  imports: [IonIcon, NormalizeUrlPipe, PinchZoomViewComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <div class="cmp-zoom-photo" (click)="clickContent()">
+      <button
+        type="button"
+        class="cmp-zoom-photo__close"
+        [class.zarn]="!!isZARN()"
+        aria-label="Cerrar"
+        (click)="dismissPhoto($event)"
+      >
+        @if (closeIcon) {
+          <ion-icon [src]="closeIcon" aria-hidden="true"></ion-icon>
+        } @else {
+          ×
+        }
+      </button>
+      <app-pinch-zoom class="cmp-zoom-photo__view" [properties]="zoomProperties">
+        @if (photoSrc()) {
+          <img
+            class="image-selected"
+            alt=""
+            draggable="false"
+            [src]="photoSrc() | normalizeUrl"
+            (click)="clickImage($event)"
+          />
+        }
+      </app-pinch-zoom>
+    </div>
+  `,
+  // The kit's modal element is outside this view; the page itself fills the whole screen.
+  encapsulation: ViewEncapsulation.None,
+  styleUrl: './zoom-photo-modal.component.scss',
+})
+export class ZoomPhotoModalComponent {
+  private readonly modalController = inject(ModalController);
+
+  readonly photoSrc = input<string | null | undefined>();
+  readonly isZARN = input<boolean | null | undefined>();
+
+  readonly zoomProperties = ZOOM_PROPERTIES;
+  private readonly view = viewChild(PinchZoomViewComponent);
+  readonly closeIcon = iconAt(inject(ConfigService).media, 'icons', 'modals', 'closeZoom');
+
+  dismissPhoto(event?: Event): void {
+    event?.stopPropagation();
+    void this.modalController.dismiss({ confirm: false });
+  }
+
+  clickContent(): void {
+    // The click that ends a drag or a pinch of the picture is no tap beside it.
+    if (this.view()?.takeGesture()) return;
+    this.dismissPhoto();
+  }
+
+  clickImage(event: Event): void {
+    event.stopPropagation();
+  }
+}

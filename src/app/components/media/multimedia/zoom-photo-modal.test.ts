@@ -1,0 +1,114 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { describe, expect, it } from 'vitest';
+import { provideFakeLook } from '../../article/testing/article-testing';
+import {
+  UNZOOMED,
+  bounded,
+  doubleTap,
+  panBy,
+  wheelZoom,
+  zoomAt,
+} from './pinch-zoom/pinch-zoom-state';
+import { ZOOM_PROPERTIES, ZoomPhotoModalComponent } from './zoom-photo-modal.component';
+
+const VIEW = { width: 400, height: 800 };
+
+describe('pinch-zoom state', () => {
+  it('zooms around the held point and never below 1 or above the limit', () => {
+    expect(zoomAt(UNZOOMED, 2, 200, 400, VIEW)).toEqual({ scale: 2, x: -200, y: -400 });
+    expect(zoomAt(UNZOOMED, 0.5, 200, 400, VIEW)).toEqual(UNZOOMED);
+    expect(zoomAt(UNZOOMED, 9, 0, 0, VIEW).scale).toBe(4);
+    expect(zoomAt(UNZOOMED, 9, 0, 0, VIEW, 3).scale).toBe(3);
+  });
+
+  it('a double tap zooms in at the tap, and a second one back out', () => {
+    const zoomed = doubleTap(UNZOOMED, 100, 100, VIEW);
+    expect(zoomed.scale).toBeGreaterThan(1);
+    expect(zoomed.x).toBe(100 - 100 * zoomed.scale);
+    expect(doubleTap(zoomed, 10, 10, VIEW)).toEqual(UNZOOMED);
+  });
+
+  it('the wheel zooms in going up and out going down', () => {
+    const up = wheelZoom(UNZOOMED, -350, 0, 0, VIEW);
+    expect(up.scale).toBeCloseTo(2);
+    expect(wheelZoom(up, 350, 0, 0, VIEW).scale).toBeCloseTo(1);
+  });
+
+  it('a zoomed picture moves but never leaves an edge uncovered', () => {
+    const zoomed = { scale: 2, x: -200, y: -400 };
+    expect(panBy(zoomed, 50, 0, VIEW)).toEqual({ scale: 2, x: -150, y: -400 });
+    expect(panBy(zoomed, 500, -900, VIEW)).toEqual({ scale: 2, x: 0, y: -800 });
+    expect(bounded({ scale: 1, x: 30, y: 30 }, VIEW)).toEqual(UNZOOMED);
+  });
+});
+
+describe('app-zoom-photo-modal', () => {
+  function draw(inputs: { photoSrc?: string; isZARN?: boolean }) {
+    const dismissed: unknown[] = [];
+    TestBed.configureTestingModule({
+      providers: [
+        ...provideFakeLook(),
+        {
+          provide: ModalController,
+          useValue: { dismiss: async (data: unknown) => dismissed.push(data) },
+        },
+      ],
+    });
+    const fixture = TestBed.createComponent(ZoomPhotoModalComponent);
+    for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
+    fixture.detectChanges();
+    return { root: fixture.nativeElement as HTMLElement, dismissed };
+  }
+
+  it('gives the view its settings: double tap and wheel on, no controls, clear ground', () => {
+    expect(ZOOM_PROPERTIES).toEqual({
+      doubleTap: true,
+      wheel: true,
+      disableZoomControl: 'disable',
+      overflow: 'hidden',
+      backgroundColor: 'rgba(0,0,0,0)',
+    });
+    const { root } = draw({ photoSrc: '//img.example/p.jpg' });
+    const view = root.querySelector('app-pinch-zoom') as HTMLElement;
+    expect(view.style.overflow).toBe('hidden');
+    expect(view.style.backgroundColor).toBe('rgba(0, 0, 0, 0)');
+    expect(root.querySelector('.image-selected')?.getAttribute('src')).toBe(
+      'https://img.example/p.jpg',
+    );
+  });
+
+  it('a tap on the picture keeps it open; the black and the close button close it', () => {
+    const { root, dismissed } = draw({ photoSrc: 'https://img.example/p.jpg' });
+    (root.querySelector('.image-selected') as HTMLElement).click();
+    expect(dismissed).toEqual([]);
+    (root.querySelector('app-pinch-zoom') as HTMLElement).click();
+    expect(dismissed).toEqual([{ confirm: false }]);
+    (root.querySelector('.cmp-zoom-photo__close') as HTMLElement).click();
+    expect(dismissed).toEqual([{ confirm: false }, { confirm: false }]);
+  });
+
+  it('the click that ends a drag of the picture beside it does not close it', () => {
+    const { root, dismissed } = draw({ photoSrc: 'https://img.example/p.jpg' });
+    const view = root.querySelector('app-pinch-zoom') as HTMLElement;
+    const pointer = (type: string, x: number) =>
+      view.dispatchEvent(Object.assign(new Event(type), { pointerId: 1, clientX: x, clientY: 10 }));
+    pointer('pointerdown', 10);
+    pointer('pointermove', 60);
+    pointer('pointerup', 60);
+    view.click();
+    expect(dismissed).toEqual([]);
+    view.click();
+    expect(dismissed).toEqual([{ confirm: false }]);
+  });
+
+  it('the regional close button has "zarn"; without a picture only the black and the button', () => {
+    const { root } = draw({ isZARN: true });
+    expect(root.querySelector('.cmp-zoom-photo__close')!.classList).toContain('zarn');
+    expect(root.querySelector('.image-selected')).toBeNull();
+    TestBed.resetTestingModule();
+    expect(
+      draw({ isZARN: false }).root.querySelector('.cmp-zoom-photo__close')!.classList,
+    ).not.toContain('zarn');
+  });
+});
