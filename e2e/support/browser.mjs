@@ -151,6 +151,10 @@ export async function openArticleAt(page, address, { ready = DETAIL_PAGE, timeou
  */
 export const TIME_ZONE = 'Europe/Madrid';
 
+/** The hosts of the networks' embed scripts (hosts only: local addresses may carry them in a query). */
+const SOCIAL_EMBED_SCRIPTS =
+  /^https:\/\/(platform\.twitter\.com|www\.instagram\.com|www\.tiktok\.com)\//;
+
 /**
  * A fresh browser context (empty storage, the readers' time zone) with one page whose console
  * errors and uncaught errors are collected. Navigate with `session.goto(route)`.
@@ -166,6 +170,11 @@ export async function newSession(
   const context = await browser.newContext({ viewport: viewportOf(viewport), timezoneId });
   // A browser start shows the consent notice; tests not about it answer it before the app starts.
   if (consent === 'answered') await context.addInitScript(answerConsent);
+  // No outside network here: the social networks' embed scripts, which body elements add to the
+  // page, answer empty instead of failing to resolve.
+  await context.route(SOCIAL_EMBED_SCRIPTS, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/javascript', body: '' }),
+  );
   const page = await context.newPage();
   const consoleErrors = [];
   const pageErrors = [];

@@ -78,7 +78,7 @@ import { AvanceComponent } from '../article/body/text/avance.component';
 import { BiofirmaComponent } from '../article/body/biofirma/biofirma.component';
 import { CapitularesComponent } from '../article/body/text/capitulares.component';
 import { FactoryBaseComponent } from '../article/body/factory-base/factory-base.component';
-import { InfographicStandInComponent } from '../article/stand-ins/infographic-stand-in.component';
+import { InfographicComponent } from '../article/body/embed/infographic.component';
 import { LadilloComponent } from '../article/body/text/ladillo.component';
 import { MenuCoberturaEspecialComponent } from '../article/body/coverage/menu-cobertura-especial.component';
 import { MultimediaComponent } from '../media/multimedia/multimedia.component';
@@ -86,7 +86,7 @@ import { NotasPieComponent } from '../article/body/text/notas-pie.component';
 import { ParagraphComponent } from '../article/body/text/paragraph.component';
 import { PhotoZoomComponent } from '../media/multimedia/photo-zoom.component';
 import { PlainTextComponent } from '../article/body/text/plain-text.component';
-import { ValoracionEstrellasStandInComponent } from '../article/templates/stand-ins/template-stand-ins';
+import { ValoracionEstrellasComponent } from '../article/body/review/valoracion-estrellas.component';
 import { DirectoEstadisticaComponent } from '../live/directo-estadistica/directo-estadistica.component';
 import { DirectoEstadisticaBasketComponent } from '../live/directo-estadistica/directo-estadistica-basket/directo-estadistica-basket.component';
 import { DirectoEstadisticaFutbolComponent } from '../live/directo-estadistica/directo-estadistica-futbol/directo-estadistica-futbol.component';
@@ -214,7 +214,7 @@ const SHARED_COMPONENTS = [
   BiofirmaComponent,
   CapitularesComponent,
   FactoryBaseComponent,
-  InfographicStandInComponent,
+  InfographicComponent,
   LadilloComponent,
   MenuCoberturaEspecialComponent,
   MultimediaComponent,
@@ -222,7 +222,7 @@ const SHARED_COMPONENTS = [
   ParagraphComponent,
   PhotoZoomComponent,
   PlainTextComponent,
-  ValoracionEstrellasStandInComponent,
+  ValoracionEstrellasComponent,
   DirectoEstadisticaComponent,
   DirectoEstadisticaBasketComponent,
   DirectoEstadisticaFutbolComponent,

@@ -12,12 +12,6 @@ import { PlainTextComponent } from './text/plain-text.component';
 /** An element, or the loader of its code (imported the first time an article draws its key). */
 export type BodyElementComponent = ComponentSource<FactoryBaseComponent>;
 
-/**
- * Elements still to be written draw their item the way an unknown key does, as text; each
- * entry below that names `NOT_YET_BUILT` is replaced by its element when it lands.
- */
-const NOT_YET_BUILT: BodyElementComponent = PlainTextComponent;
-
 /** One element for both list keys, and one for every column-sheet key. */
 const listaElement: BodyElementComponent = () =>
   import('./lists/lista.component').then((m) => m.ListaComponent);
@@ -31,7 +25,8 @@ export const BodyElementRegistry: Readonly<Record<BodyElementKey, BodyElementCom
     import('./text/paragraph.component').then((m) => m.ParagraphComponent),
   [BodyElementKey.JUXTAPOSE]: () =>
     import('./juxtaposicion/juxtaposicion.component').then((m) => m.JuxtaposicionComponent),
-  [BodyElementKey.CODE]: NOT_YET_BUILT, // app-codigo-unico
+  [BodyElementKey.CODE]: () =>
+    import('./embed/codigo-unico.component').then((m) => m.CodigoUnicoComponent),
   [BodyElementKey.LADILLO]: () =>
     import('./text/ladillo.component').then((m) => m.LadilloComponent),
   [BodyElementKey.DESPIECE]: () =>
@@ -43,7 +38,7 @@ export const BodyElementRegistry: Readonly<Record<BodyElementKey, BodyElementCom
   [BodyElementKey.CIFRA]: () => import('./lists/cifra.component').then((m) => m.CifraComponent),
   [BodyElementKey.ALINEACION]: () =>
     import('../../live/cronica/alineacion.component').then((m) => m.AlineacionComponent),
-  [BodyElementKey.RECETA]: NOT_YET_BUILT, // app-receta
+  [BodyElementKey.RECETA]: () => import('./review/receta.component').then((m) => m.RecetaComponent),
   [BodyElementKey.BIOFIRMA]: () =>
     import('./biofirma/biofirma.component').then((m) => m.BiofirmaComponent),
   [BodyElementKey.LIST]: listaElement,
@@ -52,7 +47,8 @@ export const BodyElementRegistry: Readonly<Record<BodyElementKey, BodyElementCom
     import('./capitulo/capitulo.component').then((m) => m.CapituloComponent),
   [BodyElementKey.CAPITULARES]: () =>
     import('./text/capitulares.component').then((m) => m.CapitularesComponent),
-  [BodyElementKey.FICHA_CRITICA]: NOT_YET_BUILT, // app-ficha-critica
+  [BodyElementKey.FICHA_CRITICA]: () =>
+    import('./review/ficha-critica.component').then((m) => m.FichaCriticaComponent),
   [BodyElementKey.FICHA_GENERICA]: () =>
     import('./fichas/ficha-generica.component').then((m) => m.FichaGenericaComponent),
   [BodyElementKey.MULTIMEDIA]: () =>
@@ -66,8 +62,10 @@ export const BodyElementRegistry: Readonly<Record<BodyElementKey, BodyElementCom
   [BodyElementKey.FICHA3]: fichaElement,
   [BodyElementKey.FICHA4]: fichaElement,
   [BodyElementKey.FICHA5]: fichaElement,
-  [BodyElementKey.VALORACION]: NOT_YET_BUILT, // app-valoracion
-  [BodyElementKey.IFRAME]: NOT_YET_BUILT, // app-iframe, also for QUALIFIO
+  [BodyElementKey.VALORACION]: () =>
+    import('./review/valoracion.component').then((m) => m.ValoracionComponent),
+  // Also QUALIFIO: contests arrive as frames.
+  [BodyElementKey.IFRAME]: () => import('./embed/iframe.component').then((m) => m.IframeComponent),
   [BodyElementKey.FICHA_TENIS]: () =>
     import('../../live/ficha-tenis/ficha-tenis.component').then((m) => m.FichaTenisComponent),
   [BodyElementKey.CUERPO_RELACIONADA]: () =>
@@ -97,14 +95,16 @@ export const BodyElementRegistry: Readonly<Record<BodyElementKey, BodyElementCom
     import('../../live/directo-opta/directo-opta.component').then((m) => m.DirectoOptaComponent),
   [BodyElementKey.SOUNDCITE]: () =>
     import('./soundcite/soundcite.component').then((m) => m.SoundciteComponent),
-  [BodyElementKey.SOCIAL_NETWORK]: NOT_YET_BUILT, // app-social-network
+  [BodyElementKey.SOCIAL_NETWORK]: () =>
+    import('./embed/social-network.component').then((m) => m.SocialNetworkComponent),
   [BodyElementKey.MENU_TAB_LIVE]: () =>
     import('../../live/menu-tab-live/menu-tab-live.component').then((m) => m.MenuTabLiveComponent),
   [BodyElementKey.CHRONICLE]: () =>
     import('../../live/cronica/cronica.component').then((m) => m.CronicaComponent),
   [BodyElementKey.FICHA_LARGA]: () =>
     import('./fichas/ficha-larga.component').then((m) => m.FichaLargaComponent),
-  [BodyElementKey.DOC_VIEWER]: NOT_YET_BUILT, // app-doc-viewer
+  [BodyElementKey.DOC_VIEWER]: () =>
+    import('./document/doc-viewer.component').then((m) => m.DocViewerComponent),
   [BodyElementKey.GALERIA_INTEGRADA]: () =>
     import('./galleries/galeria-integrada.component').then((m) => m.GaleriaIntegradaComponent),
   [BodyElementKey.MENU_COBERTURA_ESPECIAL]: () =>
@@ -116,9 +116,10 @@ export const BodyElementRegistry: Readonly<Record<BodyElementKey, BodyElementCom
     import('./fichas/ficha-foto.component').then((m) => m.FichaFotoComponent),
   [BodyElementKey.FICHA_BULLETS]: () =>
     import('./fichas/ficha-bullets.component').then((m) => m.FichaBulletsComponent),
-  [BodyElementKey.QUIZ]: NOT_YET_BUILT, // app-quiz
+  [BodyElementKey.QUIZ]: () => import('./quiz/quiz.component').then((m) => m.QuizComponent),
   [BodyElementKey.AUDIO]: () => import('./audio/audio.component').then((m) => m.AudioComponent),
-  [BodyElementKey.ENCUESTA]: NOT_YET_BUILT, // app-encuesta
+  [BodyElementKey.ENCUESTA]: () =>
+    import('./poll/encuesta.component').then((m) => m.EncuestaComponent),
   [BodyElementKey.FICHA_PRODUCTO_LISTA]: () =>
     import('./producto/ficha-producto-lista.component').then((m) => m.FichaProductoListaComponent),
   [BodyElementKey.FICHA_PRODUCTO]: () =>

@@ -30,6 +30,7 @@ import { ArticleCommentsService } from './article-comments.service';
 import { ArticleLoadingService } from './article-loading.service';
 import { ArticleTrackingService } from './article-tracking.service';
 import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
+import { QuizBarComponent } from '../body/quiz/quiz-bar.component';
 import { LIVE_SCROLL_TOP_MS, placesLiveScrollButton } from './live-scroll';
 
 /**
@@ -51,6 +52,7 @@ import { LIVE_SCROLL_TOP_MS, placesLiveScrollButton } from './live-scroll';
     HideBottomMenuDirective,
     LiveUpdateScrollBtnComponent,
     StickyBigComponent,
+    QuizBarComponent,
   ],
   providers: [
     ArticleStore,
@@ -107,6 +109,8 @@ export class MainDetailComponent implements OnInit, OnChanges, AfterViewInit {
   readonly isReadable = this.store.isReadable;
   readonly failure = this.loading.failure;
   readonly fromPush = computed(() => this.store.slot().fromPush);
+  /** A body with a quiz gets the bar of its answers, outside the scrolling content. */
+  readonly hasQuiz = computed(() => this.store.snapshot().body.hasQuizCmp);
   readonly tabletMode = this.chrome.tabletMode;
   readonly skeletonPlaceholder = this.chrome.skeletonPlaceholder;
 

@@ -28,7 +28,7 @@ import { SafeUrlPipe, webAddressOrEmpty } from '../../../pipes/safe.pipes';
 import { NormalizeUrlPipe } from '../../../pipes/small.pipes';
 import { iconAt } from '../../../core/utils/icon-at';
 import { cssUrl } from '../css-url';
-import { InfographicStandInComponent } from '../stand-ins/infographic-stand-in.component';
+import { InfographicComponent } from '../body/embed/infographic.component';
 import { VideoPlayerComponent } from '../../media/video/video-player/video-player.component';
 import {
   LeadMediaKind,
@@ -63,7 +63,7 @@ const ZOOM_CLASSES = ['photo-confirm-class', 'fullscreen'];
     NewsContentTypePillDirective,
     SafeUrlPipe,
     NormalizeUrlPipe,
-    InfographicStandInComponent,
+    InfographicComponent,
     VideoPlayerComponent,
   ],
   templateUrl: './main-photo.component.html',

@@ -40,7 +40,7 @@ import { FooterMainDetailComponent } from '../../headers/footer-main-detail/foot
 import { BaseTemplateComponent } from '../../article/templates/base/base-template.component';
 import { applyLoadFlags } from '../../article/templates/base/template-load';
 import { MenuCoberturaEspecialComponent } from '../../article/body/coverage/menu-cobertura-especial.component';
-import { ValoracionEstrellasStandInComponent } from '../../article/templates/stand-ins/template-stand-ins';
+import { ValoracionEstrellasComponent } from '../../article/body/review/valoracion-estrellas.component';
 import { VideoPlayerInlineComponent } from '../../media/video/video-player-inline/video-player-inline.component';
 import { LiveMoreImportantComponent } from '../more-important/live-more-important.component';
 import { listenToLiveBus, updateBlockAboveScreen } from '../shared/live-bus-link';
@@ -90,7 +90,7 @@ const TAG = '[DirectoComponent]';
     FactoryComponent,
     FooterMainDetailComponent,
     MenuCoberturaEspecialComponent,
-    ValoracionEstrellasStandInComponent,
+    ValoracionEstrellasComponent,
     LiveUpdateBtnComponent,
     LiveMoreImportantComponent,
     VideoPlayerInlineComponent,

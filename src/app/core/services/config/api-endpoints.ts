@@ -9,6 +9,8 @@ export interface EndpointSettings {
   tolleraChildLotterySite: string;
   /** Quiz and poll data service, ending in "/". */
   quizBase: string;
+  /** TikTok's oEmbed endpoint, asked for a post's markup; the public one when absent. */
+  tiktokOembed?: string;
   /** Holy Week programme: content host + "app-content/holyweek" + "?url=" national site root. */
   semanaSanta: string;
   /** Fixed 14-digit device identifier of the print-edition token request. */

@@ -4,6 +4,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { ModalService } from '../../../../core/services/overlays/modal.service';
 import { UserAccessControlService } from '../../../../core/services/access/user-access-control.service';
 import { AdvertisingSmartComponent } from '../../../ads/advertising-smart/advertising-smart.component';
+import { VideoPlayerInlineComponent } from '../../../media/video/video-player-inline/video-player-inline.component';
 import { loadBodyElements, provideBodyTesting } from '../testing/body-testing';
 import { MainNewsComponent } from './main-news.component';
 import type { ParsedBodyItem } from './parse-news-content';
@@ -20,6 +21,15 @@ class FakeAdComponent {
   readonly advertising = input<unknown>();
 }
 
+@Component({
+  selector: 'app-video-player-inline',
+  template: '',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class FakeVideoComponent {
+  readonly data = input<{ src?: string } | null>();
+}
+
 function draw(news: ParsedBodyItem[], options: { version?: string; adsAllowed?: boolean } = {}) {
   const zoom = vi.fn(async () => undefined);
   TestBed.configureTestingModule({
@@ -33,8 +43,8 @@ function draw(news: ParsedBodyItem[], options: { version?: string; adsAllowed?: 
     ],
   });
   TestBed.overrideComponent(MainNewsComponent, {
-    remove: { imports: [AdvertisingSmartComponent] },
-    add: { imports: [FakeAdComponent] },
+    remove: { imports: [AdvertisingSmartComponent, VideoPlayerInlineComponent] },
+    add: { imports: [FakeAdComponent, FakeVideoComponent] },
   });
   const fixture = TestBed.createComponent(MainNewsComponent);
   fixture.componentRef.setInput('news', news);
@@ -125,7 +135,7 @@ describe('app-main-news', () => {
   });
 
   it('draws the first format: HTML, lists, ads, players and galleries as stories', () => {
-    const { root } = draw(
+    const { root, fixture } = draw(
       [
         { code: { content: '<p>Hola <b onclick="x()">tú</b></p>' } },
         { code: { content: '<p>Hola <script>x()</script></p>' } },
@@ -147,7 +157,8 @@ describe('app-main-news', () => {
     expect(blocks[2].classList).toContain('item-list-inside');
     expect(blocks[3].classList).toContain('is-ai2html');
     expect(root.querySelectorAll('app-advertising-smart').length).toBe(1);
-    expect(root.querySelector('.video-player-inline img')!.getAttribute('src')).toBe('p.jpg');
+    const player = fixture.debugElement.query((node) => node.name === 'app-video-player-inline');
+    expect((player.componentInstance as FakeVideoComponent).data()?.src).toBe('p.jpg');
     expect(root.querySelector('app-main-scroll-story .step--invisible')).not.toBeNull();
   });
 

@@ -26,6 +26,7 @@ import type { ReplaceLinkChange } from '../../../../directives/replace-link/repl
 import { ShowAdvertisingDirective } from '../../../../directives/show-advertising/show-advertising.directive';
 import { SafeHtmlPipe } from '../../../../pipes/safe.pipes';
 import { AdvertisingSmartComponent } from '../../../ads/advertising-smart/advertising-smart.component';
+import { VideoPlayerInlineComponent } from '../../../media/video/video-player-inline/video-player-inline.component';
 import type { TopTenElement } from '../../../cover/cards/top-ten/top-ten.component';
 import { ComponentHostDirective } from '../../../../core/services/component-host/component-host.directive';
 import { hostEntry } from '../../../../core/services/component-host/host-entry';
@@ -61,6 +62,7 @@ const TOP_TEN_ENTRY = hostEntry(
     IonSpinner,
     FactoryComponent,
     MainScrollStoryComponent,
+    VideoPlayerInlineComponent,
     AdvertisingSmartComponent,
     ShowAdvertisingDirective,
     ReplaceLinkDirective,

@@ -28,7 +28,7 @@ import { FooterMainDetailComponent } from '../../../headers/footer-main-detail/f
 import { BaseTemplateComponent } from '../base/base-template.component';
 import { applyLoadFlags, lockAdvertising } from '../base/template-load';
 import { MenuCoberturaEspecialComponent } from '../../body/coverage/menu-cobertura-especial.component';
-import { ValoracionEstrellasStandInComponent } from '../stand-ins/template-stand-ins';
+import { ValoracionEstrellasComponent } from '../../body/review/valoracion-estrellas.component';
 
 /** Genders that put the lead media on top of the header; compared exactly. */
 export const TYPE_VIDEO: readonly string[] = ['Video', 'video', 'articulo-video'];
@@ -55,7 +55,7 @@ export const TYPE_VIDEO: readonly string[] = ['Video', 'video', 'articulo-video'
     MainNewsComponent,
     FooterMainDetailComponent,
     MenuCoberturaEspecialComponent,
-    ValoracionEstrellasStandInComponent,
+    ValoracionEstrellasComponent,
   ],
   templateUrl: './estandar.component.html',
   styleUrl: '../base/template.scss',

@@ -28,7 +28,7 @@ import { MainReadTimeComponent } from '../../small-parts/main-read-time.componen
 import { BaseTemplateComponent } from '../base/base-template.component';
 import { applyLoadFlags, lockAdvertising } from '../base/template-load';
 import { MenuCoberturaEspecialComponent } from '../../body/coverage/menu-cobertura-especial.component';
-import { ValoracionEstrellasStandInComponent } from '../stand-ins/template-stand-ins';
+import { ValoracionEstrellasComponent } from '../../body/review/valoracion-estrellas.component';
 
 /** The template of feature reports: a centred headline, the lead media, byline and bios. */
 @Component({
@@ -51,7 +51,7 @@ import { ValoracionEstrellasStandInComponent } from '../stand-ins/template-stand
     KuvoPremiumLogoComponent,
     MainReadTimeComponent,
     MenuCoberturaEspecialComponent,
-    ValoracionEstrellasStandInComponent,
+    ValoracionEstrellasComponent,
   ],
   templateUrl: './reportaje.component.html',
   styleUrls: ['../base/template.scss', './reportaje.component.scss'],

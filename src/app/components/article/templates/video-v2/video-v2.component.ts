@@ -23,7 +23,7 @@ import { MainSignComponent } from '../../sign/main-sign.component';
 import { MainReadTimeComponent } from '../../small-parts/main-read-time.component';
 import { BaseTemplateComponent } from '../base/base-template.component';
 import { applyLoadFlags } from '../base/template-load';
-import { ValoracionEstrellasStandInComponent } from '../stand-ins/template-stand-ins';
+import { ValoracionEstrellasComponent } from '../../body/review/valoracion-estrellas.component';
 
 /** The template of video articles: the video under the headline, then byline and body. */
 @Component({
@@ -42,7 +42,7 @@ import { ValoracionEstrellasStandInComponent } from '../stand-ins/template-stand
     MainPhotoComponent,
     MainSignComponent,
     MainReadTimeComponent,
-    ValoracionEstrellasStandInComponent,
+    ValoracionEstrellasComponent,
   ],
   templateUrl: './video-v2.component.html',
   styleUrl: '../base/template.scss',

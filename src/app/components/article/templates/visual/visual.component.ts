@@ -30,7 +30,7 @@ import { MainReadTimeComponent } from '../../small-parts/main-read-time.componen
 import { BaseTemplateComponent } from '../base/base-template.component';
 import { applyLoadFlags } from '../base/template-load';
 import { MenuCoberturaEspecialComponent } from '../../body/coverage/menu-cobertura-especial.component';
-import { ValoracionEstrellasStandInComponent } from '../stand-ins/template-stand-ins';
+import { ValoracionEstrellasComponent } from '../../body/review/valoracion-estrellas.component';
 import { VisualLayoutType, VisualView, backgroundVideoSource, visualView } from './visual-view';
 
 // The configuration names the full-screen layout's arrow by its icon-set name.
@@ -59,7 +59,7 @@ addIcons({ 'chevron-down': chevronDown, 'chevron-down-outline': chevronDownOutli
     MainSignComponent,
     MainReadTimeComponent,
     MenuCoberturaEspecialComponent,
-    ValoracionEstrellasStandInComponent,
+    ValoracionEstrellasComponent,
   ],
   templateUrl: './visual.component.html',
   styleUrls: ['../base/template.scss', './visual.component.scss'],

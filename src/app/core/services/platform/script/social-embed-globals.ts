@@ -1,5 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, InjectionToken, inject } from '@angular/core';
+import { CONFIG_SETTINGS } from '../../config/config.tokens';
 
 /** The window globals that the networks' embed scripts define. */
 export type SocialEmbedGlobalName = 'twttr' | 'instgrm' | 'tiktokEmbed';
@@ -62,8 +63,11 @@ export function fakeSocialEmbedGlobals(
   };
 }
 
-/** TikTok's public oEmbed endpoint; a setting, so tests and the local server can stand in. */
+/** TikTok's public oEmbed endpoint, when the settings name none. */
+const PUBLIC_TIKTOK_OEMBED = 'https://www.tiktok.com/oembed';
+
+/** TikTok's oEmbed endpoint; a setting, so tests and the local server can stand in. */
 export const TIKTOK_OEMBED_URL = new InjectionToken<string>('TIKTOK_OEMBED_URL', {
   providedIn: 'root',
-  factory: () => 'https://www.tiktok.com/oembed',
+  factory: () => inject(CONFIG_SETTINGS).endpoints.tiktokOembed || PUBLIC_TIKTOK_OEMBED,
 });

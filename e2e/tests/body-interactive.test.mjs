@@ -1,0 +1,214 @@
+// The interactive body elements on one standard article of their own: review sheets, rating,
+// chart frames, tweets, the document viewer, the poll, the quiz and its bar, with the quiz data
+// service of the content server; then a closed poll, a first-format player, a written live
+// coverage and the quiz service failing. One browser session serves the related checks.
+import { after, before, beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import {
+  CONTENT_URL,
+  DETAIL_PAGE,
+  contentServer,
+  expectNoErrors,
+  launchBrowser,
+  newSession,
+  openArticleAt,
+} from '../support/browser.mjs';
+import { expectCount, expectText, waitUntil } from '../support/wait.mjs';
+
+const SITE = 'https://www.pento.example/valdoria/';
+const INTERACTIVE = SITE + 'elementos-interactivos-pt501.html';
+const CLOSED_POLL = SITE + 'encuesta-cerrada-pt502.html';
+const PLAYER_V1 = SITE + 'video-en-el-cuerpo-pt503.html';
+const WRITTEN_LIVE = SITE + 'directo-escrito-fiestas-del-puerto-pt193.html';
+const WAIT = { timeout: 25_000 };
+const BODY = `${DETAIL_PAGE} app-factory-template`;
+
+let browser;
+before(async () => (browser = await launchBrowser()));
+after(() => browser?.close());
+beforeEach(async () => {
+  await contentServer.reset();
+  await fetch(`${CONTENT_URL}/__quiz/reset`, { method: 'POST' });
+});
+
+/** A phone session whose embed scripts answer empty and whose share sheet records the text. */
+async function openSession(address) {
+  const session = await newSession(browser, { viewport: { width: 390, height: 844 } });
+  await session.context.addInitScript(() => {
+    globalThis.__shared = [];
+    Object.defineProperty(globalThis.navigator, 'share', {
+      value: async (data) => void globalThis.__shared.push(data.text),
+      configurable: true,
+    });
+  });
+  await session.context.route(
+    // Hosts only: the local oEmbed address carries a TikTok address in its query.
+    /^https:\/\/(platform\.twitter\.com|www\.tiktok\.com|www\.instagram\.com)\//,
+    (route) => route.fulfill({ status: 200, contentType: 'application/javascript', body: '' }),
+  );
+  await session.goto('#/portada');
+  await session.page.waitForURL(/#\/portada$/, { timeout: 20_000 });
+  await openArticleAt(session.page, address, { ready: BODY, timeout: 20_000 });
+  return session;
+}
+
+const quizRequests = async (prefix) =>
+  (await contentServer.requests({ path: '/quiz/' }))
+    // The app's environment query is not part of the quiz path.
+    .map((entry) => entry.path.split('?')[0])
+    .filter((path) => path.startsWith(prefix));
+
+test('the interactive elements draw, vote, score and resize; a closed poll, a player, a written live', async () => {
+  const session = await openSession(INTERACTIVE);
+  const { page } = session;
+  const body = page.locator(BODY);
+  try {
+    const sheets = body.locator('app-ficha-critica');
+    await expectCount(sheets, 3, WAIT);
+    assert.match((await sheets.nth(1).getAttribute('class')) ?? '', /cmp--hidden/);
+    await expectCount(
+      sheets.nth(2).locator('.cmp-ficha-valoracion__bottom .fv-icon--full'),
+      4,
+      WAIT,
+    );
+    const overall = body.locator('.cmp-valoracion-global-bar-value');
+    assert.equal(await overall.evaluate((bar) => bar.style.width), '49%');
+    assert.match((await overall.getAttribute('class')) ?? '', /suspendido/);
+
+    // The chart's own page posts 412; the other frame's page claims 999 for it, in vain.
+    const chart = body.locator('iframe#chart-mareas');
+    await waitUntil(() => chart.evaluate((frame) => frame.style.height), '412px', WAIT);
+    await page.waitForTimeout(600);
+    assert.equal(await chart.evaluate((frame) => frame.style.height), '412px');
+    await expectCount(body.locator('app-iframe').nth(0).locator('iframe'), 0);
+    await expectCount(body.locator('app-iframe').nth(1).locator('iframe'), 1);
+    await expectCount(body.locator('app-social-network .twitter-tweet'), 2, WAIT);
+    await expectCount(
+      page.locator('script[src="https://platform.twitter.com/widgets.js"]'),
+      1,
+      WAIT,
+    );
+    await expectCount(body.locator('app-social-network .tiktok-embed blockquote'), 1, WAIT);
+    await expectText(body.locator('app-doc-viewer .pdf__page-counter'), /^1\s*\/\s*12$/, WAIT);
+
+    const poll = body.locator('app-encuesta');
+    await poll.scrollIntoViewIfNeeded();
+    const answers = poll.locator('.cmp-encuesta-questions__answers');
+    await answers.nth(1).click();
+    await answers.nth(2).click();
+    await expectText(
+      poll.locator('.cmp-encuesta-questions__answers__porcentaje').nth(1),
+      '100%',
+      WAIT,
+    );
+    await expectText(poll.locator('.cmp-encuesta-legend'), /^1 votos · Finaliza en \d+ días$/);
+    assert.deepEqual(await quizRequests('/quiz/save-quiz-data/'), [
+      '/quiz/save-quiz-data/n-pt501-1/1/3',
+    ]);
+
+    const quiz = body.locator('app-quiz');
+    const question = (index) => quiz.locator('.cmp-quiz-questions').nth(index);
+    const pick = (q, a) => question(q).locator('button').nth(a).click();
+    await question(0).scrollIntoViewIfNeeded();
+    await pick(0, 1);
+    await pick(1, 1);
+    await page
+      .locator(`${DETAIL_PAGE} ion-content`)
+      .evaluate((content) => content.scrollByPoint(0, 40, 0));
+    const bar = page.locator(`${DETAIL_PAGE} app-quiz-bar`);
+    await waitUntil(() => bar.getAttribute('class'), /show/, WAIT);
+    await expectCount(bar.locator('.cmp-quiz-bar__response--ok'), 1);
+    await expectCount(bar.locator('.cmp-quiz-bar__response--ko'), 1);
+    await expectCount(bar.locator('.cmp-quiz-bar__response:not(ion-icon)'), 3);
+    await pick(2, 1);
+    await pick(3, 1);
+    await pick(4, 1);
+    const badge = quiz.locator('.cmp-quiz-results__aciertos');
+    await expectText(badge, 'Resultado | Has acertado 3 de 5 preguntas', WAIT);
+    assert.match((await badge.getAttribute('class')) ?? '', /cmp-quiz-results__aciertos-green/);
+    await expectCount(quiz.locator('.cmp-quiz-results-grafico__content__item'), 6, WAIT);
+    assert.deepEqual(await quizRequests('/quiz/save-quiz-data/n-pt501/'), [
+      '/quiz/save-quiz-data/n-pt501/3/5',
+    ]);
+    assert.deepEqual(await quizRequests('/quiz/show-quiz-data/'), ['/quiz/show-quiz-data/n-pt501']);
+    await quiz.locator('.cmp-quiz-share').click();
+    const shared = await waitUntil(
+      () => page.evaluate(() => globalThis.__shared),
+      (list) => list.length === 1,
+      WAIT,
+    );
+    assert.equal(
+      shared[0],
+      'He acertado 3 de 5 preguntas | Todo lo interactivo de una noticia | Pento \n ' + INTERACTIVE,
+    );
+    await session.screenshot('body-interactive-quiz-phone');
+    // The one post whose markup the oEmbed stand-in refuses, on purpose.
+    expectNoErrors(session, { allow: [/favicon/, /oembed\/tiktok\?url=.*falla/] });
+
+    // The same session opens the other articles: a closed poll, a first-format player and a
+    // written live coverage.
+    await openArticleAt(page, CLOSED_POLL, { ready: `${BODY} app-encuesta`, timeout: 20_000 });
+    await expectText(
+      page.locator(`${BODY} app-encuesta .cmp-encuesta-legend`),
+      /Finalizado$/,
+      WAIT,
+    );
+    await openArticleAt(page, PLAYER_V1, {
+      ready: `${BODY} app-video-player-inline`,
+      timeout: 20_000,
+    });
+    await openArticleAt(page, WRITTEN_LIVE, {
+      ready: `${DETAIL_PAGE} app-codigo-unico`,
+      timeout: 20_000,
+    });
+    await expectText(
+      page.locator(`${DETAIL_PAGE} app-codigo-unico .cmp-codigo-unico`).first(),
+      /Arranca la procesión marinera/,
+      WAIT,
+    );
+  } finally {
+    await session.close();
+  }
+});
+
+test('with the quiz service at 500 answers stay tappable and no chart shows', async () => {
+  await contentServer.setFault({ path: '/quiz/', status: 500 });
+  const session = await openSession(INTERACTIVE);
+  const { page } = session;
+  const body = page.locator(BODY);
+  try {
+    const answers = body.locator('app-encuesta .cmp-encuesta-questions__answers');
+    await answers.first().scrollIntoViewIfNeeded(WAIT);
+    await answers.nth(0).click();
+    await waitUntil(
+      () => quizRequests('/quiz/save-quiz-data/'),
+      (paths) => paths.length === 1,
+      WAIT,
+    );
+    await answers.nth(2).click();
+    await waitUntil(
+      () => quizRequests('/quiz/save-quiz-data/'),
+      (paths) => paths.length === 2,
+      WAIT,
+    );
+    const quiz = body.locator('app-quiz');
+    for (let q = 0; q < 5; q++)
+      await quiz.locator('.cmp-quiz-questions').nth(q).locator('button').first().click();
+    await expectCount(quiz.locator('.cmp-quiz-btns button'), 2, WAIT);
+    await expectCount(quiz.locator('.cmp-quiz-legend'), 1);
+    await expectCount(quiz.locator('.cmp-quiz-results'), 1);
+    await page.waitForTimeout(500);
+    await expectCount(quiz.locator('.cmp-quiz-results-grafico'), 0);
+    // Only the failed requests reach the console: the browser's own lines and the service's.
+    expectNoErrors(session, {
+      allow: [
+        /favicon/,
+        /status of 500/,
+        /\[EncuestaService\] \[postResults\] ERROR/,
+        /\[QuizService\] \[postResults\] ERROR/,
+      ],
+    });
+  } finally {
+    await session.close();
+  }
+});

@@ -1,0 +1,263 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnInit,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { addOutline, removeOutline } from 'ionicons/icons';
+import { PdfDocumentHandle, PdfDocuments } from '../../../../core/adapters/pdf/pdf-documents';
+import { APP_TEXTS } from '../../../../core/constants/app-texts';
+import { ConfigService } from '../../../../core/services/config/config.service';
+import { SwipeService } from '../../../../core/services/navigation/swipe.service';
+import { PinchZoomService } from '../../../../core/services/overlays/pinch-zoom.service';
+import { LoggerService } from '../../../../core/services/platform/logger.service';
+import { webAddressOrEmpty } from '../../../../pipes/safe.pipes';
+import { FactoryBaseComponent } from '../factory-base/factory-base.component';
+import { PINCH_STEP, getDistance } from './pinch';
+
+// The zoom buttons take their icons by name from the configuration; the names the brand tables
+// use are registered here so they draw without a network fetch.
+addIcons({ 'add-outline': addOutline, 'remove-outline': removeOutline });
+
+const GESTURE_END = ['pointerup', 'pointercancel', 'pointerout', 'pointerleave'] as const;
+
+/**
+ * A PDF document inside the article: its pages one under the other in a scrolling box, with
+ * zoom and paging buttons, a page counter and two-finger pinch zoom. While a finger is on the
+ * document the article neither swipes nor scrolls.
+ */
+@Component({
+  selector: 'app-doc-viewer',
+  imports: [IonButton, IonIcon],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './doc-viewer.component.html',
+  styleUrl: './doc-viewer.component.scss',
+})
+export class DocViewerComponent
+  extends FactoryBaseComponent<{ href?: string }>
+  implements OnInit, AfterViewInit
+{
+  private readonly config = inject(ConfigService);
+  private readonly documents = inject(PdfDocuments);
+  private readonly swipe = inject(SwipeService);
+  private readonly pinch = inject(PinchZoomService);
+  private readonly logger = inject(LoggerService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly box = viewChild<ElementRef<HTMLElement>>('box');
+
+  readonly texts = APP_TEXTS.news.components.documentViewer;
+  readonly icons = this.config.media?.icons?.components?.docViewer ?? {};
+  readonly zoom = signal(1);
+  readonly zoomIn = signal(false);
+  readonly maxPages = signal(0);
+  readonly pageCounter = signal(1);
+  readonly pages = signal<number[]>([]);
+  document: Record<string, unknown> = {};
+  cacheZoom = 1;
+  evCache: PointerEvent[] = [];
+  prevDistance = -1;
+
+  private pdf: PdfDocumentHandle | undefined;
+  /** The zoom the pages were last drawn at: a zoom of 0 or below keeps it. */
+  private shownZoom = 1;
+  private drawing = 0;
+
+  /** The element takes no class of its factory. */
+  override get class(): string {
+    return '';
+  }
+
+  override ngOnInit(): void {
+    this.document = this.attributes;
+    super.ngOnInit();
+  }
+
+  protected override generateData(): { href?: string } {
+    const href = this.attributes['href'];
+    return { href: typeof href === 'string' ? href : undefined };
+  }
+
+  ngAfterViewInit(): void {
+    this.addGestureListeners();
+    const href = webAddressOrEmpty(this.content?.href);
+    if (href) void this.load(href);
+  }
+
+  zoomAction(step: number): void {
+    this.zoom.update((zoom) => zoom + step);
+    void this.drawPages();
+  }
+
+  nextPage(forward: boolean): void {
+    const page = this.pageCounter();
+    if (forward && page + 1 <= this.maxPages()) this.showPage(page + 1);
+    if (!forward && page - 1 > 0) this.showPage(page - 1);
+  }
+
+  pageChange(page: number): void {
+    this.pageCounter.set(page);
+  }
+
+  pdfLoadComplete(document: { numPages: number }): void {
+    this.maxPages.set(document.numPages);
+  }
+
+  /** The page whose top stands highest in the box without being wholly scrolled past. */
+  onBoxScroll(): void {
+    const box = this.box()?.nativeElement;
+    if (!box) return;
+    const canvases = Array.from(box.querySelectorAll('canvas'));
+    const top = box.getBoundingClientRect().top;
+    const current = canvases.findIndex((canvas) => canvas.getBoundingClientRect().bottom > top + 1);
+    if (current >= 0 && current + 1 !== this.pageCounter()) this.pageChange(current + 1);
+  }
+
+  onWheel(event: Event): void {
+    event.preventDefault();
+    event.stopPropagation();
+  }
+
+  onPointerDown(event: PointerEvent): void {
+    event.preventDefault();
+    event.stopPropagation();
+    this.evCache.push(event);
+    this.changeSwipeStatus(true);
+  }
+
+  onPointerMove(event: PointerEvent): void {
+    event.preventDefault();
+    event.stopPropagation();
+    const index = this.evCache.findIndex((cached) => cached.pointerId === event.pointerId);
+    if (index >= 0) this.evCache[index] = event;
+    if (this.evCache.length !== 2) return;
+    this.setScrollOnYX(false);
+    const distance = getDistance(this.evCache[0], this.evCache[1]);
+    if (this.prevDistance > 0) {
+      if (distance > this.prevDistance) {
+        this.zoomIn.set(true);
+        this.cacheZoom += PINCH_STEP;
+        this.previewZoom();
+      } else if (distance < this.prevDistance) {
+        this.zoomIn.set(false);
+        this.cacheZoom -= PINCH_STEP;
+        this.previewZoom();
+      }
+    }
+    this.prevDistance = distance;
+  }
+
+  /** Every way a pointer can end ends the whole gesture, so the article is never left locked. */
+  onPointerUp(event: Event): void {
+    event.preventDefault();
+    event.stopPropagation();
+    this.evCache = [];
+    this.prevDistance = -1;
+    this.setScrollOnYX(true);
+    this.changeSwipeStatus(false);
+    this.managePDFZoom();
+  }
+
+  getDistance = getDistance;
+
+  previewZoom(): void {
+    const canvas = this.box()?.nativeElement.querySelectorAll('canvas')[this.pageCounter() - 1];
+    if (!canvas) return;
+    canvas.style.transformOrigin = '0 0';
+    canvas.style.transform = `scale(${this.cacheZoom})`;
+  }
+
+  managePDFZoom(): void {
+    const change = this.cacheZoom - 1;
+    this.cacheZoom = 1;
+    if (change === 0) return;
+    this.zoom.update((zoom) => zoom + change);
+    void this.drawPages();
+  }
+
+  /** True lets the article scroll again; false stops it while two fingers pinch. */
+  setScrollOnYX(enabled: boolean): void {
+    this.pinch.setPinchStatus(!enabled);
+  }
+
+  changeSwipeStatus(locked: boolean): void {
+    this.swipe.setSwipeStatus(locked);
+  }
+
+  private async load(href: string): Promise<void> {
+    try {
+      const pdf = await this.documents.open(href);
+      if (this.destroyed) {
+        pdf.destroy();
+        return;
+      }
+      this.pdf = pdf;
+      this.pages.set(Array.from({ length: pdf.numPages }, (_, index) => index + 1));
+      this.pdfLoadComplete(pdf);
+      // The page canvases must be in the view before they are drawn.
+      this.changeDetectorRef.detectChanges();
+      await this.drawPages(true);
+    } catch (error) {
+      // The counter stays at 1 / 0 over an empty box.
+      this.logger.warn('[DocViewerComponent] [load] document not shown', String(error));
+    }
+  }
+
+  private destroyed = false;
+
+  /** Pages fit the box's width, times the zoom; a zoom of 0 or below keeps the last one. */
+  private async drawPages(force = false): Promise<void> {
+    const zoom = this.zoom();
+    if (!this.pdf || zoom <= 0 || (!force && zoom === this.shownZoom)) return;
+    this.shownZoom = zoom;
+    const run = ++this.drawing;
+    const box = this.box()?.nativeElement;
+    const width = (box?.clientWidth || 300) - 2;
+    const canvases = Array.from(box?.querySelectorAll('canvas') ?? []);
+    for (let number = 1; number <= this.pdf.numPages; number++) {
+      if (run !== this.drawing || this.destroyed) return;
+      const canvas = canvases[number - 1];
+      if (!canvas) continue;
+      const page = await this.pdf.getPage(number);
+      canvas.style.transform = '';
+      await page.render(canvas, (width / page.width) * zoom);
+    }
+  }
+
+  private showPage(page: number): void {
+    this.pageChange(page);
+    const canvas = this.box()?.nativeElement.querySelectorAll('canvas')[page - 1];
+    canvas?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+    const box = this.box()?.nativeElement;
+    if (box && canvas) box.scrollTop = canvas.offsetTop - box.offsetTop;
+  }
+
+  private addGestureListeners(): void {
+    const box = this.box()?.nativeElement;
+    if (!box) return;
+    const listeners: [string, (event: Event) => void][] = [
+      ['wheel', (event) => this.onWheel(event)],
+      ['pointerdown', (event) => this.onPointerDown(event as PointerEvent)],
+      ['pointermove', (event) => this.onPointerMove(event as PointerEvent)],
+      ...GESTURE_END.map((name): [string, (event: Event) => void] => [
+        name,
+        (event) => this.onPointerUp(event),
+      ]),
+    ];
+    listeners.forEach(([name, listener]) =>
+      box.addEventListener(name, listener, { passive: false }),
+    );
+    this.destroyRef.onDestroy(() => {
+      this.destroyed = true;
+      listeners.forEach(([name, listener]) => box.removeEventListener(name, listener));
+      this.pdf?.destroy();
+    });
+  }
+}

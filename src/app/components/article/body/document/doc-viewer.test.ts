@@ -1,0 +1,139 @@
+import { NO_ERRORS_SCHEMA } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { PdfDocuments } from '../../../../core/adapters/pdf/pdf-documents';
+import { SwipeService } from '../../../../core/services/navigation/swipe.service';
+import { PinchZoomService } from '../../../../core/services/overlays/pinch-zoom.service';
+import { drawElement, fakeLogger, provideInteractiveLook } from '../testing/interactive-testing';
+import { DocViewerComponent } from './doc-viewer.component';
+
+describe('document viewer', () => {
+  let opened: string[];
+  let open: () => Promise<unknown>;
+  let rendered: { page: number; scale: number }[];
+
+  const document12 = () =>
+    Promise.resolve({
+      numPages: 12,
+      getPage: async (page: number) => ({
+        width: 600,
+        height: 800,
+        render: async (_canvas: HTMLCanvasElement, scale: number) =>
+          void rendered.push({ page, scale }),
+      }),
+      destroy: () => undefined,
+    });
+
+  beforeEach(() => {
+    opened = [];
+    rendered = [];
+    open = document12;
+    TestBed.configureTestingModule({
+      providers: provideInteractiveLook({}, fakeLogger(), [
+        {
+          provide: PdfDocuments,
+          useValue: { open: (url: string) => (opened.push(url), open()) },
+        },
+      ]),
+    });
+    // The kit's buttons and named icons are theirs; the buttons are plain hosts here.
+    TestBed.overrideComponent(DocViewerComponent, {
+      remove: { imports: [IonButton, IonIcon] },
+      add: { schemas: [NO_ERRORS_SCHEMA] },
+    });
+  });
+
+  function draw(href: unknown = 'https://docs.example/informe.pdf') {
+    const drawn = drawElement(DocViewerComponent, {
+      type: 'component',
+      name: 'cmp-docViewer',
+      attributes: { href },
+    });
+    const settle = async () => {
+      for (let i = 0; i < 30; i++) await Promise.resolve();
+      drawn.fixture.detectChanges();
+    };
+    return { ...drawn, viewer: drawn.fixture.componentInstance, settle };
+  }
+
+  const counter = (element: HTMLElement) =>
+    element.querySelector('.pdf__page-counter')!.textContent!.replace(/\s+/g, ' ').trim();
+
+  it('reads 1 / 0 until loaded, then 1 / 12, and pages within the document', async () => {
+    const { element, viewer, settle } = draw();
+    expect(counter(element)).toBe('1 / 0');
+    viewer.nextPage(true);
+    expect(viewer.pageCounter()).toBe(1);
+    await settle();
+    expect(opened).toEqual(['https://docs.example/informe.pdf']);
+    expect(counter(element)).toBe('1 / 12');
+    expect(element.querySelectorAll('canvas')).toHaveLength(12);
+    viewer.nextPage(false);
+    expect(viewer.pageCounter()).toBe(1);
+    for (let i = 0; i < 14; i++) viewer.nextPage(true);
+    expect(viewer.pageCounter()).toBe(12);
+  });
+
+  it('shows 1 / 0 over an empty box when the document fails or is no web address', async () => {
+    open = () => Promise.reject(new Error('404'));
+    const failed = draw();
+    await failed.settle();
+    expect(counter(failed.element)).toBe('1 / 0');
+    expect(failed.element.querySelector('canvas')).toBeNull();
+    const script = draw('javascript:alert(1)');
+    await script.settle();
+    expect(opened).toEqual(['https://docs.example/informe.pdf']);
+  });
+
+  it('adds zoom steps without bound but never draws at zero or below', async () => {
+    const { viewer, settle } = draw();
+    await settle();
+    rendered = [];
+    for (let i = 0; i < 5; i++) viewer.zoomAction(-0.25);
+    await settle();
+    expect(viewer.zoom()).toBe(-0.25);
+    const drawnZooms = new Set(rendered.map((entry) => entry.scale));
+    expect(drawnZooms.size).toBe(3);
+    rendered = [];
+    viewer.zoomAction(0.25);
+    viewer.zoomAction(0.25);
+    await settle();
+    expect(rendered).toHaveLength(0);
+  });
+
+  it('pinches by one hundredth a move, locks the article meanwhile and applies on release', async () => {
+    const { viewer, element } = draw();
+    const swipes: boolean[] = [];
+    const pinches: boolean[] = [];
+    TestBed.inject(SwipeService)
+      .getSwipeStatus()
+      .subscribe((value) => swipes.push(value));
+    TestBed.inject(PinchZoomService)
+      .getPinchStatus()
+      .subscribe((value) => pinches.push(value));
+    const box = element.querySelector('.pdf__container')!;
+    const pointer = (type: string, pointerId: number, clientX: number) => {
+      const event = new MouseEvent(type, { bubbles: true, cancelable: true, clientX, clientY: 0 });
+      Object.defineProperty(event, 'pointerId', { value: pointerId });
+      box.dispatchEvent(event);
+      return event;
+    };
+    expect(pointer('pointerdown', 1, 100).defaultPrevented).toBe(true);
+    pointer('pointerdown', 2, 200);
+    for (let step = 0; step <= 10; step++) pointer('pointermove', 2, 200 + step * 10);
+    expect(viewer.cacheZoom).toBeCloseTo(1.1, 10);
+    expect(swipes).toEqual([true, true]);
+    expect(pinches.at(-1)).toBe(true);
+    pointer('pointerleave', 2, 300);
+    expect(viewer.zoom()).toBeCloseTo(1.1, 10);
+    expect(viewer.cacheZoom).toBe(1);
+    expect(viewer.evCache).toHaveLength(0);
+    expect(swipes.at(-1)).toBe(false);
+    expect(pinches.at(-1)).toBe(false);
+    pointer('pointerdown', 1, 100);
+    pointer('pointerup', 1, 100);
+    expect(viewer.zoom()).toBeCloseTo(1.1, 10);
+  });
+});

@@ -1,0 +1,239 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  viewChild,
+} from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { APP_TEXTS } from '../../../../core/constants/app-texts';
+import { QuizAnswerState, QuizType } from '../../../../core/constants/enums';
+import type { BodyElement } from '../../../../core/entities/detail';
+import { ConfigService } from '../../../../core/services/config/config.service';
+import { QuizResponse, QuizService } from '../../../../core/services/content/quiz.service';
+import { UserNewsService } from '../../../../core/services/user/user-news.service';
+import { SafeHtmlPipe } from '../../../../pipes/safe.pipes';
+import { NormalizeUrlPipe } from '../../../../pipes/small.pipes';
+import { VideoPlayerInlineComponent } from '../../../media/video/video-player-inline/video-player-inline.component';
+import { ShareSheet } from '../../detail/share/share-sheet';
+import { FactoryBaseComponent } from '../factory-base/factory-base.component';
+import { FactoryComponent } from '../factory/factory.component';
+import {
+  chosenRange,
+  correctCount,
+  fillOnce,
+  generateQuizResponses,
+  isQuizComplete,
+  quizStatistics,
+  scoreColorClass,
+} from './quiz-rules';
+import { QuizContent, QuizQuestionView, quizContent } from './quiz-view';
+
+const SOUNDCITE = 'cmp-soundcite';
+
+/**
+ * Multiple-choice questions answered one tap each; once all are answered, the score goes to the
+ * quiz data service and the reader sees the range it falls in, how others scored, and can try
+ * again or share. Every step is published for the article's quiz bar.
+ */
+@Component({
+  selector: 'app-quiz',
+  imports: [
+    NgTemplateOutlet,
+    SafeHtmlPipe,
+    NormalizeUrlPipe,
+    IonIcon,
+    FactoryComponent,
+    VideoPlayerInlineComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './quiz.component.html',
+  styleUrl: './quiz.component.scss',
+})
+export class QuizComponent extends FactoryBaseComponent<QuizContent> implements AfterViewInit {
+  private readonly config = inject(ConfigService);
+  private readonly quizzes = inject(QuizService);
+  private readonly userNews = inject(UserNewsService);
+  private readonly shareSheet = inject(ShareSheet);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly questionArea = viewChild<ElementRef<HTMLElement>>('questions');
+
+  readonly cText = APP_TEXTS.news.components.quiz;
+  readonly icons = this.config.media?.icons?.components?.quiz ?? {};
+  quizResponseList: QuizResponse[] = [];
+  porcentajes: string[] = [];
+  resultText = '';
+
+  get markedCorrectAnswers(): number {
+    return correctCount(this.quizResponseList);
+  }
+
+  get quizElement(): HTMLElement | undefined {
+    return this.questionArea()?.nativeElement;
+  }
+
+  get questionCount(): number {
+    return this.content?.items.length ?? 0;
+  }
+
+  override ngOnInit(): void {
+    this.content = this.generateData();
+    this.generateQuizResponses();
+    this.changeDetectorRef.markForCheck();
+  }
+
+  ngAfterViewInit(): void {
+    this.publishQuizResponse();
+  }
+
+  protected override generateData(): QuizContent {
+    return quizContent(this.attributes, (record) => this.photoAdapter(record));
+  }
+
+  generateQuizResponses(): void {
+    this.quizResponseList = generateQuizResponses(this.questionCount);
+  }
+
+  publishQuizResponse(): void {
+    this.quizzes.propageteQuizNews(
+      this.origin ?? '',
+      this.content?.type ?? '',
+      this.quizResponseList,
+      this.quizElement,
+    );
+  }
+
+  markAnswer(question: number, answer: number): void {
+    if (this.isMarkedGroupAnswers(question)) return;
+    this.saveAnswer(question, answer);
+    if (this.isQuizComplete()) this.sendScore();
+    this.publishQuizResponse();
+    this.changeDetectorRef.markForCheck();
+  }
+
+  saveAnswer(question: number, answer: number): void {
+    const record = this.getQuizReponse(question);
+    if (!record) return;
+    record.answerIndex = answer;
+    record.result = this.content?.items[question]?.answers[answer]?.isCorrect
+      ? QuizAnswerState.SUCCESS
+      : QuizAnswerState.ERROR;
+  }
+
+  isQuizComplete(): boolean {
+    return isQuizComplete(this.quizResponseList);
+  }
+
+  getQuizReponse(question: number): QuizResponse | undefined {
+    return this.quizResponseList[question];
+  }
+
+  getMarkedAnswerIndex(question: number): number | null | undefined {
+    return this.getQuizReponse(question)?.answerIndex;
+  }
+
+  getCorrectAnswer(question: number): number {
+    return this.content?.items[question]?.answers.findIndex((answer) => answer.isCorrect) ?? -1;
+  }
+
+  isMarkedGroupAnswers(question: number): boolean {
+    const result = this.getQuizReponse(question)?.result;
+    return result !== undefined && result !== QuizAnswerState.EMPTY;
+  }
+
+  revealCorrectAnswer(question: number, answer: number): boolean {
+    return this.isMarkedGroupAnswers(question) && this.getCorrectAnswer(question) === answer;
+  }
+
+  isMarkedCorrectAnswer(question: number, answer: number): boolean {
+    const record = this.getQuizReponse(question);
+    return record?.answerIndex === answer && record.result === QuizAnswerState.SUCCESS;
+  }
+
+  isMarkedErrorAnswer(question: number, answer: number): boolean {
+    const record = this.getQuizReponse(question);
+    return record?.answerIndex === answer && record.result === QuizAnswerState.ERROR;
+  }
+
+  isMarkedReposoAnswer(question: number, answer: number): boolean {
+    return this.isMarkedGroupAnswers(question) && this.getMarkedAnswerIndex(question) !== answer;
+  }
+
+  answersWithPhoto(question: QuizQuestionView): boolean {
+    return !!question.answers[0]?.photo?.src;
+  }
+
+  hasSoundcite(list: readonly BodyElement[]): boolean {
+    return list.some((element) => element.name === SOUNDCITE);
+  }
+
+  /** The range to show for the score, or -1; sets the score line as it goes. */
+  numberOfMarkedCorrectAnswers(): number {
+    if (!this.isQuizComplete()) return -1;
+    const index = chosenRange(this.content?.results ?? [], this.markedCorrectAnswers);
+    if (index >= 0) {
+      this.resultText = fillOnce(this.cText.result, {
+        ACIERTOS: this.markedCorrectAnswers,
+        PREGUNTAS: this.questionCount,
+      });
+    }
+    return index;
+  }
+
+  scoreClass(): string {
+    return scoreColorClass(this.markedCorrectAnswers, this.questionCount);
+  }
+
+  getResults(): void {
+    const request = this.quizzes.getResults(this.data?.newsId ?? '').subscribe({
+      next: (results) => {
+        this.porcentajes = quizStatistics(results, this.questionCount);
+        this.changeDetectorRef.markForCheck();
+      },
+      // No chart; nothing else changes.
+      error: () => undefined,
+    });
+    this.destroyRef.onDestroy(() => request.unsubscribe());
+  }
+
+  resetQuiz(): void {
+    this.porcentajes = [];
+    this.generateQuizResponses();
+    this.publishQuizResponse();
+    this.changeDetectorRef.markForCheck();
+    this.host.nativeElement
+      .querySelector('.cmp-quiz-questions__number')
+      ?.scrollIntoView({ behavior: 'smooth', block: 'start' });
+  }
+
+  shareQuiz(): void {
+    const actual = this.userNews.getActualNews() as { id?: string; title?: string; url?: string };
+    if (!actual || actual.id !== this.origin) return;
+    const text = fillOnce(this.cText.shareText, {
+      ACIERTOS: this.markedCorrectAnswers,
+      PREGUNTAS: this.questionCount,
+      TITLE: actual.title ?? '',
+      MEDIO: this.config.texts?.mediaName ?? '',
+      URL: actual.url ?? '',
+    });
+    // The message is all there is to share: the link is inside it.
+    void this.shareSheet.share({ text, url: text });
+  }
+
+  /** The score goes once per completion; for quizzes with statistics, how others scored follows. */
+  private sendScore(): void {
+    const path = [this.data?.newsId ?? '', this.markedCorrectAnswers, this.questionCount].join('/');
+    const request = this.quizzes.postResults(path).subscribe({
+      next: () => {
+        if (this.content?.type !== QuizType.SIMPLE) this.getResults();
+      },
+      // Logged by the service; the range, legend and buttons still show.
+      error: () => undefined,
+    });
+    this.destroyRef.onDestroy(() => request.unsubscribe());
+  }
+}

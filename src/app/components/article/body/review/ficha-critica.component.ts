@@ -1,0 +1,91 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { APP_TEXTS } from '../../../../core/constants/app-texts';
+import { RatingScoreType } from '../../../../core/constants/article-content-enums';
+import { ConfigService } from '../../../../core/services/config/config.service';
+import { LoggerService } from '../../../../core/services/platform/logger.service';
+import { SafeHtmlPipe } from '../../../../pipes/safe.pipes';
+import type { PhotoView } from '../../../cover/base/view-records';
+import { FactoryBaseComponent } from '../factory-base/factory-base.component';
+import { pairedValues, textOrNull } from './review-view';
+import { readMark } from './star-score';
+import { ValoracionEstrellasComponent } from './valoracion-estrellas.component';
+
+export interface FichaCriticaContent {
+  pretitle?: string;
+  title?: string;
+  score?: string | number;
+  type?: string;
+  photo: PhotoView | null;
+  content: { title: string | null; text: string | null }[];
+  detailedScore: { type: string | null; value: string | null }[];
+}
+
+const HIDDEN_CLASS = 'cmp--hidden';
+
+/** The verdict box of a critique: score, detailed scores and data lines, in two tabs. */
+@Component({
+  selector: 'app-ficha-critica',
+  imports: [SafeHtmlPipe, ValoracionEstrellasComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './ficha-critica.component.html',
+  styleUrl: './ficha-critica.component.scss',
+})
+export class FichaCriticaComponent extends FactoryBaseComponent<FichaCriticaContent> {
+  private readonly config = inject(ConfigService);
+  private readonly logger = inject(LoggerService);
+
+  readonly texts = APP_TEXTS.news.components.fichaCritica;
+  readonly types = RatingScoreType;
+  readonly icons = this.config.media?.icons?.components?.critica ?? {};
+  activeTab = 0;
+
+  override get class(): string {
+    const base = this.cssClass ?? '';
+    if (!this.isHiddenCase()) return base;
+    this.logger.warn('[FichaCriticaComponent] hidden');
+    return base ? base + ' ' + HIDDEN_CLASS : HIDDEN_CLASS;
+  }
+
+  get isThemeV1(): boolean {
+    return !!this.config.isV1Theme();
+  }
+
+  protected override generateData(): FichaCriticaContent {
+    const attributes = this.attributes;
+    return {
+      pretitle: attributes['pretitle'] as string | undefined,
+      title: attributes['title'] as string | undefined,
+      score: attributes['score'] as string | number | undefined,
+      type: attributes['type'] as string | undefined,
+      photo: this.photoAdapter(attributes['photo']),
+      content: pairedValues(attributes['texts']).map(({ first, second }) => ({
+        title: textOrNull(first),
+        text: textOrNull(second),
+      })),
+      detailedScore: pairedValues(attributes['detailedScore']).map(({ first, second }) => ({
+        type: textOrNull(first),
+        value: textOrNull(second),
+      })),
+    };
+  }
+
+  changeTab(index: number): void {
+    this.activeTab = index;
+  }
+
+  /** Outside the national family a star sheet with nothing but its main score says too little. */
+  isHiddenCase(): boolean {
+    const content = this.content;
+    if (!content || this.config.isKUVOtheme()) return false;
+    return (
+      content.type !== RatingScoreType.NOTA &&
+      content.detailedScore.length === 0 &&
+      content.content.length === 0
+    );
+  }
+
+  /** A detailed star value is out of ten: halved into stars. */
+  halved(value: string | null): number {
+    return readMark(value) / 2;
+  }
+}
