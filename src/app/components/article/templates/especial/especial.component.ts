@@ -26,20 +26,18 @@ import { MainPretitleComponent } from '../../header/main-pretitle.component';
 import { MainNewsRelatedComponent } from '../../modules/main-news-related.component';
 import { MainSignComponent } from '../../sign/main-sign.component';
 import { MainReadTimeComponent } from '../../small-parts/main-read-time.component';
-import { InfographicStandInComponent } from '../../stand-ins/infographic-stand-in.component';
 import { MainNewsMoreComponent } from '../../../cover/cards/main-news-more/main-news-more.component';
 import { BaseTemplateComponent } from '../base/base-template.component';
 import { applyLoadFlags, lockAdvertising } from '../base/template-load';
-import {
-  MenuCoberturaEspecialStandInComponent,
-  ValoracionEstrellasStandInComponent,
-} from '../stand-ins/template-stand-ins';
 import {
   EMPTY_BACKGROUND,
   SpecialHeaderClasses,
   specialBackground,
   specialHeaderClasses,
 } from './especial-header';
+import { MenuCoberturaEspecialComponent } from '../../body/coverage/menu-cobertura-especial.component';
+import { ValoracionEstrellasComponent } from '../../body/review/valoracion-estrellas.component';
+import { InfographicComponent } from '../../body/embed/infographic.component';
 
 // The scroll hint names its icon by the configuration's common icons.
 addIcons({ 'chevron-down': chevronDown, 'chevron-down-outline': chevronDownOutline });
@@ -69,9 +67,9 @@ addIcons({ 'chevron-down': chevronDown, 'chevron-down-outline': chevronDownOutli
     MainNewsMoreComponent,
     MainSignComponent,
     MainReadTimeComponent,
-    InfographicStandInComponent,
-    MenuCoberturaEspecialStandInComponent,
-    ValoracionEstrellasStandInComponent,
+    InfographicComponent,
+    MenuCoberturaEspecialComponent,
+    ValoracionEstrellasComponent,
   ],
   templateUrl: './especial.component.html',
   styleUrls: ['../base/template.scss', './especial.component.scss'],

@@ -42,7 +42,6 @@ import { MainReadTimeComponent } from '../../small-parts/main-read-time.componen
 import { BaseTemplateComponent } from '../base/base-template.component';
 import { applyLoadFlags } from '../base/template-load';
 import { shownBlockLeadPhotoData } from '../base/template-view';
-import { MenuCoberturaEspecialStandInComponent } from '../stand-ins/template-stand-ins';
 import {
   GalleryEntryV1,
   authorLineV1,
@@ -54,6 +53,7 @@ import {
   safeTopics,
   setPhotoIndexesV1,
 } from './gallery-view';
+import { MenuCoberturaEspecialComponent } from '../../body/coverage/menu-cobertura-especial.component';
 
 const ZOOM_CLASS = 'photo-confirm-class';
 
@@ -86,7 +86,7 @@ const ZOOM_CLASS = 'photo-confirm-class';
     MainPhotoComponent,
     MainSignComponent,
     MainReadTimeComponent,
-    MenuCoberturaEspecialStandInComponent,
+    MenuCoberturaEspecialComponent,
   ],
   templateUrl: './gallery.component.html',
   styleUrls: ['../base/template.scss', './gallery.component.scss'],

@@ -25,10 +25,8 @@ import { KuvoPremiumLogoComponent } from '../../small-parts/kuvo-premium-logo.co
 import { MainReadTimeComponent } from '../../small-parts/main-read-time.component';
 import { BaseTemplateComponent } from '../base/base-template.component';
 import { applyLoadFlags } from '../base/template-load';
-import {
-  MenuCoberturaEspecialStandInComponent,
-  ValoracionEstrellasStandInComponent,
-} from '../stand-ins/template-stand-ins';
+import { MenuCoberturaEspecialComponent } from '../../body/coverage/menu-cobertura-especial.component';
+import { ValoracionEstrellasComponent } from '../../body/review/valoracion-estrellas.component';
 
 /** The template of opinion pieces: the national or the regional header, then the body. */
 @Component({
@@ -50,8 +48,8 @@ import {
     MainPretitleComponent,
     KuvoPremiumLogoComponent,
     MainReadTimeComponent,
-    MenuCoberturaEspecialStandInComponent,
-    ValoracionEstrellasStandInComponent,
+    MenuCoberturaEspecialComponent,
+    ValoracionEstrellasComponent,
   ],
   templateUrl: './opinion.component.html',
   styleUrl: '../base/template.scss',

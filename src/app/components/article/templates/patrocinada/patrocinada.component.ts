@@ -25,7 +25,7 @@ import { MainPatrocinioLogoComponent } from '../../small-parts/main-patrocinio-l
 import { MainReadTimeComponent } from '../../small-parts/main-read-time.component';
 import { BaseTemplateComponent } from '../base/base-template.component';
 import { applyLoadFlags } from '../base/template-load';
-import { ValoracionEstrellasStandInComponent } from '../stand-ins/template-stand-ins';
+import { ValoracionEstrellasComponent } from '../../body/review/valoracion-estrellas.component';
 
 /** The template of sponsored content: the sponsor's logo with the highlighted header. */
 @Component({
@@ -47,7 +47,7 @@ import { ValoracionEstrellasStandInComponent } from '../stand-ins/template-stand
     MainPretitleComponent,
     MainPatrocinioLogoComponent,
     MainReadTimeComponent,
-    ValoracionEstrellasStandInComponent,
+    ValoracionEstrellasComponent,
   ],
   templateUrl: './patrocinada.component.html',
   styleUrls: ['../base/template.scss', './patrocinada.component.scss'],
