@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, type WritableSignal, inject } from '@angular/core';
 import { TRACK_ACTION } from '../../../../core/adapters/tracking/track-action';
 import type { AccessModalNotice } from '../../../../core/entities/config/access-notice';
 import { AccessNoticeService } from '../../../../core/services/access/access-notice.service';
@@ -61,6 +61,37 @@ export class CardFavoritesService {
       this.remove(id, restore);
     }
     return { kind: 'sent', mark };
+  }
+
+  /**
+   * The tap of a card that keeps its own mark and words its own refusal (`refuse`): the mark
+   * flips at once and a failed request puts it back. Without an editorial id there is nothing to
+   * save, so the mark stays and nothing is reported.
+   */
+  toggle(
+    id: string | null | undefined,
+    premium: boolean,
+    mark: WritableSignal<boolean>,
+    refuse: (premium: boolean) => void,
+  ): void {
+    if (!this.access.isFavoriteEnable(premium)) return;
+    if (!this.access.isFavoriteSaveAllowed(premium)) {
+      refuse(premium);
+      return;
+    }
+    if (!id) {
+      this.logger.debug('[CardFavoritesService] [toggle] no editorial id');
+      return;
+    }
+    const next = !mark();
+    mark.set(next);
+    const restore = (previous: boolean) => mark.set(previous);
+    if (next) {
+      this.add(id, restore);
+      this.track.trackNewsFav(id);
+    } else {
+      this.remove(id, restore);
+    }
   }
 
   add(id: string, restore: (mark: boolean) => void): void {

@@ -14,7 +14,6 @@ import {
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonItem } from '@ionic/angular/ion-item';
 import { catchError, map, of } from 'rxjs';
-import { TRACK_ACTION } from '../../../../core/adapters/tracking/track-action';
 import type { AccessModalNotice } from '../../../../core/entities/config/access-notice';
 import type { NewsItem } from '../../../../core/entities/cover';
 import type { DetailNavigationState } from '../../../../core/entities/navigation/detail-navigation-state';
@@ -82,7 +81,6 @@ export class BigNewsComponent implements OnInit {
   private readonly access = inject(UserAccessControlService);
   private readonly logger = inject(LoggerService);
   private readonly favorites = inject(CardFavoritesService);
-  private readonly track = inject(TRACK_ACTION);
   private readonly accessNotices = inject(AccessNoticeService);
   private readonly notices = inject(NoticeService);
   private readonly megabanner = inject(MegabannerService);
@@ -228,26 +226,12 @@ export class BigNewsComponent implements OnInit {
    * editorial id there is nothing to save: the mark stays and nothing is reported.
    */
   saveToFavorites(): void {
-    const premium = !!this.view()?.isPremium;
-    if (!this.access.isFavoriteEnable(premium)) return;
-    if (!this.access.isFavoriteSaveAllowed(premium)) {
-      this.showActionWarningFor(premium);
-      return;
-    }
-    const id = this.item()?.metadata?.idEditorialContent;
-    if (!id) {
-      this.logger.debug(TAG + ' [saveToFavorites] no editorial id');
-      return;
-    }
-    const mark = !this.favoriteMark();
-    this.favoriteMark.set(mark);
-    const restore = (previous: boolean) => this.favoriteMark.set(previous);
-    if (mark) {
-      this.favorites.add(id, restore);
-      this.track.trackNewsFav(id);
-    } else {
-      this.favorites.remove(id, restore);
-    }
+    this.favorites.toggle(
+      this.item()?.metadata?.idEditorialContent,
+      !!this.view()?.isPremium,
+      this.favoriteMark,
+      (premium) => this.showActionWarningFor(premium),
+    );
   }
 
   supportLinks(): readonly SupportLink[] {

@@ -16,7 +16,6 @@ import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { catchError, map, of } from 'rxjs';
-import { TRACK_ACTION } from '../../../../core/adapters/tracking/track-action';
 import type { AccessModalNotice } from '../../../../core/entities/config/access-notice';
 import type { NewsItem } from '../../../../core/entities/cover';
 import { DEFAULT_NEWS_LIST_ORIGIN } from '../../../../core/entities/news/news-list-origin';
@@ -28,7 +27,6 @@ import { ConfigService } from '../../../../core/services/config/config.service';
 import { CoverMarksStore } from '../../../../core/services/content/news-cover/cover-marks.store';
 import { UrlService } from '../../../../core/services/navigation/url.service';
 import { ModalService } from '../../../../core/services/overlays/modal.service';
-import { LoggerService } from '../../../../core/services/platform/logger.service';
 import { SessionService } from '../../../../core/services/user/session.service';
 import { NewsContentTypePillDirective } from '../../../../directives/news-content-type-pill/news-content-type-pill.directive';
 import { CardFavoritesService } from '../base-cover/card-favorites.service';
@@ -43,7 +41,6 @@ export interface FromSearchTap {
   title: string | null | undefined;
 }
 
-const TAG = '[Little News]';
 const SEARCH_ROUTE = '/search';
 /** The looks that restyle the card; any other value of the gender map adds no class. */
 const STYLED_TEMPLATES = new Set(['estandar', 'opinion', 'reportaje', 'patrocinio']);
@@ -73,9 +70,7 @@ export class LittleNewsComponent {
   private readonly location = inject(Location);
   private readonly urls = inject(UrlService);
   private readonly access = inject(UserAccessControlService);
-  private readonly logger = inject(LoggerService);
   private readonly favorites = inject(CardFavoritesService);
-  private readonly track = inject(TRACK_ACTION);
   private readonly accessNotices = inject(AccessNoticeService);
   private readonly notices = inject(NoticeService);
   private readonly megabanner = inject(MegabannerService);
@@ -229,26 +224,12 @@ export class LittleNewsComponent {
    */
   saveToFavorites(event?: Event): void {
     event?.stopPropagation();
-    const premium = !!this.view()?.isPremium;
-    if (!this.access.isFavoriteEnable(premium)) return;
-    if (!this.access.isFavoriteSaveAllowed(premium)) {
-      this.warnRefused(premium);
-      return;
-    }
-    const id = this.newsData()?.metadata?.idEditorialContent;
-    if (!id) {
-      this.logger.debug(TAG + ' [saveToFavorites] no editorial id');
-      return;
-    }
-    const mark = !this.favoriteMark();
-    this.favoriteMark.set(mark);
-    const restore = (previous: boolean) => this.favoriteMark.set(previous);
-    if (mark) {
-      this.favorites.add(id, restore);
-      this.track.trackNewsFav(id);
-    } else {
-      this.favorites.remove(id, restore);
-    }
+    this.favorites.toggle(
+      this.newsData()?.metadata?.idEditorialContent,
+      !!this.view()?.isPremium,
+      this.favoriteMark,
+      (premium) => this.warnRefused(premium),
+    );
   }
 
   /** First-generation brands and brands without subscriptions warn in a modal; the rest in the notice sheet. */
