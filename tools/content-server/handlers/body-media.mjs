@@ -3,7 +3,7 @@
 // /static/audio/silencio-<seconds>.wav, made on request and served with byte ranges so that a
 // browser's audio element can seek in them. Anything else passes on.
 import { articleFolder } from '../lib/article-folder.mjs';
-import { byteRange } from './media.mjs';
+import { rangeAnswer } from './media.mjs';
 
 const SAMPLE_RATE = 8000;
 /** Long enough for any test, small enough to make at once (4.8 MB at most). */
@@ -43,25 +43,7 @@ export const routes = [
     handle: async (req, url, body, match) => {
       const seconds = Number(match[1]);
       if (seconds < 1 || seconds > MAX_SECONDS) return null;
-      const file = wavOf(seconds);
-      const headers = { 'content-type': 'audio/wav', 'accept-ranges': 'bytes' };
-      const range = byteRange(req.headers.range, file.length);
-      if (range === false) {
-        return {
-          status: 416,
-          bytes: '',
-          headers: { ...headers, 'content-range': `bytes */${file.length}` },
-        };
-      }
-      if (range === null) return { bytes: file, headers };
-      return {
-        status: 206,
-        bytes: file.subarray(range.start, range.end + 1),
-        headers: {
-          ...headers,
-          'content-range': `bytes ${range.start}-${range.end}/${file.length}`,
-        },
-      };
+      return rangeAnswer(wavOf(seconds), 'audio/wav', req.headers.range);
     },
   },
 ];

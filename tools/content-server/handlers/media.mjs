@@ -25,6 +25,25 @@ export function byteRange(header, size) {
   return start <= end && start < size ? { start, end } : false;
 }
 
+/** A file answered whole, or the one range the request asks for (206), or 416 when none fits. */
+export function rangeAnswer(file, type, rangeHeader) {
+  const headers = { 'content-type': type, 'accept-ranges': 'bytes' };
+  const range = byteRange(rangeHeader, file.length);
+  if (range === false) {
+    return {
+      status: 416,
+      bytes: '',
+      headers: { ...headers, 'content-range': `bytes */${file.length}` },
+    };
+  }
+  if (range === null) return { bytes: file, headers };
+  return {
+    status: 206,
+    bytes: file.subarray(range.start, range.end + 1),
+    headers: { ...headers, 'content-range': `bytes ${range.start}-${range.end}/${file.length}` },
+  };
+}
+
 export const routes = [
   {
     method: 'GET',
@@ -36,24 +55,7 @@ export const routes = [
       } catch {
         return null;
       }
-      const headers = { 'content-type': TYPES[match[2]], 'accept-ranges': 'bytes' };
-      const range = byteRange(req.headers.range, file.length);
-      if (range === false) {
-        return {
-          status: 416,
-          bytes: '',
-          headers: { ...headers, 'content-range': `bytes */${file.length}` },
-        };
-      }
-      if (range === null) return { bytes: file, headers };
-      return {
-        status: 206,
-        bytes: file.subarray(range.start, range.end + 1),
-        headers: {
-          ...headers,
-          'content-range': `bytes ${range.start}-${range.end}/${file.length}`,
-        },
-      };
+      return rangeAnswer(file, TYPES[match[2]], req.headers.range);
     },
   },
 ];
