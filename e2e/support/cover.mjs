@@ -1,4 +1,5 @@
 // Helpers for browser tests of the cover page.
+import { contentServer } from './browser.mjs';
 import { waitUntil } from './wait.mjs';
 
 /**
@@ -18,28 +19,50 @@ export async function loadWholeCover(
     message = 'the whole cover',
   } = {},
 ) {
-  // The state it polls is what a failure reports: how far the cover got and what holds it.
-  await waitUntil(
-    async () => {
-      const scroll = await page.evaluate(async () => {
-        const content = document.querySelector('app-main-cover ion-content');
-        await content?.scrollByPoint(0, -400, 0);
-        await new Promise((resolve) => setTimeout(resolve, 150));
-        await content?.scrollToBottom(0);
-        const element = await content?.getScrollElement();
-        return element ? `${Math.round(element.scrollTop)}/${element.scrollHeight}` : 'none';
-      });
-      const entries = await page.locator('app-main-cover .cover-entry').count();
-      const spinners = await page.locator('app-main-cover .cover-spinner').count();
-      const found = drawn ? await drawn.count() : null;
-      const ended = !toEnd || (entries > 0 && spinners === 0);
-      const done = ended && (drawn ? found >= atLeast : true);
-      return { done, entries, spinners, drawn: found, scroll };
-    },
-    (value) => value.done,
-    { timeout, message },
-  );
+  // The state it polls is what a failure reports: how far the cover got and what holds it,
+  // with the page's errors meanwhile and the cover portions the content server answered.
+  const errors = [];
+  const onConsole = (message) => {
+    if (message.type() === 'error') errors.push(message.text().slice(0, 200));
+  };
+  page.on('console', onConsole);
+  try {
+    await pollCover();
+  } catch (error) {
+    const portions = await contentServer
+      .requests({ path: '/api/page' })
+      .then((entries) => entries.map((entry) => `${entry.status} ${entry.path}`))
+      .catch(() => []);
+    error.message += `\npage errors meanwhile: ${JSON.stringify(errors)}`;
+    error.message += `\ncover portions answered: ${JSON.stringify(portions)}`;
+    throw error;
+  } finally {
+    page.off('console', onConsole);
+  }
   if (backToTop) {
     await page.evaluate(() => document.querySelector('app-main-cover ion-content')?.scrollToTop(0));
+  }
+
+  async function pollCover() {
+    await waitUntil(
+      async () => {
+        const scroll = await page.evaluate(async () => {
+          const content = document.querySelector('app-main-cover ion-content');
+          await content?.scrollByPoint(0, -400, 0);
+          await new Promise((resolve) => setTimeout(resolve, 150));
+          await content?.scrollToBottom(0);
+          const element = await content?.getScrollElement();
+          return element ? `${Math.round(element.scrollTop)}/${element.scrollHeight}` : 'none';
+        });
+        const entries = await page.locator('app-main-cover .cover-entry').count();
+        const spinners = await page.locator('app-main-cover .cover-spinner').count();
+        const found = drawn ? await drawn.count() : null;
+        const ended = !toEnd || (entries > 0 && spinners === 0);
+        const done = ended && (drawn ? found >= atLeast : true);
+        return { done, entries, spinners, drawn: found, scroll };
+      },
+      (value) => value.done,
+      { timeout, message },
+    );
   }
 }
