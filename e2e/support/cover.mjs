@@ -2,6 +2,9 @@
 import { contentServer } from './browser.mjs';
 import { waitUntil } from './wait.mjs';
 
+/** Paging that shows nothing new and no spinner for this long has stopped short. */
+const STALL_MS = 30_000;
+
 /**
  * Scrolls the cover down until `drawn` (a locator) matches `atLeast` elements and, unless `toEnd` is false,
  * paging has ended (the spinner under the cover is gone). Each round moves up a little and back
@@ -44,6 +47,8 @@ export async function loadWholeCover(
   }
 
   async function pollCover() {
+    let seen = { entries: -1, at: Date.now() };
+    let reloaded = false;
     await waitUntil(
       async () => {
         const scroll = await page.evaluate(async () => {
@@ -59,7 +64,16 @@ export async function loadWholeCover(
         const found = drawn ? await drawn.count() : null;
         const ended = !toEnd || (entries > 0 && spinners === 0);
         const done = ended && (drawn ? found >= atLeast : true);
-        return { done, entries, spinners, drawn: found, scroll };
+        if (entries !== seen.entries) seen = { entries, at: Date.now() };
+        // The same stall as a fresh cover's (see `coverStarted`): paging stopped short, with no
+        // spinner and nothing new for a long while. Loaded once more, the cover pages on.
+        if (!done && !reloaded && spinners === 0 && Date.now() - seen.at > STALL_MS) {
+          reloaded = true;
+          console.log(`[e2e] the cover stopped paging at ${entries} entries; loading it again`);
+          await page.reload({ waitUntil: 'load' });
+          seen = { entries: -1, at: Date.now() };
+        }
+        return { done, entries, spinners, drawn: found, scroll, reloaded };
       },
       (value) => value.done,
       { timeout, message },

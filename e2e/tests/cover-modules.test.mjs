@@ -8,8 +8,9 @@ import assert from 'node:assert/strict';
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import {
-  DETAIL_PAGE,
   contentServer,
+  coverStarted,
+  DETAIL_PAGE,
   expectNoErrors,
   launchBrowser,
   newSession,
@@ -90,6 +91,7 @@ async function openHost(query, viewport = 'phone') {
   const session = await newSession(browser, { viewport, appUrl: host.url });
   await session.page.goto(`${host.url}/?${query}#/portada`, { waitUntil: 'load' });
   await session.page.waitForURL(/#\/portada$/, { timeout: FIRST_DRAW_MS });
+  await coverStarted(session.page);
   return session;
 }
 

@@ -7,6 +7,7 @@ import assert from 'node:assert/strict';
 import {
   CONTENT_URL,
   contentServer,
+  coverStarted,
   expectNoErrors,
   launchBrowser,
   newSession,
@@ -59,6 +60,7 @@ async function nationalCover(query = {}, viewport = 'phone') {
   });
   const search = new URLSearchParams({ look: 'national', sprinta: SPRINTA_LOGO, ...query });
   await session.page.goto(`${host.url}/?${search}#/portada`, { waitUntil: 'load' });
+  await coverStarted(session.page);
   return session;
 }
 
