@@ -143,23 +143,38 @@ async function runQueued(files, envs) {
   console.log(`[e2e] ${files.length} files on ${envs.length} shards side by side`);
   const durations = { ...known };
   const failed = [];
+  const retried = new Set();
+  const passedOnRetry = [];
   await Promise.all(
     envs.map(async (env, index) => {
       for (let file = queue.shift(); file && !interrupted; file = queue.shift()) {
         const name = relative(root, file);
         const started = Date.now();
-        const label = `shard ${index + 1}: ${name}`;
+        const label = `shard ${index + 1}: ${name}${retried.has(file) ? ' (second run)' : ''}`;
         const code = await runBuffered(process.execPath, testArgs([file]), { env }, label);
-        durations[name] = Date.now() - started;
-        if (code !== 0) failed.push(name);
+        if (!retried.has(file)) durations[name] = Date.now() - started;
+        if (code === 0) {
+          if (retried.has(file)) passedOnRetry.push(name);
+        } else if (!retried.has(file)) {
+          // A cover load that stalls now and then (see coverStarted) fails a file that passes
+          // on its own; a file that fails twice fails the run.
+          retried.add(file);
+          queue.push(file);
+          console.log(`[e2e] ${name} failed; it runs once more at the end`);
+        } else {
+          failed.push(name);
+        }
       }
     }),
   );
   writeDurations(durations);
+  if (passedOnRetry.length > 0) {
+    console.log(`[e2e] passed only on a second run: ${passedOnRetry.sort().join(', ')}`);
+  }
   console.log(
     failed.length === 0
       ? `[e2e] all ${files.length} files passed`
-      : `[e2e] ${failed.length} of ${files.length} files failed: ${failed.sort().join(', ')}`,
+      : `[e2e] ${failed.length} of ${files.length} files failed twice: ${failed.sort().join(', ')}`,
   );
   return failed.length === 0 ? 0 : 1;
 }

@@ -56,7 +56,11 @@ async function nationalCover(query = {}, viewport = 'phone') {
       .request()
       .url()
       .replace(/^http:\/\/[^/]+/, CONTENT_URL);
-    await route.fulfill({ response: await route.fetch({ url: target }) });
+    // A request still on its way when the session closes has nobody left to answer.
+    await route
+      .fetch({ url: target })
+      .then((response) => route.fulfill({ response }))
+      .catch(() => undefined);
   });
   const search = new URLSearchParams({ look: 'national', sprinta: SPRINTA_LOGO, ...query });
   await session.page.goto(`${host.url}/?${search}#/portada`, { waitUntil: 'load' });
