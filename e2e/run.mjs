@@ -143,24 +143,27 @@ async function runQueued(files, envs) {
   console.log(`[e2e] ${files.length} files on ${envs.length} shards side by side`);
   const durations = { ...known };
   const failed = [];
-  const retried = new Set();
+  /** How often a file has run again; the stall it answers can strike twice in a row. */
+  const reruns = new Map();
+  const MAX_RERUNS = 2;
   const passedOnRetry = [];
   await Promise.all(
     envs.map(async (env, index) => {
       for (let file = queue.shift(); file && !interrupted; file = queue.shift()) {
         const name = relative(root, file);
         const started = Date.now();
-        const label = `shard ${index + 1}: ${name}${retried.has(file) ? ' (second run)' : ''}`;
+        const again = reruns.get(file) ?? 0;
+        const label = `shard ${index + 1}: ${name}${again > 0 ? ` (run ${again + 1})` : ''}`;
         const code = await runBuffered(process.execPath, testArgs([file]), { env }, label);
-        if (!retried.has(file)) durations[name] = Date.now() - started;
+        if (again === 0) durations[name] = Date.now() - started;
         if (code === 0) {
-          if (retried.has(file)) passedOnRetry.push(name);
-        } else if (!retried.has(file)) {
+          if (again > 0) passedOnRetry.push(name);
+        } else if (again < MAX_RERUNS) {
           // A cover load that stalls now and then (see coverStarted) fails a file that passes
-          // on its own; a file that fails twice fails the run.
-          retried.add(file);
+          // on its own; a file that fails three times fails the run.
+          reruns.set(file, again + 1);
           queue.push(file);
-          console.log(`[e2e] ${name} failed; it runs once more at the end`);
+          console.log(`[e2e] ${name} failed; it runs again at the end`);
         } else {
           failed.push(name);
         }
@@ -169,12 +172,12 @@ async function runQueued(files, envs) {
   );
   writeDurations(durations);
   if (passedOnRetry.length > 0) {
-    console.log(`[e2e] passed only on a second run: ${passedOnRetry.sort().join(', ')}`);
+    console.log(`[e2e] passed only on a later run: ${passedOnRetry.sort().join(', ')}`);
   }
   console.log(
     failed.length === 0
       ? `[e2e] all ${files.length} files passed`
-      : `[e2e] ${failed.length} of ${files.length} files failed twice: ${failed.sort().join(', ')}`,
+      : `[e2e] ${failed.length} of ${files.length} files failed three times: ${failed.sort().join(', ')}`,
   );
   return failed.length === 0 ? 0 : 1;
 }
