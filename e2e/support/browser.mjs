@@ -196,9 +196,13 @@ export async function newSession(
         ...consoleErrors.map((line) => `console: ${line}`),
       ];
     },
-    goto: async (route, options) => {
+    /**
+     * Opens a route. The cover is awaited until it shows what it got, unless `waitForCover` is
+     * false (a test that looks at the cover's loading state itself).
+     */
+    goto: async (route, { waitForCover = true, ...options } = {}) => {
       const answer = await page.goto(appRoute(route, appUrl), { waitUntil: 'load', ...options });
-      if (COVER_ROUTES.has(String(route))) await coverStarted(page);
+      if (waitForCover && COVER_ROUTES.has(String(route))) await coverStarted(page);
       return answer;
     },
     setViewport: (size) => setViewport(page, size),

@@ -82,7 +82,7 @@ for (const scheme of ['light', 'dark']) {
             delayMs: 4_000,
             times: 1,
           });
-          await session.goto('#/portada');
+          await session.goto('#/portada', { waitForCover: false });
           await lookApplied(page, scheme);
           // The brand's placeholder picture of the theme stands in for the cover.
           const placeholder = page.locator('app-main-cover .cover-loading-picture');
