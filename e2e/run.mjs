@@ -154,6 +154,9 @@ async function runQueued(files, envs) {
         const started = Date.now();
         const again = reruns.get(file) ?? 0;
         const label = `shard ${index + 1}: ${name}${again > 0 ? ` (run ${again + 1})` : ''}`;
+        // Whatever the file before left on its shard's server (a chosen cover set, added live
+        // posts, counted meters) is forgotten first.
+        await resetContentServer(env.E2E_CONTENT_URL);
         const code = await runBuffered(process.execPath, testArgs([file]), { env }, label);
         if (again === 0) durations[name] = Date.now() - started;
         if (code === 0) {
@@ -180,6 +183,25 @@ async function runQueued(files, envs) {
       : `[e2e] ${failed.length} of ${files.length} files failed three times: ${failed.sort().join(', ')}`,
   );
   return failed.length === 0 ? 0 : 1;
+}
+
+/** The content server's test state, as a fresh server has it. */
+const RESETS = [
+  ['DELETE', '/__control/faults'],
+  ['DELETE', '/__control/requests'],
+  ['DELETE', '/__covers'],
+  ['POST', '/__live/reset'],
+  ['POST', '/__quiz/reset'],
+  ['POST', '/__paywall/reset-meters'],
+];
+
+async function resetContentServer(url) {
+  for (const [method, path] of RESETS) {
+    const answer = await fetch(`${url}${path}`, { method });
+    await answer.body?.cancel();
+    if (!answer.ok)
+      throw new Error(`the content server refused ${method} ${path}: ${answer.status}`);
+  }
 }
 
 /** The last whole run's file durations on this machine (none on a clean checkout). */
