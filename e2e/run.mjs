@@ -11,6 +11,9 @@
 //   E2E_SHARDS=N                    shards of a whole run (default 3 on 8 cores and 9 GB, 2 on 4
 //                                   cores and 6 GB, else 1)
 //                                   the last whole run's durations order the next (dist-e2e/)
+//   E2E_HOLD_FILE=path              after the builds, wait until this file exists before the
+//                                   tests start (tools/test-all.mjs runs the other checks
+//                                   meanwhile and writes it when they are done)
 //   BRAND, SETTINGS, CHROMIUM_PATH  as everywhere else
 import { spawn, spawnSync } from 'node:child_process';
 import {
@@ -120,8 +123,16 @@ async function main() {
     envs.push(env);
   }
 
+  await holdUntilReleased(process.env.E2E_HOLD_FILE);
   if (envs.length === 1) return run(process.execPath, testArgs(files), { env: envs[0] });
   return runQueued(files, envs);
+}
+
+/** Waits until `file` exists (the checks run beside the builds have ended), if one is named. */
+async function holdUntilReleased(file) {
+  if (!file || existsSync(file)) return;
+  console.log('[e2e] built; the tests start when the other checks are done');
+  while (!existsSync(file) && !interrupted) await new Promise((done) => setTimeout(done, 250));
 }
 
 function testArgs(files) {
