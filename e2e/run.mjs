@@ -43,6 +43,7 @@ const generatedDir = join(root, 'src/app');
 const TEST_TIMEOUT_MS = 480_000;
 /** How long each file took in the last whole run here: the next run starts the longest first. */
 const durationsFile = join(outRoot, 'e2e-durations.json');
+const keptDurationsFile = join(root, 'e2e', 'durations.json');
 
 const testFiles = process.argv.slice(2);
 // A stopped run hands its signal to the running tests and starts no further file.
@@ -215,13 +216,19 @@ async function resetContentServer(url) {
   }
 }
 
-/** The last whole run's file durations on this machine (none on a clean checkout). */
+/**
+ * The last whole run's file durations on this machine, else those kept in the tree
+ * (e2e/durations.json, for a clean checkout): only an ordering hint.
+ */
 function readDurations() {
-  try {
-    return JSON.parse(readFileSync(durationsFile, 'utf8'));
-  } catch {
-    return {};
+  for (const file of [durationsFile, keptDurationsFile]) {
+    try {
+      return JSON.parse(readFileSync(file, 'utf8'));
+    } catch {
+      // The next one, or none.
+    }
   }
+  return {};
 }
 
 function writeDurations(durations) {
