@@ -84,7 +84,9 @@ async function main() {
   }
   const hostBuilds = join(outRoot, `hosts-${contents[0].port}`);
   outDirs.push(...builds.map((build) => build.out), hostBuilds);
+  const buildStarted = Date.now();
   await buildAll(builds, testFiles.length === 0 ? hostBuilds : null);
+  console.log(`[e2e] built in ${Math.round((Date.now() - buildStarted) / 1000)} s`);
 
   // Every copy is made from the build as built, before any is pointed at its server.
   const copies = contents.map((content, index) =>
