@@ -31,7 +31,7 @@ import { fileURLToPath } from 'node:url';
 import { startContentServer } from '../tools/content-server/server.mjs';
 import { startStaticServer } from '../tools/static-server.mjs';
 import { takeBuildLock } from '../tools/build-lock.mjs';
-import { hostPageBuildArgs, sharedHostBuild } from './support/host-page.mjs';
+import { hostPageBuildArgs, sharedHostBuild, writeAllHostsEntry } from './support/host-page.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outRoot = join(root, 'dist-e2e');
@@ -302,17 +302,18 @@ async function buildAll(builds, hostBuilds) {
         };
       });
       const pages = hostBuilds ? hostPages() : [];
-      for (const page of pages) {
-        const outDir = sharedHostBuild(page.tsConfig, hostBuilds);
+      if (pages.length > 0) {
+        const outDir = sharedHostBuild(hostBuilds);
         rmSync(outDir, { recursive: true, force: true });
-        jobs.push({ label: `${page.main} build`, args: hostPageBuildArgs({ ...page, outDir }) });
+        const entry = writeAllHostsEntry(pages, join(hostBuilds, 'entry'));
+        jobs.push({ label: 'host pages build', args: hostPageBuildArgs({ ...entry, outDir }) });
       }
       const slots = Math.max(
         1,
         Math.min(4, Math.floor(availableParallelism() / 2), Math.floor(totalmem() / 2 ** 31)),
       );
       const what = builds.map((build) => build.configuration).join(' and ');
-      const hosts = pages.length > 0 ? ` and ${pages.length} host pages` : '';
+      const hosts = pages.length > 0 ? ` and ${pages.length} host pages in one build` : '';
       console.log(`[e2e] building the app (${what})${hosts}, ${slots} at a time…`);
       const queue = [...jobs];
       await Promise.all(
