@@ -25,10 +25,11 @@ import {
   statSync,
   writeFileSync,
 } from 'node:fs';
+import { once } from 'node:events';
 import { availableParallelism, totalmem } from 'node:os';
+import { Worker } from 'node:worker_threads';
 import { dirname, join, relative, resolve as resolvePath } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { startContentServer } from '../tools/content-server/server.mjs';
 import { startStaticServer } from '../tools/static-server.mjs';
 import { takeBuildLock } from '../tools/build-lock.mjs';
 import { hostPageBuildArgs, sharedHostBuild, writeAllHostsEntry } from './support/host-page.mjs';
@@ -65,11 +66,12 @@ try {
 async function main() {
   const files = testFilesIn(testFiles.length > 0 ? testFiles : [join('e2e', 'tests')]);
   // A whole run hands its files out to shards that run side by side, each with a content server
-  // of its own (the server's faults and request log stay per shard).
+  // of its own in a thread of its own (faults, request log and the handlers' state stay per
+  // shard).
   const shardTotal = testFiles.length === 0 ? Math.min(shardCount(), files.length) : 1;
   const contents = [];
   for (let index = 0; index < Math.max(1, shardTotal); index++) {
-    const content = await startContentServer({
+    const content = await startShardContentServer({
       port: Number(process.env.E2E_CONTENT_PORT ?? 0),
       quiet: process.env.E2E_VERBOSE !== '1',
     });
@@ -136,6 +138,26 @@ async function holdUntilReleased(file) {
   if (!file || existsSync(file)) return;
   console.log('[e2e] built; the tests start when the other checks are done');
   while (!existsSync(file) && !interrupted) await new Promise((done) => setTimeout(done, 250));
+}
+
+/** A content server in a worker thread of its own; `close()` stops it and ends the thread. */
+async function startShardContentServer(options) {
+  const worker = new Worker(new URL('./support/content-server-worker.mjs', import.meta.url), {
+    workerData: options,
+  });
+  const [{ port, url }] = await Promise.race([
+    once(worker, 'message'),
+    once(worker, 'error').then(([error]) => Promise.reject(error)),
+  ]);
+  return {
+    port,
+    url,
+    async close() {
+      const ended = once(worker, 'exit');
+      worker.postMessage('close');
+      await ended;
+    },
+  };
 }
 
 function testArgs(files) {
