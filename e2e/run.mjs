@@ -12,7 +12,7 @@
 //                                   cores and 6 GB, else 1)
 //                                   the last whole run's durations order the next (dist-e2e/)
 //   E2E_HOLD_FILE=path              after the builds, wait until this file exists before the
-//                                   tests start (tools/test-all.mjs runs the other checks
+//                                   tests start (tools/check-all.mjs runs the other checks
 //                                   meanwhile and writes it when they are done)
 //   BRAND, SETTINGS, CHROMIUM_PATH  as everywhere else
 import { spawn, spawnSync } from 'node:child_process';

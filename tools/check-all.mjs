@@ -12,7 +12,7 @@ import { fileURLToPath } from 'node:url';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const CHECKS = ['lint', 'test:unit', 'test:tools'];
 
-const holdDir = mkdtempSync(join(tmpdir(), 'test-all-'));
+const holdDir = mkdtempSync(join(tmpdir(), 'check-all-'));
 const holdFile = join(holdDir, 'checks-done');
 const children = new Set();
 for (const signal of ['SIGINT', 'SIGTERM']) {
