@@ -1,7 +1,7 @@
 #!/usr/bin/env node
-// `npm test`: every check of the tree. The browser tests' builds take minutes, so lint, the unit
-// tests and the tools' tests run meanwhile; the browser tests start once those are done, on a
-// machine they then have to themselves. Each check's output prints whole when it ends; the
+// `npm test`: every check of the tree. The browser tests' builds take minutes, so lint, and the
+// unit tests then the tools' tests, run meanwhile; the browser tests start once those are done,
+// on a machine they then have to themselves. Each check's output prints whole when it ends; the
 // browser tests print as they go. Exits non-zero if any check failed.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -10,7 +10,8 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const CHECKS = ['lint', 'test:unit', 'test:tools'];
+/** Checks in one list run one after the other; the lists run side by side. */
+const CHECKS = [['lint'], ['test:unit', 'test:tools']];
 
 const holdDir = mkdtempSync(join(tmpdir(), 'check-all-'));
 const holdFile = join(holdDir, 'checks-done');
@@ -47,8 +48,13 @@ function npmRun(script, { buffered, env = process.env }) {
 }
 
 async function checksInTurn() {
-  const results = [];
-  for (const script of CHECKS) results.push(await npmRun(script, { buffered: true }));
+  const results = await Promise.all(
+    CHECKS.map(async (scripts) => {
+      const passed = [];
+      for (const script of scripts) passed.push(await npmRun(script, { buffered: true }));
+      return passed.every(Boolean);
+    }),
+  );
   writeFileSync(holdFile, '');
   return results.every(Boolean);
 }
