@@ -8,8 +8,8 @@
 //   E2E_CONTENT_PORT, E2E_APP_PORT  fixed ports (default: any free ones)
 //   E2E_VERBOSE=1                   log every content server request
 //   E2E_CPU_SLOWDOWN=N              every page's CPU N times slower (e2e/support/README.md)
-//   E2E_SHARDS=N                    shards of a whole run (default 3 on 8 cores and 9 GB, 2 on 4
-//                                   cores and 6 GB, else 1)
+//   E2E_SHARDS=N                    shards of a whole run (default 4 on 8 cores and 12 GB, 3 on
+//                                   6 cores and 9 GB, 2 on 4 cores and 6 GB, else 1)
 //                                   the last whole run's durations order the next (dist-e2e/)
 //   E2E_HOLD_FILE=path              after the builds, wait until this file exists before the
 //                                   tests start (tools/check-all.mjs runs the other checks
@@ -273,7 +273,8 @@ function shardCount() {
   if (Number.isInteger(wanted) && wanted >= 1) return wanted;
   const cores = availableParallelism();
   const memory = totalmem() / 2 ** 30;
-  if (cores >= 8 && memory >= 9) return 3;
+  if (cores >= 8 && memory >= 12) return 4;
+  if (cores >= 6 && memory >= 9) return 3;
   return cores >= 4 && memory >= 6 ? 2 : 1;
 }
 
