@@ -63,7 +63,7 @@ function setup(options: { device?: PushDevice; snapshot?: unknown; football?: bo
       { provide: LoaderService, useValue: { show: vi.fn(async () => undefined) } },
       { provide: UserSettingsService, useValue: settings },
       { provide: TrackViewService, useValue: { trackProfileNotifications: vi.fn() } },
-      { provide: BackButtonDispatcher, useClass: FakeBackButtonDispatcher },
+      { provide: BackButtonDispatcher, useValue: new FakeBackButtonDispatcher() },
     ],
   });
   const fixture = TestBed.createComponent(NotificationsComponent);
