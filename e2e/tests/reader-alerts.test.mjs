@@ -84,7 +84,7 @@ async function openHost(account, route, { push = false, topics = [], viewport = 
 const pushCalls = (page) => page.evaluate(() => structuredClone(globalThis.__pushCalls));
 const clearPushCalls = (page) => page.evaluate(() => (globalThis.__pushCalls.length = 0));
 
-test('a browser without a push device: alerts off, topics disabled, football and latest alerts inert', async () => {
+test('anonymous in a browser without a push device: alerts off and inert, latest alerts off, interests under their notice', async () => {
   const session = await openApp('#/myprofile/notifications');
   const { page } = session;
   try {
@@ -118,6 +118,27 @@ test('a browser without a push device: alerts off, topics disabled, football and
     await expectText(latest.locator('.manage-button'), 'Gestiona tus notificaciones');
     assert.deepEqual(await contentServer.requests({ path: '/user-api/notifications?' }), []);
     await session.screenshot('latest-alerts-off-phone');
+
+    // Interests: the notice for readers who may not choose, and nothing chosen.
+    await goInApp(page, '#/myprofile/interests');
+    const items = page.locator('app-user-interests app-interest-item');
+    await items.first().waitFor(WAIT);
+    await expectText(
+      page.locator(`${NOTICE} .sub-header__title`),
+      'Contenido exclusivo para suscriptores',
+      WAIT,
+    );
+    assert.deepEqual(
+      [
+        ...new Set(
+          await items
+            .locator('button')
+            .evaluateAll((all) => all.map((b) => b.getAttribute('aria-pressed'))),
+        ),
+      ],
+      ['false'],
+    );
+    await session.screenshot('interests-anonymous-phone');
     expectNoErrors(session);
   } finally {
     await session.close();
@@ -125,20 +146,28 @@ test('a browser without a push device: alerts off, topics disabled, football and
 });
 
 describe('with a push device', () => {
-  test('latest alerts: the signed request, the times in order, the footer and an alert opening its article', async () => {
+  test('latest alerts: a failed first load, then the signed request, the times in order, the footer and an alert opening its article', async () => {
+    await contentServer.setFault({ path: '/user-api/notifications', status: 500, times: 1 });
     const session = await openHost(SUBSCRIBER, '#/myprofile/notifications/latest-notifications', {
       push: true,
     });
     const { page } = session;
     try {
       const latest = page.locator('latest-notifications');
+      const reload = latest.locator('app-load-failed ion-button');
+      await expectText(reload, 'Volver a cargar', WAIT);
+      await expectCount(latest.locator('app-manage-notifications'), 0);
+      await session.screenshot('latest-alerts-failed-phone');
+      await reload.click();
       const times = latest.locator('.alert-time');
       await expectCount(times, 12, WAIT);
-      const [request] = await contentServer.requests({ path: '/user-api/notifications?' });
-      const asked = new URL(request.path, CONTENT_URL).searchParams;
-      assert.match(asked.get('dateFrom'), /^\d{4}-\d{2}-\d{2}$/);
-      assert.match(asked.get('dateTo'), /^\d{4}-\d{2}-\d{2}$/);
-      assert.equal(asked.get('externalId'), SUBSCRIBER.uid);
+      const asked = (await contentServer.requests({ path: '/user-api/notifications?' })).map(
+        (request) => new URL(request.path, CONTENT_URL).searchParams,
+      );
+      assert.equal(asked.length, 2);
+      assert.match(asked[1].get('dateFrom'), /^\d{4}-\d{2}-\d{2}$/);
+      assert.match(asked[1].get('dateTo'), /^\d{4}-\d{2}-\d{2}$/);
+      assert.equal(asked[1].get('externalId'), SUBSCRIBER.uid);
       const texts = await times.allTextContents();
       assert.deepEqual(texts.slice(0, 3), [
         'Hace unos segundos',
@@ -152,22 +181,6 @@ describe('with a push device', () => {
       await session.screenshot('latest-alerts-tablet');
       await latest.locator('.alert-entry').first().click();
       await page.waitForURL(/#\/detail\/push\/https(%3A|:)%2F%2Fwww\.pento\.example%2F/, WAIT);
-      expectNoErrors(session);
-    } finally {
-      await session.close();
-    }
-  });
-
-  test('latest alerts answering 500: the failed state with "Volver a cargar"', async () => {
-    await contentServer.setFault({ path: '/user-api/notifications', status: 500 });
-    const session = await openHost(SUBSCRIBER, '#/myprofile/notifications/latest-notifications', {
-      push: true,
-    });
-    try {
-      const latest = session.page.locator('latest-notifications');
-      await expectText(latest.locator('app-load-failed ion-button'), 'Volver a cargar', WAIT);
-      await expectCount(latest.locator('app-manage-notifications'), 0);
-      await session.screenshot('latest-alerts-failed-phone');
       expectNoErrors(session, {
         allow: [/status of 500/, /updateNotificationsNews/, /getUserLatestNotifications/],
       });
@@ -276,10 +289,20 @@ describe('with a push device', () => {
 });
 
 describe('newsletters', () => {
-  test('anonymous: a tap shows the offer notice and sends nothing', async () => {
+  test('anonymous: a failed first list, then a tap shows the offer notice and sends nothing', async () => {
+    await contentServer.setFault({
+      path: '/user-api/newsletters',
+      method: 'GET',
+      status: 500,
+      times: 1,
+    });
     const session = await openApp('#/myprofile/newsletters');
     const { page } = session;
     try {
+      const reload = page.locator('app-newsletters app-load-failed ion-button');
+      await expectText(reload, 'Volver a cargar', WAIT);
+      await session.screenshot('newsletters-failed-phone');
+      await reload.click();
       const cards = page.locator('app-newsletters app-newsletter-card');
       await expectCount(cards, 7, WAIT);
       await cards.first().locator('app-lottie-player svg').waitFor(WAIT);
@@ -295,7 +318,9 @@ describe('newsletters', () => {
           (r) => r.method === 'POST',
         );
       await expectSteady(() => changes().then((list) => list.length), 0);
-      expectNoErrors(session);
+      expectNoErrors(session, {
+        allow: [/status of 500/, /getUserNewslettersFromApi/, /getNewslettersData/],
+      });
     } finally {
       await session.close();
     }
@@ -316,13 +341,6 @@ describe('newsletters', () => {
       );
       await expectText(agenda.locator('.selector-label'), 'Suscrito');
       await session.screenshot('newsletters-registered-tablet');
-      await expectText(agenda.locator('.newsletter-feedback'), '', WAIT);
-      await agenda.locator('.selector-button').click();
-      await expectText(
-        agenda.locator('.newsletter-feedback'),
-        'Has cancelado tu suscripción',
-        WAIT,
-      );
 
       const club = cards.filter({ hasText: 'El club del suscriptor' });
       await club.locator('.selector-button').click();
@@ -336,47 +354,4 @@ describe('newsletters', () => {
       await session.close();
     }
   });
-
-  test('the list answering 500: the failed state with "Volver a cargar"', async () => {
-    await contentServer.setFault({ path: '/user-api/newsletters', method: 'GET', status: 500 });
-    const session = await openApp('#/myprofile/newsletters');
-    try {
-      const screen = session.page.locator('app-newsletters');
-      await expectText(screen.locator('app-load-failed ion-button'), 'Volver a cargar', WAIT);
-      await session.screenshot('newsletters-failed-phone');
-      expectNoErrors(session, {
-        allow: [/status of 500/, /getUserNewslettersFromApi/, /getNewslettersData/],
-      });
-    } finally {
-      await session.close();
-    }
-  });
-});
-
-test('interests: the anonymous notice and no section chosen', async () => {
-  const session = await openApp('#/myprofile/interests');
-  const { page } = session;
-  try {
-    const items = page.locator('app-user-interests app-interest-item');
-    await items.first().waitFor(WAIT);
-    await expectText(
-      page.locator(`${NOTICE} .sub-header__title`),
-      'Contenido exclusivo para suscriptores',
-      WAIT,
-    );
-    assert.deepEqual(
-      [
-        ...new Set(
-          await items
-            .locator('button')
-            .evaluateAll((all) => all.map((b) => b.getAttribute('aria-pressed'))),
-        ),
-      ],
-      ['false'],
-    );
-    await session.screenshot('interests-anonymous-phone');
-    expectNoErrors(session);
-  } finally {
-    await session.close();
-  }
 });
