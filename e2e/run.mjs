@@ -127,7 +127,9 @@ async function main() {
       E2E_APP_URL: app.url,
       E2E_CONTENT_URL: content.url,
       E2E_CONTROL_URL: `${content.url}/__control`,
-      E2E_HOST_BUILDS: hostBuilds,
+      // Only a whole run builds the host pages beforehand; a run of chosen files builds the
+      // ones its files serve as they need them.
+      ...(testFiles.length === 0 ? { E2E_HOST_BUILDS: hostBuilds } : {}),
     };
     if (folders[1]) {
       const devApp = await startStaticServer({ folder: folders[1], port: 0, quiet: true });
