@@ -22,7 +22,7 @@ import { fakeSession } from '../../core/services/user/session.testing';
 import { UserService } from '../../core/services/user/user.service';
 import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
 import { LOGOUT_DELAY_MS, MainUserProfileComponent } from './main-user-profile.component';
-import { SectionHeaderStub } from './section-header.stub.testing';
+import { SectionHeaderStub } from '../../components/headers/section-header/section-header.testing';
 
 const OFFER = {
   text: 'Primer mes por 1 €',

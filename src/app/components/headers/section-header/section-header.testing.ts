@@ -11,3 +11,11 @@ export class SectionHeaderStub {
   readonly iconSrc = input<string | null | undefined>();
   readonly iconClicked = output<void>();
 }
+
+/** The sign-in invitation block without its services. */
+@Component({
+  selector: 'app-unregistered-user-profile',
+  template: '',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class UnregisteredUserProfileStub {}
