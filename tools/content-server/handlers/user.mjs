@@ -51,6 +51,15 @@ function bodyRecord(body) {
 
 export const routes = [
   {
+    // Tests start from the seeded devices: registrations and removals live in memory.
+    method: 'POST',
+    path: '/__devices/reset',
+    handle: () => {
+      accounts.clear();
+      return { json: { ok: true } };
+    },
+  },
+  {
     method: 'GET',
     path: new RegExp(BASE + 'devices\\/?$'),
     handle: async (req, url) => {

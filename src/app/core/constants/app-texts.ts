@@ -915,5 +915,7 @@ export const LOAD_FAILED_TEXTS = deepFreeze({
     cover: 'No hemos podido cargar la portada.',
     lastMinute: 'No hemos podido cargar la última hora.',
     myFeed: 'No hemos podido cargar tu portada personalizada.',
+    favorites: 'No hemos podido cargar tus noticias guardadas.',
+    devices: 'No hemos podido cargar tus dispositivos.',
   },
 } as const);
