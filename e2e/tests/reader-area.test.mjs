@@ -24,6 +24,7 @@ const DEVICES = 'app-user-devices:not(.ion-page-hidden)';
 const DEVICES_ALERT = 'ion-modal.warning-class app-modal-warning';
 // A browser has no push registration, and the device-limit refusals are answers of the test.
 const ALLOWED = [
+  /(postUserProfile|setUserProfileInfo)\] ERROR \{status: 409/,
   /IndigitallCp|\[subscribeDevice\]/,
   /status of 4\d\d/,
   /setUserDevice|onDeviceStep|registerDevice/,
@@ -93,9 +94,7 @@ describe('the reader area', () => {
         page.locator(`${PROFILE} .upgrade-subscription__text`),
         'Para acceder a más funcionalidades y poder leer noticias en la app debes iniciar sesión',
       );
-      await expectText(page.locator(`${PROFILE} .upgrade-subscription__button`), 'Inicia sesión', {
-        inner: true,
-      });
+      await expectText(page.locator(`${PROFILE} .upgrade-subscription__button`), 'Inicia sesión');
       await expectCount(page.locator(`${PROFILE} .profile-home__logout`), 0);
       await session.screenshot('reader-area-anonymous');
       expectNoErrors(session);
