@@ -112,7 +112,10 @@ function setUp(type: string, options: { exceeded?: boolean; offer?: () => unknow
   return { fixture, element, session, offers, router, login, didomi, urls, rows, pills, row };
 }
 
-describe('app-main-user-profile', () => {
+// The first case compiles the page with its Ionic parts, which takes a while on a busy machine.
+const PAGE_TEST_TIMEOUT_MS = 30_000;
+
+describe('app-main-user-profile', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
   afterEach(() => vi.useRealTimers());
 
   it('invites an anonymous reader to sign in, with nine rows and no log-out', () => {

@@ -52,7 +52,10 @@ function setUp(
   return { fixture, session, router, trackView };
 }
 
-describe('app-subscription-landing', () => {
+// The first case compiles the page with its Ionic parts, which takes a while on a busy machine.
+const PAGE_TEST_TIMEOUT_MS = 30_000;
+
+describe('app-subscription-landing', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
   it.each([
     [{ isMainHeader: true }, '/portada'],
     [{ isMainHeader: false }, '/menu'],

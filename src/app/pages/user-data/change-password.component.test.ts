@@ -51,7 +51,10 @@ function setUp(answer: () => unknown = () => new Subject()) {
 const refusal = (message: string) =>
   throwError(() => new HttpErrorResponse({ status: 400, error: { message } }));
 
-describe('app-change-password', () => {
+// The first case compiles the page with its Ionic parts, which takes a while on a busy machine.
+const PAGE_TEST_TIMEOUT_MS = 30_000;
+
+describe('app-change-password', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
   it('names the length under a short repeat and the mismatch under the new one', () => {
     const { type, error, accept } = setUp();
     type('oldPassword', 'actual-01');

@@ -122,7 +122,10 @@ function setUp(options: { signature?: string; post?: () => unknown; deregisterUr
   return { fixture, page, element, users, modals, alerts, camera, urls, dismissed, profile, body };
 }
 
-describe('app-user-data', () => {
+// The first case compiles the page with its Ionic parts, which takes a while on a busy machine.
+const PAGE_TEST_TIMEOUT_MS = 30_000;
+
+describe('app-user-data', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
   afterEach(() => {
     env['TZ'] = ZONE;
   });

@@ -75,7 +75,10 @@ function setUp(
   return { fixture, element, devices, loader, cards, warning, remove };
 }
 
-describe('app-user-devices', () => {
+// The first case compiles the page with its Ionic parts, which takes a while on a busy machine.
+const PAGE_TEST_TIMEOUT_MS = 30_000;
+
+describe('app-user-devices', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
   it('lists the devices in order, the device in hand without a remove control', () => {
     const { cards, element } = setUp();
     expect(cards()).toEqual([

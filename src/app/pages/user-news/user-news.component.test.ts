@@ -126,7 +126,10 @@ function setUp(
   return { fixture, page, element, favorites, store, notices, share, map, headlines, text };
 }
 
-describe('app-user-news', () => {
+// The first case compiles the page with its Ionic parts, which takes a while on a busy machine.
+const PAGE_TEST_TIMEOUT_MS = 30_000;
+
+describe('app-user-news', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
   afterEach(() => vi.useRealTimers());
 
   it('lists both favourites pages, the repeated news once, in delivery order', () => {

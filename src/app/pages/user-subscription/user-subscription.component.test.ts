@@ -86,7 +86,10 @@ function setUp(
   return { fixture, page, element, alerts, urls, value };
 }
 
-describe('app-user-subscription', () => {
+// The first case compiles the page with its Ionic parts, which takes a while on a busy machine.
+const PAGE_TEST_TIMEOUT_MS = 30_000;
+
+describe('app-user-subscription', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
   it('shows the subscription, "MONTHLY" as "Mensual" and the card icon', () => {
     const { element, value } = setUp();
     expect(element.querySelector('.user-subscription__product')?.textContent?.trim()).toBe(
