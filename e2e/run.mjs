@@ -46,6 +46,16 @@ const TEST_TIMEOUT_MS = 480_000;
 const durationsFile = join(outRoot, 'e2e-durations.json');
 const keptDurationsFile = join(root, 'e2e', 'durations.json');
 
+/** The content server's test state, as a fresh server has it. */
+const RESETS = [
+  ['DELETE', '/__control/faults'],
+  ['DELETE', '/__control/requests'],
+  ['DELETE', '/__covers'],
+  ['POST', '/__live/reset'],
+  ['POST', '/__quiz/reset'],
+  ['POST', '/__paywall/reset-meters'],
+];
+
 const testFiles = process.argv.slice(2);
 // A stopped run hands its signal to the running tests and starts no further file.
 let interrupted = false;
@@ -220,16 +230,6 @@ async function runQueued(files, envs) {
   );
   return failed.length === 0 ? 0 : 1;
 }
-
-/** The content server's test state, as a fresh server has it. */
-const RESETS = [
-  ['DELETE', '/__control/faults'],
-  ['DELETE', '/__control/requests'],
-  ['DELETE', '/__covers'],
-  ['POST', '/__live/reset'],
-  ['POST', '/__quiz/reset'],
-  ['POST', '/__paywall/reset-meters'],
-];
 
 async function resetContentServer(url) {
   for (const [method, path] of RESETS) {
