@@ -65,7 +65,7 @@ const REDIRECTS = [
   ['#/subsection', /#\/portada$/, 'app-main-cover'],
   ['#/detail', /#\/portada$/, 'app-main-cover'],
   ['#/detail/push', /#\/portada$/, 'app-main-cover'],
-  ['#/myprofile', /#\/myprofile\/main$/, 'title: Mi Perfil'],
+  ['#/myprofile', /#\/myprofile\/main$/, 'app-main-user-profile'],
 ];
 
 for (const [route, landing, title] of REDIRECTS) {

@@ -56,7 +56,7 @@ describe('APP_ROUTES', { timeout: LAZY_SCREEN_TIMEOUT_MS }, () => {
     ['/subsection', '/portada', 'app-main-cover'],
     ['/detail', '/portada', 'app-main-cover'],
     ['/detail/push', '/portada', 'app-main-cover'],
-    ['/myprofile', '/myprofile/main', 'title: Mi Perfil'],
+    ['/myprofile', '/myprofile/main', 'app-main-user-profile'],
   ])('%s lands on %s', async (address, landing, screen) => {
     const { harness, router } = await setUp();
     await harness.navigateByUrl(address);
