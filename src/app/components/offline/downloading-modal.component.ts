@@ -86,6 +86,11 @@ export class DownloadingModalComponent implements OnInit {
   @Input() sectionUpdate = false;
   @Input() section?: OfflineSectionRef;
   @Input() downloadObs?: Observable<DownloadState>;
+  /**
+   * Cancels the download at once, so that the sheet can tell the reader it was cancelled before
+   * it closes; without it "Cancelar" closes the sheet with `{ close: true }` straight away.
+   */
+  @Input() cancelDownload?: () => void;
   /** Set by the UI kit when it presents this component as a modal. */
   modal?: HTMLIonModalElement;
 
@@ -106,7 +111,17 @@ export class DownloadingModalComponent implements OnInit {
   }
 
   cancel(): void {
-    void dismissOwnModal(this.modal, this.modalController, { close: true });
+    if (!this.cancelDownload) {
+      void dismissOwnModal(this.modal, this.modalController, { close: true });
+      return;
+    }
+    this.cancelDownload();
+    this.phase.set('cancelled');
+    clearTimeout(this.closeTimer);
+    this.closeTimer = setTimeout(
+      () => void dismissOwnModal(this.modal, this.modalController, { close: true }),
+      DOWNLOAD_SHEET_CLOSE_MS,
+    );
   }
 
   private follow(state: DownloadState): void {

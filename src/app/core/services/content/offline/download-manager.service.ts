@@ -107,6 +107,8 @@ export class DownloadManagerService {
 
   cancelDownload(sections: OfflineSectionRef[]): void {
     const handle = this.cancel;
+    // A second cancel of the same download (back button, then the sheet closing) does nothing.
+    if (handle.signal.aborted || this.state.current().cancelled) return;
     this.releaseBackButton();
     this.state.abort();
     if (!this.isUpdate) this.removeThenFinish(sections);
@@ -238,7 +240,14 @@ export class DownloadManagerService {
       const component = await loadComponent({ component: this.modals.downloading });
       const modal = await this.modalService.modalCustom(
         component,
-        { sectionUpdate: this.isUpdate, section, downloadObs: this.state.changes() },
+        {
+          sectionUpdate: this.isUpdate,
+          section,
+          downloadObs: this.state.changes(),
+          cancelDownload: () => {
+            if (this.isCurrent(handle)) this.cancelDownload([section]);
+          },
+        },
         { animated: true, cssClass: ['downloading', 'modal-bottom'] },
       );
       await modal.present();
