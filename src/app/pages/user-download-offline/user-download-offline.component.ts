@@ -8,6 +8,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { startWith } from 'rxjs';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import { SCROLL_HANDLER_DELAY } from '../../core/constants/layout';
 import { TrackViewService } from '../../core/services/analytics/track-view.service';
@@ -58,14 +59,16 @@ export class UserDownloadOfflineComponent implements OnInit {
   private loadId = 0;
 
   ngOnInit(): void {
-    let first = true;
-    const subscription = this.manager.changes().subscribe((state) => {
-      if (first || endsDownload(state)) {
-        first = false;
+    // The state counts as finished first, so the list loads at once; a download that ended
+    // before the page opened then loads it once more.
+    const subscription = this.manager
+      .changes()
+      .pipe(startWith<DownloadState>({ percentage: 0, finished: true }))
+      .subscribe((state) => {
+        if (!endsDownload(state)) return;
         this.updatingSection.set(false);
         this.loadList();
-      }
-    });
+      });
     this.destroyRef.onDestroy(() => {
       subscription.unsubscribe();
       clearTimeout(this.scrollTimer);

@@ -90,9 +90,9 @@ describe('OfflineService', () => {
       { classPhoto: 'H1', photo: { src: 'http://localhost:4300/static/a.jpg', width: 400 } },
       true,
     ],
-  ])('chooses pictures: %s', (_case, element, chosen) => {
+  ])('chooses pictures: %s', async (_case, element, chosen) => {
     const { offline } = setUp();
-    expect(offline.filterMultimedia([element]).length).toBe(chosen ? 1 : 0);
+    expect((await offline.filterMultimedia([element])).length).toBe(chosen ? 1 : 0);
   });
 
   it('leaves the article of a card whose picture fails unstored, and goes on with the others', async () => {
