@@ -149,7 +149,10 @@ describe('print edition', () => {
       await expectText(page.locator('ion-alert.alert-on__error .alert-message'), PDF_ERROR, WAIT);
       await expectTexts(cards, ['19/12', 'Costa'], WAIT);
       await expectVisible(page.locator('#app-bottom-menu'), true, WAIT);
-      expectNoErrors(session, { allow: [/\[PdfViewerComponent\]/, /Invalid PDF|PDF structure/] });
+      expectNoErrors(session, {
+        // The host's made-up session has no user record for the visited-news request.
+        allow: [/\[PdfViewerComponent\]/, /Invalid PDF|PDF structure/, /No loggedUserData/],
+      });
     } finally {
       await session.close();
     }
