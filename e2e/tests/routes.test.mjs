@@ -82,7 +82,7 @@ for (const [route, landing, title] of REDIRECTS) {
 
 const SCREENS = [
   ['#/detail/123/comment', 'title: Comentarios'],
-  ['#/myprofile/notifications/sports-results', 'title: Resultados deportivos'],
+  ['#/myprofile/notifications/sports-results', 'app-sports-results'],
   ['#/semanasanta/jueves/timeline', 'title: Semana Santa'],
 ];
 

@@ -915,5 +915,8 @@ export const LOAD_FAILED_TEXTS = deepFreeze({
     cover: 'No hemos podido cargar la portada.',
     lastMinute: 'No hemos podido cargar la última hora.',
     myFeed: 'No hemos podido cargar tu portada personalizada.',
+    latestAlerts: 'No hemos podido cargar tus últimas alertas.',
+    newsletters: 'No hemos podido cargar las newsletters.',
+    football: 'No hemos podido cargar los equipos.',
   },
 } as const);
