@@ -75,7 +75,7 @@ describe('APP_ROUTES', { timeout: LAZY_SCREEN_TIMEOUT_MS }, () => {
     ['/myprofile/nimbal', 'title: Club de suscriptores'],
     ['/myprofile/nimbal/cardclub', 'title: Tarjeta del club'],
     ['/myprofile/nimbal/detailclub', 'title: Promoción del club'],
-    ['/myprofile/downloadoffile', 'title: Descarga sin conexión'],
+    ['/myprofile/downloadoffile', 'app-user-download-offline'],
     ['/semanasanta', 'title: Semana Santa'],
     ['/semanasanta/jueves/timeline', 'title: Semana Santa'],
     ['/semana-santa-home/viernes', 'title: Semana Santa'],
