@@ -135,7 +135,12 @@ const NATIONAL_CHANGES: readonly TableChange[] = [
   ),
   [
     'subscription.suscriptor-vertical',
-    { ...VERTICAL_OFFERS, ...ZARN_TRACKS_ACTIONS.subscription?.['suscriptor-vertical'] },
+    {
+      ...VERTICAL_OFFERS,
+      ...((ZARN_TRACKS_ACTIONS['subscription'] as ConfigTrackType)[
+        'suscriptor-vertical'
+      ] as ConfigTrackType),
+    },
   ],
   ['printEdition', ABSENT],
   ['semanaSanta', HOLY_WEEK],
