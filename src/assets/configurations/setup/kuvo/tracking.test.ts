@@ -203,6 +203,16 @@ describe('national actions', () => {
   );
 
   it.each([
+    [3, 'queda3contenidos'],
+    [-1, 'quedacontenidos'],
+    [2.5, 'quedacontenidos'],
+  ] as const)('a meter count of %s is sent as %s', async (newsRemaining, value) => {
+    const { actions, lastAction } = await trackers('anonymous');
+    actions.trackNewsSubscription({ fromNew: true, metered: true, newsRemaining }, 'ostria');
+    expect((await lastAction())['accionesApp']).toBe(value);
+  });
+
+  it.each([
     ['anonymous', 'ios', 'masinfo-modal-aviso_app-ios'],
     ['registrado', 'android', 'suscripcion-modal-aviso_app-and'],
     ['suscriptor-vertical', 'android', 'suscripcion-modal-aviso_app-and'],
