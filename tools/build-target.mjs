@@ -12,6 +12,7 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { BRAND_RECORDS, primaryColourRule } from './assets/brand-records.mjs';
 import { renderHostPage } from './host-page.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -103,9 +104,22 @@ export const BUILD_BRAND_CONFIG = brandConfig;
   // The start page of this build: its family's host page with the page settings filled in.
   writeIfChanged(
     join(root, 'src/index.generated.html'),
-    renderHostPage({ root, brand, settings: { hostPage }, settingsName }),
+    withBrandColour(renderHostPage({ root, brand, settings: { hostPage }, settingsName }), brand),
   );
   return { brand, settingsName };
+}
+
+/**
+ * The brand's primary colour, from its asset record, set for the UI kit before any stylesheet
+ * paints; a brand without a record keeps the kit's own.
+ */
+export function withBrandColour(page, brand) {
+  const rule = primaryColourRule(
+    Object.hasOwn(BRAND_RECORDS, brand) ? BRAND_RECORDS[brand].colour : '',
+  );
+  return rule
+    ? page.replace('</head>', `  <style id="brand-colour">${rule}</style>\n  </head>`)
+    : page;
 }
 
 function writeIfChanged(target, text) {
