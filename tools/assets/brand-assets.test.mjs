@@ -1,12 +1,13 @@
 // Every asset path a regional brand source names, read from the source as the app reads it,
 // must be a file under public/: a build of any brand asks no asset that answers 404.
 import assert from 'node:assert/strict';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { after, describe, test } from 'node:test';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { build } from 'esbuild';
+import { readSettings } from '../build-target.mjs';
 import { BRAND_RECORDS, primaryColourRule } from './brand-records.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -82,4 +83,24 @@ describe('the primary colour rule', () => {
       assert.equal(primaryColourRule(bad), '', String(bad));
     }
   });
+});
+
+describe('the brand sources hold no deployment value', () => {
+  const leaves = (value) =>
+    typeof value === 'string'
+      ? [value]
+      : value && typeof value === 'object'
+        ? Object.values(value).flatMap(leaves)
+        : [];
+  for (const code of BRANDS) {
+    test(code, () => {
+      const source = readFileSync(join(ROOT, 'src/assets/configurations', `${code}.ts`), 'utf8');
+      // Hosts, phones, ids and keys: every setting long enough to be one.
+      const values = ['local', 'production'].flatMap((name) =>
+        leaves(readSettings(join(ROOT, 'settings', `${code}.${name}.json`), 4300)),
+      );
+      const found = values.filter((value) => value.length >= 8 && source.includes(value));
+      assert.deepEqual(found, []);
+    });
+  }
 });
