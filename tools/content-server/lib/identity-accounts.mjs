@@ -4,6 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { readSettings } from '../../build-target.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const fixture = JSON.parse(
@@ -13,9 +14,8 @@ const fixture = JSON.parse(
 const profileFixture = JSON.parse(
   readFileSync(join(here, '..', 'fixtures', 'identity', 'profile-accounts.json'), 'utf8'),
 );
-const settings = JSON.parse(
-  readFileSync(join(here, '..', '..', '..', 'settings', 'pento.local.json'), 'utf8'),
-);
+// The brand's own settings laid over the shared ones, as a build reads them.
+const settings = readSettings(join(here, '..', '..', '..', 'settings', 'pento.local.json'), 0);
 
 const accounts = structuredClone([...fixture.accounts, ...profileFixture.accounts]);
 const subscribed = new Map(Object.entries(fixture.subscribedNewsletters ?? {}));

@@ -42,7 +42,7 @@ function brand(name: Brand, userType = 'anonymous') {
     providers: [
       ...provideConfigTesting({
         platform: 'android',
-        brand: { ...pento, config: { ...pento.config, ...BRANDS[name] } },
+        brand: { ...pento, config: { ...pento.config, ...BRANDS[name] } as BrandConfig },
       }),
       { provide: NativeKeyValueStore, useValue: new MemoryKeyValueStore() },
     ],
