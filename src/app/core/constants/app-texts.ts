@@ -915,5 +915,6 @@ export const LOAD_FAILED_TEXTS = deepFreeze({
     cover: 'No hemos podido cargar la portada.',
     lastMinute: 'No hemos podido cargar la última hora.',
     myFeed: 'No hemos podido cargar tu portada personalizada.',
+    holyWeekDay: 'No hemos podido cargar el programa de este día.',
   },
 } as const);
