@@ -40,6 +40,8 @@ export class SemanaSantaHomeComponent {
   readonly headerTitle = APP_TEXTS.semanaSanta.homeHeaderTitle;
   readonly programDays = Object.values(semanaSantaProgram.programa);
   readonly programElementTypes = SemanaSantaDayType;
+  /** The shell shows its bottom menu on the guide's pages under "/semanasanta" only. */
+  readonly withBottomMenu = this.router.url.includes('/semanasanta');
   readonly warningIcon = iconAt(this.config.media, 'icons', 'ssanta', 'warning');
 
   ionViewDidEnter(): void {

@@ -59,8 +59,8 @@ export class SemanaSantaTimelineComponent implements OnInit {
   };
   /** The day's slug, from the day page's route above this one. */
   readonly day =
-    this.route.pathFromRoot
-      .map((route) => route.snapshot.paramMap.get('day'))
+    this.route.snapshot.pathFromRoot
+      .map((route) => route.paramMap.get('day'))
       .filter((day): day is string => !!day)
       .pop() ?? '';
   readonly programFiltered = signal<SemanaSantaProgramEntry[] | undefined>(undefined);

@@ -62,7 +62,7 @@ import { webLink } from '../web-link';
     .ss-sponsor__image img {
       width: 100%;
       height: 100%;
-      object-fit: cover;
+      object-fit: contain;
     }
   `,
 })
