@@ -56,6 +56,8 @@ function recordOpened() {
 async function guideSession(viewport = 'phone') {
   const session = await newSession(browser, { viewport });
   await session.page.clock.install({ time: LUNES_SANTO_1905 });
+  // The time stands still (timers still run), so the timeline's clock opens at 19:05:00 sharp.
+  await session.page.clock.setFixedTime(LUNES_SANTO_1905);
   return session;
 }
 
@@ -292,7 +294,9 @@ test('the Holy Week guide: a cancel after four answers, a failing day, a day wit
     await timelineFailed.locator('.load-failed-button').click();
     // Jueves Santo lies days ahead of the clock: every card shows its first step.
     await expectCount(page.locator('app-semana-santa-timeline-card'), 6, WAIT);
-    expectNoErrors(session, { allow: [/status of 500/] });
+    expectNoErrors(session, {
+      allow: [/status of 500/, /GetProgramByDay ERROR/, /a day failed, download stopped/],
+    });
   } finally {
     await session.close();
   }

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, ReplaySubject, Subject, Subscription, concatMap, from } from 'rxjs';
 import { NetworkStatus } from '../../../core/native/network-status';
 import { SemanaSantaService } from '../../../core/services/holy-week/semana-santa.service';
+import { requestFailureSummary } from '../../../core/services/content/news-provider/request-failure';
 import { LoggerService } from '../../../core/services/platform/logger.service';
 import { programDaySlugs } from '../semana-santa-program';
 
@@ -96,7 +97,10 @@ export class SemanaSantaBarStatusService {
       .subscribe({
         next: () => (this.requestProgress = this.progress + 1),
         error: (error: unknown) => {
-          this.logger.error(`${TAG} [download] a day failed, download stopped`, String(error));
+          this.logger.error(
+            `${TAG} [download] a day failed, download stopped`,
+            requestFailureSummary(error),
+          );
           this.cancelDownload();
         },
         complete: () => void this.finish(),
