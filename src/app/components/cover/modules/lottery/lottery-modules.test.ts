@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
 import { deepFreeze } from '../../../../core/constants/deep-freeze';
@@ -100,7 +100,7 @@ function setup(
   const opened: string[] = [];
   const tracked: string[][] = [];
   const darkMode = new BehaviorSubject(false);
-  vi.stubGlobal('screen', { width: options.screenWidth ?? 390 });
+  vi.spyOn(window.screen, 'width', 'get').mockReturnValue(options.screenWidth ?? 390);
   const bed = moduleTestBed([
     {
       provide: ConfigService,
@@ -169,6 +169,7 @@ function type(root: HTMLElement, id: string, value: string) {
 
 describe('app-child-lottery', () => {
   beforeEach(() => TestBed.resetTestingModule());
+  afterEach(() => vi.restoreAllMocks());
 
   it('regional phone: question, rows as received, refunds labelled, linked numbers inert', () => {
     const t = setup();
@@ -312,6 +313,7 @@ describe('app-child-lottery', () => {
 
 describe('app-christmasLottery', () => {
   beforeEach(() => TestBed.resetTestingModule());
+  afterEach(() => vi.restoreAllMocks());
 
   it('national: ten numbers stay ten, an empty first row shows its filler', () => {
     const t = setup({ kuvo: true });
