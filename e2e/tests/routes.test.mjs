@@ -83,7 +83,7 @@ for (const [route, landing, title] of REDIRECTS) {
 const SCREENS = [
   ['#/detail/123/comment', 'title: Comentarios'],
   ['#/myprofile/notifications/sports-results', 'app-sports-results'],
-  ['#/semanasanta/jueves/timeline', 'title: Semana Santa'],
+  ['#/semanasanta/jueves-santo/timeline', 'app-semana-santa-timeline'],
 ];
 
 for (const [route, title] of SCREENS) {

@@ -11,6 +11,7 @@ import { provideCoverBlocks } from '../components/cover/blocks/cover-blocks.regi
 import { provideStoryBlocks } from '../components/cover/blocks/story-blocks.registration';
 import { provideSponsoredModules } from '../components/cover/modules/sponsored-modules.registration';
 import { provideSportsModules } from '../components/cover/modules/sports-modules.registration';
+import { provideLotteryModules } from '../components/cover/modules/lottery/lottery-modules.registration';
 import { provideNewsCards } from '../components/cover/cards/news-cards.registry';
 import { provideCoverModules } from '../components/cover/modules/cover-modules.registration';
 import { provideNationalModules } from '../components/cover/modules/national-modules.registration';
@@ -119,6 +120,7 @@ export function provideAppFeatures(): (Provider | EnvironmentProviders)[] {
     provideSponsoredModules(),
     provideNationalModules(),
     provideSportsModules(),
+    provideLotteryModules(),
     ...provideMedia(),
   ];
 }

@@ -7,7 +7,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const fixtures = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
-const SETS = ['regional', 'national', 'v1', 'sports'];
+const SETS = ['regional', 'national', 'v1', 'sports', 'seasonal'];
 const NAME = /^[a-z0-9-]+$/;
 
 /** Test control: the set to serve and how old the cover claims to be. */

@@ -10,7 +10,6 @@
 //   GET /user-api/card/virtual                    the member card as a PDF
 //   POST /user-api/comments/create|vote|delete|edit (form bodies) comments kept in memory;
 //     GET /user-api/comments/list answers a stream's kept comments (others pass on)
-//   GET /api/app-content/holyweek?event=<day>     a Holy Week day ("viernes-dolores")
 import { isSignedBy, signedUid, unauthorized } from '../lib/signed-user.mjs';
 
 const SITE = 'https://www.pento.example';
@@ -267,36 +266,6 @@ export const routes = [
             comments: list.slice(0, size),
             commentsInformation: { commentCount: list.length },
             pageInformation: {},
-          },
-        },
-      };
-    },
-  },
-  {
-    method: 'GET',
-    path: /^\/api(?:-pre)?\/app-content\/holyweek\/?$/,
-    handle: (req, url) => {
-      const day = url.searchParams.get('event');
-      if (day !== 'viernes-dolores') return { status: 404, json: { error: 'no such day' } };
-      return {
-        json: {
-          holyWeekPage: {
-            content: {
-              day,
-              title: 'Viernes de Dolores',
-              processions: [
-                {
-                  brotherhood: 'Hermandad del Faro',
-                  start: '19:00',
-                  route: 'Puerto, Plaza Mayor, Catedral',
-                },
-                {
-                  brotherhood: 'Cofradía de la Punta Gris',
-                  start: '21:30',
-                  route: 'San Telmo, Calle Ancha',
-                },
-              ],
-            },
           },
         },
       };

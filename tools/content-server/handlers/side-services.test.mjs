@@ -1,4 +1,4 @@
-// The feeds, the side services of the user API and the Holy Week day.
+// The feeds and the side services of the user API.
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { startContentServer } from '../server.mjs';
@@ -115,11 +115,5 @@ describe('side services', () => {
     assert.equal(list.json.data.commentsInformation.commentCount, 1);
     const other = await call('/user-api/comments/list?streamID=pt001&pageSize=1');
     assert.equal(typeof other.json.data.commentsInformation.commentCount, 'number');
-  });
-
-  test('the Holy Week day', async () => {
-    const day = await call('/api/app-content/holyweek?url=x&event=viernes-dolores');
-    assert.equal(day.json.holyWeekPage.content.processions.length, 2);
-    assert.equal((await call('/api/app-content/holyweek?url=x&event=otro')).status, 404);
   });
 });

@@ -920,5 +920,6 @@ export const LOAD_FAILED_TEXTS = deepFreeze({
     football: 'No hemos podido cargar los equipos.',
     favorites: 'No hemos podido cargar tus noticias guardadas.',
     devices: 'No hemos podido cargar tus dispositivos.',
+    holyWeekDay: 'No hemos podido cargar el programa de este día.',
   },
 } as const);

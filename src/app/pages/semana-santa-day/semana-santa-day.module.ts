@@ -1,21 +1,20 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../placeholder/placeholder-routes';
+import { SemanaSantaDayComponent } from './semana-santa-day.component';
 
-/** Placeholder until the screen is built: its title and a way back. */
+/** A day of the Holy Week guide, and its timeline below it. */
 @NgModule({
   imports: [
-    RouterModule.forChild(
-      placeholderRoutes('Semana Santa', [
-        {
-          path: 'timeline',
-          loadChildren: () =>
-            import('../semana-santa-timeline/semana-santa-timeline.module').then(
-              (m) => m.SemanaSantaTimelinePageModule,
-            ),
-        },
-      ]),
-    ),
+    RouterModule.forChild([
+      { path: '', component: SemanaSantaDayComponent },
+      {
+        path: 'timeline',
+        loadChildren: () =>
+          import('../semana-santa-timeline/semana-santa-timeline.module').then(
+            (m) => m.SemanaSantaTimelinePageModule,
+          ),
+      },
+    ]),
   ],
 })
 export class SemanaSantaDayPageModule {}

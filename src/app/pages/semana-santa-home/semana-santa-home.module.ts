@@ -1,21 +1,20 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../placeholder/placeholder-routes';
+import { SemanaSantaHomeComponent } from './semana-santa-home.component';
 
-/** Placeholder until the screen is built: its title and a way back. */
+/** The Holy Week guide: its home, and below it each day's page at the day's slug. */
 @NgModule({
   imports: [
-    RouterModule.forChild(
-      placeholderRoutes('Semana Santa', [
-        {
-          path: ':day',
-          loadChildren: () =>
-            import('../semana-santa-day/semana-santa-day.module').then(
-              (m) => m.SemanaSantaDayPageModule,
-            ),
-        },
-      ]),
-    ),
+    RouterModule.forChild([
+      { path: '', component: SemanaSantaHomeComponent },
+      {
+        path: ':day',
+        loadChildren: () =>
+          import('../semana-santa-day/semana-santa-day.module').then(
+            (m) => m.SemanaSantaDayPageModule,
+          ),
+      },
+    ]),
   ],
 })
 export class SemanaSantaHomePageModule {}

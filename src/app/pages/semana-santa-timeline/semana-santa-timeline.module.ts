@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../placeholder/placeholder-routes';
+import { SemanaSantaTimelineComponent } from './semana-santa-timeline.component';
 
-/** Placeholder until the screen is built: its title and a way back. */
+/** The timeline of a day of the Holy Week guide. */
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('Semana Santa'))],
+  imports: [RouterModule.forChild([{ path: '', component: SemanaSantaTimelineComponent }])],
 })
 export class SemanaSantaTimelinePageModule {}

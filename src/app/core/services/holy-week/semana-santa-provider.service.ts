@@ -29,8 +29,12 @@ export class SemanaSantaProviderService {
     return text === null ? null : (JSON.parse(text) as ContentPageResponse);
   }
 
+  /** The stored answer of the day as its JSON text, or null. */
+  getStoredProgramText(day: string): Promise<string | null> {
+    return this.preferences.get(day);
+  }
+
   setProgramByDayInStorage(day: string, answer: unknown): Promise<void> {
-    console.log('[SemanaSantaProviderService] setProgramByDayInStorage', day, answer);
     return this.preferences.set(day, JSON.stringify(answer));
   }
 

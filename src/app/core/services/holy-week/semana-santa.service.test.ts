@@ -13,6 +13,7 @@ const HOLY = 'https://c.test/api/app-content/holyweek?url=site';
 
 function setup(medio: string, connected = true) {
   const preferences = new MemoryPreferencesStore();
+  const network = fakeNetworkStatus(connected);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   TestBed.configureTestingModule({
     providers: [
@@ -26,7 +27,7 @@ function setup(medio: string, connected = true) {
           endpoints: { semanaSanta: HOLY },
         },
       },
-      { provide: NetworkStatus, useValue: fakeNetworkStatus(connected) },
+      { provide: NetworkStatus, useValue: network },
       { provide: PreferencesStore, useValue: preferences },
       { provide: LoggerService, useValue: { debug: vi.fn(), error: vi.fn() } },
     ],
@@ -35,6 +36,7 @@ function setup(medio: string, connected = true) {
     holy: TestBed.inject(SemanaSantaService),
     http: TestBed.inject(HttpTestingController),
     preferences,
+    network,
   };
 }
 
@@ -53,14 +55,31 @@ describe('SemanaSantaService', () => {
     const day = firstValueFrom(t.holy.downloadProgramByDay('viernes-dolores'));
     t.http
       .expectOne(HOLY + '&event=viernes-dolores')
-      .flush({ holyWeekPage: { content: { hours: [1] } } });
+      .flush({ holyWeekPage: { content: [{ id: 'FARO', steps: [] }] } });
     await day;
     const program = firstValueFrom(t.holy.getProgramByDay('viernes-dolores'));
     await settle();
     t.http
       .expectOne(HOLY + '&event=viernes-dolores')
       .flush('x', { status: 500, statusText: 'Error' });
-    expect(await program).toEqual({ hours: [1] });
+    expect(await program).toEqual([{ id: 'FARO', steps: [] }]);
+  });
+
+  it('an answer without a programme list fails and keeps the stored copy', async () => {
+    const t = setup('kuvoostria');
+    t.preferences.values.set('lunes-santo', '{"holyWeekPage":{"content":[{"id":"A"}]}}');
+    const failed = firstValueFrom(t.holy.downloadProgramByDay('lunes-santo'));
+    t.http.expectOne(HOLY + '&event=lunes-santo').flush({ holyWeekPage: { content: { day: 1 } } });
+    await expect(failed).rejects.toThrow('no programme');
+    const online = firstValueFrom(t.holy.getProgramByDay('lunes-santo'));
+    await settle();
+    t.http.expectOne(HOLY + '&event=lunes-santo').flush({ holyWeekPage: {} });
+    expect(await online).toEqual([
+      { id: 'A', name: undefined, brotherhoodFile: undefined, steps: [] },
+    ]);
+    t.preferences.values.set('lunes-santo', '{broken');
+    t.network.connected = false;
+    expect(await firstValueFrom(t.holy.getProgramByDay('lunes-santo'))).toBeUndefined();
   });
 
   it('offline, a day never downloaded gives nothing, and no date is stored yet', async () => {

@@ -1,6 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, defer, from, map, switchMap } from 'rxjs';
+import { Observable, catchError, defer, from, map, switchMap, throwError } from 'rxjs';
 import type { ContentPageResponse } from '../../entities/cover/cover-content';
+import type { SemanaSantaProgramEntry } from '../../entities/holy-week/semana-santa-program';
+import { holyWeekProgramOf, storedHolyWeekProgramOf } from '../../parsers/holy-week-program';
 import { NetworkStatus } from '../../native/network-status';
 import { imageToDataUrl } from '../../utils/photos';
 import { ConfigService } from '../config/config.service';
@@ -12,7 +14,13 @@ const TAG = '[Semana Santa Service]';
 /** The guide belongs to the national daily's regional edition only. */
 const HOLY_WEEK_BRAND = 'kuvoostria';
 
-type HolyWeekAnswer = ContentPageResponse & { holyWeekPage?: { content?: unknown } };
+/** An answer that holds no `holyWeekPage.content` list: a failed request, never stored. */
+export class HolyWeekAnswerError extends Error {
+  constructor(readonly day: string) {
+    super('no programme in the answer of ' + day);
+    this.name = 'HolyWeekAnswerError';
+  }
+}
 
 /** The Holy Week guide: whether it shows, each day's programme online or offline, the sponsor. */
 @Injectable({ providedIn: 'root' })
@@ -29,14 +37,18 @@ export class SemanaSantaService {
   }
 
   /** The day's programme; offline, or when the request fails, the stored copy (or nothing). */
-  getProgramByDay(day: string): Observable<unknown> {
+  getProgramByDay(day: string): Observable<SemanaSantaProgramEntry[] | undefined> {
     return defer(() => from(this.network.isConnected())).pipe(
       switchMap((connected) => {
         if (connected) {
           this.logger.debug(`${TAG} - GetProgramByDayFromApi`, day);
-          return this.provider
-            .getProgramByDayFromApi(day)
-            .pipe(map((answer) => (answer as HolyWeekAnswer)?.holyWeekPage?.content));
+          return this.provider.getProgramByDayFromApi(day).pipe(
+            map((answer) => {
+              const program = holyWeekProgramOf(answer);
+              if (!program) throw new HolyWeekAnswerError(day);
+              return program;
+            }),
+          );
         }
         this.logger.debug(`${TAG} - GetProgramByDayFromStorage`, day);
         return this.stored(day);
@@ -48,13 +60,18 @@ export class SemanaSantaService {
     );
   }
 
-  /** Asks the day and keeps the answer before handing it on. */
+  /**
+   * Asks the day and keeps the answer before handing it on. An answer without a programme list
+   * fails and leaves the stored copy as it was.
+   */
   downloadProgramByDay(day: string): Observable<ContentPageResponse> {
     return this.provider
       .getProgramByDayFromApi(day)
       .pipe(
         switchMap((answer) =>
-          from(this.provider.setProgramByDayInStorage(day, answer)).pipe(map(() => answer)),
+          holyWeekProgramOf(answer)
+            ? from(this.provider.setProgramByDayInStorage(day, answer)).pipe(map(() => answer))
+            : throwError(() => new HolyWeekAnswerError(day)),
         ),
       );
   }
@@ -90,9 +107,10 @@ export class SemanaSantaService {
     void imageToDataUrl(imageUrl).then((data) => this.provider.setImagePromotionInStorage(data));
   }
 
-  private stored(day: string): Observable<unknown> {
-    return from(this.provider.getProgramByDayFromStorage(day)).pipe(
-      map((answer) => (answer as HolyWeekAnswer | null)?.holyWeekPage?.content),
+  /** The stored copy, shape-checked; nothing stored, unreadable or a failed read gives nothing. */
+  private stored(day: string): Observable<SemanaSantaProgramEntry[] | undefined> {
+    return from(
+      this.provider.getStoredProgramText(day).then(storedHolyWeekProgramOf, () => undefined),
     );
   }
 }

@@ -45,6 +45,25 @@ export const MEDIA_ZARN: MediaLibrary = {
     },
   },
   icons: {
+    ssanta: {
+      programa: 'assets/icon/semana-santa/ssanta-programa.svg',
+      warning: 'assets/icon/semana-santa/ssanta-warning.svg',
+      download: 'assets/icon/semana-santa/ssanta-download.svg',
+      update: 'assets/icon/semana-santa/ssanta-update.svg',
+      cancel: 'assets/icon/semana-santa/ssanta-cancel.svg',
+      noData: 'assets/icon/semana-santa/ssanta-no-data.svg',
+      noWifi: 'assets/icon/semana-santa/ssanta-no-wifi.svg',
+      downloadSuccess: 'assets/icon/semana-santa/ssanta-download-success.svg',
+      queVerAhora: 'assets/icon/semana-santa/ssanta-que-ver-ahora.svg',
+      queVerArrow: 'assets/icon/icon-derecha-bruto.svg',
+      horarioItinerario: 'assets/icon/semana-santa/ssanta-horario-itinerario.svg',
+      recommended: 'assets/icon/semana-santa/ssanta-recommended.svg',
+      accessible: 'assets/icon/semana-santa/ssanta-accessible.svg',
+      timelineBack60: 'assets/icon/semana-santa/ssanta-timeline-back-60.svg',
+      timelineBack15: 'assets/icon/semana-santa/ssanta-timeline-back-15.svg',
+      timelineForward15: 'assets/icon/semana-santa/ssanta-timeline-forward-15.svg',
+      timelineForward60: 'assets/icon/semana-santa/ssanta-timeline-forward-60.svg',
+    },
     cover: {
       search: 'assets/icon/icon-search.svg',
       user: 'assets/icon/icon-user.svg',
@@ -221,6 +240,7 @@ export const MEDIA_ZARN: MediaLibrary = {
         default: 'assets/icon/logo-loteria-nino.svg',
         dark: 'assets/icon/logo-loteria-nino.svg',
       },
+      lottery: { bombo: 'assets/icon/icon-bombo.svg' },
       fichaCronica: {
         change: '/assets/icon/sports/ICN-24-cambio.svg',
         goal: '/assets/icon/sports/ICN-24-gol.svg',

@@ -1,0 +1,303 @@
+// The seasonal features: the lottery modules on the seasonal cover with the ticket check, and
+// the Holy Week guide (home, download for offline use, day page, timeline, failures). The
+// guide's screens run under a fake clock started on Lunes Santo, 30 March 2026, 19:05 Madrid.
+import { after, before, beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import {
+  CONTENT_URL,
+  contentServer,
+  expectNoErrors,
+  launchBrowser,
+  newSession,
+} from '../support/browser.mjs';
+import { expectCount, expectText, expectTexts, waitUntil } from '../support/wait.mjs';
+
+const LUNES_SANTO_1905 = new Date('2026-03-30T17:05:00Z');
+const DAYS = [
+  'viernes-dolores',
+  'sabado-pasion',
+  'domingo-ramos',
+  'lunes-santo',
+  'martes-santo',
+  'miercoles-santo',
+  'jueves-santo',
+  'madrugada',
+  'viernes-santo',
+  'sabado-santo',
+  'domingo-resurreccion',
+];
+const WAIT = { timeout: 30_000 };
+
+let browser;
+before(async () => (browser = await launchBrowser()));
+after(() => browser?.close());
+beforeEach(async () => {
+  await contentServer.reset();
+  await fetch(`${CONTENT_URL}/__covers`, { method: 'DELETE' }).catch(() => undefined);
+});
+
+async function chooseCover(variant) {
+  await fetch(`${CONTENT_URL}/__covers`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ variant }),
+  });
+}
+
+/** Records the addresses the app opens outside itself instead of opening them. */
+function recordOpened() {
+  window.__opened = [];
+  window.open = (url) => {
+    window.__opened.push(String(url));
+    return null;
+  };
+}
+
+async function guideSession(viewport = 'phone') {
+  const session = await newSession(browser, { viewport });
+  await session.page.clock.install({ time: LUNES_SANTO_1905 });
+  // The time stands still (timers still run), so the timeline's clock opens at 19:05:00 sharp.
+  await session.page.clock.setFixedTime(LUNES_SANTO_1905);
+  return session;
+}
+
+/** The app starts on the cover; the guide is opened from inside it, as its button does. */
+async function openInApp(session, hash) {
+  if (!session.started) {
+    await session.goto('#/portada');
+    session.started = true;
+  }
+  await session.page.evaluate((to) => (globalThis.location.hash = to), hash);
+}
+
+const hashOf = (page) => () => page.evaluate(() => globalThis.location.hash);
+
+const dayRequests = async () =>
+  (await contentServer.requests({ path: '/api/app-content/holyweek' })).map((r) =>
+    new URL(r.path, 'http://x').searchParams.get('event'),
+  );
+
+test('the seasonal cover: the child lottery module, its ticket check and the tablet layout', async () => {
+  await chooseCover('seasonal');
+  const session = await newSession(browser, { viewport: 'phone' });
+  try {
+    await session.context.addInitScript(recordOpened);
+    await session.goto('#/portada');
+    const { page } = session;
+    const child = page.locator('app-child-lottery');
+    await expectText(
+      child.locator('.mod-child-lottery__body__comprobar__question'),
+      '¿Tu décimo ha sido premiado?',
+      WAIT,
+    );
+    await expectTexts(child.locator('.mod-child-lottery__body__awards__terminaciones3__number'), [
+      '112',
+      '348',
+      '421',
+      '765',
+    ]);
+    await expectTexts(child.locator('.mod-child-lottery__body__awards__reintegros__label'), [
+      'Terminación',
+      'Primera',
+      'Segunda',
+    ]);
+    await child.scrollIntoViewIfNeeded();
+    await session.screenshot('seasonal-child-lottery-phone');
+
+    const numero = child.locator('#numero');
+    await numero.fill('123');
+    await child.locator('.lottery-form__button').click();
+    const opened = () => page.evaluate(() => window.__opened);
+    await waitUntil(opened, (list) => list.length === 1);
+    // The in-app browser adds the brand's own consent and gate values after the check's.
+    assert.ok(
+      (await opened())[0].startsWith(
+        'https://www.pento.example/loteria/el-nino/comprobar-decimo-loteria?numero=123&cantidad=20&vtm_plataformaContenido=app-and&vca=modulos&vmc=loteria&vso=elpento&vli=comprobar-decimo-portada',
+      ),
+      (await opened())[0],
+    );
+    await numero.fill('456');
+    await child.locator('.lottery-form__button').click();
+    await waitUntil(opened, (list) => list.length === 2 && list[1].includes('numero=456&'));
+    await numero.fill('');
+    await numero.pressSequentially('123456');
+    await waitUntil(() => numero.inputValue(), '12345');
+    await numero.fill('');
+    await child.locator('.lottery-form__button').click();
+    await waitUntil(opened, (list) => list.length === 2);
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+
+  const tablet = await newSession(browser, { viewport: 'tablet' });
+  try {
+    await tablet.goto('#/portada');
+    const child = tablet.page.locator('app-child-lottery');
+    await child.locator('.mod-child-lottery__head--tablet').waitFor(WAIT);
+    await expectTexts(
+      child.locator('.mod-child-lottery__body__awards__terminaciones2__reintegros'),
+      ['Terminación1', 'Primera4', 'Segunda9'],
+    );
+    await child.scrollIntoViewIfNeeded();
+    await tablet.screenshot('seasonal-child-lottery-tablet');
+    expectNoErrors(tablet);
+  } finally {
+    await tablet.close();
+  }
+});
+
+test('the Holy Week guide: home, download, then day page and timeline offline', async () => {
+  const session = await guideSession();
+  try {
+    const { page } = session;
+    await openInApp(session, '#/semanasanta');
+    await expectText(page.locator('app-section-header'), /Programa Kuvo Semana Santa/, WAIT);
+    await expectTexts(page.locator('.ss-sponsor__title span'), ['Patrocinado', 'por']);
+    const tiles = page.locator('.ss-tile');
+    await expectCount(tiles, 12);
+    await expectText(tiles.last().locator('.ss-tile__title'), 'Información');
+    await expectText(tiles.last().locator('.ss-tile__subtitle'), 'de Servicio');
+    const bar = page.locator('app-semana-santa-program-status');
+    await expectText(bar.locator('.ss-bar__text'), 'Descarga el programa en tu dispositivo', WAIT);
+    await expectText(bar.locator('.ss-bar__button'), 'Descargar');
+    await session.screenshot('holy-week-home-phone');
+
+    await tiles.nth(3).click();
+    await waitUntil(
+      hashOf(page),
+      '#/semanasanta/lunes-santo?literal=Lunes%20Santo&initials=LS',
+      WAIT,
+    );
+    await expectCount(page.locator('app-semana-santa-cofradia-card'), 3, WAIT);
+    await page.goBack();
+    await expectText(bar.locator('.ss-bar__button'), 'Descargar', WAIT);
+
+    await contentServer.clearRequests();
+    // Each day answers a little late, so the growing line can be seen.
+    await contentServer.setFault({ path: '/api/app-content/holyweek', delayMs: 150 });
+    await bar.locator('.ss-bar__button').click();
+    await expectText(bar.locator('.ss-bar__text'), 'Descargando el Programa de Kuvo...', WAIT);
+    const width = () =>
+      page.evaluate(() =>
+        document.querySelector('.ss-bar__progress')?.getAttribute('aria-valuenow'),
+      );
+    await waitUntil(width, (value) => Number(value) > 0 && Number(value) < 100, WAIT);
+    await expectText(
+      bar.locator('.ss-bar__text'),
+      'Descarga del Programa de Kuvo completada',
+      WAIT,
+    );
+    assert.deepEqual(await dayRequests(), DAYS);
+    await expectText(bar.locator('.ss-bar__text'), 'Actualizado el 30 de marzo a las 19:05h', WAIT);
+    await expectText(bar.locator('.ss-bar__button'), 'Actualizar');
+
+    // Online once, so the app has the timeline's code before the network goes.
+    await openInApp(session, '#/semanasanta/lunes-santo/timeline?weekDayTitle=Lunes%20Santo');
+    await expectCount(page.locator('app-semana-santa-timeline-card'), 6, WAIT);
+    // Back, so the pages below are made anew (and read the stored copy) once offline.
+    await page.goBack();
+    await waitUntil(hashOf(page), '#/semanasanta', WAIT);
+    await expectCount(page.locator('app-semana-santa-timeline'), 0, WAIT);
+    await session.context.setOffline(true);
+    // Within the app: a fresh page load has no network to come from.
+    await openInApp(session, '#/semanasanta/lunes-santo?literal=Lunes%20Santo&initials=LS');
+    await expectCount(page.locator('app-semana-santa-cofradia-card'), 3, WAIT);
+    await expectText(page.locator('.ss-day__list-title'), 'Horario e Itinerarios Lunes Santo');
+    await session.screenshot('holy-week-day-offline-phone');
+
+    await page.locator('.ss-day__block').click();
+    await waitUntil(
+      hashOf(page),
+      '#/semanasanta/lunes-santo/timeline?weekDayTitle=Lunes%20Santo',
+      WAIT,
+    );
+    const cards = page.locator('app-semana-santa-timeline-card');
+    await expectCount(cards, 6, WAIT);
+    const clock = page.locator('.ss-tl-control__clock');
+    await expectText(clock, '19:05');
+    const names = () =>
+      cards.evaluateAll((nodes) =>
+        nodes.map(
+          (node) =>
+            `${node.querySelector('.ss-tl-card__name')?.textContent}: ` +
+            node.querySelector('.ss-tl-card__location')?.textContent?.trim(),
+        ),
+      );
+    const before = await names();
+    assert.match(before[0], /Cruz de Guía por\u00a0Calle Ancha \(19:10\)/);
+    const veiled = page.locator('.ss-tl-card--veiled');
+    await expectCount(veiled, 1);
+    await expectCount(veiled.locator('.ss-tl-card__go'), 0);
+    await session.screenshot('holy-week-timeline-offline-phone');
+
+    await page.locator('[data-minutes="15"]').click();
+    await expectText(clock, '19:20');
+    await expectCount(cards, 5);
+    const after15 = await names();
+    assert.match(after15[0], /Catedral \(20:30\)/);
+    // The same brotherhoods in the same order, less the passed one.
+    const order = (list) => list.map((text) => text.split(' por')[0]);
+    assert.equal(before.length, 6);
+    assert.deepEqual(
+      order(after15),
+      order(before).filter((_, i) => i !== 3),
+    );
+    expectNoErrors(session, { allow: [/ERR_INTERNET_DISCONNECTED/, /Failed to load resource/] });
+  } finally {
+    await session.close();
+  }
+});
+
+test('the Holy Week guide: a cancel after four answers, a failing day, a day without copy', async () => {
+  const session = await guideSession();
+  try {
+    const { page } = session;
+    // The fifth day never answers in time, so the cancel finds four answers.
+    await contentServer.setFault({
+      path: '^/api/app-content/holyweek\\?.*event=martes-santo',
+      regexp: true,
+      delayMs: 20_000,
+    });
+    await openInApp(session, '#/semanasanta');
+    const bar = page.locator('app-semana-santa-program-status');
+    await expectText(bar.locator('.ss-bar__button'), 'Descargar', WAIT);
+    await bar.locator('.ss-bar__button').click();
+    await waitUntil(dayRequests, DAYS.slice(0, 5), WAIT);
+    await expectText(bar.locator('.ss-bar__button'), 'Cancelar');
+    await bar.locator('.ss-bar__button').click();
+    await expectText(bar.locator('.ss-bar__text'), 'Descarga el programa en tu dispositivo', WAIT);
+    await expectText(bar.locator('.ss-bar__button'), 'Descargar');
+
+    await contentServer.reset();
+    await contentServer.setFault({
+      path: '^/api/app-content/holyweek\\?.*event=jueves-santo',
+      regexp: true,
+      status: 500,
+    });
+    await bar.locator('.ss-bar__button').click();
+    await waitUntil(dayRequests, (asked) => asked.includes('jueves-santo'), WAIT);
+    await expectText(bar.locator('.ss-bar__button'), 'Descargar', WAIT);
+    assert.ok(!(await dayRequests()).includes('madrugada'));
+    assert.equal(await page.getByText('Descarga del Programa de Kuvo completada').count(), 0);
+
+    await openInApp(session, '#/semanasanta/jueves-santo?literal=Jueves%20Santo&initials=JS');
+    const failed = page.locator('app-semana-santa-day app-load-failed');
+    await expectText(failed.locator('.load-failed-button'), 'Volver a cargar', WAIT);
+    await expectCount(page.locator('app-semana-santa-cofradia-card'), 0);
+    await session.screenshot('holy-week-day-failed-phone');
+    await openInApp(session, '#/semanasanta/jueves-santo/timeline?weekDayTitle=Jueves%20Santo');
+    // The day page stays in the stack below: look inside the timeline only.
+    const timelineFailed = page.locator('app-semana-santa-timeline app-load-failed');
+    await expectText(timelineFailed.locator('.load-failed-button'), 'Volver a cargar', WAIT);
+    await contentServer.clearFaults();
+    await timelineFailed.locator('.load-failed-button').click();
+    // Jueves Santo lies days ahead of the clock: every card shows its first step.
+    await expectCount(page.locator('app-semana-santa-timeline-card'), 6, WAIT);
+    expectNoErrors(session, {
+      allow: [/status of 500/, /GetProgramByDay ERROR/, /a day failed, download stopped/],
+    });
+  } finally {
+    await session.close();
+  }
+});

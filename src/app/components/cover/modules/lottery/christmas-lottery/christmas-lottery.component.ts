@@ -1,0 +1,39 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { asList } from '../../module-data';
+import { LotteryModuleComponent } from '../lottery-module';
+import {
+  CHRISTMAS_LOTTERY_COUNTS,
+  CHRISTMAS_LOTTERY_FILLER,
+  LotteryAward,
+  fillAwards,
+} from '../lottery-rules';
+
+/** Words of the rows by index, the class names of their blocks. */
+export const CHRISTMAS_ROW_WORDS = ['gordo', 'segundos', 'segundos', 'cuarto', 'quinto'] as const;
+
+/** The Christmas lottery's results, its ticket check and its sponsor. */
+@Component({
+  // The catalogue names this module so; covers already in use carry the name.
+  // eslint-disable-next-line @angular-eslint/component-selector
+  selector: 'app-christmasLottery',
+  imports: [NgTemplateOutlet],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './christmas-lottery.component.html',
+  styleUrls: ['../lottery-module.scss'],
+})
+export class ChristmasLotteryComponent extends LotteryModuleComponent {
+  protected readonly lotteryKey = 'christmasLottery';
+
+  readonly rowWords = CHRISTMAS_ROW_WORDS;
+  readonly texts = this.cText.christmasLottery;
+  readonly checkNumberText = this.texts.checkNumber;
+
+  generateKuvoAwards(): LotteryAward[] {
+    return fillAwards(
+      asList(this.dataRecord()['lotteryAwards']),
+      CHRISTMAS_LOTTERY_COUNTS,
+      CHRISTMAS_LOTTERY_FILLER,
+    );
+  }
+}

@@ -1,0 +1,202 @@
+import { Component, OnChanges, OnInit, SimpleChanges, inject, signal } from '@angular/core';
+import type { CampaignParams } from '../../../../core/entities/config/track-type';
+import { APP_TEXTS } from '../../../../core/constants/app-texts';
+import { TABLET_MIN_WIDTH } from '../../../../core/constants/layout';
+import { NativePlatform } from '../../../../core/native/native-platform';
+import { TrackActionService } from '../../../../core/services/analytics/track-action.service';
+import { iconAt } from '../../../../core/utils/icon-at';
+import { FactoryCoverModuleComponent } from '../../base/factory-cover-module.component';
+import type { LinkView } from '../../base/view-records';
+import { Loose, asList, asLoose, asText, hasModuleData } from '../module-data';
+import {
+  LotteryAward,
+  LotteryAwardView,
+  WinningNumber,
+  campaignText,
+  cutField,
+  fillCheckUrl,
+  normalizeNumbers,
+  webLink,
+} from './lottery-rules';
+
+export interface LotteryModuleContent {
+  epigraph: { text?: string; href?: string; photo?: string };
+  links: LinkView[];
+  sponsor: { logo?: string; href?: string; text?: string };
+  lotteryAwards: LotteryAwardView[];
+}
+
+type LotteryKey = 'childLottery' | 'christmasLottery';
+
+/**
+ * What the two lottery modules share: the view of the draw's results as the cover sends them,
+ * the ticket check form and the taps on the head, the sponsor and the numbers. The results come
+ * only with the cover; the modules ask for nothing themselves.
+ */
+@Component({ selector: 'app-lottery-module', template: '' })
+export abstract class LotteryModuleComponent
+  extends FactoryCoverModuleComponent<Loose>
+  implements OnInit, OnChanges
+{
+  protected readonly tracking = inject(TrackActionService);
+  private readonly nativePlatform = inject(NativePlatform);
+
+  protected abstract readonly lotteryKey: LotteryKey;
+
+  readonly isKuvoTheme = this.configSrv.isKUVOtheme();
+  readonly isTablet = signal(false);
+  readonly content = signal<LotteryModuleContent | null>(null);
+  readonly bomboIcon = iconAt(this.configSrv.media, 'icons', 'components', 'lottery', 'bombo');
+  readonly cText = APP_TEXTS.cover;
+
+  readonly numero = signal('');
+  readonly importe = signal('');
+  readonly foco = signal(false);
+  readonly isIosPlatform = this.nativePlatform.platformName() === 'ios';
+
+  ngOnInit(): void {
+    this.content.set(this.generateData());
+    this.isTablet.set(this.isTabletSize());
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    const data = changes['data'];
+    if (data && !data.firstChange && hasModuleData(data.currentValue)) {
+      this.content.set(this.generateData());
+    }
+  }
+
+  /** The regional theme draws its tablet layout from a 768 px screen; the national one never. */
+  get tabletLayout(): boolean {
+    return this.isTablet() && !this.isKuvoTheme;
+  }
+
+  /** The device screen, not the window, measured once: a rotation keeps the layout. */
+  isTabletSize(): boolean {
+    return (globalThis.screen?.width ?? 0) >= TABLET_MIN_WIDTH;
+  }
+
+  protected dataRecord(): Loose {
+    return asLoose(this.data());
+  }
+
+  generateData(): LotteryModuleContent {
+    const data = this.dataRecord();
+    const headband = asLoose(data['headband']);
+    const epigraph = asLoose(headband['epigraph']);
+    const sponsor = asLoose(headband['sponsor']);
+    const rows = asList(data['lotteryAwards']) as LotteryAward[];
+    const filled = this.isKuvoTheme
+      ? this.generateKuvoAwards()
+      : rows.map((row) => ({ ...asLoose(row) }) as LotteryAward);
+    return {
+      epigraph: {
+        text: asText(epigraph['text']),
+        href: asText(asLoose(epigraph['link'])['href']),
+        photo: asText(epigraph['photo']),
+      },
+      links: this.generateLinks(asList(headband['links'])).filter(
+        (link): link is LinkView => link !== null,
+      ),
+      sponsor: {
+        logo: asText(sponsor['logo']),
+        href: asText(sponsor['url']),
+        text: this.isKuvoTheme
+          ? (asText(sponsor['text']) ?? this.cText[this.lotteryKey].advertising)
+          : undefined,
+      },
+      lotteryAwards: filled.map((row) => ({
+        title: row.title,
+        award: row.award,
+        numbers: this.normalizeWinningNumbers(row.numbers),
+      })),
+    };
+  }
+
+  abstract generateKuvoAwards(): LotteryAward[];
+
+  normalizeWinningNumbers(
+    numbers: readonly unknown[] | null | undefined,
+  ): WinningNumber[] | undefined {
+    const normalised = normalizeNumbers(numbers);
+    for (const number of normalised ?? []) {
+      if (number.href) this.addUrlToNewsModule(number.href);
+    }
+    return normalised;
+  }
+
+  /** The store keeps one item per address, so a rebuild adds nothing. */
+  addUrlToNewsModule(href: string): void {
+    if (!href) return;
+    this.newsStoreService.actions.addNewsFromModule(
+      { news: { url: href, metadata: { idEditorialContent: href } } },
+      this.urlFromInfo(),
+    );
+  }
+
+  navigateTo(): void {
+    const content = this.content();
+    const address = content?.epigraph.href || content?.links[0]?.href;
+    if (address) this.navigateToDetail(address);
+  }
+
+  navigateToBrand(event: Event): void {
+    event.preventDefault();
+    event.stopPropagation();
+    const href = this.content()?.sponsor.href;
+    if (href) this.navigateToDetail(href);
+  }
+
+  navigateToNumber(href: string | undefined): void {
+    if (this.isKuvoTheme && href) this.navigateToDetail(href);
+  }
+
+  /** Tablet head: the headband's address opens as a section. */
+  navigateToHeadSection(): void {
+    this.navigateToSection(this.content()?.epigraph.href);
+  }
+
+  /** The tablet link list is plain links: only web addresses are kept. */
+  linkHref(link: LinkView): string | undefined {
+    return webLink(link.href);
+  }
+
+  // The ticket check form
+
+  onChange(event: Event): void {
+    const field = event.target as HTMLInputElement | null;
+    if (!field) return;
+    const cut = cutField(field.value);
+    if (cut !== field.value) field.value = cut;
+    if (field.id === 'numero') this.numero.set(cut);
+    else if (field.id === 'importe') this.importe.set(cut);
+  }
+
+  focus(): void {
+    this.foco.set(true);
+  }
+
+  focusout(): void {
+    if (this.numero() === '') this.foco.set(false);
+  }
+
+  comprobar(): void {
+    const numero = this.numero();
+    if (numero === '') return;
+    const filled = fillCheckUrl(this.checkLotteryUrl(), numero, this.importe(), this.isIosPlatform);
+    const campaign = this.tracking.trackLotteryAction('portada', 'check');
+    this.urlService.openInBrowser(filled + this.generateanalyticsParams(campaign));
+  }
+
+  generateanalyticsParams(campaign: CampaignParams | null | undefined): string {
+    return campaignText(campaign);
+  }
+
+  /** The template of the brand's check page, chosen by theme and brand. */
+  checkLotteryUrl(): string {
+    const lottery = this.configSrv.endpoints.lottery;
+    if (this.isKuvoTheme) return lottery.kuvo[this.lotteryKey];
+    if (this.configSrv.core?.medio === 'tollera') return lottery.tollera[this.lotteryKey];
+    return lottery.zarn[this.lotteryKey];
+  }
+}

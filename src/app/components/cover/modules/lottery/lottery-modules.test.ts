@@ -1,0 +1,348 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TestBed } from '@angular/core/testing';
+import { BehaviorSubject } from 'rxjs';
+import { deepFreeze } from '../../../../core/constants/deep-freeze';
+import { NativePlatform } from '../../../../core/native/native-platform';
+import { TrackActionService } from '../../../../core/services/analytics/track-action.service';
+import { ConfigService } from '../../../../core/services/config/config.service';
+import { UrlService } from '../../../../core/services/navigation/url.service';
+import { DarkModeService } from '../../../../core/services/platform/dark-mode.service';
+import { moduleTestBed } from '../testing/module-test-bed';
+import { ChildLotteryComponent } from './child-lottery/child-lottery.component';
+import { ChristmasLotteryComponent } from './christmas-lottery/christmas-lottery.component';
+import { campaignText, fillAwards, fillCheckUrl, normalizeNumbers } from './lottery-rules';
+
+const SITE = 'https://www.pento.example';
+
+describe('lottery rules', () => {
+  it('fills national rows up to their counts without touching what came', () => {
+    const rows = deepFreeze([
+      { title: 'Primer premio', award: '1.000 €' },
+      { title: 'Segundo', award: '500 €', numbers: ['11111'] },
+      { title: 'Tercero', award: '250 €', numbers: [] },
+      { title: 'Cuarto', award: '100 €', numbers: ['1', '2', '3'] },
+      { title: 'Terminaciones', award: '10 €', numbers: ['123', '456', '789'] },
+      { title: 'Dos cifras', award: '5 €', numbers: ['12'] },
+      { title: 'Reintegros', award: '2 €', numbers: ['1'] },
+      { title: 'Octava', award: '1 €', numbers: [] },
+    ]);
+    const filled = fillAwards(rows, [1, 1, 1, 2, 14, 5, 3], '-');
+    expect(filled.map((row) => row.numbers?.length)).toEqual([1, 1, 1, 3, 14, 5, 3, 0]);
+    expect(filled[0].numbers).toEqual(['-']);
+    expect(filled[4].numbers?.slice(2, 4)).toEqual(['789', '-']);
+    expect(fillAwards([{ numbers: Array(10).fill('1') }], [1, 1, 1, 2, 8], '-----')).toHaveLength(
+      1,
+    );
+    expect(fillAwards(undefined, [1], '-')).toEqual([]);
+  });
+
+  it('normalises numbers: plain values to text, objects kept', () => {
+    expect(
+      normalizeNumbers(deepFreeze([7, '00123', { text: '555', href: 'https://a/x' }])),
+    ).toEqual([{ text: '7' }, { text: '00123' }, { text: '555', href: 'https://a/x' }]);
+    expect(normalizeNumbers(undefined)).toBeUndefined();
+  });
+
+  it.each([
+    ['the typed number, the default amount', '123', '', false, 'n=123&c=20&p=app-and'],
+    ['an amount of 0 stays 0', '00123', '0', true, 'n=00123&c=0&p=app-ios'],
+    ['anything else typed is encoded', '1&x=', '5#', false, 'n=1%26x%3D&c=5%23&p=app-and'],
+  ])('%s', (_name, numero, importe, ios, expected) => {
+    expect(fillCheckUrl('n={{NUMERO}}&c={{CANTIDAD}}&p={{PLATFORM}}', numero, importe, ios)).toBe(
+      expected,
+    );
+  });
+
+  it('appends the four campaign keys, encoded, empty when missing', () => {
+    expect(campaignText({ vca: 'modulos', vmc: 'lotería', vso: 'a b' })).toBe(
+      '&vca=modulos&vmc=loter%C3%ADa&vso=a%20b&vli=',
+    );
+    expect(campaignText(null)).toBe('&vca=&vmc=&vso=&vli=');
+  });
+});
+
+const awards = (rows: number) =>
+  [
+    {
+      title: 'Primer premio',
+      award: '200.000 €',
+      numbers: [{ text: '12345', href: `${SITE}/n1.html` }],
+    },
+    { title: 'Segundo premio', award: '75.000 €', numbers: ['22222'] },
+    { title: 'Tercer premio', award: '25.000 €', numbers: ['33333'] },
+    { title: 'Cuartos', award: '3.500 €', numbers: ['44441', '44442'] },
+    {
+      title: 'Tres cifras',
+      award: '100 €',
+      numbers: ['123', { text: '555', href: `${SITE}/n1.html` }],
+    },
+    { title: 'Dos cifras', award: '40 €', numbers: ['12', '34'] },
+    { title: 'Reintegros', award: '20 €', numbers: [5, 7, 9, 1] },
+    { title: 'Otro', award: '1 €', numbers: ['9'] },
+  ].slice(0, rows);
+
+const data = (rows = 7) =>
+  deepFreeze({
+    headband: {
+      epigraph: { text: 'Lotería del Niño', link: { href: `${SITE}/loteria/` } },
+      links: [
+        { href: `${SITE}/loteria/lista/`, text: 'Lista' },
+        { href: 'javascript:alert(1)', text: 'Mala' },
+      ],
+      sponsor: { logo: 'https://img.example/sponsor.svg', url: `${SITE}/patrocinio/` },
+    },
+    lotteryAwards: awards(rows),
+  });
+
+function setup(
+  options: { kuvo?: boolean; screenWidth?: number; ios?: boolean; medio?: string } = {},
+) {
+  const opened: string[] = [];
+  const tracked: string[][] = [];
+  const darkMode = new BehaviorSubject(false);
+  vi.spyOn(window.screen, 'width', 'get').mockReturnValue(options.screenWidth ?? 390);
+  const bed = moduleTestBed([
+    {
+      provide: ConfigService,
+      useValue: {
+        media: {
+          icons: {
+            components: {
+              childLottery: { default: 'nino.svg', dark: 'nino-dark.svg' },
+              lottery: { bombo: 'bombo.svg' },
+            },
+          },
+        },
+        core: { medio: options.medio ?? 'pento' },
+        isKUVOtheme: () => options.kuvo === true,
+        endpoints: {
+          lottery: {
+            kuvo: {
+              childLottery: SITE + '/k?numero={{NUMERO}}&importe={{CANTIDAD}}',
+              christmasLottery: '',
+            },
+            zarn: {
+              childLottery:
+                SITE +
+                '/loteria/el-nino/comprobar-decimo-loteria?numero={{NUMERO}}&cantidad={{CANTIDAD}}&vtm_plataformaContenido={{PLATFORM}}',
+              christmasLottery: SITE + '/loteria/navidad?numero={{NUMERO}}',
+            },
+            tollera: {
+              childLottery: 'https://nino.example/numero-{{NUMERO}}?p={{PLATFORM}}',
+              christmasLottery: '',
+            },
+          },
+        },
+      },
+    },
+    {
+      provide: TrackActionService,
+      useValue: {
+        trackLotteryAction: (group: string, action: string) => {
+          tracked.push([group, action]);
+          return {
+            vca: 'modulos',
+            vmc: 'loteria',
+            vso: 'elpento',
+            vli: 'comprobar-decimo-portada',
+          };
+        },
+      },
+    },
+    {
+      provide: NativePlatform,
+      useValue: { isDevice: () => false, platformName: () => (options.ios ? 'ios' : 'web') },
+    },
+    { provide: DarkModeService, useValue: { changesDarkMode: () => darkMode } },
+  ]);
+  const url = TestBed.inject(UrlService) as unknown as { openInBrowser: (u: string) => void };
+  url.openInBrowser = (address: string) => opened.push(address);
+  return { ...bed, opened, tracked, darkMode };
+}
+
+function type(root: HTMLElement, id: string, value: string) {
+  const field = root.querySelector(`#${id}`) as HTMLInputElement;
+  field.value = value;
+  field.dispatchEvent(new Event('input'));
+  return field;
+}
+
+describe('app-child-lottery', () => {
+  beforeEach(() => TestBed.resetTestingModule());
+  afterEach(() => vi.restoreAllMocks());
+
+  it('regional phone: question, rows as received, refunds labelled, linked numbers inert', () => {
+    const t = setup();
+    const view = t.render(ChildLotteryComponent, data(8), 'childLottery');
+    expect(view.texts('.mod-child-lottery__body__comprobar__question')).toEqual([
+      '¿Tu décimo ha sido premiado?',
+    ]);
+    expect(view.texts('.mod-child-lottery__body__awards__terminaciones3__number')).toEqual([
+      '123',
+      '555',
+    ]);
+    expect(view.texts('.mod-child-lottery__body__awards__reintegros__label')).toEqual([
+      'Terminación',
+      'Primera',
+      'Segunda',
+    ]);
+    expect(view.texts('.mod-child-lottery__body__awards__reintegros__number')).toEqual([
+      '5',
+      '7',
+      '9',
+    ]);
+    // The eighth row leaves an empty container.
+    const containers = view.root.querySelectorAll('.award-container');
+    expect(containers).toHaveLength(8);
+    expect(containers[7].children).toHaveLength(0);
+    expect(view.root.querySelectorAll('.linked-winning-number')).toHaveLength(2);
+    view.click('.linked-winning-number');
+    expect(t.calls).toEqual([]);
+    // The same linked number in two rows is one item of the module's list.
+    expect(t.storeUrls('childLottery')).toEqual([`${SITE}/n1.html`]);
+    view.setData(data(8));
+    expect(t.storeUrls('childLottery')).toEqual([`${SITE}/n1.html`]);
+  });
+
+  it('national: fills rows, shows the sponsor line, opens numbers and the sponsor', () => {
+    const t = setup({ kuvo: true, screenWidth: 1024 });
+    const noSponsor = deepFreeze({ ...data(), headband: { epigraph: { text: 'Niño' } } });
+    const view = t.render(ChildLotteryComponent, noSponsor, 'childLottery');
+    // The national theme never draws the tablet layout.
+    expect(view.root.querySelector('.mod-child-lottery__head--tablet')).toBeNull();
+    expect(view.texts('.mod-child-lottery__head__right__text')).toEqual(['Con el apoyo de']);
+    expect(view.root.querySelector('.mod-child-lottery__head__right__logo')).toBeNull();
+    expect(view.texts('.mod-child-lottery__body__awards__terminaciones3__number')).toHaveLength(14);
+    expect(view.texts('.mod-child-lottery__body__comprobar__question')).toEqual([
+      'Comprueba tu número',
+    ]);
+    view.click('.linked-winning-number');
+    expect(t.calls.map((call) => call.url)).toEqual([`${SITE}/n1.html`]);
+
+    const withSponsor = t.render(ChildLotteryComponent, data(), 'childLottery');
+    const outer = vi.fn();
+    withSponsor.root.addEventListener('click', outer);
+    withSponsor.click('.mod-child-lottery__head__right__logo');
+    expect(t.calls.at(-1)?.url).toBe(`${SITE}/patrocinio/`);
+    expect(outer).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [768, true],
+    [767, false],
+  ])('regional screen %i wide: tablet layout %s', (width, tablet) => {
+    const t = setup({ screenWidth: width });
+    const view = t.render(ChildLotteryComponent, data(7), 'childLottery');
+    expect(!!view.root.querySelector('.mod-child-lottery__head--tablet')).toBe(tablet);
+    if (tablet) {
+      // Only web links stay links; the block of rows 5 and 6 carries the refunds.
+      const links = [...view.root.querySelectorAll('.mod-child-lottery__head__links a')];
+      expect(links.map((a) => a.getAttribute('href'))).toEqual([`${SITE}/loteria/lista/`, null]);
+      expect(view.texts('.mod-child-lottery__body__awards__terminaciones2__reintegros')).toEqual([
+        'Terminación5',
+        'Primera7',
+        'Segunda9',
+      ]);
+      expect(view.root.querySelector('.linked-winning-number')).toBeNull();
+      view.click('.mod-child-lottery__head__link');
+      expect(t.calls).toEqual([{ kind: 'section', url: `${SITE}/loteria/` }]);
+    }
+  });
+
+  it('the logo follows dark mode', () => {
+    const t = setup();
+    const view = t.render(ChildLotteryComponent, data(), 'childLottery');
+    expect(view.root.querySelector('img.icon')?.getAttribute('src')).toBe('nino.svg');
+    t.darkMode.next(true);
+    view.fixture.detectChanges();
+    expect(view.root.querySelector('img.icon')?.getAttribute('src')).toBe('nino-dark.svg');
+  });
+
+  it('checks a ticket: fresh template each time, five characters, nothing for an empty number', () => {
+    const t = setup();
+    const view = t.render(ChildLotteryComponent, data(), 'childLottery');
+    view.click('.lottery-form__button');
+    expect(t.opened).toEqual([]);
+    expect(t.tracked).toEqual([]);
+    const numero = type(view.root, 'numero', '123');
+    view.fixture.detectChanges();
+    expect(view.root.querySelector('.lottery-form__button')?.classList).toContain('activo');
+    view.click('.lottery-form__button');
+    expect(t.opened[0]).toBe(
+      `${SITE}/loteria/el-nino/comprobar-decimo-loteria?numero=123&cantidad=20&vtm_plataformaContenido=app-and&vca=modulos&vmc=loteria&vso=elpento&vli=comprobar-decimo-portada`,
+    );
+    type(view.root, 'numero', '456');
+    type(view.root, 'importe', '400000');
+    view.click('.lottery-form__button');
+    expect(t.opened[1]).toContain('numero=456&cantidad=40000&');
+    type(view.root, 'numero', '123456');
+    expect(numero.value).toBe('12345');
+    expect(t.tracked).toEqual([
+      ['portada', 'check'],
+      ['portada', 'check'],
+    ]);
+  });
+
+  it('keeps the focus mark while the number holds text', () => {
+    const t = setup();
+    const view = t.render(ChildLotteryComponent, data(), 'childLottery');
+    const numero = view.root.querySelector('#numero') as HTMLInputElement;
+    const label = () =>
+      view.root.querySelector('.lottery-form__label')?.classList.contains('focus');
+    numero.dispatchEvent(new Event('focus'));
+    view.fixture.detectChanges();
+    expect(label()).toBe(true);
+    type(view.root, 'numero', '7');
+    numero.dispatchEvent(new Event('blur'));
+    view.fixture.detectChanges();
+    expect(label()).toBe(true);
+    type(view.root, 'numero', '');
+    numero.dispatchEvent(new Event('blur'));
+    view.fixture.detectChanges();
+    expect(label()).toBe(false);
+  });
+
+  it('tollera sends no amount and opens the separate child-lottery site on iOS', () => {
+    const t = setup({ medio: 'tollera', ios: true });
+    const view = t.render(ChildLotteryComponent, data(), 'childLottery');
+    type(view.root, 'numero', '00042');
+    view.click('.lottery-form__button');
+    expect(t.opened[0]).toMatch(/^https:\/\/nino\.example\/numero-00042\?p=app-ios&vca=/);
+  });
+});
+
+describe('app-christmasLottery', () => {
+  beforeEach(() => TestBed.resetTestingModule());
+  afterEach(() => vi.restoreAllMocks());
+
+  it('national: ten numbers stay ten, an empty first row shows its filler', () => {
+    const t = setup({ kuvo: true });
+    const rows = deepFreeze([
+      { title: 'Gordo', award: '400.000 €' },
+      ...awards(4).slice(1),
+      {
+        title: 'Quintos',
+        award: '6.000 €',
+        numbers: Array.from({ length: 10 }, (_, i) => String(i)),
+      },
+    ]);
+    const view = t.render(ChristmasLotteryComponent, { lotteryAwards: rows }, 'christmasLottery');
+    expect(view.texts('.mod-christmasLottery__body__awards__gordo__number')).toEqual(['-----']);
+    expect(view.texts('.mod-christmasLottery__body__awards__quinto__number')).toHaveLength(10);
+    expect(view.texts('.mod-child-lottery__body__comprobar__question')).toEqual([
+      'Comprueba tu número',
+    ]);
+  });
+
+  it('regional: rows as received, a first row without numbers shows only its title', () => {
+    const t = setup();
+    const rows = deepFreeze([{ title: 'Gordo', award: '400.000 €' }, ...awards(5).slice(1)]);
+    const view = t.render(ChristmasLotteryComponent, { lotteryAwards: rows }, 'christmasLottery');
+    expect(view.texts('.mod-christmasLottery__body__awards__gordo')).toEqual(['Gordo']);
+    expect(view.texts('.mod-christmasLottery__body__awards__quinto__number')).toEqual([
+      '123',
+      '555',
+    ]);
+    expect(view.root.querySelector('.mod-child-lottery__body__comprobar__question')).toBeNull();
+  });
+});

@@ -1,0 +1,110 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  NgModule,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { APP_TEXTS } from '../../../core/constants/app-texts';
+import { ConfigService } from '../../../core/services/config/config.service';
+import { SemanaSantaService } from '../../../core/services/holy-week/semana-santa.service';
+import { UrlService } from '../../../core/services/navigation/url.service';
+import { webLink } from '../web-link';
+
+/** The strip that names the guide's sponsor; a tap opens the sponsor's page outside the app. */
+@Component({
+  selector: 'app-semana-santa-patrocinio',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <button type="button" class="ss-sponsor" (click)="bannerClicked()">
+      <span class="ss-sponsor__title">
+        <span>{{ sponsorship().title[0] }} </span>
+        <span>{{ sponsorship().title[1] }}</span>
+      </span>
+      <span class="ss-sponsor__image">
+        @if (sponsorship().imageUrl) {
+          <img [src]="sponsorship().imageUrl" alt="patrocinio" />
+        }
+      </span>
+    </button>
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    .ss-sponsor {
+      display: flex;
+      align-items: stretch;
+      gap: 8px;
+      width: 100%;
+      height: 50px;
+      padding: 0 0 0 12px;
+      border: 0;
+      background: var(--app-page-background, #fff);
+      color: inherit;
+      text-align: right;
+    }
+    .ss-sponsor__title {
+      display: flex;
+      flex-direction: column;
+      justify-content: center;
+      font-size: 11px;
+      line-height: 1.2;
+    }
+    .ss-sponsor__image {
+      flex: 1;
+      display: flex;
+      background: var(--app-skeleton-color, #d9d9d9);
+    }
+    .ss-sponsor__image img {
+      width: 100%;
+      height: 100%;
+      object-fit: contain;
+    }
+  `,
+})
+export class SemanaSantaPatrocinioComponent implements OnInit {
+  private readonly holyWeek = inject(SemanaSantaService);
+  private readonly config = inject(ConfigService);
+  private readonly urlService = inject(UrlService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly sponsorship = signal<{ title: string[]; imageUrl: string; link: string }>({
+    title: [],
+    imageUrl: '',
+    link: '',
+  });
+
+  ngOnInit(): void {
+    this.setSponsorship();
+  }
+
+  setSponsorship(): void {
+    const title = APP_TEXTS.semanaSanta.sponsorship.split(' ');
+    this.sponsorship.set({ title, imageUrl: '', link: '' });
+    this.holyWeek
+      .getPromotionImg()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((image) =>
+        this.sponsorship.set({
+          title,
+          imageUrl: image ?? '',
+          link: this.config.semanaSanta?.sponsorship?.link ?? '',
+        }),
+      );
+  }
+
+  bannerClicked(): void {
+    const link = webLink(this.sponsorship().link);
+    if (link) void this.urlService.openInBrowserTab(link);
+  }
+}
+
+@NgModule({
+  imports: [SemanaSantaPatrocinioComponent],
+  exports: [SemanaSantaPatrocinioComponent],
+})
+export class SemanaSantaPatrocinioModule {}

@@ -1,0 +1,71 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { APP_TEXTS } from '../../../core/constants/app-texts';
+import type { SemanaSantaStep } from '../../../core/entities/holy-week/semana-santa-program';
+import { TrackActionService } from '../../../core/services/analytics/track-action.service';
+import { ConfigService } from '../../../core/services/config/config.service';
+import { iconAt } from '../../../core/utils/icon-at';
+import { SemanaSantaStepStatus } from '../semana-santa-program';
+import { webLink } from '../web-link';
+
+/** Where one part of a procession is expected next, with a button to the map of the place. */
+@Component({
+  selector: 'app-semana-santa-timeline-card',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @if (step(); as s) {
+      <div class="ss-tl-card" [class.ss-tl-card--veiled]="veiled()">
+        <div class="ss-tl-card__left">
+          @if (brotherHoodName()) {
+            <h3 class="ss-tl-card__name">{{ brotherHoodName() }}</h3>
+          }
+          @if (s.type || s.street) {
+            <p class="ss-tl-card__location">
+              {{ s.type }} {{ by }}&nbsp;<b>{{ s.street }} ({{ s.hour }})</b>
+            </p>
+          }
+          <p class="ss-tl-card__status">
+            @if (s.statusId !== onStreet) {
+              <span class="ss-tl-card__status-text">{{ s.status }}</span>
+            }
+            @if (s.isRecommended && icons.recommended) {
+              <img class="ss-tl-card__icon" [src]="icons.recommended" alt="Recomendado" />
+            }
+            @if (s.isAccessible && icons.accessible) {
+              <img class="ss-tl-card__icon" [src]="icons.accessible" alt="Accesible" />
+            }
+          </p>
+          @if (s.additionalInformation) {
+            <p class="ss-tl-card__info">{{ s.additionalInformation }}</p>
+          }
+        </div>
+        @if (!veiled()) {
+          <button type="button" class="ss-tl-card__go" (click)="openMap()">{{ goTo }}</button>
+        }
+      </div>
+    }
+  `,
+  styleUrl: './semana-santa-timeline-card.component.scss',
+})
+export class SemanaSantaTimelineCardComponent {
+  private readonly config = inject(ConfigService);
+  private readonly tracking = inject(TrackActionService);
+
+  readonly step = input<SemanaSantaStep | undefined>(undefined);
+  readonly brotherHoodName = input<string | undefined>(undefined);
+
+  readonly veiled = computed(() => this.step()?.statusId === SemanaSantaStepStatus.NoSale);
+  readonly onStreet = SemanaSantaStepStatus.EnLaCalle;
+  readonly by = APP_TEXTS.semanaSanta.timelineLocationBy;
+  readonly goTo = APP_TEXTS.semanaSanta.goTo;
+  readonly icons = {
+    recommended: iconAt(this.config.media, 'icons', 'ssanta', 'recommended'),
+    accessible: iconAt(this.config.media, 'icons', 'ssanta', 'accessible'),
+  };
+
+  /** The map opens in a new window; only a web address opens at all. */
+  openMap(): void {
+    this.tracking.trackSemanaSantaProgram('gMaps');
+    const map = webLink(this.step()?.geolocation);
+    if (map) globalThis.open(map, '_blank', 'noopener');
+  }
+}

@@ -1,0 +1,122 @@
+import { TestBed } from '@angular/core/testing';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TrackActionService } from '../../../core/services/analytics/track-action.service';
+import { ConfigService } from '../../../core/services/config/config.service';
+import { SemanaSantaTimelineCardComponent } from './semana-santa-timeline-card.component';
+import { SemanaSantaTimelineControlComponent } from './semana-santa-timeline-control.component';
+import { SemanaSantaTimelineService } from './semana-santa-timeline.service';
+
+function setup() {
+  const tracked: string[] = [];
+  TestBed.configureTestingModule({
+    providers: [
+      {
+        provide: ConfigService,
+        useValue: { media: { icons: { ssanta: { recommended: 'r.svg' } } } },
+      },
+      {
+        provide: TrackActionService,
+        useValue: { trackSemanaSantaProgram: (k: string) => tracked.push(k) },
+      },
+    ],
+  });
+  return { tracked, service: TestBed.inject(SemanaSantaTimelineService) };
+}
+
+describe('timeline clock and control', () => {
+  beforeEach(() => {
+    TestBed.resetTestingModule();
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 2, 30, 0, 10));
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('moves only by the arrows, across midnight, reporting each step', () => {
+    const t = setup();
+    t.service.setProgram([]);
+    const fixture = TestBed.createComponent(SemanaSantaTimelineControlComponent);
+    fixture.detectChanges();
+    const root = fixture.nativeElement as HTMLElement;
+    const clock = () => root.querySelector('.ss-tl-control__clock')?.textContent;
+    expect(clock()).toBe('00:10');
+    (root.querySelector('[data-minutes="-15"]') as HTMLElement).click();
+    fixture.detectChanges();
+    expect(clock()).toBe('23:55');
+    (root.querySelector('[data-minutes="60"]') as HTMLElement).click();
+    fixture.detectChanges();
+    expect(clock()).toBe('00:55');
+    expect(t.tracked).toEqual(['clockBefore15', 'clockAfter60']);
+    // A new load sets the clock back to now.
+    t.service.setProgram([]);
+    fixture.detectChanges();
+    expect(clock()).toBe('00:10');
+  });
+});
+
+describe('app-semana-santa-timeline-card', () => {
+  beforeEach(() => TestBed.resetTestingModule());
+
+  it.each([
+    [
+      'no_sale: veiled, state shown, no map button',
+      { statusId: 'no_sale', status: 'No sale' },
+      true,
+      'No sale',
+      false,
+    ],
+    [
+      'en_la_calle: no state text',
+      { statusId: 'en_la_calle', status: 'En la calle' },
+      false,
+      '',
+      true,
+    ],
+    [
+      'an unknown state: shown, with the button',
+      { statusId: 'otro', status: 'Otro' },
+      false,
+      'Otro',
+      true,
+    ],
+  ])('%s', (_name, state, veiled, statusText, button) => {
+    setup();
+    const fixture = TestBed.createComponent(SemanaSantaTimelineCardComponent);
+    fixture.componentRef.setInput('brotherHoodName', 'Hermandad del Faro');
+    fixture.componentRef.setInput('step', {
+      type: 'Paso',
+      street: 'Calle Ancha',
+      hour: '19:40',
+      ...state,
+    });
+    fixture.detectChanges();
+    const root = fixture.nativeElement as HTMLElement;
+    expect(!!root.querySelector('.ss-tl-card--veiled')).toBe(veiled);
+    expect(root.querySelector('.ss-tl-card__status-text')?.textContent ?? '').toBe(statusText);
+    expect(!!root.querySelector('.ss-tl-card__go')).toBe(button);
+    expect(root.querySelector('.ss-tl-card__location')?.textContent?.trim()).toBe(
+      'Paso por\u00a0Calle Ancha (19:40)',
+    );
+  });
+
+  it('opens only a web map address, reporting "gMaps"; no type nor street, no location line', () => {
+    const t = setup();
+    const open = vi.spyOn(globalThis, 'open').mockImplementation(() => null);
+    const fixture = TestBed.createComponent(SemanaSantaTimelineCardComponent);
+    fixture.componentRef.setInput('step', {
+      geolocation: 'javascript:alert(1)',
+      isRecommended: true,
+    });
+    fixture.detectChanges();
+    const root = fixture.nativeElement as HTMLElement;
+    expect(root.querySelector('.ss-tl-card__location')).toBeNull();
+    expect(root.querySelector('.ss-tl-card__icon')?.getAttribute('src')).toBe('r.svg');
+    (root.querySelector('.ss-tl-card__go') as HTMLElement).click();
+    expect(open).not.toHaveBeenCalled();
+    fixture.componentRef.setInput('step', { geolocation: 'https://maps.example/?q=a' });
+    fixture.detectChanges();
+    (root.querySelector('.ss-tl-card__go') as HTMLElement).click();
+    expect(open).toHaveBeenCalledWith('https://maps.example/?q=a', '_blank', 'noopener');
+    expect(t.tracked).toEqual(['gMaps', 'gMaps']);
+    open.mockRestore();
+  });
+});

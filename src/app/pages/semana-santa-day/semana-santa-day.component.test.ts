@@ -1,0 +1,124 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+import { BehaviorSubject, Subject, of } from 'rxjs';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { SemanaSantaProgramEntry } from '../../core/entities/holy-week/semana-santa-program';
+import { NetworkStatus, fakeNetworkStatus } from '../../core/native/network-status';
+import { TrackViewService } from '../../core/services/analytics/track-view.service';
+import { ConfigService } from '../../core/services/config/config.service';
+import { SemanaSantaService } from '../../core/services/holy-week/semana-santa.service';
+import { UrlService } from '../../core/services/navigation/url.service';
+import { SemanaSantaDayComponent } from './semana-santa-day.component';
+
+function setup(literal: string) {
+  const answers: Subject<SemanaSantaProgramEntry[] | undefined>[] = [];
+  const navigations: { url: string; state: unknown; swipe: boolean }[] = [];
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter([]),
+      {
+        provide: ActivatedRoute,
+        useValue: {
+          snapshot: { paramMap: convertToParamMap({ day: 'madrugada' }) },
+          queryParamMap: new BehaviorSubject(convertToParamMap({ literal, initials: 'MA' })),
+        },
+      },
+      { provide: ConfigService, useValue: { media: { icons: { ssanta: {} } }, semanaSanta: {} } },
+      { provide: TrackViewService, useValue: { trackSemanaSantaProgramDay: vi.fn() } },
+      { provide: NetworkStatus, useValue: fakeNetworkStatus(true) },
+      {
+        provide: UrlService,
+        useValue: {
+          checkUrlAndNavigate: (url: string, extras: { state: unknown }, swipe: boolean) =>
+            navigations.push({ url, state: extras.state, swipe }),
+          openInBrowserTab: vi.fn(),
+        },
+      },
+      {
+        provide: SemanaSantaService,
+        useValue: {
+          getPromotionImg: () => of(null),
+          showSemanaSanta: () => false,
+          getProgramByDay: () => {
+            const answer = new Subject<SemanaSantaProgramEntry[] | undefined>();
+            answers.push(answer);
+            return answer;
+          },
+        },
+      },
+    ],
+  });
+  const fixture = TestBed.createComponent(SemanaSantaDayComponent);
+  fixture.detectChanges();
+  const root = fixture.nativeElement as HTMLElement;
+  const answer = async (program: SemanaSantaProgramEntry[] | undefined) => {
+    answers[answers.length - 1].next(program);
+    await fixture.whenStable();
+    fixture.detectChanges();
+  };
+  return { fixture, root, answer, answers, navigations };
+}
+
+describe('app-semana-santa-day', () => {
+  beforeEach(() => TestBed.resetTestingModule());
+
+  it.each([
+    ['Madrugada', ['Madrugada'], 'Horario e Itinerarios Madrugada'],
+    [
+      'Domingo de Resurrección',
+      ['Domingo', 'de Resurrección'],
+      'Horario e Itinerarios Domingo de Resurrección',
+    ],
+  ])('"%s": title lines and list title', (literal, lines, listTitle) => {
+    const t = setup(literal);
+    const title = [...t.root.querySelectorAll('.ss-day__title > span')].map((s) => s.textContent);
+    expect(title).toEqual(lines);
+    expect(t.root.querySelector('.ss-day__list-title')?.textContent?.trim()).toBe(listTitle);
+  });
+
+  it('draws a card per brotherhood and opens its web page, swiping off', async () => {
+    const t = setup('Madrugada');
+    await t.answer([
+      {
+        id: 'HERMANDAD_DEL_FARO',
+        brotherhoodFile: 'https://www.pento.example/faro.html',
+        steps: [],
+      },
+      { id: 'NO_ESTA', brotherhoodFile: 'javascript:alert(1)', steps: [] },
+    ]);
+    const cards = t.root.querySelectorAll('app-semana-santa-cofradia-card button');
+    expect(cards).toHaveLength(2);
+    // An identifier the table does not know has no picture but still opens.
+    expect(cards[1].querySelector('img.ss-card__image')).toBeNull();
+    (cards[0] as HTMLElement).click();
+    (cards[1] as HTMLElement).click();
+    expect(t.navigations).toEqual([
+      {
+        url: 'https://www.pento.example/faro.html',
+        state: {
+          url: 'https://www.pento.example/faro.html',
+          title: '',
+          id: '',
+          fromInfo: 'semana-santa',
+          openOnWebView: false,
+        },
+        swipe: false,
+      },
+    ]);
+  });
+
+  it('without programme shows the failed state; "Volver a cargar" asks again', async () => {
+    const t = setup('Madrugada');
+    await t.answer(undefined);
+    await t.fixture.whenStable();
+    t.fixture.detectChanges();
+    const button = t.root.querySelector('app-load-failed .load-failed-button') as HTMLElement;
+    expect(button?.textContent).toBe('Volver a cargar');
+    expect(t.root.querySelector('.ss-day__block')).not.toBeNull();
+    button.click();
+    expect(t.answers).toHaveLength(2);
+    await t.answer([{ id: 'A', steps: [] }]);
+    expect(t.root.querySelector('app-load-failed')).toBeNull();
+    expect(t.root.querySelectorAll('app-semana-santa-cofradia-card')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,94 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { of } from 'rxjs';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { TrackActionService } from '../../core/services/analytics/track-action.service';
+import { TrackViewService } from '../../core/services/analytics/track-view.service';
+import { ConfigService } from '../../core/services/config/config.service';
+import { SemanaSantaService } from '../../core/services/holy-week/semana-santa.service';
+import { UrlService } from '../../core/services/navigation/url.service';
+import { SemanaSantaBarStatusService } from '../../components/semana-santa/program-status/semana-santa-bar-status.service';
+import { SemanaSantaHomeComponent } from './semana-santa-home.component';
+
+@Component({ template: '' })
+class Blank {}
+
+function setup(informationLink?: string) {
+  const tracked: string[] = [];
+  const opened: string[] = [];
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter([
+        { path: 'semanasanta', component: SemanaSantaHomeComponent },
+        { path: 'semanasanta/:day', component: Blank },
+      ]),
+      {
+        provide: ConfigService,
+        useValue: { media: { icons: { ssanta: {} } }, semanaSanta: { informationLink } },
+      },
+      { provide: TrackViewService, useValue: { trackSemanaSantaHome: vi.fn() } },
+      {
+        provide: TrackActionService,
+        useValue: { trackSemanaSantaProgram: (k: string) => tracked.push(k) },
+      },
+      {
+        provide: UrlService,
+        useValue: { openInBrowserTab: async (u: string) => void opened.push(u) },
+      },
+      {
+        provide: SemanaSantaService,
+        useValue: { getPromotionImg: () => of(null), showSemanaSanta: () => false },
+      },
+      {
+        provide: SemanaSantaBarStatusService,
+        useValue: {
+          getBarStatus: () => of(),
+          initBarStatus: async () => undefined,
+          getProgresBarPercentage: () => of(),
+          downloading: false,
+        },
+      },
+    ],
+  });
+  return { tracked, opened, router: TestBed.inject(Router) };
+}
+
+describe('app-semana-santa-home', () => {
+  beforeEach(() => TestBed.resetTestingModule());
+
+  it('draws twelve tiles, the information one last, and opens a day with its names', async () => {
+    const t = setup();
+    const harness = await RouterTestingHarness.create();
+    const home = await harness.navigateByUrl('/semanasanta', SemanaSantaHomeComponent);
+    const root = harness.routeNativeElement as HTMLElement;
+    const tiles = [...root.querySelectorAll('.ss-tile')];
+    expect(tiles).toHaveLength(12);
+    expect(tiles.filter((tile) => tile.textContent?.includes('DR'))).toHaveLength(2);
+    expect(tiles.filter((tile) => tile.textContent?.includes('MS'))).toHaveLength(2);
+    expect(tiles[11].classList).toContain('ss-tile--info');
+    expect(root.querySelectorAll('.ss-sponsor__title span')[0].textContent).toBe('Patrocinado ');
+    home.navigateTo(3);
+    await harness.fixture.whenStable();
+    expect(t.router.url).toBe('/semanasanta/lunes-santo?literal=Lunes%20Santo&initials=LS');
+  });
+
+  it.each([
+    [
+      'a web link opens outside, reported',
+      'https://www.pento.example/info/',
+      ['informacionServicio'],
+      1,
+    ],
+    ['no link does nothing', undefined, [], 0],
+    ['a link that is no web address does nothing', 'javascript:alert(1)', [], 0],
+  ])('information tile: %s', (_name, link, tracked, opened) => {
+    const t = setup(link);
+    const fixture = TestBed.createComponent(SemanaSantaHomeComponent);
+    fixture.detectChanges();
+    ((fixture.nativeElement as HTMLElement).querySelector('.ss-tile--info') as HTMLElement).click();
+    expect(t.tracked).toEqual(tracked);
+    expect(t.opened).toHaveLength(opened);
+  });
+});

@@ -1,0 +1,66 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { APP_TEXTS } from '../../core/constants/app-texts';
+import { TrackActionService } from '../../core/services/analytics/track-action.service';
+import { TrackViewService } from '../../core/services/analytics/track-view.service';
+import { ConfigService } from '../../core/services/config/config.service';
+import { UrlService } from '../../core/services/navigation/url.service';
+import { iconAt } from '../../core/utils/icon-at';
+import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
+import { SemanaSantaPatrocinioModule } from '../../components/semana-santa/patrocinio/semana-santa-patrocinio.component';
+import { SemanaSantaProgramStatusComponent } from '../../components/semana-santa/program-status/semana-santa-program-status.component';
+import {
+  SemanaSantaDayType,
+  semanaSantaProgram,
+} from '../../components/semana-santa/semana-santa-program';
+import { webLink } from '../../components/semana-santa/web-link';
+
+/** The guide's first screen: the grid of days, the service information, sponsor and download. */
+@Component({
+  selector: 'app-semana-santa-home',
+  imports: [
+    IonContent,
+    SectionHeaderComponent,
+    SemanaSantaPatrocinioModule,
+    SemanaSantaProgramStatusComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './semana-santa-home.component.html',
+  styleUrl: './semana-santa-home.component.scss',
+})
+export class SemanaSantaHomeComponent {
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+  private readonly config = inject(ConfigService);
+  private readonly urlService = inject(UrlService);
+  private readonly trackView = inject(TrackViewService);
+  private readonly trackAction = inject(TrackActionService);
+
+  readonly headerTitle = APP_TEXTS.semanaSanta.homeHeaderTitle;
+  readonly programDays = Object.values(semanaSantaProgram.programa);
+  readonly programElementTypes = SemanaSantaDayType;
+  /** The shell shows its bottom menu on the guide's pages under "/semanasanta" only. */
+  readonly withBottomMenu = this.router.url.includes('/semanasanta');
+  readonly warningIcon = iconAt(this.config.media, 'icons', 'ssanta', 'warning');
+
+  ionViewDidEnter(): void {
+    this.trackView.trackSemanaSantaHome();
+  }
+
+  navigateTo(index: number): void {
+    const entry = this.programDays[index];
+    if (!entry?.day) return;
+    void this.router.navigate([entry.day], {
+      relativeTo: this.route,
+      queryParams: { literal: entry.literal, initials: entry.initials },
+    });
+  }
+
+  navigateToInfo(): void {
+    const link = webLink(this.config.semanaSanta?.informationLink);
+    if (!link) return;
+    this.trackAction.trackSemanaSantaProgram('informacionServicio');
+    void this.urlService.openInBrowserTab(link);
+  }
+}

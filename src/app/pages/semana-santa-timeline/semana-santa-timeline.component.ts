@@ -1,0 +1,112 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { Subscription } from 'rxjs';
+import { APP_TEXTS } from '../../core/constants/app-texts';
+import type { SemanaSantaProgramEntry } from '../../core/entities/holy-week/semana-santa-program';
+import { NetworkStatus } from '../../core/native/network-status';
+import { TrackViewService } from '../../core/services/analytics/track-view.service';
+import { ConfigService } from '../../core/services/config/config.service';
+import { SemanaSantaService } from '../../core/services/holy-week/semana-santa.service';
+import { iconAt } from '../../core/utils/icon-at';
+import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
+import { loadingIndicator } from '../../components/semana-santa/loading-indicator';
+import { SemanaSantaPatrocinioModule } from '../../components/semana-santa/patrocinio/semana-santa-patrocinio.component';
+import { SemanaSantaTimelineCardComponent } from '../../components/semana-santa/timeline/semana-santa-timeline-card.component';
+import { SemanaSantaTimelineControlComponent } from '../../components/semana-santa/timeline/semana-santa-timeline-control.component';
+import { SemanaSantaTimelineService } from '../../components/semana-santa/timeline/semana-santa-timeline.service';
+import type { LoadFailureKind } from '../../components/shared/load-failed/load-failure';
+import { LoadFailedComponent } from '../../components/shared/load-failed/load-failed.component';
+
+/** Which brotherhoods can be seen at the clock's time, and where. */
+@Component({
+  selector: 'app-semana-santa-timeline',
+  imports: [
+    IonContent,
+    IonSpinner,
+    SectionHeaderComponent,
+    SemanaSantaPatrocinioModule,
+    SemanaSantaTimelineCardComponent,
+    SemanaSantaTimelineControlComponent,
+    LoadFailedComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './semana-santa-timeline.component.html',
+  styleUrl: './semana-santa-timeline.component.scss',
+})
+export class SemanaSantaTimelineComponent implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly holyWeek = inject(SemanaSantaService);
+  private readonly timeline = inject(SemanaSantaTimelineService);
+  private readonly network = inject(NetworkStatus);
+  private readonly trackView = inject(TrackViewService);
+  private readonly config = inject(ConfigService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly timelineTitle = {
+    queVerAhoraText: APP_TEXTS.semanaSanta.queVerAhoraTimeline,
+    iconSrc: iconAt(this.config.media, 'icons', 'ssanta', 'queVerAhora'),
+    weekDayTitle: this.route.snapshot.queryParamMap.get('weekDayTitle') ?? '',
+  };
+  /** The day's slug, from the day page's route above this one. */
+  readonly day =
+    this.route.snapshot.pathFromRoot
+      .map((route) => route.paramMap.get('day'))
+      .filter((day): day is string => !!day)
+      .pop() ?? '';
+  readonly programFiltered = signal<SemanaSantaProgramEntry[] | undefined>(undefined);
+  readonly failure = signal<LoadFailureKind | null>(null);
+  readonly spinner = signal(loadingIndicator(this.destroyRef));
+  private clockSubscription?: Subscription;
+
+  ngOnInit(): void {
+    this.destroyRef.onDestroy(() => this.clockSubscription?.unsubscribe());
+    this.load();
+  }
+
+  ionViewDidEnter(): void {
+    this.trackView.trackSemanaSantaQueVerAhora();
+  }
+
+  retry(): void {
+    this.failure.set(null);
+    this.spinner.set(loadingIndicator(this.destroyRef));
+    this.load();
+  }
+
+  private load(): void {
+    this.holyWeek
+      .getProgramByDay(this.day)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (program) => void this.arrived(program),
+        error: () => void this.arrived(undefined),
+      });
+  }
+
+  private async arrived(program: SemanaSantaProgramEntry[] | undefined): Promise<void> {
+    this.spinner().arrived();
+    if (!program) {
+      const online = await this.network.isConnected().catch(() => false);
+      this.failure.set(online ? 'server' : 'offline');
+      return;
+    }
+    const service = this.timeline;
+    service.resetMinAndMaxDates();
+    const ordered = service.orderBrotherhoods(service.orderSteps(program));
+    service.setProgram(service.categorizeContentByStepType(ordered));
+    this.clockSubscription?.unsubscribe();
+    this.clockSubscription = service
+      .getClock()
+      .subscribe((clock) => this.programFiltered.set(service.filterProgramByDate(clock)));
+  }
+}
