@@ -15,6 +15,7 @@ import { provideNewsCards } from '../components/cover/cards/news-cards.registry'
 import { provideCoverModules } from '../components/cover/modules/cover-modules.registration';
 import { provideNationalModules } from '../components/cover/modules/national-modules.registration';
 import { provideMedia } from '../components/media/main-multimedia/provide-media';
+import { provideClubCarousels } from '../components/media/club-carousels/club-carousels.registration';
 import { ModalDeeplinkComponent } from '../components/modals/modal-deeplink/modal-deeplink.component';
 import { provideSharedModals } from '../components/modals/shared-modals.providers';
 import { NOTICE_OFFER_PANEL, offerPanelInputs } from '../components/shell/shell-ports';
@@ -118,5 +119,7 @@ export function provideAppFeatures(): (Provider | EnvironmentProviders)[] {
     provideNationalModules(),
     provideSportsModules(),
     ...provideMedia(),
+    // The club's promotion and advantage carousels of the personalised feed.
+    provideClubCarousels(),
   ];
 }

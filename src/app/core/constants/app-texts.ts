@@ -915,5 +915,7 @@ export const LOAD_FAILED_TEXTS = deepFreeze({
     cover: 'No hemos podido cargar la portada.',
     lastMinute: 'No hemos podido cargar la última hora.',
     myFeed: 'No hemos podido cargar tu portada personalizada.',
+    club: 'No hemos podido cargar las promociones del club.',
+    clubPromo: 'No hemos podido cargar esta promoción.',
   },
 } as const);
