@@ -18,6 +18,17 @@ export function resetClub() {
 
 const has = (uid, id) => joined.get(uid)?.has(id) === true;
 
+/** The fixtures' pictures as this server's own absolute addresses, as the club API gives them. */
+function absolute(req, record) {
+  const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
+  const at = (path) => (typeof path === 'string' && path.startsWith('/') ? origin + path : path);
+  return {
+    ...record,
+    image: at(record.image),
+    ...(record.sponsor ? { sponsor: { ...record.sponsor, img: at(record.sponsor.img) } } : {}),
+  };
+}
+
 function cardSvg(uid) {
   const number = String(uid)
     .replace(/[^A-Za-z0-9-]/g, '')
@@ -65,14 +76,18 @@ export const routes = [
         return { json: { status: 'ok' } };
       }
       const detail = clubDetail(promo, { signed: !!uid, joined: has(uid, String(promo.id)) });
-      return { json: { data: { [promo.apiType]: detail } } };
+      return { json: { data: { [promo.apiType]: absolute(req, detail) } } };
     },
   },
   {
     method: 'GET',
     path: new RegExp(U + 'promo\\/?$'),
     handle: (req, url) => ({
-      json: { data: { promos: clubList(url.searchParams.get('status') ?? '') } },
+      json: {
+        data: {
+          promos: clubList(url.searchParams.get('status') ?? '').map((p) => absolute(req, p)),
+        },
+      },
     }),
   },
 ];
