@@ -44,6 +44,7 @@ import {
 import { UserAccessControlService } from '../../core/services/access/user-access-control.service';
 import { TrackViewService } from '../../core/services/analytics/track-view.service';
 import { ConfigService } from '../../core/services/config/config.service';
+import { ActiveTabService, AppTab } from '../../core/services/navigation/active-tab.service';
 import { FEED_PODCAST_SCROLL } from '../../core/services/content/feed-ports';
 import { ModalService } from '../../core/services/overlays/modal.service';
 import { LoggerService } from '../../core/services/platform/logger.service';
@@ -83,6 +84,7 @@ export class DetailClubComponent implements OnInit {
   private readonly modals = inject(ModalService);
   private readonly podcast = inject(FEED_PODCAST_SCROLL);
   private readonly logger = inject(LoggerService);
+  private readonly activeTab = inject(ActiveTabService);
   private readonly destroyRef = inject(DestroyRef);
 
   private readonly content = viewChild(IonContent);
@@ -134,6 +136,11 @@ export class DetailClubComponent implements OnInit {
       this.dataId.set(state.id);
       this.loadDetailPromo();
     });
+  }
+
+  /** The club is part of the reader's area: the notice sheet shows over it, not inline. */
+  ionViewWillEnter(): void {
+    this.activeTab.setActiveTab(AppTab.PROFILE);
   }
 
   ionViewDidEnter(): void {

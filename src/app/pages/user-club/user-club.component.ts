@@ -33,6 +33,7 @@ import { SCROLL_HANDLER_DELAY } from '../../core/constants/layout';
 import type { ClubPromo } from '../../core/entities/club/club-promo';
 import { TrackViewService } from '../../core/services/analytics/track-view.service';
 import { ConfigService } from '../../core/services/config/config.service';
+import { ActiveTabService, AppTab } from '../../core/services/navigation/active-tab.service';
 import { FEED_PODCAST_SCROLL } from '../../core/services/content/feed-ports';
 import { LoggerService } from '../../core/services/platform/logger.service';
 import { PromoService } from '../../core/services/side-content/promo.service';
@@ -77,6 +78,7 @@ export class UserClubComponent implements OnInit {
   private readonly podcast = inject(FEED_PODCAST_SCROLL);
   private readonly router = inject(Router);
   private readonly logger = inject(LoggerService);
+  private readonly activeTab = inject(ActiveTabService);
 
   private readonly content = viewChild(IonContent);
   private readonly user = toSignal(this.session.changesUserData());
@@ -116,6 +118,8 @@ export class UserClubComponent implements OnInit {
   }
 
   ionViewWillEnter(): void {
+    // The club is part of the reader's area: the notice sheet shows over it, not inline.
+    this.activeTab.setActiveTab(AppTab.PROFILE);
     this.refreshUserQuery();
   }
 
