@@ -76,11 +76,22 @@ async function signedSession(user, viewport = 'phone') {
   return session;
 }
 
-/** A browser start lands on the cover; the club is opened from there, inside the app. */
+/**
+ * A browser start lands on the cover; the club is opened from there, inside the app, again
+ * when the start-up's own move to the cover came after the first (three tries).
+ */
 async function openClub(session) {
   await session.goto('#/portada');
   await session.page.locator('app-main-cover').waitFor({ timeout: 20_000 });
-  await inApp(session.page, '#/myprofile/nimbal');
+  for (let attempt = 1; ; attempt++) {
+    await inApp(session.page, '#/myprofile/nimbal');
+    try {
+      await session.page.locator(CLUB).waitFor({ state: 'attached', timeout: 8_000 });
+      return;
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
 }
 
 const inApp = (page, route) => page.evaluate((hash) => (globalThis.location.hash = hash), route);
@@ -95,19 +106,12 @@ async function openFromClub(page, title, { shown = true } = {}) {
 
 test('a subscriber: the club, taking part, the coupons, the ended promotion and the card', async () => {
   // The current list answers late, so the skeleton is there to be seen.
-  await contentServer.setFault({ path: '/user-api/promo?status=current', delayMs: 1200, times: 1 });
+  await contentServer.setFault({ path: '/user-api/promo?status=current', delayMs: 1200, times: 3 });
   const session = await signedSession('suscriptor');
   const { page } = session;
   try {
     await openClub(session);
-    await page
-      .locator(`${CLUB} app-skeleton`)
-      .waitFor({ state: 'attached', timeout: 20_000 })
-      .catch(async (error) => {
-        await session.screenshot('club-debug');
-        console.log('DEBUG', page.url(), session.errors);
-        throw error;
-      });
+    await page.locator(`${CLUB} app-skeleton`).waitFor({ state: 'attached', timeout: 20_000 });
     await page.locator(`${CLUB} app-promo-add`).first().waitFor({ timeout: 20_000 });
     await expectCount(page.locator(`${CLUB} app-skeleton`), 0);
     await expectVisible(page.getByText('Abrir mi tarjeta'));
