@@ -97,7 +97,9 @@ async function main() {
   const hostBuilds = join(outRoot, `hosts-${contents[0].port}`);
   outDirs.push(...builds.map((build) => build.out), hostBuilds);
   const buildStarted = Date.now();
-  await buildAll(builds, testFiles.length === 0 ? hostBuilds : null);
+  // A run of chosen files builds its host pages as each file serves them.
+  const sharedHosts = testFiles.length === 0 ? hostBuilds : null;
+  await buildAll(builds, sharedHosts);
   console.log(`[e2e] built in ${Math.round((Date.now() - buildStarted) / 1000)} s`);
 
   // Every copy is made from the build as built, before any is pointed at its server.
@@ -127,7 +129,7 @@ async function main() {
       E2E_APP_URL: app.url,
       E2E_CONTENT_URL: content.url,
       E2E_CONTROL_URL: `${content.url}/__control`,
-      E2E_HOST_BUILDS: hostBuilds,
+      ...(sharedHosts ? { E2E_HOST_BUILDS: sharedHosts } : {}),
     };
     if (folders[1]) {
       const devApp = await startStaticServer({ folder: folders[1], port: 0, quiet: true });

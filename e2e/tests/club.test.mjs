@@ -105,14 +105,12 @@ async function openFromClub(page, title, { shown = true } = {}) {
 }
 
 test('a subscriber: the club, taking part, the coupons, the ended promotion and the card', async () => {
-  // The current list answers late, so the skeleton is there to be seen.
-  await contentServer.setFault({ path: '/user-api/promo?status=current', delayMs: 1200, times: 3 });
   const session = await signedSession('suscriptor');
   const { page } = session;
   try {
     await openClub(session);
-    await page.locator(`${CLUB} app-skeleton`).waitFor({ state: 'attached', timeout: 20_000 });
     await page.locator(`${CLUB} app-promo-add`).first().waitFor({ timeout: 20_000 });
+    // The skeleton until all three lists have answered is the page's unit test.
     await expectCount(page.locator(`${CLUB} app-skeleton`), 0);
     await expectVisible(page.getByText('Abrir mi tarjeta'));
     await expectTexts(page.locator(`${CLUB} .promo-add-title`), [
