@@ -263,3 +263,33 @@ test('an anonymous reader: unsigned lists, the login line, and a failed detail l
     await session.close();
   }
 });
+
+test('the personalised feed of a subscriber shows the club carousels', async () => {
+  const session = await signedSession('suscriptor');
+  const { page } = session;
+  try {
+    await session.goto('#/portada');
+    await page.locator('app-main-cover').waitFor({ timeout: 20_000 });
+    const tab = page.locator('#app-bottom-menu .bottom-menu-button', { hasText: 'MiPento' });
+    await tab.click();
+    const tiles = page.locator('app-main-custom-feed app-configure-feed app-my-feed-item button');
+    await expectCount(tiles, 16, { timeout: 20_000 });
+    for (const index of [0, 1, 2]) await tiles.nth(index).click();
+    await page.locator('app-main-custom-feed .configure-feed-continue.active').click();
+    const advantages = page.locator('app-carousel-suscriptor');
+    await advantages.waitFor({ timeout: 20_000 });
+    await expectText(advantages.locator('.club-carousel-title'), 'VENTAJAS DE TU SUSCRIPCIÓN');
+    const promos = page.locator('app-carousel-promo .club-carousel');
+    await promos.waitFor({ state: 'attached', timeout: 20_000 });
+    await promos.scrollIntoViewIfNeeded();
+    await expectText(promos.locator('.club-carousel-title'), 'OFERTAS Y SORTEOS DE NIMBAL');
+    await expectText(promos.locator('.promo-card-type').first(), 'SORTEO');
+    await session.screenshot('club-feed-carousels-phone');
+    await advantages.scrollIntoViewIfNeeded();
+    await advantages.getByText('Noticias guardadas').click();
+    await page.waitForURL(/#\/myprofile\/usernews$/, { timeout: 20_000 });
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
