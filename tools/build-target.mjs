@@ -10,8 +10,9 @@
 // environment only, which the production build compiles in instead (angular.json), since
 // whatever a bundle holds is readable by whoever has the app.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { basename, dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { BRAND_RECORDS, primaryColourRule } from './assets/brand-records.mjs';
 import { renderHostPage } from './host-page.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -19,14 +20,34 @@ const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 /** The settings block that only the pre-production environment (PRE mode) reads. */
 export const PRE_ENVIRONMENT = 'PRE';
 
-/** The deployment settings with the content server's origin filled in, comment dropped. */
+/**
+ * The deployment settings with the content server's origin filled in, comments dropped: the
+ * brand's own file (`<code>.<name>.json`) laid over the values every brand shares
+ * (`base/<name>.json` beside it), so that every brand's settings have one shape.
+ */
 export function readSettings(settingsFile, contentPort) {
-  const origin = `http://localhost:${contentPort}`;
-  const settings = JSON.parse(
-    readFileSync(settingsFile, 'utf8').replaceAll('{{CONTENT_ORIGIN}}', origin),
-  );
-  delete settings.$comment;
-  return settings;
+  const read = (file) => {
+    const origin = `http://localhost:${contentPort}`;
+    const settings = JSON.parse(
+      readFileSync(file, 'utf8').replaceAll('{{CONTENT_ORIGIN}}', origin),
+    );
+    delete settings.$comment;
+    return settings;
+  };
+  const settingsName = basename(settingsFile).split('.').slice(-2)[0];
+  const baseFile = join(dirname(settingsFile), 'base', `${settingsName}.json`);
+  const own = read(settingsFile);
+  return existsSync(baseFile) ? mergeSettings(read(baseFile), own) : own;
+}
+
+/** `own` over `base`: records merge key by key, any other value of `own` wins. */
+export function mergeSettings(base, own) {
+  const isRecord = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
+  const out = { ...base };
+  for (const [key, value] of Object.entries(own)) {
+    out[key] = isRecord(value) && isRecord(base[key]) ? mergeSettings(base[key], value) : value;
+  }
+  return out;
 }
 
 /** What a production build carries: everything but the pre-production environment's block. */
@@ -83,9 +104,22 @@ export const BUILD_BRAND_CONFIG = brandConfig;
   // The start page of this build: its family's host page with the page settings filled in.
   writeIfChanged(
     join(root, 'src/index.generated.html'),
-    renderHostPage({ root, brand, settings: { hostPage }, settingsName }),
+    withBrandColour(renderHostPage({ root, brand, settings: { hostPage }, settingsName }), brand),
   );
   return { brand, settingsName };
+}
+
+/**
+ * The brand's primary colour, from its asset record, set for the UI kit before any stylesheet
+ * paints; a brand without a record keeps the kit's own.
+ */
+export function withBrandColour(page, brand) {
+  const rule = primaryColourRule(
+    Object.hasOwn(BRAND_RECORDS, brand) ? BRAND_RECORDS[brand].colour : '',
+  );
+  return rule
+    ? page.replace('</head>', `  <style id="brand-colour">${rule}</style>\n  </head>`)
+    : page;
 }
 
 function writeIfChanged(target, text) {

@@ -65,7 +65,7 @@ const REDIRECTS = [
   ['#/subsection', /#\/portada$/, 'app-main-cover'],
   ['#/detail', /#\/portada$/, 'app-main-cover'],
   ['#/detail/push', /#\/portada$/, 'app-main-cover'],
-  ['#/myprofile', /#\/myprofile\/main$/, 'title: Mi Perfil'],
+  ['#/myprofile', /#\/myprofile\/main$/, 'app-main-user-profile'],
 ];
 
 for (const [route, landing, title] of REDIRECTS) {
@@ -82,7 +82,7 @@ for (const [route, landing, title] of REDIRECTS) {
 
 const SCREENS = [
   ['#/detail/123/comment', 'title: Comentarios'],
-  ['#/myprofile/notifications/sports-results', 'title: Resultados deportivos'],
+  ['#/myprofile/notifications/sports-results', 'app-sports-results'],
   ['#/semanasanta/jueves/timeline', 'title: Semana Santa'],
 ];
 

@@ -5,9 +5,11 @@
 import { existsSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { BRAND_BITMAPS, BRAND_PICTURES } from './brands.mjs';
 import { ICONS } from './icons.mjs';
 import { LOTTIES } from './lotties.mjs';
 import { BITMAPS, PICTURES } from './pictures.mjs';
+import { SETUP_TABLE_ASSETS } from './setup-table-assets.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const PUBLIC = join(ROOT, 'public');
@@ -20,6 +22,8 @@ const kind = (p) => (p.endsWith('.png') ? 'png' : p.endsWith('.json') ? 'json' :
 const text = {
   ...ICONS,
   ...PICTURES,
+  ...SETUP_TABLE_ASSETS,
+  ...BRAND_PICTURES,
   ...Object.fromEntries(Object.entries(LOTTIES).map(([p, v]) => [p, JSON.stringify(v)])),
 };
 
@@ -54,7 +58,7 @@ for (const [path, body] of Object.entries(text)) {
   written++;
 }
 
-const pending = Object.entries(BITMAPS).filter(
+const pending = Object.entries({ ...BITMAPS, ...BRAND_BITMAPS }).filter(
   ([path]) => force || !existsSync(join(PUBLIC, path)),
 );
 if (checkOnly) {

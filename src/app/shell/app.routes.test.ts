@@ -56,7 +56,7 @@ describe('APP_ROUTES', { timeout: LAZY_SCREEN_TIMEOUT_MS }, () => {
     ['/subsection', '/portada', 'app-main-cover'],
     ['/detail', '/portada', 'app-main-cover'],
     ['/detail/push', '/portada', 'app-main-cover'],
-    ['/myprofile', '/myprofile/main', 'title: Mi Perfil'],
+    ['/myprofile', '/myprofile/main', 'app-main-user-profile'],
   ])('%s lands on %s', async (address, landing, screen) => {
     const { harness, router } = await setUp();
     await harness.navigateByUrl(address);
@@ -69,13 +69,13 @@ describe('APP_ROUTES', { timeout: LAZY_SCREEN_TIMEOUT_MS }, () => {
     ['/detail/123/comment', 'title: Comentarios'],
     ['/section/https%3A%2F%2Fexample.com%2Fdeportes', 'app-main-section'],
     ['/subsection/Deportes', 'app-main-section'],
-    ['/myprofile/notifications', 'title: Notificaciones'],
-    ['/myprofile/notifications/latest-notifications', 'title: Últimas alertas'],
-    ['/myprofile/notifications/sports-results', 'title: Resultados deportivos'],
+    ['/myprofile/notifications', 'app-notifications'],
+    ['/myprofile/notifications/latest-notifications', 'latest-notifications'],
+    ['/myprofile/notifications/sports-results', 'app-sports-results'],
     ['/myprofile/nimbal', 'app-user-club'],
     ['/myprofile/nimbal/cardclub', 'app-card-club'],
     ['/myprofile/nimbal/detailclub', 'app-detail-club'],
-    ['/myprofile/downloadoffile', 'title: Descarga sin conexión'],
+    ['/myprofile/downloadoffile', 'app-user-download-offline'],
     ['/semanasanta', 'title: Semana Santa'],
     ['/semanasanta/jueves/timeline', 'title: Semana Santa'],
     ['/semana-santa-home/viernes', 'title: Semana Santa'],

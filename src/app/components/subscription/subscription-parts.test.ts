@@ -37,6 +37,16 @@ describe('metered header view', () => {
     });
   });
 
+  it('draws no picture for a brand without meter pictures', () => {
+    for (const [count, exceeded] of [
+      [3, false],
+      [0, false],
+      [2, true],
+    ] as const) {
+      expect(meteredHeaderView('Quedan {0}', count, exceeded, {}).image).toBe('');
+    }
+  });
+
   it('takes only non-negative whole numbers as a count', () => {
     expect([0, 7, -2, NaN, Infinity, '4', null].map(meterCount)).toEqual([
       0,

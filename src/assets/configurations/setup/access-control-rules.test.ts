@@ -2,6 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import type { AccessControlRuleType } from '../../../app/core/entities/config/access-control-rule';
+import type { BrandConfig } from '../../../app/core/entities/config/config';
 import type { LoggedUserData } from '../../../app/core/entities/session/logged-user-data';
 import type { NewsAccessDetail } from '../../../app/core/entities/session/access-control-result';
 import {
@@ -40,7 +41,7 @@ function reader(
           ...(table.disableSubscriptorType !== undefined && {
             DISABLE_SUBSCRIPTOR_TYPE: table.disableSubscriptorType,
           }),
-        },
+        } as BrandConfig,
       }
     : undefined;
   TestBed.configureTestingModule({

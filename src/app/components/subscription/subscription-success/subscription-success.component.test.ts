@@ -53,12 +53,16 @@ describe('app-subscription-success legal links', () => {
     ]);
   });
 
-  it('opens nothing when the configuration has no such page, and draws no links without texts', () => {
-    const { links, checkUrlAndNavigate } = render(INVITATION);
-    links[0].click();
-    expect(checkUrlAndNavigate).not.toHaveBeenCalled();
+  it('draws no link for a page the configuration lacks, nor without its text', () => {
+    // A brand without a subscription product has no purchase links at all.
+    expect(render(INVITATION).links).toHaveLength(0);
+    TestBed.resetTestingModule();
+    const only = render(INVITATION, { termsLink: 'https://www.pento.example/condiciones' });
+    expect(only.links.map((link) => link.textContent?.trim())).toEqual(['Condiciones Generales']);
     const bare = { ...INVITATION, privacy: undefined, terms: undefined } as AccessModalNotice;
     TestBed.resetTestingModule();
-    expect(render(bare).links).toHaveLength(0);
+    expect(
+      render(bare, { privacityLink: 'https://p.example', termsLink: 'https://t.example' }).links,
+    ).toHaveLength(0);
   });
 });

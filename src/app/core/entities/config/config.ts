@@ -254,20 +254,13 @@ export interface BrandTexts {
   cancelarSuscripcionHorario?: string;
 }
 
-export interface BrandConfig {
+/** What every brand source holds, with or without a subscription product. */
+interface BrandConfigCommon {
   VERSION?: DesignVersion | `${DesignVersion}`;
   MEDIO: string;
   domain: string;
   theme?: { name: string };
   LOGOS: { APP: string; MY_FEED: string };
-  IMAGES: {
-    PHOTO_PLACEHOLDER: string;
-    SUBSCRIPTION: string;
-    METERED_NEWS_REMAINING: string;
-    METERED_NEWS_REMAINING_NONE: string;
-    EXCLUSIVE_CONTENT: string;
-  };
-  ICONS: { LOTTIES: ConfigLottieIcons; FIRESUBSCRIPTIONS: string; SUBSCRIPTIONS: string[] };
   COMMON_MEDIA: MediaLibrary;
   STATUS_BAR_COLORS: StatusBarColors;
   NEWS_TITLE?: boolean;
@@ -276,7 +269,6 @@ export interface BrandConfig {
   MODALS_NOTICE?: AccessModalNoticeConfigType;
   ONBOARDING_STEPS?: OnboardingStep[];
   accessControl: AccessControlRuleType;
-  DEEPLINK?: { urlSchema: string; targets: DeeplinkTarget[] };
   subscriberServicePhone?: string;
   carousel: {
     menu: string[];
@@ -289,11 +281,9 @@ export interface BrandConfig {
   FORCE_EDITION_QUERY_PARAM?: boolean;
   HIDE_NOTIFICATIONS_FOOTBALL?: boolean;
   PILLS?: Record<string, string[]>;
-  DISABLE_SUBSCRIPTOR_TYPE?: boolean;
   maintenance?: MaintenanceConfig;
   updateVersion?: { ios: UpdateVersionConfig; android: UpdateVersionConfig };
   iosRaffleNoticeVersion?: string;
-  PURCHASE?: { PRIVACITY?: string; TERMS?: string; cancelButton?: string };
   DETAIL: { MODULE_TYPES: Record<string, string> };
   PLAYER_VIDEO?: PlayerVideoConfig;
   semanaSanta?: SemanaSantaConfig;
@@ -317,7 +307,6 @@ export interface BrandConfig {
     intereses: PushInterest[];
   };
   DOMINIOS: { open_in_app: string[]; open_out_app: string[] };
-  TEXTOS: BrandTexts;
   DIDOMI: { hide: { specificVersions: string[] } };
   NEW_RELIC: { media: string };
   OUTBRAIN?: { android: OutbrainPlatformConfig; ios: OutbrainPlatformConfig };
@@ -331,6 +320,48 @@ export interface BrandConfig {
     MULESOFT?: Partial<BrandMulesoft>;
   };
 }
+
+/** A brand that sells a subscription: its offer panels' images, icons, links and texts. */
+export interface SubscriptionBrandConfig extends BrandConfigCommon {
+  DISABLE_SUBSCRIPTOR_TYPE?: false;
+  IMAGES: {
+    PHOTO_PLACEHOLDER: string;
+    SUBSCRIPTION: string;
+    METERED_NEWS_REMAINING: string;
+    METERED_NEWS_REMAINING_NONE: string;
+    EXCLUSIVE_CONTENT: string;
+  };
+  ICONS: { LOTTIES: ConfigLottieIcons; FIRESUBSCRIPTIONS: string; SUBSCRIPTIONS: string[] };
+  DEEPLINK?: { urlSchema: string; targets: DeeplinkTarget[] };
+  PURCHASE?: { PRIVACITY?: string; TERMS?: string; cancelButton?: string };
+  TEXTOS: BrandTexts;
+}
+
+/**
+ * A brand without a subscription product (`DISABLE_SUBSCRIPTOR_TYPE` true): no meter or
+ * exclusive-content images, no offer icons or links, no deep links, no cancellation text and no
+ * opening hours. The keys it lacks are typed absent, so readers get `undefined`, never a path.
+ */
+export interface NoSubscriptionBrandConfig extends BrandConfigCommon {
+  DISABLE_SUBSCRIPTOR_TYPE: true;
+  IMAGES: {
+    PHOTO_PLACEHOLDER: string;
+    SUBSCRIPTION: string | null;
+    METERED_NEWS_REMAINING?: never;
+    METERED_NEWS_REMAINING_NONE?: never;
+    EXCLUSIVE_CONTENT?: never;
+  };
+  ICONS: { LOTTIES: ConfigLottieIcons; FIRESUBSCRIPTIONS?: never; SUBSCRIPTIONS?: never };
+  DEEPLINK?: never;
+  PURCHASE?: never;
+  TEXTOS: Omit<BrandTexts, 'baja' | 'contact'> & {
+    baja?: never;
+    contact?: Omit<ContactTexts, 'schedule'> & { schedule: null };
+  };
+}
+
+/** The `config` export of a brand source: keyed by `DISABLE_SUBSCRIPTOR_TYPE`. */
+export type BrandConfig = SubscriptionBrandConfig | NoSubscriptionBrandConfig;
 
 /** A brand configuration module: the record and the lists exported beside it. */
 export interface BuiltInBrandConfig {

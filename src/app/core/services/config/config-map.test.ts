@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { deepFreeze } from '../../constants/deep-freeze';
-import pento from '../../../../assets/configurations/pento';
+import pento, { config as pentoConfig } from '../../../../assets/configurations/pento';
 import type { BrandConfig, BuiltInBrandConfig } from '../../entities/config/config';
 import { configMap, ConfigMapOptions, darkLogoPath } from './config-map';
 import { ConfigService } from './config.service';
@@ -164,7 +164,7 @@ describe('configMap derivations and fallbacks', () => {
     const c = configMap(
       brandWith({
         PURCHASE: { PRIVACITY: 'https://p', TERMS: 'https://t' },
-        TEXTOS: { ...pento.config.TEXTOS, offers: { a: 1 } },
+        TEXTOS: { ...pentoConfig.TEXTOS, offers: { a: 1 } },
       }),
       OPTIONS,
     );

@@ -5,7 +5,9 @@ import type { AccessControlRuleType } from '../../../../app/core/entities/config
  * registered reader gets what a subscriber gets elsewhere, except that normal articles stay
  * metered (warned from two remaining), offline downloads and club promotions stay closed.
  */
-export const ZARN_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR: AccessControlRuleType = {
+export const ZARN_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR: AccessControlRuleType & {
+  disableSubscriptorType: true;
+} = {
   disableSubscriptorType: true,
   news: {
     anonymous: { normal: { allowed: true, metered: true }, premium: { allowed: false } },
