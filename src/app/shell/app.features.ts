@@ -16,6 +16,7 @@ import { provideNewsCards } from '../components/cover/cards/news-cards.registry'
 import { provideCoverModules } from '../components/cover/modules/cover-modules.registration';
 import { provideNationalModules } from '../components/cover/modules/national-modules.registration';
 import { provideMedia } from '../components/media/main-multimedia/provide-media';
+import { provideClubCarousels } from '../components/media/club-carousels/club-carousels.registration';
 import { ModalDeeplinkComponent } from '../components/modals/modal-deeplink/modal-deeplink.component';
 import { provideSharedModals } from '../components/modals/shared-modals.providers';
 import { provideOfflineModals } from '../components/offline/offline-modals.providers';
@@ -122,5 +123,7 @@ export function provideAppFeatures(): (Provider | EnvironmentProviders)[] {
     provideSportsModules(),
     provideLotteryModules(),
     ...provideMedia(),
+    // The club's promotion and advantage carousels of the personalised feed.
+    provideClubCarousels(),
   ];
 }

@@ -83,8 +83,9 @@ describe('side services', () => {
   });
 
   test('promotions, coupon and card files', async () => {
+    // The lists themselves are the club handler's (club.test.mjs).
     const promos = await call('/user-api/promo?status=current');
-    assert.equal(promos.json.data.promos.length, 2);
+    assert.ok(promos.json.data.promos.length > 0);
     const joined = await call(`/user-api/promo/current/p-1?${signed('u-nl')}`, { method: 'POST' });
     assert.equal(joined.json.status, 'ok');
     const coupon = await call(`/user-api/promo/coupon/c-1/download?&${signed('u-nl')}`);

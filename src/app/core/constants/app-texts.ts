@@ -921,5 +921,7 @@ export const LOAD_FAILED_TEXTS = deepFreeze({
     favorites: 'No hemos podido cargar tus noticias guardadas.',
     devices: 'No hemos podido cargar tus dispositivos.',
     holyWeekDay: 'No hemos podido cargar el programa de este día.',
+    club: 'No hemos podido cargar las promociones del club.',
+    clubPromo: 'No hemos podido cargar esta promoción.',
   },
 } as const);

@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../placeholder/placeholder-routes';
+import { CardClubComponent } from './card-club.component';
 
-/** Placeholder until the screen is built: its title and a way back. */
+/** The member card page of the club. */
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('Tarjeta del club'))],
+  imports: [CardClubComponent, RouterModule.forChild([{ path: '', component: CardClubComponent }])],
 })
 export class CardClubComponentModule {}

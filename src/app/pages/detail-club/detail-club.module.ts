@@ -1,9 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../placeholder/placeholder-routes';
+import { DetailClubComponent } from './detail-club.component';
 
-/** Placeholder until the screen is built: its title and a way back. */
+/** One promotion of the club, with its action panel and the coupon viewer. */
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('Promoción del club'))],
+  imports: [
+    DetailClubComponent,
+    RouterModule.forChild([{ path: '', component: DetailClubComponent }]),
+  ],
 })
 export class DetailClubComponentModule {}

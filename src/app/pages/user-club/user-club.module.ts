@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../placeholder/placeholder-routes';
+import { UserClubComponent } from './user-club.component';
 
-/** Placeholder until the screen is built: its title and a way back. */
+/** The subscribers' club page. */
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('Club de suscriptores'))],
+  imports: [UserClubComponent, RouterModule.forChild([{ path: '', component: UserClubComponent }])],
 })
 export class UserClubComponentModule {}

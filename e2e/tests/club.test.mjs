@@ -1,0 +1,295 @@
+// The subscribers' club in Chromium: the club page, a promotion's detail with its action panel,
+// the coupon viewer, the member card and the failed state. Signed readers come from the feeds'
+// whole-app entry, which starts with a fixture account's session (a browser has no login of its
+// own); the anonymous reader uses the app itself.
+import { after, before, beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import {
+  CONTENT_URL,
+  contentServer,
+  expectNoErrors,
+  launchBrowser,
+  newSession,
+} from '../support/browser.mjs';
+import { serveHostPage } from '../support/host-page.mjs';
+import {
+  expectCount,
+  expectText,
+  expectTexts,
+  expectVisible,
+  waitUntil,
+} from '../support/wait.mjs';
+
+const CLUB = 'app-user-club';
+const DETAIL = 'app-detail-club:not(.ion-page-hidden)';
+const PANEL = `${DETAIL} app-button-subscribe`;
+const SHEET = 'app-action-warning.aw--visible';
+const SIGNED_QUERY = /&uid=[^&]+&uidSignature=[^&]+&timestamp=[^&]+/;
+
+let browser;
+let host;
+before(async () => {
+  host = await serveHostPage({
+    name: 'feed-host',
+    main: 'src/app/pages/main-custom-feed/testing/feed-host.main.ts',
+    tsConfig: 'src/app/pages/main-custom-feed/testing/tsconfig.feed-host.json',
+  });
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+  await host?.close();
+});
+beforeEach(async () => {
+  await contentServer.reset();
+  await fetch(`${CONTENT_URL}/__club/reset`, { method: 'POST' });
+});
+
+/** Fixture accounts of the identity provider, so the registration origin a join sends is kept. */
+const ACCOUNTS = {
+  suscriptor: 'guid-suscriptor-01',
+  'suscriptor-vertical': 'guid-vertical-01',
+  registrado: 'guid-registrado-01',
+};
+
+/** A whole-app session signed in with the user type; the clipboard records what it is given. */
+async function signedSession(user, viewport = 'phone') {
+  const session = await newSession(browser, { viewport });
+  await session.context.addInitScript(() => {
+    globalThis.__copied = [];
+    Object.defineProperty(globalThis.navigator, 'clipboard', {
+      value: { writeText: async (text) => void globalThis.__copied.push(text) },
+    });
+  });
+  // The entry is a development build: its content origin is the development one.
+  await session.context.route(/^http:\/\/(localhost|127\.0\.0\.1):4300\//, async (route) => {
+    const target = route
+      .request()
+      .url()
+      .replace(/^http:\/\/[^/]+/, CONTENT_URL);
+    await route.fulfill({ response: await route.fetch({ url: target }) });
+  });
+  const uid = ACCOUNTS[user];
+  const query = new URLSearchParams({ user, uid, name: 'Bruno', email: `${uid}@pento.example` });
+  session.goto = (route) =>
+    session.page.goto(`${host.url}/?${query}${route}`, { waitUntil: 'load' });
+  return session;
+}
+
+/**
+ * A browser start lands on the cover; the club is opened from there, inside the app, again
+ * when the start-up's own move to the cover came after the first (three tries).
+ */
+async function openClub(session) {
+  await session.goto('#/portada');
+  await session.page.locator('app-main-cover').waitFor({ timeout: 20_000 });
+  for (let attempt = 1; ; attempt++) {
+    await inApp(session.page, '#/myprofile/nimbal');
+    try {
+      await session.page.locator(CLUB).waitFor({ state: 'attached', timeout: 8_000 });
+      return;
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
+}
+
+const inApp = (page, route) => page.evaluate((hash) => (globalThis.location.hash = hash), route);
+const listRequests = () => contentServer.requests({ path: '/user-api/promo?status=' });
+
+/** From the club page, a promotion's "Más información". */
+async function openFromClub(page, title, { shown = true } = {}) {
+  const item = page.locator(`${CLUB} .promo-add-item`, { hasText: title });
+  await item.getByText('Más información').click();
+  if (shown) await page.locator(DETAIL).getByText(title).first().waitFor({ timeout: 20_000 });
+}
+
+test('a subscriber: the club, taking part, the coupons, the ended promotion and the card', async () => {
+  const session = await signedSession('suscriptor');
+  const { page } = session;
+  try {
+    await openClub(session);
+    await page.locator(`${CLUB} app-promo-add`).first().waitFor({ timeout: 20_000 });
+    // The skeleton until all three lists have answered is the page's unit test.
+    await expectCount(page.locator(`${CLUB} app-skeleton`), 0);
+    await expectVisible(page.getByText('Abrir mi tarjeta'));
+    await expectTexts(page.locator(`${CLUB} .promo-add-title`), [
+      'Sorteos y promociones',
+      'Finalizados',
+      'Descuentos',
+    ]);
+    await expectVisible(page.getByText('Finalizados y ganadores'));
+    await expectVisible(page.locator(`${CLUB} .user-club-finished`), false);
+    const lists = await listRequests();
+    assert.deepEqual(
+      lists.map((entry) => new URL(entry.path, CONTENT_URL).searchParams.get('status')).sort(),
+      ['benefit', 'current', 'finished'],
+    );
+    for (const entry of lists) assert.match(entry.path, SIGNED_QUERY);
+    await session.screenshot('club-subscriber-phone');
+
+    // A raffle: "Participa" posts once and stays disabled while it runs.
+    await contentServer.setFault({
+      path: '/user-api/promo/raffle/11',
+      method: 'POST',
+      delayMs: 1000,
+      times: 1,
+    });
+    await openFromClub(page, 'Dos entradas para el Festival de Jazz de Montealto');
+    assert.match(page.url(), /#\/myprofile\/nimbal\/detailclub;id=11$/);
+    const state = await page.evaluate(() => globalThis.history.state);
+    assert.equal(state.type, 'sorteo');
+    assert.equal(state.id, 11);
+    const join = page.locator(`${PANEL} .club-action-join`);
+    await join.click();
+    await waitUntil(() => join.getAttribute('aria-disabled'), 'true', { timeout: 20_000 });
+    await expectText(page.locator(`${PANEL} .club-action-title`), 'Gracias por participar', {
+      timeout: 20_000,
+    });
+    await expectText(page.locator(`${PANEL} .club-action-luck`), '¡Suerte!');
+    await expectVisible(page.locator(PANEL).getByText('Ver más ofertas'));
+    const posts = (await contentServer.requests({ path: '/user-api/promo/raffle/11' })).filter(
+      (entry) => entry.method === 'POST',
+    );
+    assert.equal(posts.length, 1);
+    await session.screenshot('club-detail-thanks-phone');
+
+    // "Ver más ofertas" goes back to the club; a coupon with its code, copied as it is.
+    await page.locator(PANEL).getByText('Ver más ofertas').click();
+    await openFromClub(page, 'Un 15 % en la Librería del Puerto');
+    const code = page.locator(`${PANEL} .club-action-code`);
+    await expectText(code, 'NIMBAL-17XQ', { timeout: 20_000 });
+    await code.click();
+    await waitUntil(() => page.evaluate(() => globalThis.__copied), ['NIMBAL-17XQ']);
+    await session.screenshot('club-detail-code-phone');
+
+    // A coupon without a code: its document, full screen.
+    await page.goBack();
+    await openFromClub(page, 'Cupón de bienvenida en Ferretería Oria');
+    await page.locator(PANEL).getByText('Solicita código').click();
+    await page
+      .locator('ion-modal.modal-fullsize app-modal-pdf canvas')
+      .waitFor({ timeout: 20_000 });
+    await session.screenshot('club-coupon-pdf-phone');
+    await page.locator('app-modal-pdf .modal-pdf-close').click();
+    await page.locator('app-modal-pdf').waitFor({ state: 'detached', timeout: 20_000 });
+
+    // The promotion that ended yesterday.
+    await page.goBack();
+    await openFromClub(page, 'Visita guiada a la bodega Valdeluz');
+    await expectText(page.locator(`${PANEL} .club-action-title`), 'Ventaja finalizada', {
+      timeout: 20_000,
+    });
+
+    // The member card, signed.
+    await inApp(page, '#/myprofile/nimbal/cardclub');
+    const card = page.locator('app-card-club .card-club-image');
+    await card.waitFor({ timeout: 20_000 });
+    await expectVisible(page.locator('app-card-club').getByText('Mi Tarjeta'));
+    await expectVisible(page.getByText('Descarga tu tarjeta virtual'));
+    assert.match(
+      (await card.getAttribute('src')) ?? '',
+      /\/card\/image\?&uid=guid-suscriptor-01&uidSignature=s&timestamp=1$/,
+    );
+    await waitUntil(() => card.evaluate((image) => image.naturalWidth > 0), true);
+    await session.screenshot('club-card-phone');
+
+    // The club at tablet width, dark.
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await inApp(page, '#/myprofile/nimbal');
+    await page.locator('body.dark').waitFor({ state: 'attached' });
+    await session.setViewport('tablet');
+    await page.locator(`${CLUB} app-promo-add`).first().waitFor();
+    await session.screenshot('club-subscriber-tablet-dark');
+    expectNoErrors(session, { allow: [/status of 401/] });
+  } finally {
+    await session.close();
+  }
+});
+
+test('a vertical subscriber has no card bar; a registered reader is invited to subscribe', async () => {
+  const vertical = await signedSession('suscriptor-vertical');
+  try {
+    await openClub(vertical);
+    await vertical.page.locator(`${CLUB} app-promo-add`).first().waitFor({ timeout: 20_000 });
+    await expectCount(vertical.page.getByText('Abrir mi tarjeta'), 0);
+  } finally {
+    await vertical.close();
+  }
+  const session = await signedSession('registrado');
+  const { page } = session;
+  try {
+    await openClub(session);
+    await openFromClub(page, 'Dos entradas para el Festival de Jazz de Montealto');
+    await expectText(
+      page.locator(`${PANEL} .club-action-exclusive`),
+      'Esta oferta es exclusiva para suscriptores',
+    );
+    await expectCount(page.locator(PANEL).getByText('¿Ya eres suscriptor/a?'), 0);
+    await page.locator(`${PANEL} .club-action-main`, { hasText: 'Participa' }).click();
+    await page.locator(SHEET).waitFor({ timeout: 20_000 });
+    await session.screenshot('club-detail-registered-notice-phone');
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
+test('an anonymous reader: unsigned lists, the login line, and a failed detail loaded again', async () => {
+  const session = await newSession(browser, { viewport: 'phone' });
+  const { page } = session;
+  try {
+    await openClub(session);
+    await page.locator(`${CLUB} app-promo-add`).first().waitFor({ timeout: 20_000 });
+    const lists = await waitUntil(listRequests, (entries) => entries.length === 3);
+    for (const entry of lists) assert.doesNotMatch(entry.path, /uid/);
+    await expectCount(page.getByText('Abrir mi tarjeta'), 0);
+
+    await contentServer.setFault({ path: '/user-api/promo/raffle/11', status: 500, times: 1 });
+    await openFromClub(page, 'Dos entradas para el Festival de Jazz de Montealto', {
+      shown: false,
+    });
+    const failed = page.locator(`${DETAIL} app-load-failed`);
+    await failed.waitFor({ timeout: 20_000 });
+    await session.screenshot('club-detail-failed-phone');
+    await failed.getByText('Volver a cargar').click();
+    await expectVisible(page.locator(PANEL).getByText('¿Ya eres suscriptor/a?'));
+    await expectVisible(page.locator(PANEL).getByText('Inicia sesión'));
+    await expectVisible(page.locator(PANEL).getByText('Participa'));
+    await session.setViewport('tablet');
+    await session.screenshot('club-detail-anonymous-tablet');
+    expectNoErrors(session, { allow: [/status of 500/, /status: 500/] });
+  } finally {
+    await session.close();
+  }
+});
+
+test('the personalised feed of a subscriber shows the club carousels', async () => {
+  const session = await signedSession('suscriptor');
+  const { page } = session;
+  try {
+    await session.goto('#/portada');
+    await page.locator('app-main-cover').waitFor({ timeout: 20_000 });
+    const tab = page.locator('#app-bottom-menu .bottom-menu-button', { hasText: 'MiPento' });
+    await tab.click();
+    const tiles = page.locator('app-main-custom-feed app-configure-feed app-my-feed-item button');
+    await expectCount(tiles, 16, { timeout: 20_000 });
+    for (const index of [0, 1, 2]) await tiles.nth(index).click();
+    await page.locator('app-main-custom-feed .configure-feed-continue.active').click();
+    const advantages = page.locator('app-carousel-suscriptor');
+    await advantages.waitFor({ timeout: 20_000 });
+    await expectText(advantages.locator('.club-carousel-title'), 'VENTAJAS DE TU SUSCRIPCIÓN');
+    const promos = page.locator('app-carousel-promo .club-carousel');
+    await promos.waitFor({ state: 'attached', timeout: 20_000 });
+    await promos.scrollIntoViewIfNeeded();
+    await expectText(promos.locator('.club-carousel-title'), 'OFERTAS Y SORTEOS DE NIMBAL');
+    await expectText(promos.locator('.promo-card-type').first(), 'SORTEO');
+    await session.screenshot('club-feed-carousels-phone');
+    await advantages.scrollIntoViewIfNeeded();
+    await advantages.getByText('Noticias guardadas').click();
+    await page.waitForURL(/#\/myprofile\/usernews$/, { timeout: 20_000 });
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});

@@ -1,0 +1,35 @@
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import type { ClubPromo } from '../../../core/entities/club/club-promo';
+import { clubWebAddress } from '../../../core/parsers/club-promos';
+import { cssUrl } from '../../article/css-url';
+import { plainTextOf } from './plain-text';
+
+/** One club promotion of the feed's carousel: picture, kind, title and description. */
+@Component({
+  selector: 'app-carousel-promo-card',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @if (promo(); as item) {
+      <button type="button" class="promo-card" (click)="action.emit()">
+        <span class="promo-card-picture" [style.background-image]="picture()"></span>
+        @if (item.type) {
+          <span class="promo-card-type">{{ item.type.toUpperCase() }}</span>
+        }
+        @if (item.title) {
+          <span class="promo-card-title">{{ item.title }}</span>
+        }
+        @if (description()) {
+          <span class="promo-card-description">{{ description() }}</span>
+        }
+      </button>
+    }
+  `,
+  styleUrl: './carousel-promo-card.component.scss',
+})
+export class CarouselPromoCardComponent {
+  readonly promo = input<ClubPromo | null | undefined>(undefined);
+  readonly action = output<void>();
+
+  readonly picture = computed(() => cssUrl(clubWebAddress(this.promo()?.image)));
+  readonly description = computed(() => plainTextOf(this.promo()?.description));
+}

@@ -1,0 +1,85 @@
+import type {
+  ClubButtonState,
+  ClubPromo,
+  ClubPromoApiType,
+  ClubPromoDetail,
+  ClubPromoKind,
+} from '../entities/club/club-promo';
+
+/** How each promotion kind is asked for and what its action panel shows before the answer. */
+export const CLUB_PROMO_KINDS: Readonly<
+  Record<ClubPromoKind, { apiType: ClubPromoApiType; before: ClubButtonState }>
+> = Object.freeze({
+  sorteo: Object.freeze({ apiType: 'raffle', before: 'normal' }),
+  cupon: Object.freeze({ apiType: 'coupon', before: 'coupon' }),
+  cupón: Object.freeze({ apiType: 'coupon', before: 'coupon' }),
+  ventaja: Object.freeze({ apiType: 'benefit', before: 'normal' }),
+} as const);
+
+/** The kind's API type and panel before the answer; null for a word the club does not know. */
+export function promoKindOf(
+  type: unknown,
+): { apiType: ClubPromoApiType; before: ClubButtonState } | null {
+  if (typeof type !== 'string' || !Object.hasOwn(CLUB_PROMO_KINDS, type)) return null;
+  return CLUB_PROMO_KINDS[type as ClubPromoKind];
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The promotions of a list answer's `promos`: entries without an id are dropped. */
+export function clubPromoList(promos: unknown): ClubPromo[] {
+  if (!Array.isArray(promos)) return [];
+  return promos.filter(
+    (entry): entry is ClubPromo =>
+      isRecord(entry) && (typeof entry['id'] === 'string' || typeof entry['id'] === 'number'),
+  );
+}
+
+/** The detail record under the API type of `{ data: { raffle | coupon | benefit } }`; else null. */
+export function clubPromoDetailOf(
+  answer: unknown,
+  apiType: ClubPromoApiType,
+): ClubPromoDetail | null {
+  if (!isRecord(answer) || !isRecord(answer['data'])) return null;
+  const detail = answer['data'][apiType];
+  return isRecord(detail) ? (detail as ClubPromoDetail) : null;
+}
+
+/**
+ * Whether a "dd-MM-yyyy" last day lies before `today` (the device's calendar date). The end day
+ * itself is still open; a missing or unreadable date never ends a promotion.
+ */
+export function isPastEndDate(endDate: string | null | undefined, today: Date): boolean {
+  const parts = /^\s*(\d{1,2})-(\d{1,2})-(\d{4})\s*$/.exec(endDate ?? '');
+  if (!parts) return false;
+  const [day, month, year] = [Number(parts[1]), Number(parts[2]), Number(parts[3])];
+  const now = [today.getFullYear(), today.getMonth() + 1, today.getDate()];
+  if (year !== now[0]) return year < now[0];
+  if (month !== now[1]) return month < now[1];
+  return day < now[2];
+}
+
+/**
+ * The detail page's choice of panel once the answer is in: a reader who took part sees the
+ * thanks, a coupon its panel, everything else the participate button; an ended promotion
+ * settles on "finalized" whatever came before.
+ */
+export function chosenButtonState(
+  detail: ClubPromoDetail,
+  navigationType: string,
+  today: Date,
+): ClubButtonState {
+  const key = detail.user?.take_part === true ? 'take_part' : navigationType;
+  let state: ClubButtonState = 'normal';
+  if (key === 'take_part') state = 'normalResult';
+  else if (key === 'cupon' || key === 'cupón') state = 'coupon';
+  return isPastEndDate(detail.end_date, today) ? 'finalized' : state;
+}
+
+const WEB = /^https?:\/\//i;
+
+/** An address the club may link or show: http(s) only, anything else is empty. */
+export function clubWebAddress(url: unknown): string {
+  return typeof url === 'string' && WEB.test(url.trim()) ? url.trim() : '';
+}

@@ -1,0 +1,78 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { Subscription } from 'rxjs';
+import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
+import { APP_TEXTS } from '../../core/constants/app-texts';
+import { TrackActionService } from '../../core/services/analytics/track-action.service';
+import { TrackViewService } from '../../core/services/analytics/track-view.service';
+import { ConfigService } from '../../core/services/config/config.service';
+import { ModalService } from '../../core/services/overlays/modal.service';
+import { LoggerService } from '../../core/services/platform/logger.service';
+import { PromoService } from '../../core/services/side-content/promo.service';
+import { SessionService } from '../../core/services/user/session.service';
+import { cardImageUrl } from './card-image-url';
+
+const TAG = '[CardClubComponent]';
+
+/** The reader's member card of the club, drawn by the user API, and its download. */
+@Component({
+  selector: 'app-card-club',
+  imports: [IonHeader, IonContent, IonButton, IonSpinner, SectionHeaderComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './card-club.component.html',
+  styleUrl: './card-club.component.scss',
+})
+export class CardClubComponent implements OnInit {
+  private readonly config = inject(ConfigService);
+  private readonly session = inject(SessionService);
+  private readonly promoService = inject(PromoService);
+  private readonly modals = inject(ModalService);
+  private readonly trackView = inject(TrackViewService);
+  private readonly trackAction = inject(TrackActionService);
+  private readonly logger = inject(LoggerService);
+
+  readonly texts = APP_TEXTS.myProfile.club;
+  readonly passbook = this.config.media?.icons?.profile?.club?.passbook ?? '';
+  /** Built once: a later login or logout leaves the card shown as it was. */
+  readonly urlImage = cardImageUrl(
+    this.config.endpoints.user.club.get,
+    this.session.getLoggedUserData(),
+  );
+
+  private download = new Subscription();
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.download.unsubscribe());
+  }
+
+  ngOnInit(): void {
+    this.trackView.trackProfileClubCard();
+  }
+
+  /** The card is downloaded by the app and shown from its own copy, like a coupon. */
+  downloadCard(): void {
+    this.trackAction.trackProfileVirtualCard();
+    this.download.unsubscribe();
+    this.download = this.promoService.downloadCard().subscribe({
+      next: (file) => {
+        if (!file.path) return;
+        void import('../../components/subscription/club/modal-pdf/modal-pdf.component')
+          .then((m) =>
+            this.modals.modalCustom(
+              m.ModalPdfComponent,
+              { url: file.path },
+              { animated: true, cssClass: 'modal-fullsize' },
+            ),
+          )
+          .then((modal) => modal.present());
+      },
+      error: (error: unknown) =>
+        this.logger.error(`${TAG} [downloadCard] ERROR`, {
+          status: (error as { status?: unknown } | null)?.status ?? null,
+        }),
+    });
+  }
+}

@@ -1,0 +1,308 @@
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { BehaviorSubject, Observable, Subject, of } from 'rxjs';
+import { describe, expect, it, vi } from 'vitest';
+import type { ClubButtonState, ClubPromoUser } from '../../../core/entities/club/club-promo';
+import { TextClipboard } from '../../../core/native/clipboard';
+import { MegabannerService } from '../../../core/services/ads/megabanner.service';
+import { AccessNoticeService } from '../../../core/services/access/access-notice.service';
+import { NoticeService } from '../../../core/services/access/notice.service';
+import { UserAccessControlService } from '../../../core/services/access/user-access-control.service';
+import { ConfigService } from '../../../core/services/config/config.service';
+import { NavigationService } from '../../../core/services/navigation/navigation.service';
+import { LoggerService } from '../../../core/services/platform/logger.service';
+import { PromoService } from '../../../core/services/side-content/promo.service';
+import { CustomerServiceService } from '../../../core/services/user/customer-service.service';
+import { LoginService } from '../../../core/services/user/login.service';
+import { SessionService } from '../../../core/services/user/session.service';
+import { ButtonSubscribeComponent } from './button-subscribe.component';
+
+@Component({
+  imports: [ButtonSubscribeComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<app-button-subscribe
+    [dataId]="17"
+    [dataType]="dataType()"
+    [buttonType]="buttonType()"
+    [userData]="userData()"
+    contestName="libreria-puerto"
+    (pdfLoaded)="pdfs.push($event)"
+    (loginUser)="reloads = reloads + 1"
+  />`,
+})
+class PageStub {
+  readonly dataType = signal('raffle');
+  readonly buttonType = signal<ClubButtonState>('normal');
+  readonly userData = signal<ClubPromoUser | undefined>(undefined);
+  pdfs: unknown[] = [];
+  reloads = 0;
+}
+
+interface Reader {
+  userType: string;
+  email?: string;
+  promos?: boolean;
+}
+
+function setUp(
+  reader: Reader,
+  { version2or3 = true, national = false, disableSubscriptorType = false } = {},
+) {
+  const session = new BehaviorSubject(reader);
+  const answers = new Subject<unknown>();
+  const promo = {
+    setUserDataUrl: vi.fn(),
+    postSuscription: vi.fn(() => answers),
+    downloadCoupon: vi.fn((): Observable<unknown> => new Subject<unknown>()),
+  };
+  const notices = { show: vi.fn(), hide: vi.fn() };
+  const customer = { setCustomerServiceData: vi.fn(), sendCustomerServices: vi.fn() };
+  const copied: string[] = [];
+  const back = vi.fn();
+  const signIn = vi.fn();
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: Router, useValue: { navigate: vi.fn() } },
+      {
+        provide: SessionService,
+        useValue: {
+          changesUserData: () => session.asObservable(),
+          isSuscriptor: () => session.value.userType === 'suscriptor',
+          isLogged: () => !!session.value.email,
+        },
+      },
+      {
+        provide: UserAccessControlService,
+        useValue: { isPromosAllowed: () => session.value.promos === true },
+      },
+      { provide: PromoService, useValue: promo },
+      { provide: NoticeService, useValue: notices },
+      {
+        provide: AccessNoticeService,
+        useValue: { modal: { promos: () => ({ header: 'Suscríbete', labels: [] }) } },
+      },
+      { provide: MegabannerService, useValue: { setShowMegabaner: vi.fn() } },
+      { provide: CustomerServiceService, useValue: customer },
+      { provide: LoginService, useValue: { signIn } },
+      { provide: NavigationService, useValue: { back } },
+      {
+        provide: TextClipboard,
+        useValue: { writeText: async (text: string) => void copied.push(text) },
+      },
+      {
+        provide: ConfigService,
+        useValue: {
+          media: {
+            icons: { profile: { club: { ionCopy: 'copy-outline', participate: 'p.svg' } } },
+          },
+          definitions: { disableSubscriptorType },
+          isVersion2or3: () => version2or3,
+          isKUVOtheme: () => national,
+        },
+      },
+      {
+        provide: LoggerService,
+        useValue: { debug: vi.fn(), error: vi.fn(), info: vi.fn(), warn: vi.fn() },
+      },
+    ],
+  });
+  const fixture = TestBed.createComponent(PageStub);
+  const host = fixture.componentInstance;
+  const render = async () => {
+    fixture.detectChanges();
+    await fixture.whenStable();
+  };
+  const element = fixture.nativeElement as HTMLElement;
+  const panel = () =>
+    fixture.debugElement.children[0].componentInstance as ButtonSubscribeComponent;
+  const text = () =>
+    element.querySelector('.club-action')?.textContent?.replace(/\s+/g, ' ').trim();
+  const click = (selector: string) => (element.querySelector(selector) as HTMLElement).click();
+  return {
+    fixture,
+    host,
+    render,
+    element,
+    panel,
+    text,
+    click,
+    promo,
+    notices,
+    customer,
+    copied,
+    back,
+    signIn,
+    answers,
+    session,
+  };
+}
+
+const SUBSCRIBER = { userType: 'suscriptor', email: 'b@pento.example', promos: true };
+
+describe('ButtonSubscribeComponent', () => {
+  it('a subscriber takes part once: disabled while it runs, then the thanks', async () => {
+    const t = setUp(SUBSCRIBER);
+    await t.render();
+    // The session's subscriber reaction: signed query, the sheet closed, a reload asked.
+    expect(t.promo.setUserDataUrl).toHaveBeenCalled();
+    expect(t.notices.hide).toHaveBeenCalled();
+    expect(t.host.reloads).toBe(1);
+    expect(t.text()).toBe('Participa');
+
+    t.click('.club-action-join');
+    t.click('.club-action-join');
+    await t.render();
+    expect(t.promo.postSuscription).toHaveBeenCalledTimes(1);
+    expect(t.promo.postSuscription).toHaveBeenCalledWith('raffle', '17');
+    expect(t.customer.setCustomerServiceData).toHaveBeenCalledWith({
+      customerId: '120',
+      serviceReference: 'libreria-puerto',
+    });
+    expect(t.panel().disableSuscription()).toBe(true);
+    // Regional look: the animated icon stands for the label meanwhile.
+    expect(t.element.querySelector('.club-action-spinner')).not.toBeNull();
+
+    t.answers.next({ status: 'ok' });
+    t.answers.complete();
+    await t.render();
+    expect(t.text()).toBe('Gracias por participar¡Suerte! Ver más ofertas');
+    expect(t.customer.sendCustomerServices).toHaveBeenCalledTimes(1);
+    expect(t.panel().disableSuscription()).toBe(false);
+
+    // The page setting the same choice again keeps the thanks; a new choice replaces it.
+    t.host.buttonType.set('normal');
+    await t.render();
+    expect(t.text()).toContain('Gracias por participar');
+    t.host.buttonType.set('finalized');
+    await t.render();
+    expect(t.text()).toBe('Ventaja finalizada Ver más ofertas');
+  });
+
+  it.each([
+    [
+      'an answer that is not "ok"',
+      (a: Subject<unknown>) => (a.next({ status: 'ko' }), a.complete()),
+    ],
+    ['a failed request', (a: Subject<unknown>) => a.error({ status: 500 })],
+  ])('%s leaves the button as it was, enabled again', async (_case, answer) => {
+    const t = setUp(SUBSCRIBER);
+    await t.render();
+    t.click('.club-action-join');
+    answer(t.answers);
+    await t.render();
+    expect(t.text()).toBe('Participa');
+    expect(t.panel().disableSuscription()).toBe(false);
+    expect(t.customer.sendCustomerServices).not.toHaveBeenCalled();
+  });
+
+  it('the national look keeps the label while the request runs', async () => {
+    const t = setUp(SUBSCRIBER, { national: true });
+    await t.render();
+    t.click('.club-action-join');
+    await t.render();
+    expect(t.element.querySelector('.club-action-spinner')).toBeNull();
+    expect(t.text()).toBe('Participa');
+  });
+
+  it('a coupon with a code shows it at once, and the copy puts exactly that code on the clipboard', async () => {
+    const t = setUp(SUBSCRIBER);
+    t.host.dataType.set('coupon');
+    t.host.buttonType.set('coupon');
+    t.host.userData.set({ hasCoupon: true, code: 'NIMBAL-17XQ' });
+    await t.render();
+    expect(t.text()).toBe('NIMBAL-17XQ');
+    t.click('.club-action-code');
+    await t.fixture.whenStable();
+    expect(t.copied).toEqual(['NIMBAL-17XQ']);
+  });
+
+  it('a coupon without a code offers "Solicita código" and downloads the document once at a time', async () => {
+    const t = setUp(SUBSCRIBER);
+    t.host.dataType.set('coupon');
+    t.host.buttonType.set('coupon');
+    const file = new Subject<unknown>();
+    t.promo.downloadCoupon.mockReturnValue(file);
+    await t.render();
+    expect(t.text()).toBe('Solicita código');
+    t.click('.club-action-main');
+    t.click('.club-action-main');
+    expect(t.promo.downloadCoupon).toHaveBeenCalledTimes(1);
+    file.next({ url: 'u', path: 'blob:x' });
+    file.complete();
+    expect(t.host.pdfs).toEqual([{ url: 'u', path: 'blob:x' }]);
+  });
+
+  it.each([
+    [{ hasCoupon: true }, 'Descarga el cupón', 1],
+    [{ hasCoupon: false }, 'Solicita código', 0],
+  ])('a coupon with %j reads "%s" and downloads %i time(s)', async (user, label, downloads) => {
+    const t = setUp(SUBSCRIBER);
+    t.host.dataType.set('coupon');
+    t.host.buttonType.set('coupon');
+    t.host.userData.set(user);
+    t.promo.downloadCoupon.mockReturnValue(of({ url: 'u', path: 'blob:x' }));
+    await t.render();
+    expect(t.text()).toBe(label);
+    t.click('.club-action-main');
+    expect(t.promo.downloadCoupon).toHaveBeenCalledTimes(downloads);
+  });
+
+  it.each([
+    [
+      'anonymous',
+      { userType: 'anonimo' },
+      'Esta oferta es exclusiva para suscriptores Participa ¿Ya eres suscriptor/a? Inicia sesión',
+    ],
+    [
+      'registered',
+      { userType: 'registrado', email: 'r@pento.example' },
+      'Esta oferta es exclusiva para suscriptores Participa',
+    ],
+  ])('an %s reader is invited to subscribe', async (_who, reader, shown) => {
+    const t = setUp(reader);
+    await t.render();
+    expect(t.text()).toBe(shown);
+    expect(t.host.reloads).toBe(0);
+    t.click('.club-action-main');
+    expect(t.notices.show).toHaveBeenCalledWith({
+      header: 'Suscríbete',
+      labels: [],
+      contentType: { premium: false, fromNew: false },
+    });
+    expect(t.back).not.toHaveBeenCalled();
+  });
+
+  it('the anonymous reader’s "Inicia sesión" opens the login with the club origin', async () => {
+    const t = setUp({ userType: 'anonimo' });
+    await t.render();
+    t.click('.club-action-login-link');
+    expect(t.customer.setCustomerServiceData).toHaveBeenCalledWith({
+      customerId: '120',
+      serviceReference: 'libreria-puerto',
+    });
+    expect(t.signIn).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['v1', { version2or3: false }, 'Volver'],
+    ['disableSubscriptorType', { disableSubscriptorType: true }, 'Participa'],
+  ])('%s: the subscribe button reads its label and goes back', async (_case, options, label) => {
+    const t = setUp({ userType: 'registrado', email: 'r@pento.example' }, options);
+    await t.render();
+    expect(t.element.querySelector('.club-action-main')?.textContent?.trim()).toBe(label);
+    t.click('.club-action-main');
+    expect(t.back).toHaveBeenCalledTimes(1);
+    expect(t.notices.show).not.toHaveBeenCalled();
+  });
+
+  it('a subscriber without the promotions right sees the subscribe panel whatever the page chose', async () => {
+    const t = setUp({ userType: 'suscriptor', email: 'e@pento.example', promos: false });
+    t.host.buttonType.set('finalized');
+    await t.render();
+    expect(t.text()).toBe('Esta oferta es exclusiva para suscriptores Participa');
+    t.host.buttonType.set('normal');
+    await t.render();
+    expect(t.text()).toBe('Esta oferta es exclusiva para suscriptores Participa');
+  });
+});

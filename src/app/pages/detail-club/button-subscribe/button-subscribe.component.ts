@@ -1,0 +1,262 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  effect,
+  inject,
+  input,
+  output,
+  signal,
+  untracked,
+} from '@angular/core';
+import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { copyOutline } from 'ionicons/icons';
+import { Subscription, finalize } from 'rxjs';
+import { CLUB_ROUTE } from '../../../components/subscription/club/club-navigation';
+import { APP_TEXTS } from '../../../core/constants/app-texts';
+import { CustomerServiceOrigin } from '../../../core/constants/customer-service-origin';
+import type {
+  ClubButtonState,
+  ClubPromoSponsor,
+  ClubPromoUser,
+  CouponFile,
+} from '../../../core/entities/club/club-promo';
+import { TextClipboard } from '../../../core/native/clipboard';
+import { clubWebAddress } from '../../../core/parsers/club-promos';
+import { MegabannerService } from '../../../core/services/ads/megabanner.service';
+import { AccessNoticeService } from '../../../core/services/access/access-notice.service';
+import { NoticeService } from '../../../core/services/access/notice.service';
+import { UserAccessControlService } from '../../../core/services/access/user-access-control.service';
+import { ConfigService } from '../../../core/services/config/config.service';
+import { NavigationService } from '../../../core/services/navigation/navigation.service';
+import { LoggerService } from '../../../core/services/platform/logger.service';
+import { PromoService } from '../../../core/services/side-content/promo.service';
+import { CustomerServiceService } from '../../../core/services/user/customer-service.service';
+import { LoginService } from '../../../core/services/user/login.service';
+import { SessionService } from '../../../core/services/user/session.service';
+import { SafeHtmlPipe } from '../../../pipes/safe.pipes';
+import { changeButtonState } from './club-button-rules';
+
+addIcons({ 'copy-outline': copyOutline });
+
+const TAG = '[ButtonSubscribeComponent]';
+
+/**
+ * A promotion's action panel: take part, get or copy a coupon, the thanks and the ended panel,
+ * or, without the club's right, the invitation to subscribe or log in.
+ */
+@Component({
+  selector: 'app-button-subscribe',
+  imports: [IonButton, IonIcon, SafeHtmlPipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './button-subscribe.component.html',
+  styleUrl: './button-subscribe.component.scss',
+})
+export class ButtonSubscribeComponent implements OnInit {
+  private readonly config = inject(ConfigService);
+  private readonly session = inject(SessionService);
+  private readonly access = inject(UserAccessControlService);
+  private readonly promoService = inject(PromoService);
+  private readonly notices = inject(NoticeService);
+  private readonly accessNotices = inject(AccessNoticeService);
+  private readonly megabanner = inject(MegabannerService);
+  private readonly customerService = inject(CustomerServiceService);
+  private readonly login$ = inject(LoginService);
+  private readonly navigation = inject(NavigationService);
+  private readonly clipboard = inject(TextClipboard);
+  private readonly router = inject(Router);
+  private readonly logger = inject(LoggerService);
+
+  readonly dataId = input<string | number>('');
+  readonly dataType = input<string>('');
+  readonly buttonType = input<ClubButtonState | string>('normal');
+  readonly logo = input<ClubPromoSponsor | null | undefined>(undefined);
+  readonly text = input<string | null | undefined>(undefined);
+  readonly userData = input<ClubPromoUser | null | undefined>(undefined);
+  readonly contestName = input<string | null | undefined>(undefined);
+
+  readonly pdfLoaded = output<CouponFile>();
+  readonly loginUser = output<void>();
+
+  readonly texts = APP_TEXTS.myProfile.club;
+  readonly icons = this.config.media?.icons?.profile?.club ?? {};
+  readonly isVersion2or3 = this.config.isVersion2or3();
+  readonly isKUVOtheme = Boolean(this.config.isKUVOtheme());
+
+  readonly state = signal<ClubButtonState | string>('normal');
+  readonly textCoupon = signal<string>(this.texts.requestCode);
+  readonly code = signal('');
+  readonly message = signal<string>(APP_TEXTS.general.goBack);
+  readonly disableSuscription = signal(false);
+  readonly sendingRequest = signal(false);
+  readonly isLogged = signal(false);
+  pdfLoading = false;
+
+  /** The page's last choice; only a different one resets a state the panel reached itself. */
+  private pageChoice: string | undefined;
+  private sessionWatch = new Subscription();
+  private download = new Subscription();
+
+  constructor() {
+    effect(() => {
+      const choice = this.buttonType();
+      if (this.pageChoice === undefined || choice === this.pageChoice) return;
+      this.pageChoice = choice;
+      untracked(() => {
+        this.state.set(choice);
+        this.chooseButton();
+      });
+    });
+    inject(DestroyRef).onDestroy(() => {
+      this.sessionWatch.unsubscribe();
+      this.download.unsubscribe();
+    });
+  }
+
+  ngOnInit(): void {
+    this.pageChoice = this.buttonType();
+    this.state.set(this.pageChoice);
+    this.sessionWatch = this.session.changesUserData().subscribe({
+      next: () => {
+        this.isLogged.set(this.session.isLogged());
+        if (!this.session.isSuscriptor()) return;
+        this.promoService.setUserDataUrl();
+        this.knowUser();
+        this.notices.hide();
+        this.loginUser.emit();
+      },
+      error: (error: unknown) => this.logger.error(`${TAG} [changesUserData] ERROR`, error),
+    });
+    this.chooseButton();
+  }
+
+  logoSrc(): string {
+    return clubWebAddress(this.logo()?.img);
+  }
+
+  chooseButton(): void {
+    if (!this.access.isPromosAllowed()) {
+      this.state.set('subscribe');
+      if (this.isVersion2or3) this.message.set(this.texts.join);
+    }
+    if (this.state() !== 'coupon') return;
+    const user = this.userData() ?? {};
+    if (user.hasCoupon === true && !user.code) this.textCoupon.set(this.texts.downloadCoupon);
+    if (user.hasCoupon === true && user.code) {
+      this.code.set(user.code);
+      this.state.set('couponResult');
+    }
+  }
+
+  knowUser(): void {
+    if (this.access.isPromosAllowed()) {
+      this.state.set('suscriptor');
+      this.changeButton();
+    } else {
+      this.state.set('subscribe');
+    }
+  }
+
+  changeButton(): void {
+    this.state.set(changeButtonState(this.state() as ClubButtonState, this.dataType()));
+  }
+
+  participate(): void {
+    if (this.disableSuscription()) return;
+    this.disableParticipateButton(true);
+    this.setCustomerServiceData();
+    this.promoService
+      .postSuscription(this.dataType(), String(this.dataId()))
+      .pipe(finalize(() => this.disableParticipateButton(false)))
+      .subscribe({
+        next: (answer) => {
+          if ((answer as { status?: unknown } | null)?.status !== 'ok') return;
+          this.changeButton();
+          this.customerService.sendCustomerServices();
+        },
+        error: (error: unknown) => this.logger.error(`${TAG} [participate] ERROR`, statusOf(error)),
+      });
+  }
+
+  disableParticipateButton(flag: boolean): void {
+    this.disableSuscription.set(flag);
+    this.sendingRequest.set(flag);
+  }
+
+  getCoupon(): void {
+    const user = this.userData() ?? {};
+    if (user.hasCoupon === false) return;
+    if (user.hasCoupon === true && user.code) {
+      this.code.set(user.code);
+      this.state.set('couponResult');
+      return;
+    }
+    if (this.pdfLoading) return;
+    this.pdfLoading = true;
+    this.download = this.promoService.downloadCoupon(String(this.dataId())).subscribe({
+      next: (file) => {
+        this.pdfLoading = false;
+        this.pdfLoaded.emit(file);
+      },
+      error: (error: unknown) => {
+        this.pdfLoading = false;
+        this.logger.error(`${TAG} [getCoupon] Card ERROR`, statusOf(error));
+      },
+    });
+  }
+
+  copyCode(): void {
+    const code = this.userData()?.code;
+    if (!code) return;
+    this.clipboard
+      .writeText(code)
+      .catch((error: unknown) => this.logger.error(`${TAG} [copyCode] ERROR`, error));
+  }
+
+  subscribe(): void {
+    this.setCustomerServiceData();
+    if (!this.isVersion2or3 || this.config.definitions?.disableSubscriptorType) {
+      this.navigation.back();
+      return;
+    }
+    this.showExclusiveWarning(false);
+  }
+
+  showExclusiveWarning(premium: boolean): void {
+    this.showActionWarning(premium);
+  }
+
+  showActionWarning(premium: boolean): void {
+    const notice = this.accessNotices.modal.promos();
+    this.megabanner.setShowMegabaner(false);
+    this.notices.show({
+      ...notice,
+      contentType: { ...(notice.contentType ?? {}), premium, fromNew: false },
+    });
+  }
+
+  login(): void {
+    this.setCustomerServiceData();
+    this.login$.signIn();
+  }
+
+  goClub(): void {
+    void this.router.navigate([CLUB_ROUTE]);
+  }
+
+  setCustomerServiceData(): void {
+    this.customerService.setCustomerServiceData({
+      customerId: CustomerServiceOrigin.CLUB_CONTEST,
+      serviceReference: this.contestName() ?? '',
+    });
+  }
+}
+
+/** A failure for a log line: its status, never the signed address it went to. */
+function statusOf(error: unknown): { status: unknown } {
+  return { status: (error as { status?: unknown } | null)?.status ?? null };
+}

@@ -1,0 +1,258 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, Router } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { Observable, Subject, of, throwError } from 'rxjs';
+import { describe, expect, it, vi } from 'vitest';
+import { LoadFailedComponent } from '../../components/shared/load-failed/load-failed.component';
+import { SkeletonComponent } from '../../components/shared/skeleton/skeleton.component';
+import { PromoAddComponent } from '../../components/subscription/club/promo-add/promo-add.component';
+import { NativePlatform, fakeNativePlatform } from '../../core/native/native-platform';
+import { UserAccessControlService } from '../../core/services/access/user-access-control.service';
+import { TrackViewService } from '../../core/services/analytics/track-view.service';
+import { ConfigService } from '../../core/services/config/config.service';
+import { FEED_PODCAST_SCROLL } from '../../core/services/content/feed-ports';
+import { ModalService } from '../../core/services/overlays/modal.service';
+import { LoggerService } from '../../core/services/platform/logger.service';
+import { PromoService } from '../../core/services/side-content/promo.service';
+import { SafeHtmlPipe } from '../../pipes/safe.pipes';
+import { DetailClubComponent } from './detail-club.component';
+
+@Component({
+  selector: 'app-section-header',
+  template: '',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class HeaderStub {
+  readonly title = input<string | null | undefined>();
+  readonly iconCard = input<boolean | null | undefined>();
+}
+
+@Component({
+  selector: 'app-button-subscribe',
+  template: '',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class PanelStub {
+  readonly dataId = input<unknown>();
+  readonly dataType = input<unknown>();
+  readonly buttonType = input<unknown>();
+  readonly logo = input<unknown>();
+  readonly text = input<unknown>();
+  readonly userData = input<unknown>();
+  readonly contestName = input<unknown>();
+  readonly pdfLoaded = output<unknown>();
+  readonly loginUser = output<void>();
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayFromToday = (days: number) => {
+  const date = new Date();
+  date.setDate(date.getDate() + days);
+  return `${pad(date.getDate())}-${pad(date.getMonth() + 1)}-${date.getFullYear()}`;
+};
+
+function setUp(
+  state: Record<string, unknown> | null,
+  getDetail: (type: string, id: string) => Observable<unknown>,
+  { promosAllowed = true } = {},
+) {
+  const detail = vi.fn(getDetail);
+  const getPromo = vi.fn(() => of([{ id: 51, type: 'sorteo', title: 'Velero' }]));
+  const trackProfileClubDetail = vi.fn();
+  const modalCustom = vi.fn(async () => ({ present: vi.fn(async () => undefined) }));
+  const logger = { debug: vi.fn(), error: vi.fn(), info: vi.fn(), warn: vi.fn() };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: ActivatedRoute, useValue: { queryParams: of({}) } },
+      {
+        provide: Router,
+        useValue: { currentNavigation: () => ({ extras: { state } }), navigate: vi.fn() },
+      },
+      { provide: PromoService, useValue: { getDetail: detail, getPromo } },
+      { provide: UserAccessControlService, useValue: { isPromosAllowed: () => promosAllowed } },
+      { provide: TrackViewService, useValue: { trackProfileClubDetail } },
+      { provide: ConfigService, useValue: { content: {}, app: { version: '1.0.0' } } },
+      { provide: NativePlatform, useValue: fakeNativePlatform('web') },
+      { provide: ModalService, useValue: { modalCustom } },
+      {
+        provide: FEED_PODCAST_SCROLL,
+        useValue: { scrollHandler: vi.fn(), debouncedScrollHandler: vi.fn() },
+      },
+      { provide: LoggerService, useValue: logger },
+    ],
+  });
+  TestBed.overrideComponent(DetailClubComponent, {
+    set: {
+      imports: [
+        IonHeader,
+        IonContent,
+        HeaderStub,
+        SkeletonComponent,
+        LoadFailedComponent,
+        PromoAddComponent,
+        PanelStub,
+        SafeHtmlPipe,
+      ],
+    },
+  });
+  const fixture = TestBed.createComponent(DetailClubComponent);
+  fixture.detectChanges();
+  const element = fixture.nativeElement as HTMLElement;
+  const render = async () => {
+    fixture.detectChanges();
+    await fixture.whenStable();
+  };
+  const panel = () =>
+    fixture.debugElement.query((node) => node.componentInstance instanceof PanelStub)
+      ?.componentInstance as PanelStub | undefined;
+  return {
+    fixture,
+    element,
+    render,
+    panel,
+    detail,
+    getPromo,
+    trackProfileClubDetail,
+    modalCustom,
+    logger,
+    page: fixture.componentInstance,
+  };
+}
+
+const raffle = (fields: Record<string, unknown> = {}) => ({
+  data: {
+    raffle: { type: 'sorteo', name: 'jazz', title: 'Jazz', end_date: dayFromToday(5), ...fields },
+  },
+});
+
+describe('DetailClubComponent', () => {
+  it('asks for the detail and the related list at once, then hands the panel its choice', async () => {
+    const answer = new Subject<unknown>();
+    const t = setUp({ type: 'sorteo', id: 11 }, () => answer);
+    expect(t.detail).toHaveBeenCalledWith('raffle', '11');
+    expect(t.getPromo).toHaveBeenCalledWith('related');
+    await t.render();
+    expect(t.element.querySelector('app-skeleton')).not.toBeNull();
+    expect(t.element.querySelectorAll('.detail-club-related .promo-add-name')).toHaveLength(1);
+
+    answer.next(
+      raffle({
+        user: { take_part: true },
+        sponsor: { img: 'https://s.example/l.png' },
+        close: '<p>Fin</p>',
+      }),
+    );
+    await t.render();
+    expect(t.element.querySelector('.detail-club-title')?.textContent).toBe('Jazz');
+    expect(t.trackProfileClubDetail).toHaveBeenCalledWith('Jazz');
+    const panel = t.panel()!;
+    expect(panel.buttonType()).toBe('normalResult');
+    expect(panel.dataType()).toBe('raffle');
+    expect(panel.contestName()).toBe('jazz');
+    expect(panel.text()).toBe('<p>Fin</p>');
+    expect(panel.logo()).toEqual({ img: 'https://s.example/l.png' });
+  });
+
+  it.each([
+    ['yesterday', -1, 'finalized'],
+    ['today', 0, 'normal'],
+  ])('a raffle that ends %s: %s', async (_when, days, state) => {
+    const t = setUp({ type: 'sorteo', id: 11 }, () => of(raffle({ end_date: dayFromToday(days) })));
+    await t.render();
+    expect(t.panel()?.buttonType()).toBe(state);
+  });
+
+  it('a benefit shows its texts and links, http(s) only, but no action panel', async () => {
+    const t = setUp({ type: 'ventaja', id: 31 }, () =>
+      of({
+        data: {
+          benefit: {
+            type: 'ventaja',
+            title: 'Cine',
+            basic_info: '<p onclick="x()">Info</p>',
+            basic_url: { url: 'javascript:alert(1)', texto: 'Malo' },
+            conditions: 'https://club.example/bases',
+            winners: [{ name: 'Lucía', last_name: 'Ferrán' }],
+          },
+        },
+      }),
+    );
+    await t.render();
+    expect(t.detail).toHaveBeenCalledWith('benefit', '31');
+    expect(t.panel()).toBeUndefined();
+    expect(t.element.querySelector('.detail-club-html p')?.getAttribute('onclick')).toBeNull();
+    const links = [...t.element.querySelectorAll('.detail-club-link')];
+    expect(links.map((a) => [a.textContent?.trim(), a.getAttribute('href')])).toEqual([
+      ['Condiciones', 'https://club.example/bases'],
+    ]);
+    expect(t.element.querySelector('.detail-club-winner')?.textContent).toBe('Lucía Ferrán');
+  });
+
+  it('of overlapping loads the latest wins; a late older answer is dropped', async () => {
+    const answers = [new Subject<unknown>(), new Subject<unknown>()];
+    let call = 0;
+    const t = setUp({ type: 'sorteo', id: 11 }, () => answers[call++]);
+    t.page.loadDetailPromo();
+    answers[1].next(raffle({ title: 'Nuevo', user: { take_part: true } }));
+    answers[0].next(raffle({ title: 'Viejo' }));
+    await t.render();
+    expect(t.element.querySelector('.detail-club-title')?.textContent).toBe('Nuevo');
+    expect(t.panel()?.buttonType()).toBe('normalResult');
+    expect(t.trackProfileClubDetail.mock.calls).toEqual([['Nuevo']]);
+  });
+
+  it('a failed detail ends in the failed state; "Volver a cargar" loads it', async () => {
+    let fail = true;
+    const t = setUp({ type: 'sorteo', id: 11 }, () =>
+      fail
+        ? throwError(() => ({ status: 500, url: 'https://u.example/promo?uidSignature=secret' }))
+        : of(raffle()),
+    );
+    await t.render();
+    const failed = t.element.querySelector('app-load-failed');
+    expect(failed?.textContent).toContain('No hemos podido cargar esta promoción.');
+    expect(t.element.querySelector('app-skeleton')).toBeNull();
+    expect(JSON.stringify(t.logger.error.mock.calls)).not.toContain('secret');
+    fail = false;
+    (failed?.querySelector('ion-button') as HTMLElement).click();
+    await t.render();
+    expect(t.element.querySelector('app-load-failed')).toBeNull();
+    expect(t.element.querySelector('.detail-club-title')?.textContent).toBe('Jazz');
+  });
+
+  it.each([
+    ['an unknown type', { type: 'experiencia', id: 3 }],
+    ['no navigation state', null],
+  ])('%s sends no request and ends in the failed state', async (_case, state) => {
+    const t = setUp(state, () => of(raffle()));
+    await t.render();
+    expect(t.detail).not.toHaveBeenCalled();
+    expect(t.element.querySelector('app-load-failed')).not.toBeNull();
+  });
+
+  it('shows a downloaded coupon full screen, and only from the app’s own copy', async () => {
+    const t = setUp({ type: 'cupón', id: 18 }, () =>
+      of({ data: { coupon: { title: 'Ferretería' } } }),
+    );
+    await t.render();
+    expect(t.panel()?.buttonType()).toBe('coupon');
+    t.page.onPdfLoaded({ url: 'https://u.example/c.pdf', path: 'https://evil.example/c.pdf' });
+    expect(t.modalCustom).not.toHaveBeenCalled();
+    t.page.onPdfLoaded({ url: 'https://u.example/c.pdf', path: 'blob:http://localhost/1' });
+    expect(t.modalCustom).toHaveBeenCalledWith(
+      expect.anything(),
+      { url: 'blob:http://localhost/1' },
+      { animated: true, cssClass: 'modal-fullsize' },
+    );
+  });
+
+  it('offers the member card in the header only with the promotions right', async () => {
+    const allowed = setUp({ type: 'sorteo', id: 11 }, () => of(raffle()));
+    expect(allowed.page.iconCard()).toBe(true);
+    TestBed.resetTestingModule();
+    const refused = setUp({ type: 'sorteo', id: 11 }, () => of(raffle()), { promosAllowed: false });
+    expect(refused.page.iconCard()).toBe(false);
+  });
+});

@@ -1,0 +1,247 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { Subscription } from 'rxjs';
+import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
+import { LoadFailedComponent } from '../../components/shared/load-failed/load-failed.component';
+import {
+  LoadFailure,
+  browserOnline,
+  loadFailureOf,
+} from '../../components/shared/load-failed/load-failure';
+import { SkeletonComponent } from '../../components/shared/skeleton/skeleton.component';
+import { PromoAddComponentModule } from '../../components/subscription/club/promo-add/promo-add.module';
+import { APP_TEXTS } from '../../core/constants/app-texts';
+import { SCROLL_HANDLER_DELAY } from '../../core/constants/layout';
+import type {
+  ClubButtonState,
+  ClubDetailNavigationState,
+  ClubPromo,
+  ClubPromoApiType,
+  ClubPromoDetail,
+  ClubPromoSponsor,
+  CouponFile,
+} from '../../core/entities/club/club-promo';
+import { NativePlatform } from '../../core/native/native-platform';
+import {
+  chosenButtonState,
+  clubPromoDetailOf,
+  clubPromoList,
+  clubWebAddress,
+  promoKindOf,
+} from '../../core/parsers/club-promos';
+import { UserAccessControlService } from '../../core/services/access/user-access-control.service';
+import { TrackViewService } from '../../core/services/analytics/track-view.service';
+import { ConfigService } from '../../core/services/config/config.service';
+import { ActiveTabService, AppTab } from '../../core/services/navigation/active-tab.service';
+import { FEED_PODCAST_SCROLL } from '../../core/services/content/feed-ports';
+import { ModalService } from '../../core/services/overlays/modal.service';
+import { LoggerService } from '../../core/services/platform/logger.service';
+import { PromoService } from '../../core/services/side-content/promo.service';
+import { SafeHtmlPipe } from '../../pipes/safe.pipes';
+import { ButtonSubscribeComponent } from './button-subscribe/button-subscribe.component';
+import { ModalPdfComponent } from '../../components/subscription/club/modal-pdf/modal-pdf.component';
+import { isOwnPdfAddress } from '../../components/subscription/club/modal-pdf/coupon-pdf';
+
+const TAG = '[DetailClubComponent]';
+
+/** One promotion of the club: its texts, its action panel and the related promotions. */
+@Component({
+  selector: 'app-detail-club',
+  imports: [
+    IonHeader,
+    IonContent,
+    SectionHeaderComponent,
+    SkeletonComponent,
+    LoadFailedComponent,
+    PromoAddComponentModule,
+    ButtonSubscribeComponent,
+    SafeHtmlPipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './detail-club.component.html',
+  styleUrl: './detail-club.component.scss',
+})
+export class DetailClubComponent implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly promoService = inject(PromoService);
+  private readonly access = inject(UserAccessControlService);
+  private readonly trackView = inject(TrackViewService);
+  private readonly config = inject(ConfigService);
+  private readonly platform = inject(NativePlatform);
+  private readonly modals = inject(ModalService);
+  private readonly podcast = inject(FEED_PODCAST_SCROLL);
+  private readonly logger = inject(LoggerService);
+  private readonly activeTab = inject(ActiveTabService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  private readonly content = viewChild(IonContent);
+  private podcastTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Each load's number: an answer of an older load than the latest is dropped. */
+  private loadSeq = 0;
+  private detailLoad = new Subscription();
+  private relatedLoad = new Subscription();
+
+  readonly texts = APP_TEXTS.myProfile.club;
+  readonly showRaffleText = this.checkRaffleText();
+
+  readonly dataType = signal('');
+  readonly dataId = signal<string | number>('');
+  readonly dataTypeTranslate = signal<ClubPromoApiType | ''>('');
+  readonly dataDetail = signal<ClubPromoDetail | null>(null);
+  readonly userData = computed(() => this.dataDetail()?.user ?? {});
+  readonly buttonType = signal<ClubButtonState>('normal');
+  readonly textButton = signal<string | undefined>(undefined);
+  readonly logoButton = signal<ClubPromoSponsor | undefined>(undefined);
+  readonly showData = signal(false);
+  readonly iconCard = signal(false);
+  readonly relatedPromo = signal<ClubPromo[]>([]);
+  readonly failure = signal<LoadFailure | null>(null);
+
+  readonly image = computed(() => clubWebAddress(this.dataDetail()?.image));
+  readonly basicUrl = computed(() => clubWebAddress(this.dataDetail()?.basic_url?.url));
+  readonly conditions = computed(() => clubWebAddress(this.dataDetail()?.conditions));
+  readonly showPanel = computed(() => this.dataDetail()?.type !== 'ventaja');
+
+  constructor() {
+    this.destroyRef.onDestroy(() => {
+      this.detailLoad.unsubscribe();
+      this.relatedLoad.unsubscribe();
+      clearTimeout(this.podcastTimer);
+    });
+  }
+
+  ngOnInit(): void {
+    this.route.queryParams.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
+      const state = (this.router.currentNavigation()?.extras?.state ??
+        globalThis.history?.state) as Partial<ClubDetailNavigationState> | null;
+      if (!state || state.id === undefined || state.id === null || state.id === '') {
+        this.logger.error(`${TAG} [onInit] Error detail club`);
+        this.failure.set({ kind: 'missing', status: null, path: 'promo' });
+        return;
+      }
+      this.dataType.set(typeof state.type === 'string' ? state.type : '');
+      this.dataId.set(state.id);
+      this.loadDetailPromo();
+    });
+  }
+
+  /** The club is part of the reader's area: the notice sheet shows over it, not inline. */
+  ionViewWillEnter(): void {
+    this.activeTab.setActiveTab(AppTab.PROFILE);
+  }
+
+  ionViewDidEnter(): void {
+    clearTimeout(this.podcastTimer);
+    this.podcastTimer = setTimeout(
+      () => this.podcast.scrollHandler(this.content()),
+      SCROLL_HANDLER_DELAY,
+    );
+  }
+
+  ionViewWillLeave(): void {
+    clearTimeout(this.podcastTimer);
+  }
+
+  onScrollEnd(event: unknown): void {
+    this.podcast.debouncedScrollHandler(event);
+  }
+
+  loadDetailPromo(): void {
+    if (this.access.isPromosAllowed()) this.iconCard.set(true);
+    const kind = promoKindOf(this.dataType());
+    if (!kind) {
+      // A kind the club does not know has no address to ask: nothing is sent.
+      this.logger.error(`${TAG} [loadDetailPromo] unknown type`, this.dataType());
+      this.failure.set({ kind: 'missing', status: null, path: 'promo' });
+      return;
+    }
+    const run = ++this.loadSeq;
+    const id = String(this.dataId());
+    this.failure.set(null);
+    this.dataTypeTranslate.set(kind.apiType);
+    this.buttonType.set(kind.before);
+
+    this.detailLoad.unsubscribe();
+    this.detailLoad = this.promoService.getDetail(kind.apiType, id).subscribe({
+      next: (answer) => run === this.loadSeq && this.detailAnswered(answer, kind.apiType),
+      error: (error: unknown) => run === this.loadSeq && this.detailFailed(error),
+    });
+    this.relatedLoad.unsubscribe();
+    this.relatedLoad = this.promoService.getPromo('related').subscribe({
+      next: (promos) => run === this.loadSeq && this.relatedPromo.set(clubPromoList(promos)),
+      error: (error: unknown) => {
+        const failure = loadFailureOf(error, browserOnline(), 'promo');
+        this.logger.error(`${TAG} [getPromo] Error al obtener promos`, {
+          status: failure.status,
+          path: failure.path,
+        });
+      },
+    });
+  }
+
+  onPdfLoaded(file: CouponFile): void {
+    const address = file.path ?? '';
+    if (!isOwnPdfAddress(address)) {
+      this.logger.error(`${TAG} [onPdfLoaded] not a downloaded coupon`);
+      return;
+    }
+    this.modals
+      .modalCustom(
+        ModalPdfComponent,
+        { url: address },
+        { animated: true, cssClass: 'modal-fullsize' },
+      )
+      .then((modal) => modal.present())
+      .catch((error: unknown) => this.logger.error(`${TAG} [onPdfLoaded] ERROR`, error));
+  }
+
+  winnerName(winner: { name?: string; last_name?: string }): string {
+    return [winner.name, winner.last_name].filter(Boolean).join(' ');
+  }
+
+  private detailAnswered(answer: unknown, apiType: ClubPromoApiType): void {
+    const detail = clubPromoDetailOf(answer, apiType);
+    if (!detail) {
+      this.detailFailed(new Error('no promotion in the answer'), 200);
+      return;
+    }
+    this.dataDetail.set(detail);
+    this.trackView.trackProfileClubDetail(detail.title ?? '');
+    if (detail.close) this.textButton.set(detail.close);
+    this.showData.set(true);
+    if (detail.sponsor?.img) this.logoButton.set(detail.sponsor);
+    this.buttonType.set(chosenButtonState(detail, this.dataType(), new Date()));
+  }
+
+  private detailFailed(error: unknown, status?: number): void {
+    const failure =
+      status === undefined
+        ? loadFailureOf(error, browserOnline(), 'promo')
+        : { kind: 'server' as const, status, path: 'promo' };
+    this.logger.error(`${TAG} [loadDetailPromo] ERROR`, {
+      status: failure.status,
+      path: failure.path,
+    });
+    // The last promotion shown stays when a reload fails.
+    if (!this.showData()) this.failure.set(failure);
+  }
+
+  private checkRaffleText(): boolean {
+    if (!this.platform.isDevice() || this.platform.platformName() !== 'ios') return false;
+    const version = this.config.content?.iosRaffleNoticeVersion;
+    return !!version && version === this.config.app?.version;
+  }
+}

@@ -1,0 +1,42 @@
+import { Observable, catchError, forkJoin, map, of } from 'rxjs';
+import type { ClubPromo, ClubPromoStatus } from '../../core/entities/club/club-promo';
+import { clubPromoList } from '../../core/parsers/club-promos';
+
+/** The club page's three lists; a list whose request failed is empty. */
+export interface ClubLists {
+  readonly current: ClubPromo[];
+  readonly benefit: ClubPromo[];
+  readonly finished: ClubPromo[];
+  /** Every one of the three requests failed: the page says so above its titles. */
+  readonly allFailed: boolean;
+}
+
+type ListRequest = (status: ClubPromoStatus) => Observable<unknown>;
+
+const STATUSES = ['current', 'benefit', 'finished'] as const;
+
+/**
+ * Asks for the three lists at once and answers when the last has: a failure counts as an empty
+ * list, so one list's failure never hides the others.
+ */
+export function loadClubLists(
+  request: ListRequest,
+  failed: (status: ClubPromoStatus, error: unknown) => void,
+): Observable<ClubLists> {
+  const one = (status: ClubPromoStatus) =>
+    request(status).pipe(
+      map((promos) => ({ promos: clubPromoList(promos), ok: true })),
+      catchError((error: unknown) => {
+        failed(status, error);
+        return of({ promos: [] as ClubPromo[], ok: false });
+      }),
+    );
+  return forkJoin(STATUSES.map(one)).pipe(
+    map(([current, benefit, finished]) => ({
+      current: current.promos,
+      benefit: benefit.promos,
+      finished: finished.promos,
+      allFailed: !current.ok && !benefit.ok && !finished.ok,
+    })),
+  );
+}
