@@ -915,5 +915,8 @@ export const LOAD_FAILED_TEXTS = deepFreeze({
     cover: 'No hemos podido cargar la portada.',
     lastMinute: 'No hemos podido cargar la última hora.',
     myFeed: 'No hemos podido cargar tu portada personalizada.',
+    comments: 'No hemos podido cargar los comentarios.',
+    faq: 'No hemos podido cargar las preguntas frecuentes.',
+    author: 'No hemos podido cargar la página del autor.',
   },
 } as const);
