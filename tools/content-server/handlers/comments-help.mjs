@@ -194,7 +194,10 @@ export const routes = [
       const authors = read('authors.json');
       const address = url.searchParams.get('url') ?? '';
       if (!Object.prototype.hasOwnProperty.call(authors, address)) return undefined;
-      return { json: authors[address] };
+      const origin = `http://${req.headers.host ?? '127.0.0.1'}/static`;
+      return {
+        json: JSON.parse(JSON.stringify(authors[address]).replaceAll('{{STATIC}}', origin)),
+      };
     },
   },
 ];

@@ -20,6 +20,7 @@ import { UrlService } from '../../core/services/navigation/url.service';
 import { LoggerService } from '../../core/services/platform/logger.service';
 import { ContactProviderService } from '../../core/services/side-content/contact-provider.service';
 import { SessionService } from '../../core/services/user/session.service';
+import { requestFailureSummary } from '../../core/services/content/news-provider/request-failure';
 import { UserService } from '../../core/services/user/user.service';
 import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
 import {
@@ -139,7 +140,7 @@ export class ContactFormComponent implements OnInit, OnDestroy {
         this.disableForm(false);
       },
       error: (error: unknown) => {
-        this.logger.error('[ContactForm] - sendMessage Error: ', error);
+        this.logger.error('[ContactForm] - sendMessage Error: ', requestFailureSummary(error));
         this.showPanel(this.icons.error, this.texts.sentKo);
         this.disableForm(false);
       },

@@ -19,6 +19,7 @@ import { NavDataService } from '../../../core/services/navigation/nav-data.servi
 import { ModalService } from '../../../core/services/overlays/modal.service';
 import { LoggerService } from '../../../core/services/platform/logger.service';
 import { CustomerServiceService } from '../../../core/services/user/customer-service.service';
+import { requestFailureSummary } from '../../../core/services/content/news-provider/request-failure';
 
 const TAG = '[CommentModalComponent]';
 /** What a comment may hold; the text area stops there and the sent text is cut to it. */
@@ -111,7 +112,7 @@ export class CommentModalComponent implements OnInit, AfterViewInit {
           this.disableSendComment(false);
         },
         error: (error: unknown) => {
-          this.logger.error(`${TAG} [postComment] ERROR`, error);
+          this.logger.error(`${TAG} [postComment] ERROR`, requestFailureSummary(error));
           this.requestFailed.set(true);
           this.disableSendComment(false);
         },
