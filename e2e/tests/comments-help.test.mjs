@@ -64,8 +64,10 @@ async function openHost(query = {}, viewport = 'phone') {
 function openWithState(page, route, state) {
   return page.evaluate(
     ([hash, navigationState]) => {
-      history.pushState(navigationState, '', hash);
-      dispatchEvent(new PopStateEvent('popstate', { state: navigationState }));
+      globalThis.history.pushState(navigationState, '', hash);
+      globalThis.dispatchEvent(
+        new globalThis.PopStateEvent('popstate', { state: navigationState }),
+      );
     },
     [route, state],
   );
@@ -261,7 +263,7 @@ test('the author page, the help page, the user guide and the contact form', asyn
     await page.waitForURL(/#\/detail\//, WAIT);
     await page.goBack();
 
-    await page.evaluate(() => (location.hash = '#/myprofile/help'));
+    await page.evaluate(() => (globalThis.location.hash = '#/myprofile/help'));
     await page.locator('.help-question').first().waitFor(WAIT);
     await expectCount(page.locator('.help-question'), 2);
     assert.equal(await page.locator('.frequent-questions').count(), 0);
@@ -269,7 +271,7 @@ test('the author page, the help page, the user guide and the contact form', asyn
     await expectCount(page.locator('.frequent-questions a[target="_blank"]'), 2);
     await session.screenshot('help-phone');
 
-    await page.evaluate(() => (location.hash = '#/myprofile/userguide'));
+    await page.evaluate(() => (globalThis.location.hash = '#/myprofile/userguide'));
     const button = page.locator('.userguide_button');
     await expectText(button, 'Continuar', WAIT);
     await button.click();
@@ -280,7 +282,7 @@ test('the author page, the help page, the user guide and the contact form', asyn
     await button.click();
     await page.waitForURL(/#\/myprofile\/help$/, WAIT);
 
-    await page.evaluate(() => (location.hash = '#/myprofile/contact'));
+    await page.evaluate(() => (globalThis.location.hash = '#/myprofile/contact'));
     const send = page.locator('.contact-send');
     await send.waitFor(WAIT);
     await page.locator('input[formcontrolname="email"]').fill('lectora@pento');
