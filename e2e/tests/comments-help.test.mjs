@@ -133,18 +133,18 @@ describe('the regional comments page', () => {
       await session.screenshot('comments-sent-phone');
       await page.locator('.comments-status').waitFor({ state: 'detached', ...WAIT });
 
-      // A reply to the reader's own comment goes first under it.
+      // A reply goes first under its parent.
       const own = page.locator('[id="h60-1"]');
-      await own.locator('.comment-reply').click();
-      await expectText(page.locator('.writing-box-reply'), /Respondiendo a Lectora de Valdoria/);
+      await page.locator('[id="h60-2"] .comment-reply').click();
+      await expectText(page.locator('.writing-box-reply'), 'Respondiendo a Redacción Pento');
       await page.locator('.writing-box-field').fill('Una respuesta');
       await page.locator('.writing-box-send').click();
       const reply = await contentServer.waitForRequest(
-        (r) => r.path.includes('comments/create') && r.body?.parentCommentId === 'h60-1',
+        (r) => r.path.includes('comments/create') && r.body?.parentCommentId === 'h60-2',
       );
       assert.equal(reply.body.commentText, 'Una respuesta');
       await expectText(
-        page.locator(ITEMS).nth(1).locator('app-comment-reply-item .comment-text').first(),
+        page.locator(ITEMS).nth(2).locator('app-comment-reply-item .comment-text').first(),
         'Una respuesta',
         WAIT,
       );

@@ -367,17 +367,19 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
   }
 
   private setUserInfo(): void {
+    const writer = (profile: { alias?: string; picture?: string } | null | undefined) =>
+      this.userInfo.set({
+        alias: profile?.alias ?? '',
+        picture: profile?.picture ?? '',
+        subscriptionType: this.session.getLoggedUserData().userType ?? '',
+        showPlusPill: this.session.isSuscriptor() || this.session.isVerticalSuscriptor(),
+      });
+    // The session's type shows at once; the profile's alias and picture when it is in.
+    writer(null);
     this.users
       .getUserProfileInfo()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((profile) => {
-        this.userInfo.set({
-          alias: profile?.alias ?? '',
-          picture: profile?.picture ?? '',
-          subscriptionType: this.session.getLoggedUserData().userType ?? '',
-          showPlusPill: this.session.isSuscriptor() || this.session.isVerticalSuscriptor(),
-        });
-      });
+      .subscribe((profile) => writer(profile));
   }
 
   private setCommentHeaderTitle(): void {
