@@ -11,6 +11,9 @@
 //   E2E_SHARDS=N                    shards of a whole run (default 3 on 8 cores and 9 GB, 2 on 4
 //                                   cores and 6 GB, else 1)
 //                                   the last whole run's durations order the next (dist-e2e/)
+//   E2E_HOLD_FILE=path              after the builds, wait until this file exists before the
+//                                   tests start (tools/check-all.mjs runs the other checks
+//                                   meanwhile and writes it when they are done)
 //   BRAND, SETTINGS, CHROMIUM_PATH  as everywhere else
 import { spawn, spawnSync } from 'node:child_process';
 import {
@@ -22,13 +25,14 @@ import {
   statSync,
   writeFileSync,
 } from 'node:fs';
+import { once } from 'node:events';
 import { availableParallelism, totalmem } from 'node:os';
+import { Worker } from 'node:worker_threads';
 import { dirname, join, relative, resolve as resolvePath } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { startContentServer } from '../tools/content-server/server.mjs';
 import { startStaticServer } from '../tools/static-server.mjs';
 import { takeBuildLock } from '../tools/build-lock.mjs';
-import { hostPageBuildArgs, sharedHostBuild } from './support/host-page.mjs';
+import { hostPageBuildArgs, sharedHostBuild, writeAllHostsEntry } from './support/host-page.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outRoot = join(root, 'dist-e2e');
@@ -40,6 +44,17 @@ const generatedDir = join(root, 'src/app');
 const TEST_TIMEOUT_MS = 480_000;
 /** How long each file took in the last whole run here: the next run starts the longest first. */
 const durationsFile = join(outRoot, 'e2e-durations.json');
+const keptDurationsFile = join(root, 'e2e', 'durations.json');
+
+/** The content server's test state, as a fresh server has it. */
+const RESETS = [
+  ['DELETE', '/__control/faults'],
+  ['DELETE', '/__control/requests'],
+  ['DELETE', '/__covers'],
+  ['POST', '/__live/reset'],
+  ['POST', '/__quiz/reset'],
+  ['POST', '/__paywall/reset-meters'],
+];
 
 const testFiles = process.argv.slice(2);
 // A stopped run hands its signal to the running tests and starts no further file.
@@ -61,11 +76,12 @@ try {
 async function main() {
   const files = testFilesIn(testFiles.length > 0 ? testFiles : [join('e2e', 'tests')]);
   // A whole run hands its files out to shards that run side by side, each with a content server
-  // of its own (the server's faults and request log stay per shard).
+  // of its own in a thread of its own (faults, request log and the handlers' state stay per
+  // shard).
   const shardTotal = testFiles.length === 0 ? Math.min(shardCount(), files.length) : 1;
   const contents = [];
   for (let index = 0; index < Math.max(1, shardTotal); index++) {
-    const content = await startContentServer({
+    const content = await startShardContentServer({
       port: Number(process.env.E2E_CONTENT_PORT ?? 0),
       quiet: process.env.E2E_VERBOSE !== '1',
     });
@@ -80,7 +96,9 @@ async function main() {
   }
   const hostBuilds = join(outRoot, `hosts-${contents[0].port}`);
   outDirs.push(...builds.map((build) => build.out), hostBuilds);
+  const buildStarted = Date.now();
   await buildAll(builds, testFiles.length === 0 ? hostBuilds : null);
+  console.log(`[e2e] built in ${Math.round((Date.now() - buildStarted) / 1000)} s`);
 
   // Every copy is made from the build as built, before any is pointed at its server.
   const copies = contents.map((content, index) =>
@@ -120,8 +138,36 @@ async function main() {
     envs.push(env);
   }
 
+  await holdUntilReleased(process.env.E2E_HOLD_FILE);
   if (envs.length === 1) return run(process.execPath, testArgs(files), { env: envs[0] });
   return runQueued(files, envs);
+}
+
+/** Waits until `file` exists (the checks run beside the builds have ended), if one is named. */
+async function holdUntilReleased(file) {
+  if (!file || existsSync(file)) return;
+  console.log('[e2e] built; the tests start when the other checks are done');
+  while (!existsSync(file) && !interrupted) await new Promise((done) => setTimeout(done, 250));
+}
+
+/** A content server in a worker thread of its own; `close()` stops it and ends the thread. */
+async function startShardContentServer(options) {
+  const worker = new Worker(new URL('./support/content-server-worker.mjs', import.meta.url), {
+    workerData: options,
+  });
+  const [{ port, url }] = await Promise.race([
+    once(worker, 'message'),
+    once(worker, 'error').then(([error]) => Promise.reject(error)),
+  ]);
+  return {
+    port,
+    url,
+    async close() {
+      const ended = once(worker, 'exit');
+      worker.postMessage('close');
+      await ended;
+    },
+  };
 }
 
 function testArgs(files) {
@@ -154,6 +200,9 @@ async function runQueued(files, envs) {
         const started = Date.now();
         const again = reruns.get(file) ?? 0;
         const label = `shard ${index + 1}: ${name}${again > 0 ? ` (run ${again + 1})` : ''}`;
+        // Whatever the file before left on its shard's server (a chosen cover set, added live
+        // posts, counted meters) is forgotten first.
+        await resetContentServer(env.E2E_CONTENT_URL);
         const code = await runBuffered(process.execPath, testArgs([file]), { env }, label);
         if (again === 0) durations[name] = Date.now() - started;
         if (code === 0) {
@@ -182,13 +231,28 @@ async function runQueued(files, envs) {
   return failed.length === 0 ? 0 : 1;
 }
 
-/** The last whole run's file durations on this machine (none on a clean checkout). */
-function readDurations() {
-  try {
-    return JSON.parse(readFileSync(durationsFile, 'utf8'));
-  } catch {
-    return {};
+async function resetContentServer(url) {
+  for (const [method, path] of RESETS) {
+    const answer = await fetch(`${url}${path}`, { method });
+    await answer.body?.cancel();
+    if (!answer.ok)
+      throw new Error(`the content server refused ${method} ${path}: ${answer.status}`);
   }
+}
+
+/**
+ * The last whole run's file durations on this machine, else those kept in the tree
+ * (e2e/durations.json, for a clean checkout): only an ordering hint.
+ */
+function readDurations() {
+  for (const file of [durationsFile, keptDurationsFile]) {
+    try {
+      return JSON.parse(readFileSync(file, 'utf8'));
+    } catch {
+      // The next one, or none.
+    }
+  }
+  return {};
 }
 
 function writeDurations(durations) {
@@ -260,17 +324,18 @@ async function buildAll(builds, hostBuilds) {
         };
       });
       const pages = hostBuilds ? hostPages() : [];
-      for (const page of pages) {
-        const outDir = sharedHostBuild(page.tsConfig, hostBuilds);
+      if (pages.length > 0) {
+        const outDir = sharedHostBuild(hostBuilds);
         rmSync(outDir, { recursive: true, force: true });
-        jobs.push({ label: `${page.main} build`, args: hostPageBuildArgs({ ...page, outDir }) });
+        const entry = writeAllHostsEntry(pages, join(hostBuilds, 'entry'));
+        jobs.push({ label: 'host pages build', args: hostPageBuildArgs({ ...entry, outDir }) });
       }
       const slots = Math.max(
         1,
         Math.min(4, Math.floor(availableParallelism() / 2), Math.floor(totalmem() / 2 ** 31)),
       );
       const what = builds.map((build) => build.configuration).join(' and ');
-      const hosts = pages.length > 0 ? ` and ${pages.length} host pages` : '';
+      const hosts = pages.length > 0 ? ` and ${pages.length} host pages in one build` : '';
       console.log(`[e2e] building the app (${what})${hosts}, ${slots} at a time…`);
       const queue = [...jobs];
       await Promise.all(

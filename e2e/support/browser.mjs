@@ -5,6 +5,7 @@ import { accessSync, constants, mkdirSync } from 'node:fs';
 import { delimiter, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { followPage, trailBeforeClose } from './trail.mjs';
 import { nextFrames, waitUntil } from './wait.mjs';
 
 const e2eRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -176,6 +177,7 @@ export async function newSession(
     route.fulfill({ status: 200, contentType: 'application/javascript', body: '' }),
   );
   const page = await context.newPage();
+  followPage(page);
   const consoleErrors = [];
   const pageErrors = [];
   page.on('console', (message) => {
@@ -207,7 +209,10 @@ export async function newSession(
     },
     setViewport: (size) => setViewport(page, size),
     screenshot: (name, options) => screenshot(page, name, options),
-    close: () => context.close(),
+    close: async () => {
+      await trailBeforeClose(page);
+      await context.close();
+    },
   };
 }
 
@@ -315,9 +320,13 @@ export const contentServer = {
   async clearRequests() {
     await control('DELETE', 'requests');
   },
-  /** Clears faults and the request log: call it before each test. */
+  /** Clears faults, the request log and the chosen cover set: call it before each test. */
   async reset() {
-    await Promise.all([this.clearFaults(), this.clearRequests()]);
+    await Promise.all([
+      this.clearFaults(),
+      this.clearRequests(),
+      fetch(`${CONTENT_URL}/__covers`, { method: 'DELETE' }).then((res) => res.body?.cancel()),
+    ]);
   },
   /** Waits until a logged request satisfies `predicate(entry)` and returns it. */
   async waitForRequest(predicate, { timeout = 10_000 } = {}) {

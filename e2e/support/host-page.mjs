@@ -1,10 +1,11 @@
 // Test-only host pages: a development build of one small entry point (a page that mounts some
 // components over fixture data) outside the app's route table. Under the browser test runner
-// each host page is built once per run (E2E_HOST_BUILDS, the runner builds them side by side
-// before the tests) and every test file serves a copy of its own.
+// every host page is in one build made per run (E2E_HOST_BUILDS, beside the app's build): its
+// entry loads the host page its start page names, and every test file serves a copy of its own.
+// Outside the runner a test builds its one host page itself.
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, rmSync } from 'node:fs';
-import { basename, dirname, join } from 'node:path';
+import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { basename, dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startStaticServer } from '../../tools/static-server.mjs';
 
@@ -41,12 +42,63 @@ export function hostPageBuildArgs({ main, tsConfig, outDir }) {
   ];
 }
 
+/** Where the run's one build of every host page lives, or null outside the runner. */
+export function sharedHostBuild(builds = process.env.E2E_HOST_BUILDS) {
+  return builds ? join(builds, 'all-hosts') : null;
+}
+
+/** A host page's name, from its entry point: "cover-host" for `…/cover-host.main.ts`. */
+export function hostName(main) {
+  return basename(main).replace(/\.main\.ts$/, '');
+}
+
 /**
- * Where the run's one build of the host page with this TypeScript configuration lives, or null
- * outside the runner.
+ * Writes, under `dir`, the entry point and TypeScript configuration of one build holding every
+ * host page given (`{ main }`, workspace-relative): the entry imports the host page named by
+ * its start page's `data-host`. Answers the two workspace-relative paths.
  */
-export function sharedHostBuild(tsConfig, builds = process.env.E2E_HOST_BUILDS) {
-  return builds ? join(builds, basename(tsConfig, '.json')) : null;
+export function writeAllHostsEntry(pages, dir) {
+  mkdirSync(dir, { recursive: true });
+  const entry = join(dir, 'all-hosts.main.ts');
+  const tsConfig = join(dir, 'tsconfig.all-hosts.json');
+  const loaders = pages.map(({ main }) => {
+    const from = relative(dir, join(root, main)).replace(/\.ts$/, '');
+    return `  ${JSON.stringify(hostName(main))}: () => import(${JSON.stringify(from)}),`;
+  });
+  writeFileSync(
+    entry,
+    [
+      '// Made by the browser test runner: every host page in one build.',
+      'const hosts: Record<string, () => Promise<unknown>> = {',
+      ...loaders,
+      '};',
+      "const chosen = document.documentElement.dataset['host'] ?? '';",
+      'const load = hosts[chosen];',
+      'if (load) void load();',
+      'else document.body.textContent = `No host page "${chosen}" in this build.`;',
+      'export {};',
+      '',
+    ].join('\n'),
+  );
+  const base = relative(dir, join(root, 'tsconfig.json'));
+  writeFileSync(
+    tsConfig,
+    JSON.stringify(
+      {
+        extends: base,
+        compilerOptions: {
+          outDir: relative(dir, join(root, 'out-tsc/all-hosts')),
+          resolveJsonModule: true,
+          types: [],
+        },
+        files: ['all-hosts.main.ts'],
+        include: [],
+      },
+      null,
+      2,
+    ),
+  );
+  return { main: relative(root, entry), tsConfig: relative(root, tsConfig) };
 }
 
 /**
@@ -56,13 +108,17 @@ export function sharedHostBuild(tsConfig, builds = process.env.E2E_HOST_BUILDS) 
  */
 export async function serveHostPage({ name, main, tsConfig, label = name, prepare }) {
   const outDir = join(root, 'dist-e2e', `${name}-${process.pid}`);
-  const shared = sharedHostBuild(tsConfig);
+  const shared = sharedHostBuild();
   if (shared) {
     if (!existsSync(join(shared, 'browser', 'index.html'))) {
-      buildHostPage({ label, main, tsConfig, outDir: shared });
+      throw new Error(`${label}: the runner made no host page build at ${shared}`);
     }
     rmSync(outDir, { recursive: true, force: true });
     cpSync(shared, outDir, { recursive: true });
+    // The one build's start page names the host page this copy shows.
+    const start = join(outDir, 'browser', 'index.html');
+    const html = readFileSync(start, 'utf8');
+    writeFileSync(start, html.replace('<html', `<html data-host="${hostName(main)}"`));
   } else {
     buildHostPage({ label, main, tsConfig, outDir });
   }

@@ -1,0 +1,73 @@
+#!/usr/bin/env node
+// `npm test`: every check of the tree. The browser tests' builds take minutes, so lint, and the
+// unit tests then the tools' tests, run meanwhile; the browser tests start once those are done,
+// on a machine they then have to themselves. Each check's output prints whole when it ends; the
+// browser tests print as they go. Exits non-zero if any check failed.
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+/** Checks in one list run one after the other; the lists run side by side. */
+const CHECKS = [['lint'], ['test:unit', 'test:tools']];
+
+const holdDir = mkdtempSync(join(tmpdir(), 'check-all-'));
+const holdFile = join(holdDir, 'checks-done');
+const children = new Set();
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.once(signal, () => {
+    for (const child of children) child.kill(signal);
+  });
+}
+
+function npmRun(script, { buffered, env = process.env }) {
+  const started = Date.now();
+  return new Promise((resolve) => {
+    const child = spawn('npm', ['run', '--silent', script], {
+      cwd: root,
+      env,
+      stdio: buffered ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+    });
+    children.add(child);
+    let output = '';
+    child.stdout?.on('data', (chunk) => (output += chunk));
+    child.stderr?.on('data', (chunk) => (output += chunk));
+    child.on('close', (code, signal) => {
+      children.delete(child);
+      const seconds = Math.round((Date.now() - started) / 1000);
+      const ok = code === 0;
+      if (buffered) process.stdout.write(`\n[test] ${script}:\n${output}`);
+      console.log(
+        `[test] ${script} ${ok ? 'passed' : `failed (${signal ?? code})`} in ${seconds} s`,
+      );
+      resolve(ok);
+    });
+  });
+}
+
+async function checksInTurn() {
+  const results = await Promise.all(
+    CHECKS.map(async (scripts) => {
+      const passed = [];
+      for (const script of scripts) passed.push(await npmRun(script, { buffered: true }));
+      return passed.every(Boolean);
+    }),
+  );
+  writeFileSync(holdFile, '');
+  return results.every(Boolean);
+}
+
+const [checks, browser] = await Promise.all([
+  checksInTurn(),
+  npmRun('test:e2e', { buffered: false, env: { ...process.env, E2E_HOLD_FILE: holdFile } }),
+]);
+rmSync(holdDir, { recursive: true, force: true });
+const failed = [!checks && 'lint, unit or tools checks', !browser && 'browser tests'].filter(
+  Boolean,
+);
+console.log(
+  failed.length === 0 ? '[test] every check passed' : `[test] failed: ${failed.join(', ')}`,
+);
+process.exitCode = failed.length === 0 ? 0 : 1;
