@@ -8,8 +8,8 @@
 //   E2E_CONTENT_PORT, E2E_APP_PORT  fixed ports (default: any free ones)
 //   E2E_VERBOSE=1                   log every content server request
 //   E2E_CPU_SLOWDOWN=N              every page's CPU N times slower (e2e/support/README.md)
-//   E2E_SHARDS=N                    shards of a whole run (default 3 on 8 cores and 9 GB, 2 on 4
-//                                   cores and 6 GB, else 1)
+//   E2E_SHARDS=N                    shards of a whole run (default 4 on 8 cores and 12 GB, 3 on
+//                                   6 cores and 9 GB, 2 on 4 cores and 6 GB, else 1)
 //                                   the last whole run's durations order the next (dist-e2e/)
 //   E2E_HOLD_FILE=path              after the builds, wait until this file exists before the
 //                                   tests start (tools/check-all.mjs runs the other checks
@@ -127,7 +127,9 @@ async function main() {
       E2E_APP_URL: app.url,
       E2E_CONTENT_URL: content.url,
       E2E_CONTROL_URL: `${content.url}/__control`,
-      E2E_HOST_BUILDS: hostBuilds,
+      // Only a whole run builds the host pages beforehand; a run of chosen files builds the
+      // ones its files serve as they need them.
+      ...(testFiles.length === 0 ? { E2E_HOST_BUILDS: hostBuilds } : {}),
     };
     if (folders[1]) {
       const devApp = await startStaticServer({ folder: folders[1], port: 0, quiet: true });
@@ -273,7 +275,8 @@ function shardCount() {
   if (Number.isInteger(wanted) && wanted >= 1) return wanted;
   const cores = availableParallelism();
   const memory = totalmem() / 2 ** 30;
-  if (cores >= 8 && memory >= 9) return 3;
+  if (cores >= 8 && memory >= 12) return 4;
+  if (cores >= 6 && memory >= 9) return 3;
   return cores >= 4 && memory >= 6 ? 2 : 1;
 }
 

@@ -83,7 +83,7 @@ for (const [route, landing, title, allow = []] of REDIRECTS) {
 }
 
 const SCREENS = [
-  ['#/myprofile/notifications/sports-results', 'title: Resultados deportivos'],
+  ['#/myprofile/notifications/sports-results', 'app-sports-results'],
   ['#/semanasanta/jueves/timeline', 'title: Semana Santa'],
 ];
 

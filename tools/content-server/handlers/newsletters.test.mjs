@@ -32,7 +32,33 @@ test('the anonymous list has every newsletter unmarked', async () => {
     ['NL_MANANA', false],
     ['NL_DEPORTES', false],
     ['NL_COCINA', false],
+    ['NL_CLUB', false],
+    ['NL_COMARCA_ALDANA', false],
+    ['NL_AGENDA', false],
+    ['NL_PUERTO_VACIO', false],
   ]);
+  const [club, comarca, agenda] = json.data['anonymous-newsletters'].slice(3);
+  assert.equal(club.extra, true);
+  assert.deepEqual(
+    comarca.codes.map((code) => code.edition),
+    ['Aldana', 'Brenes', 'Montealto'],
+  );
+  assert.equal('modality' in agenda, false);
+  assert.match(agenda.image, /^http:\/\/.+\/static\/covers\/teatro\.svg$/);
+});
+
+test('an edition code subscribes on its own; the empty code answers an empty body', async () => {
+  const reader = await signIn('lectora.registrada@pento.example', 'Valdeluz-2026');
+  const post = (path) => call(path, { method: 'POST' });
+  assert.equal((await post(`/user-api/newsletters/NL_COMARCA_BRENES?${reader}`)).status, 200);
+  const list = await call(`/user-api/newsletters?${reader}`);
+  const comarca = list.json.data.newsletters.find((n) => n.codes.length === 3);
+  assert.deepEqual(
+    comarca.codes.map((code) => code.subscribed),
+    [false, true, false],
+  );
+  assert.deepEqual((await post(`/user-api/newsletters/NL_PUERTO_VACIO?${reader}`)).json, {});
+  await post(`/user-api/newsletters/NL_COMARCA_BRENES/delete?${reader}`);
 });
 
 test("a signed reader subscribes and cancels; the marks are the account's own", async () => {

@@ -2,16 +2,21 @@
 // subscription, offers, notifications, sports selections) and the registration
 // origin. Signed requests need a live session of the local identity provider (or a seeded
 // signature), else 401.
+import { readFileSync } from 'node:fs';
+import { latestAlerts } from '../fixtures/user-api/latest-alerts.mjs';
 import {
   accountByGuid,
   aliasTaken,
-  notifications,
   offerBanner,
   sportsSelections,
 } from '../lib/identity-accounts.mjs';
 import { isSignedBy, signedUid, unauthorized } from '../lib/signed-user.mjs';
 
 const BASE = '^\\/user-api(?:-pre)?\\/';
+/** The football teams and their alert topics, as the push alert pages read them. */
+const sportsTags = JSON.parse(
+  readFileSync(new URL('../fixtures/user-api/sports-tags.json', import.meta.url), 'utf8'),
+);
 /** The user API takes profile pictures of at most 600 KB. */
 const MAX_PICTURE_BYTES = 614400;
 const ISO_DAY = /^\d{4}-\d{2}-\d{2}$/;
@@ -95,7 +100,9 @@ function latestNotifications(req, url) {
   if (!ISO_DAY.test(from) || !ISO_DAY.test(to) || !externalId) {
     return { status: 400, json: { message: 'dateFrom, dateTo and externalId are required' } };
   }
-  return { json: { data: { notifications: accountByGuid(externalId) ? notifications : [] } } };
+  const origin = `http://${req.headers?.host ?? 'localhost'}`;
+  const alerts = accountByGuid(externalId) ? latestAlerts(Date.now(), origin) : [];
+  return { json: { data: { notifications: alerts } } };
 }
 
 function customerService(req, url, body) {
@@ -144,6 +151,11 @@ export const routes = [
     method: 'GET',
     path: /^\/apps\/alertas\/selecciones\.json$/,
     handle: () => ({ json: sportsSelections }),
+  },
+  {
+    method: 'GET',
+    path: /^\/apps\/regionales\/s2mTags\.json$/,
+    handle: () => ({ json: sportsTags }),
   },
   {
     method: 'POST',

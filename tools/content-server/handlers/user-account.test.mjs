@@ -129,7 +129,7 @@ describe('account changes', () => {
     const ok = await call(
       '/user-api/notifications?dateFrom=2026-12-29&dateTo=2026-12-30&externalId=guid-registrado-01',
     );
-    assert.equal(ok.json.data.notifications.length, 2);
+    assert.equal(ok.json.data.notifications.length, 12);
     const bad = await call('/user-api/notifications?dateFrom=ayer&dateTo=2026-12-30&externalId=x');
     assert.equal(bad.status, 400);
   });

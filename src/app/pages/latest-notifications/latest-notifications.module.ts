@@ -1,9 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../placeholder/placeholder-routes';
+import { PipesModule } from '../../pipes/pipes.module';
+import { LatestNotificationsComponent } from './latest-notifications.component';
 
-/** Placeholder until the screen is built: its title and a way back. */
+/** The latest alerts sent to the reader. */
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('Últimas alertas'))],
+  imports: [
+    PipesModule,
+    LatestNotificationsComponent,
+    RouterModule.forChild([{ path: '', component: LatestNotificationsComponent }]),
+  ],
 })
 export class LatestNotificationsComponentModule {}

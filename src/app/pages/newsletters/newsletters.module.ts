@@ -1,9 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../placeholder/placeholder-routes';
+import { NewslettersComponent } from './newsletters.component';
 
-/** Placeholder until the screen is built: its title and a way back. */
+/** The newsletters of the reader's area. */
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('Newsletters'))],
+  imports: [
+    NewslettersComponent,
+    RouterModule.forChild([{ path: '', component: NewslettersComponent }]),
+  ],
 })
 export class NewslettersComponentModule {}

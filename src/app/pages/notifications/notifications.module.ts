@@ -1,9 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../placeholder/placeholder-routes';
+import { NotificationsComponent } from './notifications.component';
 
-/** Placeholder until the screen is built: its title and a way back. */
+/** The push alert settings of this device. */
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('Notificaciones'))],
+  imports: [
+    NotificationsComponent,
+    RouterModule.forChild([{ path: '', component: NotificationsComponent }]),
+  ],
 })
 export class NotificationsComponentModule {}

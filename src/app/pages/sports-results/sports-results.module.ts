@@ -1,9 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../placeholder/placeholder-routes';
+import { SportsResultsComponent } from './sports-results.component';
 
-/** Placeholder until the screen is built: its title and a way back. */
+/** The football alerts of one division. */
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('Resultados deportivos'))],
+  imports: [
+    SportsResultsComponent,
+    RouterModule.forChild([{ path: '', component: SportsResultsComponent }]),
+  ],
 })
 export class SportsResultsComponentModule {}

@@ -1,9 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../placeholder/placeholder-routes';
+import { AuthorItemComponent } from './author-item/author-item.component';
+import { InterestItemComponent } from './interest-item/interest-item.component';
+import { UserInterestsComponent } from './user-interests.component';
 
-/** Placeholder until the screen is built: its title and a way back. */
+/** The reader's interests: sections and followed authors of the personalised feed. */
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('Mis intereses'))],
+  imports: [
+    UserInterestsComponent,
+    InterestItemComponent,
+    AuthorItemComponent,
+    RouterModule.forChild([{ path: '', component: UserInterestsComponent }]),
+  ],
 })
 export class UserInterestsComponentModule {}

@@ -102,6 +102,16 @@ export class InterestService {
     this.saveUserInterest();
   }
 
+  /**
+   * Every section unchosen in memory only: a reader who may not choose (for a while, such as a
+   * subscriber over the device limit) keeps the stored choice for when the right comes back.
+   */
+  clearUserInterestInMemory(): void {
+    for (const section of this.sections) section.selected = false;
+    this.backup = [];
+    this.changes.next(this.sections);
+  }
+
   getUserInterests(): void {
     if (!this.session.isValidSession()) return;
     this.provider.getUserInterestsFromApi(this.session.getLoggedUserData()).subscribe({

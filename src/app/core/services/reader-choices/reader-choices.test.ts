@@ -195,4 +195,16 @@ describe('InterestService', () => {
     interests.getUserInterests();
     expect(interests.sectionSelectedValues).toEqual(['cultura']);
   });
+
+  it('clearing in memory unselects every section and leaves the stored choice as it was', () => {
+    const t = setup({ valid: true });
+    const interests = TestBed.inject(InterestService);
+    interests.sections[0].selected = true;
+    interests.saveUserInterest();
+    const stored = t.local.get('aldanauserSelectedInterests');
+    interests.clearUserInterestInMemory();
+    expect(interests.sectionsSelected).toEqual([]);
+    expect(t.local.get('aldanauserSelectedInterests')).toBe(stored);
+    expect(t.interestsApi.postUserInterestsFromApi).not.toHaveBeenCalled();
+  });
 });

@@ -1,6 +1,9 @@
 import { inject, provideAppInitializer } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import type { UserProfile } from '../../../core/entities/user/user-profile';
+import { PushPlugin } from '../../../core/adapters/push/push-plugin';
+import { FakePushPlugin } from '../../../core/adapters/push/testing/fake-push-plugin';
+import { IndigitallService } from '../../../core/services/platform/indigitall.service';
 import { SessionService } from '../../../core/services/user/session.service';
 import { AppComponent } from '../../../shell/app.component';
 import { appConfig } from '../../../shell/app.config';
@@ -25,9 +28,39 @@ const EMPTY_PROFILE: UserProfile = {
   birthdate: '',
 };
 
+/**
+ * With `push=on` the push service is a fake device with alerts enabled whose topics are the
+ * `topics` query value (codes, "!" before a code not subscribed); its calls are kept in
+ * `window.__pushCalls` for the alert pages' tests. Enabling and disabling change the device.
+ */
+function fakePush(): FakePushPlugin {
+  const plugin = new FakePushPlugin();
+  plugin.topics = (query.get('topics') ?? '')
+    .split(',')
+    .filter(Boolean)
+    .map((code) => ({ code: code.replace(/^!/, ''), subscribed: !code.startsWith('!') }));
+  plugin.deviceEnable = () => {
+    plugin.device = { deviceId: 'dev-1', enable: true };
+    plugin.calls.push(['deviceEnable']);
+    return Promise.resolve({ device: plugin.device });
+  };
+  plugin.deviceDisable = () => {
+    plugin.device = { deviceId: 'dev-1', enable: false };
+    plugin.calls.push(['deviceDisable']);
+    return Promise.resolve({ device: plugin.device });
+  };
+  (window as unknown as { __pushCalls: unknown }).__pushCalls = plugin.calls;
+  return plugin;
+}
+const pushOn = query.get('push') === 'on';
+
 bootstrapApplication(AppComponent, {
   providers: [
     ...appConfig.providers,
+    ...(pushOn ? [{ provide: PushPlugin, useFactory: fakePush }] : []),
+    provideAppInitializer(() => {
+      if (pushOn) inject(IndigitallService).getDeviceId();
+    }),
     provideAppInitializer(() => {
       if (!userType) return;
       const session = inject(SessionService);

@@ -1,0 +1,357 @@
+// The reader's alerts, interests and newsletters: the push settings and latest alerts as a
+// browser shows them (no push device: everything off), then the "on" paths on the feed host
+// page with a fake push device and a signed session; newsletters for anonymous and registered
+// readers, and the failed states of the latest alerts and the newsletters.
+import { after, before, beforeEach, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import {
+  CONTENT_URL,
+  contentServer,
+  expectNoErrors,
+  launchBrowser,
+  newSession,
+} from '../support/browser.mjs';
+import { serveHostPage } from '../support/host-page.mjs';
+import {
+  expectCount,
+  expectSteady,
+  expectText,
+  expectVisible,
+  waitUntil,
+} from '../support/wait.mjs';
+
+const WAIT = { timeout: 30_000 };
+const DEV_CONTENT_PORT = process.env.CONTENT_PORT || '4300';
+/** The notice sheet on screen. */
+const NOTICE = 'app-action-warning.aw--visible';
+const SUBSCRIBER = { user: 'suscriptor', uid: 'guid-suscriptor-01' };
+const REGISTERED = { user: 'registrado', uid: 'guid-registrado-01' };
+const OFFERED = ['ultima_hora', 'historias_destacadas'];
+const TEAM = 'Valdoria CF';
+const GOALS = 'f1_valdoria-cf_goles';
+const HALF = 'f1_valdoria-cf_descanso';
+
+let browser;
+let host;
+before(async () => {
+  host = await serveHostPage({
+    name: 'feed-host',
+    main: 'src/app/pages/main-custom-feed/testing/feed-host.main.ts',
+    tsConfig: 'src/app/pages/main-custom-feed/testing/tsconfig.feed-host.json',
+  });
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+  await host?.close();
+});
+beforeEach(() => contentServer.reset());
+
+/** Moves inside the app without a reload, so what the app holds in memory stays. */
+const goInApp = (page, route) => page.evaluate((hash) => (globalThis.location.hash = hash), route);
+
+/** The production app from its cover, then the route as a link inside the app would open it. */
+async function openApp(route, viewport = 'phone') {
+  const session = await newSession(browser, { viewport });
+  await session.goto('#/portada');
+  await goInApp(session.page, route);
+  return session;
+}
+
+/** The host page: the whole app signed in as `account`, with a fake push device when `push`. */
+async function openHost(account, route, { push = false, topics = [], viewport = 'phone' } = {}) {
+  const session = await newSession(browser, { viewport });
+  // The host page is a development build: its content origin is the developer's one.
+  const built = new RegExp(`^http://(localhost|127\\.0\\.0\\.1):${DEV_CONTENT_PORT}/`);
+  await session.context.route(built, async (request) => {
+    const target = request
+      .request()
+      .url()
+      .replace(/^http:\/\/[^/]+/, CONTENT_URL);
+    await request.fulfill({ response: await request.fetch({ url: target }) });
+  });
+  const query = new URLSearchParams({
+    ...account,
+    email: `${account.uid}@pento.example`,
+    ...(push ? { push: 'on', topics: topics.join(',') } : {}),
+  });
+  await session.page.goto(`${host.url}/?${query}#/portada`, { waitUntil: 'load' });
+  await session.page.locator('app-main-cover').waitFor(WAIT);
+  await goInApp(session.page, route);
+  return session;
+}
+
+const pushCalls = (page) => page.evaluate(() => structuredClone(globalThis.__pushCalls));
+const clearPushCalls = (page) => page.evaluate(() => (globalThis.__pushCalls.length = 0));
+
+test('anonymous in a browser without a push device: alerts off and inert, latest alerts off, interests under their notice', async () => {
+  const session = await openApp('#/myprofile/notifications');
+  const { page } = session;
+  try {
+    const screen = page.locator('app-notifications');
+    await expectText(
+      screen.locator('.notifications-alerts .notifications-label'),
+      'Recibir alertas informativas',
+      WAIT,
+    );
+    await waitUntil(
+      () => screen.locator('.notifications-alerts-toggle').evaluate((t) => t.checked),
+      false,
+    );
+    const topics = screen.locator('.notifications-topic-toggle');
+    await expectCount(topics, 6);
+    assert.deepEqual(
+      await topics.evaluateAll((all) => all.map((t) => t.disabled)),
+      Array(6).fill(true),
+    );
+    await session.screenshot('alerts-off-phone');
+    await screen.locator('.notifications-division').first().click();
+    await expectSteady(() => page.url().endsWith('#/myprofile/notifications'), true);
+
+    await goInApp(page, '#/myprofile/notifications/latest-notifications');
+    const latest = page.locator('latest-notifications');
+    await expectText(
+      latest.locator('.manage-text'),
+      'No tienes activadas las alertas para recibir las últimas noticias',
+      WAIT,
+    );
+    await expectText(latest.locator('.manage-button'), 'Gestiona tus notificaciones');
+    assert.deepEqual(await contentServer.requests({ path: '/user-api/notifications?' }), []);
+    await session.screenshot('latest-alerts-off-phone');
+
+    // Interests: the notice for readers who may not choose, and nothing chosen.
+    await goInApp(page, '#/myprofile/interests');
+    const items = page.locator('app-user-interests app-interest-item');
+    await items.first().waitFor(WAIT);
+    await expectText(
+      page.locator(`${NOTICE} .sub-header__title`),
+      'Contenido exclusivo para suscriptores',
+      WAIT,
+    );
+    assert.deepEqual(
+      [
+        ...new Set(
+          await items
+            .locator('button')
+            .evaluateAll((all) => all.map((b) => b.getAttribute('aria-pressed'))),
+        ),
+      ],
+      ['false'],
+    );
+    await session.screenshot('interests-anonymous-phone');
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
+describe('with a push device', () => {
+  test('latest alerts: a failed first load, then the signed request, the times in order, the footer and an alert opening its article', async () => {
+    await contentServer.setFault({ path: '/user-api/notifications', status: 500, times: 1 });
+    const session = await openHost(SUBSCRIBER, '#/myprofile/notifications/latest-notifications', {
+      push: true,
+    });
+    const { page } = session;
+    try {
+      const latest = page.locator('latest-notifications');
+      const reload = latest.locator('app-load-failed ion-button');
+      await expectText(reload, 'Volver a cargar', WAIT);
+      await expectCount(latest.locator('app-manage-notifications'), 0);
+      await session.screenshot('latest-alerts-failed-phone');
+      await reload.click();
+      const times = latest.locator('.alert-time');
+      await expectCount(times, 12, WAIT);
+      const asked = (await contentServer.requests({ path: '/user-api/notifications?' })).map(
+        (request) => new URL(request.path, CONTENT_URL).searchParams,
+      );
+      assert.equal(asked.length, 2);
+      assert.match(asked[1].get('dateFrom'), /^\d{4}-\d{2}-\d{2}$/);
+      assert.match(asked[1].get('dateTo'), /^\d{4}-\d{2}-\d{2}$/);
+      assert.equal(asked[1].get('externalId'), SUBSCRIBER.uid);
+      const texts = await times.allTextContents();
+      assert.deepEqual(texts.slice(0, 3), [
+        'Hace unos segundos',
+        'Hace un minuto',
+        'Hace 10 minutos',
+      ]);
+      assert.match(texts[3], /^\d\d:\d\dh$/);
+      await expectText(latest.locator('.latest-footer-title'), 'Ya estás al día');
+      await session.screenshot('latest-alerts-phone');
+      await session.setViewport('tablet');
+      await session.screenshot('latest-alerts-tablet');
+      await latest.locator('.alert-entry').first().click();
+      await page.waitForURL(/#\/detail\/push\/https(%3A|:)%2F%2Fwww\.pento\.example%2F/, WAIT);
+      expectNoErrors(session, {
+        allow: [/status of 500/, /updateNotificationsNews/, /getUserLatestNotifications/],
+      });
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('switching alerts off: "Cancelar" sends nothing, "Aceptar" disables and unsubscribes the six codes once', async () => {
+    const session = await openHost(SUBSCRIBER, '#/myprofile/notifications', {
+      push: true,
+      topics: ['ultima_hora', '!historias_destacadas', GOALS, HALF],
+    });
+    const { page } = session;
+    try {
+      const screen = page.locator('app-notifications');
+      const toggle = screen.locator('.notifications-alerts-toggle');
+      await waitUntil(() => toggle.evaluate((t) => t.checked), true, WAIT);
+      await waitUntil(
+        () =>
+          screen
+            .locator('.notifications-topic-toggle[data-code="ultima_hora"]')
+            .evaluate((t) => t.checked),
+        true,
+      );
+      await session.screenshot('alerts-on-phone');
+      await clearPushCalls(page);
+      const question = page.getByText(
+        '¿Está seguro que desea desactivar las notificaciones en este dispositivo?',
+      );
+      await toggle.click();
+      await expectVisible(question, true, WAIT);
+      await session.screenshot('alerts-confirm-phone');
+      await page.getByText('Cancelar', { exact: true }).click();
+      await expectVisible(question, false, WAIT);
+      await expectSteady(() => pushCalls(page), []);
+
+      await toggle.click();
+      await expectVisible(question, true, WAIT);
+      await page.getByText('Aceptar', { exact: true }).click();
+      const calls = await waitUntil(
+        () => pushCalls(page),
+        (list) => list.some(([name]) => name === 'topicsUnsubscribe'),
+        WAIT,
+      );
+      const unsubscribes = calls.filter(([name]) => name === 'topicsUnsubscribe');
+      assert.equal(unsubscribes.length, 1);
+      assert.equal(unsubscribes[0][1].length, 6);
+      assert.deepEqual(unsubscribes[0][1].slice(0, 2), OFFERED);
+      assert.ok(calls.some(([name]) => name === 'deviceDisable'));
+      await waitUntil(() => toggle.evaluate((t) => t.checked), false);
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('football: a team with both alerts reads "Todas"; "Goles", then "Ninguna"', async () => {
+    const session = await openHost(SUBSCRIBER, '#/myprofile/notifications', {
+      push: true,
+      topics: ['ultima_hora', GOALS, HALF],
+    });
+    const { page } = session;
+    try {
+      const division = page.locator('app-notifications .notifications-division').first();
+      await division.waitFor(WAIT);
+      await waitUntil(
+        () =>
+          page.locator('app-notifications .notifications-alerts-toggle').evaluate((t) => t.checked),
+        true,
+        WAIT,
+      );
+      await division.click();
+      const sports = page.locator('app-sports-results');
+      await expectText(sports.locator('.section-header-title'), 'Fútbol Primera División', WAIT);
+      const row = sports.locator('.sports-team', { hasText: TEAM });
+      await expectText(row.locator('.team-option-label'), 'Todas', WAIT);
+      await clearPushCalls(page);
+      await row.locator('.team-option-button').click();
+      await session.screenshot('football-options-phone');
+      await row.getByRole('option', { name: 'Goles' }).click();
+      await expectText(row.locator('.team-option-label'), 'Goles');
+      let calls = await waitUntil(
+        () => pushCalls(page),
+        (list) => list.length >= 2,
+      );
+      assert.deepEqual(calls, [
+        ['topicsUnsubscribe', [GOALS, HALF]],
+        ['topicsSubscribe', [GOALS]],
+      ]);
+      await clearPushCalls(page);
+      await row.locator('.team-option-button').click();
+      await row.getByRole('option', { name: 'Ninguna' }).click();
+      await expectText(row.locator('.team-option-label'), 'Ninguna');
+      calls = await waitUntil(
+        () => pushCalls(page),
+        (list) => list.length >= 1,
+      );
+      assert.deepEqual(calls, [['topicsUnsubscribe', [GOALS]]]);
+      await session.screenshot('football-phone');
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+});
+
+describe('newsletters', () => {
+  test('anonymous: a failed first list, then a tap shows the offer notice and sends nothing', async () => {
+    await contentServer.setFault({
+      path: '/user-api/newsletters',
+      method: 'GET',
+      status: 500,
+      times: 1,
+    });
+    const session = await openApp('#/myprofile/newsletters');
+    const { page } = session;
+    try {
+      const reload = page.locator('app-newsletters app-load-failed ion-button');
+      await expectText(reload, 'Volver a cargar', WAIT);
+      await session.screenshot('newsletters-failed-phone');
+      await reload.click();
+      const cards = page.locator('app-newsletters app-newsletter-card');
+      await expectCount(cards, 7, WAIT);
+      await cards.first().locator('app-lottie-player svg').waitFor(WAIT);
+      await session.screenshot('newsletters-anonymous-phone');
+      await cards.first().locator('.selector-button').click();
+      await expectText(
+        page.locator(`${NOTICE} .sub-header__title`),
+        'Contenido exclusivo para suscriptores',
+        WAIT,
+      );
+      const changes = async () =>
+        (await contentServer.requests({ path: '/user-api/newsletters/' })).filter(
+          (r) => r.method === 'POST',
+        );
+      await expectSteady(() => changes().then((list) => list.length), 0);
+      expectNoErrors(session, {
+        allow: [/status of 500/, /getUserNewslettersFromApi/, /getNewslettersData/],
+      });
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('registered: a subscription reads "Te has suscrito correctamente" and "Suscrito"; the extra one shows the offer', async () => {
+    const session = await openHost(REGISTERED, '#/myprofile/newsletters', { viewport: 'tablet' });
+    const { page } = session;
+    try {
+      const cards = page.locator('app-newsletters app-newsletter-card');
+      await expectCount(cards, 7, WAIT);
+      const agenda = cards.filter({ hasText: 'Agenda del fin de semana' });
+      await agenda.locator('.selector-button').click();
+      await expectText(
+        agenda.locator('.newsletter-feedback'),
+        'Te has suscrito correctamente',
+        WAIT,
+      );
+      await expectText(agenda.locator('.selector-label'), 'Suscrito');
+      await session.screenshot('newsletters-registered-tablet');
+
+      const club = cards.filter({ hasText: 'El club del suscriptor' });
+      await club.locator('.selector-button').click();
+      await expectText(
+        page.locator(`${NOTICE} .sub-header__title`),
+        'Contenido exclusivo para suscriptores',
+        WAIT,
+      );
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+});

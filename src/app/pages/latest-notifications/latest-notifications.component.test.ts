@@ -1,0 +1,126 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { BehaviorSubject, Subject, of } from 'rxjs';
+import { describe, expect, it, vi } from 'vitest';
+import type { PushDevice } from '../../core/adapters/push/push-plugin';
+import {
+  FakeBackButtonDispatcher,
+  BackButtonDispatcher,
+} from '../../core/native/back-button-dispatcher';
+import { UserAccessControlService } from '../../core/services/access/user-access-control.service';
+import { TrackActionService } from '../../core/services/analytics/track-action.service';
+import { TrackViewService } from '../../core/services/analytics/track-view.service';
+import { provideConfigTesting } from '../../core/services/config/config.testing';
+import { NewsStoreService } from '../../core/services/content/news-store.service';
+import { UrlService } from '../../core/services/navigation/url.service';
+import { IndigitallService } from '../../core/services/platform/indigitall.service';
+import { SessionService } from '../../core/services/user/session.service';
+import { UserNewsService } from '../../core/services/user/user-news.service';
+import { UserService } from '../../core/services/user/user.service';
+import { LatestNotificationsComponent } from './latest-notifications.component';
+
+const ago = (seconds: number) => new Date(Date.now() - seconds * 1000).toISOString();
+const alert = (n: number, seconds: number) => ({
+  campaignId: `c${n}`,
+  externalId: `e${n}`,
+  sentAt: ago(seconds),
+  message: {
+    title: `<i>Alerta ${n}</i>`,
+    body: 'Cuerpo',
+    action: { url: `https://www.pento.example/a/n${n}.html` },
+  },
+});
+
+function setup(device: PushDevice = { enable: true }) {
+  const answers = new Subject<unknown[]>();
+  const users = { getUserLatestNotifications: vi.fn(() => answers) };
+  const urls = { checkUrlAndNavigate: vi.fn() };
+  const devices = new BehaviorSubject<PushDevice>(device);
+  TestBed.configureTestingModule({
+    providers: [
+      ...provideConfigTesting(),
+      provideRouter([{ path: '**', children: [] }]),
+      { provide: IndigitallService, useValue: { getUserDevice: () => devices } },
+      { provide: UserService, useValue: users },
+      {
+        provide: SessionService,
+        useValue: { changesUserData: () => of({ userType: 'suscriptor' }) },
+      },
+      { provide: UserAccessControlService, useValue: { isVisitedNewsAvailable: () => true } },
+      {
+        provide: UserNewsService,
+        useValue: { recentNewsChanges: () => of([{ url: 'https://www.pento.example/a/n2.html' }]) },
+      },
+      { provide: UrlService, useValue: urls },
+      { provide: NewsStoreService, useValue: { actions: { setAllNews: vi.fn() } } },
+      { provide: TrackViewService, useValue: { trackProfileNotificationsLatest: vi.fn() } },
+      { provide: TrackActionService, useValue: { trackProfileNotifications: vi.fn() } },
+      { provide: BackButtonDispatcher, useValue: new FakeBackButtonDispatcher() },
+    ],
+  });
+  const fixture = TestBed.createComponent(LatestNotificationsComponent);
+  fixture.detectChanges();
+  return { fixture, html: fixture.nativeElement as HTMLElement, answers, users, urls };
+}
+
+describe('LatestNotificationsComponent', () => {
+  it('alerts off: the "off" text and the manage button, no request', () => {
+    const { fixture, html, users } = setup({});
+    fixture.detectChanges();
+    expect(users.getUserLatestNotifications).not.toHaveBeenCalled();
+    expect(html.textContent).toContain(
+      'No tienes activadas las alertas para recibir las últimas noticias',
+    );
+    expect(html.textContent).toContain('Gestiona tus notificaciones');
+  });
+
+  it('draws the alerts in the answer order with their times, as text, then the footer', () => {
+    const { fixture, html, answers } = setup();
+    const seconds = [30, 80, 600, 7200, 7300, 7400, 7500, 7600, 7700, 7800, 7900, 8000];
+    answers.next(seconds.map((s, i) => alert(i + 1, s)));
+    fixture.detectChanges();
+    const times = [...html.querySelectorAll('.alert-time')].map((e) => e.textContent);
+    expect(times.slice(0, 3)).toEqual(['Hace unos segundos', 'Hace un minuto', 'Hace 10 minutos']);
+    expect(times[3]).toMatch(/^\d\d:\d\dh$/);
+    expect(html.querySelector('.alert-title')?.textContent).toBe('<i>Alerta 1</i>');
+    expect(html.querySelector('.alert-title i')).toBeNull();
+    expect(html.querySelectorAll('.alert-title')[1].classList).toContain('recent');
+    expect(html.textContent).toContain('Ya estás al día');
+  });
+
+  it('nine alerts: no footer', () => {
+    const { fixture, html, answers } = setup();
+    answers.next(Array.from({ length: 9 }, (_, i) => alert(i, 100)));
+    fixture.detectChanges();
+    expect(html.querySelectorAll('app-notifications-news')).toHaveLength(9);
+    expect(html.textContent).not.toContain('Ya estás al día');
+  });
+
+  it('a tap opens the alert link with its origin', () => {
+    const { fixture, html, answers, urls } = setup();
+    answers.next([alert(1, 30)]);
+    fixture.detectChanges();
+    html.querySelector<HTMLButtonElement>('.alert-entry')!.click();
+    expect(urls.checkUrlAndNavigate).toHaveBeenCalledWith('https://www.pento.example/a/n1.html', {
+      state: {
+        url: 'https://www.pento.example/a/n1.html',
+        id: 'e1',
+        fromInfo: 'notificationsNews',
+      },
+    });
+  });
+
+  it('a failed request shows the failed state, never the empty wording; a reload shows the list', () => {
+    const { fixture, html, answers, users } = setup();
+    answers.error(new Error('500'));
+    fixture.detectChanges();
+    expect(html.querySelector('app-load-failed')?.textContent).toContain('Volver a cargar');
+    expect(html.textContent).not.toContain('Por el momento no hay nuevas alertas');
+    const again = new Subject<unknown[]>();
+    users.getUserLatestNotifications.mockReturnValue(again);
+    html.querySelector<HTMLElement>('app-load-failed ion-button')!.click();
+    again.next([alert(1, 30)]);
+    fixture.detectChanges();
+    expect(html.querySelectorAll('app-notifications-news')).toHaveLength(1);
+  });
+});

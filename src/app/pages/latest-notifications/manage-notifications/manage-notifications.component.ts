@@ -1,0 +1,75 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { APP_TEXTS } from '../../../core/constants/app-texts';
+import { TrackActionService } from '../../../core/services/analytics/track-action.service';
+import { ConfigService } from '../../../core/services/config/config.service';
+
+/** What the latest alerts show with nothing to list: why, and the way to the alert settings. */
+@Component({
+  selector: 'app-manage-notifications',
+  imports: [IonButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <div class="manage">
+      <div class="manage-badge">
+        @if (icon) {
+          <img [src]="icon" alt="" />
+        }
+      </div>
+      @if (!notifications()) {
+        <p class="manage-text">{{ texts.off }}</p>
+        <ion-button class="manage-button" (click)="manage()">{{ texts.btn }}</ion-button>
+      } @else if (national) {
+        <p class="manage-text">{{ texts.updated }}</p>
+      }
+    </div>
+  `,
+  styles: `
+    .manage {
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      gap: 16px;
+      padding: 48px 24px;
+      text-align: center;
+    }
+    .manage-badge {
+      display: grid;
+      place-items: center;
+      width: 96px;
+      height: 96px;
+      border-radius: 50%;
+      background: var(--ion-color-step-100, rgba(127, 127, 127, 0.15));
+    }
+    .manage-badge img {
+      width: 44px;
+      height: 44px;
+    }
+    :host-context(body.dark) .manage-badge img {
+      filter: invert(1);
+    }
+    .manage-text {
+      margin: 0;
+      max-width: 320px;
+      font-size: 16px;
+    }
+  `,
+})
+export class ManageNotificationsComponent {
+  private readonly config = inject(ConfigService);
+  private readonly router = inject(Router);
+  private readonly tracking = inject(TrackActionService);
+
+  /** Whether this device has alerts on. */
+  readonly notifications = input(false);
+
+  readonly texts = APP_TEXTS.myProfile.notifications.latest;
+  readonly national = this.config.isKUVOtheme();
+  readonly icon = this.config.media?.icons?.profile?.notifications?.manage ?? '';
+
+  manage(): void {
+    this.tracking.trackProfileNotifications();
+    void this.router.navigate(['/myprofile/notifications']);
+  }
+}

@@ -1,0 +1,87 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
+import { Subscription } from 'rxjs';
+import { UserAccessControlService } from '../../../core/services/access/user-access-control.service';
+import { UrlService } from '../../../core/services/navigation/url.service';
+import { SessionService } from '../../../core/services/user/session.service';
+import { UserNewsService } from '../../../core/services/user/user-news.service';
+import { TimeAgoPipe } from '../../../pipes/time-ago.pipe';
+import type { PushNotificationRecord } from '../latest-alerts';
+
+/** One alert of the latest alerts: when, title and body, its picture; a tap opens its link. */
+@Component({
+  selector: 'app-notifications-news',
+  imports: [TimeAgoPipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @let alert = newsContent();
+    <button type="button" class="alert-entry" (click)="navigateToDetail()">
+      <span class="alert-texts" [class.with-image]="!!alert.image">
+        <span class="alert-time">{{ alert.sentAt | timeAgo: true }}</span>
+        <span class="alert-title" [class.recent]="isRecent()">{{ alert.title }}</span>
+        <span class="alert-body">{{ alert.body }}</span>
+      </span>
+      @if (alert.image) {
+        <img class="alert-image" [src]="alert.image" alt="" loading="lazy" width="54" height="54" />
+      }
+    </button>
+  `,
+  styleUrl: './notifications-news.component.scss',
+})
+export class NotificationsNewsComponent implements OnInit {
+  private readonly session = inject(SessionService);
+  private readonly access = inject(UserAccessControlService);
+  private readonly userNews = inject(UserNewsService);
+  private readonly urls = inject(UrlService);
+
+  readonly newsContent = input.required<PushNotificationRecord>();
+  readonly isRecent = signal(false);
+
+  private recent = new Subscription();
+  private sessionChanges = new Subscription();
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => {
+      this.sessionChanges.unsubscribe();
+      this.recent.unsubscribe();
+    });
+  }
+
+  ngOnInit(): void {
+    this.sessionChanges = this.session.changesUserData().subscribe(() => {
+      if (this.access.isVisitedNewsAvailable()) this.startCheckRecent();
+      else this.stopCheckRecent();
+    });
+  }
+
+  startCheckRecent(): void {
+    this.recent.unsubscribe();
+    this.recent = this.userNews.recentNewsChanges().subscribe({
+      next: (list) => {
+        const url = this.newsContent().url;
+        this.isRecent.set(!!url && (list ?? []).some((news) => news?.url === url));
+      },
+      error: () => this.isRecent.set(false),
+    });
+  }
+
+  stopCheckRecent(): void {
+    this.recent.unsubscribe();
+    this.isRecent.set(false);
+  }
+
+  navigateToDetail(): void {
+    const alert = this.newsContent();
+    if (!alert.url) return;
+    this.urls.checkUrlAndNavigate(alert.url, {
+      state: { url: alert.url, id: alert.externalId, fromInfo: 'notificationsNews' },
+    });
+  }
+}

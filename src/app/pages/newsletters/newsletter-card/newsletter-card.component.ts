@@ -1,0 +1,69 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
+import { NeskPlusPillComponent } from '../../../components/cover/cards/nesk-plus-pill/nesk-plus-pill.component';
+import { APP_TEXTS } from '../../../core/constants/app-texts';
+import { ConfigService } from '../../../core/services/config/config.service';
+import { NewsletterSelectorComponent } from '../newsletter-selector/newsletter-selector.component';
+import {
+  FEEDBACK_MS,
+  NewsletterSubscriptionChange,
+  SubscriptionChangeState,
+  UserNewsletter,
+  changeStateOf,
+} from '../user-newsletters';
+
+/** One newsletter: picture, name, frequency, description, a switch per edition and feedback. */
+@Component({
+  selector: 'app-newsletter-card',
+  imports: [NeskPlusPillComponent, NewsletterSelectorComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './newsletter-card.component.html',
+  styleUrl: './newsletter-card.component.scss',
+})
+export class NewsletterCardComponent {
+  private readonly config = inject(ConfigService);
+
+  readonly newsletterData = input.required<UserNewsletter>();
+  readonly analyticsScreenNameData = input('newsletter');
+
+  readonly texts = APP_TEXTS.myProfile.newsletters;
+  readonly zarnV2 = this.config.checkZARNv2();
+  readonly subscriptionChange = signal<SubscriptionChangeState>('');
+  readonly feedback = computed(() => {
+    switch (this.subscriptionChange()) {
+      case 'added':
+        return this.texts.subscriptionOk;
+      case 'deleted':
+        return this.texts.unsubscriptionOk;
+      case 'error':
+        return this.texts.subscriptionError;
+      default:
+        return '';
+    }
+  });
+  readonly showSubtitle = computed(() => this.zarnV2 && !!this.newsletterData().subtitle);
+
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.timers.forEach((timer) => clearTimeout(timer)));
+  }
+
+  changeNewsletterSubscription(change: NewsletterSubscriptionChange): void {
+    this.subscriptionChange.set(changeStateOf(change));
+    // Each report has its own timer and none is restarted: the oldest one still running
+    // clears whatever line shows by then.
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      this.subscriptionChange.set('');
+    }, FEEDBACK_MS);
+    this.timers.add(timer);
+  }
+}

@@ -1,0 +1,198 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { Observable, Subscription } from 'rxjs';
+import {
+  LottieDimensions,
+  LottiePlayerComponent,
+} from '../../../components/media/lottie/lottie-player.component';
+import { APP_TEXTS } from '../../../core/constants/app-texts';
+import { AccessNoticeService } from '../../../core/services/access/access-notice.service';
+import { NoticeService } from '../../../core/services/access/notice.service';
+import { UserAccessControlService } from '../../../core/services/access/user-access-control.service';
+import { MegabannerService } from '../../../core/services/ads/megabanner.service';
+import { ConfigService } from '../../../core/services/config/config.service';
+import { ModalService } from '../../../core/services/overlays/modal.service';
+import { LoggerService } from '../../../core/services/platform/logger.service';
+import { UserService } from '../../../core/services/user/user.service';
+import type { NewsletterSubscriptionChange } from '../user-newsletters';
+
+const TAG = '[NewsletterSelectorComponent]';
+
+/** One edition's switch of a newsletter: its label and an animated icon button. */
+@Component({
+  selector: 'app-newsletter-selector',
+  imports: [IonSpinner, LottiePlayerComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <div class="selector">
+      <span class="selector-label">{{ label() }}</span>
+      <button
+        type="button"
+        class="selector-button"
+        [disabled]="loading()"
+        [attr.aria-pressed]="subscribed()"
+        [attr.aria-label]="label()"
+        (click)="toggleSubscribe()"
+      >
+        <app-lottie-player
+          [lottieToPlay]="iconFile"
+          [animationDirection]="direction()"
+          [dimensions]="iconSize"
+          [darkModeActive]="true"
+        />
+        @if (loading()) {
+          <ion-spinner class="selector-spinner" name="crescent" />
+        }
+      </button>
+    </div>
+  `,
+  styles: `
+    .selector {
+      display: flex;
+      align-items: center;
+      gap: 8px;
+    }
+    .selector-label {
+      font-size: 13px;
+      font-weight: 600;
+      text-transform: uppercase;
+    }
+    .selector-button {
+      position: relative;
+      display: grid;
+      place-items: center;
+      min-width: 32px;
+      min-height: 32px;
+      padding: 0;
+      background: none;
+    }
+    .selector-spinner {
+      position: absolute;
+      inset: 0;
+      width: 100%;
+      height: 100%;
+    }
+  `,
+})
+export class NewsletterSelectorComponent implements OnInit {
+  private readonly config = inject(ConfigService);
+  private readonly users = inject(UserService);
+  private readonly access = inject(UserAccessControlService);
+  private readonly accessNotices = inject(AccessNoticeService);
+  private readonly notices = inject(NoticeService);
+  private readonly modals = inject(ModalService);
+  private readonly megabanner = inject(MegabannerService);
+  private readonly logger = inject(LoggerService);
+
+  readonly regionName = input<string | null | undefined>('');
+  readonly newsletterCode = input.required<string>();
+  readonly newsletterIsExtra = input(false);
+  readonly regionSubscribed = input(false);
+  readonly analyticsScreenNameData = input('newsletter');
+
+  readonly subscriptionChange = output<NewsletterSubscriptionChange>();
+
+  readonly texts = APP_TEXTS.myProfile.newsletters;
+  private readonly lottie = this.config.media?.icons?.lotties?.newsletter;
+  readonly iconSize: LottieDimensions = { ...(this.lottie?.classSpecs ?? {}) };
+  readonly loading = signal(false);
+  readonly subscribed = signal(false);
+  readonly label = signal('');
+  readonly direction = signal(-1);
+  iconFile = '';
+
+  private played = false;
+  private request = new Subscription();
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.request.unsubscribe());
+  }
+
+  ngOnInit(): void {
+    const subscribed = this.regionSubscribed() === true;
+    this.subscribed.set(subscribed);
+    this.label.set(this.labelFor(subscribed));
+    this.iconFile =
+      (subscribed ? this.lottie?.icons?.unselected : this.lottie?.icons?.selected) ?? '';
+  }
+
+  toggleSubscribe(): void {
+    if (this.loading()) return;
+    const extra = this.newsletterIsExtra() === true;
+    if (this.access.isNewsletterSubscribeAllowed(extra)) {
+      this.loading.set(true);
+      if (this.subscribed()) this.unsubscribe();
+      else this.subscribe();
+    } else if (this.config.definitions?.disableSubscriptorType) {
+      void this.presentBaseAlert();
+    } else {
+      this.showExclusiveWarning(extra);
+    }
+  }
+
+  subscribe(): void {
+    this.send(this.users.subscribeToNewsLetter(this.newsletterCode()), true);
+  }
+
+  unsubscribe(): void {
+    this.send(this.users.unsubscribeToNewsletter(this.newsletterCode()), false);
+  }
+
+  showExclusiveWarning(isExtra: boolean): void {
+    this.showActionWarning(isExtra);
+  }
+
+  showActionWarning(isExtra: boolean): void {
+    const notice = this.accessNotices.modal.newsletter(this.analyticsScreenNameData());
+    this.megabanner.setShowMegabaner(false);
+    this.notices.show({
+      ...notice,
+      contentType: { ...(notice.contentType ?? {}), premium: isExtra, fromNew: false },
+    });
+  }
+
+  async presentBaseAlert(): Promise<void> {
+    const notice = {
+      ...this.accessNotices.alert.newsletter(),
+      analyticsScreenNameData: this.analyticsScreenNameData(),
+    };
+    const modal = await this.modals.modalWarning(notice);
+    await modal.present();
+  }
+
+  private send(request: Observable<unknown>, subscribe: boolean): void {
+    this.request.unsubscribe();
+    this.request = request.subscribe({
+      next: (answer) => {
+        this.loading.set(false);
+        if (answer === null || answer === undefined) {
+          this.subscriptionChange.emit('error');
+          return;
+        }
+        this.direction.set(this.played ? -this.direction() : 1);
+        this.played = true;
+        this.subscriptionChange.emit({ code: this.newsletterCode(), subscribed: subscribe });
+        this.subscribed.set(subscribe);
+        this.label.set(this.labelFor(subscribe));
+      },
+      error: (error: unknown) => {
+        this.logger.error(`${TAG} [${subscribe ? 'subscribe' : 'unsubscribe'}] ERROR`, error);
+        this.loading.set(false);
+        this.subscriptionChange.emit('error');
+      },
+    });
+  }
+
+  private labelFor(subscribed: boolean): string {
+    return this.regionName() || (subscribed ? this.texts.subscribed : this.texts.interested);
+  }
+}

@@ -1,0 +1,183 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { Subject, of, throwError } from 'rxjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  BackButtonDispatcher,
+  FakeBackButtonDispatcher,
+} from '../../core/native/back-button-dispatcher';
+import { AccessNoticeService } from '../../core/services/access/access-notice.service';
+import { NoticeService } from '../../core/services/access/notice.service';
+import { UserAccessControlService } from '../../core/services/access/user-access-control.service';
+import { MegabannerService } from '../../core/services/ads/megabanner.service';
+import { TrackViewService } from '../../core/services/analytics/track-view.service';
+import { provideConfigTesting } from '../../core/services/config/config.testing';
+import { ModalService } from '../../core/services/overlays/modal.service';
+import { SessionService } from '../../core/services/user/session.service';
+import { UserService } from '../../core/services/user/user.service';
+import { NewsletterCardComponent } from './newsletter-card/newsletter-card.component';
+import { NewslettersComponent } from './newsletters.component';
+import type { UserNewsletter } from './user-newsletters';
+
+const LIST = [
+  { name: 'Deportes', description: 'Resultados', codes: [{ id: 'NL_DEP', subscribed: false }] },
+  {
+    name: 'El club',
+    description: 'Solo suscriptores',
+    extra: true,
+    modality: 'Semanal',
+    codes: [{ id: 'NL_CLUB', subscribed: false }],
+  },
+  {
+    name: 'Tu comarca',
+    description: 'Ediciones',
+    codes: [
+      { id: 'A', edition: 'Aldana', subscribed: false },
+      { id: 'B', edition: 'Brenes', subscribed: true },
+      { id: 'C', edition: 'Montealto', subscribed: false },
+    ],
+  },
+];
+
+function setup(
+  options: { allowed?: (extra?: boolean) => boolean; list?: unknown; noSubscribers?: boolean } = {},
+) {
+  const answers = new Subject<unknown>();
+  const users = {
+    getUserNewsletters: vi.fn(() => (options.list !== undefined ? options.list : of(LIST))),
+    subscribeToNewsLetter: vi.fn(() => answers),
+    unsubscribeToNewsletter: vi.fn(() => answers),
+  };
+  const notices = { show: vi.fn(), hide: vi.fn() };
+  const megabanner = { setShowMegabaner: vi.fn() };
+  const modal = { present: vi.fn(async () => undefined) };
+  const modals = { modalWarning: vi.fn(async () => modal) };
+  TestBed.configureTestingModule({
+    providers: [
+      ...provideConfigTesting(),
+      provideRouter([{ path: '**', children: [] }]),
+      { provide: UserService, useValue: users },
+      { provide: SessionService, useValue: { changesUserData: () => of({ userType: 'x' }) } },
+      {
+        provide: UserAccessControlService,
+        useValue: { isNewsletterSubscribeAllowed: options.allowed ?? (() => true) },
+      },
+      {
+        provide: AccessNoticeService,
+        useValue: {
+          modal: { newsletter: (screen: string) => ({ title: 'Oferta', stats: screen }) },
+          alert: { newsletter: () => ({ message: 'Esta newsletter es exclusiva' }) },
+        },
+      },
+      { provide: NoticeService, useValue: notices },
+      { provide: MegabannerService, useValue: megabanner },
+      { provide: ModalService, useValue: modals },
+      { provide: TrackViewService, useValue: { trackProfileNewsletter: vi.fn() } },
+      { provide: BackButtonDispatcher, useValue: new FakeBackButtonDispatcher() },
+    ],
+  });
+  const fixture = TestBed.createComponent(NewslettersComponent);
+  fixture.detectChanges();
+  const html = fixture.nativeElement as HTMLElement;
+  const toggles = () => [...html.querySelectorAll<HTMLButtonElement>('.selector-button')];
+  const labels = () => [...html.querySelectorAll('.selector-label')].map((e) => e.textContent);
+  return { fixture, html, users, answers, notices, megabanner, modals, toggles, labels };
+}
+
+afterEach(() => vi.useRealTimers());
+
+describe('NewslettersComponent', () => {
+  it('draws a card per newsletter and a labelled toggle per code', () => {
+    const { html, labels } = setup();
+    expect(html.querySelectorAll('app-newsletter-card')).toHaveLength(3);
+    expect(labels()).toEqual(['Me interesa', 'Me interesa', 'Aldana', 'Brenes', 'Montealto']);
+    expect(html.querySelector('.newsletter-modality')?.textContent).toBe('SEMANAL');
+  });
+
+  it('a permitted subscription shows "Te has suscrito correctamente" for 4000 ms and "Suscrito"', () => {
+    vi.useFakeTimers();
+    const { fixture, html, users, answers, toggles, labels } = setup();
+    toggles()[0].click();
+    fixture.detectChanges();
+    expect(users.subscribeToNewsLetter).toHaveBeenCalledWith('NL_DEP');
+    expect(toggles()[0].disabled).toBe(true);
+    answers.next({ data: { code: 'NL_DEP', subscribed: true } });
+    fixture.detectChanges();
+    const feedback = () => html.querySelector('.newsletter-feedback')?.textContent?.trim();
+    expect(feedback()).toBe('Te has suscrito correctamente');
+    expect(labels()[0]).toBe('Suscrito');
+    vi.advanceTimersByTime(3999);
+    fixture.detectChanges();
+    expect(feedback()).toBe('Te has suscrito correctamente');
+    vi.advanceTimersByTime(1);
+    fixture.detectChanges();
+    expect(feedback()).toBe('');
+  });
+
+  it('an empty answer reports the error line and keeps the state', () => {
+    const { fixture, html, answers, toggles, labels } = setup();
+    toggles()[0].click();
+    answers.next(null);
+    fixture.detectChanges();
+    expect(html.querySelector('.newsletter-feedback')?.textContent?.trim()).toBe(
+      'Ha ocurrido un error. Vuelve a intentarlo.',
+    );
+    expect(labels()[0]).toBe('Me interesa');
+    expect(toggles()[0].disabled).toBe(false);
+  });
+
+  it('a refused tap shows the offer notice with the megabanner hidden and sends nothing', () => {
+    const { users, toggles, notices, megabanner } = setup({ allowed: (extra) => !extra });
+    toggles()[1].click();
+    expect(users.subscribeToNewsLetter).not.toHaveBeenCalled();
+    expect(megabanner.setShowMegabaner).toHaveBeenCalledWith(false);
+    expect(notices.show).toHaveBeenCalledWith({
+      title: 'Oferta',
+      stats: 'newsletter',
+      contentType: { premium: true, fromNew: false },
+    });
+  });
+
+  it('a failed first list shows the failed state with "Volver a cargar"', () => {
+    const { fixture, html, users } = setup({ list: throwError(() => new Error('500')) });
+    expect(html.querySelector('app-load-failed')?.textContent).toContain('Volver a cargar');
+    users.getUserNewsletters.mockReturnValue(of(LIST));
+    html.querySelector<HTMLElement>('app-load-failed ion-button')!.click();
+    fixture.detectChanges();
+    expect(html.querySelectorAll('app-newsletter-card')).toHaveLength(3);
+  });
+
+  it.each([
+    ['an empty list', of([])],
+    ['an answer without a list', of(null)],
+  ])('%s before any list is a failed load, not an endless skeleton', (_name, list) => {
+    const { html } = setup({ list });
+    expect(html.querySelector('app-load-failed')).not.toBeNull();
+    expect(html.querySelector('app-skeleton')).toBeNull();
+  });
+});
+
+describe('NewsletterCardComponent', () => {
+  it('each report runs its own timer: two changes 3 s apart, the second line goes 1 s later', () => {
+    vi.useFakeTimers();
+    TestBed.configureTestingModule({ providers: [...provideConfigTesting()] });
+    const fixture = TestBed.createComponent(NewsletterCardComponent);
+    const newsletter: UserNewsletter = {
+      name: 'n',
+      image: '',
+      modality: '',
+      extra: false,
+      subtitle: '',
+      description: '',
+      codes: [],
+    };
+    fixture.componentRef.setInput('newsletterData', newsletter);
+    const card = fixture.componentInstance;
+    card.changeNewsletterSubscription({ code: 'A', subscribed: true });
+    vi.advanceTimersByTime(3000);
+    card.changeNewsletterSubscription({ code: 'A', subscribed: false });
+    expect(card.feedback()).toBe('Has cancelado tu suscripción');
+    vi.advanceTimersByTime(1000);
+    expect(card.feedback()).toBe('');
+  });
+});

@@ -1,0 +1,154 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { Subscription } from 'rxjs';
+import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
+import { LoadFailedComponent } from '../../components/shared/load-failed/load-failed.component';
+import {
+  LoadFailure,
+  UnusableAnswerError,
+  browserOnline,
+  loadFailureOf,
+} from '../../components/shared/load-failed/load-failure';
+import { SkeletonComponent } from '../../components/shared/skeleton/skeleton.component';
+import { APP_TEXTS } from '../../core/constants/app-texts';
+import { SCROLL_HANDLER_DELAY } from '../../core/constants/layout';
+import { BackButtonDispatcher } from '../../core/native/back-button-dispatcher';
+import { NoticeService } from '../../core/services/access/notice.service';
+import { TrackViewService } from '../../core/services/analytics/track-view.service';
+import { ConfigService } from '../../core/services/config/config.service';
+import { PodcastServiceService } from '../../core/services/media/podcast-service.service';
+import { NavigationService } from '../../core/services/navigation/navigation.service';
+import { LoggerService } from '../../core/services/platform/logger.service';
+import { SessionService } from '../../core/services/user/session.service';
+import { UserService } from '../../core/services/user/user.service';
+import { NewsletterCardComponent } from './newsletter-card/newsletter-card.component';
+import { UserNewsletter, toNewsletters } from './user-newsletters';
+
+const TAG = '[NewslettersComponent]';
+const PAGE_BACK_PRIORITY = 10;
+const SCREEN_NAME = 'newsletter';
+const NEWSLETTERS_PATH = 'newsletters';
+
+/** The brand's newsletters, each with a switch per edition for the reader to subscribe. */
+@Component({
+  selector: 'app-newsletters',
+  imports: [
+    IonHeader,
+    IonContent,
+    SectionHeaderComponent,
+    SkeletonComponent,
+    LoadFailedComponent,
+    NewsletterCardComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './newsletters.component.html',
+  styleUrl: './newsletters.component.scss',
+})
+export class NewslettersComponent implements OnInit {
+  private readonly config = inject(ConfigService);
+  private readonly users = inject(UserService);
+  private readonly session = inject(SessionService);
+  private readonly notices = inject(NoticeService);
+  private readonly navigation = inject(NavigationService);
+  private readonly trackView = inject(TrackViewService);
+  private readonly podcast = inject(PodcastServiceService);
+  private readonly logger = inject(LoggerService);
+  private readonly backButton = inject(BackButtonDispatcher);
+  private readonly content = viewChild(IonContent);
+
+  readonly texts = APP_TEXTS.myProfile.newsletters;
+  readonly outletName = this.config.texts?.mediaName ?? '';
+  readonly analyticsScreenName = SCREEN_NAME;
+  readonly skeletonType = 'newsletters';
+  readonly newsletters = signal<UserNewsletter[]>([]);
+  readonly failure = signal<LoadFailure | null>(null);
+
+  private readonly streams = new Subscription();
+  private request = new Subscription();
+  private scrollTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => {
+      this.streams.unsubscribe();
+      this.request.unsubscribe();
+      this.clearScrollTimer();
+    });
+  }
+
+  ngOnInit(): void {
+    this.streams.add(
+      this.backButton.subscribeWithPriority(PAGE_BACK_PRIORITY, () => this.navigation.back()),
+    );
+    // A login, a logout or a new user type reloads the list with that reader's marks.
+    this.streams.add(
+      this.session.changesUserData().subscribe(() => {
+        this.getNewslettersData();
+        this.trackView.trackProfileNewsletter(SCREEN_NAME);
+      }),
+    );
+  }
+
+  ionViewDidEnter(): void {
+    this.clearScrollTimer();
+    this.scrollTimer = setTimeout(() => {
+      this.scrollTimer = undefined;
+      void this.podcast.scrollHandler(this.content() ?? null);
+    }, SCROLL_HANDLER_DELAY);
+  }
+
+  ionViewWillLeave(): void {
+    this.notices.hide();
+    this.clearScrollTimer();
+  }
+
+  onScrollEnd(event: Event): void {
+    this.podcast.debouncedScrollHandler(event);
+  }
+
+  /** The latest request wins; a failure or an unusable answer keeps the list on screen. */
+  getNewslettersData(): void {
+    this.request.unsubscribe();
+    this.request = this.users.getUserNewsletters().subscribe({
+      next: (answer) => {
+        const list = Array.isArray(answer) ? toNewsletters(answer) : [];
+        if (!list.length) {
+          this.fail(new UnusableAnswerError(NEWSLETTERS_PATH));
+          return;
+        }
+        this.failure.set(null);
+        this.newsletters.set(list);
+      },
+      error: (error: unknown) => this.fail(error),
+    });
+  }
+
+  retry(): void {
+    this.failure.set(null);
+    this.getNewslettersData();
+  }
+
+  trackByNewsletters(_index: number, newsletter: UserNewsletter): string {
+    return newsletter.codes[0]?.id ?? newsletter.name;
+  }
+
+  private fail(error: unknown): void {
+    this.logger.error(`${TAG} [getNewslettersData] ERROR`, error);
+    if (!this.newsletters().length) {
+      this.failure.set(loadFailureOf(error, browserOnline(), NEWSLETTERS_PATH));
+    }
+  }
+
+  private clearScrollTimer(): void {
+    if (this.scrollTimer !== undefined) clearTimeout(this.scrollTimer);
+    this.scrollTimer = undefined;
+  }
+}

@@ -1,0 +1,206 @@
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { BehaviorSubject, of } from 'rxjs';
+import { describe, expect, it, vi } from 'vitest';
+import type { PushDevice, PushTopic } from '../../core/adapters/push/push-plugin';
+import {
+  FakeBackButtonDispatcher,
+  BackButtonDispatcher,
+} from '../../core/native/back-button-dispatcher';
+import { UserAccessControlService } from '../../core/services/access/user-access-control.service';
+import { TrackViewService } from '../../core/services/analytics/track-view.service';
+import { provideConfigTesting } from '../../core/services/config/config.testing';
+import { LoaderService } from '../../core/services/overlays/loader.service';
+import { ModalService } from '../../core/services/overlays/modal.service';
+import { IndigitallService } from '../../core/services/platform/indigitall.service';
+import { SessionService } from '../../core/services/user/session.service';
+import { UserSettingsService } from '../../core/services/user/user-settings.service';
+import { NotificationsComponent } from './notifications.component';
+
+const OFFERED = ['ultima_hora', 'historias_destacadas'];
+
+function setup(options: { device?: PushDevice; snapshot?: unknown; football?: boolean } = {}) {
+  const device = new BehaviorSubject<PushDevice>(options.device ?? {});
+  const topics = new BehaviorSubject<PushTopic[]>([]);
+  const push = {
+    getUserDevice: () => device.asObservable(),
+    getTopicList: () => topics.asObservable(),
+    getTopics: vi.fn(),
+    enableDevice: vi.fn(() => device.next({ deviceId: 'd', enable: true })),
+    disableDevice: vi.fn(() => device.next({ deviceId: 'd', enable: false })),
+    subscribeToTopics: vi.fn(),
+    unsubscribeToTopics: vi.fn(),
+  };
+  let dismiss: (data: unknown) => void = () => undefined;
+  const modal = {
+    onWillDismiss: () =>
+      new Promise<{ data: unknown }>((resolve) => (dismiss = (data) => resolve({ data }))),
+    present: vi.fn(async () => undefined),
+  };
+  const settings = {
+    getEdition: () => 'pento',
+    getUUIDLocal: async () => 'uuid-1',
+    setSubscribeTopics: vi.fn(),
+    loadSubscribeTopics: vi.fn(async () => options.snapshot ?? false),
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      ...provideConfigTesting(),
+      provideRouter([{ path: '**', children: [] }]),
+      { provide: IndigitallService, useValue: push },
+      {
+        provide: SessionService,
+        useValue: { changesUserData: () => of({ userType: 'suscriptor' }) },
+      },
+      {
+        provide: UserAccessControlService,
+        useValue: {
+          isLastAlertsAllowed: () => true,
+          isNotificationsFootballAllowed: () => options.football ?? true,
+        },
+      },
+      { provide: ModalService, useValue: { modalWarning: vi.fn(async () => modal) } },
+      { provide: LoaderService, useValue: { show: vi.fn(async () => undefined) } },
+      { provide: UserSettingsService, useValue: settings },
+      { provide: TrackViewService, useValue: { trackProfileNotifications: vi.fn() } },
+      { provide: BackButtonDispatcher, useValue: new FakeBackButtonDispatcher() },
+    ],
+  });
+  const fixture = TestBed.createComponent(NotificationsComponent);
+  fixture.detectChanges();
+  const page = fixture.componentInstance;
+  const flush = async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  };
+  return {
+    fixture,
+    page,
+    push,
+    topics,
+    device,
+    settings,
+    modal,
+    dismiss: (d: unknown) => dismiss(d),
+    flush,
+  };
+}
+
+describe('NotificationsComponent', () => {
+  it('outside a device shows alerts off, every topic switch disabled and football inert', () => {
+    const { fixture, page } = setup();
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigate');
+    const html = fixture.nativeElement as HTMLElement;
+    expect(page.userWantsAlerts()).toBe(false);
+    const switches = [
+      ...html.querySelectorAll<HTMLIonToggleElement>('.notifications-topic-toggle'),
+    ];
+    expect(switches).toHaveLength(page.topics.length);
+    expect(page.topics.length).toBe(6);
+    expect(switches.every((toggle) => toggle.disabled)).toBe(true);
+    page.redirectToSportsResults('Primera División');
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('with alerts on marks the published subscribed topics and sends nothing', () => {
+    const { page, topics, push } = setup({ device: { enable: true } });
+    topics.next([
+      { code: 'ultima_hora', subscribed: true },
+      { code: 'historias_destacadas', subscribed: false },
+    ]);
+    expect(page.isChecked('ultima_hora')).toBe(true);
+    expect(page.isChecked('historias_destacadas')).toBe(false);
+    expect(push.subscribeToTopics).not.toHaveBeenCalled();
+  });
+
+  it('a reader switch sends that one code and sets its flag; unknown codes send nothing', () => {
+    const { page, topics, push } = setup({ device: { enable: true } });
+    const list = [{ code: 'ultima_hora', subscribed: true }];
+    topics.next(list);
+    page.toggleHasChange('ultima_hora', false);
+    expect(push.unsubscribeToTopics).toHaveBeenCalledWith(['ultima_hora']);
+    expect(list[0].subscribed).toBe(false);
+    page.toggleHasChange('ultima_hora', true);
+    expect(push.subscribeToTopics).toHaveBeenCalledWith(['ultima_hora']);
+    page.toggleHasChange('deportes', true);
+    expect(push.subscribeToTopics).toHaveBeenCalledTimes(1);
+  });
+
+  it('"Aceptar" stores the list, disables the device and unsubscribes every offered code once', async () => {
+    const { page, topics, push, settings, dismiss, flush } = setup({ device: { enable: true } });
+    const list = [
+      { code: 'ultima_hora', subscribed: true },
+      { code: 'app_suscriptores', subscribed: true },
+    ];
+    topics.next(list);
+    await page.toggleSelect();
+    dismiss({ accept: true });
+    await flush();
+    expect(settings.setSubscribeTopics).toHaveBeenCalledWith(list);
+    expect(push.disableDevice).toHaveBeenCalledTimes(1);
+    expect(push.unsubscribeToTopics).toHaveBeenCalledTimes(1);
+    expect(push.unsubscribeToTopics).toHaveBeenCalledWith(page.topics.map((t) => t.code));
+    expect(list.map((t) => t.subscribed)).toEqual([true, true]);
+    expect(page.userWantsAlerts()).toBe(false);
+    expect(page.isChecked('ultima_hora')).toBe(false);
+  });
+
+  it('"Cancelar" keeps alerts on and sends nothing', async () => {
+    const { page, push, dismiss, flush } = setup({ device: { enable: true } });
+    await page.toggleSelect();
+    dismiss(undefined);
+    await flush();
+    expect(page.userWantsAlerts()).toBe(true);
+    expect(push.disableDevice).not.toHaveBeenCalled();
+    expect(push.unsubscribeToTopics).not.toHaveBeenCalled();
+  });
+
+  it('switching on subscribes exactly the snapshot subscribed offered topics in one call', async () => {
+    const snapshot = [
+      { code: 'historias_destacadas', subscribed: true },
+      { code: 'ultima_hora', subscribed: false },
+      { code: 'app_suscriptores', subscribed: true },
+    ];
+    const { page, push } = setup({ snapshot: JSON.parse(JSON.stringify(snapshot)) });
+    await page.toggleSelect();
+    expect(push.enableDevice).toHaveBeenCalledTimes(1);
+    expect(push.subscribeToTopics).toHaveBeenCalledTimes(1);
+    expect(push.subscribeToTopics).toHaveBeenCalledWith(['historias_destacadas']);
+    expect(page.isChecked('historias_destacadas')).toBe(true);
+  });
+
+  it('a snapshot without offered subscriptions turns the first two on', async () => {
+    const snapshot = [
+      { code: 'ultima_hora', subscribed: false },
+      { code: 'historias_destacadas', subscribed: false },
+    ];
+    const { page, push } = setup({ snapshot });
+    await page.toggleSelect();
+    expect(push.subscribeToTopics).toHaveBeenCalledWith(OFFERED);
+    expect(OFFERED.every((code) => page.isChecked(code))).toBe(true);
+  });
+
+  it('no snapshot: switching on subscribes nothing', async () => {
+    const { page, push } = setup({ snapshot: 'not a list' });
+    await page.toggleSelect();
+    expect(push.subscribeToTopics).not.toHaveBeenCalled();
+    expect(page.userWantsAlerts()).toBe(true);
+  });
+
+  it('opens the football page with the division and the working list by reference', () => {
+    const { page, topics } = setup({ device: { enable: true } });
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+    const list = [{ code: 'ultima_hora', subscribed: true }];
+    topics.next(list);
+    page.redirectToSportsResults('Segunda División');
+    const extras = navigate.mock.calls[0][1] as { state: { footballAlerts: unknown } };
+    expect(navigate.mock.calls[0][0]).toEqual(['/myprofile/notifications/sports-results']);
+    expect(extras.state.footballAlerts).toBe(list);
+  });
+
+  it('football not allowed for the user type: a tap does nothing', () => {
+    const { page } = setup({ device: { enable: true }, football: false });
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigate');
+    page.redirectToSportsResults('Primera División');
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});

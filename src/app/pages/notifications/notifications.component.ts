@@ -1,0 +1,321 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { Router } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { Subscription } from 'rxjs';
+import { NeskPlusPillComponent } from '../../components/cover/cards/nesk-plus-pill/nesk-plus-pill.component';
+import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
+import {
+  LottieDimensions,
+  LottiePlayerComponent,
+} from '../../components/media/lottie/lottie-player.component';
+import { APP_TEXTS } from '../../core/constants/app-texts';
+import { SCROLL_HANDLER_DELAY } from '../../core/constants/layout';
+import type { PushTopic } from '../../core/adapters/push/push-plugin';
+import { BackButtonDispatcher } from '../../core/native/back-button-dispatcher';
+import { AccessNoticeService } from '../../core/services/access/access-notice.service';
+import { UserAccessControlService } from '../../core/services/access/user-access-control.service';
+import { TrackViewService } from '../../core/services/analytics/track-view.service';
+import { ConfigService } from '../../core/services/config/config.service';
+import { PodcastServiceService } from '../../core/services/media/podcast-service.service';
+import { NavigationService } from '../../core/services/navigation/navigation.service';
+import { LoaderService } from '../../core/services/overlays/loader.service';
+import { ModalService } from '../../core/services/overlays/modal.service';
+import { IndigitallService } from '../../core/services/platform/indigitall.service';
+import { LoggerService } from '../../core/services/platform/logger.service';
+import { SessionService } from '../../core/services/user/session.service';
+import { UserSettingsService } from '../../core/services/user/user-settings.service';
+import {
+  alertsWantedOf,
+  defaultTopicCodes,
+  subscribedOfferedCodes,
+  topicSnapshotOf,
+} from './notification-topics';
+
+const TAG = '[Notifications]';
+const PAGE_BACK_PRIORITY = 10;
+/** The loader only says what is happening; the page never waits for it. */
+const LOADER_MS = 1000;
+export const DIVISIONS = { first: 'Primera División', second: 'Segunda División' } as const;
+const TRACK_QUERY = { section: 'mi-perfil', subsection1: 'notificaciones' };
+
+/** Push alerts of this device: on or off, the topics it follows and the football pages. */
+@Component({
+  selector: 'app-notifications',
+  imports: [
+    IonHeader,
+    IonContent,
+    IonToggle,
+    SectionHeaderComponent,
+    LottiePlayerComponent,
+    NeskPlusPillComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './notifications.component.html',
+  styleUrl: './notifications.component.scss',
+})
+export class NotificationsComponent implements OnInit {
+  private readonly config = inject(ConfigService);
+  private readonly push = inject(IndigitallService);
+  private readonly session = inject(SessionService);
+  private readonly access = inject(UserAccessControlService);
+  private readonly accessNotices = inject(AccessNoticeService);
+  private readonly modals = inject(ModalService);
+  private readonly loader = inject(LoaderService);
+  private readonly settings = inject(UserSettingsService);
+  private readonly navigation = inject(NavigationService);
+  private readonly trackView = inject(TrackViewService);
+  private readonly podcast = inject(PodcastServiceService);
+  private readonly router = inject(Router);
+  private readonly logger = inject(LoggerService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly backButton = inject(BackButtonDispatcher);
+  private readonly content = viewChild(IonContent);
+
+  readonly texts = APP_TEXTS.myProfile.notifications;
+  readonly divisions = DIVISIONS;
+  readonly national = this.config.isKUVOtheme();
+  readonly topics = [...(this.config.plugins?.indigitall?.intereses ?? [])];
+  readonly hideFootball = this.config.content?.hideNotificationsFootball === true;
+  readonly arrowIcon = this.config.media?.icons?.profile?.notifications?.arrow ?? '';
+  private readonly lottie = this.config.media?.icons?.lotties?.notification;
+  readonly lottieSize: LottieDimensions = { ...(this.lottie?.classSpecs ?? {}) };
+  readonly currentEdition = this.settings.getEdition();
+
+  readonly userWantsAlerts = signal(true);
+  readonly enableFootballSection = signal(false);
+  readonly showFootballPill = signal(true);
+  readonly headerIcon = signal('');
+  /** The position of every topic switch, by code. */
+  readonly checked = signal<Record<string, boolean>>({});
+  /** The national layout's still icon: "add" while off, "added" while on. */
+  readonly activeLottie = computed(() =>
+    this.userWantsAlerts()
+      ? (this.lottie?.icons?.unselected ?? '')
+      : (this.lottie?.icons?.selected ?? ''),
+  );
+
+  /** The device's topics as last published, shared with the football page by reference. */
+  availableTopicsList: PushTopic[] = [];
+  multipleToggleChange = false;
+  private readonly streams = new Subscription();
+  private scrollTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    this.streams.add(
+      this.push.getUserDevice().subscribe((device) => {
+        const wanted = alertsWantedOf(device);
+        if (wanted !== null) this.userWantsAlerts.set(wanted);
+      }),
+    );
+    this.destroyRef.onDestroy(() => {
+      this.streams.unsubscribe();
+      this.clearScrollTimer();
+      this.logger.debug(`${TAG} - [ngOnDestroy]`);
+    });
+  }
+
+  ngOnInit(): void {
+    this.streams.add(
+      this.backButton.subscribeWithPriority(PAGE_BACK_PRIORITY, () => this.clickBack()),
+    );
+    this.streams.add(
+      this.session.changesUserData().subscribe({
+        next: () => this.applyUserType(),
+        error: (error: unknown) => {
+          this.logger.error(`${TAG} - [ngOnInit] - Error retrieving user type`, error);
+          this.headerIcon.set('');
+          this.enableFootballSection.set(false);
+          this.showFootballPill.set(false);
+        },
+      }),
+    );
+    this.streams.add(
+      this.push.getTopicList().subscribe((list) => {
+        this.logger.debug(`${TAG} - [ngOnInit] - New version of topicList`);
+        const previous = this.availableTopicsList;
+        this.availableTopicsList = list ?? [];
+        if (this.availableTopicsList === previous) return;
+        if (this.availableTopicsList.length > 0 && this.userWantsAlerts()) {
+          this.checkPreviousSubscribedTopics();
+        } else {
+          this.switchAllOff();
+        }
+      }),
+    );
+    this.trackView.trackProfileNotifications();
+  }
+
+  ionViewWillEnter(): void {
+    this.push.getTopics();
+  }
+
+  ionViewDidEnter(): void {
+    this.clearScrollTimer();
+    this.scrollTimer = setTimeout(() => {
+      this.scrollTimer = undefined;
+      void this.podcast.scrollHandler(this.content() ?? null);
+    }, SCROLL_HANDLER_DELAY);
+  }
+
+  ionViewWillLeave(): void {
+    this.clearScrollTimer();
+  }
+
+  onScrollEnd(event: Event): void {
+    this.podcast.debouncedScrollHandler(event);
+  }
+
+  isChecked(code: string): boolean {
+    return this.checked()[code] === true;
+  }
+
+  /** The regional alerts switch: the page decides its position, never the tap alone. */
+  alertsSwitchChanged(event: Event): void {
+    const toggle = event.target as HTMLIonToggleElement | null;
+    if (toggle) toggle.checked = this.userWantsAlerts();
+    void this.toggleSelect();
+  }
+
+  /** A topic switch moved by the reader. */
+  topicSwitchChanged(code: string, event: Event): void {
+    const on = (event as CustomEvent<{ checked: boolean }>).detail?.checked === true;
+    this.toggleHasChange(code, on);
+  }
+
+  toggleHasChange(code: string, on: boolean): void {
+    this.logger.debug('Value: ' + code + ' - Checked: ' + on);
+    this.checked.update((state) => ({ ...state, [code]: on }));
+    if (this.multipleToggleChange) return;
+    this.subscribeToTopic(code, on);
+  }
+
+  async toggleSelect(): Promise<void> {
+    if (this.userWantsAlerts()) {
+      await this.showNotificationsModal();
+      return;
+    }
+    this.userWantsAlerts.set(true);
+    this.presentLoading();
+    this.push.enableDevice();
+    this.availableTopicsList = topicSnapshotOf(await this.settings.loadSubscribeTopics());
+    this.multipleToggleChange = true;
+    this.checkPreviousSubscribedTopics();
+    this.multipleToggleChange = false;
+    this.checkDefaultSubscribedTopics();
+  }
+
+  async showNotificationsModal(): Promise<void> {
+    const modal = await this.modals.modalWarning(this.accessNotices.alert.notifications());
+    void modal.onWillDismiss().then(({ data }) => {
+      if (data) this.disableAlerts();
+      else this.userWantsAlerts.set(true);
+    });
+    await modal.present();
+  }
+
+  redirectToSportsResults(division: string): void {
+    if (!this.access.isNotificationsFootballAllowed() || !this.userWantsAlerts()) return;
+    const extras = {
+      queryParams: TRACK_QUERY,
+      state: { selectedDivision: division, footballAlerts: this.availableTopicsList },
+    };
+    this.logger.debug(`${TAG}-[Nav Extras for Sports]`, extras);
+    void this.router.navigate(['/myprofile/notifications/sports-results'], extras);
+  }
+
+  headerIconClicked(): void {
+    void this.router.navigate(['/myprofile/notifications/latest-notifications'], {
+      queryParams: TRACK_QUERY,
+    });
+  }
+
+  clickBack(): void {
+    this.navigation.back();
+  }
+
+  private applyUserType(): void {
+    const icon = this.config.media?.icons?.lastHour?.lastAlert?.icon ?? '';
+    this.headerIcon.set(this.access.isLastAlertsAllowed() ? icon : '');
+    this.enableFootballSection.set(this.access.isNotificationsFootballAllowed());
+    this.showFootballPill.set(!this.config.definitions?.disableSubscriptorType);
+  }
+
+  private disableAlerts(): void {
+    this.settings.setSubscribeTopics(this.availableTopicsList);
+    this.multipleToggleChange = true;
+    this.userWantsAlerts.set(false);
+    this.presentLoading();
+    this.push.disableDevice();
+    this.switchAllOff();
+    // Every offered code, so nothing the reader chose stays on; the list's flags stay as
+    // they were, so the snapshot just stored keeps the reader's choice.
+    this.push.unsubscribeToTopics(this.topics.map((topic) => topic.code));
+    this.multipleToggleChange = false;
+  }
+
+  /** Switches on what the working list holds as subscribed; a bulk change sends it in one call. */
+  private checkPreviousSubscribedTopics(): void {
+    if (!this.topics.length || !this.availableTopicsList.length) return;
+    const codes = subscribedOfferedCodes(
+      this.topics.map((topic) => topic.code),
+      this.availableTopicsList,
+    );
+    this.checked.update((state) => {
+      const next = { ...state };
+      for (const code of codes) next[code] = true;
+      return next;
+    });
+    if (this.multipleToggleChange) {
+      this.push.subscribeToTopics(codes);
+      this.multipleToggleChange = false;
+    }
+  }
+
+  private checkDefaultSubscribedTopics(): void {
+    if (!this.topics.length || !this.availableTopicsList.length) return;
+    const offered = this.topics.map((topic) => topic.code);
+    if (subscribedOfferedCodes(offered, this.availableTopicsList).length) return;
+    const { shown, subscribe } = defaultTopicCodes(offered, this.availableTopicsList);
+    this.checked.update((state) => {
+      const next = { ...state };
+      for (const code of shown) next[code] = true;
+      return next;
+    });
+    this.push.subscribeToTopics(subscribe);
+  }
+
+  private subscribeToTopic(code: string, on: boolean): void {
+    const topic = this.availableTopicsList.find((entry) => entry.code === code);
+    if (!topic) return;
+    topic.subscribed = on;
+    if (on) this.push.subscribeToTopics([code]);
+    else this.push.unsubscribeToTopics([code]);
+  }
+
+  private switchAllOff(): void {
+    this.checked.set({});
+  }
+
+  private presentLoading(): void {
+    const message = this.userWantsAlerts() ? this.texts.enabling : this.texts.disabling;
+    void this.loader
+      .show(message, LOADER_MS)
+      .then(() => this.logger.debug(`${TAG} Loading dismissed!`));
+  }
+
+  private clearScrollTimer(): void {
+    if (this.scrollTimer !== undefined) clearTimeout(this.scrollTimer);
+    this.scrollTimer = undefined;
+  }
+}

@@ -1,0 +1,111 @@
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { Subject, defer, of, throwError } from 'rxjs';
+import { describe, expect, it, vi } from 'vitest';
+import {
+  FakeBackButtonDispatcher,
+  BackButtonDispatcher,
+} from '../../core/native/back-button-dispatcher';
+import { TrackViewService } from '../../core/services/analytics/track-view.service';
+import { provideConfigTesting } from '../../core/services/config/config.testing';
+import { IndigitallService } from '../../core/services/platform/indigitall.service';
+import { UserService } from '../../core/services/user/user.service';
+import { SportsResultsComponent } from './sports-results.component';
+
+const DOCUMENT = [
+  {
+    name: 'Fútbol Primera División',
+    alerts: [
+      {
+        name: 'Valdoria CF',
+        alerts: [
+          { alertid: 'g1', name: 'Goles' },
+          { alertid: 'd1', name: 'Descanso y final' },
+        ],
+      },
+    ],
+  },
+];
+
+async function setup(answer: unknown = of(DOCUMENT)) {
+  const push = { subscribeToTopics: vi.fn(), unsubscribeToTopics: vi.fn() };
+  const footballAlerts = [
+    { code: 'g1', subscribed: true },
+    { code: 'd1', subscribed: true },
+  ];
+  TestBed.configureTestingModule({
+    providers: [
+      ...provideConfigTesting(),
+      provideRouter([{ path: '**', children: [] }]),
+      { provide: IndigitallService, useValue: push },
+      { provide: UserService, useValue: { getSportsSelections: () => answer } },
+      { provide: TrackViewService, useValue: { trackProfileNotificationsSport: vi.fn() } },
+      { provide: BackButtonDispatcher, useValue: new FakeBackButtonDispatcher() },
+    ],
+  });
+  // The page reads the state of the navigation that creates it.
+  Object.defineProperty(TestBed.inject(Router), 'currentNavigation', {
+    value: () => ({ extras: { state: { selectedDivision: 'Primera División', footballAlerts } } }),
+  });
+  const fixture = TestBed.createComponent(SportsResultsComponent);
+  fixture.detectChanges();
+  await fixture.whenStable();
+  return { fixture, page: fixture.componentInstance, push, footballAlerts };
+}
+
+describe('SportsResultsComponent', () => {
+  it('shows the division from the navigation state; a team with both alerts reads "Todas"', async () => {
+    const { fixture, page } = await setup();
+    expect(page.sectionTitle()).toBe('Fútbol Primera División');
+    const html = fixture.nativeElement as HTMLElement;
+    expect(html.querySelector('.team-name')?.textContent).toBe('Valdoria CF');
+    expect(html.querySelector('.team-option-label')?.textContent).toBe('Todas');
+  });
+
+  it('"Goles" unsubscribes both and subscribes goals; "Ninguna" then unsubscribes only that', async () => {
+    const { fixture, page, push, footballAlerts } = await setup();
+    const html = fixture.nativeElement as HTMLElement;
+    html.querySelector<HTMLButtonElement>('.team-option-button')!.click();
+    fixture.detectChanges();
+    const options = [...html.querySelectorAll<HTMLButtonElement>('.sports-option')];
+    expect(options.map((o) => o.textContent?.trim().replace('✓', '').trim())).toEqual([
+      'Ninguna',
+      'Goles',
+      'Descanso y final',
+      'Todas',
+    ]);
+    options[1].click();
+    fixture.detectChanges();
+    expect(push.unsubscribeToTopics).toHaveBeenLastCalledWith(['g1', 'd1']);
+    expect(push.subscribeToTopics).toHaveBeenLastCalledWith(['g1']);
+    expect(html.querySelector('.team-option-label')?.textContent).toBe('Goles');
+    expect(html.querySelector('.sports-options')).toBeNull();
+    page.chooseOption(page.allTeamsInfo()[0], 'Ninguna');
+    expect(push.unsubscribeToTopics).toHaveBeenLastCalledWith(['g1']);
+    expect(footballAlerts.map((t) => t.subscribed)).toEqual([false, false]);
+  });
+
+  it('a tap elsewhere on the list closes the options box', async () => {
+    const { fixture } = await setup();
+    const html = fixture.nativeElement as HTMLElement;
+    html.querySelector<HTMLButtonElement>('.team-option-button')!.click();
+    fixture.detectChanges();
+    expect(html.querySelector('.sports-options')).not.toBeNull();
+    html.querySelector<HTMLElement>('.team-name')!.click();
+    fixture.detectChanges();
+    expect(html.querySelector('.sports-options')).toBeNull();
+  });
+
+  it('a failed tags document shows the failed state, and "Volver a cargar" asks again', async () => {
+    const answers = new Subject<unknown>();
+    let calls = 0;
+    const failing = defer(() => (calls++ === 0 ? throwError(() => new Error('503')) : answers));
+    const { fixture } = await setup(failing);
+    const html = fixture.nativeElement as HTMLElement;
+    expect(html.querySelector('app-load-failed')?.textContent).toContain('Volver a cargar');
+    html.querySelector<HTMLElement>('app-load-failed ion-button')!.click();
+    answers.next(DOCUMENT);
+    fixture.detectChanges();
+    expect(html.querySelector('.team-name')?.textContent).toBe('Valdoria CF');
+  });
+});

@@ -1,0 +1,214 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  DOCUMENT,
+  OnInit,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { Subscription } from 'rxjs';
+import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
+import { LoadFailedComponent } from '../../components/shared/load-failed/load-failed.component';
+import {
+  LoadFailure,
+  browserOnline,
+  loadFailureOf,
+} from '../../components/shared/load-failed/load-failure';
+import { APP_TEXTS } from '../../core/constants/app-texts';
+import { SCROLL_HANDLER_DELAY } from '../../core/constants/layout';
+import type { PushTopic } from '../../core/adapters/push/push-plugin';
+import { BackButtonDispatcher } from '../../core/native/back-button-dispatcher';
+import { TrackViewService } from '../../core/services/analytics/track-view.service';
+import { ConfigService } from '../../core/services/config/config.service';
+import { PodcastServiceService } from '../../core/services/media/podcast-service.service';
+import { NavigationService } from '../../core/services/navigation/navigation.service';
+import { IndigitallService } from '../../core/services/platform/indigitall.service';
+import { LoggerService } from '../../core/services/platform/logger.service';
+import { UserService } from '../../core/services/user/user.service';
+import {
+  SportsTeam,
+  TEAM_OPTIONS,
+  TeamOption,
+  divisionTeams,
+  optionChanges,
+  teamOptions,
+} from './sports-teams';
+import { TeamItemComponent } from './team-item/team-item.component';
+
+const TAG = '[SportsResultsComponent]';
+const PAGE_BACK_PRIORITY = 10;
+const TAGS_PATH = 's2mTags.json';
+
+interface SportsNavigationState {
+  selectedDivision?: unknown;
+  footballAlerts?: unknown;
+}
+
+/** Football alerts team by team for one division: goals, half-time and full-time. */
+@Component({
+  selector: 'app-sports-results',
+  imports: [IonHeader, IonContent, SectionHeaderComponent, LoadFailedComponent, TeamItemComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './sports-results.component.html',
+  styleUrl: './sports-results.component.scss',
+})
+export class SportsResultsComponent implements OnInit {
+  private readonly config = inject(ConfigService);
+  private readonly users = inject(UserService);
+  private readonly push = inject(IndigitallService);
+  private readonly navigation = inject(NavigationService);
+  private readonly trackView = inject(TrackViewService);
+  private readonly podcast = inject(PodcastServiceService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly document = inject(DOCUMENT);
+  private readonly logger = inject(LoggerService);
+  private readonly backButton = inject(BackButtonDispatcher);
+  private readonly content = viewChild(IonContent);
+
+  readonly texts = APP_TEXTS.myProfile.notifications;
+  readonly national = this.config.isKUVOtheme();
+  readonly sectionTitle = signal('');
+  readonly allTeamsInfo = signal<SportsTeam[]>([]);
+  readonly markOptions = signal<Record<string, TeamOption>>({});
+  readonly loading = signal(false);
+  readonly failure = signal<LoadFailure | null>(null);
+  /** The team whose options box is open, by name; null while closed. */
+  readonly teamInfoOutput = signal<SportsTeam | null>(null);
+
+  /** The settings page's working list, shared by reference. */
+  footballAlerts: PushTopic[] = [];
+  private clickOptions = false;
+  private readonly streams = new Subscription();
+  private request = new Subscription();
+  private scrollTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    this.streams.add(
+      this.route.queryParams.subscribe((params) => {
+        this.trackView.trackProfileNotificationsSport(params);
+        this.readNavigationState();
+      }),
+    );
+    inject(DestroyRef).onDestroy(() => {
+      this.streams.unsubscribe();
+      this.request.unsubscribe();
+      if (this.scrollTimer !== undefined) clearTimeout(this.scrollTimer);
+    });
+  }
+
+  ngOnInit(): void {
+    this.streams.add(
+      this.backButton.subscribeWithPriority(PAGE_BACK_PRIORITY, () => this.navigation.back()),
+    );
+    this.loadTeams();
+  }
+
+  ionViewDidEnter(): void {
+    if (this.scrollTimer !== undefined) clearTimeout(this.scrollTimer);
+    this.scrollTimer = setTimeout(() => {
+      this.scrollTimer = undefined;
+      void this.podcast.scrollHandler(this.content() ?? null);
+    }, SCROLL_HANDLER_DELAY);
+  }
+
+  ionViewWillLeave(): void {
+    if (this.scrollTimer !== undefined) clearTimeout(this.scrollTimer);
+    this.scrollTimer = undefined;
+  }
+
+  onScrollEnd(event: Event): void {
+    this.podcast.debouncedScrollHandler(event);
+  }
+
+  loadTeams(): void {
+    this.allTeamsInfo.set([]);
+    this.failure.set(null);
+    if (!this.sectionTitle()) return;
+    this.loading.set(true);
+    this.request.unsubscribe();
+    this.request = this.users.getSportsSelections().subscribe({
+      next: (document) => {
+        this.loading.set(false);
+        this.allTeamsInfo.set(divisionTeams(document, this.sectionTitle()));
+      },
+      error: (error: unknown) => {
+        this.loading.set(false);
+        this.logger.error(`${TAG} [getSportsSelections] ERROR: `, error);
+        this.failure.set(loadFailureOf(error, browserOnline(), TAGS_PATH));
+      },
+    });
+  }
+
+  optionsOf(team: SportsTeam): TeamOption[] {
+    return teamOptions(team);
+  }
+
+  labelOf(team: SportsTeam): TeamOption {
+    return this.markOptions()[team.name] ?? TEAM_OPTIONS.none;
+  }
+
+  setMarkOption(team: SportsTeam, label: TeamOption): void {
+    this.markOptions.update((labels) => ({ ...labels, [team.name]: label }));
+  }
+
+  showOptions(event: { show: true; teamInfo: SportsTeam }): void {
+    this.clickOptions = true;
+    this.teamInfoOutput.set(event.show ? event.teamInfo : null);
+  }
+
+  /** A tap on the list closes an open box, unless the tap opened it. */
+  listClicked(): void {
+    if (this.clickOptions) {
+      this.clickOptions = false;
+      return;
+    }
+    this.teamInfoOutput.set(null);
+  }
+
+  chooseOption(team: SportsTeam, option: TeamOption): void {
+    this.teamInfoOutput.set(null);
+    const { unsubscribe, subscribe } = optionChanges(option, team, this.footballAlerts);
+    this.markSubscribed(unsubscribe, false);
+    this.push.unsubscribeToTopics(unsubscribe);
+    this.markSubscribed(subscribe, true);
+    this.push.subscribeToTopics(subscribe);
+    this.setMarkOption(team, option);
+  }
+
+  /** National layout: one alert button flipped. */
+  subscribeAction(code: string): void {
+    this.teamInfoOutput.set(null);
+    const topic = this.footballAlerts.find((entry) => entry.code === code);
+    if (!topic) return;
+    if (topic.subscribed) {
+      this.push.unsubscribeToTopics([code]);
+      topic.subscribed = false;
+    } else {
+      this.push.subscribeToTopics([code]);
+      topic.subscribed = true;
+    }
+  }
+
+  private markSubscribed(codes: readonly string[], subscribed: boolean): void {
+    for (const topic of this.footballAlerts) {
+      if (codes.includes(topic.code)) topic.subscribed = subscribed;
+    }
+  }
+
+  private readNavigationState(): void {
+    const state = (this.router.currentNavigation()?.extras?.state ??
+      this.document.defaultView?.history?.state ??
+      null) as SportsNavigationState | null;
+    if (!state || typeof state.selectedDivision !== 'string') return;
+    this.sectionTitle.set(`${this.texts.soccer} ${state.selectedDivision}`);
+    this.footballAlerts = Array.isArray(state.footballAlerts)
+      ? (state.footballAlerts as PushTopic[])
+      : [];
+  }
+}

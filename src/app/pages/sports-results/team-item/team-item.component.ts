@@ -1,0 +1,93 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
+import type { PushTopic } from '../../../core/adapters/push/push-plugin';
+import { ConfigService } from '../../../core/services/config/config.service';
+import {
+  SportsTeam,
+  TeamOption,
+  alertSubscribed,
+  alertsKnown,
+  markOptionOf,
+} from '../sports-teams';
+
+/** One team: its current choice (regional) or one button per alert (national). */
+@Component({
+  selector: 'app-team-item',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <div class="team-row">
+      <span class="team-name">{{ teamInfo().name }}</span>
+      @if (national) {
+        @if (known) {
+          <span class="team-buttons">
+            @for (alert of teamInfo().alerts; track alert.alertid; let i = $index) {
+              <button
+                type="button"
+                class="team-alert-button"
+                [attr.aria-label]="alert.name"
+                [attr.aria-pressed]="subscribed()[i]"
+                (click)="flip(i)"
+              >
+                <img [src]="subscribed()[i] ? icons?.added : icons?.toAdd" alt="" />
+              </button>
+            }
+          </span>
+        }
+      } @else {
+        <button type="button" class="team-option-button" (click)="showOptions()">
+          <span class="team-option-label">{{ markOption() }}</span>
+          @if (icons?.arrowDown) {
+            <img class="team-option-arrow" [src]="icons?.arrowDown" alt="" />
+          }
+        </button>
+      }
+    </div>
+  `,
+  styleUrl: './team-item.component.scss',
+})
+export class TeamItemComponent implements OnInit {
+  private readonly config = inject(ConfigService);
+
+  readonly teamInfo = input.required<SportsTeam>();
+  readonly footballAlerts = input<PushTopic[] | null | undefined>([]);
+  readonly markOption = input<string | null | undefined>('');
+
+  readonly sendSubscribeAction = output<string>();
+  readonly showOptionsAction = output<{ show: true; teamInfo: SportsTeam }>();
+  readonly markOptionAction = output<TeamOption>();
+
+  readonly national = this.config.isKUVOtheme();
+  readonly icons = this.config.media?.icons?.profile?.notifications;
+  readonly subscribed = signal<boolean[]>([]);
+  known = false;
+
+  ngOnInit(): void {
+    this.isAlertSelected();
+  }
+
+  isAlertSelected(): void {
+    const team = this.teamInfo();
+    const topics = this.footballAlerts();
+    this.known = (topics?.length ?? 0) > 0 && alertsKnown(team, topics);
+    this.subscribed.set(team.alerts.map((alert) => alertSubscribed(alert, topics)));
+    this.markOptionAction.emit(markOptionOf(team, topics));
+  }
+
+  flip(index: number): void {
+    const alert = this.teamInfo().alerts[index];
+    if (!alert) return;
+    this.subscribed.update((flags) => flags.map((flag, i) => (i === index ? !flag : flag)));
+    this.sendSubscribeAction.emit(alert.alertid);
+  }
+
+  showOptions(): void {
+    this.showOptionsAction.emit({ show: true, teamInfo: this.teamInfo() });
+  }
+}

@@ -1,0 +1,169 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { Subject, of } from 'rxjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  BackButtonDispatcher,
+  FakeBackButtonDispatcher,
+} from '../../core/native/back-button-dispatcher';
+import { AccessNoticeService } from '../../core/services/access/access-notice.service';
+import { NoticeService } from '../../core/services/access/notice.service';
+import { UserAccessControlService } from '../../core/services/access/user-access-control.service';
+import { TrackActionService } from '../../core/services/analytics/track-action.service';
+import { TrackViewService } from '../../core/services/analytics/track-view.service';
+import { provideConfigTesting } from '../../core/services/config/config.testing';
+import { MenuService } from '../../core/services/content/menu.service';
+import { SearchService } from '../../core/services/content/search.service';
+import { AuthorService } from '../../core/services/reader-choices/author.service';
+import type { FollowedAuthor } from '../../core/services/reader-choices/author.service';
+import { InterestService } from '../../core/services/reader-choices/interest.service';
+import { CustomerServiceService } from '../../core/services/user/customer-service.service';
+import { SessionService } from '../../core/services/user/session.service';
+import { UserInterestsComponent } from './user-interests.component';
+
+const flush = async () => {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+};
+
+function setup(allowed: boolean) {
+  const stored = [
+    { name: 'Badajoz', value: 'badajoz', path: '/badajoz/', selected: true },
+    { name: 'Cultura', value: 'cultura', path: '/cultura/', selected: false },
+    { name: 'Deportes', value: 'deportes', path: '/deportes/', selected: true },
+  ];
+  const sections = stored.map((section) => ({ ...section }));
+  const interests = {
+    sections,
+    get sectionsSelected() {
+      return sections.filter((s) => s.selected);
+    },
+    get sectionSelectedValues() {
+      return sections.filter((s) => s.selected).map((s) => s.value);
+    },
+    loadUserInterest: vi.fn(async () => undefined),
+    resetUserInterest: vi.fn(),
+    clearUserInterestInMemory: vi.fn(() => sections.forEach((s) => (s.selected = false))),
+    toggleSection: vi.fn(),
+    checkSectionSelected: vi.fn(() => true),
+  };
+  const authors = {
+    selectedAuthors: [] as FollowedAuthor[],
+    loadUserAuthors: vi.fn(async () => []),
+    resetUserAuthors: vi.fn(),
+    isAuthorSelected: () => false,
+    toggleAuthor: vi.fn(),
+  };
+  const byName: Subject<FollowedAuthor[]>[] = [];
+  const search = {
+    searchAuthorsByName: vi.fn(() => {
+      const answer = new Subject<FollowedAuthor[]>();
+      byName.push(answer);
+      return answer;
+    }),
+  };
+  const menu = {
+    getAuthorsBySections: vi.fn(() => of([{ id: 1, name: 'Autora Uno' }])),
+    getAuthorsByDefault: vi.fn(() => of([])),
+  };
+  const notices = { show: vi.fn(), hide: vi.fn() };
+  const customer = { setCustomerServiceData: vi.fn() };
+  TestBed.configureTestingModule({
+    providers: [
+      ...provideConfigTesting(),
+      provideRouter([{ path: '**', children: [] }]),
+      { provide: InterestService, useValue: interests },
+      { provide: AuthorService, useValue: authors },
+      { provide: MenuService, useValue: menu },
+      { provide: SearchService, useValue: search },
+      { provide: SessionService, useValue: { changesUserData: () => of({ userType: 'x' }) } },
+      { provide: UserAccessControlService, useValue: { isInterestAllowed: () => allowed } },
+      {
+        provide: AccessNoticeService,
+        useValue: { modal: { interest: () => ({ header: 'Contenido exclusivo' }) } },
+      },
+      { provide: NoticeService, useValue: notices },
+      { provide: CustomerServiceService, useValue: customer },
+      { provide: TrackViewService, useValue: { trackProfileInterest: vi.fn() } },
+      { provide: TrackActionService, useValue: { trackFeedInterests: vi.fn() } },
+      { provide: BackButtonDispatcher, useValue: new FakeBackButtonDispatcher() },
+    ],
+  });
+  const fixture = TestBed.createComponent(UserInterestsComponent);
+  fixture.detectChanges();
+  const page = fixture.componentInstance;
+  page.ionViewWillEnter();
+  return { fixture, page, interests, authors, menu, search, byName, notices, customer };
+}
+
+const key = (page: UserInterestsComponent, value: string, name = value.slice(-1)) =>
+  page.onInput({ target: { value }, key: name } as unknown as KeyboardEvent);
+
+afterEach(() => vi.useRealTimers());
+
+describe('UserInterestsComponent', () => {
+  it('a reader who may not choose sees the notice and no section chosen, in memory only', async () => {
+    const { fixture, page, interests, notices, customer } = setup(false);
+    await flush();
+    fixture.detectChanges();
+    expect(notices.show).toHaveBeenCalledWith({ header: 'Contenido exclusivo' });
+    expect(customer.setCustomerServiceData).toHaveBeenCalledWith({ customerId: '195' });
+    expect(interests.clearUserInterestInMemory).toHaveBeenCalled();
+    expect(interests.resetUserInterest).not.toHaveBeenCalled();
+    expect(page.sections().every((s) => !s.selected)).toBe(true);
+    expect(fixture.nativeElement.querySelectorAll('app-interest-item')).toHaveLength(3);
+  });
+
+  it("a subscriber's authors tab asks the chosen sections joined by a comma, page 1", async () => {
+    const { page, menu, notices } = setup(true);
+    await flush();
+    expect(notices.hide).toHaveBeenCalled();
+    page.segmentChanged(new CustomEvent('ionChange', { detail: { value: 'authors' } }));
+    expect(menu.getAuthorsBySections).toHaveBeenCalledWith('badajoz,deportes', 1);
+    expect(page.authorsRetrievedByInterests()).toEqual([{ id: 1, name: 'Autora Uno' }]);
+    expect(page.pageMoreAuthorsByInterests).toBe(2);
+  });
+
+  it('three characters ask nothing; the fourth asks once, 500 ms after its key release', () => {
+    vi.useFakeTimers();
+    const { page, search } = setup(true);
+    page.onSearchBarFocus();
+    key(page, 'V');
+    key(page, 'Va');
+    key(page, 'Val');
+    vi.advanceTimersByTime(1000);
+    expect(search.searchAuthorsByName).not.toHaveBeenCalled();
+    key(page, 'Vald');
+    vi.advanceTimersByTime(499);
+    expect(search.searchAuthorsByName).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(search.searchAuthorsByName).toHaveBeenCalledTimes(1);
+    expect(search.searchAuthorsByName).toHaveBeenCalledWith('Vald', 1);
+    key(page, 'Vald', 'Enter');
+    vi.advanceTimersByTime(500);
+    expect(search.searchAuthorsByName).toHaveBeenCalledTimes(2);
+  });
+
+  it("a replaced search's answer is dropped", () => {
+    vi.useFakeTimers();
+    const { page, byName } = setup(true);
+    page.onSearchBarFocus();
+    key(page, 'Vald');
+    vi.advanceTimersByTime(500);
+    key(page, 'Valdo');
+    vi.advanceTimersByTime(500);
+    byName[0].next([{ id: 9, name: 'Antigua' }]);
+    byName[1].next([{ id: 10, name: 'Valdo Nueva' }]);
+    expect(page.authorsRetrievedBySearch()).toEqual([{ id: 10, name: 'Valdo Nueva' }]);
+  });
+
+  it('without chosen sections the default list is asked; an empty one shows the search hint', async () => {
+    const { page, menu, interests } = setup(true);
+    await flush();
+    interests.sections.forEach((s) => (s.selected = false));
+    page.segmentChanged(new CustomEvent('ionChange', { detail: { value: 'authors' } }));
+    expect(menu.getAuthorsByDefault).toHaveBeenCalledTimes(1);
+    expect(page.disableInfiniteScroll()).toBe(true);
+    expect(page.authorsBySearch()).toBe(true);
+    expect(page.showSearchHint()).toBe(true);
+  });
+});

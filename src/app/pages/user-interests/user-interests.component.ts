@@ -1,0 +1,450 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { Subscription } from 'rxjs';
+import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
+import { APP_TEXTS } from '../../core/constants/app-texts';
+import { CustomerServiceOrigin } from '../../core/constants/customer-service-origin';
+import { SCROLL_HANDLER_DELAY } from '../../core/constants/layout';
+import type { AccessModalNotice } from '../../core/entities/config/access-notice';
+import { BackButtonDispatcher } from '../../core/native/back-button-dispatcher';
+import { AccessNoticeService } from '../../core/services/access/access-notice.service';
+import { NoticeService } from '../../core/services/access/notice.service';
+import { UserAccessControlService } from '../../core/services/access/user-access-control.service';
+import { TrackActionService } from '../../core/services/analytics/track-action.service';
+import { TrackViewService } from '../../core/services/analytics/track-view.service';
+import { ConfigService } from '../../core/services/config/config.service';
+import { MenuService } from '../../core/services/content/menu.service';
+import { SearchService } from '../../core/services/content/search.service';
+import { PodcastServiceService } from '../../core/services/media/podcast-service.service';
+import { NavigationService } from '../../core/services/navigation/navigation.service';
+import { LoggerService } from '../../core/services/platform/logger.service';
+import { AuthorService, FollowedAuthor } from '../../core/services/reader-choices/author.service';
+import {
+  CategoryOption,
+  InterestService,
+} from '../../core/services/reader-choices/interest.service';
+import { CustomerServiceService } from '../../core/services/user/customer-service.service';
+import { SessionService } from '../../core/services/user/session.service';
+import { AuthorItemComponent } from './author-item/author-item.component';
+import {
+  MIN_SEARCH_LENGTH,
+  SEARCH_DELAY_MS,
+  fileSearchResults,
+  withAuthors,
+  withoutAuthor,
+} from './author-lists';
+import { InterestItemComponent } from './interest-item/interest-item.component';
+
+const TAG = '[UserInterestsComponent]';
+const REQUEST_TAG = '[UserInterestComponent]';
+const SCREEN_NAME = 'mis-intereses';
+const PAGE_BACK_PRIORITY = 10;
+/** After a page of results the loader rests a moment so one scroll asks once. */
+const LOADER_PAUSE_MS = 100;
+
+type InterestsTab = 'sections' | 'authors';
+
+/** The part of Ionic's infinite-scroll element the page completes. */
+interface CompletableLoader {
+  complete(): Promise<void> | void;
+}
+
+/** The reader's sections and followed authors for the personalised feed. */
+@Component({
+  selector: 'app-user-interests',
+  imports: [
+    IonHeader,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonSearchbar,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    SectionHeaderComponent,
+    InterestItemComponent,
+    AuthorItemComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './user-interests.component.html',
+  styleUrl: './user-interests.component.scss',
+})
+export class UserInterestsComponent implements OnInit {
+  private readonly config = inject(ConfigService);
+  private readonly interests = inject(InterestService);
+  private readonly authors = inject(AuthorService);
+  private readonly menu = inject(MenuService);
+  private readonly search = inject(SearchService);
+  private readonly session = inject(SessionService);
+  private readonly access = inject(UserAccessControlService);
+  private readonly accessNotices = inject(AccessNoticeService);
+  private readonly notices = inject(NoticeService);
+  private readonly customerService = inject(CustomerServiceService);
+  private readonly navigation = inject(NavigationService);
+  private readonly trackView = inject(TrackViewService);
+  private readonly trackAction = inject(TrackActionService);
+  private readonly podcast = inject(PodcastServiceService);
+  private readonly logger = inject(LoggerService);
+  private readonly backButton = inject(BackButtonDispatcher);
+  private readonly content = viewChild(IonContent);
+
+  readonly texts = APP_TEXTS.myProfile.interests;
+  readonly analyticsScreenName = SCREEN_NAME;
+  readonly lottieIcons = this.config.media?.icons?.lotties?.interest?.icons;
+
+  readonly activeTab = signal<InterestsTab>('sections');
+  readonly sections = signal<CategoryOption[]>([]);
+  readonly authorsByInterests = signal(true);
+  readonly authorsBySearch = signal(false);
+  readonly selectedAuthors = signal<FollowedAuthor[]>([]);
+  readonly authorsRetrievedByInterests = signal<FollowedAuthor[]>([]);
+  readonly authorsSelectedBySearch = signal<FollowedAuthor[]>([]);
+  readonly authorsRetrievedBySearch = signal<FollowedAuthor[]>([]);
+  readonly disableInfiniteScroll = signal(false);
+  readonly searchBarText = signal('');
+
+  pageMoreAuthorsByInterests = 1;
+  pageMoreAuthorsBySearch = 1;
+  searchText = '';
+  previousSearchText = '';
+  modalNotice: AccessModalNotice | null = null;
+
+  private visit = new Subscription();
+  private searchRequest = new Subscription();
+  private searchTimer: ReturnType<typeof setTimeout> | undefined;
+  private scrollTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly subscriptions = new Subscription();
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => {
+      this.visit.unsubscribe();
+      this.searchRequest.unsubscribe();
+      this.subscriptions.unsubscribe();
+      this.clearSearchTimer();
+      if (this.scrollTimer !== undefined) clearTimeout(this.scrollTimer);
+      this.timers.forEach((timer) => clearTimeout(timer));
+    });
+  }
+
+  ngOnInit(): void {
+    this.subscriptions.add(
+      this.backButton.subscribeWithPriority(PAGE_BACK_PRIORITY, () => this.clickBack()),
+    );
+  }
+
+  // --- Ionic page lifecycle.
+
+  ionViewWillEnter(): void {
+    this.activeTab.set('sections');
+    this.searchText = this.previousSearchText = '';
+    this.searchBarText.set('');
+    this.pageMoreAuthorsByInterests = this.pageMoreAuthorsBySearch = 1;
+    this.visit.unsubscribe();
+    this.visit = this.session.changesUserData().subscribe({
+      next: () => this.onUserData(),
+      error: (error: unknown) => {
+        this.logger.error(`${TAG} - [ionViewWillEnter] getUserType ERROR : `, error);
+        void this.onUserData(false);
+      },
+    });
+  }
+
+  ionViewDidEnter(): void {
+    this.trackView.trackProfileInterest(SCREEN_NAME);
+    if (this.scrollTimer !== undefined) clearTimeout(this.scrollTimer);
+    this.scrollTimer = setTimeout(() => {
+      this.scrollTimer = undefined;
+      void this.podcast.scrollHandler(this.content() ?? null);
+    }, SCROLL_HANDLER_DELAY);
+  }
+
+  ionViewWillLeave(): void {
+    this.setSuggestionMode();
+    this.searchText = this.previousSearchText = '';
+    this.emptyAuthorLists();
+    this.visit.unsubscribe();
+    this.notices.hide();
+    if (this.scrollTimer !== undefined) clearTimeout(this.scrollTimer);
+    this.scrollTimer = undefined;
+  }
+
+  onScrollEnd(event: Event): void {
+    this.podcast.debouncedScrollHandler(event);
+  }
+
+  clickBack(): void {
+    this.notices.hide();
+    this.navigation.back();
+  }
+
+  // --- Access.
+
+  async initializeView(): Promise<void> {
+    this.logger.debug(`${TAG} - [initializeView]`);
+    if (this.access.isInterestAllowed()) {
+      this.notices.hide();
+      await Promise.all([this.interests.loadUserInterest(), this.authors.loadUserAuthors()]);
+    } else {
+      this.interests.clearUserInterestInMemory();
+      this.authors.resetUserAuthors();
+      this.showUnregisteredAlert();
+    }
+    this.selectedAuthors.set([...this.authors.selectedAuthors]);
+  }
+
+  showUnregisteredAlert(): void {
+    this.customerService.setCustomerServiceData({
+      customerId: CustomerServiceOrigin.USER_INTERESTS,
+    });
+    this.notices.show(this.modalNotice);
+  }
+
+  hideUnregisteredAlert(): void {
+    this.notices.hide();
+  }
+
+  // --- Tabs.
+
+  segmentChanged(event: Event): void {
+    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    if (value === 'authors') {
+      this.activeTab.set('authors');
+      this.authorsRetrievedByInterests.set([]);
+      this.disableInfiniteScroll.set(false);
+      this.authorsTabMode();
+    } else if (value === 'sections') {
+      this.activeTab.set('sections');
+      this.searchText = this.previousSearchText = '';
+    }
+  }
+
+  authorsTabMode(): void {
+    this.setSuggestionMode();
+    if (this.interests.sectionsSelected.length) {
+      this.pageMoreAuthorsByInterests = 1;
+      this.getAuthorsBySections();
+    } else {
+      this.disableInfiniteScroll.set(true);
+      this.getAuthorsByDefault();
+    }
+  }
+
+  getAuthorsBySections(scrollEvent?: Event): void {
+    const values = this.interests.sectionSelectedValues.join(',');
+    this.logger.debug(`${REQUEST_TAG} [getAuthorsBySections]`, values);
+    this.subscriptions.add(
+      this.menu.getAuthorsBySections(values, this.pageMoreAuthorsByInterests).subscribe({
+        next: (answer) => {
+          this.dismissRefresher(scrollEvent);
+          const list = Array.isArray(answer) ? (answer as FollowedAuthor[]) : [];
+          this.authorsRetrievedByInterests.update((shown) =>
+            withAuthors(shown, this.notFollowed(list)),
+          );
+          this.disableInfiniteScroll.set(list.length === 0);
+          this.pageMoreAuthorsByInterests++;
+        },
+        error: (error: unknown) => {
+          this.logger.error(`${REQUEST_TAG} [getAuthorsBySections] ERROR`, error);
+          this.dismissRefresher(scrollEvent);
+        },
+      }),
+    );
+  }
+
+  getAuthorsByDefault(): void {
+    this.logger.debug(`${REQUEST_TAG} [getAuthorsByDefault]`);
+    this.subscriptions.add(
+      this.menu.getAuthorsByDefault().subscribe({
+        next: (answer) => {
+          const list = Array.isArray(answer) ? (answer as FollowedAuthor[]) : [];
+          if (list.length) {
+            this.authorsRetrievedByInterests.update((shown) =>
+              withAuthors(shown, this.notFollowed(list)),
+            );
+          } else {
+            this.setSearchMode();
+          }
+        },
+        error: (error: unknown) =>
+          this.logger.error(`${REQUEST_TAG} [getAuthorsByDefault] ERROR`, error),
+      }),
+    );
+  }
+
+  // --- Search.
+
+  onSearchBarFocus(): void {
+    this.setSearchMode();
+    this.emptyAuthorLists();
+    this.searchText = this.previousSearchText = '';
+  }
+
+  onSearchBarBlur(): void {
+    if (!this.searchText) this.authorsTabMode();
+  }
+
+  onCancelSearch(): void {
+    this.clearSearchTimer();
+    this.searchRequest.unsubscribe();
+    this.searchBarText.set('');
+    this.searchText = this.previousSearchText = '';
+    this.authorsSelectedBySearch.set([]);
+    this.authorsRetrievedBySearch.set([]);
+  }
+
+  onInput(keyEvent: KeyboardEvent): void {
+    const bar = keyEvent.target as { value?: string | null } | null;
+    this.searchText = bar?.value ?? '';
+    this.searchBarText.set(this.searchText);
+    this.pageMoreAuthorsBySearch = 1;
+    // The lists start again, so an answer still on its way belongs to a replaced search.
+    this.searchRequest.unsubscribe();
+    this.emptyAuthorLists();
+    this.disableInfiniteScroll.set(false);
+    const text = this.searchText;
+    if (
+      text.length >= MIN_SEARCH_LENGTH &&
+      (text !== this.previousSearchText || keyEvent.key === 'Enter')
+    ) {
+      this.clearSearchTimer();
+      this.searchTimer = setTimeout(() => {
+        this.searchTimer = undefined;
+        this.searchAuthors();
+      }, SEARCH_DELAY_MS);
+      this.previousSearchText = text;
+    }
+  }
+
+  searchAuthors(scrollEvent?: Event): void {
+    this.logger.debug(`${REQUEST_TAG} [searchAuthorsByName]`, this.searchText);
+    this.searchRequest.unsubscribe();
+    this.searchRequest = this.search
+      .searchAuthorsByName(this.searchText, this.pageMoreAuthorsBySearch)
+      .subscribe({
+        next: (answer) => {
+          this.dismissRefresher(scrollEvent);
+          const list = Array.isArray(answer) ? (answer as FollowedAuthor[]) : [];
+          const filed = fileSearchResults(
+            this.authorsSelectedBySearch(),
+            this.authorsRetrievedBySearch(),
+            list,
+            (author) => this.isAuthorSelected(author),
+          );
+          this.authorsSelectedBySearch.set(filed.selected);
+          this.authorsRetrievedBySearch.set(filed.retrieved);
+          this.disableInfiniteScroll.set(list.length === 0);
+          this.pageMoreAuthorsBySearch++;
+        },
+        error: (error: unknown) => {
+          this.logger.error(`${REQUEST_TAG} [searchAuthorsByName] ERROR`, error);
+          this.dismissRefresher(scrollEvent);
+        },
+      });
+  }
+
+  loadMoreResults(scrollEvent: Event): void {
+    if (this.authorsBySearch()) this.searchAuthors(scrollEvent);
+    else if (this.interests.sectionsSelected.length) this.getAuthorsBySections(scrollEvent);
+    else this.dismissRefresher(scrollEvent);
+  }
+
+  dismissRefresher(scrollEvent?: Event): void {
+    const loader = scrollEvent?.target as (CompletableLoader & { disabled?: boolean }) | null;
+    if (!loader?.complete) return;
+    void loader.complete();
+    // Kept from firing again at once, before the new rows have pushed the end away.
+    loader.disabled = true;
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      loader.disabled = this.disableInfiniteScroll();
+    }, LOADER_PAUSE_MS);
+    this.timers.add(timer);
+  }
+
+  // --- Choices.
+
+  manageSelectedSections(value: string): void {
+    this.interests.toggleSection(value);
+    if (this.interests.checkSectionSelected(value)) this.trackAction.trackFeedInterests(value);
+  }
+
+  manageSelectedAuthors(author: FollowedAuthor): void {
+    this.authors.toggleAuthor(author);
+    this.selectedAuthors.set([...this.authors.selectedAuthors]);
+    this.toggleAuthorFromRetrieved(author);
+    if (!this.authors.selectedAuthors.length && !this.searchText) this.authorsTabMode();
+  }
+
+  toggleAuthorFromRetrieved(author: FollowedAuthor): void {
+    if (this.isAuthorSelected(author)) this.removeAuthorToCollection(author, 'interests');
+    else this.addAuthorToCollection(author, 'interests');
+  }
+
+  addAuthorToCollection(author: FollowedAuthor, list: 'interests'): void {
+    if (list === 'interests')
+      this.authorsRetrievedByInterests.update((l) => withAuthors(l, [author]));
+  }
+
+  removeAuthorToCollection(author: FollowedAuthor, list: 'interests'): void {
+    if (list === 'interests') {
+      this.authorsRetrievedByInterests.update((l) => withoutAuthor(l, author));
+    }
+  }
+
+  isAuthorSelected(author: FollowedAuthor): boolean {
+    return this.authors.isAuthorSelected(author);
+  }
+
+  /** The search hint shows while one of the two result lists is empty. */
+  showSearchHint(): boolean {
+    return !this.authorsSelectedBySearch().length || !this.authorsRetrievedBySearch().length;
+  }
+
+  private async onUserData(prepareNotice = true): Promise<void> {
+    if (prepareNotice) this.modalNotice = this.accessNotices.modal.interest(SCREEN_NAME);
+    await this.initializeView();
+    // Fresh records, so every item draws its icon again from the stored choice.
+    this.sections.set(this.interests.sections.map((section) => ({ ...section })));
+  }
+
+  private notFollowed(list: readonly FollowedAuthor[]): FollowedAuthor[] {
+    return list.filter((author) => !this.isAuthorSelected(author));
+  }
+
+  private setSuggestionMode(): void {
+    this.authorsByInterests.set(true);
+    this.authorsBySearch.set(false);
+  }
+
+  private setSearchMode(): void {
+    this.authorsByInterests.set(false);
+    this.authorsBySearch.set(true);
+  }
+
+  private emptyAuthorLists(): void {
+    this.authorsRetrievedByInterests.set([]);
+    this.authorsSelectedBySearch.set([]);
+    this.authorsRetrievedBySearch.set([]);
+  }
+
+  private clearSearchTimer(): void {
+    if (this.searchTimer !== undefined) clearTimeout(this.searchTimer);
+    this.searchTimer = undefined;
+  }
+}
