@@ -65,7 +65,7 @@ const REDIRECTS = [
   ['#/subsection', /#\/portada$/, 'app-main-cover'],
   ['#/detail', /#\/portada$/, 'app-main-cover'],
   ['#/detail/push', /#\/portada$/, 'app-main-cover'],
-  ['#/myprofile', /#\/myprofile\/main$/, 'title: Mi Perfil'],
+  ['#/myprofile', /#\/myprofile\/main$/, 'app-main-user-profile'],
   // The comments of no stream: the page says so in the log and gives way to the cover.
   ['#/detail/123/comment', /#\/portada$/, 'app-main-cover', [/Error comments/]],
 ];

@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { ICONS } from './icons.mjs';
 import { LOTTIES } from './lotties.mjs';
 import { BITMAPS, PICTURES } from './pictures.mjs';
+import { SETUP_TABLE_ASSETS } from './setup-table-assets.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const PUBLIC = join(ROOT, 'public');
@@ -20,6 +21,7 @@ const kind = (p) => (p.endsWith('.png') ? 'png' : p.endsWith('.json') ? 'json' :
 const text = {
   ...ICONS,
   ...PICTURES,
+  ...SETUP_TABLE_ASSETS,
   ...Object.fromEntries(Object.entries(LOTTIES).map(([p, v]) => [p, JSON.stringify(v)])),
 };
 

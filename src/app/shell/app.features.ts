@@ -17,6 +17,7 @@ import { provideNationalModules } from '../components/cover/modules/national-mod
 import { provideMedia } from '../components/media/main-multimedia/provide-media';
 import { ModalDeeplinkComponent } from '../components/modals/modal-deeplink/modal-deeplink.component';
 import { provideSharedModals } from '../components/modals/shared-modals.providers';
+import { provideOfflineModals } from '../components/offline/offline-modals.providers';
 import { NOTICE_OFFER_PANEL, offerPanelInputs } from '../components/shell/shell-ports';
 import { provideOutsideServices } from './provide-outside-services';
 import { ComponentInputs, hostEntry, pickInputs } from '../core/services/component-host/host-entry';
@@ -32,6 +33,7 @@ import { DEEPLINK_MODAL } from '../core/services/navigation/url.ports';
 export function provideAppFeatures(): (Provider | EnvironmentProviders)[] {
   return [
     ...provideSharedModals(),
+    provideOfflineModals(),
     providePresetModal(
       'warning',
       () =>

@@ -58,7 +58,7 @@ describe('APP_ROUTES', { timeout: LAZY_SCREEN_TIMEOUT_MS }, () => {
     ['/detail/push', '/portada', 'app-main-cover'],
     // The comments of no stream: the page gives way to the cover.
     ['/detail/123/comment', '/portada', 'app-main-cover'],
-    ['/myprofile', '/myprofile/main', 'title: Mi Perfil'],
+    ['/myprofile', '/myprofile/main', 'app-main-user-profile'],
   ])('%s lands on %s', async (address, landing, screen) => {
     const { harness, router } = await setUp();
     await harness.navigateByUrl(address);
@@ -76,7 +76,7 @@ describe('APP_ROUTES', { timeout: LAZY_SCREEN_TIMEOUT_MS }, () => {
     ['/myprofile/nimbal', 'title: Club de suscriptores'],
     ['/myprofile/nimbal/cardclub', 'title: Tarjeta del club'],
     ['/myprofile/nimbal/detailclub', 'title: Promoción del club'],
-    ['/myprofile/downloadoffile', 'title: Descarga sin conexión'],
+    ['/myprofile/downloadoffile', 'app-user-download-offline'],
     ['/semanasanta', 'title: Semana Santa'],
     ['/semanasanta/jueves/timeline', 'title: Semana Santa'],
     ['/semana-santa-home/viernes', 'title: Semana Santa'],

@@ -29,7 +29,10 @@ export const routes = [
       if (!MENU_EDITIONS.includes(edition)) {
         return { status: 404, json: { error: 'unknown edition', edition } };
       }
-      return { json: JSON.parse(await readFile(join(menus, `${edition}.json`), 'utf8')) };
+      const menu = JSON.parse(await readFile(join(menus, `${edition}.json`), 'utf8'));
+      // The sections offered for offline reading are the same list in every edition.
+      const offline = JSON.parse(await readFile(join(menus, 'offline-sections.json'), 'utf8'));
+      return { json: { ...menu, links: { ...menu.links, ...offline } } };
     },
   },
 ];

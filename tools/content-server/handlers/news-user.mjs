@@ -13,6 +13,15 @@ const seedFile = join(
   'covers',
   'user-news.json',
 );
+// The reader's area's own accounts, beside the shared seed.
+const profileSeedFile = join(
+  dirname(fileURLToPath(import.meta.url)),
+  '..',
+  'fixtures',
+  'user-api',
+  'news',
+  'profile-accounts.json',
+);
 const BASE = '^\\/user-api(?:-pre)?\\/news\\/';
 const PAGE_SIZE = 10;
 
@@ -27,9 +36,12 @@ export function resetNewsUser() {
 
 async function accountOf(uid, host) {
   if (!accounts.has(uid)) {
-    const text = await readFile(seedFile, 'utf8');
-    const seed = JSON.parse(text.replaceAll('{{STATIC}}', `http://${host}/static`));
-    const own = seed.accounts?.[uid] ?? seed.default;
+    const staticBase = `http://${host}/static`;
+    const read = async (file) =>
+      JSON.parse((await readFile(file, 'utf8')).replaceAll('{{STATIC}}', staticBase));
+    const seed = await read(seedFile);
+    const profile = await read(profileSeedFile);
+    const own = seed.accounts?.[uid] ?? profile.accounts?.[uid] ?? seed.default;
     accounts.set(
       uid,
       structuredClone({ favorites: own.favorites ?? [], visited: own.visited ?? [] }),

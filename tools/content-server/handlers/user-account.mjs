@@ -52,7 +52,7 @@ function postProfile(req, url, body) {
   const account = accountByGuid(given.uid);
   if (!account) return notFound;
   if (aliasTaken(given.alias, account.guid)) {
-    return { status: 409, json: { message: 'Alias already exists' } };
+    return { status: 409, json: { message: 'Nickname already exists' } };
   }
   const { uid: _uid, uidSignature: _signature, timestamp: _timestamp, ...profile } = given;
   account.profile = { ...account.profile, ...profile, email: account.email };

@@ -14,12 +14,20 @@ const seedFile = join(
   'devices',
   'accounts.json',
 );
+// The reader's area's own accounts, beside the shared seed.
+const profileSeedFile = join(dirname(seedFile), 'profile-accounts.json');
 const BASE = '^\\/user-api(?:-pre)?\\/';
 
 const accounts = new Map();
 
 async function seed() {
-  return JSON.parse(await readFile(seedFile, 'utf8'));
+  const shared = JSON.parse(await readFile(seedFile, 'utf8'));
+  const profile = JSON.parse(await readFile(profileSeedFile, 'utf8'));
+  return {
+    ...shared,
+    accounts: { ...shared.accounts, ...profile.accounts },
+    alwaysFull: profile.alwaysFull ?? [],
+  };
 }
 
 async function devicesOf(uid) {
@@ -42,6 +50,15 @@ function bodyRecord(body) {
 }
 
 export const routes = [
+  {
+    // Tests start from the seeded devices: registrations and removals live in memory.
+    method: 'POST',
+    path: '/__devices/reset',
+    handle: () => {
+      accounts.clear();
+      return { json: { ok: true } };
+    },
+  },
   {
     method: 'GET',
     path: new RegExp(BASE + 'devices\\/?$'),
@@ -76,11 +93,12 @@ export const routes = [
       const list = await devicesOf(uid);
       const known = list.find((device) => device.id === id);
       if (known) return { json: { data: { device: known } } };
-      const { maxDevices = 3 } = await seed();
-      if (list.length >= maxDevices) {
+      const { maxDevices = 3, alwaysFull } = await seed();
+      if (list.length >= maxDevices || alwaysFull.includes(uid)) {
         return { status: 400, json: { message: 'Max devices exceeded' } };
       }
-      const device = { id, device: name, date: new Date().toISOString().slice(0, 10) };
+      const today = new Date().toISOString().slice(0, 10);
+      const device = { id, device: name, date: today, dateAdded: today, lastTime: today };
       list.push(device);
       return { json: { data: { device } } };
     },

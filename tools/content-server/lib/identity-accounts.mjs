@@ -9,17 +9,21 @@ const here = dirname(fileURLToPath(import.meta.url));
 const fixture = JSON.parse(
   readFileSync(join(here, '..', 'fixtures', 'identity', 'accounts.json'), 'utf8'),
 );
+// The reader's area adds accounts of its own (subscription, alias and device-limit cases).
+const profileFixture = JSON.parse(
+  readFileSync(join(here, '..', 'fixtures', 'identity', 'profile-accounts.json'), 'utf8'),
+);
 const settings = JSON.parse(
   readFileSync(join(here, '..', '..', '..', 'settings', 'pento.local.json'), 'utf8'),
 );
 
-const accounts = structuredClone(fixture.accounts);
+const accounts = structuredClone([...fixture.accounts, ...profileFixture.accounts]);
 const subscribed = new Map(Object.entries(fixture.subscribedNewsletters ?? {}));
 let created = 0;
 
 export const social = fixture.social;
 export const newsletters = fixture.newsletters;
-export const offerBanner = fixture.offerBanner;
+export const offerBanner = profileFixture.offerBanner ?? fixture.offerBanner;
 export const notifications = fixture.notifications;
 export const sportsSelections = fixture.sportsSelections;
 

@@ -918,6 +918,8 @@ export const LOAD_FAILED_TEXTS = deepFreeze({
     latestAlerts: 'No hemos podido cargar tus últimas alertas.',
     newsletters: 'No hemos podido cargar las newsletters.',
     football: 'No hemos podido cargar los equipos.',
+    favorites: 'No hemos podido cargar tus noticias guardadas.',
+    devices: 'No hemos podido cargar tus dispositivos.',
     comments: 'No hemos podido cargar los comentarios.',
     faq: 'No hemos podido cargar las preguntas frecuentes.',
     author: 'No hemos podido cargar la página del autor.',

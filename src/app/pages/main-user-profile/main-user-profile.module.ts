@@ -1,9 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../placeholder/placeholder-routes';
+import { MainUserProfileComponent } from './main-user-profile.component';
 
-/** Placeholder until the screen is built: its title and a way back. */
+/** The profile home, entry of the reader's area. */
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('Mi Perfil'))],
+  imports: [
+    MainUserProfileComponent,
+    RouterModule.forChild([{ path: '', component: MainUserProfileComponent }]),
+  ],
 })
 export class MainUserProfileModule {}

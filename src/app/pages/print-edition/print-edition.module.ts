@@ -1,9 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../placeholder/placeholder-routes';
+import { PrintEditionComponent } from './print-edition.component';
 
-/** Placeholder until the screen is built: its title and a way back. */
+/** The day's print editions and the PDF viewer. */
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('Edición impresa'))],
+  imports: [
+    PrintEditionComponent,
+    RouterModule.forChild([{ path: '', component: PrintEditionComponent }]),
+  ],
 })
 export class PrintEditionComponentModule {}

@@ -1,9 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../placeholder/placeholder-routes';
+import { SubscriptionLandingComponent } from './subscription-landing.component';
 
-/** Placeholder until the screen is built: its title and a way back. */
+/** The subscription landing, outside any article. */
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('Suscríbete'))],
+  imports: [
+    SubscriptionLandingComponent,
+    RouterModule.forChild([{ path: '', component: SubscriptionLandingComponent }]),
+  ],
 })
 export class SubscriptionLandingComponentModule {}

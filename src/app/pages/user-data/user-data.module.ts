@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../placeholder/placeholder-routes';
+import { UserDataComponent } from './user-data.component';
 
-/** Placeholder until the screen is built: its title and a way back. */
+/** The reader's personal data, with the password and photo changes it opens. */
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('Datos personales'))],
+  imports: [UserDataComponent, RouterModule.forChild([{ path: '', component: UserDataComponent }])],
 })
 export class UserDataComponentModule {}

@@ -1,9 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../placeholder/placeholder-routes';
+import { UserDevicesComponent } from './user-devices.component';
 
-/** Placeholder until the screen is built: its title and a way back. */
+/** The devices of the reader's subscription. */
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('Mis dispositivos'))],
+  imports: [
+    UserDevicesComponent,
+    RouterModule.forChild([{ path: '', component: UserDevicesComponent }]),
+  ],
 })
 export class UserDevicesComponentModule {}

@@ -1,9 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../placeholder/placeholder-routes';
+import { UserDownloadOfflineComponent } from './user-download-offline.component';
 
-/** Placeholder until the screen is built: its title and a way back. */
+/** The sections kept for reading without a connection. */
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('Descarga sin conexión'))],
+  imports: [
+    UserDownloadOfflineComponent,
+    RouterModule.forChild([{ path: '', component: UserDownloadOfflineComponent }]),
+  ],
 })
 export class UserDownloadOfflineComponentModule {}

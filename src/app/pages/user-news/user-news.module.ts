@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../placeholder/placeholder-routes';
+import { UserNewsComponent } from './user-news.component';
 
-/** Placeholder until the screen is built: its title and a way back. */
+/** The reader's saved and recently read news. */
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('Mis Noticias'))],
+  imports: [UserNewsComponent, RouterModule.forChild([{ path: '', component: UserNewsComponent }])],
 })
 export class UserNewsComponentModule {}

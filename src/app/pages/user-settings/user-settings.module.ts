@@ -1,9 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../placeholder/placeholder-routes';
+import { UserSettingsComponent } from './user-settings.component';
 
-/** Placeholder until the screen is built: its title and a way back. */
+/** The reader's settings: edition, dark mode, text size, offline sections, session. */
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('Ajustes'))],
+  imports: [
+    UserSettingsComponent,
+    RouterModule.forChild([{ path: '', component: UserSettingsComponent }]),
+  ],
 })
 export class UserSettingsComponentModule {}

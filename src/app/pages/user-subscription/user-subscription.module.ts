@@ -1,9 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../placeholder/placeholder-routes';
+import { UserSubscriptionComponent } from './user-subscription.component';
 
-/** Placeholder until the screen is built: its title and a way back. */
+/** The account's subscription details. */
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('Mi suscripción'))],
+  imports: [
+    UserSubscriptionComponent,
+    RouterModule.forChild([{ path: '', component: UserSubscriptionComponent }]),
+  ],
 })
 export class UserSubscriptionComponentModule {}

@@ -8,7 +8,11 @@ import { ActionWarningService } from '../../../core/services/access/action-warni
 import { ActiveTabService, AppTab } from '../../../core/services/navigation/active-tab.service';
 import { ConfigService } from '../../../core/services/config/config.service';
 import { LoggerService } from '../../../core/services/platform/logger.service';
-import { NoticeService, NoticeState } from '../../../core/services/access/notice.service';
+import {
+  NoticeService,
+  NoticeState,
+  isBlankNotice,
+} from '../../../core/services/access/notice.service';
 import { SafeHtmlPipe } from '../../../pipes/safe.pipes';
 import { NOTICE_OFFER_PANEL } from '../shell-ports';
 import { ActionWarningActions } from './action-warning-actions';
@@ -110,6 +114,10 @@ export class ActionWarningComponent {
   }
 
   private onState(state: NoticeState): void {
+    if (isBlankNotice(state.data)) {
+      this.logger.debug('[ActionWarningComponent] [onState] nothing to show');
+      state = { ...state, visible: false, data: null };
+    }
     if ('disable' in state) this.disable.set(!!state.disable);
     if ('disableForce' in state) this.disableForced.set(!!state.disableForce);
     if ('blockBackButton' in state) this.blockBackButton = state.blockBackButton;

@@ -8,6 +8,9 @@ import { ActionWarningService } from '../../../core/services/access/action-warni
 import { AccessNoticeService } from '../../../core/services/access/access-notice.service';
 import { NoticeService } from '../../../core/services/access/notice.service';
 import { SessionService } from '../../../core/services/user/session.service';
+import { ActiveTabService, AppTab } from '../../../core/services/navigation/active-tab.service';
+import { ConfigService } from '../../../core/services/config/config.service';
+import { ActionWarningComponent } from '../../shell/action-warning/action-warning.component';
 import { SubscriptionAdvantagesComponent } from '../subscription-advantages/subscription-advantages.component';
 
 const nextDrawing = () => new Promise((resolve) => setTimeout(resolve, 50));
@@ -15,16 +18,20 @@ const nextDrawing = () => new Promise((resolve) => setTimeout(resolve, 50));
 /**
  * A stand-in notice sheet for the offer panel's browser test: the query names the notices to
  * show in turn ("notices=requireSubscription,exclusive"), the user type ("user=registrado"),
- * the meter count ("left=3") and whether the invitation flag is set ("success=1").
+ * the meter count ("left=3") and whether the invitation flag is set ("success=1"); and, for the
+ * brand (offers-host-brand.ts), the notice table ("table=KUVO_MODALS_V2"), the national look
+ * ("theme=kuvo") and the first design ("design=v1"), whose own sheet then draws the notice.
  */
 @Component({
   selector: 'app-offers-host',
-  imports: [SubscriptionAdvantagesComponent],
+  imports: [SubscriptionAdvantagesComponent, ActionWarningComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <main class="host-page">
       <p class="host-article">Texto del artículo que queda detrás del aviso.</p>
-      @if (state()?.visible) {
+      @if (firstDesign) {
+        <app-action-warning class="host-first-design" />
+      } @else if (state()?.visible) {
         <div class="host-sheet">
           <app-subscription-advantages
             [data]="state()?.data"
@@ -65,14 +72,18 @@ export class OffersHostComponent implements OnInit {
   private readonly access = inject(AccessNoticeService);
   private readonly warnings = inject(ActionWarningService);
   private readonly session = inject(SessionService);
+  private readonly tabs = inject(ActiveTabService);
 
   readonly state = toSignal(this.notices.changes());
+  readonly firstDesign = !inject(ConfigService).isVersion2or3();
   readonly closed = signal(0);
 
   async ngOnInit(): Promise<void> {
     const query = new URLSearchParams(location.search);
     const user = query.get('user');
     if (user) await this.session.setUserType(user);
+    // An article's notice: the cover and section tabs show theirs inline, not in the sheet.
+    this.tabs.setActiveTab(AppTab.NEWS);
     for (const name of (query.get('notices') ?? 'requireSubscription').split(',')) {
       const notice: AccessModalNotice = this.access.modal[name as AccessModalNoticeName]();
       const left = query.get('left');

@@ -17,10 +17,21 @@ export interface PdfDocumentHandle {
 /** Where the PDF library's worker is served from (copied there by the build). */
 export const PDF_WORKER_SRC = 'assets/pdfjs/pdf.worker.min.mjs';
 
-/** Opens PDF documents for the document viewer; tests give a fake. */
+/** A drawn page holds at most 2048 × 2048 canvas pixels; larger zooms are scaled, not redrawn. */
+export const PDF_MAX_CANVAS_PIXELS = 4194304;
+
+export interface PdfOpenOptions {
+  /** Loading progress in percent, when the server gives the document's length. */
+  onProgress?: (percent: number) => void;
+}
+
+/**
+ * Opens PDF documents for the article's document viewer and the print edition's viewer: the one
+ * setup of the PDF library in the app. Tests give a fake.
+ */
 @Injectable({ providedIn: 'root', useFactory: () => new PdfJsDocuments() })
 export abstract class PdfDocuments {
-  abstract open(url: string): Promise<PdfDocumentHandle>;
+  abstract open(url: string, options?: PdfOpenOptions): Promise<PdfDocumentHandle>;
 }
 
 /**
@@ -28,15 +39,22 @@ export abstract class PdfDocuments {
  * nothing in them may run: no script evaluation, no forms layer, no XFA.
  */
 export class PdfJsDocuments extends PdfDocuments {
-  async open(url: string): Promise<PdfDocumentHandle> {
+  async open(url: string, options: PdfOpenOptions = {}): Promise<PdfDocumentHandle> {
     const pdfjs = await import('pdfjs-dist');
     if (!pdfjs.GlobalWorkerOptions.workerSrc) pdfjs.GlobalWorkerOptions.workerSrc = PDF_WORKER_SRC;
-    const document = await pdfjs.getDocument({
+    const task = pdfjs.getDocument({
       url,
       isEvalSupported: false,
       enableXfa: false,
       disableAutoFetch: false,
-    }).promise;
+    });
+    if (options.onProgress) {
+      const report = options.onProgress;
+      task.onProgress = ({ loaded, total }: { loaded: number; total: number }) => {
+        if (total > 0) report((loaded / total) * 100);
+      };
+    }
+    const document = await task.promise;
     return {
       numPages: document.numPages,
       getPage: async (pageNumber) => {
@@ -46,7 +64,10 @@ export class PdfJsDocuments extends PdfDocuments {
           width: natural.width,
           height: natural.height,
           render: async (canvas, scale) => {
-            const ratio = globalThis.devicePixelRatio || 1;
+            const wanted = globalThis.devicePixelRatio || 1;
+            const css = page.getViewport({ scale });
+            const room = Math.sqrt(PDF_MAX_CANVAS_PIXELS / Math.max(1, css.width * css.height));
+            const ratio = Math.min(wanted, room);
             const viewport = page.getViewport({ scale: scale * ratio });
             canvas.width = Math.floor(viewport.width);
             canvas.height = Math.floor(viewport.height);

@@ -90,9 +90,10 @@ export interface AccessNoticeSuccess {
 
 export interface AccessNoticeStyle {
   /** Keeps the offer panel opened when the advantage list is closed again. */
-  open: boolean;
+  open?: boolean;
   /** Lets the notice sheet take the full content height. */
-  full: boolean;
+  full?: boolean;
+  /** First design: the theme's premium mark under the title. */
   pill?: boolean;
 }
 
@@ -114,7 +115,8 @@ export interface AccessNoticeContentType {
   premium?: boolean;
   fromNew?: boolean;
   metered?: boolean;
-  maxReading?: number;
+  /** Carried by the first design's exceeded notices; nothing reads it. */
+  maxReading?: boolean | number;
   [key: string]: unknown;
 }
 
@@ -124,11 +126,12 @@ export interface AccessModalNotice {
   header: string;
   subheader?: string;
   text?: string;
-  /** Advantage lines (markup), shown beside the icon of the same index. */
-  labels: string[];
+  /** Advantage lines (markup), shown beside the icon of the same index; first-design notices have none. */
+  labels?: string[];
   advantages?: AccessNoticeAdvantages;
   buttons?: AccessNoticeButtons;
-  footer: AccessNoticeFooter | null;
+  /** Absent or null: no sign-in line. */
+  footer?: AccessNoticeFooter | null;
   /** Caption of the privacy-policy link at the foot of the success step. */
   privacy?: string;
   /** Caption of the general-conditions link at the foot of the success step. */
@@ -165,6 +168,24 @@ export interface AccessAlertNotice {
   /** Cancel caption of the deep-link dialog. */
   buttonTwo?: string;
   loginAction?: unknown;
+  /** An extra style class of the dialog. */
+  cssClass?: string;
+  /**
+   * The older layout of some first-design alerts: button labels without actions, where the
+   * current layout has `primaryButton` and `secondaryButton`. The dialog draws them with the
+   * action each label names.
+   */
+  buttonThree?: string;
+  /** Flags of the older layout; nothing reads them. */
+  loginModal?: boolean;
+  notificationsModal?: boolean;
+  changeFontSizeModal?: boolean;
+  favModal?: boolean;
+  commentModal?: boolean;
+  pill?: boolean;
+  stats?: AccessNoticeStats;
+  /** The meter alerts of the older layout; nothing reads them. */
+  newsRemaining?: number;
   /** Given by a caller before opening, for the subscription tracking. */
   analyticsScreenNameData?: unknown;
 }

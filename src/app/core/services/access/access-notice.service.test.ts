@@ -114,7 +114,7 @@ describe('AccessNoticeService', () => {
     const { notices, login } = setUp();
     const first = notices.modal.metered('detalle-noticia');
     first.metered!.newsRemaining = 3;
-    first.labels.push('otra');
+    first.labels!.push('otra');
     first.stats!.lockTrack!.subscriber = false;
     expect(first.stats).toEqual({
       lockTrack: { subscriber: false },

@@ -30,6 +30,24 @@ const INITIAL_STATE: NoticeState = {
   blockBackButton: false,
 };
 
+/**
+ * A notice with nothing to draw: no title, line, advantage, button or invitation step. The
+ * notice service hands such a copy out for a name the brand's table lacks (the first-design
+ * tables lack the second design's names), and the sheet then opens nothing.
+ */
+export function isBlankNotice(notice: AccessModalNotice | null | undefined): boolean {
+  if (!notice) return false;
+  return (
+    !notice.header &&
+    !notice.subheader &&
+    !notice.text &&
+    !notice.labels?.length &&
+    !notice.buttons?.subscriber &&
+    !notice.buttons?.login &&
+    !notice.success
+  );
+}
+
 /** JSON of a record without its empty fields, to tell a repeated notice from a new one. */
 function comparable(state: NoticeState): string {
   return JSON.stringify(

@@ -7,6 +7,7 @@ import {
   campaignOf,
   fillPlaceholder,
   noticeLevel,
+  remainingCount,
   subscriptionUrlOf,
   type NewsNoticeContext,
 } from './track-action-rules';
@@ -165,8 +166,9 @@ export class TrackActionService implements TrackActionPort {
     const from = this.takeOrigin(origin);
     if (!rule) return this.missingSubscriptionRule();
     if (rule.accionesApp?.includes(P.REMAINING)) {
-      rule.accionesApp = fillPlaceholder(rule.accionesApp, P.REMAINING, notice.newsRemaining);
-      rule.vli = fillPlaceholder(rule.vli ?? '', P.REMAINING, notice.newsRemaining);
+      const remaining = remainingCount(notice.newsRemaining);
+      rule.accionesApp = fillPlaceholder(rule.accionesApp, P.REMAINING, remaining);
+      rule.vli = fillPlaceholder(rule.vli ?? '', P.REMAINING, remaining);
     } else if (rule.accionesApp?.includes(P.ORIGIN)) {
       rule.accionesApp = fillPlaceholder(rule.accionesApp, P.ORIGIN, from);
       rule.vli = fillPlaceholder(rule.vli ?? '', P.ORIGIN, from);

@@ -15,6 +15,7 @@ import {
 } from '../component-host/host-entry';
 import { LoggerService } from '../platform/logger.service';
 import { OverlayLeaveService } from './overlay-leave.service';
+import { withCurrentButtons } from './alert-layout';
 
 /** What `modalCustom` reads; every field is optional. */
 export interface ModalCustomOptions {
@@ -76,6 +77,7 @@ const WARNING_INPUTS = [
   'message',
   'sendAnalytics',
   'analyticsScreenNameData',
+  'cssClass',
 ] as const;
 
 @Injectable({ providedIn: 'root' })
@@ -247,7 +249,9 @@ export class ModalService {
   }
 }
 
-function warningInputs(notice: AccessAlertNotice): Record<string, unknown> {
+/** What the warning dialog is given for an alert: its current-layout fields that are set. */
+export function warningInputs(alert: AccessAlertNotice): Record<string, unknown> {
+  const notice = withCurrentButtons(alert);
   const inputs: Record<string, unknown> = {};
   for (const name of WARNING_INPUTS) {
     if (notice[name] !== undefined) inputs[name] = notice[name];

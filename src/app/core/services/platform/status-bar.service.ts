@@ -97,7 +97,7 @@ export class StatusBarService {
   }
 
   private async apply(variant: StatusBarVariant): Promise<void> {
-    const color = this.colors[variant.color];
+    const color = statusBarColor(this.colors[variant.color]);
     if (color) this.document.documentElement.style.backgroundColor = color;
     if (!this.platform.isDevice()) return;
     try {
@@ -108,4 +108,9 @@ export class StatusBarService {
       // A bar that refuses a colour keeps the one it has; nothing to tell the reader.
     }
   }
+}
+
+/** A colour of the table as the bar and the page take it: "#" and six hex digits, else none. */
+export function statusBarColor(value: string | null | undefined): string | undefined {
+  return typeof value === 'string' && /^#[0-9a-f]{6}$/i.test(value) ? value : undefined;
 }

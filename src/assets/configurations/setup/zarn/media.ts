@@ -400,4 +400,9 @@ export const MEDIA_CAROUSEL_ZARN = {
     nimbal: 'assets/icon/icon-nimbal-lleno-bruto-2.svg',
     cardclub: 'assets/icon/icon-tarjeta-lleno-bruto-2.svg',
   },
+  /** The club advantage of the brands whose club has its own mark, in place of `myFeed.nimbal`. */
+  nimbal: {
+    irunda: 'assets/icon/icon-nimbal-bruto-irunda.svg',
+    belmora: 'assets/icon/icon-nimbal-bruto-belmora.svg',
+  },
 } as const satisfies CarouselIcons;

@@ -9,14 +9,14 @@ type Leaf = Omit<TrackActionRule, 'urlSubscription' | 'nPantallasConsumidas'>;
  * A rule's iOS and Android leaves. They are equal except that a link id ending in "_app-ios"
  * ends in "_app-and" on Android; `android` lists where the Android leaf differs further.
  */
-function twin(rule: Leaf, android: Leaf = {}): { ios: Leaf; android: Leaf } {
+export function twin(rule: Leaf, android: Leaf = {}): { ios: Leaf; android: Leaf } {
   const androidRule: Leaf = { ...rule };
   if (rule.vli) androidRule.vli = rule.vli.replace(/_app-ios$/, '_app-and');
   return { ios: { ...rule }, android: { ...androidRule, ...android } };
 }
 
 /** An event without campaign variables. */
-function event(action: string, accionesApp: string) {
+export function event(action: string, accionesApp: string) {
   return twin({ action, accionesApp });
 }
 

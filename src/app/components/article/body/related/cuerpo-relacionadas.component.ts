@@ -15,6 +15,7 @@ import { SwipeLock } from '../../../cover/modules/swipe-lock';
 import { FactoryBaseComponent, textAttribute } from '../factory-base/factory-base.component';
 import { RelatedCardSlot, relatedCardSlot } from './related-card-host';
 import { relatedRowLayout } from './related-row';
+import { iconAt } from '../../../../core/utils/icon-at';
 
 /** An arrow tap moves the row this far. */
 export const RELATED_ARROW_STEP = 200;
@@ -46,7 +47,9 @@ export interface CuerpoRelacionadasView {
                   aria-label="Anteriores"
                   (click)="scrollLeft()"
                 >
-                  <ion-icon [src]="icons?.arrow"></ion-icon>
+                  @if (arrowIcon) {
+                    <ion-icon [src]="arrowIcon"></ion-icon>
+                  }
                 </button>
                 <button
                   type="button"
@@ -54,7 +57,9 @@ export interface CuerpoRelacionadasView {
                   aria-label="Siguientes"
                   (click)="scrollRight()"
                 >
-                  <ion-icon [src]="icons?.arrow"></ion-icon>
+                  @if (arrowIcon) {
+                    <ion-icon [src]="arrowIcon"></ion-icon>
+                  }
                 </button>
               </div>
             }
@@ -85,7 +90,8 @@ export class CuerpoRelacionadasComponent extends FactoryBaseComponent<CuerpoRela
   private readonly config = inject(ConfigService);
   private readonly swipeService = inject(SwipeService);
   readonly isZARN = this.config.checkZARNv2();
-  readonly icons = this.config.media?.icons?.cover?.vertical;
+  /** A library without the vertical-video icons (the national one) leaves the arrows bare. */
+  readonly arrowIcon = iconAt(this.config.media, 'icons', 'cover', 'vertical', 'arrow');
   /** The attributes as received. */
   cuerpoRealaciondas: Record<string, unknown> = {};
   /** Released however the touch ends, and when the row goes away under the finger. */

@@ -12,12 +12,13 @@ import { relatedRowLayout } from './related-row';
 
 const ICONS = { video: 'i/video.svg', pdf: 'i/pdf.svg', neskPlus: 'i/nesk.svg' };
 
-function config(regional: boolean) {
+/** `withVertical` false: a library without the vertical-video icons, as the national one. */
+function config(regional: boolean, withVertical = true) {
   return {
     checkZARNv2: () => regional,
     media: {
       icons: {
-        cover: { vertical: { arrow: 'i/arrow.svg' } },
+        cover: withVertical ? { vertical: { arrow: 'i/arrow.svg' } } : {},
         components: { cuerpoLinea: ICONS },
         news: { related: {} },
       },
@@ -25,11 +26,11 @@ function config(regional: boolean) {
   };
 }
 
-function draw<T>(component: Type<T>, attributes: unknown, regional = true) {
+function draw<T>(component: Type<T>, attributes: unknown, regional = true, withVertical = true) {
   const swipes: boolean[] = [];
   TestBed.configureTestingModule({
     providers: [
-      { provide: ConfigService, useValue: config(regional) },
+      { provide: ConfigService, useValue: config(regional, withVertical) },
       { provide: SwipeService, useValue: { setSwipeStatus: (flag: boolean) => swipes.push(flag) } },
     ],
   });
@@ -121,6 +122,22 @@ describe('app-cuerpo-relacionadas', () => {
       [{ left: 200, behavior: 'smooth' }],
       [{ left: -200, behavior: 'smooth' }],
     ]);
+  });
+
+  it('a library without the vertical-video icons gives the arrows no icon, and they still work', () => {
+    vi.stubGlobal('screen', { width: 1024 });
+    const { root, q } = draw(
+      CuerpoRelacionadasComponent,
+      { antetitle: 'Más', articles: entries(10) },
+      true,
+      false,
+    );
+    expect(root.querySelectorAll('.arrows button')).toHaveLength(2);
+    expect(root.querySelector('.arrows ion-icon')).toBeNull();
+    const scrollBy = vi.fn();
+    row(root).scrollBy = scrollBy;
+    q('.arrows .right')?.click();
+    expect(scrollBy).toHaveBeenCalledTimes(1);
   });
 
   it.each([

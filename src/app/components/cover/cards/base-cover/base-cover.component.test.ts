@@ -85,17 +85,29 @@ describe('favourites', () => {
   it.each([
     ['national theme, plain item', { national: true }, false, 'requireLoginAnonymusSuscriptor'],
     ['national theme, premium item', { national: true }, true, 'exclusive'],
+    // First-design tables have no invitation for it: the favourite alert pair, and no sheet.
     [
       'brand without subscriptions',
       { disableSubscriptorType: true },
       true,
-      'requireLoginAnonymusSuscriptor',
+      'alert.favoriteExclusive',
     ],
+    [
+      'brand without subscriptions, plain item',
+      { disableSubscriptorType: true },
+      false,
+      'alert.favorite',
+    ],
+    ['first generation, plain item', { version2or3: false }, false, 'alert.favorite'],
   ])('%s: notice %s', (_name, setup, premium, expected) => {
     world = cardWorld({ ...setup, favoriteSave: false });
     const { card } = create(news({ metadata: { idEditorialContent: 'n1', paywall: { premium } } }));
     card.saveToFavorites(null);
     expect(world.noticeAsked).toEqual([expected]);
+    const alert = expected.startsWith('alert.');
+    expect(world.modalWarnings.calls.length).toBe(alert ? 1 : 0);
+    expect(world.notices.calls.length).toBe(alert ? 0 : 1);
+    if (alert) expect(card.modalNotice()).toBeUndefined();
   });
 
   it('a reader whose rules do not enable favourites: the tap does nothing at all', () => {

@@ -4,6 +4,7 @@ import type { AccessModalNotice } from '../../../../core/entities/config/access-
 import { AccessNoticeService } from '../../../../core/services/access/access-notice.service';
 import { ConfigService } from '../../../../core/services/config/config.service';
 import { LoggerService } from '../../../../core/services/platform/logger.service';
+import { ModalService } from '../../../../core/services/overlays/modal.service';
 import { MegabannerService } from '../../../../core/services/ads/megabanner.service';
 import { NewsFavoriteService } from '../../../../core/services/content/news-favorite.service';
 import { NoticeService } from '../../../../core/services/access/notice.service';
@@ -12,7 +13,7 @@ import { UserAccessControlService } from '../../../../core/services/access/user-
 /** The outcome of a tap on a card's bookmark. */
 export type FavoriteTap =
   | { kind: 'disabled' }
-  | { kind: 'refused'; notice: AccessModalNotice }
+  | { kind: 'refused'; notice: AccessModalNotice | undefined }
   | { kind: 'no-id' }
   | { kind: 'sent'; mark: boolean };
 
@@ -29,6 +30,7 @@ export class CardFavoritesService {
   private readonly megabanner = inject(MegabannerService);
   private readonly notices = inject(NoticeService);
   private readonly config = inject(ConfigService);
+  private readonly modals = inject(ModalService);
   private readonly logger = inject(LoggerService);
 
   isEnabled(premium: boolean): boolean {
@@ -102,13 +104,19 @@ export class CardFavoritesService {
     this.send(this.favorites.deleteFromFavoriteNews(id), true, 'deleteFromFavorites', restore);
   }
 
-  /** The notice of a reader who may not save, shown over a hidden megabanner. */
-  showFavoriteWarning(premium: boolean): AccessModalNotice {
+  /**
+   * The notice of a reader who may not save, shown over a hidden megabanner. First-design tables
+   * (the first generation, and brands without subscriptions) have no invitation for it, so there
+   * the favourite alert pair opens instead, and no sheet.
+   */
+  showFavoriteWarning(premium: boolean): AccessModalNotice | undefined {
+    if (!this.config.isVersion2or3() || this.config.definitions?.disableSubscriptorType) {
+      void this.modals.modalWarning(this.accessNotices.alert.favorite(premium));
+      return undefined;
+    }
     const modal = this.accessNotices.modal;
     let notice: AccessModalNotice;
-    if (this.config.definitions?.disableSubscriptorType) {
-      notice = modal.requireLoginAnonymusSuscriptor();
-    } else if (this.config.isKUVOtheme()) {
+    if (this.config.isKUVOtheme()) {
       notice = premium ? modal.exclusive() : modal.requireLoginAnonymusSuscriptor();
     } else {
       notice = modal.exclusive();

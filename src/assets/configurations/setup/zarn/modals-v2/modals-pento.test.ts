@@ -26,7 +26,7 @@ describe('MODALS_PENTO', () => {
     for (const name of ACCESS_MODAL_NOTICE_NAMES) {
       const notice = modalOf(name);
       expect(notice.labels, name).toHaveLength(5);
-      expect(notice.labels[2], name).toBe('Acceso a Nimbal: Descuentos, sorteos y mucho más.');
+      expect(notice.labels![2], name).toBe('Acceso a Nimbal: Descuentos, sorteos y mucho más.');
       expect(notice.advantages, name).toEqual({
         text: '¿Más ventajas?',
         link: 'Ver más',
@@ -46,10 +46,10 @@ describe('MODALS_PENTO', () => {
         name === 'newsletter' ? 'Crea tu cuenta' : 'Regístrate',
       );
     }
-    expect(modalOf('requireSubscription').labels[0]).toBe(
+    expect(modalOf('requireSubscription').labels![0]).toBe(
       'Acceso ilimitado a todo el contenido desde app y web.',
     );
-    expect(modalOf('followAuthorAnonymousUser').labels[0]).toBe('Lectura ilimitada.');
+    expect(modalOf('followAuthorAnonymousUser').labels![0]).toBe('Lectura ilimitada.');
   });
 
   it('gives each entry its own records, so no two notices share a list or a record', () => {
@@ -178,7 +178,7 @@ describe('MODALS_PENTO', () => {
   it('holds no markup that the HTML sanitiser would refuse', () => {
     const markup = ACCESS_MODAL_NOTICE_NAMES.flatMap((name) => {
       const n = modalOf(name);
-      return [n.header, n.success?.heading ?? '', ...n.labels];
+      return [n.header, n.success?.heading ?? '', ...(n.labels ?? [])];
     });
     for (const text of markup) {
       expect(text).not.toMatch(/<\s*(script|style|link|html|head|body)\b|\son\w+=/i);

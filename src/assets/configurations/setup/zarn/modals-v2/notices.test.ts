@@ -70,7 +70,7 @@ describe("Pento's notices as the notice service hands them out", () => {
     const { service, config } = notices('registrado');
     const copy = service.modal.metered();
     copy.metered!.newsRemaining = 2;
-    copy.labels.push('otra');
+    copy.labels!.push('otra');
     const again = service.modal.metered();
     expect(again.metered).toEqual({ isMetered: true, newsRemaining: 0, exceeded: false });
     expect(again.labels).toHaveLength(5);

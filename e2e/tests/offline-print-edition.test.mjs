@@ -1,0 +1,181 @@
+// Offline downloads and the print edition in Chromium. A browser keeps no offline files, so a
+// download there reaches the content server and then ends with the failure sheet; the print
+// edition runs as an anonymous reader in the app, and as a subscriber on the swipe page's host
+// (the whole app with the reader's type from the `user` query value; a browser has no login).
+import { after, before, beforeEach, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { serveHostPage } from '../support/host-page.mjs';
+import {
+  CONTENT_URL,
+  contentServer,
+  expectNoErrors,
+  launchBrowser,
+  newSession,
+  openPage,
+} from '../support/browser.mjs';
+import {
+  expectSteady,
+  expectText,
+  expectTexts,
+  expectVisible,
+  waitUntil,
+} from '../support/wait.mjs';
+
+const WAIT = { timeout: 25_000 };
+const FAILURE = 'No se pudo descargar el contenido. Inténtalo de nuevo más tarde';
+const PDF_ERROR = 'El PDF no está disponible, inténtalo nuevamente en unos minutos';
+const PORTION_0 = '^/api/page\\?.*&portion=0';
+
+let browser;
+let host;
+
+before(async () => {
+  host = await serveHostPage({
+    name: 'swipe-host',
+    main: 'src/app/pages/swipe/testing/swipe-host.main.ts',
+    tsConfig: 'src/app/pages/swipe/testing/tsconfig.swipe-host.json',
+  });
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await host?.close();
+});
+
+beforeEach(() => contentServer.reset());
+
+/** Opens a route of the app once its start (which moves to the cover) is over. */
+async function openRoute(session, route) {
+  await session.goto('#/portada');
+  await session.page.evaluate((hash) => (window.location.hash = hash), route);
+}
+
+const pageRequests = async () => (await contentServer.requests({ path: '/api/page' })).length;
+
+describe('offline downloads', () => {
+  test('lists the offered sections; a browser download fails, a cancel stops it', async () => {
+    const session = await openPage(browser, '#/portada');
+    const { page } = session;
+    try {
+      await openRoute(session, '#/myprofile/downloadoffile');
+      await expectText(page.locator('app-user-download-offline h1'), 'Descarga sin conexión', WAIT);
+      const rows = page.locator('.download-offline__row');
+      await expectTexts(rows, ['Valdoria', 'Deportes', 'Cultura', 'Economía'], WAIT);
+      await waitUntil(
+        () => rows.evaluateAll((all) => all.map((row) => row.getAttribute('aria-checked'))),
+        ['false', 'false', 'false', 'false'],
+      );
+      await session.screenshot('offline-downloads-phone');
+
+      // The cover's first portion answers late, so the running sheet can be seen.
+      await contentServer.setFault({ path: PORTION_0, regexp: true, delayMs: 2500, times: 1 });
+      const deportes = rows.filter({ hasText: 'Deportes' });
+      await deportes.click();
+      const sheet = page.locator('app-downloading-modal');
+      await expectText(
+        sheet.locator('.downloading-sheet__title'),
+        'Descargando sección de Deportes',
+        WAIT,
+      );
+      await expectVisible(sheet.getByRole('button', { name: 'Cancelar' }));
+      await contentServer.waitForRequest((entry) => /[?&]portion=0(&|$)/.test(entry.path), WAIT);
+      await expectText(sheet.locator('.downloading-sheet__result'), FAILURE, WAIT);
+      await session.screenshot('offline-download-failed-phone');
+      await expectVisible(sheet, false, WAIT);
+      await waitUntil(() => deportes.getAttribute('aria-checked'), 'false');
+
+      await contentServer.setFault({ path: PORTION_0, regexp: true, delayMs: 4000, times: 1 });
+      await deportes.click();
+      await sheet.getByRole('button', { name: 'Cancelar' }).click();
+      await expectText(
+        sheet.locator('.downloading-sheet__result'),
+        'La descarga fue cancelada.',
+        WAIT,
+      );
+      const asked = await pageRequests();
+      await expectSteady(pageRequests, asked, { during: 1000 });
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+});
+
+describe('print edition', () => {
+  test('a subscriber reads the first edition; a corrupt PDF returns to the list', async () => {
+    const session = await newSession(browser, { viewport: 'phone' });
+    await session.context.route(/^http:\/\/(localhost|127\.0\.0\.1):4300\//, async (route) => {
+      const target = route
+        .request()
+        .url()
+        .replace(/^http:\/\/[^/]+/, CONTENT_URL);
+      await route.fulfill({ response: await route.fetch({ url: target }) });
+    });
+    const { page } = session;
+    try {
+      await page.goto(`${host.url}/?user=suscriptor#/portada`, { waitUntil: 'load' });
+      await page.locator('app-main-cover').waitFor({ state: 'attached', ...WAIT });
+      await page.evaluate(() => (window.location.hash = '#/edimpresa'));
+
+      const band = page.locator('.print-edition__band-title');
+      await expectText(band, '05 de marzo de 2026', WAIT);
+      const cards = page.locator('.print-edition__card');
+      await expectTexts(cards, ['19/12', 'Costa']);
+      const [token] = await contentServer.requests({ path: '/api/tokenepaper' });
+      assert.match(token.path, /[?&]url=[^&]+&device_id=10000000000001(&|$)/);
+      const [list] = await contentServer.requests({ path: '/api/downloadepaper' });
+      assert.match(list.path, /[?&]url=[^&]+&access_token=tk-epaper-0305(&|$)/);
+
+      await cards.filter({ hasText: '19/12' }).click();
+      await expectText(band, '19/12', WAIT);
+      await expectVisible(page.locator('.print-edition__chevron'));
+      await expectVisible(page.locator('#app-bottom-menu'), false, WAIT);
+      await waitUntil(
+        () =>
+          page
+            .locator('.pdf-viewer__page')
+            .first()
+            .evaluate((canvas) => canvas.width > 0),
+        true,
+        { ...WAIT, message: 'the first PDF page is drawn' },
+      );
+      await session.screenshot('print-edition-pdf-phone');
+
+      await page.locator('app-section-header .section-header-back').click();
+      await expectText(band, '05 de marzo de 2026', WAIT);
+      await contentServer.setFault({ path: '/static/epaper/costa-0503.pdf', malformed: true });
+      await cards.filter({ hasText: 'Costa' }).click();
+      await expectText(page.locator('ion-alert.alert-on__error .alert-message'), PDF_ERROR, WAIT);
+      await expectTexts(cards, ['19/12', 'Costa'], WAIT);
+      await expectVisible(page.locator('#app-bottom-menu'), true, WAIT);
+      expectNoErrors(session, {
+        // The host's made-up session has no user record for the visited-news request.
+        allow: [/\[PdfViewerComponent\]/, /Invalid PDF|PDF structure/, /No loggedUserData/],
+      });
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('an anonymous reader sees the cover picture and the notice; a failing list says so', async () => {
+    const session = await openPage(browser, '#/portada');
+    const { page } = session;
+    try {
+      await openRoute(session, '#/edimpresa');
+      await page.locator('.print-edition__card', { hasText: '19/12' }).click(WAIT);
+      await expectVisible(page.locator('img.img-anonymous'), true, WAIT);
+      await expectVisible(page.locator('app-action-warning.aw--visible'), true, WAIT);
+      await session.screenshot('print-edition-refused-phone');
+
+      await contentServer.setFault({ path: '/api/downloadepaper', status: 500 });
+      await page.locator('app-section-header .section-header-back').click();
+      await openRoute(session, '#/edimpresa');
+      await expectText(page.locator('.print-edition__unavailable'), PDF_ERROR, WAIT);
+      assert.equal(await page.locator('.print-edition__card').count(), 0);
+      assert.deepEqual(session.pageErrors, []);
+    } finally {
+      await session.close();
+    }
+  });
+});

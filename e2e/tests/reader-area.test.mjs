@@ -1,0 +1,214 @@
+// The reader's area in Chromium against the local identity provider: the profile home of an
+// anonymous reader and of a subscriber, the subscriber's saved news over two pages, the
+// subscription, the personal data (a taken alias) and the devices page under the device limit.
+// The browser counts as a device here (`browser` settings of settings/pento.local.json).
+import { after, before, beforeEach, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import {
+  CONTENT_URL,
+  contentServer,
+  expectNoErrors,
+  launchBrowser,
+  newSession,
+} from '../support/browser.mjs';
+import { expectCount, expectText, expectTexts, expectVisible } from '../support/wait.mjs';
+
+const ACCOUNTS = {
+  subscriber: { email: 'perfil.suscriptora@pento.example', password: 'Ribamar-2026' },
+  fullDevices: { email: 'limite.dispositivos@pento.example', password: 'Brenes-2026' },
+  stuckDevices: { email: 'limite.siempre@pento.example', password: 'Liron-2026' },
+};
+const PROFILE = 'app-main-user-profile:not(.ion-page-hidden)';
+const ROWS = `${PROFILE} .profile-home__row:not(.profile-home__logout) .profile-home__title`;
+const DEVICES = 'app-user-devices:not(.ion-page-hidden)';
+const DEVICES_ALERT = 'ion-modal.warning-class app-modal-warning';
+// A browser has no push registration, and the device-limit refusals are answers of the test.
+const ALLOWED = [
+  /(postUserProfile|setUserProfileInfo)\] ERROR \{status: 409/,
+  /IndigitallCp|\[subscribeDevice\]/,
+  /status of 4\d\d/,
+  /setUserDevice|onDeviceStep|registerDevice/,
+];
+
+const resetDevices = () => fetch(`${CONTENT_URL}/__devices/reset`, { method: 'POST' });
+
+let browser;
+before(async () => (browser = await launchBrowser()));
+after(async () => {
+  await browser?.close();
+  await resetDevices();
+});
+beforeEach(async () => {
+  await contentServer.reset();
+  await resetDevices();
+});
+
+async function openProfile(options = {}) {
+  const session = await newSession(browser, options);
+  await session.goto('#/portada');
+  await session.page.locator('app-main-cover').waitFor({ timeout: 30_000 });
+  await session.page.evaluate(() => (globalThis.location.hash = '#/myprofile/main'));
+  await session.page.locator(PROFILE).waitFor({ timeout: 30_000 });
+  return session;
+}
+
+/** From the profile home's banner: the login modal, the e-mail page and the account. */
+async function signIn(page, account) {
+  await page.locator(`${PROFILE} app-upgrade-subscription ion-button`).click();
+  await page
+    .locator('ion-modal.modal-login app-user-login')
+    .getByText('Continuar con el e-mail')
+    .click();
+  const frame = page.frameLocator('.login-frame-layer iframe');
+  await frame.locator('#login.active button').waitFor({ timeout: 20_000 });
+  await frame.locator('#login input[name=email]').fill(account.email);
+  await frame.locator('#login input[name=password]').fill(account.password);
+  await frame.locator('#login button').click();
+  await page.locator('.login-frame-layer').waitFor({ state: 'detached', timeout: 30_000 });
+}
+
+const openRow = (page, title) =>
+  page.locator(`${PROFILE} .profile-home__row`, { hasText: title }).click();
+
+describe('the reader area', () => {
+  test('an anonymous reader sees nine entries, three pills and the sign-in banner', async () => {
+    const session = await openProfile();
+    const { page } = session;
+    try {
+      await expectTexts(page.locator(ROWS), [
+        'Notificaciones',
+        'Mis noticias',
+        'Newsletters',
+        'Mis intereses',
+        'Nimbal',
+        'Ajustes',
+        'Preguntas frecuentes',
+        'Contacto',
+        'Política de cookies',
+      ]);
+      await expectTexts(
+        page.locator(`${PROFILE} .profile-home__row:has(app-nesk-plus-pill) .profile-home__title`),
+        ['Mis noticias', 'Mis intereses', 'Nimbal'],
+      );
+      await expectText(
+        page.locator(`${PROFILE} .upgrade-subscription__text`),
+        'Para acceder a más funcionalidades y poder leer noticias en la app debes iniciar sesión',
+      );
+      await expectText(page.locator(`${PROFILE} .upgrade-subscription__button`), 'Inicia sesión');
+      await expectCount(page.locator(`${PROFILE} .profile-home__logout`), 0);
+      await session.screenshot('reader-area-anonymous');
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('a subscriber: twelve entries, both favourites pages, the subscription, a taken alias and this device', async () => {
+    const session = await openProfile();
+    const { page } = session;
+    try {
+      await signIn(page, ACCOUNTS.subscriber);
+      await expectCount(page.locator(ROWS), 12, { timeout: 30_000 });
+      await expectCount(page.locator(`${PROFILE} app-nesk-plus-pill`), 0);
+      await expectVisible(
+        page.locator(`${PROFILE} .profile-home__logout`, { hasText: 'Cerrar sesión' }),
+      );
+
+      // My news: the second page repeats the first news of the first.
+      await openRow(page, 'Mis noticias');
+      const news = page.locator('app-user-news:not(.ion-page-hidden)');
+      const cards = news.locator('app-little-news');
+      await expectCount(cards, 10, { timeout: 20_000 });
+      await news.locator('ion-content').evaluate((content) => content.scrollToBottom(0));
+      await expectCount(cards, 11, { timeout: 20_000 });
+      await news.locator('.user-news__order-toggle').click();
+      await news.getByText('Fecha de publicación').click();
+      await expectText(cards.first().locator('.headline'), 'La ciudad que queremos', {
+        timeout: 20_000,
+      });
+      await news.locator('ion-segment-button[value="recent"]').click();
+      await expectText(news.locator('.user-news__empty-title'), 'Aún no has leído ninguna noticia');
+      await session.screenshot('reader-area-news');
+
+      // The subscription, then the personal data.
+      await page.evaluate(() => globalThis.history.back());
+      await openRow(page, 'Mi suscripción');
+      const subscription = page.locator('app-user-subscription:not(.ion-page-hidden)');
+      await expectText(subscription.locator('[data-row="payForm"] dd'), 'Mensual', {
+        timeout: 20_000,
+      });
+
+      await page.evaluate(() => globalThis.history.back());
+      await openRow(page, 'Mis datos');
+      const data = page.locator('app-user-data:not(.ion-page-hidden)');
+      const alias = data.locator('[data-row="alias"]');
+      await alias.locator('.user-data__edit').click();
+      await expectText(alias.locator('.user-data__edit'), 'Guardar');
+      await alias.locator('input').fill('tomado');
+      await alias.locator('.user-data__edit').click();
+      await expectText(page.locator('ion-alert'), /Datos no actualizados, el alias ya existe/, {
+        timeout: 20_000,
+      });
+      await expectText(alias.locator('.user-data__edit'), 'Guardar');
+
+      // The devices: this browser, registered at sign-in, has no remove control.
+      await page.evaluate(() => globalThis.history.back());
+      await openRow(page, 'Mis dispositivos');
+      const cardsOfDevices = page.locator(`${DEVICES} .user-devices__card`);
+      await expectCount(cardsOfDevices, 2, { timeout: 20_000 });
+      await expectCount(page.locator(`${DEVICES} .user-devices__remove`), 1);
+      await expectVisible(
+        page.locator(`${DEVICES} [data-device="tablet-cocina"] .user-devices__remove`),
+      );
+      expectNoErrors(session, { allow: ALLOWED });
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('over the limit, a removal registers this device and the warning goes', async () => {
+    const session = await openProfile({ viewport: 'tablet' });
+    const { page } = session;
+    try {
+      await signIn(page, ACCOUNTS.fullDevices);
+      await page.locator(DEVICES_ALERT).getByText('Gestionar').click({ timeout: 30_000 });
+      await expectVisible(page.locator(`${DEVICES} .user-devices__warning`), true, {
+        timeout: 20_000,
+      });
+      await expectCount(page.locator(`${DEVICES} .user-devices__card`), 3);
+      await session.screenshot('reader-area-devices-limit');
+      await page.locator(`${DEVICES} [data-device="movil-1"] .user-devices__remove`).click();
+      await expectVisible(page.locator(`${DEVICES} .user-devices__warning`), false, {
+        timeout: 20_000,
+      });
+      await expectCount(page.locator(`${DEVICES} .user-devices__card`), 3);
+      await expectCount(page.locator(`${DEVICES} [data-device="movil-1"]`), 0);
+      const posted = (await contentServer.requests({ path: '/user-api/devices/' }))
+        .filter((entry) => entry.method === 'POST')
+        .map((entry) => (entry.path.includes('/delete') ? 'delete' : 'register'));
+      assert.deepEqual(posted.slice(-2), ['delete', 'register']);
+      expectNoErrors(session, { allow: ALLOWED });
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('refused again, the devices alert shows and the list lacks the removed device', async () => {
+    const session = await openProfile();
+    const { page } = session;
+    try {
+      await signIn(page, ACCOUNTS.stuckDevices);
+      await page.locator(DEVICES_ALERT).getByText('Gestionar').click({ timeout: 30_000 });
+      await expectCount(page.locator(`${DEVICES} .user-devices__card`), 3, { timeout: 20_000 });
+      await page.locator(`${DEVICES} [data-device="movil-salon"] .user-devices__remove`).click();
+      await expectVisible(page.locator(DEVICES_ALERT), true, { timeout: 20_000 });
+      await expectCount(page.locator(`${DEVICES} [data-device="movil-salon"]`), 0, {
+        timeout: 20_000,
+      });
+      await expectCount(page.locator(`${DEVICES} .user-devices__card`), 2);
+      expectNoErrors(session, { allow: ALLOWED });
+    } finally {
+      await session.close();
+    }
+  });
+});

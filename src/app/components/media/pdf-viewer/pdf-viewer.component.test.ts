@@ -1,0 +1,205 @@
+import { TestBed } from '@angular/core/testing';
+import { BehaviorSubject, Subject } from 'rxjs';
+import { PdfDocuments } from '../../../core/adapters/pdf/pdf-documents';
+import {
+  DeviceFiles,
+  DownloadProgress,
+  MemoryDeviceFiles,
+} from '../../../core/native/device-files';
+import { NativePlatform, fakeNativePlatform } from '../../../core/native/native-platform';
+import { ConfigService } from '../../../core/services/config/config.service';
+import { UrlService } from '../../../core/services/navigation/url.service';
+import { ModalService } from '../../../core/services/overlays/modal.service';
+import { DarkModeService } from '../../../core/services/platform/dark-mode.service';
+import { PdfViewerComponent } from './pdf-viewer.component';
+import { PdfRenderStep, nextPdfStep } from './pdf-render-step';
+
+const EDITION = { name: '19/12', image: 'https://img/1912.jpg', file: 'https://pdf/1912.pdf' };
+const OTHER = { name: 'Costa', image: 'https://img/c.jpg', file: 'https://pdf/costa.pdf' };
+
+/** Downloads that wait until the test lets them end. */
+class GatedFiles extends MemoryDeviceFiles {
+  readonly pending: { resolve(): void; reject(): void; progress?: DownloadProgress }[] = [];
+  override downloadToCache(
+    url: string,
+    name: string,
+    progress?: DownloadProgress,
+  ): Promise<string> {
+    this.log.push('cache ' + url);
+    return new Promise((resolve, reject) => {
+      this.pending.push({
+        progress,
+        resolve: () => {
+          this.cache.set(name, url);
+          resolve('file:///cache/' + name);
+        },
+        reject: () => reject(new Error('download failed')),
+      });
+    });
+  }
+}
+
+class FakeModal {
+  readonly result = new Subject<{ data?: unknown }>();
+  dismissed = 0;
+  present = async () => undefined;
+  onDidDismiss = () => new Promise((resolve) => this.result.subscribe(resolve));
+  dismiss = async (data?: unknown) => {
+    this.dismissed++;
+    this.result.next({ data });
+    return true;
+  };
+}
+
+function setUp(platform: 'web' | 'android' | 'ios', openFails = false) {
+  const files = new GatedFiles();
+  const modals: FakeModal[] = [];
+  const opened: string[] = [];
+  const browserExit = new Subject<unknown>();
+  const documentsOpened: string[] = [];
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: NativePlatform, useValue: fakeNativePlatform(platform) },
+      { provide: DeviceFiles, useValue: files },
+      {
+        provide: PdfDocuments,
+        useValue: {
+          open: async (url: string) => {
+            documentsOpened.push(url);
+            if (openFails) throw new Error('Invalid PDF structure');
+            return { numPages: 0, getPage: async () => ({}), destroy: () => undefined };
+          },
+        },
+      },
+      {
+        provide: ModalService,
+        useValue: {
+          modalCustom: async () => {
+            const modal = new FakeModal();
+            modals.push(modal);
+            return modal;
+          },
+        },
+      },
+      {
+        provide: UrlService,
+        useValue: {
+          openInBrowser: (url: string) => {
+            opened.push(url);
+            return { on: () => browserExit.asObservable() };
+          },
+        },
+      },
+      { provide: DarkModeService, useValue: { changesDarkMode: () => new BehaviorSubject(false) } },
+      { provide: ConfigService, useValue: { media: { placeholders: {} } } },
+    ],
+  });
+  const fixture = TestBed.createComponent(PdfViewerComponent);
+  const viewer = fixture.componentInstance;
+  const events: string[] = [];
+  viewer.close.subscribe(() => events.push('close'));
+  viewer.error.subscribe(() => events.push('error'));
+  const open = async (edition = EDITION) => {
+    fixture.componentRef.setInput('edition', { ...edition });
+    fixture.detectChanges();
+    await settle();
+  };
+  return { fixture, viewer, files, modals, opened, browserExit, documentsOpened, events, open };
+}
+
+const settle = async () => {
+  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+};
+
+describe('PdfViewerComponent', () => {
+  it('applies the step rule', () => {
+    expect(nextPdfStep(PdfRenderStep.RENDER, PdfRenderStep.ABORT)).toBeNull();
+    expect(nextPdfStep(PdfRenderStep.ABORT, PdfRenderStep.RENDER)).toBe('remove');
+    expect(nextPdfStep(PdfRenderStep.ABORT, PdfRenderStep.WRITE)).toBe('remove');
+    expect(nextPdfStep(PdfRenderStep.ABORT, PdfRenderStep.ERROR)).toBeNull();
+    expect(nextPdfStep(PdfRenderStep.DOWNLOAD, PdfRenderStep.ABORT)).toBe(PdfRenderStep.ABORT);
+  });
+
+  it('draws the remote address in a browser, with no download and no modal', async () => {
+    const { viewer, open, files, modals, documentsOpened } = setUp('web');
+    await open();
+    expect(viewer.renderFlow?.step).toBe(PdfRenderStep.FINISHED);
+    expect(documentsOpened).toEqual([EDITION.file]);
+    expect(files.log).toEqual([]);
+    expect(modals).toEqual([]);
+  });
+
+  it('downloads into the cache once on Android, with progress, then shows the cached file', async () => {
+    const { viewer, open, files, modals, documentsOpened } = setUp('android');
+    const seen: number[] = [];
+    viewer.percentage.subscribe((value) => seen.push(value));
+    await open();
+    expect(modals.length).toBe(1);
+    files.pending[0].progress?.(50, 200);
+    files.pending[0].progress?.(200, 200);
+    files.pending[0].resolve();
+    await settle();
+    expect(seen).toEqual([25, 99]);
+    expect(modals[0].dismissed).toBe(1);
+    expect(documentsOpened).toEqual([MemoryDeviceFiles.PREFIX + '/cache/1912.pdf']);
+    await open();
+    expect(files.log).toEqual(['cache ' + EDITION.file]);
+    expect(modals.length).toBe(1);
+    expect(viewer.renderFlow?.file.fromCache).toBe(true);
+  });
+
+  it('hands a cached edition to the in-app browser on iOS and closes when it is left', async () => {
+    const { open, files, opened, browserExit, events } = setUp('ios');
+    files.cache.set('1912.pdf', EDITION.file);
+    await open();
+    expect(opened).toEqual([EDITION.file]);
+    expect(files.log).toEqual([]);
+    browserExit.next({ type: 'exit' });
+    expect(events).toEqual(['close']);
+  });
+
+  it('closes at a cancel during the download and deletes the file written later', async () => {
+    const { open, files, modals, events, viewer } = setUp('android');
+    await open();
+    await modals[0].dismiss({ close: true });
+    await settle();
+    expect(events).toEqual(['close']);
+    files.pending[0].resolve();
+    await settle();
+    expect(files.log.at(-1)).toBe('delete 1912.pdf');
+    expect(viewer.showPdf()).toBe(false);
+  });
+
+  it('reports a failed download and closes only its own modal, only while open', async () => {
+    const { open, files, modals, events } = setUp('android');
+    await open();
+    vi.useFakeTimers();
+    try {
+      files.pending[0].reject();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(events).toEqual(['error']);
+      expect(modals[0].dismissed).toBe(0);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(modals[0].dismissed).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('reports a document that cannot be drawn', async () => {
+    const { open, events } = setUp('web', true);
+    await open();
+    expect(events).toEqual(['error']);
+  });
+
+  it('drops the late answers of a replaced flow: the new edition is the one shown', async () => {
+    const { viewer, open, files, documentsOpened } = setUp('android');
+    await open(EDITION);
+    files.cache.set('Costa.pdf', OTHER.file);
+    await open(OTHER);
+    files.pending[0].resolve();
+    await settle();
+    expect(documentsOpened).toEqual([MemoryDeviceFiles.PREFIX + '/cache/Costa.pdf']);
+    expect(viewer.src()).toBe(MemoryDeviceFiles.PREFIX + '/cache/Costa.pdf');
+  });
+});

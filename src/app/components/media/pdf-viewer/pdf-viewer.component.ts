@@ -1,0 +1,351 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  effect,
+  inject,
+  input,
+  output,
+  signal,
+  untracked,
+  viewChild,
+} from '@angular/core';
+import { Subject } from 'rxjs';
+import { PdfDocumentHandle, PdfDocuments } from '../../../core/adapters/pdf/pdf-documents';
+import { DeviceFiles } from '../../../core/native/device-files';
+import { NativePlatform } from '../../../core/native/native-platform';
+import { ConfigService } from '../../../core/services/config/config.service';
+import { printEditionCacheName } from '../../../core/services/content/print-edition/print-edition-files';
+import type { PrintEdition } from '../../../core/services/content/print-edition/print-edition.types';
+import { UrlService } from '../../../core/services/navigation/url.service';
+import { ModalService } from '../../../core/services/overlays/modal.service';
+import { DarkModeService } from '../../../core/services/platform/dark-mode.service';
+import { LoggerService } from '../../../core/services/platform/logger.service';
+import { PdfDownloadingModalComponent } from './pdf-downloading-modal.component';
+import { PdfRenderFlow, PdfRenderStep, nextPdfStep, pdfDownloadPercent } from './pdf-render-step';
+
+const TAG = '[PdfViewerComponent]';
+/** The progress modal, still open when a step fails, closes this long after the failure. */
+export const PDF_ERROR_MODAL_CLOSE_MS = 1000;
+/** Zoom limits of the pages; a double tap goes to 150 %. */
+export const PDF_MIN_ZOOM = 0.2;
+export const PDF_MAX_ZOOM = 1.5;
+const DOUBLE_TAP_ZOOM = 1.5;
+const DOUBLE_TAP_MS = 300;
+
+/**
+ * Shows one print-edition PDF: from the device cache when kept there, else downloaded into it
+ * with a progress modal; drawn in the screen (Android and browsers) or handed to the in-app
+ * browser on iOS. Documents come from outside, so they are drawn with scripting off.
+ */
+@Component({
+  selector: 'app-pdf-viewer',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './pdf-viewer.component.html',
+  styleUrl: './pdf-viewer.component.scss',
+})
+export class PdfViewerComponent {
+  private readonly platform = inject(NativePlatform);
+  private readonly files = inject(DeviceFiles);
+  private readonly documents = inject(PdfDocuments);
+  private readonly modals = inject(ModalService);
+  private readonly urls = inject(UrlService);
+  private readonly darkMode = inject(DarkModeService);
+  private readonly config = inject(ConfigService);
+  private readonly logger = inject(LoggerService);
+  private readonly pagesHost = viewChild<ElementRef<HTMLElement>>('pages');
+
+  readonly edition = input<PrintEdition | null | undefined>(undefined);
+  readonly close = output<void>();
+  readonly error = output<void>();
+
+  renderFlow?: PdfRenderFlow;
+  readonly showPdf = signal(false);
+  readonly src = signal<string | null>(null);
+  readonly zoom = signal<number | 'page-width'>('page-width');
+  readonly dark = signal(false);
+  readonly pageCount = signal(0);
+  /** Plain stream: a modal opened later starts from 0, not from an old value. */
+  readonly percentage = new Subject<number>();
+  protected readonly placeholders = this.config.media?.placeholders?.pdfViewer;
+  private document?: PdfDocumentHandle;
+  private lastTap = 0;
+  private errorTimer?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    this.startDarkModeSubscription();
+    effect(() => {
+      const edition = this.edition();
+      if (edition) untracked(() => this.startRenderFlow(edition));
+    });
+    inject(DestroyRef).onDestroy(() => {
+      clearTimeout(this.errorTimer);
+      this.renderFlow?.extra.webViewSubscription?.unsubscribe();
+      this.renderFlow = undefined;
+      this.document?.destroy();
+    });
+  }
+
+  private get isIos(): boolean {
+    return this.platform.isDevice() && this.platform.platformName() === 'ios';
+  }
+
+  startRenderFlow(edition: PrintEdition): void {
+    this.logger.info(`${TAG} [startRenderFlow]`, edition.name);
+    this.renderFlow?.extra.webViewSubscription?.unsubscribe();
+    this.renderFlow = {
+      edition: { name: edition.name, url: edition.file },
+      file: { name: printEditionCacheName(edition.name), fromCache: false },
+      extra: { modal: false },
+      step: PdfRenderStep.READ,
+    };
+    this.nextStep(this.renderFlow);
+  }
+
+  /** Requests a step of the given flow; a replaced flow's late answers are dropped. */
+  setNextStep(step: PdfRenderStep, flow = this.renderFlow): void {
+    if (!flow || flow !== this.renderFlow) return;
+    const next = nextPdfStep(flow.step, step);
+    if (next === 'remove') {
+      void this.removeFile(flow);
+      return;
+    }
+    if (next === null) return;
+    flow.step = next;
+    this.nextStep(flow);
+  }
+
+  nextStep(flow: PdfRenderFlow): void {
+    switch (flow.step) {
+      case PdfRenderStep.READ:
+        return void this.onReadStep(flow);
+      case PdfRenderStep.DOWNLOAD:
+        return void this.onDownloadStep(flow);
+      case PdfRenderStep.RENDER:
+        return void this.onRenderStep(flow);
+      case PdfRenderStep.CLOSE:
+        return this.onCloseStep(flow);
+      case PdfRenderStep.ABORT:
+        return this.onAbortStep(flow);
+      case PdfRenderStep.ERROR:
+        return this.onErrorStep(flow);
+      default:
+        return;
+    }
+  }
+
+  async onReadStep(flow: PdfRenderFlow): Promise<void> {
+    if (!this.platform.isDevice()) {
+      this.logger.info(`${TAG} [onReadStep] web version`);
+      flow.file.path = flow.edition.url;
+      flow.file.fromCache = false;
+      this.setNextStep(PdfRenderStep.RENDER, flow);
+      return;
+    }
+    try {
+      const uri = await this.files.cacheFileUri(flow.file.name);
+      await this.files.readCacheFile(flow.file.name);
+      this.logger.info(`${TAG} [onReadStep] exist file`);
+      flow.file.path = this.isIos ? flow.edition.url : this.files.webViewAddress(uri);
+      flow.file.fromCache = true;
+      this.setNextStep(PdfRenderStep.RENDER, flow);
+    } catch (error) {
+      this.logger.error(`${TAG} [onReadStep] ERROR`, error);
+      this.setNextStep(PdfRenderStep.DOWNLOAD, flow);
+    }
+  }
+
+  async onDownloadStep(flow: PdfRenderFlow): Promise<void> {
+    this.showPdf.set(false);
+    void this.presentModal(flow);
+    this.logger.info(`${TAG} [onDownloadStep]`);
+    try {
+      const uri = await this.files.downloadToCache(
+        flow.edition.url,
+        flow.file.name,
+        (got, total) => {
+          if (flow === this.renderFlow) this.percentage.next(pdfDownloadPercent(got, total));
+        },
+      );
+      this.logger.info(`${TAG} [onDownloadStep] downloaded`);
+      if (flow === this.renderFlow && flow.step !== PdfRenderStep.ABORT) {
+        flow.file.path = this.isIos ? flow.edition.url : this.files.webViewAddress(uri);
+        flow.file.fromCache = true;
+      }
+      this.setNextStep(PdfRenderStep.RENDER, flow);
+    } catch (error) {
+      this.logger.error(`${TAG} [onDownloadStep] ERROR`, error);
+      this.setNextStep(PdfRenderStep.ERROR, flow);
+    }
+  }
+
+  async onRenderStep(flow: PdfRenderFlow): Promise<void> {
+    this.src.set(flow.file.path ?? null);
+    this.showPdf.set(true);
+    if (flow.extra.modal) void this.closeOwnModal(flow);
+    if (!this.isIos) {
+      this.logger.info(`${TAG} [onRenderStep] Android rendering`);
+      this.setNextStep(PdfRenderStep.FINISHED, flow);
+      await this.drawDocument(flow);
+      return;
+    }
+    this.logger.info(`${TAG} [onRenderStep] iOS rendering`);
+    const browser = this.urls.openInBrowser(flow.file.path ?? flow.edition.url, '_blank', true);
+    flow.extra.webViewSubscription = browser?.on('exit').subscribe({
+      next: () => {
+        this.logger.info(`${TAG} [onRenderStep] iOS close`);
+        this.setNextStep(PdfRenderStep.CLOSE, flow);
+      },
+      error: () => {
+        this.logger.error(`${TAG} [onRenderStep] iOS ERROR`);
+        this.setNextStep(PdfRenderStep.ERROR, flow);
+      },
+    });
+  }
+
+  onCloseStep(flow: PdfRenderFlow): void {
+    this.logger.info(`${TAG} [onCloseStep]`);
+    flow.extra.webViewSubscription?.unsubscribe();
+    this.closePdf();
+  }
+
+  onAbortStep(flow: PdfRenderFlow): void {
+    this.logger.info(`${TAG} [onAbortStep]`);
+    flow.extra.webViewSubscription?.unsubscribe();
+    void this.removeFile(flow);
+    this.closePdf();
+  }
+
+  onErrorStep(flow: PdfRenderFlow): void {
+    this.logger.info(`${TAG} [onErrorStep]`);
+    this.error.emit();
+    flow.extra.webViewSubscription?.unsubscribe();
+    this.resetView();
+    clearTimeout(this.errorTimer);
+    // Only this flow's own progress modal, and only while it is still open.
+    this.errorTimer = setTimeout(() => {
+      if (flow.extra.modal) void this.closeOwnModal(flow);
+    }, PDF_ERROR_MODAL_CLOSE_MS);
+  }
+
+  async removeFile(flow: PdfRenderFlow | undefined = this.renderFlow): Promise<void> {
+    if (!flow?.file.name || !this.platform.isDevice()) return;
+    try {
+      await this.files.deleteCacheFile(flow.file.name);
+      this.logger.info(`${TAG} [removeFile] successfully.`);
+    } catch (error) {
+      this.logger.error(`${TAG} [removeFile] ERROR`, error);
+    }
+  }
+
+  closePdf(): void {
+    this.close.emit();
+    this.resetView();
+  }
+
+  async presentModal(flow: PdfRenderFlow): Promise<void> {
+    flow.extra.modal = true;
+    try {
+      const modal = await this.modals.modalCustom(
+        PdfDownloadingModalComponent,
+        { percentagePdfObs: this.percentage.asObservable() },
+        { animated: true, cssClass: 'loading-pdf-class' },
+      );
+      flow.extra.modalElement = modal;
+      if (!flow.extra.modal) return;
+      await modal.present();
+      const { data } = await modal.onDidDismiss<{ close?: boolean }>();
+      flow.extra.modal = false;
+      flow.extra.modalElement = undefined;
+      if (data?.close) this.setNextStep(PdfRenderStep.ABORT, flow);
+    } catch (error) {
+      flow.extra.modal = false;
+      this.logger.error(`${TAG} [presentModal] ERROR`, error);
+    }
+  }
+
+  startDarkModeSubscription(): void {
+    this.darkMode
+      .changesDarkMode()
+      .subscribe({ next: (dark) => this.dark.set(dark), error: () => this.dark.set(false) });
+  }
+
+  /** Double tap: 150 % and back to the page's width; zoom scales the drawn pages. */
+  onEvent(event: Event): void {
+    if (event.type !== 'pointerup') return;
+    const now = event.timeStamp;
+    if (now - this.lastTap < DOUBLE_TAP_MS) {
+      this.zoom.set(this.zoom() === 'page-width' ? DOUBLE_TAP_ZOOM : 'page-width');
+      this.lastTap = 0;
+    } else {
+      this.lastTap = now;
+    }
+  }
+
+  protected zoomScale(): number {
+    const zoom = this.zoom();
+    return zoom === 'page-width' ? 1 : Math.min(PDF_MAX_ZOOM, Math.max(PDF_MIN_ZOOM, zoom));
+  }
+
+  private async closeOwnModal(flow: PdfRenderFlow): Promise<void> {
+    const modal = flow.extra.modalElement;
+    flow.extra.modal = false;
+    if (modal) await modal.dismiss().catch(() => false);
+  }
+
+  private resetView(): void {
+    this.showPdf.set(false);
+    this.src.set(null);
+    this.pageCount.set(0);
+    this.pagesHost()?.nativeElement.replaceChildren();
+    this.document?.destroy();
+    this.document = undefined;
+  }
+
+  /** Loads the bound document and draws its pages at the width of the viewer. */
+  private async drawDocument(flow: PdfRenderFlow): Promise<void> {
+    const src = this.src();
+    if (!src) return;
+    let document: PdfDocumentHandle;
+    try {
+      document = await this.documents.open(src, {
+        onProgress: (percent) => {
+          if (flow !== this.renderFlow) return;
+          this.percentage.next(Math.min(99, percent));
+          this.zoom.set('page-width');
+        },
+      });
+    } catch (error) {
+      this.logger.error(`${TAG} [onError]`, error);
+      this.setNextStep(PdfRenderStep.ERROR, flow);
+      return;
+    }
+    if (flow !== this.renderFlow || this.src() !== src) {
+      document.destroy();
+      return;
+    }
+    this.document?.destroy();
+    this.document = document;
+    this.pageCount.set(document.numPages);
+    const host = this.pagesHost()?.nativeElement;
+    if (!host) return;
+    host.replaceChildren();
+    try {
+      for (let number = 1; number <= document.numPages; number++) {
+        if (flow !== this.renderFlow) return;
+        const page = await document.getPage(number);
+        const canvas = host.ownerDocument.createElement('canvas');
+        canvas.className = 'pdf-viewer__page';
+        canvas.setAttribute('aria-label', 'Página ' + number);
+        host.appendChild(canvas);
+        const width = host.parentElement?.clientWidth || page.width;
+        await page.render(canvas, width / page.width);
+      }
+      this.logger.info(`${TAG} [onPagesLoaded]`);
+    } catch (error) {
+      this.logger.error(`${TAG} [onError]`, error);
+      this.setNextStep(PdfRenderStep.ERROR, flow);
+    }
+  }
+}

@@ -1,0 +1,49 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  Input,
+  OnInit,
+  ViewEncapsulation,
+  inject,
+} from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { APP_TEXTS } from '../../core/constants/app-texts';
+import type { OfflineSectionRef } from '../../core/services/content/offline/offline-storage-keys';
+import { ConfigService } from '../../core/services/config/config.service';
+import { dismissOwnModal } from '../modals/dismiss-own-modal';
+import { DOWNLOAD_SHEET_CLOSE_MS } from './downloading-modal.component';
+
+/** Tells that a stored section was removed; closes itself. */
+@Component({
+  selector: 'app-deleted-modal',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  encapsulation: ViewEncapsulation.None,
+  styleUrl: './_offline-sheet.scss',
+  template: `
+    <div class="offline-sheet deleted-sheet">
+      @if (icon) {
+        <img class="offline-sheet__icon" [src]="icon" alt="" />
+      }
+      <p class="offline-sheet__text" role="status">{{ text }}{{ section?.text }}</p>
+    </div>
+  `,
+})
+export class DeletedModalComponent implements OnInit {
+  private readonly modalController = inject(ModalController);
+  private readonly destroyRef = inject(DestroyRef);
+
+  @Input() section?: OfflineSectionRef;
+  modal?: HTMLIonModalElement;
+
+  protected readonly icon = inject(ConfigService).media?.icons?.profile?.downloadOffline?.check;
+  protected readonly text = APP_TEXTS.myProfile.settings.download.sectionDeleted;
+
+  ngOnInit(): void {
+    const timer = setTimeout(
+      () => void dismissOwnModal(this.modal, this.modalController),
+      DOWNLOAD_SHEET_CLOSE_MS,
+    );
+    this.destroyRef.onDestroy(() => clearTimeout(timer));
+  }
+}

@@ -1,0 +1,152 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  Input,
+  OnInit,
+  ViewEncapsulation,
+  inject,
+  signal,
+} from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Observable } from 'rxjs';
+import { APP_TEXTS } from '../../core/constants/app-texts';
+import type { OfflineSectionRef } from '../../core/services/content/offline/offline-storage-keys';
+import type { DownloadState } from '../../core/services/content/offline/download-state.service';
+import { ConfigService } from '../../core/services/config/config.service';
+import { dismissOwnModal } from '../modals/dismiss-own-modal';
+
+/** The sheet stays this long on a failure or success before it closes itself. */
+export const DOWNLOAD_SHEET_CLOSE_MS = 3000;
+/** The bar stops short of its end until the download has really finished. */
+export const DOWNLOAD_BAR_MAX = 0.95;
+
+type SheetPhase = 'running' | 'cancelled' | 'failed' | 'done';
+
+const TEXTS = APP_TEXTS.myProfile.settings;
+
+/** The progress sheet of an offline download, with its cancel control and its outcome. */
+@Component({
+  selector: 'app-downloading-modal',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  encapsulation: ViewEncapsulation.None,
+  styleUrl: './_offline-sheet.scss',
+  template: `
+    <div class="offline-sheet downloading-sheet" [attr.data-phase]="phase()">
+      @switch (phase()) {
+        @case ('running') {
+          <p class="offline-sheet__text downloading-sheet__title">
+            {{ sectionUpdate ? texts.download.updatingSection : texts.downloadingContent }}
+            {{ section?.text }}
+          </p>
+          <div
+            class="offline-sheet__bar"
+            role="progressbar"
+            [attr.aria-label]="texts.downloadingContent + ' ' + (section?.text ?? '')"
+            aria-valuemin="0"
+            aria-valuemax="100"
+            [attr.aria-valuenow]="Math.round(bar() * 100)"
+          >
+            <div class="offline-sheet__bar-fill" [style.width.%]="bar() * 100"></div>
+          </div>
+          <button
+            type="button"
+            class="offline-sheet__button downloading-sheet__cancel"
+            (click)="cancel()"
+          >
+            {{ texts.cancel }}
+          </button>
+        }
+        @case ('done') {
+          @if (icons?.success) {
+            <img class="offline-sheet__icon" [src]="icons?.success" alt="" />
+          }
+          <p class="offline-sheet__text downloading-sheet__result">
+            {{ sectionUpdate ? texts.download.sectionUpdateOK : texts.downloadingContentOk }}
+            "{{ section?.text }}"
+          </p>
+        }
+        @default {
+          @if (icons?.error) {
+            <img class="offline-sheet__icon" [src]="icons?.error" alt="" />
+          }
+          <p class="offline-sheet__text downloading-sheet__result" role="alert">
+            {{ phase() === 'cancelled' ? texts.downloadingCancel : failure() }}
+          </p>
+        }
+      }
+    </div>
+  `,
+})
+export class DownloadingModalComponent implements OnInit {
+  private readonly modalController = inject(ModalController);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly config = inject(ConfigService);
+
+  @Input() sectionUpdate = false;
+  @Input() section?: OfflineSectionRef;
+  @Input() downloadObs?: Observable<DownloadState>;
+  /**
+   * Cancels the download at once, so that the sheet can tell the reader it was cancelled before
+   * it closes; without it "Cancelar" closes the sheet with `{ close: true }` straight away.
+   */
+  @Input() cancelDownload?: () => void;
+  /** Set by the UI kit when it presents this component as a modal. */
+  modal?: HTMLIonModalElement;
+
+  protected readonly texts = TEXTS;
+  protected readonly Math = Math;
+  protected readonly icons = this.config.media?.icons?.profile?.downloadOffline;
+  protected readonly phase = signal<SheetPhase>('running');
+  protected readonly bar = signal(0);
+  protected readonly failure = signal<string>(TEXTS.downloadError);
+  private closeTimer?: ReturnType<typeof setTimeout>;
+
+  ngOnInit(): void {
+    const subscription = this.downloadObs?.subscribe((state) => this.follow(state));
+    this.destroyRef.onDestroy(() => {
+      subscription?.unsubscribe();
+      clearTimeout(this.closeTimer);
+    });
+  }
+
+  cancel(): void {
+    if (!this.cancelDownload) {
+      void dismissOwnModal(this.modal, this.modalController, { close: true });
+      return;
+    }
+    this.cancelDownload();
+    this.phase.set('cancelled');
+    clearTimeout(this.closeTimer);
+    this.closeTimer = setTimeout(
+      () => void dismissOwnModal(this.modal, this.modalController, { close: true }),
+      DOWNLOAD_SHEET_CLOSE_MS,
+    );
+  }
+
+  private follow(state: DownloadState): void {
+    const phase = this.phase();
+    if (phase === 'cancelled' || phase === 'failed' || phase === 'done') return;
+    if (state.cancelled) {
+      this.phase.set('cancelled');
+    } else if (state.error) {
+      this.failure.set(state.message || TEXTS.downloadError);
+      this.phase.set('failed');
+      this.closeLater();
+    } else if (state.finished) {
+      this.bar.set(1);
+      this.phase.set('done');
+      this.closeLater();
+    } else {
+      this.bar.set(Math.min(DOWNLOAD_BAR_MAX, Math.max(state.percentage, this.bar())));
+    }
+  }
+
+  private closeLater(): void {
+    clearTimeout(this.closeTimer);
+    this.closeTimer = setTimeout(
+      () => void dismissOwnModal(this.modal, this.modalController),
+      DOWNLOAD_SHEET_CLOSE_MS,
+    );
+  }
+}

@@ -1,0 +1,107 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { BehaviorSubject } from 'rxjs';
+import type { DownloadState } from '../../core/services/content/offline/download-state.service';
+import { ConfigService } from '../../core/services/config/config.service';
+import { DownloadingModalComponent } from './downloading-modal.component';
+import { storedDay } from './download-delete-update-modal.component';
+
+function setUp(inputs: Partial<DownloadingModalComponent> = {}) {
+  const dismissed: unknown[] = [];
+  TestBed.configureTestingModule({
+    providers: [
+      {
+        provide: ModalController,
+        useValue: { dismiss: async (data: unknown) => dismissed.push(data) },
+      },
+      { provide: ConfigService, useValue: { media: { icons: {} } } },
+    ],
+  });
+  const states = new BehaviorSubject<DownloadState>({ percentage: 0 });
+  const fixture = TestBed.createComponent(DownloadingModalComponent);
+  Object.assign(fixture.componentInstance, {
+    section: { text: 'Deportes', url: 'u' },
+    downloadObs: states,
+    ...inputs,
+  });
+  fixture.detectChanges();
+  const text = () =>
+    (fixture.nativeElement as HTMLElement).textContent?.replace(/\s+/g, ' ').trim();
+  const bar = () =>
+    Number(
+      fixture.nativeElement.querySelector('[role=progressbar]')?.getAttribute('aria-valuenow'),
+    );
+  const push = (state: DownloadState) => {
+    states.next(state);
+    fixture.detectChanges();
+  };
+  return { fixture, push, text, bar, dismissed };
+}
+
+describe('DownloadingModalComponent', () => {
+  it('shows the section, never moves the bar back and stops it at 0.95 until the end', () => {
+    const { push, text, bar } = setUp();
+    expect(text()).toContain('Descargando sección de Deportes');
+    push({ percentage: 0.5 });
+    push({ percentage: 0.3 });
+    expect(bar()).toBe(50);
+    push({ percentage: 1.2 });
+    expect(bar()).toBe(95);
+  });
+
+  it('tells a renewal apart', () => {
+    const { text, push } = setUp({ sectionUpdate: true });
+    expect(text()).toContain('Actualizando sección Deportes');
+    push({ percentage: 1, finished: true });
+    expect(text()).toContain('Has actualizado correctamente la sección de "Deportes"');
+  });
+
+  it('shows a failure, or the default text for one without a message, and closes 3000 ms later', async () => {
+    vi.useFakeTimers();
+    try {
+      const { push, text, dismissed } = setUp();
+      push({ percentage: 0.2, error: true, message: '' });
+      expect(text()).toBe('No se pudo descargar el contenido. Inténtalo de nuevo más tarde');
+      push({ percentage: 0.2, error: true, finished: true });
+      await vi.advanceTimersByTimeAsync(2999);
+      expect(dismissed).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(dismissed).toEqual([undefined]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('stays on the cancel once cancelled, whatever follows', () => {
+    const { push, text } = setUp();
+    push({ percentage: 0.1, cancelled: true });
+    push({ percentage: 0.1, cancelled: true, error: true, finished: true });
+    expect(text()).toBe('La descarga fue cancelada.');
+  });
+
+  it('cancels at once from its own control and closes with close true', async () => {
+    vi.useFakeTimers();
+    try {
+      let cancelled = 0;
+      const { fixture, text, dismissed } = setUp({ cancelDownload: () => cancelled++ });
+      (
+        fixture.nativeElement.querySelector('.downloading-sheet__cancel') as HTMLButtonElement
+      ).click();
+      fixture.detectChanges();
+      expect(cancelled).toBe(1);
+      expect(text()).toBe('La descarga fue cancelada.');
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(dismissed).toEqual([{ close: true }]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('storedDay', () => {
+  it('writes the stored day, not today', () => {
+    expect(storedDay(new Date(2026, 2, 5, 10).getTime())).toBe('05-03-2026');
+    expect(storedDay(undefined)).toBe('');
+    expect(storedDay('nada')).toBe('');
+  });
+});

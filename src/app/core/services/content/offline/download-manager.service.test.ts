@@ -1,0 +1,171 @@
+import { TestBed } from '@angular/core/testing';
+import { firstValueFrom, toArray } from 'rxjs';
+import { DownloadManagerService } from './download-manager.service';
+import { DownloadState, DownloadStateService } from './download-state.service';
+import { OfflineService } from './offline.service';
+import { page, setUpOffline } from './offline.testing';
+
+const SECTION = { text: 'Deportes', url: 'https://www.pento.example/deportes', checked: false };
+
+function setUp(platform: 'android' | 'web' = 'android') {
+  const bed = setUpOffline(platform);
+  const manager = TestBed.inject(DownloadManagerService);
+  const state = TestBed.inject(DownloadStateService);
+  const updates: [number, boolean][] = [];
+  const update = state.update.bind(state);
+  state.update = (value: number, add = false) => {
+    updates.push([value, add]);
+    update(value, add);
+  };
+  const states: DownloadState[] = [];
+  manager.changes().subscribe((value) => states.push({ ...value }));
+  /** Resolves once the state reports the end of the download. */
+  const ended = () =>
+    new Promise<DownloadState>((resolve) => {
+      const subscription = manager.changes().subscribe((value) => {
+        if (value.finished || value.error) {
+          queueMicrotask(() => subscription.unsubscribe());
+          resolve(value);
+        }
+      });
+    });
+  return { ...bed, manager, state, updates, states, ended };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('DownloadManagerService', () => {
+  it('stores a cover of 20, 20 and 7 items in three portions, at exactly 3/12 after the cover', async () => {
+    const { manager, provider, stored, updates, ended, back } = setUp();
+    provider.covers.set(0, page(20, 'a'));
+    provider.covers.set(1, page(20, 'b'));
+    provider.covers.set(2, page(7, 'c'));
+    provider.sections.set(SECTION.url, page(2, 's'));
+    const end = ended();
+    manager.saveWithMainCover([SECTION]);
+    expect(back.count).toBe(1);
+    const last = await end;
+
+    expect(last.finished && !last.error).toBe(true);
+    expect(provider.asked.filter((line) => line.startsWith('cover'))).toEqual([
+      'cover 0',
+      'cover 1',
+      'cover 2',
+    ]);
+    expect((stored('portada') as { portion: number }[]).map((record) => record.portion)).toEqual([
+      0, 1, 2,
+    ]);
+    const replaced = updates.filter(([, add]) => !add).map(([value]) => value);
+    expect(replaced).toEqual([1 / 12, 2 / 12, 3 / 12, 1]);
+    const beforeSection = updates.findIndex(([value, add]) => !add && value === 3 / 12);
+    expect(updates.slice(beforeSection + 1, -1)).toEqual([
+      [0.01, true],
+      [0.01, true],
+    ]);
+    expect((stored('sectionsOffline') as { name: string }[]).map((record) => record.name)).toEqual([
+      'Deportes',
+    ]);
+    expect(back.count).toBe(0);
+  });
+
+  it('fails when portion 0 cannot be fetched; the new section is not listed as stored', async () => {
+    const { manager, provider, stored, ended } = setUp();
+    provider.covers.set(0, new Error('HTTP 500'));
+    const end = ended();
+    manager.saveWithMainCover([SECTION]);
+    const last = await end;
+    expect(last.error).toBe(true);
+    expect(last.message).toBe('No se pudo descargar el contenido. Inténtalo de nuevo más tarde');
+    await settle();
+    expect(stored('portada')).toBeUndefined();
+    expect(stored('sectionsOffline')).toEqual([]);
+    expect(provider.asked.some((line) => line.startsWith('section'))).toBe(false);
+  });
+
+  it('ends the cover at a later portion that cannot be fetched and goes on with the section', async () => {
+    const { manager, provider, stored, updates, ended } = setUp();
+    provider.covers.set(0, page(20, 'a'));
+    provider.covers.set(1, page(20, 'b'));
+    provider.sections.set(SECTION.url, page(1, 's'));
+    const end = ended();
+    manager.saveWithMainCover([SECTION]);
+    expect((await end).error).toBeFalsy();
+    expect((stored('portada') as unknown[]).length).toBe(2);
+    expect(updates.filter(([, add]) => !add).map(([value]) => value)).toEqual([
+      1 / 12,
+      2 / 12,
+      3 / 12,
+      1,
+    ]);
+  });
+
+  it('cancels by the back button: DROP, nothing written, the hold released', async () => {
+    const { manager, provider, stored, back, states } = setUp();
+    let open!: () => void;
+    provider.gate = new Promise((resolve) => (open = resolve));
+    provider.covers.set(0, page(3));
+    provider.sections.set(SECTION.url, page(1));
+    manager.saveWithMainCover([SECTION]);
+    await back.press();
+    open();
+    await settle();
+    await settle();
+    expect(states.some((state) => state.cancelled)).toBe(true);
+    expect(states.at(-1)?.finished).toBe(true);
+    expect(stored('portada')).toBeUndefined();
+    expect(stored('detalle')).toBeUndefined();
+    expect(back.count).toBe(0);
+  });
+
+  it('keeps the previous copy of a renewed section that fails', async () => {
+    const { manager, provider, stored, store, ended } = setUp();
+    store.values.set(
+      'sectionsOffline',
+      JSON.stringify([{ url: SECTION.url, name: 'Deportes', body: {}, date: 1 }]),
+    );
+    provider.sections.set(SECTION.url, new Error('HTTP 503'));
+    const end = ended();
+    manager.update([SECTION]);
+    expect((await end).error).toBe(true);
+    await settle();
+    expect((stored('sectionsOffline') as unknown[]).length).toBe(1);
+  });
+
+  it('reports a browser download, which keeps nothing, as a failure after asking for portion 0', async () => {
+    const { manager, provider, ended } = setUp('web');
+    provider.covers.set(0, page(20));
+    const end = ended();
+    manager.saveWithMainCover([SECTION]);
+    const last = await end;
+    expect(last.error).toBe(true);
+    expect(last.message).toBe('');
+    expect(provider.asked).toEqual(['cover 0']);
+  });
+
+  it('marks the stored sections in the offered list, and yields nothing when the offer fails', async () => {
+    const { manager, provider, store } = setUp();
+    provider.offered = [
+      { text: 'Portada', url: 'https://p', checked: false },
+      { text: 'Deportes', url: 'https://d', checked: false },
+    ];
+    store.values.set(
+      'sectionsOffline',
+      JSON.stringify([{ url: 'https://d', name: 'Deportes', body: {}, date: 1 }]),
+    );
+    expect((await firstValueFrom(manager.refresh())).map((row) => row.checked)).toEqual([
+      false,
+      true,
+    ]);
+    provider.offered = new Error('HTTP 500');
+    expect(await firstValueFrom(manager.refresh().pipe(toArray()))).toEqual([]);
+  });
+
+  it('publishes finished twice for a removal', async () => {
+    const { manager, states } = setUp();
+    TestBed.inject(OfflineService);
+    manager.remove([SECTION]);
+    await settle();
+    await settle();
+    expect(states.filter((state) => state.finished).length).toBe(2);
+  });
+});

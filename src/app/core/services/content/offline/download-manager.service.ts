@@ -1,0 +1,289 @@
+import { Injectable, inject } from '@angular/core';
+import { EMPTY, Observable, catchError, from, map, switchMap } from 'rxjs';
+import { APP_TEXTS } from '../../../constants/app-texts';
+import { ContentPageResponse } from '../../../entities/cover/cover-content';
+import {
+  BackButtonDispatcher,
+  BackButtonSubscription,
+} from '../../../native/back-button-dispatcher';
+import { loadComponent } from '../../component-host/host-entry';
+import { ModalService } from '../../overlays/modal.service';
+import { LoggerService } from '../../platform/logger.service';
+import { DOWNLOAD_MODALS } from './download-modals';
+import { DownloadState, DownloadStateService } from './download-state.service';
+import { DownloadoffileProviderService } from './downloadoffile-provider.service';
+import { OfflineService } from './offline.service';
+import {
+  DownloadableSection,
+  OfflineDownloadStatus,
+  OfflineSection,
+  OfflineSectionRef,
+} from './offline-storage-keys';
+
+const TAG = '[DownloadManagerService]';
+/** A running download holds the back button above the pages: a press cancels it. */
+export const DOWNLOAD_BACK_BUTTON_PRIORITY = 9999;
+/** A cover portion with fewer items is the cover's last. */
+export const COVER_PORTION_SIZE = 20;
+/** Progress units of the main cover; the section counts one more. */
+export const MAIN_COVER_UNITS = 11;
+
+const TEXTS = APP_TEXTS.myProfile.settings.download;
+
+/** A failed download step, carrying the text the progress sheet shows. */
+class DownloadFailure extends Error {}
+
+/**
+ * Runs one offline download at a time (a section, normally after the brand's main cover) and the
+ * removal of a stored section, publishing progress through `DownloadStateService` and showing
+ * the progress sheet and the removal notice.
+ */
+@Injectable({ providedIn: 'root' })
+export class DownloadManagerService {
+  private readonly provider = inject(DownloadoffileProviderService);
+  private readonly offline = inject(OfflineService);
+  private readonly state = inject(DownloadStateService);
+  private readonly modals = inject(DOWNLOAD_MODALS);
+  private readonly modalService = inject(ModalService);
+  private readonly backButton = inject(BackButtonDispatcher);
+  private readonly logger = inject(LoggerService);
+
+  private cancel = new AbortController();
+  private isUpdate = false;
+  private backHold?: BackButtonSubscription;
+
+  readonly texts = {
+    fetch: TEXTS.fetchError,
+    store: TEXTS.storeError,
+    default: TEXTS.defaultError,
+  };
+
+  changes(): Observable<DownloadState> {
+    return this.state.changes();
+  }
+
+  getDownloaded(): Promise<OfflineSection[]> {
+    return this.offline.getSections();
+  }
+
+  /** The offered sections, stored ones checked; yields nothing when the offer cannot be fetched. */
+  refresh(): Observable<DownloadableSection[]> {
+    return this.provider.getDownloadableSections().pipe(
+      switchMap((offered) =>
+        from(this.getDownloaded()).pipe(map((stored) => markStored(offered, stored))),
+      ),
+      catchError((error: unknown) => {
+        this.logger.debug(`${TAG} [refresh] ERROR`, error);
+        return EMPTY;
+      }),
+    );
+  }
+
+  save(sections: OfflineSectionRef[]): void {
+    this.startDownload(sections, false, false);
+  }
+
+  saveWithMainCover(sections: OfflineSectionRef[]): void {
+    this.startDownload(sections, true, false);
+  }
+
+  update(sections: OfflineSectionRef[]): void {
+    this.startDownload(sections, false, true);
+  }
+
+  updateWithMainCover(sections: OfflineSectionRef[]): void {
+    this.startDownload(sections, true, true);
+  }
+
+  remove(sections: OfflineSectionRef[]): void {
+    const [section] = sections;
+    if (!section) return;
+    void this.offline.removeSection(section).then(
+      () => this.state.finish(),
+      () => this.state.finish(),
+    );
+    void this.presentDeletedModal(section).then(() => this.state.finish());
+  }
+
+  cancelDownload(sections: OfflineSectionRef[]): void {
+    const handle = this.cancel;
+    // A second cancel of the same download (back button, then the sheet closing) does nothing.
+    if (handle.signal.aborted || this.state.current().cancelled) return;
+    this.releaseBackButton();
+    this.state.abort();
+    if (!this.isUpdate) this.removeThenFinish(sections);
+    handle.abort();
+  }
+
+  private startDownload(
+    sections: OfflineSectionRef[],
+    withCover: boolean,
+    isUpdate: boolean,
+  ): void {
+    const [section] = sections;
+    if (!section) return;
+    this.isUpdate = isUpdate;
+    this.releaseBackButton();
+    this.backHold = this.backButton.subscribeWithPriority(DOWNLOAD_BACK_BUTTON_PRIORITY, () =>
+      this.cancelDownload(sections),
+    );
+    this.cancel = new AbortController();
+    this.state.start();
+    void this.download(sections, withCover, this.cancel);
+    void this.presentDownloadingModal(section);
+  }
+
+  private async download(
+    sections: OfflineSectionRef[],
+    withCover: boolean,
+    handle: AbortController,
+  ): Promise<void> {
+    const total = 1 + (withCover ? MAIN_COVER_UNITS : 0);
+    try {
+      if (withCover) {
+        const stored = await this.downloadMainCover(total, handle);
+        if (!stored) {
+          if (this.isCurrent(handle)) this.errorDownload(sections, undefined);
+          return;
+        }
+      }
+      await this.downloadSection(sections, handle);
+      if (!this.isCurrent(handle)) return;
+      this.state.update(1);
+      this.state.finish();
+    } catch (error) {
+      if (this.isCurrent(handle)) this.errorDownload(sections, error);
+    } finally {
+      if (this.isCurrent(handle)) this.releaseBackButton();
+    }
+  }
+
+  /** True when the cover was stored to its last portion; throws when it failed. */
+  private async downloadMainCover(total: number, handle: AbortController): Promise<boolean> {
+    let done = 0;
+    for (let portion = 0; ; portion++) {
+      let answer: ContentPageResponse;
+      try {
+        answer = await this.provider.fetchMainCover(portion, handle);
+      } catch (error) {
+        if (portion === 0 || handle.signal.aborted) {
+          this.logger.debug(`${TAG} [downloadMainCover] fetchMainCover ERROR`, error);
+          throw new DownloadFailure(this.texts.default);
+        }
+        answer = { coverPage: { contents: [] } } as ContentPageResponse;
+      }
+      const contents = answer?.coverPage?.contents;
+      const last = (Array.isArray(contents) ? contents.length : 0) < COVER_PORTION_SIZE;
+      let result: OfflineDownloadStatus;
+      try {
+        result = await this.offline.storageNews(answer, portion, handle, last);
+      } catch (error) {
+        this.logger.debug(`${TAG} [donwload] downloadMainCover ERROR`, error);
+        throw new DownloadFailure(this.texts.default);
+      }
+      if (result !== OfflineDownloadStatus.done && result !== OfflineDownloadStatus.empty) {
+        return false;
+      }
+      done++;
+      if (this.isCurrent(handle)) this.state.update(done / total);
+      if (last) return true;
+    }
+  }
+
+  private async downloadSection(sections: OfflineSectionRef[], handle: AbortController) {
+    const [section] = sections;
+    let answer: ContentPageResponse;
+    try {
+      answer = await this.provider.fetchSection(section.url, handle);
+    } catch (error) {
+      this.logger.debug(`${TAG} [downloadSections] fetchSection ERROR`, error);
+      throw new DownloadFailure(this.texts.default);
+    }
+    try {
+      await this.offline.storageSection(answer, section, handle);
+    } catch (error) {
+      this.logger.debug(`${TAG} [downloadSections] storageSections ERROR`, error);
+      throw new DownloadFailure(this.texts.default);
+    }
+  }
+
+  private errorDownload(sections: OfflineSectionRef[], reason: unknown): void {
+    const message =
+      typeof reason === 'string' ? reason : reason instanceof Error ? reason.message : '';
+    this.state.error(message);
+    if (!this.isUpdate) this.removeThenFinish(sections);
+    this.cancel.abort();
+  }
+
+  private removeThenFinish(sections: OfflineSectionRef[]): void {
+    const [section] = sections;
+    if (!section) return;
+    void this.offline.removeSection(section).then(
+      () => this.state.finish(),
+      () => this.state.finish(),
+    );
+  }
+
+  private isCurrent(handle: AbortController): boolean {
+    return handle === this.cancel;
+  }
+
+  private releaseBackButton(): void {
+    this.backHold?.unsubscribe();
+    this.backHold = undefined;
+  }
+
+  private async presentDownloadingModal(section: OfflineSectionRef): Promise<void> {
+    if (!this.modals) return;
+    const handle = this.cancel;
+    try {
+      const component = await loadComponent({ component: this.modals.downloading });
+      const modal = await this.modalService.modalCustom(
+        component,
+        {
+          sectionUpdate: this.isUpdate,
+          section,
+          downloadObs: this.state.changes(),
+          cancelDownload: () => {
+            if (this.isCurrent(handle)) this.cancelDownload([section]);
+          },
+        },
+        { animated: true, cssClass: ['downloading', 'modal-bottom'] },
+      );
+      await modal.present();
+      const { data } = await modal.onDidDismiss<{ close?: boolean }>();
+      if (data?.close && this.isCurrent(handle)) this.cancelDownload([section]);
+    } catch (error) {
+      this.logger.error(`${TAG} [presentDownloadingModal] ERROR`, error);
+    }
+  }
+
+  private async presentDeletedModal(section: OfflineSectionRef): Promise<void> {
+    if (!this.modals) return;
+    try {
+      const component = await loadComponent({ component: this.modals.deleted });
+      const modal = await this.modalService.modalCustom(
+        component,
+        { section },
+        { animated: true, cssClass: ['downloading', 'modal-bottom'] },
+      );
+      await modal.present();
+      await modal.onDidDismiss();
+    } catch (error) {
+      this.logger.error(`${TAG} [presentDeletedModal] ERROR`, error);
+    }
+  }
+}
+
+/** The offered list with the first section of each stored record's name checked. */
+export function markStored(
+  offered: readonly DownloadableSection[],
+  stored: readonly OfflineSection[],
+): DownloadableSection[] {
+  const sections = offered.map((section) => ({ ...section, checked: false }));
+  for (const record of stored) {
+    const match = sections.find((section) => section.text === record?.name);
+    if (match) match.checked = true;
+  }
+  return sections;
+}

@@ -1,0 +1,106 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { firstValueFrom, of, throwError } from 'rxjs';
+import { ConfigService } from '../../config/config.service';
+import { UrlService } from '../../navigation/url.service';
+import { PrintEditionProviderService } from './print-edition-provider.service';
+import { isOwnEditionHost, PrintEditionService } from './print-edition.service';
+import { printEditionCacheName, printEditionDateTitle } from './print-edition-files';
+
+const API = 'http://localhost:4300/api/tokenepaper?url=x&device_id=1';
+
+describe('print edition rules', () => {
+  it.each([
+    ['19/12', '1912.pdf'],
+    ['a/b/c', 'ab_c.pdf'],
+    ['../../x', '__x.pdf'],
+    ['a\\b', 'a_b.pdf'],
+    ['Edición 1', 'Edici_n_1.pdf'],
+    ['', '_.pdf'],
+  ])('names the cached PDF of %j as one safe segment %j', (name, file) => {
+    expect(printEditionCacheName(name)).toBe(file);
+    expect(printEditionCacheName(name)).not.toMatch(/[/\\]|\.\./);
+  });
+
+  it.each([
+    ['05/03/2024', '05 de marzo de 2024'],
+    ['05/03/2026', '05 de marzo de 2026'],
+    ['31/12/2025', '31 de diciembre de 2025'],
+    ['05/03', ''],
+    ['', ''],
+  ])('titles the date %j as %j', (date, title) => {
+    expect(printEditionDateTitle(date)).toBe(title);
+  });
+
+  it.each([
+    ['http://localhost:4300/login', true],
+    ['https://www.pento.example/suscripcion', true],
+    ['https://pento.example/', true],
+    ['http://www.pento.example/', false],
+    ['https://pento.example.evil.test/', false],
+    ['https://evil.test/?pento.example', false],
+    ['javascript:alert(1)', false],
+  ])('opens %j of a failed token answer: %s', (address, opens) => {
+    expect(isOwnEditionHost(address, API, 'pento.example')).toBe(opens);
+  });
+});
+
+describe('PrintEditionService', () => {
+  function setUp(token: () => unknown) {
+    const opened: string[] = [];
+    const asked: string[] = [];
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: PrintEditionProviderService,
+          useValue: {
+            getPrintEditionTokenFromApi: token,
+            getPrintEditionsFromApi: (value: string) => {
+              asked.push(value);
+              return of({ response: { date: '05/03/2026', editions: [] } });
+            },
+          },
+        },
+        { provide: UrlService, useValue: { openInBrowser: (url: string) => opened.push(url) } },
+        {
+          provide: ConfigService,
+          useValue: {
+            core: { domain: 'pento.example' },
+            endpoints: { printEdition: { token: API } },
+          },
+        },
+      ],
+    });
+    return { service: TestBed.inject(PrintEditionService), opened, asked };
+  }
+
+  it('yields the token, then the list of that token', async () => {
+    const { service, asked } = setUp(() => of({ access_token: 't 1' }));
+    const token = await firstValueFrom(service.getToken());
+    expect(token).toBe('t 1');
+    expect((await firstValueFrom(service.getPrintEditions(token))).date).toBe('05/03/2026');
+    expect(asked).toEqual(['t 1']);
+  });
+
+  it.each([
+    [
+      'the content API',
+      'http://localhost:4300/api/tokenepaper',
+      ['http://localhost:4300/api/tokenepaper'],
+    ],
+    ['another host', 'https://evil.test/phish', []],
+  ])(
+    'opens a failed token answer from %s only when it is the brand own',
+    async (_case, url, opens) => {
+      const failure = new HttpErrorResponse({ status: 403, url });
+      const { service, opened } = setUp(() => throwError(() => failure));
+      await expect(firstValueFrom(service.getToken())).rejects.toBe(failure);
+      expect(opened).toEqual(opens);
+    },
+  );
+
+  it('fails a token answer without a token', async () => {
+    const { service } = setUp(() => of({}));
+    await expect(firstValueFrom(service.getToken())).rejects.toThrow();
+  });
+});

@@ -1,0 +1,220 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { APP_TEXTS } from '../../core/constants/app-texts';
+import type { SubscriptionOfferBanner } from '../../core/entities/user/subscription-offer-banner';
+import { BackButtonDispatcher } from '../../core/native/back-button-dispatcher';
+import { UserAccessControlService } from '../../core/services/access/user-access-control.service';
+import { DidomiService } from '../../core/services/analytics/didomi.service';
+import { TrackViewService } from '../../core/services/analytics/track-view.service';
+import { ConfigService } from '../../core/services/config/config.service';
+import { FEED_PODCAST_SCROLL } from '../../core/services/content/feed-ports';
+import { ActiveTabService, AppTab } from '../../core/services/navigation/active-tab.service';
+import { NavigationService } from '../../core/services/navigation/navigation.service';
+import { UrlService } from '../../core/services/navigation/url.service';
+import { LoggerService } from '../../core/services/platform/logger.service';
+import { LoginService } from '../../core/services/user/login.service';
+import { SessionService } from '../../core/services/user/session.service';
+import { UserService } from '../../core/services/user/user.service';
+import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
+import { NeskPlusPillComponent } from '../../components/cover/cards/nesk-plus-pill/nesk-plus-pill.component';
+import { OfferSubscriptionComponent } from './offer-subscription.component';
+import { registerProfileIcons } from './profile-icons';
+import {
+  ProfileSectionView,
+  profileSectionTarget,
+  visibleProfileSections,
+} from './profile-sections';
+import { UpgradeSubscriptionComponent } from './upgrade-subscription.component';
+
+registerProfileIcons();
+
+const TAG = '[MainUserProfileComponent]';
+/** The page's own back button, below open modals. */
+const PAGE_BACK_PRIORITY = 10;
+/** The floating podcast card measures the page once it has been laid out. */
+export const SCROLL_HANDLER_DELAY = 500;
+/** The spinner shows a moment, so a tap on "Cerrar sesión" is seen to be taken. */
+export const LOGOUT_DELAY_MS = 1000;
+
+function isOfferBanner(value: unknown): value is SubscriptionOfferBanner {
+  return (
+    !!value && typeof value === 'object' && typeof (value as { text?: unknown }).text === 'string'
+  );
+}
+
+/** The entry of the reader's area: sign-in or offer banner, the area's pages and log-out. */
+@Component({
+  selector: 'app-main-user-profile',
+  imports: [
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonSpinner,
+    SectionHeaderComponent,
+    NeskPlusPillComponent,
+    OfferSubscriptionComponent,
+    UpgradeSubscriptionComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './main-user-profile.component.html',
+  styleUrl: './main-user-profile.component.scss',
+})
+export class MainUserProfileComponent implements OnInit {
+  private readonly config = inject(ConfigService);
+  private readonly session = inject(SessionService);
+  private readonly access = inject(UserAccessControlService);
+  private readonly users = inject(UserService);
+  private readonly logins = inject(LoginService);
+  private readonly router = inject(Router);
+  private readonly urls = inject(UrlService);
+  private readonly didomi = inject(DidomiService);
+  private readonly activeTab = inject(ActiveTabService);
+  private readonly navigation = inject(NavigationService);
+  private readonly backButton = inject(BackButtonDispatcher);
+  private readonly trackView = inject(TrackViewService);
+  private readonly podcast = inject(FEED_PODCAST_SCROLL);
+  private readonly logger = inject(LoggerService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  readonly title = APP_TEXTS.general.myProfile;
+  readonly logoutText = APP_TEXTS.myProfile.settings.logout;
+  readonly settingsIcon = this.config.media?.icons?.profile?.settings ?? '';
+
+  readonly profileSections = signal<ProfileSectionView[]>([]);
+  readonly showUpgradeSubscription = signal(false);
+  readonly showSubscriptionOffer = signal(false);
+  readonly showLogout = signal(false);
+  readonly showLoader = signal(false);
+  readonly offerBanner = signal<SubscriptionOfferBanner | null>(null);
+
+  private scrollTimer: ReturnType<typeof setTimeout> | undefined;
+  private logoutTimer: ReturnType<typeof setTimeout> | undefined;
+  private offerRequest = 0;
+
+  ngOnInit(): void {
+    const back = this.backButton.subscribeWithPriority(PAGE_BACK_PRIORITY, () =>
+      this.navigation.back(),
+    );
+    this.destroyRef.onDestroy(() => {
+      back.unsubscribe();
+      clearTimeout(this.scrollTimer);
+      clearTimeout(this.logoutTimer);
+    });
+    this.session
+      .changesUserData()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: () => this.onSession(),
+        error: (error: unknown) => {
+          this.logger.error(`${TAG} [Detail] error user`, error);
+          this.showSubscriptionOffer.set(false);
+          this.showUpgradeSubscription.set(false);
+          this.showLogout.set(false);
+          this.updateSections();
+        },
+      });
+  }
+
+  ionViewWillEnter(): void {
+    this.trackView.trackProfile();
+  }
+
+  ionViewDidEnter(): void {
+    this.activeTab.setActiveTab(AppTab.PROFILE);
+    this.host.nativeElement.querySelector<HTMLElement>('ion-content')?.focus();
+    clearTimeout(this.scrollTimer);
+    this.scrollTimer = setTimeout(() => {
+      this.podcast.scrollHandler(this.host.nativeElement.querySelector('ion-content'));
+    }, SCROLL_HANDLER_DELAY);
+  }
+
+  ionViewWillLeave(): void {
+    clearTimeout(this.scrollTimer);
+  }
+
+  updateSections(): void {
+    this.profileSections.set(
+      visibleProfileSections(
+        this.config.content?.profileSections,
+        {
+          anonymous: this.session.isAnonymous(),
+          registered: this.session.isRegistered(),
+          exceededDevices: this.session.isExceededDevices(),
+        },
+        APP_TEXTS.myProfile.devices.title,
+      ),
+    );
+  }
+
+  userProfileNavigate(entry: ProfileSectionView): void {
+    const target = profileSectionTarget(entry);
+    switch (target.kind) {
+      case 'outside':
+        this.urls.openOutside(target.url, true);
+        return;
+      case 'consent':
+        this.didomi.showPreferences(true);
+        return;
+      case 'route':
+        this.activeTab.setActiveTab(entry.route ?? '');
+        void this.router.navigate([target.route], { state: { data: entry.title } });
+        return;
+      case 'none':
+        return;
+    }
+  }
+
+  headerIconClicked(): void {
+    void this.router.navigate(['/myprofile/usersettings']);
+  }
+
+  getSubscriptionOfferFromApi(): void {
+    // A late answer of an earlier request never replaces a newer one.
+    const request = ++this.offerRequest;
+    this.users.getSubscriptionOfferBanner().subscribe({
+      next: (offer) => {
+        if (request === this.offerRequest)
+          this.offerBanner.set(isOfferBanner(offer) ? offer : null);
+      },
+      error: () => {
+        if (request === this.offerRequest) this.offerBanner.set(null);
+      },
+    });
+  }
+
+  logout(): void {
+    if (this.showLoader()) return;
+    this.showLoader.set(true);
+    this.logoutTimer = setTimeout(() => {
+      this.showLoader.set(false);
+      void this.logins.logout();
+    }, LOGOUT_DELAY_MS);
+  }
+
+  onScrollEnd(event: unknown): void {
+    this.podcast.debouncedScrollHandler(event);
+  }
+
+  private onSession(): void {
+    const offerAllowed = this.access.isProfileSubscriptionOfferAllowed();
+    this.showSubscriptionOffer.set(offerAllowed);
+    this.showUpgradeSubscription.set(this.access.isProfileUpgradeSubscriptionAllowed());
+    this.showLogout.set(this.session.isValidSession());
+    this.updateSections();
+    if (offerAllowed) this.getSubscriptionOfferFromApi();
+  }
+}

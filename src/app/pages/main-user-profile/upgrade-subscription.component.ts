@@ -1,0 +1,40 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { CustomerServiceOrigin } from '../../core/constants/customer-service-origin';
+import { AccessNoticeService } from '../../core/services/access/access-notice.service';
+import { LoggerService } from '../../core/services/platform/logger.service';
+import { CustomerServiceService } from '../../core/services/user/customer-service.service';
+import { LoginService } from '../../core/services/user/login.service';
+
+/** The invitation to sign in, with the profile alert's text and its secondary button. */
+@Component({
+  selector: 'app-upgrade-subscription',
+  imports: [IonButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <section class="upgrade-subscription">
+      <p class="upgrade-subscription__text">{{ notice.message }}</p>
+      @if (notice.secondaryButton?.text) {
+        <ion-button class="upgrade-subscription__button" expand="block" (click)="login()">
+          {{ notice.secondaryButton?.text }}
+        </ion-button>
+      }
+    </section>
+  `,
+  styleUrl: './profile-banners.scss',
+})
+export class UpgradeSubscriptionComponent {
+  private readonly logins = inject(LoginService);
+  private readonly customerService = inject(CustomerServiceService);
+  private readonly logger = inject(LoggerService);
+
+  readonly notice = inject(AccessNoticeService).alert.profile();
+
+  login(): void {
+    this.logger.debug('[Upgrade-Subscription] login');
+    this.customerService.setCustomerServiceData({
+      customerId: CustomerServiceOrigin.GENERAL_REGISTER,
+    });
+    this.logins.signIn();
+  }
+}

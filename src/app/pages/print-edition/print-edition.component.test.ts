@@ -1,0 +1,192 @@
+import { NO_ERRORS_SCHEMA } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
+import {
+  BackButtonDispatcher,
+  FakeBackButtonDispatcher,
+} from '../../core/native/back-button-dispatcher';
+import { DeviceFiles, MemoryDeviceFiles } from '../../core/native/device-files';
+import { NativePlatform, fakeNativePlatform } from '../../core/native/native-platform';
+import { AccessNoticeService } from '../../core/services/access/access-notice.service';
+import { NoticeService } from '../../core/services/access/notice.service';
+import { UserAccessControlService } from '../../core/services/access/user-access-control.service';
+import { TrackActionService } from '../../core/services/analytics/track-action.service';
+import { TrackViewService } from '../../core/services/analytics/track-view.service';
+import { ConfigService } from '../../core/services/config/config.service';
+import { FEED_PODCAST_SCROLL } from '../../core/services/content/feed-ports';
+import { PrintEditionService } from '../../core/services/content/print-edition/print-edition.service';
+import type { PrintEditionList } from '../../core/services/content/print-edition/print-edition.types';
+import { ActiveTabService } from '../../core/services/navigation/active-tab.service';
+import { NavigationService } from '../../core/services/navigation/navigation.service';
+import { AlertService } from '../../core/services/overlays/alert.service';
+import { SessionService } from '../../core/services/user/session.service';
+import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
+import { PdfViewerComponent } from '../../components/media/pdf-viewer/pdf-viewer.component';
+import { PrintEditionComponent } from './print-edition.component';
+
+const LIST: PrintEditionList = {
+  date: '05/03/2026',
+  editions: [
+    { name: '19/12', image: 'https://i/1.svg', file: 'https://f/1.pdf' },
+    { name: 'Costa', image: 'https://i/2.svg', file: 'https://f/2.pdf' },
+  ],
+};
+
+interface Options {
+  platform?: 'web' | 'android' | 'ios';
+  readable?: boolean;
+  token?: () => Observable<string>;
+  list?: () => Observable<PrintEditionList>;
+}
+
+function setUp(options: Options = {}) {
+  const log: string[] = [];
+  const readable = new BehaviorSubject(options.readable ?? true);
+  const session = new BehaviorSubject({ userType: 'suscriptor' });
+  const files = new MemoryDeviceFiles();
+  files.cache.set('1912.pdf', 'x');
+  const back = new FakeBackButtonDispatcher();
+  const noticeBack = new Subject<boolean>();
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: NativePlatform, useValue: fakeNativePlatform(options.platform ?? 'web') },
+      { provide: DeviceFiles, useValue: files },
+      { provide: BackButtonDispatcher, useValue: back },
+      {
+        provide: PrintEditionService,
+        useValue: {
+          getToken: options.token ?? (() => of('t')),
+          getPrintEditions: (token: string) => {
+            log.push('list ' + token);
+            return (options.list ?? (() => of(LIST)))();
+          },
+        },
+      },
+      { provide: SessionService, useValue: { changesUserData: () => session } },
+      {
+        provide: UserAccessControlService,
+        useValue: { isPrintEditionReadeable: () => readable.value },
+      },
+      {
+        provide: AccessNoticeService,
+        useValue: { modal: { printEdition: () => ({ title: 'n' }) } },
+      },
+      {
+        provide: NoticeService,
+        useValue: {
+          show: () => log.push('notice show'),
+          hide: () => log.push('notice hide'),
+          backButtonPressedChange: noticeBack,
+        },
+      },
+      {
+        provide: AlertService,
+        useValue: {
+          errorAlert: async (text: string, ms: number) => void log.push(`alert ${ms} ${text}`),
+        },
+      },
+      {
+        provide: ActiveTabService,
+        useValue: {
+          setActiveTab: () => undefined,
+          setShowMenu: (show: boolean) => log.push('menu ' + show),
+        },
+      },
+      { provide: NavigationService, useValue: { back: () => log.push('back') } },
+      { provide: TrackViewService, useValue: { trackPrintEdition: () => undefined } },
+      {
+        provide: TrackActionService,
+        useValue: { trackPrintEditionPdfSelected: (name: string) => log.push('track ' + name) },
+      },
+      {
+        provide: FEED_PODCAST_SCROLL,
+        useValue: { scrollHandler: () => undefined, debouncedScrollHandler: () => undefined },
+      },
+      { provide: ConfigService, useValue: { media: { icons: {} } } },
+    ],
+  });
+  TestBed.overrideComponent(PrintEditionComponent, {
+    remove: { imports: [SectionHeaderComponent, PdfViewerComponent] },
+    add: { schemas: [NO_ERRORS_SCHEMA] },
+  });
+  const fixture = TestBed.createComponent(PrintEditionComponent);
+  const page = fixture.componentInstance;
+  page.ionViewWillEnter();
+  fixture.detectChanges();
+  return { fixture, page, log, files, back, noticeBack, readable, session };
+}
+
+const ERROR = 'El PDF no está disponible, inténtalo nuevamente en unos minutos';
+
+describe('PrintEditionComponent', () => {
+  it('titles the list by its date and opens an edition without the bottom menu', () => {
+    const { page, log } = setUp();
+    expect(page.title()).toBe('05 de marzo de 2026');
+    expect(page.status()).toBe('shown');
+    page.openPdf(LIST.editions![0]);
+    expect(page.title()).toBe('19/12');
+    expect(page.showChevron()).toBe(true);
+    page.showHideMoreEditions();
+    expect(page.otherEditions().map((edition) => edition.name)).toEqual(['Costa']);
+    expect(log).toContain('menu false');
+    expect(log).toContain('track 19/12');
+    page.checkPdfViewerIsOpened();
+    expect(page.pdfShow()).toBe(false);
+    expect(page.title()).toBe('05 de marzo de 2026');
+    expect(log.at(-2)).toBe('menu true');
+  });
+
+  it.each([
+    ['an empty list', { list: () => of({ date: '05/03/2026', editions: [] }) }, true],
+    ['a failing list', { list: () => throwError(() => new Error('500')) }, false],
+    ['a failing token', { token: () => throwError(() => new Error('403')) }, false],
+  ])('shows the unavailable text for %s', (_case, options: Options, alerts) => {
+    const { page, log } = setUp(options);
+    expect(page.status()).toBe('unavailable');
+    expect(log.some((line) => line.startsWith('alert'))).toBe(alerts);
+    if (alerts) expect(log).toContain(`alert 3000 ${ERROR}`);
+    if (options.token) expect(log.some((line) => line.startsWith('list'))).toBe(false);
+  });
+
+  it('refuses a reader without the right with the notice, and a login lets them read', () => {
+    const { page, log, readable, session } = setUp({ readable: false });
+    page.openPdf(LIST.editions![0]);
+    expect(log.at(-2)).toBe('notice show');
+    readable.next(true);
+    session.next({ userType: 'suscriptor' });
+    expect(page.pdfReadable()).toBe(true);
+    expect(log.at(-1)).toBe('notice hide');
+  });
+
+  it('closes the edition on the back actions, then leaves; iOS leaves at once', async () => {
+    const { page, back, noticeBack, log } = setUp({ readable: false });
+    page.openPdf(LIST.editions![0]);
+    noticeBack.next(true);
+    expect(page.pdfShow()).toBe(false);
+    await back.press();
+    expect(log.at(-1)).toBe('back');
+    TestBed.resetTestingModule();
+    const ios = setUp({ platform: 'ios' });
+    ios.page.openPdf(LIST.editions![0]);
+    ios.page.checkPdfViewerIsOpened();
+    expect(ios.log.at(-1)).toBe('back');
+  });
+
+  it('the viewer failure returns to the list with the alert', () => {
+    const { page, log } = setUp();
+    page.openPdf(LIST.editions![1]);
+    page.pdfError();
+    expect(page.pdfShow()).toBe(false);
+    expect(log.at(-1)).toBe(`alert 3000 ${ERROR}`);
+  });
+
+  it('deletes the cached PDFs of the list on a device only', async () => {
+    const device = setUp({ platform: 'android' });
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(device.files.log).toEqual(['delete 1912.pdf', 'delete Costa.pdf']);
+    TestBed.resetTestingModule();
+    const browser = setUp();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(browser.files.log).toEqual([]);
+  });
+});

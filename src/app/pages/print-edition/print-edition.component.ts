@@ -1,0 +1,262 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
+import { Subscription, switchMap } from 'rxjs';
+import { APP_TEXTS } from '../../core/constants/app-texts';
+import { SCROLL_HANDLER_DELAY } from '../../core/constants/layout';
+import { AccessModalNotice } from '../../core/entities/config/access-notice';
+import {
+  BackButtonDispatcher,
+  BackButtonSubscription,
+} from '../../core/native/back-button-dispatcher';
+import { DeviceFiles } from '../../core/native/device-files';
+import { NativePlatform } from '../../core/native/native-platform';
+import { AccessNoticeService } from '../../core/services/access/access-notice.service';
+import { NoticeService } from '../../core/services/access/notice.service';
+import { UserAccessControlService } from '../../core/services/access/user-access-control.service';
+import { TrackActionService } from '../../core/services/analytics/track-action.service';
+import { TrackViewService } from '../../core/services/analytics/track-view.service';
+import { ConfigService } from '../../core/services/config/config.service';
+import { FEED_PODCAST_SCROLL } from '../../core/services/content/feed-ports';
+import {
+  printEditionCacheName,
+  printEditionDateTitle,
+} from '../../core/services/content/print-edition/print-edition-files';
+import { PrintEditionService } from '../../core/services/content/print-edition/print-edition.service';
+import type {
+  PrintEdition,
+  PrintEditionList,
+} from '../../core/services/content/print-edition/print-edition.types';
+import { ActiveTabService, AppTab } from '../../core/services/navigation/active-tab.service';
+import { NavigationService } from '../../core/services/navigation/navigation.service';
+import { AlertService } from '../../core/services/overlays/alert.service';
+import { LoggerService } from '../../core/services/platform/logger.service';
+import { SessionService } from '../../core/services/user/session.service';
+import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
+import { PdfViewerComponent } from '../../components/media/pdf-viewer/pdf-viewer.component';
+
+addIcons({ 'chevron-down-outline': chevronDownOutline, 'chevron-up-outline': chevronUpOutline });
+
+const TAG = '[PrintEditionComponent]';
+const TEXTS = APP_TEXTS.printEdition;
+/** The error alert stays this long. */
+export const PRINT_EDITION_ALERT_MS = 3000;
+/** The page's own back handling, below open modals. */
+const PAGE_BACK_PRIORITY = 10;
+const SCROLL_TOP_MS = 500;
+
+/** The day's PDF editions of the printed paper; a subscriber reads them in the PDF viewer. */
+@Component({
+  selector: 'app-print-edition',
+  imports: [IonContent, IonIcon, SectionHeaderComponent, PdfViewerComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './print-edition.component.html',
+  styleUrl: './print-edition.component.scss',
+})
+export class PrintEditionComponent implements OnDestroy {
+  private readonly service = inject(PrintEditionService);
+  private readonly platform = inject(NativePlatform);
+  private readonly files = inject(DeviceFiles);
+  private readonly session = inject(SessionService);
+  private readonly access = inject(UserAccessControlService);
+  private readonly accessNotices = inject(AccessNoticeService);
+  private readonly notices = inject(NoticeService);
+  private readonly alerts = inject(AlertService);
+  private readonly tabs = inject(ActiveTabService);
+  private readonly navigation = inject(NavigationService);
+  private readonly backButton = inject(BackButtonDispatcher);
+  private readonly trackView = inject(TrackViewService);
+  private readonly trackAction = inject(TrackActionService);
+  private readonly podcast = inject(FEED_PODCAST_SCROLL);
+  private readonly config = inject(ConfigService);
+  private readonly logger = inject(LoggerService);
+  private readonly content = viewChild(IonContent);
+
+  protected readonly headerTitle = TEXTS.title;
+  protected readonly errorText = TEXTS.error;
+  protected readonly chevrons = this.config.media?.icons?.printEdition;
+  readonly isIos = this.platform.isDevice() && this.platform.platformName() === 'ios';
+
+  readonly printEditions = signal<PrintEditionList | undefined>(undefined);
+  readonly title = signal('');
+  readonly edImpresaDate = signal('');
+  readonly pdfShow = signal(false);
+  readonly showList = signal(false);
+  readonly edition = signal<PrintEdition | undefined>(undefined);
+  readonly pdfReadable = signal(false);
+  /** Loading until the list answers; unavailable when the token or list fails or is empty. */
+  readonly status = signal<'loading' | 'shown' | 'unavailable'>('loading');
+
+  readonly editions = computed(() => this.printEditions()?.editions ?? []);
+  readonly otherEditions = computed(() =>
+    this.editions().filter((edition) => edition.name !== this.title()),
+  );
+  readonly showChevron = computed(() => this.pdfShow() && this.editions().length > 1);
+  readonly showCards = computed(() => !this.pdfShow() || (this.isIos && this.pdfReadable()));
+
+  private notice: AccessModalNotice | null = null;
+  private subscriptions = new Subscription();
+  private backHold?: BackButtonSubscription;
+  private scrollTimer?: ReturnType<typeof setTimeout>;
+  private loadId = 0;
+
+  ionViewWillEnter(): void {
+    this.trackView.trackPrintEdition();
+    this.notice = this.accessNotices.modal.printEdition();
+    this.loadList();
+    this.subscriptions.add(
+      this.session.changesUserData().subscribe({
+        next: () => {
+          this.pdfReadable.set(this.access.isPrintEditionReadeable());
+          this.manageActionWarning();
+        },
+        error: (error: unknown) => this.logger.error(`${TAG} - getUserType ERROR : `, error),
+      }),
+    );
+    this.subscriptions.add(
+      this.notices.backButtonPressedChange.subscribe(() => {
+        this.logger.debug(`${TAG} - action-warnign back`);
+        this.checkPdfViewerIsOpened();
+      }),
+    );
+    this.backHold?.unsubscribe();
+    this.backHold = this.backButton.subscribeWithPriority(PAGE_BACK_PRIORITY, () =>
+      this.checkPdfViewerIsOpened(),
+    );
+  }
+
+  ionViewDidEnter(): void {
+    this.tabs.setActiveTab(AppTab.PRINTEDITION);
+    clearTimeout(this.scrollTimer);
+    this.scrollTimer = setTimeout(
+      () => this.podcast.scrollHandler(this.content()),
+      SCROLL_HANDLER_DELAY,
+    );
+  }
+
+  ionViewWillLeave(): void {
+    this.leave();
+  }
+
+  ngOnDestroy(): void {
+    this.leave();
+  }
+
+  onScrollEnd(event: unknown): void {
+    this.podcast.debouncedScrollHandler(event);
+  }
+
+  /** Token, then list; the latest load wins. Failures leave the page without editions. */
+  loadList(): void {
+    const id = ++this.loadId;
+    this.status.set('loading');
+    this.subscriptions.add(
+      this.service
+        .getToken()
+        .pipe(switchMap((token) => this.service.getPrintEditions(token)))
+        .subscribe({
+          next: (list) => {
+            if (id !== this.loadId) return;
+            this.printEditions.set(list);
+            const date = printEditionDateTitle(list.date);
+            this.edImpresaDate.set(date);
+            this.title.set(date);
+            if (!list.editions?.length) {
+              this.status.set('unavailable');
+              void this.alerts.errorAlert(TEXTS.error, PRINT_EDITION_ALERT_MS);
+              return;
+            }
+            this.status.set('shown');
+            void this.deleteCachedFiles(list.editions);
+          },
+          error: (error: unknown) => {
+            if (id !== this.loadId) return;
+            this.logger.error(`${TAG} [getPrintEditions] ERROR `, String(error));
+            this.status.set('unavailable');
+          },
+        }),
+    );
+  }
+
+  openPdf(edition: PrintEdition): void {
+    this.edition.set({ ...edition });
+    this.pdfShow.set(true);
+    this.showList.set(false);
+    if (!this.isIos) {
+      this.title.set(edition.name);
+      setTimeout(() => void this.content()?.scrollToTop(SCROLL_TOP_MS));
+      this.tabs.setShowMenu(false);
+    }
+    this.manageActionWarning();
+    this.trackAction.trackPrintEditionPdfSelected(edition.name);
+  }
+
+  manageActionWarning(): void {
+    if (!this.pdfShow() || this.pdfReadable()) {
+      this.notices.hide();
+      return;
+    }
+    this.notices.show(this.notice, null, true);
+  }
+
+  checkPdfViewerIsOpened(): void {
+    if (!this.pdfShow() || this.isIos) {
+      this.navigation.back();
+      return;
+    }
+    this.closePdf();
+  }
+
+  closePdf(): void {
+    this.pdfShow.set(false);
+    this.title.set(this.edImpresaDate());
+    this.edition.set(undefined);
+    this.tabs.setShowMenu(true);
+    this.manageActionWarning();
+  }
+
+  pdfError(): void {
+    this.closePdf();
+    void this.alerts.errorAlert(TEXTS.error, PRINT_EDITION_ALERT_MS);
+  }
+
+  showHideMoreEditions(): void {
+    if (this.pdfShow()) this.showList.update((shown) => !shown);
+  }
+
+  private leave(): void {
+    this.subscriptions.unsubscribe();
+    this.subscriptions = new Subscription();
+    this.backHold?.unsubscribe();
+    this.backHold = undefined;
+    this.notices.hide();
+    clearTimeout(this.scrollTimer);
+  }
+
+  /** The viewer fetches each edition afresh after every list load on a device. */
+  private async deleteCachedFiles(editions: PrintEdition[]): Promise<void> {
+    if (!this.platform.isDevice()) return;
+    for (const edition of editions) {
+      const name = printEditionCacheName(edition.name);
+      try {
+        await this.files.deleteCacheFile(name);
+      } catch (error) {
+        if (/exist|not found|no such/i.test(String(error))) {
+          this.logger.info(`${TAG} no se encuentra en memoria cache el pdf `, name);
+        } else {
+          this.logger.error(`${TAG} [getPrintEditions] ERROR `, error);
+        }
+      }
+    }
+  }
+}

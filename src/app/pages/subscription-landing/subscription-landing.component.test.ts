@@ -1,0 +1,77 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { describe, expect, it, vi } from 'vitest';
+import { userTypes } from '../../core/constants/user-types';
+import { AccessNoticeService } from '../../core/services/access/access-notice.service';
+import { TrackViewService } from '../../core/services/analytics/track-view.service';
+import { SessionService } from '../../core/services/user/session.service';
+import { fakeSession } from '../../core/services/user/session.testing';
+import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
+import { SectionHeaderStub } from '../../components/headers/section-header/section-header.testing';
+import { SubscriptionAdvantagesComponent } from '../../components/subscription/subscription-advantages/subscription-advantages.component';
+import { SubscriptionLandingComponent } from './subscription-landing.component';
+
+@Component({
+  selector: 'app-subscription-advantages',
+  template: '',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class AdvantagesStub {
+  readonly data = input<unknown>();
+  readonly isLandingPage = input<boolean>();
+}
+
+function setUp(
+  state: Record<string, unknown> | undefined,
+  type: string = userTypes.ANONYMOUS_USER,
+) {
+  const session = fakeSession(type);
+  const router = {
+    navigate: vi.fn(async () => true),
+    currentNavigation: () => (state ? { extras: { state } } : null),
+  };
+  const trackView = { trackLandingInapp: vi.fn() };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: SessionService, useValue: session },
+      { provide: Router, useValue: router },
+      { provide: TrackViewService, useValue: trackView },
+      {
+        provide: AccessNoticeService,
+        useValue: { modal: { requireSubscription: () => ({ title: 'Suscríbete' }) } },
+      },
+    ],
+  });
+  TestBed.overrideComponent(SubscriptionLandingComponent, {
+    remove: { imports: [SectionHeaderComponent, SubscriptionAdvantagesComponent] },
+    add: { imports: [SectionHeaderStub, AdvantagesStub] },
+  });
+  const fixture = TestBed.createComponent(SubscriptionLandingComponent);
+  fixture.detectChanges();
+  return { fixture, session, router, trackView };
+}
+
+// The first case compiles the page with its Ionic parts, which takes a while on a busy machine.
+const PAGE_TEST_TIMEOUT_MS = 30_000;
+
+describe('app-subscription-landing', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
+  it.each([
+    [{ isMainHeader: true }, '/portada'],
+    [{ isMainHeader: false }, '/menu'],
+    [undefined, '/menu'],
+  ])('opened with %j, goes to %s when the reader becomes a subscriber', (state, route) => {
+    const { session, router } = setUp(state);
+    expect(router.navigate).not.toHaveBeenCalled();
+    session.setType(userTypes.SUBSCRIPTOR_VERTICAL_USER);
+    expect(router.navigate).not.toHaveBeenCalled();
+    session.setType(userTypes.SUBSCRIPTOR_USER);
+    expect(router.navigate).toHaveBeenCalledWith([route]);
+  });
+
+  it('sends a subscriber on at once and still reports the view once', () => {
+    const { router, trackView } = setUp({ isMainHeader: true }, userTypes.SUBSCRIPTOR_USER);
+    expect(router.navigate).toHaveBeenCalledWith(['/portada']);
+    expect(trackView.trackLandingInapp).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,127 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { Subject, throwError } from 'rxjs';
+import { describe, expect, it, vi } from 'vitest';
+import { TrackActionService } from '../../core/services/analytics/track-action.service';
+import { ConfigService } from '../../core/services/config/config.service';
+import { AlertService } from '../../core/services/overlays/alert.service';
+import { ModalService } from '../../core/services/overlays/modal.service';
+import { UserService } from '../../core/services/user/user.service';
+import { ChangePasswordComponent, PasswordField } from './change-password.component';
+
+function setUp(answer: () => unknown = () => new Subject()) {
+  const users = { changePassword: vi.fn(answer) };
+  const modals = { dismissModal: vi.fn(async () => true) };
+  const alerts = {
+    successAlert: vi.fn(async () => undefined),
+    errorAlert: vi.fn(async () => undefined),
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: UserService, useValue: users },
+      { provide: ModalService, useValue: modals },
+      { provide: AlertService, useValue: alerts },
+      { provide: ConfigService, useValue: { media: {} } },
+      {
+        provide: TrackActionService,
+        useValue: {
+          trackProfileChangePasswordAccept: vi.fn(),
+          trackProfileChangePasswordConfirm: vi.fn(),
+        },
+      },
+    ],
+  });
+  const fixture = TestBed.createComponent(ChangePasswordComponent);
+  fixture.detectChanges();
+  const page = fixture.componentInstance;
+  const element = fixture.nativeElement as HTMLElement;
+  const type = (field: PasswordField, value: string) => {
+    const control = page.form.controls[field];
+    control.setValue(value);
+    control.markAsDirty();
+    fixture.detectChanges();
+  };
+  const error = (field: PasswordField) =>
+    element.querySelector(`[data-error-for="${field}"]`)?.textContent?.trim();
+  const accept = () =>
+    element.querySelector('.change-password__accept') as HTMLElement & { disabled: boolean };
+  return { fixture, page, element, users, modals, alerts, type, error, accept };
+}
+
+const refusal = (message: string) =>
+  throwError(() => new HttpErrorResponse({ status: 400, error: { message } }));
+
+// The first case compiles the page with its Ionic parts, which takes a while on a busy machine.
+const PAGE_TEST_TIMEOUT_MS = 30_000;
+
+describe('app-change-password', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
+  it('names the length under a short repeat and the mismatch under the new one', () => {
+    const { type, error, accept } = setUp();
+    type('oldPassword', 'actual-01');
+    type('newPassword', 'abcdefgh');
+    type('repeatPassword', 'abc');
+    expect(error('repeatPassword')).toBe('Debe contener al menos 8 caracteres');
+    expect(error('newPassword')).toBe('La contraseña no coincide');
+    expect(accept().disabled).toBe(true);
+  });
+
+  it('enables "Aceptar" once a pasted repeat agrees, and not with a short current password', () => {
+    const { type, error, accept } = setUp();
+    type('oldPassword', 'actual-01');
+    type('newPassword', 'abcdefgh');
+    type('repeatPassword', 'abcdefgX');
+    expect(error('newPassword')).toBe('La contraseña no coincide');
+    type('repeatPassword', 'abcdefgh');
+    expect(error('newPassword')).toBeUndefined();
+    expect(error('repeatPassword')).toBeUndefined();
+    expect(accept().disabled).toBe(false);
+    type('oldPassword', 'siete77');
+    expect(accept().disabled).toBe(true);
+  });
+
+  it('shows "La contraseña no puede ser la misma" for 2000 ms and stays open', () => {
+    const { page, type, users, alerts, modals } = setUp(() =>
+      refusal('Password cannot be the same'),
+    );
+    type('oldPassword', 'igual-123');
+    type('newPassword', 'igual-123');
+    type('repeatPassword', 'igual-123');
+    page.onSubmit();
+    expect(users.changePassword).toHaveBeenCalledWith('igual-123', 'igual-123');
+    expect(alerts.errorAlert).toHaveBeenCalledWith('La contraseña no puede ser la misma', 2000);
+    expect(modals.dismissModal).not.toHaveBeenCalled();
+    expect(page.form.controls.newPassword.value).toBe('igual-123');
+  });
+
+  it('marks a wrong current password until it is edited', () => {
+    const { page, type, error, accept } = setUp(() => refusal('Incorrect UID or password'));
+    type('oldPassword', 'equivocada');
+    type('newPassword', 'nueva-123');
+    type('repeatPassword', 'nueva-123');
+    page.onSubmit();
+    type('newPassword', 'nueva-123');
+    expect(error('oldPassword')).toBe('La contraseña no es correcta');
+    expect(accept().disabled).toBe(true);
+    type('oldPassword', 'correcta-1');
+    expect(accept().disabled).toBe(false);
+  });
+
+  it('keeps the card open while the change is under way, then closes it with the success', () => {
+    const answer = new Subject<unknown>();
+    const { page, type, modals, alerts } = setUp(() => answer);
+    type('oldPassword', 'actual-01');
+    type('newPassword', 'nueva-123');
+    type('repeatPassword', 'nueva-123');
+    page.onSubmit();
+    page.onClose();
+    page.onSubmit();
+    expect(modals.dismissModal).not.toHaveBeenCalled();
+    answer.next({});
+    expect(alerts.successAlert).toHaveBeenCalledWith(
+      'Tu contraseña se ha actualizado correctamente',
+      '',
+      2000,
+    );
+    expect(modals.dismissModal).toHaveBeenCalledTimes(1);
+  });
+});

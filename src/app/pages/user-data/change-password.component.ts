@@ -1,0 +1,127 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonInput } from '@ionic/angular/ion-input';
+import { APP_TEXTS } from '../../core/constants/app-texts';
+import { TrackActionService } from '../../core/services/analytics/track-action.service';
+import { ConfigService } from '../../core/services/config/config.service';
+import { AlertService } from '../../core/services/overlays/alert.service';
+import { ModalService } from '../../core/services/overlays/modal.service';
+import { UserService } from '../../core/services/user/user.service';
+import { userProfileMessages } from '../../core/services/user/user-profile-messages';
+import { passwordMatchValidator } from './password-match.validator';
+
+export type PasswordField = 'oldPassword' | 'newPassword' | 'repeatPassword';
+
+/** Every alert of the password change stays this long. */
+export const PASSWORD_ALERT_MS = 2000;
+const MIN_LENGTH = 8;
+
+function serverMessage(error: unknown): unknown {
+  return error instanceof HttpErrorResponse
+    ? (error.error as { message?: unknown } | null)?.message
+    : undefined;
+}
+
+/** The change-password card: the current password and the new one twice, checked as typed. */
+@Component({
+  selector: 'app-change-password',
+  imports: [ReactiveFormsModule, IonButton, IonInput],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './change-password.component.html',
+  styleUrl: './change-password.component.scss',
+})
+export class ChangePasswordComponent {
+  private readonly users = inject(UserService);
+  private readonly modals = inject(ModalService);
+  private readonly alerts = inject(AlertService);
+  private readonly tracking = inject(TrackActionService);
+
+  readonly texts = APP_TEXTS.myProfile.password;
+  readonly formErrors: Record<string, string> = userProfileMessages.passwordValidation;
+  readonly closeIcon = inject(ConfigService).media?.icons?.profile?.userData?.close ?? '';
+  readonly fields: { name: PasswordField; label: string }[] = [
+    { name: 'oldPassword', label: this.texts.actualPass },
+    { name: 'newPassword', label: this.texts.newPass },
+    { name: 'repeatPassword', label: this.texts.confirmPass },
+  ];
+
+  readonly form = new FormGroup({
+    oldPassword: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.minLength(MIN_LENGTH)],
+    }),
+    newPassword: new FormControl('', {
+      nonNullable: true,
+      validators: [
+        Validators.required,
+        Validators.minLength(MIN_LENGTH),
+        passwordMatchValidator('repeatPassword'),
+      ],
+    }),
+    repeatPassword: new FormControl('', {
+      nonNullable: true,
+      validators: [
+        Validators.required,
+        Validators.minLength(MIN_LENGTH),
+        passwordMatchValidator('newPassword'),
+      ],
+    }),
+  });
+
+  readonly sending = signal(false);
+
+  hasError(field: PasswordField): boolean {
+    const control = this.form.controls[field];
+    return (control.dirty || control.touched) && !!control.errors;
+  }
+
+  getError(field: PasswordField): string {
+    const first = Object.keys(this.form.controls[field].errors ?? {})[0];
+    return first ? (this.formErrors[first] ?? '') : '';
+  }
+
+  onClose(): void {
+    if (this.sending()) return;
+    void this.modals.dismissModal();
+  }
+
+  onSubmit(): void {
+    if (this.sending() || this.form.invalid) return;
+    this.tracking.trackProfileChangePasswordAccept();
+    this.changePasswordFromApi();
+  }
+
+  private changePasswordFromApi(): void {
+    this.sending.set(true);
+    const { oldPassword, newPassword } = this.form.getRawValue();
+    this.users.changePassword(oldPassword, newPassword).subscribe({
+      next: () => {
+        this.tracking.trackProfileChangePasswordConfirm();
+        void this.alerts.successAlert(
+          userProfileMessages.passwordAlerts.success,
+          '',
+          PASSWORD_ALERT_MS,
+        );
+        void this.modals.dismissModal();
+        this.sending.set(false);
+      },
+      error: (error: unknown) => {
+        this.sending.set(false);
+        const message = serverMessage(error);
+        const apiErrors = userProfileMessages.passwordApiErrors;
+        if (message === apiErrors.invalidPassword) {
+          this.form.controls.oldPassword.setErrors({ invalidPassword: true });
+          this.form.controls.oldPassword.markAsTouched();
+          return;
+        }
+        const text =
+          message === apiErrors.samePassword
+            ? userProfileMessages.passwordAlerts.error.samePassword
+            : userProfileMessages.passwordAlerts.error.general;
+        void this.alerts.errorAlert(text, PASSWORD_ALERT_MS);
+      },
+    });
+  }
+}

@@ -1,0 +1,67 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { APP_TEXTS } from '../../core/constants/app-texts';
+import { ModalService } from '../../core/services/overlays/modal.service';
+import { formatPickerDate, latestBirthdate, pickerDateToTimestamp } from './profile-form';
+
+/** The birthdate picker: dates only, weeks from Monday, nobody younger than 16. */
+@Component({
+  // The picker's own name, as the profile screens have always called it.
+  // eslint-disable-next-line @angular-eslint/component-selector
+  selector: 'user-birthdate-popover',
+  imports: [IonDatetime],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <div class="birthdate-popover">
+      <ion-datetime
+        presentation="date"
+        locale="es-ES"
+        [firstDayOfWeek]="1"
+        [showDefaultButtons]="true"
+        [doneText]="texts.confirm"
+        [cancelText]="texts.cancel"
+        [value]="value() || null"
+        [max]="now"
+        (ionChange)="updateValue($any($event).detail.value)"
+        (ionCancel)="onClose()"
+      ></ion-datetime>
+    </div>
+  `,
+  styles: `
+    .birthdate-popover {
+      display: flex;
+      justify-content: center;
+      padding: 8px;
+      background: var(--app-page-background);
+    }
+  `,
+})
+export class UserBirthdatePopoverComponent implements OnInit {
+  private readonly modals = inject(ModalService);
+
+  /** The control's timestamp, or the empty text. */
+  readonly birthDate = input<string>('');
+  readonly texts = APP_TEXTS.myProfile.data;
+  readonly value = signal('');
+  now = '';
+
+  ngOnInit(): void {
+    this.value.set(this.formatDate(this.birthDate()));
+    this.now = latestBirthdate(new Date());
+  }
+
+  formatDate(value: string | null | undefined): string {
+    return formatPickerDate(value);
+  }
+
+  updateValue(value: string | string[] | null | undefined): void {
+    const picked = Array.isArray(value) ? value[0] : value;
+    const timestamp = pickerDateToTimestamp(picked);
+    if (!timestamp) return;
+    void this.modals.dismissModal(timestamp);
+  }
+
+  onClose(): void {
+    void this.modals.dismissModal();
+  }
+}

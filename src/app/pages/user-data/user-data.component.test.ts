@@ -1,0 +1,262 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { BehaviorSubject, of, throwError } from 'rxjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BackButtonDispatcher } from '../../core/native/back-button-dispatcher';
+import { NativeCamera } from '../../core/native/native-camera';
+import { TrackActionService } from '../../core/services/analytics/track-action.service';
+import { TrackViewService } from '../../core/services/analytics/track-view.service';
+import { ConfigService } from '../../core/services/config/config.service';
+import { FEED_PODCAST_SCROLL } from '../../core/services/content/feed-ports';
+import { NavigationService } from '../../core/services/navigation/navigation.service';
+import { UrlService } from '../../core/services/navigation/url.service';
+import { AlertService } from '../../core/services/overlays/alert.service';
+import { ModalService } from '../../core/services/overlays/modal.service';
+import { SessionService } from '../../core/services/user/session.service';
+import { UserService } from '../../core/services/user/user.service';
+import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
+import { UnregisteredUserProfileComponent } from '../../components/subscription/entry-points/unregistered-user-profile.component';
+import {
+  SectionHeaderStub,
+  UnregisteredUserProfileStub,
+} from '../../components/headers/section-header/section-header.testing';
+import { pickerDateToTimestamp } from './profile-form';
+import { UserDataComponent } from './user-data.component';
+
+const PROFILE = {
+  picture: '',
+  alias: 'lectoravaldeluz',
+  email: 'lectora.registrada@pento.example',
+  firstName: 'Irene',
+  lastName: 'Montealto',
+  secondLastName: 'Sarrió',
+  postalCode: '39001',
+  gender: 'f',
+  birthdate: '14-05-1988',
+  phone: '600100200',
+};
+const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } })
+  .process.env;
+const ZONE = env['TZ'];
+
+function setUp(options: { signature?: string; post?: () => unknown; deregisterUrl?: string } = {}) {
+  const profile = new BehaviorSubject<Record<string, unknown>>(PROFILE);
+  const users = {
+    getUserProfileInfo: () => profile.asObservable(),
+    postUserProfile: vi.fn((_body: unknown) => (options.post ?? (() => of({})))()),
+    updateUserPhotoProfile: vi.fn(async () => 'data:image/jpeg;base64,QUJD'),
+  };
+  const dismissed: { data?: unknown }[] = [];
+  const modal = () => ({
+    present: vi.fn(async () => undefined),
+    onDidDismiss: vi.fn(async () => dismissed.shift() ?? {}),
+  });
+  const modals = {
+    modalCustom: vi.fn(async () => modal()),
+    getTopModal: vi.fn(async () => undefined),
+    dismissModal: vi.fn(),
+  };
+  const alerts = {
+    errorAlert: vi.fn(async () => undefined),
+    successAlert: vi.fn(async () => undefined),
+  };
+  const camera = { getPhoto: vi.fn() };
+  const urls = { openInBrowserTab: vi.fn(async () => undefined) };
+  const loader = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: UserService, useValue: users },
+      {
+        provide: SessionService,
+        useValue: {
+          getLoggedUserData: () => ({ uid: 'u', signature: options.signature ?? 's' }),
+          isSuscriptor: () => false,
+        },
+      },
+      { provide: ModalService, useValue: modals },
+      { provide: AlertService, useValue: alerts },
+      { provide: NativeCamera, useValue: camera },
+      { provide: UrlService, useValue: urls },
+      { provide: LoadingController, useValue: { create: vi.fn(async () => loader) } },
+      { provide: ActionSheetController, useValue: { create: vi.fn(), getTop: vi.fn() } },
+      { provide: Router, useValue: { currentNavigation: () => null } },
+      { provide: NavigationService, useValue: { back: vi.fn() } },
+      {
+        provide: BackButtonDispatcher,
+        useValue: { subscribeWithPriority: () => ({ unsubscribe: vi.fn() }) },
+      },
+      { provide: TrackViewService, useValue: { trackProfileUserData: vi.fn() } },
+      { provide: TrackActionService, useValue: { trackProfileChangePassword: vi.fn() } },
+      {
+        provide: FEED_PODCAST_SCROLL,
+        useValue: { scrollHandler: vi.fn(), debouncedScrollHandler: vi.fn() },
+      },
+      {
+        provide: ConfigService,
+        useValue: {
+          content: { showDeleteAccount: true },
+          api: { deregisterUrl: options.deregisterUrl ?? '' },
+          media: { icons: { profile: { userData: {} } } },
+        },
+      },
+    ],
+  });
+  TestBed.overrideComponent(UserDataComponent, {
+    remove: { imports: [SectionHeaderComponent, UnregisteredUserProfileComponent] },
+    add: { imports: [SectionHeaderStub, UnregisteredUserProfileStub] },
+  });
+  const fixture = TestBed.createComponent(UserDataComponent);
+  const page = fixture.componentInstance;
+  fixture.detectChanges();
+  page.ionViewWillEnter();
+  fixture.detectChanges();
+  const element = fixture.nativeElement as HTMLElement;
+  const body = () =>
+    (users.postUserProfile.mock.calls.at(-1) as unknown[] | undefined)?.[0] as Record<
+      string,
+      unknown
+    >;
+  return { fixture, page, element, users, modals, alerts, camera, urls, dismissed, profile, body };
+}
+
+// The first case compiles the page with its Ionic parts, which takes a while on a busy machine.
+const PAGE_TEST_TIMEOUT_MS = 30_000;
+
+describe('app-user-data', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
+  afterEach(() => {
+    env['TZ'] = ZONE;
+  });
+
+  it('shows only the sign-in invitation without a signed session', () => {
+    const { element, users } = setUp({ signature: '' });
+    expect(element.querySelector('.user-data')).toBeNull();
+    expect(element.querySelector('app-unregistered-user-profile')).not.toBeNull();
+    expect(users.postUserProfile).not.toHaveBeenCalled();
+  });
+
+  it('fills the rows from the record and draws initials without a picture', () => {
+    const { page, element } = setUp();
+    expect(page.profileForm.controls.alias.value).toBe('lectoravaldeluz');
+    expect(element.querySelector('.user-data__initials')?.textContent?.trim()).toBe('IM');
+    expect(element.querySelector('.avatar-registered')).not.toBeNull();
+  });
+
+  it('leaves a row without saving when another opens, and the next save sends both', () => {
+    const { page, users, body } = setUp();
+    page.toggleEditSave('alias');
+    page.profileForm.controls.alias.setValue('nuevo_alias');
+    page.toggleEditSave('firstName');
+    expect(users.postUserProfile).not.toHaveBeenCalled();
+    expect(page.isEditing('alias')).toBe(false);
+    page.profileForm.controls.firstName.setValue('Irene María');
+    page.toggleEditSave('firstName');
+    expect(body()).toMatchObject({
+      alias: 'nuevo_alias',
+      nickname: 'nuevo_alias',
+      firstName: 'Irene María',
+    });
+    expect(page.isEditing('firstName')).toBe(false);
+  });
+
+  it('Enter saves a row in edit mode and opens one that is not', () => {
+    const { page, users } = setUp();
+    page.onInput(new KeyboardEvent('keyup', { key: 'Enter' }), 'phone');
+    expect(page.isEditing('phone')).toBe(true);
+    page.onInput(new KeyboardEvent('keyup', { key: 'a' }), 'phone');
+    page.onInput(new KeyboardEvent('keyup', { key: 'Enter' }), 'phone');
+    expect(users.postUserProfile).toHaveBeenCalledTimes(1);
+  });
+
+  it('cuts the postal code to 5 and the phone to 15 characters', () => {
+    const { page } = setUp();
+    page.postalCodeMaxLengthValidation('390012');
+    page.phoneMaxLengthValidation('6001002003004005');
+    expect(page.profileForm.controls.postalCode.value).toBe('39001');
+    expect(page.profileForm.controls.phone.value).toBe('600100200300400');
+  });
+
+  it('west of Greenwich, a birthdate picked as 14 May 1990 is posted as 14-05-1990', async () => {
+    env['TZ'] = 'America/Los_Angeles';
+    const { page, dismissed, modals, body } = setUp();
+    await page.presentPopover(false);
+    expect(modals.modalCustom).not.toHaveBeenCalled();
+    page.toggleEditSave('birthdate');
+    dismissed.push({ data: pickerDateToTimestamp('1990-05-14') });
+    await page.presentPopover(true);
+    page.toggleEditSave('birthdate');
+    expect(body()['birthdate']).toBe('14-05-1990');
+  });
+
+  it('an alias refusal shows its alert for 2000 ms and reopens the alias row', () => {
+    const { page, alerts } = setUp({
+      post: () =>
+        throwError(
+          () =>
+            new HttpErrorResponse({ status: 409, error: { message: 'Nickname already exists' } }),
+        ),
+    });
+    page.toggleEditSave('alias');
+    page.profileForm.controls.alias.setValue('tomado');
+    page.toggleEditSave('alias');
+    expect(alerts.errorAlert).toHaveBeenCalledWith(
+      'Datos no actualizados, el alias ya existe',
+      2000,
+    );
+    expect(page.isEditing('alias')).toBe(true);
+  });
+
+  it('a new record refills every row, also the one in edit mode', () => {
+    const { page, profile } = setUp();
+    page.toggleEditSave('alias');
+    page.profileForm.controls.alias.setValue('a medias');
+    profile.next({ ...PROFILE, alias: 'guardado' });
+    expect(page.profileForm.controls.alias.value).toBe('guardado');
+  });
+
+  it.each([
+    ['', null],
+    [
+      'https://www.pento.example/baja?origen=app',
+      'https://www.pento.example/baja?origen=app&email=lectora.registrada%40pento.example',
+    ],
+    ['javascript:alert(1)', null],
+  ])('account deletion with %j opens %j', (deregisterUrl, opened) => {
+    const { page, urls } = setUp({ deregisterUrl });
+    page.deleteAccount();
+    if (opened) expect(urls.openInBrowserTab).toHaveBeenCalledWith(opened);
+    else expect(urls.openInBrowserTab).not.toHaveBeenCalled();
+  });
+
+  it('reopens the gallery after a declined picture; cancelling it shows no alert', async () => {
+    const { page, camera, dismissed, alerts, users } = setUp();
+    camera.getPhoto
+      .mockResolvedValueOnce({ base64String: 'QUJD', format: 'jpeg' })
+      .mockRejectedValueOnce(new Error('User cancelled photos app'));
+    dismissed.push({ data: { confirm: false } });
+    await page.findProfilePhoto();
+    expect(camera.getPhoto).toHaveBeenCalledTimes(2);
+    expect(users.updateUserPhotoProfile).not.toHaveBeenCalled();
+    expect(alerts.errorAlert).not.toHaveBeenCalled();
+  });
+
+  it('shows the new photo after an upload and an error when it fails', async () => {
+    const { fixture, page, camera, alerts, users, element } = setUp();
+    camera.getPhoto.mockResolvedValue({ base64String: 'QUJD', format: 'jpeg' });
+    await page.takeProfilePhoto();
+    fixture.detectChanges();
+    expect(element.querySelector<HTMLImageElement>('.user-data__picture')?.src).toBe(
+      'data:image/jpeg;base64,QUJD',
+    );
+    expect(alerts.successAlert).toHaveBeenCalledWith(
+      'Tu foto se ha cambiado correctamente',
+      '',
+      2000,
+    );
+    users.updateUserPhotoProfile.mockRejectedValueOnce(new Error('413'));
+    await page.takeProfilePhoto();
+    expect(alerts.errorAlert).toHaveBeenCalledWith('Ha ocurrido un error', 2000);
+  });
+});

@@ -1,0 +1,423 @@
+import { DOCUMENT } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { Router } from '@angular/router';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { addIcons } from 'ionicons';
+import { chevronDown } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { APP_TEXTS } from '../../core/constants/app-texts';
+import type { UserProfile } from '../../core/entities/user/user-profile';
+import {
+  BackButtonDispatcher,
+  BackButtonSubscription,
+} from '../../core/native/back-button-dispatcher';
+import {
+  CAMERA_CANCEL_MESSAGES,
+  CameraPhoto,
+  CameraRequest,
+  NativeCamera,
+} from '../../core/native/native-camera';
+import { TrackActionService } from '../../core/services/analytics/track-action.service';
+import { TrackViewService } from '../../core/services/analytics/track-view.service';
+import { ConfigService } from '../../core/services/config/config.service';
+import { FEED_PODCAST_SCROLL } from '../../core/services/content/feed-ports';
+import { NavigationService } from '../../core/services/navigation/navigation.service';
+import { UrlService } from '../../core/services/navigation/url.service';
+import { AlertService } from '../../core/services/overlays/alert.service';
+import { ModalService } from '../../core/services/overlays/modal.service';
+import { LoggerService } from '../../core/services/platform/logger.service';
+import { SessionService } from '../../core/services/user/session.service';
+import { UserService } from '../../core/services/user/user.service';
+import { userProfileMessages } from '../../core/services/user/user-profile-messages';
+import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
+import { UnregisteredUserProfileComponent } from '../../components/subscription/entry-points/unregistered-user-profile.component';
+import { ChangePasswordComponent } from './change-password.component';
+import {
+  LENGTH_ALLOWED,
+  PROFILE_FIELDS,
+  ProfileField,
+  formValueOf,
+  formatBirthdate,
+  getUserInitials,
+  profileSaveBody,
+} from './profile-form';
+import { UserBirthdatePopoverComponent } from './user-birthdate-popover.component';
+import { UserPhotoModalComponent } from './user-photo-modal.component';
+
+addIcons({ 'chevron-down': chevronDown });
+
+const TAG = '[UserDataComponent]';
+const PAGE_BACK_PRIORITY = 10;
+const SCROLL_HANDLER_DELAY = 500;
+/** Every alert of the page stays this long. */
+export const ALERT_TIMEOUT_MS = 2000;
+const NICKNAME_REFUSAL = 'Nickname';
+
+/** The rows with an "Editar"/"Guardar" control, their texts and input limits. */
+interface ProfileRow {
+  field: ProfileField;
+  label: string;
+  placeholder: string;
+  maxLength?: number;
+  numeric?: boolean;
+}
+
+const texts = APP_TEXTS.myProfile.data;
+const EDITABLE_ROWS: ProfileRow[] = [
+  { field: 'alias', label: texts.alias, placeholder: texts.aliasPlaceholder, maxLength: 20 },
+  { field: 'firstName', label: texts.name, placeholder: texts.namePlaceholder, maxLength: 20 },
+  { field: 'lastName', label: texts.surname, placeholder: texts.surnamePlaceholder },
+  { field: 'secondLastName', label: texts.surname2, placeholder: texts.surname2Placeholder },
+];
+
+function errorMessage(error: unknown): string {
+  const answer = (error as { error?: { message?: unknown } } | null)?.error;
+  return typeof answer?.message === 'string' ? answer.message : '';
+}
+
+function noEditing(): Record<ProfileField, boolean> {
+  return Object.fromEntries(PROFILE_FIELDS.map((field) => [field, false])) as Record<
+    ProfileField,
+    boolean
+  >;
+}
+
+/** The reader's profile, one row at a time; photo, password and account deletion. */
+@Component({
+  selector: 'app-user-data',
+  imports: [
+    ReactiveFormsModule,
+    IonContent,
+    IonHeader,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    SectionHeaderComponent,
+    UnregisteredUserProfileComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './user-data.component.html',
+  styleUrl: './user-data.component.scss',
+})
+export class UserDataComponent implements OnInit {
+  private readonly config = inject(ConfigService);
+  private readonly users = inject(UserService);
+  private readonly session = inject(SessionService);
+  private readonly modals = inject(ModalService);
+  private readonly alerts = inject(AlertService);
+  private readonly urls = inject(UrlService);
+  private readonly camera = inject(NativeCamera);
+  private readonly actionSheets = inject(ActionSheetController);
+  private readonly loadings = inject(LoadingController);
+  private readonly navigation = inject(NavigationService);
+  private readonly backButton = inject(BackButtonDispatcher);
+  private readonly trackView = inject(TrackViewService);
+  private readonly trackAction = inject(TrackActionService);
+  private readonly podcast = inject(FEED_PODCAST_SCROLL);
+  private readonly logger = inject(LoggerService);
+  private readonly document = inject(DOCUMENT);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly router = inject(Router);
+
+  readonly texts = texts;
+  readonly rows = EDITABLE_ROWS;
+  readonly lengthAllowed = LENGTH_ALLOWED;
+  readonly genderOptions = [
+    { value: 'f', text: texts.female },
+    { value: 'm', text: texts.male },
+  ];
+  readonly showDeleteAccount = !!this.config.content?.showDeleteAccount;
+  readonly chevronIcon =
+    this.config.media?.icons?.profile?.userData?.ionChevronDown ?? 'chevron-down';
+  readonly sectionTitle: string;
+
+  readonly userInfo = signal<Partial<UserProfile> | null>(null);
+  readonly userInitials = signal('');
+  readonly hideImage = signal(false);
+  readonly isAvatarSubscriptor = signal(false);
+  readonly isEditting = signal<Record<ProfileField, boolean>>(noEditing());
+  readonly birthdateText = signal('');
+
+  readonly profileForm = new FormGroup(
+    Object.fromEntries(
+      PROFILE_FIELDS.map((field) => [
+        field,
+        new FormControl<string | null>(field === 'gender' ? null : ''),
+      ]),
+    ) as Record<ProfileField, FormControl<string | null>>,
+  );
+
+  private profileSubscription?: Subscription;
+  private back?: BackButtonSubscription;
+  private scrollTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    const state = (this.router.currentNavigation()?.extras?.state ??
+      this.document.defaultView?.history?.state ??
+      {}) as { data?: unknown };
+    this.sectionTitle = typeof state.data === 'string' && state.data ? state.data : texts.myData;
+    inject(DestroyRef).onDestroy(() => this.leave());
+  }
+
+  ngOnInit(): void {
+    this.trackView.trackProfileUserData();
+  }
+
+  ionViewWillEnter(): void {
+    this.back?.unsubscribe();
+    this.back = this.backButton.subscribeWithPriority(PAGE_BACK_PRIORITY, () => void this.onBack());
+    if (!this.session.getLoggedUserData()?.signature) return;
+    this.profileSubscription?.unsubscribe();
+    this.profileSubscription = this.users.getUserProfileInfo().subscribe((record) => {
+      this.userInfo.set(record);
+      this.userInitials.set(getUserInitials(record));
+      this.initializeFormData(record);
+    });
+    this.isAvatarSubscriptor.set(this.session.isSuscriptor());
+  }
+
+  ionViewDidEnter(): void {
+    clearTimeout(this.scrollTimer);
+    this.scrollTimer = setTimeout(
+      () => this.podcast.scrollHandler(this.host.nativeElement.querySelector('ion-content')),
+      SCROLL_HANDLER_DELAY,
+    );
+  }
+
+  ionViewWillLeave(): void {
+    this.leave();
+  }
+
+  isEditing(field: ProfileField): boolean {
+    return this.isEditting()[field];
+  }
+
+  toggleEditSave(field: ProfileField): void {
+    const next = !this.isEditting()[field];
+    this.isEditting.set({ ...noEditing(), [field]: next });
+    if (!next) this.saveData();
+  }
+
+  onInput(event: KeyboardEvent, field: ProfileField): void {
+    if (event.key !== 'Enter') return;
+    this.hideKeyboard();
+    this.toggleEditSave(field);
+  }
+
+  postalCodeMaxLengthValidation(value: unknown): void {
+    this.cutTo('postalCode', value, LENGTH_ALLOWED.postalCode);
+  }
+
+  phoneMaxLengthValidation(value: unknown): void {
+    this.cutTo('phone', value, LENGTH_ALLOWED.phone);
+  }
+
+  async presentPopover(editing: boolean): Promise<void> {
+    if (!editing) return;
+    const popover = await this.modals.modalCustom(
+      UserBirthdatePopoverComponent,
+      { birthDate: this.profileForm.controls.birthdate.value ?? '' },
+      { animated: true, cssClass: 'form-modal', showBackdrop: true },
+    );
+    await popover.present();
+    const { data } = await popover.onDidDismiss<string>();
+    if (typeof data === 'string' && data) {
+      this.profileForm.controls.birthdate.setValue(data);
+      this.birthdateText.set(formatBirthdate(data));
+    }
+  }
+
+  submitForm(): void {
+    this.saveData();
+  }
+
+  saveData(): void {
+    const record = this.userInfo();
+    if (!record) return;
+    const body = profileSaveBody(record, this.profileForm.getRawValue());
+    this.isEditting.set(noEditing());
+    this.users.postUserProfile(body).subscribe({
+      error: (error: unknown) => {
+        this.logger.error('[UserService] [setUserProfileInfo] ERROR', {
+          status: (error as { status?: unknown })?.status,
+        });
+        if (!errorMessage(error).includes(NICKNAME_REFUSAL)) return;
+        void this.alerts.errorAlert(
+          userProfileMessages.profileDataAlerts.error.duplicatedAlias,
+          ALERT_TIMEOUT_MS,
+        );
+        this.isEditting.set({ ...noEditing(), alias: true });
+      },
+    });
+  }
+
+  modifyPassword(): void {
+    this.trackAction.trackProfileChangePassword();
+    void this.modals
+      .modalCustom(
+        ChangePasswordComponent,
+        {},
+        { animated: true, cssClass: 'form-modal', showBackdrop: true },
+      )
+      .then((modal) => modal.present());
+  }
+
+  /** The brand site's page that deletes the account, with the reader's e-mail in its query. */
+  deleteAccount(): void {
+    const address = this.config.api?.deregisterUrl;
+    if (!address) return;
+    let url: URL;
+    try {
+      url = new URL(address);
+    } catch {
+      this.logger.error(`${TAG} [deleteAccount] not an address`);
+      return;
+    }
+    if (!/^https?:$/.test(url.protocol)) return;
+    url.searchParams.set('email', this.userInfo()?.email ?? '');
+    void this.urls.openInBrowserTab(url.toString());
+  }
+
+  imageLoadError(): void {
+    this.hideImage.set(true);
+  }
+
+  onScollEnd(event: unknown): void {
+    this.podcast.debouncedScrollHandler(event);
+  }
+
+  // --- Photo
+
+  updateProfilePic(): void {
+    void this.profilePicActionSheet();
+  }
+
+  async profilePicActionSheet(): Promise<void> {
+    const sheet = userProfileMessages.photoActionSheet;
+    const actionSheet = await this.actionSheets.create({
+      header: sheet.header,
+      cssClass: sheet.cssClass,
+      backdropDismiss: false,
+      keyboardClose: false,
+      mode: 'md',
+      buttons: [
+        { text: sheet.buttons.takePhoto.text, handler: () => void this.takeProfilePhoto() },
+        { text: sheet.buttons.findPhoto.text, handler: () => void this.findProfilePhoto() },
+        {
+          text: sheet.buttons.cancel.text,
+          role: 'cancel',
+          handler: () => this.logger.debug(`${TAG} [profilePicActionSheet] Cancel clicked`),
+        },
+      ],
+    });
+    await actionSheet.present();
+  }
+
+  takeProfilePhoto(): Promise<void> {
+    return this.updateUserPhotoProfileFromApi('take', false);
+  }
+
+  findProfilePhoto(): Promise<void> {
+    return this.updateUserPhotoProfileFromApi('gallery', true);
+  }
+
+  async galleryConfirmModal(photo: CameraPhoto): Promise<boolean> {
+    const modal = await this.modals.modalCustom(
+      UserPhotoModalComponent,
+      { photoSrc: `data:image/${photo.format};base64,${photo.base64String}` },
+      { cssClass: 'photo-confirm-class', showBackdrop: true },
+    );
+    await modal.present();
+    const { data } = await modal.onDidDismiss<{ confirm?: boolean }>();
+    return !!data?.confirm;
+  }
+
+  async updateUserPhotoProfileFromApi(request: CameraRequest, fromGallery: boolean): Promise<void> {
+    let loader: HTMLIonLoadingElement | undefined;
+    try {
+      let photo: CameraPhoto | null = await this.camera.getPhoto(request);
+      if (fromGallery && photo && !(await this.galleryConfirmModal(photo))) photo = null;
+      if (!photo) {
+        if (fromGallery) return this.findProfilePhoto();
+        throw new Error('empty photo');
+      }
+      loader = await this.loadings.create({
+        spinner: null,
+        cssClass: 'loader-on',
+        message: texts.loading,
+        backdropDismiss: false,
+        keyboardClose: false,
+        mode: 'md',
+      });
+      await loader.present();
+      const picture = await this.users.updateUserPhotoProfile(photo);
+      await loader.dismiss();
+      this.userInfo.update((info) => (info ? { ...info, picture } : info));
+      this.hideImage.set(false);
+      void this.alerts.successAlert(
+        userProfileMessages.photoAlerts.update.success,
+        '',
+        ALERT_TIMEOUT_MS,
+      );
+    } catch (error) {
+      await loader?.dismiss();
+      const message = error instanceof Error ? error.message : String(error);
+      this.logger.error(`${TAG} [updateUserPhotoProfileFromApi] Error`, message);
+      if (CAMERA_CANCEL_MESSAGES.includes(message)) return;
+      void this.alerts.errorAlert(userProfileMessages.photoAlerts.update.error, ALERT_TIMEOUT_MS);
+    }
+  }
+
+  // --- Private
+
+  private initializeFormData(record: Partial<UserProfile>): void {
+    this.profileForm.setValue(formValueOf(record), { emitEvent: false });
+    this.birthdateText.set(formatBirthdate(this.profileForm.controls.birthdate.value));
+  }
+
+  private cutTo(field: ProfileField, value: unknown, length: number): void {
+    const text = value === null || value === undefined ? '' : String(value);
+    if (text.length > length) this.profileForm.controls[field].setValue(text.slice(0, length));
+  }
+
+  private hideKeyboard(): void {
+    (this.document.activeElement as HTMLElement | null)?.blur?.();
+  }
+
+  private async onBack(): Promise<void> {
+    if (await this.modals.getTopModal()) {
+      await this.modals.dismissModal();
+      return;
+    }
+    const sheet = await this.actionSheets.getTop();
+    if (sheet) {
+      await sheet.dismiss();
+      return;
+    }
+    this.navigation.back();
+  }
+
+  private leave(): void {
+    this.back?.unsubscribe();
+    this.back = undefined;
+    this.profileSubscription?.unsubscribe();
+    this.profileSubscription = undefined;
+    this.userInfo.set(null);
+    clearTimeout(this.scrollTimer);
+  }
+}

@@ -1,0 +1,152 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { NEVER, of, throwError } from 'rxjs';
+import { describe, expect, it, vi } from 'vitest';
+import { NoticeService } from '../../core/services/access/notice.service';
+import { TrackViewService } from '../../core/services/analytics/track-view.service';
+import { ConfigService } from '../../core/services/config/config.service';
+import { LoaderService } from '../../core/services/overlays/loader.service';
+import { SessionService } from '../../core/services/user/session.service';
+import { UserDevicesService } from '../../core/services/user/user-devices.service';
+import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
+import { SectionHeaderStub } from '../../components/headers/section-header/section-header.testing';
+import { UserDevicesComponent } from './user-devices.component';
+
+const DEVICES = [
+  { id: 'movil-1', device: 'Nexo 7 | 15', dateAdded: '02-02-2025', lastTime: '29-12-2026 08:15' },
+  { id: 'este', device: 'Chrome 150 | 15', dateAdded: '30-12-2026', lastTime: '30-12-2026' },
+  { id: 'tablet-1', device: 'Lámina 11 | 13', dateAdded: '01-09-2025', lastTime: '20-12-2026' },
+];
+
+function setUp(
+  options: {
+    exceeded?: boolean;
+    list?: () => unknown;
+    register?: () => unknown;
+    device?: () => unknown;
+  } = {},
+) {
+  let exceeded = !!options.exceeded;
+  let list = [...DEVICES];
+  const devices = {
+    getUserDeviceInfo: vi.fn(options.device ?? (() => of({ id: 'este', model: 'Chrome 150' }))),
+    getUserDevices: vi.fn(options.list ?? (() => of([...list]))),
+    deleteUserDevice: vi.fn((id: string) => {
+      list = list.filter((entry) => entry.id !== id);
+      return of({});
+    }),
+    setUserDevice: vi.fn(
+      options.register ??
+        (() => {
+          exceeded = false;
+          return of({});
+        }),
+    ),
+    showDevicesModal: vi.fn(async () => ({})),
+  };
+  const loader = { show: vi.fn(async () => undefined), hide: vi.fn(async () => undefined) };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: UserDevicesService, useValue: devices },
+      { provide: SessionService, useValue: { isExceededDevices: () => exceeded } },
+      { provide: LoaderService, useValue: loader },
+      { provide: NoticeService, useValue: { disable: vi.fn(), enable: vi.fn() } },
+      { provide: TrackViewService, useValue: { trackProfileUserDevices: vi.fn() } },
+      { provide: ConfigService, useValue: { media: { icons: { profile: { devices: {} } } } } },
+    ],
+  });
+  TestBed.overrideComponent(UserDevicesComponent, {
+    remove: { imports: [SectionHeaderComponent] },
+    add: { imports: [SectionHeaderStub] },
+  });
+  const fixture = TestBed.createComponent(UserDevicesComponent);
+  fixture.detectChanges();
+  const element = fixture.nativeElement as HTMLElement;
+  const cards = () =>
+    [...element.querySelectorAll('.user-devices__card')].map((card) => ({
+      id: card.getAttribute('data-device'),
+      removable: !!card.querySelector('.user-devices__remove'),
+    }));
+  const warning = () => element.querySelector('.user-devices__warning')?.textContent?.trim();
+  const remove = (id: string) => {
+    (element.querySelector(`[data-device="${id}"] .user-devices__remove`) as HTMLElement).click();
+    fixture.detectChanges();
+  };
+  return { fixture, element, devices, loader, cards, warning, remove };
+}
+
+// The first case compiles the page with its Ionic parts, which takes a while on a busy machine.
+const PAGE_TEST_TIMEOUT_MS = 30_000;
+
+describe('app-user-devices', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
+  it('lists the devices in order, the device in hand without a remove control', () => {
+    const { cards, element } = setUp();
+    expect(cards()).toEqual([
+      { id: 'movil-1', removable: true },
+      { id: 'este', removable: false },
+      { id: 'tablet-1', removable: true },
+    ]);
+    expect(element.querySelector('.user-devices__added')?.textContent).toContain('Añadido el');
+    expect(element.querySelector('.user-devices__added')?.textContent).toContain('02-02-2025');
+  });
+
+  it('without the record of the device in hand, every card can be removed', () => {
+    const { cards, warning } = setUp({ device: () => NEVER, exceeded: true });
+    expect(cards().every((card) => card.removable)).toBe(true);
+    expect(warning()).toBe('Elimina un dispositivo para poder añadir este');
+  });
+
+  it('under the limit a removal reloads the list', () => {
+    const { cards, remove, devices } = setUp();
+    remove('tablet-1');
+    expect(devices.setUserDevice).not.toHaveBeenCalled();
+    expect(cards().map((card) => card.id)).toEqual(['movil-1', 'este']);
+  });
+
+  it('over the limit a removal registers this device and the warning goes', () => {
+    const { cards, remove, devices, warning } = setUp({ exceeded: true });
+    expect(warning()).toBe('Elimina un dispositivo para poder añadir este Chrome 150');
+    remove('movil-1');
+    expect(devices.deleteUserDevice).toHaveBeenCalledWith('movil-1');
+    expect(devices.setUserDevice).toHaveBeenCalledTimes(1);
+    expect(warning()).toBeUndefined();
+    expect(cards()).toHaveLength(2);
+  });
+
+  it('refused again, shows the devices alert and reloads the list without the removed one', () => {
+    const refusal = Object.assign(new HttpErrorResponse({ status: 400 }), { maxDevices: true });
+    const { cards, remove, devices, warning } = setUp({
+      exceeded: true,
+      register: () => throwError(() => refusal),
+    });
+    remove('movil-1');
+    expect(devices.showDevicesModal).toHaveBeenCalledTimes(1);
+    expect(cards().map((card) => card.id)).toEqual(['este', 'tablet-1']);
+    expect(warning()).toContain('Elimina un dispositivo');
+  });
+
+  it('a failed first load shows the failed state, and "Volver a cargar" asks again', () => {
+    let fail = true;
+    const { fixture, element, devices } = setUp({
+      list: () =>
+        fail
+          ? throwError(() => new HttpErrorResponse({ status: 500, url: '/user-api/devices' }))
+          : of(DEVICES),
+    });
+    expect(element.querySelector('app-load-failed')?.textContent).toContain(
+      'No hemos podido cargar tus dispositivos.',
+    );
+    expect(element.querySelector('.user-devices__description')).toBeNull();
+    fail = false;
+    (element.querySelector('.load-failed-button') as HTMLElement).click();
+    fixture.detectChanges();
+    expect(devices.getUserDevices).toHaveBeenCalledTimes(2);
+    expect(element.querySelectorAll('.user-devices__card')).toHaveLength(3);
+  });
+
+  it('an empty answer shows only the description', () => {
+    const { element } = setUp({ list: () => of(null) });
+    expect(element.querySelector('.user-devices__description')).not.toBeNull();
+    expect(element.querySelectorAll('.user-devices__card')).toHaveLength(0);
+  });
+});

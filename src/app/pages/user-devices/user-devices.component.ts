@@ -1,0 +1,153 @@
+import { DOCUMENT } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { APP_TEXTS } from '../../core/constants/app-texts';
+import type { AccountDevice, UserDeviceInfo } from '../../core/entities/session/user-device-info';
+import { NoticeService } from '../../core/services/access/notice.service';
+import { TrackViewService } from '../../core/services/analytics/track-view.service';
+import { ConfigService } from '../../core/services/config/config.service';
+import { LoaderService } from '../../core/services/overlays/loader.service';
+import { LoggerService } from '../../core/services/platform/logger.service';
+import { SessionService } from '../../core/services/user/session.service';
+import { UserDevicesService } from '../../core/services/user/user-devices.service';
+import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
+import { LoadFailedComponent } from '../../components/shared/load-failed/load-failed.component';
+import {
+  LoadFailure,
+  browserOnline,
+  loadFailureOf,
+} from '../../components/shared/load-failed/load-failure';
+
+const TAG = '[UserDevicesComponent]';
+const HIDE_LOADING_PDF_CLASS = 'hide-loading-pdf-modal';
+
+/** One device of the account as the page shows it. */
+export interface UserDevice extends AccountDevice {
+  device?: string;
+  dateAdded?: string;
+  lastTime?: string;
+}
+
+/** The phones and tablets of the reader's subscription, and the way under the device limit. */
+@Component({
+  selector: 'app-user-devices',
+  imports: [IonContent, IonHeader, SectionHeaderComponent, LoadFailedComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './user-devices.component.html',
+  styleUrl: './user-devices.component.scss',
+})
+export class UserDevicesComponent implements OnInit {
+  private readonly devices = inject(UserDevicesService);
+  private readonly session = inject(SessionService);
+  private readonly loader = inject(LoaderService);
+  private readonly notices = inject(NoticeService);
+  private readonly trackView = inject(TrackViewService);
+  private readonly logger = inject(LoggerService);
+  private readonly document = inject(DOCUMENT);
+
+  readonly texts = APP_TEXTS.myProfile.devices;
+  readonly closeIcon = inject(ConfigService).media?.icons?.profile?.devices?.close ?? '';
+
+  readonly userDevices = signal<UserDevice[]>([]);
+  readonly exceededDevices = signal(false);
+  readonly actualDevice = signal<UserDeviceInfo | null>(null);
+  /** Set while the list has never loaded; a later failure keeps the last good list. */
+  readonly loadFailure = signal<LoadFailure | null>(null);
+  private loaded = false;
+
+  constructor() {
+    this.devices
+      .getUserDeviceInfo()
+      .pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .subscribe({
+        next: (device) => this.actualDevice.set(device),
+        // Outside the native shell the record may never come: every card keeps its control.
+        error: () => this.logger.debug(`${TAG} no device record`),
+      });
+  }
+
+  ngOnInit(): void {
+    this.refreshDevices();
+    this.trackView.trackProfileUserDevices();
+  }
+
+  ionViewWillEnter(): void {
+    this.notices.disable();
+  }
+
+  ionViewWillLeave(): void {
+    this.notices.enable();
+    this.document.body.classList.remove(HIDE_LOADING_PDF_CLASS);
+  }
+
+  refreshDevices(): void {
+    void this.loader.show();
+    this.logger.debug(`${TAG} [refreshDevices]`);
+    this.devices.getUserDevices().subscribe({
+      next: (answer) => {
+        this.userDevices.set((answer ?? []) as UserDevice[]);
+        this.exceededDevices.set(this.session.isExceededDevices());
+        this.loaded = true;
+        this.loadFailure.set(null);
+        void this.loader.hide();
+      },
+      error: (error: unknown) => {
+        this.logger.debug(`${TAG} [refreshDevices] ERROR`);
+        if (!this.loaded) this.loadFailure.set(loadFailureOf(error, browserOnline()));
+        void this.loader.hide();
+      },
+    });
+  }
+
+  removeDevice(index: number): void {
+    const entry = this.userDevices()[index];
+    if (!entry) return;
+    void this.loader.show();
+    this.devices.deleteUserDevice(entry.id).subscribe({
+      next: () => {
+        if (this.session.isExceededDevices()) this.registerDevice();
+        else this.refreshDevices();
+      },
+      error: () => {
+        this.logger.debug(`${TAG} [removeDevice] ERROR`);
+        void this.loader.hide();
+      },
+    });
+  }
+
+  registerDevice(): void {
+    this.devices.setUserDevice().subscribe({
+      next: () => this.refreshDevices(),
+      error: (error: unknown) => {
+        this.logger.error(`${TAG} [registerDevice] ERROR`);
+        void this.loader.hide();
+        if ((error as { maxDevices?: boolean } | null)?.maxDevices) this.showDevicesModal();
+        // The removal went through: the list must not go on showing the removed device.
+        this.refreshDevices();
+      },
+    });
+  }
+
+  showDevicesModal(): void {
+    this.devices
+      .showDevicesModal()
+      .catch(() => this.logger.debug(`${TAG} [showDevicesModal] no model`));
+  }
+
+  trackByDevices(_index: number, entry: UserDevice): string {
+    return entry.id;
+  }
+
+  isActualDevice(entry: UserDevice): boolean {
+    return !!this.actualDevice()?.id && entry.id === this.actualDevice()?.id;
+  }
+}

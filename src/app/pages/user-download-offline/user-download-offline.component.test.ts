@@ -1,0 +1,112 @@
+import { NO_ERRORS_SCHEMA } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { BehaviorSubject, EMPTY, Observable, of } from 'rxjs';
+import { TrackViewService } from '../../core/services/analytics/track-view.service';
+import { FEED_PODCAST_SCROLL } from '../../core/services/content/feed-ports';
+import { DownloadManagerService } from '../../core/services/content/offline/download-manager.service';
+import type { DownloadState } from '../../core/services/content/offline/download-state.service';
+import type { DownloadableSection } from '../../core/services/content/offline/offline-storage-keys';
+import { ModalService } from '../../core/services/overlays/modal.service';
+import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
+import { LoadFailedComponent } from '../../components/shared/load-failed/load-failed.component';
+import { UserDownloadOfflineComponent } from './user-download-offline.component';
+
+const offered = (checked: boolean[]): DownloadableSection[] =>
+  ['Valdoria', 'Deportes'].map((text, i) => ({ text, url: 'https://s/' + i, checked: checked[i] }));
+
+function setUp(
+  first: DownloadState,
+  answers: Observable<DownloadableSection[]>[],
+  closeWith?: unknown,
+) {
+  const states = new BehaviorSubject<DownloadState>(first);
+  const calls: string[] = [];
+  let refreshes = 0;
+  const manager = {
+    changes: () => states.asObservable(),
+    refresh: () => answers[Math.min(refreshes++, answers.length - 1)],
+    getDownloaded: async () => [{ url: 'https://s/1', name: 'Deportes', body: {}, date: 1 }],
+    saveWithMainCover: (s: DownloadableSection[]) => calls.push('save ' + s[0].text),
+    updateWithMainCover: (s: DownloadableSection[]) => calls.push('update ' + s[0].text),
+    remove: (s: DownloadableSection[]) => calls.push('remove ' + s[0].text),
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: DownloadManagerService, useValue: manager },
+      {
+        provide: ModalService,
+        useValue: {
+          modalCustom: async () => ({
+            present: async () => undefined,
+            onDidDismiss: async () => ({ data: closeWith }),
+          }),
+        },
+      },
+      { provide: TrackViewService, useValue: { trackProfileOffline: () => undefined } },
+      {
+        provide: FEED_PODCAST_SCROLL,
+        useValue: { scrollHandler: () => undefined, debouncedScrollHandler: () => undefined },
+      },
+    ],
+  });
+  TestBed.overrideComponent(UserDownloadOfflineComponent, {
+    remove: { imports: [SectionHeaderComponent, LoadFailedComponent] },
+    add: { schemas: [NO_ERRORS_SCHEMA] },
+  });
+  const fixture = TestBed.createComponent(UserDownloadOfflineComponent);
+  fixture.detectChanges();
+  const page = fixture.componentInstance;
+  return { fixture, page, states, calls, refreshes: () => refreshes };
+}
+
+const tap = () => new MouseEvent('click', { cancelable: true });
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('UserDownloadOfflineComponent', () => {
+  it('loads the list at once and again at every end of a download', () => {
+    const { page, states, refreshes } = setUp({ percentage: 0.3 }, [of(offered([false, false]))]);
+    expect(refreshes()).toBe(1);
+    expect(page.status()).toBe('shown');
+    states.next({ percentage: 0.5 });
+    expect(refreshes()).toBe(1);
+    states.next({ percentage: 1, finished: true });
+    expect(refreshes()).toBe(2);
+  });
+
+  it('loads twice when an earlier download left its end in the state', () => {
+    const { refreshes } = setUp({ percentage: 1, finished: true }, [of(offered([false, true]))]);
+    expect(refreshes()).toBe(2);
+  });
+
+  it('shows the failed state when the first list fails, and keeps rows when a later one does', () => {
+    const failing = setUp({ percentage: 0 }, [EMPTY]);
+    expect(failing.page.status()).toBe('failed');
+    TestBed.resetTestingModule();
+    const { page, states } = setUp({ percentage: 0 }, [of(offered([false, true])), EMPTY]);
+    states.next({ percentage: 0, error: true });
+    expect(page.status()).toBe('shown');
+    expect(page.sections().map((row) => row.checked)).toEqual([false, true]);
+  });
+
+  it('checks an unchecked row at once and downloads it with the main cover', async () => {
+    const { page, calls } = setUp({ percentage: 0 }, [of(offered([false, false]))]);
+    const event = tap();
+    await page.onTap(event, page.sections()[1]);
+    expect(event.defaultPrevented).toBe(true);
+    expect(calls).toEqual(['save Deportes']);
+    expect(page.sections()[1].checked).toBe(true);
+  });
+
+  it.each([
+    ['download again', { downloadAgain: true }, ['update Deportes'], true],
+    ['delete', { downloadAgain: false }, ['remove Deportes'], false],
+    ['the close icon', { close: true }, [], false],
+    ['the back button', undefined, [], false],
+  ])('acts on a checked row by the modal: %s', async (_case, result, expected, updating) => {
+    const { page, calls } = setUp({ percentage: 0 }, [of(offered([false, true]))], result);
+    await page.onTap(tap(), page.sections()[1]);
+    await settle();
+    expect(calls).toEqual(expected);
+    expect(page.updatingSection()).toBe(updating);
+  });
+});

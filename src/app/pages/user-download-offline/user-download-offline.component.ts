@@ -1,0 +1,153 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { startWith } from 'rxjs';
+import { APP_TEXTS } from '../../core/constants/app-texts';
+import { SCROLL_HANDLER_DELAY } from '../../core/constants/layout';
+import { TrackViewService } from '../../core/services/analytics/track-view.service';
+import { DownloadManagerService } from '../../core/services/content/offline/download-manager.service';
+import { DownloadState } from '../../core/services/content/offline/download-state.service';
+import { DownloadableSection } from '../../core/services/content/offline/offline-storage-keys';
+import { FEED_PODCAST_SCROLL } from '../../core/services/content/feed-ports';
+import { ModalService } from '../../core/services/overlays/modal.service';
+import { LoggerService } from '../../core/services/platform/logger.service';
+import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
+import { LoadFailedComponent } from '../../components/shared/load-failed/load-failed.component';
+import {
+  DownloadDeleteUpdateModalComponent,
+  DownloadDeleteUpdateResult,
+} from '../../components/offline/download-delete-update-modal.component';
+
+const TAG = '[UserDownloadOfflineComponent]';
+
+/** An end of a download or removal: the rows then show what the store really holds. */
+export function endsDownload(state: DownloadState | null | undefined): boolean {
+  return !!(state?.cancelled || state?.error || state?.finished);
+}
+
+/** Chooses the sections kept for reading without a connection. */
+@Component({
+  selector: 'app-user-download-offline',
+  imports: [IonContent, SectionHeaderComponent, LoadFailedComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './user-download-offline.component.html',
+  styleUrl: './user-download-offline.component.scss',
+})
+export class UserDownloadOfflineComponent implements OnInit {
+  private readonly manager = inject(DownloadManagerService);
+  private readonly modals = inject(ModalService);
+  private readonly trackView = inject(TrackViewService);
+  private readonly podcast = inject(FEED_PODCAST_SCROLL);
+  private readonly logger = inject(LoggerService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly content = viewChild(IonContent);
+
+  protected readonly title = APP_TEXTS.myProfile.settings.download.title;
+  readonly sections = signal<DownloadableSection[]>([]);
+  readonly updatingSection = signal(false);
+  /** Loading until the offered list first answers; failed when that first answer fails. */
+  readonly status = signal<'loading' | 'shown' | 'failed'>('loading');
+  private section?: DownloadableSection;
+  private scrollTimer?: ReturnType<typeof setTimeout>;
+  private loadId = 0;
+
+  ngOnInit(): void {
+    // The state counts as finished first, so the list loads at once; a download that ended
+    // before the page opened then loads it once more.
+    const subscription = this.manager
+      .changes()
+      .pipe(startWith<DownloadState>({ percentage: 0, finished: true }))
+      .subscribe((state) => {
+        if (!endsDownload(state)) return;
+        this.updatingSection.set(false);
+        this.loadList();
+      });
+    this.destroyRef.onDestroy(() => {
+      subscription.unsubscribe();
+      clearTimeout(this.scrollTimer);
+    });
+  }
+
+  ionViewDidEnter(): void {
+    this.trackView.trackProfileOffline();
+    clearTimeout(this.scrollTimer);
+    this.scrollTimer = setTimeout(
+      () => this.podcast.scrollHandler(this.content()),
+      SCROLL_HANDLER_DELAY,
+    );
+  }
+
+  ionViewWillLeave(): void {
+    clearTimeout(this.scrollTimer);
+  }
+
+  onScrollEnd(event: unknown): void {
+    this.podcast.debouncedScrollHandler(event);
+  }
+
+  reload(): void {
+    this.status.set('loading');
+    this.loadList();
+  }
+
+  /** Loads the offered list; the latest load wins, and a failed one keeps the rows shown. */
+  loadList(): void {
+    const id = ++this.loadId;
+    let answered = false;
+    this.manager.refresh().subscribe({
+      next: (sections) => {
+        if (id !== this.loadId) return;
+        answered = true;
+        this.sections.set(sections);
+        this.status.set('shown');
+      },
+      complete: () => {
+        if (id !== this.loadId || answered) return;
+        this.logger.debug(`${TAG} [loadList] no offered sections`);
+        if (this.status() === 'loading') this.status.set('failed');
+      },
+    });
+  }
+
+  async onTap(event: Event, section: DownloadableSection): Promise<void> {
+    event.preventDefault();
+    event.stopPropagation();
+    this.section = section;
+    if (!section.checked) {
+      this.sections.update((rows) =>
+        rows.map((row) => (row === section ? { ...row, checked: true } : row)),
+      );
+      this.manager.saveWithMainCover([section]);
+      return;
+    }
+    await this.presentDownloadDeleteUpdateModal(section);
+  }
+
+  private async presentDownloadDeleteUpdateModal(section: DownloadableSection): Promise<void> {
+    const stored = await this.manager.getDownloaded();
+    const record = stored.find((entry) => entry?.name === section.text);
+    const modal = await this.modals.modalCustom(
+      DownloadDeleteUpdateModalComponent,
+      { section, date: record?.date, downloadObs: this.manager.changes() },
+      { animated: true, cssClass: 'download-delete' },
+    );
+    await modal.present();
+    const { data } = await modal.onDidDismiss<DownloadDeleteUpdateResult>();
+    if (data?.downloadAgain === true) {
+      this.updatingSection.set(true);
+      this.manager.updateWithMainCover([section]);
+    } else if (data?.downloadAgain === false && !data.close) {
+      this.sections.update((rows) =>
+        rows.map((row) => (row.text === section.text ? { ...row, checked: false } : row)),
+      );
+      this.manager.remove([section]);
+    }
+  }
+}

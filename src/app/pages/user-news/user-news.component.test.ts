@@ -1,0 +1,229 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { HttpErrorResponse } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BackButtonDispatcher } from '../../core/native/back-button-dispatcher';
+import { NativeShare } from '../../core/native/native-share';
+import { AccessNoticeService } from '../../core/services/access/access-notice.service';
+import { NoticeService } from '../../core/services/access/notice.service';
+import { UserAccessControlService } from '../../core/services/access/user-access-control.service';
+import { TrackActionService } from '../../core/services/analytics/track-action.service';
+import { TrackViewService } from '../../core/services/analytics/track-view.service';
+import { ConfigService } from '../../core/services/config/config.service';
+import { FEED_PODCAST_SCROLL } from '../../core/services/content/feed-ports';
+import {
+  FavoriteMap,
+  NewsFavoriteService,
+} from '../../core/services/content/news-favorite.service';
+import { NewsStoreService } from '../../core/services/content/news-store.service';
+import { NavigationService } from '../../core/services/navigation/navigation.service';
+import { DarkModeService } from '../../core/services/platform/dark-mode.service';
+import { Storage } from '../../core/services/platform/storage.service';
+import { CustomerServiceService } from '../../core/services/user/customer-service.service';
+import { SessionService } from '../../core/services/user/session.service';
+import { fakeSession } from '../../core/services/user/session.testing';
+import { UserNewsService } from '../../core/services/user/user-news.service';
+import { UserSettingsService } from '../../core/services/user/user-settings.service';
+import { LittleNewsComponent } from '../../components/cover/cards/little-news/little-news.component';
+import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
+import { SectionHeaderStub } from '../../components/headers/section-header/section-header.testing';
+import { REMOVAL_DELAY_MS, UserNewsComponent } from './user-news.component';
+
+@Component({
+  selector: 'app-little-news',
+  template: '<p class="stub-news">{{ newsData()?.header?.headline }}</p>',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class LittleNewsStub {
+  readonly newsData = input<{ header?: { headline?: string } }>();
+  readonly from = input<string>();
+  readonly isNewsFavorite = input<boolean | undefined>();
+}
+
+const entry = (recid: string, date: string) => ({
+  recid,
+  url: `https://www.pento.example/a-${recid}.html`,
+  headline: `Noticia ${recid}`,
+  publicationDate: date,
+});
+const PAGES: Record<number, ReturnType<typeof entry>[]> = {
+  1: [entry('pt1', '2026-12-20T09:00:00Z'), entry('pt2', '2026-10-01T09:00:00Z')],
+  2: [entry('pt1', '2026-12-20T09:00:00Z'), entry('pt3', '2026-11-15T09:00:00Z')],
+};
+
+function setUp(
+  options: {
+    allowed?: boolean;
+    page?: (page: number) => Observable<unknown>;
+    recent?: unknown[];
+  } = {},
+) {
+  const allowed = options.allowed ?? true;
+  const map = new BehaviorSubject<FavoriteMap>({});
+  const favorites = {
+    changes: () => map.asObservable(),
+    getFavoriteNewsPaginated: vi.fn(options.page ?? ((page: number) => of(PAGES[page] ?? []))),
+    areNewsFavorites: vi.fn(() => of({})),
+    deleteFromFavoriteNews: vi.fn(() => of({})),
+  };
+  const store = { actions: { setAllNewsFromFavNews: vi.fn(), setAllNewsFromRecentNews: vi.fn() } };
+  const notices = { hide: vi.fn(), showWithDisableForce: vi.fn() };
+  const share = { share: vi.fn(async () => undefined) };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: SessionService, useValue: fakeSession('suscriptor') },
+      { provide: UserAccessControlService, useValue: { isFavoriteSectionAllowed: () => allowed } },
+      {
+        provide: AccessNoticeService,
+        useValue: { modal: { favorite: () => ({ title: 'Guarda' }) } },
+      },
+      { provide: NoticeService, useValue: notices },
+      { provide: CustomerServiceService, useValue: { setCustomerServiceData: vi.fn() } },
+      { provide: NewsFavoriteService, useValue: favorites },
+      { provide: UserNewsService, useValue: { getRecentNews: async () => options.recent ?? [] } },
+      { provide: NewsStoreService, useValue: store },
+      { provide: TrackViewService, useValue: { trackProfileNews: vi.fn() } },
+      { provide: TrackActionService, useValue: { trackNewsShare: vi.fn() } },
+      { provide: DarkModeService, useValue: { changesDarkMode: () => of(false) } },
+      { provide: UserSettingsService, useValue: { setLirandelActive: vi.fn() } },
+      // The hint has been shown: the tests look at the rows, not at the hint.
+      { provide: Storage, useValue: { getItem: async () => true, setItem: vi.fn() } },
+      { provide: NativeShare, useValue: share },
+      { provide: Router, useValue: { navigate: vi.fn() } },
+      { provide: NavigationService, useValue: { back: vi.fn() } },
+      {
+        provide: BackButtonDispatcher,
+        useValue: { subscribeWithPriority: () => ({ unsubscribe: vi.fn() }) },
+      },
+      {
+        provide: FEED_PODCAST_SCROLL,
+        useValue: { scrollHandler: vi.fn(), debouncedScrollHandler: vi.fn() },
+      },
+      {
+        provide: ConfigService,
+        useValue: { isKUVOtheme: () => false, media: { icons: { profile: { myNews: {} } } } },
+      },
+    ],
+  });
+  TestBed.overrideComponent(UserNewsComponent, {
+    remove: { imports: [SectionHeaderComponent, LittleNewsComponent] },
+    add: { imports: [SectionHeaderStub, LittleNewsStub] },
+  });
+  const fixture = TestBed.createComponent(UserNewsComponent);
+  const page = fixture.componentInstance;
+  fixture.detectChanges();
+  const element = fixture.nativeElement as HTMLElement;
+  const headlines = () => {
+    fixture.detectChanges();
+    return [...element.querySelectorAll('.stub-news')].map((node) => node.textContent?.trim());
+  };
+  const text = (selector: string) => {
+    fixture.detectChanges();
+    return element.querySelector(selector)?.textContent?.trim();
+  };
+  return { fixture, page, element, favorites, store, notices, share, map, headlines, text };
+}
+
+// The first case compiles the page with its Ionic parts, which takes a while on a busy machine.
+const PAGE_TEST_TIMEOUT_MS = 30_000;
+
+describe('app-user-news', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('lists both favourites pages, the repeated news once, in delivery order', () => {
+    const { page, headlines, store } = setUp();
+    page.loadMoreFavNews({});
+    expect(headlines()).toEqual(['Noticia pt1', 'Noticia pt2', 'Noticia pt3']);
+    expect(page.favoriteNews().map((news) => news.orderApi)).toEqual([1, 2, 3]);
+    // The store holds the page's own list, so the article page swipes through the same one.
+    const shared = store.actions.setAllNewsFromFavNews.mock.calls.at(-1)?.[0];
+    expect(store.actions.setAllNewsFromFavNews.mock.calls.every((call) => call[0] === shared)).toBe(
+      true,
+    );
+  });
+
+  it('"Fecha de publicación" puts the oldest first, "Fecha de guardado" the saving order', () => {
+    const { page, headlines } = setUp();
+    page.loadMoreFavNews({});
+    page.orderByDate();
+    expect(headlines()).toEqual(['Noticia pt2', 'Noticia pt3', 'Noticia pt1']);
+    page.orderBySaved();
+    expect(headlines()).toEqual(['Noticia pt1', 'Noticia pt2', 'Noticia pt3']);
+  });
+
+  it('past the last page, the same page is asked again', () => {
+    const { page, favorites } = setUp();
+    page.loadMoreFavNews({});
+    page.loadMoreFavNews({});
+    page.loadMoreFavNews({});
+    expect(favorites.getFavoriteNewsPaginated.mock.calls.map((call) => call[0])).toEqual([
+      1, 2, 3, 3,
+    ]);
+  });
+
+  it('shows the empty recent tab in the regional words', async () => {
+    const { page, text } = setUp();
+    page.segmentChanged('recent');
+    await Promise.resolve();
+    expect(text('.user-news__empty-title')).toBe('Aún no has leído ninguna noticia');
+    expect(text('.user-news__go-cover')).toBe('Ir a portada');
+  });
+
+  it('a failed first favourites page shows the failed state, not the empty one', () => {
+    let fail = true;
+    const { fixture, element, text } = setUp({
+      page: (page) =>
+        fail
+          ? throwError(() => new HttpErrorResponse({ status: 500, url: '/user-api/news/favorite' }))
+          : of(PAGES[page] ?? []),
+    });
+    expect(text('app-load-failed')).toContain('No hemos podido cargar tus noticias guardadas.');
+    expect(element.querySelector('.user-news__empty')).toBeNull();
+    fail = false;
+    (element.querySelector('.load-failed-button') as HTMLElement).click();
+    fixture.detectChanges();
+    expect(element.querySelectorAll('.stub-news')).toHaveLength(2);
+  });
+
+  it('a reader who may not save favourites gets the notice and no request', () => {
+    const { favorites, notices, text } = setUp({ allowed: false });
+    expect(favorites.getFavoriteNewsPaginated).not.toHaveBeenCalled();
+    expect(notices.showWithDisableForce).toHaveBeenCalledWith({ title: 'Guarda' }, false, false);
+    expect(text('.user-news__empty-title')).toBe('No tienes noticias guardadas');
+  });
+
+  it('a full swipe removes its news once, however many drag events follow', async () => {
+    vi.useFakeTimers();
+    const { page, favorites } = setUp();
+    const news = page.favoriteNews()[0];
+    const drag = { detail: { amount: 10_000 } };
+    await page.sliding(drag, news);
+    page.fullSwipe();
+    for (let i = 0; i < 5; i++) await page.sliding(drag, news);
+    page.deleteFromFavorites('pt1');
+    await vi.advanceTimersByTimeAsync(2_000 + REMOVAL_DELAY_MS);
+    expect(favorites.deleteFromFavoriteNews).toHaveBeenCalledTimes(1);
+    expect(favorites.deleteFromFavoriteNews).toHaveBeenCalledWith('pt1');
+  });
+
+  it('drops a news removed elsewhere while the saved tab shows', () => {
+    const { map, headlines } = setUp();
+    map.next({ pt2: true });
+    expect(headlines()).toEqual(['Noticia pt2']);
+  });
+
+  it('shares the title and the address of a news without headline', () => {
+    const { page, share } = setUp();
+    page.share({
+      url: 'https://www.pento.example/x.html',
+      header: { title: 'Título' },
+      orderApi: 1,
+    } as never);
+    expect(share.share).toHaveBeenCalledWith({
+      text: 'Título\nhttps://www.pento.example/x.html',
+      url: 'https://www.pento.example/x.html',
+    });
+  });
+});

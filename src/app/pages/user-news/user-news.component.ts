@@ -1,0 +1,493 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnInit,
+  inject,
+  signal,
+  viewChildren,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NgTemplateOutlet } from '@angular/common';
+import { Router } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonItemOption } from '@ionic/angular/ion-item-option';
+import { IonItemOptions } from '@ionic/angular/ion-item-options';
+import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { addIcons } from 'ionicons';
+import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
+import { skip } from 'rxjs';
+import { APP_TEXTS } from '../../core/constants/app-texts';
+import { CustomerServiceOrigin } from '../../core/constants/customer-service-origin';
+import { NewsListOrigin } from '../../core/entities/news/news-list-origin';
+import { BackButtonDispatcher } from '../../core/native/back-button-dispatcher';
+import { NativeShare } from '../../core/native/native-share';
+import { AccessNoticeService } from '../../core/services/access/access-notice.service';
+import { NoticeService } from '../../core/services/access/notice.service';
+import { UserAccessControlService } from '../../core/services/access/user-access-control.service';
+import { TrackActionService } from '../../core/services/analytics/track-action.service';
+import { TrackViewService } from '../../core/services/analytics/track-view.service';
+import { ConfigService } from '../../core/services/config/config.service';
+import { FEED_PODCAST_SCROLL } from '../../core/services/content/feed-ports';
+import {
+  FavoriteMap,
+  NewsFavoriteService,
+} from '../../core/services/content/news-favorite.service';
+import { NewsStoreService } from '../../core/services/content/news-store.service';
+import { NavigationService } from '../../core/services/navigation/navigation.service';
+import { DarkModeService } from '../../core/services/platform/dark-mode.service';
+import { LoggerService } from '../../core/services/platform/logger.service';
+import { Storage } from '../../core/services/platform/storage.service';
+import { CustomerServiceService } from '../../core/services/user/customer-service.service';
+import { SessionService } from '../../core/services/user/session.service';
+import { UserNewsService } from '../../core/services/user/user-news.service';
+import { UserSettingsService } from '../../core/services/user/user-settings.service';
+import { LittleNewsComponent } from '../../components/cover/cards/little-news/little-news.component';
+import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
+import { LoadFailedComponent } from '../../components/shared/load-failed/load-failed.component';
+import {
+  LoadFailure,
+  browserOnline,
+  loadFailureOf,
+} from '../../components/shared/load-failed/load-failure';
+import {
+  LittleNews,
+  UserApiNewsItem,
+  littleNewsId,
+  newsToLittleNews,
+  publicationTime,
+} from './news-to-little-news';
+import { TabText, tabTexts } from './user-news-texts';
+
+addIcons({ 'chevron-down-outline': chevronDownOutline, 'chevron-up-outline': chevronUpOutline });
+
+const TAG = '[UserNewsComponent]';
+const PAGE_BACK_PRIORITY = 10;
+const SCROLL_HANDLER_DELAY = 500;
+/** The swipe hint waits for the rows, shows the options a moment, then closes them. */
+export const SWIPE_HINT_DELAY_MS = 1000;
+export const SWIPE_HINT_OPEN_MS = 1500;
+/** A full swipe lets its row collapse before the removal starts. */
+export const FULL_SWIPE_DELAY_MS = 500;
+/** The collapse animation runs before the removal is asked for. */
+export const REMOVAL_DELAY_MS = 1000;
+/** After a failed page the spinner stays a moment, so a scroll does not ask again at once. */
+export const FAILED_PAGE_DELAY_MS = 1000;
+/** Room left for the row's options: a drag wider than the screen minus this is a full swipe. */
+const FULL_SWIPE_MARGIN_PX = 100;
+const SWIPE_EFFECT_KEY = 'swipeEffect';
+
+export type NewsTab = 'saved' | 'recent';
+
+interface ScrollEvent {
+  target?: { complete?: () => void | Promise<void> } | null;
+}
+
+interface SlidingEvent {
+  target?: { getOpenAmount?: () => Promise<number> } | null;
+  detail?: { amount?: number };
+}
+
+/** The reader's saved and recently read news, in two tabs. */
+@Component({
+  selector: 'app-user-news',
+  imports: [
+    NgTemplateOutlet,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonItemOption,
+    IonItemOptions,
+    IonItemSliding,
+    IonLabel,
+    IonSegment,
+    IonSegmentButton,
+    LittleNewsComponent,
+    LoadFailedComponent,
+    SectionHeaderComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './user-news.component.html',
+  styleUrl: './user-news.component.scss',
+})
+export class UserNewsComponent implements OnInit {
+  private readonly config = inject(ConfigService);
+  private readonly session = inject(SessionService);
+  private readonly access = inject(UserAccessControlService);
+  private readonly accessNotices = inject(AccessNoticeService);
+  private readonly notices = inject(NoticeService);
+  private readonly customerService = inject(CustomerServiceService);
+  private readonly favorites = inject(NewsFavoriteService);
+  private readonly userNews = inject(UserNewsService);
+  private readonly store = inject(NewsStoreService);
+  private readonly trackView = inject(TrackViewService);
+  private readonly trackAction = inject(TrackActionService);
+  private readonly darkModes = inject(DarkModeService);
+  private readonly userSettings = inject(UserSettingsService);
+  private readonly storage = inject(Storage);
+  private readonly share$ = inject(NativeShare);
+  private readonly router = inject(Router);
+  private readonly navigation = inject(NavigationService);
+  private readonly backButton = inject(BackButtonDispatcher);
+  private readonly podcast = inject(FEED_PODCAST_SCROLL);
+  private readonly logger = inject(LoggerService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  readonly slidingItems = viewChildren(IonItemSliding);
+
+  readonly texts = APP_TEXTS.myProfile.news;
+  readonly isKuvo = !!this.config.isKUVOtheme();
+  readonly title = this.isKuvo ? this.texts.title : this.texts.titleV3;
+  readonly tabText: Record<NewsTab, TabText> = tabTexts(
+    this.isKuvo,
+    this.config.media?.icons?.profile?.myNews,
+  );
+  readonly myNewsIcons = this.config.media?.icons?.profile?.myNews ?? {};
+  readonly fromFavNews = NewsListOrigin.FAV_NEWS;
+  readonly fromRecentNews = NewsListOrigin.RECENT_NEWS;
+  readonly analyticsScreenName = 'mis-noticias';
+
+  readonly activeTab = signal<NewsTab>('saved');
+  readonly favoriteNews = signal<LittleNews[]>([]);
+  readonly recentNews = signal<LittleNews[]>([]);
+  readonly favoriteRecentNewsData = signal<FavoriteMap>({});
+  readonly showOrder = signal(false);
+  readonly orderDate = signal(false);
+  readonly darkMode = signal(false);
+  readonly slidingRemove = signal(false);
+  readonly lastId = signal('');
+  /** Set while the saved list has never loaded; a later failure keeps the last good list. */
+  readonly favoritesFailure = signal<LoadFailure | null>(null);
+
+  /** The saved list itself, shared with the article page through the news store. */
+  private readonly savedList: LittleNews[] = [];
+  private page = 0;
+  private orderApi = 0;
+  private clickOrder = false;
+  private isOpened = false;
+  private favoritesLoaded = false;
+  /** Removals asked for and not yet answered: one per news, however often the row is swiped. */
+  private readonly pendingRemovals = new Set<string>();
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private scrollTimer: ReturnType<typeof setTimeout> | undefined;
+
+  ngOnInit(): void {
+    const back = this.backButton.subscribeWithPriority(PAGE_BACK_PRIORITY, () =>
+      this.navigation.back(),
+    );
+    this.destroyRef.onDestroy(() => {
+      back.unsubscribe();
+      clearTimeout(this.scrollTimer);
+      for (const timer of this.timers) clearTimeout(timer);
+    });
+    this.session
+      .changesUserData()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: () => {
+          this.showUnregisteredAlert();
+          this.getNewsByActiveSegment();
+        },
+        error: (error: unknown) =>
+          this.logger.error(`${TAG} [userTypeChangeSubscription] ERROR`, error),
+      });
+    this.favorites
+      .changes()
+      .pipe(skip(1), takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (map) => this.onFavoritesChange(map),
+        error: (error: unknown) =>
+          this.logger.error(`${TAG} [favoriteChangeSubscription] ERROR`, error),
+      });
+    this.trackView.trackProfileNews(this.analyticsScreenName);
+    this.darkModes
+      .changesDarkMode()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (dark) => this.darkMode.set(dark),
+        error: () => this.darkMode.set(false),
+      });
+  }
+
+  ionViewWillEnter(): void {
+    this.userSettings.setLirandelActive(false);
+  }
+
+  ionViewDidEnter(): void {
+    clearTimeout(this.scrollTimer);
+    this.scrollTimer = setTimeout(
+      () => this.podcast.scrollHandler(this.host.nativeElement.querySelector('ion-content')),
+      SCROLL_HANDLER_DELAY,
+    );
+  }
+
+  ionViewWillLeave(): void {
+    this.notices.hide();
+    clearTimeout(this.scrollTimer);
+  }
+
+  segmentChanged(value: unknown): void {
+    this.showOrder.set(false);
+    const tab: NewsTab = value === 'recent' ? 'recent' : 'saved';
+    this.logger.debug(`${TAG} [segmentChanged] Active Tab: `, tab);
+    this.activeTab.set(tab);
+    this.getNewsByActiveSegment();
+  }
+
+  getNewsByActiveSegment(scrollEvent?: ScrollEvent): void {
+    if (!this.access.isFavoriteSectionAllowed()) return;
+    if (this.activeTab() === 'saved') {
+      this.page = 0;
+      this.getFavoriteNewsPaginated(scrollEvent);
+    } else {
+      void this.getRecentNews();
+    }
+  }
+
+  loadMoreFavNews(scrollEvent: ScrollEvent): void {
+    this.logger.debug(`${TAG} [loadMoreFavNews] InfiniteScroll event: `, scrollEvent);
+    this.getFavoriteNewsPaginated(scrollEvent);
+  }
+
+  retryFavorites(): void {
+    this.favoritesFailure.set(null);
+    this.getNewsByActiveSegment();
+  }
+
+  getFavoriteNewsPaginated(scrollEvent?: ScrollEvent): void {
+    this.page += 1;
+    const asked = this.page;
+    this.favorites.getFavoriteNewsPaginated(asked).subscribe({
+      next: (entries) => {
+        this.logger.debug(`${TAG} [getFavoriteNewsPaginated]`, entries);
+        this.favoritesLoaded = true;
+        this.favoritesFailure.set(null);
+        if (entries?.length) {
+          for (const entry of entries as UserApiNewsItem[]) {
+            if (this.isFavoriteNews(entry.recid ?? '')) continue;
+            this.orderApi += 1;
+            this.savedList.push(newsToLittleNews(entry, this.orderApi));
+          }
+          this.publishSaved();
+          void this.maybeSwipeHint();
+        } else {
+          this.page -= 1;
+        }
+        void scrollEvent?.target?.complete?.();
+      },
+      error: (error: unknown) => {
+        this.logger.error(`${TAG} [getFavoriteNewsPaginated] ERROR`, { page: asked });
+        if (!this.favoritesLoaded) this.favoritesFailure.set(loadFailureOf(error, browserOnline()));
+        this.later(() => void scrollEvent?.target?.complete?.(), FAILED_PAGE_DELAY_MS);
+      },
+    });
+  }
+
+  async getRecentNews(): Promise<void> {
+    try {
+      const recent = await this.userNews.getRecentNews();
+      this.logger.debug(`${TAG} [getRecentNews]`, recent);
+      const list = (recent ?? []).map((entry) =>
+        newsToLittleNews(entry as UserApiNewsItem, this.orderApi),
+      );
+      this.recentNews.set(list);
+      if (list.length) {
+        this.store.actions.setAllNewsFromRecentNews(list);
+        this.setFavoriteRecentNews();
+      }
+    } catch (error) {
+      this.logger.error(`${TAG} [getRecentNews] ERROR`, error);
+    }
+  }
+
+  setFavoriteRecentNews(): void {
+    if (!this.access.isFavoriteSectionAllowed()) {
+      this.favoriteRecentNewsData.set({});
+      return;
+    }
+    const ids = this.recentNews().map((news) => littleNewsId(news));
+    this.favorites.areNewsFavorites(ids).subscribe({
+      next: (map) => this.favoriteRecentNewsData.set(map),
+      error: () => this.favoriteRecentNewsData.set({}),
+    });
+  }
+
+  isFavoriteNews(id: string): boolean {
+    if (!id) return false;
+    return this.savedList.some(
+      (news) => (news as { recid?: string }).recid === id || littleNewsId(news) === id,
+    );
+  }
+
+  isRecentFavorite(id: string): boolean {
+    return !!this.favoriteRecentNewsData()[id];
+  }
+
+  hasFavoriteNewsChanges(map: FavoriteMap): boolean {
+    return this.savedList.some((news) => {
+      const id = littleNewsId(news);
+      return !id || !map[id];
+    });
+  }
+
+  updateFavoriteNews(map: FavoriteMap): void {
+    let removed = false;
+    for (let index = this.savedList.length - 1; index >= 0; index--) {
+      const id = littleNewsId(this.savedList[index]);
+      if (!id || !map[id]) {
+        this.savedList.splice(index, 1);
+        removed = true;
+      }
+    }
+    if (removed) this.slidingRemove.set(false);
+    this.publishSaved();
+  }
+
+  // --- Order
+
+  order(): void {
+    this.clickOrder = true;
+    this.showOrder.update((open) => !open);
+  }
+
+  orderByDate(): void {
+    this.orderDate.set(true);
+    this.showOrder.set(false);
+    this.savedList.sort((a, b) => publicationTime(a) - publicationTime(b));
+    this.publishSaved();
+  }
+
+  orderBySaved(): void {
+    this.orderDate.set(false);
+    this.showOrder.set(false);
+    this.savedList.sort((a, b) => a.orderApi - b.orderApi);
+    this.publishSaved();
+  }
+
+  hideOrder(): void {
+    if (this.showOrder() && !this.clickOrder) this.showOrder.set(false);
+    else this.clickOrder = false;
+  }
+
+  // --- Swipe
+
+  async sliding(event: SlidingEvent, news: LittleNews): Promise<void> {
+    const id = littleNewsId(news);
+    const amount =
+      (await event?.target?.getOpenAmount?.().catch(() => 0)) ?? event?.detail?.amount ?? 0;
+    const width = this.host.nativeElement.ownerDocument.defaultView?.innerWidth ?? 0;
+    if (amount > width - FULL_SWIPE_MARGIN_PX && id === this.lastId() && this.isOpened) {
+      // The signal is used up at once: the drag events that follow ask for nothing more.
+      this.isOpened = false;
+      this.slidingRemove.set(true);
+      this.later(() => this.deleteFromFavorites(id), FULL_SWIPE_DELAY_MS);
+    } else if (id !== this.lastId()) {
+      this.lastId.set(id);
+    }
+  }
+
+  fullSwipe(): void {
+    this.isOpened = true;
+  }
+
+  deleteFromFavorites(id: string): void {
+    if (!id || this.pendingRemovals.has(id)) return;
+    this.pendingRemovals.add(id);
+    this.lastId.set(id);
+    this.slidingRemove.set(true);
+    // Reaches the favourites service even when the page is left meanwhile.
+    setTimeout(() => {
+      this.favorites.deleteFromFavoriteNews(id).subscribe({
+        next: () => this.pendingRemovals.delete(id),
+        error: () => {
+          this.pendingRemovals.delete(id);
+          this.logger.error(`${TAG} [deleteFromFavorites] ERROR`, { id });
+        },
+      });
+    }, REMOVAL_DELAY_MS);
+  }
+
+  async openSlidingRemove(index: number): Promise<void> {
+    await this.slidingItems()[index]?.open('end');
+  }
+
+  async closeSlider(index: number): Promise<void> {
+    await this.slidingItems()[index]?.close();
+  }
+
+  isCollapsing(news: LittleNews): boolean {
+    return this.slidingRemove() && littleNewsId(news) === this.lastId();
+  }
+
+  share(news: LittleNews): void {
+    this.trackAction.trackNewsShare(littleNewsId(news));
+    const header = news.header as { headline?: string; title?: string } | undefined;
+    const url = news.url ?? '';
+    const text = header?.headline || `${header?.title ?? ''}\n${url}`;
+    this.share$.share({ text, url }).catch(() => undefined);
+  }
+
+  showUnregisteredAlert(): void {
+    this.customerService.setCustomerServiceData({ customerId: CustomerServiceOrigin.USER_NEWS });
+    if (this.access.isFavoriteSectionAllowed()) {
+      this.notices.hide();
+      return;
+    }
+    const notice = this.accessNotices.modal.favorite(this.analyticsScreenName);
+    this.notices.showWithDisableForce(notice, false, this.isKuvo);
+  }
+
+  goToCover(): void {
+    void this.router.navigate(['/portada'], { replaceUrl: true });
+  }
+
+  onScrollEnd(event: unknown): void {
+    this.podcast.debouncedScrollHandler(event);
+  }
+
+  trackByUrl(news: LittleNews): string {
+    return news.url ?? littleNewsId(news);
+  }
+
+  // --- Private
+
+  private onFavoritesChange(map: FavoriteMap): void {
+    if (this.activeTab() !== 'saved') return;
+    if (this.hasFavoriteNewsChanges(map)) this.updateFavoriteNews(map);
+  }
+
+  private publishSaved(): void {
+    this.store.actions.setAllNewsFromFavNews(this.savedList);
+    this.favoriteNews.set([...this.savedList]);
+  }
+
+  private async maybeSwipeHint(): Promise<void> {
+    if (this.isKuvo) return;
+    const shown = await this.storage.getItem(SWIPE_EFFECT_KEY).catch(() => false);
+    if (shown) return;
+    this.later(() => {
+      void this.storage.setItem(SWIPE_EFFECT_KEY, true);
+      void this.openSlidingRemove(0);
+      this.later(() => void this.closeSlider(0), SWIPE_HINT_OPEN_MS);
+    }, SWIPE_HINT_DELAY_MS);
+  }
+
+  private later(action: () => void, ms: number): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      action();
+    }, ms);
+    this.timers.add(timer);
+  }
+}

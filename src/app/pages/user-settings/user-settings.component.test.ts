@@ -1,0 +1,201 @@
+import { NO_ERRORS_SCHEMA } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { BehaviorSubject, of } from 'rxjs';
+import { FontSizeKey } from '../../core/constants/font-size';
+import { AccessNoticeService } from '../../core/services/access/access-notice.service';
+import { UserAccessControlService } from '../../core/services/access/user-access-control.service';
+import { TrackActionService } from '../../core/services/analytics/track-action.service';
+import { TrackViewService } from '../../core/services/analytics/track-view.service';
+import { ConfigService } from '../../core/services/config/config.service';
+import { FEED_PODCAST_SCROLL } from '../../core/services/content/feed-ports';
+import { DownloadManagerService } from '../../core/services/content/offline/download-manager.service';
+import type { DownloadState } from '../../core/services/content/offline/download-state.service';
+import { NavigationService } from '../../core/services/navigation/navigation.service';
+import { ModalService } from '../../core/services/overlays/modal.service';
+import { DarkModeService } from '../../core/services/platform/dark-mode.service';
+import { CustomerServiceService } from '../../core/services/user/customer-service.service';
+import { LoginService } from '../../core/services/user/login.service';
+import { SessionService } from '../../core/services/user/session.service';
+import { UserSettingsService } from '../../core/services/user/user-settings.service';
+import { FooterMainDetailComponent } from '../../components/headers/footer-main-detail/footer-main-detail.component';
+import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
+import { LottieHolderComponent } from '../../components/media/lottie/lottie-holder.component';
+import { UserSettingsComponent } from './user-settings.component';
+
+const STORED = [
+  { url: 'https://s/d', name: 'Deportes', body: {}, date: 1 },
+  { url: 'https://s/c', name: 'Cultura', body: {}, date: 2 },
+];
+
+function setUp(options: { anonymous?: boolean; closeWith?: unknown; letterChange?: boolean } = {}) {
+  const log: string[] = [];
+  const states = new BehaviorSubject<DownloadState>({ percentage: 0 });
+  let stored = [...STORED];
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter([]),
+      {
+        provide: ConfigService,
+        useValue: { isKUVOtheme: () => false, content: { editions: [] }, media: { icons: {} } },
+      },
+      {
+        provide: SessionService,
+        useValue: {
+          changesUserData: () => of({ userType: options.anonymous ? 'anonymous' : 'suscriptor' }),
+          isAnonymous: () => !!options.anonymous,
+        },
+      },
+      {
+        provide: UserAccessControlService,
+        useValue: {
+          isSettingsDownloadAllowed: () => !options.anonymous,
+          isSettingsDarkModeAllowed: () => true,
+          isSettingsLetterChangeAllowed: () => options.letterChange ?? true,
+        },
+      },
+      { provide: AccessNoticeService, useValue: { alert: { registeredExclusive: () => ({}) } } },
+      {
+        provide: UserSettingsService,
+        useValue: {
+          getEdition: () => 'valdoria',
+          setEdition: (value: string) => log.push('edition ' + value),
+          getUserFontSize: () => undefined,
+          setUserFontSize: (value: { fontsize: string; userPrefersDefaultMode: boolean }) =>
+            log.push(`size ${value.fontsize} ${value.userPrefersDefaultMode}`),
+        },
+      },
+      {
+        provide: DarkModeService,
+        useValue: { changesDarkMode: () => of(false), setActiveDarkMode: () => undefined },
+      },
+      {
+        provide: LoginService,
+        useValue: { signIn: () => log.push('signIn'), logout: async () => log.push('logout') },
+      },
+      { provide: CustomerServiceService, useValue: { setCustomerServiceData: () => undefined } },
+      {
+        provide: ModalService,
+        useValue: {
+          hideModals: async () => log.push('hideModals'),
+          modalWarning: async () => ({ present: async () => log.push('warning') }),
+          modalCustom: async () => ({
+            present: async () => undefined,
+            onDidDismiss: async () => ({ data: options.closeWith }),
+          }),
+        },
+      },
+      {
+        provide: DownloadManagerService,
+        useValue: {
+          changes: () => states,
+          getDownloaded: async () => stored,
+          remove: (s: { text: string }[]) => {
+            log.push('remove ' + s[0].text);
+            stored = stored.filter((entry) => entry.name !== s[0].text);
+          },
+          updateWithMainCover: (s: { text: string }[]) => log.push('update ' + s[0].text),
+        },
+      },
+      { provide: TrackViewService, useValue: { trackProfileSettings: () => log.push('view') } },
+      {
+        provide: TrackActionService,
+        useValue: {
+          trackProfileNightMode: (on: boolean, origin: string) => log.push(`night ${on} ${origin}`),
+        },
+      },
+      { provide: NavigationService, useValue: { back: () => undefined } },
+      {
+        provide: FEED_PODCAST_SCROLL,
+        useValue: { scrollHandler: () => undefined, debouncedScrollHandler: () => undefined },
+      },
+    ],
+  });
+  TestBed.overrideComponent(UserSettingsComponent, {
+    remove: { imports: [SectionHeaderComponent, FooterMainDetailComponent, LottieHolderComponent] },
+    add: { schemas: [NO_ERRORS_SCHEMA] },
+  });
+  const fixture = TestBed.createComponent(UserSettingsComponent);
+  fixture.detectChanges();
+  return { fixture, page: fixture.componentInstance, log, states };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const rangeEvent = (value: number) => new CustomEvent('ionInput', { detail: { value } });
+
+describe('UserSettingsComponent', () => {
+  it('lists a subscriber stored sections and deletes one at once on "Eliminar"', async () => {
+    const { page, log } = setUp({ closeWith: { delete: true } });
+    await settle();
+    expect(page.downloadedSections().map((entry) => entry.name)).toEqual(['Deportes', 'Cultura']);
+    await page.onRemoveSection(page.downloadedSections()[0]);
+    await settle();
+    expect(log).toContain('remove Deportes');
+    expect(page.downloadedSections().map((entry) => entry.name)).toEqual(['Cultura']);
+  });
+
+  it.each([
+    ['Cancelar', { close: true }],
+    ['the back button', undefined],
+  ])('deletes nothing on %s', async (_case, closeWith) => {
+    const { page, log } = setUp({ closeWith });
+    await settle();
+    await page.onRemoveSection(page.downloadedSections()[1]);
+    await settle();
+    expect(log.some((line) => line.startsWith('remove'))).toBe(false);
+    expect(page.downloadedSections().length).toBe(2);
+  });
+
+  it('renews a section by its name with the main cover, and reloads the list at each end', async () => {
+    const { page, log, states } = setUp();
+    await settle();
+    page.onRefreshSection(page.downloadedSections()[0]);
+    expect(log).toContain('update Deportes');
+    states.next({ percentage: 1, finished: true });
+    await settle();
+    expect(page.downloadedSections().length).toBe(2);
+  });
+
+  it('shows an anonymous reader no download block and no session control', () => {
+    const { fixture, page } = setUp({ anonymous: true });
+    const text = (fixture.nativeElement as HTMLElement).textContent ?? '';
+    expect(page.downloadAvailable()).toBe(false);
+    expect(text).not.toContain('Descarga sin conexión');
+    expect(text).not.toContain('Cerrar sesión');
+  });
+
+  it('stores a size only when the range crosses into another, and resets it with the toggle', () => {
+    const { page, log } = setUp();
+    expect([page.previewTextSize(), page.letterChangeValue(), page.letterChangeDisable()]).toEqual([
+      FontSizeKey.st_fontsize,
+      26,
+      true,
+    ]);
+    page.setLetterSize(rangeEvent(50));
+    expect(log.filter((line) => line.startsWith('size'))).toEqual([]);
+    page.setLetterSize(rangeEvent(76));
+    expect(log.at(-1)).toBe('size xl_fontsize true');
+    page.onLetterChangeSlideChange(new CustomEvent('ionChange', { detail: { checked: true } }));
+    expect(log.at(-1)).toBe('size st_fontsize true');
+    expect(page.letterChangeValue()).toBe(26);
+  });
+
+  it('explains the size control to a reader without the right, and stores nothing', async () => {
+    const { page, log } = setUp({ letterChange: false });
+    const event = new MouseEvent('click', { cancelable: true });
+    page.onLetterChangeClicked(event);
+    await settle();
+    expect(event.defaultPrevented).toBe(true);
+    expect(log).toContain('warning');
+    expect(log.some((line) => line.startsWith('size'))).toBe(false);
+  });
+
+  it('tracks dark mode from "ajustes", and an edition change only when it differs', () => {
+    const { page, log } = setUp();
+    page.onDarkModeChange();
+    expect(log).toContain('night true ajustes');
+    page.updateEdition('valdoria');
+    page.updateEdition('aldana');
+    expect(log.filter((line) => line.startsWith('edition'))).toEqual(['edition aldana']);
+  });
+});

@@ -1,0 +1,177 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { Subject, of, throwError } from 'rxjs';
+import { describe, expect, it, vi } from 'vitest';
+import { NativePlatform, fakeNativePlatform } from '../../core/native/native-platform';
+import { TrackActionService } from '../../core/services/analytics/track-action.service';
+import { TrackViewService } from '../../core/services/analytics/track-view.service';
+import { ConfigService } from '../../core/services/config/config.service';
+import { UrlService } from '../../core/services/navigation/url.service';
+import { AlertService } from '../../core/services/overlays/alert.service';
+import { UserService } from '../../core/services/user/user.service';
+import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
+import { SectionHeaderStub } from '../../components/headers/section-header/section-header.testing';
+import { UserSubscriptionComponent } from './user-subscription.component';
+
+const SUBSCRIPTION = {
+  product: 'Pento Digital Mensual',
+  externalId: 'ext-4040-21',
+  canEndSubscription: true,
+  isUpgradable: true,
+  isUpgradableUrl: 'https://www.pento.example/suscripcion/mejorar',
+  canChangeCard: true,
+  changeCardUrl: 'https://www.pento.example/suscripcion/tarjeta',
+  endSubscriptionUrl: 'https://www.pento.example/suscripcion/baja',
+  payment: { started: '02-04-2022', ended: '02-01-2027', periodicity: 'MONTHLY', type: 'CARD' },
+};
+const RULE = { vca: 'app', vmc: 'mi perfil', vso: 'pento', vli: 'baja' };
+
+function setUp(
+  options: {
+    answer?: () => unknown;
+    platform?: 'ios' | 'android';
+    baja?: string | null;
+    version2?: boolean;
+  } = {},
+) {
+  const alerts = { errorAlert: vi.fn(async () => undefined) };
+  const urls = { openInBrowser: vi.fn() };
+  TestBed.configureTestingModule({
+    providers: [
+      {
+        provide: UserService,
+        useValue: { getUserSuscription: options.answer ?? (() => of(SUBSCRIPTION)) },
+      },
+      { provide: AlertService, useValue: alerts },
+      { provide: UrlService, useValue: urls },
+      { provide: NativePlatform, useValue: fakeNativePlatform(options.platform ?? 'android') },
+      { provide: TrackViewService, useValue: { trackProfileSubscription: vi.fn() } },
+      {
+        provide: TrackActionService,
+        useValue: {
+          trackSubscriptionUpgrade: () => RULE,
+          trackUnsubscription: () => RULE,
+          trackSubscriptionUpdateCard: () => RULE,
+        },
+      },
+      {
+        provide: ConfigService,
+        useValue: {
+          isVersion2or3: () => options.version2 ?? true,
+          media: {
+            images: { subscription: '' },
+            icons: { profile: { userSubscription: { CARD: 'card.svg' } } },
+          },
+          texts: {
+            baja: options.baja === undefined ? null : options.baja,
+            cancelarSuscripcionTitulo: 'Para darte de baja llámanos',
+            cancelarSuscripcionTelefono: '900 100 200',
+            cancelarSuscripcionTelefonoEnlace: '900100200',
+            cancelarSuscripcionHorario: 'De 9 a 17 h',
+          },
+        },
+      },
+    ],
+  });
+  TestBed.overrideComponent(UserSubscriptionComponent, {
+    remove: { imports: [SectionHeaderComponent] },
+    add: { imports: [SectionHeaderStub] },
+  });
+  const fixture = TestBed.createComponent(UserSubscriptionComponent);
+  const page = fixture.componentInstance;
+  fixture.detectChanges();
+  const element = fixture.nativeElement as HTMLElement;
+  const value = (row: string) =>
+    element.querySelector(`[data-row="${row}"] dd`)?.textContent?.trim();
+  return { fixture, page, element, alerts, urls, value };
+}
+
+// The first case compiles the page with its Ionic parts, which takes a while on a busy machine.
+const PAGE_TEST_TIMEOUT_MS = 30_000;
+
+describe('app-user-subscription', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
+  it('shows the subscription, "MONTHLY" as "Mensual" and the card icon', () => {
+    const { element, value } = setUp();
+    expect(element.querySelector('.user-subscription__product')?.textContent?.trim()).toBe(
+      'Pento Digital Mensual',
+    );
+    expect(value('buyDate')).toBe('02-04-2022');
+    expect(value('payForm')).toBe('Mensual');
+    expect(element.querySelector<HTMLImageElement>('.user-subscription__card')?.alt).toBe(
+      'card type',
+    );
+    expect(value('subscription')).toBe('ext-4040-21');
+    expect(element.querySelector('.user-subscription__upgrade')).not.toBeNull();
+    expect(element.querySelector('.user-subscription__card-change')).not.toBeNull();
+    expect(element.querySelector<HTMLAnchorElement>('.user-subscription__phone a')?.href).toBe(
+      'tel:900100200',
+    );
+  });
+
+  it.each(['ANNUAL', 'monthly'])('shows the periodicity %s as it comes', (periodicity) => {
+    const { value } = setUp({
+      answer: () => of({ ...SUBSCRIPTION, payment: { ...SUBSCRIPTION.payment, periodicity } }),
+    });
+    expect(value('payForm')).toBe(periodicity);
+  });
+
+  it('a failed request says so for 3000 ms, and the rows read "Sin datos"', () => {
+    const { alerts, value, element } = setUp({
+      answer: () => throwError(() => new HttpErrorResponse({ status: 500 })),
+    });
+    expect(alerts.errorAlert).toHaveBeenCalledWith(
+      'Lo sentimos, no se pudo cargar los datos de tu suscripción. Inténtalo más tarde',
+      3000,
+    );
+    expect([value('buyDate'), value('until'), value('payForm'), value('payMethod')]).toEqual([
+      'Sin datos',
+      'Sin datos',
+      'Sin datos',
+      '-',
+    ]);
+    expect(element.querySelector('ion-button')).toBeNull();
+    expect(element.querySelector('.user-subscription__phone')).not.toBeNull();
+  });
+
+  it("with the brand's cancellation text, spins until the answer and shows the text", () => {
+    const answer = new Subject<unknown>();
+    const { fixture, element } = setUp({ answer: () => answer, baja: 'Llama al 900 100 200' });
+    expect(element.querySelector('ion-spinner')).not.toBeNull();
+    answer.next(SUBSCRIPTION);
+    fixture.detectChanges();
+    expect(element.querySelector('ion-spinner')).toBeNull();
+    expect(element.querySelector('.user-subscription__baja')?.textContent?.trim()).toBe(
+      'Llama al 900 100 200',
+    );
+    expect(element.querySelector('.user-subscription__unsubscribe')).toBeNull();
+  });
+
+  it('offers no upgrade on iOS; design 1 changes the card of any payment', () => {
+    const paypal = { ...SUBSCRIPTION, payment: { ...SUBSCRIPTION.payment, type: 'PAYPAL' } };
+    const ios = setUp({ platform: 'ios', answer: () => of(paypal) });
+    expect(ios.element.querySelector('.user-subscription__upgrade')).toBeNull();
+    expect(ios.element.querySelector('.user-subscription__card-change')).toBeNull();
+    TestBed.resetTestingModule();
+    const v1 = setUp({ version2: false, answer: () => of(paypal) });
+    expect(v1.element.querySelector('.user-subscription__card-change')).not.toBeNull();
+  });
+
+  it('opens the brand pages with their campaign values in order, encoded once', () => {
+    const { page, urls, alerts } = setUp();
+    page.cancelSubscription();
+    expect(urls.openInBrowser).toHaveBeenLastCalledWith(
+      'https://www.pento.example/suscripcion/baja#vca=app&vso=pento&vmc=mi%20perfil&vli=baja',
+    );
+    page.modifyBankCard();
+    expect(urls.openInBrowser).toHaveBeenLastCalledWith(
+      'https://www.pento.example/suscripcion/tarjeta#vca=app&vmc=mi%20perfil&vso=pento&vli=baja',
+    );
+    page.subscriptionData.update((data) => ({ ...data!, isUpgradableUrl: 'javascript:alert(1)' }));
+    page.upgradeSubscription();
+    expect(urls.openInBrowser).toHaveBeenCalledTimes(2);
+    expect(alerts.errorAlert).toHaveBeenCalledWith(
+      'Lo sentimos, no es posible tramitar su mejora de suscripción en estos momentos. Inténtalo más tarde',
+      3000,
+    );
+  });
+});

@@ -1,0 +1,154 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { APP_TEXTS } from '../../core/constants/app-texts';
+import { CardType } from '../../core/constants/enums';
+import type { TrackActionRule } from '../../core/entities/config/track-type';
+import type { UserSubscriptionInfo } from '../../core/entities/user/user-subscription-info';
+import { NativePlatform } from '../../core/native/native-platform';
+import { TrackActionService } from '../../core/services/analytics/track-action.service';
+import { TrackViewService } from '../../core/services/analytics/track-view.service';
+import { ConfigService } from '../../core/services/config/config.service';
+import { UrlService } from '../../core/services/navigation/url.service';
+import { AlertService } from '../../core/services/overlays/alert.service';
+import { LoggerService } from '../../core/services/platform/logger.service';
+import { UserService } from '../../core/services/user/user.service';
+import { CampaignKey, campaignLink } from '../../core/utils/campaign-links';
+import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
+
+const TAG = '[UserSubscriptionComponent]';
+/** The alerts of this page stay this long. */
+export const SUBSCRIPTION_ALERT_MS = 3000;
+const MONTHLY = 'MONTHLY';
+const CARD_CHANGE_ERROR =
+  'Lo sentimos, no es posible modificar los datos de tu tarjeta en estos momentos. Inténtalo más tarde';
+/** The card change puts `vmc` before `vso`; the other two links the other way round. */
+const LINK_ORDER: readonly CampaignKey[] = ['vca', 'vso', 'vmc', 'vli'];
+const CARD_LINK_ORDER: readonly CampaignKey[] = ['vca', 'vmc', 'vso', 'vli'];
+
+/** The account's subscription as the user API reports it, with links to the brand's pages. */
+@Component({
+  selector: 'app-user-subscription',
+  imports: [IonButton, IonContent, IonHeader, IonSpinner, SectionHeaderComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './user-subscription.component.html',
+  styleUrl: './user-subscription.component.scss',
+})
+export class UserSubscriptionComponent {
+  private readonly config = inject(ConfigService);
+  private readonly users = inject(UserService);
+  private readonly urls = inject(UrlService);
+  private readonly alerts = inject(AlertService);
+  private readonly trackAction = inject(TrackActionService);
+  private readonly trackView = inject(TrackViewService);
+  private readonly platform = inject(NativePlatform);
+  private readonly logger = inject(LoggerService);
+
+  readonly texts = APP_TEXTS.myProfile.subscription;
+  readonly emptyDataText = this.texts.emptyData;
+  readonly isVersion2 = this.config.isVersion2or3();
+  readonly image: string = this.config.media?.images?.subscription ?? '';
+  private readonly brandTexts = this.config.texts;
+  readonly bajaText = this.brandTexts?.baja ?? null;
+  readonly cancelarSuscripcionTitulo = this.brandTexts?.cancelarSuscripcionTitulo ?? null;
+  readonly cancelarSuscripcionTelefono = this.brandTexts?.cancelarSuscripcionTelefono ?? null;
+  readonly cancelarSuscripcionHorario = this.brandTexts?.cancelarSuscripcionHorario ?? null;
+  readonly cancelarSuscripcionTelefonoEnlace =
+    'tel:' + (this.brandTexts?.cancelarSuscripcionTelefonoEnlace ?? '').replace(/[^\d+]/g, '');
+
+  readonly subscriptionData = signal<UserSubscriptionInfo | null>(null);
+  readonly showSpinner = signal(true);
+  readonly periodicity = computed(() => {
+    const value = this.subscriptionData()?.payment?.periodicity;
+    return value === MONTHLY ? this.texts.periodicity : value;
+  });
+  readonly cardTypeImage = computed(() =>
+    this.getCardTypeImage(this.subscriptionData()?.payment?.type),
+  );
+  readonly showModifyCardButton = computed(() => this.checkShowModifyCardButton());
+
+  constructor() {
+    this.logger.debug(`${TAG} [userSubscription] `);
+    this.userSubscription();
+  }
+
+  ionViewWillEnter(): void {
+    this.trackView.trackProfileSubscription();
+  }
+
+  userSubscription(): void {
+    this.users.getUserSuscription().subscribe({
+      next: (answer) => {
+        if (answer?.product) {
+          const upgradable = this.platform.platformName() === 'android' && !!answer.isUpgradable;
+          this.subscriptionData.set({ ...answer, isUpgradable: upgradable });
+        } else {
+          this.loadFailed();
+        }
+        this.showSpinner.set(false);
+      },
+      error: (error: unknown) => {
+        this.logger.error(`${TAG} [userSubscription] ERROR: `, {
+          status: (error as { status?: unknown } | null)?.status ?? null,
+        });
+        this.loadFailed();
+        this.showSpinner.set(false);
+      },
+    });
+  }
+
+  getCardTypeImage(type: string | null | undefined): string {
+    const icons = (this.config.media?.icons?.profile?.userSubscription ?? {}) as Record<
+      string,
+      string
+    >;
+    return (type && icons[type]) || '';
+  }
+
+  checkShowModifyCardButton(): boolean {
+    const data = this.subscriptionData();
+    if (!data?.['canChangeCard']) return false;
+    return this.isVersion2 ? data.payment?.type === CardType.Card : true;
+  }
+
+  upgradeSubscription(): void {
+    const rule = this.trackAction.trackSubscriptionUpgrade();
+    this.open(this.subscriptionData()?.isUpgradableUrl, rule, LINK_ORDER, this.texts.errorUpgrade);
+  }
+
+  cancelSubscription(): void {
+    const rule = this.trackAction.trackUnsubscription();
+    this.open(
+      this.subscriptionData()?.endSubscriptionUrl,
+      rule,
+      LINK_ORDER,
+      this.texts.errorUnsuscribe,
+    );
+  }
+
+  modifyBankCard(): void {
+    const rule = this.trackAction.trackSubscriptionUpdateCard();
+    // Without its page the card change says so, as the other two links do.
+    this.open(this.subscriptionData()?.changeCardUrl, rule, CARD_LINK_ORDER, CARD_CHANGE_ERROR);
+  }
+
+  private open(
+    url: string | undefined,
+    rule: TrackActionRule | null,
+    order: readonly CampaignKey[],
+    failure: string,
+  ): void {
+    const link = campaignLink(url, rule, order);
+    if (!link) {
+      void this.alerts.errorAlert(failure, SUBSCRIPTION_ALERT_MS);
+      return;
+    }
+    this.urls.openInBrowser(link);
+  }
+
+  private loadFailed(): void {
+    void this.alerts.errorAlert(this.texts.error, SUBSCRIPTION_ALERT_MS);
+  }
+}

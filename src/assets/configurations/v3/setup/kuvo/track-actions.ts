@@ -1,0 +1,2 @@
+// The third design reports the same actions as the second.
+export { KUVO_TRACKS_ACTIONS } from '../../../setup/kuvo/track-actions';
