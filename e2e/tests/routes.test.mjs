@@ -66,14 +66,16 @@ const REDIRECTS = [
   ['#/detail', /#\/portada$/, 'app-main-cover'],
   ['#/detail/push', /#\/portada$/, 'app-main-cover'],
   ['#/myprofile', /#\/myprofile\/main$/, 'app-main-user-profile'],
+  // The comments of no stream: the page says so in the log and gives way to the cover.
+  ['#/detail/123/comment', /#\/portada$/, 'app-main-cover', [/Error comments/]],
 ];
 
-for (const [route, landing, title] of REDIRECTS) {
+for (const [route, landing, title, allow = []] of REDIRECTS) {
   test(`${route} lands on ${landing}`, async () => {
     const session = await visit(route);
     try {
       await expectScreen(session, landing, title);
-      expectNoErrors(session);
+      expectNoErrors(session, { allow });
     } finally {
       await session.close();
     }
@@ -81,7 +83,6 @@ for (const [route, landing, title] of REDIRECTS) {
 }
 
 const SCREENS = [
-  ['#/detail/123/comment', 'title: Comentarios'],
   ['#/myprofile/notifications/sports-results', 'app-sports-results'],
   ['#/semanasanta/jueves-santo/timeline', 'app-semana-santa-timeline'],
 ];

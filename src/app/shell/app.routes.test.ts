@@ -56,6 +56,8 @@ describe('APP_ROUTES', { timeout: LAZY_SCREEN_TIMEOUT_MS }, () => {
     ['/subsection', '/portada', 'app-main-cover'],
     ['/detail', '/portada', 'app-main-cover'],
     ['/detail/push', '/portada', 'app-main-cover'],
+    // The comments of no stream: the page gives way to the cover.
+    ['/detail/123/comment', '/portada', 'app-main-cover'],
     ['/myprofile', '/myprofile/main', 'app-main-user-profile'],
   ])('%s lands on %s', async (address, landing, screen) => {
     const { harness, router } = await setUp();
@@ -66,7 +68,6 @@ describe('APP_ROUTES', { timeout: LAZY_SCREEN_TIMEOUT_MS }, () => {
 
   it.each([
     ['/detail/https%3A%2F%2Fexample.com%2Fa.html', 'swipe-detail'],
-    ['/detail/123/comment', 'title: Comentarios'],
     ['/section/https%3A%2F%2Fexample.com%2Fdeportes', 'app-main-section'],
     ['/subsection/Deportes', 'app-main-section'],
     ['/myprofile/notifications', 'app-notifications'],
@@ -81,7 +82,7 @@ describe('APP_ROUTES', { timeout: LAZY_SCREEN_TIMEOUT_MS }, () => {
     ['/semana-santa-home/viernes', 'app-semana-santa-day'],
     ['/lastminute', 'app-main-last-minute-feed'],
     ['/myfeed', 'app-main-custom-feed'],
-    ['/author-page', 'title: Autor'],
+    ['/author-page', 'app-author-page'],
   ])('%s opens its page', async (address, screen) => {
     const { harness, router } = await setUp();
     await harness.navigateByUrl(address);
@@ -95,7 +96,13 @@ describe('APP_ROUTES', { timeout: LAZY_SCREEN_TIMEOUT_MS }, () => {
     ['/detail/123/comment', 'detail/:item_id/comment/'],
   ])('%s is matched as %s', async (address, paths) => {
     const { harness, router } = await setUp();
-    await harness.navigateByUrl(address);
+    if (address.endsWith('/comment')) {
+      // A comments page is opened with the stream it shows.
+      await router.navigateByUrl(address, { state: { streamID: '123' } });
+      await harness.fixture.whenStable();
+    } else {
+      await harness.navigateByUrl(address);
+    }
     expect(matchedPaths(router)).toBe(paths);
   });
 

@@ -1,9 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../placeholder/placeholder-routes';
+import { AuthorPageComponent } from './author-page.component';
 
-/** Placeholder until the screen is built: its title and a way back. */
+/** One author's page: profile, contact and latest news. */
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('Autor'))],
+  imports: [
+    AuthorPageComponent,
+    RouterModule.forChild([{ path: '', component: AuthorPageComponent }]),
+  ],
 })
 export class AuthorPageComponentModule {}

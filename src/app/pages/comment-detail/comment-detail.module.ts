@@ -1,9 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../placeholder/placeholder-routes';
+import { CommentDetailComponent } from './comment-detail.component';
 
-/** Placeholder until the screen is built: its title and a way back. */
+/** The comments of one article or live post. */
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('Comentarios'))],
+  imports: [
+    CommentDetailComponent,
+    RouterModule.forChild([{ path: '', component: CommentDetailComponent }]),
+  ],
 })
 export class CommentDetailComponentModule {}

@@ -1,9 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../placeholder/placeholder-routes';
+import { ContactFormComponent } from './contact-form.component';
 
-/** Placeholder until the screen is built: its title and a way back. */
+/** The contact form with the customer-service telephone. */
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('Contacto'))],
+  imports: [
+    ContactFormComponent,
+    RouterModule.forChild([{ path: '', component: ContactFormComponent }]),
+  ],
 })
 export class ContactFormComponentModule {}

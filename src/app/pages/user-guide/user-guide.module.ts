@@ -1,9 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../placeholder/placeholder-routes';
+import { UserGuideComponent } from './user-guide.component';
 
-/** Placeholder until the screen is built: its title and a way back. */
+/** The user guide: the app presented step by step. */
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('Guía de uso'))],
+  imports: [
+    UserGuideComponent,
+    RouterModule.forChild([{ path: '', component: UserGuideComponent }]),
+  ],
 })
 export class UserGuideComponentModule {}

@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../placeholder/placeholder-routes';
+import { UserHelpComponent } from './user-help.component';
 
-/** Placeholder until the screen is built: its title and a way back. */
+/** Help: the frequently asked questions, with a way to the contact form. */
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('Ayuda'))],
+  imports: [UserHelpComponent, RouterModule.forChild([{ path: '', component: UserHelpComponent }])],
 })
 export class UserHelpComponentModule {}

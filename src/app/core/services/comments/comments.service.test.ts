@@ -124,4 +124,17 @@ describe('CommentsService', () => {
     comments.resetStateChange();
     expect(await firstValueFrom(comments.changes())).toBeNull();
   });
+
+  it('a refused vote publishes a change whose status is false', async () => {
+    const { comments, http } = setup({ uid: 'u-1', signature: 's' });
+    const result = firstValueFrom(comments.sendVote({ commentId: 'c-1' }, false, 'n-1'));
+    http.expectOne(() => true).flush({ status: 'ko' });
+    expect(await result).toBe(false);
+    expect(await firstValueFrom(comments.changes())).toMatchObject({
+      action: CommentAction.VOTE,
+      voteType: 'neg',
+      status: false,
+      toast: { color: 'primary' },
+    });
+  });
 });

@@ -106,7 +106,7 @@ export class CommentsService {
         parentId: null,
         action: CommentAction.VOTE,
         voteType,
-        status: true,
+        status: sent,
         toast: sent ? TOASTS.voteSent : TOASTS.voteFailed,
       });
     if (!this.session.getLoggedUserData().uid) {

@@ -1,0 +1,313 @@
+// The comments page (regional box and national modal), the author page, the contact form, the
+// help page and the user guide, on the cover's host page, which takes the reader from its query.
+// Fixtures: tools/content-server/handlers/comments-help.mjs.
+import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import {
+  CONTENT_URL,
+  contentServer,
+  coverStarted,
+  expectNoErrors,
+  launchBrowser,
+  newSession,
+} from '../support/browser.mjs';
+import { serveHostPage } from '../support/host-page.mjs';
+import { expectCount, expectText, waitUntil } from '../support/wait.mjs';
+
+const STREAM = 'hilo-60';
+const AUTHOR = 'https://www.pento.example/autor/lucia-marenco/';
+const SUBSCRIBER = { user: 'suscriptor', uid: 'lectora-1', signature: 's', timestamp: '1' };
+const WAIT = { timeout: 25_000 };
+const ITEMS = '.comments-list > app-comment-item';
+
+let browser;
+let host;
+before(async () => {
+  host = await serveHostPage({
+    name: 'cover-host',
+    main: 'src/app/pages/main-cover/testing/cover-host.main.ts',
+    tsConfig: 'src/app/pages/main-cover/testing/tsconfig.cover-host.json',
+  });
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+  await host?.close();
+});
+beforeEach(() => contentServer.reset());
+afterEach(() => fetch(`${CONTENT_URL}/__comments-help`, { method: 'DELETE' }));
+
+/** The host build keeps the development settings' origin; route it to this run's server. */
+async function openHost(query = {}, viewport = 'phone') {
+  const session = await newSession(browser, { viewport });
+  await session.context.route(/^http:\/\/(localhost|127\.0\.0\.1):4300\//, async (route) => {
+    const target = route
+      .request()
+      .url()
+      .replace(/^http:\/\/[^/]+/, CONTENT_URL);
+    await route
+      .fetch({ url: target })
+      .then((response) => route.fulfill({ response }))
+      .catch(() => undefined);
+  });
+  const requested = [];
+  session.page.on('request', (request) => requested.push(request.url()));
+  session.requested = requested;
+  await session.page.goto(`${host.url}/?${new URLSearchParams(query)}#/portada`, {
+    waitUntil: 'load',
+  });
+  await coverStarted(session.page);
+  return session;
+}
+
+/** Opens a route with a navigation state, as the app's own callers do. */
+function openWithState(page, route, state) {
+  return page.evaluate(
+    ([hash, navigationState]) => {
+      globalThis.history.pushState(navigationState, '', hash);
+      globalThis.dispatchEvent(
+        new globalThis.PopStateEvent('popstate', { state: navigationState }),
+      );
+    },
+    [route, state],
+  );
+}
+
+const comments = (page, streamID = STREAM, extra = {}) =>
+  openWithState(page, `#/detail/${streamID}/comment`, {
+    streamID,
+    newsTitle: 'La senda',
+    ...extra,
+  });
+
+describe('the regional comments page', () => {
+  test('a subscriber reads, pages, sorts, writes, replies, edits and deletes', async () => {
+    const session = await openHost(SUBSCRIBER);
+    const { page } = session;
+    try {
+      await comments(page);
+      await expectText(page.locator('.comments-count'), '60 comentarios', WAIT);
+      await expectCount(page.locator(ITEMS), 50, WAIT);
+      // The comment that looks like markup reads as text and asks for no picture.
+      await expectText(page.locator(ITEMS).nth(1).locator('.comment-text').first(), 'Hola');
+      assert.equal(await page.locator('.comments-list img[src="x"]').count(), 0);
+      assert.ok(!session.requested.some((url) => /\/x$/.test(url)));
+      // Nicknames over 18 characters are cut; the third level offers no reply.
+      await expectText(
+        page.locator(ITEMS).nth(4).locator('.comment-nickname'),
+        'Vigía_de_Punta_Gri...',
+      );
+      const third = page.locator('[id="h60-1-r1-a"]');
+      await third.waitFor(WAIT);
+      assert.equal(await third.locator('.comment-reply').count(), 0);
+      await session.screenshot('comments-regional-phone');
+
+      await page.locator('.comments-list').evaluate((list) => list.scrollTo(0, list.scrollHeight));
+      await expectCount(page.locator(ITEMS), 60, WAIT);
+      await page.getByText('Más antiguos').click();
+      await contentServer.waitForRequest((r) => /sort=dateAsc&page=1&/.test(r.path));
+      await expectCount(page.locator(ITEMS), 50, WAIT);
+      await page.getByText('Más recientes').click();
+      await expectText(
+        page.locator(ITEMS).first().locator('.comment-text').first(),
+        /Mi primera opinión/,
+        WAIT,
+      );
+
+      // A new comment.
+      await contentServer.setFault({ path: '/user-api/comments/create', delayMs: 600, times: 1 });
+      await page.locator('.writing-box-open').click();
+      await page.locator('.writing-box-field').fill('  Un comentario nuevo  ');
+      await page.locator('.writing-box-send').click();
+      await expectText(page.locator('.comments-status-text'), 'Enviando tu comentario');
+      await expectText(
+        page.locator('.comments-status-text'),
+        'Has enviado correctamente tu comentario',
+        WAIT,
+      );
+      await expectText(page.locator('.comments-count'), '61 comentarios');
+      await expectText(
+        page.locator(ITEMS).first().locator('.comment-text').first(),
+        'Un comentario nuevo',
+      );
+      await session.screenshot('comments-sent-phone');
+      await page.locator('.comments-status').waitFor({ state: 'detached', ...WAIT });
+
+      // A reply goes first under its parent.
+      const own = page.locator('[id="h60-1"]');
+      await page.locator('[id="h60-2"] .comment-reply').click();
+      await expectText(page.locator('.writing-box-reply'), 'Respondiendo a Redacción Pento');
+      await page.locator('.writing-box-field').fill('Una respuesta');
+      await page.locator('.writing-box-send').click();
+      const reply = await contentServer.waitForRequest(
+        (r) => r.path.includes('comments/create') && r.body?.parentCommentId === 'h60-2',
+      );
+      assert.equal(reply.body.commentText, 'Una respuesta');
+      await expectText(
+        page.locator(ITEMS).nth(2).locator('app-comment-reply-item .comment-text').first(),
+        'Una respuesta',
+        WAIT,
+      );
+      await expectText(page.locator('.comments-count'), '62 comentarios');
+
+      // Refused: the text and the box stay.
+      const long = 'x'.repeat(1600);
+      await page.locator('.writing-box-open').click();
+      await page.locator('.writing-box-field').fill(long);
+      await page.locator('.writing-box-send').click();
+      await expectText(
+        page.locator('.comments-status-text'),
+        'No se pudo enviar tu comentario. Inténtalo de nuevo más tarde',
+        WAIT,
+      );
+      assert.equal(await page.locator('.writing-box-field').inputValue(), long);
+      await page.locator('.writing-box-field').fill('');
+      await page.locator('.comments-count').click();
+
+      // Edit puts the plain text in the box; delete takes the comment and its two direct replies.
+      await own.locator('.comment-options').click();
+      await page.getByText('Editar comentario').click();
+      assert.equal(
+        await page.locator('.writing-box-field').inputValue(),
+        'Mi primera opinión sobre la senda\nen dos líneas',
+      );
+      await page.getByText('Cancelar edición').click();
+      await own.locator('.comment-options').click();
+      await page.locator('.comments-options').getByText('Eliminar comentario').click();
+      await page.locator('.comments-options-danger').click();
+      await expectText(page.locator('.comments-count'), '59 comentarios', WAIT);
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('a registered reader has no box and a vote opens the subscriber alert; a failed list and an empty stream', async () => {
+    const session = await openHost({ ...SUBSCRIBER, user: 'registrado', dark: '1' }, 'tablet');
+    const { page } = session;
+    try {
+      await comments(page);
+      await expectCount(page.locator(ITEMS), 50, WAIT);
+      assert.equal(await page.locator('.writing-box').count(), 0);
+      await page.locator(ITEMS).nth(2).locator('.comment-vote--up').first().click();
+      await page.getByText('Esta funcionalidad es exclusiva para suscriptores').waitFor(WAIT);
+      await session.screenshot('comments-registered-dark-tablet');
+      await page.keyboard.press('Escape');
+      await page.goBack();
+
+      await contentServer.setFault({ path: '/user-api/comments/list', status: 500, times: 1 });
+      await comments(page, 'hilo-60', { newsTitle: 'Otra' });
+      await page.getByText('Volver a cargar').waitFor(WAIT);
+      assert.equal(await page.getByText('Esta noticia aún no tiene comentarios').count(), 0);
+      await session.screenshot('comments-failed-dark-tablet');
+      await page.getByText('Volver a cargar').click();
+      await expectText(page.locator('.comments-count'), '60 comentarios', WAIT);
+      await page.goBack();
+
+      await comments(page, 'hilo-vacio');
+      await page.getByText('Esta noticia aún no tiene comentarios').waitFor(WAIT);
+      expectNoErrors(session, { allow: [/status of 500/, /\[getComments\] ERROR/] });
+    } finally {
+      await session.close();
+    }
+  });
+});
+
+test('the national comment modal tells a failed request and closes on a sent comment', async () => {
+  const session = await openHost({ ...SUBSCRIBER, look: 'national' });
+  const { page } = session;
+  try {
+    await comments(page);
+    await expectCount(page.locator(ITEMS), 50, WAIT);
+    await page.locator('.comments-fab').click();
+    const field = page.locator('.comment-modal-field');
+    await field.fill('Desde la costa');
+    await contentServer.setFault({ path: '/user-api/comments/create', status: 500, times: 1 });
+    await page.locator('.comment-modal-send').click();
+    await page
+      .getByText('Lo sentimos, se ha producido un error al enviar el comentario.')
+      .waitFor(WAIT);
+    assert.equal(await field.inputValue(), 'Desde la costa');
+    await session.screenshot('comments-modal-national-phone');
+    await page.locator('.comment-modal-send').click();
+    await page.getByText('Se ha enviado tu comentario, gracias.').waitFor(WAIT);
+    await field.waitFor({ state: 'detached', ...WAIT });
+    await expectText(page.locator(ITEMS).first().locator('.comment-text'), 'Desde la costa', WAIT);
+    expectNoErrors(session, {
+      allow: [/status of 500/, /\[postComment\] ERROR/, /\[newPostComment\] ERROR/],
+    });
+  } finally {
+    await session.close();
+  }
+});
+
+test('the author page, the help page, the user guide and the contact form', async () => {
+  const session = await openHost({}, 'phone');
+  const { page } = session;
+  try {
+    await openWithState(page, '#/author-page', { url: AUTHOR, id: 4107 });
+    await expectText(page.locator('.author-name'), 'Lucía Marenco Oria', WAIT);
+    assert.deepEqual(await page.locator('.author-contact-label').allTextContents(), [
+      'Twitter',
+      'Email',
+      'Blog',
+    ]);
+    assert.deepEqual(await page.locator('.author-news-date').allTextContents(), [
+      '30 DIC 2025 11:00',
+      '28 DIC 2025 11:00',
+      await page.locator('.author-news-date').nth(2).textContent(),
+    ]);
+    await expectText(page.locator('.author-buttons .author-follow'), 'Seguir');
+    await session.screenshot('author-page-phone');
+    await page.locator('.author-news').first().click();
+    await page.waitForURL(/#\/detail\//, WAIT);
+    await page.goBack();
+
+    await page.evaluate(() => (globalThis.location.hash = '#/myprofile/help'));
+    await page.locator('.help-question').first().waitFor(WAIT);
+    await expectCount(page.locator('.help-question'), 2);
+    assert.equal(await page.locator('.frequent-questions').count(), 0);
+    await page.locator('.help-question-row').first().click();
+    await expectCount(page.locator('.frequent-questions a[target="_blank"]'), 2);
+    await session.screenshot('help-phone');
+
+    await page.evaluate(() => (globalThis.location.hash = '#/myprofile/userguide'));
+    const button = page.locator('.userguide_button');
+    await expectText(button, 'Continuar', WAIT);
+    await button.click();
+    await expectText(page.locator('.userguide-step-title'), /Sigue la actualidad/);
+    await expectText(button, 'Continuar');
+    await button.click();
+    await expectText(button, 'Empezar');
+    await button.click();
+    await page.waitForURL(/#\/myprofile\/help$/, WAIT);
+
+    await page.evaluate(() => (globalThis.location.hash = '#/myprofile/contact'));
+    const send = page.locator('.contact-send');
+    await send.waitFor(WAIT);
+    await page.locator('input[formcontrolname="email"]').fill('lectora@pento');
+    await page.locator('input[formcontrolname="subject1"]').fill('Reparto');
+    await page.locator('textarea[formcontrolname="content"]').fill('No me llega el periódico');
+    await waitUntil(() => send.isDisabled(), true);
+    await page.locator('input[formcontrolname="email"]').fill('lectora@pento.example');
+    await page.locator('input[formcontrolname="phone"]').fill('+34600');
+    await waitUntil(() => send.isDisabled(), true);
+    await page.locator('input[formcontrolname="phone"]').fill('600111222');
+    await waitUntil(() => send.isDisabled(), false);
+    await contentServer.setFault({ path: '/user-api/contact', status: 500, times: 1 });
+    await send.click();
+    await page
+      .getByText('No se ha podido enviar tu mensaje. Inténtalo de nuevo más tarde')
+      .waitFor(WAIT);
+    assert.equal(await page.locator('input[formcontrolname="subject1"]').inputValue(), 'Reparto');
+    await session.screenshot('contact-failed-phone');
+    await waitUntil(() => send.isDisabled(), false);
+    await send.click();
+    await page.getByText('Se ha enviado correctamente tu mensaje').waitFor(WAIT);
+    await waitUntil(() => page.locator('input[formcontrolname="subject1"]').inputValue(), '');
+    assert.equal(await page.locator('textarea[formcontrolname="content"]').inputValue(), '');
+    expectNoErrors(session, { allow: [/status of 500/, /sendMessage Error/] });
+  } finally {
+    await session.close();
+  }
+});

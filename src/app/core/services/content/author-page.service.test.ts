@@ -1,0 +1,36 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { firstValueFrom } from 'rxjs';
+import { describe, expect, it } from 'vitest';
+import { ConfigService } from '../config/config.service';
+import { AuthorPageService } from './author-page.service';
+
+describe('AuthorPageService', () => {
+  it('asks for the author address as one encoded query value and answers its authorPage', async () => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        {
+          provide: ConfigService,
+          useValue: {
+            endpoints: { authorPage: { author: 'https://c.test/api/page?url={{AUTHOR}}' } },
+          },
+        },
+      ],
+    });
+    const http = TestBed.inject(HttpTestingController);
+    const pages = TestBed.inject(AuthorPageService);
+    const answer = firstValueFrom(pages.getAuthorInformation('https://s.example/autor/a/?x=1&y=$'));
+    http
+      .expectOne(
+        'https://c.test/api/page?url=https%3A%2F%2Fs.example%2Fautor%2Fa%2F%3Fx%3D1%26y%3D%24',
+      )
+      .flush({ authorPage: { author: { id: 1 } } });
+    expect(await answer).toEqual({ author: { id: 1 } });
+    const empty = firstValueFrom(pages.getAuthorInformation('a'));
+    http.expectOne('https://c.test/api/page?url=a').flush({});
+    expect(await empty).toBeNull();
+  });
+});

@@ -1,0 +1,164 @@
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { Subject } from 'rxjs';
+import { describe, expect, it, vi } from 'vitest';
+import type { AuthorPageData } from '../../core/entities/author/author-page';
+import { NoticeService } from '../../core/services/access/notice.service';
+import { UserAccessControlService } from '../../core/services/access/user-access-control.service';
+import { TrackViewService } from '../../core/services/analytics/track-view.service';
+import { ConfigService } from '../../core/services/config/config.service';
+import { provideConfigTesting } from '../../core/services/config/config.testing';
+import { AuthorPageService } from '../../core/services/content/author-page.service';
+import { NewsStoreService } from '../../core/services/content/news-store.service';
+import { UrlService } from '../../core/services/navigation/url.service';
+import { ModalService } from '../../core/services/overlays/modal.service';
+import { AuthorService } from '../../core/services/reader-choices/author.service';
+import { AuthorPageComponent } from './author-page.component';
+
+const ANSWER: AuthorPageData = {
+  author: { id: 4107, name: 'Lucía', surname: 'Marenco', twitter: 'l', email: 'l@pento.example' },
+  contents: [{ news: { url: 'https://www.pento.example/a.html', header: { headline: 'Uno' } } }],
+  analytics: { section: 'autor' },
+};
+
+function setup(options: { url?: string; save?: boolean; followed?: boolean; v2?: boolean } = {}) {
+  const answers = new Subject<AuthorPageData | null>();
+  const pages = { getAuthorInformation: vi.fn(() => answers) };
+  const authors = {
+    loadUserAuthors: vi.fn(async () => []),
+    isAuthorSelected: vi.fn(() => !!options.followed),
+    toggleAuthor: vi.fn(),
+  };
+  const urls = { checkUrlAndNavigate: vi.fn() };
+  const notices = { showWithDisableForce: vi.fn(), hide: vi.fn() };
+  const modals = { modalWarning: vi.fn(async () => ({ present: vi.fn() })) };
+  const track = { trackSection: vi.fn() };
+  const store = { actions: { addNewsFromAuthor: vi.fn() } };
+  TestBed.configureTestingModule({
+    providers: [
+      ...provideConfigTesting(),
+      provideRouter([{ path: '**', children: [] }]),
+      { provide: AuthorPageService, useValue: pages },
+      { provide: AuthorService, useValue: authors },
+      { provide: UrlService, useValue: urls },
+      { provide: NoticeService, useValue: notices },
+      { provide: ModalService, useValue: modals },
+      { provide: TrackViewService, useValue: track },
+      { provide: NewsStoreService, useValue: store },
+      {
+        provide: UserAccessControlService,
+        useValue: { isAuthorFavoriteSaveAllowed: () => !!options.save, isSwipeAllowed: () => true },
+      },
+    ],
+  });
+  const config = TestBed.inject(ConfigService);
+  vi.spyOn(config, 'isVersion2or3').mockReturnValue(options.v2 ?? true);
+  const url = 'url' in options ? options.url : 'https://www.pento.example/autor/l/';
+  vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({
+    extras: { state: { url, id: 4107 } },
+  } as never);
+  const fixture = TestBed.createComponent(AuthorPageComponent);
+  fixture.detectChanges();
+  const host = fixture.nativeElement as HTMLElement;
+  const render = () => fixture.detectChanges();
+  const text = () => host.textContent?.replace(/\s+/g, ' ') ?? '';
+  return {
+    page: fixture.componentInstance,
+    host,
+    render,
+    text,
+    answers,
+    pages,
+    authors,
+    urls,
+    notices,
+    modals,
+    track,
+    store,
+  };
+}
+
+describe('AuthorPageComponent', () => {
+  it('asks for the author of the state and draws the answer, the news in the author list', () => {
+    const { answers, render, text, pages, store, track } = setup();
+    expect(pages.getAuthorInformation).toHaveBeenCalledWith('https://www.pento.example/autor/l/');
+    answers.next(ANSWER);
+    render();
+    expect(text()).toContain('Lucía Marenco');
+    expect(text()).toMatch(/Twitter.*Email/);
+    expect(store.actions.addNewsFromAuthor).toHaveBeenCalledWith({
+      news: {
+        url: 'https://www.pento.example/a.html',
+        metadata: { idEditorialContent: 'https://www.pento.example/a.html' },
+      },
+    });
+    expect(track.trackSection).toHaveBeenCalledWith({ section: 'autor' }, false);
+  });
+
+  it.each([
+    [
+      'a failed request',
+      { url: 'https://www.pento.example/autor/l/' },
+      (s: Subject<unknown>) => s.error({ status: 500 }),
+    ],
+    [
+      'an empty answer',
+      { url: 'https://www.pento.example/autor/l/' },
+      (s: Subject<unknown>) => s.next(null),
+    ],
+    ['no author address', { url: undefined }, () => undefined],
+  ])('shows the failed state for %s', async (_, options, fail) => {
+    const { answers, render, host } = setup(options);
+    fail(answers as Subject<unknown>);
+    render();
+    expect(host.querySelector('app-load-failed')).not.toBeNull();
+  });
+
+  it('reads "Siguiendo" for a followed author and switches at once when tapped', async () => {
+    const { page, answers, render, text, authors } = setup({ save: true, followed: true });
+    answers.next(ANSWER);
+    await Promise.resolve();
+    await Promise.resolve();
+    render();
+    expect(text()).toContain('Siguiendo');
+    page.toggleFavorite();
+    render();
+    expect(text()).toContain('Seguir');
+    expect(authors.toggleAuthor).toHaveBeenCalledWith(expect.objectContaining({ id: 4107 }));
+  });
+
+  it.each([
+    ['v2', true, 'notice'],
+    ['v1', false, 'alert'],
+  ])('a reader who may not follow on %s sees "Seguir" and the %s', async (_, v2, shown) => {
+    const { page, answers, render, text, notices, modals, authors } = setup({ v2 });
+    answers.next(ANSWER);
+    render();
+    expect(text()).toContain('Seguir');
+    page.toggleFavorite();
+    await Promise.resolve();
+    expect(notices.showWithDisableForce).toHaveBeenCalledTimes(shown === 'notice' ? 1 : 0);
+    expect(modals.modalWarning).toHaveBeenCalledTimes(shown === 'alert' ? 1 : 0);
+    expect(authors.toggleAuthor).not.toHaveBeenCalled();
+  });
+
+  it('opens a news row as a member of the author list', () => {
+    const { answers, render, host, urls } = setup();
+    answers.next(ANSWER);
+    render();
+    (host.querySelector('.author-news') as HTMLElement).click();
+    expect(urls.checkUrlAndNavigate).toHaveBeenCalledWith(
+      'https://www.pento.example/a.html',
+      {
+        state: {
+          url: 'https://www.pento.example/a.html',
+          title: '',
+          id: '',
+          fromInfo: 'authorNews',
+          openOnWebView: false,
+        },
+      },
+      true,
+    );
+  });
+});

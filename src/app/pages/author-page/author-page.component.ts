@@ -1,0 +1,253 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnInit,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { APP_TEXTS } from '../../core/constants/app-texts';
+import { CustomerServiceOrigin } from '../../core/constants/customer-service-origin';
+import { TABLET_MIN_WIDTH } from '../../core/constants/layout';
+import { NewsListOrigin } from '../../core/entities/news/news-list-origin';
+import { AccessNoticeService } from '../../core/services/access/access-notice.service';
+import { NoticeService } from '../../core/services/access/notice.service';
+import { UserAccessControlService } from '../../core/services/access/user-access-control.service';
+import { TrackViewService } from '../../core/services/analytics/track-view.service';
+import { ConfigService } from '../../core/services/config/config.service';
+import { AuthorPageService } from '../../core/services/content/author-page.service';
+import { NewsStoreService } from '../../core/services/content/news-store.service';
+import { NavDataService } from '../../core/services/navigation/nav-data.service';
+import { NavigationService } from '../../core/services/navigation/navigation.service';
+import { UrlService } from '../../core/services/navigation/url.service';
+import { ModalService } from '../../core/services/overlays/modal.service';
+import { LoggerService } from '../../core/services/platform/logger.service';
+import { AuthorService } from '../../core/services/reader-choices/author.service';
+import { CustomerServiceService } from '../../core/services/user/customer-service.service';
+import { LoadFailedComponent } from '../../components/shared/load-failed/load-failed.component';
+import {
+  LoadFailure,
+  UnusableAnswerError,
+  browserOnline,
+  loadFailureOf,
+} from '../../components/shared/load-failed/load-failure';
+import { ReplaceLinkDirective } from '../../directives/replace-link/replace-link.directive';
+import { SafeHtmlPipe } from '../../pipes/safe.pipes';
+import { AuthorPageView, SocialBases, SocialIcons, authorPageView } from './author-view';
+
+const TAG = '[AuthorPageComponent]';
+/** The compact header covers the top of the page: a heading scrolled to stops below it. */
+const CONTACT_OFFSET_PX = 60;
+const NEWS_OFFSET_PX = 280;
+const NEWS_OFFSET_TABLET_PX = 200;
+const SCROLL_MS = 400;
+/** Round network buttons a tablet shows before the one that leads to the rest. */
+const ROUND_LINKS = 3;
+
+interface AuthorNavigationState {
+  url?: string;
+  id?: string | number;
+}
+
+/** One author of the brand: who they are, how to reach them and their latest news. */
+@Component({
+  selector: 'app-author-page',
+  imports: [IonContent, LoadFailedComponent, ReplaceLinkDirective, SafeHtmlPipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './author-page.component.html',
+  styleUrl: './author-page.component.scss',
+})
+export class AuthorPageComponent implements OnInit {
+  private readonly router = inject(Router);
+  private readonly config = inject(ConfigService);
+  private readonly authorPages = inject(AuthorPageService);
+  private readonly authors = inject(AuthorService);
+  private readonly access = inject(UserAccessControlService);
+  private readonly store = inject(NewsStoreService);
+  private readonly urls = inject(UrlService);
+  private readonly navigation = inject(NavigationService);
+  private readonly navData = inject(NavDataService);
+  private readonly accessNotices = inject(AccessNoticeService);
+  private readonly noticeSheet = inject(NoticeService);
+  private readonly modals = inject(ModalService);
+  private readonly customerService = inject(CustomerServiceService);
+  private readonly trackView = inject(TrackViewService);
+  private readonly logger = inject(LoggerService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly content = viewChild(IonContent);
+  private readonly newsHeading = viewChild<ElementRef<HTMLElement>>('newsHeading');
+  private readonly contactHeading = viewChild<ElementRef<HTMLElement>>('contactHeading');
+
+  readonly texts = APP_TEXTS.authorPage;
+  readonly icons = (this.config.media?.icons?.authorPage ?? {}) as SocialIcons;
+  readonly isTabletSize = (globalThis.innerWidth ?? 0) >= TABLET_MIN_WIDTH;
+  readonly roundLinks = ROUND_LINKS;
+
+  /** True while the author is not followed: the button reads "Seguir". */
+  readonly following = signal(false);
+  readonly scrollTop = signal(0);
+  readonly data = signal<AuthorPageView | undefined>(undefined);
+  readonly loadState = signal<'loading' | 'shown' | 'failed'>('loading');
+  readonly failure = signal<LoadFailure | null>(null);
+
+  private url = '';
+  private id: string | number | undefined;
+
+  constructor() {
+    const state = (this.router.currentNavigation()?.extras?.state ?? globalThis.history?.state) as
+      AuthorNavigationState | null | undefined;
+    this.url = typeof state?.url === 'string' ? state.url : '';
+    this.id = state?.id;
+  }
+
+  ngOnInit(): void {
+    this.getAuthorInformation(this.url);
+    void this.setButtonAspect(this.id);
+  }
+
+  getAuthorInformation(url: string): void {
+    this.loadState.set('loading');
+    if (!url) {
+      // Opened without an author: nothing can be asked, and the reader is told so.
+      this.fail(new UnusableAnswerError('author-page'));
+      return;
+    }
+    this.authorPages
+      .getAuthorInformation(url)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          if (!answer) {
+            this.fail(new UnusableAnswerError('page?url='));
+            return;
+          }
+          const bases = this.config.endpoints.authorPage as unknown as SocialBases;
+          const view = authorPageView(answer, bases, this.icons);
+          this.data.set(view);
+          for (const row of view.news) {
+            this.store.actions.addNewsFromAuthor({
+              news: { url: row.url, metadata: { idEditorialContent: row.url } },
+            } as never);
+          }
+          this.loadState.set('shown');
+          if (answer.analytics) this.trackView.trackSection(answer.analytics as never, false);
+        },
+        error: (error: unknown) => this.fail(error),
+      });
+  }
+
+  reload(): void {
+    this.getAuthorInformation(this.url);
+  }
+
+  private fail(error: unknown): void {
+    const failure = loadFailureOf(error, browserOnline(), 'page?url=');
+    this.logger.error(`${TAG} [getAuthorInformation] ERROR`, failure);
+    this.failure.set(failure);
+    this.loadState.set('failed');
+  }
+
+  async setButtonAspect(id: string | number | undefined): Promise<void> {
+    if (this.access.isAuthorFavoriteSaveAllowed()) await this.checkStorageAuthors(id);
+    else this.following.set(true);
+  }
+
+  async checkStorageAuthors(id: string | number | undefined): Promise<void> {
+    try {
+      await this.authors.loadUserAuthors();
+    } catch (error) {
+      this.logger.error(`${TAG} [checkStorageAuthors] ERROR`, error);
+    }
+    this.following.set(id === undefined || id === null ? true : !this.authors.isAuthorSelected(id));
+  }
+
+  toggleFavorite(): void {
+    if (this.access.isAuthorFavoriteSaveAllowed()) {
+      this.addOrRemoveAuthor();
+      return;
+    }
+    if (!this.config.isVersion2or3() || this.config.definitions?.disableSubscriptorType) {
+      void this.presentBaseAlert();
+      return;
+    }
+    this.showExclusiveWarning(false);
+  }
+
+  addOrRemoveAuthor(): void {
+    const view = this.data();
+    if (!view) return;
+    this.following.update((value) => !value);
+    const { rrss: _rrss, news: _news, ...author } = view;
+    this.authors.toggleAuthor({ ...author, url: this.url } as never);
+  }
+
+  async presentBaseAlert(): Promise<void> {
+    this.customerService.setCustomerServiceData({
+      customerId: CustomerServiceOrigin.PREMIUM_NEWS,
+      serviceReference: this.navData.getNavigationData()?.section ?? '',
+    });
+    try {
+      const modal = await this.modals.modalWarning(this.accessNotices.alert.subscriptorExclusive());
+      await modal.present();
+    } catch (error) {
+      this.logger.error(`${TAG} [presentBaseAlert] ERROR`, error);
+    }
+  }
+
+  showExclusiveWarning(premium: boolean): void {
+    const notice = this.accessNotices.modal.followAuthorAnonymousUser();
+    this.noticeSheet.showWithDisableForce(
+      {
+        ...notice,
+        contentType: { ...(notice.contentType ?? {}), premium, fromNew: false },
+      } as never,
+      false,
+    );
+  }
+
+  navigateToDetail(url: string, openOnWebView: boolean): void {
+    this.urls.checkUrlAndNavigate(
+      url,
+      {
+        state: {
+          url,
+          title: '',
+          id: '',
+          fromInfo: NewsListOrigin.AUTHOR_NEWS,
+          openOnWebView,
+        },
+      } as never,
+      this.access.isSwipeAllowed(),
+    );
+  }
+
+  back(): void {
+    this.navigation.back();
+  }
+
+  scrolling(event: Event): void {
+    const detail = (event as CustomEvent<{ scrollTop?: number }>).detail;
+    this.scrollTop.set(Math.max(0, detail?.scrollTop ?? 0));
+  }
+
+  scrollToUltimasPublicaciones(): void {
+    this.scrollToHeading(
+      this.newsHeading()?.nativeElement,
+      this.isTabletSize ? NEWS_OFFSET_TABLET_PX : NEWS_OFFSET_PX,
+    );
+  }
+
+  scrollToContacto(): void {
+    this.scrollToHeading(this.contactHeading()?.nativeElement, CONTACT_OFFSET_PX);
+  }
+
+  private scrollToHeading(heading: HTMLElement | undefined, offset: number): void {
+    if (!heading) return;
+    void this.content()?.scrollToPoint(0, Math.max(0, heading.offsetTop - offset), SCROLL_MS);
+  }
+}

@@ -1,0 +1,160 @@
+import { APP_TEXTS } from '../../core/constants/app-texts';
+import {
+  AUTHOR_SOCIAL_KEYS,
+  type AuthorPageAuthor,
+  type AuthorPageData,
+  type AuthorSocialKey,
+} from '../../core/entities/author/author-page';
+import type { NewsItem } from '../../core/entities/cover/cover-content';
+import { isEmailAddress } from '../../core/utils/email-pattern';
+
+export interface AuthorSocialLink {
+  /** The author's value for the network, as text. */
+  name: string;
+  /** The network's base address. */
+  url: string;
+  icon: string;
+  text: string;
+  /** Where the button leads. */
+  href: string;
+}
+
+export interface AuthorNewsRow {
+  headline: string;
+  date: string;
+  author: string;
+  photo?: string;
+  url: string;
+  openOnWebView: boolean;
+  premium: boolean;
+}
+
+export interface AuthorPageView {
+  id?: string | number | null;
+  name?: string;
+  surname?: string;
+  profile?: string;
+  avatar?: string;
+  type?: string;
+  rrss: AuthorSocialLink[];
+  news: AuthorNewsRow[];
+}
+
+/** Base addresses of the endpoint table, by the social key they serve. */
+export type SocialBases = Partial<Record<string, string>>;
+export type SocialIcons = Partial<Record<string, string>>;
+
+const BASE_KEYS: Record<AuthorSocialKey, string> = {
+  email: 'urlEmail',
+  twitter: 'urlTwitter',
+  facebook: 'urlFacebook',
+  pinterest: 'urlPinterest',
+  instagram: 'urlInstagram',
+  linkedin: 'urlLinkedin',
+  tiktok: 'urlTiktok',
+  blog: 'urlBlog',
+  threads: 'urlThreads',
+  bluesky: 'urlBluesky',
+};
+
+const SOCIAL = new Set<string>(AUTHOR_SOCIAL_KEYS);
+const texts = APP_TEXTS.authorPage;
+/** The picture a news row prefers. */
+const ROW_PHOTO_CLASS = 'H1-268x188';
+
+/**
+ * The author's networks in the order the answer lists them. A handle is one path segment after
+ * the network's base (encoded, so it cannot lead elsewhere); an e-mail is linked only when it is
+ * an address the forms would accept.
+ */
+export function authorSocialLinks(
+  author: AuthorPageAuthor | null | undefined,
+  bases: SocialBases,
+  icons: SocialIcons,
+): AuthorSocialLink[] {
+  if (!author) return [];
+  const links: AuthorSocialLink[] = [];
+  for (const key of Object.keys(author)) {
+    if (!SOCIAL.has(key)) continue;
+    const value = author[key];
+    if (value === null || value === undefined || value === '' || value === false || value === 0)
+      continue;
+    const name = String(value);
+    const social = key as AuthorSocialKey;
+    const url = bases[BASE_KEYS[social]] ?? '';
+    let href: string;
+    if (social === 'email') {
+      if (!isEmailAddress(name)) continue;
+      href = url + name;
+    } else {
+      href = url + encodeURIComponent(name);
+    }
+    links.push({ name, url, icon: icons[social] ?? '', text: texts[social], href });
+  }
+  return links;
+}
+
+/**
+ * "30 DIC 2025 11:00": the modification date, else the first publication (Unix seconds), else
+ * now; two-digit day, short month, year, 24-hour time, without the locale's first comma.
+ */
+export function authorNewsDate(
+  header: NewsItem['header'] | null | undefined,
+  now: Date = new Date(),
+  timeZone?: string,
+): string {
+  const seconds = Number(header?.modificationDate ?? header?.firstPublicationDate);
+  const date = Number.isFinite(seconds) && seconds > 0 ? new Date(seconds * 1000) : now;
+  const text = new Intl.DateTimeFormat('es-ES', {
+    day: '2-digit',
+    month: 'short',
+    year: 'numeric',
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+    ...(timeZone ? { timeZone } : {}),
+  }).format(date);
+  return text.replace(',', '').toUpperCase();
+}
+
+export function authorNewsPhoto(
+  elements: { classPhoto?: string; photo?: { src?: string } }[] | null | undefined,
+): string | undefined {
+  if (!Array.isArray(elements) || elements.length === 0) return undefined;
+  const chosen = elements.find((element) => element?.classPhoto === ROW_PHOTO_CLASS) ?? elements[0];
+  return chosen?.photo?.src || undefined;
+}
+
+export function authorPageView(
+  data: AuthorPageData,
+  bases: SocialBases,
+  icons: SocialIcons,
+  now: Date = new Date(),
+  timeZone?: string,
+): AuthorPageView {
+  const author = data.author ?? undefined;
+  const news: AuthorNewsRow[] = [];
+  for (const item of data.contents ?? []) {
+    const entry = item?.news;
+    if (!entry) continue;
+    news.push({
+      headline: typeof entry.header?.headline === 'string' ? entry.header.headline : '',
+      date: authorNewsDate(entry.header, now, timeZone),
+      author: entry.authors?.[0]?.name ?? '',
+      photo: authorNewsPhoto(entry.multimediaElements as never),
+      url: entry.url ?? '',
+      openOnWebView: !!entry.metadata?.openOnWebView,
+      premium: !!entry.metadata?.paywall?.premium,
+    });
+  }
+  return {
+    id: author?.id,
+    name: author?.name,
+    surname: author?.surname,
+    profile: author?.profile,
+    avatar: author?.avatar,
+    type: author?.type,
+    rrss: authorSocialLinks(author, bases, icons),
+    news,
+  };
+}

@@ -1,0 +1,239 @@
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { BehaviorSubject, Observable, Subject, of } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { UserAccessControlService } from '../../core/services/access/user-access-control.service';
+import { TrackViewService } from '../../core/services/analytics/track-view.service';
+import type {
+  Comment,
+  CommentStatusAnswer,
+  CommentsListData,
+} from '../../core/services/comments/comment';
+import { CommentsService } from '../../core/services/comments/comments.service';
+import { ConfigService } from '../../core/services/config/config.service';
+import { provideConfigTesting } from '../../core/services/config/config.testing';
+import { NavigationService } from '../../core/services/navigation/navigation.service';
+import { ModalService } from '../../core/services/overlays/modal.service';
+import { UserService } from '../../core/services/user/user.service';
+import { CommentDetailComponent } from './comment-detail.component';
+import { CommentItemService } from './comment-item.service';
+
+const c = (id: string, replies: Comment[] = [], parent = 'root'): Comment => ({
+  commentId: id,
+  parentCommentId: parent,
+  commentText: `texto ${id}`,
+  totalVotes: 0,
+  positiveVotes: 0,
+  negativeVotes: 0,
+  flagCount: 0,
+  replies,
+  timestamp: Date.now(),
+  threadTimestamp: Date.now(),
+  comentator: { commenterId: 'w', nickName: `autor ${id}`, userType: 'registrado' },
+  isCommentatorCurrentLoggedInUser: id === 'own',
+  currentUserVote: 0,
+});
+const pageOf = (ids: string[], count: number, next?: number): CommentsListData => ({
+  comments: ids.map((id) => c(id)),
+  commentsInformation: { commentCount: count },
+  pageInformation: { next },
+});
+
+interface Options {
+  state?: Record<string, unknown> | null;
+  write?: boolean;
+}
+
+function setup(options: Options = {}) {
+  const pages: Subject<CommentsListData | undefined>[] = [];
+  const posts: Subject<CommentStatusAnswer>[] = [];
+  const changes = new BehaviorSubject<unknown>(null);
+  const comments = {
+    getComments: vi.fn((): Observable<CommentsListData | undefined> => {
+      const answer = new Subject<CommentsListData | undefined>();
+      pages.push(answer);
+      return answer;
+    }),
+    postComment: vi.fn((): Observable<CommentStatusAnswer> => {
+      const answer = new Subject<CommentStatusAnswer>();
+      posts.push(answer);
+      return answer;
+    }),
+    deleteComment: vi.fn(() => of(true)),
+    editComment: vi.fn(() => of(true)),
+    changes: () => changes,
+    resetStateChange: vi.fn(() => changes.next(null)),
+    generateOfflineComment: (id: string, text: string, parentId: string) => ({
+      ...c(id, [], parentId),
+      commentText: text,
+      isCommentatorCurrentLoggedInUser: true,
+    }),
+    sendVote: vi.fn(() => of(true)),
+  };
+  const write = options.write ?? true;
+  const access = {
+    isCommentWriteable: () => write,
+    isCommentVotable: () => write,
+    isCommentEditable: () => write,
+    isCommentDeletable: () => write,
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      ...provideConfigTesting(),
+      provideRouter([{ path: '**', children: [] }]),
+      { provide: CommentsService, useValue: comments },
+      { provide: UserAccessControlService, useValue: access },
+      { provide: UserService, useValue: { getUserProfileInfo: () => of({ alias: 'Lectora' }) } },
+      { provide: TrackViewService, useValue: { trackNewsComment: vi.fn() } },
+      { provide: NavigationService, useValue: { back: vi.fn() } },
+      { provide: ModalService, useValue: { modalCustom: vi.fn(), modalWarning: vi.fn() } },
+      { provide: ToastController, useValue: { create: vi.fn() } },
+    ],
+  });
+  const config = TestBed.inject(ConfigService);
+  vi.spyOn(config, 'isKUVOtheme').mockReturnValue(false);
+  const router = TestBed.inject(Router);
+  const navigate = vi.spyOn(router, 'navigate').mockResolvedValue(true);
+  vi.spyOn(router, 'currentNavigation').mockReturnValue({
+    extras: {
+      state:
+        options.state === undefined ? { streamID: 'hilo', newsTitle: 'Titular' } : options.state,
+    },
+  } as never);
+  const fixture = TestBed.createComponent(CommentDetailComponent);
+  const page = fixture.componentInstance;
+  const host = fixture.nativeElement as HTMLElement;
+  fixture.detectChanges();
+  page.ionViewWillEnter();
+  const render = () => fixture.detectChanges();
+  const text = () => host.textContent?.replace(/\s+/g, ' ') ?? '';
+  const answer = (index: number, data: CommentsListData) => {
+    pages[index].next(data);
+    pages[index].complete();
+    render();
+  };
+  return { page, host, render, text, pages, posts, comments, navigate, answer };
+}
+
+describe('CommentDetailComponent', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] }));
+  afterEach(() => vi.useRealTimers());
+
+  it('without navigation state goes to the cover, replacing the entry', () => {
+    const { navigate, comments } = setup({ state: null });
+    expect(navigate).toHaveBeenCalledWith(['/portada'], { replaceUrl: true });
+    expect(comments.getComments).not.toHaveBeenCalled();
+  });
+
+  it('shows the count line, and the empty-stream texts only for a stream that has none', () => {
+    const { answer, text } = setup();
+    answer(0, pageOf(['a', 'b'], 60, 2));
+    expect(text()).toContain('60 comentarios');
+    const empty = (TestBed.resetTestingModule(), setup());
+    empty.answer(0, pageOf([], 0));
+    expect(empty.text()).toContain('Inicia la conversación');
+    expect(empty.text()).toContain('Esta noticia aún no tiene comentarios');
+  });
+
+  it.each([
+    ['a failed request', (s: Subject<CommentsListData | undefined>) => s.error({ status: 500 })],
+    ['an empty answer', (s: Subject<CommentsListData | undefined>) => s.next(undefined)],
+  ])('shows the failed state for %s of the first page, and asks again', (_, fail) => {
+    const { pages, render, host, text, comments } = setup();
+    fail(pages[0]);
+    render();
+    expect(host.querySelector('app-load-failed')).not.toBeNull();
+    expect(text()).not.toContain('Esta noticia aún no tiene comentarios');
+    (host.querySelector('app-load-failed ion-button') as HTMLElement).click();
+    expect(comments.getComments).toHaveBeenCalledTimes(2);
+  });
+
+  it('pages in at the end, lets a failed page be asked again, and drops answers of an old order', () => {
+    const { page, pages, answer, comments } = setup();
+    answer(0, pageOf(['a', 'b'], 4, 2));
+    const list = { scrollHeight: 1000, clientHeight: 600, scrollTop: 300 };
+    page.onListScroll({ target: list } as never);
+    expect(comments.getComments).toHaveBeenLastCalledWith('hilo', 'dateDesc', 2);
+    page.onListScroll({ target: list } as never);
+    expect(comments.getComments).toHaveBeenCalledTimes(2);
+    pages[1].error({ status: 503 });
+    page.onListScroll({ target: list } as never);
+    expect(comments.getComments).toHaveBeenLastCalledWith('hilo', 'dateDesc', 2);
+    page.commentsSortBy('dateAsc');
+    expect(comments.getComments).toHaveBeenLastCalledWith('hilo', 'dateAsc', 1);
+    pages[2].next(pageOf(['stale'], 4, 3));
+    answer(3, pageOf(['z'], 4, 1));
+    expect(page.comments().map((x) => x.commentId)).toEqual(['z']);
+  });
+
+  it('sends a reply: waiting, then success for 2000 ms, the reply first under its parent', () => {
+    const { page, answer, posts, comments, text, render } = setup();
+    const parent = { ...c('p', [c('old', [], 'p')]) };
+    answer(0, { ...pageOf([], 5, 1), comments: [parent] });
+    TestBed.inject(CommentItemService).setReplyCommentOn(true);
+    TestBed.inject(CommentItemService).setReplyCommentItem(parent);
+    page.commentText.set('  Una respuesta  ');
+    page.zarnSendComment();
+    render();
+    expect(comments.postComment).toHaveBeenCalledWith('hilo', 'Una respuesta', 'p');
+    expect(text()).toContain('Enviando tu comentario');
+    posts[0].next({ status: 'ok', data: { commentId: 'new' } });
+    render();
+    expect(text()).toContain('Has enviado correctamente tu comentario');
+    expect(page.comments()[0].replies.map((x) => x.commentId)).toEqual(['new', 'old']);
+    expect(page.totalComments()).toBe(6);
+    expect([page.commentText(), page.replyCommentId]).toEqual(['', null]);
+    vi.advanceTimersByTime(2000);
+    render();
+    expect(text()).not.toContain('Has enviado correctamente tu comentario');
+  });
+
+  it.each([
+    ['a refused send', (s: Subject<CommentStatusAnswer>) => s.next({ status: 'ko' })],
+    ['a failed request', (s: Subject<CommentStatusAnswer>) => s.error({ status: 500 })],
+  ])('keeps the box open with the text and the reply target after %s', (_, fail) => {
+    const { page, answer, posts, text, render } = setup();
+    answer(0, pageOf(['p'], 1, 1));
+    page.replyCommentId = 'p';
+    page.displayCommentBox(true);
+    page.commentText.set('Mi texto');
+    page.zarnSendComment();
+    fail(posts[0]);
+    render();
+    expect(text()).toContain('No se pudo enviar tu comentario. Inténtalo de nuevo más tarde');
+    expect([page.commentText(), page.replyCommentId, page.commentBoxCollapse()]).toEqual([
+      'Mi texto',
+      'p',
+      false,
+    ]);
+    expect(page.totalComments()).toBe(1);
+  });
+
+  it('edits with the plain text and deletes a comment with two replies, lowering the count by 3', () => {
+    const { page, answer, comments } = setup();
+    const own = {
+      ...c('own', [c('r1', [], 'own'), c('r2', [], 'own')]),
+      commentText: '<b>Mío</b>',
+    };
+    answer(0, { ...pageOf(['x'], 4, 1), comments: [own, c('x')] });
+    TestBed.inject(CommentItemService).setShowCommentOptions(true, 'own', 'comment-item' as never);
+    page.openEditComment();
+    expect([page.commentText(), page.commentBoxCollapse()]).toEqual(['Mío', false]);
+    page.commentText.set('Mío, corregido');
+    page.zarnEditComment();
+    expect(comments.editComment).toHaveBeenCalledWith('own', 'Mío, corregido');
+    expect(page.comments()[0].commentText).toBe('Mío, corregido');
+    TestBed.inject(CommentItemService).setShowCommentOptions(true, 'own', 'comment-item' as never);
+    page.deleteComment();
+    expect(page.comments().map((x) => x.commentId)).toEqual(['x']);
+    expect(page.totalComments()).toBe(1);
+  });
+
+  it('gives a reader without the write right no writing box', () => {
+    const { answer, host } = setup({ write: false });
+    answer(0, pageOf(['a'], 1, 1));
+    expect(host.querySelector('.writing-box')).toBeNull();
+    expect(host.querySelectorAll('app-comment-item')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,721 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { Subscription } from 'rxjs';
+import { APP_TEXTS } from '../../core/constants/app-texts';
+import {
+  BackButtonDispatcher,
+  BackButtonSubscription,
+} from '../../core/native/back-button-dispatcher';
+import { UserAccessControlService } from '../../core/services/access/user-access-control.service';
+import { TrackViewService } from '../../core/services/analytics/track-view.service';
+import type { Comment, CommentStateChange } from '../../core/services/comments/comment';
+import { CommentAction } from '../../core/services/comments/comment';
+import { CommentsService } from '../../core/services/comments/comments.service';
+import { ConfigService } from '../../core/services/config/config.service';
+import { ActiveTabService } from '../../core/services/navigation/active-tab.service';
+import { NavigationService } from '../../core/services/navigation/navigation.service';
+import { ModalService } from '../../core/services/overlays/modal.service';
+import { LoggerService } from '../../core/services/platform/logger.service';
+import { SessionService } from '../../core/services/user/session.service';
+import { UserService } from '../../core/services/user/user.service';
+import { CommentHeaderComponent } from '../../components/headers/comment-header/comment-header.component';
+import { CommentModalComponent } from '../../components/modals/comment-modal/comment-modal.component';
+import { NeskPlusPillComponent } from '../../components/cover/cards/nesk-plus-pill/nesk-plus-pill.component';
+import { LoadFailedComponent } from '../../components/shared/load-failed/load-failed.component';
+import {
+  LoadFailure,
+  UnusableAnswerError,
+  browserOnline,
+  loadFailureOf,
+} from '../../components/shared/load-failed/load-failure';
+import { SortResultsComponent } from '../../components/shared/sort-results/sort-results.component';
+import { CommentItemComponent } from './comment-item/comment-item.component';
+import { CommentItemService, CommentOptionsOrigin } from './comment-item.service';
+import { COMMENT_SORT_OPTIONS, CommentSortType } from './comment-sort';
+import {
+  editCommentText,
+  findComment,
+  insertComment,
+  removeComment,
+  updateVote,
+} from './comment-tree';
+import {
+  COMMENT_MAX_LENGTH,
+  avatarOf,
+  commentCountLine,
+  commentPlainText,
+  commentToSend,
+  userTypeLabel,
+} from './comment-view';
+import type { CommentsNavigationState } from './comments-navigation-state';
+
+const TAG = '[CommentDetailComponent]';
+/** Paging asks the next page once the list's end is this close. */
+const PAGING_THRESHOLD_PX = 160;
+const STATUS_HIDE_MS = 2000;
+/** The box has opened and laid out before the list scrolls to the replied comment. */
+const SCROLL_TO_REPLY_MS = 150;
+/** The end of the replied comment stays this far above the writing box. */
+const REPLY_SCROLL_GAP_PX = 30;
+
+type StatusAction =
+  CommentAction.NEW | CommentAction.REPLY | CommentAction.DELETE | CommentAction.EDIT;
+
+interface StatusBox {
+  show: boolean;
+  waiting: boolean;
+  icon: string;
+  text: string;
+}
+
+const texts = APP_TEXTS.news.comments;
+const STATUS_TEXTS: Record<StatusAction, { waiting: string; success: string; failure: string }> = {
+  [CommentAction.NEW]: {
+    waiting: texts.responseWaiting,
+    success: texts.responseSucces,
+    failure: texts.responseError,
+  },
+  [CommentAction.REPLY]: {
+    waiting: texts.responseWaiting,
+    success: texts.responseSucces,
+    failure: texts.responseError,
+  },
+  [CommentAction.DELETE]: {
+    waiting: texts.deleteWaiting,
+    success: texts.deleteSuccess,
+    failure: texts.deleteError,
+  },
+  [CommentAction.EDIT]: {
+    waiting: texts.editWaiting,
+    success: texts.editSuccess,
+    failure: texts.editError,
+  },
+};
+
+/** The comments of one article or live post: the thread, its order and paging, and writing. */
+@Component({
+  selector: 'app-comment-detail',
+  imports: [
+    IonSpinner,
+    CommentHeaderComponent,
+    CommentItemComponent,
+    LoadFailedComponent,
+    NeskPlusPillComponent,
+    SortResultsComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './comment-detail.component.html',
+  styleUrl: './comment-detail.component.scss',
+})
+export class CommentDetailComponent implements OnInit, OnDestroy {
+  private readonly router = inject(Router);
+  private readonly config = inject(ConfigService);
+  private readonly commentsService = inject(CommentsService);
+  private readonly items = inject(CommentItemService);
+  private readonly access = inject(UserAccessControlService);
+  private readonly session = inject(SessionService);
+  private readonly users = inject(UserService);
+  private readonly navigation = inject(NavigationService);
+  private readonly tabs = inject(ActiveTabService);
+  private readonly modals = inject(ModalService);
+  private readonly toasts = inject(ToastController);
+  private readonly trackView = inject(TrackViewService);
+  private readonly backButton = inject(BackButtonDispatcher);
+  private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
+  private readonly logger = inject(LoggerService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly list = viewChild<ElementRef<HTMLElement>>('commentsList');
+  private readonly box = viewChild<ElementRef<HTMLElement>>('writingBox');
+
+  readonly texts = texts;
+  readonly sortOptions = COMMENT_SORT_OPTIONS;
+  readonly maxLength = COMMENT_MAX_LENGTH;
+  readonly isKuvo = !!this.config.isKUVOtheme();
+  readonly commentIcons = this.config.media?.icons?.news?.comment ?? {};
+  readonly defaultAvatar = this.config.media?.images?.comment?.avatar ?? '';
+
+  streamID = '';
+  newsAnalytics: CommentsNavigationState['analytics'];
+  isPremium = false;
+  paywall: CommentsNavigationState['paywall'];
+  newsTitle = '';
+
+  readonly writeOn = signal(false);
+  readonly comments = signal<Comment[]>([]);
+  readonly totalComments = signal(0);
+  /** Loading until the first page answers; failed when it could not be loaded. */
+  readonly loadState = signal<'loading' | 'shown' | 'failed'>('loading');
+  readonly failure = signal<LoadFailure | null>(null);
+  readonly loadingPage = signal(false);
+  commentsPage = 1;
+  sortBy: string = CommentSortType.DATE_DESC;
+  disableInfiniteScroll = false;
+
+  readonly enableWrite = signal(false);
+  readonly enableVote = signal(false);
+  readonly enableEdit = signal(false);
+  readonly enableDelete = signal(false);
+  readonly headerTitle = signal('');
+
+  readonly isReplyCommentOn = signal(false);
+  replyCommentId: string | null = null;
+  readonly replyUserName = signal('');
+
+  readonly userInfo = signal({ alias: '', picture: '', subscriptionType: '', showPlusPill: false });
+  readonly userAvatar = computed(() => avatarOf(this.userInfo().picture, this.defaultAvatar));
+  readonly userTypeText = computed(() => userTypeLabel(this.userInfo().subscriptionType));
+
+  // The regional writing box, options sheet and status box.
+  readonly commentBoxCollapse = signal(true);
+  readonly commentText = signal('');
+  readonly disableSendComment = computed(() => commentToSend(this.commentText()) === '');
+  readonly editCommentStatus = signal(false);
+  readonly sending = signal(false);
+  readonly showCommentOptions = signal(false);
+  readonly showDeleteOptions = signal(false);
+  commentIdOptions: string | null = null;
+  readonly status = signal<StatusBox>({ show: false, waiting: true, icon: '', text: '' });
+
+  readonly countLine = computed(() =>
+    commentCountLine(this.totalComments(), texts.oneComment, texts.comments),
+  );
+
+  /** Each change of order starts a new generation; answers of an older one are dropped. */
+  private generation = 0;
+  private pagingOn = true;
+  private pageRequest: Subscription | undefined;
+  private statusTimer: ReturnType<typeof setTimeout> | undefined;
+  private scrollTimer: ReturnType<typeof setTimeout> | undefined;
+  private back: BackButtonSubscription | undefined;
+  private entered = new Subscription();
+  private focusedElement: HTMLElement | null = null;
+
+  constructor() {
+    this.setUserInfo();
+    const state = (this.router.currentNavigation()?.extras?.state ?? globalThis.history?.state) as
+      CommentsNavigationState | null | undefined;
+    if (!state?.streamID) {
+      this.logger.error('Error comments');
+      void this.router.navigate(['/portada'], { replaceUrl: true });
+      return;
+    }
+    this.streamID = String(state.streamID);
+    this.getComments();
+    this.newsAnalytics = state.analytics;
+    this.isPremium = state.isPremium === true;
+    this.paywall = state.paywall;
+    this.newsTitle = state.newsTitle ?? '';
+    this.writeOn.set(state.writeOn === true);
+  }
+
+  ngOnInit(): void {
+    this.back = this.backButton.subscribeWithPriority(10, () => this.navigation.back());
+    if (this.newsAnalytics) {
+      this.trackView.trackNewsComment(this.newsAnalytics as never, this.paywall as never);
+    }
+    this.session
+      .changesUserData()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: () => this.setRights(),
+        error: () => this.setRights(true),
+      });
+    this.listenToCommentReplyFlow();
+    this.listenToCommentOptions();
+  }
+
+  /** Entry: the chrome the page hides and the changes it follows while shown. */
+  ionViewWillEnter(): void {
+    if (this.routerOutlet) this.routerOutlet.swipeGesture = false;
+    this.tabs.setCollapseMenu(true);
+    this.entered.unsubscribe();
+    this.entered = new Subscription();
+    this.entered.add(
+      this.commentsService.changes().subscribe((change) => this.commentChanges(change)),
+    );
+    if (this.writeOn()) {
+      this.displayCommentBox(true);
+      if (this.isKuvo) void this.kuvoAddComment(this.modalParams());
+    }
+  }
+
+  ionViewWillLeave(): void {
+    this.items.setShowCommentOptions(false, null, CommentOptionsOrigin.COMMENT_LIST);
+    this.entered.unsubscribe();
+    if (this.routerOutlet) this.routerOutlet.swipeGesture = true;
+  }
+
+  ngOnDestroy(): void {
+    this.ionViewWillLeave();
+    this.entered.unsubscribe();
+    this.back?.unsubscribe();
+    this.pageRequest?.unsubscribe();
+    clearTimeout(this.statusTimer);
+    clearTimeout(this.scrollTimer);
+    this.tabs.setCollapseMenu(false);
+    this.items.resetReplyCommentItem();
+    this.commentsService.resetStateChange();
+  }
+
+  // Loading and paging.
+
+  getComments(): void {
+    if (!this.streamID) return;
+    const generation = this.generation;
+    this.pagingOn = false;
+    this.loadingPage.set(true);
+    this.pageRequest = this.commentsService
+      .getComments(this.streamID, this.sortBy, this.commentsPage)
+      .subscribe({
+        next: (data) => {
+          if (generation !== this.generation) return;
+          this.loadingPage.set(false);
+          if (!data || (!Array.isArray(data.comments) && this.comments().length === 0)) {
+            this.pageFailed(new UnusableAnswerError('comments/list'));
+            return;
+          }
+          const received = data.comments ?? [];
+          this.manageNextPageComments(data.pageInformation, received.length);
+          this.comments.update((list) => [...list, ...received]);
+          this.totalComments.set(Number(data.commentsInformation?.commentCount) || 0);
+          this.loadState.set('shown');
+          this.setCommentHeaderTitle();
+        },
+        error: (error: unknown) => {
+          if (generation !== this.generation) return;
+          this.loadingPage.set(false);
+          this.pageFailed(error);
+        },
+      });
+  }
+
+  /** A failed first page is the failed state; a failed later page lets the next scroll retry. */
+  private pageFailed(error: unknown): void {
+    const failure = loadFailureOf(error, browserOnline(), 'comments/list');
+    this.logger.error(`${TAG} [getComments] ERROR`, failure);
+    this.pagingOn = true;
+    if (this.loadState() !== 'shown') {
+      this.failure.set(failure);
+      this.loadState.set('failed');
+    }
+  }
+
+  reload(): void {
+    this.loadState.set('loading');
+    this.failure.set(null);
+    this.getComments();
+  }
+
+  manageNextPageComments(info: { next?: number } | null | undefined, count: number): void {
+    this.pagingOn = true;
+    const next = info?.next;
+    if (next !== undefined && next !== null && next !== this.commentsPage && count !== 0) {
+      this.commentsPage = Number(next);
+      this.logger.debug(`${TAG} [manageNextPageComments] Next page -> `, this.commentsPage);
+    } else {
+      this.disableInfiniteScroll = true;
+      this.logger.debug(
+        `${TAG} [manageNextPageComments] Infinite scroll blocked -> `,
+        next !== this.commentsPage,
+        count !== 0,
+      );
+    }
+  }
+
+  onListScroll(event: Event): void {
+    const list = event.target as HTMLElement;
+    if (!this.pagingOn || this.disableInfiniteScroll) return;
+    if (list.scrollHeight - list.clientHeight - list.scrollTop < PAGING_THRESHOLD_PX) {
+      this.getComments();
+    }
+  }
+
+  commentsSortBy(value: string): void {
+    if (value === this.sortBy && this.commentsPage === 1 && this.comments().length === 0) return;
+    this.sortBy = value;
+    this.generation++;
+    this.pageRequest?.unsubscribe();
+    this.comments.set([]);
+    this.commentsPage = 1;
+    this.disableInfiniteScroll = false;
+    this.getComments();
+  }
+
+  // Rights, writer and titles.
+
+  private setRights(failed = false): void {
+    const premium = this.isPremium;
+    this.enableWrite.set(!failed && this.access.isCommentWriteable(premium));
+    this.enableVote.set(!failed && this.access.isCommentVotable(premium));
+    this.enableEdit.set(!failed && this.access.isCommentEditable(premium));
+    this.enableDelete.set(!failed && this.access.isCommentDeletable(premium));
+  }
+
+  private setUserInfo(): void {
+    const writer = (profile: { alias?: string; picture?: string } | null | undefined) =>
+      this.userInfo.set({
+        alias: profile?.alias ?? '',
+        picture: profile?.picture ?? '',
+        subscriptionType: this.session.getLoggedUserData().userType ?? '',
+        showPlusPill: this.session.isSuscriptor() || this.session.isVerticalSuscriptor(),
+      });
+    // The session's type shows at once; the profile's alias and picture when it is in.
+    writer(null);
+    this.users
+      .getUserProfileInfo()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((profile) => writer(profile));
+  }
+
+  private setCommentHeaderTitle(): void {
+    this.headerTitle.set(this.isKuvo ? String(this.totalComments()) : this.newsTitle);
+  }
+
+  updateNumberOfComments(delta: number): void {
+    this.totalComments.update((total) => Math.max(0, total + delta));
+    if (this.isKuvo) this.setCommentHeaderTitle();
+  }
+
+  // Changes of the comments service and local insertion.
+
+  private commentChanges(change: CommentStateChange | null): void {
+    if (!change || change.action === CommentAction.GET) return;
+    if (change.action === CommentAction.VOTE && change.status && change.id && change.voteType) {
+      this.comments.update((list) => updateVote(list, change.id!, change.voteType!));
+    }
+    if (this.isKuvo) this.kuvoAddOrReplyCommentChange(change);
+    // A change is acted on once: entering the page again must not apply it twice.
+    this.commentsService.resetStateChange();
+  }
+
+  private kuvoAddOrReplyCommentChange(change: CommentStateChange): void {
+    if (
+      (change.action === CommentAction.NEW || change.action === CommentAction.REPLY) &&
+      change.status &&
+      change.id
+    ) {
+      this.addOfflineComment(change.commentText ?? '', change.parentId ?? 'root', change.id);
+    }
+    if (change.toast) void this.showToast(change.toast);
+  }
+
+  private async showToast(toast: { message: string; duration: number; color: string }) {
+    try {
+      const shown = await this.toasts.create({ ...toast, cssClass: 'comment-toast' });
+      await shown.present();
+    } catch (error) {
+      this.logger.error(`${TAG} [showToast] ERROR`, error);
+    }
+  }
+
+  addOfflineComment(text: string, parentId: string, id: string): void {
+    const user = this.userInfo();
+    const base = this.commentsService.generateOfflineComment(id, text, parentId, user);
+    const comment: Comment = {
+      ...base,
+      comentator: {
+        ...base.comentator,
+        nickName: user.alias,
+        photo: user.picture,
+        userType: user.subscriptionType,
+      },
+    };
+    const { comments, inserted } = insertComment(this.comments(), comment, parentId, this.sortBy);
+    if (!inserted) return;
+    this.comments.set(comments);
+    this.updateNumberOfComments(1);
+    if (this.loadState() !== 'shown') this.loadState.set('shown');
+  }
+
+  // National writing: the comment modal.
+
+  addComment(): void {
+    if (this.isKuvo) void this.kuvoAddComment(this.modalParams());
+    else this.displayCommentBox(this.commentBoxCollapse());
+  }
+
+  private modalParams(replyID?: string): Record<string, unknown> {
+    return {
+      analytics: this.newsAnalytics,
+      streamID: this.streamID,
+      enableWrite: this.enableWrite(),
+      paywall: this.paywall,
+      ...(replyID ? { replyID } : {}),
+    };
+  }
+
+  async kuvoAddComment(params: Record<string, unknown>): Promise<void> {
+    try {
+      const modal = await this.modals.modalCustom(CommentModalComponent, params, {
+        animated: true,
+        cssClass: 'my-custom-class',
+      });
+      void modal.onWillDismiss().then(() => {
+        if (this.totalComments() === 0) this.navigation.back();
+        else this.writeOn.set(false);
+      });
+      await modal.present();
+    } catch (error) {
+      this.logger.error(`${TAG} [kuvoAddComment] ERROR`, error);
+    }
+  }
+
+  // Reply flow and options events from the items.
+
+  private listenToCommentReplyFlow(): void {
+    this.items
+      .getReplyCommentOn()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((on) => {
+        if (this.editCommentStatus()) this.cancelEditComment();
+        this.isReplyCommentOn.set(on);
+      });
+    this.items
+      .getReplyCommentData()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((data) => {
+        this.replyCommentId = data.commentId;
+        this.replyUserName.set(data.commentUserNickname ?? '');
+      });
+    this.items
+      .getReplyCommentItem()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((comment) => {
+        if (comment) this.onReplyComment(comment);
+      });
+  }
+
+  onReplyComment(comment: Comment): void {
+    if (this.isKuvo) {
+      void this.kuvoAddComment(this.modalParams(comment.commentId));
+      return;
+    }
+    this.replyCommentId = comment.commentId;
+    this.displayCommentBox(this.isReplyCommentOn());
+  }
+
+  private listenToCommentOptions(): void {
+    this.items
+      .getShowCommentOptions()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((event) => {
+        if (event.origin !== CommentOptionsOrigin.COMMENT_ITEM) return;
+        this.showCommentOptions.set(event.show);
+        this.showDeleteOptions.set(false);
+        this.focusToCommentById(event.show, event.commentId);
+      });
+  }
+
+  focusToCommentById(show: boolean, id: string | null): void {
+    const list = this.list()?.nativeElement;
+    if (this.focusedElement) this.focusedElement.style.zIndex = '0';
+    this.focusedElement = null;
+    if (show && id) {
+      const element = globalThis.document?.getElementById(id);
+      if (element) {
+        element.style.zIndex = '100';
+        this.focusedElement = element;
+      }
+      this.commentIdOptions = id;
+    } else {
+      this.commentIdOptions = null;
+    }
+    if (list) list.style.overflowY = show ? 'hidden' : 'auto';
+  }
+
+  // The regional writing box.
+
+  displayCommentBox(open: boolean): void {
+    this.commentBoxCollapse.set(!open);
+    if (open && this.isReplyCommentOn()) this.scheduleScrollToComment();
+  }
+
+  onListTouch(): void {
+    if (!this.commentBoxCollapse()) this.displayCommentBox(false);
+  }
+
+  onTextInput(event: Event): void {
+    const value = (event.target as HTMLTextAreaElement).value ?? '';
+    this.commentText.set(value.slice(0, COMMENT_MAX_LENGTH));
+  }
+
+  zarnSendComment(): void {
+    const text = commentToSend(this.commentText());
+    this.commentText.set(text);
+    if (!text || this.sending()) return;
+    const parentId = this.replyCommentId ?? 'root';
+    const action = parentId === 'root' ? CommentAction.NEW : CommentAction.REPLY;
+    this.sending.set(true);
+    this.showWaitingToast(action);
+    this.commentsService.postComment(this.streamID, text, parentId).subscribe({
+      next: (answer) => {
+        this.sending.set(false);
+        if (answer?.status === 'ok') {
+          this.displayCommentBox(false);
+          this.showSuccessToast(action);
+          this.addOfflineComment(text, parentId, answer.data?.commentId ?? `local-${Date.now()}`);
+          this.resetValuesAfterSendComment();
+        } else {
+          // The box stays as the reader left it: text, reply target and all.
+          this.showErrorToast(action);
+        }
+      },
+      error: () => {
+        this.sending.set(false);
+        this.showErrorToast(action);
+      },
+    });
+  }
+
+  resetValuesAfterSendComment(): void {
+    this.commentText.set('');
+    this.replyCommentId = null;
+    this.items.resetReplyCommentItem();
+  }
+
+  private setStatus(status: StatusBox, hideLater: boolean): void {
+    clearTimeout(this.statusTimer);
+    this.status.set(status);
+    if (hideLater) {
+      this.statusTimer = setTimeout(
+        () => this.status.update((shown) => ({ ...shown, show: false })),
+        STATUS_HIDE_MS,
+      );
+    }
+  }
+
+  showWaitingToast(action: StatusAction): void {
+    this.setStatus(
+      { show: true, waiting: true, icon: '', text: STATUS_TEXTS[action].waiting },
+      false,
+    );
+  }
+
+  showSuccessToast(action: StatusAction): void {
+    const icon = this.commentIcons.success ?? '';
+    this.setStatus({ show: true, waiting: false, icon, text: STATUS_TEXTS[action].success }, true);
+  }
+
+  showErrorToast(action: StatusAction): void {
+    const icon = this.commentIcons.error ?? '';
+    this.setStatus({ show: true, waiting: false, icon, text: STATUS_TEXTS[action].failure }, true);
+  }
+
+  // The options sheet: edit and delete the reader's own comments.
+
+  private closeItemOptions(): void {
+    this.items.setShowCommentOptions(
+      false,
+      this.commentIdOptions,
+      CommentOptionsOrigin.COMMENT_LIST,
+    );
+  }
+
+  openEditComment(): void {
+    const id = this.commentIdOptions;
+    this.focusToCommentById(false, null);
+    this.commentIdOptions = id;
+    this.items.setShowCommentOptions(false, id, CommentOptionsOrigin.COMMENT_LIST);
+    this.editCommentStatus.set(true);
+    this.showCommentOptions.set(false);
+    const text = commentPlainText(id ? findComment(this.comments(), id)?.commentText : '');
+    if (text) {
+      this.displayCommentBox(true);
+      this.commentText.set(text.slice(0, COMMENT_MAX_LENGTH));
+    }
+  }
+
+  zarnEditComment(): void {
+    const text = commentToSend(this.commentText());
+    this.commentText.set(text);
+    const id = this.commentIdOptions;
+    if (!text || !id || this.sending()) return;
+    this.sending.set(true);
+    this.showWaitingToast(CommentAction.EDIT);
+    this.commentsService.editComment(id, text).subscribe({
+      next: (done) => {
+        this.sending.set(false);
+        if (done) {
+          this.comments.update((list) => editCommentText(list, id, text));
+          this.showSuccessToast(CommentAction.EDIT);
+          this.cancelEditComment();
+        } else {
+          this.showErrorToast(CommentAction.EDIT);
+        }
+      },
+      error: () => {
+        this.sending.set(false);
+        this.showErrorToast(CommentAction.EDIT);
+      },
+    });
+  }
+
+  cancelEditComment(): void {
+    this.displayCommentBox(false);
+    this.commentIdOptions = null;
+    this.editCommentStatus.set(false);
+    this.commentText.set('');
+  }
+
+  showDeleteConfirmation(show: boolean): void {
+    this.showDeleteOptions.set(show);
+  }
+
+  deleteComment(): void {
+    const id = this.commentIdOptions;
+    if (!id) return;
+    this.showWaitingToast(CommentAction.DELETE);
+    const finish = (done: boolean) => {
+      if (done) {
+        const { comments, removed } = removeComment(this.comments(), id);
+        this.comments.set(comments);
+        this.updateNumberOfComments(-removed);
+        this.showSuccessToast(CommentAction.DELETE);
+      } else {
+        this.showErrorToast(CommentAction.DELETE);
+      }
+      this.closeItemOptions();
+      this.showDeleteOptions.set(false);
+      this.showCommentOptions.set(false);
+      this.editCommentStatus.set(false);
+      this.focusToCommentById(false, null);
+    };
+    this.commentsService.deleteComment(id).subscribe({
+      next: (done) => finish(done),
+      error: () => finish(false),
+    });
+  }
+
+  // Scrolling to the replied comment above the box.
+
+  private scheduleScrollToComment(): void {
+    clearTimeout(this.scrollTimer);
+    this.scrollTimer = setTimeout(() => this.scrollToComment(), SCROLL_TO_REPLY_MS);
+  }
+
+  scrollToComment(): void {
+    const list = this.list()?.nativeElement;
+    const box = this.box()?.nativeElement;
+    const target = this.replyCommentId
+      ? globalThis.document?.getElementById(this.replyCommentId)
+      : null;
+    if (!list || !box || !target) return;
+    const top = target.offsetTop + target.offsetHeight + REPLY_SCROLL_GAP_PX - box.offsetTop;
+    list.scrollTo({ top, behavior: 'smooth' });
+  }
+}

@@ -1,0 +1,131 @@
+import { Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { of } from 'rxjs';
+import { describe, expect, it, vi } from 'vitest';
+import { AccessNoticeService } from '../../../core/services/access/access-notice.service';
+import type { Comment } from '../../../core/services/comments/comment';
+import { CommentsService } from '../../../core/services/comments/comments.service';
+import { ConfigService } from '../../../core/services/config/config.service';
+import { provideConfigTesting } from '../../../core/services/config/config.testing';
+import { ModalService } from '../../../core/services/overlays/modal.service';
+import { CommentItemService } from '../comment-item.service';
+import { CommentItemComponent } from './comment-item.component';
+
+const c = (id: string, replies: Comment[] = [], parent = 'root', own = false): Comment => ({
+  commentId: id,
+  parentCommentId: parent,
+  commentText: id,
+  totalVotes: 0,
+  positiveVotes: 2,
+  negativeVotes: 1,
+  flagCount: 0,
+  replies,
+  timestamp: Date.now(),
+  threadTimestamp: Date.now(),
+  comentator: { commenterId: 'w', nickName: id, userType: 'registrado' },
+  isCommentatorCurrentLoggedInUser: own,
+  currentUserVote: 0,
+});
+
+@Component({
+  imports: [CommentItemComponent],
+  template: `
+    @for (comment of comments(); track comment.commentId) {
+      <app-comment-item
+        [comment]="comment"
+        streamId="hilo"
+        [enableWrite]="write()"
+        [enableVote]="write()"
+        [enableEdit]="write()"
+        [enableDelete]="write()"
+      />
+    }
+  `,
+})
+class HostComponent {
+  readonly write = signal(true);
+  readonly comments = signal<Comment[]>([
+    c('a', [c('a1', [c('a1x', [], 'a1')], 'a')], 'root', true),
+    c('b'),
+  ]);
+}
+
+function setup(national = false) {
+  const modal = { present: vi.fn() };
+  const modals = { modalWarning: vi.fn(async () => modal) };
+  const comments = { sendVote: vi.fn(() => of(true)) };
+  TestBed.configureTestingModule({
+    providers: [
+      ...provideConfigTesting(),
+      { provide: ModalService, useValue: modals },
+      { provide: CommentsService, useValue: comments },
+      {
+        provide: AccessNoticeService,
+        useValue: { alert: { subscriptorExclusive: () => ({ message: 'Exclusiva' }) } },
+      },
+    ],
+  });
+  vi.spyOn(TestBed.inject(ConfigService), 'isKUVOtheme').mockReturnValue(national);
+  const fixture = TestBed.createComponent(HostComponent);
+  fixture.detectChanges();
+  const host = fixture.nativeElement as HTMLElement;
+  const card = (id: string) => host.querySelector(`[id="${id}"]`) as HTMLElement;
+  const reply = (id: string) => card(id).querySelector('.comment-reply') as HTMLElement | null;
+  const render = () => fixture.detectChanges();
+  return { fixture, host, card, reply, render, modals, comments };
+}
+
+describe('CommentItemComponent', () => {
+  it('offers a reply on the first two levels only, and follows the write right', () => {
+    const { reply, fixture, render } = setup();
+    expect([!!reply('a'), !!reply('a1'), !!reply('a1x')]).toEqual([true, true, false]);
+    fixture.componentInstance.write.set(false);
+    render();
+    expect(reply('a')).toBeNull();
+  });
+
+  it('while A is replied to, B is dimmed and does nothing; a second tap ends the reply', () => {
+    const { reply, render } = setup();
+    const items = TestBed.inject(CommentItemService);
+    const asked: (Comment | null)[] = [];
+    items.getReplyCommentItem().subscribe((comment) => asked.push(comment));
+    reply('a')!.click();
+    render();
+    expect(reply('a')!.textContent?.trim()).toBe('Cancelar respuesta');
+    expect(reply('b')!.classList).toContain('comment-reply--dimmed');
+    reply('b')!.click();
+    render();
+    expect(asked.map((comment) => comment?.commentId ?? null)).toEqual(['a']);
+    reply('a')!.click();
+    render();
+    expect(reply('a')!.textContent?.trim()).toBe('Responder');
+    expect(reply('b')!.classList).not.toContain('comment-reply--dimmed');
+  });
+
+  it('shows the options icon only on the reader own comment, and a vote without the right opens the alert', async () => {
+    const { card, fixture, render, modals, comments } = setup();
+    expect([
+      !!card('a').querySelector('.comment-options'),
+      !!card('b').querySelector('.comment-options'),
+    ]).toEqual([true, false]);
+    (card('b').querySelector('.comment-vote--up') as HTMLElement).click();
+    expect(comments.sendVote).toHaveBeenCalledWith(
+      expect.objectContaining({ commentId: 'b' }),
+      true,
+      'hilo',
+    );
+    fixture.componentInstance.write.set(false);
+    render();
+    (card('b').querySelector('.comment-vote--down') as HTMLElement).click();
+    await Promise.resolve();
+    expect(modals.modalWarning).toHaveBeenCalledWith({ message: 'Exclusiva' });
+    expect(comments.sendVote).toHaveBeenCalledTimes(1);
+  });
+
+  it('hides the vote box on the reader own comment in the national look', () => {
+    const { host } = setup(true);
+    const rows = host.querySelectorAll('.comment-kuvo');
+    expect(rows[0].querySelector('.comment-votes')).toBeNull();
+    expect(rows[rows.length - 1].querySelector('.comment-votes')).not.toBeNull();
+  });
+});

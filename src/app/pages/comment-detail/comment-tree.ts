@@ -1,0 +1,144 @@
+import type { Comment } from '../../core/services/comments/comment';
+import { CommentSortType } from './comment-sort';
+
+/** The values of a comment's `currentUserVote`. */
+export enum CommentUserVote {
+  UP = 1,
+  DOWN = -1,
+  NONE = 0,
+}
+
+/*
+ * The thread is changed only through these functions: each returns a new list and copies the
+ * comments on the way to the changed one, so a list the server answered is never written to.
+ */
+
+/** Walks the tree; `change` answers the new comment, or undefined to keep it and descend. */
+function mapTree(
+  list: readonly Comment[],
+  change: (comment: Comment) => Comment | undefined,
+): Comment[] {
+  let changed = false;
+  const next = list.map((comment) => {
+    const replaced = change(comment);
+    if (replaced) {
+      changed = true;
+      return replaced;
+    }
+    if (!comment.replies?.length) return comment;
+    const replies = mapTree(comment.replies, change);
+    if (replies === comment.replies) return comment;
+    changed = true;
+    return { ...comment, replies };
+  });
+  return changed ? next : (list as Comment[]);
+}
+
+export interface InsertResult {
+  comments: Comment[];
+  /** The comment found a place (a root comment always does, a reply when its parent is here). */
+  inserted: boolean;
+}
+
+/**
+ * A new root comment goes first under "Más recientes" and last under the other orders; a reply
+ * goes first among its parent's replies.
+ */
+export function insertComment(
+  list: readonly Comment[],
+  comment: Comment,
+  parentId: string,
+  sort: string,
+): InsertResult {
+  if (parentId === 'root') {
+    return {
+      comments: sort === CommentSortType.DATE_DESC ? [comment, ...list] : [...list, comment],
+      inserted: true,
+    };
+  }
+  let inserted = false;
+  const comments = mapTree(list, (candidate) => {
+    if (inserted || candidate.commentId !== parentId) return undefined;
+    inserted = true;
+    return { ...candidate, replies: [comment, ...(candidate.replies ?? [])] };
+  });
+  return { comments, inserted };
+}
+
+/** The counts after the reader's vote: the same vote twice withdraws it. */
+export function votedComment(comment: Comment, voteType: string): Comment {
+  const positive = voteType === 'pos';
+  const current = comment.currentUserVote;
+  if (positive && current === CommentUserVote.UP) {
+    return {
+      ...comment,
+      currentUserVote: CommentUserVote.NONE,
+      positiveVotes: comment.positiveVotes - 1,
+    };
+  }
+  if (!positive && current === CommentUserVote.DOWN) {
+    return {
+      ...comment,
+      currentUserVote: CommentUserVote.NONE,
+      negativeVotes: comment.negativeVotes - 1,
+    };
+  }
+  const next = { ...comment };
+  if (current !== CommentUserVote.NONE) {
+    if (positive && next.negativeVotes > 0) next.negativeVotes -= 1;
+    if (!positive && next.positiveVotes > 0) next.positiveVotes -= 1;
+  }
+  next.currentUserVote = positive ? CommentUserVote.UP : CommentUserVote.DOWN;
+  if (positive) next.positiveVotes += 1;
+  else next.negativeVotes += 1;
+  return next;
+}
+
+export function updateVote(list: readonly Comment[], id: string, voteType: string): Comment[] {
+  return mapTree(list, (comment) =>
+    comment.commentId === id ? votedComment(comment, voteType) : undefined,
+  );
+}
+
+export function editCommentText(list: readonly Comment[], id: string, text: string): Comment[] {
+  return mapTree(list, (comment) =>
+    comment.commentId === id ? { ...comment, commentText: text } : undefined,
+  );
+}
+
+export interface RemoveResult {
+  comments: Comment[];
+  /** How many comments left the count: the comment and its direct replies; 0 when not found. */
+  removed: number;
+}
+
+export function removeComment(list: readonly Comment[], id: string): RemoveResult {
+  let removed = 0;
+  const walk = (comments: readonly Comment[]): Comment[] => {
+    const index = comments.findIndex((comment) => comment.commentId === id);
+    if (index >= 0) {
+      removed = 1 + (comments[index].replies?.length ?? 0);
+      return [...comments.slice(0, index), ...comments.slice(index + 1)];
+    }
+    let changed = false;
+    const next = comments.map((comment) => {
+      if (removed || !comment.replies?.length) return comment;
+      const replies = walk(comment.replies);
+      if (replies === comment.replies) return comment;
+      changed = true;
+      return { ...comment, replies };
+    });
+    return changed ? next : (comments as Comment[]);
+  };
+  const comments = walk(list);
+  return { comments, removed };
+}
+
+export function findComment(list: readonly Comment[], id: string): Comment | undefined {
+  for (const comment of list) {
+    if (comment.commentId === id) return comment;
+    const found = comment.replies?.length ? findComment(comment.replies, id) : undefined;
+    if (found) return found;
+  }
+  return undefined;
+}

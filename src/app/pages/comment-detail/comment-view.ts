@@ -1,0 +1,71 @@
+import type { Comment } from '../../core/services/comments/comment';
+
+/** Nicknames longer than this are cut and end in "...". */
+export const NICKNAME_MAX = 18;
+/** The writing box and the modal send at most this many characters. */
+export const COMMENT_MAX_LENGTH = 2000;
+
+/** Writer types of the comments service that carry the subscriber badge. */
+const BADGE_TYPES = new Set(['suscriptor', 'trial', 'empleado', 'periodista']);
+
+const BLOCKS = new Set(['P', 'DIV', 'LI', 'BLOCKQUOTE', 'H1', 'H2', 'H3', 'H4', 'H5', 'H6']);
+
+/**
+ * A comment's text as plain text: markup dropped, line breaks and paragraphs kept as new lines.
+ * The text is parsed into an inert document (nothing in it runs or loads), and only its text
+ * comes out, so what readers wrote is never drawn as HTML.
+ */
+export function commentPlainText(html: string | null | undefined): string {
+  if (!html) return '';
+  const doc = new DOMParser().parseFromString(html, 'text/html');
+  let out = '';
+  const walk = (node: Node): void => {
+    for (const child of Array.from(node.childNodes)) {
+      if (child.nodeType === Node.TEXT_NODE) out += child.textContent ?? '';
+      else if (child.nodeType === Node.ELEMENT_NODE) {
+        const name = (child as Element).tagName;
+        if (name === 'BR') {
+          out += '\n';
+          continue;
+        }
+        if (name === 'SCRIPT' || name === 'STYLE') continue;
+        walk(child);
+        if (BLOCKS.has(name)) out += '\n';
+      }
+    }
+  };
+  walk(doc.body);
+  return out.replace(/\n{3,}/g, '\n\n').trim();
+}
+
+export function shownNickname(nickname: string | null | undefined): string {
+  const name = nickname ?? '';
+  return name.length > NICKNAME_MAX ? name.slice(0, NICKNAME_MAX) + '...' : name;
+}
+
+export function hasWriterBadge(comment: Pick<Comment, 'comentator'> | null | undefined): boolean {
+  return BADGE_TYPES.has(comment?.comentator?.userType ?? '');
+}
+
+/** Only http(s) pictures are drawn; anything else shows the default avatar. */
+export function avatarOf(photo: string | null | undefined, fallback: string): string {
+  return typeof photo === 'string' && /^https?:\/\//i.test(photo.trim()) ? photo.trim() : fallback;
+}
+
+/** "suscriptor premium" reads "Suscriptor Premium". */
+export function userTypeLabel(type: string | null | undefined): string {
+  return (type ?? '').replace(
+    /(^|\s)(\p{L})/gu,
+    (_, space: string, letter: string) => space + letter.toUpperCase(),
+  );
+}
+
+/** The writing box's text as it is sent: trimmed and at most the limit. */
+export function commentToSend(text: string | null | undefined): string {
+  return (text ?? '').trim().slice(0, COMMENT_MAX_LENGTH).trim();
+}
+
+/** "61 comentarios", "1 comentario". */
+export function commentCountLine(total: number, one: string, many: string): string {
+  return `${total} ${total > 1 ? many : one}`;
+}

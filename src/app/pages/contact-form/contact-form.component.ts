@@ -1,0 +1,205 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import type { Subscription } from 'rxjs';
+import { APP_TEXTS } from '../../core/constants/app-texts';
+import { NativePlatform } from '../../core/native/native-platform';
+import { TrackViewService } from '../../core/services/analytics/track-view.service';
+import { ConfigService } from '../../core/services/config/config.service';
+import { FEED_PODCAST_SCROLL } from '../../core/services/content/feed-ports';
+import { UrlService } from '../../core/services/navigation/url.service';
+import { LoggerService } from '../../core/services/platform/logger.service';
+import { ContactProviderService } from '../../core/services/side-content/contact-provider.service';
+import { SessionService } from '../../core/services/user/session.service';
+import { requestFailureSummary } from '../../core/services/content/news-provider/request-failure';
+import { UserService } from '../../core/services/user/user.service';
+import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
+import {
+  ContactForm,
+  EMPTY_STATES,
+  PersonalStates,
+  SUBJECT_MAX_LENGTH,
+  contactMessage,
+  createContactForm,
+  personalStates,
+} from './contact-form';
+
+/** How long the result panel stays. */
+const PANEL_MS = 3000;
+/** The page has been laid out before the floating podcast card watches its scrolling. */
+const SCROLL_HANDLER_DELAY = 500;
+
+/** Any reader writes to the brand; the customer-service telephone below. */
+@Component({
+  selector: 'app-contact-form',
+  imports: [ReactiveFormsModule, IonContent, IonSpinner, SectionHeaderComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './contact-form.component.html',
+  styleUrl: './contact-form.component.scss',
+})
+export class ContactFormComponent implements OnInit, OnDestroy {
+  private readonly config = inject(ConfigService);
+  private readonly contacts = inject(ContactProviderService);
+  private readonly session = inject(SessionService);
+  private readonly users = inject(UserService);
+  private readonly urls = inject(UrlService);
+  private readonly trackView = inject(TrackViewService);
+  private readonly podcast = inject(FEED_PODCAST_SCROLL);
+  private readonly logger = inject(LoggerService);
+  private readonly content = viewChild(IonContent);
+
+  readonly texts = APP_TEXTS.myProfile.contact;
+  readonly subjectMax = SUBJECT_MAX_LENGTH;
+  readonly isKuvo = !!this.config.isKUVOtheme();
+  readonly iosPlatform = inject(NativePlatform).platformName() === 'ios';
+  readonly contactInfo = this.config.texts?.contact ?? null;
+  readonly icons = {
+    contact: this.config.media?.icons?.profile?.contactForm?.contact ?? '',
+    send: this.config.media?.icons?.profile?.contactForm?.send ?? '',
+    next: this.config.media?.icons?.components?.carousel?.next ?? '',
+    success: this.config.media?.icons?.news?.comment?.success ?? '',
+    error: this.config.media?.icons?.news?.comment?.error ?? '',
+  };
+
+  readonly messageForm = signal<ContactForm | null>(null);
+  readonly formValid = signal(false);
+  readonly sendingRequest = signal(false);
+  readonly showContactFormResponse$ = signal(false);
+  readonly iconCommentResponse$ = signal('');
+  readonly commentResponseText$ = signal('');
+
+  private initialStates: PersonalStates = EMPTY_STATES;
+  private profiles: Subscription | undefined;
+  private formWatch: Subscription | undefined;
+  private request: Subscription | undefined;
+  private panelTimer: ReturnType<typeof setTimeout> | undefined;
+  private podcastTimer: ReturnType<typeof setTimeout> | undefined;
+
+  ngOnInit(): void {
+    this.trackView.trackMenuContact();
+    if (this.session.isAnonymous()) {
+      this.generateForm(EMPTY_STATES);
+      return;
+    }
+    this.generateForm(EMPTY_STATES);
+    this.profiles = this.users
+      .getUserProfileInfo()
+      .subscribe((profile) => this.generateForm(personalStates(profile)));
+  }
+
+  ionViewDidEnter(): void {
+    clearTimeout(this.podcastTimer);
+    this.podcastTimer = setTimeout(
+      () => this.podcast.scrollHandler(this.content()),
+      SCROLL_HANDLER_DELAY,
+    );
+  }
+
+  ionViewWillLeave(): void {
+    clearTimeout(this.podcastTimer);
+  }
+
+  ngOnDestroy(): void {
+    this.profiles?.unsubscribe();
+    this.formWatch?.unsubscribe();
+    this.request?.unsubscribe();
+    clearTimeout(this.panelTimer);
+    clearTimeout(this.podcastTimer);
+  }
+
+  generateForm(states: PersonalStates): void {
+    this.initialStates = states;
+    const form = createContactForm(states);
+    this.formWatch?.unsubscribe();
+    this.formWatch = form.statusChanges.subscribe(() => this.formValid.set(form.valid));
+    this.messageForm.set(form);
+    this.formValid.set(form.valid);
+  }
+
+  sendMessage(): void {
+    const form = this.messageForm();
+    if (!form || this.sendingRequest()) return;
+    const message = contactMessage(form);
+    this.disableForm(true);
+    this.request = this.contacts.sendMessageFromApi(message).subscribe({
+      next: () => {
+        this.showPanel(this.icons.success, this.texts.sentOk);
+        this.sendingRequest.set(false);
+      },
+      complete: () => {
+        this.clearForm();
+        this.disableForm(false);
+      },
+      error: (error: unknown) => {
+        this.logger.error('[ContactForm] - sendMessage Error: ', requestFailureSummary(error));
+        this.showPanel(this.icons.error, this.texts.sentKo);
+        this.disableForm(false);
+      },
+    });
+  }
+
+  disableForm(locked: boolean): void {
+    const form = this.messageForm();
+    this.sendingRequest.set(locked);
+    if (!form) return;
+    if (locked) {
+      form.disable({ emitEvent: false });
+    } else {
+      const states = this.initialStates;
+      const controls = form.controls;
+      if (!states.name.locked) controls.name.enable({ emitEvent: false });
+      if (!states.email.locked) controls.email.enable({ emitEvent: false });
+      if (!states.phone.locked) controls.phone.enable({ emitEvent: false });
+      controls.subject1.enable({ emitEvent: false });
+      controls.content.enable({ emitEvent: false });
+      controls.copy.enable({ emitEvent: false });
+      form.updateValueAndValidity();
+    }
+    this.formValid.set(form.valid);
+  }
+
+  clearForm(): void {
+    const form = this.messageForm();
+    if (!form) return;
+    const states = this.initialStates;
+    form.reset({
+      name: states.name.value,
+      email: states.email.value,
+      phone: states.phone.value,
+      subject1: '',
+      content: '',
+      copy: false,
+    });
+  }
+
+  callSubscriberServicePhone(): void {
+    const phone = this.config.texts?.subscriberServicePhone ?? '';
+    this.urls.openInBrowser(`tel:${phone}`, '_system', true);
+  }
+
+  onScrollEnd(event: unknown): void {
+    this.podcast.debouncedScrollHandler(event);
+  }
+
+  emailInvalid(): boolean {
+    const control = this.messageForm()?.controls.email;
+    return !!control && !!control.value && control.invalid;
+  }
+
+  private showPanel(icon: string, text: string): void {
+    clearTimeout(this.panelTimer);
+    this.iconCommentResponse$.set(icon);
+    this.commentResponseText$.set(text);
+    this.showContactFormResponse$.set(true);
+    this.panelTimer = setTimeout(() => this.showContactFormResponse$.set(false), PANEL_MS);
+  }
+}

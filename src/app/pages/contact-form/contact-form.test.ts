@@ -1,0 +1,148 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { Subject } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TrackViewService } from '../../core/services/analytics/track-view.service';
+import { provideConfigTesting } from '../../core/services/config/config.testing';
+import { ContactProviderService } from '../../core/services/side-content/contact-provider.service';
+import { SessionService } from '../../core/services/user/session.service';
+import { UserService } from '../../core/services/user/user.service';
+import { UrlService } from '../../core/services/navigation/url.service';
+import { BehaviorSubject } from 'rxjs';
+import { contactMessage, createContactForm, EMPTY_STATES, personalStates } from './contact-form';
+import { ContactFormComponent } from './contact-form.component';
+
+describe('the contact form rules', () => {
+  it.each([
+    ['lectora@pento.example', true],
+    ['lectora+avisos@correo.pento.es', true],
+    ['lectora@pento', false],
+    ['lectora@pento.e', false],
+    ['lec..tora@pento.example', false],
+    ['lectora@@pento.example', false],
+  ])('takes %s as an address: %s', (email, valid) => {
+    const form = createContactForm(EMPTY_STATES);
+    form.patchValue({ email, subject1: 'Asunto', content: 'Mensaje' });
+    expect(form.valid).toBe(valid);
+  });
+
+  it.each([
+    ['', true],
+    ['600111222', true],
+    ['+34600111222', false],
+    ['600 111 222', false],
+  ])('takes the telephone %j: %s', (phone, valid) => {
+    const form = createContactForm(EMPTY_STATES);
+    form.patchValue({ email: 'a@b.es', phone, subject1: 'Asunto', content: 'Mensaje' });
+    expect(form.valid).toBe(valid);
+  });
+
+  it('refuses blank subjects and messages and a subject over 50 characters', () => {
+    const form = createContactForm(EMPTY_STATES);
+    form.patchValue({ email: 'a@b.es', subject1: '   ', content: 'Mensaje' });
+    expect(form.valid).toBe(false);
+    form.patchValue({ subject1: 'x'.repeat(51) });
+    expect(form.valid).toBe(false);
+    form.patchValue({ subject1: 'Asunto', content: ' \n ' });
+    expect(form.valid).toBe(false);
+  });
+
+  it('fills and locks the profile fields and sends trimmed texts, the telephone as it is', () => {
+    const states = personalStates({
+      firstName: 'Ana',
+      secondLastName: 'Oria',
+      email: 'ana@pento.example',
+      mobile: '+34 600',
+    });
+    expect(states.name).toEqual({ value: 'Ana  Oria', locked: true });
+    expect(states.phone).toEqual({ value: '+34 600', locked: true });
+    const form = createContactForm(states);
+    form.patchValue({ subject1: '  Hola ', content: ' Texto\n' });
+    expect(form.valid).toBe(true);
+    expect(contactMessage(form)).toEqual({
+      name: 'Ana  Oria',
+      email: 'ana@pento.example',
+      phone: '+34 600',
+      subject: 'Hola',
+      content: 'Texto',
+      copy: false,
+    });
+    expect(personalStates({}).name).toEqual({ value: '', locked: false });
+  });
+});
+
+describe('ContactFormComponent', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+  afterEach(() => vi.useRealTimers());
+
+  function setup() {
+    const answers: Subject<unknown>[] = [];
+    const contacts = {
+      sendMessageFromApi: vi.fn(() => {
+        const answer = new Subject<unknown>();
+        answers.push(answer);
+        return answer;
+      }),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        ...provideConfigTesting(),
+        provideRouter([]),
+        { provide: ContactProviderService, useValue: contacts },
+        { provide: TrackViewService, useValue: { trackMenuContact: vi.fn() } },
+        { provide: UrlService, useValue: { openInBrowser: vi.fn() } },
+        {
+          provide: SessionService,
+          useValue: { isAnonymous: () => false, changesUserData: () => new Subject() },
+        },
+        {
+          provide: UserService,
+          useValue: {
+            getUserProfileInfo: () =>
+              new BehaviorSubject({ email: 'ana@pento.example', firstName: 'Ana' }),
+          },
+        },
+      ],
+    });
+    const fixture = TestBed.createComponent(ContactFormComponent);
+    fixture.detectChanges();
+    const page = fixture.componentInstance;
+    const form = page.messageForm()!;
+    form.patchValue({ subject1: 'Asunto', content: 'Mensaje' });
+    const text = () => {
+      fixture.detectChanges();
+      return (fixture.nativeElement as HTMLElement).textContent ?? '';
+    };
+    return { page, form, answers, contacts, text };
+  }
+
+  it('after a sent message shows the success for 3000 ms and empties subject and message', () => {
+    const { page, form, answers, contacts, text } = setup();
+    page.sendMessage();
+    expect(form.disabled).toBe(true);
+    expect(contacts.sendMessageFromApi).toHaveBeenCalledWith(
+      expect.objectContaining({ email: 'ana@pento.example', name: 'Ana', subject: 'Asunto' }),
+    );
+    answers[0].next({ status: 'OK' });
+    answers[0].complete();
+    expect(text()).toContain('Se ha enviado correctamente tu mensaje');
+    expect(form.getRawValue()).toMatchObject({
+      subject1: '',
+      content: '',
+      email: 'ana@pento.example',
+    });
+    expect([form.controls.email.disabled, form.controls.subject1.enabled]).toEqual([true, true]);
+    vi.advanceTimersByTime(3000);
+    expect(text()).not.toContain('Se ha enviado correctamente tu mensaje');
+  });
+
+  it('after a failed one shows the failure and keeps what was typed, editable', () => {
+    const { page, form, answers, text } = setup();
+    page.sendMessage();
+    answers[0].error({ status: 500 });
+    expect(text()).toContain('No se ha podido enviar tu mensaje. Inténtalo de nuevo más tarde');
+    expect(form.getRawValue()).toMatchObject({ subject1: 'Asunto', content: 'Mensaje' });
+    expect(form.controls.subject1.enabled).toBe(true);
+    expect(page.formValid()).toBe(true);
+  });
+});

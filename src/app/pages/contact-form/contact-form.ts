@@ -1,0 +1,84 @@
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import type { UserProfile } from '../../core/entities/user/user-profile';
+import { EMAIL_PATTERN } from '../../core/utils/email-pattern';
+import type { ContactMessage } from '../../core/services/side-content/contact-provider.service';
+import { noEmptyValidator } from '../../components/modals/modal-report-error/no-empty.validator';
+
+export const SUBJECT_MAX_LENGTH = 50;
+const DIGITS = /^[0-9]*$/;
+
+/** A personal field's starting value and whether the profile locks it. */
+export interface FieldState {
+  value: string;
+  locked: boolean;
+}
+
+export interface PersonalStates {
+  email: FieldState;
+  phone: FieldState;
+  name: FieldState;
+}
+
+export const EMPTY_STATES: PersonalStates = {
+  email: { value: '', locked: false },
+  phone: { value: '', locked: false },
+  name: { value: '', locked: false },
+};
+
+/** The personal fields of a signed-in reader: from the profile, locked where it has a value. */
+export function personalStates(profile: Partial<UserProfile> | null | undefined): PersonalStates {
+  if (!profile) return EMPTY_STATES;
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  const email = text(profile.email);
+  const phone = text(profile['mobile']) || text(profile.phone);
+  const parts = [text(profile.firstName), text(profile.lastName), text(profile.secondLastName)];
+  return {
+    email: { value: email, locked: !!email },
+    phone: { value: phone, locked: !!phone },
+    name: { value: parts.join(' ').trim(), locked: parts.some((part) => !!part) },
+  };
+}
+
+export type ContactForm = FormGroup<{
+  name: FormControl<string>;
+  email: FormControl<string>;
+  phone: FormControl<string>;
+  subject1: FormControl<string>;
+  content: FormControl<string>;
+  copy: FormControl<boolean>;
+}>;
+
+export function createContactForm(states: PersonalStates): ContactForm {
+  const field = (state: FieldState, validators: never[] = []) =>
+    new FormControl(
+      { value: state.value, disabled: state.locked },
+      { nonNullable: true, validators },
+    );
+  return new FormGroup({
+    name: field(states.name),
+    email: field(states.email, [Validators.required, Validators.pattern(EMAIL_PATTERN)] as never[]),
+    phone: field(states.phone, [Validators.pattern(DIGITS)] as never[]),
+    subject1: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.maxLength(SUBJECT_MAX_LENGTH), noEmptyValidator],
+    }),
+    content: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, noEmptyValidator],
+    }),
+    copy: new FormControl(false, { nonNullable: true }),
+  });
+}
+
+/** What is sent: trimmed texts (the telephone as typed), locked fields included. */
+export function contactMessage(form: ContactForm): ContactMessage {
+  const value = form.getRawValue();
+  const message: ContactMessage = {};
+  if (value.name) message.name = value.name.trim();
+  if (value.email) message.email = value.email.trim();
+  if (value.phone) message.phone = value.phone;
+  message.subject = value.subject1.trim();
+  message.content = value.content.trim();
+  message.copy = value.copy;
+  return message;
+}

@@ -1,0 +1,95 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { Subject } from 'rxjs';
+import { describe, expect, it, vi } from 'vitest';
+import { TrackViewService } from '../../core/services/analytics/track-view.service';
+import { ConfigService } from '../../core/services/config/config.service';
+import { provideConfigTesting } from '../../core/services/config/config.testing';
+import { MenuService } from '../../core/services/content/menu.service';
+import { UrlService } from '../../core/services/navigation/url.service';
+import { withBlankTargets } from './faq-view';
+import { UserHelpComponent } from './user-help.component';
+
+const FAQS = [
+  {
+    section: 'Cuenta',
+    contents: [
+      {
+        question: '¿Uno?',
+        answer: '<a href="https://a.example/1">uno</a> <a href="https://a.example/2">dos</a>',
+      },
+      { question: '¿Dos?', answer: '<p>Dos</p>' },
+    ],
+  },
+  { section: 'Suscripción', contents: [{ question: '¿Tres?', answer: '<p>Tres</p>' }] },
+  { section: 'Cuenta', contents: [{ question: '¿Otra?', answer: '' }] },
+];
+
+describe('the help page', () => {
+  it('marks parsed links whose address comes first, and only those', () => {
+    expect(withBlankTargets('<a href="https://a.example">x</a>')).toBe(
+      '<a href="https://a.example" target="_blank">x</a>',
+    );
+    expect(withBlankTargets('<a class="c" href="https://a.example">x</a>')).toBe(
+      '<a class="c" href="https://a.example">x</a>',
+    );
+    expect(withBlankTargets('a "<a href=x>" b')).toBe('a "<a href="x" target="_blank">" b</a>');
+  });
+
+  function setup(faqsSection = '') {
+    const answers = new Subject<unknown>();
+    const track = { trackProfileFaq: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [
+        ...provideConfigTesting(),
+        provideRouter([]),
+        { provide: MenuService, useValue: { getFAQs: vi.fn(() => answers) } },
+        { provide: TrackViewService, useValue: track },
+        {
+          provide: UrlService,
+          useValue: { openInBrowserTab: vi.fn(), checkUrlAndNavigate: vi.fn() },
+        },
+      ],
+    });
+    TestBed.inject(ConfigService).texts.faqsSection = faqsSection;
+    const fixture = TestBed.createComponent(UserHelpComponent);
+    fixture.detectChanges();
+    const host = fixture.nativeElement as HTMLElement;
+    const render = () => fixture.detectChanges();
+    return { page: fixture.componentInstance, answers, host, render, track };
+  }
+
+  it('opens the first section with its questions closed; questions keep their state across sections', () => {
+    const { page, answers, host, render, track } = setup();
+    expect(host.querySelectorAll('.placeholder-line')).toHaveLength(12);
+    answers.next(FAQS);
+    render();
+    expect(page.placeholderSelect()).toBe('Cuenta');
+    expect(host.querySelectorAll('.help-question')).toHaveLength(2);
+    expect(host.querySelector('.help-answer')).toBeNull();
+    (host.querySelectorAll('.help-question-row')[0] as HTMLElement).click();
+    (host.querySelectorAll('.help-question-row')[1] as HTMLElement).click();
+    render();
+    expect(host.querySelectorAll('.frequent-questions')).toHaveLength(2);
+    page.changeActiveSection(new CustomEvent('ionChange', { detail: { value: 'Suscripción' } }));
+    render();
+    expect(host.querySelector('.frequent-questions')).toBeNull();
+    page.changeActiveSection(new CustomEvent('ionChange', { detail: { value: 'Cuenta' } }));
+    render();
+    expect(host.querySelectorAll('.frequent-questions')).toHaveLength(2);
+    expect(host.querySelector('.frequent-questions a')?.getAttribute('target')).toBe('_blank');
+    expect(track.trackProfileFaq).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a failed request', (s: Subject<unknown>) => s.error({ status: 500 })],
+    ['an empty list', (s: Subject<unknown>) => s.next([])],
+    ['no data', (s: Subject<unknown>) => s.next(null)],
+  ])('shows the failed state for %s and asks again', (_, fail) => {
+    const { answers, host, render } = setup('Elige una sección');
+    fail(answers);
+    render();
+    expect(host.querySelector('app-load-failed')).not.toBeNull();
+    expect(host.querySelector('.placeholder-line')).toBeNull();
+  });
+});

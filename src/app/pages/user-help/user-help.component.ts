@@ -1,0 +1,185 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { addIcons } from 'ionicons';
+import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
+import { APP_TEXTS } from '../../core/constants/app-texts';
+import { TrackViewService } from '../../core/services/analytics/track-view.service';
+import { ConfigService } from '../../core/services/config/config.service';
+import { FEED_PODCAST_SCROLL } from '../../core/services/content/feed-ports';
+import { MenuService } from '../../core/services/content/menu.service';
+import { LoggerService } from '../../core/services/platform/logger.service';
+import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
+import { LoadFailedComponent } from '../../components/shared/load-failed/load-failed.component';
+import {
+  LoadFailure,
+  UnusableAnswerError,
+  browserOnline,
+  loadFailureOf,
+} from '../../components/shared/load-failed/load-failure';
+import { ReplaceLinkDirective } from '../../directives/replace-link/replace-link.directive';
+import { SafeHtmlPipe } from '../../pipes/safe.pipes';
+import { FaqSection, faqSections, withBlankTargets } from './faq-view';
+
+addIcons({ 'chevron-down-outline': chevronDownOutline, 'chevron-up-outline': chevronUpOutline });
+
+const TAG = '[UserHelpComponent]';
+const SCROLL_HANDLER_DELAY = 500;
+const PLACEHOLDER_LINES = Array.from({ length: 12 }, (_, index) => index);
+
+/** The brand's frequently asked questions, one section at a time. */
+@Component({
+  selector: 'app-user-help',
+  imports: [
+    IonContent,
+    IonIcon,
+    IonSelect,
+    IonSelectOption,
+    LoadFailedComponent,
+    ReplaceLinkDirective,
+    SafeHtmlPipe,
+    SectionHeaderComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './user-help.component.html',
+  styleUrl: './user-help.component.scss',
+})
+export class UserHelpComponent implements OnInit, OnDestroy {
+  private readonly config = inject(ConfigService);
+  private readonly menu = inject(MenuService);
+  private readonly router = inject(Router);
+  private readonly trackView = inject(TrackViewService);
+  private readonly podcast = inject(FEED_PODCAST_SCROLL);
+  private readonly logger = inject(LoggerService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly content = viewChild(IonContent);
+
+  readonly title = APP_TEXTS.myProfile.help.title;
+  readonly placeholderLines = PLACEHOLDER_LINES;
+  readonly icons = {
+    contact: this.config.media?.icons?.profile?.faq?.contact ?? '',
+    ionListActive: this.config.media?.icons?.profile?.faq?.ionListActive ?? 'chevron-up-outline',
+    ionListInactive:
+      this.config.media?.icons?.profile?.faq?.ionListInactive ?? 'chevron-down-outline',
+  };
+
+  readonly totalQuestions = signal<FaqSection[]>([]);
+  readonly activeIndex = signal<number | null>(null);
+  readonly activeSection = computed(() => {
+    const index = this.activeIndex();
+    return index === null ? null : (this.totalQuestions()[index] ?? null);
+  });
+  readonly questionSectionNames = computed(() => this.totalQuestions().map((s) => s.section));
+  readonly placeholderSelect = signal(this.config.texts?.faqsSection ?? '');
+  /** Open questions by "section:question" index, so each keeps its state across sections. */
+  readonly openQuestions = signal<ReadonlySet<string>>(new Set());
+  readonly failure = signal<LoadFailure | null>(null);
+
+  private podcastTimer: ReturnType<typeof setTimeout> | undefined;
+  private tracked = false;
+
+  ngOnInit(): void {
+    this.load();
+  }
+
+  ionViewDidEnter(): void {
+    clearTimeout(this.podcastTimer);
+    this.podcastTimer = setTimeout(
+      () => this.podcast.scrollHandler(this.content()),
+      SCROLL_HANDLER_DELAY,
+    );
+  }
+
+  ionViewWillLeave(): void {
+    clearTimeout(this.podcastTimer);
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.podcastTimer);
+  }
+
+  load(): void {
+    this.failure.set(null);
+    this.menu
+      .getFAQs()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (data) => {
+          const sections = faqSections(data);
+          if (!sections) {
+            this.fail(new UnusableAnswerError('faqs'));
+            return;
+          }
+          this.totalQuestions.set(this.setQuestionsAndThemes(sections));
+          this.activeIndex.set(0);
+          if (!this.placeholderSelect()) this.placeholderSelect.set(sections[0].section);
+          if (!this.tracked) {
+            this.tracked = true;
+            this.trackView.trackProfileFaq();
+          }
+        },
+        error: (error: unknown) => this.fail(error),
+      });
+  }
+
+  private fail(error: unknown): void {
+    const failure = loadFailureOf(error, browserOnline(), 'faqs');
+    this.logger.error(`${TAG} [getFAQs] ERROR`, failure);
+    this.failure.set(failure);
+  }
+
+  /** Every question starts closed; every answer gets its links' targets. */
+  setQuestionsAndThemes(sections: FaqSection[]): FaqSection[] {
+    this.openQuestions.set(new Set());
+    return sections.map((section) => this.modifyLinkTag(section));
+  }
+
+  modifyLinkTag(section: FaqSection): FaqSection {
+    return {
+      ...section,
+      contents: section.contents.map((q) => ({ ...q, answer: withBlankTargets(q.answer) })),
+    };
+  }
+
+  changeActiveSection(event: Event): void {
+    const name = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    const index = this.totalQuestions().findIndex((section) => section.section === name);
+    if (index >= 0) this.activeIndex.set(index);
+  }
+
+  isOpen(question: number): boolean {
+    return this.openQuestions().has(`${this.activeIndex()}:${question}`);
+  }
+
+  toggleQuestion(question: number): void {
+    const key = `${this.activeIndex()}:${question}`;
+    this.openQuestions.update((open) => {
+      const next = new Set(open);
+      if (next.has(key)) next.delete(key);
+      else next.add(key);
+      return next;
+    });
+  }
+
+  openContactForm(): void {
+    void this.router.navigate(['/myprofile/contact']);
+  }
+
+  onScrollEnd(event: unknown): void {
+    this.podcast.debouncedScrollHandler(event);
+  }
+}
