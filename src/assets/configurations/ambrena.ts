@@ -19,6 +19,7 @@ import { ZARN_NEWS_DEFINITIONS } from './setup/zarn/news-def';
 import { ONBOARDING_STEPS } from './setup/zarn/onboarding/onboarding-ambrena';
 import {
   preSettings,
+  slug,
   zarnAdobeDefs,
   zarnApis,
   zarnBottomMenu,
@@ -54,13 +55,6 @@ const DISTRICTS = [
 ];
 const TOWNS = ['Arnedal', 'Berceo', 'Cervana', 'Ezcaray', 'Haroz', 'Nalda', 'Ocón', 'Tormantos'];
 const CLUB = 'Unión Castrelo';
-
-const slug = (name: string) =>
-  name
-    .toLowerCase()
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .replace(/\s+/g, '');
 
 const RED_ICONS = 'assets/icon/subscription/red-theme/';
 

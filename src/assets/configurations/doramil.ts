@@ -19,6 +19,7 @@ import { ZARN_NEWS_DEFINITIONS } from './setup/zarn/news-def';
 import { ONBOARDING_STEPS } from './setup/zarn/onboarding/onboarding-doramil';
 import {
   preSettings,
+  slug,
   zarnAdobeDefs,
   zarnApis,
   zarnBottomMenu,
@@ -50,13 +51,6 @@ const brand = S.brand;
 const CAPITAL = 'Valmoro';
 const DISTRICT = 'Tierra de Campos Altos';
 const REGION = 'Doramia';
-
-const slug = (name: string) =>
-  name
-    .toLowerCase()
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .replace(/\s+/g, '');
 
 export const config: NoSubscriptionBrandConfig = {
   VERSION: DesignVersion.V2,

@@ -19,6 +19,7 @@ import { ZARN_NEWS_DEFINITIONS } from './setup/zarn/news-def';
 import { ONBOARDING_STEPS } from './setup/zarn/onboarding/onboarding-fenwara';
 import {
   preSettings,
+  slug,
   zarnAdobeDefs,
   zarnApis,
   zarnBottomMenu,
@@ -54,13 +55,6 @@ const FIRST_CLUB = 'Fenwara Club de Fútbol';
 const SECOND_CLUB = 'Levante Fenwara';
 const BASKETBALL_CLUB = 'Fenwara Bàsquet';
 const FESTIVAL = 'Fogueres';
-
-const slug = (name: string) =>
-  name
-    .toLowerCase()
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .replace(/\s+/g, '');
 
 const RED_ICONS = 'assets/icon/subscription/red-theme/';
 

@@ -19,6 +19,7 @@ import { ZARN_NEWS_DEFINITIONS } from './setup/zarn/news-def';
 import { ONBOARDING_STEPS } from './setup/zarn/onboarding/onboarding-hesperil';
 import {
   preSettings,
+  slug,
   zarnAdobeDefs,
   zarnApis,
   zarnBottomMenu,
@@ -52,13 +53,6 @@ const PROVINCE = 'Ardeva';
 const REGION = 'Levantia';
 const CLUBS = ['Hesperia CF', 'Deportivo Ardeva', 'Unión Costera'];
 const FESTIVAL = 'Fiestas de San Roque';
-
-const slug = (name: string) =>
-  name
-    .toLowerCase()
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .replace(/\s+/g, '');
 
 export const config: NoSubscriptionBrandConfig = {
   VERSION: DesignVersion.V2,

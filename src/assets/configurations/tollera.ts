@@ -19,6 +19,7 @@ import { ZARN_NEWS_DEFINITIONS } from './setup/zarn/news-def';
 import { ONBOARDING_STEPS } from './setup/zarn/onboarding/onboarding-tollera';
 import {
   preSettings,
+  slug,
   zarnAdobeDefs,
   zarnApis,
   zarnBottomMenu,
@@ -56,13 +57,6 @@ const SECOND_CITY_CLUB = 'Gimnástica ' + SECOND_CITY;
 const SECOND_CAPITAL_CLUB = 'Atlético Albense';
 const BASKETBALL_CLUB = 'Alba Basket';
 const THREE_WORD_TOWN = 'Santa Cruz Marina';
-
-const slug = (name: string) =>
-  name
-    .toLowerCase()
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .replace(/\s+/g, '');
 
 const BLUE_ICONS = 'assets/icon/subscription/blue-theme/';
 

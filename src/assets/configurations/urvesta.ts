@@ -19,6 +19,7 @@ import { ZARN_NEWS_DEFINITIONS } from './setup/zarn/news-def';
 import { ONBOARDING_STEPS } from './setup/zarn/onboarding/onboarding-urvesta';
 import {
   preSettings,
+  slug,
   zarnAdobeDefs,
   zarnApis,
   zarnBottomMenu,
@@ -49,13 +50,6 @@ const brand = S.brand;
 /** Urvesta's places, invented for this brand. */
 const CITY = 'Urvesta';
 const REGION = 'Tierras del Urbel';
-
-const slug = (name: string) =>
-  name
-    .toLowerCase()
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .replace(/\s+/g, '');
 
 export const config: NoSubscriptionBrandConfig = {
   VERSION: DesignVersion.V2,

@@ -345,6 +345,15 @@ export function zarnSuffixesNews(): string[] {
   ];
 }
 
+/** A place's or club's category slug: lower case, accents and spaces dropped. */
+export function slug(name: string): string {
+  return name
+    .toLowerCase()
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/\s+/g, '');
+}
+
 /** Names and slugs as category entries, none selected. */
 export function zarnCategories(entries: readonly (readonly [string, string])[]): CategoryOption[] {
   return entries.map(([name, value]) => ({ name, value, path: '', selected: false }));
