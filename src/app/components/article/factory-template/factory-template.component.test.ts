@@ -78,7 +78,7 @@ describe('app-factory-template', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  it('creates the template of the key with the load flags of the factory; an unknown key draws the standard one with a warning', () => {
+  it('creates the template of the key with the load flags of the factory; an unknown key draws the standard one with a warning', async () => {
     const { factory, root } = draw(DETAIL, { lazyLoad: true, isReadable: true });
     expect(root.querySelector('app-opinion')).not.toBeNull();
     expect(factory.loaded()).toEqual({ news: true, ads: true, outbrain: false });
@@ -91,6 +91,10 @@ describe('app-factory-template', () => {
     expect(unknown.root.querySelector('app-opinion')).toBeNull();
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('no template for key cronica'));
     warn.mockRestore();
+    // The standard template's code is still on its way: it arrives before the test ends, never
+    // after the test environment is gone.
+    vi.useRealTimers();
+    await vi.dynamicImportSettled();
   });
 
   it('passes later changes on and sets ads only when lazy loading arrives readable', () => {
