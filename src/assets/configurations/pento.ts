@@ -95,6 +95,8 @@ export const config: SubscriptionBrandConfig = {
   },
   COMMON_MEDIA: MEDIA_ZARN,
   STATUS_BAR_COLORS: STATUS_BAR_COLORS_ZARN,
+  // The regional brands share the maker's privacy page and the terms page.
+  PURCHASE: { PRIVACITY: brand.privacyPage, TERMS: brand.termsPage },
   NEWS: ZARN_NEWS_DEFINITIONS,
   MODALS_NOTICE: MODALS_PENTO,
   ONBOARDING_STEPS,

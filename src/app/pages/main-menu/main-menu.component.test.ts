@@ -293,6 +293,21 @@ describe('in-app link test', () => {
     ).toBe(inApp);
   });
 
+  it.each([
+    ['https://www.pento.example/cultura/', true],
+    ['https://www.pento.example/graficos/x/', false],
+    ['https://www.pento.example.other.example/', false],
+    ['https://otra.example/?u=https://www.pento.example/', false],
+  ])("with the brand sources' anchored patterns: %s → %s", (url, inApp) => {
+    expect(
+      redirectToInAppBrowser(
+        url,
+        ['^https://www\\.pento\\.example/'],
+        ['https://www.pento.example/graficos/'],
+      ),
+    ).toBe(inApp);
+  });
+
   it('strips the scheme up to the next one', () => {
     expect(cleanHttpProtocol('x https://a.b/c https://d')).toBe('a.b/c ');
     expect(cleanHttpProtocol('www.a.b')).toBe('www.a.b');

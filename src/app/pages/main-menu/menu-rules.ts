@@ -1,4 +1,5 @@
 import type { MenuLink } from '../../core/services/content/menu.service';
+import { matchesEntry } from '../../core/services/navigation/url-rules';
 
 /** A menu section as the page shows it: the subscribers-only one carries the pill. */
 export interface MenuSection extends MenuLink {
@@ -35,7 +36,10 @@ export function redirectToInAppBrowser(
 ): boolean {
   const cleaned = cleanHttpProtocol(url);
   const holds = (entry: string) => cleaned.includes(cleanHttpProtocol(entry));
-  return !(openOutApp ?? []).some(holds) && (openInApp ?? []).some(holds);
+  // In-app entries are patterns, as for articles (`^https://www\.brand\.example/`); a plain
+  // host still counts where the address holds it.
+  const inApp = (entry: string) => matchesEntry(url, entry) || holds(entry);
+  return !(openOutApp ?? []).some(holds) && (openInApp ?? []).some(inApp);
 }
 
 /** Where a title alone decides the page, whatever the address. */

@@ -24,7 +24,7 @@ export interface LinkRoutingContext {
 }
 
 /** An `openInApp` entry is a regular expression; one that does not compile matches nothing. */
-function matchesEntry(url: string, entry: string): boolean {
+export function matchesEntry(url: string, entry: string): boolean {
   try {
     return new RegExp(entry).test(url);
   } catch {
