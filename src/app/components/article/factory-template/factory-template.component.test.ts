@@ -32,6 +32,14 @@ class FakeOpinionComponent {
   }
 }
 
+/** Stands in for the standard template, whose own code loads lazily and needs the whole app. */
+@Component({
+  selector: 'app-estandar',
+  template: 'estandar',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class FakeStandardComponent {}
+
 const DETAIL: NewsDetail = {
   template: 'opinion',
   idNews: '77',
@@ -47,6 +55,7 @@ function draw(detail: NewsDetail, inputs: Record<string, unknown> = {}) {
         provide: DETAIL_TEMPLATES,
         multi: true,
         useValue: [
+          hostEntry('estandar', FakeStandardComponent, () => ({})),
           hostEntry('opinion', FakeOpinionComponent, (host: TemplateHostData) => ({
             data: host.detail,
             idNews: host.detail.idNews,
@@ -78,7 +87,7 @@ describe('app-factory-template', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  it('creates the template of the key with the load flags of the factory; an unknown key draws the standard one with a warning', async () => {
+  it('creates the template of the key with the load flags of the factory; an unknown key draws the standard one with a warning', () => {
     const { factory, root } = draw(DETAIL, { lazyLoad: true, isReadable: true });
     expect(root.querySelector('app-opinion')).not.toBeNull();
     expect(factory.loaded()).toEqual({ news: true, ads: true, outbrain: false });
@@ -89,12 +98,9 @@ describe('app-factory-template', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const unknown = draw({ ...DETAIL, template: 'cronica' });
     expect(unknown.root.querySelector('app-opinion')).toBeNull();
+    expect(unknown.root.querySelector('app-estandar')).not.toBeNull();
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('no template for key cronica'));
     warn.mockRestore();
-    // The standard template's code is still on its way: it arrives before the test ends, never
-    // after the test environment is gone.
-    vi.useRealTimers();
-    await vi.dynamicImportSettled();
   });
 
   it('passes later changes on and sets ads only when lazy loading arrives readable', () => {

@@ -1,3 +1,4 @@
+import { BUILD_SETTINGS } from '../../../build-settings.generated';
 import { TestBed } from '@angular/core/testing';
 import { deepFreeze } from '../../constants/deep-freeze';
 import pento, { config as pentoConfig } from '../../../../assets/configurations/pento';
@@ -34,7 +35,11 @@ describe('configMap of the built-in brand', () => {
     expect(c.content.hideNotificationsFootball).toBe(false);
     expect(c.content.pills).toBeNull();
     expect(c.content.iosRaffleNoticeVersion).toBeUndefined();
-    expect(c.content.purchase).toBeUndefined();
+    // The regional brands' shared privacy and terms pages, from the settings.
+    expect(c.content.purchase).toEqual({
+      privacityLink: BUILD_SETTINGS.brand.privacyPage,
+      termsLink: BUILD_SETTINGS.brand.termsPage,
+    });
     expect(c.addons.semanaSanta).toBeUndefined();
     expect(c.definitions.disableSubscriptorType).toBe(false);
     expect(c.plugins.mapbox.accessToken).toBe('pk.default');

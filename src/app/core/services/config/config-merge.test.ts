@@ -148,7 +148,6 @@ describe('configMerge with the merge mask', () => {
       case: 'a masked value that is absent locally is taken whole; an absent branch is created',
       remote: {
         addons: { semanaSanta: { show: true, informationLink: 'i', sponsorship: null } },
-        content: { purchase: { termsLink: 't', other: 'x' } },
         texts: { cancelarSuscripcionTitulo: 'Para darte de baja' },
       },
       check: (c) => {
@@ -157,8 +156,18 @@ describe('configMerge with the merge mask', () => {
           informationLink: 'i',
           sponsorship: null,
         });
-        expect(c.content.purchase).toEqual({ termsLink: 't' });
         expect(c.texts.cancelarSuscripcionTitulo).toBe('Para darte de baja');
+      },
+    },
+    {
+      case: 'a masked branch held locally takes the remote masked keys over its own, no other',
+      remote: { content: { purchase: { termsLink: 't', other: 'x' } } },
+      check: (c, b) => {
+        expect(c.content.purchase).toEqual({
+          privacityLink: b.content.purchase?.privacityLink,
+          termsLink: 't',
+        });
+        expect(b.content.purchase?.privacityLink).toMatch(/^https:/);
       },
     },
     {
