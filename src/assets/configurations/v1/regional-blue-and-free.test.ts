@@ -249,11 +249,21 @@ describe.each(Object.entries(BRANDS))('the first-generation source of %s', (code
     expect(v1.TEXTOS.contact.phone).toMatch(/^\d{3} \d{3} \d{3}$/);
   });
 
-  it('runs as the first generation: no design version, no menu shortcuts, no feed carousels', () => {
+  it('runs as the first generation on the values the mapping reads', () => {
     expect(c.core.version).toBeFalsy();
-    expect(c.content.carousel.menu.length).toBeGreaterThan(0);
+    expect(c.core.medio).toBe(code);
+    expect(c.texts.mediaName).toBe(expected.name);
+    expect(c.content.editions).toEqual(v1.EDICIONES);
+    expect(c.plugins.indigitall.alertasEdicion).toEqual(v1.INDIGITALL.alertas_edicion);
+    expect(c.plugins.adobe.defs?.['nombreActivo']).toBe(code);
+    expect(Object.keys(c.plugins.adobe.defs ?? {})).toHaveLength(65);
+    expect(c.api.slug).toBe(code + '/2017');
+    // Entry objects and a plain list: the menu finds no option, the feed no positions.
     expect(c.content.carousel.menu.every((entry) => typeof entry !== 'string')).toBe(true);
     expect(Array.isArray(c.content.carousel.myFeed)).toBe(true);
+    // Not read in this generation.
+    expect(c.api.evolokApi.authorizeUrl).toBeFalsy();
+    expect(c.texts.faqsSection).toBeFalsy();
     expect(c.media.logos.app.default).toBeFalsy();
   });
 });
