@@ -1,5 +1,6 @@
 import type { BuiltInBrandConfigV1 } from '../../../app/core/entities/config/config';
 import { configMap } from '../../../app/core/services/config/config-map';
+import { ConfigMergeMask, configMerge } from '../../../app/core/services/config/config-merge';
 import { isOutAppUrl } from '../../../app/core/services/navigation/url-rules';
 import { EDITION_DEFAULT_POSITIONS } from '../../../app/pages/notifications/notification-topics';
 import { ZARN_ACCESS_CONTROL_RULES } from '../setup/zarn/access-control-rules';
@@ -253,6 +254,18 @@ describe('the first-generation regional brands apart from one another', () => {
       action: 'club',
     });
     expect(belmora.config.MY_FEED_LOGO).toBe('assets/logos/logo-mibelmora-belmora.svg');
+  });
+
+  it('Belmora takes an update block from the remote configuration when one comes', () => {
+    const entry = {
+      ...configMap(ormeda, OPTIONS).content.updateVersion!.ios,
+      showUpdateAlert: true,
+    };
+    const remote = { content: { updateVersion: { ios: entry, android: entry } } };
+    const merged = configMerge(remote, configMap(belmora, OPTIONS), ConfigMergeMask);
+    expect(merged.content.updateVersion?.android.showUpdateAlert).toBe(true);
+    const without = configMerge({ content: {} }, configMap(belmora, OPTIONS), ConfigMergeMask);
+    expect(without.content.updateVersion).toBeUndefined();
   });
 
   it('Irunda starts on its second edition, the default, and Pombar on its first', () => {
