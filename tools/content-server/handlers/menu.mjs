@@ -1,17 +1,27 @@
 // Menu links of the content API, for GET /api/links?url=<site root>/<edition slug>&edition=<e>:
 // the edition comes from the `edition` query value, else from the slug after the site root,
 // else the default edition "valdoria"; each edition is one fixture under fixtures/menu/, or is
-// answered with one of them (first-generation-editions.mjs).
+// answered with one of them (MENU_EDITION_FIXTURES).
 // An edition without a fixture answers 404.
 import { readFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { MENU_EDITION_FIXTURES } from '../fixtures/menu/first-generation-editions.mjs';
 
 const menus = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'menu');
 const SITE = 'https://www.pento.example';
 export const MENU_EDITIONS = ['valdoria', 'aldana'];
 const DEFAULT_EDITION = 'valdoria';
+/**
+ * The editions of the first-generation brands with more than one edition (Irunda, Pombar), each
+ * answered with one of the menu fixtures: the app draws any brand's menu of that shape alike.
+ */
+export const MENU_EDITION_FIXTURES = {
+  arkaia: 'valdoria',
+  zubeldi: 'aldana',
+  valdeluz: 'valdoria',
+  ostral: 'aldana',
+  branosa: 'aldana',
+};
 
 /** The edition a menu request asks for. */
 export function menuEdition(url) {
