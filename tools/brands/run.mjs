@@ -135,7 +135,8 @@ async function main() {
           boots(() => checkStarts(brand, expected)).then(
             ({ seconds, problems }) => {
               rows.get(brand).bootSeconds = seconds;
-              if (problems.length > 0) fail(brand, problems, built.log);
+              // The build went well; its log would only hide what the start showed.
+              if (problems.length > 0) fail(brand, problems);
               else rows.get(brand).result = 'ok';
               report(brand);
             },
@@ -201,7 +202,12 @@ function startBuilder(index) {
   const child = fork(
     join(root, 'tools/brands/build-worker.mjs'),
     [join(outRoot, `builder-${index}`), builtRoot, configuration, String(content.port)],
-    { cwd: root, stdio: ['ignore', 'pipe', 'pipe', 'ipc'] },
+    // Plain logs: they are printed into a report, not onto a terminal.
+    {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'pipe', 'ipc'],
+      env: { ...process.env, FORCE_COLOR: '0' },
+    },
   );
   let output = '';
   child.stdout.on('data', (chunk) => (output += chunk));
