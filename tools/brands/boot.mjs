@@ -23,7 +23,8 @@ export function launchChromium() {
   });
 }
 
-export async function bootBrand(browser, { appUrl, contentUrl, configFails = false }) {
+/** `screenshot`: a file to save the phone screen into once the start has settled. */
+export async function bootBrand(browser, { appUrl, contentUrl, configFails = false, screenshot }) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     timezoneId: 'Europe/Madrid',
@@ -85,6 +86,7 @@ export async function bootBrand(browser, { appUrl, contentUrl, configFails = fal
       .catch(() => {});
     await page.waitForTimeout(SETTLE_MS);
     const seen = await page.evaluate(readStart);
+    if (screenshot) await page.screenshot({ path: screenshot });
     return {
       ...seen,
       firstRequest: requests[0],

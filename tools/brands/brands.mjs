@@ -116,6 +116,22 @@ const normalise = (text) =>
     .trim();
 const firstLine = (text) => String(text).split('\n')[0];
 
+/** The mark a builder puts into a brand's start page to know its build when it comes out. */
+export function turnMark(brand, turn) {
+  return `<meta name="build-turn" content="${brandSlug(brand)}-${turn}">`;
+}
+
+/**
+ * What a builder in watch mode makes of one of its results while it waits for a brand's build:
+ * a failure is that brand's ("failed"); a success is the brand's build only if the start page
+ * built carries the brand's mark ("built"), else it is a build of a change caught halfway,
+ * passed over ("wait").
+ */
+export function turnOutcome({ success }, builtPage, mark) {
+  if (!success) return 'failed';
+  return typeof builtPage === 'string' && builtPage.includes(mark) ? 'built' : 'wait';
+}
+
 /** The closing table: one line per brand, in the order given. */
 export function formatTable(rows) {
   const cells = rows.map((row) => [

@@ -11,6 +11,8 @@ import {
   formatTable,
   judgeStart,
   listBrands,
+  turnMark,
+  turnOutcome,
 } from './brands.mjs';
 import { loadBrandSource } from './source-values.mjs';
 
@@ -198,6 +200,22 @@ describe('judging a start', () => {
   test('the code is encoded as the app encodes it', () => {
     assert.equal(configRequestStart('a b'), 'config/?app=a%20b&v=1.0.0&url=');
   });
+});
+
+test("a builder's results: the brand's own build, a failure, or a change caught halfway", () => {
+  const mark = turnMark('v1/pento', 3);
+  assert.equal(mark, '<meta name="build-turn" content="v1-pento-3">');
+  const page = (turn) => `<head>\n  ${turnMark('v1/pento', turn)}\n  </head>`;
+  for (const [output, built, outcome] of [
+    [{ success: true }, page(3), 'built'],
+    [{ success: true }, page(2), 'wait'],
+    [{ success: true }, page(30), 'wait'],
+    [{ success: true }, undefined, 'wait'],
+    [{ success: false }, page(3), 'failed'],
+    [{ success: false, error: 'TS2322' }, undefined, 'failed'],
+  ]) {
+    assert.equal(turnOutcome(output, built, mark), outcome, `${JSON.stringify(output)} ${built}`);
+  }
 });
 
 test('the table: a line per brand, seconds aligned', () => {

@@ -12,7 +12,7 @@ import { cpSync, existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { generate, targetBuildOptions } from '../build-target.mjs';
-import { brandSlug } from './brands.mjs';
+import { brandSlug, turnMark, turnOutcome } from './brands.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
 const require = createRequire(import.meta.url);
@@ -78,7 +78,7 @@ async function build(brand) {
   const started = Date.now();
   log = [];
   stamp += 1;
-  const mark = `<meta name="build-turn" content="${brandSlug(brand)}-${stamp}">`;
+  const mark = turnMark(brand, stamp);
   try {
     generate({ root, brand, contentPort: Number(contentPort), targetDir });
     const page = join(targetDir, 'index.html');
@@ -89,13 +89,18 @@ async function build(brand) {
   if (!run) await startBuilder();
   for (;;) {
     const output = await nextResult();
-    if (!output.success) {
+    const built = join(watchOut, 'browser');
+    const index = join(built, 'index.html');
+    const outcome = turnOutcome(
+      output,
+      output.success && existsSync(index) ? readFileSync(index, 'utf8') : undefined,
+      mark,
+    );
+    if (outcome === 'wait') continue;
+    if (outcome === 'failed') {
       if (output.error) log.push(output.error);
       return { brand, ok: false, seconds: seconds(started), log: log.join('\n') };
     }
-    const built = join(watchOut, 'browser');
-    const index = join(built, 'index.html');
-    if (!existsSync(index) || !readFileSync(index, 'utf8').includes(mark)) continue;
     const copy = join(outRoot, brandSlug(brand), 'browser');
     rmSync(copy, { recursive: true, force: true });
     cpSync(built, copy, { recursive: true });

@@ -5,8 +5,9 @@
 // brand's code, the window title and the tabs its source gives, the name as text in a
 // first-generation header, no uncaught error, failed asset or `<img>` without a source; then
 // once more with every configuration request answered 500 (the built-in configuration alone).
-// Prints a line per brand as it ends and a table at the close; a brand that fails to build or
-// start fails the run with its name and log, and the others still run.
+// Prints a line per brand as it ends and a table at the close (each brand's phone screen is
+// saved in dist-brands/screens/); a brand that fails to build or start fails the run with its
+// name and log, and the others still run.
 //
 // Brands are found by listing the configurations folder (tools/brands/brands.mjs), so a new
 // brand joins with its source and settings file alone. Builders run side by side, each in watch
@@ -74,6 +75,7 @@ async function main() {
   if (unknown.length > 0) throw new Error(`no brand source for ${unknown.join(', ')}`);
   const brands = asked.length > 0 ? asked.map((brand) => brand.replace(/\.ts$/, '')) : all;
   rmSync(builtRoot, { recursive: true, force: true });
+  rmSync(join(outRoot, 'screens'), { recursive: true, force: true });
 
   content = await startContentServer({ port: 0, quiet: true });
   const count = builderCount({
@@ -183,6 +185,8 @@ async function checkStarts(brand, expected) {
         appUrl: app.url,
         contentUrl: content.url,
         configFails,
+        // What each brand showed, to look at after a run.
+        screenshot: configFails ? undefined : join(outRoot, 'screens', `${brandSlug(brand)}.png`),
       });
       const label = configFails ? 'with config/ answering 500: ' : '';
       problems.push(...judgeStart(expected, observed).map((line) => label + line));
