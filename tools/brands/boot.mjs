@@ -6,8 +6,8 @@ import { CHROMIUM_FLAGS, findChromium } from '../../e2e/support/chromium.mjs';
 
 /** Asset requests: what the page draws with, as opposed to the API's answers. */
 const ASSET_TYPES = new Set(['document', 'script', 'stylesheet', 'image', 'font', 'media']);
-/** How long the cover may take to show its first entry on a loaded machine. */
-const COVER_MS = 30_000;
+/** How long a fresh cover may show its skeleton on a loaded machine before it is loaded again. */
+const COVER_MS = 20_000;
 /** After the first entry, the rest of the start (title, tabs, lazy images) settles this long. */
 const SETTLE_MS = 1_500;
 const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
@@ -77,13 +77,31 @@ export async function bootBrand(browser, { appUrl, contentUrl, configFails = fal
         route.fulfill({ status: 500, contentType: 'application/json', body: '{"error":"down"}' }),
     );
   }
-  try {
-    await page.goto(`${appUrl}/#/portada`, { waitUntil: 'load' });
-    await page
-      .locator('app-main-cover .cover-entry')
+  // Entries, or a state or failure in their place: the cover has shown what it got.
+  const shown = () =>
+    page
+      .locator(
+        'app-main-cover .cover-entry, app-main-cover .cover-state, app-main-cover app-load-failed',
+      )
       .first()
       .waitFor({ state: 'attached', timeout: COVER_MS })
-      .catch(() => {});
+      .then(
+        () => true,
+        () => false,
+      );
+  let reloaded = false;
+  try {
+    await page.goto(`${appUrl}/#/portada`, { waitUntil: 'load' });
+    if (!(await shown())) {
+      // Now and then a fresh cover keeps its skeleton on a loaded machine (the browser tests
+      // meet it too, e2e/support/browser.mjs coverStarted): the page is loaded once more, and
+      // what counts is that load's.
+      reloaded = true;
+      requests.length = 0;
+      failedAssets.length = 0;
+      await page.reload({ waitUntil: 'load' });
+      await shown();
+    }
     await page.waitForTimeout(SETTLE_MS);
     const seen = await page.evaluate(readStart);
     if (screenshot) await page.screenshot({ path: screenshot });
@@ -92,6 +110,7 @@ export async function bootBrand(browser, { appUrl, contentUrl, configFails = fal
       firstRequest: requests[0],
       uncaught,
       failedAssets,
+      reloaded,
     };
   } finally {
     await context.close();

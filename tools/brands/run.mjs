@@ -190,6 +190,9 @@ async function checkStarts(brand, expected) {
       });
       const label = configFails ? 'with config/ answering 500: ' : '';
       problems.push(...judgeStart(expected, observed).map((line) => label + line));
+      if (observed.reloaded) {
+        console.log(`[brands] ${brand}: ${label}the cover kept its skeleton; loaded once more`);
+      }
     }
     return { seconds: (Date.now() - since) / 1000, problems };
   } finally {
