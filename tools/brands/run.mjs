@@ -180,6 +180,7 @@ async function checkStarts(brand, expected) {
   const since = Date.now();
   try {
     const problems = [];
+    let first = [];
     for (const configFails of [false, true]) {
       const observed = await bootBrand(browser, {
         appUrl: app.url,
@@ -189,7 +190,13 @@ async function checkStarts(brand, expected) {
         screenshot: configFails ? undefined : join(outRoot, 'screens', `${brandSlug(brand)}.png`),
       });
       const label = configFails ? 'with config/ answering 500: ' : '';
-      problems.push(...judgeStart(expected, observed).map((line) => label + line));
+      const found = judgeStart(expected, observed);
+      if (!configFails) first = found;
+      if (configFails && found.length > 0 && found.join('\n') === first.join('\n')) {
+        problems.push(`${label}the same`);
+      } else {
+        problems.push(...found.map((line) => label + line));
+      }
       if (observed.reloaded) {
         console.log(`[brands] ${brand}: ${label}the cover kept its skeleton; loaded once more`);
       }
