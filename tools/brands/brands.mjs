@@ -34,16 +34,18 @@ export function brandSlug(brand) {
 }
 
 /**
- * How many builders run side by side: BRAND_BUILDERS if given, else one per three cores and
- * three gigabytes of memory (a builder in watch mode keeps about two and uses two to three
- * cores while it compiles), at least one and never more than there are brands.
+ * How many builders run side by side: BRAND_BUILDERS if given, else one per two and a half
+ * cores and four and a half gigabytes of memory, at least one and never more than there are
+ * brands. A builder in watch mode keeps about two gigabytes and, compiling a brand again, uses
+ * little more than two cores on average (its type check runs in one thread); the rest of the
+ * memory is for what runs beside it (the browser tests' builds, the unit tests, Chromium).
  */
 export function builderCount({ cores, memoryGiB, brands, wanted }) {
   const asked = Number(wanted);
   const fit =
     Number.isInteger(asked) && asked >= 1
       ? asked
-      : Math.max(1, Math.min(Math.floor(cores / 3), Math.floor(memoryGiB / 3)));
+      : Math.max(1, Math.min(Math.floor(cores / 2.5), Math.floor(memoryGiB / 4.5)));
   return Math.max(1, Math.min(fit, brands));
 }
 

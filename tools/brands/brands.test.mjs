@@ -64,14 +64,15 @@ describe('finding brands', () => {
 
 test('builders: by cores and memory, or as asked, never more than the brands', () => {
   for (const [given, count] of [
-    [{ cores: 8, memoryGiB: 16, brands: 26 }, 2],
+    [{ cores: 8, memoryGiB: 16, brands: 26 }, 3],
+    [{ cores: 8, memoryGiB: 12, brands: 26 }, 2],
     [{ cores: 15, memoryGiB: 23, brands: 26 }, 5],
-    [{ cores: 16, memoryGiB: 6, brands: 26 }, 2],
+    [{ cores: 16, memoryGiB: 6, brands: 26 }, 1],
     [{ cores: 2, memoryGiB: 4, brands: 26 }, 1],
     [{ cores: 15, memoryGiB: 23, brands: 2 }, 2],
-    [{ cores: 8, memoryGiB: 16, brands: 26, wanted: '3' }, 3],
-    [{ cores: 8, memoryGiB: 16, brands: 26, wanted: 'many' }, 2],
-    [{ cores: 8, memoryGiB: 16, brands: 26, wanted: '0' }, 2],
+    [{ cores: 8, memoryGiB: 16, brands: 26, wanted: '1' }, 1],
+    [{ cores: 8, memoryGiB: 16, brands: 26, wanted: 'many' }, 3],
+    [{ cores: 8, memoryGiB: 16, brands: 26, wanted: '0' }, 3],
   ]) {
     assert.equal(builderCount(given), count, JSON.stringify(given));
   }
