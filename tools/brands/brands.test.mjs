@@ -132,6 +132,14 @@ describe('what a start must show, from the source', () => {
     assert.ok(expected.title.length > 0);
     assert.ok(expected.tabs.length >= 4 && !expected.tabs.includes('MEDIO_NAME'), expected.tabs);
   });
+
+  test('a brand without settings is named for it', async () => {
+    const root = tree({ 'src/assets/configurations/v1/nueva.ts': 'export default {};' });
+    await assert.rejects(
+      loadBrandSource({ root, brand: 'v1/nueva', contentPort: 4399, workDir: join(root, 'w') }),
+      /no settings file settings\/nueva\.local\.json/,
+    );
+  });
 });
 
 describe('judging a start', () => {
@@ -223,7 +231,7 @@ test('the table: a line per brand, seconds aligned', () => {
   const table = formatTable([
     { brand: 'pento', buildSeconds: 48.25, bootSeconds: 6.5, result: 'ok' },
     { brand: 'v1/kuvo-ostria', buildSeconds: 112, result: 'failed: the build failed' },
-    { brand: 'v1/broken', result: 'failed: its source cannot be read' },
+    { brand: 'v1/broken', result: 'failed: not read: no settings file' },
   ]);
   assert.equal(
     table,
@@ -231,7 +239,7 @@ test('the table: a line per brand, seconds aligned', () => {
       'brand           build s  boot s  result',
       'pento              48.3     6.5  ok',
       'v1/kuvo-ostria    112.0       -  failed: the build failed',
-      'v1/broken             -       -  failed: its source cannot be read',
+      'v1/broken             -       -  failed: not read: no settings file',
     ].join('\n'),
   );
 });

@@ -121,7 +121,7 @@ async function main() {
             }),
           );
         } catch (error) {
-          fail(brand, [`its source cannot be read: ${error.message.split('\n')[0]}`], error.stack);
+          fail(brand, [`not read: ${error.message.split('\n')[0]}`], error.stack);
           report(brand);
           continue;
         }

@@ -3,7 +3,7 @@
 // place of the generated settings module. The matrix reads what each start must show from here,
 // so that no table of brands is kept by hand.
 import { createRequire } from 'node:module';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { productionSettings, readSettings } from '../build-target.mjs';
@@ -15,10 +15,9 @@ const require = createRequire(import.meta.url);
 export async function loadBrandSource({ root, brand, contentPort, workDir }) {
   const { build } = require('esbuild');
   const code = brand.split('/').pop();
-  const { hostPage: _page, ...settings } = readSettings(
-    join(root, 'settings', `${code}.local.json`),
-    contentPort,
-  );
+  const settingsFile = join(root, 'settings', `${code}.local.json`);
+  if (!existsSync(settingsFile)) throw new Error(`no settings file settings/${code}.local.json`);
+  const { hostPage: _page, ...settings } = readSettings(settingsFile, contentPort);
   const settingsModule = `export const BUILD_SETTINGS_NAME = "local";
 export const BUILD_SETTINGS = ${JSON.stringify(productionSettings(settings))};`;
   const result = await build({
