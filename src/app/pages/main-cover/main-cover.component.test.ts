@@ -201,8 +201,6 @@ async function setup() {
   });
   // The page's logic is under test here; its Ionic template is looked at in the browser tests.
   TestBed.overrideComponent(MainCoverComponent, { set: { template: '', imports: [] } });
-  // The page's template defers a part, so its metadata resolves asynchronously.
-  await TestBed.compileComponents();
   const fixture = TestBed.createComponent(MainCoverComponent);
   const page = fixture.componentInstance;
   await flush();
