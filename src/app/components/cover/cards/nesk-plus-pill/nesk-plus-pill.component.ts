@@ -24,6 +24,20 @@ import { pillClassFor } from './pill-class';
       background-position: center;
       background-repeat: no-repeat;
     }
+    /* The first-generation mark: the product's plus on the brand's colour. */
+    span.pill-theme::after {
+      content: '+';
+      display: inline-block;
+      min-width: 16px;
+      height: 16px;
+      padding: 0 3px;
+      box-sizing: border-box;
+      border-radius: 4px;
+      background: var(--ion-color-primary, #1f4e8c);
+      color: var(--ion-color-primary-contrast, #ffffff);
+      font: 700 13px/16px sans-serif;
+      text-align: center;
+    }
   `,
 })
 export class NeskPlusPillComponent implements OnInit {
