@@ -128,6 +128,8 @@ async function measure(url, page) {
 async function onFreshPage(url, work) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
+    // A reader who opens the app dozens of times a day has answered the consent notice long ago.
+    await context.addInitScript(answerConsent);
     const tab = await context.newPage();
     await tab.addInitScript(watchPage, ENTRY);
     const cdp = await context.newCDPSession(tab);
@@ -136,6 +138,20 @@ async function onFreshPage(url, work) {
     return await work(tab, cdp);
   } finally {
     await context.close();
+  }
+}
+
+/** The stored answer of a reader who has accepted every purpose (as the browser tests store). */
+function answerConsent() {
+  try {
+    if (globalThis.localStorage.getItem('appConsentStatus') === null) {
+      globalThis.localStorage.setItem(
+        'appConsentStatus',
+        JSON.stringify({ enabled: [], disabled: [] }),
+      );
+    }
+  } catch {
+    // A page without storage keeps no answer.
   }
 }
 

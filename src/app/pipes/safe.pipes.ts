@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
-import { DomSanitizer, SafeHtml, SafeResourceUrl } from '@angular/platform-browser';
+import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { isDocumentHtml, sanitizeInlineHtml, sanitizeServerHtml } from '../core/utils/html';
 
 /**
@@ -20,19 +20,5 @@ export class SafeHtmlPipe implements PipeTransform {
   }
 }
 
-const WEB_ADDRESS = /^(https?:|\/\/)/i;
-
-/** Trusts web addresses only (http, https, protocol-relative); anything else is an empty address. */
-export function webAddressOrEmpty(url?: string | null): string {
-  const address = (url ?? '').trim();
-  return WEB_ADDRESS.test(address) ? address : '';
-}
-
-@Pipe({ name: 'safeUrl' })
-export class SafeUrlPipe implements PipeTransform {
-  private readonly sanitizer = inject(DomSanitizer);
-
-  transform(url?: string | null): SafeResourceUrl {
-    return this.sanitizer.bypassSecurityTrustResourceUrl(webAddressOrEmpty(url));
-  }
-}
+// Kept apart so that what only needs addresses never loads the HTML sanitiser.
+export { SafeUrlPipe, webAddressOrEmpty } from './safe-url.pipe';

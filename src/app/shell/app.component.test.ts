@@ -247,10 +247,13 @@ describe('AppComponent on a device', () => {
 });
 
 describe('AppComponent overlays and onboarding hand-off', () => {
-  it('a browser start titles the page and finishes the onboarding at once: push, consent, alerts', async () => {
+  it('a browser start titles the page and finishes the onboarding at once: push, consent, no system alert', async () => {
     const { fixture, handOff, body } = await setUp('web');
     fixture.detectChanges();
-    await vi.waitFor(() => expect(handOff).toEqual(['push', 'consent', 'alerts']));
+    await vi.waitFor(() => expect(handOff).toEqual(['push', 'consent']));
+    // The update and maintenance alerts are for installed versions; their code never loads here.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(handOff).not.toContain('alerts');
     expect(TestBed.inject(Title).getTitle()).toBe('Pento');
     expect(fixture.componentInstance.showOnboarding()).toBe(false);
     expect(body.classList.contains('onboarding')).toBe(false);

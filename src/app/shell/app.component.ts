@@ -75,7 +75,11 @@ import { AudioMenuComponent } from '../components/media/podcast/audio-menu/audio
         <app-audio-menu></app-audio-menu>
       }
     }
-    <app-action-warning></app-action-warning>
+    <!-- The notice sheet and the HTML sanitiser it needs follow the first screen; the notice it
+      shows is held by the notice service until then. -->
+    @defer (on idle) {
+      <app-action-warning></app-action-warning>
+    }
     @if (didomiIsPresent()) {
       <ion-backdrop class="didomi-backdrop" [tappable]="false" [visible]="true"></ion-backdrop>
     }
@@ -162,6 +166,8 @@ export class AppComponent implements AfterViewInit {
 
   /** The system alerts and the UI kit's alert they open load once the onboarding is over. */
   private showSystemAlert(): void {
+    // Only installed versions get these alerts; a browser never loads their code.
+    if (!this.nativePlatform.isDevice()) return;
     let destroyed = false;
     const stop = this.destroyRef.onDestroy(() => (destroyed = true));
     import('../core/services/overlays/state-manager.service').then(

@@ -20,6 +20,7 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { IdlePreloading } from './idle-preloading';
 import { provideNativeServices } from '../core/native/native.providers';
+import { NetworkStatus } from '../core/native/network-status';
 import { ConfigService } from '../core/services/config/config.service';
 import { NewsCoverService } from '../core/services/content/news-cover.service';
 import { LoggerService } from '../core/services/platform/logger.service';
@@ -55,14 +56,18 @@ export const appConfig: ApplicationConfig = {
     // as the configuration is held.
     provideAppInitializer(() => {
       const injector = inject(Injector);
+      const onCover = launchesOnCover(globalThis.location?.hash ?? '');
       // The cover's code travels meanwhile; the route takes the same import once it navigates.
-      if (launchesOnCover(globalThis.location?.hash ?? '')) void loadCover().catch(() => undefined);
+      if (onCover) void loadCover().catch(() => undefined);
+      // Asked now, so the portion's request leaves the moment the configuration is held instead
+      // of after the first screen's set-up.
+      const connected = onCover ? inject(NetworkStatus).isConnected() : null;
       return inject(ConfigService)
         .load()
         .then(() => {
-          if (!launchesOnCover(globalThis.location?.hash ?? '')) return;
+          if (!connected || !launchesOnCover(globalThis.location?.hash ?? '')) return;
           // Created only now: the cover service takes the theme's keys from the configuration.
-          injector.get(NewsCoverService).requestFirstPortionEarly();
+          injector.get(NewsCoverService).requestFirstPortionEarly(connected);
         });
     }),
     // Created before the first navigation, so its history starts with the first screen.

@@ -12,6 +12,7 @@ import { ModalService } from '../core/services/overlays/modal.service';
 import { FakeOverlayController } from '../core/services/overlays/overlay.fakes';
 import { ModalDeeplinkComponent } from '../components/modals/modal-deeplink/modal-deeplink.component';
 import { DEEPLINK_MODAL } from '../core/services/navigation/url.ports';
+import { loadComponent } from '../core/services/component-host/host-entry';
 import { provideAppFeatures } from './app.features';
 
 interface Created {
@@ -58,8 +59,9 @@ describe('preset modals of the app', () => {
 
 describe('provideAppFeatures', () => {
   // No browser test offers a deep link, so a lost registration would only show on a device.
-  it('names the deep-link question that the link service opens', () => {
+  it('names the deep-link question that the link service opens', async () => {
     TestBed.configureTestingModule({ providers: provideAppFeatures() });
-    expect(TestBed.inject(DEEPLINK_MODAL)).toBe(ModalDeeplinkComponent);
+    const component = await loadComponent({ component: TestBed.inject(DEEPLINK_MODAL) });
+    expect(component).toBe(ModalDeeplinkComponent);
   });
 });

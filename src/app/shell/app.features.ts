@@ -17,7 +17,6 @@ import { provideCoverModules } from '../components/cover/modules/cover-modules.r
 import { provideNationalModules } from '../components/cover/modules/national-modules.registration';
 import { provideMedia } from '../components/media/main-multimedia/provide-media';
 import { provideClubCarousels } from '../components/media/club-carousels/club-carousels.registration';
-import { ModalDeeplinkComponent } from '../components/modals/modal-deeplink/modal-deeplink.component';
 import { provideSharedModals } from '../components/modals/shared-modals.providers';
 import { provideOfflineModals } from '../components/offline/offline-modals.providers';
 import { NOTICE_OFFER_PANEL, offerPanelInputs } from '../components/shell/shell-ports';
@@ -109,7 +108,13 @@ export function provideAppFeatures(): (Provider | EnvironmentProviders)[] {
         offerPanelInputs,
       ),
     },
-    { provide: DEEPLINK_MODAL, useValue: ModalDeeplinkComponent },
+    {
+      provide: DEEPLINK_MODAL,
+      useValue: () =>
+        import('../components/modals/modal-deeplink/modal-deeplink.component').then(
+          (m) => m.ModalDeeplinkComponent,
+        ),
+    },
     ...provideOutsideServices(),
     // The cover factory finds the news cards by the selectors its catalogue names.
     provideNewsCards(),

@@ -1,4 +1,4 @@
-import { webAddressOrEmpty } from '../../pipes/safe.pipes';
+import { webAddressOrEmpty } from '../../pipes/safe-url.pipe';
 
 /**
  * A CSS `url()` value, quoted and escaped, so no address can end the value and add rules.

@@ -1,12 +1,18 @@
 import { providePresetModal } from '../../core/services/overlays/modal.service';
-import { ModalMyFeedComponent } from './modal-my-feed/modal-my-feed.component';
-import { ModalParatiComponent } from './modal-parati/modal-parati.component';
 
-/** The personal-feed hints that `ModalService` opens as preset modals. */
+/** The personal-feed hints that `ModalService` opens as preset modals, loaded when first opened. */
 export function provideSharedModals() {
   return [
     // Opened without properties.
-    providePresetModal('paraTi', ModalParatiComponent, () => ({})),
-    providePresetModal('myFeed', ModalMyFeedComponent, () => ({})),
+    providePresetModal(
+      'paraTi',
+      () => import('./modal-parati/modal-parati.component').then((m) => m.ModalParatiComponent),
+      () => ({}),
+    ),
+    providePresetModal(
+      'myFeed',
+      () => import('./modal-my-feed/modal-my-feed.component').then((m) => m.ModalMyFeedComponent),
+      () => ({}),
+    ),
   ];
 }

@@ -3,7 +3,12 @@ import type { CoverEntry } from '../../core/parsers/cover-entries';
 import type { HostEntry } from '../../core/services/component-host/host-entry';
 import { coverItemKeys, loadMissing } from '../../core/services/content/news-cover/cover-code';
 import { loadedComponent } from '../../core/services/component-host/host-entry';
-import { COVER_CHILD_REGISTRY, CoverChildEntry } from '../../core/services/content/news-catalog';
+import {
+  CARD_LEAD_PARTS,
+  CARD_SLOT_REGISTRY,
+  COVER_CHILD_REGISTRY,
+  CoverChildEntry,
+} from '../../core/services/content/news-catalog';
 import { NewsCatalogService } from '../../core/services/content/news-catalog.service';
 import { NewsCoverService } from '../../core/services/content/news-cover.service';
 import { CoverPortionsService } from './cover-portions.service';
@@ -26,6 +31,8 @@ export class CoverRowsService {
   private readonly catalog = inject(NewsCatalogService);
   private readonly portions = inject(CoverPortionsService);
   private readonly registered = inject(COVER_CHILD_REGISTRY);
+  /** The media and photo parts of the cards, whose code a portion waits for with the cards'. */
+  private readonly cardParts = CARD_LEAD_PARTS.map((key) => inject(CARD_SLOT_REGISTRY).get(key));
 
   /** Cards, ad slot and modules of other families, drawn when they are registered. */
   readonly children = {
@@ -121,7 +128,7 @@ export class CoverRowsService {
 
   /** The registry entries a row draws through, nested blocks' cards and modules included. */
   private codeOf(rows: readonly CoverRow[]): Code[] {
-    const code: Code[] = [];
+    const code: Code[] = rows.length > 0 ? [...this.cardParts] : [];
     for (const row of rows) {
       if (row.kind === 'factory-block') {
         code.push(this.catalog.getCoverEntry(row.type));

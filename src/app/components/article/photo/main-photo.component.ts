@@ -24,7 +24,7 @@ import { PlayerService } from '../../../core/services/media/player.service';
 import { SessionService } from '../../../core/services/user/session.service';
 import { ImagePlaceholderDirective } from '../../../directives/image-placeholder/image-placeholder.directive';
 import { NewsContentTypePillDirective } from '../../../directives/news-content-type-pill/news-content-type-pill.directive';
-import { SafeUrlPipe, webAddressOrEmpty } from '../../../pipes/safe.pipes';
+import { SafeUrlPipe, webAddressOrEmpty } from '../../../pipes/safe-url.pipe';
 import { NormalizeUrlPipe } from '../../../pipes/small.pipes';
 import { iconAt } from '../../../core/utils/icon-at';
 import { cssUrl } from '../css-url';

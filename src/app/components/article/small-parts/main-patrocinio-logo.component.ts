@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { NormalizeUrlPipe } from '../../../pipes/small.pipes';
-import { webAddressOrEmpty } from '../../../pipes/safe.pipes';
+import { webAddressOrEmpty } from '../../../pipes/safe-url.pipe';
 
 /** The sponsor's logo strip of a sponsored article. */
 @Component({

@@ -8,14 +8,16 @@ import {
   CardSlotData,
   provideCardSlotComponents,
 } from '../../../core/services/content/news-catalog/cover-component-registry';
-import { MainMultimediaComponent } from './main-multimedia.component';
+import type { MainMultimediaComponent } from './main-multimedia.component';
 
 const mediaInputs = pickInputs<ComponentInputs<MainMultimediaComponent>>();
 
 /** The cards find their lead media slot by this selector, and hand it what they have of these. */
 export const CARD_MEDIA_ENTRY = hostEntry(
   'app-main-multimedia',
-  MainMultimediaComponent,
+  // The galleries, carousel and player it chooses between stay out of the start-up chunks; the
+  // cover imports it with the cards of a portion.
+  () => import('./main-multimedia.component').then((m) => m.MainMultimediaComponent),
   (card: CardSlotData) =>
     mediaInputs(card, [
       'homeGallery',

@@ -87,8 +87,11 @@ export class ActionWarningComponent {
       .getActiveTab()
       .pipe(takeUntilDestroyed())
       .subscribe((tab) => this.disableForced.set(INLINE_NOTICE_TABS.includes(tab)));
-    inject(Router)
-      .events.pipe(
+    const router = inject(Router);
+    // Created after the first screen: the route on show counts until the next navigation.
+    this.showMenu.set(MENU_ROUTES.includes(router.url));
+    router.events
+      .pipe(
         filter((event): event is NavigationStart => event instanceof NavigationStart),
         takeUntilDestroyed(),
       )

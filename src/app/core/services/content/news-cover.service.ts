@@ -19,6 +19,7 @@ import { applyThemeCorrections } from '../../parsers/theme-corrections';
 import { ConfigService } from '../config/config.service';
 import { EditionService } from '../config/edition.service';
 import { LoggerService } from '../platform/logger.service';
+import { CARD_LEAD_PARTS, CARD_SLOT_REGISTRY } from './news-catalog/cover-component-registry';
 import { NewsCatalogService } from './news-catalog.service';
 import { CoverNewsResult } from './news-cover/cover-result';
 import { coverItemKeys, loadMissing } from './news-cover/cover-code';
@@ -45,6 +46,7 @@ const TAG = '[NewsCoverService]';
 export class NewsCoverService {
   private readonly config = inject(ConfigService);
   private readonly catalog = inject(NewsCatalogService);
+  private readonly cardParts = inject(CARD_SLOT_REGISTRY);
   private readonly provider = inject(NewsProviderService);
   private readonly offline = inject(OfflineStore);
   private readonly network = inject(NetworkStatus);
@@ -131,9 +133,10 @@ export class NewsCoverService {
   /**
    * Sends portion 0's request as soon as the configuration is held, so its answer travels while
    * the cover's code loads; the cover's first `getNews(0)` takes it. Offline, nothing is sent.
+   * `connectedCheck` is a connectivity check started earlier, so its answer is already there.
    */
-  requestFirstPortionEarly(): void {
-    void this.network.isConnected().then((connected) => {
+  requestFirstPortionEarly(connectedCheck: Promise<boolean> = this.network.isConnected()): void {
+    void connectedCheck.then((connected) => {
       if (!connected) return;
       // The answer's blocks and cards start loading with it, not once the cover asks for it.
       this.provider.requestCoverEarly(this.portionQuery(0))?.subscribe({
@@ -150,7 +153,10 @@ export class NewsCoverService {
   preloadCode(items: readonly CoverItem[] | null | undefined): Promise<void> | null {
     if (!Array.isArray(items)) return null;
     const keys = coverItemKeys(items, this.catalog);
-    return loadMissing([...keys].map((key) => this.catalog.getCoverEntry(key)));
+    return loadMissing([
+      ...[...keys].map((key) => this.catalog.getCoverEntry(key)),
+      ...CARD_LEAD_PARTS.map((key) => this.cardParts.get(key)),
+    ]);
   }
 
   /** Before portion 0 is asked again (pull to refresh, edition change), with `resetActualDWC`. */

@@ -40,8 +40,9 @@ class FakeAppUrlOpen implements AppUrlOpenEvents {
 const enc = encodeURIComponent;
 const ARTICLE = SITE + '/politica/noticia-1.html';
 const flush = () => new Promise((resolve) => setTimeout(resolve));
-/** The component the shell names for the deep-link question. */
+/** The component the shell names (through its loader) for the deep-link question. */
 class DeeplinkModalStandIn {}
+const loadDeeplinkModal = () => Promise.resolve(DeeplinkModalStandIn);
 
 describe('UrlService', () => {
   let session: FakeSession;
@@ -74,7 +75,7 @@ describe('UrlService', () => {
         { provide: UserNewsService, useValue: { addRecentNews } },
         { provide: CUSTOMER_SERVICE_REPORT, useValue: { sendCustomerServices: vi.fn() } },
         { provide: PRE_WEB_HOST, useValue: 'pre.nacional.example' },
-        { provide: DEEPLINK_MODAL, useValue: DeeplinkModalStandIn },
+        { provide: DEEPLINK_MODAL, useValue: loadDeeplinkModal },
         {
           provide: AccessNoticeService,
           useValue: {

@@ -33,6 +33,7 @@ import {
   isNewsUrl,
 } from './url-rules';
 import { CUSTOMER_SERVICE_REPORT, DEEPLINK_MODAL } from './url.ports';
+import { loadComponent } from '../component-host/host-entry';
 import { UserNewsService } from '../user/user-news.service';
 import { WebviewService } from './webview.service';
 
@@ -288,8 +289,9 @@ export class UrlService {
   private async showDeeplinkModal(
     notice: AccessAlertNotice | null,
   ): Promise<{ accept?: boolean } | undefined> {
+    const component = await loadComponent({ component: this.injector.get(DEEPLINK_MODAL) });
     const modal = await this.modals.modalCustom(
-      this.injector.get(DEEPLINK_MODAL),
+      component,
       { message: notice?.message ?? '', button: notice?.button, buttonTwo: notice?.buttonTwo },
       { animated: true, cssClass: 'warning-class' },
     );

@@ -19,7 +19,7 @@ import { ConfigService } from '../../../../core/services/config/config.service';
 import { SwipeService } from '../../../../core/services/navigation/swipe.service';
 import { PinchZoomService } from '../../../../core/services/overlays/pinch-zoom.service';
 import { LoggerService } from '../../../../core/services/platform/logger.service';
-import { webAddressOrEmpty } from '../../../../pipes/safe.pipes';
+import { webAddressOrEmpty } from '../../../../pipes/safe-url.pipe';
 import { FactoryBaseComponent } from '../factory-base/factory-base.component';
 import { PINCH_STEP, getDistance } from './pinch';
 

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
-import { SafeUrlPipe, webAddressOrEmpty } from '../../../../pipes/safe.pipes';
+import { SafeUrlPipe, webAddressOrEmpty } from '../../../../pipes/safe-url.pipe';
 import { FactoryBaseComponent } from '../factory-base/factory-base.component';
 import { listenToChartHeights } from './chart-heights';
 

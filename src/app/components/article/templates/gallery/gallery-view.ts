@@ -4,7 +4,7 @@ import type {
   NewsDetail,
   NewsTopic,
 } from '../../../../core/entities/detail';
-import { webAddressOrEmpty } from '../../../../pipes/safe.pipes';
+import { webAddressOrEmpty } from '../../../../pipes/safe-url.pipe';
 
 const MULTIMEDIA = 'cmp-multimedia';
 const MEGABANNER = 'megabanner';

@@ -1,5 +1,5 @@
 import type { NewsDetail } from '../../../../core/entities/detail';
-import { webAddressOrEmpty } from '../../../../pipes/safe.pipes';
+import { webAddressOrEmpty } from '../../../../pipes/safe-url.pipe';
 import { cssUrl } from '../../css-url';
 
 /** The layouts of the title block, by the news type of the article's template definition. */

@@ -10,7 +10,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { setDatawrapperHeight } from '../../../../core/utils/page-elements';
-import { SafeUrlPipe, webAddressOrEmpty } from '../../../../pipes/safe.pipes';
+import { SafeUrlPipe, webAddressOrEmpty } from '../../../../pipes/safe-url.pipe';
 import { BaseMarcadorTemplateComponent } from '../base/base-marcador-template.component';
 
 /**

@@ -4,7 +4,7 @@ import { combineLatest, map } from 'rxjs';
 import { FloatingPodcastPosition } from '../../../../core/constants';
 import { PodcastServiceService } from '../../../../core/services/media/podcast-service.service';
 import { ActiveTabService } from '../../../../core/services/navigation/active-tab.service';
-import { webAddressOrEmpty } from '../../../../pipes/safe.pipes';
+import { webAddressOrEmpty } from '../../../../pipes/safe-url.pipe';
 import { PodcastPlayerComponent } from '../podcast-player/podcast-player.component';
 
 /**

@@ -117,6 +117,12 @@ export function provideCardSlotComponents(entries: readonly HostEntry<CardSlotDa
   return provideHostEntries(CARD_SLOT_COMPONENTS, entries);
 }
 
+/**
+ * The card parts nearly every card draws (its media chooser, its plain photo): a cover portion
+ * waits for their code with its cards', so a card never shows before its picture's box.
+ */
+export const CARD_LEAD_PARTS: readonly string[] = ['app-main-multimedia', 'app-main-photo'];
+
 export const CARD_SLOT_REGISTRY = new InjectionToken<HostRegistry<CardSlotData>>(
   'CARD_SLOT_REGISTRY',
   { providedIn: 'root', factory: () => new HostRegistry(inject(CARD_SLOT_COMPONENTS), null) },
