@@ -13,7 +13,7 @@ import { pillClassFor } from './pill-class';
     @if (isZARNv2) {
       <ion-icon class="pill-theme" [src]="iconNeskPlus"></ion-icon>
     } @else {
-      <span [attr.class]="'pill-theme ' + cssClass"></span>
+      <span [attr.class]="'pill-theme ' + cssClass" role="img" aria-label="NESK+"></span>
     }
   `,
   styles: `
@@ -23,6 +23,26 @@ import { pillClassFor } from './pill-class';
       background-size: cover;
       background-position: center;
       background-repeat: no-repeat;
+    }
+    /* Without the product's icon (first-generation media are empty) the mark is a small badge;
+       a class of the configuration's pills gives it the look of the site it comes from. */
+    span.pill-theme::before {
+      content: 'NESK+';
+      display: inline-block;
+      padding: 3px 5px;
+      border-radius: 3px;
+      background: var(--ion-color-primary, #1f4e8c);
+      color: #ffffff;
+      font: 700 10px/1 sans-serif;
+      letter-spacing: 0.04em;
+    }
+    span.pill-theme__kuvo::before {
+      background: #111111;
+      color: #f5c400;
+    }
+    :host-context(body.dark) span.pill-theme__kuvo::before {
+      background: #f5c400;
+      color: #111111;
     }
   `,
 })
