@@ -2,7 +2,8 @@
 // Writes src/app/build-target.generated.ts: which brand configuration this build compiles in
 // and which deployment settings it uses. Run before every start, build and test.
 //   BRAND     brand configuration under src/assets/configurations (default "pento"; "v1/pento", "v3/kuvo"…)
-//   SETTINGS  settings file settings/<brand code>.<SETTINGS>.json (default "local")
+//   SETTINGS  settings file settings/<brand code>.<SETTINGS>.json (default "local"); the code is
+//             the source's file name without hyphens
 //   CONTENT_PORT  port of the local content server that "local" settings point at (default 4300)
 //
 // The settings go out twice: build-settings.generated.ts with every environment (a development
@@ -79,7 +80,8 @@ export function generate({
     throw new Error(`SETTINGS "${settingsName}" is not a settings name`);
   const brandFile = join(root, 'src/assets/configurations', `${brand}.ts`);
   if (!existsSync(brandFile)) throw new Error(`no brand configuration at ${brandFile}`);
-  const brandCode = brand.split('/').pop();
+  // A source's file name may part its code with hyphens ("v1/kuvo-ostria" is "kuvoostria").
+  const brandCode = brand.split('/').pop().replaceAll('-', '');
   const settingsFile = join(root, 'settings', `${brandCode}.${settingsName}.json`);
   if (!existsSync(settingsFile)) throw new Error(`no settings file ${settingsFile}`);
 
