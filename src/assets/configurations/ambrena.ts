@@ -3,7 +3,7 @@
 import { BUILD_SETTINGS } from '../../app/build-settings.generated';
 import type {
   BottomMenuOption,
-  BuiltInBrandConfig,
+  CurrentBuiltInBrandConfig,
   CategoryOption,
   MenuCarouselOption,
   ProfileSection,
@@ -210,7 +210,7 @@ export const bottomMenuOptions: BottomMenuOption[] = zarnBottomMenu({ printEditi
 
 export const menuCarouselOptions: MenuCarouselOption[] = zarnMenuCarouselOptions();
 
-const ambrena: BuiltInBrandConfig = {
+const ambrena: CurrentBuiltInBrandConfig = {
   config,
   categories,
   profileSections,

@@ -3,7 +3,7 @@
 import { BUILD_SETTINGS } from '../../app/build-settings.generated';
 import type {
   BottomMenuOption,
-  BuiltInBrandConfig,
+  CurrentBuiltInBrandConfig,
   CategoryOption,
   MenuCarouselOption,
   NoSubscriptionBrandConfig,
@@ -180,7 +180,7 @@ export const bottomMenuOptions: BottomMenuOption[] = zarnBottomMenu({ printEditi
 
 export const menuCarouselOptions: MenuCarouselOption[] = zarnMenuCarouselOptions();
 
-const doramil: BuiltInBrandConfig = {
+const doramil: CurrentBuiltInBrandConfig = {
   config,
   categories,
   profileSections,

@@ -3,7 +3,7 @@
 import { BUILD_SETTINGS } from '../../app/build-settings.generated';
 import type {
   BottomMenuOption,
-  BuiltInBrandConfig,
+  CurrentBuiltInBrandConfig,
   CategoryOption,
   MenuCarouselOption,
   ProfileSection,
@@ -220,7 +220,7 @@ export const menuCarouselOptions: MenuCarouselOption[] = zarnMenuCarouselOptions
   url: brand.clubSite,
 });
 
-const fenwara: BuiltInBrandConfig = {
+const fenwara: CurrentBuiltInBrandConfig = {
   config,
   categories,
   profileSections,

@@ -3,7 +3,7 @@
 import { BUILD_SETTINGS } from '../../app/build-settings.generated';
 import type {
   BottomMenuOption,
-  BuiltInBrandConfig,
+  CurrentBuiltInBrandConfig,
   CategoryOption,
   MenuCarouselOption,
   NoSubscriptionBrandConfig,
@@ -193,7 +193,7 @@ export const bottomMenuOptions: BottomMenuOption[] = zarnBottomMenu({ printEditi
 
 export const menuCarouselOptions: MenuCarouselOption[] = zarnMenuCarouselOptions();
 
-const hesperil: BuiltInBrandConfig = {
+const hesperil: CurrentBuiltInBrandConfig = {
   config,
   categories,
   profileSections,

@@ -4,7 +4,7 @@ import { BUILD_SETTINGS } from '../../app/build-settings.generated';
 import type {
   BottomMenuOption,
   SubscriptionBrandConfig,
-  BuiltInBrandConfig,
+  CurrentBuiltInBrandConfig,
   CategoryOption,
   MenuCarouselOption,
   ProfileSection,
@@ -220,7 +220,7 @@ export const menuCarouselOptions: MenuCarouselOption[] = zarnMenuCarouselOptions
   url: brand.clubSite,
 });
 
-const pento: BuiltInBrandConfig = {
+const pento: CurrentBuiltInBrandConfig = {
   config,
   categories,
   profileSections,

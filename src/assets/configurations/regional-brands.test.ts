@@ -1,4 +1,4 @@
-import type { BuiltInBrandConfig } from '../../app/core/entities/config/config';
+import type { CurrentBuiltInBrandConfig } from '../../app/core/entities/config/config';
 import { configMap } from '../../app/core/services/config/config-map';
 import { isNewsUrl } from '../../app/core/services/navigation/url-rules';
 import ambrena from './ambrena';
@@ -21,7 +21,7 @@ const OPTIONS = {
   defaultMapToken: 'pk.default',
 };
 
-const BRANDS: Record<string, BuiltInBrandConfig> = {
+const BRANDS: Record<string, CurrentBuiltInBrandConfig> = {
   ambrena,
   tollera,
   fenwara,
@@ -177,7 +177,7 @@ describe('the regional brands apart from one another', () => {
   });
 
   it('gives the blue brands the blue animations and Hesperil its logo without "logo-"', () => {
-    const lastMinute = (brand: BuiltInBrandConfig) =>
+    const lastMinute = (brand: CurrentBuiltInBrandConfig) =>
       JSON.stringify(configMap(brand, OPTIONS).media.icons.lotties).includes('blue-theme');
     expect(Object.keys(BRANDS).filter((code) => lastMinute(BRANDS[code]))).toEqual([
       'tollera',

@@ -3,7 +3,7 @@
 import { BUILD_SETTINGS } from '../../app/build-settings.generated';
 import type {
   BottomMenuOption,
-  BuiltInBrandConfig,
+  CurrentBuiltInBrandConfig,
   CategoryOption,
   MenuCarouselOption,
   ProfileSection,
@@ -226,7 +226,7 @@ export const bottomMenuOptions: BottomMenuOption[] = zarnBottomMenu({
 
 export const menuCarouselOptions: MenuCarouselOption[] = zarnMenuCarouselOptions();
 
-const tollera: BuiltInBrandConfig = {
+const tollera: CurrentBuiltInBrandConfig = {
   config,
   categories,
   profileSections,

@@ -3,7 +3,7 @@
 import { BUILD_SETTINGS } from '../../app/build-settings.generated';
 import type {
   BottomMenuOption,
-  BuiltInBrandConfig,
+  CurrentBuiltInBrandConfig,
   CategoryOption,
   MenuCarouselOption,
   NoSubscriptionBrandConfig,
@@ -182,7 +182,7 @@ export const bottomMenuOptions: BottomMenuOption[] = zarnBottomMenu({ printEditi
 
 export const menuCarouselOptions: MenuCarouselOption[] = zarnMenuCarouselOptions();
 
-const urvesta: BuiltInBrandConfig = {
+const urvesta: CurrentBuiltInBrandConfig = {
   config,
   categories,
   profileSections,

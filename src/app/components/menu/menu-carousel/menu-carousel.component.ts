@@ -46,7 +46,7 @@ export class MenuCarouselComponent implements OnChanges {
   private readonly router = inject(Router);
   private readonly urls = inject(UrlService);
   private readonly config = inject(ConfigService);
-  private readonly options = inject(BUILT_IN_BRAND_CONFIG).menuCarouselOptions;
+  private readonly options = inject(BUILT_IN_BRAND_CONFIG).menuCarouselOptions ?? [];
 
   readonly sections = input<readonly MenuLink[]>([]);
   readonly services = input<readonly MenuLink[]>([]);

@@ -1,4 +1,4 @@
-import type { BuiltInBrandConfig } from '../../../core/entities/config/config';
+import type { CurrentBuiltInBrandConfig } from '../../../core/entities/config/config';
 import type { AccessModalNoticeConfigType } from '../../../core/entities/config/access-notice';
 import pento from '../../../../assets/configurations/pento';
 import { KUVO_MODALS, KUVO_MODALS_V2 } from '../../../../assets/configurations/setup/kuvo/modals';
@@ -47,7 +47,7 @@ export interface OffersHostBrandOptions {
  * The built-in brand with the notice table, look and design the query asks for, so tables
  * that no brand of this build carries can be seen drawn. An unknown table name keeps the brand's.
  */
-export function offersHostBrand(options: OffersHostBrandOptions): BuiltInBrandConfig {
+export function offersHostBrand(options: OffersHostBrandOptions): CurrentBuiltInBrandConfig {
   const national = options.theme === 'kuvo';
   const table =
     options.table && Object.hasOwn(TABLES, options.table) ? TABLES[options.table] : null;

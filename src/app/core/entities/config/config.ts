@@ -9,192 +9,44 @@ import type {
 } from './media';
 import type { OnboardingStep } from './onboarding';
 import type { ConfigTrackType, ConfigTrackViewType } from './track-type';
+import type {
+  BottomMenuOption,
+  BrandAnalytics,
+  BrandDeeplink,
+  BrandDomains,
+  BrandPush,
+  BrandUpdateVersion,
+  CarouselAdvantage,
+  CategoryOption,
+  CommonTexts,
+  ContactTexts,
+  CustomFeedTexts,
+  DeeplinkTarget,
+  EditionOption,
+  IndigitallConfig,
+  MaintenanceConfig,
+  MenuCarouselOption,
+  NewsDefinitions,
+  OutbrainPlatformConfig,
+  PlayerVideoConfig,
+  ProfileSection,
+  PushInterest,
+  SemanaSantaConfig,
+  SensicConfig,
+  UpdateVersionConfig,
+  UserGuideStep,
+} from './config-records';
+import type { BuiltInBrandConfigV1 } from './config-v1';
 
 export type * from './media';
+export type * from './config-records';
+export type * from './config-v1';
 
 /** The design version of a build (`core.version`); an absent version is the first generation. */
 export enum DesignVersion {
   V1 = 'v1',
   V2 = 'v2',
   V3 = 'v3',
-}
-
-// ---------------------------------------------------------------------------------------------
-// Records of the lists a brand configuration carries
-// ---------------------------------------------------------------------------------------------
-
-export interface EditionOption {
-  name: string;
-  value: string;
-  default?: boolean;
-}
-
-export interface CategoryOption {
-  name: string;
-  value: string;
-  path: string;
-  selected: boolean;
-}
-
-export interface ProfileSection {
-  title: string;
-  route?: string;
-  url?: string;
-  action?: string;
-  icon: string;
-  /** The lowest user type that sees the entry. */
-  type: string;
-  neskPlusRequired?: boolean;
-  external?: boolean;
-}
-
-export interface BottomMenuOption {
-  title: string;
-  routerLink: string;
-  fillIcon: string;
-  outlineIcon: string;
-  useApiTitle: boolean;
-}
-
-export interface MenuCarouselOption {
-  id: string;
-  title: string;
-  route?: string;
-  url?: string;
-  icon: string;
-  external?: boolean;
-}
-
-export interface CarouselAdvantage {
-  title: string;
-  icon: string;
-  route?: string;
-  url?: string;
-  action: string;
-  external?: boolean;
-}
-
-export interface DeeplinkTarget {
-  appName: string;
-  domain: string;
-  urlSchema: string;
-  market: { ios: string; android: string };
-  onlyPremium?: boolean;
-}
-
-export interface UpdateVersionConfig {
-  showUpdateAlert: boolean;
-  mandatoryUpdate: boolean;
-  specificVersions: string[];
-  excludedVersions: string[];
-  maximumVersionInclude: string;
-  title: string;
-  description: string;
-  url: string;
-}
-
-export interface UserGuideStep {
-  title: string;
-  /** HTML; "{{MYFEED}}" stands for the personal-feed name. */
-  body: string;
-  img: string;
-  imgDark: string;
-}
-
-export interface CustomFeedTexts {
-  configure: { title: string; titleLogged: string; description: string; continue: string };
-  custom: { title: string; description: string; defaultUser: string };
-  building: string;
-  carousel: string;
-}
-
-/** A family's common texts (`TEXTOS.COMMON`). */
-export interface CommonTexts {
-  customFeed: CustomFeedTexts;
-  faqsSection: string;
-  subscriptorTypeText: string;
-}
-
-export interface ContactTexts {
-  show: boolean;
-  phone: string;
-  email: string;
-  schedule: string;
-  baja?: string;
-}
-
-/** How an article's gender maps to its template and analytics type. */
-export interface ContentTypeDefinition {
-  template: string;
-  tipoContenidoA: string;
-  individualDarkMode?: boolean;
-  centrado?: boolean;
-  isFifty?: boolean;
-  layoutHexColor?: string | null;
-  bgColor?: string;
-  negativo?: boolean;
-  noCommentable?: boolean;
-  [extra: string]: unknown;
-}
-
-export interface NewsDefinitions {
-  gender: Record<string, string>;
-  contentType: Record<string, ContentTypeDefinition>;
-  contentTypeLirandel?: Record<string, ContentTypeDefinition>;
-  mediaType?: Record<string, string>;
-  [extra: string]: unknown;
-}
-
-export interface PlayerVideoIds {
-  playerId: string;
-  playerIdSuscriptor: string;
-}
-
-export interface PlayerVideoConfig extends PlayerVideoIds {
-  playerExtraAttrs?: string;
-  medioplayer?: string;
-  playerIdLirandel?: string;
-  playerIdLirandelSuscriptor?: string;
-  extraPlayerID?: Record<string, PlayerVideoIds> | null;
-}
-
-export interface SemanaSantaConfig {
-  informationLink: string;
-  show: boolean;
-  sponsorship: { imageUrl: string; link: string };
-}
-
-export interface OutbrainPlatformConfig {
-  partnerKey: string;
-  /** A plain text serves every reader. */
-  widgetId: { subscriptor: string; noSubscriptor: string } | string;
-  consentString: string;
-}
-
-export interface SensicConfig {
-  mediaId: { android: string; ios: string };
-  c1: string;
-  optin?: boolean;
-  url: { debug: string; prod: string };
-}
-
-export interface IndigitallConfig {
-  appKey: string;
-  senderId: string;
-  smallIcon: string;
-  useExternalApps: boolean;
-  tags_url: string;
-}
-
-export interface PushInterest {
-  name: string;
-  subtitle?: string;
-  default?: boolean;
-  code: string;
-}
-
-export interface MaintenanceConfig {
-  specificVersions: string[];
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -282,31 +134,18 @@ interface BrandConfigCommon {
   HIDE_NOTIFICATIONS_FOOTBALL?: boolean;
   PILLS?: Record<string, string[]>;
   maintenance?: MaintenanceConfig;
-  updateVersion?: { ios: UpdateVersionConfig; android: UpdateVersionConfig };
+  updateVersion?: BrandUpdateVersion;
   iosRaffleNoticeVersion?: string;
   DETAIL: { MODULE_TYPES: Record<string, string> };
   PLAYER_VIDEO?: PlayerVideoConfig;
   semanaSanta?: SemanaSantaConfig;
   APIs: BrandApis;
   USUARIO: BrandUsuario;
-  ANALITICA: {
-    GOOGLE?: string;
-    SENSIC?: SensicConfig;
-    ADOBE: {
-      SECTIONS?: { MY_FEED?: string; [key: string]: string | undefined };
-      TRACKS_VIEWS?: ConfigTrackViewType;
-      TRACKS_ACTIONS?: ConfigTrackType;
-      defs?: Record<string, string>;
-    };
-  };
+  ANALITICA: BrandAnalytics;
   EVOLOK: { api: string; appleServiceId: string; serviceName: string; commentsCategory: string };
   EDICIONES: EditionOption[];
-  INDIGITALL: {
-    config: IndigitallConfig;
-    alertas_edicion: Record<string, { id: string }>;
-    intereses: PushInterest[];
-  };
-  DOMINIOS: { open_in_app: string[]; open_out_app: string[] };
+  INDIGITALL: BrandPush;
+  DOMINIOS: BrandDomains;
   DIDOMI: { hide: { specificVersions: string[] } };
   NEW_RELIC: { media: string };
   OUTBRAIN?: { android: OutbrainPlatformConfig; ios: OutbrainPlatformConfig };
@@ -332,7 +171,7 @@ export interface SubscriptionBrandConfig extends BrandConfigCommon {
     EXCLUSIVE_CONTENT: string;
   };
   ICONS: { LOTTIES: ConfigLottieIcons; FIRESUBSCRIPTIONS: string; SUBSCRIPTIONS: string[] };
-  DEEPLINK?: { urlSchema: string; targets: DeeplinkTarget[] };
+  DEEPLINK?: BrandDeeplink;
   PURCHASE?: { PRIVACITY?: string; TERMS?: string; cancelButton?: string };
   TEXTOS: BrandTexts;
 }
@@ -363,8 +202,8 @@ export interface NoSubscriptionBrandConfig extends BrandConfigCommon {
 /** The `config` export of a brand source: keyed by `DISABLE_SUBSCRIPTOR_TYPE`. */
 export type BrandConfig = SubscriptionBrandConfig | NoSubscriptionBrandConfig;
 
-/** A brand configuration module: the record and the lists exported beside it. */
-export interface BuiltInBrandConfig {
+/** A current-generation brand configuration module: the record and the lists exported beside it. */
+export interface CurrentBuiltInBrandConfig {
   config: BrandConfig;
   categories: CategoryOption[];
   profileSections: ProfileSection[];
@@ -372,6 +211,12 @@ export interface BuiltInBrandConfig {
   bottomMenuOptions: BottomMenuOption[];
   menuCarouselOptions: MenuCarouselOption[];
 }
+
+/**
+ * The brand configuration a build compiles in, of either generation: a first-generation record
+ * has no `VERSION` and no `menuCarouselOptions`.
+ */
+export type BuiltInBrandConfig = CurrentBuiltInBrandConfig | BuiltInBrandConfigV1;
 
 // ---------------------------------------------------------------------------------------------
 // The runtime configuration

@@ -2,7 +2,7 @@ import { BUILD_SETTINGS } from '../../../build-settings.generated';
 import { TestBed } from '@angular/core/testing';
 import { deepFreeze } from '../../constants/deep-freeze';
 import pento, { config as pentoConfig } from '../../../../assets/configurations/pento';
-import type { BrandConfig, BuiltInBrandConfig } from '../../entities/config/config';
+import type { BrandConfig, CurrentBuiltInBrandConfig } from '../../entities/config/config';
 import { configMap, ConfigMapOptions, darkLogoPath } from './config-map';
 import { ConfigService } from './config.service';
 import { provideConfigTesting } from './config.testing';
@@ -18,7 +18,7 @@ const OPTIONS: ConfigMapOptions = {
 function brandWith(overrides: Partial<BrandConfig>, drop: (keyof BrandConfig)[] = []) {
   const config = { ...pento.config, ...overrides } as BrandConfig;
   for (const key of drop) delete config[key];
-  return { ...pento, config } as BuiltInBrandConfig;
+  return { ...pento, config } as CurrentBuiltInBrandConfig;
 }
 
 describe('configMap of the built-in brand', () => {

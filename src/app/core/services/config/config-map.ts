@@ -6,6 +6,7 @@ import type {
   BuiltInBrandConfig,
 } from '../../entities/config/config';
 import { deepMerge } from '../../utils/plain-data';
+import { asCurrentBrand } from './config-map-v1';
 
 export interface ConfigMapOptions {
   /** PRE mode: the pre-production blocks are laid over the production ones. */
@@ -34,11 +35,14 @@ function orNull<T>(value: T | undefined | null | ''): T | null {
 }
 
 /**
- * Maps a brand configuration onto the runtime configuration. Sub-records and lists are the brand's
- * own objects, not copies (only the PRE-mode blocks are copies); `app` stays null until the
- * start-up load fills it. A brand without `APIs`, `ANALITICA` or `DETAIL` cannot be mapped.
+ * Maps a brand configuration of either generation onto the runtime configuration. Sub-records and
+ * lists are the brand's own objects, not copies (only the PRE-mode blocks are copies); `app` stays
+ * null until the start-up load fills it. A first-generation source gives only the keys it shares
+ * with the current layout (`asCurrentBrand`). A brand without `APIs`, `ANALITICA` or `DETAIL`
+ * cannot be mapped.
  */
-export function configMap(brand: BuiltInBrandConfig, options: ConfigMapOptions): AppConfig {
+export function configMap(builtIn: BuiltInBrandConfig, options: ConfigMapOptions): AppConfig {
+  const brand = asCurrentBrand(builtIn);
   const source = brand.config;
   const pre = options.preMode ? (source.PRE ?? {}) : undefined;
   const A: BrandApis = pre ? deepMerge(source.APIs, pre.APIs ?? {}) : source.APIs;
