@@ -54,6 +54,9 @@ const RESETS = [
   ['POST', '/__live/reset'],
   ['POST', '/__quiz/reset'],
   ['POST', '/__paywall/reset-meters'],
+  ['POST', '/__devices/reset'],
+  ['POST', '/__club/reset'],
+  ['DELETE', '/__comments-help'],
 ];
 
 const testFiles = process.argv.slice(2);
