@@ -351,6 +351,12 @@ export const BITMAPS = {
     300,
     `<rect width="600" height="300" fill="#fbeff1"/><circle cx="470" cy="150" r="120" fill="${RED}" opacity=".12"/><rect x="390" y="40" width="150" height="240" rx="18" fill="#fff" stroke="${INK}" stroke-width="4"/><rect x="405" y="62" width="120" height="24" rx="4" fill="${RED}"/><rect x="405" y="98" width="120" height="70" rx="4" fill="#ddd"/><rect x="405" y="180" width="120" height="10" rx="5" fill="#ddd"/><rect x="405" y="200" width="90" height="10" rx="5" fill="#ddd"/>${text(40, 130, 58, INK, 'Pento', { font: SERIF })}<rect x="210" y="82" width="54" height="54" rx="12" fill="${RED}"/><path d="M237 94v30M222 109h30" stroke="#fff" stroke-width="7" stroke-linecap="round"/>${text(42, 180, 24, INK, 'Toda la información,', { weight: 400 })}${text(42, 212, 24, INK, 'sin límites', { weight: 700 })}`,
   ).replace('width="600" height="300"', 'width="400" height="200"'),
+  // The host pages' shortcut icon, one for every brand.
+  [A + 'icon/favicon.png']: svg(
+    64,
+    64,
+    `<rect width="64" height="64" rx="14" fill="${RED}"/><path d="M32 16v32M16 32h32" stroke="#fff" stroke-width="9" stroke-linecap="round"/>`,
+  ),
   [A + 'images/pie-min.png']: footer(false),
   [A + 'images/pie-min-nocturno.png']: footer(true),
   ...Object.fromEntries(

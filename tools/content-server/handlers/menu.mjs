@@ -1,6 +1,7 @@
 // Menu links of the content API, for GET /api/links?url=<site root>/<edition slug>&edition=<e>:
 // the edition comes from the `edition` query value, else from the slug after the site root,
-// else the default edition "valdoria"; each edition is one fixture under fixtures/menu/.
+// else the default edition "valdoria"; each edition is one fixture under fixtures/menu/, or is
+// answered with one of them (MENU_EDITION_FIXTURES).
 // An edition without a fixture answers 404.
 import { readFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
@@ -10,6 +11,17 @@ const menus = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'm
 const SITE = 'https://www.pento.example';
 export const MENU_EDITIONS = ['valdoria', 'aldana'];
 const DEFAULT_EDITION = 'valdoria';
+/**
+ * The editions of the first-generation brands with more than one edition (Irunda, Pombar), each
+ * answered with one of the menu fixtures: the app draws any brand's menu of that shape alike.
+ */
+export const MENU_EDITION_FIXTURES = {
+  arkaia: 'valdoria',
+  zubeldi: 'aldana',
+  valdeluz: 'valdoria',
+  ostral: 'aldana',
+  branosa: 'aldana',
+};
 
 /** The edition a menu request asks for. */
 export function menuEdition(url) {
@@ -26,10 +38,13 @@ export const routes = [
     path: /^\/api\/links\/?$/,
     handle: async (req, url) => {
       const edition = menuEdition(url);
-      if (!MENU_EDITIONS.includes(edition)) {
+      const fixture = MENU_EDITIONS.includes(edition)
+        ? edition
+        : Object.hasOwn(MENU_EDITION_FIXTURES, edition) && MENU_EDITION_FIXTURES[edition];
+      if (!fixture) {
         return { status: 404, json: { error: 'unknown edition', edition } };
       }
-      const menu = JSON.parse(await readFile(join(menus, `${edition}.json`), 'utf8'));
+      const menu = JSON.parse(await readFile(join(menus, `${fixture}.json`), 'utf8'));
       // The sections offered for offline reading are the same list in every edition.
       const offline = JSON.parse(await readFile(join(menus, 'offline-sections.json'), 'utf8'));
       return { json: { ...menu, links: { ...menu.links, ...offline } } };

@@ -89,7 +89,7 @@ describe('app-section-header', () => {
     const right = [...root.querySelector('.section-header-right')!.children];
     expect(right.map((e) => e.getAttribute('aria-label') ?? e.tagName)).toEqual([
       'Opciones',
-      'IMG',
+      'APP-HEADER-ICON',
       'Tarjeta del club',
       'Filtrar',
       'BUTTON',

@@ -35,6 +35,18 @@ describe('coverEntryRows', () => {
     ],
     ['a catalogued block', block('dwc-ap-ABCD'), 2, ['factory-block']],
     ['a block outside the catalogue draws nothing', block('dwc-unknown'), 2, []],
+    [
+      'without the factory a block draws its items as cards, its ads too, even first',
+      {
+        viewKey: 'dwc-ap-ABCD',
+        viewElements: null,
+        items: [news('bigPhoto'), news('m'), { id: '0_3', advertising: { name: 'robapaginas' } }],
+        published: true,
+      },
+      0,
+      ['big-news', 'little-news', 'ad'],
+      { inCatalog: () => false },
+    ],
     ['a catalogued module', { id: '0_4', module: { type: 'opinion' } }, 4, ['factory-module']],
     ['the top ad at index 0 is left to the shell', { advertising: { name: 'megabanner' } }, 0, []],
     ['a later ad', { advertising: { name: 'robapaginas' } }, 3, ['ad']],

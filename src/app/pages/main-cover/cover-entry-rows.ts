@@ -55,8 +55,11 @@ export function coverEntryRows(entry: CoverEntry, index: number, rules: CoverRow
         type: entry.viewKey,
         nativeAd: !!ownAd?.name?.includes('native'),
       });
+      return rows;
     }
-    return rows;
+    // A look without a component for the block (the first generation's, served a grouped
+    // cover) draws its items one by one rather than losing them; none of them opens the cover.
+    return entry.items.flatMap((member) => coverEntryRows(member, Math.max(index, 1), rules));
   }
 
   const item = entry as CoverItem;

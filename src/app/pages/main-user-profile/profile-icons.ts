@@ -4,6 +4,7 @@ import {
   cardOutline,
   chatbubblesOutline,
   chevronForwardOutline,
+  compassOutline,
   giftOutline,
   helpCircleOutline,
   listOutline,
@@ -37,5 +38,7 @@ export function registerProfileIcons(): void {
     'icon-contacto-bruto': chatbubblesOutline,
     'icon-cookies': shieldCheckmarkOutline,
     'icon-descuentos-bruto': giftOutline,
+    // The first generation's user guide entry.
+    'icon-brujula': compassOutline,
   });
 }

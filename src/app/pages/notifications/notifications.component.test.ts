@@ -15,11 +15,21 @@ import { ModalService } from '../../core/services/overlays/modal.service';
 import { IndigitallService } from '../../core/services/platform/indigitall.service';
 import { SessionService } from '../../core/services/user/session.service';
 import { UserSettingsService } from '../../core/services/user/user-settings.service';
+import pento from '../../../assets/configurations/pento';
+import type { BuiltInBrandConfig } from '../../core/entities/config/config';
 import { NotificationsComponent } from './notifications.component';
 
 const OFFERED = ['ultima_hora', 'historias_destacadas'];
 
-function setup(options: { device?: PushDevice; snapshot?: unknown; football?: boolean } = {}) {
+function setup(
+  options: {
+    device?: PushDevice;
+    snapshot?: unknown;
+    football?: boolean;
+    brand?: BuiltInBrandConfig;
+    edition?: string;
+  } = {},
+) {
   const device = new BehaviorSubject<PushDevice>(options.device ?? {});
   const topics = new BehaviorSubject<PushTopic[]>([]);
   const push = {
@@ -38,14 +48,14 @@ function setup(options: { device?: PushDevice; snapshot?: unknown; football?: bo
     present: vi.fn(async () => undefined),
   };
   const settings = {
-    getEdition: () => 'pento',
+    getEdition: () => options.edition ?? 'pento',
     getUUIDLocal: async () => 'uuid-1',
     setSubscribeTopics: vi.fn(),
     loadSubscribeTopics: vi.fn(async () => options.snapshot ?? false),
   };
   TestBed.configureTestingModule({
     providers: [
-      ...provideConfigTesting(),
+      ...provideConfigTesting({ brand: options.brand }),
       provideRouter([{ path: '**', children: [] }]),
       { provide: IndigitallService, useValue: push },
       {
@@ -177,6 +187,26 @@ describe('NotificationsComponent', () => {
     await page.toggleSelect();
     expect(push.subscribeToTopics).toHaveBeenCalledWith(OFFERED);
     expect(OFFERED.every((code) => page.isChecked(code))).toBe(true);
+  });
+
+  it('Pombar: a topic coded as the edition at positions 3 to 5 is switched on with the first two', async () => {
+    const intereses = ['ultima_hora', 'historias_destacadas', 'espana', 'valdeluz', 'sucesos'].map(
+      (code) => ({ name: code, code }),
+    );
+    const brand: BuiltInBrandConfig = {
+      ...pento,
+      config: {
+        ...pento.config,
+        MEDIO: 'pombar',
+        INDIGITALL: { ...pento.config.INDIGITALL, intereses },
+      },
+    };
+    const snapshot = intereses.map(({ code }) => ({ code, subscribed: false }));
+    const { page, push } = setup({ brand, edition: 'valdeluz', snapshot });
+    await page.toggleSelect();
+    expect(push.subscribeToTopics).toHaveBeenCalledWith([...OFFERED, 'valdeluz']);
+    expect(page.isChecked('valdeluz')).toBe(true);
+    expect(page.isChecked('espana')).toBe(false);
   });
 
   it('no snapshot: switching on subscribes nothing', async () => {

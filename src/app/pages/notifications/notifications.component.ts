@@ -36,6 +36,8 @@ import { LoggerService } from '../../core/services/platform/logger.service';
 import { SessionService } from '../../core/services/user/session.service';
 import { UserSettingsService } from '../../core/services/user/user-settings.service';
 import {
+  EDITION_DEFAULT_POSITIONS,
+  type EditionDefaults,
   alertsWantedOf,
   defaultTopicCodes,
   subscribedOfferedCodes,
@@ -286,13 +288,24 @@ export class NotificationsComponent implements OnInit {
     if (!this.topics.length || !this.availableTopicsList.length) return;
     const offered = this.topics.map((topic) => topic.code);
     if (subscribedOfferedCodes(offered, this.availableTopicsList).length) return;
-    const { shown, subscribe } = defaultTopicCodes(offered, this.availableTopicsList);
+    const { shown, subscribe } = defaultTopicCodes(
+      offered,
+      this.availableTopicsList,
+      this.editionDefaults(),
+    );
     this.checked.update((state) => {
       const next = { ...state };
       for (const code of shown) next[code] = true;
       return next;
     });
     this.push.subscribeToTopics(subscribe);
+  }
+
+  private editionDefaults(): EditionDefaults | undefined {
+    const positions = EDITION_DEFAULT_POSITIONS[this.config.core?.medio ?? ''];
+    if (!positions) return undefined;
+    const edition = this.settings.getEdition();
+    return { edition, positions, firstTopicPosition: this.national ? 1 : 2 };
   }
 
   private subscribeToTopic(code: string, on: boolean): void {

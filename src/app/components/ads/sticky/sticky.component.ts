@@ -24,7 +24,11 @@ import { MegabannerComponent } from '../megabanner/megabanner.component';
   template: `
     <div #wrapper class="urgente-wrapper" [class.closed]="closed()">
       <button type="button" class="cerrar sticky-btn-close" (click)="close()">
-        <img [src]="closeIcon" alt="Cerrar urgente" />
+        @if (closeIcon) {
+          <img [src]="closeIcon" alt="Cerrar urgente" />
+        } @else {
+          <span class="sticky-close-glyph" role="img" aria-label="Cerrar urgente">×</span>
+        }
       </button>
       <div class="megabanner-show">
         <app-megabanner />

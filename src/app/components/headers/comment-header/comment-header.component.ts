@@ -18,10 +18,12 @@ import { NoticeService } from '../../../core/services/access/notice.service';
 import { SessionService } from '../../../core/services/user/session.service';
 import { UserAccessControlService } from '../../../core/services/access/user-access-control.service';
 import { commentHeaderTitle } from './comment-title';
+import { HeaderIconComponent } from '../header-icon/header-icon.component';
 
 /** The comments page's header: the count or the article title, and a write button. */
 @Component({
   selector: 'app-comment-header',
+  imports: [HeaderIconComponent],
   templateUrl: './comment-header.component.html',
   styleUrls: ['../header-icons.scss', './comment-header.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { NativePlatform } from '../../../core/native/native-platform';
 import { ConfigService } from '../../../core/services/config/config.service';
+import { HeaderIconComponent } from '../header-icon/header-icon.component';
 
 /**
  * The foot of the feed pages, the articles and the settings page: the app version, the
@@ -11,6 +12,7 @@ import { ConfigService } from '../../../core/services/config/config.service';
  */
 @Component({
   selector: 'app-footer-main-detail',
+  imports: [HeaderIconComponent],
   templateUrl: './footer-main-detail.component.html',
   styleUrl: './footer-main-detail.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -18,6 +18,7 @@ import { UserService } from '../../../core/services/user/user.service';
 import { HOLY_WEEK_FLAG } from '../../shell/shell-ports';
 import { AlertsHeaderComponent } from '../alerts-header/alerts-header.component';
 import { SubscriptionButtonToLandingComponent } from '../../subscription/entry-points/subscription-button-to-landing.component';
+import { HeaderIconComponent } from '../header-icon/header-icon.component';
 
 /**
  * The cover's header: the brand logo and the few buttons that the theme, the design version,
@@ -25,7 +26,7 @@ import { SubscriptionButtonToLandingComponent } from '../../subscription/entry-p
  */
 @Component({
   selector: 'app-main-header',
-  imports: [AlertsHeaderComponent, SubscriptionButtonToLandingComponent],
+  imports: [HeaderIconComponent, AlertsHeaderComponent, SubscriptionButtonToLandingComponent],
   templateUrl: './main-header.component.html',
   styleUrls: ['../header-icons.scss', './main-header.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,

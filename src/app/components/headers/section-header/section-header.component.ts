@@ -15,6 +15,7 @@ import { LoggerService } from '../../../core/services/platform/logger.service';
 import { NavigationService } from '../../../core/services/navigation/navigation.service';
 import { NoticeService } from '../../../core/services/access/notice.service';
 import { HOLY_WEEK_FLAG } from '../../shell/shell-ports';
+import { HeaderIconComponent } from '../header-icon/header-icon.component';
 
 /**
  * The header of every page but the cover: back, the page's title or a logo, and the right-hand
@@ -22,6 +23,7 @@ import { HOLY_WEEK_FLAG } from '../../shell/shell-ports';
  */
 @Component({
   selector: 'app-section-header',
+  imports: [HeaderIconComponent],
   templateUrl: './section-header.component.html',
   styleUrls: ['../header-icons.scss', './section-header.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -7,14 +7,20 @@ import {
   output,
 } from '@angular/core';
 import { ConfigService } from '../../../core/services/config/config.service';
+import { HeaderIconComponent } from '../header-icon/header-icon.component';
 
 /** The user guide's header: the logo and the close button the guide enables. */
 @Component({
   selector: 'app-userguide-header',
+  imports: [HeaderIconComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <header class="userguide-header">
-      <img class="userguide-logo" [src]="logoUrl" [alt]="mediaName" />
+      @if (logoUrl) {
+        <img class="userguide-logo" [src]="logoUrl" [alt]="mediaName" />
+      } @else {
+        <span class="userguide-logo-text">{{ mediaName }}</span>
+      }
       <button
         type="button"
         class="header-icon-button userguide-close"
@@ -22,7 +28,7 @@ import { ConfigService } from '../../../core/services/config/config.service';
         [disabled]="!condition()"
         (click)="onCloseFn()"
       >
-        <img class="header-icon" [src]="closeIcon" alt="" />
+        <app-header-icon class="header-icon" [src]="closeIcon" glyph="close" />
       </button>
     </header>
   `,

@@ -24,7 +24,9 @@ export function profileSections(
   services: readonly MenuLink[] | null | undefined,
 ): ShortcutEntry[] {
   const entries: ShortcutEntry[] = [];
-  for (const id of ids ?? []) {
+  // A first-generation source lists whole entries, which match no option; anything but a list
+  // (a remote configuration may send one) gives no shortcut at all.
+  for (const id of Array.isArray(ids) ? ids : []) {
     const option = (options ?? []).find((candidate) => candidate.id === id);
     if (!option) continue;
     if (option.url) {

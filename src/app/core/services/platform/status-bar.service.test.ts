@@ -43,7 +43,7 @@ describe('chooseStatusBarGroup', () => {
 });
 
 describe('StatusBarService', () => {
-  async function setUp(platform: 'android' | 'ios') {
+  async function setUp(platform: 'android' | 'ios', colors: object | null = COLORS) {
     const statusBar = {
       setStyle: vi.fn(async () => undefined),
       setBackgroundColor: vi.fn(async () => undefined),
@@ -58,7 +58,7 @@ describe('StatusBarService', () => {
         provideRouter([{ path: '**', component: BlankComponent }]),
         { provide: NativePlatform, useValue: fakeNativePlatform(platform) },
         { provide: NativeStatusBar, useValue: statusBar },
-        { provide: ConfigService, useValue: { style: { statusBar: COLORS } } },
+        { provide: ConfigService, useValue: { style: { statusBar: colors ?? undefined } } },
         { provide: DarkModeService, useValue: { changesDarkMode: () => darkMode } },
         {
           provide: UserSettingsService,
@@ -142,6 +142,27 @@ describe('StatusBarService', () => {
       service.setMainColor();
       await vi.advanceTimersByTimeAsync(600);
       expect(statusBar.setBackgroundColor).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('without a colour table changes neither the bar nor the page, and throws nothing', async () => {
+    vi.useFakeTimers();
+    try {
+      const { service, statusBar, router, tabs, darkMode, document } = await setUp('android', null);
+      document.documentElement.style.backgroundColor = '';
+      service.init();
+      tabs.setActiveTab('detail');
+      await router.navigateByUrl('/detail/abc/comment');
+      darkMode.next(true);
+      service.setMainColor();
+      service.setOnboardingColor();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(statusBar.setStyle).not.toHaveBeenCalled();
+      expect(statusBar.setBackgroundColor).not.toHaveBeenCalled();
+      expect(statusBar.getColor).not.toHaveBeenCalled();
+      expect(document.documentElement.style.backgroundColor).toBe('');
     } finally {
       vi.useRealTimers();
     }

@@ -31,6 +31,8 @@ export class StatusBarService {
   private readonly darkMode = inject(DarkModeService);
   private readonly userSettings = inject(UserSettingsService);
   private readonly colors: Partial<StatusBarColors> = inject(ConfigService).style?.statusBar ?? {};
+  /** A brand without a colour table (the first generation) leaves the bar as the system has it. */
+  private readonly hasColors = Object.keys(this.colors).length > 0;
   private watching: Subscription | undefined;
   private last: Combination | undefined;
 
@@ -82,6 +84,7 @@ export class StatusBarService {
   }
 
   private async applyWithRetry(group: StatusBarGroupName): Promise<void> {
+    if (!this.hasColors) return;
     const variant = this.variantOf(group, this.last?.[1] ?? false);
     if (this.platform.platformName() === 'ios') {
       await this.apply(variant);
@@ -97,6 +100,7 @@ export class StatusBarService {
   }
 
   private async apply(variant: StatusBarVariant): Promise<void> {
+    if (!this.hasColors) return;
     const color = statusBarColor(this.colors[variant.color]);
     if (color) this.document.documentElement.style.backgroundColor = color;
     if (!this.platform.isDevice()) return;

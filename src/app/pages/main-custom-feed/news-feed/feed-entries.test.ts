@@ -31,6 +31,23 @@ function shape(list: readonly FeedEntry[]): string[] {
 }
 
 describe('updateNewsData', () => {
+  it('puts no carousel where the configuration lists the shortcuts as a plain list', () => {
+    // The first generation's `carousel.myFeed` is a list: it has no positions to read.
+    const myFeed = [
+      { title: 'Alertas', icon: 'a.svg', route: 'r', action: 'alertas' },
+    ] as unknown as {
+      advantagesIndex?: number;
+      promosIndex?: number;
+    };
+    const page = [1, 2, 3, 4, 5, 6, 7].map((n) => news(n));
+    const list = updateNewsData([], page, {
+      ...rules(1),
+      advantagesIndex: myFeed.advantagesIndex,
+      promosIndex: myFeed.promosIndex,
+    });
+    expect(shape(list)).toEqual(['n1', 'n2', 'n3', 'n4', 'n5', 'n6', 'n7']);
+  });
+
   it('puts each carousel after the news numbered by its index; modules do not count', () => {
     const page = [
       news(1),

@@ -25,6 +25,7 @@ import { shareText } from '../share/share-sheet';
 import { commentBadgeText, commentRoute, nextMinimalMode } from './comment-badge';
 import { CommentNavigationState } from './comment-navigation-state';
 import { DetailHeaderActions } from './detail-header-actions';
+import { FALLBACK_GLYPHS } from '../../../../core/constants/fallback-glyphs';
 
 /** Size of the favourite animation inside its button. */
 export const LOTTIE_CLASS_SPECS = Object.freeze({
@@ -82,11 +83,12 @@ export class DetailHeaderComponent implements OnInit, OnChanges {
   readonly lottieClassSpecs = LOTTIE_CLASS_SPECS;
   private readonly media = this.config.media;
   readonly icons = {
-    back: iconAt(this.media, 'icons', 'news', 'header', 'back'),
-    comment: iconAt(this.media, 'icons', 'news', 'header', 'comment'),
-    favorite: iconAt(this.media, 'icons', 'news', 'header', 'favorite'),
-    dots: iconAt(this.media, 'icons', 'news', 'header', 'dots'),
-    share: iconAt(this.media, 'icons', 'news', 'header', 'share'),
+    back: iconAt(this.media, 'icons', 'news', 'header', 'back') || FALLBACK_GLYPHS.back,
+    comment: iconAt(this.media, 'icons', 'news', 'header', 'comment') || FALLBACK_GLYPHS.comment,
+    favorite:
+      iconAt(this.media, 'icons', 'news', 'header', 'favorite') || FALLBACK_GLYPHS.noFavorite,
+    dots: iconAt(this.media, 'icons', 'news', 'header', 'dots') || FALLBACK_GLYPHS.dots,
+    share: iconAt(this.media, 'icons', 'news', 'header', 'share') || FALLBACK_GLYPHS.share,
   };
   private readonly favLotties = {
     normal: iconAt(this.media, 'icons', 'lotties', 'favGrey', 'normal'),

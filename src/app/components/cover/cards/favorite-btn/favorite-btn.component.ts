@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ConfigService } from '../../../../core/services/config/config.service';
+import { FALLBACK_GLYPHS } from '../../../../core/constants/fallback-glyphs';
 import { iconAt } from '../../../../core/utils/icon-at';
 
 /** The bookmark of a card. The host listens to taps on this element and toggles the favourite. */
@@ -38,7 +39,8 @@ export class FavoriteBtnComponent {
   readonly isFavorite = input<boolean | undefined>(false);
   private readonly media = inject(ConfigService).media;
   readonly icons = {
-    favorite: iconAt(this.media, 'icons', 'cover', 'news', 'favorite'),
-    noFavorite: iconAt(this.media, 'icons', 'cover', 'news', 'noFavorite'),
+    favorite: iconAt(this.media, 'icons', 'cover', 'news', 'favorite') || FALLBACK_GLYPHS.favorite,
+    noFavorite:
+      iconAt(this.media, 'icons', 'cover', 'news', 'noFavorite') || FALLBACK_GLYPHS.noFavorite,
   };
 }

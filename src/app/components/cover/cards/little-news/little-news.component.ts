@@ -33,6 +33,7 @@ import { CardSlotComponent, CARD_SCOREBOARD_COMPONENT } from '../base-cover/card
 import { MoscaComponent } from '../mosca/mosca.component';
 import { NeskPlusPillComponent } from '../nesk-plus-pill/nesk-plus-pill.component';
 import { INITIAL_LIST_TEMPLATE, LittleNewsView, littleNewsView } from './little-news-view';
+import { FALLBACK_GLYPHS } from '../../../../core/constants/fallback-glyphs';
 
 /** What a tap on a search result reports before the article opens. */
 export interface FromSearchTap {
@@ -93,9 +94,13 @@ export class LittleNewsComponent {
 
   readonly scoreboardComponent = CARD_SCOREBOARD_COMPONENT;
   readonly showRelated = !!this.config.content?.['showRelated'];
-  readonly icons = (this.config.media?.icons?.cover?.news ?? {}) as {
+  private readonly newsIcons = (this.config.media?.icons?.cover?.news ?? {}) as {
     favorite?: string;
     noFavorite?: string;
+  };
+  readonly icons = {
+    favorite: this.newsIcons.favorite || FALLBACK_GLYPHS.favorite,
+    noFavorite: this.newsIcons.noFavorite || FALLBACK_GLYPHS.noFavorite,
   };
 
   /** Everything the card draws of its item, worked out once per item. */

@@ -24,23 +24,26 @@ import { pillClassFor } from './pill-class';
       background-position: center;
       background-repeat: no-repeat;
     }
-    /* Without the product's icon (first-generation media are empty) the mark is a small badge;
-       a class of the configuration's pills gives it the look of the site it comes from. */
-    span.pill-theme::before {
-      content: 'NESK+';
+    /* The first-generation mark: the product's plus on the brand's colour. */
+    span.pill-theme::after {
+      content: '+';
       display: inline-block;
-      padding: 3px 5px;
-      border-radius: 3px;
+      min-width: 16px;
+      height: 16px;
+      padding: 0 3px;
+      box-sizing: border-box;
+      border-radius: 4px;
       background: var(--ion-color-primary, #1f4e8c);
-      color: #ffffff;
-      font: 700 10px/1 sans-serif;
-      letter-spacing: 0.04em;
+      color: var(--ion-color-primary-contrast, #ffffff);
+      font: 700 13px/16px sans-serif;
+      text-align: center;
     }
-    span.pill-theme__kuvo::before {
+    /* The national daily's subscriber news, on a sibling brand: its own black and yellow. */
+    span.pill-theme__kuvo::after {
       background: #111111;
       color: #f5c400;
     }
-    :host-context(body.dark) span.pill-theme__kuvo::before {
+    :host-context(body.dark) span.pill-theme__kuvo::after {
       background: #f5c400;
       color: #111111;
     }
