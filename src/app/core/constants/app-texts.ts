@@ -867,6 +867,7 @@ export const APP_TEXTS = deepFreeze({
     start: 'Inicio con tu cuenta',
     continue: 'Continuar con el e-mail',
     cancel: 'Cancelar',
+    failed: 'No se ha podido iniciar sesión. Inténtalo de nuevo más tarde.',
   },
   userLinkage: {
     title: 'Vincula tu cuenta',

@@ -379,8 +379,8 @@ export class UserInterestsComponent implements OnInit {
 
   // --- Choices.
 
-  manageSelectedSections(value: string): void {
-    this.interests.toggleSection(value);
+  manageSelectedSections(value: string, position?: number): void {
+    this.interests.toggleSection(value, position);
     if (this.interests.checkSectionSelected(value)) this.trackAction.trackFeedInterests(value);
   }
 

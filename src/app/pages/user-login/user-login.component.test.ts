@@ -17,7 +17,11 @@ const CONFIG = {
   },
 };
 
-function setUp(platform: 'ios' | 'android' = 'android', darkFails = false) {
+function setUp(
+  platform: 'ios' | 'android' = 'android',
+  darkFails = false,
+  config: object = CONFIG,
+) {
   const session = new BehaviorSubject({ uid: null as string | null });
   const stack: { dismiss: ReturnType<typeof vi.fn> }[] = [];
   const order: string[] = [];
@@ -33,7 +37,7 @@ function setUp(platform: 'ios' | 'android' = 'android', darkFails = false) {
   }
   const modals = { getTopModal: vi.fn(async () => stack.at(-1)) };
   const login = {
-    loginEmail: vi.fn(),
+    loginEmail: vi.fn(async () => true),
     loginGoogle: vi.fn(),
     loginFacebook: vi.fn(),
     loginIos: vi.fn(),
@@ -52,7 +56,7 @@ function setUp(platform: 'ios' | 'android' = 'android', darkFails = false) {
       { provide: LoginService, useValue: login },
       { provide: TrackActionService, useValue: trackAction },
       { provide: TrackViewService, useValue: { trackLoginPage: vi.fn() } },
-      { provide: ConfigService, useValue: CONFIG },
+      { provide: ConfigService, useValue: config },
       { provide: NativePlatform, useValue: fakeNativePlatform(platform) },
       {
         provide: DarkModeService,
@@ -87,6 +91,27 @@ describe('app-user-login', () => {
     const { element, login } = setUp();
     (element.querySelector('.login-button.primary') as HTMLButtonElement).click();
     expect(login.loginEmail).toHaveBeenCalledWith({ vca: 'muro' }, false);
+  });
+
+  it('says the sign-in failed, and clears that on the next try', async () => {
+    const { element, login, fixture } = setUp();
+    const failure = () => element.querySelector('.user-login__failed')?.textContent?.trim();
+    login.loginEmail.mockResolvedValueOnce(false);
+    (element.querySelector('.login-button.primary') as HTMLButtonElement).click();
+    await settle();
+    fixture.detectChanges();
+    expect(failure()).toBe('No se ha podido iniciar sesión. Inténtalo de nuevo más tarde.');
+    (element.querySelector('.login-button.primary') as HTMLButtonElement).click();
+    fixture.detectChanges();
+    expect(failure()).toBeUndefined();
+  });
+
+  it('without the brand’s logos names the providers and draws no empty picture', () => {
+    const { element } = setUp('ios', false, {});
+    expect(
+      [...element.querySelectorAll('.user-login__provider-name')].map((e) => e.textContent),
+    ).toEqual(['Apple', 'Google', 'Facebook']);
+    expect(element.querySelectorAll('img')).toHaveLength(0);
   });
 
   it('"Cancelar" closes every open modal, topmost first', async () => {

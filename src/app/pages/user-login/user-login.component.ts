@@ -7,6 +7,7 @@ import {
   computed,
   inject,
   input,
+  signal,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { catchError, of } from 'rxjs';
@@ -50,6 +51,9 @@ export class UserLoginComponent implements OnInit {
   readonly campaignParams = input<CampaignParams | undefined>(undefined);
   readonly noTrack = input<boolean>(false);
 
+  /** The last e-mail sign-in failed or could not start: the page says so. */
+  readonly failed = signal(false);
+
   /** Set by the UI kit when it presents this component as a modal. */
   modal?: HTMLIonModalElement;
 
@@ -86,7 +90,10 @@ export class UserLoginComponent implements OnInit {
 
   loginEmail(): void {
     this.track(() => this.trackAction.trackLoginEmail());
-    this.login.loginEmail(this.campaignParams(), this.noTrack());
+    this.failed.set(false);
+    void this.login
+      .loginEmail(this.campaignParams(), this.noTrack())
+      .then((signedIn) => this.failed.set(!signedIn));
   }
 
   googleSignIn(): void {

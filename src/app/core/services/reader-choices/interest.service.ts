@@ -72,8 +72,15 @@ export class InterestService {
     return this.changes.asObservable();
   }
 
-  toggleSection(value: string): void {
-    const section = this.sections.find((candidate) => candidate.value === value);
+  /**
+   * Flips the section the reader tapped. Two sections may share a value (two "gente" sections):
+   * the list position names which one; without it, or when it names another value, the first of
+   * that value flips.
+   */
+  toggleSection(value: string, position?: number): void {
+    const at = position === undefined ? undefined : this.sections[position];
+    const section =
+      at?.value === value ? at : this.sections.find((candidate) => candidate.value === value);
     if (section) section.selected = !section.selected;
     this.postUserInterest();
   }

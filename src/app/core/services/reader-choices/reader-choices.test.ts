@@ -164,6 +164,22 @@ describe('InterestService', () => {
     expect(CATEGORIES.every((c) => !c.selected)).toBe(true);
   });
 
+  it('flips the tapped one of two sections sharing a value; a stored choice returns on the first', async () => {
+    setup();
+    const interests = TestBed.inject(InterestService);
+    interests.toggleSection('gente', 2);
+    expect(interests.sections.map((s) => s.selected)).toEqual([false, false, true, false, false]);
+    interests.toggleSection('gente', 0); // a position naming another value: the first "gente"
+    expect(interests.sections.map((s) => s.selected)).toEqual([false, true, true, false, false]);
+    interests.toggleSection('gente', 1);
+    interests.toggleSection('gente', 2);
+    interests.toggleSection('gente', 2);
+    interests.saveUserInterest();
+    interests.clearUserInterestInMemory();
+    await interests.loadUserInterest();
+    expect(interests.sections.map((s) => s.selected)).toEqual([false, true, false, false, false]);
+  });
+
   it('loads both stored forms under the reader and edition key, ignoring unknown values', async () => {
     setup({
       email: 'e@x',

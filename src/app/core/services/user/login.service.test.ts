@@ -20,7 +20,7 @@ const conflict = (args: unknown[]) =>
     error: { code: 'SOCIAL_EMAIL_ADDRESS_IN_USE', args },
   });
 
-function setUp() {
+function setUp(loginPage = 'https://id.example/inicio') {
   const google = new Subject<AuthSessionData>();
   const auth = {
     authenticateEmail: vi.fn(() => of(RESULT)),
@@ -67,7 +67,7 @@ function setUp() {
       {
         provide: ConfigService,
         useValue: {
-          endpoints: { auth: { login: 'https://id.example/inicio' } },
+          endpoints: { auth: { login: loginPage } },
           core: { medio: 'pento' },
           plugins: {},
         },
@@ -98,6 +98,24 @@ describe('LoginService', () => {
     );
     expect(loginFlow.startLoginFlow).toHaveBeenCalledWith(RESULT);
     expect(view.trackLoginSuccessEmail).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([['inicio'], [''], ['//id.example/inicio']])(
+    'without an absolute login page (%j) opens nothing and fails',
+    async (page) => {
+      const { service, auth, loginFlow, view } = setUp(page);
+      await expect(service.loginEmail()).resolves.toBe(false);
+      expect(auth.authenticateEmail).not.toHaveBeenCalled();
+      expect(loginFlow.startLoginFlow).not.toHaveBeenCalled();
+      expect(view.trackLoginErrorEmail).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('an e-mail login that fails resolves false; one that signs in, true', async () => {
+    const { service, auth } = setUp();
+    await expect(service.loginEmail()).resolves.toBe(true);
+    auth.authenticateEmail.mockReturnValueOnce(throwError(() => new Error('closed')));
+    await expect(service.loginEmail()).resolves.toBe(false);
   });
 
   it('with noTrack and no campaign the login action is not reported', () => {

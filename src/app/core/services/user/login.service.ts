@@ -30,6 +30,11 @@ interface SocialLogin {
   errorLine: string;
 }
 
+/** Only an http(s) address can be opened as the login page; an empty or relative one cannot. */
+function isAbsoluteAddress(address: string | undefined): boolean {
+  return typeof address === 'string' && /^https?:\/\/[^/]/i.test(address);
+}
+
 /** The body of a refused identity request, wherever the HTTP client put it. */
 function identityError(error: unknown): { code?: unknown; args?: unknown } | null {
   if (!error || typeof error !== 'object') return null;
@@ -114,20 +119,37 @@ export class LoginService {
     await modal.present();
   }
 
-  loginEmail(campaignParams?: CampaignParams, noTrack = false): void {
-    const url = this.generateLoginEmailUrl(campaignParams, noTrack);
-    this.auth.authenticateEmail(url).subscribe({
-      next: (result) => {
-        this.logger.debug(`${TAG} - [loginEmail] signed in`);
-        this.completeLogin(result);
-        if (result.socialAccountCreated) this.trackView.trackRegisterSuccessEmail();
-        else this.trackView.trackLoginSuccessEmail();
-      },
-      error: () => {
-        this.logger.error(`${TAG} - [loginEmail] ERROR`);
+  /**
+   * Opens the identity site's login page. Resolves true once signed in and false when the
+   * sign-in fails; a brand without the page's address (the first generation) fails at once,
+   * without opening anything.
+   */
+  loginEmail(campaignParams?: CampaignParams, noTrack = false): Promise<boolean> {
+    return new Promise((resolve) => {
+      const failed = () => {
         this.trackView.trackLoginErrorEmail();
         if (!this.linkageWith) this.trackView.trackLoginPage();
-      },
+        resolve(false);
+      };
+      if (!isAbsoluteAddress(this.config.endpoints.auth.login)) {
+        this.logger.error(`${TAG} - [loginEmail] no login page address: nothing opened`);
+        failed();
+        return;
+      }
+      const url = this.generateLoginEmailUrl(campaignParams, noTrack);
+      this.auth.authenticateEmail(url).subscribe({
+        next: (result) => {
+          this.logger.debug(`${TAG} - [loginEmail] signed in`);
+          this.completeLogin(result);
+          if (result.socialAccountCreated) this.trackView.trackRegisterSuccessEmail();
+          else this.trackView.trackLoginSuccessEmail();
+          resolve(true);
+        },
+        error: () => {
+          this.logger.error(`${TAG} - [loginEmail] ERROR`);
+          failed();
+        },
+      });
     });
   }
 

@@ -80,8 +80,8 @@ export class ConfigureFeedComponent implements OnInit {
     this.destroyRef.onDestroy(() => profile.unsubscribe());
   }
 
-  toggle(value: string): void {
-    this.interests.toggleSection(value);
+  toggle(value: string, position?: number): void {
+    this.interests.toggleSection(value, position);
     this.redraw();
   }
 
