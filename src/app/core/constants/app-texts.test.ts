@@ -16,7 +16,7 @@ function at(path: string): unknown {
 }
 
 describe('APP_TEXTS', () => {
-  it('holds 604 texts in its 24 groups', () => {
+  it('holds 605 texts in its 24 groups', () => {
     const counts = Object.fromEntries(
       Object.entries(APP_TEXTS).map(([group, node]) => [group, leaves(node).length]),
     );
@@ -43,7 +43,7 @@ describe('APP_TEXTS', () => {
       sportCarrouselMod: 1,
       headerPills: 2,
       authorPage: 15,
-      userLogin: 6,
+      userLogin: 7,
       userLinkage: 18,
     });
   });

@@ -13,7 +13,8 @@ export type HeaderGlyph =
   | 'club'
   | 'filter'
   | 'options'
-  | 'notifications';
+  | 'notifications'
+  | 'settings';
 
 /**
  * A header button's icon: the brand's picture when it has one, else a glyph of the same role

@@ -15,10 +15,12 @@ import { LoggerService } from '../../../core/services/platform/logger.service';
 import { SessionService } from '../../../core/services/user/session.service';
 import { MENU_USER_PROFILE } from '../menu-ports';
 import { getUserInitials } from './user-initials';
+import { HeaderIconComponent } from '../../headers/header-icon/header-icon.component';
 
 /** The reader's box of the menu: avatar, greeting and the way to the profile. */
 @Component({
   selector: 'app-registered-user-profile',
+  imports: [HeaderIconComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './registered-user-profile.component.html',
   styleUrl: './registered-user-profile.component.scss',
