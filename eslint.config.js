@@ -64,6 +64,7 @@ module.exports = tseslint.config(
     ignores: [
       'dist/**',
       'dist-e2e/**',
+      'dist-brands/**',
       'e2e/screenshots/**',
       'coverage/**',
       '.angular/**',

@@ -1,10 +1,24 @@
 import assert from 'node:assert/strict';
-import { cpSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { after, describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
-import { PRE_ENVIRONMENT, generate, productionSettings, readSettings } from './build-target.mjs';
+import {
+  PRE_ENVIRONMENT,
+  generate,
+  productionSettings,
+  readSettings,
+  targetBuildOptions,
+} from './build-target.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const SETTINGS = readdirSync(join(ROOT, 'settings')).filter((name) => name.endsWith('.json'));
@@ -95,6 +109,56 @@ describe('settings of each environment', () => {
     const page = readFileSync(join(root, 'src/index.generated.html'), 'utf8');
     assert.ok(page.includes(JSON.stringify(hostPage.staticOrigin)));
     assert.ok(!development.includes(hostPage.staticOrigin));
+  });
+
+  test('a build target of its own: written into its folder, compiled in by the options', () => {
+    const root = sandbox();
+    const targetDir = join(root, 'dist-brands/builder-1');
+    generate({ root, brand: 'pento', contentPort: 4398, targetDir });
+    assert.deepEqual(readdirSync(join(root, 'src/app')), [], 'the default target is left alone');
+    assert.ok(!existsSync(join(root, 'src/index.generated.html')));
+    const read = (name) => readFileSync(join(targetDir, name), 'utf8');
+    const target = read('build-target.generated.ts');
+    // The brand by its place in the tree; the settings by the place a production build replaces.
+    assert.match(target, /from '\.\.\/\.\.\/src\/assets\/configurations\/pento'/);
+    assert.match(target, /from '\.\.\/\.\.\/src\/app\/build-settings\.generated'/);
+    assert.match(read('build-settings.production.generated.ts'), /localhost:4398/);
+    assert.match(read('index.html'), /<\/head>/);
+    const project = JSON.parse(read('tsconfig.json'));
+    assert.equal(project.extends, '../../tsconfig.app.json');
+    for (const excluded of [
+      '../../src/app/*.generated.ts',
+      '../../src/assets/configurations/*.ts',
+      '../../src/assets/configurations/v1/*.ts',
+      '../../src/assets/configurations/v3/*.ts',
+    ]) {
+      assert.ok(project.exclude.includes(excluded), excluded);
+    }
+
+    const production = targetBuildOptions({ root, targetDir, configuration: 'production' });
+    assert.deepEqual(production, {
+      tsConfig: 'dist-brands/builder-1/tsconfig.json',
+      index: { input: 'dist-brands/builder-1/index.html', output: 'index.html' },
+      fileReplacements: [
+        {
+          replace: 'src/app/build-target.generated.ts',
+          with: 'dist-brands/builder-1/build-target.generated.ts',
+        },
+        {
+          replace: 'src/app/build-settings.generated.ts',
+          with: 'dist-brands/builder-1/build-settings.production.generated.ts',
+        },
+      ],
+    });
+    const development = targetBuildOptions({ root, targetDir, configuration: 'development' });
+    assert.deepEqual(
+      development.fileReplacements.map((replacement) => replacement.with),
+      [
+        'src/environments/environment.development.ts',
+        'dist-brands/builder-1/build-target.generated.ts',
+        'dist-brands/builder-1/build-settings.generated.ts',
+      ],
+    );
   });
 
   test('refuses names that are not a brand or a settings file', () => {

@@ -1,7 +1,8 @@
 #!/usr/bin/env node
-// `npm test`: every check of the tree. The browser tests' builds take minutes, so lint, and the
-// unit tests then the tools' tests, run meanwhile; the browser tests start once those are done,
-// on a machine they then have to themselves. Each check's output prints whole when it ends; the
+// `npm test`: every check of the tree. The browser tests' builds take minutes, so lint, the
+// unit tests then the tools' tests, and the brand matrix (every brand built and started,
+// tools/brands/run.mjs) run meanwhile; the browser tests start once those are done, on a
+// machine they then have to themselves. Each check's output prints whole when it ends; the
 // browser tests print as they go. Exits non-zero if any check failed.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -11,7 +12,7 @@ import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 /** Checks in one list run one after the other; the lists run side by side. */
-const CHECKS = [['lint'], ['test:unit', 'test:tools']];
+const CHECKS = [['lint'], ['test:unit', 'test:tools'], ['test:brands']];
 
 const holdDir = mkdtempSync(join(tmpdir(), 'check-all-'));
 const holdFile = join(holdDir, 'checks-done');
@@ -64,7 +65,7 @@ const [checks, browser] = await Promise.all([
   npmRun('test:e2e', { buffered: false, env: { ...process.env, E2E_HOLD_FILE: holdFile } }),
 ]);
 rmSync(holdDir, { recursive: true, force: true });
-const failed = [!checks && 'lint, unit or tools checks', !browser && 'browser tests'].filter(
+const failed = [!checks && 'lint, unit, tools or brand checks', !browser && 'browser tests'].filter(
   Boolean,
 );
 console.log(

@@ -1,12 +1,15 @@
 // What browser tests share: the system's Chromium driven by playwright-core, pages of the built
 // app opened at a hash route with their errors collected, viewports, screenshots, and the
 // content server's control API. `node e2e/run.mjs` sets the environment this reads.
-import { accessSync, constants, mkdirSync } from 'node:fs';
-import { delimiter, dirname, join } from 'node:path';
+import { mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { CHROMIUM_FLAGS, findChromium } from './chromium.mjs';
 import { followPage, trailBeforeClose } from './trail.mjs';
 import { nextFrames, waitUntil } from './wait.mjs';
+
+export { findChromium };
 
 const e2eRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -26,34 +29,6 @@ export const VIEWPORTS = {
   phone: { width: 390, height: 844 },
   tablet: { width: 1024, height: 768 },
 };
-
-const CHROMIUM_FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
-/** The system's Chromium: CHROMIUM_PATH, else `chromium` or `chromium-browser` on PATH. */
-export function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = join(dir, name);
-      try {
-        accessSync(candidate, constants.X_OK);
-        return candidate;
-      } catch {
-        // not here
-      }
-    }
-  }
-  throw new Error(
-    'No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.',
-  );
-}
 
 export async function launchBrowser() {
   // The sandbox cannot start as root (containers, CI); everyone else keeps it.

@@ -1,0 +1,147 @@
+// One start of a built brand in headless Chromium at phone width: opens `#/portada` and reads
+// what tools/brands/brands.mjs `judgeStart` decides on. With `configFails`, every configuration
+// request is answered 500 in the page, so the brand has to start on its built-in configuration.
+import { chromium } from 'playwright-core';
+import { CHROMIUM_FLAGS, findChromium } from '../../e2e/support/chromium.mjs';
+
+/** Asset requests: what the page draws with, as opposed to the API's answers. */
+const ASSET_TYPES = new Set(['document', 'script', 'stylesheet', 'image', 'font', 'media']);
+/** How long a fresh cover may show its skeleton on a loaded machine before it is loaded again. */
+const COVER_MS = 20_000;
+/** After the first entry, the rest of the start (title, tabs, lazy images) settles this long. */
+const SETTLE_MS = 1_500;
+const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/** The system's Chromium, headless, as the browser tests start it. */
+export function launchChromium() {
+  // The sandbox cannot start as root (containers, CI); everyone else keeps it.
+  const sandbox = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [...CHROMIUM_FLAGS, ...sandbox],
+  });
+}
+
+/** `screenshot`: a file to save the phone screen into once the start has settled. */
+export async function bootBrand(browser, { appUrl, contentUrl, configFails = false, screenshot }) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    timezoneId: 'Europe/Madrid',
+  });
+  // The consent notice is answered beforehand, as in the browser tests; it would cover the start.
+  await context.addInitScript(() => {
+    try {
+      if (globalThis.localStorage.getItem('appConsentStatus') === null) {
+        globalThis.localStorage.setItem(
+          'appConsentStatus',
+          JSON.stringify({ enabled: [], disabled: [] }),
+        );
+      }
+    } catch {
+      // A page without storage keeps no answer.
+    }
+  });
+  const page = await context.newPage();
+  const uncaught = [];
+  page.on('pageerror', (error) => uncaught.push(error.stack || String(error)));
+  // The build names the server as localhost, whatever address it was reached at here.
+  const contentPort = new URL(contentUrl).port;
+  const toContent = (address) => {
+    const url = new URL(address);
+    return url.port === contentPort && LOOPBACK.has(url.hostname);
+  };
+  const requests = [];
+  const failedAssets = [];
+  page.on('request', (request) => {
+    if (['fetch', 'xhr'].includes(request.resourceType()) && toContent(request.url())) {
+      const url = new URL(request.url());
+      requests.push(url.pathname + url.search);
+    }
+  });
+  page.on('requestfailed', (request) => {
+    if (!ASSET_TYPES.has(request.resourceType())) return;
+    // A lazy picture that scrolled away, or a page torn down, cancels its own request.
+    if (/ERR_ABORTED/.test(request.failure()?.errorText ?? '')) return;
+    failedAssets.push(`${request.url()} (${request.failure()?.errorText})`);
+  });
+  page.on('response', (response) => {
+    if (ASSET_TYPES.has(response.request().resourceType()) && response.status() >= 400) {
+      failedAssets.push(`${response.url()} (${response.status()})`);
+    }
+  });
+  if (configFails) {
+    await context.route(
+      (url) => toContent(url.href) && /\/config\/?$/.test(url.pathname),
+      (route) =>
+        route.fulfill({ status: 500, contentType: 'application/json', body: '{"error":"down"}' }),
+    );
+  }
+  // Entries, or a state or failure in their place: the cover has shown what it got.
+  const shown = () =>
+    page
+      .locator(
+        'app-main-cover .cover-entry, app-main-cover .cover-state, app-main-cover app-load-failed',
+      )
+      .first()
+      .waitFor({ state: 'attached', timeout: COVER_MS })
+      .then(
+        () => true,
+        () => false,
+      );
+  let reloaded = false;
+  try {
+    await page.goto(`${appUrl}/#/portada`, { waitUntil: 'load' });
+    if (!(await shown())) {
+      // Now and then a fresh cover keeps its skeleton on a loaded machine (the browser tests
+      // meet it too, e2e/support/browser.mjs coverStarted): the page is loaded once more, and
+      // what counts is that load's.
+      reloaded = true;
+      requests.length = 0;
+      failedAssets.length = 0;
+      await page.reload({ waitUntil: 'load' });
+      await shown();
+    }
+    await page.waitForTimeout(SETTLE_MS);
+    const seen = await page.evaluate(readStart);
+    if (screenshot) await page.screenshot({ path: screenshot });
+    return {
+      ...seen,
+      firstRequest: requests[0],
+      uncaught,
+      failedAssets,
+      reloaded,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Runs in the page: what the start shows. */
+function readStart() {
+  const glyph = (icon) => {
+    if (!icon) return false;
+    const style = globalThis.getComputedStyle(icon);
+    const mask = style.maskImage || style.webkitMaskImage || 'none';
+    const before = globalThis.getComputedStyle(icon, '::before').content;
+    return mask !== 'none' || (before !== 'none' && before !== 'normal' && before !== '""');
+  };
+  const logo = globalThis.document.querySelector(
+    'app-main-cover .main-header-logo, .main-header-logo',
+  );
+  return {
+    title: globalThis.document.title,
+    entries: globalThis.document.querySelectorAll('app-main-cover .cover-entry').length,
+    headerText: logo?.textContent ?? '',
+    headerClasses: logo ? [...logo.classList] : [],
+    tabs: [...globalThis.document.querySelectorAll('#app-bottom-menu .bottom-menu-button')].map(
+      (tab) => ({
+        label: tab.querySelector('.bottom-menu-label')?.textContent ?? '',
+        glyph: glyph(tab.querySelector('i, ion-icon, svg, img')),
+      }),
+    ),
+    imagesWithoutSource: [...globalThis.document.querySelectorAll('img')].filter(
+      (image) => !(image.getAttribute('src') ?? '').trim(),
+    ).length,
+  };
+}
