@@ -57,6 +57,14 @@ export function mergeSettings(base, own) {
   return out;
 }
 
+/**
+ * The code whose settings a brand source takes: its file name, whose hyphens may part the words
+ * of the code ("v1/kuvo-ostria" is "kuvoostria").
+ */
+export function brandSettingsCode(brand) {
+  return brand.split('/').pop().replaceAll('-', '');
+}
+
 /** What a production build carries: everything but the pre-production environment's block. */
 export function productionSettings(settings) {
   const { [PRE_ENVIRONMENT]: _pre, ...own } = settings;
@@ -90,8 +98,7 @@ export function generate({
     throw new Error(`SETTINGS "${settingsName}" is not a settings name`);
   const brandFile = join(root, 'src/assets/configurations', `${brand}.ts`);
   if (!existsSync(brandFile)) throw new Error(`no brand configuration at ${brandFile}`);
-  // A source's file name may part its code with hyphens ("v1/kuvo-ostria" is "kuvoostria").
-  const brandCode = brand.split('/').pop().replaceAll('-', '');
+  const brandCode = brandSettingsCode(brand);
   const settingsFile = join(root, 'settings', `${brandCode}.${settingsName}.json`);
   if (!existsSync(settingsFile)) throw new Error(`no settings file ${settingsFile}`);
 
