@@ -2,7 +2,8 @@
 // Writes src/app/build-target.generated.ts: which brand configuration this build compiles in
 // and which deployment settings it uses. Run before every start, build and test.
 //   BRAND     brand configuration under src/assets/configurations (default "pento"; "v1/pento", "v3/kuvo"…)
-//   SETTINGS  settings file settings/<brand code>.<SETTINGS>.json (default "local")
+//   SETTINGS  settings file settings/<brand code>.<SETTINGS>.json (default "local"); the code is
+//             the source's file name without hyphens
 //   CONTENT_PORT  port of the local content server that "local" settings point at (default 4300)
 //
 // By default the target is written into src/app (and src/index.generated.html), where `ng build`
@@ -56,6 +57,14 @@ export function mergeSettings(base, own) {
   return out;
 }
 
+/**
+ * The code whose settings a brand source takes: its file name, whose hyphens may part the words
+ * of the code ("v1/kuvo-ostria" is "kuvoostria").
+ */
+export function brandSettingsCode(brand) {
+  return brand.split('/').pop().replaceAll('-', '');
+}
+
 /** What a production build carries: everything but the pre-production environment's block. */
 export function productionSettings(settings) {
   const { [PRE_ENVIRONMENT]: _pre, ...own } = settings;
@@ -89,7 +98,7 @@ export function generate({
     throw new Error(`SETTINGS "${settingsName}" is not a settings name`);
   const brandFile = join(root, 'src/assets/configurations', `${brand}.ts`);
   if (!existsSync(brandFile)) throw new Error(`no brand configuration at ${brandFile}`);
-  const brandCode = brand.split('/').pop();
+  const brandCode = brandSettingsCode(brand);
   const settingsFile = join(root, 'settings', `${brandCode}.${settingsName}.json`);
   if (!existsSync(settingsFile)) throw new Error(`no settings file ${settingsFile}`);
 

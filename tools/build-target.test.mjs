@@ -14,6 +14,7 @@ import { after, describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import {
   PRE_ENVIRONMENT,
+  brandSettingsCode,
   generate,
   productionSettings,
   readSettings,
@@ -159,6 +160,11 @@ describe('settings of each environment', () => {
         'dist-brands/builder-1/build-settings.generated.ts',
       ],
     );
+  });
+
+  test('a source takes the settings of its code: its file name without hyphens', () => {
+    assert.equal(brandSettingsCode('pento'), 'pento');
+    assert.equal(brandSettingsCode('v1/kuvo-ostria'), 'kuvoostria');
   });
 
   test('refuses names that are not a brand or a settings file', () => {

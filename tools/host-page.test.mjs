@@ -19,6 +19,10 @@ describe('host pages', () => {
   test('the regional brand takes the regional page with the tag manager monitor', () => {
     assert.equal(hostPageVariant(ROOT, 'pento'), 'setup/zarn/index-adobe-prod.html');
     assert.equal(hostPageVariant(ROOT, 'v3/kuvo'), 'v3/setup/kuvo/index.html');
+    // The national family's first-generation sources import the national setups only.
+    for (const brand of ['v1/kuvo', 'v1/kuvo-ostria', 'v1/mirandel']) {
+      assert.equal(hostPageVariant(ROOT, brand), 'setup/kuvo/index.html', brand);
+    }
     const html = renderHostPage({
       root: ROOT,
       brand: 'pento',

@@ -6,7 +6,7 @@ import { createRequire } from 'node:module';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { productionSettings, readSettings } from '../build-target.mjs';
+import { brandSettingsCode, productionSettings, readSettings } from '../build-target.mjs';
 import { CONFIGURATIONS, brandSlug } from './brands.mjs';
 
 const require = createRequire(import.meta.url);
@@ -14,7 +14,7 @@ const require = createRequire(import.meta.url);
 /** The brand module of `brand`, bundled into `workDir` and imported. */
 export async function loadBrandSource({ root, brand, contentPort, workDir }) {
   const { build } = require('esbuild');
-  const code = brand.split('/').pop();
+  const code = brandSettingsCode(brand);
   const settingsFile = join(root, 'settings', `${code}.local.json`);
   if (!existsSync(settingsFile)) throw new Error(`no settings file settings/${code}.local.json`);
   const { hostPage: _page, ...settings } = readSettings(settingsFile, contentPort);

@@ -4,13 +4,18 @@ import {
   HttpInterceptorFn,
   withInterceptors,
 } from '@angular/common/http';
+import { EmptyBaseInterceptor } from './empty-base.interceptor';
 import { HttpConfigInterceptor } from './http-config.interceptor';
 import { QueryParamInterceptor } from './query-param.interceptor';
 
-export { HttpConfigInterceptor, QueryParamInterceptor };
+export { EmptyBaseInterceptor, HttpConfigInterceptor, QueryParamInterceptor };
 
-/** In this order: the parameter is added before a request may leave through the native client. */
+/**
+ * In this order: a request without a base stops first; the parameter is added before a request
+ * may leave through the native client.
+ */
 export const APP_INTERCEPTORS: readonly HttpInterceptorFn[] = [
+  EmptyBaseInterceptor,
   QueryParamInterceptor,
   HttpConfigInterceptor,
 ];

@@ -151,3 +151,52 @@ describe('HttpConfigInterceptor', () => {
     expect(((await result) as HttpErrorResponse).status).toBe(410);
   });
 });
+
+describe('EmptyBaseInterceptor', () => {
+  // What the endpoint table makes of an empty base: the fixed part and the reader's signature.
+  it.each([
+    ['an empty address', 'GET', '', ''],
+    [
+      'an address on an empty identity base',
+      'POST',
+      'ic/api/social/google/session?x=1',
+      'ic/api/social/google/session',
+    ],
+    [
+      'a signed paywall address on an empty base',
+      'GET',
+      '?user=u-1&UIDSignature=secret-signature&signatureTimestamp=1',
+      '',
+    ],
+    ['a root-relative address', 'GET', '/api/notifylogin#top', '/api/notifylogin'],
+  ])('%s is not sent: logged by path, failed with status 0', async (_case, method, url, path) => {
+    const { http, backend, native } = setUp({ enable: true, nativeHttp: true });
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = (await firstValueFrom(http.request(method, url, { body: {} })).catch(
+      (e: unknown) => e,
+    )) as HttpErrorResponse;
+    expect(error).toBeInstanceOf(HttpErrorResponse);
+    expect(error.status).toBe(0);
+    expect(error.url ?? '').toBe(path);
+    backend.expectNone(() => true);
+    expect(native.request).not.toHaveBeenCalled();
+    const line = logged.mock.calls.flat().join(' ');
+    expect(line).toContain('[EmptyBaseInterceptor]');
+    expect(line).toContain(`${method} "${path}"`);
+    expect(line).not.toContain('secret-signature');
+  });
+
+  it.each([
+    'https://api.example.com/a',
+    'http://localhost:4300/api/a',
+    '//cdn.example.com/a.json',
+    'capacitor://localhost/_capacitor_file_/a.json',
+    'assets/lotties/fav.json',
+    './assets/i18n/es.json',
+    '/assets/icon/a.svg',
+  ])('%s is sent', (url) => {
+    const { http, backend } = setUp({ enable: false });
+    http.get(url).subscribe();
+    expect(backend.expectOne(() => true).request.url).toBe(url);
+  });
+});

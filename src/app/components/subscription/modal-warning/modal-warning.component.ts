@@ -7,6 +7,7 @@ import {
 } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
+import { HeaderIconComponent } from '../../headers/header-icon/header-icon.component';
 import {
   AccessAlertNoticeButton,
   AlertButtonActionType,
@@ -31,7 +32,7 @@ export function modalWarningClasses(ios: boolean, cssClass: string | null | unde
  */
 @Component({
   selector: 'app-modal-warning',
-  imports: [IonButton],
+  imports: [IonButton, HeaderIconComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './modal-warning.component.html',
   styleUrl: './modal-warning.component.scss',

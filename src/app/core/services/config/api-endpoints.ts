@@ -125,8 +125,8 @@ export const SIGNED_USER_QUERY = 'uid={{UID}}&uidSignature={{SIGNATURE}}&timesta
 
 /**
  * Builds the table from the configuration held now. Nothing is cached: a base replaced by the
- * remote configuration applies to the next address read. A missing base yields an unusable
- * address whose request fails like any other.
+ * remote configuration applies to the next address read. A missing base yields a relative
+ * address, which the HTTP client's first interceptor refuses to send: its request fails at once.
  */
 export function buildApiEndpoints(config: AppConfig, settings: EndpointSettings): ApiEndpoints {
   const api = config.api;

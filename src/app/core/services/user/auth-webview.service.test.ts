@@ -95,6 +95,21 @@ describe('AuthWebviewService', () => {
     });
   });
 
+  it.each([
+    [
+      'a remotely replaced value is encoded once',
+      { key: 'env', value: 'pre&x=1' },
+      '&env=pre%26x%3D1',
+    ],
+    ['an empty key adds no parameter', { key: '', value: 'pro' }, ''],
+  ])('%s', (_case, param, added) => {
+    const { service, browser } = setUp({ queryParam: { enable: true, ...param } });
+    service.openWebView(`${LOGIN}?device=appwebview`);
+    expect(browser!.opened[0].url).toBe(
+      `${LOGIN}?device=appwebview${added}&didomiConfig.notice.enable=false&consent=true`,
+    );
+  });
+
   it('without a page browser the stream fails, for later listeners too', () => {
     const { service } = setUp({ browser: null });
     service.openWebView(LOGIN);

@@ -80,7 +80,12 @@ export class InAppAuthWebview extends AuthWebviewService {
   openWebView(url: string): void {
     const queryParam = this.config.api?.setup?.queryParam;
     if (queryParam?.enable && queryParam.key) {
-      url += getQuerySeparator(url) + queryParam.key + '=' + queryParam.value;
+      // The remote configuration may replace both: each goes in encoded once.
+      url +=
+        getQuerySeparator(url) +
+        encodeURIComponent(queryParam.key) +
+        '=' +
+        encodeURIComponent(queryParam.value ?? '');
     }
     url += getQuerySeparator(url) + CONSENT_QUERY;
     if (!this.browser) {

@@ -99,13 +99,15 @@ describe('favourites', () => {
       'alert.favorite',
     ],
     ['first generation, plain item', { version2or3: false }, false, 'alert.favorite'],
-  ])('%s: notice %s', (_name, setup, premium, expected) => {
+  ])('%s: notice %s', async (_name, setup, premium, expected) => {
     world = cardWorld({ ...setup, favoriteSave: false });
     const { card } = create(news({ metadata: { idEditorialContent: 'n1', paywall: { premium } } }));
     card.saveToFavorites(null);
     expect(world.noticeAsked).toEqual([expected]);
     const alert = expected.startsWith('alert.');
     expect(world.modalWarnings.calls.length).toBe(alert ? 1 : 0);
+    // The alert is shown, not only made.
+    await vi.waitFor(() => expect(world.modalPresents.calls.length).toBe(alert ? 1 : 0));
     expect(world.notices.calls.length).toBe(alert ? 0 : 1);
     if (alert) expect(card.modalNotice()).toBeUndefined();
   });

@@ -111,7 +111,7 @@ export class CardFavoritesService {
    */
   showFavoriteWarning(premium: boolean): AccessModalNotice | undefined {
     if (!this.config.isVersion2or3() || this.config.definitions?.disableSubscriptorType) {
-      void this.modals.modalWarning(this.accessNotices.alert.favorite(premium));
+      void this.presentFavoriteAlert(premium);
       return undefined;
     }
     const modal = this.accessNotices.modal;
@@ -125,6 +125,12 @@ export class CardFavoritesService {
     notice.contentType = { ...(notice.contentType ?? {}), premium, fromNew: false };
     this.notices.showWithDisableForce(notice, false);
     return notice;
+  }
+
+  /** The alert modal is only made by the modal service; it shows once presented. */
+  async presentFavoriteAlert(premium: boolean): Promise<void> {
+    const modal = await this.modals.modalWarning(this.accessNotices.alert.favorite(premium));
+    await modal.present();
   }
 
   /**

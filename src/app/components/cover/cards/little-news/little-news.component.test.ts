@@ -250,6 +250,7 @@ describe('favourites', () => {
     expect([marked(), world.favoriteRequests, world.noticeAsked]).toEqual([false, [], [asked]]);
     if (asked.startsWith('alert.')) {
       expect(world.modalWarnings.calls).toHaveLength(1);
+      await vi.waitFor(() => expect(world.modalPresents.calls).toHaveLength(1));
       expect(world.notices.calls).toEqual([]);
     } else {
       const [[notice]] = world.notices.calls as [[{ hideable?: boolean; contentType: unknown }]];

@@ -26,7 +26,6 @@ import { MegabannerService } from '../../../../core/services/ads/megabanner.serv
 import { ConfigService } from '../../../../core/services/config/config.service';
 import { CoverMarksStore } from '../../../../core/services/content/news-cover/cover-marks.store';
 import { UrlService } from '../../../../core/services/navigation/url.service';
-import { ModalService } from '../../../../core/services/overlays/modal.service';
 import { SessionService } from '../../../../core/services/user/session.service';
 import { NewsContentTypePillDirective } from '../../../../directives/news-content-type-pill/news-content-type-pill.directive';
 import { CardFavoritesService } from '../base-cover/card-favorites.service';
@@ -75,7 +74,6 @@ export class LittleNewsComponent {
   private readonly accessNotices = inject(AccessNoticeService);
   private readonly notices = inject(NoticeService);
   private readonly megabanner = inject(MegabannerService);
-  private readonly modals = inject(ModalService);
   private readonly marks = inject(CoverMarksStore);
 
   readonly newsData = input<NewsItem>();
@@ -240,7 +238,7 @@ export class LittleNewsComponent {
   /** First-generation brands and brands without subscriptions warn in a modal; the rest in the notice sheet. */
   private warnRefused(premium: boolean): void {
     if (!this.config.isVersion2or3() || this.config.definitions?.disableSubscriptorType) {
-      void this.modals.modalWarning(this.accessNotices.alert.favorite(premium));
+      void this.favorites.presentFavoriteAlert(premium);
       return;
     }
     const modal = this.accessNotices.modal;

@@ -13,7 +13,7 @@ import { pillClassFor } from './pill-class';
     @if (isZARNv2) {
       <ion-icon class="pill-theme" [src]="iconNeskPlus"></ion-icon>
     } @else {
-      <span [attr.class]="'pill-theme ' + cssClass"></span>
+      <span [attr.class]="'pill-theme ' + cssClass" role="img" aria-label="NESK+"></span>
     }
   `,
   styles: `
@@ -37,6 +37,15 @@ import { pillClassFor } from './pill-class';
       color: var(--ion-color-primary-contrast, #ffffff);
       font: 700 13px/16px sans-serif;
       text-align: center;
+    }
+    /* The national daily's subscriber news, on a sibling brand: its own black and yellow. */
+    span.pill-theme__kuvo::after {
+      background: #111111;
+      color: #f5c400;
+    }
+    :host-context(body.dark) span.pill-theme__kuvo::after {
+      background: #f5c400;
+      color: #111111;
     }
   `,
 })

@@ -81,8 +81,10 @@ export interface CardWorld {
     navigateAuthorPage: Recorder;
   };
   notices: Recorder;
-  /** Alerts shown in the warning modal. */
+  /** Alerts made into the warning modal. */
   modalWarnings: Recorder;
+  /** Warning modals presented. */
+  modalPresents: Recorder;
   megabanner: Recorder;
   trackNewsFav: Recorder;
   noticeAsked: string[];
@@ -115,6 +117,7 @@ export function cardWorld(overrides: Partial<CardWorld> = {}): CardWorld {
     },
     notices: recorder(),
     modalWarnings: recorder(),
+    modalPresents: recorder(),
     megabanner: recorder(),
     trackNewsFav: recorder(),
     noticeAsked: [],
@@ -194,7 +197,15 @@ export function cardProviders(world: CardWorld): Provider[] {
     { provide: TRACK_ACTION, useValue: { trackNewsFav: world.trackNewsFav } },
     { provide: NoticeService, useValue: { showWithDisableForce: world.notices } },
     { provide: MegabannerService, useValue: { setShowMegabaner: world.megabanner } },
-    { provide: ModalService, useValue: { modalWarning: world.modalWarnings } },
+    {
+      provide: ModalService,
+      useValue: {
+        modalWarning: async (...args: unknown[]) => {
+          world.modalWarnings(...args);
+          return { present: async () => world.modalPresents() };
+        },
+      },
+    },
     // The real content-kind questions; the service's requests are never made by cards.
     NewsPageService,
     { provide: NewsProviderService, useValue: {} },
