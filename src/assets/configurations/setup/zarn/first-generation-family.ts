@@ -18,6 +18,7 @@ import type {
 } from '../../../../app/core/entities/config/config';
 import { userTypes } from '../../../../app/core/constants/user-types';
 import type { RegionalSettings } from './regional-family';
+import { ADOBE_VARIABLES, adobeDefsOf } from './regional-family';
 
 export {
   slug,
@@ -144,88 +145,24 @@ export function zarnV1DefaultInterests(): PushInterest[] {
   ];
 }
 
-/** The 65 Adobe variables of this generation in their order, each empty unless the family fills it. */
+/**
+ * The 65 Adobe variables of this generation in their order: the current list without the three
+ * it added (`edicionUsuario`, `PidEvolok`, `notificacionesActivadas`), with `IDGigya` after
+ * `IDKrux`; the defaults are the current family's.
+ */
 export function zarnV1AdobeDefs(nombreActivo: string): Record<string, string> {
-  const filled: Record<string, string> = {
-    nombreActivo,
-    plataformaContenido: 'app-%SHORT_PLATFORM_NAME%',
-    sistemaPublicacion: 'app-%SHORT_PLATFORM_NAME%',
-    contenidoDestacado: 'no',
-    origenPortada: '0',
-    idioma: 'es',
-    origenTags: 'no',
-    contenidoPremium: 'no',
-  };
-  return Object.fromEntries(V1_ADOBE_VARIABLES.map((name) => [name, filled[name] ?? '']));
+  return adobeDefsOf(V1_ADOBE_VARIABLES, nombreActivo);
 }
 
-const V1_ADOBE_VARIABLES = [
-  'nombreActivo',
-  'errorPagina',
-  'pantallaVistaSC',
-  'edicion',
-  'tipoContenido',
-  'tipoContenidoA',
-  'plataformaContenido',
-  'sistemaPublicacion',
-  'fechaPrimeraPublicacion',
-  'fechaModificacion',
-  'primeraPublicacionSC',
-  'modificacionPublicacionSC',
-  'agrupacionTematica',
-  'movilidad',
-  'hiperlocalSeccion',
-  'hiperlocalEdicionEspecial',
-  'contenidoDestacado',
-  'origenPortada',
-  'fecha',
-  'hora',
-  'idioma',
-  'tipologiaLogin',
-  'IDKrux',
-  'IDGigya',
-  'edad',
-  'codigoPostal',
-  'genero',
-  'rutaNavegacion',
-  'sitioRegistro',
-  'IDEvolok',
-  'productoEvolok',
-  'nPantallasConsumidas',
-  'nPantallasPermitidas',
-  'autorizacionContenido',
-  'idCookieEvolok',
-  'IDPedido',
-  'SKU',
-  'nombreProducto',
-  'categoriaProducto',
-  'unidadesProducto',
-  'precio',
-  'nombreTienda',
-  'accionEcommerce',
-  'impuestos',
-  'gastosEnvio',
-  'precioTotal',
-  'fechaRegistroEcommerce',
-  'marca',
-  'variante',
-  'lista',
-  'posicion',
-  'CSgrupo',
-  'CSsubgrupo',
-  'adBlockers',
-  'capasMostradas',
-  'nombreArticulo',
-  'nombreFotografia',
-  'origenTags',
-  'firmaAutor',
-  'creadorContenido',
-  'fichaAutor',
-  'origenContenido',
-  'nTopics',
-  'topics',
-  'contenidoPremium',
-] as const;
+const ADDED_SINCE_V1: readonly string[] = [
+  'edicionUsuario',
+  'PidEvolok',
+  'notificacionesActivadas',
+];
+
+const V1_ADOBE_VARIABLES: readonly string[] = ADOBE_VARIABLES.filter(
+  (name) => !ADDED_SINCE_V1.includes(name),
+).flatMap((name) => (name === 'IDKrux' ? [name, 'IDGigya'] : [name]));
 
 /**
  * The menu page's shortcuts as whole entries: four with a subscription product (the club marked

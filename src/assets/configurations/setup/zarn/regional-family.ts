@@ -239,6 +239,14 @@ export function zarnSensic(
 
 /** The 67 Adobe variables in their order, each empty unless the family gives a default. */
 export function zarnAdobeDefs(nombreActivo: string): Record<string, string> {
+  return adobeDefsOf(ADOBE_VARIABLES, nombreActivo);
+}
+
+/** The family's defaults over a list of variables, every other one empty. */
+export function adobeDefsOf(
+  variables: readonly string[],
+  nombreActivo: string,
+): Record<string, string> {
   const filled: Record<string, string> = {
     nombreActivo,
     plataformaContenido: 'app-%SHORT_PLATFORM_NAME%',
@@ -249,10 +257,10 @@ export function zarnAdobeDefs(nombreActivo: string): Record<string, string> {
     origenTags: 'no',
     contenidoPremium: 'no',
   };
-  return Object.fromEntries(ADOBE_VARIABLES.map((name) => [name, filled[name] ?? '']));
+  return Object.fromEntries(variables.map((name) => [name, filled[name] ?? '']));
 }
 
-const ADOBE_VARIABLES = [
+export const ADOBE_VARIABLES = [
   'nombreActivo',
   'errorPagina',
   'pantallaVistaSC',
