@@ -17,8 +17,10 @@ const OWN_FILE = /^(?:\.?\/)?assets\//;
 export const EmptyBaseInterceptor: HttpInterceptorFn = (request, next) => {
   const url = request.url.trim();
   if (ABSOLUTE.test(url) || OWN_FILE.test(url)) return next(request);
-  // The path alone: the query of a signed request holds the reader's signature.
-  const path = url.split(/[?#]/)[0];
+  // The path alone: the query of a signed request holds the reader's signature. On an empty base
+  // the metering address starts with its parameters ("evk_=uid|signature|timestamp&…"), with no
+  // "?" before them, so the path ends at the first "=" or "&" too.
+  const path = url.split(/[?#=&]/)[0];
   inject(LoggerService).error(
     '[EmptyBaseInterceptor] [intercept] no base address, request not sent: ' +
       request.method +

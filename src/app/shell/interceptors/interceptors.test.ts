@@ -168,6 +168,12 @@ describe('EmptyBaseInterceptor', () => {
       '?user=u-1&UIDSignature=secret-signature&signatureTimestamp=1',
       '',
     ],
+    [
+      'the metering address on an empty base, its parameters first',
+      'GET',
+      'evk_="u-1|secret-signature|1"&articleId=n-1&Meter=Yes',
+      'evk_',
+    ],
     ['a root-relative address', 'GET', '/api/notifylogin#top', '/api/notifylogin'],
   ])('%s is not sent: logged by path, failed with status 0', async (_case, method, url, path) => {
     const { http, backend, native } = setUp({ enable: true, nativeHttp: true });
