@@ -76,10 +76,11 @@ import { AudioMenuComponent } from '../components/media/podcast/audio-menu/audio
       }
     }
     <!-- The notice sheet and the HTML sanitiser it needs follow the first screen; the notice it
-      shows is held by the notice service until then. -->
+      shows is held by the notice service until then. A reader who went offline before its code
+      arrived has no sheet until the next start, and no error for it. -->
     @defer (on idle) {
       <app-action-warning></app-action-warning>
-    }
+    } @error {}
     @if (didomiIsPresent()) {
       <ion-backdrop class="didomi-backdrop" [tappable]="false" [visible]="true"></ion-backdrop>
     }
