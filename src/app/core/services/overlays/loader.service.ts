@@ -1,15 +1,11 @@
-import { Injectable, Injector, inject } from '@angular/core';
-import type { LoadingController } from '@ionic/angular/loading-controller';
+import { Injectable, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { LoggerService } from '../platform/logger.service';
-
-/** The UI kit's loading overlay is imported the first time a loader opens, not at start-up. */
-const loadLoadingController = () =>
-  import('@ionic/angular/loading-controller').then((m) => m.LoadingController);
 
 /** One loading overlay at a time. */
 @Injectable({ providedIn: 'root' })
 export class LoaderService {
-  private readonly injector = inject(Injector);
+  private readonly loadingController = inject(LoadingController);
   private readonly logger = inject(LoggerService);
 
   /** Held from the moment `show` starts, so two quick calls open one loader. */
@@ -43,8 +39,7 @@ export class LoaderService {
     duration: number,
   ): Promise<HTMLIonLoadingElement | undefined> {
     try {
-      const controller: LoadingController = this.injector.get(await loadLoadingController());
-      const loader = await controller.create({
+      const loader = await this.loadingController.create({
         cssClass: 'custom-loader',
         message,
         duration,
