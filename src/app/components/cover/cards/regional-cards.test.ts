@@ -1,9 +1,10 @@
-import { Type } from '@angular/core';
+import { Type, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { Platform } from '@ionic/angular/platform';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { NewsItem } from '../../../core/entities/cover';
+import { TabletLayoutService } from '../../../core/services/platform/tablet-layout.service';
 import { RegionalCardComponent } from './base-cover/regional-card.component';
 import { LargeNewsComponent } from './large-news/large-news.component';
 import { MaximumNewsComponent } from './maximum-news/maximum-news.component';
@@ -39,6 +40,7 @@ function news(extra: Partial<NewsItem> = {}, header: Record<string, unknown> = {
 
 let world: CardWorld;
 let width: number;
+let tabletLayout: boolean;
 
 function render<C extends RegionalCardComponent>(card: Type<C>, item: NewsItem) {
   TestBed.configureTestingModule({
@@ -46,6 +48,7 @@ function render<C extends RegionalCardComponent>(card: Type<C>, item: NewsItem) 
       ...cardProviders(world),
       provideFakeCardSlots(),
       { provide: Platform, useValue: { width: () => width } },
+      { provide: TabletLayoutService, useValue: { wide: signal(tabletLayout) } },
     ],
   });
   const fixture = TestBed.createComponent(card);
@@ -65,6 +68,7 @@ function render<C extends RegionalCardComponent>(card: Type<C>, item: NewsItem) 
 beforeEach(() => {
   world = cardWorld();
   width = 390;
+  tabletLayout = false;
 });
 
 // [card, block class, draws the live tag in its default look, headline as HTML]
@@ -223,14 +227,21 @@ describe('scoreboards by size', () => {
 });
 
 describe('media of the large cards', () => {
-  it('l: the lead media knows the premium flag, the hidden copy does not', () => {
-    const media = render(LargeNewsComponent, news({ metadata: { paywall: { premium: true } } }))
-      .slots()
-      .filter((slot) => slot.key === 'app-main-multimedia');
-    expect(media.map((slot) => slot['fromPremiumNews'])).toEqual([true, undefined]);
-    expect(media[0]['photo']).toBe('tablet.jpg');
-    expect(media[0]['disableZoom']).toBe(true);
-  });
+  it.each([
+    ['a phone draws the lead alone', false, [true]],
+    ['a tablet layout adds the second placement', true, [true, undefined]],
+  ])(
+    'l: the lead media knows the premium flag, the second copy does not; %s',
+    (_c, tablet, flags) => {
+      tabletLayout = tablet;
+      const media = render(LargeNewsComponent, news({ metadata: { paywall: { premium: true } } }))
+        .slots()
+        .filter((slot) => slot.key === 'app-main-multimedia');
+      expect(media.map((slot) => slot['fromPremiumNews'])).toEqual(flags);
+      expect(media[0]['photo']).toBe('tablet.jpg');
+      expect(media[0]['disableZoom']).toBe(true);
+    },
+  );
 
   it.each([
     ['l', LargeNewsComponent],

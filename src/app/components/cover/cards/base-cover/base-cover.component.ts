@@ -14,6 +14,7 @@ import type { AuthorRecord, MultimediaElement, NewsItem } from '../../../../core
 import { DEFAULT_NEWS_LIST_ORIGIN } from '../../../../core/entities/news/news-list-origin';
 import { ConfigService } from '../../../../core/services/config/config.service';
 import { LoggerService } from '../../../../core/services/platform/logger.service';
+import { TabletLayoutService } from '../../../../core/services/platform/tablet-layout.service';
 import { CoverMarksStore } from '../../../../core/services/content/news-cover/cover-marks.store';
 import { iconAt } from '../../../../core/utils/icon-at';
 import { BaseWrapperComponent } from '../../base/base-wrapper.component';
@@ -53,6 +54,11 @@ export class BaseCoverComponent<T extends NewsItem = NewsItem> extends BaseWrapp
   protected readonly cardFavorites = inject(CardFavoritesService);
   protected readonly cardNavigation = inject(CardNavigationService);
   protected readonly marks = inject(CoverMarksStore);
+  /**
+   * Whether the tablet layouts apply: a placement that only they show (the media's second place
+   * in some cards) is left out on a phone instead of being drawn hidden.
+   */
+  protected readonly tabletLayout = inject(TabletLayoutService).wide;
 
   readonly newsData = input<T>();
   readonly newsSection = input<string>();

@@ -93,8 +93,8 @@ describe('parts the medium card hosts', () => {
         { classPhoto: 'H1-2', photo: { src: 'phone.jpg', width: 500 } },
       ],
     });
-    // The first and the hidden second photo block.
-    expect(created).toHaveLength(2);
+    // A phone draws the first photo block only; the second shows in tablet layouts alone.
+    expect(created).toHaveLength(1);
     const [media] = created;
     expect([media.photo(), media.photoMobile(), media.disableZoom(), media.caption()]).toEqual([
       'tablet.jpg',

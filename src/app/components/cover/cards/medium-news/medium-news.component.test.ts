@@ -1,6 +1,8 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { NewsItem } from '../../../../core/entities/cover';
+import { TabletLayoutService } from '../../../../core/services/platform/tablet-layout.service';
 import { CARD_ICONS, CardWorld, cardProviders, cardWorld } from '../testing/card-fakes';
 import { MediumNewsComponent } from './medium-news.component';
 
@@ -25,9 +27,15 @@ function news(extra: Partial<NewsItem> = {}, header: Record<string, unknown> = {
 }
 
 let world: CardWorld;
+let tabletLayout: ReturnType<typeof signal<boolean>>;
 
 function render(item: NewsItem) {
-  TestBed.configureTestingModule({ providers: cardProviders(world) });
+  TestBed.configureTestingModule({
+    providers: [
+      ...cardProviders(world),
+      { provide: TabletLayoutService, useValue: { wide: tabletLayout.asReadonly() } },
+    ],
+  });
   const fixture = TestBed.createComponent(MediumNewsComponent);
   fixture.componentRef.setInput('newsData', item);
   fixture.detectChanges();
@@ -42,6 +50,7 @@ function render(item: NewsItem) {
 
 beforeEach(() => {
   world = cardWorld();
+  tabletLayout = signal(false);
 });
 
 describe('default look', () => {
@@ -243,5 +252,27 @@ describe('support lines, marks and taps', () => {
       'cover-scoreboard-second',
       'cover-scoreboard-fourth',
     ]);
+  });
+});
+
+describe('media placements', () => {
+  const mediaIn = (root: HTMLElement, place: 'first' | 'second') =>
+    root.querySelectorAll(`.news-photo-container-${place} app-card-slot`).length;
+
+  it.each([
+    ['default', news()],
+    ['opinion', news({ metadata: { gender: 'opinion', idEditorialContent: 'm1' } })],
+  ])('%s: the second placement is drawn only while a tablet layout applies', (_look, item) => {
+    const { root, fixture } = render(item);
+    expect([mediaIn(root, 'first'), mediaIn(root, 'second')]).toEqual([1, 0]);
+
+    tabletLayout.set(true);
+    fixture.detectChanges();
+    expect([mediaIn(root, 'first'), mediaIn(root, 'second')]).toEqual([1, 1]);
+
+    // Back to a phone width: the copy that only a tablet shows goes again.
+    tabletLayout.set(false);
+    fixture.detectChanges();
+    expect([mediaIn(root, 'first'), mediaIn(root, 'second')]).toEqual([1, 0]);
   });
 });
