@@ -14,7 +14,6 @@ import {
   output,
   viewChild,
 } from '@angular/core';
-import { NgTemplateOutlet } from '@angular/common';
 import { Platform } from '@ionic/angular/platform';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { ConfigService } from '../../../core/services/config/config.service';
@@ -58,7 +57,6 @@ const ZOOM_CLASSES = ['photo-confirm-class', 'fullscreen'];
 @Component({
   selector: 'app-main-photo',
   imports: [
-    NgTemplateOutlet,
     ImagePlaceholderDirective,
     NewsContentTypePillDirective,
     SafeUrlPipe,
