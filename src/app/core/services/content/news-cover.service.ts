@@ -25,7 +25,7 @@ import { CoverNewsResult } from './news-cover/cover-result';
 import { coverItemKeys, loadMissing } from './news-cover/cover-code';
 import { CoverState } from './news-cover/cover-state';
 import { CoverStore } from './news-cover/cover.store';
-import { isCoverStale } from './news-cover/cover-staleness';
+import { isCoverStale, newsroomWallClock } from './news-cover/cover-staleness';
 import { NewsFavoriteService } from './news-favorite.service';
 import { NewsProviderService } from './news-provider.service';
 import { CoverPortionQuery } from './news-provider/news-queries';
@@ -35,6 +35,13 @@ import { UserAccessControlService } from '../access/user-access-control.service'
 import { UserSettingsService } from '../user/user-settings.service';
 
 const TAG = '[NewsCoverService]';
+
+/** Runs `work` when the page is idle (soon after, where the browser cannot tell). */
+function whenIdle(work: () => void): void {
+  const idle = globalThis.requestIdleCallback;
+  if (typeof idle === 'function') idle(() => work(), { timeout: 1000 });
+  else setTimeout(work, 0);
+}
 
 /**
  * The façade of the front page's content. Each portion comes from the content API, or from
@@ -143,16 +150,20 @@ export class NewsCoverService {
         next: (answer) => void this.preloadCode(answer?.coverPage?.contents),
         error: () => undefined,
       });
+      // The staleness check's first reading of the newsroom's zone is slow; it is done while
+      // the answer and the cover's code travel, not once the answer is there.
+      whenIdle(() => newsroomWallClock(new Date()));
     });
   }
 
   /**
-   * Starts importing the blocks, cards and modules the items will draw: null when their code is
-   * all there, else a promise that never fails.
+   * Starts importing the blocks, cards and modules the items will draw, once corrected for the
+   * theme as the cover will draw them (a correction may name another card): null when their
+   * code is all there, else a promise that never fails.
    */
-  preloadCode(items: readonly CoverItem[] | null | undefined): Promise<void> | null {
+  preloadCode(items: readonly CoverItem[] | null | undefined, portion = 0): Promise<void> | null {
     if (!Array.isArray(items)) return null;
-    const keys = coverItemKeys(items, this.catalog);
+    const keys = coverItemKeys(this.correct(items, portion), this.catalog);
     return loadMissing([
       ...[...keys].map((key) => this.catalog.getCoverEntry(key)),
       ...CARD_LEAD_PARTS.map((key) => this.cardParts.get(key)),
