@@ -25,7 +25,7 @@ import { CoverNewsResult } from './news-cover/cover-result';
 import { coverItemKeys, loadMissing } from './news-cover/cover-code';
 import { CoverState } from './news-cover/cover-state';
 import { CoverStore } from './news-cover/cover.store';
-import { isCoverStale, newsroomWallClock } from './news-cover/cover-staleness';
+import { isCoverStale } from './news-cover/cover-staleness';
 import { NewsFavoriteService } from './news-favorite.service';
 import { NewsProviderService } from './news-provider.service';
 import { CoverPortionQuery } from './news-provider/news-queries';
@@ -35,13 +35,6 @@ import { UserAccessControlService } from '../access/user-access-control.service'
 import { UserSettingsService } from '../user/user-settings.service';
 
 const TAG = '[NewsCoverService]';
-
-/** Runs `work` when the page is idle (soon after, where the browser cannot tell). */
-function whenIdle(work: () => void): void {
-  const idle = globalThis.requestIdleCallback;
-  if (typeof idle === 'function') idle(() => work(), { timeout: 1000 });
-  else setTimeout(work, 0);
-}
 
 /**
  * The façade of the front page's content. Each portion comes from the content API, or from
@@ -150,9 +143,6 @@ export class NewsCoverService {
         next: (answer) => void this.preloadCode(answer?.coverPage?.contents),
         error: () => undefined,
       });
-      // The staleness check's first reading of the newsroom's zone is slow; it is done while
-      // the answer and the cover's code travel, not once the answer is there.
-      whenIdle(() => newsroomWallClock(new Date()));
     });
   }
 
