@@ -115,6 +115,33 @@ describe('CoverRowsService holding a portion until its code is there', () => {
     expect(shown()).toEqual(['dwc-a', 'dwc-b', 'dwc-c']);
   });
 
+  it('shows the portion in sight while the held one, arrived before the first draw, waits for its code', async () => {
+    const ab = lateEntry('dwc-ab');
+    const card = lateEntry('app-card');
+    const other = lateEntry('dwc-other');
+    const { entries, indexShowNews, shown, settle } = setup({
+      'dwc-ab': ab.entry,
+      'card-m': card.entry,
+      'dwc-other': other.entry,
+    });
+    ab.arrive();
+    card.arrive();
+    await settle();
+    // Both portions are there before anything was drawn; only the first may show.
+    indexShowNews.set(1);
+    entries.set([block('dwc-ab', 'card-m', 'a'), block('dwc-other', 'card-m', 'b')]);
+    await settle();
+    expect(shown()).toEqual(['dwc-a']);
+
+    // Revealed before its code is there: it shows once it is, whole.
+    indexShowNews.set(2);
+    await settle();
+    expect(shown()).toEqual(['dwc-a']);
+    other.arrive();
+    await settle();
+    expect(shown()).toEqual(['dwc-a', 'dwc-b']);
+  });
+
   it('makes a cover that started again under another first entry wait for its own code', async () => {
     const ab = lateEntry('dwc-ab');
     const card = lateEntry('app-card');

@@ -66,25 +66,33 @@ export class CoverRowsService {
 
   /**
    * How many entries have their blocks', cards' and modules' code there, counted from
-   * `readyHead`, the first entry then. A portion shows only once all of its code is, so it is
-   * drawn whole and nothing grows in steps above the reader; what is ready stays ready.
+   * `readyHead`, the first entry then. The entries up to the reader's limit show only once all
+   * of their code is, so a portion is drawn whole and nothing grows in steps above the reader;
+   * what is ready stays ready. The portion held out of sight is not waited for: it may arrive
+   * before the first draw, and its code must not hold back what shows.
    */
   private readyCount = 0;
   private readyHead: string | undefined;
   /** Moves when code the entries wait for has loaded. */
   private readonly loaded = signal(0);
 
+  /** How many entries the reader may see now: the held portion stays out of sight. */
+  private readonly shownLimit = computed(() =>
+    this.portions.disableInfiniteScroll() ? Infinity : this.portions.indexShowNews(),
+  );
+
   private readonly shownCount = computed(() => {
     this.loaded();
     const all = this.drawn();
+    const limit = Math.min(this.shownLimit(), all.length);
     // Another first entry: the cover started again, and its entries wait for their own code.
     if (all[0]?.id !== this.readyHead) {
       this.readyHead = all[0]?.id;
       this.readyCount = 0;
     }
     this.readyCount = Math.min(this.readyCount, all.length);
-    if (this.readyCount < all.length && !this.waitsForCode(all.slice(this.readyCount))) {
-      this.readyCount = all.length;
+    if (this.readyCount < limit && !this.waitsForCode(all.slice(this.readyCount, limit))) {
+      this.readyCount = limit;
     }
     return this.readyCount;
   });
@@ -93,29 +101,32 @@ export class CoverRowsService {
    * The entries on show: those whose code is there, and of them, one fetched portion waits out
    * of sight until the reader nears it.
    */
-  readonly visibleEntries = computed(() => {
-    const all = this.drawn();
-    const ready = this.shownCount();
-    const shown = this.portions.disableInfiniteScroll() ? ready : this.portions.indexShowNews();
-    return all.slice(0, Math.min(ready, shown));
-  });
+  readonly visibleEntries = computed(() =>
+    this.drawn().slice(0, Math.min(this.shownCount(), this.shownLimit())),
+  );
 
   constructor() {
-    // Entries that wait for their code have it imported, then show.
+    // Entries that wait for their code have it imported, then show: those the reader may see
+    // first, the held portion's after them, so its imports never queue before theirs.
     effect(() => {
       const all = this.drawn();
       const ready = this.shownCount();
       if (ready >= all.length) return;
-      const pending = untracked(() =>
-        loadMissing(all.slice(ready).flatMap((entry) => this.codeOf(entry.rows))),
-      );
-      // Shown once tried, loaded or not: a component that failed to load draws nothing, and its
-      // host asks again on a later draw.
-      void pending?.then(() => {
-        if (this.readyHead === all[0]?.id) {
-          this.readyCount = Math.max(this.readyCount, all.length);
-        }
+      const limit = Math.max(ready, Math.min(untracked(this.shownLimit), all.length));
+      const codeOf = (entries: readonly DrawnEntry[]) =>
+        entries.flatMap((entry) => this.codeOf(entry.rows));
+      const head = all[0]?.id;
+      const settled = (count: number) => () => {
+        // Shown once tried, loaded or not: a component that failed to load draws nothing, and
+        // its host asks again on a later draw.
+        if (this.readyHead === head) this.readyCount = Math.max(this.readyCount, count);
         this.loaded.update((tick) => tick + 1);
+      };
+      untracked(() => {
+        const first = limit > ready ? loadMissing(codeOf(all.slice(ready, limit))) : null;
+        const later = () => loadMissing(codeOf(all.slice(limit)));
+        if (first) void first.then(settled(limit)).then(() => later()?.then(settled(all.length)));
+        else void later()?.then(settled(all.length));
       });
     });
   }

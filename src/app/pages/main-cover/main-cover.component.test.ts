@@ -26,6 +26,7 @@ import { UserNewsService } from '../../core/services/user/user-news.service';
 import { UserSettingsService } from '../../core/services/user/user-settings.service';
 import { MegabannerService } from '../../core/services/ads/megabanner.service';
 import { OnboardingService } from '../../core/services/overlays/onboarding.service';
+import { IonContent } from '@ionic/angular/ion-content';
 import { MainCoverComponent } from './main-cover.component';
 
 /** The cover service as the page sees it: every `getNews` call waits for the test to answer. */
@@ -116,7 +117,8 @@ class FakeCover {
   checkBigNews = () => false;
 }
 
-async function setup() {
+/** `template`: a stand-in for the page's own, with the content area and the entries it lays out. */
+async function setup(template = '') {
   const cover = new FakeCover();
   const edition = { value: 'valdoria' };
   const editionChosen = new BehaviorSubject(false);
@@ -200,7 +202,9 @@ async function setup() {
     ],
   });
   // The page's logic is under test here; its Ionic template is looked at in the browser tests.
-  TestBed.overrideComponent(MainCoverComponent, { set: { template: '', imports: [] } });
+  TestBed.overrideComponent(MainCoverComponent, {
+    set: { template, imports: template ? [IonContent] : [] },
+  });
   const fixture = TestBed.createComponent(MainCoverComponent);
   const page = fixture.componentInstance;
   await flush();
@@ -434,5 +438,71 @@ describe('MainCoverComponent visits', () => {
       expect(back.count).toBe(0);
     }
     expect(url.initDeeplinkManager).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('MainCoverComponent first screen', () => {
+  const ENTRY_HEIGHT = 300;
+  const SCREEN = { top: 0, bottom: 844, height: 844 };
+  /** Lays the entries out one under the other, each ENTRY_HEIGHT tall, in an 844 px screen. */
+  function layOut() {
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      if (this.tagName === 'ION-CONTENT') return SCREEN as DOMRect;
+      const index = [...(this.parentElement?.children ?? [])].indexOf(this);
+      return { top: index * ENTRY_HEIGHT, bottom: (index + 1) * ENTRY_HEIGHT } as DOMRect;
+    });
+  }
+  const nextFrame = () => new Promise((resolve) => requestAnimationFrame(() => resolve(null)));
+  afterEach(() => vi.restoreAllMocks());
+
+  it('draws the entries that fill the screen first and the rest in the next frame', async () => {
+    layOut();
+    const { cover, page } = await setup(
+      '<ion-content>@for (entry of drawnEntries(); track entry.id) {<div class="cover-entry"></div>}</ion-content>',
+    );
+    cover.answer(0, 20);
+    TestBed.tick();
+    // 3 entries reach 900 px: the 844 px screen is full.
+    expect(page.drawnEntries().length).toBe(3);
+    expect(page.visibleEntries().length).toBe(20);
+
+    await nextFrame();
+    await flush();
+    TestBed.tick();
+    expect(page.drawnEntries().length).toBe(20);
+
+    // A reload starts from the first screen again.
+    page.doRefresh(null, true);
+    TestBed.tick();
+    expect(page.drawnEntries().length).toBe(0);
+    cover.answer(0, 20);
+    TestBed.tick();
+    expect(page.drawnEntries().length).toBe(3);
+  });
+
+  it('draws more in the same frame while the screen is not full, and all where nothing is laid out', async () => {
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      if (this.tagName === 'ION-CONTENT') return SCREEN as DOMRect;
+      const index = [...(this.parentElement?.children ?? [])].indexOf(this);
+      return { top: index * 100, bottom: (index + 1) * 100 } as DOMRect;
+    });
+    const laidOut = await setup(
+      '<ion-content>@for (entry of drawnEntries(); track entry.id) {<div class="cover-entry"></div>}</ion-content>',
+    );
+    laidOut.cover.answer(0, 20);
+    TestBed.tick();
+    // 100 px entries: 3, then 6, then 12 of them, whose 1200 px fill the screen.
+    expect(laidOut.page.drawnEntries().length).toBe(12);
+    TestBed.resetTestingModule();
+    vi.restoreAllMocks();
+
+    const bare = await setup();
+    bare.cover.answer(0, 20);
+    TestBed.tick();
+    expect(bare.page.drawnEntries().length).toBe(20);
   });
 });

@@ -1,12 +1,14 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   Injector,
   afterNextRender,
   computed,
   ElementRef,
   effect,
   inject,
+  linkedSignal,
   signal,
   viewChild,
 } from '@angular/core';
@@ -46,6 +48,15 @@ import { CoverRowsService } from './cover-rows.service';
 import { CoverTrackingService } from './cover-tracking.service';
 import { CoverImagesService } from './cover-images.service';
 import { CoverVisitService } from './cover-visit.service';
+/** Entries the cover's first frame draws, more while they do not fill the screen. */
+const FIRST_SCREEN_ENTRIES = 3;
+
+/** A draw asked for the next frame: its animation frame, then its task. */
+interface NextFrame {
+  frame?: number;
+  timer?: ReturnType<typeof setTimeout>;
+}
+
 @Component({
   selector: 'app-main-cover',
   imports: [
@@ -114,6 +125,25 @@ export class MainCoverComponent {
   /** The cover's entries, read from the cover store. */
   readonly entries = this.cover.entries;
   readonly visibleEntries = this.rows.visibleEntries;
+  /**
+   * How many of the visible entries the first screen draws, null once they are all drawn. A
+   * draw of a whole portion is one long task before anything shows, so the first frame draws as
+   * many entries as fill the screen, and the rest, out of sight below, follow in the next frame.
+   * Back to the first screen when the cover empties (a reload).
+   */
+  private readonly drawLimit = linkedSignal<number, number | null>({
+    source: () => this.visibleEntries().length,
+    computation: (total, previous) =>
+      total === 0 || previous === undefined ? FIRST_SCREEN_ENTRIES : previous.value,
+  });
+  readonly drawnEntries = computed(() => {
+    const all = this.visibleEntries();
+    const limit = this.drawLimit();
+    return limit === null ? all : all.slice(0, limit);
+  });
+  /** The next frame's draw, once asked for. */
+  private nextFrame: NextFrame | null = null;
+
   /** The cover (or its outdated notice) shows instead of the skeleton or a failed state. */
   readonly showCover = computed(() => this.visibleEntries().length > 0 || this.oldData());
   readonly disableInfiniteScroll = this.portions.disableInfiniteScroll;
@@ -155,7 +185,53 @@ export class MainCoverComponent {
       afterNextRender(() => this.firstScreen.markDrawn(), { injector: this.injector });
       firstDrawn.destroy();
     });
+    inject(DestroyRef).onDestroy(() => {
+      if (this.nextFrame?.frame !== undefined) cancelAnimationFrame(this.nextFrame.frame);
+      clearTimeout(this.nextFrame?.timer);
+    });
+    // The first screen is being drawn: more once this draw is done.
+    effect(() => {
+      if (this.drawLimit() === null || this.visibleEntries().length === 0) return;
+      afterNextRender({ read: () => this.drawMore() }, { injector: this.injector });
+    });
     void this.initialize();
+  }
+
+  /**
+   * After a draw of the first screen: while the screen is not full, more in this same frame;
+   * else the rest in the next frame, once this one is painted. A screen that has no size (not
+   * laid out) takes them all.
+   */
+  private drawMore(): void {
+    const limit = this.drawLimit();
+    if (limit === null) return;
+    const screen = limit < this.visibleEntries().length ? this.screenFill() : 'all';
+    if (screen === 'all' || screen === 'unmeasured') {
+      this.drawLimit.set(null);
+    } else if (screen === 'short') {
+      this.drawLimit.set(limit * 2);
+    } else if (!this.nextFrame) {
+      const next: NextFrame = {};
+      this.nextFrame = next;
+      next.frame = requestAnimationFrame(() => {
+        next.timer = setTimeout(() => {
+          this.nextFrame = null;
+          this.drawLimit.set(null);
+        });
+      });
+    }
+  }
+
+  /** Whether the entries drawn reach the bottom of the cover's screen. */
+  private screenFill(): 'filled' | 'short' | 'unmeasured' {
+    const area = this.contentElement()?.nativeElement as HTMLElement | undefined;
+    const box = area?.getBoundingClientRect();
+    if (!area || !box || box.height <= 0 || typeof requestAnimationFrame !== 'function') {
+      return 'unmeasured';
+    }
+    const entries = area.querySelectorAll('.cover-entry');
+    const last = entries[entries.length - 1];
+    return last && last.getBoundingClientRect().bottom >= box.bottom ? 'filled' : 'short';
   }
 
   initialize(): Promise<void> {

@@ -6,6 +6,7 @@ import { NetworkStatus, fakeNetworkStatus } from '../../native/network-status';
 import { DwcBlock, isDwcBlock } from '../../parsers/cover-entries';
 import { ConfigService } from '../config/config.service';
 import { LoggerService } from '../platform/logger.service';
+import { NewsCatalogService } from './news-catalog.service';
 import { NewsCoverService } from './news-cover.service';
 import { CoverNewsResult } from './news-cover/cover-result';
 import { coverFixture } from './news-cover/testing/cover-fixtures';
@@ -336,6 +337,29 @@ describe('NewsCoverService by theme and generation', () => {
         },
       },
     ]);
+  });
+});
+
+describe('NewsCoverService code loaded ahead of the cover', () => {
+  it('imports the card a theme correction names, not the size the answer gave', async () => {
+    const { cover } = setUp();
+    const catalog = TestBed.inject(NewsCatalogService);
+    const asked = vi.spyOn(catalog, 'getCoverEntry');
+    const feature = frozen([
+      {
+        news: {
+          display: {
+            viewType: 'xs',
+            nameDwc: 'ap-ABCD-reportaje',
+            viewZoneDwc: 'ap-reportaje',
+          },
+        },
+      } as CoverItem,
+    ]);
+    await cover.preloadCode(feature);
+    const keys = asked.mock.calls.map(([key]) => key);
+    expect(keys).toContain('reportaje');
+    expect(keys).not.toContain('xs');
   });
 });
 

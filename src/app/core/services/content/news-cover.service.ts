@@ -147,12 +147,13 @@ export class NewsCoverService {
   }
 
   /**
-   * Starts importing the blocks, cards and modules the items will draw: null when their code is
-   * all there, else a promise that never fails.
+   * Starts importing the blocks, cards and modules the items will draw, once corrected for the
+   * theme as the cover will draw them (a correction may name another card): null when their
+   * code is all there, else a promise that never fails.
    */
-  preloadCode(items: readonly CoverItem[] | null | undefined): Promise<void> | null {
+  preloadCode(items: readonly CoverItem[] | null | undefined, portion = 0): Promise<void> | null {
     if (!Array.isArray(items)) return null;
-    const keys = coverItemKeys(items, this.catalog);
+    const keys = coverItemKeys(this.correct(items, portion), this.catalog);
     return loadMissing([
       ...[...keys].map((key) => this.catalog.getCoverEntry(key)),
       ...CARD_LEAD_PARTS.map((key) => this.cardParts.get(key)),
