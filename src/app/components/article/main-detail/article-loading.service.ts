@@ -12,6 +12,7 @@ import { LoggerService } from '../../../core/services/platform/logger.service';
 import { MainDetailService } from '../../../core/services/content/main-detail.service';
 import { NavigationService } from '../../../core/services/navigation/navigation.service';
 import { NewsPageService } from '../../../core/services/content/news-page.service';
+import { ArticlePrefetchService } from '../../../core/services/content/main-detail/article-prefetch.service';
 import { NewsStoreService } from '../../../core/services/content/news-store.service';
 import { UrlService } from '../../../core/services/navigation/url.service';
 import { UserSettingsService } from '../../../core/services/user/user-settings.service';
@@ -48,6 +49,7 @@ export class ArticleLoadingService {
   private readonly logger = inject(LoggerService);
   private readonly newsPage = inject(NewsPageService);
   private readonly mainDetail = inject(MainDetailService);
+  private readonly prefetch = inject(ArticlePrefetchService);
   private readonly userSettings = inject(UserSettingsService);
   private readonly user = inject(UserService);
   private readonly searchTracking = inject(SEARCH_TRACKING);
@@ -73,13 +75,16 @@ export class ArticleLoadingService {
   /** An address the app cannot show, told by a slide to its swipe page. */
   readonly errored = new Subject<{ url: string }>();
 
+  private scriptsAsked = false;
+  private scriptsFrame: number | undefined;
+  private scriptsTimer: ReturnType<typeof setTimeout> | undefined;
+
   constructor() {
-    this.mainDetail.loadScripts();
     // A reload started while another is pending replaces it.
     this.loads
       .pipe(
         switchMap((refresher) =>
-          this.newsPage.getDetailData(this.store.url()).pipe(
+          this.request(refresher).pipe(
             map((answer) => ({ answer, refresher, failed: false as const })),
             catchError((error: unknown) => of({ answer: error, refresher, failed: true as const })),
           ),
@@ -101,7 +106,17 @@ export class ArticleLoadingService {
           this.completeRefresher(refresher);
         }
       });
-    this.destroyRef.onDestroy(() => clearTimeout(this.refresherTimer));
+    this.destroyRef.onDestroy(() => {
+      clearTimeout(this.refresherTimer);
+      clearTimeout(this.scriptsTimer);
+      if (this.scriptsFrame !== undefined) cancelAnimationFrame(this.scriptsFrame);
+    });
+  }
+
+  /** The answer asked for as the navigation began, on a first load; else a request now. */
+  private request(refresher: RefresherEvent | undefined) {
+    const url = this.store.url();
+    return (!refresher && this.prefetch.take(url)) || this.newsPage.getDetailData(url);
   }
 
   /** Where the page came from, then its article: the one given, else the one fetched. */
@@ -155,6 +170,7 @@ export class ArticleLoadingService {
   }
 
   initializeDetail(answer: DetailAnswer | undefined): void {
+    this.askScriptsAfterPaint();
     const shape = detailAnswerShape(answer);
     if (shape === 'article') this.initializeArticle(answer as NewsDetail);
     else if (shape === 'topicsSection' || shape === 'coverSection') {
@@ -226,6 +242,7 @@ export class ArticleLoadingService {
 
   /** The article already on screen stays; without one the page shows what happened. */
   private loadFailed(error: unknown, refresher: RefresherEvent | undefined): void {
+    this.askScriptsAfterPaint();
     const failure = loadFailureOf(error, browserOnline(), this.store.url());
     this.logger.error('[Main Detail] [getDataDetail] getDetailData Error', {
       status: failure.status,
@@ -251,6 +268,20 @@ export class ArticleLoadingService {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe(() => this.navigation.back());
+  }
+
+  /**
+   * The social embed scripts, asked for once per page right after the frame that shows the
+   * first answer (or its failure), so that adding them never holds up the article's first draw;
+   * the embeds render later still.
+   */
+  private askScriptsAfterPaint(): void {
+    if (this.scriptsAsked) return;
+    this.scriptsAsked = true;
+    this.scriptsFrame = requestAnimationFrame(() => {
+      this.scriptsFrame = undefined;
+      this.scriptsTimer = setTimeout(() => this.mainDetail.loadScripts());
+    });
   }
 
   private completeRefresher(refresher: RefresherEvent | undefined): void {
