@@ -210,13 +210,16 @@ describe('MainDetailComponent on its push route', () => {
     loadScripts = vi.fn();
   });
 
-  it('starts from the answer asked for as its navigation began; a pull-down asks again', () => {
-    const early = new Subject<unknown>();
-    getDetailData.mockReturnValueOnce(early);
+  it('starts from the answer asked for as its navigation began, after following the session; a pull-down asks again', async () => {
+    getDetailData.mockReturnValueOnce(of(answer()));
     const { page } = create({}, () => TestBed.inject(ArticlePrefetchService).start(ADDRESS));
     expect(getDetailData).toHaveBeenCalledTimes(1);
-    early.next(answer());
+    // The answer was there before the page: it still comes after the session's decision.
+    expect(decisions).toHaveLength(1);
+    expect(page.newsDetail()).toBeUndefined();
+    await new Promise((resolve) => setTimeout(resolve));
     expect(page.newsDetail()?.template).toBe('estandar');
+    expect(decisions).toHaveLength(2);
     page.doRefresh({ target: { complete: vi.fn(), disabled: false } } as unknown as Event);
     expect(getDetailData).toHaveBeenCalledTimes(2);
   });
