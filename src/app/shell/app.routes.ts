@@ -226,6 +226,8 @@ export const APP_ROUTES: Routes = [
           { path: '', redirectTo: '/portada', pathMatch: 'full' },
           {
             path: ':item_id',
+            // A card opens its article here when the reader may not swipe: loaded ahead too.
+            data: PRELOAD_WHEN_IDLE,
             loadChildren: () =>
               import('../pages/main-detail/main-detail.module').then(
                 (m) => m.MainDetailComponentModule,

@@ -1,9 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { of } from 'rxjs';
+import { NavigationStart, Router } from '@angular/router';
+import { Subject, of } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DETAIL_TEMPLATE_REGISTRY } from '../components/article/factory-template/detail-template-key';
+import { ArticlePrefetchService } from '../core/services/content/main-detail/article-prefetch.service';
 import { FirstScreenService } from '../core/services/platform/first-screen.service';
-import { IdlePreloading, PRELOAD_WHEN_IDLE } from './idle-preloading';
+import { IdlePreloading, PRELOAD_WHEN_IDLE, articleAddressOfNavigation } from './idle-preloading';
 
 function setup() {
   const preload = vi.fn(() => Promise.resolve());
@@ -50,5 +52,63 @@ describe('IdlePreloading', () => {
     expect(load).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(2000);
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+const ADDRESS = 'https://www.pento.example/sociedad/a-1.html';
+
+describe('articleAddressOfNavigation', () => {
+  const cases: [string, unknown, string | null][] = [
+    ['/detail/push/' + encodeURIComponent(encodeURIComponent(ADDRESS)), undefined, ADDRESS],
+    ['/detail/push/' + encodeURIComponent(ADDRESS) + '?x=1', undefined, ADDRESS],
+    ['/detail/' + encodeURIComponent(ADDRESS), ADDRESS, ADDRESS],
+    ['/detail/n-1', undefined, null],
+    ['/detail/n-1', 42, null],
+    ['/detail/n-1/comment', ADDRESS, null],
+    ['/detail/push', ADDRESS, null],
+    ['/portada', ADDRESS, null],
+    ['/section/' + encodeURIComponent(ADDRESS), ADDRESS, null],
+  ];
+  it.each(cases)('%s with state url %s gives %s', (url, stateUrl, expected) => {
+    expect(articleAddressOfNavigation(url, stateUrl)).toBe(expected);
+  });
+});
+
+describe('IdlePreloading on a tap that opens an article', () => {
+  function setupRouter(navigated: boolean) {
+    const events = new Subject<unknown>();
+    const start = vi.fn();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: DETAIL_TEMPLATE_REGISTRY, useValue: { preload: vi.fn() } },
+        { provide: ArticlePrefetchService, useValue: { start } },
+        {
+          provide: Router,
+          useValue: {
+            events,
+            navigated,
+            currentNavigation: () => ({ extras: { state: { url: ADDRESS } } }),
+          },
+        },
+      ],
+    });
+    TestBed.inject(IdlePreloading);
+    return { events, start };
+  }
+
+  it('asks for the article as the navigation starts, on a tap only', () => {
+    const { events, start } = setupRouter(true);
+    const url = '/detail/' + encodeURIComponent(ADDRESS);
+    events.next(new NavigationStart(1, url, 'popstate'));
+    events.next(new NavigationStart(2, '/search', 'imperative'));
+    expect(start).not.toHaveBeenCalled();
+    events.next(new NavigationStart(3, url, 'imperative'));
+    expect(start).toHaveBeenCalledExactlyOnceWith(ADDRESS);
+  });
+
+  it('asks for nothing on the first navigation of the app', () => {
+    const { events, start } = setupRouter(false);
+    events.next(new NavigationStart(1, '/detail/push/' + encodeURIComponent(ADDRESS)));
+    expect(start).not.toHaveBeenCalled();
   });
 });

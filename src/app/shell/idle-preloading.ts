@@ -1,8 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { toObservable } from '@angular/core/rxjs-interop';
-import { PreloadingStrategy, Route } from '@angular/router';
+import { NavigationStart, PreloadingStrategy, Route, Router } from '@angular/router';
 import { EMPTY, Observable, filter, first, race, switchMap, tap, timer } from 'rxjs';
+import { ArticlePrefetchService } from '../core/services/content/main-detail/article-prefetch.service';
 import { FirstScreenService } from '../core/services/platform/first-screen.service';
+import {
+  articleAddressFromSegment,
+  lastRouteSegment,
+} from '../components/article/main-detail/route-address';
 import {
   DETAIL_TEMPLATE_REGISTRY,
   DetailTemplateKey,
@@ -20,7 +25,8 @@ export const PRELOAD_WHEN_IDLE = { preload: true } as const;
  * Loads the code of the routes marked `PRELOAD_WHEN_IDLE` (the article a cover card opens) once
  * the start-up screen has drawn its first entries (or has had `START_WAIT_MS`) and the browser
  * is idle, with the standard article template, so a first tap on a card does not wait
- * for them. Every other route loads on its first visit.
+ * for them. Every other route loads on its first visit. A tap that opens an article also asks
+ * for the article's answer at once, while its page is still being built.
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloading implements PreloadingStrategy {
@@ -28,6 +34,20 @@ export class IdlePreloading implements PreloadingStrategy {
   private readonly firstScreenDrawn = toObservable(inject(FirstScreenService).drawn).pipe(
     filter(Boolean),
   );
+
+  constructor() {
+    const router = inject(Router);
+    const prefetch = inject(ArticlePrefetchService);
+    router.events
+      .pipe(filter((event): event is NavigationStart => event instanceof NavigationStart))
+      .subscribe((event) => {
+        // Only a tap inside a running app: the first navigation and going back fetch nothing.
+        if (!router.navigated || event.navigationTrigger !== 'imperative') return;
+        const state = router.currentNavigation()?.extras?.state;
+        const url = articleAddressOfNavigation(event.url, state?.['url']);
+        if (url) prefetch.start(url);
+      });
+  }
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     if (route.data?.['preload'] !== true) return EMPTY;
@@ -38,6 +58,23 @@ export class IdlePreloading implements PreloadingStrategy {
       tap({ complete: () => void this.templates.preload([DetailTemplateKey.ESTANDAR]) }),
     );
   }
+}
+
+/**
+ * The article address a navigation opens: the push route's own segment, or the address the
+ * swiping page's state carries; null for every other route.
+ */
+export function articleAddressOfNavigation(routerUrl: string, stateUrl: unknown): string | null {
+  const path = routerUrl.split(/[?#]/)[0];
+  const segments = path.split('/').filter((segment) => segment !== '');
+  if (segments[0] !== 'detail') return null;
+  if (segments[1] === 'push' && segments.length === 3) {
+    return articleAddressFromSegment(lastRouteSegment(routerUrl)) || null;
+  }
+  if (segments.length === 2 && segments[1] !== 'push') {
+    return typeof stateUrl === 'string' && stateUrl !== '' ? stateUrl : null;
+  }
+  return null;
 }
 
 function whenIdle(): Promise<void> {

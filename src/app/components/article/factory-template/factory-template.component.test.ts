@@ -88,8 +88,14 @@ describe('app-factory-template', () => {
   afterEach(() => vi.useRealTimers());
 
   it('creates the template of the key with the load flags of the factory; an unknown key draws the standard one with a warning', () => {
-    const { factory, root } = draw(DETAIL, { lazyLoad: true, isReadable: true });
+    const { fixture, factory, root } = draw(DETAIL, { lazyLoad: true, isReadable: true });
     expect(root.querySelector('app-opinion')).not.toBeNull();
+    // Opened in front, the template's header is painted before its body is let in.
+    expect(created[0].lazyLoad()).toBe(false);
+    expect(created[0].loaded()).toEqual({ news: false, ads: false, outbrain: false });
+    vi.advanceTimersByTime(20);
+    fixture.detectChanges();
+    expect(created[0].lazyLoad()).toBe(true);
     expect(factory.loaded()).toEqual({ news: true, ads: true, outbrain: false });
     expect(created[0].loaded()).toEqual(factory.loaded());
     expect(created[0].idNews()).toBe('77');
@@ -157,6 +163,7 @@ describe('app-factory-template', () => {
 
   it('shares its load flags with the templates it creates and with no other factory', () => {
     const { fixture, factory } = draw(DETAIL, { lazyLoad: true });
+    vi.advanceTimersByTime(20);
     created[0].loadStore!.setOutbrain(true);
     fixture.detectChanges();
     expect(factory.loaded().outbrain).toBe(true);

@@ -110,12 +110,17 @@ export class FactoryTemplateComponent implements OnInit, OnChanges {
   };
 
   private widgetsTimer: ReturnType<typeof setTimeout> | undefined;
+  private bodyHeld = false;
+  private bodyFrame: number | undefined;
+  private bodyTimer: ReturnType<typeof setTimeout> | undefined;
   private slideActions: Subscription | undefined;
   private idNews: string | undefined;
 
   constructor() {
     this.destroyRef.onDestroy(() => {
       clearTimeout(this.widgetsTimer);
+      clearTimeout(this.bodyTimer);
+      if (this.bodyFrame !== undefined) cancelAnimationFrame(this.bodyFrame);
       this.slideActions?.unsubscribe();
     });
   }
@@ -123,14 +128,17 @@ export class FactoryTemplateComponent implements OnInit, OnChanges {
   ngOnChanges(changes: SimpleChanges): void {
     const lazy = changes['lazyLoad'];
     if (lazy && lazy.currentValue === true && lazy.previousValue !== true) {
-      this.loadStore.allowNews();
-      this.manageAdsPersistence();
+      // An article that opens in front paints its header first; its body follows right after,
+      // the way a slide's body comes in when the slide is reached.
+      if (lazy.firstChange) this.holdBodyUntilPainted();
+      else this.allowBody();
     }
     const values = this.values();
     if (!values) return;
     const updates: Partial<Record<keyof TemplateValues, unknown>> = {};
     if (this.totalComments() !== undefined) updates.totalComments = this.totalComments();
     for (const name of FOLLOWED_INPUTS) {
+      if (name === 'lazyLoad' && this.bodyHeld) continue;
       const change = changes[name];
       if (change && !change.firstChange) updates[name] = change.currentValue;
     }
@@ -164,11 +172,30 @@ export class FactoryTemplateComponent implements OnInit, OnChanges {
       activeSwipe: this.activeSwipe(),
       isReadable: this.isReadable(),
       totalComments: this.totalComments(),
-      lazyLoad: this.lazyLoad(),
+      lazyLoad: this.bodyHeld ? false : this.lazyLoad(),
       liveUpdateButtons: this.liveUpdateButtons(),
     });
     this.entry.set(entry);
     if (!this.slideActions) this.followSlideActions();
+  }
+
+  private allowBody(): void {
+    this.loadStore.allowNews();
+    this.manageAdsPersistence();
+  }
+
+  /** The template is first given `lazyLoad` false, and its real value after the next frame. */
+  private holdBodyUntilPainted(): void {
+    this.bodyHeld = true;
+    this.bodyFrame = requestAnimationFrame(() => {
+      this.bodyFrame = undefined;
+      this.bodyTimer = setTimeout(() => {
+        this.bodyHeld = false;
+        if (this.lazyLoad()) this.allowBody();
+        const values = this.values();
+        if (values) this.values.set({ ...values, lazyLoad: this.lazyLoad() });
+      });
+    });
   }
 
   manageAdsPersistence(): void {

@@ -1,7 +1,7 @@
 import { DOCUMENT, DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { Subject, catchError, filter, map, of, switchMap } from 'rxjs';
+import { Subject, asyncScheduler, catchError, filter, map, observeOn, of, switchMap } from 'rxjs';
 import type { DetailAnswer, NewsDetail } from '../../../core/entities/detail';
 import { detailAnswerShape } from '../../../core/entities/detail';
 import type { DetailNavigationState } from '../../../core/entities/navigation';
@@ -12,6 +12,7 @@ import { LoggerService } from '../../../core/services/platform/logger.service';
 import { MainDetailService } from '../../../core/services/content/main-detail.service';
 import { NavigationService } from '../../../core/services/navigation/navigation.service';
 import { NewsPageService } from '../../../core/services/content/news-page.service';
+import { ArticlePrefetchService } from '../../../core/services/content/main-detail/article-prefetch.service';
 import { NewsStoreService } from '../../../core/services/content/news-store.service';
 import { UrlService } from '../../../core/services/navigation/url.service';
 import { UserSettingsService } from '../../../core/services/user/user-settings.service';
@@ -48,6 +49,7 @@ export class ArticleLoadingService {
   private readonly logger = inject(LoggerService);
   private readonly newsPage = inject(NewsPageService);
   private readonly mainDetail = inject(MainDetailService);
+  private readonly prefetch = inject(ArticlePrefetchService);
   private readonly userSettings = inject(UserSettingsService);
   private readonly user = inject(UserService);
   private readonly searchTracking = inject(SEARCH_TRACKING);
@@ -73,13 +75,16 @@ export class ArticleLoadingService {
   /** An address the app cannot show, told by a slide to its swipe page. */
   readonly errored = new Subject<{ url: string }>();
 
+  private scriptsAsked = false;
+  private scriptsFrame: number | undefined;
+  private scriptsTimer: ReturnType<typeof setTimeout> | undefined;
+
   constructor() {
-    this.mainDetail.loadScripts();
     // A reload started while another is pending replaces it.
     this.loads
       .pipe(
         switchMap((refresher) =>
-          this.newsPage.getDetailData(this.store.url()).pipe(
+          this.request(refresher).pipe(
             map((answer) => ({ answer, refresher, failed: false as const })),
             catchError((error: unknown) => of({ answer: error, refresher, failed: true as const })),
           ),
@@ -101,7 +106,22 @@ export class ArticleLoadingService {
           this.completeRefresher(refresher);
         }
       });
-    this.destroyRef.onDestroy(() => clearTimeout(this.refresherTimer));
+    this.destroyRef.onDestroy(() => {
+      clearTimeout(this.refresherTimer);
+      clearTimeout(this.scriptsTimer);
+      if (this.scriptsFrame !== undefined) cancelAnimationFrame(this.scriptsFrame);
+    });
+  }
+
+  /**
+   * The answer asked for as the navigation began, on a first load; else a request now. One
+   * already here still comes in a task of its own, as an answer from the network does, so the
+   * page is whole (its session followed) before it starts from it.
+   */
+  private request(refresher: RefresherEvent | undefined) {
+    const url = this.store.url();
+    const early = refresher ? null : this.prefetch.take(url);
+    return early ? early.pipe(observeOn(asyncScheduler)) : this.newsPage.getDetailData(url);
   }
 
   /** Where the page came from, then its article: the one given, else the one fetched. */
@@ -155,6 +175,7 @@ export class ArticleLoadingService {
   }
 
   initializeDetail(answer: DetailAnswer | undefined): void {
+    this.askScriptsAfterPaint();
     const shape = detailAnswerShape(answer);
     if (shape === 'article') this.initializeArticle(answer as NewsDetail);
     else if (shape === 'topicsSection' || shape === 'coverSection') {
@@ -226,6 +247,7 @@ export class ArticleLoadingService {
 
   /** The article already on screen stays; without one the page shows what happened. */
   private loadFailed(error: unknown, refresher: RefresherEvent | undefined): void {
+    this.askScriptsAfterPaint();
     const failure = loadFailureOf(error, browserOnline(), this.store.url());
     this.logger.error('[Main Detail] [getDataDetail] getDetailData Error', {
       status: failure.status,
@@ -251,6 +273,20 @@ export class ArticleLoadingService {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe(() => this.navigation.back());
+  }
+
+  /**
+   * The social embed scripts, asked for once per page right after the frame that shows the
+   * first answer (or its failure), so that adding them never holds up the article's first draw;
+   * the embeds render later still.
+   */
+  private askScriptsAfterPaint(): void {
+    if (this.scriptsAsked) return;
+    this.scriptsAsked = true;
+    this.scriptsFrame = requestAnimationFrame(() => {
+      this.scriptsFrame = undefined;
+      this.scriptsTimer = setTimeout(() => this.mainDetail.loadScripts());
+    });
   }
 
   private completeRefresher(refresher: RefresherEvent | undefined): void {

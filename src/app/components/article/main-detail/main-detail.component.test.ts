@@ -15,6 +15,7 @@ import { ContentScrollService } from '../../../core/services/navigation/content-
 import { DarkModeService } from '../../../core/services/platform/dark-mode.service';
 import { LoggerService } from '../../../core/services/platform/logger.service';
 import { MainDetailService } from '../../../core/services/content/main-detail.service';
+import { ArticlePrefetchService } from '../../../core/services/content/main-detail/article-prefetch.service';
 import { NavigationService } from '../../../core/services/navigation/navigation.service';
 import { NewsPageService } from '../../../core/services/content/news-page.service';
 import { NewsStoreService } from '../../../core/services/content/news-store.service';
@@ -56,8 +57,9 @@ describe('MainDetailComponent on its push route', () => {
   let getDetailData: ReturnType<typeof vi.fn>;
   let routerUrl: string;
   let counts: Observable<number>;
+  let loadScripts: ReturnType<typeof vi.fn>;
 
-  function create(inputs: Record<string, unknown> = {}) {
+  function create(inputs: Record<string, unknown> = {}, beforeCreate?: () => void) {
     const notice = (name: string) => () => ({ header: name, labels: [], footer: null });
     TestBed.configureTestingModule({
       providers: [
@@ -101,7 +103,7 @@ describe('MainDetailComponent on its push route', () => {
         {
           provide: MainDetailService,
           useValue: {
-            loadScripts: vi.fn(),
+            loadScripts,
             renderWidgets: vi.fn(),
             knowContentType: () => 'news',
             infoDataAssign: (detail: NewsDetail) => {
@@ -188,6 +190,7 @@ describe('MainDetailComponent on its push route', () => {
       ],
     });
     TestBed.overrideComponent(MainDetailComponent, { set: { template: '', imports: [] } });
+    beforeCreate?.();
     const fixture = TestBed.createComponent(MainDetailComponent);
     for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
     fixture.detectChanges();
@@ -204,6 +207,51 @@ describe('MainDetailComponent on its push route', () => {
     getDetailData = vi.fn((): Observable<unknown> => details);
     routerUrl = '/detail/push/' + encodeURIComponent(encodeURIComponent(ADDRESS));
     counts = of(1200);
+    loadScripts = vi.fn();
+  });
+
+  it('starts from the answer asked for as its navigation began, after following the session; a pull-down asks again', async () => {
+    getDetailData.mockReturnValueOnce(of(answer()));
+    const { page } = create({}, () => TestBed.inject(ArticlePrefetchService).start(ADDRESS));
+    expect(getDetailData).toHaveBeenCalledTimes(1);
+    // The answer was there before the page: it still comes after the session's decision.
+    expect(decisions).toHaveLength(1);
+    expect(page.newsDetail()).toBeUndefined();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(page.newsDetail()?.template).toBe('estandar');
+    expect(decisions).toHaveLength(2);
+    page.doRefresh({ target: { complete: vi.fn(), disabled: false } } as unknown as Event);
+    expect(getDetailData).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks itself when the answer asked for ahead was for another address', () => {
+    const { page } = create({}, () =>
+      TestBed.inject(ArticlePrefetchService).start('https://www.pento.example/otra.html'),
+    );
+    expect(getDetailData).toHaveBeenCalledTimes(2);
+    expect(getDetailData).toHaveBeenLastCalledWith(ADDRESS);
+    details.next(answer());
+    expect(page.newsDetail()?.template).toBe('estandar');
+  });
+
+  it('adds the social embed scripts once, after the frame that shows the first answer', async () => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
+    try {
+      const { page } = create();
+      await vi.advanceTimersByTimeAsync(100);
+      expect(loadScripts).not.toHaveBeenCalled();
+      details.next(answer());
+      await vi.advanceTimersByTimeAsync(100);
+      expect(loadScripts).toHaveBeenCalledTimes(1);
+      page.doRefresh({ target: { complete: vi.fn(), disabled: false } } as unknown as Event);
+      details.next(answer());
+      await vi.advanceTimersByTimeAsync(100);
+      expect(loadScripts).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('asks for the twice-decoded address and keeps the comment count for the toolbar', () => {
