@@ -32,6 +32,7 @@ import { dirname, join, relative, resolve as resolvePath } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startStaticServer } from '../tools/static-server.mjs';
 import { takeBuildLock } from '../tools/build-lock.mjs';
+import { buildEnv } from '../tools/build-env.mjs';
 import { hostPageBuildArgs, sharedHostBuild, writeAllHostsEntry } from './support/host-page.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -347,7 +348,7 @@ async function buildAll(builds, hostBuilds) {
       await Promise.all(
         Array.from({ length: slots }, async () => {
           for (let job = queue.shift(); job; job = queue.shift()) {
-            await runQuietAsync(job.label, job.args);
+            await runQuietAsync(job.label, job.args, buildEnv());
           }
         }),
       );

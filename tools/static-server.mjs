@@ -1,14 +1,24 @@
 #!/usr/bin/env node
 // Serves a built app (default dist/browser) with index.html for every path that is not a file,
-// for the browser tests and for measuring a production build locally.
+// for the browser tests and for measuring a production build locally. Text files go compressed
+// (brotli, else gzip) to a browser that takes it, as a real host sends them.
 //   node tools/static-server.mjs [folder] [--port N]   (else PORT, else 4200)
 import { createServer } from 'node:http';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 import { readFile, stat } from 'node:fs/promises';
 import { dirname, extname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const HOST = '127.0.0.1';
+/** Types sent compressed to a browser that takes it, as any real host of the app would. */
+const COMPRESSIBLE = /^(text\/|application\/json|image\/svg)/;
+const ENCODERS = {
+  // Quality 5: most of the gain at a fraction of the time of the highest qualities.
+  br: (body) => promisify(brotliCompress)(body, { params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } }),
+  gzip: (body) => promisify(gzip)(body, { level: 6 }),
+};
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -57,12 +67,18 @@ export async function startStaticServer({
       }
       const file = (await resolveFile(base, url.pathname)) ?? index;
       const hashed = file !== index && /[.-][A-Z0-9]{8,}\.\w+$/.test(file);
-      const body = await readFile(file);
+      const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
+      const encoding = COMPRESSIBLE.test(type)
+        ? chooseEncoding(req.headers['accept-encoding'])
+        : null;
+      const body = encoding ? await compressed(file, encoding) : await readFile(file);
       res.writeHead(200, {
-        'content-type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
+        'content-type': type,
         'content-length': body.length,
         // Hashed bundles never change; index.html must be fetched anew after each build.
         'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+        ...(encoding ? { 'content-encoding': encoding } : {}),
+        ...(COMPRESSIBLE.test(type) ? { vary: 'accept-encoding' } : {}),
       });
       res.end(req.method === 'HEAD' ? undefined : body);
     } catch (error) {
@@ -87,6 +103,24 @@ export async function startStaticServer({
         server.closeAllConnections();
       }),
   };
+}
+
+/** Brotli where the browser takes it, else gzip, else null (sent as it is). */
+function chooseEncoding(accepted = '') {
+  const names = accepted.split(',').map((part) => part.split(';')[0].trim().toLowerCase());
+  return names.includes('br') ? 'br' : names.includes('gzip') ? 'gzip' : null;
+}
+
+/** Each file is compressed once per encoding and change: the bundles are asked again and again. */
+const compressedCache = new Map();
+async function compressed(file, encoding) {
+  const { mtimeMs, size } = await stat(file);
+  const key = `${encoding} ${file}`;
+  const cached = compressedCache.get(key);
+  if (cached?.mtimeMs === mtimeMs && cached.size === size) return cached.body;
+  const body = await ENCODERS[encoding](await readFile(file));
+  compressedCache.set(key, { mtimeMs, size, body });
+  return body;
 }
 
 /** The file a path names inside `base`, or null (then index.html answers). */

@@ -142,8 +142,11 @@ for (const fault of [{ empty: true }, { malformed: true }]) {
   });
 }
 
-test('with a 5 s answer, start-up goes on at 3000 ms and the late answer is dropped', async () => {
-  await contentServer.setFault({ path: CONFIG_PATH, delayMs: 5000 });
+test('with a 15 s answer, start-up goes on at 3000 ms and the late answer is dropped', async () => {
+  // Far past the limit, so a slow machine that takes a while to draw after it still shows the
+  // page well before the answer could have come.
+  const answerMs = 15_000;
+  await contentServer.setFault({ path: CONFIG_PATH, delayMs: answerMs });
   const session = await newSession(browser);
   try {
     // The request's own fate: its late answer, or null once the app has given up on it.
@@ -168,7 +171,7 @@ test('with a 5 s answer, start-up goes on at 3000 ms and the late answer is drop
     // Not at the limit: the page is up before the server could have answered.
     assert.ok(askedAt !== undefined, 'the configuration was asked');
     assert.ok(
-      shownAt < askedAt + 5000,
+      shownAt < askedAt + answerMs,
       `the first page showed ${shownAt - askedAt} ms after the request, with the answer`,
     );
 

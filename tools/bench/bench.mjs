@@ -23,6 +23,7 @@ import { launchBrowser } from '../../e2e/support/browser.mjs';
 import { startContentServer } from '../content-server/server.mjs';
 import { startStaticServer } from '../static-server.mjs';
 import { takeBuildLock } from '../build-lock.mjs';
+import { buildEnv } from '../build-env.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const outRoot = join(root, 'dist-e2e', 'bench');
@@ -339,7 +340,7 @@ async function buildApp() {
       const target = readGenerated();
       console.log('[bench] building the production app into dist-e2e/bench/app…');
       rmSync(appOut, { recursive: true, force: true });
-      node('ng build', [ngCli, 'build', '--output-path', appOut], process.env, root);
+      node('ng build', [ngCli, 'build', '--output-path', appOut], buildEnv(), root);
       if (readGenerated() === target) break;
       if (attempt === 3) throw new Error('the build target kept changing during the build');
     }
@@ -357,7 +358,7 @@ async function buildBare() {
     return;
   }
   console.log('[bench] building the bare page into dist-e2e/bench/bare…');
-  node('ng build (bare)', [ngCli, 'build', '--output-path', bareOut], process.env, bareProject);
+  node('ng build (bare)', [ngCli, 'build', '--output-path', bareOut], buildEnv(), bareProject);
 }
 
 function node(label, args, env, cwd = root) {

@@ -23,6 +23,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startContentServer } from '../content-server/server.mjs';
 import { startStaticServer } from '../static-server.mjs';
+import { buildEnv } from '../build-env.mjs';
 import { bootBrand, launchChromium } from './boot.mjs';
 import {
   brandSlug,
@@ -220,7 +221,7 @@ function startBuilder(index) {
     {
       cwd: root,
       stdio: ['ignore', 'pipe', 'pipe', 'ipc'],
-      env: { ...process.env, FORCE_COLOR: '0' },
+      env: buildEnv({ ...process.env, FORCE_COLOR: '0' }),
     },
   );
   let output = '';

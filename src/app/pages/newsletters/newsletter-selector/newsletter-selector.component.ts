@@ -50,7 +50,7 @@ const TAG = '[NewsletterSelectorComponent]';
           [darkModeActive]="true"
         />
         @if (loading()) {
-          <ion-spinner class="selector-spinner" name="crescent" />
+          <ion-spinner aria-label="Cargando" class="selector-spinner" name="crescent" />
         }
       </button>
     </div>

@@ -23,26 +23,24 @@ export function isCoverStale(coverDate: unknown, now: Date = new Date()): boolea
   return Math.abs(hours) >= COVER_STALE_HOURS;
 }
 
-let newsroomClock: Intl.DateTimeFormat | undefined;
+const HOUR_MS = 3_600_000;
 
 /**
- * `now` as the newsroom's wall-clock text "yyyy-MM-ddTHH:mm:ss.SSS", through the platform's own
- * zone data (the cover is checked at start-up, where a zone library would only add weight).
- * Zones move by whole minutes, so the milliseconds are the instant's own.
+ * `now` as the newsroom's wall-clock text "yyyy-MM-ddTHH:mm:ss.SSS". The newsroom keeps
+ * central European time: one hour ahead of UTC, two from 01:00 UTC on the last Sunday of March
+ * to 01:00 UTC on the last Sunday of October. Worked out here rather than through the platform's
+ * zone data, whose first use costs a fresh page tens of milliseconds on the way to the first
+ * cover, or through a zone library, which would only add weight to start-up.
  */
 export function newsroomWallClock(now: Date): string {
-  newsroomClock ??= new Intl.DateTimeFormat('en-US', {
-    timeZone: COVER_TIME_ZONE,
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-    hour: '2-digit',
-    minute: '2-digit',
-    second: '2-digit',
-    hourCycle: 'h23',
-  });
-  const part: Partial<Record<Intl.DateTimeFormatPartTypes, string>> = {};
-  for (const { type, value } of newsroomClock.formatToParts(now)) part[type] = value;
-  const ms = String(now.getUTCMilliseconds()).padStart(3, '0');
-  return `${part.year}-${part.month}-${part.day}T${part.hour}:${part.minute}:${part.second}.${ms}`;
+  const instant = now.getTime();
+  const year = now.getUTCFullYear();
+  const summer = instant >= lastSundayAtOne(year, 2) && instant < lastSundayAtOne(year, 9);
+  return new Date(instant + (summer ? 2 : 1) * HOUR_MS).toISOString().slice(0, 23);
+}
+
+/** 01:00 UTC on the last Sunday of the month `month` (0 for January) of `year`. */
+function lastSundayAtOne(year: number, month: number): number {
+  const lastDay = new Date(Date.UTC(year, month + 1, 0, 1));
+  return lastDay.getTime() - lastDay.getUTCDay() * 24 * HOUR_MS;
 }
