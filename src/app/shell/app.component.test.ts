@@ -11,6 +11,7 @@ import { ModalService } from '../core/services/overlays/modal.service';
 import { OnboardingService } from '../core/services/overlays/onboarding.service';
 import { StateManagerService } from '../core/services/overlays/state-manager.service';
 import { Storage } from '../core/services/platform/storage.service';
+import { FirstScreenService } from '../core/services/platform/first-screen.service';
 import { ONBOARDING_RUN } from './onboarding-run';
 import { AppLifecycleEvents } from '../core/native/app-lifecycle';
 import { NO_LISTENER } from '../core/native/listener-handle';
@@ -183,6 +184,26 @@ describe('AppComponent in a browser', () => {
     expect(fakes.user.setFromTrackingDataRouting).toHaveBeenLastCalledWith(false, true);
     await router.navigateByUrl('/menu');
     expect(fakes.user.setFromTrackingDataRouting).toHaveBeenLastCalledWith(false, false);
+  });
+
+  it('loads the later overlays only once the first screen is drawn, or after 4 s without it', async () => {
+    const drawn = await setUp('web');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(drawn.component.firstScreenSettled()).toBe(false);
+    TestBed.inject(FirstScreenService).markDrawn();
+    await vi.waitFor(() => expect(drawn.component.firstScreenSettled()).toBe(true));
+    TestBed.resetTestingModule();
+
+    vi.useFakeTimers();
+    try {
+      const { component } = await setUp('web');
+      vi.advanceTimersByTime(3999);
+      expect(component.firstScreenSettled()).toBe(false);
+      await vi.advanceTimersByTimeAsync(1 + 1000);
+      expect(component.firstScreenSettled()).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('marks the ombrilla brand on the body', async () => {

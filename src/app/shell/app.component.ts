@@ -9,12 +9,12 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { Title } from '@angular/platform-browser';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonBackdrop } from '@ionic/angular/ion-backdrop';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { filter } from 'rxjs';
+import { filter, race, switchMap, take, timer } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { ActionWarningComponent } from '../components/shell/action-warning/action-warning.component';
 import { PodcastFloatingComponent } from '../components/media/podcast/floating-podcast/floating-podcast.component';
@@ -27,9 +27,11 @@ import { AudioPlayerService } from '../core/services/media/audio-player.service'
 import { PodcastServiceService } from '../core/services/media/podcast-service.service';
 import { ModalService } from '../core/services/overlays/modal.service';
 import { OnboardingService } from '../core/services/overlays/onboarding.service';
+import { FirstScreenService } from '../core/services/platform/first-screen.service';
 import { IndigitallService } from '../core/services/platform/indigitall.service';
 import { LoggerService } from '../core/services/platform/logger.service';
 import { Storage } from '../core/services/platform/storage.service';
+import { START_WAIT_MS, whenIdle } from './idle-preloading';
 import { ONBOARDING_RUN } from './onboarding-run';
 import {
   ROUTES_BOTTOM_MEGABANNER,
@@ -75,10 +77,10 @@ import { AudioMenuComponent } from '../components/media/podcast/audio-menu/audio
         <app-audio-menu></app-audio-menu>
       }
     }
-    <!-- The notice sheet and the HTML sanitiser it needs follow the first screen; the notice it
-      shows is held by the notice service until then. A reader who went offline before its code
-      arrived has no sheet until the next start, and no error for it. -->
-    @defer (on idle) {
+    <!-- The notice sheet and the HTML sanitiser and sign-in code it needs follow the first
+      screen; the notice it shows is held by the notice service until then. A reader who went
+      offline before its code arrived has no sheet until the next start, and no error for it. -->
+    @defer (when firstScreenSettled()) {
       <app-action-warning></app-action-warning>
     } @error {}
     @if (didomiIsPresent()) {
@@ -118,6 +120,11 @@ export class AppComponent implements AfterViewInit {
   readonly showOnboarding = signal(false);
   readonly didomiIsPresent = signal(false);
   readonly showFloatingPodcast = this.podcast.showFloatingPodcast;
+  /**
+   * Set once the first screen has drawn its entries (or has had `START_WAIT_MS`) and the browser
+   * is idle: what the shell shows later loads then, not among the first screen's code.
+   */
+  readonly firstScreenSettled = signal(false);
 
   readonly ROUTES_BOTTOM_MENU = ROUTES_BOTTOM_MENU;
   readonly ROUTES_BOTTOM_MEGABANNER = ROUTES_BOTTOM_MEGABANNER;
@@ -126,6 +133,13 @@ export class AppComponent implements AfterViewInit {
 
   constructor() {
     this.startup.start();
+    race(toObservable(inject(FirstScreenService).drawn).pipe(filter(Boolean)), timer(START_WAIT_MS))
+      .pipe(
+        take(1),
+        switchMap(() => whenIdle()),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => this.firstScreenSettled.set(true));
   }
 
   /** The shell's overlays and the onboarding hand-off, once the first view is drawn. */

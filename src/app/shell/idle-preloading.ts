@@ -14,7 +14,7 @@ import {
 } from '../components/article/factory-template/detail-template-key';
 
 /** Without a drawn cover to wait for (another start-up screen, a failed cover), this long at most. */
-const START_WAIT_MS = 4000;
+export const START_WAIT_MS = 4000;
 /** The longest an idle moment is waited for after that. */
 const IDLE_WAIT_MS = 1000;
 
@@ -77,7 +77,8 @@ export function articleAddressOfNavigation(routerUrl: string, stateUrl: unknown)
   return null;
 }
 
-function whenIdle(): Promise<void> {
+/** Resolves at the browser's next idle moment, or after `IDLE_WAIT_MS` at the latest. */
+export function whenIdle(): Promise<void> {
   return new Promise((resolve) => {
     const idle = globalThis.requestIdleCallback;
     if (typeof idle === 'function') idle(() => resolve(), { timeout: IDLE_WAIT_MS });

@@ -1,5 +1,6 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { App } from '@capacitor/app';
+import { NativePlatform } from './native-platform';
 
 export interface NativeAppInfo {
   version: string;
@@ -9,10 +10,15 @@ export interface NativeAppInfo {
 }
 
 /**
- * The native app-info service. In a browser there is no native bridge and the request fails;
- * the caller then takes the fixed browser information.
+ * The native app-info service. A browser has no native bridge: it answers the fixed browser
+ * information at once, without fetching the plugin's browser code only to learn that it has
+ * none (the configuration request waits for this answer).
  */
-@Injectable({ providedIn: 'root', useFactory: () => new CapacitorAppInfo() })
+@Injectable({
+  providedIn: 'root',
+  useFactory: () =>
+    inject(NativePlatform).isDevice() ? new CapacitorAppInfo() : new BrowserAppInfo(),
+})
 export abstract class AppInfoProvider {
   abstract getInfo(): Promise<NativeAppInfo>;
 }
@@ -31,6 +37,12 @@ export const BROWSER_APP_INFO: Readonly<NativeAppInfo> = Object.freeze({
   name: 'appName',
   id: 'appId',
 });
+
+export class BrowserAppInfo extends AppInfoProvider {
+  async getInfo(): Promise<NativeAppInfo> {
+    return { ...BROWSER_APP_INFO };
+  }
+}
 
 /** Fake for tests: answers the given information, or fails with the given error. */
 export function fakeAppInfo(answer: NativeAppInfo | Error): AppInfoProvider {

@@ -1,13 +1,11 @@
 import { DOCUMENT, Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
-import { TABLET_SCREEN_MIN_WIDTH } from '../../core/constants';
+import { TABLET_SCREEN_MIN_WIDTH } from '../../core/constants/layout';
 import { NativePlatform } from '../../core/native/native-platform';
 import { ScreenOrientationLock } from '../../core/native/screen-orientation';
 import { ConfigService } from '../../core/services/config/config.service';
 import { LoggerService } from '../../core/services/platform/logger.service';
-import { AuthService } from '../../core/services/user/auth.service';
-import { LoginService } from '../../core/services/user/login.service';
 import { OnboardingService } from '../../core/services/overlays/onboarding.service';
 import { StatusBarService } from '../../core/services/platform/status-bar.service';
 import { UserSettingsService } from '../../core/services/user/user-settings.service';
@@ -34,8 +32,6 @@ export class AppStartupService {
   private readonly config = inject(ConfigService);
   private readonly userService = inject(UserService);
   private readonly userSettings = inject(UserSettingsService);
-  private readonly loginService = inject(LoginService);
-  private readonly auth = inject(AuthService);
   private readonly statusBar = inject(StatusBarService);
   private readonly routing = inject(ShellRoutingService);
   private readonly listeners = inject(AppListenersService);
@@ -55,15 +51,28 @@ export class AppStartupService {
 
   /** Device start-up; each step handles its own failure, so one never stops the next. */
   async initializeApp(): Promise<void> {
+    // Only a device's start signs in; a browser start never loads the sign-in code. It travels
+    // while the platform gets ready, and is held before the sign-in step, so the steps keep their
+    // order.
+    const signIn = Promise.all([
+      import('../../core/services/user/auth.service'),
+      import('../../core/services/user/login.service'),
+    ]);
     this.setMedioAndVersion();
     await this.step('platform ready', () => this.uiPlatform.ready());
-    await this.step('social sign-in', () => this.auth.initializeSocialSignIn());
+    let restoreLogin = (): void => undefined;
+    await this.step('social sign-in', async () => {
+      const [{ AuthService }, { LoginService }] = await signIn;
+      const login = this.injector.get(LoginService);
+      restoreLogin = () => login.restoreLogin();
+      await this.injector.get(AuthService).initializeSocialSignIn();
+    });
     await this.step('setIdfa', () => this.userService.setIdfa());
     await this.step('initEdition', () => this.userSettings.initEdition());
     this.listeners.initializeAppListeners();
     void this.initializePluginsBeforeOnboarding();
     this.listeners.indigitalResumeSubscription();
-    this.loginService.restoreLogin();
+    restoreLogin();
     this.routing.manageRouting();
     this.hideDidomi();
     this.statusBar.init();

@@ -44,11 +44,22 @@ export function maskConfigSecrets(value: unknown, parentKey = ''): unknown {
  * wherever they later stand: a remote configuration can replace the built-in keys.
  */
 export function configSecretValues(value: unknown, parentKey = ''): string[] {
-  if (Array.isArray(value)) return value.flatMap((item) => configSecretValues(item, parentKey));
-  if (typeof value !== 'object' || value === null) return [];
-  return Object.entries(value).flatMap(([key, member]) =>
-    isSecretKey(key, parentKey) && typeof member === 'string'
-      ? [member]
-      : configSecretValues(member, key),
-  );
+  const found: string[] = [];
+  collectSecretValues(value, parentKey, found);
+  return found;
+}
+
+/** One walk that pushes into one list: the configuration is read on the way to the first screen. */
+function collectSecretValues(value: unknown, parentKey: string, found: string[]): void {
+  if (Array.isArray(value)) {
+    for (const item of value) collectSecretValues(item, parentKey, found);
+    return;
+  }
+  if (typeof value !== 'object' || value === null) return;
+  for (const key in value) {
+    if (!Object.hasOwn(value, key)) continue;
+    const member = (value as Record<string, unknown>)[key];
+    if (isSecretKey(key, parentKey) && typeof member === 'string') found.push(member);
+    else collectSecretValues(member, key, found);
+  }
 }

@@ -31,7 +31,7 @@ import {
 } from './config-merge';
 import { configSecretValues, maskConfigSecrets } from './config-secrets';
 import { BUILD_FLAGS, BUILT_IN_BRAND_CONFIG, CONFIG_SETTINGS } from './config.tokens';
-import { LoggerService } from '../platform/logger.service';
+import { LogLevel, LoggerService } from '../platform/logger.service';
 
 /** Preference key of the stored copy of the last non-empty remote configuration. */
 export const APP_CONFIG_PREFERENCE = 'appConfig';
@@ -219,7 +219,11 @@ export class ConfigService {
       // Straight to the console on purpose: developers ask for it in production builds too.
       console.log(JSON.stringify(maskConfigSecrets(overridable)));
     }
-    this.logger.info(`${TAG} config`, maskConfigSecrets(this._appConfig));
+    // The masked copy is a walk of the whole tree: made only when the line is printed, since a
+    // production build prints no info lines and the first portion waits behind this.
+    if (this.logger.isEnabled(LogLevel.Info)) {
+      this.logger.info(`${TAG} config`, maskConfigSecrets(this._appConfig));
+    }
   }
 
   private async loadPreMode(): Promise<undefined> {

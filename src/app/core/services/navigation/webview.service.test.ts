@@ -134,7 +134,7 @@ describe('WebviewService', () => {
       expect(ref.scripts).toHaveLength(1);
     });
 
-    it('hands a login click of a brand page to the app login, 1300 ms later', () => {
+    it('hands a login click of a brand page to the app login, 1300 ms later', async () => {
       vi.useFakeTimers();
       setUp().openWithInAppBrowser(SITE + '/a');
       const ref = browsers.refs[0];
@@ -151,7 +151,10 @@ describe('WebviewService', () => {
       vi.advanceTimersByTime(1299);
       expect(signIn).not.toHaveBeenCalled();
       vi.advanceTimersByTime(1);
-      expect(signIn).toHaveBeenCalledExactlyOnceWith({ vca: 'c', vso: 's' });
+      // The sign-in code arrives on the login click, so the call follows the delay.
+      await vi.waitFor(() =>
+        expect(signIn).toHaveBeenCalledExactlyOnceWith({ vca: 'c', vso: 's' }),
+      );
     });
 
     it('ignores login clicks once the page has left the brand and identity hosts', () => {

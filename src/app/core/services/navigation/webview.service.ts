@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Observable, Subject, takeUntil } from 'rxjs';
 import { APP_TEXTS } from '../../constants/app-texts';
 import { InAppBrowser, InAppBrowserRef } from '../../native/in-app-browser';
@@ -7,7 +7,6 @@ import { NativePlatform } from '../../native/native-platform';
 import { SystemBrowser } from '../../native/system-browser';
 import { ConfigService } from '../config/config.service';
 import { LoggerService } from '../platform/logger.service';
-import { LoginService } from '../user/login.service';
 import { SessionService } from '../user/session.service';
 import {
   BOTTOM_TOOLBAR_STYLE,
@@ -46,7 +45,7 @@ export class WebviewService {
   private readonly logger = inject(LoggerService);
   private readonly inAppBrowser = inject(InAppBrowser);
   private readonly systemBrowser = inject(SystemBrowser);
-  private readonly login = inject(LoginService);
+  private readonly injector = inject(Injector);
 
   private readonly closeBrowserTab$ = new Subject<boolean>();
   private tabCloseListener?: Promise<ListenerHandle>;
@@ -189,7 +188,14 @@ export class WebviewService {
     void browser.executeScript(CLOSE_WINDOW_SCRIPT).catch(() => undefined);
     browser.close();
     const flowUrl = message.eventData?.userFlowUrl;
-    setTimeout(() => this.login.signIn(getAllQueryVarsFromUrl(flowUrl)), SIGN_IN_DELAY_MS);
+    // The sign-in code is fetched now, while the page closes; the cover never needs it before.
+    const login = import('../user/login.service').then((m) => this.injector.get(m.LoginService));
+    setTimeout(() => {
+      login.then(
+        (service) => service.signIn(getAllQueryVarsFromUrl(flowUrl)),
+        (error: unknown) => this.logger.error('[WebviewService] [onPageMessage] sign-in', error),
+      );
+    }, SIGN_IN_DELAY_MS);
   }
 
   /** One close listener at a time, so one closing of the tab is reported once. */

@@ -1,4 +1,5 @@
 import { APP_TEXTS } from '../../constants/app-texts';
+import { PASSWORD_API_ERRORS } from './password-api-errors';
 
 const profileTexts = APP_TEXTS.myProfile;
 
@@ -16,11 +17,7 @@ export const userProfileMessages = {
   },
   photoAlerts: profileTexts.photo.alert,
   passwordAlerts: profileTexts.password.alert,
-  /** The user API's own messages of a failed password change, compared as they stand. */
-  passwordApiErrors: {
-    samePassword: 'Password cannot be the same',
-    invalidPassword: 'Incorrect UID or password',
-  },
+  passwordApiErrors: PASSWORD_API_ERRORS,
   passwordValidation: profileTexts.password.validation,
   profileDataAlerts: { error: { duplicatedAlias: profileTexts.data.alert.duplicatedAlias } },
 } as const;

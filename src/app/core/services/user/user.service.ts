@@ -29,7 +29,7 @@ import { NewsletterProviderService } from '../side-content/newsletter-provider.s
 import { PictureData, PictureScaler, shrinkPicture } from './profile-picture';
 import { SessionService } from './session.service';
 import { UserSettingsService } from './user-settings.service';
-import { userProfileMessages } from './user-profile-messages';
+import { PASSWORD_API_ERRORS } from './password-api-errors';
 
 /** How long an account read waits for a login that is still settling. */
 export const VALID_SESSION_WAIT_MS = 10000;
@@ -186,7 +186,7 @@ export class UserService {
             new HttpErrorResponse({
               status: 400,
               statusText: 'Bad Request',
-              error: { message: userProfileMessages.passwordApiErrors.samePassword },
+              error: { message: PASSWORD_API_ERRORS.samePassword },
             }),
         );
       }

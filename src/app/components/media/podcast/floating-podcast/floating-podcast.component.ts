@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { combineLatest, map } from 'rxjs';
-import { FloatingPodcastPosition } from '../../../../core/constants';
+import { FloatingPodcastPosition } from '../../../../core/constants/enums';
 import { PodcastServiceService } from '../../../../core/services/media/podcast-service.service';
 import { ActiveTabService } from '../../../../core/services/navigation/active-tab.service';
 import { webAddressOrEmpty } from '../../../../pipes/safe-url.pipe';
