@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavigationStart, Router } from '@angular/router';
+import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { filter } from 'rxjs';
 import type { AccessModalNotice } from '../../../core/entities/config/access-notice';
 import { ComponentHostDirective } from '../../../core/services/component-host/component-host.directive';
@@ -88,14 +88,24 @@ export class ActionWarningComponent {
       .pipe(takeUntilDestroyed())
       .subscribe((tab) => this.disableForced.set(INLINE_NOTICE_TABS.includes(tab)));
     const router = inject(Router);
-    // Created after the first screen: the route on show counts until the next navigation.
+    // Created after the first screen, perhaps while a navigation is under way: the route on
+    // show counts until then, and the route a navigation reaches corrects it once it ends.
     this.showMenu.set(MENU_ROUTES.includes(router.url));
     router.events
       .pipe(
-        filter((event): event is NavigationStart => event instanceof NavigationStart),
+        filter(
+          (event): event is NavigationStart | NavigationEnd =>
+            event instanceof NavigationStart || event instanceof NavigationEnd,
+        ),
         takeUntilDestroyed(),
       )
-      .subscribe((event) => this.showMenu.set(MENU_ROUTES.includes(event.url)));
+      .subscribe((event) =>
+        this.showMenu.set(
+          MENU_ROUTES.includes(
+            event instanceof NavigationEnd ? event.urlAfterRedirects : event.url,
+          ),
+        ),
+      );
   }
 
   subscribe(): void {
