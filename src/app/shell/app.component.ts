@@ -9,12 +9,12 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Title } from '@angular/platform-browser';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonBackdrop } from '@ionic/angular/ion-backdrop';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { filter, race, switchMap, take, timer } from 'rxjs';
+import { filter } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { ActionWarningComponent } from '../components/shell/action-warning/action-warning.component';
 import { PodcastFloatingComponent } from '../components/media/podcast/floating-podcast/floating-podcast.component';
@@ -31,7 +31,7 @@ import { FirstScreenService } from '../core/services/platform/first-screen.servi
 import { IndigitallService } from '../core/services/platform/indigitall.service';
 import { LoggerService } from '../core/services/platform/logger.service';
 import { Storage } from '../core/services/platform/storage.service';
-import { START_WAIT_MS, whenIdle } from './idle-preloading';
+import { whenFirstScreenSettled } from './idle-preloading';
 import { ONBOARDING_RUN } from './onboarding-run';
 import {
   ROUTES_BOTTOM_MEGABANNER,
@@ -121,7 +121,7 @@ export class AppComponent implements AfterViewInit {
   readonly didomiIsPresent = signal(false);
   readonly showFloatingPodcast = this.podcast.showFloatingPodcast;
   /**
-   * Set once the first screen has drawn its entries (or has had `START_WAIT_MS`) and the browser
+   * Set once the first screen has drawn its entries (or has had a few seconds) and the browser
    * is idle: what the shell shows later loads then, not among the first screen's code.
    */
   readonly firstScreenSettled = signal(false);
@@ -133,12 +133,8 @@ export class AppComponent implements AfterViewInit {
 
   constructor() {
     this.startup.start();
-    race(toObservable(inject(FirstScreenService).drawn).pipe(filter(Boolean)), timer(START_WAIT_MS))
-      .pipe(
-        take(1),
-        switchMap(() => whenIdle()),
-        takeUntilDestroyed(),
-      )
+    whenFirstScreenSettled(inject(FirstScreenService))
+      .pipe(takeUntilDestroyed())
       .subscribe(() => this.firstScreenSettled.set(true));
   }
 

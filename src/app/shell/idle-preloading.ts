@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { toObservable } from '@angular/core/rxjs-interop';
 import { NavigationStart, PreloadingStrategy, Route, Router } from '@angular/router';
-import { EMPTY, Observable, filter, first, race, switchMap, tap, timer } from 'rxjs';
+import { EMPTY, Observable, filter, race, switchMap, take, tap, timer } from 'rxjs';
 import { ArticlePrefetchService } from '../core/services/content/main-detail/article-prefetch.service';
 import { FirstScreenService } from '../core/services/platform/first-screen.service';
 import {
@@ -14,7 +14,7 @@ import {
 } from '../components/article/factory-template/detail-template-key';
 
 /** Without a drawn cover to wait for (another start-up screen, a failed cover), this long at most. */
-export const START_WAIT_MS = 4000;
+const START_WAIT_MS = 4000;
 /** The longest an idle moment is waited for after that. */
 const IDLE_WAIT_MS = 1000;
 
@@ -31,9 +31,7 @@ export const PRELOAD_WHEN_IDLE = { preload: true } as const;
 @Injectable({ providedIn: 'root' })
 export class IdlePreloading implements PreloadingStrategy {
   private readonly templates = inject(DETAIL_TEMPLATE_REGISTRY);
-  private readonly firstScreenDrawn = toObservable(inject(FirstScreenService).drawn).pipe(
-    filter(Boolean),
-  );
+  private readonly settled = whenFirstScreenSettled(inject(FirstScreenService));
 
   constructor() {
     const router = inject(Router);
@@ -51,9 +49,7 @@ export class IdlePreloading implements PreloadingStrategy {
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     if (route.data?.['preload'] !== true) return EMPTY;
-    return race(this.firstScreenDrawn, timer(START_WAIT_MS)).pipe(
-      first(),
-      switchMap(() => whenIdle()),
+    return this.settled.pipe(
       switchMap(() => load()),
       tap({ complete: () => void this.templates.preload([DetailTemplateKey.ESTANDAR]) }),
     );
@@ -77,8 +73,20 @@ export function articleAddressOfNavigation(routerUrl: string, stateUrl: unknown)
   return null;
 }
 
+/**
+ * Emits once, and completes, when the start-up screen has drawn its first entries (or has had
+ * `START_WAIT_MS`) and the browser is next idle: the moment for code the first screen does not use.
+ */
+export function whenFirstScreenSettled(firstScreen: FirstScreenService): Observable<void> {
+  // `take`, not `first`: a caller destroyed before then ends the wait without an error.
+  return race(toObservable(firstScreen.drawn).pipe(filter(Boolean)), timer(START_WAIT_MS)).pipe(
+    take(1),
+    switchMap(() => whenIdle()),
+  );
+}
+
 /** Resolves at the browser's next idle moment, or after `IDLE_WAIT_MS` at the latest. */
-export function whenIdle(): Promise<void> {
+function whenIdle(): Promise<void> {
   return new Promise((resolve) => {
     const idle = globalThis.requestIdleCallback;
     if (typeof idle === 'function') idle(() => resolve(), { timeout: IDLE_WAIT_MS });
