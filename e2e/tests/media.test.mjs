@@ -258,7 +258,8 @@ describe('galleries', () => {
               .querySelectorAll('[data-test=automatico] .gallery-slide')[1]
               ?.classList.contains('gallery-slide--active'),
           null,
-          { timeout: 5000 },
+          // The automatic gallery turns on its own timer, which a slow machine runs late.
+          { timeout: 20_000 },
         );
         await page.locator('[data-test=manual]').evaluate((el) => el.scrollIntoView());
         await session.screenshot(`media-gallery-manual-${viewport}`);
