@@ -209,6 +209,12 @@ test('newsletters: an anonymous tap shows the notice and sends nothing', async (
 
 test('newsletters: a registered reader signs up, a failed sign-up changes nothing, "Ver más" opens the page', async () => {
   const { uid, signature } = await signIn();
+  // The server keeps the account's newsletters for its life: a rerun starts from no sign-up.
+  const signed = new URLSearchParams({ uid, uidSignature: signature });
+  await fetch(`${CONTENT_URL}/user-api/newsletters/NL_MANANA/delete?${signed}`, {
+    method: 'POST',
+  }).then((res) => res.body?.cancel());
+  await contentServer.clearRequests();
   const query = `?${new URLSearchParams({ user: 'registrado', uid, signature, timestamp: '1' })}`;
   const session = await hostSession(query, 'tablet');
   const { page } = session;

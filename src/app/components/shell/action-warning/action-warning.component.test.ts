@@ -39,6 +39,8 @@ interface Options {
   version?: 'v1' | 'v2';
   disableSubscriptorType?: boolean;
   panel?: boolean;
+  /** What happens before the sheet is created, as it is created after the first screen. */
+  before?: (notices: NoticeService, tabs: ActiveTabService) => void;
 }
 
 function setup(options: Options = {}) {
@@ -74,6 +76,7 @@ function setup(options: Options = {}) {
   });
   const notices = TestBed.inject(NoticeService);
   const tabs = TestBed.inject(ActiveTabService);
+  options.before?.(notices, tabs);
   const success: boolean[] = [];
   TestBed.inject(ActionWarningService)
     .getShowSuccessWarning()
@@ -148,6 +151,23 @@ describe('app-action-warning', () => {
     expect(t.shown()).toBe(false);
     t.tabs.setActiveTab('detail');
     expect(t.shown()).toBe(true);
+  });
+
+  it('created late, it takes the notice published after the tab was set', () => {
+    const shownWhen = (before: Options['before']) => setup({ before }).shown();
+    expect(
+      shownWhen((notices, tabs) => {
+        tabs.setActiveTab('portada');
+        notices.showWithDisableForce(NOTICE, false);
+      }),
+    ).toBe(true);
+    TestBed.resetTestingModule();
+    expect(
+      shownWhen((notices, tabs) => {
+        tabs.setActiveTab('portada');
+        notices.show(NOTICE);
+      }),
+    ).toBe(false);
   });
 
   it('subscribe tracks unless locked, then steps back', () => {

@@ -76,6 +76,12 @@ export class ActionWarningComponent {
   readonly drawOfferPanel = !this.simpleSheet && this.offerPanel !== null;
 
   constructor() {
+    // The sheet is created after the first screen: the tab on show then is older than the
+    // last notice, whose own `disableForce` must win, so the tab is taken first.
+    this.tabs
+      .getActiveTab()
+      .pipe(takeUntilDestroyed())
+      .subscribe((tab) => this.disableForced.set(INLINE_NOTICE_TABS.includes(tab)));
     this.notices
       .changes()
       .pipe(takeUntilDestroyed())
@@ -83,10 +89,6 @@ export class ActionWarningComponent {
         next: (state) => this.onState(state),
         error: (error: unknown) => this.logger.error('[ActionWarningComponent] ERROR', error),
       });
-    this.tabs
-      .getActiveTab()
-      .pipe(takeUntilDestroyed())
-      .subscribe((tab) => this.disableForced.set(INLINE_NOTICE_TABS.includes(tab)));
     const router = inject(Router);
     // Created after the first screen, perhaps while a navigation is under way: the route on
     // show counts until then, and the route a navigation reaches corrects it once it ends.
