@@ -1,7 +1,6 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { modalController } from '@ionic/core/components';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LazyOverlayController } from './lazy-overlay-controllers';
 
 const ROOT_VALUE = new InjectionToken<string>('ROOT_VALUE');
@@ -19,11 +18,14 @@ class KitController {
   getTop = async () => undefined;
 }
 
+/** The kit's core controller, which finds and closes the overlays in the page. */
+const core = { create: vi.fn(), dismiss: vi.fn(), getTop: vi.fn() };
+
 function setUp(load: () => Promise<typeof KitController>) {
   @Injectable()
   class TestController extends LazyOverlayController<unknown, unknown> {
     constructor() {
-      super(modalController, load as never);
+      super(core, load as never);
     }
   }
   TestBed.configureTestingModule({
@@ -33,8 +35,6 @@ function setUp(load: () => Promise<typeof KitController>) {
 }
 
 describe('LazyOverlayController', () => {
-  afterEach(() => document.body.replaceChildren());
-
   it('loads the kit controller on the first create only, under the root injector', async () => {
     const load = vi.fn(async () => KitController);
     const controller = setUp(load);
@@ -68,15 +68,13 @@ describe('LazyOverlayController', () => {
   it('finds and closes the overlays in the page without loading the kit controller', async () => {
     const load = vi.fn(async () => KitController);
     const controller = setUp(load);
-    const open = Object.assign(document.createElement('ion-modal'), {
-      overlayIndex: 1,
-      dismiss: vi.fn(async () => true),
-    });
-    document.body.append(open);
+    const open = document.createElement('ion-modal');
+    core.getTop.mockResolvedValue(open);
+    core.dismiss.mockResolvedValue(true);
 
     expect(await controller.getTop()).toBe(open);
-    expect(await controller.dismiss('done', 'close')).toBe(true);
-    expect(open.dismiss).toHaveBeenCalledWith('done', 'close');
+    expect(await controller.dismiss('done', 'close', 'modal-1')).toBe(true);
+    expect(core.dismiss).toHaveBeenCalledWith('done', 'close', 'modal-1');
     expect(load).not.toHaveBeenCalled();
   });
 });
