@@ -1,7 +1,7 @@
 import { DOCUMENT, DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { Subject, asyncScheduler, catchError, filter, map, observeOn, of, switchMap } from 'rxjs';
+import { Subject, asapScheduler, catchError, filter, map, observeOn, of, switchMap } from 'rxjs';
 import type { DetailAnswer, NewsDetail } from '../../../core/entities/detail';
 import { detailAnswerShape } from '../../../core/entities/detail';
 import type { DetailNavigationState } from '../../../core/entities/navigation';
@@ -115,13 +115,14 @@ export class ArticleLoadingService {
 
   /**
    * The answer asked for as the navigation began, on a first load; else a request now. One
-   * already here still comes in a task of its own, as an answer from the network does, so the
-   * page is whole (its session followed) before it starts from it.
+   * already here still comes after the page's first pass (which follows the session), as an
+   * answer from the network does; one that comes later is taken at once, without waiting for
+   * another task behind the page's first frames.
    */
   private request(refresher: RefresherEvent | undefined) {
     const url = this.store.url();
     const early = refresher ? null : this.prefetch.take(url);
-    return early ? early.pipe(observeOn(asyncScheduler)) : this.newsPage.getDetailData(url);
+    return early ? early.pipe(observeOn(asapScheduler)) : this.newsPage.getDetailData(url);
   }
 
   /** Where the page came from, then its article: the one given, else the one fetched. */

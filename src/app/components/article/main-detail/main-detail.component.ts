@@ -2,6 +2,7 @@ import {
   AfterViewInit,
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   OnChanges,
   OnInit,
   SimpleChanges,
@@ -9,6 +10,7 @@ import {
   effect,
   inject,
   input,
+  signal,
   viewChild,
 } from '@angular/core';
 import { outputFromObservable, takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -123,8 +125,27 @@ export class MainDetailComponent implements OnInit, OnChanges, AfterViewInit {
     () => !this.newsDetail()?.headline && !this.newsDetail()?.news,
   );
 
+  /**
+   * The pull-down control, disabled until the article or its failure shows, joins the page in
+   * the task after the frame that draws them: building it would only hold up that frame.
+   */
+  readonly refresherShown = signal(false);
+  private refresherFrame: number | undefined;
+  private refresherTimer: ReturnType<typeof setTimeout> | undefined;
+
   constructor() {
     this.comments.counted.pipe(takeUntilDestroyed()).subscribe(() => this.access.emitHeader());
+    effect(() => {
+      if (this.refresherShown() || this.refresherFrame !== undefined) return;
+      if (!this.newsDetail() && !this.failure()) return;
+      this.refresherFrame = requestAnimationFrame(() => {
+        this.refresherTimer = setTimeout(() => this.refresherShown.set(true));
+      });
+    });
+    inject(DestroyRef).onDestroy(() => {
+      if (this.refresherFrame !== undefined) cancelAnimationFrame(this.refresherFrame);
+      clearTimeout(this.refresherTimer);
+    });
     // Of the swipe page's slides only the one on screen names the window.
     effect(() => {
       const headline = this.newsDetail()?.headline;
