@@ -28,6 +28,7 @@ import { ArticleAccessService } from './article-access.service';
 import { ArticleChromeService } from './article-chrome.service';
 import { ArticleCommentsService } from './article-comments.service';
 import { ArticleTrackingService } from './article-tracking.service';
+import { afterPaintWhenIdle } from './after-paint';
 import { articleAddressFromSegment, lastRouteSegment } from './route-address';
 import { chooseTemplate, withTemplateChoice } from './template-choice';
 
@@ -75,9 +76,7 @@ export class ArticleLoadingService {
   /** An address the app cannot show, told by a slide to its swipe page. */
   readonly errored = new Subject<{ url: string }>();
 
-  private scriptsAsked = false;
-  private scriptsFrame: number | undefined;
-  private scriptsTimer: ReturnType<typeof setTimeout> | undefined;
+  private scriptsAsked: (() => void) | undefined;
 
   constructor() {
     // A reload started while another is pending replaces it.
@@ -108,8 +107,7 @@ export class ArticleLoadingService {
       });
     this.destroyRef.onDestroy(() => {
       clearTimeout(this.refresherTimer);
-      clearTimeout(this.scriptsTimer);
-      if (this.scriptsFrame !== undefined) cancelAnimationFrame(this.scriptsFrame);
+      this.scriptsAsked?.();
     });
   }
 
@@ -277,17 +275,13 @@ export class ArticleLoadingService {
   }
 
   /**
-   * The social embed scripts, asked for once per page right after the frame that shows the
-   * first answer (or its failure), so that adding them never holds up the article's first draw;
-   * the embeds render later still.
+   * The social embed scripts, asked for once per page after the frame that shows the first
+   * answer (or its failure), at the browser's next idle moment, so that adding them never holds
+   * up the article's first frames; the embeds render later still.
    */
   private askScriptsAfterPaint(): void {
     if (this.scriptsAsked) return;
-    this.scriptsAsked = true;
-    this.scriptsFrame = requestAnimationFrame(() => {
-      this.scriptsFrame = undefined;
-      this.scriptsTimer = setTimeout(() => this.mainDetail.loadScripts());
-    });
+    this.scriptsAsked = afterPaintWhenIdle(() => this.mainDetail.loadScripts());
   }
 
   private completeRefresher(refresher: RefresherEvent | undefined): void {

@@ -34,6 +34,7 @@ import { ArticleTrackingService } from './article-tracking.service';
 import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
 import { QuizBarComponent } from '../body/quiz/quiz-bar.component';
 import { LIVE_SCROLL_TOP_MS, placesLiveScrollButton } from './live-scroll';
+import { afterPaintWhenIdle } from './after-paint';
 
 /**
  * One article: fetched (unless given), prepared, judged by the access rules and the paywall,
@@ -126,26 +127,21 @@ export class MainDetailComponent implements OnInit, OnChanges, AfterViewInit {
   );
 
   /**
-   * The pull-down control, disabled until the article or its failure shows, joins the page in
-   * the task after the frame that draws them: building it would only hold up that frame.
+   * The pull-down control, disabled until the article or its failure shows, joins the page once
+   * the frame that draws them is painted and the browser is idle: building it sooner would only
+   * hold up that frame and the next.
    */
   readonly refresherShown = signal(false);
-  private refresherFrame: number | undefined;
-  private refresherTimer: ReturnType<typeof setTimeout> | undefined;
+  private refresherAsked: (() => void) | undefined;
 
   constructor() {
     this.comments.counted.pipe(takeUntilDestroyed()).subscribe(() => this.access.emitHeader());
     effect(() => {
-      if (this.refresherShown() || this.refresherFrame !== undefined) return;
+      if (this.refresherShown() || this.refresherAsked) return;
       if (!this.newsDetail() && !this.failure()) return;
-      this.refresherFrame = requestAnimationFrame(() => {
-        this.refresherTimer = setTimeout(() => this.refresherShown.set(true));
-      });
+      this.refresherAsked = afterPaintWhenIdle(() => this.refresherShown.set(true));
     });
-    inject(DestroyRef).onDestroy(() => {
-      if (this.refresherFrame !== undefined) cancelAnimationFrame(this.refresherFrame);
-      clearTimeout(this.refresherTimer);
-    });
+    inject(DestroyRef).onDestroy(() => this.refresherAsked?.());
     // Of the swipe page's slides only the one on screen names the window.
     effect(() => {
       const headline = this.newsDetail()?.headline;
