@@ -3,6 +3,7 @@ import { toObservable } from '@angular/core/rxjs-interop';
 import { NavigationStart, PreloadingStrategy, Route, Router } from '@angular/router';
 import { EMPTY, Observable, filter, race, switchMap, take, tap, timer } from 'rxjs';
 import { ArticlePrefetchService } from '../core/services/content/main-detail/article-prefetch.service';
+import { prepareNewsDates } from '../core/services/content/main-detail/detail-dates';
 import { FirstScreenService } from '../core/services/platform/first-screen.service';
 import {
   articleAddressFromSegment,
@@ -24,8 +25,8 @@ export const PRELOAD_WHEN_IDLE = { preload: true } as const;
 /**
  * Loads the code of the routes marked `PRELOAD_WHEN_IDLE` (the article a cover card opens) once
  * the start-up screen has drawn its first entries (or has had `START_WAIT_MS`) and the browser
- * is idle, with the standard article template, so a first tap on a card does not wait
- * for them. Every other route loads on its first visit. A tap that opens an article also asks
+ * is idle, with the standard article template and the article date's formatter, so a first tap
+ * on a card does not wait for them. Every other route loads on its first visit. A tap that opens an article also asks
  * for the article's answer at once, while its page is still being built.
  */
 @Injectable({ providedIn: 'root' })
@@ -51,7 +52,13 @@ export class IdlePreloading implements PreloadingStrategy {
     if (route.data?.['preload'] !== true) return EMPTY;
     return this.settled.pipe(
       switchMap(() => load()),
-      tap({ complete: () => void this.templates.preload([DetailTemplateKey.ESTANDAR]) }),
+      tap({
+        complete: () => {
+          void this.templates.preload([DetailTemplateKey.ESTANDAR]);
+          // The article date's formatter, costly to make, at a later idle moment of its own.
+          void whenIdle().then(prepareNewsDates);
+        },
+      }),
     );
   }
 }

@@ -1,7 +1,7 @@
 import { DOCUMENT, DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { Subject, asyncScheduler, catchError, filter, map, observeOn, of, switchMap } from 'rxjs';
+import { Subject, asapScheduler, catchError, filter, map, observeOn, of, switchMap } from 'rxjs';
 import type { DetailAnswer, NewsDetail } from '../../../core/entities/detail';
 import { detailAnswerShape } from '../../../core/entities/detail';
 import type { DetailNavigationState } from '../../../core/entities/navigation';
@@ -28,6 +28,7 @@ import { ArticleAccessService } from './article-access.service';
 import { ArticleChromeService } from './article-chrome.service';
 import { ArticleCommentsService } from './article-comments.service';
 import { ArticleTrackingService } from './article-tracking.service';
+import { afterPaintWhenIdle } from './after-paint';
 import { articleAddressFromSegment, lastRouteSegment } from './route-address';
 import { chooseTemplate, withTemplateChoice } from './template-choice';
 
@@ -75,9 +76,7 @@ export class ArticleLoadingService {
   /** An address the app cannot show, told by a slide to its swipe page. */
   readonly errored = new Subject<{ url: string }>();
 
-  private scriptsAsked = false;
-  private scriptsFrame: number | undefined;
-  private scriptsTimer: ReturnType<typeof setTimeout> | undefined;
+  private scriptsAsked: (() => void) | undefined;
 
   constructor() {
     // A reload started while another is pending replaces it.
@@ -108,20 +107,20 @@ export class ArticleLoadingService {
       });
     this.destroyRef.onDestroy(() => {
       clearTimeout(this.refresherTimer);
-      clearTimeout(this.scriptsTimer);
-      if (this.scriptsFrame !== undefined) cancelAnimationFrame(this.scriptsFrame);
+      this.scriptsAsked?.();
     });
   }
 
   /**
    * The answer asked for as the navigation began, on a first load; else a request now. One
-   * already here still comes in a task of its own, as an answer from the network does, so the
-   * page is whole (its session followed) before it starts from it.
+   * already here still comes after the page's first pass (which follows the session), as an
+   * answer from the network does; one that comes later is taken at once, without waiting for
+   * another task behind the page's first frames.
    */
   private request(refresher: RefresherEvent | undefined) {
     const url = this.store.url();
     const early = refresher ? null : this.prefetch.take(url);
-    return early ? early.pipe(observeOn(asyncScheduler)) : this.newsPage.getDetailData(url);
+    return early ? early.pipe(observeOn(asapScheduler)) : this.newsPage.getDetailData(url);
   }
 
   /** Where the page came from, then its article: the one given, else the one fetched. */
@@ -276,17 +275,13 @@ export class ArticleLoadingService {
   }
 
   /**
-   * The social embed scripts, asked for once per page right after the frame that shows the
-   * first answer (or its failure), so that adding them never holds up the article's first draw;
-   * the embeds render later still.
+   * The social embed scripts, asked for once per page after the frame that shows the first
+   * answer (or its failure), at the browser's next idle moment, so that adding them never holds
+   * up the article's first frames; the embeds render later still.
    */
   private askScriptsAfterPaint(): void {
     if (this.scriptsAsked) return;
-    this.scriptsAsked = true;
-    this.scriptsFrame = requestAnimationFrame(() => {
-      this.scriptsFrame = undefined;
-      this.scriptsTimer = setTimeout(() => this.mainDetail.loadScripts());
-    });
+    this.scriptsAsked = afterPaintWhenIdle(() => this.mainDetail.loadScripts());
   }
 
   private completeRefresher(refresher: RefresherEvent | undefined): void {

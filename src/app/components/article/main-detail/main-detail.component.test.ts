@@ -224,6 +224,45 @@ describe('MainDetailComponent on its push route', () => {
     expect(getDetailData).toHaveBeenCalledTimes(2);
   });
 
+  it('takes an answer asked for ahead that comes after the page is built without a timer of its own', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const { page } = create({}, () => TestBed.inject(ArticlePrefetchService).start(ADDRESS));
+      expect(getDetailData).toHaveBeenCalledTimes(1);
+      details.next(answer());
+      await Promise.resolve();
+      expect(page.newsDetail()?.template).toBe('estandar');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  describe('the pull-down control', () => {
+    const outcomes: [string, (answers: Subject<unknown>) => void][] = [
+      ['an article', (answers) => answers.next(answer())],
+      ['a failure', (answers) => answers.error(new HttpErrorResponse({ status: 500 }))],
+    ];
+    for (const [name, settle] of outcomes) {
+      it(`joins the page after the frame that draws ${name}, and not before`, async () => {
+        vi.useFakeTimers({
+          toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+        });
+        try {
+          const { page, fixture } = create();
+          await vi.advanceTimersByTimeAsync(100);
+          expect(page.refresherShown()).toBe(false);
+          settle(details);
+          fixture.detectChanges();
+          expect(page.refresherShown()).toBe(false);
+          await vi.advanceTimersByTimeAsync(100);
+          expect(page.refresherShown()).toBe(true);
+        } finally {
+          vi.useRealTimers();
+        }
+      });
+    }
+  });
+
   it('asks itself when the answer asked for ahead was for another address', () => {
     const { page } = create({}, () =>
       TestBed.inject(ArticlePrefetchService).start('https://www.pento.example/otra.html'),

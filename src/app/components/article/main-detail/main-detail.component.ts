@@ -2,6 +2,7 @@ import {
   AfterViewInit,
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   OnChanges,
   OnInit,
   SimpleChanges,
@@ -9,6 +10,7 @@ import {
   effect,
   inject,
   input,
+  signal,
   viewChild,
 } from '@angular/core';
 import { outputFromObservable, takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -32,6 +34,7 @@ import { ArticleTrackingService } from './article-tracking.service';
 import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
 import { QuizBarComponent } from '../body/quiz/quiz-bar.component';
 import { LIVE_SCROLL_TOP_MS, placesLiveScrollButton } from './live-scroll';
+import { afterPaintWhenIdle } from './after-paint';
 
 /**
  * One article: fetched (unless given), prepared, judged by the access rules and the paywall,
@@ -123,8 +126,22 @@ export class MainDetailComponent implements OnInit, OnChanges, AfterViewInit {
     () => !this.newsDetail()?.headline && !this.newsDetail()?.news,
   );
 
+  /**
+   * The pull-down control, disabled until the article or its failure shows, joins the page once
+   * the frame that draws them is painted and the browser is idle: building it sooner would only
+   * hold up that frame and the next.
+   */
+  readonly refresherShown = signal(false);
+  private refresherAsked: (() => void) | undefined;
+
   constructor() {
     this.comments.counted.pipe(takeUntilDestroyed()).subscribe(() => this.access.emitHeader());
+    effect(() => {
+      if (this.refresherShown() || this.refresherAsked) return;
+      if (!this.newsDetail() && !this.failure()) return;
+      this.refresherAsked = afterPaintWhenIdle(() => this.refresherShown.set(true));
+    });
+    inject(DestroyRef).onDestroy(() => this.refresherAsked?.());
     // Of the swipe page's slides only the one on screen names the window.
     effect(() => {
       const headline = this.newsDetail()?.headline;

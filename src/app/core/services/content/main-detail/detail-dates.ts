@@ -10,9 +10,31 @@ const LONG_DATE: Intl.DateTimeFormatOptions = {
   year: 'numeric',
 };
 
+let newsDateFormat: Intl.DateTimeFormat | undefined;
+
+/**
+ * The formatter of the article date, made once: the first one costs a phone tens of
+ * milliseconds (the platform loads the locale's names for it), so it is also made ahead, while
+ * the reader is still on the cover (`prepareNewsDates`), instead of on the way to a headline.
+ */
+function newsDates(): Intl.DateTimeFormat {
+  newsDateFormat ??= new Intl.DateTimeFormat('es-ES', {
+    ...LONG_DATE,
+    hour: 'numeric',
+    minute: 'numeric',
+  });
+  return newsDateFormat;
+}
+
+/** Makes the article date's formatter ahead of the first article. */
+export function prepareNewsDates(): void {
+  newsDates();
+}
+
 /** "miércoles, 3 de diciembre de 2025, 10:05": the article date everywhere but the magazine. */
 export function formatNewsDate(date: Date): string {
-  return date.toLocaleString('es-ES', { ...LONG_DATE, hour: 'numeric', minute: 'numeric' });
+  // A formatter throws on an invalid date, where the date's own text reads "Invalid Date".
+  return Number.isNaN(date.getTime()) ? date.toLocaleString('es-ES') : newsDates().format(date);
 }
 
 /**

@@ -1,0 +1,40 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterPaintWhenIdle } from './after-paint';
+
+describe('afterPaintWhenIdle', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  const fake = (idle: boolean) =>
+    vi.useFakeTimers({
+      toFake: [
+        'setTimeout',
+        'clearTimeout',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        ...(idle ? (['requestIdleCallback', 'cancelIdleCallback'] as const) : []),
+      ],
+    });
+
+  for (const idle of [true, false]) {
+    it(`runs the work once, after the next frame${idle ? ' and an idle moment' : ''}`, async () => {
+      fake(idle);
+      if (!idle) vi.stubGlobal('requestIdleCallback', undefined);
+      const work = vi.fn();
+      afterPaintWhenIdle(work);
+      expect(work).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(work).toHaveBeenCalledTimes(1);
+    });
+  }
+
+  it('runs nothing once called off before its frame', async () => {
+    fake(true);
+    const work = vi.fn();
+    afterPaintWhenIdle(work)();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(work).not.toHaveBeenCalled();
+  });
+});
