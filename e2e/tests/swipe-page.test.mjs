@@ -17,7 +17,7 @@ import {
   launchBrowser,
   newSession,
 } from '../support/browser.mjs';
-import { expectCount, FIRST_DRAW_MS, waitUntil } from '../support/wait.mjs';
+import { expectCount, expectSteady, FIRST_DRAW_MS, waitUntil } from '../support/wait.mjs';
 
 const SITE = 'https://www.pento.example';
 const STANDARD = `${SITE}/valdoria/la-senda-costera-del-cabo-liron-estrena-cuatro-miradores-pt101.html`;
@@ -276,7 +276,7 @@ describe('article body', () => {
       // The leading megabanner is the page's own; the slot and the native button stay.
       await expectCount(holders(anonymous), 2);
       await expectCount(anonymous.page.locator('.ad-holder.grey-box'), 1);
-      assert.equal(await holders(subscriber).count(), 0);
+      await expectSteady(() => holders(subscriber).count(), 0, { message: "a subscriber's ads" });
     } finally {
       await anonymous.close();
       await subscriber.close();

@@ -148,7 +148,7 @@ describe('article templates on the article page', () => {
       timeout: 20_000,
     });
     await expectText(page.locator(`${PAGE} app-reportaje app-main-headline`), /sin anuncios/);
-    assert.equal(await page.locator(bodyAds).count(), 0);
+    await expectSteady(() => page.locator(bodyAds).count(), 0, { message: 'the refused body ads' });
 
     await openArticleAt(page, ARTICLES.video, { ready: `${PAGE} app-video-v2`, timeout: 20_000 });
     await expectText(page.locator(`${PAGE} app-video-v2 app-main-headline`), /La regata/);
