@@ -13,7 +13,7 @@ import {
   newSession,
   openArticleAt,
 } from '../support/browser.mjs';
-import { expectCount, expectText, waitUntil } from '../support/wait.mjs';
+import { expectCount, expectSteady, expectText, waitUntil } from '../support/wait.mjs';
 
 const SITE = 'https://www.pento.example/valdoria/';
 const INTERACTIVE = SITE + 'elementos-interactivos-pt501.html';
@@ -78,8 +78,10 @@ test('the interactive elements draw, vote, score and resize; a closed poll, a pl
     // The chart's own page posts 412; the other frame's page claims 999 for it, in vain.
     const chart = body.locator('iframe#chart-mareas');
     await waitUntil(() => chart.evaluate((frame) => frame.style.height), '412px', WAIT);
-    await page.waitForTimeout(600);
-    assert.equal(await chart.evaluate((frame) => frame.style.height), '412px');
+    await expectSteady(() => chart.evaluate((frame) => frame.style.height), '412px', {
+      during: 600,
+      message: 'the chart frame height',
+    });
     await expectCount(body.locator('app-iframe').nth(0).locator('iframe'), 0);
     await expectCount(body.locator('app-iframe').nth(1).locator('iframe'), 1);
     await expectCount(body.locator('app-social-network .twitter-tweet'), 2, WAIT);
@@ -197,8 +199,9 @@ test('with the quiz service at 500 answers stay tappable and no chart shows', as
     await expectCount(quiz.locator('.cmp-quiz-btns button'), 2, WAIT);
     await expectCount(quiz.locator('.cmp-quiz-legend'), 1);
     await expectCount(quiz.locator('.cmp-quiz-results'), 1);
-    await page.waitForTimeout(500);
-    await expectCount(quiz.locator('.cmp-quiz-results-grafico'), 0);
+    await expectSteady(() => quiz.locator('.cmp-quiz-results-grafico').count(), 0, {
+      message: 'the quiz results chart',
+    });
     // Only the failed requests reach the console: the browser's own lines and the service's.
     expectNoErrors(session, {
       allow: [

@@ -250,7 +250,9 @@ describe('galleries', () => {
           () =>
             document.querySelector('[data-test=stories] .pagination')?.textContent?.includes('2 /'),
           null,
-          { timeout: 8000 },
+          // Like the automatic gallery's below, the stories turn on their own timer, which a
+          // slow machine runs late: at 4× CPU it ran past the 8 s this wait had.
+          { timeout: 20_000 },
         );
         await page.waitForFunction(
           () =>

@@ -13,7 +13,13 @@ import {
   openPage,
 } from '../support/browser.mjs';
 import { serveHostPage } from '../support/host-page.mjs';
-import { expectCount, expectSteady, expectText, waitUntil } from '../support/wait.mjs';
+import {
+  expectCount,
+  expectSteady,
+  expectText,
+  FIRST_DRAW_MS,
+  waitUntil,
+} from '../support/wait.mjs';
 import { loadWholeCover } from '../support/cover.mjs';
 
 const SELECTORS = [
@@ -181,7 +187,9 @@ async function newslettersModule(page) {
       return module.count();
     },
     (count) => count > 0,
-    { timeout: 30_000, message: 'the newsletters module' },
+    // A fresh browser's first cover on this development build, then the portions down to the
+    // module: at 4× CPU the cover alone took 11 s and the module's portion came past 30 s.
+    { timeout: FIRST_DRAW_MS, message: 'the newsletters module' },
   );
   await module.scrollIntoViewIfNeeded();
   return module;

@@ -17,7 +17,7 @@ import {
   launchBrowser,
   newSession,
 } from '../support/browser.mjs';
-import { expectCount, FIRST_DRAW_MS, waitUntil } from '../support/wait.mjs';
+import { expectCount, expectSteady, FIRST_DRAW_MS, waitUntil } from '../support/wait.mjs';
 
 const SITE = 'https://www.pento.example';
 const STANDARD = `${SITE}/valdoria/la-senda-costera-del-cabo-liron-estrena-cuatro-miradores-pt101.html`;
@@ -148,8 +148,11 @@ describe('swipe page', () => {
       const card = session.page.getByText('El mercado de las Gaviotas amplía su horario', {
         exact: false,
       });
-      await card.first().click();
-      await session.page.waitForURL(/#\/detail\/(?!push)/, { timeout: 15_000 });
+      // The host page is a development build: a fresh browser draws its first cover in seconds
+      // (far more on a loaded machine), and the tap waits both for the card and for a page busy
+      // drawing the rest of the cover to take it.
+      await card.first().click({ timeout: FIRST_DRAW_MS });
+      await session.page.waitForURL(/#\/detail\/(?!push)/, { timeout: FIRST_DRAW_MS });
       await waitForActive(session.page, 'pt003');
       const articlePages = () => session.page.locator(`${SWIPE} app-main-detail`).count();
       await waitUntil(articlePages, (pages) => pages >= 4 && pages <= 7, {
@@ -169,7 +172,7 @@ describe('swipe page', () => {
       await session.screenshot('swipe-page-tablet');
       // Back on the cover, the page and its slider are gone without a fault.
       await session.page.goBack();
-      await session.page.waitForURL(/#\/portada$/, { timeout: 15_000 });
+      await session.page.waitForURL(/#\/portada$/, { timeout: 30_000 });
       await session.page.locator(SWIPE).waitFor({ state: 'detached' });
       // The unloadable articles fail as they should; the comment counts have no answers here.
       expectNoErrors(session, {
@@ -195,7 +198,7 @@ describe('swipe page', () => {
         (target) => (globalThis.location.hash = target),
         '#/detail/' + encodeURIComponent(encodeURIComponent(unknown)),
       );
-      await session.page.waitForURL(/#\/portada$/, { timeout: 15_000 });
+      await session.page.waitForURL(/#\/portada$/, { timeout: 30_000 });
       await expectCount(session.page.locator(`${SWIPE}:not(.ion-page-hidden)`), 0);
     } finally {
       await session.close();
@@ -210,7 +213,9 @@ describe('article body', () => {
     const query = new URLSearchParams({ content: CONTENT_URL, body });
     if (user) query.set('user', user);
     await session.page.goto(`${hosts.body.url}/?${query}`, { waitUntil: 'load' });
-    await session.page.waitForSelector('body[data-body-ready="true"] app-main-news');
+    await session.page.waitForSelector('body[data-body-ready="true"] app-main-news', {
+      timeout: FIRST_DRAW_MS,
+    });
     return session;
   }
 
@@ -271,7 +276,7 @@ describe('article body', () => {
       // The leading megabanner is the page's own; the slot and the native button stay.
       await expectCount(holders(anonymous), 2);
       await expectCount(anonymous.page.locator('.ad-holder.grey-box'), 1);
-      assert.equal(await holders(subscriber).count(), 0);
+      await expectSteady(() => holders(subscriber).count(), 0, { message: "a subscriber's ads" });
     } finally {
       await anonymous.close();
       await subscriber.close();

@@ -15,7 +15,13 @@ import {
   newSession,
   openArticleAt,
 } from '../support/browser.mjs';
-import { expectCount, expectText, expectVisible, waitUntil } from '../support/wait.mjs';
+import {
+  expectCount,
+  expectSteady,
+  expectText,
+  expectVisible,
+  waitUntil,
+} from '../support/wait.mjs';
 
 const SITE = 'https://www.pento.example';
 const ARTICLES = {
@@ -64,12 +70,16 @@ describe('article templates on the article page', () => {
   test('the podcast hands over to the floating card and opens its transcription', async () => {
     const session = await newSession(browser, { viewport: 'phone' });
     const { page } = session;
-    // The page's audio object is made by code; keep hold of it to read its state.
+    // The page's audio object is made by code; keep hold of it to read its state. The fixture's
+    // episode lasts two seconds, less than a slow machine takes between two steps here, and an
+    // episode that has ended reads as paused: looping keeps it playing like a real, long one,
+    // so that only the player's own pause reads as paused.
     await page.addInitScript(() => {
       const Original = globalThis.Audio;
       globalThis.__audios = [];
       globalThis.Audio = function (...args) {
         const audio = new Original(...args);
+        audio.loop = true;
         globalThis.__audios.push(audio);
         return audio;
       };
@@ -103,7 +113,10 @@ describe('article templates on the article page', () => {
     await waitUntil(paused, false, { ...WAIT, message: 'the modal resumes it' });
     await modal.locator('.transcription-close').click();
     await modal.waitFor({ state: 'detached', ...WAIT });
-    assert.equal(await paused(), false, 'closing the transcription does not pause');
+    await expectSteady(paused, false, {
+      during: 1000,
+      message: 'closing the transcription does not pause',
+    });
 
     // An episode without sound hands nothing over and logs no error.
     await page.locator('app-podcast-floating .podcast-floating__menu__control__close').click();
@@ -116,8 +129,7 @@ describe('article templates on the article page', () => {
       .locator(`${PAGE} app-podcast .podcast-player .icon-play`)
       .click({ timeout: 5_000 })
       .catch(() => undefined);
-    await page.waitForTimeout(500);
-    assert.equal(await floating.count(), 0);
+    await expectSteady(() => floating.count(), 0, { message: 'the floating card' });
     expectNoErrors(session, { allow: ALLOWED });
     await session.context.close();
   });
@@ -136,7 +148,7 @@ describe('article templates on the article page', () => {
       timeout: 20_000,
     });
     await expectText(page.locator(`${PAGE} app-reportaje app-main-headline`), /sin anuncios/);
-    assert.equal(await page.locator(bodyAds).count(), 0);
+    await expectSteady(() => page.locator(bodyAds).count(), 0, { message: 'the refused body ads' });
 
     await openArticleAt(page, ARTICLES.video, { ready: `${PAGE} app-video-v2`, timeout: 20_000 });
     await expectText(page.locator(`${PAGE} app-video-v2 app-main-headline`), /La regata/);

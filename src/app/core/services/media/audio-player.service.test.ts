@@ -2,7 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { merge } from 'rxjs';
 import { map } from 'rxjs/operators';
 import { AUDIO_ELEMENT_FACTORY } from '../../adapters/media-session/audio-element';
-import { fakeAudioFactory } from '../../adapters/media-session/fake-audio-element';
+import {
+  FakeAudioElement,
+  fakeAudioFactory,
+} from '../../adapters/media-session/fake-audio-element';
 import { AudioPlayerService } from './audio-player.service';
 
 // "Aa" and "BB" share one string hash.
@@ -147,6 +150,32 @@ describe('AudioPlayerService', () => {
     service.playAudioWithSeek(100);
     expect(made[0].currentTime).toBe(100);
     expect(made[0].paused).toBe(false);
+  });
+
+  it("a 'playing' queued before the reader's pause reports no play when it arrives", async () => {
+    // The web view queues 'playing' when a stall or a loop ends; the reader's pause can come
+    // before it is delivered, ahead of its own 'pause' event or after it.
+    const orders = {
+      'before the pause event': (element: FakeAudioElement) => {
+        element.paused = true;
+        element.fire('playing');
+        element.fire('pause');
+      },
+      'after the pause event': (element: FakeAudioElement) => {
+        element.pause();
+        element.fire('playing');
+      },
+    };
+    for (const [order, deliver] of Object.entries(orders)) {
+      const { service, made, log } = setup();
+      await service.initializeAudioPlayer(A).then(() => service.playPauseAudio());
+      log.length = 0;
+      deliver(made[0]);
+      expect(log, order).toEqual([`paused true ${A}`]);
+      service.playPauseAudio();
+      expect(log, order).toEqual([`paused true ${A}`, `paused false ${A}`]);
+      TestBed.resetTestingModule();
+    }
   });
 
   it('pausing or releasing by address acts only on that address', async () => {

@@ -221,7 +221,11 @@ export class AudioPlayerService {
           url,
         });
       },
-      playing: () => this.paused.next({ value: false, url }),
+      // A 'playing' queued before a pause (a buffering stall or a loop that ends as the reader
+      // pauses) arrives once the element is paused again: it no longer tells the truth.
+      playing: () => {
+        if (!element.paused) this.paused.next({ value: false, url });
+      },
       pause: () => {
         this.paused.next({ value: true, url });
         // A released element has nothing more to tell once it has stopped.
