@@ -79,7 +79,7 @@ for (const scheme of ['light', 'dark']) {
           await contentServer.setFault({
             path: '^/api/page\\?.*&portion=0',
             regexp: true,
-            delayMs: 4_000,
+            delayMs: 8_000,
             times: 1,
           });
           await session.goto('#/portada', { waitForCover: false });
@@ -87,9 +87,10 @@ for (const scheme of ['light', 'dark']) {
           // The brand's placeholder picture of the theme stands in for the cover.
           const placeholder = page.locator('app-main-cover .cover-loading-picture');
           await placeholder.waitFor();
-          await shot('cover-loading');
+          // Read before the screenshot, which a slow machine may take past the held answer.
           const picture = await placeholder.getAttribute('src');
           assert.equal(picture.endsWith('-dark.svg'), scheme === 'dark', picture);
+          await shot('cover-loading');
 
           const cover = page.locator('app-main-cover ion-content.main-cover-content');
           await page
