@@ -12,7 +12,7 @@ type InputValue<K extends keyof MainPhotoInputs> = MainPhotoInputs[K] extends ()
  * What a card hands its lead media, in one record: a card makes it once per item, so the media
  * keeps one input instead of one per field (each input is a signal of its own, per card).
  */
-export interface LeadMediaData {
+export type LeadMediaData = {
   readonly homeGallery?: HomeGallery | null;
   readonly photo?: InputValue<'photo'>;
   readonly photoMobile?: InputValue<'photoMobile'>;
@@ -27,7 +27,7 @@ export interface LeadMediaData {
   readonly gender?: string | null;
   readonly visualPill?: string | null;
   readonly cssClass?: string | null;
-}
+};
 
 /**
  * A card's media record as the media reads it. Cards build it loosely typed (some hand the photo
