@@ -13,7 +13,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Title } from '@angular/platform-browser';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonBackdrop } from '@ionic/angular/ion-backdrop';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { filter } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { ActionWarningComponent } from '../components/shell/action-warning/action-warning.component';
@@ -31,6 +30,7 @@ import { FirstScreenService } from '../core/services/platform/first-screen.servi
 import { IndigitallService } from '../core/services/platform/indigitall.service';
 import { LoggerService } from '../core/services/platform/logger.service';
 import { Storage } from '../core/services/platform/storage.service';
+import { IonRouterOutlet } from '../core/ui-kit/ion-router-outlet.component';
 import { whenFirstScreenSettled } from './idle-preloading';
 import { ONBOARDING_RUN } from './onboarding-run';
 import {

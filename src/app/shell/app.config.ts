@@ -17,7 +17,6 @@ import {
   withRouterConfig,
 } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { IdlePreloading } from './idle-preloading';
 import { provideNativeServices } from '../core/native/native.providers';
 import { NetworkStatus } from '../core/native/network-status';
@@ -28,6 +27,7 @@ import { NavigationService } from '../core/services/navigation/navigation.servic
 import { provideAppFeatures } from './app.features';
 import { APP_ROUTES, launchesOnCover, loadCover } from './app.routes';
 import { withAppInterceptors } from './interceptors';
+import { provideUiKit } from './provide-ui-kit';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -35,7 +35,7 @@ export const appConfig: ApplicationConfig = {
     provideZonelessChangeDetection(),
     // No page transitions or control animations anywhere in the app. Overlay components get
     // their properties through setInput, so signal inputs of modal components keep working.
-    provideIonicAngular({ mode: 'md', animated: false, useSetInputAPI: true }),
+    provideUiKit({ mode: 'md', animated: false, useSetInputAPI: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // An address that matches no route is refused and the screen on show stays; that is no
     // failure of the app, so it is not reported as one.

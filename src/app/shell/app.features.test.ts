@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { LazyModalController } from '../core/services/overlays/lazy-overlay-controllers';
 import { describe, expect, it } from 'vitest';
 import { ZoomPhotoModalComponent } from '../components/media/multimedia/zoom-photo-modal.component';
 import { ModalWarningComponent } from '../components/subscription/modal-warning/modal-warning.component';
@@ -25,7 +25,7 @@ function setUp() {
   TestBed.configureTestingModule({
     providers: [
       ...provideAppFeatures(),
-      { provide: ModalController, useValue: controller },
+      { provide: LazyModalController, useValue: controller },
       { provide: BackButtonDispatcher, useValue: new FakeBackButtonDispatcher() },
     ],
   });

@@ -1,4 +1,4 @@
-import type { ModalController } from '@ionic/angular/modal-controller';
+import type { LazyModalController } from '../../core/services/overlays/lazy-overlay-controllers';
 
 /**
  * Closes the modal a component is shown in: its own element when the UI kit has set one on the
@@ -6,7 +6,7 @@ import type { ModalController } from '@ionic/angular/modal-controller';
  */
 export function dismissOwnModal(
   modal: HTMLIonModalElement | undefined,
-  controller: ModalController,
+  controller: LazyModalController,
   data?: unknown,
 ): Promise<boolean> {
   return modal ? modal.dismiss(data) : controller.dismiss(data);

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { LazyModalController } from '../../core/services/overlays/lazy-overlay-controllers';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NativePlatform, fakeNativePlatform } from '../../core/native/native-platform';
 import { ConfigService } from '../../core/services/config/config.service';
@@ -14,7 +14,7 @@ describe('shared modals', () => {
     dismiss = vi.fn(async () => true);
     TestBed.configureTestingModule({
       providers: [
-        { provide: ModalController, useValue: { dismiss } },
+        { provide: LazyModalController, useValue: { dismiss } },
         { provide: NativePlatform, useValue: fakeNativePlatform('ios') },
         {
           provide: ConfigService,

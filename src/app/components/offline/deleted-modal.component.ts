@@ -7,7 +7,7 @@ import {
   ViewEncapsulation,
   inject,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { LazyModalController } from '../../core/services/overlays/lazy-overlay-controllers';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import type { OfflineSectionRef } from '../../core/services/content/offline/offline-storage-keys';
 import { ConfigService } from '../../core/services/config/config.service';
@@ -30,7 +30,7 @@ import { DOWNLOAD_SHEET_CLOSE_MS } from './downloading-modal.component';
   `,
 })
 export class DeletedModalComponent implements OnInit {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(LazyModalController);
   private readonly destroyRef = inject(DestroyRef);
 
   @Input() section?: OfflineSectionRef;

@@ -5,7 +5,7 @@ import {
   ViewEncapsulation,
   inject,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { LazyModalController } from '../../core/services/overlays/lazy-overlay-controllers';
 import { Observable } from 'rxjs';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import type { OfflineSectionRef } from '../../core/services/content/offline/offline-storage-keys';
@@ -45,7 +45,7 @@ export interface DownloadDeleteResult {
   `,
 })
 export class DownloadDeleteModalComponent {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(LazyModalController);
 
   @Input() section?: OfflineSectionRef;
   /** The download state stream; kept for the opener's sake, not shown. */

@@ -5,7 +5,7 @@ import {
   ViewEncapsulation,
   inject,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { LazyModalController } from '../../core/services/overlays/lazy-overlay-controllers';
 import { format } from 'date-fns';
 import { Observable } from 'rxjs';
 import { APP_TEXTS } from '../../core/constants/app-texts';
@@ -75,7 +75,7 @@ export function storedDay(date: string | number | null | undefined): string {
   `,
 })
 export class DownloadDeleteUpdateModalComponent {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(LazyModalController);
 
   @Input() section?: OfflineSectionRef;
   /** The day the section was last stored (its record's `date`). */

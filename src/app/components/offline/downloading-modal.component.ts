@@ -8,7 +8,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { LazyModalController } from '../../core/services/overlays/lazy-overlay-controllers';
 import { Observable } from 'rxjs';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import type { OfflineSectionRef } from '../../core/services/content/offline/offline-storage-keys';
@@ -79,7 +79,7 @@ const TEXTS = APP_TEXTS.myProfile.settings;
   `,
 })
 export class DownloadingModalComponent implements OnInit {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(LazyModalController);
   private readonly destroyRef = inject(DestroyRef);
   private readonly config = inject(ConfigService);
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { LazyModalController } from '../../core/services/overlays/lazy-overlay-controllers';
 import { BehaviorSubject } from 'rxjs';
 import type { DownloadState } from '../../core/services/content/offline/download-state.service';
 import { ConfigService } from '../../core/services/config/config.service';
@@ -11,7 +11,7 @@ function setUp(inputs: Partial<DownloadingModalComponent> = {}) {
   TestBed.configureTestingModule({
     providers: [
       {
-        provide: ModalController,
+        provide: LazyModalController,
         useValue: { dismiss: async (data: unknown) => dismissed.push(data) },
       },
       { provide: ConfigService, useValue: { media: { icons: {} } } },

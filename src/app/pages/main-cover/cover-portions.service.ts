@@ -1,9 +1,10 @@
-import { DestroyRef, Injectable, computed, inject, signal } from '@angular/core';
+import { DestroyRef, Injectable, computed, effect, inject, signal, untracked } from '@angular/core';
 import { userTypes } from '../../core/constants/user-types';
 import type { CoverItem } from '../../core/entities/cover';
 import { NativePlatform } from '../../core/native/native-platform';
 import { ConfigService } from '../../core/services/config/config.service';
 import { SessionService } from '../../core/services/user/session.service';
+import { FirstScreenService } from '../../core/services/platform/first-screen.service';
 import { LoggerService } from '../../core/services/platform/logger.service';
 import {
   CoverNewsResult,
@@ -57,6 +58,7 @@ export class CoverPortionsService {
   private readonly platform = inject(NativePlatform);
   private readonly session = inject(SessionService);
   private readonly config = inject(ConfigService);
+  private readonly firstScreen = inject(FirstScreenService);
 
   private readonly current = signal<CoverPagingState>(INITIAL_COVER_PAGING);
   readonly state = this.current.asReadonly();
@@ -72,8 +74,18 @@ export class CoverPortionsService {
     (outcome) => this.takeOutcome(outcome),
   );
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** The held portion's request, asked for once the first screen is drawn. */
+  private readonly heldRequest = signal<(() => void) | null>(null);
 
   constructor() {
+    // The portion held out of sight is not needed before the first screen is drawn; its answer
+    // and code would only slow that draw down, so it is asked for right after it.
+    effect(() => {
+      const ask = this.heldRequest();
+      if (!ask || !this.firstScreen.drawn()) return;
+      this.heldRequest.set(null);
+      untracked(ask);
+    });
     inject(DestroyRef).onDestroy(() => {
       this.queue.stop();
       this.timers.forEach((timer) => clearTimeout(timer));
@@ -106,6 +118,7 @@ export class CoverPortionsService {
   }
 
   resetPagination(): void {
+    this.heldRequest.set(null);
     this.queue.restart();
     this.cover.resetActualDWC();
     this.dispatch({ type: 'restarted' });
@@ -199,7 +212,13 @@ export class CoverPortionsService {
     }
     this.dispatch({ type: 'listed', page, count: items.length, coverLength });
     // Nothing to hold a portion ahead of: the empty cover offers its reload instead.
-    if (page === 0 && coverLength > 0) this.loadNews(1);
+    if (page === 0 && coverLength > 0) this.askHeld(() => this.loadNews(1));
+  }
+
+  /** At once when the first screen is drawn already (a reload), else right after it is. */
+  private askHeld(ask: () => void): void {
+    if (this.firstScreen.drawn()) ask();
+    else this.heldRequest.set(ask);
   }
 
   private releaseRefresher(refresher: RefresherControl): void {

@@ -12,6 +12,7 @@ import {
 import { NewsCatalogService } from '../../core/services/content/news-catalog.service';
 import { NewsCoverService } from '../../core/services/content/news-cover.service';
 import { CoverPortionsService } from './cover-portions.service';
+import { TEMATICA_GROUP_ENTRY, Z3_GROUP_ENTRY } from './cover-group-entries';
 import { CoverRow, CoverRowRules, coverEntryId, coverEntryRows } from './cover-entry-rows';
 
 /** A registry entry whose code an entry waits for. */
@@ -158,6 +159,7 @@ export class CoverRowsService {
       } else if (row.kind === 'video-carousel') {
         code.push(this.children.coverVideo);
       } else if (row.kind === 'z3' || row.kind === 'tematica') {
+        code.push(row.kind === 'z3' ? Z3_GROUP_ENTRY : TEMATICA_GROUP_ENTRY);
         code.push(this.children.bigNews, this.children.littleNews);
       }
     }

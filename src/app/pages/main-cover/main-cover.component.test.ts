@@ -12,6 +12,7 @@ import type { CoverEntry } from '../../core/parsers/cover-entries';
 import { ActiveTabService } from '../../core/services/navigation/active-tab.service';
 import { ConfigService } from '../../core/services/config/config.service';
 import { DarkModeService } from '../../core/services/platform/dark-mode.service';
+import { FirstScreenService } from '../../core/services/platform/first-screen.service';
 import { LoggerService } from '../../core/services/platform/logger.service';
 import { NewsCatalogService } from '../../core/services/content/news-catalog.service';
 import type { CoverNewsResult } from '../../core/services/content/news-cover/cover-result';
@@ -118,7 +119,7 @@ class FakeCover {
 }
 
 /** `template`: a stand-in for the page's own, with the content area and the entries it lays out. */
-async function setup(template = '') {
+async function setup(template = '', { firstScreenDrawn = true } = {}) {
   const cover = new FakeCover();
   const edition = { value: 'valdoria' };
   const editionChosen = new BehaviorSubject(false);
@@ -205,6 +206,8 @@ async function setup(template = '') {
   TestBed.overrideComponent(MainCoverComponent, {
     set: { template, imports: template ? [IonContent] : [] },
   });
+  // Most cases look at a cover opened after the app's first screen was drawn.
+  if (firstScreenDrawn) TestBed.inject(FirstScreenService).markDrawn();
   const fixture = TestBed.createComponent(MainCoverComponent);
   const page = fixture.componentInstance;
   await flush();
@@ -255,6 +258,34 @@ describe('MainCoverComponent paging', () => {
     expect(page.disableInfiniteScroll()).toBe(true);
     expect(page.visibleEntries().map((entry) => entry.id)).toContain('2_4');
     expect(page.visibleEntries().length).toBe(45);
+  });
+
+  it('asks for the held portion once its own first entries are drawn, and only once', async () => {
+    const { cover } = await setup('', { firstScreenDrawn: false });
+    const firstScreen = TestBed.inject(FirstScreenService);
+    cover.answer(0, 20);
+    expect(cover.asked()).toEqual([0]);
+    expect(firstScreen.drawn()).toBe(false);
+
+    await flush();
+    expect(firstScreen.drawn()).toBe(true);
+    expect(cover.asked()).toEqual([0, 1]);
+    firstScreen.markDrawn();
+    await flush();
+    expect(cover.asked()).toEqual([0, 1]);
+  });
+
+  it('forgets a held portion still waiting for the first screen when the cover starts again', async () => {
+    const { cover, page } = await setup('', { firstScreenDrawn: false });
+    cover.answer(0, 20);
+    page.doRefresh(null, true);
+    expect(cover.asked()).toEqual([0, 0]);
+    TestBed.inject(FirstScreenService).markDrawn();
+    await flush();
+    // Only the new portion 0's answer leads to its held portion.
+    expect(cover.asked()).toEqual([0, 0]);
+    cover.answer(0, 20);
+    expect(cover.asked()).toEqual([0, 0, 1]);
   });
 
   it('asks nothing for a scroll end far from the bottom, and stays ready for the next one', async () => {

@@ -20,8 +20,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { GroupTematicaComponent } from '../../components/cover/cover-groups/group-tematica.component';
-import { GroupZ3Component } from '../../components/cover/cover-groups/group-z3.component';
 import { CodeComponent } from '../../components/cover/factory/code.component';
 import { FactoryCoverComponent } from '../../components/cover/factory/factory-cover.component';
 import { APP_TEXTS } from '../../core/constants/app-texts';
@@ -41,6 +39,7 @@ import { SliderZ3Directive } from '../../directives/sliders/slider-z3.directive'
 import { hasHeadingMark } from '../../core/parsers/code-heading';
 import { NewsCatalogService } from '../../core/services/content/news-catalog.service';
 import { CoverCarouselMessagesService } from './cover-carousel-messages.service';
+import { TEMATICA_GROUP_ENTRY, Z3_GROUP_ENTRY } from './cover-group-entries';
 import { CoverMegabannerService } from './cover-megabanner.service';
 import { isNearBottom } from './cover-paging';
 import { CoverPortionsService, RefresherControl } from './cover-portions.service';
@@ -70,8 +69,6 @@ interface NextFrame {
     IonButton,
     FactoryCoverComponent,
     CodeComponent,
-    GroupZ3Component,
-    GroupTematicaComponent,
     ReplaceLinkDirective,
     HideHeaderDirective,
     ShowAdvertisingDirective,
@@ -121,6 +118,8 @@ export class MainCoverComponent {
 
   /** Cards, ad slot and modules of other families, drawn when they are registered. */
   protected readonly children = this.rows.children;
+  /** The first-generation groups, drawn once their code is there. */
+  protected readonly groupEntries = { z3: Z3_GROUP_ENTRY, tematica: TEMATICA_GROUP_ENTRY };
 
   /** The cover's entries, read from the cover store. */
   readonly entries = this.cover.entries;

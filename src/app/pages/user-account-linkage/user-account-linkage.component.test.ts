@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { LazyModalController } from '../../core/services/overlays/lazy-overlay-controllers';
 import { of, throwError } from 'rxjs';
 import { NativeKeyboard } from '../../core/native/keyboard';
 import { NO_LISTENER } from '../../core/native/listener-handle';
@@ -23,7 +23,7 @@ function setUp(inputs: { email?: string; rrss?: string }, platform: 'ios' | 'and
   TestBed.configureTestingModule({
     providers: [
       { provide: LoginService, useValue: login },
-      { provide: ModalController, useValue: controller },
+      { provide: LazyModalController, useValue: controller },
       { provide: TrackViewService, useValue: { trackLoginLinkage: vi.fn() } },
       { provide: UrlService, useValue: { openOutside: vi.fn() } },
       { provide: DarkModeService, useValue: { changesDarkMode: () => of(false) } },

@@ -33,7 +33,7 @@ import { ConfigService } from '../../core/services/config/config.service';
 import { UrlService } from '../../core/services/navigation/url.service';
 import { DarkModeService } from '../../core/services/platform/dark-mode.service';
 import { LoginService } from '../../core/services/user/login.service';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { LazyModalController } from '../../core/services/overlays/lazy-overlay-controllers';
 
 addIcons({
   arrowForward,
@@ -80,7 +80,7 @@ export class UserAccountLinkageComponent implements OnInit {
   private readonly config = inject(ConfigService);
   private readonly darkMode = inject(DarkModeService);
   private readonly keyboard = inject(NativeKeyboard);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(LazyModalController);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly email = input<string>('');

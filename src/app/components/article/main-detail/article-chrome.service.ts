@@ -1,6 +1,6 @@
 import { DOCUMENT, DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonRouterOutlet } from '../../../core/ui-kit/ion-router-outlet.component';
 import { Platform } from '@ionic/angular/platform';
 import { Subscription } from 'rxjs';
 import { TABLET_MIN_WIDTH } from '../../../core/constants/layout';

@@ -43,9 +43,7 @@ export function coverModuleEntry(
 
 /** The layout blocks, under the names the catalogue tables give them. */
 export const COVER_BLOCK_COMPONENTS: readonly CoverHostEntry[] = [
-  coverBlockEntry('dwc-ap-ab', () =>
-    import('./dwc-ap-ab/dwc-ap-ab.component').then((m) => m.DwcApAbComponent),
-  ),
+  coverBlockEntry('dwc-ap-ab', () => import('../cover-first-code').then((m) => m.DwcApAbComponent)),
   coverBlockEntry('app-dwc-ap-ab-two-not-one-vertical', () =>
     import('./dwc-ap-ab-two-not-one-vertical/dwc-ap-ab-two-not-one-vertical.component').then(
       (m) => m.DwcApAbTwoNotOneVerticalComponent,
@@ -60,12 +58,10 @@ export const COVER_BLOCK_COMPONENTS: readonly CoverHostEntry[] = [
     ),
   ),
   coverBlockEntry('app-dwc-ap-abcd', () =>
-    import('./dwc-ap-abcd/dwc-ap-abcd.component').then((m) => m.DwcApAbcdComponent),
+    import('../cover-first-code').then((m) => m.DwcApAbcdComponent),
   ),
   coverBlockEntry('dwc-terrace-xnews', () =>
-    import('./dwc-terrace-xnews/dwc-terrace-xnews.component').then(
-      (m) => m.DwcTerraceXnewsComponent,
-    ),
+    import('../cover-first-code').then((m) => m.DwcTerraceXnewsComponent),
   ),
   coverBlockEntry('sdwc-terraza-portada', () =>
     import('./sdwc-terraza-portada/sdwc-terraza-portada.component').then(
@@ -126,7 +122,7 @@ export const COVER_BLOCK_COMPONENTS: readonly CoverHostEntry[] = [
 /** The header band heads nearly every block, so it is registered with them. */
 export const COVER_BLOCK_MODULES: readonly CoverHostEntry[] = [
   coverModuleEntry('app-headband', () =>
-    import('../modules/headband/headband.component').then((m) => m.HeadbandComponent),
+    import('../cover-first-code').then((m) => m.HeadbandComponent),
   ),
 ];
 

@@ -38,28 +38,24 @@ export function coverCardEntry(
 /** The news cards of the cover, by the selectors the catalogue tables name. */
 export const NEWS_CARD_COMPONENTS: readonly CoverHostEntry[] = [
   coverCardEntry('app-maximum-news', () =>
-    import('./maximum-news/maximum-news.component').then((m) => m.MaximumNewsComponent),
+    import('../cover-first-code').then((m) => m.MaximumNewsComponent),
   ),
   coverCardEntry('app-xxl-news', () =>
-    import('./xxl-news/xxl-news.component').then((m) => m.XxlNewsComponent),
+    import('../cover-first-code').then((m) => m.XxlNewsComponent),
   ),
-  coverCardEntry('app-xl-news', () =>
-    import('./xl-news/xl-news.component').then((m) => m.XlNewsComponent),
-  ),
+  coverCardEntry('app-xl-news', () => import('../cover-first-code').then((m) => m.XlNewsComponent)),
   coverCardEntry('app-large-news', () =>
-    import('./large-news/large-news.component').then((m) => m.LargeNewsComponent),
+    import('../cover-first-code').then((m) => m.LargeNewsComponent),
   ),
   coverCardEntry('app-medium-news', () =>
-    import('./medium-news/medium-news.component').then((m) => m.MediumNewsComponent),
+    import('../cover-first-code').then((m) => m.MediumNewsComponent),
   ),
   coverCardEntry('app-small-news', () =>
-    import('./small-news/small-news.component').then((m) => m.SmallNewsComponent),
+    import('../cover-first-code').then((m) => m.SmallNewsComponent),
   ),
-  coverCardEntry('app-xs-news', () =>
-    import('./xs-news/xs-news.component').then((m) => m.XsNewsComponent),
-  ),
+  coverCardEntry('app-xs-news', () => import('../cover-first-code').then((m) => m.XsNewsComponent)),
   coverCardEntry('app-reportaje-news', () =>
-    import('./reportaje-news/reportaje-news.component').then((m) => m.ReportajeNewsComponent),
+    import('../cover-first-code').then((m) => m.ReportajeNewsComponent),
   ),
   coverCardEntry('app-large-kuvo-news', () =>
     import('./kuvo/large-kuvo-news/large-kuvo-news.component').then(
@@ -112,7 +108,7 @@ const photoInputs = pickInputs<ComponentInputs<MainPhotoComponent>>();
 /** The plain main photo that the cards without a gallery host. */
 export const CARD_PHOTO_ENTRY = hostEntry(
   CARD_PHOTO_COMPONENT,
-  () => import('../../article/photo/main-photo.component').then((m) => m.MainPhotoComponent),
+  () => import('../cover-first-code').then((m) => m.MainPhotoComponent),
   (card: CardSlotData) =>
     photoInputs(card, [
       'photo',

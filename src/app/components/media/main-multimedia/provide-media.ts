@@ -14,7 +14,7 @@ export const CARD_MEDIA_ENTRY = hostEntry(
   'app-main-multimedia',
   // The galleries, carousel and player it chooses between stay out of the start-up chunks; the
   // cover imports it with the cards of a portion.
-  () => import('./main-multimedia.component').then((m) => m.MainMultimediaComponent),
+  () => import('../../cover/cover-first-code').then((m) => m.MainMultimediaComponent),
   (card: CardSlotData) => ({ media: asLeadMedia(card) }),
 );
 

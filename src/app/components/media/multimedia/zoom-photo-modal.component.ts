@@ -7,7 +7,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { LazyModalController } from '../../../core/services/overlays/lazy-overlay-controllers';
 import { ConfigService } from '../../../core/services/config/config.service';
 import { iconAt } from '../../../core/utils/icon-at';
 import { NormalizeUrlPipe } from '../../../pipes/small.pipes';
@@ -65,7 +65,7 @@ export const ZOOM_PROPERTIES: Readonly<PinchZoomProperties> = Object.freeze({
   styleUrl: './zoom-photo-modal.component.scss',
 })
 export class ZoomPhotoModalComponent {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(LazyModalController);
 
   readonly photoSrc = input<string | null | undefined>();
   readonly isZARN = input<boolean | null | undefined>();

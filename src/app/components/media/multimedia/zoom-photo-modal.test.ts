@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { LazyModalController } from '../../../core/services/overlays/lazy-overlay-controllers';
 import { describe, expect, it } from 'vitest';
 import { provideFakeLook } from '../../article/testing/article-testing';
 import {
@@ -50,7 +50,7 @@ describe('app-zoom-photo-modal', () => {
       providers: [
         ...provideFakeLook(),
         {
-          provide: ModalController,
+          provide: LazyModalController,
           useValue: { dismiss: async (data: unknown) => dismissed.push(data) },
         },
       ],

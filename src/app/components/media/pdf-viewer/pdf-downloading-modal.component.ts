@@ -8,7 +8,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { LazyModalController } from '../../../core/services/overlays/lazy-overlay-controllers';
 import { Observable } from 'rxjs';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { ConfigService } from '../../../core/services/config/config.service';
@@ -62,7 +62,7 @@ import { dismissOwnModal } from '../../modals/dismiss-own-modal';
   `,
 })
 export class PdfDownloadingModalComponent implements OnInit {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(LazyModalController);
   private readonly destroyRef = inject(DestroyRef);
 
   @Input() percentagePdfObs?: Observable<number>;

@@ -5,7 +5,7 @@ import {
   ViewEncapsulation,
   inject,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { LazyModalController } from '../../../core/services/overlays/lazy-overlay-controllers';
 import { NativePlatform } from '../../../core/native/native-platform';
 import { ConfigService } from '../../../core/services/config/config.service';
 import { ModalCloseButtonComponent } from '../modal-close-button.component';
@@ -27,7 +27,7 @@ export interface DeeplinkModalResult {
   styleUrl: './modal-deeplink.component.scss',
 })
 export class ModalDeeplinkComponent {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(LazyModalController);
   private readonly platform = inject(NativePlatform);
   private readonly config = inject(ConfigService);
 

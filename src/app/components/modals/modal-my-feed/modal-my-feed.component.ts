@@ -6,7 +6,7 @@ import {
   ViewEncapsulation,
   inject,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { LazyModalController } from '../../../core/services/overlays/lazy-overlay-controllers';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { HintTimer } from '../hint-timer';
 import { dismissOwnModal } from '../dismiss-own-modal';
@@ -28,7 +28,7 @@ import { dismissOwnModal } from '../dismiss-own-modal';
   styleUrl: './modal-my-feed.component.scss',
 })
 export class ModalMyFeedComponent implements OnInit, OnDestroy {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(LazyModalController);
   /** Set by the UI kit when it presents this component as a modal. */
   modal?: HTMLIonModalElement;
 

@@ -7,7 +7,7 @@ import {
   ViewEncapsulation,
   inject,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { LazyModalController } from '../../../core/services/overlays/lazy-overlay-controllers';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { ConfigService } from '../../../core/services/config/config.service';
 import { HintTimer } from '../hint-timer';
@@ -37,7 +37,7 @@ export const PARATI_BODY_CLASS = 'parati';
   styleUrl: './modal-parati.component.scss',
 })
 export class ModalParatiComponent implements OnInit, OnDestroy {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(LazyModalController);
   private readonly document = inject(DOCUMENT);
   private readonly config = inject(ConfigService);
   /** Set by the UI kit when it presents this component as a modal. */

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { LazyModalController } from '../../../core/services/overlays/lazy-overlay-controllers';
 import { Subject, of, throwError } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TRACK_ACTION } from '../../../core/adapters/tracking/track-action';
@@ -34,7 +34,7 @@ describe('ModalReportErrorComponent', () => {
         { provide: REPORT_PROFILE_SOURCE, useValue: () => profiles },
         { provide: REPORT_SENDER, useValue: send },
         { provide: AlertService, useValue: alerts },
-        { provide: ModalController, useValue: { dismiss } },
+        { provide: LazyModalController, useValue: { dismiss } },
         { provide: TRACK_ACTION, useValue: { trackErrorReport: track } },
         { provide: LoggerService, useValue: { error: logError, debug: vi.fn() } },
         { provide: UserDevicesService, useValue: device },

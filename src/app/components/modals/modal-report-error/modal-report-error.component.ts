@@ -11,7 +11,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { LazyModalController } from '../../../core/services/overlays/lazy-overlay-controllers';
 import { TRACK_ACTION } from '../../../core/adapters/tracking/track-action';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { NativePlatform } from '../../../core/native/native-platform';
@@ -43,7 +43,7 @@ const ALERT_CLASS = 'full-alert';
   providers: [ReportErrorService],
 })
 export class ModalReportErrorComponent implements OnInit {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(LazyModalController);
   private readonly platform = inject(NativePlatform);
   private readonly config = inject(ConfigService);
   private readonly reports = inject(ReportErrorService);

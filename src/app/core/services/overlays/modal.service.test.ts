@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { LazyModalController } from './lazy-overlay-controllers';
 import { AlertButtonActionType } from '../../constants/enums';
 import {
   BackButtonDispatcher,
@@ -32,7 +32,7 @@ function setUp(presets: PresetModalKey[] = ['warning', 'zoomPhoto', 'video', 'pa
   const backButton = new FakeBackButtonDispatcher();
   TestBed.configureTestingModule({
     providers: [
-      { provide: ModalController, useValue: controller },
+      { provide: LazyModalController, useValue: controller },
       { provide: BackButtonDispatcher, useValue: backButton },
       ...presets.map((key) =>
         providePresetModal(key, key === 'warning' ? WarningComponent : TestModalComponent),

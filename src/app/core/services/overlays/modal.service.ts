@@ -1,5 +1,4 @@
 import { Injectable, Provider, Type, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { AccessAlertNotice } from '../../entities/config/access-notice';
 import { BackButtonDispatcher } from '../../native/back-button-dispatcher';
 import { AnimationService } from './animation.service';
@@ -14,6 +13,7 @@ import {
   provideHostEntries,
 } from '../component-host/host-entry';
 import { LoggerService } from '../platform/logger.service';
+import { LazyModalController } from './lazy-overlay-controllers';
 import { OverlayLeaveService } from './overlay-leave.service';
 import { withCurrentButtons } from './alert-layout';
 
@@ -82,7 +82,7 @@ const WARNING_INPUTS = [
 
 @Injectable({ providedIn: 'root' })
 export class ModalService {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(LazyModalController);
   private readonly backButton = inject(BackButtonDispatcher);
   private readonly animations = inject(AnimationService);
   private readonly presets = new HostRegistry(inject(PRESET_MODAL_COMPONENTS), null);

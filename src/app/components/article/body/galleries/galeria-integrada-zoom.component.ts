@@ -6,7 +6,7 @@ import {
   input,
 } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { LazyModalController } from '../../../../core/services/overlays/lazy-overlay-controllers';
 import { ConfigService } from '../../../../core/services/config/config.service';
 import { CarouselService } from '../../../../core/services/content/carousel.service';
 import { iconAt } from '../../../../core/utils/icon-at';
@@ -44,7 +44,7 @@ import type { GaleriaIntegradaContent } from './gallery-slides';
 })
 export class GaleriaIntegradaZoomComponent {
   private readonly carousel = inject(CarouselService);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(LazyModalController);
 
   readonly id = input<string>('');
   readonly content = input<GaleriaIntegradaContent | null | undefined>();

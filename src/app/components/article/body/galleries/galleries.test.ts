@@ -1,6 +1,6 @@
 import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { LazyModalController } from '../../../../core/services/overlays/lazy-overlay-controllers';
 import { describe, expect, it } from 'vitest';
 import type { BodyElement } from '../../../../core/entities/detail';
 import { CarouselService } from '../../../../core/services/content/carousel.service';
@@ -162,7 +162,7 @@ describe('app-galeria-integrada', () => {
     TestBed.configureTestingModule({
       providers: [
         ...provideFakeLook(),
-        { provide: ModalController, useValue: { dismiss: async () => true } },
+        { provide: LazyModalController, useValue: { dismiss: async () => true } },
       ],
     });
     TestBed.overrideComponent(GaleriaIntegradaZoomComponent, {

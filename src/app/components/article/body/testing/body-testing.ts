@@ -1,5 +1,5 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { LazyModalController } from '../../../../core/services/overlays/lazy-overlay-controllers';
 import {
   MemoryKeyValueStore,
   NativeKeyValueStore,
@@ -20,7 +20,7 @@ export function provideBodyTesting(
     ...provideBodyElements(),
     { provide: NativeKeyValueStore, useValue: new MemoryKeyValueStore() },
     {
-      provide: ModalController,
+      provide: LazyModalController,
       useValue: {
         create: async () => ({ present: async () => undefined }),
         dismiss: async () => true,

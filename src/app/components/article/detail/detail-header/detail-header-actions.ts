@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { PopoverController } from '@ionic/angular/popover-controller';
+import { LazyPopoverController } from '../../../../core/services/overlays/lazy-overlay-controllers';
 import { Observable } from 'rxjs';
 import { TRACK_ACTION } from '../../../../core/adapters/tracking/track-action';
 import type { NewsAnalytics } from '../../../../core/entities/detail';
@@ -27,7 +27,7 @@ export class DetailHeaderActions {
   private readonly router = inject(Router);
   private readonly navigation = inject(NavigationService);
   private readonly notices = inject(NoticeService);
-  private readonly popoverCtrl = inject(PopoverController);
+  private readonly popoverCtrl = inject(LazyPopoverController);
   private readonly shareSheet = inject(ShareSheet);
   private readonly trackAction = inject(TRACK_ACTION);
   private readonly favorites = inject(NewsFavoriteService);

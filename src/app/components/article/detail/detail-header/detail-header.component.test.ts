@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { PopoverController } from '@ionic/angular/popover-controller';
+import { LazyPopoverController } from '../../../../core/services/overlays/lazy-overlay-controllers';
 import { BehaviorSubject, of, throwError } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TRACK_ACTION } from '../../../../core/adapters/tracking/track-action';
@@ -33,7 +33,7 @@ describe('DetailHeaderComponent', () => {
   function create(inputs: Record<string, unknown>) {
     TestBed.configureTestingModule({
       providers: [
-        { provide: PopoverController, useValue: { create: vi.fn() } },
+        { provide: LazyPopoverController, useValue: { create: vi.fn() } },
         { provide: Router, useValue: { navigate } },
         { provide: TRACK_ACTION, useValue: track },
         { provide: LoggerService, useValue: { error: vi.fn(), debug: vi.fn() } },

@@ -1,6 +1,6 @@
 import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { LazyModalController } from '../../../../core/services/overlays/lazy-overlay-controllers';
 import { UserAccessControlService } from '../../../../core/services/access/user-access-control.service';
 import { ConfigService } from '../../../../core/services/config/config.service';
 import { NewsStoreService } from '../../../../core/services/content/news-store.service';
@@ -33,7 +33,7 @@ export function moduleTestBed(providers: Provider[] = []) {
       },
       { provide: UserAccessControlService, useValue: { isSwipeAllowed: () => true } },
       // Photos open no zoom here; their modal service only needs to exist.
-      { provide: ModalController, useValue: {} },
+      { provide: LazyModalController, useValue: {} },
       {
         provide: ConfigService,
         useValue: {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { LazyModalController } from '../../../../core/services/overlays/lazy-overlay-controllers';
 import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import type { BodyElement } from '../../../../core/entities/detail';
@@ -25,7 +25,7 @@ function open(data: BodyElement | undefined, state = { paused: true, duration: 0
   TestBed.configureTestingModule({
     providers: [
       { provide: AudioPlayerService, useValue: audio },
-      { provide: ModalController, useValue: controller },
+      { provide: LazyModalController, useValue: controller },
       { provide: ConfigService, useValue: { media: { icons: {} } } },
     ],
   });

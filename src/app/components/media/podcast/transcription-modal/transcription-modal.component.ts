@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { LazyModalController } from '../../../../core/services/overlays/lazy-overlay-controllers';
 import { map } from 'rxjs';
 import type { BodyElement } from '../../../../core/entities/detail';
 import { ConfigService } from '../../../../core/services/config/config.service';
@@ -31,7 +31,7 @@ export function transcriptionTexts(item: BodyElement | null | undefined): string
   styleUrl: './transcription-modal.component.scss',
 })
 export class TranscriptionModalComponent {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(LazyModalController);
   private readonly audioPlayer = inject(AudioPlayerService);
   private readonly config = inject(ConfigService);
 

@@ -1,6 +1,6 @@
 import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { LazyModalController } from '../../../../core/services/overlays/lazy-overlay-controllers';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NativeShare } from '../../../../core/native/native-share';
 import { ConfigService } from '../../../../core/services/config/config.service';
@@ -25,7 +25,7 @@ function open(videoNews: VerticalVideoItem[] = FIVE, index = 2) {
       { provide: VideoPlayerService, useValue: player },
       { provide: AudioPlayerService, useValue: audio },
       { provide: NativeShare, useValue: share },
-      { provide: ModalController, useValue: { dismiss: vi.fn() } },
+      { provide: LazyModalController, useValue: { dismiss: vi.fn() } },
       { provide: ConfigService, useValue: { media: { icons: {} } } },
     ],
   });

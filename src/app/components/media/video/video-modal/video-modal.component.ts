@@ -10,7 +10,7 @@ import {
   viewChild,
   viewChildren,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { LazyModalController } from '../../../../core/services/overlays/lazy-overlay-controllers';
 import type { SwiperOptions } from 'swiper/types';
 import { TABLET_MIN_WIDTH } from '../../../../core/constants/layout';
 import { NativeShare } from '../../../../core/native/native-share';
@@ -46,7 +46,7 @@ export const VIDEO_MODAL_BUTTONS_MS = 2000;
   styleUrl: './video-modal.component.scss',
 })
 export class VideoModalComponent {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(LazyModalController);
   private readonly videoPlayer = inject(VideoPlayerService);
   private readonly audioPlayer = inject(AudioPlayerService);
   private readonly nativeShare = inject(NativeShare);

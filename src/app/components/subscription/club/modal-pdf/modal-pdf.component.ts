@@ -10,7 +10,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { LazyModalController } from '../../../../core/services/overlays/lazy-overlay-controllers';
 import { ConfigService } from '../../../../core/services/config/config.service';
 import { LoggerService } from '../../../../core/services/platform/logger.service';
 import { CouponPdf, CouponPdfDocument } from './coupon-pdf';
@@ -42,7 +42,7 @@ const TAG = '[ModalPdfComponent]';
   styleUrl: './modal-pdf.component.scss',
 })
 export class ModalPdfComponent {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(LazyModalController);
   private readonly coupons = inject(CouponPdf);
   private readonly config = inject(ConfigService);
   private readonly logger = inject(LoggerService);

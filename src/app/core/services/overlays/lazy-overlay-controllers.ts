@@ -1,0 +1,84 @@
+import {
+  EnvironmentInjector,
+  Injectable,
+  Type,
+  createEnvironmentInjector,
+  inject,
+} from '@angular/core';
+import type { ModalOptions, PopoverOptions } from '@ionic/angular/common';
+import { modalController, popoverController } from '@ionic/core/components';
+
+/** What the UI kit's own overlay controllers do, and what stands in for them here. */
+interface OverlayController<Options, Overlay> {
+  create(options: Options): Promise<Overlay>;
+  dismiss(data?: unknown, role?: string, id?: string): Promise<boolean>;
+  getTop(): Promise<Overlay | undefined>;
+}
+
+/**
+ * The UI kit's overlay controller with the same calls, its code (the overlay's component and the
+ * kit's Angular delegate) loaded on the first `create`: the first screen opens no modal or
+ * popover, so that code stays out of the start-up. `dismiss` and `getTop` act on the overlays in
+ * the page through the kit's core controller, as the kit's own controller does, and need none of
+ * it.
+ */
+export abstract class LazyOverlayController<Options, Overlay> implements OverlayController<
+  Options,
+  Overlay
+> {
+  private readonly injector = inject(EnvironmentInjector);
+  private controller?: Promise<OverlayController<Options, Overlay>>;
+
+  protected constructor(
+    private readonly core: OverlayController<unknown, unknown>,
+    private readonly load: () => Promise<Type<OverlayController<Options, Overlay>>>,
+  ) {}
+
+  async create(options: Options): Promise<Overlay> {
+    return (await this.loaded()).create(options);
+  }
+
+  dismiss(data?: unknown, role?: string, id?: string): Promise<boolean> {
+    return this.core.dismiss(data, role, id);
+  }
+
+  getTop(): Promise<Overlay | undefined> {
+    return this.core.getTop() as Promise<Overlay | undefined>;
+  }
+
+  private loaded(): Promise<OverlayController<Options, Overlay>> {
+    this.controller ??= this.load().then(
+      // Its own injector under the root one, as if the root provided it.
+      (type) => createEnvironmentInjector([type], this.injector).get(type),
+      (error: unknown) => {
+        // A failed import (the reader went offline) is tried again on the next opening.
+        this.controller = undefined;
+        throw error;
+      },
+    );
+    return this.controller;
+  }
+}
+
+/** The kit's `ModalController`, loaded on the first modal. */
+@Injectable({ providedIn: 'root' })
+export class LazyModalController extends LazyOverlayController<ModalOptions, HTMLIonModalElement> {
+  constructor() {
+    super(modalController, () =>
+      import('@ionic/angular/modal-controller').then((m) => m.ModalController),
+    );
+  }
+}
+
+/** The kit's `PopoverController`, loaded on the first popover. */
+@Injectable({ providedIn: 'root' })
+export class LazyPopoverController extends LazyOverlayController<
+  PopoverOptions,
+  HTMLIonPopoverElement
+> {
+  constructor() {
+    super(popoverController, () =>
+      import('@ionic/angular/popover-controller').then((m) => m.PopoverController),
+    );
+  }
+}
