@@ -1,3 +1,4 @@
+import DOMPurify from 'dompurify';
 import {
   attachShadowHtml,
   getVideoPlayerData,
@@ -117,6 +118,18 @@ describe('sanitizeInlineHtml removes what is unsafe and keeps the rest', () => {
     const tree = (markup: string) =>
       Object.assign(document.createElement('div'), { innerHTML: markup });
     expect(tree(clean).isEqualNode(tree(expected)), clean).toBe(true);
+  });
+
+  it.each([
+    ['plain text', 'El precio sube un 4 % en el área central'],
+    ['escaped markup', '&lt;img src=x onerror=steal()&gt; &amp; &quot;más&quot;'],
+    ['a lone ">"', 'a > b'],
+  ])('%s draws the same text as the sanitised copy, never an element', (_case, text) => {
+    const drawn = (markup: string) =>
+      Object.assign(document.createElement('div'), { innerHTML: markup });
+    const clean = drawn(sanitizeInlineHtml(text));
+    expect(clean.children).toHaveLength(0);
+    expect(clean.isEqualNode(drawn(DOMPurify.sanitize(text) as string))).toBe(true);
   });
 
   it('missing HTML is the empty text', () => {

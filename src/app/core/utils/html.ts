@@ -64,9 +64,16 @@ export function sanitizeServerHtml(fragment?: string | null): string {
   return DOMPurify.sanitize(fragment ?? '', SERVER_HTML) as string;
 }
 
-/** A fragment of server HTML for the page itself: only the unsafe parts go, the text stays. */
+/**
+ * A fragment of server HTML for the page itself: only the unsafe parts go, the text stays. Text
+ * without a "<" cannot open an element (character references only ever make text), so it is
+ * drawn as it stands: most cover headlines are plain text, and the sanitiser costs a parse per
+ * card.
+ */
 export function sanitizeInlineHtml(fragment?: string | null): string {
-  return DOMPurify.sanitize(fragment ?? '', INLINE_HTML) as string;
+  const html = fragment ?? '';
+  if (!html.includes('<')) return html;
+  return DOMPurify.sanitize(html, INLINE_HTML) as string;
 }
 
 /** A whole document ("<!DOCTYPE", "<head", "<body"): it belongs in a frame, not in a page. */

@@ -11,6 +11,7 @@ import { MaximumNewsComponent } from './maximum-news/maximum-news.component';
 import { ReportajeNewsComponent } from './reportaje-news/reportaje-news.component';
 import { SmallNewsComponent } from './small-news/small-news.component';
 import { CARD_ICONS, CardWorld, cardProviders, cardWorld } from './testing/card-fakes';
+import { MainMultimediaComponent } from '../../media/main-multimedia/main-multimedia.component';
 import { FakeCardSlotComponent, provideFakeCardSlots } from './testing/slot-fakes';
 import { XlNewsComponent } from './xl-news/xl-news.component';
 import { XsNewsComponent } from './xs-news/xs-news.component';
@@ -47,7 +48,7 @@ function render<C extends RegionalCardComponent>(card: Type<C>, item: NewsItem) 
     providers: [
       ...cardProviders(world),
       provideFakeCardSlots(),
-      { provide: Platform, useValue: { width: () => width } },
+      { provide: Platform, useValue: { width: () => width, isPortrait: () => true } },
       { provide: TabletLayoutService, useValue: { wide: signal(tabletLayout) } },
     ],
   });
@@ -57,11 +58,17 @@ function render<C extends RegionalCardComponent>(card: Type<C>, item: NewsItem) 
   const root = fixture.nativeElement as HTMLElement;
   const q = (selector: string) => root.querySelector<HTMLElement>(selector);
   const text = (selector: string) => q(selector)?.textContent?.replace(/\s+/g, ' ').trim();
-  const slots = () =>
-    fixture.debugElement
+  /** What each hosted part was handed: the slots' parts, then the media drawn in place. */
+  const slots = (): Record<string, unknown>[] => [
+    ...fixture.debugElement
       .queryAll(By.directive(FakeCardSlotComponent))
       .map((debug) => debug.componentInstance as FakeCardSlotComponent)
-      .map((slot): Record<string, unknown> => ({ key: slot.key(), ...slot.card() }));
+      .map((slot) => ({ key: slot.key(), ...slot.card() })),
+    ...fixture.debugElement
+      .queryAll(By.directive(MainMultimediaComponent))
+      .map((debug) => debug.componentInstance as MainMultimediaComponent)
+      .map((media) => ({ key: 'app-main-multimedia', ...media.media() })),
+  ];
   return { fixture, root, q, text, slots, card: fixture.componentInstance };
 }
 

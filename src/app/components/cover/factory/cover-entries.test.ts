@@ -78,14 +78,14 @@ describe('cover entries of the families', () => {
     expect(registry.get('app-nuevo')).toBeNull();
   });
 
-  it('the media slot takes only what the card hands it, so the rest keep their defaults', () => {
+  it('the media slot hands the card’s record on whole, as the media’s one input', () => {
     TestBed.configureTestingModule({ providers: provideMedia() });
     const entry = TestBed.inject(CARD_SLOT_REGISTRY).get('app-main-multimedia');
     expect(entry).toBe(CARD_MEDIA_ENTRY);
-    expect(entry!.inputs({ photo: 'a.jpg', disableZoom: true, extra: 1 })).toEqual({
-      photo: 'a.jpg',
-      disableZoom: true,
-    });
+    const card = { photo: 'a.jpg', disableZoom: true };
+    expect(entry!.inputs(card)).toEqual({ media: card });
+    // Not copied: an unchanged record is not set again.
+    expect(entry!.inputs(card)['media']).toBe(card);
     expect(TestBed.inject(CARD_SLOT_REGISTRY).get('app-factory-marcadores')).toBeNull();
   });
 });

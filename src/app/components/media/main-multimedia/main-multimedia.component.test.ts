@@ -53,7 +53,7 @@ describe('main multimedia choice', () => {
 
   @Component({
     imports: [MainMultimediaComponent],
-    template: `<app-main-multimedia [homeGallery]="$any(gallery())" [photo]="photo()" />`,
+    template: `<app-main-multimedia [media]="{ homeGallery: $any(gallery()), photo: photo() }" />`,
   })
   class HostComponent {
     readonly gallery = signal<unknown>(undefined);

@@ -1,11 +1,19 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  input,
+  output,
+} from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import {
-  HomeGallery,
   HomeGalleryKind,
   HomeGalleryOrientation,
 } from '../../../core/entities/cover/cover-content';
 import { MainPhotoComponent } from '../../article/photo/main-photo.component';
+import type { LeadMediaData } from './lead-media-data';
 import { GallerySlide } from '../../cover/carousel/gallery-slide';
 import { MainGalleryAutoComponent } from './main-gallery-auto/main-gallery-auto.component';
 import { MainGalleryCarouselComponent } from './main-gallery-carousel/main-gallery-carousel.component';
@@ -16,10 +24,7 @@ import {
   isTabletScreen,
 } from './main-multimedia-rules';
 
-type MainPhotoInputs = InstanceType<typeof MainPhotoComponent>;
-type InputValue<K extends keyof MainPhotoInputs> = MainPhotoInputs[K] extends () => infer V
-  ? V
-  : never;
+const NO_MEDIA: LeadMediaData = {};
 
 /** The lead media slot of a cover card: its home gallery, or its main photo. */
 @Component({
@@ -36,20 +41,9 @@ type InputValue<K extends keyof MainPhotoInputs> = MainPhotoInputs[K] extends ()
 export class MainMultimediaComponent implements OnInit {
   private readonly platform = inject(Platform);
 
-  readonly homeGallery = input<HomeGallery | null | undefined>();
-  readonly photo = input<InputValue<'photo'>>();
-  readonly photoMobile = input<InputValue<'photoMobile'>>();
-  readonly multimedia = input<InputValue<'multimedia'>>();
-  readonly multimediaContent = input<InputValue<'multimediaContent'>>();
-  readonly caption = input<{ description?: string; credit?: string } | string | null | undefined>();
-  readonly playVideo = input<boolean | null | undefined>(false);
-  readonly autoplay = input<boolean | null | undefined>(false);
-  readonly disableZoom = input<boolean | null | undefined>();
-  readonly fromPremiumNews = input<boolean | null | undefined>();
-  readonly isVerticalVideo = input<boolean | null | undefined>(false);
-  readonly gender = input<string | null | undefined>();
-  readonly visualPill = input<string | null | undefined>();
-  readonly cssClass = input<string | null | undefined>('');
+  readonly media = input<LeadMediaData | null | undefined>();
+  /** The record as drawn: a missing one draws nothing. */
+  protected readonly data = computed(() => this.media() ?? NO_MEDIA);
 
   readonly redirectToMultimedia = output<unknown>();
 
@@ -63,7 +57,7 @@ export class MainMultimediaComponent implements OnInit {
   storiesMode = false;
 
   ngOnInit(): void {
-    const gallery = this.homeGallery();
+    const { homeGallery: gallery, photo } = this.data();
     const tablet = isTabletScreen(
       window.screen?.width ?? 0,
       window.screen?.height ?? 0,
@@ -75,12 +69,12 @@ export class MainMultimediaComponent implements OnInit {
       this.isVerticalMode = gallery.viewType === HomeGalleryOrientation.VERTICAL;
       this.storiesMode = gallery.type === HomeGalleryKind.HOME_GALLERY_STORIES;
     } else {
-      this.kind = this.photo() ? 'photo' : 'none';
+      this.kind = photo ? 'photo' : 'none';
     }
   }
 
   captionPart(part: 'description' | 'credit'): string | undefined {
-    const caption = this.caption();
+    const caption = this.data().caption;
     return caption && typeof caption === 'object' ? caption[part] : undefined;
   }
 

@@ -69,8 +69,14 @@ export class BaseCoverComponent<T extends NewsItem = NewsItem> extends BaseWrapp
 
   /** The view of the item last taken, made by `loadData`. */
   private readonly cardView = signal<CardView<T> | null>(null);
-  private readonly viewOf = <K extends keyof typeof EMPTY_CARD_VIEW>(key: K) =>
-    computed(() => (this.cardView() ?? EMPTY_CARD_VIEW)[key] as CardView<T>[K]);
+  /**
+   * A field of the view, read where it is used: a plain read of the one view signal, so a card
+   * keeps no memo node per field (a view field is a property read, never worth caching).
+   */
+  private readonly viewOf =
+    <K extends keyof typeof EMPTY_CARD_VIEW>(key: K) =>
+    (): CardView<T>[K] =>
+      (this.cardView() ?? EMPTY_CARD_VIEW)[key] as CardView<T>[K];
 
   /** The item as the card draws and opens it (see `toCardView`). */
   readonly newsContent = computed<T | undefined>(() => this.cardView()?.item ?? this.taken());
@@ -83,13 +89,13 @@ export class BaseCoverComponent<T extends NewsItem = NewsItem> extends BaseWrapp
   readonly visualPill = this.viewOf('visualPill');
   /** The photo, until it fails to load and the placeholder takes its place. */
   readonly imgSrc = linkedSignal(() => this.cardView()?.imgSrc);
-  readonly imgSrcMobile = computed(() => this.cardView()?.imgSrcMobile);
+  readonly imgSrcMobile = (): string | null | undefined => this.cardView()?.imgSrcMobile;
   readonly imgLoaded = signal(false);
   readonly videoWrapperInfo = computed<VideoWrapperInfo | undefined>(() => {
     const wrapper = this.cardView()?.videoWrapper;
     return wrapper ? { ...wrapper, url: this.cardViews.videoFrameOf(wrapper.id) } : undefined;
   });
-  readonly hasYoutubeWrapper = computed(() => !!this.videoWrapperInfo());
+  readonly hasYoutubeWrapper = (): boolean => !!this.videoWrapperInfo();
   readonly authorsLine = computed(() =>
     this.authorsLineShown() ? content.generateAuthorsLine(this.newsContent()?.authors) : '',
   );

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { NewsItem } from '../../../../core/entities/cover';
@@ -11,26 +11,9 @@ import {
   CardSlotData,
   provideCardSlotComponents,
 } from '../../../../core/services/content/news-catalog/cover-component-registry';
+import { MainMultimediaComponent } from '../../../media/main-multimedia/main-multimedia.component';
 import { MediumNewsComponent } from '../medium-news/medium-news.component';
 import { CardWorld, cardProviders, cardWorld } from '../testing/card-fakes';
-
-const created: FakeMediaComponent[] = [];
-
-@Component({
-  selector: 'app-fake-media',
-  template: '<span class="fake-media"></span>',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-})
-class FakeMediaComponent {
-  readonly photo = input<string | null>();
-  readonly photoMobile = input<string | null>();
-  readonly disableZoom = input<boolean>();
-  readonly caption = input<unknown>();
-  readonly redirectToMultimedia = output<{ url?: string; type?: string }>();
-  constructor() {
-    created.push(this);
-  }
-}
 
 @Component({
   selector: 'app-fake-scoreboards',
@@ -50,14 +33,6 @@ function render(item: NewsItem) {
     providers: [
       ...cardProviders(world),
       provideCardSlotComponents([
-        hostEntry('app-main-multimedia', FakeMediaComponent, (card: CardSlotData) =>
-          pickInputs<ComponentInputs<FakeMediaComponent>>()(card, [
-            'photo',
-            'photoMobile',
-            'disableZoom',
-            'caption',
-          ]),
-        ),
         hostEntry('app-factory-marcadores', FakeScoreboardComponent, (card: CardSlotData) =>
           pickInputs<ComponentInputs<FakeScoreboardComponent>>()(card, [
             'data',
@@ -76,12 +51,11 @@ function render(item: NewsItem) {
 
 beforeEach(() => {
   world = cardWorld();
-  created.length = 0;
 });
 
 describe('parts the medium card hosts', () => {
   it('the media part gets the prepared photos and its multimedia request opens that page alone', () => {
-    render({
+    const fixture = render({
       url: 'https://www.pento.example/a.html',
       metadata: { gender: 'estandar' },
       multimediaElements: [
@@ -94,9 +68,13 @@ describe('parts the medium card hosts', () => {
       ],
     });
     // A phone draws the first photo block only; the second shows in tablet layouts alone.
-    expect(created).toHaveLength(1);
-    const [media] = created;
-    expect([media.photo(), media.photoMobile(), media.disableZoom(), media.caption()]).toEqual([
+    const drawn = fixture.debugElement
+      .queryAll((node) => node.componentInstance instanceof MainMultimediaComponent)
+      .map((node) => node.componentInstance as MainMultimediaComponent);
+    expect([...new Set(drawn)]).toHaveLength(1);
+    const media = drawn[0];
+    const lead = media.media()!;
+    expect([lead.photo, lead.photoMobile, lead.disableZoom, lead.caption]).toEqual([
       'tablet.jpg',
       'phone.jpg',
       true,

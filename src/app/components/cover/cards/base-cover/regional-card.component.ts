@@ -8,11 +8,8 @@ import {
 } from '@angular/core';
 import { BaseCoverComponent } from './base-cover.component';
 import { scoreboardSlug } from './card-content-rules';
-import {
-  CARD_MEDIA_COMPONENT,
-  CARD_PHOTO_COMPONENT,
-  CARD_SCOREBOARD_COMPONENT,
-} from './card-slot.component';
+import { CARD_PHOTO_COMPONENT, CARD_SCOREBOARD_COMPONENT } from './card-slot.component';
+import { asLeadMedia } from '../../../media/main-multimedia/lead-media-data';
 import { drawablePhoto, regionalCardText } from './regional-card-text';
 
 /**
@@ -26,7 +23,6 @@ import { drawablePhoto, regionalCardText } from './regional-card-text';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RegionalCardComponent extends BaseCoverComponent implements OnInit, OnChanges {
-  readonly mediaComponent = CARD_MEDIA_COMPONENT;
   readonly scoreboardComponent = CARD_SCOREBOARD_COMPONENT;
   readonly photoComponent = CARD_PHOTO_COMPONENT;
 
@@ -40,10 +36,10 @@ export class RegionalCardComponent extends BaseCoverComponent implements OnInit,
   readonly photoMobile = computed(() => drawablePhoto(this.imgSrcMobile(), this.placeholder));
 
   /** The inputs every media block of the card gets. */
-  readonly mediaInputs = computed<Record<string, unknown>>(() => {
+  readonly mediaInputs = computed(() => {
     const item = this.newsContent();
-    if (!item) return {};
-    return {
+    if (!item) return asLeadMedia({});
+    return asLeadMedia({
       homeGallery: item.slider,
       photo: this.photo(),
       photoMobile: this.photoMobile(),
@@ -55,18 +51,19 @@ export class RegionalCardComponent extends BaseCoverComponent implements OnInit,
       isVerticalVideo: item.metadata?.['isVerticalVideo'],
       visualPill: this.visualPill(),
       gender: item.metadata?.gender,
-    };
+    });
   });
   /** The lead media of the default looks, which also knows the item is for subscribers. */
-  readonly premiumMediaInputs = computed(() => ({
-    ...this.mediaInputs(),
-    fromPremiumNews: this.isPremium,
-  }));
+  readonly premiumMediaInputs = computed(() =>
+    asLeadMedia({ ...this.mediaInputs(), fromPremiumNews: this.isPremium }),
+  );
   /** The lead media of the opinion looks: marked when the author's picture stands in for it. */
-  readonly opinionMediaInputs = computed(() => ({
-    ...this.mediaInputs(),
-    cssClass: this.text().hasMultimedia ? '' : 'cover-news-photo-avatar-only',
-  }));
+  readonly opinionMediaInputs = computed(() =>
+    asLeadMedia({
+      ...this.mediaInputs(),
+      cssClass: this.text().hasMultimedia ? '' : 'cover-news-photo-avatar-only',
+    }),
+  );
 
   protected get placeholder(): string | undefined {
     return this.configService.media?.placeholders?.image || undefined;

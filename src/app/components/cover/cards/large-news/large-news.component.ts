@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { SafeHtmlPipe } from '../../../../pipes/safe.pipes';
+import { MainMultimediaComponent } from '../../../media/main-multimedia/main-multimedia.component';
 import { ApoyoNewsComponent } from '../apoyo-news/apoyo-news.component';
 import { CardSlotComponent } from '../base-cover/card-slot.component';
 import { RegionalCardComponent } from '../base-cover/regional-card.component';
@@ -9,7 +10,14 @@ import { RegionalCardComponent } from '../base-cover/regional-card.component';
 /** Regional cover card of size "l": full-width media on top, then the texts and support lines. */
 @Component({
   selector: 'app-large-news',
-  imports: [ApoyoNewsComponent, CardSlotComponent, IonIcon, NgTemplateOutlet, SafeHtmlPipe],
+  imports: [
+    ApoyoNewsComponent,
+    CardSlotComponent,
+    IonIcon,
+    MainMultimediaComponent,
+    NgTemplateOutlet,
+    SafeHtmlPipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './large-news.component.html',
   styleUrl: './large-news.component.scss',

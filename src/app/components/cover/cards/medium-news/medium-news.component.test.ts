@@ -257,7 +257,7 @@ describe('support lines, marks and taps', () => {
 
 describe('media placements', () => {
   const mediaIn = (root: HTMLElement, place: 'first' | 'second') =>
-    root.querySelectorAll(`.news-photo-container-${place} app-card-slot`).length;
+    root.querySelectorAll(`.news-photo-container-${place} app-main-multimedia`).length;
 
   it.each([
     ['default', news()],

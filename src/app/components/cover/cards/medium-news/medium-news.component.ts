@@ -6,18 +6,15 @@ import {
   SimpleChanges,
   computed,
 } from '@angular/core';
-import { NgTemplateOutlet } from '@angular/common';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import type { NewsItem } from '../../../../core/entities/cover';
 import { SafeHtmlPipe } from '../../../../pipes/safe.pipes';
+import { asLeadMedia } from '../../../media/main-multimedia/lead-media-data';
+import { MainMultimediaComponent } from '../../../media/main-multimedia/main-multimedia.component';
 import { ApoyoNewsComponent } from '../apoyo-news/apoyo-news.component';
 import { BaseCoverComponent } from '../base-cover/base-cover.component';
 import { scoreboardSlug } from '../base-cover/card-content-rules';
-import {
-  CARD_MEDIA_COMPONENT,
-  CARD_SCOREBOARD_COMPONENT,
-  CardSlotComponent,
-} from '../base-cover/card-slot.component';
+import { CARD_SCOREBOARD_COMPONENT, CardSlotComponent } from '../base-cover/card-slot.component';
 import { mediumNewsView, MediumNewsView } from './medium-news-view';
 
 type SlotInputs = Record<string, unknown>;
@@ -32,13 +29,12 @@ interface MediumScoreboardSlots {
 /** Regional cover card of size "m": photo on top, then pretitle, headline, byline and heading. */
 @Component({
   selector: 'app-medium-news',
-  imports: [ApoyoNewsComponent, CardSlotComponent, IonIcon, NgTemplateOutlet, SafeHtmlPipe],
+  imports: [ApoyoNewsComponent, CardSlotComponent, IonIcon, MainMultimediaComponent, SafeHtmlPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './medium-news.component.html',
   styleUrl: './medium-news.component.scss',
 })
 export class MediumNewsComponent extends BaseCoverComponent implements OnInit, OnChanges {
-  readonly mediaComponent = CARD_MEDIA_COMPONENT;
   readonly scoreboardComponent = CARD_SCOREBOARD_COMPONENT;
 
   /** What the view shows of the item. */
@@ -47,10 +43,11 @@ export class MediumNewsComponent extends BaseCoverComponent implements OnInit, O
     const item = this.newsContent();
     return item ? this.scoreboardSlots(item) : null;
   });
-  readonly mediaInputs = computed<Record<string, unknown>>(() => {
+  /** The lead media's record, drawn in place: one dynamic creation less per card. */
+  readonly mediaInputs = computed(() => {
     const item = this.newsContent();
-    if (!item) return {};
-    return {
+    if (!item) return asLeadMedia({});
+    return asLeadMedia({
       homeGallery: item.slider,
       photo: this.imgSrc(),
       photoMobile: this.imgSrcMobile(),
@@ -62,7 +59,7 @@ export class MediumNewsComponent extends BaseCoverComponent implements OnInit, O
       isVerticalVideo: item.metadata?.['isVerticalVideo'],
       visualPill: this.visualPill(),
       gender: item.metadata?.gender,
-    };
+    });
   });
 
   ngOnInit(): void {

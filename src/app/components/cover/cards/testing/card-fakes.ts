@@ -165,7 +165,11 @@ export function cardProviders(world: CardWorld): Provider[] {
   };
   return [
     { provide: ConfigService, useValue: config },
-    { provide: SessionService, useValue: { changesUserData: () => world.session } },
+    // The lead photo asks only whether a premium video may play.
+    {
+      provide: SessionService,
+      useValue: { changesUserData: () => world.session, isSuscriptor: () => false },
+    },
     {
       provide: UserAccessControlService,
       useValue: {

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { SafeHtmlPipe } from '../../../../pipes/safe.pipes';
+import { MainMultimediaComponent } from '../../../media/main-multimedia/main-multimedia.component';
 import { ApoyoNewsComponent } from '../apoyo-news/apoyo-news.component';
 import { CardSlotComponent } from '../base-cover/card-slot.component';
 import { RegionalCardComponent } from '../base-cover/regional-card.component';
@@ -9,7 +10,14 @@ import { RegionalCardComponent } from '../base-cover/regional-card.component';
 /** Regional cover card of size "xl": a lead teaser with its media on top and a large headline. */
 @Component({
   selector: 'app-xl-news',
-  imports: [ApoyoNewsComponent, CardSlotComponent, IonIcon, NgTemplateOutlet, SafeHtmlPipe],
+  imports: [
+    ApoyoNewsComponent,
+    CardSlotComponent,
+    IonIcon,
+    MainMultimediaComponent,
+    NgTemplateOutlet,
+    SafeHtmlPipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './xl-news.component.html',
   styleUrl: './xl-news.component.scss',

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { SafeHtmlPipe } from '../../../../pipes/safe.pipes';
+import { MainMultimediaComponent } from '../../../media/main-multimedia/main-multimedia.component';
 import { ApoyoNewsComponent } from '../apoyo-news/apoyo-news.component';
 import { CardSlotComponent } from '../base-cover/card-slot.component';
 import { RegionalCardComponent } from '../base-cover/regional-card.component';
@@ -11,7 +12,7 @@ import { RegionalCardComponent } from '../base-cover/regional-card.component';
  */
 @Component({
   selector: 'app-xxl-news',
-  imports: [ApoyoNewsComponent, CardSlotComponent, IonIcon, SafeHtmlPipe],
+  imports: [ApoyoNewsComponent, CardSlotComponent, IonIcon, MainMultimediaComponent, SafeHtmlPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './xxl-news.component.html',
   styleUrl: './xxl-news.component.scss',
