@@ -118,9 +118,9 @@ describe('MainPhotoComponent', () => {
     });
   });
 
-  function draw(inputs: Record<string, unknown>) {
+  function draw(media: Record<string, unknown>) {
     const fixture = TestBed.createComponent(MainPhotoComponent);
-    for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
+    fixture.componentRef.setInput('media', media);
     fixture.detectChanges();
     const emitted: unknown[] = [];
     fixture.componentInstance.redirectToMultimedia.subscribe((link) => emitted.push(link));
@@ -248,11 +248,19 @@ describe('MainPhotoComponent', () => {
 
   it('follows a new photo but keeps its kind', () => {
     const { fixture, element } = draw({ photo: 'https://x/a.jpg', multimedia: { src: 'a' } });
-    fixture.componentRef.setInput('multimedia', { wrapper: { type: 'video', id: '1' } });
-    fixture.componentRef.setInput('photo', 'https://x/b.jpg');
+    fixture.componentRef.setInput('media', {
+      photo: 'https://x/b.jpg',
+      multimedia: { wrapper: { type: 'video', id: '1' } },
+    });
     fixture.detectChanges();
     expect(element.querySelector('img')?.getAttribute('src')).toBe('https://x/b.jpg');
     expect(element.querySelector('app-video-player')).toBeNull();
+    // A new record with the same address, or without one, keeps the photo shown.
+    fixture.componentRef.setInput('media', { photo: 'https://x/b.jpg', photoMobile: null });
+    fixture.detectChanges();
+    fixture.componentRef.setInput('media', { photo: null });
+    fixture.detectChanges();
+    expect(element.querySelector('img')?.getAttribute('src')).toBe('https://x/b.jpg');
   });
 });
 

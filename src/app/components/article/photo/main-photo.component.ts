@@ -29,10 +29,9 @@ import { iconAt } from '../../../core/utils/icon-at';
 import { cssUrl } from '../css-url';
 import { InfographicComponent } from '../body/embed/infographic.component';
 import { VideoPlayerComponent } from '../../media/video/video-player/video-player.component';
+import { LeadPhotoData, NO_LEAD_PHOTO } from './lead-photo-data';
 import {
   LeadMediaKind,
-  LeadMultimedia,
-  LeadMultimediaContent,
   MultimediaLink,
   absoluteContentAddress,
   animationSource,
@@ -78,28 +77,12 @@ export class MainPhotoComponent implements OnInit, OnChanges, AfterViewInit {
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
-  readonly photo = input<string | null | undefined>();
-  readonly photoMobile = input<string | null | undefined>();
-  readonly photoDescription = input<string | null | undefined>();
-  readonly photoCredit = input<string | null | undefined>();
-  /** Accepted for the templates that pass it; nothing here depends on it. */
-  readonly template = input<string | null | undefined>();
-  readonly multimedia = input<LeadMultimedia | null | undefined>();
+  /** Everything the photo shows, in one record (see `LeadPhotoData`). */
+  readonly media = input<LeadPhotoData | null | undefined>();
+  /** The record as read: a missing one shows nothing. */
+  protected readonly lead = computed(() => this.media() ?? NO_LEAD_PHOTO);
   /** The lead as drawn: a linked video stands in the wrapper's place, on a copy. */
-  private readonly lead = computed(() => withLinkedVideo(this.multimedia()));
-  readonly multimediaContent = input<
-    LeadMultimediaContent[] | LeadMultimediaContent | null | undefined
-  >();
-  readonly infographic = input<unknown>();
-  readonly disableZoom = input<boolean | null | undefined>();
-  readonly playVideo = input<boolean | null | undefined>();
-  readonly showInnerPhotoInfo = input<boolean | null | undefined>();
-  readonly fromPremiumNews = input<boolean | null | undefined>();
-  readonly autoplay = input<boolean | null | undefined>();
-  readonly visualPill = input<string | null | undefined>();
-  readonly showNewsContentTypePill = input<boolean | null | undefined>();
-  readonly isVerticalVideo = input<boolean | null | undefined>();
-  readonly gender = input<string | null | undefined>();
+  private readonly shown = computed(() => withLinkedVideo(this.lead().multimedia));
 
   readonly redirectToMultimedia = output<MultimediaLink>();
 
@@ -141,25 +124,32 @@ export class MainPhotoComponent implements OnInit, OnChanges, AfterViewInit {
   }
 
   ngOnChanges(changes: SimpleChanges): void {
+    const change = changes['media'];
+    if (!change) return;
+    const before: LeadPhotoData = change.previousValue ?? NO_LEAD_PHOTO;
+    const now = this.lead();
+    // A new address (not a cleared one) is shown; the same one is not chosen again.
     const photoChanged =
-      (changes['photo'] && this.photo()) || (changes['photoMobile'] && this.photoMobile());
+      (now.photo !== before.photo && now.photo) ||
+      (now.photoMobile !== before.photoMobile && now.photoMobile);
     if (photoChanged) this.setImage();
   }
 
   ngOnInit(): void {
-    const multimedia = this.lead();
-    const first = firstContent(this.multimediaContent());
+    const lead = this.lead();
+    const multimedia = this.shown();
+    const first = firstContent(lead.multimediaContent);
     if (first) {
       this.counterPhotos = first.photo?.wrapper?.imageCounter;
-      this.newsContentType = newsContentTypeOf(first, this.gender());
-    } else if (this.gender() === 'articulo-vertical') {
+      this.newsContentType = newsContentTypeOf(first, lead.gender);
+    } else if (lead.gender === 'articulo-vertical') {
       this.newsContentType = 'gallery';
     }
     this.typeItem = leadMediaKind({
       multimedia,
-      infographic: this.infographic(),
+      infographic: lead.infographic,
       newsContentType: this.newsContentType,
-      playVideo: this.playVideo(),
+      playVideo: lead.playVideo,
       videoAllowed: this.isVideoAllowed(),
     });
     if (this.typeItem === 'iframe') {
@@ -173,7 +163,7 @@ export class MainPhotoComponent implements OnInit, OnChanges, AfterViewInit {
   ngAfterViewInit(): void {
     const video = this.animation()?.nativeElement;
     if (!video) return;
-    const list = this.multimediaContent();
+    const list = this.lead().multimediaContent;
     const source = webAddressOrEmpty(
       animationSource(Array.isArray(list) ? list : list ? [list] : [], this.platform.width()),
     );
@@ -186,17 +176,18 @@ export class MainPhotoComponent implements OnInit, OnChanges, AfterViewInit {
 
   /** The whole item shows only with a photo or a video to show. */
   get showItem(): boolean {
-    const multimedia = this.lead();
+    const multimedia = this.shown();
     return !!this.photoSrc || !!multimedia?.linkVideo || multimedia?.wrapper?.type === 'video';
   }
 
   get videoData(): unknown {
-    const first = firstContent(this.multimediaContent());
-    return first?.photo ?? this.lead();
+    const first = firstContent(this.lead().multimediaContent);
+    return first?.photo ?? this.shown();
   }
 
   get hasCaption(): boolean {
-    return !!this.photoDescription() || !!this.photoCredit();
+    const { photoDescription, photoCredit } = this.lead();
+    return !!photoDescription || !!photoCredit;
   }
 
   get counterLabel(): string {
@@ -204,18 +195,19 @@ export class MainPhotoComponent implements OnInit, OnChanges, AfterViewInit {
   }
 
   setImage(): void {
-    this.photoSrc = choosePhoto(this.photo(), this.photoMobile(), this.platform.width());
-    this.photoSize = renditionSize(this.multimediaContent(), this.photoSrc);
+    const { photo, photoMobile, multimediaContent } = this.lead();
+    this.photoSrc = choosePhoto(photo, photoMobile, this.platform.width());
+    this.photoSize = renditionSize(multimediaContent, this.photoSrc);
     this.cdr.markForCheck();
   }
 
   /** Premium videos play for subscribers only; the others get the poster. */
   isVideoAllowed(): boolean {
-    return !this.fromPremiumNews() || this.session.isSuscriptor();
+    return !this.lead().fromPremiumNews || this.session.isSuscriptor();
   }
 
   opViewer(event: Event): void {
-    if (this.newsContentType === 'galeria' || this.disableZoom()) return;
+    if (this.newsContentType === 'galeria' || this.lead().disableZoom) return;
     event.stopImmediatePropagation();
     event.stopPropagation();
     void this.modals.modalPhotoZoomDirectly(
@@ -227,7 +219,7 @@ export class MainPhotoComponent implements OnInit, OnChanges, AfterViewInit {
   navigateToContent(event: Event): void {
     const type = multimediaLinkType(this.newsContentType);
     if (!type) return;
-    const first = firstContent(this.multimediaContent());
+    const first = firstContent(this.lead().multimediaContent);
     const address = first?.url || first?.photo?.wrapper?.url;
     const url = absoluteContentAddress(address);
     if (!url) {

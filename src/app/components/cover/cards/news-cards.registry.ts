@@ -16,7 +16,7 @@ import {
   provideCoverChildren,
   provideCoverComponents,
 } from '../../../core/services/content/news-catalog/cover-component-registry';
-import type { MainPhotoComponent } from '../../article/photo/main-photo.component';
+import type { LeadPhotoData } from '../../article/photo/lead-photo-data';
 import type { FactoryMarcadoresComponent } from '../../live/scoreboard-factory/factory-marcadores.component';
 import type { BaseCoverComponent } from './base-cover/base-cover.component';
 import { CARD_PHOTO_COMPONENT, CARD_SCOREBOARD_COMPONENT } from './base-cover/card-slot.component';
@@ -103,28 +103,11 @@ export const MAIN_NEWS_MORE_ENTRY: CoverChildEntry = coverChildEntry(
   ['newsCode', 'from'],
 );
 
-const photoInputs = pickInputs<ComponentInputs<MainPhotoComponent>>();
-
-/** The plain main photo that the cards without a gallery host. */
+/** The plain main photo that the cards without a gallery host: their record is its one input. */
 export const CARD_PHOTO_ENTRY = hostEntry(
   CARD_PHOTO_COMPONENT,
   () => import('../cover-first-code').then((m) => m.MainPhotoComponent),
-  (card: CardSlotData) =>
-    photoInputs(card, [
-      'photo',
-      'photoMobile',
-      'multimedia',
-      'multimediaContent',
-      'photoDescription',
-      'photoCredit',
-      'disableZoom',
-      'autoplay',
-      'isVerticalVideo',
-      'visualPill',
-      'gender',
-      'playVideo',
-      'fromPremiumNews',
-    ]),
+  (card: CardSlotData) => ({ media: card as LeadPhotoData }),
 );
 
 const scoreboardInputs = pickInputs<ComponentInputs<FactoryMarcadoresComponent>>();

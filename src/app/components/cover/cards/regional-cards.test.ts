@@ -11,6 +11,7 @@ import { MaximumNewsComponent } from './maximum-news/maximum-news.component';
 import { ReportajeNewsComponent } from './reportaje-news/reportaje-news.component';
 import { SmallNewsComponent } from './small-news/small-news.component';
 import { CARD_ICONS, CardWorld, cardProviders, cardWorld } from './testing/card-fakes';
+import { MainPhotoComponent } from '../../article/photo/main-photo.component';
 import { MainMultimediaComponent } from '../../media/main-multimedia/main-multimedia.component';
 import { FakeCardSlotComponent, provideFakeCardSlots } from './testing/slot-fakes';
 import { XlNewsComponent } from './xl-news/xl-news.component';
@@ -68,6 +69,10 @@ function render<C extends RegionalCardComponent>(card: Type<C>, item: NewsItem) 
       .queryAll(By.directive(MainMultimediaComponent))
       .map((debug) => debug.componentInstance as MainMultimediaComponent)
       .map((media) => ({ key: 'app-main-multimedia', ...media.media() })),
+    ...fixture.debugElement
+      .queryAll(By.directive(MainPhotoComponent))
+      .map((debug) => debug.componentInstance as MainPhotoComponent)
+      .map((photo) => ({ key: 'app-main-photo', ...photo.media() })),
   ];
   return { fixture, root, q, text, slots, card: fixture.componentInstance };
 }

@@ -1,12 +1,7 @@
 // Kept apart from the component: the registry entry that start-up registers reads it, and
 // must not pull the media's code in with it.
 import type { HomeGallery } from '../../../core/entities/cover/cover-content';
-import type { MainPhotoComponent } from '../../article/photo/main-photo.component';
-
-type MainPhotoInputs = InstanceType<typeof MainPhotoComponent>;
-type InputValue<K extends keyof MainPhotoInputs> = MainPhotoInputs[K] extends () => infer V
-  ? V
-  : never;
+import type { LeadPhotoData } from '../../article/photo/lead-photo-data';
 
 /**
  * What a card hands its lead media, in one record: a card makes it once per item, so the media
@@ -14,10 +9,10 @@ type InputValue<K extends keyof MainPhotoInputs> = MainPhotoInputs[K] extends ()
  */
 export type LeadMediaData = {
   readonly homeGallery?: HomeGallery | null;
-  readonly photo?: InputValue<'photo'>;
-  readonly photoMobile?: InputValue<'photoMobile'>;
-  readonly multimedia?: InputValue<'multimedia'>;
-  readonly multimediaContent?: InputValue<'multimediaContent'>;
+  readonly photo?: LeadPhotoData['photo'];
+  readonly photoMobile?: LeadPhotoData['photoMobile'];
+  readonly multimedia?: LeadPhotoData['multimedia'];
+  readonly multimediaContent?: LeadPhotoData['multimediaContent'];
   readonly caption?: { description?: string; credit?: string } | string | null;
   readonly playVideo?: boolean | null;
   readonly autoplay?: boolean | null;
@@ -35,4 +30,25 @@ export type LeadMediaData = {
  */
 export function asLeadMedia(card: Readonly<Record<string, unknown>>): LeadMediaData {
   return card as LeadMediaData;
+}
+
+/** The photo's record of a card's media: what a card without a gallery shows. */
+export function leadPhotoOf(media: LeadMediaData): LeadPhotoData {
+  const caption = media.caption && typeof media.caption === 'object' ? media.caption : undefined;
+  return {
+    photo: media.photo,
+    photoMobile: media.photoMobile,
+    photoDescription: caption?.description,
+    photoCredit: caption?.credit,
+    multimedia: media.multimedia,
+    multimediaContent: media.multimediaContent,
+    playVideo: media.playVideo ?? false,
+    autoplay: media.autoplay ?? false,
+    disableZoom: media.disableZoom,
+    fromPremiumNews: media.fromPremiumNews,
+    visualPill: media.visualPill,
+    showNewsContentTypePill: true,
+    isVerticalVideo: media.isVerticalVideo ?? false,
+    gender: media.gender,
+  };
 }

@@ -13,7 +13,7 @@ import {
   HomeGalleryOrientation,
 } from '../../../core/entities/cover/cover-content';
 import { MainPhotoComponent } from '../../article/photo/main-photo.component';
-import type { LeadMediaData } from './lead-media-data';
+import { LeadMediaData, leadPhotoOf } from './lead-media-data';
 import { GallerySlide } from '../../cover/carousel/gallery-slide';
 import { MainGalleryAutoComponent } from './main-gallery-auto/main-gallery-auto.component';
 import { MainGalleryCarouselComponent } from './main-gallery-carousel/main-gallery-carousel.component';
@@ -44,6 +44,8 @@ export class MainMultimediaComponent implements OnInit {
   readonly media = input<LeadMediaData | null | undefined>();
   /** The record as drawn: a missing one draws nothing. */
   protected readonly data = computed(() => this.media() ?? NO_MEDIA);
+  /** What the photo is handed when no gallery shows, as one record. */
+  protected readonly photo = computed(() => leadPhotoOf(this.data()));
 
   readonly redirectToMultimedia = output<unknown>();
 
@@ -71,11 +73,6 @@ export class MainMultimediaComponent implements OnInit {
     } else {
       this.kind = photo ? 'photo' : 'none';
     }
-  }
-
-  captionPart(part: 'description' | 'credit'): string | undefined {
-    const caption = this.data().caption;
-    return caption && typeof caption === 'object' ? caption[part] : undefined;
   }
 
   multimediaNavigate(event: unknown): void {

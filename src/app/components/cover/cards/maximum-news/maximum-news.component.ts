@@ -2,6 +2,8 @@ import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { SafeHtmlPipe } from '../../../../pipes/safe.pipes';
 import { ApoyoNewsComponent } from '../apoyo-news/apoyo-news.component';
+import type { LeadPhotoData } from '../../../article/photo/lead-photo-data';
+import { MainPhotoComponent } from '../../../article/photo/main-photo.component';
 import { CardSlotComponent } from '../base-cover/card-slot.component';
 import { RegionalCardComponent } from '../base-cover/regional-card.component';
 
@@ -16,13 +18,14 @@ interface CaptionRecord {
  */
 @Component({
   selector: 'app-maximum-news',
-  imports: [ApoyoNewsComponent, CardSlotComponent, IonIcon, SafeHtmlPipe],
+  imports: [ApoyoNewsComponent, CardSlotComponent, IonIcon, MainPhotoComponent, SafeHtmlPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './maximum-news.component.html',
   styleUrl: './maximum-news.component.scss',
 })
 export class MaximumNewsComponent extends RegionalCardComponent {
-  readonly photoInputs = computed<Record<string, unknown>>(() => {
+  /** The photo's record, drawn in place: no slot and no dynamic creation for it. */
+  readonly photoInputs = computed<LeadPhotoData>(() => {
     const item = this.newsContent();
     const caption = (this.caption() ?? {}) as CaptionRecord;
     return {
@@ -37,6 +40,7 @@ export class MaximumNewsComponent extends RegionalCardComponent {
       isVerticalVideo: item?.metadata?.['isVerticalVideo'],
       visualPill: this.visualPill(),
       gender: item?.metadata?.gender,
-    };
+      // Loosely typed as cards make it: the photo's address stands for its multimedia too.
+    } as LeadPhotoData;
   });
 }

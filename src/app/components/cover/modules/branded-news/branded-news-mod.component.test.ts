@@ -4,15 +4,14 @@ import { ConfigService } from '../../../../core/services/config/config.service';
 import { NewsStoreService } from '../../../../core/services/content/news-store.service';
 import { UrlService } from '../../../../core/services/navigation/url.service';
 import { UserAccessControlService } from '../../../../core/services/access/user-access-control.service';
+import type { LeadPhotoData } from '../../../article/photo/lead-photo-data';
 import { MainPhotoComponent } from '../../../article/photo/main-photo.component';
 import { BrandedNewsData, BrandedNewsModComponent } from './branded-news-mod.component';
 import { Component, input } from '@angular/core';
 
-@Component({ selector: 'app-main-photo', template: '<img [src]="photo()" alt="" />' })
+@Component({ selector: 'app-main-photo', template: '<img [src]="media()?.photo" alt="" />' })
 class TestPhotoComponent {
-  readonly photo = input<string>();
-  readonly multimedia = input<unknown>();
-  readonly disableZoom = input<boolean>();
+  readonly media = input<LeadPhotoData>();
 }
 
 const url = {
