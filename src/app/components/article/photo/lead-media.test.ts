@@ -246,6 +246,32 @@ describe('MainPhotoComponent', () => {
     expect(alone.element.querySelector('.main-photo')).toBeNull();
   });
 
+  it('starts the silent animation muted with the phone source, and lets it go on destroy', () => {
+    const play = vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
+    const load = vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
+    vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
+    try {
+      const { fixture, element } = draw({
+        photo: 'https://x/t.jpg',
+        multimedia: { wrapper: { type: 'animation' } },
+        multimediaContent: [
+          { photo: { wrapper: { url: 'https://a/first.mp4' } } },
+          { photoMobile: true, photo: { wrapper: { url: 'https://a/phone.mp4' } } },
+        ],
+      });
+      const video = element.querySelector<HTMLVideoElement>('video.main-photo__animation')!;
+      expect([video.getAttribute('src'), video.muted, play.mock.calls.length]).toEqual([
+        'https://a/phone.mp4',
+        true,
+        1,
+      ]);
+      fixture.destroy();
+      expect([video.hasAttribute('src'), load.mock.calls.length]).toEqual([false, 1]);
+    } finally {
+      vi.restoreAllMocks();
+    }
+  });
+
   it('follows a new photo but keeps its kind', () => {
     const { fixture, element } = draw({ photo: 'https://x/a.jpg', multimedia: { src: 'a' } });
     fixture.componentRef.setInput('media', {

@@ -12,7 +12,6 @@ import {
   inject,
   input,
   output,
-  viewChild,
 } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
@@ -86,7 +85,13 @@ export class MainPhotoComponent implements OnInit, OnChanges, AfterViewInit {
 
   readonly redirectToMultimedia = output<MultimediaLink>();
 
-  private readonly animation = viewChild<ElementRef<HTMLVideoElement>>('animation');
+  /**
+   * The silent animation's element, looked up when the view is there rather than held by a view
+   * query: a query would give every view of this template its own query records, per photo.
+   */
+  private animationVideo(): HTMLVideoElement | null {
+    return this.host.querySelector<HTMLVideoElement>('video.main-photo__animation');
+  }
 
   readonly isZARN = this.config.checkZARNv2();
   readonly texts = APP_TEXTS.news.gallery;
@@ -114,7 +119,7 @@ export class MainPhotoComponent implements OnInit, OnChanges, AfterViewInit {
     inject(DestroyRef).onDestroy(() => {
       window.removeEventListener('orientationchange', onOrientation);
       clearTimeout(this.orientationTimer);
-      const video = this.animation()?.nativeElement;
+      const video = this.animationVideo();
       if (video) {
         video.pause();
         video.removeAttribute('src');
@@ -161,7 +166,7 @@ export class MainPhotoComponent implements OnInit, OnChanges, AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    const video = this.animation()?.nativeElement;
+    const video = this.animationVideo();
     if (!video) return;
     const list = this.lead().multimediaContent;
     const source = webAddressOrEmpty(

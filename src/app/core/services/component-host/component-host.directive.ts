@@ -103,7 +103,7 @@ export class ComponentHostDirective<D = unknown> implements OnChanges, OnDestroy
   private create(entry: HostEntry<D>, component: Type<unknown>): void {
     this.ref = this.container.createComponent(component);
     this.drawn = entry;
-    const declared = reflectComponentType(component)?.outputs ?? [];
+    const declared = declaredOutputs(component);
     for (const { propName, templateName } of declared) {
       if (!(templateName in this.outputs())) continue;
       const emitter = (this.ref.instance as Record<string, unknown>)[propName] as
@@ -122,6 +122,21 @@ export class ComponentHostDirective<D = unknown> implements OnChanges, OnDestroy
     this.drawn = null;
     this.container.clear();
   }
+}
+
+/** Each component's outputs, read once: every card of a cover asks for the same few. */
+const outputsOf = new WeakMap<
+  Type<unknown>,
+  readonly { propName: string; templateName: string }[]
+>();
+
+function declaredOutputs(component: Type<unknown>) {
+  let outputs = outputsOf.get(component);
+  if (!outputs) {
+    outputs = reflectComponentType(component)?.outputs ?? [];
+    outputsOf.set(component, outputs);
+  }
+  return outputs;
 }
 
 /** Sets the inputs the entry makes of `data`, in the order it names them. */
