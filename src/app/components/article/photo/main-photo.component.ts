@@ -29,6 +29,7 @@ import { cssUrl } from '../css-url';
 import { InfographicComponent } from '../body/embed/infographic.component';
 import { VideoPlayerComponent } from '../../media/video/video-player/video-player.component';
 import { LeadPhotoData, NO_LEAD_PHOTO } from './lead-photo-data';
+import { watchRotation } from './rotation-watch';
 import {
   LeadMediaKind,
   MultimediaLink,
@@ -46,6 +47,25 @@ import {
 } from './lead-media';
 
 const ZOOM_CLASSES = ['photo-confirm-class', 'fullscreen'];
+
+interface PillIcons {
+  readonly video: string;
+  readonly photo: string;
+}
+
+/** The pill icons of a media table, made once per table: every photo of a cover shows them. */
+const pillIconsByTable = new WeakMap<object, PillIcons>();
+
+function pillIconsOf(media: unknown): PillIcons {
+  const known = media && typeof media === 'object' ? pillIconsByTable.get(media) : undefined;
+  if (known) return known;
+  const icons = {
+    video: cssUrl(iconAt(media, 'icons', 'components', 'directive', 'video'), true),
+    photo: cssUrl(iconAt(media, 'icons', 'components', 'directive', 'photo'), true),
+  };
+  if (media && typeof media === 'object') pillIconsByTable.set(media, icons);
+  return icons;
+}
 
 /**
  * The lead media of a news item: photo, outside video, embedded page, silent animation or
@@ -95,10 +115,7 @@ export class MainPhotoComponent implements OnInit, OnChanges, AfterViewInit {
 
   readonly isZARN = this.config.checkZARNv2();
   readonly texts = APP_TEXTS.news.gallery;
-  readonly pillIcons = {
-    video: cssUrl(iconAt(this.config.media, 'icons', 'components', 'directive', 'video'), true),
-    photo: cssUrl(iconAt(this.config.media, 'icons', 'components', 'directive', 'photo'), true),
-  };
+  readonly pillIcons = pillIconsOf(this.config.media);
   typeItem: LeadMediaKind | undefined;
   photoSrc = '';
   /** The shown rendition's size: the picture's box before it has loaded. */
@@ -115,9 +132,9 @@ export class MainPhotoComponent implements OnInit, OnChanges, AfterViewInit {
       // The platform width is only right once the rotation has been laid out.
       this.orientationTimer = setTimeout(() => this.setImage(), 0);
     };
-    window.addEventListener('orientationchange', onOrientation);
+    const stopWatching = watchRotation(onOrientation);
     inject(DestroyRef).onDestroy(() => {
-      window.removeEventListener('orientationchange', onOrientation);
+      stopWatching();
       clearTimeout(this.orientationTimer);
       const video = this.animationVideo();
       if (video) {

@@ -60,13 +60,14 @@ export class MainMultimediaComponent implements OnInit {
 
   ngOnInit(): void {
     const { homeGallery: gallery, photo } = this.data();
-    const tablet = isTabletScreen(
-      window.screen?.width ?? 0,
-      window.screen?.height ?? 0,
-      this.platform.isPortrait(),
-    );
-    this.slides = generateData(gallery, tablet);
     if (isGallerySlider(gallery)) {
+      // Only a gallery asks the screen's shape (a media query each time): a photo never does.
+      const tablet = isTabletScreen(
+        window.screen?.width ?? 0,
+        window.screen?.height ?? 0,
+        this.platform.isPortrait(),
+      );
+      this.slides = generateData(gallery, tablet);
       this.kind = galleryComponentKind(gallery);
       this.isVerticalMode = gallery.viewType === HomeGalleryOrientation.VERTICAL;
       this.storiesMode = gallery.type === HomeGalleryKind.HOME_GALLERY_STORIES;
