@@ -8,6 +8,8 @@ import { deepFreeze } from '../../../../core/constants/deep-freeze';
 import type { NewsItem } from '../../../../core/entities/cover';
 import { SessionService } from '../../../../core/services/user/session.service';
 import { CardWorld, cardProviders, cardWorld } from '../testing/card-fakes';
+import { MainPhotoComponent } from '../../../article/photo/main-photo.component';
+import { MainMultimediaComponent } from '../../../media/main-multimedia/main-multimedia.component';
 import { FakeCardSlotComponent, provideFakeCardSlots } from '../testing/slot-fakes';
 import {
   ApoyoKuvoNewsComponent,
@@ -58,11 +60,21 @@ function render<C>(card: Type<C>, item: unknown, session?: unknown) {
   const root = fixture.nativeElement as HTMLElement;
   const q = (selector: string) => root.querySelector<HTMLElement>(selector);
   const text = (selector: string) => q(selector)?.textContent?.replace(/\s+/g, ' ').trim();
-  const slots = () =>
-    fixture.debugElement
+  /** What each hosted part was handed: the slots' parts, then the media drawn in place. */
+  const slots = (): Record<string, unknown>[] => [
+    ...fixture.debugElement
       .queryAll(By.directive(FakeCardSlotComponent))
       .map((debug) => debug.componentInstance as FakeCardSlotComponent)
-      .map((slot): Record<string, unknown> => ({ key: slot.key(), ...slot.card() }));
+      .map((slot) => ({ key: slot.key(), ...slot.card() })),
+    ...fixture.debugElement
+      .queryAll(By.directive(MainMultimediaComponent))
+      .map((debug) => debug.componentInstance as MainMultimediaComponent)
+      .map((media) => ({ key: 'app-main-multimedia', ...media.media() })),
+    ...fixture.debugElement
+      .queryAll(By.directive(MainPhotoComponent))
+      .map((debug) => debug.componentInstance as MainPhotoComponent)
+      .map((photo) => ({ key: 'app-main-photo', ...photo.media() })),
+  ];
   return { fixture, root, q, text, slots, card: fixture.componentInstance };
 }
 

@@ -4,16 +4,25 @@ import { SafeHtmlPipe } from '../../../../../pipes/safe.pipes';
 import { CardSlotComponent } from '../../base-cover/card-slot.component';
 import { FavoriteBtnComponent } from '../../favorite-btn/favorite-btn.component';
 import { ApoyoKuvoNewsComponent } from '../apoyo-kuvo-news/apoyo-kuvo-news.component';
+import { asLeadMedia } from '../../../../media/main-multimedia/lead-media-data';
+import { MainMultimediaComponent } from '../../../../media/main-multimedia/main-multimedia.component';
 import { KuvoCardComponent } from '../kuvo-card.component';
 
 /** National cover card of size "l": full-width media, then the texts, byline and support lines. */
 @Component({
   selector: 'app-large-kuvo-news',
-  imports: [ApoyoKuvoNewsComponent, CardSlotComponent, FavoriteBtnComponent, IonIcon, SafeHtmlPipe],
+  imports: [
+    ApoyoKuvoNewsComponent,
+    CardSlotComponent,
+    FavoriteBtnComponent,
+    IonIcon,
+    MainMultimediaComponent,
+    SafeHtmlPipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './large-kuvo-news.component.html',
   styleUrl: './large-kuvo-news.component.scss',
 })
 export class LargeKuvoNewsComponent extends KuvoCardComponent {
-  readonly mediaInputs = computed(() => this.mediaInputsWith(true));
+  readonly mediaInputs = computed(() => asLeadMedia(this.mediaInputsWith(true)));
 }

@@ -4,6 +4,8 @@ import { SafeHtmlPipe } from '../../../../../pipes/safe.pipes';
 import { CardSlotComponent } from '../../base-cover/card-slot.component';
 import { FavoriteBtnComponent } from '../../favorite-btn/favorite-btn.component';
 import { ApoyoKuvoNewsComponent } from '../apoyo-kuvo-news/apoyo-kuvo-news.component';
+import { asLeadMedia } from '../../../../media/main-multimedia/lead-media-data';
+import { MainMultimediaComponent } from '../../../../media/main-multimedia/main-multimedia.component';
 import { KuvoCardComponent } from '../kuvo-card.component';
 
 /**
@@ -12,12 +14,19 @@ import { KuvoCardComponent } from '../kuvo-card.component';
  */
 @Component({
   selector: 'app-medium-kuvo-news',
-  imports: [ApoyoKuvoNewsComponent, CardSlotComponent, FavoriteBtnComponent, IonIcon, SafeHtmlPipe],
+  imports: [
+    ApoyoKuvoNewsComponent,
+    CardSlotComponent,
+    FavoriteBtnComponent,
+    IonIcon,
+    MainMultimediaComponent,
+    SafeHtmlPipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './medium-kuvo-news.component.html',
   styleUrl: './medium-kuvo-news.component.scss',
 })
 export class MediumKuvoNewsComponent extends KuvoCardComponent {
   /** The card's own `playVideo` goes to its media, as the factory set it (or left it unset). */
-  readonly mediaInputs = computed(() => this.mediaInputsWith(this.playVideo()));
+  readonly mediaInputs = computed(() => asLeadMedia(this.mediaInputsWith(this.playVideo())));
 }

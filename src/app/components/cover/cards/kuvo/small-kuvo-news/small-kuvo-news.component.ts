@@ -3,18 +3,21 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { SafeHtmlPipe } from '../../../../../pipes/safe.pipes';
 import { CardSlotComponent } from '../../base-cover/card-slot.component';
 import { FavoriteBtnComponent } from '../../favorite-btn/favorite-btn.component';
+import type { LeadPhotoData } from '../../../../article/photo/lead-photo-data';
+import { MainPhotoComponent } from '../../../../article/photo/main-photo.component';
 import { KuvoCardComponent } from '../kuvo-card.component';
 
 /** National cover card of size "s": a text teaser with its photo floated beside the headline. */
 @Component({
   selector: 'app-small-kuvo-news',
-  imports: [CardSlotComponent, FavoriteBtnComponent, IonIcon, SafeHtmlPipe],
+  imports: [CardSlotComponent, FavoriteBtnComponent, IonIcon, MainPhotoComponent, SafeHtmlPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './small-kuvo-news.component.html',
   styleUrl: './small-kuvo-news.component.scss',
 })
 export class SmallKuvoNewsComponent extends KuvoCardComponent {
-  readonly photoInputs = computed<Record<string, unknown>>(() => {
+  /** The photo's record, drawn in place: no slot and no dynamic creation for it. */
+  readonly photoInputs = computed<LeadPhotoData>(() => {
     const item = this.newsContent();
     if (!item) return {};
     const caption = this.caption() as { description?: string; credit?: string } | undefined;
@@ -31,6 +34,7 @@ export class SmallKuvoNewsComponent extends KuvoCardComponent {
       autoplay: item.metadata?.['isVideoAutoplay'],
       isVerticalVideo: item.metadata?.['isVerticalVideo'],
       gender: item.metadata?.gender,
-    };
+      // Loosely typed as cards make it: the photo's address stands for its multimedia too.
+    } as LeadPhotoData;
   });
 }
