@@ -1,11 +1,14 @@
+import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { frozen } from '../../utils/deep-freeze.testing';
-import { Observable, firstValueFrom, of, throwError } from 'rxjs';
+import { NEVER, Observable, firstValueFrom, of, throwError } from 'rxjs';
 import type { ContentPageResponse, CoverItem } from '../../entities/cover';
 import { NetworkStatus, fakeNetworkStatus } from '../../native/network-status';
 import { DwcBlock, isDwcBlock } from '../../parsers/cover-entries';
 import { ConfigService } from '../config/config.service';
 import { LoggerService } from '../platform/logger.service';
+import { hostEntry } from '../component-host/host-entry';
+import { provideCardSlotComponents } from './news-catalog/cover-component-registry';
 import { NewsCatalogService } from './news-catalog.service';
 import { NewsCoverService } from './news-cover.service';
 import { CoverNewsResult } from './news-cover/cover-result';
@@ -33,6 +36,7 @@ interface Options {
   favoritesAllowed?: boolean;
   answers?: (query: CoverPortionQuery) => Observable<ContentPageResponse>;
   offline?: (portion: number) => Promise<ContentPageResponse | null>;
+  providers?: Provider[];
 }
 
 function setUp(options: Options = {}) {
@@ -56,6 +60,7 @@ function setUp(options: Options = {}) {
       options.answers ??
         ((query: CoverPortionQuery) => of(coverFixture(set, query.portion, FRESH))),
     ),
+    requestCoverEarly: vi.fn((_query: CoverPortionQuery) => NEVER),
   };
   const offline = { getCoverPortion: vi.fn(options.offline ?? (async () => null)) };
   const favorites = {
@@ -81,6 +86,7 @@ function setUp(options: Options = {}) {
         provide: LoggerService,
         useValue: { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn(), log: vi.fn() },
       },
+      ...(options.providers ?? []),
     ],
   });
   return {
@@ -341,6 +347,25 @@ describe('NewsCoverService by theme and generation', () => {
 });
 
 describe('NewsCoverService code loaded ahead of the cover', () => {
+  it("starts the lead parts' code as the first portion is sent early, before any answer and offline too", async () => {
+    // Never settles: the code is only asked for, as a slow network would leave it.
+    const load = vi.fn(() => new Promise<never>(() => undefined));
+    const { cover, provider } = setUp({
+      providers: [provideCardSlotComponents([hostEntry('app-main-photo', load, () => ({}))])],
+    });
+    cover.requestFirstPortionEarly(Promise.resolve(false));
+    expect(load).toHaveBeenCalledTimes(1);
+    await Promise.resolve();
+    // Offline nothing is sent; the cover draws its stored copy with the same parts.
+    expect(provider.requestCoverEarly).not.toHaveBeenCalled();
+
+    cover.requestFirstPortionEarly(Promise.resolve(true));
+    await Promise.resolve();
+    expect(provider.requestCoverEarly).toHaveBeenCalledTimes(1);
+    // The import under way is shared, not asked again.
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('imports the card a theme correction names, not the size the answer gave', async () => {
     const { cover } = setUp();
     const catalog = TestBed.inject(NewsCatalogService);

@@ -136,6 +136,9 @@ export class NewsCoverService {
    * `connectedCheck` is a connectivity check started earlier, so its answer is already there.
    */
   requestFirstPortionEarly(connectedCheck: Promise<boolean> = this.network.isConnected()): void {
+    // The lead parts' code holds what nearly every cover's first cards are drawn with; it loads
+    // beside the cover page's own code instead of after the answer names the cards.
+    void this.preloadLeadParts();
     void connectedCheck.then((connected) => {
       if (!connected) return;
       // The answer's blocks and cards start loading with it, not once the cover asks for it.
@@ -158,6 +161,11 @@ export class NewsCoverService {
       ...[...keys].map((key) => this.catalog.getCoverEntry(key)),
       ...CARD_LEAD_PARTS.map((key) => this.cardParts.get(key)),
     ]);
+  }
+
+  /** Starts importing the parts nearly every card draws: null when their code is there. */
+  preloadLeadParts(): Promise<void> | null {
+    return loadMissing(CARD_LEAD_PARTS.map((key) => this.cardParts.get(key)));
   }
 
   /** Before portion 0 is asked again (pull to refresh, edition change), with `resetActualDWC`. */
