@@ -124,8 +124,28 @@ const waitForActive = (page, key) =>
     { timeout: FIRST_DRAW_MS },
   );
 
-/** Drags the slider one slide on (forward) or back. */
+/**
+ * Waits until the slider stands still: its active slide has the class from the start of a move,
+ * but a drag begun during the 400 ms move is taken from where the slides are, so on a slow
+ * machine (where the drag's steps count as a slow swipe) it fell back short of the next slide.
+ */
+const waitForRest = (page) =>
+  page.waitForFunction(
+    (selector) => {
+      const slider = document.querySelector(`${selector} .swiper`);
+      const active = slider?.querySelector('.swiper-slide-active');
+      if (!slider || !active) return false;
+      return (
+        Math.abs(active.getBoundingClientRect().left - slider.getBoundingClientRect().left) < 1
+      );
+    },
+    SWIPE,
+    { timeout: FIRST_DRAW_MS },
+  );
+
+/** Drags the slider, once it stands still, one slide on (forward) or back. */
 async function swipe(page, forward = true) {
+  await waitForRest(page);
   const box = await page.locator(`${SWIPE} .swiper`).boundingBox();
   const y = box.y + box.height / 2;
   const [from, to] = forward

@@ -161,8 +161,7 @@ describe('article templates on the article page', () => {
     await expectText(magazine.locator('.publication-reading-time'), 'Tiempo de lectura: 6 min.');
     const picture = magazine.locator('.lrdl-cmp-cmb__img').first();
     await picture.waitFor(WAIT);
-    // The listeners are opened half a second after the view.
-    await page.waitForTimeout(700);
+    // The template listens from its view on, for pictures drawn at any time.
     await picture.click();
     const viewer = page.locator('app-zoom-photo-modal');
     await viewer.waitFor(WAIT);

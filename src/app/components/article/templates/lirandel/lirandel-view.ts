@@ -6,9 +6,6 @@ export const LIRANDEL_COMBO_PICTURE_CLASS = 'lrdl-cmp-cmb__img';
 export const LIRANDEL_LOGO = 'assets/logos/logo-lirandel.svg';
 export const LIRANDEL_LOGO_NEGATIVE = 'assets/logos/logo-lirandel-neg.svg';
 
-/** The body's HTML is in place by then; later sliders get no listener. */
-export const LIRANDEL_LISTENERS_DELAY_MS = 500;
-
 const SPECIAL = 'especial';
 const SPECIAL_INTERVIEW = 'entrevista-especial';
 

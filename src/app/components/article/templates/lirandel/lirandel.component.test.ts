@@ -169,7 +169,7 @@ describe('LirandelComponent', () => {
     expect(swipe.setSwipeStatus).not.toHaveBeenCalled();
   });
 
-  it('opens no listener when destroyed within 500 ms', () => {
+  it('listens to nothing once destroyed, however soon after its view', () => {
     vi.useFakeTimers();
     const html = magazineHtml();
     html.classList.add('lrdl-test');
@@ -179,6 +179,42 @@ describe('LirandelComponent', () => {
     vi.advanceTimersByTime(500);
     html.querySelector('.lrdl-sld__w')!.dispatchEvent(new Event('pointerdown'));
     expect(swipe.setSwipeStatus).not.toHaveBeenCalled();
+  });
+
+  it('covers sliders and pictures drawn long after its view, and in elements inside them', async () => {
+    vi.useFakeTimers();
+    const { swipe, modals } = setup('reportaje');
+    vi.advanceTimersByTime(5000);
+    // A body portion drawn later, its picture wrapped the way the magazine's HTML may wrap it.
+    const html = magazineHtml();
+    html.classList.add('lrdl-test');
+    html.querySelector('.lrdl-sld__w')!.innerHTML = '<span class="lrdl-sld__slide">1</span>';
+    const slide = html.querySelector('.lrdl-sld__slide')!;
+    slide.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    expect(swipe.setSwipeStatus).toHaveBeenLastCalledWith(true);
+    slide.dispatchEvent(new Event('touchend', { bubbles: true }));
+    expect(swipe.setSwipeStatus).toHaveBeenLastCalledWith(false);
+    vi.useRealTimers();
+    html
+      .querySelector('.lrdl-cmp-cmb__img')!
+      .dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    await vi.waitFor(() =>
+      expect(modals.modalPhotoZoom).toHaveBeenCalledWith(
+        { photoSrc: 'https://x/combo.jpg', isZARN: true },
+        ['photo-confirm-class', 'fullscreen'],
+      ),
+    );
+  });
+
+  it('leaves presses and taps outside the magazine elements alone', () => {
+    const { swipe, modals } = setup('reportaje');
+    const other = document.createElement('img');
+    other.className = 'lrdl-test';
+    document.body.appendChild(other);
+    other.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    other.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    expect(swipe.setSwipeStatus).not.toHaveBeenCalled();
+    expect(modals.modalPhotoZoom).not.toHaveBeenCalled();
   });
 
   it('opens a combination picture in the zoom viewer, locked until it closes', async () => {

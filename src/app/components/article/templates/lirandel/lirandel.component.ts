@@ -29,7 +29,6 @@ import { BaseTemplateComponent, RENDER_WIDGETS_DELAY_MS } from '../base/base-tem
 import { applyLoadFlags } from '../base/template-load';
 import {
   LIRANDEL_COMBO_PICTURE_CLASS,
-  LIRANDEL_LISTENERS_DELAY_MS,
   LIRANDEL_LOGO,
   LIRANDEL_LOGO_NEGATIVE,
   LIRANDEL_SLIDER_CLASS,
@@ -116,13 +115,9 @@ export class LirandelComponent
   }
 
   ngAfterViewInit(): void {
-    this.timeoutList.push(
-      setTimeout(() => this.widgets.emit(['render']), RENDER_WIDGETS_DELAY_MS),
-      setTimeout(() => {
-        this.startSwipeListener();
-        this.startComboFotosListener();
-      }, LIRANDEL_LISTENERS_DELAY_MS),
-    );
+    this.timeoutList.push(setTimeout(() => this.widgets.emit(['render']), RENDER_WIDGETS_DELAY_MS));
+    this.startSwipeListener();
+    this.startComboFotosListener();
     this.authorName.set(firstAuthorName(this.data?.authors));
     this.changeDetectorRef.detectChanges();
   }
@@ -135,32 +130,33 @@ export class LirandelComponent
     this.holdsSwipe = false;
   }
 
+  /**
+   * The magazine's sliders hold the pager while pressed. One listener per kind on the document,
+   * in its capture phase, reads which slider an event is for: a slider drawn at any time (a body
+   * drawn once the page is active, a later portion of it) is covered, and a slider's own
+   * handlers cannot hide the release from it.
+   */
   startSwipeListener(): void {
-    for (const slider of this.document.querySelectorAll<HTMLElement>('.' + LIRANDEL_SLIDER_CLASS)) {
-      this.listen(slider, 'pointerdown', () => {
-        this.holdsSwipe = true;
-        this.swipeService.setSwipeStatus(true);
+    this.listen('pointerdown', (event) => {
+      if (!closestOf(event, LIRANDEL_SLIDER_CLASS)) return;
+      this.holdsSwipe = true;
+      this.swipeService.setSwipeStatus(true);
+    });
+    for (const release of SLIDER_RELEASES) {
+      this.listen(release, (event) => {
+        if (!closestOf(event, LIRANDEL_SLIDER_CLASS)) return;
+        this.holdsSwipe = false;
+        this.swipeService.setSwipeStatus(false);
       });
-      for (const release of SLIDER_RELEASES) {
-        this.listen(slider, release, () => {
-          this.holdsSwipe = false;
-          this.swipeService.setSwipeStatus(false);
-        });
-      }
     }
   }
 
+  /** A tap on a picture of a photo combination, whenever it was drawn, opens the zoom viewer. */
   startComboFotosListener(): void {
-    const pictures = this.document.querySelectorAll<HTMLElement>(
-      '.' + LIRANDEL_COMBO_PICTURE_CLASS,
-    );
-    for (const picture of pictures) {
-      this.listen(
-        picture,
-        'click',
-        (event) => void this.opViewer(event, picture.getAttribute('src')),
-      );
-    }
+    this.listen('click', (event) => {
+      const picture = closestOf(event, LIRANDEL_COMBO_PICTURE_CLASS);
+      if (picture) void this.opViewer(event, picture.getAttribute('src'));
+    });
   }
 
   stopListeners(): void {
@@ -183,8 +179,15 @@ export class LirandelComponent
     await modal.present();
   }
 
-  private listen(target: HTMLElement, type: string, handler: (event: Event) => void): void {
-    target.addEventListener(type, handler);
-    this.listeners.push(() => target.removeEventListener(type, handler));
+  private listen(type: string, handler: (event: Event) => void): void {
+    const target = this.document;
+    target.addEventListener(type, handler, true);
+    this.listeners.push(() => target.removeEventListener(type, handler, true));
   }
+}
+
+/** The element of that class the event's target is or lies in, if any. */
+function closestOf(event: Event, className: string): Element | null {
+  const target = event.target;
+  return target instanceof Element ? target.closest('.' + className) : null;
 }
