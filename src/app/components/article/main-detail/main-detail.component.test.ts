@@ -243,19 +243,25 @@ describe('MainDetailComponent on its push route', () => {
       ['a failure', (answers) => answers.error(new HttpErrorResponse({ status: 500 }))],
     ];
     for (const [name, settle] of outcomes) {
-      it(`joins the page after the frame that draws ${name}, and not before`, async () => {
+      it(`joins the page after the frame that draws ${name}, and not before, and tells it once`, async () => {
         vi.useFakeTimers({
           toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
         });
         try {
           const { page, fixture } = create();
+          const shown = vi.fn();
+          page.shown.subscribe(shown);
           await vi.advanceTimersByTimeAsync(100);
           expect(page.refresherShown()).toBe(false);
           settle(details);
           fixture.detectChanges();
           expect(page.refresherShown()).toBe(false);
+          expect(shown).not.toHaveBeenCalled();
           await vi.advanceTimersByTimeAsync(100);
           expect(page.refresherShown()).toBe(true);
+          fixture.detectChanges();
+          await vi.advanceTimersByTimeAsync(100);
+          expect(shown).toHaveBeenCalledTimes(1);
         } finally {
           vi.useRealTimers();
         }
