@@ -4,7 +4,7 @@ import { Component } from '@angular/core';
 import { Router, provideRouter } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { Title } from '@angular/platform-browser';
-import { BehaviorSubject, Subject, firstValueFrom, of } from 'rxjs';
+import { BehaviorSubject, Subject, firstValueFrom } from 'rxjs';
 import { NativeSplashScreen } from '../core/native/splash-screen';
 import { DidomiService } from '../core/services/analytics/didomi.service';
 import { ModalService } from '../core/services/overlays/modal.service';
@@ -18,7 +18,7 @@ import { NO_LISTENER } from '../core/native/listener-handle';
 import { fakeNativePlatform, NativePlatform } from '../core/native/native-platform';
 import { ScreenOrientationLock } from '../core/native/screen-orientation';
 import { ActiveTabService } from '../core/services/navigation/active-tab.service';
-import { AudioPlayerService } from '../core/services/media/audio-player.service';
+import { AudioShellState } from '../core/services/media/audio-shell-state';
 import { ConfigService } from '../core/services/config/config.service';
 import { IndigitallService } from '../core/services/platform/indigitall.service';
 import { LoginService } from '../core/services/user/login.service';
@@ -82,7 +82,7 @@ async function setUp(
     },
     splash: { hide: vi.fn(async () => void handOff.push('splash')) },
     player: { pauseVideos: vi.fn() },
-    audio: { pauseAudio: vi.fn(), showAudioMenu: () => of(false) },
+    audio: { pauseAudio: vi.fn() },
     statusBar: { init: vi.fn(() => calls.push('statusBar.init')) },
     screen: {
       lockPortrait: record('lockPortrait'),
@@ -119,7 +119,6 @@ async function setUp(
       { provide: LoginService, useValue: fakes.login },
       { provide: IndigitallService, useValue: fakes.indigitall },
       { provide: PlayerService, useValue: fakes.player },
-      { provide: AudioPlayerService, useValue: fakes.audio },
       { provide: StatusBarService, useValue: fakes.statusBar },
       { provide: VIDEO_PLAYER_ORIGIN, useValue: PLAYER_ORIGIN },
       {
@@ -136,6 +135,8 @@ async function setUp(
   });
   TestBed.overrideComponent(AppComponent, { set: { template: '', imports: [] } });
   await TestBed.compileComponents();
+  // The player the shell pauses, as the audio player attaches itself once it is made.
+  TestBed.inject(AudioShellState).attach(fakes.audio);
   const body = TestBed.inject(DOCUMENT).body;
   body.className = '';
   vi.spyOn(console, 'info').mockImplementation(() => undefined);

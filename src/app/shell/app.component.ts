@@ -22,7 +22,7 @@ import { NativePlatform } from '../core/native/native-platform';
 import { NativeSplashScreen } from '../core/native/splash-screen';
 import { DidomiService } from '../core/services/analytics/didomi.service';
 import { ConfigService } from '../core/services/config/config.service';
-import { AudioPlayerService } from '../core/services/media/audio-player.service';
+import { AudioShellState } from '../core/services/media/audio-shell-state';
 import { PodcastServiceService } from '../core/services/media/podcast-service.service';
 import { ModalService } from '../core/services/overlays/modal.service';
 import { OnboardingService } from '../core/services/overlays/onboarding.service';
@@ -71,7 +71,11 @@ import { AudioMenuComponent } from '../components/media/podcast/audio-menu/audio
     }
     <ion-router-outlet></ion-router-outlet>
     <app-bottom-menu [showMegabanner]="showMegabanner()"></app-bottom-menu>
-    <app-podcast-floating [class.hide]="!showFloatingPodcast()"></app-podcast-floating>
+    <!-- The floating card's code comes once a podcast first floats (fetched after the first
+      screen); from then on it stays, hidden while nothing floats. -->
+    @defer (when showFloatingPodcast(); prefetch when firstScreenSettled()) {
+      <app-podcast-floating [class.hide]="!showFloatingPodcast()"></app-podcast-floating>
+    } @error {}
     @if (showAudioMenu()) {
       @defer (on immediate) {
         <app-audio-menu></app-audio-menu>
@@ -104,7 +108,7 @@ export class AppComponent implements AfterViewInit {
   private readonly startup = inject(AppStartupService);
   private readonly listeners = inject(AppListenersService);
   private readonly routing = inject(ShellRoutingService);
-  private readonly audioPlayer = inject(AudioPlayerService);
+  private readonly audio = inject(AudioShellState);
   private readonly videoPlayerOrigin = inject(VIDEO_PLAYER_ORIGIN);
   private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
@@ -116,7 +120,7 @@ export class AppComponent implements AfterViewInit {
   private readonly podcast = inject(PodcastServiceService);
 
   readonly storageKeyParati = 'cartelParati';
-  readonly showAudioMenu = signal(false);
+  readonly showAudioMenu = this.audio.audioMenuShown;
   readonly showOnboarding = signal(false);
   readonly didomiIsPresent = signal(false);
   readonly showFloatingPodcast = this.podcast.showFloatingPodcast;
@@ -165,13 +169,6 @@ export class AppComponent implements AfterViewInit {
       });
     if (!environment.production) this.document.body.classList.add('pre-hack');
     void this.initOnboarding();
-    this.audioPlayer
-      .showAudioMenu()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((show) => {
-        this.showAudioMenu.set(show);
-        this.cdr.detectChanges();
-      });
     this.cdr.markForCheck();
   }
 
@@ -297,7 +294,7 @@ export class AppComponent implements AfterViewInit {
     } | null;
     if (data?.type !== 'volumechange' && data?.type !== 'play') return;
     if (!data.detail?.volume || data.detail.isMuted) return;
-    this.audioPlayer.pauseAudio();
+    this.audio.pauseAudio();
   }
 }
 

@@ -40,7 +40,9 @@ describe('IdlePreloading', () => {
     TestBed.tick();
     await vi.advanceTimersByTimeAsync(10);
     expect(load).toHaveBeenCalledTimes(1);
-    expect(preload).toHaveBeenCalledWith(['estandar']);
+    vi.useRealTimers();
+    // The template table's own code arrives first.
+    await vi.waitFor(() => expect(preload).toHaveBeenCalledWith(['estandar']));
   });
 
   it('loads a marked route after a while when no cover comes', async () => {

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { toObservable } from '@angular/core/rxjs-interop';
 import { NavigationStart, PreloadingStrategy, Route, Router } from '@angular/router';
 import { EMPTY, Observable, filter, race, switchMap, take, tap, timer } from 'rxjs';
@@ -9,10 +9,6 @@ import {
   articleAddressFromSegment,
   lastRouteSegment,
 } from '../components/article/main-detail/route-address';
-import {
-  DETAIL_TEMPLATE_REGISTRY,
-  DetailTemplateKey,
-} from '../components/article/factory-template/detail-template-key';
 
 /** Without a drawn cover to wait for (another start-up screen, a failed cover), this long at most. */
 const START_WAIT_MS = 4000;
@@ -31,7 +27,7 @@ export const PRELOAD_WHEN_IDLE = { preload: true } as const;
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloading implements PreloadingStrategy {
-  private readonly templates = inject(DETAIL_TEMPLATE_REGISTRY);
+  private readonly injector = inject(Injector);
   private readonly settled = whenFirstScreenSettled(inject(FirstScreenService));
 
   constructor() {
@@ -54,7 +50,13 @@ export class IdlePreloading implements PreloadingStrategy {
       switchMap(() => load()),
       tap({
         complete: () => {
-          void this.templates.preload([DetailTemplateKey.ESTANDAR]);
+          // The template table itself comes with them: the first screen has no use for it.
+          import('../components/article/factory-template/detail-template-key').then(
+            ({ DETAIL_TEMPLATE_REGISTRY, DetailTemplateKey }) =>
+              this.injector.get(DETAIL_TEMPLATE_REGISTRY).preload([DetailTemplateKey.ESTANDAR]),
+            // Offline by then: the template loads when an article opens.
+            () => undefined,
+          );
           // The article date's formatter, costly to make, at a later idle moment of its own.
           void whenIdle().then(prepareNewsDates);
         },

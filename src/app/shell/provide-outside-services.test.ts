@@ -49,14 +49,19 @@ describe('provideOutsideServices', () => {
     expect(TestBed.inject(PushPlugin)).toBeInstanceOf(WebPushPlugin);
   });
 
-  it('hands the consent answer and the sticky close to the analytics services', () => {
+  it('hands the consent answer and the sticky close to the analytics services in their order, once the action tracking has loaded', async () => {
     const { actions, analytics, sensic } = setUp('web');
+    const order: string[] = [];
+    actions.trackDidomiAction.mockImplementation(() => order.push('action'));
+    analytics.setNavegacionSinCookies.mockImplementation(() => order.push('record'));
+    sensic.initPlugin.mockImplementation(() => order.push('sensic'));
     const consent = TestBed.inject(CONSENT_ANALYTICS);
     consent.trackDidomiAction('aceptaTodos');
     consent.trackDidomiActionDisagreePurposes('1,9,sf1');
     consent.setNavegacionSinCookies('si');
     consent.initSensic(false);
     TestBed.inject(AD_TRACKING).trackAdsClose();
+    await vi.waitFor(() => expect(actions.trackAdsClose).toHaveBeenCalled());
     expect(actions.trackDidomiAction).toHaveBeenCalledWith('aceptaTodos');
     expect(actions.trackDidomiActionDisagreePurposes).toHaveBeenCalledWith(
       'listaRechazados',
@@ -64,6 +69,11 @@ describe('provideOutsideServices', () => {
     );
     expect(analytics.setNavegacionSinCookies).toHaveBeenCalledWith('si');
     expect(sensic.initPlugin).toHaveBeenCalledWith(false);
-    expect(actions.trackAdsClose).toHaveBeenCalled();
+    // The action of the answer still goes before the record and the agent change.
+    expect(order).toEqual(['action', 'record', 'sensic']);
+
+    // Once loaded, a call runs at once.
+    consent.trackDidomiAction('showSegundaCapa');
+    expect(actions.trackDidomiAction).toHaveBeenLastCalledWith('showSegundaCapa');
   });
 });

@@ -1,4 +1,6 @@
-import { format, isValid, parseISO } from 'date-fns';
+// The light formatter: these numeric forms need no locale, and the full one brings every
+// locale-aware token and the English locale into whatever code imports this file.
+import { isValid, lightFormat, parseISO } from 'date-fns';
 
 /** A value that carries a date: a date object, a timestamp in milliseconds or a date text. */
 export type DateInput = Date | number | string | null | undefined;
@@ -63,7 +65,7 @@ function splitDateText(text: string): DateFields | undefined {
 /** "YYYY-MM-DD" of the value in local time, or the empty text when it holds no date. */
 export function formatIsoDate(value: DateInput): string {
   const date = readDirectly(value);
-  if (date) return format(date, 'yyyy-MM-dd');
+  if (date) return lightFormat(date, 'yyyy-MM-dd');
   if (typeof value !== 'string') return '';
   const fields = splitDateText(value);
   // The fields are copied as written: the servers' texts are trusted to be calendar dates.

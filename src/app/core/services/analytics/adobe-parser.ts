@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { format } from 'date-fns';
+import { lightFormat } from 'date-fns';
 import { tipoAccesoEnum, siNoEnum } from '../../constants/tracking';
 import type { TrackViewValueLists } from '../../entities/config/track-type';
 import { NativePlatform } from '../../native/native-platform';
@@ -183,7 +183,7 @@ export class AdobeParser extends ObjectParser<TrackViewData> {
       appVersion: () => this.config.app?.version ?? '',
       plataformaContenido: () => this.getPlatformContenido(),
       sistemaPublicacion: () => this.getPlatformContenido(),
-      hora: () => format(new Date(), 'HH:mm:ss'),
+      hora: () => lightFormat(new Date(), 'HH:mm:ss'),
       fecha: () => formatIsoDate(new Date()),
     };
   }

@@ -7,6 +7,7 @@ import {
   fakeAudioFactory,
 } from '../../adapters/media-session/fake-audio-element';
 import { AudioPlayerService } from './audio-player.service';
+import { AudioShellState } from './audio-shell-state';
 
 // "Aa" and "BB" share one string hash.
 const COLLIDING = ['https://x.test/Aa', 'https://x.test/BB'];
@@ -187,5 +188,18 @@ describe('AudioPlayerService', () => {
     expect(service.playingThisAudio(A)).toBe(true);
     service.destroyAudioPlayer(A);
     expect(service.getAudioPlayer()).toBeUndefined();
+  });
+
+  it("tells the shell's state when the audio bar shows, and is paused through it", async () => {
+    const { service, made } = setup();
+    const shell = TestBed.inject(AudioShellState);
+    service.setShowAudioMenu(true);
+    expect(shell.audioMenuShown()).toBe(true);
+    await service.initializeAudioPlayer(A).then(() => service.playPauseAudio());
+    expect(made[0].paused).toBe(false);
+    shell.pauseAudio();
+    expect(made[0].paused).toBe(true);
+    service.setShowAudioMenu(false);
+    expect(shell.audioMenuShown()).toBe(false);
   });
 });

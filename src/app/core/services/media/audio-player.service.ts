@@ -6,6 +6,7 @@ import {
 } from '../../adapters/media-session/audio-element';
 import { stringHash } from '../../utils/text';
 import { LoggerService } from '../platform/logger.service';
+import { AudioShellState } from './audio-shell-state';
 import { AudioLoadingStatus, AudioPlayerChange } from './audio-player.types';
 
 export * from './audio-player.types';
@@ -27,6 +28,7 @@ const EVENTS = ['loadedmetadata', 'timeupdate', 'playing', 'pause', 'ended', 'er
 export class AudioPlayerService {
   private readonly createElement = inject(AUDIO_ELEMENT_FACTORY);
   private readonly logger = inject(LoggerService);
+  private readonly shell = inject(AudioShellState);
 
   private held: HeldTrack | null = null;
 
@@ -59,6 +61,10 @@ export class AudioPlayerService {
   private readonly rewind = new Subject<void>();
   private readonly forward = new Subject<void>();
   private readonly destroyAsked = new Subject<void>();
+
+  constructor() {
+    this.shell.attach(this);
+  }
 
   /**
    * Makes the address the held track unless it already is. A track is the same only when both
@@ -179,6 +185,7 @@ export class AudioPlayerService {
 
   setShowAudioMenu(flag: boolean): void {
     this.audioMenu.next(flag);
+    this.shell.setAudioMenuShown(flag);
   }
   showAudioMenu(): Observable<boolean> {
     return this.audioMenu.asObservable();
