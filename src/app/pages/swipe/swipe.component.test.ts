@@ -11,7 +11,7 @@ import { UrlService } from '../../core/services/navigation/url.service';
 import { UserAccessControlService } from '../../core/services/access/user-access-control.service';
 import { SwiperDirective } from '../../directives/swiper/swiper.directive';
 import { MainDetailComponent } from '../../components/article/main-detail/main-detail.component';
-import { SKIP_UNLOADED_MS, SwipeComponent } from './swipe.component';
+import { NEIGHBOURS_LATEST_MS, SKIP_UNLOADED_MS, SwipeComponent } from './swipe.component';
 
 @Component({
   selector: 'app-main-detail',
@@ -28,6 +28,7 @@ class FakeDetailComponent {
   readonly headerEmmiter = output<unknown>();
   readonly loadDetail = output<unknown>();
   readonly erroredNews = output<unknown>();
+  readonly shown = output<void>();
 }
 
 @Component({
@@ -140,6 +141,31 @@ describe('swipe-detail', () => {
     move(6);
     const holding = page.slidesToShow.map((_, i) => i).filter((i) => page.holdsArticle(i));
     expect(holding).toEqual([3, 4, 5, 6, 7, 8, 9]);
+  });
+
+  it('builds the opened article alone, and its neighbours once it shows, is left or is late', () => {
+    const holding = (page: SwipeComponent) =>
+      page.slidesToShow.map((_, i) => i).filter((i) => page.holdsArticle(i));
+    const shown = open();
+    expect(holding(shown.page)).toEqual([5]);
+    // A neighbour showing first changes nothing; the opened article showing brings them.
+    shown.page.onSlideShown(6);
+    expect(holding(shown.page)).toEqual([5]);
+    shown.page.onSlideShown(5);
+    expect(holding(shown.page)).toEqual([2, 3, 4, 5, 6, 7, 8]);
+    TestBed.resetTestingModule();
+
+    const left = open();
+    left.page.ionViewWillEnter();
+    left.move(6);
+    expect(holding(left.page)).toEqual([3, 4, 5, 6, 7, 8, 9]);
+    TestBed.resetTestingModule();
+
+    const late = open();
+    vi.advanceTimersByTime(NEIGHBOURS_LATEST_MS - 1);
+    expect(holding(late.page)).toEqual([5]);
+    vi.advanceTimersByTime(1);
+    expect(holding(late.page)).toEqual([2, 3, 4, 5, 6, 7, 8]);
   });
 
   it('skips an unloaded slide after 1500 ms in the direction of travel, a failed one at once', () => {

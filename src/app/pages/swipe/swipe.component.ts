@@ -29,6 +29,11 @@ import { SwipePageService } from './swipe-page.service';
 export const MAX_NEWS_TO_GET_DATA = 3;
 /** An article still unloaded this long after the reader reached it is skipped. */
 export const SKIP_UNLOADED_MS = 1500;
+/**
+ * The neighbours of the opened article get their pages once it shows its answer or its failure,
+ * or this long after the page starts at the latest (an answer that does not come).
+ */
+export const NEIGHBOURS_LATEST_MS = 3000;
 const SLIDE_SPEED_MS = 400;
 /** Touches this close to the left edge belong to the page, not to the back gesture. */
 const EDGE_GUARD_PX = 100;
@@ -90,6 +95,12 @@ export class SwipeComponent implements OnInit {
   /** The toolbar record each slide's article page last reported, by slide index. */
   private readonly slideHeaders = new Map<number, DetailHeaderData>();
   private readonly isIos = this.pageService.isIos;
+  /**
+   * Until the opened article is drawn only its slide holds an article page: built beside it,
+   * its neighbours' pages (out of sight) would hold up the reader's first frame of it.
+   */
+  private neighboursShown = false;
+  private neighboursTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
     this.pageService.hideMegabanner();
@@ -97,6 +108,7 @@ export class SwipeComponent implements OnInit {
       for (const timer of this.timeoutList) clearTimeout(timer);
       this.timeoutList = [];
       this.swipeService.clearSlideActions();
+      clearTimeout(this.neighboursTimer);
     });
     const edgeGuard = (event: TouchEvent) => {
       if ((event.touches[0]?.clientX ?? EDGE_GUARD_PX) < EDGE_GUARD_PX) event.stopPropagation();
@@ -139,6 +151,7 @@ export class SwipeComponent implements OnInit {
       return;
     }
     this.getShowItemSlides(this.initialIndex);
+    this.neighboursTimer = setTimeout(() => this.showNeighbours(), NEIGHBOURS_LATEST_MS);
     this.singleNew = !this.pageService.isSwipeAllowed() || this.slidesToShow.length === 1;
     this.swiperConfig = {
       modules: [Virtual, Mousewheel],
@@ -197,6 +210,7 @@ export class SwipeComponent implements OnInit {
     if (!this.initialiced || this.singleNew || !swiper.allowTouchMove) return;
     const index = swiper.activeIndex;
     if (index === this.sliderIndex) return;
+    this.showNeighbours();
     this.nextSlideDirection = index > this.sliderIndex;
     this.getShowItemSlides(index);
     this.sliderIndex = index;
@@ -285,7 +299,16 @@ export class SwipeComponent implements OnInit {
   // ——— Slides and the toolbar ———
 
   holdsArticle(index: number): boolean {
-    return holdsArticlePage(index, this.sliderIndex, MAX_NEWS_TO_GET_DATA);
+    if (index === this.sliderIndex) return true;
+    return this.neighboursShown && holdsArticlePage(index, this.sliderIndex, MAX_NEWS_TO_GET_DATA);
+  }
+
+  /** The slides around the active one get their article pages. */
+  showNeighbours(): void {
+    if (this.neighboursShown) return;
+    this.neighboursShown = true;
+    clearTimeout(this.neighboursTimer);
+    this.cdr.markForCheck();
   }
 
   getShowItemSlides(index: number): void {
@@ -316,6 +339,11 @@ export class SwipeComponent implements OnInit {
     const slide = this.slidesToShow[index];
     if (!slide || !detail) return;
     slide.loaded = true;
+  }
+
+  /** The active slide's article page has shown its article or its failure. */
+  onSlideShown(index: number): void {
+    if (index === this.sliderIndex) this.showNeighbours();
   }
 
   removeFromSwipe(event: { url?: string } | undefined, index: number): void {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { afterPaintWhenIdle } from './after-paint';
+import { afterNextPaint, afterPaintWhenIdle } from './after-paint';
 
 describe('afterPaintWhenIdle', () => {
   afterEach(() => {
@@ -36,5 +36,22 @@ describe('afterPaintWhenIdle', () => {
     afterPaintWhenIdle(work)();
     await vi.advanceTimersByTimeAsync(1000);
     expect(work).not.toHaveBeenCalled();
+  });
+});
+
+describe('afterNextPaint', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('runs the work in a task after the next frame, or not at all once called off', async () => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
+    const order: string[] = [];
+    afterNextPaint(() => order.push('work'));
+    requestAnimationFrame(() => order.push('frame'));
+    afterNextPaint(() => order.push('called off'))();
+    expect(order).toEqual([]);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(order).toEqual(['frame', 'work']);
   });
 });

@@ -28,7 +28,7 @@ import { ArticleAccessService } from './article-access.service';
 import { ArticleChromeService } from './article-chrome.service';
 import { ArticleCommentsService } from './article-comments.service';
 import { ArticleTrackingService } from './article-tracking.service';
-import { afterPaintWhenIdle } from './after-paint';
+import { afterNextPaint, afterPaintWhenIdle } from './after-paint';
 import { articleAddressFromSegment, lastRouteSegment } from './route-address';
 import { chooseTemplate, withTemplateChoice } from './template-choice';
 
@@ -77,6 +77,14 @@ export class ArticleLoadingService {
   readonly errored = new Subject<{ url: string }>();
 
   private scriptsAsked: (() => void) | undefined;
+  /**
+   * What the frame that draws the first answer does not wait for (its access decision and its
+   * comment count, both requests of their own): held while that answer is taken, run once the
+   * frame is painted.
+   */
+  private afterFirstFrame: (() => void)[] | null = null;
+  private afterFirstFrameAsked: (() => void) | undefined;
+  private firstAnswerTaken = false;
 
   constructor() {
     // A reload started while another is pending replaces it.
@@ -108,6 +116,7 @@ export class ArticleLoadingService {
     this.destroyRef.onDestroy(() => {
       clearTimeout(this.refresherTimer);
       this.scriptsAsked?.();
+      this.afterFirstFrameAsked?.();
     });
   }
 
@@ -175,6 +184,9 @@ export class ArticleLoadingService {
 
   initializeDetail(answer: DetailAnswer | undefined): void {
     this.askScriptsAfterPaint();
+    const first = !this.firstAnswerTaken;
+    this.firstAnswerTaken = true;
+    if (first) this.afterFirstFrame = [];
     const shape = detailAnswerShape(answer);
     if (shape === 'article') this.initializeArticle(answer as NewsDetail);
     else if (shape === 'topicsSection' || shape === 'coverSection') {
@@ -191,7 +203,8 @@ export class ArticleLoadingService {
       this.logger.debug('[Main Detail] - [getDataDetail] - openInBrowser');
       this.notAvailable();
     }
-    this.access.userNewsAccessControl();
+    this.afterFrame(() => this.access.userNewsAccessControl());
+    if (first) this.releaseAfterFirstFrame();
   }
 
   multimediaNavigate(event: { url?: string; fromMainNews?: boolean } | undefined): void {
@@ -238,7 +251,7 @@ export class ArticleLoadingService {
     });
     this.chrome.loaded();
     this.access.updateAdvertising();
-    this.comments.askCount();
+    this.afterFrame(() => this.comments.askCount());
     this.access.refreshToolbar();
     if (this.store.inFront()) this.tracking.addRecentNews();
     if (!this.givenAnswer) this.loaded.next(this.store.view()!);
@@ -282,6 +295,22 @@ export class ArticleLoadingService {
   private askScriptsAfterPaint(): void {
     if (this.scriptsAsked) return;
     this.scriptsAsked = afterPaintWhenIdle(() => this.mainDetail.loadScripts());
+  }
+
+  /** Held for the first answer's frame while that answer is being taken; else at once. */
+  private afterFrame(work: () => void): void {
+    if (this.afterFirstFrame) this.afterFirstFrame.push(work);
+    else work();
+  }
+
+  private releaseAfterFirstFrame(): void {
+    const held = this.afterFirstFrame ?? [];
+    this.afterFirstFrame = null;
+    if (!held.length) return;
+    this.afterFirstFrameAsked = afterNextPaint(() => {
+      this.afterFirstFrameAsked = undefined;
+      for (const work of held) work();
+    });
   }
 
   private completeRefresher(refresher: RefresherEvent | undefined): void {

@@ -47,6 +47,10 @@ function answer(premium = false): NewsDetail {
   };
 }
 
+/** Once the frame asked for now is painted, and what waited for it has run. */
+const firstFramePainted = () =>
+  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+
 describe('MainDetailComponent on its push route', () => {
   let details: Subject<unknown>;
   let decisions: Subject<AccessControlResult>[];
@@ -219,6 +223,7 @@ describe('MainDetailComponent on its push route', () => {
     expect(page.newsDetail()).toBeUndefined();
     await new Promise((resolve) => setTimeout(resolve));
     expect(page.newsDetail()?.template).toBe('estandar');
+    await firstFramePainted();
     expect(decisions).toHaveLength(2);
     page.doRefresh({ target: { complete: vi.fn(), disabled: false } } as unknown as Event);
     expect(getDetailData).toHaveBeenCalledTimes(2);
@@ -243,19 +248,25 @@ describe('MainDetailComponent on its push route', () => {
       ['a failure', (answers) => answers.error(new HttpErrorResponse({ status: 500 }))],
     ];
     for (const [name, settle] of outcomes) {
-      it(`joins the page after the frame that draws ${name}, and not before`, async () => {
+      it(`joins the page after the frame that draws ${name}, and not before, and tells it once`, async () => {
         vi.useFakeTimers({
           toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
         });
         try {
           const { page, fixture } = create();
+          const shown = vi.fn();
+          page.shown.subscribe(shown);
           await vi.advanceTimersByTimeAsync(100);
           expect(page.refresherShown()).toBe(false);
           settle(details);
           fixture.detectChanges();
           expect(page.refresherShown()).toBe(false);
+          expect(shown).not.toHaveBeenCalled();
           await vi.advanceTimersByTimeAsync(100);
           expect(page.refresherShown()).toBe(true);
+          fixture.detectChanges();
+          await vi.advanceTimersByTimeAsync(100);
+          expect(shown).toHaveBeenCalledTimes(1);
         } finally {
           vi.useRealTimers();
         }
@@ -293,10 +304,11 @@ describe('MainDetailComponent on its push route', () => {
     }
   });
 
-  it('asks for the twice-decoded address and keeps the comment count for the toolbar', () => {
+  it('asks for the twice-decoded address and keeps the comment count for the toolbar', async () => {
     const { page } = create();
     expect(getDetailData).toHaveBeenCalledWith(ADDRESS);
     details.next(answer());
+    await firstFramePainted();
     expect(page.header()).toMatchObject({ idNews: 'n1', newsUrl: ADDRESS, totalComments: 1200 });
     expect(page.newsDetail()?.template).toBe('estandar');
   });
@@ -337,11 +349,18 @@ describe('MainDetailComponent on its push route', () => {
     expect(target.complete).toHaveBeenCalled();
   });
 
-  it('lets the latest decision win: an older answer arriving late is dropped', () => {
+  it('lets the latest decision win: an older answer arriving late is dropped', async () => {
     const { page } = create();
     expect(decisions).toHaveLength(1); // the session's, before the article
+    const countsAsked = vi.spyOn(TestBed.inject(ARTICLE_COMMENTS), 'getNumberOfComments');
     details.next(answer(true));
+    // The article's decision and its comment count wait for the frame that draws it.
+    expect(page.newsDetail()?.template).toBe('estandar');
+    expect(decisions).toHaveLength(1);
+    expect(countsAsked).not.toHaveBeenCalled();
+    await firstFramePainted();
     expect(decisions).toHaveLength(2);
+    expect(countsAsked).toHaveBeenCalledTimes(1);
     decisions[0].next({ allowed: true });
     expect(trackNewsDetail).not.toHaveBeenCalled();
     decisions[1].next({ allowed: false });
@@ -349,9 +368,10 @@ describe('MainDetailComponent on its push route', () => {
     expect(page.modalNoticeActivate()).toBe(true);
   });
 
-  it('shows the subscription notice for a refused premium article on a copy, locks and attributes it', () => {
+  it('shows the subscription notice for a refused premium article on a copy, locks and attributes it', async () => {
     const { page } = create();
     details.next(answer(true));
+    await firstFramePainted();
     decisions[1].next({ allowed: false });
     const [notice] = noticeShow.mock.calls[0];
     expect(notice).toMatchObject({
@@ -366,9 +386,10 @@ describe('MainDetailComponent on its push route', () => {
     });
   });
 
-  it('writes the articles left into the metered notice and reports the counts with the view', () => {
+  it('writes the articles left into the metered notice and reports the counts with the view', async () => {
     create();
     details.next(answer());
+    await firstFramePainted();
     decisions[1].next({
       allowed: true,
       extras: { activeMeter: true, meterNotice: true, numberNotice: 2, count: 8, max: 10 },
@@ -389,12 +410,13 @@ describe('MainDetailComponent on its push route', () => {
     });
   });
 
-  it('tracks one view per decision: entering adds none, a session change adds one', () => {
+  it('tracks one view per decision: entering adds none, a session change adds one', async () => {
     const { page } = create();
     decisions[0].next({ allowed: true });
     page.ionViewDidEnter();
     expect(trackNewsDetail).not.toHaveBeenCalled();
     details.next(answer());
+    await firstFramePainted();
     page.ionViewDidEnter();
     expect(trackNewsDetail).not.toHaveBeenCalled();
     decisions[1].next({ allowed: true });
@@ -408,9 +430,10 @@ describe('MainDetailComponent on its push route', () => {
     expect(trackNewsDetail).toHaveBeenCalledTimes(3);
   });
 
-  it('shows the exceeded notice when the paywall fails for an anonymous regional reader', () => {
+  it('shows the exceeded notice when the paywall fails for an anonymous regional reader', async () => {
     create();
     details.next(answer());
+    await firstFramePainted();
     decisions[1].error(new Error('paywall down'));
     expect(noticeShow.mock.calls[0][0]).toMatchObject({ header: 'exceeded' });
     expect(trackNewsDetail).toHaveBeenCalledTimes(1);
@@ -420,7 +443,7 @@ describe('MainDetailComponent on its push route', () => {
   describe('as a slide of the swipe page', () => {
     beforeEach(() => (routerUrl = '/detail/' + encodeURIComponent(ADDRESS)));
 
-    it('holds a refusal while inactive, shows nothing and tracks nothing until it is active', () => {
+    it('holds a refusal while inactive, shows nothing and tracks nothing until it is active', async () => {
       const { page, fixture } = create({
         fromSwipe: true,
         fromSwipeActive: false,
@@ -428,6 +451,7 @@ describe('MainDetailComponent on its push route', () => {
       });
       expect(getDetailData).toHaveBeenCalledWith(ADDRESS);
       details.next(answer(true));
+      await firstFramePainted();
       decisions[decisions.length - 1].next({ allowed: false });
       expect(page.modalNoticeActivate()).toBe(true);
       expect(page.isReadable()).toBe(false);
@@ -444,9 +468,10 @@ describe('MainDetailComponent on its push route', () => {
       expect(page.isReadable()).toBe(false);
     });
 
-    it('sends its view again with the new direction when the reader comes back to it', () => {
+    it('sends its view again with the new direction when the reader comes back to it', async () => {
       const { fixture } = create({ fromSwipe: true, fromSwipeActive: true, swipeScreen: '' });
       details.next(answer());
+      await firstFramePainted();
       decisions[decisions.length - 1].next({ allowed: true });
       expect(trackNewsDetail).toHaveBeenCalledTimes(1);
       fixture.componentRef.setInput('fromSwipeActive', false);
@@ -458,13 +483,14 @@ describe('MainDetailComponent on its push route', () => {
       expect(trackNewsDetail.mock.calls[1][1]).toMatchObject({ swipeScreen: 'swipe-izq' });
     });
 
-    it('hands its toolbar on after the decision, and again when a late comment count arrives', () => {
+    it('hands its toolbar on after the decision, and again when a late comment count arrives', async () => {
       const late = new Subject<number>();
       counts = late;
       const { page } = create({ fromSwipe: true, fromSwipeActive: true });
       const headers: { idNews?: string; totalComments?: number }[] = [];
       page.headerEmmiter.subscribe((header) => headers.push(header));
       details.next(answer());
+      await firstFramePainted();
       decisions[decisions.length - 1].next({ allowed: true });
       expect(headers.at(-1)).toMatchObject({ idNews: 'n1', totalComments: undefined });
       late.next(7);

@@ -10,6 +10,7 @@ import {
   effect,
   inject,
   input,
+  output,
   signal,
   viewChild,
 } from '@angular/core';
@@ -94,6 +95,11 @@ export class MainDetailComponent implements OnInit, OnChanges, AfterViewInit {
   readonly headerEmmiter = outputFromObservable(this.access.headerChanges);
   readonly erroredNews = outputFromObservable(this.loading.errored);
   readonly loadDetail = outputFromObservable(this.loading.loaded);
+  /**
+   * Told once, when the frame that first shows the article or its failure is painted and the
+   * browser is idle: the swipe page builds the pages around it from then on.
+   */
+  readonly shown = output<void>();
 
   readonly url = this.store.url;
   readonly newsDetail = this.store.view;
@@ -139,7 +145,10 @@ export class MainDetailComponent implements OnInit, OnChanges, AfterViewInit {
     effect(() => {
       if (this.refresherShown() || this.refresherAsked) return;
       if (!this.newsDetail() && !this.failure()) return;
-      this.refresherAsked = afterPaintWhenIdle(() => this.refresherShown.set(true));
+      this.refresherAsked = afterPaintWhenIdle(() => {
+        this.refresherShown.set(true);
+        this.shown.emit();
+      });
     });
     inject(DestroyRef).onDestroy(() => this.refresherAsked?.());
     // Of the swipe page's slides only the one on screen names the window.
