@@ -44,6 +44,8 @@ export interface EndModuleInputs {
 
 export interface TemplateParts {
   readonly lead: LeadMediaInputs;
+  /** The same lead, for the templates that show its content-type pill. */
+  readonly leadWithPill: LeadMediaInputs & { readonly showNewsContentTypePill: true };
   readonly byline: BylineInputs;
   readonly endModules: EndModuleInputs | null;
 }
@@ -69,18 +71,20 @@ export function templateParts(
 ): TemplateParts {
   const multimedia = context.multimediaElement as LeadMultimedia | undefined;
   const modules = data?.detail?.modules;
+  const lead: LeadMediaInputs = {
+    photo: data?.photo,
+    photoMobile: data?.photoMobile,
+    photoDescription: data?.photoDescription,
+    photoCredit: data?.photoCredit,
+    infographic: data?.detail?.news?.infographic,
+    multimedia,
+    multimediaContent: multimedia?.wrapper ? [multimedia.wrapper as LeadMultimediaContent] : [],
+    fromPremiumNews: context.isPremiumNew,
+    isVerticalVideo: data?.metadata?.isVerticalVideo,
+  };
   return {
-    lead: {
-      photo: data?.photo,
-      photoMobile: data?.photoMobile,
-      photoDescription: data?.photoDescription,
-      photoCredit: data?.photoCredit,
-      infographic: data?.detail?.news?.infographic,
-      multimedia,
-      multimediaContent: multimedia?.wrapper ? [multimedia.wrapper as LeadMultimediaContent] : [],
-      fromPremiumNews: context.isPremiumNew,
-      isVerticalVideo: data?.metadata?.isVerticalVideo,
-    },
+    lead,
+    leadWithPill: { ...lead, showNewsContentTypePill: true },
     byline: {
       authors: data?.authors,
       locator: data?.locator,
