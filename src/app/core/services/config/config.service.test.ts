@@ -94,6 +94,18 @@ describe('ConfigService start-up load', () => {
     expect(config.app).toEqual(FAKE_DEVICE_APP_INFO);
   });
 
+  it('ends after the tasks queued while the answer was handled, with the answer merged', async () => {
+    const { config, http } = setUp();
+    const order: string[] = [];
+    const loading = config.load().then((merged) => order.push(`loaded ${merged?.core.medio}`));
+    await settle();
+    http.expectOne(() => true).flush({ core: { medio: 'pentob' } });
+    // What the browser queued meanwhile, as the module loader does for code being imported.
+    setTimeout(() => order.push(`queued ${config.core.medio}`), 0);
+    await loading;
+    expect(order).toEqual(['queued pentob', 'loaded pentob']);
+  });
+
   const failures: [string, (request: ReturnType<HttpTestingController['expectOne']>) => void][] = [
     ['an error status', (r) => r.flush('down', { status: 503, statusText: 'Unavailable' })],
     ['a network failure', (r) => r.error(new ProgressEvent('error'))],

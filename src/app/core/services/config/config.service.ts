@@ -184,10 +184,14 @@ export class ConfigService {
       this.runLoad(
         () => ended,
         (subscription) => (request = subscription),
-      ).then(end, (error: unknown) => {
-        this.logger.error(`${TAG} error`, error);
-        end();
-      });
+      )
+        .catch((error: unknown) => this.logger.error(`${TAG} error`, error))
+        // The app is bootstrapped on the answer in one long task. Ending the load in a task of
+        // its own first lets the module loader's tasks queued meanwhile run before it (the
+        // cover's code, imported while the configuration loads), so the cover's next chunks are
+        // asked for at once instead of after the bootstrap.
+        .then(() => new Promise<void>((next) => setTimeout(next, 0)))
+        .then(end);
     });
   }
 
