@@ -17,8 +17,7 @@ import { ComponentHostDirective } from '../../core/services/component-host/compo
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonRefresher, IonRefresherContent } from '../../core/ui-kit/ion-refresher.component';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { CodeComponent } from '../../components/cover/factory/code.component';
 import { FactoryCoverComponent } from '../../components/cover/factory/factory-cover.component';
