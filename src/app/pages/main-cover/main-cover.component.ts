@@ -21,7 +21,7 @@ import { IonRefresher, IonRefresherContent } from '../../core/ui-kit/ion-refresh
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { CodeComponent } from '../../components/cover/factory/code.component';
 import { FactoryCoverComponent } from '../../components/cover/factory/factory-cover.component';
-import { APP_TEXTS } from '../../core/constants/app-texts';
+import { FIRST_SCREEN_TEXTS as APP_TEXTS } from '../../core/constants/first-screen-texts';
 import type { CoverItem } from '../../core/entities/cover';
 import { ConfigService } from '../../core/services/config/config.service';
 import { FirstScreenService } from '../../core/services/platform/first-screen.service';
