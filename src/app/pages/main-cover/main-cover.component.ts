@@ -18,7 +18,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRefresher, IonRefresherContent } from '../../core/ui-kit/ion-refresher.component';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonSpinner } from '../../core/ui-kit/ion-spinner.component';
 import { CodeComponent } from '../../components/cover/factory/code.component';
 import { FactoryCoverComponent } from '../../components/cover/factory/factory-cover.component';
 import { FIRST_SCREEN_TEXTS as APP_TEXTS } from '../../core/constants/first-screen-texts';
