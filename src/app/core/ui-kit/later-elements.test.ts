@@ -18,12 +18,12 @@ class LaterHost {
   }
 }
 
-@Component({ selector: 'test-later-element', template: '' })
+@Component({ selector: 'app-later-element', template: '' })
 class PropertyHost {
   readonly kind = signal<string | undefined>('crescent');
   constructor() {
     const element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-    setWhenDefined('test-later-element', element, 'kind', this.kind);
+    setWhenDefined('app-later-element', element, 'kind', this.kind);
   }
 }
 
@@ -87,7 +87,7 @@ describe('setWhenDefined', () => {
     // Set before the element's definition, it would stay a field the element never reads.
     expect(Object.prototype.hasOwnProperty.call(element, 'kind')).toBe(false);
 
-    customElements.define('test-later-element', class extends HTMLElement {});
+    customElements.define('app-later-element', class extends HTMLElement {});
     await vi.waitFor(() => expect(element.kind).toBe('crescent'));
     fixture.componentInstance.kind.set('dots');
     TestBed.tick();
