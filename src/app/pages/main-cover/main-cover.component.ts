@@ -17,12 +17,11 @@ import { ComponentHostDirective } from '../../core/services/component-host/compo
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonRefresher, IonRefresherContent } from '../../core/ui-kit/ion-refresher.component';
+import { IonSpinner } from '../../core/ui-kit/ion-spinner.component';
 import { CodeComponent } from '../../components/cover/factory/code.component';
 import { FactoryCoverComponent } from '../../components/cover/factory/factory-cover.component';
-import { APP_TEXTS } from '../../core/constants/app-texts';
+import { FIRST_SCREEN_TEXTS as APP_TEXTS } from '../../core/constants/first-screen-texts';
 import type { CoverItem } from '../../core/entities/cover';
 import { ConfigService } from '../../core/services/config/config.service';
 import { FirstScreenService } from '../../core/services/platform/first-screen.service';

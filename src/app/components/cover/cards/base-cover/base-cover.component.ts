@@ -8,7 +8,7 @@ import {
   signal,
 } from '@angular/core';
 import type { SafeResourceUrl } from '@angular/platform-browser';
-import { APP_TEXTS } from '../../../../core/constants/app-texts';
+import { FIRST_SCREEN_TEXTS as APP_TEXTS } from '../../../../core/constants/first-screen-texts';
 import type { AccessModalNotice } from '../../../../core/entities/config/access-notice';
 import type { AuthorRecord, MultimediaElement, NewsItem } from '../../../../core/entities/cover';
 import { DEFAULT_NEWS_LIST_ORIGIN } from '../../../../core/entities/news/news-list-origin';
