@@ -10,7 +10,6 @@ import {
   inject,
   linkedSignal,
   signal,
-  viewChild,
 } from '@angular/core';
 import { LoadFailedComponent } from '../../components/shared/load-failed/load-failed.component';
 import { ComponentHostDirective } from '../../core/services/component-host/component-host.directive';
@@ -21,6 +20,7 @@ import { IonRefresher, IonRefresherContent } from '../../core/ui-kit/ion-refresh
 import { IonSpinner } from '../../core/ui-kit/ion-spinner.component';
 import { CodeComponent } from '../../components/cover/factory/code.component';
 import { FactoryCoverComponent } from '../../components/cover/factory/factory-cover.component';
+import { HeaderAtRestDirective } from '../../components/cover/header-at-rest.directive';
 import { FIRST_SCREEN_TEXTS as APP_TEXTS } from '../../core/constants/first-screen-texts';
 import type { CoverItem } from '../../core/entities/cover';
 import { ConfigService } from '../../core/services/config/config.service';
@@ -49,6 +49,9 @@ import { CoverVisitService } from './cover-visit.service';
 /** Entries the cover's first frame draws, more while they do not fill the screen. */
 const FIRST_SCREEN_ENTRIES = 3;
 
+/** The kit's content element: it answers the scroll calls of its component itself. */
+type ContentArea = HTMLElement & Pick<IonContent, 'scrollToTop' | 'getScrollElement'>;
+
 /** A draw asked for the next frame: its animation frame, then its task. */
 interface NextFrame {
   frame?: number;
@@ -70,6 +73,7 @@ interface NextFrame {
     CodeComponent,
     ReplaceLinkDirective,
     HideHeaderDirective,
+    HeaderAtRestDirective,
     ShowAdvertisingDirective,
     SliderZ3Directive,
     SliderGantaviaDirective,
@@ -106,10 +110,15 @@ export class MainCoverComponent {
   private readonly firstScreen = inject(FirstScreenService);
   private readonly injector = inject(Injector);
 
-  private readonly content = viewChild<IonContent>(IonContent);
-  private readonly hideHeader = viewChild(HideHeaderDirective);
-  protected readonly headerElement = viewChild('coverHeader', { read: ElementRef });
-  private readonly contentElement = viewChild(IonContent, { read: ElementRef });
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  /**
+   * The content area, found when asked rather than held by view queries: a query gives every
+   * view of this template (each entry and row) query records of its own, and walks them all
+   * again after each draw.
+   */
+  private content(): ContentArea | null {
+    return this.host.querySelector<ContentArea>(':scope > ion-content');
+  }
 
   protected readonly texts = APP_TEXTS;
   readonly from = 'portada';
@@ -172,11 +181,6 @@ export class MainCoverComponent {
   };
 
   constructor() {
-    // The directive reads a plain field on each scroll; the page keeps it in step.
-    effect(() => {
-      const directive = this.hideHeader();
-      if (directive) directive.disableAnimation = this.disableHeaderAnimation();
-    });
     // Once the first entries are on screen, later screens may load their code.
     const firstDrawn = effect(() => {
       if (this.visibleEntries().length === 0) return;
@@ -222,7 +226,7 @@ export class MainCoverComponent {
 
   /** Whether the entries drawn reach the bottom of the cover's screen. */
   private screenFill(): 'filled' | 'short' | 'unmeasured' {
-    const area = this.contentElement()?.nativeElement as HTMLElement | undefined;
+    const area = this.content();
     const box = area?.getBoundingClientRect();
     if (!area || !box || box.height <= 0 || typeof requestAnimationFrame !== 'function') {
       return 'unmeasured';
@@ -244,7 +248,7 @@ export class MainCoverComponent {
 
   ionViewDidEnter(): void {
     this.visit.shown(this.visitHooks);
-    (this.contentElement()?.nativeElement as HTMLElement | undefined)?.focus?.();
+    this.content()?.focus?.();
     this.visit.keep(this.tracking.visited());
   }
 
