@@ -60,10 +60,6 @@ describe('CoverTrackingService', () => {
       onboardingDone: false,
     });
     shown.set(true);
-    tracking.visited(shown).unsubscribe();
-    await settle();
-    expect(trackView.initializeAnalyticsData).not.toHaveBeenCalled();
-
     tracking.visited(shown);
     await settle();
     expect(trackView.initializeAnalyticsData).toHaveBeenCalledTimes(1);
@@ -79,14 +75,18 @@ describe('CoverTrackingService', () => {
     expect(trackView.trackMainCover).toHaveBeenCalledTimes(2);
   });
 
-  it('sends nothing for a visit left before the cover showed anything', async () => {
+  it('sends what was due at once when the visit is left before the cover showed anything', async () => {
     const { tracking, shown, trackView, settle } = setup();
     const visit = tracking.visited(shown);
     await settle();
     visit.unsubscribe();
+    expect(trackView.initializeAnalyticsData).toHaveBeenCalledExactlyOnceWith({
+      seccion: 'entered',
+    });
+    expect(trackView.trackMainCover).toHaveBeenCalledExactlyOnceWith({ seccion: 'entered' });
     shown.set(true);
     await settle();
-    expect(trackView.initializeAnalyticsData).not.toHaveBeenCalled();
-    expect(trackView.trackMainCover).not.toHaveBeenCalled();
+    expect(trackView.initializeAnalyticsData).toHaveBeenCalledTimes(1);
+    expect(trackView.trackMainCover).toHaveBeenCalledTimes(1);
   });
 });

@@ -23,13 +23,23 @@ export class CoverTrackingService {
    * Tracks the visit once the onboarding is over, with the records the cover holds at the
    * moment it is entered and at the one the onboarding ends, as when they were sent at once;
    * `shown` says when the cover shows its entries or a state. The caller ends the subscription
-   * on leave, which calls off what has not gone out.
+   * on leave: what was due and has not gone out yet goes out then, so a visit left before the
+   * cover showed anything is tracked still, once.
    */
   visited(shown: Signal<boolean>): Subscription {
     const visit = new Subscription();
     const record = this.cover.coverAnalytics;
+    const due: (() => void)[] = [];
     const later = (work: () => void) => {
-      if (!visit.closed) visit.add(whenShown(shown, this.injector, work));
+      if (visit.closed) return;
+      const once = () => {
+        const index = due.indexOf(once);
+        if (index < 0) return;
+        due.splice(index, 1);
+        work();
+      };
+      due.push(once);
+      visit.add(whenShown(shown, this.injector, once));
     };
     if (!this.initialized) {
       later(() => {
@@ -47,6 +57,7 @@ export class CoverTrackingService {
           later(() => this.trackView.trackMainCover(view));
         }),
     );
+    visit.add(() => [...due].forEach((work) => work()));
     return visit;
   }
 
