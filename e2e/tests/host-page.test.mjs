@@ -1,5 +1,6 @@
 // The start page: the family's script and stylesheet before the app, the page loader with the
-// video player after it, and a start that goes on when any of them fails or stalls.
+// video player after it, the cover's loading look until the app draws, and a start that goes on
+// when any of them fails or stalls.
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { contentServer, expectNoErrors, launchBrowser, newSession } from '../support/browser.mjs';
@@ -38,6 +39,31 @@ test('a start asks the family script and stylesheet, then the page loader and it
     assert.equal(await page.evaluate(() => typeof window.Paltrum.getInstance), 'function');
     expectNoErrors(session);
   } finally {
+    await session.close();
+  }
+});
+
+test("until the app's code has run the page shows the cover's loading look, and the drawn cover replaces it", async () => {
+  const session = await newSession(browser);
+  const { page } = session;
+  let release = () => {};
+  const held = new Promise((resolve) => (release = resolve));
+  await page.route(/\/main-[\w-]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  try {
+    await session.goto('#/portada', { waitUntil: 'commit', waitForCover: false });
+    const look = page.locator('.start-look');
+    await look.waitFor();
+    assert.equal(await page.locator('app-root').evaluate((root) => root.childElementCount), 0);
+    await session.screenshot('host-page-start-look');
+    release();
+    await page.getByText(FIRST_CARD, { exact: false }).first().waitFor();
+    await look.waitFor({ state: 'hidden' });
+    expectNoErrors(session);
+  } finally {
+    release();
     await session.close();
   }
 });
