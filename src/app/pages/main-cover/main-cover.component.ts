@@ -46,6 +46,7 @@ import { CoverRowsService } from './cover-rows.service';
 import { CoverTrackingService } from './cover-tracking.service';
 import { CoverImagesService } from './cover-images.service';
 import { CoverVisitService } from './cover-visit.service';
+import { whenShown } from './when-shown';
 /** Entries the cover's first frame draws, more while they do not fill the screen. */
 const FIRST_SCREEN_ENTRIES = 3;
 
@@ -153,6 +154,17 @@ export class MainCoverComponent {
 
   /** The cover (or its outdated notice) shows instead of the skeleton or a failed state. */
   readonly showCover = computed(() => this.visibleEntries().length > 0 || this.oldData());
+  /**
+   * The cover shows what it loaded: its first entries are drawn, or a state stands instead of
+   * them. What the reader does not see waits for it, so it never holds up the first entries.
+   */
+  protected readonly shownLoaded = computed(
+    () =>
+      this.firstScreen.drawn() ||
+      this.serverError() ||
+      this.disconnectedAndNoData() ||
+      this.oldData(),
+  );
   readonly disableInfiniteScroll = this.portions.disableInfiniteScroll;
   readonly oldData = this.portions.oldData;
   readonly disconnectedAndNoData = this.portions.disconnectedAndNoData;
@@ -248,8 +260,15 @@ export class MainCoverComponent {
 
   ionViewDidEnter(): void {
     this.visit.shown(this.visitHooks);
-    this.content()?.focus?.();
-    this.visit.keep(this.tracking.visited());
+    this.visit.keep(this.tracking.visited(this.shownLoaded));
+    // Focus makes the browser work out the page's styles at once; the first entries come first.
+    this.visit.keep(
+      whenShown(this.shownLoaded, this.injector, () => {
+        // The reader may have moved the focus meanwhile (the consent notice, a header button).
+        const idle = !document.activeElement || document.activeElement === document.body;
+        if (idle) this.content()?.focus?.();
+      }),
+    );
   }
 
   ionViewWillLeave(): void {
