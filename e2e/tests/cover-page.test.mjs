@@ -155,11 +155,15 @@ test('pull-to-refresh asks portion 0 again and draws the cover anew', async () =
   }
 });
 
-/** Pulls the cover to refresh; the refresher's gesture is Ionic's, the page acts on its event. */
+/**
+ * Pulls the cover to refresh; the refresher's gesture is Ionic's, the page acts on its event. The
+ * control's code arrives once the first entries are drawn, and only then can a finger pull it.
+ */
 async function pullToRefresh(page) {
-  await page
-    .locator(`${COVER} ion-refresher`)
-    .evaluate((refresher) => refresher.dispatchEvent(new globalThis.CustomEvent('ionRefresh')));
+  await page.locator(`${COVER} ion-refresher`).evaluate(async (refresher) => {
+    await globalThis.customElements.whenDefined('ion-refresher');
+    refresher.dispatchEvent(new globalThis.CustomEvent('ionRefresh'));
+  });
 }
 
 /** The failed state's title with its button; a tap while still broken keeps both; then it recovers. */
@@ -192,6 +196,7 @@ test('offline without a stored copy the cover shows "Sin conexión", and "Volver
   const session = await openPage(browser, '#/portada', { viewport: 'phone' });
   try {
     await session.page.locator(ENTRY).first().waitFor({ state: 'attached' });
+    await session.page.evaluate(() => globalThis.customElements.whenDefined('ion-refresher'));
     await session.context.setOffline(true);
     await pullToRefresh(session.page);
     await expectFailedStateAndRecovery(session, 'cover-page-offline-phone', {

@@ -12,7 +12,7 @@ import {
   FakeBackButtonDispatcher,
 } from '../../core/native/back-button-dispatcher';
 import { DidomiService } from '../../core/services/analytics/didomi.service';
-import { DidomiWrapperComponent } from './didomi-wrapper.component';
+import { DidomiWrapperComponent, NOTICE_PAGE_WAIT_MS } from './didomi-wrapper.component';
 
 @Component({
   imports: [DidomiWrapperComponent],
@@ -22,6 +22,18 @@ import { DidomiWrapperComponent } from './didomi-wrapper.component';
 })
 class HostComponent {
   readonly shown = signal(true);
+}
+
+/** A page that shows what it loaded only when the test says so. */
+@Component({
+  imports: [DidomiWrapperComponent],
+  template: `@if (shown()) {
+    <app-didomi [pageShown]="pageShown()" />
+  }`,
+})
+class LoadingPageComponent {
+  readonly shown = signal(true);
+  readonly pageShown = signal(false);
 }
 
 class FakeNotice implements ConsentNoticePort {
@@ -119,6 +131,47 @@ describe('DidomiWrapperComponent render gate', () => {
     fixture.componentInstance.shown.set(false);
     fixture.detectChanges();
     expect(notice.unmounts).toBe(1);
+  });
+});
+
+describe('DidomiWrapperComponent on a page still loading', () => {
+  afterEach(() => vi.useRealTimers());
+
+  function loading() {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
+    const context = setUp();
+    context.didomi.render();
+    const fixture = TestBed.createComponent(LoadingPageComponent);
+    fixture.detectChanges();
+    return { ...context, fixture };
+  }
+
+  it('draws the notice once the page shows what it loaded and that frame is painted', async () => {
+    const { fixture, notice } = loading();
+    await vi.advanceTimersByTimeAsync(NOTICE_PAGE_WAIT_MS / 2);
+    expect(notice.mounts).toBe(0);
+    fixture.componentInstance.pageShown.set(true);
+    fixture.detectChanges();
+    expect(notice.mounts).toBe(0);
+    await vi.advanceTimersByTimeAsync(50);
+    expect(notice.mounts).toBe(1);
+    await vi.advanceTimersByTimeAsync(NOTICE_PAGE_WAIT_MS);
+    expect(notice.mounts).toBe(1);
+  });
+
+  it('draws it at the latest a while after the page, and not at all once the page is gone', async () => {
+    const slow = loading();
+    await vi.advanceTimersByTimeAsync(NOTICE_PAGE_WAIT_MS + 50);
+    expect(slow.notice.mounts).toBe(1);
+
+    TestBed.resetTestingModule();
+    const left = loading();
+    left.fixture.componentInstance.shown.set(false);
+    left.fixture.detectChanges();
+    await vi.advanceTimersByTimeAsync(NOTICE_PAGE_WAIT_MS + 50);
+    expect(left.notice.mounts).toBe(0);
   });
 });
 

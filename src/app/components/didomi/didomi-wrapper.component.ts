@@ -4,6 +4,8 @@ import {
   Component,
   DestroyRef,
   ElementRef,
+  Injector,
+  effect,
   inject,
   input,
   viewChild,
@@ -21,6 +23,10 @@ import { CONSENT_NOTICE_SETTINGS } from '../../core/adapters/consent/consent-set
 import { hasFullConsent, refusedPurposesText } from '../../core/adapters/consent/consent-purposes';
 import { DidomiService } from '../../core/services/analytics/didomi.service';
 import { LoggerService } from '../../core/services/platform/logger.service';
+import { afterNextPaint } from '../article/main-detail/after-paint';
+
+/** The longest the notice waits for its page to show what it loaded. */
+export const NOTICE_PAGE_WAIT_MS = 3000;
 
 /** Holds the consent notice and applies the reader's answer to the analytics. */
 @Component({
@@ -35,10 +41,17 @@ export class DidomiWrapperComponent implements AfterViewInit {
   private readonly analytics = inject(CONSENT_ANALYTICS);
   private readonly logger = inject(LoggerService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
   private readonly container = viewChild.required<ElementRef<HTMLElement>>('container');
 
   /** Handed to the notice as its platform object until the platform is ready. */
   readonly didomiObject = input<object>({});
+  /**
+   * Whether the page shows what it loaded (its first entries, or a state instead). Until then
+   * the notice is not drawn, so its drawing never holds up the page's first frame of content; it
+   * follows once that frame is painted, or `NOTICE_PAGE_WAIT_MS` after the page at the latest.
+   */
+  readonly pageShown = input(true);
 
   /** True while the reader is on the notice's first layer. */
   primeraCapa = false;
@@ -53,7 +66,29 @@ export class DidomiWrapperComponent implements AfterViewInit {
     this.didomi.didomiRenderObs
       .pipe(filter(Boolean), take(1), takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.mount());
-    this.didomi.didomiComponentInit();
+    if (this.pageShown()) {
+      this.didomi.didomiComponentInit();
+      return;
+    }
+    let cancel: (() => void) | undefined;
+    const ready = () => {
+      if (cancel) return;
+      clearTimeout(latest);
+      watch.destroy();
+      cancel = afterNextPaint(() => this.didomi.didomiComponentInit());
+    };
+    const latest = setTimeout(ready, NOTICE_PAGE_WAIT_MS);
+    const watch = effect(
+      () => {
+        if (this.pageShown()) ready();
+      },
+      { injector: this.injector },
+    );
+    this.destroyRef.onDestroy(() => {
+      clearTimeout(latest);
+      watch.destroy();
+      cancel?.();
+    });
   }
 
   private mount(): void {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { APP_TEXTS } from './app-texts';
+import { FIRST_SCREEN_TEXTS } from './first-screen-texts';
 
 /** Every leaf of the table as [path, value], lists counted as one text. */
 function leaves(node: unknown, path = ''): [string, unknown][] {
@@ -137,5 +138,12 @@ describe('APP_TEXTS', () => {
     expect(
       APP_TEXTS.myProfile.settings.download.deleteModal.title.replace('{{seccion}}', 'Deportes'),
     ).toBe('¿Deseas eliminar la descarga de la sección de “Deportes”?');
+  });
+
+  it("gives the first screen's groups as the very objects of the whole table", () => {
+    for (const [group, texts] of Object.entries(FIRST_SCREEN_TEXTS)) {
+      expect(APP_TEXTS[group as keyof typeof FIRST_SCREEN_TEXTS], group).toBe(texts);
+    }
+    expect(Object.isFrozen(FIRST_SCREEN_TEXTS.news.gallery)).toBe(true);
   });
 });

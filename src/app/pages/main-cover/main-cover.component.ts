@@ -10,19 +10,18 @@ import {
   inject,
   linkedSignal,
   signal,
-  viewChild,
 } from '@angular/core';
 import { LoadFailedComponent } from '../../components/shared/load-failed/load-failed.component';
 import { ComponentHostDirective } from '../../core/services/component-host/component-host.directive';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonRefresher, IonRefresherContent } from '../../core/ui-kit/ion-refresher.component';
+import { IonSpinner } from '../../core/ui-kit/ion-spinner.component';
 import { CodeComponent } from '../../components/cover/factory/code.component';
 import { FactoryCoverComponent } from '../../components/cover/factory/factory-cover.component';
-import { APP_TEXTS } from '../../core/constants/app-texts';
+import { HeaderAtRestDirective } from '../../components/cover/header-at-rest.directive';
+import { FIRST_SCREEN_TEXTS as APP_TEXTS } from '../../core/constants/first-screen-texts';
 import type { CoverItem } from '../../core/entities/cover';
 import { ConfigService } from '../../core/services/config/config.service';
 import { FirstScreenService } from '../../core/services/platform/first-screen.service';
@@ -47,8 +46,12 @@ import { CoverRowsService } from './cover-rows.service';
 import { CoverTrackingService } from './cover-tracking.service';
 import { CoverImagesService } from './cover-images.service';
 import { CoverVisitService } from './cover-visit.service';
+import { whenShown } from './when-shown';
 /** Entries the cover's first frame draws, more while they do not fill the screen. */
 const FIRST_SCREEN_ENTRIES = 3;
+
+/** The kit's content element: it answers the scroll calls of its component itself. */
+type ContentArea = HTMLElement & Pick<IonContent, 'scrollToTop' | 'getScrollElement'>;
 
 /** A draw asked for the next frame: its animation frame, then its task. */
 interface NextFrame {
@@ -71,6 +74,7 @@ interface NextFrame {
     CodeComponent,
     ReplaceLinkDirective,
     HideHeaderDirective,
+    HeaderAtRestDirective,
     ShowAdvertisingDirective,
     SliderZ3Directive,
     SliderGantaviaDirective,
@@ -107,10 +111,15 @@ export class MainCoverComponent {
   private readonly firstScreen = inject(FirstScreenService);
   private readonly injector = inject(Injector);
 
-  private readonly content = viewChild<IonContent>(IonContent);
-  private readonly hideHeader = viewChild(HideHeaderDirective);
-  protected readonly headerElement = viewChild('coverHeader', { read: ElementRef });
-  private readonly contentElement = viewChild(IonContent, { read: ElementRef });
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  /**
+   * The content area, found when asked rather than held by view queries: a query gives every
+   * view of this template (each entry and row) query records of its own, and walks them all
+   * again after each draw.
+   */
+  private content(): ContentArea | null {
+    return this.host.querySelector<ContentArea>(':scope > ion-content');
+  }
 
   protected readonly texts = APP_TEXTS;
   readonly from = 'portada';
@@ -145,6 +154,17 @@ export class MainCoverComponent {
 
   /** The cover (or its outdated notice) shows instead of the skeleton or a failed state. */
   readonly showCover = computed(() => this.visibleEntries().length > 0 || this.oldData());
+  /**
+   * The cover shows what it loaded: its first entries are drawn, or a state stands instead of
+   * them. What the reader does not see waits for it, so it never holds up the first entries.
+   */
+  protected readonly shownLoaded = computed(
+    () =>
+      this.firstScreen.drawn() ||
+      this.serverError() ||
+      this.disconnectedAndNoData() ||
+      this.oldData(),
+  );
   readonly disableInfiniteScroll = this.portions.disableInfiniteScroll;
   readonly oldData = this.portions.oldData;
   readonly disconnectedAndNoData = this.portions.disconnectedAndNoData;
@@ -173,11 +193,6 @@ export class MainCoverComponent {
   };
 
   constructor() {
-    // The directive reads a plain field on each scroll; the page keeps it in step.
-    effect(() => {
-      const directive = this.hideHeader();
-      if (directive) directive.disableAnimation = this.disableHeaderAnimation();
-    });
     // Once the first entries are on screen, later screens may load their code.
     const firstDrawn = effect(() => {
       if (this.visibleEntries().length === 0) return;
@@ -223,7 +238,7 @@ export class MainCoverComponent {
 
   /** Whether the entries drawn reach the bottom of the cover's screen. */
   private screenFill(): 'filled' | 'short' | 'unmeasured' {
-    const area = this.contentElement()?.nativeElement as HTMLElement | undefined;
+    const area = this.content();
     const box = area?.getBoundingClientRect();
     if (!area || !box || box.height <= 0 || typeof requestAnimationFrame !== 'function') {
       return 'unmeasured';
@@ -245,8 +260,15 @@ export class MainCoverComponent {
 
   ionViewDidEnter(): void {
     this.visit.shown(this.visitHooks);
-    (this.contentElement()?.nativeElement as HTMLElement | undefined)?.focus?.();
-    this.visit.keep(this.tracking.visited());
+    this.visit.keep(this.tracking.visited(this.shownLoaded));
+    // Focus makes the browser work out the page's styles at once; the first entries come first.
+    this.visit.keep(
+      whenShown(this.shownLoaded, this.injector, () => {
+        // The reader may have moved the focus meanwhile (the consent notice, a header button).
+        const idle = !document.activeElement || document.activeElement === document.body;
+        if (idle) this.content()?.focus?.();
+      }),
+    );
   }
 
   ionViewWillLeave(): void {

@@ -91,12 +91,13 @@ describe('app-factory-template', () => {
     const { fixture, factory, root } = draw(DETAIL, { lazyLoad: true, isReadable: true });
     expect(root.querySelector('app-opinion')).not.toBeNull();
     // Opened in front, the template's header is painted before its body is let in.
+    // Its end waits with the body for that first frame.
     expect(created[0].lazyLoad()).toBe(false);
-    expect(created[0].loaded()).toEqual({ news: false, ads: false, outbrain: false });
+    expect(created[0].loaded()).toEqual({ news: false, ads: false, outbrain: false, held: true });
     vi.advanceTimersByTime(20);
     fixture.detectChanges();
     expect(created[0].lazyLoad()).toBe(true);
-    expect(factory.loaded()).toEqual({ news: true, ads: true, outbrain: false });
+    expect(factory.loaded()).toEqual({ news: true, ads: true, outbrain: false, held: false });
     expect(created[0].loaded()).toEqual(factory.loaded());
     expect(created[0].idNews()).toBe('77');
     expect(created[0].template()).toBe('opinion');
@@ -117,6 +118,8 @@ describe('app-factory-template', () => {
     expect(created[0].isReadable()).toBe(true);
     expect(created[0].totalComments()).toBe(4);
     expect(factory.loaded().ads).toBe(false);
+    // A slide out of sight holds nothing back: its end is drawn before its body may load.
+    expect(factory.loaded().held).toBeFalsy();
     fixture.componentRef.setInput('lazyLoad', true);
     fixture.detectChanges();
     expect(factory.loaded()).toMatchObject({ news: true, ads: true });
@@ -167,7 +170,7 @@ describe('app-factory-template', () => {
     created[0].loadStore!.setOutbrain(true);
     fixture.detectChanges();
     expect(factory.loaded().outbrain).toBe(true);
-    expect(created[0].loaded()).toEqual({ news: true, ads: false, outbrain: true });
+    expect(created[0].loaded()).toEqual({ news: true, ads: false, outbrain: true, held: false });
     const other = TestBed.createComponent(FactoryTemplateComponent);
     other.componentRef.setInput('data', DETAIL);
     other.detectChanges();

@@ -187,10 +187,12 @@ export class FactoryTemplateComponent implements OnInit, OnChanges {
   /** The template is first given `lazyLoad` false, and its real value after the next frame. */
   private holdBodyUntilPainted(): void {
     this.bodyHeld = true;
+    this.loadStore.holdFirstFrame();
     this.bodyFrame = requestAnimationFrame(() => {
       this.bodyFrame = undefined;
       this.bodyTimer = setTimeout(() => {
         this.bodyHeld = false;
+        this.loadStore.releaseFirstFrame();
         if (this.lazyLoad()) this.allowBody();
         const values = this.values();
         if (values) this.values.set({ ...values, lazyLoad: this.lazyLoad() });

@@ -14,7 +14,7 @@ import {
   output,
 } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
-import { APP_TEXTS } from '../../../core/constants/app-texts';
+import { FIRST_SCREEN_TEXTS as APP_TEXTS } from '../../../core/constants/first-screen-texts';
 import { ConfigService } from '../../../core/services/config/config.service';
 import { LoggerService } from '../../../core/services/platform/logger.service';
 import { ModalService } from '../../../core/services/overlays/modal.service';

@@ -9,7 +9,7 @@ import {
 import { TrackActionService } from '../../../core/services/analytics/track-action.service';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { APP_TEXTS } from '../../../core/constants/app-texts';
+import { FIRST_SCREEN_TEXTS as APP_TEXTS } from '../../../core/constants/first-screen-texts';
 import { ConfigService } from '../../../core/services/config/config.service';
 import { DarkModeService } from '../../../core/services/platform/dark-mode.service';
 import { NoticeService } from '../../../core/services/access/notice.service';

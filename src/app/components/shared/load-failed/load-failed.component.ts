@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { LOAD_FAILED_TEXTS } from '../../../core/constants/app-texts';
+import { LOAD_FAILED_TEXTS } from '../../../core/constants/first-screen-texts';
 import { LoadFailureKind, LoadedScreen, failedStateTexts } from './load-failure';
 
 /**

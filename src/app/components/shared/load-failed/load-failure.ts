@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { LOAD_FAILED_TEXTS } from '../../../core/constants/app-texts';
+import { LOAD_FAILED_TEXTS } from '../../../core/constants/first-screen-texts';
 import { requestFailureSummary } from '../../../core/services/content/news-provider/request-failure';
 
 /** Why a screen has nothing to show: no network, a missing page, or any other bad answer. */

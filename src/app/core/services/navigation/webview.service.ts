@@ -1,6 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { Observable, Subject, takeUntil } from 'rxjs';
-import { APP_TEXTS } from '../../constants/app-texts';
+import { FIRST_SCREEN_TEXTS as APP_TEXTS } from '../../constants/first-screen-texts';
 import { InAppBrowser, InAppBrowserRef } from '../../native/in-app-browser';
 import { ListenerHandle } from '../../native/listener-handle';
 import { NativePlatform } from '../../native/native-platform';

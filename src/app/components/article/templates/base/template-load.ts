@@ -8,6 +8,11 @@ export interface TemplateLoadState {
   readonly ads: boolean;
   /** The recommendations widget has been fired; told by the template. */
   readonly outbrain: boolean;
+  /**
+   * The body is held back for the first frame of an article opened in front; the article's end
+   * (its footer) waits with it, so that frame holds the header alone.
+   */
+  readonly held?: boolean;
 }
 
 export type TemplateLoadRecord = TemplateLoadState;
@@ -56,6 +61,15 @@ export class TemplateLoadStore {
 
   allowAds(): void {
     if (!this.state().ads) this.state.update((state) => ({ ...state, ads: true }));
+  }
+
+  /** For the article's first frame only: see `held`. */
+  holdFirstFrame(): void {
+    if (!this.state().held) this.state.update((state) => ({ ...state, held: true }));
+  }
+
+  releaseFirstFrame(): void {
+    if (this.state().held) this.state.update((state) => ({ ...state, held: false }));
   }
 
   setOutbrain(fired: boolean): void {

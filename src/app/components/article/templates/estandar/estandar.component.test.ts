@@ -192,6 +192,20 @@ describe('EstandarComponent', () => {
     expect(fixture.componentInstance.lockBodyAdvertising).toBe(false);
   });
 
+  it('holds its footer with the body for the first frame of an article opened in front', () => {
+    const held = { news: false, ads: false, outbrain: false, held: true };
+    const fixture = draw(detail(), { loaded: held, lazyLoad: false });
+    const root: HTMLElement = fixture.nativeElement;
+    expect(root.querySelector('app-main-headline')).not.toBeNull();
+    expect(root.querySelector('app-footer-main-detail')).toBeNull();
+    fixture.componentRef.setInput('loaded', { ...held, news: true, held: false });
+    fixture.componentRef.setInput('lazyLoad', true);
+    fixture.detectChanges();
+    const tags = Array.from(root.querySelectorAll('*')).map((node) => node.tagName.toLowerCase());
+    expect(tags.indexOf('app-main-news')).toBeGreaterThan(-1);
+    expect(tags.indexOf('app-main-news')).toBeLessThan(tags.indexOf('app-footer-main-detail'));
+  });
+
   it('a readable change without the body leaves the ads out', () => {
     const loaded = { news: false, ads: false, outbrain: false };
     const fixture = draw(detail(), { loaded, lazyLoad: false });

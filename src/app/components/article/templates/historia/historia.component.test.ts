@@ -56,6 +56,14 @@ describe('HistoriaComponent', () => {
     expect(tags.slice(-2)).toEqual(['app-advertising-smart', 'app-footer-main-detail']);
   });
 
+  it('leaves its footer out only while the body is held for the first frame', () => {
+    const fixture = drawTemplate(HistoriaComponent, story(), {
+      lazyLoad: false,
+      loaded: { news: false, ads: false, outbrain: false, held: true },
+    });
+    expect(partTags(fixture.nativeElement)).not.toContain('app-footer-main-detail');
+  });
+
   it('puts the bios after the body and comments, before the premium end modules', () => {
     const fixture = drawTemplate(HistoriaComponent, story(), {
       loaded: { news: true, ads: true, outbrain: false },

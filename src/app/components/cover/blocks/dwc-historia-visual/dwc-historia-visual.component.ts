@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
-import { APP_TEXTS } from '../../../../core/constants/app-texts';
+import { FIRST_SCREEN_TEXTS as APP_TEXTS } from '../../../../core/constants/first-screen-texts';
 import type { CoverItem } from '../../../../core/entities/cover';
 import { CoverCatalogKey } from '../../../../core/services/content/news-catalog/catalog-keys';
 import { FactoryCoverComponent } from '../../factory/factory-cover.component';

@@ -7,7 +7,7 @@ import {
   computed,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../../../core/ui-kit/ion-icon.component';
 import { BaseCoverComponent } from '../base-cover/base-cover.component';
 import { SupportLink, directoRef, iconCmpList, markSupportLink } from './support-link';
 

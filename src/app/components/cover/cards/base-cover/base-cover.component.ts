@@ -6,9 +6,11 @@ import {
   input,
   linkedSignal,
   signal,
+  Signal,
+  WritableSignal,
 } from '@angular/core';
 import type { SafeResourceUrl } from '@angular/platform-browser';
-import { APP_TEXTS } from '../../../../core/constants/app-texts';
+import { FIRST_SCREEN_TEXTS as APP_TEXTS } from '../../../../core/constants/first-screen-texts';
 import type { AccessModalNotice } from '../../../../core/entities/config/access-notice';
 import type { AuthorRecord, MultimediaElement, NewsItem } from '../../../../core/entities/cover';
 import { DEFAULT_NEWS_LIST_ORIGIN } from '../../../../core/entities/news/news-list-origin';
@@ -34,6 +36,17 @@ export interface VideoWrapperInfo extends VideoWrapperData {
 
 type RecentMode = 'off' | 'on' | 'session';
 
+interface LazyCardStates {
+  imgLoaded?: WritableSignal<boolean>;
+  videoWrapperInfo?: Signal<VideoWrapperInfo | undefined>;
+  authorsLine?: Signal<string>;
+  authorsLineShown?: WritableSignal<boolean>;
+  followFavorites?: WritableSignal<boolean>;
+  isNewsFavorite?: WritableSignal<boolean | undefined>;
+  enableFavorite?: WritableSignal<boolean | undefined>;
+  modalNotice?: WritableSignal<AccessModalNotice | undefined>;
+}
+
 /**
  * View-less base of the cover cards and the support lines. The card's view is one record made
  * from the item by a pure function (`toCardView`); favourites, read marks and navigation are
@@ -48,6 +61,8 @@ type RecentMode = 'off' | 'on' | 'session';
   host: { tabindex: '0', role: 'link', '(keydown.enter)': 'openWithKeyboard($event)' },
 })
 export class BaseCoverComponent<T extends NewsItem = NewsItem> extends BaseWrapperComponent {
+  /** The states made on first use, by name (see below). */
+  private readonly lazy: LazyCardStates = {};
   protected readonly configService = inject(ConfigService);
   protected readonly logger = inject(LoggerService);
   protected readonly cardViews = inject(CardViewService);
@@ -90,15 +105,25 @@ export class BaseCoverComponent<T extends NewsItem = NewsItem> extends BaseWrapp
   /** The photo, until it fails to load and the placeholder takes its place. */
   readonly imgSrc = linkedSignal(() => this.cardView()?.imgSrc);
   readonly imgSrcMobile = (): string | null | undefined => this.cardView()?.imgSrcMobile;
-  readonly imgLoaded = signal(false);
-  readonly videoWrapperInfo = computed<VideoWrapperInfo | undefined>(() => {
-    const wrapper = this.cardView()?.videoWrapper;
-    return wrapper ? { ...wrapper, url: this.cardViews.videoFrameOf(wrapper.id) } : undefined;
-  });
+  /*
+   * The states below are made on first use: most cards of a cover never read them, and each
+   * signal is several objects per card.
+   */
+  get imgLoaded(): WritableSignal<boolean> {
+    return (this.lazy.imgLoaded ??= signal(false));
+  }
+  get videoWrapperInfo(): Signal<VideoWrapperInfo | undefined> {
+    return (this.lazy.videoWrapperInfo ??= computed(() => {
+      const wrapper = this.cardView()?.videoWrapper;
+      return wrapper ? { ...wrapper, url: this.cardViews.videoFrameOf(wrapper.id) } : undefined;
+    }));
+  }
   readonly hasYoutubeWrapper = (): boolean => !!this.videoWrapperInfo();
-  readonly authorsLine = computed(() =>
-    this.authorsLineShown() ? content.generateAuthorsLine(this.newsContent()?.authors) : '',
-  );
+  get authorsLine(): Signal<string> {
+    return (this.lazy.authorsLine ??= computed(() =>
+      this.authorsLineShown() ? content.generateAuthorsLine(this.newsContent()?.authors) : '',
+    ));
+  }
 
   private readonly recentMode = signal<RecentMode>('off');
   readonly isRecent = computed(() => {
@@ -107,21 +132,31 @@ export class BaseCoverComponent<T extends NewsItem = NewsItem> extends BaseWrapp
     return this.marks.isRecent(this.newsContent()?.url);
   });
 
-  private readonly followFavorites = signal(false);
+  private get followFavorites(): WritableSignal<boolean> {
+    return (this.lazy.followFavorites ??= signal(false));
+  }
   /** Follows the saved list while asked to; a tap sets it at once, before the answer. */
-  readonly isNewsFavorite = linkedSignal<boolean | undefined>(() =>
-    this.followFavorites()
-      ? this.marks.isSaved(this.newsContent()?.metadata?.idEditorialContent)
-      : undefined,
-  );
-  readonly enableFavorite = signal<boolean | undefined>(undefined);
-  readonly modalNotice = signal<AccessModalNotice | undefined>(undefined);
+  get isNewsFavorite(): WritableSignal<boolean | undefined> {
+    return (this.lazy.isNewsFavorite ??= linkedSignal<boolean | undefined>(() =>
+      this.followFavorites()
+        ? this.marks.isSaved(this.newsContent()?.metadata?.idEditorialContent)
+        : undefined,
+    ));
+  }
+  get enableFavorite(): WritableSignal<boolean | undefined> {
+    return (this.lazy.enableFavorite ??= signal<boolean | undefined>(undefined));
+  }
+  get modalNotice(): WritableSignal<AccessModalNotice | undefined> {
+    return (this.lazy.modalNotice ??= signal<AccessModalNotice | undefined>(undefined));
+  }
 
   readonly cText = APP_TEXTS.cover;
   readonly neskPlusIcon = iconAt(this.configService.media, 'icons', 'cover', 'news', 'neskPlus');
 
   private readonly taken = signal<T | undefined>(undefined);
-  private readonly authorsLineShown = signal(false);
+  private get authorsLineShown(): WritableSignal<boolean> {
+    return (this.lazy.authorsLineShown ??= signal(false));
+  }
 
   get isPremium(): boolean {
     return content.isPremiumNews(this.newsData());

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../../../core/ui-kit/ion-icon.component';
 import { SafeHtmlPipe } from '../../../../pipes/safe.pipes';
 import { ApoyoNewsComponent } from '../apoyo-news/apoyo-news.component';
 import type { LeadPhotoData } from '../../../article/photo/lead-photo-data';

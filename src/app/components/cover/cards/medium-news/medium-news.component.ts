@@ -6,7 +6,7 @@ import {
   SimpleChanges,
   computed,
 } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../../../core/ui-kit/ion-icon.component';
 import type { NewsItem } from '../../../../core/entities/cover';
 import { SafeHtmlPipe } from '../../../../pipes/safe.pipes';
 import { asLeadMedia } from '../../../media/main-multimedia/lead-media-data';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../../../core/ui-kit/ion-icon.component';
 import { Platform } from '@ionic/angular/platform';
 import { TABLET_MIN_WIDTH } from '../../../../core/constants/layout';
 import { SafeHtmlPipe } from '../../../../pipes/safe.pipes';

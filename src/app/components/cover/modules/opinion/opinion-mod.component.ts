@@ -6,7 +6,7 @@ import {
   SimpleChanges,
   signal,
 } from '@angular/core';
-import { APP_TEXTS } from '../../../../core/constants/app-texts';
+import { FIRST_SCREEN_TEXTS as APP_TEXTS } from '../../../../core/constants/first-screen-texts';
 import type { CoverModuleContent } from '../../../../core/entities/cover';
 import type { LeadMultimedia } from '../../../article/photo/lead-media';
 import { MainPhotoComponent } from '../../../article/photo/main-photo.component';
