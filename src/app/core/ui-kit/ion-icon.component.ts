@@ -13,6 +13,21 @@ import {
 import { defineCustomElement } from '@ionic/core/components/ion-icon.js';
 import { ProxyCmp } from './kit-parts';
 
+/** The icon element's inputs, as the kit's own entry lists them. */
+const ICON_INPUTS = [
+  'color',
+  'flipRtl',
+  'icon',
+  'ios',
+  'lazy',
+  'md',
+  'mode',
+  'name',
+  'sanitize',
+  'size',
+  'src',
+];
+
 /**
  * The kit's icon as its own entry declares it, with the same element, inputs and icon map, but
  * defined from the copy the kit's core ships with its other components. The kit's own entry
@@ -22,19 +37,7 @@ import { ProxyCmp } from './kit-parts';
  */
 @ProxyCmp({
   defineCustomElementFn: defineCustomElement,
-  inputs: [
-    'color',
-    'flipRtl',
-    'icon',
-    'ios',
-    'lazy',
-    'md',
-    'mode',
-    'name',
-    'sanitize',
-    'size',
-    'src',
-  ],
+  inputs: ICON_INPUTS,
 })
 @Component({
   // The kit's element, which its styles and the icon map's users look for by name.
@@ -43,19 +46,7 @@ import { ProxyCmp } from './kit-parts';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: '<ng-content></ng-content>',
   // eslint-disable-next-line @angular-eslint/no-inputs-metadata-property
-  inputs: [
-    'color',
-    'flipRtl',
-    'icon',
-    'ios',
-    'lazy',
-    'md',
-    'mode',
-    'name',
-    'sanitize',
-    'size',
-    'src',
-  ],
+  inputs: ICON_INPUTS,
 })
 export class IonIcon {
   /** Read by the proxied inputs, which write straight to the element outside change detection. */
