@@ -23,7 +23,7 @@ import { CONSENT_NOTICE_SETTINGS } from '../../core/adapters/consent/consent-set
 import { hasFullConsent, refusedPurposesText } from '../../core/adapters/consent/consent-purposes';
 import { DidomiService } from '../../core/services/analytics/didomi.service';
 import { LoggerService } from '../../core/services/platform/logger.service';
-import { afterNextPaint } from '../article/main-detail/after-paint';
+import { afterNextPaint } from '../../core/utils/after-paint';
 
 /** The longest the notice waits for its page to show what it loaded. */
 export const NOTICE_PAGE_WAIT_MS = 3000;

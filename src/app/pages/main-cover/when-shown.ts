@@ -1,6 +1,6 @@
 import { Injector, Signal, effect } from '@angular/core';
 import { Subscription } from 'rxjs';
-import { afterNextPaint } from '../../components/article/main-detail/after-paint';
+import { afterNextPaint } from '../../core/utils/after-paint';
 
 /**
  * Runs `work` once `shown` holds and the frame after it is painted: for what the cover's first

@@ -28,7 +28,7 @@ import { ArticleAccessService } from './article-access.service';
 import { ArticleChromeService } from './article-chrome.service';
 import { ArticleCommentsService } from './article-comments.service';
 import { ArticleTrackingService } from './article-tracking.service';
-import { afterNextPaint, afterPaintWhenIdle } from './after-paint';
+import { afterNextPaint, afterPaintWhenIdle } from '../../../core/utils/after-paint';
 import { articleAddressFromSegment, lastRouteSegment } from './route-address';
 import { chooseTemplate, withTemplateChoice } from './template-choice';
 

@@ -35,7 +35,7 @@ import { ArticleTrackingService } from './article-tracking.service';
 import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
 import { QuizBarComponent } from '../body/quiz/quiz-bar.component';
 import { LIVE_SCROLL_TOP_MS, placesLiveScrollButton } from './live-scroll';
-import { afterPaintWhenIdle } from './after-paint';
+import { afterPaintWhenIdle } from '../../../core/utils/after-paint';
 
 /**
  * One article: fetched (unless given), prepared, judged by the access rules and the paywall,

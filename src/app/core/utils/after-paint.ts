@@ -3,7 +3,7 @@ export const AFTER_PAINT_IDLE_MS = 300;
 
 /**
  * Runs `work` once the next frame is painted and the browser is idle (or `AFTER_PAINT_IDLE_MS`
- * after that frame at the latest): for what must not hold up an article's first frames, which
+ * after that frame at the latest): for what must not hold up a screen's first frames, which
  * would otherwise wait behind it. Gives back the way to call it off.
  */
 export function afterPaintWhenIdle(work: () => void): () => void {
