@@ -1,6 +1,5 @@
 import {
   ApplicationConfig,
-  Injector,
   inject,
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
@@ -19,15 +18,13 @@ import {
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { IdlePreloading } from './idle-preloading';
 import { provideNativeServices } from '../core/native/native.providers';
-import { NetworkStatus } from '../core/native/network-status';
-import { ConfigService } from '../core/services/config/config.service';
-import { NewsCoverService } from '../core/services/content/news-cover.service';
 import { LoggerService } from '../core/services/platform/logger.service';
 import { NavigationService } from '../core/services/navigation/navigation.service';
 import { provideAppFeatures } from './app.features';
-import { APP_ROUTES, launchesOnCover, loadCover } from './app.routes';
+import { APP_ROUTES } from './app.routes';
 import { withAppInterceptors } from './interceptors';
 import { provideUiKit } from './provide-ui-kit';
+import { startUp } from './startup/cover-launch';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -51,25 +48,7 @@ export const appConfig: ApplicationConfig = {
     provideHttpClient(withAppInterceptors()),
     ...provideNativeServices(),
     ...provideAppFeatures(),
-    // The first screen waits for the configuration; the load settles within 3000 ms. A launch on
-    // the cover loads the cover's code meanwhile, and sends its first portion's request as soon
-    // as the configuration is held.
-    provideAppInitializer(() => {
-      const injector = inject(Injector);
-      const onCover = launchesOnCover(globalThis.location?.hash ?? '');
-      // The cover's code travels meanwhile; the route takes the same import once it navigates.
-      if (onCover) void loadCover().catch(() => undefined);
-      // Asked now, so the portion's request leaves the moment the configuration is held instead
-      // of after the first screen's set-up.
-      const connected = onCover ? inject(NetworkStatus).isConnected() : null;
-      return inject(ConfigService)
-        .load()
-        .then(() => {
-          if (!connected || !launchesOnCover(globalThis.location?.hash ?? '')) return;
-          // Created only now: the cover service takes the theme's keys from the configuration.
-          injector.get(NewsCoverService).requestFirstPortionEarly(connected);
-        });
-    }),
+    provideAppInitializer(() => startUp()),
     // Created before the first navigation, so its history starts with the first screen.
     provideEnvironmentInitializer(() => void inject(NavigationService)),
   ],

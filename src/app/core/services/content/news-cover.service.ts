@@ -22,7 +22,7 @@ import { LoggerService } from '../platform/logger.service';
 import { CARD_LEAD_PARTS, CARD_SLOT_REGISTRY } from './news-catalog/cover-component-registry';
 import { NewsCatalogService } from './news-catalog.service';
 import { CoverNewsResult } from './news-cover/cover-result';
-import { coverItemKeys, loadMissing } from './news-cover/cover-code';
+import { coverItemKeys, loadLeadParts, loadMissing } from './news-cover/cover-code';
 import { CoverState } from './news-cover/cover-state';
 import { CoverStore } from './news-cover/cover.store';
 import { isCoverStale } from './news-cover/cover-staleness';
@@ -165,7 +165,7 @@ export class NewsCoverService {
 
   /** Starts importing the parts nearly every card draws: null when their code is there. */
   preloadLeadParts(): Promise<void> | null {
-    return loadMissing(CARD_LEAD_PARTS.map((key) => this.cardParts.get(key)));
+    return loadLeadParts(this.cardParts);
   }
 
   /** Before portion 0 is asked again (pull to refresh, edition change), with `resetActualDWC`. */

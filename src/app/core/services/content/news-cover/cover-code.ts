@@ -2,6 +2,7 @@ import type { CoverItem } from '../../../entities/cover';
 import type { DwcGroupingCatalog } from '../../../parsers/dwc-grouping-catalog';
 import { findKeyDWC } from '../../../parsers/dwc-block-rules';
 import { HostEntry, loadComponent, loadedComponent } from '../../component-host/host-entry';
+import { CARD_LEAD_PARTS } from '../news-catalog/cover-component-registry';
 
 /**
  * The catalogue keys whose components a list of cover items will draw: each item's card size
@@ -39,4 +40,11 @@ export function loadMissing(
   return Promise.all([...missing].map((entry) => loadComponent(entry).catch(() => undefined))).then(
     () => undefined,
   );
+}
+
+/** Imports the parts nearly every card draws (`CARD_LEAD_PARTS`): null when their code is there. */
+export function loadLeadParts(cardParts: {
+  get(key: string): Pick<HostEntry, 'component'> | null;
+}): Promise<void> | null {
+  return loadMissing(CARD_LEAD_PARTS.map((key) => cardParts.get(key)));
 }
