@@ -38,7 +38,10 @@ class FakeAuthorizer extends PaywallAuthorizer {
   }
 }
 
-function setUp(deviceInfo: Observable<unknown> = of(DEVICE)) {
+function setUp(
+  deviceInfo: Observable<unknown> = of(DEVICE),
+  makeDevices: () => unknown = () => ({ getUserDeviceInfo: () => deviceInfo }),
+) {
   const authorizer = new FakeAuthorizer();
   TestBed.configureTestingModule({
     providers: [
@@ -52,7 +55,7 @@ function setUp(deviceInfo: Observable<unknown> = of(DEVICE)) {
           plugins: { evolok: { api: 'SITEKEY' } },
         },
       },
-      { provide: UserDevicesService, useValue: { getUserDeviceInfo: () => deviceInfo } },
+      { provide: UserDevicesService, useFactory: makeDevices },
       { provide: PaywallAuthorizer, useValue: authorizer },
     ],
   });
@@ -368,5 +371,44 @@ describe('UserAccessControlService questions', () => {
     expect(access.isFavoriteSaveAllowed(false)).toBe(false);
     expect(access.isFavoriteSectionAllowed()).toBe(true);
     expect(access.isVisitedNewsAvailable()).toBe(true);
+  });
+});
+
+describe('UserAccessControlService and the device record', () => {
+  afterEach(() => vi.useRealTimers());
+
+  const fakeFrames = () =>
+    vi.useFakeTimers({
+      toFake: [
+        'setTimeout',
+        'clearTimeout',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+      ],
+    });
+
+  it('makes the devices service once the first frame is painted, not with itself', async () => {
+    fakeFrames();
+    const made = vi.fn(() => ({ getUserDeviceInfo: () => of(DEVICE) }));
+    setUp(of(DEVICE), made);
+    expect(made).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(made).toHaveBeenCalledTimes(1);
+  });
+
+  it('a metering before that frame makes it at once, and only once', async () => {
+    fakeFrames();
+    const made = vi.fn(() => ({ getUserDeviceInfo: () => of(DEVICE) }));
+    const { access, authorizer, login } = setUp(of(DEVICE), made);
+    login('anonymous');
+    authorizer.answers = [{ activeMeter: { max: 10, count: 8 } }];
+    const result = await firstValueFrom(access.isNewsReadable(article({ meter: true })));
+    expect(result.allowed).toBe(true);
+    expect(authorizer.urls).toHaveLength(1);
+    expect(made).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(made).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
 import { Observable, catchError, defer, map, of, switchMap, throwError } from 'rxjs';
 import { buildAuthorizeRequest } from '../../adapters/paywall/authorize-request';
 import type { PaywallAuthorizeAnswer } from '../../adapters/paywall/paywall-authorize-answer';
@@ -20,6 +20,7 @@ import type {
 } from '../../entities/session/access-control-result';
 import { ConfigService } from '../config/config.service';
 import { requestFailureSummary } from '../content/news-provider/request-failure';
+import { afterPaintWhenIdle } from '../../utils/after-paint';
 import { LoggerService } from '../platform/logger.service';
 import { SessionService } from '../user/session.service';
 import { meteringResult } from './user-access-control.result';
@@ -34,7 +35,8 @@ import { UserDevicesService } from '../user/user-devices.service';
 export class UserAccessControlService {
   private readonly config = inject(ConfigService);
   private readonly session = inject(SessionService);
-  private readonly devices = inject(UserDevicesService);
+  private readonly injector = inject(Injector);
+  private devicesService?: UserDevicesService;
   private readonly authorizer = inject(PaywallAuthorizer);
   private readonly logger = inject(LoggerService);
 
@@ -43,6 +45,17 @@ export class UserAccessControlService {
   /** The paywall's session keys, sent back on the next call; memory only. */
   private evSid = '';
   private evDid = '';
+
+  constructor() {
+    // Only the metering of an article asks for this device's record. Its service, which reads
+    // the device information as it is made, is made once the first screen is painted instead
+    // of in front of it (or at the first metering, if that comes sooner).
+    inject(DestroyRef).onDestroy(afterPaintWhenIdle(() => void this.devices));
+  }
+
+  private get devices(): UserDevicesService {
+    return (this.devicesService ??= this.injector.get(UserDevicesService));
+  }
 
   /** One result, then completes; fails when the paywall call fails. */
   isNewsReadable(detail: NewsAccessDetail): Observable<AccessControlResult> {
