@@ -97,8 +97,10 @@ export class MainPhotoComponent implements OnInit, OnChanges, AfterViewInit {
 
   /** Everything the photo shows, in one record (see `LeadPhotoData`). */
   readonly media = input<LeadPhotoData | null | undefined>();
-  /** The record as read: a missing one shows nothing. */
-  protected readonly lead = computed(() => this.media() ?? NO_LEAD_PHOTO);
+  /** The record as read: a missing one shows nothing. A plain read, not a memo of its own. */
+  protected lead(): LeadPhotoData {
+    return this.media() ?? NO_LEAD_PHOTO;
+  }
   /** The lead as drawn: a linked video stands in the wrapper's place, on a copy. */
   private readonly shown = computed(() => withLinkedVideo(this.lead().multimedia));
 

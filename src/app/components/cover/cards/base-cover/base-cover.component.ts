@@ -118,7 +118,9 @@ export class BaseCoverComponent<T extends NewsItem = NewsItem> extends BaseWrapp
     return this.currentView().visualPill;
   }
   /** The photo, until it fails to load and the placeholder takes its place. */
-  readonly imgSrc = linkedSignal(() => this.cardView()?.imgSrc);
+  imgSrc(): string | null | undefined {
+    return this.cardView()?.imgSrc;
+  }
   imgSrcMobile(): string | null | undefined {
     return this.cardView()?.imgSrcMobile;
   }
@@ -194,7 +196,9 @@ export class BaseCoverComponent<T extends NewsItem = NewsItem> extends BaseWrapp
   }
 
   onImgError(): void {
-    this.imgSrc.set(this.configService.media?.placeholders?.image);
+    // Kept in the view itself, so the next item's view brings its own photo again.
+    const view = this.cardView();
+    if (view) this.cardView.set({ ...view, imgSrc: this.configService.media?.placeholders?.image });
   }
 
   // --- Lifecycle steps shared by the subclasses' hooks.
