@@ -8,7 +8,7 @@ import {
   input,
   output,
 } from '@angular/core';
-import { TRACK_ACTION } from '../../core/adapters/tracking/track-action';
+import { FIRST_SCREEN_TRACK_ACTION as TRACK_ACTION } from '../../core/adapters/tracking/first-screen-track-action';
 import type { DetailNavigationState } from '../../core/entities/navigation/detail-navigation-state';
 import { ConfigService } from '../../core/services/config/config.service';
 import { LoggerService } from '../../core/services/platform/logger.service';
