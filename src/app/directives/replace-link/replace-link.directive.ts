@@ -13,7 +13,7 @@ import type { DetailNavigationState } from '../../core/entities/navigation/detai
 import { ConfigService } from '../../core/services/config/config.service';
 import { LoggerService } from '../../core/services/platform/logger.service';
 import { NewsStoreService } from '../../core/services/content/news-store.service';
-import { UrlService } from '../../core/services/navigation/url.service';
+import { FIRST_SCREEN_URLS } from '../../core/services/navigation/first-screen-urls';
 import { UserAccessControlService } from '../../core/services/access/user-access-control.service';
 import {
   FollowOptions,
@@ -33,7 +33,7 @@ import { REPLACE_LINK_STEPS } from './replace-link-scan';
 export class ReplaceLinkDirective implements AfterViewInit, OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly document = inject(DOCUMENT);
-  private readonly urls = inject(UrlService);
+  private readonly urls = inject(FIRST_SCREEN_URLS);
   private readonly access = inject(UserAccessControlService);
   private readonly store = inject(NewsStoreService);
   private readonly tracking = inject(TRACK_ACTION);

@@ -1,6 +1,7 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import type { TrackViewService } from '../../services/analytics/track-view.service';
-import { LazyTrackActions, loadedOnFirstCall } from './lazy-track-actions';
+import { loadedOnFirstCall } from '../../services/platform/loaded-on-first-call';
+import { LazyTrackActions } from './lazy-track-actions';
 import type { TrackActionPort } from './track-action-port';
 
 /** The actions that the cover's first screen reports: its cards, its links and its header. */
