@@ -1,4 +1,4 @@
-import { Injector, Provider, inject } from '@angular/core';
+import { Provider, inject } from '@angular/core';
 import { NativePlatform } from '../core/native/native-platform';
 import { AnalyticsService } from '../core/services/analytics/analytics.service';
 import { IndigitallService } from '../core/services/platform/indigitall.service';
@@ -7,11 +7,10 @@ import {
   provideCoverChildren,
 } from '../core/services/content/news-catalog/cover-component-registry';
 import { SensicAnalyticsService } from '../core/services/analytics/sensic-analytics.service';
-import type { TrackActionService } from '../core/services/analytics/track-action.service';
-import { LoggerService } from '../core/services/platform/logger.service';
 import { UserPushAdapter } from '../core/services/user/user-push.adapter';
 import { AD_TAG_SCRIPT, AdTagPort } from '../core/adapters/ads/ad-tag';
 import { AD_TRACKING, AdTrackingPort } from '../core/adapters/ads/ad-tracking';
+import { LazyTrackActions } from '../core/adapters/tracking/lazy-track-actions';
 import {
   CONSENT_ANALYTICS,
   ConsentAnalyticsPort,
@@ -54,48 +53,9 @@ export function provideOutsideServices(): Provider[] {
     { provide: UserPushAdapter, useExisting: IndigitallService },
     // The consent platform's own script is never loaded: the app draws its own notice.
     { provide: ConsentNoticePort, useFactory: localConsentNotice },
-    { provide: LazyTrackActions, useClass: LazyTrackActions },
     { provide: CONSENT_ANALYTICS, useFactory: consentAnalytics },
     { provide: AD_TRACKING, useFactory: adTracking },
   ];
-}
-
-/**
- * The action tracking, whose rules and code the first screen does not need: they load on the
- * first action these ports report. Calls made meanwhile run in their order once it is there;
- * after that they run at once.
- */
-export class LazyTrackActions {
-  private readonly injector = inject(Injector);
-  private readonly logger = inject(LoggerService);
-  private actions?: TrackActionService;
-  private loading?: Promise<void>;
-  private pending: Array<(actions: TrackActionService | undefined) => void> = [];
-
-  /**
-   * Runs `call` with the action tracking, or with nothing when its code could not arrive (the
-   * reader went offline); the next call then asks for it again.
-   */
-  run(call: (actions: TrackActionService | undefined) => void): void {
-    if (this.actions) {
-      call(this.actions);
-      return;
-    }
-    this.pending.push(call);
-    this.loading ??= import('../core/services/analytics/track-action.service')
-      .then(({ TrackActionService }) => {
-        this.actions = this.injector.get(TrackActionService);
-      })
-      .catch((error: unknown) => {
-        this.logger.error('[LazyTrackActions] [run] the action tracking did not load', error);
-      })
-      .then(() => {
-        this.loading = undefined;
-        const calls = this.pending;
-        this.pending = [];
-        for (const queued of calls) queued(this.actions);
-      });
-  }
 }
 
 function adTracking(): AdTrackingPort {

@@ -12,6 +12,18 @@ const PILL_CLASSES: Readonly<Record<newsContentTypesEnum, string>> = {
   [newsContentTypesEnum.NEWS_CONTENT_TYPE_SURVEY]: 'icon-layer-survey',
 };
 
+/**
+ * The class of the media type the pill shows (`visualPill` wins when it is a known media type
+ * word), or '' for none: for a component that sets it itself instead of through the directive.
+ */
+export function newsContentTypePillClass(
+  visualPill: string | null | undefined,
+  newsContentType: string | null | undefined,
+): string {
+  const type = resolveNewsContentType(visualPill) ?? resolveNewsContentType(newsContentType);
+  return type ? PILL_CLASSES[type] : '';
+}
+
 /** Puts the class of the news media type on the host, once. */
 @Directive({ selector: '[appNewsContentTypePill]' })
 export class NewsContentTypePillDirective implements AfterViewInit {
@@ -24,8 +36,7 @@ export class NewsContentTypePillDirective implements AfterViewInit {
 
   ngAfterViewInit(): void {
     if (this.showPill() !== true) return;
-    const type =
-      resolveNewsContentType(this.visualPill()) ?? resolveNewsContentType(this.newsContentType());
-    if (type) this.host.nativeElement.classList.add(PILL_CLASSES[type]);
+    const pill = newsContentTypePillClass(this.visualPill(), this.newsContentType());
+    if (pill) this.host.nativeElement.classList.add(pill);
   }
 }

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { TRACK_ACTION } from '../../core/adapters/tracking/track-action';
+import { FIRST_SCREEN_TRACK_ACTION } from '../../core/adapters/tracking/first-screen-track-action';
 import { ConfigService } from '../../core/services/config/config.service';
 import { NewsStoreService } from '../../core/services/content/news-store.service';
 import { UrlService } from '../../core/services/navigation/url.service';
@@ -40,7 +40,7 @@ describe('appReplaceLink', () => {
       providers: [
         { provide: UrlService, useValue: urls },
         { provide: UserAccessControlService, useValue: { isSwipeAllowed: () => swipeAllowed } },
-        { provide: TRACK_ACTION, useValue: tracking },
+        { provide: FIRST_SCREEN_TRACK_ACTION, useValue: tracking },
         { provide: ConfigService, useValue: { core: { domain: 'pento.example' } } },
       ],
     });

@@ -8,12 +8,12 @@ import {
   input,
   output,
 } from '@angular/core';
-import { TRACK_ACTION } from '../../core/adapters/tracking/track-action';
+import { FIRST_SCREEN_TRACK_ACTION as TRACK_ACTION } from '../../core/adapters/tracking/first-screen-track-action';
 import type { DetailNavigationState } from '../../core/entities/navigation/detail-navigation-state';
 import { ConfigService } from '../../core/services/config/config.service';
 import { LoggerService } from '../../core/services/platform/logger.service';
 import { NewsStoreService } from '../../core/services/content/news-store.service';
-import { UrlService } from '../../core/services/navigation/url.service';
+import { FIRST_SCREEN_URLS } from '../../core/services/navigation/first-screen-urls';
 import { UserAccessControlService } from '../../core/services/access/user-access-control.service';
 import {
   FollowOptions,
@@ -33,7 +33,7 @@ import { REPLACE_LINK_STEPS } from './replace-link-scan';
 export class ReplaceLinkDirective implements AfterViewInit, OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly document = inject(DOCUMENT);
-  private readonly urls = inject(UrlService);
+  private readonly urls = inject(FIRST_SCREEN_URLS);
   private readonly access = inject(UserAccessControlService);
   private readonly store = inject(NewsStoreService);
   private readonly tracking = inject(TRACK_ACTION);

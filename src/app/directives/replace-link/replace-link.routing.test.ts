@@ -11,7 +11,10 @@ import { ConfigService } from '../../core/services/config/config.service';
 import { ModalService } from '../../core/services/overlays/modal.service';
 import { NewsStoreService } from '../../core/services/content/news-store.service';
 import { SessionService } from '../../core/services/user/session.service';
-import { TRACK_ACTION, TrackActionPort } from '../../core/adapters/tracking/track-action';
+import {
+  FIRST_SCREEN_TRACK_ACTION,
+  FirstScreenTrackActionPort,
+} from '../../core/adapters/tracking/first-screen-track-action';
 import { UserAccessControlService } from '../../core/services/access/user-access-control.service';
 import { UserNewsService } from '../../core/services/user/user-news.service';
 import {
@@ -56,8 +59,8 @@ describe('server HTML through the link routing', () => {
         { provide: ModalService, useValue: {} },
         // Reports are not what this test reads; the real tracker would reach the push service.
         {
-          provide: TRACK_ACTION,
-          useValue: new Proxy({}, { get: () => () => undefined }) as TrackActionPort,
+          provide: FIRST_SCREEN_TRACK_ACTION,
+          useValue: new Proxy({}, { get: () => () => undefined }) as FirstScreenTrackActionPort,
         },
       ],
     });

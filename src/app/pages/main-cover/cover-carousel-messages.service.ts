@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ConfigService } from '../../core/services/config/config.service';
 import { NewsCoverService } from '../../core/services/content/news-cover.service';
-import { UrlService } from '../../core/services/navigation/url.service';
+import { FIRST_SCREEN_URLS } from '../../core/services/navigation/first-screen-urls';
 import { carouselMessageUrl, isTrustedCarouselSender } from './carousel-message';
 
 /** Articles that an embedded carousel of the brand's site asks to open. */
@@ -9,7 +9,7 @@ import { carouselMessageUrl, isTrustedCarouselSender } from './carousel-message'
 export class CoverCarouselMessagesService {
   private readonly config = inject(ConfigService);
   private readonly cover = inject(NewsCoverService);
-  private readonly url = inject(UrlService);
+  private readonly url = inject(FIRST_SCREEN_URLS);
 
   take(event: MessageEvent): void {
     const address = carouselMessageUrl(event.data);

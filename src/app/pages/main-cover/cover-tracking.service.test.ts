@@ -2,7 +2,7 @@ import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TrackViewService } from '../../core/services/analytics/track-view.service';
+import { FIRST_SCREEN_TRACK_VIEW } from '../../core/adapters/tracking/first-screen-track-action';
 import { NewsCoverService } from '../../core/services/content/news-cover.service';
 import { OnboardingService } from '../../core/services/overlays/onboarding.service';
 import { CoverTrackingService } from './cover-tracking.service';
@@ -19,7 +19,7 @@ function setup({ onboardingDone = true } = {}) {
       CoverTrackingService,
       { provide: NewsCoverService, useValue: cover },
       { provide: OnboardingService, useValue: { getOnboardingFinished: () => onboarding } },
-      { provide: TrackViewService, useValue: trackView },
+      { provide: FIRST_SCREEN_TRACK_VIEW, useValue: trackView },
     ],
   });
   const tracking = TestBed.inject(CoverTrackingService);

@@ -2,7 +2,7 @@ import { Injectable, Injector, Signal, inject } from '@angular/core';
 import { Subscription, filter, take } from 'rxjs';
 import { NewsCoverService } from '../../core/services/content/news-cover.service';
 import { OnboardingService } from '../../core/services/overlays/onboarding.service';
-import { TrackViewService } from '../../core/services/analytics/track-view.service';
+import { FIRST_SCREEN_TRACK_VIEW } from '../../core/adapters/tracking/first-screen-track-action';
 import { whenShown } from './when-shown';
 
 /**
@@ -14,7 +14,7 @@ import { whenShown } from './when-shown';
 export class CoverTrackingService {
   private readonly cover = inject(NewsCoverService);
   private readonly onboarding = inject(OnboardingService);
-  private readonly trackView = inject(TrackViewService);
+  private readonly trackView = inject(FIRST_SCREEN_TRACK_VIEW);
   private readonly injector = inject(Injector);
 
   private initialized = false;

@@ -10,7 +10,7 @@ import { NoticeService } from '../../core/services/access/notice.service';
 import { OnboardingService } from '../../core/services/overlays/onboarding.service';
 import { SessionService } from '../../core/services/user/session.service';
 import { StatusBarService } from '../../core/services/platform/status-bar.service';
-import { UrlService } from '../../core/services/navigation/url.service';
+import { FIRST_SCREEN_URLS } from '../../core/services/navigation/first-screen-urls';
 import { UserAccessControlService } from '../../core/services/access/user-access-control.service';
 import { UserNewsService } from '../../core/services/user/user-news.service';
 import { FEED_APP_EXIT, FEED_PODCAST_SCROLL } from '../../core/services/content/feed-ports';
@@ -44,7 +44,7 @@ export class CoverVisitService {
   private readonly activeTab = inject(ActiveTabService);
   private readonly onboarding = inject(OnboardingService);
   private readonly statusBar = inject(StatusBarService);
-  private readonly url = inject(UrlService);
+  private readonly url = inject(FIRST_SCREEN_URLS);
   private readonly backButton = inject(BackButtonDispatcher);
   private readonly podcast = inject(FEED_PODCAST_SCROLL);
   private readonly exitApp = inject(FEED_APP_EXIT);

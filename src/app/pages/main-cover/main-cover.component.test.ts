@@ -28,7 +28,7 @@ import { UserSettingsService } from '../../core/services/user/user-settings.serv
 import { MegabannerService } from '../../core/services/ads/megabanner.service';
 import { OnboardingService } from '../../core/services/overlays/onboarding.service';
 import { IonContent } from '@ionic/angular/ion-content';
-import { MainCoverComponent } from './main-cover.component';
+import { FIRST_PICTURES_WAIT_MS, MainCoverComponent } from './main-cover.component';
 
 /** The cover service as the page sees it: every `getNews` call waits for the test to answer. */
 class FakeCover {
@@ -214,6 +214,7 @@ async function setup(template = '', { firstScreenDrawn = true } = {}) {
   return {
     cover,
     page,
+    fixture,
     megabanner,
     edition,
     editionChosen,
@@ -511,6 +512,60 @@ describe('MainCoverComponent first screen', () => {
     cover.answer(0, 20);
     TestBed.tick();
     expect(page.drawnEntries().length).toBe(3);
+  });
+
+  describe('the rest waits for the pictures of the first screen', () => {
+    const PICTURES =
+      '<ion-content>@for (entry of drawnEntries(); track entry.id) {<div class="cover-entry"><img src="/photo.svg" alt="" /></div>}</ion-content>';
+    /** Every picture is on its way until the test sends its load or error. */
+    function onTheirWay() {
+      vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(false);
+    }
+
+    it.each([
+      ['all of them load', 'load'],
+      ['one fails and the others load', 'error'],
+    ] as const)('until %s', async (_case, firstOutcome) => {
+      layOut();
+      onTheirWay();
+      const { cover, page, fixture } = await setup(PICTURES);
+      cover.answer(0, 20);
+      TestBed.tick();
+      expect(page.drawnEntries().length).toBe(3);
+      const [first, ...others] = (fixture.nativeElement as HTMLElement).querySelectorAll('img');
+      expect(others.length).toBe(2);
+
+      first.dispatchEvent(new Event(firstOutcome));
+      await nextFrame();
+      await flush();
+      TestBed.tick();
+      expect(page.drawnEntries().length).toBe(3);
+
+      others.forEach((img) => img.dispatchEvent(new Event('load')));
+      await nextFrame();
+      await flush();
+      TestBed.tick();
+      expect(page.drawnEntries().length).toBe(20);
+    });
+
+    it('at most FIRST_PICTURES_WAIT_MS', async () => {
+      layOut();
+      onTheirWay();
+      const { cover, page } = await setup(PICTURES);
+      cover.answer(0, 20);
+      TestBed.tick();
+      expect(page.drawnEntries().length).toBe(3);
+      await nextFrame();
+      await flush();
+      TestBed.tick();
+      expect(page.drawnEntries().length).toBe(3);
+
+      await new Promise((resolve) => setTimeout(resolve, FIRST_PICTURES_WAIT_MS + 20));
+      await nextFrame();
+      await flush();
+      TestBed.tick();
+      expect(page.drawnEntries().length).toBe(20);
+    });
   });
 
   it('draws more in the same frame while the screen is not full, and all where nothing is laid out', async () => {

@@ -49,12 +49,19 @@ import { CoverVisitService } from './cover-visit.service';
 import { whenShown } from './when-shown';
 /** Entries the cover's first frame draws, more while they do not fill the screen. */
 const FIRST_SCREEN_ENTRIES = 3;
+/** The longest the rest of the first portion waits for the pictures of the first screen. */
+export const FIRST_PICTURES_WAIT_MS = 300;
 
 /** The kit's content element: it answers the scroll calls of its component itself. */
 type ContentArea = HTMLElement & Pick<IonContent, 'scrollToTop' | 'getScrollElement'>;
 
-/** A draw asked for the next frame: its animation frame, then its task. */
+/**
+ * The draw of the rest, once asked for: the wait for the first screen's pictures, then the
+ * animation frame and the task after it.
+ */
 interface NextFrame {
+  pictures: AbortController;
+  latest?: ReturnType<typeof setTimeout>;
   frame?: number;
   timer?: ReturnType<typeof setTimeout>;
 }
@@ -200,8 +207,12 @@ export class MainCoverComponent {
       firstDrawn.destroy();
     });
     inject(DestroyRef).onDestroy(() => {
-      if (this.nextFrame?.frame !== undefined) cancelAnimationFrame(this.nextFrame.frame);
-      clearTimeout(this.nextFrame?.timer);
+      const next = this.nextFrame;
+      if (!next) return;
+      next.pictures.abort();
+      clearTimeout(next.latest);
+      if (next.frame !== undefined) cancelAnimationFrame(next.frame);
+      clearTimeout(next.timer);
     });
     // The first screen is being drawn: more once this draw is done.
     effect(() => {
@@ -213,8 +224,8 @@ export class MainCoverComponent {
 
   /**
    * After a draw of the first screen: while the screen is not full, more in this same frame;
-   * else the rest in the next frame, once this one is painted. A screen that has no size (not
-   * laid out) takes them all.
+   * else the rest once this frame and the first screen's pictures are painted. A screen that
+   * has no size (not laid out) takes them all.
    */
   private drawMore(): void {
     const limit = this.drawLimit();
@@ -225,15 +236,53 @@ export class MainCoverComponent {
     } else if (screen === 'short') {
       this.drawLimit.set(limit * 2);
     } else if (!this.nextFrame) {
-      const next: NextFrame = {};
-      this.nextFrame = next;
+      this.drawRestAfterPictures();
+    }
+  }
+
+  /**
+   * The rest of the portion, out of sight below, is a long draw: drawn before the first
+   * screen's pictures have arrived, it would hold their paint back. It follows once they have
+   * loaded (or failed), `FIRST_PICTURES_WAIT_MS` at the latest, in a task after the next frame.
+   */
+  private drawRestAfterPictures(): void {
+    const next: NextFrame = { pictures: new AbortController() };
+    this.nextFrame = next;
+    const drawRest = () => {
+      if (next.frame !== undefined || next.timer !== undefined) return;
+      next.pictures.abort();
+      clearTimeout(next.latest);
       next.frame = requestAnimationFrame(() => {
         next.timer = setTimeout(() => {
           this.nextFrame = null;
           this.drawLimit.set(null);
         });
       });
+    };
+    let waiting = 0;
+    for (const picture of this.firstScreenPictures()) {
+      waiting++;
+      const done = () => {
+        if (--waiting === 0) drawRest();
+      };
+      picture.addEventListener('load', done, { once: true, signal: next.pictures.signal });
+      picture.addEventListener('error', done, { once: true, signal: next.pictures.signal });
     }
+    if (waiting === 0) drawRest();
+    else next.latest = setTimeout(drawRest, FIRST_PICTURES_WAIT_MS);
+  }
+
+  /** The pictures of the drawn entries on screen that are still on their way (the layout is fresh). */
+  private firstScreenPictures(): HTMLImageElement[] {
+    const area = this.content();
+    if (!area) return [];
+    const bottom = area.getBoundingClientRect().bottom;
+    return [...area.querySelectorAll<HTMLImageElement>('.cover-entry img')].filter(
+      (picture) =>
+        !picture.complete &&
+        picture.loading !== 'lazy' &&
+        picture.getBoundingClientRect().top < bottom,
+    );
   }
 
   /** Whether the entries drawn reach the bottom of the cover's screen. */

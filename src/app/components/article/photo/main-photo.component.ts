@@ -21,7 +21,7 @@ import { ModalService } from '../../../core/services/overlays/modal.service';
 import { PlayerService } from '../../../core/services/media/player.service';
 import { SessionService } from '../../../core/services/user/session.service';
 import { ImagePlaceholderDirective } from '../../../directives/image-placeholder/image-placeholder.directive';
-import { NewsContentTypePillDirective } from '../../../directives/news-content-type-pill/news-content-type-pill.directive';
+import { newsContentTypePillClass } from '../../../directives/news-content-type-pill/news-content-type-pill.directive';
 import { SafeUrlPipe, webAddressOrEmpty } from '../../../pipes/safe-url.pipe';
 import { NormalizeUrlPipe } from '../../../pipes/small.pipes';
 import { iconAt } from '../../../core/utils/icon-at';
@@ -76,7 +76,6 @@ function pillIconsOf(media: unknown): PillIcons {
   selector: 'app-main-photo',
   imports: [
     ImagePlaceholderDirective,
-    NewsContentTypePillDirective,
     SafeUrlPipe,
     NormalizeUrlPipe,
     InfographicComponent,
@@ -98,8 +97,10 @@ export class MainPhotoComponent implements OnInit, OnChanges, AfterViewInit {
 
   /** Everything the photo shows, in one record (see `LeadPhotoData`). */
   readonly media = input<LeadPhotoData | null | undefined>();
-  /** The record as read: a missing one shows nothing. */
-  protected readonly lead = computed(() => this.media() ?? NO_LEAD_PHOTO);
+  /** The record as read: a missing one shows nothing. A plain read, not a memo of its own. */
+  protected lead(): LeadPhotoData {
+    return this.media() ?? NO_LEAD_PHOTO;
+  }
   /** The lead as drawn: a linked video stands in the wrapper's place, on a copy. */
   private readonly shown = computed(() => withLinkedVideo(this.lead().multimedia));
 
@@ -121,6 +122,8 @@ export class MainPhotoComponent implements OnInit, OnChanges, AfterViewInit {
   /** The shown rendition's size: the picture's box before it has loaded. */
   photoSize: RenditionSize | null = null;
   newsContentType = '';
+  /** The photo's media type pill, chosen once with the kind of media. */
+  pillClass = '';
   counterPhotos: number | undefined;
   iProportion: string | undefined;
   frameSrc = '';
@@ -174,6 +177,9 @@ export class MainPhotoComponent implements OnInit, OnChanges, AfterViewInit {
       playVideo: lead.playVideo,
       videoAllowed: this.isVideoAllowed(),
     });
+    if (this.typeItem === 'photo' && lead.showNewsContentTypePill === true) {
+      this.pillClass = newsContentTypePillClass(lead.visualPill, this.newsContentType);
+    }
     if (this.typeItem === 'iframe') {
       this.iProportion = iframeProportion(multimedia);
       this.frameSrc = webAddressOrEmpty(multimedia?.wrapper?.url || multimedia?.wrapper?.source);
@@ -221,6 +227,13 @@ export class MainPhotoComponent implements OnInit, OnChanges, AfterViewInit {
     this.photoSrc = choosePhoto(photo, photoMobile, this.platform.width());
     this.photoSize = renditionSize(multimediaContent, this.photoSrc);
     this.cdr.markForCheck();
+  }
+
+  /** A photo that cannot be loaded shows the configured placeholder instead, once. */
+  onPhotoError(event: Event): void {
+    const image = event.target as HTMLImageElement | null;
+    const placeholder = this.config.media?.placeholders?.image ?? '';
+    if (image && image.getAttribute('src') !== placeholder) image.setAttribute('src', placeholder);
   }
 
   /** Premium videos play for subscribers only; the others get the poster. */

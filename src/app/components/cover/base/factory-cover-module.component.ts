@@ -5,7 +5,7 @@ import type { DetailNavigationState } from '../../../core/entities/navigation/de
 import { DEFAULT_NEWS_LIST_ORIGIN } from '../../../core/entities/news/news-list-origin';
 import { ConfigService } from '../../../core/services/config/config.service';
 import { NewsStoreService } from '../../../core/services/content/news-store.service';
-import { UrlService } from '../../../core/services/navigation/url.service';
+import { FIRST_SCREEN_URLS } from '../../../core/services/navigation/first-screen-urls';
 import { UserAccessControlService } from '../../../core/services/access/user-access-control.service';
 import { iconAt } from '../../../core/utils/icon-at';
 import { BaseWrapperComponent } from './base-wrapper.component';
@@ -29,7 +29,7 @@ import {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FactoryCoverModuleComponent<T = unknown> extends BaseWrapperComponent {
-  protected readonly urlService = inject(UrlService);
+  protected readonly urlService = inject(FIRST_SCREEN_URLS);
   protected readonly userControlService = inject(UserAccessControlService);
   protected readonly newsStoreService = inject(NewsStoreService);
   protected readonly configSrv = inject(ConfigService);

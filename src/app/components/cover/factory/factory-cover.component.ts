@@ -1,5 +1,6 @@
 import {
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   OnChanges,
   OnInit,
@@ -7,7 +8,6 @@ import {
   inject,
   input,
   output,
-  signal,
 } from '@angular/core';
 import { DEFAULT_NEWS_LIST_ORIGIN } from '../../../core/entities/news/news-list-origin';
 import { ComponentHostDirective } from '../../../core/services/component-host/component-host.directive';
@@ -27,7 +27,7 @@ import type {
   imports: [ComponentHostDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<div class="factory-cover" [class.hide]="hide()">
-    <ng-container [appComponentHost]="entry()" [hostData]="hostData()" />
+    <ng-container [appComponentHost]="entry" [hostData]="hostData" />
   </div>`,
   styles: `
     .hide {
@@ -37,6 +37,7 @@ import type {
 })
 export class FactoryCoverComponent implements OnInit, OnChanges {
   private readonly catalog = inject(NewsCatalogService);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   readonly type = input<string>();
   readonly data = input<unknown>();
@@ -50,34 +51,43 @@ export class FactoryCoverComponent implements OnInit, OnChanges {
   /** Bound by some pages; nothing emits it. */
   readonly widgets = output<unknown>();
 
-  /** Chosen once: a later key does not replace what was drawn. */
-  protected readonly entry = signal<CoverHostEntry | null>(null);
-  protected readonly hostData = signal<CoverHostData | undefined>(undefined);
+  /*
+   * Chosen once: a later key does not replace what was drawn. Plain fields, not signals: they
+   * change only at initialisation and on a change of inputs, which checks this view anyway, and
+   * a cover draws one factory per card.
+   */
+  protected entry: CoverHostEntry | null = null;
+  protected hostData: CoverHostData | undefined = undefined;
 
   ngOnInit(): void {
-    this.loadCoverComponent();
+    // Before this view's first check, which draws what is chosen.
+    this.chooseComponent();
   }
 
   ngOnChanges(changes: SimpleChanges): void {
-    const current = this.hostData();
-    if (!this.entry() || !current) return;
+    if (!this.entry || !this.hostData) return;
     const data = changes['data'];
     if (data && !data.firstChange && data.currentValue != null) {
-      this.hostData.set({ ...current, data: data.currentValue });
+      this.hostData = { ...this.hostData, data: data.currentValue };
     }
     const ads = changes['showAdvertising'];
     // Ads only ever get switched on after creation; a later "no" is not passed on.
     if (ads && !ads.firstChange && ads.currentValue === true) {
-      this.hostData.update((value) => value && { ...value, showAdvertising: true });
+      this.hostData = { ...this.hostData, showAdvertising: true };
     }
   }
 
+  /** Chooses the component now and draws it with this view's next check. */
   loadCoverComponent(): void {
+    if (this.chooseComponent()) this.cdr.markForCheck();
+  }
+
+  private chooseComponent(): boolean {
     const key = this.type();
-    if (this.entry() || !key) return;
+    if (this.entry || !key) return false;
     const entry = this.catalog.getCoverEntry(key);
-    if (!entry) return;
-    this.hostData.set({
+    if (!entry) return false;
+    this.hostData = {
       key,
       data: this.data(),
       newsSection: this.newsSection(),
@@ -85,7 +95,8 @@ export class FactoryCoverComponent implements OnInit, OnChanges {
       urlFromInfo: this.urlFromInfo(),
       showAdvertising: this.showAdvertising(),
       playVideo: this.playVideo(),
-    });
-    this.entry.set(entry);
+    };
+    this.entry = entry;
+    return true;
   }
 }

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { TrackActionService } from '../../../core/services/analytics/track-action.service';
+import { FIRST_SCREEN_TRACK_ACTION } from '../../../core/adapters/tracking/first-screen-track-action';
 import { Router } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
@@ -37,7 +37,7 @@ function setup(
       { provide: UserService, useValue: { changeUserProfilePicture: () => picture } },
       { provide: NoticeService, useValue: notices },
       { provide: HOLY_WEEK_FLAG, useValue: { showSemanaSanta: () => !!options.holyWeek } },
-      { provide: TrackActionService, useValue: tracking },
+      { provide: FIRST_SCREEN_TRACK_ACTION, useValue: tracking },
     ],
   });
   const router = TestBed.inject(Router);

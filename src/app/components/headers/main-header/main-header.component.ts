@@ -6,7 +6,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { TrackActionService } from '../../../core/services/analytics/track-action.service';
+import { FIRST_SCREEN_TRACK_ACTION } from '../../../core/adapters/tracking/first-screen-track-action';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { FIRST_SCREEN_TEXTS as APP_TEXTS } from '../../../core/constants/first-screen-texts';
@@ -36,7 +36,7 @@ export class MainHeaderComponent {
   private readonly router = inject(Router);
   private readonly notices = inject(NoticeService);
   private readonly session = inject(SessionService);
-  private readonly tracking = inject(TrackActionService);
+  private readonly tracking = inject(FIRST_SCREEN_TRACK_ACTION);
 
   /** For the page's header-hiding directive. */
   readonly elementRef = inject(ElementRef);

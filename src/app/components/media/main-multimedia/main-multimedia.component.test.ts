@@ -1,6 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
+import { ConfigService } from '../../../core/services/config/config.service';
 import { provideConfigTesting } from '../../../core/services/config/config.testing';
 import { ModalService } from '../../../core/services/overlays/modal.service';
 import { HomeGallery } from '../../../core/entities/cover/cover-content';
@@ -83,6 +84,34 @@ describe('main multimedia choice', () => {
       expect(root.querySelector(drawn)!.classList).toContain('main-home-gallery');
       expect(root.querySelector('app-main-photo')).toBeNull();
     }
+  });
+
+  it('a photo that fails to load shows the placeholder once, and carries its pill class', () => {
+    @Component({
+      imports: [MainMultimediaComponent],
+      template: `<app-main-multimedia
+        [media]="$any({ photo: src, multimedia: src, visualPill })"
+      />`,
+    })
+    class PillHostComponent {
+      src = 'https://img.test/lead.jpg';
+      visualPill = 'video';
+    }
+    TestBed.configureTestingModule({ providers });
+    const placeholder = TestBed.inject(ConfigService).media?.placeholders?.image;
+    expect(placeholder).toBeTruthy();
+    const fixture = TestBed.createComponent(PillHostComponent);
+    fixture.detectChanges();
+    const root: HTMLElement = fixture.nativeElement;
+    expect(root.querySelector('figure.photo-frame')!.classList).toContain('icon-layer-video');
+    const image = root.querySelector<HTMLImageElement>('img.main-photo__img')!;
+    expect(image.getAttribute('src')).toBe('https://img.test/lead.jpg');
+    image.dispatchEvent(new Event('error'));
+    expect(image.getAttribute('src')).toBe(placeholder);
+    // The placeholder failing too leaves it as it is, instead of asking it again and again.
+    const setAttribute = vi.spyOn(image, 'setAttribute');
+    image.dispatchEvent(new Event('error'));
+    expect(setAttribute).not.toHaveBeenCalled();
   });
 
   it('without a gallery or a photo draws nothing', () => {

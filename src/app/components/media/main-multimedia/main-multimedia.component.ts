@@ -42,8 +42,10 @@ export class MainMultimediaComponent implements OnInit {
   private readonly platform = inject(Platform);
 
   readonly media = input<LeadMediaData | null | undefined>();
-  /** The record as drawn: a missing one draws nothing. */
-  protected readonly data = computed(() => this.media() ?? NO_MEDIA);
+  /** The record as drawn: a missing one draws nothing. A plain read, not a memo of its own. */
+  protected data(): LeadMediaData {
+    return this.media() ?? NO_MEDIA;
+  }
   /** What the photo is handed when no gallery shows, as one record. */
   protected readonly photo = computed(() => leadPhotoOf(this.data()));
 

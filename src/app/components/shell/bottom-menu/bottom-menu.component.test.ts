@@ -1,5 +1,6 @@
 import { Component, input, output } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StickyComponent } from '../../ads/sticky/sticky.component';
 import { ActiveTabService } from '../../../core/services/navigation/active-tab.service';
@@ -94,6 +95,22 @@ describe('app-bottom-menu', () => {
     expect(published.at(-1)).toBe('edimpresa');
     buttons()[3].click();
     expect(scrolls).toEqual([undefined, true]);
+  });
+
+  it('a tap opens the tab in the app; a click with a modifier key or another button is the browser’s', () => {
+    const { buttons } = setup();
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    const click = (init: MouseEventInit) => {
+      const event = new MouseEvent('click', { bubbles: true, cancelable: true, ...init });
+      buttons()[1].dispatchEvent(event);
+      return event.defaultPrevented;
+    };
+    expect(click({ button: 0 })).toBe(true);
+    expect(navigate.mock.calls).toEqual([['/myfeed']]);
+    for (const init of [{ ctrlKey: true }, { metaKey: true }, { shiftKey: true }, { button: 1 }]) {
+      expect(click(init)).toBe(false);
+    }
+    expect(navigate).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -11,7 +11,8 @@ import {
   viewChildren,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { RouterLink } from '@angular/router';
+import { LocationStrategy } from '@angular/common';
+import { Router } from '@angular/router';
 import { combineLatest, filter } from 'rxjs';
 import type { BottomMenuOption } from '../../../core/entities/config/config';
 import { NativePlatform } from '../../../core/native/native-platform';
@@ -34,7 +35,7 @@ const PUBLISH_TAB_DELAY_MS = 200;
  */
 @Component({
   selector: 'app-bottom-menu',
-  imports: [RouterLink, StickyComponent],
+  imports: [StickyComponent],
   templateUrl: './bottom-menu.component.html',
   styleUrl: './bottom-menu.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -47,6 +48,8 @@ export class BottomMenuComponent implements AfterViewInit {
   private readonly config = inject(ConfigService);
   private readonly isIos = inject(NativePlatform).platformName() === 'ios';
   private readonly destroyRef = inject(DestroyRef);
+  private readonly router = inject(Router);
+  private readonly location = inject(LocationStrategy);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   private readonly bar = viewChild.required<ElementRef<HTMLElement>>('bar');
@@ -59,6 +62,14 @@ export class BottomMenuComponent implements AfterViewInit {
   readonly options: readonly BottomMenuOption[] = [
     ...(this.config.content?.bottomMenuOptions ?? []),
   ];
+  /**
+   * Each tab's address, worked out once: the tabs never change, so a router link per tab (with
+   * its own router subscription and address work on every draw) would only slow the shell's
+   * first draw.
+   */
+  readonly hrefs: readonly string[] = this.options.map((option) =>
+    this.location.prepareExternalUrl(`/${option.routerLink}`),
+  );
   readonly myFeed = this.config.texts?.myFeed ?? '';
   readonly activeTab = signal('');
   readonly showMenu = signal(true);
@@ -103,7 +114,21 @@ export class BottomMenuComponent implements AfterViewInit {
     return option.useApiTitle ? this.myFeed : option.title;
   }
 
-  /** A tap on a tab; its router link does the navigation. */
+  /**
+   * A tap on a tab opens its page, as a router link would: a click with another button or a
+   * modifier key is left to the browser (a new tab or window).
+   */
+  onTabClick(routerLink: string, event: MouseEvent, index: number): void {
+    const plain =
+      event.button === 0 && !event.ctrlKey && !event.shiftKey && !event.altKey && !event.metaKey;
+    if (plain) {
+      event.preventDefault();
+      void this.router.navigateByUrl(`/${routerLink}`);
+    }
+    this.detectTabActiveToScrollTop(routerLink, event, index);
+  }
+
+  /** A tap on a tab: the press look, the scroll to the top on the active tab, the publishing. */
   detectTabActiveToScrollTop(routerLink: string, _event: Event, index: number): void {
     const button = this.tabButtons()[index]?.nativeElement;
     if (button) {

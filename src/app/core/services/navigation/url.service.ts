@@ -8,20 +8,13 @@ import type {
   DetailNavigationState,
 } from '../../entities/navigation/detail-navigation-state';
 import { NativeAppLauncher } from '../../native/app-launcher';
-import { AppUrlOpenEvents } from '../../native/app-url-open';
 import type { InAppBrowserRef } from '../../native/in-app-browser';
-import type { ListenerHandle } from '../../native/listener-handle';
 import { NativePlatform } from '../../native/native-platform';
 import { AccessNoticeService } from '../access/access-notice.service';
 import { ConfigService } from '../config/config.service';
 import { LoggerService } from '../platform/logger.service';
 import { ModalService } from '../overlays/modal.service';
-import {
-  buildDeeplink,
-  deeplinkPrefix,
-  deeplinkProbe,
-  parseIncomingDeeplink,
-} from './url-deeplinks';
+import { buildDeeplink, deeplinkProbe, parseIncomingDeeplink } from './url-deeplinks';
 import {
   LinkDecision,
   LinkRoutingContext,
@@ -36,6 +29,8 @@ import { CUSTOMER_SERVICE_REPORT, DEEPLINK_MODAL } from './url.ports';
 import { loadComponent } from '../component-host/host-entry';
 import { UserNewsService } from '../user/user-news.service';
 import { WebviewService } from './webview.service';
+import { DeeplinkListener } from './deeplink-listener';
+import { announceUrlService } from './url-service-arrival';
 
 /**
  * Pre-production web host of the national daily, a build setting. Articles there open in the
@@ -63,7 +58,7 @@ export class UrlService {
   private readonly modals = inject(ModalService);
   private readonly notices = inject(AccessNoticeService);
   private readonly launcher = inject(NativeAppLauncher);
-  private readonly urlOpen = inject(AppUrlOpenEvents);
+  private readonly deeplinks = inject(DeeplinkListener);
   private readonly platform = inject(NativePlatform);
   private readonly logger = inject(LoggerService);
   private readonly customerService = inject(CUSTOMER_SERVICE_REPORT);
@@ -78,7 +73,6 @@ export class UrlService {
 
   /** The article this service last sent to an article page. */
   private actualUrl: string | undefined;
-  private deeplinkListener: Promise<ListenerHandle | undefined> | undefined;
 
   checkUrlNews(url: string | null | undefined): boolean {
     return isNewsUrl(url, this.context().openInApp);
@@ -142,28 +136,12 @@ export class UrlService {
    * the first call registers a listener; one opened link is handled once.
    */
   initDeeplinkManager(): void {
-    if (this.deeplinkListener) return;
-    const urlSchema = this.config.content?.redirection?.deeplink?.urlSchema;
-    if (!urlSchema) return;
-    const prefix = deeplinkPrefix(this.config.endpoints.deeplink, urlSchema);
-    this.deeplinkListener = this.urlOpen
-      .addListener((url) => this.onAppUrlOpen(url, prefix))
-      .catch((error: unknown) => {
-        this.logger.error('[UrlService] [initDeeplinkManager] ERROR', error);
-        this.deeplinkListener = undefined;
-        return undefined;
-      });
+    this.deeplinks.start((url, prefix) => this.onAppUrlOpen(url, prefix));
   }
 
   /** Stops receiving deep links; other listeners of the app service stay. */
   destroyDeeplinkManager(): void {
-    const listener = this.deeplinkListener;
-    this.deeplinkListener = undefined;
-    listener
-      ?.then((handle) => handle?.remove())
-      .catch((error: unknown) =>
-        this.logger.error('[UrlService] [destroyDeeplinkManager] ERROR', error),
-      );
+    this.deeplinks.stop();
   }
 
   onAppUrlOpen(url: string, prefix: string): void {
@@ -300,3 +278,5 @@ export class UrlService {
     return data;
   }
 }
+
+announceUrlService(UrlService);

@@ -370,9 +370,16 @@ describe('item preparation', () => {
     expect(url?.changingThisBreaksApplicationSecurity ?? null).toBe(trusted);
   });
 
-  it('an image that fails shows the configured placeholder', () => {
-    const { card } = create(news());
+  it('an image that fails shows the configured placeholder until the next item', () => {
+    const photo = (src: string) => ({ multimediaElements: [{ classPhoto: 'H1', photo: { src } }] });
+    const { fixture, card } = create(news(photo('a.jpg')));
+    expect(card.imgSrc()).toBe('a.jpg');
     card.onImgError();
     expect(card.imgSrc()).toBe(CARD_ICONS.placeholder);
+    // The item itself is left as it came.
+    expect(card.newsContent()?.multimediaElements?.[0]?.photo?.src).toBe('a.jpg');
+    fixture.componentRef.setInput('newsData', news(photo('b.jpg')));
+    fixture.detectChanges();
+    expect(card.imgSrc()).toBe('b.jpg');
   });
 });

@@ -84,27 +84,46 @@ export class BaseCoverComponent<T extends NewsItem = NewsItem> extends BaseWrapp
 
   /** The view of the item last taken, made by `loadData`. */
   private readonly cardView = signal<CardView<T> | null>(null);
-  /**
-   * A field of the view, read where it is used: a plain read of the one view signal, so a card
-   * keeps no memo node per field (a view field is a property read, never worth caching).
-   */
-  private readonly viewOf =
-    <K extends keyof typeof EMPTY_CARD_VIEW>(key: K) =>
-    (): CardView<T>[K] =>
-      (this.cardView() ?? EMPTY_CARD_VIEW)[key] as CardView<T>[K];
+  /** The view's fields, or the empty view's before an item is taken. */
+  private currentView(): Omit<CardView<T>, 'item'> {
+    return this.cardView() ?? EMPTY_CARD_VIEW;
+  }
 
   /** The item as the card draws and opens it (see `toCardView`). */
   readonly newsContent = computed<T | undefined>(() => this.cardView()?.item ?? this.taken());
-  readonly newsTemplate = this.viewOf('newsTemplate');
-  readonly isDirecto = this.viewOf('isDirecto');
-  readonly caption = this.viewOf('caption');
-  readonly newsContentType = this.viewOf('newsContentType');
-  readonly newsMediaType = this.viewOf('newsMediaType');
-  readonly mosca = this.viewOf('mosca');
-  readonly visualPill = this.viewOf('visualPill');
+  /*
+   * The fields of the view are methods, each a plain read of the one view signal: a card keeps
+   * neither a memo node nor a function of its own per field (a view field is a property read,
+   * never worth caching, and every card of a cover would carry each).
+   */
+  newsTemplate(): CardView<T>['newsTemplate'] {
+    return this.currentView().newsTemplate;
+  }
+  isDirecto(): boolean {
+    return this.currentView().isDirecto;
+  }
+  caption(): CardView<T>['caption'] {
+    return this.currentView().caption;
+  }
+  newsContentType(): CardView<T>['newsContentType'] {
+    return this.currentView().newsContentType;
+  }
+  newsMediaType(): CardView<T>['newsMediaType'] {
+    return this.currentView().newsMediaType;
+  }
+  mosca(): CardView<T>['mosca'] {
+    return this.currentView().mosca;
+  }
+  visualPill(): CardView<T>['visualPill'] {
+    return this.currentView().visualPill;
+  }
   /** The photo, until it fails to load and the placeholder takes its place. */
-  readonly imgSrc = linkedSignal(() => this.cardView()?.imgSrc);
-  readonly imgSrcMobile = (): string | null | undefined => this.cardView()?.imgSrcMobile;
+  imgSrc(): string | null | undefined {
+    return this.cardView()?.imgSrc;
+  }
+  imgSrcMobile(): string | null | undefined {
+    return this.cardView()?.imgSrcMobile;
+  }
   /*
    * The states below are made on first use: most cards of a cover never read them, and each
    * signal is several objects per card.
@@ -118,7 +137,9 @@ export class BaseCoverComponent<T extends NewsItem = NewsItem> extends BaseWrapp
       return wrapper ? { ...wrapper, url: this.cardViews.videoFrameOf(wrapper.id) } : undefined;
     }));
   }
-  readonly hasYoutubeWrapper = (): boolean => !!this.videoWrapperInfo();
+  hasYoutubeWrapper(): boolean {
+    return !!this.videoWrapperInfo();
+  }
   get authorsLine(): Signal<string> {
     return (this.lazy.authorsLine ??= computed(() =>
       this.authorsLineShown() ? content.generateAuthorsLine(this.newsContent()?.authors) : '',
@@ -175,7 +196,9 @@ export class BaseCoverComponent<T extends NewsItem = NewsItem> extends BaseWrapp
   }
 
   onImgError(): void {
-    this.imgSrc.set(this.configService.media?.placeholders?.image);
+    // Kept in the view itself, so the next item's view brings its own photo again.
+    const view = this.cardView();
+    if (view) this.cardView.set({ ...view, imgSrc: this.configService.media?.placeholders?.image });
   }
 
   // --- Lifecycle steps shared by the subclasses' hooks.

@@ -1,5 +1,5 @@
 import { Injectable, type WritableSignal, inject } from '@angular/core';
-import { TRACK_ACTION } from '../../../../core/adapters/tracking/track-action';
+import { FIRST_SCREEN_TRACK_ACTION as TRACK_ACTION } from '../../../../core/adapters/tracking/first-screen-track-action';
 import type { AccessModalNotice } from '../../../../core/entities/config/access-notice';
 import { AccessNoticeService } from '../../../../core/services/access/access-notice.service';
 import { ConfigService } from '../../../../core/services/config/config.service';

@@ -2,14 +2,14 @@ import { Injectable, inject } from '@angular/core';
 import type { AuthorRecord, NewsItem } from '../../../../core/entities/cover';
 import { ConfigService } from '../../../../core/services/config/config.service';
 import { LoggerService } from '../../../../core/services/platform/logger.service';
-import { UrlService } from '../../../../core/services/navigation/url.service';
+import { FIRST_SCREEN_URLS } from '../../../../core/services/navigation/first-screen-urls';
 import { UserAccessControlService } from '../../../../core/services/access/user-access-control.service';
 import * as navigation from './card-navigation';
 
 /** What the cards open: the article, a single article, a multimedia page, an author. */
 @Injectable({ providedIn: 'root' })
 export class CardNavigationService {
-  private readonly urls = inject(UrlService);
+  private readonly urls = inject(FIRST_SCREEN_URLS);
   private readonly access = inject(UserAccessControlService);
   private readonly config = inject(ConfigService);
   private readonly logger = inject(LoggerService);

@@ -1,6 +1,6 @@
 import { Provider } from '@angular/core';
 import { BehaviorSubject, Observable, Subject } from 'rxjs';
-import { TRACK_ACTION } from '../../../../core/adapters/tracking/track-action';
+import { FIRST_SCREEN_TRACK_ACTION } from '../../../../core/adapters/tracking/first-screen-track-action';
 import type { AccessModalNotice } from '../../../../core/entities/config/access-notice';
 import { AccessNoticeService } from '../../../../core/services/access/access-notice.service';
 import { ConfigService } from '../../../../core/services/config/config.service';
@@ -198,7 +198,7 @@ export function cardProviders(world: CardWorld): Provider[] {
       provide: LoggerService,
       useValue: { debug: () => undefined, warn: () => undefined, error: () => undefined },
     },
-    { provide: TRACK_ACTION, useValue: { trackNewsFav: world.trackNewsFav } },
+    { provide: FIRST_SCREEN_TRACK_ACTION, useValue: { trackNewsFav: world.trackNewsFav } },
     { provide: NoticeService, useValue: { showWithDisableForce: world.notices } },
     { provide: MegabannerService, useValue: { setShowMegabaner: world.megabanner } },
     {

@@ -1,0 +1,71 @@
+import { Injectable, Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { LoggerService } from './logger.service';
+import { loadedOnFirstCall } from './loaded-on-first-call';
+
+@Injectable({ providedIn: 'root' })
+class Later {
+  readonly calls: string[] = [];
+  take(name: string): void {
+    this.calls.push(name);
+  }
+}
+
+function setUp(present: () => Type<Later> | undefined = () => undefined) {
+  const error = vi.fn();
+  TestBed.configureTestingModule({ providers: [{ provide: LoggerService, useValue: { error } }] });
+  const loads: Array<{ resolve: (type: Type<Later>) => void; reject: (e: unknown) => void }> = [];
+  const run = TestBed.runInInjectionContext(() =>
+    loadedOnFirstCall<Later>(
+      'Later',
+      () => new Promise((resolve, reject) => loads.push({ resolve, reject })),
+      present,
+    ),
+  );
+  return { run, loads, error, later: () => TestBed.inject(Later) };
+}
+
+describe('loadedOnFirstCall', () => {
+  it('asks for the code once, runs the waiting calls in their order, then every call at once', async () => {
+    const { run, loads, later } = setUp();
+    run((service) => service?.take('a'));
+    run((service) => service?.take('b'));
+    expect(loads).toHaveLength(1);
+    loads[0].resolve(Later);
+    await vi.waitFor(() => expect(later().calls).toEqual(['a', 'b']));
+    run((service) => service?.take('c'));
+    expect(later().calls).toEqual(['a', 'b', 'c']);
+    expect(loads).toHaveLength(1);
+  });
+
+  it('runs the waiting calls with nothing when the code does not come, and asks again next time', async () => {
+    const { run, loads, error, later } = setUp();
+    const seen: unknown[] = [];
+    run((service) => seen.push(service));
+    loads[0].reject(new Error('offline'));
+    await vi.waitFor(() => expect(seen).toEqual([undefined]));
+    expect(error).toHaveBeenCalledOnce();
+    run((service) => service?.take('again'));
+    expect(loads).toHaveLength(2);
+    loads[1].resolve(Later);
+    await vi.waitFor(() => expect(later().calls).toEqual(['again']));
+  });
+
+  it('runs at once with code another screen brought, but never ahead of calls still waiting', async () => {
+    const arrived: { type?: Type<Later> } = {};
+    const { run, loads, later } = setUp(() => arrived.type);
+    run((service) => service?.take('waiting'));
+    arrived.type = Later;
+    run((service) => service?.take('next'));
+    expect(later().calls).toEqual([]);
+    loads[0].resolve(Later);
+    await vi.waitFor(() => expect(later().calls).toEqual(['waiting', 'next']));
+  });
+
+  it('asks for nothing when another screen brought the code before the first call', () => {
+    const { run, loads, later } = setUp(() => Later);
+    run((service) => service?.take('now'));
+    expect(later().calls).toEqual(['now']);
+    expect(loads).toHaveLength(0);
+  });
+});

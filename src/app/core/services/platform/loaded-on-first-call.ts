@@ -1,0 +1,45 @@
+import { Injector, Type, inject } from '@angular/core';
+import { LoggerService } from './logger.service';
+
+/**
+ * Runs calls with a root service whose code `load` fetches on the first call. Calls made
+ * meanwhile run in their order once it is there; after that they run at once. When the code
+ * could not arrive (the reader went offline), the waiting calls run with nothing and the next
+ * call asks for it again. `present` names the class when its module is already evaluated (another
+ * screen imported it): with nothing waiting, a call then runs at once, with no import.
+ */
+export function loadedOnFirstCall<T>(
+  name: string,
+  load: () => Promise<Type<T>>,
+  present: () => Type<T> | undefined = () => undefined,
+): (call: (service: T | undefined) => void) => void {
+  const injector = inject(Injector);
+  const logger = inject(LoggerService);
+  let service: T | undefined;
+  let loading: Promise<void> | undefined;
+  let pending: Array<(service: T | undefined) => void> = [];
+  return (call) => {
+    if (!service && pending.length === 0) {
+      const type = present();
+      if (type) service = injector.get(type);
+    }
+    if (service) {
+      call(service);
+      return;
+    }
+    pending.push(call);
+    loading ??= load()
+      .then((type) => {
+        service = injector.get(type);
+      })
+      .catch((error: unknown) => {
+        logger.error(`[${name}] [run] the code did not load`, error);
+      })
+      .then(() => {
+        loading = undefined;
+        const calls = pending;
+        pending = [];
+        for (const queued of calls) queued(service);
+      });
+  };
+}
