@@ -19,6 +19,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRefresher, IonRefresherContent } from '../../core/ui-kit/ion-refresher.component';
 import { IonSpinner } from '../../core/ui-kit/ion-spinner.component';
 import { CodeComponent } from '../../components/cover/factory/code.component';
+import { CoverCardDirective } from '../../components/cover/factory/cover-card.directive';
 import { FactoryCoverComponent } from '../../components/cover/factory/factory-cover.component';
 import { HeaderAtRestDirective } from '../../components/cover/header-at-rest.directive';
 import { FIRST_SCREEN_TEXTS as APP_TEXTS } from '../../core/constants/first-screen-texts';
@@ -77,6 +78,7 @@ interface NextFrame {
     IonRefresherContent,
     IonSpinner,
     IonButton,
+    CoverCardDirective,
     FactoryCoverComponent,
     CodeComponent,
     ReplaceLinkDirective,

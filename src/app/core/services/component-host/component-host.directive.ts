@@ -61,7 +61,7 @@ export class ComponentHostDirective<D = unknown> implements OnChanges, OnDestroy
    * to date. Runs at once, so an owner may draw again outside change detection.
    */
   draw(): void {
-    const entry = this.entry() ?? null;
+    const entry = this.hostedEntry();
     if (entry !== this.drawn) this.destroyComponent();
     if (!entry) return;
     if (!this.ref) {
@@ -72,7 +72,17 @@ export class ComponentHostDirective<D = unknown> implements OnChanges, OnDestroy
       }
       this.create(entry, component);
     }
-    setHostedInputs(this.ref!, entry, this.data() as D);
+    setHostedInputs(this.ref!, entry, this.hostedData() as D);
+  }
+
+  /** The entry to draw: the bound one here; a host that chooses it itself says which. */
+  protected hostedEntry(): HostEntry<D> | null {
+    return this.entry() ?? null;
+  }
+
+  /** The data the entry's inputs are made of. */
+  protected hostedData(): D | undefined {
+    return this.data();
   }
 
   /**
