@@ -62,6 +62,8 @@ describe('provideOutsideServices', () => {
     consent.initSensic(false);
     TestBed.inject(AD_TRACKING).trackAdsClose();
     await vi.waitFor(() => expect(actions.trackAdsClose).toHaveBeenCalled());
+    // The record and the agent arrive with code of their own, after the action tracking.
+    await vi.waitFor(() => expect(sensic.initPlugin).toHaveBeenCalled());
     expect(actions.trackDidomiAction).toHaveBeenCalledWith('aceptaTodos');
     expect(actions.trackDidomiActionDisagreePurposes).toHaveBeenCalledWith(
       'listaRechazados',
@@ -75,5 +77,7 @@ describe('provideOutsideServices', () => {
     // Once loaded, a call runs at once.
     consent.trackDidomiAction('showSegundaCapa');
     expect(actions.trackDidomiAction).toHaveBeenLastCalledWith('showSegundaCapa');
+    consent.setNavegacionSinCookies('no');
+    expect(analytics.setNavegacionSinCookies).toHaveBeenLastCalledWith('no');
   });
 });

@@ -1,12 +1,10 @@
 import { Provider, inject } from '@angular/core';
 import { NativePlatform } from '../core/native/native-platform';
-import { AnalyticsService } from '../core/services/analytics/analytics.service';
 import { IndigitallService } from '../core/services/platform/indigitall.service';
 import {
   coverChildEntry,
   provideCoverChildren,
 } from '../core/services/content/news-catalog/cover-component-registry';
-import { SensicAnalyticsService } from '../core/services/analytics/sensic-analytics.service';
 import { UserPushAdapter } from '../core/services/user/user-push.adapter';
 import { AD_TAG_SCRIPT, AdTagPort } from '../core/adapters/ads/ad-tag';
 import { AD_TRACKING, AdTrackingPort } from '../core/adapters/ads/ad-tracking';
@@ -16,7 +14,9 @@ import {
   ConsentAnalyticsPort,
   ConsentNoticePort,
 } from '../core/adapters/consent/consent-platform';
+import type { ConsentRecords } from '../core/adapters/consent/consent-records';
 import { localConsentNotice } from '../core/adapters/consent/consent-settings';
+import { loadedOnFirstCall } from '../core/services/platform/loaded-on-first-call';
 import { PageAdTag } from '../core/adapters/ads/page-ad-tag';
 import { outsideServiceSettings } from '../core/adapters/outside-settings';
 import { nativePushPlugin } from '../core/adapters/push/native-push-plugin';
@@ -66,15 +66,18 @@ function adTracking(): AdTrackingPort {
 /** The consent answer, told to the action tracking, the Adobe record and the audience agent. */
 function consentAnalytics(): ConsentAnalyticsPort {
   const lazy = inject(LazyTrackActions);
-  const analytics = inject(AnalyticsService);
-  const sensic = inject(SensicAnalyticsService);
+  const records = loadedOnFirstCall<ConsentRecords>('ConsentRecords', () =>
+    import('../core/adapters/consent/consent-records').then((m) => m.ConsentRecords),
+  );
   // Every call waits its turn behind the action tracking, so an answer's action is still
-  // reported before the analytics record and the audience agent change.
+  // reported before the analytics record and the audience agent change; those two keep their
+  // order in a queue of their own.
   return {
     trackDidomiAction: (name) => lazy.run((actions) => actions?.trackDidomiAction(name)),
     trackDidomiActionDisagreePurposes: (refused) =>
       lazy.run((actions) => actions?.trackDidomiActionDisagreePurposes('listaRechazados', refused)),
-    setNavegacionSinCookies: (value) => lazy.run(() => analytics.setNavegacionSinCookies(value)),
-    initSensic: (optIn) => lazy.run(() => sensic.initPlugin(optIn)),
+    setNavegacionSinCookies: (value) =>
+      lazy.run(() => records((r) => r?.analytics.setNavegacionSinCookies(value))),
+    initSensic: (optIn) => lazy.run(() => records((r) => r?.sensic.initPlugin(optIn))),
   };
 }

@@ -127,7 +127,7 @@ describe('AdobeParser', () => {
       tipologiaLogin: 'registrado',
       IDEvolok: 'u-1',
       PidEvolok: 'p-1',
-      email: 'hash-of-a@b.es',
+      email: 'c1d49d95349b736da3812bbe0d58f3001307ce641a500ff1dba692dca9b628b9',
       IDAds: 'ad-1',
       codigoPostal: '28001',
       fechaAlta: '2020-03-05',

@@ -6,6 +6,7 @@ import { NativePlatform } from '../../native/native-platform';
 import { formatIsoDate, getAge } from '../../utils/dates';
 import { toSlugOrEmpty } from '../../utils/text';
 import { ConfigService } from '../config/config.service';
+import { hashedEmail } from '../user/hashed-email';
 import { SessionService } from '../user/session.service';
 import { UserSettingsService } from '../user/user-settings.service';
 import { UserService } from '../user/user.service';
@@ -160,7 +161,7 @@ export class AdobeParser extends ObjectParser<TrackViewData> {
       trackType: (d) => d.trackType,
       fpid: (d) => d.fpid,
       notificacionesActivadas: (d) => d.notificacionesActivadas || siNoEnum.NO,
-      email: () => this.session.getHash256Email() ?? '',
+      email: () => hashedEmail(this.session) ?? '',
       IDEvolok: () => this.session.getLoggedUserData().uid ?? '',
       PidEvolok: () => this.session.getLoggedUserData().puid ?? '',
       tipologiaLogin: () => this.getTipologiaLogin(),

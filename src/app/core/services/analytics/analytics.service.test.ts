@@ -115,7 +115,7 @@ describe('AnalyticsService', () => {
       tipologiaLogin: 'registrado',
       IDEvolok: 'u-1',
       PidEvolok: '',
-      email: 'hash-of-a@b.es',
+      email: 'c1d49d95349b736da3812bbe0d58f3001307ce641a500ff1dba692dca9b628b9',
       trackType: 'event-interaction',
       action: 'Interaccion-usuario-compartir',
       appVersion: '7.4.1',

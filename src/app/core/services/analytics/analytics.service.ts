@@ -10,6 +10,7 @@ import type { TrackViewData } from './track-view-data';
 import { PUSH_ACTIVATED } from './push-activated';
 import { ConfigService } from '../config/config.service';
 import { LoggerService } from '../platform/logger.service';
+import { hashedEmail } from '../user/hashed-email';
 import { SessionService } from '../user/session.service';
 import { UserSettingsService } from '../user/user-settings.service';
 
@@ -87,7 +88,7 @@ export class AnalyticsService {
       context['notificacionesActivadas'] = await this.getNotificacionesActivadas();
       context['trackType'] = 'event-interaction';
       context['action'] = action;
-      context['email'] = this.session.getHash256Email() ?? '';
+      context['email'] = hashedEmail(this.session) ?? '';
       context['appVersion'] = this.config.app?.version ?? '';
       context['fpid'] = this.uuid;
     } catch (error) {

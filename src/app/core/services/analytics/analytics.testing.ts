@@ -135,7 +135,7 @@ export function provideAnalyticsTesting(
     isAnonymous: () => world.userType === 'anonymous',
     isRegistered: () => world.userType === 'registrado',
     isSuscriptor: () => world.userType === 'suscriptor',
-    getHash256Email: () => world.email && 'hash-of-' + world.email,
+    isLogged: () => !!world.email,
   };
   // Frozen, tables included: tracking only ever reads the configuration.
   const config = deepFreeze({

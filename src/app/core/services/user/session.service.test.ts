@@ -5,6 +5,7 @@ import { MemoryKeyValueStore, NativeKeyValueStore } from '../../native/native-ke
 import type { LoggedUserData } from '../../entities/session/logged-user-data';
 import { ConfigService } from '../config/config.service';
 import { IS_PRODUCTION_BUILD } from '../platform/logger.service';
+import { hashedEmail } from './hashed-email';
 import { SessionService } from './session.service';
 import { DEV_USER_TYPE, WEB_LOCAL_STORAGE } from './session.tokens';
 
@@ -145,7 +146,7 @@ describe('SessionService effective user type', () => {
     });
     expect(session.isValidSession()).toBe(false);
     expect(session.isLogged()).toBe(false);
-    expect(session.getHash256Email()).toBeUndefined();
+    expect(hashedEmail(session)).toBeUndefined();
   });
 });
 
@@ -196,12 +197,17 @@ describe('SessionService saves', () => {
   it('digests the e-mail exactly as held', () => {
     const { session } = setUp();
     session.setLoggedUserData(record({ email: 'abc' }));
-    expect(session.getHash256Email()).toBe(
+    expect(hashedEmail(session)).toBe(
       'ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad',
     );
     session.setLoggedUserData(record({ email: 'ABC' }));
-    expect(session.getHash256Email()).not.toBe(
+    expect(hashedEmail(session)).not.toBe(
       'ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad',
+    );
+    // Multi-byte text is digested as UTF-8.
+    session.setLoggedUserData(record({ email: 'núñez@ejemplo.es' }));
+    expect(hashedEmail(session)).toBe(
+      'c763e903056c1f2218ab4f257dd4608a3f5dbd1da55a031623adb8943f99aeb4',
     );
   });
 });

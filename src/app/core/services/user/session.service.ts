@@ -1,7 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, Subject, concat, defer, map, of } from 'rxjs';
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import type { LoggedUserData } from '../../entities/session/logged-user-data';
 import { isSubscriberType, userTypes } from '../../constants/user-types';
 import { NativePlatform } from '../../native/native-platform';
@@ -202,12 +200,6 @@ export class SessionService {
 
   updateMyFeedFirstVisitShowed(value: boolean): void {
     void this.writeFeedFlag(SESSION_STORAGE_KEYS.firstVisitShowed, value);
-  }
-
-  /** SHA-256 of the handed-out e-mail, exactly as held, in lower-case hex; nothing when not logged. */
-  getHash256Email(): string | undefined {
-    if (!this.isLogged()) return undefined;
-    return bytesToHex(sha256(utf8ToBytes(this.getLoggedUserData().email)));
   }
 
   private currentType(): string {
