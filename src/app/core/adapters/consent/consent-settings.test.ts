@@ -1,18 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import type { ConsentNoticeHandlers, ConsentNoticeSettings } from './consent-platform';
+import type { ConsentNoticeSettings } from './consent-platform';
+import { noticeHandlers } from './consent-notice.testing';
 import { localConsentNotice } from './consent-settings';
 
 const SETTINGS = { brandName: 'Pento' } as ConsentNoticeSettings;
-
-function handlers() {
-  return {
-    ready: vi.fn(),
-    consentChanged: vi.fn(),
-    noticeShown: vi.fn(),
-    noticeHidden: vi.fn(),
-    noticeClickMoreInfo: vi.fn(),
-  } satisfies ConsentNoticeHandlers;
-}
 
 afterEach(() => {
   document.body.innerHTML = '';
@@ -22,7 +13,7 @@ afterEach(() => {
 describe('localConsentNotice', () => {
   it('draws the notice once its code has arrived, and an unmount takes it away', async () => {
     const notice = TestBed.runInInjectionContext(localConsentNotice);
-    const events = handlers();
+    const events = noticeHandlers();
     const mounted = notice.mount(document.body, SETTINGS, events);
     await vi.waitFor(() => expect(events.ready).toHaveBeenCalledOnce());
     expect(events.noticeShown).toHaveBeenCalledOnce();
@@ -33,10 +24,10 @@ describe('localConsentNotice', () => {
 
   it('draws nothing for a mount taken away before the code came', async () => {
     const notice = TestBed.runInInjectionContext(localConsentNotice);
-    const gone = handlers();
+    const gone = noticeHandlers();
     notice.mount(document.body, SETTINGS, gone).unmount();
     // A later mount waits for the same code; by its end the first one's turn has passed.
-    const kept = handlers();
+    const kept = noticeHandlers();
     notice.mount(document.body, SETTINGS, kept);
     await vi.waitFor(() => expect(kept.ready).toHaveBeenCalledOnce());
     expect(gone.ready).not.toHaveBeenCalled();

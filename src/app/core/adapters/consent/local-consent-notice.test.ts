@@ -1,17 +1,8 @@
-import type { ConsentNoticeHandlers, ConsentNoticeSettings } from './consent-platform';
+import type { ConsentNoticeSettings } from './consent-platform';
+import { noticeHandlers } from './consent-notice.testing';
 import { CONSENT_STORAGE_KEY, LocalConsentNotice } from './local-consent-notice';
 
 const SETTINGS = { brandName: 'Pento <b>' } as ConsentNoticeSettings;
-
-function handlers() {
-  return {
-    ready: vi.fn(),
-    consentChanged: vi.fn(),
-    noticeShown: vi.fn(),
-    noticeHidden: vi.fn(),
-    noticeClickMoreInfo: vi.fn(),
-  } satisfies ConsentNoticeHandlers;
-}
 
 function memoryStorage() {
   const values = new Map<string, string>();
@@ -30,7 +21,7 @@ afterEach(() => (document.body.innerHTML = ''));
 describe('LocalConsentNotice', () => {
   it('asks a new reader, keeps the answer and asks no more', async () => {
     const storage = memoryStorage();
-    const first = handlers();
+    const first = noticeHandlers();
     new LocalConsentNotice(storage).mount(document.body, SETTINGS, first);
     expect(first.noticeShown).toHaveBeenCalled();
     const platform = first.ready.mock.calls[0][0];
@@ -47,14 +38,14 @@ describe('LocalConsentNotice', () => {
     expect(status.purposes.consent.disabled).toHaveLength(13);
     expect(JSON.parse(storage.values.get(CONSENT_STORAGE_KEY)!).enabled).toEqual([]);
 
-    const again = handlers();
+    const again = noticeHandlers();
     new LocalConsentNotice(storage).mount(document.body, SETTINGS, again);
     expect(again.noticeShown).not.toHaveBeenCalled();
     expect(again.ready.mock.calls[0][0].notice.isVisible()).toBe(false);
   });
 
   it('saves the purposes left on in the preferences', async () => {
-    const events = handlers();
+    const events = noticeHandlers();
     new LocalConsentNotice(memoryStorage()).mount(document.body, SETTINGS, events);
     click(document.body, 'Más información');
     expect(events.noticeClickMoreInfo).toHaveBeenCalled();
