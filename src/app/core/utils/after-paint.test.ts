@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { afterNextPaint, afterPaintWhenIdle } from './after-paint';
+import { fakePaintTimers } from './after-paint.testing';
 
 describe('afterPaintWhenIdle', () => {
   afterEach(() => {
@@ -7,16 +8,7 @@ describe('afterPaintWhenIdle', () => {
     vi.unstubAllGlobals();
   });
 
-  const fake = (idle: boolean) =>
-    vi.useFakeTimers({
-      toFake: [
-        'setTimeout',
-        'clearTimeout',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        ...(idle ? (['requestIdleCallback', 'cancelIdleCallback'] as const) : []),
-      ],
-    });
+  const fake = fakePaintTimers;
 
   for (const idle of [true, false]) {
     it(`runs the work once, after the next frame${idle ? ' and an idle moment' : ''}`, async () => {

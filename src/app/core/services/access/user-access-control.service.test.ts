@@ -8,6 +8,7 @@ import type { AccessControlRuleType } from '../../entities/config/access-control
 import type { NewsAccessDetail } from '../../entities/session/access-control-result';
 import type { LoggedUserData } from '../../entities/session/logged-user-data';
 import { MemoryKeyValueStore, NativeKeyValueStore } from '../../native/native-key-value-store';
+import { fakePaintTimers } from '../../utils/after-paint.testing';
 import { fakeNativePlatform, NativePlatform } from '../../native/native-platform';
 import { ConfigService } from '../config/config.service';
 import { SessionService } from '../user/session.service';
@@ -377,17 +378,7 @@ describe('UserAccessControlService questions', () => {
 describe('UserAccessControlService and the device record', () => {
   afterEach(() => vi.useRealTimers());
 
-  const fakeFrames = () =>
-    vi.useFakeTimers({
-      toFake: [
-        'setTimeout',
-        'clearTimeout',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'requestIdleCallback',
-        'cancelIdleCallback',
-      ],
-    });
+  const fakeFrames = () => fakePaintTimers();
 
   it('makes the devices service once the first frame is painted, not with itself', async () => {
     fakeFrames();
