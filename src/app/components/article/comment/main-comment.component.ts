@@ -9,7 +9,7 @@ import {
   input,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../../core/ui-kit/ion-icon.component';
 import { TRACK_ACTION } from '../../../core/adapters/tracking/track-action';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import type { NewsAnalytics, NewsDetail } from '../../../core/entities/detail';
@@ -23,7 +23,6 @@ import {
   CommentNavigationState,
   commentsRoute,
 } from '../detail/detail-header/comment-navigation-state';
-import { ModalReportErrorComponent } from '../../modals/modal-report-error/modal-report-error.component';
 import { commentCountText } from './comment-count';
 
 const COMMENT_ORIGIN = 'sendComment';
@@ -113,6 +112,9 @@ export class MainCommentComponent implements OnInit, OnChanges {
 
   async onReportErrorClick(): Promise<void> {
     const alert = this.accessNotices.alert.comment(!!this.isPremium());
+    // The report form (its text fields and forms code) loads when the reader asks for it.
+    const { ModalReportErrorComponent } =
+      await import('../../modals/modal-report-error/modal-report-error.component');
     const modal = await this.modals.modalCustom(
       ModalReportErrorComponent,
       { ...alert, dataNews: this.dataNews() },

@@ -6,6 +6,7 @@ import { AccessNoticeService } from '../../../core/services/access/access-notice
 import { ModalService } from '../../../core/services/overlays/modal.service';
 import { UserAccessControlService } from '../../../core/services/access/user-access-control.service';
 import { provideFakeLook } from '../testing/article-testing';
+import { ModalReportErrorComponent } from '../../modals/modal-report-error/modal-report-error.component';
 import { commentCountText } from './comment-count';
 import { MainCommentComponent } from './main-comment.component';
 
@@ -27,6 +28,8 @@ describe('MainCommentComponent', () => {
   let warnings: unknown[];
   let origins: unknown[];
   let premiumAsked: unknown[];
+  let opened: { component: unknown; properties: unknown; options: unknown }[];
+  let reports: unknown[];
 
   function setUp(version: 'v1' | 'v2' = 'v2', forcedV1 = false) {
     rights = { read: false, write: false };
@@ -34,6 +37,8 @@ describe('MainCommentComponent', () => {
     warnings = [];
     origins = [];
     premiumAsked = [];
+    opened = [];
+    reports = [];
     TestBed.configureTestingModule({
       providers: [
         ...provideFakeLook({ version, forcedV1 }),
@@ -56,11 +61,18 @@ describe('MainCommentComponent', () => {
               warnings.push(alert);
               return { present: async () => undefined };
             },
+            modalCustom: async (component: unknown, properties: unknown, options: unknown) => {
+              opened.push({ component, properties, options });
+              return { present: async () => undefined };
+            },
           },
         },
         {
           provide: TRACK_ACTION,
-          useValue: { setOriginTrackAction: (origin: unknown) => origins.push(origin) },
+          useValue: {
+            setOriginTrackAction: (origin: unknown) => origins.push(origin),
+            trackErrorReport: (kind: unknown) => reports.push(kind),
+          },
         },
       ],
     });
@@ -103,6 +115,19 @@ describe('MainCommentComponent', () => {
       expect(navigate).not.toHaveBeenCalled();
       expect(warnings).toEqual([{ message: 'm', premium: true }]);
     }
+  });
+
+  it('a tap on the report link opens the report form over the article, and reports it', async () => {
+    const element: HTMLElement = draw({ dataNews: news, isPremium: true }).nativeElement;
+    element.querySelector<HTMLButtonElement>('.report-link')!.click();
+    await vi.waitFor(() => expect(reports).toEqual(['reporte']));
+    expect(opened).toEqual([
+      {
+        component: ModalReportErrorComponent,
+        properties: { message: 'm', premium: true, dataNews: news },
+        options: { animated: true, cssClass: 'report-modal' },
+      },
+    ]);
   });
 
   it('a template without the premium flag gets the normal column', () => {

@@ -1,11 +1,9 @@
 import { NgModule } from '@angular/core';
 import { DetailHeaderComponent } from './detail-header/detail-header.component';
-import { MainLetterchangeComponent } from './main-letterchange/main-letterchange.component';
-import { PopoverConfigMenuComponent } from './popover-config-menu/popover-config-menu.component';
 
-/** The article toolbar with the options popover and the letter-size picker it opens. */
+/** The article toolbar; the options popover it opens loads on its first opening. */
 @NgModule({
-  imports: [DetailHeaderComponent, PopoverConfigMenuComponent, MainLetterchangeComponent],
-  exports: [DetailHeaderComponent, PopoverConfigMenuComponent, MainLetterchangeComponent],
+  imports: [DetailHeaderComponent],
+  exports: [DetailHeaderComponent],
 })
 export class DetailHeaderComponentModule {}

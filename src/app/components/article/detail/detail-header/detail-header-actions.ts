@@ -9,7 +9,6 @@ import { NewsFavoriteService } from '../../../../core/services/content/news-favo
 import { NoticeService } from '../../../../core/services/access/notice.service';
 import { UserNewsService } from '../../../../core/services/user/user-news.service';
 import { ArticleWarningsService } from '../article-warnings.service';
-import { PopoverConfigMenuComponent } from '../popover-config-menu/popover-config-menu.component';
 import { ShareSheet } from '../share/share-sheet';
 import { CommentNavigationState, commentsRoute } from './comment-navigation-state';
 
@@ -44,6 +43,10 @@ export class DetailHeaderActions {
   }
 
   async openMenu(event: Event, article: HeaderMenuArticle): Promise<void> {
+    // The menu, its switches and the letter-size picker come on the first opening: an article
+    // is drawn, and opened ahead of a tap, without them.
+    const { PopoverConfigMenuComponent } =
+      await import('../popover-config-menu/popover-config-menu.component');
     const popover = await this.popoverCtrl.create({
       component: PopoverConfigMenuComponent,
       event,

@@ -12,7 +12,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../../../core/ui-kit/ion-icon.component';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { NewsAnalytics, NewsPaywall } from '../../../../core/entities/detail';
 import { ConfigService } from '../../../../core/services/config/config.service';
