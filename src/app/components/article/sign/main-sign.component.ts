@@ -8,7 +8,7 @@ import {
   input,
   signal,
 } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../../core/ui-kit/ion-icon.component';
 import { Platform } from '@ionic/angular/platform';
 import { TABLET_MIN_WIDTH } from '../../../core/constants/layout';
 import { APP_TEXTS } from '../../../core/constants/app-texts';

@@ -6,10 +6,14 @@ import { UserAccessControlService } from '../../../../core/services/access/user-
 import { AdvertisingSmartComponent } from '../../../ads/advertising-smart/advertising-smart.component';
 import { VideoPlayerInlineComponent } from '../../../media/video/video-player-inline/video-player-inline.component';
 import { loadBodyElements, provideBodyTesting } from '../testing/body-testing';
-import { MainNewsComponent } from './main-news.component';
+import { loadComponent } from '../../../../core/services/component-host/host-entry';
+import { MainNewsComponent, SCROLL_STORY_ENTRY } from './main-news.component';
 import type { ParsedBodyItem } from './parse-news-content';
 
-beforeAll(loadBodyElements);
+beforeAll(async () => {
+  await loadBodyElements();
+  await loadComponent(SCROLL_STORY_ENTRY);
+});
 
 @Component({
   selector: 'app-advertising-smart',

@@ -30,10 +30,10 @@ import { VideoPlayerInlineComponent } from '../../../media/video/video-player-in
 import type { TopTenElement } from '../../../cover/cards/top-ten/top-ten.component';
 import { ComponentHostDirective } from '../../../../core/services/component-host/component-host.directive';
 import { hostEntry } from '../../../../core/services/component-host/host-entry';
-import { MainScrollStoryComponent } from '../../scroll-story/main-scroll-story.component';
 import { ScrollStoryKey } from '../body-element-key';
 import { FactoryComponent } from '../factory/factory.component';
 import { FactoryService } from '../factory.service';
+import type { StoryStep } from '../../scroll-story/scroll-story-steps';
 import { ParsedBodyItem, firstPortion, parseNewsContent } from './parse-news-content';
 
 export interface MultimediaRedirect {
@@ -42,6 +42,9 @@ export interface MultimediaRedirect {
   fromMainNews: true;
 }
 
+/** One empty list, so a story without steps keeps its host's data unchanged between checks. */
+const NO_STEPS: StoryStep[] = [];
+
 const ZOOM_CSS_CLASS = 'photo-confirm-class';
 const NATIVE_BUTTON_AD = 'boton_native';
 
@@ -49,6 +52,25 @@ const TOP_TEN_ENTRY = hostEntry(
   'app-top-ten',
   () => import('../../../cover/cards/top-ten/top-ten.component').then((m) => m.TopTenComponent),
   (dataNews: TopTenElement[]) => ({ dataNews }),
+);
+
+/** What a scroll story of the body is drawn from. */
+export interface ScrollStoryData {
+  data: StoryStep[];
+  newsId: string;
+}
+
+/**
+ * A scroll story, with its map, player and range, is a rare body: its code loads when one is
+ * drawn, not with every article.
+ */
+export const SCROLL_STORY_ENTRY = hostEntry(
+  'app-main-scroll-story',
+  () =>
+    import('../../scroll-story/main-scroll-story.component').then(
+      (m) => m.MainScrollStoryComponent,
+    ),
+  (story: ScrollStoryData) => ({ data: story.data, newsId: story.newsId }),
 );
 
 /**
@@ -61,7 +83,6 @@ const TOP_TEN_ENTRY = hostEntry(
   imports: [
     IonSpinner,
     FactoryComponent,
-    MainScrollStoryComponent,
     VideoPlayerInlineComponent,
     AdvertisingSmartComponent,
     ShowAdvertisingDirective,
@@ -151,6 +172,7 @@ export class MainNewsComponent implements OnChanges, AfterViewInit {
 
   /** The top-ten slider's code (and its slider kit) loads with the first article that has one. */
   readonly topTenEntry = TOP_TEN_ENTRY;
+  readonly scrollStoryEntry = SCROLL_STORY_ENTRY;
 
   /** The entries of a first-format top-ten item; anything else counts as none. */
   topTenOf(item: ParsedBodyItem): TopTenElement[] {
@@ -158,11 +180,11 @@ export class MainNewsComponent implements OnChanges, AfterViewInit {
     return Array.isArray(list) ? (list as TopTenElement[]) : [];
   }
 
-  storySteps(item: ParsedBodyItem, typed: boolean): never[] {
+  storySteps(item: ParsedBodyItem, typed: boolean): StoryStep[] {
     const steps = typed
       ? (item.attributes as { items?: unknown[] } | undefined)?.items
       : (item.content as { scrollstory?: { items?: unknown[] } } | undefined)?.scrollstory?.items;
-    return (steps ?? []) as never[];
+    return (steps ?? NO_STEPS) as StoryStep[];
   }
 
   parseNewsContent(): void {

@@ -8,7 +8,7 @@ import {
   signal,
 } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../../../core/ui-kit/ion-icon.component';
 import { QuizAnswerState, QuizType } from '../../../../core/constants/enums';
 import { ConfigService } from '../../../../core/services/config/config.service';
 import { ContentScrollService } from '../../../../core/services/navigation/content-scroll.service';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, input, signal } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../../../core/ui-kit/ion-icon.component';
 import { starScore } from './star-score';
 
 /** A score as five star icons; counted once, when the row is set up. */
