@@ -89,6 +89,8 @@ describe('standard template', () => {
     const session = await openArticle();
     try {
       const { page } = session;
+      // The end modules draw once their code has come, after the body.
+      await page.locator('app-estandar app-main-modules').waitFor();
       assert.deepEqual(await partsInOrder(page), [
         'app-main-pretitle',
         'app-main-headline',

@@ -2,14 +2,14 @@ import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { of } from 'rxjs';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { NewsDetail } from '../../../../core/entities/detail';
+import { loadComponent } from '../../../../core/services/component-host/host-entry';
 import { LoggerService } from '../../../../core/services/platform/logger.service';
 import { SessionService } from '../../../../core/services/user/session.service';
 import { UserAccessControlService } from '../../../../core/services/access/user-access-control.service';
 import { AdvertisingSmartComponent } from '../../../ads/advertising-smart/advertising-smart.component';
 import { MainCommentComponent } from '../../comment/main-comment.component';
-import { MainModulesComponent } from '../../modules/main-modules.component';
 import { MainPhotoComponent } from '../../photo/main-photo.component';
 import { MainSignComponent } from '../../sign/main-sign.component';
 import { KuvoPremiumLogoComponent } from '../../small-parts/kuvo-premium-logo.component';
@@ -18,7 +18,7 @@ import { provideFakeLook } from '../../testing/article-testing';
 import { MainNewsComponent } from '../../body/main-news/main-news.component';
 import { FooterMainDetailComponent } from '../../../headers/footer-main-detail/footer-main-detail.component';
 import { BiofirmaComponent } from '../../body/biofirma/biofirma.component';
-import { EstandarComponent } from './estandar.component';
+import { END_MODULES_ENTRY, EstandarComponent } from './estandar.component';
 
 function detail(overrides: Partial<NewsDetail> = {}, gender = 'estandar'): NewsDetail {
   return {
@@ -68,7 +68,6 @@ function draw(data: NewsDetail, inputs: Record<string, unknown> = {}, kuvo = fal
         MainSignComponent,
         MainNewsComponent,
         MainCommentComponent,
-        MainModulesComponent,
         AdvertisingSmartComponent,
         FooterMainDetailComponent,
         KuvoPremiumLogoComponent,
@@ -101,6 +100,10 @@ const order = (element: HTMLElement) =>
     .filter((tag) => tag.startsWith('app-') || tag === 'div');
 
 describe('EstandarComponent', () => {
+  // The end modules' code, loaded beforehand so that the template draws them at once.
+  beforeAll(async () => {
+    await loadComponent(END_MODULES_ENTRY);
+  });
   afterEach(() => vi.useRealTimers());
 
   it('draws the standard article in order, the lead media under the heading', () => {

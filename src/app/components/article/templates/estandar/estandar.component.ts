@@ -8,6 +8,10 @@ import {
   ViewChild,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
+import type { GdpData } from '../../../../core/entities/cover';
+import type { DetailModule } from '../../../../core/entities/detail';
+import { ComponentHostDirective } from '../../../../core/services/component-host/component-host.directive';
+import { hostEntry } from '../../../../core/services/component-host/host-entry';
 import { FactoryDirective } from '../../../../directives/factory/factory.directive';
 import { ShowAdvertisingDirective } from '../../../../directives/show-advertising/show-advertising.directive';
 import { AdvertisingSmartComponent } from '../../../ads/advertising-smart/advertising-smart.component';
@@ -16,7 +20,6 @@ import { HeadbandDetailComponent } from '../../header/headband-detail.component'
 import { MainHeadingComponent } from '../../header/main-heading.component';
 import { MainHeadlineComponent } from '../../header/main-headline.component';
 import { MainPretitleComponent } from '../../header/main-pretitle.component';
-import { MainModulesComponent } from '../../modules/main-modules.component';
 import type { LeadMultimediaContent } from '../../photo/lead-media';
 import { MainPhotoComponent } from '../../photo/main-photo.component';
 import { MainSignComponent } from '../../sign/main-sign.component';
@@ -33,6 +36,27 @@ import { ValoracionEstrellasComponent } from '../../body/review/valoracion-estre
 /** Genders that put the lead media on top of the header; compared exactly. */
 export const TYPE_VIDEO: readonly string[] = ['Video', 'video', 'articulo-video'];
 
+/** What the end modules (related, most read, recommendations) are drawn from. */
+export interface EndModulesData {
+  modules: DetailModule[] | undefined;
+  idNews: string | undefined;
+  pushNews: boolean;
+  url: string | undefined;
+  isReadable: boolean | undefined;
+  gdp: GdpData | undefined;
+  isPremium: boolean | undefined;
+}
+
+/**
+ * The end modules sit below the body and come after it: their code (with the cover's module
+ * cards) loads when an article draws them, not with the template that a card's tap waits for.
+ */
+export const END_MODULES_ENTRY = hostEntry(
+  'app-main-modules',
+  () => import('../../modules/main-modules.component').then((m) => m.MainModulesComponent),
+  (end: EndModulesData) => ({ ...end }),
+);
+
 /** The template of ordinary news. */
 @Component({
   selector: 'app-estandar',
@@ -46,7 +70,7 @@ export const TYPE_VIDEO: readonly string[] = ['Video', 'video', 'articulo-video'
     MainHeadingComponent,
     MainHeadlineComponent,
     MainPretitleComponent,
-    MainModulesComponent,
+    ComponentHostDirective,
     MainPhotoComponent,
     MainSignComponent,
     KuvoPremiumLogoComponent,
@@ -66,6 +90,7 @@ export class EstandarComponent
   implements OnInit, OnChanges, AfterViewInit
 {
   readonly TYPE_VIDEO = TYPE_VIDEO;
+  readonly endModulesEntry = END_MODULES_ENTRY;
   isVideoType = false;
   sponsorship: unknown;
 
