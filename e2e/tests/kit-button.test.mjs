@@ -1,0 +1,116 @@
+// The button that screens shown at start-up draw instead of the kit's (`button[appKitButton]`)
+// against the kit's own `ion-button`, side by side in the real app: the same box and the same
+// pixels in every size the app uses, as a block, pressed and under keyboard focus.
+import { after, before, beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { contentServer, expectNoErrors, launchBrowser, openPage } from '../support/browser.mjs';
+
+let browser;
+before(async () => (browser = await launchBrowser()));
+after(() => browser?.close());
+beforeEach(() => contentServer.reset());
+
+/** Each case: the kit's attributes, our button's classes, its text, and a state class. */
+const CASES = [
+  { name: 'default', kit: '', ours: '', text: 'Volver a cargar' },
+  { name: 'small', kit: 'size="small"', ours: 'button-small', text: 'Suscríbete' },
+  {
+    name: 'large block',
+    kit: 'size="large" expand="block"',
+    ours: 'button-large button-block',
+    text: 'Suscríbete',
+  },
+  { name: 'pressed', kit: '', ours: '', text: 'Volver a cargar', state: 'ion-activated' },
+  {
+    name: 'keyboard focus',
+    kit: 'size="small"',
+    ours: 'button-small',
+    text: 'Suscríbete',
+    state: 'ion-focused',
+  },
+];
+
+/**
+ * Draws each case twice, the kit's button on the left and ours on the right, in cells of whole
+ * pixels far enough apart that no shadow reaches the next cell. Ours is a copy of one the app
+ * drew, with the case's classes for the screen's own.
+ */
+function drawCases(cases) {
+  const drawn = document.querySelector('button.kit-button');
+  const ours = (item) => {
+    const button = drawn.cloneNode(true);
+    button.className = `kit-button button-solid ion-activatable ion-focusable ${item.ours}`;
+    if (item.state) button.classList.add(item.state);
+    button.querySelector('.button-inner').textContent = item.text;
+    return button.outerHTML;
+  };
+  const board = document.createElement('div');
+  board.id = 'kit-board';
+  board.style.cssText =
+    'position:fixed;inset:0;z-index:100000;background:#fff;padding:8px;overflow:hidden';
+  const cell =
+    'display:inline-block;vertical-align:top;box-sizing:border-box;width:300px;' +
+    'height:72px;padding-top:8px;margin:0 40px 24px 0';
+  for (const [index, item] of cases.entries()) {
+    const state = item.state ?? '';
+    board.insertAdjacentHTML(
+      'beforeend',
+      `<div style="white-space:nowrap;font-size:0;line-height:0">
+         <div class="cell" data-case="${index}" style="${cell}"><ion-button class="${state}" ${item.kit}>${item.text}</ion-button></div>
+         <div class="cell" data-case="${index}" style="${cell}">${ours(item)}</div>
+       </div>`,
+    );
+  }
+  document.body.append(board);
+}
+
+test("the start-up button has the kit's box and pixels in each size and state", async () => {
+  const session = await openPage(browser, '#/portada', { viewport: 'tablet' });
+  const { page } = session;
+  try {
+    // The cover draws our button in its header; the menu brings the kit's own button.
+    await page.locator('app-main-header button.kit-button').waitFor();
+    await page.evaluate(() => (globalThis.location.hash = '#/menu'));
+    await page.locator('app-unregistered-user-profile ion-button').waitFor();
+    await page.evaluate(() => globalThis.customElements.whenDefined('ion-button'));
+    await page.evaluate(drawCases, CASES);
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('#kit-board ion-button')].every((button) =>
+        button.shadowRoot?.querySelector('.button-native'),
+      ),
+    );
+    await page.evaluate(() => document.fonts.ready);
+
+    for (const [index, item] of CASES.entries()) {
+      const [kitCell, ourCell] = await page.locator(`#kit-board .cell[data-case="${index}"]`).all();
+      const boxes = await Promise.all(
+        [kitCell.locator('ion-button'), ourCell.locator('button')].map((button) =>
+          button.evaluate((element) => {
+            const { top, width, height } = element.getBoundingClientRect();
+            const cell = element.closest('.cell').getBoundingClientRect();
+            const native = (element.shadowRoot ?? element).querySelector('.button-native');
+            const inner = native.querySelector('.button-inner').getBoundingClientRect();
+            const after = globalThis.getComputedStyle(native, '::after');
+            const nativeBox = native.getBoundingClientRect();
+            return {
+              top: top - cell.top,
+              nativeTop: nativeBox.top - cell.top,
+              nativeHeight: nativeBox.height,
+              width,
+              height,
+              text: inner.width,
+              overlay: `${after.backgroundColor} ${after.opacity}`,
+              shadow: globalThis.getComputedStyle(native).boxShadow,
+            };
+          }),
+        ),
+      );
+      assert.deepEqual(boxes[1], boxes[0], `${item.name}: box, text width, overlay, shadow`);
+      const [kitShot, ourShot] = await Promise.all([kitCell.screenshot(), ourCell.screenshot()]);
+      assert.ok(kitShot.equals(ourShot), `${item.name}: the same pixels as the kit's button`);
+    }
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
