@@ -1,9 +1,11 @@
 // The button that screens shown at start-up draw instead of the kit's (`button[appKitButton]`)
 // against the kit's own `ion-button`, side by side in the real app: the same box and the same
-// pixels in every size the app uses, as a block, pressed and under keyboard focus.
+// pixels in every size the app uses, as a block, pressed and under keyboard focus; and the
+// header band drawn instead of the kit's on the cover.
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { contentServer, expectNoErrors, launchBrowser, openPage } from '../support/browser.mjs';
+import { waitUntil } from '../support/wait.mjs';
 
 let browser;
 before(async () => (browser = await launchBrowser()));
@@ -109,6 +111,43 @@ test("the start-up button has the kit's box and pixels in each size and state", 
       const [kitShot, ourShot] = await Promise.all([kitCell.screenshot(), ourCell.screenshot()]);
       assert.ok(kitShot.equals(ourShot), `${item.name}: the same pixels as the kit's button`);
     }
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
+test("the cover's header band is the page's banner and slides away with the scroll and back", async () => {
+  const session = await openPage(browser, '#/portada', { viewport: 'phone' });
+  const { page } = session;
+  const band = page.locator('app-main-cover app-kit-header');
+  const scrollTo = (y) =>
+    page.locator('app-main-cover ion-content.main-cover-content').evaluate(async (content, top) => {
+      const scroller = await content.getScrollElement();
+      scroller.scrollTop = top;
+      scroller.dispatchEvent(new globalThis.Event('scroll'));
+    }, y);
+  /** How far the band stands above its place, in pixels, once it has come to rest. */
+  const lift = () =>
+    band.evaluate((element) => {
+      const matrix = new globalThis.DOMMatrixReadOnly(
+        globalThis.getComputedStyle(element).transform,
+      );
+      return Math.round(-matrix.m42);
+    });
+  try {
+    await page.locator('.cover-entry').first().waitFor();
+    await page
+      .getByRole('banner')
+      .filter({ has: page.locator('app-main-header') })
+      .waitFor();
+    const height = await band.evaluate((element) => element.clientHeight);
+    assert.ok(height > 0, 'the band has its height');
+
+    await scrollTo(1200);
+    await waitUntil(lift, height, { message: 'the band slid away' });
+    await scrollTo(0);
+    await waitUntil(lift, 0, { message: 'the band came back' });
     expectNoErrors(session);
   } finally {
     await session.close();
