@@ -1,11 +1,17 @@
-// The button that screens shown at start-up draw instead of the kit's (`button[appKitButton]`)
-// against the kit's own `ion-button`, side by side in the real app: the same box and the same
-// pixels in every size the app uses, as a block, pressed and under keyboard focus; and the
-// header band drawn instead of the kit's on the cover.
+// Our own elements that screens shown at start-up draw instead of the kit's, in the real app:
+// the button (`button[appKitButton]`) beside the kit's own `ion-button`, with the same box and
+// pixels in every size the app uses, as a block, pressed and under keyboard focus; the cover's
+// header band; and the backdrop under the consent notice.
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { contentServer, expectNoErrors, launchBrowser, openPage } from '../support/browser.mjs';
-import { waitUntil } from '../support/wait.mjs';
+import {
+  contentServer,
+  expectNoErrors,
+  launchBrowser,
+  newSession,
+  openPage,
+} from '../support/browser.mjs';
+import { expectCount, waitUntil } from '../support/wait.mjs';
 
 let browser;
 before(async () => (browser = await launchBrowser()));
@@ -148,6 +154,51 @@ test("the cover's header band is the page's banner and slides away with the scro
     await waitUntil(lift, height, { message: 'the band slid away' });
     await scrollTo(0);
     await waitUntil(lift, 0, { message: 'the band came back' });
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
+test('the backdrop under the consent notice dims the whole screen and holds the taps on it', async () => {
+  const session = await newSession(browser, { consent: 'ask' });
+  const { page } = session;
+  const backdrop = page.locator('app-kit-backdrop.didomi-backdrop');
+  try {
+    await session.goto('#/portada');
+    await page.locator('.consent-notice').waitFor();
+    await backdrop.waitFor();
+    const look = await backdrop.evaluate((element) => {
+      const { left, top, width, height } = element.getBoundingClientRect();
+      const style = globalThis.getComputedStyle(element);
+      return {
+        box: [left, top, width, height],
+        opacity: style.opacity,
+        colour: style.backgroundColor,
+        hidden: element.getAttribute('aria-hidden'),
+      };
+    });
+    const { width, height } = page.viewportSize();
+    assert.deepEqual(look, {
+      box: [0, 0, width, height],
+      opacity: '0.3',
+      colour: 'rgb(0, 0, 0)',
+      hidden: 'true',
+    });
+
+    // A tap beside the notice lands on the backdrop and goes no further.
+    await page.evaluate(() => {
+      globalThis.__tapsBelow = 0;
+      document.addEventListener('click', () => globalThis.__tapsBelow++);
+    });
+    const onBackdrop = await page.evaluate(
+      () => document.elementFromPoint(20, 120)?.tagName.toLowerCase() ?? '',
+    );
+    assert.equal(onBackdrop, 'app-kit-backdrop');
+    await page.mouse.click(20, 120);
+    await page.getByRole('button', { name: 'Aceptar y cerrar' }).click();
+    await expectCount(backdrop, 0);
+    assert.equal(await page.evaluate(() => globalThis.__tapsBelow), 1, 'only the notice tap');
     expectNoErrors(session);
   } finally {
     await session.close();
