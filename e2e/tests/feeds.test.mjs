@@ -159,7 +159,7 @@ test('last news answering 500 show the failed state, then "Volver a cargar" reco
       if (viewport === 'tablet') {
         await contentServer.clearFaults();
         // The notice sheet may cover the button on a wide screen; the tap goes to it.
-        await failed.locator('ion-button').dispatchEvent('click');
+        await failed.locator('.load-failed-button').dispatchEvent('click');
         await expectCount(page.locator(CARDS), 10);
         await session.screenshot('last-minute-tablet');
       }

@@ -100,7 +100,7 @@ describe('main menu', () => {
         );
         // An anonymous reader is invited to log in and to subscribe.
         await page.locator('app-unregistered-user-profile ion-button').waitFor();
-        await page.locator('app-subscription-button-to-landing ion-button').waitFor();
+        await page.locator('app-subscription-button-to-landing button').waitFor();
         assert.equal(await page.locator('app-registered-user-profile .user-box').count(), 0);
         // One edition: no selector.
         assert.equal(await page.locator('app-menu-edition-selector').count(), 0);

@@ -60,12 +60,12 @@ test('a plain browser start finishes the onboarding at once: title, consent noti
   try {
     await session.goto('#/portada');
     await page.locator('.consent-notice').waitFor();
-    await expectVisible(page.locator('ion-backdrop.didomi-backdrop'), true);
+    await expectVisible(page.locator('app-kit-backdrop.didomi-backdrop'), true);
     await waitUntil(() => page.title(), 'Pento');
     assert.equal(await page.locator(ONBOARDING).count(), 0);
     assert.equal(await page.evaluate(() => document.body.classList.contains('onboarding')), false);
     await page.getByRole('button', { name: 'Aceptar y cerrar' }).click();
-    await expectCount(page.locator('ion-backdrop.didomi-backdrop'), 0);
+    await expectCount(page.locator('app-kit-backdrop.didomi-backdrop'), 0);
     expectNoErrors(session);
   } finally {
     await session.close();

@@ -154,7 +154,7 @@ describe('with a push device', () => {
     const { page } = session;
     try {
       const latest = page.locator('latest-notifications');
-      const reload = latest.locator('app-load-failed ion-button');
+      const reload = latest.locator('app-load-failed button');
       await expectText(reload, 'Volver a cargar', WAIT);
       await expectCount(latest.locator('app-manage-notifications'), 0);
       await session.screenshot('latest-alerts-failed-phone');
@@ -299,7 +299,7 @@ describe('newsletters', () => {
     const session = await openApp('#/myprofile/newsletters');
     const { page } = session;
     try {
-      const reload = page.locator('app-newsletters app-load-failed ion-button');
+      const reload = page.locator('app-newsletters app-load-failed button');
       await expectText(reload, 'Volver a cargar', WAIT);
       await session.screenshot('newsletters-failed-phone');
       await reload.click();

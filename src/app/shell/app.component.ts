@@ -12,7 +12,6 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Title } from '@angular/platform-browser';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonBackdrop } from '@ionic/angular/ion-backdrop';
 import { filter } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { ActionWarningComponent } from '../components/shell/action-warning/action-warning.component';
@@ -31,6 +30,7 @@ import { IndigitallService } from '../core/services/platform/indigitall.service'
 import { LoggerService } from '../core/services/platform/logger.service';
 import { Storage } from '../core/services/platform/storage.service';
 import { IonRouterOutlet } from '../core/ui-kit/ion-router-outlet.component';
+import { KitBackdropComponent } from '../core/ui-kit/kit-backdrop.component';
 import { whenFirstScreenSettled } from './idle-preloading';
 import { ONBOARDING_RUN } from './onboarding-run';
 import {
@@ -50,7 +50,7 @@ import { AudioMenuComponent } from '../components/media/podcast/audio-menu/audio
   selector: 'app-root',
   imports: [
     IonApp,
-    IonBackdrop,
+    KitBackdropComponent,
     IonRouterOutlet,
     OnboardingComponent,
     AudioMenuComponent,
@@ -88,7 +88,7 @@ import { AudioMenuComponent } from '../components/media/podcast/audio-menu/audio
       <app-action-warning></app-action-warning>
     } @error {}
     @if (didomiIsPresent()) {
-      <ion-backdrop class="didomi-backdrop" [tappable]="false" [visible]="true"></ion-backdrop>
+      <app-kit-backdrop class="didomi-backdrop" />
     }
   </ion-app>`,
   styles: `

@@ -210,22 +210,22 @@ describe('entry points', () => {
     const fixture = TestBed.createComponent(SubscriptionButtonToLandingComponent);
     fixture.detectChanges();
     const host = fixture.nativeElement as HTMLElement;
-    (host.querySelector('ion-button') as HTMLElement).click();
+    (host.querySelector('button.to-landing') as HTMLElement).click();
     expect(hide).not.toHaveBeenCalled();
     expect(navigate).toHaveBeenLastCalledWith(['/subscription'], {
       state: { isMainHeader: false },
     });
     fixture.componentRef.setInput('isMainHeader', true);
     fixture.detectChanges();
-    (host.querySelector('ion-button') as HTMLElement).click();
+    (host.querySelector('button.to-landing') as HTMLElement).click();
     expect(hide).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenLastCalledWith(['/subscription'], { state: { isMainHeader: true } });
     testing.session.setType(userTypes.SUBSCRIPTOR_USER);
     fixture.detectChanges();
-    expect(host.querySelector('ion-button')).toBeNull();
+    expect(host.querySelector('button.to-landing')).toBeNull();
     testing.session.setType(userTypes.ANONYMOUS_USER);
     fixture.detectChanges();
-    expect(host.querySelector('ion-button')).not.toBeNull();
+    expect(host.querySelector('button.to-landing')).not.toBeNull();
   });
 
   it('the login block records origin 100 before the login opens', () => {

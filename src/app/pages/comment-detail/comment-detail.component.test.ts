@@ -145,7 +145,7 @@ describe('CommentDetailComponent', () => {
     render();
     expect(host.querySelector('app-load-failed')).not.toBeNull();
     expect(text()).not.toContain('Esta noticia aún no tiene comentarios');
-    (host.querySelector('app-load-failed ion-button') as HTMLElement).click();
+    (host.querySelector('app-load-failed button') as HTMLElement).click();
     expect(comments.getComments).toHaveBeenCalledTimes(2);
   });
 

@@ -216,7 +216,7 @@ describe('DetailClubComponent', () => {
     expect(t.element.querySelector('app-skeleton')).toBeNull();
     expect(JSON.stringify(t.logger.error.mock.calls)).not.toContain('secret');
     fail = false;
-    (failed?.querySelector('ion-button') as HTMLElement).click();
+    (failed?.querySelector('button') as HTMLElement).click();
     await t.render();
     expect(t.element.querySelector('app-load-failed')).toBeNull();
     expect(t.element.querySelector('.detail-club-title')?.textContent).toBe('Jazz');

@@ -118,7 +118,7 @@ describe('LatestNotificationsComponent', () => {
     expect(html.textContent).not.toContain('Por el momento no hay nuevas alertas');
     const again = new Subject<unknown[]>();
     users.getUserLatestNotifications.mockReturnValue(again);
-    html.querySelector<HTMLElement>('app-load-failed ion-button')!.click();
+    html.querySelector<HTMLElement>('app-load-failed button')!.click();
     again.next([alert(1, 30)]);
     fixture.detectChanges();
     expect(html.querySelectorAll('app-notifications-news')).toHaveLength(1);

@@ -13,11 +13,11 @@ import {
 } from '@angular/core';
 import { LoadFailedComponent } from '../../components/shared/load-failed/load-failed.component';
 import { ComponentHostDirective } from '../../core/services/component-host/component-host.directive';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRefresher, IonRefresherContent } from '../../core/ui-kit/ion-refresher.component';
 import { IonSpinner } from '../../core/ui-kit/ion-spinner.component';
+import { KitButtonComponent } from '../../core/ui-kit/kit-button.component';
+import { KitHeaderComponent } from '../../core/ui-kit/kit-header.component';
 import { CodeComponent } from '../../components/cover/factory/code.component';
 import { CoverCardDirective } from '../../components/cover/factory/cover-card.directive';
 import { FactoryCoverComponent } from '../../components/cover/factory/factory-cover.component';
@@ -72,12 +72,12 @@ interface NextFrame {
   imports: [
     ComponentHostDirective,
     LoadFailedComponent,
-    IonHeader,
+    KitHeaderComponent,
     IonContent,
     IonRefresher,
     IonRefresherContent,
     IonSpinner,
-    IonButton,
+    KitButtonComponent,
     CoverCardDirective,
     FactoryCoverComponent,
     CodeComponent,

@@ -175,7 +175,7 @@ describe('MainMenuComponent', () => {
     t.answer(null);
     await t.render();
     expect(t.host.querySelector('app-load-failed')?.textContent).toContain('Volver a cargar');
-    (t.host.querySelector('app-load-failed ion-button') as HTMLElement).click();
+    (t.host.querySelector('app-load-failed button') as HTMLElement).click();
     t.answer(MENU);
     await t.render();
     expect(t.host.querySelector('app-load-failed')).toBeNull();

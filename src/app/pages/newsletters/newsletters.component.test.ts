@@ -142,7 +142,7 @@ describe('NewslettersComponent', () => {
     const { fixture, html, users } = setup({ list: throwError(() => new Error('500')) });
     expect(html.querySelector('app-load-failed')?.textContent).toContain('Volver a cargar');
     users.getUserNewsletters.mockReturnValue(of(LIST));
-    html.querySelector<HTMLElement>('app-load-failed ion-button')!.click();
+    html.querySelector<HTMLElement>('app-load-failed button')!.click();
     fixture.detectChanges();
     expect(html.querySelectorAll('app-newsletter-card')).toHaveLength(3);
   });

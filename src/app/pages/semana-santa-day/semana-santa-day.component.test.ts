@@ -113,7 +113,7 @@ describe('app-semana-santa-day', () => {
     await t.fixture.whenStable();
     t.fixture.detectChanges();
     const button = t.root.querySelector('app-load-failed .load-failed-button') as HTMLElement;
-    expect(button?.textContent).toBe('Volver a cargar');
+    expect(button?.textContent?.trim()).toBe('Volver a cargar');
     expect(t.root.querySelector('.ss-day__block')).not.toBeNull();
     button.click();
     expect(t.answers).toHaveLength(2);

@@ -103,7 +103,7 @@ describe('SportsResultsComponent', () => {
     const { fixture } = await setup(failing);
     const html = fixture.nativeElement as HTMLElement;
     expect(html.querySelector('app-load-failed')?.textContent).toContain('Volver a cargar');
-    html.querySelector<HTMLElement>('app-load-failed ion-button')!.click();
+    html.querySelector<HTMLElement>('app-load-failed button')!.click();
     answers.next(DOCUMENT);
     fixture.detectChanges();
     expect(html.querySelector('.team-name')?.textContent).toBe('Valdoria CF');

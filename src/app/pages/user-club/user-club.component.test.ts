@@ -185,7 +185,7 @@ describe('UserClubComponent', () => {
     );
     expect(titles(all.element)).toHaveLength(3);
     failing = false;
-    (failed?.querySelector('ion-button') as HTMLElement).click();
+    (failed?.querySelector('button') as HTMLElement).click();
     await all.render();
     expect(all.element.querySelector('app-load-failed')).toBeNull();
     expect(items(all.element, '.user-club-current')).toEqual(['Jazz']);

@@ -49,11 +49,9 @@ function setup(
   };
   /** The controls on the right, by what the reader sees or hears. */
   const controls = () =>
-    [
-      ...render().querySelectorAll<HTMLElement>(
-        '.main-header-buttons button, .main-header-buttons ion-button',
-      ),
-    ].map((b) => b.getAttribute('aria-label') ?? b.textContent!.trim());
+    [...render().querySelectorAll<HTMLElement>('.main-header-buttons button')].map(
+      (b) => b.getAttribute('aria-label') ?? b.textContent!.trim(),
+    );
   const strip = () => !!render().querySelector('app-alerts-header .alerts-header');
   const pill = () => !!render().querySelector('app-alerts-header .alerts-pill');
   return { session, dark, picture, notices, tracking, navigate, render, controls, strip, pill };
@@ -124,7 +122,7 @@ describe('app-main-header', () => {
 
   it('"Suscríbete" hides the notice sheet and opens the landing page from the header', () => {
     const t = setup('zarn', 'v2');
-    t.render().querySelector<HTMLElement>('app-subscription-button-to-landing ion-button')!.click();
+    t.render().querySelector<HTMLElement>('app-subscription-button-to-landing button')!.click();
     expect(t.notices.hide).toHaveBeenCalled();
     expect(t.navigate).toHaveBeenCalledWith(['/subscription'], { state: { isMainHeader: true } });
   });

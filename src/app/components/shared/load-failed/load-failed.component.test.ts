@@ -66,7 +66,7 @@ describe('LoadFailedComponent', () => {
     expect(host.querySelector('.load-failed-text')?.textContent).toContain(
       'No hemos podido cargar la sección.',
     );
-    (host.querySelector('ion-button') as HTMLElement).click();
+    (host.querySelector('button.load-failed-button') as HTMLElement).click();
     expect(retry).toHaveBeenCalledTimes(1);
 
     fixture.componentRef.setInput('kind', 'offline');

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
+import { KitButtonComponent } from '../../../core/ui-kit/kit-button.component';
 import { LOAD_FAILED_TEXTS } from '../../../core/constants/first-screen-texts';
 import { LoadFailureKind, LoadedScreen, failedStateTexts } from './load-failure';
 
@@ -9,13 +9,15 @@ import { LoadFailureKind, LoadedScreen, failedStateTexts } from './load-failure'
  */
 @Component({
   selector: 'app-load-failed',
-  imports: [IonButton],
+  imports: [KitButtonComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="load-failed" role="alert">
       <h2 class="load-failed-title">{{ texts().title }}</h2>
       <p class="load-failed-text">{{ texts().text }}</p>
-      <ion-button class="load-failed-button" (click)="retry.emit()">{{ button }}</ion-button>
+      <button appKitButton type="button" class="load-failed-button" (click)="retry.emit()">
+        {{ button }}
+      </button>
     </div>
   `,
   styleUrl: './load-failed.component.scss',

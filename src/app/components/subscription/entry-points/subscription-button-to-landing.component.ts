@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
+import { KitButtonComponent } from '../../../core/ui-kit/kit-button.component';
 import { FIRST_SCREEN_TEXTS as APP_TEXTS } from '../../../core/constants/first-screen-texts';
 import { LoggerService } from '../../../core/services/platform/logger.service';
 import { NoticeService } from '../../../core/services/access/notice.service';
@@ -10,20 +10,22 @@ import { SessionService } from '../../../core/services/user/session.service';
 /** "Suscríbete": opens the subscription landing page; subscribers never see it. */
 @Component({
   selector: 'app-subscription-button-to-landing',
-  imports: [IonButton],
+  imports: [KitButtonComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (!isSuscriptor()) {
-      <ion-button
+      <button
+        appKitButton
+        type="button"
         class="to-landing"
         [class.to-landing--header]="isMainHeader()"
         [class.to-landing--registered]="isRegistered()"
-        [expand]="isMainHeader() ? undefined : 'block'"
+        [expand]="!isMainHeader()"
         [size]="isMainHeader() ? 'small' : 'large'"
         (click)="goSubscriptionLanding()"
       >
         {{ text }}
-      </ion-button>
+      </button>
     }
   `,
   styles: `

@@ -1,0 +1,206 @@
+// Our own elements that screens shown at start-up draw instead of the kit's, in the real app:
+// the button (`button[appKitButton]`) beside the kit's own `ion-button`, with the same box and
+// pixels in every size the app uses, as a block, pressed and under keyboard focus; the cover's
+// header band; and the backdrop under the consent notice.
+import { after, before, beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import {
+  contentServer,
+  expectNoErrors,
+  launchBrowser,
+  newSession,
+  openPage,
+} from '../support/browser.mjs';
+import { expectCount, waitUntil } from '../support/wait.mjs';
+
+let browser;
+before(async () => (browser = await launchBrowser()));
+after(() => browser?.close());
+beforeEach(() => contentServer.reset());
+
+/** Each case: the kit's attributes, our button's classes, its text, and a state class. */
+const CASES = [
+  { name: 'default', kit: '', ours: '', text: 'Volver a cargar' },
+  { name: 'small', kit: 'size="small"', ours: 'button-small', text: 'Suscríbete' },
+  {
+    name: 'large block',
+    kit: 'size="large" expand="block"',
+    ours: 'button-large button-block',
+    text: 'Suscríbete',
+  },
+  { name: 'pressed', kit: '', ours: '', text: 'Volver a cargar', state: 'ion-activated' },
+  {
+    name: 'keyboard focus',
+    kit: 'size="small"',
+    ours: 'button-small',
+    text: 'Suscríbete',
+    state: 'ion-focused',
+  },
+];
+
+/**
+ * Draws each case twice, the kit's button on the left and ours on the right, in cells of whole
+ * pixels far enough apart that no shadow reaches the next cell. Ours is a copy of one the app
+ * drew, with the case's classes for the screen's own.
+ */
+function drawCases(cases) {
+  const drawn = document.querySelector('button.kit-button');
+  const ours = (item) => {
+    const button = drawn.cloneNode(true);
+    button.className = `kit-button button-solid ion-activatable ion-focusable ${item.ours}`;
+    if (item.state) button.classList.add(item.state);
+    button.querySelector('.button-inner').textContent = item.text;
+    return button.outerHTML;
+  };
+  const board = document.createElement('div');
+  board.id = 'kit-board';
+  board.style.cssText =
+    'position:fixed;inset:0;z-index:100000;background:#fff;padding:8px;overflow:hidden';
+  const cell =
+    'display:inline-block;vertical-align:top;box-sizing:border-box;width:300px;' +
+    'height:72px;padding-top:8px;margin:0 40px 24px 0';
+  for (const [index, item] of cases.entries()) {
+    const state = item.state ?? '';
+    board.insertAdjacentHTML(
+      'beforeend',
+      `<div style="white-space:nowrap;font-size:0;line-height:0">
+         <div class="cell" data-case="${index}" style="${cell}"><ion-button class="${state}" ${item.kit}>${item.text}</ion-button></div>
+         <div class="cell" data-case="${index}" style="${cell}">${ours(item)}</div>
+       </div>`,
+    );
+  }
+  document.body.append(board);
+}
+
+test("the start-up button has the kit's box and pixels in each size and state", async () => {
+  const session = await openPage(browser, '#/portada', { viewport: 'tablet' });
+  const { page } = session;
+  try {
+    // The cover draws our button in its header; the menu brings the kit's own button.
+    await page.locator('app-main-header button.kit-button').waitFor();
+    await page.evaluate(() => (globalThis.location.hash = '#/menu'));
+    await page.locator('app-unregistered-user-profile ion-button').waitFor();
+    await page.evaluate(() => globalThis.customElements.whenDefined('ion-button'));
+    await page.evaluate(drawCases, CASES);
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('#kit-board ion-button')].every((button) =>
+        button.shadowRoot?.querySelector('.button-native'),
+      ),
+    );
+    await page.evaluate(() => document.fonts.ready);
+
+    for (const [index, item] of CASES.entries()) {
+      const [kitCell, ourCell] = await page.locator(`#kit-board .cell[data-case="${index}"]`).all();
+      const boxes = await Promise.all(
+        [kitCell.locator('ion-button'), ourCell.locator('button')].map((button) =>
+          button.evaluate((element) => {
+            const { top, width, height } = element.getBoundingClientRect();
+            const cell = element.closest('.cell').getBoundingClientRect();
+            const native = (element.shadowRoot ?? element).querySelector('.button-native');
+            const inner = native.querySelector('.button-inner').getBoundingClientRect();
+            const after = globalThis.getComputedStyle(native, '::after');
+            const nativeBox = native.getBoundingClientRect();
+            return {
+              top: top - cell.top,
+              nativeTop: nativeBox.top - cell.top,
+              nativeHeight: nativeBox.height,
+              width,
+              height,
+              text: inner.width,
+              overlay: `${after.backgroundColor} ${after.opacity}`,
+              shadow: globalThis.getComputedStyle(native).boxShadow,
+            };
+          }),
+        ),
+      );
+      assert.deepEqual(boxes[1], boxes[0], `${item.name}: box, text width, overlay, shadow`);
+      const [kitShot, ourShot] = await Promise.all([kitCell.screenshot(), ourCell.screenshot()]);
+      assert.ok(kitShot.equals(ourShot), `${item.name}: the same pixels as the kit's button`);
+    }
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
+test("the cover's header band is the page's banner and slides away with the scroll and back", async () => {
+  const session = await openPage(browser, '#/portada', { viewport: 'phone' });
+  const { page } = session;
+  const band = page.locator('app-main-cover app-kit-header');
+  const scrollTo = (y) =>
+    page.locator('app-main-cover ion-content.main-cover-content').evaluate(async (content, top) => {
+      const scroller = await content.getScrollElement();
+      scroller.scrollTop = top;
+      scroller.dispatchEvent(new globalThis.Event('scroll'));
+    }, y);
+  /** How far the band stands above its place, in pixels, once it has come to rest. */
+  const lift = () =>
+    band.evaluate((element) => {
+      const matrix = new globalThis.DOMMatrixReadOnly(
+        globalThis.getComputedStyle(element).transform,
+      );
+      return Math.round(-matrix.m42);
+    });
+  try {
+    await page.locator('.cover-entry').first().waitFor();
+    await page
+      .getByRole('banner')
+      .filter({ has: page.locator('app-main-header') })
+      .waitFor();
+    const height = await band.evaluate((element) => element.clientHeight);
+    assert.ok(height > 0, 'the band has its height');
+
+    await scrollTo(1200);
+    await waitUntil(lift, height, { message: 'the band slid away' });
+    await scrollTo(0);
+    await waitUntil(lift, 0, { message: 'the band came back' });
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
+test('the backdrop under the consent notice dims the whole screen and holds the taps on it', async () => {
+  const session = await newSession(browser, { consent: 'ask' });
+  const { page } = session;
+  const backdrop = page.locator('app-kit-backdrop.didomi-backdrop');
+  try {
+    await session.goto('#/portada');
+    await page.locator('.consent-notice').waitFor();
+    await backdrop.waitFor();
+    const look = await backdrop.evaluate((element) => {
+      const { left, top, width, height } = element.getBoundingClientRect();
+      const style = globalThis.getComputedStyle(element);
+      return {
+        box: [left, top, width, height],
+        opacity: style.opacity,
+        colour: style.backgroundColor,
+        hidden: element.getAttribute('aria-hidden'),
+      };
+    });
+    const { width, height } = page.viewportSize();
+    assert.deepEqual(look, {
+      box: [0, 0, width, height],
+      opacity: '0.3',
+      colour: 'rgb(0, 0, 0)',
+      hidden: 'true',
+    });
+
+    // A tap beside the notice lands on the backdrop and goes no further.
+    await page.evaluate(() => {
+      globalThis.__tapsBelow = 0;
+      document.addEventListener('click', () => globalThis.__tapsBelow++);
+    });
+    const onBackdrop = await page.evaluate(
+      () => document.elementFromPoint(20, 120)?.tagName.toLowerCase() ?? '',
+    );
+    assert.equal(onBackdrop, 'app-kit-backdrop');
+    await page.mouse.click(20, 120);
+    await page.getByRole('button', { name: 'Aceptar y cerrar' }).click();
+    await expectCount(backdrop, 0);
+    assert.equal(await page.evaluate(() => globalThis.__tapsBelow), 1, 'only the notice tap');
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
