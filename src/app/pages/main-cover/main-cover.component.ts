@@ -27,6 +27,7 @@ import type { CoverItem } from '../../core/entities/cover';
 import { ConfigService } from '../../core/services/config/config.service';
 import { FirstScreenService } from '../../core/services/platform/first-screen.service';
 import { NewsCoverService } from '../../core/services/content/news-cover.service';
+import { FIRST_SCREEN_ENTRIES } from '../../core/services/content/news-cover/cover-code';
 import { AdvertisingSmartComponent } from '../../components/ads/advertising-smart/advertising-smart.component';
 import { DidomiWrapperComponent } from '../../components/didomi/didomi-wrapper.component';
 import { FooterMainDetailComponent } from '../../components/headers/footer-main-detail/footer-main-detail.component';
@@ -48,8 +49,6 @@ import { CoverTrackingService } from './cover-tracking.service';
 import { CoverImagesService } from './cover-images.service';
 import { CoverVisitService } from './cover-visit.service';
 import { whenShown } from './when-shown';
-/** Entries the cover's first frame draws, more while they do not fill the screen. */
-const FIRST_SCREEN_ENTRIES = 3;
 /** The longest the rest of the first portion waits for the pictures of the first screen. */
 export const FIRST_PICTURES_WAIT_MS = 300;
 
