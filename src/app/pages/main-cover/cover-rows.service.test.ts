@@ -1,9 +1,14 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { CoverItem } from '../../core/entities/cover';
 import type { CoverEntry, DwcBlock } from '../../core/parsers/cover-entries';
-import { HostEntry, HostRegistry } from '../../core/services/component-host/host-entry';
+import {
+  HostEntry,
+  HostRegistry,
+  loadedComponent,
+} from '../../core/services/component-host/host-entry';
+import { MAIN_GALLERY_AUTO_ENTRY } from '../../components/media/main-multimedia/gallery-entries';
 import { COVER_CHILD_REGISTRY } from '../../core/services/content/news-catalog';
 import { NewsCatalogService } from '../../core/services/content/news-catalog.service';
 import { NewsCoverService } from '../../core/services/content/news-cover.service';
@@ -235,5 +240,26 @@ describe('CoverRowsService and the first screen', () => {
     await settle();
     entries.set(['a', 'b', 'c', 'd', 'e'].map((id) => block('dwc-ab', 'card-m', id)));
     expect(shown()).toEqual(['dwc-a', 'dwc-b', 'dwc-c', 'dwc-d', 'dwc-e']);
+  });
+});
+
+describe('CoverRowsService and a card with a gallery', () => {
+  it("shows the card's entry once the gallery it draws instead of its photo has its code", async () => {
+    const ab = lateEntry('dwc-ab');
+    const card = lateEntry('app-card');
+    const { entries, shown, settle } = setup({ 'dwc-ab': ab.entry, 'card-m': card.entry });
+    ab.arrive();
+    card.arrive();
+    const withGallery = block('dwc-ab', 'card-m', 'g');
+    const slider = {
+      type: 'automatico',
+      items: { mobile: [{ photo: { src: 'https://img.test/1.jpg' } }] },
+    };
+    (withGallery.items[0].news as { slider?: unknown }).slider = slider;
+    entries.set([withGallery]);
+    await settle();
+    // The gallery's code is imported for the entry (another test file may have loaded it first).
+    await vi.waitFor(() => expect(shown()).toEqual(['dwc-g']));
+    expect(loadedComponent(MAIN_GALLERY_AUTO_ENTRY)).not.toBeNull();
   });
 });

@@ -16,6 +16,7 @@ import {
 import { NewsCatalogService } from '../../core/services/content/news-catalog.service';
 import { NewsCoverService } from '../../core/services/content/news-cover.service';
 import { FirstScreenService } from '../../core/services/platform/first-screen.service';
+import { galleryEntryOf } from '../../components/media/main-multimedia/gallery-entries';
 import { CoverPortionsService } from './cover-portions.service';
 import { TEMATICA_GROUP_ENTRY, Z3_GROUP_ENTRY } from './cover-group-entries';
 import { CoverRow, CoverRowRules, coverEntryId, coverEntryRows } from './cover-entry-rows';
@@ -185,7 +186,10 @@ export class CoverRowsService {
     );
   }
 
-  /** The registry entries a row draws through, nested blocks' cards and modules included. */
+  /**
+   * The registry entries a row draws through, nested blocks' cards and modules included, and
+   * the gallery a card's lead media draws instead of its photo.
+   */
   private codeOf(rows: readonly CoverRow[]): Code[] {
     const code: Code[] = rows.length > 0 ? [...this.cardParts] : [];
     for (const row of rows) {
@@ -194,9 +198,11 @@ export class CoverRowsService {
         for (const key of coverItemKeys(row.block.items)) {
           code.push(this.catalog.getCoverEntry(key));
         }
+        for (const item of row.block.items) code.push(galleryEntryOf(item.news?.slider));
         if (row.block.items.some((item) => !!item.advertising)) code.push(this.child(AD_SLOT));
       } else if (row.kind === 'factory-news' || row.kind === 'factory-module') {
         code.push(this.catalog.getCoverEntry(row.type));
+        if (row.kind === 'factory-news') code.push(galleryEntryOf(row.news.slider));
       } else if (row.kind === 'big-news') {
         code.push(this.children.bigNews);
       } else if (row.kind === 'little-news') {
