@@ -226,13 +226,15 @@ export class MainCoverComponent {
   /**
    * After a draw of the first screen: while the screen is not full, more in this same frame;
    * else the rest once this frame and the first screen's pictures are painted. A screen that
-   * has no size (not laid out) takes them all.
+   * has no size (not laid out) takes them all. The entries below a full first screen may still
+   * wait for their code: they too follow the pictures, so their draw never holds them back.
    */
   private drawMore(): void {
     const limit = this.drawLimit();
     if (limit === null) return;
-    const screen = limit < this.visibleEntries().length ? this.screenFill() : 'all';
-    if (screen === 'all' || screen === 'unmeasured') {
+    const screen = this.screenFill();
+    const more = limit < this.visibleEntries().length;
+    if (screen === 'unmeasured' || (screen === 'short' && !more)) {
       this.drawLimit.set(null);
     } else if (screen === 'short') {
       this.drawLimit.set(limit * 2);
