@@ -1,26 +1,40 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { CoverItem } from '../../core/entities/cover';
 import type { CoverEntry, DwcBlock } from '../../core/parsers/cover-entries';
-import { HostEntry, HostRegistry } from '../../core/services/component-host/host-entry';
+import {
+  HostEntry,
+  HostRegistry,
+  loadedComponent,
+} from '../../core/services/component-host/host-entry';
+import { MAIN_GALLERY_AUTO_ENTRY } from '../../components/media/main-multimedia/gallery-entries';
 import { COVER_CHILD_REGISTRY } from '../../core/services/content/news-catalog';
 import { NewsCatalogService } from '../../core/services/content/news-catalog.service';
 import { NewsCoverService } from '../../core/services/content/news-cover.service';
+import { FirstScreenService } from '../../core/services/platform/first-screen.service';
 import { CoverPortionsService } from './cover-portions.service';
 import { CoverRowsService } from './cover-rows.service';
 
 @Component({ selector: 'app-test-part', template: '' })
 class PartComponent {}
 
-/** A registry entry whose code arrives when the test says so. */
+/** A registry entry whose code arrives when the test says so; `asked` counts its imports. */
 function lateEntry(key: string) {
   let arrive!: () => void;
   const arrived = new Promise<typeof PartComponent>((resolve) => {
     arrive = () => resolve(PartComponent);
   });
-  const entry: HostEntry = { key, component: () => arrived, inputs: () => ({}) };
-  return { entry, arrive };
+  const load = { asked: 0 };
+  const entry: HostEntry = {
+    key,
+    component: () => {
+      load.asked++;
+      return arrived;
+    },
+    inputs: () => ({}),
+  };
+  return { entry, arrive, load };
 }
 
 function block(name: string, card: string, id: string): DwcBlock {
@@ -175,5 +189,77 @@ describe('CoverRowsService holding a portion until its code is there', () => {
     entries.set([block('dwc-broken', 'none', 'a')]);
     await settle();
     expect(shown()).toEqual(['dwc-a']);
+  });
+});
+
+describe('CoverRowsService and the first screen', () => {
+  it("shows the first screen's entries on their own code, and asks the code below once it is painted", async () => {
+    const ab = lateEntry('dwc-ab');
+    const card = lateEntry('app-card');
+    const below = lateEntry('dwc-below');
+    const { entries, shown, settle } = setup({
+      'dwc-ab': ab.entry,
+      'card-m': card.entry,
+      'dwc-below': below.entry,
+    });
+    entries.set([
+      block('dwc-ab', 'card-m', 'a'),
+      block('dwc-ab', 'card-m', 'b'),
+      block('dwc-ab', 'card-m', 'c'),
+      block('dwc-below', 'card-m', 'd'),
+      block('dwc-ab', 'card-m', 'e'),
+    ]);
+    await settle();
+    ab.arrive();
+    card.arrive();
+    await settle();
+    expect(shown()).toEqual(['dwc-a', 'dwc-b', 'dwc-c']);
+    // Nothing below the first screen competes with its draw.
+    expect(below.load.asked).toBe(0);
+
+    TestBed.inject(FirstScreenService).markDrawn();
+    await settle();
+    // Its frame is painted first.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settle();
+    expect(below.load.asked).toBe(1);
+    // The rest shows whole, not up to the entry that waits.
+    expect(shown()).toEqual(['dwc-a', 'dwc-b', 'dwc-c']);
+    below.arrive();
+    await settle();
+    expect(shown()).toEqual(['dwc-a', 'dwc-b', 'dwc-c', 'dwc-d', 'dwc-e']);
+  });
+
+  it('shows the whole portion at once when its code is all there already', async () => {
+    const ab = lateEntry('dwc-ab');
+    const card = lateEntry('app-card');
+    const { entries, shown, settle } = setup({ 'dwc-ab': ab.entry, 'card-m': card.entry });
+    ab.arrive();
+    card.arrive();
+    entries.set([block('dwc-ab', 'card-m', 'a')]);
+    await settle();
+    entries.set(['a', 'b', 'c', 'd', 'e'].map((id) => block('dwc-ab', 'card-m', id)));
+    expect(shown()).toEqual(['dwc-a', 'dwc-b', 'dwc-c', 'dwc-d', 'dwc-e']);
+  });
+});
+
+describe('CoverRowsService and a card with a gallery', () => {
+  it("shows the card's entry once the gallery it draws instead of its photo has its code", async () => {
+    const ab = lateEntry('dwc-ab');
+    const card = lateEntry('app-card');
+    const { entries, shown, settle } = setup({ 'dwc-ab': ab.entry, 'card-m': card.entry });
+    ab.arrive();
+    card.arrive();
+    const withGallery = block('dwc-ab', 'card-m', 'g');
+    const slider = {
+      type: 'automatico',
+      items: { mobile: [{ photo: { src: 'https://img.test/1.jpg' } }] },
+    };
+    (withGallery.items[0].news as { slider?: unknown }).slider = slider;
+    entries.set([withGallery]);
+    await settle();
+    // The gallery's code is imported for the entry (another test file may have loaded it first).
+    await vi.waitFor(() => expect(shown()).toEqual(['dwc-g']));
+    expect(loadedComponent(MAIN_GALLERY_AUTO_ENTRY)).not.toBeNull();
   });
 });

@@ -1,7 +1,11 @@
-import { Injectable, computed, effect, inject, signal, untracked } from '@angular/core';
+import { DestroyRef, Injectable, computed, effect, inject, signal, untracked } from '@angular/core';
 import type { CoverEntry } from '../../core/parsers/cover-entries';
 import type { HostEntry } from '../../core/services/component-host/host-entry';
-import { coverItemKeys, loadMissing } from '../../core/services/content/news-cover/cover-code';
+import {
+  FIRST_SCREEN_ENTRIES,
+  coverItemKeys,
+  loadMissing,
+} from '../../core/services/content/news-cover/cover-code';
 import { loadedComponent } from '../../core/services/component-host/host-entry';
 import {
   CARD_LEAD_PARTS,
@@ -11,6 +15,8 @@ import {
 } from '../../core/services/content/news-catalog';
 import { NewsCatalogService } from '../../core/services/content/news-catalog.service';
 import { NewsCoverService } from '../../core/services/content/news-cover.service';
+import { FirstScreenService } from '../../core/services/platform/first-screen.service';
+import { galleryEntryOf } from '../../components/media/main-multimedia/gallery-entries';
 import { CoverPortionsService } from './cover-portions.service';
 import { TEMATICA_GROUP_ENTRY, Z3_GROUP_ENTRY } from './cover-group-entries';
 import { CoverRow, CoverRowRules, coverEntryId, coverEntryRows } from './cover-entry-rows';
@@ -32,6 +38,7 @@ export class CoverRowsService {
   private readonly catalog = inject(NewsCatalogService);
   private readonly portions = inject(CoverPortionsService);
   private readonly registered = inject(COVER_CHILD_REGISTRY);
+  private readonly firstScreen = inject(FirstScreenService);
   /** The media and photo parts of the cards, whose code a portion waits for with the cards'. */
   private readonly cardParts = CARD_LEAD_PARTS.map((key) => inject(CARD_SLOT_REGISTRY).get(key));
 
@@ -69,11 +76,19 @@ export class CoverRowsService {
    * How many entries have their blocks', cards' and modules' code there, counted from
    * `readyHead`, the first entry then. The entries up to the reader's limit show only once all
    * of their code is, so a portion is drawn whole and nothing grows in steps above the reader;
-   * what is ready stays ready. The portion held out of sight is not waited for: it may arrive
-   * before the first draw, and its code must not hold back what shows.
+   * what is ready stays ready. Until the first screen is painted, its entries
+   * (`FIRST_SCREEN_ENTRIES`) show as soon as their own code is there: the rest of the portion
+   * is out of sight below, and its code loads after that paint. The portion held out of sight is
+   * not waited for: it may arrive before the first draw, and its code must not hold back what
+   * shows.
    */
   private readyCount = 0;
   private readyHead: string | undefined;
+  /**
+   * The first screen is drawn and its frame painted: the code of the entries below it may load.
+   * Asked any sooner, its chunks would be read and run while that frame is still being made.
+   */
+  private readonly belowMayLoad = signal(false);
   /** Moves when code the entries wait for has loaded. */
   private readonly loaded = signal(0);
 
@@ -92,8 +107,12 @@ export class CoverRowsService {
       this.readyCount = 0;
     }
     this.readyCount = Math.min(this.readyCount, all.length);
-    if (this.readyCount < limit && !this.waitsForCode(all.slice(this.readyCount, limit))) {
-      this.readyCount = limit;
+    const screen = this.firstScreenEnd(limit);
+    for (const end of screen < limit ? [limit, screen] : [limit]) {
+      if (this.readyCount < end && !this.waitsForCode(all.slice(this.readyCount, end))) {
+        this.readyCount = end;
+        break;
+      }
     }
     return this.readyCount;
   });
@@ -107,6 +126,19 @@ export class CoverRowsService {
   );
 
   constructor() {
+    let frame: number | undefined;
+    let task: ReturnType<typeof setTimeout> | undefined;
+    const painted = effect(() => {
+      if (!this.firstScreen.drawn()) return;
+      painted.destroy();
+      const allow = () => (task = setTimeout(() => this.belowMayLoad.set(true)));
+      if (typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(allow);
+      else allow();
+    });
+    inject(DestroyRef).onDestroy(() => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      clearTimeout(task);
+    });
     // Entries that wait for their code have it imported, then show: those the reader may see
     // first, the held portion's after them, so its imports never queue before theirs.
     effect(() => {
@@ -114,6 +146,9 @@ export class CoverRowsService {
       const ready = this.shownCount();
       if (ready >= all.length) return;
       const limit = Math.max(ready, Math.min(untracked(this.shownLimit), all.length));
+      // Before the first screen is painted only its entries' code is asked for; this runs again
+      // once it is.
+      const screen = this.firstScreenEnd(limit);
       const codeOf = (entries: readonly DrawnEntry[]) =>
         entries.flatMap((entry) => this.codeOf(entry.rows));
       const head = all[0]?.id;
@@ -124,6 +159,11 @@ export class CoverRowsService {
         this.loaded.update((tick) => tick + 1);
       };
       untracked(() => {
+        if (screen < limit) {
+          if (screen > ready)
+            void loadMissing(codeOf(all.slice(ready, screen)))?.then(settled(screen));
+          return;
+        }
         const first = limit > ready ? loadMissing(codeOf(all.slice(ready, limit))) : null;
         const later = () => loadMissing(codeOf(all.slice(limit)));
         if (first) void first.then(settled(limit)).then(() => later()?.then(settled(all.length)));
@@ -132,13 +172,24 @@ export class CoverRowsService {
     });
   }
 
+  /**
+   * Where the entries that wait for the first screen's paint start: the limit itself once it
+   * is painted (or was, by an earlier visit of the cover).
+   */
+  private firstScreenEnd(limit: number): number {
+    return this.belowMayLoad() ? limit : Math.min(limit, FIRST_SCREEN_ENTRIES);
+  }
+
   private waitsForCode(entries: readonly DrawnEntry[]): boolean {
     return entries.some((entry) =>
       this.codeOf(entry.rows).some((code) => code !== null && !loadedComponent(code)),
     );
   }
 
-  /** The registry entries a row draws through, nested blocks' cards and modules included. */
+  /**
+   * The registry entries a row draws through, nested blocks' cards and modules included, and
+   * the gallery a card's lead media draws instead of its photo.
+   */
   private codeOf(rows: readonly CoverRow[]): Code[] {
     const code: Code[] = rows.length > 0 ? [...this.cardParts] : [];
     for (const row of rows) {
@@ -147,9 +198,11 @@ export class CoverRowsService {
         for (const key of coverItemKeys(row.block.items)) {
           code.push(this.catalog.getCoverEntry(key));
         }
+        for (const item of row.block.items) code.push(galleryEntryOf(item.news?.slider));
         if (row.block.items.some((item) => !!item.advertising)) code.push(this.child(AD_SLOT));
       } else if (row.kind === 'factory-news' || row.kind === 'factory-module') {
         code.push(this.catalog.getCoverEntry(row.type));
+        if (row.kind === 'factory-news') code.push(galleryEntryOf(row.news.slider));
       } else if (row.kind === 'big-news') {
         code.push(this.children.bigNews);
       } else if (row.kind === 'little-news') {

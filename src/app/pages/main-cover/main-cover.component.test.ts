@@ -1,4 +1,4 @@
-import { signal } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, Observable, Subject, of } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -9,6 +9,7 @@ import {
 } from '../../core/native/back-button-dispatcher';
 import { NativePlatform, fakeNativePlatform } from '../../core/native/native-platform';
 import type { CoverEntry } from '../../core/parsers/cover-entries';
+import type { HostEntry } from '../../core/services/component-host/host-entry';
 import { ActiveTabService } from '../../core/services/navigation/active-tab.service';
 import { ConfigService } from '../../core/services/config/config.service';
 import { DarkModeService } from '../../core/services/platform/dark-mode.service';
@@ -74,11 +75,14 @@ class FakeCover {
   }
 
   /** Answers the oldest open request of `portion` with `count` plain items, as the service would. */
-  answer(portion: number, count: number): void {
+  answer(portion: number, count: number, viewTypeAt: (index: number) => string = () => ''): void {
     const request = this.open(portion);
     const items = Array.from({ length: count }, (_, index) => ({
       id: `${portion}_${index}`,
-      news: { url: `https://www.pento.example/${portion}-${index}.html` },
+      news: {
+        url: `https://www.pento.example/${portion}-${index}.html`,
+        display: { viewType: viewTypeAt(index) },
+      },
     }));
     this.newsToShow = [...this.newsToShow, ...items];
     request.answer.next(items);
@@ -119,7 +123,13 @@ class FakeCover {
 }
 
 /** `template`: a stand-in for the page's own, with the content area and the entries it lays out. */
-async function setup(template = '', { firstScreenDrawn = true } = {}) {
+async function setup(
+  template = '',
+  {
+    firstScreenDrawn = true,
+    cards = {} as Readonly<Record<string, HostEntry>>,
+  }: { firstScreenDrawn?: boolean; cards?: Readonly<Record<string, HostEntry>> } = {},
+) {
   const cover = new FakeCover();
   const edition = { value: 'valdoria' };
   const editionChosen = new BehaviorSubject(false);
@@ -130,7 +140,11 @@ async function setup(template = '', { firstScreenDrawn = true } = {}) {
       { provide: NewsCoverService, useValue: cover },
       {
         provide: NewsCatalogService,
-        useValue: { isFactoryVersion: () => true, existNewsInCoverCatalog: () => false },
+        useValue: {
+          isFactoryVersion: () => true,
+          existNewsInCoverCatalog: (key: string) => key in cards,
+          getCoverEntry: (key: string) => cards[key] ?? null,
+        },
       },
       {
         provide: UserSettingsService,
@@ -223,6 +237,9 @@ async function setup(template = '', { firstScreenDrawn = true } = {}) {
     back: TestBed.inject(BackButtonDispatcher) as FakeBackButtonDispatcher,
   };
 }
+
+@Component({ selector: 'app-late-card', template: '' })
+class LateCardComponent {}
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -542,6 +559,45 @@ describe('MainCoverComponent first screen', () => {
       expect(page.drawnEntries().length).toBe(3);
 
       others.forEach((img) => img.dispatchEvent(new Event('load')));
+      await nextFrame();
+      await flush();
+      TestBed.tick();
+      expect(page.drawnEntries().length).toBe(20);
+    });
+
+    it('also when the entries below waited for their code until the first screen was painted', async () => {
+      layOut();
+      onTheirWay();
+      let arrive!: () => void;
+      const arrived = new Promise<typeof LateCardComponent>((resolve) => {
+        arrive = () => resolve(LateCardComponent);
+      });
+      const late: HostEntry = { key: 'app-late', component: () => arrived, inputs: () => ({}) };
+      const { cover, page, fixture } = await setup(PICTURES, {
+        firstScreenDrawn: false,
+        cards: { late },
+      });
+      cover.answer(0, 20, (index) => (index < 3 ? '' : 'late'));
+      TestBed.tick();
+      await nextFrame();
+      await flush();
+      TestBed.tick();
+      expect(page.visibleEntries().length).toBe(3);
+
+      arrive();
+      await vi.waitFor(() => {
+        TestBed.tick();
+        expect(page.visibleEntries().length).toBe(20);
+      });
+      await nextFrame();
+      await flush();
+      TestBed.tick();
+      // Their code is there, and they still wait for the first screen's pictures.
+      expect(page.drawnEntries().length).toBe(3);
+
+      (fixture.nativeElement as HTMLElement)
+        .querySelectorAll('img')
+        .forEach((img) => img.dispatchEvent(new Event('load')));
       await nextFrame();
       await flush();
       TestBed.tick();

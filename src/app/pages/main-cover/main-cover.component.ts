@@ -27,6 +27,7 @@ import type { CoverItem } from '../../core/entities/cover';
 import { ConfigService } from '../../core/services/config/config.service';
 import { FirstScreenService } from '../../core/services/platform/first-screen.service';
 import { NewsCoverService } from '../../core/services/content/news-cover.service';
+import { FIRST_SCREEN_ENTRIES } from '../../core/services/content/news-cover/cover-code';
 import { AdvertisingSmartComponent } from '../../components/ads/advertising-smart/advertising-smart.component';
 import { DidomiWrapperComponent } from '../../components/didomi/didomi-wrapper.component';
 import { FooterMainDetailComponent } from '../../components/headers/footer-main-detail/footer-main-detail.component';
@@ -48,8 +49,6 @@ import { CoverTrackingService } from './cover-tracking.service';
 import { CoverImagesService } from './cover-images.service';
 import { CoverVisitService } from './cover-visit.service';
 import { whenShown } from './when-shown';
-/** Entries the cover's first frame draws, more while they do not fill the screen. */
-const FIRST_SCREEN_ENTRIES = 3;
 /** The longest the rest of the first portion waits for the pictures of the first screen. */
 export const FIRST_PICTURES_WAIT_MS = 300;
 
@@ -227,13 +226,15 @@ export class MainCoverComponent {
   /**
    * After a draw of the first screen: while the screen is not full, more in this same frame;
    * else the rest once this frame and the first screen's pictures are painted. A screen that
-   * has no size (not laid out) takes them all.
+   * has no size (not laid out) takes them all. The entries below a full first screen may still
+   * wait for their code: they too follow the pictures, so their draw never holds them back.
    */
   private drawMore(): void {
     const limit = this.drawLimit();
     if (limit === null) return;
-    const screen = limit < this.visibleEntries().length ? this.screenFill() : 'all';
-    if (screen === 'all' || screen === 'unmeasured') {
+    const screen = this.screenFill();
+    const more = limit < this.visibleEntries().length;
+    if (screen === 'unmeasured' || (screen === 'short' && !more)) {
       this.drawLimit.set(null);
     } else if (screen === 'short') {
       this.drawLimit.set(limit * 2);

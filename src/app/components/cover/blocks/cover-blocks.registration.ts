@@ -61,7 +61,9 @@ export const COVER_BLOCK_COMPONENTS: readonly CoverHostEntry[] = [
     import('../cover-first-code').then((m) => m.DwcApAbcdComponent),
   ),
   coverBlockEntry('dwc-terrace-xnews', () =>
-    import('../cover-first-code').then((m) => m.DwcTerraceXnewsComponent),
+    import('./dwc-terrace-xnews/dwc-terrace-xnews.component').then(
+      (m) => m.DwcTerraceXnewsComponent,
+    ),
   ),
   coverBlockEntry('sdwc-terraza-portada', () =>
     import('./sdwc-terraza-portada/sdwc-terraza-portada.component').then(

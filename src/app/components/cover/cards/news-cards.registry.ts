@@ -38,12 +38,14 @@ export function coverCardEntry(
 /** The news cards of the cover, by the selectors the catalogue tables name. */
 export const NEWS_CARD_COMPONENTS: readonly CoverHostEntry[] = [
   coverCardEntry('app-maximum-news', () =>
-    import('../cover-first-code').then((m) => m.MaximumNewsComponent),
+    import('./maximum-news/maximum-news.component').then((m) => m.MaximumNewsComponent),
   ),
   coverCardEntry('app-xxl-news', () =>
     import('../cover-first-code').then((m) => m.XxlNewsComponent),
   ),
-  coverCardEntry('app-xl-news', () => import('../cover-first-code').then((m) => m.XlNewsComponent)),
+  coverCardEntry('app-xl-news', () =>
+    import('./xl-news/xl-news.component').then((m) => m.XlNewsComponent),
+  ),
   coverCardEntry('app-large-news', () =>
     import('../cover-first-code').then((m) => m.LargeNewsComponent),
   ),
@@ -53,9 +55,11 @@ export const NEWS_CARD_COMPONENTS: readonly CoverHostEntry[] = [
   coverCardEntry('app-small-news', () =>
     import('../cover-first-code').then((m) => m.SmallNewsComponent),
   ),
-  coverCardEntry('app-xs-news', () => import('../cover-first-code').then((m) => m.XsNewsComponent)),
+  coverCardEntry('app-xs-news', () =>
+    import('./xs-news/xs-news.component').then((m) => m.XsNewsComponent),
+  ),
   coverCardEntry('app-reportaje-news', () =>
-    import('../cover-first-code').then((m) => m.ReportajeNewsComponent),
+    import('./reportaje-news/reportaje-news.component').then((m) => m.ReportajeNewsComponent),
   ),
   coverCardEntry('app-large-kuvo-news', () =>
     import('./kuvo/large-kuvo-news/large-kuvo-news.component').then(

@@ -8,6 +8,8 @@ import { HomeGallery } from '../../../core/entities/cover/cover-content';
 import { GallerySlide } from '../../cover/carousel/gallery-slide';
 import { MainGalleryAutoComponent } from './main-gallery-auto/main-gallery-auto.component';
 import { MainMultimediaComponent } from './main-multimedia.component';
+import { MAIN_GALLERY_AUTO_ENTRY, MAIN_GALLERY_CAROUSEL_ENTRY } from './gallery-entries';
+import { loadEntries } from '../../../core/services/component-host/host-entry';
 import { generateData, isTabletScreen } from './main-multimedia-rules';
 import { deepFreeze } from '../../../core/constants/deep-freeze';
 
@@ -24,6 +26,10 @@ const gallery = (type: string | undefined, mobile = [slide(0), slide(1)]): HomeG
   }) as unknown as HomeGallery;
 
 describe('main multimedia choice', () => {
+  // The galleries draw through the host once their code is there; the cover waits for it with
+  // the card's, so here it is there before they are drawn.
+  beforeAll(() => loadEntries([MAIN_GALLERY_CAROUSEL_ENTRY, MAIN_GALLERY_AUTO_ENTRY]));
+
   it.each([
     ['a phone of 390 px in portrait', 390, 844, true, false],
     ['a tablet of 820 px in portrait', 820, 1180, true, true],

@@ -14,9 +14,10 @@ import {
 } from '../../../core/entities/cover/cover-content';
 import { MainPhotoComponent } from '../../article/photo/main-photo.component';
 import { LeadMediaData, leadPhotoOf } from './lead-media-data';
+import { ComponentHostDirective } from '../../../core/services/component-host/component-host.directive';
+import type { HostEntry } from '../../../core/services/component-host/host-entry';
 import { GallerySlide } from '../../cover/carousel/gallery-slide';
-import { MainGalleryAutoComponent } from './main-gallery-auto/main-gallery-auto.component';
-import { MainGalleryCarouselComponent } from './main-gallery-carousel/main-gallery-carousel.component';
+import { GalleryHostData, galleryEntryOf } from './gallery-entries';
 import {
   galleryComponentKind,
   generateData,
@@ -29,7 +30,7 @@ const NO_MEDIA: LeadMediaData = {};
 /** The lead media slot of a cover card: its home gallery, or its main photo. */
 @Component({
   selector: 'app-main-multimedia',
-  imports: [MainPhotoComponent, MainGalleryCarouselComponent, MainGalleryAutoComponent],
+  imports: [MainPhotoComponent, ComponentHostDirective],
   templateUrl: './main-multimedia.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
@@ -59,6 +60,9 @@ export class MainMultimediaComponent implements OnInit {
   kind: 'carousel' | 'auto' | 'photo' | 'none' = 'none';
   isVerticalMode = false;
   storiesMode = false;
+  /** The chosen gallery's component, drawn once its code is there (the cover waits for it). */
+  gallery: HostEntry<GalleryHostData> | null = null;
+  galleryData: GalleryHostData | undefined;
 
   ngOnInit(): void {
     const { homeGallery: gallery, photo } = this.data();
@@ -73,6 +77,14 @@ export class MainMultimediaComponent implements OnInit {
       this.kind = galleryComponentKind(gallery);
       this.isVerticalMode = gallery.viewType === HomeGalleryOrientation.VERTICAL;
       this.storiesMode = gallery.type === HomeGalleryKind.HOME_GALLERY_STORIES;
+      this.gallery = galleryEntryOf(gallery);
+      this.galleryData = {
+        slides: this.slides,
+        isVerticalMode: this.isVerticalMode,
+        storiesMode: this.storiesMode,
+        newsContentType: gallery.newsContentType,
+        visualPill: this.data().visualPill,
+      };
     } else {
       this.kind = photo ? 'photo' : 'none';
     }

@@ -22,7 +22,12 @@ import { LoggerService } from '../platform/logger.service';
 import { CARD_LEAD_PARTS, CARD_SLOT_REGISTRY } from './news-catalog/cover-component-registry';
 import { NewsCatalogService } from './news-catalog.service';
 import { CoverNewsResult } from './news-cover/cover-result';
-import { coverItemKeys, loadLeadParts, loadMissing } from './news-cover/cover-code';
+import {
+  coverItemKeys,
+  firstScreenItems,
+  loadLeadParts,
+  loadMissing,
+} from './news-cover/cover-code';
 import { CoverState } from './news-cover/cover-state';
 import { CoverStore } from './news-cover/cover.store';
 import { isCoverStale } from './news-cover/cover-staleness';
@@ -150,13 +155,15 @@ export class NewsCoverService {
   }
 
   /**
-   * Starts importing the blocks, cards and modules the items will draw, once corrected for the
-   * theme as the cover will draw them (a correction may name another card): null when their
-   * code is all there, else a promise that never fails.
+   * Starts importing the blocks, cards and modules the items' first screen will draw, once
+   * corrected for the theme as the cover will draw them (a correction may name another card):
+   * null when their code is all there, else a promise that never fails. The code of the
+   * entries below it loads once the first screen is drawn, so it never holds that draw back.
    */
   preloadCode(items: readonly CoverItem[] | null | undefined, portion = 0): Promise<void> | null {
     if (!Array.isArray(items)) return null;
-    const keys = coverItemKeys(this.correct(items, portion), this.catalog);
+    const corrected = this.correct(items, portion);
+    const keys = coverItemKeys(firstScreenItems(corrected, this.catalog), this.catalog);
     return loadMissing([
       ...[...keys].map((key) => this.catalog.getCoverEntry(key)),
       ...CARD_LEAD_PARTS.map((key) => this.cardParts.get(key)),

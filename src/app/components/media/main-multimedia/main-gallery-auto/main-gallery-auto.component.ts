@@ -27,6 +27,7 @@ const LOAD_VIDEO_TIMEOUT_MS = 10000;
 /** The automatic gallery of a cover card: slides crossfade on a timer, without end. */
 @Component({
   selector: 'app-main-gallery-auto',
+  host: { class: 'main-home-gallery' },
   imports: [
     ImagePlaceholderDirective,
     NewsContentTypePillDirective,

@@ -6,6 +6,7 @@ import { GallerySlide } from '../../../cover/carousel/gallery-slide';
 /** The manual and stories galleries of a cover card, on the touch slider. */
 @Component({
   selector: 'app-main-gallery-carousel',
+  host: { class: 'main-home-gallery' },
   imports: [CarouselComponent],
   templateUrl: './main-gallery-carousel.component.html',
   styleUrl: './main-gallery-carousel.component.scss',

@@ -5,6 +5,36 @@ import { HostEntry, loadComponent, loadedComponent } from '../../component-host/
 import { CARD_LEAD_PARTS } from '../news-catalog/cover-component-registry';
 
 /**
+ * Entries the cover's first frame draws (more while they do not fill the screen): the first
+ * screen waits for their code only, and the rest of the portion's code loads once it is drawn.
+ */
+export const FIRST_SCREEN_ENTRIES = 3;
+
+/**
+ * The leading items that make at most `entries` cover entries, counted loosely so that the
+ * result holds at least those entries' items: a new entry is counted where the block key
+ * changes or an item has none (the grouping may split a block further, never join two keys).
+ * An advertising item without a block is not counted, as the top banner makes no entry.
+ */
+export function firstScreenItems(
+  items: readonly CoverItem[],
+  catalog: DwcGroupingCatalog,
+  entries = FIRST_SCREEN_ENTRIES,
+): CoverItem[] {
+  let count = 0;
+  let previous: string | null = null;
+  for (let index = 0; index < items.length; index++) {
+    const item = items[index];
+    const key: string | null =
+      item && typeof item === 'object' ? findKeyDWC(item, previous, catalog) : null;
+    const opens = key === null ? !item?.advertising : key !== previous;
+    if (opens && ++count > entries) return items.slice(0, index);
+    previous = key;
+  }
+  return [...items];
+}
+
+/**
  * The catalogue keys whose components a list of cover items will draw: each item's card size
  * and module type, and, given the catalogue, the layout block the item opens. Keys the
  * catalogue does not hold are kept; looking them up finds nothing.
