@@ -89,8 +89,13 @@ export class BaseCoverComponent<T extends NewsItem = NewsItem> extends BaseWrapp
     return this.cardView() ?? EMPTY_CARD_VIEW;
   }
 
-  /** The item as the card draws and opens it (see `toCardView`). */
-  readonly newsContent = computed<T | undefined>(() => this.cardView()?.item ?? this.taken());
+  /**
+   * The item as the card draws and opens it (see `toCardView`): a plain read of two signals, so
+   * no memo node per card.
+   */
+  newsContent(): T | undefined {
+    return this.cardView()?.item ?? this.taken();
+  }
   /*
    * The fields of the view are methods, each a plain read of the one view signal: a card keeps
    * neither a memo node nor a function of its own per field (a view field is a property read,
