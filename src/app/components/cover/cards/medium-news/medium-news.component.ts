@@ -8,7 +8,7 @@ import {
 } from '@angular/core';
 import { IonIcon } from '../../../../core/ui-kit/ion-icon.component';
 import type { NewsItem } from '../../../../core/entities/cover';
-import { SafeHtmlPipe } from '../../../../pipes/safe.pipes';
+import type { SafeHtml } from '@angular/platform-browser';
 import { LeadMediaData, asLeadMedia } from '../../../media/main-multimedia/lead-media-data';
 import { MainMultimediaComponent } from '../../../media/main-multimedia/main-multimedia.component';
 import { ApoyoNewsComponent } from '../apoyo-news/apoyo-news.component';
@@ -28,6 +28,8 @@ interface MediumScoreboardSlots {
 
 interface MediumShown {
   view: MediumNewsView;
+  /** The headline's trusted markup. */
+  headlineHtml: SafeHtml | string;
   scoreboards: MediumScoreboardSlots | null;
   media: LeadMediaData;
 }
@@ -35,7 +37,7 @@ interface MediumShown {
 /** Regional cover card of size "m": photo on top, then pretitle, headline, byline and heading. */
 @Component({
   selector: 'app-medium-news',
-  imports: [ApoyoNewsComponent, CardSlotComponent, IonIcon, MainMultimediaComponent, SafeHtmlPipe],
+  imports: [ApoyoNewsComponent, CardSlotComponent, IonIcon, MainMultimediaComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './medium-news.component.html',
   styleUrl: './medium-news.component.scss',
@@ -50,8 +52,10 @@ export class MediumNewsComponent extends BaseCoverComponent implements OnInit, O
    */
   private readonly shown = computed<MediumShown>(() => {
     const item = this.newsContent();
+    const view = mediumNewsView(item, this.imgSrc());
     return {
-      view: mediumNewsView(item, this.imgSrc()),
+      view,
+      headlineHtml: this.cardViews.trustedHtml(view.headline),
       scoreboards: item ? this.scoreboardSlots(item) : null,
       media: this.leadMedia(item),
     };
@@ -60,6 +64,9 @@ export class MediumNewsComponent extends BaseCoverComponent implements OnInit, O
   /** What the view shows of the item. */
   view(): MediumNewsView {
     return this.shown().view;
+  }
+  headlineHtml(): SafeHtml | string {
+    return this.shown().headlineHtml;
   }
   scoreboards(): MediumScoreboardSlots | null {
     return this.shown().scoreboards;
