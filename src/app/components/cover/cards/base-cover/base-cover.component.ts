@@ -36,6 +36,11 @@ export interface VideoWrapperInfo extends VideoWrapperData {
 
 type RecentMode = 'off' | 'on' | 'session';
 
+function isPlainEnter(event: Event): boolean {
+  const key = event as KeyboardEvent;
+  return key.key === 'Enter' && !key.altKey && !key.ctrlKey && !key.metaKey && !key.shiftKey;
+}
+
 interface LazyCardStates {
   imgLoaded?: WritableSignal<boolean>;
   videoWrapperInfo?: Signal<VideoWrapperInfo | undefined>;
@@ -57,8 +62,9 @@ interface LazyCardStates {
   selector: 'app-base-cover',
   template: '',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  // Every card is reached with Tab and opened with Enter, as a tap opens it.
-  host: { tabindex: '0', role: 'link', '(keydown.enter)': 'openWithKeyboard($event)' },
+  // Every card is reached with Tab and opened with Enter, as a tap opens it. A plain key listener
+  // that checks the key itself: a key-name listener costs each card the key plugin's wrappers.
+  host: { tabindex: '0', role: 'link', '(keydown)': 'openWithKeyboard($event)' },
 })
 export class BaseCoverComponent<T extends NewsItem = NewsItem> extends BaseWrapperComponent {
   /** The states made on first use, by name (see below). */
@@ -359,9 +365,12 @@ export class BaseCoverComponent<T extends NewsItem = NewsItem> extends BaseWrapp
 
   // --- Navigation.
 
-  /** Enter on the focused card itself; Enter on a button inside it stays that button's. */
+  /**
+   * Enter alone (no modifier held) on the focused card itself; Enter on a button inside it stays
+   * that button's.
+   */
   openWithKeyboard(event: Event): void {
-    if (event.target !== event.currentTarget) return;
+    if (!isPlainEnter(event) || event.target !== event.currentTarget) return;
     event.preventDefault();
     this.openCard();
   }
