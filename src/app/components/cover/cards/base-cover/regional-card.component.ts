@@ -11,6 +11,7 @@ import { scoreboardSlug } from './card-content-rules';
 import { CARD_PHOTO_COMPONENT, CARD_SCOREBOARD_COMPONENT } from './card-slot.component';
 import { LeadMediaData, asLeadMedia } from '../../../media/main-multimedia/lead-media-data';
 import { RegionalCardText, drawablePhoto, regionalCardText } from './regional-card-text';
+import type { SafeHtml } from '@angular/platform-browser';
 import type { NewsItem } from '../../../../core/entities/cover';
 
 interface RegionalShown {
@@ -22,6 +23,8 @@ interface RegionalShown {
   media: LeadMediaData;
   premiumMedia?: LeadMediaData;
   opinionMedia?: LeadMediaData;
+  headlineHtml?: SafeHtml | string;
+  primarySubtitleHtml?: SafeHtml | string;
 }
 
 /**
@@ -92,6 +95,15 @@ export class RegionalCardComponent extends BaseCoverComponent implements OnInit,
   /** The inputs every media block of the card gets. */
   mediaInputs(): LeadMediaData {
     return this.shown().media;
+  }
+  /** The headline's markup as the `safeHtml` pipe trusts it: no pipe per card. */
+  headlineHtml(): SafeHtml | string {
+    const shown = this.shown();
+    return (shown.headlineHtml ??= this.cardViews.trustedHtml(shown.text.headline));
+  }
+  primarySubtitleHtml(): SafeHtml | string {
+    const shown = this.shown();
+    return (shown.primarySubtitleHtml ??= this.cardViews.trustedHtml(shown.text.primarySubtitle));
   }
   /** The lead media of the default looks, which also knows the item is for subscribers. */
   premiumMediaInputs(): LeadMediaData {
