@@ -36,6 +36,20 @@ export interface VideoWrapperInfo extends VideoWrapperData {
 
 type RecentMode = 'off' | 'on' | 'session';
 
+interface CardState<T extends NewsItem> {
+  /** The item last taken from the cover factory. */
+  taken: T | undefined;
+  view: CardView<T> | null;
+  recent: RecentMode;
+}
+
+const INITIAL_STATE: CardState<never> = { taken: undefined, view: null, recent: 'off' };
+
+function isPlainEnter(event: Event): boolean {
+  const key = event as KeyboardEvent;
+  return key.key === 'Enter' && !key.altKey && !key.ctrlKey && !key.metaKey && !key.shiftKey;
+}
+
 interface LazyCardStates {
   imgLoaded?: WritableSignal<boolean>;
   videoWrapperInfo?: Signal<VideoWrapperInfo | undefined>;
@@ -57,8 +71,9 @@ interface LazyCardStates {
   selector: 'app-base-cover',
   template: '',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  // Every card is reached with Tab and opened with Enter, as a tap opens it.
-  host: { tabindex: '0', role: 'link', '(keydown.enter)': 'openWithKeyboard($event)' },
+  // Every card is reached with Tab and opened with Enter, as a tap opens it. A plain key listener
+  // that checks the key itself: a key-name listener costs each card the key plugin's wrappers.
+  host: { tabindex: '0', role: 'link', '(keydown)': 'openWithKeyboard($event)' },
 })
 export class BaseCoverComponent<T extends NewsItem = NewsItem> extends BaseWrapperComponent {
   /** The states made on first use, by name (see below). */
@@ -82,15 +97,33 @@ export class BaseCoverComponent<T extends NewsItem = NewsItem> extends BaseWrapp
   /** Handed on by some cards to their media; the base never reads it. */
   readonly playVideo = input<boolean | undefined>(true);
 
+  /*
+   * The item taken, its view and the read marks' mode, in one signal: they are each set a few
+   * times in a card's life, and every signal is a node and its setters per card.
+   */
+  private readonly state = signal<CardState<T>>(INITIAL_STATE);
   /** The view of the item last taken, made by `loadData`. */
-  private readonly cardView = signal<CardView<T> | null>(null);
+  private cardView(): CardView<T> | null {
+    return this.state().view;
+  }
+  private taken(): T | undefined {
+    return this.state().taken;
+  }
+  private setState(change: Partial<CardState<T>>): void {
+    this.state.update((state) => ({ ...state, ...change }));
+  }
   /** The view's fields, or the empty view's before an item is taken. */
   private currentView(): Omit<CardView<T>, 'item'> {
     return this.cardView() ?? EMPTY_CARD_VIEW;
   }
 
-  /** The item as the card draws and opens it (see `toCardView`). */
-  readonly newsContent = computed<T | undefined>(() => this.cardView()?.item ?? this.taken());
+  /**
+   * The item as the card draws and opens it (see `toCardView`): a plain read of two signals, so
+   * no memo node per card.
+   */
+  newsContent(): T | undefined {
+    return this.cardView()?.item ?? this.taken();
+  }
   /*
    * The fields of the view are methods, each a plain read of the one view signal: a card keeps
    * neither a memo node nor a function of its own per field (a view field is a property read,
@@ -146,9 +179,8 @@ export class BaseCoverComponent<T extends NewsItem = NewsItem> extends BaseWrapp
     ));
   }
 
-  private readonly recentMode = signal<RecentMode>('off');
   readonly isRecent = computed(() => {
-    const mode = this.recentMode();
+    const mode = this.state().recent;
     if (mode === 'off' || (mode === 'session' && !this.marks.visitedAllowed())) return false;
     return this.marks.isRecent(this.newsContent()?.url);
   });
@@ -174,7 +206,6 @@ export class BaseCoverComponent<T extends NewsItem = NewsItem> extends BaseWrapp
   readonly cText = APP_TEXTS.cover;
   readonly neskPlusIcon = iconAt(this.configService.media, 'icons', 'cover', 'news', 'neskPlus');
 
-  private readonly taken = signal<T | undefined>(undefined);
   private get authorsLineShown(): WritableSignal<boolean> {
     return (this.lazy.authorsLineShown ??= signal(false));
   }
@@ -198,22 +229,22 @@ export class BaseCoverComponent<T extends NewsItem = NewsItem> extends BaseWrapp
   onImgError(): void {
     // Kept in the view itself, so the next item's view brings its own photo again.
     const view = this.cardView();
-    if (view) this.cardView.set({ ...view, imgSrc: this.configService.media?.placeholders?.image });
+    if (view)
+      this.setState({ view: { ...view, imgSrc: this.configService.media?.placeholders?.image } });
   }
 
   // --- Lifecycle steps shared by the subclasses' hooks.
 
   /** Regional cards: read marks follow the session's access rules. */
   protected watchSessionForRecent(): void {
-    this.recentMode.set('session');
+    this.setState({ recent: 'session' });
   }
 
   /** A new item from the cover factory: the card is prepared again from scratch. */
   protected takeNewsData(): boolean {
     const item = this.newsData();
     if (item == null) return false;
-    this.cardView.set(null);
-    this.taken.set(item);
+    this.setState({ view: null, taken: item });
     return true;
   }
 
@@ -222,14 +253,14 @@ export class BaseCoverComponent<T extends NewsItem = NewsItem> extends BaseWrapp
   /** Picks the look alone, as a preparation of the item taken would. */
   selectTemplate(): void {
     const item = this.taken();
-    if (item) this.cardView.set(this.cardViews.view(item));
+    if (item) this.setState({ view: this.cardViews.view(item) });
   }
 
   loadData(): void {
     const item = this.taken();
     if (!item) return;
     const prepared = this.cardViews.view(item);
-    this.cardView.set(prepared);
+    this.setState({ view: prepared });
     if (prepared.item.slider?.items) {
       this.logger.debug('[BaseCoverComponent] [loadData] slider case', item.header?.headline);
     }
@@ -345,18 +376,21 @@ export class BaseCoverComponent<T extends NewsItem = NewsItem> extends BaseWrapp
   // --- Read marks.
 
   startCheckRecent(): void {
-    this.recentMode.set('on');
+    this.setState({ recent: 'on' });
   }
 
   stopCheckRecent(): void {
-    this.recentMode.set('off');
+    this.setState({ recent: 'off' });
   }
 
   // --- Navigation.
 
-  /** Enter on the focused card itself; Enter on a button inside it stays that button's. */
+  /**
+   * Enter alone (no modifier held) on the focused card itself; Enter on a button inside it stays
+   * that button's.
+   */
   openWithKeyboard(event: Event): void {
-    if (event.target !== event.currentTarget) return;
+    if (!isPlainEnter(event) || event.target !== event.currentTarget) return;
     event.preventDefault();
     this.openCard();
   }

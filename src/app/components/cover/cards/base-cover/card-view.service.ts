@@ -1,7 +1,8 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
+import { DomSanitizer, SafeHtml, SafeResourceUrl } from '@angular/platform-browser';
 import type { NewsItem } from '../../../../core/entities/cover';
 import { ConfigService } from '../../../../core/services/config/config.service';
+import { SafeHtmlPipe } from '../../../../pipes/safe.pipes';
 import { NewsCatalogService } from '../../../../core/services/content/news-catalog.service';
 import { UserSettingsService } from '../../../../core/services/user/user-settings.service';
 import { photoAdapter } from '../../base/wrapper-adapters';
@@ -17,6 +18,8 @@ export class CardViewService {
   private readonly sanitizer = inject(DomSanitizer);
   private readonly videoEmbedHost = inject(VIDEO_EMBED_HOST);
   private readonly window = inject(DOCUMENT).defaultView;
+  /** One for every card: a pipe in a card's template is an instance and its slots per card. */
+  private readonly htmlPipe = new SafeHtmlPipe();
 
   context(): CardViewContext {
     return {
@@ -31,6 +34,11 @@ export class CardViewService {
 
   view<T extends NewsItem>(item: T): CardView<T> {
     return toCardView(item, this.context());
+  }
+
+  /** A headline's markup as the `safeHtml` pipe trusts it, made once per item. */
+  trustedHtml(fragment: string | null | undefined): SafeHtml | string {
+    return this.htmlPipe.transform(fragment);
   }
 
   /** The frame of an outside video's id; only embed addresses of the configured host are trusted. */

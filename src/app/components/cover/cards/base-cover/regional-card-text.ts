@@ -1,4 +1,5 @@
 import type { AuthorRecord, NewsItem } from '../../../../core/entities/cover';
+import { BylinePiece, bylineNames, bylinePieces } from './byline';
 import { VIDEO_WRAPPER_MARKER } from './card-photo-rules';
 
 /** The texts and flags the regional cards read off their item, every missing field left out. */
@@ -18,6 +19,10 @@ export interface RegionalCardText {
   /** The headline size the newsroom chose, as a class of the headline. */
   titleSize?: string;
   authors: readonly AuthorRecord[];
+  /** The byline's spans (names, places, commas). */
+  byline: readonly BylinePiece[];
+  /** The opinion looks' byline: names only. */
+  bylineNames: readonly BylinePiece[];
   /** The first author's picture. */
   avatar?: string;
   /** The item has at least one multimedia element. */
@@ -42,6 +47,8 @@ export function regionalCardText(item: NewsItem | null | undefined): RegionalCar
     heading: text(header['heading']) ?? text(header['subhead']),
     titleSize: text(item?.metadata?.['titleSize']),
     authors,
+    byline: bylinePieces(authors),
+    bylineNames: bylineNames(authors),
     avatar: text(authors[0]?.avatar),
     hasMultimedia: (item?.multimediaElements?.length ?? 0) > 0,
   };

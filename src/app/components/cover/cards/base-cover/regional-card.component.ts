@@ -9,8 +9,23 @@ import {
 import { BaseCoverComponent } from './base-cover.component';
 import { scoreboardSlug } from './card-content-rules';
 import { CARD_PHOTO_COMPONENT, CARD_SCOREBOARD_COMPONENT } from './card-slot.component';
-import { asLeadMedia } from '../../../media/main-multimedia/lead-media-data';
-import { drawablePhoto, regionalCardText } from './regional-card-text';
+import { LeadMediaData, asLeadMedia } from '../../../media/main-multimedia/lead-media-data';
+import { RegionalCardText, drawablePhoto, regionalCardText } from './regional-card-text';
+import type { SafeHtml } from '@angular/platform-browser';
+import type { NewsItem } from '../../../../core/entities/cover';
+
+interface RegionalShown {
+  text: RegionalCardText;
+  sport: string | undefined;
+  scoreboard: NewsItem['nativeScoreboard'];
+  photo: string | undefined;
+  photoMobile: string | undefined;
+  media: LeadMediaData;
+  premiumMedia?: LeadMediaData;
+  opinionMedia?: LeadMediaData;
+  headlineHtml?: SafeHtml | string;
+  primarySubtitleHtml?: SafeHtml | string;
+}
 
 /**
  * View-less base of the regional cover cards: what their views share (texts, scoreboard,
@@ -26,44 +41,86 @@ export class RegionalCardComponent extends BaseCoverComponent implements OnInit,
   readonly scoreboardComponent = CARD_SCOREBOARD_COMPONENT;
   readonly photoComponent = CARD_PHOTO_COMPONENT;
 
-  /** The texts the view shows. */
-  readonly text = computed(() => regionalCardText(this.newsContent()));
-  /** The scoreboard's sport, once the base has completed the record. */
-  readonly sport = computed(() => scoreboardSlug(this.newsContent()));
-  readonly scoreboard = computed(() => this.newsContent()?.nativeScoreboard);
-  /** The photo handed on: an outside-site video's marker becomes the placeholder. */
-  readonly photo = computed(() => drawablePhoto(this.imgSrc(), this.placeholder));
-  readonly photoMobile = computed(() => drawablePhoto(this.imgSrcMobile(), this.placeholder));
-
-  /** The inputs every media block of the card gets. */
-  readonly mediaInputs = computed(() => {
+  /*
+   * What the view shows, worked out in one memo from the base's view: texts, scoreboard, photos
+   * and the media's record change together, so each card keeps one node for them instead of one
+   * per part. The looks' variants of the media record are made on first read, once per record.
+   */
+  private readonly shown = computed<RegionalShown>(() => {
     const item = this.newsContent();
-    if (!item) return asLeadMedia({});
-    return asLeadMedia({
-      homeGallery: item.slider,
-      photo: this.photo(),
-      photoMobile: this.photoMobile(),
-      multimedia: this.photo(),
-      multimediaContent: item.multimediaElements,
-      caption: this.caption(),
-      disableZoom: true,
-      autoplay: item.metadata?.['isVideoAutoplay'],
-      isVerticalVideo: item.metadata?.['isVerticalVideo'],
-      visualPill: this.visualPill(),
-      gender: item.metadata?.gender,
-    });
+    const photo = drawablePhoto(this.imgSrc(), this.placeholder);
+    const photoMobile = drawablePhoto(this.imgSrcMobile(), this.placeholder);
+    return {
+      text: regionalCardText(item),
+      sport: scoreboardSlug(item),
+      scoreboard: item?.nativeScoreboard,
+      photo,
+      photoMobile,
+      media: item
+        ? asLeadMedia({
+            homeGallery: item.slider,
+            photo,
+            photoMobile,
+            multimedia: photo,
+            multimediaContent: item.multimediaElements,
+            caption: this.caption(),
+            disableZoom: true,
+            autoplay: item.metadata?.['isVideoAutoplay'],
+            isVerticalVideo: item.metadata?.['isVerticalVideo'],
+            visualPill: this.visualPill(),
+            gender: item.metadata?.gender,
+          })
+        : asLeadMedia({}),
+    };
   });
+
+  /** The texts the view shows. */
+  text(): RegionalCardText {
+    return this.shown().text;
+  }
+  /** The scoreboard's sport, once the base has completed the record. */
+  sport(): string | undefined {
+    return this.shown().sport;
+  }
+  scoreboard(): NewsItem['nativeScoreboard'] {
+    return this.shown().scoreboard;
+  }
+  /** The photo handed on: an outside-site video's marker becomes the placeholder. */
+  photo(): string | undefined {
+    return this.shown().photo;
+  }
+  photoMobile(): string | undefined {
+    return this.shown().photoMobile;
+  }
+  /** The inputs every media block of the card gets. */
+  mediaInputs(): LeadMediaData {
+    return this.shown().media;
+  }
+  /** The headline's markup as the `safeHtml` pipe trusts it: no pipe per card. */
+  headlineHtml(): SafeHtml | string {
+    const shown = this.shown();
+    return (shown.headlineHtml ??= this.cardViews.trustedHtml(shown.text.headline));
+  }
+  primarySubtitleHtml(): SafeHtml | string {
+    const shown = this.shown();
+    return (shown.primarySubtitleHtml ??= this.cardViews.trustedHtml(shown.text.primarySubtitle));
+  }
   /** The lead media of the default looks, which also knows the item is for subscribers. */
-  readonly premiumMediaInputs = computed(() =>
-    asLeadMedia({ ...this.mediaInputs(), fromPremiumNews: this.isPremium }),
-  );
+  premiumMediaInputs(): LeadMediaData {
+    const shown = this.shown();
+    return (shown.premiumMedia ??= asLeadMedia({
+      ...shown.media,
+      fromPremiumNews: this.isPremium,
+    }));
+  }
   /** The lead media of the opinion looks: marked when the author's picture stands in for it. */
-  readonly opinionMediaInputs = computed(() =>
-    asLeadMedia({
-      ...this.mediaInputs(),
-      cssClass: this.text().hasMultimedia ? '' : 'cover-news-photo-avatar-only',
-    }),
-  );
+  opinionMediaInputs(): LeadMediaData {
+    const shown = this.shown();
+    return (shown.opinionMedia ??= asLeadMedia({
+      ...shown.media,
+      cssClass: shown.text.hasMultimedia ? '' : 'cover-news-photo-avatar-only',
+    }));
+  }
 
   protected get placeholder(): string | undefined {
     return this.configService.media?.placeholders?.image || undefined;

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { IonIcon } from '../../../../core/ui-kit/ion-icon.component';
-import { SafeHtmlPipe } from '../../../../pipes/safe.pipes';
 import { MainMultimediaComponent } from '../../../media/main-multimedia/main-multimedia.component';
 import { ApoyoNewsComponent } from '../apoyo-news/apoyo-news.component';
 import { CardSlotComponent } from '../base-cover/card-slot.component';
@@ -16,7 +15,6 @@ import { RegionalCardComponent } from '../base-cover/regional-card.component';
     IonIcon,
     MainMultimediaComponent,
     NgTemplateOutlet,
-    SafeHtmlPipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './large-news.component.html',

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { IonIcon } from '../../../../core/ui-kit/ion-icon.component';
-import { SafeHtmlPipe } from '../../../../pipes/safe.pipes';
 import { ApoyoNewsComponent } from '../apoyo-news/apoyo-news.component';
 import type { LeadPhotoData } from '../../../article/photo/lead-photo-data';
 import { MainPhotoComponent } from '../../../article/photo/main-photo.component';
@@ -18,7 +17,7 @@ interface CaptionRecord {
  */
 @Component({
   selector: 'app-maximum-news',
-  imports: [ApoyoNewsComponent, CardSlotComponent, IonIcon, MainPhotoComponent, SafeHtmlPipe],
+  imports: [ApoyoNewsComponent, CardSlotComponent, IonIcon, MainPhotoComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './maximum-news.component.html',
   styleUrl: './maximum-news.component.scss',

@@ -1,4 +1,5 @@
 import type { AuthorRecord, NewsItem } from '../../../../core/entities/cover';
+import { BylinePiece, bylineNames, bylinePieces } from '../base-cover/byline';
 
 /** The texts and flags the medium card's looks read, with every missing field made empty. */
 export interface MediumNewsView {
@@ -12,6 +13,10 @@ export interface MediumNewsView {
   /** The heading, else the subhead; drawn as plain text. */
   heading?: string;
   authors: AuthorRecord[];
+  /** The byline's spans of the default and sponsored looks. */
+  byline: BylinePiece[];
+  /** The opinion look's byline: names only. */
+  bylineNames: BylinePiece[];
   avatar?: string;
   hasPhoto: boolean;
 }
@@ -34,6 +39,8 @@ export function mediumNewsView(
     headline: text(header['headline']),
     heading: text(header['heading']) ?? text(header['subhead']),
     authors,
+    byline: bylinePieces(authors),
+    bylineNames: bylineNames(authors),
     avatar: text(authors[0]?.avatar),
     hasPhoto: Boolean(imgSrc),
   };

@@ -276,3 +276,25 @@ describe('media placements', () => {
     expect([mediaIn(root, 'first'), mediaIn(root, 'second')]).toEqual([1, 0]);
   });
 });
+
+describe('the keyboard', () => {
+  const press = (target: HTMLElement, init: KeyboardEventInit) =>
+    target.dispatchEvent(new KeyboardEvent('keydown', { bubbles: true, ...init }));
+
+  it.each<[string, KeyboardEventInit, boolean]>([
+    ['Enter on the card opens it', { key: 'Enter' }, true],
+    ['another key does nothing', { key: ' ' }, false],
+    ['Enter with a modifier held does nothing', { key: 'Enter', shiftKey: true }, false],
+    ['Enter with the control key does nothing', { key: 'Enter', ctrlKey: true }, false],
+  ])('%s', (_, init, opens) => {
+    const { fixture } = render(news());
+    press(fixture.nativeElement as HTMLElement, init);
+    expect(world.url.checkUrlAndNavigate.calls.map(([url]) => url)).toEqual(opens ? [URL] : []);
+  });
+
+  it('Enter on an element inside the card stays that element’s', () => {
+    const { q } = render(news());
+    press(q('.medium-news__headline') as HTMLElement, { key: 'Enter' });
+    expect(world.url.checkUrlAndNavigate.calls).toEqual([]);
+  });
+});

@@ -8,8 +8,8 @@ import {
 } from '@angular/core';
 import { IonIcon } from '../../../../core/ui-kit/ion-icon.component';
 import type { NewsItem } from '../../../../core/entities/cover';
-import { SafeHtmlPipe } from '../../../../pipes/safe.pipes';
-import { asLeadMedia } from '../../../media/main-multimedia/lead-media-data';
+import type { SafeHtml } from '@angular/platform-browser';
+import { LeadMediaData, asLeadMedia } from '../../../media/main-multimedia/lead-media-data';
 import { MainMultimediaComponent } from '../../../media/main-multimedia/main-multimedia.component';
 import { ApoyoNewsComponent } from '../apoyo-news/apoyo-news.component';
 import { BaseCoverComponent } from '../base-cover/base-cover.component';
@@ -26,10 +26,18 @@ interface MediumScoreboardSlots {
   fourth: SlotInputs;
 }
 
+interface MediumShown {
+  view: MediumNewsView;
+  /** The headline's trusted markup. */
+  headlineHtml: SafeHtml | string;
+  scoreboards: MediumScoreboardSlots | null;
+  media: LeadMediaData;
+}
+
 /** Regional cover card of size "m": photo on top, then pretitle, headline, byline and heading. */
 @Component({
   selector: 'app-medium-news',
-  imports: [ApoyoNewsComponent, CardSlotComponent, IonIcon, MainMultimediaComponent, SafeHtmlPipe],
+  imports: [ApoyoNewsComponent, CardSlotComponent, IonIcon, MainMultimediaComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './medium-news.component.html',
   styleUrl: './medium-news.component.scss',
@@ -37,15 +45,45 @@ interface MediumScoreboardSlots {
 export class MediumNewsComponent extends BaseCoverComponent implements OnInit, OnChanges {
   readonly scoreboardComponent = CARD_SCOREBOARD_COMPONENT;
 
-  /** What the view shows of the item. */
-  readonly view = computed<MediumNewsView>(() => mediumNewsView(this.newsContent(), this.imgSrc()));
-  readonly scoreboards = computed(() => {
+  /*
+   * What the view shows, worked out in one memo from the card's view: the texts, the scoreboard
+   * slots and the lead media's record (drawn in place: one dynamic creation less per card) change
+   * together, so one node per card follows them instead of one per part.
+   */
+  private readonly shown = computed<MediumShown>(() => {
     const item = this.newsContent();
-    return item ? this.scoreboardSlots(item) : null;
+    const view = mediumNewsView(item, this.imgSrc());
+    return {
+      view,
+      headlineHtml: this.cardViews.trustedHtml(view.headline),
+      scoreboards: item ? this.scoreboardSlots(item) : null,
+      media: this.leadMedia(item),
+    };
   });
-  /** The lead media's record, drawn in place: one dynamic creation less per card. */
-  readonly mediaInputs = computed(() => {
-    const item = this.newsContent();
+
+  /** What the view shows of the item. */
+  view(): MediumNewsView {
+    return this.shown().view;
+  }
+  headlineHtml(): SafeHtml | string {
+    return this.shown().headlineHtml;
+  }
+  scoreboards(): MediumScoreboardSlots | null {
+    return this.shown().scoreboards;
+  }
+  mediaInputs(): LeadMediaData {
+    return this.shown().media;
+  }
+
+  ngOnInit(): void {
+    this.watchSessionForRecent();
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['newsData'] && this.takeNewsData()) this.loadData();
+  }
+
+  private leadMedia(item: NewsItem | undefined): LeadMediaData {
     if (!item) return asLeadMedia({});
     return asLeadMedia({
       homeGallery: item.slider,
@@ -60,14 +98,6 @@ export class MediumNewsComponent extends BaseCoverComponent implements OnInit, O
       visualPill: this.visualPill(),
       gender: item.metadata?.gender,
     });
-  });
-
-  ngOnInit(): void {
-    this.watchSessionForRecent();
-  }
-
-  ngOnChanges(changes: SimpleChanges): void {
-    if (changes['newsData'] && this.takeNewsData()) this.loadData();
   }
 
   /** Scoreboard slots by their place in the view, or null when the item has no scoreboard. */

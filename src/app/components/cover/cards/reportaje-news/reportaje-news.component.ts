@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { IonIcon } from '../../../../core/ui-kit/ion-icon.component';
 import { Platform } from '@ionic/angular/platform';
 import { TABLET_MIN_WIDTH } from '../../../../core/constants/layout';
-import { SafeHtmlPipe } from '../../../../pipes/safe.pipes';
 import { ApoyoNewsComponent } from '../apoyo-news/apoyo-news.component';
 import { CardSlotComponent } from '../base-cover/card-slot.component';
 import { RegionalCardComponent } from '../base-cover/regional-card.component';
@@ -16,7 +15,7 @@ interface CaptionRecord {
 /** Regional feature card: the photo fills the card and the texts lie over its lower part. */
 @Component({
   selector: 'app-reportaje-news',
-  imports: [ApoyoNewsComponent, CardSlotComponent, IonIcon, SafeHtmlPipe],
+  imports: [ApoyoNewsComponent, CardSlotComponent, IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './reportaje-news.component.html',
   styleUrl: './reportaje-news.component.scss',

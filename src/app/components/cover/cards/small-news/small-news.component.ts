@@ -4,7 +4,6 @@ import { IonIcon } from '../../../../core/ui-kit/ion-icon.component';
 import { Platform } from '@ionic/angular/platform';
 import { TABLET_MIN_WIDTH } from '../../../../core/constants/layout';
 import { NewsContentTypePillDirective } from '../../../../directives/news-content-type-pill/news-content-type-pill.directive';
-import { SafeHtmlPipe } from '../../../../pipes/safe.pipes';
 import { ApoyoNewsComponent } from '../apoyo-news/apoyo-news.component';
 import { CardSlotComponent } from '../base-cover/card-slot.component';
 import { RegionalCardComponent } from '../base-cover/regional-card.component';
@@ -21,7 +20,6 @@ import { MoscaComponent } from '../mosca/mosca.component';
     MoscaComponent,
     NewsContentTypePillDirective,
     NgTemplateOutlet,
-    SafeHtmlPipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './small-news.component.html',

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { IonIcon } from '../../../../core/ui-kit/ion-icon.component';
-import { SafeHtmlPipe } from '../../../../pipes/safe.pipes';
 import { MainMultimediaComponent } from '../../../media/main-multimedia/main-multimedia.component';
 import { ApoyoNewsComponent } from '../apoyo-news/apoyo-news.component';
 import { CardSlotComponent } from '../base-cover/card-slot.component';
@@ -12,7 +11,7 @@ import { RegionalCardComponent } from '../base-cover/regional-card.component';
  */
 @Component({
   selector: 'app-xxl-news',
-  imports: [ApoyoNewsComponent, CardSlotComponent, IonIcon, MainMultimediaComponent, SafeHtmlPipe],
+  imports: [ApoyoNewsComponent, CardSlotComponent, IonIcon, MainMultimediaComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './xxl-news.component.html',
   styleUrl: './xxl-news.component.scss',

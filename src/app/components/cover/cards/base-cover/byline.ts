@@ -1,0 +1,30 @@
+import type { AuthorRecord } from '../../../../core/entities/cover';
+
+/** One span of a card's byline: its class is one of the byline's three kinds. */
+export interface BylinePiece {
+  readonly kind: 'author-name' | 'author-location' | 'author-comma';
+  readonly text: string;
+}
+
+/**
+ * The byline's spans in order, worked out once per item: each author with a name or a place
+ * gives its name, then " | place" when it has one, then a comma unless it is the list's last
+ * author. The cards draw them with one loop of spans, not a loop of nested conditions per author.
+ */
+export function bylinePieces(authors: readonly AuthorRecord[]): BylinePiece[] {
+  const pieces: BylinePiece[] = [];
+  authors.forEach((author, index) => {
+    if (!author.name && !author.location) return;
+    pieces.push({ kind: 'author-name', text: author.name ?? '' });
+    if (author.location) pieces.push({ kind: 'author-location', text: ' | ' + author.location });
+    if (index < authors.length - 1) pieces.push({ kind: 'author-comma', text: ', ' });
+  });
+  return pieces;
+}
+
+/** The opinion looks' byline: the names alone, without places or commas. */
+export function bylineNames(authors: readonly AuthorRecord[]): BylinePiece[] {
+  return authors
+    .filter((author) => author.name)
+    .map((author) => ({ kind: 'author-name', text: author.name as string }));
+}
