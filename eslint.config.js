@@ -111,6 +111,12 @@ module.exports = tseslint.config(
               message: "Import from the entry of its own, e.g. '@ionic/angular/ion-button'.",
               allowTypeImports: true,
             },
+            {
+              // The kit's own icon entry defines the icon library's copy of the element, which
+              // brings a second component runtime; every screen takes the core's copy instead.
+              name: '@ionic/angular/ion-icon',
+              message: "Import IonIcon from 'src/app/core/ui-kit/ion-icon.component'.",
+            },
           ],
         },
       ],

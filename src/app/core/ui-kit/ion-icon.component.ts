@@ -31,9 +31,8 @@ const ICON_INPUTS = [
 /**
  * The kit's icon as its own entry declares it, with the same element, inputs and icon map, but
  * defined from the copy the kit's core ships with its other components. The kit's own entry
- * defines the icon library's copy, which brings a second component runtime of about 19 kB; the
- * screens drawn at start-up take this one, and whichever copy comes first defines the element
- * for every screen (the other then leaves it as it is).
+ * defines the icon library's copy, which brings a second component runtime of about 19 kB, so
+ * every screen takes this one (lint holds the kit's entry out of the sources).
  */
 @ProxyCmp({
   defineCustomElementFn: defineCustomElement,

@@ -11,7 +11,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../core/ui-kit/ion-icon.component';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import type { SubscriptionOfferBanner } from '../../core/entities/user/subscription-offer-banner';

@@ -6,7 +6,7 @@ import {
   input,
   viewChild,
 } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../../core/ui-kit/ion-icon.component';
 import { LazyModalController } from '../../../core/services/overlays/lazy-overlay-controllers';
 import { ConfigService } from '../../../core/services/config/config.service';
 import { iconAt } from '../../../core/utils/icon-at';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, output } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../../core/ui-kit/ion-icon.component';
 import type { AccessModalNotice } from '../../../core/entities/config/access-notice';
 import { ConfigService } from '../../../core/services/config/config.service';
 import { SafeHtmlPipe } from '../../../pipes/safe.pipes';

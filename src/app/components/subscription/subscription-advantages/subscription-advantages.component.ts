@@ -12,7 +12,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../../core/ui-kit/ion-icon.component';
 import { userTypes } from '../../../core/constants/user-types';
 import type { AccessModalNotice } from '../../../core/entities/config/access-notice';
 import { ActionWarningService } from '../../../core/services/access/action-warning.service';

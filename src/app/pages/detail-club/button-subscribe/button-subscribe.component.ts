@@ -12,7 +12,7 @@ import {
 } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../../core/ui-kit/ion-icon.component';
 import { addIcons } from 'ionicons';
 import { copyOutline } from 'ionicons/icons';
 import { Subscription, finalize } from 'rxjs';

@@ -1,7 +1,7 @@
 import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../../../core/ui-kit/ion-icon.component';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PdfDocuments } from '../../../../core/adapters/pdf/pdf-documents';
 import { SwipeService } from '../../../../core/services/navigation/swipe.service';

@@ -5,7 +5,7 @@ import {
   inject,
   input,
 } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../../../core/ui-kit/ion-icon.component';
 import { LazyModalController } from '../../../../core/services/overlays/lazy-overlay-controllers';
 import { ConfigService } from '../../../../core/services/config/config.service';
 import { CarouselService } from '../../../../core/services/content/carousel.service';

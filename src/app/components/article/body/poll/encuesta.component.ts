@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../../../core/ui-kit/ion-icon.component';
 import { APP_TEXTS } from '../../../../core/constants/app-texts';
 import { ConfigService } from '../../../../core/services/config/config.service';
 import { EncuestaService } from '../../../../core/services/content/encuesta.service';

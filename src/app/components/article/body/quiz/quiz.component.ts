@@ -8,7 +8,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../../../core/ui-kit/ion-icon.component';
 import { APP_TEXTS } from '../../../../core/constants/app-texts';
 import { QuizAnswerState, QuizType } from '../../../../core/constants/enums';
 import type { BodyElement } from '../../../../core/entities/detail';

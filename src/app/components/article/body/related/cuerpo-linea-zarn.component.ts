@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../../../core/ui-kit/ion-icon.component';
 import { APP_TEXTS } from '../../../../core/constants/app-texts';
 import { SafeHtmlPipe } from '../../../../pipes/safe.pipes';
 import type { CuerpoLineaArticle } from './cuerpo-linea-lines';

@@ -6,7 +6,7 @@ import {
   inject,
   viewChild,
 } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../../../core/ui-kit/ion-icon.component';
 import { TABLET_MIN_WIDTH } from '../../../../core/constants/layout';
 import { ComponentHostDirective } from '../../../../core/services/component-host/component-host.directive';
 import { ConfigService } from '../../../../core/services/config/config.service';

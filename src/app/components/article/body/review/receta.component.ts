@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../../../core/ui-kit/ion-icon.component';
 import { APP_TEXTS } from '../../../../core/constants/app-texts';
 import { ConfigService } from '../../../../core/services/config/config.service';
 import { NormalizeUrlPipe } from '../../../../pipes/small.pipes';

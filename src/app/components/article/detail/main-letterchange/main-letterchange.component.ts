@@ -6,7 +6,7 @@ import {
   signal,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../../../core/ui-kit/ion-icon.component';
 import { IonRange } from '@ionic/angular/ion-range';
 import { APP_TEXTS } from '../../../../core/constants/app-texts';
 import type { FontSizeKey } from '../../../../core/constants/font-size';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../../../core/ui-kit/ion-icon.component';
 import { ConfigService } from '../../../../core/services/config/config.service';
 import { FALLBACK_GLYPHS } from '../../../../core/constants/fallback-glyphs';
 import { iconAt } from '../../../../core/utils/icon-at';

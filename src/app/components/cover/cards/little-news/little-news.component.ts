@@ -14,7 +14,7 @@ import { Location } from '@angular/common';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../../../core/ui-kit/ion-icon.component';
 import { catchError, map, of } from 'rxjs';
 import type { AccessModalNotice } from '../../../../core/entities/config/access-notice';
 import type { NewsItem } from '../../../../core/entities/cover';

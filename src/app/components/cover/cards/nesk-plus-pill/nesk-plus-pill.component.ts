@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../../../core/ui-kit/ion-icon.component';
 import { ConfigService } from '../../../../core/services/config/config.service';
 import { iconAt } from '../../../../core/utils/icon-at';
 import { pillClassFor } from './pill-class';

@@ -8,7 +8,7 @@ import {
   computed,
   inject,
 } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../../../../core/ui-kit/ion-icon.component';
 import type { Subscription } from 'rxjs';
 import { UserAccessControlService } from '../../../../../core/services/access/user-access-control.service';
 import { SessionService } from '../../../../../core/services/user/session.service';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnChanges, SimpleChanges } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../../../../core/ui-kit/ion-icon.component';
 import type { CoverModuleContent } from '../../../../../core/entities/cover';
 import { SafeHtmlPipe } from '../../../../../pipes/safe.pipes';
 import type { ModuleNewsView } from '../../../base/module-news-view';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../../../../core/ui-kit/ion-icon.component';
 import type { CoverModuleContent } from '../../../../../core/entities/cover';
 import { TimeAgoPipe } from '../../../../../pipes/time-ago.pipe';
 import type { ModuleNewsView } from '../../../base/module-news-view';

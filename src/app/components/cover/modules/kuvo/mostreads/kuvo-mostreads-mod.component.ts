@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../../../../core/ui-kit/ion-icon.component';
 import { APP_TEXTS } from '../../../../../core/constants/app-texts';
 import { FactoryCoverModuleComponent } from '../../../base/factory-cover-module.component';
 import { asList, asLoose, asText } from '../../module-data';
