@@ -2,6 +2,7 @@ import { Injectable, inject, signal } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { NOW_PLAYING } from '../../adapters/media-session/media-session';
 import { FloatingPodcastPosition } from '../../constants/enums';
+import { AudioShellState } from './audio-shell-state';
 import { AudioTrack } from './audio-player.types';
 import { LoggerService } from '../platform/logger.service';
 
@@ -37,9 +38,10 @@ export class PodcastServiceService {
   private readonly logger = inject(LoggerService);
   private readonly nowPlaying = inject(NOW_PLAYING);
 
-  private readonly shown = signal(false);
+  // The shell draws the card from this flag without loading this service.
+  private readonly shell = inject(AudioShellState);
   private readonly data = signal<FloatingPodcastData | null>(null);
-  readonly showFloatingPodcast = this.shown.asReadonly();
+  readonly showFloatingPodcast = this.shell.floatingPodcastShown;
   readonly floatingPodcastData = this.data.asReadonly();
 
   private readonly position = new BehaviorSubject<FloatingPodcastPosition[]>([
@@ -55,12 +57,12 @@ export class PodcastServiceService {
 
   openFloatingPodcast(): void {
     this.logger.debug(TAG + ' openFloatingPodcast');
-    this.shown.set(true);
+    this.shell.setFloatingPodcastShown(true);
   }
 
   closeFloatingPodcast(): void {
     this.logger.debug(TAG + ' closeFloatingPodcast');
-    this.shown.set(false);
+    this.shell.setFloatingPodcastShown(false);
   }
 
   setFloatingPodcastData(data: FloatingPodcastData | null | undefined): void {
@@ -85,7 +87,7 @@ export class PodcastServiceService {
   }
 
   debouncedScrollHandler(event: Event | null | undefined): void {
-    if (!this.shown()) return;
+    if (!this.shell.floatingPodcastShown()) return;
     this.logger.debug(TAG + ' debouncedScrollHandler');
     clearTimeout(this.scrollTimer);
     this.scrollTimer = setTimeout(() => {
@@ -95,7 +97,7 @@ export class PodcastServiceService {
   }
 
   async scrollHandler(target: ScrollTarget): Promise<void> {
-    if (!this.shown()) return;
+    if (!this.shell.floatingPodcastShown()) return;
     this.logger.debug(TAG + ' scrollHandler');
     const element = await scrollElementOf(target);
     if (!element || window.innerWidth > COMPRESS_MAX_WIDTH) return;
