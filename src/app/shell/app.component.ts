@@ -23,7 +23,6 @@ import { NativeSplashScreen } from '../core/native/splash-screen';
 import { DidomiService } from '../core/services/analytics/didomi.service';
 import { ConfigService } from '../core/services/config/config.service';
 import { AudioShellState } from '../core/services/media/audio-shell-state';
-import { ModalService } from '../core/services/overlays/modal.service';
 import { OnboardingService } from '../core/services/overlays/onboarding.service';
 import { FirstScreenService } from '../core/services/platform/first-screen.service';
 import { LazyPush } from '../core/services/platform/lazy-push';
@@ -217,7 +216,11 @@ export class AppComponent implements AfterViewInit {
     if (!this.showOnboarding() && !shownBefore && this.config.core?.medio === 'tollera') {
       this.document.body.classList.add('parati');
       void storage.setItem(this.storageKeyParati, true);
-      void this.injector.get(ModalService).modalParaTi();
+      // The modal service's code comes only for this poster.
+      import('../core/services/overlays/modal.service').then(
+        ({ ModalService }) => void this.injector.get(ModalService).modalParaTi(),
+        (error) => this.logger.error('[app.component] [showParatiModal] ERROR', error),
+      );
       return;
     }
     void storage.setItem(this.storageKeyParati, true);
