@@ -1,5 +1,6 @@
 import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
-import { Observable, catchError, defer, map, of, switchMap, throwError } from 'rxjs';
+import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
+import { Observable, catchError, defer, filter, map, of, switchMap, take, throwError } from 'rxjs';
 import { buildAuthorizeRequest } from '../../adapters/paywall/authorize-request';
 import type { PaywallAuthorizeAnswer } from '../../adapters/paywall/paywall-authorize-answer';
 import { PaywallAuthorizer } from '../../adapters/paywall/paywall-authorizer';
@@ -21,6 +22,7 @@ import type {
 import { ConfigService } from '../config/config.service';
 import { requestFailureSummary } from '../content/news-provider/request-failure';
 import { afterPaintWhenIdle } from '../../utils/after-paint';
+import { FirstScreenService } from '../platform/first-screen.service';
 import { LoggerService } from '../platform/logger.service';
 import { SessionService } from '../user/session.service';
 import { meteringResult } from './user-access-control.result';
@@ -48,11 +50,14 @@ export class UserAccessControlService {
 
   constructor() {
     // Only the metering of an article asks for this device's record. Its service, which reads
-    // the device information as it is made, is made once the first screen is painted instead
-    // of in front of it (or at the first metering, if that comes sooner).
-    inject(DestroyRef).onDestroy(
-      afterPaintWhenIdle(() => void this.devices().catch(() => undefined)),
-    );
+    // the device information as it is made, comes once the first screen has drawn its entries and
+    // is painted, instead of in front of them (or at the first metering, if that comes sooner).
+    const destroyRef = inject(DestroyRef);
+    toObservable(inject(FirstScreenService).drawn)
+      .pipe(filter(Boolean), take(1), takeUntilDestroyed(destroyRef))
+      .subscribe(() =>
+        destroyRef.onDestroy(afterPaintWhenIdle(() => void this.devices().catch(() => undefined))),
+      );
   }
 
   /** The devices service, whose code (with the device limit's notices) is fetched on first use. */
