@@ -56,7 +56,10 @@ describe('LazyPush', () => {
   it('a stream left before the code arrived is never followed', async () => {
     const { push, ready, calls, devices } = setUp();
     const seen: unknown[] = [];
-    push.getDeviceObs().subscribe((device) => seen.push(device)).unsubscribe();
+    push
+      .getDeviceObs()
+      .subscribe((device) => seen.push(device))
+      .unsubscribe();
     push.getPush();
     ready.next();
     await vi.waitFor(() => expect(calls).toEqual(['getPush']));
