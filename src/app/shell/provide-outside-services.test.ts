@@ -15,6 +15,7 @@ import { provideOutsideServices } from './provide-outside-services';
 import { PushPlugin, WebPushPlugin } from '../core/adapters/push/push-plugin';
 import { FirstScreenService } from '../core/services/platform/first-screen.service';
 import { LazyPush } from '../core/services/platform/lazy-push';
+import { PushPresence } from '../core/services/platform/push-presence';
 
 function setUp(platform: 'web' | 'android') {
   const actions = {
@@ -59,6 +60,13 @@ describe('provideOutsideServices', () => {
     expect(push.subscribeToTopics).not.toHaveBeenCalled();
     TestBed.inject(FirstScreenService).markDrawn();
     TestBed.tick();
+    await vi.waitFor(() => expect(push.subscribeToTopics).toHaveBeenCalledWith(['app_pento']));
+  });
+
+  it('or at once when a screen that uses the push service has made it', async () => {
+    const { push } = setUp('web');
+    TestBed.inject(UserPushAdapter).subscribeToTopics(['app_pento']);
+    TestBed.inject(PushPresence).markMade();
     await vi.waitFor(() => expect(push.subscribeToTopics).toHaveBeenCalledWith(['app_pento']));
   });
 

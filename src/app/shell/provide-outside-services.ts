@@ -1,7 +1,9 @@
 import { Provider, inject } from '@angular/core';
+import { race } from 'rxjs';
 import { NativePlatform } from '../core/native/native-platform';
 import { FirstScreenService } from '../core/services/platform/first-screen.service';
 import { LazyPush } from '../core/services/platform/lazy-push';
+import { PushPresence } from '../core/services/platform/push-presence';
 import {
   coverChildEntry,
   provideCoverChildren,
@@ -52,11 +54,14 @@ export function provideOutsideServices(): Provider[] {
       useFactory: () =>
         inject(NativePlatform).isDevice() ? nativePushPlugin() : new WebPushPlugin(),
     },
-    // The push service's code follows the first screen's entries; calls made before then wait
-    // for it in their order.
+    // The push service's code follows the first screen's entries, or a screen that uses it;
+    // calls made before then wait for it in their order.
     {
       provide: LazyPush,
-      useFactory: () => new LazyPush(whenFirstScreenSettled(inject(FirstScreenService))),
+      useFactory: () =>
+        new LazyPush(
+          race(whenFirstScreenSettled(inject(FirstScreenService)), inject(PushPresence).whenMade()),
+        ),
     },
     { provide: UserPushAdapter, useExisting: LazyPush },
     // The consent platform's own script is never loaded: the app draws its own notice.
