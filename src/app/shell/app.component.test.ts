@@ -316,8 +316,7 @@ describe('AppComponent overlays and onboarding hand-off', () => {
     await vi.waitFor(() =>
       expect(fakes.storage.setItem).toHaveBeenCalledWith('cartelParati', true),
     );
-    // The poster's modal code is fetched first.
-    await vi.waitFor(() => expect(fakes.modal.modalParaTi).toHaveBeenCalledTimes(poster ? 1 : 0));
+    expect(fakes.modal.modalParaTi).toHaveBeenCalledTimes(poster ? 1 : 0);
     expect(body.classList.contains('parati')).toBe(poster);
   });
 });

@@ -23,6 +23,8 @@ import { NativeSplashScreen } from '../core/native/splash-screen';
 import { DidomiService } from '../core/services/analytics/didomi.service';
 import { ConfigService } from '../core/services/config/config.service';
 import { AudioShellState } from '../core/services/media/audio-shell-state';
+import { PodcastServiceService } from '../core/services/media/podcast-service.service';
+import { ModalService } from '../core/services/overlays/modal.service';
 import { OnboardingService } from '../core/services/overlays/onboarding.service';
 import { FirstScreenService } from '../core/services/platform/first-screen.service';
 import { LazyPush } from '../core/services/platform/lazy-push';
@@ -115,12 +117,13 @@ export class AppComponent implements AfterViewInit {
   private readonly nativePlatform = inject(NativePlatform);
   private readonly config = inject(ConfigService);
   private readonly logger = inject(LoggerService);
+  private readonly podcast = inject(PodcastServiceService);
 
   readonly storageKeyParati = 'cartelParati';
   readonly showAudioMenu = this.audio.audioMenuShown;
   readonly showOnboarding = signal(false);
   readonly didomiIsPresent = signal(false);
-  readonly showFloatingPodcast = this.audio.floatingPodcastShown;
+  readonly showFloatingPodcast = this.podcast.showFloatingPodcast;
   /**
    * Set once the first screen has drawn its entries (or has had a few seconds) and the browser
    * is idle: what the shell shows later loads then, not among the first screen's code.
@@ -216,11 +219,7 @@ export class AppComponent implements AfterViewInit {
     if (!this.showOnboarding() && !shownBefore && this.config.core?.medio === 'tollera') {
       this.document.body.classList.add('parati');
       void storage.setItem(this.storageKeyParati, true);
-      // The modal service's code comes only for this poster.
-      import('../core/services/overlays/modal.service').then(
-        ({ ModalService }) => void this.injector.get(ModalService).modalParaTi(),
-        (error) => this.logger.error('[app.component] [showParatiModal] ERROR', error),
-      );
+      void this.injector.get(ModalService).modalParaTi();
       return;
     }
     void storage.setItem(this.storageKeyParati, true);

@@ -18,7 +18,7 @@ class FakeStickyComponent {
   readonly closedEvent = output<void>();
 }
 
-async function setup(platform: 'web' | 'ios' = 'web') {
+function setup(platform: 'web' | 'ios' = 'web') {
   const onboarding = { setBottomMenuVisible: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
@@ -30,8 +30,6 @@ async function setup(platform: 'web' | 'ios' = 'web') {
     remove: { imports: [StickyComponent] },
     add: { imports: [FakeStickyComponent] },
   });
-  // The strip is drawn in a deferred block, which needs the component compiled ahead.
-  await TestBed.compileComponents();
   const tabs = TestBed.inject(ActiveTabService);
   const megabanner = TestBed.inject(MegabannerService);
   const fixture = TestBed.createComponent(BottomMenuComponent);
@@ -42,21 +40,14 @@ async function setup(platform: 'web' | 'ios' = 'web') {
     fixture.detectChanges();
     return host;
   };
-  /** Draws, then waits for the deferred strip's code and draws again. */
-  const settle = async () => {
-    fixture.detectChanges();
-    await fixture.whenStable();
-    fixture.detectChanges();
-    return host;
-  };
-  return { fixture, host, tabs, megabanner, buttons, render, settle, onboarding };
+  return { fixture, host, tabs, megabanner, buttons, render, onboarding };
 }
 
 afterEach(() => vi.useRealTimers());
 
 describe('app-bottom-menu', () => {
-  it("shows the brand's five tabs in order, the feed tab under the brand's feed name", async () => {
-    const { host, buttons } = await setup();
+  it("shows the brand's five tabs in order, the feed tab under the brand's feed name", () => {
+    const { host, buttons } = setup();
     expect(host.querySelector('#app-bottom-menu')).not.toBeNull();
     expect(buttons().map((b) => [b.getAttribute('href'), b.textContent!.trim()])).toEqual([
       ['/portada', 'Portada'],
@@ -67,8 +58,8 @@ describe('app-bottom-menu', () => {
     ]);
   });
 
-  it('marks the tab the pages report and keeps it when an empty tab arrives', async () => {
-    const { tabs, buttons, render } = await setup();
+  it('marks the tab the pages report and keeps it when an empty tab arrives', () => {
+    const { tabs, buttons, render } = setup();
     tabs.setActiveTab('lastminute');
     render();
     tabs.setActiveTab('');
@@ -82,9 +73,9 @@ describe('app-bottom-menu', () => {
     expect(active.getAttribute('aria-current')).toBe('page');
   });
 
-  it('a second tap on the active tab scrolls to the top; a tap on another does not', async () => {
+  it('a second tap on the active tab scrolls to the top; a tap on another does not', () => {
     vi.useFakeTimers();
-    const { tabs, buttons, render } = await setup();
+    const { tabs, buttons, render } = setup();
     const scrolls: (boolean | undefined)[] = [];
     const published: string[] = [];
     tabs.getScrollTopInContent().subscribe((v) => scrolls.push(v));
@@ -106,8 +97,8 @@ describe('app-bottom-menu', () => {
     expect(scrolls).toEqual([undefined, true]);
   });
 
-  it('a tap opens the tab in the app; a click with a modifier key or another button is the browser’s', async () => {
-    const { buttons } = await setup();
+  it('a tap opens the tab in the app; a click with a modifier key or another button is the browser’s', () => {
+    const { buttons } = setup();
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
     const click = (init: MouseEventInit) => {
       const event = new MouseEvent('click', { bubbles: true, cancelable: true, ...init });
@@ -126,13 +117,13 @@ describe('app-bottom-menu', () => {
     [true, false, false, 'content-safe-bottom-tabs'],
     [true, true, true, 'content-safe-bottom-tabs-padding'],
     [false, false, true, 'content-safe-bottom-tabs-padding'],
-  ])('show %s, collapse %s: hidden %s, banner %s', async (show, collapse, hidden, banner) => {
-    const { tabs, megabanner, host, settle, fixture } = await setup();
+  ])('show %s, collapse %s: hidden %s, banner %s', (show, collapse, hidden, banner) => {
+    const { tabs, megabanner, host, render, fixture } = setup();
     fixture.componentRef.setInput('showMegabanner', true);
     megabanner.setShowMegabaner(true);
     tabs.setShowMenu(show);
     tabs.setCollapseMenu(collapse);
-    await settle();
+    render();
     expect(host.classList.contains('bt--tabs-hidden')).toBe(hidden);
     expect(host.querySelector('#app-bottom-menu')!.classList.contains('bottom-menu--off')).toBe(
       !show,
@@ -140,11 +131,11 @@ describe('app-bottom-menu', () => {
     expect(host.querySelector('app-sticky')!.className).toBe('sticky ' + banner);
   });
 
-  it('on iOS a banner without the tab bar also clears the safe area', async () => {
-    const { megabanner, host, settle, fixture } = await setup('ios');
+  it('on iOS a banner without the tab bar also clears the safe area', () => {
+    const { megabanner, host, render, fixture } = setup('ios');
     fixture.componentRef.setInput('showMegabanner', true);
     megabanner.setShowMegabaner(true);
-    await settle();
+    render();
     expect([...host.querySelector('app-sticky')!.classList].sort()).toEqual([
       'content-safe-bottom-no-tabs',
       'content-safe-bottom-tabs-padding',
@@ -152,22 +143,22 @@ describe('app-bottom-menu', () => {
     ]);
   });
 
-  it('draws the banner only where both the route and the page allow it, and keeps it closed', async () => {
-    const { megabanner, render, settle, fixture } = await setup();
+  it('draws the banner only where both the route and the page allow it, and keeps it closed', () => {
+    const { megabanner, render, fixture } = setup();
     megabanner.setShowMegabaner(true);
     expect(render().querySelector('app-sticky')).toBeNull();
     fixture.componentRef.setInput('showMegabanner', true);
     megabanner.setShowMegabaner(false);
     expect(render().querySelector('app-sticky')).toBeNull();
     megabanner.setShowMegabaner(true);
-    (await settle()).querySelector<HTMLElement>('app-sticky .close')!.click();
+    render().querySelector<HTMLElement>('app-sticky .close')!.click();
     expect(render().querySelector('app-sticky')).toBeNull();
     megabanner.setShowMegabaner(true);
-    expect((await settle()).querySelector('app-sticky')).not.toBeNull();
+    expect(render().querySelector('app-sticky')).not.toBeNull();
   });
 
-  it('hands its bar to the scroll directive and tells the onboarding it is drawn', async () => {
-    const { tabs, host, onboarding } = await setup();
+  it('hands its bar to the scroll directive and tells the onboarding it is drawn', () => {
+    const { tabs, host, onboarding } = setup();
     let element: HTMLElement | undefined;
     tabs.getTabElement().subscribe((e) => (element = e));
     expect(element).toBe(host.querySelector('#app-bottom-menu'));

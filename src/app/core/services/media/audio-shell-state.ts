@@ -6,21 +6,17 @@ export interface ShellAudioPlayer {
 }
 
 /**
- * What the shell knows of the audio: whether its bar and the floating podcast card show, and a
- * way to pause what plays. The
+ * What the shell knows of the audio: whether its bar shows, and a way to pause what plays. The
  * audio player attaches itself when it is first created, so its code stays out of the start-up;
  * until then nothing can be playing and a pause does nothing.
  */
 @Injectable({ providedIn: 'root' })
 export class AudioShellState {
   private readonly menu = signal(false);
-  private readonly floating = signal(false);
   private player: ShellAudioPlayer | undefined;
 
   /** Whether the audio bar shows. */
   readonly audioMenuShown = this.menu.asReadonly();
-  /** Whether the floating podcast card shows; the podcast service opens and closes it. */
-  readonly floatingPodcastShown = this.floating.asReadonly();
 
   attach(player: ShellAudioPlayer): void {
     this.player = player;
@@ -28,10 +24,6 @@ export class AudioShellState {
 
   setAudioMenuShown(shown: boolean): void {
     this.menu.set(shown);
-  }
-
-  setFloatingPodcastShown(shown: boolean): void {
-    this.floating.set(shown);
   }
 
   pauseAudio(): void {

@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { NOW_PLAYING, NowPlaying } from '../../adapters/media-session/media-session';
 import { AudioPlayerStyles, AudioPlayerTypes } from '../../constants/media-enums';
-import { AudioShellState } from './audio-shell-state';
 import { FloatingPodcastData, PodcastServiceService } from './podcast-service.service';
 
 function data(title: string): FloatingPodcastData {
@@ -61,15 +60,6 @@ describe('PodcastServiceService', () => {
     service.closeFloatingPodcast();
     service.openFloatingPodcast();
     expect(service.floatingPodcastData()?.podcastData.title).toBe('two');
-  });
-
-  it('opens and closes the card the shell draws from its own state', () => {
-    const { service } = setup();
-    const shell = TestBed.inject(AudioShellState);
-    service.openFloatingPodcast();
-    expect(shell.floatingPodcastShown()).toBe(true);
-    service.closeFloatingPodcast();
-    expect(shell.floatingPodcastShown()).toBe(false);
   });
 
   it('leaves the now-playing metadata alone without data or without the facility', () => {

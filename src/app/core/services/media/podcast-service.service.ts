@@ -2,7 +2,6 @@ import { Injectable, inject, signal } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { NOW_PLAYING } from '../../adapters/media-session/media-session';
 import { FloatingPodcastPosition } from '../../constants/enums';
-import { AudioShellState } from './audio-shell-state';
 import { AudioTrack } from './audio-player.types';
 import { LoggerService } from '../platform/logger.service';
 
@@ -38,10 +37,9 @@ export class PodcastServiceService {
   private readonly logger = inject(LoggerService);
   private readonly nowPlaying = inject(NOW_PLAYING);
 
-  // The shell draws the card from this flag without loading this service.
-  private readonly shell = inject(AudioShellState);
+  private readonly shown = signal(false);
   private readonly data = signal<FloatingPodcastData | null>(null);
-  readonly showFloatingPodcast = this.shell.floatingPodcastShown;
+  readonly showFloatingPodcast = this.shown.asReadonly();
   readonly floatingPodcastData = this.data.asReadonly();
 
   private readonly position = new BehaviorSubject<FloatingPodcastPosition[]>([
@@ -57,12 +55,12 @@ export class PodcastServiceService {
 
   openFloatingPodcast(): void {
     this.logger.debug(TAG + ' openFloatingPodcast');
-    this.shell.setFloatingPodcastShown(true);
+    this.shown.set(true);
   }
 
   closeFloatingPodcast(): void {
     this.logger.debug(TAG + ' closeFloatingPodcast');
-    this.shell.setFloatingPodcastShown(false);
+    this.shown.set(false);
   }
 
   setFloatingPodcastData(data: FloatingPodcastData | null | undefined): void {
@@ -87,7 +85,7 @@ export class PodcastServiceService {
   }
 
   debouncedScrollHandler(event: Event | null | undefined): void {
-    if (!this.shell.floatingPodcastShown()) return;
+    if (!this.shown()) return;
     this.logger.debug(TAG + ' debouncedScrollHandler');
     clearTimeout(this.scrollTimer);
     this.scrollTimer = setTimeout(() => {
@@ -97,7 +95,7 @@ export class PodcastServiceService {
   }
 
   async scrollHandler(target: ScrollTarget): Promise<void> {
-    if (!this.shell.floatingPodcastShown()) return;
+    if (!this.shown()) return;
     this.logger.debug(TAG + ' scrollHandler');
     const element = await scrollElementOf(target);
     if (!element || window.innerWidth > COMPRESS_MAX_WIDTH) return;
