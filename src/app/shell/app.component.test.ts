@@ -20,7 +20,7 @@ import { ScreenOrientationLock } from '../core/native/screen-orientation';
 import { ActiveTabService } from '../core/services/navigation/active-tab.service';
 import { AudioShellState } from '../core/services/media/audio-shell-state';
 import { ConfigService } from '../core/services/config/config.service';
-import { IndigitallService } from '../core/services/platform/indigitall.service';
+import { LazyPush } from '../core/services/platform/lazy-push';
 import { LoginService } from '../core/services/user/login.service';
 import { PlayerService } from '../core/services/media/player.service';
 import { StatusBarService } from '../core/services/platform/status-bar.service';
@@ -117,7 +117,7 @@ async function setUp(
       { provide: UserService, useValue: fakes.user },
       { provide: UserSettingsService, useValue: fakes.userSettings },
       { provide: LoginService, useValue: fakes.login },
-      { provide: IndigitallService, useValue: fakes.indigitall },
+      { provide: LazyPush, useValue: fakes.indigitall },
       { provide: PlayerService, useValue: fakes.player },
       { provide: StatusBarService, useValue: fakes.statusBar },
       { provide: VIDEO_PLAYER_ORIGIN, useValue: PLAYER_ORIGIN },

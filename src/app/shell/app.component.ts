@@ -26,7 +26,7 @@ import { PodcastServiceService } from '../core/services/media/podcast-service.se
 import { ModalService } from '../core/services/overlays/modal.service';
 import { OnboardingService } from '../core/services/overlays/onboarding.service';
 import { FirstScreenService } from '../core/services/platform/first-screen.service';
-import { IndigitallService } from '../core/services/platform/indigitall.service';
+import { LazyPush } from '../core/services/platform/lazy-push';
 import { LoggerService } from '../core/services/platform/logger.service';
 import { Storage } from '../core/services/platform/storage.service';
 import { IonRouterOutlet } from '../core/ui-kit/ion-router-outlet.component';
@@ -227,7 +227,7 @@ export class AppComponent implements AfterViewInit {
 
   initializePlugins(): void {
     this.checkNewRelic();
-    this.injector.get(IndigitallService).initIndigitallPlugin();
+    this.injector.get(LazyPush).initIndigitallPlugin();
   }
 
   /** The monitoring agent of the host page, when there is one, learns the brand. */

@@ -22,7 +22,7 @@ import { provideOfflineModals } from '../components/offline/offline-modals.provi
 import { NOTICE_OFFER_PANEL, offerPanelInputs } from '../components/shell/shell-ports';
 import { provideOutsideServices } from './provide-outside-services';
 import { ComponentInputs, hostEntry, pickInputs } from '../core/services/component-host/host-entry';
-import { providePresetModal } from '../core/services/overlays/modal.service';
+import { providePresetModal } from '../core/services/overlays/preset-modals';
 import { DEEPLINK_MODAL } from '../core/services/navigation/url.ports';
 
 /**

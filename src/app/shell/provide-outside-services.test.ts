@@ -13,6 +13,9 @@ import { AD_TRACKING } from '../core/adapters/ads/ad-tracking';
 import { CONSENT_ANALYTICS } from '../core/adapters/consent/consent-platform';
 import { provideOutsideServices } from './provide-outside-services';
 import { PushPlugin, WebPushPlugin } from '../core/adapters/push/push-plugin';
+import { FirstScreenService } from '../core/services/platform/first-screen.service';
+import { LazyPush } from '../core/services/platform/lazy-push';
+import { PushPresence } from '../core/services/platform/push-presence';
 
 function setUp(platform: 'web' | 'android') {
   const actions = {
@@ -22,17 +25,18 @@ function setUp(platform: 'web' | 'android') {
   };
   const analytics = { setNavegacionSinCookies: vi.fn() };
   const sensic = { initPlugin: vi.fn() };
+  const push = { subscribeToTopics: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       ...provideOutsideServices(),
       { provide: NativePlatform, useValue: fakeNativePlatform(platform) },
-      { provide: IndigitallService, useValue: { marker: 'push' } },
+      { provide: IndigitallService, useValue: push },
       { provide: TrackActionService, useValue: actions },
       { provide: AnalyticsService, useValue: analytics },
       { provide: SensicAnalyticsService, useValue: sensic },
     ],
   });
-  return { actions, analytics, sensic };
+  return { actions, analytics, sensic, push };
 }
 
 describe('provideOutsideServices', () => {
@@ -44,9 +48,26 @@ describe('provideOutsideServices', () => {
       gdp: { path: '/1' },
       advertising: { name: 'roba' },
     });
-    expect(TestBed.inject(UserPushAdapter)).toBe(TestBed.inject(IndigitallService));
+    expect(TestBed.inject(UserPushAdapter)).toBe(TestBed.inject(LazyPush));
     expect(TestBed.inject(AD_TAG_SCRIPT)).toBe('');
     expect(TestBed.inject(PushPlugin)).toBeInstanceOf(WebPushPlugin);
+  });
+
+  it('calls the push service only once the first screen has drawn its entries', async () => {
+    const { push } = setUp('web');
+    TestBed.inject(UserPushAdapter).subscribeToTopics(['app_pento']);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(push.subscribeToTopics).not.toHaveBeenCalled();
+    TestBed.inject(FirstScreenService).markDrawn();
+    TestBed.tick();
+    await vi.waitFor(() => expect(push.subscribeToTopics).toHaveBeenCalledWith(['app_pento']));
+  });
+
+  it('or at once when a screen that uses the push service has made it', async () => {
+    const { push } = setUp('web');
+    TestBed.inject(UserPushAdapter).subscribeToTopics(['app_pento']);
+    TestBed.inject(PushPresence).markMade();
+    await vi.waitFor(() => expect(push.subscribeToTopics).toHaveBeenCalledWith(['app_pento']));
   });
 
   it('hands the consent answer and the sticky close to the analytics services in their order, once the action tracking has loaded', async () => {

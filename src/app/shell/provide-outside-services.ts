@@ -1,6 +1,9 @@
 import { Provider, inject } from '@angular/core';
+import { race } from 'rxjs';
 import { NativePlatform } from '../core/native/native-platform';
-import { IndigitallService } from '../core/services/platform/indigitall.service';
+import { FirstScreenService } from '../core/services/platform/first-screen.service';
+import { LazyPush } from '../core/services/platform/lazy-push';
+import { PushPresence } from '../core/services/platform/push-presence';
 import {
   coverChildEntry,
   provideCoverChildren,
@@ -21,6 +24,7 @@ import { PageAdTag } from '../core/adapters/ads/page-ad-tag';
 import { outsideServiceSettings } from '../core/adapters/outside-settings';
 import { nativePushPlugin } from '../core/adapters/push/native-push-plugin';
 import { PushPlugin, WebPushPlugin } from '../core/adapters/push/push-plugin';
+import { whenFirstScreenSettled } from './idle-preloading';
 
 /**
  * The app's outside services (ads, recommendations, consent, push) and native permissions,
@@ -50,7 +54,16 @@ export function provideOutsideServices(): Provider[] {
       useFactory: () =>
         inject(NativePlatform).isDevice() ? nativePushPlugin() : new WebPushPlugin(),
     },
-    { provide: UserPushAdapter, useExisting: IndigitallService },
+    // The push service's code follows the first screen's entries, or a screen that uses it;
+    // calls made before then wait for it in their order.
+    {
+      provide: LazyPush,
+      useFactory: () =>
+        new LazyPush(
+          race(whenFirstScreenSettled(inject(FirstScreenService)), inject(PushPresence).whenMade()),
+        ),
+    },
+    { provide: UserPushAdapter, useExisting: LazyPush },
     // The consent platform's own script is never loaded: the app draws its own notice.
     { provide: ConsentNoticePort, useFactory: localConsentNotice },
     { provide: CONSENT_ANALYTICS, useFactory: consentAnalytics },

@@ -2,6 +2,9 @@ import { parseAdSizes } from '../../core/adapters/ads/ad-sizes';
 import type { AdSlot, AdTag } from '../../core/adapters/ads/ad-tag';
 import type { AdsService } from '../../core/services/ads/ads.service';
 
+/** Pages of this ad server get no publisher-tag slots from the app. */
+export const SMART_AD_SERVER = 'smartadserver';
+
 export interface AdSlotSetup {
   /** The page's ad unit. */
   oas?: string;

@@ -1,4 +1,4 @@
-import { providePresetModal } from '../../core/services/overlays/modal.service';
+import { providePresetModal } from '../../core/services/overlays/preset-modals';
 
 /** The personal-feed hints that `ModalService` opens as preset modals, loaded when first opened. */
 export function provideSharedModals() {

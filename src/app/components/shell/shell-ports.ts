@@ -1,7 +1,8 @@
 import { InjectionToken, inject } from '@angular/core';
 import type { AccessModalNotice } from '../../core/entities/config/access-notice';
 import type { HostEntry } from '../../core/services/component-host/host-entry';
-import { SemanaSantaService } from '../../core/services/holy-week/semana-santa.service';
+import { ConfigService } from '../../core/services/config/config.service';
+import { showsHolyWeek } from '../../core/services/holy-week/holy-week-flag';
 
 /*
  * What the shell's sheet and headers need of work that arrives later (the Holy Week guide and
@@ -16,7 +17,10 @@ export interface HolyWeekFlag {
 
 export const HOLY_WEEK_FLAG = new InjectionToken<HolyWeekFlag>('HOLY_WEEK_FLAG', {
   providedIn: 'root',
-  factory: () => inject(SemanaSantaService),
+  factory: () => {
+    const config = inject(ConfigService);
+    return { showSemanaSanta: () => showsHolyWeek(config) };
+  },
 });
 
 /**

@@ -1,6 +1,6 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { AppLifecycleEvents } from '../../core/native/app-lifecycle';
-import { IndigitallService } from '../../core/services/platform/indigitall.service';
+import { LazyPush } from '../../core/services/platform/lazy-push';
 import { LoggerService } from '../../core/services/platform/logger.service';
 import { PlayerService } from '../../core/services/media/player.service';
 
@@ -12,7 +12,7 @@ import { PlayerService } from '../../core/services/media/player.service';
 export class AppListenersService {
   private readonly lifecycle = inject(AppLifecycleEvents);
   private readonly playerService = inject(PlayerService);
-  private readonly indigitall = inject(IndigitallService);
+  private readonly indigitall = inject(LazyPush);
   private readonly logger = inject(LoggerService);
   private readonly destroyRef = inject(DestroyRef);
 

@@ -15,11 +15,10 @@ import type { CoverAdvertising, GdpData, GdpPosition } from '../../../core/entit
 import { AdsService } from '../../../core/services/ads/ads.service';
 import { LoggerService } from '../../../core/services/platform/logger.service';
 import { SessionService } from '../../../core/services/user/session.service';
-import { defineAdSlot } from '../ad-slot';
+import { SMART_AD_SERVER, defineAdSlot } from '../ad-slot';
 
 export const AD_SLOT_ID_PREFIX = '_ads_slot_';
 export const NATIVE_BUTTON_POSITION = 'boton_native';
-export const SMART_AD_SERVER = 'smartadserver';
 export const POSITION_ERROR_CLASS = 'ads--position-error';
 
 /**

@@ -15,8 +15,8 @@ import { AdsService } from '../../../core/services/ads/ads.service';
 import { LoggerService } from '../../../core/services/platform/logger.service';
 import { MegabannerService } from '../../../core/services/ads/megabanner.service';
 import { SessionService } from '../../../core/services/user/session.service';
-import { defineAdSlot } from '../ad-slot';
-import { SMART_AD_SERVER } from '../advertising-smart/advertising-smart.component';
+// The server name comes from the slot helpers, so the strip never pulls in the smart slot's code.
+import { SMART_AD_SERVER, defineAdSlot } from '../ad-slot';
 
 export const MEGABANNER_SLOT_ID_PREFIX = '_ads_slot_mb_';
 export const MEGABANNER_POSITION = 'megabanner';

@@ -9,6 +9,7 @@ import type { NewsAccessDetail } from '../../entities/session/access-control-res
 import type { LoggedUserData } from '../../entities/session/logged-user-data';
 import { MemoryKeyValueStore, NativeKeyValueStore } from '../../native/native-key-value-store';
 import { fakePaintTimers } from '../../utils/after-paint.testing';
+import { FirstScreenService } from '../platform/first-screen.service';
 import { fakeNativePlatform, NativePlatform } from '../../native/native-platform';
 import { ConfigService } from '../config/config.service';
 import { SessionService } from '../user/session.service';
@@ -380,10 +381,14 @@ describe('UserAccessControlService and the device record', () => {
 
   const fakeFrames = () => fakePaintTimers();
 
-  it('makes the devices service once the first frame is painted, not with itself', async () => {
+  it('makes the devices service once the first screen has drawn its entries and is painted', async () => {
     fakeFrames();
     const made = vi.fn(() => ({ getUserDeviceInfo: () => of(DEVICE) }));
     setUp(of(DEVICE), made);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(made).not.toHaveBeenCalled();
+    TestBed.inject(FirstScreenService).markDrawn();
+    TestBed.tick();
     expect(made).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1000);
     expect(made).toHaveBeenCalledTimes(1);
@@ -399,6 +404,8 @@ describe('UserAccessControlService and the device record', () => {
     expect(result.allowed).toBe(true);
     expect(authorizer.urls).toHaveLength(1);
     expect(made).toHaveBeenCalledTimes(1);
+    TestBed.inject(FirstScreenService).markDrawn();
+    TestBed.tick();
     await vi.advanceTimersByTimeAsync(1000);
     expect(made).toHaveBeenCalledTimes(1);
   });

@@ -1,5 +1,6 @@
 import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
-import { Observable, catchError, defer, map, of, switchMap, throwError } from 'rxjs';
+import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
+import { Observable, catchError, defer, filter, map, of, switchMap, take, throwError } from 'rxjs';
 import { buildAuthorizeRequest } from '../../adapters/paywall/authorize-request';
 import type { PaywallAuthorizeAnswer } from '../../adapters/paywall/paywall-authorize-answer';
 import { PaywallAuthorizer } from '../../adapters/paywall/paywall-authorizer';
@@ -21,10 +22,11 @@ import type {
 import { ConfigService } from '../config/config.service';
 import { requestFailureSummary } from '../content/news-provider/request-failure';
 import { afterPaintWhenIdle } from '../../utils/after-paint';
+import { FirstScreenService } from '../platform/first-screen.service';
 import { LoggerService } from '../platform/logger.service';
 import { SessionService } from '../user/session.service';
 import { meteringResult } from './user-access-control.result';
-import { UserDevicesService } from '../user/user-devices.service';
+import type { UserDevicesService } from '../user/user-devices.service';
 
 /**
  * What the reader's effective user type may read and do, from the brand's access table; the
@@ -36,7 +38,7 @@ export class UserAccessControlService {
   private readonly config = inject(ConfigService);
   private readonly session = inject(SessionService);
   private readonly injector = inject(Injector);
-  private devicesService?: UserDevicesService;
+  private devicesService?: Promise<UserDevicesService>;
   private readonly authorizer = inject(PaywallAuthorizer);
   private readonly logger = inject(LoggerService);
 
@@ -48,13 +50,27 @@ export class UserAccessControlService {
 
   constructor() {
     // Only the metering of an article asks for this device's record. Its service, which reads
-    // the device information as it is made, is made once the first screen is painted instead
-    // of in front of it (or at the first metering, if that comes sooner).
-    inject(DestroyRef).onDestroy(afterPaintWhenIdle(() => void this.devices));
+    // the device information as it is made, comes once the first screen has drawn its entries and
+    // is painted, instead of in front of them (or at the first metering, if that comes sooner).
+    const destroyRef = inject(DestroyRef);
+    toObservable(inject(FirstScreenService).drawn)
+      .pipe(filter(Boolean), take(1), takeUntilDestroyed(destroyRef))
+      .subscribe(() =>
+        destroyRef.onDestroy(afterPaintWhenIdle(() => void this.devices().catch(() => undefined))),
+      );
   }
 
-  private get devices(): UserDevicesService {
-    return (this.devicesService ??= this.injector.get(UserDevicesService));
+  /** The devices service, whose code (with the device limit's notices) is fetched on first use. */
+  private devices(): Promise<UserDevicesService> {
+    this.devicesService ??= import('../user/user-devices.service').then(
+      ({ UserDevicesService }) => this.injector.get(UserDevicesService),
+      (error: unknown) => {
+        // Offline before the code came: the next metering asks for it again.
+        this.devicesService = undefined;
+        throw error;
+      },
+    );
+    return this.devicesService;
   }
 
   /** One result, then completes; fails when the paywall call fails. */
@@ -188,7 +204,8 @@ export class UserAccessControlService {
     detail: NewsAccessDetail,
     premium: boolean,
   ): Observable<AccessControlResult> {
-    return this.devices.getUserDeviceInfo().pipe(
+    return defer(() => this.devices()).pipe(
+      switchMap((devices) => devices.getUserDeviceInfo()),
       switchMap((device) => {
         const session = this.session.getLoggedUserData();
         const request = buildAuthorizeRequest(detail, {

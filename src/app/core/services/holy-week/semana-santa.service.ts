@@ -8,11 +8,10 @@ import { imageToDataUrl } from '../../utils/photos';
 import { ConfigService } from '../config/config.service';
 import { LoggerService } from '../platform/logger.service';
 import { requestFailureSummary } from '../content/news-provider/request-failure';
+import { showsHolyWeek } from './holy-week-flag';
 import { SemanaSantaProviderService } from './semana-santa-provider.service';
 
 const TAG = '[Semana Santa Service]';
-/** The guide belongs to the national daily's regional edition only. */
-const HOLY_WEEK_BRAND = 'kuvoostria';
 
 /** An answer that holds no `holyWeekPage.content` list: a failed request, never stored. */
 export class HolyWeekAnswerError extends Error {
@@ -31,9 +30,7 @@ export class SemanaSantaService {
   private readonly logger = inject(LoggerService);
 
   showSemanaSanta(): boolean {
-    return (
-      this.config.addons?.semanaSanta?.show === true && this.config.core?.medio === HOLY_WEEK_BRAND
-    );
+    return showsHolyWeek(this.config);
   }
 
   /** The day's programme; offline, or when the request fails, the stored copy (or nothing). */

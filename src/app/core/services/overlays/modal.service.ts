@@ -1,21 +1,17 @@
-import { Injectable, Provider, Type, inject } from '@angular/core';
+import { Injectable, Type, inject } from '@angular/core';
 import { AccessAlertNotice } from '../../entities/config/access-notice';
 import { BackButtonDispatcher } from '../../native/back-button-dispatcher';
 import { AnimationService } from './animation.service';
-import {
-  ComponentSource,
-  ExactInputs,
-  HostEntry,
-  HostRegistry,
-  hostEntry,
-  hostEntryToken,
-  loadComponent,
-  provideHostEntries,
-} from '../component-host/host-entry';
+import { HostRegistry, loadComponent } from '../component-host/host-entry';
 import { LoggerService } from '../platform/logger.service';
 import { LazyModalController } from './lazy-overlay-controllers';
 import { OverlayLeaveService } from './overlay-leave.service';
 import { withCurrentButtons } from './alert-layout';
+import {
+  PRESET_MODAL_COMPONENTS,
+  type PresetModalKey,
+  type PresetModalProperties,
+} from './preset-modals';
 
 /** What `modalCustom` reads; every field is optional. */
 export interface ModalCustomOptions {
@@ -29,38 +25,12 @@ export interface ModalCustomOptions {
   disableCloseByBackButton?: boolean;
 }
 
-/** The preset modals whose components live with their own features. */
-export type PresetModalKey =
-  'warning' | 'zoomPhoto' | 'video' | 'paraTi' | 'myFeed' | 'userLogin' | 'userLinkage';
-
-/** The properties a preset modal is opened with. */
-export type PresetModalProperties = Readonly<Record<string, unknown>>;
-
-/**
- * Components of the preset modals, by key. Each feature contributes its own entry
- * (`multi: true`), so this service does not depend on the features that open through it.
- */
-export const PRESET_MODAL_COMPONENTS =
-  hostEntryToken<PresetModalProperties>('PRESET_MODAL_COMPONENTS');
-
-/** A modal that takes the properties it is opened with as they are. */
-const asGiven = (properties: PresetModalProperties) => properties;
-
-/**
- * Registers a preset modal. `inputs` picks the component's inputs out of the properties the
- * modal is opened with, checked against what the component declares; without it the
- * properties go in as given.
- */
-export function providePresetModal<C, I extends ExactInputs<C, I>>(
-  key: PresetModalKey,
-  component: ComponentSource<C>,
-  inputs?: (properties: PresetModalProperties) => I,
-): Provider {
-  const entry: HostEntry<PresetModalProperties> = inputs
-    ? hostEntry(key, component, inputs)
-    : { key, component: component as ComponentSource, inputs: asGiven };
-  return provideHostEntries(PRESET_MODAL_COMPONENTS, [entry]);
-}
+export {
+  PRESET_MODAL_COMPONENTS,
+  providePresetModal,
+  type PresetModalKey,
+  type PresetModalProperties,
+} from './preset-modals';
 
 /** Open modals beat the pages' own back handling (priority 10). */
 export const MODAL_BACK_BUTTON_PRIORITY = 9999;

@@ -33,6 +33,7 @@ import { NativePlatform } from '../../native/native-platform';
 import { AppPermissionService } from './app-permission.service';
 import { ConfigService } from '../config/config.service';
 import { LoggerService } from './logger.service';
+import { PushPresence } from './push-presence';
 import { SessionService } from '../user/session.service';
 import type { PushDevice as AccountPushDevice, UserPushAdapter } from '../user/user-push.adapter';
 
@@ -66,6 +67,7 @@ export class IndigitallService implements UserPushAdapter {
   private userTypeChanges?: Subscription;
 
   constructor() {
+    inject(PushPresence).markMade();
     this.startUserTypeChanges();
   }
 
