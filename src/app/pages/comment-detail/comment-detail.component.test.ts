@@ -167,6 +167,16 @@ describe('CommentDetailComponent', () => {
     expect(page.comments().map((x) => x.commentId)).toEqual(['z']);
   });
 
+  it('starts a new order from the top of the list', () => {
+    const { host, page, answer } = setup();
+    answer(0, pageOf(['a', 'b'], 4, 2));
+    const list = host.querySelector('.comments-list') as HTMLElement;
+    list.scrollTop = 480;
+    expect(list.scrollTop).toBe(480);
+    page.commentsSortBy('dateAsc');
+    expect(list.scrollTop).toBe(0);
+  });
+
   it('sends a reply: waiting, then success for 2000 ms, the reply first under its parent', () => {
     const { page, answer, posts, comments, text, render } = setup();
     const parent = { ...c('p', [c('old', [], 'p')]) };

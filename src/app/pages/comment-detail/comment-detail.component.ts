@@ -350,6 +350,10 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
     this.sortBy = value;
     this.generation++;
     this.pageRequest?.unsubscribe();
+    // A new order reads from its first comment. Left where it was, a list scrolled to its end
+    // would also stand at the end of the new first page and ask for the next one at once.
+    const list = this.list()?.nativeElement;
+    if (list) list.scrollTop = 0;
     this.comments.set([]);
     this.commentsPage = 1;
     this.disableInfiniteScroll = false;
