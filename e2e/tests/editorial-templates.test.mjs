@@ -86,6 +86,7 @@ const open = (session, name, template) =>
 const slotViews = (page) =>
   page.evaluate(() => globalThis.__views.filter((view) => 'slot' in view).map((view) => view.slot));
 
+/** A style as drawn; read through `waitUntil`, as the page opened before may still be leaving. */
 const styleOf = (locator, property) =>
   locator.evaluate((node, name) => globalThis.getComputedStyle(node)[name], property);
 
@@ -125,18 +126,18 @@ describe('editorial templates in the app', () => {
       // "negativo" names the boxed variant and keeps the definition's "#028076".
       await open(session, 'specialBoxed', 'app-especial .fifty-content');
       const block = page.locator(inDetail('app-especial .fifty-content'));
-      assert.equal(await styleOf(block, 'backgroundColor'), 'rgb(2, 128, 118)');
+      await waitUntil(() => styleOf(block, 'backgroundColor'), 'rgb(2, 128, 118)');
       const classes = await block.getAttribute('class');
       assert.match(classes, /background-50-container-negativo/);
       assert.match(classes, /header-content-50-container-negativo/);
       const headline = page.locator(inDetail('app-especial .fifty-content app-main-headline h1'));
-      assert.equal(await styleOf(headline, 'color'), 'rgb(255, 255, 255)');
+      await waitUntil(() => styleOf(headline, 'color'), 'rgb(255, 255, 255)');
       await session.screenshot('editorial-special-boxed-phone');
 
       // The article's own layout colour takes over and drops the negative ground's class.
       await open(session, 'special', 'app-especial .fifty-content');
       const own = page.locator(inDetail('app-especial .fifty-content'));
-      assert.equal(await styleOf(own, 'backgroundColor'), 'rgb(27, 38, 49)');
+      await waitUntil(() => styleOf(own, 'backgroundColor'), 'rgb(27, 38, 49)');
       const ownClasses = await own.getAttribute('class');
       assert.doesNotMatch(ownClasses, /background-50-container-negativo/);
       assert.match(ownClasses, /header-content-50-container-negativo/);
@@ -151,12 +152,12 @@ describe('editorial templates in the app', () => {
     try {
       const photo = session.page.locator(inDetail('app-especial .background-50-photo'));
       await open(session, 'specialBoxed', 'app-especial .background-50-photo');
-      assert.match(await styleOf(photo, 'backgroundImage'), /regata\.svg/);
+      await waitUntil(() => styleOf(photo, 'backgroundImage'), /regata\.svg/);
       // The width is read once per article: the next one opened at 768 px takes the tablet's.
       await session.setViewport({ width: 768, height: 900 });
       await open(session, 'special', 'app-especial .background-50-photo');
       await open(session, 'specialBoxed', 'app-especial .background-50-photo');
-      assert.match(await styleOf(photo, 'backgroundImage'), /faro-noche\.svg/);
+      await waitUntil(() => styleOf(photo, 'backgroundImage'), /faro-noche\.svg/);
     } finally {
       await session.close();
     }
@@ -259,7 +260,7 @@ describe('the national look', () => {
       await expectText(page.locator('app-gallery-counter .gallery-counter__count'), '03 fotos');
       await expectCount(page.locator('app-gallery app-gallery-sign'), 2);
       const heading = page.locator('app-gallery-heading .gallery-heading');
-      assert.equal(await styleOf(heading, 'textTransform'), 'uppercase');
+      await waitUntil(() => styleOf(heading, 'textTransform'), 'uppercase');
       assert.equal(await heading.locator('b').count(), 1);
       await session.screenshot('editorial-gallery-national-tablet-dark');
     } finally {
