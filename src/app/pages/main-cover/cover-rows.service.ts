@@ -16,6 +16,7 @@ import {
 import { NewsCatalogService } from '../../core/services/content/news-catalog.service';
 import { NewsCoverService } from '../../core/services/content/news-cover.service';
 import { FirstScreenService } from '../../core/services/platform/first-screen.service';
+import { afterNextPaint } from '../../core/utils/after-paint';
 import { galleryEntryOf } from '../../components/media/main-multimedia/gallery-entries';
 import { CoverPortionsService } from './cover-portions.service';
 import { TEMATICA_GROUP_ENTRY, Z3_GROUP_ENTRY } from './cover-group-entries';
@@ -126,19 +127,13 @@ export class CoverRowsService {
   );
 
   constructor() {
-    let frame: number | undefined;
-    let task: ReturnType<typeof setTimeout> | undefined;
+    let cancel: (() => void) | undefined;
     const painted = effect(() => {
       if (!this.firstScreen.drawn()) return;
       painted.destroy();
-      const allow = () => (task = setTimeout(() => this.belowMayLoad.set(true)));
-      if (typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(allow);
-      else allow();
+      cancel = afterNextPaint(() => this.belowMayLoad.set(true));
     });
-    inject(DestroyRef).onDestroy(() => {
-      if (frame !== undefined) cancelAnimationFrame(frame);
-      clearTimeout(task);
-    });
+    inject(DestroyRef).onDestroy(() => cancel?.());
     // Entries that wait for their code have it imported, then show: those the reader may see
     // first, the held portion's after them, so its imports never queue before theirs.
     effect(() => {
