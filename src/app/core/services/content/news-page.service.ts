@@ -19,6 +19,7 @@ import {
   pickTabletPhoto,
 } from './news-page/news-item-checks';
 import { NewsProviderService } from './news-provider.service';
+import { announceNewsPageService } from './news-page/news-page-arrival';
 import { requestFailureSummary } from './news-provider/request-failure';
 import { OfflineStore } from './offline/offline-store';
 import { UserSettingsService } from '../user/user-settings.service';
@@ -225,3 +226,5 @@ export class NewsPageService {
     );
   }
 }
+
+announceNewsPageService(NewsPageService);

@@ -6,13 +6,16 @@ import { ArticlePrefetchService, PREFETCH_KEEP_MS } from './article-prefetch.ser
 
 const ADDRESS = 'https://www.pento.example/sociedad/a-1.html';
 
-function setup() {
+function setup(arrived = true) {
   const answers = new Subject<unknown>();
   const getDetailData = vi.fn(() => answers);
   TestBed.configureTestingModule({
     providers: [{ provide: NewsPageService, useValue: { getDetailData } }],
   });
-  return { prefetch: TestBed.inject(ArticlePrefetchService), answers, getDetailData };
+  const prefetch = arrived
+    ? TestBed.inject(ArticlePrefetchService)
+    : TestBed.runInInjectionContext(() => new ArticlePrefetchService(() => undefined));
+  return { prefetch, answers, getDetailData };
 }
 
 describe('ArticlePrefetchService', () => {
@@ -48,5 +51,16 @@ describe('ArticlePrefetchService', () => {
     prefetch.start(ADDRESS);
     vi.advanceTimersByTime(PREFETCH_KEEP_MS + 1);
     expect(prefetch.take(ADDRESS)).toBeNull();
+  });
+
+  it('before the article service has arrived, holds the answer at once and asks once its code is there', async () => {
+    const { prefetch, answers, getDetailData } = setup(false);
+    prefetch.start(ADDRESS);
+    expect(getDetailData).not.toHaveBeenCalled();
+    const seen = vi.fn();
+    prefetch.take(ADDRESS)?.subscribe(seen);
+    await vi.waitFor(() => expect(getDetailData).toHaveBeenCalledExactlyOnceWith(ADDRESS));
+    answers.next({ detail: { url: ADDRESS } });
+    expect(seen).toHaveBeenCalledWith({ detail: { url: ADDRESS } });
   });
 });

@@ -1,7 +1,7 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { ContentPageResponse } from '../../../entities/cover/cover-content';
-import { OfflineService } from './offline.service';
-import { OfflineDetail, OfflineSection } from './offline-storage-keys';
+import type { OfflineService } from './offline.service';
+import type { OfflineDetail, OfflineSection } from './offline-storage-keys';
 
 export {
   OFFLINE_COVER_KEY,
@@ -14,9 +14,9 @@ export {
 
 /**
  * The read side of the offline copies, as the feed pages use it. One store: it is the
- * `OfflineService` that the download fills.
+ * `OfflineService` that the download fills, reached through `LazyOfflineStore`.
  */
-@Injectable({ providedIn: 'root', useFactory: () => inject(OfflineService) })
+@Injectable({ providedIn: 'root', useFactory: () => new LazyOfflineStore() })
 export abstract class OfflineStore {
   /** The stored answer of one cover portion; null when none is stored or the read fails. */
   abstract getCoverPortion(portion: number): Promise<ContentPageResponse | null>;
@@ -29,4 +29,50 @@ export abstract class OfflineStore {
    * when no section list is stored at all: the section was never downloaded, a failed lookup.
    */
   abstract findOfflineSection(url: string): Promise<ContentPageResponse | undefined>;
+}
+
+/**
+ * The offline copies are read only without network, so the cover's start-up holds this store
+ * without the offline service's code: that code is fetched on the first read. A read whose code
+ * could not arrive is a failed read (the next one asks for the code again).
+ */
+export class LazyOfflineStore implements OfflineStore {
+  private readonly injector = inject(Injector);
+  private loading?: Promise<OfflineService>;
+
+  getCoverPortion(portion: number): Promise<ContentPageResponse | null> {
+    return this.service().then(
+      (offline) => offline.getCoverPortion(portion),
+      () => null,
+    );
+  }
+
+  getOfflineSections(): Promise<OfflineSection[]> {
+    return this.service().then(
+      (offline) => offline.getOfflineSections(),
+      () => [],
+    );
+  }
+
+  getOfflineDetail(url: string): Promise<OfflineDetail['body'] | undefined> {
+    return this.service().then(
+      (offline) => offline.getOfflineDetail(url),
+      () => undefined,
+    );
+  }
+
+  findOfflineSection(url: string): Promise<ContentPageResponse | undefined> {
+    return this.service().then((offline) => offline.findOfflineSection(url));
+  }
+
+  private service(): Promise<OfflineService> {
+    this.loading ??= import('./offline.service').then(
+      (m) => this.injector.get(m.OfflineService),
+      (error: unknown) => {
+        this.loading = undefined;
+        throw error;
+      },
+    );
+    return this.loading;
+  }
 }

@@ -217,10 +217,12 @@ describe('OfflineService', () => {
       'sectionsOffline',
       JSON.stringify([{ url: 'https://s', name: 'S', body: { version: 's' }, date: 1 }]),
     );
+    // The feed pages' store reaches this very service once its code has loaded.
     const reader = TestBed.inject(OfflineStore);
-    expect(reader).toBe(TestBed.inject(OfflineService));
+    const read = vi.spyOn(TestBed.inject(OfflineService), 'getCoverPortion');
     expect(await reader.getCoverPortion(1)).toEqual({ version: 'uno' });
     expect(await reader.getCoverPortion(2)).toBeNull();
+    expect(read).toHaveBeenCalledTimes(2);
     expect(await reader.getOfflineDetail('https://a')).toEqual({ version: 'a' });
     expect(await reader.findOfflineSection('https://s')).toEqual({ version: 's' });
     store.values.set('portada', JSON.stringify('texto'));
