@@ -274,6 +274,24 @@ describe('UserService', () => {
     expect(await firstValueFrom(user.getSportsSelections())).toBeNull();
   });
 
+  it('requests asked for before their code has arrived go out once it has, in their order', async () => {
+    const { user, provider, newsletters } = setUp();
+    const sent: string[] = [];
+    provider.getSubscriptionOfferBannerFromApi.mockImplementation(() => {
+      sent.push('banner');
+      return of({ data: { contents: 'oferta' } });
+    });
+    newsletters.getUserNewslettersFromApi.mockImplementation(() => {
+      sent.push('newsletters');
+      return of([]);
+    });
+    const banner = firstValueFrom(user.getSubscriptionOfferBanner());
+    const lists = firstValueFrom(user.getUserNewsletters());
+    expect(sent).toEqual([]);
+    await Promise.all([banner, lists]);
+    expect(sent).toEqual(['banner', 'newsletters']);
+  });
+
   it('setIdfa keeps the previous id when tracking is denied', async () => {
     const { user, advertising } = setUp();
     await user.setIdfa();

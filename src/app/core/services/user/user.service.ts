@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import {
   Observable,
   ReplaySubject,
@@ -7,6 +7,7 @@ import {
   catchError,
   defer,
   filter,
+  from,
   map,
   of,
   switchMap,
@@ -20,14 +21,13 @@ import type { LoggedUserData } from '../../entities/session/logged-user-data';
 import type { UserPaywallData } from '../../entities/user/user-paywall-data';
 import type { UserProfile } from '../../entities/user/user-profile';
 import type { UserSubscriptionInfo } from '../../entities/user/user-subscription-info';
-import { SportsSelectionGroup, UserProviderService } from '../../providers/user-provider.service';
-import { formatIsoDate } from '../../utils/dates';
+import type { SportsSelectionGroup } from '../../providers/user-provider.service';
 import { base64ToBlob, toJpegDataUrl } from '../../utils/photos';
 import { requestFailureSummary } from '../content/news-provider/request-failure';
 import { LoggerService } from '../platform/logger.service';
-import { NewsletterProviderService } from '../side-content/newsletter-provider.service';
-import { PictureData, PictureScaler, shrinkPicture } from './profile-picture';
+import type { PictureData } from './profile-picture';
 import { SessionService } from './session.service';
+import type { UserAccountRequests } from './user-account-requests';
 import { UserSettingsService } from './user-settings.service';
 import { PASSWORD_API_ERRORS } from './password-api-errors';
 
@@ -66,17 +66,18 @@ function errorFrom(cause: unknown): Error {
  * The reader's account: the paywall's view of the user for the login steps, the profile and
  * its picture, the password, the subscription, the offer banner, the latest notifications,
  * the newsletters and the sports selections; and the advertising id and the origin flags of
- * the current navigation for analytics.
+ * the current navigation for analytics. The requests' code (`UserAccountRequests`) is fetched
+ * with the first request: the start-up and the cover only read and set this service's state.
  */
 @Injectable({ providedIn: 'root' })
 export class UserService {
-  private readonly provider = inject(UserProviderService);
-  private readonly newsletters = inject(NewsletterProviderService);
   private readonly session = inject(SessionService);
   private readonly settings = inject(UserSettingsService);
   private readonly advertisingId = inject(AdvertisingIdReader);
-  private readonly scaler = inject(PictureScaler);
+  private readonly injector = inject(Injector);
   private readonly logger = inject(LoggerService);
+  private requests?: UserAccountRequests;
+  private requestsLoading?: Promise<UserAccountRequests>;
 
   private readonly profile = new ReplaySubject<UserProfile | Partial<UserProfile>>(1);
   private readonly picture = new ReplaySubject<string | undefined>(1);
@@ -88,7 +89,7 @@ export class UserService {
 
   getUserPaywall(record: LoggedUserData): Observable<UserPaywallData | null> {
     if (!hasSignedSession(record)) return of(null);
-    return this.provider.getUserPaywallFromApi(record).pipe(
+    return this.withRequests(({ provider }) => provider.getUserPaywallFromApi(record)).pipe(
       map(requireRecord),
       catchError((error: unknown) => {
         this.logger.error('[UserService] [getUserPaywall] ERROR', requestFailureSummary(error));
@@ -98,7 +99,9 @@ export class UserService {
   }
 
   getUserProfile(): Observable<UserProfile> {
-    return this.afterValidSession((record) => this.provider.getUserProfileFromApi(record)).pipe(
+    return this.afterValidSession((record) =>
+      this.withRequests(({ provider }) => provider.getUserProfileFromApi(record)),
+    ).pipe(
       map((answer) => {
         const profile = answer?.data?.profile;
         if (!profile || typeof profile !== 'object')
@@ -128,7 +131,10 @@ export class UserService {
   postUserProfile(profile: Partial<UserProfile>): Observable<unknown> {
     return defer(() => {
       if (!this.session.isValidSession()) return of(null);
-      return this.provider.postUserProfileFromApi(this.session.getLoggedUserData(), profile).pipe(
+      const record = this.session.getLoggedUserData();
+      return this.withRequests(({ provider }) =>
+        provider.postUserProfileFromApi(record, profile),
+      ).pipe(
         tap(() => this.publishProfile({ ...profile })),
         catchError((error: unknown) => {
           this.logger.error('[UserService] [postUserProfile] ERROR', requestFailureSummary(error));
@@ -148,9 +154,10 @@ export class UserService {
   /** Uploads the picture, shrunk to at most 614400 bytes, and publishes the reader's original. */
   async updateUserPhotoProfile(picture: PictureData): Promise<string> {
     try {
-      const upload = await shrinkPicture(picture, this.scaler);
+      const requests = await this.loadRequests();
+      const upload = await requests.shrinkPicture(picture);
       await new Promise<unknown>((resolve, reject) =>
-        this.provider
+        requests.provider
           .updateUserPhotoProfileFromApi(
             this.session.getLoggedUserData(),
             base64ToBlob(upload, picture.format),
@@ -190,22 +197,22 @@ export class UserService {
             }),
         );
       }
-      return this.provider
-        .changePasswordFromApi(this.session.getLoggedUserData(), oldPassword, newPassword)
-        .pipe(
-          catchError((error: unknown) => {
-            this.logger.error(
-              '[UserService] [changePassword] ERROR: ',
-              requestFailureSummary(error),
-            );
-            return throwError(() => error);
-          }),
-        );
+      const record = this.session.getLoggedUserData();
+      return this.withRequests(({ provider }) =>
+        provider.changePasswordFromApi(record, oldPassword, newPassword),
+      ).pipe(
+        catchError((error: unknown) => {
+          this.logger.error('[UserService] [changePassword] ERROR: ', requestFailureSummary(error));
+          return throwError(() => error);
+        }),
+      );
     });
   }
 
   getUserSuscription(): Observable<UserSubscriptionInfo | undefined> {
-    return this.afterValidSession((record) => this.provider.getUserSuscriptionFromApi(record)).pipe(
+    return this.afterValidSession((record) =>
+      this.withRequests(({ provider }) => provider.getUserSuscriptionFromApi(record)),
+    ).pipe(
       map((answer) => requireRecord(answer).data),
       catchError((error: unknown) => {
         this.logger.error('[UserService] [getUserSuscription] ERROR', requestFailureSummary(error));
@@ -215,7 +222,7 @@ export class UserService {
   }
 
   getSubscriptionOfferBanner(): Observable<unknown> {
-    return this.provider.getSubscriptionOfferBannerFromApi().pipe(
+    return this.withRequests(({ provider }) => provider.getSubscriptionOfferBannerFromApi()).pipe(
       map(requireRecord),
       map((answer) => answer.data?.content ?? answer.data?.contents),
       catchError((error: unknown) => {
@@ -233,10 +240,14 @@ export class UserService {
     return defer(() => {
       if (!this.session.isValidSession()) return of([]);
       const now = Date.now();
-      const from = formatIsoDate(new Date(now - ONE_DAY_MS));
-      const to = formatIsoDate(new Date(now));
       const uid = this.session.getLoggedUserData().uid ?? '';
-      return this.provider.getUserLatestNotificationsFromApi(from, to, uid).pipe(
+      return this.withRequests(({ provider, formatIsoDate }) =>
+        provider.getUserLatestNotificationsFromApi(
+          formatIsoDate(new Date(now - ONE_DAY_MS)),
+          formatIsoDate(new Date(now)),
+          uid,
+        ),
+      ).pipe(
         map((answer) => requireRecord(answer).data?.notifications ?? []),
         catchError((error: unknown) => {
           this.logger.error(
@@ -250,7 +261,7 @@ export class UserService {
   }
 
   getUserNewsletters(): Observable<unknown[] | null> {
-    return this.newsletters.getUserNewslettersFromApi();
+    return this.withRequests(({ newsletters }) => newsletters.getUserNewslettersFromApi());
   }
 
   subscribeToNewsLetter(code: string): Observable<unknown> {
@@ -266,9 +277,9 @@ export class UserService {
   }
 
   getSportsSelections(): Observable<SportsSelectionGroup[] | null> {
-    return this.provider
-      .getSportsSelectionsFromApi()
-      .pipe(map((list) => (Array.isArray(list) && list.length > 0 ? list : null)));
+    return this.withRequests(({ provider }) => provider.getSportsSelectionsFromApi()).pipe(
+      map((list) => (Array.isArray(list) && list.length > 0 ? list : null)),
+    );
   }
 
   /** Where the screen being opened was reached from, for its screen-view tracking. */
@@ -303,9 +314,11 @@ export class UserService {
   private changeNewsletter(code: string, subscribe: boolean): Observable<unknown> {
     return defer(() => {
       if (!this.session.isValidSession()) return of(null);
-      const request = subscribe
-        ? this.newsletters.subscribeToNewsLetterFromApi(code)
-        : this.newsletters.unsubscribeToNewsletterFromApi(code);
+      const request = this.withRequests(({ newsletters }) =>
+        subscribe
+          ? newsletters.subscribeToNewsLetterFromApi(code)
+          : newsletters.unsubscribeToNewsletterFromApi(code),
+      );
       return request.pipe(
         map((answer) => (isEmptyAnswer(answer) ? null : answer)),
         tap((answer) => {
@@ -323,6 +336,30 @@ export class UserService {
     return this.session
       .changesUserData()
       .pipe(filter(hasSignedSession), take(1), timeout(VALID_SESSION_WAIT_MS), switchMap(request));
+  }
+
+  /**
+   * A request made with the requests' code: at once once it is there, else when it has arrived
+   * (a failed fetch fails the request; the next one asks for the code again).
+   */
+  private withRequests<T>(
+    request: (requests: UserAccountRequests) => Observable<T>,
+  ): Observable<T> {
+    return defer(() =>
+      this.requests ? request(this.requests) : from(this.loadRequests()).pipe(switchMap(request)),
+    );
+  }
+
+  private loadRequests(): Promise<UserAccountRequests> {
+    if (this.requests) return Promise.resolve(this.requests);
+    this.requestsLoading ??= import('./user-account-requests').then(
+      ({ userAccountRequests }) => (this.requests = userAccountRequests(this.injector)),
+      (error: unknown) => {
+        this.requestsLoading = undefined;
+        throw error;
+      },
+    );
+    return this.requestsLoading;
   }
 
   private publishProfile(profile: Partial<UserProfile>): void {
