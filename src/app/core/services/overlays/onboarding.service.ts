@@ -1,8 +1,6 @@
-import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, Injector, inject } from '@angular/core';
 import { BehaviorSubject, Observable, Subject, fromEvent, takeUntil } from 'rxjs';
-import { PermissionState } from '../../adapters/permissions/permission-ports';
 import { NativePlatform } from '../../native/native-platform';
-import { AppPermissionService } from '../platform/app-permission.service';
 import { ConfigService } from '../config/config.service';
 import { LoggerService } from '../platform/logger.service';
 import { SessionService } from '../user/session.service';
@@ -26,7 +24,7 @@ function routeOf(location: Location): string {
 @Injectable({ providedIn: 'root' })
 export class OnboardingService {
   private readonly platform = inject(NativePlatform);
-  private readonly permissions = inject(AppPermissionService);
+  private readonly injector = inject(Injector);
   private readonly userSettings = inject(UserSettingsService);
   private readonly session = inject(SessionService);
   private readonly statusBar = inject(StatusBarService);
@@ -181,18 +179,24 @@ export class OnboardingService {
     this.afterBack = value;
   }
 
-  /** Fails when a permission cannot be read. */
+  /**
+   * Fails when a permission cannot be read. Only a device's start reads them (a browser
+   * finishes its onboarding at once), so the permissions' code is fetched here, not at start-up.
+   */
   async checkAllPermissionPrompted(): Promise<boolean> {
+    const { AppPermissionService, PermissionState } =
+      await import('../platform/app-permission.service');
+    const permissions = this.injector.get(AppPermissionService);
     const ios = this.platform.isDevice() && this.platform.platformName() === 'ios';
-    const tracking = await this.permissions.checkTrackingPermission();
+    const tracking = await permissions.checkTrackingPermission();
     this.trackingPrompted = ios ? tracking?.status !== PermissionState.UNREQUESTED : true;
-    const push = await this.permissions.checkPushPermission();
+    const push = await permissions.checkPushPermission();
     this.pushPrompted = push?.receive !== PermissionState.PROMPT;
     // iOS never asks for the location of a reader who did not allow tracking.
     if (ios && tracking?.status !== PermissionState.AUTHORIZED) {
       this.locationPrompted = true;
     } else {
-      const location = await this.permissions.checkGeolocationPermission();
+      const location = await permissions.checkGeolocationPermission();
       this.locationPrompted = location?.location !== PermissionState.PROMPT;
     }
     return this.trackingPrompted && this.pushPrompted && this.locationPrompted;
