@@ -1,4 +1,4 @@
-import type { CoverItem, MultimediaElement } from '../entities/cover';
+import type { CoverItem } from '../entities/cover';
 import {
   CoverEntry,
   FirstGenerationGroups,
@@ -8,6 +8,10 @@ import {
   silentGroupingLog,
 } from './cover-entries';
 import { readFirstLinkTitle } from './html-attributes';
+
+// The two that the cover reads on every theme stay apart, so this grouping loads only for a
+// first-generation answer.
+export { checkBigNews, updateFavoritesInGroupV1 } from './first-generation-marks';
 
 /** What the first-generation grouping carries from one portion to the next. */
 export interface FirstGenerationState {
@@ -46,21 +50,6 @@ export function checkVideoCintillo(item: CoverItem, showVideoCarousel: boolean):
   const content = item.code?.content;
   if (!showVideoCarousel || !content || !content.includes('tvl-section')) return false;
   return readFirstLinkTitle(content) === VIDEO_HEADBAND_TITLE;
-}
-
-/** Whether a news outside the catalogue is drawn with the big card. */
-export function checkBigNews(
-  zone: string | null | undefined,
-  blockZone: string | null | undefined,
-  multimedia: readonly MultimediaElement[] | null | undefined,
-  size: string | null | undefined,
-): boolean {
-  if (size === 'bigPhoto' || size === 'opening') return true;
-  if (zone != null && String(zone).toUpperCase().startsWith('Z1')) return true;
-  return (
-    blockZone === 'dwc-proyecto-branded-2-ab' &&
-    multimedia?.[0]?.photo?.wrapper?.source === 'youtube'
-  );
 }
 
 interface FilingContext {
@@ -221,31 +210,4 @@ export function newsParserV1(
   });
 
   return { state: { newsToShow: [...newsToShow, ...pending], newsData, groups }, newNews };
-}
-
-/**
- * Marks the news of the z3 and thematic groups as favourites or not. Gives new group records,
- * so the group components see a new input and redraw.
- */
-export function updateFavoritesInGroupV1(
-  groups: FirstGenerationGroups,
-  favoriteNews: Readonly<Record<string, boolean>>,
-): FirstGenerationGroups {
-  const mark = (item: CoverItem): CoverItem => {
-    const id = item.news?.metadata?.idEditorialContent;
-    if (!item.news?.metadata) return item;
-    return { ...item, news: { ...item.news, isNewsFavorite: !!id && !!favoriteNews[id] } };
-  };
-  return {
-    ...groups,
-    z3: groups.z3.map((group) => ({
-      ...group,
-      big: group.big ? mark(group.big) : null,
-      small: group.small.map(mark),
-    })),
-    tematicas: groups.tematicas.map((group) => ({
-      ...group,
-      itemsNews: group.itemsNews.map(mark),
-    })),
-  };
 }

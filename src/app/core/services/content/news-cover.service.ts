@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Observable, defer, from, map, switchMap } from 'rxjs';
+import { Observable, defer, from, map, of, switchMap } from 'rxjs';
 import {
   ContentPageResponse,
   CoverAdvertising,
@@ -13,7 +13,7 @@ import {
 } from '../../entities/cover';
 import { NetworkStatus } from '../../native/network-status';
 import { CoverEntry } from '../../parsers/cover-entries';
-import { checkBigNews, newsParserV1 } from '../../parsers/news-parser-v1';
+import { checkBigNews } from '../../parsers/first-generation-marks';
 import { newsParserV2 } from '../../parsers/news-parser-v2';
 import { applyThemeCorrections } from '../../parsers/theme-corrections';
 import { ConfigService } from '../config/config.service';
@@ -41,6 +41,8 @@ import { UserSettingsService } from '../user/user-settings.service';
 
 const TAG = '[NewsCoverService]';
 
+type FirstGenerationParser = typeof import('../../parsers/news-parser-v1');
+
 /**
  * The façade of the front page's content. Each portion comes from the content API, or from
  * the offline copy without network; its page-wide parts go to the cover store, a stale cover is
@@ -62,6 +64,8 @@ export class NewsCoverService {
   private readonly editions = inject(EditionService);
   private readonly logger = inject(LoggerService);
   private readonly cover = inject(CoverStore);
+  /** The first-generation grouping, fetched with the first answer that is not a block cover. */
+  private firstGeneration?: FirstGenerationParser;
 
   /** The cover's content as signals; every change goes through the store's events. */
   readonly entries = this.cover.entries;
@@ -130,6 +134,7 @@ export class NewsCoverService {
       const query = this.portionQuery(portion);
       return from(this.network.isConnected()).pipe(
         switchMap((connected) => this.source(connected, query)),
+        switchMap((answer) => this.withItsGrouping(answer)),
         map((answer) => this.takeAnswer(answer, portion)),
       );
     });
@@ -255,13 +260,33 @@ export class NewsCoverService {
     return from(this.offline.getCoverPortion(query.portion).catch(() => null));
   }
 
+  /**
+   * The answer, once the code that groups it is there: a block cover's grouping is always
+   * loaded, a first-generation one is fetched the first time such an answer comes.
+   */
+  private withItsGrouping(
+    answer: ContentPageResponse | null,
+  ): Observable<ContentPageResponse | null> {
+    if (!answer || this.firstGeneration || this.isSecondGeneration(answer)) return of(answer);
+    return from(import('../../parsers/news-parser-v1')).pipe(
+      map((parser) => {
+        this.firstGeneration = parser;
+        return answer;
+      }),
+    );
+  }
+
+  private isSecondGeneration(answer: ContentPageResponse | null): boolean {
+    return answer?.version === 'v2' && !this.config.isForcedVersion1();
+  }
+
   private takeAnswer(answer: ContentPageResponse | null, portion: number): CoverNewsResult {
     const page = answer?.coverPage;
     const urgent = page?.urgent?.news;
     this.cover.dispatch({
       type: 'answered',
       parts: {
-        isNewsVersion2: answer?.version === 'v2' && !this.config.isForcedVersion1(),
+        isNewsVersion2: this.isSecondGeneration(answer),
         analytics: page?.contents && page.analytics ? page.analytics : undefined,
         gdp: page?.gdp || undefined,
         urgent: Array.isArray(urgent) ? urgent : undefined,
@@ -316,7 +341,9 @@ export class NewsCoverService {
       this.cover.dispatch({ type: 'grouped', grouping: { version: 2, ...grouped.state } });
       newNews = grouped.newNews;
     } else {
-      const grouped = newsParserV1(
+      const parser = this.firstGeneration;
+      if (!parser) throw new Error(`${TAG} [getNews] first-generation grouping not loaded`);
+      const grouped = parser.newsParserV1(
         { newsToShow: [...state.newsToShow], newsData: [...state.newsData], groups: state.groups },
         items,
         portion,

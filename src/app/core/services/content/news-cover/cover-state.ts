@@ -12,7 +12,7 @@ import {
   emptyDwcBlock,
   emptyFirstGenerationGroups,
 } from '../../../parsers/cover-entries';
-import { updateFavoritesInGroupV1 } from '../../../parsers/news-parser-v1';
+import { updateFavoritesInGroupV1 } from '../../../parsers/first-generation-marks';
 
 /** The front page's content as the cover draws it. Nothing in it is ever changed in place. */
 export interface CoverState {
