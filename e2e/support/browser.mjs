@@ -277,6 +277,27 @@ export async function screenshot(page, name, options = {}) {
   return file;
 }
 
+/** The content origin the development builds used as host pages were made with. */
+export const DEV_CONTENT_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1):4300\//;
+
+/**
+ * Answers a host page's requests to `origin` from this run's content server. A request still
+ * travelling when its session closes has no page left to answer: it ends there, quietly.
+ */
+export async function forwardContent(context, origin = DEV_CONTENT_ORIGIN) {
+  await context.route(origin, async (route) => {
+    const target = route
+      .request()
+      .url()
+      .replace(/^http:\/\/[^/]+/, CONTENT_URL);
+    try {
+      await route.fulfill({ response: await route.fetch({ url: target }) });
+    } catch (error) {
+      if (!/disposed|has been closed/.test(String(error?.message))) throw error;
+    }
+  });
+}
+
 /** The content server's control API (see tools/content-server/README.md). */
 export const contentServer = {
   url: CONTENT_URL,

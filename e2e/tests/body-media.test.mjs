@@ -12,6 +12,7 @@ import {
   expectNoErrors,
   launchBrowser,
   newSession,
+  forwardContent,
 } from '../support/browser.mjs';
 import { expectCount, expectText, waitUntil } from '../support/wait.mjs';
 
@@ -44,13 +45,7 @@ beforeEach(() => contentServer.reset());
 async function openMedia({ look, viewport }) {
   const session = await newSession(browser, { viewport });
   // The host build keeps the development settings' content origin.
-  await session.context.route(/^http:\/\/(localhost|127\.0\.0\.1):4300\//, async (route) => {
-    const target = route
-      .request()
-      .url()
-      .replace(/^http:\/\/[^/]+/, CONTENT_URL);
-    await route.fulfill({ response: await route.fetch({ url: target }) });
-  });
+  await forwardContent(session.context);
   await session.context.addInitScript(() => {
     const Original = window.Audio;
     window.__audios = [];

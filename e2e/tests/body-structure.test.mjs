@@ -13,6 +13,7 @@ import {
   launchBrowser,
   newSession,
   openArticleAt,
+  forwardContent,
 } from '../support/browser.mjs';
 import { expectAttribute, expectCount, expectTexts, waitUntil } from '../support/wait.mjs';
 
@@ -47,13 +48,7 @@ beforeEach(() => contentServer.reset());
 
 /** The host builds keep the development settings' content origin; this run's server answers. */
 async function routeContent(session) {
-  await session.context.route(/^http:\/\/(localhost|127\.0\.0\.1):4300\//, async (route) => {
-    const target = route
-      .request()
-      .url()
-      .replace(/^http:\/\/[^/]+/, CONTENT_URL);
-    await route.fulfill({ response: await route.fetch({ url: target }) });
-  });
+  await forwardContent(session.context);
   await session.context.addInitScript(() => {
     globalThis.__recordedAppEvents = [];
   });

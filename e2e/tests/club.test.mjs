@@ -10,6 +10,7 @@ import {
   expectNoErrors,
   launchBrowser,
   newSession,
+  forwardContent,
 } from '../support/browser.mjs';
 import { serveHostPage } from '../support/host-page.mjs';
 import {
@@ -62,13 +63,7 @@ async function signedSession(user, viewport = 'phone') {
     });
   });
   // The entry is a development build: its content origin is the development one.
-  await session.context.route(/^http:\/\/(localhost|127\.0\.0\.1):4300\//, async (route) => {
-    const target = route
-      .request()
-      .url()
-      .replace(/^http:\/\/[^/]+/, CONTENT_URL);
-    await route.fulfill({ response: await route.fetch({ url: target }) });
-  });
+  await forwardContent(session.context);
   const uid = ACCOUNTS[user];
   const query = new URLSearchParams({ user, uid, name: 'Bruno', email: `${uid}@pento.example` });
   session.goto = (route) =>

@@ -4,13 +4,13 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
-  CONTENT_URL,
   DETAIL_PAGE,
   openArticleAt,
   contentServer,
   expectNoErrors,
   launchBrowser,
   newSession,
+  forwardContent,
 } from '../support/browser.mjs';
 import { serveHostPage } from '../support/host-page.mjs';
 import {
@@ -213,13 +213,7 @@ test('anonymous on "Para ti": the notice over the panel, sections stored unselec
 async function signedSession(account, viewport = 'phone') {
   const session = await recordingSession(viewport);
   // The entry is a development build: its content origin is the development one.
-  await session.context.route(/^http:\/\/(localhost|127\.0\.0\.1):4300\//, async (route) => {
-    const target = route
-      .request()
-      .url()
-      .replace(/^http:\/\/[^/]+/, CONTENT_URL);
-    await route.fulfill({ response: await route.fetch({ url: target }) });
-  });
+  await forwardContent(session.context);
   // No outside network here: the article's embed scripts answer empty.
   await session.context.route(/platform\.twitter\.com|tiktok\.com|instagram\.com/, (route) =>
     route.fulfill({ status: 200, contentType: 'application/javascript', body: '' }),

@@ -14,6 +14,7 @@ import {
   launchBrowser,
   newSession,
   openPage,
+  forwardContent,
 } from '../support/browser.mjs';
 import {
   animationsDone,
@@ -73,13 +74,7 @@ beforeEach(() => contentServer.reset());
 async function openHost(viewport) {
   const session = await newSession(browser, { viewport });
   // The host build keeps the development settings' content origin.
-  await session.context.route(/^http:\/\/(localhost|127\.0\.0\.1):4300\//, async (route) => {
-    const target = route
-      .request()
-      .url()
-      .replace(/^http:\/\/[^/]+/, CONTENT_URL);
-    await route.fulfill({ response: await route.fetch({ url: target }) });
-  });
+  await forwardContent(session.context);
   await session.context.route(`${AUDIO_ORIGIN}/**`, (route) => {
     const range = /bytes=(\d+)-(\d*)/.exec(route.request().headers()['range'] ?? '');
     const start = range ? Number(range[1]) : 0;

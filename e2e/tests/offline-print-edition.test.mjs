@@ -6,12 +6,12 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { serveHostPage } from '../support/host-page.mjs';
 import {
-  CONTENT_URL,
   contentServer,
   expectNoErrors,
   launchBrowser,
   newSession,
   openPage,
+  forwardContent,
 } from '../support/browser.mjs';
 import {
   expectSteady,
@@ -105,13 +105,7 @@ describe('offline downloads', () => {
 describe('print edition', () => {
   test('a subscriber reads the first edition; a corrupt PDF returns to the list', async () => {
     const session = await newSession(browser, { viewport: 'phone' });
-    await session.context.route(/^http:\/\/(localhost|127\.0\.0\.1):4300\//, async (route) => {
-      const target = route
-        .request()
-        .url()
-        .replace(/^http:\/\/[^/]+/, CONTENT_URL);
-      await route.fulfill({ response: await route.fetch({ url: target }) });
-    });
+    await forwardContent(session.context);
     const { page } = session;
     try {
       await page.goto(`${host.url}/?user=suscriptor#/portada`, { waitUntil: 'load' });

@@ -10,6 +10,7 @@ import {
   expectNoErrors,
   launchBrowser,
   newSession,
+  forwardContent,
 } from '../support/browser.mjs';
 import { serveHostPage } from '../support/host-page.mjs';
 import {
@@ -63,13 +64,7 @@ async function openHost(account, route, { push = false, topics = [], viewport = 
   const session = await newSession(browser, { viewport });
   // The host page is a development build: its content origin is the developer's one.
   const built = new RegExp(`^http://(localhost|127\\.0\\.0\\.1):${DEV_CONTENT_PORT}/`);
-  await session.context.route(built, async (request) => {
-    const target = request
-      .request()
-      .url()
-      .replace(/^http:\/\/[^/]+/, CONTENT_URL);
-    await request.fulfill({ response: await request.fetch({ url: target }) });
-  });
+  await forwardContent(session.context, built);
   const query = new URLSearchParams({
     ...account,
     email: `${account.uid}@pento.example`,

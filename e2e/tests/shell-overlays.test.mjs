@@ -5,11 +5,11 @@ import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { serveHostPage } from '../support/host-page.mjs';
 import {
-  CONTENT_URL,
   contentServer,
   expectNoErrors,
   launchBrowser,
   newSession,
+  forwardContent,
 } from '../support/browser.mjs';
 import { animationsDone, expectText, waitUntil } from '../support/wait.mjs';
 
@@ -37,13 +37,7 @@ async function openHost(show, { viewport = 'phone', scheme = 'light' } = {}) {
   const session = await newSession(browser, { viewport });
   await session.page.emulateMedia({ colorScheme: scheme });
   // The host build keeps the development settings' content origin.
-  await session.context.route(/^http:\/\/(localhost|127\.0\.0\.1):4300\//, async (route) => {
-    const target = route
-      .request()
-      .url()
-      .replace(/^http:\/\/[^/]+/, CONTENT_URL);
-    await route.fulfill({ response: await route.fetch({ url: target }) });
-  });
+  await forwardContent(session.context);
   const lotties = [];
   session.page.on('request', (request) => {
     const path = new URL(request.url()).pathname;
