@@ -220,7 +220,32 @@ export class MainCoverComponent {
       if (this.drawLimit() === null || this.visibleEntries().length === 0) return;
       afterNextRender({ read: () => this.drawMore() }, { injector: this.injector });
     });
+    this.listenToScrolling();
     void this.initialize();
+  }
+
+  /**
+   * The content area's scroll events, many a second, are listened to directly: a template
+   * listener would have the whole cover checked after each one, and what they change is held in
+   * signals, which mark the cover themselves.
+   */
+  private listenToScrolling(): void {
+    const own = (event: Event) => {
+      const target = event.target as Element | null;
+      return target?.parentElement === this.host && target.localName === 'ion-content';
+    };
+    const scrolled = (event: Event) => {
+      if (own(event)) void this.onScroll();
+    };
+    const ended = (event: Event) => {
+      if (own(event)) void this.onScrollEnd(event);
+    };
+    this.host.addEventListener('ionScroll', scrolled);
+    this.host.addEventListener('ionScrollEnd', ended);
+    inject(DestroyRef).onDestroy(() => {
+      this.host.removeEventListener('ionScroll', scrolled);
+      this.host.removeEventListener('ionScrollEnd', ended);
+    });
   }
 
   /**
