@@ -440,9 +440,11 @@ describe('MainCoverComponent carousel messages', () => {
   const message = (origin: string, data: unknown) => new MessageEvent('message', { origin, data });
 
   it('opens the article of a carousel on the brand site, alone in its list', async () => {
-    const { cover, page, url } = await setup();
+    const { cover, url } = await setup();
     const address = 'https://www.pento.example/a.html';
-    page.onMessage(message('https://www.pento.example', { origin: 'carousel-link', url: address }));
+    window.dispatchEvent(
+      message('https://www.pento.example', { origin: 'carousel-link', url: address }),
+    );
     expect(cover.storageOneNews).toHaveBeenCalledWith(address);
     expect(url.checkUrlAndNavigate).toHaveBeenCalledWith(address, {
       state: { url: address, id: address, fromInfo: 'oneNews' },

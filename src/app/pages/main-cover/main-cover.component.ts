@@ -103,7 +103,6 @@ interface NextFrame {
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './main-cover.component.html',
   styleUrl: './main-cover.component.scss',
-  host: { '(window:message)': 'onMessage($event)' },
 })
 export class MainCoverComponent {
   private readonly cover = inject(NewsCoverService);
@@ -225,9 +224,9 @@ export class MainCoverComponent {
   }
 
   /**
-   * The content area's scroll events, many a second, are listened to directly: a template
-   * listener would have the whole cover checked after each one, and what they change is held in
-   * signals, which mark the cover themselves.
+   * The content area's scroll events, many a second, and the window's messages are listened to
+   * directly: a template or host listener would have the whole cover checked after each one,
+   * and what they change is held in signals, which mark the cover themselves.
    */
   private listenToScrolling(): void {
     const own = (event: Event) => {
@@ -242,9 +241,14 @@ export class MainCoverComponent {
     };
     this.host.addEventListener('ionScroll', scrolled);
     this.host.addEventListener('ionScrollEnd', ended);
+    // Embedded frames post messages at will (heights, players); only a carousel's link is ours.
+    const view = this.host.ownerDocument.defaultView;
+    const message = (event: MessageEvent) => this.onMessage(event);
+    view?.addEventListener('message', message);
     inject(DestroyRef).onDestroy(() => {
       this.host.removeEventListener('ionScroll', scrolled);
       this.host.removeEventListener('ionScrollEnd', ended);
+      view?.removeEventListener('message', message);
     });
   }
 
