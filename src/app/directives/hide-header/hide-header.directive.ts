@@ -1,4 +1,4 @@
-import { Directive, ElementRef, OnInit, inject, input } from '@angular/core';
+import { DestroyRef, Directive, ElementRef, OnInit, inject, input } from '@angular/core';
 import { DomController } from '@ionic/angular/dom-controller';
 import { scrollTopOf } from '../scroll-event';
 
@@ -22,10 +22,7 @@ function headerElement(header: HideableHeader | null | undefined): HTMLElement |
 const TRANSFORMS = ['transform', '-webkit-transform', '-moz-transform'];
 
 /** Slides a page header up with the scroll and back down, one pixel for one pixel. */
-@Directive({
-  selector: '[appHideHeader]',
-  host: { '(ionScroll)': 'onScroll($event)' },
-})
+@Directive({ selector: '[appHideHeader]' })
 export class HideHeaderDirective implements OnInit {
   private readonly dom = inject(DomController);
 
@@ -36,6 +33,15 @@ export class HideHeaderDirective implements OnInit {
   private element: HTMLElement | undefined;
   private lastY = 0;
   private translateAmt = 0;
+
+  constructor() {
+    // Listened to directly, not as a host listener: that would have the whole page checked at
+    // every scroll event, and the header moves through the DOM controller alone.
+    const content: HTMLElement = inject(ElementRef).nativeElement;
+    const onScroll = (event: Event) => this.onScroll(event);
+    content.addEventListener('ionScroll', onScroll);
+    inject(DestroyRef).onDestroy(() => content.removeEventListener('ionScroll', onScroll));
+  }
 
   ngOnInit(): void {
     this.element = headerElement(this.header());

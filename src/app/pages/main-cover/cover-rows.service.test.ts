@@ -80,7 +80,7 @@ function setup(code: Record<string, HostEntry>) {
     await new Promise((resolve) => setTimeout(resolve, 0));
     TestBed.tick();
   };
-  return { entries, indexShowNews, shown, settle };
+  return { rows, entries, indexShowNews, shown, settle };
 }
 
 describe('CoverRowsService holding a portion until its code is there', () => {
@@ -189,6 +189,36 @@ describe('CoverRowsService holding a portion until its code is there', () => {
     entries.set([block('dwc-broken', 'none', 'a')]);
     await settle();
     expect(shown()).toEqual(['dwc-a']);
+  });
+});
+
+describe('CoverRowsService keeping what is drawn', () => {
+  it('keeps the list on show while a held portion arrives, and its entries when it is revealed', async () => {
+    const ab = lateEntry('dwc-ab');
+    const card = lateEntry('app-card');
+    const { rows, entries, indexShowNews, settle } = setup({
+      'dwc-ab': ab.entry,
+      'card-m': card.entry,
+    });
+    ab.arrive();
+    card.arrive();
+    indexShowNews.set(2);
+    entries.set([block('dwc-ab', 'card-m', 'a'), block('dwc-ab', 'card-m', 'b')]);
+    await settle();
+    const shown = rows.visibleEntries();
+    expect(shown.map((entry) => entry.id)).toEqual(['dwc-a', 'dwc-b']);
+
+    // The held portion is out of sight: nothing on show changes, so nothing is checked again.
+    entries.update((list) => [...list, block('dwc-ab', 'card-m', 'c')]);
+    await settle();
+    expect(rows.visibleEntries()).toBe(shown);
+
+    indexShowNews.set(3);
+    const revealed = rows.visibleEntries();
+    expect(revealed.map((entry) => entry.id)).toEqual(['dwc-a', 'dwc-b', 'dwc-c']);
+    expect(revealed.slice(0, 2)).toEqual(shown);
+    expect(revealed[0]).toBe(shown[0]);
+    expect(revealed[1]).toBe(shown[1]);
   });
 });
 

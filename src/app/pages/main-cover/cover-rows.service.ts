@@ -66,11 +66,13 @@ export class CoverRowsService {
     videoCarouselLength: () => this.cover.videoCarousel.length,
   };
 
+  /**
+   * An entry keeps its drawn record while its place does: a new portion appends entries, and
+   * those already drawn stay the same objects, so the list is not gone through again for them.
+   */
+  private readonly drawnCache = new WeakMap<CoverEntry, { index: number; drawn: DrawnEntry }>();
   private readonly drawn = computed<DrawnEntry[]>(() =>
-    this.cover.entries().map((entry, index) => ({
-      id: coverEntryId(entry, index),
-      rows: this.rowsOf(entry, index),
-    })),
+    this.cover.entries().map((entry, index) => this.drawnOf(entry, index)),
   );
 
   /**
@@ -122,8 +124,10 @@ export class CoverRowsService {
    * The entries on show: those whose code is there, and of them, one fetched portion waits out
    * of sight until the reader nears it.
    */
-  readonly visibleEntries = computed(() =>
-    this.drawn().slice(0, Math.min(this.shownCount(), this.shownLimit())),
+  readonly visibleEntries = computed(
+    () => this.drawn().slice(0, Math.min(this.shownCount(), this.shownLimit())),
+    // A portion that arrives to wait out of sight changes nothing on show.
+    { equal: sameEntries },
   );
 
   constructor() {
@@ -218,6 +222,14 @@ export class CoverRowsService {
     return this.registered.get(name);
   }
 
+  private drawnOf(entry: CoverEntry, index: number): DrawnEntry {
+    const cached = this.drawnCache.get(entry);
+    if (cached?.index === index) return cached.drawn;
+    const drawn = { id: coverEntryId(entry, index), rows: this.rowsOf(entry, index) };
+    this.drawnCache.set(entry, { index, drawn });
+    return drawn;
+  }
+
   private rowsOf(entry: CoverEntry, index: number): CoverRow[] {
     let rows = this.rowCache.get(entry);
     if (!rows) {
@@ -226,4 +238,8 @@ export class CoverRowsService {
     }
     return rows;
   }
+}
+
+function sameEntries(a: readonly DrawnEntry[], b: readonly DrawnEntry[]): boolean {
+  return a.length === b.length && a.every((entry, index) => entry === b[index]);
 }

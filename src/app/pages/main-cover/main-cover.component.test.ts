@@ -336,6 +336,33 @@ describe('MainCoverComponent paging', () => {
     expect(cover.asked()).toEqual([0, 1, 2]);
   });
 
+  it("follows its content area's scroll events, not those of an area inside it", async () => {
+    const { cover, page, fixture } = await setup(
+      '<ion-content><div class="inner-area"></div></ion-content>',
+    );
+    cover.answer(0, 20);
+    cover.answer(1, 20);
+    scrolledTo(page, 200);
+    const root = fixture.nativeElement as HTMLElement;
+    const send = (selector: string, type: string) =>
+      root.querySelector(selector)!.dispatchEvent(new CustomEvent(type, { bubbles: true }));
+
+    send('.inner-area', 'ionScroll');
+    send('.inner-area', 'ionScrollEnd');
+    await flush();
+    expect(page.visibleEntries().length).toBe(20);
+
+    send('ion-content', 'ionScroll');
+    await flush();
+    expect(page.visibleEntries().length).toBe(40);
+    expect(cover.asked()).toEqual([0, 1, 2]);
+
+    cover.answer(2, 20);
+    send('ion-content', 'ionScrollEnd');
+    await flush();
+    expect(page.visibleEntries().length).toBe(60);
+  });
+
   it('sends the portions one after the other, in the order asked', async () => {
     const { cover, page } = await setup();
     cover.answer(0, 20);
@@ -413,9 +440,11 @@ describe('MainCoverComponent carousel messages', () => {
   const message = (origin: string, data: unknown) => new MessageEvent('message', { origin, data });
 
   it('opens the article of a carousel on the brand site, alone in its list', async () => {
-    const { cover, page, url } = await setup();
+    const { cover, url } = await setup();
     const address = 'https://www.pento.example/a.html';
-    page.onMessage(message('https://www.pento.example', { origin: 'carousel-link', url: address }));
+    window.dispatchEvent(
+      message('https://www.pento.example', { origin: 'carousel-link', url: address }),
+    );
     expect(cover.storageOneNews).toHaveBeenCalledWith(address);
     expect(url.checkUrlAndNavigate).toHaveBeenCalledWith(address, {
       state: { url: address, id: address, fromInfo: 'oneNews' },

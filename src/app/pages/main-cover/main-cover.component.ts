@@ -103,7 +103,6 @@ interface NextFrame {
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './main-cover.component.html',
   styleUrl: './main-cover.component.scss',
-  host: { '(window:message)': 'onMessage($event)' },
 })
 export class MainCoverComponent {
   private readonly cover = inject(NewsCoverService);
@@ -220,7 +219,37 @@ export class MainCoverComponent {
       if (this.drawLimit() === null || this.visibleEntries().length === 0) return;
       afterNextRender({ read: () => this.drawMore() }, { injector: this.injector });
     });
+    this.listenToScrolling();
     void this.initialize();
+  }
+
+  /**
+   * The content area's scroll events, many a second, and the window's messages are listened to
+   * directly: a template or host listener would have the whole cover checked after each one,
+   * and what they change is held in signals, which mark the cover themselves.
+   */
+  private listenToScrolling(): void {
+    const own = (event: Event) => {
+      const target = event.target as Element | null;
+      return target?.parentElement === this.host && target.localName === 'ion-content';
+    };
+    const scrolled = (event: Event) => {
+      if (own(event)) void this.onScroll();
+    };
+    const ended = (event: Event) => {
+      if (own(event)) void this.onScrollEnd(event);
+    };
+    this.host.addEventListener('ionScroll', scrolled);
+    this.host.addEventListener('ionScrollEnd', ended);
+    // Embedded frames post messages at will (heights, players); only a carousel's link is ours.
+    const view = this.host.ownerDocument.defaultView;
+    const message = (event: MessageEvent) => this.onMessage(event);
+    view?.addEventListener('message', message);
+    inject(DestroyRef).onDestroy(() => {
+      this.host.removeEventListener('ionScroll', scrolled);
+      this.host.removeEventListener('ionScrollEnd', ended);
+      view?.removeEventListener('message', message);
+    });
   }
 
   /**

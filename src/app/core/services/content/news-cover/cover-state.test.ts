@@ -111,6 +111,11 @@ describe('coverReducer', () => {
     expect(coverReducer(before, { type: 'favorites', favorites: { a: true } })).toBe(before);
   });
 
+  it('a refusal asked again with each portion leaves marks that are empty already as they are', () => {
+    const before = state({ favoriteNews: {} });
+    expect(coverReducer(before, { type: 'favoritesRefused' })).toBe(before);
+  });
+
   it('a grouping replaces the lists with the parser’s, whatever the generation', () => {
     const next = coverReducer(state(), {
       type: 'grouped',

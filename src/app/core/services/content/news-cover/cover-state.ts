@@ -115,6 +115,7 @@ export function coverReducer(state: CoverState, event: CoverEvent): CoverState {
         groups: updateFavoritesInGroupV1(state.groups, event.favorites),
       };
     case 'favoritesRefused':
-      return { ...state, favoriteNews: {} };
+      // Asked again with each portion: marks that are empty already stay as they are.
+      return Object.keys(state.favoriteNews).length === 0 ? state : { ...state, favoriteNews: {} };
   }
 }
