@@ -195,6 +195,27 @@ describe('main multimedia choice', () => {
       expect(photo.querySelector('.icon-layer')!.classList).not.toContain('more-width');
     });
 
+    it.each([
+      ['a description and a credit', { description: 'El muelle', credit: 'Redacción' }, 2],
+      ['a description only', { description: 'El muelle' }, 1],
+      ['a credit only', { credit: 'Redacción' }, 1],
+      ['no caption', undefined, 0],
+    ])('its caption row with %s shows just those texts', (_name, given, texts) => {
+      const caption = given as { description?: string; credit?: string } | undefined;
+      const { root } = draw(lead({ caption }));
+      const row = root.querySelectorAll('.photo-info');
+      expect(row).toHaveLength(texts ? 1 : 0);
+      const shown = [...root.querySelectorAll('.photo-info > span')].map((span) => [
+        span.className,
+        span.textContent,
+      ]);
+      const expected = [
+        ['photo-description little-author-text', caption?.description],
+        ['photo-credit text-font-medium', caption?.credit],
+      ].filter(([, text]) => text);
+      expect(shown).toEqual(expected);
+    });
+
     it('chooses its photo again once a rotation has been laid out', async () => {
       vi.useFakeTimers();
       const { fixture, root, platformWidth } = draw(lead());

@@ -19,7 +19,7 @@ import { FIRST_SCREEN_TEXTS as APP_TEXTS } from '../../../core/constants/first-s
 import { ConfigService } from '../../../core/services/config/config.service';
 import { LoggerService } from '../../../core/services/platform/logger.service';
 import { ModalService } from '../../../core/services/overlays/modal.service';
-import { NormalizeUrlPipe } from '../../../pipes/small.pipes';
+import { toHttps } from '../../../core/utils/text';
 import { MainPhotoComponent } from '../../article/photo/main-photo.component';
 import {
   MultimediaLink,
@@ -69,7 +69,7 @@ const LEAD_PHOTO_ENTRY = hostEntry('app-main-photo', MainPhotoComponent, (lead: 
  */
 @Component({
   selector: 'app-main-multimedia',
-  imports: [ComponentHostDirective, NormalizeUrlPipe],
+  imports: [ComponentHostDirective],
   // The still photo's `app-main-photo` element is plain markup here, styled as the lead photo.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './main-multimedia.component.html',
@@ -118,6 +118,8 @@ export class MainMultimediaComponent implements OnChanges, OnInit {
   still: StillPhoto | null = null;
   readonly pillIcons = pillIconsOf(this.config.media);
   photoSrc = '';
+  /** The address the picture loads: a protocol-relative one gets the secure scheme. */
+  shownSrc = '';
   /** The shown rendition's size: the picture's box before it has loaded. */
   photoSize: RenditionSize | null = null;
   private turn = 0;
@@ -179,11 +181,6 @@ export class MainMultimediaComponent implements OnChanges, OnInit {
     return this.still?.pillClass ?? '';
   }
 
-  get hasCaption(): boolean {
-    const { photoDescription, photoCredit } = this.photo();
-    return !!photoDescription || !!photoCredit;
-  }
-
   get counterLabel(): string {
     return APP_TEXTS.news.gallery.verPhotos.replace(
       '{{NUMERO}}',
@@ -194,6 +191,7 @@ export class MainMultimediaComponent implements OnChanges, OnInit {
   private setImage(): void {
     const { photo, photoMobile, multimediaContent } = this.data();
     this.photoSrc = choosePhoto(photo, photoMobile, this.platform.width());
+    this.shownSrc = toHttps(this.photoSrc);
     this.photoSize = renditionSize(multimediaContent, this.photoSrc);
   }
 
