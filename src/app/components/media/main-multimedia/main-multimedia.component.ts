@@ -55,7 +55,9 @@ const ZOOM_CLASSES = ['photo-confirm-class', 'fullscreen'];
 
 /**
  * The lead photo for a lead that is not a still photo (a video, a frame, an animation): drawn
- * through the host, since the still photo's own markup carries the same element name.
+ * through the host, since the still photo's own markup carries the same element name. It takes
+ * no looks class: the one look that sets one (an opinion card with no multimedia elements)
+ * always has a still photo.
  */
 const LEAD_PHOTO_ENTRY = hostEntry('app-main-photo', MainPhotoComponent, (lead: LeadPhotoData) => ({
   media: lead,
