@@ -24,12 +24,11 @@ import { ImagePlaceholderDirective } from '../../../directives/image-placeholder
 import { newsContentTypePillClass } from '../../../directives/news-content-type-pill/news-content-type-pill.directive';
 import { SafeUrlPipe, webAddressOrEmpty } from '../../../pipes/safe-url.pipe';
 import { NormalizeUrlPipe } from '../../../pipes/small.pipes';
-import { iconAt } from '../../../core/utils/icon-at';
-import { cssUrl } from '../css-url';
 import { InfographicComponent } from '../body/embed/infographic.component';
 import { VideoPlayerComponent } from '../../media/video/video-player/video-player.component';
 import { LeadPhotoData, NO_LEAD_PHOTO } from './lead-photo-data';
 import { watchRotation } from './rotation-watch';
+import { pillIconsOf } from './pill-icons';
 import {
   LeadMediaKind,
   MultimediaLink,
@@ -47,25 +46,6 @@ import {
 } from './lead-media';
 
 const ZOOM_CLASSES = ['photo-confirm-class', 'fullscreen'];
-
-interface PillIcons {
-  readonly video: string;
-  readonly photo: string;
-}
-
-/** The pill icons of a media table, made once per table: every photo of a cover shows them. */
-const pillIconsByTable = new WeakMap<object, PillIcons>();
-
-function pillIconsOf(media: unknown): PillIcons {
-  const known = media && typeof media === 'object' ? pillIconsByTable.get(media) : undefined;
-  if (known) return known;
-  const icons = {
-    video: cssUrl(iconAt(media, 'icons', 'components', 'directive', 'video'), true),
-    photo: cssUrl(iconAt(media, 'icons', 'components', 'directive', 'photo'), true),
-  };
-  if (media && typeof media === 'object') pillIconsByTable.set(media, icons);
-  return icons;
-}
 
 /**
  * The lead media of a news item: photo, outside video, embedded page, silent animation or

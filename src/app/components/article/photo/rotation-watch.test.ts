@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { watchRotation } from './rotation-watch';
+import { rotationTurn, watchRotation } from './rotation-watch';
 
 describe('watchRotation', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -27,5 +27,25 @@ describe('watchRotation', () => {
     const removed = remove.mock.calls.filter(([type]) => type === 'orientationchange');
     expect([added.length, removed.length]).toEqual([1, 1]);
     expect(removed[0][1]).toBe(added[0][1]);
+  });
+});
+
+describe('rotationTurn', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('counts a rotation a turn after its event, once for a burst, through one listener', () => {
+    vi.useFakeTimers();
+    const add = vi.spyOn(window, 'addEventListener');
+    const before = rotationTurn();
+    rotationTurn();
+    window.dispatchEvent(new Event('orientationchange'));
+    window.dispatchEvent(new Event('orientationchange'));
+    // The platform width is only right once the rotation has been laid out.
+    expect(rotationTurn()).toBe(before);
+    vi.advanceTimersByTime(0);
+    expect(rotationTurn()).toBe(before + 1);
+    const added = add.mock.calls.filter(([type]) => type === 'orientationchange');
+    expect(added.length).toBeLessThanOrEqual(1);
+    add.mockRestore();
   });
 });

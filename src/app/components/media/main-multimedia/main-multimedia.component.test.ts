@@ -1,5 +1,7 @@
 import { Component, signal } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { MainPhotoComponent } from '../../article/photo/main-photo.component';
 import { Platform } from '@ionic/angular/platform';
 import { ConfigService } from '../../../core/services/config/config.service';
 import { provideConfigTesting } from '../../../core/services/config/config.testing';
@@ -126,6 +128,153 @@ describe('main multimedia choice', () => {
     fixture.detectChanges();
     const drawn = (fixture.nativeElement as HTMLElement).querySelector('app-main-multimedia')!;
     expect(drawn.children).toHaveLength(0);
+  });
+
+  describe('a lead photo', () => {
+    @Component({
+      imports: [MainMultimediaComponent],
+      template: `<app-main-multimedia
+        [media]="$any(media())"
+        (redirectToMultimedia)="links.push($event)"
+      />`,
+    })
+    class LeadHostComponent {
+      readonly media = signal<Record<string, unknown>>({});
+      readonly links: unknown[] = [];
+    }
+
+    const lead = (extra: Record<string, unknown> = {}) => ({
+      photo: 'https://img.test/t.jpg',
+      photoMobile: 'https://img.test/m.jpg',
+      multimedia: 'https://img.test/t.jpg',
+      caption: { description: 'El muelle', credit: 'Redacción' },
+      disableZoom: true,
+      ...extra,
+    });
+
+    function draw(media: Record<string, unknown>, width = 390) {
+      const zoom = vi.fn(() => Promise.resolve());
+      TestBed.configureTestingModule({
+        providers: [
+          ...provideConfigTesting(),
+          { provide: ModalService, useValue: { modalPhotoZoomDirectly: zoom } },
+        ],
+      });
+      const platformWidth = vi.spyOn(TestBed.inject(Platform), 'width').mockReturnValue(width);
+      const fixture = TestBed.createComponent(LeadHostComponent);
+      fixture.componentInstance.media.set(media);
+      fixture.detectChanges();
+      return { fixture, root: fixture.nativeElement as HTMLElement, zoom, platformWidth };
+    }
+
+    afterEach(() => vi.restoreAllMocks());
+
+    const leadPhotoComponents = (fixture: ComponentFixture<unknown>) =>
+      fixture.debugElement.queryAll(By.directive(MainPhotoComponent)).length;
+
+    it('a still photo is drawn in the lead photo markup, without the lead photo component', () => {
+      const { fixture, root } = draw(
+        lead({
+          multimediaContent: [
+            { photo: { src: 'https://img.test/m.jpg', width: 600, height: 400 } },
+          ],
+        }),
+      );
+      const photo = root.querySelector('app-main-multimedia > app-main-photo')!;
+      expect(photo).not.toBeNull();
+      expect(leadPhotoComponents(fixture)).toBe(0);
+      const image = photo.querySelector<HTMLImageElement>(
+        'figure.photo-frame > img.main-photo__img',
+      )!;
+      expect(image.getAttribute('src')).toBe('https://img.test/m.jpg');
+      expect([image.getAttribute('width'), image.getAttribute('height')]).toEqual(['600', '400']);
+      expect(image.alt).toBe('El muelle');
+      expect(photo.querySelector('.main-photo.custom-spacing .photo-info')!.textContent).toContain(
+        'Redacción',
+      );
+      expect(photo.querySelector('.icon-layer')!.classList).not.toContain('more-width');
+    });
+
+    it.each([
+      ['a description and a credit', { description: 'El muelle', credit: 'Redacción' }, 2],
+      ['a description only', { description: 'El muelle' }, 1],
+      ['a credit only', { credit: 'Redacción' }, 1],
+      ['no caption', undefined, 0],
+    ])('its caption row with %s shows just those texts', (_name, given, texts) => {
+      const caption = given as { description?: string; credit?: string } | undefined;
+      const { root } = draw(lead({ caption }));
+      const row = root.querySelectorAll('.photo-info');
+      expect(row).toHaveLength(texts ? 1 : 0);
+      const shown = [...root.querySelectorAll('.photo-info > span')].map((span) => [
+        span.className,
+        span.textContent,
+      ]);
+      const expected = [
+        ['photo-description little-author-text', caption?.description],
+        ['photo-credit text-font-medium', caption?.credit],
+      ].filter(([, text]) => text);
+      expect(shown).toEqual(expected);
+    });
+
+    it('chooses its photo again once a rotation has been laid out', async () => {
+      vi.useFakeTimers();
+      const { fixture, root, platformWidth } = draw(lead());
+      const src = () => root.querySelector('img.main-photo__img')!.getAttribute('src');
+      expect(src()).toBe('https://img.test/m.jpg');
+      platformWidth.mockReturnValue(1024);
+      window.dispatchEvent(new Event('orientationchange'));
+      fixture.detectChanges();
+      expect(src()).toBe('https://img.test/m.jpg');
+      vi.advanceTimersByTime(0);
+      fixture.detectChanges();
+      expect(src()).toBe('https://img.test/t.jpg');
+      // A new photo is shown; a cleared one keeps the photo shown.
+      fixture.componentInstance.media.set(lead({ photoMobile: 'https://img.test/n.jpg' }));
+      fixture.detectChanges();
+      expect(src()).toBe('https://img.test/t.jpg');
+      fixture.componentInstance.media.set(lead({ photo: '', photoMobile: '' }));
+      fixture.detectChanges();
+      expect(src()).toBe('https://img.test/t.jpg');
+      vi.useRealTimers();
+    });
+
+    it.each([
+      ['a gallery opens its content from the photo', 'galeria', false, 'gallery', 0],
+      ['a video opens its content from the frame, the photo zooms', 'video', false, null, 1],
+      ['a plain photo with zoom off lets the tap go on to the card', '', true, null, 0],
+    ])('%s', (_name, type, disableZoom, linked, zooms) => {
+      const { fixture, root, zoom } = draw(
+        lead({
+          disableZoom,
+          multimediaContent: [{ type, url: '//news.test/multimedia/1' }],
+        }),
+      );
+      const card = vi.fn();
+      root.addEventListener('click', card);
+      root.querySelector<HTMLElement>('img.main-photo__img')!.click();
+      expect(zoom).toHaveBeenCalledTimes(zooms);
+      const links = fixture.componentInstance.links as { type: string; url: string }[];
+      expect(links.map((link) => link.type)).toEqual(linked ? [linked] : []);
+      if (linked) expect(links[0].url).toBe('https://news.test/multimedia/1');
+      expect(card).toHaveBeenCalledTimes(linked || zooms ? 0 : 1);
+      if (type === 'video') {
+        root.querySelector<HTMLElement>('.overlay-layer')!.click();
+        expect(links.map((link) => link.url)).toEqual(['https://news.test/multimedia/1']);
+        expect(root.querySelector('figure')!.classList).toContain('icon-layer-video');
+      }
+    });
+
+    it('a lead that is not a still photo is drawn by the lead photo component', () => {
+      const { fixture, root } = draw(
+        lead({
+          multimediaContent: [
+            { type: 'animation', photo: { wrapper: { url: 'https://v.test/a.mp4' } } },
+          ],
+        }),
+      );
+      expect(leadPhotoComponents(fixture)).toBe(1);
+      expect(root.querySelector('app-main-photo video.main-photo__animation')).not.toBeNull();
+    });
   });
 
   it('on a tablet screen shows the tablet items', () => {

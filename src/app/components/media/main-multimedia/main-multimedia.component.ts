@@ -1,7 +1,10 @@
 import {
+  CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
+  OnChanges,
   OnInit,
+  SimpleChanges,
   computed,
   inject,
   input,
@@ -12,35 +15,80 @@ import {
   HomeGalleryKind,
   HomeGalleryOrientation,
 } from '../../../core/entities/cover/cover-content';
+import { FIRST_SCREEN_TEXTS as APP_TEXTS } from '../../../core/constants/first-screen-texts';
+import { ConfigService } from '../../../core/services/config/config.service';
+import { LoggerService } from '../../../core/services/platform/logger.service';
+import { ModalService } from '../../../core/services/overlays/modal.service';
+import { toHttps } from '../../../core/utils/text';
 import { MainPhotoComponent } from '../../article/photo/main-photo.component';
+import {
+  MultimediaLink,
+  RenditionSize,
+  absoluteContentAddress,
+  choosePhoto,
+  firstContent,
+  multimediaLinkType,
+  renditionSize,
+} from '../../article/photo/lead-media';
+import type { LeadPhotoData } from '../../article/photo/lead-photo-data';
+import { pillIconsOf } from '../../article/photo/pill-icons';
+import { rotationTurn } from '../../article/photo/rotation-watch';
 import { LeadMediaData, leadPhotoOf } from './lead-media-data';
-import { ComponentHostDirective } from '../../../core/services/component-host/component-host.directive';
-import type { HostEntry } from '../../../core/services/component-host/host-entry';
+import {
+  ComponentHostDirective,
+  HostOutputs,
+} from '../../../core/services/component-host/component-host.directive';
+import { HostEntry, hostEntry } from '../../../core/services/component-host/host-entry';
 import { GallerySlide } from '../../cover/carousel/gallery-slide';
 import { GalleryHostData, galleryEntryOf } from './gallery-entries';
 import {
+  StillPhoto,
   galleryComponentKind,
   generateData,
   isGallerySlider,
   isTabletScreen,
+  stillPhotoOf,
 } from './main-multimedia-rules';
 
 const NO_MEDIA: LeadMediaData = {};
+const ZOOM_CLASSES = ['photo-confirm-class', 'fullscreen'];
 
-/** The lead media slot of a cover card: its home gallery, or its main photo. */
+/**
+ * The lead photo for a lead that is not a still photo (a video, a frame, an animation): drawn
+ * through the host, since the still photo's own markup carries the same element name. It takes
+ * no looks class: the one look that sets one (an opinion card with no multimedia elements)
+ * always has a still photo.
+ */
+const LEAD_PHOTO_ENTRY = hostEntry('app-main-photo', MainPhotoComponent, (lead: LeadPhotoData) => ({
+  media: lead,
+}));
+
+/**
+ * The lead media slot of a cover card: its home gallery, or its main photo. A still photo, what
+ * nearly every card shows, is drawn here in the lead photo's own markup and styles, without a
+ * component of its own: no player, frame or animation machinery, no timers or listeners beyond
+ * its taps, and the rotation followed through the one shared signal.
+ */
 @Component({
   selector: 'app-main-multimedia',
-  imports: [MainPhotoComponent, ComponentHostDirective],
+  imports: [ComponentHostDirective],
+  // The still photo's `app-main-photo` element is plain markup here, styled as the lead photo.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './main-multimedia.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  styleUrls: ['../../article/photo/main-photo.component.scss'],
   styles: `
-    :host {
+    :host,
+    app-main-photo {
       display: block;
     }
   `,
 })
-export class MainMultimediaComponent implements OnInit {
+export class MainMultimediaComponent implements OnChanges, OnInit {
   private readonly platform = inject(Platform);
+  private readonly config = inject(ConfigService);
+  private readonly modals = inject(ModalService);
+  private readonly logger = inject(LoggerService);
 
   readonly media = input<LeadMediaData | null | undefined>();
   /** The record as drawn: a missing one draws nothing. A plain read, not a memo of its own. */
@@ -57,12 +105,38 @@ export class MainMultimediaComponent implements OnInit {
   }
   /** Chosen once: a later rotation or gallery change does not choose again. */
   slides: GallerySlide[] = [];
-  kind: 'carousel' | 'auto' | 'photo' | 'none' = 'none';
+  kind: 'carousel' | 'auto' | 'still' | 'photo' | 'none' = 'none';
   isVerticalMode = false;
   storiesMode = false;
   /** The chosen gallery's component, drawn once its code is there (the cover waits for it). */
   gallery: HostEntry<GalleryHostData> | null = null;
   galleryData: GalleryHostData | undefined;
+  protected readonly leadPhoto = LEAD_PHOTO_ENTRY;
+  protected readonly leadPhotoOutputs: HostOutputs = {
+    redirectToMultimedia: (link) => this.multimediaNavigate(link),
+  };
+
+  /** The still photo's frame, chosen once with the kind. */
+  still: StillPhoto | null = null;
+  readonly pillIcons = pillIconsOf(this.config.media);
+  photoSrc = '';
+  /** The address the picture loads: a protocol-relative one gets the secure scheme. */
+  shownSrc = '';
+  /** The shown rendition's size: the picture's box before it has loaded. */
+  photoSize: RenditionSize | null = null;
+  private turn = 0;
+
+  ngOnChanges(changes: SimpleChanges): void {
+    const change = changes['media'];
+    if (!change || change.firstChange || this.kind !== 'still') return;
+    const before: LeadMediaData = change.previousValue ?? NO_MEDIA;
+    const now = this.data();
+    // A new address (not a cleared one) is shown; the same one is not chosen again.
+    const photoChanged =
+      (now.photo !== before.photo && now.photo) ||
+      (now.photoMobile !== before.photoMobile && now.photoMobile);
+    if (photoChanged) this.setImage();
+  }
 
   ngOnInit(): void {
     const { homeGallery: gallery, photo } = this.data();
@@ -85,9 +159,77 @@ export class MainMultimediaComponent implements OnInit {
         newsContentType: gallery.newsContentType,
         visualPill: this.data().visualPill,
       };
-    } else {
-      this.kind = photo ? 'photo' : 'none';
+    } else if (photo) {
+      this.still = stillPhotoOf(this.photo());
+      this.kind = this.still ? 'still' : 'photo';
+      if (this.still) {
+        this.turn = rotationTurn();
+        this.setImage();
+      }
     }
+  }
+
+  /**
+   * The frame's pill class. Read first of the frame's bindings, it also follows the shared
+   * rotation signal: after a rotation has been laid out the photo is chosen again, before the
+   * picture's size and address below are read.
+   */
+  protected frameClass(): string {
+    const turn = rotationTurn();
+    if (turn !== this.turn) {
+      this.turn = turn;
+      this.setImage();
+    }
+    return this.still?.pillClass ?? '';
+  }
+
+  get counterLabel(): string {
+    return APP_TEXTS.news.gallery.verPhotos.replace(
+      '{{NUMERO}}',
+      String(this.still?.counterPhotos ?? ''),
+    );
+  }
+
+  private setImage(): void {
+    const { photo, photoMobile, multimediaContent } = this.data();
+    this.photoSrc = choosePhoto(photo, photoMobile, this.platform.width());
+    this.shownSrc = toHttps(this.photoSrc);
+    this.photoSize = renditionSize(multimediaContent, this.photoSrc);
+  }
+
+  /** A photo that cannot be loaded shows the configured placeholder instead, once. */
+  onPhotoError(event: Event): void {
+    const image = event.target as HTMLImageElement | null;
+    const placeholder = this.config.media?.placeholders?.image ?? '';
+    if (image && image.getAttribute('src') !== placeholder) image.setAttribute('src', placeholder);
+  }
+
+  opViewer(event: Event): void {
+    if (this.still?.newsContentType === 'galeria' || this.data().disableZoom) return;
+    event.stopImmediatePropagation();
+    event.stopPropagation();
+    void this.modals.modalPhotoZoomDirectly(
+      { photoSrc: this.photoSrc, isZARN: this.config.checkZARNv2() },
+      ZOOM_CLASSES,
+    );
+  }
+
+  navigateToContent(event: Event): void {
+    const type = multimediaLinkType(this.still?.newsContentType ?? '');
+    if (!type) return;
+    const first = firstContent(this.data().multimediaContent);
+    const address = first?.url || first?.photo?.wrapper?.url;
+    const url = absoluteContentAddress(address);
+    if (!url) {
+      this.logger.error(
+        '[MainPhotoComponent] [navigateToContent] ERROR: invalid url, standard navigation',
+        address,
+      );
+      return;
+    }
+    event.stopPropagation();
+    event.preventDefault();
+    this.redirectToMultimedia.emit({ url, type } satisfies MultimediaLink);
   }
 
   multimediaNavigate(event: unknown): void {
