@@ -14,6 +14,7 @@ import {
   newSession,
   openArticleAt,
 } from '../support/browser.mjs';
+import { expectCount } from '../support/wait.mjs';
 
 let browser;
 before(async () => (browser = await launchBrowser()));
@@ -254,8 +255,10 @@ describe('menu', () => {
       await session.context.setOffline(true);
       await moveTo(page, '#/portada');
       await page.locator('app-main-cover').waitFor();
+      // The menu is gone before it is opened again, so the one found next is the new one.
+      await expectCount(page.locator('app-main-menu:not(.ion-page-hidden)'), 0);
       await moveTo(page, '#/menu');
-      await page.locator('app-main-menu:not(.ion-page-hidden)').waitFor();
+      await expectCount(page.locator('app-main-menu:not(.ion-page-hidden)'), 1);
       await session.screenshot('failed-menu-offline-kept-phone');
       await page.locator(MENU_SECTIONS).first().waitFor();
       assert.equal(await page.locator('app-main-menu app-load-failed').count(), 0);
