@@ -3,7 +3,6 @@ import {
   inject,
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
-  provideEnvironmentInitializer,
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
@@ -19,7 +18,6 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { IdlePreloading } from './idle-preloading';
 import { provideNativeServices } from '../core/native/native.providers';
 import { LoggerService } from '../core/services/platform/logger.service';
-import { NavigationService } from '../core/services/navigation/navigation.service';
 import { provideAppFeatures } from './app.features';
 import { APP_ROUTES } from './app.routes';
 import { withAppInterceptors } from './interceptors';
@@ -49,7 +47,5 @@ export const appConfig: ApplicationConfig = {
     ...provideNativeServices(),
     ...provideAppFeatures(),
     provideAppInitializer(() => startUp()),
-    // Created before the first navigation, so its history starts with the first screen.
-    provideEnvironmentInitializer(() => void inject(NavigationService)),
   ],
 };

@@ -21,9 +21,18 @@ export function provideUiKit(
   return makeEnvironmentProviders([
     { provide: ConfigToken, useValue: config },
     provideAppInitializer(() => {
-      // The kit hides elements that are not hydrated; its custom-element build has no hydration.
-      inject(DOCUMENT).documentElement.classList.add('ion-ce');
-      initialize(config);
+      const root = inject(DOCUMENT).documentElement;
+      // Set up in a task of its own, which the start waits for like any initialiser: the
+      // configuration's request leaves first and this runs while it travels, instead of ahead of
+      // it. Nothing of the kit draws before every initialiser has settled.
+      return new Promise<void>((done) =>
+        setTimeout(() => {
+          // The kit hides elements that are not hydrated; its custom-element build has none.
+          root.classList.add('ion-ce');
+          initialize(config);
+          done();
+        }),
+      );
     }),
     provideComponentInputBinding(),
     // Inline overlays and the kit's navigation components create their views through it.

@@ -5,6 +5,7 @@ import { TABLET_SCREEN_MIN_WIDTH } from '../../core/constants/layout';
 import { NativePlatform } from '../../core/native/native-platform';
 import { ScreenOrientationLock } from '../../core/native/screen-orientation';
 import { ConfigService } from '../../core/services/config/config.service';
+import { NavigationService } from '../../core/services/navigation/navigation.service';
 import { LoggerService } from '../../core/services/platform/logger.service';
 import { OnboardingService } from '../../core/services/overlays/onboarding.service';
 import { StatusBarService } from '../../core/services/platform/status-bar.service';
@@ -24,20 +25,35 @@ const COVER = '/portada';
 export class AppStartupService {
   private readonly document = inject(DOCUMENT);
   private readonly injector = inject(Injector);
-  private readonly uiPlatform = inject(Platform);
   private readonly nativePlatform = inject(NativePlatform);
-  private readonly screen = inject(ScreenOrientationLock);
   private readonly router = inject(Router);
   private readonly logger = inject(LoggerService);
   private readonly config = inject(ConfigService);
-  private readonly userService = inject(UserService);
-  private readonly userSettings = inject(UserSettingsService);
-  private readonly statusBar = inject(StatusBarService);
   private readonly routing = inject(ShellRoutingService);
   private readonly listeners = inject(AppListenersService);
 
+  // Only a device's start uses these: a browser start does not make them before its first screen.
+  private get uiPlatform(): Platform {
+    return this.injector.get(Platform);
+  }
+  private get screen(): ScreenOrientationLock {
+    return this.injector.get(ScreenOrientationLock);
+  }
+  private get userService(): UserService {
+    return this.injector.get(UserService);
+  }
+  private get userSettings(): UserSettingsService {
+    return this.injector.get(UserSettingsService);
+  }
+  private get statusBar(): StatusBarService {
+    return this.injector.get(StatusBarService);
+  }
+
   /** What the root component does when it is created, on a device and in a browser. */
   start(): void {
+    // At the latest before the first navigation, so the app's history starts with the first
+    // screen (the start-up initialiser makes it sooner, while the configuration loads).
+    this.injector.get(NavigationService);
     const body = this.document.body;
     if (this.nativePlatform.isDevice()) {
       if (this.nativePlatform.platformName() === 'ios') body.classList.add('ios-hack');

@@ -4,6 +4,7 @@ import { ConfigService } from '../../core/services/config/config.service';
 import { hostEntry } from '../../core/services/component-host/host-entry';
 import { provideCardSlotComponents } from '../../core/services/content/news-catalog/cover-component-registry';
 import { NewsCoverService } from '../../core/services/content/news-cover.service';
+import { NavigationService } from '../../core/services/navigation/navigation.service';
 import { startUp } from './cover-launch';
 
 describe('startUp', () => {
@@ -19,17 +20,31 @@ describe('startUp', () => {
     const leadParts = vi.fn(() => new Promise<never>(() => undefined));
     const coverCode = vi.fn(() => new Promise<never>(() => undefined));
     const early = vi.fn();
+    const steps: string[] = [];
     TestBed.configureTestingModule({
       providers: [
-        { provide: ConfigService, useValue: { load: () => held } },
+        {
+          provide: ConfigService,
+          useValue: { load: () => (steps.push('configuration'), held) },
+        },
+        { provide: NavigationService, useFactory: () => (steps.push('router'), {}) },
         { provide: NetworkStatus, useValue: fakeNetworkStatus(true) },
         { provide: NewsCoverService, useValue: { requestFirstPortionEarly: early } },
         provideCardSlotComponents([hostEntry('app-main-photo', leadParts, () => ({}))]),
       ],
     });
     const started = TestBed.runInInjectionContext(() => startUp(coverCode));
-    return { answer, started, leadParts, coverCode, early };
+    return { answer, started, leadParts, coverCode, early, steps };
   }
+
+  it('asks for the configuration before the router is made, and makes it while it travels', async () => {
+    const { answer, started, steps } = setUp('#/portada');
+    expect(steps).toEqual(['configuration']);
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(steps).toEqual(['configuration', 'router']);
+    answer();
+    await started;
+  });
 
   it("asks for the cover's code and the cards' lead parts before the configuration is held", async () => {
     const { answer, started, leadParts, coverCode, early } = setUp('#/portada');

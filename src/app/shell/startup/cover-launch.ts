@@ -1,8 +1,9 @@
-import { Injector, inject } from '@angular/core';
+import { DestroyRef, Injector, inject } from '@angular/core';
 import { NetworkStatus } from '../../core/native/network-status';
 import { ConfigService } from '../../core/services/config/config.service';
 import { CARD_SLOT_REGISTRY } from '../../core/services/content/news-catalog/cover-component-registry';
 import { NewsCoverService } from '../../core/services/content/news-cover.service';
+import { NavigationService } from '../../core/services/navigation/navigation.service';
 import { loadLeadParts } from '../../core/services/content/news-cover/cover-code';
 import { launchesOnCover, loadCover } from '../app.routes';
 
@@ -25,11 +26,14 @@ export function startUp(loadCoverCode: () => Promise<unknown> = loadCover): Prom
   // Asked now, so the portion's request leaves the moment the configuration is held instead
   // of after the first screen's set-up.
   const connected = onCover ? inject(NetworkStatus).isConnected() : null;
-  return inject(ConfigService)
-    .load()
-    .then(() => {
-      if (!connected || !launchesOnCover(globalThis.location?.hash ?? '')) return;
-      // Created only now: the cover service takes the theme's keys from the configuration.
-      injector.get(NewsCoverService).requestFirstPortionEarly(connected);
-    });
+  const loaded = inject(ConfigService).load();
+  // The router and the app's history are made in the task after the configuration's request has
+  // left, while it travels: made at start-up, they held the request back by their whole making.
+  const making = setTimeout(() => injector.get(NavigationService));
+  inject(DestroyRef).onDestroy(() => clearTimeout(making));
+  return loaded.then(() => {
+    if (!connected || !launchesOnCover(globalThis.location?.hash ?? '')) return;
+    // Created only now: the cover service takes the theme's keys from the configuration.
+    injector.get(NewsCoverService).requestFirstPortionEarly(connected);
+  });
 }

@@ -1,5 +1,6 @@
-import { InjectionToken, Injector, Type, effect, inject, untracked } from '@angular/core';
+import { DestroyRef, InjectionToken, Injector, Type, effect, inject } from '@angular/core';
 import type { DetailNavigationExtras } from '../../entities/navigation/detail-navigation-state';
+import { afterNextPaint } from '../../utils/after-paint';
 import { FirstScreenService } from '../platform/first-screen.service';
 import { loadedOnFirstCall } from '../platform/loaded-on-first-call';
 import { DeeplinkListener } from './deeplink-listener';
@@ -24,9 +25,9 @@ export interface FirstScreenUrlPort {
 
 /**
  * The link routing for code that the cover's first screen draws (its cards, modules, links and
- * page). Its code loads once the first screen is drawn, so a tap finds it there; a call made
- * before runs, in its order, as soon as it has arrived, and once another screen has brought the
- * code, calls run at once. The deep links' listener is registered at once, as `UrlService`
+ * page). Its code loads once the first screen is drawn and painted, so a tap finds it there; a
+ * call made before runs, in its order, as soon as it has arrived, and once another screen has
+ * brought the code, calls run at once. The deep links' listener is registered at once, as `UrlService`
  * registers it, and an opened link waits for the code the same way.
  */
 export const FIRST_SCREEN_URLS = new InjectionToken<FirstScreenUrlPort>('FIRST_SCREEN_URLS', {
@@ -39,11 +40,15 @@ export const FIRST_SCREEN_URLS = new InjectionToken<FirstScreenUrlPort>('FIRST_S
     );
     const deeplinks = inject(DeeplinkListener);
     const firstScreen = inject(FirstScreenService);
+    let cancelLoad = (): void => undefined;
     const loadOnce = effect(() => {
       if (!firstScreen.drawn()) return;
-      untracked(() => run(() => undefined));
       loadOnce.destroy();
+      // Once the frame with the first entries is painted: asked for while they are drawn, the
+      // import's own work held that frame back.
+      cancelLoad = afterNextPaint(() => run(() => undefined));
     });
+    inject(DestroyRef).onDestroy(() => cancelLoad());
     const injector = inject(Injector);
     /** The link routing itself, when its code is there already. */
     const present = () => {
