@@ -214,6 +214,11 @@ test('the cover megabanner loads in the sticky strip above the bottom menu', asy
     });
     assert.deepEqual(slot, { pos: 'megabanner', stt: 'aa' });
     await expectCount(page.locator('.sticky-btn-close.sticky-btn-close__show'), 1);
+    // The close icon loads lazily, once its button shows.
+    await page.waitForFunction(() => {
+      const icon = document.querySelector('.sticky-btn-close img');
+      return !!icon && icon.complete && icon.naturalWidth > 0;
+    });
     await session.screenshot('ads-sticky-phone');
     await page.locator('.sticky-btn-close').click();
     await page.locator('app-sticky').waitFor({ state: 'detached', timeout: 5_000 });

@@ -11,7 +11,7 @@ import { UserService } from '../../core/services/user/user.service';
 import { HOLY_WEEK_FLAG } from '../shell/shell-ports';
 import { provideShellTesting } from '../shell/shell.testing';
 import { fakeSession } from './headers.testing';
-import { HeaderIconComponent } from './header-icon/header-icon.component';
+import { HeaderIconComponent, type HeaderGlyph } from './header-icon/header-icon.component';
 import { MainHeaderComponent } from './main-header/main-header.component';
 
 /** `<img>` elements a page would ask the network for nothing. */
@@ -68,5 +68,33 @@ describe('app-header-icon', () => {
     const drawn = (fixture.nativeElement as HTMLElement).querySelector('app-header-icon > *')!;
     expect(drawn.tagName).toBe(tag);
     if (tag === 'SPAN') expect(drawn.getAttribute('data-glyph')).toBe('back');
+  });
+
+  it('draws a shape for every glyph', () => {
+    // Keyed by the type, so a glyph added to it without a shape fails here.
+    const every: Record<HeaderGlyph, true> = {
+      back: true,
+      favorite: true,
+      user: true,
+      search: true,
+      close: true,
+      write: true,
+      home: true,
+      arrow: true,
+      club: true,
+      filter: true,
+      options: true,
+      notifications: true,
+      settings: true,
+    };
+    const glyphs = Object.keys(every) as HeaderGlyph[];
+    const fixture = TestBed.createComponent(HeaderIconComponent);
+    const drawings = glyphs.map((glyph) => {
+      fixture.componentRef.setInput('glyph', glyph);
+      fixture.detectChanges();
+      return (fixture.nativeElement as HTMLElement).querySelector('.header-glyph svg')?.innerHTML;
+    });
+    expect(drawings.every((shape) => !!shape)).toBe(true);
+    expect(new Set(drawings).size).toBe(glyphs.length);
   });
 });

@@ -15,7 +15,8 @@ import { MegabannerComponent } from '../megabanner/megabanner.component';
 
 /**
  * The phone's megabanner strip above the bottom menu. Its close button and banner stay hidden
- * until the megabanner reports an ad (the megabanner sets their visibility classes).
+ * until the megabanner reports an ad (the megabanner sets their visibility classes); the close
+ * icon loads lazily, so a hidden button fetches and builds no picture before the first screen.
  */
 @Component({
   selector: 'app-sticky',
@@ -25,7 +26,7 @@ import { MegabannerComponent } from '../megabanner/megabanner.component';
     <div #wrapper class="urgente-wrapper" [class.closed]="closed()">
       <button type="button" class="cerrar sticky-btn-close" (click)="close()">
         @if (closeIcon) {
-          <img [src]="closeIcon" alt="Cerrar urgente" />
+          <img [src]="closeIcon" alt="Cerrar urgente" loading="lazy" />
         } @else {
           <span class="sticky-close-glyph" role="img" aria-label="Cerrar urgente">×</span>
         }

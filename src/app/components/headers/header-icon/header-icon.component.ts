@@ -24,13 +24,7 @@ export type HeaderGlyph =
 @Component({
   selector: 'app-header-icon',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    @if (src()) {
-      <img class="header-icon-picture" [src]="src()" alt="" />
-    } @else {
-      <span class="header-glyph" [attr.data-glyph]="glyph()"></span>
-    }
-  `,
+  templateUrl: './header-icon.component.html',
   styleUrl: './header-icon.component.scss',
 })
 export class HeaderIconComponent {

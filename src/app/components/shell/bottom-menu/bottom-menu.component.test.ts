@@ -2,6 +2,10 @@ import { Component, input, output } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import tollera from '../../../../assets/configurations/tollera';
+import kuvoV1 from '../../../../assets/configurations/v1/kuvo';
+import pentoV1 from '../../../../assets/configurations/v1/pento';
+import type { BuiltInBrandConfig } from '../../../core/entities/config/config';
 import { StickyComponent } from '../../ads/sticky/sticky.component';
 import { ActiveTabService } from '../../../core/services/navigation/active-tab.service';
 import { MegabannerService } from '../../../core/services/ads/megabanner.service';
@@ -18,11 +22,11 @@ class FakeStickyComponent {
   readonly closedEvent = output<void>();
 }
 
-function setup(platform: 'web' | 'ios' = 'web') {
+function setup(platform: 'web' | 'ios' = 'web', brand?: BuiltInBrandConfig) {
   const onboarding = { setBottomMenuVisible: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
-      ...provideShellTesting({ platform }),
+      ...provideShellTesting({ platform, brand }),
       { provide: OnboardingService, useValue: onboarding },
     ],
   });
@@ -163,5 +167,31 @@ describe('app-bottom-menu', () => {
     tabs.getTabElement().subscribe((e) => (element = e));
     expect(element).toBe(host.querySelector('#app-bottom-menu'));
     expect(onboarding.setBottomMenuVisible).toHaveBeenCalledWith(true);
+  });
+
+  // The icons are drawn inline: a tab icon name without a shape would leave its tab blank. The
+  // first generation names a filled icon for the active tab and an outlined one for the others
+  // (its menu tab names one for both); the current one draws the same icon in both states.
+  const firstGenerationFilled = ['portada', 'myfeed', 'myprofile', 'lastminute'];
+  it.each([
+    ['the built-in brand', undefined, []],
+    ['a regional brand with its own feed tab', tollera, []],
+    ['a first-generation brand', pentoV1, firstGenerationFilled],
+    ['a first-generation national brand', kuvoV1, firstGenerationFilled],
+  ])('%s: every tab draws its icon in both states', (_name, brand, filledWhenActive) => {
+    const { tabs, buttons, render } = setup('web', brand as BuiltInBrandConfig | undefined);
+    const drawing = (button: HTMLElement) => button.querySelector('.icon-custom svg')?.innerHTML;
+    const inactive = buttons().map(drawing);
+    expect(inactive.every((shape) => !!shape)).toBe(true);
+    const changed: string[] = [];
+    for (const [index, button] of buttons().entries()) {
+      const route = button.getAttribute('href')!.slice(1);
+      tabs.setActiveTab(route);
+      render();
+      expect(button.querySelector('.icon-custom')!.getAttribute('aria-hidden')).toBe('true');
+      expect(drawing(button)).toBeTruthy();
+      if (drawing(button) !== inactive[index]) changed.push(route);
+    }
+    expect(changed).toEqual(filledWhenActive);
   });
 });

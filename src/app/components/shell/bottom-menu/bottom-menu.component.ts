@@ -21,6 +21,7 @@ import { ConfigService } from '../../../core/services/config/config.service';
 import { MegabannerService } from '../../../core/services/ads/megabanner.service';
 import { OnboardingService } from '../../../core/services/overlays/onboarding.service';
 import { StickyComponent } from '../../ads/sticky/sticky.component';
+import { TAB_SHAPES } from './tab-shapes';
 
 /** Time the press class stays off, so that its animation starts again. */
 const PRESS_RESTART_MS = 10;
@@ -71,6 +72,7 @@ export class BottomMenuComponent implements AfterViewInit {
     this.location.prepareExternalUrl(`/${option.routerLink}`),
   );
   readonly myFeed = this.config.texts?.myFeed ?? '';
+  protected readonly tabShapes = TAB_SHAPES;
   readonly activeTab = signal('');
   readonly showMenu = signal(true);
   readonly collapseMenu = signal(true);
