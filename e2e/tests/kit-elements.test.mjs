@@ -139,7 +139,8 @@ test("the cover's header band is the page's banner and slides away with the scro
       const matrix = new globalThis.DOMMatrixReadOnly(
         globalThis.getComputedStyle(element).transform,
       );
-      return Math.round(-matrix.m42);
+      // A band at rest a fraction above its place rounds to -0, which is not 0 to a strict compare.
+      return Math.round(-matrix.m42) || 0;
     });
   try {
     await page.locator('.cover-entry').first().waitFor();
