@@ -24,7 +24,7 @@ describe('startUp', () => {
         { provide: ConfigService, useValue: { load: () => held } },
         { provide: NetworkStatus, useValue: fakeNetworkStatus(true) },
         { provide: NewsCoverService, useValue: { requestFirstPortionEarly: early } },
-        provideCardSlotComponents([hostEntry('app-main-photo', leadParts, () => ({}))]),
+        provideCardSlotComponents([hostEntry('app-main-multimedia', leadParts, () => ({}))]),
       ],
     });
     const started = TestBed.runInInjectionContext(() => startUp(coverCode));
