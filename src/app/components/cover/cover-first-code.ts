@@ -1,5 +1,5 @@
 // The code of what a regional cover's first screen draws nearly always (its opening blocks,
-// header band, the cards they hold and the lead parts), in one module: the registries' loaders
+// header band, the cards they hold and their media chooser), in one module: the registries' loaders
 // of these components import it, so the bundler gives them one file (with the code they share)
 // instead of one per component, and what they import is found in one round, not in as many
 // rounds as their imports are deep. Cards and blocks seen lower on a cover load on their own,
@@ -11,5 +11,4 @@ export { SmallNewsComponent } from './cards/small-news/small-news.component';
 export { DwcApAbComponent } from './blocks/dwc-ap-ab/dwc-ap-ab.component';
 export { DwcApAbcdComponent } from './blocks/dwc-ap-abcd/dwc-ap-abcd.component';
 export { HeadbandComponent } from './modules/headband/headband.component';
-export { MainPhotoComponent } from '../article/photo/main-photo.component';
 export { MainMultimediaComponent } from '../media/main-multimedia/main-multimedia.component';

@@ -9,9 +9,11 @@ import {
 import { loadedComponent } from '../../core/services/component-host/host-entry';
 import {
   CARD_LEAD_PARTS,
+  CARD_PHOTO_PART,
   CARD_SLOT_REGISTRY,
   COVER_CHILD_REGISTRY,
   CoverChildEntry,
+  leadNeedsPhotoPart,
 } from '../../core/services/content/news-catalog';
 import { NewsCatalogService } from '../../core/services/content/news-catalog.service';
 import { NewsCoverService } from '../../core/services/content/news-cover.service';
@@ -40,8 +42,10 @@ export class CoverRowsService {
   private readonly portions = inject(CoverPortionsService);
   private readonly registered = inject(COVER_CHILD_REGISTRY);
   private readonly firstScreen = inject(FirstScreenService);
-  /** The media and photo parts of the cards, whose code a portion waits for with the cards'. */
+  /** The media part of the cards, whose code a portion waits for with the cards'. */
   private readonly cardParts = CARD_LEAD_PARTS.map((key) => inject(CARD_SLOT_REGISTRY).get(key));
+  /** The lead photo, waited for only with a card whose lead is not a still photo. */
+  private readonly photoPart = inject(CARD_SLOT_REGISTRY).get(CARD_PHOTO_PART);
 
   /** Cards, ad slot and modules of other families, drawn when they are registered. */
   readonly children = {
@@ -186,8 +190,9 @@ export class CoverRowsService {
   }
 
   /**
-   * The registry entries a row draws through, nested blocks' cards and modules included, and
-   * the gallery a card's lead media draws instead of its photo.
+   * The registry entries a row draws through, nested blocks' cards and modules included, the
+   * gallery a card's lead media draws instead of its photo, and the lead photo for a lead that
+   * is not a still one (for a group, whose items are found as it draws, always).
    */
   private codeOf(rows: readonly CoverRow[]): Code[] {
     const code: Code[] = rows.length > 0 ? [...this.cardParts] : [];
@@ -197,22 +202,25 @@ export class CoverRowsService {
         for (const key of coverItemKeys(row.block.items)) {
           code.push(this.catalog.getCoverEntry(key));
         }
-        for (const item of row.block.items) code.push(galleryEntryOf(item.news?.slider));
+        for (const item of row.block.items) {
+          code.push(galleryEntryOf(item.news?.slider));
+          if (leadNeedsPhotoPart(item.news)) code.push(this.photoPart);
+        }
         if (row.block.items.some((item) => !!item.advertising)) code.push(this.child(AD_SLOT));
       } else if (row.kind === 'factory-news' || row.kind === 'factory-module') {
         code.push(this.catalog.getCoverEntry(row.type));
         if (row.kind === 'factory-news') code.push(galleryEntryOf(row.news.slider));
-      } else if (row.kind === 'big-news') {
-        code.push(this.children.bigNews);
-      } else if (row.kind === 'little-news') {
-        code.push(this.children.littleNews);
+        if (row.kind === 'factory-news' && leadNeedsPhotoPart(row.news)) code.push(this.photoPart);
+      } else if (row.kind === 'big-news' || row.kind === 'little-news') {
+        code.push(row.kind === 'big-news' ? this.children.bigNews : this.children.littleNews);
+        if (leadNeedsPhotoPart(row.news)) code.push(this.photoPart);
       } else if (row.kind === 'most-read') {
         code.push(this.children.mostRead);
       } else if (row.kind === 'video-carousel') {
-        code.push(this.children.coverVideo);
+        code.push(this.children.coverVideo, this.photoPart);
       } else if (row.kind === 'z3' || row.kind === 'tematica') {
         code.push(row.kind === 'z3' ? Z3_GROUP_ENTRY : TEMATICA_GROUP_ENTRY);
-        code.push(this.children.bigNews, this.children.littleNews);
+        code.push(this.children.bigNews, this.children.littleNews, this.photoPart);
       }
     }
     return code;

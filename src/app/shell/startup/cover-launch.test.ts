@@ -30,7 +30,7 @@ describe('startUp', () => {
         { provide: NavigationService, useFactory: () => (steps.push('router'), {}) },
         { provide: NetworkStatus, useValue: fakeNetworkStatus(true) },
         { provide: NewsCoverService, useValue: { requestFirstPortionEarly: early } },
-        provideCardSlotComponents([hostEntry('app-main-photo', leadParts, () => ({}))]),
+        provideCardSlotComponents([hostEntry('app-main-multimedia', leadParts, () => ({}))]),
       ],
     });
     const started = TestBed.runInInjectionContext(() => startUp(coverCode));

@@ -17,6 +17,7 @@ import {
   provideCoverComponents,
 } from '../../../core/services/content/news-catalog/cover-component-registry';
 import type { LeadPhotoData } from '../../article/photo/lead-photo-data';
+import { loadMainPhoto } from '../../article/photo/main-photo-loader';
 import type { FactoryMarcadoresComponent } from '../../live/scoreboard-factory/factory-marcadores.component';
 import type { BaseCoverComponent } from './base-cover/base-cover.component';
 import { CARD_PHOTO_COMPONENT, CARD_SCOREBOARD_COMPONENT } from './base-cover/card-slot.component';
@@ -110,7 +111,7 @@ export const MAIN_NEWS_MORE_ENTRY: CoverChildEntry = coverChildEntry(
 /** The plain main photo that the cards without a gallery host: their record is its one input. */
 export const CARD_PHOTO_ENTRY = hostEntry(
   CARD_PHOTO_COMPONENT,
-  () => import('../cover-first-code').then((m) => m.MainPhotoComponent),
+  loadMainPhoto,
   (card: CardSlotData) => ({ media: card as LeadPhotoData }),
 );
 

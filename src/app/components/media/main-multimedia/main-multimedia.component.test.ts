@@ -11,7 +11,8 @@ import { GallerySlide } from '../../cover/carousel/gallery-slide';
 import { MainGalleryAutoComponent } from './main-gallery-auto/main-gallery-auto.component';
 import { MainMultimediaComponent } from './main-multimedia.component';
 import { MAIN_GALLERY_AUTO_ENTRY, MAIN_GALLERY_CAROUSEL_ENTRY } from './gallery-entries';
-import { loadEntries } from '../../../core/services/component-host/host-entry';
+import { loadComponent, loadEntries } from '../../../core/services/component-host/host-entry';
+import { loadMainPhoto } from '../../article/photo/main-photo-loader';
 import { generateData, isTabletScreen } from './main-multimedia-rules';
 import { deepFreeze } from '../../../core/constants/deep-freeze';
 
@@ -80,7 +81,10 @@ describe('main multimedia choice', () => {
     ['no phone items', gallery('manual', []), 'app-main-photo'],
     ['a list', [slide(0)], 'app-main-photo'],
     ['nothing', undefined, 'app-main-photo'],
-  ])('a gallery of %s draws %s', (_name, value, drawn) => {
+  ])('a gallery of %s draws %s', async (_name, value, drawn) => {
+    // A photo record with no multimedia is not a still photo: the lead photo component draws it,
+    // at once once its code is there (as the cover has it before it draws such a card).
+    await loadComponent({ component: loadMainPhoto });
     TestBed.configureTestingModule({ providers });
     const fixture = TestBed.createComponent(HostComponent);
     fixture.componentInstance.gallery.set(value);
@@ -264,7 +268,10 @@ describe('main multimedia choice', () => {
       }
     });
 
-    it('a lead that is not a still photo is drawn by the lead photo component', () => {
+    it('a lead that is not a still photo is drawn by the lead photo component', async () => {
+      // The cover waits for the lead photo's code before it draws such a card: once that
+      // loader's code is there, the media chooser draws the component at once, no empty frame.
+      await loadComponent({ component: loadMainPhoto });
       const { fixture, root } = draw(
         lead({
           multimediaContent: [

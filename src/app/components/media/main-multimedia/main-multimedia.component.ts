@@ -20,7 +20,6 @@ import { ConfigService } from '../../../core/services/config/config.service';
 import { LoggerService } from '../../../core/services/platform/logger.service';
 import { ModalService } from '../../../core/services/overlays/modal.service';
 import { toHttps } from '../../../core/utils/text';
-import { MainPhotoComponent } from '../../article/photo/main-photo.component';
 import {
   MultimediaLink,
   RenditionSize,
@@ -31,6 +30,7 @@ import {
   renditionSize,
 } from '../../article/photo/lead-media';
 import type { LeadPhotoData } from '../../article/photo/lead-photo-data';
+import { loadMainPhoto } from '../../article/photo/main-photo-loader';
 import { pillIconsOf } from '../../article/photo/pill-icons';
 import { rotationTurn } from '../../article/photo/rotation-watch';
 import { LeadMediaData, leadPhotoOf } from './lead-media-data';
@@ -55,11 +55,12 @@ const ZOOM_CLASSES = ['photo-confirm-class', 'fullscreen'];
 
 /**
  * The lead photo for a lead that is not a still photo (a video, a frame, an animation): drawn
- * through the host, since the still photo's own markup carries the same element name. It takes
- * no looks class: the one look that sets one (an opinion card with no multimedia elements)
- * always has a still photo.
+ * through the host, since the still photo's own markup carries the same element name, and
+ * loaded only for such a lead (the cover waits for its code with the card's when an entry's
+ * lead needs it). It takes no looks class: the one look that sets one (an opinion card with no
+ * multimedia elements) always has a still photo.
  */
-const LEAD_PHOTO_ENTRY = hostEntry('app-main-photo', MainPhotoComponent, (lead: LeadPhotoData) => ({
+const LEAD_PHOTO_ENTRY = hostEntry('app-main-photo', loadMainPhoto, (lead: LeadPhotoData) => ({
   media: lead,
 }));
 

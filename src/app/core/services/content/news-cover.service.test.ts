@@ -351,7 +351,7 @@ describe('NewsCoverService code loaded ahead of the cover', () => {
     // Never settles: the code is only asked for, as a slow network would leave it.
     const load = vi.fn(() => new Promise<never>(() => undefined));
     const { cover, provider } = setUp({
-      providers: [provideCardSlotComponents([hostEntry('app-main-photo', load, () => ({}))])],
+      providers: [provideCardSlotComponents([hostEntry('app-main-multimedia', load, () => ({}))])],
     });
     cover.requestFirstPortionEarly(Promise.resolve(false));
     expect(load).toHaveBeenCalledTimes(1);
@@ -365,6 +365,36 @@ describe('NewsCoverService code loaded ahead of the cover', () => {
     // The import under way is shared, not asked again.
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  // The lead photo component is drawn only for a lead that is not a still photo: a first screen
+  // of stills never asks for its code; one video or animation lead among its entries does, and
+  // one below the first screen does not.
+  it.each([
+    ['stills only', [null, null, null, 'video'], 0],
+    ['a video lead', ['video', null], 1],
+    ['an animation lead', [null, 'animation'], 1],
+  ] as const)(
+    '%s on the first screen: the lead photo asked %i times',
+    async (_name, leads, asked) => {
+      const photo = vi.fn(() => new Promise<never>(() => undefined));
+      const { cover } = setUp({
+        providers: [provideCardSlotComponents([hostEntry('app-main-photo', photo, () => ({}))])],
+      });
+      const items = leads.map(
+        (type, index) =>
+          ({
+            news: {
+              display: { viewType: 'medium', viewZoneDwc: `zone-${index}` },
+              multimediaElements: [
+                { type: type ?? undefined, photo: { src: 'https://img.test/a.jpg' } },
+              ],
+            },
+          }) as CoverItem,
+      );
+      void cover.preloadCode(frozen(items));
+      expect(photo).toHaveBeenCalledTimes(asked);
+    },
+  );
 
   it('imports the card a theme correction names, not the size the answer gave', async () => {
     const { cover } = setUp();

@@ -19,7 +19,12 @@ import { applyThemeCorrections } from '../../parsers/theme-corrections';
 import { ConfigService } from '../config/config.service';
 import { EditionService } from '../config/edition.service';
 import { LoggerService } from '../platform/logger.service';
-import { CARD_LEAD_PARTS, CARD_SLOT_REGISTRY } from './news-catalog/cover-component-registry';
+import {
+  CARD_LEAD_PARTS,
+  CARD_PHOTO_PART,
+  CARD_SLOT_REGISTRY,
+  leadNeedsPhotoPart,
+} from './news-catalog/cover-component-registry';
 import { NewsCatalogService } from './news-catalog.service';
 import { CoverNewsResult } from './news-cover/cover-result';
 import {
@@ -168,10 +173,14 @@ export class NewsCoverService {
   preloadCode(items: readonly CoverItem[] | null | undefined, portion = 0): Promise<void> | null {
     if (!Array.isArray(items)) return null;
     const corrected = this.correct(items, portion);
-    const keys = coverItemKeys(firstScreenItems(corrected, this.catalog), this.catalog);
+    const first = firstScreenItems(corrected, this.catalog);
+    const keys = coverItemKeys(first, this.catalog);
     return loadMissing([
       ...[...keys].map((key) => this.catalog.getCoverEntry(key)),
       ...CARD_LEAD_PARTS.map((key) => this.cardParts.get(key)),
+      first.some((item) => leadNeedsPhotoPart(item?.news))
+        ? this.cardParts.get(CARD_PHOTO_PART)
+        : null,
     ]);
   }
 

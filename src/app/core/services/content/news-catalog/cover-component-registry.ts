@@ -118,10 +118,35 @@ export function provideCardSlotComponents(entries: readonly HostEntry<CardSlotDa
 }
 
 /**
- * The card parts nearly every card draws (its media chooser, its plain photo): a cover portion
- * waits for their code with its cards', so a card never shows before its picture's box.
+ * The card part nearly every card draws (its media chooser, which draws a still photo itself):
+ * a cover portion waits for its code with its cards', so a card never shows before its
+ * picture's box.
  */
-export const CARD_LEAD_PARTS: readonly string[] = ['app-main-multimedia', 'app-main-photo'];
+export const CARD_LEAD_PARTS: readonly string[] = ['app-main-multimedia'];
+
+/**
+ * The lead photo component, which the media chooser hosts for a lead that is not a still photo
+ * (a video, an animation). Cards and modules that place it in their own markup bring its code
+ * with their own.
+ */
+export const CARD_PHOTO_PART = 'app-main-photo';
+
+/** Content types of a lead's first element that the media chooser does not draw as a still. */
+const NOT_STILL_TYPES: ReadonlySet<string> = new Set(['video', 'animation']);
+
+/**
+ * Whether an item's lead may need the lead photo component rather than a still photo. Cards
+ * hand the media chooser their photo's address and the item's multimedia elements, so it is the
+ * first element's content type that decides; a video counts even where the card would not
+ * play it, so the cover errs towards waiting for the code, never towards a box drawn late.
+ */
+export function leadNeedsPhotoPart(news: NewsItem | null | undefined): boolean {
+  const elements: unknown = news?.multimediaElements;
+  const first = (Array.isArray(elements) ? elements[0] : elements) as
+    { type?: unknown; photo?: { wrapper?: { type?: unknown } } } | null | undefined;
+  const type = first?.type || first?.photo?.wrapper?.type;
+  return typeof type === 'string' && NOT_STILL_TYPES.has(type);
+}
 
 export const CARD_SLOT_REGISTRY = new InjectionToken<HostRegistry<CardSlotData>>(
   'CARD_SLOT_REGISTRY',
