@@ -159,6 +159,35 @@ export function absoluteContentAddress(address: string | null | undefined): stri
   return isAbsoluteUrl(address) ? toHttps(address) : null;
 }
 
+/**
+ * A tap on the lead's multimedia pill: opens the content's own page (`open`) instead of the
+ * news, when the lead's kind has one. A content address that is not a web address is logged and
+ * the tap goes on to the news.
+ */
+export function followMultimediaLink(
+  event: Event,
+  newsContentType: string,
+  list: LeadMultimediaContent[] | LeadMultimediaContent | null | undefined,
+  logError: (message: string, address: unknown) => void,
+  open: (link: MultimediaLink) => void,
+): void {
+  const type = multimediaLinkType(newsContentType);
+  if (!type) return;
+  const first = firstContent(list);
+  const address = first?.url || first?.photo?.wrapper?.url;
+  const url = absoluteContentAddress(address);
+  if (!url) {
+    logError(
+      '[MainPhotoComponent] [navigateToContent] ERROR: invalid url, standard navigation',
+      address,
+    );
+    return;
+  }
+  event.stopPropagation();
+  event.preventDefault();
+  open({ url, type });
+}
+
 /** A lead with a linked video shows that video: a copy whose wrapper is the linked video. */
 export function withLinkedVideo<T extends LeadMultimedia | null | undefined>(multimedia: T): T {
   if (!multimedia?.linkVideo) return multimedia;

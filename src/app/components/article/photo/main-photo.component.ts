@@ -32,13 +32,12 @@ import { pillIconsOf } from './pill-icons';
 import {
   LeadMediaKind,
   MultimediaLink,
-  absoluteContentAddress,
   animationSource,
   choosePhoto,
   firstContent,
   iframeProportion,
   leadMediaKind,
-  multimediaLinkType,
+  followMultimediaLink,
   RenditionSize,
   newsContentTypeOf,
   renditionSize,
@@ -232,20 +231,12 @@ export class MainPhotoComponent implements OnInit, OnChanges, AfterViewInit {
   }
 
   navigateToContent(event: Event): void {
-    const type = multimediaLinkType(this.newsContentType);
-    if (!type) return;
-    const first = firstContent(this.lead().multimediaContent);
-    const address = first?.url || first?.photo?.wrapper?.url;
-    const url = absoluteContentAddress(address);
-    if (!url) {
-      this.logger.error(
-        '[MainPhotoComponent] [navigateToContent] ERROR: invalid url, standard navigation',
-        address,
-      );
-      return;
-    }
-    event.stopPropagation();
-    event.preventDefault();
-    this.redirectToMultimedia.emit({ url, type });
+    followMultimediaLink(
+      event,
+      this.newsContentType,
+      this.lead().multimediaContent,
+      (message, address) => this.logger.error(message, address),
+      (link) => this.redirectToMultimedia.emit(link),
+    );
   }
 }

@@ -21,12 +21,9 @@ import { LoggerService } from '../../../core/services/platform/logger.service';
 import { ModalService } from '../../../core/services/overlays/modal.service';
 import { toHttps } from '../../../core/utils/text';
 import {
-  MultimediaLink,
   RenditionSize,
-  absoluteContentAddress,
   choosePhoto,
-  firstContent,
-  multimediaLinkType,
+  followMultimediaLink,
   renditionSize,
 } from '../../article/photo/lead-media';
 import type { LeadPhotoData } from '../../article/photo/lead-photo-data';
@@ -216,21 +213,13 @@ export class MainMultimediaComponent implements OnChanges, OnInit {
   }
 
   navigateToContent(event: Event): void {
-    const type = multimediaLinkType(this.still?.newsContentType ?? '');
-    if (!type) return;
-    const first = firstContent(this.data().multimediaContent);
-    const address = first?.url || first?.photo?.wrapper?.url;
-    const url = absoluteContentAddress(address);
-    if (!url) {
-      this.logger.error(
-        '[MainPhotoComponent] [navigateToContent] ERROR: invalid url, standard navigation',
-        address,
-      );
-      return;
-    }
-    event.stopPropagation();
-    event.preventDefault();
-    this.redirectToMultimedia.emit({ url, type } satisfies MultimediaLink);
+    followMultimediaLink(
+      event,
+      this.still?.newsContentType ?? '',
+      this.data().multimediaContent,
+      (message, address) => this.logger.error(message, address),
+      (link) => this.redirectToMultimedia.emit(link),
+    );
   }
 
   multimediaNavigate(event: unknown): void {
