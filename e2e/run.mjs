@@ -226,6 +226,11 @@ async function runQueued(files, envs) {
     }),
   );
   writeDurations(durations);
+  if (interrupted) {
+    // Stopped from outside: the files still queued never ran, so nothing can be said to pass.
+    console.log(`[e2e] interrupted; ${queue.length} of ${files.length} files did not run`);
+    return 1;
+  }
   if (passedOnRetry.length > 0) {
     console.log(`[e2e] passed only on a later run: ${passedOnRetry.sort().join(', ')}`);
   }
