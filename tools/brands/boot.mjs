@@ -121,6 +121,11 @@ export async function bootBrand(browser, { appUrl, contentUrl, configFails = fal
 function readStart() {
   const glyph = (icon) => {
     if (!icon) return false;
+    // A glyph drawn inline is a shape of some size inside the icon.
+    const shapes = [...icon.querySelectorAll('svg *')];
+    if (shapes.some((shape) => typeof shape.getBBox === 'function' && shape.getBBox().width > 0)) {
+      return true;
+    }
     const style = globalThis.getComputedStyle(icon);
     const mask = style.maskImage || style.webkitMaskImage || 'none';
     const before = globalThis.getComputedStyle(icon, '::before').content;
