@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, ReplaySubject, catchError, defer, map, of, tap, throwError } from 'rxjs';
 import { ContentPageResponse } from '../../entities/cover/cover-content';
 import { LoggedUserData } from '../../entities/session/logged-user-data';
+import { shareRepeatedStrings } from '../../parsers/shared-strings';
 import { fillSignedTemplate } from '../../providers/signed-user-request';
 import { ConfigService } from '../config/config.service';
 import { IS_PRODUCTION_BUILD, LoggerService } from '../platform/logger.service';
@@ -63,7 +64,7 @@ export class NewsProviderService {
     this.logger.debug(`${TAG} [getNews]: `, url);
     return defer(() => {
       this.coverAsked = true;
-      return this.takeEarly(url) ?? this.http.get<ContentPageResponse>(url);
+      return this.takeEarly(url) ?? this.page(url);
     });
   }
 
@@ -79,7 +80,7 @@ export class NewsProviderService {
     const answer = new ReplaySubject<ContentPageResponse>(1);
     this.logger.debug(`${TAG} [requestCoverEarly]: `, url);
     this.early = { url, answer, sentAt: Date.now() };
-    this.http.get<ContentPageResponse>(url).subscribe(answer);
+    this.page(url).subscribe(answer);
     return answer.asObservable();
   }
 
@@ -104,7 +105,7 @@ export class NewsProviderService {
     url = fill(url, '{{EDITION}}', editionParameter(options?.edition));
     this.logger.debug(`${TAG} [getNewsByUrlFromApi]: `, url);
     url = this.pageDevSwitches(url, pageUrl);
-    return this.http.get<ContentPageResponse>(url);
+    return this.page(url);
   }
 
   getSectionByUrlFromApi(sectionUrl: string, page: number): Observable<ContentPageResponse> {
@@ -118,18 +119,14 @@ export class NewsProviderService {
       url = this.devPage(this.dev.regionalDevContentApi, sectionUrl);
     }
     this.logger.debug(`${TAG} - [getSectionByUrlFromApi] url: `, url);
-    return this.http
-      .get<ContentPageResponse>(url)
-      .pipe(
-        tap((answer) =>
-          this.logger.debug(`${TAG} - [getSectionByUrlFromApi] RESULTADOS: `, answer),
-        ),
-      );
+    return this.page(url).pipe(
+      tap((answer) => this.logger.debug(`${TAG} - [getSectionByUrlFromApi] RESULTADOS: `, answer)),
+    );
   }
 
   getLatestNewsFromApi(page: number): Observable<ContentPageResponse> {
     const url = fill(this.config.endpoints.news.last, '{{PAGE}}', pageValue(page));
-    return this.http.get<ContentPageResponse>(url);
+    return this.page(url);
   }
 
   getMyFeedsNewsFromApi(query: MyFeedQuery): Observable<ContentPageResponse> {
@@ -138,7 +135,7 @@ export class NewsProviderService {
     url = fill(url, '{{CATEGORIES}}', encodeList(query.categories));
     url = fill(url, '{{AUTHORS}}', listParameter('&authorIds=', query.authorIds));
     url = fill(url, '{{PAGE}}', pageValue(query.page));
-    return this.http.get<ContentPageResponse>(url);
+    return this.page(url);
   }
 
   getSearchNewsFromApi(query: SearchQuery): Observable<ContentPageResponse> {
@@ -146,7 +143,7 @@ export class NewsProviderService {
     url = fill(url, '{{WORD}}', encodeValue(query.searchText));
     url = fill(url, '{{SORTBY}}', sortKeyValue(query.sortBy));
     url = fill(url, '{{PAGE}}', pageValue(query.page));
-    return this.http.get<ContentPageResponse>(url);
+    return this.page(url);
   }
 
   areUserNewsFavorites(
@@ -272,6 +269,11 @@ export class NewsProviderService {
       tap((data) => this.logger.debug(tag, data)),
       catchError((error: unknown) => this.fail(tag, error)),
     );
+  }
+
+  /** A content page's answer, its repeated strings sharing one copy (it is held as long as its screen). */
+  private page(url: string): Observable<ContentPageResponse> {
+    return this.http.get<ContentPageResponse>(url).pipe(map(shareRepeatedStrings));
   }
 
   private fail(tag: string, error: unknown): Observable<never> {
