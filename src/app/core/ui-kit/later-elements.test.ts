@@ -31,20 +31,42 @@ describe('defineAfterFirstScreen', () => {
   afterEach(() => {
     define.mockClear();
     vi.useRealTimers();
+    vi.unstubAllGlobals();
   });
 
-  it('asks for the code once the first screen is drawn, and once only', () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  it('asks for the code once the frame with the first screen is painted, and once only', () => {
+    // No idle callbacks here: the paint's own fallback task runs the work.
+    vi.stubGlobal('requestIdleCallback', undefined);
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
     TestBed.createComponent(LaterHost);
     TestBed.tick();
     expect(define).not.toHaveBeenCalled();
 
     TestBed.inject(FirstScreenService).markDrawn();
     TestBed.tick();
+    // Drawn is said before that frame is painted: the code waits for the paint.
+    expect(define).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(50);
     expect(define).toHaveBeenCalledTimes(1);
     // The wait's end asks nothing more.
     vi.advanceTimersByTime(LATER_ELEMENTS_WAIT_MS);
     expect(define).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks nothing once its component is gone before the paint', () => {
+    vi.stubGlobal('requestIdleCallback', undefined);
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
+    const fixture = TestBed.createComponent(LaterHost);
+    TestBed.tick();
+    TestBed.inject(FirstScreenService).markDrawn();
+    TestBed.tick();
+    fixture.destroy();
+    vi.advanceTimersByTime(LATER_ELEMENTS_WAIT_MS + 50);
+    expect(define).not.toHaveBeenCalled();
   });
 
   it('asks after the wait when no first screen says it is drawn, and not again later', () => {
