@@ -35,11 +35,8 @@ import {
   zarnSuffixesNews,
   zarnUpdateVersion,
 } from './setup/zarn/regional-family';
-import { ONBOARDING_STEPS } from './setup/zarn/onboarding/onboarding-ormeda';
 import { STATUS_BAR_COLORS_ZARN } from './setup/zarn/status-bar';
 import { TEXTS_ZARN } from './setup/zarn/strings';
-import { ZARN_TRACKS_ACTIONS } from './setup/zarn/track-actions';
-import { ZARN_TRACKS_VIEWS } from './setup/zarn/track-view';
 import { USER_GUIDE } from './setup/kuvo/user-guide';
 
 const S = BUILD_SETTINGS;
@@ -99,7 +96,7 @@ export const config: SubscriptionBrandConfig = {
   PURCHASE: { PRIVACITY: brand.privacyPage, TERMS: brand.termsPage },
   NEWS: ZARN_NEWS_DEFINITIONS,
   MODALS_NOTICE: MODALS_PENTO,
-  ONBOARDING_STEPS,
+  // The onboarding steps and the tracking tables are in pento.later.ts.
   accessControl: ZARN_ACCESS_CONTROL_RULES,
 
   carousel: {
@@ -158,8 +155,6 @@ export const config: SubscriptionBrandConfig = {
     SENSIC: zarnSensic(S, 'Pento', brand.domain),
     ADOBE: {
       SECTIONS: { MY_FEED: 'mipento' },
-      TRACKS_VIEWS: ZARN_TRACKS_VIEWS,
-      TRACKS_ACTIONS: ZARN_TRACKS_ACTIONS,
       defs: zarnAdobeDefs('elpento'),
     },
   },

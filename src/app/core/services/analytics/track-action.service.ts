@@ -13,6 +13,7 @@ import {
 } from './track-action-rules';
 import { AnalyticsService } from './analytics.service';
 import { ConfigService } from '../config/config.service';
+import { LATER_BRAND_TABLES } from '../platform/later-brand-tables';
 import { LoggerService } from '../platform/logger.service';
 import { SessionService } from '../user/session.service';
 import { ruleTableEntry } from './track-rule-tables';
@@ -42,6 +43,7 @@ export class TrackActionService implements TrackActionPort {
   private readonly session = inject(SessionService);
   private readonly platform = inject(NativePlatform);
   private readonly logger = inject(LoggerService);
+  private readonly later = inject(LATER_BRAND_TABLES);
 
   private originTrackAction: string | undefined;
 
@@ -61,7 +63,7 @@ export class TrackActionService implements TrackActionPort {
 
   getRule(path: string[]): TrackActionRule | null {
     const entry = ruleTableEntry(
-      this.config.definitions?.analytics?.trackRules?.actions ?? {},
+      this.later.trackActions ?? this.config.definitions?.analytics?.trackRules?.actions ?? {},
       path,
     );
     if (!entry) return null;
