@@ -1,5 +1,7 @@
 import pento, { bottomMenuOptions, config, menuCarouselOptions } from './pento';
 import later from './pento.later';
+import { USER_GUIDE } from './setup/kuvo/user-guide';
+import { ADOBE_VARIABLES } from './setup/zarn/adobe-defs';
 import { ONBOARDING_STEPS } from './setup/zarn/onboarding/onboarding-ormeda';
 import { ZARN_TRACKS_ACTIONS } from './setup/zarn/track-actions';
 import { ZARN_TRACKS_VIEWS } from './setup/zarn/track-view';
@@ -37,15 +39,20 @@ describe('the built-in brand Pento', () => {
     ]);
   });
 
-  it('leaves the onboarding and tracking tables to its later module, each table in one place', () => {
+  it('leaves the tables that only later code reads to its later module, each in one place', () => {
     expect(later).toEqual({
       trackViews: ZARN_TRACKS_VIEWS,
       trackActions: ZARN_TRACKS_ACTIONS,
+      adobeDefs: expect.objectContaining({ nombreActivo: 'elpento', idioma: 'es' }),
       onboardingSteps: ONBOARDING_STEPS,
+      userGuide: USER_GUIDE,
     });
+    expect(Object.keys(later.adobeDefs!)).toEqual([...ADOBE_VARIABLES]);
     expect(config.ONBOARDING_STEPS).toBeUndefined();
     expect(config.ANALITICA.ADOBE.TRACKS_VIEWS).toBeUndefined();
     expect(config.ANALITICA.ADOBE.TRACKS_ACTIONS).toBeUndefined();
+    expect(config.ANALITICA.ADOBE.defs).toBeUndefined();
+    expect(config.TEXTOS.USER_GUIDE).toBeUndefined();
   });
 
   it('lists a menu carousel entry for every id of carousel.menu, in that order', () => {

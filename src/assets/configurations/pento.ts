@@ -17,7 +17,6 @@ import { MODALS_PENTO } from './setup/zarn/modals-v2/modals-pento';
 import { ZARN_NEWS_DEFINITIONS } from './setup/zarn/news-def';
 import {
   preSettings,
-  zarnAdobeDefs,
   zarnApis,
   zarnBottomMenu,
   zarnDefaultInterests,
@@ -37,7 +36,6 @@ import {
 } from './setup/zarn/regional-family';
 import { STATUS_BAR_COLORS_ZARN } from './setup/zarn/status-bar';
 import { TEXTS_ZARN } from './setup/zarn/strings';
-import { USER_GUIDE } from './setup/kuvo/user-guide';
 
 const S = BUILD_SETTINGS;
 const brand = S.brand;
@@ -96,7 +94,7 @@ export const config: SubscriptionBrandConfig = {
   PURCHASE: { PRIVACITY: brand.privacyPage, TERMS: brand.termsPage },
   NEWS: ZARN_NEWS_DEFINITIONS,
   MODALS_NOTICE: MODALS_PENTO,
-  // The onboarding steps and the tracking tables are in pento.later.ts.
+  // The onboarding steps, the user guide and the tracking tables are in pento.later.ts.
   accessControl: ZARN_ACCESS_CONTROL_RULES,
 
   carousel: {
@@ -155,7 +153,6 @@ export const config: SubscriptionBrandConfig = {
     SENSIC: zarnSensic(S, 'Pento', brand.domain),
     ADOBE: {
       SECTIONS: { MY_FEED: 'mipento' },
-      defs: zarnAdobeDefs('elpento'),
     },
   },
   OUTBRAIN: zarnOutbrain(S),
@@ -167,7 +164,6 @@ export const config: SubscriptionBrandConfig = {
     media_name_onboarding: 'PENTO',
     corporative_footer: '© ' + brand.publisher,
     COMMON: TEXTS_ZARN,
-    USER_GUIDE,
     NIMBAL: 'Nimbal',
     contact: {
       show: true,

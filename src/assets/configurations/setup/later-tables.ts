@@ -1,3 +1,4 @@
+import type { UserGuideStep } from '../../../app/core/entities/config/config-records';
 import type { OnboardingStep } from '../../../app/core/entities/config/onboarding';
 import type {
   ConfigTrackType,
@@ -16,6 +17,10 @@ export interface LaterBrandTables {
   trackViews?: ConfigTrackViewType;
   /** In place of `ANALITICA.ADOBE.TRACKS_ACTIONS`. */
   trackActions?: ConfigTrackType;
+  /** In place of `ANALITICA.ADOBE.defs`. */
+  adobeDefs?: Record<string, string>;
   /** In place of `ONBOARDING_STEPS`. */
   onboardingSteps?: OnboardingStep[];
+  /** In place of `TEXTOS.USER_GUIDE`. */
+  userGuide?: UserGuideStep[];
 }

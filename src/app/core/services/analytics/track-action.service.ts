@@ -68,7 +68,7 @@ export class TrackActionService implements TrackActionPort {
     );
     if (!entry) return null;
     const rule: TrackActionRule = { ...(entry as TrackActionRule) };
-    const asset = this.config.plugins?.adobe?.defs?.['nombreActivo'];
+    const asset = (this.later.adobeDefs ?? this.config.plugins?.adobe?.defs)?.['nombreActivo'];
     if (asset === undefined) delete rule.vso;
     else rule.vso = asset;
     return rule;

@@ -98,10 +98,10 @@ describe('configMap of the built-in brand', () => {
     expect(c.definitions.accessControl).toBe(pento.config.accessControl);
     // The brand leaves its tracking tables to the code that reads them (pento.later.ts).
     expect(c.definitions.analytics.trackRules).toEqual({ views: {}, actions: {} });
+    expect(c.plugins.adobe.defs).toBeUndefined();
     expect(c.texts.modalsNotice).toBe(pento.config.MODALS_NOTICE);
     expect(c.texts.customFeed).toBe(pento.config.TEXTOS.COMMON.customFeed);
     expect(c.plugins.adobe.sections.myFeed).toBe('mipento');
-    expect(c.plugins.adobe.defs?.['nombreActivo']).toBe('elpento');
   });
 
   it('keeps the subscription page the same on both platforms', () => {
