@@ -146,6 +146,10 @@ describe('settings of each environment', () => {
           with: 'dist-brands/builder-1/build-target.generated.ts',
         },
         {
+          replace: 'src/app/build-later-tables.generated.ts',
+          with: 'dist-brands/builder-1/build-later-tables.generated.ts',
+        },
+        {
           replace: 'src/app/build-settings.generated.ts',
           with: 'dist-brands/builder-1/build-settings.production.generated.ts',
         },
@@ -157,8 +161,25 @@ describe('settings of each environment', () => {
       [
         'src/environments/environment.development.ts',
         'dist-brands/builder-1/build-target.generated.ts',
+        'dist-brands/builder-1/build-later-tables.generated.ts',
         'dist-brands/builder-1/build-settings.generated.ts',
       ],
+    );
+  });
+
+  test("the later tables: the brand's own module when it has one, else none", () => {
+    const root = sandbox();
+    const read = () => readFileSync(join(root, 'src/app/build-later-tables.generated.ts'), 'utf8');
+    generate({ root, brand: 'pento' });
+    assert.match(read(), /^export const BUILD_LATER_TABLES = \{\};$/m);
+    cpSync(
+      join(ROOT, 'src/assets/configurations/pento.later.ts'),
+      join(root, 'src/assets/configurations/pento.later.ts'),
+    );
+    generate({ root, brand: 'pento' });
+    assert.match(
+      read(),
+      /^export \{ default as BUILD_LATER_TABLES \} from '\.\.\/assets\/configurations\/pento\.later';$/m,
     );
   });
 

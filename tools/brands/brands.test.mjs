@@ -36,6 +36,7 @@ describe('finding brands', () => {
       'src/assets/configurations/pento.ts': '',
       'src/assets/configurations/ambrena.ts': '',
       'src/assets/configurations/pento.test.ts': '',
+      'src/assets/configurations/pento.later.ts': '',
       'src/assets/configurations/regional-brands.test.ts': '',
       'src/assets/configurations/brands.testing.ts': '',
       'src/assets/configurations/setup/zarn/regional-family.ts': '',

@@ -10,17 +10,14 @@ import type {
   SubscriptionBrandConfig,
 } from '../../app/core/entities/config/config';
 import { DesignVersion } from '../../app/core/entities/config/config';
-import { USER_GUIDE } from './setup/kuvo/user-guide';
 import { ZARN_ACCESS_CONTROL_RULES } from './setup/zarn/access-control-rules';
 import { LOTTIES_ZARN_RED } from './setup/zarn/lottie-icons';
 import { MEDIA_ZARN } from './setup/zarn/media';
 import { MODALS_AMBRENA } from './setup/zarn/modals-v2/modals-ambrena';
 import { ZARN_NEWS_DEFINITIONS } from './setup/zarn/news-def';
-import { ONBOARDING_STEPS } from './setup/zarn/onboarding/onboarding-ambrena';
 import {
   preSettings,
   slug,
-  zarnAdobeDefs,
   zarnApis,
   zarnBottomMenu,
   zarnCategories,
@@ -41,8 +38,6 @@ import {
 } from './setup/zarn/regional-family';
 import { STATUS_BAR_COLORS_ZARN } from './setup/zarn/status-bar';
 import { TEXTS_ZARN } from './setup/zarn/strings';
-import { ZARN_TRACKS_ACTIONS } from './setup/zarn/track-actions';
-import { ZARN_TRACKS_VIEWS } from './setup/zarn/track-view';
 
 const S = BUILD_SETTINGS;
 const brand = S.brand;
@@ -85,7 +80,7 @@ export const config: SubscriptionBrandConfig = {
   NEWS: ZARN_NEWS_DEFINITIONS,
   OFFLINE_NEWS_LINKS: 'sections',
   MODALS_NOTICE: MODALS_AMBRENA,
-  ONBOARDING_STEPS,
+  // The onboarding steps, the user guide and the tracking tables are in ambrena.later.ts.
   accessControl: ZARN_ACCESS_CONTROL_RULES,
   DEEPLINK: { urlSchema: brand.appUrlSchema, targets: [] },
   subscriberServicePhone: brand.subscriberServicePhone,
@@ -114,9 +109,6 @@ export const config: SubscriptionBrandConfig = {
     SENSIC: zarnSensic(S, 'Ambrena', brand.domain),
     ADOBE: {
       SECTIONS: { MY_FEED: 'miambrena' },
-      TRACKS_VIEWS: ZARN_TRACKS_VIEWS,
-      TRACKS_ACTIONS: ZARN_TRACKS_ACTIONS,
-      defs: zarnAdobeDefs('ambrena'),
     },
   },
 
@@ -154,7 +146,6 @@ export const config: SubscriptionBrandConfig = {
     media_name_onboarding: 'AMBRENA',
     corporative_footer: '© ' + brand.domain,
     COMMON: TEXTS_ZARN,
-    USER_GUIDE,
     NIMBAL: 'Nimbal',
     contact: {
       show: true,

@@ -1,4 +1,10 @@
 import pento, { bottomMenuOptions, config, menuCarouselOptions } from './pento';
+import later from './pento.later';
+import { USER_GUIDE } from './setup/kuvo/user-guide';
+import { ADOBE_VARIABLES } from './setup/zarn/adobe-defs';
+import { ONBOARDING_STEPS } from './setup/zarn/onboarding/onboarding-ormeda';
+import { ZARN_TRACKS_ACTIONS } from './setup/zarn/track-actions';
+import { ZARN_TRACKS_VIEWS } from './setup/zarn/track-view';
 import { OnboardingStepsTypes } from '../../app/core/entities/config/onboarding';
 
 describe('the built-in brand Pento', () => {
@@ -33,6 +39,22 @@ describe('the built-in brand Pento', () => {
     ]);
   });
 
+  it('leaves the tables that only later code reads to its later module, each in one place', () => {
+    expect(later).toEqual({
+      trackViews: ZARN_TRACKS_VIEWS,
+      trackActions: ZARN_TRACKS_ACTIONS,
+      adobeDefs: expect.objectContaining({ nombreActivo: 'elpento', idioma: 'es' }),
+      onboardingSteps: ONBOARDING_STEPS,
+      userGuide: USER_GUIDE,
+    });
+    expect(Object.keys(later.adobeDefs!)).toEqual([...ADOBE_VARIABLES]);
+    expect(config.ONBOARDING_STEPS).toBeUndefined();
+    expect(config.ANALITICA.ADOBE.TRACKS_VIEWS).toBeUndefined();
+    expect(config.ANALITICA.ADOBE.TRACKS_ACTIONS).toBeUndefined();
+    expect(config.ANALITICA.ADOBE.defs).toBeUndefined();
+    expect(config.TEXTOS.USER_GUIDE).toBeUndefined();
+  });
+
   it('lists a menu carousel entry for every id of carousel.menu, in that order', () => {
     expect(
       config.carousel.menu.map((id) => menuCarouselOptions.find((o) => o.id === id)?.title),
@@ -49,7 +71,7 @@ describe('the built-in brand Pento', () => {
   });
 
   it('points every onboarding slide at the tab it names', () => {
-    const steps = config.ONBOARDING_STEPS!;
+    const steps = later.onboardingSteps!;
     expect(steps.map((s) => s.type)).toEqual([
       OnboardingStepsTypes.AppTrackingTransparency,
       OnboardingStepsTypes.PushNotifications,

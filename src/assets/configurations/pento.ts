@@ -17,7 +17,6 @@ import { MODALS_PENTO } from './setup/zarn/modals-v2/modals-pento';
 import { ZARN_NEWS_DEFINITIONS } from './setup/zarn/news-def';
 import {
   preSettings,
-  zarnAdobeDefs,
   zarnApis,
   zarnBottomMenu,
   zarnDefaultInterests,
@@ -35,12 +34,8 @@ import {
   zarnSuffixesNews,
   zarnUpdateVersion,
 } from './setup/zarn/regional-family';
-import { ONBOARDING_STEPS } from './setup/zarn/onboarding/onboarding-ormeda';
 import { STATUS_BAR_COLORS_ZARN } from './setup/zarn/status-bar';
 import { TEXTS_ZARN } from './setup/zarn/strings';
-import { ZARN_TRACKS_ACTIONS } from './setup/zarn/track-actions';
-import { ZARN_TRACKS_VIEWS } from './setup/zarn/track-view';
-import { USER_GUIDE } from './setup/kuvo/user-guide';
 
 const S = BUILD_SETTINGS;
 const brand = S.brand;
@@ -99,7 +94,7 @@ export const config: SubscriptionBrandConfig = {
   PURCHASE: { PRIVACITY: brand.privacyPage, TERMS: brand.termsPage },
   NEWS: ZARN_NEWS_DEFINITIONS,
   MODALS_NOTICE: MODALS_PENTO,
-  ONBOARDING_STEPS,
+  // The onboarding steps, the user guide and the tracking tables are in pento.later.ts.
   accessControl: ZARN_ACCESS_CONTROL_RULES,
 
   carousel: {
@@ -158,9 +153,6 @@ export const config: SubscriptionBrandConfig = {
     SENSIC: zarnSensic(S, 'Pento', brand.domain),
     ADOBE: {
       SECTIONS: { MY_FEED: 'mipento' },
-      TRACKS_VIEWS: ZARN_TRACKS_VIEWS,
-      TRACKS_ACTIONS: ZARN_TRACKS_ACTIONS,
-      defs: zarnAdobeDefs('elpento'),
     },
   },
   OUTBRAIN: zarnOutbrain(S),
@@ -172,7 +164,6 @@ export const config: SubscriptionBrandConfig = {
     media_name_onboarding: 'PENTO',
     corporative_footer: '© ' + brand.publisher,
     COMMON: TEXTS_ZARN,
-    USER_GUIDE,
     NIMBAL: 'Nimbal',
     contact: {
       show: true,

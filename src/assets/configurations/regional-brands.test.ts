@@ -12,6 +12,18 @@ import { MODALS_AMBRENA } from './setup/zarn/modals-v2/modals-ambrena';
 import { MODALS_PENTO } from './setup/zarn/modals-v2/modals-pento';
 import { ZARN_MODALS_NO_SUBSCRIPTOR } from './setup/zarn/modals-no-subscriptor';
 import { ZARN_MODALS } from './setup/zarn/modals';
+import ambrenaLater from './ambrena.later';
+import doramilLater from './doramil.later';
+import fenwaraLater from './fenwara.later';
+import hesperilLater from './hesperil.later';
+import tolleraLater from './tollera.later';
+import urvestaLater from './urvesta.later';
+import type { LaterBrandTables } from './setup/later-tables';
+import { USER_GUIDE } from './setup/kuvo/user-guide';
+import { ZARN_TRACKS_ACTIONS_NO_SUBSCRIPTOR } from './setup/zarn/track-action-no-subscriptor';
+import { ZARN_TRACKS_ACTIONS } from './setup/zarn/track-actions';
+import { ZARN_TRACKS_VIEWS_NO_SUBSCRIPTOR } from './setup/zarn/track-view-no-subscriptor';
+import { ZARN_TRACKS_VIEWS } from './setup/zarn/track-view';
 
 const OPTIONS = {
   preMode: false,
@@ -81,6 +93,15 @@ const EXPECTED = {
 
 const NO_SUBSCRIPTION = ['doramil', 'urvesta', 'hesperil'];
 
+const LATER: Record<string, LaterBrandTables> = {
+  ambrena: ambrenaLater,
+  tollera: tolleraLater,
+  fenwara: fenwaraLater,
+  doramil: doramilLater,
+  urvesta: urvestaLater,
+  hesperil: hesperilLater,
+};
+
 describe.each(Object.entries(BRANDS))('the regional brand %s', (code, brand) => {
   const expected = EXPECTED[code as keyof typeof EXPECTED];
   const c = configMap(brand, OPTIONS);
@@ -129,6 +150,21 @@ describe.each(Object.entries(BRANDS))('the regional brand %s', (code, brand) => 
     ]) {
       expect(isNewsUrl(other, openInApp), other).toBe(false);
     }
+  });
+
+  it('leaves the tables that only later code reads to its later module, its variant among them', () => {
+    const later = LATER[code];
+    const without = NO_SUBSCRIPTION.includes(code);
+    expect(later.trackViews).toBe(without ? ZARN_TRACKS_VIEWS_NO_SUBSCRIPTOR : ZARN_TRACKS_VIEWS);
+    expect(later.trackActions).toBe(
+      without ? ZARN_TRACKS_ACTIONS_NO_SUBSCRIPTOR : ZARN_TRACKS_ACTIONS,
+    );
+    expect(later.adobeDefs?.['nombreActivo']).toBe(code);
+    expect(later.onboardingSteps?.length).toBeGreaterThan(0);
+    expect(later.userGuide).toBe(USER_GUIDE);
+    expect(brand.config.ONBOARDING_STEPS).toBeUndefined();
+    expect(brand.config.TEXTOS.USER_GUIDE).toBeUndefined();
+    expect(brand.config.ANALITICA.ADOBE).toEqual({ SECTIONS: { MY_FEED: expect.any(String) } });
   });
 
   it('takes the no-subscription variant exactly when its access table has no subscriber', () => {

@@ -10,17 +10,14 @@ import type {
   ProfileSection,
 } from '../../app/core/entities/config/config';
 import { DesignVersion } from '../../app/core/entities/config/config';
-import { USER_GUIDE } from './setup/kuvo/user-guide';
 import { ZARN_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR } from './setup/zarn/access-control-rules-no-subscriptor';
 import { LOTTIES_ZARN_RED } from './setup/zarn/lottie-icons';
 import { MEDIA_ZARN } from './setup/zarn/media';
 import { ZARN_MODALS_NO_SUBSCRIPTOR } from './setup/zarn/modals-no-subscriptor';
 import { ZARN_NEWS_DEFINITIONS } from './setup/zarn/news-def';
-import { ONBOARDING_STEPS } from './setup/zarn/onboarding/onboarding-urvesta';
 import {
   preSettings,
   slug,
-  zarnAdobeDefs,
   zarnApis,
   zarnBottomMenu,
   zarnCategories,
@@ -41,8 +38,6 @@ import {
 } from './setup/zarn/regional-family';
 import { STATUS_BAR_COLORS_ZARN } from './setup/zarn/status-bar';
 import { TEXTS_ZARN } from './setup/zarn/strings';
-import { ZARN_TRACKS_ACTIONS_NO_SUBSCRIPTOR } from './setup/zarn/track-action-no-subscriptor';
-import { ZARN_TRACKS_VIEWS_NO_SUBSCRIPTOR } from './setup/zarn/track-view-no-subscriptor';
 
 const S = BUILD_SETTINGS;
 const brand = S.brand;
@@ -68,7 +63,7 @@ export const config: NoSubscriptionBrandConfig = {
   NEWS: ZARN_NEWS_DEFINITIONS,
   OFFLINE_NEWS_LINKS: 'sections',
   MODALS_NOTICE: ZARN_MODALS_NO_SUBSCRIPTOR,
-  ONBOARDING_STEPS,
+  // The onboarding steps, the user guide and the tracking tables are in urvesta.later.ts.
   accessControl: ZARN_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR,
   DISABLE_SUBSCRIPTOR_TYPE:
     ZARN_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR.disableSubscriptorType ?? false,
@@ -98,9 +93,6 @@ export const config: NoSubscriptionBrandConfig = {
     SENSIC: zarnSensic(S, 'Urvesta', brand.domain),
     ADOBE: {
       SECTIONS: { MY_FEED: 'miurvesta' },
-      TRACKS_VIEWS: ZARN_TRACKS_VIEWS_NO_SUBSCRIPTOR,
-      TRACKS_ACTIONS: ZARN_TRACKS_ACTIONS_NO_SUBSCRIPTOR,
-      defs: zarnAdobeDefs('urvesta'),
     },
   },
 
@@ -139,7 +131,6 @@ export const config: NoSubscriptionBrandConfig = {
     media_name_onboarding: 'Urvesta',
     corporative_footer: '© ' + brand.domain,
     COMMON: TEXTS_ZARN,
-    USER_GUIDE,
     NIMBAL: 'Nimbal',
     contact: {
       show: true,

@@ -4,8 +4,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { deepFreeze } from '../../core/constants/deep-freeze';
 import { TrackActionService } from '../../core/services/analytics/track-action.service';
 import { TrackViewService } from '../../core/services/analytics/track-view.service';
-import { ConfigService } from '../../core/services/config/config.service';
 import { provideConfigTesting } from '../../core/services/config/config.testing';
+import { LATER_BRAND_TABLES } from '../../core/services/platform/later-brand-tables';
 import { NavigationService } from '../../core/services/navigation/navigation.service';
 import { DarkModeService } from '../../core/services/platform/dark-mode.service';
 import { UserGuideComponent } from './user-guide.component';
@@ -37,10 +37,9 @@ describe('the user guide', () => {
         { provide: TrackViewService, useValue: view },
         { provide: TrackActionService, useValue: action },
         { provide: NavigationService, useValue: { back } },
+        { provide: LATER_BRAND_TABLES, useValue: { userGuide: STEPS } },
       ],
     });
-    const config = TestBed.inject(ConfigService);
-    config.texts.userGuide = STEPS as never;
     const fixture = TestBed.createComponent(UserGuideComponent);
     fixture.detectChanges();
     const host = fixture.nativeElement as HTMLElement;

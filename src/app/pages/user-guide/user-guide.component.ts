@@ -13,6 +13,7 @@ import { TrackViewService } from '../../core/services/analytics/track-view.servi
 import { ConfigService } from '../../core/services/config/config.service';
 import { NavigationService } from '../../core/services/navigation/navigation.service';
 import { DarkModeService } from '../../core/services/platform/dark-mode.service';
+import { LATER_BRAND_TABLES } from '../../core/services/platform/later-brand-tables';
 import { UserguideHeaderComponent } from '../../components/headers/userguide-header/userguide-header.component';
 import { UserguideStepComponent } from '../../components/shared/userguide-step/userguide-step.component';
 import { prepareUserGuideSteps } from './user-guide-steps';
@@ -62,7 +63,10 @@ export class UserGuideComponent implements OnInit {
   private readonly trackAction = inject(TrackActionService);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly steps = prepareUserGuideSteps(this.config.texts?.userGuide, this.config.texts?.myFeed);
+  readonly steps = prepareUserGuideSteps(
+    inject(LATER_BRAND_TABLES).userGuide ?? this.config.texts?.userGuide,
+    this.config.texts?.myFeed,
+  );
   readonly step = signal(0);
   readonly isDark = signal(false);
   readonly current = computed(() => this.steps[this.step()] ?? null);

@@ -6,6 +6,7 @@ import {
 } from '../../../app/core/entities/config/onboarding';
 import { ConfigService } from '../../../app/core/services/config/config.service';
 import { provideConfigTesting } from '../../../app/core/services/config/config.testing';
+import { LATER_BRAND_TABLES } from '../../../app/core/services/platform/later-brand-tables';
 import { ONBOARDING_STEPS as KESTRANA } from './kuvo/onboarding/onboarding-kestrana';
 import { ONBOARDING_STEPS as KUVO } from './kuvo/onboarding/onboarding-kuvo';
 import { ONBOARDING_STEPS as KUVO_OSTRIA } from './kuvo/onboarding/onboarding-kuvo-ostria';
@@ -160,7 +161,9 @@ describe('onboarding lists as the player walks them', () => {
   it("the built-in brand plays Ormeda's list with its own name and feed tab, counted in its menu", () => {
     TestBed.configureTestingModule({ providers: provideConfigTesting() });
     const config = TestBed.inject(ConfigService);
-    expect(config.texts.onboardingSteps).toBe(ORMEDA);
+    // Not in the configuration that every start reads first: the onboarding's code brings it.
+    expect(config.texts.onboardingSteps).toBeUndefined();
+    expect(TestBed.inject(LATER_BRAND_TABLES).onboardingSteps).toBe(ORMEDA);
     const tabs = config.content.bottomMenuOptions.map((tab) => tab.routerLink);
     expect(tabs).toEqual(REGIONAL_PRINT);
     const filled = ORMEDA.map((step) =>

@@ -26,6 +26,7 @@ import { TrackViewService } from '../../../core/services/analytics/track-view.se
 import { ConfigService } from '../../../core/services/config/config.service';
 import { OnboardingService } from '../../../core/services/overlays/onboarding.service';
 import { AppPermissionService } from '../../../core/services/platform/app-permission.service';
+import { LATER_BRAND_TABLES } from '../../../core/services/platform/later-brand-tables';
 import { LoginService } from '../../../core/services/user/login.service';
 import { UserSettingsService } from '../../../core/services/user/user-settings.service';
 import { UserService } from '../../../core/services/user/user.service';
@@ -61,6 +62,7 @@ export class OnboardingComponent implements AfterViewInit {
   private readonly loginService = inject(LoginService);
   private readonly router = inject(Router);
   private readonly config = inject(ConfigService);
+  private readonly later = inject(LATER_BRAND_TABLES);
   private readonly platform = inject(NativePlatform);
   private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
@@ -126,7 +128,7 @@ export class OnboardingComponent implements AfterViewInit {
 
   /** Fills "%MEDIO%" and "%MISECCION%" (first occurrence each) in the configuration's own list. */
   getStepsAndReplaceKeyString(): OnboardingStep[] {
-    const steps = this.config.texts?.onboardingSteps ?? [];
+    const steps = this.later.onboardingSteps ?? this.config.texts?.onboardingSteps ?? [];
     const media = this.config.texts?.mediaNameOnboarding ?? '';
     const myFeed = this.config.texts?.myFeed ?? '';
     for (const step of steps) {

@@ -95,7 +95,8 @@ export interface BrandTexts {
   media_name_onboarding: string;
   corporative_footer: string;
   COMMON: CommonTexts;
-  USER_GUIDE: UserGuideStep[];
+  /** Absent when the brand leaves it to its later tables (`LaterBrandTables`). */
+  USER_GUIDE?: UserGuideStep[];
   NIMBAL?: string;
   contact?: ContactTexts;
   baja?: string;

@@ -6,6 +6,7 @@ import { NativePlatform } from '../../native/native-platform';
 import { formatIsoDate, getAge } from '../../utils/dates';
 import { toSlugOrEmpty } from '../../utils/text';
 import { ConfigService } from '../config/config.service';
+import { LATER_BRAND_TABLES } from '../platform/later-brand-tables';
 import { hashedEmail } from '../user/hashed-email';
 import { SessionService } from '../user/session.service';
 import { UserSettingsService } from '../user/user-settings.service';
@@ -50,6 +51,7 @@ export class AdobeParser extends ObjectParser<TrackViewData> {
   private readonly userService = inject(UserService);
   private readonly platform = inject(NativePlatform);
   private readonly config = inject(ConfigService);
+  private readonly later = inject(LATER_BRAND_TABLES);
   private readonly session = inject(SessionService);
   private readonly userTracking = inject(USER_TRACKING_DATA);
 
@@ -101,7 +103,7 @@ export class AdobeParser extends ObjectParser<TrackViewData> {
   }
 
   private views() {
-    return this.config.definitions?.analytics?.trackRules?.views;
+    return this.later.trackViews ?? this.config.definitions?.analytics?.trackRules?.views;
   }
 
   private subscriptionsDisabled(): boolean {

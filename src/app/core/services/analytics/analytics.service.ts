@@ -9,6 +9,7 @@ import type { ParsedRecord } from './object-parser';
 import type { TrackViewData } from './track-view-data';
 import { PUSH_ACTIVATED } from './push-activated';
 import { ConfigService } from '../config/config.service';
+import { LATER_BRAND_TABLES } from '../platform/later-brand-tables';
 import { LoggerService } from '../platform/logger.service';
 import { hashedEmail } from '../user/hashed-email';
 import { SessionService } from '../user/session.service';
@@ -30,6 +31,7 @@ export class AnalyticsService {
   private readonly mobileCore = inject(AdobeMobileCore);
   private readonly tagManager = inject(TagManager);
   private readonly config = inject(ConfigService);
+  private readonly later = inject(LATER_BRAND_TABLES);
   private readonly session = inject(SessionService);
   private readonly userSettings = inject(UserSettingsService);
   private readonly platform = inject(NativePlatform);
@@ -207,6 +209,6 @@ export class AnalyticsService {
   }
 
   private defaults(): Record<string, string> | undefined {
-    return this.config.plugins?.adobe?.defs;
+    return this.later.adobeDefs ?? this.config.plugins?.adobe?.defs;
   }
 }

@@ -13,6 +13,7 @@ import {
 } from './track-action-rules';
 import { AnalyticsService } from './analytics.service';
 import { ConfigService } from '../config/config.service';
+import { LATER_BRAND_TABLES } from '../platform/later-brand-tables';
 import { LoggerService } from '../platform/logger.service';
 import { SessionService } from '../user/session.service';
 import { ruleTableEntry } from './track-rule-tables';
@@ -42,6 +43,7 @@ export class TrackActionService implements TrackActionPort {
   private readonly session = inject(SessionService);
   private readonly platform = inject(NativePlatform);
   private readonly logger = inject(LoggerService);
+  private readonly later = inject(LATER_BRAND_TABLES);
 
   private originTrackAction: string | undefined;
 
@@ -61,12 +63,12 @@ export class TrackActionService implements TrackActionPort {
 
   getRule(path: string[]): TrackActionRule | null {
     const entry = ruleTableEntry(
-      this.config.definitions?.analytics?.trackRules?.actions ?? {},
+      this.later.trackActions ?? this.config.definitions?.analytics?.trackRules?.actions ?? {},
       path,
     );
     if (!entry) return null;
     const rule: TrackActionRule = { ...(entry as TrackActionRule) };
-    const asset = this.config.plugins?.adobe?.defs?.['nombreActivo'];
+    const asset = (this.later.adobeDefs ?? this.config.plugins?.adobe?.defs)?.['nombreActivo'];
     if (asset === undefined) delete rule.vso;
     else rule.vso = asset;
     return rule;

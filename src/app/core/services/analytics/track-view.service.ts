@@ -17,6 +17,7 @@ import type { TrackViewData } from './track-view-data';
 import { AnalyticsService } from './analytics.service';
 import { ConfigService } from '../config/config.service';
 import { AnalyticsFirebaseService } from './firebase-analytics.service';
+import { LATER_BRAND_TABLES } from '../platform/later-brand-tables';
 import { LoggerService } from '../platform/logger.service';
 import { NavDataService } from '../navigation/nav-data.service';
 import { SensicAnalyticsService } from './sensic-analytics.service';
@@ -56,6 +57,7 @@ export class TrackViewService {
   private readonly session = inject(SessionService);
   private readonly platform = inject(NativePlatform);
   private readonly logger = inject(LoggerService);
+  private readonly later = inject(LATER_BRAND_TABLES);
 
   /** One screen view by the name of its operation, e.g. `trackScreen('trackProfileSettings')`. */
   trackScreen<K extends TrackScreenKey>(key: K, ...args: Parameters<TrackViewService[K]>): void {
@@ -83,7 +85,10 @@ export class TrackViewService {
   }
 
   getTrackingDataRule(path: string[]): TrackViewAccessData | null {
-    const entry = ruleTableEntry(this.config.definitions?.analytics?.trackRules?.views ?? {}, path);
+    const entry = ruleTableEntry(
+      this.later.trackViews ?? this.config.definitions?.analytics?.trackRules?.views ?? {},
+      path,
+    );
     return entry ? { ...(entry as TrackViewAccessData) } : null;
   }
 

@@ -96,13 +96,12 @@ describe('configMap of the built-in brand', () => {
     expect(c.content.bottomMenuOptions).toBe(pento.bottomMenuOptions);
     expect(c.definitions.suffixesNews).toBe(pento.suffixesNews);
     expect(c.definitions.accessControl).toBe(pento.config.accessControl);
-    expect(c.definitions.analytics.trackRules.views).toBe(
-      pento.config.ANALITICA.ADOBE.TRACKS_VIEWS,
-    );
+    // The brand leaves its tracking tables to the code that reads them (pento.later.ts).
+    expect(c.definitions.analytics.trackRules).toEqual({ views: {}, actions: {} });
+    expect(c.plugins.adobe.defs).toBeUndefined();
     expect(c.texts.modalsNotice).toBe(pento.config.MODALS_NOTICE);
     expect(c.texts.customFeed).toBe(pento.config.TEXTOS.COMMON.customFeed);
     expect(c.plugins.adobe.sections.myFeed).toBe('mipento');
-    expect(c.plugins.adobe.defs?.['nombreActivo']).toBe('elpento');
   });
 
   it('keeps the subscription page the same on both platforms', () => {

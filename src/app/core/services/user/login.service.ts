@@ -8,6 +8,7 @@ import { TrackViewService } from '../analytics/track-view.service';
 import { ConfigService } from '../config/config.service';
 import { ModalService } from '../overlays/modal.service';
 import { DarkModeService } from '../platform/dark-mode.service';
+import { LATER_BRAND_TABLES } from '../platform/later-brand-tables';
 import { LoggerService } from '../platform/logger.service';
 import { AuthService } from './auth.service';
 import { LoginFlowManagerService } from './login-flow-manager.service';
@@ -80,6 +81,9 @@ export class LoginService {
   }
   private get darkMode() {
     return this.injector.get(DarkModeService);
+  }
+  private get later() {
+    return this.injector.get(LATER_BRAND_TABLES);
   }
   private readonly logger = inject(LoggerService);
 
@@ -239,7 +243,8 @@ export class LoginService {
       ios: this.platform.platformName() === 'ios',
       darkMode: this.darkMode.isDarkMode(),
       defaultSource:
-        (this.config.plugins?.adobe?.defs?.['nombreActivo'] as string | undefined) ||
+        ((this.later.adobeDefs ?? this.config.plugins?.adobe?.defs)?.['nombreActivo'] as
+          string | undefined) ||
         this.config.core?.medio ||
         '',
     });

@@ -18,7 +18,7 @@ import type {
 } from '../../../../app/core/entities/config/config';
 import { userTypes } from '../../../../app/core/constants/user-types';
 import type { RegionalSettings } from './regional-family';
-import { ADOBE_VARIABLES, adobeDefsOf } from './regional-family';
+import { ADOBE_VARIABLES, adobeDefsOf } from './adobe-defs';
 
 export {
   slug,

@@ -1,0 +1,18 @@
+// Fenwara's tables that only the tracking, the onboarding and the user guide read: they load with
+// that code, after the first screen (see `LaterBrandTables`).
+import { USER_GUIDE } from './setup/kuvo/user-guide';
+import type { LaterBrandTables } from './setup/later-tables';
+import { zarnAdobeDefs } from './setup/zarn/adobe-defs';
+import { ONBOARDING_STEPS } from './setup/zarn/onboarding/onboarding-fenwara';
+import { ZARN_TRACKS_ACTIONS } from './setup/zarn/track-actions';
+import { ZARN_TRACKS_VIEWS } from './setup/zarn/track-view';
+
+const later: LaterBrandTables = {
+  trackViews: ZARN_TRACKS_VIEWS,
+  trackActions: ZARN_TRACKS_ACTIONS,
+  adobeDefs: zarnAdobeDefs('fenwara'),
+  onboardingSteps: ONBOARDING_STEPS,
+  userGuide: USER_GUIDE,
+};
+
+export default later;
