@@ -207,7 +207,6 @@ export class MainMultimediaComponent implements OnChanges, OnInit {
     return this.still?.pillClass ?? '';
   }
 
-
   private setImage(): void {
     const { photo, photoMobile, multimediaContent } = this.data();
     this.photoSrc = choosePhoto(photo, photoMobile, this.platform.width());

@@ -88,7 +88,7 @@ function listenForEnter(host: EventTarget, card: { openWithKeyboard(event: Event
   host: { tabindex: '0', role: 'link' },
 })
 export class BaseCoverComponent<T extends NewsItem = NewsItem> extends BaseWrapperComponent {
-    /** The states made on first use, by name (see below). */
+  /** The states made on first use, by name (see below). */
   private readonly lazy: LazyCardStates = {};
   /*
    * Favourites, navigation and the logger serve a tap or a rare case, never the drawing: they
