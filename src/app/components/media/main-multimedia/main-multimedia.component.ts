@@ -49,6 +49,7 @@ import {
 
 const NO_MEDIA: LeadMediaData = {};
 const NO_PHOTO = leadPhotoOf(NO_MEDIA);
+
 function counterLabelOf(count: number | undefined): string {
   return APP_TEXTS.news.gallery.verPhotos.replace('{{NUMERO}}', String(count ?? ''));
 }
@@ -185,8 +186,8 @@ export class MainMultimediaComponent implements OnChanges, OnInit {
     } else if (photo) {
       this.still = stillPhotoOf(this.photo);
       this.kind = this.still ? 'still' : 'photo';
-      if (this.still) this.counterLabel = counterLabelOf(this.still.counterPhotos);
       if (this.still) {
+        this.counterLabel = counterLabelOf(this.still.counterPhotos);
         this.turn = rotationTurn();
         this.setImage();
       }

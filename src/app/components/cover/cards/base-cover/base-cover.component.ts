@@ -58,6 +58,11 @@ function openFocusedCard(event: Event): void {
   if (event.currentTarget) cardsByHost.get(event.currentTarget)?.openWithKeyboard(event);
 }
 
+function listenForEnter(host: EventTarget, card: { openWithKeyboard(event: Event): void }): void {
+  cardsByHost.set(host, card);
+  host.addEventListener('keydown', openFocusedCard);
+}
+
 interface LazyCardStates {
   imgLoaded?: WritableSignal<boolean>;
   videoWrapperInfo?: Signal<VideoWrapperInfo | undefined>;
@@ -67,11 +72,6 @@ interface LazyCardStates {
   isNewsFavorite?: WritableSignal<boolean | undefined>;
   enableFavorite?: WritableSignal<boolean | undefined>;
   modalNotice?: WritableSignal<AccessModalNotice | undefined>;
-}
-
-function listenForEnter(host: EventTarget, card: { openWithKeyboard(event: Event): void }): void {
-  cardsByHost.set(host, card);
-  host.addEventListener('keydown', openFocusedCard);
 }
 
 /**
