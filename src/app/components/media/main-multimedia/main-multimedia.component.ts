@@ -5,8 +5,8 @@ import {
   OnChanges,
   OnInit,
   SimpleChanges,
-  computed,
   inject,
+  Injector,
   input,
   output,
 } from '@angular/core';
@@ -48,6 +48,12 @@ import {
 } from './main-multimedia-rules';
 
 const NO_MEDIA: LeadMediaData = {};
+const NO_PHOTO = leadPhotoOf(NO_MEDIA);
+
+function counterLabelOf(count: number | undefined): string {
+  return APP_TEXTS.news.gallery.verPhotos.replace('{{NUMERO}}', String(count ?? ''));
+}
+
 const ZOOM_CLASSES = ['photo-confirm-class', 'fullscreen'];
 
 /**
@@ -85,16 +91,28 @@ const LEAD_PHOTO_ENTRY = hostEntry('app-main-photo', loadMainPhoto, (lead: LeadP
 export class MainMultimediaComponent implements OnChanges, OnInit {
   private readonly platform = inject(Platform);
   private readonly config = inject(ConfigService);
-  private readonly modals = inject(ModalService);
-  private readonly logger = inject(LoggerService);
+  /*
+   * The zoom's modals and the logger serve a tap or a broken link alone: looked up then, not by
+   * each of the many cards a portion of the cover draws.
+   */
+  private readonly injector = inject(Injector);
+  private get modals(): ModalService {
+    return this.injector.get(ModalService);
+  }
+  private get logger(): LoggerService {
+    return this.injector.get(LoggerService);
+  }
 
   readonly media = input<LeadMediaData | null | undefined>();
   /** The record as drawn: a missing one draws nothing. A plain read, not a memo of its own. */
   protected data(): LeadMediaData {
     return this.media() ?? NO_MEDIA;
   }
-  /** What the photo is handed when no gallery shows, as one record. */
-  protected readonly photo = computed(() => leadPhotoOf(this.data()));
+  /**
+   * What the photo is handed when no gallery shows, as one record: made again when the record
+   * changes (a plain field, not a memo node per card).
+   */
+  protected photo: LeadPhotoData = NO_PHOTO;
 
   readonly redirectToMultimedia = output<unknown>();
 
@@ -110,12 +128,18 @@ export class MainMultimediaComponent implements OnChanges, OnInit {
   gallery: HostEntry<GalleryHostData> | null = null;
   galleryData: GalleryHostData | undefined;
   protected readonly leadPhoto = LEAD_PHOTO_ENTRY;
-  protected readonly leadPhotoOutputs: HostOutputs = {
-    redirectToMultimedia: (link) => this.multimediaNavigate(link),
-  };
+  private photoOutputs?: HostOutputs;
+  /** Made for the one lead in many that the lead photo draws. */
+  protected get leadPhotoOutputs(): HostOutputs {
+    return (this.photoOutputs ??= {
+      redirectToMultimedia: (link) => this.multimediaNavigate(link),
+    });
+  }
 
   /** The still photo's frame, chosen once with the kind. */
   still: StillPhoto | null = null;
+  /** The frame's photo count, written once with the frame. */
+  counterLabel = '';
   readonly pillIcons = pillIconsOf(this.config.media);
   photoSrc = '';
   /** The address the picture loads: a protocol-relative one gets the secure scheme. */
@@ -126,7 +150,9 @@ export class MainMultimediaComponent implements OnChanges, OnInit {
 
   ngOnChanges(changes: SimpleChanges): void {
     const change = changes['media'];
-    if (!change || change.firstChange || this.kind !== 'still') return;
+    if (!change) return;
+    this.photo = leadPhotoOf(this.data());
+    if (change.firstChange || this.kind !== 'still') return;
     const before: LeadMediaData = change.previousValue ?? NO_MEDIA;
     const now = this.data();
     // A new address (not a cleared one) is shown; the same one is not chosen again.
@@ -158,9 +184,10 @@ export class MainMultimediaComponent implements OnChanges, OnInit {
         visualPill: this.data().visualPill,
       };
     } else if (photo) {
-      this.still = stillPhotoOf(this.photo());
+      this.still = stillPhotoOf(this.photo);
       this.kind = this.still ? 'still' : 'photo';
       if (this.still) {
+        this.counterLabel = counterLabelOf(this.still.counterPhotos);
         this.turn = rotationTurn();
         this.setImage();
       }
@@ -179,13 +206,6 @@ export class MainMultimediaComponent implements OnChanges, OnInit {
       this.setImage();
     }
     return this.still?.pillClass ?? '';
-  }
-
-  get counterLabel(): string {
-    return APP_TEXTS.news.gallery.verPhotos.replace(
-      '{{NUMERO}}',
-      String(this.still?.counterPhotos ?? ''),
-    );
   }
 
   private setImage(): void {

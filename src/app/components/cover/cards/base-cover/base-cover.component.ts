@@ -2,7 +2,9 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  ElementRef,
   inject,
+  Injector,
   input,
   linkedSignal,
   signal,
@@ -16,7 +18,6 @@ import type { AuthorRecord, MultimediaElement, NewsItem } from '../../../../core
 import { DEFAULT_NEWS_LIST_ORIGIN } from '../../../../core/entities/news/news-list-origin';
 import { ConfigService } from '../../../../core/services/config/config.service';
 import { LoggerService } from '../../../../core/services/platform/logger.service';
-import { TabletLayoutService } from '../../../../core/services/platform/tablet-layout.service';
 import { CoverMarksStore } from '../../../../core/services/content/news-cover/cover-marks.store';
 import { iconAt } from '../../../../core/utils/icon-at';
 import { BaseWrapperComponent } from '../../base/base-wrapper.component';
@@ -50,6 +51,18 @@ function isPlainEnter(event: Event): boolean {
   return key.key === 'Enter' && !key.altKey && !key.ctrlKey && !key.metaKey && !key.shiftKey;
 }
 
+/** The card of each host element, for the one key listener every card shares. */
+const cardsByHost = new WeakMap<EventTarget, { openWithKeyboard(event: Event): void }>();
+
+function openFocusedCard(event: Event): void {
+  if (event.currentTarget) cardsByHost.get(event.currentTarget)?.openWithKeyboard(event);
+}
+
+function listenForEnter(host: EventTarget, card: { openWithKeyboard(event: Event): void }): void {
+  cardsByHost.set(host, card);
+  host.addEventListener('keydown', openFocusedCard);
+}
+
 interface LazyCardStates {
   imgLoaded?: WritableSignal<boolean>;
   videoWrapperInfo?: Signal<VideoWrapperInfo | undefined>;
@@ -71,24 +84,46 @@ interface LazyCardStates {
   selector: 'app-base-cover',
   template: '',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  // Every card is reached with Tab and opened with Enter, as a tap opens it. A plain key listener
-  // that checks the key itself: a key-name listener costs each card the key plugin's wrappers.
-  host: { tabindex: '0', role: 'link', '(keydown)': 'openWithKeyboard($event)' },
+  // Every card is reached with Tab and opened with Enter, as a tap opens it (see the constructor).
+  host: { tabindex: '0', role: 'link' },
 })
 export class BaseCoverComponent<T extends NewsItem = NewsItem> extends BaseWrapperComponent {
   /** The states made on first use, by name (see below). */
   private readonly lazy: LazyCardStates = {};
-  protected readonly configService = inject(ConfigService);
-  protected readonly logger = inject(LoggerService);
+  /*
+   * Favourites, navigation and the logger serve a tap or a rare case, never the drawing: they
+   * are looked up when first used. Every lookup at creation walks the card's injector chain, on
+   * each of the dozens of cards a portion draws.
+   */
+  private readonly injector = inject(Injector);
   protected readonly cardViews = inject(CardViewService);
-  protected readonly cardFavorites = inject(CardFavoritesService);
-  protected readonly cardNavigation = inject(CardNavigationService);
-  protected readonly marks = inject(CoverMarksStore);
+  protected readonly configService: ConfigService = this.cardViews.config;
+  protected readonly marks: CoverMarksStore = this.cardViews.marks;
   /**
    * Whether the tablet layouts apply: a placement that only they show (the media's second place
    * in some cards) is left out on a phone instead of being drawn hidden.
    */
-  protected readonly tabletLayout = inject(TabletLayoutService).wide;
+  protected readonly tabletLayout = this.cardViews.tabletLayout;
+
+  protected get logger(): LoggerService {
+    return this.injector.get(LoggerService);
+  }
+  protected get cardFavorites(): CardFavoritesService {
+    return this.injector.get(CardFavoritesService);
+  }
+  protected get cardNavigation(): CardNavigationService {
+    return this.injector.get(CardNavigationService);
+  }
+
+  /*
+   * Enter is heard by one plain function shared by every card, added to the host element itself:
+   * a template or host listener costs each card the framework's wrapper, its clean-up records and
+   * a closure, for a key that is rarely pressed. The listener goes with the element.
+   */
+  constructor() {
+    super();
+    listenForEnter(inject(ElementRef).nativeElement, this);
+  }
 
   readonly newsData = input<T>();
   readonly newsSection = input<string>();

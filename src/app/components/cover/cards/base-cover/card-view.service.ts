@@ -5,14 +5,22 @@ import { ConfigService } from '../../../../core/services/config/config.service';
 import { SafeHtmlPipe } from '../../../../pipes/safe.pipes';
 import { NewsCatalogService } from '../../../../core/services/content/news-catalog.service';
 import { UserSettingsService } from '../../../../core/services/user/user-settings.service';
+import { CoverMarksStore } from '../../../../core/services/content/news-cover/cover-marks.store';
+import { TabletLayoutService } from '../../../../core/services/platform/tablet-layout.service';
 import { photoAdapter } from '../../base/wrapper-adapters';
 import { VIDEO_EMBED_HOST, isTrustedVideoFrame, videoEmbedUrl } from './card-ports';
 import { CardView, CardViewContext, toCardView } from './card-view';
 
-/** Prepares the cards' views with the settings they depend on, and their video frames. */
+/**
+ * Prepares the cards' views with the settings they depend on, and their video frames. Also hands
+ * every card what all of them read (the configuration, the read and favourite marks, the tablet
+ * layout): a card looks up this one service instead of each of them, dozens of cards a portion.
+ */
 @Injectable({ providedIn: 'root' })
 export class CardViewService {
-  private readonly config = inject(ConfigService);
+  readonly config = inject(ConfigService);
+  readonly marks = inject(CoverMarksStore);
+  readonly tabletLayout = inject(TabletLayoutService).wide;
   private readonly settings = inject(UserSettingsService);
   private readonly catalog = inject(NewsCatalogService);
   private readonly sanitizer = inject(DomSanitizer);
