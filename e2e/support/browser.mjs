@@ -277,8 +277,13 @@ export async function screenshot(page, name, options = {}) {
   return file;
 }
 
-/** The content origin the development builds used as host pages were made with. */
-export const DEV_CONTENT_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1):4300\//;
+/**
+ * The content origin the development builds used as host pages were made with: the developer's
+ * content port, as `tools/build-target.mjs` wrote it into their settings.
+ */
+export const DEV_CONTENT_ORIGIN = new RegExp(
+  `^http://(localhost|127\\.0\\.0\\.1):${Number(process.env.CONTENT_PORT || 4300)}/`,
+);
 
 /**
  * Answers a host page's requests to `origin` from this run's content server. A request still
