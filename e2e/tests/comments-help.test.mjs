@@ -10,6 +10,7 @@ import {
   expectNoErrors,
   launchBrowser,
   newSession,
+  forwardContent,
 } from '../support/browser.mjs';
 import { serveHostPage } from '../support/host-page.mjs';
 import { expectCount, expectText, waitUntil } from '../support/wait.mjs';
@@ -40,16 +41,7 @@ afterEach(() => fetch(`${CONTENT_URL}/__comments-help`, { method: 'DELETE' }));
 /** The host build keeps the development settings' origin; route it to this run's server. */
 async function openHost(query = {}, viewport = 'phone') {
   const session = await newSession(browser, { viewport });
-  await session.context.route(/^http:\/\/(localhost|127\.0\.0\.1):4300\//, async (route) => {
-    const target = route
-      .request()
-      .url()
-      .replace(/^http:\/\/[^/]+/, CONTENT_URL);
-    await route
-      .fetch({ url: target })
-      .then((response) => route.fulfill({ response }))
-      .catch(() => undefined);
-  });
+  await forwardContent(session.context);
   const requested = [];
   session.page.on('request', (request) => requested.push(request.url()));
   session.requested = requested;

@@ -11,6 +11,7 @@ import {
   expectNoErrors,
   launchBrowser,
   newSession,
+  forwardContent,
 } from '../support/browser.mjs';
 import { serveHostPage } from '../support/host-page.mjs';
 import { loadWholeCover } from '../support/cover.mjs';
@@ -51,17 +52,7 @@ async function coverChoice(method, body) {
 /** The host build keeps the development settings' origin; route it to this run's server. */
 async function nationalCover(query = {}, viewport = 'phone') {
   const session = await newSession(browser, { viewport });
-  await session.context.route(/^http:\/\/(localhost|127\.0\.0\.1):4300\//, async (route) => {
-    const target = route
-      .request()
-      .url()
-      .replace(/^http:\/\/[^/]+/, CONTENT_URL);
-    // A request still on its way when the session closes has nobody left to answer.
-    await route
-      .fetch({ url: target })
-      .then((response) => route.fulfill({ response }))
-      .catch(() => undefined);
-  });
+  await forwardContent(session.context);
   const search = new URLSearchParams({ look: 'national', sprinta: SPRINTA_LOGO, ...query });
   await session.page.goto(`${host.url}/?${search}#/portada`, { waitUntil: 'load' });
   await coverStarted(session.page);

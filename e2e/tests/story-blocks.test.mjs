@@ -11,6 +11,7 @@ import {
   launchBrowser,
   newSession,
   openPage,
+  forwardContent,
 } from '../support/browser.mjs';
 import { serveHostPage } from '../support/host-page.mjs';
 import {
@@ -157,14 +158,7 @@ async function expectVisibleFooter(footer, visible) {
 /** The host builds keep the development settings' origin; route it to this run's server. */
 async function hostSession(query, viewport = 'phone') {
   const session = await newSession(browser, { viewport });
-  await session.context.route(/^http:\/\/(localhost|127\.0\.0\.1):4300\//, async (route) => {
-    const target = route
-      .request()
-      .url()
-      .replace(/^http:\/\/[^/]+/, CONTENT_URL);
-    const response = await route.fetch({ url: target });
-    await route.fulfill({ response });
-  });
+  await forwardContent(session.context);
   await session.page.goto(`${host.url}/${query}#/portada`, { waitUntil: 'load' });
   return session;
 }

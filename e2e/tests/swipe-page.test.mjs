@@ -16,6 +16,7 @@ import {
   expectNoErrors,
   launchBrowser,
   newSession,
+  forwardContent,
 } from '../support/browser.mjs';
 import { expectCount, expectSteady, FIRST_DRAW_MS, waitUntil } from '../support/wait.mjs';
 
@@ -63,14 +64,7 @@ beforeEach(() => contentServer.reset());
  * requests to this run's content server instead.
  */
 async function routeContent(session) {
-  await session.context.route(/^http:\/\/(localhost|127\.0\.0\.1):4300\//, async (route) => {
-    const target = route
-      .request()
-      .url()
-      .replace(/^http:\/\/[^/]+/, CONTENT_URL);
-    const response = await route.fetch({ url: target });
-    await route.fulfill({ response });
-  });
+  await forwardContent(session.context);
   // No outside network here: the embed scripts answer empty.
   await session.context.route(/platform\.twitter\.com|tiktok\.com|instagram\.com/, (route) =>
     route.fulfill({ status: 200, contentType: 'application/javascript', body: '' }),

@@ -14,6 +14,7 @@ import {
   launchBrowser,
   newSession,
   openArticleAt,
+  forwardContent,
 } from '../support/browser.mjs';
 import {
   expectCount,
@@ -209,13 +210,7 @@ describe('the vertical video viewer', () => {
     const session = await newSession(browser, { viewport: 'phone' });
     const { page } = session;
     // The host build keeps the development settings' content origin.
-    await session.context.route(/^http:\/\/(localhost|127\.0\.0\.1):4300\//, async (route) => {
-      const target = route
-        .request()
-        .url()
-        .replace(/^http:\/\/[^/]+/, CONTENT_URL);
-      await route.fulfill({ response: await route.fetch({ url: target }) });
-    });
+    await forwardContent(session.context);
     const query = new URLSearchParams({ static: `${CONTENT_URL}/static/articles` });
     await page.goto(`${mediaHost.url}/?${query}`, { waitUntil: 'load' });
     await page.locator('[data-test="vertical-videos"]').waitFor(WAIT);
