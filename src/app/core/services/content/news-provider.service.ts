@@ -3,7 +3,6 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, ReplaySubject, catchError, defer, map, of, tap, throwError } from 'rxjs';
 import { ContentPageResponse } from '../../entities/cover/cover-content';
 import { LoggedUserData } from '../../entities/session/logged-user-data';
-import { shareRepeatedStrings } from '../../parsers/shared-strings';
 import { fillSignedTemplate } from '../../providers/signed-user-request';
 import { ConfigService } from '../config/config.service';
 import { IS_PRODUCTION_BUILD, LoggerService } from '../platform/logger.service';
@@ -64,7 +63,7 @@ export class NewsProviderService {
     this.logger.debug(`${TAG} [getNews]: `, url);
     return defer(() => {
       this.coverAsked = true;
-      return this.takeEarly(url) ?? this.page(url);
+      return this.takeEarly(url) ?? this.http.get<ContentPageResponse>(url);
     });
   }
 
@@ -80,7 +79,7 @@ export class NewsProviderService {
     const answer = new ReplaySubject<ContentPageResponse>(1);
     this.logger.debug(`${TAG} [requestCoverEarly]: `, url);
     this.early = { url, answer, sentAt: Date.now() };
-    this.page(url).subscribe(answer);
+    this.http.get<ContentPageResponse>(url).subscribe(answer);
     return answer.asObservable();
   }
 
@@ -105,7 +104,7 @@ export class NewsProviderService {
     url = fill(url, '{{EDITION}}', editionParameter(options?.edition));
     this.logger.debug(`${TAG} [getNewsByUrlFromApi]: `, url);
     url = this.pageDevSwitches(url, pageUrl);
-    return this.page(url);
+    return this.http.get<ContentPageResponse>(url);
   }
 
   getSectionByUrlFromApi(sectionUrl: string, page: number): Observable<ContentPageResponse> {
@@ -119,14 +118,18 @@ export class NewsProviderService {
       url = this.devPage(this.dev.regionalDevContentApi, sectionUrl);
     }
     this.logger.debug(`${TAG} - [getSectionByUrlFromApi] url: `, url);
-    return this.page(url).pipe(
-      tap((answer) => this.logger.debug(`${TAG} - [getSectionByUrlFromApi] RESULTADOS: `, answer)),
-    );
+    return this.http
+      .get<ContentPageResponse>(url)
+      .pipe(
+        tap((answer) =>
+          this.logger.debug(`${TAG} - [getSectionByUrlFromApi] RESULTADOS: `, answer),
+        ),
+      );
   }
 
   getLatestNewsFromApi(page: number): Observable<ContentPageResponse> {
     const url = fill(this.config.endpoints.news.last, '{{PAGE}}', pageValue(page));
-    return this.page(url);
+    return this.http.get<ContentPageResponse>(url);
   }
 
   getMyFeedsNewsFromApi(query: MyFeedQuery): Observable<ContentPageResponse> {
@@ -135,7 +138,7 @@ export class NewsProviderService {
     url = fill(url, '{{CATEGORIES}}', encodeList(query.categories));
     url = fill(url, '{{AUTHORS}}', listParameter('&authorIds=', query.authorIds));
     url = fill(url, '{{PAGE}}', pageValue(query.page));
-    return this.page(url);
+    return this.http.get<ContentPageResponse>(url);
   }
 
   getSearchNewsFromApi(query: SearchQuery): Observable<ContentPageResponse> {
@@ -143,7 +146,7 @@ export class NewsProviderService {
     url = fill(url, '{{WORD}}', encodeValue(query.searchText));
     url = fill(url, '{{SORTBY}}', sortKeyValue(query.sortBy));
     url = fill(url, '{{PAGE}}', pageValue(query.page));
-    return this.page(url);
+    return this.http.get<ContentPageResponse>(url);
   }
 
   areUserNewsFavorites(
@@ -269,11 +272,6 @@ export class NewsProviderService {
       tap((data) => this.logger.debug(tag, data)),
       catchError((error: unknown) => this.fail(tag, error)),
     );
-  }
-
-  /** A content page's answer, its repeated strings sharing one copy (it is held as long as its screen). */
-  private page(url: string): Observable<ContentPageResponse> {
-    return this.http.get<ContentPageResponse>(url).pipe(map(shareRepeatedStrings));
   }
 
   private fail(tag: string, error: unknown): Observable<never> {
