@@ -64,7 +64,7 @@ for (const [name, viewport] of Object.entries(VIEWPORTS)) {
         });
       }
       await expectCount(
-        page.locator('dwc-ap-ab .dwc-ap-ab__left > app-factory-cover.dwc-item.ap-AB'),
+        page.locator('dwc-ap-ab .dwc-ap-ab__left > .cover-slot.dwc-item.ap-AB'),
         1,
       );
       const terraces = await page

@@ -150,7 +150,7 @@ describe('the national cover', () => {
         has: page.locator('.background-gente'),
       });
       const ground = await people
-        .locator('app-factory-cover.dwc-item')
+        .locator('.cover-slot.dwc-item')
         .evaluateAll((els) => els.map((el) => el.classList.contains('background-gente')));
       assert.deepEqual(ground, [false, true, true]);
 

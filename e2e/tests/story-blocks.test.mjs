@@ -75,7 +75,7 @@ test('the whole cover draws every story, Z1, thematic, section, sponsored and ne
     await expectCount(z1.locator('.dwc-z1__headband app-headband'), 3);
     await expectCount(z1.locator('.dwc-z1__ads > app-cover-ad-slot'), 2);
     await expectText(z1.locator('.dwc-z1__ademas__label'), 'Además');
-    await expectCount(z1.locator('.dwc-z1__ademas__news > app-factory-cover'), 2);
+    await expectCount(z1.locator('.dwc-z1__ademas__news > .cover-slot'), 2);
 
     // Only the thematic block with its optional band and no ad goes without the lines.
     await expectCount(page.locator('.dwc-tematica-ads__main--no-border'), 1);
@@ -94,12 +94,12 @@ test('the whole cover draws every story, Z1, thematic, section, sponsored and ne
     await expectCount(cols, 2);
     for (const [index, band] of ['Comarcas', 'Occidente'].entries()) {
       await expectText(cols.nth(index).locator('.headband-text'), band);
-      await expectCount(cols.nth(index).locator('.dwc-t-xsections__news > app-factory-cover'), 2);
+      await expectCount(cols.nth(index).locator('.dwc-t-xsections__news > .cover-slot'), 2);
     }
-    await expectCount(page.locator('dwc-two-sections-ads app-factory-cover.not-2col'), 6);
+    await expectCount(page.locator('dwc-two-sections-ads .cover-slot.not-2col'), 6);
     // Each of them a small card, as the rewritten copies ask.
     await expectCount(
-      page.locator('dwc-two-sections-ads app-factory-cover.not-2col app-small-news'),
+      page.locator('dwc-two-sections-ads .cover-slot.not-2col app-small-news'),
       6,
     );
 

@@ -180,8 +180,8 @@ describe('national more-news block', () => {
     const view = renderBlock(DwcKuvoMasNoticiasComponent, block('dwc-kuvo-mas-noticias', items));
     expect(view.root.querySelector('.dwc-kuvo-mas-noticias__title')).toBeNull();
     expect(
-      view.root.querySelector('.dwc-kuvo-mas-noticias__list')?.firstElementChild?.tagName,
-    ).toBe('APP-FACTORY-COVER');
+      view.root.querySelector('.dwc-kuvo-mas-noticias__list')?.firstElementChild?.className,
+    ).toBe('cover-slot');
   });
 
   it('rows are new records; the block items stay as they came', () => {
@@ -225,7 +225,7 @@ describe('national sections with background', () => {
     expect(view.root.querySelector('.dwc-kuvo-secciones-background__title')?.classList).toContain(
       'background-deportes',
     );
-    const cards = [...view.root.querySelectorAll('app-factory-cover.dwc-item')];
+    const cards = [...view.root.querySelectorAll('.cover-slot.dwc-item')];
     expect(cards.map((el) => classes(el).includes('background-deportes'))).toEqual([true, true]);
     expect(view.root.querySelector('.dwc-kuvo-secciones-background__ad')?.classList).toContain(
       'background-deportes',
@@ -242,7 +242,7 @@ describe('national sections with background', () => {
       news('not-3col', 'G2'),
     ];
     const view = renderBlock(DwcKuvoSeccionesBackgroundComponent, block('s', items));
-    const cards = [...view.root.querySelectorAll('app-factory-cover.dwc-item')];
+    const cards = [...view.root.querySelectorAll('.cover-slot.dwc-item')];
     expect(cards.map((el) => classes(el).includes('background-gente'))).toEqual([false, true]);
     expect(view.root.querySelector('.dwc-kuvo-secciones-background__title')?.classList).toContain(
       'background-gente',
@@ -258,7 +258,7 @@ describe('national sections with background', () => {
     ]);
     expect(view.root.querySelectorAll('.dwc-kuvo-secciones-background__title')).toHaveLength(1);
     view.setData(block('s', [news('not-3col', 'N1'), news('not-3col', 'N2')]));
-    const cards = [...view.root.querySelectorAll('app-factory-cover.dwc-item')];
+    const cards = [...view.root.querySelectorAll('.cover-slot.dwc-item')];
     expect(classes(cards[1]).includes('background-deportes')).toBe(true);
   });
 

@@ -56,6 +56,8 @@ const entries: Record<string, CoverHostEntry | null> = {
           [cardData]="data()"
           [newsSection]="section()"
           [from]="from()"
+          [showAdvertising]="ads()"
+          [playVideo]="play()"
         />
       </div>
       <app-factory-cover
@@ -64,6 +66,8 @@ const entries: Record<string, CoverHostEntry | null> = {
         [data]="data()"
         [newsSection]="section()"
         [from]="from()"
+        [showAdvertising]="ads()"
+        [playVideo]="play()"
       />
     }
   `,
@@ -74,6 +78,8 @@ class HostComponent {
   readonly data = signal<unknown>({ url: 'https://site/a.html' });
   readonly section = signal<string | undefined>('Portada');
   readonly from = signal('portada');
+  readonly ads = signal<boolean | undefined>(undefined);
+  readonly play = signal<boolean | undefined>(undefined);
 }
 
 function draw(init?: (host: HostComponent) => void) {
@@ -131,6 +137,29 @@ describe('CoverCardDirective', () => {
     expect(card('.direct')).toBe(first);
     expect(first?.newsData()).toEqual({ url: 'https://site/b.html' });
     expect(inputsOf(card('.direct'))).toEqual(inputsOf(card('.factory .factory-cover')));
+  });
+
+  it('hands ads on once they are switched on, never off again, and keeps the first video choice', () => {
+    const { fixture, card, inputsOf } = draw((host) => {
+      host.ads.set(false);
+      host.play.set(true);
+    });
+    const host = fixture.componentInstance;
+    const sameAsFactory = () =>
+      expect(inputsOf(card('.direct'))).toEqual(inputsOf(card('.factory .factory-cover')));
+    expect(card('.direct')?.showAdvertising()).toBe(false);
+    expect(card('.direct')?.playVideo()).toBe(true);
+    sameAsFactory();
+    host.ads.set(true);
+    host.play.set(false);
+    fixture.detectChanges();
+    expect(card('.direct')?.showAdvertising()).toBe(true);
+    expect(card('.direct')?.playVideo()).toBe(true);
+    sameAsFactory();
+    host.ads.set(false);
+    fixture.detectChanges();
+    expect(card('.direct')?.showAdvertising()).toBe(true);
+    sameAsFactory();
   });
 
   it.each([['no-such-key'], ['unregistered'], [undefined]])('draws nothing for %s', (type) => {

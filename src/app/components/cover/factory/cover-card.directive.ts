@@ -9,11 +9,12 @@ import type {
 } from '../../../core/services/content/news-catalog/cover-component-registry';
 
 /**
- * The cover factory without its own view, for a page's list of cards: placed on an
- * `ng-container`, it draws in its place the component the catalogue names for the key, with the
- * inputs the factory gives it. A cover draws one per card, so the factory's
+ * The cover factory without its own view, for a page's list of cards and a block's slots:
+ * placed on an `ng-container`, it draws in its place the component the catalogue names for the
+ * key, with the inputs the factory gives it. A cover draws one per card, so the factory's
  * element, view and inner container are one layer less each time. The key is chosen once: a
- * later key does not replace what was drawn; a new `data` is handed on.
+ * later key does not replace what was drawn; a new `data` is handed on, and so are ads switched
+ * on later (a later "no" is not, as with the factory).
  */
 @Directive({ selector: '[appCoverCard]' })
 export class CoverCardDirective extends ComponentHostDirective<CoverHostData> implements OnChanges {
@@ -23,6 +24,8 @@ export class CoverCardDirective extends ComponentHostDirective<CoverHostData> im
   readonly cardData = input<unknown>();
   readonly newsSection = input<string>();
   readonly from = input<string>(DEFAULT_NEWS_LIST_ORIGIN);
+  readonly showAdvertising = input<boolean>();
+  readonly playVideo = input<boolean>();
 
   private started = false;
   private chosen: CoverHostEntry | null = null;
@@ -33,8 +36,11 @@ export class CoverCardDirective extends ComponentHostDirective<CoverHostData> im
     if (!this.started) {
       this.started = true;
       this.choose();
-    } else if (this.hosted && data != null && data !== this.hosted.data) {
-      this.hosted = { ...this.hosted, data };
+    } else if (this.hosted) {
+      if (data != null && data !== this.hosted.data) this.hosted = { ...this.hosted, data };
+      if (this.showAdvertising() === true && this.hosted.showAdvertising !== true) {
+        this.hosted = { ...this.hosted, showAdvertising: true };
+      }
     }
     if (this.chosen) this.draw();
   }
@@ -58,8 +64,8 @@ export class CoverCardDirective extends ComponentHostDirective<CoverHostData> im
       newsSection: this.newsSection(),
       from: this.from(),
       urlFromInfo: '',
-      showAdvertising: undefined,
-      playVideo: undefined,
+      showAdvertising: this.showAdvertising(),
+      playVideo: this.playVideo(),
     };
     this.chosen = entry;
   }

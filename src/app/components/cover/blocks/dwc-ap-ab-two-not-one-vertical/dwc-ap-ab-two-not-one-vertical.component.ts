@@ -10,7 +10,7 @@ import {
 } from '@angular/core';
 import { TABLET_MIN_WIDTH } from '../../../../core/constants/layout';
 import type { CoverItem } from '../../../../core/entities/cover';
-import { FactoryCoverComponent } from '../../factory/factory-cover.component';
+import { CoverCardDirective } from '../../factory/cover-card.directive';
 import { DwcSlotsComponent } from '../frame/dwc-slots.component';
 import { DwcAdSlotComponent } from '../frame/dwc-ad-slot.component';
 import { DwcCodesRowComponent } from '../frame/dwc-codes-row.component';
@@ -42,7 +42,7 @@ const VERTICAL = ['not-3col-vertical'];
  */
 @Component({
   selector: 'app-dwc-ap-ab-two-not-one-vertical',
-  imports: [FactoryCoverComponent, DwcSlotsComponent, DwcCodesRowComponent, DwcAdSlotComponent],
+  imports: [CoverCardDirective, DwcSlotsComponent, DwcCodesRowComponent, DwcAdSlotComponent],
   // Its record is read once; what changes later is the window width, which the resize rebuild
   // puts into the signal the markup reads.
   changeDetection: ChangeDetectionStrategy.Default,

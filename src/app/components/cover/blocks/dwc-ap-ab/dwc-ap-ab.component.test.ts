@@ -38,8 +38,8 @@ describe('DwcApAbComponent', () => {
     expect(headlines('.dwc-ap-ab__left')).toEqual(['Opening']);
     // Page order, not the order of the selection list.
     expect(headlines('.dwc-ap-ab__right')).toEqual(['Right A', 'Right B']);
-    const slot = root.querySelector('.dwc-ap-ab__left > app-factory-cover');
-    expect(classes(slot)).toEqual(['ap-AB', 'dwc-item']);
+    const slot = root.querySelector('.dwc-ap-ab__left > .cover-slot');
+    expect(classes(slot)).toEqual(['ap-AB', 'cover-slot', 'dwc-item']);
     const codes = root.querySelector('.dwc-ap-ab__codes');
     expect(codes?.classList).toContain('dwc-codes-block');
     expect(codes?.classList).toContain('dwc-codes-block--separator');
@@ -51,7 +51,7 @@ describe('DwcApAbComponent', () => {
   it('keeps an empty codes row and draws nothing else for a block without items', () => {
     const { root } = renderBlock(DwcApAbComponent, undefined);
     expect(root.querySelector('.dwc-codes-block')).not.toBeNull();
-    expect(root.querySelectorAll('app-factory-cover').length).toBe(0);
+    expect(root.querySelectorAll('.cover-slot').length).toBe(0);
     expect(root.querySelector('app-dwc-bottom-row')).toBeNull();
   });
 

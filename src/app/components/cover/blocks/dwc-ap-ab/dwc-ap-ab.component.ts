@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
 import type { CoverItem } from '../../../../core/entities/cover';
-import { FactoryCoverComponent } from '../../factory/factory-cover.component';
+import { CoverCardDirective } from '../../factory/cover-card.directive';
 import { DwcSlotsComponent } from '../frame/dwc-slots.component';
 import { DwcBottomRowComponent } from '../frame/dwc-bottom-row.component';
 import { DwcCodesRowComponent } from '../frame/dwc-codes-row.component';
@@ -21,7 +21,7 @@ const RIGHT_COLUMN = [
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the catalogue names it so
   selector: 'dwc-ap-ab',
-  imports: [FactoryCoverComponent, DwcSlotsComponent, DwcCodesRowComponent, DwcBottomRowComponent],
+  imports: [CoverCardDirective, DwcSlotsComponent, DwcCodesRowComponent, DwcBottomRowComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   // Reaches into the cards it draws, by their slot classes.
   encapsulation: ViewEncapsulation.None,

@@ -52,6 +52,6 @@ describe('DwcApAbcd50Component', () => {
   it('draws only its empty codes row without a record', () => {
     const { root } = renderBlock(DwcApAbcd50Component, undefined);
     expect(root.querySelector('.dwc-codes-block')).not.toBeNull();
-    expect(root.querySelectorAll('app-factory-cover').length).toBe(0);
+    expect(root.querySelectorAll('.cover-slot').length).toBe(0);
   });
 });

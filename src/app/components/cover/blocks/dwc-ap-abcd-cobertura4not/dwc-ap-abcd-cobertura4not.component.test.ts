@@ -44,7 +44,8 @@ describe('DwcApAbcdCobertura4notComponent', () => {
     expect(headlines('.dwc-ap-abcd-cobertura4not__related')).toEqual(['S1', 'S2', 'N1', 'N2']);
     const row = root.querySelector('.dwc-ap-abcd-cobertura4not__related');
     expect(row?.classList).toContain('dwc-grid-4');
-    expect(classes(row?.querySelector('app-factory-cover') ?? null)).toEqual([
+    expect(classes(row?.querySelector('.cover-slot') ?? null)).toEqual([
+      'cover-slot',
       'dwc-item',
       'not-2col-subtitulo-sinfoto',
     ]);

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
 import type { CoverItem } from '../../../../core/entities/cover';
-import { FactoryCoverComponent } from '../../factory/factory-cover.component';
+import { CoverCardDirective } from '../../factory/cover-card.directive';
 import { DwcBottomRowComponent } from '../frame/dwc-bottom-row.component';
 import { DwcCodesRowComponent } from '../frame/dwc-codes-row.component';
 import { DwcRebuiltBlock } from '../frame/dwc-view-block';
@@ -30,7 +30,7 @@ const OPENING = [
 /** Full-width opening: one lead news across the screen in one of six looks. */
 @Component({
   selector: 'app-dwc-ap-abcd',
-  imports: [FactoryCoverComponent, DwcCodesRowComponent, DwcBottomRowComponent],
+  imports: [CoverCardDirective, DwcCodesRowComponent, DwcBottomRowComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
   styleUrl: './dwc-ap-abcd.component.scss',

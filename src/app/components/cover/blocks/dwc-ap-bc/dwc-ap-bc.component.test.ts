@@ -74,6 +74,6 @@ describe('DwcApBcComponent', () => {
     expect(view.headlines()).toEqual(['Lead', 'B1', 'B2']);
     const empty = renderBlock(DwcApBcComponent, undefined);
     expect(empty.root.querySelector(part('left'))).not.toBeNull();
-    expect(empty.root.querySelectorAll('app-factory-cover').length).toBe(0);
+    expect(empty.root.querySelectorAll('.cover-slot').length).toBe(0);
   });
 });

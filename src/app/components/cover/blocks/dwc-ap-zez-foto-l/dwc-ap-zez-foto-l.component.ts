@@ -6,7 +6,7 @@ import {
   signal,
 } from '@angular/core';
 import type { CoverItem } from '../../../../core/entities/cover';
-import { FactoryCoverComponent } from '../../factory/factory-cover.component';
+import { CoverCardDirective } from '../../factory/cover-card.directive';
 import { DwcSlotsComponent } from '../frame/dwc-slots.component';
 import { DwcCodesRowComponent } from '../frame/dwc-codes-row.component';
 import { DwcBlockBase } from '../frame/dwc-view-block';
@@ -26,7 +26,7 @@ export interface DwcApZezFotoLContent {
  */
 @Component({
   selector: 'app-dwc-ap-zez-foto-l',
-  imports: [FactoryCoverComponent, DwcSlotsComponent, DwcCodesRowComponent],
+  imports: [CoverCardDirective, DwcSlotsComponent, DwcCodesRowComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
   styleUrl: './dwc-ap-zez-foto-l.component.scss',

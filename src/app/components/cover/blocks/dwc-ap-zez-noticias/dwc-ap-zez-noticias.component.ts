@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
 import type { CoverItem } from '../../../../core/entities/cover';
-import { FactoryCoverComponent } from '../../factory/factory-cover.component';
+import { CoverCardDirective } from '../../factory/cover-card.directive';
 import { DwcSlotsComponent } from '../frame/dwc-slots.component';
 import { DwcBottomRowComponent } from '../frame/dwc-bottom-row.component';
 import { DwcCodesRowComponent } from '../frame/dwc-codes-row.component';
@@ -16,7 +16,7 @@ const RIGHT_COLUMN = ['not-3col-STM-sinfoto-sinsubtitulo', 'not-3col-STM-foto'];
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the catalogue names it so
   selector: 'dwc-ap-zez-noticias',
-  imports: [FactoryCoverComponent, DwcSlotsComponent, DwcCodesRowComponent, DwcBottomRowComponent],
+  imports: [CoverCardDirective, DwcSlotsComponent, DwcCodesRowComponent, DwcBottomRowComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
   styleUrl: './dwc-ap-zez-noticias.component.scss',

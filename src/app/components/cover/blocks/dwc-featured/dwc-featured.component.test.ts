@@ -99,7 +99,7 @@ describe('DwcFeaturedComponent', () => {
     expect(other.root.children.length).toBe(0);
     const empty = renderBlock(DwcFeaturedComponent, block(SQUARE, []));
     expect(empty.root.querySelector('.dwc-codes-block--separator')).not.toBeNull();
-    expect(empty.root.querySelectorAll('app-factory-cover').length).toBe(0);
+    expect(empty.root.querySelectorAll('.cover-slot').length).toBe(0);
   });
 
   it('follows later records, and shows its ads in the foot with a module or once ads may show', () => {

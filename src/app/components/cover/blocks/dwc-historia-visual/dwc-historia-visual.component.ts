@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/
 import { FIRST_SCREEN_TEXTS as APP_TEXTS } from '../../../../core/constants/first-screen-texts';
 import type { CoverItem } from '../../../../core/entities/cover';
 import { CoverCatalogKey } from '../../../../core/services/content/news-catalog/catalog-keys';
-import { FactoryCoverComponent } from '../../factory/factory-cover.component';
+import { CoverCardDirective } from '../../factory/cover-card.directive';
 import { DwcBottomRowComponent } from '../frame/dwc-bottom-row.component';
 import { DwcCodesRowComponent } from '../frame/dwc-codes-row.component';
 import { DwcRebuiltBlock } from '../frame/dwc-view-block';
@@ -23,13 +23,15 @@ export const VISUAL_STORIES_PATH = '/historias-visuales/';
 /** The visual stories of the front page, handed whole to the stories module. */
 @Component({
   selector: 'app-dwc-historia-visual',
-  imports: [FactoryCoverComponent, DwcCodesRowComponent, DwcBottomRowComponent],
+  imports: [CoverCardDirective, DwcCodesRowComponent, DwcBottomRowComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
   template: `
     @if (content(); as c) {
       <div class="dwc-historia-visual">
-        <app-factory-cover class="dwc-item" [type]="storiesKey" [data]="c" [from]="from()" />
+        <div class="dwc-item cover-slot">
+          <ng-container [appCoverCard]="storiesKey" [cardData]="c" [from]="from()" />
+        </div>
         <app-dwc-codes-row class="dwc-historia-visual__codes" [codes]="c.codes" />
         @if (showBottom(c.bottom, c.ads)) {
           <app-dwc-bottom-row [module]="c.bottom" [ads]="c.ads" [from]="from()" [gdp]="gdpData" />

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
-import { FactoryCoverComponent } from '../../factory/factory-cover.component';
+import { CoverCardDirective } from '../../factory/cover-card.directive';
 import { DwcAdSlotComponent } from '../frame/dwc-ad-slot.component';
 import { DwcCodesRowComponent } from '../frame/dwc-codes-row.component';
 import { DwcRebuiltBlock } from '../frame/dwc-view-block';
@@ -29,7 +29,7 @@ export abstract class KuvoCarouselBlock extends DwcRebuiltBlock<KuvoCarouselCont
   }
 }
 
-export const CAROUSEL_IMPORTS = [FactoryCoverComponent, DwcAdSlotComponent, DwcCodesRowComponent];
+export const CAROUSEL_IMPORTS = [CoverCardDirective, DwcAdSlotComponent, DwcCodesRowComponent];
 
 /** The national carousel: a header band over a sideways strip of four medium cards. */
 @Component({

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/
 import { APP_TEXTS } from '../../../../core/constants/app-texts';
 import type { CoverItem } from '../../../../core/entities/cover';
 import { ApoyoKuvoNewsComponent } from '../../cards/kuvo/apoyo-kuvo-news/apoyo-kuvo-news.component';
-import { FactoryCoverComponent } from '../../factory/factory-cover.component';
+import { CoverCardDirective } from '../../factory/cover-card.directive';
 import { DwcAdSlotComponent } from '../frame/dwc-ad-slot.component';
 import { DwcCodesRowComponent } from '../frame/dwc-codes-row.component';
 import { DwcRebuiltBlock } from '../frame/dwc-view-block';
@@ -17,12 +17,7 @@ export interface KuvoMoreNewsContent {
 /** Further news of the national front page as a list of text lines, headed by its band or title. */
 @Component({
   selector: 'app-dwc-kuvo-mas-noticias',
-  imports: [
-    ApoyoKuvoNewsComponent,
-    DwcAdSlotComponent,
-    DwcCodesRowComponent,
-    FactoryCoverComponent,
-  ],
+  imports: [ApoyoKuvoNewsComponent, DwcAdSlotComponent, DwcCodesRowComponent, CoverCardDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
   templateUrl: './dwc-kuvo-mas-noticias.component.html',

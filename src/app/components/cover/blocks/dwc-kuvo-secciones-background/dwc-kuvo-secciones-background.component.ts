@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, signal } from '@angular/core';
 import type { CoverItem } from '../../../../core/entities/cover';
-import { FactoryCoverComponent } from '../../factory/factory-cover.component';
+import { CoverCardDirective } from '../../factory/cover-card.directive';
 import { DwcAdSlotComponent } from '../frame/dwc-ad-slot.component';
 import { DwcCodesRowComponent } from '../frame/dwc-codes-row.component';
 import { DwcRebuiltBlock } from '../frame/dwc-view-block';
@@ -15,7 +15,7 @@ export interface KuvoSectionsContent {
 /** A national front-page section on its own coloured ground: sports or people. */
 @Component({
   selector: 'app-dwc-kuvo-secciones-background',
-  imports: [DwcAdSlotComponent, DwcCodesRowComponent, FactoryCoverComponent],
+  imports: [DwcAdSlotComponent, DwcCodesRowComponent, CoverCardDirective],
   // Checked on every pass.
   changeDetection: ChangeDetectionStrategy.Default,
   encapsulation: ViewEncapsulation.None,

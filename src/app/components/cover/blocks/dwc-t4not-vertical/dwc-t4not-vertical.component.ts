@@ -1,7 +1,7 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
 import type { CoverItem } from '../../../../core/entities/cover';
-import { FactoryCoverComponent } from '../../factory/factory-cover.component';
+import { CoverCardDirective } from '../../factory/cover-card.directive';
 import { DwcCodesRowComponent } from '../frame/dwc-codes-row.component';
 import { DwcRebuiltBlock } from '../frame/dwc-view-block';
 
@@ -19,7 +19,7 @@ const LOWER = ['not-3col-sinfoto-sinsubtitulo', 'not-3col'];
 /** A tall lead news beside a column of smaller ones, under the block's header band. */
 @Component({
   selector: 'app-dwc-t4not-vertical',
-  imports: [NgTemplateOutlet, FactoryCoverComponent, DwcCodesRowComponent],
+  imports: [NgTemplateOutlet, CoverCardDirective, DwcCodesRowComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
   styleUrl: './dwc-t4not-vertical.component.scss',

@@ -9,7 +9,7 @@ const column = (root: HTMLElement, side: 'left' | 'right') => {
     band:
       col.querySelector(`.dwc-two-sections-ads__${side}__headband .test-module`)?.textContent ??
       null,
-    news: [...col.querySelectorAll('app-factory-cover.not-2col .test-card')].map(
+    news: [...col.querySelectorAll('.cover-slot.not-2col .test-card')].map(
       (card) => card.textContent,
     ),
   };
@@ -40,7 +40,7 @@ describe('DwcTwoSectionsAdsComponent', () => {
     );
     // The news slots of this block carry no dwc-item class.
     expect(
-      root.querySelectorAll('.dwc-two-sections-ads__col > app-factory-cover.dwc-item').length,
+      root.querySelectorAll('.dwc-two-sections-ads__col > .cover-slot.dwc-item').length,
     ).toBe(0);
   });
 

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/
 import type { CoverItem } from '../../../../core/entities/cover';
 import { ShowAdvertisingDirective } from '../../../../directives/show-advertising/show-advertising.directive';
 import { CoverAdSlotComponent } from '../../ad-slot/cover-ad-slot.component';
-import { FactoryCoverComponent } from '../../factory/factory-cover.component';
+import { CoverCardDirective } from '../../factory/cover-card.directive';
 import { DwcCodesRowComponent } from '../frame/dwc-codes-row.component';
 import { DwcRebuiltBlock } from '../frame/dwc-view-block';
 
@@ -36,7 +36,7 @@ function asSmallCard(item: CoverItem): CoverItem {
   // eslint-disable-next-line @angular-eslint/component-selector -- the catalogue names it so
   selector: 'dwc-two-sections-ads',
   imports: [
-    FactoryCoverComponent,
+    CoverCardDirective,
     DwcCodesRowComponent,
     CoverAdSlotComponent,
     ShowAdvertisingDirective,

@@ -4,7 +4,7 @@ import { APP_TEXTS } from '../../../../core/constants/app-texts';
 import type { CoverItem } from '../../../../core/entities/cover';
 import { ShowAdvertisingDirective } from '../../../../directives/show-advertising/show-advertising.directive';
 import { CoverAdSlotComponent } from '../../ad-slot/cover-ad-slot.component';
-import { FactoryCoverComponent } from '../../factory/factory-cover.component';
+import { CoverCardDirective } from '../../factory/cover-card.directive';
 import { DwcCodesRowComponent } from '../frame/dwc-codes-row.component';
 import { DwcRebuiltBlock } from '../frame/dwc-view-block';
 
@@ -29,7 +29,7 @@ export const Z1_HEADBAND_ZONES = ['zona-dwc-cintillo', 'zona-cintillo'];
   selector: 'dwc-Z1',
   imports: [
     NgTemplateOutlet,
-    FactoryCoverComponent,
+    CoverCardDirective,
     DwcCodesRowComponent,
     CoverAdSlotComponent,
     ShowAdvertisingDirective,

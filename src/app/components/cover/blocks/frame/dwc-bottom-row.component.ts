@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import type { CoverItem, GdpData } from '../../../../core/entities/cover';
 import { DEFAULT_NEWS_LIST_ORIGIN } from '../../../../core/entities/news/news-list-origin';
-import { FactoryCoverComponent } from '../../factory/factory-cover.component';
+import { CoverCardDirective } from '../../factory/cover-card.directive';
 import { DwcAdSlotComponent } from './dwc-ad-slot.component';
 
 /** Whether a block's usual foot is drawn: for its module, or for its ads while ads may show. */
@@ -19,12 +19,14 @@ export function showBottomRow(
  */
 @Component({
   selector: 'app-dwc-bottom-row',
-  imports: [FactoryCoverComponent, DwcAdSlotComponent],
+  imports: [CoverCardDirective, DwcAdSlotComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'dwc-bottom-row' },
   template: `
     @if (module()?.module; as mod) {
-      <app-factory-cover class="dwc-item" [type]="mod.type" [data]="mod.content" [from]="from()" />
+      <div class="dwc-item cover-slot">
+        <ng-container [appCoverCard]="mod.type" [cardData]="mod.content" [from]="from()" />
+      </div>
     }
     @for (ad of ads(); track ad) {
       <app-dwc-ad-slot [item]="ad" [gdp]="gdp()" />

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import type { CoverItem } from '../../../../core/entities/cover';
 import { DEFAULT_NEWS_LIST_ORIGIN } from '../../../../core/entities/news/news-list-origin';
-import { FactoryCoverComponent } from '../../factory/factory-cover.component';
+import { CoverCardDirective } from '../../factory/cover-card.directive';
 import { newsSlotClass, newsSlotType } from './slot-classes';
 
 /**
@@ -15,26 +15,23 @@ import { newsSlotClass, newsSlotType } from './slot-classes';
   // An attribute: the column element itself hosts the slots, so they stay its direct children.
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: '[appDwcSlots]',
-  imports: [FactoryCoverComponent],
+  imports: [CoverCardDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @for (item of slots(); track $index) {
       @if (item.news; as news) {
-        <app-factory-cover
-          class="dwc-item"
-          [class]="slotClass(item)"
-          [type]="slotType(item)"
-          [data]="news"
-          [from]="from()"
-          [newsSection]="newsSection()"
-        />
+        <div class="dwc-item cover-slot" [class]="slotClass(item)">
+          <ng-container
+            [appCoverCard]="slotType(item)"
+            [cardData]="news"
+            [from]="from()"
+            [newsSection]="newsSection()"
+          />
+        </div>
       } @else if (!newsOnly() && item.module; as mod) {
-        <app-factory-cover
-          class="dwc-item"
-          [type]="mod.type"
-          [data]="mod.content"
-          [from]="from()"
-        />
+        <div class="dwc-item cover-slot">
+          <ng-container [appCoverCard]="mod.type" [cardData]="mod.content" [from]="from()" />
+        </div>
       }
     }
   `,

@@ -35,13 +35,13 @@ describe('SdwcTerrazaPortadaComponent', () => {
     const { root } = renderBlock(SdwcTerrazaPortadaComponent, ruleBlock(KEY, items));
     const entries = [...root.querySelector('.sdwc-terraza-portada')!.children].map(classes);
     expect(entries).toEqual([
-      ['sdwc-module', 'sdwc-module__headband'],
-      ['dwc-item', 'not-3col'],
-      ['dwc-item', 'not-3col'],
+      ['cover-slot', 'sdwc-module', 'sdwc-module__headband'],
+      ['cover-slot', 'dwc-item', 'not-3col'],
+      ['cover-slot', 'dwc-item', 'not-3col'],
       ['sdwc-ad'],
       ['sdwc-ad'],
-      ['sdwc-module', 'sdwc-module__headband'],
-      ['dwc-item', 'not-XS'],
+      ['cover-slot', 'sdwc-module', 'sdwc-module__headband'],
+      ['cover-slot', 'dwc-item', 'not-XS'],
       ['dwc-codes-block', 'sdwc-terraza-portada__codes'],
     ]);
     const wrappers = [...root.querySelectorAll('.dwc-ads')].map(classes);

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
 import type { CoverItem } from '../../../../core/entities/cover';
-import { FactoryCoverComponent } from '../../factory/factory-cover.component';
+import { CoverCardDirective } from '../../factory/cover-card.directive';
 import { DwcAdSlotComponent } from '../frame/dwc-ad-slot.component';
 import { DwcCodesRowComponent } from '../frame/dwc-codes-row.component';
 import { DwcRebuiltBlock } from '../frame/dwc-view-block';
@@ -18,7 +18,7 @@ export interface SdwcTerrazaPortadaContent {
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the catalogue names it so
   selector: 'sdwc-terraza-portada',
-  imports: [FactoryCoverComponent, DwcAdSlotComponent, DwcCodesRowComponent],
+  imports: [CoverCardDirective, DwcAdSlotComponent, DwcCodesRowComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
   styleUrl: './sdwc-terraza-portada.component.scss',
