@@ -10,7 +10,7 @@ import {
 } from '../../../core/parsers/news-parser-v2';
 import { fakeGroupingCatalog } from '../../../core/parsers/testing/grouping-fixtures';
 import { applyThemeCorrections } from '../../../core/parsers/theme-corrections';
-import { FactoryCoverComponent } from '../factory/factory-cover.component';
+import { CoverCardDirective } from '../factory/cover-card.directive';
 import { loadCoverBlocks, setupBlocks } from './testing/block-test-bed';
 
 /** A portion of the content server's regional cover, read as the app gets it. */
@@ -39,19 +39,21 @@ function group(state: DwcGroupingState, portion: number): DwcGroupingState {
   return newsParserV2(state, items, portion, fakeGroupingCatalog('regional')).state;
 }
 
-/** Draws the blocks of the cover as the cover page does: one factory per position. */
+/** Draws the blocks of the cover as the cover page does: one card host per position. */
 @Component({
   selector: 'app-test-cover',
-  imports: [FactoryCoverComponent],
+  imports: [CoverCardDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @for (entry of blocks(); track $index) {
-      <app-factory-cover
-        [type]="entry.viewKey ?? ''"
-        [data]="entry"
-        from="portada"
-        newsSection="Portada"
-      />
+      <div class="dwc-factory">
+        <ng-container
+          [appCoverCard]="entry.viewKey ?? ''"
+          [cardData]="entry"
+          from="portada"
+          newsSection="Portada"
+        />
+      </div>
     }
   `,
 })

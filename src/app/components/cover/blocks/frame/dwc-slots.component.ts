@@ -6,10 +6,12 @@ import { newsSlotClass, newsSlotType } from './slot-classes';
 
 /**
  * The slots of one column or row of a block, placed straight into the element that carries it,
- * so the block's styles address every slot as a direct child. A news is drawn as its card (with
- * `dwc-item` and its view content as classes), a module through its own component; an entry of
- * any other kind, and a missing one, draws nothing. A rebuild hands fresh (marked) copies of the
- * same news, so slots are kept by place and their cards take the new record.
+ * so the block's styles address every slot as a direct child. A news is drawn as its card in a
+ * `cover-slot` element (with `dwc-item` and its view content as classes), a module through its
+ * own component; an entry of any other kind, and a missing one, draws nothing. A rebuild hands
+ * fresh (marked) copies of the same news, so slots are kept by place and their cards take the
+ * new record. The slot element holds the card straight, without the factory's view: a cover
+ * draws dozens of them.
  */
 @Component({
   // An attribute: the column element itself hosts the slots, so they stay its direct children.
