@@ -63,10 +63,7 @@ for (const [name, viewport] of Object.entries(VIEWPORTS)) {
           message: `the codes row of ${selector}`,
         });
       }
-      await expectCount(
-        page.locator('dwc-ap-ab .dwc-ap-ab__left > .cover-slot.dwc-item.ap-AB'),
-        1,
-      );
+      await expectCount(page.locator('dwc-ap-ab .dwc-ap-ab__left > .cover-slot.dwc-item.ap-AB'), 1);
       const terraces = await page
         .locator('.dwc-t-xnews')
         .evaluateAll((els) => els.map((el) => el.className));

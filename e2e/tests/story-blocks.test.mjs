@@ -98,10 +98,7 @@ test('the whole cover draws every story, Z1, thematic, section, sponsored and ne
     }
     await expectCount(page.locator('dwc-two-sections-ads .cover-slot.not-2col'), 6);
     // Each of them a small card, as the rewritten copies ask.
-    await expectCount(
-      page.locator('dwc-two-sections-ads .cover-slot.not-2col app-small-news'),
-      6,
-    );
+    await expectCount(page.locator('dwc-two-sections-ads .cover-slot.not-2col app-small-news'), 6);
 
     // Sponsored news: the featured card in the two-news arrangement only.
     await expectCount(page.locator('.news-branded-two .branded-news-mod__featured'), 1);

@@ -39,9 +39,9 @@ describe('DwcTwoSectionsAdsComponent', () => {
       Array.from({ length: 6 }, () => ({ viewType: 'm', viewContent: 'not-3col' })),
     );
     // The news slots of this block carry no dwc-item class.
-    expect(
-      root.querySelectorAll('.dwc-two-sections-ads__col > .cover-slot.dwc-item').length,
-    ).toBe(0);
+    expect(root.querySelectorAll('.dwc-two-sections-ads__col > .cover-slot.dwc-item').length).toBe(
+      0,
+    );
   });
 
   it.each([
