@@ -23,6 +23,7 @@ import { APP_ROUTES } from './app.routes';
 import { withAppInterceptors } from './interceptors';
 import { provideUiKit } from './provide-ui-kit';
 import { startUp } from './startup/cover-launch';
+import './start-up-shared';
 
 export const appConfig: ApplicationConfig = {
   providers: [
