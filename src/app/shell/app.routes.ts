@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { PRELOAD_WHEN_IDLE } from './idle-preloading';
+import { PRELOAD_WHEN_IDLE, PRELOAD_WHEN_SWIPING } from './idle-preloading';
 
 // Every screen is a page module loaded on first visit. There is no catch-all: an address that
 // matches nothing is refused and the current screen stays. Everything a screen needs beyond its
@@ -240,8 +240,9 @@ export const APP_ROUTES: Routes = [
         children: [
           {
             path: '',
-            // The article a cover card opens: its code loads ahead once the cover has settled.
-            data: PRELOAD_WHEN_IDLE,
+            // The article a cover card opens for a reader who may swipe: its code loads ahead
+            // once the cover has settled.
+            data: PRELOAD_WHEN_SWIPING,
             loadChildren: () =>
               import('../pages/swipe/swipe.module').then((m) => m.SwipeComponentModule),
           },

@@ -3,17 +3,27 @@ import { NavigationStart, Router } from '@angular/router';
 import { Subject, of } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DETAIL_TEMPLATE_REGISTRY } from '../components/article/factory-template/detail-template-key';
+import { UserAccessControlService } from '../core/services/access/user-access-control.service';
 import { ArticlePrefetchService } from '../core/services/content/main-detail/article-prefetch.service';
 import { FirstScreenService } from '../core/services/platform/first-screen.service';
-import { IdlePreloading, PRELOAD_WHEN_IDLE, articleAddressOfNavigation } from './idle-preloading';
+import {
+  IdlePreloading,
+  PRELOAD_WHEN_IDLE,
+  PRELOAD_WHEN_SWIPING,
+  articleAddressOfNavigation,
+} from './idle-preloading';
 
-function setup() {
+function setup(swipeAllowed = false) {
   const preload = vi.fn(() => Promise.resolve());
+  const access = { isSwipeAllowed: vi.fn(() => swipeAllowed) };
   TestBed.configureTestingModule({
-    providers: [{ provide: DETAIL_TEMPLATE_REGISTRY, useValue: { preload } }],
+    providers: [
+      { provide: DETAIL_TEMPLATE_REGISTRY, useValue: { preload } },
+      { provide: UserAccessControlService, useValue: access },
+    ],
   });
   const firstScreen = TestBed.inject(FirstScreenService);
-  return { strategy: TestBed.inject(IdlePreloading), preload, firstScreen };
+  return { strategy: TestBed.inject(IdlePreloading), preload, firstScreen, access };
 }
 
 describe('IdlePreloading', () => {
@@ -43,6 +53,26 @@ describe('IdlePreloading', () => {
     vi.useRealTimers();
     // The template table's own code arrives first.
     await vi.waitFor(() => expect(preload).toHaveBeenCalledWith(['estandar']));
+  });
+
+  it('loads the swiping page ahead only for a reader who may swipe, asked once settled', async () => {
+    vi.useFakeTimers();
+    for (const allowed of [false, true]) {
+      TestBed.resetTestingModule();
+      const { strategy, firstScreen, access } = setup(allowed);
+      const load = vi.fn(() => of(true));
+      const done = vi.fn();
+      strategy
+        .preload({ path: '', data: PRELOAD_WHEN_SWIPING }, load)
+        .subscribe({ complete: done });
+      expect(access.isSwipeAllowed).not.toHaveBeenCalled();
+      firstScreen.markDrawn();
+      TestBed.tick();
+      await vi.advanceTimersByTimeAsync(10);
+      expect(load).toHaveBeenCalledTimes(allowed ? 1 : 0);
+      // Not loaded: the router's next question, after a navigation, decides again.
+      expect(done).toHaveBeenCalled();
+    }
   });
 
   it('loads a marked route after a while when no cover comes', async () => {

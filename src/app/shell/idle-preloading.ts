@@ -2,6 +2,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { toObservable } from '@angular/core/rxjs-interop';
 import { NavigationStart, PreloadingStrategy, Route, Router } from '@angular/router';
 import { EMPTY, Observable, filter, race, switchMap, take, tap, timer } from 'rxjs';
+import { UserAccessControlService } from '../core/services/access/user-access-control.service';
 import { ArticlePrefetchService } from '../core/services/content/main-detail/article-prefetch.service';
 import { prepareNewsDates } from '../core/services/content/main-detail/detail-dates';
 import { FirstScreenService } from '../core/services/platform/first-screen.service';
@@ -19,10 +20,19 @@ const IDLE_WAIT_MS = 1000;
 export const PRELOAD_WHEN_IDLE = { preload: true } as const;
 
 /**
+ * The swiping article page: loaded ahead as `PRELOAD_WHEN_IDLE` only for a reader whose cards
+ * open it (swiping allowed); the others' cards open the article on its own, so its pager waits
+ * for its first visit. The router asks again after every navigation, so a reader who may swipe
+ * by then (after a login) has it loaded ahead from that moment.
+ */
+export const PRELOAD_WHEN_SWIPING = { preload: true, swiping: true } as const;
+
+/**
  * Loads the code of the routes marked `PRELOAD_WHEN_IDLE` (the article a cover card opens) once
  * the start-up screen has drawn its first entries (or has had `START_WAIT_MS`) and the browser
  * is idle, with the standard article template and the article date's formatter, so a first tap
- * on a card does not wait for them. Every other route loads on its first visit. A tap that opens an article also asks
+ * on a card does not wait for them; `PRELOAD_WHEN_SWIPING` routes only for a reader who may
+ * swipe. Every other route loads on its first visit. A tap that opens an article also asks
  * for the article's answer at once, while its page is still being built.
  */
 @Injectable({ providedIn: 'root' })
@@ -46,22 +56,25 @@ export class IdlePreloading implements PreloadingStrategy {
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     if (route.data?.['preload'] !== true) return EMPTY;
+    const forSwiping = route.data['swiping'] === true;
     return this.settled.pipe(
-      switchMap(() => load()),
-      tap({
-        complete: () => {
-          // The template table itself comes with them: the first screen has no use for it.
-          import('../components/article/factory-template/detail-template-key').then(
-            ({ DETAIL_TEMPLATE_REGISTRY, DetailTemplateKey }) =>
-              this.injector.get(DETAIL_TEMPLATE_REGISTRY).preload([DetailTemplateKey.ESTANDAR]),
-            // Offline by then: the template loads when an article opens.
-            () => undefined,
-          );
-          // The article date's formatter, costly to make, at a later idle moment of its own.
-          void whenIdle().then(prepareNewsDates);
-        },
-      }),
+      // Asked only then: the access table is read once the configuration is there.
+      filter(() => !forSwiping || this.injector.get(UserAccessControlService).isSwipeAllowed()),
+      switchMap(() => load().pipe(tap({ complete: () => this.preloadArticleParts() }))),
     );
+  }
+
+  /** What the article page draws first, once its route's code is there. */
+  private preloadArticleParts(): void {
+    // The template table itself comes with them: the first screen has no use for it.
+    import('../components/article/factory-template/detail-template-key').then(
+      ({ DETAIL_TEMPLATE_REGISTRY, DetailTemplateKey }) =>
+        this.injector.get(DETAIL_TEMPLATE_REGISTRY).preload([DetailTemplateKey.ESTANDAR]),
+      // Offline by then: the template loads when an article opens.
+      () => undefined,
+    );
+    // The article date's formatter, costly to make, at a later idle moment of its own.
+    void whenIdle().then(prepareNewsDates);
   }
 }
 
