@@ -76,6 +76,21 @@ export function sanitizeInlineHtml(fragment?: string | null): string {
   return DOMPurify.sanitize(html, INLINE_HTML) as string;
 }
 
+/*
+ * What the HTML parser changes in text: "<" opens markup, "&" a character reference, and it turns
+ * carriage returns into line feeds and drops NUL characters.
+ */
+const PARSED_IN_TEXT = /[<&\r\0]/;
+
+/**
+ * A fragment that the HTML parser would turn into one text node of exactly its characters (or
+ * none when it is empty): setting it as an element's text gives the same DOM without the parser
+ * or the sanitiser.
+ */
+export function isPlainText(fragment: string): boolean {
+  return !PARSED_IN_TEXT.test(fragment);
+}
+
 /** A whole document ("<!DOCTYPE", "<head", "<body"): it belongs in a frame, not in a page. */
 export function isDocumentHtml(fragment?: string | null): boolean {
   const html = fragment ?? '';

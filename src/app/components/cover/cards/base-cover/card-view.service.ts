@@ -1,14 +1,14 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { DomSanitizer, SafeHtml, SafeResourceUrl } from '@angular/platform-browser';
+import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import type { NewsItem } from '../../../../core/entities/cover';
 import { ConfigService } from '../../../../core/services/config/config.service';
-import { SafeHtmlPipe } from '../../../../pipes/safe.pipes';
 import { NewsCatalogService } from '../../../../core/services/content/news-catalog.service';
 import { UserSettingsService } from '../../../../core/services/user/user-settings.service';
 import { CoverMarksStore } from '../../../../core/services/content/news-cover/cover-marks.store';
 import { TabletLayoutService } from '../../../../core/services/platform/tablet-layout.service';
 import { photoAdapter } from '../../base/wrapper-adapters';
 import { VIDEO_EMBED_HOST, isTrustedVideoFrame, videoEmbedUrl } from './card-ports';
+import { CardHtml, toCardHtml } from './card-html.directive';
 import { CardView, CardViewContext, toCardView } from './card-view';
 
 /**
@@ -26,8 +26,6 @@ export class CardViewService {
   private readonly sanitizer = inject(DomSanitizer);
   private readonly videoEmbedHost = inject(VIDEO_EMBED_HOST);
   private readonly window = inject(DOCUMENT).defaultView;
-  /** One for every card: a pipe in a card's template is an instance and its slots per card. */
-  private readonly htmlPipe = new SafeHtmlPipe();
 
   context(): CardViewContext {
     return {
@@ -44,9 +42,9 @@ export class CardViewService {
     return toCardView(item, this.context());
   }
 
-  /** A headline's markup as the `safeHtml` pipe trusts it, made once per item. */
-  trustedHtml(fragment: string | null | undefined): SafeHtml | string {
-    return this.htmlPipe.transform(fragment);
+  /** A headline as the cards draw it (`appCardHtml`), made once per item. */
+  trustedHtml(fragment: string | null | undefined): CardHtml {
+    return toCardHtml(fragment);
   }
 
   /** The frame of an outside video's id; only embed addresses of the configured host are trusted. */

@@ -11,7 +11,7 @@ import { scoreboardSlug } from './card-content-rules';
 import { CARD_PHOTO_COMPONENT, CARD_SCOREBOARD_COMPONENT } from './card-slot.component';
 import { LeadMediaData, asLeadMedia } from '../../../media/main-multimedia/lead-media-data';
 import { RegionalCardText, drawablePhoto, regionalCardText } from './regional-card-text';
-import type { SafeHtml } from '@angular/platform-browser';
+import type { CardHtml } from './card-html.directive';
 import type { NewsItem } from '../../../../core/entities/cover';
 
 interface RegionalShown {
@@ -23,8 +23,8 @@ interface RegionalShown {
   media: LeadMediaData;
   premiumMedia?: LeadMediaData;
   opinionMedia?: LeadMediaData;
-  headlineHtml?: SafeHtml | string;
-  primarySubtitleHtml?: SafeHtml | string;
+  headlineHtml?: CardHtml;
+  primarySubtitleHtml?: CardHtml;
 }
 
 /**
@@ -96,12 +96,12 @@ export class RegionalCardComponent extends BaseCoverComponent implements OnInit,
   mediaInputs(): LeadMediaData {
     return this.shown().media;
   }
-  /** The headline's markup as the `safeHtml` pipe trusts it: no pipe per card. */
-  headlineHtml(): SafeHtml | string {
+  /** The headline as the view draws it, made once per item: no pipe per card. */
+  headlineHtml(): CardHtml {
     const shown = this.shown();
     return (shown.headlineHtml ??= this.cardViews.trustedHtml(shown.text.headline));
   }
-  primarySubtitleHtml(): SafeHtml | string {
+  primarySubtitleHtml(): CardHtml {
     const shown = this.shown();
     return (shown.primarySubtitleHtml ??= this.cardViews.trustedHtml(shown.text.primarySubtitle));
   }

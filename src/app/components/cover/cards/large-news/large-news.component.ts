@@ -3,6 +3,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { IonIcon } from '../../../../core/ui-kit/ion-icon.component';
 import { MainMultimediaComponent } from '../../../media/main-multimedia/main-multimedia.component';
 import { ApoyoNewsComponent } from '../apoyo-news/apoyo-news.component';
+import { CardHtmlDirective } from '../base-cover/card-html.directive';
 import { CardSlotComponent } from '../base-cover/card-slot.component';
 import { RegionalCardComponent } from '../base-cover/regional-card.component';
 
@@ -11,6 +12,7 @@ import { RegionalCardComponent } from '../base-cover/regional-card.component';
   selector: 'app-large-news',
   imports: [
     ApoyoNewsComponent,
+    CardHtmlDirective,
     CardSlotComponent,
     IonIcon,
     MainMultimediaComponent,

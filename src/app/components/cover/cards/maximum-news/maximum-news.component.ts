@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { IonIcon } from '../../../../core/ui-kit/ion-icon.component';
 import { ApoyoNewsComponent } from '../apoyo-news/apoyo-news.component';
+import { CardHtmlDirective } from '../base-cover/card-html.directive';
 import type { LeadPhotoData } from '../../../article/photo/lead-photo-data';
 import { MainPhotoComponent } from '../../../article/photo/main-photo.component';
 import { CardSlotComponent } from '../base-cover/card-slot.component';
@@ -17,7 +18,7 @@ interface CaptionRecord {
  */
 @Component({
   selector: 'app-maximum-news',
-  imports: [ApoyoNewsComponent, CardSlotComponent, IonIcon, MainPhotoComponent],
+  imports: [ApoyoNewsComponent, CardHtmlDirective, CardSlotComponent, IonIcon, MainPhotoComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './maximum-news.component.html',
   styleUrl: './maximum-news.component.scss',

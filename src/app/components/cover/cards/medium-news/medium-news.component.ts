@@ -8,7 +8,7 @@ import {
 } from '@angular/core';
 import { IonIcon } from '../../../../core/ui-kit/ion-icon.component';
 import type { NewsItem } from '../../../../core/entities/cover';
-import type { SafeHtml } from '@angular/platform-browser';
+import { CardHtml, CardHtmlDirective } from '../base-cover/card-html.directive';
 import { LeadMediaData, asLeadMedia } from '../../../media/main-multimedia/lead-media-data';
 import { MainMultimediaComponent } from '../../../media/main-multimedia/main-multimedia.component';
 import { ApoyoNewsComponent } from '../apoyo-news/apoyo-news.component';
@@ -29,7 +29,7 @@ interface MediumScoreboardSlots {
 interface MediumShown {
   view: MediumNewsView;
   /** The headline's trusted markup. */
-  headlineHtml: SafeHtml | string;
+  headlineHtml: CardHtml;
   scoreboards: MediumScoreboardSlots | null;
   media: LeadMediaData;
 }
@@ -37,7 +37,13 @@ interface MediumShown {
 /** Regional cover card of size "m": photo on top, then pretitle, headline, byline and heading. */
 @Component({
   selector: 'app-medium-news',
-  imports: [ApoyoNewsComponent, CardSlotComponent, IonIcon, MainMultimediaComponent],
+  imports: [
+    ApoyoNewsComponent,
+    CardHtmlDirective,
+    CardSlotComponent,
+    IonIcon,
+    MainMultimediaComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './medium-news.component.html',
   styleUrl: './medium-news.component.scss',
@@ -65,7 +71,7 @@ export class MediumNewsComponent extends BaseCoverComponent implements OnInit, O
   view(): MediumNewsView {
     return this.shown().view;
   }
-  headlineHtml(): SafeHtml | string {
+  headlineHtml(): CardHtml {
     return this.shown().headlineHtml;
   }
   scoreboards(): MediumScoreboardSlots | null {

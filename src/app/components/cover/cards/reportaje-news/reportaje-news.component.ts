@@ -3,6 +3,7 @@ import { IonIcon } from '../../../../core/ui-kit/ion-icon.component';
 import { Platform } from '@ionic/angular/platform';
 import { TABLET_MIN_WIDTH } from '../../../../core/constants/layout';
 import { ApoyoNewsComponent } from '../apoyo-news/apoyo-news.component';
+import { CardHtmlDirective } from '../base-cover/card-html.directive';
 import { CardSlotComponent } from '../base-cover/card-slot.component';
 import { RegionalCardComponent } from '../base-cover/regional-card.component';
 import { drawablePhoto, pickCardPhoto } from '../base-cover/regional-card-text';
@@ -15,7 +16,7 @@ interface CaptionRecord {
 /** Regional feature card: the photo fills the card and the texts lie over its lower part. */
 @Component({
   selector: 'app-reportaje-news',
-  imports: [ApoyoNewsComponent, CardSlotComponent, IonIcon],
+  imports: [ApoyoNewsComponent, CardHtmlDirective, CardSlotComponent, IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './reportaje-news.component.html',
   styleUrl: './reportaje-news.component.scss',

@@ -5,6 +5,7 @@ import { Platform } from '@ionic/angular/platform';
 import { TABLET_MIN_WIDTH } from '../../../../core/constants/layout';
 import { NewsContentTypePillDirective } from '../../../../directives/news-content-type-pill/news-content-type-pill.directive';
 import { ApoyoNewsComponent } from '../apoyo-news/apoyo-news.component';
+import { CardHtmlDirective } from '../base-cover/card-html.directive';
 import { CardSlotComponent } from '../base-cover/card-slot.component';
 import { RegionalCardComponent } from '../base-cover/regional-card.component';
 import { drawablePhoto, pickCardPhoto } from '../base-cover/regional-card-text';
@@ -15,6 +16,7 @@ import { MoscaComponent } from '../mosca/mosca.component';
   selector: 'app-small-news',
   imports: [
     ApoyoNewsComponent,
+    CardHtmlDirective,
     CardSlotComponent,
     IonIcon,
     MoscaComponent,

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { IonIcon } from '../../../../core/ui-kit/ion-icon.component';
 import { MainMultimediaComponent } from '../../../media/main-multimedia/main-multimedia.component';
 import { ApoyoNewsComponent } from '../apoyo-news/apoyo-news.component';
+import { CardHtmlDirective } from '../base-cover/card-html.directive';
 import { CardSlotComponent } from '../base-cover/card-slot.component';
 import { RegionalCardComponent } from '../base-cover/regional-card.component';
 
@@ -11,7 +12,13 @@ import { RegionalCardComponent } from '../base-cover/regional-card.component';
  */
 @Component({
   selector: 'app-xxl-news',
-  imports: [ApoyoNewsComponent, CardSlotComponent, IonIcon, MainMultimediaComponent],
+  imports: [
+    ApoyoNewsComponent,
+    CardHtmlDirective,
+    CardSlotComponent,
+    IonIcon,
+    MainMultimediaComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './xxl-news.component.html',
   styleUrl: './xxl-news.component.scss',
