@@ -12,6 +12,7 @@ import type { Subscription } from 'rxjs';
 import { UserAccessControlService } from '../../../../core/services/access/user-access-control.service';
 import { SessionService } from '../../../../core/services/user/session.service';
 import { BaseCoverComponent } from '../base-cover/base-cover.component';
+import { toCardHtml } from '../base-cover/card-html.directive';
 import { scoreboardSlug } from '../base-cover/card-content-rules';
 import {
   CARD_MEDIA_COMPONENT,
@@ -40,6 +41,8 @@ export class KuvoCardComponent extends BaseCoverComponent implements OnInit, OnC
   readonly scoreboardComponent = CARD_SCOREBOARD_COMPONENT;
 
   readonly text = computed(() => kuvoCardText(this.newsContent(), this.newsTemplate()));
+  /** The headline as the cards draw it (`appCardHtml`): plain text skips the HTML parser. */
+  readonly headlineHtml = computed(() => toCardHtml(this.text().headline));
   readonly sport = computed(() => scoreboardSlug(this.newsContent()));
   readonly scoreboardInputs = computed(() => ({
     data: this.newsContent()?.nativeScoreboard,

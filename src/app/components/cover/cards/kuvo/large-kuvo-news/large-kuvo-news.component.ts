@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { IonIcon } from '../../../../../core/ui-kit/ion-icon.component';
-import { SafeHtmlPipe } from '../../../../../pipes/safe.pipes';
+import { CardHtmlDirective } from '../../base-cover/card-html.directive';
 import { CardSlotComponent } from '../../base-cover/card-slot.component';
 import { FavoriteBtnComponent } from '../../favorite-btn/favorite-btn.component';
 import { ApoyoKuvoNewsComponent } from '../apoyo-kuvo-news/apoyo-kuvo-news.component';
@@ -17,7 +17,7 @@ import { KuvoCardComponent } from '../kuvo-card.component';
     FavoriteBtnComponent,
     IonIcon,
     MainMultimediaComponent,
-    SafeHtmlPipe,
+    CardHtmlDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './large-kuvo-news.component.html',

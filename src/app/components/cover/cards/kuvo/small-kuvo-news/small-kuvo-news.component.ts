@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { IonIcon } from '../../../../../core/ui-kit/ion-icon.component';
-import { SafeHtmlPipe } from '../../../../../pipes/safe.pipes';
+import { CardHtmlDirective } from '../../base-cover/card-html.directive';
 import { CardSlotComponent } from '../../base-cover/card-slot.component';
 import { FavoriteBtnComponent } from '../../favorite-btn/favorite-btn.component';
 import type { LeadPhotoData } from '../../../../article/photo/lead-photo-data';
@@ -10,7 +10,13 @@ import { KuvoCardComponent } from '../kuvo-card.component';
 /** National cover card of size "s": a text teaser with its photo floated beside the headline. */
 @Component({
   selector: 'app-small-kuvo-news',
-  imports: [CardSlotComponent, FavoriteBtnComponent, IonIcon, MainPhotoComponent, SafeHtmlPipe],
+  imports: [
+    CardSlotComponent,
+    FavoriteBtnComponent,
+    IonIcon,
+    MainPhotoComponent,
+    CardHtmlDirective,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './small-kuvo-news.component.html',
   styleUrl: './small-kuvo-news.component.scss',
