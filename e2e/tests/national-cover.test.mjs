@@ -15,7 +15,13 @@ import {
 } from '../support/browser.mjs';
 import { serveHostPage } from '../support/host-page.mjs';
 import { loadWholeCover } from '../support/cover.mjs';
-import { expectText, expectTexts, waitUntil } from '../support/wait.mjs';
+import {
+  expectAttribute,
+  expectCount,
+  expectText,
+  expectTexts,
+  waitUntil,
+} from '../support/wait.mjs';
 
 const SPRINTA_LOGO = `${CONTENT_URL}/static/covers/sprinta.svg`;
 const SWIPE_ROUTE = /#\/detail\/(?!push)/;
@@ -85,7 +91,6 @@ describe('the national cover', () => {
     const { page } = session;
     try {
       await loadWholeCover(page, { drawn: page.locator('app-kuvo-opinion-mod .news-opinion') });
-      const kinds = await entryKinds(page);
       const order = [
         'app-kuvo-pastilla-directo-mod',
         'app-large-kuvo-news',
@@ -103,12 +108,19 @@ describe('the national cover', () => {
         'app-kuvo-d-news-mod',
         'app-kuvo-directo-mod',
       ];
-      let from = 0;
-      for (const kind of order) {
-        const at = kinds.indexOf(kind, from);
-        assert.ok(at >= from, `${kind} in its place: ${kinds.join(' ')}`);
-        from = at + 1;
-      }
+      // Entries whose code is still on its way have no component yet: wait for all of them.
+      const inOrder = (kinds) => {
+        let from = 0;
+        for (const kind of order) {
+          const at = kinds.indexOf(kind, from);
+          if (at < from) return false;
+          from = at + 1;
+        }
+        return true;
+      };
+      const kinds = await waitUntil(() => entryKinds(page), inOrder, {
+        message: 'the entries in item order',
+      });
       // Pills after the first item.
       assert.equal(kinds[0], 'app-kuvo-pastilla-directo-mod');
       const pillKinds = () =>
@@ -124,21 +136,13 @@ describe('the national cover', () => {
       ]);
       // The carousel: band, four cards, the fifth apart in a block of its own.
       const carousels = page.locator('app-dwc-kuvo-carrusel-4-noticias');
-      assert.equal(await carousels.first().locator('app-headband').count(), 1);
-      assert.equal(
-        await carousels.first().locator('.dwc-kuvo-carrusel__scroller > .dwc-item').count(),
-        4,
-      );
-      assert.equal(
-        await carousels.nth(1).locator('.dwc-kuvo-carrusel__scroller > .dwc-item').count(),
-        1,
-      );
+      await expectCount(carousels.first().locator('app-headband'), 1);
+      await expectCount(carousels.first().locator('.dwc-kuvo-carrusel__scroller > .dwc-item'), 4);
+      await expectCount(carousels.nth(1).locator('.dwc-kuvo-carrusel__scroller > .dwc-item'), 1);
       const logo = page.locator('app-dwc-kuvo-carrusel-4-noticias-sprinta app-headband img');
-      assert.equal(await logo.getAttribute('src'), SPRINTA_LOGO);
-      assert.equal(
-        await page
-          .locator('app-dwc-kuvo-seleccion .dwc-kuvo-carrusel__scroller > .dwc-item')
-          .count(),
+      await expectAttribute(logo, 'src', SPRINTA_LOGO);
+      await expectCount(
+        page.locator('app-dwc-kuvo-seleccion .dwc-kuvo-carrusel__scroller > .dwc-item'),
         1,
       );
       // Both sections on their grounds; the people section's first card has none.
