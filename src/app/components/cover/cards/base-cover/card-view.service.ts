@@ -8,7 +8,6 @@ import { CoverMarksStore } from '../../../../core/services/content/news-cover/co
 import { TabletLayoutService } from '../../../../core/services/platform/tablet-layout.service';
 import { photoAdapter } from '../../base/wrapper-adapters';
 import { VIDEO_EMBED_HOST, isTrustedVideoFrame, videoEmbedUrl } from './card-ports';
-import { CardHtml, toCardHtml } from './card-html.directive';
 import { CardView, CardViewContext, toCardView } from './card-view';
 
 /**
@@ -40,11 +39,6 @@ export class CardViewService {
 
   view<T extends NewsItem>(item: T): CardView<T> {
     return toCardView(item, this.context());
-  }
-
-  /** A headline as the cards draw it (`appCardHtml`), made once per item. */
-  trustedHtml(fragment: string | null | undefined): CardHtml {
-    return toCardHtml(fragment);
   }
 
   /** The frame of an outside video's id; only embed addresses of the configured host are trusted. */

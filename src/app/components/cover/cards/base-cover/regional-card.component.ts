@@ -11,7 +11,7 @@ import { scoreboardSlug } from './card-content-rules';
 import { CARD_PHOTO_COMPONENT, CARD_SCOREBOARD_COMPONENT } from './card-slot.component';
 import { LeadMediaData, asLeadMedia } from '../../../media/main-multimedia/lead-media-data';
 import { RegionalCardText, drawablePhoto, regionalCardText } from './regional-card-text';
-import type { CardHtml } from './card-html.directive';
+import { CardHtml, toCardHtml } from './card-html.directive';
 import type { NewsItem } from '../../../../core/entities/cover';
 
 interface RegionalShown {
@@ -99,11 +99,11 @@ export class RegionalCardComponent extends BaseCoverComponent implements OnInit,
   /** The headline as the view draws it, made once per item: no pipe per card. */
   headlineHtml(): CardHtml {
     const shown = this.shown();
-    return (shown.headlineHtml ??= this.cardViews.trustedHtml(shown.text.headline));
+    return (shown.headlineHtml ??= toCardHtml(shown.text.headline));
   }
   primarySubtitleHtml(): CardHtml {
     const shown = this.shown();
-    return (shown.primarySubtitleHtml ??= this.cardViews.trustedHtml(shown.text.primarySubtitle));
+    return (shown.primarySubtitleHtml ??= toCardHtml(shown.text.primarySubtitle));
   }
   /** The lead media of the default looks, which also knows the item is for subscribers. */
   premiumMediaInputs(): LeadMediaData {

@@ -8,7 +8,7 @@ import {
 } from '@angular/core';
 import { IonIcon } from '../../../../core/ui-kit/ion-icon.component';
 import type { NewsItem } from '../../../../core/entities/cover';
-import { CardHtml, CardHtmlDirective } from '../base-cover/card-html.directive';
+import { CardHtml, CardHtmlDirective, toCardHtml } from '../base-cover/card-html.directive';
 import { LeadMediaData, asLeadMedia } from '../../../media/main-multimedia/lead-media-data';
 import { MainMultimediaComponent } from '../../../media/main-multimedia/main-multimedia.component';
 import { ApoyoNewsComponent } from '../apoyo-news/apoyo-news.component';
@@ -61,7 +61,7 @@ export class MediumNewsComponent extends BaseCoverComponent implements OnInit, O
     const view = mediumNewsView(item, this.imgSrc());
     return {
       view,
-      headlineHtml: this.cardViews.trustedHtml(view.headline),
+      headlineHtml: toCardHtml(view.headline),
       scoreboards: item ? this.scoreboardSlots(item) : null,
       media: this.leadMedia(item),
     };
