@@ -321,13 +321,20 @@ export const contentServer = {
   async clearRequests() {
     await control('DELETE', 'requests');
   },
+  /**
+   * The cover handler's own switch: which fixture set answers (`variant`) and how old the cover
+   * claims to be (`ageHours`), until `clearCovers()` or `reset()`.
+   */
+  async chooseCovers(choice) {
+    await covers('POST', choice);
+  },
+  /** Back to the cover set the server answers by default. */
+  async clearCovers() {
+    await covers('DELETE');
+  },
   /** Clears faults, the request log and the chosen cover set: call it before each test. */
   async reset() {
-    await Promise.all([
-      this.clearFaults(),
-      this.clearRequests(),
-      fetch(`${CONTENT_URL}/__covers`, { method: 'DELETE' }).then((res) => res.body?.cancel()),
-    ]);
+    await Promise.all([this.clearFaults(), this.clearRequests(), this.clearCovers()]);
   },
   /** Waits until a logged request satisfies `predicate(entry)` and returns it. */
   async waitForRequest(predicate, { timeout = 10_000 } = {}) {
@@ -340,6 +347,15 @@ export const contentServer = {
     }
   },
 };
+
+async function covers(method, body) {
+  const res = await fetch(`${CONTENT_URL}/__covers`, {
+    method,
+    headers: body ? { 'content-type': 'application/json' } : {},
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  await res.body?.cancel();
+}
 
 async function control(method, path, body) {
   const res = await fetch(`${CONTROL_URL}/${path}`, {

@@ -63,7 +63,7 @@ after(async () => {
   await host?.close();
 });
 beforeEach(() => contentServer.reset());
-afterEach(() => coverChoice('DELETE'));
+afterEach(() => contentServer.clearCovers());
 
 /**
  * A host page is built with the developer's content port; this run's content server has a port
@@ -77,14 +77,6 @@ function pointAtContentServer(folder) {
     const code = readFileSync(path, 'utf8');
     if (code.includes(built)) writeFileSync(path, code.replaceAll(built, served));
   }
-}
-
-async function coverChoice(method, body) {
-  await fetch(`${contentServer.url}/__covers`, {
-    method,
-    headers: body ? { 'content-type': 'application/json' } : {},
-    body: body ? JSON.stringify(body) : undefined,
-  });
 }
 
 async function openHost(query, viewport = 'phone') {
@@ -320,7 +312,7 @@ describe('for a subscriber', () => {
 
 describe('on the first-generation cover', () => {
   test('"VÍDEOS" shows the four video news and a tap opens the article titled "Portada"', async () => {
-    await coverChoice('POST', { variant: 'v1' });
+    await contentServer.chooseCovers({ variant: 'v1' });
     const session = await openHost('user=suscriptor');
     const { page } = session;
     try {

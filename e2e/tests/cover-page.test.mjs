@@ -23,20 +23,11 @@ let browser;
 before(async () => (browser = await launchBrowser()));
 after(() => browser?.close());
 beforeEach(() => contentServer.reset());
-afterEach(() => coverChoice('DELETE'));
+afterEach(() => contentServer.clearCovers());
 
 const COVER = 'app-main-cover';
 const ENTRY = `${COVER} .cover-entry`;
 const SCROLL_AREA = `${COVER} ion-content.main-cover-content`;
-
-/** The cover handler's own switch: which fixture set answers and how old the cover claims to be. */
-async function coverChoice(method, body) {
-  await fetch(`${contentServer.url}/__covers`, {
-    method,
-    headers: body ? { 'content-type': 'application/json' } : {},
-    body: body ? JSON.stringify(body) : undefined,
-  });
-}
 
 /** The portions the app asked for, in order (the prefix keeps other page requests out). */
 async function portionsAsked() {
@@ -236,7 +227,7 @@ test('a failing content server says the cover could not be loaded, not that the 
 });
 
 test('a cover 13 hours old shows "¡Ups!" with the regional text and the way to the web site', async () => {
-  await coverChoice('POST', { ageHours: 13 });
+  await contentServer.chooseCovers({ ageHours: 13 });
   for (const viewport of ['phone', 'tablet']) {
     const session = await openPage(browser, '#/portada', { viewport });
     const { page } = session;

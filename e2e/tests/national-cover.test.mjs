@@ -43,17 +43,9 @@ after(async () => {
 });
 beforeEach(async () => {
   await contentServer.reset();
-  await coverChoice('POST', { variant: 'national' });
+  await contentServer.chooseCovers({ variant: 'national' });
 });
-afterEach(() => coverChoice('DELETE'));
-
-async function coverChoice(method, body) {
-  await fetch(`${CONTENT_URL}/__covers`, {
-    method,
-    headers: body ? { 'content-type': 'application/json' } : {},
-    body: body ? JSON.stringify(body) : undefined,
-  });
-}
+afterEach(() => contentServer.clearCovers());
 
 /** The host build keeps the development settings' origin; route it to this run's server. */
 async function nationalCover(query = {}, viewport = 'phone') {

@@ -259,11 +259,7 @@ describe('the app', () => {
   });
 
   test('the first-generation z3 and thematic groups draw their small entries as list cards', async () => {
-    await fetch(`${contentServer.url}/__covers`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ variant: 'v1' }),
-    });
+    await contentServer.chooseCovers({ variant: 'v1' });
     const session = await openPage(browser, '#/portada', { viewport: 'tablet' });
     const { page } = session;
     try {
@@ -277,7 +273,7 @@ describe('the app', () => {
       await session.screenshot('v1-groups-list-cards-tablet');
     } finally {
       await session.close();
-      await fetch(`${contentServer.url}/__covers`, { method: 'DELETE' });
+      await contentServer.clearCovers();
     }
   });
 });

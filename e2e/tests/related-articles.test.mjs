@@ -247,11 +247,7 @@ describe('the first format', () => {
   });
 
   test('the cover opens with a first-in-list big card, side by side from 768 px', async () => {
-    await fetch(`${contentServer.url}/__covers`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ variant: 'v1' }),
-    });
+    await contentServer.chooseCovers({ variant: 'v1' });
     const session = await openPage(browser, '#/portada', { viewport: 'tablet' });
     const { page } = session;
     try {
@@ -290,7 +286,7 @@ describe('the first format', () => {
       await session.screenshot('big-news-v1-cover-phone');
     } finally {
       await session.close();
-      await fetch(`${contentServer.url}/__covers`, { method: 'DELETE' });
+      await contentServer.clearCovers();
     }
   });
 });

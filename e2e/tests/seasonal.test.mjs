@@ -3,13 +3,7 @@
 // guide's screens run under a fake clock started on Lunes Santo, 30 March 2026, 19:05 Madrid.
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import {
-  CONTENT_URL,
-  contentServer,
-  expectNoErrors,
-  launchBrowser,
-  newSession,
-} from '../support/browser.mjs';
+import { contentServer, expectNoErrors, launchBrowser, newSession } from '../support/browser.mjs';
 import { expectCount, expectText, expectTexts, waitUntil } from '../support/wait.mjs';
 
 const LUNES_SANTO_1905 = new Date('2026-03-30T17:05:00Z');
@@ -33,16 +27,8 @@ before(async () => (browser = await launchBrowser()));
 after(() => browser?.close());
 beforeEach(async () => {
   await contentServer.reset();
-  await fetch(`${CONTENT_URL}/__covers`, { method: 'DELETE' }).catch(() => undefined);
+  await contentServer.clearCovers().catch(() => undefined);
 });
-
-async function chooseCover(variant) {
-  await fetch(`${CONTENT_URL}/__covers`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ variant }),
-  });
-}
 
 /** Records the addresses the app opens outside itself instead of opening them. */
 function recordOpened() {
@@ -78,7 +64,7 @@ const dayRequests = async () =>
   );
 
 test('the seasonal cover: the child lottery module, its ticket check and the tablet layout', async () => {
-  await chooseCover('seasonal');
+  await contentServer.chooseCovers({ variant: 'seasonal' });
   const session = await newSession(browser, { viewport: 'phone' });
   try {
     await session.context.addInitScript(recordOpened);

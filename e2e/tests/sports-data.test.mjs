@@ -37,7 +37,7 @@ before(async () => {
 after(async () => {
   await browser?.close();
   await scoreboards?.close();
-  await fetch(`${CONTENT_URL}/__covers`, { method: 'DELETE' });
+  await contentServer.clearCovers();
 });
 beforeEach(() => contentServer.reset());
 
@@ -199,11 +199,7 @@ test('with the counts at 500 the posts show none and only the failed requests ar
 });
 
 test('the sports cover: live lines, the hidden match, card widths and the medal total', async () => {
-  await fetch(`${CONTENT_URL}/__covers`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ variant: 'sports' }),
-  });
+  await contentServer.chooseCovers({ variant: 'sports' });
   const session = await newSession(browser, { viewport: 'phone' });
   try {
     await session.goto('#/portada');
@@ -239,11 +235,7 @@ test('the sports cover: live lines, the hidden match, card widths and the medal 
 });
 
 test('a sports cover that answers 500 shows the cover failed state', async () => {
-  await fetch(`${CONTENT_URL}/__covers`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ variant: 'sports' }),
-  });
+  await contentServer.chooseCovers({ variant: 'sports' });
   await contentServer.setFault({ path: '/api/page', status: 500 });
   const session = await newSession(browser, { viewport: 'tablet' });
   try {
