@@ -35,6 +35,24 @@ const SPEAKER = '<path d="M4 9.5h3.5L12 5.5v13l-4.5-4H4z"/>';
 const PLAY = '<path d="M8 5.5v13l10.5-6.5z"/>';
 const CHECK = 'M6 12.5l4 4L18 8';
 const CROSS = 'M7.5 7.5l9 9M16.5 7.5l-9 9';
+const CHEVRON_DOWN = '<path d="M6 9l6 6 6-6"/>';
+const RING = '<circle cx="12" cy="12" r="9.5"/>';
+const CIRCLED_CHECK = `${RING}<path d="${CHECK}"/>`;
+const CIRCLED_CROSS = `${RING}<path d="${CROSS}"/>`;
+const CIRCLED_PLUS = `${RING}<path d="M12 7.5v9M7.5 12h9"/>`;
+const CIRCLED_ERROR = `${RING}<path d="M12 7v6M12 16.3v.2"/>`;
+const RECENT = '<path d="M4 12a8 8 0 1 0 2.4-5.7"/><path d="M4 4.5v4h4M12 8v4.5l3 2"/>';
+const SOUND = `${SPEAKER}<path d="M15.5 9a4 4 0 0 1 0 6M18 6.5a7.5 7.5 0 0 1 0 11"/>`;
+/** A white check on a filled disc. */
+const checkBadge = (color) =>
+  svg(
+    `<circle cx="12" cy="12" r="10" fill="${color}"/><path d="${CHECK}" fill="none" stroke="#fff" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>`,
+  );
+/** The card of CARD, filled, with its stripe and number in white. */
+const filledCard = (color) =>
+  svg(
+    `<rect x="2.5" y="5" width="19" height="14" rx="2" fill="${color}"/><path d="M2.5 9.5h19M6 15h4" stroke="#fff" stroke-width="2" stroke-linecap="round"/>`,
+  );
 const letterMark = (text, size = 12, extra = '') =>
   `<rect x="2.5" y="2.5" width="19" height="19" rx="5"/></g><text x="12" y="16.3" text-anchor="middle" font-family="${SANS}" font-weight="700" font-size="${size}" fill="currentColor"${extra}>${text}</text><g>`;
 const seekArrow = (back) =>
@@ -57,8 +75,8 @@ const payMark = (label) =>
 const I = 'assets/icon/';
 export const ICONS = {
   // Navigation
-  [I + 'arrow-alertas.svg']: line('<path d="M6 9l6 6 6-6"/>'),
-  [I + 'icon-down-zarn.svg']: line('<path d="M6 9l6 6 6-6"/>'),
+  [I + 'arrow-alertas.svg']: line(CHEVRON_DOWN),
+  [I + 'icon-down-zarn.svg']: line(CHEVRON_DOWN),
   [I + 'flecha-icon.svg']: line('<path d="M4 12h15M13 6l6 6-6 6"/>'),
   [I + 'icon-derecha-bruto.svg']: line('<path d="M9 4l8 8-8 8"/>'),
   [I + 'icon-next.svg']: line('<path d="M9 5l7 7-7 7"/>'),
@@ -79,28 +97,14 @@ export const ICONS = {
   [I + 'icon-aceptar.svg']: line(`<path d="${CHECK}"/>`),
   [I + 'icon-cancelar.svg']: line(`<path d="${CROSS}"/>`),
   [I + 'icon-check.svg']: line(`<path d="${CHECK}"/>`),
-  [I + 'icon-check-new.svg']: svg(
-    `<circle cx="12" cy="12" r="10" fill="${RED}"/><path d="${CHECK}" fill="none" stroke="#fff" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>`,
-  ),
-  [I + 'icon-check-relleno.svg']: svg(
-    `<circle cx="12" cy="12" r="10" fill="${GREEN}"/><path d="${CHECK}" fill="none" stroke="#fff" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>`,
-  ),
-  [I + 'icon-check-rounded.svg']: line(
-    `<circle cx="12" cy="12" r="9.5"/><path d="${CHECK}"/>`,
-    GREEN,
-  ),
-  [I + 'icon-wrong-rounded.svg']: line(
-    `<circle cx="12" cy="12" r="9.5"/><path d="${CROSS}"/>`,
-    RED,
-  ),
-  [I + 'icon-anadir-bruto.svg']: line(
-    '<circle cx="12" cy="12" r="9.5"/><path d="M12 7.5v9M7.5 12h9"/>',
-  ),
-  [I + 'icon-anadido-bruto.svg']: svg(
-    `<circle cx="12" cy="12" r="10" fill="${RED}"/><path d="${CHECK}" fill="none" stroke="#fff" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>`,
-  ),
-  [I + 'icon-remove.svg']: line('<circle cx="12" cy="12" r="9.5"/><path d="M7.5 12h9"/>'),
-  [I + 'icon-more.svg']: line('<circle cx="12" cy="12" r="9.5"/><path d="M12 7.5v9M7.5 12h9"/>'),
+  [I + 'icon-check-new.svg']: checkBadge(RED),
+  [I + 'icon-check-relleno.svg']: checkBadge(GREEN),
+  [I + 'icon-check-rounded.svg']: line(CIRCLED_CHECK, GREEN),
+  [I + 'icon-wrong-rounded.svg']: line(CIRCLED_CROSS, RED),
+  [I + 'icon-anadir-bruto.svg']: line(CIRCLED_PLUS),
+  [I + 'icon-anadido-bruto.svg']: checkBadge(RED),
+  [I + 'icon-remove.svg']: line(`${RING}<path d="M7.5 12h9"/>`),
+  [I + 'icon-more.svg']: line(CIRCLED_PLUS),
   [I + 'icon-basura-zarn.svg']: line(
     '<path d="M4 6.5h16M9.5 6.5V4h5v2.5M6 6.5l1 14h10l1-14M10 10.5v6M14 10.5v6"/>',
   ),
@@ -134,14 +138,8 @@ export const ICONS = {
   [I + 'icon-heart.svg']: line(`<path d="${HEART}"/>`, RED),
   [I + 'icon-mis-intereses-bruto.svg']: line(`<path d="${STAR}"/>`, GREY, 1.6),
   [I + 'icon-mis-intereses-lleno-bruto.svg']: solid(`<path d="${STAR}"/>`, RED),
-  [I + 'icon-recent-bruto.svg']: line(
-    '<path d="M4 12a8 8 0 1 0 2.4-5.7"/><path d="M4 4.5v4h4M12 8v4.5l3 2"/>',
-    INK,
-  ),
-  [I + 'icon-recent-bruto-dark.svg']: line(
-    '<path d="M4 12a8 8 0 1 0 2.4-5.7"/><path d="M4 4.5v4h4M12 8v4.5l3 2"/>',
-    LIGHT,
-  ),
+  [I + 'icon-recent-bruto.svg']: line(RECENT, INK),
+  [I + 'icon-recent-bruto-dark.svg']: line(RECENT, LIGHT),
   // Alerts and newsletters
   [I + 'icon-notificaciones-bruto.svg']: line(`<path d="${BELL}"/>`),
   [I + 'icon-notificaciones-bruto-zarn.svg']: line(
@@ -173,22 +171,12 @@ export const ICONS = {
     '<path d="M12 3.5 2.5 20h19z"/><path d="M12 10v4.5M12 17.3v.2"/>',
     AMBER,
   ),
-  [I + 'icon-error-light.svg']: line(
-    '<circle cx="12" cy="12" r="9.5"/><path d="M12 7v6M12 16.3v.2"/>',
-    INK,
-  ),
-  [I + 'icon-error-dark.svg']: line(
-    '<circle cx="12" cy="12" r="9.5"/><path d="M12 7v6M12 16.3v.2"/>',
-    LIGHT,
-  ),
+  [I + 'icon-error-light.svg']: line(CIRCLED_ERROR, INK),
+  [I + 'icon-error-dark.svg']: line(CIRCLED_ERROR, LIGHT),
   // Club and payment
   [I + 'icon-tarjeta-bruto.svg']: line(CARD),
-  [I + 'icon-tarjeta-bruto-negro.svg']: svg(
-    `<rect x="2.5" y="5" width="19" height="14" rx="2" fill="${INK}"/><path d="M2.5 9.5h19M6 15h4" stroke="#fff" stroke-width="2" stroke-linecap="round"/>`,
-  ),
-  [I + 'icon-tarjeta-lleno-bruto-2.svg']: svg(
-    `<rect x="2.5" y="5" width="19" height="14" rx="2" fill="${RED}"/><path d="M2.5 9.5h19M6 15h4" stroke="#fff" stroke-width="2" stroke-linecap="round"/>`,
-  ),
+  [I + 'icon-tarjeta-bruto-negro.svg']: filledCard(INK),
+  [I + 'icon-tarjeta-lleno-bruto-2.svg']: filledCard(RED),
   [I + 'icon-credit-card.svg']: line(CARD),
   [I + 'icon-nimbal-lleno-bruto-2.svg']: svg(
     `<path d="M3 7h18v3.2a2 2 0 0 0 0 3.6V17H3v-3.2a2 2 0 0 0 0-3.6z" fill="${RED}"/><path d="M12 9.2l.9 1.9 2.1.3-1.5 1.4.4 2.1-1.9-1-1.9 1 .4-2.1-1.5-1.4 2.1-.3z" fill="#fff"/>`,
@@ -206,16 +194,11 @@ export const ICONS = {
   ),
   [I + 'icon-fwd-30.svg']: seekArrow(false),
   [I + 'icon-rwd-30.svg']: seekArrow(true),
-  [I + 'icon-audio.svg']: line(
-    `${SPEAKER}<path d="M15.5 9a4 4 0 0 1 0 6M18 6.5a7.5 7.5 0 0 1 0 11"/>`,
-  ),
+  [I + 'icon-audio.svg']: line(SOUND),
   [I + 'icon-audio-rounded-bruto-zarn.svg']: svg(
     `<circle cx="12" cy="12" r="11" fill="${INK}"/><path d="M6.5 13v-1.5a5.5 5.5 0 0 1 11 0V13" fill="none" stroke="#fff" stroke-width="1.8"/><rect x="5.5" y="12.5" width="3.5" height="5" rx="1.2" fill="#fff"/><rect x="15" y="12.5" width="3.5" height="5" rx="1.2" fill="#fff"/>`,
   ),
-  [I + 'icon-sound-white.svg']: line(
-    `${SPEAKER}<path d="M15.5 9a4 4 0 0 1 0 6M18 6.5a7.5 7.5 0 0 1 0 11"/>`,
-    '#fff',
-  ),
+  [I + 'icon-sound-white.svg']: line(SOUND, '#fff'),
   [I + 'icon-mute-white.svg']: line(`${SPEAKER}<path d="M15.5 9.5l5 5M20.5 9.5l-5 5"/>`, '#fff'),
   [I + 'icon-foto-bruto-white.svg']: line(CAMERA, '#fff'),
   [I + 'icon-foto-mini-bruto-white.svg']: svg(
@@ -257,11 +240,8 @@ export const ICONS = {
   [I + 'icon-olympic-medals.svg']: svg(
     `<path d="M7 2.5h4l2 6h-4zM17 2.5h-4l-2 6h4z" fill="${RED}"/><circle cx="12" cy="15" r="6.5" fill="${AMBER}"/><circle cx="12" cy="15" r="4" fill="none" stroke="#fff" stroke-width="1.3"/>`,
   ),
-  [I + 'icon-quiz-correct.svg']: line(
-    `<circle cx="12" cy="12" r="9.5"/><path d="${CHECK}"/>`,
-    GREEN,
-  ),
-  [I + 'icon-quiz-error.svg']: line(`<circle cx="12" cy="12" r="9.5"/><path d="${CROSS}"/>`, RED),
+  [I + 'icon-quiz-correct.svg']: line(CIRCLED_CHECK, GREEN),
+  [I + 'icon-quiz-error.svg']: line(CIRCLED_CROSS, RED),
   [I + 'icon-quiz-bar-correct.svg']: svg(
     `<circle cx="8" cy="8" r="7.5" fill="${GREEN}"/><path d="M4.5 8.3l2.3 2.3L11.5 5.8" fill="none" stroke="#fff" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>`,
     '0 0 16 16',
