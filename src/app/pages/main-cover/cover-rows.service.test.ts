@@ -83,11 +83,22 @@ function setup(code: Record<string, HostEntry>) {
   return { rows, entries, indexShowNews, shown, settle };
 }
 
+/**
+ * The cover's usual block ("dwc-ab") and card ("card-m"), and another block when `otherBlock`
+ * names one: every one's code still to come.
+ */
+function setupLate(otherBlock = '') {
+  const ab = lateEntry('dwc-ab');
+  const card = lateEntry('app-card');
+  const other = lateEntry(otherBlock);
+  const code = { 'dwc-ab': ab.entry, 'card-m': card.entry };
+  const cover = setup(otherBlock ? { ...code, [otherBlock]: other.entry } : code);
+  return { ...cover, ab, card, other };
+}
+
 describe('CoverRowsService holding a portion until its code is there', () => {
   it('shows a portion only once its blocks and their cards have loaded, all at once', async () => {
-    const ab = lateEntry('dwc-ab');
-    const card = lateEntry('app-card');
-    const { entries, shown, settle } = setup({ 'dwc-ab': ab.entry, 'card-m': card.entry });
+    const { ab, card, entries, shown, settle } = setupLate();
     entries.set([block('dwc-ab', 'card-m', 'a'), block('dwc-ab', 'card-m', 'b')]);
     await settle();
     expect(shown()).toEqual([]);
@@ -102,14 +113,7 @@ describe('CoverRowsService holding a portion until its code is there', () => {
   });
 
   it('draws a later portion of known code at once, and keeps what shows while new code loads', async () => {
-    const ab = lateEntry('dwc-ab');
-    const card = lateEntry('app-card');
-    const other = lateEntry('dwc-other');
-    const { entries, indexShowNews, shown, settle } = setup({
-      'dwc-ab': ab.entry,
-      'card-m': card.entry,
-      'dwc-other': other.entry,
-    });
+    const { ab, card, other, entries, indexShowNews, shown, settle } = setupLate('dwc-other');
     indexShowNews.set(99);
     entries.set([block('dwc-ab', 'card-m', 'a')]);
     ab.arrive();
@@ -130,14 +134,7 @@ describe('CoverRowsService holding a portion until its code is there', () => {
   });
 
   it('shows the portion in sight while the held one, arrived before the first draw, waits for its code', async () => {
-    const ab = lateEntry('dwc-ab');
-    const card = lateEntry('app-card');
-    const other = lateEntry('dwc-other');
-    const { entries, indexShowNews, shown, settle } = setup({
-      'dwc-ab': ab.entry,
-      'card-m': card.entry,
-      'dwc-other': other.entry,
-    });
+    const { ab, card, other, entries, indexShowNews, shown, settle } = setupLate('dwc-other');
     ab.arrive();
     card.arrive();
     await settle();
@@ -157,14 +154,7 @@ describe('CoverRowsService holding a portion until its code is there', () => {
   });
 
   it('makes a cover that started again under another first entry wait for its own code', async () => {
-    const ab = lateEntry('dwc-ab');
-    const card = lateEntry('app-card');
-    const other = lateEntry('dwc-other');
-    const { entries, shown, settle } = setup({
-      'dwc-ab': ab.entry,
-      'card-m': card.entry,
-      'dwc-other': other.entry,
-    });
+    const { ab, card, other, entries, shown, settle } = setupLate('dwc-other');
     entries.set([block('dwc-ab', 'card-m', 'a')]);
     ab.arrive();
     card.arrive();
@@ -194,12 +184,7 @@ describe('CoverRowsService holding a portion until its code is there', () => {
 
 describe('CoverRowsService keeping what is drawn', () => {
   it('keeps the list on show while a held portion arrives, and its entries when it is revealed', async () => {
-    const ab = lateEntry('dwc-ab');
-    const card = lateEntry('app-card');
-    const { rows, entries, indexShowNews, settle } = setup({
-      'dwc-ab': ab.entry,
-      'card-m': card.entry,
-    });
+    const { ab, card, rows, entries, indexShowNews, settle } = setupLate();
     ab.arrive();
     card.arrive();
     indexShowNews.set(2);
@@ -224,14 +209,7 @@ describe('CoverRowsService keeping what is drawn', () => {
 
 describe('CoverRowsService and the first screen', () => {
   it("shows the first screen's entries on their own code, and asks the code below once it is painted", async () => {
-    const ab = lateEntry('dwc-ab');
-    const card = lateEntry('app-card');
-    const below = lateEntry('dwc-below');
-    const { entries, shown, settle } = setup({
-      'dwc-ab': ab.entry,
-      'card-m': card.entry,
-      'dwc-below': below.entry,
-    });
+    const { ab, card, other: below, entries, shown, settle } = setupLate('dwc-below');
     entries.set([
       block('dwc-ab', 'card-m', 'a'),
       block('dwc-ab', 'card-m', 'b'),
@@ -261,9 +239,7 @@ describe('CoverRowsService and the first screen', () => {
   });
 
   it('shows the whole portion at once when its code is all there already', async () => {
-    const ab = lateEntry('dwc-ab');
-    const card = lateEntry('app-card');
-    const { entries, shown, settle } = setup({ 'dwc-ab': ab.entry, 'card-m': card.entry });
+    const { ab, card, entries, shown, settle } = setupLate();
     ab.arrive();
     card.arrive();
     entries.set([block('dwc-ab', 'card-m', 'a')]);
@@ -275,9 +251,7 @@ describe('CoverRowsService and the first screen', () => {
 
 describe('CoverRowsService and a card with a gallery', () => {
   it("shows the card's entry once the gallery it draws instead of its photo has its code", async () => {
-    const ab = lateEntry('dwc-ab');
-    const card = lateEntry('app-card');
-    const { entries, shown, settle } = setup({ 'dwc-ab': ab.entry, 'card-m': card.entry });
+    const { ab, card, entries, shown, settle } = setupLate();
     ab.arrive();
     card.arrive();
     const withGallery = block('dwc-ab', 'card-m', 'g');
