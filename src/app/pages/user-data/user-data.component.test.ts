@@ -172,8 +172,8 @@ describe('app-user-data', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
 
   it('cuts the postal code to 5 and the phone to 15 characters', () => {
     const { page } = setUp();
-    page.postalCodeMaxLengthValidation('390012');
-    page.phoneMaxLengthValidation('6001002003004005');
+    page.numericMaxLengthValidation('postalCode', '390012');
+    page.numericMaxLengthValidation('phone', '6001002003004005');
     expect(page.profileForm.controls.postalCode.value).toBe('39001');
     expect(page.profileForm.controls.phone.value).toBe('600100200300400');
   });

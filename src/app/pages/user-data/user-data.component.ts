@@ -85,6 +85,16 @@ const EDITABLE_ROWS: ProfileRow[] = [
   { field: 'secondLastName', label: texts.surname2, placeholder: texts.surname2Placeholder },
 ];
 
+/** The rows typed on the number pad, cut to their allowed length as the reader types. */
+const NUMERIC_ROWS: readonly {
+  field: keyof typeof LENGTH_ALLOWED;
+  label: string;
+  placeholder: string;
+}[] = [
+  { field: 'postalCode', label: texts.postalCode, placeholder: texts.postalCodePlaceholder },
+  { field: 'phone', label: texts.phone, placeholder: texts.phonePlaceholder },
+];
+
 function errorMessage(error: unknown): string {
   const answer = (error as { error?: { message?: unknown } } | null)?.error;
   return typeof answer?.message === 'string' ? answer.message : '';
@@ -136,6 +146,7 @@ export class UserDataComponent implements OnInit {
 
   readonly texts = texts;
   readonly rows = EDITABLE_ROWS;
+  readonly numericRows = NUMERIC_ROWS;
   readonly lengthAllowed = LENGTH_ALLOWED;
   readonly genderOptions = [
     { value: 'f', text: texts.female },
@@ -219,12 +230,8 @@ export class UserDataComponent implements OnInit {
     this.toggleEditSave(field);
   }
 
-  postalCodeMaxLengthValidation(value: unknown): void {
-    this.cutTo('postalCode', value, LENGTH_ALLOWED.postalCode);
-  }
-
-  phoneMaxLengthValidation(value: unknown): void {
-    this.cutTo('phone', value, LENGTH_ALLOWED.phone);
+  numericMaxLengthValidation(field: keyof typeof LENGTH_ALLOWED, value: unknown): void {
+    this.cutTo(field, value, LENGTH_ALLOWED[field]);
   }
 
   async presentPopover(editing: boolean): Promise<void> {
