@@ -10,6 +10,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonRouterOutlet } from '../../core/ui-kit/ion-router-outlet.component';
@@ -111,6 +112,7 @@ const STATUS_TEXTS: Record<StatusAction, { waiting: string; success: string; fai
 @Component({
   selector: 'app-comment-detail',
   imports: [
+    NgTemplateOutlet,
     IonSpinner,
     CommentHeaderComponent,
     CommentItemComponent,
