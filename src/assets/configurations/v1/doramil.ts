@@ -11,7 +11,7 @@ import type {
 } from '../../../app/core/entities/config/config';
 import { USER_GUIDE } from '../setup/kuvo/user-guide';
 import { ZARN_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR } from '../setup/zarn/access-control-rules-no-subscriptor';
-import { DORAMIL_SECTIONS } from '../setup/zarn/brand-sections/doramil';
+import { DORAMIL_SECTIONS } from '../setup/zarn/brands/doramil';
 import {
   zarnCategories,
   zarnDetail,
