@@ -11,6 +11,7 @@ import type {
 } from '../../app/core/entities/config/config';
 import { DesignVersion } from '../../app/core/entities/config/config';
 import { ZARN_ACCESS_CONTROL_RULES } from './setup/zarn/access-control-rules';
+import { CAPITAL, CLUB, DISTRICTS, TOWNS } from './setup/zarn/brands/ambrena';
 import { LOTTIES_ZARN_RED } from './setup/zarn/lottie-icons';
 import { MEDIA_ZARN } from './setup/zarn/media';
 import { MODALS_AMBRENA } from './setup/zarn/modals-v2/modals-ambrena';
@@ -18,8 +19,10 @@ import { ZARN_NEWS_DEFINITIONS } from './setup/zarn/news-def';
 import {
   preSettings,
   slug,
+  ZARN_CONTACT_SCHEDULE,
   zarnApis,
   zarnBottomMenu,
+  zarnCancelText,
   zarnCategories,
   zarnDefaultInterests,
   zarnDetail,
@@ -41,15 +44,6 @@ import { TEXTS_ZARN } from './setup/zarn/strings';
 
 const S = BUILD_SETTINGS;
 const brand = S.brand;
-
-/** Ambrena's places, invented for this brand. */
-const CAPITAL = { name: 'Castrelo', code: 'castrelo' };
-const DISTRICTS = [
-  { name: 'Val de Sorna', code: 'val_de_sorna' },
-  { name: 'Campo Alto', code: 'campo_alto' },
-];
-const TOWNS = ['Arnedal', 'Berceo', 'Cervana', 'Ezcaray', 'Haroz', 'Nalda', 'Ocón', 'Tormantos'];
-const CLUB = 'Unión Castrelo';
 
 const RED_ICONS = 'assets/icon/subscription/red-theme/';
 
@@ -151,12 +145,9 @@ export const config: SubscriptionBrandConfig = {
       show: true,
       phone: brand.contactPhone,
       email: brand.contactEmail,
-      schedule: 'de 9:00h a 14:00h de lunes a viernes',
+      schedule: ZARN_CONTACT_SCHEDULE,
     },
-    baja:
-      'Si deseas cancelar tu suscripción llámanos al teléfono gratuito ' +
-      brand.freeSubscriberLine +
-      '. El horario de atención es de lunes a jueves de 9:00 a 17:00 horas y los viernes de 9:00 a 16:00 horas.',
+    baja: zarnCancelText(brand.freeSubscriberLine),
   },
 
   DIDOMI: { hide: { specificVersions: [] } },

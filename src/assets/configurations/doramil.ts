@@ -11,13 +11,13 @@ import type {
 } from '../../app/core/entities/config/config';
 import { DesignVersion } from '../../app/core/entities/config/config';
 import { ZARN_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR } from './setup/zarn/access-control-rules-no-subscriptor';
+import { DORAMIL_SECTIONS } from './setup/zarn/brands/doramil';
 import { LOTTIES_ZARN_BLUE } from './setup/zarn/lottie-icons';
 import { MEDIA_ZARN } from './setup/zarn/media';
 import { ZARN_MODALS_NO_SUBSCRIPTOR } from './setup/zarn/modals-no-subscriptor';
 import { ZARN_NEWS_DEFINITIONS } from './setup/zarn/news-def';
 import {
   preSettings,
-  slug,
   zarnApis,
   zarnBottomMenu,
   zarnCategories,
@@ -41,11 +41,6 @@ import { TEXTS_ZARN } from './setup/zarn/strings';
 
 const S = BUILD_SETTINGS;
 const brand = S.brand;
-
-/** Doramil's places, invented for this brand. */
-const CAPITAL = 'Valmoro';
-const DISTRICT = 'Tierra de Campos Altos';
-const REGION = 'Doramia';
 
 export const config: NoSubscriptionBrandConfig = {
   VERSION: DesignVersion.V2,
@@ -145,23 +140,7 @@ export const config: NoSubscriptionBrandConfig = {
   PRE: zarnPre(preSettings(S)),
 };
 
-export const categories: CategoryOption[] = zarnCategories([
-  [CAPITAL + ' y comarcas', slug(CAPITAL) + 'ycomarcas'],
-  [DISTRICT, slug(DISTRICT)],
-  [REGION, slug(REGION)],
-  ['Opinión', 'opinion'],
-  ['España', 'espana'],
-  ['Mundo', 'internacional'],
-  ['Economía', 'economia'],
-  ['Cultura', 'cultura'],
-  ['Vivir', 'vivir'],
-  ['Campo', 'campo'],
-  ['Universidad', 'universidad'],
-  ['Gastronomía', 'gastronomia'],
-  ['Decoración', 'decoracion'],
-  ['Tecnología', 'tecnologia'],
-  ['Motor', 'motor'],
-]);
+export const categories: CategoryOption[] = zarnCategories(DORAMIL_SECTIONS);
 
 export const profileSections: ProfileSection[] = zarnProfileSections('no-subscription');
 

@@ -18,8 +18,10 @@ import { ZARN_NEWS_DEFINITIONS } from './setup/zarn/news-def';
 import {
   preSettings,
   slug,
+  ZARN_CONTACT_SCHEDULE,
   zarnApis,
   zarnBottomMenu,
+  zarnCancelText,
   zarnCategories,
   zarnDefaultInterests,
   zarnDetail,
@@ -162,12 +164,9 @@ export const config: SubscriptionBrandConfig = {
       show: true,
       phone: brand.contactPhone,
       email: brand.contactEmail,
-      schedule: 'de 9:00h a 14:00h de lunes a viernes',
+      schedule: ZARN_CONTACT_SCHEDULE,
     },
-    baja:
-      'Si deseas cancelar tu suscripción llámanos al teléfono gratuito ' +
-      brand.freeSubscriberLine +
-      '. El horario de atención es de lunes a jueves de 9:00 a 17:00 horas y los viernes de 9:00 a 16:00 horas.',
+    baja: zarnCancelText(brand.freeSubscriberLine),
   },
 
   DIDOMI: { hide: { specificVersions: [] } },

@@ -11,6 +11,7 @@ import type {
 } from '../../app/core/entities/config/config';
 import { DesignVersion } from '../../app/core/entities/config/config';
 import { ZARN_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR } from './setup/zarn/access-control-rules-no-subscriptor';
+import { CITY, FESTIVAL, PROVINCE } from './setup/zarn/brands/hesperil';
 import { LOTTIES_ZARN_BLUE } from './setup/zarn/lottie-icons';
 import { MEDIA_ZARN } from './setup/zarn/media';
 import { ZARN_MODALS_NO_SUBSCRIPTOR } from './setup/zarn/modals-no-subscriptor';
@@ -42,12 +43,9 @@ import { TEXTS_ZARN } from './setup/zarn/strings';
 const S = BUILD_SETTINGS;
 const brand = S.brand;
 
-/** Hesperil's places, clubs and festival, invented for this brand. */
-const CITY = 'Hesperia';
-const PROVINCE = 'Ardeva';
+/** Hesperil's region and clubs, invented for this brand, in this generation's order. */
 const REGION = 'Levantia';
 const CLUBS = ['Hesperia CF', 'Deportivo Ardeva', 'Unión Costera'];
-const FESTIVAL = 'Fiestas de San Roque';
 
 export const config: NoSubscriptionBrandConfig = {
   VERSION: DesignVersion.V2,

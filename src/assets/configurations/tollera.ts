@@ -11,6 +11,14 @@ import type {
 } from '../../app/core/entities/config/config';
 import { DesignVersion } from '../../app/core/entities/config/config';
 import { ZARN_ACCESS_CONTROL_RULES } from './setup/zarn/access-control-rules';
+import {
+  CAPITAL,
+  CAPITAL_CLUB,
+  SECOND_CITY,
+  SECOND_CITY_CLUB,
+  THIRD_CITY,
+  THREE_WORD_TOWN,
+} from './setup/zarn/brands/tollera';
 import { LOTTIES_ZARN_BLUE } from './setup/zarn/lottie-icons';
 import { MEDIA_ZARN } from './setup/zarn/media';
 import { MODALS_V2_GENERAL } from './setup/zarn/modals-v2/general/modals-blue';
@@ -18,8 +26,10 @@ import { ZARN_NEWS_DEFINITIONS } from './setup/zarn/news-def';
 import {
   preSettings,
   slug,
+  ZARN_CONTACT_SCHEDULE,
   zarnApis,
   zarnBottomMenu,
+  zarnCancelText,
   zarnCategories,
   zarnDefaultInterests,
   zarnDetail,
@@ -43,15 +53,9 @@ import { TEXTS_ZARN } from './setup/zarn/strings';
 const S = BUILD_SETTINGS;
 const brand = S.brand;
 
-/** Tollera's places and clubs, invented for this brand. */
-const CAPITAL = 'Puerto Alba';
-const SECOND_CITY = 'Villamarga';
-const THIRD_CITY = 'Solera';
-const CAPITAL_CLUB = 'Racing Puerto Alba';
-const SECOND_CITY_CLUB = 'Gimnástica ' + SECOND_CITY;
+/** Tollera's clubs that only this generation's sections name, invented for this brand. */
 const SECOND_CAPITAL_CLUB = 'Atlético Albense';
 const BASKETBALL_CLUB = 'Alba Basket';
-const THREE_WORD_TOWN = 'Santa Cruz Marina';
 
 const BLUE_ICONS = 'assets/icon/subscription/blue-theme/';
 
@@ -165,12 +169,9 @@ export const config: SubscriptionBrandConfig = {
       show: true,
       phone: brand.contactPhone,
       email: brand.contactEmail,
-      schedule: 'de 9:00h a 14:00h de lunes a viernes',
+      schedule: ZARN_CONTACT_SCHEDULE,
     },
-    baja:
-      'Si deseas cancelar tu suscripción llámanos al teléfono gratuito ' +
-      brand.freeSubscriberLine +
-      '. El horario de atención es de lunes a jueves de 9:00 a 17:00 horas y los viernes de 9:00 a 16:00 horas.',
+    baja: zarnCancelText(brand.freeSubscriberLine),
   },
 
   DIDOMI: { hide: { specificVersions: [] } },

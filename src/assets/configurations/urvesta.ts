@@ -11,13 +11,13 @@ import type {
 } from '../../app/core/entities/config/config';
 import { DesignVersion } from '../../app/core/entities/config/config';
 import { ZARN_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR } from './setup/zarn/access-control-rules-no-subscriptor';
+import { URVESTA_SECTIONS } from './setup/zarn/brands/urvesta';
 import { LOTTIES_ZARN_RED } from './setup/zarn/lottie-icons';
 import { MEDIA_ZARN } from './setup/zarn/media';
 import { ZARN_MODALS_NO_SUBSCRIPTOR } from './setup/zarn/modals-no-subscriptor';
 import { ZARN_NEWS_DEFINITIONS } from './setup/zarn/news-def';
 import {
   preSettings,
-  slug,
   zarnApis,
   zarnBottomMenu,
   zarnCategories,
@@ -41,10 +41,6 @@ import { TEXTS_ZARN } from './setup/zarn/strings';
 
 const S = BUILD_SETTINGS;
 const brand = S.brand;
-
-/** Urvesta's places, invented for this brand. */
-const CITY = 'Urvesta';
-const REGION = 'Tierras del Urbel';
 
 export const config: NoSubscriptionBrandConfig = {
   VERSION: DesignVersion.V2,
@@ -147,23 +143,7 @@ export const config: NoSubscriptionBrandConfig = {
   PRE: zarnPre(preSettings(S)),
 };
 
-export const categories: CategoryOption[] = zarnCategories([
-  [CITY, slug(CITY)],
-  ['Provincia', 'provincia'],
-  ['Universidad', 'universidad'],
-  ['Deportes', 'deportes'],
-  [REGION, slug(REGION)],
-  ['Opinión', 'opinion'],
-  ['España', 'espana'],
-  ['Mundo', 'internacional'],
-  ['Economía', 'economia'],
-  ['Cultura', 'cultura'],
-  ['Vivir', 'vivir'],
-  ['Sucesos', 'sucesos'],
-  ['Gente', 'gente'],
-  ['Tecnología', 'tecnologia'],
-  ['Motor', 'motor'],
-]);
+export const categories: CategoryOption[] = zarnCategories(URVESTA_SECTIONS);
 
 export const profileSections: ProfileSection[] = zarnProfileSections('no-subscription');
 

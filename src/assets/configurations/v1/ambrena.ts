@@ -12,9 +12,11 @@ import type {
 } from '../../../app/core/entities/config/config';
 import { USER_GUIDE } from '../setup/kuvo/user-guide';
 import { ZARN_ACCESS_CONTROL_RULES } from '../setup/zarn/access-control-rules';
+import { CAPITAL, CLUB, DISTRICTS, TOWNS } from '../setup/zarn/brands/ambrena';
 import {
-  ZARN_V1_CONTACT_SCHEDULE,
   slug,
+  ZARN_CONTACT_SCHEDULE,
+  zarnCancelText,
   zarnCategories,
   zarnDetail,
   zarnOpenInApp,
@@ -26,7 +28,6 @@ import {
   zarnV1AdobeDefs,
   zarnV1Apis,
   zarnV1BottomMenu,
-  zarnV1CancelText,
   zarnV1DefaultInterests,
   zarnV1Gigya,
   zarnV1MenuCarousel,
@@ -43,15 +44,8 @@ import { ZARN_TRACKS_VIEWS } from '../setup/zarn/track-view';
 const S = BUILD_SETTINGS;
 const brand = S.brand;
 
-/** Ambrena's places and club, invented for this brand (the same as its current source's). */
+/** The slug of the region's section in this generation's list. */
 const REGION_SECTION = 'regionambrena';
-const CAPITAL = { name: 'Castrelo', code: 'castrelo' };
-const DISTRICTS = [
-  { name: 'Val de Sorna', code: 'val_de_sorna' },
-  { name: 'Campo Alto', code: 'campo_alto' },
-];
-const TOWNS = ['Arnedal', 'Berceo', 'Cervana', 'Ezcaray', 'Haroz', 'Nalda', 'Ocón', 'Tormantos'];
-const CLUB = 'Unión Castrelo';
 
 export const config: BrandConfigV1 = {
   MEDIO: 'ambrena',
@@ -118,9 +112,9 @@ export const config: BrandConfigV1 = {
       show: true,
       phone: brand.contactPhone,
       email: brand.contactEmail,
-      schedule: ZARN_V1_CONTACT_SCHEDULE,
+      schedule: ZARN_CONTACT_SCHEDULE,
     },
-    baja: zarnV1CancelText(brand.freeSubscriberLine),
+    baja: zarnCancelText(brand.freeSubscriberLine),
   },
   DIDOMI: { hide: { specificVersions: [] } },
   NEW_RELIC: { media: 'ambrena' },

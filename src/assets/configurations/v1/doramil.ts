@@ -11,8 +11,8 @@ import type {
 } from '../../../app/core/entities/config/config';
 import { USER_GUIDE } from '../setup/kuvo/user-guide';
 import { ZARN_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR } from '../setup/zarn/access-control-rules-no-subscriptor';
+import { DORAMIL_SECTIONS } from '../setup/zarn/brands/doramil';
 import {
-  slug,
   zarnCategories,
   zarnDetail,
   zarnOpenInApp,
@@ -39,11 +39,6 @@ import { ZARN_TRACKS_VIEWS_NO_SUBSCRIPTOR } from '../setup/zarn/track-view-no-su
 
 const S = BUILD_SETTINGS;
 const brand = S.brand;
-
-/** Doramil's places, invented for this brand. */
-const CAPITAL = 'Valmoro';
-const DISTRICT = 'Tierra de Campos Altos';
-const REGION = 'Doramia';
 
 export const config: BrandConfigV1 = {
   MEDIO: 'doramil',
@@ -113,23 +108,7 @@ export const config: BrandConfigV1 = {
   NEW_RELIC: { media: 'doramil' },
 };
 
-export const categories: CategoryOption[] = zarnCategories([
-  [CAPITAL + ' y comarcas', slug(CAPITAL) + 'ycomarcas'],
-  [DISTRICT, slug(DISTRICT)],
-  [REGION, slug(REGION)],
-  ['Opinión', 'opinion'],
-  ['España', 'espana'],
-  ['Mundo', 'internacional'],
-  ['Economía', 'economia'],
-  ['Cultura', 'cultura'],
-  ['Vivir', 'vivir'],
-  ['Campo', 'campo'],
-  ['Universidad', 'universidad'],
-  ['Gastronomía', 'gastronomia'],
-  ['Decoración', 'decoracion'],
-  ['Tecnología', 'tecnologia'],
-  ['Motor', 'motor'],
-]);
+export const categories: CategoryOption[] = zarnCategories(DORAMIL_SECTIONS);
 
 export const profileSections: ProfileSection[] = zarnV1ProfileSections('no-subscription');
 

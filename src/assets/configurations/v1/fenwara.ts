@@ -13,8 +13,9 @@ import type {
 import { USER_GUIDE } from '../setup/kuvo/user-guide';
 import { ZARN_ACCESS_CONTROL_RULES } from '../setup/zarn/access-control-rules';
 import {
-  ZARN_V1_CONTACT_SCHEDULE,
   slug,
+  ZARN_CONTACT_SCHEDULE,
+  zarnCancelText,
   zarnCategories,
   zarnDetail,
   zarnOpenInApp,
@@ -26,7 +27,6 @@ import {
   zarnV1AdobeDefs,
   zarnV1Apis,
   zarnV1BottomMenu,
-  zarnV1CancelText,
   zarnV1DefaultInterests,
   zarnV1Gigya,
   zarnV1MenuCarousel,
@@ -126,9 +126,9 @@ export const config: BrandConfigV1 = {
       show: true,
       phone: brand.contactPhone,
       email: brand.contactEmail,
-      schedule: ZARN_V1_CONTACT_SCHEDULE,
+      schedule: ZARN_CONTACT_SCHEDULE,
     },
-    baja: zarnV1CancelText(brand.freeSubscriberLine),
+    baja: zarnCancelText(brand.freeSubscriberLine),
   },
   DIDOMI: { hide: { specificVersions: [] } },
   NEW_RELIC: { media: 'fenwara' },

@@ -13,6 +13,7 @@ import { USER_GUIDE } from '../setup/kuvo/user-guide';
 import { ZARN_ACCESS_CONTROL_RULES } from '../setup/zarn/access-control-rules';
 import {
   slug,
+  zarnCancelText,
   zarnCategories,
   zarnDetail,
   zarnOpenInApp,
@@ -24,7 +25,6 @@ import {
   zarnV1AdobeDefs,
   zarnV1Apis,
   zarnV1BottomMenu,
-  zarnV1CancelText,
   zarnV1DefaultInterests,
   zarnV1Gigya,
   zarnV1MenuCarousel,
@@ -116,7 +116,7 @@ export const config: BrandConfigV1 = {
         brand.freeSubscriberLine +
         ' (de lunes a jueves de 9 a 14 h y los viernes de 9 a 16 h).',
     },
-    baja: zarnV1CancelText(brand.freeSubscriberLine),
+    baja: zarnCancelText(brand.freeSubscriberLine),
   },
   DIDOMI: { hide: { specificVersions: [] } },
   NEW_RELIC: { media: 'gravesta' },

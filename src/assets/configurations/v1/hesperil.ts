@@ -11,6 +11,7 @@ import type {
 } from '../../../app/core/entities/config/config';
 import { USER_GUIDE } from '../setup/kuvo/user-guide';
 import { ZARN_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR } from '../setup/zarn/access-control-rules-no-subscriptor';
+import { CITY, FESTIVAL, PROVINCE } from '../setup/zarn/brands/hesperil';
 import {
   slug,
   zarnCategories,
@@ -44,11 +45,8 @@ const brand = S.brand;
 const FIRST_GENERATION_SITE_ID =
   (brand as { firstGenerationSiteId?: string }).firstGenerationSiteId ?? brand.siteId;
 
-/** Hesperil's places, clubs and festival, invented for this brand (as its current source has them). */
-const CITY = 'Hesperia';
-const PROVINCE = 'Ardeva';
+/** Hesperil's clubs, invented for this brand, in the order of this generation's lists. */
 const CLUBS = ['Deportivo Ardeva', 'Hesperia CF', 'Unión Costera'] as const;
-const FESTIVAL = 'Fiestas de San Roque';
 
 /** The 14 sections, each with its push topic (words joined by "-"). */
 const SECTIONS: readonly (readonly [name: string, slug: string, topic: string])[] = [

@@ -12,6 +12,8 @@ import type {
 import { USER_GUIDE } from '../setup/kuvo/user-guide';
 import { ZARN_ACCESS_CONTROL_RULES } from '../setup/zarn/access-control-rules';
 import {
+  ZARN_CONTACT_SCHEDULE,
+  zarnCancelText,
   zarnCategories,
   zarnDetail,
   zarnOpenInApp,
@@ -114,12 +116,9 @@ export const config: BrandConfigV1 = {
       show: true,
       phone: brand.contactPhone,
       email: brand.contactEmail,
-      schedule: 'de 9:00h a 14:00h de lunes a viernes',
+      schedule: ZARN_CONTACT_SCHEDULE,
     },
-    baja:
-      'Si deseas cancelar tu suscripción llámanos al teléfono gratuito ' +
-      brand.freeSubscriberLine +
-      '. El horario de atención es de lunes a jueves de 9:00 a 17:00 horas y los viernes de 9:00 a 16:00 horas.',
+    baja: zarnCancelText(brand.freeSubscriberLine),
   },
   DIDOMI: { hide: { specificVersions: [] } },
   NEW_RELIC: { media: 'pento' },

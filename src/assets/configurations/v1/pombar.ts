@@ -12,8 +12,8 @@ import type {
 import { USER_GUIDE } from '../setup/kuvo/user-guide';
 import { ZARN_ACCESS_CONTROL_RULES } from '../setup/zarn/access-control-rules';
 import {
-  ZARN_V1_CONTACT_SCHEDULE,
   slug,
+  ZARN_CONTACT_SCHEDULE,
   zarnCategories,
   zarnDetail,
   zarnOpenInApp,
@@ -125,7 +125,7 @@ export const config: BrandConfigV1 = {
       show: true,
       phone: brand.contactPhone,
       email: brand.contactEmail,
-      schedule: ZARN_V1_CONTACT_SCHEDULE,
+      schedule: ZARN_CONTACT_SCHEDULE,
     },
     baja:
       'Si deseas cancelar tu suscripción llámanos al teléfono gratuito ' +

@@ -13,7 +13,17 @@ import type {
 import { USER_GUIDE } from '../setup/kuvo/user-guide';
 import { ZARN_ACCESS_CONTROL_RULES } from '../setup/zarn/access-control-rules';
 import {
+  CAPITAL,
+  CAPITAL_CLUB,
+  SECOND_CITY,
+  SECOND_CITY_CLUB,
+  THIRD_CITY,
+  THREE_WORD_TOWN,
+} from '../setup/zarn/brands/tollera';
+import {
   slug,
+  ZARN_CONTACT_SCHEDULE,
+  zarnCancelText,
   zarnCategories,
   zarnDetail,
   zarnOpenInApp,
@@ -41,13 +51,7 @@ import { ZARN_TRACKS_VIEWS } from '../setup/zarn/track-view';
 const S = BUILD_SETTINGS;
 const brand = S.brand;
 
-/** Tollera's places and clubs, invented for this brand (as its current source has them). */
-const CAPITAL = 'Puerto Alba';
-const SECOND_CITY = 'Villamarga';
-const THIRD_CITY = 'Solera';
-const FOURTH_TOWN = 'Santa Cruz Marina';
-const CAPITAL_CLUB = 'Racing Puerto Alba';
-const SECOND_CITY_CLUB = 'Gimnástica ' + SECOND_CITY;
+/** Tollera's clubs that only this generation's sections name, invented for this brand. */
 const UNIVERSITY_CLUB = 'Universitario Alba';
 const UNIVERSITY_BASKETBALL_CLUB = 'Universitario Alba Basket';
 
@@ -100,7 +104,7 @@ export const config: BrandConfigV1 = {
       { name: 'España', code: 'espana' },
       { name: CAPITAL_CLUB, code: 'racing_puerto_alba' },
       { name: 'La Gimnástica', code: 'la_gimnastica' },
-      { name: FOURTH_TOWN, code: 'santa_cruz_marina' },
+      { name: THREE_WORD_TOWN, code: 'santa_cruz_marina' },
     ],
   },
   DOMINIOS: {
@@ -120,12 +124,9 @@ export const config: BrandConfigV1 = {
       show: true,
       phone: brand.contactPhone,
       email: brand.contactEmail,
-      schedule: 'de 9:00h a 14:00h de lunes a viernes',
+      schedule: ZARN_CONTACT_SCHEDULE,
     },
-    baja:
-      'Si deseas cancelar tu suscripción llámanos al teléfono gratuito ' +
-      brand.freeSubscriberLine +
-      '. El horario de atención es de lunes a jueves de 9:00 a 17:00 horas y los viernes de 9:00 a 16:00 horas.',
+    baja: zarnCancelText(brand.freeSubscriberLine),
   },
   DIDOMI: { hide: { specificVersions: [] } },
   NEW_RELIC: { media: 'tollera' },

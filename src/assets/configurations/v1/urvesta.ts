@@ -11,8 +11,8 @@ import type {
 } from '../../../app/core/entities/config/config';
 import { USER_GUIDE } from '../setup/kuvo/user-guide';
 import { ZARN_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR } from '../setup/zarn/access-control-rules-no-subscriptor';
+import { URVESTA_SECTIONS } from '../setup/zarn/brands/urvesta';
 import {
-  slug,
   zarnCategories,
   zarnDetail,
   zarnOpenInApp,
@@ -39,10 +39,6 @@ import { ZARN_TRACKS_VIEWS_NO_SUBSCRIPTOR } from '../setup/zarn/track-view-no-su
 
 const S = BUILD_SETTINGS;
 const brand = S.brand;
-
-/** Urvesta's places, invented for this brand. */
-const CITY = 'Urvesta';
-const REGION = 'Tierras del Urbel';
 
 export const config: BrandConfigV1 = {
   MEDIO: 'urvesta',
@@ -119,23 +115,7 @@ export const config: BrandConfigV1 = {
   NEW_RELIC: { media: 'urvesta' },
 };
 
-export const categories: CategoryOption[] = zarnCategories([
-  [CITY, slug(CITY)],
-  ['Provincia', 'provincia'],
-  ['Universidad', 'universidad'],
-  ['Deportes', 'deportes'],
-  [REGION, slug(REGION)],
-  ['Opinión', 'opinion'],
-  ['España', 'espana'],
-  ['Mundo', 'internacional'],
-  ['Economía', 'economia'],
-  ['Cultura', 'cultura'],
-  ['Vivir', 'vivir'],
-  ['Sucesos', 'sucesos'],
-  ['Gente', 'gente'],
-  ['Tecnología', 'tecnologia'],
-  ['Motor', 'motor'],
-]);
+export const categories: CategoryOption[] = zarnCategories(URVESTA_SECTIONS);
 
 export const profileSections: ProfileSection[] = zarnV1ProfileSections('no-subscription');
 

@@ -1,59 +1,21 @@
-import { TestBed } from '@angular/core/testing';
-import type {
-  ConfigTrackType,
-  ConfigTrackViewType,
-} from '../../../../app/core/entities/config/track-type';
-import {
-  AnalyticsWorld,
-  provideAnalyticsTesting,
-  settle,
-} from '../../../../app/core/services/analytics/analytics.testing';
-import { AnalyticsService } from '../../../../app/core/services/analytics/analytics.service';
-import { TrackActionService } from '../../../../app/core/services/analytics/track-action.service';
-import { TrackViewService } from '../../../../app/core/services/analytics/track-view.service';
+import type { ConfigTrackType } from '../../../../app/core/entities/config/track-type';
 import { KUVO_TRACKS_ACTIONS as V3_ACTIONS } from '../../v3/setup/kuvo/track-actions';
 import { KUVO_TRACKS_VIEWS as V3_VIEWS } from '../../v3/setup/kuvo/track-view';
 import { KUVO_TRACKS_VIEWS_NO_SUBSCRIPTOR as V3_VIEWS_NO_SUBSCRIPTOR } from '../../v3/setup/kuvo/track-view-no-subscriptor';
 import { ZARN_TRACKS_ACTIONS } from '../zarn/track-actions';
 import { ZARN_TRACKS_VIEWS } from '../zarn/track-view';
+import { TrackerSetup, tableTrackers } from '../table-trackers.testing';
 import { KUVO_TRACKS_ACTIONS } from './track-actions';
 import { KUVO_TRACKS_VIEWS } from './track-view';
 import { KUVO_TRACKS_VIEWS_NO_SUBSCRIPTOR } from './track-view-no-subscriptor';
 
-interface Setup {
-  platform?: 'android' | 'ios';
-  views?: ConfigTrackViewType;
-  actions?: ConfigTrackType;
-  disableSubscriptorType?: boolean;
-}
-
 /** The real trackers over the national tables, reporting into recording receivers. */
-async function trackers(userType: string, setup: Setup = {}) {
-  const world = new AnalyticsWorld();
-  world.userType = userType;
-  TestBed.configureTestingModule({
-    providers: provideAnalyticsTesting(world, {
-      platform: setup.platform ?? 'android',
-      views: setup.views ?? KUVO_TRACKS_VIEWS,
-      actions: setup.actions ?? KUVO_TRACKS_ACTIONS,
-      disableSubscriptorType: setup.disableSubscriptorType,
-    }),
+const trackers = (userType: string, setup: Partial<TrackerSetup> = {}) =>
+  tableTrackers(userType, {
+    ...setup,
+    views: setup.views ?? KUVO_TRACKS_VIEWS,
+    actions: setup.actions ?? KUVO_TRACKS_ACTIONS,
   });
-  await TestBed.inject(AnalyticsService).ready;
-  return {
-    views: TestBed.inject(TrackViewService),
-    actions: TestBed.inject(TrackActionService),
-    lastView: async () => {
-      await settle();
-      const view = world.views().at(-1) ?? {};
-      return [view['autorizacionContenido'], view['tipoAcceso'], view['contenidoPremium']];
-    },
-    lastAction: async () => {
-      await settle();
-      return world.actions().at(-1) ?? {};
-    },
-  };
-}
 
 const ARTICLE = () => ({ section: 'ostria', titular: 'pleno', contentType: 'noticia' });
 const STATES = {

@@ -4,8 +4,9 @@
 // each in the full variant or the one without a subscription product. Each brand source keeps
 // its own values and passes its settings in; nothing here reads a settings module itself. The
 // blocks both generations share (update block, article modules, players, push, audience
-// measurement, link patterns, suffixes, categories) come from the current family module and are
-// re-exported here, so a first-generation source imports one module.
+// measurement, link patterns, suffixes, categories, the usual contact hours and cancelling text)
+// come from the current family module and are re-exported here, so a first-generation source
+// imports one module.
 import type {
   BottomMenuOption,
   BrandApisV1,
@@ -21,7 +22,9 @@ import type { RegionalSettings } from './regional-family';
 import { ADOBE_VARIABLES, adobeDefsOf } from './adobe-defs';
 
 export {
+  ZARN_CONTACT_SCHEDULE,
   slug,
+  zarnCancelText,
   zarnCategories,
   zarnDetail,
   zarnOpenInApp,
@@ -339,16 +342,4 @@ export function zarnV1BottomMenu(): BottomMenuOption[] {
     tab('Última hora', 'lastminute', 'icon-ultima-hora'),
     { ...tab('Secciones', 'menu', 'icon-menu'), fillIcon: 'icon-menu-bruto' },
   ];
-}
-
-/** The subscriber service's hours on the contact page, as most brands of the family give them. */
-export const ZARN_V1_CONTACT_SCHEDULE = 'de 9:00h a 14:00h de lunes a viernes';
-
-/** How to cancel a subscription, with the family's usual hours, around the brand's free line. */
-export function zarnV1CancelText(freeLine: string): string {
-  return (
-    'Si deseas cancelar tu suscripción llámanos al teléfono gratuito ' +
-    freeLine +
-    '. El horario de atención es de lunes a jueves de 9:00 a 17:00 horas y los viernes de 9:00 a 16:00 horas.'
-  );
 }

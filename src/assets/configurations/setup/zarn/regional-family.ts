@@ -491,3 +491,15 @@ export function zarnProfileSections(
     },
   ];
 }
+
+/** The subscriber service's hours on the contact page, as most brands of the family give them. */
+export const ZARN_CONTACT_SCHEDULE = 'de 9:00h a 14:00h de lunes a viernes';
+
+/** How to cancel a subscription, with the family's usual hours, around the brand's free line. */
+export function zarnCancelText(freeLine: string): string {
+  return (
+    'Si deseas cancelar tu suscripción llámanos al teléfono gratuito ' +
+    freeLine +
+    '. El horario de atención es de lunes a jueves de 9:00 a 17:00 horas y los viernes de 9:00 a 16:00 horas.'
+  );
+}

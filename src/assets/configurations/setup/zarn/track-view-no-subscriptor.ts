@@ -4,20 +4,7 @@ import type {
   ConfigTrackViewType,
   TrackViewAccessData,
 } from '../../../../app/core/entities/config/track-type';
-
-type Authorisation = NonNullable<TrackViewAccessData['autorizacionContenido']>;
-
-/** One leaf: authorisation, access type and premium flag, each possibly missing. */
-function access(
-  autorizacionContenido: Authorisation,
-  tipoAcceso?: tipoAccesoEnum,
-  contenidoPremium?: contenidoPremiumEnum,
-): TrackViewAccessData {
-  const leaf: TrackViewAccessData = { autorizacionContenido };
-  if (tipoAcceso) leaf.tipoAcceso = tipoAcceso;
-  if (contenidoPremium) leaf.contenidoPremium = contenidoPremium;
-  return leaf;
-}
+import { access, byLevelFor } from './track-view-leaves';
 
 /** One leaf per user type: these brands know anonymous and registered readers only. */
 function byUserType(anonymous: TrackViewAccessData, registrado: TrackViewAccessData) {
@@ -43,16 +30,7 @@ function registeredOnly(tipoAcceso?: tipoAccesoEnum, contenidoPremium?: contenid
   );
 }
 
-/** Each user type's level record of a screen keyed by level. */
-function byLevel(levels: Record<string, ReturnType<typeof byUserType>>) {
-  const types = [userTypes.ANONYMOUS_USER, userTypes.REGISTERED_USER] as const;
-  return Object.fromEntries(
-    types.map((type) => [
-      type,
-      Object.fromEntries(Object.entries(levels).map(([level, row]) => [level, row[type]])),
-    ]),
-  );
-}
+const byLevel = byLevelFor([userTypes.ANONYMOUS_USER, userTypes.REGISTERED_USER]);
 
 /** The comments page and the write-comment screen report alike on these brands. */
 function comments() {

@@ -4,20 +4,7 @@ import type {
   ConfigTrackViewType,
   TrackViewAccessData,
 } from '../../../../app/core/entities/config/track-type';
-
-type Authorisation = NonNullable<TrackViewAccessData['autorizacionContenido']>;
-
-/** One leaf: authorisation, access type and premium flag, each possibly missing. */
-function access(
-  autorizacionContenido: Authorisation,
-  tipoAcceso?: tipoAccesoEnum,
-  contenidoPremium?: contenidoPremiumEnum,
-): TrackViewAccessData {
-  const leaf: TrackViewAccessData = { autorizacionContenido };
-  if (tipoAcceso) leaf.tipoAcceso = tipoAcceso;
-  if (contenidoPremium) leaf.contenidoPremium = contenidoPremium;
-  return leaf;
-}
+import { access, byLevelFor } from './track-view-leaves';
 
 /** One leaf per user type, in the order anonymous, registered, subscriber, vertical subscriber. */
 function byUserType(
@@ -62,16 +49,7 @@ function registeredOnly(tipoAcceso?: tipoAccesoEnum, contenidoPremium?: contenid
   );
 }
 
-/** Each user type's level record of a screen keyed by level. */
-function byLevel(levels: Record<string, ReturnType<typeof byUserType>>) {
-  const types = Object.values(userTypes);
-  return Object.fromEntries(
-    types.map((type) => [
-      type,
-      Object.fromEntries(Object.entries(levels).map(([level, row]) => [level, row[type]])),
-    ]),
-  );
-}
+const byLevel = byLevelFor(Object.values(userTypes));
 
 // The regional family's screen-view table with the subscriber user types.
 export const ZARN_TRACKS_VIEWS: ConfigTrackViewType = {

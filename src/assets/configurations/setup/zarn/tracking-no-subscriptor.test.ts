@@ -1,45 +1,18 @@
-import { TestBed } from '@angular/core/testing';
 import { sharedNewsUrl } from '../../../../app/components/article/detail/popover-config-menu/shared-url';
-import {
-  AnalyticsWorld,
-  provideAnalyticsTesting,
-  settle,
-} from '../../../../app/core/services/analytics/analytics.testing';
-import { AnalyticsService } from '../../../../app/core/services/analytics/analytics.service';
-import { TrackActionService } from '../../../../app/core/services/analytics/track-action.service';
-import { TrackViewService } from '../../../../app/core/services/analytics/track-view.service';
+import { settle } from '../../../../app/core/services/analytics/analytics.testing';
+import { tableTrackers } from '../table-trackers.testing';
 import { ZARN_TRACKS_ACTIONS } from './track-actions';
 import { ZARN_TRACKS_ACTIONS_NO_SUBSCRIPTOR } from './track-action-no-subscriptor';
 import { ZARN_TRACKS_VIEWS_NO_SUBSCRIPTOR } from './track-view-no-subscriptor';
 
 /** The real trackers of a regional brand without subscriptions. */
-async function trackers(userType: string, platform: 'android' | 'ios' = 'android') {
-  const world = new AnalyticsWorld();
-  world.userType = userType;
-  TestBed.configureTestingModule({
-    providers: provideAnalyticsTesting(world, {
-      platform,
-      views: ZARN_TRACKS_VIEWS_NO_SUBSCRIPTOR,
-      actions: ZARN_TRACKS_ACTIONS_NO_SUBSCRIPTOR,
-      disableSubscriptorType: true,
-    }),
+const trackers = (userType: string, platform: 'android' | 'ios' = 'android') =>
+  tableTrackers(userType, {
+    platform,
+    views: ZARN_TRACKS_VIEWS_NO_SUBSCRIPTOR,
+    actions: ZARN_TRACKS_ACTIONS_NO_SUBSCRIPTOR,
+    disableSubscriptorType: true,
   });
-  await TestBed.inject(AnalyticsService).ready;
-  return {
-    world,
-    views: TestBed.inject(TrackViewService),
-    actions: TestBed.inject(TrackActionService),
-    lastView: async () => {
-      await settle();
-      const view = world.views().at(-1) ?? {};
-      return [view['autorizacionContenido'], view['tipoAcceso'], view['contenidoPremium']];
-    },
-    lastAction: async () => {
-      await settle();
-      return world.actions().at(-1) ?? {};
-    },
-  };
-}
 
 describe('screen views without subscriptions', () => {
   it.each([

@@ -1,44 +1,11 @@
-import { TestBed } from '@angular/core/testing';
 import { sharedNewsUrl } from '../../../../app/components/article/detail/popover-config-menu/shared-url';
-import {
-  AnalyticsWorld,
-  provideAnalyticsTesting,
-  settle,
-} from '../../../../app/core/services/analytics/analytics.testing';
-import { AnalyticsService } from '../../../../app/core/services/analytics/analytics.service';
-import { TrackActionService } from '../../../../app/core/services/analytics/track-action.service';
-import { TrackViewService } from '../../../../app/core/services/analytics/track-view.service';
+import { tableTrackers } from '../table-trackers.testing';
 import { ZARN_TRACKS_ACTIONS } from './track-actions';
 import { ZARN_TRACKS_VIEWS } from './track-view';
 
 /** The real trackers over the regional tables, reporting into recording receivers. */
-async function trackers(userType: string, platform: 'android' | 'ios' = 'android') {
-  const world = new AnalyticsWorld();
-  world.userType = userType;
-  TestBed.configureTestingModule({
-    providers: provideAnalyticsTesting(world, {
-      platform,
-      views: ZARN_TRACKS_VIEWS,
-      actions: ZARN_TRACKS_ACTIONS,
-    }),
-  });
-  await TestBed.inject(AnalyticsService).ready;
-  const lastView = async () => {
-    await settle();
-    const view = world.views().at(-1) ?? {};
-    return [view['autorizacionContenido'], view['tipoAcceso'], view['contenidoPremium']];
-  };
-  const lastAction = async () => {
-    await settle();
-    return world.actions().at(-1) ?? {};
-  };
-  return {
-    views: TestBed.inject(TrackViewService),
-    actions: TestBed.inject(TrackActionService),
-    lastView,
-    lastAction,
-  };
-}
+const trackers = (userType: string, platform: 'android' | 'ios' = 'android') =>
+  tableTrackers(userType, { platform, views: ZARN_TRACKS_VIEWS, actions: ZARN_TRACKS_ACTIONS });
 
 const ARTICLE = () => ({
   section: 'valdoria',

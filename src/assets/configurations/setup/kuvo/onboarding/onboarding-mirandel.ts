@@ -1,71 +1,7 @@
-import {
-  OnboardingStep,
-  OnboardingStepsAnalyticsTypes,
-  OnboardingStepsTypes,
-} from '../../../../../app/core/entities/config/onboarding';
+import type { OnboardingStep } from '../../../../../app/core/entities/config/onboarding';
+import { kuvoOnboardingSteps } from './family-steps';
 
-// Focus indexes count the national bottom menu: 3 is "Última hora", 2 "Mi perfil", 1 the personal feed.
-// No subscription product: the closing slide offers no subscription.
-
-export const ONBOARDING_STEPS: OnboardingStep[] = [
-  {
-    type: OnboardingStepsTypes.AppTrackingTransparency,
-    mandatory: true,
-  },
-  {
-    type: OnboardingStepsTypes.PushNotifications,
-    mandatory: true,
-    text: 'Activa o silencia fácilmente tus notificaciones desde el área de mi perfil',
-  },
-  {
-    type: OnboardingStepsTypes.Geolocation,
-    mandatory: true,
-  },
-  {
-    type: OnboardingStepsTypes.Custom,
-    analyticsType: OnboardingStepsAnalyticsTypes.DisfrutaApp,
-    mandatory: false,
-    imageSrc: 'assets/icon/onboarding/kuvo/icon-kuvo-onboarding-hola.svg',
-    title: 'Bienvenido',
-    text: 'Desde esta aplicación tendrás acceso a los mejores contenidos informativos de manera personalizada',
-  },
-  {
-    type: OnboardingStepsTypes.Custom,
-    analyticsType: OnboardingStepsAnalyticsTypes.UltimaHora,
-    mandatory: false,
-    imageSrc: 'assets/icon/onboarding/kuvo/icon-kuvo-onboarding-actualizado.svg',
-    title: 'Actualizado',
-    text: 'Regístrate gratis y accede a las últimas noticias ordenadas cronológicamente en la pestaña de Última hora',
-    focusIndex: 3,
-  },
-  {
-    type: OnboardingStepsTypes.Custom,
-    analyticsType: OnboardingStepsAnalyticsTypes.AlertaONo,
-    mandatory: false,
-    imageSrc: 'assets/icon/onboarding/kuvo/icon-kuvo-onboarding-alerta.svg',
-    title: '¡Alerta! O no...',
-    text: 'Activa o silencia fácilmente tus notificaciones personalizadas y alertas desde el área Mi perfil',
-    focusIndex: 2,
-  },
-  {
-    type: OnboardingStepsTypes.Custom,
-    analyticsType: OnboardingStepsAnalyticsTypes.ATuMedida,
-    mandatory: false,
-    imageSrc: 'assets/icon/onboarding/kuvo/icon-kuvo-onboarding-medida.svg',
-    title: 'A tu medida',
-    text: 'Configura una sección personalizada en MiMirandel seleccionando tus temas preferidos',
-    focusIndex: 1,
-  },
-  {
-    type: OnboardingStepsTypes.Login,
-    analyticsType: OnboardingStepsAnalyticsTypes.RegistroLoginSuscripcion,
-    mandatory: false,
-    loginOptions: {
-      login: { title: '¿Ya tienes una cuenta?', buttonText: 'Inicia sesión' },
-      register: {
-        title: 'Crea una cuenta gratuita en unos sencillos pasos',
-        buttonText: 'Regístrate gratis',
-      },
-    },
-  },
-];
+export const ONBOARDING_STEPS: OnboardingStep[] = kuvoOnboardingSteps({
+  subscribe: false,
+  mySection: 'MiMirandel',
+});

@@ -10,7 +10,7 @@ import {
 // focus indexes count the brand's bottom-menu tabs (2 is "Última hora", 1 the personal feed),
 // which every regional brand lays out alike.
 
-export type OnboardingTheme = 'red' | 'blue';
+export type OnboardingTheme = 'red' | 'blue' | 'orange';
 
 export function zarnOnboardingSteps(
   theme: OnboardingTheme,
@@ -70,4 +70,18 @@ export function zarnOnboardingSteps(
       },
     },
   ];
+}
+
+/**
+ * The edition chooser of a brand with several editions, which plays before the slides: the
+ * welcome, with the editions to choose from in place of a picture.
+ */
+export function editionChooser(): OnboardingStep {
+  return {
+    type: OnboardingStepsTypes.Edition,
+    analyticsType: OnboardingStepsAnalyticsTypes.DisfrutaApp,
+    mandatory: true,
+    title: '¡Hola!',
+    text: 'Disfruta en la app de %MEDIO% de una experiencia más personalizada y con más funcionalidades. Descúbrelas.',
+  };
 }

@@ -1,66 +1,19 @@
 import {
   OnboardingStep,
   OnboardingStepsAnalyticsTypes,
-  OnboardingStepsTypes,
 } from '../../../../../app/core/entities/config/onboarding';
+import { editionChooser, zarnOnboardingSteps } from './family-steps';
 
-// "%MEDIO%" and "%MISECCION%" in the texts are filled by the onboarding before the first step
-// plays; focus indexes count the brand's bottom-menu tabs (2 is "Última hora", 1 the personal feed).
-// Two editions: the chooser comes before the slides.
-
-export const ONBOARDING_STEPS: OnboardingStep[] = [
-  {
-    type: OnboardingStepsTypes.AppTrackingTransparency,
-    mandatory: true,
-  },
-  {
-    type: OnboardingStepsTypes.PushNotifications,
-    mandatory: true,
-    text: 'Activa o silencia fácilmente tus notificaciones desde el área Mi perfil',
-  },
-  {
-    type: OnboardingStepsTypes.Geolocation,
-    mandatory: true,
-  },
-  {
-    type: OnboardingStepsTypes.Edition,
-    analyticsType: OnboardingStepsAnalyticsTypes.DisfrutaApp,
-    mandatory: true,
-    title: '¡Hola!',
-    text: 'Disfruta en la app de %MEDIO% de una experiencia más personalizada y con más funcionalidades. Descúbrelas.',
-  },
-  {
-    type: OnboardingStepsTypes.Custom,
-    analyticsType: OnboardingStepsAnalyticsTypes.UltimaHora,
-    mandatory: false,
-    imageSrc: 'assets/icon/onboarding/red/actualizado.svg',
-    title: 'Actualizado',
-    text: 'Regístrate gratis y accede a las últimas noticias ordenadas cronológicamente en la pestaña de Última hora',
-    focusIndex: 2,
-  },
-  {
-    type: OnboardingStepsTypes.Custom,
-    analyticsType: OnboardingStepsAnalyticsTypes.ATuMedida,
-    mandatory: false,
-    imageSrc: 'assets/icon/onboarding/red/atumedida.svg',
-    title: '100% a tu medida',
-    text: 'Si eres suscriptor puedes configurar una sección personalizada en %MISECCION% con tus secciones y autores preferidos.',
-    focusIndex: 1,
-  },
-  {
-    type: OnboardingStepsTypes.Login,
-    analyticsType: OnboardingStepsAnalyticsTypes.RegistroLoginSuscripcion,
-    mandatory: false,
-    loginOptions: {
-      login: { title: '¿Ya tienes una cuenta?', buttonText: 'Inicia sesión' },
-      subscribe: {
-        title: 'Disfruta de acceso sin límites y ventajas exclusivas ',
-        buttonText: 'Suscríbete',
-      },
-      register: {
-        title: 'Crea una cuenta gratuita para tener más funcionalidades',
-        buttonText: 'Regístrate gratis',
-      },
-    },
-  },
-];
+// Two editions: the chooser takes the welcome slide's place; the personal-section line speaks to
+// subscribers.
+export const ONBOARDING_STEPS: OnboardingStep[] = zarnOnboardingSteps('red', {
+  subscribe: true,
+}).map((step) => {
+  if (step.analyticsType === OnboardingStepsAnalyticsTypes.DisfrutaApp) return editionChooser();
+  if (step.analyticsType === OnboardingStepsAnalyticsTypes.ATuMedida)
+    return {
+      ...step,
+      text: 'Si eres suscriptor puedes configurar una sección personalizada en %MISECCION% con tus secciones y autores preferidos.',
+    };
+  return step;
+});

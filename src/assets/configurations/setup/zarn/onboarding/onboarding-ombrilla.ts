@@ -1,63 +1,6 @@
-import {
-  OnboardingStep,
-  OnboardingStepsAnalyticsTypes,
-  OnboardingStepsTypes,
-} from '../../../../../app/core/entities/config/onboarding';
+import type { OnboardingStep } from '../../../../../app/core/entities/config/onboarding';
+import { zarnOnboardingSteps } from './family-steps';
 
-// "%MEDIO%" and "%MISECCION%" in the texts are filled by the onboarding before the first step
-// plays; focus indexes count the brand's bottom-menu tabs (2 is "Última hora", 1 the personal feed).
-// No subscription product: the closing slide offers no subscription.
-
-export const ONBOARDING_STEPS: OnboardingStep[] = [
-  {
-    type: OnboardingStepsTypes.AppTrackingTransparency,
-    mandatory: true,
-  },
-  {
-    type: OnboardingStepsTypes.PushNotifications,
-    mandatory: true,
-    text: 'Activa o silencia fácilmente tus notificaciones desde el área Mi perfil',
-  },
-  {
-    type: OnboardingStepsTypes.Geolocation,
-    mandatory: true,
-  },
-  {
-    type: OnboardingStepsTypes.Custom,
-    analyticsType: OnboardingStepsAnalyticsTypes.DisfrutaApp,
-    mandatory: false,
-    imageSrc: 'assets/icon/onboarding/orange/hola.svg',
-    title: '¡Hola!',
-    text: 'En la app de %MEDIO% tienes acceso a los mejores contenidos informativos de manera personalizada',
-  },
-  {
-    type: OnboardingStepsTypes.Custom,
-    analyticsType: OnboardingStepsAnalyticsTypes.UltimaHora,
-    mandatory: false,
-    imageSrc: 'assets/icon/onboarding/orange/actualizado.svg',
-    title: 'Actualizado',
-    text: 'Regístrate gratis y accede a las últimas noticias ordenadas cronológicamente en la pestaña de Última hora',
-    focusIndex: 2,
-  },
-  {
-    type: OnboardingStepsTypes.Custom,
-    analyticsType: OnboardingStepsAnalyticsTypes.ATuMedida,
-    mandatory: false,
-    imageSrc: 'assets/icon/onboarding/orange/atumedida.svg',
-    title: '100% a tu medida',
-    text: 'Regístrate y configura tu sección personalizada en %MISECCION% con tus secciones y autores preferidos.',
-    focusIndex: 1,
-  },
-  {
-    type: OnboardingStepsTypes.Login,
-    analyticsType: OnboardingStepsAnalyticsTypes.RegistroLoginSuscripcion,
-    mandatory: false,
-    loginOptions: {
-      login: { title: '¿Ya tienes una cuenta?', buttonText: 'Inicia sesión' },
-      register: {
-        title: 'Crea una cuenta gratuita para tener más funcionalidades',
-        buttonText: 'Regístrate gratis',
-      },
-    },
-  },
-];
+export const ONBOARDING_STEPS: OnboardingStep[] = zarnOnboardingSteps('orange', {
+  subscribe: false,
+});

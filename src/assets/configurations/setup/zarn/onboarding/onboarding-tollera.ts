@@ -1,67 +1,17 @@
 import {
   OnboardingStep,
   OnboardingStepsAnalyticsTypes,
-  OnboardingStepsTypes,
 } from '../../../../../app/core/entities/config/onboarding';
+import { zarnOnboardingSteps } from './family-steps';
 
-// "%MEDIO%" and "%MISECCION%" in the texts are filled by the onboarding before the first step
-// plays; focus indexes count the brand's bottom-menu tabs (2 is "Última hora", 1 the personal feed).
 // The personal-feed tab is titled "Para ti", so its line names it instead of "%MISECCION%".
-
-export const ONBOARDING_STEPS: OnboardingStep[] = [
-  {
-    type: OnboardingStepsTypes.AppTrackingTransparency,
-    mandatory: true,
-  },
-  {
-    type: OnboardingStepsTypes.PushNotifications,
-    mandatory: true,
-    text: 'Activa o silencia fácilmente tus notificaciones desde el área Mi perfil',
-  },
-  {
-    type: OnboardingStepsTypes.Geolocation,
-    mandatory: true,
-  },
-  {
-    type: OnboardingStepsTypes.Custom,
-    analyticsType: OnboardingStepsAnalyticsTypes.DisfrutaApp,
-    mandatory: false,
-    imageSrc: 'assets/icon/onboarding/blue/hola.svg',
-    title: '¡Hola!',
-    text: 'En la app de %MEDIO% tienes acceso a los mejores contenidos informativos de manera personalizada',
-  },
-  {
-    type: OnboardingStepsTypes.Custom,
-    analyticsType: OnboardingStepsAnalyticsTypes.UltimaHora,
-    mandatory: false,
-    imageSrc: 'assets/icon/onboarding/blue/actualizado.svg',
-    title: 'Actualizado',
-    text: 'Regístrate gratis y accede a las últimas noticias ordenadas cronológicamente en la pestaña de Última hora',
-    focusIndex: 2,
-  },
-  {
-    type: OnboardingStepsTypes.Custom,
-    analyticsType: OnboardingStepsAnalyticsTypes.ATuMedida,
-    mandatory: false,
-    imageSrc: 'assets/icon/onboarding/blue/atumedida.svg',
-    title: '100% a tu medida',
-    text: 'Regístrate y configura tu sección personalizada en Para ti con tus secciones y autores preferidos.',
-    focusIndex: 1,
-  },
-  {
-    type: OnboardingStepsTypes.Login,
-    analyticsType: OnboardingStepsAnalyticsTypes.RegistroLoginSuscripcion,
-    mandatory: false,
-    loginOptions: {
-      login: { title: '¿Ya tienes una cuenta?', buttonText: 'Inicia sesión' },
-      subscribe: {
-        title: 'Disfruta de acceso sin límites y ventajas exclusivas ',
-        buttonText: 'Suscríbete',
-      },
-      register: {
-        title: 'Crea una cuenta gratuita para tener más funcionalidades',
-        buttonText: 'Regístrate gratis',
-      },
-    },
-  },
-];
+export const ONBOARDING_STEPS: OnboardingStep[] = zarnOnboardingSteps('blue', {
+  subscribe: true,
+}).map((step) =>
+  step.analyticsType === OnboardingStepsAnalyticsTypes.ATuMedida
+    ? {
+        ...step,
+        text: 'Regístrate y configura tu sección personalizada en Para ti con tus secciones y autores preferidos.',
+      }
+    : step,
+);
