@@ -6,6 +6,7 @@ import { UserAccessControlService } from '../../../../core/services/access/user-
 import { LoggerService } from '../../../../core/services/platform/logger.service';
 import { SessionService } from '../../../../core/services/user/session.service';
 import { FakeLook, provideFakeLook } from '../../testing/article-testing';
+import { standInTemplateBody } from './template-testing';
 
 export interface DrawOptions {
   look?: FakeLook;
@@ -43,6 +44,7 @@ export function drawTemplate<T>(
     remove: { imports: options.stubbed ?? [] },
     add: { schemas: [NO_ERRORS_SCHEMA] },
   });
+  standInTemplateBody();
   const fixture = TestBed.createComponent(component);
   const base = {
     isCommentable: true,

@@ -13,6 +13,7 @@ import { MainModulesComponent } from '../../modules/main-modules.component';
 import { MainPhotoComponent } from '../../photo/main-photo.component';
 import { MainSignComponent } from '../../sign/main-sign.component';
 import { FakeLook, provideFakeLook } from '../../testing/article-testing';
+import { TemplateBodyComponent } from './template-body.component';
 
 /** Parts drawn by other code: the tests stand them in by their element names. */
 const DRAWN_ELSEWHERE: Type<unknown>[] = [
@@ -24,6 +25,14 @@ const DRAWN_ELSEWHERE: Type<unknown>[] = [
   AdvertisingSmartComponent,
   FooterMainDetailComponent,
 ];
+
+/** The templates' shared body draws the body and the comments as stand-ins too. */
+export function standInTemplateBody(): void {
+  TestBed.overrideComponent(TemplateBodyComponent, {
+    remove: { imports: [MainNewsComponent, MainCommentComponent] },
+    add: { schemas: [NO_ERRORS_SCHEMA] },
+  });
+}
 
 export interface DrawOptions {
   look?: FakeLook;
@@ -60,6 +69,7 @@ export function drawTemplate<T>(
     // Unknown elements stand for the parts drawn elsewhere; their bindings are only recorded.
     add: { schemas: [NO_ERRORS_SCHEMA] },
   });
+  standInTemplateBody();
   const fixture = TestBed.createComponent(component);
   const all = {
     isCommentable: true,

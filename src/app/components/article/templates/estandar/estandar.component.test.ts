@@ -18,6 +18,7 @@ import { provideFakeLook } from '../../testing/article-testing';
 import { MainNewsComponent } from '../../body/main-news/main-news.component';
 import { FooterMainDetailComponent } from '../../../headers/footer-main-detail/footer-main-detail.component';
 import { BiofirmaComponent } from '../../body/biofirma/biofirma.component';
+import { standInTemplateBody } from '../base/template-testing';
 import { END_MODULES_ENTRY, EstandarComponent } from './estandar.component';
 
 function detail(overrides: Partial<NewsDetail> = {}, gender = 'estandar'): NewsDetail {
@@ -77,6 +78,7 @@ function draw(data: NewsDetail, inputs: Record<string, unknown> = {}, kuvo = fal
     // Unknown elements stand for the parts drawn elsewhere; their bindings are only recorded.
     add: { schemas: [NO_ERRORS_SCHEMA] },
   });
+  standInTemplateBody();
   const fixture = TestBed.createComponent(EstandarComponent);
   const all = {
     isCommentable: true,

@@ -13,8 +13,7 @@ import { FactoryDirective } from '../../../../directives/factory/factory.directi
 import { ShowAdvertisingDirective } from '../../../../directives/show-advertising/show-advertising.directive';
 import { AdvertisingSmartComponent } from '../../../ads/advertising-smart/advertising-smart.component';
 import { FooterMainDetailComponent } from '../../../headers/footer-main-detail/footer-main-detail.component';
-import { MainNewsComponent } from '../../body/main-news/main-news.component';
-import { MainCommentComponent } from '../../comment/main-comment.component';
+import { TemplateBodyComponent } from '../base/template-body.component';
 import { HeadbandDetailComponent } from '../../header/headband-detail.component';
 import { MainHeadingComponent } from '../../header/main-heading.component';
 import { MainHeadlineComponent } from '../../header/main-headline.component';
@@ -39,8 +38,7 @@ import { ValoracionEstrellasComponent } from '../../body/review/valoracion-estre
     ShowAdvertisingDirective,
     AdvertisingSmartComponent,
     FooterMainDetailComponent,
-    MainNewsComponent,
-    MainCommentComponent,
+    TemplateBodyComponent,
     HeadbandDetailComponent,
     MainHeadingComponent,
     MainHeadlineComponent,
