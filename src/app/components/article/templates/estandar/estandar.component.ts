@@ -106,11 +106,8 @@ export class EstandarComponent
   }
 
   initializeView(): void {
-    this.analytics.set(this.data?.detail?.analytics);
-    this.idNews = this.analytics()?.idNews;
+    this.startWithBios(this.bioFirma?.viewContainerRef, { keepGivenId: false });
     this.sponsorship = this.newsBlock?.sponsorship;
-    this.addBioSignatureComponent(this.bioFirma?.viewContainerRef);
-    this.initializeViewBase();
     const lead = this.multimediaElement();
     this.multimediaContentList = lead ? [lead.wrapper as LeadMultimediaContent] : [];
   }
@@ -121,8 +118,7 @@ export class EstandarComponent
   }
 
   ngAfterViewInit(): void {
-    this.scheduleRenderWidgets();
-    this.changeDetectorRef.detectChanges();
+    this.settleView();
   }
 
   checkIsVideoType(): boolean {

@@ -53,10 +53,7 @@ export class HistoriaComponent
   }
 
   initializeView(): void {
-    this.analytics.set(this.data?.detail?.analytics);
-    this.idNews = this.analytics()?.idNews;
-    this.addBioSignatureComponent(this.bioFirma?.viewContainerRef);
-    this.initializeViewBase();
+    this.startWithBios(this.bioFirma?.viewContainerRef, { keepGivenId: false });
     // A gallery or graphic story carries its lead in the block it shows when it has no `news`.
     if (!this.multimediaElement()) this.multimediaElement.set(shownBlockLeadPhotoData(this.data));
     this.started = true;
@@ -69,7 +66,6 @@ export class HistoriaComponent
   }
 
   ngAfterViewInit(): void {
-    this.scheduleRenderWidgets();
-    this.changeDetectorRef.detectChanges();
+    this.settleView();
   }
 }

@@ -66,10 +66,7 @@ export class OpinionComponent
   }
 
   initializeView(): void {
-    this.analytics.set(this.data?.detail?.analytics);
-    this.idNews = this.analytics()?.idNews;
-    this.addBioSignatureComponent(this.bioFirma?.viewContainerRef);
-    this.initializeViewBase();
+    this.startWithBios(this.bioFirma?.viewContainerRef, { keepGivenId: false });
     this.started = true;
     this.refreshParts();
   }
@@ -80,7 +77,6 @@ export class OpinionComponent
   }
 
   ngAfterViewInit(): void {
-    this.scheduleRenderWidgets();
-    this.changeDetectorRef.detectChanges();
+    this.settleView();
   }
 }

@@ -67,10 +67,7 @@ export class PatrocinadaComponent
 
   initializeView(): void {
     this.sponsor = { img: this.data?.overheadImage?.src };
-    this.analytics.set(this.data?.detail?.analytics);
-    this.idNews = this.analytics()?.idNews;
-    this.addBioSignatureComponent(this.bioFirma?.viewContainerRef);
-    this.initializeViewBase();
+    this.startWithBios(this.bioFirma?.viewContainerRef, { keepGivenId: false });
     this.started = true;
     this.refreshParts();
   }
@@ -81,7 +78,6 @@ export class PatrocinadaComponent
   }
 
   ngAfterViewInit(): void {
-    this.scheduleRenderWidgets();
-    this.changeDetectorRef.detectChanges();
+    this.settleView();
   }
 }

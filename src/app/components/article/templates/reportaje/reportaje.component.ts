@@ -68,10 +68,7 @@ export class ReportajeComponent
   }
 
   initializeView(): void {
-    this.analytics.set(this.data?.detail?.analytics);
-    this.idNews = this.analytics()?.idNews ?? this.idNews;
-    this.addBioSignatureComponent(this.bioFirma?.viewContainerRef);
-    this.initializeViewBase();
+    this.startWithBios(this.bioFirma?.viewContainerRef, { keepGivenId: true });
     const lead = this.multimediaElement();
     this.multimediaContentList = lead ? [lead.wrapper as LeadMultimediaContent] : [];
   }
@@ -81,8 +78,7 @@ export class ReportajeComponent
   }
 
   ngAfterViewInit(): void {
-    this.scheduleRenderWidgets();
-    this.changeDetectorRef.detectChanges();
+    this.settleView();
   }
 
   override ngOnDestroy(): void {

@@ -59,10 +59,7 @@ export class VideoV2Component
   }
 
   initializeView(): void {
-    this.analytics.set(this.data?.detail?.analytics);
-    this.idNews = this.analytics()?.idNews ?? this.idNews;
-    this.addBioSignatureComponent(this.bioFirma?.viewContainerRef);
-    this.initializeViewBase();
+    this.startWithBios(this.bioFirma?.viewContainerRef, { keepGivenId: true });
     const lead = this.multimediaElement();
     this.multimediaContentList = lead ? [lead.wrapper as LeadMultimediaContent] : [];
   }
@@ -72,7 +69,6 @@ export class VideoV2Component
   }
 
   ngAfterViewInit(): void {
-    this.scheduleRenderWidgets();
-    this.changeDetectorRef.detectChanges();
+    this.settleView();
   }
 }

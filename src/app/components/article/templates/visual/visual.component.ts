@@ -86,10 +86,7 @@ export class VisualComponent
   }
 
   initializeView(): void {
-    this.analytics.set(this.data?.detail?.analytics);
-    this.idNews = this.analytics()?.idNews ?? this.idNews;
-    this.addBioSignatureComponent(this.bioFirma?.viewContainerRef);
-    this.initializeViewBase();
+    this.startWithBios(this.bioFirma?.viewContainerRef, { keepGivenId: true });
   }
 
   ngOnChanges(changes: SimpleChanges): void {
@@ -98,8 +95,7 @@ export class VisualComponent
   }
 
   ngAfterViewInit(): void {
-    this.scheduleRenderWidgets();
-    this.changeDetectorRef.detectChanges();
+    this.settleView();
   }
 
   /** The viewport width is read now only: turning the device later keeps the chosen source. */
