@@ -121,6 +121,28 @@ export class BaseTemplateComponent implements OnInit, OnDestroy {
     this.timeoutList.length = 0;
   }
 
+  /**
+   * The start of the templates with author bios: the article's analytics and id, the bios at
+   * their anchor, then the values the views bind. An article whose analytics carry no id keeps
+   * the id the factory gave only where `keepGivenId` says so.
+   */
+  protected startWithBios(
+    bios: ViewContainerRef | null | undefined,
+    { keepGivenId }: { keepGivenId: boolean },
+  ): void {
+    this.analytics.set(this.data?.detail?.analytics);
+    const id = this.analytics()?.idNews;
+    this.idNews = keepGivenId ? (id ?? this.idNews) : id;
+    this.addBioSignatureComponent(bios);
+    this.initializeViewBase();
+  }
+
+  /** Once the view stands: the body's embeds are asked for and the view is checked again. */
+  protected settleView(): void {
+    this.scheduleRenderWidgets();
+    this.changeDetectorRef.detectChanges();
+  }
+
   /** The start the templates share: the values their views bind, from the view record. */
   initializeViewBase(): void {
     this.isPremiumNew.set(this.isPremium());

@@ -5,7 +5,18 @@ import type { NewsDetail } from '../../../../core/entities/detail';
 import { UserAccessControlService } from '../../../../core/services/access/user-access-control.service';
 import { LoggerService } from '../../../../core/services/platform/logger.service';
 import { SessionService } from '../../../../core/services/user/session.service';
+import { MainNewsComponent } from '../../body/main-news/main-news.component';
+import { MainCommentComponent } from '../../comment/main-comment.component';
 import { FakeLook, provideFakeLook } from '../../testing/article-testing';
+import { TemplateBodyComponent } from './template-body.component';
+
+/** The templates' shared body draws the body and the comments as stand-ins too. */
+export function standInTemplateBody(): void {
+  TestBed.overrideComponent(TemplateBodyComponent, {
+    remove: { imports: [MainNewsComponent, MainCommentComponent] },
+    add: { schemas: [NO_ERRORS_SCHEMA] },
+  });
+}
 
 export interface DrawOptions {
   look?: FakeLook;
@@ -31,7 +42,10 @@ export function drawTemplate<T>(
         provide: UserAccessControlService,
         useValue: { isAdAllowed: () => true, isAuthorFavoriteSaveAllowed: () => false },
       },
-      { provide: SessionService, useValue: { changesUserData: () => of({}) } },
+      {
+        provide: SessionService,
+        useValue: { changesUserData: () => of({}), isSuscriptor: () => false },
+      },
       {
         provide: LoggerService,
         useValue: { debug: () => undefined, warn: () => undefined, error: () => undefined },
@@ -43,6 +57,7 @@ export function drawTemplate<T>(
     remove: { imports: options.stubbed ?? [] },
     add: { schemas: [NO_ERRORS_SCHEMA] },
   });
+  standInTemplateBody();
   const fixture = TestBed.createComponent(component);
   const base = {
     isCommentable: true,

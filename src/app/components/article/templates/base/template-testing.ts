@@ -1,10 +1,5 @@
-import { NO_ERRORS_SCHEMA, Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { of } from 'rxjs';
+import { Provider, Type } from '@angular/core';
 import type { NewsDetail } from '../../../../core/entities/detail';
-import { UserAccessControlService } from '../../../../core/services/access/user-access-control.service';
-import { LoggerService } from '../../../../core/services/platform/logger.service';
-import { SessionService } from '../../../../core/services/user/session.service';
 import { AdvertisingSmartComponent } from '../../../ads/advertising-smart/advertising-smart.component';
 import { FooterMainDetailComponent } from '../../../headers/footer-main-detail/footer-main-detail.component';
 import { MainNewsComponent } from '../../body/main-news/main-news.component';
@@ -12,7 +7,8 @@ import { MainCommentComponent } from '../../comment/main-comment.component';
 import { MainModulesComponent } from '../../modules/main-modules.component';
 import { MainPhotoComponent } from '../../photo/main-photo.component';
 import { MainSignComponent } from '../../sign/main-sign.component';
-import { FakeLook, provideFakeLook } from '../../testing/article-testing';
+import type { FakeLook } from '../../testing/article-testing';
+import { drawTemplate as drawWithStandIns } from './draw-template.testing';
 
 /** Parts drawn by other code: the tests stand them in by their element names. */
 const DRAWN_ELSEWHERE: Type<unknown>[] = [
@@ -28,7 +24,7 @@ const DRAWN_ELSEWHERE: Type<unknown>[] = [
 export interface DrawOptions {
   look?: FakeLook;
   width?: number;
-  providers?: unknown[];
+  providers?: Provider[];
   /** Further imports of the template to stand in. */
   standIns?: Type<unknown>[];
 }
@@ -40,41 +36,11 @@ export function drawTemplate<T>(
   inputs: Record<string, unknown> = {},
   options: DrawOptions = {},
 ) {
-  TestBed.configureTestingModule({
-    providers: [
-      ...provideFakeLook(options.look ?? {}, options.width ?? 390),
-      {
-        provide: UserAccessControlService,
-        useValue: { isAdAllowed: () => true, isAuthorFavoriteSaveAllowed: () => false },
-      },
-      {
-        provide: SessionService,
-        useValue: { changesUserData: () => of({}), isSuscriptor: () => false },
-      },
-      { provide: LoggerService, useValue: { debug: () => undefined, error: () => undefined } },
-      ...((options.providers ?? []) as never[]),
-    ],
+  const { standIns = [], ...rest } = options;
+  return drawWithStandIns(component, data, inputs, {
+    ...rest,
+    stubbed: [...DRAWN_ELSEWHERE, ...standIns],
   });
-  TestBed.overrideComponent(component, {
-    remove: { imports: [...DRAWN_ELSEWHERE, ...(options.standIns ?? [])] },
-    // Unknown elements stand for the parts drawn elsewhere; their bindings are only recorded.
-    add: { schemas: [NO_ERRORS_SCHEMA] },
-  });
-  const fixture = TestBed.createComponent(component);
-  const all = {
-    isCommentable: true,
-    data,
-    urlNews: 'https://s/n.html',
-    showAdvertising: true,
-    activeSwipe: true,
-    isReadable: true,
-    lazyLoad: true,
-    loaded: { news: false, ads: false, outbrain: false },
-    ...inputs,
-  };
-  for (const [name, value] of Object.entries(all)) fixture.componentRef.setInput(name, value);
-  fixture.detectChanges();
-  return fixture;
 }
 
 const isPart = (node: Element | null) => !!node && node.tagName.toLowerCase().startsWith('app-');

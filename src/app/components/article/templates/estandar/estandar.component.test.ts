@@ -1,23 +1,12 @@
-import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { of } from 'rxjs';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { NewsDetail } from '../../../../core/entities/detail';
 import { loadComponent } from '../../../../core/services/component-host/host-entry';
-import { LoggerService } from '../../../../core/services/platform/logger.service';
-import { SessionService } from '../../../../core/services/user/session.service';
-import { UserAccessControlService } from '../../../../core/services/access/user-access-control.service';
-import { AdvertisingSmartComponent } from '../../../ads/advertising-smart/advertising-smart.component';
-import { MainCommentComponent } from '../../comment/main-comment.component';
-import { MainPhotoComponent } from '../../photo/main-photo.component';
-import { MainSignComponent } from '../../sign/main-sign.component';
 import { KuvoPremiumLogoComponent } from '../../small-parts/kuvo-premium-logo.component';
 import { MainSponsorshipComponent } from '../../small-parts/main-sponsorship.component';
-import { provideFakeLook } from '../../testing/article-testing';
-import { MainNewsComponent } from '../../body/main-news/main-news.component';
-import { FooterMainDetailComponent } from '../../../headers/footer-main-detail/footer-main-detail.component';
 import { BiofirmaComponent } from '../../body/biofirma/biofirma.component';
+import { drawTemplate } from '../base/template-testing';
 import { END_MODULES_ENTRY, EstandarComponent } from './estandar.component';
 
 function detail(overrides: Partial<NewsDetail> = {}, gender = 'estandar'): NewsDetail {
@@ -49,50 +38,11 @@ function detail(overrides: Partial<NewsDetail> = {}, gender = 'estandar'): NewsD
   };
 }
 
-function draw(data: NewsDetail, inputs: Record<string, unknown> = {}, kuvo = false) {
-  TestBed.configureTestingModule({
-    providers: [
-      ...provideFakeLook({ kuvo }),
-      {
-        provide: UserAccessControlService,
-        useValue: { isAdAllowed: () => true, isAuthorFavoriteSaveAllowed: () => false },
-      },
-      { provide: SessionService, useValue: { changesUserData: () => of({}) } },
-      { provide: LoggerService, useValue: { debug: () => undefined, error: () => undefined } },
-    ],
+const draw = (data: NewsDetail, inputs: Record<string, unknown> = {}, kuvo = false) =>
+  drawTemplate(EstandarComponent, data, inputs, {
+    look: { kuvo },
+    standIns: [KuvoPremiumLogoComponent, MainSponsorshipComponent],
   });
-  TestBed.overrideComponent(EstandarComponent, {
-    remove: {
-      imports: [
-        MainPhotoComponent,
-        MainSignComponent,
-        MainNewsComponent,
-        MainCommentComponent,
-        AdvertisingSmartComponent,
-        FooterMainDetailComponent,
-        KuvoPremiumLogoComponent,
-        MainSponsorshipComponent,
-      ],
-    },
-    // Unknown elements stand for the parts drawn elsewhere; their bindings are only recorded.
-    add: { schemas: [NO_ERRORS_SCHEMA] },
-  });
-  const fixture = TestBed.createComponent(EstandarComponent);
-  const all = {
-    isCommentable: true,
-    data,
-    urlNews: 'https://s/n.html',
-    showAdvertising: true,
-    activeSwipe: true,
-    isReadable: true,
-    lazyLoad: true,
-    loaded: { news: false, ads: false, outbrain: false },
-    ...inputs,
-  };
-  for (const [name, value] of Object.entries(all)) fixture.componentRef.setInput(name, value);
-  fixture.detectChanges();
-  return fixture;
-}
 
 const order = (element: HTMLElement) =>
   Array.from(element.querySelectorAll('.template-header > *, .template-body > *, :scope > *'))

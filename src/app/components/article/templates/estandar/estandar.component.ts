@@ -15,7 +15,7 @@ import { hostEntry } from '../../../../core/services/component-host/host-entry';
 import { FactoryDirective } from '../../../../directives/factory/factory.directive';
 import { ShowAdvertisingDirective } from '../../../../directives/show-advertising/show-advertising.directive';
 import { AdvertisingSmartComponent } from '../../../ads/advertising-smart/advertising-smart.component';
-import { MainCommentComponent } from '../../comment/main-comment.component';
+import { TemplateBodyComponent } from '../base/template-body.component';
 import { HeadbandDetailComponent } from '../../header/headband-detail.component';
 import { MainHeadingComponent } from '../../header/main-heading.component';
 import { MainHeadlineComponent } from '../../header/main-headline.component';
@@ -26,7 +26,6 @@ import { MainSignComponent } from '../../sign/main-sign.component';
 import { KuvoPremiumLogoComponent } from '../../small-parts/kuvo-premium-logo.component';
 import { MainReadTimeComponent } from '../../small-parts/main-read-time.component';
 import { MainSponsorshipComponent } from '../../small-parts/main-sponsorship.component';
-import { MainNewsComponent } from '../../body/main-news/main-news.component';
 import { FooterMainDetailComponent } from '../../../headers/footer-main-detail/footer-main-detail.component';
 import { BaseTemplateComponent } from '../base/base-template.component';
 import { applyLoadFlags, lockAdvertising } from '../base/template-load';
@@ -65,7 +64,7 @@ export const END_MODULES_ENTRY = hostEntry(
     FactoryDirective,
     ShowAdvertisingDirective,
     AdvertisingSmartComponent,
-    MainCommentComponent,
+    TemplateBodyComponent,
     HeadbandDetailComponent,
     MainHeadingComponent,
     MainHeadlineComponent,
@@ -76,7 +75,6 @@ export const END_MODULES_ENTRY = hostEntry(
     KuvoPremiumLogoComponent,
     MainReadTimeComponent,
     MainSponsorshipComponent,
-    MainNewsComponent,
     FooterMainDetailComponent,
     MenuCoberturaEspecialComponent,
     ValoracionEstrellasComponent,
@@ -108,11 +106,8 @@ export class EstandarComponent
   }
 
   initializeView(): void {
-    this.analytics.set(this.data?.detail?.analytics);
-    this.idNews = this.analytics()?.idNews;
+    this.startWithBios(this.bioFirma?.viewContainerRef, { keepGivenId: false });
     this.sponsorship = this.newsBlock?.sponsorship;
-    this.addBioSignatureComponent(this.bioFirma?.viewContainerRef);
-    this.initializeViewBase();
     const lead = this.multimediaElement();
     this.multimediaContentList = lead ? [lead.wrapper as LeadMultimediaContent] : [];
   }
@@ -123,8 +118,7 @@ export class EstandarComponent
   }
 
   ngAfterViewInit(): void {
-    this.scheduleRenderWidgets();
-    this.changeDetectorRef.detectChanges();
+    this.settleView();
   }
 
   checkIsVideoType(): boolean {

@@ -11,8 +11,7 @@ import { FactoryDirective } from '../../../../directives/factory/factory.directi
 import { ShowAdvertisingDirective } from '../../../../directives/show-advertising/show-advertising.directive';
 import { AdvertisingSmartComponent } from '../../../ads/advertising-smart/advertising-smart.component';
 import { FooterMainDetailComponent } from '../../../headers/footer-main-detail/footer-main-detail.component';
-import { MainNewsComponent } from '../../body/main-news/main-news.component';
-import { MainCommentComponent } from '../../comment/main-comment.component';
+import { TemplateBodyComponent } from '../base/template-body.component';
 import { MainHeadingComponent } from '../../header/main-heading.component';
 import { MainHeadlineComponent } from '../../header/main-headline.component';
 import { MainModulesComponent } from '../../modules/main-modules.component';
@@ -30,8 +29,7 @@ import { shownBlockLeadPhotoData } from '../base/template-view';
     ShowAdvertisingDirective,
     AdvertisingSmartComponent,
     FooterMainDetailComponent,
-    MainNewsComponent,
-    MainCommentComponent,
+    TemplateBodyComponent,
     MainHeadingComponent,
     MainHeadlineComponent,
     MainModulesComponent,
@@ -55,10 +53,7 @@ export class HistoriaComponent
   }
 
   initializeView(): void {
-    this.analytics.set(this.data?.detail?.analytics);
-    this.idNews = this.analytics()?.idNews;
-    this.addBioSignatureComponent(this.bioFirma?.viewContainerRef);
-    this.initializeViewBase();
+    this.startWithBios(this.bioFirma?.viewContainerRef, { keepGivenId: false });
     // A gallery or graphic story carries its lead in the block it shows when it has no `news`.
     if (!this.multimediaElement()) this.multimediaElement.set(shownBlockLeadPhotoData(this.data));
     this.started = true;
@@ -71,7 +66,6 @@ export class HistoriaComponent
   }
 
   ngAfterViewInit(): void {
-    this.scheduleRenderWidgets();
-    this.changeDetectorRef.detectChanges();
+    this.settleView();
   }
 }

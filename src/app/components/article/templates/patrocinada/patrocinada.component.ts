@@ -12,8 +12,7 @@ import { FactoryDirective } from '../../../../directives/factory/factory.directi
 import { ShowAdvertisingDirective } from '../../../../directives/show-advertising/show-advertising.directive';
 import { AdvertisingSmartComponent } from '../../../ads/advertising-smart/advertising-smart.component';
 import { FooterMainDetailComponent } from '../../../headers/footer-main-detail/footer-main-detail.component';
-import { MainNewsComponent } from '../../body/main-news/main-news.component';
-import { MainCommentComponent } from '../../comment/main-comment.component';
+import { TemplateBodyComponent } from '../base/template-body.component';
 import { HeadbandDetailComponent } from '../../header/headband-detail.component';
 import { MainHeadingComponent } from '../../header/main-heading.component';
 import { MainHeadlineComponent } from '../../header/main-headline.component';
@@ -36,8 +35,7 @@ import { ValoracionEstrellasComponent } from '../../body/review/valoracion-estre
     ShowAdvertisingDirective,
     AdvertisingSmartComponent,
     FooterMainDetailComponent,
-    MainNewsComponent,
-    MainCommentComponent,
+    TemplateBodyComponent,
     MainHeadingComponent,
     MainHeadlineComponent,
     MainModulesComponent,
@@ -69,10 +67,7 @@ export class PatrocinadaComponent
 
   initializeView(): void {
     this.sponsor = { img: this.data?.overheadImage?.src };
-    this.analytics.set(this.data?.detail?.analytics);
-    this.idNews = this.analytics()?.idNews;
-    this.addBioSignatureComponent(this.bioFirma?.viewContainerRef);
-    this.initializeViewBase();
+    this.startWithBios(this.bioFirma?.viewContainerRef, { keepGivenId: false });
     this.started = true;
     this.refreshParts();
   }
@@ -83,7 +78,6 @@ export class PatrocinadaComponent
   }
 
   ngAfterViewInit(): void {
-    this.scheduleRenderWidgets();
-    this.changeDetectorRef.detectChanges();
+    this.settleView();
   }
 }

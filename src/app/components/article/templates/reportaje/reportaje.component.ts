@@ -13,8 +13,7 @@ import { FactoryDirective } from '../../../../directives/factory/factory.directi
 import { ShowAdvertisingDirective } from '../../../../directives/show-advertising/show-advertising.directive';
 import { AdvertisingSmartComponent } from '../../../ads/advertising-smart/advertising-smart.component';
 import { FooterMainDetailComponent } from '../../../headers/footer-main-detail/footer-main-detail.component';
-import { MainNewsComponent } from '../../body/main-news/main-news.component';
-import { MainCommentComponent } from '../../comment/main-comment.component';
+import { TemplateBodyComponent } from '../base/template-body.component';
 import { HeadbandDetailComponent } from '../../header/headband-detail.component';
 import { MainHeadingComponent } from '../../header/main-heading.component';
 import { MainHeadlineComponent } from '../../header/main-headline.component';
@@ -39,8 +38,7 @@ import { ValoracionEstrellasComponent } from '../../body/review/valoracion-estre
     ShowAdvertisingDirective,
     AdvertisingSmartComponent,
     FooterMainDetailComponent,
-    MainNewsComponent,
-    MainCommentComponent,
+    TemplateBodyComponent,
     HeadbandDetailComponent,
     MainHeadingComponent,
     MainHeadlineComponent,
@@ -70,10 +68,7 @@ export class ReportajeComponent
   }
 
   initializeView(): void {
-    this.analytics.set(this.data?.detail?.analytics);
-    this.idNews = this.analytics()?.idNews ?? this.idNews;
-    this.addBioSignatureComponent(this.bioFirma?.viewContainerRef);
-    this.initializeViewBase();
+    this.startWithBios(this.bioFirma?.viewContainerRef, { keepGivenId: true });
     const lead = this.multimediaElement();
     this.multimediaContentList = lead ? [lead.wrapper as LeadMultimediaContent] : [];
   }
@@ -83,8 +78,7 @@ export class ReportajeComponent
   }
 
   ngAfterViewInit(): void {
-    this.scheduleRenderWidgets();
-    this.changeDetectorRef.detectChanges();
+    this.settleView();
   }
 
   override ngOnDestroy(): void {

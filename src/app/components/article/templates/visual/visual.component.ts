@@ -19,8 +19,7 @@ import { ShowAdvertisingDirective } from '../../../../directives/show-advertisin
 import { SafeUrlPipe } from '../../../../pipes/safe.pipes';
 import { AdvertisingSmartComponent } from '../../../ads/advertising-smart/advertising-smart.component';
 import { FooterMainDetailComponent } from '../../../headers/footer-main-detail/footer-main-detail.component';
-import { MainNewsComponent } from '../../body/main-news/main-news.component';
-import { MainCommentComponent } from '../../comment/main-comment.component';
+import { TemplateBodyComponent } from '../base/template-body.component';
 import { MainHeadingComponent } from '../../header/main-heading.component';
 import { MainHeadlineComponent } from '../../header/main-headline.component';
 import { MainPretitleComponent } from '../../header/main-pretitle.component';
@@ -50,8 +49,7 @@ addIcons({ 'chevron-down': chevronDown, 'chevron-down-outline': chevronDownOutli
     SafeUrlPipe,
     AdvertisingSmartComponent,
     FooterMainDetailComponent,
-    MainNewsComponent,
-    MainCommentComponent,
+    TemplateBodyComponent,
     MainHeadingComponent,
     MainHeadlineComponent,
     MainPretitleComponent,
@@ -88,10 +86,7 @@ export class VisualComponent
   }
 
   initializeView(): void {
-    this.analytics.set(this.data?.detail?.analytics);
-    this.idNews = this.analytics()?.idNews ?? this.idNews;
-    this.addBioSignatureComponent(this.bioFirma?.viewContainerRef);
-    this.initializeViewBase();
+    this.startWithBios(this.bioFirma?.viewContainerRef, { keepGivenId: true });
   }
 
   ngOnChanges(changes: SimpleChanges): void {
@@ -100,8 +95,7 @@ export class VisualComponent
   }
 
   ngAfterViewInit(): void {
-    this.scheduleRenderWidgets();
-    this.changeDetectorRef.detectChanges();
+    this.settleView();
   }
 
   /** The viewport width is read now only: turning the device later keeps the chosen source. */
