@@ -1,18 +1,11 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnChanges,
-  OnInit,
-  SimpleChanges,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { APP_TEXTS } from '../../../../core/constants/app-texts';
 import type { CoverModuleContent } from '../../../../core/entities/cover';
 import type { DateInput } from '../../../../core/utils/dates';
 import { TimeAgoPipe } from '../../../../pipes/time-ago.pipe';
-import { FactoryCoverModuleComponent } from '../../base/factory-cover-module.component';
 import type { EpigraphView } from '../../base/view-records';
-import { asList, asLoose, asText, hasModuleData, readableDate } from '../module-data';
+import { asList, asLoose, asText, readableDate } from '../module-data';
+import { RebuiltCoverModule } from '../rebuilt-module';
 
 export interface ColDPost {
   creationDate?: DateInput;
@@ -36,23 +29,11 @@ export interface DirectoColDContent {
   templateUrl: './directo-col-d-mod.component.html',
   styleUrl: './directo-col-d-mod.component.scss',
 })
-export class DirectoColDModComponent
-  extends FactoryCoverModuleComponent<CoverModuleContent>
-  implements OnInit, OnChanges
-{
+export class DirectoColDModComponent extends RebuiltCoverModule<
+  CoverModuleContent,
+  DirectoColDContent
+> {
   readonly cText = APP_TEXTS.cover;
-  readonly content = signal<DirectoColDContent | null>(null);
-
-  ngOnInit(): void {
-    this.content.set(this.generateData());
-  }
-
-  ngOnChanges(changes: SimpleChanges): void {
-    const data = changes['data'];
-    if (data && !data.firstChange && hasModuleData(data.currentValue)) {
-      this.content.set(this.generateData());
-    }
-  }
 
   generateData(): DirectoColDContent {
     const data = this.data() ?? {};

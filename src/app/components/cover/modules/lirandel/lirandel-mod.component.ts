@@ -1,18 +1,10 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnChanges,
-  OnInit,
-  SimpleChanges,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import type { CoverModuleContent } from '../../../../core/entities/cover';
 import type { LeadMultimedia } from '../../../article/photo/lead-media';
 import { MainPhotoComponent } from '../../../article/photo/main-photo.component';
-import { FactoryCoverModuleComponent } from '../../base/factory-cover-module.component';
 import type { ModuleNewsView } from '../../base/module-news-view';
 import type { EpigraphView } from '../../base/view-records';
-import { hasModuleData } from '../module-data';
+import { RebuiltCoverModule } from '../rebuilt-module';
 
 export interface LirandelContent {
   epigraph: EpigraphView;
@@ -28,23 +20,7 @@ export interface LirandelContent {
   templateUrl: './lirandel-mod.component.html',
   styleUrl: './lirandel-mod.component.scss',
 })
-export class LirandelModComponent
-  extends FactoryCoverModuleComponent<CoverModuleContent>
-  implements OnInit, OnChanges
-{
-  readonly content = signal<LirandelContent | null>(null);
-
-  ngOnInit(): void {
-    this.content.set(this.generateData());
-  }
-
-  ngOnChanges(changes: SimpleChanges): void {
-    const data = changes['data'];
-    if (data && !data.firstChange && hasModuleData(data.currentValue)) {
-      this.content.set(this.generateData());
-    }
-  }
-
+export class LirandelModComponent extends RebuiltCoverModule<CoverModuleContent, LirandelContent> {
   generateData(): LirandelContent {
     const data = this.data() ?? {};
     return {

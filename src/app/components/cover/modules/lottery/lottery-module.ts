@@ -1,13 +1,13 @@
-import { Component, OnChanges, OnInit, SimpleChanges, inject, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import type { CampaignParams } from '../../../../core/entities/config/track-type';
 import { APP_TEXTS } from '../../../../core/constants/app-texts';
 import { TABLET_MIN_WIDTH } from '../../../../core/constants/layout';
 import { NativePlatform } from '../../../../core/native/native-platform';
 import { TrackActionService } from '../../../../core/services/analytics/track-action.service';
 import { iconAt } from '../../../../core/utils/icon-at';
-import { FactoryCoverModuleComponent } from '../../base/factory-cover-module.component';
 import type { LinkView } from '../../base/view-records';
-import { Loose, asList, asLoose, asText, hasModuleData } from '../module-data';
+import { Loose, asList, asLoose, asText } from '../module-data';
+import { RebuiltCoverModule } from '../rebuilt-module';
 import {
   LotteryAward,
   LotteryAwardView,
@@ -34,10 +34,10 @@ type LotteryKey = 'childLottery' | 'christmasLottery';
  * only with the cover; the modules ask for nothing themselves.
  */
 @Component({ selector: 'app-lottery-module', template: '' })
-export abstract class LotteryModuleComponent
-  extends FactoryCoverModuleComponent<Loose>
-  implements OnInit, OnChanges
-{
+export abstract class LotteryModuleComponent extends RebuiltCoverModule<
+  Loose,
+  LotteryModuleContent
+> {
   protected readonly tracking = inject(TrackActionService);
   private readonly nativePlatform = inject(NativePlatform);
 
@@ -45,7 +45,6 @@ export abstract class LotteryModuleComponent
 
   readonly isKuvoTheme = this.configSrv.isKUVOtheme();
   readonly isTablet = signal(false);
-  readonly content = signal<LotteryModuleContent | null>(null);
   readonly bomboIcon = iconAt(this.configSrv.media, 'icons', 'components', 'lottery', 'bombo');
   readonly cText = APP_TEXTS.cover;
 
@@ -54,16 +53,9 @@ export abstract class LotteryModuleComponent
   readonly foco = signal(false);
   readonly isIosPlatform = this.nativePlatform.platformName() === 'ios';
 
-  ngOnInit(): void {
-    this.content.set(this.generateData());
+  override ngOnInit(): void {
+    super.ngOnInit();
     this.isTablet.set(this.isTabletSize());
-  }
-
-  ngOnChanges(changes: SimpleChanges): void {
-    const data = changes['data'];
-    if (data && !data.firstChange && hasModuleData(data.currentValue)) {
-      this.content.set(this.generateData());
-    }
   }
 
   /** The regional theme draws its tablet layout from a 768 px screen; the national one never. */

@@ -1,18 +1,10 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnChanges,
-  OnInit,
-  SimpleChanges,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { APP_TEXTS } from '../../../../core/constants/app-texts';
 import type { CoverModuleContent } from '../../../../core/entities/cover';
 import { TimeAgoPipe } from '../../../../pipes/time-ago.pipe';
-import { FactoryCoverModuleComponent } from '../../base/factory-cover-module.component';
 import type { ModuleNewsView } from '../../base/module-news-view';
 import type { EpigraphView } from '../../base/view-records';
-import { hasModuleData } from '../module-data';
+import { RebuiltCoverModule } from '../rebuilt-module';
 
 export interface NewsColDContent {
   epigraph: EpigraphView;
@@ -36,12 +28,8 @@ const SIGNED_KEYS = new Set(['d-opinion']);
   templateUrl: './news-col-d-mod.component.html',
   styleUrl: './news-col-d-mod.component.scss',
 })
-export class NewsColDModComponent
-  extends FactoryCoverModuleComponent<CoverModuleContent>
-  implements OnInit, OnChanges
-{
+export class NewsColDModComponent extends RebuiltCoverModule<CoverModuleContent, NewsColDContent> {
   readonly cText = APP_TEXTS.cover;
-  readonly content = signal<NewsColDContent | null>(null);
 
   get key(): string {
     return this.type() ?? '';
@@ -53,17 +41,6 @@ export class NewsColDModComponent
 
   get showsAuthor(): boolean {
     return SIGNED_KEYS.has(this.key);
-  }
-
-  ngOnInit(): void {
-    this.content.set(this.generateData());
-  }
-
-  ngOnChanges(changes: SimpleChanges): void {
-    const data = changes['data'];
-    if (data && !data.firstChange && hasModuleData(data.currentValue)) {
-      this.content.set(this.generateData());
-    }
   }
 
   generateData(): NewsColDContent {

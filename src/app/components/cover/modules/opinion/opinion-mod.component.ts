@@ -1,19 +1,11 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnChanges,
-  OnInit,
-  SimpleChanges,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { FIRST_SCREEN_TEXTS as APP_TEXTS } from '../../../../core/constants/first-screen-texts';
 import type { CoverModuleContent } from '../../../../core/entities/cover';
 import type { LeadMultimedia } from '../../../article/photo/lead-media';
 import { MainPhotoComponent } from '../../../article/photo/main-photo.component';
-import { FactoryCoverModuleComponent } from '../../base/factory-cover-module.component';
 import type { ModuleNewsView } from '../../base/module-news-view';
 import type { EpigraphView } from '../../base/view-records';
-import { hasModuleData } from '../module-data';
+import { RebuiltCoverModule } from '../rebuilt-module';
 
 export interface OpinionContent {
   epigraph: EpigraphView;
@@ -32,25 +24,10 @@ export const OPINION_COLLAPSED_PIECES = 3;
   templateUrl: './opinion-mod.component.html',
   styleUrl: './opinion-mod.component.scss',
 })
-export class OpinionModComponent
-  extends FactoryCoverModuleComponent<CoverModuleContent>
-  implements OnInit, OnChanges
-{
+export class OpinionModComponent extends RebuiltCoverModule<CoverModuleContent, OpinionContent> {
   readonly cText = APP_TEXTS.cover;
-  readonly content = signal<OpinionContent | null>(null);
   readonly enablePaginator = signal(false);
   readonly showPaginator = signal(false);
-
-  ngOnInit(): void {
-    this.content.set(this.generateData());
-  }
-
-  ngOnChanges(changes: SimpleChanges): void {
-    const data = changes['data'];
-    if (data && !data.firstChange && hasModuleData(data.currentValue)) {
-      this.content.set(this.generateData());
-    }
-  }
 
   generateData(): OpinionContent {
     const data = this.data() ?? {};

@@ -1,19 +1,10 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnChanges,
-  OnInit,
-  SimpleChanges,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { APP_TEXTS } from '../../../../core/constants/app-texts';
 import { TABLET_SCREEN_MIN_WIDTH } from '../../../../core/constants/layout';
 import type { CoverModuleContent, ModuleNewsItem } from '../../../../core/entities/cover';
 import { ScreenOrientationLock } from '../../../../core/native/screen-orientation';
-import { FactoryCoverModuleComponent } from '../../base/factory-cover-module.component';
 import type { ModuleNewsView } from '../../base/module-news-view';
-import { hasModuleData } from '../module-data';
+import { RebuiltCoverModule } from '../rebuilt-module';
 
 export interface VentajasContent {
   epigraph: string;
@@ -29,28 +20,16 @@ export interface VentajasContent {
   templateUrl: './ventajas-subscriptor-mod.component.html',
   styleUrl: './ventajas-subscriptor-mod.component.scss',
 })
-export class VentajasSubscriptorModComponent
-  extends FactoryCoverModuleComponent<CoverModuleContent>
-  implements OnInit, OnChanges
-{
+export class VentajasSubscriptorModComponent extends RebuiltCoverModule<
+  CoverModuleContent,
+  VentajasContent
+> {
   private readonly screen = inject(ScreenOrientationLock);
   readonly cText = APP_TEXTS.cover;
-  readonly content = signal<VentajasContent | null>(null);
 
   /** A device that is a tablet in portrait takes the tablet arrangement in both orientations. */
   get isTabletSize(): boolean {
     return this.screen.portraitWidth() >= TABLET_SCREEN_MIN_WIDTH;
-  }
-
-  ngOnInit(): void {
-    this.content.set(this.generateData());
-  }
-
-  ngOnChanges(changes: SimpleChanges): void {
-    const data = changes['data'];
-    if (data && !data.firstChange && hasModuleData(data.currentValue)) {
-      this.content.set(this.generateData());
-    }
   }
 
   generateData(): VentajasContent {
