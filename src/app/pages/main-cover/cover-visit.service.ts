@@ -1,6 +1,5 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
-import { SCROLL_HANDLER_DELAY } from '../../core/constants/layout';
 import { BackButtonDispatcher } from '../../core/native/back-button-dispatcher';
 import { ActiveTabService } from '../../core/services/navigation/active-tab.service';
 import { PageTitleService } from '../../core/services/navigation/page-title.service';
@@ -14,6 +13,7 @@ import { FIRST_SCREEN_URLS } from '../../core/services/navigation/first-screen-u
 import { UserAccessControlService } from '../../core/services/access/user-access-control.service';
 import { UserNewsService } from '../../core/services/user/user-news.service';
 import { FEED_APP_EXIT, FEED_PODCAST_SCROLL } from '../../core/services/content/feed-ports';
+import { PodcastScrollCheck } from '../../core/services/media/podcast-scroll-check';
 import { CoverMegabannerService } from './cover-megabanner.service';
 import { CoverPortionsService } from './cover-portions.service';
 
@@ -53,13 +53,13 @@ export class CoverVisitService {
   private readonly titles = inject(PageTitleService);
 
   private visit = new Subscription();
-  private podcastTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly podcastCheck = new PodcastScrollCheck(this.podcast);
   private deeplinksStarted = false;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
       this.visit.unsubscribe();
-      clearTimeout(this.podcastTimer);
+      this.podcastCheck.cancel();
       this.url.destroyDeeplinkManager();
     });
   }
@@ -114,11 +114,7 @@ export class CoverVisitService {
   shown(hooks: CoverVisitHooks): void {
     this.notice.hide();
     this.activeTab.setActiveTab('portada');
-    clearTimeout(this.podcastTimer);
-    this.podcastTimer = setTimeout(
-      () => this.podcast.scrollHandler(hooks.podcastTarget()),
-      SCROLL_HANDLER_DELAY,
-    );
+    this.podcastCheck.schedule(() => hooks.podcastTarget());
   }
 
   /** A subscription that ends when the reader leaves. */
@@ -129,7 +125,7 @@ export class CoverVisitService {
   leave(): void {
     this.restart();
     this.activeTab.setScrollTopInContent(undefined);
-    clearTimeout(this.podcastTimer);
+    this.podcastCheck.cancel();
   }
 
   /** A scroll end that asks nothing still moves the floating podcast. */
