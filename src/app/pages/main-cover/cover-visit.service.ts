@@ -1,5 +1,6 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
+import { SCROLL_HANDLER_DELAY } from '../../core/constants/layout';
 import { BackButtonDispatcher } from '../../core/native/back-button-dispatcher';
 import { ActiveTabService } from '../../core/services/navigation/active-tab.service';
 import { PageTitleService } from '../../core/services/navigation/page-title.service';
@@ -13,7 +14,6 @@ import { FIRST_SCREEN_URLS } from '../../core/services/navigation/first-screen-u
 import { UserAccessControlService } from '../../core/services/access/user-access-control.service';
 import { UserNewsService } from '../../core/services/user/user-news.service';
 import { FEED_APP_EXIT, FEED_PODCAST_SCROLL } from '../../core/services/content/feed-ports';
-import { PodcastScrollCheck } from '../../core/services/media/podcast-scroll-check';
 import { CoverMegabannerService } from './cover-megabanner.service';
 import { CoverPortionsService } from './cover-portions.service';
 
@@ -53,13 +53,17 @@ export class CoverVisitService {
   private readonly titles = inject(PageTitleService);
 
   private visit = new Subscription();
-  private readonly podcastCheck = new PodcastScrollCheck(this.podcast);
+  /**
+   * The floating podcast's check, as `PodcastScrollCheck` schedules it for other pages, kept
+   * here: the shared class would be one more script before the cover's first entry.
+   */
+  private podcastTimer: ReturnType<typeof setTimeout> | undefined;
   private deeplinksStarted = false;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
       this.visit.unsubscribe();
-      this.podcastCheck.cancel();
+      clearTimeout(this.podcastTimer);
       this.url.destroyDeeplinkManager();
     });
   }
@@ -114,7 +118,11 @@ export class CoverVisitService {
   shown(hooks: CoverVisitHooks): void {
     this.notice.hide();
     this.activeTab.setActiveTab('portada');
-    this.podcastCheck.schedule(() => hooks.podcastTarget());
+    clearTimeout(this.podcastTimer);
+    this.podcastTimer = setTimeout(
+      () => this.podcast.scrollHandler(hooks.podcastTarget()),
+      SCROLL_HANDLER_DELAY,
+    );
   }
 
   /** A subscription that ends when the reader leaves. */
@@ -125,7 +133,7 @@ export class CoverVisitService {
   leave(): void {
     this.restart();
     this.activeTab.setScrollTopInContent(undefined);
-    this.podcastCheck.cancel();
+    clearTimeout(this.podcastTimer);
   }
 
   /** A scroll end that asks nothing still moves the floating podcast. */
