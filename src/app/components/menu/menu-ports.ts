@@ -6,8 +6,8 @@ import { UserService } from '../../core/services/user/user.service';
 
 /*
  * What the menu and search pages need of other services (the reader's profile, the club's
- * signed query, the floating podcast card). Services that arrive later start as a token with a
- * harmless default; the real services provide the token when they land.
+ * signed query). Services that arrive later start as a token with a harmless default; the real
+ * services provide the token when they land.
  */
 
 /** The reader's profile, as the user service publishes it once loaded. */
@@ -29,6 +29,3 @@ export const PROMO_USER_QUERY = new InjectionToken<PromoUserQueryPort>('PROMO_US
   providedIn: 'root',
   factory: () => inject(PromoService),
 });
-
-/** Wait before a page hands its content to the floating podcast card. */
-export const SCROLL_HANDLER_DELAY = 500;

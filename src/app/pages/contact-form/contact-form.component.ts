@@ -16,6 +16,7 @@ import { NativePlatform } from '../../core/native/native-platform';
 import { TrackViewService } from '../../core/services/analytics/track-view.service';
 import { ConfigService } from '../../core/services/config/config.service';
 import { FEED_PODCAST_SCROLL } from '../../core/services/content/feed-ports';
+import { PodcastScrollCheck } from '../../core/services/media/podcast-scroll-check';
 import { UrlService } from '../../core/services/navigation/url.service';
 import { LoggerService } from '../../core/services/platform/logger.service';
 import { ContactProviderService } from '../../core/services/side-content/contact-provider.service';
@@ -35,8 +36,6 @@ import {
 
 /** How long the result panel stays. */
 const PANEL_MS = 3000;
-/** The page has been laid out before the floating podcast card watches its scrolling. */
-const SCROLL_HANDLER_DELAY = 500;
 
 /** Any reader writes to the brand; the customer-service telephone below. */
 @Component({
@@ -82,7 +81,7 @@ export class ContactFormComponent implements OnInit, OnDestroy {
   private formWatch: Subscription | undefined;
   private request: Subscription | undefined;
   private panelTimer: ReturnType<typeof setTimeout> | undefined;
-  private podcastTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly podcastCheck = new PodcastScrollCheck(this.podcast);
 
   ngOnInit(): void {
     this.trackView.trackMenuContact();
@@ -97,15 +96,11 @@ export class ContactFormComponent implements OnInit, OnDestroy {
   }
 
   ionViewDidEnter(): void {
-    clearTimeout(this.podcastTimer);
-    this.podcastTimer = setTimeout(
-      () => this.podcast.scrollHandler(this.content()),
-      SCROLL_HANDLER_DELAY,
-    );
+    this.podcastCheck.schedule(() => this.content());
   }
 
   ionViewWillLeave(): void {
-    clearTimeout(this.podcastTimer);
+    this.podcastCheck.cancel();
   }
 
   ngOnDestroy(): void {
@@ -113,7 +108,7 @@ export class ContactFormComponent implements OnInit, OnDestroy {
     this.formWatch?.unsubscribe();
     this.request?.unsubscribe();
     clearTimeout(this.panelTimer);
-    clearTimeout(this.podcastTimer);
+    this.podcastCheck.cancel();
   }
 
   generateForm(states: PersonalStates): void {

@@ -23,7 +23,6 @@ import {
 import { SkeletonComponent } from '../../components/shared/skeleton/skeleton.component';
 import { PromoAddComponentModule } from '../../components/subscription/club/promo-add/promo-add.module';
 import { APP_TEXTS } from '../../core/constants/app-texts';
-import { SCROLL_HANDLER_DELAY } from '../../core/constants/layout';
 import type {
   ClubButtonState,
   ClubDetailNavigationState,
@@ -46,6 +45,7 @@ import { TrackViewService } from '../../core/services/analytics/track-view.servi
 import { ConfigService } from '../../core/services/config/config.service';
 import { ActiveTabService, AppTab } from '../../core/services/navigation/active-tab.service';
 import { FEED_PODCAST_SCROLL } from '../../core/services/content/feed-ports';
+import { PodcastScrollCheck } from '../../core/services/media/podcast-scroll-check';
 import { ModalService } from '../../core/services/overlays/modal.service';
 import { LoggerService } from '../../core/services/platform/logger.service';
 import { PromoService } from '../../core/services/side-content/promo.service';
@@ -88,7 +88,7 @@ export class DetailClubComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   private readonly content = viewChild(IonContent);
-  private podcastTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly podcastCheck = new PodcastScrollCheck(this.podcast);
   /** Each load's number: an answer of an older load than the latest is dropped. */
   private loadSeq = 0;
   private detailLoad = new Subscription();
@@ -119,7 +119,7 @@ export class DetailClubComponent implements OnInit {
     this.destroyRef.onDestroy(() => {
       this.detailLoad.unsubscribe();
       this.relatedLoad.unsubscribe();
-      clearTimeout(this.podcastTimer);
+      this.podcastCheck.cancel();
     });
   }
 
@@ -144,15 +144,11 @@ export class DetailClubComponent implements OnInit {
   }
 
   ionViewDidEnter(): void {
-    clearTimeout(this.podcastTimer);
-    this.podcastTimer = setTimeout(
-      () => this.podcast.scrollHandler(this.content()),
-      SCROLL_HANDLER_DELAY,
-    );
+    this.podcastCheck.schedule(() => this.content());
   }
 
   ionViewWillLeave(): void {
-    clearTimeout(this.podcastTimer);
+    this.podcastCheck.cancel();
   }
 
   onScrollEnd(event: unknown): void {

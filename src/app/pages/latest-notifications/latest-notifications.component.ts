@@ -27,13 +27,13 @@ import {
   loadFailureOf,
 } from '../../components/shared/load-failed/load-failure';
 import { APP_TEXTS } from '../../core/constants/app-texts';
-import { SCROLL_HANDLER_DELAY } from '../../core/constants/layout';
 import { BackButtonDispatcher } from '../../core/native/back-button-dispatcher';
 import { NoticeService } from '../../core/services/access/notice.service';
 import { TrackViewService } from '../../core/services/analytics/track-view.service';
 import { ConfigService } from '../../core/services/config/config.service';
 import { NewsStoreService } from '../../core/services/content/news-store.service';
 import { PodcastServiceService } from '../../core/services/media/podcast-service.service';
+import { PodcastScrollCheck } from '../../core/services/media/podcast-scroll-check';
 import { NavigationService } from '../../core/services/navigation/navigation.service';
 import { IndigitallService } from '../../core/services/platform/indigitall.service';
 import { LoggerService } from '../../core/services/platform/logger.service';
@@ -108,14 +108,14 @@ export class LatestNotificationsComponent implements OnInit {
   private readonly streams = new Subscription();
   private device?: Subscription;
   private request = new Subscription();
-  private scrollTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly podcastCheck = new PodcastScrollCheck(this.podcast);
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
       this.streams.unsubscribe();
       this.device?.unsubscribe();
       this.request.unsubscribe();
-      if (this.scrollTimer !== undefined) clearTimeout(this.scrollTimer);
+      this.podcastCheck.cancel();
     });
   }
 
@@ -139,11 +139,7 @@ export class LatestNotificationsComponent implements OnInit {
   }
 
   ionViewDidEnter(): void {
-    if (this.scrollTimer !== undefined) clearTimeout(this.scrollTimer);
-    this.scrollTimer = setTimeout(() => {
-      this.scrollTimer = undefined;
-      void this.podcast.scrollHandler(this.content() ?? null);
-    }, SCROLL_HANDLER_DELAY);
+    this.podcastCheck.schedule(() => this.content() ?? null);
   }
 
   checkNotificationsEnable(record: { enable?: boolean } | null | undefined): void {

@@ -53,6 +53,10 @@ export class CoverVisitService {
   private readonly titles = inject(PageTitleService);
 
   private visit = new Subscription();
+  /**
+   * The floating podcast's check, as `PodcastScrollCheck` schedules it for other pages, kept
+   * here: the shared class would be one more script before the cover's first entry.
+   */
   private podcastTimer: ReturnType<typeof setTimeout> | undefined;
   private deeplinksStarted = false;
 

@@ -19,7 +19,6 @@ import { Subscription, combineLatest, filter } from 'rxjs';
 import { CUSTOMER_SERVICE } from '../../components/article/detail/detail-ports';
 import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
 import { CustomerServiceOrigin } from '../../core/constants/customer-service-origin';
-import { SCROLL_HANDLER_DELAY } from '../../core/constants/layout';
 import type { AccessModalNotice } from '../../core/entities/config/access-notice';
 import { TrackActionService } from '../../core/services/analytics/track-action.service';
 import { BackButtonDispatcher } from '../../core/native/back-button-dispatcher';
@@ -30,6 +29,7 @@ import { UserAccessControlService } from '../../core/services/access/user-access
 import { TrackViewService } from '../../core/services/analytics/track-view.service';
 import { ConfigService } from '../../core/services/config/config.service';
 import { FEED_PODCAST_SCROLL } from '../../core/services/content/feed-ports';
+import { PodcastScrollCheck } from '../../core/services/media/podcast-scroll-check';
 import { ActiveTabService } from '../../core/services/navigation/active-tab.service';
 import { NavigationService } from '../../core/services/navigation/navigation.service';
 import { PodcastServiceService } from '../../core/services/media/podcast-service.service';
@@ -120,7 +120,7 @@ export class MainCustomFeedComponent implements OnInit {
 
   private visit = new Subscription();
   private changeWatch: Subscription | null = null;
-  private podcastTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly podcastCheck = new PodcastScrollCheck(this.podcast);
   private hint: HTMLIonModalElement | null = null;
   private leavingTo = '';
 
@@ -142,7 +142,7 @@ export class MainCustomFeedComponent implements OnInit {
       routes.unsubscribe();
       this.visit.unsubscribe();
       this.changeWatch?.unsubscribe();
-      clearTimeout(this.podcastTimer);
+      this.podcastCheck.cancel();
       this.darkModeFeed.stopDarkModeSubscription();
     });
   }
@@ -197,7 +197,7 @@ export class MainCustomFeedComponent implements OnInit {
     this.disableHeaderAnimation.set(false);
     void this.hint?.dismiss();
     this.hint = null;
-    clearTimeout(this.podcastTimer);
+    this.podcastCheck.cancel();
   }
 
   // --- The view.
@@ -244,13 +244,10 @@ export class MainCustomFeedComponent implements OnInit {
 
   updateSettingsOff(value: boolean): void {
     this.settingsOff.set(value);
-    clearTimeout(this.podcastTimer);
     if (value) {
-      this.podcastTimer = setTimeout(
-        () => this.podcast.scrollHandler(this.content()),
-        SCROLL_HANDLER_DELAY,
-      );
+      this.podcastCheck.schedule(() => this.content());
     } else {
+      this.podcastCheck.cancel();
       this.compressFloatingPodcast();
     }
   }

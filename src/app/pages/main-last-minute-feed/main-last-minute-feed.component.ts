@@ -38,6 +38,7 @@ import { UserAccessControlService } from '../../core/services/access/user-access
 import { TrackViewService } from '../../core/services/analytics/track-view.service';
 import { ConfigService } from '../../core/services/config/config.service';
 import { FEED_PODCAST_SCROLL } from '../../core/services/content/feed-ports';
+import { PodcastScrollCheck } from '../../core/services/media/podcast-scroll-check';
 import { NewsStoreService } from '../../core/services/content/news-store.service';
 import { ActiveTabService } from '../../core/services/navigation/active-tab.service';
 import { NavigationService } from '../../core/services/navigation/navigation.service';
@@ -45,7 +46,6 @@ import { DarkModeService } from '../../core/services/platform/dark-mode.service'
 import { LoggerService } from '../../core/services/platform/logger.service';
 import { SessionService } from '../../core/services/user/session.service';
 import { isElementInViewport } from '../../core/utils/page-elements';
-import { SCROLL_HANDLER_DELAY } from '../../core/constants/layout';
 import { EntryCardComponent } from './entry-card/entry-card.component';
 import { LastMinuteSource, OfflineFeedError } from './last-minute-source';
 import { NATIONAL_PAGE_SIZE, nextVirtualPage, withEntryIds } from './last-minute-pages';
@@ -139,6 +139,7 @@ export class MainLastMinuteFeedComponent implements OnInit {
   private loading = new Subscription();
   private visit = new Subscription();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly podcastCheck = new PodcastScrollCheck(this.podcast);
 
   constructor() {
     const destroyRef = inject(DestroyRef);
@@ -157,6 +158,7 @@ export class MainLastMinuteFeedComponent implements OnInit {
       this.loading.unsubscribe();
       this.visit.unsubscribe();
       this.timers.forEach((timer) => clearTimeout(timer));
+      this.podcastCheck.cancel();
     });
   }
 
@@ -190,7 +192,7 @@ export class MainLastMinuteFeedComponent implements OnInit {
   ionViewDidEnter(): void {
     this.activeTab.setActiveTab('lastminute');
     this.trackView.trackLastMinute(SCREEN_NAME);
-    this.later(() => this.podcast.scrollHandler(this.content()), SCROLL_HANDLER_DELAY);
+    this.podcastCheck.schedule(() => this.content());
   }
 
   ionViewWillLeave(): void {

@@ -1,9 +1,9 @@
 import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { Subscription } from 'rxjs';
-import { SCROLL_HANDLER_DELAY } from '../../core/constants/layout';
 import { NetworkStatus } from '../../core/native/network-status';
 import { ActiveTabService, AppTab } from '../../core/services/navigation/active-tab.service';
 import { FEED_PODCAST_SCROLL } from '../../core/services/content/feed-ports';
+import { PodcastScrollCheck } from '../../core/services/media/podcast-scroll-check';
 import { TrackViewService } from '../../core/services/analytics/track-view.service';
 
 /** A scroll-to-top request glides over a second. */
@@ -24,12 +24,12 @@ export class MenuVisitService {
   readonly hasConnection = signal(true);
 
   private scrollTop = Subscription.EMPTY;
-  private podcastTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly podcastCheck = new PodcastScrollCheck(this.podcast);
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
       this.scrollTop.unsubscribe();
-      clearTimeout(this.podcastTimer);
+      this.podcastCheck.cancel();
     });
   }
 
@@ -45,17 +45,13 @@ export class MenuVisitService {
   shown(podcastTarget: () => unknown): void {
     this.tabs.setActiveTab(AppTab.MENU);
     this.trackView.trackMenu();
-    clearTimeout(this.podcastTimer);
-    this.podcastTimer = setTimeout(
-      () => this.podcast.scrollHandler(podcastTarget()),
-      SCROLL_HANDLER_DELAY,
-    );
+    this.podcastCheck.schedule(podcastTarget);
   }
 
   leave(): void {
     this.tabs.setScrollTopInContent(undefined);
     this.scrollTop.unsubscribe();
-    clearTimeout(this.podcastTimer);
+    this.podcastCheck.cancel();
   }
 
   scrolled(event: unknown): void {

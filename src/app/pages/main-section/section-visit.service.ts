@@ -1,8 +1,8 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
-import { SCROLL_HANDLER_DELAY } from '../../core/constants/layout';
 import { ActiveTabService } from '../../core/services/navigation/active-tab.service';
 import { FEED_PODCAST_SCROLL } from '../../core/services/content/feed-ports';
+import { PodcastScrollCheck } from '../../core/services/media/podcast-scroll-check';
 import { LoggerService } from '../../core/services/platform/logger.service';
 import { SessionService } from '../../core/services/user/session.service';
 import { TrackViewService } from '../../core/services/analytics/track-view.service';
@@ -26,13 +26,13 @@ export class SectionVisitService {
   private readonly logger = inject(LoggerService);
 
   private visit = new Subscription();
-  private podcastTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly podcastCheck = new PodcastScrollCheck(this.podcast);
   private magazineTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
       this.visit.unsubscribe();
-      clearTimeout(this.podcastTimer);
+      this.podcastCheck.cancel();
       clearTimeout(this.magazineTimer);
     });
   }
@@ -54,16 +54,12 @@ export class SectionVisitService {
 
   shown(podcastTarget: () => unknown): void {
     this.activeTab.setActiveTab('section');
-    clearTimeout(this.podcastTimer);
-    this.podcastTimer = setTimeout(
-      () => this.podcast.scrollHandler(podcastTarget()),
-      SCROLL_HANDLER_DELAY,
-    );
+    this.podcastCheck.schedule(podcastTarget);
   }
 
   leave(): void {
     this.visit.unsubscribe();
-    clearTimeout(this.podcastTimer);
+    this.podcastCheck.cancel();
   }
 
   scrolled(event: unknown): void {

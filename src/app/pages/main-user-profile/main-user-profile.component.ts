@@ -21,6 +21,7 @@ import { DidomiService } from '../../core/services/analytics/didomi.service';
 import { TrackViewService } from '../../core/services/analytics/track-view.service';
 import { ConfigService } from '../../core/services/config/config.service';
 import { FEED_PODCAST_SCROLL } from '../../core/services/content/feed-ports';
+import { PodcastScrollCheck } from '../../core/services/media/podcast-scroll-check';
 import { ActiveTabService, AppTab } from '../../core/services/navigation/active-tab.service';
 import { NavigationService } from '../../core/services/navigation/navigation.service';
 import { UrlService } from '../../core/services/navigation/url.service';
@@ -44,8 +45,6 @@ registerProfileIcons();
 const TAG = '[MainUserProfileComponent]';
 /** The page's own back button, below open modals. */
 const PAGE_BACK_PRIORITY = 10;
-/** The floating podcast card measures the page once it has been laid out. */
-export const SCROLL_HANDLER_DELAY = 500;
 /** The spinner shows a moment, so a tap on "Cerrar sesión" is seen to be taken. */
 export const LOGOUT_DELAY_MS = 1000;
 
@@ -101,7 +100,7 @@ export class MainUserProfileComponent implements OnInit {
   readonly showLoader = signal(false);
   readonly offerBanner = signal<SubscriptionOfferBanner | null>(null);
 
-  private scrollTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly podcastCheck = new PodcastScrollCheck(this.podcast);
   private logoutTimer: ReturnType<typeof setTimeout> | undefined;
   private offerRequest = 0;
 
@@ -111,7 +110,7 @@ export class MainUserProfileComponent implements OnInit {
     );
     this.destroyRef.onDestroy(() => {
       back.unsubscribe();
-      clearTimeout(this.scrollTimer);
+      this.podcastCheck.cancel();
       clearTimeout(this.logoutTimer);
     });
     this.session
@@ -136,14 +135,11 @@ export class MainUserProfileComponent implements OnInit {
   ionViewDidEnter(): void {
     this.activeTab.setActiveTab(AppTab.PROFILE);
     this.host.nativeElement.querySelector<HTMLElement>('ion-content')?.focus();
-    clearTimeout(this.scrollTimer);
-    this.scrollTimer = setTimeout(() => {
-      this.podcast.scrollHandler(this.host.nativeElement.querySelector('ion-content'));
-    }, SCROLL_HANDLER_DELAY);
+    this.podcastCheck.schedule(() => this.host.nativeElement.querySelector('ion-content'));
   }
 
   ionViewWillLeave(): void {
-    clearTimeout(this.scrollTimer);
+    this.podcastCheck.cancel();
   }
 
   updateSections(): void {

@@ -20,12 +20,12 @@ import {
 } from '../../components/shared/load-failed/load-failure';
 import { SkeletonComponent } from '../../components/shared/skeleton/skeleton.component';
 import { APP_TEXTS } from '../../core/constants/app-texts';
-import { SCROLL_HANDLER_DELAY } from '../../core/constants/layout';
 import { BackButtonDispatcher } from '../../core/native/back-button-dispatcher';
 import { NoticeService } from '../../core/services/access/notice.service';
 import { TrackViewService } from '../../core/services/analytics/track-view.service';
 import { ConfigService } from '../../core/services/config/config.service';
 import { PodcastServiceService } from '../../core/services/media/podcast-service.service';
+import { PodcastScrollCheck } from '../../core/services/media/podcast-scroll-check';
 import { NavigationService } from '../../core/services/navigation/navigation.service';
 import { LoggerService } from '../../core/services/platform/logger.service';
 import { SessionService } from '../../core/services/user/session.service';
@@ -74,13 +74,13 @@ export class NewslettersComponent implements OnInit {
 
   private readonly streams = new Subscription();
   private request = new Subscription();
-  private scrollTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly podcastCheck = new PodcastScrollCheck(this.podcast);
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
       this.streams.unsubscribe();
       this.request.unsubscribe();
-      this.clearScrollTimer();
+      this.podcastCheck.cancel();
     });
   }
 
@@ -98,16 +98,12 @@ export class NewslettersComponent implements OnInit {
   }
 
   ionViewDidEnter(): void {
-    this.clearScrollTimer();
-    this.scrollTimer = setTimeout(() => {
-      this.scrollTimer = undefined;
-      void this.podcast.scrollHandler(this.content() ?? null);
-    }, SCROLL_HANDLER_DELAY);
+    this.podcastCheck.schedule(() => this.content() ?? null);
   }
 
   ionViewWillLeave(): void {
     this.notices.hide();
-    this.clearScrollTimer();
+    this.podcastCheck.cancel();
   }
 
   onScrollEnd(event: Event): void {
@@ -145,10 +141,5 @@ export class NewslettersComponent implements OnInit {
     if (!this.newsletters().length) {
       this.failure.set(loadFailureOf(error, browserOnline(), NEWSLETTERS_PATH));
     }
-  }
-
-  private clearScrollTimer(): void {
-    if (this.scrollTimer !== undefined) clearTimeout(this.scrollTimer);
-    this.scrollTimer = undefined;
   }
 }

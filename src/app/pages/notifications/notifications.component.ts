@@ -20,7 +20,6 @@ import {
   LottiePlayerComponent,
 } from '../../components/media/lottie/lottie-player.component';
 import { APP_TEXTS } from '../../core/constants/app-texts';
-import { SCROLL_HANDLER_DELAY } from '../../core/constants/layout';
 import type { PushTopic } from '../../core/adapters/push/push-plugin';
 import { BackButtonDispatcher } from '../../core/native/back-button-dispatcher';
 import { AccessNoticeService } from '../../core/services/access/access-notice.service';
@@ -28,6 +27,7 @@ import { UserAccessControlService } from '../../core/services/access/user-access
 import { TrackViewService } from '../../core/services/analytics/track-view.service';
 import { ConfigService } from '../../core/services/config/config.service';
 import { PodcastServiceService } from '../../core/services/media/podcast-service.service';
+import { PodcastScrollCheck } from '../../core/services/media/podcast-scroll-check';
 import { NavigationService } from '../../core/services/navigation/navigation.service';
 import { LoaderService } from '../../core/services/overlays/loader.service';
 import { ModalService } from '../../core/services/overlays/modal.service';
@@ -111,7 +111,7 @@ export class NotificationsComponent implements OnInit {
   availableTopicsList: PushTopic[] = [];
   multipleToggleChange = false;
   private readonly streams = new Subscription();
-  private scrollTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly podcastCheck = new PodcastScrollCheck(this.podcast);
 
   constructor() {
     this.streams.add(
@@ -122,7 +122,7 @@ export class NotificationsComponent implements OnInit {
     );
     this.destroyRef.onDestroy(() => {
       this.streams.unsubscribe();
-      this.clearScrollTimer();
+      this.podcastCheck.cancel();
       this.logger.debug(`${TAG} - [ngOnDestroy]`);
     });
   }
@@ -163,15 +163,11 @@ export class NotificationsComponent implements OnInit {
   }
 
   ionViewDidEnter(): void {
-    this.clearScrollTimer();
-    this.scrollTimer = setTimeout(() => {
-      this.scrollTimer = undefined;
-      void this.podcast.scrollHandler(this.content() ?? null);
-    }, SCROLL_HANDLER_DELAY);
+    this.podcastCheck.schedule(() => this.content() ?? null);
   }
 
   ionViewWillLeave(): void {
-    this.clearScrollTimer();
+    this.podcastCheck.cancel();
   }
 
   onScrollEnd(event: Event): void {
@@ -325,10 +321,5 @@ export class NotificationsComponent implements OnInit {
     void this.loader
       .show(message, LOADER_MS)
       .then(() => this.logger.debug(`${TAG} Loading dismissed!`));
-  }
-
-  private clearScrollTimer(): void {
-    if (this.scrollTimer !== undefined) clearTimeout(this.scrollTimer);
-    this.scrollTimer = undefined;
   }
 }

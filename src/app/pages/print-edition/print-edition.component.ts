@@ -13,7 +13,6 @@ import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
 import { Subscription, switchMap } from 'rxjs';
 import { APP_TEXTS } from '../../core/constants/app-texts';
-import { SCROLL_HANDLER_DELAY } from '../../core/constants/layout';
 import { AccessModalNotice } from '../../core/entities/config/access-notice';
 import {
   BackButtonDispatcher,
@@ -28,6 +27,7 @@ import { TrackActionService } from '../../core/services/analytics/track-action.s
 import { TrackViewService } from '../../core/services/analytics/track-view.service';
 import { ConfigService } from '../../core/services/config/config.service';
 import { FEED_PODCAST_SCROLL } from '../../core/services/content/feed-ports';
+import { PodcastScrollCheck } from '../../core/services/media/podcast-scroll-check';
 import {
   printEditionCacheName,
   printEditionDateTitle,
@@ -107,7 +107,7 @@ export class PrintEditionComponent implements OnDestroy {
   private notice: AccessModalNotice | null = null;
   private subscriptions = new Subscription();
   private backHold?: BackButtonSubscription;
-  private scrollTimer?: ReturnType<typeof setTimeout>;
+  private readonly podcastCheck = new PodcastScrollCheck(this.podcast);
   private loadId = 0;
 
   ionViewWillEnter(): void {
@@ -137,11 +137,7 @@ export class PrintEditionComponent implements OnDestroy {
 
   ionViewDidEnter(): void {
     this.tabs.setActiveTab(AppTab.PRINTEDITION);
-    clearTimeout(this.scrollTimer);
-    this.scrollTimer = setTimeout(
-      () => this.podcast.scrollHandler(this.content()),
-      SCROLL_HANDLER_DELAY,
-    );
+    this.podcastCheck.schedule(() => this.content());
   }
 
   ionViewWillLeave(): void {
@@ -240,7 +236,7 @@ export class PrintEditionComponent implements OnDestroy {
     this.backHold?.unsubscribe();
     this.backHold = undefined;
     this.notices.hide();
-    clearTimeout(this.scrollTimer);
+    this.podcastCheck.cancel();
   }
 
   /** The viewer fetches each edition afresh after every list load on a device. */

@@ -20,12 +20,12 @@ import {
   loadFailureOf,
 } from '../../components/shared/load-failed/load-failure';
 import { APP_TEXTS } from '../../core/constants/app-texts';
-import { SCROLL_HANDLER_DELAY } from '../../core/constants/layout';
 import type { PushTopic } from '../../core/adapters/push/push-plugin';
 import { BackButtonDispatcher } from '../../core/native/back-button-dispatcher';
 import { TrackViewService } from '../../core/services/analytics/track-view.service';
 import { ConfigService } from '../../core/services/config/config.service';
 import { PodcastServiceService } from '../../core/services/media/podcast-service.service';
+import { PodcastScrollCheck } from '../../core/services/media/podcast-scroll-check';
 import { NavigationService } from '../../core/services/navigation/navigation.service';
 import { IndigitallService } from '../../core/services/platform/indigitall.service';
 import { LoggerService } from '../../core/services/platform/logger.service';
@@ -86,7 +86,7 @@ export class SportsResultsComponent implements OnInit {
   private clickOptions = false;
   private readonly streams = new Subscription();
   private request = new Subscription();
-  private scrollTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly podcastCheck = new PodcastScrollCheck(this.podcast);
 
   constructor() {
     this.streams.add(
@@ -98,7 +98,7 @@ export class SportsResultsComponent implements OnInit {
     inject(DestroyRef).onDestroy(() => {
       this.streams.unsubscribe();
       this.request.unsubscribe();
-      if (this.scrollTimer !== undefined) clearTimeout(this.scrollTimer);
+      this.podcastCheck.cancel();
     });
   }
 
@@ -110,16 +110,11 @@ export class SportsResultsComponent implements OnInit {
   }
 
   ionViewDidEnter(): void {
-    if (this.scrollTimer !== undefined) clearTimeout(this.scrollTimer);
-    this.scrollTimer = setTimeout(() => {
-      this.scrollTimer = undefined;
-      void this.podcast.scrollHandler(this.content() ?? null);
-    }, SCROLL_HANDLER_DELAY);
+    this.podcastCheck.schedule(() => this.content() ?? null);
   }
 
   ionViewWillLeave(): void {
-    if (this.scrollTimer !== undefined) clearTimeout(this.scrollTimer);
-    this.scrollTimer = undefined;
+    this.podcastCheck.cancel();
   }
 
   onScrollEnd(event: Event): void {

@@ -29,12 +29,12 @@ import {
 import { CLUB_CARD_ROUTE } from '../../components/subscription/club/club-navigation';
 import { PromoAddComponentModule } from '../../components/subscription/club/promo-add/promo-add.module';
 import { APP_TEXTS } from '../../core/constants/app-texts';
-import { SCROLL_HANDLER_DELAY } from '../../core/constants/layout';
 import type { ClubPromo } from '../../core/entities/club/club-promo';
 import { TrackViewService } from '../../core/services/analytics/track-view.service';
 import { ConfigService } from '../../core/services/config/config.service';
 import { ActiveTabService, AppTab } from '../../core/services/navigation/active-tab.service';
 import { FEED_PODCAST_SCROLL } from '../../core/services/content/feed-ports';
+import { PodcastScrollCheck } from '../../core/services/media/podcast-scroll-check';
 import { LoggerService } from '../../core/services/platform/logger.service';
 import { PromoService } from '../../core/services/side-content/promo.service';
 import { SessionService } from '../../core/services/user/session.service';
@@ -83,7 +83,7 @@ export class UserClubComponent implements OnInit {
   private readonly content = viewChild(IonContent);
   private readonly user = toSignal(this.session.changesUserData());
   private load = new Subscription();
-  private podcastTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly podcastCheck = new PodcastScrollCheck(this.podcast);
   private refresherTimer: ReturnType<typeof setTimeout> | undefined;
 
   readonly texts = APP_TEXTS.myProfile.club;
@@ -105,7 +105,7 @@ export class UserClubComponent implements OnInit {
   constructor() {
     inject(DestroyRef).onDestroy(() => {
       this.load.unsubscribe();
-      clearTimeout(this.podcastTimer);
+      this.podcastCheck.cancel();
       clearTimeout(this.refresherTimer);
     });
   }
@@ -124,15 +124,11 @@ export class UserClubComponent implements OnInit {
   }
 
   ionViewDidEnter(): void {
-    clearTimeout(this.podcastTimer);
-    this.podcastTimer = setTimeout(
-      () => this.podcast.scrollHandler(this.content()),
-      SCROLL_HANDLER_DELAY,
-    );
+    this.podcastCheck.schedule(() => this.content());
   }
 
   ionViewWillLeave(): void {
-    clearTimeout(this.podcastTimer);
+    this.podcastCheck.cancel();
   }
 
   getPromos(refresher?: ClubRefresher): void {

@@ -36,6 +36,7 @@ import { TrackActionService } from '../../core/services/analytics/track-action.s
 import { TrackViewService } from '../../core/services/analytics/track-view.service';
 import { ConfigService } from '../../core/services/config/config.service';
 import { FEED_PODCAST_SCROLL } from '../../core/services/content/feed-ports';
+import { PodcastScrollCheck } from '../../core/services/media/podcast-scroll-check';
 import { NavigationService } from '../../core/services/navigation/navigation.service';
 import { UrlService } from '../../core/services/navigation/url.service';
 import { AlertService } from '../../core/services/overlays/alert.service';
@@ -63,7 +64,6 @@ addIcons({ 'chevron-down': chevronDown });
 
 const TAG = '[UserDataComponent]';
 const PAGE_BACK_PRIORITY = 10;
-const SCROLL_HANDLER_DELAY = 500;
 /** Every alert of the page stays this long. */
 export const ALERT_TIMEOUT_MS = 2000;
 const NICKNAME_REFUSAL = 'Nickname';
@@ -175,7 +175,7 @@ export class UserDataComponent implements OnInit {
 
   private profileSubscription?: Subscription;
   private back?: BackButtonSubscription;
-  private scrollTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly podcastCheck = new PodcastScrollCheck(this.podcast);
 
   constructor() {
     const state = (this.router.currentNavigation()?.extras?.state ??
@@ -203,11 +203,7 @@ export class UserDataComponent implements OnInit {
   }
 
   ionViewDidEnter(): void {
-    clearTimeout(this.scrollTimer);
-    this.scrollTimer = setTimeout(
-      () => this.podcast.scrollHandler(this.host.nativeElement.querySelector('ion-content')),
-      SCROLL_HANDLER_DELAY,
-    );
+    this.podcastCheck.schedule(() => this.host.nativeElement.querySelector('ion-content'));
   }
 
   ionViewWillLeave(): void {
@@ -425,6 +421,6 @@ export class UserDataComponent implements OnInit {
     this.profileSubscription?.unsubscribe();
     this.profileSubscription = undefined;
     this.userInfo.set(null);
-    clearTimeout(this.scrollTimer);
+    this.podcastCheck.cancel();
   }
 }

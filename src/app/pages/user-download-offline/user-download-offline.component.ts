@@ -10,12 +10,12 @@ import {
 import { IonContent } from '@ionic/angular/ion-content';
 import { startWith } from 'rxjs';
 import { APP_TEXTS } from '../../core/constants/app-texts';
-import { SCROLL_HANDLER_DELAY } from '../../core/constants/layout';
 import { TrackViewService } from '../../core/services/analytics/track-view.service';
 import { DownloadManagerService } from '../../core/services/content/offline/download-manager.service';
 import { DownloadState } from '../../core/services/content/offline/download-state.service';
 import { DownloadableSection } from '../../core/services/content/offline/offline-storage-keys';
 import { FEED_PODCAST_SCROLL } from '../../core/services/content/feed-ports';
+import { PodcastScrollCheck } from '../../core/services/media/podcast-scroll-check';
 import { ModalService } from '../../core/services/overlays/modal.service';
 import { LoggerService } from '../../core/services/platform/logger.service';
 import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
@@ -55,7 +55,7 @@ export class UserDownloadOfflineComponent implements OnInit {
   /** Loading until the offered list first answers; failed when that first answer fails. */
   readonly status = signal<'loading' | 'shown' | 'failed'>('loading');
   private section?: DownloadableSection;
-  private scrollTimer?: ReturnType<typeof setTimeout>;
+  private readonly podcastCheck = new PodcastScrollCheck(this.podcast);
   private loadId = 0;
 
   ngOnInit(): void {
@@ -71,21 +71,17 @@ export class UserDownloadOfflineComponent implements OnInit {
       });
     this.destroyRef.onDestroy(() => {
       subscription.unsubscribe();
-      clearTimeout(this.scrollTimer);
+      this.podcastCheck.cancel();
     });
   }
 
   ionViewDidEnter(): void {
     this.trackView.trackProfileOffline();
-    clearTimeout(this.scrollTimer);
-    this.scrollTimer = setTimeout(
-      () => this.podcast.scrollHandler(this.content()),
-      SCROLL_HANDLER_DELAY,
-    );
+    this.podcastCheck.schedule(() => this.content());
   }
 
   ionViewWillLeave(): void {
-    clearTimeout(this.scrollTimer);
+    this.podcastCheck.cancel();
   }
 
   onScrollEnd(event: unknown): void {

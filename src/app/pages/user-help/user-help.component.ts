@@ -21,6 +21,7 @@ import { APP_TEXTS } from '../../core/constants/app-texts';
 import { TrackViewService } from '../../core/services/analytics/track-view.service';
 import { ConfigService } from '../../core/services/config/config.service';
 import { FEED_PODCAST_SCROLL } from '../../core/services/content/feed-ports';
+import { PodcastScrollCheck } from '../../core/services/media/podcast-scroll-check';
 import { MenuService } from '../../core/services/content/menu.service';
 import { LoggerService } from '../../core/services/platform/logger.service';
 import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
@@ -38,7 +39,6 @@ import { FaqSection, faqSections, withBlankTargets } from './faq-view';
 addIcons({ 'chevron-down-outline': chevronDownOutline, 'chevron-up-outline': chevronUpOutline });
 
 const TAG = '[UserHelpComponent]';
-const SCROLL_HANDLER_DELAY = 500;
 const PLACEHOLDER_LINES = Array.from({ length: 12 }, (_, index) => index);
 
 /** The brand's frequently asked questions, one section at a time. */
@@ -89,7 +89,7 @@ export class UserHelpComponent implements OnInit, OnDestroy {
   readonly openQuestions = signal<ReadonlySet<string>>(new Set());
   readonly failure = signal<LoadFailure | null>(null);
 
-  private podcastTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly podcastCheck = new PodcastScrollCheck(this.podcast);
   private tracked = false;
 
   ngOnInit(): void {
@@ -97,19 +97,15 @@ export class UserHelpComponent implements OnInit, OnDestroy {
   }
 
   ionViewDidEnter(): void {
-    clearTimeout(this.podcastTimer);
-    this.podcastTimer = setTimeout(
-      () => this.podcast.scrollHandler(this.content()),
-      SCROLL_HANDLER_DELAY,
-    );
+    this.podcastCheck.schedule(() => this.content());
   }
 
   ionViewWillLeave(): void {
-    clearTimeout(this.podcastTimer);
+    this.podcastCheck.cancel();
   }
 
   ngOnDestroy(): void {
-    clearTimeout(this.podcastTimer);
+    this.podcastCheck.cancel();
   }
 
   load(): void {

@@ -19,7 +19,6 @@ import { Subscription } from 'rxjs';
 import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import { CustomerServiceOrigin } from '../../core/constants/customer-service-origin';
-import { SCROLL_HANDLER_DELAY } from '../../core/constants/layout';
 import type { AccessModalNotice } from '../../core/entities/config/access-notice';
 import { BackButtonDispatcher } from '../../core/native/back-button-dispatcher';
 import { AccessNoticeService } from '../../core/services/access/access-notice.service';
@@ -31,6 +30,7 @@ import { ConfigService } from '../../core/services/config/config.service';
 import { MenuService } from '../../core/services/content/menu.service';
 import { SearchService } from '../../core/services/content/search.service';
 import { PodcastServiceService } from '../../core/services/media/podcast-service.service';
+import { PodcastScrollCheck } from '../../core/services/media/podcast-scroll-check';
 import { NavigationService } from '../../core/services/navigation/navigation.service';
 import { LoggerService } from '../../core/services/platform/logger.service';
 import { AuthorService, FollowedAuthor } from '../../core/services/reader-choices/author.service';
@@ -127,7 +127,7 @@ export class UserInterestsComponent implements OnInit {
   private visit = new Subscription();
   private searchRequest = new Subscription();
   private searchTimer: ReturnType<typeof setTimeout> | undefined;
-  private scrollTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly podcastCheck = new PodcastScrollCheck(this.podcast);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly subscriptions = new Subscription();
 
@@ -137,7 +137,7 @@ export class UserInterestsComponent implements OnInit {
       this.searchRequest.unsubscribe();
       this.subscriptions.unsubscribe();
       this.clearSearchTimer();
-      if (this.scrollTimer !== undefined) clearTimeout(this.scrollTimer);
+      this.podcastCheck.cancel();
       this.timers.forEach((timer) => clearTimeout(timer));
     });
   }
@@ -167,11 +167,7 @@ export class UserInterestsComponent implements OnInit {
 
   ionViewDidEnter(): void {
     this.trackView.trackProfileInterest(SCREEN_NAME);
-    if (this.scrollTimer !== undefined) clearTimeout(this.scrollTimer);
-    this.scrollTimer = setTimeout(() => {
-      this.scrollTimer = undefined;
-      void this.podcast.scrollHandler(this.content() ?? null);
-    }, SCROLL_HANDLER_DELAY);
+    this.podcastCheck.schedule(() => this.content() ?? null);
   }
 
   ionViewWillLeave(): void {
@@ -180,8 +176,7 @@ export class UserInterestsComponent implements OnInit {
     this.emptyAuthorLists();
     this.visit.unsubscribe();
     this.notices.hide();
-    if (this.scrollTimer !== undefined) clearTimeout(this.scrollTimer);
-    this.scrollTimer = undefined;
+    this.podcastCheck.cancel();
   }
 
   onScrollEnd(event: Event): void {

@@ -37,6 +37,7 @@ import { TrackActionService } from '../../core/services/analytics/track-action.s
 import { TrackViewService } from '../../core/services/analytics/track-view.service';
 import { ConfigService } from '../../core/services/config/config.service';
 import { FEED_PODCAST_SCROLL } from '../../core/services/content/feed-ports';
+import { PodcastScrollCheck } from '../../core/services/media/podcast-scroll-check';
 import {
   FavoriteMap,
   NewsFavoriteService,
@@ -71,7 +72,6 @@ addIcons({ 'chevron-down-outline': chevronDownOutline, 'chevron-up-outline': che
 
 const TAG = '[UserNewsComponent]';
 const PAGE_BACK_PRIORITY = 10;
-const SCROLL_HANDLER_DELAY = 500;
 /** The swipe hint waits for the rows, shows the options a moment, then closes them. */
 export const SWIPE_HINT_DELAY_MS = 1000;
 export const SWIPE_HINT_OPEN_MS = 1500;
@@ -180,7 +180,7 @@ export class UserNewsComponent implements OnInit {
   /** Removals asked for and not yet answered: one per news, however often the row is swiped. */
   private readonly pendingRemovals = new Set<string>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private scrollTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly podcastCheck = new PodcastScrollCheck(this.podcast);
 
   ngOnInit(): void {
     const back = this.backButton.subscribeWithPriority(PAGE_BACK_PRIORITY, () =>
@@ -188,7 +188,7 @@ export class UserNewsComponent implements OnInit {
     );
     this.destroyRef.onDestroy(() => {
       back.unsubscribe();
-      clearTimeout(this.scrollTimer);
+      this.podcastCheck.cancel();
       for (const timer of this.timers) clearTimeout(timer);
     });
     this.session
@@ -225,16 +225,12 @@ export class UserNewsComponent implements OnInit {
   }
 
   ionViewDidEnter(): void {
-    clearTimeout(this.scrollTimer);
-    this.scrollTimer = setTimeout(
-      () => this.podcast.scrollHandler(this.host.nativeElement.querySelector('ion-content')),
-      SCROLL_HANDLER_DELAY,
-    );
+    this.podcastCheck.schedule(() => this.host.nativeElement.querySelector('ion-content'));
   }
 
   ionViewWillLeave(): void {
     this.notices.hide();
-    clearTimeout(this.scrollTimer);
+    this.podcastCheck.cancel();
   }
 
   segmentChanged(value: unknown): void {

@@ -19,13 +19,13 @@ import { Subscription } from 'rxjs';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import { CustomerServiceOrigin } from '../../core/constants/customer-service-origin';
 import { FontSizeKey } from '../../core/constants/font-size';
-import { SCROLL_HANDLER_DELAY } from '../../core/constants/layout';
 import { AccessNoticeService } from '../../core/services/access/access-notice.service';
 import { UserAccessControlService } from '../../core/services/access/user-access-control.service';
 import { TrackActionService } from '../../core/services/analytics/track-action.service';
 import { TrackViewService } from '../../core/services/analytics/track-view.service';
 import { ConfigService } from '../../core/services/config/config.service';
 import { FEED_PODCAST_SCROLL } from '../../core/services/content/feed-ports';
+import { PodcastScrollCheck } from '../../core/services/media/podcast-scroll-check';
 import { DownloadManagerService } from '../../core/services/content/offline/download-manager.service';
 import { DownloadStateService } from '../../core/services/content/offline/download-state.service';
 import { OfflineSection } from '../../core/services/content/offline/offline-storage-keys';
@@ -119,7 +119,7 @@ export class UserSettingsComponent implements OnInit, OnDestroy {
 
   private readonly subscriptions = new Subscription();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private scrollTimer?: ReturnType<typeof setTimeout>;
+  private readonly podcastCheck = new PodcastScrollCheck(this.podcast);
 
   ngOnInit(): void {
     this.subscriptions.add(
@@ -159,20 +159,16 @@ export class UserSettingsComponent implements OnInit, OnDestroy {
   }
 
   ionViewDidEnter(): void {
-    clearTimeout(this.scrollTimer);
-    this.scrollTimer = setTimeout(
-      () => this.podcast.scrollHandler(this.content()),
-      SCROLL_HANDLER_DELAY,
-    );
+    this.podcastCheck.schedule(() => this.content());
   }
 
   ionViewWillLeave(): void {
-    clearTimeout(this.scrollTimer);
+    this.podcastCheck.cancel();
   }
 
   ngOnDestroy(): void {
     this.subscriptions.unsubscribe();
-    clearTimeout(this.scrollTimer);
+    this.podcastCheck.cancel();
     this.timers.forEach((timer) => clearTimeout(timer));
   }
 
