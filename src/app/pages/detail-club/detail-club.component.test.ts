@@ -204,6 +204,18 @@ describe('DetailClubComponent', () => {
   });
 
   it.each([
+    ['a record', { '0': { name: 'Lucía' } }, null],
+    ['a text', 'Lucía Ferrán', null],
+    ['a list with holes', [null, 'x', { name: 'Lucía', last_name: 'Ferrán' }], ['Lucía Ferrán']],
+  ])('winners sent as %s draw the promotion without breaking it', async (_case, winners, shown) => {
+    const t = setUp({ type: 'sorteo', id: 11 }, () => of(raffle({ winners })));
+    await t.render();
+    expect(t.element.querySelector('.detail-club-title')?.textContent).toBe('Jazz');
+    const names = [...t.element.querySelectorAll('.detail-club-winner')].map((p) => p.textContent);
+    expect(shown === null ? t.element.querySelector('.detail-club-winners') : names).toEqual(shown);
+  });
+
+  it.each([
     ['an ended raffle', { end_date: dayFromToday(-1) }, 'finalized'],
     ['a raffle the reader took part in', { user: { take_part: true } }, 'normalResult'],
   ])('%s keeps its panel when a reload fails', async (_case, fields, state) => {
