@@ -36,14 +36,22 @@ export function clubPromoList(promos: unknown): ClubPromo[] {
   );
 }
 
-/** The detail record under the API type of `{ data: { raffle | coupon | benefit } }`; else null. */
+/**
+ * The detail record under the API type of `{ data: { raffle | coupon | benefit } }`; else null.
+ * Winners that are no list are left out and entries that are no records dropped, since the page
+ * draws one line per winner from its fields.
+ */
 export function clubPromoDetailOf(
   answer: unknown,
   apiType: ClubPromoApiType,
 ): ClubPromoDetail | null {
   if (!isRecord(answer) || !isRecord(answer['data'])) return null;
   const detail = answer['data'][apiType];
-  return isRecord(detail) ? (detail as ClubPromoDetail) : null;
+  if (!isRecord(detail)) return null;
+  if (!('winners' in detail)) return detail as ClubPromoDetail;
+  const { winners, ...rest } = detail;
+  if (!Array.isArray(winners)) return rest as ClubPromoDetail;
+  return { ...rest, winners: winners.filter(isRecord) } as ClubPromoDetail;
 }
 
 /**

@@ -42,7 +42,7 @@ export class CardClubComponent implements OnInit {
     this.session.getLoggedUserData(),
   );
 
-  private download = new Subscription();
+  private download: Subscription = Subscription.EMPTY;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.download.unsubscribe());
@@ -55,7 +55,8 @@ export class CardClubComponent implements OnInit {
   /** The card is downloaded by the app and shown from its own copy, like a coupon. */
   downloadCard(): void {
     this.trackAction.trackProfileVirtualCard();
-    this.download.unsubscribe();
+    // A second tap while the card is on its way asks nothing more: one download, one viewer.
+    if (!this.download.closed) return;
     this.download = this.promoService.downloadCard().subscribe({
       next: (file) => {
         if (!file.path) return;

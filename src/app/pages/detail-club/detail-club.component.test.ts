@@ -203,6 +203,39 @@ describe('DetailClubComponent', () => {
     expect(t.trackProfileClubDetail.mock.calls).toEqual([['Nuevo']]);
   });
 
+  it.each([
+    ['a record', { '0': { name: 'Lucía' } }, null],
+    ['a text', 'Lucía Ferrán', null],
+    ['a list with holes', [null, 'x', { name: 'Lucía', last_name: 'Ferrán' }], ['Lucía Ferrán']],
+  ])('winners sent as %s draw the promotion without breaking it', async (_case, winners, shown) => {
+    const t = setUp({ type: 'sorteo', id: 11 }, () => of(raffle({ winners })));
+    await t.render();
+    expect(t.element.querySelector('.detail-club-title')?.textContent).toBe('Jazz');
+    const names = [...t.element.querySelectorAll('.detail-club-winner')].map((p) => p.textContent);
+    expect(shown === null ? t.element.querySelector('.detail-club-winners') : names).toEqual(shown);
+  });
+
+  it.each([
+    ['an ended raffle', { end_date: dayFromToday(-1) }, 'finalized'],
+    ['a raffle the reader took part in', { user: { take_part: true } }, 'normalResult'],
+  ])('%s keeps its panel when a reload fails', async (_case, fields, state) => {
+    const answers = [new Subject<unknown>(), new Subject<unknown>()];
+    let call = 0;
+    const t = setUp({ type: 'sorteo', id: 11 }, () => answers[call++]);
+    answers[0].next(raffle(fields));
+    await t.render();
+    expect(t.panel()?.buttonType()).toBe(state);
+
+    // The panel's reload after a login: the page passes through the state before the answer.
+    t.page.loadDetailPromo();
+    await t.render();
+    expect(t.panel()?.buttonType()).toBe('normal');
+    answers[1].error({ status: 503 });
+    await t.render();
+    expect(t.element.querySelector('.detail-club-title')?.textContent).toBe('Jazz');
+    expect(t.panel()?.buttonType()).toBe(state);
+  });
+
   it('a failed detail ends in the failed state; "Volver a cargar" loads it', async () => {
     let fail = true;
     const t = setUp({ type: 'sorteo', id: 11 }, () =>

@@ -231,7 +231,10 @@ export class DetailClubComponent implements OnInit {
       status: failure.status,
       path: failure.path,
     });
-    // The last promotion shown stays when a reload fails.
+    // The last promotion shown stays when a reload fails, and so does the panel it chose: the
+    // state set before the answer would offer to take part in an ended or joined promotion.
+    const shown = this.dataDetail();
+    if (shown) this.buttonType.set(chosenButtonState(shown, this.dataType(), new Date()));
     if (!this.showData()) this.failure.set(failure);
   }
 

@@ -164,6 +164,27 @@ describe('NotificationsComponent', () => {
     expect(push.unsubscribeToTopics).not.toHaveBeenCalled();
   });
 
+  it('a double tap on the alerts control opens one confirmation; after it closes a tap opens another', async () => {
+    const { page, push, dismiss, flush } = setup({ device: { enable: true } });
+    const modals = TestBed.inject(ModalService) as unknown as {
+      modalWarning: ReturnType<typeof vi.fn>;
+    };
+    void page.toggleSelect();
+    void page.toggleSelect();
+    await flush();
+    expect(modals.modalWarning).toHaveBeenCalledTimes(1);
+    dismiss(undefined);
+    await flush();
+    expect(page.userWantsAlerts()).toBe(true);
+    void page.toggleSelect();
+    await flush();
+    expect(modals.modalWarning).toHaveBeenCalledTimes(2);
+    dismiss({ accept: true });
+    await flush();
+    expect(push.disableDevice).toHaveBeenCalledTimes(1);
+    expect(page.userWantsAlerts()).toBe(false);
+  });
+
   it('switching on subscribes exactly the snapshot subscribed offered topics in one call', async () => {
     const snapshot = [
       { code: 'historias_destacadas', subscribed: true },

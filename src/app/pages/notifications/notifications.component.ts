@@ -110,6 +110,8 @@ export class NotificationsComponent implements OnInit {
   /** The device's topics as last published, shared with the football page by reference. */
   availableTopicsList: PushTopic[] = [];
   multipleToggleChange = false;
+  /** The disable confirmation is open or opening. */
+  private confirming = false;
   private readonly streams = new Subscription();
   private readonly podcastCheck = new PodcastScrollCheck(this.podcast);
 
@@ -214,12 +216,22 @@ export class NotificationsComponent implements OnInit {
   }
 
   async showNotificationsModal(): Promise<void> {
-    const modal = await this.modals.modalWarning(this.accessNotices.alert.notifications());
-    void modal.onWillDismiss().then(({ data }) => {
-      if (data) this.disableAlerts();
-      else this.userWantsAlerts.set(true);
-    });
-    await modal.present();
+    // One confirmation at a time: a second one left open by a double tap could be cancelled
+    // after the first was accepted, and show alerts on for a disabled device.
+    if (this.confirming) return;
+    this.confirming = true;
+    try {
+      const modal = await this.modals.modalWarning(this.accessNotices.alert.notifications());
+      void modal.onWillDismiss().then(({ data }) => {
+        this.confirming = false;
+        if (data) this.disableAlerts();
+        else this.userWantsAlerts.set(true);
+      });
+      await modal.present();
+    } catch (error) {
+      this.confirming = false;
+      throw error;
+    }
   }
 
   redirectToSportsResults(division: string): void {

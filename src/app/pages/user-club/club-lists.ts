@@ -2,11 +2,11 @@ import { Observable, catchError, forkJoin, map, of } from 'rxjs';
 import type { ClubPromo, ClubPromoStatus } from '../../core/entities/club/club-promo';
 import { clubPromoList } from '../../core/parsers/club-promos';
 
-/** The club page's three lists; a list whose request failed is empty. */
+/** The club page's three lists; a list whose request failed is undefined. */
 export interface ClubLists {
-  readonly current: ClubPromo[];
-  readonly benefit: ClubPromo[];
-  readonly finished: ClubPromo[];
+  readonly current: ClubPromo[] | undefined;
+  readonly benefit: ClubPromo[] | undefined;
+  readonly finished: ClubPromo[] | undefined;
   /** Every one of the three requests failed: the page says so above its titles. */
   readonly allFailed: boolean;
 }
@@ -16,8 +16,8 @@ type ListRequest = (status: ClubPromoStatus) => Observable<unknown>;
 const STATUSES = ['current', 'benefit', 'finished'] as const;
 
 /**
- * Asks for the three lists at once and answers when the last has: a failure counts as an empty
- * list, so one list's failure never hides the others.
+ * Asks for the three lists at once and answers when the last has: a failure gives no list, so
+ * one list's failure never hides the others, and the page keeps what it showed for that list.
  */
 export function loadClubLists(
   request: ListRequest,
@@ -28,7 +28,7 @@ export function loadClubLists(
       map((promos) => ({ promos: clubPromoList(promos), ok: true })),
       catchError((error: unknown) => {
         failed(status, error);
-        return of({ promos: [] as ClubPromo[], ok: false });
+        return of({ promos: undefined, ok: false });
       }),
     );
   return forkJoin(STATUSES.map(one)).pipe(

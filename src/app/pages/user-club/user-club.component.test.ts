@@ -191,6 +191,34 @@ describe('UserClubComponent', () => {
     expect(items(all.element, '.user-club-current')).toEqual(['Jazz']);
   });
 
+  it('a pull whose requests fail keeps the lists shown before', async () => {
+    let failing: string[] = [];
+    const list = (status: string, title: string) => () =>
+      failing.includes(status) ? throwError(() => ({ status: 0 })) : of([promo(1, title)]);
+    const t = setUp('suscriptor', {
+      current: list('current', 'Jazz'),
+      benefit: list('benefit', 'Cine'),
+      finished: list('finished', 'Concierto'),
+    });
+    await t.render();
+    const refresher = { disabled: false, complete: vi.fn() };
+
+    failing = ['current'];
+    t.page.doRefresh({ type: 'ionRefresh', target: refresher });
+    await t.render();
+    expect(items(t.element, '.user-club-current')).toEqual(['Jazz']);
+    expect(t.element.querySelector('app-load-failed')).toBeNull();
+
+    failing = ['current', 'benefit', 'finished'];
+    t.page.doRefresh({ type: 'ionRefresh', target: refresher });
+    await t.render();
+    expect(items(t.element, '.user-club-current')).toEqual(['Jazz']);
+    expect(items(t.element, '.user-club-benefit')).toEqual(['Cine']);
+    expect(items(t.element, '.user-club-finished')).toEqual(['Concierto']);
+    expect(t.element.querySelector('app-load-failed')).not.toBeNull();
+    expect(refresher.complete).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     ['suscriptor-vertical', true, false],
     ['anonimo', false, false],

@@ -145,9 +145,11 @@ export class UserClubComponent implements OnInit {
         });
       },
     ).subscribe((lists) => {
-      this.current.set(lists.current);
-      this.benefit.set(lists.benefit);
-      this.finished.set(lists.finished);
+      // A list whose request failed keeps what it showed: empty on a first load, the last good
+      // list on a pull.
+      if (lists.current) this.current.set(lists.current);
+      if (lists.benefit) this.benefit.set(lists.benefit);
+      if (lists.finished) this.finished.set(lists.finished);
       this.failure.set(
         lists.allFailed
           ? { kind: browserOnline() ? 'server' : 'offline', status: null, path: 'promo' }

@@ -249,6 +249,29 @@ describe('ButtonSubscribeComponent', () => {
   });
 
   it.each([
+    [{ hasCoupon: true, code: 'NIMBAL-17XQ' }, 'NIMBAL-17XQ'],
+    [{ hasCoupon: true }, 'Descarga el cupón'],
+  ])(
+    'a login on a coupon shows the reader’s coupon %j once the reload brings it',
+    async (user, shown) => {
+      const t = setUp({ userType: 'anonimo' });
+      t.host.dataType.set('coupon');
+      t.host.buttonType.set('coupon');
+      await t.render();
+      expect(t.text()).toContain('Esta oferta es exclusiva para suscriptores');
+
+      t.session.next(SUBSCRIBER);
+      await t.render();
+      expect(t.text()).toBe('Solicita código');
+      expect(t.host.reloads).toBe(1);
+      // The reloaded promotion: the same choice, the reader's own record.
+      t.host.userData.set(user);
+      await t.render();
+      expect(t.text()).toBe(shown);
+    },
+  );
+
+  it.each([
     [
       'anonymous',
       { userType: 'anonimo' },

@@ -111,6 +111,14 @@ export class ButtonSubscribeComponent implements OnInit {
         this.chooseButton();
       });
     });
+    // A reload after a login brings the reader's own record under the same choice, which
+    // resets nothing: the coupon panel reads it again.
+    effect(() => {
+      const user = this.userData();
+      untracked(() => {
+        if (this.pageChoice !== undefined && this.state() === 'coupon') this.showCoupon(user);
+      });
+    });
     inject(DestroyRef).onDestroy(() => {
       this.sessionWatch.unsubscribe();
       this.download.unsubscribe();
@@ -144,7 +152,12 @@ export class ButtonSubscribeComponent implements OnInit {
       if (this.isVersion2or3) this.message.set(this.texts.join);
     }
     if (this.state() !== 'coupon') return;
-    const user = this.userData() ?? {};
+    this.showCoupon(this.userData());
+  }
+
+  /** The coupon panel for the reader's record: the code once there is one, else its label. */
+  private showCoupon(record: ClubPromoUser | null | undefined): void {
+    const user = record ?? {};
     if (user.hasCoupon === true && !user.code) this.textCoupon.set(this.texts.downloadCoupon);
     if (user.hasCoupon === true && user.code) {
       this.code.set(user.code);
