@@ -13,6 +13,9 @@ import { PromoService } from './promo.service';
 const USER = 'https://u.test/';
 
 function setup(allowed: boolean) {
+  const reader: { current: { uid?: string; signature?: string; timestamp?: string } } = {
+    current: { uid: 'u-1', signature: 'a+b/c', timestamp: '17' },
+  };
   const logger = { debug: vi.fn(), info: vi.fn() };
   const files = { save: vi.fn(async () => ({ path: 'blob:local-copy' })) };
   const openInBrowser = vi.fn();
@@ -41,7 +44,7 @@ function setup(allowed: boolean) {
       {
         provide: SessionService,
         useValue: {
-          getLoggedUserData: () => ({ uid: 'u-1', signature: 'a+b/c', timestamp: '17' }),
+          getLoggedUserData: () => reader.current,
         },
       },
       { provide: UserAccessControlService, useValue: { isPromosAllowed: () => allowed } },
@@ -55,6 +58,7 @@ function setup(allowed: boolean) {
     logger,
     files,
     openInBrowser,
+    reader,
   };
 }
 
@@ -103,5 +107,24 @@ describe('PromoService', () => {
       .flush(new Blob(['%PDF'], { type: 'application/pdf' }));
     expect((await card).path).toBe('blob:local-copy');
     expect(JSON.stringify(t.logger.info.mock.calls)).not.toContain('uidSignature');
+  });
+
+  it("sends the last reader's signature to nobody after a logout or a change of reader", () => {
+    const t = setup(true);
+    t.promos.setUserDataUrl();
+    t.reader.current = {};
+    t.promos.getDetail('raffle', '9').subscribe();
+    t.promos.postSuscription('raffle', '9').subscribe();
+    t.promos.getPromo('current').subscribe();
+    t.promos.downloadCoupon('c1').subscribe();
+    const urls = t.http.match(() => true).map((request) => request.request.urlWithParams);
+    t.reader.current = { uid: 'u-2', signature: 'zz', timestamp: '18' };
+    t.promos.getDetail('raffle', '9').subscribe();
+    urls.push(...t.http.match(() => true).map((request) => request.request.urlWithParams));
+    expect(urls).toHaveLength(5);
+    for (const url of urls) expect(url).not.toContain('u-1');
+    t.promos.setUserDataUrl();
+    t.promos.getDetail('raffle', '9').subscribe();
+    t.http.expectOne(USER + 'promo/raffle/9?&uid=u-2&uidSignature=zz&timestamp=18');
   });
 });

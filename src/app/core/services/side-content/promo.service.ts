@@ -38,9 +38,12 @@ export class PromoService {
   private readonly logger = inject(LoggerService);
 
   private userQuery = '';
+  /** The reader the user query was built for. */
+  private queryUid: string | null | undefined;
 
   setUserDataUrl(): void {
     const user = this.session.getLoggedUserData();
+    this.queryUid = user.uid;
     this.userQuery = queryPairs([
       ['uid', user.uid],
       ['uidSignature', user.signature],
@@ -52,7 +55,7 @@ export class PromoService {
     return defer(() => {
       this.logger.debug('[Promo] service getPromo', status);
       this.logger.debug('[PromoService] [getPromo] - url: ', this.queryWithoutSignature());
-      const query = this.access.isPromosAllowed() ? this.userQuery : '';
+      const query = this.access.isPromosAllowed() ? this.signedQuery() : '';
       return this.provider.getPromoFromApi(PROMO_PATH, status, query);
     }).pipe(
       map((answer) => {
@@ -65,12 +68,12 @@ export class PromoService {
 
   getDetail(status: string, id: string): Observable<unknown> {
     this.logger.debug('[PromoService] [getDetail]', PROMO_PATH);
-    return this.provider.getDetailFromApi(PROMO_PATH, status, id, this.userQuery);
+    return this.provider.getDetailFromApi(PROMO_PATH, status, id, this.signedQuery());
   }
 
   postSuscription(status: string, id: string): Observable<unknown> {
     this.logger.debug('[PromoService] [postSuscription]');
-    return this.provider.postSuscriptionFromApi(PROMO_PATH, status, id, this.userQuery);
+    return this.provider.postSuscriptionFromApi(PROMO_PATH, status, id, this.signedQuery());
   }
 
   /** The member card, downloaded by the app and opened from its own copy. */
@@ -90,7 +93,7 @@ export class PromoService {
       const url = fillEndpoint(this.config.endpoints.promo.coupon.get, {
         PROMOID: PROMO_PATH,
         COUPONID: couponId,
-        URL: endpointText(this.userQuery),
+        URL: endpointText(this.signedQuery()),
       });
       return this.download(url, COUPON_FILE).pipe(
         tap((coupon) =>
@@ -111,7 +114,17 @@ export class PromoService {
     );
   }
 
+  /**
+   * The user query while the reader it was built for is still signed in. It is not cleared at
+   * logout, so without this check a detail opened after a logout or a change of reader carried
+   * the last reader's signature, and the answer their coupon record.
+   */
+  private signedQuery(): string {
+    const uid = this.session.getLoggedUserData()?.uid;
+    return uid && uid === this.queryUid ? this.userQuery : '';
+  }
+
   private queryWithoutSignature(): string {
-    return this.userQuery.replace(/&uidSignature=[^&]*/, '');
+    return this.signedQuery().replace(/&uidSignature=[^&]*/, '');
   }
 }
