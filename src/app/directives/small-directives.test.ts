@@ -59,7 +59,13 @@ describe('live post times', () => {
       'same day of the month, a month earlier',
       at(2024, 1, 6, 23, 59),
       new Date(2024, 2, 6),
-      { time: '23:59', date: '' },
+      { time: '23:59', date: '06/Feb/24' },
+    ],
+    [
+      'same day and month, a year earlier',
+      at(2023, 2, 5, 9, 7),
+      new Date(2024, 2, 5, 20, 0),
+      { time: '09:07', date: '05/Mar/23' },
     ],
   ])('%s', (_case, timestamp, now, expected) => {
     expect(livePostTime(timestamp, now)).toEqual(expected);

@@ -3,14 +3,16 @@ const MONTHS = ['Ene', 'Feb', 'Mar', 'Abr', 'May', 'Jun', 'Jul', 'Ago', 'Sep', '
 const twoDigits = (value: number): string => String(value).padStart(2, '0');
 
 /**
- * The time and, on another day, the date of a live post, in local time. Only the day of the
- * month is compared: a post of the same day one month earlier shows its time alone.
+ * The time and, on another day, the date of a live post, in local time. The whole calendar day
+ * is compared: a post of the same day number a month or a year earlier is not of today.
  */
 export function livePostTime(timestampSeconds: number, now: Date): { time: string; date: string } {
   const d = new Date(timestampSeconds * 1000);
   const time = twoDigits(d.getHours()) + ':' + twoDigits(d.getMinutes());
   const date =
-    now.getDate() === d.getDate()
+    now.getDate() === d.getDate() &&
+    now.getMonth() === d.getMonth() &&
+    now.getFullYear() === d.getFullYear()
       ? ''
       : twoDigits(d.getDate()) +
         '/' +

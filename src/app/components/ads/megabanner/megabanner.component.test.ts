@@ -129,6 +129,44 @@ describe('MegabannerComponent in the sticky', () => {
     expect(tag.listeners).toHaveLength(0);
   });
 
+  it('ends the earlier page slot when the next page brings its setup, so its late ad changes nothing', async () => {
+    const { tag } = setUpAds();
+    const { fixture, q } = mount();
+    const megabanner = TestBed.inject(MegabannerService);
+    megabanner.setMegabannerData(PAGE_GDP);
+    fixture.detectChanges();
+    vi.advanceTimersByTime(500);
+    megabanner.setMegabannerData({ ...PAGE_GDP, oas: '/4321/pento.app/noticia' });
+    fixture.detectChanges();
+    expect(tag.destroyed.map((s) => s.getSlotElementId())).toEqual(['_ads_slot_mb_1']);
+    expect(Object.keys(tag.slots)).toEqual([]);
+    vi.advanceTimersByTime(500);
+    expect(Object.keys(tag.slots)).toEqual(['_ads_slot_mb_2']);
+
+    tag.emit('slotOnload', '_ads_slot_mb_2', true);
+    tag.emit('slotOnload', '_ads_slot_mb_1', false);
+    expect(q('.sticky-btn-close')!.classList).not.toContain('sticky-btn-close__show');
+    expect(q('.megabanner-show')!.classList).not.toContain('megabanner-show__show');
+    fixture.componentInstance.sticky.set(false);
+    fixture.detectChanges();
+    expect(tag.listeners).toHaveLength(0);
+    expect(tag.slots).toEqual({});
+  });
+
+  it('defines no slot for an earlier setup still waiting for the library', async () => {
+    const { tag } = setUpAds({ arrived: false });
+    const { fixture } = mount();
+    const megabanner = TestBed.inject(MegabannerService);
+    megabanner.setMegabannerData(PAGE_GDP);
+    fixture.detectChanges();
+    vi.advanceTimersByTime(500);
+    megabanner.setMegabannerData(PAGE_GDP);
+    fixture.detectChanges();
+    vi.advanceTimersByTime(500);
+    tag.arrive();
+    expect(tag.defined.map((s) => s.elementId)).toEqual(['_ads_slot_mb_2']);
+  });
+
   it.each([
     ['smartadserver', { ...PAGE_GDP, adserverType: 'smartadserver' }],
     ['no megabanner position', { ...PAGE_GDP, positions: PAGE_GDP.positions!.slice(1) }],

@@ -50,13 +50,20 @@ export class MegabannerComponent implements AfterViewInit {
   private listener?: AdSlotListener;
 
   constructor() {
-    this.destroyRef.onDestroy(() => {
-      clearTimeout(this.timer);
-      const listener = this.listener;
-      if (listener)
-        this.ads.queue((tag) => tag.pubads().removeEventListener('slotOnload', listener));
-      this.ads.destroySlot(this.slotId());
-    });
+    // A load still waiting for the library then finds its id gone and defines nothing.
+    this.destroyRef.onDestroy(() => this.endSlot(''));
+  }
+
+  /**
+   * Ends the slot of the current id (its wait, its load listener, the slot) and takes the next
+   * id: an ad of the earlier page, arriving late, would show or hide the strip for this one.
+   */
+  private endSlot(next: string): void {
+    clearTimeout(this.timer);
+    const listener = this.listener;
+    if (listener) this.ads.queue((tag) => tag.pubads().removeEventListener('slotOnload', listener));
+    this.ads.destroySlot(this.slotId());
+    this.slotId.set(next);
   }
 
   ngAfterViewInit(): void {
@@ -66,9 +73,7 @@ export class MegabannerComponent implements AfterViewInit {
       .subscribe((gdp) => {
         if (!gdp?.oas) return;
         const slotId = MEGABANNER_SLOT_ID_PREFIX + this.ads.adMegabannerIndex;
-        this.slotId.set(slotId);
-        // Only the latest setup loads; an earlier one still waiting has no element any more.
-        clearTimeout(this.timer);
+        this.endSlot(slotId);
         this.timer = setTimeout(() => this.loadMegabanner(gdp, slotId), MEGABANNER_LOAD_DELAY_MS);
       });
   }
@@ -79,7 +84,8 @@ export class MegabannerComponent implements AfterViewInit {
     if (!position) return;
     const userType = adUserTypeCode(this.session.getLoggedUserData().userType);
     this.ads.queue((tag) => {
-      if (this.destroyRef.destroyed) return;
+      // A host that left, or a later setup, before the library arrived: this slot is gone.
+      if (this.slotId() !== slotId) return;
       const slot = defineAdSlot(tag, this.ads, {
         oas: gdp.oas,
         dimensions: position.dimensions,
@@ -93,7 +99,6 @@ export class MegabannerComponent implements AfterViewInit {
         if (event.slot.getSlotElementId() !== slotId) return;
         this.onLoad(event, slotId);
         pubads.removeEventListener('slotOnload', listener);
-        if (this.listener === listener) this.listener = undefined;
       };
       this.listener = listener;
       pubads.addEventListener('slotOnload', listener);

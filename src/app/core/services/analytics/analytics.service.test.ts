@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { deepFreeze } from '../../constants/deep-freeze';
 import { Subject, throwError } from 'rxjs';
+import { UserSettingsService } from '../user/user-settings.service';
 import { AnalyticsService } from './analytics.service';
 import {
   AnalyticsWorld,
@@ -69,6 +70,35 @@ describe('AnalyticsService', () => {
       a: 'x-ios',
       n: 3,
     });
+  });
+
+  it('sends the first view and action of a run to the mobile core while the id is still being read', async () => {
+    const world = new AnalyticsWorld();
+    TestBed.configureTestingModule({
+      providers: [
+        ...provideAnalyticsTesting(world, { platform: 'android' }),
+        {
+          provide: UserSettingsService,
+          // The device's store answers after the push flag: a first start creates the id.
+          useValue: {
+            getEdition: () => world.edition,
+            getUUIDLocal: () => new Promise((resolve) => setTimeout(() => resolve('uuid-1'), 5)),
+          },
+        },
+      ],
+    });
+    const service = TestBed.inject(AnalyticsService);
+    service.trackView({ ...COVER });
+    const action = service.trackAction('cmp-app', { accionesApp: 'gdpr: aceptar' });
+    await service.ready;
+    await action;
+    await settle();
+    expect(world.states.map((s) => [s.pageName, s.record['fpid']])).toEqual([
+      ['portada:portada', 'uuid-1'],
+    ]);
+    expect(world.coreActions.map((a) => [a.action, a.context['fpid']])).toEqual([
+      ['cmp-app', 'uuid-1'],
+    ]);
   });
 
   it('stays with the tag manager on a device whose brand has no Adobe defaults', async () => {

@@ -45,7 +45,7 @@ export class AnalyticsService {
   navegacionSinCookies = '';
   lastAdobe: ParsedRecord | null = null;
 
-  /** Settles once the first-party id has been read and the mobile core chosen. */
+  /** Settles once the first-party id has been read and the mobile core chosen; never fails. */
   readonly ready: Promise<void>;
 
   constructor() {
@@ -92,6 +92,7 @@ export class AnalyticsService {
       context['action'] = action;
       context['email'] = hashedEmail(this.session) ?? '';
       context['appVersion'] = this.config.app?.version ?? '';
+      await this.ready;
       context['fpid'] = this.uuid;
     } catch (error) {
       this.logger.error('[AnalyticsService] [trackAction] ERROR', error);
@@ -169,6 +170,9 @@ export class AnalyticsService {
   private async completeView(data: TrackViewData): Promise<void> {
     try {
       data.notificacionesActivadas = await this.getNotificacionesActivadas();
+      // The cover's first view is asked for as this service is made: sent before the id has
+      // been read, it would miss the mobile core and carry no id.
+      await this.ready;
       this.firstViewTracking = true;
       const last = this.lastAdobe;
       data.fromTopicSection = last?.['seccion'] === 'temas' || last?.['tipoContenido'] === 'tema';

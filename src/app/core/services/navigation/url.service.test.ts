@@ -331,9 +331,9 @@ describe('UrlService', () => {
       expect(navigateByUrl).not.toHaveBeenCalled();
       urlOpen.open(link('nothing-here'));
       await flush();
-      // Off the brand's domain, the address goes to the browser tab.
+      // Off the brand's domain it would go to the browser tab, which takes web pages only.
       expect(navigateByUrl).toHaveBeenCalledExactlyOnceWith('/nothing-here', { replaceUrl: true });
-      expect(tabs.opened).toEqual(['nothing-here?x-env=pro']);
+      expect(tabs.opened).toEqual([]);
     });
   });
 });

@@ -26,6 +26,19 @@ describe('page addresses', () => {
     );
   });
 
+  it('puts the suffix and the parameter in the query, before a fragment', () => {
+    const param = { enable: true, key: 'x-env', value: 'pro' };
+    // A campaign link: what follows "#" never reaches the server or the page's query.
+    const campaign = 'https://a.example/suscripcion#vca=app&vmc=oferta';
+    expect(addQueryParam(addConsentSuffix(campaign), param)).toBe(
+      'https://a.example/suscripcion?didomiConfig.notice.enable=false&consent=true&x-env=pro' +
+        '#vca=app&vmc=oferta',
+    );
+    expect(addQueryParam('https://a.example/p?x=1#top?y', param)).toBe(
+      'https://a.example/p?x=1&x-env=pro#top?y',
+    );
+  });
+
   it('fills the gate with every value encoded, the target page included', () => {
     const template =
       'https://auth.example/api/gate/lite?UID={{UID}}&UIDSignature={{SIGNATURE}}' +

@@ -27,20 +27,26 @@ export interface GateSession {
   timestamp?: number | string | null;
 }
 
+/**
+ * Adds pairs to the address's query. They go before a fragment: what follows "#" never reaches
+ * the server nor the page's query, and it would glue them to the fragment's last value (the
+ * campaign links carry their values there).
+ */
+function addToQuery(url: string, pairs: string): string {
+  const hash = url.indexOf('#');
+  if (hash === -1) return url + getQuerySeparator(url) + pairs;
+  const page = url.slice(0, hash);
+  return page + getQuerySeparator(page) + pairs + url.slice(hash);
+}
+
 export function addConsentSuffix(url: string): string {
-  return url + getQuerySeparator(url) + CONSENT_SUFFIX;
+  return addToQuery(url, CONSENT_SUFFIX);
 }
 
 /** The environment parameter; its name and value may come remotely, so both are encoded. */
 export function addQueryParam(url: string, param: QueryParamSetting | null | undefined): string {
   if (!param?.enable) return url;
-  return (
-    url +
-    getQuerySeparator(url) +
-    encodeURIComponent(param.key) +
-    '=' +
-    encodeURIComponent(param.value)
-  );
+  return addToQuery(url, encodeURIComponent(param.key) + '=' + encodeURIComponent(param.value));
 }
 
 /**

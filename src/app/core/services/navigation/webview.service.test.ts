@@ -80,6 +80,29 @@ describe('WebviewService', () => {
       expect(tabs.opened).toEqual([SITE + '/a?x-env=pro']);
     });
 
+    // The device's browser sheet takes web pages only: another address there is a failure of
+    // the sheet (a crash of the app on iOS), and a script address must never run.
+    it.each(['javascript:alert(1)', 'nothing-here', 'mailto:redaccion@pento.example', ''])(
+      'hands %j to neither browser tab, and keeps the last page',
+      async (address) => {
+        session.logged = true;
+        const service = setUp();
+        await service.openWithBrowser(SITE + '/a');
+        await service.openWithBrowser(address);
+        service.openOutsideWithBrowser(address);
+        service.openOutsideWithBrowser(address, false);
+        expect(tabs.opened).toHaveLength(1);
+        expect(service.getLastUrl()).toBe(SITE + '/a');
+      },
+    );
+
+    it('still opens "//" addresses as before', async () => {
+      const service = setUp();
+      await service.openWithBrowser('//other.example/a');
+      service.openOutsideWithBrowser('//other.example/b', false);
+      expect(tabs.opened).toEqual(['//other.example/a?x-env=pro', '//other.example/b?x-env=pro']);
+    });
+
     it('reports one closing per close of the tab and then stops listening', async () => {
       const service = setUp();
       const closes: boolean[] = [];

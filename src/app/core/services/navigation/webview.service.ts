@@ -6,6 +6,7 @@ import { ListenerHandle } from '../../native/listener-handle';
 import { NativePlatform } from '../../native/native-platform';
 import { SystemBrowser } from '../../native/system-browser';
 import { ConfigService } from '../config/config.service';
+import { isWebAddress } from '../../utils/campaign-links';
 import { LoggerService } from '../platform/logger.service';
 import { SessionService } from '../user/session.service';
 import {
@@ -90,6 +91,7 @@ export class WebviewService {
   }
 
   openWithBrowser(url: string): Promise<void> {
+    if (this.refused(url, 'openWithBrowser')) return Promise.resolve();
     this.lastUrl = { value: url };
     const address = this.addQueryStringToUrl(this.withConsent(url, this.transformUrl(url)));
     this.watchTabClose();
@@ -102,6 +104,7 @@ export class WebviewService {
   }
 
   openOutsideWithBrowser(url: string, transform = true): void {
+    if (this.refused(url, 'openOutsideWithBrowser')) return;
     const address = this.addQueryStringToUrl(transform ? this.transformUrl(url) : url);
     void this.systemBrowser.open(address);
   }
@@ -149,6 +152,16 @@ export class WebviewService {
     return [api?.apiGate?.base, api?.auth?.login, api?.evolokApi?.login]
       .map(hostName)
       .filter((host): host is string => !!host);
+  }
+
+  /**
+   * The system browser tab shows web pages only: the device's sheet fails on any other address
+   * (on iOS it takes the app down), and a script address must never be opened.
+   */
+  private refused(url: string, method: string): boolean {
+    if (isWebAddress(url)) return false;
+    this.logger.warn(`[WebviewService] [${method}] not a web address`);
+    return true;
   }
 
   private withConsent(url: string, address: string): string {
