@@ -36,6 +36,7 @@ function setUp(loginPage = 'https://id.example/inicio') {
   const loginFlow = {
     startLoginFlow: vi.fn(() => order.push('startLoginFlow')),
     startRestoreFlow: vi.fn(async () => undefined),
+    abandonFlow: vi.fn(),
   };
   auth.linkageGoogle.mockImplementation(() => {
     order.push('linkageGoogle');

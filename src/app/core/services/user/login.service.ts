@@ -252,6 +252,8 @@ export class LoginService {
 
   async logout(): Promise<void> {
     this.logger.debug(`${TAG} - [logout]`);
+    // A login or restore still under way would store its session again after the logout.
+    this.loginFlow.abandonFlow();
     this.logoutFlow.startLogoutFlow();
   }
 
