@@ -68,7 +68,11 @@ function setUp(
     resetUserAuthors: vi.fn(() => order.push('resetUserAuthors')),
     getUserAuthors: vi.fn(() => order.push('getUserAuthors')),
   };
-  const favorites = { reset: vi.fn(() => order.push('resetFavorites')) };
+  const favorites = {
+    reset: vi.fn(() =>
+      order.push(saved.length ? 'resetFavorites after the session' : 'resetFavorites'),
+    ),
+  };
   const customer = { sendCustomerServices: vi.fn(() => order.push('sendCustomerServices')) };
   const loader = { show: vi.fn(async () => undefined), hide: vi.fn(async () => undefined) };
   const tracking = { initializeData: vi.fn(), setProfileTracking: vi.fn() };
@@ -137,9 +141,10 @@ describe('LoginFlowManagerService', () => {
     });
     expect(tracking.initializeData).toHaveBeenCalledWith(REGISTERED);
     expect(tracking.setProfileTracking).toHaveBeenCalledWith({ firstName: 'Ana' });
+    // The saved news are emptied before the session that screens reload them from is stored.
     expect(order).toEqual([
-      'subscribeUserDevice',
       'resetFavorites',
+      'subscribeUserDevice',
       'resetUserInterest',
       'resetUserAuthors',
       'sendCustomerServices',

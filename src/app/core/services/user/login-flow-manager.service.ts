@@ -251,6 +251,9 @@ export class LoginFlowManagerService implements OnDestroy {
             userType: decided.userType,
             ...(decided.isEmployee ? { isEmployee: true } : {}),
           };
+          // Before the session is stored: the screens reload the reader's saved news from it,
+          // and a reset after that (the customize step) would wipe what they had just learnt.
+          this.favorites.reset();
           this.session.setLoggedUserData(flow.userData);
           this.session.setSuscriptorApi(decided.userType);
           this.tracking.initializeData(paywall);
@@ -323,7 +326,6 @@ export class LoginFlowManagerService implements OnDestroy {
   }
 
   private onCustomizeStep(flow: LoginFlowData): void {
-    this.favorites.reset();
     this.readerLists.resetUserInterest();
     this.readerLists.resetUserAuthors();
     this.customerService.sendCustomerServices();
