@@ -11,7 +11,13 @@ import {
   launchBrowser,
   newSession,
 } from '../support/browser.mjs';
-import { expectCount, expectText, expectTexts, expectVisible } from '../support/wait.mjs';
+import {
+  expectCount,
+  expectSteady,
+  expectText,
+  expectTexts,
+  expectVisible,
+} from '../support/wait.mjs';
 
 const ACCOUNTS = {
   subscriber: { email: 'perfil.suscriptora@pento.example', password: 'Ribamar-2026' },
@@ -160,6 +166,41 @@ describe('the reader area', () => {
       await expectVisible(
         page.locator(`${DEVICES} [data-device="tablet-cocina"] .user-devices__remove`),
       );
+      expectNoErrors(session, { allow: ALLOWED });
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('signed in from My news, the saved news stay once the login has settled', async () => {
+    // A slow profile answer lets the saved news arrive before the login's last steps.
+    await contentServer.setFault({ path: '/user-api/profile', method: 'GET', delayMs: 3000 });
+    const session = await openProfile();
+    const { page } = session;
+    try {
+      await openRow(page, 'Mis noticias');
+      const news = page.locator('app-user-news:not(.ion-page-hidden)');
+      await page
+        .locator('app-action-warning.aw--visible')
+        .getByRole('button', { name: 'Inicia sesión' })
+        .click({ timeout: 30_000 });
+      await page
+        .locator('ion-modal.modal-login app-user-login')
+        .getByText('Continuar con el e-mail')
+        .click();
+      const frame = page.frameLocator('.login-frame-layer iframe');
+      await frame.locator('#login.active button').waitFor({ timeout: 20_000 });
+      await frame.locator('#login input[name=email]').fill(ACCOUNTS.subscriber.email);
+      await frame.locator('#login input[name=password]').fill(ACCOUNTS.subscriber.password);
+      await frame.locator('#login button').click();
+      const cards = news.locator('app-little-news');
+      await expectCount(cards, 10, { timeout: 30_000 });
+      await contentServer.waitForRequest(
+        (entry) => entry.method === 'POST' && entry.path.includes('/customer-service/'),
+        { timeout: 30_000 },
+      );
+      await expectSteady(() => cards.count(), 10, { during: 1000 });
+      await session.screenshot('reader-area-news-signed-in');
       expectNoErrors(session, { allow: ALLOWED });
     } finally {
       await session.close();

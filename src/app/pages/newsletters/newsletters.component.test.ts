@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { Subject, of, throwError } from 'rxjs';
+import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   BackButtonDispatcher,
@@ -40,7 +40,12 @@ const LIST = [
 ];
 
 function setup(
-  options: { allowed?: (extra?: boolean) => boolean; list?: unknown; noSubscribers?: boolean } = {},
+  options: {
+    allowed?: (extra?: boolean) => boolean;
+    list?: unknown;
+    noSubscribers?: boolean;
+    session?: Observable<unknown>;
+  } = {},
 ) {
   const answers = new Subject<unknown>();
   const users = {
@@ -57,7 +62,10 @@ function setup(
       ...provideConfigTesting(),
       provideRouter([{ path: '**', children: [] }]),
       { provide: UserService, useValue: users },
-      { provide: SessionService, useValue: { changesUserData: () => of({ userType: 'x' }) } },
+      {
+        provide: SessionService,
+        useValue: { changesUserData: () => options.session ?? of({ userType: 'x' }) },
+      },
       {
         provide: UserAccessControlService,
         useValue: { isNewsletterSubscribeAllowed: options.allowed ?? (() => true) },
@@ -136,6 +144,29 @@ describe('NewslettersComponent', () => {
       stats: 'newsletter',
       contentType: { premium: true, fromNew: false },
     });
+  });
+
+  it("a login on the page shows the new reader's marks, also on toggles it had drawn", () => {
+    const session = new BehaviorSubject<unknown>({ userType: 'anonymous' });
+    const { fixture, users, toggles, labels } = setup({ session });
+    expect(labels()[0]).toBe('Me interesa');
+    const signedIn = structuredClone(LIST);
+    signedIn[0].codes[0].subscribed = true;
+    signedIn[2].codes[1].subscribed = false;
+    users.getUserNewsletters.mockReturnValue(of(signedIn));
+    session.next({ userType: 'registrado' });
+    fixture.detectChanges();
+    expect(labels()[0]).toBe('Suscrito');
+    expect(toggles().map((toggle) => toggle.getAttribute('aria-pressed'))).toEqual([
+      'true',
+      'false',
+      'false',
+      'false',
+      'false',
+    ]);
+    toggles()[0].click();
+    expect(users.unsubscribeToNewsletter).toHaveBeenCalledWith('NL_DEP');
+    expect(users.subscribeToNewsLetter).not.toHaveBeenCalled();
   });
 
   it('a failed first list shows the failed state with "Volver a cargar"', () => {

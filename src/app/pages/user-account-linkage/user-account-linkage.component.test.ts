@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { LazyModalController } from '../../core/services/overlays/lazy-overlay-controllers';
-import { of, throwError } from 'rxjs';
+import { Subject, of, throwError } from 'rxjs';
 import { NativeKeyboard } from '../../core/native/keyboard';
 import { NO_LISTENER } from '../../core/native/listener-handle';
 import { NativePlatform, fakeNativePlatform } from '../../core/native/native-platform';
@@ -99,6 +99,23 @@ describe('app-user-account-linkage', () => {
     fixture.detectChanges();
     expect(element.querySelector('.linkage-box.error')).toBeNull();
     expect(element.querySelector('.linkage-box.info')).not.toBeNull();
+  });
+
+  it('a double tap on "Continuar" signs in once; after a refusal the reader may try again', () => {
+    const { element, login } = setUp({ email: 'cuenta@b.example' });
+    const answer = new Subject<never>();
+    login.loginEmailLinkage.mockReturnValue(answer);
+    const password = element.querySelector('input.linkage-password') as HTMLInputElement;
+    password.value = 'secreta1';
+    password.dispatchEvent(new Event('input'));
+    const go = element.querySelector('.login-button.primary') as HTMLButtonElement;
+    go.click();
+    go.click();
+    expect(login.loginEmailLinkage).toHaveBeenCalledTimes(1);
+    answer.error(new Error('401'));
+    login.loginEmailLinkage.mockReturnValue(new Subject<never>());
+    go.click();
+    expect(login.loginEmailLinkage).toHaveBeenCalledTimes(2);
   });
 
   it('"Cancelar" closes the top modal only; as a page, nothing', async () => {

@@ -103,6 +103,7 @@ export class UserAccountLinkageComponent implements OnInit {
   readonly error = signal(false);
   readonly keyboardOpen = signal(false);
   readonly passwordShown = signal(false);
+  private signingIn = false;
 
   readonly networks = computed(() => linkedNetworks(this.rrss() ?? ''));
   readonly rrssAccount = computed(() => {
@@ -149,9 +150,15 @@ export class UserAccountLinkageComponent implements OnInit {
 
   continue(): void {
     const password = this.password();
-    if (!password) return;
+    // A second tap while the sign-in is out would send the password again.
+    if (!password || this.signingIn) return;
+    this.signingIn = true;
     this.login.loginEmailLinkage(this.email(), password).subscribe({
-      error: () => this.error.set(true),
+      complete: () => (this.signingIn = false),
+      error: () => {
+        this.signingIn = false;
+        this.error.set(true);
+      },
     });
   }
 

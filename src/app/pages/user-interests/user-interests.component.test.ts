@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { Subject, of } from 'rxjs';
+import { BehaviorSubject, Subject, of } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   BackButtonDispatcher,
@@ -32,6 +32,8 @@ function setup(allowed: boolean) {
     { name: 'Deportes', value: 'deportes', path: '/deportes/', selected: true },
   ];
   const sections = stored.map((section) => ({ ...section }));
+  const sectionChanges = new BehaviorSubject(sections);
+  const authorChanges = new BehaviorSubject<FollowedAuthor[]>([]);
   const interests = {
     sections,
     get sectionsSelected() {
@@ -45,6 +47,7 @@ function setup(allowed: boolean) {
     clearUserInterestInMemory: vi.fn(() => sections.forEach((s) => (s.selected = false))),
     toggleSection: vi.fn(),
     checkSectionSelected: vi.fn(() => true),
+    selectedChanges: () => sectionChanges,
   };
   const authors = {
     selectedAuthors: [] as FollowedAuthor[],
@@ -52,6 +55,7 @@ function setup(allowed: boolean) {
     resetUserAuthors: vi.fn(),
     isAuthorSelected: () => false,
     toggleAuthor: vi.fn(),
+    selectedChanges: () => authorChanges,
   };
   const byName: Subject<FollowedAuthor[]>[] = [];
   const search = {
@@ -92,7 +96,19 @@ function setup(allowed: boolean) {
   fixture.detectChanges();
   const page = fixture.componentInstance;
   page.ionViewWillEnter();
-  return { fixture, page, interests, authors, menu, search, byName, notices, customer };
+  return {
+    fixture,
+    page,
+    interests,
+    authors,
+    menu,
+    search,
+    byName,
+    notices,
+    customer,
+    sectionChanges,
+    authorChanges,
+  };
 }
 
 const key = (page: UserInterestsComponent, value: string, name = value.slice(-1)) =>
@@ -101,6 +117,26 @@ const key = (page: UserInterestsComponent, value: string, name = value.slice(-1)
 afterEach(() => vi.useRealTimers());
 
 describe('UserInterestsComponent', () => {
+  it("shows the account's choice that a login fetches after the page had drawn the stored one", async () => {
+    const { fixture, page, interests, authors, sectionChanges, authorChanges } = setup(true);
+    await flush();
+    fixture.detectChanges();
+    const pressed = () =>
+      [...(fixture.nativeElement as HTMLElement).querySelectorAll('app-interest-item button')].map(
+        (button) => button.getAttribute('aria-pressed'),
+      );
+    expect(pressed()).toEqual(['true', 'false', 'true']);
+    // The login's last step: the user API's choice lands in the service's sections.
+    interests.sections.forEach((section) => (section.selected = section.value === 'cultura'));
+    sectionChanges.next(interests.sections);
+    authors.selectedAuthors = [{ id: 7, name: 'Autora Siete' }];
+    authorChanges.next(authors.selectedAuthors);
+    await flush();
+    fixture.detectChanges();
+    expect(pressed()).toEqual(['false', 'true', 'false']);
+    expect(page.selectedAuthors().map((author) => author.id)).toEqual([7]);
+  });
+
   it('a reader who may not choose sees the notice and no section chosen, in memory only', async () => {
     const { fixture, page, interests, notices, customer } = setup(false);
     await flush();

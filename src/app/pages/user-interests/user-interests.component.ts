@@ -15,7 +15,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { Subscription } from 'rxjs';
+import { Subscription, skip } from 'rxjs';
 import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import { CustomerServiceOrigin } from '../../core/constants/customer-service-origin';
@@ -156,13 +156,32 @@ export class UserInterestsComponent implements OnInit {
     this.searchBarText.set('');
     this.pageMoreAuthorsByInterests = this.pageMoreAuthorsBySearch = 1;
     this.visit.unsubscribe();
-    this.visit = this.session.changesUserData().subscribe({
-      next: () => this.onUserData(),
-      error: (error: unknown) => {
-        this.logger.error(`${TAG} - [ionViewWillEnter] getUserType ERROR : `, error);
-        void this.onUserData(false);
-      },
-    });
+    this.visit = new Subscription();
+    this.visit.add(
+      this.session.changesUserData().subscribe({
+        next: () => this.onUserData(),
+        error: (error: unknown) => {
+          this.logger.error(`${TAG} - [ionViewWillEnter] getUserType ERROR : `, error);
+          void this.onUserData(false);
+        },
+      }),
+    );
+    // A login fetches the account's choice only at its last step, after the session change
+    // has drawn the stored one: the page follows what the services hold from then on.
+    this.visit.add(
+      this.interests
+        .selectedChanges()
+        .pipe(skip(1))
+        .subscribe(() =>
+          this.sections.set(this.interests.sections.map((section) => ({ ...section }))),
+        ),
+    );
+    this.visit.add(
+      this.authors
+        .selectedChanges()
+        .pipe(skip(1))
+        .subscribe(() => this.selectedAuthors.set([...this.authors.selectedAuthors])),
+    );
   }
 
   ionViewDidEnter(): void {

@@ -156,6 +156,22 @@ describe('UserSettingsComponent', () => {
     expect(page.downloadedSections().length).toBe(2);
   });
 
+  it.each([
+    ['a subscriber logs out', false, 'logout'],
+    ['an anonymous reader opens the login', true, 'signIn'],
+  ])('a double tap on the session control: %s once', (_name, anonymous, action) => {
+    vi.useFakeTimers();
+    try {
+      const { page, log } = setUp({ anonymous });
+      page.onLogAction();
+      page.onLogAction();
+      vi.advanceTimersByTime(2000);
+      expect(log.filter((line) => line === action)).toEqual([action]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('shows an anonymous reader no download block and no session control', () => {
     const { fixture, page } = setUp({ anonymous: true });
     const text = (fixture.nativeElement as HTMLElement).textContent ?? '';

@@ -177,6 +177,8 @@ export class UserSettingsComponent implements OnInit, OnDestroy {
   }
 
   onLogAction(): void {
+    // The spinner shows the tap was taken: a second one would open a second login or logout.
+    if (this.showLoader()) return;
     if (this.session.isAnonymous()) this.login();
     else this.logout();
   }

@@ -14,6 +14,8 @@ import {
   LoginFlowManagerService,
   checkUserType,
 } from './login-flow-manager.service';
+import { LoginService } from './login.service';
+import { LogoutFlowManagerService } from './logout-flow-manager.service';
 import { READER_LISTS } from './reader-lists.port';
 import { emptySession } from './session-record';
 import { SessionService } from './session.service';
@@ -30,7 +32,9 @@ const AUTH: AuthSessionData = {
 const REGISTERED: UserPaywallData = { email_usuario: 'a@b.example', userType: 'registrado' };
 const SUBSCRIBER: UserPaywallData = { email_usuario: 's@b.example', userType: 'suscriptor' };
 
-function setUp(options: { disableSubscriptorType?: boolean; stored?: LoggedUserData } = {}) {
+function setUp(
+  options: { disableSubscriptorType?: boolean; stored?: LoggedUserData; logout?: () => void } = {},
+) {
   const order: string[] = [];
   let stored: LoggedUserData = options.stored ?? emptySession();
   const saved: LoggedUserData[] = [];
@@ -64,7 +68,11 @@ function setUp(options: { disableSubscriptorType?: boolean; stored?: LoggedUserD
     resetUserAuthors: vi.fn(() => order.push('resetUserAuthors')),
     getUserAuthors: vi.fn(() => order.push('getUserAuthors')),
   };
-  const favorites = { reset: vi.fn(() => order.push('resetFavorites')) };
+  const favorites = {
+    reset: vi.fn(() =>
+      order.push(saved.length ? 'resetFavorites after the session' : 'resetFavorites'),
+    ),
+  };
   const customer = { sendCustomerServices: vi.fn(() => order.push('sendCustomerServices')) };
   const loader = { show: vi.fn(async () => undefined), hide: vi.fn(async () => undefined) };
   const tracking = { initializeData: vi.fn(), setProfileTracking: vi.fn() };
@@ -89,6 +97,7 @@ function setUp(options: { disableSubscriptorType?: boolean; stored?: LoggedUserD
           definitions: { disableSubscriptorType: options.disableSubscriptorType ?? false },
         },
       },
+      { provide: LogoutFlowManagerService, useValue: { startLogoutFlow: options.logout } },
     ],
   });
   const service = TestBed.inject(LoginFlowManagerService);
@@ -132,9 +141,10 @@ describe('LoginFlowManagerService', () => {
     });
     expect(tracking.initializeData).toHaveBeenCalledWith(REGISTERED);
     expect(tracking.setProfileTracking).toHaveBeenCalledWith({ firstName: 'Ana' });
+    // The saved news are emptied before the session that screens reload them from is stored.
     expect(order).toEqual([
-      'subscribeUserDevice',
       'resetFavorites',
+      'subscribeUserDevice',
       'resetUserInterest',
       'resetUserAuthors',
       'sendCustomerServices',
@@ -225,6 +235,50 @@ describe('LoginFlowManagerService', () => {
     second.next(REGISTERED);
     expect(saved).toHaveLength(1);
     expect(saved[0]).toMatchObject({ uid: 'guid-2', userType: 'registrado' });
+    vi.advanceTimersByTime(LOGIN_LOADER_DISMISS_DELAY_MS);
+    expect(loader.hide).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a logout while a login or restore runs', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  /** The flow's fakes, with the real entry point whose logout clears the fake session. */
+  function withLogout(options: { stored?: LoggedUserData } = {}) {
+    const flow = setUp({ ...options, logout: () => void flow.session.clearLoggedUserData() });
+    const login = TestBed.inject(LoginService);
+    return { ...flow, login };
+  }
+
+  it('drops a restore still refreshing: the old session is not stored again', async () => {
+    const stored = { ...emptySession(), uid: 'old', signature: 'OLD', timestamp: '9' };
+    const { service, session, saved, auth, paywall, login } = withLogout({ stored });
+    const refresh = new Subject<AuthSessionData>();
+    auth.refreshAuthentication.mockReturnValue(refresh);
+    await service.startRestoreFlow();
+    await login.logout();
+    expect(session.clearLoggedUserData).toHaveBeenCalledTimes(1);
+    refresh.next(AUTH);
+    paywall.next(SUBSCRIBER);
+    expect(saved).toEqual([]);
+    expect(session.getLoggedUserData().uid).toBeNull();
+    expect(refresh.observed).toBe(false);
+    expect(service.currentFlow).toBeNull();
+  });
+
+  it('ends the profile request of a login, and lets its loader go', async () => {
+    const { service, paywall, user, loader, login, tracking } = withLogout();
+    const profile = new Subject<{ firstName: string }>();
+    user.getUserProfile.mockReturnValue(profile);
+    service.startLoginFlow(AUTH);
+    paywall.next(REGISTERED);
+    expect(profile.observed).toBe(true);
+    await login.logout();
+    expect(profile.observed).toBe(false);
+    profile.next({ firstName: 'Ana' });
+    expect(tracking.setProfileTracking).not.toHaveBeenCalled();
+    expect(service.currentFlow).toBeNull();
     vi.advanceTimersByTime(LOGIN_LOADER_DISMISS_DELAY_MS);
     expect(loader.hide).toHaveBeenCalledTimes(1);
   });

@@ -1,4 +1,5 @@
 import { Injectable, OnDestroy, inject } from '@angular/core';
+import { Subscription } from 'rxjs';
 import { APP_TEXTS } from '../../constants/app-texts';
 import { isSubscriberType, paywallUserTypeGroups, userTypes } from '../../constants/user-types';
 import type { AuthSessionData } from '../../entities/session/identity-session';
@@ -86,6 +87,12 @@ export class LoginFlowManagerService implements OnDestroy {
 
   /** The running flow; null between flows. */
   private flowData: LoginFlowData | null = null;
+  /**
+   * The running flow's requests. Services act on an answer before the flow sees it (the
+   * profile is published as it arrives), so a flow that is replaced or abandoned must end them
+   * rather than only ignore their answers.
+   */
+  private flowRequests = new Subscription();
   private loaderTimer: ReturnType<typeof setTimeout> | null = null;
 
   /** The running flow's record, for tests and diagnostics. */
@@ -113,19 +120,38 @@ export class LoginFlowManagerService implements OnDestroy {
     this.begin({ userData, action: FlowActionType.RESTORE, stepIndex: LoginFlowStepType.REFRESH });
   }
 
+  /**
+   * A logout takes over: the running login or restore stops where it is and its requests end,
+   * so no answer still due stores the session that the logout clears. A login's loader goes.
+   */
+  abandonFlow(): void {
+    const flow = this.flowData;
+    if (!flow) return;
+    this.logger.warn(`${TAG} the running ${flow.action} is abandoned`);
+    this.endRequests();
+    this.end(flow);
+  }
+
   ngOnDestroy(): void {
     if (this.loaderTimer) clearTimeout(this.loaderTimer);
+    this.flowRequests.unsubscribe();
   }
 
   private begin(flow: LoginFlowData): void {
     const superseded = this.flowData;
     if (superseded) this.logger.warn(`${TAG} a new flow replaces the running ${superseded.action}`);
+    this.endRequests();
     this.flowData = flow;
     // A login that replaces another keeps its loader; anything else lets it go.
     if (superseded?.action === FlowActionType.LOGIN && flow.action !== FlowActionType.LOGIN) {
       void this.loader.hide();
     }
     this.nextStep(flow);
+  }
+
+  private endRequests(): void {
+    this.flowRequests.unsubscribe();
+    this.flowRequests = new Subscription();
   }
 
   private isCurrent(flow: LoginFlowData): boolean {
@@ -181,58 +207,65 @@ export class LoginFlowManagerService implements OnDestroy {
       this.session.setLoggedUserData(flow.userData);
       return this.goTo(flow, LoginFlowStepType.FINISHED);
     }
-    this.auth.refreshAuthentication(flow.userData).subscribe({
-      next: (answer) => {
-        if (!this.isCurrent(flow)) return;
-        flow.userData = {
-          ...flow.userData,
-          uid: answer.GUID ?? null,
-          puid: answer.publicId ?? null,
-          signature: answer.sessionId ?? null,
-        };
-        this.goTo(flow, LoginFlowStepType.USER);
-      },
-      error: (error: unknown) => {
-        if (!this.isCurrent(flow)) return;
-        this.logger.error(
-          `${TAG} [nextStep] [onRefreshStep] ERROR: refresh sessionID failed`,
-          failureOf(error),
-        );
-        void this.session.clearLoggedUserData();
-        this.goTo(flow, LoginFlowStepType.ERROR);
-      },
-    });
+    this.flowRequests.add(
+      this.auth.refreshAuthentication(flow.userData).subscribe({
+        next: (answer) => {
+          if (!this.isCurrent(flow)) return;
+          flow.userData = {
+            ...flow.userData,
+            uid: answer.GUID ?? null,
+            puid: answer.publicId ?? null,
+            signature: answer.sessionId ?? null,
+          };
+          this.goTo(flow, LoginFlowStepType.USER);
+        },
+        error: (error: unknown) => {
+          if (!this.isCurrent(flow)) return;
+          this.logger.error(
+            `${TAG} [nextStep] [onRefreshStep] ERROR: refresh sessionID failed`,
+            failureOf(error),
+          );
+          void this.session.clearLoggedUserData();
+          this.goTo(flow, LoginFlowStepType.ERROR);
+        },
+      }),
+    );
   }
 
   private onUserStep(flow: LoginFlowData): void {
-    this.user.getUserPaywall(flow.userData).subscribe({
-      next: (paywall) => {
-        if (!this.isCurrent(flow)) return;
-        // Without a record there is no user type to decide: the login cannot complete.
-        if (!paywall) return this.userStepFailed(flow, 'no paywall user');
-        flow.paywallData = paywall;
-        const decided = checkUserType(
-          paywall,
-          this.config.definitions?.disableSubscriptorType === true,
-        );
-        this.logger.warn(`${TAG} [nextStep] [onUserStep] [checkUserType] ${decided.row}`);
-        flow.userData = {
-          ...flow.userData,
-          email: paywall.email_usuario ?? '',
-          userType: decided.userType,
-          ...(decided.isEmployee ? { isEmployee: true } : {}),
-        };
-        this.session.setLoggedUserData(flow.userData);
-        this.session.setSuscriptorApi(decided.userType);
-        this.tracking.initializeData(paywall);
-        this.logger.debug(`${TAG} [nextStep] [onUserStep] user type`, decided.userType);
-        this.goTo(flow, LoginFlowStepType.PROFILE);
-      },
-      error: (error: unknown) => {
-        if (!this.isCurrent(flow)) return;
-        this.userStepFailed(flow, failureOf(error));
-      },
-    });
+    this.flowRequests.add(
+      this.user.getUserPaywall(flow.userData).subscribe({
+        next: (paywall) => {
+          if (!this.isCurrent(flow)) return;
+          // Without a record there is no user type to decide: the login cannot complete.
+          if (!paywall) return this.userStepFailed(flow, 'no paywall user');
+          flow.paywallData = paywall;
+          const decided = checkUserType(
+            paywall,
+            this.config.definitions?.disableSubscriptorType === true,
+          );
+          this.logger.warn(`${TAG} [nextStep] [onUserStep] [checkUserType] ${decided.row}`);
+          flow.userData = {
+            ...flow.userData,
+            email: paywall.email_usuario ?? '',
+            userType: decided.userType,
+            ...(decided.isEmployee ? { isEmployee: true } : {}),
+          };
+          // Before the session is stored: the screens reload the reader's saved news from it,
+          // and a reset after that (the customize step) would wipe what they had just learnt.
+          this.favorites.reset();
+          this.session.setLoggedUserData(flow.userData);
+          this.session.setSuscriptorApi(decided.userType);
+          this.tracking.initializeData(paywall);
+          this.logger.debug(`${TAG} [nextStep] [onUserStep] user type`, decided.userType);
+          this.goTo(flow, LoginFlowStepType.PROFILE);
+        },
+        error: (error: unknown) => {
+          if (!this.isCurrent(flow)) return;
+          this.userStepFailed(flow, failureOf(error));
+        },
+      }),
+    );
   }
 
   private userStepFailed(flow: LoginFlowData, failure: unknown): void {
@@ -243,20 +276,22 @@ export class LoginFlowManagerService implements OnDestroy {
   }
 
   private onProfileStep(flow: LoginFlowData): void {
-    this.user.getUserProfile().subscribe({
-      next: (profile) => {
-        if (!this.isCurrent(flow)) return;
-        flow.userProfileInfo = profile;
-        this.tracking.setProfileTracking(profile);
-        this.logger.debug(`${TAG} [nextStep] [onProfileStep] profile received`);
-        this.goTo(flow, LoginFlowStepType.DEVICE);
-      },
-      error: (error: unknown) => {
-        if (!this.isCurrent(flow)) return;
-        this.logger.error(`${TAG} [nextStep] [onProfileStep] Error:`, failureOf(error));
-        this.goTo(flow, LoginFlowStepType.DEVICE);
-      },
-    });
+    this.flowRequests.add(
+      this.user.getUserProfile().subscribe({
+        next: (profile) => {
+          if (!this.isCurrent(flow)) return;
+          flow.userProfileInfo = profile;
+          this.tracking.setProfileTracking(profile);
+          this.logger.debug(`${TAG} [nextStep] [onProfileStep] profile received`);
+          this.goTo(flow, LoginFlowStepType.DEVICE);
+        },
+        error: (error: unknown) => {
+          if (!this.isCurrent(flow)) return;
+          this.logger.error(`${TAG} [nextStep] [onProfileStep] Error:`, failureOf(error));
+          this.goTo(flow, LoginFlowStepType.DEVICE);
+        },
+      }),
+    );
   }
 
   private onDeviceStep(flow: LoginFlowData): void {
@@ -265,31 +300,32 @@ export class LoginFlowManagerService implements OnDestroy {
       this.logger.debug(`${TAG} [nextStep] [onDeviceStep] device registration not required`);
       return this.goTo(flow, LoginFlowStepType.CUSTOMIZE);
     }
-    this.devices.setUserDevice().subscribe({
-      next: () => {
-        if (!this.isCurrent(flow)) return;
-        this.logger.debug(`${TAG} [nextStep] [onDeviceStep] device registered`);
-        this.goTo(flow, LoginFlowStepType.CUSTOMIZE);
-      },
-      error: (error: unknown) => {
-        if (!this.isCurrent(flow)) return;
-        if ((error as { maxDevices?: boolean } | null)?.maxDevices) {
-          this.logger.warn(`${TAG} [nextStep] [onDeviceStep] device exceeded`);
-          this.devices
-            .showDevicesModal()
-            .catch((failure: unknown) =>
-              this.logger.error(`${TAG} [nextStep] [onDeviceStep] ERROR:`, failureOf(failure)),
-            );
-        } else {
-          this.logger.error(`${TAG} [nextStep] [onDeviceStep] ERROR:`, failureOf(error));
-        }
-        this.goTo(flow, LoginFlowStepType.CUSTOMIZE);
-      },
-    });
+    this.flowRequests.add(
+      this.devices.setUserDevice().subscribe({
+        next: () => {
+          if (!this.isCurrent(flow)) return;
+          this.logger.debug(`${TAG} [nextStep] [onDeviceStep] device registered`);
+          this.goTo(flow, LoginFlowStepType.CUSTOMIZE);
+        },
+        error: (error: unknown) => {
+          if (!this.isCurrent(flow)) return;
+          if ((error as { maxDevices?: boolean } | null)?.maxDevices) {
+            this.logger.warn(`${TAG} [nextStep] [onDeviceStep] device exceeded`);
+            this.devices
+              .showDevicesModal()
+              .catch((failure: unknown) =>
+                this.logger.error(`${TAG} [nextStep] [onDeviceStep] ERROR:`, failureOf(failure)),
+              );
+          } else {
+            this.logger.error(`${TAG} [nextStep] [onDeviceStep] ERROR:`, failureOf(error));
+          }
+          this.goTo(flow, LoginFlowStepType.CUSTOMIZE);
+        },
+      }),
+    );
   }
 
   private onCustomizeStep(flow: LoginFlowData): void {
-    this.favorites.reset();
     this.readerLists.resetUserInterest();
     this.readerLists.resetUserAuthors();
     this.customerService.sendCustomerServices();

@@ -36,12 +36,17 @@ function setUp(loginPage = 'https://id.example/inicio') {
   const loginFlow = {
     startLoginFlow: vi.fn(() => order.push('startLoginFlow')),
     startRestoreFlow: vi.fn(async () => undefined),
+    abandonFlow: vi.fn(),
   };
   auth.linkageGoogle.mockImplementation(() => {
     order.push('linkageGoogle');
     return of({ ok: true });
   });
-  const modal = { present: vi.fn(async () => undefined) };
+  const dismissals: (() => void)[] = [];
+  const modal = {
+    present: vi.fn(async () => undefined),
+    onDidDismiss: vi.fn(() => new Promise<object>((resolve) => dismissals.push(() => resolve({})))),
+  };
   const modals = { modalPreset: vi.fn(async () => modal) };
   const view = {
     trackLoginPage: vi.fn(),
@@ -75,7 +80,7 @@ function setUp(loginPage = 'https://id.example/inicio') {
     ],
   });
   const service = TestBed.inject(LoginService);
-  return { service, auth, google, loginFlow, modals, view, action, order };
+  return { service, auth, google, loginFlow, modals, view, action, order, dismissals };
 }
 
 describe('LoginService', () => {
@@ -87,6 +92,20 @@ describe('LoginService', () => {
       { campaignParams: { vca: 'x' }, noTrack: true },
       { cssClass: 'modal-login' },
     );
+  });
+
+  it('a double tap opens one login modal; once it is closed, the next tap opens another', async () => {
+    const { service, modals, dismissals } = setUp();
+    const settle = () => new Promise((resolve) => setTimeout(resolve));
+    service.signIn();
+    service.signIn();
+    await settle();
+    expect(modals.modalPreset).toHaveBeenCalledTimes(1);
+    dismissals.forEach((dismiss) => dismiss());
+    await settle();
+    service.signIn();
+    await settle();
+    expect(modals.modalPreset).toHaveBeenCalledTimes(2);
   });
 
   it('an e-mail login completes the login and reports it; the URL asked the tracking', () => {

@@ -87,6 +87,9 @@ export class LoginService {
   }
   private readonly logger = inject(LoggerService);
 
+  /** From a login modal's opening until it is closed. */
+  private loginModalOpen = false;
+
   /** Set by an e-mail conflict of a social sign-in; emptied by the next linkage. */
   private linkageWith: LinkageNetwork = '';
 
@@ -101,12 +104,21 @@ export class LoginService {
   }
 
   async showUserLoginModal(campaignParams?: CampaignParams, noTrack = false): Promise<void> {
-    const modal = await this.modals.modalPreset(
-      'userLogin',
-      { campaignParams, noTrack },
-      { cssClass: 'modal-login' },
-    );
-    await modal.present();
+    // A double tap on any login button would stack a second login modal over the first.
+    if (this.loginModalOpen) return;
+    this.loginModalOpen = true;
+    try {
+      const modal = await this.modals.modalPreset(
+        'userLogin',
+        { campaignParams, noTrack },
+        { cssClass: 'modal-login' },
+      );
+      await modal.present();
+      void modal.onDidDismiss().finally(() => (this.loginModalOpen = false));
+    } catch (error) {
+      this.loginModalOpen = false;
+      throw error;
+    }
   }
 
   async showUserLoginLinkageModal(
@@ -252,6 +264,8 @@ export class LoginService {
 
   async logout(): Promise<void> {
     this.logger.debug(`${TAG} - [logout]`);
+    // A login or restore still under way would store its session again after the logout.
+    this.loginFlow.abandonFlow();
     this.logoutFlow.startLogoutFlow();
   }
 
