@@ -110,6 +110,17 @@ describe('AuthWebviewService', () => {
     );
   });
 
+  it('puts its values in the query, before a fragment of the page address', () => {
+    const { service, browser } = setUp({
+      queryParam: { enable: true, key: 'x-tervalia-evolok-environment', value: 'pro' },
+    });
+    service.openWebView(`${LOGIN}?device=appwebview#vca=app`);
+    expect(browser!.opened[0].url).toBe(
+      `${LOGIN}?device=appwebview&x-tervalia-evolok-environment=pro` +
+        '&didomiConfig.notice.enable=false&consent=true#vca=app',
+    );
+  });
+
   it('without a page browser the stream fails, for later listeners too', () => {
     const { service } = setUp({ browser: null });
     service.openWebView(LOGIN);

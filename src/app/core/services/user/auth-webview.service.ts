@@ -5,10 +5,10 @@ import type { IdentitySession } from '../../entities/session/identity-session';
 import type { InAppBrowserOptions, InAppBrowserRef } from '../../native/in-app-browser';
 import { LOGIN_PAGE_BROWSER } from '../../native/login-page-browser';
 import { NativePlatform } from '../../native/native-platform';
-import { getQuerySeparator } from '../../utils/text';
 import { TrackViewService } from '../analytics/track-view.service';
 import { ConfigService } from '../config/config.service';
 import { LoggerService } from '../platform/logger.service';
+import { addConsentSuffix, addQueryParam } from '../navigation/webview-urls';
 
 /**
  * The identity site's login page in the in-app browser: it opens the page, publishes the
@@ -30,8 +30,6 @@ export const SESSION_KEY = 'evolok:ev_session';
 export const REGISTER_KEY = 'tvluser:isRegister';
 /** The page keeps the session in its own storage: it is looked for this often. */
 export const SESSION_POLL_MS = 500;
-/** Consent is the app's: the page shows no notice of its own. */
-const CONSENT_QUERY = 'didomiConfig.notice.enable=false&consent=true';
 
 /** The parsed "tvluser:isRegister" text: false when falsy or not JSON. */
 function parseRegister(text: string): boolean {
@@ -79,15 +77,9 @@ export class InAppAuthWebview extends AuthWebviewService {
 
   openWebView(url: string): void {
     const queryParam = this.config.api?.setup?.queryParam;
-    if (queryParam?.enable && queryParam.key) {
-      // The remote configuration may replace both: each goes in encoded once.
-      url +=
-        getQuerySeparator(url) +
-        encodeURIComponent(queryParam.key) +
-        '=' +
-        encodeURIComponent(queryParam.value ?? '');
-    }
-    url += getQuerySeparator(url) + CONSENT_QUERY;
+    // The remote configuration may replace both the parameter's name and value.
+    if (queryParam?.key) url = addQueryParam(url, { ...queryParam, value: queryParam.value ?? '' });
+    url = addConsentSuffix(url);
     if (!this.browser) {
       // Stays failed: every later listener learns at once that no page can open here.
       this.sessions.error({ message: 'The native bridge is not available', url });
