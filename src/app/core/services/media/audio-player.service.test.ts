@@ -119,6 +119,16 @@ describe('AudioPlayerService', () => {
     expect(made).toHaveLength(2);
   });
 
+  it('a failure while playing reports the track paused: nothing plays it any more', async () => {
+    const { service, made, log } = setup();
+    await service.initializeAudioPlayer(A).then(() => service.playPauseAudio());
+    made[0].loadMetadata(600);
+    log.length = 0;
+    // A stream cut off mid-episode: the element reports the error, not a pause.
+    made[0].fire('error');
+    expect(log).toEqual([`paused true ${A}`, `duration 0 ${A}`, `loading 0 ${A}`]);
+  });
+
   it('a failure of a released element leaves the held track alone', async () => {
     const { service, made } = setup();
     await service.initializeAudioPlayer(A);

@@ -241,6 +241,8 @@ export class AudioPlayerService {
       ended: () => this.ended.next({ value: true, url }),
       error: () => {
         if (this.held?.element === element) this.held = null;
+        // A source that fails mid-play reports no pause, and nothing is heard once this detaches.
+        if (!element.paused) this.paused.next({ value: true, url });
         this.duration.next({ value: 0, url });
         this.loading.next({ value: AudioLoadingStatus.NOT_LOADING, url });
         detach();
