@@ -211,6 +211,23 @@ describe('DirectoComponent', () => {
     ]);
   });
 
+  it('a typed live blog reaches a reader without ads too, and is checked for newer posts', () => {
+    vi.useFakeTimers();
+    const blog = {
+      type: 'component',
+      name: 'cmp-scribble-live',
+      attributes: [{ id: 'post-2', lastModificationDate: '2026-12-26T18:30:00Z' }],
+    };
+    const typed = { ...coverage([{ advertising: { name: 'megabanner' } }, blog]), version: 'v2' };
+    adsAllowed = false;
+    const { element, component } = draw(typed as NewsDetail);
+    expect(component.live.map((item) => item.name)).toEqual(['cmp-scribble-live']);
+    expect(element.querySelectorAll('.item-list-container app-factory')).toHaveLength(1);
+    expect(element.querySelector('.written-live')).toBeNull();
+    vi.advanceTimersByTime(60_000);
+    expect(requests).toBe(1);
+  });
+
   it('puts an inline player under a post whose HTML holds one', () => {
     const video = {
       content:
