@@ -129,7 +129,8 @@ export class AudioPlayerService {
   forwardAction(seconds: number): void {
     if (!this.held) return;
     const element = this.held.element;
-    const length = finite(element.duration);
+    // A stream of unknown length reports an infinite one: it has no end to stop at.
+    const length = element.duration === Infinity ? Infinity : finite(element.duration);
     element.currentTime =
       element.currentTime > length - seconds ? length : element.currentTime + seconds;
   }
