@@ -228,6 +228,19 @@ describe('DirectoComponent', () => {
     expect(requests).toBe(1);
   });
 
+  it('a typed live blog without posts yet counts as updated now, not at the epoch', () => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date('2026-12-26T18:30:00Z'));
+    const blog = { type: 'component', name: 'cmp-scribble-live', attributes: [] };
+    draw({ ...coverage([blog]), version: 'v2' } as NewsDetail);
+    // The bus replays the last instant published, as the update button receives it.
+    const times: (Date | null)[] = [];
+    TestBed.inject(LiveNewsService)
+      .timeAgoChanges()
+      .subscribe((time) => times.push(time));
+    expect(times).toEqual([new Date('2026-12-26T18:30:00Z')]);
+  });
+
   it('puts an inline player under a post whose HTML holds one', () => {
     const video = {
       content:
