@@ -188,6 +188,50 @@ test('the minute check announces the live blog only when its post count changes;
   }
 });
 
+test('an update that fails stops turning and offers the update again, which then works', async () => {
+  const session = await openArticle(FOOTBALL);
+  const { page } = session;
+  try {
+    await addPosts(1);
+    await stepToCheck(page, FOOTBALL);
+    await page.locator(`${INLINE} .live-btn-text__update`).waitFor({ timeout: 10_000 });
+    const article = encodeURIComponent(FOOTBALL).replace(/[.]/g, '\\.');
+    await contentServer.setFault({
+      path: `^/api/page\\?url=${article}`,
+      regexp: true,
+      status: 503,
+      times: 1,
+    });
+    const failed = page.waitForResponse(
+      (response) =>
+        response.url().includes(encodeURIComponent(FOOTBALL)) && response.status() === 503,
+      { timeout: 10_000 },
+    );
+    await page.locator(`${INLINE} .live-btn-action`).click();
+    await failed;
+    const again = page.locator(`${INLINE} .live-btn-action__text`);
+    await again.waitFor({ timeout: 10_000 });
+    await expectCount(page.locator(`${INLINE} .live-btn--updating`), 0);
+    assert.equal(await firstPostId(page), 'post-9');
+    await page.locator(INLINE).evaluate((node) => node.scrollIntoView({ block: 'center' }));
+    await animationsDone(page, INLINE); // the texts cross-fade back in
+    await session.screenshot('live-standard-update-failed');
+
+    await again.click();
+    await page.waitForFunction(
+      (selector) => document.querySelector(selector)?.id === 'post-10',
+      BLOG_POSTS,
+      { timeout: 10_000 },
+    );
+    await page.locator(`${INLINE} .live-btn-text__ago`).waitFor();
+    expectNoErrors(session, {
+      allow: [...ALLOWED, /\[DirectoEstandarComponent\] \[updateLiveData\] ERROR/],
+    });
+  } finally {
+    await session.close();
+  }
+});
+
 test('the floating button shows while the reader scrolls back up and returns to the top', async () => {
   const session = await openArticle(FOOTBALL);
   const { page } = session;

@@ -152,6 +152,33 @@ describe('print edition', () => {
     }
   });
 
+  test('back through the tab bar while the token fails, the editions already shown stay', async () => {
+    const session = await openPage(browser, '#/portada');
+    const { page } = session;
+    try {
+      await page.locator('.cover-entry').first().waitFor(WAIT);
+      const tabs = page.locator('#app-bottom-menu');
+      await tabs.getByText('Ed. Impresa').click();
+      const cards = page.locator('app-print-edition .print-edition__card');
+      await expectTexts(cards, ['19/12', 'Costa'], WAIT);
+      await tabs.getByText('MiPento').click();
+      await expectVisible(page.locator('app-print-edition'), false, WAIT);
+      await contentServer.setFault({ path: '/api/tokenepaper', status: 500 });
+      const tokens = (await contentServer.requests({ path: '/api/tokenepaper' })).length;
+      await tabs.getByText('Ed. Impresa').click();
+      await waitUntil(
+        async () => (await contentServer.requests({ path: '/api/tokenepaper' })).length,
+        tokens + 1,
+        { ...WAIT, message: 'the token asked again' },
+      );
+      await expectSteady(() => cards.count(), 2, { message: 'the edition cards' });
+      await expectVisible(page.locator('.print-edition__unavailable'), false);
+      await session.screenshot('print-edition-kept-phone');
+    } finally {
+      await session.close();
+    }
+  });
+
   test('an anonymous reader sees the cover picture and the notice; a failing list says so', async () => {
     const session = await openPage(browser, '#/portada');
     const { page } = session;

@@ -148,6 +148,22 @@ describe('PrintEditionComponent', () => {
     if (options.token) expect(log.some((line) => line.startsWith('list'))).toBe(false);
   });
 
+  it('coming back with a failing token or list keeps the editions already shown', () => {
+    let fail = false;
+    const { page, fixture } = setUp({
+      token: () => (fail ? throwError(() => new Error('offline')) : of('t')),
+    });
+    const cards = () =>
+      (fixture.nativeElement as HTMLElement).querySelectorAll('.print-edition__card').length;
+    expect(cards()).toBe(2);
+    page.ionViewWillLeave();
+    fail = true;
+    page.ionViewWillEnter();
+    fixture.detectChanges();
+    expect(page.status()).toBe('shown');
+    expect(cards()).toBe(2);
+  });
+
   it('refuses a reader without the right with the notice, and a login lets them read', () => {
     const { page, log, readable, session } = setUp({ readable: false });
     page.openPdf(LIST.editions![0]);

@@ -152,10 +152,13 @@ export class PrintEditionComponent implements OnDestroy {
     this.podcast.debouncedScrollHandler(event);
   }
 
-  /** Token, then list; the latest load wins. Failures leave the page without editions. */
+  /**
+   * Token, then list; the latest load wins. A failure leaves the page without editions unless an
+   * earlier load showed some: those stay, as they stay on screen while the list is asked again.
+   */
   loadList(): void {
     const id = ++this.loadId;
-    this.status.set('loading');
+    if (!this.editions().length) this.status.set('loading');
     this.subscriptions.add(
       this.service
         .getToken()
@@ -178,7 +181,7 @@ export class PrintEditionComponent implements OnDestroy {
           error: (error: unknown) => {
             if (id !== this.loadId) return;
             this.logger.error(`${TAG} [getPrintEditions] ERROR `, String(error));
-            this.status.set('unavailable');
+            this.status.set(this.editions().length ? 'shown' : 'unavailable');
           },
         }),
     );

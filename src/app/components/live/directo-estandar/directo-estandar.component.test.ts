@@ -11,6 +11,7 @@ import {
 import { LoggerService } from '../../../core/services/platform/logger.service';
 import { NewsPageService } from '../../../core/services/content/news-page.service';
 import { OutbrainService } from '../../../core/services/ads/outbrain.service';
+import { TrackActionService } from '../../../core/services/analytics/track-action.service';
 import { ReplaceLinkDirective } from '../../../directives/replace-link/replace-link.directive';
 import { MainHeadingComponent } from '../../article/header/main-heading.component';
 import { MainHeadlineComponent } from '../../article/header/main-headline.component';
@@ -27,6 +28,7 @@ import { MainDirectoEntryComponent } from '../main-directo-entry/main-directo-en
 import { MainPretitleLiveComponent } from '../main-pretitle-live/main-pretitle-live.component';
 import { LiveMoreImportantComponent } from '../more-important/live-more-important.component';
 import { LiveUpdateBtnComponent } from '../update-btn/live-update-btn.component';
+import { fakeTrackAction } from '../testing/live-testing';
 import { DirectoEstandarComponent } from './directo-estandar.component';
 import { deepFreeze } from '../../../core/constants/deep-freeze';
 
@@ -106,6 +108,7 @@ describe('DirectoEstandarComponent', () => {
       providers: [
         { provide: ConfigService, useValue: fakeConfig({ kuvo: look.kuvo, version: 'v2' }) },
         { provide: OutbrainService, useValue: { isEnable: () => false } },
+        { provide: TrackActionService, useValue: fakeTrackAction() },
         { provide: LoggerService, useValue: { ...logger, info: vi.fn() } },
         {
           provide: NewsPageService,
@@ -286,6 +289,25 @@ describe('DirectoEstandarComponent', () => {
     const before = requests;
     vi.advanceTimersByTime(60_000);
     expect(requests).toBe(before + 1);
+  });
+
+  it.each([
+    ['a failed', failing],
+    ['a bodiless', answer(undefined)],
+  ])('%s update stops the inline button turning and offers the update again', (_, reply) => {
+    vi.useFakeTimers();
+    const { bus } = draw(article(matchBody(3)));
+    const button = TestBed.createComponent(LiveUpdateBtnComponent);
+    button.detectChanges();
+    const inline = button.nativeElement as HTMLElement;
+    answers.push(answer(matchBody(4)), reply);
+    vi.advanceTimersByTime(60_000);
+    button.detectChanges();
+    inline.querySelector<HTMLButtonElement>('.live-btn-action')!.click();
+    button.detectChanges();
+    expect(inline.querySelector('.live-btn--updating')).toBeNull();
+    expect(inline.querySelector('.live-btn-action__text')?.textContent).toBe('Actualizar');
+    expect(bus.isPendingUpdate()).toBe(true);
   });
 
   it('a failed check is logged and tried again a minute later; an answer without a body changes nothing', () => {

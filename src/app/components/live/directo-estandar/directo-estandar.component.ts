@@ -219,14 +219,23 @@ export class DirectoEstandarComponent
           this.liveNews.updateLiveBtn({ updated: true });
           this.publishNewestPostTime();
           this.changeDetectorRef.detectChanges();
-        }
+        } else this.offerUpdateAgain();
         this.startUpdateDetection();
       },
       (error) => {
         this.logger.error(`${TAG} [updateLiveData] ERROR:`, error);
+        this.offerUpdateAgain();
         this.startUpdateDetection();
       },
     );
+  }
+
+  /**
+   * An update that brought nothing leaves the newer posts still waiting: saying so again ends
+   * the tapped button's turning, which nothing else would, and lets the reader try once more.
+   */
+  private offerUpdateAgain(): void {
+    if (this.liveNews.isPendingUpdate()) this.liveNews.updateLiveBtn({ pendingUpdate: true });
   }
 
   /** The newest post's instant in ms; a body without dated posts counts as written now. */

@@ -211,6 +211,36 @@ describe('DirectoComponent', () => {
     ]);
   });
 
+  it('a typed live blog reaches a reader without ads too, and is checked for newer posts', () => {
+    vi.useFakeTimers();
+    const blog = {
+      type: 'component',
+      name: 'cmp-scribble-live',
+      attributes: [{ id: 'post-2', lastModificationDate: '2026-12-26T18:30:00Z' }],
+    };
+    const typed = { ...coverage([{ advertising: { name: 'megabanner' } }, blog]), version: 'v2' };
+    adsAllowed = false;
+    const { element, component } = draw(typed as NewsDetail);
+    expect(component.live.map((item) => item.name)).toEqual(['cmp-scribble-live']);
+    expect(element.querySelectorAll('.item-list-container app-factory')).toHaveLength(1);
+    expect(element.querySelector('.written-live')).toBeNull();
+    vi.advanceTimersByTime(60_000);
+    expect(requests).toBe(1);
+  });
+
+  it('a typed live blog without posts yet counts as updated now, not at the epoch', () => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date('2026-12-26T18:30:00Z'));
+    const blog = { type: 'component', name: 'cmp-scribble-live', attributes: [] };
+    draw({ ...coverage([blog]), version: 'v2' } as NewsDetail);
+    // The bus replays the last instant published, as the update button receives it.
+    const times: (Date | null)[] = [];
+    TestBed.inject(LiveNewsService)
+      .timeAgoChanges()
+      .subscribe((time) => times.push(time));
+    expect(times).toEqual([new Date('2026-12-26T18:30:00Z')]);
+  });
+
   it('puts an inline player under a post whose HTML holds one', () => {
     const video = {
       content:

@@ -193,7 +193,7 @@ export class DirectoComponent
     if (posts) {
       this.live = this.filterContentByUserType(posts).map((item) => this.withEmbeddedVideo(item));
       this.lastScribbleId = this.getLastScribbleId(this.live);
-      this.liveNews.updateTimeAgo(this.getLastTimeStamp(this.live));
+      this.publishNewestPostTime();
       this.disableInfiniteScroll = false;
       const size = this.pageSize;
       this.livePaginated = size ? this.live.slice(0, size) : [...this.live];
@@ -414,8 +414,14 @@ export class DirectoComponent
 
   private finishUpdate(): void {
     this.liveNews.updateLiveBtn({ updated: true });
-    this.liveNews.updateTimeAgo(this.getLastTimeStamp(this.live));
+    this.publishNewestPostTime();
     this.startUpdateDetection();
+  }
+
+  /** A list without a dated post (a live blog with no post yet) counts as updated now. */
+  private publishNewestPostTime(): void {
+    const seconds = this.getLastTimeStamp(this.live);
+    this.liveNews.updateTimeAgo(seconds > 0 ? seconds : Date.now() / 1000);
   }
 
   getLastScribbleId(list: LivePost[]): number {

@@ -70,6 +70,7 @@ describe('filterContentByUserType', () => {
     ad('boton_native_2'),
     ad(),
     { code: '<b/>' },
+    { type: 'component', name: 'cmp-scribble-live', attributes: [] },
     ad('megabanner'),
   ];
 
@@ -81,6 +82,7 @@ describe('filterContentByUserType', () => {
       'boton_native_2',
       undefined,
       undefined,
+      undefined,
       'megabanner',
     ]);
     const later = filterContentByUserType(list, true).at(-1)!;
@@ -88,12 +90,15 @@ describe('filterContentByUserType', () => {
   });
 
   it('without ads keeps posts, snippets and the house ads', () => {
+    // A typed body's live blog is content, not an ad: it stays too.
     expect(names(filterContentByUserType(list, false))).toEqual([
       'P3',
       'promociones_1',
       'boton_native_2',
       undefined,
+      undefined,
     ]);
+    expect(filterContentByUserType(list, false).at(-1)?.name).toBe('cmp-scribble-live');
     expect(filterContentByUserType(undefined, true)).toEqual([]);
   });
 });

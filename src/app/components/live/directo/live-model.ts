@@ -82,6 +82,11 @@ export function isMegabanner(item: LivePost | undefined): boolean {
   return adName(item) === MEGABANNER;
 }
 
+/** A typed body's element (its live blog above all) that is no ad: content, like a post. */
+function isTypedElement(item: LivePost): boolean {
+  return !item.advertising && typeof item.name === 'string' && item.name !== '';
+}
+
 /** What the reader's user type may see of the posts: everything, or posts and house ads only. */
 export function filterContentByUserType(
   posts: LivePost[] | null | undefined,
@@ -94,7 +99,7 @@ export function filterContentByUserType(
     );
   }
   return list.filter((item) => {
-    if (item.content || item.code) return true;
+    if (item.content || item.code || isTypedElement(item)) return true;
     const name = adName(item);
     return !!name && (name.startsWith('boton_native') || name.startsWith('promociones'));
   });

@@ -74,7 +74,9 @@ export class LiveUpdateBtnComponent implements OnInit {
     this.updateAgo.set(updateAgoText(this.updateDate, new Date(), this.texts.statesLiveBtn));
   }
 
+  /** Pending means newer posts wait and no update is running: a running one has ended. */
   markAsPendingUpdate(): void {
+    this.updating.set(false);
     this.updateMode.set(true);
   }
 

@@ -80,6 +80,11 @@ describe('LiveUpdateBtnComponent', () => {
     element.querySelector<HTMLButtonElement>('.live-btn-action')!.click();
     expect(requests).toEqual([true, true]);
     expect(track.trackNewsLiveUpdateButton).toHaveBeenCalledTimes(2);
+    // Said again, pending means the requested update brought nothing: offered once more.
+    bus.updateLiveBtn({ pendingUpdate: true });
+    fixture.detectChanges();
+    expect(element.querySelector('.live-btn--updating')).toBeNull();
+    expect(element.querySelector('.live-btn-action__text')?.textContent).toBe('Actualizar');
 
     for (const status of [{ updated: true as const }, null]) {
       bus.updateLiveBtn({ pendingUpdate: true });

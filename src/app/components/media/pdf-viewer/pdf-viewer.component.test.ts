@@ -19,7 +19,13 @@ const OTHER = { name: 'Costa', image: 'https://img/c.jpg', file: 'https://pdf/co
 
 /** Downloads that wait until the test lets them end. */
 class GatedFiles extends MemoryDeviceFiles {
-  readonly pending: { resolve(): void; reject(): void; progress?: DownloadProgress }[] = [];
+  readonly pending: {
+    resolve(): void;
+    reject(): void;
+    /** The connection drops mid-file: the device has written part of it, as it does. */
+    cutOff(): void;
+    progress?: DownloadProgress;
+  }[] = [];
   override downloadToCache(
     url: string,
     name: string,
@@ -34,6 +40,10 @@ class GatedFiles extends MemoryDeviceFiles {
           resolve('file:///cache/' + name);
         },
         reject: () => reject(new Error('download failed')),
+        cutOff: () => {
+          this.cache.set(name, url + '#part');
+          reject(new Error('unexpected end of stream'));
+        },
       });
     });
   }
@@ -184,6 +194,18 @@ describe('PdfViewerComponent', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('a download cut off halfway leaves no file behind: opening the edition again downloads it afresh', async () => {
+    const { open, files, events, documentsOpened } = setUp('android');
+    await open();
+    files.pending[0].cutOff();
+    await settle();
+    expect(events).toEqual(['error']);
+    expect(files.cache.has('1912.pdf')).toBe(false);
+    await open();
+    expect(files.log.filter((line) => line.startsWith('cache '))).toHaveLength(2);
+    expect(documentsOpened).toEqual([]);
   });
 
   it('reports a document that cannot be drawn', async () => {

@@ -176,6 +176,10 @@ export class PdfViewerComponent {
       this.setNextStep(PdfRenderStep.RENDER, flow);
     } catch (error) {
       this.logger.error(`${TAG} [onDownloadStep] ERROR`, error);
+      // A cut-off download leaves its part in the cache, where the next opening would take it
+      // for the edition; a newer flow downloading the same file keeps its own.
+      const current = this.renderFlow;
+      if (current === flow || current?.file.name !== flow.file.name) void this.removeFile(flow);
       this.setNextStep(PdfRenderStep.ERROR, flow);
     }
   }

@@ -119,6 +119,16 @@ describe('AudioPlayerService', () => {
     expect(made).toHaveLength(2);
   });
 
+  it('a failure while playing reports the track paused: nothing plays it any more', async () => {
+    const { service, made, log } = setup();
+    await service.initializeAudioPlayer(A).then(() => service.playPauseAudio());
+    made[0].loadMetadata(600);
+    log.length = 0;
+    // A stream cut off mid-episode: the element reports the error, not a pause.
+    made[0].fire('error');
+    expect(log).toEqual([`paused true ${A}`, `duration 0 ${A}`, `loading 0 ${A}`]);
+  });
+
   it('a failure of a released element leaves the held track alone', async () => {
     const { service, made } = setup();
     await service.initializeAudioPlayer(A);
@@ -128,14 +138,16 @@ describe('AudioPlayerService', () => {
   });
 
   it.each([
-    ['rewind at 10 s', 10, 'rewind', 0],
-    ['rewind at 100 s', 100, 'rewind', 70],
-    ['forward 10 s before the end', 1490, 'forward', 1500],
-    ['forward 40 s before the end', 1460, 'forward', 1490],
-  ])('skips 30 s within the track: %s', async (_name, at, way, expected) => {
+    ['rewind at 10 s', 10, 'rewind', 0, 1500],
+    ['rewind at 100 s', 100, 'rewind', 70, 1500],
+    ['forward 10 s before the end', 1490, 'forward', 1500, 1500],
+    ['forward 40 s before the end', 1460, 'forward', 1490, 1500],
+    // A stream reports an infinite length: there is no end to stop at, nor to fall back from.
+    ['forward in a stream of unknown length', 100, 'forward', 130, Infinity],
+  ])('skips 30 s within the track: %s', async (_name, at, way, expected, length) => {
     const { service, made } = setup();
     await service.initializeAudioPlayer(A);
-    made[0].loadMetadata(1500);
+    made[0].loadMetadata(length);
     made[0].currentTime = at;
     if (way === 'rewind') service.rewindAction(30);
     else service.forwardAction(30);

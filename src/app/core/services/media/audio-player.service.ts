@@ -129,7 +129,8 @@ export class AudioPlayerService {
   forwardAction(seconds: number): void {
     if (!this.held) return;
     const element = this.held.element;
-    const length = finite(element.duration);
+    // A stream of unknown length reports an infinite one: it has no end to stop at.
+    const length = element.duration === Infinity ? Infinity : finite(element.duration);
     element.currentTime =
       element.currentTime > length - seconds ? length : element.currentTime + seconds;
   }
@@ -241,6 +242,8 @@ export class AudioPlayerService {
       ended: () => this.ended.next({ value: true, url }),
       error: () => {
         if (this.held?.element === element) this.held = null;
+        // A source that fails mid-play reports no pause, and nothing is heard once this detaches.
+        if (!element.paused) this.paused.next({ value: true, url });
         this.duration.next({ value: 0, url });
         this.loading.next({ value: AudioLoadingStatus.NOT_LOADING, url });
         detach();
