@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
+import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ContentPageResponse, CoverItem } from '../../core/entities/cover';
 import { ActiveTabService } from '../../core/services/navigation/active-tab.service';
@@ -193,4 +193,31 @@ describe('MainSectionComponent', () => {
     page.loadData(infiniteEvent().event);
     expect(more.mock.calls.map(([n]) => n)).toEqual([2, 2]);
   });
+  const lateOutcomes: [string, (late: Subject<CoverItem[]>) => void][] = [
+    ['answer', (late) => late.next(items(20, 2))],
+    ['failure', (late) => late.error(new Error('503'))],
+  ];
+  for (const [name, settle] of lateOutcomes) {
+    it(`a page asked before a pull-to-refresh leaves the refreshed list alone: late ${name}`, () => {
+      const late = new Subject<CoverItem[]>();
+      const pages: Pages = { first: of(answer(items(20))), more: () => late };
+      const { page, more } = setup(pages);
+      const pending = infiniteEvent();
+      page.loadData(pending.event);
+      pages.first = of(answer(items(20, 7)));
+      page.doRefresh({
+        type: 'ionRefresh',
+        target: { complete: vi.fn(), disabled: false },
+      } as unknown as Event);
+      settle(late);
+      expect(pending.control.complete).toHaveBeenCalled();
+      expect(page.newsSectionElements().map((item) => item.news?.url)).toEqual(
+        items(20, 7).map((item) => item.news?.url),
+      );
+      expect(page.disableInfiniteScroll()).toBe(false);
+      pages.more = () => of(items(20, 8));
+      page.loadData(infiniteEvent().event);
+      expect(more.mock.calls.at(-1)?.[0]).toBe(2);
+    });
+  }
 });
