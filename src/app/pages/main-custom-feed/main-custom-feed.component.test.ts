@@ -301,4 +301,30 @@ describe('MainCustomFeedComponent', () => {
     expect(t.getMyFeeds).toHaveBeenCalledTimes(1);
     expect(t.getMyFeeds.mock.lastCall?.[2]).toBe('marta-llaneza');
   });
+  it('pages again once a pull-to-refresh has reloaded the first page', async () => {
+    const t = setup(true, {
+      'irene@valdoria.examplevaldoriauserSelectedInterests': CATEGORIES.map((section, index) => ({
+        ...section,
+        selected: index < 3,
+      })),
+    });
+    await t.enter();
+    const paging = () =>
+      t.element.querySelector('app-news-feed ion-infinite-scroll') as HTMLElement & {
+        disabled: boolean;
+      };
+    expect(paging().disabled).toBe(false);
+    const answer = new Subject<MyFeedsPage>();
+    t.getMyFeeds.mockReturnValueOnce(answer);
+    const refresher = { complete: vi.fn() };
+    t.page.doRefresh({ type: 'ionRefresh', target: refresher } as unknown as Event);
+    await t.settle();
+    expect(t.getMyFeeds).toHaveBeenCalledTimes(2);
+    // No paging while the first page is asked again.
+    expect(paging().disabled).toBe(true);
+    answer.next({ feeds: [{ news: { url: 'https://x.example/2.html' } }], gpd: {} });
+    await vi.waitFor(() => expect(refresher.complete).toHaveBeenCalled());
+    await t.settle();
+    expect(paging().disabled).toBe(false);
+  });
 });
