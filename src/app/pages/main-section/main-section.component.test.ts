@@ -220,4 +220,25 @@ describe('MainSectionComponent', () => {
       expect(more.mock.calls.at(-1)?.[0]).toBe(2);
     });
   }
+  it('draws the items of pages that also hold empty entries', () => {
+    const { page, megabanner } = setup({
+      first: of(answer([null, ...items(19), null] as unknown as CoverItem[])),
+      more: () => of([null, ...items(3, 2)] as unknown as CoverItem[]),
+    });
+    expect(page.failure()).toBeNull();
+    expect(page.newsSectionElements().map((item) => item.id)).toEqual(
+      Array.from({ length: 19 }, (_, index) => `1_${index + 1}`),
+    );
+    expect(page.rows().length).toBe(19);
+    expect(megabanner.setShowMegabaner).toHaveBeenLastCalledWith(false);
+    page.ionViewWillEnter();
+    page.disableInfiniteScroll.set(false);
+    page.loadData(infiniteEvent().event);
+    expect(
+      page
+        .newsSectionElements()
+        .slice(19)
+        .map((item) => item.id),
+    ).toEqual(['2_1', '2_2', '2_3']);
+  });
 });
