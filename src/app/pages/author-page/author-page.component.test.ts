@@ -114,6 +114,19 @@ describe('AuthorPageComponent', () => {
   });
 
   it.each([
+    ['an object', {}],
+    ['a text', 'ninguna'],
+    ['a number', 3],
+  ])('shows the author without news when the news list is %s', (_, contents) => {
+    const { page, answers, render, text } = setup();
+    answers.next({ ...ANSWER, contents } as never);
+    render();
+    expect(page.loadState()).toBe('shown');
+    expect(text()).toContain('Lucía Marenco');
+    expect(page.data()?.news).toEqual([]);
+  });
+
+  it.each([
     [
       'a failed request',
       { url: 'https://www.pento.example/autor/l/' },
