@@ -233,6 +233,8 @@ export class NewsFeedComponent implements OnInit {
       },
       error: (error: unknown) => {
         settled();
+        // A later page that failed is asked again at the next end of the list, not skipped.
+        if (page > 1 && this.page === page) this.page = page - 1;
         this.fail(error, page, event);
       },
     });
