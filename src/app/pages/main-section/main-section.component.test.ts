@@ -97,7 +97,10 @@ function setup(
   TestBed.overrideComponent(MainSectionComponent, { set: { template: '', imports: [] } });
   const fixture = TestBed.createComponent(MainSectionComponent);
   fixture.componentInstance.ngOnInit();
-  return { page: fixture.componentInstance, more, megabanner, navigation, router };
+  const store = TestBed.inject(NewsStoreService) as unknown as {
+    actions: { setAllNewsFromSection: ReturnType<typeof vi.fn> };
+  };
+  return { page: fixture.componentInstance, more, megabanner, navigation, router, store };
 }
 
 const infiniteEvent = () => {
@@ -240,5 +243,18 @@ describe('MainSectionComponent', () => {
         .slice(19)
         .map((item) => item.id),
     ).toEqual(['2_1', '2_2', '2_3']);
+  });
+  it('keeps the list of a topics page under its address, so its articles open from it', () => {
+    const topic = 'https://www.pento.example/temas/playas/';
+    const { page, store } = setup({
+      first: of({ detailTopicsCoverPage: { url: topic, contents: items(3) } }),
+      more: () => of([]),
+    });
+    expect(page.newsSectionElements().length).toBe(3);
+    expect(page.sectionUrl()).toBe(topic);
+    expect(store.actions.setAllNewsFromSection).toHaveBeenLastCalledWith(
+      page.newsSectionElements(),
+      topic,
+    );
   });
 });

@@ -248,7 +248,9 @@ export class MainSectionComponent implements OnInit, OnDestroy {
     this.checkForMegabanner(page?.contents);
     this.gdp.set(page?.gdp);
     this.megabanner.publish(page?.gdp);
-    this.sectionUrl.set(cover?.url ?? '');
+    // A topics page answers without a cover page: its list is kept, and paged, under its own
+    // address, or its articles could not be found in the list they are opened from.
+    this.sectionUrl.set(page?.url ?? '');
     const sectionName = cover?.metadata?.section?.name ?? '';
     const magazine = !isMediaAnalytics(page?.analytics) && sectionName.includes('Lirandel');
     const added = withPageIds(page?.contents, 1, true);
