@@ -165,6 +165,41 @@ describe('main menu', () => {
     }
   });
 
+  test('an edition chosen in the menu leaves the cover on show in its own edition', async () => {
+    const session = await openApp('#/portada', { editions: TWO_EDITIONS });
+    const { page } = session;
+    const tab = (label) => page.locator('#app-bottom-menu .bottom-menu-button', { hasText: label });
+    const cover = page.locator('app-main-cover ion-content.main-cover-content');
+    const portionsAsked = async () =>
+      (await contentServer.requests({ path: '/api/page' }))
+        .map((entry) => new URL(entry.path, contentServer.url).searchParams)
+        .filter((query) => query.has('portion'));
+    try {
+      await page.locator('app-main-cover .cover-entry').first().waitFor();
+      // The cover has its first portion and the one held out of sight.
+      await waitFor(
+        async () => (await portionsAsked()).some((query) => query.get('portion') === '1'),
+        'the portion held out of sight',
+      );
+      await tab('Secciones').click();
+      await page.locator('app-menu-edition-selector ion-radio', { hasText: 'Aldana' }).click();
+      await waitFor(async () => (await sectionNames(page))[1] === 'Aldana', 'the Aldana menu');
+      await contentServer.clearRequests();
+      await tab('Portada').click();
+      await cover.evaluate((content) => content.scrollToBottom(0));
+      const asked = await waitFor(async () => {
+        const list = await portionsAsked();
+        return list.some((query) => query.get('portion') === '2') && list;
+      }, 'the next portion');
+      assert.deepEqual(
+        asked.map((query) => [query.get('portion'), query.get('edition')]),
+        [['2', 'valdoria']],
+      );
+    } finally {
+      await session.close();
+    }
+  });
+
   test('offline the selector is hidden', async () => {
     const session = await openApp('#/menu', { editions: TWO_EDITIONS });
     const { page } = session;

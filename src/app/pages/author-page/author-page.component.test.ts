@@ -21,7 +21,15 @@ const ANSWER: AuthorPageData = {
   analytics: { section: 'autor' },
 };
 
-function setup(options: { url?: string; save?: boolean; followed?: boolean; v2?: boolean } = {}) {
+function setup(
+  options: {
+    url?: string;
+    save?: boolean;
+    followed?: boolean;
+    v2?: boolean;
+    realStore?: boolean;
+  } = {},
+) {
   const answers = new Subject<AuthorPageData | null>();
   const pages = { getAuthorInformation: vi.fn(() => answers) };
   const authors = {
@@ -33,7 +41,7 @@ function setup(options: { url?: string; save?: boolean; followed?: boolean; v2?:
   const notices = { showWithDisableForce: vi.fn(), hide: vi.fn() };
   const modals = { modalWarning: vi.fn(async () => ({ present: vi.fn() })) };
   const track = { trackSection: vi.fn() };
-  const store = { actions: { addNewsFromAuthor: vi.fn() } };
+  const store = { actions: { addNewsFromAuthor: vi.fn(), setAllNewsFromAuthor: vi.fn() } };
   TestBed.configureTestingModule({
     providers: [
       ...provideConfigTesting(),
@@ -44,7 +52,7 @@ function setup(options: { url?: string; save?: boolean; followed?: boolean; v2?:
       { provide: NoticeService, useValue: notices },
       { provide: ModalService, useValue: modals },
       { provide: TrackViewService, useValue: track },
-      { provide: NewsStoreService, useValue: store },
+      ...(options.realStore ? [] : [{ provide: NewsStoreService, useValue: store }]),
       {
         provide: UserAccessControlService,
         useValue: { isAuthorFavoriteSaveAllowed: () => !!options.save, isSwipeAllowed: () => true },
@@ -59,6 +67,15 @@ function setup(options: { url?: string; save?: boolean; followed?: boolean; v2?:
   } as never);
   const fixture = TestBed.createComponent(AuthorPageComponent);
   fixture.detectChanges();
+  const another = (authorUrl: string, answer: Subject<AuthorPageData | null>) => {
+    pages.getAuthorInformation.mockReturnValueOnce(answer);
+    vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({
+      extras: { state: { url: authorUrl, id: 4108 } },
+    } as never);
+    const next = TestBed.createComponent(AuthorPageComponent);
+    next.detectChanges();
+    return next;
+  };
   const host = fixture.nativeElement as HTMLElement;
   const render = () => fixture.detectChanges();
   const text = () => host.textContent?.replace(/\s+/g, ' ') ?? '';
@@ -75,6 +92,7 @@ function setup(options: { url?: string; save?: boolean; followed?: boolean; v2?:
     modals,
     track,
     store,
+    another,
   };
 }
 
@@ -93,6 +111,19 @@ describe('AuthorPageComponent', () => {
       },
     });
     expect(track.trackSection).toHaveBeenCalledWith({ section: 'autor' }, false);
+  });
+
+  it.each([
+    ['an object', {}],
+    ['a text', 'ninguna'],
+    ['a number', 3],
+  ])('shows the author without news when the news list is %s', (_, contents) => {
+    const { page, answers, render, text } = setup();
+    answers.next({ ...ANSWER, contents } as never);
+    render();
+    expect(page.loadState()).toBe('shown');
+    expect(text()).toContain('Lucía Marenco');
+    expect(page.data()?.news).toEqual([]);
   });
 
   it.each([
@@ -160,5 +191,34 @@ describe('AuthorPageComponent', () => {
       },
       true,
     );
+  });
+  it("an article opened from an author page pages through that author's news only", () => {
+    const { answers, render, host, another } = setup({ realStore: true });
+    const news = (url: string) => ({ news: { url, header: { headline: url } } });
+    answers.next({ ...ANSWER, contents: [news('https://www.pento.example/a1.html')] });
+    render();
+    const secondAnswer = new Subject<AuthorPageData | null>();
+    const second = another('https://www.pento.example/autor/m/', secondAnswer);
+    secondAnswer.next({
+      ...ANSWER,
+      contents: [
+        news('https://www.pento.example/b1.html'),
+        news('https://www.pento.example/b2.html'),
+        news('https://www.pento.example/b1.html'),
+      ],
+    });
+    second.detectChanges();
+    const urls = () =>
+      TestBed.inject(NewsStoreService)
+        .selectByOrigin({ fromInfo: 'authorNews' })
+        .map((entry) => (entry as { news: { url: string } }).news.url);
+    (second.nativeElement.querySelector('.author-news') as HTMLElement).click();
+    expect(urls()).toEqual([
+      'https://www.pento.example/b1.html',
+      'https://www.pento.example/b2.html',
+    ]);
+    // Back on the first author's page, its own news again.
+    (host.querySelector('.author-news') as HTMLElement).click();
+    expect(urls()).toEqual(['https://www.pento.example/a1.html']);
   });
 });

@@ -211,6 +211,9 @@ export class AuthorPageComponent implements OnInit {
   }
 
   navigateToDetail(url: string, openOnWebView: boolean): void {
+    // The store's author list gathers the news of every author page opened: the article must
+    // page through this author's news alone, also when the reader comes back to an earlier one.
+    this.storeOwnNews();
     this.urls.checkUrlAndNavigate(
       url,
       {
@@ -228,6 +231,13 @@ export class AuthorPageComponent implements OnInit {
 
   back(): void {
     this.navigation.back();
+  }
+
+  private storeOwnNews(): void {
+    const urls = new Set((this.data()?.news ?? []).map((row) => row.url));
+    this.store.actions.setAllNewsFromAuthor(
+      [...urls].map((url) => ({ news: { url, metadata: { idEditorialContent: url } } })),
+    );
   }
 
   scrolling(event: Event): void {

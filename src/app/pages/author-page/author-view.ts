@@ -134,7 +134,8 @@ export function authorPageView(
 ): AuthorPageView {
   const author = data.author ?? undefined;
   const news: AuthorNewsRow[] = [];
-  for (const item of data.contents ?? []) {
+  // A list of another kind (an empty record, a text) holds no news: the author still shows.
+  for (const item of Array.isArray(data.contents) ? data.contents : []) {
     const entry = item?.news;
     if (!entry) continue;
     news.push({

@@ -41,6 +41,8 @@ export interface RefresherControl {
 interface PortionRequest {
   page: number;
   portion: number;
+  /** The edition of the cover shown: one chosen elsewhere meanwhile waits for a restart. */
+  edition: string | undefined;
   refresher?: RefresherControl;
 }
 
@@ -70,7 +72,7 @@ export class CoverPortionsService {
   readonly disableHeaderAnimation = computed(() => this.current().disableHeaderAnimation);
 
   private readonly queue = new PortionQueue<PortionRequest, CoverNewsResult>(
-    (request) => this.cover.getNews(request.portion),
+    (request) => this.cover.getNews(request.portion, request.edition),
     (outcome) => this.takeOutcome(outcome),
   );
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -136,7 +138,9 @@ export class CoverPortionsService {
       `${TAG} - [loadNews] - LastPortion: ${state.lastPortion} - Portion: ${state.portion}`,
     );
     if (editionChanged(state)) this.cover.clearNewsData();
-    if (isNewPortion(state)) this.queue.push({ page, portion: state.portion, refresher });
+    if (isNewPortion(state)) {
+      this.queue.push({ page, portion: state.portion, edition: state.currentEdition, refresher });
+    }
     this.dispatch({ type: 'asked' });
   }
 

@@ -35,6 +35,7 @@ import { FIRST_PICTURES_WAIT_MS, MainCoverComponent } from './main-cover.compone
 class FakeCover {
   requests: {
     portion: number;
+    edition?: string;
     answer: Subject<CoverNewsResult>;
     cancelled: boolean;
     done: boolean;
@@ -61,9 +62,10 @@ class FakeCover {
   tematicas = [];
   tematicasBranded = [];
 
-  getNews(portion: number): Observable<CoverNewsResult> {
+  /** `edition`: the edition asked for; none asks for the reader's edition at that moment. */
+  getNews(portion: number, edition?: string): Observable<CoverNewsResult> {
     const answer = new Subject<CoverNewsResult>();
-    const request = { portion, answer, cancelled: false, done: false };
+    const request = { portion, edition, answer, cancelled: false, done: false };
     this.requests.push(request);
     return new Observable<CoverNewsResult>((subscriber) => {
       const inner = answer.subscribe(subscriber);
@@ -485,6 +487,25 @@ describe('MainCoverComponent visits', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('an edition chosen elsewhere leaves the cover shown whole: its later portions keep its edition', async () => {
+    const { cover, page, edition } = await setup();
+    cover.answer(0, 20);
+    cover.answer(1, 20);
+    // Chosen in the menu: not signalled to the cover, which keeps its list.
+    edition.value = 'aldana';
+    scrolledTo(page, 300);
+    await page.onScrollEnd({});
+    expect(cover.asked()).toEqual([0, 1, 2]);
+    expect(cover.requests.map((request) => request.edition ?? 'aldana')).toEqual([
+      'valdoria',
+      'valdoria',
+      'valdoria',
+    ]);
+    // A pull-to-refresh starts the cover again in the reader's edition.
+    page.doRefresh(null, true);
+    expect(cover.requests.at(-1)?.edition ?? 'aldana').toBe('aldana');
   });
 
   it('switches the megabanner on once per visit, and off for a reader without ads', async () => {

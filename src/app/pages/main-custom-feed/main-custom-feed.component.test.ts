@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { BehaviorSubject, Observable, Subject, of } from 'rxjs';
+import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CUSTOMER_SERVICE } from '../../components/article/detail/detail-ports';
 import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
@@ -33,6 +33,7 @@ import { SessionService } from '../../core/services/user/session.service';
 import { WEB_LOCAL_STORAGE } from '../../core/services/user/session.tokens';
 import { UserSettingsService } from '../../core/services/user/user-settings.service';
 import { MainCustomFeedComponent } from './main-custom-feed.component';
+import { NewsFeedComponent } from './news-feed/news-feed.component';
 
 @Component({
   selector: 'app-section-header',
@@ -300,5 +301,49 @@ describe('MainCustomFeedComponent', () => {
     expect(t.element.querySelector('app-news-feed')).not.toBeNull();
     expect(t.getMyFeeds).toHaveBeenCalledTimes(1);
     expect(t.getMyFeeds.mock.lastCall?.[2]).toBe('marta-llaneza');
+  });
+  it('pages again once a pull-to-refresh has reloaded the first page', async () => {
+    const t = setup(true, {
+      'irene@valdoria.examplevaldoriauserSelectedInterests': CATEGORIES.map((section, index) => ({
+        ...section,
+        selected: index < 3,
+      })),
+    });
+    await t.enter();
+    const paging = () =>
+      t.element.querySelector('app-news-feed ion-infinite-scroll') as HTMLElement & {
+        disabled: boolean;
+      };
+    expect(paging().disabled).toBe(false);
+    const answer = new Subject<MyFeedsPage>();
+    t.getMyFeeds.mockReturnValueOnce(answer);
+    const refresher = { complete: vi.fn() };
+    t.page.doRefresh({ type: 'ionRefresh', target: refresher } as unknown as Event);
+    await t.settle();
+    expect(t.getMyFeeds).toHaveBeenCalledTimes(2);
+    // No paging while the first page is asked again.
+    expect(paging().disabled).toBe(true);
+    answer.next({ feeds: [{ news: { url: 'https://x.example/2.html' } }], gpd: {} });
+    await vi.waitFor(() => expect(refresher.complete).toHaveBeenCalled());
+    await t.settle();
+    expect(paging().disabled).toBe(false);
+  });
+  it('asks a page that failed again at the next end of the list, so its news are not skipped', async () => {
+    const t = setup(true, {
+      'irene@valdoria.examplevaldoriauserSelectedInterests': CATEGORIES.map((section, index) => ({
+        ...section,
+        selected: index < 3,
+      })),
+    });
+    await t.enter();
+    const list = t.fixture.debugElement.query(
+      (d) => d.componentInstance instanceof NewsFeedComponent,
+    ).componentInstance as NewsFeedComponent;
+    const scrollEnd = () =>
+      list.loadMoreResults({ target: { complete: vi.fn() } } as unknown as Event);
+    t.getMyFeeds.mockReturnValueOnce(throwError(() => new Error('503')));
+    scrollEnd();
+    scrollEnd();
+    expect(t.getMyFeeds.mock.calls.map((call) => call[3])).toEqual([1, 2, 2]);
   });
 });

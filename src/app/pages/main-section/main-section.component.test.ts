@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
+import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ContentPageResponse, CoverItem } from '../../core/entities/cover';
 import { ActiveTabService } from '../../core/services/navigation/active-tab.service';
@@ -97,7 +97,10 @@ function setup(
   TestBed.overrideComponent(MainSectionComponent, { set: { template: '', imports: [] } });
   const fixture = TestBed.createComponent(MainSectionComponent);
   fixture.componentInstance.ngOnInit();
-  return { page: fixture.componentInstance, more, megabanner, navigation, router };
+  const store = TestBed.inject(NewsStoreService) as unknown as {
+    actions: { setAllNewsFromSection: ReturnType<typeof vi.fn> };
+  };
+  return { page: fixture.componentInstance, more, megabanner, navigation, router, store };
 }
 
 const infiniteEvent = () => {
@@ -192,5 +195,66 @@ describe('MainSectionComponent', () => {
     expect(page.newsSectionElements().length).toBe(20);
     page.loadData(infiniteEvent().event);
     expect(more.mock.calls.map(([n]) => n)).toEqual([2, 2]);
+  });
+  const lateOutcomes: [string, (late: Subject<CoverItem[]>) => void][] = [
+    ['answer', (late) => late.next(items(20, 2))],
+    ['failure', (late) => late.error(new Error('503'))],
+  ];
+  for (const [name, settle] of lateOutcomes) {
+    it(`a page asked before a pull-to-refresh leaves the refreshed list alone: late ${name}`, () => {
+      const late = new Subject<CoverItem[]>();
+      const pages: Pages = { first: of(answer(items(20))), more: () => late };
+      const { page, more } = setup(pages);
+      const pending = infiniteEvent();
+      page.loadData(pending.event);
+      pages.first = of(answer(items(20, 7)));
+      page.doRefresh({
+        type: 'ionRefresh',
+        target: { complete: vi.fn(), disabled: false },
+      } as unknown as Event);
+      settle(late);
+      expect(pending.control.complete).toHaveBeenCalled();
+      expect(page.newsSectionElements().map((item) => item.news?.url)).toEqual(
+        items(20, 7).map((item) => item.news?.url),
+      );
+      expect(page.disableInfiniteScroll()).toBe(false);
+      pages.more = () => of(items(20, 8));
+      page.loadData(infiniteEvent().event);
+      expect(more.mock.calls.at(-1)?.[0]).toBe(2);
+    });
+  }
+  it('draws the items of pages that also hold empty entries', () => {
+    const { page, megabanner } = setup({
+      first: of(answer([null, ...items(19), null] as unknown as CoverItem[])),
+      more: () => of([null, ...items(3, 2)] as unknown as CoverItem[]),
+    });
+    expect(page.failure()).toBeNull();
+    expect(page.newsSectionElements().map((item) => item.id)).toEqual(
+      Array.from({ length: 19 }, (_, index) => `1_${index + 1}`),
+    );
+    expect(page.rows().length).toBe(19);
+    expect(megabanner.setShowMegabaner).toHaveBeenLastCalledWith(false);
+    page.ionViewWillEnter();
+    page.disableInfiniteScroll.set(false);
+    page.loadData(infiniteEvent().event);
+    expect(
+      page
+        .newsSectionElements()
+        .slice(19)
+        .map((item) => item.id),
+    ).toEqual(['2_1', '2_2', '2_3']);
+  });
+  it('keeps the list of a topics page under its address, so its articles open from it', () => {
+    const topic = 'https://www.pento.example/temas/playas/';
+    const { page, store } = setup({
+      first: of({ detailTopicsCoverPage: { url: topic, contents: items(3) } }),
+      more: () => of([]),
+    });
+    expect(page.newsSectionElements().length).toBe(3);
+    expect(page.sectionUrl()).toBe(topic);
+    expect(store.actions.setAllNewsFromSection).toHaveBeenLastCalledWith(
+      page.newsSectionElements(),
+      topic,
+    );
   });
 });

@@ -154,6 +154,8 @@ export class MainSectionComponent implements OnInit, OnDestroy {
   private loading = new Subscription();
   /** Later pages; never replaced, closed with the page. */
   private readonly requests = new Subscription();
+  /** Grows when a refreshed list replaces the shown one: a page asked for the old list is dropped. */
+  private listGeneration = 0;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   get megabannerAdData(): CoverAdvertising | null {
@@ -246,7 +248,9 @@ export class MainSectionComponent implements OnInit, OnDestroy {
     this.checkForMegabanner(page?.contents);
     this.gdp.set(page?.gdp);
     this.megabanner.publish(page?.gdp);
-    this.sectionUrl.set(cover?.url ?? '');
+    // A topics page answers without a cover page: its list is kept, and paged, under its own
+    // address, or its articles could not be found in the list they are opened from.
+    this.sectionUrl.set(page?.url ?? '');
     const sectionName = cover?.metadata?.section?.name ?? '';
     const magazine = !isMediaAnalytics(page?.analytics) && sectionName.includes('Lirandel');
     const added = withPageIds(page?.contents, 1, true);
@@ -273,9 +277,15 @@ export class MainSectionComponent implements OnInit, OnDestroy {
     const control = event.target as unknown as CompletableControl;
     this.pag += 1;
     const page = this.pag;
+    const generation = this.listGeneration;
+    const stale = () => generation !== this.listGeneration;
     this.requests.add(
       this.pages.getSectionMoreData(this.sectionUrl(), page).subscribe({
         next: (items) => {
+          if (stale()) {
+            void control.complete();
+            return;
+          }
           const added = withPageIds(items ?? [], page, false);
           this.setList([...this.newsSectionElements(), ...added]);
           if (added.length === 0) this.endList();
@@ -283,7 +293,7 @@ export class MainSectionComponent implements OnInit, OnDestroy {
           void control.complete();
         },
         error: () => {
-          this.endList();
+          if (!stale()) this.endList();
           void control.complete();
         },
       }),
@@ -304,6 +314,7 @@ export class MainSectionComponent implements OnInit, OnDestroy {
   }
 
   private clearList(): void {
+    this.listGeneration += 1;
     this.setList([]);
     this.favorites.reset();
     this.newsSection = null;

@@ -104,6 +104,8 @@ export function withPageIds(
 ): CoverItem[] {
   const list: CoverItem[] = [];
   (items ?? []).forEach((item, index) => {
+    // An empty entry of the answer has nothing to draw; the others keep their positions' ids.
+    if (!item || typeof item !== 'object') return;
     // The shell's sticky slot shows the first page's top banner.
     if (
       skipTopBanner &&
@@ -122,7 +124,7 @@ export function findMegabannerAd(
   items: readonly CoverItem[] | null | undefined,
 ): CoverAdvertising | null {
   const found = (items ?? []).find((item) =>
-    (item.advertising?.name ?? '').toLowerCase().startsWith('megabanner'),
+    (item?.advertising?.name ?? '').toLowerCase().startsWith('megabanner'),
   );
   return found?.advertising ?? null;
 }

@@ -243,6 +243,15 @@ describe('SearchPageComponent', () => {
     expect(t.searches.getPaginatedResults).toHaveBeenLastCalledWith('x', 2, 'relevance');
   });
 
+  it('pages the searched word, not a new one typed without Enter', () => {
+    const t = setup();
+    t.type('valdoria');
+    t.answers[0].next(page(1, 5));
+    t.search.inputChange('brumosa');
+    t.search.loadPaginatedResults(t.scrollControl() as never);
+    expect(t.searches.getPaginatedResults).toHaveBeenLastCalledWith('valdoria', 2, 'relevance');
+  });
+
   it('a page of an earlier search does not join the new results', () => {
     const t = setup();
     t.type('a');

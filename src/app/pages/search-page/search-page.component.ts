@@ -187,7 +187,8 @@ export class SearchPageComponent implements OnInit, AfterViewInit, OnDestroy {
     const generation = this.generation;
     const page = this.pagination() + 1;
     this.pagination.set(page);
-    this.request(this.searchText(), page).subscribe({
+    // The field may already hold a word not yet searched: the next page is of the listed word.
+    this.request(this.searchResultsTitle(), page).subscribe({
       next: (answer) => {
         if (generation !== this.generation) {
           done();

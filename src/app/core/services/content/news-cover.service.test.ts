@@ -207,6 +207,22 @@ describe('NewsCoverService portion requests', () => {
     expect(provider.getNewsFromApi).toHaveBeenCalledWith(query);
   });
 
+  it("asks a later portion for the given edition of the cover, not the reader's new one", async () => {
+    const { cover, provider } = setUp({
+      edition: 'valdeluz',
+      editions: [
+        { name: 'A', value: 'valdoria', default: true },
+        { name: 'G', value: 'valdeluz' },
+      ],
+    });
+    await firstValueFrom(cover.getNews(0, 'valdoria'));
+    expect(provider.getNewsFromApi).toHaveBeenCalledWith({
+      portion: 0,
+      editionSlug: '',
+      edition: 'valdoria',
+    });
+  });
+
   it('sends nothing until subscribed', () => {
     const { cover, provider } = setUp();
     cover.getNews(0);

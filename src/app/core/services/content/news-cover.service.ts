@@ -133,10 +133,13 @@ export class NewsCoverService {
     return this.state.isNewsVersion2;
   }
 
-  /** One value and complete: the portion's items, {`oldData`} or {`disconnectedAndNoData`}. */
-  getNews(portion: number): Observable<CoverNewsResult> {
+  /**
+   * One value and complete: the portion's items, {`oldData`} or {`disconnectedAndNoData`}.
+   * `edition`: the edition of the cover the portion joins; without one, the reader's edition.
+   */
+  getNews(portion: number, edition?: string): Observable<CoverNewsResult> {
     return defer(() => {
-      const query = this.portionQuery(portion);
+      const query = this.portionQuery(portion, edition);
       return from(this.network.isConnected()).pipe(
         switchMap((connected) => this.source(connected, query)),
         switchMap((answer) => this.withItsGrouping(answer)),
@@ -244,14 +247,16 @@ export class NewsCoverService {
     return checkBigNews(zone, blockZone, multimedia, size);
   }
 
-  private portionQuery(portion: number): CoverPortionQuery {
+  private portionQuery(
+    portion: number,
+    edition = this.settings.getEdition() ?? '',
+  ): CoverPortionQuery {
     let forced = false;
     try {
       forced = !!this.config.content.forceEditionQueryParams;
     } catch (error) {
       this.logger.error('Error get FORCE_EDITION_QUERY_PARAM: ', error);
     }
-    const edition = this.settings.getEdition() ?? '';
     const multiEdition = (this.config.content?.editions?.length ?? 0) > 1;
     return {
       portion,

@@ -6,6 +6,7 @@ import {
   computed,
   inject,
   input,
+  linkedSignal,
   output,
   signal,
 } from '@angular/core';
@@ -119,8 +120,11 @@ export class NewsFeedComponent implements OnInit {
   readonly favoriteNewsData = signal<Record<string, boolean>>({});
   readonly showFirstVisit = signal(false);
   readonly texts = signal({ title: '', description: '' });
-  /** The list's own copy of the page's flag, cleared when a load completes. */
-  readonly scrollDisabled = signal(false);
+  /**
+   * The list's own copy of the page's flag, cleared when a load completes: the page sets its
+   * flag for a pull-to-refresh and never clears it, so paging would stay off after one.
+   */
+  readonly scrollDisabled = linkedSignal(() => this.disableInfiniteScroll());
   /** Why the first page could not be loaded while nothing is shown; null otherwise. */
   readonly failure = signal<LoadFailure | null>(null);
   readonly placeholder = computed(() =>
@@ -229,6 +233,8 @@ export class NewsFeedComponent implements OnInit {
       },
       error: (error: unknown) => {
         settled();
+        // A later page that failed is asked again at the next end of the list, not skipped.
+        if (page > 1 && this.page === page) this.page = page - 1;
         this.fail(error, page, event);
       },
     });
