@@ -240,6 +240,24 @@ describe('CommentDetailComponent', () => {
     expect(page.totalComments()).toBe(1);
   });
 
+  it('sends one delete for a double tap on "Eliminar", and reports its answer alone', () => {
+    const { page, answer, comments, text, render } = setup();
+    answer(0, pageOf(['own', 'x'], 2, 1));
+    const deleted = new Subject<boolean>();
+    comments.deleteComment.mockReturnValueOnce(deleted).mockReturnValueOnce(of(false));
+    TestBed.inject(CommentItemService).setShowCommentOptions(true, 'own', 'comment-item' as never);
+    page.showDeleteConfirmation(true);
+    page.deleteComment();
+    page.deleteComment();
+    expect(comments.deleteComment).toHaveBeenCalledTimes(1);
+    deleted.next(true);
+    deleted.complete();
+    render();
+    expect(page.comments().map((x) => x.commentId)).toEqual(['x']);
+    expect(text()).toContain('Has eliminado correctamente tu comentario');
+    expect(text()).not.toContain('No se ha podido eliminar tu comentario');
+  });
+
   it('gives a reader without the write right no writing box', () => {
     const { answer, host } = setup({ write: false });
     answer(0, pageOf(['a'], 1, 1));

@@ -684,9 +684,13 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
 
   deleteComment(): void {
     const id = this.commentIdOptions;
-    if (!id) return;
+    // The sheet stays open until the answer: a second tap would send a second delete, whose
+    // refusal (the comment is gone by then) would follow the first one's success.
+    if (!id || this.sending()) return;
+    this.sending.set(true);
     this.showWaitingToast(CommentAction.DELETE);
     const finish = (done: boolean) => {
+      this.sending.set(false);
       if (done) {
         const { comments, removed } = removeComment(this.comments(), id);
         this.comments.set(comments);
