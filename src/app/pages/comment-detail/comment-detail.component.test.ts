@@ -258,6 +258,23 @@ describe('CommentDetailComponent', () => {
     expect(text()).not.toContain('No se ha podido eliminar tu comentario');
   });
 
+  it('sends an edit for the comment being edited, even after another comment\'s options opened and closed', () => {
+    const { page, answer, comments } = setup();
+    answer(0, { ...pageOf([], 2, 1), comments: [c('own'), { ...c('own'), commentId: 'own2' }] });
+    const items = TestBed.inject(CommentItemService);
+    items.setShowCommentOptions(true, 'own', 'comment-item' as never);
+    page.openEditComment();
+    page.commentText.set('texto own, corregido');
+    items.setShowCommentOptions(true, 'own2', 'comment-item' as never);
+    items.setShowCommentOptions(false, 'own2', 'comment-item' as never);
+    page.zarnEditComment();
+    expect(comments.editComment).toHaveBeenCalledWith('own', 'texto own, corregido');
+    expect(page.comments().map((x) => x.commentText)).toEqual([
+      'texto own, corregido',
+      'texto own',
+    ]);
+  });
+
   it('gives a reader without the write right no writing box', () => {
     const { answer, host } = setup({ write: false });
     answer(0, pageOf(['a'], 1, 1));

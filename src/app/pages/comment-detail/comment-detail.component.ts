@@ -191,6 +191,11 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
   readonly showCommentOptions = signal(false);
   readonly showDeleteOptions = signal(false);
   commentIdOptions: string | null = null;
+  /**
+   * The comment the box edits. Kept apart from `commentIdOptions`, which follows whichever
+   * comment's options open or close while the box is in edit mode.
+   */
+  private editCommentId: string | null = null;
   readonly status = signal<StatusBox>({ show: false, waiting: true, icon: '', text: '' });
 
   readonly countLine = computed(() =>
@@ -637,6 +642,7 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
     this.focusToCommentById(false, null);
     this.commentIdOptions = id;
     this.items.setShowCommentOptions(false, id, CommentOptionsOrigin.COMMENT_LIST);
+    this.editCommentId = id;
     this.editCommentStatus.set(true);
     this.showCommentOptions.set(false);
     const text = commentPlainText(id ? findComment(this.comments(), id)?.commentText : '');
@@ -649,7 +655,7 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
   zarnEditComment(): void {
     const text = commentToSend(this.commentText());
     this.commentText.set(text);
-    const id = this.commentIdOptions;
+    const id = this.editCommentId;
     if (!text || !id || this.sending()) return;
     this.sending.set(true);
     this.showWaitingToast(CommentAction.EDIT);
@@ -674,6 +680,7 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
   cancelEditComment(): void {
     this.displayCommentBox(false);
     this.commentIdOptions = null;
+    this.editCommentId = null;
     this.editCommentStatus.set(false);
     this.commentText.set('');
   }
@@ -703,6 +710,7 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
       this.showDeleteOptions.set(false);
       this.showCommentOptions.set(false);
       this.editCommentStatus.set(false);
+      this.editCommentId = null;
       this.focusToCommentById(false, null);
     };
     this.commentsService.deleteComment(id).subscribe({
