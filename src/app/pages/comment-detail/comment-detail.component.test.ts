@@ -275,6 +275,27 @@ describe('CommentDetailComponent', () => {
     ]);
   });
 
+  it('shows what the reader sent or edited as they typed it, angle brackets and all', () => {
+    const { page, answer, posts, comments, host, render } = setup();
+    answer(0, pageOf(['own'], 1, 1));
+    const shown = () =>
+      Array.from(host.querySelectorAll('.comment-text')).map((p) => p.textContent);
+    page.commentText.set('Voto <Valdoria> & 3 > 2\nsegunda línea');
+    page.zarnSendComment();
+    posts[0].next({ status: 'ok', data: { commentId: 'new' } });
+    render();
+    expect(shown()[0]).toBe('Voto <Valdoria> & 3 > 2\nsegunda línea');
+    TestBed.inject(CommentItemService).setShowCommentOptions(true, 'new', 'comment-item' as never);
+    page.openEditComment();
+    expect(page.commentText()).toBe('Voto <Valdoria> & 3 > 2\nsegunda línea');
+    page.commentText.set('<b>Ahora</b> sin & con');
+    page.zarnEditComment();
+    render();
+    expect(comments.editComment).toHaveBeenCalledWith('new', '<b>Ahora</b> sin & con');
+    expect(shown()[0]).toBe('<b>Ahora</b> sin & con');
+    expect(host.querySelector('.comment-text b')).toBeNull();
+  });
+
   it('gives a reader without the write right no writing box', () => {
     const { answer, host } = setup({ write: false });
     answer(0, pageOf(['a'], 1, 1));

@@ -59,6 +59,7 @@ import {
   COMMENT_MAX_LENGTH,
   avatarOf,
   commentCountLine,
+  commentHtmlOf,
   commentPlainText,
   commentToSend,
   userTypeLabel,
@@ -436,7 +437,12 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
 
   addOfflineComment(text: string, parentId: string, id: string): void {
     const user = this.userInfo();
-    const base = this.commentsService.generateOfflineComment(id, text, parentId, user);
+    const base = this.commentsService.generateOfflineComment(
+      id,
+      commentHtmlOf(text),
+      parentId,
+      user,
+    );
     const comment: Comment = {
       ...base,
       comentator: {
@@ -663,7 +669,7 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
       next: (done) => {
         this.sending.set(false);
         if (done) {
-          this.comments.update((list) => editCommentText(list, id, text));
+          this.comments.update((list) => editCommentText(list, id, commentHtmlOf(text)));
           this.showSuccessToast(CommentAction.EDIT);
           this.cancelEditComment();
         } else {
