@@ -258,7 +258,7 @@ describe('CommentDetailComponent', () => {
     expect(text()).not.toContain('No se ha podido eliminar tu comentario');
   });
 
-  it('sends an edit for the comment being edited, even after another comment\'s options opened and closed', () => {
+  it("sends an edit for the comment being edited, even after another comment's options opened and closed", () => {
     const { page, answer, comments } = setup();
     answer(0, { ...pageOf([], 2, 1), comments: [c('own'), { ...c('own'), commentId: 'own2' }] });
     const items = TestBed.inject(CommentItemService);
