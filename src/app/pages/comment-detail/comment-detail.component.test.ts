@@ -167,6 +167,29 @@ describe('CommentDetailComponent', () => {
     expect(page.comments().map((x) => x.commentId)).toEqual(['z']);
   });
 
+  it.each([
+    ['newest first', 'dateDesc', ['own-new', 'a', 'b', 'c']],
+    ['oldest first', 'dateAsc', ['a', 'b', 'own-new', 'c']],
+  ])(
+    'draws each comment once when a page comes after the reader wrote one (%s)',
+    (_, order, ids) => {
+      const { page, pages, posts, answer } = setup();
+      if (order !== 'dateDesc') page.commentsSortBy(order);
+      const first = pages.length - 1;
+      answer(first, pageOf(['a', 'b'], 4, 2));
+      page.commentText.set('Nuevo');
+      page.zarnSendComment();
+      posts[0].next({ status: 'ok', data: { commentId: 'own-new' } });
+      // The server's pages now count the new comment: the next one repeats an entry of the
+      // first (newest first) or ends with the new comment itself (oldest first).
+      page.onListScroll({
+        target: { scrollHeight: 1000, clientHeight: 600, scrollTop: 300 },
+      } as never);
+      answer(first + 1, pageOf(order === 'dateDesc' ? ['b', 'c'] : ['c', 'own-new'], 5, 2));
+      expect(page.comments().map((x) => x.commentId)).toEqual(ids);
+    },
+  );
+
   it('starts a new order from the top of the list', () => {
     const { host, page, answer } = setup();
     answer(0, pageOf(['a', 'b'], 4, 2));

@@ -49,6 +49,7 @@ import { CommentItemComponent } from './comment-item/comment-item.component';
 import { CommentItemService, CommentOptionsOrigin } from './comment-item.service';
 import { COMMENT_SORT_OPTIONS, CommentSortType } from './comment-sort';
 import {
+  appendPage,
   editCommentText,
   findComment,
   insertComment,
@@ -299,7 +300,7 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
           }
           const received = data.comments ?? [];
           this.manageNextPageComments(data.pageInformation, received.length);
-          this.comments.update((list) => [...list, ...received]);
+          this.comments.update((list) => appendPage(list, received));
           this.totalComments.set(Number(data.commentsInformation?.commentCount) || 0);
           this.loadState.set('shown');
           this.setCommentHeaderTitle();
