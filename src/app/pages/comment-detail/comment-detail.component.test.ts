@@ -167,6 +167,29 @@ describe('CommentDetailComponent', () => {
     expect(page.comments().map((x) => x.commentId)).toEqual(['z']);
   });
 
+  it.each([
+    ['newest first', 'dateDesc', ['own-new', 'a', 'b', 'c']],
+    ['oldest first', 'dateAsc', ['a', 'b', 'own-new', 'c']],
+  ])(
+    'draws each comment once when a page comes after the reader wrote one (%s)',
+    (_, order, ids) => {
+      const { page, pages, posts, answer } = setup();
+      if (order !== 'dateDesc') page.commentsSortBy(order);
+      const first = pages.length - 1;
+      answer(first, pageOf(['a', 'b'], 4, 2));
+      page.commentText.set('Nuevo');
+      page.zarnSendComment();
+      posts[0].next({ status: 'ok', data: { commentId: 'own-new' } });
+      // The server's pages now count the new comment: the next one repeats an entry of the
+      // first (newest first) or ends with the new comment itself (oldest first).
+      page.onListScroll({
+        target: { scrollHeight: 1000, clientHeight: 600, scrollTop: 300 },
+      } as never);
+      answer(first + 1, pageOf(order === 'dateDesc' ? ['b', 'c'] : ['c', 'own-new'], 5, 2));
+      expect(page.comments().map((x) => x.commentId)).toEqual(ids);
+    },
+  );
+
   it('starts a new order from the top of the list', () => {
     const { host, page, answer } = setup();
     answer(0, pageOf(['a', 'b'], 4, 2));
@@ -238,6 +261,62 @@ describe('CommentDetailComponent', () => {
     page.deleteComment();
     expect(page.comments().map((x) => x.commentId)).toEqual(['x']);
     expect(page.totalComments()).toBe(1);
+  });
+
+  it('sends one delete for a double tap on "Eliminar", and reports its answer alone', () => {
+    const { page, answer, comments, text, render } = setup();
+    answer(0, pageOf(['own', 'x'], 2, 1));
+    const deleted = new Subject<boolean>();
+    comments.deleteComment.mockReturnValueOnce(deleted).mockReturnValueOnce(of(false));
+    TestBed.inject(CommentItemService).setShowCommentOptions(true, 'own', 'comment-item' as never);
+    page.showDeleteConfirmation(true);
+    page.deleteComment();
+    page.deleteComment();
+    expect(comments.deleteComment).toHaveBeenCalledTimes(1);
+    deleted.next(true);
+    deleted.complete();
+    render();
+    expect(page.comments().map((x) => x.commentId)).toEqual(['x']);
+    expect(text()).toContain('Has eliminado correctamente tu comentario');
+    expect(text()).not.toContain('No se ha podido eliminar tu comentario');
+  });
+
+  it("sends an edit for the comment being edited, even after another comment's options opened and closed", () => {
+    const { page, answer, comments } = setup();
+    answer(0, { ...pageOf([], 2, 1), comments: [c('own'), { ...c('own'), commentId: 'own2' }] });
+    const items = TestBed.inject(CommentItemService);
+    items.setShowCommentOptions(true, 'own', 'comment-item' as never);
+    page.openEditComment();
+    page.commentText.set('texto own, corregido');
+    items.setShowCommentOptions(true, 'own2', 'comment-item' as never);
+    items.setShowCommentOptions(false, 'own2', 'comment-item' as never);
+    page.zarnEditComment();
+    expect(comments.editComment).toHaveBeenCalledWith('own', 'texto own, corregido');
+    expect(page.comments().map((x) => x.commentText)).toEqual([
+      'texto own, corregido',
+      'texto own',
+    ]);
+  });
+
+  it('shows what the reader sent or edited as they typed it, angle brackets and all', () => {
+    const { page, answer, posts, comments, host, render } = setup();
+    answer(0, pageOf(['own'], 1, 1));
+    const shown = () =>
+      Array.from(host.querySelectorAll('.comment-text')).map((p) => p.textContent);
+    page.commentText.set('Voto <Valdoria> & 3 > 2\nsegunda línea');
+    page.zarnSendComment();
+    posts[0].next({ status: 'ok', data: { commentId: 'new' } });
+    render();
+    expect(shown()[0]).toBe('Voto <Valdoria> & 3 > 2\nsegunda línea');
+    TestBed.inject(CommentItemService).setShowCommentOptions(true, 'new', 'comment-item' as never);
+    page.openEditComment();
+    expect(page.commentText()).toBe('Voto <Valdoria> & 3 > 2\nsegunda línea');
+    page.commentText.set('<b>Ahora</b> sin & con');
+    page.zarnEditComment();
+    render();
+    expect(comments.editComment).toHaveBeenCalledWith('new', '<b>Ahora</b> sin & con');
+    expect(shown()[0]).toBe('<b>Ahora</b> sin & con');
+    expect(host.querySelector('.comment-text b')).toBeNull();
   });
 
   it('gives a reader without the write right no writing box', () => {

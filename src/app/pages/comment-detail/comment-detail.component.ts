@@ -49,6 +49,7 @@ import { CommentItemComponent } from './comment-item/comment-item.component';
 import { CommentItemService, CommentOptionsOrigin } from './comment-item.service';
 import { COMMENT_SORT_OPTIONS, CommentSortType } from './comment-sort';
 import {
+  appendPage,
   editCommentText,
   findComment,
   insertComment,
@@ -59,6 +60,7 @@ import {
   COMMENT_MAX_LENGTH,
   avatarOf,
   commentCountLine,
+  commentHtmlOf,
   commentPlainText,
   commentToSend,
   userTypeLabel,
@@ -191,6 +193,11 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
   readonly showCommentOptions = signal(false);
   readonly showDeleteOptions = signal(false);
   commentIdOptions: string | null = null;
+  /**
+   * The comment the box edits. Kept apart from `commentIdOptions`, which follows whichever
+   * comment's options open or close while the box is in edit mode.
+   */
+  private editCommentId: string | null = null;
   readonly status = signal<StatusBox>({ show: false, waiting: true, icon: '', text: '' });
 
   readonly countLine = computed(() =>
@@ -293,7 +300,7 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
           }
           const received = data.comments ?? [];
           this.manageNextPageComments(data.pageInformation, received.length);
-          this.comments.update((list) => [...list, ...received]);
+          this.comments.update((list) => appendPage(list, received));
           this.totalComments.set(Number(data.commentsInformation?.commentCount) || 0);
           this.loadState.set('shown');
           this.setCommentHeaderTitle();
@@ -431,7 +438,12 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
 
   addOfflineComment(text: string, parentId: string, id: string): void {
     const user = this.userInfo();
-    const base = this.commentsService.generateOfflineComment(id, text, parentId, user);
+    const base = this.commentsService.generateOfflineComment(
+      id,
+      commentHtmlOf(text),
+      parentId,
+      user,
+    );
     const comment: Comment = {
       ...base,
       comentator: {
@@ -637,6 +649,7 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
     this.focusToCommentById(false, null);
     this.commentIdOptions = id;
     this.items.setShowCommentOptions(false, id, CommentOptionsOrigin.COMMENT_LIST);
+    this.editCommentId = id;
     this.editCommentStatus.set(true);
     this.showCommentOptions.set(false);
     const text = commentPlainText(id ? findComment(this.comments(), id)?.commentText : '');
@@ -649,7 +662,7 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
   zarnEditComment(): void {
     const text = commentToSend(this.commentText());
     this.commentText.set(text);
-    const id = this.commentIdOptions;
+    const id = this.editCommentId;
     if (!text || !id || this.sending()) return;
     this.sending.set(true);
     this.showWaitingToast(CommentAction.EDIT);
@@ -657,7 +670,7 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
       next: (done) => {
         this.sending.set(false);
         if (done) {
-          this.comments.update((list) => editCommentText(list, id, text));
+          this.comments.update((list) => editCommentText(list, id, commentHtmlOf(text)));
           this.showSuccessToast(CommentAction.EDIT);
           this.cancelEditComment();
         } else {
@@ -674,6 +687,7 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
   cancelEditComment(): void {
     this.displayCommentBox(false);
     this.commentIdOptions = null;
+    this.editCommentId = null;
     this.editCommentStatus.set(false);
     this.commentText.set('');
   }
@@ -684,9 +698,13 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
 
   deleteComment(): void {
     const id = this.commentIdOptions;
-    if (!id) return;
+    // The sheet stays open until the answer: a second tap would send a second delete, whose
+    // refusal (the comment is gone by then) would follow the first one's success.
+    if (!id || this.sending()) return;
+    this.sending.set(true);
     this.showWaitingToast(CommentAction.DELETE);
     const finish = (done: boolean) => {
+      this.sending.set(false);
       if (done) {
         const { comments, removed } = removeComment(this.comments(), id);
         this.comments.set(comments);
@@ -699,6 +717,7 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
       this.showDeleteOptions.set(false);
       this.showCommentOptions.set(false);
       this.editCommentStatus.set(false);
+      this.editCommentId = null;
       this.focusToCommentById(false, null);
     };
     this.commentsService.deleteComment(id).subscribe({

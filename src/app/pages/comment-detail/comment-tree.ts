@@ -65,6 +65,16 @@ export function insertComment(
   return { comments, inserted };
 }
 
+/**
+ * The list with a further page of the thread after it. The reader's own new comment shifts the
+ * server's pages by one, so a page may repeat a comment already drawn (or bring the new one
+ * itself): those are left out, each comment is drawn once.
+ */
+export function appendPage(list: readonly Comment[], page: readonly Comment[]): Comment[] {
+  const shown = new Set(list.map((comment) => comment.commentId));
+  return [...list, ...page.filter((comment) => !shown.has(comment.commentId))];
+}
+
 /** The counts after the reader's vote: the same vote twice withdraws it. */
 export function votedComment(comment: Comment, voteType: string): Comment {
   const positive = voteType === 'pos';

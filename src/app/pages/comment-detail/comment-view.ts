@@ -38,6 +38,19 @@ export function commentPlainText(html: string | null | undefined): string {
   return out.replace(/\n{3,}/g, '\n\n').trim();
 }
 
+/**
+ * What a reader typed, as the HTML a comment's text is (the server's form: line breaks as
+ * "<br>"), so that drawing it through `commentPlainText` gives back exactly what was typed:
+ * an angle bracket or an "&" of the reader's is a character, never markup.
+ */
+export function commentHtmlOf(text: string): string {
+  return text
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/\r?\n/g, '<br>');
+}
+
 export function shownNickname(nickname: string | null | undefined): string {
   const name = nickname ?? '';
   return name.length > NICKNAME_MAX ? name.slice(0, NICKNAME_MAX) + '...' : name;

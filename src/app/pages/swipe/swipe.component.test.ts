@@ -206,6 +206,20 @@ describe('swipe-detail', () => {
     expect(back).toHaveBeenCalled();
   });
 
+  it('keeps the reader on the article swiped to when the opened one fails later, skipping it', () => {
+    const { page, move, swiper, back, browserTab } = open();
+    page.ionViewWillEnter();
+    move(6);
+    page.removeFromSwipe({ url: url(5) }, 5);
+    expect(browserTab).not.toHaveBeenCalled();
+    expect(back).not.toHaveBeenCalled();
+    expect(swiper.activeIndex).toBe(6);
+    page.onLoadDetail({ idNews: '6' }, 6);
+    move(5);
+    vi.advanceTimersByTime(0);
+    expect(swiper.activeIndex).toBe(4);
+  });
+
   it('shows the header of the active article only and stores the others on their items', () => {
     const { page, move } = open();
     page.ionViewWillEnter();

@@ -347,7 +347,9 @@ export class SwipeComponent implements OnInit {
   }
 
   removeFromSwipe(event: { url?: string } | undefined, index: number): void {
-    if (index === this.initialIndex) {
+    // Only while the reader is still on it: one who has swiped on meanwhile stays where they
+    // are, and the opened article is skipped like any other when they come back to it.
+    if (index === this.initialIndex && index === this.sliderIndex) {
       this.pageService.leaveFor(event?.url ?? this.newID);
       return;
     }

@@ -162,6 +162,16 @@ describe('gallery header parts', () => {
     expect(element.querySelector('app-lottie-player')).toBeNull();
   });
 
+  it('draws a byline whose name or avatar comes as a record without them', () => {
+    configure({});
+    const element: HTMLElement = draw(GallerySignComponent, {
+      authorName: { text: 'Inés' },
+      authorAvatar: [{ src: 'https://x/a.jpg' }],
+    }).nativeElement;
+    expect(element.querySelector('.gallery-sign__avatar')).toBeNull();
+    expect(element.querySelector('.gallery-sign__name')!.textContent!.trim()).toBe('');
+  });
+
   it('follows from the name, flipping the animation each tap; others get the alert', async () => {
     const author = { name: 'Inés', url: 'https://x/autor' };
     const { followedAuthors } = configure({}, true, true);

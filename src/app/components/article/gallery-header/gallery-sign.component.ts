@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import type { NewsAuthor } from '../../../core/entities/detail';
 import { UserAccessControlService } from '../../../core/services/access/user-access-control.service';
@@ -23,8 +31,8 @@ import { countPhotos, galleryDateLine } from './gallery-header';
     <div class="gallery-sign">
       <hr class="gallery-sign__divider" [class.hidden]="hideDividers" />
       <div class="gallery-sign__row">
-        @if (authorAvatar()) {
-          <img class="gallery-sign__avatar" [src]="authorAvatar() | normalizeUrl" alt="" />
+        @if (avatar()) {
+          <img class="gallery-sign__avatar" [src]="avatar() | normalizeUrl" alt="" />
         }
         <div class="gallery-sign__texts">
           <p class="gallery-sign__author">
@@ -80,6 +88,11 @@ export class GallerySignComponent implements OnInit {
   readonly authorUrl = input<string | null | undefined>();
   readonly authorDescription = input<string | null | undefined>();
   readonly authorAvatar = input<string | null | undefined>();
+  /** The avatar's address; an answer's record or list in its place draws no picture. */
+  readonly avatar = computed(() => {
+    const avatar: unknown = this.authorAvatar();
+    return typeof avatar === 'string' ? avatar : '';
+  });
   readonly dateNews = input<string | null | undefined>();
   readonly firstPublicationDate = input<unknown>();
   readonly modificationDate = input<unknown>();
@@ -116,7 +129,8 @@ export class GallerySignComponent implements OnInit {
     const isV2 = this.config.isVersion2or3();
     this.hideDividers = !isV2 && this.template() === 'galeria';
     if (this.showPhotoCounter()) this.photoCount = countPhotos(this.news());
-    this.authorString = this.authorName()?.toUpperCase() ?? '';
+    const name = this.authorName();
+    this.authorString = typeof name === 'string' ? name.toUpperCase() : '';
     this.dateText = galleryDateLine(
       isV2,
       this.firstPublicationDate(),

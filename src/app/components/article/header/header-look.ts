@@ -39,8 +39,8 @@ export function headlineClass(newsType?: string | null): string {
   );
 }
 
-/** Live headlines show their colons as bars; the blank after a colon stays. */
-export function formatLiveHeadline(headline?: string | null, newsType?: string | null): string {
-  const text = headline ?? '';
+/** Live headlines show their colons as bars; the blank after a colon stays. Not text: none. */
+export function formatLiveHeadline(headline?: unknown, newsType?: string | null): string {
+  const text = typeof headline === 'string' ? headline : '';
   return newsType === LIVE_NEWS_TYPE ? text.replaceAll(':', ' | ') : text;
 }

@@ -29,6 +29,14 @@ describe('headline class and live headline', () => {
     expect(formatLiveHeadline('Derbi: hoy', 'estandar')).toBe('Derbi: hoy');
     expect(formatLiveHeadline(undefined, 'directo')).toBe('');
   });
+
+  it('draws a headline that comes as a list or a record as none, without throwing', () => {
+    for (const headline of [[null], { text: 'Derbi' }]) {
+      const element = render(MainHeadlineComponent, { headline, newsType: 'estandar' }, false);
+      expect(element.querySelector('h1')!.textContent!.trim()).toBe('');
+      TestBed.resetTestingModule();
+    }
+  });
 });
 
 function render<T>(component: Type<T>, inputs: Record<string, unknown>, kuvo: boolean) {

@@ -51,6 +51,13 @@ describe('template choice', () => {
     expect(chooseTemplate(article({ gender: 'cronica' }), context).template).toBe('estandar');
   });
 
+  it.each([[{ name: 'opinion' }], [7], [['opinion']]])(
+    'draws an article whose genre comes as %j with the default template',
+    (gender) => {
+      expect(chooseTemplate(deepFreeze(article({ gender })), context).template).toBe('estandar');
+    },
+  );
+
   it('sends live coverage to "directo" or "directo-estandar" and spots the live blog', () => {
     const live = chooseTemplate(
       article({ gender: 'opinion' }, { live: [{}], body: [{ name: 'cmp-scribble-live' }] }),

@@ -32,9 +32,9 @@ export interface TemplateChoice {
   darkLook: boolean;
 }
 
-/** A genre as the tables key it: accents stripped, lower case. */
-export function templateKey(genre: string | null | undefined): string {
-  return (genre ?? '')
+/** A genre as the tables key it: accents stripped, lower case; anything but text keys nothing. */
+export function templateKey(genre: unknown): string {
+  return (typeof genre === 'string' ? genre : '')
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '')
     .toLowerCase();

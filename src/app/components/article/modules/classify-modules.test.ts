@@ -63,5 +63,9 @@ describe('end module classification', () => {
     };
     expect(adZone(gdp, 'ads_bottom_read').map((ad) => ad.name)).toEqual(['a', 'c']);
     expect(adZone(undefined, 'ads_bottom_more')).toEqual([]);
+    // Positions that come as text or a record are none, as the article's other ad readers take them.
+    for (const positions of ['x', { a: { adZone: 'ads_bottom_read' } }]) {
+      expect(adZone({ positions } as never, 'ads_bottom_read')).toEqual([]);
+    }
   });
 });

@@ -81,5 +81,8 @@ export type BottomAdZone = (typeof BOTTOM_AD_ZONES)[number];
 
 /** The positions of one bottom zone, in the order of the ad setup. */
 export function adZone(gdp: GdpData | null | undefined, zone: BottomAdZone): GdpPosition[] {
-  return (gdp?.positions ?? []).filter((position) => position?.['adZone'] === zone);
+  const positions = gdp?.positions;
+  return Array.isArray(positions)
+    ? positions.filter((position) => position?.['adZone'] === zone)
+    : [];
 }

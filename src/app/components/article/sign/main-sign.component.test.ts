@@ -125,6 +125,27 @@ describe('MainSignComponent', () => {
     ).toBe('Martes, 5 Marzo 2024, 09:07 / Actualizado: 11:30');
   });
 
+  const avatarRecord = [{ name: 'Marta', avatar: [{ src: 'https://x/a.jpg' }] }];
+  const nameRecord = [{ name: 'Marta' }, { name: { text: 'Pablo' } }];
+  it.each([
+    ['v1', 'an avatar', avatarRecord],
+    ['v2', 'an avatar', avatarRecord],
+    ['v1', 'a name', nameRecord],
+    ['v2', 'a name', nameRecord],
+  ] as const)(
+    'draws a %s byline with %s that comes as a record: no picture, no name',
+    (version, _, list) => {
+      setUp({ version }, false);
+      const authors = list as unknown as NewsAuthor[];
+      const element: HTMLElement = draw({ authors, template: 'estandar' }).nativeElement;
+      expect(element.querySelector('.sign-avatar')).toBeNull();
+      const names = Array.from(element.querySelectorAll('.author-name')).map((name) =>
+        name.textContent!.trim().toLowerCase(),
+      );
+      expect(names).toEqual(list.length === 1 ? ['marta'] : ['marta', '']);
+    },
+  );
+
   it('version 1 tidies the detail text and shows no update', () => {
     setUp({ version: 'v1' }, true);
     const element: HTMLElement = draw({

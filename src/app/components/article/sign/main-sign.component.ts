@@ -26,6 +26,9 @@ import { FOLLOWED_AUTHORS } from './followed-authors';
 import { LottiePlayerComponent } from '../../media/lottie/lottie-player.component';
 import { formatDateStringActualAndUpdated, formatPubDateString, updatedDate } from './sign-dates';
 
+const textOrUndefined = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
 const NO_DIVIDER_TEMPLATES = ['galeria', 'visual'];
 const SLASH_SEPARATOR_TEMPLATES = ['opinion', 'galeria'];
 
@@ -98,8 +101,19 @@ export class MainSignComponent implements OnInit {
     this.isTabletSize = this.platform.width() >= TABLET_MIN_WIDTH;
   }
 
-  /** Worked out again only when the authors input changes, not on every check of the view. */
-  readonly authorList = computed(() => (this.authors() ?? []).filter((author) => !!author));
+  /**
+   * Worked out again only when the authors input changes, not on every check of the view. A name
+   * or an avatar that is not text is left out, so the byline draws what it can of the rest.
+   */
+  readonly authorList = computed(() =>
+    (this.authors() ?? [])
+      .filter((author) => !!author)
+      .map((author) => ({
+        ...author,
+        name: textOrUndefined(author.name),
+        avatar: textOrUndefined(author.avatar),
+      })),
+  );
 
   /** One author with an avatar puts the dates under the byline's second divider. */
   get hasAvatar(): boolean {

@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { of } from 'rxjs';
+import { Subject, of } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { AccessNoticeService } from '../../../core/services/access/access-notice.service';
 import type { Comment } from '../../../core/services/comments/comment';
@@ -120,6 +120,29 @@ describe('CommentItemComponent', () => {
     await Promise.resolve();
     expect(modals.modalWarning).toHaveBeenCalledWith({ message: 'Exclusiva' });
     expect(comments.sendVote).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends one vote for a double tap, and takes the next tap once the vote is answered', () => {
+    const { card, render, comments } = setup();
+    const answers: Subject<boolean>[] = [];
+    comments.sendVote.mockImplementation(() => {
+      const answer = new Subject<boolean>();
+      answers.push(answer);
+      return answer;
+    });
+    const tap = () => {
+      (card('b').querySelector('.comment-vote--up') as HTMLElement).click();
+      render();
+    };
+    tap();
+    tap();
+    expect(comments.sendVote).toHaveBeenCalledTimes(1);
+    expect(answers[0].observed).toBe(true);
+    answers[0].next(true);
+    answers[0].complete();
+    render();
+    tap();
+    expect(comments.sendVote).toHaveBeenCalledTimes(2);
   });
 
   it('hides the vote box on the reader own comment in the national look', () => {

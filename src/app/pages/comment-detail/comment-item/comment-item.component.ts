@@ -179,13 +179,15 @@ export class CommentItemComponent implements OnInit {
       void this.showVoteWarning();
       return;
     }
+    // One vote at a time: a second tap used to drop the first one's answer while the server
+    // could still count it, so the same vote twice withdrew it there and not on screen.
+    if (this.isVoteCommentDisabled()) return;
     this.loadingPos.set(positive);
     this.loadingNeg.set(!positive);
     const done = () => {
       this.loadingPos.set(false);
       this.loadingNeg.set(false);
     };
-    this.vote?.unsubscribe();
     this.vote = this.comments
       .sendVote(this.comment(), positive, this.streamId() ?? '')
       .subscribe({ next: done, error: done, complete: done });

@@ -8,6 +8,7 @@ import { NormalizeUrlPipe } from '../../../../pipes/small.pipes';
 import type { PhotoView } from '../../../cover/base/view-records';
 import { VideoPlayerInlineComponent } from '../../../media/video/video-player-inline/video-player-inline.component';
 import { FactoryBaseComponent } from '../factory-base/factory-base.component';
+import { htmlText } from '../structure-values';
 import { calculateDate, getBiggestPercentageId, pollPercentages } from './poll-rules';
 
 export interface EncuestaContent {
@@ -57,13 +58,13 @@ export class EncuestaComponent extends FactoryBaseComponent<EncuestaContent> {
       id: attributes['id'] as string | undefined,
       endDate,
       hasEnded: endDate === this.cText.finalizado,
-      question: attributes['question'] as string | undefined,
-      description: attributes['description'] as string | undefined,
+      question: htmlText(attributes['question']),
+      description: htmlText(attributes['description']),
       photo: this.photoAdapter(attributes['photo']),
       answers: answers.map((entry) => {
         const answer = (entry ?? {}) as Record<string, unknown>;
         return {
-          answer: answer['answer'] as string | undefined,
+          answer: htmlText(answer['answer']),
           photo: this.photoAdapter(answer['photo']),
         };
       }),

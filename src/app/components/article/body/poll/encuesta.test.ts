@@ -196,6 +196,17 @@ describe('poll element', () => {
     expect(legend(element)).toBe('votos · Finaliza en 09:05 h');
   });
 
+  it('draws a poll whose texts come as records or numbers: a number as its digits, the rest as nothing', () => {
+    const { element } = draw({
+      question: { text: '¿Qué?' },
+      description: 7,
+      answers: [{ answer: { text: 'Sí' } }, { answer: 2 }],
+    });
+    expect(element.querySelector('.cmp-encuesta-questions__title')!.textContent).toBe('');
+    expect(element.querySelector('.cmp-encuesta-questions__text')!.textContent).toBe('7');
+    expect(rows(element).map((row) => row.textContent!.trim())).toEqual(['', '2']);
+  });
+
   it('lays answers without photos as blocks', () => {
     const { element } = draw({
       answers: [{ answer: 'A', photo: { photo: { src: '//img.example/a.jpg' } } }, { answer: 'B' }],

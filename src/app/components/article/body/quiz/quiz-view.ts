@@ -1,6 +1,7 @@
 import type { BodyElement } from '../../../../core/entities/detail';
 import type { PhotoView } from '../../../cover/base/view-records';
 import type { QuizRange } from './quiz-rules';
+import { htmlText } from '../structure-values';
 
 export interface QuizAnswerView {
   photo: PhotoView | null;
@@ -61,23 +62,23 @@ export function quizContent(
 ): QuizContent {
   return {
     type: attributes['type'] as string | undefined,
-    legend: attributes['legend'] as string | undefined,
+    legend: htmlText(attributes['legend']),
     items: records(attributes['items']).map((question) => ({
-      title: question['title'] as string | undefined,
-      description: question['description'] as string | undefined,
+      title: htmlText(question['title']),
+      description: htmlText(question['description']),
       photo: photoAdapter(question['photo']),
       answers: records(question['answers']).map((answer) => ({
         photo: photoAdapter(answer['photo']),
-        text: answer['text'] as string | undefined,
+        text: htmlText(answer['text']),
         isCorrect: answer['isCorrect'] === true,
-        explanation: answer['explanation'] as string | undefined,
+        explanation: htmlText(answer['explanation']),
       })),
       descriptionComponents: descriptionComponents(question),
     })),
     results: records(attributes['results']).map((range) => ({
       rangeLimit: range['rangeLimit'],
-      title: range['title'] as string | undefined,
-      text: range['text'] as string | undefined,
+      title: htmlText(range['title']),
+      text: htmlText(range['text']),
     })),
   };
 }

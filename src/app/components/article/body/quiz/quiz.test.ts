@@ -272,6 +272,24 @@ describe('quiz element', () => {
     expect(saves).toHaveLength(0);
   });
 
+  it('draws a quiz whose texts come as records or numbers: a number as its digits, the rest as nothing', () => {
+    const { element } = draw({
+      legend: { text: 'Datos' },
+      items: [
+        {
+          title: { text: '¿Pregunta?' },
+          description: 3,
+          answers: [{ text: { value: 'Una' }, isCorrect: true, explanation: [] }, { text: 4 }],
+        },
+      ],
+      results: [{ rangeLimit: 1, title: 10, text: { text: 'Bien' } }],
+    });
+    const question = element.querySelector('.cmp-quiz-questions')!;
+    expect(
+      Array.from(question.querySelectorAll('button')).map((b) => b.textContent!.trim()),
+    ).toEqual(['', '4']);
+  });
+
   it('lays answers with a first picture as tiles', () => {
     const { element } = draw({
       items: [

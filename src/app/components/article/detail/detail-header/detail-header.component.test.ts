@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { LazyPopoverController } from '../../../../core/services/overlays/lazy-overlay-controllers';
-import { BehaviorSubject, of, throwError } from 'rxjs';
+import { BehaviorSubject, Subject, of, throwError } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TRACK_ACTION } from '../../../../core/adapters/tracking/track-action';
 import { AccessNoticeService } from '../../../../core/services/access/access-notice.service';
@@ -74,7 +74,12 @@ describe('DetailHeaderComponent', () => {
     const fixture = TestBed.createComponent(DetailHeaderComponent);
     for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
     fixture.detectChanges();
-    return fixture.componentInstance;
+    return Object.assign(fixture.componentInstance, {
+      set: (name: string, value: unknown) => {
+        fixture.componentRef.setInput(name, value);
+        fixture.detectChanges();
+      },
+    });
   }
 
   beforeEach(() => {
@@ -145,6 +150,29 @@ describe('DetailHeaderComponent', () => {
     bar.changeFavorite();
     expect(bar.isFavoriteNews).toBe(true);
     expect(bar.activeLottie).toBe('r.json');
+  });
+
+  it('shows the mark of the article it shows when the answers of an earlier one come late', () => {
+    const checks = new Map<string, Subject<boolean>>();
+    favorites['isNewsFavorite'].mockImplementation((id: string) => {
+      checks.set(id, new Subject<boolean>());
+      return checks.get(id)!;
+    });
+    const saved = new Subject<unknown>();
+    favorites['addToFavoriteNews'].mockReturnValue(saved);
+    // The swipe page's one toolbar: the reader moves on from "n1" to "n2", then to "n3".
+    const bar = create({ newsId: 'n1', isFavoritable: true });
+    bar.set('newsId', 'n2');
+    checks.get('n2')!.next(false);
+    checks.get('n1')!.next(true);
+    expect(bar.isFavoriteNews).toBe(false);
+
+    bar.changeFavorite();
+    bar.set('newsId', 'n3');
+    saved.next({});
+    checks.get('n3')!.next(false);
+    expect(bar.isFavoriteNews).toBe(false);
+    expect(bar.activeLottie).toBe('n.json');
   });
 
   it('invites a reader who may not save favourites with the exclusive notice', async () => {

@@ -10,6 +10,7 @@ import {
   input,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import type { Subscription } from 'rxjs';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonIcon } from '../../../../core/ui-kit/ion-icon.component';
@@ -102,12 +103,14 @@ export class DetailHeaderComponent implements OnInit, OnChanges {
   minimalMode = false;
   shareAllowed = false;
   lirandelActive = this.userSettings.getLirandelActive();
+  private favoriteCheck: Subscription | undefined;
 
   get badgeText(): string {
     return commentBadgeText(this.totalComments());
   }
 
   ngOnInit(): void {
+    this.destroyRef.onDestroy(() => this.favoriteCheck?.unsubscribe());
     // The stream answers at once with the current reader, then on every login or logout.
     this.session
       .changesUserData()
@@ -181,14 +184,14 @@ export class DetailHeaderComponent implements OnInit, OnChanges {
       this.activeLottie = this.favLotties.normal;
       this.lottieAnimDirection = 1;
       this.actions.saveFavorite(id, false).subscribe({
-        next: () => this.setFavorite(false),
+        next: () => this.setFavoriteOf(id, false),
         error: (error: unknown) => this.favoriteFailed(error),
       });
     } else {
       this.activeLottie = this.favLotties.reverse;
       this.lottieAnimDirection = -1;
       this.actions.saveFavorite(id, true).subscribe({
-        next: () => this.setFavorite(true),
+        next: () => this.setFavoriteOf(id, true),
         error: (error: unknown) => this.favoriteFailed(error),
       });
       this.actions.trackFavorite(id);
@@ -215,16 +218,26 @@ export class DetailHeaderComponent implements OnInit, OnChanges {
     await this.actions.share(this.newsId(), text, url);
   }
 
+  /**
+   * The swipe page's one toolbar follows the active article: a check still on its way for the
+   * article before is dropped, so its answer never marks the one shown now.
+   */
   private checkIsFavorite(): void {
+    this.favoriteCheck?.unsubscribe();
     const id = this.newsId();
     if (!id || !this.isFavoritable()) {
       this.setFavorite(false);
       return;
     }
-    this.actions.isFavorite(id).subscribe({
+    this.favoriteCheck = this.actions.isFavorite(id).subscribe({
       next: (favorite) => this.setFavorite(favorite === true),
       error: () => this.setFavorite(false),
     });
+  }
+
+  /** A saved or removed favourite marks the toolbar only while it still shows that article. */
+  private setFavoriteOf(id: string, favorite: boolean): void {
+    if (this.newsId() === id) this.setFavorite(favorite);
   }
 
   private setFavorite(favorite: boolean): void {

@@ -41,6 +41,10 @@ describe('template view values', () => {
     ['no record', undefined],
     ['no detail', {}],
     ['empty lists', { gdp: { positions: [] }, detail: { news: { authors: [] } } }],
+    [
+      'records where lists belong',
+      { gdp: { positions: {} }, detail: { news: { authors: {}, multimediaElements: {} } } },
+    ],
   ])('%s: nothing, and ads allowed', (_case, data) => {
     const record = data as NewsDetail | undefined;
     expect(isPremiumArticle(record)).toBeUndefined();

@@ -6,27 +6,30 @@ import type { DetailPhotoData, NewsAuthor, NewsDetail } from '../../../../core/e
 
 const MEGABANNER_DOS = 'megabanner_dos';
 
+/** A list of the answer, or none for anything else the server may send in its place. */
+function listOf<T>(value: readonly T[] | null | undefined): readonly T[] {
+  return Array.isArray(value) ? value : [];
+}
+
 /** What every template reads of its article the same way; pure, from the view record. */
 export function isPremiumArticle(data: NewsDetail | undefined): boolean | undefined {
   return data?.detail?.metadata?.paywall?.premium;
 }
 
 export function megabannerDosOf(data: NewsDetail | undefined): GdpPosition | undefined {
-  return (data?.gdp?.positions ?? []).find(
+  return listOf(data?.gdp?.positions).find(
     (position) => !!position && position.name === MEGABANNER_DOS,
   );
 }
 
 /** The first author of the article's `news` block. */
 export function firstAuthor(data: NewsDetail | undefined): NewsAuthor | null {
-  const authors = data?.detail?.news?.authors;
-  return authors && authors.length > 0 ? authors[0] : null;
+  return listOf(data?.detail?.news?.authors)[0] ?? null;
 }
 
 /** The photo of the first multimedia element of the article's `news` block. */
 export function leadPhotoData(data: NewsDetail | undefined): DetailPhotoData | undefined {
-  const elements = data?.detail?.news?.multimediaElements;
-  return elements && elements.length > 0 ? elements[0]?.photo : undefined;
+  return listOf(data?.detail?.news?.multimediaElements)[0]?.photo;
 }
 
 /**
@@ -36,15 +39,15 @@ export function leadPhotoData(data: NewsDetail | undefined): DetailPhotoData | u
 export function shownBlockLeadPhotoData(data: NewsDetail | undefined): DetailPhotoData | undefined {
   const detail = data?.detail;
   for (const block of [detail?.photoGallery, detail?.graphic, detail?.video]) {
-    const elements = block?.multimediaElements;
-    if (elements && elements.length > 0 && elements[0]?.photo) return elements[0].photo;
+    const photo = listOf(block?.multimediaElements)[0]?.photo;
+    if (photo) return photo;
   }
   return undefined;
 }
 
 /** The bio items of the authors that ask for one. */
 export function bioSignatureItems(data: NewsDetail | undefined): { attributes: NewsAuthor }[] {
-  return (data?.detail?.news?.authors ?? [])
+  return listOf(data?.detail?.news?.authors)
     .filter((author) => author?.isBioSignature === true)
     .map((author) => ({ attributes: author }));
 }
