@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { deepFreeze } from '../../../constants/deep-freeze';
 import type { BodyElement } from '../../../entities/detail/body-items';
 import type { NewsDetail, NewsDetailKind } from '../../../entities/detail/news-detail';
-import { toArticleView, withoutMenuCobertura, numberPolls } from './article-view';
+import { leadPhoto, numberPolls, toArticleView, withoutMenuCobertura } from './article-view';
 import { articleFixture } from './testing/article-fixtures';
 
 const NOW = new Date('2026-12-26T11:00:00Z');
@@ -153,6 +153,12 @@ describe('list helpers', () => {
     const result = withoutMenuCobertura(frozenList);
     if (expected === null) expect(result).toBe(frozenList);
     else expect(result).toEqual(expected);
+  });
+
+  it('leadPhoto passes over a photo class that is no text', () => {
+    const main = { classPhoto: 'MAIN', photo: { url: 'a.jpg' } };
+    const list = deepFreeze([{ classPhoto: { name: 'main' } }, { classPhoto: ['main'] }, main]);
+    expect(leadPhoto(list as never)).toBe(list[2]);
   });
 
   it('numberPolls gives back the same list when it holds no poll', () => {

@@ -199,7 +199,11 @@ function byClassPhoto(
   role: string,
 ): MultimediaElement | undefined {
   if (!Array.isArray(list)) return undefined;
-  return list.find((element) => element?.classPhoto?.toLowerCase() === role);
+  // The class is the server's text: anything else names no role.
+  return list.find(
+    (element) =>
+      typeof element?.classPhoto === 'string' && element.classPhoto.toLowerCase() === role,
+  );
 }
 
 export function leadPhoto(list: MultimediaElement[] | null | undefined) {
