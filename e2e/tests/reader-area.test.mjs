@@ -61,6 +61,11 @@ async function openProfile(options = {}) {
 /** From the profile home's banner: the login modal, the e-mail page and the account. */
 async function signIn(page, account) {
   await page.locator(`${PROFILE} app-upgrade-subscription ion-button`).click();
+  await signInWithEmail(page, account);
+}
+
+/** From an open login modal: the e-mail page and the account, until the page has closed. */
+async function signInWithEmail(page, account) {
   await page
     .locator('ion-modal.modal-login app-user-login')
     .getByText('Continuar con el e-mail')
@@ -184,15 +189,7 @@ describe('the reader area', () => {
         .locator('app-action-warning.aw--visible')
         .getByRole('button', { name: 'Inicia sesión' })
         .click({ timeout: 30_000 });
-      await page
-        .locator('ion-modal.modal-login app-user-login')
-        .getByText('Continuar con el e-mail')
-        .click();
-      const frame = page.frameLocator('.login-frame-layer iframe');
-      await frame.locator('#login.active button').waitFor({ timeout: 20_000 });
-      await frame.locator('#login input[name=email]').fill(ACCOUNTS.subscriber.email);
-      await frame.locator('#login input[name=password]').fill(ACCOUNTS.subscriber.password);
-      await frame.locator('#login button').click();
+      await signInWithEmail(page, ACCOUNTS.subscriber);
       const cards = news.locator('app-little-news');
       await expectCount(cards, 10, { timeout: 30_000 });
       await contentServer.waitForRequest(
