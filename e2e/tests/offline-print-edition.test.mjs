@@ -102,6 +102,43 @@ describe('offline downloads', () => {
   });
 });
 
+describe('offline downloads, one tap at a time', () => {
+  test('a double tap on a row starts one download under one sheet', async () => {
+    const session = await openPage(browser, '#/portada');
+    const { page } = session;
+    try {
+      await openRoute(session, '#/myprofile/downloadoffile');
+      const rows = page.locator('.download-offline__row');
+      await expectTexts(rows, ['Valdoria', 'Deportes', 'Cultura', 'Economía'], WAIT);
+      await contentServer.setFault({ path: PORTION_0, regexp: true, delayMs: 2500, times: 1 });
+      const portions = async () =>
+        (await contentServer.requests({ path: '/api/page' })).filter((entry) =>
+          /[?&]portion=0(&|$)/.test(entry.path),
+        ).length;
+      // The cover asked for its own portion 0 on the way here.
+      const asked = await portions();
+      await rows.filter({ hasText: 'Cultura' }).dblclick();
+      const sheets = page.locator('app-downloading-modal');
+      await expectText(
+        sheets.first().locator('.downloading-sheet__title'),
+        'Descargando sección de Cultura',
+        WAIT,
+      );
+      await expectSteady(() => sheets.count(), 1, { during: 1000, message: 'progress sheets' });
+      await expectSteady(() => page.locator('app-download-delete-update-modal').count(), 0, {
+        message: 'download-again sheets',
+      });
+      await waitUntil(portions, asked + 1, { ...WAIT, message: 'the download asks for portion 0' });
+      await expectSteady(portions, asked + 1, { message: 'requests of portion 0' });
+      await expectText(sheets.locator('.downloading-sheet__result'), FAILURE, WAIT);
+      await expectVisible(sheets, false, WAIT);
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+});
+
 describe('print edition', () => {
   test('a subscriber reads the first edition; a corrupt PDF returns to the list', async () => {
     const session = await newSession(browser, { viewport: 'phone' });

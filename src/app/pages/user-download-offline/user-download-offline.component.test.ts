@@ -22,6 +22,7 @@ function setUp(
   const states = new BehaviorSubject<DownloadState>(first);
   const calls: string[] = [];
   let refreshes = 0;
+  let modals = 0;
   const manager = {
     changes: () => states.asObservable(),
     refresh: () => answers[Math.min(refreshes++, answers.length - 1)],
@@ -37,6 +38,7 @@ function setUp(
         provide: ModalService,
         useValue: {
           modalCustom: async () => ({
+            opened: ++modals,
             present: async () => undefined,
             onDidDismiss: async () => ({ data: closeWith }),
           }),
@@ -56,7 +58,7 @@ function setUp(
   const fixture = TestBed.createComponent(UserDownloadOfflineComponent);
   fixture.detectChanges();
   const page = fixture.componentInstance;
-  return { fixture, page, states, calls, refreshes: () => refreshes };
+  return { fixture, page, states, calls, refreshes: () => refreshes, modals: () => modals };
 }
 
 const tap = () => new MouseEvent('click', { cancelable: true });
@@ -108,5 +110,27 @@ describe('UserDownloadOfflineComponent', () => {
     await settle();
     expect(calls).toEqual(expected);
     expect(page.updatingSection()).toBe(updating);
+  });
+
+  it('takes one tap at a time: a double tap starts one download or opens one sheet', async () => {
+    const fresh = setUp({ percentage: 0 }, [of(offered([false, false]))]);
+    const row = fresh.page.sections()[0];
+    await Promise.all([fresh.page.onTap(tap(), row), fresh.page.onTap(tap(), row)]);
+    await fresh.page.onTap(tap(), fresh.page.sections()[0]);
+    expect(fresh.calls).toEqual(['save Valdoria']);
+    expect(fresh.modals()).toBe(0);
+    // Once the download has ended the rows answer again.
+    fresh.states.next({ percentage: 1, finished: true });
+    await fresh.page.onTap(tap(), fresh.page.sections()[1]);
+    expect(fresh.calls).toEqual(['save Valdoria', 'save Deportes']);
+    TestBed.resetTestingModule();
+
+    const stored = setUp({ percentage: 0 }, [of(offered([false, true]))], { close: true });
+    const checked = stored.page.sections()[1];
+    await Promise.all([stored.page.onTap(tap(), checked), stored.page.onTap(tap(), checked)]);
+    expect(stored.modals()).toBe(1);
+    // Closed without a choice, the sheet lets the next tap open it again.
+    await stored.page.onTap(tap(), checked);
+    expect(stored.modals()).toBe(2);
   });
 });

@@ -55,6 +55,13 @@ export class UserDownloadOfflineComponent implements OnInit {
   /** Loading until the offered list first answers; failed when that first answer fails. */
   readonly status = signal<'loading' | 'shown' | 'failed'>('loading');
   private section?: DownloadableSection;
+  /**
+   * A tap is being acted on: from the tap to the end of the download or removal it started, or
+   * to the close of its sheet. A second tap meanwhile (a double tap before the progress sheet
+   * covers the page) would start a second download over the first, whose lists the store shares,
+   * or stack a second sheet.
+   */
+  private acting = false;
   private readonly podcastCheck = new PodcastScrollCheck(this.podcast);
   private loadId = 0;
 
@@ -66,6 +73,7 @@ export class UserDownloadOfflineComponent implements OnInit {
       .pipe(startWith<DownloadState>({ percentage: 0, finished: true }))
       .subscribe((state) => {
         if (!endsDownload(state)) return;
+        this.acting = false;
         this.updatingSection.set(false);
         this.loadList();
       });
@@ -115,6 +123,8 @@ export class UserDownloadOfflineComponent implements OnInit {
   async onTap(event: Event, section: DownloadableSection): Promise<void> {
     event.preventDefault();
     event.stopPropagation();
+    if (this.acting) return;
+    this.acting = true;
     this.section = section;
     if (!section.checked) {
       this.sections.update((rows) =>
@@ -123,10 +133,16 @@ export class UserDownloadOfflineComponent implements OnInit {
       this.manager.saveWithMainCover([section]);
       return;
     }
-    await this.presentDownloadDeleteUpdateModal(section);
+    let started = false;
+    try {
+      started = await this.presentDownloadDeleteUpdateModal(section);
+    } finally {
+      if (!started) this.acting = false;
+    }
   }
 
-  private async presentDownloadDeleteUpdateModal(section: DownloadableSection): Promise<void> {
+  /** True when the sheet's choice started a download or a removal. */
+  private async presentDownloadDeleteUpdateModal(section: DownloadableSection): Promise<boolean> {
     const stored = await this.manager.getDownloaded();
     const record = stored.find((entry) => entry?.name === section.text);
     const modal = await this.modals.modalCustom(
@@ -139,11 +155,15 @@ export class UserDownloadOfflineComponent implements OnInit {
     if (data?.downloadAgain === true) {
       this.updatingSection.set(true);
       this.manager.updateWithMainCover([section]);
-    } else if (data?.downloadAgain === false && !data.close) {
+      return true;
+    }
+    if (data?.downloadAgain === false && !data.close) {
       this.sections.update((rows) =>
         rows.map((row) => (row.text === section.text ? { ...row, checked: false } : row)),
       );
       this.manager.remove([section]);
+      return true;
     }
+    return false;
   }
 }

@@ -29,7 +29,9 @@ export function mergeLivePosts(
   const shownIds = new Set(
     live.filter((item) => !!item.content).map((item) => getScribbleId(item.content)),
   );
-  const shownAds = new Set(live.map(adName).filter((name) => name !== undefined));
+  // An ad without a name is one ad too: the empty name keeps it from coming in at every update.
+  const adKey = (item: LivePost) => adName(item) ?? '';
+  const shownAds = new Set(live.filter((item) => !!item.advertising).map(adKey));
   const collected: LivePost[] = [];
   const newAds: LivePost[] = [];
 
@@ -51,9 +53,9 @@ export function mergeLivePosts(
       if (inLive < 0 && shown < 0) collected.push(item);
       marker = lastScribbleIdOf(fresh, marker, typedBody);
     } else if (item.advertising) {
-      const name = adName(item);
-      if (name !== undefined && shownAds.has(name)) continue;
-      if (name !== undefined) shownAds.add(name);
+      const name = adKey(item);
+      if (shownAds.has(name)) continue;
+      shownAds.add(name);
       newAds.push(item);
       collected.push(item);
     }

@@ -150,6 +150,19 @@ describe('mergeLivePosts', () => {
     expect(merged.newAds).toEqual([ad('boton_native')]);
   });
 
+  it('adds a nameless ad once: it is the same ad at every later update', () => {
+    let lists = { live: [post(4)], livePaginated: [post(4)], lastScribbleId: 4 };
+    for (const fresh of [
+      [post(5), ad(), post(4)],
+      [post(6), post(5), ad(), post(4)],
+      [post(6), post(5), ad(), post(4)],
+    ]) {
+      lists = mergeLivePosts(lists, fresh, false);
+    }
+    expect(names(lists.live)).toEqual(['P6', 'P5', undefined, 'P4']);
+    expect(lists.livePaginated.length).toBe(4);
+  });
+
   it('replaces the shown live-blog element with the fresh one', () => {
     const old: LivePost = {
       name: 'cmp-scribble-live',

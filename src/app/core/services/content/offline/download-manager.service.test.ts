@@ -2,6 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, toArray } from 'rxjs';
 import { DownloadManagerService } from './download-manager.service';
 import { DownloadState, DownloadStateService } from './download-state.service';
+import { ModalService } from '../../overlays/modal.service';
+import { DOWNLOAD_MODALS } from './download-modals';
 import { OfflineService } from './offline.service';
 import { page, setUpOffline } from './offline.testing';
 
@@ -168,4 +170,42 @@ describe('DownloadManagerService', () => {
     await settle();
     expect(states.filter((state) => state.finished).length).toBe(2);
   });
+
+  it.each([
+    { failWrites: false, notice: true },
+    { failWrites: true, notice: false },
+  ])(
+    'opens the removal notice only after the store wrote the list without the section (failing write: $failWrites)',
+    async ({ failWrites, notice }) => {
+      const { store, stored } = setUpOffline();
+      class DeletedNotice {}
+      /** The sections list as stored when each notice opened. */
+      const opened: unknown[] = [];
+      TestBed.overrideProvider(DOWNLOAD_MODALS, {
+        useValue: { downloading: async () => DeletedNotice, deleted: async () => DeletedNotice },
+      });
+      TestBed.overrideProvider(ModalService, {
+        useValue: {
+          modalCustom: async () => {
+            opened.push(stored('sectionsOffline'));
+            return { present: async () => undefined, onDidDismiss: async () => ({}) };
+          },
+        },
+      });
+      const manager = TestBed.inject(DownloadManagerService);
+      const states: DownloadState[] = [];
+      manager.changes().subscribe((value) => states.push({ ...value }));
+      store.values.set(
+        'sectionsOffline',
+        JSON.stringify([{ url: SECTION.url, name: 'Deportes', body: {}, date: 1 }]),
+      );
+      store.failWrites = failWrites;
+      manager.remove([SECTION]);
+      for (let i = 0; i < 6; i++) await settle();
+
+      expect(opened).toEqual(notice ? [[]] : []);
+      expect(states.at(-1)?.finished).toBe(true);
+      expect(!!states.at(-1)?.error).toBe(failWrites);
+    },
+  );
 });

@@ -98,11 +98,19 @@ export class DownloadManagerService {
   remove(sections: OfflineSectionRef[]): void {
     const [section] = sections;
     if (!section) return;
+    // The notice says the removal is done, so it waits for the store's write: a failed write
+    // leaves the section stored, and the lists, reloaded at the end, show it stored again.
     void this.offline.removeSection(section).then(
-      () => this.state.finish(),
-      () => this.state.finish(),
+      () => {
+        this.state.finish();
+        void this.presentDeletedModal(section).then(() => this.state.finish());
+      },
+      (error: unknown) => {
+        this.logger.debug(`${TAG} [remove] removeSection ERROR`, error);
+        this.state.error(this.texts.default);
+        this.state.finish();
+      },
     );
-    void this.presentDeletedModal(section).then(() => this.state.finish());
   }
 
   cancelDownload(sections: OfflineSectionRef[]): void {
