@@ -32,6 +32,7 @@ import {
   contactMessage,
   createContactForm,
   personalStates,
+  typedInput,
 } from './contact-form';
 
 /** How long the result panel stays. */
@@ -112,8 +113,14 @@ export class ContactFormComponent implements OnInit, OnDestroy {
   }
 
   generateForm(states: PersonalStates): void {
+    const shown = this.messageForm();
+    const shownStates = this.initialStates;
     this.initialStates = states;
     const form = createContactForm(states);
+    // A profile that arrives while the page is open (a restored session's late profile answer)
+    // must not wipe a message being written, nor unlock a form whose message is on its way.
+    if (shown) form.patchValue(typedInput(shown, shownStates, states), { emitEvent: false });
+    if (this.sendingRequest()) form.disable({ emitEvent: false });
     this.formWatch?.unsubscribe();
     this.formWatch = form.statusChanges.subscribe(() => this.formValid.set(form.valid));
     this.messageForm.set(form);

@@ -77,6 +77,10 @@ describe('ContactFormComponent', () => {
 
   function setup() {
     const answers: Subject<unknown>[] = [];
+    const profiles = new BehaviorSubject<Record<string, unknown>>({
+      email: 'ana@pento.example',
+      firstName: 'Ana',
+    });
     const contacts = {
       sendMessageFromApi: vi.fn(() => {
         const answer = new Subject<unknown>();
@@ -97,10 +101,7 @@ describe('ContactFormComponent', () => {
         },
         {
           provide: UserService,
-          useValue: {
-            getUserProfileInfo: () =>
-              new BehaviorSubject({ email: 'ana@pento.example', firstName: 'Ana' }),
-          },
+          useValue: { getUserProfileInfo: () => profiles },
         },
       ],
     });
@@ -113,7 +114,7 @@ describe('ContactFormComponent', () => {
       fixture.detectChanges();
       return (fixture.nativeElement as HTMLElement).textContent ?? '';
     };
-    return { page, form, answers, contacts, text };
+    return { page, form, answers, contacts, text, profiles };
   }
 
   it('after a sent message shows the success for 3000 ms and empties subject and message', () => {
@@ -144,5 +145,38 @@ describe('ContactFormComponent', () => {
     expect(form.getRawValue()).toMatchObject({ subject1: 'Asunto', content: 'Mensaje' });
     expect(form.controls.subject1.enabled).toBe(true);
     expect(page.formValid()).toBe(true);
+  });
+
+  it('keeps what the reader typed when the profile arrives again, with its new values locked', () => {
+    const { page, profiles } = setup();
+    page.messageForm()!.patchValue({ copy: true, phone: '600111222' });
+    profiles.next({ email: 'ana@pento.example', firstName: 'Ana', lastName: 'Souto' });
+    const form = page.messageForm()!;
+    expect(form.getRawValue()).toEqual({
+      name: 'Ana Souto',
+      email: 'ana@pento.example',
+      phone: '600111222',
+      subject1: 'Asunto',
+      content: 'Mensaje',
+      copy: true,
+    });
+    expect([form.controls.name.disabled, form.controls.phone.enabled]).toEqual([true, true]);
+    expect(page.formValid()).toBe(true);
+    profiles.next({ email: 'ana@pento.example', mobile: '699000111' });
+    expect(page.messageForm()!.getRawValue()).toMatchObject({
+      phone: '699000111',
+      subject1: 'Asunto',
+    });
+  });
+
+  it('a profile arriving while a message is out leaves the form locked until the answer', () => {
+    const { page, answers, profiles } = setup();
+    page.sendMessage();
+    profiles.next({ email: 'ana@pento.example', firstName: 'Ana' });
+    const form = page.messageForm()!;
+    expect(form.disabled).toBe(true);
+    answers[0].error({ status: 500 });
+    expect(form.getRawValue()).toMatchObject({ subject1: 'Asunto', content: 'Mensaje' });
+    expect(form.controls.subject1.enabled).toBe(true);
   });
 });

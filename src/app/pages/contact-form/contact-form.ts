@@ -70,6 +70,31 @@ export function createContactForm(states: PersonalStates): ContactForm {
   });
 }
 
+type ContactFormValue = ReturnType<ContactForm['getRawValue']>;
+
+/**
+ * What a form built for a new profile takes over from the one on screen: the subject, message
+ * and copy mark, and the personal fields the reader typed that the new profile does not lock.
+ */
+export function typedInput(
+  shown: ContactForm,
+  shownStates: PersonalStates,
+  states: PersonalStates,
+): Partial<ContactFormValue> {
+  const value = shown.getRawValue();
+  const kept: Partial<ContactFormValue> = {
+    subject1: value.subject1,
+    content: value.content,
+    copy: value.copy,
+  };
+  for (const field of ['name', 'email', 'phone'] as const) {
+    if (!shownStates[field].locked && !states[field].locked && value[field]) {
+      kept[field] = value[field];
+    }
+  }
+  return kept;
+}
+
 /** What is sent: trimmed texts (the telephone as typed), locked fields included. */
 export function contactMessage(form: ContactForm): ContactMessage {
   const value = form.getRawValue();

@@ -202,4 +202,13 @@ describe('app-main-user-profile', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     expect(login.logout).toHaveBeenCalledTimes(1);
     expect(element.querySelector('.profile-home__spinner')).toBeNull();
   });
+
+  it('logs out a reader who leaves the page while the logout spinner turns', () => {
+    vi.useFakeTimers();
+    const { fixture, element, login } = setUp(userTypes.SUBSCRIPTOR_USER);
+    (element.querySelector('.profile-home__logout') as HTMLElement).click();
+    fixture.destroy();
+    vi.advanceTimersByTime(LOGOUT_DELAY_MS);
+    expect(login.logout).toHaveBeenCalledTimes(1);
+  });
 });

@@ -111,7 +111,12 @@ export class MainUserProfileComponent implements OnInit {
     this.destroyRef.onDestroy(() => {
       back.unsubscribe();
       this.podcastCheck.cancel();
-      clearTimeout(this.logoutTimer);
+      // The tap was taken: a reader who leaves while the spinner turns is still logged out.
+      if (this.logoutTimer) {
+        clearTimeout(this.logoutTimer);
+        this.logoutTimer = undefined;
+        void this.logins.logout();
+      }
     });
     this.session
       .changesUserData()
@@ -196,6 +201,7 @@ export class MainUserProfileComponent implements OnInit {
     if (this.showLoader()) return;
     this.showLoader.set(true);
     this.logoutTimer = setTimeout(() => {
+      this.logoutTimer = undefined;
       this.showLoader.set(false);
       void this.logins.logout();
     }, LOGOUT_DELAY_MS);

@@ -172,6 +172,19 @@ describe('UserSettingsComponent', () => {
     }
   });
 
+  it('logs out a reader who leaves the page while the logout spinner turns', () => {
+    vi.useFakeTimers();
+    try {
+      const { fixture, page, log } = setUp();
+      page.onLogAction();
+      fixture.destroy();
+      vi.advanceTimersByTime(2000);
+      expect(log.filter((line) => line === 'logout')).toEqual(['logout']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('shows an anonymous reader no download block and no session control', () => {
     const { fixture, page } = setUp({ anonymous: true });
     const text = (fixture.nativeElement as HTMLElement).textContent ?? '';

@@ -119,6 +119,7 @@ export class UserSettingsComponent implements OnInit, OnDestroy {
 
   private readonly subscriptions = new Subscription();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private logoutTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly podcastCheck = new PodcastScrollCheck(this.podcast);
 
   ngOnInit(): void {
@@ -170,6 +171,12 @@ export class UserSettingsComponent implements OnInit, OnDestroy {
     this.subscriptions.unsubscribe();
     this.podcastCheck.cancel();
     this.timers.forEach((timer) => clearTimeout(timer));
+    // The tap was taken: a reader who goes back while the spinner turns is still logged out.
+    if (this.logoutTimer) {
+      clearTimeout(this.logoutTimer);
+      this.logoutTimer = undefined;
+      void this.login_.logout();
+    }
   }
 
   back(): void {
@@ -194,7 +201,8 @@ export class UserSettingsComponent implements OnInit, OnDestroy {
 
   logout(): void {
     this.showLoader.set(true);
-    this.later(() => {
+    this.logoutTimer = setTimeout(() => {
+      this.logoutTimer = undefined;
       this.showLoader.set(false);
       void this.login_.logout();
     }, SESSION_SPINNER_MS);

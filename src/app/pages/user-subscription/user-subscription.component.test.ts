@@ -133,6 +133,15 @@ describe('app-user-subscription', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     expect(element.querySelector('.user-subscription__phone')).not.toBeNull();
   });
 
+  it('a page left before its answer says nothing over the next screen when the request fails', () => {
+    const answer = new Subject<unknown>();
+    const { fixture, alerts } = setUp({ answer: () => answer });
+    fixture.destroy();
+    expect(answer.observed).toBe(false);
+    answer.error(new HttpErrorResponse({ status: 504 }));
+    expect(alerts.errorAlert).not.toHaveBeenCalled();
+  });
+
   it("with the brand's cancellation text, spins until the answer and shows the text", () => {
     const answer = new Subject<unknown>();
     const { fixture, element } = setUp({ answer: () => answer, baja: 'Llama al 900 100 200' });

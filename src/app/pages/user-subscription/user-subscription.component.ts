@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -45,6 +53,7 @@ export class UserSubscriptionComponent {
   private readonly trackView = inject(TrackViewService);
   private readonly platform = inject(NativePlatform);
   private readonly logger = inject(LoggerService);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly texts = APP_TEXTS.myProfile.subscription;
   readonly emptyDataText = this.texts.emptyData;
@@ -79,24 +88,28 @@ export class UserSubscriptionComponent {
   }
 
   userSubscription(): void {
-    this.users.getUserSuscription().subscribe({
-      next: (answer) => {
-        if (answer?.product) {
-          const upgradable = this.platform.platformName() === 'android' && !!answer.isUpgradable;
-          this.subscriptionData.set({ ...answer, isUpgradable: upgradable });
-        } else {
+    // The answer may wait up to 10000 ms for a session: a page left meanwhile says nothing.
+    this.users
+      .getUserSuscription()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          if (answer?.product) {
+            const upgradable = this.platform.platformName() === 'android' && !!answer.isUpgradable;
+            this.subscriptionData.set({ ...answer, isUpgradable: upgradable });
+          } else {
+            this.loadFailed();
+          }
+          this.showSpinner.set(false);
+        },
+        error: (error: unknown) => {
+          this.logger.error(`${TAG} [userSubscription] ERROR: `, {
+            status: (error as { status?: unknown } | null)?.status ?? null,
+          });
           this.loadFailed();
-        }
-        this.showSpinner.set(false);
-      },
-      error: (error: unknown) => {
-        this.logger.error(`${TAG} [userSubscription] ERROR: `, {
-          status: (error as { status?: unknown } | null)?.status ?? null,
-        });
-        this.loadFailed();
-        this.showSpinner.set(false);
-      },
-    });
+          this.showSpinner.set(false);
+        },
+      });
   }
 
   getCardTypeImage(type: string | null | undefined): string {

@@ -1,15 +1,23 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { LoggerService } from '../platform/logger.service';
-import { AuthorProviderService } from '../side-content/author-provider.service';
+import {
+  AuthorProviderService,
+  type UserAuthorsAnswer,
+} from '../side-content/author-provider.service';
 import { SessionService } from '../user/session.service';
 import { UserSettingsService } from '../user/user-settings.service';
 import { FollowedAuthor, sameAuthorId } from './followed-author';
 import { ReaderChoiceStore } from './reader-choice-store';
+import { isRecord } from '../../utils/plain-data';
 
 export type { FollowedAuthor } from './followed-author';
 
 const TAG = '[AuthorService]';
+
+type UserAuthor = NonNullable<UserAuthorsAnswer['data']>[number];
+
+const isUserAuthor = (entry: unknown): entry is UserAuthor => isRecord(entry);
 const KEY_SUFFIX = 'userSelectedAuthors';
 
 /**
@@ -92,7 +100,9 @@ export class AuthorService {
     this.selectedAuthors = [];
     this.provider.getUserAuthorsFromApi(this.session.getLoggedUserData()).subscribe({
       next: (answer) => {
-        for (const entry of answer?.data ?? []) {
+        // A list that comes as a record, or holes in it, must not stop the copy from applying.
+        const entries: unknown[] = Array.isArray(answer?.data) ? answer.data : [];
+        for (const entry of entries.filter(isUserAuthor)) {
           this.selectedAuthors.push({
             id: entry.authorId,
             avatar: entry.authorImage,

@@ -137,6 +137,26 @@ describe('AuthorService', () => {
       { id: 5, name: 'Irene Valdoria', avatar: undefined, url: undefined },
     ]);
   });
+
+  it.each([
+    ['a record', { data: { authors: [{ authorId: 5 }] } }],
+    ['holes', { data: [null, 'Irene', { authorId: 5, authorName: 'Irene Valdoria' }] }],
+    ['no data', {}],
+  ])('an API copy with %s follows the authors it can read', async (_case, answer) => {
+    const { authorsApi, local } = setup({ valid: true, email: 'ana@pento.example' });
+    authorsApi.getUserAuthorsFromApi.mockReturnValue(of(answer) as never);
+    const authors = TestBed.inject(AuthorService);
+    authors.getUserAuthors();
+    const readable = Array.isArray((answer as { data?: unknown }).data)
+      ? [{ id: 5, name: 'Irene Valdoria' }]
+      : [];
+    expect(await firstValueFrom(authors.selectedChanges())).toEqual(
+      readable.map((entry) => ({ ...entry, avatar: undefined, url: undefined })),
+    );
+    expect(JSON.parse(local.get('ana@pento.exampleuserSelectedAuthors') ?? 'null')).toHaveLength(
+      readable.length,
+    );
+  });
 });
 
 describe('InterestService', () => {

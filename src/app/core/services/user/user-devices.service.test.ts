@@ -201,6 +201,22 @@ describe('UserDevicesService account list', () => {
     expect(await deleted).toEqual({ data: { deleted: 'm1' } });
   });
 
+  it.each([
+    ['a record for the list', { data: { devices: { m1: { id: 'm1' } } } }, null],
+    [
+      'holes in the list',
+      { data: { devices: [null, 'm2', { id: 'm1' }, { device: 'x' }] } },
+      [{ id: 'm1' }],
+    ],
+  ])('an answer with %s lists the devices it can read, or fails', async (_case, answer, listed) => {
+    const { devices, http, login } = setUp();
+    login('suscriptor');
+    const list = firstValueFrom(devices.getUserDevices()).catch((error: unknown) => error);
+    http.expectOne(`${USER}devices?${SIGNED_QUERY}`).flush(answer);
+    if (listed) expect(await list).toEqual(listed);
+    else expect(await list).toBeInstanceOf(Error);
+  });
+
   it('after a refusal, deleting a device and registering again reads as subscriber', async () => {
     const { devices, http, login, session } = setUp();
     login('suscriptor');

@@ -18,6 +18,7 @@ import {
 import type { LoggedUserData } from '../../entities/session/logged-user-data';
 import type { AccountDevice, UserDeviceInfo } from '../../entities/session/user-device-info';
 import { NativePlatform } from '../../native/native-platform';
+import { isRecord } from '../../utils/plain-data';
 import { UserDeviceProviderService } from '../../providers/user-device-provider.service';
 import { AccessNoticeService } from '../access/access-notice.service';
 import { LoggerService } from '../platform/logger.service';
@@ -72,7 +73,7 @@ export class UserDevicesService {
   getUserDevices(): Observable<AccountDevice[] | null> {
     if (!this.session.isValidSession()) return of(null);
     return this.provider.getUserDevicesFromApi(this.session.getLoggedUserData()).pipe(
-      map((answer) => answer?.data?.devices ?? []),
+      map((answer) => accountDevices(answer?.data?.devices)),
       catchError((error: unknown) => {
         this.logger.error('[UserDevicesService] [getUserDevices] ERROR: ', failure(error));
         return throwError(() => error);
@@ -175,6 +176,19 @@ export class UserDevicesService {
     }
     return throwError(() => error);
   }
+}
+
+/**
+ * The devices of an answer: a list that is no list fails as an unusable answer; entries without
+ * an id are left out, since the page keys and removes devices by it.
+ */
+function accountDevices(list: unknown): AccountDevice[] {
+  if (list === undefined || list === null) return [];
+  if (!Array.isArray(list)) throw new Error('devices answer without a device list');
+  return list.filter((entry): entry is AccountDevice => {
+    const id = isRecord(entry) ? entry['id'] : undefined;
+    return (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
+  });
 }
 
 function toUserDeviceInfo(data: NativeDeviceData): UserDeviceInfo {
