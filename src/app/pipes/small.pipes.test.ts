@@ -102,13 +102,16 @@ describe('safe pipes', () => {
     ['a record', { es: 'Hola' }, ''],
     ['a list', ['//img.example.com/a.jpg'], ''],
     ['a flag', true, ''],
-  ])('reads %s in place of a text as its digits or nothing, and as no address', (_case, value, text) => {
-    const { html, url } = pipes();
-    const given = value as unknown as string;
-    expect(trusted(html.transform(given))).toBe(text);
-    expect(trusted(html.transform(given, true))).toBe(text);
-    expect(new NormalizePipe().transform(given)).toBe(text);
-    expect(new NormalizeUrlPipe().transform(given)).toBe('');
-    expect(trusted(url.transform(given))).toBe('');
-  });
+  ])(
+    'reads %s in place of a text as its digits or nothing, and as no address',
+    (_case, value, text) => {
+      const { html, url } = pipes();
+      const given = value as unknown as string;
+      expect(trusted(html.transform(given))).toBe(text);
+      expect(trusted(html.transform(given, true))).toBe(text);
+      expect(new NormalizePipe().transform(given)).toBe(text);
+      expect(new NormalizeUrlPipe().transform(given)).toBe('');
+      expect(trusted(url.transform(given))).toBe('');
+    },
+  );
 });
