@@ -5,7 +5,7 @@ const WEB_ADDRESS = /^(https?:|\/\/)/i;
 
 /** Trusts web addresses only (http, https, protocol-relative); anything else is an empty address. */
 export function webAddressOrEmpty(url?: string | null): string {
-  const address = (url ?? '').trim();
+  const address = typeof url === 'string' ? url.trim() : '';
   return WEB_ADDRESS.test(address) ? address : '';
 }
 

@@ -1,6 +1,7 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { isDocumentHtml, sanitizeInlineHtml, sanitizeServerHtml } from '../core/utils/html';
+import { textOf } from '../core/utils/text';
 
 /**
  * The brand's server HTML, with everything that could run script removed, marked as trusted so
@@ -13,7 +14,9 @@ import { isDocumentHtml, sanitizeInlineHtml, sanitizeServerHtml } from '../core/
 export class SafeHtmlPipe implements PipeTransform {
   private readonly sanitizer = inject(DomSanitizer);
 
-  transform(fragment?: string | null, force = false): SafeHtml | string {
+  transform(value?: string | null, force = false): SafeHtml | string {
+    // Templates pass answer fields as they come; a number or a record may stand for the text.
+    const fragment = textOf(value);
     if (force) return this.sanitizer.bypassSecurityTrustHtml(sanitizeServerHtml(fragment));
     if (isDocumentHtml(fragment)) return '';
     return this.sanitizer.bypassSecurityTrustHtml(sanitizeInlineHtml(fragment));

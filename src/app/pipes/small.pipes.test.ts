@@ -94,4 +94,24 @@ describe('safe pipes', () => {
     const { url } = pipes();
     expect(trusted(url.transform(input))).toBe(expected);
   });
+
+  // Templates hand these pipes fields of server answers as they come: a caption, a credit or a
+  // photo address may be a number or a record there.
+  it.each([
+    ['a number', 2027, '2027'],
+    ['a record', { es: 'Hola' }, ''],
+    ['a list', ['//img.example.com/a.jpg'], ''],
+    ['a flag', true, ''],
+  ])(
+    'reads %s in place of a text as its digits or nothing, and as no address',
+    (_case, value, text) => {
+      const { html, url } = pipes();
+      const given = value as unknown as string;
+      expect(trusted(html.transform(given))).toBe(text);
+      expect(trusted(html.transform(given, true))).toBe(text);
+      expect(new NormalizePipe().transform(given)).toBe(text);
+      expect(new NormalizeUrlPipe().transform(given)).toBe('');
+      expect(trusted(url.transform(given))).toBe('');
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { toHttps } from '../core/utils/text';
+import { textOf, toHttps } from '../core/utils/text';
 
 /** Items of a scroll story that have map coordinates; the whole list when none has any. */
 export function filterScrollStoryMap<T extends { coordinateMap?: unknown }>(items: T[]): T[] {
@@ -19,7 +19,7 @@ const FORMS = ['NFC', 'NFD', 'NFKC', 'NFKD'];
 @Pipe({ name: 'normalize' })
 export class NormalizePipe implements PipeTransform {
   transform(text?: string | null, form?: string): string {
-    return (text ?? '').normalize(form && FORMS.includes(form) ? form : 'NFC');
+    return textOf(text).normalize(form && FORMS.includes(form) ? form : 'NFC');
   }
 }
 

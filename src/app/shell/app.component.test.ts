@@ -75,7 +75,8 @@ async function setUp(
       render: vi.fn(() => handOff.push('consent')),
     },
     stateManager: { showSystemAlert: vi.fn(() => handOff.push('alerts')) },
-    modal: { modalParaTi: vi.fn(async () => undefined) },
+    poster: { present: vi.fn(async () => undefined) },
+    modal: { modalParaTi: vi.fn(async () => fakes.poster) },
     storage: {
       getItem: vi.fn(async () => options.parati ?? false),
       setItem: vi.fn(async () => undefined),
@@ -317,6 +318,8 @@ describe('AppComponent overlays and onboarding hand-off', () => {
       expect(fakes.storage.setItem).toHaveBeenCalledWith('cartelParati', true),
     );
     expect(fakes.modal.modalParaTi).toHaveBeenCalledTimes(poster ? 1 : 0);
+    // The service gives the modal not yet on screen: the poster is there once presented.
+    await vi.waitFor(() => expect(fakes.poster.present).toHaveBeenCalledTimes(poster ? 1 : 0));
     expect(body.classList.contains('parati')).toBe(poster);
   });
 });

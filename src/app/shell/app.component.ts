@@ -219,7 +219,12 @@ export class AppComponent implements AfterViewInit {
     if (!this.showOnboarding() && !shownBefore && this.config.core?.medio === 'tollera') {
       this.document.body.classList.add('parati');
       void storage.setItem(this.storageKeyParati, true);
-      void this.injector.get(ModalService).modalParaTi();
+      // The service hands back the modal not yet on screen.
+      this.injector
+        .get(ModalService)
+        .modalParaTi()
+        .then((modal) => modal.present())
+        .catch((error: unknown) => this.logger.error('[app.component] [parati] ERROR', error));
       return;
     }
     void storage.setItem(this.storageKeyParati, true);

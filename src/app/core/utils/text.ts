@@ -1,7 +1,13 @@
 /** An address that begins with "//" gets "https:" in front; none gives the empty text. */
 export function toHttps(url?: string | null): string {
-  if (url === undefined || url === null) return '';
+  // Photo and avatar addresses come from answers, where a number or a record may stand.
+  if (typeof url !== 'string') return '';
   return url.startsWith('//') ? 'https:' + url : url;
+}
+
+/** A text field of an answer: a number reads as its digits, anything else as the empty text. */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
 export function isAbsoluteUrl(url?: string | null): boolean {

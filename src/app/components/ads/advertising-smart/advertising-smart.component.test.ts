@@ -119,6 +119,8 @@ describe('AdvertisingSmartComponent', () => {
     ['an empty positions list', { ...PAGE_GDP, positions: [] }, 'robapaginas'],
     ['an unknown position', PAGE_GDP, 'roba_dos'],
     ['a position without sizes', { ...PAGE_GDP, positions: [{ name: 'x' }] }, 'x'],
+    ['positions that come as a record', { ...PAGE_GDP, positions: { name: 'x' } }, 'x'],
+    ['positions that come as text', { ...PAGE_GDP, positions: 'robapaginas' }, 'robapaginas'],
   ])('logs the position error for %s and marks the holder', (_case, gdp, name) => {
     const { tag } = setUpAds();
     const { root, slots } = mount([name], gdp as GdpData);

@@ -77,7 +77,9 @@ export class AdvertisingSmartComponent implements OnInit, AfterViewInit, OnDestr
 
   private loadGoogleAds(gdp: GdpData): void {
     const name = this.advertising()?.name;
-    const position = (gdp.positions ?? []).find((entry) => entry?.name === name);
+    // An answer may send a record or a text in place of the list: it holds no position.
+    const positions = Array.isArray(gdp.positions) ? gdp.positions : [];
+    const position = positions.find((entry) => entry?.name === name);
     const container = this.host.parentElement;
     if (!position?.dimensions) {
       this.logger.error(

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { FakeAdSlot } from '../../../core/adapters/ads/testing/fake-ad-tag';
+import type { GdpData } from '../../../core/entities/cover';
 import { MegabannerService } from '../../../core/services/ads/megabanner.service';
 import { PAGE_GDP, setUpAds } from '../ads.testing';
 import { StickyBigComponent } from '../sticky-big/sticky-big.component';
@@ -170,10 +171,12 @@ describe('MegabannerComponent in the sticky', () => {
   it.each([
     ['smartadserver', { ...PAGE_GDP, adserverType: 'smartadserver' }],
     ['no megabanner position', { ...PAGE_GDP, positions: PAGE_GDP.positions!.slice(1) }],
+    ['positions that come as a record', { ...PAGE_GDP, positions: { name: 'megabanner' } }],
+    ['positions that come as text', { ...PAGE_GDP, positions: 'megabanner' }],
   ])('loads nothing for %s', async (_case, gdp) => {
     const { tag } = setUpAds();
     const { fixture } = mount();
-    TestBed.inject(MegabannerService).setMegabannerData(gdp);
+    TestBed.inject(MegabannerService).setMegabannerData(gdp as GdpData);
     fixture.detectChanges();
     vi.advanceTimersByTime(500);
     expect(tag.defined).toHaveLength(0);

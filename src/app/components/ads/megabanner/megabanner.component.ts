@@ -80,7 +80,9 @@ export class MegabannerComponent implements AfterViewInit {
 
   private loadMegabanner(gdp: GdpData, slotId: string): void {
     if (gdp.adserverType === SMART_AD_SERVER) return;
-    const position = (gdp.positions ?? []).find((entry) => entry?.name === MEGABANNER_POSITION);
+    // An answer may send a record or a text in place of the list: it holds no position.
+    const positions = Array.isArray(gdp.positions) ? gdp.positions : [];
+    const position = positions.find((entry) => entry?.name === MEGABANNER_POSITION);
     if (!position) return;
     const userType = adUserTypeCode(this.session.getLoggedUserData().userType);
     this.ads.queue((tag) => {

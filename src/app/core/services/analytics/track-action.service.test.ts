@@ -226,6 +226,19 @@ describe('TrackActionService', () => {
     expect(service.trackSubscription('x').urlSubscription).toBe('https://suscripcion.example/and');
   });
 
+  it('reports a promotion whose title comes as a number or a record from the club', async () => {
+    const { service, lastAction } = await setUp('registrado');
+    const cases: [unknown, string][] = [
+      [2027, 'mifeed-2027'],
+      [{ es: 'Cena' }, 'mifeed-'],
+      [null, 'mifeed-'],
+    ];
+    for (const [title, value] of cases) {
+      expect(() => service.trackFeedPromo(title as string)).not.toThrow();
+      expect(await lastAction()).toMatchObject({ action: 'carrusel', accionesApp: value });
+    }
+  });
+
   it('is what the shared tracking port provides', async () => {
     await setUp();
     expect(TestBed.inject(TRACK_ACTION)).toBe(TestBed.inject(TrackActionService));

@@ -274,7 +274,9 @@ export class TrackActionService implements TrackActionPort {
   }
 
   trackFeedPromo(title: string): void {
-    const value = (title ?? '').replace(/ /g, '-').toLowerCase();
+    // The title is the club answer's: a number reads as its digits, anything else as nothing.
+    const text = typeof title === 'string' || typeof title === 'number' ? String(title) : '';
+    const value = text.replace(/ /g, '-').toLowerCase();
     this.sendFilled(this.getTrackActionFeedsRule('promos'), P.TITLE, value);
   }
 

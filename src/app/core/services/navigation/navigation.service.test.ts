@@ -1,4 +1,5 @@
 import { Location } from '@angular/common';
+import { provideLocationMocks } from '@angular/common/testing';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
@@ -38,4 +39,60 @@ describe('NavigationService', () => {
       expect(navigate).toHaveBeenCalledWith('/portada', { replaceUrl: true });
     },
   );
+});
+
+describe('NavigationService in the browser history', () => {
+  async function browse() {
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([
+          { path: '', redirectTo: 'portada', pathMatch: 'full' },
+          { path: '**', component: BlankComponent },
+        ]),
+        provideLocationMocks(),
+      ],
+    });
+    const service = TestBed.inject(NavigationService);
+    const router = TestBed.inject(Router);
+    const location = TestBed.inject(Location);
+    const settle = async () => {
+      for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve));
+    };
+    // The app starts on the cover, in the browser's one entry; the router follows its back steps.
+    router.initialNavigation();
+    await settle();
+    const back = async () => {
+      service.back();
+      await settle();
+    };
+    return { service, router, location, back };
+  }
+
+  it('steps back page by page to the cover, and the list ends with the page reached', async () => {
+    const { service, router, back } = await browse();
+    for (const url of ['/section/a', '/detail/b', '/detail/c']) {
+      await router.navigateByUrl(url);
+    }
+    await back();
+    expect(router.url).toBe('/detail/b');
+    expect(service.visited.at(-1)).toBe('/detail/b');
+    await back();
+    expect(router.url).toBe('/section/a');
+    await back();
+    expect(router.url).toBe('/portada');
+  });
+
+  // A push or a deep link opens its page in place of the one on screen: the browser holds no
+  // entry before it, so going back from it opens the cover instead of stepping out of the app.
+  it('opens the cover from a page that replaced the cover, after going back to it', async () => {
+    const { service, router, location, back } = await browse();
+    await router.navigateByUrl('/detail/push/a', { replaceUrl: true });
+    await router.navigateByUrl('/detail/b');
+    expect(service.visited).toEqual(['/detail/push/a', '/detail/b']);
+    await back();
+    expect(router.url).toBe('/detail/push/a');
+    await back();
+    expect(router.url).toBe('/portada');
+    expect(location.path()).toBe('/portada');
+  });
 });

@@ -21,7 +21,30 @@ export class NavigationService {
         filter((event): event is NavigationEnd => event instanceof NavigationEnd),
         takeUntilDestroyed(inject(DestroyRef)),
       )
-      .subscribe((event) => this.history.push(event.urlAfterRedirects));
+      .subscribe((event) => this.record(event.urlAfterRedirects));
+  }
+
+  /**
+   * Keeps the list in step with the browser's entries. A page opened in place of the one on
+   * screen (a tapped push, a deep link) takes that page's place; a step back through the
+   * browser ends the list at the page reached. Counted as new pages, both made the list
+   * longer than the browser's history, so going back from the first page asked the browser
+   * for a step it did not have and the reader stayed where they were.
+   */
+  private record(url: string): void {
+    const navigation = this.router.currentNavigation();
+    const extras = navigation?.extras;
+    if (navigation && navigation.trigger !== 'imperative') {
+      const reached = this.history.lastIndexOf(url);
+      if (reached >= 0) {
+        this.history.length = reached + 1;
+        return;
+      }
+    } else if ((extras?.replaceUrl || extras?.skipLocationChange) && this.history.length > 0) {
+      this.history[this.history.length - 1] = url;
+      return;
+    }
+    this.history.push(url);
   }
 
   /** The visited URLs, oldest first. */
