@@ -176,6 +176,15 @@ describe('with a push device', () => {
       await session.screenshot('latest-alerts-tablet');
       await latest.locator('.alert-entry').first().click();
       await page.waitForURL(/#\/detail\/push\/https(%3A|:)%2F%2Fwww\.pento\.example%2F/, WAIT);
+      await page.locator('app-main-detail').first().waitFor(WAIT);
+      await page.goBack();
+      // Back on the list, the alert just read is marked so, and it alone.
+      await expectText(
+        latest.locator('.alert-title.recent'),
+        await latest.locator('.alert-title').first().textContent(),
+        WAIT,
+      );
+      await expectCount(latest.locator('.alert-title.recent'), 1);
       expectNoErrors(session, {
         allow: [/status of 500/, /updateNotificationsNews/, /getUserLatestNotifications/],
       });
