@@ -141,7 +141,7 @@ test('anonymous in a browser without a push device: alerts off and inert, latest
 });
 
 describe('with a push device', () => {
-  test('latest alerts: a failed first load, then the signed request, the times in order, the footer and an alert opening its article', async () => {
+  test('latest alerts: a failed first load, then the signed request, the times in order, the footer, an alert opening its article and one whose article is gone', async () => {
     await contentServer.setFault({ path: '/user-api/notifications', status: 500, times: 1 });
     const session = await openHost(SUBSCRIBER, '#/myprofile/notifications/latest-notifications', {
       push: true,
@@ -185,8 +185,26 @@ describe('with a push device', () => {
         WAIT,
       );
       await expectCount(latest.locator('.alert-title.recent'), 1);
+      // An alert whose article is gone opens its page, which says so.
+      await contentServer.setFault({
+        path: `^/api/page\\?.*${encodeURIComponent('el-invierno-que-nos-ensena-a-mirar-el-mar-pt102')}`,
+        regexp: true,
+        status: 404,
+      });
+      await latest.locator('.alert-entry').nth(1).click();
+      await expectText(
+        page.locator('app-main-detail:not(.ion-page-hidden) app-load-failed .load-failed-text'),
+        /Este contenido ya no está disponible/,
+        WAIT,
+      );
       expectNoErrors(session, {
-        allow: [/status of 500/, /updateNotificationsNews/, /getUserLatestNotifications/],
+        allow: [
+          /status of 500/,
+          /updateNotificationsNews/,
+          /getUserLatestNotifications/,
+          /status of 404/,
+          /getDataDetail/,
+        ],
       });
     } finally {
       await session.close();
