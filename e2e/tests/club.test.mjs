@@ -176,9 +176,17 @@ test('a subscriber: the club, taking part, the coupons, the ended promotion and 
       timeout: 20_000,
     });
 
-    // The member card, signed.
+    // The member card, signed; its picture fails once and comes with "Volver a cargar".
+    await contentServer.setFault({ path: '/user-api/card/image', status: 500, times: 1 });
     await inApp(page, '#/myprofile/nimbal/cardclub');
     const card = page.locator('app-card-club .card-club-image');
+    const cardFailed = page.locator('app-card-club app-load-failed');
+    await expectText(cardFailed.locator('.load-failed-text'), /No hemos podido cargar tu tarjeta/, {
+      timeout: 20_000,
+    });
+    await expectCount(card, 0);
+    await session.screenshot('club-card-failed-phone');
+    await cardFailed.locator('.load-failed-button').click();
     await card.waitFor({ timeout: 20_000 });
     await expectVisible(page.locator('app-card-club').getByText('Mi Tarjeta'));
     await expectVisible(page.getByText('Descarga tu tarjeta virtual'));
@@ -196,7 +204,7 @@ test('a subscriber: the club, taking part, the coupons, the ended promotion and 
     await session.setViewport('tablet');
     await page.locator(`${CLUB} app-promo-add`).first().waitFor();
     await session.screenshot('club-subscriber-tablet-dark');
-    expectNoErrors(session, { allow: [/status of 401/] });
+    expectNoErrors(session, { allow: [/status of 401/, /status of 500/, /imageFailed/] });
   } finally {
     await session.close();
   }

@@ -141,7 +141,7 @@ test('anonymous in a browser without a push device: alerts off and inert, latest
 });
 
 describe('with a push device', () => {
-  test('latest alerts: a failed first load, then the signed request, the times in order, the footer and an alert opening its article', async () => {
+  test('latest alerts: a failed first load, then the signed request, the times in order, the footer, an alert opening its article and one whose article is gone', async () => {
     await contentServer.setFault({ path: '/user-api/notifications', status: 500, times: 1 });
     const session = await openHost(SUBSCRIBER, '#/myprofile/notifications/latest-notifications', {
       push: true,
@@ -176,8 +176,35 @@ describe('with a push device', () => {
       await session.screenshot('latest-alerts-tablet');
       await latest.locator('.alert-entry').first().click();
       await page.waitForURL(/#\/detail\/push\/https(%3A|:)%2F%2Fwww\.pento\.example%2F/, WAIT);
+      await page.locator('app-main-detail').first().waitFor(WAIT);
+      await page.goBack();
+      // Back on the list, the alert just read is marked so, and it alone.
+      await expectText(
+        latest.locator('.alert-title.recent'),
+        await latest.locator('.alert-title').first().textContent(),
+        WAIT,
+      );
+      await expectCount(latest.locator('.alert-title.recent'), 1);
+      // An alert whose article is gone opens its page, which says so.
+      await contentServer.setFault({
+        path: `^/api/page\\?.*${encodeURIComponent('el-invierno-que-nos-ensena-a-mirar-el-mar-pt102')}`,
+        regexp: true,
+        status: 404,
+      });
+      await latest.locator('.alert-entry').nth(1).click();
+      await expectText(
+        page.locator('app-main-detail:not(.ion-page-hidden) app-load-failed .load-failed-text'),
+        /Este contenido ya no está disponible/,
+        WAIT,
+      );
       expectNoErrors(session, {
-        allow: [/status of 500/, /updateNotificationsNews/, /getUserLatestNotifications/],
+        allow: [
+          /status of 500/,
+          /updateNotificationsNews/,
+          /getUserLatestNotifications/,
+          /status of 404/,
+          /getDataDetail/,
+        ],
       });
     } finally {
       await session.close();

@@ -287,3 +287,30 @@ test('the Holy Week guide: a cancel after four answers, a failing day, a day wit
     await session.close();
   }
 });
+
+test('the Holy Week day row: its end fades follow a rotation of the screen', async () => {
+  const session = await newSession(browser, { viewport: { width: 320, height: 568 } });
+  try {
+    const { page } = session;
+    await session.page.clock.install({ time: LUNES_SANTO_1905 });
+    await openInApp(session, '#/semanasanta/lunes-santo?literal=Lunes%20Santo&initials=LS');
+    await expectCount(page.locator('app-semana-santa-cofradia-card'), 3, WAIT);
+    const shown = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('app-semana-santa-day .ss-day__shadow')].map((node) =>
+          node.classList.contains('shown'),
+        ),
+      );
+    // Upright, three cards are wider than the screen: more lies to the right.
+    await waitUntil(shown, [false, true], WAIT);
+    await session.setViewport({ width: 568, height: 320 });
+    // On its side the whole row fits: no fade hides a card.
+    await waitUntil(shown, [false, false], WAIT);
+    await session.screenshot('holy-week-day-landscape');
+    await session.setViewport({ width: 320, height: 568 });
+    await waitUntil(shown, [false, true], WAIT);
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});

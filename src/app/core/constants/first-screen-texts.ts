@@ -500,6 +500,7 @@ export const LOAD_FAILED_TEXTS = deepFreeze({
     holyWeekDay: 'No hemos podido cargar el programa de este día.',
     club: 'No hemos podido cargar las promociones del club.',
     clubPromo: 'No hemos podido cargar esta promoción.',
+    memberCard: 'No hemos podido cargar tu tarjeta.',
     comments: 'No hemos podido cargar los comentarios.',
     faq: 'No hemos podido cargar las preguntas frecuentes.',
     author: 'No hemos podido cargar la página del autor.',

@@ -1,10 +1,22 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { Subscription } from 'rxjs';
 import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
+import { LoadFailedComponent } from '../../components/shared/load-failed/load-failed.component';
+import {
+  type LoadFailureKind,
+  browserOnline,
+} from '../../components/shared/load-failed/load-failure';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import { TrackActionService } from '../../core/services/analytics/track-action.service';
 import { TrackViewService } from '../../core/services/analytics/track-view.service';
@@ -20,7 +32,14 @@ const TAG = '[CardClubComponent]';
 /** The reader's member card of the club, drawn by the user API, and its download. */
 @Component({
   selector: 'app-card-club',
-  imports: [IonHeader, IonContent, IonButton, IonSpinner, SectionHeaderComponent],
+  imports: [
+    IonHeader,
+    IonContent,
+    IonButton,
+    IonSpinner,
+    SectionHeaderComponent,
+    LoadFailedComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './card-club.component.html',
   styleUrl: './card-club.component.scss',
@@ -42,6 +61,9 @@ export class CardClubComponent implements OnInit {
     this.session.getLoggedUserData(),
   );
 
+  /** Why the card picture did not come; a fresh picture element asks for it again. */
+  readonly imageFailure = signal<LoadFailureKind | null>(null);
+
   private download: Subscription = Subscription.EMPTY;
 
   constructor() {
@@ -50,6 +72,16 @@ export class CardClubComponent implements OnInit {
 
   ngOnInit(): void {
     this.trackView.trackProfileClubCard();
+  }
+
+  /** The picture element only tells that it failed, never why: offline, or anything else. */
+  imageFailed(): void {
+    this.logger.error(`${TAG} [imageFailed] the card picture did not load`);
+    this.imageFailure.set(browserOnline() ? 'server' : 'offline');
+  }
+
+  retryImage(): void {
+    this.imageFailure.set(null);
   }
 
   /** The card is downloaded by the app and shown from its own copy, like a coupon. */

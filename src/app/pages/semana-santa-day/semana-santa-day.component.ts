@@ -4,6 +4,7 @@ import {
   DestroyRef,
   ElementRef,
   OnInit,
+  effect,
   inject,
   signal,
   viewChild,
@@ -84,6 +85,17 @@ export class SemanaSantaDayComponent implements OnInit {
   private readonly row = viewChild<ElementRef<HTMLElement>>('row');
   readonly leftShadow = signal(false);
   readonly rightShadow = signal(false);
+
+  constructor() {
+    // A rotation or any new width changes what of the row fits, without a scroll to tell.
+    effect((onCleanup) => {
+      const row = this.row()?.nativeElement;
+      if (!row || typeof ResizeObserver === 'undefined') return;
+      const observer = new ResizeObserver(() => this.updateShadows());
+      observer.observe(row);
+      onCleanup(() => observer.disconnect());
+    });
+  }
 
   ngOnInit(): void {
     this.load();

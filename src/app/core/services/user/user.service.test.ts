@@ -241,6 +241,35 @@ describe('UserService', () => {
       expect(id).toBe('g-1');
     });
 
+    it.each([
+      // The last hour of the day the clocks go back: 24 hours earlier is still that day.
+      ['Europe/Madrid', '2026-10-25T22:30:00Z', '2026-10-24', '2026-10-25'],
+      ['America/New_York', '2026-11-02T04:30:00Z', '2026-10-31', '2026-11-01'],
+      ['America/New_York', '2026-11-01T04:30:00Z', '2026-10-31', '2026-11-01'],
+      ['Europe/Madrid', '2026-03-29T21:30:00Z', '2026-03-28', '2026-03-29'],
+    ])(
+      'in %s at %s the window runs from the calendar day before',
+      async (zone, instant, from, to) => {
+        const env = (
+          globalThis as unknown as { process: { env: Record<string, string | undefined> } }
+        ).process.env;
+        const saved = env['TZ'];
+        env['TZ'] = zone;
+        vi.useFakeTimers({ toFake: ['Date'] });
+        vi.setSystemTime(new Date(instant));
+        try {
+          const { user, provider } = setUp();
+          await firstValueFrom(user.getUserLatestNotifications());
+          const [asked, until] = provider.getUserLatestNotificationsFromApi.mock
+            .calls[0] as unknown as string[];
+          expect([asked, until]).toEqual([from, to]);
+        } finally {
+          vi.useRealTimers();
+          env['TZ'] = saved;
+        }
+      },
+    );
+
     it('the paywall failure becomes an error made from its cause', async () => {
       const { user, provider } = setUp();
       const cause = new HttpErrorResponse({

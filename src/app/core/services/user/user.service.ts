@@ -33,7 +33,6 @@ import { PASSWORD_API_ERRORS } from './password-api-errors';
 
 /** How long an account read waits for a login that is still settling. */
 export const VALID_SESSION_WAIT_MS = 10000;
-const ONE_DAY_MS = 24 * 60 * 60 * 1000;
 
 /** A newsletter subscription change: `status` true when subscribed. */
 export interface NewsletterChange {
@@ -239,12 +238,16 @@ export class UserService {
   getUserLatestNotifications(): Observable<unknown[]> {
     return defer(() => {
       if (!this.session.isValidSession()) return of([]);
-      const now = Date.now();
+      const now = new Date();
+      // The calendar day before, not 24 hours before: the day the clocks go back lasts 25 hours,
+      // and in its last hour 24 hours earlier is still that same day.
+      const yesterday = new Date(now);
+      yesterday.setDate(now.getDate() - 1);
       const uid = this.session.getLoggedUserData().uid ?? '';
       return this.withRequests(({ provider, formatIsoDate }) =>
         provider.getUserLatestNotificationsFromApi(
-          formatIsoDate(new Date(now - ONE_DAY_MS)),
-          formatIsoDate(new Date(now)),
+          formatIsoDate(yesterday),
+          formatIsoDate(now),
           uid,
         ),
       ).pipe(
