@@ -48,7 +48,12 @@ import { SessionService } from '../../core/services/user/session.service';
 import { isElementInViewport } from '../../core/utils/page-elements';
 import { EntryCardComponent } from './entry-card/entry-card.component';
 import { LastMinuteSource, OfflineFeedError } from './last-minute-source';
-import { NATIONAL_PAGE_SIZE, nextVirtualPage, withEntryIds } from './last-minute-pages';
+import {
+  NATIONAL_PAGE_SIZE,
+  nextVirtualPage,
+  notShownYet,
+  withEntryIds,
+} from './last-minute-pages';
 
 const TAG = '[MainLastMinuteFeedComponent]';
 const SCREEN_NAME = 'ultima-hora';
@@ -271,7 +276,8 @@ export class MainLastMinuteFeedComponent implements OnInit {
           this.showUnregisteredAlert();
         }
         if (this.national) {
-          this.append(withEntryIds(entries, page), page);
+          const fresh = page === 1 ? entries : notShownYet(this.lastMinuteEntries(), entries);
+          this.append(withEntryIds(fresh, page), page);
           this.allowNextData.set(entries.length >= NATIONAL_PAGE_SIZE);
         } else {
           this.lottieDirection.set(-1);

@@ -1,0 +1,102 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { BehaviorSubject, Observable, Subject, of } from 'rxjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CUSTOMER_SERVICE } from '../../components/article/detail/detail-ports';
+import type { CoverItem } from '../../core/entities/cover';
+import { BackButtonDispatcher } from '../../core/native/back-button-dispatcher';
+import { AccessNoticeService } from '../../core/services/access/access-notice.service';
+import { NoticeService } from '../../core/services/access/notice.service';
+import { UserAccessControlService } from '../../core/services/access/user-access-control.service';
+import { TrackViewService } from '../../core/services/analytics/track-view.service';
+import { ConfigService } from '../../core/services/config/config.service';
+import { FEED_PODCAST_SCROLL } from '../../core/services/content/feed-ports';
+import { NewsStoreService } from '../../core/services/content/news-store.service';
+import { ActiveTabService } from '../../core/services/navigation/active-tab.service';
+import { NavigationService } from '../../core/services/navigation/navigation.service';
+import { DarkModeService } from '../../core/services/platform/dark-mode.service';
+import { LoggerService } from '../../core/services/platform/logger.service';
+import { SessionService } from '../../core/services/user/session.service';
+import { LastMinuteSource } from './last-minute-source';
+import { MainLastMinuteFeedComponent } from './main-last-minute-feed.component';
+import { SCROLL_HANDLER_DELAY } from '../../core/constants/layout';
+
+const SITE = 'https://www.pento.example/';
+
+/** News `from`…`to - 1` of the newest-first list, as the last-news answer gives them. */
+const news = (from: number, to: number): CoverItem[] =>
+  Array.from({ length: to - from }, (_, index) => ({
+    news: { url: `${SITE}news-${from + index}.html`, metadata: {} },
+  }));
+
+function setup(pages: (page: number) => Observable<CoverItem[]>, national = true) {
+  const latestNews = vi.fn(pages);
+  const podcast = { scrollHandler: vi.fn(), debouncedScrollHandler: vi.fn() };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: Router, useValue: { navigate: vi.fn(), navigateByUrl: vi.fn() } },
+      { provide: ConfigService, useValue: { isKUVOtheme: () => national, media: {} } },
+      { provide: NewsStoreService, useValue: { actions: { setAllNewsFromLastMinute: vi.fn() } } },
+      { provide: SessionService, useValue: { changesUserData: () => new BehaviorSubject({}) } },
+      {
+        provide: UserAccessControlService,
+        useValue: { isLastAlertsAllowed: () => false, isLastMinuteAllowed: () => true },
+      },
+      { provide: AccessNoticeService, useValue: { modal: { lastMinute: () => null } } },
+      { provide: NoticeService, useValue: { show: vi.fn(), hide: vi.fn() } },
+      { provide: CUSTOMER_SERVICE, useValue: { setCustomerServiceData: vi.fn() } },
+      {
+        provide: ActiveTabService,
+        useValue: {
+          setActiveTab: vi.fn(),
+          getScrollTopInContent: () => of(undefined),
+          setScrollTopInContent: vi.fn(),
+        },
+      },
+      { provide: NavigationService, useValue: { back: vi.fn() } },
+      { provide: TrackViewService, useValue: { trackLastMinute: vi.fn() } },
+      { provide: FEED_PODCAST_SCROLL, useValue: podcast },
+      {
+        provide: BackButtonDispatcher,
+        useValue: { subscribeWithPriority: () => ({ unsubscribe: vi.fn() }) },
+      },
+      { provide: DarkModeService, useValue: { changesDarkMode: () => of(false) } },
+      { provide: LoggerService, useValue: { debug: vi.fn(), error: vi.fn() } },
+    ],
+  });
+  TestBed.overrideComponent(MainLastMinuteFeedComponent, {
+    set: {
+      template: '',
+      imports: [],
+      providers: [{ provide: LastMinuteSource, useValue: { latestNews } }],
+    },
+  });
+  const fixture = TestBed.createComponent(MainLastMinuteFeedComponent);
+  fixture.componentInstance.ngOnInit();
+  return { page: fixture.componentInstance, latestNews, podcast, fixture };
+}
+
+const scrollEvent = () => {
+  const control = { complete: vi.fn() };
+  return { event: { target: control } as unknown as Event, control };
+};
+
+const urls = (entries: readonly CoverItem[]) => entries.map((entry) => entry.news?.url);
+
+afterEach(() => {
+  vi.useRealTimers();
+  TestBed.resetTestingModule();
+});
+
+describe('MainLastMinuteFeedComponent', () => {
+  it('shows a news once when the national pages overlap as news is published', () => {
+    // Two news came out between the two requests: the second page starts with page 1's last two.
+    const { page } = setup((n) => of(n === 1 ? news(2, 22) : news(20, 40)));
+    page.loadData(scrollEvent().event);
+
+    const shown = urls(page.lastMinuteEntries());
+    expect(shown).toEqual(urls(news(2, 40)));
+    expect(new Set(shown).size).toBe(shown.length);
+    expect(page.allowNextData()).toBe(true);
+  });
+});
