@@ -19,7 +19,6 @@ import { LoggerService } from '../../core/services/platform/logger.service';
 import { SessionService } from '../../core/services/user/session.service';
 import { LastMinuteSource } from './last-minute-source';
 import { MainLastMinuteFeedComponent } from './main-last-minute-feed.component';
-import { SCROLL_HANDLER_DELAY } from '../../core/constants/layout';
 
 const SITE = 'https://www.pento.example/';
 
@@ -72,7 +71,7 @@ function setup(pages: (page: number) => Observable<CoverItem[]>, national = true
     },
   });
   const fixture = TestBed.createComponent(MainLastMinuteFeedComponent);
-  fixture.componentInstance.ngOnInit();
+  fixture.detectChanges();
   return { page: fixture.componentInstance, latestNews, podcast, fixture };
 }
 
@@ -98,5 +97,30 @@ describe('MainLastMinuteFeedComponent', () => {
     expect(shown).toEqual(urls(news(2, 40)));
     expect(new Set(shown).size).toBe(shown.length);
     expect(page.allowNextData()).toBe(true);
+  });
+
+  it('a pull-to-refresh during a pending national page completes that page and pages on', () => {
+    vi.useFakeTimers();
+    const second = new Subject<CoverItem[]>();
+    const answers: Record<number, () => Observable<CoverItem[]>> = {};
+    answers[1] = () => of(news(0, 20));
+    answers[2] = () => second;
+    const { page, latestNews } = setup((n) => answers[n]());
+
+    const pending = scrollEvent();
+    page.loadData(pending.event);
+    answers[1] = () => of(news(100, 120));
+    answers[2] = () => of(news(120, 140));
+    const refresh = scrollEvent();
+    page.doRefresh({ type: 'ionRefresh', target: refresh.control } as unknown as Event);
+    // Before the refresh disables it: the infinite scroll would keep its fired mark for good.
+    expect(pending.control.complete).toHaveBeenCalled();
+    second.next(news(20, 40));
+    vi.advanceTimersByTime(1000);
+
+    expect(urls(page.lastMinuteEntries())).toEqual(urls(news(100, 120)));
+    page.loadData(scrollEvent().event);
+    expect(latestNews.mock.calls.map(([n]) => n)).toEqual([1, 2, 1, 2]);
+    expect(urls(page.lastMinuteEntries())).toEqual(urls(news(100, 140)));
   });
 });

@@ -141,6 +141,8 @@ export class MainLastMinuteFeedComponent implements OnInit {
   /** The whole list of the regional family's first page, and how much of it is shown. */
   private virtualList: CoverItem[] = [];
   private virtualShown = 0;
+  /** The infinite scroll's control from its last firing until the page completes it. */
+  private scrollPending: CompletableControl | undefined;
   private loading = new Subscription();
   private visit = new Subscription();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -220,11 +222,19 @@ export class MainLastMinuteFeedComponent implements OnInit {
 
   loadData(event: Event): void {
     this.page += 1;
-    this.updateLastestNews(this.page, event.target as unknown as CompletableControl);
+    const control = event.target as unknown as CompletableControl;
+    this.scrollPending = control;
+    this.updateLastestNews(this.page, control);
   }
 
   doRefresh(event: Event): void {
     if (event?.type !== 'ionRefresh') return;
+    // Disabling the infinite scroll drops its loading state but keeps its mark of having fired,
+    // which only completing it clears: a scroll still loading (or waiting to be completed) is
+    // completed first, or the refreshed list could never ask for its next page.
+    const pending = this.scrollPending;
+    this.scrollPending = undefined;
+    if (pending) void pending.complete();
     this.allowNextData.set(true);
     this.disableInfiniteScroll.set(true);
     this.page = 1;
@@ -323,7 +333,12 @@ export class MainLastMinuteFeedComponent implements OnInit {
 
   private loadEnded(event?: CompletableControl): void {
     this.disableInfiniteScroll.set(false);
-    if (event) this.later(() => void event.complete(), EVENT_COMPLETE_MS);
+    if (event) {
+      this.later(() => {
+        if (this.scrollPending === event) this.scrollPending = undefined;
+        void event.complete();
+      }, EVENT_COMPLETE_MS);
+    }
     this.initLoading.set(false);
   }
 
