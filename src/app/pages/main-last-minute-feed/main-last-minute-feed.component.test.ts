@@ -19,6 +19,7 @@ import { LoggerService } from '../../core/services/platform/logger.service';
 import { SessionService } from '../../core/services/user/session.service';
 import { LastMinuteSource } from './last-minute-source';
 import { MainLastMinuteFeedComponent } from './main-last-minute-feed.component';
+import { SCROLL_HANDLER_DELAY } from '../../core/constants/layout';
 
 const SITE = 'https://www.pento.example/';
 
@@ -122,5 +123,20 @@ describe('MainLastMinuteFeedComponent', () => {
     page.loadData(scrollEvent().event);
     expect(latestNews.mock.calls.map(([n]) => n)).toEqual([1, 2, 1, 2]);
     expect(urls(page.lastMinuteEntries())).toEqual(urls(news(100, 140)));
+  });
+
+  it('drops its pending podcast check when the reader leaves', () => {
+    vi.useFakeTimers();
+    const { page, podcast } = setup(() => of(news(0, 20)), false);
+    page.ionViewWillEnter();
+    page.ionViewDidEnter();
+    page.ionViewWillLeave();
+    vi.advanceTimersByTime(SCROLL_HANDLER_DELAY + 100);
+    expect(podcast.scrollHandler).not.toHaveBeenCalled();
+
+    page.ionViewWillEnter();
+    page.ionViewDidEnter();
+    vi.advanceTimersByTime(SCROLL_HANDLER_DELAY + 100);
+    expect(podcast.scrollHandler).toHaveBeenCalledTimes(1);
   });
 });

@@ -204,6 +204,9 @@ export class MainLastMinuteFeedComponent implements OnInit {
 
   ionViewWillLeave(): void {
     this.activeTab.setScrollTopInContent(undefined);
+    // The tab's page stays alive when left: a check still pending would measure this list and
+    // compress or widen the floating podcast over the screen entered instead.
+    this.podcastCheck.cancel();
     this.visit.unsubscribe();
     this.notices.hide();
   }
