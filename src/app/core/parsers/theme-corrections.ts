@@ -221,8 +221,10 @@ export function applyThemeCorrections(
   context: ThemeCorrectionContext,
   log: GroupingLog = silentGroupingLog,
 ): CoverItem[] {
-  if (!context.isNationalTheme) return zarnChangeNewViewKey(items);
-  let result = [...items];
+  // An empty entry of the answer is no item: every correction and the grouping read its fields.
+  const present = items.filter(isCoverItem);
+  if (!context.isNationalTheme) return zarnChangeNewViewKey(present);
+  let result = present;
   if (context.designVersion === 'v3') result = opinionKUVOCorrectSize(result, log);
   if (!context.forcedVersion1) {
     result = changeNewsGender(result, log);
@@ -230,4 +232,8 @@ export function applyThemeCorrections(
     if (context.portion === 0) result = addKuvoPastillaDirectoModule(result, context.urgent, log);
   }
   return result;
+}
+
+function isCoverItem(item: CoverItem | null | undefined): item is CoverItem {
+  return !!item && typeof item === 'object' && !Array.isArray(item);
 }
