@@ -222,7 +222,7 @@ export function applyThemeCorrections(
   log: GroupingLog = silentGroupingLog,
 ): CoverItem[] {
   // An empty entry of the answer is no item: every correction and the grouping read its fields.
-  const present = items.filter(isCoverItem);
+  const present = items.filter((item) => !!item);
   if (!context.isNationalTheme) return zarnChangeNewViewKey(present);
   let result = present;
   if (context.designVersion === 'v3') result = opinionKUVOCorrectSize(result, log);
@@ -232,8 +232,4 @@ export function applyThemeCorrections(
     if (context.portion === 0) result = addKuvoPastillaDirectoModule(result, context.urgent, log);
   }
   return result;
-}
-
-function isCoverItem(item: CoverItem | null | undefined): item is CoverItem {
-  return !!item && typeof item === 'object' && !Array.isArray(item);
 }
