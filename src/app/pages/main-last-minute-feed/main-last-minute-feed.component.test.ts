@@ -29,8 +29,10 @@ const news = (from: number, to: number): CoverItem[] =>
     news: { url: `${SITE}news-${from + index}.html`, metadata: {} },
   }));
 
-function setup(pages: (page: number) => Observable<CoverItem[]>, national = true) {
+function setup(pages: (page: number) => Observable<CoverItem[]>, national = true, allowed = true) {
   const latestNews = vi.fn(pages);
+  const notices = { show: vi.fn(), hide: vi.fn() };
+  const customerService = { setCustomerServiceData: vi.fn() };
   const podcast = { scrollHandler: vi.fn(), debouncedScrollHandler: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
@@ -40,11 +42,11 @@ function setup(pages: (page: number) => Observable<CoverItem[]>, national = true
       { provide: SessionService, useValue: { changesUserData: () => new BehaviorSubject({}) } },
       {
         provide: UserAccessControlService,
-        useValue: { isLastAlertsAllowed: () => false, isLastMinuteAllowed: () => true },
+        useValue: { isLastAlertsAllowed: () => false, isLastMinuteAllowed: () => allowed },
       },
       { provide: AccessNoticeService, useValue: { modal: { lastMinute: () => null } } },
-      { provide: NoticeService, useValue: { show: vi.fn(), hide: vi.fn() } },
-      { provide: CUSTOMER_SERVICE, useValue: { setCustomerServiceData: vi.fn() } },
+      { provide: NoticeService, useValue: notices },
+      { provide: CUSTOMER_SERVICE, useValue: customerService },
       {
         provide: ActiveTabService,
         useValue: {
@@ -73,7 +75,7 @@ function setup(pages: (page: number) => Observable<CoverItem[]>, national = true
   });
   const fixture = TestBed.createComponent(MainLastMinuteFeedComponent);
   fixture.detectChanges();
-  return { page: fixture.componentInstance, latestNews, podcast, fixture };
+  return { page: fixture.componentInstance, latestNews, podcast, notices, customerService };
 }
 
 const scrollEvent = () => {
@@ -138,5 +140,21 @@ describe('MainLastMinuteFeedComponent', () => {
     page.ionViewDidEnter();
     vi.advanceTimersByTime(SCROLL_HANDLER_DELAY + 100);
     expect(podcast.scrollHandler).toHaveBeenCalledTimes(1);
+  });
+
+  it('a first page that arrives after the reader left shows no notice over the next screen', () => {
+    const first = new Subject<CoverItem[]>();
+    const { page, notices, customerService } = setup(() => first, false, false);
+    page.ionViewWillEnter();
+    expect(notices.show).toHaveBeenCalledTimes(1);
+    page.ionViewWillLeave();
+    first.next(news(0, 10));
+
+    expect(notices.show).toHaveBeenCalledTimes(1);
+    expect(customerService.setCustomerServiceData).toHaveBeenCalledTimes(1);
+    expect(page.lastMinuteEntries()).toHaveLength(10);
+    // Back on the page, its notice shows again.
+    page.ionViewWillEnter();
+    expect(notices.show).toHaveBeenCalledTimes(2);
   });
 });

@@ -145,6 +145,8 @@ export class MainLastMinuteFeedComponent implements OnInit {
   private scrollPending: CompletableControl | undefined;
   private loading = new Subscription();
   private visit = new Subscription();
+  /** Between entering and leaving: only then may an answer put the notice on screen. */
+  private shown = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly podcastCheck = new PodcastScrollCheck(this.podcast);
 
@@ -176,6 +178,7 @@ export class MainLastMinuteFeedComponent implements OnInit {
   // --- Ionic page lifecycle.
 
   ionViewWillEnter(): void {
+    this.shown = true;
     this.visit.unsubscribe();
     this.visit = new Subscription();
     this.visit.add(
@@ -203,6 +206,7 @@ export class MainLastMinuteFeedComponent implements OnInit {
   }
 
   ionViewWillLeave(): void {
+    this.shown = false;
     this.activeTab.setScrollTopInContent(undefined);
     // The tab's page stays alive when left: a check still pending would measure this list and
     // compress or widen the floating podcast over the screen entered instead.
@@ -286,7 +290,9 @@ export class MainLastMinuteFeedComponent implements OnInit {
         if (page === 1) {
           this.failure.set(null);
           this.lastMinuteEntries.set([]);
-          this.showUnregisteredAlert();
+          // A first page that comes after the reader left would put the notice over the next
+          // screen; entering again shows it through the user-data watch.
+          if (this.shown) this.showUnregisteredAlert();
         }
         if (this.national) {
           const fresh = page === 1 ? entries : notShownYet(this.lastMinuteEntries(), entries);
