@@ -221,8 +221,10 @@ export function applyThemeCorrections(
   context: ThemeCorrectionContext,
   log: GroupingLog = silentGroupingLog,
 ): CoverItem[] {
-  if (!context.isNationalTheme) return zarnChangeNewViewKey(items);
-  let result = [...items];
+  // An empty entry of the answer is no item: every correction and the grouping read its fields.
+  const present = items.filter((item) => !!item);
+  if (!context.isNationalTheme) return zarnChangeNewViewKey(present);
+  let result = present;
   if (context.designVersion === 'v3') result = opinionKUVOCorrectSize(result, log);
   if (!context.forcedVersion1) {
     result = changeNewsGender(result, log);

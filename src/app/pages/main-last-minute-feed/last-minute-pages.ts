@@ -66,3 +66,16 @@ export function entryPhoto(news: NewsItem | null | undefined, national: boolean)
 export function withEntryIds(entries: readonly CoverItem[], page: number, from = 0): CoverItem[] {
   return entries.map((entry, index) => ({ ...entry, id: `${page}_${from + index}` }));
 }
+
+/**
+ * The entries of a later page whose news the list does not hold yet: news published while the
+ * reader scrolls push the server's pages down, so a page can start with the last news of the
+ * page before it.
+ */
+export function notShownYet(
+  list: readonly CoverItem[],
+  entries: readonly CoverItem[],
+): CoverItem[] {
+  const shown = new Set(list.map((entry) => entry.news?.url).filter((url) => !!url));
+  return entries.filter((entry) => !entry.news?.url || !shown.has(entry.news.url));
+}

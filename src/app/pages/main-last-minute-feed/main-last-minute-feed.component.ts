@@ -48,7 +48,12 @@ import { SessionService } from '../../core/services/user/session.service';
 import { isElementInViewport } from '../../core/utils/page-elements';
 import { EntryCardComponent } from './entry-card/entry-card.component';
 import { LastMinuteSource, OfflineFeedError } from './last-minute-source';
-import { NATIONAL_PAGE_SIZE, nextVirtualPage, withEntryIds } from './last-minute-pages';
+import {
+  NATIONAL_PAGE_SIZE,
+  nextVirtualPage,
+  notShownYet,
+  withEntryIds,
+} from './last-minute-pages';
 
 const TAG = '[MainLastMinuteFeedComponent]';
 const SCREEN_NAME = 'ultima-hora';
@@ -136,8 +141,12 @@ export class MainLastMinuteFeedComponent implements OnInit {
   /** The whole list of the regional family's first page, and how much of it is shown. */
   private virtualList: CoverItem[] = [];
   private virtualShown = 0;
+  /** The infinite scroll's control from its last firing until the page completes it. */
+  private scrollPending: CompletableControl | undefined;
   private loading = new Subscription();
   private visit = new Subscription();
+  /** Between entering and leaving: only then may an answer put the notice on screen. */
+  private shown = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly podcastCheck = new PodcastScrollCheck(this.podcast);
 
@@ -169,6 +178,7 @@ export class MainLastMinuteFeedComponent implements OnInit {
   // --- Ionic page lifecycle.
 
   ionViewWillEnter(): void {
+    this.shown = true;
     this.visit.unsubscribe();
     this.visit = new Subscription();
     this.visit.add(
@@ -196,7 +206,11 @@ export class MainLastMinuteFeedComponent implements OnInit {
   }
 
   ionViewWillLeave(): void {
+    this.shown = false;
     this.activeTab.setScrollTopInContent(undefined);
+    // The tab's page stays alive when left: a check still pending would measure this list and
+    // compress or widen the floating podcast over the screen entered instead.
+    this.podcastCheck.cancel();
     this.visit.unsubscribe();
     this.notices.hide();
   }
@@ -215,11 +229,19 @@ export class MainLastMinuteFeedComponent implements OnInit {
 
   loadData(event: Event): void {
     this.page += 1;
-    this.updateLastestNews(this.page, event.target as unknown as CompletableControl);
+    const control = event.target as unknown as CompletableControl;
+    this.scrollPending = control;
+    this.updateLastestNews(this.page, control);
   }
 
   doRefresh(event: Event): void {
     if (event?.type !== 'ionRefresh') return;
+    // Disabling the infinite scroll drops its loading state but keeps its mark of having fired,
+    // which only completing it clears: a scroll still loading (or waiting to be completed) is
+    // completed first, or the refreshed list could never ask for its next page.
+    const pending = this.scrollPending;
+    this.scrollPending = undefined;
+    if (pending) void pending.complete();
     this.allowNextData.set(true);
     this.disableInfiniteScroll.set(true);
     this.page = 1;
@@ -268,10 +290,13 @@ export class MainLastMinuteFeedComponent implements OnInit {
         if (page === 1) {
           this.failure.set(null);
           this.lastMinuteEntries.set([]);
-          this.showUnregisteredAlert();
+          // A first page that comes after the reader left would put the notice over the next
+          // screen; entering again shows it through the user-data watch.
+          if (this.shown) this.showUnregisteredAlert();
         }
         if (this.national) {
-          this.append(withEntryIds(entries, page), page);
+          const fresh = page === 1 ? entries : notShownYet(this.lastMinuteEntries(), entries);
+          this.append(withEntryIds(fresh, page), page);
           this.allowNextData.set(entries.length >= NATIONAL_PAGE_SIZE);
         } else {
           this.lottieDirection.set(-1);
@@ -317,7 +342,12 @@ export class MainLastMinuteFeedComponent implements OnInit {
 
   private loadEnded(event?: CompletableControl): void {
     this.disableInfiniteScroll.set(false);
-    if (event) this.later(() => void event.complete(), EVENT_COMPLETE_MS);
+    if (event) {
+      this.later(() => {
+        if (this.scrollPending === event) this.scrollPending = undefined;
+        void event.complete();
+      }, EVENT_COMPLETE_MS);
+    }
     this.initLoading.set(false);
   }
 

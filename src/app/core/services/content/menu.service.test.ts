@@ -151,6 +151,51 @@ describe('MenuService', () => {
     expect('subsections' in menu!.sections[2]).toBe(false);
   });
 
+  it('keeps the good entries of a partial answer: holes and odd fields are left out', async () => {
+    const t = setup();
+    const answer = firstValueFrom(t.menu.getMenu());
+    await settle();
+    t.http
+      .expectOne(() => true)
+      .flush({
+        links: {
+          hamburger: {
+            divisions: [
+              null,
+              {
+                href: 'https://www.pento.example/deportes/',
+                text: 'Deportes',
+                divisions: [null, { href: 'https://www.pento.example/deportes/motor/', text: 7 }],
+              },
+              'cultura',
+              { href: { url: 'x' }, text: 'Sin enlace', divisions: { href: 'y' } },
+            ],
+          },
+          services: { divisions: { href: 'https://www.pento.example/podcast/' } },
+          topics: null,
+        },
+      });
+    expect(await answer).toEqual({
+      sections: [
+        {
+          id: id('https://www.pento.example/deportes/'),
+          url: 'https://www.pento.example/deportes/',
+          name: 'Deportes',
+          subsections: [
+            {
+              id: id('https://www.pento.example/deportes/motor/'),
+              url: 'https://www.pento.example/deportes/motor/',
+              name: '7',
+            },
+          ],
+        },
+        { id: id(''), url: '', name: 'Sin enlace' },
+      ],
+      services: [],
+      topics: [],
+    });
+  });
+
   it('gives null when the request fails', async () => {
     const t = setup();
     const answer = firstValueFrom(t.menu.getMenu());

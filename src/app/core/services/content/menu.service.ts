@@ -45,19 +45,37 @@ export function menuLinkId(href: string): string {
   return String(stringHash(href));
 }
 
+/** A label or address as text: a number reads as its digits, anything else as nothing. */
+function menuText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
+/** The entries of a group or of an entry; anything but a list holds none, and holes are skipped. */
+function menuDivisions(divisions: unknown): MenuDivision[] {
+  if (!Array.isArray(divisions)) return [];
+  return divisions.filter(
+    (division): division is MenuDivision =>
+      !!division && typeof division === 'object' && !Array.isArray(division),
+  );
+}
+
 export function toMenuLink(division: MenuDivision, withSubsections = true): MenuSection {
-  const url = division.href ?? '';
-  const link: MenuSection = { id: menuLinkId(url), url, name: division.text ?? '' };
+  const url = menuText(division.href);
+  const link: MenuSection = { id: menuLinkId(url), url, name: menuText(division.text) };
   // An empty list of sub-entries is still a list; only an entry without one has no field.
   if (withSubsections && Array.isArray(division.divisions)) {
-    link.subsections = division.divisions.map((child) => toMenuLink(child, false));
+    link.subsections = menuDivisions(division.divisions).map((child) => toMenuLink(child, false));
   }
   return link;
 }
 
+/**
+ * The three lists of a links answer. One odd entry or group leaves only itself out: the menu
+ * keeps every entry it can draw.
+ */
 export function menuDataFromAnswer(answer: MenuLinksAnswer | null | undefined): MenuData {
-  const list = (divisions: MenuDivision[] | undefined) =>
-    (divisions ?? []).map((d) => toMenuLink(d));
+  const list = (divisions: unknown) => menuDivisions(divisions).map((d) => toMenuLink(d));
   return {
     sections: list(answer?.links?.hamburger?.divisions),
     services: list(answer?.links?.services?.divisions),

@@ -163,6 +163,35 @@ describe('NewsCoverService on the regional fixture cover', () => {
     expect(refused.cover.favoriteNews).toEqual({});
   });
 
+  it.each(['regional', 'national'] as const)(
+    'a %s portion with empty entries draws its other items',
+    async (theme) => {
+      const clean = setUp({ theme });
+      const whole = await get(clean.cover, 0);
+      const shown = clean.cover.newsToShow.length;
+      TestBed.resetTestingModule();
+
+      const { cover } = setUp({
+        theme,
+        answers: (q) => {
+          const answer = coverFixture(theme, q.portion, FRESH);
+          const contents = answer.coverPage!.contents as (CoverItem | null)[];
+          answer.coverPage!.contents = [
+            contents[0],
+            null,
+            ...contents.slice(1),
+            null,
+          ] as CoverItem[];
+          return of(answer);
+        },
+      });
+      const result = await get(cover, 0);
+      expect(Array.isArray(result) ? result.length : result).toBe((whole as CoverItem[]).length);
+      expect(cover.newsData.some((item) => !item)).toBe(false);
+      expect(cover.newsToShow).toHaveLength(shown);
+    },
+  );
+
   it('an answer without items gives an empty list and draws nothing more', async () => {
     const { cover } = setUp();
     await get(cover, 0);

@@ -97,6 +97,13 @@ describe('updateNewsData', () => {
     expect((second[2] as CoverItem).id).toBe('2_0');
   });
 
+  it('shows a news once when a later page repeats the end of the list', () => {
+    // News published while the reader scrolled push the server's pages down by two.
+    const first = updateNewsData([], [news(1), news(2), news(3), news(4)], rules(1));
+    const second = updateNewsData(first, [news(3), news(4), news(5), module('x')], rules(2));
+    expect(shape(second)).toEqual(['n1', 'n2', 'n3', 'A', 'n4', 'n5', 'm']);
+  });
+
   it('drops the megabanner only at the head of page 1', () => {
     expect(shape(updateNewsData([], [ad('MEGABANNER'), news(1)], rules(1)))).toEqual(['n1']);
     expect(shape(updateNewsData([], [ad('MEGABANNER'), news(1)], rules(2)))).toEqual(['ad', 'n1']);

@@ -29,8 +29,9 @@ function fallbackDisplay(display: ItemDisplay | undefined): ItemDisplay {
 
 /**
  * The list after one more page: each entry numbered "<page>_<position>", the page-1 megabanner
- * dropped, display corrections applied to copies, and each carousel once after the news whose
- * number in its page is the configured index. The answer's records are never changed.
+ * dropped, news the list already holds left out, display corrections applied to copies, and
+ * each carousel once after the news whose number in its page is the configured index. The
+ * answer's records are never changed.
  */
 export function updateNewsData(
   list: readonly FeedEntry[],
@@ -40,9 +41,13 @@ export function updateNewsData(
   const hadAdvantages = list.some((entry) => 'carouselAdvantages' in entry);
   const hadPromo = list.some((entry) => 'carouselPromo' in entry);
   const next = [...list];
+  // News published while the reader scrolls push the server's pages down, so a later page
+  // can begin with news the list already holds: those are not drawn twice.
+  const listed = new Set(list.map((entry) => (entry as CoverItem).news?.url).filter(Boolean));
   let newsCount = 0;
   feeds.forEach((feed, position) => {
     if (!feed) return;
+    if (feed.news?.url && listed.has(feed.news.url)) return;
     if (
       rules.page === 1 &&
       position === 0 &&

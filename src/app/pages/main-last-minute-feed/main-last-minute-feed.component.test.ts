@@ -1,0 +1,160 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { BehaviorSubject, Observable, Subject, of } from 'rxjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CUSTOMER_SERVICE } from '../../components/article/detail/detail-ports';
+import type { CoverItem } from '../../core/entities/cover';
+import { BackButtonDispatcher } from '../../core/native/back-button-dispatcher';
+import { AccessNoticeService } from '../../core/services/access/access-notice.service';
+import { NoticeService } from '../../core/services/access/notice.service';
+import { UserAccessControlService } from '../../core/services/access/user-access-control.service';
+import { TrackViewService } from '../../core/services/analytics/track-view.service';
+import { ConfigService } from '../../core/services/config/config.service';
+import { FEED_PODCAST_SCROLL } from '../../core/services/content/feed-ports';
+import { NewsStoreService } from '../../core/services/content/news-store.service';
+import { ActiveTabService } from '../../core/services/navigation/active-tab.service';
+import { NavigationService } from '../../core/services/navigation/navigation.service';
+import { DarkModeService } from '../../core/services/platform/dark-mode.service';
+import { LoggerService } from '../../core/services/platform/logger.service';
+import { SessionService } from '../../core/services/user/session.service';
+import { LastMinuteSource } from './last-minute-source';
+import { MainLastMinuteFeedComponent } from './main-last-minute-feed.component';
+import { SCROLL_HANDLER_DELAY } from '../../core/constants/layout';
+
+const SITE = 'https://www.pento.example/';
+
+/** News `from`…`to - 1` of the newest-first list, as the last-news answer gives them. */
+const news = (from: number, to: number): CoverItem[] =>
+  Array.from({ length: to - from }, (_, index) => ({
+    news: { url: `${SITE}news-${from + index}.html`, metadata: {} },
+  }));
+
+function setup(pages: (page: number) => Observable<CoverItem[]>, national = true, allowed = true) {
+  const latestNews = vi.fn(pages);
+  const notices = { show: vi.fn(), hide: vi.fn() };
+  const customerService = { setCustomerServiceData: vi.fn() };
+  const podcast = { scrollHandler: vi.fn(), debouncedScrollHandler: vi.fn() };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: Router, useValue: { navigate: vi.fn(), navigateByUrl: vi.fn() } },
+      { provide: ConfigService, useValue: { isKUVOtheme: () => national, media: {} } },
+      { provide: NewsStoreService, useValue: { actions: { setAllNewsFromLastMinute: vi.fn() } } },
+      { provide: SessionService, useValue: { changesUserData: () => new BehaviorSubject({}) } },
+      {
+        provide: UserAccessControlService,
+        useValue: { isLastAlertsAllowed: () => false, isLastMinuteAllowed: () => allowed },
+      },
+      { provide: AccessNoticeService, useValue: { modal: { lastMinute: () => null } } },
+      { provide: NoticeService, useValue: notices },
+      { provide: CUSTOMER_SERVICE, useValue: customerService },
+      {
+        provide: ActiveTabService,
+        useValue: {
+          setActiveTab: vi.fn(),
+          getScrollTopInContent: () => of(undefined),
+          setScrollTopInContent: vi.fn(),
+        },
+      },
+      { provide: NavigationService, useValue: { back: vi.fn() } },
+      { provide: TrackViewService, useValue: { trackLastMinute: vi.fn() } },
+      { provide: FEED_PODCAST_SCROLL, useValue: podcast },
+      {
+        provide: BackButtonDispatcher,
+        useValue: { subscribeWithPriority: () => ({ unsubscribe: vi.fn() }) },
+      },
+      { provide: DarkModeService, useValue: { changesDarkMode: () => of(false) } },
+      { provide: LoggerService, useValue: { debug: vi.fn(), error: vi.fn() } },
+    ],
+  });
+  TestBed.overrideComponent(MainLastMinuteFeedComponent, {
+    set: {
+      template: '',
+      imports: [],
+      providers: [{ provide: LastMinuteSource, useValue: { latestNews } }],
+    },
+  });
+  const fixture = TestBed.createComponent(MainLastMinuteFeedComponent);
+  fixture.detectChanges();
+  return { page: fixture.componentInstance, latestNews, podcast, notices, customerService };
+}
+
+const scrollEvent = () => {
+  const control = { complete: vi.fn() };
+  return { event: { target: control } as unknown as Event, control };
+};
+
+const urls = (entries: readonly CoverItem[]) => entries.map((entry) => entry.news?.url);
+
+afterEach(() => {
+  vi.useRealTimers();
+  TestBed.resetTestingModule();
+});
+
+describe('MainLastMinuteFeedComponent', () => {
+  it('shows a news once when the national pages overlap as news is published', () => {
+    // Two news came out between the two requests: the second page starts with page 1's last two.
+    const { page } = setup((n) => of(n === 1 ? news(2, 22) : news(20, 40)));
+    page.loadData(scrollEvent().event);
+
+    const shown = urls(page.lastMinuteEntries());
+    expect(shown).toEqual(urls(news(2, 40)));
+    expect(new Set(shown).size).toBe(shown.length);
+    expect(page.allowNextData()).toBe(true);
+  });
+
+  it('a pull-to-refresh during a pending national page completes that page and pages on', () => {
+    vi.useFakeTimers();
+    const second = new Subject<CoverItem[]>();
+    const answers: Record<number, () => Observable<CoverItem[]>> = {};
+    answers[1] = () => of(news(0, 20));
+    answers[2] = () => second;
+    const { page, latestNews } = setup((n) => answers[n]());
+
+    const pending = scrollEvent();
+    page.loadData(pending.event);
+    answers[1] = () => of(news(100, 120));
+    answers[2] = () => of(news(120, 140));
+    const refresh = scrollEvent();
+    page.doRefresh({ type: 'ionRefresh', target: refresh.control } as unknown as Event);
+    // Before the refresh disables it: the infinite scroll would keep its fired mark for good.
+    expect(pending.control.complete).toHaveBeenCalled();
+    second.next(news(20, 40));
+    vi.advanceTimersByTime(1000);
+
+    expect(urls(page.lastMinuteEntries())).toEqual(urls(news(100, 120)));
+    page.loadData(scrollEvent().event);
+    expect(latestNews.mock.calls.map(([n]) => n)).toEqual([1, 2, 1, 2]);
+    expect(urls(page.lastMinuteEntries())).toEqual(urls(news(100, 140)));
+  });
+
+  it('drops its pending podcast check when the reader leaves', () => {
+    vi.useFakeTimers();
+    const { page, podcast } = setup(() => of(news(0, 20)), false);
+    page.ionViewWillEnter();
+    page.ionViewDidEnter();
+    page.ionViewWillLeave();
+    vi.advanceTimersByTime(SCROLL_HANDLER_DELAY + 100);
+    expect(podcast.scrollHandler).not.toHaveBeenCalled();
+
+    page.ionViewWillEnter();
+    page.ionViewDidEnter();
+    vi.advanceTimersByTime(SCROLL_HANDLER_DELAY + 100);
+    expect(podcast.scrollHandler).toHaveBeenCalledTimes(1);
+  });
+
+  it('a first page that arrives after the reader left shows no notice over the next screen', () => {
+    const first = new Subject<CoverItem[]>();
+    const { page, notices, customerService } = setup(() => first, false, false);
+    page.ionViewWillEnter();
+    expect(notices.show).toHaveBeenCalledTimes(1);
+    page.ionViewWillLeave();
+    first.next(news(0, 10));
+
+    expect(notices.show).toHaveBeenCalledTimes(1);
+    expect(customerService.setCustomerServiceData).toHaveBeenCalledTimes(1);
+    expect(page.lastMinuteEntries()).toHaveLength(10);
+    // Back on the page, its notice shows again.
+    page.ionViewWillEnter();
+    expect(notices.show).toHaveBeenCalledTimes(2);
+  });
+});
