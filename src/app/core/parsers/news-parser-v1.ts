@@ -4,6 +4,7 @@ import {
   FirstGenerationGroups,
   FirstGenerationMarker,
   GroupingLog,
+  isMegabannerName,
   emptyFirstGenerationGroups,
   silentGroupingLog,
 } from './cover-entries';
@@ -122,8 +123,7 @@ export function getItemToShow(
 
   if (item.advertising) {
     const advertising = item.advertising;
-    if ((advertising.name ?? '').toLowerCase() === 'megabanner' && context.newsToShow.length === 0)
-      return null;
+    if (isMegabannerName(advertising.name) && context.newsToShow.length === 0) return null;
     if (zoneStartsWith(advertising, 'Z3')) {
       const z3 = groups.z3[groups.z3.length - 1];
       if (!z3) return tagged;
