@@ -77,6 +77,20 @@ describe('list photo', () => {
       { src: 'img', rectangular: false },
     ],
     ['nothing: no photo', {}, 'estandar', 'none', { src: '', rectangular: false }],
+    [
+      'damaged elements and authors are passed over',
+      { authors: [null], multimediaElements: [null, photo('H1', 'b'), 'texto'] },
+      'opinion',
+      'favNews',
+      { src: 'b', rectangular: true },
+    ],
+    [
+      'elements that are no list',
+      { multimediaElements: { classPhoto: 'H1' } },
+      'estandar',
+      'none',
+      { src: '', rectangular: false },
+    ],
   ])('%s', (_name, extra, template, from, expected) => {
     expect(listPhoto(item(extra), template, from)).toEqual(expected);
   });
