@@ -197,8 +197,10 @@ describe('first-generation helpers', () => {
       true,
       true,
     ],
+    [7, true, false],
+    [{ html: VIDEO_HEADBAND }, true, false],
   ])('checkVideoCintillo(%s, shown %s) is %s', (content, shown, expected) => {
-    expect(checkVideoCintillo({ code: { content } }, shown)).toBe(expected);
+    expect(checkVideoCintillo({ code: { content: content as string } }, shown)).toBe(expected);
     expect(checkVideoCintillo({ code: {} }, true)).toBe(false);
   });
 

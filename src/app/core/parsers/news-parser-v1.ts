@@ -49,7 +49,8 @@ function zoneStartsWith(
 /** A code item is the carousel's headband when its section link is titled "Vídeos". */
 export function checkVideoCintillo(item: CoverItem, showVideoCarousel: boolean): boolean {
   const content = item.code?.content;
-  if (!showVideoCarousel || !content || !content.includes('tvl-section')) return false;
+  if (!showVideoCarousel || typeof content !== 'string' || !content.includes('tvl-section'))
+    return false;
   return readFirstLinkTitle(content) === VIDEO_HEADBAND_TITLE;
 }
 
