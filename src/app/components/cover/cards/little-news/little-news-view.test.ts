@@ -135,6 +135,12 @@ describe('list view', () => {
     );
   });
 
+  it('draws the byline without damaged authors', () => {
+    const authors = [null, { name: 'Ana Ruiz' }, 'texto', { name: 'Luis Prieto' }];
+    const view = littleNewsView(item({ authors } as never), context);
+    expect(view.authors).toEqual([{ name: 'Ana Ruiz' }, { name: 'Luis Prieto' }]);
+  });
+
   it('premium by either paywall flag; the overhead before the pretitle', () => {
     const view = littleNewsView(item({ metadata: { paywall: { extra: true } } }), context);
     expect([view.isPremium, view.pretitle]).toEqual([true, 'Costa']);

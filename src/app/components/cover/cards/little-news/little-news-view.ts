@@ -149,7 +149,7 @@ export function littleNewsView(item: NewsItem, context: LittleNewsContext): Litt
     scoreboard: listScoreboard(item),
     pretitle: text(header['overhead']) || text(header['pretitle']),
     headline: text(header['headline']),
-    authors: Array.isArray(item.authors) ? item.authors : [],
+    authors: Array.isArray(item.authors) ? item.authors.filter(isEntry) : [],
   };
 }
 
