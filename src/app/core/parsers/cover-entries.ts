@@ -81,3 +81,8 @@ export interface CoverGroupingState {
 }
 
 export type MegabannerHolder = { megabanner: CoverAdvertising | null };
+
+/** The top banner's ad name, however its letters are written; a name that is no text is none. */
+export function isMegabannerName(name: unknown): boolean {
+  return typeof name === 'string' && name.toLowerCase() === 'megabanner';
+}

@@ -92,6 +92,24 @@ describe('applyMultimediaRules', () => {
     expect(applyMultimediaRules(undefined, apABCD)).toBeUndefined();
   });
 
+  it('passes over elements that are not photo records and classes that are no text', () => {
+    // One damaged element of one news must not stop the cover: the portion's parse runs
+    // through every item.
+    const elements = [
+      null,
+      'texto',
+      { classPhoto: { name: 'H1' }, photo: {} },
+      { classPhoto: ['C1'], photo: {} },
+      { classPhoto: 'H1-1200', photo: {} },
+      { classPhoto: 'C1-562', photo: {} },
+    ] as unknown as MultimediaElement[];
+    const marked = applyMultimediaRules(frozen(newsWith(elements)), apABCD);
+    const out = marked.news?.multimediaElements ?? [];
+    expect(out.slice(0, 4)).toEqual(elements.slice(0, 4));
+    expect(out[4]).toMatchObject({ classPhoto: 'H1-1200', photoTablet: true });
+    expect(out[5]).toMatchObject({ classPhoto: 'C1-562', photoMobile: true });
+  });
+
   it('never writes into the rules', () => {
     const rules = frozen({ viewContent: { 'ap-ABCD': { tablet: 'H1', mobile: 'C1' } } });
     expect(() => applyMultimediaRules(newsWith(photos('H1-1', 'C1-2')), rules)).not.toThrow();

@@ -118,10 +118,14 @@ function choosePhoto(
   photoClass: string | undefined,
   allowSvg: boolean,
 ): MultimediaElement | undefined {
-  const svg = allowSvg ? elements.find((element) => element.classPhoto === 'SVG') : undefined;
+  const svg = allowSvg ? elements.find((element) => element?.classPhoto === 'SVG') : undefined;
   if (svg) return svg;
   if (!photoClass) return undefined;
-  return elements.find((element) => (element.classPhoto ?? '').startsWith(photoClass));
+  // A damaged element (none, or a class that is no text) is passed over, not fatal to the cover.
+  return elements.find(
+    (element) =>
+      typeof element?.classPhoto === 'string' && element.classPhoto.startsWith(photoClass),
+  );
 }
 
 /**
@@ -148,7 +152,7 @@ function markItem(item: CoverItem, rules: MultimediaRules | null | undefined): C
   const elements = payload?.multimediaElements;
   if (!rule || !Array.isArray(elements) || elements.length === 0) return item;
 
-  const hasVideo = elements.some((element) => element.photo?.wrapper?.type === 'video');
+  const hasVideo = elements.some((element) => element?.photo?.wrapper?.type === 'video');
   const allowSvg = display?.viewType !== 's';
   const mobile = choosePhoto(elements, hasVideo ? 'H1' : rule.mobile, allowSvg);
   const tablet = choosePhoto(elements, rule.tablet, allowSvg);

@@ -113,6 +113,11 @@ describe('newsParserV1 groups', () => {
     expect(state.newsData).toHaveLength(3);
   });
 
+  it('reads an ad whose name is no text as an ordinary ad', () => {
+    const state = run([[adv({ text: 'megabanner' } as never), news()]]);
+    expect(state.newsToShow.map((e) => (e as CoverItem).id)).toEqual(['0_0', '0_1']);
+  });
+
   it('draws a repeated url again but registers it once', () => {
     const one = news();
     const result = newsParserV1(emptyFirstGenerationState(), [one, { ...one }], 0, {
@@ -192,8 +197,10 @@ describe('first-generation helpers', () => {
       true,
       true,
     ],
+    [7, true, false],
+    [{ html: VIDEO_HEADBAND }, true, false],
   ])('checkVideoCintillo(%s, shown %s) is %s', (content, shown, expected) => {
-    expect(checkVideoCintillo({ code: { content } }, shown)).toBe(expected);
+    expect(checkVideoCintillo({ code: { content: content as string } }, shown)).toBe(expected);
     expect(checkVideoCintillo({ code: {} }, true)).toBe(false);
   });
 

@@ -4,6 +4,7 @@ import {
   FirstGenerationGroups,
   FirstGenerationMarker,
   GroupingLog,
+  isMegabannerName,
   emptyFirstGenerationGroups,
   silentGroupingLog,
 } from './cover-entries';
@@ -48,7 +49,8 @@ function zoneStartsWith(
 /** A code item is the carousel's headband when its section link is titled "Vídeos". */
 export function checkVideoCintillo(item: CoverItem, showVideoCarousel: boolean): boolean {
   const content = item.code?.content;
-  if (!showVideoCarousel || !content || !content.includes('tvl-section')) return false;
+  if (!showVideoCarousel || typeof content !== 'string' || !content.includes('tvl-section'))
+    return false;
   return readFirstLinkTitle(content) === VIDEO_HEADBAND_TITLE;
 }
 
@@ -122,8 +124,7 @@ export function getItemToShow(
 
   if (item.advertising) {
     const advertising = item.advertising;
-    if ((advertising.name ?? '').toLowerCase() === 'megabanner' && context.newsToShow.length === 0)
-      return null;
+    if (isMegabannerName(advertising.name) && context.newsToShow.length === 0) return null;
     if (zoneStartsWith(advertising, 'Z3')) {
       const z3 = groups.z3[groups.z3.length - 1];
       if (!z3) return tagged;

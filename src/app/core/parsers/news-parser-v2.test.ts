@@ -130,6 +130,15 @@ describe('newsParserV2 within one portion', () => {
     expect(state1.megabanner?.name).toBe('MegaBanner');
   });
 
+  it('reads an ad whose name is no text as an ordinary ad, not the end of the portion', () => {
+    for (const name of [7, {}, ['megabanner'], true]) {
+      const items = [ad(name as never), news(undefined)];
+      const state = newsParserV2(emptyDwcGroupingState(), items, 0, regional).state;
+      expect(state.megabanner).toBeNull();
+      expect(shape(state.newsToShow)).toEqual(['0_0', '0_1']);
+    }
+  });
+
   it('draws a repeated URL twice and registers it once, reporting only new news', () => {
     const twice = news(undefined, undefined, {}, 'https://site/same.html');
     const result = newsParserV2(

@@ -3,6 +3,7 @@ import {
   CoverEntry,
   DwcBlock,
   GroupingLog,
+  isMegabannerName,
   emptyDwcBlock,
   isDwcBlock,
   silentGroupingLog,
@@ -165,7 +166,7 @@ export function newsParserV2(
 
 /** Only the cover's first ad may be the top banner, however its name is written. */
 function isTopBanner(item: CoverItem): boolean {
-  return !!item.advertising && (item.advertising.name ?? '').toLowerCase() === 'megabanner';
+  return isMegabannerName(item.advertising?.name);
 }
 
 /** Each news once by URL (repeats are still drawn); every other item as it comes. */

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import type { CoverItem } from '../../core/entities/cover';
+import { isMegabannerName } from '../../core/parsers/cover-entries';
 import { MegabannerService } from '../../core/services/ads/megabanner.service';
 import { NewsCoverService } from '../../core/services/content/news-cover.service';
 import { UserAccessControlService } from '../../core/services/access/user-access-control.service';
@@ -39,7 +40,7 @@ export class CoverMegabannerService {
     if (!ad) return;
     if (!this.access.isAdAllowed(false, ad.subscriber)) {
       this.megabanner.setShowMegabaner(false);
-    } else if ((ad.name ?? '').toLowerCase() === 'megabanner' && this.refresh) {
+    } else if (isMegabannerName(ad.name) && this.refresh) {
       this.refresh = false;
       this.megabanner.setShowMegabaner(true);
     }

@@ -55,7 +55,12 @@ const CATEGORIES = SECTIONS.map((value) => ({
   selected: false,
 }));
 
-function setup(allowed: boolean, stored: Record<string, unknown> = {}) {
+function setup(
+  allowed: boolean,
+  stored: Record<string, unknown> = {},
+  platform: 'web' | 'ios' = 'web',
+) {
+  const hint = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
   const local = new Map<string, string>(
     Object.entries(stored).map(([key, value]) => [key, JSON.stringify(value)]),
   );
@@ -109,7 +114,7 @@ function setup(allowed: boolean, stored: Record<string, unknown> = {}) {
           checkZARNv2: () => true,
         },
       },
-      { provide: NativePlatform, useValue: fakeNativePlatform('web') },
+      { provide: NativePlatform, useValue: fakeNativePlatform(platform) },
       {
         provide: WEB_LOCAL_STORAGE,
         useValue: {
@@ -170,7 +175,7 @@ function setup(allowed: boolean, stored: Record<string, unknown> = {}) {
         },
       },
       { provide: NavigationService, useValue: { back: vi.fn() } },
-      { provide: ModalService, useValue: { modalMyFeed: vi.fn() } },
+      { provide: ModalService, useValue: { modalMyFeed: vi.fn(async () => hint) } },
       { provide: TrackViewService, useValue: { trackMyFeed: vi.fn() } },
       { provide: TrackActionService, useValue: { trackFeedInterests: vi.fn() } },
       {
@@ -224,12 +229,25 @@ function setup(allowed: boolean, stored: Record<string, unknown> = {}) {
     customerService,
     postInterests,
     local,
+    hint,
   };
 }
 
 afterEach(() => TestBed.resetTestingModule());
 
 describe('MainCustomFeedComponent', () => {
+  it.each([
+    ['ios', 1],
+    ['web', 0],
+  ] as const)(
+    'presents the editing hint over the feed on %s %i time(s)',
+    async (platform, times) => {
+      const t = setup(true, {}, platform);
+      await t.page.dismissBuildingBackdrop();
+      expect(t.hint.present).toHaveBeenCalledTimes(times);
+    },
+  );
+
   it('shows the notice over the panel where the feed is not allowed, with nothing asked', async () => {
     const t = setup(false);
     await t.enter();

@@ -281,7 +281,13 @@ export class MainCustomFeedComponent implements OnInit {
     }
     if (!this.settingsOff() || shown === true) return;
     void this.storage.setItem(FEED_HINT_KEY, true);
-    this.hint = await this.modals.modalMyFeed();
+    // The service hands back the hint not yet on screen.
+    try {
+      this.hint = await this.modals.modalMyFeed();
+      await this.hint.present();
+    } catch (error) {
+      this.logger.error(`${TAG} [dismissBuildingBackdrop] hint ERROR`, error);
+    }
   }
 
   doRefresh(event: Event): void {

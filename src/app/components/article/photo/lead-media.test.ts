@@ -71,6 +71,12 @@ describe('what the lead media shows', () => {
     expect(choosePhoto('t.jpg', '', 390)).toBe('t.jpg');
   });
 
+  it('reads an address that is no text as none', () => {
+    const damaged = { src: 'x' } as unknown as string;
+    expect(choosePhoto('t.jpg', damaged, 390)).toBe('t.jpg');
+    expect(choosePhoto(damaged, null, 1024)).toBe('');
+  });
+
   it('plays the animation flagged for the device, else the first', () => {
     const list = [
       { photo: { wrapper: { url: 'https://a/first.mp4' } } },

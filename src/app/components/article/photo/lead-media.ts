@@ -95,13 +95,15 @@ export function iframeProportion(
   return Math.ceil((height / width) * 100) + '%';
 }
 
-/** The phone photo below tablet width, when there is one. */
+/** The phone photo below tablet width, when there is one; an address that is no text is none. */
 export function choosePhoto(
   photo: string | null | undefined,
   photoMobile: string | null | undefined,
   width: number,
 ): string {
-  return width < TABLET_MIN_WIDTH && photoMobile ? photoMobile : (photo ?? '');
+  if (width < TABLET_MIN_WIDTH && typeof photoMobile === 'string' && photoMobile)
+    return photoMobile;
+  return typeof photo === 'string' ? photo : '';
 }
 
 export interface RenditionSize {

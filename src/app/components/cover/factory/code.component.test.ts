@@ -77,6 +77,15 @@ describe('CodeComponent drawing', () => {
     expect(fixture.componentInstance.isKuvoGallery()).toBe(false);
   });
 
+  it('keeps what it shows when the snippet comes as no text', () => {
+    const { fixture, inline } = render('<p>tiempo</p>');
+    for (const damaged of [7, { html: '<b>x</b>' }, ['<b>x</b>']]) {
+      fixture.componentRef.setInput('newsCode', damaged);
+      fixture.detectChanges();
+    }
+    expect(inline?.textContent).toBe('tiempo');
+  });
+
   it('gives https to protocol-relative static assets on iOS only', () => {
     const html = '<img src="//static.site/a.png"><a href="//www.site/x">x</a>';
     expect(prepareCodeHtml(html, true)).toBe(

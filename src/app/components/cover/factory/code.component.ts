@@ -60,10 +60,10 @@ export class CodeComponent {
   /** The code item itself, read for its display. */
   @Input() news: CoverItem | null | undefined;
 
-  /** The snippet's HTML; an empty text keeps what is shown. */
+  /** The snippet's HTML; an empty text, or anything but a text, keeps what is shown. */
   @Input()
   set newsCode(html: string | null | undefined) {
-    if (!html) return;
+    if (typeof html !== 'string' || !html) return;
     const text = prepareCodeHtml(html, this.platform.platformName() === 'ios');
     const shadow = isComplexHtml(text);
     this.isShadowRoot.set(shadow);

@@ -6,8 +6,10 @@ describe('PageTitleService', () => {
     ['El acuario suma <em>tres</em> especies', 'El acuario suma tres especies'],
     ['  Deportes\n ', 'Deportes'],
     [null, ''],
+    [{ text: 'Deportes' }, ''],
+    [['Deportes'], ''],
   ])('plainTitle(%j) is %j', (text, expected) => {
-    expect(plainTitle(text)).toBe(expected);
+    expect(plainTitle(text as string)).toBe(expected);
   });
 
   it('names the screen, and gives back the app title to a screen without a name', () => {

@@ -1,9 +1,12 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { Title } from '@angular/platform-browser';
 
-/** Headlines can carry inline markup (`<em>`, `<b>`); a window title is plain text. */
+/**
+ * Headlines can carry inline markup (`<em>`, `<b>`); a window title is plain text. A headline
+ * that comes as anything but a text names nothing.
+ */
 export function plainTitle(text: string | null | undefined): string {
-  return (text ?? '')
+  return (typeof text === 'string' ? text : '')
     .replace(/<[^>]*>/g, '')
     .replace(/\s+/g, ' ')
     .trim();

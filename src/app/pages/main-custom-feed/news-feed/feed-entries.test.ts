@@ -173,6 +173,7 @@ describe('feedRow', () => {
     ['a native ad at 2', ad('native-1'), 2, 'ad'],
     ['"promociones" at 4', ad('promociones'), 4, 'ad'],
     ['another ad at 4', ad('robapaginas'), 4, 'none'],
+    ['an ad whose name is no text', ad({ text: 'native-1' } as never), 4, 'none'],
   ])('%s draws as %s', (_n, entry, position, kind) => {
     expect(feedRow(entry, position, rowRules).kind).toBe(kind);
   });

@@ -123,7 +123,7 @@ export function feedRow(entry: FeedEntry, position: number, rules: FeedRowRules)
       : { kind: 'none' };
   }
   if (item.advertising) {
-    const name = item.advertising.name ?? '';
+    const name = typeof item.advertising.name === 'string' ? item.advertising.name : '';
     return position >= 2 && (name.includes('native') || name === 'promociones')
       ? { kind: 'ad' }
       : { kind: 'none' };

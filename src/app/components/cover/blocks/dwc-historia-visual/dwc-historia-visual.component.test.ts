@@ -83,6 +83,13 @@ describe('storyPhotos', () => {
       'H1-768',
     ],
     ['no elements, no photos', 'l', [], undefined, undefined],
+    [
+      'damaged elements are passed over',
+      'l',
+      [null, 'texto', { classPhoto: { name: 'h1' } }, element('H1-562', 562)],
+      'H1-562',
+      undefined,
+    ],
   ])('%s', (_, viewType, elements, mobile, tablet) => {
     const photos = storyPhotos(deepFreeze(elements) as MultimediaElement[], viewType);
     expect([photos.photoMobile?.classPhoto, photos.photoTablet?.classPhoto]).toEqual([

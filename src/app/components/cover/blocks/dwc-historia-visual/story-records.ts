@@ -31,13 +31,16 @@ export function storyPhotos(
   elements: readonly MultimediaElement[] | null | undefined,
   viewType: string | undefined,
 ): { photoMobile?: MultimediaElement; photoTablet?: MultimediaElement } {
-  const list = elements ?? [];
+  // A damaged element (none, or not a record) is passed over, not fatal to the block.
+  const list = Array.isArray(elements)
+    ? elements.filter((element) => typeof element === 'object' && element !== null)
+    : [];
   const key = viewType === WIDE_VIEW_TYPE ? 'h1' : 'c1';
   const candidates = list.filter(
     (element) =>
       element.photoMobile ||
       element.photoTablet ||
-      (element.classPhoto ?? '').toLowerCase().includes(key),
+      (typeof element.classPhoto === 'string' && element.classPhoto.toLowerCase().includes(key)),
   );
   return {
     photoMobile:

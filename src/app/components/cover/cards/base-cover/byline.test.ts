@@ -31,6 +31,11 @@ describe('byline pieces', () => {
       [{ name: 'Ana Ruiz' }, { avatar: 'a.jpg' }],
       ['author-name:Ana Ruiz', 'author-comma:, '],
     ],
+    [
+      'a damaged author names nobody',
+      [null, { name: { text: 'x' } }, { name: 'Ana Ruiz', location: 7 }] as never,
+      ['author-name:Ana Ruiz'],
+    ],
   ])('%s', (_, authors, expected) => {
     expect(drawn(authors)).toEqual(expected);
   });
@@ -39,6 +44,8 @@ describe('byline pieces', () => {
     const pieces = bylineNames([
       { name: 'Ana Ruiz', location: 'Valdeluz' },
       { location: 'Ribamar' },
+      null as never,
+      { name: ['x'] } as never,
       { name: 'Luis Prieto' },
     ]);
     expect(pieces).toEqual([

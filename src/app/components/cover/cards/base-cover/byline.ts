@@ -14,9 +14,11 @@ export interface BylinePiece {
 export function bylinePieces(authors: readonly AuthorRecord[]): BylinePiece[] {
   const pieces: BylinePiece[] = [];
   authors.forEach((author, index) => {
-    if (!author.name && !author.location) return;
-    pieces.push({ kind: 'author-name', text: author.name ?? '' });
-    if (author.location) pieces.push({ kind: 'author-location', text: ' | ' + author.location });
+    const name = textOf(author?.name);
+    const location = textOf(author?.location);
+    if (!name && !location) return;
+    pieces.push({ kind: 'author-name', text: name ?? '' });
+    if (location) pieces.push({ kind: 'author-location', text: ' | ' + location });
     if (index < authors.length - 1) pieces.push({ kind: 'author-comma', text: ', ' });
   });
   return pieces;
@@ -25,6 +27,12 @@ export function bylinePieces(authors: readonly AuthorRecord[]): BylinePiece[] {
 /** The opinion looks' byline: the names alone, without places or commas. */
 export function bylineNames(authors: readonly AuthorRecord[]): BylinePiece[] {
   return authors
-    .filter((author) => author.name)
-    .map((author) => ({ kind: 'author-name', text: author.name as string }));
+    .map((author) => textOf(author?.name))
+    .filter((name): name is string => !!name)
+    .map((text) => ({ kind: 'author-name', text }));
+}
+
+/** A damaged author (none, or a name that is no text) names nobody rather than stopping the card. */
+function textOf(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
 }

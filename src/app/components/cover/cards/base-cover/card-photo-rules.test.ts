@@ -94,6 +94,15 @@ describe('renditions by width', () => {
     expect(getPhotoMobile('H1', list)?.photo?.src).toBe('nowidth.jpg');
   });
 
+  it('a class that is no text matches no prefix', () => {
+    const list = [
+      { classPhoto: { name: 'H1' }, photo: { width: 900 } },
+      { classPhoto: 7, photo: { width: 900 } },
+      rendition('H1-600', 600),
+    ] as unknown as MultimediaElement[];
+    expect(getPhoto('H1', list)?.classPhoto).toBe('H1-600');
+  });
+
   it('the first prefix with a match wins', () => {
     const list = [rendition('slide-H2', 1000), rendition('slide-H1', 400)];
     expect(getPhoto(['slide-H1', 'slide-H2'], list)?.classPhoto).toBe('slide-H1');

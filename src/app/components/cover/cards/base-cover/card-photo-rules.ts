@@ -87,8 +87,10 @@ export function filterPhotoByClass(
   const list = Array.isArray(elements) ? elements : [];
   for (const prefix of typeof prefixes === 'string' ? [prefixes] : prefixes) {
     const wanted = prefix.toUpperCase();
-    const matches = list.filter((element) =>
-      (element?.classPhoto ?? '').toUpperCase().startsWith(wanted),
+    const matches = list.filter(
+      (element) =>
+        typeof element?.classPhoto === 'string' &&
+        element.classPhoto.toUpperCase().startsWith(wanted),
     );
     if (matches.length > 0) return matches;
   }

@@ -77,6 +77,20 @@ describe('list photo', () => {
       { src: 'img', rectangular: false },
     ],
     ['nothing: no photo', {}, 'estandar', 'none', { src: '', rectangular: false }],
+    [
+      'damaged elements and authors are passed over',
+      { authors: [null], multimediaElements: [null, photo('H1', 'b'), 'texto'] },
+      'opinion',
+      'favNews',
+      { src: 'b', rectangular: true },
+    ],
+    [
+      'elements that are no list',
+      { multimediaElements: { classPhoto: 'H1' } },
+      'estandar',
+      'none',
+      { src: '', rectangular: false },
+    ],
   ])('%s', (_name, extra, template, from, expected) => {
     expect(listPhoto(item(extra), template, from)).toEqual(expected);
   });
@@ -119,6 +133,12 @@ describe('list view', () => {
     expect(littleNewsView(item({ nativeScoreboard: { home: 'A' } }), context).scoreboard).toBe(
       undefined,
     );
+  });
+
+  it('draws the byline without damaged authors', () => {
+    const authors = [null, { name: 'Ana Ruiz' }, 'texto', { name: 'Luis Prieto' }];
+    const view = littleNewsView(item({ authors } as never), context);
+    expect(view.authors).toEqual([{ name: 'Ana Ruiz' }, { name: 'Luis Prieto' }]);
   });
 
   it('premium by either paywall flag; the overhead before the pretitle', () => {

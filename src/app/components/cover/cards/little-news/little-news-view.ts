@@ -69,7 +69,8 @@ export function listPhoto(
   from: string | null | undefined,
 ): { src: string; rectangular: boolean } {
   const fields = item as NewsItem & PictureFields;
-  const authors = Array.isArray(item.authors) ? item.authors : [];
+  // Damaged entries (none, or not records) are passed over, not fatal to the card.
+  const authors = Array.isArray(item.authors) ? item.authors.filter(isEntry) : [];
   const opinionAvatar = authors.length > 0 && template === 'opinion';
   let candidate = '';
   if (from === NewsListOrigin.RECENT_NEWS || from === NewsListOrigin.FAV_NEWS) {
@@ -78,12 +79,12 @@ export function listPhoto(
     else if (template === 'video') candidate = text(fields.video?.image) || text(fields.image);
     else candidate = text(fields.image);
   }
-  const elements = item.multimediaElements ?? [];
+  const elements = Array.isArray(item.multimediaElements) ? item.multimediaElements : [];
   if (opinionAvatar) return { src: text(authors[0].avatar), rectangular: false };
   if (elements.length > 0) {
-    let src = text(elements[0].photo?.src);
+    let src = text(elements[0]?.photo?.src);
     for (const element of elements) {
-      if (element.classPhoto === 'H1') src = text(element.photo?.src);
+      if (element?.classPhoto === 'H1') src = text(element.photo?.src);
     }
     return { src, rectangular: true };
   }
@@ -148,6 +149,10 @@ export function littleNewsView(item: NewsItem, context: LittleNewsContext): Litt
     scoreboard: listScoreboard(item),
     pretitle: text(header['overhead']) || text(header['pretitle']),
     headline: text(header['headline']),
-    authors: Array.isArray(item.authors) ? item.authors : [],
+    authors: Array.isArray(item.authors) ? item.authors.filter(isEntry) : [],
   };
+}
+
+function isEntry<T>(entry: T): entry is NonNullable<T> {
+  return typeof entry === 'object' && entry !== null;
 }
