@@ -32,7 +32,10 @@ export class LastMinuteSource {
       map((answer) => {
         const contents = answer?.detailTopicsCoverPage?.contents;
         if (!Array.isArray(contents)) throw new UnusableAnswerError('search/last-news');
-        return contents.filter((item) => !!item && !('advertising' in item));
+        // A damaged entry (none, or not a record) is left out like an ad, not fatal to the page.
+        return contents.filter(
+          (item) => typeof item === 'object' && item !== null && !('advertising' in item),
+        );
       }),
     );
   }
