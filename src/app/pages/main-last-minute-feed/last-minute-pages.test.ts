@@ -42,6 +42,9 @@ describe('entry card looks', () => {
     expect(entryPhoto({ multimediaElements: [multimediaElements[0]] }, false)).toBe('a.jpg');
     expect(entryPhoto({ multimediaElements }, true)).toBe('');
     expect(entryPhoto({}, false)).toBe('');
+    // Damaged media read as none.
+    expect(entryPhoto({ multimediaElements: 0 } as never, false)).toBe('');
+    expect(entryPhoto({ multimediaElements: [{ photo: { src: {} } }] } as never, false)).toBe('');
   });
 
   it('numbers entries by page and position without touching the answer', () => {

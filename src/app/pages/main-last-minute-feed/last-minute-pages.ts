@@ -57,9 +57,10 @@ const ENTRY_PHOTO_CLASS = 'H1-268x188';
 /** The entry's small photo: the 268×188 crop, else the first medium; none on the national theme. */
 export function entryPhoto(news: NewsItem | null | undefined, national: boolean): string {
   if (national) return '';
-  const media = news?.multimediaElements ?? [];
+  const media = Array.isArray(news?.multimediaElements) ? news.multimediaElements : [];
   const chosen = media.find((m) => m?.classPhoto === ENTRY_PHOTO_CLASS) ?? media[0];
-  return chosen?.photo?.src ?? '';
+  const src = chosen?.photo?.src;
+  return typeof src === 'string' ? src : '';
 }
 
 /** Entries with their page ids; the answer's own records are never changed. */
