@@ -190,6 +190,25 @@ describe('CommentDetailComponent', () => {
     },
   );
 
+  it('asks the page before again after the reader deleted a root comment, so no comment is skipped', () => {
+    const { page, pages, answer, comments } = setup();
+    answer(0, pageOf(['own', 'a', 'b'], 5, 2));
+    TestBed.inject(CommentItemService).setShowCommentOptions(true, 'own', 'comment-item' as never);
+    page.showDeleteConfirmation(true);
+    page.deleteComment();
+    // The server's pages now lack the deleted comment: its first page ends with "c", which
+    // the second page no longer brings.
+    const list = { scrollHeight: 1000, clientHeight: 600, scrollTop: 300 };
+    page.onListScroll({ target: list } as never);
+    expect(comments.getComments).toHaveBeenLastCalledWith('hilo', 'dateDesc', 1);
+    answer(pages.length - 1, pageOf(['a', 'b', 'c'], 4, 2));
+    expect(comments.getComments).toHaveBeenLastCalledWith('hilo', 'dateDesc', 2);
+    answer(pages.length - 1, pageOf(['d'], 4, 2));
+    expect(page.comments().map((x) => x.commentId)).toEqual(['a', 'b', 'c', 'd']);
+    page.onListScroll({ target: list } as never);
+    expect(comments.getComments).toHaveBeenCalledTimes(3);
+  });
+
   it('starts a new order from the top of the list', () => {
     const { host, page, answer } = setup();
     answer(0, pageOf(['a', 'b'], 4, 2));

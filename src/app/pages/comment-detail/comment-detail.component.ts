@@ -207,6 +207,8 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
   /** Each change of order starts a new generation; answers of an older one are dropped. */
   private generation = 0;
   private pagingOn = true;
+  /** Root comments the reader deleted since the last page came in. */
+  private rootsDeleted = 0;
   private pageRequest: Subscription | undefined;
   private statusTimer: ReturnType<typeof setTimeout> | undefined;
   private scrollTimer: ReturnType<typeof setTimeout> | undefined;
@@ -286,10 +288,14 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
   getComments(): void {
     if (!this.streamID) return;
     const generation = this.generation;
+    // A deleted root comment moves every later one a place back on the server's pages, so the
+    // next page would start one comment late: the page before it is asked again first, and of
+    // it only the comments not drawn yet join the list.
+    const catchUp = this.rootsDeleted > 0 && this.commentsPage > 1;
     this.pagingOn = false;
     this.loadingPage.set(true);
     this.pageRequest = this.commentsService
-      .getComments(this.streamID, this.sortBy, this.commentsPage)
+      .getComments(this.streamID, this.sortBy, catchUp ? this.commentsPage - 1 : this.commentsPage)
       .subscribe({
         next: (data) => {
           if (generation !== this.generation) return;
@@ -299,11 +305,13 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
             return;
           }
           const received = data.comments ?? [];
-          this.manageNextPageComments(data.pageInformation, received.length);
+          if (catchUp) this.rootsDeleted = 0;
+          else this.manageNextPageComments(data.pageInformation, received.length);
           this.comments.update((list) => appendPage(list, received));
           this.totalComments.set(Number(data.commentsInformation?.commentCount) || 0);
           this.loadState.set('shown');
           this.setCommentHeaderTitle();
+          if (catchUp) this.getComments();
         },
         error: (error: unknown) => {
           if (generation !== this.generation) return;
@@ -365,6 +373,7 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
     if (list) list.scrollTop = 0;
     this.comments.set([]);
     this.commentsPage = 1;
+    this.rootsDeleted = 0;
     this.disableInfiniteScroll = false;
     this.getComments();
   }
@@ -706,6 +715,7 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
     const finish = (done: boolean) => {
       this.sending.set(false);
       if (done) {
+        if (this.comments().some((comment) => comment.commentId === id)) this.rootsDeleted++;
         const { comments, removed } = removeComment(this.comments(), id);
         this.comments.set(comments);
         this.updateNumberOfComments(-removed);

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, Directive, input, output } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type Swiper from 'swiper';
@@ -241,6 +242,37 @@ describe('swipe-detail', () => {
     page.header = {};
     page.ionViewWillEnter();
     expect(page.header.newsTitle).toBe('seis');
+  });
+
+  it.each([
+    [
+      "whose address holds the active one's",
+      'https://www.pento.example/valdoria/2026/12/26/noticia-5-bis.html',
+    ],
+    ['without an address', undefined],
+  ])('gives each slide the toolbar of its own article page, a neighbour %s too', (_, next) => {
+    // The list's addresses lack the "www." of the articles' own: "…noticia-5-bis" as the
+    // article gives it holds "…noticia-5" as the list gives it.
+    const bare = (n: string) => `https://pento.example/valdoria/2026/12/26/noticia-${n}.html`;
+    const list = ['4', '5', '5-bis', '6'].map((n) => ({ news: { url: bare(n) } }));
+    const { page, fixture, move } = open({ list, opened: bare('5') });
+    page.ionViewWillEnter();
+    page.showNeighbours();
+    page.renderVirtual({ from: 0, offset: 0, slides: page.slidesToShow });
+    fixture.detectChanges();
+    const pages = fixture.debugElement
+      .queryAll(By.directive(FakeDetailComponent))
+      .map((element) => element.componentInstance as FakeDetailComponent);
+    const pageOf = (n: number) => pages.find((detail) => detail.newsData() === list[n])!;
+    pageOf(1).headerEmmiter.emit({
+      idNews: '5',
+      newsUrl: 'https://www.pento.example/valdoria/2026/12/26/noticia-5.html',
+      newsTitle: 'cinco',
+    });
+    pageOf(2).headerEmmiter.emit({ idNews: '5b', newsUrl: next, newsTitle: 'cinco bis' });
+    expect(page.header.newsTitle).toBe('cinco');
+    move(2);
+    expect(page.header.newsTitle).toBe('cinco bis');
   });
 
   it('labels the first forward swipe after opening mid-list empty, then by direction', () => {

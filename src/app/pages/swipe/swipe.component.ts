@@ -80,6 +80,7 @@ export class SwipeComponent implements OnInit {
   targetNew: unknown;
   header: DetailHeaderData = { paywall: {} };
   currentHeader: DetailHeaderData | undefined;
+  private currentHeaderIndex: number | undefined;
   trackedView = false;
   nextSlideDirection = true;
   lockScroll = false;
@@ -183,7 +184,9 @@ export class SwipeComponent implements OnInit {
   // ——— Ionic page hooks ———
 
   ionViewWillEnter(): void {
-    if (this.currentHeader?.idNews && !this.trackedView) this.updateHeader(this.currentHeader);
+    if (this.currentHeader?.idNews && !this.trackedView) {
+      this.updateHeader(this.currentHeader, this.currentHeaderIndex);
+    }
     this.pageService.setLirandelFor(this.newID);
     this.pageService.collapseMenu(true);
     this.initialiced = true;
@@ -316,12 +319,19 @@ export class SwipeComponent implements OnInit {
     this.header = this.slideHeaders.get(index) ?? {};
   }
 
-  updateHeader(header: DetailHeaderData): void {
+  /**
+   * An article page's header belongs to its own slide. Matched by address alone, a header
+   * whose address differs from its list item's (another host, none at all) went to the first
+   * slide whose address it holds or is held in, another article's, or was lost.
+   */
+  updateHeader(header: DetailHeaderData, slideIndex?: number): void {
     if (!header?.idNews) return;
-    const index = findSlideIndex(
-      this.slidesToShow.map((slide) => slide.data),
-      header.newsUrl,
-    );
+    const index =
+      slideIndex ??
+      findSlideIndex(
+        this.slidesToShow.map((slide) => slide.data),
+        header.newsUrl,
+      );
     const item = this.slidesToShow[index]?.data;
     if (!item || typeof item !== 'object') return;
     // Kept beside the list, whose items belong to the news store and stay as they are.
@@ -330,6 +340,7 @@ export class SwipeComponent implements OnInit {
     this.header = { ...header };
     if (header.analyticsData) {
       this.currentHeader = header;
+      this.currentHeaderIndex = index;
       this.trackedView = true;
     }
     this.cdr.markForCheck();

@@ -10,7 +10,7 @@ import { BehaviorSubject, filter } from 'rxjs';
 import { ScriptService } from '../../../../core/services/platform/script.service';
 import { socialScripts } from '../../../../core/utils/social-scripts';
 import { SafeHtmlPipe, SafeUrlPipe } from '../../../../pipes/safe.pipes';
-import { FactoryBaseComponent } from '../factory-base/factory-base.component';
+import { FactoryBaseComponent, textAttribute } from '../factory-base/factory-base.component';
 
 export interface SocialNetworkPost {
   socialNetwork?: string;
@@ -87,7 +87,8 @@ export class SocialNetworkComponent
 
   protected override generateData(): SocialNetworkPost {
     const socialNetwork = this.attributes['socialNetwork'] as string | undefined;
-    const url = this.attributes['url'] as string | undefined;
+    // An address that is no text leaves the post without one; the link pipe reads only text.
+    const url = textAttribute(this.attributes, 'url');
     const post: SocialNetworkPost = { socialNetwork, url };
     if (socialNetwork === socialScripts.tiktok.cmpName) {
       // A failed request publishes nothing: the block stays empty.

@@ -98,4 +98,16 @@ describe('social network element', () => {
     vi.advanceTimersByTime(500);
     expect(calls).toEqual(['load twitter']);
   });
+
+  it.each([
+    ['a record', { href: 'https://social.example/p/1' }],
+    ['a number', 1001],
+    ['a list', ['https://social.example/p/1']],
+  ])('draws a post whose address comes as %s without a link', (_, url) => {
+    const { element } = draw('twitter', url as never);
+    expect(element.querySelector('blockquote.twitter-tweet a')!.getAttribute('href') ?? '').toBe(
+      '',
+    );
+    expect(calls).toEqual(['load twitter']);
+  });
 });

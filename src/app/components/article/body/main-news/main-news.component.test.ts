@@ -111,6 +111,19 @@ describe('app-main-news', () => {
     expect(root.querySelector('app-advertising-smart')).toBeNull();
   });
 
+  it.each([
+    ['a record', { paso: { text: 'paso' } }],
+    ['a number', 3],
+  ])('draws a scroll story whose steps come as %s empty, and the body after it', (_, items) => {
+    const { root } = draw([
+      { type: 'component', name: 'cmp-scroll-story', attributes: { items } },
+      paragraph('después'),
+    ]);
+    expect(root.querySelector('app-main-scroll-story')).not.toBeNull();
+    expect(root.querySelectorAll('app-main-scroll-story .step--show').length).toBe(0);
+    expect(root.querySelector('app-paragraph')!.textContent).toContain('después');
+  });
+
   it('draws the body ads by the reader access rules, grey unless the native button', () => {
     const ads: ParsedBodyItem[] = [
       paragraph('uno'),

@@ -184,7 +184,8 @@ export class MainNewsComponent implements OnChanges, AfterViewInit {
     const steps = typed
       ? (item.attributes as { items?: unknown[] } | undefined)?.items
       : (item.content as { scrollstory?: { items?: unknown[] } } | undefined)?.scrollstory?.items;
-    return (steps ?? NO_STEPS) as StoryStep[];
+    // Steps that come as no list are none: the story spreads them into its own list.
+    return Array.isArray(steps) ? (steps as StoryStep[]) : NO_STEPS;
   }
 
   parseNewsContent(): void {

@@ -2,6 +2,7 @@ import {
   RelatedArticleExtra,
   type RelatedArticleType,
 } from '../../../../core/entities/news/related-article';
+import { htmlText } from '../structure-values';
 
 /** One line of an inline related list, with the icon of its kind. */
 export interface CuerpoLineaArticle {
@@ -24,7 +25,13 @@ export function addIconToArticles(
     const type = typeof record.type === 'string' ? record.type : '';
     const icon =
       icons && type && Object.prototype.hasOwnProperty.call(icons, type) ? icons[type] : undefined;
-    return { ...record, icon: typeof icon === 'string' ? icon : undefined };
+    // The text goes into the markup pipe, which reads only text: a number reads as its
+    // digits, a record or a list as no text.
+    return {
+      ...record,
+      text: htmlText(record.text),
+      icon: typeof icon === 'string' ? icon : undefined,
+    };
   });
 }
 

@@ -256,6 +256,19 @@ describe('the inline list', () => {
     expect(root.querySelector('.custom-icon-live')).not.toBeNull();
   });
 
+  it.each([
+    ['national', false],
+    ['regional', true],
+  ])('%s: a line whose text is a record is drawn empty, a number as its digits', (_, regional) => {
+    const articles = [
+      { type: 'noticia', text: { html: 'L0' } },
+      { type: 'noticia', text: 2027 },
+    ];
+    const { root } = draw(CuerpoLineaComponent, { articles: [...articles, ...lines(1)] }, regional);
+    const texts = Array.from(root.querySelectorAll('.text')).map((text) => text.textContent);
+    expect(texts).toEqual(['', '2027', 'L0']);
+  });
+
   it('regional: five lines have no toggle; a missing list shows the heading only', () => {
     expect(
       draw(CuerpoLineaComponent, { articles: lines(5) }).q('.cmp-cuerpo-linea-footer'),

@@ -175,6 +175,27 @@ describe('DetailHeaderComponent', () => {
     expect(bar.activeLottie).toBe('n.json');
   });
 
+  it('sends one add for a double tap on the favourite, and takes the next tap once it is saved', () => {
+    const saved = new Subject<unknown>();
+    favorites['addToFavoriteNews'].mockReturnValueOnce(saved);
+    const bar = create({ newsId: 'n1', isFavoritable: true });
+    bar.changeFavorite();
+    bar.changeFavorite();
+    expect(favorites['addToFavoriteNews']).toHaveBeenCalledTimes(1);
+    expect(favorites['deleteFromFavoriteNews']).not.toHaveBeenCalled();
+    expect(track['trackNewsFav']).toHaveBeenCalledTimes(1);
+    // The next article of the swipe page takes its own tap meanwhile.
+    bar.set('newsId', 'n2');
+    bar.changeFavorite();
+    expect(favorites['addToFavoriteNews']).toHaveBeenLastCalledWith('n2');
+    bar.set('newsId', 'n1');
+    saved.next({});
+    saved.complete();
+    expect(bar.isFavoriteNews).toBe(true);
+    bar.changeFavorite();
+    expect(favorites['deleteFromFavoriteNews']).toHaveBeenCalledWith('n1');
+  });
+
   it('invites a reader who may not save favourites with the exclusive notice', async () => {
     const bar = create({ newsId: 'n1', isFavoritable: false, premiumNews: true });
     bar.changeFavorite();

@@ -104,6 +104,11 @@ export class DetailHeaderComponent implements OnInit, OnChanges {
   shareAllowed = false;
   lirandelActive = this.userSettings.getLirandelActive();
   private favoriteCheck: Subscription | undefined;
+  /**
+   * Articles whose favourite is being saved or removed. Their mark flips on the answer, so
+   * until then a second tap would send the same request again.
+   */
+  private readonly savingFavorites = new Set<string>();
 
   get badgeText(): string {
     return commentBadgeText(this.totalComments());
@@ -179,23 +184,23 @@ export class DetailHeaderComponent implements OnInit, OnChanges {
       return;
     }
     // Without an id nothing can be saved: the mark stays and nothing is reported.
-    if (!id) return;
-    if (this.isFavoriteNews) {
-      this.activeLottie = this.favLotties.normal;
-      this.lottieAnimDirection = 1;
-      this.actions.saveFavorite(id, false).subscribe({
-        next: () => this.setFavoriteOf(id, false),
-        error: (error: unknown) => this.favoriteFailed(error),
-      });
-    } else {
-      this.activeLottie = this.favLotties.reverse;
-      this.lottieAnimDirection = -1;
-      this.actions.saveFavorite(id, true).subscribe({
-        next: () => this.setFavoriteOf(id, true),
-        error: (error: unknown) => this.favoriteFailed(error),
-      });
-      this.actions.trackFavorite(id);
-    }
+    if (!id || this.savingFavorites.has(id)) return;
+    const save = !this.isFavoriteNews;
+    this.activeLottie = save ? this.favLotties.reverse : this.favLotties.normal;
+    this.lottieAnimDirection = save ? -1 : 1;
+    this.savingFavorites.add(id);
+    this.actions.saveFavorite(id, save).subscribe({
+      next: () => {
+        this.savingFavorites.delete(id);
+        this.setFavoriteOf(id, save);
+      },
+      error: (error: unknown) => {
+        this.savingFavorites.delete(id);
+        this.favoriteFailed(error);
+      },
+      complete: () => this.savingFavorites.delete(id),
+    });
+    if (save) this.actions.trackFavorite(id);
   }
 
   async showFavoriteWarning(): Promise<void> {

@@ -137,6 +137,22 @@ describe('toArticleView on frozen answers', () => {
     expect(view.dateNews).toMatch(/^sábado, 26 de diciembre de 2026, /);
     expect(view.news).toBeUndefined();
   });
+
+  it.each([
+    ['a number', 7],
+    ['a text', 'cuerpo'],
+  ])('a content block that comes as %s reads as none', (_, block) => {
+    const source = articleFixture('standard');
+    (source.detail as Record<string, unknown>)['news'] = block;
+    const view = toArticleView(deepFreeze(source), {
+      kind: 'news',
+      lirandelActive: false,
+      now: NOW,
+    });
+    expect(view.idNews).toBe('n-pt101');
+    expect(view.news).toBeUndefined();
+    expect(view.live).toBeUndefined();
+  });
 });
 
 describe('list helpers', () => {

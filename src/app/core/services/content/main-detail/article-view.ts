@@ -46,7 +46,8 @@ export function toArticleView(answer: NewsDetail, context: ArticleViewContext): 
   const metadata = viewMetadata(source?.metadata);
   const analytics = withSearch(source?.analytics, context.search);
   const newsBlock = withNumberedPolls(source?.news, source?.analytics?.idNews, metadata);
-  const sourceBlock = kind === 'news' ? newsBlock : source?.[kind];
+  // A block that comes as a number or a text is none: looking into it throws.
+  const sourceBlock = contentBlock(kind === 'news' ? newsBlock : source?.[kind]);
   const header = sourceBlock?.header;
 
   const lists = splitMenu(sourceBlock);
@@ -94,6 +95,10 @@ export function toArticleView(answer: NewsDetail, context: ArticleViewContext): 
   if (Array.isArray(block?.authors)) view.authors = block.authors.map((author) => ({ ...author }));
   view.topics = block?.topics;
   return view;
+}
+
+function contentBlock(block: unknown): NewsDetailContent | undefined {
+  return typeof block === 'object' && block !== null ? (block as NewsDetailContent) : undefined;
 }
 
 /** Extra content is subscriber content for every later reader of the flag. */
