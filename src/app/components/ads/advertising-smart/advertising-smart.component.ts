@@ -16,6 +16,7 @@ import { AdsService } from '../../../core/services/ads/ads.service';
 import { LoggerService } from '../../../core/services/platform/logger.service';
 import { SessionService } from '../../../core/services/user/session.service';
 import { SMART_AD_SERVER, defineAdSlot } from '../ad-slot';
+import { gdpPosition } from '../../../core/entities/cover/cover-content';
 
 export const AD_SLOT_ID_PREFIX = '_ads_slot_';
 export const NATIVE_BUTTON_POSITION = 'boton_native';
@@ -77,9 +78,7 @@ export class AdvertisingSmartComponent implements OnInit, AfterViewInit, OnDestr
 
   private loadGoogleAds(gdp: GdpData): void {
     const name = this.advertising()?.name;
-    // An answer may send a record or a text in place of the list: it holds no position.
-    const positions = Array.isArray(gdp.positions) ? gdp.positions : [];
-    const position = positions.find((entry) => entry?.name === name);
+    const position = gdpPosition(gdp, name);
     const container = this.host.parentElement;
     if (!position?.dimensions) {
       this.logger.error(

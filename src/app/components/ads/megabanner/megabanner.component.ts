@@ -17,6 +17,7 @@ import { MegabannerService } from '../../../core/services/ads/megabanner.service
 import { SessionService } from '../../../core/services/user/session.service';
 // The server name comes from the slot helpers, so the strip never pulls in the smart slot's code.
 import { SMART_AD_SERVER, defineAdSlot } from '../ad-slot';
+import { gdpPosition } from '../../../core/entities/cover/cover-content';
 
 export const MEGABANNER_SLOT_ID_PREFIX = '_ads_slot_mb_';
 export const MEGABANNER_POSITION = 'megabanner';
@@ -80,9 +81,7 @@ export class MegabannerComponent implements AfterViewInit {
 
   private loadMegabanner(gdp: GdpData, slotId: string): void {
     if (gdp.adserverType === SMART_AD_SERVER) return;
-    // An answer may send a record or a text in place of the list: it holds no position.
-    const positions = Array.isArray(gdp.positions) ? gdp.positions : [];
-    const position = positions.find((entry) => entry?.name === MEGABANNER_POSITION);
+    const position = gdpPosition(gdp, MEGABANNER_POSITION);
     if (!position) return;
     const userType = adUserTypeCode(this.session.getLoggedUserData().userType);
     this.ads.queue((tag) => {

@@ -314,6 +314,22 @@ export function defaultGdpData(): GdpData {
   return { oas: '', positions: [] };
 }
 
+/**
+ * The ad position of that name in a page's setup. An answer may send a record or a text in
+ * place of the list, or holes in it: those hold no position.
+ */
+export function gdpPosition(
+  gdp: GdpData | null | undefined,
+  name: string | null | undefined,
+): GdpPosition | undefined {
+  const positions: unknown = gdp?.positions;
+  if (!name || !Array.isArray(positions)) return undefined;
+  return (
+    (positions as (GdpPosition | null | undefined)[]).find((entry) => entry?.name === name) ??
+    undefined
+  );
+}
+
 /** One element of a page's `contents`: exactly one payload. */
 export interface CoverItem {
   news?: NewsItem;

@@ -3,6 +3,7 @@ import { createHosted } from '../../../../core/services/component-host/component
 import type { ComponentInputs } from '../../../../core/services/component-host/host-entry';
 import type { GdpPosition } from '../../../../core/entities/cover';
 import type { DetailPhotoData, NewsAuthor, NewsDetail } from '../../../../core/entities/detail';
+import { gdpPosition } from '../../../../core/entities/cover/cover-content';
 
 const MEGABANNER_DOS = 'megabanner_dos';
 
@@ -17,9 +18,7 @@ export function isPremiumArticle(data: NewsDetail | undefined): boolean | undefi
 }
 
 export function megabannerDosOf(data: NewsDetail | undefined): GdpPosition | undefined {
-  return listOf(data?.gdp?.positions).find(
-    (position) => !!position && position.name === MEGABANNER_DOS,
-  );
+  return gdpPosition(data?.gdp, MEGABANNER_DOS);
 }
 
 /** The first author of the article's `news` block. */

@@ -1,4 +1,5 @@
 import type { GdpData } from '../../../../core/entities/cover';
+import { gdpPosition } from '../../../../core/entities/cover/cover-content';
 
 export interface AdSize {
   width: number;
@@ -18,8 +19,7 @@ export function firstAdSize(
   gdp: GdpData | null | undefined,
   name: string | undefined,
 ): AdSize | null {
-  if (!name) return null;
-  const position = (gdp?.positions ?? []).find((entry) => entry?.name === name);
+  const position = gdpPosition(gdp, name);
   let dimensions: unknown = position?.dimensions;
   if (typeof dimensions === 'string') {
     try {

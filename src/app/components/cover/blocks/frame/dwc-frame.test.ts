@@ -105,6 +105,15 @@ describe('frame rules', () => {
     expect(firstAdSize({ positions: [{ name: 'p', dimensions }] }, 'p')).toEqual(expected);
   });
 
+  it.each([
+    ['a record', { name: 'p', dimensions: [1, 1] }],
+    ['a text', 'p'],
+    ['a list with holes', [null, 'p', { name: 'p', dimensions: [320, 50] }]],
+  ])('finds no position, or the one named, when positions come as %s', (_case, positions) => {
+    const size = Array.isArray(positions) ? { width: 320, height: 50 } : null;
+    expect(firstAdSize({ positions } as never, 'p')).toEqual(size);
+  });
+
   it('draws the usual foot for a module, or for ads once ads may show', () => {
     const module: CoverItem = { module: { type: 'opinion' } };
     const ads = [ad('robapaginas')];
