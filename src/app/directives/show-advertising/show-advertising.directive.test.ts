@@ -81,6 +81,13 @@ describe('appShowAdvertising', () => {
       { subscriber: true },
       0,
     ],
+    [
+      'a name that is no text is not native, and the rule still decides',
+      { normal: true, premium: false },
+      false,
+      { name: { text: 'native-1' } as unknown as string, subscriber: true },
+      1,
+    ],
   ])('%s', (_case, rule, subscriber, ad, expected) => {
     expect(setup(rule, subscriber).render(ad)).toBe(expected);
   });

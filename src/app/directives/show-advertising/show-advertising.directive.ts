@@ -63,7 +63,9 @@ export class ShowAdvertisingDirective implements OnInit, OnChanges {
     this.container.clear();
     const ad = this.appShowAdvertising();
     const allowed = !!this.access.isAdAllowed(!!this.appShowAdvertisingIsPremium(), ad?.subscriber);
-    const nativeForSubscribers = !!ad?.name?.includes('native') && ad?.subscriber === true;
+    const name: unknown = ad?.name;
+    const nativeForSubscribers =
+      typeof name === 'string' && name.includes('native') && ad?.subscriber === true;
     const draw = !!ad && (allowed || nativeForSubscribers);
     this.logger.debug('[ShowAdvertisingDirective] [checkPermission] - ' + ad?.name + ' | ' + draw);
     if (draw) {
