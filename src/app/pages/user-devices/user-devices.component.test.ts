@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { NEVER, of, throwError } from 'rxjs';
+import { NEVER, Subject, of, throwError } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { NoticeService } from '../../core/services/access/notice.service';
 import { TrackViewService } from '../../core/services/analytics/track-view.service';
@@ -100,6 +100,19 @@ describe('app-user-devices', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     const { cards, remove, devices } = setUp();
     remove('tablet-1');
     expect(devices.setUserDevice).not.toHaveBeenCalled();
+    expect(cards().map((card) => card.id)).toEqual(['movil-1', 'este']);
+  });
+
+  it('a double tap on a remove control sends one delete, and the next tap is taken once it ends', () => {
+    const { cards, remove, devices } = setUp();
+    const answer = new Subject<object>();
+    devices.deleteUserDevice.mockImplementationOnce(() => answer);
+    remove('tablet-1');
+    remove('tablet-1');
+    expect(devices.deleteUserDevice).toHaveBeenCalledTimes(1);
+    answer.error(new HttpErrorResponse({ status: 500 }));
+    remove('tablet-1');
+    expect(devices.deleteUserDevice).toHaveBeenCalledTimes(2);
     expect(cards().map((card) => card.id)).toEqual(['movil-1', 'este']);
   });
 

@@ -8,6 +8,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { finalize } from 'rxjs';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { APP_TEXTS } from '../../core/constants/app-texts';
@@ -58,6 +59,8 @@ export class UserDevicesComponent implements OnInit {
   readonly closeIcon = inject(ConfigService).media?.icons?.profile?.devices?.close ?? '';
 
   readonly userDevices = signal<UserDevice[]>([]);
+  /** Devices whose delete is on its way. */
+  private readonly removing = new Set<string>();
   readonly exceededDevices = signal(false);
   readonly actualDevice = signal<UserDeviceInfo | null>(null);
   /** Set while the list has never loaded; a later failure keeps the last good list. */
@@ -110,18 +113,25 @@ export class UserDevicesComponent implements OnInit {
 
   removeDevice(index: number): void {
     const entry = this.userDevices()[index];
-    if (!entry) return;
+    // A second tap before the answer would send the same delete again, and its refusal would
+    // hide the loader while the first one's list is still on its way.
+    if (!entry || this.removing.has(entry.id)) return;
+    const id = entry.id;
+    this.removing.add(id);
     void this.loader.show();
-    this.devices.deleteUserDevice(entry.id).subscribe({
-      next: () => {
-        if (this.session.isExceededDevices()) this.registerDevice();
-        else this.refreshDevices();
-      },
-      error: () => {
-        this.logger.debug(`${TAG} [removeDevice] ERROR`);
-        void this.loader.hide();
-      },
-    });
+    this.devices
+      .deleteUserDevice(id)
+      .pipe(finalize(() => this.removing.delete(id)))
+      .subscribe({
+        next: () => {
+          if (this.session.isExceededDevices()) this.registerDevice();
+          else this.refreshDevices();
+        },
+        error: () => {
+          this.logger.debug(`${TAG} [removeDevice] ERROR`);
+          void this.loader.hide();
+        },
+      });
   }
 
   registerDevice(): void {
