@@ -6,6 +6,7 @@ import type {
   MultimediaElement,
 } from '../../../../core/entities/cover';
 import { findPhotoInWidthRange, findPhotoMinWidth } from '../../../../core/utils/photos';
+import { isRecord } from '../../../../core/utils/plain-data';
 
 /** One visual story as the stories module reads it. */
 export interface StoryRecord {
@@ -32,9 +33,7 @@ export function storyPhotos(
   viewType: string | undefined,
 ): { photoMobile?: MultimediaElement; photoTablet?: MultimediaElement } {
   // A damaged element (none, or not a record) is passed over, not fatal to the block.
-  const list = Array.isArray(elements)
-    ? elements.filter((element) => typeof element === 'object' && element !== null)
-    : [];
+  const list = Array.isArray(elements) ? elements.filter((element) => isRecord(element)) : [];
   const key = viewType === WIDE_VIEW_TYPE ? 'h1' : 'c1';
   const candidates = list.filter(
     (element) =>

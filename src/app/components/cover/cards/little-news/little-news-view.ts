@@ -7,6 +7,7 @@ import {
   newsContentTypeOf,
   newsMediaTypeOf,
 } from '../../../../core/services/content/news-page/news-item-checks';
+import { isRecord } from '../../../../core/utils/plain-data';
 import type { Mosca } from '../mosca/mosca';
 
 /** The list card's look: the gender map's value as it stands ("estandar", "patrocinio"…). */
@@ -70,7 +71,9 @@ export function listPhoto(
 ): { src: string; rectangular: boolean } {
   const fields = item as NewsItem & PictureFields;
   // Damaged entries (none, or not records) are passed over, not fatal to the card.
-  const authors = Array.isArray(item.authors) ? item.authors.filter(isEntry) : [];
+  const authors = Array.isArray(item.authors)
+    ? item.authors.filter((author) => isRecord(author))
+    : [];
   const opinionAvatar = authors.length > 0 && template === 'opinion';
   let candidate = '';
   if (from === NewsListOrigin.RECENT_NEWS || from === NewsListOrigin.FAV_NEWS) {
@@ -149,10 +152,6 @@ export function littleNewsView(item: NewsItem, context: LittleNewsContext): Litt
     scoreboard: listScoreboard(item),
     pretitle: text(header['overhead']) || text(header['pretitle']),
     headline: text(header['headline']),
-    authors: Array.isArray(item.authors) ? item.authors.filter(isEntry) : [],
+    authors: Array.isArray(item.authors) ? item.authors.filter((author) => isRecord(author)) : [],
   };
-}
-
-function isEntry<T>(entry: T): entry is NonNullable<T> {
-  return typeof entry === 'object' && entry !== null;
 }
