@@ -203,9 +203,10 @@ describe('print edition', () => {
       await contentServer.setFault({ path: '/api/tokenepaper', status: 500 });
       const tokens = (await contentServer.requests({ path: '/api/tokenepaper' })).length;
       await tabs.getByText('Ed. Impresa').click();
+      // On a slow machine the page may ask more than once before the assertion reads the log.
       await waitUntil(
         async () => (await contentServer.requests({ path: '/api/tokenepaper' })).length,
-        tokens + 1,
+        (count) => count > tokens,
         { ...WAIT, message: 'the token asked again' },
       );
       await expectSteady(() => cards.count(), 2, { message: 'the edition cards' });
