@@ -257,6 +257,12 @@ describe('DirectoComponent', () => {
     expect(rows[1].querySelector('app-video-player-inline')).toBeNull();
   });
 
+  it('a damaged post (a number, a record in place of its HTML) leaves the other posts drawn', () => {
+    const damaged = [post(3), 7, { content: { x: 1 } }, { content: [null] }, post(1)];
+    const { shown } = draw(coverage(damaged as unknown as LivePost[]));
+    expect(shown()).toEqual(['P3', 'P1']);
+  });
+
   it('a live tab without posts shows its written text and runs no check', () => {
     vi.useFakeTimers();
     const { element } = draw(coverage(undefined));

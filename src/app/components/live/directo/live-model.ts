@@ -92,7 +92,15 @@ export function filterContentByUserType(
   posts: LivePost[] | null | undefined,
   adsAllowed: boolean,
 ): LivePost[] {
-  const list = (posts ?? []).filter((item) => !!item);
+  // A post that is no record, or whose HTML is no text, is damaged: the record stays (it may
+  // still be an ad or a snippet), without the HTML.
+  const list = (Array.isArray(posts) ? posts : [])
+    .filter((item): item is LivePost => isRecord(item))
+    .map((item) =>
+      item.content === undefined || typeof item.content === 'string'
+        ? item
+        : { ...item, content: undefined },
+    );
   if (adsAllowed) {
     return list.filter(
       (item, index) => !(index === 0 && adName(item)?.toLowerCase() === MEGABANNER),
