@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { ScoreboardData } from './scoreboard-data';
 import {
   generateMatchDate,
@@ -73,6 +73,28 @@ describe('match texts', () => {
     ['a date the parser refuses', 'pronto', '20:00', null],
   ])('match date, %s', (_label, date, time, expected) => {
     expect(generateMatchDate(date, time)).toBe(expected);
+  });
+
+  describe('a match day sent without a time of day is that day wherever the device is', () => {
+    const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } })
+      .process.env;
+    const saved = env['TZ'];
+    afterEach(() => {
+      env['TZ'] = saved;
+    });
+
+    it.each([
+      ['UTC', 0],
+      ['America/New_York', 300],
+      ['America/Los_Angeles', 480],
+      ['Asia/Tokyo', -540],
+    ])('in %s', (zone, offset) => {
+      env['TZ'] = zone;
+      // The device zone really changed for this case.
+      expect(new Date('2027-01-09T12:00:00Z').getTimezoneOffset()).toBe(offset);
+      expect(generateMatchDate('2027-01-09', '18:30')).toBe('Sábado 09/01 18:30h');
+      expect(generateMatchDate('2027-01-09T18:30:00', '18:30')).toBe('Sábado 09/01 18:30h');
+    });
   });
 
   it('lists scorers with their minutes, separated by commas', () => {

@@ -69,6 +69,18 @@ export function scorersText(scorers: readonly ScoreboardScorer[] | null | undefi
     .join(', ');
 }
 
+const DAY_ONLY = /^\d{4}-\d{2}-\d{2}$/;
+
+/**
+ * The platform's parser reads a day alone ("2027-01-09") as midnight in UTC, which is the day
+ * before west of it; the kick-off time comes apart, so such a day is taken in the device's zone.
+ */
+function matchDay(date: string): Date {
+  const parsed = new Date(date);
+  if (!DAY_ONLY.test(date) || Number.isNaN(parsed.getTime())) return parsed;
+  return new Date(parsed.getUTCFullYear(), parsed.getUTCMonth(), parsed.getUTCDate());
+}
+
 /**
  * "Domingo 07/05 20:00h", in the device's local time; without a kick-off time the text ends
  * with the blank after the month. No date, or one the parser refuses, gives no text.
@@ -78,7 +90,7 @@ export function generateMatchDate(
   time: string | null | undefined,
 ): string | null {
   if (!date) return null;
-  const parsed = new Date(date);
+  const parsed = matchDay(date);
   if (Number.isNaN(parsed.getTime())) return null;
   const weekday = APP_TEXTS.general.daysOfWeek[parsed.getDay()];
   return weekday + ' ' + format(parsed, 'dd/MM') + ' ' + (time ? time + 'h' : '');

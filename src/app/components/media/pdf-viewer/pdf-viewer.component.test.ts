@@ -196,6 +196,23 @@ describe('PdfViewerComponent', () => {
     }
   });
 
+  it('a failed download closes its progress modal when the screen removes the viewer at the error', async () => {
+    const { fixture, open, files, modals, events } = setUp('android');
+    await open();
+    vi.useFakeTimers();
+    try {
+      files.pending[0].reject();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(events).toEqual(['error']);
+      // The print edition hides the viewer at its next drawing after the failure.
+      fixture.destroy();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(modals[0].dismissed).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('a download cut off halfway leaves no file behind: opening the edition again downloads it afresh', async () => {
     const { open, files, events, documentsOpened } = setUp('android');
     await open();

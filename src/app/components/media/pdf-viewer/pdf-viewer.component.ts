@@ -81,7 +81,12 @@ export class PdfViewerComponent {
     });
     inject(DestroyRef).onDestroy(() => {
       clearTimeout(this.errorTimer);
-      this.renderFlow?.extra.webViewSubscription?.unsubscribe();
+      const flow = this.renderFlow;
+      flow?.extra.webViewSubscription?.unsubscribe();
+      // The screen removes the viewer as soon as it reports a failure, before the error's timer
+      // closes the progress modal, and a gone viewer's flow answers nothing: its own modal,
+      // still open, would stay over the screen with no one to close it.
+      if (flow?.extra.modal) void this.closeOwnModal(flow);
       this.renderFlow = undefined;
       this.document?.destroy();
     });
