@@ -7,6 +7,8 @@ const pad = (value: number) => (value < 10 ? '0' : '') + value;
  * do not wrap around to 00:00 every hour.
  */
 export function formatPlayerTime(seconds: number): string {
+  // A live stream's length is infinite: there is no end to show ("Infinity:NaN:NaN").
+  if (Number(seconds) === Infinity) return '';
   const total = Math.max(0, Math.floor(Number(seconds) || 0));
   const hours = Math.floor(total / 3600);
   const minutes = Math.floor((total - 3600 * hours) / 60);

@@ -14,6 +14,11 @@ describe('player time', () => {
   ])('%d s is %s', (seconds, text) => {
     expect(formatPlayerTime(seconds)).toBe(text);
   });
+
+  it('a stream of unknown length has no time to show, and nothing else reads as a time', () => {
+    expect(formatPlayerTime(Infinity)).toBe('');
+    expect(formatPlayerTime(Number.NaN)).toBe('00:00');
+  });
 });
 
 describe('dateToTime', () => {
