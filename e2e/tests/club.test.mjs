@@ -210,6 +210,23 @@ test('a subscriber: the club, taking part, the coupons, the ended promotion and 
   }
 });
 
+test('a promotion whose sponsor logo does not load shows its panel without the logo', async () => {
+  await contentServer.setFault({ path: '/static/covers/puerto.svg', status: 503 });
+  const session = await signedSession('suscriptor');
+  const { page } = session;
+  try {
+    await openClub(session);
+    await page.locator(`${CLUB} app-promo-add`).first().waitFor({ timeout: 20_000 });
+    await openFromClub(page, 'Dos entradas para el Festival de Jazz de Montealto');
+    await expectText(page.locator(`${PANEL} .club-action-join`), 'Participa', { timeout: 20_000 });
+    await expectCount(page.locator(`${PANEL} .club-action-logo`), 0);
+    await session.screenshot('club-detail-logo-failed-phone');
+    expectNoErrors(session, { allow: [/status of 503/, /Failed to load resource/] });
+  } finally {
+    await session.close();
+  }
+});
+
 test('a vertical subscriber has no card bar; a registered reader is invited to subscribe', async () => {
   const vertical = await signedSession('suscriptor-vertical');
   try {
