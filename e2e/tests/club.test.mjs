@@ -210,6 +210,32 @@ test('a subscriber: the club, taking part, the coupons, the ended promotion and 
   }
 });
 
+test('pictures of the club that do not load: lists without them, a panel without its sponsor logo', async () => {
+  await contentServer.setFault({ path: '/static/covers/puerto.svg', status: 503 });
+  const session = await signedSession('suscriptor');
+  const { page } = session;
+  try {
+    await openClub(session);
+    await page.locator(`${CLUB} app-promo-add`).first().waitFor({ timeout: 20_000 });
+    // A promotion whose picture fails is listed without one; the others keep theirs.
+    const items = page.locator(`${CLUB} .promo-add-item`);
+    // The pictures load lazily: the item is brought on screen first.
+    await items.filter({ hasText: 'Bono de spa' }).scrollIntoViewIfNeeded();
+    await expectCount(items.filter({ hasText: 'Bono de spa' }).locator('img'), 0);
+    await expectCount(items.filter({ hasText: 'Cena para dos' }).locator('img'), 1);
+    await openFromClub(page, 'Dos entradas para el Festival de Jazz de Montealto');
+    await expectText(page.locator(`${PANEL} .club-action-join`), 'Participa', { timeout: 20_000 });
+    await expectCount(page.locator(`${PANEL} .club-action-logo`), 0);
+    const related = page.locator(`${DETAIL} .detail-club-related .promo-add-item`);
+    await related.filter({ hasText: 'Paseo en velero' }).scrollIntoViewIfNeeded();
+    await expectCount(related.filter({ hasText: 'Paseo en velero' }).locator('img'), 0);
+    await session.screenshot('club-detail-logo-failed-phone');
+    expectNoErrors(session, { allow: [/status of 503/, /Failed to load resource/] });
+  } finally {
+    await session.close();
+  }
+});
+
 test('a vertical subscriber has no card bar; a registered reader is invited to subscribe', async () => {
   const vertical = await signedSession('suscriptor-vertical');
   try {

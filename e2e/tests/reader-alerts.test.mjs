@@ -211,6 +211,30 @@ describe('with a push device', () => {
     }
   });
 
+  test('latest alerts: an alert whose picture does not load reads as one without a picture', async () => {
+    await contentServer.setFault({ path: '/static/covers/faro.svg', status: 503 });
+    const session = await openHost(SUBSCRIBER, '#/myprofile/notifications/latest-notifications', {
+      push: true,
+    });
+    const { page } = session;
+    try {
+      const latest = page.locator('latest-notifications');
+      await expectCount(latest.locator('.alert-time'), 12, WAIT);
+      const first = latest.locator('.alert-entry').first();
+      // No empty picture box beside the texts, which take the row's whole width again.
+      const row = () =>
+        first.evaluate((entry) => ({
+          pictures: entry.querySelectorAll('img').length,
+          narrowed: entry.querySelector('.alert-texts')?.classList.contains('with-image'),
+        }));
+      await waitUntil(row, { pictures: 0, narrowed: false }, WAIT);
+      await session.screenshot('latest-alerts-picture-failed-phone');
+      expectNoErrors(session, { allow: [/status of 503/, /Failed to load resource/] });
+    } finally {
+      await session.close();
+    }
+  });
+
   test('switching alerts off: "Cancelar" sends nothing, "Aceptar" disables and unsubscribes the six codes once', async () => {
     const session = await openHost(SUBSCRIBER, '#/myprofile/notifications', {
       push: true,

@@ -314,3 +314,32 @@ test('the Holy Week day row: its end fades follow a rotation of the screen', asy
     await session.close();
   }
 });
+
+test('the Holy Week sponsor strip: a picture that does not load leaves no broken picture', async () => {
+  const session = await guideSession();
+  try {
+    const { page } = session;
+    let asked = 0;
+    await session.context.route('**/assets/images/semana-santa/patrocinio.svg', (route) => {
+      asked += 1;
+      return route.fulfill({ status: 503, body: '' });
+    });
+    await openInApp(session, '#/semanasanta');
+    await expectText(page.locator('.ss-sponsor__title span').first(), 'Patrocinado', WAIT);
+    // A strip picture still without pixels, once its address has answered, is a broken one.
+    const strip = async () => ({
+      asked: asked > 0,
+      unloaded: await page.evaluate(
+        () =>
+          [...document.querySelectorAll('app-semana-santa-home .ss-sponsor img')].filter(
+            (img) => img.naturalWidth === 0,
+          ).length,
+      ),
+    });
+    await waitUntil(strip, { asked: true, unloaded: 0 }, WAIT);
+    await session.screenshot('holy-week-sponsor-failed');
+    expectNoErrors(session, { allow: [/status of 503/, /Failed to load resource/] });
+  } finally {
+    await session.close();
+  }
+});

@@ -16,6 +16,7 @@ import { SessionService } from '../../../app/core/services/user/session.service'
 import { UserAccessControlService } from '../../../app/core/services/access/user-access-control.service';
 import { NativeDeviceSource } from '../../../app/core/services/user/user-devices.native';
 import pento from '../pento';
+import tolleraFirstGeneration from '../v1/tollera';
 import { KUVO_ACCESS_CONTROL_RULES } from './kuvo/access-control-rules';
 import { KUVO_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR } from './kuvo/access-control-rules-no-subscriptor';
 import { ZARN_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR } from './zarn/access-control-rules-no-subscriptor';
@@ -302,5 +303,31 @@ describe('the national tables', () => {
     request.flush({ result: 'ALLOW_ACCESS', activeMeter: { max: 10, count: 3 } });
     expect(await pending).toMatchObject({ allowed: true, extras: { meterNotice: false } });
     expect([access.isCustomFeedAllowed(), access.isPromosAllowed()]).toEqual([true, false]);
+  });
+});
+
+describe('a first-generation brand, which names no paywall address', () => {
+  it('opens a metered article unmetered instead of failing the decision', async () => {
+    TestBed.configureTestingModule({
+      providers: [
+        ...provideConfigTesting({ platform: 'android', brand: tolleraFirstGeneration }),
+        { provide: NativeKeyValueStore, useValue: new MemoryKeyValueStore() },
+        { provide: IS_PRODUCTION_BUILD, useValue: false },
+      ],
+    });
+    const sessions = TestBed.inject(SessionService);
+    const config = TestBed.inject(ConfigService);
+    const http = TestBed.inject(HttpTestingController);
+    expect(config.api.evolokApi.authorizeUrl).toBeFalsy();
+    for (const userType of ['anonymous', 'registrado'] as const) {
+      sessions.setLoggedUserData({ ...sessions.getEmptySession(), userType, uid: 'guid-1' });
+      const access = TestBed.inject(UserAccessControlService);
+      // A failed decision would show an anonymous reader the exhausted-meter notice.
+      expect(await firstValueFrom(access.isNewsReadable(article({ meter: true })))).toEqual({
+        allowed: true,
+      });
+      expect(await opens(access, article({ premium: true, meter: true }))).toBe(false);
+      http.expectNone(() => true);
+    }
   });
 });

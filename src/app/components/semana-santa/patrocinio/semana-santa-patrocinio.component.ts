@@ -26,7 +26,7 @@ import { webLink } from '../web-link';
       </span>
       <span class="ss-sponsor__image">
         @if (sponsorship().imageUrl) {
-          <img [src]="sponsorship().imageUrl" alt="patrocinio" />
+          <img [src]="sponsorship().imageUrl" alt="patrocinio" (error)="imageFailed()" />
         }
       </span>
     </button>
@@ -95,6 +95,22 @@ export class SemanaSantaPatrocinioComponent implements OnInit {
           link: this.config.semanaSanta?.sponsorship?.link ?? '',
         }),
       );
+  }
+
+  /**
+   * A picture that does not load gives way to the copy kept by the last download, or to none:
+   * the strip showed a broken picture with its alternative text.
+   */
+  imageFailed(): void {
+    const failed = this.sponsorship().imageUrl;
+    this.holyWeek
+      .getStoredPromotionImg()
+      .catch(() => null)
+      .then((stored) => {
+        if (this.sponsorship().imageUrl !== failed) return;
+        const imageUrl = stored && stored !== failed ? stored : '';
+        this.sponsorship.update((shown) => ({ ...shown, imageUrl }));
+      });
   }
 
   bannerClicked(): void {

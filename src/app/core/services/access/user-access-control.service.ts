@@ -28,6 +28,8 @@ import { SessionService } from '../user/session.service';
 import { meteringResult } from './user-access-control.result';
 import type { UserDevicesService } from '../user/user-devices.service';
 
+const WEB_ADDRESS = /^https?:\/\//i;
+
 /**
  * What the reader's effective user type may read and do, from the brand's access table; the
  * paywall decides articles the table marks as metered. Every question answers false when the
@@ -81,6 +83,13 @@ export class UserAccessControlService {
       const rule = this.getAccessNewsRule(premium);
       if (!rule?.allowed) return of<AccessControlResult>({ allowed: false });
       if (rule.metered === true && paywall.meter === true) {
+        // A brand that names no paywall address (the first generation) has no meter to ask: a
+        // request could only fail, and a failed decision shows an anonymous reader the
+        // exhausted-meter notice on the first article. The article opens unmetered.
+        if (!WEB_ADDRESS.test(this.config.api?.evolokApi?.authorizeUrl ?? '')) {
+          this.logger.warn('[UserAccessControlService] [isNewsReadable] no paywall address');
+          return of<AccessControlResult>({ allowed: true });
+        }
         return this.getAccessControl(detail, premium);
       }
       return of<AccessControlResult>({ allowed: true });

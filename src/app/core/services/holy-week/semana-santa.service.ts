@@ -96,6 +96,11 @@ export class SemanaSantaService {
     );
   }
 
+  /** The sponsor's picture as the last download kept it, or null. */
+  getStoredPromotionImg(): Promise<string | null> {
+    return this.provider.getImagePromotionFromStorage();
+  }
+
   /** Not awaited: an image that never loads is simply never stored. */
   downloadPromotionImg(): void {
     this.logger.debug(`${TAG} - DownloadPromotionImg`);

@@ -3,7 +3,11 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { BehaviorSubject, Observable, Subject, of } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import type { ClubButtonState, ClubPromoUser } from '../../../core/entities/club/club-promo';
+import type {
+  ClubButtonState,
+  ClubPromoSponsor,
+  ClubPromoUser,
+} from '../../../core/entities/club/club-promo';
 import { TextClipboard } from '../../../core/native/clipboard';
 import { MegabannerService } from '../../../core/services/ads/megabanner.service';
 import { AccessNoticeService } from '../../../core/services/access/access-notice.service';
@@ -26,6 +30,7 @@ import { ButtonSubscribeComponent } from './button-subscribe.component';
     [dataType]="dataType()"
     [buttonType]="buttonType()"
     [userData]="userData()"
+    [logo]="logo()"
     contestName="libreria-puerto"
     (pdfLoaded)="pdfs.push($event)"
     (loginUser)="reloads = reloads + 1"
@@ -35,6 +40,7 @@ class PageStub {
   readonly dataType = signal('raffle');
   readonly buttonType = signal<ClubButtonState>('normal');
   readonly userData = signal<ClubPromoUser | undefined>(undefined);
+  readonly logo = signal<ClubPromoSponsor | undefined>(undefined);
   pdfs: unknown[] = [];
   reloads = 0;
 }
@@ -327,5 +333,21 @@ describe('ButtonSubscribeComponent', () => {
     t.host.buttonType.set('normal');
     await t.render();
     expect(t.text()).toBe('Esta oferta es exclusiva para suscriptores Participa');
+  });
+
+  it("leaves out a sponsor's logo that does not load, and shows the next promotion's", async () => {
+    const t = setUp(SUBSCRIBER);
+    t.host.logo.set({ img: 'https://cdn.example/bodega.png' });
+    await t.render();
+    const logo = () => t.element.querySelector<HTMLImageElement>('.club-action-logo');
+    expect(logo()?.getAttribute('src')).toBe('https://cdn.example/bodega.png');
+    logo()!.dispatchEvent(new Event('error'));
+    await t.render();
+    expect(logo()).toBeNull();
+    expect(t.text()).toBe('Participa');
+
+    t.host.logo.set({ img: 'https://cdn.example/faro.png' });
+    await t.render();
+    expect(logo()?.getAttribute('src')).toBe('https://cdn.example/faro.png');
   });
 });

@@ -94,6 +94,8 @@ export class ButtonSubscribeComponent implements OnInit {
   readonly disableSuscription = signal(false);
   readonly sendingRequest = signal(false);
   readonly isLogged = signal(false);
+  /** The address of a sponsor logo that did not load. */
+  private readonly failedLogo = signal('');
   pdfLoading = false;
 
   /** The page's last choice; only a different one resets a state the panel reached itself. */
@@ -142,8 +144,14 @@ export class ButtonSubscribeComponent implements OnInit {
     this.chooseButton();
   }
 
+  /** The sponsor's logo, until its address fails to load: the panel then goes on without it. */
   logoSrc(): string {
-    return clubWebAddress(this.logo()?.img);
+    const address = clubWebAddress(this.logo()?.img);
+    return address === this.failedLogo() ? '' : address;
+  }
+
+  logoFailed(): void {
+    this.failedLogo.set(clubWebAddress(this.logo()?.img));
   }
 
   chooseButton(): void {

@@ -3,6 +3,7 @@ import {
   Component,
   DestroyRef,
   OnInit,
+  computed,
   inject,
   input,
   signal,
@@ -23,13 +24,21 @@ import type { PushNotificationRecord } from '../latest-alerts';
   template: `
     @let alert = newsContent();
     <button type="button" class="alert-entry" (click)="navigateToDetail()">
-      <span class="alert-texts" [class.with-image]="!!alert.image">
+      <span class="alert-texts" [class.with-image]="!!picture()">
         <span class="alert-time">{{ alert.sentAt | timeAgo: true }}</span>
         <span class="alert-title" [class.recent]="isRecent()">{{ alert.title }}</span>
         <span class="alert-body">{{ alert.body }}</span>
       </span>
-      @if (alert.image) {
-        <img class="alert-image" [src]="alert.image" alt="" loading="lazy" width="54" height="54" />
+      @if (picture(); as image) {
+        <img
+          class="alert-image"
+          [src]="image"
+          alt=""
+          loading="lazy"
+          width="54"
+          height="54"
+          (error)="failedImage.set(image)"
+        />
       }
     </button>
   `,
@@ -43,6 +52,12 @@ export class NotificationsNewsComponent implements OnInit {
 
   readonly newsContent = input.required<PushNotificationRecord>();
   readonly isRecent = signal(false);
+  /** The address of a picture that did not load: the alert then reads as one without. */
+  readonly failedImage = signal('');
+  readonly picture = computed(() => {
+    const image = this.newsContent().image;
+    return image && image !== this.failedImage() ? image : '';
+  });
 
   private recent = new Subscription();
   private sessionChanges = new Subscription();

@@ -1,5 +1,5 @@
 import { UpperCasePipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { APP_TEXTS } from '../../../../core/constants/app-texts';
@@ -27,8 +27,16 @@ export class PromoAddComponent {
   readonly validUntil = 'Válida hasta el';
   readonly moreInfo = APP_TEXTS.myProfile.club.moreInfo;
 
+  /** Addresses of pictures that did not load: their promotions show without one. */
+  private readonly failedImages = signal<ReadonlySet<string>>(new Set());
+
   imageOf(promo: ClubPromo): string {
-    return clubWebAddress(promo.image);
+    const address = clubWebAddress(promo.image);
+    return this.failedImages().has(address) ? '' : address;
+  }
+
+  imageFailed(address: string): void {
+    this.failedImages.update((failed) => new Set([...failed, address]));
   }
 
   goDetailPromo(type: string | undefined, id: string | number): void {

@@ -1,0 +1,61 @@
+import { TestBed } from '@angular/core/testing';
+import { of } from 'rxjs';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ConfigService } from '../../../core/services/config/config.service';
+import { SemanaSantaService } from '../../../core/services/holy-week/semana-santa.service';
+import { UrlService } from '../../../core/services/navigation/url.service';
+import { SemanaSantaPatrocinioComponent } from './semana-santa-patrocinio.component';
+
+const ONLINE = 'https://cdn.example/patrocinio.png';
+const KEPT = 'data:image/png;base64,iVBORw0KGgo=';
+
+async function strip(stored: string | null) {
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: ConfigService, useValue: { semanaSanta: { sponsorship: { link: '' } } } },
+      { provide: UrlService, useValue: { openInBrowserTab: vi.fn() } },
+      {
+        provide: SemanaSantaService,
+        useValue: {
+          getPromotionImg: () => of(ONLINE),
+          getStoredPromotionImg: async () => stored,
+        },
+      },
+    ],
+  });
+  const fixture = TestBed.createComponent(SemanaSantaPatrocinioComponent);
+  fixture.detectChanges();
+  await fixture.whenStable();
+  const image = () =>
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLImageElement>('.ss-sponsor img');
+  const src = () => image()?.getAttribute('src') ?? null;
+  /** The shown picture fails to load; resolves once the strip has drawn what replaces it. */
+  const fail = async () => {
+    const failed = src();
+    image()!.dispatchEvent(new Event('error'));
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(src()).not.toBe(failed);
+    });
+  };
+  return { src, fail };
+}
+
+describe('app-semana-santa-patrocinio', () => {
+  beforeEach(() => TestBed.resetTestingModule());
+
+  it('replaces a picture that fails by the downloaded copy, and that one by none', async () => {
+    const { src, fail } = await strip(KEPT);
+    expect(src()).toBe(ONLINE);
+    await fail();
+    expect(src()).toBe(KEPT);
+    await fail();
+    expect(src()).toBeNull();
+  });
+
+  it('shows no picture once the online one fails without a downloaded copy', async () => {
+    const { src, fail } = await strip(null);
+    await fail();
+    expect(src()).toBeNull();
+  });
+});
