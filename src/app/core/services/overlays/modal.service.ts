@@ -1,4 +1,4 @@
-import { Injectable, Type, inject } from '@angular/core';
+import { DOCUMENT, Injectable, Type, inject } from '@angular/core';
 import { AccessAlertNotice } from '../../entities/config/access-notice';
 import { BackButtonDispatcher } from '../../native/back-button-dispatcher';
 import { AnimationService } from './animation.service';
@@ -57,6 +57,7 @@ export class ModalService {
   private readonly animations = inject(AnimationService);
   private readonly presets = new HostRegistry(inject(PRESET_MODAL_COMPONENTS), null);
   private readonly logger = inject(LoggerService);
+  private readonly document = inject(DOCUMENT);
   /** Overlays close when the reader leaves the screen that opened them. */
   private readonly overlayLeave = inject(OverlayLeaveService);
 
@@ -195,12 +196,29 @@ export class ModalService {
   private closeOnBackButton(modal: HTMLIonModalElement): void {
     const subscription = this.backButton.subscribeWithPriority(
       MODAL_BACK_BUTTON_PRIORITY,
-      async () => {
+      async (processNextHandler) => {
+        // An alert or sheet shown over this modal (a failed send's warning) is the kit's to
+        // close on back; closing the modal beneath it lost what the reader had typed there.
+        if (this.coveredByClosableOverlay(modal)) {
+          processNextHandler();
+          return;
+        }
         subscription.unsubscribe();
         await modal.dismiss();
       },
     );
     void modal.onDidDismiss().then(() => subscription.unsubscribe());
+  }
+
+  /** Whether the kit's topmost overlay is another one that a back press closes. */
+  private coveredByClosableOverlay(modal: HTMLIonModalElement): boolean {
+    const presented = Array.from(
+      this.document.querySelectorAll<KitOverlayElement>(KIT_OVERLAY_SELECTOR),
+    ).filter(
+      (overlay) => (overlay.overlayIndex ?? 0) > 0 && !overlay.classList.contains('overlay-hidden'),
+    );
+    const top = presented[presented.length - 1];
+    return !!top && top !== (modal as unknown) && top.backdropDismiss === true;
   }
 
   private async openPreset(
@@ -217,6 +235,14 @@ export class ModalService {
     const component = await loadComponent(entry);
     return this.modalCustom(component, { ...entry.inputs(properties) }, options);
   }
+}
+
+/** The kit's overlays, which it stacks in the page in the order they open. */
+const KIT_OVERLAY_SELECTOR = 'ion-alert,ion-action-sheet,ion-loading,ion-modal,ion-popover';
+
+interface KitOverlayElement extends HTMLElement {
+  overlayIndex?: number;
+  backdropDismiss?: boolean;
 }
 
 /** What the warning dialog is given for an alert: its current-layout fields that are set. */
