@@ -140,6 +140,7 @@ test('an unknown address leaves the current screen, and back returns to the cove
     await waitUntil(tabsHidden(session), false, {
       message: 'the bottom menu after the refused address',
     });
+    await session.screenshot('routes-refused-menu');
 
     // The refused address kept its own history entry (now showing the menu again), so the
     // cover is two entries back.
