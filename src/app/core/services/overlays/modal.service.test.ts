@@ -197,6 +197,25 @@ describe('ModalService', () => {
     }
   });
 
+  it('a modal made but not on screen leaves back to the page, until it is presented', async () => {
+    const { service, controller, backButton } = setUp();
+    const page = vi.fn();
+    backButton.subscribeWithPriority(10, page);
+    await service.modalCustom(TestModalComponent);
+    // The kit keeps a made overlay hidden until it is presented (the PDF viewer's progress modal
+    // is made and then given up when the document is there first).
+    controller.last.classList.add('overlay-hidden');
+    await backButton.press();
+    expect(page).toHaveBeenCalledTimes(1);
+    expect(controller.last.dismissed).toBe(false);
+
+    controller.last.classList.remove('overlay-hidden');
+    await controller.last.present();
+    await backButton.press();
+    expect(controller.last.dismissed).toBe(true);
+    expect(page).toHaveBeenCalledTimes(1);
+  });
+
   it('leaves a modal opened without back-button closing to the page handler', async () => {
     const { service, controller, backButton } = setUp();
     const page = vi.fn();

@@ -197,9 +197,11 @@ export class ModalService {
     const subscription = this.backButton.subscribeWithPriority(
       MODAL_BACK_BUTTON_PRIORITY,
       async (processNextHandler) => {
-        // An alert or sheet shown over this modal (a failed send's warning) is the kit's to
-        // close on back; closing the modal beneath it lost what the reader had typed there.
-        if (this.coveredByClosableOverlay(modal)) {
+        // A modal not on screen (made, then never presented) is not what back closes: the
+        // press swallowed here would be lost to the page. An alert or sheet shown over this
+        // modal (a failed send's warning) is the kit's to close on back; closing the modal
+        // beneath it lost what the reader had typed there.
+        if (modal.classList.contains(KIT_HIDDEN_CLASS) || this.coveredByClosableOverlay(modal)) {
           processNextHandler();
           return;
         }
@@ -215,7 +217,7 @@ export class ModalService {
     const presented = Array.from(
       this.document.querySelectorAll<KitOverlayElement>(KIT_OVERLAY_SELECTOR),
     ).filter(
-      (overlay) => (overlay.overlayIndex ?? 0) > 0 && !overlay.classList.contains('overlay-hidden'),
+      (overlay) => (overlay.overlayIndex ?? 0) > 0 && !overlay.classList.contains(KIT_HIDDEN_CLASS),
     );
     const top = presented[presented.length - 1];
     return !!top && top !== (modal as unknown) && top.backdropDismiss === true;
@@ -239,6 +241,8 @@ export class ModalService {
 
 /** The kit's overlays, which it stacks in the page in the order they open. */
 const KIT_OVERLAY_SELECTOR = 'ion-alert,ion-action-sheet,ion-loading,ion-modal,ion-popover';
+/** The class the kit keeps on an overlay from its making until it is presented. */
+const KIT_HIDDEN_CLASS = 'overlay-hidden';
 
 interface KitOverlayElement extends HTMLElement {
   overlayIndex?: number;
