@@ -197,11 +197,15 @@ export class ModalService {
     const subscription = this.backButton.subscribeWithPriority(
       MODAL_BACK_BUTTON_PRIORITY,
       async (processNextHandler) => {
-        // A modal not on screen (made, then never presented) is not what back closes: the
-        // press swallowed here would be lost to the page. An alert or sheet shown over this
-        // modal (a failed send's warning) is the kit's to close on back; closing the modal
-        // beneath it lost what the reader had typed there.
-        if (modal.classList.contains(KIT_HIDDEN_CLASS) || this.coveredByClosableOverlay(modal)) {
+        // The kit's topmost overlay on screen (it keeps one it has made hidden until presented).
+        const top = [...this.document.querySelectorAll<KitOverlay>(KIT_OVERLAYS)]
+          .filter((overlay) => !overlay.classList.contains(KIT_HIDDEN))
+          .pop();
+        // Back is not this modal's while it is not on screen (made, then never presented: the
+        // press would be lost to the page), nor while an alert or sheet that back closes lies
+        // over it (a failed send's warning): closing the modal beneath lost what the reader had
+        // typed there.
+        if (top !== modal && (modal.classList.contains(KIT_HIDDEN) || top?.backdropDismiss)) {
           processNextHandler();
           return;
         }
@@ -210,17 +214,6 @@ export class ModalService {
       },
     );
     void modal.onDidDismiss().then(() => subscription.unsubscribe());
-  }
-
-  /** Whether the kit's topmost overlay is another one that a back press closes. */
-  private coveredByClosableOverlay(modal: HTMLIonModalElement): boolean {
-    const presented = Array.from(
-      this.document.querySelectorAll<KitOverlayElement>(KIT_OVERLAY_SELECTOR),
-    ).filter(
-      (overlay) => (overlay.overlayIndex ?? 0) > 0 && !overlay.classList.contains(KIT_HIDDEN_CLASS),
-    );
-    const top = presented[presented.length - 1];
-    return !!top && top !== (modal as unknown) && top.backdropDismiss === true;
   }
 
   private async openPreset(
@@ -239,15 +232,11 @@ export class ModalService {
   }
 }
 
-/** The kit's overlays, which it stacks in the page in the order they open. */
-const KIT_OVERLAY_SELECTOR = 'ion-alert,ion-action-sheet,ion-loading,ion-modal,ion-popover';
+/** The kit's overlays, which it places in the page in the order they open. */
+const KIT_OVERLAYS = 'ion-alert,ion-action-sheet,ion-loading,ion-modal,ion-popover';
 /** The class the kit keeps on an overlay from its making until it is presented. */
-const KIT_HIDDEN_CLASS = 'overlay-hidden';
-
-interface KitOverlayElement extends HTMLElement {
-  overlayIndex?: number;
-  backdropDismiss?: boolean;
-}
+const KIT_HIDDEN = 'overlay-hidden';
+type KitOverlay = HTMLElement & { backdropDismiss?: boolean };
 
 /** What the warning dialog is given for an alert: its current-layout fields that are set. */
 export function warningInputs(alert: AccessAlertNotice): Record<string, unknown> {
