@@ -100,12 +100,21 @@ for (const [route, title] of SCREENS) {
   });
 }
 
+/** Reads whether the bottom menu's tabs are folded away or hidden. */
+function tabsHidden(session) {
+  return () =>
+    session.page.evaluate(
+      () => !!document.querySelector('app-bottom-menu')?.classList.contains('bt--tabs-hidden'),
+    );
+}
+
 test('an unknown address leaves the current screen, and back returns to the cover', async () => {
   const session = await openPage(browser, '#/portada');
   try {
     await expectScreen(session, /#\/portada$/, 'app-main-cover');
     await session.page.evaluate(() => (globalThis.location.hash = '#/menu'));
     await expectScreen(session, /#\/menu$/, 'app-main-menu');
+    await waitUntil(tabsHidden(session), false, { message: 'the bottom menu on the menu screen' });
     await session.screenshot('routes-placeholder-menu');
 
     // The refused navigation puts back the address of the screen still shown: wait until the
@@ -127,6 +136,11 @@ test('an unknown address leaves the current screen, and back returns to the cove
       { message: 'the address put back' },
     );
     await expectScreen(session, /#\/menu$/, 'app-main-menu');
+    // The screen still shown keeps its bottom menu: the refused address has none.
+    await waitUntil(tabsHidden(session), false, {
+      message: 'the bottom menu after the refused address',
+    });
+    await session.screenshot('routes-refused-menu');
 
     // The refused address kept its own history entry (now showing the menu again), so the
     // cover is two entries back.

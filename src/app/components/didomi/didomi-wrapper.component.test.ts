@@ -134,6 +134,28 @@ describe('DidomiWrapperComponent render gate', () => {
   });
 });
 
+describe('DidomiWrapperComponent leaving with its notice on screen', () => {
+  it('takes the backdrop away with the notice', async () => {
+    const { didomi, fixture } = await drawn();
+    const present: boolean[] = [];
+    didomi.didomiIsPresentObs.subscribe((value) => present.push(value));
+    // The cover replaced by a tapped push or a deep link while the notice still asks.
+    fixture.componentInstance.shown.set(false);
+    fixture.detectChanges();
+    expect(present).toEqual([false]);
+  });
+
+  it('says nothing when its notice had already gone', async () => {
+    const { didomi, fixture, notice } = await drawn();
+    notice.handlers.noticeHidden();
+    const present: boolean[] = [];
+    didomi.didomiIsPresentObs.subscribe((value) => present.push(value));
+    fixture.componentInstance.shown.set(false);
+    fixture.detectChanges();
+    expect(present).toEqual([]);
+  });
+});
+
 describe('DidomiWrapperComponent on a page still loading', () => {
   afterEach(() => vi.useRealTimers());
 

@@ -57,9 +57,15 @@ export class DidomiWrapperComponent implements AfterViewInit {
   primeraCapa = false;
   private platform?: ConsentPlatformObject;
   private mounted?: MountedConsentNotice;
+  private noticeOnScreen = false;
 
   constructor() {
-    this.destroyRef.onDestroy(() => this.mounted?.unmount());
+    this.destroyRef.onDestroy(() => {
+      this.mounted?.unmount();
+      // The page can go with the notice still asking (a tapped push or a deep link replaces
+      // the cover): its backdrop goes too, or it would hold every tap on the next screen.
+      if (this.noticeOnScreen) this.didomi.setDidomiIsPresent(false);
+    });
   }
 
   ngAfterViewInit(): void {
@@ -107,10 +113,14 @@ export class DidomiWrapperComponent implements AfterViewInit {
       ready: (platform) => void this.onReady(platform),
       consentChanged: () => void this.onConsentChanged(),
       noticeShown: () => {
+        this.noticeOnScreen = true;
         this.analytics.trackDidomiAction('showPrimeraCapa');
         this.didomi.setDidomiIsPresent(true);
       },
-      noticeHidden: () => this.didomi.setDidomiIsPresent(false),
+      noticeHidden: () => {
+        this.noticeOnScreen = false;
+        this.didomi.setDidomiIsPresent(false);
+      },
       noticeClickMoreInfo: () => {
         this.primeraCapa = false;
         this.analytics.trackDidomiAction('showSegundaCapa');

@@ -1,6 +1,12 @@
 import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavigationEnd, NavigationStart, Router } from '@angular/router';
+import {
+  NavigationCancel,
+  NavigationEnd,
+  NavigationError,
+  NavigationStart,
+  Router,
+} from '@angular/router';
 import { ActiveTabService } from '../../core/services/navigation/active-tab.service';
 import { LoggerService } from '../../core/services/platform/logger.service';
 import { UserService } from '../../core/services/user/user.service';
@@ -24,6 +30,8 @@ export class ShellRoutingService {
   readonly showMegabanner = this.megabanner.asReadonly();
 
   private lastSucceededUrl = '';
+  /** The address of the screen on show, as the router reached it. */
+  private shownUrl = '';
   private watching = false;
 
   manageRouting(): void {
@@ -33,6 +41,14 @@ export class ShellRoutingService {
     this.router.events.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((event) => {
       if (event instanceof NavigationEnd) {
         this.lastSucceededUrl = event.url;
+        this.shownUrl = event.urlAfterRedirects;
+        return;
+      }
+      if (event instanceof NavigationCancel || event instanceof NavigationError) {
+        // The reader stays on the screen on show (an address that matches no route, a refused
+        // or replaced navigation): it keeps its own bar and strip, not the ones of the address
+        // it never reached.
+        if (this.shownUrl) this.showChrome(this.shownUrl);
         return;
       }
       if (!(event instanceof NavigationStart)) return;
@@ -42,8 +58,12 @@ export class ShellRoutingService {
       const fromCover = previous.includes('portada');
       const fromSearch = !fromCover && previous.includes('search');
       this.userService.setFromTrackingDataRouting(fromCover, fromSearch);
-      this.activeTab.setShowMenu(menuShouldBeDisplayed(url));
-      this.megabanner.set(bannerShouldBeDisplayed(url));
+      this.showChrome(url);
     });
+  }
+
+  private showChrome(url: string): void {
+    this.activeTab.setShowMenu(menuShouldBeDisplayed(url));
+    this.megabanner.set(bannerShouldBeDisplayed(url));
   }
 }

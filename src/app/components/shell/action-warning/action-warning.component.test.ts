@@ -247,6 +247,22 @@ describe('app-action-warning', () => {
   });
 });
 
+describe('ActionWarningComponent after a navigation that goes nowhere', () => {
+  it('keeps the room of the screen still shown for the bottom menu', async () => {
+    const t = setup();
+    const router = TestBed.inject(Router);
+    router.resetConfig([
+      { path: 'refused', canActivate: [() => false], component: FakeOfferPanelComponent },
+      { path: '**', component: FakeOfferPanelComponent },
+    ]);
+    await router.navigateByUrl('/lastminute');
+    expect(t.render().classList.contains('aw--show-menu')).toBe(true);
+    await router.navigateByUrl('/refused');
+    expect(router.url).toBe('/lastminute');
+    expect(t.render().classList.contains('aw--show-menu')).toBe(true);
+  });
+});
+
 describe('success rule', () => {
   const base: SuccessRuleFacts = {
     path: '/myprofile/main',

@@ -1,6 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavigationEnd, NavigationStart, Router } from '@angular/router';
+import {
+  NavigationCancel,
+  NavigationEnd,
+  NavigationError,
+  NavigationStart,
+  Router,
+} from '@angular/router';
 import { filter } from 'rxjs';
 import type { AccessModalNotice } from '../../../core/entities/config/access-notice';
 import { ComponentHostDirective } from '../../../core/services/component-host/component-host.directive';
@@ -93,18 +99,27 @@ export class ActionWarningComponent {
     // Created after the first screen, perhaps while a navigation is under way: the route on
     // show counts until then, and the route a navigation reaches corrects it once it ends.
     this.showMenu.set(MENU_ROUTES.includes(router.url));
+    // A navigation that goes nowhere (refused, an address without a route) leaves the screen on
+    // show, whose own route counts again.
     router.events
       .pipe(
         filter(
-          (event): event is NavigationStart | NavigationEnd =>
-            event instanceof NavigationStart || event instanceof NavigationEnd,
+          (event) =>
+            event instanceof NavigationStart ||
+            event instanceof NavigationEnd ||
+            event instanceof NavigationCancel ||
+            event instanceof NavigationError,
         ),
         takeUntilDestroyed(),
       )
       .subscribe((event) =>
         this.showMenu.set(
           MENU_ROUTES.includes(
-            event instanceof NavigationEnd ? event.urlAfterRedirects : event.url,
+            event instanceof NavigationStart
+              ? event.url
+              : event instanceof NavigationEnd
+                ? event.urlAfterRedirects
+                : router.url,
           ),
         ),
       );

@@ -45,6 +45,21 @@ describe('LoaderService', () => {
     expect(controller.created).toHaveLength(2);
   });
 
+  it('a show while the last loader is closing opens a new one that stays', async () => {
+    const { service, controller } = setUp();
+    await service.show();
+    const hiding = service.hide();
+    await service.show('Cargando dispositivos');
+    await hiding;
+    expect(controller.created).toHaveLength(2);
+    expect(controller.created[0].dismissed).toBe(true);
+    expect(controller.last.options.message).toBe('Cargando dispositivos');
+    expect(controller.last.presented).toBe(true);
+    expect(controller.last.dismissed).toBe(false);
+    await service.hide();
+    expect(controller.last.dismissed).toBe(true);
+  });
+
   it('hide while the loader is still opening closes it once it is on screen', async () => {
     const { service, controller } = setUp();
     const showing = service.show('x');

@@ -29,9 +29,11 @@ export class LoaderService {
   async hide(): Promise<void> {
     const held = this.held;
     if (!held) return;
+    // Let go at once: a `show` that comes while this one fades out (a reload right after a
+    // failure) opens its own loader instead of finding this one held.
+    this.forget(held);
     const loader = await held;
     await loader?.dismiss();
-    this.forget(held);
   }
 
   private async open(

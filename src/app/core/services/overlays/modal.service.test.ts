@@ -169,6 +169,53 @@ describe('ModalService', () => {
     expect(page).toHaveBeenCalledTimes(1);
   });
 
+  it('back over a modal closes an alert shown above it first, and the modal only after', async () => {
+    const { service, controller, backButton } = setUp();
+    const page = vi.fn();
+    backButton.subscribeWithPriority(10, page);
+    const modal = await service.modalCustom(TestModalComponent);
+    await modal.present();
+    // An alert as the kit places it: a presented overlay after the modal in the page, which the
+    // kit's own back handling (priority 100) closes because a tap outside would.
+    const alert = Object.assign(document.createElement('ion-alert'), {
+      overlayIndex: 2,
+      backdropDismiss: true,
+    });
+    document.body.append(alert);
+    const kit = vi.fn(() => alert.remove());
+    backButton.subscribeWithPriority(100, kit);
+    try {
+      await backButton.press();
+      expect(kit).toHaveBeenCalledTimes(1);
+      expect(controller.last.dismissed).toBe(false);
+
+      await backButton.press();
+      expect(controller.last.dismissed).toBe(true);
+      expect(page).not.toHaveBeenCalled();
+    } finally {
+      alert.remove();
+    }
+  });
+
+  it('a modal made but not on screen leaves back to the page, until it is presented', async () => {
+    const { service, controller, backButton } = setUp();
+    const page = vi.fn();
+    backButton.subscribeWithPriority(10, page);
+    await service.modalCustom(TestModalComponent);
+    // The kit keeps a made overlay hidden until it is presented (the PDF viewer's progress modal
+    // is made and then given up when the document is there first).
+    controller.last.classList.add('overlay-hidden');
+    await backButton.press();
+    expect(page).toHaveBeenCalledTimes(1);
+    expect(controller.last.dismissed).toBe(false);
+
+    controller.last.classList.remove('overlay-hidden');
+    await controller.last.present();
+    await backButton.press();
+    expect(controller.last.dismissed).toBe(true);
+    expect(page).toHaveBeenCalledTimes(1);
+  });
+
   it('leaves a modal opened without back-button closing to the page handler', async () => {
     const { service, controller, backButton } = setUp();
     const page = vi.fn();

@@ -1,4 +1,4 @@
-import { Injectable, Type, inject } from '@angular/core';
+import { DOCUMENT, Injectable, Type, inject } from '@angular/core';
 import { AccessAlertNotice } from '../../entities/config/access-notice';
 import { BackButtonDispatcher } from '../../native/back-button-dispatcher';
 import { AnimationService } from './animation.service';
@@ -57,6 +57,7 @@ export class ModalService {
   private readonly animations = inject(AnimationService);
   private readonly presets = new HostRegistry(inject(PRESET_MODAL_COMPONENTS), null);
   private readonly logger = inject(LoggerService);
+  private readonly document = inject(DOCUMENT);
   /** Overlays close when the reader leaves the screen that opened them. */
   private readonly overlayLeave = inject(OverlayLeaveService);
 
@@ -195,7 +196,19 @@ export class ModalService {
   private closeOnBackButton(modal: HTMLIonModalElement): void {
     const subscription = this.backButton.subscribeWithPriority(
       MODAL_BACK_BUTTON_PRIORITY,
-      async () => {
+      async (processNextHandler) => {
+        // The kit's topmost overlay on screen (it keeps one it has made hidden until presented).
+        const top = [...this.document.querySelectorAll<KitOverlay>(KIT_OVERLAYS)]
+          .filter((overlay) => !overlay.classList.contains(KIT_HIDDEN))
+          .pop();
+        // Back is not this modal's while it is not on screen (made, then never presented: the
+        // press would be lost to the page), nor while an alert or sheet that back closes lies
+        // over it (a failed send's warning): closing the modal beneath lost what the reader had
+        // typed there.
+        if (top !== modal && (modal.classList.contains(KIT_HIDDEN) || top?.backdropDismiss)) {
+          processNextHandler();
+          return;
+        }
         subscription.unsubscribe();
         await modal.dismiss();
       },
@@ -218,6 +231,12 @@ export class ModalService {
     return this.modalCustom(component, { ...entry.inputs(properties) }, options);
   }
 }
+
+/** The kit's overlays, which it places in the page in the order they open. */
+const KIT_OVERLAYS = 'ion-alert,ion-action-sheet,ion-loading,ion-modal,ion-popover';
+/** The class the kit keeps on an overlay from its making until it is presented. */
+const KIT_HIDDEN = 'overlay-hidden';
+type KitOverlay = HTMLElement & { backdropDismiss?: boolean };
 
 /** What the warning dialog is given for an alert: its current-layout fields that are set. */
 export function warningInputs(alert: AccessAlertNotice): Record<string, unknown> {

@@ -90,6 +90,22 @@ describe('StateManagerService', () => {
     expect(alerts.updateAlert).toHaveBeenCalledTimes(shown ? 1 : 0);
   });
 
+  it.each([
+    ['a number above the version', 5.3, true],
+    ['a whole number below the version', 5, false],
+    ['a record', { version: '9' }, false],
+  ])(
+    'a remote maximum sent as %s reads as its digits, anything else as no version',
+    (_case, maximum, shown) => {
+      const { service, alerts } = setUp({
+        version: '5.2.0',
+        update: { maximumVersionInclude: maximum as unknown as string },
+      });
+      expect(() => service.showSystemAlert()).not.toThrow();
+      expect(alerts.updateAlert).toHaveBeenCalledTimes(shown ? 1 : 0);
+    },
+  );
+
   it('an update beats maintenance; maintenance shows alone when no update is due', () => {
     const both = setUp({ version: '5.1.0', update: {}, maintenance: ['5.1.0'] });
     both.service.showSystemAlert();

@@ -43,7 +43,11 @@ export class StateManagerService {
   checkUpdateMaximumVersionIncludeAlert(version: string): boolean {
     const entry = this.entry();
     if (!entry || listHolds(entry.specificVersions, version)) return false;
-    return this.maximumVersionInclude(version, entry.maximumVersionInclude);
+    // The remote document may send the maximum as a JSON number ("5.3" written as 5.3).
+    const maximum: unknown = entry.maximumVersionInclude;
+    if (typeof maximum === 'number') return this.maximumVersionInclude(version, String(maximum));
+    if (maximum !== null && maximum !== undefined && typeof maximum !== 'string') return false;
+    return this.maximumVersionInclude(version, maximum);
   }
 
   checkUpdateSpecificVersionAlert(version: string): boolean {

@@ -95,6 +95,24 @@ describe('StatusBarService', () => {
     expect(document.documentElement.style.backgroundColor).toBe('rgb(51, 51, 51)');
   });
 
+  it('a navigation that goes nowhere gives the bar back the colour of the screen still shown', async () => {
+    const { service, statusBar, router, tabs } = await setUp('android');
+    router.resetConfig([
+      { path: 'refused', canActivate: [() => false], component: BlankComponent },
+      { path: '**', component: BlankComponent },
+    ]);
+    service.init();
+    tabs.setActiveTab('menu');
+    await router.navigateByUrl('/menu');
+    await vi.waitFor(() =>
+      expect(statusBar.setBackgroundColor).toHaveBeenLastCalledWith('#eeeeee'),
+    );
+    await router.navigateByUrl('/refused');
+    expect(router.url).toBe('/menu');
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(statusBar.setBackgroundColor).toHaveBeenLastCalledWith('#eeeeee');
+  });
+
   it('does nothing while onboarding shows, and ignores a repeated combination', async () => {
     const { service, statusBar, router, tabs, document, darkMode } = await setUp('android');
     service.init();

@@ -1,5 +1,5 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { NavigationStart, Router } from '@angular/router';
+import { NavigationCancel, NavigationError, NavigationStart, Router } from '@angular/router';
 import { Subscription, combineLatest, filter, map } from 'rxjs';
 import type { StatusBarColors } from '../../entities/config/media';
 import { NativePlatform } from '../../native/native-platform';
@@ -38,9 +38,15 @@ export class StatusBarService {
 
   init(): void {
     if (this.watching) return;
+    // A navigation that goes nowhere (refused, no such route) leaves the screen on show.
     const urls = this.router.events.pipe(
-      filter((event): event is NavigationStart => event instanceof NavigationStart),
-      map((event) => event.url),
+      filter(
+        (event) =>
+          event instanceof NavigationStart ||
+          event instanceof NavigationCancel ||
+          event instanceof NavigationError,
+      ),
+      map((event) => (event instanceof NavigationStart ? event.url : this.router.url)),
     );
     this.watching = combineLatest([
       this.activeTab.getActiveTab(),
