@@ -109,6 +109,9 @@ export class AuthorService {
         // A list that comes as a record, or holes in it, must not stop the copy from applying.
         const entries: unknown[] = Array.isArray(answer?.data) ? answer.data : [];
         for (const entry of entries.filter(isUserAuthor)) {
+          // The list may have been read from the device meanwhile (a byline opened): an author
+          // held twice would stay followed after one unfollow.
+          if (this.isAuthorSelected(entry.authorId)) continue;
           this.selectedAuthors.push({
             id: entry.authorId,
             avatar: entry.authorImage,

@@ -138,6 +138,32 @@ describe('AuthorService', () => {
     ]);
   });
 
+  it('the account copy joins a list loaded while it was on its way without doubling an author', async () => {
+    const { authorsApi } = setup({
+      valid: true,
+      email: 'ana@pento.example',
+      stored: {
+        'ana@pento.exampleuserSelectedAuthors': JSON.stringify([{ id: 5, name: 'Irene Valdoria' }]),
+      },
+    });
+    const answer = new Subject<unknown>();
+    authorsApi.getUserAuthorsFromApi.mockReturnValue(answer as never);
+    const authors = TestBed.inject(AuthorService);
+    authors.getUserAuthors();
+    // An article's byline opens meanwhile and reads the stored list.
+    await authors.loadUserAuthors();
+    answer.next({
+      data: [
+        { authorId: 5, authorName: 'Irene Valdoria' },
+        { authorId: 6, authorName: 'Bruno Aldana' },
+      ],
+    });
+    expect(authors.selectedAuthors.map((author) => author.id)).toEqual([5, 6]);
+    // One unfollow is enough for the author to read as no longer followed.
+    authors.toggleAuthor({ id: 5 });
+    expect(authors.isAuthorSelected(5)).toBe(false);
+  });
+
   it("a logout's reset drops the account copy still on its way: nothing kept, stored or told", () => {
     const { authorsApi, local } = setup({ valid: true, email: 'ana@pento.example' });
     const answer = new Subject<unknown>();
