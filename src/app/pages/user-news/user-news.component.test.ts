@@ -244,6 +244,22 @@ describe('app-user-news', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     expect(loader.target.complete).toHaveBeenCalled();
   });
 
+  it('a logout while the recent tab shows leaves neither list of the last reader', async () => {
+    const { page, map, session, headlines } = setUp({
+      recent: [entry('pr1', '2026-12-21T09:00:00Z')],
+    });
+    page.segmentChanged('recent');
+    await Promise.resolve();
+    expect(headlines()).toEqual(['Noticia pr1']);
+    // The logout empties the saved marks and the recent list, then publishes the anonymous session.
+    map.next({});
+    session.setType('anonymous');
+    await Promise.resolve();
+    expect(headlines()).toEqual([]);
+    page.segmentChanged('saved');
+    expect(headlines()).toEqual([]);
+  });
+
   it('drops a news removed elsewhere while the saved tab shows', () => {
     const { map, headlines } = setUp();
     map.next({ pt2: true });

@@ -200,6 +200,7 @@ export class UserNewsComponent implements OnInit {
         next: () => {
           // A page asked for the session before (a reader since logged out) is not this one's.
           this.sessionTurns.next();
+          if (!this.access.isFavoriteSectionAllowed()) this.emptyLists();
           this.showUnregisteredAlert();
           this.getNewsByActiveSegment();
         },
@@ -468,6 +469,20 @@ export class UserNewsComponent implements OnInit {
   private onFavoritesChange(map: FavoriteMap): void {
     if (this.activeTab() !== 'saved') return;
     if (this.hasFavoriteNewsChanges(map)) this.updateFavoriteNews(map);
+  }
+
+  /**
+   * A reader who may not keep news (one just logged out) sees none of the last reader's: the
+   * logout's emptied marks reach the saved list only while its tab shows, and neither list is
+   * asked again for such a reader.
+   */
+  private emptyLists(): void {
+    if (this.savedList.length) {
+      this.savedList.length = 0;
+      this.publishSaved();
+    }
+    this.recentNews.set([]);
+    this.favoriteRecentNewsData.set({});
   }
 
   /** The next session change, which also lets the scroll that asked for a dropped page go. */
