@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { NEVER, Subject, of, throwError } from 'rxjs';
+import { BehaviorSubject, NEVER, Subject, of, throwError } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { NoticeService } from '../../core/services/access/notice.service';
 import { TrackViewService } from '../../core/services/analytics/track-view.service';
@@ -45,10 +45,17 @@ function setUp(
     showDevicesModal: vi.fn(async () => ({})),
   };
   const loader = { show: vi.fn(async () => undefined), hide: vi.fn(async () => undefined) };
+  const sessions = new BehaviorSubject<{ uid: string | null }>({ uid: 'u-7' });
   TestBed.configureTestingModule({
     providers: [
       { provide: UserDevicesService, useValue: devices },
-      { provide: SessionService, useValue: { isExceededDevices: () => exceeded } },
+      {
+        provide: SessionService,
+        useValue: {
+          isExceededDevices: () => exceeded,
+          changesUserData: () => sessions.asObservable(),
+        },
+      },
       { provide: LoaderService, useValue: loader },
       { provide: NoticeService, useValue: { disable: vi.fn(), enable: vi.fn() } },
       { provide: TrackViewService, useValue: { trackProfileUserDevices: vi.fn() } },
@@ -72,7 +79,7 @@ function setUp(
     (element.querySelector(`[data-device="${id}"] .user-devices__remove`) as HTMLElement).click();
     fixture.detectChanges();
   };
-  return { fixture, element, devices, loader, cards, warning, remove };
+  return { fixture, element, devices, loader, cards, warning, remove, sessions };
 }
 
 // The first case compiles the page with its Ionic parts, which takes a while on a busy machine.
@@ -136,6 +143,14 @@ describe('app-user-devices', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     expect(devices.showDevicesModal).toHaveBeenCalledTimes(1);
     expect(cards().map((card) => card.id)).toEqual(['este', 'tablet-1']);
     expect(warning()).toContain('Elimina un dispositivo');
+  });
+
+  it("a logout while the page waits in the stack takes the last reader's devices off it", () => {
+    const { fixture, cards, sessions } = setUp({ exceeded: true });
+    expect(cards()).toHaveLength(3);
+    sessions.next({ uid: null });
+    fixture.detectChanges();
+    expect(cards()).toEqual([]);
   });
 
   it('a failed first load shows the failed state, and "Volver a cargar" asks again', () => {

@@ -8,7 +8,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { finalize } from 'rxjs';
+import { filter, finalize } from 'rxjs';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { APP_TEXTS } from '../../core/constants/app-texts';
@@ -68,9 +68,22 @@ export class UserDevicesComponent implements OnInit {
   private loaded = false;
 
   constructor() {
+    const destroyRef = inject(DestroyRef);
+    // The page may wait in the stack while the reader logs out elsewhere (the settings page):
+    // coming back must not show the last reader's devices and their remove controls.
+    this.session
+      .changesUserData()
+      .pipe(
+        filter((record) => !record?.uid),
+        takeUntilDestroyed(destroyRef),
+      )
+      .subscribe(() => {
+        this.userDevices.set([]);
+        this.exceededDevices.set(false);
+      });
     this.devices
       .getUserDeviceInfo()
-      .pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .pipe(takeUntilDestroyed(destroyRef))
       .subscribe({
         next: (device) => this.actualDevice.set(device),
         // Outside the native shell the record may never come: every card keeps its control.

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { BehaviorSubject, Subject, of } from 'rxjs';
+import { BehaviorSubject, Observable, Subject, of } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   BackButtonDispatcher,
@@ -66,7 +66,9 @@ function setup(allowed: boolean) {
     }),
   };
   const menu = {
-    getAuthorsBySections: vi.fn(() => of([{ id: 1, name: 'Autora Uno' }])),
+    getAuthorsBySections: vi.fn((): Observable<FollowedAuthor[]> =>
+      of([{ id: 1, name: 'Autora Uno' }]),
+    ),
     getAuthorsByDefault: vi.fn(() => of([])),
   };
   const notices = { show: vi.fn(), hide: vi.fn() };
@@ -190,6 +192,35 @@ describe('UserInterestsComponent', () => {
     byName[0].next([{ id: 9, name: 'Antigua' }]);
     byName[1].next([{ id: 10, name: 'Valdo Nueva' }]);
     expect(page.authorsRetrievedBySearch()).toEqual([{ id: 10, name: 'Valdo Nueva' }]);
+  });
+
+  it('tabs switched before the authors arrive keep the pages in order', async () => {
+    const { page, menu } = setup(true);
+    await flush();
+    const answers: Subject<FollowedAuthor[]>[] = [];
+    menu.getAuthorsBySections.mockImplementation(() => {
+      const answer = new Subject<FollowedAuthor[]>();
+      answers.push(answer);
+      return answer;
+    });
+    const tab = (value: string) =>
+      page.segmentChanged(new CustomEvent('ionChange', { detail: { value } }));
+    tab('authors');
+    tab('sections');
+    tab('authors');
+    answers[0].next([{ id: 1, name: 'Autora Uno' }]);
+    answers[1].next([{ id: 1, name: 'Autora Uno' }]);
+    const loader = { complete: vi.fn(), disabled: false };
+    page.loadMoreResults({ target: loader } as unknown as Event);
+    expect(menu.getAuthorsBySections).toHaveBeenLastCalledWith('badajoz,deportes', 2);
+    // A page asked by the scroll and then replaced by a new visit to the tab lets its loader go.
+    tab('sections');
+    tab('authors');
+    expect(loader.complete).toHaveBeenCalledTimes(1);
+    answers[2].next([{ id: 2, name: 'Autor Dos' }]);
+    answers[3].next([{ id: 3, name: 'Autora Tres' }]);
+    expect(page.authorsRetrievedByInterests()).toEqual([{ id: 3, name: 'Autora Tres' }]);
+    expect(page.pageMoreAuthorsByInterests).toBe(2);
   });
 
   it('without chosen sections the default list is asked; an empty one shows the search hint', async () => {

@@ -126,6 +126,9 @@ export class UserInterestsComponent implements OnInit {
 
   private visit = new Subscription();
   private searchRequest = new Subscription();
+  /** The suggested authors' page on its way, and the scroll loader that asked for it. */
+  private authorsRequest = new Subscription();
+  private authorsLoader: Event | undefined;
   private searchTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly podcastCheck = new PodcastScrollCheck(this.podcast);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -135,6 +138,7 @@ export class UserInterestsComponent implements OnInit {
     inject(DestroyRef).onDestroy(() => {
       this.visit.unsubscribe();
       this.searchRequest.unsubscribe();
+      this.authorsRequest.unsubscribe();
       this.subscriptions.unsubscribe();
       this.clearSearchTimer();
       this.podcastCheck.cancel();
@@ -193,6 +197,7 @@ export class UserInterestsComponent implements OnInit {
     this.setSuggestionMode();
     this.searchText = this.previousSearchText = '';
     this.emptyAuthorLists();
+    this.endAuthorsRequest();
     this.visit.unsubscribe();
     this.notices.hide();
     this.podcastCheck.cancel();
@@ -249,6 +254,9 @@ export class UserInterestsComponent implements OnInit {
   }
 
   authorsTabMode(): void {
+    // The suggestions start again from page 1: a page still on its way belongs to the
+    // replaced list, and counted on top of the new one it made the next scroll skip a page.
+    this.endAuthorsRequest();
     this.setSuggestionMode();
     if (this.interests.sectionsSelected.length) {
       this.pageMoreAuthorsByInterests = 1;
@@ -262,9 +270,13 @@ export class UserInterestsComponent implements OnInit {
   getAuthorsBySections(scrollEvent?: Event): void {
     const values = this.interests.sectionSelectedValues.join(',');
     this.logger.debug(`${REQUEST_TAG} [getAuthorsBySections]`, values);
-    this.subscriptions.add(
-      this.menu.getAuthorsBySections(values, this.pageMoreAuthorsByInterests).subscribe({
+    this.authorsRequest.unsubscribe();
+    this.authorsLoader = scrollEvent;
+    this.authorsRequest = this.menu
+      .getAuthorsBySections(values, this.pageMoreAuthorsByInterests)
+      .subscribe({
         next: (answer) => {
+          this.authorsLoader = undefined;
           this.dismissRefresher(scrollEvent);
           const list = Array.isArray(answer) ? (answer as FollowedAuthor[]) : [];
           this.authorsRetrievedByInterests.update((shown) =>
@@ -275,30 +287,29 @@ export class UserInterestsComponent implements OnInit {
         },
         error: (error: unknown) => {
           this.logger.error(`${REQUEST_TAG} [getAuthorsBySections] ERROR`, error);
+          this.authorsLoader = undefined;
           this.dismissRefresher(scrollEvent);
         },
-      }),
-    );
+      });
   }
 
   getAuthorsByDefault(): void {
     this.logger.debug(`${REQUEST_TAG} [getAuthorsByDefault]`);
-    this.subscriptions.add(
-      this.menu.getAuthorsByDefault().subscribe({
-        next: (answer) => {
-          const list = Array.isArray(answer) ? (answer as FollowedAuthor[]) : [];
-          if (list.length) {
-            this.authorsRetrievedByInterests.update((shown) =>
-              withAuthors(shown, this.notFollowed(list)),
-            );
-          } else {
-            this.setSearchMode();
-          }
-        },
-        error: (error: unknown) =>
-          this.logger.error(`${REQUEST_TAG} [getAuthorsByDefault] ERROR`, error),
-      }),
-    );
+    this.authorsRequest.unsubscribe();
+    this.authorsRequest = this.menu.getAuthorsByDefault().subscribe({
+      next: (answer) => {
+        const list = Array.isArray(answer) ? (answer as FollowedAuthor[]) : [];
+        if (list.length) {
+          this.authorsRetrievedByInterests.update((shown) =>
+            withAuthors(shown, this.notFollowed(list)),
+          );
+        } else {
+          this.setSearchMode();
+        }
+      },
+      error: (error: unknown) =>
+        this.logger.error(`${REQUEST_TAG} [getAuthorsByDefault] ERROR`, error),
+    });
   }
 
   // --- Search.
@@ -455,6 +466,14 @@ export class UserInterestsComponent implements OnInit {
     this.authorsRetrievedByInterests.set([]);
     this.authorsSelectedBySearch.set([]);
     this.authorsRetrievedBySearch.set([]);
+  }
+
+  private endAuthorsRequest(): void {
+    this.authorsRequest.unsubscribe();
+    const loader = this.authorsLoader;
+    this.authorsLoader = undefined;
+    // A scroll loader left waiting for a dropped page would never ask again.
+    if (loader) this.dismissRefresher(loader);
   }
 
   private clearSearchTimer(): void {

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
+import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BackButtonDispatcher } from '../../core/native/back-button-dispatcher';
 import { NativeShare } from '../../core/native/native-share';
@@ -71,10 +71,14 @@ function setUp(
   const store = { actions: { setAllNewsFromFavNews: vi.fn(), setAllNewsFromRecentNews: vi.fn() } };
   const notices = { hide: vi.fn(), showWithDisableForce: vi.fn() };
   const share = { share: vi.fn(async () => undefined) };
+  const session = fakeSession('suscriptor');
   TestBed.configureTestingModule({
     providers: [
-      { provide: SessionService, useValue: fakeSession('suscriptor') },
-      { provide: UserAccessControlService, useValue: { isFavoriteSectionAllowed: () => allowed } },
+      { provide: SessionService, useValue: session },
+      {
+        provide: UserAccessControlService,
+        useValue: { isFavoriteSectionAllowed: () => allowed && !session.isAnonymous() },
+      },
       {
         provide: AccessNoticeService,
         useValue: { modal: { favorite: () => ({ title: 'Guarda' }) } },
@@ -123,7 +127,19 @@ function setUp(
     fixture.detectChanges();
     return element.querySelector(selector)?.textContent?.trim();
   };
-  return { fixture, page, element, favorites, store, notices, share, map, headlines, text };
+  return {
+    fixture,
+    page,
+    element,
+    favorites,
+    store,
+    notices,
+    share,
+    map,
+    session,
+    headlines,
+    text,
+  };
 }
 
 // The first case compiles the page with its Ionic parts, which takes a while on a busy machine.
@@ -206,6 +222,42 @@ describe('app-user-news', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     await vi.advanceTimersByTimeAsync(2_000 + REMOVAL_DELAY_MS);
     expect(favorites.deleteFromFavoriteNews).toHaveBeenCalledTimes(1);
     expect(favorites.deleteFromFavoriteNews).toHaveBeenCalledWith('pt1');
+  });
+
+  it('the favourites asked for a reader who is logged out meanwhile never reach the list', () => {
+    const answers: Subject<unknown>[] = [];
+    const { page, map, session, headlines } = setUp({
+      page: () => {
+        const answer = new Subject<unknown>();
+        answers.push(answer);
+        return answer;
+      },
+    });
+    const loader = { target: { complete: vi.fn() } };
+    page.loadMoreFavNews(loader);
+    // The logout empties the saved marks, then publishes the anonymous session.
+    map.next({});
+    session.setType('anonymous');
+    answers.forEach((answer) => answer.next(PAGES[1]));
+    expect(headlines()).toEqual([]);
+    // The scroll that asked for a dropped page may ask again.
+    expect(loader.target.complete).toHaveBeenCalled();
+  });
+
+  it('a logout while the recent tab shows leaves neither list of the last reader', async () => {
+    const { page, map, session, headlines } = setUp({
+      recent: [entry('pr1', '2026-12-21T09:00:00Z')],
+    });
+    page.segmentChanged('recent');
+    await Promise.resolve();
+    expect(headlines()).toEqual(['Noticia pr1']);
+    // The logout empties the saved marks and the recent list, then publishes the anonymous session.
+    map.next({});
+    session.setType('anonymous');
+    await Promise.resolve();
+    expect(headlines()).toEqual([]);
+    page.segmentChanged('saved');
+    expect(headlines()).toEqual([]);
   });
 
   it('drops a news removed elsewhere while the saved tab shows', () => {

@@ -24,7 +24,7 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
-import { skip } from 'rxjs';
+import { Observable, Subject, skip, takeUntil, tap } from 'rxjs';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import { CustomerServiceOrigin } from '../../core/constants/customer-service-origin';
 import { NewsListOrigin } from '../../core/entities/news/news-list-origin';
@@ -179,6 +179,8 @@ export class UserNewsComponent implements OnInit {
   private favoritesLoaded = false;
   /** Removals asked for and not yet answered: one per news, however often the row is swiped. */
   private readonly pendingRemovals = new Set<string>();
+  /** Fires as the session changes, ending the favourites pages asked for the one before. */
+  private readonly sessionTurns = new Subject<void>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly podcastCheck = new PodcastScrollCheck(this.podcast);
 
@@ -196,6 +198,9 @@ export class UserNewsComponent implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: () => {
+          // A page asked for the session before (a reader since logged out) is not this one's.
+          this.sessionTurns.next();
+          if (!this.access.isFavoriteSectionAllowed()) this.emptyLists();
           this.showUnregisteredAlert();
           this.getNewsByActiveSegment();
         },
@@ -264,7 +269,10 @@ export class UserNewsComponent implements OnInit {
   getFavoriteNewsPaginated(scrollEvent?: ScrollEvent): void {
     this.page += 1;
     const asked = this.page;
-    this.favorites.getFavoriteNewsPaginated(asked).subscribe({
+    const answer = this.favorites
+      .getFavoriteNewsPaginated(asked)
+      .pipe(takeUntil(this.nextSession(scrollEvent)));
+    answer.subscribe({
       next: (entries) => {
         this.logger.debug(`${TAG} [getFavoriteNewsPaginated]`, entries);
         this.favoritesLoaded = true;
@@ -461,6 +469,25 @@ export class UserNewsComponent implements OnInit {
   private onFavoritesChange(map: FavoriteMap): void {
     if (this.activeTab() !== 'saved') return;
     if (this.hasFavoriteNewsChanges(map)) this.updateFavoriteNews(map);
+  }
+
+  /**
+   * A reader who may not keep news (one just logged out) sees none of the last reader's: the
+   * logout's emptied marks reach the saved list only while its tab shows, and neither list is
+   * asked again for such a reader.
+   */
+  private emptyLists(): void {
+    if (this.savedList.length) {
+      this.savedList.length = 0;
+      this.publishSaved();
+    }
+    this.recentNews.set([]);
+    this.favoriteRecentNewsData.set({});
+  }
+
+  /** The next session change, which also lets the scroll that asked for a dropped page go. */
+  private nextSession(scrollEvent?: ScrollEvent): Observable<void> {
+    return this.sessionTurns.pipe(tap(() => void scrollEvent?.target?.complete?.()));
   }
 
   private publishSaved(): void {

@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { Subject, of, throwError } from 'rxjs';
+import { BehaviorSubject, Subject, of, throwError } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { NativePlatform, fakeNativePlatform } from '../../core/native/native-platform';
 import { TrackActionService } from '../../core/services/analytics/track-action.service';
@@ -8,6 +8,7 @@ import { TrackViewService } from '../../core/services/analytics/track-view.servi
 import { ConfigService } from '../../core/services/config/config.service';
 import { UrlService } from '../../core/services/navigation/url.service';
 import { AlertService } from '../../core/services/overlays/alert.service';
+import { SessionService } from '../../core/services/user/session.service';
 import { UserService } from '../../core/services/user/user.service';
 import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
 import { SectionHeaderStub } from '../../components/headers/section-header/section-header.testing';
@@ -36,6 +37,7 @@ function setUp(
 ) {
   const alerts = { errorAlert: vi.fn(async () => undefined) };
   const urls = { openInBrowser: vi.fn() };
+  const sessions = new BehaviorSubject<{ uid: string | null }>({ uid: 'u-4040' });
   TestBed.configureTestingModule({
     providers: [
       {
@@ -43,6 +45,7 @@ function setUp(
         useValue: { getUserSuscription: options.answer ?? (() => of(SUBSCRIPTION)) },
       },
       { provide: AlertService, useValue: alerts },
+      { provide: SessionService, useValue: { changesUserData: () => sessions.asObservable() } },
       { provide: UrlService, useValue: urls },
       { provide: NativePlatform, useValue: fakeNativePlatform(options.platform ?? 'android') },
       { provide: TrackViewService, useValue: { trackProfileSubscription: vi.fn() } },
@@ -83,7 +86,7 @@ function setUp(
   const element = fixture.nativeElement as HTMLElement;
   const value = (row: string) =>
     element.querySelector(`[data-row="${row}"] dd`)?.textContent?.trim();
-  return { fixture, page, element, alerts, urls, value };
+  return { fixture, page, element, alerts, urls, value, sessions };
 }
 
 // The first case compiles the page with its Ionic parts, which takes a while on a busy machine.
@@ -140,6 +143,22 @@ describe('app-user-subscription', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     expect(answer.observed).toBe(false);
     answer.error(new HttpErrorResponse({ status: 504 }));
     expect(alerts.errorAlert).not.toHaveBeenCalled();
+  });
+
+  it("a logout while the page waits in the stack takes the last reader's subscription off it", () => {
+    const { fixture, element, value, sessions } = setUp();
+    sessions.next({ uid: 'u-4040' });
+    fixture.detectChanges();
+    expect(value('subscription')).toBe('ext-4040-21');
+    sessions.next({ uid: null });
+    fixture.detectChanges();
+    expect(element.querySelector('.user-subscription__product')).toBeNull();
+    expect([value('buyDate'), value('until'), value('subscription')]).toEqual([
+      'Sin datos',
+      'Sin datos',
+      undefined,
+    ]);
+    expect(element.querySelector('ion-button')).toBeNull();
   });
 
   it("with the brand's cancellation text, spins until the answer and shows the text", () => {

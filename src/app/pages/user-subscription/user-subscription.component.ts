@@ -7,6 +7,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { filter } from 'rxjs';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -22,6 +23,7 @@ import { ConfigService } from '../../core/services/config/config.service';
 import { UrlService } from '../../core/services/navigation/url.service';
 import { AlertService } from '../../core/services/overlays/alert.service';
 import { LoggerService } from '../../core/services/platform/logger.service';
+import { SessionService } from '../../core/services/user/session.service';
 import { UserService } from '../../core/services/user/user.service';
 import { CampaignKey, campaignLink } from '../../core/utils/campaign-links';
 import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
@@ -47,6 +49,7 @@ const CARD_LINK_ORDER: readonly CampaignKey[] = ['vca', 'vmc', 'vso', 'vli'];
 export class UserSubscriptionComponent {
   private readonly config = inject(ConfigService);
   private readonly users = inject(UserService);
+  private readonly session = inject(SessionService);
   private readonly urls = inject(UrlService);
   private readonly alerts = inject(AlertService);
   private readonly trackAction = inject(TrackActionService);
@@ -81,6 +84,15 @@ export class UserSubscriptionComponent {
   constructor() {
     this.logger.debug(`${TAG} [userSubscription] `);
     this.userSubscription();
+    // The page may wait in the stack while the reader logs out elsewhere (the settings page):
+    // coming back must not show the last reader's subscription, nor its links.
+    this.session
+      .changesUserData()
+      .pipe(
+        filter((record) => !record?.uid),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => this.subscriptionData.set(null));
   }
 
   ionViewWillEnter(): void {

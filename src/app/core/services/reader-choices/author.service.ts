@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject, Observable } from 'rxjs';
+import { BehaviorSubject, Observable, Subscription } from 'rxjs';
 import { LoggerService } from '../platform/logger.service';
 import {
   AuthorProviderService,
@@ -33,6 +33,8 @@ export class AuthorService {
   private readonly store = inject(ReaderChoiceStore);
   private readonly logger = inject(LoggerService);
   private readonly changes = new BehaviorSubject<FollowedAuthor[]>([]);
+  /** The account copy on its way, asked by the last login. */
+  private fetch = new Subscription();
 
   selectedAuthors: FollowedAuthor[] = [];
   /** The feed page's copy of the list it last built the feed with. */
@@ -70,6 +72,9 @@ export class AuthorService {
   }
 
   resetUserAuthors(): void {
+    // A logout resets: an account copy still on its way is the leaving reader's, and would
+    // follow their authors again in memory and on the device after the store was cleared.
+    this.fetch.unsubscribe();
     this.selectedAuthors = [];
     this.backup = [];
   }
@@ -98,11 +103,15 @@ export class AuthorService {
   getUserAuthors(): void {
     if (!this.session.isValidSession()) return;
     this.selectedAuthors = [];
-    this.provider.getUserAuthorsFromApi(this.session.getLoggedUserData()).subscribe({
+    this.fetch.unsubscribe();
+    this.fetch = this.provider.getUserAuthorsFromApi(this.session.getLoggedUserData()).subscribe({
       next: (answer) => {
         // A list that comes as a record, or holes in it, must not stop the copy from applying.
         const entries: unknown[] = Array.isArray(answer?.data) ? answer.data : [];
         for (const entry of entries.filter(isUserAuthor)) {
+          // The list may have been read from the device meanwhile (a byline opened): an author
+          // held twice would stay followed after one unfollow.
+          if (this.isAuthorSelected(entry.authorId)) continue;
           this.selectedAuthors.push({
             id: entry.authorId,
             avatar: entry.authorImage,

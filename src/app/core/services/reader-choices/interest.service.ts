@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject, Observable } from 'rxjs';
+import { BehaviorSubject, Observable, Subscription } from 'rxjs';
 import type { CategoryOption } from '../../entities/config/config';
 import { ConfigService } from '../config/config.service';
 import { LoggerService } from '../platform/logger.service';
@@ -59,6 +59,8 @@ export class InterestService {
   backup: CategoryOption[] = [];
 
   private readonly changes = new BehaviorSubject<CategoryOption[]>(this.sections);
+  /** The account's choice on its way, asked by the last login. */
+  private fetch = new Subscription();
 
   get sectionsSelected(): CategoryOption[] {
     return this.sections.filter((section) => section.selected);
@@ -104,6 +106,9 @@ export class InterestService {
   }
 
   resetUserInterest(): void {
+    // A logout resets: a choice still on its way is the leaving reader's, and would be applied
+    // and stored again after the store was cleared.
+    this.fetch.unsubscribe();
     for (const section of this.sections) section.selected = false;
     this.backup = [];
     this.saveUserInterest();
@@ -121,7 +126,8 @@ export class InterestService {
 
   getUserInterests(): void {
     if (!this.session.isValidSession()) return;
-    this.provider.getUserInterestsFromApi(this.session.getLoggedUserData()).subscribe({
+    this.fetch.unsubscribe();
+    this.fetch = this.provider.getUserInterestsFromApi(this.session.getLoggedUserData()).subscribe({
       next: (answer) => {
         const interests = answer?.data?.interests;
         if (Array.isArray(interests)) applyChoice(this.sections, interests);

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { firstValueFrom, of, throwError } from 'rxjs';
+import { Subject, firstValueFrom, of, throwError } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { fakeNativePlatform, NativePlatform } from '../../native/native-platform';
 import { ConfigService } from '../config/config.service';
@@ -138,6 +138,47 @@ describe('AuthorService', () => {
     ]);
   });
 
+  it('the account copy joins a list loaded while it was on its way without doubling an author', async () => {
+    const { authorsApi } = setup({
+      valid: true,
+      email: 'ana@pento.example',
+      stored: {
+        'ana@pento.exampleuserSelectedAuthors': JSON.stringify([{ id: 5, name: 'Irene Valdoria' }]),
+      },
+    });
+    const answer = new Subject<unknown>();
+    authorsApi.getUserAuthorsFromApi.mockReturnValue(answer as never);
+    const authors = TestBed.inject(AuthorService);
+    authors.getUserAuthors();
+    // An article's byline opens meanwhile and reads the stored list.
+    await authors.loadUserAuthors();
+    answer.next({
+      data: [
+        { authorId: 5, authorName: 'Irene Valdoria' },
+        { authorId: 6, authorName: 'Bruno Aldana' },
+      ],
+    });
+    expect(authors.selectedAuthors.map((author) => author.id)).toEqual([5, 6]);
+    // One unfollow is enough for the author to read as no longer followed.
+    authors.toggleAuthor({ id: 5 });
+    expect(authors.isAuthorSelected(5)).toBe(false);
+  });
+
+  it("a logout's reset drops the account copy still on its way: nothing kept, stored or told", () => {
+    const { authorsApi, local } = setup({ valid: true, email: 'ana@pento.example' });
+    const answer = new Subject<unknown>();
+    authorsApi.getUserAuthorsFromApi.mockReturnValue(answer as never);
+    const authors = TestBed.inject(AuthorService);
+    const told: unknown[] = [];
+    authors.selectedChanges().subscribe((list) => told.push([...list]));
+    authors.getUserAuthors();
+    authors.resetUserAuthors();
+    answer.next({ data: [{ authorId: 5, authorName: 'Irene Valdoria' }] });
+    expect(authors.selectedAuthors).toEqual([]);
+    expect(local.size).toBe(0);
+    expect(told).toEqual([[]]);
+  });
+
   it.each([
     ['a record', { data: { authors: [{ authorId: 5 }] } }],
     ['holes', { data: [null, 'Irene', { authorId: 5, authorName: 'Irene Valdoria' }] }],
@@ -230,6 +271,19 @@ describe('InterestService', () => {
     expect(t.interestsApi.postUserInterestsFromApi).not.toHaveBeenCalled();
     interests.getUserInterests();
     expect(interests.sectionSelectedValues).toEqual(['cultura']);
+  });
+
+  it("a logout's reset drops the account's choice still on its way", () => {
+    const t = setup({ valid: true });
+    const answer = new Subject<unknown>();
+    t.interestsApi.getUserInterestsFromApi.mockReturnValue(answer as never);
+    const interests = TestBed.inject(InterestService);
+    interests.getUserInterests();
+    interests.resetUserInterest();
+    const reset = t.local.get('aldanauserSelectedInterests');
+    answer.next({ data: { interests: [{ sectionTag: 'cultura', userStatus: true }] } });
+    expect(interests.sectionsSelected).toEqual([]);
+    expect(t.local.get('aldanauserSelectedInterests')).toBe(reset);
   });
 
   it('clearing in memory unselects every section and leaves the stored choice as it was', () => {

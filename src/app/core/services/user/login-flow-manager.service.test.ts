@@ -213,6 +213,28 @@ describe('LoginFlowManagerService', () => {
     expect(saved[0]).toMatchObject({ uid: 'guid-1', signature: 'NEW', timestamp: '9' });
   });
 
+  it('a restore whose paywall answer fails keeps no subscriber without a session', async () => {
+    const stored: LoggedUserData = {
+      ...emptySession(),
+      userType: 'suscriptor',
+      email: 's@b.example',
+      uid: 'old',
+      signature: 'OLD',
+      timestamp: '1',
+    };
+    const { service, saved, paywall } = setUp({ stored });
+    await service.startRestoreFlow();
+    paywall.error(new Error('500'));
+    expect(saved).toHaveLength(1);
+    expect(saved[0]).toMatchObject({
+      uid: null,
+      signature: null,
+      userType: 'anonymous',
+      email: '',
+    });
+    expect(service.currentFlow).toBeNull();
+  });
+
   it('logs the reader out when the restore cannot refresh the session', async () => {
     const stored = { ...emptySession(), uid: 'old', signature: 'OLD', timestamp: '1' };
     const { service, session, user, auth } = setUp({ stored });

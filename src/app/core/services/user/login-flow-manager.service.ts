@@ -270,7 +270,19 @@ export class LoginFlowManagerService implements OnDestroy {
 
   private userStepFailed(flow: LoginFlowData, failure: unknown): void {
     this.logger.error(`${TAG} [nextStep] [onUserStep] ERROR: user paywall request FAILED`, failure);
-    flow.userData = { ...flow.userData, uid: null, puid: null, signature: null, timestamp: null };
+    // Without the ids nothing of the account can be asked, and a restore's record still holds
+    // the stored user type: kept, a subscriber would read as one with no session, at every start
+    // after (a record without a uid is stored again as it is), and every account screen failed.
+    flow.userData = {
+      ...flow.userData,
+      uid: null,
+      puid: null,
+      signature: null,
+      timestamp: null,
+      userType: userTypes.ANONYMOUS_USER,
+      email: '',
+      profile: null,
+    };
     this.session.setLoggedUserData(flow.userData);
     this.goTo(flow, LoginFlowStepType.ERROR);
   }
