@@ -78,6 +78,27 @@ describe('ModalReportErrorComponent', () => {
     expect(modal.form.getRawValue()).toMatchObject({ yourName: '', yourEmail: '' });
   });
 
+  it('a profile that arrives late fills only what the reader has not typed, and no send is unlocked', () => {
+    anonymous = false;
+    const modal = create();
+    const name = modal.form.controls.yourName;
+    name.setValue('Ana María');
+    name.markAsDirty();
+    profiles.next({ firstName: 'Ana', email: 'ana@pento.es' });
+    expect(modal.form.getRawValue()).toMatchObject({
+      yourName: 'Ana María',
+      yourEmail: 'ana@pento.es',
+    });
+
+    const pending = new Subject<{ ok: boolean }>();
+    send.mockReturnValue(pending);
+    modal.form.controls.errorMessage.setValue('Errata');
+    modal.reportError();
+    profiles.next({ firstName: 'Ana', email: 'otra@pento.es' });
+    expect(modal.disableSendButton()).toBe(true);
+    expect(modal.form.disabled).toBe(true);
+  });
+
   it('leaves the fields empty for an anonymous reader and keeps the button off until valid', () => {
     const modal = create();
     profiles.next({ firstName: 'Ana', email: 'ana@pento.es' });

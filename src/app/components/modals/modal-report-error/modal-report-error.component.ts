@@ -89,16 +89,17 @@ export class ModalReportErrorComponent implements OnInit {
   initializeForm(): void {
     this.form.valueChanges
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.disableSendButton.set(this.form.invalid));
+      // A disabled form reads as valid: while a report is out, the button stays off.
+      .subscribe(() => this.disableSendButton.set(this.sendingRequest() || this.form.invalid));
+    // A profile may come late (a restored session): what the reader typed meanwhile stays.
     this.reports
       .profile()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((profile) =>
-        this.form.patchValue({
-          yourEmail: profile?.email ?? '',
-          yourName: profile?.firstName ?? '',
-        }),
-      );
+      .subscribe((profile) => {
+        const { yourEmail, yourName } = this.form.controls;
+        if (!yourEmail.dirty) yourEmail.setValue(profile?.email ?? '');
+        if (!yourName.dirty) yourName.setValue(profile?.firstName ?? '');
+      });
   }
 
   reportError(): void {
