@@ -51,6 +51,20 @@ describe('loadedOnFirstCall', () => {
     await vi.waitFor(() => expect(later().calls).toEqual(['again']));
   });
 
+  it('a waiting call that throws is logged and the calls after it still run', async () => {
+    const { run, loads, error, later } = setUp();
+    run(() => {
+      throw new TypeError('damaged report');
+    });
+    run((service) => service?.take('tap'));
+    loads[0].resolve(Later);
+    await vi.waitFor(() => expect(later().calls).toEqual(['tap']));
+    expect(error).toHaveBeenCalledWith(
+      '[Later] [run] a waiting call failed',
+      expect.any(TypeError),
+    );
+  });
+
   it('runs at once with code another screen brought, but never ahead of calls still waiting', async () => {
     const arrived: { type?: Type<Later> } = {};
     const { run, loads, later } = setUp(() => arrived.type);

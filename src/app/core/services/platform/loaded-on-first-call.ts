@@ -39,7 +39,14 @@ export function loadedOnFirstCall<T>(
         loading = undefined;
         const calls = pending;
         pending = [];
-        for (const queued of calls) queued(service);
+        // One failing call must not drop the ones queued after it (a tap's navigation).
+        for (const queued of calls) {
+          try {
+            queued(service);
+          } catch (error: unknown) {
+            logger.error(`[${name}] [run] a waiting call failed`, error);
+          }
+        }
       });
   };
 }
