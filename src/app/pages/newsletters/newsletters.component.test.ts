@@ -169,6 +169,19 @@ describe('NewslettersComponent', () => {
     expect(users.subscribeToNewsLetter).not.toHaveBeenCalled();
   });
 
+  it("a logout whose reload fails keeps none of the last reader's marks", () => {
+    const session = new BehaviorSubject<unknown>({ userType: 'suscriptor', uid: 'g-1' });
+    const signedIn = structuredClone(LIST);
+    signedIn[0].codes[0].subscribed = true;
+    const { fixture, html, users, labels } = setup({ session, list: of(signedIn) });
+    expect(labels()[0]).toBe('Suscrito');
+    users.getUserNewsletters.mockReturnValue(throwError(() => new Error('500')));
+    session.next({ userType: 'anonymous', uid: null });
+    fixture.detectChanges();
+    expect(labels()).not.toContain('Suscrito');
+    expect(html.querySelector('app-load-failed')?.textContent).toContain('Volver a cargar');
+  });
+
   it('a failed first list shows the failed state with "Volver a cargar"', () => {
     const { fixture, html, users } = setup({ list: throwError(() => new Error('500')) });
     expect(html.querySelector('app-load-failed')?.textContent).toContain('Volver a cargar');

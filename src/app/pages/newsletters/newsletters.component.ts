@@ -74,6 +74,8 @@ export class NewslettersComponent implements OnInit {
 
   private readonly streams = new Subscription();
   private request = new Subscription();
+  /** Whose list is shown: `undefined` before the first session value. */
+  private reader: string | null | undefined;
   private readonly podcastCheck = new PodcastScrollCheck(this.podcast);
 
   constructor() {
@@ -90,7 +92,11 @@ export class NewslettersComponent implements OnInit {
     );
     // A login, a logout or a new user type reloads the list with that reader's marks.
     this.streams.add(
-      this.session.changesUserData().subscribe(() => {
+      this.session.changesUserData().subscribe((user) => {
+        // Another reader's marks never stay on screen, even when their list fails to come.
+        const reader = user?.uid ?? null;
+        if (this.reader !== undefined && reader !== this.reader) this.newsletters.set([]);
+        this.reader = reader;
         this.getNewslettersData();
         this.trackView.trackProfileNewsletter(SCREEN_NAME);
       }),
