@@ -157,6 +157,8 @@ describe('MainSectionComponent', () => {
     ['an error status', throwError(() => new Error('503'))],
     ['no answer', of(undefined)],
     ['an answer without a page', of({} as ContentPageResponse)],
+    ['a page without items', of(answer([]))],
+    ['a page that holds only its top banner', of(answer([{ advertising: { name: 'megabanner' } }]))],
   ];
   for (const [name, first] of failures) {
     it(`stays and shows its failed state on ${name}, and "Volver a cargar" asks again`, () => {
@@ -171,15 +173,20 @@ describe('MainSectionComponent', () => {
     });
   }
 
-  it('keeps the list it shows when a pull-to-refresh fails', () => {
-    const pages: Pages = { first: of(answer(items(5))), more: () => of([]) };
-    const { page } = setup(pages);
-    pages.first = throwError(() => new Error('500'));
-    const refresher = { complete: vi.fn(), disabled: false };
-    page.doRefresh({ type: 'ionRefresh', target: refresher } as unknown as Event);
-    expect(page.newsSectionElements().length).toBe(5);
-    expect(refresher.complete).toHaveBeenCalled();
-  });
+  for (const [name, failed] of [
+    ['fails', throwError(() => new Error('500'))],
+    ['brings a page without items', of(answer([]))],
+  ] as const) {
+    it(`keeps the list it shows when a pull-to-refresh ${name}`, () => {
+      const pages: Pages = { first: of(answer(items(5))), more: () => of([]) };
+      const { page } = setup(pages);
+      pages.first = failed;
+      const refresher = { complete: vi.fn(), disabled: false };
+      page.doRefresh({ type: 'ionRefresh', target: refresher } as unknown as Event);
+      expect(page.newsSectionElements().length).toBe(5);
+      expect(refresher.complete).toHaveBeenCalled();
+    });
+  }
 
   it('returns to the cover when opened without a section address', () => {
     const { router } = setup({ first: of(answer(items(3))), more: () => of([]) }, null);

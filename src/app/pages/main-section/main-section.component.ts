@@ -221,6 +221,12 @@ export class MainSectionComponent implements OnInit, OnDestroy {
           if (!answer?.coverPage?.contents && !answer?.detailTopicsCoverPage?.contents) {
             throw new UnusableAnswerError(this.url);
           }
+          // Nor has a page with no item to list (none, or its top banner alone): the loading
+          // state would stay for good, or a pull-down would empty the list shown.
+          const page = answer.coverPage ?? answer.detailTopicsCoverPage;
+          if (withPageIds(page?.contents, 1, true).length === 0) {
+            throw new UnusableAnswerError(this.url);
+          }
           // A pull-down keeps the old list on screen until the new one is here.
           if (refresher) this.clearList();
           this.failure.set(null);
