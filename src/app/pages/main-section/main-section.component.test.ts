@@ -41,7 +41,7 @@ const answer = (contents: CoverItem[]): ContentPageResponse => ({
 
 interface Pages {
   first: Observable<ContentPageResponse | undefined>;
-  more: (page: number) => Observable<CoverItem[]>;
+  more: (page: number, url?: string) => Observable<CoverItem[]>;
 }
 
 function setup(
@@ -62,7 +62,7 @@ function setup(
         provide: NewsPageService,
         useValue: {
           getSectionData: () => pages.first,
-          getSectionMoreData: (_url: string, page: number) => more(page),
+          getSectionMoreData: (url: string, page: number) => more(page, url),
         },
       },
       { provide: SessionService, useValue: { changesUserData: () => new BehaviorSubject({}) } },
@@ -251,6 +251,21 @@ describe('MainSectionComponent', () => {
         .map((item) => item.id),
     ).toEqual(['2_1', '2_2', '2_3']);
   });
+  it('keeps and pages the list under the address it was opened with when the page names none', () => {
+    const { page, store, more } = setup({
+      first: of({ coverPage: { contents: items(20), metadata: { section: { name: 'Deportes' } } } }),
+      more: () => of(items(3, 2)),
+    });
+    expect(page.sectionUrl()).toBe(SECTION);
+    expect(store.actions.setAllNewsFromSection).toHaveBeenLastCalledWith(
+      page.newsSectionElements(),
+      SECTION,
+    );
+    page.loadData(infiniteEvent().event);
+    expect(more).toHaveBeenCalledWith(2, SECTION);
+    expect(page.newsSectionElements().length).toBe(23);
+  });
+
   it('keeps the list of a topics page under its address, so its articles open from it', () => {
     const topic = 'https://www.pento.example/temas/playas/';
     const { page, store } = setup({

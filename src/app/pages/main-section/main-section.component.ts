@@ -255,8 +255,10 @@ export class MainSectionComponent implements OnInit, OnDestroy {
     this.gdp.set(page?.gdp);
     this.megabanner.publish(page?.gdp);
     // A topics page answers without a cover page: its list is kept, and paged, under its own
-    // address, or its articles could not be found in the list they are opened from.
-    this.sectionUrl.set(page?.url ?? '');
+    // address, or its articles could not be found in the list they are opened from. A page
+    // that names no address is the one the section was opened with.
+    const address = page?.url;
+    this.sectionUrl.set(typeof address === 'string' && address !== '' ? address : this.url);
     const sectionName = cover?.metadata?.section?.name ?? '';
     const magazine = !isMediaAnalytics(page?.analytics) && sectionName.includes('Lirandel');
     const added = withPageIds(page?.contents, 1, true);
