@@ -158,7 +158,10 @@ describe('MainSectionComponent', () => {
     ['no answer', of(undefined)],
     ['an answer without a page', of({} as ContentPageResponse)],
     ['a page without items', of(answer([]))],
-    ['a page that holds only its top banner', of(answer([{ advertising: { name: 'megabanner' } }]))],
+    [
+      'a page that holds only its top banner',
+      of(answer([{ advertising: { name: 'megabanner' } }])),
+    ],
   ];
   for (const [name, first] of failures) {
     it(`stays and shows its failed state on ${name}, and "Volver a cargar" asks again`, () => {
@@ -253,7 +256,9 @@ describe('MainSectionComponent', () => {
   });
   it('keeps and pages the list under the address it was opened with when the page names none', () => {
     const { page, store, more } = setup({
-      first: of({ coverPage: { contents: items(20), metadata: { section: { name: 'Deportes' } } } }),
+      first: of({
+        coverPage: { contents: items(20), metadata: { section: { name: 'Deportes' } } },
+      }),
       more: () => of(items(3, 2)),
     });
     expect(page.sectionUrl()).toBe(SECTION);
