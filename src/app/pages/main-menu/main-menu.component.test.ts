@@ -241,23 +241,6 @@ describe('MainMenuComponent', () => {
     expect(t.names()).toEqual(['Solo para suscriptores', 'Aldana']);
   });
 
-  it('shows the menu of an edition chosen elsewhere when the reader comes back to it', async () => {
-    const t = setup({
-      editions: [
-        { name: 'Valdoria', value: 'valdoria', default: true },
-        { name: 'Aldana', value: 'aldana' },
-      ],
-    });
-    await t.enter();
-    expect(t.menus.getMenu).toHaveBeenLastCalledWith('valdoria');
-    // Chosen on the settings page while the menu's page stayed alive in its tab.
-    t.settings.getEdition = () => 'aldana';
-    await t.enter();
-    expect(t.menus.getMenu).toHaveBeenLastCalledWith('aldana');
-    expect(t.page.edition()).toBe('aldana');
-    expect(t.settings.setEdition).not.toHaveBeenCalled();
-  });
-
   it.each([
     ['Newsletters', SITE + '/x/', 'byUrl', '/myprofile/newsletters'],
     ['NIMBAL', 'https://otra.example/', 'byUrl', '/myprofile/nimbal'],

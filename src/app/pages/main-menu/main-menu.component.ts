@@ -122,9 +122,6 @@ export class MainMenuComponent implements OnInit {
 
   ionViewWillEnter(): void {
     this.visit.enter((ms) => void this.content()?.scrollToTop(ms));
-    // The page outlives a visit: an edition chosen meanwhile on the settings page is the one shown.
-    const chosen = this.settings.getEdition();
-    if (chosen) this.edition.set(chosen);
     this.loadMenu();
     this.setPromoInfoUrl();
   }
