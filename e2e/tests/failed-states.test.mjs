@@ -211,6 +211,38 @@ describe('section', () => {
       }
     });
   }
+
+  test('a section whose page lists nothing says so, and "Volver a cargar" brings it', async () => {
+    const session = await openApp();
+    const { page } = session;
+    try {
+      await warmSectionPage(page);
+      // A readable answer whose page holds its top banner alone: there is nothing to list.
+      const empty = async (route) =>
+        route.fulfill({
+          response: await route.fetch(),
+          body: JSON.stringify({
+            coverPage: {
+              url: `${SITE}/deportes/`,
+              contents: [{ advertising: { name: 'megabanner' } }],
+            },
+          }),
+        });
+      const request = new RegExp(
+        `/api/page\\?.*${escapeRegExp(encodeURIComponent(`${SITE}/deportes/`))}`,
+      );
+      await session.context.route(request, empty);
+      await tapSection(page, 'Deportes');
+      const state = await expectFailedState(page, SECTION, '500');
+      await session.screenshot('failed-section-nothing-listed-phone');
+      await session.context.unroute(request, empty);
+      await retry(state);
+      await page.locator(SECTION_ITEM).first().waitFor();
+      expectOnlyProvokedErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
 });
 
 describe('menu', () => {

@@ -78,6 +78,8 @@ export class CoverPortionsService {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   /** The held portion's request, asked for once the first screen is drawn. */
   private readonly heldRequest = signal<(() => void) | null>(null);
+  /** The pull-to-refresh whose portion 0 is on its way, released when its answer comes. */
+  private pendingRefresher: RefresherControl | null = null;
 
   constructor() {
     // The portion held out of sight is not needed before the first screen is drawn; its answer
@@ -122,6 +124,9 @@ export class CoverPortionsService {
   resetPagination(): void {
     this.heldRequest.set(null);
     this.queue.restart();
+    // The restart drops the pull's request, whose answer would have released the control.
+    const refresher = this.pendingRefresher;
+    if (refresher) this.releaseRefresher(refresher);
     this.cover.resetActualDWC();
     this.dispatch({ type: 'restarted' });
     this.cover.clearNewsData();
@@ -139,6 +144,7 @@ export class CoverPortionsService {
     );
     if (editionChanged(state)) this.cover.clearNewsData();
     if (isNewPortion(state)) {
+      if (refresher) this.pendingRefresher = refresher;
       this.queue.push({ page, portion: state.portion, edition: state.currentEdition, refresher });
     }
     this.dispatch({ type: 'asked' });
@@ -226,6 +232,7 @@ export class CoverPortionsService {
   }
 
   private releaseRefresher(refresher: RefresherControl): void {
+    if (this.pendingRefresher === refresher) this.pendingRefresher = null;
     refresher.disabled = true;
     void refresher.complete();
     this.later(REFRESHER_PAUSE_MS, () => {

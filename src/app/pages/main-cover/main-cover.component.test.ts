@@ -489,6 +489,29 @@ describe('MainCoverComponent visits', () => {
     }
   });
 
+  it('releases a pull-to-refresh whose portion an edition chosen in the onboarding replaced', async () => {
+    const { cover, page, edition, editionChosen } = await setup();
+    cover.answer(0, 20);
+    page.ionViewWillEnter();
+    const refresher = Object.assign(new EventTarget(), { disabled: false, complete: vi.fn() });
+    const pull = new Event('ionRefresh');
+    Object.defineProperty(pull, 'target', { value: refresher });
+    vi.useFakeTimers();
+    try {
+      page.doRefresh(pull);
+      edition.value = 'aldana';
+      editionChosen.next(true);
+      vi.advanceTimersByTime(500);
+      cover.answer(0, 20);
+      expect(cover.requests.at(-1)?.edition ?? 'aldana').toBe('aldana');
+      expect(refresher.complete).toHaveBeenCalledTimes(1);
+      vi.advanceTimersByTime(100);
+      expect(refresher.disabled).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('an edition chosen elsewhere leaves the cover shown whole: its later portions keep its edition', async () => {
     const { cover, page, edition } = await setup();
     cover.answer(0, 20);

@@ -346,6 +346,28 @@ describe('MainCustomFeedComponent', () => {
     await t.settle();
     expect(paging().disabled).toBe(false);
   });
+  it('keeps the feed it shows when a pull-to-refresh brings nothing (an empty answer, no network)', async () => {
+    const t = setup(true, {
+      'irene@valdoria.examplevaldoriauserSelectedInterests': CATEGORIES.map((section, index) => ({
+        ...section,
+        selected: index < 3,
+      })),
+    });
+    await t.enter();
+    const list = t.fixture.debugElement.query(
+      (d) => d.componentInstance instanceof NewsFeedComponent,
+    ).componentInstance as NewsFeedComponent;
+    expect(list.newsData().length).toBe(1);
+    t.getMyFeeds.mockReturnValueOnce(of({ feeds: [], gpd: {} }));
+    const refresher = { complete: vi.fn() };
+    t.page.doRefresh({ type: 'ionRefresh', target: refresher } as unknown as Event);
+    await vi.waitFor(() => expect(refresher.complete).toHaveBeenCalled());
+    await t.settle();
+    expect(list.newsData().length).toBe(1);
+    expect(list.failure()).toBeNull();
+    expect(t.element.querySelector('app-news-feed app-load-failed')).toBeNull();
+  });
+
   it('asks a page that failed again at the next end of the list, so its news are not skipped', async () => {
     const t = setup(true, {
       'irene@valdoria.examplevaldoriauserSelectedInterests': CATEGORIES.map((section, index) => ({

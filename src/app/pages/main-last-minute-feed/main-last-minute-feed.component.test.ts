@@ -127,6 +127,29 @@ describe('MainLastMinuteFeedComponent', () => {
     expect(urls(page.lastMinuteEntries())).toEqual(urls(news(100, 140)));
   });
 
+  for (const national of [true, false]) {
+    it(`an empty first page is a failure; a pull-to-refresh that brings one keeps the list (${national ? 'national' : 'regional'})`, () => {
+      vi.useFakeTimers();
+      const answers: Record<number, () => Observable<CoverItem[]>> = { 1: () => of([]) };
+      const { page } = setup((n) => answers[n](), national);
+      expect(page.failure()?.kind).toBe('server');
+
+      answers[1] = () => of(news(0, 20));
+      page.retry();
+      expect(page.failure()).toBeNull();
+      const shown = urls(page.lastMinuteEntries());
+      expect(shown.length).toBeGreaterThan(0);
+
+      answers[1] = () => of([]);
+      const refresh = scrollEvent();
+      page.doRefresh({ type: 'ionRefresh', target: refresh.control } as unknown as Event);
+      vi.advanceTimersByTime(1000);
+      expect(refresh.control.complete).toHaveBeenCalled();
+      expect(urls(page.lastMinuteEntries())).toEqual(shown);
+      expect(page.failure()).toBeNull();
+    });
+  }
+
   it('drops its pending podcast check when the reader leaves', () => {
     vi.useFakeTimers();
     const { page, podcast } = setup(() => of(news(0, 20)), false);

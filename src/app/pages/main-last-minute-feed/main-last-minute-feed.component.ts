@@ -23,6 +23,7 @@ import { SectionHeaderComponent } from '../../components/headers/section-header/
 import { LoadFailedComponent } from '../../components/shared/load-failed/load-failed.component';
 import {
   LoadFailure,
+  UnusableAnswerError,
   browserOnline,
   loadFailureOf,
 } from '../../components/shared/load-failed/load-failure';
@@ -287,6 +288,14 @@ export class MainLastMinuteFeedComponent implements OnInit {
     if (page === 1) this.loading.unsubscribe();
     const subscription = this.source.latestNews(page).subscribe({
       next: (entries) => {
+        if (page === 1 && entries.length === 0) {
+          // A first page with nothing to show fails; a pull-down that brings one keeps the
+          // list shown, and its paging, as they were.
+          const shown = this.lastMinuteEntries().length > 0;
+          this.loadFailed(new UnusableAnswerError('search/last-news'), page, event);
+          if (shown) this.allowNextData.set(true);
+          return;
+        }
         if (page === 1) {
           this.failure.set(null);
           this.lastMinuteEntries.set([]);

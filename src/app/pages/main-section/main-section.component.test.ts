@@ -41,7 +41,7 @@ const answer = (contents: CoverItem[]): ContentPageResponse => ({
 
 interface Pages {
   first: Observable<ContentPageResponse | undefined>;
-  more: (page: number) => Observable<CoverItem[]>;
+  more: (page: number, url?: string) => Observable<CoverItem[]>;
 }
 
 function setup(
@@ -62,7 +62,7 @@ function setup(
         provide: NewsPageService,
         useValue: {
           getSectionData: () => pages.first,
-          getSectionMoreData: (_url: string, page: number) => more(page),
+          getSectionMoreData: (url: string, page: number) => more(page, url),
         },
       },
       { provide: SessionService, useValue: { changesUserData: () => new BehaviorSubject({}) } },
@@ -157,6 +157,11 @@ describe('MainSectionComponent', () => {
     ['an error status', throwError(() => new Error('503'))],
     ['no answer', of(undefined)],
     ['an answer without a page', of({} as ContentPageResponse)],
+    ['a page without items', of(answer([]))],
+    [
+      'a page that holds only its top banner',
+      of(answer([{ advertising: { name: 'megabanner' } }])),
+    ],
   ];
   for (const [name, first] of failures) {
     it(`stays and shows its failed state on ${name}, and "Volver a cargar" asks again`, () => {
@@ -171,15 +176,20 @@ describe('MainSectionComponent', () => {
     });
   }
 
-  it('keeps the list it shows when a pull-to-refresh fails', () => {
-    const pages: Pages = { first: of(answer(items(5))), more: () => of([]) };
-    const { page } = setup(pages);
-    pages.first = throwError(() => new Error('500'));
-    const refresher = { complete: vi.fn(), disabled: false };
-    page.doRefresh({ type: 'ionRefresh', target: refresher } as unknown as Event);
-    expect(page.newsSectionElements().length).toBe(5);
-    expect(refresher.complete).toHaveBeenCalled();
-  });
+  for (const [name, failed] of [
+    ['fails', throwError(() => new Error('500'))],
+    ['brings a page without items', of(answer([]))],
+  ] as const) {
+    it(`keeps the list it shows when a pull-to-refresh ${name}`, () => {
+      const pages: Pages = { first: of(answer(items(5))), more: () => of([]) };
+      const { page } = setup(pages);
+      pages.first = failed;
+      const refresher = { complete: vi.fn(), disabled: false };
+      page.doRefresh({ type: 'ionRefresh', target: refresher } as unknown as Event);
+      expect(page.newsSectionElements().length).toBe(5);
+      expect(refresher.complete).toHaveBeenCalled();
+    });
+  }
 
   it('returns to the cover when opened without a section address', () => {
     const { router } = setup({ first: of(answer(items(3))), more: () => of([]) }, null);
@@ -244,6 +254,23 @@ describe('MainSectionComponent', () => {
         .map((item) => item.id),
     ).toEqual(['2_1', '2_2', '2_3']);
   });
+  it('keeps and pages the list under the address it was opened with when the page names none', () => {
+    const { page, store, more } = setup({
+      first: of({
+        coverPage: { contents: items(20), metadata: { section: { name: 'Deportes' } } },
+      }),
+      more: () => of(items(3, 2)),
+    });
+    expect(page.sectionUrl()).toBe(SECTION);
+    expect(store.actions.setAllNewsFromSection).toHaveBeenLastCalledWith(
+      page.newsSectionElements(),
+      SECTION,
+    );
+    page.loadData(infiniteEvent().event);
+    expect(more).toHaveBeenCalledWith(2, SECTION);
+    expect(page.newsSectionElements().length).toBe(23);
+  });
+
   it('keeps the list of a topics page under its address, so its articles open from it', () => {
     const topic = 'https://www.pento.example/temas/playas/';
     const { page, store } = setup({

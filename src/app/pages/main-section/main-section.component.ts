@@ -221,6 +221,12 @@ export class MainSectionComponent implements OnInit, OnDestroy {
           if (!answer?.coverPage?.contents && !answer?.detailTopicsCoverPage?.contents) {
             throw new UnusableAnswerError(this.url);
           }
+          // Nor has a page with no item to list (none, or its top banner alone): the loading
+          // state would stay for good, or a pull-down would empty the list shown.
+          const page = answer.coverPage ?? answer.detailTopicsCoverPage;
+          if (withPageIds(page?.contents, 1, true).length === 0) {
+            throw new UnusableAnswerError(this.url);
+          }
           // A pull-down keeps the old list on screen until the new one is here.
           if (refresher) this.clearList();
           this.failure.set(null);
@@ -249,8 +255,10 @@ export class MainSectionComponent implements OnInit, OnDestroy {
     this.gdp.set(page?.gdp);
     this.megabanner.publish(page?.gdp);
     // A topics page answers without a cover page: its list is kept, and paged, under its own
-    // address, or its articles could not be found in the list they are opened from.
-    this.sectionUrl.set(page?.url ?? '');
+    // address, or its articles could not be found in the list they are opened from. A page
+    // that names no address is the one the section was opened with.
+    const address = page?.url;
+    this.sectionUrl.set(typeof address === 'string' && address !== '' ? address : this.url);
     const sectionName = cover?.metadata?.section?.name ?? '';
     const magazine = !isMediaAnalytics(page?.analytics) && sectionName.includes('Lirandel');
     const added = withPageIds(page?.contents, 1, true);

@@ -1,4 +1,5 @@
 import { Injectable, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, catchError, of } from 'rxjs';
 import type { NewsItem } from '../../core/entities/cover/cover-content';
 import { LoggerService } from '../../core/services/platform/logger.service';
@@ -18,6 +19,17 @@ export class SearchFavoritesService {
   private readonly logger = inject(LoggerService);
 
   readonly marks = signal<FavoriteMap>({});
+
+  constructor() {
+    // The service's map is replaced on every change, never updated in place: a news saved or
+    // removed in the article opened from the list would otherwise keep its old mark here.
+    this.favorites
+      .changes()
+      .pipe(takeUntilDestroyed())
+      .subscribe((map) => {
+        if (this.access.isFavoriteSectionAllowed()) this.marks.set({ ...map });
+      });
+  }
 
   /** Which of the news are saved; a failure or a reader without favourites marks none. */
   ask(list: readonly NewsItem[]): Observable<FavoriteMap> {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { Subject, of } from 'rxjs';
+import { BehaviorSubject, Subject, of } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { SEARCH_TRACKING } from '../../core/services/analytics/search-tracking';
 import type { NewsItem } from '../../core/entities/cover/cover-content';
@@ -44,7 +44,12 @@ function setup(options: { favorites?: boolean } = {}) {
     openInBrowserTab: vi.fn(async () => undefined),
   };
   const store = { actions: { setSearchNews: vi.fn(), setOneNews: vi.fn() } };
-  const favorites = { areNewsFavorites: vi.fn(() => of({ n2: true })), changes: () => of({}) };
+  const saved = new BehaviorSubject<Record<string, true>>({});
+  const favorites = {
+    areNewsFavorites: vi.fn(() => of({ n2: true })),
+    changes: () => saved.asObservable(),
+    saved,
+  };
   const tracking = { setDataSearch: vi.fn() };
   const back = vi.fn();
   TestBed.configureTestingModule({
@@ -136,6 +141,19 @@ describe('SearchPageComponent', () => {
     expect(t.search.isNewsFavorite(news(2))).toBe(true);
     expect(t.trackView.trackMenuSearchText).toHaveBeenCalledWith('<b>puerto</b>', false);
     expect(t.host.querySelector('.search-trends')).toBeNull();
+  });
+
+  it('follows the saved news while it lists them: a news saved or removed elsewhere shows so', () => {
+    const t = setup({ favorites: true });
+    t.type('puerto');
+    t.answers[0].next(page(1, 5));
+    t.render();
+    expect(t.search.isNewsFavorite(news(2))).toBe(true);
+    // Saved and removed in the article opened from the list; the list shows it on return.
+    t.favorites.saved.next({ n3: true });
+    t.render();
+    expect(t.search.isNewsFavorite(news(3))).toBe(true);
+    expect(t.search.isNewsFavorite(news(2))).toBe(false);
   });
 
   it('asks no favourite marks where the rules do not allow saving', () => {

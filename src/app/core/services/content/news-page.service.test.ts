@@ -206,6 +206,12 @@ describe('NewsPageService section pages', () => {
     expect(more.url).toContain('&pag=2');
     expect(more.value).toEqual([{ news: { url: 'a' } }, { advertising: {} }]);
 
+    // A topics page answers its later pages the way it answered its first one.
+    const topics = await answered(http, pages.getSectionMoreData('/temas/playas/', 2), {
+      detailTopicsCoverPage: { url: '/temas/playas/', contents },
+    });
+    expect(topics.value).toEqual([{ news: { url: 'a' } }, { advertising: {} }]);
+
     const last = await answered(http, pages.getLatestNews(1), {
       detailTopicsCoverPage: { contents },
     });

@@ -91,10 +91,16 @@ export class NewsPageService {
     );
   }
 
-  /** Later pages of a section, without HTML snippets; no offline copy. */
+  /**
+   * Later pages of a section, without HTML snippets; no offline copy. A topics page answers
+   * its later pages as it answered its first, without a cover page.
+   */
   getSectionMoreData(url: string, page: number): Observable<CoverItem[]> {
     return defer(() => this.provider.getSectionByUrlFromApi(this.sectionAddress(url), page)).pipe(
-      map((answer) => (answer?.coverPage?.contents ?? []).filter((item) => !item?.code)),
+      map((answer) => {
+        const contents = (answer?.coverPage ?? answer?.detailTopicsCoverPage)?.contents;
+        return (contents ?? []).filter((item) => !item?.code);
+      }),
     );
   }
 

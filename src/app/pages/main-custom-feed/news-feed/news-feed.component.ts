@@ -207,6 +207,12 @@ export class NewsFeedComponent implements OnInit {
       next: (answer) => {
         settled();
         if (page === 1 && !answer.feeds?.length) {
+          // A pull-down that brings nothing (an empty answer, or no network) leaves the feed
+          // shown as it is; a rebuild for a new choice has no list of its own to keep.
+          if (event && this.newsData().length > 0) {
+            this.fail(new UnusableAnswerError('search/personalized-feed'), page, event);
+            return;
+          }
           // Nothing to draw (an empty answer, or no network): the page says so, not a skeleton.
           this.newsData.set([]);
           this.store.actions.setAllNewsFromFeed([]);
