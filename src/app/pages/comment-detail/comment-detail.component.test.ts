@@ -167,6 +167,23 @@ describe('CommentDetailComponent', () => {
     expect(page.comments().map((x) => x.commentId)).toEqual(['z']);
   });
 
+  it('stops paging at the last page when the page numbers come as text', () => {
+    const { page, answer, comments } = setup();
+    const textPage = (ids: string[], next: string): CommentsListData => ({
+      ...pageOf(ids, 3),
+      pageInformation: { next: next as never },
+    });
+    answer(0, textPage(['a', 'b'], '2'));
+    const list = { scrollHeight: 1000, clientHeight: 600, scrollTop: 300 };
+    page.onListScroll({ target: list } as never);
+    expect(comments.getComments).toHaveBeenLastCalledWith('hilo', 'dateDesc', 2);
+    // The last page names itself as the next one.
+    answer(1, textPage(['c'], '2'));
+    page.onListScroll({ target: list } as never);
+    expect(comments.getComments).toHaveBeenCalledTimes(2);
+    expect(page.comments().map((x) => x.commentId)).toEqual(['a', 'b', 'c']);
+  });
+
   it.each([
     ['newest first', 'dateDesc', ['own-new', 'a', 'b', 'c']],
     ['oldest first', 'dateAsc', ['a', 'b', 'own-new', 'c']],

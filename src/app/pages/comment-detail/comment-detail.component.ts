@@ -68,6 +68,11 @@ import {
 import type { CommentsNavigationState } from './comments-navigation-state';
 
 const TAG = '[CommentDetailComponent]';
+
+function pageNumberOf(value: unknown): number | undefined {
+  const page = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof page === 'number' && Number.isFinite(page) ? page : undefined;
+}
 /** Paging asks the next page once the list's end is this close. */
 const PAGING_THRESHOLD_PX = 160;
 const STATUS_HIDE_MS = 2000;
@@ -340,9 +345,11 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
 
   manageNextPageComments(info: { next?: number } | null | undefined, count: number): void {
     this.pagingOn = true;
-    const next = info?.next;
-    if (next !== undefined && next !== null && next !== this.commentsPage && count !== 0) {
-      this.commentsPage = Number(next);
+    // A page number may come as text: compared as it came, the last page ("2" on page 2)
+    // never matched the page shown and paging asked it again at every end of the list.
+    const next = pageNumberOf(info?.next);
+    if (next !== undefined && next !== this.commentsPage && count !== 0) {
+      this.commentsPage = next;
       this.logger.debug(`${TAG} [manageNextPageComments] Next page -> `, this.commentsPage);
     } else {
       this.disableInfiniteScroll = true;
