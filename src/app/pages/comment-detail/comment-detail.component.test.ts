@@ -167,6 +167,31 @@ describe('CommentDetailComponent', () => {
     expect(page.comments().map((x) => x.commentId)).toEqual(['z']);
   });
 
+  it('draws the readable comments of a page with damaged entries, on the first page and later', () => {
+    const { page, answer, host, text } = setup();
+    const damaged = (ids: string[]) =>
+      [null, 'x', 7, { ...c('sin-id'), commentId: undefined }, ...ids.map((id) => c(id))] as never;
+    answer(0, { ...pageOf([], 4, 2), comments: damaged(['a']) });
+    expect(host.querySelector('app-load-failed')).toBeNull();
+    expect(page.comments().map((x) => x.commentId)).toEqual(['a']);
+    expect(text()).toContain('texto a');
+    page.onListScroll({
+      target: { scrollHeight: 1000, clientHeight: 600, scrollTop: 300 },
+    } as never);
+    answer(1, { ...pageOf([], 4, 2), comments: damaged(['b']) });
+    expect(page.comments().map((x) => x.commentId)).toEqual(['a', 'b']);
+    expect(text()).toContain('texto b');
+  });
+
+  it('draws a comment whose replies come as no list, without replies', () => {
+    const { page, answer, text } = setup();
+    const odd = { ...c('a'), replies: { 0: c('r', [], 'a') } as never };
+    answer(0, { ...pageOf([], 2, 1), comments: [odd, c('b', [null as never, c('r2', [], 'b')])] });
+    expect(text()).toContain('texto a');
+    expect(text()).toContain('texto r2');
+    expect(page.loadState()).toBe('shown');
+  });
+
   it('stops paging at the last page when the page numbers come as text', () => {
     const { page, answer, comments } = setup();
     const textPage = (ids: string[], next: string): CommentsListData => ({

@@ -53,6 +53,7 @@ import {
   editCommentText,
   findComment,
   insertComment,
+  readableComments,
   removeComment,
   updateVote,
 } from './comment-tree';
@@ -309,7 +310,7 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
             this.pageFailed(new UnusableAnswerError('comments/list'));
             return;
           }
-          const received = data.comments ?? [];
+          const received = readableComments(data.comments);
           if (catchUp) this.rootsDeleted = 0;
           else this.manageNextPageComments(data.pageInformation, received.length);
           this.comments.update((list) => appendPage(list, received));
