@@ -43,6 +43,7 @@ const pageOf = (ids: string[], count: number, next?: number): CommentsListData =
 interface Options {
   state?: Record<string, unknown> | null;
   write?: boolean;
+  kuvo?: boolean;
 }
 
 function setup(options: Options = {}) {
@@ -92,7 +93,7 @@ function setup(options: Options = {}) {
     ],
   });
   const config = TestBed.inject(ConfigService);
-  vi.spyOn(config, 'isKUVOtheme').mockReturnValue(false);
+  vi.spyOn(config, 'isKUVOtheme').mockReturnValue(options.kuvo ?? false);
   const router = TestBed.inject(Router);
   const navigate = vi.spyOn(router, 'navigate').mockResolvedValue(true);
   vi.spyOn(router, 'currentNavigation').mockReturnValue({
@@ -113,7 +114,10 @@ function setup(options: Options = {}) {
     pages[index].complete();
     render();
   };
-  return { page, host, render, text, pages, posts, comments, navigate, answer };
+  const modals = TestBed.inject(ModalService) as unknown as {
+    modalCustom: ReturnType<typeof vi.fn>;
+  };
+  return { page, host, render, text, pages, posts, comments, navigate, answer, modals };
 }
 
 describe('CommentDetailComponent', () => {
@@ -378,6 +382,28 @@ describe('CommentDetailComponent', () => {
     expect(comments.editComment).toHaveBeenCalledWith('new', '<b>Ahora</b> sin & con');
     expect(shown()[0]).toBe('<b>Ahora</b> sin & con');
     expect(host.querySelector('.comment-text b')).toBeNull();
+  });
+
+  it('opens one comment modal for a double tap in the national theme, and another once it closed', async () => {
+    const { page, answer, modals } = setup({ kuvo: true });
+    answer(0, pageOf(['a'], 1, 1));
+    let dismiss = () => undefined as void;
+    const modal = () => ({
+      onWillDismiss: () => new Promise<void>((resolve) => (dismiss = resolve)),
+      present: vi.fn(async () => undefined),
+    });
+    modals.modalCustom.mockImplementation(async () => modal());
+    page.addComment();
+    page.addComment();
+    page.onReplyComment(c('a'));
+    await vi.waitFor(() => expect(modals.modalCustom).toHaveBeenCalled());
+    await Promise.resolve();
+    expect(modals.modalCustom).toHaveBeenCalledTimes(1);
+    dismiss();
+    await Promise.resolve();
+    page.onReplyComment(c('a'));
+    await vi.waitFor(() => expect(modals.modalCustom).toHaveBeenCalledTimes(2));
+    expect(modals.modalCustom.mock.calls[1][1]).toMatchObject({ replyID: 'a' });
   });
 
   it('gives a reader without the write right no writing box', () => {

@@ -221,6 +221,7 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
   private back: BackButtonSubscription | undefined;
   private entered = new Subscription();
   private focusedElement: HTMLElement | null = null;
+  private commentModalOpen = false;
 
   constructor() {
     this.setUserInfo();
@@ -495,17 +496,23 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
   }
 
   async kuvoAddComment(params: Record<string, unknown>): Promise<void> {
+    // One modal at a time: a double tap made two, and closing the first left the second over
+    // the page (or over the article, when closing it took the reader back).
+    if (this.commentModalOpen) return;
+    this.commentModalOpen = true;
     try {
       const modal = await this.modals.modalCustom(CommentModalComponent, params, {
         animated: true,
         cssClass: 'my-custom-class',
       });
       void modal.onWillDismiss().then(() => {
+        this.commentModalOpen = false;
         if (this.totalComments() === 0) this.navigation.back();
         else this.writeOn.set(false);
       });
       await modal.present();
     } catch (error) {
+      this.commentModalOpen = false;
       this.logger.error(`${TAG} [kuvoAddComment] ERROR`, error);
     }
   }
