@@ -196,6 +196,27 @@ describe('CommentDetailComponent', () => {
     expect(page.loadState()).toBe('shown');
   });
 
+  it('counts a vote on a comment whose votes come as text', () => {
+    const { answer, comments, host, render } = setup();
+    const textVotes = { ...c('a'), positiveVotes: '3', negativeVotes: '1', currentUserVote: '-1' };
+    answer(0, { ...pageOf([], 1, 1), comments: [textVotes as never] });
+    const counts = () =>
+      Array.from(host.querySelectorAll('.comment-vote-count')).map((n) => n.textContent?.trim());
+    const selected = () => host.querySelectorAll('.comment-vote--selected').length;
+    expect(selected()).toBe(1);
+    (comments.changes() as BehaviorSubject<unknown>).next({
+      newsId: 'hilo',
+      id: 'a',
+      parentId: null,
+      action: 'vote',
+      voteType: 'pos',
+      status: true,
+    });
+    render();
+    expect(counts()).toEqual(['4', '0']);
+    expect(selected()).toBe(1);
+  });
+
   it('stops paging at the last page when the page numbers come as text', () => {
     const { page, answer, comments } = setup();
     const textPage = (ids: string[], next: string): CommentsListData => ({
