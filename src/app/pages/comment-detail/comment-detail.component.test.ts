@@ -43,6 +43,7 @@ const pageOf = (ids: string[], count: number, next?: number): CommentsListData =
 interface Options {
   state?: Record<string, unknown> | null;
   write?: boolean;
+  kuvo?: boolean;
 }
 
 function setup(options: Options = {}) {
@@ -92,7 +93,7 @@ function setup(options: Options = {}) {
     ],
   });
   const config = TestBed.inject(ConfigService);
-  vi.spyOn(config, 'isKUVOtheme').mockReturnValue(false);
+  vi.spyOn(config, 'isKUVOtheme').mockReturnValue(options.kuvo ?? false);
   const router = TestBed.inject(Router);
   const navigate = vi.spyOn(router, 'navigate').mockResolvedValue(true);
   vi.spyOn(router, 'currentNavigation').mockReturnValue({
@@ -113,7 +114,10 @@ function setup(options: Options = {}) {
     pages[index].complete();
     render();
   };
-  return { page, host, render, text, pages, posts, comments, navigate, answer };
+  const modals = TestBed.inject(ModalService) as unknown as {
+    modalCustom: ReturnType<typeof vi.fn>;
+  };
+  return { page, host, render, text, pages, posts, comments, navigate, answer, modals };
 }
 
 describe('CommentDetailComponent', () => {
@@ -165,6 +169,69 @@ describe('CommentDetailComponent', () => {
     pages[2].next(pageOf(['stale'], 4, 3));
     answer(3, pageOf(['z'], 4, 1));
     expect(page.comments().map((x) => x.commentId)).toEqual(['z']);
+  });
+
+  it('draws the readable comments of a page with damaged entries, on the first page and later', () => {
+    const { page, answer, host, text } = setup();
+    const damaged = (ids: string[]) =>
+      [null, 'x', 7, { ...c('sin-id'), commentId: undefined }, ...ids.map((id) => c(id))] as never;
+    answer(0, { ...pageOf([], 4, 2), comments: damaged(['a']) });
+    expect(host.querySelector('app-load-failed')).toBeNull();
+    expect(page.comments().map((x) => x.commentId)).toEqual(['a']);
+    expect(text()).toContain('texto a');
+    page.onListScroll({
+      target: { scrollHeight: 1000, clientHeight: 600, scrollTop: 300 },
+    } as never);
+    answer(1, { ...pageOf([], 4, 2), comments: damaged(['b']) });
+    expect(page.comments().map((x) => x.commentId)).toEqual(['a', 'b']);
+    expect(text()).toContain('texto b');
+  });
+
+  it('draws a comment whose replies come as no list, without replies', () => {
+    const { page, answer, text } = setup();
+    const odd = { ...c('a'), replies: { 0: c('r', [], 'a') } as never };
+    answer(0, { ...pageOf([], 2, 1), comments: [odd, c('b', [null as never, c('r2', [], 'b')])] });
+    expect(text()).toContain('texto a');
+    expect(text()).toContain('texto r2');
+    expect(page.loadState()).toBe('shown');
+  });
+
+  it('counts a vote on a comment whose votes come as text', () => {
+    const { answer, comments, host, render } = setup();
+    const textVotes = { ...c('a'), positiveVotes: '3', negativeVotes: '1', currentUserVote: '-1' };
+    answer(0, { ...pageOf([], 1, 1), comments: [textVotes as never] });
+    const counts = () =>
+      Array.from(host.querySelectorAll('.comment-vote-count')).map((n) => n.textContent?.trim());
+    const selected = () => host.querySelectorAll('.comment-vote--selected').length;
+    expect(selected()).toBe(1);
+    (comments.changes() as BehaviorSubject<unknown>).next({
+      newsId: 'hilo',
+      id: 'a',
+      parentId: null,
+      action: 'vote',
+      voteType: 'pos',
+      status: true,
+    });
+    render();
+    expect(counts()).toEqual(['4', '0']);
+    expect(selected()).toBe(1);
+  });
+
+  it('stops paging at the last page when the page numbers come as text', () => {
+    const { page, answer, comments } = setup();
+    const textPage = (ids: string[], next: string): CommentsListData => ({
+      ...pageOf(ids, 3),
+      pageInformation: { next: next as never },
+    });
+    answer(0, textPage(['a', 'b'], '2'));
+    const list = { scrollHeight: 1000, clientHeight: 600, scrollTop: 300 };
+    page.onListScroll({ target: list } as never);
+    expect(comments.getComments).toHaveBeenLastCalledWith('hilo', 'dateDesc', 2);
+    // The last page names itself as the next one.
+    answer(1, textPage(['c'], '2'));
+    page.onListScroll({ target: list } as never);
+    expect(comments.getComments).toHaveBeenCalledTimes(2);
+    expect(page.comments().map((x) => x.commentId)).toEqual(['a', 'b', 'c']);
   });
 
   it.each([
@@ -336,6 +403,28 @@ describe('CommentDetailComponent', () => {
     expect(comments.editComment).toHaveBeenCalledWith('new', '<b>Ahora</b> sin & con');
     expect(shown()[0]).toBe('<b>Ahora</b> sin & con');
     expect(host.querySelector('.comment-text b')).toBeNull();
+  });
+
+  it('opens one comment modal for a double tap in the national theme, and another once it closed', async () => {
+    const { page, answer, modals } = setup({ kuvo: true });
+    answer(0, pageOf(['a'], 1, 1));
+    let dismiss = () => undefined as void;
+    const modal = () => ({
+      onWillDismiss: () => new Promise<void>((resolve) => (dismiss = resolve)),
+      present: vi.fn(async () => undefined),
+    });
+    modals.modalCustom.mockImplementation(async () => modal());
+    page.addComment();
+    page.addComment();
+    page.onReplyComment(c('a'));
+    await vi.waitFor(() => expect(modals.modalCustom).toHaveBeenCalled());
+    await Promise.resolve();
+    expect(modals.modalCustom).toHaveBeenCalledTimes(1);
+    dismiss();
+    await Promise.resolve();
+    page.onReplyComment(c('a'));
+    await vi.waitFor(() => expect(modals.modalCustom).toHaveBeenCalledTimes(2));
+    expect(modals.modalCustom.mock.calls[1][1]).toMatchObject({ replyID: 'a' });
   });
 
   it('gives a reader without the write right no writing box', () => {

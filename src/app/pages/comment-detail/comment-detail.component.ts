@@ -53,6 +53,7 @@ import {
   editCommentText,
   findComment,
   insertComment,
+  readableComments,
   removeComment,
   updateVote,
 } from './comment-tree';
@@ -68,6 +69,11 @@ import {
 import type { CommentsNavigationState } from './comments-navigation-state';
 
 const TAG = '[CommentDetailComponent]';
+
+function pageNumberOf(value: unknown): number | undefined {
+  const page = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof page === 'number' && Number.isFinite(page) ? page : undefined;
+}
 /** Paging asks the next page once the list's end is this close. */
 const PAGING_THRESHOLD_PX = 160;
 const STATUS_HIDE_MS = 2000;
@@ -215,6 +221,7 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
   private back: BackButtonSubscription | undefined;
   private entered = new Subscription();
   private focusedElement: HTMLElement | null = null;
+  private commentModalOpen = false;
 
   constructor() {
     this.setUserInfo();
@@ -304,7 +311,7 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
             this.pageFailed(new UnusableAnswerError('comments/list'));
             return;
           }
-          const received = data.comments ?? [];
+          const received = readableComments(data.comments);
           if (catchUp) this.rootsDeleted = 0;
           else this.manageNextPageComments(data.pageInformation, received.length);
           this.comments.update((list) => appendPage(list, received));
@@ -340,9 +347,11 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
 
   manageNextPageComments(info: { next?: number } | null | undefined, count: number): void {
     this.pagingOn = true;
-    const next = info?.next;
-    if (next !== undefined && next !== null && next !== this.commentsPage && count !== 0) {
-      this.commentsPage = Number(next);
+    // A page number may come as text: compared as it came, the last page ("2" on page 2)
+    // never matched the page shown and paging asked it again at every end of the list.
+    const next = pageNumberOf(info?.next);
+    if (next !== undefined && next !== this.commentsPage && count !== 0) {
+      this.commentsPage = next;
       this.logger.debug(`${TAG} [manageNextPageComments] Next page -> `, this.commentsPage);
     } else {
       this.disableInfiniteScroll = true;
@@ -487,17 +496,23 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
   }
 
   async kuvoAddComment(params: Record<string, unknown>): Promise<void> {
+    // One modal at a time: a double tap made two, and closing the first left the second over
+    // the page (or over the article, when closing it took the reader back).
+    if (this.commentModalOpen) return;
+    this.commentModalOpen = true;
     try {
       const modal = await this.modals.modalCustom(CommentModalComponent, params, {
         animated: true,
         cssClass: 'my-custom-class',
       });
       void modal.onWillDismiss().then(() => {
+        this.commentModalOpen = false;
         if (this.totalComments() === 0) this.navigation.back();
         else this.writeOn.set(false);
       });
       await modal.present();
     } catch (error) {
+      this.commentModalOpen = false;
       this.logger.error(`${TAG} [kuvoAddComment] ERROR`, error);
     }
   }

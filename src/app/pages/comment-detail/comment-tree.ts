@@ -65,6 +65,50 @@ export function insertComment(
   return { comments, inserted };
 }
 
+const isReadable = (entry: unknown): entry is Comment => {
+  const id = (entry as Comment | null)?.commentId;
+  return (
+    typeof entry === 'object' &&
+    entry !== null &&
+    (typeof id === 'string' ? id !== '' : typeof id === 'number')
+  );
+};
+
+const VOTE_FIELDS = ['positiveVotes', 'negativeVotes', 'totalVotes', 'currentUserVote'] as const;
+
+/** Vote counts and the reader's vote as numbers: counted as text, "3" and one more made "31". */
+function withNumericVotes(comment: Comment): Comment {
+  const odd = (field: (typeof VOTE_FIELDS)[number]) =>
+    comment[field] !== undefined && typeof comment[field] !== 'number';
+  if (!VOTE_FIELDS.some(odd)) return comment;
+  const copy = { ...comment };
+  for (const field of VOTE_FIELDS) if (odd(field)) copy[field] = Number(comment[field]) || 0;
+  return copy;
+}
+
+/**
+ * The comments of a page's answer that can be drawn: records with an id, at every level (the
+ * list is keyed by id, and one hole stopped the whole page), their votes as numbers. Replies
+ * that come as no list read as none. Entries that need no change stay the answer's own.
+ */
+export function readableComments(list: unknown): Comment[] {
+  if (!Array.isArray(list)) return [];
+  let changed = false;
+  const comments = list.filter(isReadable).map((entry) => {
+    const comment = withNumericVotes(entry);
+    if (comment !== entry) changed = true;
+    const replies = comment.replies;
+    if (replies === undefined || replies === null) return comment;
+    const readable = readableComments(replies);
+    if (readable === replies) return comment;
+    changed = true;
+    // The depth rule reads a list of replies as the mark of a reply's reply level.
+    if (!Array.isArray(replies)) return { ...comment, replies: undefined } as unknown as Comment;
+    return { ...comment, replies: readable };
+  });
+  return changed || comments.length !== list.length ? comments : (list as Comment[]);
+}
+
 /**
  * The list with a further page of the thread after it. The reader's own new comment shifts the
  * server's pages by one, so a page may repeat a comment already drawn (or bring the new one

@@ -24,7 +24,8 @@ export class ArticleCommentsService {
       .subscribe((change) => {
         const state = this.store.snapshot();
         if (!change || change.newsId !== state.view?.idNews || change.action !== 'get') return;
-        const count = change.comments?.commentsInformation?.commentCount ?? 0;
+        // The count of a page's answer may come as text: the badge would draw "0" for "0".
+        const count = Number(change.comments?.commentsInformation?.commentCount) || 0;
         if (state.isCommentable && count !== state.totalComments) this.setCount(count);
       });
   }

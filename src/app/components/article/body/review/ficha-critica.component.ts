@@ -22,6 +22,11 @@ export interface FichaCriticaContent {
 
 const HIDDEN_CLASS = 'cmp--hidden';
 
+/** A score is a text or a number; anything else is none, never "[object Object]". */
+function scoreOf(value: unknown): string | number | undefined {
+  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
+}
+
 /** The verdict box of a critique: score, detailed scores and data lines, in two tabs. */
 @Component({
   selector: 'app-ficha-critica',
@@ -55,7 +60,7 @@ export class FichaCriticaComponent extends FactoryBaseComponent<FichaCriticaCont
     return {
       pretitle: attributes['pretitle'] as string | undefined,
       title: attributes['title'] as string | undefined,
-      score: attributes['score'] as string | number | undefined,
+      score: scoreOf(attributes['score']),
       type: attributes['type'] as string | undefined,
       photo: this.photoAdapter(attributes['photo']),
       content: pairedValues(attributes['texts']).map(({ first, second }) => ({

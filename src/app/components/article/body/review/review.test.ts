@@ -103,6 +103,15 @@ describe('review sheet', () => {
     expect(element.querySelector('app-valoracion-estrellas')).toBeNull();
   });
 
+  it('draws no score that comes as a record or a list', () => {
+    for (const score of [{ valor: 8 }, [8]]) {
+      TestBed.resetTestingModule();
+      const { element } = draw({ type: 'nota', score, texts: [{ value: 'A' }] });
+      expect(element.querySelector('.nota')?.textContent?.trim()).toBe('');
+      expect(element.textContent).not.toContain('[object Object]');
+    }
+  });
+
   it('halves detailed star values and writes detailed notes out of ten', () => {
     const detailedScore = [{ value: 'Guion' }, { value: '8' }, { value: 'Música' }, { value: '6' }];
     const notes = draw({ type: 'nota', score: '7', detailedScore }).element;

@@ -13,8 +13,9 @@ const SPECIAL_INTERVIEW = 'entrevista-especial';
  * Whether the article's kind takes the full-screen special layout. The national look serves
  * every special kind so; the regional one draws the special interview in its standard layout.
  */
-export function isSpecialLayout(template: string | null | undefined, kuvo: boolean): boolean {
-  const kind = template ?? '';
+export function isSpecialLayout(template: unknown, kuvo: boolean): boolean {
+  // The kind is the genre as the answer sent it, which may be no text.
+  const kind = typeof template === 'string' ? template : '';
   if (!kind.includes(SPECIAL)) return false;
   return kuvo || kind !== SPECIAL_INTERVIEW;
 }

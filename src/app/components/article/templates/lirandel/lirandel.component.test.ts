@@ -85,6 +85,9 @@ describe('isSpecialLayout', () => {
     ['reportaje', true, false],
     ['', true, false],
     [undefined, false, false],
+    // A genre that comes as no text keys no special layout.
+    [{ name: 'reportaje-especial' }, true, false],
+    [7, false, false],
   ])('kind %s, national %s: special %s', (kind, kuvo, special) => {
     expect(isSpecialLayout(kind, kuvo)).toBe(special);
   });
