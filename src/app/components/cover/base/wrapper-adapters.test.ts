@@ -112,6 +112,9 @@ describe('caption and numbers', () => {
     [{ author: 'EFE' }, ' <span class="photo-author">EFE</span>'],
     [{}, ' '],
     [undefined, ' '],
+    // A damaged caption draws none of its damaged parts, never "[object Object]".
+    [{ description: { x: 1 }, author: ['EFE'] }, ' '],
+    [{ description: 7, author: 2024 }, '7 <span class="photo-author">2024</span>'],
   ])('getCaption(%j)', (caption, expected) => {
     expect(getCaption(caption)).toBe(expected);
   });

@@ -11,6 +11,7 @@ import {
   PhotoView,
   VideoView,
 } from './view-records';
+import { textOf } from '../../../core/utils/text';
 
 /**
  * Adapters from the content API's loose records to fixed view models. The server
@@ -209,10 +210,9 @@ export function generateNewslettersList(list: unknown): NewsletterView[] {
 /** Caption markup: the description, one blank, then the author in its own span. */
 export function getCaption(caption: unknown): string {
   const record = asRecord(caption) ?? {};
-  const description = record['description'] ? String(record['description']) : '';
-  const author = record['author']
-    ? `<span class="photo-author">${String(record['author'])}</span>`
-    : '';
+  const description = textOf(record['description']);
+  const name = textOf(record['author']);
+  const author = name ? `<span class="photo-author">${name}</span>` : '';
   return `${description} ${author}`;
 }
 
