@@ -1,17 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import {
-  NavigationCancel,
-  NavigationEnd,
-  NavigationError,
-  NavigationStart,
-  Router,
-} from '@angular/router';
-import { filter } from 'rxjs';
+import { Router } from '@angular/router';
 import type { AccessModalNotice } from '../../../core/entities/config/access-notice';
 import { ComponentHostDirective } from '../../../core/services/component-host/component-host.directive';
 import { ActionWarningService } from '../../../core/services/access/action-warning.service';
 import { ActiveTabService, AppTab } from '../../../core/services/navigation/active-tab.service';
+import { routeOnShow } from '../../../core/services/navigation/route-on-show';
 import { ConfigService } from '../../../core/services/config/config.service';
 import { LoggerService } from '../../../core/services/platform/logger.service';
 import {
@@ -101,28 +95,9 @@ export class ActionWarningComponent {
     this.showMenu.set(MENU_ROUTES.includes(router.url));
     // A navigation that goes nowhere (refused, an address without a route) leaves the screen on
     // show, whose own route counts again.
-    router.events
-      .pipe(
-        filter(
-          (event) =>
-            event instanceof NavigationStart ||
-            event instanceof NavigationEnd ||
-            event instanceof NavigationCancel ||
-            event instanceof NavigationError,
-        ),
-        takeUntilDestroyed(),
-      )
-      .subscribe((event) =>
-        this.showMenu.set(
-          MENU_ROUTES.includes(
-            event instanceof NavigationStart
-              ? event.url
-              : event instanceof NavigationEnd
-                ? event.urlAfterRedirects
-                : router.url,
-          ),
-        ),
-      );
+    routeOnShow(router)
+      .pipe(takeUntilDestroyed())
+      .subscribe((url) => this.showMenu.set(MENU_ROUTES.includes(url)));
   }
 
   subscribe(): void {

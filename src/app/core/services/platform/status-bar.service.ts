@@ -1,10 +1,11 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { NavigationCancel, NavigationError, NavigationStart, Router } from '@angular/router';
-import { Subscription, combineLatest, filter, map } from 'rxjs';
+import { Router } from '@angular/router';
+import { Subscription, combineLatest } from 'rxjs';
 import type { StatusBarColors } from '../../entities/config/media';
 import { NativePlatform } from '../../native/native-platform';
 import { NativeStatusBar } from '../../native/status-bar';
 import { ActiveTabService } from '../navigation/active-tab.service';
+import { routeOnShow } from '../navigation/route-on-show';
 import { ConfigService } from '../config/config.service';
 import { DarkModeService } from './dark-mode.service';
 import {
@@ -38,21 +39,11 @@ export class StatusBarService {
 
   init(): void {
     if (this.watching) return;
-    // A navigation that goes nowhere (refused, no such route) leaves the screen on show.
-    const urls = this.router.events.pipe(
-      filter(
-        (event) =>
-          event instanceof NavigationStart ||
-          event instanceof NavigationCancel ||
-          event instanceof NavigationError,
-      ),
-      map((event) => (event instanceof NavigationStart ? event.url : this.router.url)),
-    );
     this.watching = combineLatest([
       this.activeTab.getActiveTab(),
       this.darkMode.changesDarkMode(),
       this.userSettings.lirandelActiveChanges(),
-      urls,
+      routeOnShow(this.router),
     ]).subscribe((combination) => this.onCombination(combination));
   }
 
