@@ -235,6 +235,18 @@ function setup(
 
 afterEach(() => TestBed.resetTestingModule());
 
+/** The stored choice of a reader who picked the first three sections. */
+const threeChosen = () => ({
+  'irene@valdoria.examplevaldoriauserSelectedInterests': CATEGORIES.map((section, index) => ({
+    ...section,
+    selected: index < 3,
+  })),
+});
+
+const feedList = (t: ReturnType<typeof setup>) =>
+  t.fixture.debugElement.query((d) => d.componentInstance instanceof NewsFeedComponent)
+    .componentInstance as NewsFeedComponent;
+
 describe('MainCustomFeedComponent', () => {
   it.each([
     ['ios', 1],
@@ -307,10 +319,7 @@ describe('MainCustomFeedComponent', () => {
 
   it('a page created with a stored choice and a new follow asks its first page once', async () => {
     const t = setup(true, {
-      'irene@valdoria.examplevaldoriauserSelectedInterests': CATEGORIES.map((section, index) => ({
-        ...section,
-        selected: index < 3,
-      })),
+      ...threeChosen(),
       'irene@valdoria.exampleuserSelectedAuthors': [{ id: 'marta-llaneza' }],
     });
     // The answer takes its time: the rebuild comes while the list's own first page is on its way.
@@ -321,12 +330,7 @@ describe('MainCustomFeedComponent', () => {
     expect(t.getMyFeeds.mock.lastCall?.[2]).toBe('marta-llaneza');
   });
   it('pages again once a pull-to-refresh has reloaded the first page', async () => {
-    const t = setup(true, {
-      'irene@valdoria.examplevaldoriauserSelectedInterests': CATEGORIES.map((section, index) => ({
-        ...section,
-        selected: index < 3,
-      })),
-    });
+    const t = setup(true, threeChosen());
     await t.enter();
     const paging = () =>
       t.element.querySelector('app-news-feed ion-infinite-scroll') as HTMLElement & {
@@ -347,16 +351,9 @@ describe('MainCustomFeedComponent', () => {
     expect(paging().disabled).toBe(false);
   });
   it('keeps the feed it shows when a pull-to-refresh brings nothing (an empty answer, no network)', async () => {
-    const t = setup(true, {
-      'irene@valdoria.examplevaldoriauserSelectedInterests': CATEGORIES.map((section, index) => ({
-        ...section,
-        selected: index < 3,
-      })),
-    });
+    const t = setup(true, threeChosen());
     await t.enter();
-    const list = t.fixture.debugElement.query(
-      (d) => d.componentInstance instanceof NewsFeedComponent,
-    ).componentInstance as NewsFeedComponent;
+    const list = feedList(t);
     expect(list.newsData().length).toBe(1);
     t.getMyFeeds.mockReturnValueOnce(of({ feeds: [], gpd: {} }));
     const refresher = { complete: vi.fn() };
@@ -369,16 +366,9 @@ describe('MainCustomFeedComponent', () => {
   });
 
   it('asks a page that failed again at the next end of the list, so its news are not skipped', async () => {
-    const t = setup(true, {
-      'irene@valdoria.examplevaldoriauserSelectedInterests': CATEGORIES.map((section, index) => ({
-        ...section,
-        selected: index < 3,
-      })),
-    });
+    const t = setup(true, threeChosen());
     await t.enter();
-    const list = t.fixture.debugElement.query(
-      (d) => d.componentInstance instanceof NewsFeedComponent,
-    ).componentInstance as NewsFeedComponent;
+    const list = feedList(t);
     const scrollEnd = () =>
       list.loadMoreResults({ target: { complete: vi.fn() } } as unknown as Event);
     t.getMyFeeds.mockReturnValueOnce(throwError(() => new Error('503')));
