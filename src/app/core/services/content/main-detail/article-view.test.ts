@@ -138,6 +138,27 @@ describe('toArticleView on frozen answers', () => {
     expect(view.news).toBeUndefined();
   });
 
+  it('header texts and the reading time that come as a record or a list read as none', () => {
+    const source = articleFixture('standard');
+    const news = source.detail!.news as Record<string, Record<string, unknown>>;
+    Object.assign(news['header'], {
+      overhead: { x: 1 },
+      pretitle: ['a'],
+      supraOverhead: {},
+      locator: 7,
+      character: [null],
+    });
+    (source.detail!.metadata as Record<string, unknown>)['estimatedTimeReading'] = { x: 1 };
+    const view = toArticleView(deepFreeze(source), { kind: 'news', lirandelActive: false });
+    expect(view.overhead).toBeUndefined();
+    expect(view.pretitle).toBeUndefined();
+    expect(view.supraOverhead).toBeUndefined();
+    expect(view.character).toBeUndefined();
+    expect(view.locator).toBe('7');
+    expect(view.readingTime).toBeUndefined();
+    expect(view.headline).toBe('La senda costera del cabo Lirón estrena cuatro miradores');
+  });
+
   it.each([
     ['a number', 7],
     ['a text', 'cuerpo'],

@@ -16,6 +16,7 @@ import type {
 import type { SearchTrackingData } from '../../analytics/search-tracking';
 import { pickPhonePhoto, pickTabletPhoto } from '../news-page/news-item-checks';
 import { formatMagazineDate, formatNewsDate, secondsToDate } from './detail-dates';
+import { textOf } from '../../../utils/text';
 
 export const MENU_COBERTURA_ESPECIAL = 'cmp-menu-cobertura-especial';
 const POLL = 'cmp-encuesta';
@@ -75,7 +76,10 @@ export function toArticleView(answer: NewsDetail, context: ArticleViewContext): 
   if (header) {
     const fields = view as Record<string, unknown>;
     for (const field of HEADER_FIELDS) {
-      if (header[field] !== undefined) fields[field] = header[field];
+      const value = header[field];
+      if (value === undefined) continue;
+      // A text field that comes as a record or a list would draw "[object Object]".
+      fields[field] = HEADER_TEXTS.has(field) ? textOf(value) || undefined : value;
     }
     if (header.heading) view.heading = header.heading.text;
   }
@@ -90,7 +94,11 @@ export function toArticleView(answer: NewsDetail, context: ArticleViewContext): 
 
   if (block?.scoreboard !== undefined) view.scoreboard = block.scoreboard;
   if (block?.nativeScoreboard !== undefined) view.nativeScoreboard = block.nativeScoreboard;
-  view.readingTime = metadata?.estimatedTimeReading;
+  // The minutes are shown as they come; a record or a list is no reading time.
+  const reading: unknown = metadata?.estimatedTimeReading;
+  if (typeof reading === 'number' || typeof reading === 'string') {
+    view.readingTime = reading as number;
+  }
   // A byline's own view fields must stay off the answer: the view holds copies.
   if (Array.isArray(block?.authors)) view.authors = block.authors.map((author) => ({ ...author }));
   view.topics = block?.topics;
@@ -298,3 +306,15 @@ const HEADER_FIELDS = [
   'scoreType',
   'summary',
 ] as const satisfies readonly (keyof NewsHeader & keyof NewsDetail)[];
+
+/** The header fields above that are plain texts: a number reads as its digits. */
+const HEADER_TEXTS: ReadonlySet<string> = new Set([
+  'headline',
+  'pretitle',
+  'overhead',
+  'supraOverhead',
+  'locator',
+  'summary',
+  'character',
+  'characterPost',
+]);
