@@ -77,6 +77,16 @@ describe('tennisSheetContent', () => {
     expect(scores(content, 'playerOne')).toEqual(['6', '0']);
   });
 
+  it('a score or points that come as a record or a list draw nothing, never "[object Object]"', () => {
+    const damaged = [
+      { score: { x: 1 } },
+      { score: 3, points: ['40'] },
+    ] as unknown as TennisSheetSet[];
+    const content = tennisSheetContent(sheet(damaged, []), '-');
+    expect(scores(content, 'playerOne')).toEqual(['', '3']);
+    expect(content.scoreboard.inPlaySet.playerOne?.points).toBe('');
+  });
+
   it('a missing scoreboard gives empty names, no cells, "previo"', () => {
     const content = tennisSheetContent({}, '-');
     expect(content.scoreboard.state).toBe('previo');

@@ -1,4 +1,5 @@
 import { TennisSheetState } from '../../../core/constants/sports-enums';
+import { textOf } from '../../../core/utils/text';
 
 /** A set of one player in the sheet's attributes. */
 export interface TennisSheetSet {
@@ -86,12 +87,16 @@ function walkSets(
     const hasScore = hasSheetValue(set?.score);
     if (hasPoints) {
       if (movesState) walk.state = TennisSheetState.DIRECTO;
-      walk.inPlay = { points: set.points as number | string, serve: set.serve === true };
+      const points = set.points;
+      walk.inPlay = {
+        points: typeof points === 'number' ? points : textOf(points),
+        serve: set.serve === true,
+      };
     } else if (movesState && hasScore && walk.state !== TennisSheetState.FINALIZADO) {
       walk.state = TennisSheetState.FINALIZADO;
     }
     const score = hasScore
-      ? String(set.score)
+      ? textOf(set.score)
       : walk.state !== TennisSheetState.FINALIZADO
         ? pending
         : '';
