@@ -90,6 +90,24 @@ describe('live blog and important entries', () => {
     expect(entries).toEqual([]);
   });
 
+  it('a post author or category that comes as a record or a list reads as none', () => {
+    const items = TestBed.inject(NewsDirectoService).generateScribbleItems({
+      type: 'component',
+      name: 'cmp-scribble-live',
+      attributes: [
+        { id: 1, creator: { name: { x: 1 }, avatar: ['a.jpg'] }, categories: [{ x: 1 }] },
+        { id: 2, creator: 'Ana', components: [] },
+        { id: 3, creator: { name: 'Ana', avatar: 'https://img.example/ana.jpg' } },
+      ],
+    } as unknown as BodyElement);
+    expect(items.map((item) => item.creator)).toEqual([
+      { name: undefined, avatar: undefined },
+      undefined,
+      { name: 'Ana', avatar: 'https://img.example/ana.jpg' },
+    ]);
+    expect(items[0].categories).toBe('');
+  });
+
   it('the box pages by five and starts again with a new list', () => {
     const service = TestBed.inject(NewsDirectoService);
     const fixture = TestBed.createComponent(LiveMoreImportantComponent);

@@ -1,6 +1,8 @@
 import { Injectable } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 import type { BodyElement } from '../../entities/detail';
+import { isRecord } from '../../utils/plain-data';
+import { textOf } from '../../utils/text';
 
 export interface LiveBlogCreator {
   name?: string;
@@ -43,6 +45,16 @@ const TIME_CATEGORY = 'Tiempo:';
 const toMs = (value: unknown): number =>
   typeof value === 'string' || typeof value === 'number' ? new Date(value).getTime() : NaN;
 
+/** A post's author: a name that is no text, or a picture address that is no text, is none. */
+function creatorOf(value: unknown): LiveBlogCreator | undefined {
+  if (!isRecord(value)) return undefined;
+  const avatar = value['avatar'];
+  return {
+    name: textOf(value['name']) || undefined,
+    avatar: typeof avatar === 'string' ? avatar : undefined,
+  };
+}
+
 /** Turns live-blog posts into view items and keeps the important entries of the last one built. */
 @Injectable({ providedIn: 'root' })
 export class NewsDirectoService {
@@ -59,7 +71,7 @@ export class NewsDirectoService {
         id: post['id'] as LiveBlogPost['id'],
         creationDate: toMs(post['creationDate']),
         lastModificationDate: toMs(post['lastModificationDate']),
-        creator: post['creator'] as LiveBlogCreator | undefined,
+        creator: creatorOf(post['creator']),
         editor: post['editor'],
         icon: post['icon'],
         isPremium: post['isPremium'],
@@ -67,9 +79,7 @@ export class NewsDirectoService {
         idVideo: post['idVideo'],
         isOpinion: post['isOpinion'] as boolean | undefined,
         categories:
-          categories.length > 0
-            ? String(categories[0] ?? '').replace(TIME_CATEGORY, '')
-            : undefined,
+          categories.length > 0 ? textOf(categories[0]).replace(TIME_CATEGORY, '') : undefined,
         components: Array.isArray(post['components'])
           ? [...(post['components'] as BodyElement[])]
           : [],
