@@ -10,6 +10,11 @@ export function textOf(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
+/** The same, with none in place of the empty text: for fields a template shows only when set. */
+export function textOrNone(value: unknown): string | undefined {
+  return textOf(value) || undefined;
+}
+
 export function isAbsoluteUrl(url?: string | null): boolean {
   return !!url && (url.startsWith('//') || url.startsWith('http'));
 }

@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 import type { BodyElement } from '../../entities/detail';
 import { isRecord } from '../../utils/plain-data';
-import { textOf } from '../../utils/text';
+import { textOf, textOrNone } from '../../utils/text';
 
 export interface LiveBlogCreator {
   name?: string;
@@ -50,7 +50,7 @@ function creatorOf(value: unknown): LiveBlogCreator | undefined {
   if (!isRecord(value)) return undefined;
   const avatar = value['avatar'];
   return {
-    name: textOf(value['name']) || undefined,
+    name: textOrNone(value['name']),
     avatar: typeof avatar === 'string' ? avatar : undefined,
   };
 }

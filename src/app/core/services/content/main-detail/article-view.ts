@@ -16,7 +16,7 @@ import type {
 import type { SearchTrackingData } from '../../analytics/search-tracking';
 import { pickPhonePhoto, pickTabletPhoto } from '../news-page/news-item-checks';
 import { formatMagazineDate, formatNewsDate, secondsToDate } from './detail-dates';
-import { textOf } from '../../../utils/text';
+import { textOrNone } from '../../../utils/text';
 
 export const MENU_COBERTURA_ESPECIAL = 'cmp-menu-cobertura-especial';
 const POLL = 'cmp-encuesta';
@@ -79,7 +79,7 @@ export function toArticleView(answer: NewsDetail, context: ArticleViewContext): 
       const value = header[field];
       if (value === undefined) continue;
       // A text field that comes as a record or a list would draw "[object Object]".
-      fields[field] = HEADER_TEXTS.has(field) ? textOf(value) || undefined : value;
+      fields[field] = HEADER_TEXTS.has(field) ? textOrNone(value) : value;
     }
     if (header.heading) view.heading = header.heading.text;
   }
