@@ -112,6 +112,23 @@ describe('gallery view', () => {
     expect(bare.data?.headline).toBe('Solo');
   });
 
+  it('block header texts that come as a record or a list read as none', () => {
+    const data = deepFreeze({
+      detail: {
+        photoGallery: {
+          header: { headline: { x: 1 }, pretitle: ['a'], overhead: 7, subhead: 'Entradilla' },
+          body: [],
+        },
+      },
+    } as unknown as NewsDetail);
+    expect(galleryV1View(data, new Date()).data).toMatchObject({
+      headline: undefined,
+      pretitle: undefined,
+      overhead: '7',
+      subhead: 'Entradilla',
+    });
+  });
+
   it('captions, credits and boxes the entries as the gallery draws them', () => {
     expect(captionRowsV1(photo('a', { caption: { description: 'D' }, headline: 'H' }))).toEqual({
       headline: 'H',

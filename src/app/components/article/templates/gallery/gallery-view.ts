@@ -4,6 +4,7 @@ import type {
   NewsDetail,
   NewsTopic,
 } from '../../../../core/entities/detail';
+import { textOrNone } from '../../../../core/utils/text';
 import { webAddressOrEmpty } from '../../../../pipes/safe-url.pipe';
 
 const MULTIMEDIA = 'cmp-multimedia';
@@ -131,11 +132,12 @@ export function galleryV1View(data: NewsDetail | undefined, now: Date): GalleryV
   }
   const view: NewsDetail = {
     ...data,
-    headline: header.headline,
+    // Texts of the block's header: a record or a list there would draw "[object Object]".
+    headline: textOrNone(header.headline),
     subhead: header.subhead,
-    heading: header.heading?.text,
-    pretitle: header.pretitle,
-    overhead: header.overhead,
+    heading: textOrNone(header.heading?.text),
+    pretitle: textOrNone(header.pretitle),
+    overhead: textOrNone(header.overhead),
     topics: Array.isArray(block.topics) ? block.topics : undefined,
   };
   const entries = Array.isArray(block.body) ? block.body : [];
