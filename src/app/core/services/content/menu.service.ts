@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, defer, from, map, of, switchMap, tap } from 'rxjs';
 import { NetworkStatus } from '../../native/network-status';
-import { stringHash } from '../../utils/text';
+import { stringHash, textOf } from '../../utils/text';
 import { EditionService } from '../config/edition.service';
 import { LoggerService } from '../platform/logger.service';
 import { Storage } from '../platform/storage.service';
@@ -45,12 +45,6 @@ export function menuLinkId(href: string): string {
   return String(stringHash(href));
 }
 
-/** A label or address as text: a number reads as its digits, anything else as nothing. */
-function menuText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
-
 /** The entries of a group or of an entry; anything but a list holds none, and holes are skipped. */
 function menuDivisions(divisions: unknown): MenuDivision[] {
   if (!Array.isArray(divisions)) return [];
@@ -61,8 +55,8 @@ function menuDivisions(divisions: unknown): MenuDivision[] {
 }
 
 export function toMenuLink(division: MenuDivision, withSubsections = true): MenuSection {
-  const url = menuText(division.href);
-  const link: MenuSection = { id: menuLinkId(url), url, name: menuText(division.text) };
+  const url = textOf(division.href);
+  const link: MenuSection = { id: menuLinkId(url), url, name: textOf(division.text) };
   // An empty list of sub-entries is still a list; only an entry without one has no field.
   if (withSubsections && Array.isArray(division.divisions)) {
     link.subsections = menuDivisions(division.divisions).map((child) => toMenuLink(child, false));
