@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, defer, from, map, of, switchMap, tap } from 'rxjs';
 import { NetworkStatus } from '../../native/network-status';
+import { isRecord } from '../../utils/plain-data';
 import { stringHash, textOf } from '../../utils/text';
 import { EditionService } from '../config/edition.service';
 import { LoggerService } from '../platform/logger.service';
@@ -48,10 +49,7 @@ export function menuLinkId(href: string): string {
 /** The entries of a group or of an entry; anything but a list holds none, and holes are skipped. */
 function menuDivisions(divisions: unknown): MenuDivision[] {
   if (!Array.isArray(divisions)) return [];
-  return divisions.filter(
-    (division): division is MenuDivision =>
-      !!division && typeof division === 'object' && !Array.isArray(division),
-  );
+  return divisions.filter((division): division is MenuDivision => isRecord(division));
 }
 
 export function toMenuLink(division: MenuDivision, withSubsections = true): MenuSection {
