@@ -3,6 +3,7 @@ import { Observable, defer, from, map, switchMap, throwError } from 'rxjs';
 import type { CoverItem } from '../../core/entities/cover';
 import { NetworkStatus } from '../../core/native/network-status';
 import { NewsProviderService } from '../../core/services/content/news-provider.service';
+import { isObjectValue } from '../../core/utils/plain-data';
 import { UnusableAnswerError } from '../../components/shared/load-failed/load-failure';
 
 /** Raised when the device has no network: the feed keeps no copy to show instead. */
@@ -33,9 +34,7 @@ export class LastMinuteSource {
         const contents = answer?.detailTopicsCoverPage?.contents;
         if (!Array.isArray(contents)) throw new UnusableAnswerError('search/last-news');
         // A damaged entry (none, or not a record) is left out like an ad, not fatal to the page.
-        return contents.filter(
-          (item) => typeof item === 'object' && item !== null && !('advertising' in item),
-        );
+        return contents.filter((item) => isObjectValue(item) && !('advertising' in item));
       }),
     );
   }

@@ -16,6 +16,7 @@ import type {
 import type { SearchTrackingData } from '../../analytics/search-tracking';
 import { pickPhonePhoto, pickTabletPhoto } from '../news-page/news-item-checks';
 import { formatMagazineDate, formatNewsDate, secondsToDate } from './detail-dates';
+import { isObjectValue } from '../../../utils/plain-data';
 import { textOrNone } from '../../../utils/text';
 
 export const MENU_COBERTURA_ESPECIAL = 'cmp-menu-cobertura-especial';
@@ -106,7 +107,7 @@ export function toArticleView(answer: NewsDetail, context: ArticleViewContext): 
 }
 
 function contentBlock(block: unknown): NewsDetailContent | undefined {
-  return typeof block === 'object' && block !== null ? (block as NewsDetailContent) : undefined;
+  return isObjectValue(block) ? (block as NewsDetailContent) : undefined;
 }
 
 /** Extra content is subscriber content for every later reader of the flag. */
