@@ -15,6 +15,11 @@ export function textOrNone(value: unknown): string | undefined {
   return textOf(value) || undefined;
 }
 
+/** A value shown as it comes, a text or a number; anything else (a record, a list) is none. */
+export function textOrNumber(value: unknown): string | number | undefined {
+  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
+}
+
 export function isAbsoluteUrl(url?: string | null): boolean {
   return !!url && (url.startsWith('//') || url.startsWith('http'));
 }

@@ -1,5 +1,5 @@
 import { TennisSheetState } from '../../../core/constants/sports-enums';
-import { textOf } from '../../../core/utils/text';
+import { textOf, textOrNumber } from '../../../core/utils/text';
 
 /** A set of one player in the sheet's attributes. */
 export interface TennisSheetSet {
@@ -87,11 +87,7 @@ function walkSets(
     const hasScore = hasSheetValue(set?.score);
     if (hasPoints) {
       if (movesState) walk.state = TennisSheetState.DIRECTO;
-      const points = set.points;
-      walk.inPlay = {
-        points: typeof points === 'number' ? points : textOf(points),
-        serve: set.serve === true,
-      };
+      walk.inPlay = { points: textOrNumber(set.points) ?? '', serve: set.serve === true };
     } else if (movesState && hasScore && walk.state !== TennisSheetState.FINALIZADO) {
       walk.state = TennisSheetState.FINALIZADO;
     }

@@ -6,6 +6,7 @@ import { LoggerService } from '../../../../core/services/platform/logger.service
 import { SafeHtmlPipe } from '../../../../pipes/safe.pipes';
 import type { PhotoView } from '../../../cover/base/view-records';
 import { FactoryBaseComponent } from '../factory-base/factory-base.component';
+import { textOrNumber } from '../../../../core/utils/text';
 import { pairedValues, textOrNull } from './review-view';
 import { readMark } from './star-score';
 import { ValoracionEstrellasComponent } from './valoracion-estrellas.component';
@@ -21,11 +22,6 @@ export interface FichaCriticaContent {
 }
 
 const HIDDEN_CLASS = 'cmp--hidden';
-
-/** A score is a text or a number; anything else is none, never "[object Object]". */
-function scoreOf(value: unknown): string | number | undefined {
-  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
-}
 
 /** The verdict box of a critique: score, detailed scores and data lines, in two tabs. */
 @Component({
@@ -60,7 +56,8 @@ export class FichaCriticaComponent extends FactoryBaseComponent<FichaCriticaCont
     return {
       pretitle: attributes['pretitle'] as string | undefined,
       title: attributes['title'] as string | undefined,
-      score: scoreOf(attributes['score']),
+      // A score that is no text nor number would draw "[object Object]".
+      score: textOrNumber(attributes['score']),
       type: attributes['type'] as string | undefined,
       photo: this.photoAdapter(attributes['photo']),
       content: pairedValues(attributes['texts']).map(({ first, second }) => ({

@@ -17,7 +17,7 @@ import type { SearchTrackingData } from '../../analytics/search-tracking';
 import { pickPhonePhoto, pickTabletPhoto } from '../news-page/news-item-checks';
 import { formatMagazineDate, formatNewsDate, secondsToDate } from './detail-dates';
 import { isObjectValue } from '../../../utils/plain-data';
-import { textOrNone } from '../../../utils/text';
+import { textOrNone, textOrNumber } from '../../../utils/text';
 
 export const MENU_COBERTURA_ESPECIAL = 'cmp-menu-cobertura-especial';
 const POLL = 'cmp-encuesta';
@@ -96,10 +96,8 @@ export function toArticleView(answer: NewsDetail, context: ArticleViewContext): 
   if (block?.scoreboard !== undefined) view.scoreboard = block.scoreboard;
   if (block?.nativeScoreboard !== undefined) view.nativeScoreboard = block.nativeScoreboard;
   // The minutes are shown as they come; a record or a list is no reading time.
-  const reading: unknown = metadata?.estimatedTimeReading;
-  if (typeof reading === 'number' || typeof reading === 'string') {
-    view.readingTime = reading as number;
-  }
+  const reading = textOrNumber(metadata?.estimatedTimeReading);
+  if (reading !== undefined) view.readingTime = reading as number;
   // A byline's own view fields must stay off the answer: the view holds copies.
   if (Array.isArray(block?.authors)) view.authors = block.authors.map((author) => ({ ...author }));
   view.topics = block?.topics;
