@@ -70,10 +70,12 @@ import type { CommentsNavigationState } from './comments-navigation-state';
 
 const TAG = '[CommentDetailComponent]';
 
+/** A page number as the answer sent it, a number or its digits as text; anything else is none. */
 function pageNumberOf(value: unknown): number | undefined {
   const page = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof page === 'number' && Number.isFinite(page) ? page : undefined;
 }
+
 /** Paging asks the next page once the list's end is this close. */
 const PAGING_THRESHOLD_PX = 160;
 const STATUS_HIDE_MS = 2000;
