@@ -94,6 +94,13 @@ for (const mode of ['throwing', 'absent']) {
         .first()
         .waitFor({ timeout: 15_000 });
       await session.page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => {});
+      // The analytics page object comes with the lazy analytics code, which a slow machine can
+      // still be evaluating when the network goes quiet: wait for it, then check.
+      await session.page
+        .waitForFunction(() => typeof window.analyticsP?.getPageName === 'function', null, {
+          timeout: 15_000,
+        })
+        .catch(() => {});
       assert.deepEqual(session.pageErrors, []);
       const reached = await session.page.evaluate(() => typeof window.analyticsP?.getPageName);
       assert.equal(reached, 'function');
