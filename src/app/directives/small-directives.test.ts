@@ -67,6 +67,9 @@ describe('live post times', () => {
       new Date(2024, 2, 5, 20, 0),
       { time: '09:07', date: '05/Mar/23' },
     ],
+    // A damaged post's time, read as a number by the directive.
+    ['a text', Number('texto'), new Date(2024, 2, 5), { time: '', date: '' }],
+    ['beyond the dates there are', Infinity, new Date(2024, 2, 5), { time: '', date: '' }],
   ])('%s', (_case, timestamp, now, expected) => {
     expect(livePostTime(timestamp, now)).toEqual(expected);
   });
