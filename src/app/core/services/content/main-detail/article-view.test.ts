@@ -159,6 +159,17 @@ describe('toArticleView on frozen answers', () => {
     expect(view.headline).toBe('La senda costera del cabo Lirón estrena cuatro miradores');
   });
 
+  it('a lead photo caption whose texts come as a record or a list reads as none', () => {
+    const source = articleFixture('standard');
+    const news = source.detail!.news as Record<string, unknown>;
+    const lead = (news['multimediaElements'] as Record<string, unknown>[])[0];
+    lead['caption'] = { description: { x: 1 }, credit: ['a'] };
+    const view = toArticleView(deepFreeze(source), { kind: 'news', lirandelActive: false });
+    expect(view.photo).toBeTruthy();
+    expect(view.photoDescription).toBeUndefined();
+    expect(view.photoCredit).toBeUndefined();
+  });
+
   it.each([
     ['a number', 7],
     ['a text', 'cuerpo'],

@@ -268,8 +268,8 @@ export function leadMedia(list: MultimediaElement[] | null | undefined): LeadMed
     media.photoMobile = phone?.photo?.src || media.photo;
   }
   if (tablet?.caption) {
-    media.photoDescription = tablet.caption.description;
-    media.photoCredit = tablet.caption.credit;
+    media.photoDescription = textOrNone(tablet.caption.description);
+    media.photoCredit = textOrNone(tablet.caption.credit);
   }
   return media;
 }
