@@ -146,6 +146,19 @@ describe('MainSignComponent', () => {
     },
   );
 
+  it.each(['v1', 'v2'] as const)(
+    'draws a %s byline whose location comes as a record: no location',
+    (version) => {
+      setUp({ version }, false);
+      const authors = [{ name: 'Marta', location: { x: 1 } }] as unknown as NewsAuthor[];
+      const element: HTMLElement = draw({ authors, template: 'estandar' }).nativeElement;
+      expect(element.querySelector('.author-name')?.textContent?.trim().toLowerCase()).toBe(
+        'marta',
+      );
+      expect(element.querySelector('.sign-location')).toBeNull();
+    },
+  );
+
   it('version 1 tidies the detail text and shows no update', () => {
     setUp({ version: 'v1' }, true);
     const element: HTMLElement = draw({

@@ -102,8 +102,9 @@ export class MainSignComponent implements OnInit {
   }
 
   /**
-   * Worked out again only when the authors input changes, not on every check of the view. A name
-   * or an avatar that is not text is left out, so the byline draws what it can of the rest.
+   * Worked out again only when the authors input changes, not on every check of the view. A name,
+   * an avatar or a location that is not text is left out, so the byline draws what it can of the
+   * rest.
    */
   readonly authorList = computed(() =>
     (this.authors() ?? [])
@@ -112,6 +113,7 @@ export class MainSignComponent implements OnInit {
         ...author,
         name: textOrUndefined(author.name),
         avatar: textOrUndefined(author.avatar),
+        location: textOrUndefined(author.location),
       })),
   );
 
