@@ -141,6 +141,15 @@ describe('gallery view', () => {
     expect(
       authorLineV1({ photo: { src: 'a', author: { name: 'Eva' } }, authors: [{ name: 'X' }] }),
     ).toBe('EVA');
+    // Damaged entries: a byline list that is no list, names that are no text.
+    const odd = (value: unknown) => value as never;
+    expect(authorLineV1(photo('a', { authors: odd({ name: 'Ana' }) }))).toBe('');
+    expect(
+      authorLineV1({
+        photo: { src: 'a', author: odd({ name: { x: 1 } }) },
+        authors: odd([{ name: ['Ana'] }, { name: 'Luis' }]),
+      }),
+    ).toBe('LUIS');
     expect(isGreyBoxAd(ad('boton_native'))).toBe(false);
     expect(isGreyBoxAd(ad('robapaginas'))).toBe(true);
   });

@@ -4,7 +4,8 @@ import type {
   NewsDetail,
   NewsTopic,
 } from '../../../../core/entities/detail';
-import { textOrNone } from '../../../../core/utils/text';
+import { isRecord } from '../../../../core/utils/plain-data';
+import { textOf, textOrNone } from '../../../../core/utils/text';
 import { webAddressOrEmpty } from '../../../../pipes/safe-url.pipe';
 
 const MULTIMEDIA = 'cmp-multimedia';
@@ -152,13 +153,14 @@ export function captionRowsV1(entry: GalleryEntryV1): { headline?: string; descr
   return entry.headline ? { description: entry.headline } : {};
 }
 
-/** The photo's author, else the entry's named authors joined by "/". */
+/** The photo's author, else the entry's named authors joined by "/"; names that are no text are left out. */
 export function authorLineV1(entry: GalleryEntryV1): string {
-  const photoAuthor = entry.photo?.author?.name;
+  const photoAuthor = textOf(entry.photo?.author?.name);
   if (photoAuthor) return photoAuthor.toUpperCase();
-  const names = (entry.authors ?? [])
-    .map((author) => author?.name)
-    .filter((name): name is string => !!name);
+  const authors: unknown[] = Array.isArray(entry.authors) ? entry.authors : [];
+  const names = authors
+    .map((author) => textOf(isRecord(author) ? author['name'] : undefined))
+    .filter((name) => name !== '');
   return names.join('/').toUpperCase();
 }
 
