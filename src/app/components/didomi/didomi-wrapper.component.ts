@@ -65,6 +65,7 @@ export class DidomiWrapperComponent implements AfterViewInit {
       // The page can go with the notice still asking (a tapped push or a deep link replaces
       // the cover): its backdrop goes too, or it would hold every tap on the next screen.
       if (this.noticeOnScreen) this.didomi.setDidomiIsPresent(false);
+      if (this.platform) this.didomi.releasePlatform(this.platform);
     });
   }
 
