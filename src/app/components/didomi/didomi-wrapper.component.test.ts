@@ -299,6 +299,28 @@ describe('DidomiWrapperComponent answers', () => {
     expect(analytics.initSensic).toHaveBeenCalledWith(granted);
   });
 
+  it.each([
+    ['accepts all', consent(['cookies'], []), 'aceptaTodos'],
+    ['refuses all', consent([], ['cookies']), 'rechazaTodos'],
+  ])(
+    'a reader who answered on an earlier start and %s in the preferences is reported on that layer',
+    async (_case, status, action) => {
+      const { didomi, mount, notice, analytics } = setUp();
+      didomi.render();
+      mount();
+      // No notice shows: the reader's answer is stored.
+      notice.visible = false;
+      notice.status = consent(['cookies'], []);
+      notice.handlers.ready(notice.platform);
+      await flush();
+      // The profile opens the preferences again.
+      didomi.showPreferences(true);
+      notice.answer(status);
+      await flush();
+      expect(analytics.trackDidomiAction.mock.calls).toEqual([['showSegundaCapa'], [action]]);
+    },
+  );
+
   it('reports the refused purposes in order and applies no consent', async () => {
     const { notice, analytics } = await drawn();
     notice.answer(
