@@ -42,6 +42,7 @@ async function setUp(
     run?: boolean;
     parati?: unknown;
     onboardingPending?: boolean;
+    hideVersions?: unknown;
   } = {},
 ) {
   const calls: string[] = [];
@@ -112,7 +113,14 @@ async function setUp(
           core: { medio: options.medio ?? 'pento' },
           texts: { mediaName: 'Pento' },
           app: { version: '3.2.1' },
-          plugins: { didomi: { hide: { specificVersions: ['3.2.0', '3.2.1'] } } },
+          plugins: {
+            didomi: {
+              hide: {
+                specificVersions:
+                  'hideVersions' in options ? options.hideVersions : ['3.2.0', '3.2.1'],
+              },
+            },
+          },
         },
       },
       { provide: UserService, useValue: fakes.user },
@@ -254,6 +262,21 @@ describe('AppComponent on a device', () => {
     expect(fakes.player.pauseVideos).toHaveBeenCalledTimes(1);
     expect(fakes.indigitall.getPush).toHaveBeenCalledTimes(1);
   });
+
+  // The remote configuration can replace the list with anything.
+  it.each([
+    ['a number', 3.21],
+    ['a record', { '3.2.1': true }],
+    ['a text holding the version', '3.2.10'],
+  ])(
+    'ends on the cover, notice shown, when the versions without a notice come as %s',
+    async (_case, hideVersions) => {
+      const { router, fakes, body } = await setUp('android', { hideVersions });
+      await vi.waitFor(() => expect(router.url).toBe('/portada'));
+      expect(fakes.statusBar.init).toHaveBeenCalled();
+      expect(body.classList.contains('hide-didomi')).toBe(false);
+    },
+  );
 
   it('goes on when a step fails', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);

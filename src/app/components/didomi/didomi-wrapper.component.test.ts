@@ -156,6 +156,59 @@ describe('DidomiWrapperComponent leaving with its notice on screen', () => {
   });
 });
 
+describe('DidomiWrapperComponent leaving with the preferences open', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('ends the preferences watch and their back hook, and leaves the next screen its back press', async () => {
+    const { didomi, fixture, back } = await drawn();
+    vi.useFakeTimers();
+    const page = vi.fn();
+    back.subscribeWithPriority(10, page);
+    didomi.showPreferences(true);
+    // The cover replaced by a tapped push or a deep link: its notice and preferences go with
+    // it, though the removed layer still reads as shown.
+    fixture.componentInstance.shown.set(false);
+    fixture.detectChanges();
+    expect(back.count).toBe(1);
+    vi.advanceTimersByTime(60_000);
+    expect(vi.getTimerCount()).toBe(0);
+    await back.press();
+    expect(page).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens nothing of a notice that has gone, and still hands on the press once the watch ends', async () => {
+    const { didomi, fixture, back, notice } = await drawn();
+    fixture.componentInstance.shown.set(false);
+    fixture.detectChanges();
+    vi.useFakeTimers();
+    const page = vi.fn();
+    back.subscribeWithPriority(10, page);
+    didomi.showPreferences(true);
+    expect(notice.preferencesVisible).toBe(false);
+    vi.advanceTimersByTime(5000);
+    expect(back.count).toBe(1);
+    expect(vi.getTimerCount()).toBe(0);
+    await back.press();
+    expect(page).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the platform of a newer notice when an older one goes after it', async () => {
+    const { didomi, fixture, notice, mount } = await drawn();
+    const newer = mount();
+    const newerPlatform = {
+      ...notice.platform,
+      preferences: { ...notice.platform.preferences, show: vi.fn() },
+    };
+    notice.handlers.ready(newerPlatform);
+    await flush();
+    fixture.componentInstance.shown.set(false);
+    fixture.detectChanges();
+    didomi.showPreferences(true);
+    expect(newerPlatform.preferences.show).toHaveBeenCalledTimes(1);
+    newer.destroy();
+  });
+});
+
 describe('DidomiWrapperComponent on a page still loading', () => {
   afterEach(() => vi.useRealTimers());
 
@@ -245,6 +298,28 @@ describe('DidomiWrapperComponent answers', () => {
     expect(analytics.setNavegacionSinCookies).toHaveBeenCalledWith(granted ? 'no' : 'si');
     expect(analytics.initSensic).toHaveBeenCalledWith(granted);
   });
+
+  it.each([
+    ['accepts all', consent(['cookies'], []), 'aceptaTodos'],
+    ['refuses all', consent([], ['cookies']), 'rechazaTodos'],
+  ])(
+    'a reader who answered on an earlier start and %s in the preferences is reported on that layer',
+    async (_case, status, action) => {
+      const { didomi, mount, notice, analytics } = setUp();
+      didomi.render();
+      mount();
+      // No notice shows: the reader's answer is stored.
+      notice.visible = false;
+      notice.status = consent(['cookies'], []);
+      notice.handlers.ready(notice.platform);
+      await flush();
+      // The profile opens the preferences again.
+      didomi.showPreferences(true);
+      notice.answer(status);
+      await flush();
+      expect(analytics.trackDidomiAction.mock.calls).toEqual([['showSegundaCapa'], [action]]);
+    },
+  );
 
   it('reports the refused purposes in order and applies no consent', async () => {
     const { notice, analytics } = await drawn();

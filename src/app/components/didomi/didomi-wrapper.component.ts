@@ -53,7 +53,7 @@ export class DidomiWrapperComponent implements AfterViewInit {
    */
   readonly pageShown = input(true);
 
-  /** True while the reader is on the notice's first layer. */
+  /** True while the reader is on the notice's first layer, from the moment it shows. */
   primeraCapa = false;
   private platform?: ConsentPlatformObject;
   private mounted?: MountedConsentNotice;
@@ -65,6 +65,7 @@ export class DidomiWrapperComponent implements AfterViewInit {
       // The page can go with the notice still asking (a tapped push or a deep link replaces
       // the cover): its backdrop goes too, or it would hold every tap on the next screen.
       if (this.noticeOnScreen) this.didomi.setDidomiIsPresent(false);
+      if (this.platform) this.didomi.releasePlatform(this.platform);
     });
   }
 
@@ -99,7 +100,6 @@ export class DidomiWrapperComponent implements AfterViewInit {
 
   private mount(): void {
     this.logger.info('[DidomiWrapperComponent] Didomi render');
-    this.primeraCapa = true;
     this.mounted = this.notice.mount(
       this.container().nativeElement,
       this.settings,
@@ -113,6 +113,9 @@ export class DidomiWrapperComponent implements AfterViewInit {
       ready: (platform) => void this.onReady(platform),
       consentChanged: () => void this.onConsentChanged(),
       noticeShown: () => {
+        // Only a notice on screen puts the reader on its first layer: one who answered on an
+        // earlier start and opens the preferences from the profile answers on the second.
+        this.primeraCapa = true;
         this.noticeOnScreen = true;
         this.analytics.trackDidomiAction('showPrimeraCapa');
         this.didomi.setDidomiIsPresent(true);

@@ -120,11 +120,17 @@ export class AppStartupService {
     await this.step('lock orientation', () => this.screen.lockPortrait());
   }
 
-  /** The consent notice stays hidden for the app versions the configuration lists. */
+  /**
+   * The consent notice stays hidden for the app versions the configuration lists. The remote
+   * configuration can send anything there: what is not a list hides the notice for no version
+   * (and must not stop the start before the cover).
+   */
   hideDidomi(): void {
-    const versions = this.config.plugins?.didomi?.hide?.specificVersions ?? [];
+    const versions: unknown = this.config.plugins?.didomi?.hide?.specificVersions;
     const version = this.config.app?.version;
-    if (version && versions.includes(version)) this.document.body.classList.add('hide-didomi');
+    if (version && Array.isArray(versions) && versions.includes(version)) {
+      this.document.body.classList.add('hide-didomi');
+    }
   }
 
   isTabletSize(): boolean {

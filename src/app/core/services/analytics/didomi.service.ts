@@ -27,6 +27,7 @@ export class DidomiService {
   readonly didomiIsPresentObs: Observable<boolean> = this.present.asObservable();
 
   private platform?: ConsentPlatformObject;
+  private platformSeen = false;
   private backHook?: BackButtonSubscription;
   private watchStart?: ReturnType<typeof setTimeout>;
   private watchEvery?: ReturnType<typeof setInterval>;
@@ -48,12 +49,25 @@ export class DidomiService {
 
   /** Whether a notice of this run has been ready already (its answer is applied then). */
   hasPlatform(): boolean {
-    return !!this.platform;
+    return this.platformSeen;
   }
 
   /** The notice keeps the platform's object from the moment it is ready. */
   setPlatform(platform: ConsentPlatformObject | undefined): void {
     this.platform = platform;
+    if (platform) this.platformSeen = true;
+  }
+
+  /**
+   * The notice that made `platform` has gone with its page (a tapped push or a deep link
+   * replaced the cover): its layers left the screen with it, so the preferences' watch and back
+   * hook end, and the object, which opens nothing any more, is dropped. A newer notice's stays.
+   */
+  releasePlatform(platform: ConsentPlatformObject): void {
+    if (this.platform !== platform) return;
+    this.platform = undefined;
+    this.stopWatch();
+    this.removeBackHook();
   }
 
   showPreferences(show: boolean): void {

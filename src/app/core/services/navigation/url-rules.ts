@@ -23,6 +23,15 @@ export interface LinkRoutingContext {
   preHost: string;
 }
 
+/**
+ * The texts of a list of the configuration that the remote configuration replaces whole, with
+ * whatever it sends: anything but a list holds none, so a single text is not read letter by
+ * letter and a record breaks no link.
+ */
+export function configTexts(value: unknown): string[] {
+  return Array.isArray(value) ? value.filter((entry) => typeof entry === 'string') : [];
+}
+
 /** An `openInApp` entry is a regular expression; one that does not compile matches nothing. */
 export function matchesEntry(url: string, entry: string): boolean {
   try {

@@ -60,10 +60,13 @@ describe('UrlService', () => {
   let modalProps: Record<string, unknown> | undefined;
   let modalComponent: unknown;
 
-  function setUp(platform: 'android' | 'ios' = 'android'): UrlService {
+  function setUp(
+    platform: 'android' | 'ios' = 'android',
+    config: ConfigService = fakeLinkConfig(),
+  ): UrlService {
     TestBed.configureTestingModule({
       providers: [
-        { provide: ConfigService, useValue: fakeLinkConfig() },
+        { provide: ConfigService, useValue: config },
         { provide: SessionService, useValue: session },
         { provide: NativePlatform, useValue: fakeNativePlatform(platform) },
         { provide: SystemBrowser, useValue: tabs },
@@ -207,6 +210,24 @@ describe('UrlService', () => {
         expect(modalProps).toMatchObject({ button: 'Ok', buttonTwo: 'Cancelar' });
         expect(launcher.openUrl).toHaveBeenCalledExactlyOnceWith(expected.deeplink);
       }
+    });
+
+    // The remote configuration replaces both lists whole, with whatever it holds.
+    it.each<[string, unknown, unknown]>([
+      ['the outside list as one text', ['www.pento.example'], SITE + '/graficos/'],
+      ['the outside list as a record', ['www.pento.example'], { graficos: SITE + '/graficos/' }],
+      ['the in-app list as a record', { site: 'www.pento.example' }, [SITE + '/graficos/']],
+      ['the in-app list as one text', 'www.pento.example', [SITE + '/graficos/']],
+    ])('a section link opens its section with %s', async (_case, openInApp, openOutApp) => {
+      const config = fakeLinkConfig();
+      Object.assign(config.content.redirection, { openInApp, openOutApp });
+      const section = SITE + '/deportes/';
+      setUp('android', config).checkUrlAndNavigate(section, { state: { url: section } }, true);
+      await flush();
+      expect(navigateByUrl).toHaveBeenCalledExactlyOnceWith('/section/' + enc(section), {
+        state: { url: section },
+      });
+      expect(tabs.opened).toEqual([]);
     });
 
     it('scrolls to an anchor of the article on screen without navigating', () => {

@@ -18,6 +18,7 @@ import { buildDeeplink, deeplinkProbe, parseIncomingDeeplink } from './url-deepl
 import {
   LinkDecision,
   LinkRoutingContext,
+  configTexts,
   decideLink,
   decideSectionLink,
   findDeeplinkTarget,
@@ -69,7 +70,7 @@ export class UrlService {
 
   // Read once: later remote changes of these two are not seen, as the brand expects.
   private readonly domain = this.config.core?.domain ?? '';
-  private readonly openOutApp = [...(this.config.content?.redirection?.openOutApp ?? [])];
+  private readonly openOutApp = configTexts(this.config.content?.redirection?.openOutApp);
 
   /** The article this service last sent to an article page. */
   private actualUrl: string | undefined;
@@ -217,7 +218,7 @@ export class UrlService {
     const redirection = this.config.content?.redirection;
     return {
       domain: this.domain,
-      openInApp: redirection?.openInApp ?? [],
+      openInApp: configTexts(redirection?.openInApp),
       openOutApp: this.openOutApp,
       targets: redirection?.deeplink?.targets ?? [],
       preHost: this.preHost,

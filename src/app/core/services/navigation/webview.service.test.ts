@@ -22,10 +22,13 @@ describe('WebviewService', () => {
   let browsers: FakeInAppBrowser;
   let signIn: ReturnType<typeof vi.fn>;
 
-  function setUp(platform: 'android' | 'ios' = 'android'): WebviewService {
+  function setUp(
+    platform: 'android' | 'ios' = 'android',
+    config: ConfigService = fakeLinkConfig(),
+  ): WebviewService {
     TestBed.configureTestingModule({
       providers: [
-        { provide: ConfigService, useValue: fakeLinkConfig() },
+        { provide: ConfigService, useValue: config },
         { provide: SessionService, useValue: session },
         { provide: NativePlatform, useValue: fakeNativePlatform(platform) },
         { provide: SystemBrowser, useValue: tabs },
@@ -61,6 +64,14 @@ describe('WebviewService', () => {
 
     it('opens the page itself for an anonymous reader, with suffix and parameter', async () => {
       await setUp().openWithBrowser(page);
+      expect(tabs.opened).toEqual([page + '&' + CONSENT + '&x-env=pro']);
+    });
+
+    it('opens the page when the remote in-app list comes as a record', async () => {
+      const config = fakeLinkConfig();
+      config.content.redirection.openInApp = { site: 'www.pento.example' } as never;
+      await setUp('android', config).openWithBrowser(page);
+      // The domain alone still names the brand's site.
       expect(tabs.opened).toEqual([page + '&' + CONSENT + '&x-env=pro']);
     });
 

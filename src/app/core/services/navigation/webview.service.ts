@@ -136,10 +136,11 @@ export class WebviewService {
   }
 
   private brandHosts(): string[] {
-    const redirection = this.config.content?.redirection;
+    const openInApp: unknown = this.config.content?.redirection?.openInApp;
     return [
       this.config.core?.domain,
-      ...(redirection?.openInApp ?? []),
+      // The remote configuration may send anything in place of the list, or of its texts.
+      ...(Array.isArray(openInApp) ? openInApp.filter((entry) => typeof entry === 'string') : []),
       this.config.api?.apiGate?.targetNonVerified,
     ]
       .map(hostName)
