@@ -122,9 +122,15 @@ export class PodcastPlayerComponent implements OnInit, OnChanges {
     return track.type === type;
   }
 
-  /** The floating card's line before the track has loaded. */
+  /**
+   * The floating card's line before the track has loaded. An episode that announces no minutes,
+   * or no series, leaves its part out instead of showing " min" without a number.
+   */
   stateLine(track: AudioTrack): string {
-    return `${track.subtitle ?? ''} \u00a0·\u00a0 ${track.duration ?? ''} min`;
+    const minutes = track.duration ?? '';
+    return [track.subtitle ?? '', minutes === '' ? '' : `${minutes} min`]
+      .filter((part) => part !== '')
+      .join(' \u00a0·\u00a0 ');
   }
 
   /** Skips act only on this player's own track, never on one another player started. */
