@@ -230,6 +230,28 @@ test('a typed live blog shows its important entries and filters to them', async 
   }
 });
 
+test('another live article opened after a live blog shows its own important entries, none', async () => {
+  const session = await openLiveBlog();
+  const { page } = session;
+  try {
+    await expectCount(page.locator(`${TEMPLATE} app-live-more-important .live-entry`), 5);
+    // The first-format coverage has no live blog, so nothing of its own is important.
+    await openArticleAt(page, LIVE, { ready: POSTS });
+    await expectCount(page.locator(DETAIL_PAGE), 1);
+    const box = page.locator(`${TEMPLATE} app-live-more-important`);
+    await box.first().waitFor({ state: 'attached' });
+    await expectSteady(() => box.locator('.live-entry').count(), 0, {
+      message: 'the entries of the live blog read before',
+    });
+    await waitUntil(() => box.first().evaluate((node) => node.classList.contains('hide')), true, {
+      message: 'the important box hidden',
+    });
+    expectNoErrors(session, { allow: ALLOWED });
+  } finally {
+    await session.close();
+  }
+});
+
 test('a typed live blog announces a newer post by its date and brings it in on the tap', async () => {
   const session = await openLiveBlog({ clock: true });
   const { page } = session;

@@ -159,6 +159,14 @@ describe('podcasts', () => {
       await episode.locator('.cmp-podcast-player-play__container.paused').waitFor();
       assert.ok((await position(page, '[data-test=episode]')) >= seeked);
       await expectText(floating, /Sidra y mercado/);
+      // The card shows the episode it was handed playing, with its own length and a live bar.
+      await page
+        .locator('app-podcast-floating .podcast-player.podcast-floating:not(.paused)')
+        .waitFor();
+      await floating.locator('.podcast-floating__menu__info__subtitle:not(.not-loaded)').waitFor();
+      await waitUntil(() => floating.locator('input[type=range]').isEnabled(), true, {
+        message: 'the floating bar enabled',
+      });
       assert.equal(await page.locator('audio').count(), 0); // the element is not in the page
       // The list player and the floating card's mirror.
       await expectCount(page.locator('.cmp-podcast-player-play__container.playing'), 2);

@@ -16,6 +16,7 @@ import { Subscription, defaultIfEmpty, take } from 'rxjs';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import type { NewsDetail } from '../../../core/entities/detail';
 import { LiveNewsService } from '../../../core/services/content/live-news.service';
+import { NewsDirectoService } from '../../../core/services/content/news-directo.service';
 import { NewsPageService } from '../../../core/services/content/news-page.service';
 import { FactoryDirective } from '../../../directives/factory/factory.directive';
 import { ReplaceLinkDirective } from '../../../directives/replace-link/replace-link.directive';
@@ -80,6 +81,10 @@ const FINISH_LABEL_CLASS = 'tvl-score__scoreblock-finish';
     LiveMoreImportantComponent,
     LiveUpdateBtnComponent,
   ],
+  // The important entries are this article's: its box and its live-blog elements (drawn below
+  // it) share one list, which another article's element, alive beside it in a swipe or read
+  // before it, neither fills nor shows.
+  providers: [NewsDirectoService],
   templateUrl: './directo-estandar.component.html',
   styleUrls: ['../../article/templates/base/template.scss', './directo-estandar.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,

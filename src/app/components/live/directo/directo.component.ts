@@ -16,6 +16,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { Subscription } from 'rxjs';
 import type { BodyElement, NewsDetail } from '../../../core/entities/detail';
 import { LiveNewsService } from '../../../core/services/content/live-news.service';
+import { NewsDirectoService } from '../../../core/services/content/news-directo.service';
 import { NewsPageService } from '../../../core/services/content/news-page.service';
 import { UrlService } from '../../../core/services/navigation/url.service';
 import { UserAccessControlService } from '../../../core/services/access/user-access-control.service';
@@ -95,6 +96,10 @@ const TAG = '[DirectoComponent]';
     LiveMoreImportantComponent,
     VideoPlayerInlineComponent,
   ],
+  // The important entries are this article's: its box and its live-blog elements (drawn below
+  // it) share one list, which another article's element, alive beside it in a swipe or read
+  // before it, neither fills nor shows.
+  providers: [NewsDirectoService],
   templateUrl: './directo.component.html',
   styleUrls: ['../../article/templates/base/template.scss', './directo.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,4 +1,4 @@
-import { DestroyRef, Signal, signal } from '@angular/core';
+import { DestroyRef, Signal, computed, signal, untracked } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable } from 'rxjs';
 import {
@@ -7,19 +7,29 @@ import {
 } from '../../../core/services/media/audio-player.types';
 import { AudioPlayerService } from '../../../core/services/media/audio-player.service';
 
-/** A view of one of the service's streams that keeps only the changes of the current address. */
+/**
+ * A view of one of the service's streams: the last value it told of the current address. The
+ * values of every address are kept, so a control handed another track (the floating card, when
+ * another episode starts) shows what the stream already told of that one, not the last track's.
+ */
 export function filteredView<T>(
   changes: Observable<AudioPlayerChange<T>>,
   src: () => string | undefined,
   initial: T,
   destroyRef: DestroyRef,
 ): Signal<T> {
-  const view = signal(initial);
+  const told = new Map<string, T>();
+  const version = signal(0);
   changes.pipe(takeUntilDestroyed(destroyRef)).subscribe((change) => {
-    const own = src();
-    if (own !== undefined && change.url === own) view.set(change.value);
+    if (change.url === null) return;
+    told.set(change.url, change.value);
+    version.update((count) => count + 1);
   });
-  return view.asReadonly();
+  return computed(() => {
+    version();
+    const own = src();
+    return own !== undefined && told.has(own) ? (told.get(own) as T) : initial;
+  });
 }
 
 /**
@@ -31,20 +41,22 @@ export function ownsTrackView(
   src: () => string | undefined,
   destroyRef: DestroyRef,
 ): Signal<boolean> {
-  const owns = signal(false);
+  const last = signal<AudioPlayerChange<AudioLoadingStatus> | null>(null);
   audio
     .onLoadingAudioMetadataChanges()
     .pipe(takeUntilDestroyed(destroyRef))
-    .subscribe((change) => {
-      const own = src();
-      owns.set(
-        own !== undefined &&
-          change.url === own &&
-          change.value !== AudioLoadingStatus.NOT_LOADING &&
-          audio.playingThisAudio(own),
-      );
-    });
-  return owns.asReadonly();
+    .subscribe((change) => last.set(change));
+  // Every change of the held track is told on this stream, so the last one settles the flag.
+  return computed(() => {
+    const own = src();
+    const change = last();
+    return (
+      own !== undefined &&
+      change?.url === own &&
+      change.value !== AudioLoadingStatus.NOT_LOADING &&
+      untracked(() => audio.playingThisAudio(own))
+    );
+  });
 }
 
 /** What a control of one track shows of it: its load state, length, position and ownership. */

@@ -130,6 +130,27 @@ describe('podcast controls', () => {
     );
   });
 
+  it('the floating card handed another episode shows that episode playing, its length and a live bar', async () => {
+    const first = 'https://a.test/1.mp3';
+    const second = 'https://a.test/2.mp3';
+    const t = await setup([track(first), track(first, AudioPlayerTypes.FLOATING)]);
+    await t.tapPlay(0);
+    t.made[0].loadMetadata(600);
+    t.made[0].moveTo(42);
+    await t.settle();
+    // Another player starts the second episode; once it plays, it is handed to the card.
+    await t.audio.initializeAudioPlayer(second);
+    t.audio.playAudio();
+    t.made[1].loadMetadata(1500);
+    t.made[1].moveTo(5);
+    t.host.tracks.set([track(first), track(second, AudioPlayerTypes.FLOATING)]);
+    await t.settle();
+    const floating = t.players()[1];
+    expect(floating.querySelector('.podcast-floating')!.classList).not.toContain('paused');
+    expect(floating.querySelector('.podcast-floating__duration')!.textContent).toContain('25:00');
+    expect(range(floating).disabled).toBe(false);
+  });
+
   it('dragging the range of a paused track locks the swipe and releasing plays from there', async () => {
     const t = await setup([track('https://a.test/1.mp3')]);
     const swipe: boolean[] = [];

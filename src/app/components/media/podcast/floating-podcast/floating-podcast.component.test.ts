@@ -51,6 +51,42 @@ describe('PodcastFloatingComponent', () => {
     expect(root.querySelector('.floating-podcast')).toBeNull();
   });
 
+  // Before the track loads the card tells its series and announced minutes.
+  it.each([
+    [{ subtitle: 'Serie', duration: 12 }, 'Serie \u00a0·\u00a0 12 min'],
+    [{ subtitle: 'Serie', duration: '' }, 'Serie'],
+    [{ subtitle: 'Serie' }, 'Serie'],
+    [{ duration: 12 }, '12 min'],
+    [{}, ''],
+  ])('shows the line %j as %j until the track loads', async (fields, line) => {
+    TestBed.configureTestingModule({
+      imports: [PodcastFloatingComponent],
+      providers: [
+        ...provideConfigTesting(),
+        { provide: NOW_PLAYING, useValue: { available: false, set: () => undefined } },
+      ],
+    });
+    const fixture = TestBed.createComponent(PodcastFloatingComponent);
+    const service = TestBed.inject(PodcastServiceService);
+    service.setFloatingPodcastData({
+      podcastPlayer: {
+        type: AudioPlayerTypes.FLOATING,
+        style: AudioPlayerStyles.NEGATIVE,
+        src: 'https://a.test/1.mp3',
+        title: 'Episodio',
+        ...fields,
+      },
+      podcastData: { title: 'Episodio' },
+    });
+    service.openFloatingPodcast();
+    fixture.detectChanges();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    const root: HTMLElement = fixture.nativeElement;
+    const subtitle = root.querySelector('.podcast-floating__menu__info__subtitle.not-loaded');
+    expect(subtitle!.textContent!.trim()).toBe(line);
+  });
+
   it('drops to the edge while the bottom menu is away or folded', () => {
     TestBed.configureTestingModule({
       providers: [

@@ -24,7 +24,7 @@ import { ConfigService } from '../../../../core/services/config/config.service';
 import { PodcastServiceService } from '../../../../core/services/media/podcast-service.service';
 import { AudioPlayerTimePipe } from '../../../../pipes/audio-player-time.pipe';
 import { audioMenuIcons } from '../audio-menu-icons';
-import { trackViews } from '../audio-views';
+import { filteredView, trackViews } from '../audio-views';
 import { PodcastPlayerPlayComponent } from '../podcast-player-play/podcast-player-play.component';
 import { PodcastPlayerProgressBarComponent } from '../podcast-player-progress-bar/podcast-player-progress-bar.component';
 import { MARQUEE_EDGE_PX, MARQUEE_START_DELAY_MS, marqueeDurationSeconds } from './marquee';
@@ -64,7 +64,7 @@ export class PodcastPlayerComponent implements OnInit, OnChanges {
   loading: Signal<AudioLoadingStatus> = signal(AudioLoadingStatus.NOT_LOADING);
   duration: Signal<number> = signal(0);
   position: Signal<number> = signal(0);
-  readonly paused = signal(true);
+  paused: Signal<boolean> = signal(true);
   private owns: Signal<boolean> = signal(false);
   /** Read from the service at every redraw: the last used skip button of any player. */
   readonly skipMarks = () => ({
@@ -95,15 +95,14 @@ export class PodcastPlayerComponent implements OnInit, OnChanges {
       position: this.position,
       owns: this.owns,
     } = trackViews(this.audioPlayer, src, ref));
+    this.paused = filteredView(this.audioPlayer.onAudioIsPausedChanges(), src, true, ref);
     this.onAudioIsPaused.emit(true);
     this.audioPlayer
       .onAudioIsPausedChanges()
       .pipe(takeUntilDestroyed(ref))
       .subscribe((change) => {
         const own = src();
-        if (own === undefined || change.url !== own) return;
-        this.paused.set(change.value);
-        this.onAudioIsPaused.emit(change.value);
+        if (own !== undefined && change.url === own) this.onAudioIsPaused.emit(change.value);
       });
   }
 
@@ -122,9 +121,15 @@ export class PodcastPlayerComponent implements OnInit, OnChanges {
     return track.type === type;
   }
 
-  /** The floating card's line before the track has loaded. */
+  /**
+   * The floating card's line before the track has loaded. An episode that announces no minutes,
+   * or no series, leaves its part out instead of showing " min" without a number.
+   */
   stateLine(track: AudioTrack): string {
-    return `${track.subtitle ?? ''} \u00a0·\u00a0 ${track.duration ?? ''} min`;
+    const minutes = track.duration ?? '';
+    return [track.subtitle ?? '', minutes === '' ? '' : `${minutes} min`]
+      .filter((part) => part !== '')
+      .join(' \u00a0·\u00a0 ');
   }
 
   /** Skips act only on this player's own track, never on one another player started. */

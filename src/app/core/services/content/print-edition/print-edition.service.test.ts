@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, of, throwError } from 'rxjs';
 import { ConfigService } from '../../config/config.service';
 import { UrlService } from '../../navigation/url.service';
+import { addQueryParam } from '../../navigation/webview-urls';
 import { PrintEditionProviderService } from './print-edition-provider.service';
 import { isOwnEditionHost, PrintEditionService } from './print-edition.service';
 import { printEditionCacheName, printEditionDateTitle } from './print-edition-files';
@@ -46,6 +47,8 @@ describe('print edition rules', () => {
 });
 
 describe('PrintEditionService', () => {
+  const ENVIRONMENT = { enable: true, key: 'env', value: 'pre' };
+
   function setUp(token: () => unknown) {
     const opened: string[] = [];
     const asked: string[] = [];
@@ -66,6 +69,7 @@ describe('PrintEditionService', () => {
           provide: ConfigService,
           useValue: {
             core: { domain: 'pento.example' },
+            api: { setup: { queryParam: ENVIRONMENT } },
             endpoints: { printEdition: { token: API } },
           },
         },
@@ -98,6 +102,22 @@ describe('PrintEditionService', () => {
       expect(opened).toEqual(opens);
     },
   );
+
+  // The request went out with the environment parameter, and the in-app browser adds it again.
+  it.each([
+    [`${API}&env=pre`, `${API}&env=pre`],
+    [
+      'http://localhost:4300/api/tokenepaper?env=pre',
+      'http://localhost:4300/api/tokenepaper?env=pre',
+    ],
+    [`${API}&env=pre#top`, `${API}&env=pre#top`],
+    [API, `${API}&env=pre`],
+  ])('opens the failed token answer %j as %j in the tab', async (url, tab) => {
+    const failure = new HttpErrorResponse({ status: 403, url });
+    const { service, opened } = setUp(() => throwError(() => failure));
+    await expect(firstValueFrom(service.getToken())).rejects.toBe(failure);
+    expect(opened.map((address) => addQueryParam(address, ENVIRONMENT))).toEqual([tab]);
+  });
 
   it('fails a token answer without a token', async () => {
     const { service } = setUp(() => of({}));

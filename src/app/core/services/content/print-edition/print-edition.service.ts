@@ -33,6 +33,29 @@ export function isOwnEditionHost(address: string, contentApi: string, domain: st
   return url.protocol === 'https:' && !!domain && (host === domain || host.endsWith('.' + domain));
 }
 
+/**
+ * The address without the query pairs named `key`. A failed answer's address is the request's,
+ * which carried the environment parameter, and the in-app browser adds that parameter itself.
+ */
+export function withoutQueryKey(address: string, key: string | undefined): string {
+  const query = address.indexOf('?');
+  if (!key || query === -1) return address;
+  const hash = address.indexOf('#', query);
+  const end = hash === -1 ? address.length : hash;
+  const kept = address
+    .slice(query + 1, end)
+    .split('&')
+    .filter((pair) => {
+      const name = pair.split('=')[0];
+      try {
+        return decodeURIComponent(name) !== key;
+      } catch {
+        return name !== key;
+      }
+    });
+  return address.slice(0, query) + (kept.length ? '?' + kept.join('&') : '') + address.slice(end);
+}
+
 /** The day's print editions: first a token, then the list it opens. */
 @Injectable({ providedIn: 'root' })
 export class PrintEditionService {
@@ -71,8 +94,10 @@ export class PrintEditionService {
   }
 
   private openFailedAddress(error: unknown): void {
-    const address = error instanceof HttpErrorResponse ? (error.url ?? '') : '';
-    if (!address) return;
+    const answered = error instanceof HttpErrorResponse ? (error.url ?? '') : '';
+    if (!answered) return;
+    const queryParam = this.config.api?.setup?.queryParam;
+    const address = queryParam?.enable ? withoutQueryKey(answered, queryParam.key) : answered;
     const contentApi = this.config.endpoints.printEdition.token;
     if (isOwnEditionHost(address, contentApi, this.config.core?.domain ?? '')) {
       this.urls.openInBrowser(address);
