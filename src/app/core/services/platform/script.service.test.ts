@@ -177,6 +177,9 @@ describe('ScriptService TikTok', () => {
       [{ html: markup + ' ' + tag }, markup + ' '],
       [{ html: `${markup}<script src="https://cdn.example/otro.js"></script>` }, markup],
       [{ title: 'sin html' }, ''],
+      // A damaged answer draws nothing rather than the value's own text.
+      [{ html: { x: 1 } }, ''],
+      [{ html: [markup] }, ''],
     ];
     for (const [body, expected] of cases) {
       const result = firstValueFrom(scripts.generateTiktokHtml(post));

@@ -112,10 +112,13 @@ export class ScriptService {
   /** TikTok's markup for a post, without any script element (the app loads TikTok's own). */
   generateTiktokHtml(url: string): Observable<string> {
     return defer(() =>
-      this.http.get<{ html?: string } | null>(
+      this.http.get<{ html?: unknown } | null>(
         `${this.oembedUrl}?url=${encodeURIComponent(url ?? '')}`,
       ),
-    ).pipe(map((answer) => this.withoutScripts(answer?.html ?? '')));
+    ).pipe(
+      // Only markup is drawn: any other value would show as its own text.
+      map((answer) => this.withoutScripts(typeof answer?.html === 'string' ? answer.html : '')),
+    );
   }
 
   tiktokRender(): void {
