@@ -51,7 +51,7 @@ function setup(
     getEdition: () => options.edition ?? 'pento',
     getUUIDLocal: async () => 'uuid-1',
     setSubscribeTopics: vi.fn(),
-    loadSubscribeTopics: vi.fn(async () => options.snapshot ?? false),
+    loadSubscribeTopics: vi.fn(async (): Promise<unknown> => options.snapshot ?? false),
   };
   TestBed.configureTestingModule({
     providers: [
@@ -183,6 +183,34 @@ describe('NotificationsComponent', () => {
     await flush();
     expect(push.disableDevice).toHaveBeenCalledTimes(1);
     expect(page.userWantsAlerts()).toBe(false);
+  });
+
+  it('a second tap while the stored topics are read neither disables nor leaves topics subscribed on a disabled device', async () => {
+    const snapshot = [{ code: 'historias_destacadas', subscribed: true }];
+    const { page, push, settings, dismiss, flush } = setup();
+    let release: (value: unknown) => void = () => undefined;
+    settings.loadSubscribeTopics.mockImplementationOnce(
+      () => new Promise<unknown>((resolve) => (release = resolve)),
+    );
+    const modals = TestBed.inject(ModalService) as unknown as {
+      modalWarning: ReturnType<typeof vi.fn>;
+    };
+    const first = page.toggleSelect();
+    void page.toggleSelect();
+    await flush();
+    dismiss({ accept: true });
+    await flush();
+    release(snapshot);
+    await first;
+    await flush();
+    expect(modals.modalWarning).not.toHaveBeenCalled();
+    expect(push.disableDevice).not.toHaveBeenCalled();
+    expect(push.subscribeToTopics).toHaveBeenCalledTimes(1);
+    expect(push.subscribeToTopics).toHaveBeenCalledWith(['historias_destacadas']);
+    expect(page.userWantsAlerts()).toBe(true);
+    void page.toggleSelect();
+    await flush();
+    expect(modals.modalWarning).toHaveBeenCalledTimes(1);
   });
 
   it('switching on subscribes exactly the snapshot subscribed offered topics in one call', async () => {

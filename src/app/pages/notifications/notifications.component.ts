@@ -112,6 +112,8 @@ export class NotificationsComponent implements OnInit {
   multipleToggleChange = false;
   /** The disable confirmation is open or opening. */
   private confirming = false;
+  /** Alerts are being switched on: the stored topics are still being read. */
+  private enabling = false;
   private readonly streams = new Subscription();
   private readonly podcastCheck = new PodcastScrollCheck(this.podcast);
 
@@ -201,18 +203,27 @@ export class NotificationsComponent implements OnInit {
   }
 
   async toggleSelect(): Promise<void> {
+    // A tap while alerts are being switched on is dropped: taken as a disable, it could be
+    // confirmed before the stored topics arrive, and those would then be subscribed on the
+    // device it had just disabled.
+    if (this.enabling) return;
     if (this.userWantsAlerts()) {
       await this.showNotificationsModal();
       return;
     }
-    this.userWantsAlerts.set(true);
-    this.presentLoading();
-    this.push.enableDevice();
-    this.availableTopicsList = topicSnapshotOf(await this.settings.loadSubscribeTopics());
-    this.multipleToggleChange = true;
-    this.checkPreviousSubscribedTopics();
-    this.multipleToggleChange = false;
-    this.checkDefaultSubscribedTopics();
+    this.enabling = true;
+    try {
+      this.userWantsAlerts.set(true);
+      this.presentLoading();
+      this.push.enableDevice();
+      this.availableTopicsList = topicSnapshotOf(await this.settings.loadSubscribeTopics());
+      this.multipleToggleChange = true;
+      this.checkPreviousSubscribedTopics();
+      this.multipleToggleChange = false;
+      this.checkDefaultSubscribedTopics();
+    } finally {
+      this.enabling = false;
+    }
   }
 
   async showNotificationsModal(): Promise<void> {
