@@ -265,6 +265,24 @@ describe('NotificationsComponent', () => {
     expect(page.userWantsAlerts()).toBe(true);
   });
 
+  it.each([
+    ['a record', { ultima_hora: { name: 'Última hora', code: 'ultima_hora' } }, []],
+    [
+      'a list with holes and entries without a code',
+      [null, 'deportes', { name: 'Sin código' }, { name: 'Última hora', code: 'ultima_hora' }],
+      ['ultima_hora'],
+    ],
+  ])('topics configured as %s: the page opens with the usable ones', (_case, intereses, codes) => {
+    const brand = {
+      ...pento,
+      config: { ...pento.config, INDIGITALL: { ...pento.config.INDIGITALL, intereses } },
+    } as unknown as BuiltInBrandConfig;
+    const { fixture, page } = setup({ brand });
+    const html = fixture.nativeElement as HTMLElement;
+    expect(page.topics.map((topic) => topic.code)).toEqual(codes);
+    expect(html.querySelectorAll('.notifications-topic-toggle')).toHaveLength(codes.length);
+  });
+
   it('opens the football page with the division and the working list by reference', () => {
     const { page, topics } = setup({ device: { enable: true } });
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);

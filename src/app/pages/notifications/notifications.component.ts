@@ -20,6 +20,7 @@ import {
   LottiePlayerComponent,
 } from '../../components/media/lottie/lottie-player.component';
 import { APP_TEXTS } from '../../core/constants/app-texts';
+import { pushInterestsOf } from '../../core/parsers/push-interests';
 import type { PushTopic } from '../../core/adapters/push/push-plugin';
 import { BackButtonDispatcher } from '../../core/native/back-button-dispatcher';
 import { AccessNoticeService } from '../../core/services/access/access-notice.service';
@@ -87,7 +88,7 @@ export class NotificationsComponent implements OnInit {
   readonly texts = APP_TEXTS.myProfile.notifications;
   readonly divisions = DIVISIONS;
   readonly national = this.config.isKUVOtheme();
-  readonly topics = [...(this.config.plugins?.indigitall?.intereses ?? [])];
+  readonly topics = pushInterestsOf(this.config.plugins?.indigitall?.intereses);
   readonly hideFootball = this.config.content?.hideNotificationsFootball === true;
   readonly arrowIcon = this.config.media?.icons?.profile?.notifications?.arrow ?? '';
   private readonly lottie = this.config.media?.icons?.lotties?.notification;
