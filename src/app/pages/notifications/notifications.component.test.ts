@@ -16,6 +16,7 @@ import { IndigitallService } from '../../core/services/platform/indigitall.servi
 import { SessionService } from '../../core/services/user/session.service';
 import { UserSettingsService } from '../../core/services/user/user-settings.service';
 import pento from '../../../assets/configurations/pento';
+import kuvoV1 from '../../../assets/configurations/v1/kuvo';
 import type { BuiltInBrandConfig } from '../../core/entities/config/config';
 import { NotificationsComponent } from './notifications.component';
 
@@ -281,6 +282,20 @@ describe('NotificationsComponent', () => {
     const html = fixture.nativeElement as HTMLElement;
     expect(page.topics.map((topic) => topic.code)).toEqual(codes);
     expect(html.querySelectorAll('.notifications-topic-toggle')).toHaveLength(codes.length);
+  });
+
+  it('a first-generation national brand, which names no still icon, shows the alerts button all the same', async () => {
+    const brand = kuvoV1 as unknown as BuiltInBrandConfig;
+    const { fixture, page } = setup({ brand });
+    const html = fixture.nativeElement as HTMLElement;
+    const button = () => html.querySelector<HTMLButtonElement>('.notifications-lottie-button')!;
+    expect(page.national).toBe(true);
+    expect(page.activeLottie()).toBe('');
+    expect(button().textContent?.trim()).toBe('+');
+    await page.toggleSelect();
+    fixture.detectChanges();
+    expect(button().getAttribute('aria-pressed')).toBe('true');
+    expect(button().textContent?.trim()).toBe('✓');
   });
 
   it('opens the football page with the division and the working list by reference', () => {
