@@ -16,6 +16,7 @@ import { IndigitallService } from '../../core/services/platform/indigitall.servi
 import { SessionService } from '../../core/services/user/session.service';
 import { UserSettingsService } from '../../core/services/user/user-settings.service';
 import pento from '../../../assets/configurations/pento';
+import kuvoV1 from '../../../assets/configurations/v1/kuvo';
 import type { BuiltInBrandConfig } from '../../core/entities/config/config';
 import { NotificationsComponent } from './notifications.component';
 
@@ -51,7 +52,7 @@ function setup(
     getEdition: () => options.edition ?? 'pento',
     getUUIDLocal: async () => 'uuid-1',
     setSubscribeTopics: vi.fn(),
-    loadSubscribeTopics: vi.fn(async () => options.snapshot ?? false),
+    loadSubscribeTopics: vi.fn(async (): Promise<unknown> => options.snapshot ?? false),
   };
   TestBed.configureTestingModule({
     providers: [
@@ -185,6 +186,34 @@ describe('NotificationsComponent', () => {
     expect(page.userWantsAlerts()).toBe(false);
   });
 
+  it('a second tap while the stored topics are read neither disables nor leaves topics subscribed on a disabled device', async () => {
+    const snapshot = [{ code: 'historias_destacadas', subscribed: true }];
+    const { page, push, settings, dismiss, flush } = setup();
+    let release: (value: unknown) => void = () => undefined;
+    settings.loadSubscribeTopics.mockImplementationOnce(
+      () => new Promise<unknown>((resolve) => (release = resolve)),
+    );
+    const modals = TestBed.inject(ModalService) as unknown as {
+      modalWarning: ReturnType<typeof vi.fn>;
+    };
+    const first = page.toggleSelect();
+    void page.toggleSelect();
+    await flush();
+    dismiss({ accept: true });
+    await flush();
+    release(snapshot);
+    await first;
+    await flush();
+    expect(modals.modalWarning).not.toHaveBeenCalled();
+    expect(push.disableDevice).not.toHaveBeenCalled();
+    expect(push.subscribeToTopics).toHaveBeenCalledTimes(1);
+    expect(push.subscribeToTopics).toHaveBeenCalledWith(['historias_destacadas']);
+    expect(page.userWantsAlerts()).toBe(true);
+    void page.toggleSelect();
+    await flush();
+    expect(modals.modalWarning).toHaveBeenCalledTimes(1);
+  });
+
   it('switching on subscribes exactly the snapshot subscribed offered topics in one call', async () => {
     const snapshot = [
       { code: 'historias_destacadas', subscribed: true },
@@ -235,6 +264,38 @@ describe('NotificationsComponent', () => {
     await page.toggleSelect();
     expect(push.subscribeToTopics).not.toHaveBeenCalled();
     expect(page.userWantsAlerts()).toBe(true);
+  });
+
+  it.each([
+    ['a record', { ultima_hora: { name: 'Última hora', code: 'ultima_hora' } }, []],
+    [
+      'a list with holes and entries without a code',
+      [null, 'deportes', { name: 'Sin código' }, { name: 'Última hora', code: 'ultima_hora' }],
+      ['ultima_hora'],
+    ],
+  ])('topics configured as %s: the page opens with the usable ones', (_case, intereses, codes) => {
+    const brand = {
+      ...pento,
+      config: { ...pento.config, INDIGITALL: { ...pento.config.INDIGITALL, intereses } },
+    } as unknown as BuiltInBrandConfig;
+    const { fixture, page } = setup({ brand });
+    const html = fixture.nativeElement as HTMLElement;
+    expect(page.topics.map((topic) => topic.code)).toEqual(codes);
+    expect(html.querySelectorAll('.notifications-topic-toggle')).toHaveLength(codes.length);
+  });
+
+  it('a first-generation national brand, which names no still icon, shows the alerts button all the same', async () => {
+    const brand = kuvoV1 as unknown as BuiltInBrandConfig;
+    const { fixture, page } = setup({ brand });
+    const html = fixture.nativeElement as HTMLElement;
+    const button = () => html.querySelector<HTMLButtonElement>('.notifications-lottie-button')!;
+    expect(page.national).toBe(true);
+    expect(page.activeLottie()).toBe('');
+    expect(button().textContent?.trim()).toBe('+');
+    await page.toggleSelect();
+    fixture.detectChanges();
+    expect(button().getAttribute('aria-pressed')).toBe('true');
+    expect(button().textContent?.trim()).toBe('✓');
   });
 
   it('opens the football page with the division and the working list by reference', () => {

@@ -20,6 +20,7 @@ import {
   LottiePlayerComponent,
 } from '../../components/media/lottie/lottie-player.component';
 import { APP_TEXTS } from '../../core/constants/app-texts';
+import { pushInterestsOf } from '../../core/parsers/push-interests';
 import type { PushTopic } from '../../core/adapters/push/push-plugin';
 import { BackButtonDispatcher } from '../../core/native/back-button-dispatcher';
 import { AccessNoticeService } from '../../core/services/access/access-notice.service';
@@ -87,7 +88,7 @@ export class NotificationsComponent implements OnInit {
   readonly texts = APP_TEXTS.myProfile.notifications;
   readonly divisions = DIVISIONS;
   readonly national = this.config.isKUVOtheme();
-  readonly topics = [...(this.config.plugins?.indigitall?.intereses ?? [])];
+  readonly topics = pushInterestsOf(this.config.plugins?.indigitall?.intereses);
   readonly hideFootball = this.config.content?.hideNotificationsFootball === true;
   readonly arrowIcon = this.config.media?.icons?.profile?.notifications?.arrow ?? '';
   private readonly lottie = this.config.media?.icons?.lotties?.notification;
@@ -112,6 +113,8 @@ export class NotificationsComponent implements OnInit {
   multipleToggleChange = false;
   /** The disable confirmation is open or opening. */
   private confirming = false;
+  /** Alerts are being switched on: the stored topics are still being read. */
+  private enabling = false;
   private readonly streams = new Subscription();
   private readonly podcastCheck = new PodcastScrollCheck(this.podcast);
 
@@ -201,18 +204,27 @@ export class NotificationsComponent implements OnInit {
   }
 
   async toggleSelect(): Promise<void> {
+    // A tap while alerts are being switched on is dropped: taken as a disable, it could be
+    // confirmed before the stored topics arrive, and those would then be subscribed on the
+    // device it had just disabled.
+    if (this.enabling) return;
     if (this.userWantsAlerts()) {
       await this.showNotificationsModal();
       return;
     }
-    this.userWantsAlerts.set(true);
-    this.presentLoading();
-    this.push.enableDevice();
-    this.availableTopicsList = topicSnapshotOf(await this.settings.loadSubscribeTopics());
-    this.multipleToggleChange = true;
-    this.checkPreviousSubscribedTopics();
-    this.multipleToggleChange = false;
-    this.checkDefaultSubscribedTopics();
+    this.enabling = true;
+    try {
+      this.userWantsAlerts.set(true);
+      this.presentLoading();
+      this.push.enableDevice();
+      this.availableTopicsList = topicSnapshotOf(await this.settings.loadSubscribeTopics());
+      this.multipleToggleChange = true;
+      this.checkPreviousSubscribedTopics();
+      this.multipleToggleChange = false;
+      this.checkDefaultSubscribedTopics();
+    } finally {
+      this.enabling = false;
+    }
   }
 
   async showNotificationsModal(): Promise<void> {

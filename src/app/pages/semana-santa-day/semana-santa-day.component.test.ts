@@ -10,7 +10,9 @@ import { SemanaSantaService } from '../../core/services/holy-week/semana-santa.s
 import { UrlService } from '../../core/services/navigation/url.service';
 import { SemanaSantaDayComponent } from './semana-santa-day.component';
 
-function setup(literal: string) {
+const GUIDE_OFF = { media: { icons: { ssanta: {} } }, semanaSanta: {} };
+
+function setup(literal: string, config: object = GUIDE_OFF) {
   const answers: Subject<SemanaSantaProgramEntry[] | undefined>[] = [];
   const navigations: { url: string; state: unknown; swipe: boolean }[] = [];
   TestBed.configureTestingModule({
@@ -23,7 +25,7 @@ function setup(literal: string) {
           queryParamMap: new BehaviorSubject(convertToParamMap({ literal, initials: 'MA' })),
         },
       },
-      { provide: ConfigService, useValue: { media: { icons: { ssanta: {} } }, semanaSanta: {} } },
+      { provide: ConfigService, useValue: config },
       { provide: TrackViewService, useValue: { trackSemanaSantaProgramDay: vi.fn() } },
       { provide: NetworkStatus, useValue: fakeNetworkStatus(true) },
       {
@@ -74,6 +76,17 @@ describe('app-semana-santa-day', () => {
     const title = [...t.root.querySelectorAll('.ss-day__title > span')].map((s) => s.textContent);
     expect(title).toEqual(lines);
     expect(t.root.querySelector('.ss-day__list-title')?.textContent?.trim()).toBe(listTitle);
+  });
+
+  it("the header's guide button without a configured icon shows its text and no broken picture", () => {
+    const t = setup('Madrugada', {
+      ...GUIDE_OFF,
+      core: { medio: 'kuvoostria' },
+      addons: { semanaSanta: { show: true } },
+    });
+    const button = t.root.querySelector('.section-header-ssanta');
+    expect(button?.textContent?.trim()).toBe('Programa Kuvo Semana Santa');
+    expect(button?.querySelector('img')).toBeNull();
   });
 
   it('draws a card per brotherhood and opens its web page, swiping off', async () => {

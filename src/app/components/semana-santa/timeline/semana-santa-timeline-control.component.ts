@@ -44,6 +44,9 @@ const ARROWS = [
       >
         @if (arrow.src) {
           <img [src]="arrow.src" alt="" />
+        } @else {
+          <!-- Without its icon (the first generation's media) the arrow still says how far. -->
+          <span class="ss-tl-control__amount">{{ arrow.label }}</span>
         }
         <span>{{ minuteText }}</span>
       </button>

@@ -51,6 +51,18 @@ describe('timeline clock and control', () => {
     fixture.detectChanges();
     expect(clock()).toBe('00:10');
   });
+
+  it('without arrow icons each arrow says how far it moves the clock', () => {
+    setup();
+    const fixture = TestBed.createComponent(SemanaSantaTimelineControlComponent);
+    fixture.detectChanges();
+    const root = fixture.nativeElement as HTMLElement;
+    const arrows = [...root.querySelectorAll('.ss-tl-control__arrow')];
+    const says = (arrow: Element) =>
+      [...arrow.querySelectorAll('span')].map((part) => part.textContent?.trim()).join(' ');
+    expect(arrows.map(says)).toEqual(['-60 min.', '-15 min.', '+15 min.', '+60 min.']);
+    expect(root.querySelector('.ss-tl-control__arrow img')).toBeNull();
+  });
 });
 
 describe('app-semana-santa-timeline-card', () => {

@@ -24,7 +24,9 @@ const flush = async () => {
   for (let i = 0; i < 10; i++) await Promise.resolve();
 };
 
-function setUp(options: { platform?: 'android' | 'ios' | 'web'; receive?: string } = {}) {
+function setUp(
+  options: { platform?: 'android' | 'ios' | 'web'; receive?: string; intereses?: unknown } = {},
+) {
   const plugin = new FakePushPlugin();
   const user = new BehaviorSubject<Partial<LoggedUserData>>({ userType: 'anonymous' });
   const navigateByUrl = vi.fn().mockResolvedValue(true);
@@ -32,7 +34,15 @@ function setUp(options: { platform?: 'android' | 'ios' | 'web'; receive?: string
     providers: [
       { provide: PushPlugin, useValue: plugin },
       { provide: NativePlatform, useValue: fakeNativePlatform(options.platform ?? 'android') },
-      { provide: ConfigService, useValue: { plugins: { indigitall: INDIGITALL } } },
+      {
+        provide: ConfigService,
+        useValue: {
+          plugins: {
+            indigitall:
+              'intereses' in options ? { ...INDIGITALL, intereses: options.intereses } : INDIGITALL,
+          },
+        },
+      },
       {
         provide: SessionService,
         useValue: {
@@ -134,6 +144,20 @@ describe('IndigitallService and the user type', () => {
       ['topicsUnsubscribe', ['app_registrados']],
       ['topicsSubscribe', ['app_suscriptores']],
     ]);
+  });
+
+  it('sets the groups when the configured interests are no list of coded entries', async () => {
+    for (const intereses of [{ portada: { code: 'portada' } }, [null, { name: 'Sin código' }]]) {
+      TestBed.resetTestingModule();
+      const { plugin, user } = setUp({ intereses });
+      user.next({ userType: 'registrado', uid: 'u-42' });
+      await flush();
+      expect(plugin.calls).toEqual([
+        ['logIn', 'u-42'],
+        ['topicsList'],
+        ['topicsSubscribe', ['app_registrados']],
+      ]);
+    }
   });
 
   it('skips a first anonymous record and a repeated type', async () => {

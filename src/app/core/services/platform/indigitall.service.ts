@@ -30,6 +30,7 @@ import {
 import { userTypes } from '../../constants/user-types';
 import type { IndigitallConfig } from '../../entities/config/config';
 import { NativePlatform } from '../../native/native-platform';
+import { pushInterestsOf } from '../../parsers/push-interests';
 import { AppPermissionService } from './app-permission.service';
 import { ConfigService } from '../config/config.service';
 import { LoggerService } from './logger.service';
@@ -375,13 +376,13 @@ export class IndigitallService implements UserPushAdapter {
   private keptCodes(): KeptTopicCodes {
     const push = this.config.plugins?.indigitall;
     return {
-      interests: (push?.intereses ?? []).map((interest) => interest.code),
+      interests: pushInterestsOf(push?.intereses).map((interest) => interest.code),
       editions: Object.values(push?.alertasEdicion ?? {}).map((edition) => edition.id),
     };
   }
 
   private defaultInterestCodes(): string[] {
-    return (this.config.plugins?.indigitall?.intereses ?? [])
+    return pushInterestsOf(this.config.plugins?.indigitall?.intereses)
       .filter((interest) => interest.default === true)
       .map((interest) => interest.code);
   }
