@@ -417,6 +417,8 @@ export class UserNewsComponent implements OnInit {
         error: () => {
           this.pendingRemovals.delete(id);
           this.logger.error(`${TAG} [deleteFromFavorites] ERROR`, { id });
+          // The news is still saved: its row, collapsed as the removal started, shows again.
+          if (this.lastId() === id) this.slidingRemove.set(false);
         },
       });
     }, REMOVAL_DELAY_MS);
