@@ -237,8 +237,12 @@ describe('app-user-news', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     expect(page.isCollapsing(news)).toBe(false);
     expect(element.querySelectorAll('.user-news__row--collapsing')).toHaveLength(0);
     page.deleteFromFavorites('pt1');
+    // Another row dragged while the removal is out (the swipe hint opening the first one).
+    page.lastId.set('pt2');
     await vi.advanceTimersByTimeAsync(REMOVAL_DELAY_MS);
+    fixture.detectChanges();
     expect(favorites.deleteFromFavoriteNews).toHaveBeenCalledTimes(2);
+    expect(element.querySelectorAll('.user-news__row--collapsing')).toHaveLength(0);
   });
 
   it('the favourites asked for a reader who is logged out meanwhile never reach the list', () => {

@@ -419,8 +419,9 @@ export class UserNewsComponent implements OnInit {
         error: () => {
           this.pendingRemovals.delete(id);
           this.logger.error(`${TAG} [deleteFromFavorites] ERROR`, { id });
-          // The news is still saved: its row, collapsed as the removal started, shows again.
-          if (this.lastId() === id) this.slidingRemove.set(false);
+          // The news is still saved: the row collapsed for it shows again. The collapsed row is
+          // the last one dragged, which another drag (the swipe hint) may have changed meanwhile.
+          if (this.pendingRemovals.size === 0) this.slidingRemove.set(false);
         },
       });
     }, REMOVAL_DELAY_MS);
