@@ -177,6 +177,56 @@ describe('the reader area', () => {
     }
   });
 
+  test('a saved news row opens on "Compartir" and "Eliminar"; a removal that fails shows it again', async () => {
+    const session = await openProfile();
+    const { page } = session;
+    try {
+      await signIn(page, ACCOUNTS.subscriber);
+      await openRow(page, 'Mis noticias');
+      const news = page.locator('app-user-news:not(.ion-page-hidden)');
+      const cards = news.locator('app-little-news');
+      await expectCount(cards, 10, { timeout: 30_000 });
+      await session.screenshot('reader-area-news-saved');
+      // The second row: the first one opens and closes again by itself, as the swipe hint.
+      const row = news.locator('ion-item-sliding').nth(1);
+      // A reader's swipe towards the start, short of a full swipe. The list control slides only
+      // an item it holds: without one the row never moved and its options stayed out of reach.
+      const box = await row.boundingBox();
+      const y = box.y + box.height / 2;
+      const touch = await session.context.newCDPSession(page);
+      const finger = (type, x) =>
+        touch.send('Input.dispatchTouchEvent', {
+          type,
+          touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+        });
+      await finger('touchStart', box.x + box.width - 40);
+      for (let step = 1; step <= 10; step++) {
+        await finger('touchMove', box.x + box.width - 40 - step * 15);
+      }
+      await finger('touchEnd');
+      await expectVisible(row.locator('.user-news__remove'));
+      await expectVisible(row.locator('.user-news__share'));
+      await session.screenshot('reader-area-news-row-open');
+      await contentServer.setFault({
+        path: '/user-api/news/favorite/[^/]+/delete',
+        regexp: true,
+        status: 503,
+      });
+      await row.locator('.user-news__remove').click();
+      await expectCount(news.locator('.user-news__row--collapsing'), 1);
+      await contentServer.waitForRequest(
+        (entry) => entry.path.includes('/delete') && entry.status === 503,
+        { timeout: 20_000 },
+      );
+      await expectCount(news.locator('.user-news__row--collapsing'), 0, { timeout: 20_000 });
+      await expectCount(cards, 10);
+      await session.screenshot('reader-area-news-removal-failed');
+      expectNoErrors(session, { allow: [...ALLOWED, /status of 503/, /deleteFromFavorite/] });
+    } finally {
+      await session.close();
+    }
+  });
+
   test('signed in from My news, the saved news stay once the login has settled', async () => {
     // A slow profile answer lets the saved news arrive before the login's last steps.
     await contentServer.setFault({ path: '/user-api/profile', method: 'GET', delayMs: 3000 });

@@ -224,6 +224,27 @@ describe('app-user-news', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     expect(favorites.deleteFromFavoriteNews).toHaveBeenCalledWith('pt1');
   });
 
+  it('a removal that fails opens its row again: the news is still saved', async () => {
+    vi.useFakeTimers();
+    const { page, favorites, fixture, element } = setUp();
+    favorites.deleteFromFavoriteNews.mockReturnValue(throwError(() => new Error('offline')));
+    const news = page.favoriteNews()[0];
+    page.deleteFromFavorites('pt1');
+    fixture.detectChanges();
+    expect(element.querySelectorAll('.user-news__row--collapsing')).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(REMOVAL_DELAY_MS);
+    fixture.detectChanges();
+    expect(page.isCollapsing(news)).toBe(false);
+    expect(element.querySelectorAll('.user-news__row--collapsing')).toHaveLength(0);
+    page.deleteFromFavorites('pt1');
+    // Another row dragged while the removal is out (the swipe hint opening the first one).
+    page.lastId.set('pt2');
+    await vi.advanceTimersByTimeAsync(REMOVAL_DELAY_MS);
+    fixture.detectChanges();
+    expect(favorites.deleteFromFavoriteNews).toHaveBeenCalledTimes(2);
+    expect(element.querySelectorAll('.user-news__row--collapsing')).toHaveLength(0);
+  });
+
   it('the favourites asked for a reader who is logged out meanwhile never reach the list', () => {
     const answers: Subject<unknown>[] = [];
     const { page, map, session, headlines } = setUp({

@@ -16,6 +16,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '../../core/ui-kit/ion-icon.component';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
@@ -106,6 +107,7 @@ interface SlidingEvent {
     IonIcon,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    IonItem,
     IonItemOption,
     IonItemOptions,
     IonItemSliding,
@@ -417,6 +419,9 @@ export class UserNewsComponent implements OnInit {
         error: () => {
           this.pendingRemovals.delete(id);
           this.logger.error(`${TAG} [deleteFromFavorites] ERROR`, { id });
+          // The news is still saved: the row collapsed for it shows again. The collapsed row is
+          // the last one dragged, which another drag (the swipe hint) may have changed meanwhile.
+          if (this.pendingRemovals.size === 0) this.slidingRemove.set(false);
         },
       });
     }, REMOVAL_DELAY_MS);

@@ -33,11 +33,12 @@ function setUp(
     platform?: 'ios' | 'android';
     baja?: string | null;
     version2?: boolean;
+    start?: { uid: string | null };
   } = {},
 ) {
   const alerts = { errorAlert: vi.fn(async () => undefined) };
   const urls = { openInBrowser: vi.fn() };
-  const sessions = new BehaviorSubject<{ uid: string | null }>({ uid: 'u-4040' });
+  const sessions = new BehaviorSubject<{ uid: string | null }>(options.start ?? { uid: 'u-4040' });
   TestBed.configureTestingModule({
     providers: [
       {
@@ -159,6 +160,32 @@ describe('app-user-subscription', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
       undefined,
     ]);
     expect(element.querySelector('ion-button')).toBeNull();
+  });
+
+  it("an answer that arrives after a logout shows nothing of the last reader's subscription", () => {
+    const answer = new Subject<unknown>();
+    const { fixture, element, value, sessions } = setUp({
+      answer: () => answer,
+      baja: 'Llama al 900 100 200',
+    });
+    sessions.next({ uid: null });
+    fixture.detectChanges();
+    expect(answer.observed).toBe(false);
+    answer.next(SUBSCRIPTION);
+    fixture.detectChanges();
+    expect(element.querySelector('ion-spinner')).toBeNull();
+    expect(element.querySelector('.user-subscription__product')).toBeNull();
+    expect(value('buyDate')).toBe('Sin datos');
+  });
+
+  it('a page made before the login keeps waiting for its session', () => {
+    const answer = new Subject<unknown>();
+    const sessionStart = { uid: null };
+    const { fixture, value, sessions } = setUp({ answer: () => answer, start: sessionStart });
+    sessions.next({ uid: 'u-4040' });
+    answer.next(SUBSCRIPTION);
+    fixture.detectChanges();
+    expect(value('subscription')).toBe('ext-4040-21');
   });
 
   it("with the brand's cancellation text, spins until the answer and shows the text", () => {

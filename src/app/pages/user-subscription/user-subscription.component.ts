@@ -7,7 +7,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { filter } from 'rxjs';
+import type { Subscription } from 'rxjs';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -80,19 +80,27 @@ export class UserSubscriptionComponent {
     this.getCardTypeImage(this.subscriptionData()?.payment?.type),
   );
   readonly showModifyCardButton = computed(() => this.checkShowModifyCardButton());
+  private request?: Subscription;
 
   constructor() {
     this.logger.debug(`${TAG} [userSubscription] `);
     this.userSubscription();
     // The page may wait in the stack while the reader logs out elsewhere (the settings page):
-    // coming back must not show the last reader's subscription, nor its links.
+    // coming back must not show the last reader's subscription, nor its links, nor let an
+    // answer still on its way for them put it back.
+    let reader: string | null = null;
     this.session
       .changesUserData()
-      .pipe(
-        filter((record) => !record?.uid),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe(() => this.subscriptionData.set(null));
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((record) => {
+        const uid = record?.uid ?? null;
+        if (reader !== null && uid !== reader) {
+          this.request?.unsubscribe();
+          this.showSpinner.set(false);
+        }
+        reader = uid;
+        if (!uid) this.subscriptionData.set(null);
+      });
   }
 
   ionViewWillEnter(): void {
@@ -101,7 +109,7 @@ export class UserSubscriptionComponent {
 
   userSubscription(): void {
     // The answer may wait up to 10000 ms for a session: a page left meanwhile says nothing.
-    this.users
+    this.request = this.users
       .getUserSuscription()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({

@@ -80,6 +80,20 @@ describe('CommentModalComponent', () => {
     expect(field().value).toBe('Hola');
   });
 
+  it('typing while a comment is out does not unlock a second send of it', () => {
+    const { send, type, posts, comments } = setup();
+    type('Hola');
+    send().click();
+    type('Hola!');
+    expect(send().disabled).toBe(true);
+    send().click();
+    expect(comments.postComment).toHaveBeenCalledTimes(1);
+    posts[0].next({ status: 'ko' });
+    expect(send().disabled).toBe(false);
+    send().click();
+    expect(comments.postComment).toHaveBeenLastCalledWith('hilo', 'Hola!', 'root');
+  });
+
   it('disables the text area without the write right', () => {
     const { field, send } = setup({ enableWrite: false });
     send();

@@ -60,6 +60,7 @@ export class CommentModalComponent implements OnInit, AfterViewInit {
   /** A request that failed outright: nothing is published for it, so the modal says so itself. */
   readonly requestFailed = signal(false);
   private request: Subscription | undefined;
+  private sending = false;
 
   ngOnInit(): void {
     this.textComment.set('');
@@ -82,7 +83,8 @@ export class CommentModalComponent implements OnInit, AfterViewInit {
     );
     this.textComment.set(value);
     this.requestFailed.set(false);
-    this.disableSendComment(value.trim() === '');
+    // A comment on its way keeps "Enviar" off: typing meanwhile would send it a second time.
+    this.disableSendComment(this.sending || value.trim() === '');
   }
 
   sendComment(): void {
@@ -104,14 +106,17 @@ export class CommentModalComponent implements OnInit, AfterViewInit {
     if (!text) return;
     this.disableSendComment(true);
     this.requestFailed.set(false);
+    this.sending = true;
     this.request = this.comments
       .postComment(this.streamID ?? '', text, this.replyID || 'root')
       .subscribe({
         next: (answer) => {
+          this.sending = false;
           if (answer?.status === 'ok') this.exit();
           this.disableSendComment(false);
         },
         error: (error: unknown) => {
+          this.sending = false;
           this.logger.error(`${TAG} [postComment] ERROR`, requestFailureSummary(error));
           this.requestFailed.set(true);
           this.disableSendComment(false);

@@ -62,7 +62,9 @@ export class AuthorService {
 
   async loadUserAuthors(): Promise<FollowedAuthor[]> {
     const stored = await this.store.read(this.key(), `${TAG} [loadUserAuthors]`);
-    this.selectedAuthors = Array.isArray(stored) ? (stored as FollowedAuthor[]) : [];
+    // An empty entry in the stored list threw in every follow check (bylines, the interests
+    // page): only records are authors.
+    this.selectedAuthors = Array.isArray(stored) ? stored.filter(isRecord) : [];
     this.changes.next(this.selectedAuthors);
     return this.selectedAuthors;
   }

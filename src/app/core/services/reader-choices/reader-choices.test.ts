@@ -129,6 +129,18 @@ describe('AuthorService', () => {
     expect(await firstValueFrom(authors.selectedChanges())).toEqual([{ id: 4 }]);
   });
 
+  it('a stored list with empty or odd entries loads its readable authors', async () => {
+    setup({ stored: { userSelectedAuthors: '[null,{"id":9},7,"x",{"id":5,"name":"Irene"}]' } });
+    const authors = TestBed.inject(AuthorService);
+    expect(await authors.loadUserAuthors()).toEqual([{ id: 9 }, { id: 5, name: 'Irene' }]);
+    expect([authors.isAuthorSelected(9), authors.isAuthorSelected({ id: 5 })]).toEqual([
+      true,
+      true,
+    ]);
+    authors.toggleAuthor({ id: 9 });
+    expect(authors.selectedAuthors).toEqual([{ id: 5, name: 'Irene' }]);
+  });
+
   it('replaces the list with the API copy', async () => {
     setup({ valid: true });
     const authors = TestBed.inject(AuthorService);

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { deepFreeze } from '../../constants/deep-freeze';
-import { BehaviorSubject, Observable, firstValueFrom, of, throwError } from 'rxjs';
+import { BehaviorSubject, Observable, Subject, firstValueFrom, of, throwError } from 'rxjs';
 import { MemoryKeyValueStore, NativeKeyValueStore } from '../../native/native-key-value-store';
 import { NativePlatform, fakeNativePlatform } from '../../native/native-platform';
 import { LoggerService } from '../platform/logger.service';
@@ -130,6 +130,22 @@ describe('UserNewsService', () => {
     users.next({ uid: null, signature: null } as never);
     service.addRecentNews(article(4), true);
     expect(provider.setVisitedNewsFromApi).toHaveBeenCalledTimes(2);
+  });
+
+  it('a visited list answered after a logout leaves the emptied list as it is', async () => {
+    const { service, provider, store, users } = await setUp({ stored: [article(1)] });
+    const answer = new Subject<unknown[]>();
+    provider.getVisitedNewsFromApi.mockReturnValue(answer);
+    const asked = service.getRecentNews();
+    service.resetRecentNews();
+    users.next({ uid: null, signature: null } as never);
+    await settle();
+    answer.next([article(2), article(3)]);
+    answer.complete();
+    expect(await asked).toEqual([]);
+    expect(await firstValueFrom(service.recentNewsChanges())).toEqual([]);
+    await settle();
+    expect(JSON.parse(store.values.get(RECENT_NEWS_STORAGE_KEY)!)).toEqual([]);
   });
 
   it('reset publishes and stores an empty list', async () => {

@@ -48,10 +48,12 @@ export class UserNewsService {
 
   /** Merges the user API's visited list; on any failure the current list as it is. */
   async getRecentNews(): Promise<RecentNewsItem[]> {
+    const record = this.session.getLoggedUserData();
     try {
-      const visited = await firstValueFrom(
-        this.provider.getVisitedNewsFromApi(this.session.getLoggedUserData()),
-      );
+      const visited = await firstValueFrom(this.provider.getVisitedNewsFromApi(record));
+      // Answered after a logout (or another reader's login), the list is the last reader's: a
+      // merge would put their visits back into the emptied list and onto the device.
+      if (this.session.getLoggedUserData()?.uid !== record?.uid) return this.recent;
       this.updateRecentNews((visited ?? []) as RecentNewsItem[]);
     } catch {
       // Already logged by the provider; the list stays as it was.

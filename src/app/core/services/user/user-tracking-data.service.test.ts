@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
+import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
 import { userTypes } from '../../constants/user-types';
 import type { LoggedUserData } from '../../entities/session/logged-user-data';
 import { UserProviderService } from '../../providers/user-provider.service';
@@ -45,7 +45,7 @@ function setUp(options: { disableSubscriptorType?: boolean } = {}) {
   });
   const login = (userType: string) =>
     records.next({ userType, uid: 'guid-1', puid: 'pub-1', signature: 's', timestamp: '1' });
-  return { tracking: TestBed.inject(UserTrackingDataService), login, provider };
+  return { tracking: TestBed.inject(UserTrackingDataService), login, provider, records };
 }
 
 describe('UserTrackingDataService', () => {
@@ -106,6 +106,19 @@ describe('UserTrackingDataService', () => {
     failing.login(userTypes.REGISTERED_USER);
     failing.tracking.initializeData({});
     expect(failing.tracking.getData().productoSuscripcion).toBeUndefined();
+  });
+
+  it("a subscription answered after a logout leaves nothing of the last reader's in the record", () => {
+    const { tracking, login, provider, records } = setUp();
+    const answer = new Subject<unknown>();
+    provider.getUserSuscriptionFromApi.mockReturnValue(answer);
+    login(userTypes.SUBSCRIPTOR_USER);
+    tracking.initializeData({});
+    records.next({ userType: userTypes.ANONYMOUS_USER, uid: null });
+    tracking.resetData();
+    answer.next({ data: SUBSCRIPTION });
+    expect(tracking.getData().productoSuscripcion).toBeUndefined();
+    expect(tracking.getData().fechaAltaOn).toBeUndefined();
   });
 
   it('a registered reader gets no product id; the profile fills age and postal code', () => {

@@ -95,7 +95,13 @@ export class UserTrackingDataService {
         filter((record: LoggedUserData) => !!record.uid && !!record.signature),
         take(1),
         timeout(SIGNED_SESSION_WAIT_MS),
-        switchMap((record) => provider.getUserSuscriptionFromApi(record)),
+        switchMap((record) =>
+          provider.getUserSuscriptionFromApi(record).pipe(
+            // Answered after a logout (or another reader's login), it is the last reader's
+            // subscription: the record analytics send with the next reader's views stays clean.
+            filter(() => this.session.getLoggedUserData().uid === record.uid),
+          ),
+        ),
       )
       .subscribe({
         next: (answer) => {

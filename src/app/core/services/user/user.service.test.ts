@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { BehaviorSubject, Observable, firstValueFrom, of, throwError } from 'rxjs';
+import { BehaviorSubject, Observable, Subject, firstValueFrom, of, throwError } from 'rxjs';
 import { AdvertisingIdReader } from '../../native/advertising-id';
 import type { LoggedUserData } from '../../entities/session/logged-user-data';
 import { UserProviderService } from '../../providers/user-provider.service';
@@ -217,6 +217,29 @@ describe('UserService', () => {
       expect(await firstValueFrom(user.subscribeToNewsLetter('A'))).toBeNull();
       expect(provider.getUserPaywallFromApi).not.toHaveBeenCalled();
       expect(newsletters.subscribeToNewsLetterFromApi).not.toHaveBeenCalled();
+    });
+
+    it('a profile save answered after a logout publishes nothing of the last reader', async () => {
+      const { user, records, provider } = setUp();
+      await firstValueFrom(user.getUserProfile());
+      const answer = new Subject<unknown>();
+      provider.postUserProfileFromApi.mockReturnValue(answer as never);
+      const saved = firstValueFrom(user.postUserProfile({ alias: 'ana', email: 'ana@x.test' }));
+      records.next(ANONYMOUS);
+      user.removeUserProfile();
+      answer.next({ data: {} });
+      answer.complete();
+      await saved;
+      expect(await firstValueFrom(user.getUserProfileInfo())).toEqual({});
+    });
+
+    it('a profile save answered for the same session is the published profile', async () => {
+      const { user } = setUp();
+      await firstValueFrom(user.postUserProfile({ alias: 'ana', nickname: 'ana' } as never));
+      expect(await firstValueFrom(user.getUserProfileInfo())).toEqual({
+        alias: 'ana',
+        nickname: 'ana',
+      });
     });
 
     it('a newsletter change is published only for a non-empty answer', async () => {

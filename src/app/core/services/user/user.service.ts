@@ -134,7 +134,13 @@ export class UserService {
       return this.withRequests(({ provider }) =>
         provider.postUserProfileFromApi(record, profile),
       ).pipe(
-        tap(() => this.publishProfile({ ...profile })),
+        tap(() => {
+          // A save answered after a logout (or a login as another reader) is the last
+          // reader's: published now, it would prefill their name and e-mail for the next one.
+          if (this.session.getLoggedUserData().uid === record.uid) {
+            this.publishProfile({ ...profile });
+          }
+        }),
         catchError((error: unknown) => {
           this.logger.error('[UserService] [postUserProfile] ERROR', requestFailureSummary(error));
           return throwError(() => error);
