@@ -192,6 +192,9 @@ export class CoverPortionsService {
 
   private takeOutcome({ request, value, error }: PortionOutcome<PortionRequest, CoverNewsResult>) {
     if (error !== undefined || value === undefined) {
+      // Paging ends here: a later portion already waiting behind this one would join the cover
+      // right after the portion before the failed one, its items missing for good.
+      this.queue.restart();
       const failure = loadFailureOf(error, browserOnline());
       this.logger.error(`${TAG} - [loadNews] - Error: `, {
         status: failure.status,
