@@ -208,6 +208,29 @@ test('offline without a stored copy the cover shows "Sin conexión", and "Volver
   }
 });
 
+test('a later portion asked without network ends the paging: the bottom spinner goes', async () => {
+  const session = await openPage(browser, '#/portada', { viewport: 'phone' });
+  const { page } = session;
+  try {
+    await page.locator(ENTRY).first().waitFor({ state: 'attached' });
+    assert.deepEqual(await waitForPortions([0, 1]), [0, 1]);
+    await page.locator(`${COVER} .cover-spinner`).waitFor({ state: 'attached' });
+    // On the underground: portion 2 has neither network nor a stored copy.
+    await session.context.setOffline(true);
+    await scrollToBottom(page);
+    await expectCount(page.locator(`${COVER} .cover-spinner`), 0);
+    // What was fetched stays on show, portion 1 included.
+    await waitUntil(async () => (await entryIds(page)).some((id) => portionOf(id) === 1), true, {
+      message: 'an entry of portion 1 on show',
+    });
+    expectNoErrors(session, {
+      allow: [/ERR_INTERNET_DISCONNECTED/, /Failed to fetch dynamically imported module/],
+    });
+  } finally {
+    await session.close();
+  }
+});
+
 test('a failing content server says the cover could not be loaded, not that the reader is offline', async () => {
   await contentServer.setFault({ path: '/api/page', status: 503 });
   const session = await openPage(browser, '#/portada', { viewport: 'phone' });
