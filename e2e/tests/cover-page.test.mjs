@@ -209,20 +209,34 @@ test('offline without a stored copy the cover shows "Sin conexión", and "Volver
 });
 
 test('a later portion asked without network ends the paging: the bottom spinner goes', async () => {
-  const session = await openPage(browser, '#/portada', { viewport: 'phone' });
+  const session = await newSession(browser, { viewport: 'phone' });
   const { page } = session;
+  const portionOne = page.waitForResponse(
+    (response) => new URL(response.url()).searchParams.get('portion') === '1',
+    { timeout: FIRST_DRAW_MS },
+  );
+  portionOne.catch(() => {}); // awaited below
+  const spinner = page.locator(`${COVER} .cover-spinner`);
   try {
+    await session.goto('#/portada');
     await page.locator(ENTRY).first().waitFor({ state: 'attached' });
-    assert.deepEqual(await waitForPortions([0, 1]), [0, 1]);
-    await page.locator(`${COVER} .cover-spinner`).waitFor({ state: 'attached' });
-    // On the underground: portion 2 has neither network nor a stored copy.
-    await session.context.setOffline(true);
-    await scrollToBottom(page);
-    await expectCount(page.locator(`${COVER} .cover-spinner`), 0);
-    // What was fetched stays on show, portion 1 included.
-    await waitUntil(async () => (await entryIds(page)).some((id) => portionOf(id) === 1), true, {
-      message: 'an entry of portion 1 on show',
+    await (await portionOne).finished();
+    await expectSteady(async () => [...new Set((await entryIds(page)).map(portionOf))], [0], {
+      message: 'the portions on show',
     });
+    await expectCount(spinner, 1);
+    // On the underground: portion 2 has neither network nor a stored copy. The scroll to the
+    // bottom reveals portion 1 and asks for portion 2.
+    await session.context.setOffline(true);
+    await waitUntil(
+      async () => {
+        await scrollToBottom(page);
+        return (await entryIds(page)).some((id) => portionOf(id) === 1);
+      },
+      true,
+      { message: 'an entry of portion 1 on show' },
+    );
+    await expectCount(spinner, 0);
     expectNoErrors(session, {
       allow: [/ERR_INTERNET_DISCONNECTED/, /Failed to fetch dynamically imported module/],
     });
