@@ -208,6 +208,43 @@ test('offline without a stored copy the cover shows "Sin conexión", and "Volver
   }
 });
 
+test('a later portion asked without network ends the paging: the bottom spinner goes', async () => {
+  const session = await newSession(browser, { viewport: 'phone' });
+  const { page } = session;
+  const portionOne = page.waitForResponse(
+    (response) => new URL(response.url()).searchParams.get('portion') === '1',
+    { timeout: FIRST_DRAW_MS },
+  );
+  portionOne.catch(() => {}); // awaited below
+  const spinner = page.locator(`${COVER} .cover-spinner`);
+  try {
+    await session.goto('#/portada');
+    await page.locator(ENTRY).first().waitFor({ state: 'attached' });
+    await (await portionOne).finished();
+    await expectSteady(async () => [...new Set((await entryIds(page)).map(portionOf))], [0], {
+      message: 'the portions on show',
+    });
+    await expectCount(spinner, 1);
+    // On the underground: portion 2 has neither network nor a stored copy. The scroll to the
+    // bottom reveals portion 1 and asks for portion 2.
+    await session.context.setOffline(true);
+    await waitUntil(
+      async () => {
+        await scrollToBottom(page);
+        return (await entryIds(page)).some((id) => portionOf(id) === 1);
+      },
+      true,
+      { message: 'an entry of portion 1 on show' },
+    );
+    await expectCount(spinner, 0);
+    expectNoErrors(session, {
+      allow: [/ERR_INTERNET_DISCONNECTED/, /Failed to fetch dynamically imported module/],
+    });
+  } finally {
+    await session.close();
+  }
+});
+
 test('a failing content server says the cover could not be loaded, not that the reader is offline', async () => {
   await contentServer.setFault({ path: '/api/page', status: 503 });
   const session = await openPage(browser, '#/portada', { viewport: 'phone' });

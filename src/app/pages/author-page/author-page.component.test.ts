@@ -28,13 +28,15 @@ function setup(
     followed?: boolean;
     v2?: boolean;
     realStore?: boolean;
+    /** The author id the navigation carries; cards whose byline names none pass ''. */
+    navigationId?: unknown;
   } = {},
 ) {
   const answers = new Subject<AuthorPageData | null>();
   const pages = { getAuthorInformation: vi.fn(() => answers) };
   const authors = {
     loadUserAuthors: vi.fn(async () => []),
-    isAuthorSelected: vi.fn(() => !!options.followed),
+    isAuthorSelected: vi.fn((id: unknown) => !!options.followed && String(id) === '4107'),
     toggleAuthor: vi.fn(),
   };
   const urls = { checkUrlAndNavigate: vi.fn() };
@@ -63,7 +65,7 @@ function setup(
   vi.spyOn(config, 'isVersion2or3').mockReturnValue(options.v2 ?? true);
   const url = 'url' in options ? options.url : 'https://www.pento.example/autor/l/';
   vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({
-    extras: { state: { url, id: 4107 } },
+    extras: { state: { url, id: 'navigationId' in options ? options.navigationId : 4107 } },
   } as never);
   const fixture = TestBed.createComponent(AuthorPageComponent);
   fixture.detectChanges();
@@ -157,6 +159,27 @@ describe('AuthorPageComponent', () => {
     expect(text()).toContain('Seguir');
     expect(authors.toggleAuthor).toHaveBeenCalledWith(expect.objectContaining({ id: 4107 }));
   });
+
+  it.each([[''], [undefined]])(
+    "opened without the author id (%j), reads the follow state of the answer's author",
+    async (navigationId) => {
+      // A card's byline names no id: the page read "Seguir" for a followed author, and the tap
+      // then removed them while it switched to "Siguiendo".
+      const { page, answers, render, text, authors } = setup({
+        save: true,
+        followed: true,
+        navigationId,
+      });
+      answers.next(ANSWER);
+      await new Promise((resolve) => setTimeout(resolve));
+      render();
+      expect(text()).toContain('Siguiendo');
+      page.toggleFavorite();
+      render();
+      expect(text()).toContain('Seguir');
+      expect(authors.toggleAuthor).toHaveBeenCalledWith(expect.objectContaining({ id: 4107 }));
+    },
+  );
 
   it.each([
     ['v2', true, 'notice'],

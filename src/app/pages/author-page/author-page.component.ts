@@ -135,6 +135,12 @@ export class AuthorPageComponent implements OnInit {
             } as never);
           }
           this.loadState.set('shown');
+          // A byline that names no author id (the cover's cards) opens the page without one:
+          // the answer's author then decides the follow state, as the tap follows that author.
+          if (isAbsentId(this.id) && !isAbsentId(view.id)) {
+            this.id = view.id ?? undefined;
+            void this.setButtonAspect(this.id);
+          }
           if (answer.analytics) this.trackView.trackSection(answer.analytics as never, false);
         },
         error: (error: unknown) => this.fail(error),
@@ -163,6 +169,8 @@ export class AuthorPageComponent implements OnInit {
     } catch (error) {
       this.logger.error(`${TAG} [checkStorageAuthors] ERROR`, error);
     }
+    // A state asked for an id the page no longer follows is the one the answer replaced.
+    if (id !== this.id) return;
     this.following.set(id === undefined || id === null ? true : !this.authors.isAuthorSelected(id));
   }
 
@@ -260,4 +268,8 @@ export class AuthorPageComponent implements OnInit {
     if (!heading) return;
     void this.content()?.scrollToPoint(0, Math.max(0, heading.offsetTop - offset), SCROLL_MS);
   }
+}
+
+function isAbsentId(id: unknown): boolean {
+  return id === undefined || id === null || id === '';
 }

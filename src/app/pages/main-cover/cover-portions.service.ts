@@ -192,6 +192,9 @@ export class CoverPortionsService {
 
   private takeOutcome({ request, value, error }: PortionOutcome<PortionRequest, CoverNewsResult>) {
     if (error !== undefined || value === undefined) {
+      // Paging ends here: a later portion already waiting behind this one would join the cover
+      // right after the portion before the failed one, its items missing for good.
+      this.queue.restart();
       const failure = loadFailureOf(error, browserOnline());
       this.logger.error(`${TAG} - [loadNews] - Error: `, {
         status: failure.status,
@@ -203,6 +206,12 @@ export class CoverPortionsService {
         coverEmpty: this.cover.newsToShow.length === 0,
         unreachable: failure.kind === 'offline',
       });
+    } else if (isCoverDisconnected(value) && request.page > 0) {
+      // No network and no stored copy for a later portion ends paging as a failure does: its
+      // counter has moved on, so leaving paging on kept the spinner turning at the bottom, and
+      // no scroll end asked again, also once the network was back. A pull starts again.
+      this.queue.restart();
+      this.dispatch({ type: 'failed', page: request.page, coverEmpty: false, unreachable: true });
     } else if (isCoverDisconnected(value)) {
       this.dispatch({ type: 'disconnected' });
     } else if (isCoverOldData(value)) {

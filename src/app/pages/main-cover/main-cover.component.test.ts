@@ -376,6 +376,48 @@ describe('MainCoverComponent paging', () => {
     expect(cover.asked()).toEqual([0, 1, 2]);
   });
 
+  it('ends paging at a failed portion: a portion asked after it is dropped, so the cover never skips the failed one', async () => {
+    const { cover, page } = await setup();
+    cover.answer(0, 20);
+    // The reader reaches the bottom while portion 1 is still on its way: portion 2 waits behind it.
+    scrolledTo(page, 0);
+    await page.onScrollEnd({});
+    expect(cover.asked()).toEqual([0, 1]);
+
+    cover.fail(1);
+    await flush();
+    expect(cover.asked()).toEqual([0, 1]);
+    expect(page.disableInfiniteScroll()).toBe(true);
+    expect(page.visibleEntries().length).toBe(20);
+
+    // A pull starts the cover again and pages it as usual.
+    page.doRefresh(null, true);
+    cover.answer(0, 20);
+    expect(cover.asked()).toEqual([0, 1, 0, 1]);
+    expect(page.disableInfiniteScroll()).toBe(false);
+  });
+
+  it('ends paging when a later portion finds no network: no spinner left turning, and a pull pages again', async () => {
+    const { cover, page } = await setup();
+    cover.answer(0, 20);
+    cover.answer(1, 20);
+    scrolledTo(page, 0);
+    await page.onScrollEnd({});
+    expect(cover.asked()).toEqual([0, 1, 2]);
+
+    // Offline, with no stored copy of portion 2: the bottom spinner turned for good, and no
+    // later scroll end asked anything, also once the network was back.
+    cover.fail(2, { disconnectedAndNoData: true });
+    expect(page.disableInfiniteScroll()).toBe(true);
+    expect(page.visibleEntries().length).toBe(40);
+    expect(page.disconnectedAndNoData()).toBe(false);
+
+    page.doRefresh(null, true);
+    cover.answer(0, 20);
+    expect(cover.asked()).toEqual([0, 1, 2, 0, 1]);
+    expect(page.disableInfiniteScroll()).toBe(false);
+  });
+
   it('turns paging back on when a full portion 1 follows a short portion 0', async () => {
     const { cover, page } = await setup();
     cover.answer(0, 12);

@@ -233,6 +233,22 @@ describe('MainSectionComponent', () => {
       expect(more.mock.calls.at(-1)?.[0]).toBe(2);
     });
   }
+  it.each([
+    [7, '7'],
+    [{ text: 'Deportes' }, ''],
+  ])(
+    'draws a section whose name comes as %j, titled by it only when it reads as text',
+    (name, title) => {
+      // Testing the name for the magazine look threw, and the whole section failed to load.
+      const first = answer(items(3));
+      first.coverPage!.metadata = { section: { name } } as never;
+      const { page } = setup({ first: of(first), more: () => of([]) }, { url: SECTION });
+      expect(page.failure()).toBeNull();
+      expect(page.newsSectionElements().length).toBe(3);
+      expect(page.sectionTitle()).toBe(title);
+    },
+  );
+
   it('draws the items of pages that also hold empty entries', () => {
     const { page, megabanner } = setup({
       first: of(answer([null, ...items(19), null] as unknown as CoverItem[])),

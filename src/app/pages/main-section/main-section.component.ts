@@ -45,6 +45,7 @@ import { ShowAdvertisingDirective } from '../../directives/show-advertising/show
 import { SliderGantaviaDirective } from '../../directives/sliders/slider-gantavia.directive';
 import { SliderZ3Directive } from '../../directives/sliders/slider-z3.directive';
 import { hasHeadingMark } from '../../core/parsers/code-heading';
+import { textOf } from '../../core/utils/text';
 import { SectionFavoritesService } from './section-favorites.service';
 import { SectionMegabannerService } from './section-megabanner.service';
 import {
@@ -259,7 +260,9 @@ export class MainSectionComponent implements OnInit, OnDestroy {
     // that names no address is the one the section was opened with.
     const address = page?.url;
     this.sectionUrl.set(typeof address === 'string' && address !== '' ? address : this.url);
-    const sectionName = cover?.metadata?.section?.name ?? '';
+    // A name of another kind than text no longer throws in the magazine test below: the
+    // section failed to load as a whole over one field.
+    const sectionName = textOf(cover?.metadata?.section?.name);
     const magazine = !isMediaAnalytics(page?.analytics) && sectionName.includes('Lirandel');
     const added = withPageIds(page?.contents, 1, true);
     const list = [

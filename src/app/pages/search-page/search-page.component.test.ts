@@ -300,6 +300,23 @@ describe('SearchPageComponent', () => {
     );
   });
 
+  it('a search or page answered after the reader left changes nothing and reports nothing', () => {
+    // The results list is the one the article pager reads: a late answer of a page left behind
+    // took the place of the results of the search page opened after it.
+    const t = setup();
+    t.type('puerto');
+    t.answers[0].next(page(1, 20));
+    t.search.loadPaginatedResults(t.scrollControl() as never);
+    t.type('faro');
+    t.store.actions.setSearchNews.mockClear();
+    t.trackView.trackMenuSearchText.mockClear();
+    t.fixture.destroy();
+    t.answers[1].next(page(21, 20));
+    t.answers[2].next(page(41, 3));
+    expect(t.store.actions.setSearchNews).not.toHaveBeenCalled();
+    expect(t.trackView.trackMenuSearchText).not.toHaveBeenCalled();
+  });
+
   it('cancel empties the field and goes back', () => {
     const t = setup();
     t.search.inputChange('x');

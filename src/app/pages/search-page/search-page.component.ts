@@ -2,12 +2,14 @@ import {
   AfterViewInit,
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   OnDestroy,
   OnInit,
   inject,
   signal,
   viewChild,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
@@ -81,6 +83,7 @@ export class SearchPageComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly favorites = inject(SearchFavoritesService);
   private readonly links = inject(SearchLinksService);
   private readonly searchTracking = inject(SearchTrackingService);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly content = viewChild(IonContent);
   private readonly searchbar = viewChild(IonSearchbar);
 
@@ -258,7 +261,13 @@ export class SearchPageComponent implements OnInit, AfterViewInit, OnDestroy {
     if (this.disableInfiniteScroll()) this.podcast.debouncedScrollHandler(event);
   }
 
+  /**
+   * Ends with the page: the results go to the list the article pager reads, so an answer that
+   * came after the reader left took the place of a later search page's results.
+   */
   private request(text: string, page: number): Observable<SearchResults> {
-    return this.searches.getPaginatedResults(text, page, this.sortBy() ?? DEFAULT_SEARCH_SORT);
+    return this.searches
+      .getPaginatedResults(text, page, this.sortBy() ?? DEFAULT_SEARCH_SORT)
+      .pipe(takeUntilDestroyed(this.destroyRef));
   }
 }

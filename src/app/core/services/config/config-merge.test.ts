@@ -119,6 +119,34 @@ describe('configMerge with the merge mask', () => {
       },
     },
     {
+      // Each use of these lists reads entry by entry: a null edition threw in the cover's and the
+      // menu's edition check, a text in place of the prefix list split into letters or threw.
+      case: 'the editions and the link lists keep their usable entries; a text or a record keeps the built-in list',
+      remote: {
+        content: {
+          editions: [null, 'a', { name: 'B' }, { name: 'A', value: 'a', default: true }],
+          redirection: {
+            openInApp: ['www.x.example', 7, null],
+            openOutApp: 'https://x.example/g/',
+          },
+        },
+      },
+      check: (c) => {
+        expect(c.content.editions).toEqual([{ name: 'A', value: 'a', default: true }]);
+        expect(c.content.redirection.openInApp).toEqual(['www.x.example']);
+        expect(c.content.redirection.openOutApp).toEqual([expect.stringMatching(/\/graficos\/$/)]);
+      },
+    },
+    {
+      case: 'a remote null still removes the editions and the link lists',
+      remote: { content: { editions: null, redirection: { openInApp: null, openOutApp: {} } } },
+      check: (c) => {
+        expect(c.content.editions).toBeNull();
+        expect(c.content.redirection.openInApp).toBeNull();
+        expect(c.content.redirection.openOutApp).toEqual([expect.stringMatching(/\/graficos\/$/)]);
+      },
+    },
+    {
       case: 'a list does not merge into a record, nor a record into a list',
       remote: { addons: { outbrain: ['x'] }, content: { maintenance: 'off' } },
       check: (c) => {

@@ -4,8 +4,21 @@
  * Keys the mask does not name never change remotely.
  */
 export interface MergeMask {
-  readonly [key: string]: true | MergeMask;
+  readonly [key: string]: true | ListLeaf | MergeMask;
 }
+
+/**
+ * A leaf that holds a list: the remote value replaces the local one only as a list, and keeps the
+ * entries its check accepts. Screens read these lists entry by entry (`some`, `find`, a field of
+ * each entry), so a text in their place, or a hole in them, threw on every use.
+ */
+export interface ListLeaf {
+  readonly listOf: (entry: unknown) => boolean;
+}
+
+const isText = (entry: unknown): boolean => typeof entry === 'string';
+const isEdition = (entry: unknown): boolean =>
+  isRecord(entry) && typeof entry['value'] === 'string';
 
 export const ConfigMergeMask: MergeMask = {
   core: { medio: true, domain: true },
@@ -32,10 +45,10 @@ export const ConfigMergeMask: MergeMask = {
     showRelated: true,
     showVideoCarousel: true,
     showDeleteAccount: true,
-    editions: true,
+    editions: { listOf: isEdition },
     categories: true,
     carousel: { menu: true },
-    redirection: { openInApp: true, openOutApp: true },
+    redirection: { openInApp: { listOf: isText }, openOutApp: { listOf: isText } },
     maintenance: true,
     iosRaffleNoticeVersion: true,
     updateVersion: true,
@@ -91,6 +104,10 @@ function isRecord(value: unknown): value is Tree {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+function isListLeaf(rule: true | ListLeaf | MergeMask): rule is ListLeaf {
+  return typeof rule === 'object' && typeof rule.listOf === 'function';
+}
+
 function hasOwn(target: object, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(target, key);
 }
@@ -98,7 +115,8 @@ function hasOwn(target: object, key: string): boolean {
 /**
  * Merges the remote document into the local configuration as the mask allows, in place, and
  * returns the local object. Lists are replaced whole; a remote null replaces a leaf but leaves a
- * masked branch unchanged.
+ * masked branch unchanged; a list leaf takes a list (its unusable entries left out) or null, and
+ * keeps the local value for anything else.
  */
 export function configMerge<T extends object>(remote: unknown, local: T, mask: MergeMask): T {
   if (!isRecord(remote)) return local;
@@ -107,7 +125,10 @@ export function configMerge<T extends object>(remote: unknown, local: T, mask: M
     if (!hasOwn(remote, key)) continue;
     const rule = mask[key];
     const remoteValue = remote[key];
-    if (rule === true) {
+    if (isListLeaf(rule)) {
+      if (Array.isArray(remoteValue)) target[key] = remoteValue.filter(rule.listOf);
+      else if (remoteValue === null) target[key] = null;
+    } else if (rule === true) {
       const localValue = target[key];
       target[key] =
         isRecord(localValue) && remoteValue !== null && isRecord(remoteValue)
@@ -126,7 +147,7 @@ export function filterApiConfig(target: Tree, source: unknown, mask: MergeMask):
   const from = isRecord(source) ? source : {};
   for (const key of Object.keys(mask)) {
     const rule = mask[key];
-    if (rule === true) {
+    if (rule === true || isListLeaf(rule)) {
       target[key] = from[key];
     } else {
       if (!isRecord(target[key])) target[key] = {};

@@ -245,6 +245,15 @@ describe('NewsPageService personalised feed', () => {
     expect(value).toEqual({ feeds: [{ news: { url: 'a' } }], gpd: gdp });
   });
 
+  it.each([{}, 'x', 7])('reads contents that come as %j as an empty page', async (contents) => {
+    // A later page read so threw in the feed's list update, and its scroll loader turned on.
+    const { pages, http } = setUp();
+    const { value } = await answered(http, pages.getMyFeeds('x', 'y', '', 2), {
+      detailTopicsCoverPage: { contents, gdp: { oas: 'o' } },
+    });
+    expect(value).toEqual({ feeds: [], gpd: { oas: 'o' } });
+  });
+
   it('offline answers an empty page', async () => {
     const { pages } = setUp({ online: false });
     expect(await firstValueFrom(pages.getMyFeeds('x', 'y', '', 1))).toEqual({ feeds: [], gpd: {} });

@@ -136,10 +136,14 @@ export class NewsPageService {
         return of(undefined);
       },
     ).pipe(
-      map((answer) => ({
-        feeds: answer?.detailTopicsCoverPage?.contents ?? [],
-        gpd: answer?.detailTopicsCoverPage?.gdp ?? {},
-      })),
+      map((answer) => {
+        const contents = answer?.detailTopicsCoverPage?.contents;
+        return {
+          // Contents of another kind list nothing: the feed reads its pages as lists.
+          feeds: Array.isArray(contents) ? contents : [],
+          gpd: answer?.detailTopicsCoverPage?.gdp ?? {},
+        };
+      }),
     );
   }
 

@@ -107,6 +107,11 @@ describe('updateNewsData', () => {
   it('drops the megabanner only at the head of page 1', () => {
     expect(shape(updateNewsData([], [ad('MEGABANNER'), news(1)], rules(1)))).toEqual(['n1']);
     expect(shape(updateNewsData([], [ad('MEGABANNER'), news(1)], rules(2)))).toEqual(['ad', 'n1']);
+    // A name that is no text names no megabanner; reading it as one threw and the page never came.
+    for (const name of [5, { text: 'megabanner' }, null]) {
+      const head = { advertising: { name } } as unknown as CoverItem;
+      expect(shape(updateNewsData([], [head, news(1)], rules(1)))).toEqual(['ad', 'n1']);
+    }
   });
 
   it('gives news outside the catalogues a big card in zone 1 and a small one elsewhere', () => {

@@ -1,4 +1,5 @@
 import type { CoverItem, ItemDisplay } from '../../../core/entities/cover';
+import { isMegabannerName } from '../../../core/parsers/cover-entries';
 
 /** A place in the feed held by a carousel rather than by an answer's entry. */
 export type FeedMarker = { carouselAdvantages: true } | { carouselPromo: true };
@@ -48,13 +49,7 @@ export function updateNewsData(
   feeds.forEach((feed, position) => {
     if (!feed) return;
     if (feed.news?.url && listed.has(feed.news.url)) return;
-    if (
-      rules.page === 1 &&
-      position === 0 &&
-      feed.advertising?.name?.toLowerCase() === 'megabanner'
-    ) {
-      return;
-    }
+    if (rules.page === 1 && position === 0 && isMegabannerName(feed.advertising?.name)) return;
     const entry: CoverItem = { ...feed, id: `${rules.page}_${position}` };
     if (!rules.national && entry.news) {
       let display = entry.news.display;
