@@ -71,6 +71,11 @@ describe('gallery view', () => {
     expect(filterContentByUserTypeV1(undefined, true)).toEqual([]);
   });
 
+  it.each([true, false])('leaves out entries that are no record (subscriber: %s)', (subscriber) => {
+    const list = ['texto', 7, ['x'], null, photo('a')] as unknown as GalleryEntryV1[];
+    expect(names(filterContentByUserTypeV1(list, subscriber))).toEqual(['photo']);
+  });
+
   it('numbers the photos among the entries from 0 on copies', () => {
     const list = deepFreeze([ad('megabanner'), photo('a'), { content: 'x' }, photo('b')]);
     expect(setPhotoIndexesV1(list).map((entry) => entry.photoIndex)).toEqual([

@@ -77,7 +77,8 @@ export function filterContentByUserTypeV1(
   isSubscriber: boolean,
 ): GalleryEntryV1[] {
   if (!Array.isArray(list)) return [];
-  const entries = list.filter((entry): entry is GalleryEntryV1 => !!entry);
+  // An entry that is no record (a damaged answer) has nothing to draw.
+  const entries = list.filter((entry): entry is GalleryEntryV1 => isRecord(entry));
   if (isSubscriber) {
     return entries.filter(
       (entry) =>
