@@ -13,6 +13,7 @@ import { NormalizeUrlPipe } from '../../../pipes/small.pipes';
 import type { LinkView } from '../../cover/base/view-records';
 import { FactoryBaseComponent } from '../../article/body/factory-base/factory-base.component';
 import { iconAt } from '../../../core/utils/icon-at';
+import { textOrNone, textOrNumber } from '../../../core/utils/text';
 import {
   MultimediaContent,
   checkForHistoriaVisualLink,
@@ -55,7 +56,12 @@ export class MultimediaComponent extends FactoryBaseComponent<MultimediaContent>
       ? { ...adapted, video: { ...adapted.video, type: attributes['type'] as string | undefined } }
       : adapted;
     this.historiaVisualLink = checkForHistoriaVisualLink(photo?.links);
-    return { photo, index: attributes['index'], headline: attributes['headline'] };
+    // A number or its text: a damaged index or headline would show its own text.
+    return {
+      photo,
+      index: textOrNumber(attributes['index']),
+      headline: textOrNone(attributes['headline']),
+    };
   }
 
   getIndex(): string {

@@ -88,6 +88,16 @@ describe('multimedia element', () => {
     ]);
   });
 
+  it('a headline or an index that comes as a record or a list shows none', () => {
+    const element = draw(MultimediaComponent, {
+      attributes: { photo: photo(), index: { x: 1 }, headline: [{}] },
+    });
+    expect(element.querySelector('.cmp-multimedia__img')).not.toBeNull();
+    expect(element.querySelector('.cmp-multimedia__index')).toBeNull();
+    expect(element.querySelector('.cmp-multimedia__title')).toBeNull();
+    expect(element.textContent).not.toContain('[object Object]');
+  });
+
   it('a video shows only the inline player, the visual-story class kept', () => {
     const element = draw(MultimediaComponent, {
       attributes: {
