@@ -69,6 +69,15 @@ describe('promotion kinds and answers', () => {
     expect(clubPromoList(undefined)).toEqual([]);
   });
 
+  it('reads a title or a last day that is no text as none', () => {
+    const [promo] = clubPromoList(frozen([{ id: 1, title: { x: 1 }, end_date: ['01-02-2027'] }]));
+    expect(promo).toMatchObject({ id: 1, title: undefined, end_date: undefined });
+    expect(clubPromoList(frozen([{ id: 1, title: 'Sorteo', end_date: 7 }]))[0]).toMatchObject({
+      title: 'Sorteo',
+      end_date: '7',
+    });
+  });
+
   it('reads the detail under its API type only', () => {
     const answer = frozen({ data: { raffle: { title: 'Sorteo' } } });
     expect(clubPromoDetailOf(answer, 'raffle')?.title).toBe('Sorteo');

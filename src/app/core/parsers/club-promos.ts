@@ -5,6 +5,7 @@ import type {
   ClubPromoDetail,
   ClubPromoKind,
 } from '../entities/club/club-promo';
+import { textOrNone } from '../utils/text';
 
 /** How each promotion kind is asked for and what its action panel shows before the answer. */
 export const CLUB_PROMO_KINDS: Readonly<
@@ -27,13 +28,22 @@ export function promoKindOf(
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The promotions of a list answer's `promos`: entries without an id are dropped. */
+/**
+ * The promotions of a list answer's `promos`: entries without an id are dropped, and a title or
+ * last day that is no text reads as none (the lists draw both as text).
+ */
 export function clubPromoList(promos: unknown): ClubPromo[] {
   if (!Array.isArray(promos)) return [];
-  return promos.filter(
-    (entry): entry is ClubPromo =>
-      isRecord(entry) && (typeof entry['id'] === 'string' || typeof entry['id'] === 'number'),
-  );
+  return promos
+    .filter(
+      (entry): entry is ClubPromo =>
+        isRecord(entry) && (typeof entry['id'] === 'string' || typeof entry['id'] === 'number'),
+    )
+    .map((entry) => ({
+      ...entry,
+      title: textOrNone(entry.title),
+      end_date: textOrNone(entry.end_date),
+    }));
 }
 
 /**
