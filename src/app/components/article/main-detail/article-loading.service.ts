@@ -85,6 +85,8 @@ export class ArticleLoadingService {
   private afterFirstFrame: (() => void)[] | null = null;
   private afterFirstFrameAsked: (() => void) | undefined;
   private firstAnswerTaken = false;
+  /** The section page a slide's answer named while the slide was out of sight. */
+  private sectionOnArrival: string | undefined;
 
   constructor() {
     // A reload started while another is pending replaces it.
@@ -194,17 +196,31 @@ export class ArticleLoadingService {
       const sectionUrl =
         (shape === 'topicsSection' ? record['detailTopicsCoverPage'] : record['coverPage'])?.url ??
         '';
-      this.urls.checkUrlAndNavigateSection(
-        sectionUrl,
-        { state: { url: sectionUrl, id: sectionUrl }, replaceUrl: true },
-        true,
-      );
+      // A slide beside the one on screen loads ahead of the reader: opened then, the section
+      // took the place of the article being read. It waits until the reader is on its slide.
+      if (this.store.inFront()) this.openSection(sectionUrl);
+      else this.sectionOnArrival = sectionUrl;
     } else if (shape === 'empty') {
       this.logger.debug('[Main Detail] - [getDataDetail] - openInBrowser');
       this.notAvailable();
     }
     this.afterFrame(() => this.access.userNewsAccessControl());
     if (first) this.releaseAfterFirstFrame();
+  }
+
+  /** The slide became the one on screen: a section its answer named opens now. */
+  activated(): void {
+    const sectionUrl = this.sectionOnArrival;
+    this.sectionOnArrival = undefined;
+    if (sectionUrl !== undefined) this.openSection(sectionUrl);
+  }
+
+  private openSection(sectionUrl: string): void {
+    this.urls.checkUrlAndNavigateSection(
+      sectionUrl,
+      { state: { url: sectionUrl, id: sectionUrl }, replaceUrl: true },
+      true,
+    );
   }
 
   multimediaNavigate(event: { url?: string; fromMainNews?: boolean } | undefined): void {

@@ -62,6 +62,7 @@ describe('MainDetailComponent on its push route', () => {
   let routerUrl: string;
   let counts: Observable<number>;
   let loadScripts: ReturnType<typeof vi.fn>;
+  let checkUrlAndNavigateSection: ReturnType<typeof vi.fn>;
 
   function create(inputs: Record<string, unknown> = {}, beforeCreate?: () => void) {
     const notice = (name: string) => () => ({ header: name, labels: [], footer: null });
@@ -166,7 +167,11 @@ describe('MainDetailComponent on its push route', () => {
         { provide: UserService, useValue: { getFromSearchPage: () => false } },
         {
           provide: UrlService,
-          useValue: { openInBrowserTab: vi.fn(), userCloseBrowserTab: () => EMPTY },
+          useValue: {
+            openInBrowserTab: vi.fn(),
+            userCloseBrowserTab: () => EMPTY,
+            checkUrlAndNavigateSection,
+          },
         },
         { provide: NewsStoreService, useValue: { actions: { setOneNews: vi.fn() } } },
         {
@@ -212,6 +217,7 @@ describe('MainDetailComponent on its push route', () => {
     routerUrl = '/detail/push/' + encodeURIComponent(encodeURIComponent(ADDRESS));
     counts = of(1200);
     loadScripts = vi.fn();
+    checkUrlAndNavigateSection = vi.fn();
   });
 
   it('starts from the answer asked for as its navigation began, after following the session; a pull-down asks again', async () => {
@@ -497,6 +503,38 @@ describe('MainDetailComponent on its push route', () => {
       expect(headers.at(-1)).toMatchObject({ idNews: 'n1', totalComments: 7 });
       // Each record is new: the one handed on before stays as it was.
       expect(headers.at(-2)?.totalComments).toBeUndefined();
+    });
+
+    it('opens the section page an answer names only once the reader is on its slide', () => {
+      const section = 'https://www.pento.example/sociedad/';
+      const { fixture } = create({ fromSwipe: true, newsData: { news: { url: ADDRESS } } });
+      details.next({ coverPage: { url: section } });
+      // A neighbour out of sight took the reader away from the article they were reading.
+      expect(checkUrlAndNavigateSection).not.toHaveBeenCalled();
+      fixture.componentRef.setInput('fromSwipeActive', true);
+      fixture.detectChanges();
+      expect(checkUrlAndNavigateSection).toHaveBeenCalledTimes(1);
+      expect(checkUrlAndNavigateSection).toHaveBeenCalledWith(
+        section,
+        { state: { url: section, id: section }, replaceUrl: true },
+        true,
+      );
+      fixture.componentRef.setInput('fromSwipeActive', false);
+      fixture.detectChanges();
+      fixture.componentRef.setInput('fromSwipeActive', true);
+      fixture.detectChanges();
+      expect(checkUrlAndNavigateSection).toHaveBeenCalledTimes(1);
+    });
+
+    it('opens the section page at once when its slide is the one on screen', () => {
+      const section = 'https://www.pento.example/temas/mar/';
+      create({ fromSwipe: true, fromSwipeActive: true, newsData: { news: { url: ADDRESS } } });
+      details.next({ detailTopicsCoverPage: { url: section } });
+      expect(checkUrlAndNavigateSection).toHaveBeenCalledWith(
+        section,
+        { state: { url: section, id: section }, replaceUrl: true },
+        true,
+      );
     });
 
     it('tells the swipe page about an address that is no app page', () => {
