@@ -29,6 +29,7 @@ import { ArticleChromeService } from './article-chrome.service';
 import { ArticleCommentsService } from './article-comments.service';
 import { ArticleTrackingService } from './article-tracking.service';
 import { afterNextPaint, afterPaintWhenIdle } from '../../../core/utils/after-paint';
+import { isRecord } from '../../../core/utils/plain-data';
 import { articleAddressFromSegment, lastRouteSegment } from './route-address';
 import { chooseTemplate, withTemplateChoice } from './template-choice';
 
@@ -139,7 +140,12 @@ export class ArticleLoadingService {
     const state = (this.router.currentNavigation()?.extras?.state ??
       this.document.defaultView?.history?.state ??
       {}) as DetailNavigationState & { fromPushNotification?: boolean };
-    this.store.dispatch({ type: 'slot', slot: { navigationNews: state.newsContent } });
+    // A slide's reading is its own list item's: the navigation's is the article the swipe page
+    // was opened on, which a neighbour that failed put at the top of the read list again.
+    const listItem = this.store.snapshot().newsContent;
+    const ownItem = isRecord(listItem) ? listItem : undefined;
+    const navigationNews = this.store.slot().fromSwipe ? ownItem : state.newsContent;
+    this.store.dispatch({ type: 'slot', slot: { navigationNews } });
     if (this.router.url.includes('detail/push')) {
       this.store.dispatch({
         type: 'slot',
@@ -282,7 +288,8 @@ export class ArticleLoadingService {
       path: failure.path,
     });
     this.completeRefresher(refresher);
-    this.tracking.addNavigationNews();
+    // A slide out of sight is not read yet: it counts once the reader reaches it.
+    if (this.store.inFront()) this.tracking.addNavigationNews();
     this.failureState.set(failure);
   }
 

@@ -63,6 +63,9 @@ describe('MainDetailComponent on its push route', () => {
   let counts: Observable<number>;
   let loadScripts: ReturnType<typeof vi.fn>;
   let checkUrlAndNavigateSection: ReturnType<typeof vi.fn>;
+  let navigationState: Record<string, unknown>;
+  let visitedNews: boolean;
+  let addRecentNews: ReturnType<typeof vi.fn>;
 
   function create(inputs: Record<string, unknown> = {}, beforeCreate?: () => void) {
     const notice = (name: string) => () => ({ header: name, labels: [], footer: null });
@@ -74,7 +77,7 @@ describe('MainDetailComponent on its push route', () => {
             get url() {
               return routerUrl;
             },
-            currentNavigation: () => ({ extras: { state: {} } }),
+            currentNavigation: () => ({ extras: { state: navigationState } }),
           },
         },
         { provide: Platform, useValue: { width: () => 390 } },
@@ -121,7 +124,9 @@ describe('MainDetailComponent on its push route', () => {
               detail.headline = 'Titular';
               return detail;
             },
-            prepareNewsSaveRecentNews: () => null,
+            // Without an article the entry is the navigation's news, as the service does.
+            prepareNewsSaveRecentNews: (view: unknown, ...rest: unknown[]) =>
+              view ? null : rest[3],
           },
         },
         {
@@ -140,7 +145,7 @@ describe('MainDetailComponent on its push route', () => {
             isCommentEnable: () => true,
             isFavoriteEnable: () => true,
             isDotsAllowed: () => true,
-            isVisitedNewsAvailable: () => false,
+            isVisitedNewsAvailable: () => visitedNews,
           },
         },
         {
@@ -163,7 +168,7 @@ describe('MainDetailComponent on its push route', () => {
           provide: UserSettingsService,
           useValue: { getLirandelActive: () => false, setLirandelActive: vi.fn() },
         },
-        { provide: UserNewsService, useValue: { addRecentNews: vi.fn() } },
+        { provide: UserNewsService, useValue: { addRecentNews } },
         { provide: UserService, useValue: { getFromSearchPage: () => false } },
         {
           provide: UrlService,
@@ -218,6 +223,9 @@ describe('MainDetailComponent on its push route', () => {
     counts = of(1200);
     loadScripts = vi.fn();
     checkUrlAndNavigateSection = vi.fn();
+    navigationState = {};
+    visitedNews = false;
+    addRecentNews = vi.fn();
   });
 
   it('starts from the answer asked for as its navigation began, after following the session; a pull-down asks again', async () => {
@@ -535,6 +543,20 @@ describe('MainDetailComponent on its push route', () => {
         { state: { url: section, id: section }, replaceUrl: true },
         true,
       );
+    });
+
+    it('counts a slide that fails as read with its own list item, once the reader reaches it', () => {
+      visitedNews = true;
+      navigationState = { newsContent: { url: 'https://www.pento.example/abierta-1.html' } };
+      const own = { url: ADDRESS, header: { headline: 'Vecina' } };
+      const { fixture } = create({ fromSwipe: true, newsData: { news: own } });
+      details.error(new HttpErrorResponse({ status: 500, url: ADDRESS }));
+      // Out of sight, it put the article the swipe page opened on at the top of the read list.
+      expect(addRecentNews).not.toHaveBeenCalled();
+      fixture.componentRef.setInput('fromSwipeActive', true);
+      fixture.detectChanges();
+      expect(addRecentNews).toHaveBeenCalledTimes(1);
+      expect(addRecentNews).toHaveBeenCalledWith(own, true);
     });
 
     it('tells the swipe page about an address that is no app page', () => {
