@@ -66,6 +66,7 @@ describe('MainDetailComponent on its push route', () => {
   let navigationState: Record<string, unknown>;
   let visitedNews: boolean;
   let addRecentNews: ReturnType<typeof vi.fn>;
+  let setActualNews: ReturnType<typeof vi.fn>;
 
   function create(inputs: Record<string, unknown> = {}, beforeCreate?: () => void) {
     const notice = (name: string) => () => ({ header: name, labels: [], footer: null });
@@ -168,7 +169,7 @@ describe('MainDetailComponent on its push route', () => {
           provide: UserSettingsService,
           useValue: { getLirandelActive: () => false, setLirandelActive: vi.fn() },
         },
-        { provide: UserNewsService, useValue: { addRecentNews } },
+        { provide: UserNewsService, useValue: { addRecentNews, setActualNews } },
         { provide: UserService, useValue: { getFromSearchPage: () => false } },
         {
           provide: UrlService,
@@ -226,6 +227,7 @@ describe('MainDetailComponent on its push route', () => {
     navigationState = {};
     visitedNews = false;
     addRecentNews = vi.fn();
+    setActualNews = vi.fn();
   });
 
   it('starts from the answer asked for as its navigation began, after following the session; a pull-down asks again', async () => {
@@ -325,6 +327,16 @@ describe('MainDetailComponent on its push route', () => {
     await firstFramePainted();
     expect(page.header()).toMatchObject({ idNews: 'n1', newsUrl: ADDRESS, totalComments: 1200 });
     expect(page.newsDetail()?.template).toBe('estandar');
+  });
+
+  it('is the article on screen again when the reader comes back to it from another article', async () => {
+    const { page } = create();
+    details.next(answer());
+    await firstFramePainted();
+    // Another article's toolbar took the record meanwhile: the quiz then shared nothing here.
+    setActualNews.mockClear();
+    page.ionViewWillEnter();
+    expect(setActualNews).toHaveBeenCalledWith({ id: 'n1', url: ADDRESS, title: 'Titular' });
   });
 
   const failures: [string, (answers: Subject<unknown>) => void, string][] = [

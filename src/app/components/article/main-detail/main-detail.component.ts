@@ -197,6 +197,7 @@ export class MainDetailComponent implements OnInit, OnChanges, AfterViewInit {
 
   ionViewWillEnter(): void {
     this.chrome.enter();
+    this.tracking.announceArticle();
   }
 
   ionViewDidEnter(): void {
