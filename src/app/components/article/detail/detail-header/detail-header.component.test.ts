@@ -92,7 +92,10 @@ describe('DetailHeaderComponent', () => {
       deleteFromFavoriteNews: vi.fn(() => of({})),
     };
     navigate = vi.fn(async () => true);
-    modalWarning = vi.fn(async () => ({ present: vi.fn(async () => undefined) }));
+    modalWarning = vi.fn(async () => ({
+      present: vi.fn(async () => undefined),
+      onDidDismiss: async () => undefined,
+    }));
     noticeShow = vi.fn();
     sessions = new BehaviorSubject<unknown>({ userType: 'anonymous' });
     rights = { share: true };
@@ -138,6 +141,29 @@ describe('DetailHeaderComponent', () => {
     bar.goComment();
     expect(navigate).not.toHaveBeenCalled();
     expect(modalWarning).toHaveBeenCalledWith({ message: 'comentarios' });
+  });
+
+  it('opens one alert for a double tap on comments or favourite, and another once it closed', async () => {
+    config.definitions = { disableSubscriptorType: true };
+    let close = () => undefined as void;
+    modalWarning.mockImplementation(async () => ({
+      present: vi.fn(async () => undefined),
+      onDidDismiss: () => new Promise<void>((resolve) => (close = resolve)),
+    }));
+    const bar = create({ streamID: 'n1', totalComments: 0, enableReadComments: true });
+    bar.goComment();
+    bar.goComment();
+    bar.set('isFavoritable', false);
+    bar.changeFavorite();
+    await vi.waitFor(() => expect(modalWarning).toHaveBeenCalled());
+    await Promise.resolve();
+    // Each tap made an alert, stacked: closing the first left the next over the article.
+    expect(modalWarning).toHaveBeenCalledTimes(1);
+    close();
+    await Promise.resolve();
+    bar.changeFavorite();
+    await vi.waitFor(() => expect(modalWarning).toHaveBeenCalledTimes(2));
+    expect(modalWarning).toHaveBeenLastCalledWith(expect.objectContaining({ message: 'fav' }));
   });
 
   it('marks a favourite, reports it, and puts the mark back when the request fails', () => {
