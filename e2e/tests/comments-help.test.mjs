@@ -202,8 +202,12 @@ describe('the regional comments page', () => {
       await comments(page);
       await expectCount(page.locator(ITEMS), 50, WAIT);
       assert.equal(await page.locator('.writing-box').count(), 0);
-      await page.locator(ITEMS).nth(2).locator('.comment-vote--up').first().click();
+      // A double tap opens one alert: each tap made one, stacked over the page.
+      await page.locator(ITEMS).nth(2).locator('.comment-vote--up').first().dblclick();
       await page.getByText('Esta funcionalidad es exclusiva para suscriptores').waitFor(WAIT);
+      await expectSteady(() => page.locator('ion-modal.warning-class').count(), 1, {
+        message: 'the alerts open',
+      });
       await session.screenshot('comments-registered-dark-tablet');
       await page.keyboard.press('Escape');
       await page.goBack();
