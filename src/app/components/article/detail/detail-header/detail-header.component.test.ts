@@ -29,11 +29,13 @@ describe('DetailHeaderComponent', () => {
   let noticeShow: ReturnType<typeof vi.fn>;
   let sessions: BehaviorSubject<unknown>;
   let rights: { share: boolean };
+  let createPopover: ReturnType<typeof vi.fn>;
+  let closePopover: () => void;
 
   function create(inputs: Record<string, unknown>) {
     TestBed.configureTestingModule({
       providers: [
-        { provide: LazyPopoverController, useValue: { create: vi.fn() } },
+        { provide: LazyPopoverController, useValue: { create: createPopover } },
         { provide: Router, useValue: { navigate } },
         { provide: TRACK_ACTION, useValue: track },
         { provide: LoggerService, useValue: { error: vi.fn(), debug: vi.fn() } },
@@ -99,6 +101,11 @@ describe('DetailHeaderComponent', () => {
     noticeShow = vi.fn();
     sessions = new BehaviorSubject<unknown>({ userType: 'anonymous' });
     rights = { share: true };
+    closePopover = () => undefined;
+    createPopover = vi.fn(async () => ({
+      present: vi.fn(async () => undefined),
+      onDidDismiss: () => new Promise<void>((resolve) => (closePopover = resolve)),
+    }));
   });
 
   it('gives the options button up for the share button on multimedia kinds only', () => {
@@ -164,6 +171,21 @@ describe('DetailHeaderComponent', () => {
     bar.changeFavorite();
     await vi.waitFor(() => expect(modalWarning).toHaveBeenCalledTimes(2));
     expect(modalWarning).toHaveBeenLastCalledWith(expect.objectContaining({ message: 'fav' }));
+  });
+
+  it('opens one options menu for a double tap, and another once it closed', async () => {
+    const bar = create({ type: 'news', newsId: 'n1', newsUrl: 'https://x.example/a.html' });
+    const tap = new Event('click');
+    void bar.showPop(tap);
+    void bar.showPop(tap);
+    await vi.waitFor(() => expect(createPopover).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve));
+    // Each tap made a menu, stacked: closing the first left the second over the article.
+    expect(createPopover).toHaveBeenCalledTimes(1);
+    closePopover();
+    await Promise.resolve();
+    void bar.showPop(tap);
+    await vi.waitFor(() => expect(createPopover).toHaveBeenCalledTimes(2));
   });
 
   it('marks a favourite, reports it, and puts the mark back when the request fails', () => {
