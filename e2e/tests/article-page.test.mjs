@@ -160,9 +160,13 @@ test('the letter-size slider changes the body size at once', async () => {
     await body.waitFor({ timeout: 15_000 });
     assert.match(await body.getAttribute('class'), /st_fontsize/);
 
-    await page.locator(`${PAGE} app-detail-header .dots-btn`).click();
+    // A double tap opens one menu: each tap made one, stacked over the article.
+    await page.locator(`${PAGE} app-detail-header .dots-btn`).dblclick();
     const menu = page.locator('ion-popover app-popover-config-menu');
-    await menu.waitFor();
+    await menu.first().waitFor();
+    await expectSteady(() => page.locator('ion-popover').count(), 1, {
+      message: 'the options menus open',
+    });
     await session.screenshot('article-options-phone');
     await menu.getByText('Tamaño letra').click();
     const picker = page.locator('ion-modal app-main-letterchange');

@@ -13,7 +13,7 @@ import {
   forwardContent,
 } from '../support/browser.mjs';
 import { serveHostPage } from '../support/host-page.mjs';
-import { expectCount, expectText, waitUntil } from '../support/wait.mjs';
+import { expectCount, expectSteady, expectText, waitUntil } from '../support/wait.mjs';
 
 const STREAM = 'hilo-60';
 const AUTHOR = 'https://www.pento.example/autor/lucia-marenco/';
@@ -168,6 +168,27 @@ describe('the regional comments page', () => {
       await page.locator('.comments-options').getByText('Eliminar comentario').click();
       await page.locator('.comments-options-danger').click();
       await expectText(page.locator('.comments-count'), '59 comentarios', WAIT);
+
+      // Deleting another comment ends an edit under way, its text with it: "Enviar" was left
+      // with the edited text out of edit mode and posted it as a new comment.
+      const card = (text) => page.locator('article.comment-card').filter({ hasText: text });
+      await card('Un comentario nuevo').locator('.comment-options').click();
+      await page.getByText('Editar comentario').click();
+      await page.locator('.writing-box-field').fill('Un comentario nuevo, corregido');
+      await card('Una respuesta').locator('.comment-options').click();
+      await page.locator('.comments-options').getByText('Eliminar comentario').click();
+      await page.locator('.comments-options-danger').click();
+      await expectText(page.locator('.comments-count'), '58 comentarios', WAIT);
+      await page.locator('.writing-box-open').click();
+      await expectText(page.locator('.writing-box-send'), 'Enviar');
+      assert.equal(await page.locator('.writing-box-cancel').count(), 0);
+      assert.equal(await page.locator('.writing-box-field').inputValue(), '');
+      await page.locator('.writing-box-send').click();
+      const sentAgain = async () =>
+        (await contentServer.requests({ path: '/user-api/comments/create' })).filter(
+          (request) => request.body?.commentText === 'Un comentario nuevo, corregido',
+        ).length;
+      await expectSteady(sentAgain, 0, { message: 'the edited text sent as a new comment' });
       expectNoErrors(session);
     } finally {
       await session.close();
@@ -181,8 +202,12 @@ describe('the regional comments page', () => {
       await comments(page);
       await expectCount(page.locator(ITEMS), 50, WAIT);
       assert.equal(await page.locator('.writing-box').count(), 0);
-      await page.locator(ITEMS).nth(2).locator('.comment-vote--up').first().click();
+      // A double tap opens one alert: each tap made one, stacked over the page.
+      await page.locator(ITEMS).nth(2).locator('.comment-vote--up').first().dblclick();
       await page.getByText('Esta funcionalidad es exclusiva para suscriptores').waitFor(WAIT);
+      await expectSteady(() => page.locator('ion-modal.warning-class').count(), 1, {
+        message: 'the alerts open',
+      });
       await session.screenshot('comments-registered-dark-tablet');
       await page.keyboard.press('Escape');
       await page.goBack();

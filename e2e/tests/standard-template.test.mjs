@@ -130,6 +130,12 @@ describe('standard template', () => {
       await expectCount(page.locator('app-main-modules app-mostreads'), 1);
       assert.equal(await page.locator('app-main-modules app-main-news-related').count(), 0);
       expectNoErrors(session, { allow: [/status of 404/] });
+      // A double tap on the report link opens one form: each tap made one, stacked.
+      await page.locator('app-main-comment .report-link').dblclick();
+      await page.locator('ion-modal.report-modal').first().waitFor();
+      await expectSteady(() => page.locator('ion-modal.report-modal').count(), 1, {
+        message: 'the report forms open',
+      });
     } finally {
       await session.close();
     }

@@ -202,6 +202,46 @@ describe('swipe page', () => {
     }
   });
 
+  test('a neighbour whose address answers as a section opens that section once swiped to', async () => {
+    const session = await openCover('phone');
+    const { page } = session;
+    try {
+      await makeLoadable(session, ['pt003']);
+      const section = `${SITE}/cultura/`;
+      let sectionAnswers = 0;
+      await session.context.route(
+        (url) => url.pathname.endsWith('/page') && url.searchParams.get('url') === COVER.pt004,
+        async (route) => {
+          await route.fulfill({
+            status: 200,
+            contentType: 'application/json',
+            body: JSON.stringify({ version: 'v2', coverPage: { url: section } }),
+          });
+          sectionAnswers++;
+        },
+      );
+      await gotoCover(session);
+      await page
+        .getByText('El mercado de las Gaviotas amplía su horario', { exact: false })
+        .first()
+        .click({ timeout: FIRST_DRAW_MS });
+      await waitForActive(page, 'pt003');
+      await waitUntil(() => sectionAnswers > 0, true, {
+        timeout: FIRST_DRAW_MS,
+        message: 'the answer of the neighbour',
+      });
+      // The slide beside the article being read got its answer: the reader stays where they are.
+      await expectSteady(() => new URL(page.url()).hash, /^#\/detail\/(?!push)/, {
+        during: 1500,
+        message: 'the address on show',
+      });
+      await swipe(page);
+      await page.waitForURL(/#\/section\/.*cultura/, { timeout: FIRST_DRAW_MS });
+    } finally {
+      await session.close();
+    }
+  });
+
   test('an address the list does not hold lands on the cover', async () => {
     const session = await openCover('phone');
     try {

@@ -384,6 +384,29 @@ describe('CommentDetailComponent', () => {
     ]);
   });
 
+  it('ends an edit, its text with it, when a delete turns edit mode off; a new draft stays', () => {
+    const { page, answer, comments } = setup();
+    answer(0, { ...pageOf([], 3, 1), comments: [c('own'), { ...c('own'), commentId: 'own2' }] });
+    const items = TestBed.inject(CommentItemService);
+    items.setShowCommentOptions(true, 'own', 'comment-item' as never);
+    page.openEditComment();
+    page.commentText.set('texto own, corregido');
+    items.setShowCommentOptions(true, 'own2', 'comment-item' as never);
+    page.showDeleteConfirmation(true);
+    page.deleteComment();
+    expect(comments.deleteComment).toHaveBeenCalledWith('own2');
+    expect(page.editCommentStatus()).toBe(false);
+    // "Enviar", no longer in edit mode, posted the other comment's edit as a new comment.
+    page.displayCommentBox(true);
+    page.zarnSendComment();
+    expect(comments.postComment).not.toHaveBeenCalled();
+    expect(page.commentText()).toBe('');
+    page.commentText.set('Un borrador');
+    items.setShowCommentOptions(true, 'own', 'comment-item' as never);
+    page.deleteComment();
+    expect(page.commentText()).toBe('Un borrador');
+  });
+
   it('shows what the reader sent or edited as they typed it, angle brackets and all', () => {
     const { page, answer, posts, comments, host, render } = setup();
     answer(0, pageOf(['own'], 1, 1));

@@ -743,7 +743,10 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
       this.closeItemOptions();
       this.showDeleteOptions.set(false);
       this.showCommentOptions.set(false);
-      this.editCommentStatus.set(false);
+      // An edit under way ends as a cancelled one does, its text with it: left in the box out
+      // of edit mode, "Enviar" posted the edited comment's text again as a new comment. A new
+      // comment's draft stays.
+      if (this.editCommentStatus()) this.cancelEditComment();
       this.editCommentId = null;
       this.focusToCommentById(false, null);
     };

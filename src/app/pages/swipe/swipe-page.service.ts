@@ -1,6 +1,7 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
+import type { DetailHeaderData } from '../../core/entities/detail';
 import type { DetailNavigationState } from '../../core/entities/navigation';
 import { ActiveTabService } from '../../core/services/navigation/active-tab.service';
 import { MegabannerService } from '../../core/services/ads/megabanner.service';
@@ -8,6 +9,7 @@ import { NavigationService } from '../../core/services/navigation/navigation.ser
 import { NewsStoreService } from '../../core/services/content/news-store.service';
 import { UrlService } from '../../core/services/navigation/url.service';
 import { UserAccessControlService } from '../../core/services/access/user-access-control.service';
+import { UserNewsService } from '../../core/services/user/user-news.service';
 import { UserSettingsService } from '../../core/services/user/user-settings.service';
 import { SAVE_DATA_ORIGIN, SwipeSlide, buildSlides, savedList } from './swipe-list';
 
@@ -28,6 +30,7 @@ export class SwipePageService {
   private readonly megabanner = inject(MegabannerService);
   private readonly activeTab = inject(ActiveTabService);
   private readonly navigation = inject(NavigationService);
+  private readonly userNews = inject(UserNewsService);
 
   readonly isIos = inject(Platform).is('ios');
 
@@ -70,6 +73,20 @@ export class SwipePageService {
 
   collapseMenu(collapsed: boolean): void {
     this.activeTab.setCollapseMenu(collapsed);
+  }
+
+  /**
+   * The page is shown again: the toolbar's article is the one on screen once more. The toolbar
+   * names it only when its article changes, so after another article's page the record stayed
+   * that article's, and a quiz here shared nothing.
+   */
+  announceArticle(header: DetailHeaderData): void {
+    if (!header.idNews) return;
+    this.userNews.setActualNews({
+      id: header.idNews,
+      url: header.newsUrl,
+      title: header.newsTitle,
+    });
   }
 
   setLirandelFor(url: string): void {

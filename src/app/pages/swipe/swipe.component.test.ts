@@ -10,6 +10,7 @@ import { NavigationService } from '../../core/services/navigation/navigation.ser
 import { NewsStoreService } from '../../core/services/content/news-store.service';
 import { UrlService } from '../../core/services/navigation/url.service';
 import { UserAccessControlService } from '../../core/services/access/user-access-control.service';
+import { UserNewsService } from '../../core/services/user/user-news.service';
 import { SwiperDirective } from '../../directives/swiper/swiper.directive';
 import { MainDetailComponent } from '../../components/article/main-detail/main-detail.component';
 import { NEIGHBOURS_LATEST_MS, SKIP_UNLOADED_MS, SwipeComponent } from './swipe.component';
@@ -70,6 +71,7 @@ function open(options: { opened?: string; swipe?: boolean; list?: unknown[] } = 
   const navigate = vi.fn(async () => true);
   const back = vi.fn();
   const browserTab = vi.fn(async () => undefined);
+  const setActualNews = vi.fn();
   TestBed.configureTestingModule({
     providers: [
       ...provideBodyTesting(),
@@ -86,6 +88,7 @@ function open(options: { opened?: string; swipe?: boolean; list?: unknown[] } = 
         useValue: { isSwipeAllowed: () => options.swipe ?? true },
       },
       { provide: NavigationService, useValue: { back } },
+      { provide: UserNewsService, useValue: { setActualNews } },
     ],
   });
   TestBed.overrideComponent(SwipeComponent, {
@@ -111,7 +114,7 @@ function open(options: { opened?: string; swipe?: boolean; list?: unknown[] } = 
     page.setTransition(swiper as unknown as Swiper);
   };
   Object.defineProperty(page, 'swiper', { get: () => swiper });
-  return { fixture, page, swiper, move, navigate, back, browserTab };
+  return { fixture, page, swiper, move, navigate, back, browserTab, setActualNews };
 }
 
 describe('swipe-detail', () => {
@@ -273,6 +276,18 @@ describe('swipe-detail', () => {
     expect(page.header.newsTitle).toBe('cinco');
     move(2);
     expect(page.header.newsTitle).toBe('cinco bis');
+  });
+
+  it('makes the active article the one on screen again when the reader comes back to the page', () => {
+    const { page, move, setActualNews } = open();
+    page.ionViewWillEnter();
+    expect(setActualNews).not.toHaveBeenCalled();
+    move(6);
+    page.updateHeader({ idNews: '6', newsUrl: url(6), newsTitle: 'seis' }, 6);
+    page.ionViewWillLeave();
+    // Another article's toolbar took the record meanwhile: the quiz then shared nothing here.
+    page.ionViewWillEnter();
+    expect(setActualNews).toHaveBeenCalledWith({ id: '6', url: url(6), title: 'seis' });
   });
 
   it('labels the first forward swipe after opening mid-list empty, then by direction', () => {

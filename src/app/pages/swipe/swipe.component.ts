@@ -187,6 +187,7 @@ export class SwipeComponent implements OnInit {
     if (this.currentHeader?.idNews && !this.trackedView) {
       this.updateHeader(this.currentHeader, this.currentHeaderIndex);
     }
+    this.pageService.announceArticle(this.header);
     this.pageService.setLirandelFor(this.newID);
     this.pageService.collapseMenu(true);
     this.initialiced = true;

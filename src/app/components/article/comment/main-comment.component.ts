@@ -60,6 +60,7 @@ export class MainCommentComponent implements OnInit, OnChanges {
   };
   isV2 = false;
   countText = commentCountText(0);
+  private modalOpen = false;
 
   get isV1Theme(): boolean {
     return this.config.isV1Theme();
@@ -104,23 +105,42 @@ export class MainCommentComponent implements OnInit, OnChanges {
   }
 
   async showCommentWarning(): Promise<void> {
-    const modal = await this.modals.modalWarning(
-      this.accessNotices.alert.comment(!!this.isPremium()),
+    await this.presentOnce(() =>
+      this.modals.modalWarning(this.accessNotices.alert.comment(!!this.isPremium())),
     );
-    await modal.present();
   }
 
   async onReportErrorClick(): Promise<void> {
-    const alert = this.accessNotices.alert.comment(!!this.isPremium());
-    // The report form (its text fields and forms code) loads when the reader asks for it.
-    const { ModalReportErrorComponent } =
-      await import('../../modals/modal-report-error/modal-report-error.component');
-    const modal = await this.modals.modalCustom(
-      ModalReportErrorComponent,
-      { ...alert, dataNews: this.dataNews() },
-      { animated: true, cssClass: 'report-modal' },
-    );
-    await modal.present();
-    this.trackAction.trackErrorReport('reporte');
+    const shown = await this.presentOnce(async () => {
+      const alert = this.accessNotices.alert.comment(!!this.isPremium());
+      // The report form (its text fields and forms code) loads when the reader asks for it.
+      const { ModalReportErrorComponent } =
+        await import('../../modals/modal-report-error/modal-report-error.component');
+      return this.modals.modalCustom(
+        ModalReportErrorComponent,
+        { ...alert, dataNews: this.dataNews() },
+        { animated: true, cssClass: 'report-modal' },
+      );
+    });
+    if (shown) this.trackAction.trackErrorReport('reporte');
+  }
+
+  /**
+   * One of the block's modals at a time: each tap of a double tap made one, stacked, so the
+   * report form sent or the alert closed left the second over the article. Another opens once
+   * the last one has closed. False when one is open already.
+   */
+  private async presentOnce(make: () => Promise<HTMLIonModalElement>): Promise<boolean> {
+    if (this.modalOpen) return false;
+    this.modalOpen = true;
+    try {
+      const modal = await make();
+      void modal.onDidDismiss().then(() => (this.modalOpen = false));
+      await modal.present();
+      return true;
+    } catch (error) {
+      this.modalOpen = false;
+      throw error;
+    }
   }
 }

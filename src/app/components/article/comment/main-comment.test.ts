@@ -59,11 +59,11 @@ describe('MainCommentComponent', () => {
           useValue: {
             modalWarning: async (alert: unknown) => {
               warnings.push(alert);
-              return { present: async () => undefined };
+              return { present: async () => undefined, onDidDismiss: async () => undefined };
             },
             modalCustom: async (component: unknown, properties: unknown, options: unknown) => {
               opened.push({ component, properties, options });
-              return { present: async () => undefined };
+              return { present: async () => undefined, onDidDismiss: async () => undefined };
             },
           },
         },
@@ -128,6 +128,39 @@ describe('MainCommentComponent', () => {
         options: { animated: true, cssClass: 'report-modal' },
       },
     ]);
+  });
+
+  it('a double tap opens one report form or alert, and another once it closed', async () => {
+    let close = () => undefined as void;
+    const modal = () => ({
+      present: async () => undefined,
+      onDidDismiss: () => new Promise<void>((resolve) => (close = resolve)),
+    });
+    const modals = TestBed.inject(ModalService) as unknown as Record<string, unknown>;
+    modals['modalCustom'] = async (component: unknown, properties: unknown, options: unknown) => {
+      opened.push({ component, properties, options });
+      return modal();
+    };
+    modals['modalWarning'] = async (alert: unknown) => (warnings.push(alert), modal());
+    const fixture = draw({ totalComments: 0, idNews: 'n1', dataNews: news });
+    const element: HTMLElement = fixture.nativeElement;
+    const link = element.querySelector<HTMLButtonElement>('.report-link')!;
+    link.click();
+    link.click();
+    await vi.waitFor(() => expect(reports).toEqual(['reporte']));
+    // Each tap made a form, stacked: the one left behind stayed over the article when sent.
+    expect(opened).toHaveLength(1);
+    close();
+    await Promise.resolve();
+    fixture.componentInstance.onCommentClick();
+    fixture.componentInstance.onCommentClick();
+    await vi.waitFor(() => expect(warnings).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(warnings).toHaveLength(1);
+    close();
+    await Promise.resolve();
+    link.click();
+    await vi.waitFor(() => expect(opened).toHaveLength(2));
   });
 
   it('a template without the premium flag gets the normal column', () => {

@@ -31,6 +31,7 @@ export class ArticleWarningsService {
   private readonly trackAction = inject(TRACK_ACTION);
   private readonly customerService = inject(CUSTOMER_SERVICE);
   private readonly navData = inject(NavDataService);
+  private alertOpen = false;
 
   async commentWarning(premium: boolean): Promise<void> {
     await this.presentAlert(this.accessNotices.alert.comment(premium));
@@ -67,9 +68,21 @@ export class ArticleWarningsService {
     );
   }
 
+  /**
+   * One alert at a time: each tap of a double tap made one, stacked, so closing the first left
+   * the second over the article. Another opens once the last one has closed.
+   */
   private async presentAlert(alert: AccessAlertNotice): Promise<void> {
-    const modal = await this.modals.modalWarning(alert);
-    await modal.present();
+    if (this.alertOpen) return;
+    this.alertOpen = true;
+    try {
+      const modal = await this.modals.modalWarning(alert);
+      void modal.onDidDismiss().then(() => (this.alertOpen = false));
+      await modal.present();
+    } catch (error) {
+      this.alertOpen = false;
+      throw error;
+    }
   }
 
   private showSheet(notice: AccessModalNotice, premium: boolean, origin: string): void {

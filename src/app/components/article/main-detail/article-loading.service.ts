@@ -29,6 +29,7 @@ import { ArticleChromeService } from './article-chrome.service';
 import { ArticleCommentsService } from './article-comments.service';
 import { ArticleTrackingService } from './article-tracking.service';
 import { afterNextPaint, afterPaintWhenIdle } from '../../../core/utils/after-paint';
+import { isRecord } from '../../../core/utils/plain-data';
 import { articleAddressFromSegment, lastRouteSegment } from './route-address';
 import { chooseTemplate, withTemplateChoice } from './template-choice';
 
@@ -85,6 +86,8 @@ export class ArticleLoadingService {
   private afterFirstFrame: (() => void)[] | null = null;
   private afterFirstFrameAsked: (() => void) | undefined;
   private firstAnswerTaken = false;
+  /** The section page a slide's answer named while the slide was out of sight. */
+  private sectionOnArrival: string | undefined;
 
   constructor() {
     // A reload started while another is pending replaces it.
@@ -137,7 +140,12 @@ export class ArticleLoadingService {
     const state = (this.router.currentNavigation()?.extras?.state ??
       this.document.defaultView?.history?.state ??
       {}) as DetailNavigationState & { fromPushNotification?: boolean };
-    this.store.dispatch({ type: 'slot', slot: { navigationNews: state.newsContent } });
+    // A slide's reading is its own list item's: the navigation's is the article the swipe page
+    // was opened on, which a neighbour that failed put at the top of the read list again.
+    const listItem = this.store.snapshot().newsContent;
+    const ownItem = isRecord(listItem) ? listItem : undefined;
+    const navigationNews = this.store.slot().fromSwipe ? ownItem : state.newsContent;
+    this.store.dispatch({ type: 'slot', slot: { navigationNews } });
     if (this.router.url.includes('detail/push')) {
       this.store.dispatch({
         type: 'slot',
@@ -194,17 +202,31 @@ export class ArticleLoadingService {
       const sectionUrl =
         (shape === 'topicsSection' ? record['detailTopicsCoverPage'] : record['coverPage'])?.url ??
         '';
-      this.urls.checkUrlAndNavigateSection(
-        sectionUrl,
-        { state: { url: sectionUrl, id: sectionUrl }, replaceUrl: true },
-        true,
-      );
+      // A slide beside the one on screen loads ahead of the reader: opened then, the section
+      // took the place of the article being read. It waits until the reader is on its slide.
+      if (this.store.inFront()) this.openSection(sectionUrl);
+      else this.sectionOnArrival = sectionUrl;
     } else if (shape === 'empty') {
       this.logger.debug('[Main Detail] - [getDataDetail] - openInBrowser');
       this.notAvailable();
     }
     this.afterFrame(() => this.access.userNewsAccessControl());
     if (first) this.releaseAfterFirstFrame();
+  }
+
+  /** The slide became the one on screen: a section its answer named opens now. */
+  activated(): void {
+    const sectionUrl = this.sectionOnArrival;
+    this.sectionOnArrival = undefined;
+    if (sectionUrl !== undefined) this.openSection(sectionUrl);
+  }
+
+  private openSection(sectionUrl: string): void {
+    this.urls.checkUrlAndNavigateSection(
+      sectionUrl,
+      { state: { url: sectionUrl, id: sectionUrl }, replaceUrl: true },
+      true,
+    );
   }
 
   multimediaNavigate(event: { url?: string; fromMainNews?: boolean } | undefined): void {
@@ -266,7 +288,8 @@ export class ArticleLoadingService {
       path: failure.path,
     });
     this.completeRefresher(refresher);
-    this.tracking.addNavigationNews();
+    // A slide out of sight is not read yet: it counts once the reader reaches it.
+    if (this.store.inFront()) this.tracking.addNavigationNews();
     this.failureState.set(failure);
   }
 

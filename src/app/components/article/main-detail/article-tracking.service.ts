@@ -68,6 +68,21 @@ export class ArticleTrackingService {
     this.userNews.addRecentNews(entry, true);
   }
 
+  /**
+   * The page on its own route is shown again: its article is the one on screen once more. The
+   * toolbar names it only when its article changes, so after another article's page the record
+   * stayed that article's, and the quiz here shared nothing.
+   */
+  announceArticle(): void {
+    const { slot, toolbar } = this.store.snapshot();
+    if (!slot.fromPush || !toolbar.idNews) return;
+    this.userNews.setActualNews({
+      id: toolbar.idNews,
+      url: toolbar.newsUrl,
+      title: toolbar.newsTitle,
+    });
+  }
+
   /** What failed to load still counts as read, as the navigation described it. */
   addNavigationNews(): void {
     if (!this.access.isVisitedNewsAvailable()) return;

@@ -62,6 +62,11 @@ describe('MainDetailComponent on its push route', () => {
   let routerUrl: string;
   let counts: Observable<number>;
   let loadScripts: ReturnType<typeof vi.fn>;
+  let checkUrlAndNavigateSection: ReturnType<typeof vi.fn>;
+  let navigationState: Record<string, unknown>;
+  let visitedNews: boolean;
+  let addRecentNews: ReturnType<typeof vi.fn>;
+  let setActualNews: ReturnType<typeof vi.fn>;
 
   function create(inputs: Record<string, unknown> = {}, beforeCreate?: () => void) {
     const notice = (name: string) => () => ({ header: name, labels: [], footer: null });
@@ -73,7 +78,7 @@ describe('MainDetailComponent on its push route', () => {
             get url() {
               return routerUrl;
             },
-            currentNavigation: () => ({ extras: { state: {} } }),
+            currentNavigation: () => ({ extras: { state: navigationState } }),
           },
         },
         { provide: Platform, useValue: { width: () => 390 } },
@@ -120,7 +125,9 @@ describe('MainDetailComponent on its push route', () => {
               detail.headline = 'Titular';
               return detail;
             },
-            prepareNewsSaveRecentNews: () => null,
+            // Without an article the entry is the navigation's news, as the service does.
+            prepareNewsSaveRecentNews: (view: unknown, ...rest: unknown[]) =>
+              view ? null : rest[3],
           },
         },
         {
@@ -139,7 +146,7 @@ describe('MainDetailComponent on its push route', () => {
             isCommentEnable: () => true,
             isFavoriteEnable: () => true,
             isDotsAllowed: () => true,
-            isVisitedNewsAvailable: () => false,
+            isVisitedNewsAvailable: () => visitedNews,
           },
         },
         {
@@ -162,11 +169,15 @@ describe('MainDetailComponent on its push route', () => {
           provide: UserSettingsService,
           useValue: { getLirandelActive: () => false, setLirandelActive: vi.fn() },
         },
-        { provide: UserNewsService, useValue: { addRecentNews: vi.fn() } },
+        { provide: UserNewsService, useValue: { addRecentNews, setActualNews } },
         { provide: UserService, useValue: { getFromSearchPage: () => false } },
         {
           provide: UrlService,
-          useValue: { openInBrowserTab: vi.fn(), userCloseBrowserTab: () => EMPTY },
+          useValue: {
+            openInBrowserTab: vi.fn(),
+            userCloseBrowserTab: () => EMPTY,
+            checkUrlAndNavigateSection,
+          },
         },
         { provide: NewsStoreService, useValue: { actions: { setOneNews: vi.fn() } } },
         {
@@ -212,6 +223,11 @@ describe('MainDetailComponent on its push route', () => {
     routerUrl = '/detail/push/' + encodeURIComponent(encodeURIComponent(ADDRESS));
     counts = of(1200);
     loadScripts = vi.fn();
+    checkUrlAndNavigateSection = vi.fn();
+    navigationState = {};
+    visitedNews = false;
+    addRecentNews = vi.fn();
+    setActualNews = vi.fn();
   });
 
   it('starts from the answer asked for as its navigation began, after following the session; a pull-down asks again', async () => {
@@ -311,6 +327,16 @@ describe('MainDetailComponent on its push route', () => {
     await firstFramePainted();
     expect(page.header()).toMatchObject({ idNews: 'n1', newsUrl: ADDRESS, totalComments: 1200 });
     expect(page.newsDetail()?.template).toBe('estandar');
+  });
+
+  it('is the article on screen again when the reader comes back to it from another article', async () => {
+    const { page } = create();
+    details.next(answer());
+    await firstFramePainted();
+    // Another article's toolbar took the record meanwhile: the quiz then shared nothing here.
+    setActualNews.mockClear();
+    page.ionViewWillEnter();
+    expect(setActualNews).toHaveBeenCalledWith({ id: 'n1', url: ADDRESS, title: 'Titular' });
   });
 
   const failures: [string, (answers: Subject<unknown>) => void, string][] = [
@@ -497,6 +523,52 @@ describe('MainDetailComponent on its push route', () => {
       expect(headers.at(-1)).toMatchObject({ idNews: 'n1', totalComments: 7 });
       // Each record is new: the one handed on before stays as it was.
       expect(headers.at(-2)?.totalComments).toBeUndefined();
+    });
+
+    it('opens the section page an answer names only once the reader is on its slide', () => {
+      const section = 'https://www.pento.example/sociedad/';
+      const { fixture } = create({ fromSwipe: true, newsData: { news: { url: ADDRESS } } });
+      details.next({ coverPage: { url: section } });
+      // A neighbour out of sight took the reader away from the article they were reading.
+      expect(checkUrlAndNavigateSection).not.toHaveBeenCalled();
+      fixture.componentRef.setInput('fromSwipeActive', true);
+      fixture.detectChanges();
+      expect(checkUrlAndNavigateSection).toHaveBeenCalledTimes(1);
+      expect(checkUrlAndNavigateSection).toHaveBeenCalledWith(
+        section,
+        { state: { url: section, id: section }, replaceUrl: true },
+        true,
+      );
+      fixture.componentRef.setInput('fromSwipeActive', false);
+      fixture.detectChanges();
+      fixture.componentRef.setInput('fromSwipeActive', true);
+      fixture.detectChanges();
+      expect(checkUrlAndNavigateSection).toHaveBeenCalledTimes(1);
+    });
+
+    it('opens the section page at once when its slide is the one on screen', () => {
+      const section = 'https://www.pento.example/temas/mar/';
+      create({ fromSwipe: true, fromSwipeActive: true, newsData: { news: { url: ADDRESS } } });
+      details.next({ detailTopicsCoverPage: { url: section } });
+      expect(checkUrlAndNavigateSection).toHaveBeenCalledWith(
+        section,
+        { state: { url: section, id: section }, replaceUrl: true },
+        true,
+      );
+    });
+
+    it('counts a slide that fails as read with its own list item, once the reader reaches it', () => {
+      visitedNews = true;
+      navigationState = { newsContent: { url: 'https://www.pento.example/abierta-1.html' } };
+      const own = { url: ADDRESS, header: { headline: 'Vecina' } };
+      const { fixture } = create({ fromSwipe: true, newsData: { news: own } });
+      details.error(new HttpErrorResponse({ status: 500, url: ADDRESS }));
+      // Out of sight, it put the article the swipe page opened on at the top of the read list.
+      expect(addRecentNews).not.toHaveBeenCalled();
+      fixture.componentRef.setInput('fromSwipeActive', true);
+      fixture.detectChanges();
+      expect(addRecentNews).toHaveBeenCalledTimes(1);
+      expect(addRecentNews).toHaveBeenCalledWith(own, true);
     });
 
     it('tells the swipe page about an address that is no app page', () => {

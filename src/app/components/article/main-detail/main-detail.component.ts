@@ -171,6 +171,7 @@ export class MainDetailComponent implements OnInit, OnChanges, AfterViewInit {
     if (active && !active.firstChange && !active.previousValue && active.currentValue) {
       this.tracking.addRecentNews();
       this.chrome.activated();
+      this.loading.activated();
     }
     if (changes['lockScroll']) {
       this.store.dispatch({ type: 'scrollLock', locked: !!this.lockScroll() });
@@ -196,6 +197,7 @@ export class MainDetailComponent implements OnInit, OnChanges, AfterViewInit {
 
   ionViewWillEnter(): void {
     this.chrome.enter();
+    this.tracking.announceArticle();
   }
 
   ionViewDidEnter(): void {

@@ -42,7 +42,7 @@ function setUp(look: FakeLook, mayFollow: boolean, width = 390) {
         useValue: {
           modalWarning: async (alert: unknown) => {
             calls.push(['warning', alert]);
-            return { present: async () => undefined };
+            return { present: async () => undefined, onDidDismiss: async () => undefined };
           },
         },
       },

@@ -1,3 +1,5 @@
+import { textOf } from '../../../core/utils/text';
+
 /**
  * The three match-report body elements as their views read them: the chronicle
  * ("cmp-chronicle"), the provider's match sheet ("cmp-opta-chronicle") and the line-ups
@@ -91,18 +93,13 @@ function list(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }
 
-/** Texts and numbers show as they come; anything else is empty. */
-function shown(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 function chronicleSide(value: unknown): ChronicleSide {
   const side = record(value);
   const penalty = side['penaltyScore'];
   return {
-    title: shown(side['title']),
-    text: shown(side['text']),
-    score: shown(side['score']),
+    title: textOf(side['title']),
+    text: textOf(side['text']),
+    score: textOf(side['score']),
     penaltyScore: typeof penalty === 'string' || typeof penalty === 'number' ? penalty : undefined,
   };
 }
@@ -113,8 +110,8 @@ export function chronicleContent(attributes: unknown): ChronicleContent {
     homeTeam: chronicleSide(data['homeTeam']),
     awayTeam: chronicleSide(data['awayTeam']),
     extra: list(data['extra']).map((entry) => ({
-      type: shown(record(entry)['type']),
-      value: shown(record(entry)['value']),
+      type: textOf(record(entry)['type']),
+      value: textOf(record(entry)['value']),
     })),
   };
 }
@@ -147,19 +144,19 @@ function matchSheetTeam(value: unknown): MatchSheetTeam {
   const team = record(value);
   const players = list(team['players']).map((entry) => {
     const player = record(entry);
-    const minuteScores = list(player['minuteScores']).map(shown);
+    const minuteScores = list(player['minuteScores']).map(textOf);
     const isSubstitute = player['position'] === PlayerPosition.Substitute;
     return {
-      bibNumber: shown(player['bibNumber']),
-      name: shown(player['name']),
+      bibNumber: textOf(player['bibNumber']),
+      name: textOf(player['name']),
       isSubstitute,
       notes: isSubstitute ? [] : playerNotes(player, minuteScores.length),
       minuteScores,
     };
   });
   return {
-    name: shown(team['name']),
-    score: shown(team['score']),
+    name: textOf(team['name']),
+    score: textOf(team['score']),
     starters: players.filter((player) => !player.isSubstitute),
     substitutes: players.filter((player) => player.isSubstitute),
     scorers: players.flatMap((player) =>
@@ -177,11 +174,11 @@ export function matchSheetContent(attributes: unknown): MatchSheetContent {
   const competition = record(data['competition']);
   return {
     competition: {
-      name: shown(competition['name']),
-      phase: shown(competition['phase']),
-      matchDay: shown(competition['matchDay']),
-      referee: shown(competition['referee']),
-      stadium: shown(competition['stadium']),
+      name: textOf(competition['name']),
+      phase: textOf(competition['phase']),
+      matchDay: textOf(competition['matchDay']),
+      referee: textOf(competition['referee']),
+      stadium: textOf(competition['stadium']),
     },
     teams: [matchSheetTeam(data['homeTeam']), matchSheetTeam(data['visitorTeam'])],
   };
@@ -191,11 +188,11 @@ export function matchSheetContent(attributes: unknown): MatchSheetContent {
 export function lineUpContent(attributes: unknown): LineUpContent {
   const data = record(attributes);
   const rows = list(data['teams']).map((entry) => ({
-    title: shown(record(entry)['title']),
-    text: shown(record(entry)['text']),
+    title: textOf(record(entry)['title']),
+    text: textOf(record(entry)['text']),
   }));
   return {
-    title: shown(data['title']),
+    title: textOf(data['title']),
     rows: rows.slice(0, -1),
     info: rows.at(-1) ?? { title: '', text: '' },
   };

@@ -51,7 +51,7 @@ class HostComponent {
 }
 
 function setup(national = false) {
-  const modal = { present: vi.fn() };
+  const modal = { present: vi.fn(), onDidDismiss: async (): Promise<void> => undefined };
   const modals = { modalWarning: vi.fn(async () => modal) };
   const comments = { sendVote: vi.fn(() => of(true)) };
   TestBed.configureTestingModule({
@@ -120,6 +120,28 @@ describe('CommentItemComponent', () => {
     await Promise.resolve();
     expect(modals.modalWarning).toHaveBeenCalledWith({ message: 'Exclusiva' });
     expect(comments.sendVote).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens one alert for a double tap on a vote without the right, and another once it closed', async () => {
+    const { card, fixture, render, modals } = setup();
+    let close = () => undefined as void;
+    modals.modalWarning.mockImplementation(async () => ({
+      present: vi.fn(),
+      onDidDismiss: () => new Promise<void>((resolve) => (close = resolve)),
+    }));
+    fixture.componentInstance.write.set(false);
+    render();
+    const up = card('b').querySelector('.comment-vote--up') as HTMLElement;
+    up.click();
+    up.click();
+    (card('b').querySelector('.comment-vote--down') as HTMLElement).click();
+    await vi.waitFor(() => expect(modals.modalWarning).toHaveBeenCalled());
+    await Promise.resolve();
+    expect(modals.modalWarning).toHaveBeenCalledTimes(1);
+    close();
+    await Promise.resolve();
+    up.click();
+    await vi.waitFor(() => expect(modals.modalWarning).toHaveBeenCalledTimes(2));
   });
 
   it('sends one vote for a double tap, and takes the next tap once the vote is answered', () => {

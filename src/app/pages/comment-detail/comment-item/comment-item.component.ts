@@ -94,6 +94,7 @@ export class CommentItemComponent implements OnInit {
   readonly isVoteCommentDisabled = computed(() => this.loadingPos() || this.loadingNeg());
 
   private vote: Subscription | undefined;
+  private voteWarningOpen = false;
 
   ngOnInit(): void {
     this.items
@@ -193,11 +194,19 @@ export class CommentItemComponent implements OnInit {
       .subscribe({ next: done, error: done, complete: done });
   }
 
+  /**
+   * One alert at a time: each tap of a double tap made one, stacked, so closing the first left
+   * the second over the page. Another opens once the last one has closed.
+   */
   private async showVoteWarning(): Promise<void> {
+    if (this.voteWarningOpen) return;
+    this.voteWarningOpen = true;
     try {
       const modal = await this.modals.modalWarning(this.notices.alert.subscriptorExclusive());
+      void modal.onDidDismiss().then(() => (this.voteWarningOpen = false));
       await modal.present();
     } catch (error) {
+      this.voteWarningOpen = false;
       this.logger.error(`${TAG} [showVoteWarning] ERROR`, error);
     }
   }

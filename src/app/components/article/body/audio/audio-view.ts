@@ -1,4 +1,5 @@
 import { APP_TEXTS } from '../../../../core/constants/app-texts';
+import { textOrNone } from '../../../../core/utils/text';
 import { formatPlayerTime } from '../../../../pipes/audio-player-time.pipe';
 
 /** What the inline audio element plays and shows before the audio is known. */
@@ -11,25 +12,21 @@ export interface AudioContent {
 
 const TEXTS = APP_TEXTS.news.components.audio;
 
-function text(value: unknown): string | undefined {
-  if (typeof value === 'number') return String(value);
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
 /** The element's record from its attributes: the national look has its own defaults. */
 export function audioContent(attributes: Record<string, unknown>, national: boolean): AudioContent {
   const audio = (attributes['audio'] ?? {}) as Record<string, unknown>;
   if (national) {
     return {
-      href: text(attributes['href']) ?? text(attributes['url']),
-      text: text(attributes['text']) ?? TEXTS.text,
-      duration: text(attributes['duration']) ?? '0:00',
+      href: textOrNone(attributes['href']) ?? textOrNone(attributes['url']),
+      text: textOrNone(attributes['text']) ?? TEXTS.text,
+      duration: textOrNone(attributes['duration']) ?? '0:00',
     };
   }
   return {
-    href: text(attributes['href']) ?? text(attributes['url']) ?? text(audio['audio']),
-    text: text(attributes['text']) ?? text(attributes['title']),
-    duration: text(attributes['duration']) ?? text(audio['duration']) ?? null,
+    href:
+      textOrNone(attributes['href']) ?? textOrNone(attributes['url']) ?? textOrNone(audio['audio']),
+    text: textOrNone(attributes['text']) ?? textOrNone(attributes['title']),
+    duration: textOrNone(attributes['duration']) ?? textOrNone(audio['duration']) ?? null,
   };
 }
 

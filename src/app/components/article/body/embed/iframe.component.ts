@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
+import { textOrNone } from '../../../../core/utils/text';
 import { SafeUrlPipe, webAddressOrEmpty } from '../../../../pipes/safe-url.pipe';
 import { FactoryBaseComponent } from '../factory-base/factory-base.component';
 import { listenToChartHeights } from './chart-heights';
@@ -60,10 +61,7 @@ export class IframeComponent extends FactoryBaseComponent<IframeContent> {
   }
 
   protected override generateData(): IframeContent {
-    const text = (name: string) => {
-      const value = this.attributes[name];
-      return typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
-    };
+    const text = (name: string) => textOrNone(this.attributes[name]);
     const content = { url: text('url'), width: text('width'), height: text('height') };
     this.frameUrl = webAddressOrEmpty(content.url);
     return content;

@@ -1,3 +1,5 @@
+import { textOrNone } from '../../../../core/utils/text';
+
 /** Entries of a flat list read in pairs (title, text, title, text…), the last one maybe alone. */
 export function pairedValues(list: unknown): { first: unknown; second: unknown }[] {
   if (!Array.isArray(list)) return [];
@@ -12,8 +14,7 @@ function valueOf(entry: unknown): unknown {
   return (entry as { value?: unknown } | null | undefined)?.value;
 }
 
-/** A text of content, or null when missing or empty. */
+/** A text of content, or null when missing or empty: the shared reading, null for none. */
 export function textOrNull(value: unknown): string | null {
-  if (typeof value === 'number') return String(value);
-  return typeof value === 'string' && value !== '' ? value : null;
+  return textOrNone(value) ?? null;
 }

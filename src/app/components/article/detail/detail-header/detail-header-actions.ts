@@ -32,6 +32,7 @@ export class DetailHeaderActions {
   private readonly favorites = inject(NewsFavoriteService);
   private readonly userNews = inject(UserNewsService);
   readonly warnings = inject(ArticleWarningsService);
+  private menuOpen = false;
 
   back(): void {
     this.notices.hide();
@@ -42,18 +43,30 @@ export class DetailHeaderActions {
     void this.router.navigate(commentsRoute(streamID), { state });
   }
 
+  /**
+   * One menu at a time: each tap of a double tap made one, stacked, so closing the first left
+   * the second over the article. Another opens once the last one has closed.
+   */
   async openMenu(event: Event, article: HeaderMenuArticle): Promise<void> {
-    // The menu, its switches and the letter-size picker come on the first opening: an article
-    // is drawn, and opened ahead of a tap, without them.
-    const { PopoverConfigMenuComponent } =
-      await import('../popover-config-menu/popover-config-menu.component');
-    const popover = await this.popoverCtrl.create({
-      component: PopoverConfigMenuComponent,
-      event,
-      mode: 'ios',
-      componentProps: { ...article },
-    });
-    await popover.present();
+    if (this.menuOpen) return;
+    this.menuOpen = true;
+    try {
+      // The menu, its switches and the letter-size picker come on the first opening: an
+      // article is drawn, and opened ahead of a tap, without them.
+      const { PopoverConfigMenuComponent } =
+        await import('../popover-config-menu/popover-config-menu.component');
+      const popover = await this.popoverCtrl.create({
+        component: PopoverConfigMenuComponent,
+        event,
+        mode: 'ios',
+        componentProps: { ...article },
+      });
+      void popover.onDidDismiss().then(() => (this.menuOpen = false));
+      await popover.present();
+    } catch (error) {
+      this.menuOpen = false;
+      throw error;
+    }
   }
 
   async share(newsId: string | undefined, text: string, url: string): Promise<void> {

@@ -29,11 +29,13 @@ describe('DetailHeaderComponent', () => {
   let noticeShow: ReturnType<typeof vi.fn>;
   let sessions: BehaviorSubject<unknown>;
   let rights: { share: boolean };
+  let createPopover: ReturnType<typeof vi.fn>;
+  let closePopover: () => void;
 
   function create(inputs: Record<string, unknown>) {
     TestBed.configureTestingModule({
       providers: [
-        { provide: LazyPopoverController, useValue: { create: vi.fn() } },
+        { provide: LazyPopoverController, useValue: { create: createPopover } },
         { provide: Router, useValue: { navigate } },
         { provide: TRACK_ACTION, useValue: track },
         { provide: LoggerService, useValue: { error: vi.fn(), debug: vi.fn() } },
@@ -92,10 +94,18 @@ describe('DetailHeaderComponent', () => {
       deleteFromFavoriteNews: vi.fn(() => of({})),
     };
     navigate = vi.fn(async () => true);
-    modalWarning = vi.fn(async () => ({ present: vi.fn(async () => undefined) }));
+    modalWarning = vi.fn(async () => ({
+      present: vi.fn(async () => undefined),
+      onDidDismiss: async () => undefined,
+    }));
     noticeShow = vi.fn();
     sessions = new BehaviorSubject<unknown>({ userType: 'anonymous' });
     rights = { share: true };
+    closePopover = () => undefined;
+    createPopover = vi.fn(async () => ({
+      present: vi.fn(async () => undefined),
+      onDidDismiss: () => new Promise<void>((resolve) => (closePopover = resolve)),
+    }));
   });
 
   it('gives the options button up for the share button on multimedia kinds only', () => {
@@ -138,6 +148,44 @@ describe('DetailHeaderComponent', () => {
     bar.goComment();
     expect(navigate).not.toHaveBeenCalled();
     expect(modalWarning).toHaveBeenCalledWith({ message: 'comentarios' });
+  });
+
+  it('opens one alert for a double tap on comments or favourite, and another once it closed', async () => {
+    config.definitions = { disableSubscriptorType: true };
+    let close = () => undefined as void;
+    modalWarning.mockImplementation(async () => ({
+      present: vi.fn(async () => undefined),
+      onDidDismiss: () => new Promise<void>((resolve) => (close = resolve)),
+    }));
+    const bar = create({ streamID: 'n1', totalComments: 0, enableReadComments: true });
+    bar.goComment();
+    bar.goComment();
+    bar.set('isFavoritable', false);
+    bar.changeFavorite();
+    await vi.waitFor(() => expect(modalWarning).toHaveBeenCalled());
+    await Promise.resolve();
+    // Each tap made an alert, stacked: closing the first left the next over the article.
+    expect(modalWarning).toHaveBeenCalledTimes(1);
+    close();
+    await Promise.resolve();
+    bar.changeFavorite();
+    await vi.waitFor(() => expect(modalWarning).toHaveBeenCalledTimes(2));
+    expect(modalWarning).toHaveBeenLastCalledWith(expect.objectContaining({ message: 'fav' }));
+  });
+
+  it('opens one options menu for a double tap, and another once it closed', async () => {
+    const bar = create({ type: 'news', newsId: 'n1', newsUrl: 'https://x.example/a.html' });
+    const tap = new Event('click');
+    void bar.showPop(tap);
+    void bar.showPop(tap);
+    await vi.waitFor(() => expect(createPopover).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve));
+    // Each tap made a menu, stacked: closing the first left the second over the article.
+    expect(createPopover).toHaveBeenCalledTimes(1);
+    closePopover();
+    await Promise.resolve();
+    void bar.showPop(tap);
+    await vi.waitFor(() => expect(createPopover).toHaveBeenCalledTimes(2));
   });
 
   it('marks a favourite, reports it, and puts the mark back when the request fails', () => {
