@@ -18,4 +18,9 @@ describe('sharedNewsUrl', () => {
   it('leaves the fields empty without a share rule or section', () => {
     expect(sharedNewsUrl(url, null, undefined)).toBe(url + '#vca=&vso=&vmc=&vli=');
   });
+
+  it('leaves a section that comes as a record or a list empty, and keeps a number', () => {
+    expect(sharedNewsUrl(url, { vca: 7 }, { name: 'ocio' })).toBe(url + '#vca=7&vso=&vmc=&vli=');
+    expect(sharedNewsUrl(url, null, ['ocio'])).toBe(url + '#vca=&vso=&vmc=&vli=');
+  });
 });

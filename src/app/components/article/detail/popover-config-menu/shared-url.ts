@@ -1,3 +1,5 @@
+import { textOf } from '../../../../core/utils/text';
+
 /** The campaign values of the share rule that go into a shared address. */
 export interface ShareCampaign {
   vca?: unknown;
@@ -5,8 +7,8 @@ export interface ShareCampaign {
   vmc?: unknown;
 }
 
-const value = (raw: unknown): string =>
-  encodeURIComponent(raw === null || raw === undefined ? '' : String(raw));
+/** A text or a number; anything else (a record, a list) would be shared as its own text. */
+const value = (raw: unknown): string => encodeURIComponent(textOf(raw));
 
 /**
  * The shared address of an article: its own address unchanged, then the campaign fragment.
