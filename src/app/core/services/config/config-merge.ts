@@ -96,9 +96,28 @@ function hasOwn(target: object, key: string): boolean {
 }
 
 /**
+ * The entries of a remote list that stand where the brand has a list, or nothing when the value is
+ * no list or none of its entries is sound: readers map and search these lists as they are, so a
+ * text, a record or a null entry would break every screen that reads them. Sound entries are of
+ * the kind of the brand's own (texts or records).
+ */
+function soundEntries(remote: unknown, local: unknown[]): unknown[] | undefined {
+  if (!Array.isArray(remote)) return undefined;
+  const sample: unknown = local[0];
+  const kept = remote.filter((entry: unknown) =>
+    typeof sample === 'string'
+      ? typeof entry === 'string'
+      : isRecord(sample)
+        ? isRecord(entry)
+        : entry !== null && entry !== undefined,
+  );
+  return kept.length || !remote.length ? kept : undefined;
+}
+
+/**
  * Merges the remote document into the local configuration as the mask allows, in place, and
- * returns the local object. Lists are replaced whole; a remote null replaces a leaf but leaves a
- * masked branch unchanged.
+ * returns the local object. Lists are replaced whole, by a list only and without the entries that
+ * are not of the brand's kind; a remote null replaces a leaf but leaves a masked branch unchanged.
  */
 export function configMerge<T extends object>(remote: unknown, local: T, mask: MergeMask): T {
   if (!isRecord(remote)) return local;
@@ -109,6 +128,11 @@ export function configMerge<T extends object>(remote: unknown, local: T, mask: M
     const remoteValue = remote[key];
     if (rule === true) {
       const localValue = target[key];
+      if (Array.isArray(localValue) && remoteValue !== null) {
+        const kept = soundEntries(remoteValue, localValue);
+        if (kept) target[key] = kept;
+        continue;
+      }
       target[key] =
         isRecord(localValue) && remoteValue !== null && isRecord(remoteValue)
           ? { ...localValue, ...remoteValue }
