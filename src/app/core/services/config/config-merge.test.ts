@@ -119,6 +119,29 @@ describe('configMerge with the merge mask', () => {
       },
     },
     {
+      case: 'a remote list is taken only as a list, without entries not of the brand kind',
+      remote: {
+        content: {
+          editions: 'otra',
+          categories: { deportes: { name: 'Deportes', value: 'deportes' } },
+          redirection: { openInApp: [null, 7, 'www\\.otra\\.example'], openOutApp: [null] },
+          carousel: { menu: [] },
+        },
+        plugins: { indigitall: { intereses: [null, { name: 'Mar', code: 'mar' }] } },
+      },
+      check: (c, b) => {
+        expect(c.content.editions).toBe(b.content.editions);
+        expect(c.content.categories).toBe(b.content.categories);
+        expect(c.content.redirection.openInApp).toEqual(['www\\.otra\\.example']);
+        // Nothing sound is left: the brand's own list holds.
+        expect(c.content.redirection.openOutApp).toEqual([
+          expect.stringMatching(/^https:\/\/www\.[a-z]+\.example\/graficos\/$/),
+        ]);
+        expect(c.content.carousel.menu).toEqual([]);
+        expect(c.plugins.indigitall.intereses).toEqual([{ name: 'Mar', code: 'mar' }]);
+      },
+    },
+    {
       case: 'a list does not merge into a record, nor a record into a list',
       remote: { addons: { outbrain: ['x'] }, content: { maintenance: 'off' } },
       check: (c) => {
