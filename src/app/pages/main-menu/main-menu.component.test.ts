@@ -6,10 +6,7 @@ import { fakeSession } from '../../components/subscription/subscription.testing'
 import { userTypes } from '../../core/constants/user-types';
 import { NetworkStatus, fakeNetworkStatus } from '../../core/native/network-status';
 import { ConfigService } from '../../core/services/config/config.service';
-import {
-  loadRemoteConfig,
-  provideConfigTesting,
-} from '../../core/services/config/config.testing';
+import { loadRemoteConfig, provideConfigTesting } from '../../core/services/config/config.testing';
 import { MenuData, MenuService } from '../../core/services/content/menu.service';
 import { SessionService } from '../../core/services/user/session.service';
 import { TrackViewService } from '../../core/services/analytics/track-view.service';

@@ -5,10 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { SEARCH_TRACKING } from '../../core/services/analytics/search-tracking';
 import type { NewsItem } from '../../core/entities/cover/cover-content';
 import { ConfigService } from '../../core/services/config/config.service';
-import {
-  loadRemoteConfig,
-  provideConfigTesting,
-} from '../../core/services/config/config.testing';
+import { loadRemoteConfig, provideConfigTesting } from '../../core/services/config/config.testing';
 import { MenuService } from '../../core/services/content/menu.service';
 import { NavigationService } from '../../core/services/navigation/navigation.service';
 import { NewsFavoriteService } from '../../core/services/content/news-favorite.service';
