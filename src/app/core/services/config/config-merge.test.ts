@@ -241,6 +241,15 @@ describe('configMerge with the merge mask', () => {
     check(merged, before);
   });
 
+  it('holds the lists to their entries where the local configuration has none', () => {
+    const local = { content: { redirection: {} as Record<string, unknown>, editions: [] } };
+    const remote = {
+      content: { redirection: { openInApp: 'a', openOutApp: [4, 'b'] }, editions: [null] },
+    };
+    configMerge(remote, local, ConfigMergeMask);
+    expect(local).toEqual({ content: { redirection: { openOutApp: ['b'] }, editions: [] } });
+  });
+
   it.each([null, false, 0, '', 'text', 42, ['core']])(
     'a document that is not a record (%j) merges nothing',
     (remote) => {

@@ -95,42 +95,55 @@ function hasOwn(target: object, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(target, key);
 }
 
-/**
- * The entries of a remote list that stand where the brand has a list, or nothing when the value is
- * no list or none of its entries is sound: readers map and search these lists as they are, so a
- * text, a record or a null entry would break every screen that reads them. Sound entries are of
- * the kind of the brand's own (texts or records).
- */
-function soundEntries(remote: unknown, local: unknown[]): unknown[] | undefined {
-  if (!Array.isArray(remote)) return undefined;
-  const sample: unknown = local[0];
-  const kept = remote.filter((entry: unknown) =>
-    typeof sample === 'string'
-      ? typeof entry === 'string'
-      : isRecord(sample)
-        ? isRecord(entry)
-        : entry !== null && entry !== undefined,
-  );
-  return kept.length || !remote.length ? kept : undefined;
+type EntryTest = (entry: unknown) => boolean;
+
+/** The lists among the keys of the mask, with the test every entry of each must pass. */
+export interface ListEntries {
+  readonly [key: string]: EntryTest | ListEntries;
 }
+
+const isText: EntryTest = (entry) => typeof entry === 'string';
+
+/**
+ * Screens map and search these lists as they stand, so a remote text, record or null entry in
+ * their place would break every screen that reads them.
+ */
+export const ConfigListEntries: ListEntries = {
+  content: {
+    editions: isRecord,
+    categories: isRecord,
+    carousel: { menu: isText },
+    redirection: { openInApp: isText, openOutApp: isText },
+  },
+  plugins: { indigitall: { intereses: isRecord } },
+};
 
 /**
  * Merges the remote document into the local configuration as the mask allows, in place, and
  * returns the local object. Lists are replaced whole, by a list only and without the entries that
- * are not of the brand's kind; a remote null replaces a leaf but leaves a masked branch unchanged.
+ * fail their test; a damaged list of which no entry is left keeps the local list. A remote null
+ * replaces a leaf but leaves a masked branch unchanged.
  */
-export function configMerge<T extends object>(remote: unknown, local: T, mask: MergeMask): T {
+export function configMerge<T extends object>(
+  remote: unknown,
+  local: T,
+  mask: MergeMask,
+  lists: ListEntries = ConfigListEntries,
+): T {
   if (!isRecord(remote)) return local;
   const target = local as Tree;
   for (const key of Object.keys(mask)) {
     if (!hasOwn(remote, key)) continue;
     const rule = mask[key];
     const remoteValue = remote[key];
+    const entries = lists[key];
     if (rule === true) {
       const localValue = target[key];
-      if (Array.isArray(localValue) && remoteValue !== null) {
-        const kept = soundEntries(remoteValue, localValue);
-        if (kept) target[key] = kept;
+      if (typeof entries === 'function' && remoteValue !== null) {
+        const kept = Array.isArray(remoteValue) ? remoteValue.filter(entries) : [];
+        if (kept.length || (Array.isArray(remoteValue) && !remoteValue.length)) {
+          target[key] = kept;
+        }
         continue;
       }
       target[key] =
@@ -139,7 +152,12 @@ export function configMerge<T extends object>(remote: unknown, local: T, mask: M
           : remoteValue;
     } else if (isRecord(remoteValue)) {
       if (!isRecord(target[key])) target[key] = {};
-      configMerge(remoteValue, target[key] as Tree, rule);
+      configMerge(
+        remoteValue,
+        target[key] as Tree,
+        rule,
+        typeof entries === 'object' ? entries : {},
+      );
     }
   }
   return local;
