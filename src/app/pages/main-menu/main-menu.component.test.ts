@@ -6,7 +6,7 @@ import { fakeSession } from '../../components/subscription/subscription.testing'
 import { userTypes } from '../../core/constants/user-types';
 import { NetworkStatus, fakeNetworkStatus } from '../../core/native/network-status';
 import { ConfigService } from '../../core/services/config/config.service';
-import { provideConfigTesting } from '../../core/services/config/config.testing';
+import { loadRemoteConfig, provideConfigTesting } from '../../core/services/config/config.testing';
 import { MenuData, MenuService } from '../../core/services/content/menu.service';
 import { SessionService } from '../../core/services/user/session.service';
 import { TrackViewService } from '../../core/services/analytics/track-view.service';
@@ -278,6 +278,22 @@ describe('MainMenuComponent', () => {
     t.page.sectionNavigateWithTitle('https://app.example/x', 'Otra app');
     expect(t.urls.openDeeplink).toHaveBeenCalledWith('https://app.example/x');
     expect(t.settings.setLirandelActive).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an outside list sent as a text', { openOutApp: SITE + '/graficos/' }],
+    ['an outside list sent as a record', { openOutApp: { graficos: SITE + '/graficos/' } }],
+    ['lists with null entries', { openInApp: [null, 'www.pento.example'], openOutApp: [null] }],
+    ['an in-app list sent as a text', { openInApp: 'www.pento.example' }],
+  ])('after a remote configuration with %s, sections still open', async (_, redirection) => {
+    const t = setup();
+    await loadRemoteConfig({ data: { content: { redirection } } });
+    t.page.sectionNavigateWithTitle(SITE + '/deportes/', 'Deportes');
+    t.page.subsectionNavigateWithTitle(SITE + '/graficos/mapa/', 'Mapa');
+    expect(t.urls.checkUrlAndNavigateSection).toHaveBeenCalledWith(SITE + '/deportes/', {
+      state: { url: SITE + '/deportes/', title: 'Deportes' },
+    });
+    expect(t.urls.openInBrowserTab).toHaveBeenCalledWith(SITE + '/graficos/mapa/');
   });
 });
 

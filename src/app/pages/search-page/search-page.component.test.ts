@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { SEARCH_TRACKING } from '../../core/services/analytics/search-tracking';
 import type { NewsItem } from '../../core/entities/cover/cover-content';
 import { ConfigService } from '../../core/services/config/config.service';
-import { provideConfigTesting } from '../../core/services/config/config.testing';
+import { loadRemoteConfig, provideConfigTesting } from '../../core/services/config/config.testing';
 import { MenuService } from '../../core/services/content/menu.service';
 import { NavigationService } from '../../core/services/navigation/navigation.service';
 import { NewsFavoriteService } from '../../core/services/content/news-favorite.service';
@@ -344,6 +344,22 @@ describe('SearchPageComponent', () => {
     ]);
     t.search.onTopicClick('https://otra.example/b.html');
     expect(t.urls.openInBrowserTab).toHaveBeenCalledWith('https://otra.example/b.html');
+  });
+
+  it.each([
+    ['a text', 'www\\.pento\\.example'],
+    ['a record', { site: 'www\\.pento\\.example' }],
+    ['a list of a null entry', [null]],
+  ])('after a remote in-app list sent as %s, an article topic opens', async (_, openInApp) => {
+    const t = setup();
+    TestBed.inject(ConfigService).content.redirection.openInApp = ['www\\.pento\\.example'];
+    await loadRemoteConfig({ data: { content: { redirection: { openInApp } } } });
+    t.search.onTopicClick('https://www.pento.example/a/b.html');
+    expect(t.urls.checkUrlAndNavigate).toHaveBeenCalledWith(
+      'https://www.pento.example/a/b.html',
+      expect.anything(),
+      expect.anything(),
+    );
   });
 
   it('reads a pattern that is no regular expression as no match', () => {

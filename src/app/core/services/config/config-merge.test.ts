@@ -147,6 +147,29 @@ describe('configMerge with the merge mask', () => {
       },
     },
     {
+      case: 'a remote list is taken only as a list, without entries not of the brand kind',
+      remote: {
+        content: {
+          editions: 'otra',
+          categories: { deportes: { name: 'Deportes', value: 'deportes' } },
+          redirection: { openInApp: [null, 7, 'www\\.otra\\.example'], openOutApp: [null] },
+          carousel: { menu: [] },
+        },
+        plugins: { indigitall: { intereses: [null, { name: 'Mar', code: 'mar' }] } },
+      },
+      check: (c, b) => {
+        expect(c.content.editions).toBe(b.content.editions);
+        expect(c.content.categories).toBe(b.content.categories);
+        expect(c.content.redirection.openInApp).toEqual(['www\\.otra\\.example']);
+        // Nothing sound is left: the brand's own list holds.
+        expect(c.content.redirection.openOutApp).toEqual([
+          expect.stringMatching(/^https:\/\/www\.[a-z]+\.example\/graficos\/$/),
+        ]);
+        expect(c.content.carousel.menu).toEqual([]);
+        expect(c.plugins.indigitall.intereses).toEqual([{ name: 'Mar', code: 'mar' }]);
+      },
+    },
+    {
       case: 'a list does not merge into a record, nor a record into a list',
       remote: { addons: { outbrain: ['x'] }, content: { maintenance: 'off' } },
       check: (c) => {
@@ -244,6 +267,15 @@ describe('configMerge with the merge mask', () => {
     const merged = configMerge(deepFreeze(remote), local, ConfigMergeMask);
     expect(merged).toBe(local);
     check(merged, before);
+  });
+
+  it('holds the lists to their entries where the local configuration has none', () => {
+    const local = { content: { redirection: {} as Record<string, unknown>, editions: [] } };
+    const remote = {
+      content: { redirection: { openInApp: 'a', openOutApp: [4, 'b'] }, editions: [null] },
+    };
+    configMerge(remote, local, ConfigMergeMask);
+    expect(local).toEqual({ content: { redirection: { openOutApp: ['b'] }, editions: [] } });
   });
 
   it.each([null, false, 0, '', 'text', 42, ['core']])(

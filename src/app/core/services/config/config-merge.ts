@@ -46,8 +46,8 @@ export const ConfigMergeMask: MergeMask = {
     showVideoCarousel: true,
     showDeleteAccount: true,
     editions: { listOf: isEdition },
-    categories: true,
-    carousel: { menu: true },
+    categories: { listOf: isRecord },
+    carousel: { menu: { listOf: isText } },
     redirection: { openInApp: { listOf: isText }, openOutApp: { listOf: isText } },
     maintenance: true,
     iosRaffleNoticeVersion: true,
@@ -92,7 +92,7 @@ export const ConfigMergeMask: MergeMask = {
     newRelic: true,
     evolok: true,
     sensic: true,
-    indigitall: { intereses: true },
+    indigitall: { intereses: { listOf: isRecord } },
     mapbox: true,
     mulesoft: true,
   },
@@ -115,8 +115,8 @@ function hasOwn(target: object, key: string): boolean {
 /**
  * Merges the remote document into the local configuration as the mask allows, in place, and
  * returns the local object. Lists are replaced whole; a remote null replaces a leaf but leaves a
- * masked branch unchanged; a list leaf takes a list (its unusable entries left out) or null, and
- * keeps the local value for anything else.
+ * masked branch unchanged; a list leaf takes a list (its unusable entries left out, the local list
+ * kept when none is left) or null, and keeps the local value for anything else.
  */
 export function configMerge<T extends object>(remote: unknown, local: T, mask: MergeMask): T {
   if (!isRecord(remote)) return local;
@@ -126,8 +126,12 @@ export function configMerge<T extends object>(remote: unknown, local: T, mask: M
     const rule = mask[key];
     const remoteValue = remote[key];
     if (isListLeaf(rule)) {
-      if (Array.isArray(remoteValue)) target[key] = remoteValue.filter(rule.listOf);
-      else if (remoteValue === null) target[key] = null;
+      if (remoteValue === null) target[key] = null;
+      else if (Array.isArray(remoteValue)) {
+        const kept = remoteValue.filter(rule.listOf);
+        // A damaged list of which nothing is left is no better than none: the local list holds.
+        if (kept.length || !remoteValue.length) target[key] = kept;
+      }
     } else if (rule === true) {
       const localValue = target[key];
       target[key] =

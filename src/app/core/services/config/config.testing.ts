@@ -1,10 +1,12 @@
 import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import type { BuiltInBrandConfig } from '../../entities/config/config';
 import { AppInfoProvider, fakeAppInfo, NativeAppInfo } from '../../native/app-info';
 import { fakeNativePlatform, NativePlatform } from '../../native/native-platform';
 import { MemoryPreferencesStore, PreferencesStore } from '../../native/preferences-store';
+import { ConfigService } from './config.service';
 import { BUILD_FLAGS, BUILT_IN_BRAND_CONFIG, BuildFlags } from './config.tokens';
 
 export interface ConfigTestingOptions {
@@ -46,4 +48,20 @@ export function provideConfigTesting(
     },
     ...(options.brand ? [{ provide: BUILT_IN_BRAND_CONFIG, useValue: options.brand }] : []),
   ];
+}
+
+/**
+ * Runs the start-up load of the test bed's `ConfigService` (set up with `provideConfigTesting`)
+ * with the given remote configuration answer, and resolves once it is merged.
+ */
+export async function loadRemoteConfig(answer: object): Promise<ConfigService> {
+  const config = TestBed.inject(ConfigService);
+  const loading = config.load();
+  // The app information is read before the request is made.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  TestBed.inject(HttpTestingController)
+    .expectOne((request) => request.url.includes('config/?app='))
+    .flush(answer);
+  await loading;
+  return config;
 }

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Subject, firstValueFrom, of, throwError } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { fakeNativePlatform, NativePlatform } from '../../native/native-platform';
+import { ConfigMergeMask, configMerge } from '../config/config-merge';
 import { ConfigService } from '../config/config.service';
 import { LoggerService } from '../platform/logger.service';
 import { Storage } from '../platform/storage.service';
@@ -22,7 +23,15 @@ const CATEGORIES = [
   { name: 'Economía', value: 'economia', path: '/economia', selected: false },
 ];
 
-function setup(options: { valid?: boolean; email?: string; stored?: Record<string, string> } = {}) {
+interface Options {
+  valid?: boolean;
+  email?: string;
+  stored?: Record<string, string>;
+  /** A remote configuration merged over the built-in lists. */
+  remote?: object;
+}
+
+function setup(options: Options = {}) {
   const local = new Map(Object.entries(options.stored ?? {}));
   const localStorage = {
     getItem: (key: string) => local.get(key) ?? null,
@@ -50,12 +59,16 @@ function setup(options: { valid?: boolean; email?: string; stored?: Record<strin
       { provide: LoggerService, useValue: logger },
       {
         provide: ConfigService,
-        useValue: {
-          content: {
-            categories: CATEGORIES,
-            editions: [{ value: 'valdoria' }, { value: 'aldana' }],
+        useValue: configMerge(
+          options.remote,
+          {
+            content: {
+              categories: CATEGORIES,
+              editions: [{ value: 'valdoria' }, { value: 'aldana' }],
+            },
           },
-        },
+          ConfigMergeMask,
+        ),
       },
       {
         provide: SessionService,
@@ -213,6 +226,19 @@ describe('AuthorService', () => {
 });
 
 describe('InterestService', () => {
+  it.each([
+    ['categories sent as a text', { categories: 'deportes' }],
+    ['categories with a null entry', { categories: [null, ...CATEGORIES] }],
+    ['editions with a null entry', { editions: [null, { value: 'valdoria' }] }],
+  ])('after a remote configuration with %s, offers the sections of the edition', (_, content) => {
+    setup({ remote: { content } });
+    const interests = TestBed.inject(InterestService);
+    expect(interests.sections.map((section) => section.name)).toEqual(
+      CATEGORIES.map((category) => category.name),
+    );
+    expect(interests.edition).toBe('valdoria');
+  });
+
   it('needs three sections, acts on the first of a shared value and posts every section', () => {
     const t = setup({ valid: true });
     const interests = TestBed.inject(InterestService);
