@@ -58,6 +58,16 @@ const portionOf = (id) => Number(id.replace(/^dwc-/, '').split('_')[0]);
 /** The short portion that ends the regional cover. */
 const LAST_PORTION = 10;
 
+/** The answer of a portion, waited for from now on (awaited later by the caller). */
+function portionAnswer(page, portion) {
+  const answer = page.waitForResponse(
+    (response) => new URL(response.url()).searchParams.get('portion') === String(portion),
+    { timeout: FIRST_DRAW_MS },
+  );
+  answer.catch(() => {});
+  return answer;
+}
+
 async function scrollToBottom(page) {
   await page.locator(SCROLL_AREA).evaluate((content) => content.scrollToBottom(0));
 }
@@ -65,11 +75,7 @@ async function scrollToBottom(page) {
 test('the cover shows portion 0, holds portion 1 out of sight, grows on scroll and ends at the short portion', async () => {
   const session = await newSession(browser, { viewport: 'phone' });
   const { page } = session;
-  const portionOne = page.waitForResponse(
-    (response) => new URL(response.url()).searchParams.get('portion') === '1',
-    { timeout: FIRST_DRAW_MS },
-  );
-  portionOne.catch(() => {}); // awaited below
+  const portionOne = portionAnswer(page, 1);
   try {
     await session.goto('#/portada');
     await page.locator(ENTRY).first().waitFor({ state: 'attached' });
@@ -211,11 +217,7 @@ test('offline without a stored copy the cover shows "Sin conexión", and "Volver
 test('a later portion asked without network ends the paging: the bottom spinner goes', async () => {
   const session = await newSession(browser, { viewport: 'phone' });
   const { page } = session;
-  const portionOne = page.waitForResponse(
-    (response) => new URL(response.url()).searchParams.get('portion') === '1',
-    { timeout: FIRST_DRAW_MS },
-  );
-  portionOne.catch(() => {}); // awaited below
+  const portionOne = portionAnswer(page, 1);
   const spinner = page.locator(`${COVER} .cover-spinner`);
   try {
     await session.goto('#/portada');
