@@ -24,6 +24,7 @@ import {
   commentsRoute,
 } from '../detail/detail-header/comment-navigation-state';
 import { commentCountText } from './comment-count';
+import { oneOverlayAtATime } from '../../../core/utils/one-overlay';
 
 const COMMENT_ORIGIN = 'sendComment';
 
@@ -60,7 +61,8 @@ export class MainCommentComponent implements OnInit, OnChanges {
   };
   isV2 = false;
   countText = commentCountText(0);
-  private modalOpen = false;
+  /** One of the block's modals at a time: a double tap opens one. */
+  private readonly presentOnce = oneOverlayAtATime();
 
   get isV1Theme(): boolean {
     return this.config.isV1Theme();
@@ -123,24 +125,5 @@ export class MainCommentComponent implements OnInit, OnChanges {
       );
     });
     if (shown) this.trackAction.trackErrorReport('reporte');
-  }
-
-  /**
-   * One of the block's modals at a time: each tap of a double tap made one, stacked, so the
-   * report form sent or the alert closed left the second over the article. Another opens once
-   * the last one has closed. False when one is open already.
-   */
-  private async presentOnce(make: () => Promise<HTMLIonModalElement>): Promise<boolean> {
-    if (this.modalOpen) return false;
-    this.modalOpen = true;
-    try {
-      const modal = await make();
-      void modal.onDidDismiss().then(() => (this.modalOpen = false));
-      await modal.present();
-      return true;
-    } catch (error) {
-      this.modalOpen = false;
-      throw error;
-    }
   }
 }

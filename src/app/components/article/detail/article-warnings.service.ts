@@ -12,6 +12,7 @@ import { ModalService } from '../../../core/services/overlays/modal.service';
 import { NavDataService } from '../../../core/services/navigation/nav-data.service';
 import { NoticeOrigin, NoticeService } from '../../../core/services/access/notice.service';
 import { CUSTOMER_SERVICE } from './detail-ports';
+import { oneOverlayAtATime } from '../../../core/utils/one-overlay';
 
 /** The origin that a subscription started from a follow invitation reports. */
 const FOLLOW_AUTHOR_ORIGIN = 'seguirAutor';
@@ -31,7 +32,7 @@ export class ArticleWarningsService {
   private readonly trackAction = inject(TRACK_ACTION);
   private readonly customerService = inject(CUSTOMER_SERVICE);
   private readonly navData = inject(NavDataService);
-  private alertOpen = false;
+  private readonly alertOnce = oneOverlayAtATime();
 
   async commentWarning(premium: boolean): Promise<void> {
     await this.presentAlert(this.accessNotices.alert.comment(premium));
@@ -68,21 +69,9 @@ export class ArticleWarningsService {
     );
   }
 
-  /**
-   * One alert at a time: each tap of a double tap made one, stacked, so closing the first left
-   * the second over the article. Another opens once the last one has closed.
-   */
+  /** One alert at a time: a double tap opens one. */
   private async presentAlert(alert: AccessAlertNotice): Promise<void> {
-    if (this.alertOpen) return;
-    this.alertOpen = true;
-    try {
-      const modal = await this.modals.modalWarning(alert);
-      void modal.onDidDismiss().then(() => (this.alertOpen = false));
-      await modal.present();
-    } catch (error) {
-      this.alertOpen = false;
-      throw error;
-    }
+    await this.alertOnce(() => this.modals.modalWarning(alert));
   }
 
   private showSheet(notice: AccessModalNotice, premium: boolean, origin: string): void {

@@ -24,6 +24,7 @@ import { TimeAgoPipe } from '../../../pipes/time-ago.pipe';
 import { CommentItemService, CommentOptionsOrigin } from '../comment-item.service';
 import { CommentUserVote } from '../comment-tree';
 import { avatarOf, commentPlainText, hasWriterBadge, shownNickname } from '../comment-view';
+import { oneOverlayAtATime } from '../../../core/utils/one-overlay';
 
 const TAG = '[CommentItemComponent]';
 export const OPTIONS_ICON = 'assets/icon/icon-more-options.svg';
@@ -94,7 +95,7 @@ export class CommentItemComponent implements OnInit {
   readonly isVoteCommentDisabled = computed(() => this.loadingPos() || this.loadingNeg());
 
   private vote: Subscription | undefined;
-  private voteWarningOpen = false;
+  private readonly voteWarningOnce = oneOverlayAtATime();
 
   ngOnInit(): void {
     this.items
@@ -194,19 +195,13 @@ export class CommentItemComponent implements OnInit {
       .subscribe({ next: done, error: done, complete: done });
   }
 
-  /**
-   * One alert at a time: each tap of a double tap made one, stacked, so closing the first left
-   * the second over the page. Another opens once the last one has closed.
-   */
+  /** One alert at a time: a double tap opens one. */
   private async showVoteWarning(): Promise<void> {
-    if (this.voteWarningOpen) return;
-    this.voteWarningOpen = true;
     try {
-      const modal = await this.modals.modalWarning(this.notices.alert.subscriptorExclusive());
-      void modal.onDidDismiss().then(() => (this.voteWarningOpen = false));
-      await modal.present();
+      await this.voteWarningOnce(() =>
+        this.modals.modalWarning(this.notices.alert.subscriptorExclusive()),
+      );
     } catch (error) {
-      this.voteWarningOpen = false;
       this.logger.error(`${TAG} [showVoteWarning] ERROR`, error);
     }
   }

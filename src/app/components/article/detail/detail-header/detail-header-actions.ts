@@ -11,6 +11,7 @@ import { UserNewsService } from '../../../../core/services/user/user-news.servic
 import { ArticleWarningsService } from '../article-warnings.service';
 import { ShareSheet } from '../share/share-sheet';
 import { CommentNavigationState, commentsRoute } from './comment-navigation-state';
+import { oneOverlayAtATime } from '../../../../core/utils/one-overlay';
 
 /** The options menu is told of the article it was opened over. */
 export interface HeaderMenuArticle {
@@ -32,7 +33,7 @@ export class DetailHeaderActions {
   private readonly favorites = inject(NewsFavoriteService);
   private readonly userNews = inject(UserNewsService);
   readonly warnings = inject(ArticleWarningsService);
-  private menuOpen = false;
+  private readonly menuOnce = oneOverlayAtATime();
 
   back(): void {
     this.notices.hide();
@@ -43,30 +44,20 @@ export class DetailHeaderActions {
     void this.router.navigate(commentsRoute(streamID), { state });
   }
 
-  /**
-   * One menu at a time: each tap of a double tap made one, stacked, so closing the first left
-   * the second over the article. Another opens once the last one has closed.
-   */
+  /** One menu at a time: a double tap opens one. */
   async openMenu(event: Event, article: HeaderMenuArticle): Promise<void> {
-    if (this.menuOpen) return;
-    this.menuOpen = true;
-    try {
+    await this.menuOnce(async () => {
       // The menu, its switches and the letter-size picker come on the first opening: an
       // article is drawn, and opened ahead of a tap, without them.
       const { PopoverConfigMenuComponent } =
         await import('../popover-config-menu/popover-config-menu.component');
-      const popover = await this.popoverCtrl.create({
+      return this.popoverCtrl.create({
         component: PopoverConfigMenuComponent,
         event,
         mode: 'ios',
         componentProps: { ...article },
       });
-      void popover.onDidDismiss().then(() => (this.menuOpen = false));
-      await popover.present();
-    } catch (error) {
-      this.menuOpen = false;
-      throw error;
-    }
+    });
   }
 
   async share(newsId: string | undefined, text: string, url: string): Promise<void> {
