@@ -18,6 +18,7 @@ function setUp() {
     return file;
   });
   const trackProfileVirtualCard = vi.fn();
+  const modalCustom = vi.fn(() => new Promise(() => {}));
   TestBed.configureTestingModule({
     providers: [
       { provide: PromoService, useValue: { downloadCard } },
@@ -29,7 +30,7 @@ function setUp() {
         provide: ConfigService,
         useValue: { endpoints: { user: { club: { get: 'https://u.example/card/image?' } } } },
       },
-      { provide: ModalService, useValue: { modalCustom: vi.fn(() => new Promise(() => {})) } },
+      { provide: ModalService, useValue: { modalCustom } },
       { provide: TrackViewService, useValue: { trackProfileClubCard: vi.fn() } },
       { provide: TrackActionService, useValue: { trackProfileVirtualCard } },
       { provide: LoggerService, useValue: { error: vi.fn(), debug: vi.fn() } },
@@ -37,11 +38,11 @@ function setUp() {
   });
   TestBed.overrideComponent(CardClubComponent, { set: { imports: [], template: '' } });
   const page = TestBed.createComponent(CardClubComponent).componentInstance;
-  return { page, downloads, downloadCard, trackProfileVirtualCard };
+  return { page, downloads, downloadCard, trackProfileVirtualCard, modalCustom };
 }
 
 describe('CardClubComponent', () => {
-  it('a double tap downloads the card once; a tap after the answer or a failure downloads again', () => {
+  it('a double tap downloads the card once; a tap after the answer or a failure downloads again', async () => {
     const t = setUp();
     t.page.downloadCard();
     t.page.downloadCard();
@@ -52,6 +53,8 @@ describe('CardClubComponent', () => {
 
     t.downloads[0].next({ url: 'https://u.example/card.pdf', path: 'blob:card' });
     t.downloads[0].complete();
+    // The viewer's code loads on the first card: the test ends once it is there.
+    await vi.waitFor(() => expect(t.modalCustom).toHaveBeenCalledTimes(1), { timeout: 4000 });
     t.page.downloadCard();
     expect(t.downloadCard).toHaveBeenCalledTimes(2);
 

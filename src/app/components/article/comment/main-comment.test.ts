@@ -147,7 +147,8 @@ describe('MainCommentComponent', () => {
     const link = element.querySelector<HTMLButtonElement>('.report-link')!;
     link.click();
     link.click();
-    await vi.waitFor(() => expect(reports).toEqual(['reporte']));
+    // The form's code loads on the first opening, slowly on a busy machine.
+    await vi.waitFor(() => expect(reports).toEqual(['reporte']), { timeout: 4000 });
     // Each tap made a form, stacked: the one left behind stayed over the article when sent.
     expect(opened).toHaveLength(1);
     close();

@@ -178,7 +178,8 @@ describe('DetailHeaderComponent', () => {
     const tap = new Event('click');
     void bar.showPop(tap);
     void bar.showPop(tap);
-    await vi.waitFor(() => expect(createPopover).toHaveBeenCalled());
+    // The menu's code loads on the first opening, slowly on a busy machine.
+    await vi.waitFor(() => expect(createPopover).toHaveBeenCalled(), { timeout: 4000 });
     await new Promise((resolve) => setTimeout(resolve));
     // Each tap made a menu, stacked: closing the first left the second over the article.
     expect(createPopover).toHaveBeenCalledTimes(1);
