@@ -119,6 +119,14 @@ describe('app-relacionadas-module', () => {
     expect(empty.stored[0].list).toEqual([]);
   });
 
+  it('leaves out entries that are no record, and a title or author that is no text', () => {
+    const odd = [null, 'x', news(1, { title: { x: 1 } as never, author: { text: [{}] } as never })];
+    const { root } = draw({ news: odd });
+    expect(root.querySelectorAll('.new').length).toBe(1);
+    expect(root.querySelector('.new__data__title')?.textContent).toBe('');
+    expect(root.querySelector('.name')?.textContent).toBe('');
+  });
+
   it('a mouse press is released by its pointerup; a touch left open ends with the module', () => {
     const { fixture, root, swipes } = draw({ news: [news(1)] });
     const row = root.querySelector<HTMLElement>('.news-container')!;

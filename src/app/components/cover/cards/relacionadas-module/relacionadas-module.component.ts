@@ -11,11 +11,23 @@ import { SwipeService } from '../../../../core/services/navigation/swipe.service
 import { FactoryCoverModuleComponent } from '../../base/factory-cover-module.component';
 import { SwipeLock } from '../../modules/swipe-lock';
 import { NeskPlusPillComponent } from '../nesk-plus-pill/nesk-plus-pill.component';
+import { isRecord } from '../../../../core/utils/plain-data';
+import { textOrNone } from '../../../../core/utils/text';
 
 /** One news of the article's related-news module. */
 export interface RelatedNewsModuleItem extends ModuleNewsItem {
   title?: string;
   premium?: boolean;
+}
+
+/** What the row draws of an item: its title and author as texts only, else none. */
+function shownItem(item: RelatedNewsModuleItem): RelatedNewsModuleItem {
+  const author = item.author;
+  return {
+    ...item,
+    title: textOrNone(item.title),
+    author: isRecord(author) ? { ...author, text: textOrNone(author.text) } : undefined,
+  };
 }
 
 /**
@@ -51,7 +63,8 @@ export class RelacionadasModuleComponent
   generateData(): void {
     const news = this.data()?.news;
     const list = Array.isArray(news) ? news : [];
-    this.content.set(list);
+    // A damaged entry or field would break the row or show as "[object Object]".
+    this.content.set(list.filter(isRecord).map(shownItem));
     this.generateNewsDataList(list);
   }
 
