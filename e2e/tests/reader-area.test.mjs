@@ -187,7 +187,11 @@ describe('the reader area', () => {
       const cards = news.locator('app-little-news');
       await expectCount(cards, 10, { timeout: 30_000 });
       await session.screenshot('reader-area-news-saved');
-      // The second row: the first one opens and closes again by itself, as the swipe hint.
+      // The second row: the first one opens and closes again by itself, as the swipe hint. The
+      // hint is waited out, since its opening closes any other open row.
+      const opened = news.locator('ion-item-sliding.item-sliding-active-slide');
+      await expectCount(opened, 1, { timeout: 15_000 });
+      await expectCount(opened, 0, { timeout: 15_000 });
       const row = news.locator('ion-item-sliding').nth(1);
       // A reader's swipe towards the start, short of a full swipe. The list control slides only
       // an item it holds: without one the row never moved and its options stayed out of reach.
