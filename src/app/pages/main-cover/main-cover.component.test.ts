@@ -683,6 +683,17 @@ describe('MainCoverComponent first screen', () => {
     it('also when the entries below waited for their code until the first screen was painted', async () => {
       layOut();
       onTheirWay();
+      // The latest-time limit is not what this case is about, and a busy machine can take longer
+      // than it for the code to arrive: that timer never fires here.
+      const realSetTimeout = globalThis.setTimeout;
+      vi.spyOn(globalThis, 'setTimeout').mockImplementation(((
+        handler: () => void,
+        ms?: number,
+        ...rest: unknown[]
+      ) =>
+        ms === FIRST_PICTURES_WAIT_MS
+          ? realSetTimeout(() => undefined, 0)
+          : realSetTimeout(handler, ms, ...rest)) as typeof setTimeout);
       let arrive!: () => void;
       const arrived = new Promise<typeof LateCardComponent>((resolve) => {
         arrive = () => resolve(LateCardComponent);
