@@ -1,6 +1,7 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
-import { isDocumentHtml, sanitizeInlineHtml, sanitizeServerHtml } from '../core/utils/html';
+import { isDocumentHtml } from '../core/utils/html';
+import { sanitizeInlineHtml, sanitizeServerHtml } from '../core/utils/sanitize-html';
 import { textOf } from '../core/utils/text';
 
 /**

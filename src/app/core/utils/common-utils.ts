@@ -1,11 +1,6 @@
 import { formatIsoDate, getAge, isValidDate, parseDateTime } from './dates';
-import {
-  attachShadowHtml,
-  getVideoPlayerData,
-  isComplexHtml,
-  isSimpleHtml,
-  scopeStyles,
-} from './html';
+import { getVideoPlayerData, isComplexHtml, isSimpleHtml, scopeStyles } from './html';
+import { attachShadowHtml } from './sanitize-html';
 import { isElementInViewport, isElementPartlyVisible, setDatawrapperHeight } from './page-elements';
 import {
   base64ToBlob,

@@ -1,14 +1,12 @@
 import DOMPurify from 'dompurify';
 import {
-  attachShadowHtml,
   getVideoPlayerData,
   isComplexHtml,
   isDocumentHtml,
   isSimpleHtml,
-  sanitizeInlineHtml,
-  sanitizeServerHtml,
   scopeStyles,
 } from './html';
+import { attachShadowHtml, sanitizeInlineHtml, sanitizeServerHtml } from './sanitize-html';
 
 describe('HTML classification', () => {
   it.each([

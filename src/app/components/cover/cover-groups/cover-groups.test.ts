@@ -2,6 +2,11 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { CoverItem } from '../../../core/entities/cover';
+import * as sanitizeHtml from '../../../core/utils/sanitize-html';
+import {
+  SANITIZER_CODE,
+  loadedSanitizerCode,
+} from '../../../core/services/platform/sanitizer-code';
 import { NativePlatform, fakeNativePlatform } from '../../../core/native/native-platform';
 import type { TematicaGroup, Z3Group } from '../../../core/parsers/cover-entries';
 import {
@@ -71,6 +76,8 @@ function setup(width: number, userType = 'registrado') {
         coverChildEntry('app-advertising-smart', FakeAdComponent, ['gdp', 'advertising']),
       ]),
       { provide: NativePlatform, useValue: fakeNativePlatform('web') },
+      // Snippets are drawn in the first pass, the sanitiser's code already there.
+      { provide: SANITIZER_CODE, useValue: loadedSanitizerCode(sanitizeHtml) },
       { provide: SessionService, useValue: session },
       {
         provide: UserAccessControlService,

@@ -2,12 +2,26 @@ import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 import type { CoverItem } from '../../../core/entities/cover';
 import { NativePlatform, fakeNativePlatform } from '../../../core/native/native-platform';
+import {
+  SANITIZER_CODE,
+  SanitizerCode,
+  loadedSanitizerCode,
+} from '../../../core/services/platform/sanitizer-code';
+import * as sanitizeHtml from '../../../core/utils/sanitize-html';
 import { CodeComponent } from './code.component';
 import { prepareCodeHtml } from './code-html';
 
-function render(html: string, news?: CoverItem, platform: 'ios' | 'android' | 'web' = 'web') {
+function render(
+  html: string,
+  news?: CoverItem,
+  platform: 'ios' | 'android' | 'web' = 'web',
+  sanitizer: SanitizerCode = loadedSanitizerCode(sanitizeHtml),
+) {
   TestBed.configureTestingModule({
-    providers: [{ provide: NativePlatform, useValue: fakeNativePlatform(platform) }],
+    providers: [
+      { provide: NativePlatform, useValue: fakeNativePlatform(platform) },
+      { provide: SANITIZER_CODE, useValue: sanitizer },
+    ],
   });
   const fixture = TestBed.createComponent(CodeComponent);
   fixture.componentRef.setInput('newsCode', html);
@@ -24,6 +38,41 @@ function render(html: string, news?: CoverItem, platform: 'ios' | 'android' | 'w
 }
 
 describe('CodeComponent drawing', () => {
+  it.each([
+    ['inline', '<p onclick="x()">Hola</p>', '.app-code-html'],
+    ['in a shadow root', '<p>Hola</p><script src="https://widgets.example/w.js"></script>', ''],
+  ])(
+    "draws a snippet %s once the sanitiser's code is there, and asks again after a failure",
+    async (_, html, inlineSelector) => {
+      const outcomes: Array<'fail' | 'arrive'> = ['fail', 'arrive'];
+      const code = {
+        loaded: undefined as SanitizerCode['loaded'],
+        asked: 0,
+        load() {
+          code.asked++;
+          if (outcomes.shift() === 'fail') return Promise.reject(new Error('chunk failed'));
+          code.loaded = sanitizeHtml;
+          return Promise.resolve(sanitizeHtml);
+        },
+      };
+      const { fixture, element } = render(html, undefined, 'web', code);
+      const drawn = () => {
+        const inline = inlineSelector ? element.querySelector(inlineSelector) : null;
+        return inline ?? element.querySelector('.app-code-shadow')?.shadowRoot ?? null;
+      };
+      await fixture.whenStable();
+      TestBed.tick();
+      expect(drawn()?.textContent ?? '').toBe('');
+
+      fixture.componentRef.setInput('newsCode', html.replace('Hola', 'Hola de nuevo'));
+      await fixture.whenStable();
+      TestBed.tick();
+      expect(code.asked).toBe(2);
+      expect(drawn()?.textContent).toContain('Hola de nuevo');
+      expect(element.innerHTML).not.toContain('onclick');
+    },
+  );
+
   it('draws a lazy image inline with its address in src', () => {
     const { inline } = render('  <img class="lzld" data-original="https://static.site/a.jpg">  ');
     expect(inline?.querySelector('img')?.getAttribute('src')).toBe('https://static.site/a.jpg');

@@ -6,16 +6,19 @@ import {
   Input,
   afterRenderEffect,
   ViewEncapsulation,
+  computed,
   inject,
   signal,
+  untracked,
   viewChild,
 } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
+import { DomSanitizer } from '@angular/platform-browser';
 import type { CoverItem } from '../../../core/entities/cover';
 import { NativePlatform } from '../../../core/native/native-platform';
-import { attachShadowHtml, isComplexHtml, scopeStyles } from '../../../core/utils/html';
+import { isComplexHtml, scopeStyles } from '../../../core/utils/html';
 import { setDatawrapperHeight } from '../../../core/utils/page-elements';
-import { SafeHtmlPipe } from '../../../pipes/safe.pipes';
+import { SANITIZER_CODE } from '../../../core/services/platform/sanitizer-code';
 import { chartFrameHeight, prepareCodeHtml } from './code-html';
 
 /** Class that scopes a snippet's own style blocks to its container. */
@@ -25,11 +28,11 @@ const KUVO_GALLERY_SLOT = 'kuvo-ultimas-galerias';
 /**
  * An HTML snippet of the brand's site: inline, with its styles scoped to the container, or,
  * when it is a whole document or carries scripts or links of its own, inside a shadow root
- * where its styles and links apply to it alone. Either way the markup is sanitised first.
+ * where its styles and links apply to it alone. Either way the markup is sanitised first: the
+ * sanitiser's code is loaded with the first snippet, which is drawn once it is there.
  */
 @Component({
   selector: 'app-code',
-  imports: [SafeHtmlPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   // The rules must reach the snippet's own markup, which carries no view attributes.
   encapsulation: ViewEncapsulation.None,
@@ -42,7 +45,7 @@ const KUVO_GALLERY_SLOT = 'kuvo-ultimas-galerias';
         <div
           class="cover-zarnV2 app-code-html app-code-item"
           [class.is-kuvo-gallery]="isKuvoGallery()"
-          [innerHTML]="processedContent() | safeHtml: true"
+          [innerHTML]="inlineHtml()"
         ></div>
       }
     }
@@ -52,10 +55,21 @@ export class CodeComponent {
   private readonly platform = inject(NativePlatform);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly shadowHost = viewChild<ElementRef<HTMLElement>>('shadowHost');
+  private readonly sanitizerCode = inject(SANITIZER_CODE);
+  private readonly domSanitizer = inject(DomSanitizer);
   private shadowFilled = false;
 
   readonly processedContent = signal('');
   readonly isShadowRoot = signal(false);
+  /** The sanitiser, once its code is here. */
+  private readonly sanitizer = signal(this.sanitizerCode.loaded);
+  /** The inline snippet, sanitised, marked as trusted so its frames and styles stay. */
+  readonly inlineHtml = computed(() => {
+    const sanitizer = this.sanitizer();
+    const html = this.processedContent();
+    if (!sanitizer || !html) return null;
+    return this.domSanitizer.bypassSecurityTrustHtml(sanitizer.sanitizeServerHtml(html));
+  });
 
   /** The code item itself, read for its display. */
   @Input() news: CoverItem | null | undefined;
@@ -68,15 +82,23 @@ export class CodeComponent {
     const shadow = isComplexHtml(text);
     this.isShadowRoot.set(shadow);
     this.processedContent.set(shadow ? text : scopeStyles(text, CODE_SCOPE_CLASS));
+    if (!this.sanitizer()) {
+      // A failed load leaves the snippet out; the next snippet asks for the code again.
+      this.sanitizerCode.load().then(
+        (sanitizer) => this.sanitizer.set(sanitizer),
+        () => undefined,
+      );
+    }
   }
 
   constructor() {
     // A shadow root can be attached once only: later snippets do not refill it.
     afterRenderEffect(() => {
       const host = this.shadowHost()?.nativeElement;
-      if (!host || this.shadowFilled || host.shadowRoot) return;
+      const sanitizer = this.sanitizer();
+      if (!host || !sanitizer || this.shadowFilled || host.shadowRoot) return;
       this.shadowFilled = true;
-      attachShadowHtml(host, this.processedContent());
+      sanitizer.attachShadowHtml(host, untracked(this.processedContent));
     });
     this.listenToChartHeights();
   }

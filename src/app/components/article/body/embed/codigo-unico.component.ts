@@ -11,7 +11,8 @@ import {
 } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
 import { ContentScrollService } from '../../../../core/services/navigation/content-scroll.service';
-import { attachShadowHtml, isComplexHtml, scopeStyles } from '../../../../core/utils/html';
+import { isComplexHtml, scopeStyles } from '../../../../core/utils/html';
+import { attachShadowHtml } from '../../../../core/utils/sanitize-html';
 import { SafeHtmlPipe } from '../../../../pipes/safe.pipes';
 import { NormalizeUrlPipe } from '../../../../pipes/small.pipes';
 import type { PhotoView } from '../../../cover/base/view-records';

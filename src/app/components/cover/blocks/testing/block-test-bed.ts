@@ -8,6 +8,11 @@ import type {
   ItemDisplay,
   MultimediaRules,
 } from '../../../../core/entities/cover';
+import * as sanitizeHtml from '../../../../core/utils/sanitize-html';
+import {
+  SANITIZER_CODE,
+  loadedSanitizerCode,
+} from '../../../../core/services/platform/sanitizer-code';
 import { NativePlatform, fakeNativePlatform } from '../../../../core/native/native-platform';
 import type { DwcBlock } from '../../../../core/parsers/cover-entries';
 import { ConfigService } from '../../../../core/services/config/config.service';
@@ -112,6 +117,8 @@ export function setupBlocks(
       { provide: TRACK_ACTION, useValue: {} },
       { provide: NewsStoreService, useValue: { actions: {} } },
       { provide: NativePlatform, useValue: fakeNativePlatform('web') },
+      // Snippets are drawn in the first pass, the sanitiser's code already there.
+      { provide: SANITIZER_CODE, useValue: loadedSanitizerCode(sanitizeHtml) },
       provideCoverComponents(COVER_BLOCK_COMPONENTS),
       provideCoverComponents(
         [

@@ -18,6 +18,11 @@ import { SessionService } from '../../../../core/services/user/session.service';
 import { UrlService } from '../../../../core/services/navigation/url.service';
 import { UserAccessControlService } from '../../../../core/services/access/user-access-control.service';
 import { UserNewsService } from '../../../../core/services/user/user-news.service';
+import * as sanitizeHtml from '../../../../core/utils/sanitize-html';
+import {
+  SANITIZER_CODE,
+  loadedSanitizerCode,
+} from '../../../../core/services/platform/sanitizer-code';
 import { ModalService } from '../../../../core/services/overlays/modal.service';
 import { UserSettingsService } from '../../../../core/services/user/user-settings.service';
 
@@ -165,6 +170,8 @@ export function cardProviders(world: CardWorld): Provider[] {
   };
   return [
     { provide: ConfigService, useValue: config },
+    // The sanitiser's code is here at once: the cards' texts are drawn in the first pass.
+    { provide: SANITIZER_CODE, useValue: loadedSanitizerCode(sanitizeHtml) },
     // The lead photo asks only whether a premium video may play.
     {
       provide: SessionService,
