@@ -73,6 +73,25 @@ describe('FactoryCoverModuleComponent news views', () => {
     expect([plain.headline, plain.url]).toEqual(['Plain', undefined]);
   });
 
+  it('reads a text field that came as a record or a list as none, and a number as its digits', () => {
+    const { module } = setup();
+    const view = module.generateNewsData({
+      overhead: { text: 'x' },
+      supraOverhead: ['x'],
+      heading: 7,
+      headline: { text: { a: 1 }, href: '/a' },
+      subhead: { a: 1 },
+    } as never);
+    expect([view.overhead, view.supraOverhead, view.heading, view.headline, view.subhead]).toEqual([
+      undefined,
+      undefined,
+      '7',
+      undefined,
+      undefined,
+    ]);
+    expect(view.url).toBe('/a');
+  });
+
   it('reads the subscriber icons once from the configuration', () => {
     const { module } = setup();
     expect([module.iconNeskPlus, module.iconNewsNeskPlus, module.iconNeskPlusBlack]).toEqual([
