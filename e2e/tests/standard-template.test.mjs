@@ -136,6 +136,9 @@ describe('standard template', () => {
       await expectSteady(() => page.locator('ion-modal.report-modal').count(), 1, {
         message: 'the report forms open',
       });
+      // The comment alert's fields the form is handed are all its own inputs: no console error.
+      await page.locator('ion-modal.report-modal app-modal-report-error form').waitFor();
+      expectNoErrors(session, { allow: [/status of 404/] });
     } finally {
       await session.close();
     }

@@ -56,8 +56,17 @@ export class ModalReportErrorComponent implements OnInit {
   @Input() cssClass?: string;
   // The opener passes the comment alert's fields along; the form has no use for them.
   @Input() message?: unknown;
+  @Input() title?: unknown;
+  @Input() closeButton?: unknown;
+  @Input() primaryButton?: unknown;
+  @Input() secondaryButton?: unknown;
+  @Input() sendAnalytics?: unknown;
   @Input() button?: unknown;
   @Input() buttonTwo?: unknown;
+  @Input() buttonThree?: unknown;
+  @Input() loginModal?: unknown;
+  @Input() changeFontSizeModal?: unknown;
+  @Input() newsRemaining?: unknown;
   @Input() commentModal?: unknown;
   @Input() favModal?: unknown;
   @Input() notificationsModal?: unknown;
