@@ -216,6 +216,7 @@ test('a sent error report stays sent: the form is locked under the thanks until 
     await page.mouse.click(10, 10);
     await thanks.waitFor({ state: 'detached' });
     assert.equal(await send.isDisabled(), true);
+    await session.screenshot('article-report-locked-phone');
     await send.click({ force: true });
     await form.waitFor({ state: 'detached' });
     const reports = async () =>
