@@ -168,9 +168,11 @@ test('the letter-size slider changes the body size at once', async () => {
       message: 'the options menus open',
     });
     await session.screenshot('article-options-phone');
-    await menu.getByText('Tamaño letra').click();
+    // A double tap opens one letter-size modal: the menu stays under it, and each tap made one.
+    await menu.getByText('Tamaño letra').dblclick();
     const picker = page.locator('ion-modal app-main-letterchange');
-    await picker.waitFor();
+    await picker.first().waitFor();
+    await expectSteady(() => picker.count(), 1, { message: 'the letter-size modals open' });
     await picker.locator('.range-knob-handle').focus();
     await page.keyboard.press('ArrowRight');
     await page.keyboard.press('ArrowRight');
@@ -189,6 +191,37 @@ test('the letter-size slider changes the body size at once', async () => {
     );
     await page.keyboard.press('Escape');
     await session.screenshot('article-letter-size-applied-phone');
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
+test('a sent error report stays sent: the form is locked under the thanks until it closes', async () => {
+  const session = await openArticle(ARTICLES.allowed);
+  const { page } = session;
+  try {
+    await page.locator(`${PAGE} app-main-comment .report-link`).click();
+    const form = page.locator('ion-modal.report-modal app-modal-report-error');
+    await form.locator('form').waitFor();
+    await form.locator('ion-input input').first().fill('Ana');
+    await form.locator('ion-input input[type="email"]').fill('ana@pento.example');
+    await form.locator('ion-textarea textarea').fill('Una errata en el segundo párrafo');
+    const send = form.locator('.report-send');
+    await send.click();
+    const thanks = page.locator('ion-alert.alert-on__success');
+    await expectText(thanks.locator('.alert-message'), 'Tu mensaje se ha enviado correctamente');
+    await session.screenshot('article-report-sent-phone');
+    // A tap beside the thanks takes it away before the form closes itself.
+    await page.mouse.click(10, 10);
+    await thanks.waitFor({ state: 'detached' });
+    assert.equal(await send.isDisabled(), true);
+    await session.screenshot('article-report-locked-phone');
+    await send.click({ force: true });
+    await form.waitFor({ state: 'detached' });
+    const reports = async () =>
+      (await contentServer.requests({ path: '/user-api/contact' })).length;
+    await expectSteady(reports, 1, { message: 'the reports sent' });
     expectNoErrors(session);
   } finally {
     await session.close();

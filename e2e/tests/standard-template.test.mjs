@@ -136,6 +136,9 @@ describe('standard template', () => {
       await expectSteady(() => page.locator('ion-modal.report-modal').count(), 1, {
         message: 'the report forms open',
       });
+      // The comment alert's fields the form is handed are all its own inputs: no console error.
+      await page.locator('ion-modal.report-modal app-modal-report-error form').waitFor();
+      expectNoErrors(session, { allow: [/status of 404/] });
     } finally {
       await session.close();
     }
@@ -145,9 +148,11 @@ describe('standard template', () => {
     const session = await openArticle();
     try {
       const { page } = session;
-      await page.locator('app-main-photo img.main-photo__img').click();
+      // A double tap opens one viewer: the photo stays under it while it opens.
+      await page.locator('app-main-photo img.main-photo__img').dblclick();
       const viewer = page.locator('app-zoom-photo-modal .image-selected');
-      await viewer.waitFor();
+      await viewer.first().waitFor();
+      await expectSteady(() => viewer.count(), 1, { message: 'the zoom viewers open' });
       await session.screenshot('standard-template-zoom-phone');
       await page.locator('app-zoom-photo-modal .cmp-zoom-photo__close').click();
       await viewer.waitFor({ state: 'detached' });

@@ -106,8 +106,12 @@ describe('what a comment shows', () => {
     ['a &lt;b&gt; literal', 'a <b> literal'],
     ['<script>alert(1)</script>texto', 'texto'],
     ['', ''],
+    // A text that came as a record or a list reads as none, never "[object Object]".
+    [{ html: 'Hola' }, ''],
+    [['Hola'], ''],
+    [42, '42'],
   ])('reads %j as the text %j', (html, text) => {
-    expect(commentPlainText(html)).toBe(text);
+    expect(commentPlainText(html as string)).toBe(text);
   });
 
   it('asks for no picture while reading a text with an image', () => {
@@ -120,8 +124,10 @@ describe('what a comment shows', () => {
     ['Vigía_de_Punta_Gris', 'Vigía_de_Punta_Gri...'],
     ['Diecioch0_letras_x', 'Diecioch0_letras_x'],
     [undefined, ''],
+    [{ alias: 'Ana' }, ''],
+    [7, '7'],
   ])('cuts the nickname %j to %j', (name, shown) => {
-    expect(shownNickname(name)).toBe(shown);
+    expect(shownNickname(name as string)).toBe(shown);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import type { Comment } from '../../core/services/comments/comment';
+import { textOf } from '../../core/utils/text';
 
 /** Nicknames longer than this are cut and end in "...". */
 export const NICKNAME_MAX = 18;
@@ -15,7 +16,9 @@ const BLOCKS = new Set(['P', 'DIV', 'LI', 'BLOCKQUOTE', 'H1', 'H2', 'H3', 'H4', 
  * The text is parsed into an inert document (nothing in it runs or loads), and only its text
  * comes out, so what readers wrote is never drawn as HTML.
  */
-export function commentPlainText(html: string | null | undefined): string {
+export function commentPlainText(value: string | null | undefined): string {
+  // A text that came as a record or a list is none: parsed, it read "[object Object]".
+  const html = textOf(value);
   if (!html) return '';
   const doc = new DOMParser().parseFromString(html, 'text/html');
   let out = '';
@@ -52,7 +55,7 @@ export function commentHtmlOf(text: string): string {
 }
 
 export function shownNickname(nickname: string | null | undefined): string {
-  const name = nickname ?? '';
+  const name = textOf(nickname);
   return name.length > NICKNAME_MAX ? name.slice(0, NICKNAME_MAX) + '...' : name;
 }
 

@@ -172,6 +172,21 @@ describe('gallery header parts', () => {
     expect(element.querySelector('.gallery-sign__name')!.textContent!.trim()).toBe('');
   });
 
+  it('a follow tapped while the followed authors load waits for them', async () => {
+    const author = { name: 'Inés', url: 'https://x/autor' };
+    const { followedAuthors } = configure({}, true, true);
+    let arrive = () => undefined as void;
+    followedAuthors.loadUserAuthors.mockReturnValue(new Promise<void>((done) => (arrive = done)));
+    const sign = draw(GallerySignComponent, { author, authorName: 'Inés' }).componentInstance;
+    sign.toggleFavorite();
+    expect(followedAuthors.toggleAuthor).not.toHaveBeenCalled();
+    arrive();
+    await vi.waitFor(() =>
+      expect(followedAuthors.toggleAuthor).toHaveBeenCalledExactlyOnceWith(author),
+    );
+    expect([sign.activeLottie(), sign.animationDirection()]).toEqual(['unsel.json', 1]);
+  });
+
   it('follows from the name, flipping the animation each tap; others get the alert', async () => {
     const author = { name: 'Inés', url: 'https://x/autor' };
     const { followedAuthors } = configure({}, true, true);

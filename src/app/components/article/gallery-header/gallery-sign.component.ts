@@ -124,6 +124,8 @@ export class GallerySignComponent implements OnInit {
   /** The direction the last tap played; each allowed tap plays the other way next. */
   readonly animationDirection = signal<number | undefined>(undefined);
   private direction = 1;
+  /** The read of the followed list under way; settled once it is there or failed. */
+  private followsRead: Promise<unknown> = Promise.resolve();
 
   ngOnInit(): void {
     const isV2 = this.config.isVersion2or3();
@@ -145,7 +147,7 @@ export class GallerySignComponent implements OnInit {
       this.activeLottie.set(this.lotties.selected);
       return;
     }
-    this.followedAuthors.loadUserAuthors().then(
+    this.followsRead = this.followedAuthors.loadUserAuthors().then(
       () => {
         const author = this.author();
         const followed = !!author && this.followedAuthors.isAuthorSelected(author);
@@ -161,6 +163,16 @@ export class GallerySignComponent implements OnInit {
       void this.warnings.subscriptorExclusiveAlert();
       return;
     }
+    // A tap before the followed list is read waits for it: the read replaces the list held
+    // meanwhile, and would undo a follow toggled against it.
+    if (this.activeLottie() === undefined) {
+      void this.followsRead.then(() => this.addOrRemoveAuthor());
+      return;
+    }
+    this.addOrRemoveAuthor();
+  }
+
+  private addOrRemoveAuthor(): void {
     const author = this.author();
     if (author) this.followedAuthors.toggleAuthor(author);
     this.animationDirection.set(this.direction);

@@ -76,6 +76,20 @@ describe('app-main-scroll-story', () => {
     expect(map.flyTo).toHaveBeenCalledTimes(1);
   });
 
+  it('draws the readable steps of a list with holes, a title that is no text as none', () => {
+    const data = [
+      null,
+      { title: 'Uno', text: '<p>uno</p>' },
+      'dos',
+      { title: { text: 'Tres' }, text: '<p>tres</p>' },
+    ] as unknown as StoryStep[];
+    const { root } = draw(data);
+    const titles = [...root.querySelectorAll('.step__title')].map((title) => title.textContent);
+    expect(titles).toEqual(['Uno']);
+    expect(root.querySelectorAll('.step').length).toBe(2);
+    expect(root.textContent).not.toContain('[object Object]');
+  });
+
   it('makes the first wholly visible box the active step on a scroll', () => {
     const { fixture, root } = draw([
       { title: 'Uno', text: 'a' },

@@ -25,6 +25,8 @@ import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { ConfigService } from '../../../core/services/config/config.service';
 import { ContentScrollService } from '../../../core/services/navigation/content-scroll.service';
 import { isElementInViewport } from '../../../core/utils/page-elements';
+import { isRecord } from '../../../core/utils/plain-data';
+import { textOrNone } from '../../../core/utils/text';
 import { FontSizeDirective } from '../../../directives/font-size/font-size.directive';
 import { SafeHtmlPipe, SafeUrlPipe } from '../../../pipes/safe.pipes';
 import { filterScrollStoryMap, NormalizeUrlPipe } from '../../../pipes/small.pipes';
@@ -107,7 +109,7 @@ export class MainScrollStoryComponent implements OnInit, AfterViewInit {
 
   ngOnInit(): void {
     // A copy: the content's own list stays as it came, so a re-created story looks the same.
-    const steps = [...(this.data() ?? [])];
+    const steps = readableSteps(this.data());
     if (steps.some((step) => !!step?.coordinateMap)) {
       this.coordinatePoints = steps.filter((step) => !!step?.coordinateMap);
       this.coordinateMarkers = steps.filter((step) => !!step?.coordinateMarker);
@@ -275,4 +277,19 @@ export class MainScrollStoryComponent implements OnInit, AfterViewInit {
   private lngLat(coordinate: StoryCoordinate): LngLat {
     return { longitude: toNumber(coordinate.longitude), latitude: toNumber(coordinate.latitude) };
   }
+}
+
+/**
+ * The steps a story can draw: records only (a hole in the list threw while the story was drawn,
+ * and the body stopped there), a title that is no text read as none.
+ */
+function readableSteps(data: readonly StoryStep[] | null | undefined): StoryStep[] {
+  if (!Array.isArray(data)) return [];
+  return data
+    .filter((step): step is StoryStep => isRecord(step))
+    .map((step) =>
+      step.title === undefined || typeof step.title === 'string'
+        ? step
+        : { ...step, title: textOrNone(step.title) },
+    );
 }

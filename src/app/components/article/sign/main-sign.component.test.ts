@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { TRACK_ACTION } from '../../../core/adapters/tracking/track-action';
 import type { NewsAuthor } from '../../../core/entities/detail';
 import { AccessNoticeService } from '../../../core/services/access/access-notice.service';
@@ -186,6 +186,37 @@ describe('MainSignComponent', () => {
     expect(followed.isAuthorSelected(author)).toBe(true);
     expect(fixture.componentInstance.activeLottie(0)).toBe('unsel.json');
     expect(author).toEqual({ id: 'a1', name: 'Marta' });
+  });
+
+  it('a follow tapped while the followed authors load acts on them once they are there', async () => {
+    setUp({}, true);
+    // The reader follows the author; the byline's read of the list is still on its way.
+    const stored = new Set(['a1']);
+    let held = new Set<string>();
+    let arrive = () => undefined as void;
+    const toggled: string[] = [];
+    TestBed.overrideProvider(FOLLOWED_AUTHORS, {
+      useValue: {
+        loadUserAuthors: () =>
+          new Promise<void>((resolve) => (arrive = () => ((held = new Set(stored)), resolve()))),
+        isAuthorSelected: (author: NewsAuthor) => held.has(author.id ?? ''),
+        toggleAuthor: (author: NewsAuthor) => {
+          toggled.push(author.id ?? '');
+          if (held.has(author.id ?? '')) held.delete(author.id ?? '');
+          else held.add(author.id ?? '');
+        },
+      },
+    });
+    const fixture = draw({ authors: [{ id: 'a1', name: 'Marta' }] });
+    const button = () => fixture.nativeElement.querySelector('.follow-button') as HTMLElement;
+    button().click();
+    fixture.detectChanges();
+    expect(toggled).toEqual([]);
+    arrive();
+    await vi.waitFor(() => expect(toggled).toEqual(['a1']));
+    fixture.detectChanges();
+    expect(held.has('a1')).toBe(false);
+    expect(button().textContent?.trim()).toBe('Seguir');
   });
 
   it('a refused follow in version 2 invites with the megabanner hidden', () => {

@@ -89,6 +89,8 @@ export class MainSignComponent implements OnInit {
   isTabletSize = false;
   /** Whether the reader follows each author of the list, once known; the authors stay as given. */
   private readonly followMarks = signal<Readonly<Record<number, boolean>>>({});
+  /** The read of the followed list under way; settled once its marks are known or it failed. */
+  private followsRead: Promise<unknown> = Promise.resolve();
 
   ngOnInit(): void {
     this.isV2 = this.config.isVersion2or3();
@@ -145,7 +147,7 @@ export class MainSignComponent implements OnInit {
       this.followMarks.set(Object.fromEntries(authors.map((_, index) => [index, false])));
       return;
     }
-    this.followedAuthors.loadUserAuthors().then(
+    this.followsRead = this.followedAuthors.loadUserAuthors().then(
       () => {
         const marks = authors.map((author, index) => [
           index,
@@ -174,10 +176,13 @@ export class MainSignComponent implements OnInit {
     const author = this.authorList()[index];
     if (!author) return;
     if (this.access.isAuthorFavoriteSaveAllowed()) {
-      const followedNow = this.following(index) === true;
-      this.followMarks.update((marks) => ({ ...marks, [index]: followedNow }));
-      this.followedAuthors.toggleAuthor(author);
-      this.cdr.markForCheck();
+      // A tap before the followed list is read waits for it: toggled against the list held
+      // meanwhile, it could follow an author already followed (and the read then undid it).
+      if (this.followMarks()[index] === undefined) {
+        void this.followsRead.then(() => this.addOrRemoveAuthor(index, author));
+        return;
+      }
+      this.addOrRemoveAuthor(index, author);
       return;
     }
     if (!this.isV2 || this.config.definitions?.disableSubscriptorType) {
@@ -185,6 +190,14 @@ export class MainSignComponent implements OnInit {
       return;
     }
     this.warnings.followAuthorNotice();
+  }
+
+  /** Flips the author's follow; the list decides where a failed read left no mark. */
+  private addOrRemoveAuthor(index: number, author: NewsAuthor): void {
+    const followed = this.followMarks()[index] ?? this.followedAuthors.isAuthorSelected(author);
+    this.followMarks.update((marks) => ({ ...marks, [index]: !followed }));
+    this.followedAuthors.toggleAuthor(author);
+    this.cdr.markForCheck();
   }
 
   navigateAuthorPage(event: Event, target: NewsAuthor | NewsAuthor[] | null | undefined): void {

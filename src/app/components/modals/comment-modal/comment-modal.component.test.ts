@@ -94,6 +94,20 @@ describe('CommentModalComponent', () => {
     expect(comments.postComment).toHaveBeenLastCalledWith('hilo', 'Hola!', 'root');
   });
 
+  it('keeps "Enviar" off after an accepted comment while the modal closes, typing or not', () => {
+    const { send, type, posts, comments, modals } = setup();
+    type('Hola');
+    send().click();
+    posts[0].next({ status: 'ok' });
+    expect(modals.dismissModal).toHaveBeenCalledTimes(1);
+    expect(send().disabled).toBe(true);
+    send().click();
+    type('Hola!');
+    expect(send().disabled).toBe(true);
+    send().click();
+    expect(comments.postComment).toHaveBeenCalledTimes(1);
+  });
+
   it('disables the text area without the write right', () => {
     const { field, send } = setup({ enableWrite: false });
     send();

@@ -61,6 +61,8 @@ export class CommentModalComponent implements OnInit, AfterViewInit {
   readonly requestFailed = signal(false);
   private request: Subscription | undefined;
   private sending = false;
+  /** The comment was accepted: the modal is on its way out and sends nothing more. */
+  private sent = false;
 
   ngOnInit(): void {
     this.textComment.set('');
@@ -84,7 +86,7 @@ export class CommentModalComponent implements OnInit, AfterViewInit {
     this.textComment.set(value);
     this.requestFailed.set(false);
     // A comment on its way keeps "Enviar" off: typing meanwhile would send it a second time.
-    this.disableSendComment(this.sending || value.trim() === '');
+    this.disableSendComment(this.sending || this.sent || value.trim() === '');
   }
 
   sendComment(): void {
@@ -112,7 +114,13 @@ export class CommentModalComponent implements OnInit, AfterViewInit {
       .subscribe({
         next: (answer) => {
           this.sending = false;
-          if (answer?.status === 'ok') this.exit();
+          if (answer?.status === 'ok') {
+            // "Enviar" stays off while the modal closes: a tap in its closing animation would
+            // post the same comment again.
+            this.sent = true;
+            this.exit();
+            return;
+          }
           this.disableSendComment(false);
         },
         error: (error: unknown) => {

@@ -116,6 +116,7 @@ describe('ModalReportErrorComponent', () => {
   });
 
   it('sends the report, then thanks the reader and closes with the alert', () => {
+    anonymous = false;
     const modal = create('android');
     fill(modal.form);
     modal.reportError();
@@ -133,7 +134,16 @@ describe('ModalReportErrorComponent', () => {
       3000,
     ]);
     expect(track).toHaveBeenCalledWith('envio');
-    expect(modal.form.enabled).toBe(true);
+    // The thanks can be tapped away before the form closes: the sent report is not sent again.
+    expect([modal.form.disabled, modal.disableSendButton(), modal.sendingRequest()]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    modal.reportError();
+    profiles.next({ firstName: 'Ana', email: 'ana@pento.es' });
+    expect(modal.disableSendButton()).toBe(true);
+    expect(send).toHaveBeenCalledOnce();
     expect(dismiss).not.toHaveBeenCalled();
     onClose();
     expect(dismiss).toHaveBeenCalledOnce();

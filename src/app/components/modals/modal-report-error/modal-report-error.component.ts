@@ -56,8 +56,17 @@ export class ModalReportErrorComponent implements OnInit {
   @Input() cssClass?: string;
   // The opener passes the comment alert's fields along; the form has no use for them.
   @Input() message?: unknown;
+  @Input() title?: unknown;
+  @Input() closeButton?: unknown;
+  @Input() primaryButton?: unknown;
+  @Input() secondaryButton?: unknown;
+  @Input() sendAnalytics?: unknown;
   @Input() button?: unknown;
   @Input() buttonTwo?: unknown;
+  @Input() buttonThree?: unknown;
+  @Input() loginModal?: unknown;
+  @Input() changeFontSizeModal?: unknown;
+  @Input() newsRemaining?: unknown;
   @Input() commentModal?: unknown;
   @Input() favModal?: unknown;
   @Input() notificationsModal?: unknown;
@@ -73,6 +82,7 @@ export class ModalReportErrorComponent implements OnInit {
   readonly disableSendButton = signal(true);
   readonly sendingRequest = signal(false);
   protected modalCss = '';
+  private sent = false;
 
   protected readonly texts = APP_TEXTS.news.reportErrorModal;
   protected readonly maxLength = REPORT_MESSAGE_MAX_LENGTH;
@@ -90,7 +100,9 @@ export class ModalReportErrorComponent implements OnInit {
     this.form.valueChanges
       .pipe(takeUntilDestroyed(this.destroyRef))
       // A disabled form reads as valid: while a report is out, the button stays off.
-      .subscribe(() => this.disableSendButton.set(this.sendingRequest() || this.form.invalid));
+      .subscribe(() =>
+        this.disableSendButton.set(this.sendingRequest() || this.sent || this.form.invalid),
+      );
     // A profile may come late (a restored session): what the reader typed meanwhile stays.
     this.reports
       .profile()
@@ -103,6 +115,8 @@ export class ModalReportErrorComponent implements OnInit {
   }
 
   reportError(): void {
+    // A disabled form reads as valid: one out or sent is not sent again.
+    if (this.sendingRequest() || this.sent) return;
     this.form.markAllAsTouched();
     if (this.form.invalid) return;
     this.disableForm(true);
@@ -111,12 +125,18 @@ export class ModalReportErrorComponent implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: () => {
+          this.sent = true;
           void this.alerts.successAlert(this.texts.successMsg, ALERT_CLASS, ALERT_DURATION_MS, () =>
             this.exit(),
           );
           this.tracking.trackErrorReport('envio');
         },
-        complete: () => this.disableForm(false),
+        // A sent report keeps the form locked until it closes: the thanks can be tapped away
+        // before that, and "Enviar" would send the same report again.
+        complete: () => {
+          if (this.sent) this.sendingRequest.set(false);
+          else this.disableForm(false);
+        },
         error: (error: unknown) => {
           void this.alerts.warningAlert(this.texts.errorMsg, ALERT_CLASS, ALERT_DURATION_MS);
           this.logger.error('[ContactForm] - sendMessage Error: ', error);

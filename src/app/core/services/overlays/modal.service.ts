@@ -7,6 +7,7 @@ import { LoggerService } from '../platform/logger.service';
 import { LazyModalController } from './lazy-overlay-controllers';
 import { OverlayLeaveService } from './overlay-leave.service';
 import { withCurrentButtons } from './alert-layout';
+import { oneOverlayAtATime } from '../../utils/one-overlay';
 import {
   PRESET_MODAL_COMPONENTS,
   type PresetModalKey,
@@ -60,6 +61,11 @@ export class ModalService {
   private readonly document = inject(DOCUMENT);
   /** Overlays close when the reader leaves the screen that opened them. */
   private readonly overlayLeave = inject(OverlayLeaveService);
+  /**
+   * One photo zoom at a time: the photo stays under the viewer while it loads and opens, so each
+   * tap of a double tap made one, and closing the first left the second over the page.
+   */
+  private readonly zoomOnce = oneOverlayAtATime();
 
   /** Creates a modal of the component, its properties as inputs. The caller presents it. */
   async modalCustom(
@@ -118,8 +124,7 @@ export class ModalService {
     properties: { photoSrc: string; [input: string]: unknown },
     cssClass: string | string[],
   ): Promise<void> {
-    const modal = await this.modalPhotoZoom(properties, cssClass);
-    await modal.present();
+    await this.zoomOnce(() => this.modalPhotoZoom(properties, cssClass));
   }
 
   async modalVideo(

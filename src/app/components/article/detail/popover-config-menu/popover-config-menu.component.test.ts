@@ -93,6 +93,26 @@ describe('PopoverConfigMenuComponent', () => {
     expect(setUserFontSize).toHaveBeenCalledTimes(1);
   });
 
+  it('opens one letter-size modal for a double tap, and another once it closed', async () => {
+    let close = () => undefined as void;
+    const closed = new Promise((done) => (close = () => done({ data: undefined })));
+    modalCustom.mockImplementation(async () => ({
+      present: vi.fn(async () => undefined),
+      onDidDismiss: () => closed,
+    }));
+    const menu = create();
+    void menu.openLetterSizeModal();
+    void menu.openLetterSizeModal();
+    await vi.waitFor(() => expect(modalCustom).toHaveBeenCalledTimes(1));
+    await Promise.resolve();
+    expect(modalCustom).toHaveBeenCalledTimes(1);
+    close();
+    await vi.waitFor(async () => {
+      void menu.openLetterSizeModal();
+      expect(modalCustom).toHaveBeenCalledTimes(2);
+    });
+  });
+
   it('keeps a visible but refused entry inert', async () => {
     rules['letterAllowed'] = false;
     rules['shareAllowed'] = false;

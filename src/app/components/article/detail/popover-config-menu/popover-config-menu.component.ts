@@ -23,6 +23,7 @@ import { UserAccessControlService } from '../../../../core/services/access/user-
 import { UserSettingsService } from '../../../../core/services/user/user-settings.service';
 import type { UserFontSize } from '../../../../core/constants/font-size';
 import { iconAt } from '../../../../core/utils/icon-at';
+import { oneOverlayAtATime } from '../../../../core/utils/one-overlay';
 import { MainLetterchangeComponent } from '../main-letterchange/main-letterchange.component';
 import { ShareSheet, shareText } from '../share/share-sheet';
 import { sharedNewsUrl } from './shared-url';
@@ -66,6 +67,8 @@ export class PopoverConfigMenuComponent implements OnInit {
   letterChangeAllowed = false;
   darkModeAllowed = false;
   darkMode = false;
+  /** One letter-size modal at a time: the menu stays open under it, so a double tap made two. */
+  private readonly letterModalOnce = oneOverlayAtATime();
 
   ngOnInit(): void {
     this.shareVisible = this.access.isDotsShareVisible();
@@ -99,12 +102,16 @@ export class PopoverConfigMenuComponent implements OnInit {
 
   async openLetterSizeModal(): Promise<void> {
     if (!this.letterChangeAllowed) return;
-    const modal = await this.modals.modalCustom(
-      MainLetterchangeComponent,
-      {},
-      { animated: true, cssClass: 'warning-class' },
-    );
-    await modal.present();
+    let modal: HTMLIonModalElement | undefined;
+    const shown = await this.letterModalOnce(async () => {
+      modal = await this.modals.modalCustom(
+        MainLetterchangeComponent,
+        {},
+        { animated: true, cssClass: 'warning-class' },
+      );
+      return modal;
+    });
+    if (!shown || !modal) return;
     const { data } = await modal.onDidDismiss<UserFontSize>();
     if (data) this.userSettings.setUserFontSize(data);
   }
