@@ -1,4 +1,8 @@
 import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { describe, test } from 'node:test';
 import { superviseServers } from './start.mjs';
 
@@ -58,5 +62,31 @@ describe('npm start supervises its two servers', () => {
     assert.deepEqual(run.lines, []);
     for (const child of run.children)
       assert.ok(child.exitCode !== null || child.signalCode !== null);
+  });
+});
+
+describe("npm start's development server", () => {
+  test('serves the UI kit packages that the app imports by file path from their files, as it does their index', () => {
+    // A package the dev server pre-bundles is a second copy beside the files imported by path:
+    // its classes are other classes, and the providers of one are not found by the other.
+    const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+    const angular = JSON.parse(readFileSync(join(root, 'angular.json'), 'utf8'));
+    const serve = Object.values(angular.projects)[0].architect.serve.options;
+    const excluded = serve.prebundle?.exclude ?? [];
+    const sources = execFileSync('git', ['grep', '-l', 'node_modules/', '--', 'src/*.ts'], {
+      cwd: root,
+      encoding: 'utf8',
+    });
+    const byPath = new Set();
+    for (const file of sources.split('\n').filter(Boolean)) {
+      const text = readFileSync(join(root, file), 'utf8');
+      for (const [, name] of text.matchAll(
+        /from '(?:\.\.\/)+node_modules\/((?:@[^/]+\/)?[^/]+)\//g,
+      )) {
+        byPath.add(name);
+      }
+    }
+    assert.ok(byPath.has('@ionic/angular'), 'the UI kit parts are imported by path');
+    for (const name of byPath) assert.ok(excluded.includes(name), `${name} is not pre-bundled`);
   });
 });
