@@ -99,6 +99,15 @@ describe('small adapters', () => {
     expect(generateEpigraphData(undefined)).toEqual(
       expect.objectContaining({ photo: null, link: null }),
     );
+    // A title, pretitle or caption text that came as a record or a list draws as none.
+    expect(generateEpigraphData({ text: { a: 1 } }).text).toBeUndefined();
+    expect(generateEpigraphData({ text: 2027 }).text).toBe('2027');
+    expect(generateNewslettersList([{ heading: ['H'], overhead: {} }])[0]).toEqual(
+      expect.objectContaining({ heading: undefined, overhead: undefined }),
+    );
+    expect(photoAdapter({ photo: { src: {} }, title: [] })).toEqual(
+      expect.objectContaining({ src: undefined, title: undefined }),
+    );
     expect(generateNewslettersList([{ heading: 'H' }])[0]).toEqual(
       expect.objectContaining({ heading: 'H', photo: null }),
     );

@@ -33,8 +33,10 @@ function firstPresent(record: Loose, keys: readonly string[]): unknown {
   return undefined;
 }
 
+/** A text field: a number reads as its digits, a record or a list as none (never "[object Object]"). */
 function text(value: unknown): string | undefined {
-  return value == null ? undefined : (value as string);
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' ? String(value) : undefined;
 }
 
 /** A dimension of a photo: 0, missing and unreadable values all mean "unknown". */
