@@ -133,6 +133,36 @@ describe('DownloadManagerService', () => {
     expect((stored('sectionsOffline') as unknown[]).length).toBe(1);
   });
 
+  it.each([
+    { full: 'portada', what: 'the cover list' },
+    { full: 'detalle', what: 'the article list of the cover' },
+  ])(
+    'reports a download whose $what cannot be written (a full device) as failed',
+    async ({ full }) => {
+      const { manager, provider, store, stored, ended } = setUp();
+      const write = store.setItem.bind(store);
+      let refused = false;
+      store.setItem = async (key: string, value: unknown) => {
+        // Only the cover step's write of that list fails, as the last space runs out.
+        if (key === full && !refused) {
+          refused = true;
+          throw new Error('No space left on device');
+        }
+        return write(key, value);
+      };
+      provider.covers.set(0, page(3));
+      provider.sections.set(SECTION.url, page(1, 's'));
+      const end = ended();
+      manager.saveWithMainCover([SECTION]);
+      const last = await end;
+      expect(last.error).toBe(true);
+      expect(last.message).toBe('No se pudo descargar el contenido. Inténtalo de nuevo más tarde');
+      await settle();
+      expect(stored('portada')).toBeUndefined();
+      expect(provider.asked.some((line) => line.startsWith('section'))).toBe(false);
+    },
+  );
+
   it('reports a browser download, which keeps nothing, as a failure after asking for portion 0', async () => {
     const { manager, provider, ended } = setUp('web');
     provider.covers.set(0, page(20));

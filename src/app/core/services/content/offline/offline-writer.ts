@@ -89,10 +89,10 @@ export class OfflineWriter {
       }
       if (last) {
         dropped();
-        await Promise.all([
-          this.storage.setItem(OfflineStorageKeys.PORTADA, this.coverList),
-          this.storage.setItem(OfflineStorageKeys.DETAIL, this.detailList),
-        ]);
+        // A write that fails (a full device) fails the step, so the download is not reported
+        // done. The articles go first: a cover is never stored without the articles it lists.
+        await this.write(OfflineStorageKeys.DETAIL, this.detailList, 'storageNews', 'DETAIL');
+        await this.write(OfflineStorageKeys.PORTADA, this.coverList, 'storageNews', 'PORTADA');
         return result;
       }
       return OfflineDownloadStatus.done;
