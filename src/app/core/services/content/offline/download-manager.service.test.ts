@@ -163,6 +163,23 @@ describe('DownloadManagerService', () => {
     },
   );
 
+  it('keeps the previous copy of a renewed section whose article list cannot be written', async () => {
+    const { manager, provider, stored, store, ended } = setUp();
+    const previous = [{ url: SECTION.url, name: 'Deportes', body: { version: 'antes' }, date: 1 }];
+    store.values.set('sectionsOffline', JSON.stringify(previous));
+    const write = store.setItem.bind(store);
+    store.setItem = async (key: string, value: unknown) => {
+      if (key === 'detalle') throw new Error('No space left on device');
+      return write(key, value);
+    };
+    provider.sections.set(SECTION.url, page(2, 'nuevo'));
+    const end = ended();
+    manager.update([SECTION]);
+    expect((await end).error).toBe(true);
+    await settle();
+    expect(stored('sectionsOffline')).toEqual(previous);
+  });
+
   it('reports a browser download, which keeps nothing, as a failure after asking for portion 0', async () => {
     const { manager, provider, ended } = setUp('web');
     provider.covers.set(0, page(20));

@@ -122,8 +122,10 @@ export class OfflineWriter {
         else this.sectionList.push(record);
       }
       dropped();
-      await this.write(OfflineStorageKeys.SECTIONS, this.sectionList, 'storageSection', 'SECTIONS');
+      // The articles go first: a failed write of them leaves the section's previous copy, which
+      // lists the articles stored before, instead of a new copy whose articles were never kept.
       await this.write(OfflineStorageKeys.DETAIL, this.detailList, 'storageSection', 'DETAIL');
+      await this.write(OfflineStorageKeys.SECTIONS, this.sectionList, 'storageSection', 'SECTIONS');
       return OfflineDownloadStatus.done;
     });
   }
