@@ -1,10 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { firstValueFrom, toArray } from 'rxjs';
+import { filter, firstValueFrom, toArray } from 'rxjs';
 import { DownloadManagerService } from './download-manager.service';
 import { DownloadState, DownloadStateService } from './download-state.service';
 import { ModalService } from '../../overlays/modal.service';
 import { DOWNLOAD_MODALS } from './download-modals';
-import { OfflineService } from './offline.service';
+import { OFFLINE_WRITER_LOADER, OfflineService } from './offline.service';
+import { OfflineWriter } from './offline-writer';
 import { page, setUpOffline } from './offline.testing';
 
 const SECTION = { text: 'Deportes', url: 'https://www.pento.example/deportes', checked: false };
@@ -178,6 +179,37 @@ describe('DownloadManagerService', () => {
     expect((await end).error).toBe(true);
     await settle();
     expect(stored('sectionsOffline')).toEqual(previous);
+  });
+
+  it('asks again for the store code that could not arrive, so a later download can succeed', async () => {
+    const bed = setUpOffline();
+    let loads = 0;
+    TestBed.overrideProvider(OFFLINE_WRITER_LOADER, {
+      useValue: async () => {
+        loads++;
+        if (loads === 1) throw new TypeError('Failed to fetch dynamically imported module');
+        return OfflineWriter;
+      },
+    });
+    const manager = TestBed.inject(DownloadManagerService);
+    const endOf = () =>
+      firstValueFrom(manager.changes().pipe(filter((value) => !!(value.finished || value.error))));
+    bed.provider.covers.set(0, page(2));
+    bed.provider.sections.set(SECTION.url, page(1, 's'));
+
+    // Each start publishes a fresh state, so the end is awaited from after the start on.
+    manager.saveWithMainCover([SECTION]);
+    expect((await endOf()).error).toBe(true);
+    await settle();
+
+    manager.saveWithMainCover([SECTION]);
+    const second = await endOf();
+    expect(second.error).toBeFalsy();
+    expect(second.finished).toBe(true);
+    expect(loads).toBe(2);
+    expect((bed.stored('sectionsOffline') as { name: string }[]).map((s) => s.name)).toEqual([
+      'Deportes',
+    ]);
   });
 
   it('reports a browser download, which keeps nothing, as a failure after asking for portion 0', async () => {
