@@ -147,6 +147,20 @@ describe('ModalService', () => {
     expect(controller.last.presented).toBe(true);
   });
 
+  it('opens one photo zoom for the two taps of a double tap, and another once it closed', async () => {
+    const { service, controller } = setUp();
+    await Promise.all([
+      service.modalPhotoZoomDirectly({ photoSrc: 'p.jpg' }, 'fullscreen'),
+      service.modalPhotoZoomDirectly({ photoSrc: 'p.jpg' }, 'fullscreen'),
+    ]);
+    expect(controller.created.length).toBe(1);
+    await controller.last.dismiss();
+    await flush();
+    await service.modalPhotoZoomDirectly({ photoSrc: 'q.jpg' }, 'fullscreen');
+    expect(controller.created.length).toBe(2);
+    expect(controller.open.length).toBe(1);
+  });
+
   it('closes the newest modal first on back, above the page handler', async () => {
     const { service, controller, backButton } = setUp();
     const page = vi.fn();

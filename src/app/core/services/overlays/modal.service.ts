@@ -4,6 +4,7 @@ import { BackButtonDispatcher } from '../../native/back-button-dispatcher';
 import { AnimationService } from './animation.service';
 import { HostRegistry, loadComponent } from '../component-host/host-entry';
 import { LoggerService } from '../platform/logger.service';
+import { oneOverlayAtATime } from '../../utils/one-overlay';
 import { LazyModalController } from './lazy-overlay-controllers';
 import { OverlayLeaveService } from './overlay-leave.service';
 import { withCurrentButtons } from './alert-layout';
@@ -58,6 +59,8 @@ export class ModalService {
   private readonly presets = new HostRegistry(inject(PRESET_MODAL_COMPONENTS), null);
   private readonly logger = inject(LoggerService);
   private readonly document = inject(DOCUMENT);
+  /** The two taps of a double tap on a photo would stack two zoom viewers. */
+  private readonly zoomOnce = oneOverlayAtATime();
   /** Overlays close when the reader leaves the screen that opened them. */
   private readonly overlayLeave = inject(OverlayLeaveService);
 
@@ -114,12 +117,12 @@ export class ModalService {
     return this.openPreset('zoomPhoto', properties, { cssClass });
   }
 
+  /** Opens the zoom viewer unless one opened this way is still on screen. */
   async modalPhotoZoomDirectly(
     properties: { photoSrc: string; [input: string]: unknown },
     cssClass: string | string[],
   ): Promise<void> {
-    const modal = await this.modalPhotoZoom(properties, cssClass);
-    await modal.present();
+    await this.zoomOnce(() => this.modalPhotoZoom(properties, cssClass));
   }
 
   async modalVideo(
