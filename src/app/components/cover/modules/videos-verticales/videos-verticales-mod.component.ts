@@ -165,7 +165,8 @@ export class VideosVerticalesModComponent
 
   async playVideoIndex(index: number): Promise<void> {
     const news = this.content()?.news ?? [];
-    if (!news.some((item) => !!item.video) || !news[index]) return;
+    // The second tap of a double tap, before the viewer covers the cards, would open another.
+    if (this.viewerOpen || !news.some((item) => !!item.video) || !news[index]) return;
     this.videoPlayer.reloadVideo(this.elementAt(this.indexVideo()));
     this.indexVideo.set(index);
     this.videoPlayer.destroyVideoPlayer();
