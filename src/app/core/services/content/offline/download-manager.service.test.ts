@@ -120,6 +120,31 @@ describe('DownloadManagerService', () => {
     expect(back.count).toBe(0);
   });
 
+  it('a cancel while the articles are written keeps the new section out of the store', async () => {
+    const { manager, provider, store, stored, states } = setUp();
+    provider.sections.set(SECTION.url, page(1, 's'));
+    const write = store.setItem.bind(store);
+    let writingArticles!: () => void;
+    const articlesAsked = new Promise<void>((resolve) => (writingArticles = resolve));
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    store.setItem = async (key: string, value: unknown) => {
+      if (key === 'detalle') {
+        writingArticles();
+        await released;
+      }
+      return write(key, value);
+    };
+    manager.save([SECTION]);
+    await articlesAsked;
+    manager.cancelDownload([SECTION]);
+    for (let i = 0; i < 4; i++) await settle();
+    release();
+    for (let i = 0; i < 4; i++) await settle();
+    expect(states.some((state) => state.cancelled)).toBe(true);
+    expect(stored('sectionsOffline') ?? []).toEqual([]);
+  });
+
   it('keeps the previous copy of a renewed section that fails', async () => {
     const { manager, provider, stored, store, ended } = setUp();
     store.values.set(
