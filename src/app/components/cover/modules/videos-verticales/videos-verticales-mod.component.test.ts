@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deepFreeze } from '../../../../core/constants/deep-freeze';
 import { VideoPlayerService } from '../../../../core/services/media/video-player.service';
@@ -58,6 +59,10 @@ describe('vertical videos', () => {
               played.push(element.dataset['index']!),
             reloadVideo: () => undefined,
             destroyVideoPlayer: () => undefined,
+            // What the players under the cards read.
+            onLoadingVideoMetadataChanges: () => of(0),
+            onVideoDurationChanges: () => of({ value: 0 }),
+            onVideoProgressChanges: () => of({ value: 0 }),
           },
         },
         {
