@@ -294,6 +294,8 @@ describe('DirectoEstandarComponent', () => {
   it.each([
     ['a failed', failing],
     ['a bodiless', answer(undefined)],
+    ['a text-bodied', answer('texto' as never)],
+    ['a record-bodied', answer({ body: [] } as never)],
   ])('%s update stops the inline button turning and offers the update again', (_, reply) => {
     vi.useFakeTimers();
     const { bus } = draw(article(matchBody(3)));

@@ -218,7 +218,8 @@ export class DirectoEstandarComponent
       (answer) => {
         const prepared = this.newsPage.addIdToEncuestaComponent(answer);
         const body = prepared?.detail?.news?.body;
-        if (body && this.data) {
+        // A body that is no list (a damaged answer) brings nothing to show.
+        if (Array.isArray(body) && this.data) {
           // The menu at the top stays as loaded; the new body must not show it again.
           this.shownBody.set(this.checkForUnifiedScribbleAndStatists(withoutCoverageMenu(body)));
           this.liveNews.updateLiveBtn({ updated: true });

@@ -214,6 +214,20 @@ describe('app-main-directo-entry', () => {
   });
 
   it.each([
+    ['a text', 'Minuto 1'],
+    ['a record', { 0: htmlItem(liveEntry(1)), length: 1 }],
+    ['a number', 3],
+  ])('keeps the entries shown when a new body comes as %s', (_case, body) => {
+    const { fixture, root } = draw([htmlItem(liveEntry(1) + liveEntry(2))]);
+    fixture.componentRef.setInput('news', body as never);
+    expect(() => fixture.detectChanges()).not.toThrow();
+    expect([...root.querySelectorAll('.directo-entry h3')].map((h) => h.textContent)).toEqual([
+      'Minuto 1',
+      'Minuto 2',
+    ]);
+  });
+
+  it.each([
     [undefined, 25],
     [0, 25],
     [10, 10],

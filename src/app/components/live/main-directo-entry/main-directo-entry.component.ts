@@ -98,7 +98,9 @@ export class MainDirectoEntryComponent implements OnChanges, AfterViewInit {
   }
 
   ngOnChanges(changes: SimpleChanges): void {
-    if (changes['news'] && this.news()?.length) this.liveEntryMap();
+    // A body that is no list (a damaged answer) keeps the entries shown, as an empty one does.
+    const news = this.news();
+    if (changes['news'] && Array.isArray(news) && news.length) this.liveEntryMap();
   }
 
   ngAfterViewInit(): void {

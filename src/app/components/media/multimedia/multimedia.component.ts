@@ -13,6 +13,7 @@ import { NormalizeUrlPipe } from '../../../pipes/small.pipes';
 import type { LinkView } from '../../cover/base/view-records';
 import { FactoryBaseComponent } from '../../article/body/factory-base/factory-base.component';
 import { iconAt } from '../../../core/utils/icon-at';
+import { oneOverlayAtATime } from '../../../core/utils/one-overlay';
 import { textOrNone, textOrNumber } from '../../../core/utils/text';
 import {
   MultimediaContent,
@@ -47,6 +48,8 @@ export class MultimediaComponent extends FactoryBaseComponent<MultimediaContent>
     'visualStory',
   );
   historiaVisualLink: LinkView | undefined;
+  /** The two taps of a double tap on the photo would stack two zoom viewers. */
+  private readonly zoomOnce = oneOverlayAtATime();
 
   protected override generateData(): MultimediaContent {
     const attributes = this.attributes;
@@ -85,9 +88,10 @@ export class MultimediaComponent extends FactoryBaseComponent<MultimediaContent>
   }
 
   async onZoom(src: string | undefined): Promise<void> {
-    const modal = await this.modals.modalPhotoZoom({ photoSrc: src ?? '' }, ZOOM_CLASS);
-    await modal.present();
+    const opened = await this.zoomOnce(() =>
+      this.modals.modalPhotoZoom({ photoSrc: src ?? '' }, ZOOM_CLASS),
+    );
     // The gallery counts each zoomed photo as a page view of its slot.
-    if (this.content) this.multimediaService.nextEvent(this.content as MultimediaEvent);
+    if (opened && this.content) this.multimediaService.nextEvent(this.content as MultimediaEvent);
   }
 }

@@ -14,11 +14,15 @@ describe('multimedia element', () => {
   let urls: FakeUrls;
   let order: string[];
   let zoomDirect: ReturnType<typeof vi.fn>;
+  /** The zoom viewer closes when this resolves. */
+  let closeZoom: () => void;
+  let closed: Promise<unknown>;
 
   beforeEach(() => {
     urls = new FakeUrls();
     order = [];
     zoomDirect = vi.fn(async () => undefined);
+    closed = new Promise((resolve) => (closeZoom = () => resolve(undefined)));
   });
 
   function draw<T>(type: new () => T, data: BodyElement, kuvo = false) {
@@ -30,7 +34,10 @@ describe('multimedia element', () => {
           useValue: {
             modalPhotoZoom: async (inputs: unknown, classes: unknown) => {
               order.push('created ' + JSON.stringify([inputs, classes]));
-              return { present: async () => void order.push('presented') };
+              return {
+                present: async () => void order.push('presented'),
+                onDidDismiss: () => closed,
+              };
             },
             modalPhotoZoomDirectly: zoomDirect,
           },
@@ -86,6 +93,21 @@ describe('multimedia element', () => {
       'presented',
       'published 7',
     ]);
+  });
+
+  it('a double tap on the photo opens one zoom viewer, and a tap after it closed another', async () => {
+    const element = draw(MultimediaComponent, { attributes: { photo: photo(), index: 7 } });
+    const picture = element.querySelector<HTMLElement>('.cmp-multimedia__img')!;
+    picture.click();
+    picture.click();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(order.filter((line) => line.startsWith('created')).length).toBe(1);
+    expect(order.filter((line) => line.startsWith('published')).length).toBe(1);
+    closeZoom();
+    await new Promise((resolve) => setTimeout(resolve));
+    picture.click();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(order.filter((line) => line.startsWith('created')).length).toBe(2);
   });
 
   it('a headline or an index that comes as a record or a list shows none', () => {

@@ -118,6 +118,23 @@ describe('podcast controls', () => {
     expect(t.host.paused).toContainEqual([1, false]);
   });
 
+  it('play buttons handed other episodes while one plays show their own episode, not the last one', async () => {
+    const first = 'https://a.test/1.mp3';
+    const t = await setup([track(first), track('https://a.test/2.mp3')]);
+    await t.tapPlay(0);
+    t.made[0].loadMetadata(600);
+    await t.settle();
+    expect(button(t.players()[0]).classList).toContain('playing');
+    // A new list: a new episode on top, the playing one moved down.
+    t.host.tracks.set([track('https://a.test/new.mp3'), track(first)]);
+    await t.settle();
+    const [top, moved] = t.players().map(button);
+    expect(top.classList).toContain('paused');
+    expect(top.classList).not.toContain('loaded');
+    expect(moved.classList).toContain('playing');
+    expect(moved.classList).toContain('loaded');
+  });
+
   it('the floating play button mirrors whatever track plays', async () => {
     const t = await setup([
       track('https://a.test/1.mp3'),

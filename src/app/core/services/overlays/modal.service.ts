@@ -4,10 +4,10 @@ import { BackButtonDispatcher } from '../../native/back-button-dispatcher';
 import { AnimationService } from './animation.service';
 import { HostRegistry, loadComponent } from '../component-host/host-entry';
 import { LoggerService } from '../platform/logger.service';
+import { oneOverlayAtATime } from '../../utils/one-overlay';
 import { LazyModalController } from './lazy-overlay-controllers';
 import { OverlayLeaveService } from './overlay-leave.service';
 import { withCurrentButtons } from './alert-layout';
-import { oneOverlayAtATime } from '../../utils/one-overlay';
 import {
   PRESET_MODAL_COMPONENTS,
   type PresetModalKey,
@@ -120,6 +120,7 @@ export class ModalService {
     return this.openPreset('zoomPhoto', properties, { cssClass });
   }
 
+  /** Opens the zoom viewer unless one opened this way is still on screen. */
   async modalPhotoZoomDirectly(
     properties: { photoSrc: string; [input: string]: unknown },
     cssClass: string | string[],

@@ -60,7 +60,9 @@ const STUBBED = [
 
 function draw(data: NewsDetail, inputs: Record<string, unknown> = {}, width = 390) {
   const floating = { setFloatingPodcastData: vi.fn(), openFloatingPodcast: vi.fn() };
-  const modal = { present: vi.fn(async () => undefined) };
+  let closeModal!: () => void;
+  const closed = new Promise<unknown>((resolve) => (closeModal = () => resolve({})));
+  const modal = { present: vi.fn(async () => undefined), onDidDismiss: () => closed };
   const modals = { modalCustom: vi.fn(async () => modal) };
   const menu = { setShowMenu: vi.fn() };
   const audio = {
@@ -78,6 +80,7 @@ function draw(data: NewsDetail, inputs: Record<string, unknown> = {}, width = 39
     ],
   });
   return {
+    closeModal: () => closeModal(),
     fixture,
     floating,
     modals,
@@ -200,6 +203,20 @@ describe('PodcastComponent', () => {
       },
       { animated: true },
     );
+  });
+
+  it('a double tap on the transcription button opens one sheet, and a tap after it closed another', async () => {
+    const { element, modals, modal, closeModal } = draw(episode());
+    const button = element.querySelector<HTMLButtonElement>('.transcription-button')!;
+    button.click();
+    button.click();
+    await vi.waitFor(() => expect(modal.present).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(modals.modalCustom).toHaveBeenCalledTimes(1);
+    closeModal();
+    await new Promise((resolve) => setTimeout(resolve));
+    button.click();
+    await vi.waitFor(() => expect(modals.modalCustom).toHaveBeenCalledTimes(2));
   });
 
   it('has no transcription button without a transcription item or a body', () => {

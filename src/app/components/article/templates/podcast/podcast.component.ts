@@ -38,6 +38,7 @@ import {
   subheadLine,
   transcriptionItem,
 } from './podcast-view';
+import { oneOverlayAtATime } from '../../../../core/utils/one-overlay';
 
 /**
  * The template of a podcast episode: a header on the episode's picture with its player, the
@@ -82,6 +83,8 @@ export class PodcastComponent extends BaseTemplateComponent implements OnInit, O
   /** The lead media reads the content type and address of the first element's wrapper. */
   multimediaContentList: LeadMultimediaContent[] = [];
   modalRef: HTMLIonModalElement | undefined;
+  /** The two taps of a double tap on the button would stack two transcription sheets. */
+  private readonly transcriptionOnce = oneOverlayAtATime();
 
   override ngOnInit(): void {
     if (this.activeSwipe) this.activeTab.setShowMenu(false);
@@ -116,17 +119,19 @@ export class PodcastComponent extends BaseTemplateComponent implements OnInit, O
   }
 
   async showTranscriptionModal(): Promise<void> {
-    const modal = await this.modalService.modalCustom(
-      TranscriptionModalComponent,
-      {
-        data: this.transcriptionComponentData(),
-        overhead: this.data?.overhead,
-        headline: this.data?.headline,
-      },
-      { animated: true },
-    );
-    this.modalRef = modal;
-    await modal.present();
+    await this.transcriptionOnce(async () => {
+      const modal = await this.modalService.modalCustom(
+        TranscriptionModalComponent,
+        {
+          data: this.transcriptionComponentData(),
+          overhead: this.data?.overhead,
+          headline: this.data?.headline,
+        },
+        { animated: true },
+      );
+      this.modalRef = modal;
+      return modal;
+    });
   }
 
   /** Each start or resume hands the episode over again; a pause changes nothing there. */

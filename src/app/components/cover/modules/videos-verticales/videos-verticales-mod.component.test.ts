@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deepFreeze } from '../../../../core/constants/deep-freeze';
 import { VideoPlayerService } from '../../../../core/services/media/video-player.service';
@@ -58,6 +59,10 @@ describe('vertical videos', () => {
               played.push(element.dataset['index']!),
             reloadVideo: () => undefined,
             destroyVideoPlayer: () => undefined,
+            // What the players under the cards read.
+            onLoadingVideoMetadataChanges: () => of(0),
+            onVideoDurationChanges: () => of({ value: 0 }),
+            onVideoProgressChanges: () => of({ value: 0 }),
           },
         },
         {
@@ -113,6 +118,20 @@ describe('vertical videos', () => {
       expect(modalOpened[0].videoNews).toHaveLength(3);
       dismiss();
       await vi.waitFor(() => expect(played).toEqual(['0', '1']));
+    });
+
+    it('a double tap on a card opens one viewer, and a tap after it closed another', async () => {
+      const view = render({ videoNewsList: [video('a'), video('b')] });
+      vi.advanceTimersByTime(500);
+      view.click('.vertical-card__texts', 1);
+      view.click('.vertical-card__texts', 1);
+      await vi.waitFor(() => expect(modalOpened).toHaveLength(1));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(modalOpened).toHaveLength(1);
+      dismiss();
+      await vi.waitFor(() => expect(played).toEqual(['0', '1']));
+      view.click('.vertical-card__texts', 0);
+      await vi.waitFor(() => expect(modalOpened).toHaveLength(2));
     });
 
     it('sets the loop up again for new data, and cancels a pending start when removed', () => {

@@ -22,6 +22,7 @@ import { FactoryCoverModuleComponent } from '../../base/factory-cover-module.com
 import type { EpigraphView } from '../../base/view-records';
 import { hasModuleData } from '../module-data';
 import { VerticalVideoItem, formatTime, verticalVideoItems } from './vertical-videos';
+import { provideVideoPlayback } from '../../../media/video/video-playback.provider';
 
 export interface VideosVerticalesContent {
   epigraph: EpigraphView;
@@ -39,6 +40,8 @@ export const VERTICAL_VIDEO_START_DELAY_MS = 500;
 @Component({
   selector: 'app-videos-verticales-mod',
   imports: [PodcastPlayerComponent],
+  // The players under the cards drive the video service.
+  providers: [provideVideoPlayback()],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './videos-verticales-mod.component.html',
   styleUrl: './videos-verticales-mod.component.scss',
@@ -165,7 +168,8 @@ export class VideosVerticalesModComponent
 
   async playVideoIndex(index: number): Promise<void> {
     const news = this.content()?.news ?? [];
-    if (!news.some((item) => !!item.video) || !news[index]) return;
+    // The second tap of a double tap, before the viewer covers the cards, would open another.
+    if (this.viewerOpen || !news.some((item) => !!item.video) || !news[index]) return;
     this.videoPlayer.reloadVideo(this.elementAt(this.indexVideo()));
     this.indexVideo.set(index);
     this.videoPlayer.destroyVideoPlayer();

@@ -3,6 +3,8 @@ import {
   Component,
   DestroyRef,
   OnInit,
+  Signal,
+  computed,
   inject,
   input,
   signal,
@@ -13,6 +15,7 @@ import { AudioPlayerService } from '../../../../core/services/media/audio-player
 import { AudioLoadingStatus, AudioTrack } from '../../../../core/services/media/audio-player.types';
 import { ConfigService } from '../../../../core/services/config/config.service';
 import { audioMenuIcons } from '../audio-menu-icons';
+import { filteredView } from '../audio-views';
 import { VIDEO_PLAYBACK, VideoPlaybackStatus } from '../video-playback';
 
 /** The round play/pause button of one track, or of the app's own video. */
@@ -39,8 +42,8 @@ export class PodcastPlayerPlayComponent implements OnInit {
   isLoaded(): boolean {
     return this.loading() === AudioLoadingStatus.LOADED;
   }
-  readonly loading = signal(AudioLoadingStatus.NOT_LOADING);
-  readonly paused = signal(true);
+  loading: Signal<AudioLoadingStatus> = signal(AudioLoadingStatus.NOT_LOADING);
+  paused: Signal<boolean> = signal(true);
   readonly videoStatus = signal<VideoPlaybackStatus>('NOT_LOADING');
 
   ngOnInit(): void {
@@ -51,24 +54,21 @@ export class PodcastPlayerPlayComponent implements OnInit {
         .subscribe((status) => this.videoStatus.set(status));
       return;
     }
-    // The floating card mirrors whatever the app plays; the others only their own track.
+    // The floating card mirrors whatever the app plays; the others only their own track, read
+    // by its address, so a button handed another episode shows that one's state at once.
     const floating = () => this.audio()?.type === AudioPlayerTypes.FLOATING;
     const own = () => this.audio()?.src;
-    this.audioPlayer
-      .onLoadingAudioMetadataChanges()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((change) => {
-        if (floating() || (own() !== undefined && change.url === own())) {
-          this.loading.set(change.value);
-        }
-      });
-    this.audioPlayer
-      .onAudioIsPausedChanges()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((change) => {
-        const mine = floating() || (own() !== undefined && change.url === own());
-        this.paused.set(mine ? change.value : true);
-      });
+    const ref = this.destroyRef;
+    const lastLoading = signal(AudioLoadingStatus.NOT_LOADING);
+    const lastPaused = signal(true);
+    const loadingChanges = this.audioPlayer.onLoadingAudioMetadataChanges();
+    const pausedChanges = this.audioPlayer.onAudioIsPausedChanges();
+    loadingChanges.pipe(takeUntilDestroyed(ref)).subscribe((c) => lastLoading.set(c.value));
+    pausedChanges.pipe(takeUntilDestroyed(ref)).subscribe((c) => lastPaused.set(c.value));
+    const ownLoading = filteredView(loadingChanges, own, AudioLoadingStatus.NOT_LOADING, ref);
+    const ownPaused = filteredView(pausedChanges, own, true, ref);
+    this.loading = computed(() => (floating() ? lastLoading() : ownLoading()));
+    this.paused = computed(() => (floating() ? lastPaused() : ownPaused()));
   }
 
   playPauseAudio(): void {

@@ -41,4 +41,28 @@ describe('PodcastPlayerProgressBarComponent', () => {
     TestBed.resetTestingModule();
     expect(draw(track())).toBe('');
   });
+
+  it('a video before its length is known shows no minutes, not " min." alone', () => {
+    const none = { value: 0, url: null };
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: AudioPlayerService,
+          useValue: {
+            onLoadingAudioMetadataChanges: () => new BehaviorSubject(none),
+            onAudioDurationChanges: () => new BehaviorSubject(none),
+            onAudioProgressChanges: () => new BehaviorSubject(none),
+          },
+        },
+        { provide: SwipeService, useValue: { setSwipeStatus: vi.fn() } },
+      ],
+    });
+    const fixture = TestBed.createComponent(PodcastPlayerProgressBarComponent);
+    fixture.componentRef.setInput('video', 'https://media.example/v1.mp4');
+    fixture.detectChanges();
+    const timer = (fixture.nativeElement as HTMLElement).querySelector(
+      '.cmp-podcast-player-progress-bar__timer',
+    );
+    expect(timer?.textContent?.trim()).toBe('');
+  });
 });

@@ -21,6 +21,7 @@ import { LoggerService } from '../../../../core/services/platform/logger.service
 import { iconAt } from '../../../../core/utils/icon-at';
 import { SwiperDirective } from '../../../../directives/swiper/swiper.directive';
 import { PodcastPlayerComponent } from '../../podcast/podcast-player/podcast-player.component';
+import { provideVideoPlayback } from '../video-playback.provider';
 
 /** One video of the viewer, as the vertical videos module lists it. */
 export interface VerticalVideoItem {
@@ -41,6 +42,8 @@ export const VIDEO_MODAL_BUTTONS_MS = 2000;
 @Component({
   selector: 'app-video-modal',
   imports: [SwiperDirective, PodcastPlayerComponent],
+  // The player under the video drives the video service.
+  providers: [provideVideoPlayback()],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './video-modal.component.html',
   styleUrl: './video-modal.component.scss',

@@ -1,10 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { firstValueFrom, toArray } from 'rxjs';
+import { filter, firstValueFrom, toArray } from 'rxjs';
 import { DownloadManagerService } from './download-manager.service';
 import { DownloadState, DownloadStateService } from './download-state.service';
 import { ModalService } from '../../overlays/modal.service';
 import { DOWNLOAD_MODALS } from './download-modals';
-import { OfflineService } from './offline.service';
+import { OFFLINE_WRITER_LOADER, OfflineService } from './offline.service';
+import { OfflineWriter } from './offline-writer';
 import { page, setUpOffline } from './offline.testing';
 
 const SECTION = { text: 'Deportes', url: 'https://www.pento.example/deportes', checked: false };
@@ -119,6 +120,31 @@ describe('DownloadManagerService', () => {
     expect(back.count).toBe(0);
   });
 
+  it('a cancel while the articles are written keeps the new section out of the store', async () => {
+    const { manager, provider, store, stored, states } = setUp();
+    provider.sections.set(SECTION.url, page(1, 's'));
+    const write = store.setItem.bind(store);
+    let writingArticles!: () => void;
+    const articlesAsked = new Promise<void>((resolve) => (writingArticles = resolve));
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    store.setItem = async (key: string, value: unknown) => {
+      if (key === 'detalle') {
+        writingArticles();
+        await released;
+      }
+      return write(key, value);
+    };
+    manager.save([SECTION]);
+    await articlesAsked;
+    manager.cancelDownload([SECTION]);
+    for (let i = 0; i < 4; i++) await settle();
+    release();
+    for (let i = 0; i < 4; i++) await settle();
+    expect(states.some((state) => state.cancelled)).toBe(true);
+    expect(stored('sectionsOffline') ?? []).toEqual([]);
+  });
+
   it('keeps the previous copy of a renewed section that fails', async () => {
     const { manager, provider, stored, store, ended } = setUp();
     store.values.set(
@@ -131,6 +157,84 @@ describe('DownloadManagerService', () => {
     expect((await end).error).toBe(true);
     await settle();
     expect((stored('sectionsOffline') as unknown[]).length).toBe(1);
+  });
+
+  it.each([
+    { full: 'portada', what: 'the cover list' },
+    { full: 'detalle', what: 'the article list of the cover' },
+  ])(
+    'reports a download whose $what cannot be written (a full device) as failed',
+    async ({ full }) => {
+      const { manager, provider, store, stored, ended } = setUp();
+      const write = store.setItem.bind(store);
+      let refused = false;
+      store.setItem = async (key: string, value: unknown) => {
+        // Only the cover step's write of that list fails, as the last space runs out.
+        if (key === full && !refused) {
+          refused = true;
+          throw new Error('No space left on device');
+        }
+        return write(key, value);
+      };
+      provider.covers.set(0, page(3));
+      provider.sections.set(SECTION.url, page(1, 's'));
+      const end = ended();
+      manager.saveWithMainCover([SECTION]);
+      const last = await end;
+      expect(last.error).toBe(true);
+      expect(last.message).toBe('No se pudo descargar el contenido. Inténtalo de nuevo más tarde');
+      await settle();
+      expect(stored('portada')).toBeUndefined();
+      expect(provider.asked.some((line) => line.startsWith('section'))).toBe(false);
+    },
+  );
+
+  it('keeps the previous copy of a renewed section whose article list cannot be written', async () => {
+    const { manager, provider, stored, store, ended } = setUp();
+    const previous = [{ url: SECTION.url, name: 'Deportes', body: { version: 'antes' }, date: 1 }];
+    store.values.set('sectionsOffline', JSON.stringify(previous));
+    const write = store.setItem.bind(store);
+    store.setItem = async (key: string, value: unknown) => {
+      if (key === 'detalle') throw new Error('No space left on device');
+      return write(key, value);
+    };
+    provider.sections.set(SECTION.url, page(2, 'nuevo'));
+    const end = ended();
+    manager.update([SECTION]);
+    expect((await end).error).toBe(true);
+    await settle();
+    expect(stored('sectionsOffline')).toEqual(previous);
+  });
+
+  it('asks again for the store code that could not arrive, so a later download can succeed', async () => {
+    const bed = setUpOffline();
+    let loads = 0;
+    TestBed.overrideProvider(OFFLINE_WRITER_LOADER, {
+      useValue: async () => {
+        loads++;
+        if (loads === 1) throw new TypeError('Failed to fetch dynamically imported module');
+        return OfflineWriter;
+      },
+    });
+    const manager = TestBed.inject(DownloadManagerService);
+    const endOf = () =>
+      firstValueFrom(manager.changes().pipe(filter((value) => !!(value.finished || value.error))));
+    bed.provider.covers.set(0, page(2));
+    bed.provider.sections.set(SECTION.url, page(1, 's'));
+
+    // Each start publishes a fresh state, so the end is awaited from after the start on.
+    manager.saveWithMainCover([SECTION]);
+    expect((await endOf()).error).toBe(true);
+    await settle();
+
+    manager.saveWithMainCover([SECTION]);
+    const second = await endOf();
+    expect(second.error).toBeFalsy();
+    expect(second.finished).toBe(true);
+    expect(loads).toBe(2);
+    expect((bed.stored('sectionsOffline') as { name: string }[]).map((s) => s.name)).toEqual([
+      'Deportes',
+    ]);
   });
 
   it('reports a browser download, which keeps nothing, as a failure after asking for portion 0', async () => {

@@ -89,10 +89,11 @@ export class OfflineWriter {
       }
       if (last) {
         dropped();
-        await Promise.all([
-          this.storage.setItem(OfflineStorageKeys.PORTADA, this.coverList),
-          this.storage.setItem(OfflineStorageKeys.DETAIL, this.detailList),
-        ]);
+        // A write that fails (a full device) fails the step, so the download is not reported
+        // done. The articles go first: a cover is never stored without the articles it lists.
+        await this.write(OfflineStorageKeys.DETAIL, this.detailList, 'storageNews', 'DETAIL');
+        dropped();
+        await this.write(OfflineStorageKeys.PORTADA, this.coverList, 'storageNews', 'PORTADA');
         return result;
       }
       return OfflineDownloadStatus.done;
@@ -122,8 +123,12 @@ export class OfflineWriter {
         else this.sectionList.push(record);
       }
       dropped();
-      await this.write(OfflineStorageKeys.SECTIONS, this.sectionList, 'storageSection', 'SECTIONS');
+      // The articles go first: a failed write of them leaves the section's previous copy, which
+      // lists the articles stored before, instead of a new copy whose articles were never kept.
       await this.write(OfflineStorageKeys.DETAIL, this.detailList, 'storageSection', 'DETAIL');
+      // A cancel meanwhile has removed the new section: writing the list now would bring it back.
+      dropped();
+      await this.write(OfflineStorageKeys.SECTIONS, this.sectionList, 'storageSection', 'SECTIONS');
       return OfflineDownloadStatus.done;
     });
   }

@@ -1,4 +1,11 @@
-import { EnvironmentInjector, Injectable, inject, runInInjectionContext } from '@angular/core';
+import {
+  EnvironmentInjector,
+  Injectable,
+  InjectionToken,
+  Type,
+  inject,
+  runInInjectionContext,
+} from '@angular/core';
 import { Observable, from } from 'rxjs';
 import { ContentPageResponse, MultimediaElement } from '../../../entities/cover/cover-content';
 import { Storage } from '../../platform/storage.service';
@@ -12,6 +19,15 @@ import {
 } from './offline-storage-keys';
 import type { OfflineWriter } from './offline-writer';
 
+/** Fetches the code of the store's writing half. */
+export const OFFLINE_WRITER_LOADER = new InjectionToken<() => Promise<Type<OfflineWriter>>>(
+  'OFFLINE_WRITER_LOADER',
+  {
+    providedIn: 'root',
+    factory: () => () => import('./offline-writer').then((m) => m.OfflineWriter),
+  },
+);
+
 /**
  * The offline copies: reads them for the feed pages and, for the one download that runs at a
  * time, fetches articles, saves pictures as device files and writes the three lists whole.
@@ -21,6 +37,7 @@ import type { OfflineWriter } from './offline-writer';
 export class OfflineService {
   private readonly storage = inject(Storage);
   private readonly injector = inject(EnvironmentInjector);
+  private readonly loadWriter = inject(OFFLINE_WRITER_LOADER);
   private writing?: Promise<OfflineWriter>;
 
   // --- reading -------------------------------------------------------------------------------
@@ -134,10 +151,17 @@ export class OfflineService {
     return this.writer().then((writer) => writer.makeDir());
   }
 
-  /** The one writer of the store, created in the app's injector the first time it is needed. */
+  /**
+   * The one writer of the store, created in the app's injector the first time it is needed. Code
+   * that could not arrive (the connection dropped) fails that step; the next one asks again.
+   */
   private writer(): Promise<OfflineWriter> {
-    this.writing ??= import('./offline-writer').then((m) =>
-      runInInjectionContext(this.injector, () => inject(m.OfflineWriter)),
+    this.writing ??= this.loadWriter().then(
+      (writer) => runInInjectionContext(this.injector, () => inject(writer)),
+      (error: unknown) => {
+        this.writing = undefined;
+        throw error;
+      },
     );
     return this.writing;
   }

@@ -1,5 +1,8 @@
 import { format } from 'date-fns';
 import { es } from 'date-fns/locale';
+import { isRecord } from '../../../utils/plain-data';
+import { textOf } from '../../../utils/text';
+import type { PrintEditionList } from './print-edition.types';
 
 /**
  * The cache file of an edition: its name without the first "/", as one safe path segment
@@ -25,4 +28,27 @@ export function printEditionDateTitle(date: string | null | undefined): string {
   const value = new Date(Number(year), Number(month) - 1, Number(day));
   if (Number.isNaN(value.getTime())) return '';
   return format(value, "dd 'de' MMMM 'de' yyyy", { locale: es }).replace(',', '');
+}
+
+/**
+ * The list answer's `response` as the page reads it, or none when it is no record: entries that
+ * are no record are left out, and a name, picture or file that is no text reads as the empty
+ * text (a number as its digits), so a card never shows "[object Object]" and a null entry never
+ * stops the page drawing the others. A list that is no list reads as no editions.
+ */
+export function printEditionListOf(response: unknown): PrintEditionList | undefined {
+  if (!isRecord(response)) return undefined;
+  const editions = response['editions'];
+  return {
+    ...response,
+    date: textOf(response['date']),
+    editions: Array.isArray(editions)
+      ? editions.filter(isRecord).map((entry) => ({
+          ...entry,
+          name: textOf(entry['name']),
+          image: textOf(entry['image']),
+          file: textOf(entry['file']),
+        }))
+      : [],
+  };
 }

@@ -49,7 +49,7 @@ describe('print edition rules', () => {
 describe('PrintEditionService', () => {
   const ENVIRONMENT = { enable: true, key: 'env', value: 'pre' };
 
-  function setUp(token: () => unknown) {
+  function setUp(token: () => unknown, response: unknown = { date: '05/03/2026', editions: [] }) {
     const opened: string[] = [];
     const asked: string[] = [];
     TestBed.configureTestingModule({
@@ -60,7 +60,7 @@ describe('PrintEditionService', () => {
             getPrintEditionTokenFromApi: token,
             getPrintEditionsFromApi: (value: string) => {
               asked.push(value);
-              return of({ response: { date: '05/03/2026', editions: [] } });
+              return of({ response });
             },
           },
         },
@@ -117,6 +117,32 @@ describe('PrintEditionService', () => {
     const { service, opened } = setUp(() => throwError(() => failure));
     await expect(firstValueFrom(service.getToken())).rejects.toBe(failure);
     expect(opened.map((address) => addQueryParam(address, ENVIRONMENT))).toEqual([tab]);
+  });
+
+  it.each([
+    ['a list that is no list', { date: '05/03/2026', editions: { name: 'Costa' } }, []],
+    ['a date that is no text', { date: { day: 5 }, editions: [] }, []],
+    [
+      'null entries and fields that are no text',
+      {
+        date: '05/03/2026',
+        editions: [
+          null,
+          'Costa',
+          { name: { text: 'Costa' }, image: ['https://i/2.svg'], file: 'https://f/2.pdf' },
+          { name: 19, image: 'https://i/1.svg', file: 'https://f/1.pdf' },
+        ],
+      },
+      [
+        { name: '', image: '', file: 'https://f/2.pdf' },
+        { name: '19', image: 'https://i/1.svg', file: 'https://f/1.pdf' },
+      ],
+    ],
+  ])('reads a damaged list answer, %s, as what it can show', async (_case, response, editions) => {
+    const { service } = setUp(() => of({ access_token: 't' }), response);
+    const list = await firstValueFrom(service.getPrintEditions('t'));
+    expect(list.editions).toEqual(editions);
+    expect(typeof list.date).toBe('string');
   });
 
   it('fails a token answer without a token', async () => {

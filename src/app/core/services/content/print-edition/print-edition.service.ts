@@ -5,6 +5,7 @@ import { ConfigService } from '../../config/config.service';
 import { UrlService } from '../../navigation/url.service';
 import { LoggerService } from '../../platform/logger.service';
 import { requestFailureSummary } from '../news-provider/request-failure';
+import { printEditionListOf } from './print-edition-files';
 import { PrintEditionProviderService } from './print-edition-provider.service';
 import { PrintEditionList } from './print-edition.types';
 
@@ -86,8 +87,8 @@ export class PrintEditionService {
     return this.provider.getPrintEditionsFromApi(token).pipe(
       tap(() => this.logger.debug(`${TAG} service getPrintEditions`)),
       map((answer) => {
-        const list = answer?.response;
-        if (!list || typeof list !== 'object') throw new Error('no response in the answer');
+        const list = printEditionListOf(answer?.response);
+        if (!list) throw new Error('no response in the answer');
         return list;
       }),
     );
