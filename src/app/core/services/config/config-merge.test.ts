@@ -244,6 +244,36 @@ describe('configMerge with the merge mask', () => {
       },
     },
     {
+      // Printed on screen, or read for their hosts at every link the app opens.
+      case: "a text or an address that comes as a record, a list or a flag keeps the brand's own",
+      remote: {
+        core: { domain: { host: 'www.pento.example' }, medio: ['pento'] },
+        texts: { myFeed: { es: 'Mi Pento' }, mediaName: true, baja: [] },
+        api: { apiGate: { targetNonVerified: { url: 'https://w.example' } }, contentUrl: [] },
+      },
+      check: (c, b) => {
+        expect(c.core.domain).toBe(b.core.domain);
+        expect(c.core.medio).toBe(b.core.medio);
+        expect(c.texts.myFeed).toBe(b.texts.myFeed);
+        expect(c.texts.mediaName).toBe(b.texts.mediaName);
+        expect(c.texts.baja).toBe(b.texts.baja);
+        expect(c.api.apiGate.targetNonVerified).toBe(b.api.apiGate.targetNonVerified);
+        expect(c.api.contentUrl).toBe(b.api.contentUrl);
+      },
+    },
+    {
+      case: 'a text that comes as a number reads as its digits, and null still replaces it',
+      remote: {
+        texts: { subscriberServicePhone: 900123456, baja: null },
+        api: { auth: { siteId: 901 } },
+      },
+      check: (c) => {
+        expect(c.texts.subscriberServicePhone).toBe('900123456');
+        expect(c.texts.baja).toBeNull();
+        expect(c.api.auth.siteId).toBe('901');
+      },
+    },
+    {
       case: 'inherited keys of the remote document are not its own and are ignored',
       remote: Object.create({ core: { medio: 'inherited' } }),
       check: (c) => expect(c.core.medio).toBe('pento'),
