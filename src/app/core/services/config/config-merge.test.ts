@@ -120,11 +120,18 @@ describe('configMerge with the merge mask', () => {
     },
     {
       // Each use of these lists reads entry by entry: a null edition threw in the cover's and the
-      // menu's edition check, a text in place of the prefix list split into letters or threw.
+      // menu's edition check, a text in place of the prefix list split into letters or threw,
+      // and an edition's name that is no text was drawn as "[object Object]" in the choosers.
       case: 'the editions and the link lists keep their usable entries; a text or a record keeps the built-in list',
       remote: {
         content: {
-          editions: [null, 'a', { name: 'B' }, { name: 'A', value: 'a', default: true }],
+          editions: [
+            null,
+            'a',
+            { name: 'B' },
+            { name: { es: 'C' }, value: 'c' },
+            { name: 'A', value: 'a', default: true },
+          ],
           redirection: {
             openInApp: ['www.x.example', 7, null],
             openOutApp: 'https://x.example/g/',

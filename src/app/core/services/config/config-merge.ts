@@ -29,8 +29,11 @@ export interface TextLeaf {
 const TEXT: TextLeaf = { text: true };
 
 const isText = (entry: unknown): boolean => typeof entry === 'string';
+/** An edition the choosers can offer: its slug, and the name they print. */
 const isEdition = (entry: unknown): boolean =>
-  isRecord(entry) && typeof entry['value'] === 'string';
+  isRecord(entry) &&
+  typeof entry['value'] === 'string' &&
+  (typeof entry['name'] === 'string' || typeof entry['name'] === 'number');
 
 export const ConfigMergeMask: MergeMask = {
   core: { medio: TEXT, domain: TEXT },
