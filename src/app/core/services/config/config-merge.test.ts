@@ -257,8 +257,10 @@ describe('configMerge with the merge mask', () => {
         core: { domain: { host: 'www.pento.example' }, medio: ['pento'] },
         texts: { myFeed: { es: 'Mi Pento' }, mediaName: true, baja: [] },
         api: { apiGate: { targetNonVerified: { url: 'https://w.example' } }, contentUrl: [] },
+        content: { offlineNewsLink: { list: 'secciones' } },
       },
       check: (c, b) => {
+        expect(c.content.offlineNewsLink).toBe(b.content.offlineNewsLink);
         expect(c.core.domain).toBe(b.core.domain);
         expect(c.core.medio).toBe(b.core.medio);
         expect(c.texts.myFeed).toBe(b.texts.myFeed);

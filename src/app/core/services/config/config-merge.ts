@@ -55,7 +55,7 @@ export const ConfigMergeMask: MergeMask = {
     offers: true,
   },
   content: {
-    offlineNewsLink: true,
+    offlineNewsLink: TEXT,
     showTopics: true,
     showRelated: true,
     showVideoCarousel: true,
