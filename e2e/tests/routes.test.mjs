@@ -4,7 +4,7 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { contentServer, expectNoErrors, launchBrowser, openPage } from '../support/browser.mjs';
-import { waitUntil } from '../support/wait.mjs';
+import { expectSteady, waitUntil } from '../support/wait.mjs';
 
 let browser;
 before(async () => (browser = await launchBrowser()));
@@ -161,6 +161,32 @@ test('the start-up configuration request carries the environment query parameter
     );
     assert.match(request.path, /[?&]x-tervalia-evolok-environment=pro(&|$)/);
     assert.match(request.path, /&v=1\.0\.0/);
+  } finally {
+    await session.close();
+  }
+});
+
+test('a double tap on the back arrow goes back one screen', async () => {
+  const session = await openPage(browser, '#/portada');
+  const { page } = session;
+  try {
+    await expectScreen(session, /#\/portada$/, 'app-main-cover');
+    await page.evaluate(() => (globalThis.location.hash = '#/menu'));
+    await expectScreen(session, /#\/menu$/, 'app-main-menu');
+    await page.locator('app-main-menu').getByText('Cultura', { exact: true }).first().click();
+    await expectScreen(session, /#\/section\//, 'app-main-section');
+    await page.locator('app-main-section .section-item').nth(1).click();
+    await expectScreen(session, /#\/detail\/push\//, 'app-main-detail');
+
+    // Both taps land before the browser's step back has arrived.
+    await page.locator('app-main-detail .back-btn').last().dblclick();
+    await expectScreen(session, /#\/section\//, 'app-main-section');
+    await expectSteady(
+      () => page.evaluate(() => globalThis.location.hash.split('/')[1]),
+      'section',
+    );
+    await session.screenshot('routes-double-back');
+    expectNoErrors(session);
   } finally {
     await session.close();
   }

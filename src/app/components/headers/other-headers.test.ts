@@ -166,7 +166,13 @@ describe('app-comment-header', () => {
 
   function render(writeable: (premium: boolean, type: string) => boolean) {
     const present = vi.fn();
-    const modals = { modalWarning: vi.fn(async () => ({ present })) };
+    let close = () => undefined as void;
+    const modals = {
+      modalWarning: vi.fn(async () => ({
+        present,
+        onDidDismiss: () => new Promise<void>((resolve) => (close = resolve)),
+      })),
+    };
     const alerts = { alert: { comment: vi.fn((premium: boolean) => ({ message: 'm', premium })) } };
     const access = {
       isCommentWriteable: (premium: boolean) =>
@@ -188,7 +194,7 @@ describe('app-comment-header', () => {
       fixture.detectChanges();
       return root.querySelector<HTMLElement>('.comment-header-write')!;
     };
-    return { ...deps, fixture, root, added, write, modals, present, alerts };
+    return { ...deps, fixture, root, added, write, modals, present, alerts, close: () => close() };
   }
 
   it('a reader who may not write gets a dimmed button that opens the warning', async () => {
@@ -199,6 +205,19 @@ describe('app-comment-header', () => {
     await vi.waitFor(() => expect(t.present).toHaveBeenCalled());
     expect(t.alerts.alert.comment).toHaveBeenCalledWith(true);
     expect(t.added).toEqual([]);
+  });
+
+  it('a double tap of a reader who may not write opens one warning, and another once it closed', async () => {
+    const t = render(() => false);
+    t.write().click();
+    t.write().click();
+    await vi.waitFor(() => expect(t.present).toHaveBeenCalled());
+    expect(t.modals.modalWarning).toHaveBeenCalledOnce();
+    t.close();
+    await new Promise((resolve) => setTimeout(resolve));
+    t.write().click();
+    await vi.waitFor(() => expect(t.present).toHaveBeenCalledTimes(2));
+    expect(t.modals.modalWarning).toHaveBeenCalledTimes(2);
   });
 
   it('follows a login while shown: the subscriber may write at once', () => {

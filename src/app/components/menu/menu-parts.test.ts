@@ -69,7 +69,8 @@ describe('reader box', () => {
     expect(getUserInitials(first, last)).toBe(initials);
   });
 
-  function setup(type: string, picture: string) {
+  function setup(type: string, picture: unknown, names: Record<string, unknown> = {}) {
+    const profile = { firstName: 'Ana', lastName: 'Souto', picture, ...names };
     TestBed.configureTestingModule({
       providers: [
         ...provideConfigTesting(),
@@ -77,7 +78,7 @@ describe('reader box', () => {
         { provide: SessionService, useValue: fakeSession(type) },
         {
           provide: MENU_USER_PROFILE,
-          useValue: { getUserProfile: () => of({ firstName: 'Ana', lastName: 'Souto', picture }) },
+          useValue: { getUserProfile: () => of(profile) },
         },
       ],
     });
@@ -93,6 +94,21 @@ describe('reader box', () => {
     expect(host.querySelector('img[alt="avatar image"]')).toBeNull();
     expect(host.querySelector('.user-box__initials')?.textContent).toBe('AS');
     expect(host.querySelector('.user-box__second')?.textContent?.trim()).toBe('Suscripción NESK+');
+  });
+
+  it('a name or a picture that comes as a record or a list reads as none', () => {
+    const { host } = setup(
+      userTypes.REGISTERED_USER,
+      { url: 'https://x.example/a.png' },
+      {
+        firstName: { given: 'Ana' },
+        lastName: ['Souto'],
+      },
+    );
+    expect(host.querySelector('img[alt="avatar image"]')).toBeNull();
+    expect(host.querySelector('.user-box__initials')?.textContent).toBe('');
+    expect(host.textContent).not.toContain('[object Object]');
+    expect(host.textContent).not.toContain('undefined');
   });
 
   it('a registered reader of the regional theme gets the arrow and the settings icon', () => {

@@ -61,10 +61,12 @@ export class CoverVisitService {
   private deeplinksStarted = false;
 
   constructor() {
+    // The deep links' listener outlives the cover: a tapped push or a link replaces the cover,
+    // and a link opened from outside after that must still be followed, not wait for the
+    // reader to come back to a new cover.
     inject(DestroyRef).onDestroy(() => {
       this.visit.unsubscribe();
       clearTimeout(this.podcastTimer);
-      this.url.destroyDeeplinkManager();
     });
   }
 

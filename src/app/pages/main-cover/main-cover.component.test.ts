@@ -7,7 +7,9 @@ import {
   BackButtonDispatcher,
   FakeBackButtonDispatcher,
 } from '../../core/native/back-button-dispatcher';
+import { AppUrlOpenEvents } from '../../core/native/app-url-open';
 import { NativePlatform, fakeNativePlatform } from '../../core/native/native-platform';
+import { DeeplinkListener } from '../../core/services/navigation/deeplink-listener';
 import type { CoverEntry } from '../../core/parsers/cover-entries';
 import type { HostEntry } from '../../core/services/component-host/host-entry';
 import { ActiveTabService } from '../../core/services/navigation/active-tab.service';
@@ -602,6 +604,34 @@ describe('MainCoverComponent visits', () => {
       expect(back.count).toBe(0);
     }
     expect(url.initDeeplinkManager).toHaveBeenCalledTimes(1);
+  });
+
+  // A tapped push or a deep link opens its page in place of the cover, which goes. A link
+  // opened from outside after that must still be acted on: the cover is the only one that
+  // starts the listener, and it comes back only when the reader returns to it.
+  it('leaves the deep links listened to when the cover goes', async () => {
+    const { page, fixture, url } = await setup();
+    const config = TestBed.inject(ConfigService) as unknown as Record<string, unknown>;
+    config['content'] = { redirection: { deeplink: { urlSchema: 'pento' } } };
+    config['endpoints'] = { deeplink: '{{URLSCHEMA}}://app-deeplink/{{URL}}' };
+    const listeners = new Set<(url: string) => void>();
+    vi.spyOn(TestBed.inject(AppUrlOpenEvents), 'addListener').mockImplementation((listener) => {
+      listeners.add(listener);
+      return Promise.resolve({ remove: async () => void listeners.delete(listener) });
+    });
+    const deeplinks = TestBed.inject(DeeplinkListener);
+    const opened = vi.fn();
+    vi.mocked(url.initDeeplinkManager).mockImplementation(() => deeplinks.start(opened));
+    vi.mocked(url.destroyDeeplinkManager).mockImplementation(() => deeplinks.stop());
+
+    page.ionViewWillEnter();
+    fixture.destroy();
+    await flush();
+    listeners.forEach((listener) => listener('pento://app-deeplink/lastminute'));
+    expect(opened).toHaveBeenCalledExactlyOnceWith(
+      'pento://app-deeplink/lastminute',
+      'pento://app-deeplink/',
+    );
   });
 });
 

@@ -17,6 +17,7 @@ import { NavigationService } from '../../../core/services/navigation/navigation.
 import { NoticeService } from '../../../core/services/access/notice.service';
 import { SessionService } from '../../../core/services/user/session.service';
 import { UserAccessControlService } from '../../../core/services/access/user-access-control.service';
+import { oneOverlayAtATime } from '../../../core/utils/one-overlay';
 import { commentHeaderTitle } from './comment-title';
 import { HeaderIconComponent } from '../header-icon/header-icon.component';
 
@@ -45,6 +46,7 @@ export class CommentHeaderComponent implements OnChanges {
   readonly isKuvo = !!this.config.isKUVOtheme();
   readonly enableWrite = signal(false);
   readonly formatedTitle = signal('');
+  private readonly warningOnce = oneOverlayAtATime();
 
   constructor() {
     // A login or logout while the page is shown changes who may write.
@@ -75,12 +77,12 @@ export class CommentHeaderComponent implements OnChanges {
     else void this.showCommentWarning();
   }
 
+  /** One warning at a time: a double tap opens one, another once it has closed. */
   async showCommentWarning(): Promise<void> {
     try {
-      const modal = await this.modals.modalWarning(
-        this.notices.alert.comment(this.isPremium() === true),
+      await this.warningOnce(() =>
+        this.modals.modalWarning(this.notices.alert.comment(this.isPremium() === true)),
       );
-      await modal.present();
     } catch (error) {
       this.logger.error('[CommentHeaderComponent] [showCommentWarning] ERROR', error);
     }

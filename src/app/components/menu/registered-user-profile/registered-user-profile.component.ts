@@ -13,6 +13,7 @@ import { NativePlatform } from '../../../core/native/native-platform';
 import { ConfigService } from '../../../core/services/config/config.service';
 import { LoggerService } from '../../../core/services/platform/logger.service';
 import { SessionService } from '../../../core/services/user/session.service';
+import { textOf } from '../../../core/utils/text';
 import { MENU_USER_PROFILE } from '../menu-ports';
 import { getUserInitials } from './user-initials';
 import { HeaderIconComponent } from '../../headers/header-icon/header-icon.component';
@@ -65,9 +66,11 @@ export class RegisteredUserProfileComponent implements OnInit {
             );
             return;
           }
-          this.firstName.set(profile.firstName ?? '');
-          this.initials.set(getUserInitials(profile.firstName, profile.lastName));
-          this.picture.set(profile.picture ?? '');
+          // The identity service may send a name or the picture as a record or a list.
+          const firstName = textOf(profile.firstName);
+          this.firstName.set(firstName);
+          this.initials.set(getUserInitials(firstName, textOf(profile.lastName)));
+          this.picture.set(textOf(profile.picture));
         },
         error: (error: unknown) =>
           this.logger.debug('[RegisteredUserProfile] - [loggedUserData] - ERROR', error),

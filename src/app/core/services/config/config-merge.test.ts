@@ -120,11 +120,18 @@ describe('configMerge with the merge mask', () => {
     },
     {
       // Each use of these lists reads entry by entry: a null edition threw in the cover's and the
-      // menu's edition check, a text in place of the prefix list split into letters or threw.
+      // menu's edition check, a text in place of the prefix list split into letters or threw,
+      // and an edition's name that is no text was drawn as "[object Object]" in the choosers.
       case: 'the editions and the link lists keep their usable entries; a text or a record keeps the built-in list',
       remote: {
         content: {
-          editions: [null, 'a', { name: 'B' }, { name: 'A', value: 'a', default: true }],
+          editions: [
+            null,
+            'a',
+            { name: 'B' },
+            { name: { es: 'C' }, value: 'c' },
+            { name: 'A', value: 'a', default: true },
+          ],
           redirection: {
             openInApp: ['www.x.example', 7, null],
             openOutApp: 'https://x.example/g/',
@@ -241,6 +248,38 @@ describe('configMerge with the merge mask', () => {
         });
         expect(c.api.auth).toEqual({ ...b.api.auth, siteId: '0901' });
         expect((c.api as unknown as Record<string, unknown>)['other']).toBeUndefined();
+      },
+    },
+    {
+      // Printed on screen, or read for their hosts at every link the app opens.
+      case: "a text or an address that comes as a record, a list or a flag keeps the brand's own",
+      remote: {
+        core: { domain: { host: 'www.pento.example' }, medio: ['pento'] },
+        texts: { myFeed: { es: 'Mi Pento' }, mediaName: true, baja: [] },
+        api: { apiGate: { targetNonVerified: { url: 'https://w.example' } }, contentUrl: [] },
+        content: { offlineNewsLink: { list: 'secciones' } },
+      },
+      check: (c, b) => {
+        expect(c.content.offlineNewsLink).toBe(b.content.offlineNewsLink);
+        expect(c.core.domain).toBe(b.core.domain);
+        expect(c.core.medio).toBe(b.core.medio);
+        expect(c.texts.myFeed).toBe(b.texts.myFeed);
+        expect(c.texts.mediaName).toBe(b.texts.mediaName);
+        expect(c.texts.baja).toBe(b.texts.baja);
+        expect(c.api.apiGate.targetNonVerified).toBe(b.api.apiGate.targetNonVerified);
+        expect(c.api.contentUrl).toBe(b.api.contentUrl);
+      },
+    },
+    {
+      case: 'a text that comes as a number reads as its digits, and null still replaces it',
+      remote: {
+        texts: { subscriberServicePhone: 900123456, baja: null },
+        api: { auth: { siteId: 901 } },
+      },
+      check: (c) => {
+        expect(c.texts.subscriberServicePhone).toBe('900123456');
+        expect(c.texts.baja).toBeNull();
+        expect(c.api.auth.siteId).toBe('901');
       },
     },
     {

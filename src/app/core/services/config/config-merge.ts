@@ -4,7 +4,7 @@
  * Keys the mask does not name never change remotely.
  */
 export interface MergeMask {
-  readonly [key: string]: true | ListLeaf | MergeMask;
+  readonly [key: string]: true | ListLeaf | TextLeaf | MergeMask;
 }
 
 /**
@@ -16,31 +16,46 @@ export interface ListLeaf {
   readonly listOf: (entry: unknown) => boolean;
 }
 
+/**
+ * A leaf that holds a text: the remote value replaces the local one as a text (a number as its
+ * digits) or as null, and anything else keeps the local text. Screens print these texts and read
+ * hosts out of the addresses, so a record drew "[object Object]" and a number or a record in
+ * an address threw at every link that looked at its host.
+ */
+export interface TextLeaf {
+  readonly text: true;
+}
+
+const TEXT: TextLeaf = { text: true };
+
 const isText = (entry: unknown): boolean => typeof entry === 'string';
+/** An edition the choosers can offer: its slug, and the name they print. */
 const isEdition = (entry: unknown): boolean =>
-  isRecord(entry) && typeof entry['value'] === 'string';
+  isRecord(entry) &&
+  typeof entry['value'] === 'string' &&
+  (typeof entry['name'] === 'string' || typeof entry['name'] === 'number');
 
 export const ConfigMergeMask: MergeMask = {
-  core: { medio: true, domain: true },
+  core: { medio: TEXT, domain: TEXT },
   texts: {
-    myFeed: true,
-    mediaName: true,
-    mediaNameUpper: true,
-    mediaNameOnboarding: true,
-    corporativeFooter: true,
-    faqsSection: true,
-    subscriptorTypeText: true,
-    subscriberServicePhone: true,
+    myFeed: TEXT,
+    mediaName: TEXT,
+    mediaNameUpper: TEXT,
+    mediaNameOnboarding: TEXT,
+    corporativeFooter: TEXT,
+    faqsSection: TEXT,
+    subscriptorTypeText: TEXT,
+    subscriberServicePhone: TEXT,
     contact: true,
-    baja: true,
-    cancelarSuscripcionTitulo: true,
-    cancelarSuscripcionTelefono: true,
-    cancelarSuscripcionTelefonoEnlace: true,
-    cancelarSuscripcionHorario: true,
+    baja: TEXT,
+    cancelarSuscripcionTitulo: TEXT,
+    cancelarSuscripcionTelefono: TEXT,
+    cancelarSuscripcionTelefonoEnlace: TEXT,
+    cancelarSuscripcionHorario: TEXT,
     offers: true,
   },
   content: {
-    offlineNewsLink: true,
+    offlineNewsLink: TEXT,
     showTopics: true,
     showRelated: true,
     showVideoCarousel: true,
@@ -55,24 +70,24 @@ export const ConfigMergeMask: MergeMask = {
     purchase: { privacityLink: true, termsLink: true, cancelButton: true },
   },
   api: {
-    setup: { queryParam: { key: true, value: true } },
-    deregisterUrl: true,
-    contentUrl: true,
-    userUrl: true,
-    slug: true,
-    staticDomain: true,
-    evolokApi: { authorizeUrl: true, login: true },
-    apiGate: { base: true, targetNonVerified: true },
-    subscription: { androidUrl: true, iosUrl: true },
-    stats: { base: true, metrics: true },
+    setup: { queryParam: { key: TEXT, value: TEXT } },
+    deregisterUrl: TEXT,
+    contentUrl: TEXT,
+    userUrl: TEXT,
+    slug: TEXT,
+    staticDomain: TEXT,
+    evolokApi: { authorizeUrl: TEXT, login: TEXT },
+    apiGate: { base: TEXT, targetNonVerified: TEXT },
+    subscription: { androidUrl: TEXT, iosUrl: TEXT },
+    stats: { base: TEXT, metrics: TEXT },
     auth: {
-      login: true,
-      customerServices: true,
-      paywallUrl: true,
-      notifyLoginUrl: true,
-      completeRegisterUrl: true,
-      siteId: true,
-      extraUrl: true,
+      login: TEXT,
+      customerServices: TEXT,
+      paywallUrl: TEXT,
+      notifyLoginUrl: TEXT,
+      completeRegisterUrl: TEXT,
+      siteId: TEXT,
+      extraUrl: TEXT,
     },
     nativeHttp: true,
   },
@@ -104,8 +119,12 @@ function isRecord(value: unknown): value is Tree {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function isListLeaf(rule: true | ListLeaf | MergeMask): rule is ListLeaf {
-  return typeof rule === 'object' && typeof rule.listOf === 'function';
+function isListLeaf(rule: true | ListLeaf | TextLeaf | MergeMask): rule is ListLeaf {
+  return typeof rule === 'object' && typeof (rule as Partial<ListLeaf>).listOf === 'function';
+}
+
+function isTextLeaf(rule: true | ListLeaf | TextLeaf | MergeMask): rule is TextLeaf {
+  return rule === TEXT;
 }
 
 function hasOwn(target: object, key: string): boolean {
@@ -116,7 +135,8 @@ function hasOwn(target: object, key: string): boolean {
  * Merges the remote document into the local configuration as the mask allows, in place, and
  * returns the local object. Lists are replaced whole; a remote null replaces a leaf but leaves a
  * masked branch unchanged; a list leaf takes a list (its unusable entries left out, the local list
- * kept when none is left) or null, and keeps the local value for anything else.
+ * kept when none is left) or null, a text leaf a text, a number's digits or null, and both keep
+ * the local value for anything else.
  */
 export function configMerge<T extends object>(remote: unknown, local: T, mask: MergeMask): T {
   if (!isRecord(remote)) return local;
@@ -125,7 +145,12 @@ export function configMerge<T extends object>(remote: unknown, local: T, mask: M
     if (!hasOwn(remote, key)) continue;
     const rule = mask[key];
     const remoteValue = remote[key];
-    if (isListLeaf(rule)) {
+    if (isTextLeaf(rule)) {
+      if (remoteValue === null || typeof remoteValue === 'string') target[key] = remoteValue;
+      else if (typeof remoteValue === 'number' && Number.isFinite(remoteValue)) {
+        target[key] = String(remoteValue);
+      }
+    } else if (isListLeaf(rule)) {
       if (remoteValue === null) target[key] = null;
       else if (Array.isArray(remoteValue)) {
         const kept = remoteValue.filter(rule.listOf);
@@ -151,7 +176,7 @@ export function filterApiConfig(target: Tree, source: unknown, mask: MergeMask):
   const from = isRecord(source) ? source : {};
   for (const key of Object.keys(mask)) {
     const rule = mask[key];
-    if (rule === true || isListLeaf(rule)) {
+    if (rule === true || isListLeaf(rule) || isTextLeaf(rule)) {
       target[key] = from[key];
     } else {
       if (!isRecord(target[key])) target[key] = {};

@@ -41,6 +41,26 @@ describe('NavigationService', () => {
   );
 });
 
+describe('NavigationService with a back step on its way', () => {
+  afterEach(() => vi.useRealTimers());
+
+  // The browser's step back arrives some time after it is asked for: a double tap on a back
+  // arrow asks twice before it is there.
+  it('takes a second back before the step arrived as the same step', async () => {
+    const { service, back, navigate } = await visit('/portada', '/section/a', '/detail/b');
+    vi.useFakeTimers();
+    service.back();
+    service.back();
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(service.visited).toEqual(['/portada', '/section/a']);
+    // A step the browser had no entry for brings no navigation; back is not dead after it.
+    vi.advanceTimersByTime(1000);
+    service.back();
+    expect(navigate).toHaveBeenCalledExactlyOnceWith('/portada', { replaceUrl: true });
+  });
+});
+
 describe('NavigationService in the browser history', () => {
   async function browse() {
     TestBed.configureTestingModule({

@@ -1,11 +1,21 @@
 import { Location } from '@angular/common';
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavigationEnd, Router } from '@angular/router';
-import { filter } from 'rxjs';
+import {
+  NavigationCancel,
+  NavigationEnd,
+  NavigationError,
+  NavigationSkipped,
+  Router,
+} from '@angular/router';
 import { LoggerService } from '../platform/logger.service';
 
 const COVER_URLS = ['/', '/portada'];
+/**
+ * How long a back step waits for its navigation before the next back is taken again: a step
+ * the browser has no entry for brings none, and back must not stay dead after it.
+ */
+const BACK_SETTLE_MS = 1000;
 
 /** The app's own history, so that back never leaves the app from a page opened by a link. */
 @Injectable({ providedIn: 'root' })
@@ -14,14 +24,23 @@ export class NavigationService {
   private readonly location = inject(Location);
   private readonly logger = inject(LoggerService);
   private readonly history: string[] = [];
+  /** The back step on its way, until its navigation has ended. */
+  private backStep: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
-    this.router.events
-      .pipe(
-        filter((event): event is NavigationEnd => event instanceof NavigationEnd),
-        takeUntilDestroyed(inject(DestroyRef)),
-      )
-      .subscribe((event) => this.record(event.urlAfterRedirects));
+    const destroyRef = inject(DestroyRef);
+    this.router.events.pipe(takeUntilDestroyed(destroyRef)).subscribe((event) => {
+      if (event instanceof NavigationEnd) this.record(event.urlAfterRedirects);
+      if (
+        event instanceof NavigationEnd ||
+        event instanceof NavigationCancel ||
+        event instanceof NavigationError ||
+        event instanceof NavigationSkipped
+      ) {
+        this.settleBack();
+      }
+    });
+    destroyRef.onDestroy(() => this.settleBack());
   }
 
   /**
@@ -52,7 +71,17 @@ export class NavigationService {
     return this.history;
   }
 
+  /**
+   * One step back at a time: a second tap on a back arrow, or a back press, before the first
+   * step has arrived is dropped. Taken too, it dropped one more page from the list and went
+   * one more step back, so a double tap left two screens behind.
+   */
   back(): void {
+    if (this.backStep !== undefined) {
+      this.logger.debug('[NavigationService] Back already on its way');
+      return;
+    }
+    this.backStep = setTimeout(() => this.settleBack(), BACK_SETTLE_MS);
     this.history.pop();
     const last = this.history[this.history.length - 1];
     if (last !== undefined && !COVER_URLS.includes(last)) {
@@ -62,5 +91,10 @@ export class NavigationService {
       this.logger.debug('[NavigationService] Empty history, navigating to portada');
       void this.router.navigateByUrl('/portada', { replaceUrl: true });
     }
+  }
+
+  private settleBack(): void {
+    clearTimeout(this.backStep);
+    this.backStep = undefined;
   }
 }

@@ -59,6 +59,9 @@ describe('UrlService', () => {
   let modalAnswer: unknown;
   let modalProps: Record<string, unknown> | undefined;
   let modalComponent: unknown;
+  let modalsMade: number;
+  /** While set, a modal stays open until it settles. */
+  let modalOpen: Promise<void> | undefined;
 
   function setUp(
     platform: 'android' | 'ios' = 'android',
@@ -97,9 +100,14 @@ describe('UrlService', () => {
             modalCustom: async (component: unknown, props: Record<string, unknown>) => {
               modalComponent = component;
               modalProps = props;
+              modalsMade++;
+              const open = modalOpen;
               return {
                 present: async () => undefined,
-                onDidDismiss: async () => ({ data: modalAnswer }),
+                onDidDismiss: async () => {
+                  await open;
+                  return { data: modalAnswer };
+                },
               };
             },
           },
@@ -113,6 +121,8 @@ describe('UrlService', () => {
     session = new FakeSession();
     tabs = new FakeSystemBrowser();
     urlOpen = new FakeAppUrlOpen();
+    modalsMade = 0;
+    modalOpen = undefined;
     routerEvents = new Subject();
     // As the app's router is set: an address without a route settles with an error event.
     navigateByUrl = vi.fn((url: string) => {
@@ -269,6 +279,35 @@ describe('UrlService', () => {
       await service.openDeeplink('https://www.kuvo.example/a.html');
       expect(launcher.openStorePage).not.toHaveBeenCalled();
       expect(launcher.openUrl).not.toHaveBeenCalled();
+    });
+    it('asks once about the other app on a double tap, and again once the answer is given', async () => {
+      let answer = () => undefined as void;
+      modalOpen = new Promise((resolve) => (answer = resolve));
+      modalAnswer = { accept: true };
+      const service = setUp();
+      const first = service.openDeeplink('https://www.kuvo.example/a.html');
+      const second = service.openDeeplink('https://www.kuvo.example/a.html');
+      await flush();
+      expect(modalsMade).toBe(1);
+      answer();
+      await Promise.all([first, second]);
+      expect(launcher.openUrl).toHaveBeenCalledOnce();
+
+      modalOpen = undefined;
+      await service.openDeeplink('https://www.kuvo.example/b.html');
+      expect(modalsMade).toBe(2);
+      expect(launcher.openUrl).toHaveBeenCalledTimes(2);
+    });
+
+    it('asks again after a question that could not be shown', async () => {
+      const service = setUp();
+      const modals = TestBed.inject(ModalService);
+      const make = modals.modalCustom;
+      modals.modalCustom = () => Promise.reject(new Error('no modal'));
+      await expect(service.openDeeplink('https://www.kuvo.example/a.html')).rejects.toThrow();
+      modals.modalCustom = make;
+      await service.openDeeplink('https://www.kuvo.example/a.html');
+      expect(modalsMade).toBe(1);
     });
   });
 

@@ -32,6 +32,7 @@ import { UserNewsService } from '../user/user-news.service';
 import { WebviewService } from './webview.service';
 import { DeeplinkListener } from './deeplink-listener';
 import { announceUrlService } from './url-service-arrival';
+import { oneOverlayAtATime } from '../../utils/one-overlay';
 
 /**
  * Pre-production web host of the national daily, a build setting. Articles there open in the
@@ -72,6 +73,9 @@ export class UrlService {
   private readonly domain = this.config.core?.domain ?? '';
   private readonly openOutApp = configTexts(this.config.content?.redirection?.openOutApp);
 
+  /** The question about another app of the group: one on screen at a time. */
+  private readonly deeplinkQuestion = oneOverlayAtATime();
+
   /** The article this service last sent to an article page. */
   private actualUrl: string | undefined;
 
@@ -105,20 +109,27 @@ export class UrlService {
     this.navigate('/author-page', { state: { url, id } });
   }
 
-  /** Offers the link to the other app of the group, or its store page when it is missing. */
+  /**
+   * Offers the link to the other app of the group, or its store page when it is missing. A tap
+   * while the question is being made or is on screen asks nothing more.
+   */
   async openDeeplink(url: string): Promise<void> {
     const target = findDeeplinkTarget(url, this.context().targets);
     if (!target) return;
     const platform = this.platform.platformName();
     let canOpen = false;
-    try {
-      canOpen = await this.launcher.canOpenUrl(deeplinkProbe(target.urlSchema, platform));
-    } catch (error) {
-      this.logger.error('[UrlService] [openDeeplink] ERROR', error);
-    }
-    const answer = await this.showDeeplinkModal(
-      this.notices.alert.deeplink(target.appName, canOpen),
-    );
+    let question: HTMLIonModalElement | undefined;
+    const asked = await this.deeplinkQuestion(async () => {
+      try {
+        canOpen = await this.launcher.canOpenUrl(deeplinkProbe(target.urlSchema, platform));
+      } catch (error) {
+        this.logger.error('[UrlService] [openDeeplink] ERROR', error);
+      }
+      question = await this.makeDeeplinkModal(this.notices.alert.deeplink(target.appName, canOpen));
+      return question;
+    });
+    if (!asked || !question) return;
+    const answer = (await question.onDidDismiss<{ accept?: boolean }>()).data;
     if (answer?.accept !== true) return;
     if (canOpen) {
       const link = buildDeeplink(this.config.endpoints.deeplink, target.urlSchema, url);
@@ -265,18 +276,13 @@ export class UrlService {
     this.document.querySelector('app-main-headline')?.scrollIntoView?.({ behavior: 'instant' });
   }
 
-  private async showDeeplinkModal(
-    notice: AccessAlertNotice | null,
-  ): Promise<{ accept?: boolean } | undefined> {
+  private async makeDeeplinkModal(notice: AccessAlertNotice | null): Promise<HTMLIonModalElement> {
     const component = await loadComponent({ component: this.injector.get(DEEPLINK_MODAL) });
-    const modal = await this.modals.modalCustom(
+    return this.modals.modalCustom(
       component,
       { message: notice?.message ?? '', button: notice?.button, buttonTwo: notice?.buttonTwo },
       { animated: true, cssClass: 'warning-class' },
     );
-    await modal.present();
-    const { data } = await modal.onDidDismiss<{ accept?: boolean }>();
-    return data;
   }
 }
 

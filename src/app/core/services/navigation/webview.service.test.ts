@@ -212,6 +212,39 @@ describe('WebviewService', () => {
       expect(signIn).not.toHaveBeenCalled();
     });
 
+    // The sheet shows web pages, and the downloaded documents a viewer hands it raw; any other
+    // address fails there (on iOS the app goes down) and a script address must never run.
+    it.each([
+      ['javascript:alert(1)', false],
+      ['mailto:redaccion@pento.example', false],
+      ['nothing-here', false],
+      ['', false],
+      ['javascript:alert(1)', true],
+    ])('opens no sheet for %j (raw: %s) and keeps the last page', (address, raw) => {
+      const service = setUp();
+      service.openWithInAppBrowser(SITE + '/a');
+      expect(service.openWithInAppBrowser(address, '_blank', raw)).toBeUndefined();
+      expect(browsers.opened).toHaveLength(1);
+      expect(service.getLastUrl()).toBe(SITE + '/a');
+    });
+
+    it.each([
+      [
+        'a document kept on an iOS device',
+        'capacitor://localhost/_capacitor_file_/Documents/e.pdf',
+      ],
+      ['a device file', 'file:///var/mobile/Documents/e.pdf'],
+      ['a document kept by a browser', 'blob:http://localhost/5e1f'],
+    ])('opens %s handed over raw', (_, address) => {
+      setUp().openWithInAppBrowser(address, '_blank', true);
+      expect(browsers.opened.map((entry) => entry.url)).toEqual([address + '?x-env=pro']);
+    });
+
+    it("hands the platform's own addresses to its browser", () => {
+      setUp().openWithInAppBrowser('tel:987654321', '_system', true);
+      expect(browsers.opened.map((entry) => entry.target)).toEqual(['_system']);
+    });
+
     it('gives the caller nothing when no browser can be opened', () => {
       browsers.fail = true;
       expect(setUp().openWithInAppBrowser(SITE + '/a')).toBeUndefined();

@@ -23,6 +23,17 @@ import {
   isOnHosts,
 } from './webview-urls';
 
+/** The target that hands an address to the platform's own browser or app (a phone number…). */
+const SYSTEM_TARGET = '_system';
+
+/**
+ * A document the app keeps itself, as a viewer hands it over raw: a device file, converted for
+ * the web view or not, or a browser's object address.
+ */
+function isLocalFileAddress(url: string): boolean {
+  return /^(file:\/\/|blob:|capacitor:\/\/localhost\/_capacitor_file_\/)/i.test(url);
+}
+
 /** The page the reader is on in one opening; the in-app browser's load watch updates it. */
 interface PageHolder {
   value: string;
@@ -58,6 +69,10 @@ export class WebviewService {
   }
 
   openWithInAppBrowser(url: string, target = '_blank', raw = false): InAppBrowserRef | undefined {
+    if (target !== SYSTEM_TARGET && !isWebAddress(url) && !(raw && isLocalFileAddress(url))) {
+      this.logger.warn('[WebviewService] [openWithInAppBrowser] not a web address');
+      return undefined;
+    }
     const holder: PageHolder = { value: url };
     this.lastUrl = holder;
     const address = this.addQueryStringToUrl(

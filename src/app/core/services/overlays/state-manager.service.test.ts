@@ -156,4 +156,24 @@ describe('StateManagerService', () => {
     expect(url.openOutside).toHaveBeenCalledWith('https://www.pento.example/app', false);
     expect(alerts.updateAlert).toHaveBeenCalledTimes(2);
   });
+
+  it('reads a title, text or address that comes as a record as none', async () => {
+    const damaged = { es: 'x' } as unknown as string;
+    const { service, alerts, url } = setUp({
+      update: { title: damaged, description: damaged, url: damaged },
+      storeFails: true,
+    });
+    service.showSystemAlert();
+    const [title, message, , , confirm] = alerts.updateAlert.mock.calls[0] as unknown as [
+      string,
+      string,
+      string,
+      boolean,
+      () => Promise<void>,
+    ];
+    expect([title, message]).toEqual(['', '']);
+    await confirm();
+    expect(url.openOutside).not.toHaveBeenCalled();
+    expect(alerts.updateAlert).toHaveBeenCalledTimes(2);
+  });
 });

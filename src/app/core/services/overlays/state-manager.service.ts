@@ -5,6 +5,7 @@ import { NativePlatform } from '../../native/native-platform';
 import { ConfigService } from '../config/config.service';
 import { UrlService } from '../navigation/url.service';
 import { LoggerService } from '../platform/logger.service';
+import { textOf } from '../../utils/text';
 import { AlertService, UpdatePlatform } from './alert.service';
 
 /**
@@ -71,9 +72,10 @@ export class StateManagerService {
     const platform = this.platformKey();
     const entry = this.entry();
     if (!entry) return;
+    // The remote configuration may send these as anything: a record was printed in the alert.
     void this.alerts.updateAlert(
-      entry.title,
-      entry.description,
+      textOf(entry.title),
+      textOf(entry.description),
       platform,
       !!entry.mandatoryUpdate,
       async () => {
@@ -84,7 +86,8 @@ export class StateManagerService {
             '[StateManagerService] [showUpdateVersionAlert] store not opened',
             error,
           );
-          this.urlService.openOutside(entry.url, false);
+          const address = textOf(entry.url);
+          if (address) this.urlService.openOutside(address, false);
         }
         // The alert comes back until a newer version replaces this one (or "Más tarde").
         this.showUpdateVersionAlert();
