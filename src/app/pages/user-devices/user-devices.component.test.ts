@@ -153,6 +153,26 @@ describe('app-user-devices', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     expect(cards()).toEqual([]);
   });
 
+  it("a list answered after a logout, or after another reader's login, is not drawn", () => {
+    const answers: Subject<unknown>[] = [];
+    const { fixture, cards, sessions, loader, devices } = setUp();
+    devices.getUserDevices.mockImplementation(() => {
+      const answer = new Subject<unknown>();
+      answers.push(answer);
+      return answer;
+    });
+    devices.deleteUserDevice.mockImplementation(() => of({}));
+    fixture.detectChanges();
+    (fixture.componentInstance as UserDevicesComponent).refreshDevices();
+    sessions.next({ uid: null });
+    sessions.next({ uid: 'u-8' });
+    answers[0].next([...DEVICES]);
+    answers[0].complete();
+    fixture.detectChanges();
+    expect(cards()).toEqual([]);
+    expect(loader.hide).toHaveBeenCalledTimes(loader.show.mock.calls.length);
+  });
+
   it('a failed first load shows the failed state, and "Volver a cargar" asks again', () => {
     let fail = true;
     const { fixture, element, devices } = setUp({

@@ -8,7 +8,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { filter, finalize } from 'rxjs';
+import { filter, finalize, tap } from 'rxjs';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { APP_TEXTS } from '../../core/constants/app-texts';
@@ -66,6 +66,8 @@ export class UserDevicesComponent implements OnInit {
   /** Set while the list has never loaded; a later failure keeps the last good list. */
   readonly loadFailure = signal<LoadFailure | null>(null);
   private loaded = false;
+  /** The reader the page's requests are made for; an answer for another one is dropped. */
+  private readerUid: string | null = null;
 
   constructor() {
     const destroyRef = inject(DestroyRef);
@@ -74,6 +76,7 @@ export class UserDevicesComponent implements OnInit {
     this.session
       .changesUserData()
       .pipe(
+        tap((record) => (this.readerUid = record?.uid ?? null)),
         filter((record) => !record?.uid),
         takeUntilDestroyed(destroyRef),
       )
@@ -108,8 +111,14 @@ export class UserDevicesComponent implements OnInit {
   refreshDevices(): void {
     void this.loader.show();
     this.logger.debug(`${TAG} [refreshDevices]`);
+    const asked = this.readerUid;
     this.devices.getUserDevices().subscribe({
       next: (answer) => {
+        // The list of a reader who has logged out since is not drawn for the next one.
+        if (this.readerUid !== asked) {
+          void this.loader.hide();
+          return;
+        }
         this.userDevices.set((answer ?? []) as UserDevice[]);
         this.exceededDevices.set(this.session.isExceededDevices());
         this.loaded = true;
@@ -118,7 +127,8 @@ export class UserDevicesComponent implements OnInit {
       },
       error: (error: unknown) => {
         this.logger.debug(`${TAG} [refreshDevices] ERROR`);
-        if (!this.loaded) this.loadFailure.set(loadFailureOf(error, browserOnline()));
+        if (!this.loaded && this.readerUid === asked)
+          this.loadFailure.set(loadFailureOf(error, browserOnline()));
         void this.loader.hide();
       },
     });
