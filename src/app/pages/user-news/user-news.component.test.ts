@@ -160,6 +160,17 @@ describe('app-user-news', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     );
   });
 
+  it('a favourites page with empty or odd entries lists the news it can read', () => {
+    const { headlines, store } = setUp({
+      page: (page) =>
+        of(page === 1 ? [null, 'pt9', 7, entry('pt1', '2026-12-20T09:00:00Z'), ['pt8']] : []),
+    });
+    expect(headlines()).toEqual(['Noticia pt1']);
+    expect(store.actions.setAllNewsFromFavNews).toHaveBeenLastCalledWith([
+      expect.objectContaining({ url: 'https://www.pento.example/a-pt1.html' }),
+    ]);
+  });
+
   it('"Fecha de publicación" puts the oldest first, "Fecha de guardado" the saving order', () => {
     const { page, headlines } = setUp();
     page.loadMoreFavNews({});

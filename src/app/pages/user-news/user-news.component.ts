@@ -52,6 +52,7 @@ import { CustomerServiceService } from '../../core/services/user/customer-servic
 import { SessionService } from '../../core/services/user/session.service';
 import { UserNewsService } from '../../core/services/user/user-news.service';
 import { UserSettingsService } from '../../core/services/user/user-settings.service';
+import { isRecord } from '../../core/utils/plain-data';
 import { LittleNewsComponent } from '../../components/cover/cards/little-news/little-news.component';
 import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
 import { LoadFailedComponent } from '../../components/shared/load-failed/load-failed.component';
@@ -272,7 +273,8 @@ export class UserNewsComponent implements OnInit {
         this.favoritesLoaded = true;
         this.favoritesFailure.set(null);
         if (entries?.length) {
-          for (const entry of entries as UserApiNewsItem[]) {
+          // An empty or odd entry of the answer is left out; it would stop the whole page.
+          for (const entry of entries.filter(isRecord) as UserApiNewsItem[]) {
             if (this.isFavoriteNews(entry.recid ?? '')) continue;
             this.orderApi += 1;
             this.savedList.push(newsToLittleNews(entry, this.orderApi));
