@@ -139,6 +139,19 @@ describe('ModalReportErrorComponent', () => {
     expect(dismiss).toHaveBeenCalledOnce();
   });
 
+  it('a second tap while the report is out sends nothing more', () => {
+    const answer = new Subject<unknown>();
+    send.mockReturnValue(answer);
+    const modal = create();
+    fill(modal.form);
+    modal.reportError();
+    modal.reportError();
+    expect(send).toHaveBeenCalledOnce();
+    answer.next({ ok: true });
+    answer.complete();
+    expect(alerts.successAlert).toHaveBeenCalledOnce();
+  });
+
   it('keeps the form open with its values when the sending fails', () => {
     send.mockReturnValue(throwError(() => new Error('500')));
     const modal = create();

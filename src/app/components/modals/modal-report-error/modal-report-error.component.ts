@@ -103,6 +103,8 @@ export class ModalReportErrorComponent implements OnInit {
   }
 
   reportError(): void {
+    // A form disabled for the report on its way reads as valid: a second tap would send it again.
+    if (this.sendingRequest()) return;
     this.form.markAllAsTouched();
     if (this.form.invalid) return;
     this.disableForm(true);
