@@ -152,6 +152,13 @@ describe('ModalReportErrorComponent', () => {
     expect(alerts.successAlert).toHaveBeenCalledOnce();
   });
 
+  it('a profile whose name or e-mail is no text leaves that field empty', () => {
+    anonymous = false;
+    const modal = create();
+    profiles.next({ email: { address: 'ana@pento.es' }, firstName: ['Ana'] } as never);
+    expect(modal.form.getRawValue()).toMatchObject({ yourEmail: '', yourName: '' });
+  });
+
   it('keeps the form open with its values when the sending fails', () => {
     send.mockReturnValue(throwError(() => new Error('500')));
     const modal = create();
