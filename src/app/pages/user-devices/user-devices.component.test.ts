@@ -97,6 +97,18 @@ describe('app-user-devices', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     expect(element.querySelector('.user-devices__added')?.textContent).toContain('02-02-2025');
   });
 
+  it('a device whose name or dates come as a record or a list shows them empty', () => {
+    const { element } = setUp({
+      list: () =>
+        of([{ id: 'raro', device: { model: 'Nexo' }, dateAdded: ['02-02-2025'], lastTime: 7 }]),
+    });
+    const card = element.querySelector('[data-device="raro"]');
+    expect(card?.querySelector('.user-devices__name')?.textContent?.trim()).toBe('');
+    expect(card?.querySelector('.user-devices__added')?.textContent?.trim()).toBe('Añadido el');
+    expect(card?.textContent).not.toContain('[object Object]');
+    expect(card?.querySelector('.user-devices__last')?.textContent).toContain('7');
+  });
+
   it('without the record of the device in hand, every card can be removed', () => {
     const { cards, warning } = setUp({ device: () => NEVER, exceeded: true });
     expect(cards().every((card) => card.removable)).toBe(true);

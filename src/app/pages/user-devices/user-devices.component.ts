@@ -20,6 +20,7 @@ import { LoaderService } from '../../core/services/overlays/loader.service';
 import { LoggerService } from '../../core/services/platform/logger.service';
 import { SessionService } from '../../core/services/user/session.service';
 import { UserDevicesService } from '../../core/services/user/user-devices.service';
+import { textOf } from '../../core/utils/text';
 import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
 import { LoadFailedComponent } from '../../components/shared/load-failed/load-failed.component';
 import {
@@ -36,6 +37,16 @@ export interface UserDevice extends AccountDevice {
   device?: string;
   dateAdded?: string;
   lastTime?: string;
+}
+
+/** A device of the answer with its shown texts read as texts, never "[object Object]". */
+function deviceView(entry: AccountDevice): UserDevice {
+  return {
+    ...entry,
+    device: textOf(entry['device']),
+    dateAdded: textOf(entry['dateAdded']),
+    lastTime: textOf(entry['lastTime']),
+  };
 }
 
 /** The phones and tablets of the reader's subscription, and the way under the device limit. */
@@ -119,7 +130,7 @@ export class UserDevicesComponent implements OnInit {
           void this.loader.hide();
           return;
         }
-        this.userDevices.set((answer ?? []) as UserDevice[]);
+        this.userDevices.set((answer ?? []).map(deviceView));
         this.exceededDevices.set(this.session.isExceededDevices());
         this.loaded = true;
         this.loadFailure.set(null);
