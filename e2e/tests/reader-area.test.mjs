@@ -37,16 +37,19 @@ const ALLOWED = [
 ];
 
 const resetDevices = () => fetch(`${CONTENT_URL}/__devices/reset`, { method: 'POST' });
+const resetSavedNews = () => fetch(`${CONTENT_URL}/__news-user/reset`, { method: 'POST' });
 
 let browser;
 before(async () => (browser = await launchBrowser()));
 after(async () => {
   await browser?.close();
   await resetDevices();
+  await resetSavedNews();
 });
 beforeEach(async () => {
   await contentServer.reset();
   await resetDevices();
+  await resetSavedNews();
 });
 
 async function openProfile(options = {}) {
@@ -230,6 +233,52 @@ describe('the reader area', () => {
       await session.close();
     }
   });
+
+  for (const viewport of ['phone', 'tablet']) {
+    test(`a full swipe on a saved news row removes it (${viewport})`, async () => {
+      const session = await openProfile({ viewport });
+      const { page } = session;
+      try {
+        await signIn(page, ACCOUNTS.subscriber);
+        await openRow(page, 'Mis noticias');
+        const news = page.locator('app-user-news:not(.ion-page-hidden)');
+        const cards = news.locator('app-little-news');
+        await expectCount(cards, 10, { timeout: 30_000 });
+        // The swipe hint opens and closes the first row by itself; it is waited out first.
+        const opened = news.locator('ion-item-sliding.item-sliding-active-slide');
+        await expectCount(opened, 1, { timeout: 15_000 });
+        await expectCount(opened, 0, { timeout: 15_000 });
+        const row = news.locator('ion-item-sliding').nth(1);
+        const headline = await row.locator('.headline').innerText();
+        // One swipe of the finger across the whole row, towards the start, and no further drag.
+        const box = await row.boundingBox();
+        const y = box.y + box.height / 2;
+        const touch = await session.context.newCDPSession(page);
+        const finger = (type, x) =>
+          touch.send('Input.dispatchTouchEvent', {
+            type,
+            touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+          });
+        const from = box.x + box.width - 20;
+        const to = box.x + 20;
+        await finger('touchStart', from);
+        for (let step = 1; step <= 20; step++) {
+          await finger('touchMove', from - ((from - to) * step) / 20);
+        }
+        await finger('touchEnd');
+        await contentServer.waitForRequest(
+          (entry) => entry.path.includes('/favorite/') && entry.path.includes('/delete'),
+          { timeout: 20_000 },
+        );
+        await expectCount(cards, 9, { timeout: 20_000 });
+        await expectCount(news.locator('.headline', { hasText: headline }), 0);
+        await session.screenshot(`reader-area-news-full-swipe-${viewport}`);
+        expectNoErrors(session, { allow: ALLOWED });
+      } finally {
+        await session.close();
+      }
+    });
+  }
 
   test('signed in from My news, the saved news stay once the login has settled', async () => {
     // A slow profile answer lets the saved news arrive before the login's last steps.

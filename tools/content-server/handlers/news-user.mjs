@@ -60,6 +60,15 @@ function signed(handle) {
 
 export const routes = [
   {
+    // Tests that remove saved news start the next one from the seeded lists.
+    method: 'POST',
+    path: '/__news-user/reset',
+    handle: () => {
+      resetNewsUser();
+      return { json: { ok: true } };
+    },
+  },
+  {
     method: 'GET',
     path: new RegExp(BASE + 'isfavorite\\/?$'),
     handle: signed((account, url) => {

@@ -33,6 +33,10 @@ const alert = (n: number, seconds: number) => ({
 
 function setup(device: PushDevice = { enable: true }) {
   const answers = new Subject<unknown[]>();
+  const sessions = new BehaviorSubject<{ userType: string; uid?: string | null }>({
+    userType: 'suscriptor',
+    uid: 'u-1',
+  });
   const users = { getUserLatestNotifications: vi.fn(() => answers) };
   const urls = { checkUrlAndNavigate: vi.fn() };
   const devices = new BehaviorSubject<PushDevice>(device);
@@ -44,7 +48,7 @@ function setup(device: PushDevice = { enable: true }) {
       { provide: UserService, useValue: users },
       {
         provide: SessionService,
-        useValue: { changesUserData: () => of({ userType: 'suscriptor' }) },
+        useValue: { changesUserData: () => sessions.asObservable() },
       },
       { provide: UserAccessControlService, useValue: { isVisitedNewsAvailable: () => true } },
       {
@@ -60,7 +64,7 @@ function setup(device: PushDevice = { enable: true }) {
   });
   const fixture = TestBed.createComponent(LatestNotificationsComponent);
   fixture.detectChanges();
-  return { fixture, html: fixture.nativeElement as HTMLElement, answers, users, urls };
+  return { fixture, html: fixture.nativeElement as HTMLElement, answers, users, urls, sessions };
 }
 
 describe('LatestNotificationsComponent', () => {
@@ -108,6 +112,19 @@ describe('LatestNotificationsComponent', () => {
         fromInfo: 'notificationsNews',
       },
     });
+  });
+
+  it("a logout while the page waits in the stack takes the last reader's alerts off it", () => {
+    const { fixture, html, answers, users, sessions } = setup();
+    answers.next([alert(1, 30), alert(2, 60)]);
+    fixture.detectChanges();
+    expect(html.querySelectorAll('app-notifications-news')).toHaveLength(2);
+    // Without a session the account's alerts are an empty list, asked for nothing.
+    users.getUserLatestNotifications.mockReturnValue(of([]) as never);
+    sessions.next({ userType: 'anonimo', uid: null });
+    fixture.detectChanges();
+    expect(html.querySelectorAll('app-notifications-news')).toHaveLength(0);
+    expect(html.textContent).not.toContain('Alerta 1');
   });
 
   it('a failed request shows the failed state, never the empty wording; a reload shows the list', () => {

@@ -123,12 +123,19 @@ export class LatestNotificationsComponent implements OnInit {
     this.streams.add(
       this.backButton.subscribeWithPriority(PAGE_BACK_PRIORITY, () => this.navigation.back()),
     );
+    let reader: string | null | undefined;
     this.streams.add(
-      this.session.changesUserData().subscribe(() => {
+      this.session.changesUserData().subscribe((record) => {
         this.notices.hide();
+        const uid = record?.uid ?? null;
+        // The alerts are the account's: a logout or another login while the page waits in the
+        // stack asks again, so the last reader's alerts do not stay on it.
+        const otherReader = reader !== undefined && uid !== reader;
+        reader = uid;
+        if (otherReader && this.notifications()) this.updateNotificationsNews();
         this.device ??= this.push
           .getUserDevice()
-          .subscribe((record) => this.checkNotificationsEnable(record));
+          .subscribe((device) => this.checkNotificationsEnable(device));
       }),
     );
     this.streams.add(

@@ -165,6 +165,20 @@ describe('app-main-user-profile', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     expect(element.querySelector('app-offer-subscription')).toBeNull();
   });
 
+  it.each([
+    ['a button text that is a record', { ...OFFER, button: { text: { es: 'Suscríbete' } } }, false],
+    ['a button that is a text', { ...OFFER, button: 'Suscríbete' }, false],
+    ['a picture that is a record', { ...OFFER, image: { src: '//img.example/o.png' } }, true],
+  ])('an offer with %s shows its text, without "[object Object]"', (_case, offer, button) => {
+    const { element } = setUp(userTypes.REGISTERED_USER, { offer: () => of(offer) });
+    expect(element.querySelector('.offer-subscription__text')?.textContent?.trim()).toBe(
+      OFFER.text,
+    );
+    expect(!!element.querySelector('.offer-subscription__button')).toBe(button);
+    expect(element.querySelector('.offer-subscription__image')).toBeNull();
+    expect(element.querySelector('app-offer-subscription')?.textContent).not.toContain('object');
+  });
+
   it('shows no offer when the request fails', () => {
     const { element } = setUp(userTypes.REGISTERED_USER, {
       offer: () => throwError(() => new Error('500')),

@@ -29,6 +29,8 @@ import { LoggerService } from '../../core/services/platform/logger.service';
 import { LoginService } from '../../core/services/user/login.service';
 import { SessionService } from '../../core/services/user/session.service';
 import { UserService } from '../../core/services/user/user.service';
+import { isRecord } from '../../core/utils/plain-data';
+import { textOf, textOrNone } from '../../core/utils/text';
 import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
 import { NeskPlusPillComponent } from '../../components/cover/cards/nesk-plus-pill/nesk-plus-pill.component';
 import { OfferSubscriptionComponent } from './offer-subscription.component';
@@ -48,10 +50,20 @@ const PAGE_BACK_PRIORITY = 10;
 /** The spinner shows a moment, so a tap on "Cerrar sesión" is seen to be taken. */
 export const LOGOUT_DELAY_MS = 1000;
 
-function isOfferBanner(value: unknown): value is SubscriptionOfferBanner {
-  return (
-    !!value && typeof value === 'object' && typeof (value as { text?: unknown }).text === 'string'
-  );
+/**
+ * The offer as the banner draws it: none without a text; a button only with a text of its own,
+ * a picture only as a text, so a damaged answer never shows "[object Object]".
+ */
+function offerBannerOf(value: unknown): SubscriptionOfferBanner | null {
+  if (!isRecord(value) || typeof value['text'] !== 'string') return null;
+  const offer: SubscriptionOfferBanner = { text: value['text'] };
+  const button = value['button'];
+  const buttonText = isRecord(button) ? textOrNone(button['text']) : undefined;
+  if (isRecord(button) && buttonText)
+    offer.button = { text: buttonText, link: textOf(button['link']) };
+  const image = textOrNone(value['image']);
+  if (image) offer.image = image;
+  return offer;
 }
 
 /** The entry of the reader's area: sign-in or offer banner, the area's pages and log-out. */
@@ -188,8 +200,7 @@ export class MainUserProfileComponent implements OnInit {
     const request = ++this.offerRequest;
     this.users.getSubscriptionOfferBanner().subscribe({
       next: (offer) => {
-        if (request === this.offerRequest)
-          this.offerBanner.set(isOfferBanner(offer) ? offer : null);
+        if (request === this.offerRequest) this.offerBanner.set(offerBannerOf(offer));
       },
       error: () => {
         if (request === this.offerRequest) this.offerBanner.set(null);

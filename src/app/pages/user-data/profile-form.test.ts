@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { deepFreeze } from '../../core/utils/deep-freeze.testing';
+import type { UserProfile } from '../../core/entities/user/user-profile';
 import {
   birthdateToTimestamp,
   formValueOf,
@@ -83,6 +84,25 @@ describe('form value and save body', () => {
       birthdate: '14-05-1990',
       phone: '600',
     });
+  });
+
+  it('reads a field that is a record or a list as empty, a number as its digits', () => {
+    const damaged = deepFreeze({
+      firstName: { given: 'Irene' },
+      lastName: ['Montealto'],
+      postalCode: 39001,
+      birthdate: { day: 14 },
+    }) as unknown as Partial<UserProfile>;
+    const value = formValueOf(damaged);
+    expect([value.firstName, value.lastName, value.postalCode, value.birthdate]).toEqual([
+      '',
+      '',
+      '39001',
+      '',
+    ]);
+    // What a save sends back: never "[object Object]" in place of the reader's name.
+    expect(JSON.stringify(profileSaveBody(damaged, value))).not.toContain('[object Object]');
+    expect(getUserInitials(damaged)).toBe('');
   });
 
   it('leaves an empty birthdate out and sends an empty phone as text', () => {

@@ -1,4 +1,5 @@
 import type { UserProfile } from '../../core/entities/user/user-profile';
+import { textOf } from '../../core/utils/text';
 
 /** The form's controls, in the order of the rows. */
 export const PROFILE_FIELDS = [
@@ -75,7 +76,7 @@ export function latestBirthdate(now: Date): string {
 
 /** Up to two capitals of the first two words of first and last name. */
 export function getUserInitials(profile: Partial<UserProfile> | null | undefined): string {
-  const words = `${profile?.firstName ?? ''} ${profile?.lastName ?? ''}`
+  const words = `${textOf(profile?.firstName)} ${textOf(profile?.lastName)}`
     .trim()
     .split(/\s+/)
     .filter(Boolean);
@@ -88,11 +89,10 @@ export function getUserInitials(profile: Partial<UserProfile> | null | undefined
 /** What the form shows of a profile record: every field, empty when missing. */
 export function formValueOf(profile: Partial<UserProfile>): ProfileFormValue {
   const value = {} as ProfileFormValue;
-  for (const field of PROFILE_FIELDS) {
-    const given = profile[field];
-    value[field] = given === undefined || given === null ? '' : String(given);
-  }
-  if (profile.birthdate) value.birthdate = birthdateToTimestamp(String(profile.birthdate));
+  // A field that comes as a record or a list reads as empty: shown, and sent back by a save,
+  // as "[object Object]", it would replace the reader's own value.
+  for (const field of PROFILE_FIELDS) value[field] = textOf(profile[field]);
+  if (value.birthdate) value.birthdate = birthdateToTimestamp(value.birthdate);
   return value;
 }
 

@@ -97,6 +97,18 @@ describe('app-user-devices', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     expect(element.querySelector('.user-devices__added')?.textContent).toContain('02-02-2025');
   });
 
+  it('a device whose name or dates come as a record or a list shows them empty', () => {
+    const { element } = setUp({
+      list: () =>
+        of([{ id: 'raro', device: { model: 'Nexo' }, dateAdded: ['02-02-2025'], lastTime: 7 }]),
+    });
+    const card = element.querySelector('[data-device="raro"]');
+    expect(card?.querySelector('.user-devices__name')?.textContent?.trim()).toBe('');
+    expect(card?.querySelector('.user-devices__added')?.textContent?.trim()).toBe('Añadido el');
+    expect(card?.textContent).not.toContain('[object Object]');
+    expect(card?.querySelector('.user-devices__last')?.textContent).toContain('7');
+  });
+
   it('without the record of the device in hand, every card can be removed', () => {
     const { cards, warning } = setUp({ device: () => NEVER, exceeded: true });
     expect(cards().every((card) => card.removable)).toBe(true);
@@ -151,6 +163,26 @@ describe('app-user-devices', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     sessions.next({ uid: null });
     fixture.detectChanges();
     expect(cards()).toEqual([]);
+  });
+
+  it("a list answered after a logout, or after another reader's login, is not drawn", () => {
+    const answers: Subject<unknown>[] = [];
+    const { fixture, cards, sessions, loader, devices } = setUp();
+    devices.getUserDevices.mockImplementation(() => {
+      const answer = new Subject<unknown>();
+      answers.push(answer);
+      return answer;
+    });
+    devices.deleteUserDevice.mockImplementation(() => of({}));
+    fixture.detectChanges();
+    (fixture.componentInstance as UserDevicesComponent).refreshDevices();
+    sessions.next({ uid: null });
+    sessions.next({ uid: 'u-8' });
+    answers[0].next([...DEVICES]);
+    answers[0].complete();
+    fixture.detectChanges();
+    expect(cards()).toEqual([]);
+    expect(loader.hide).toHaveBeenCalledTimes(loader.show.mock.calls.length);
   });
 
   it('a failed first load shows the failed state, and "Volver a cargar" asks again', () => {

@@ -8,7 +8,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { filter, finalize } from 'rxjs';
+import { filter, finalize, tap } from 'rxjs';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { APP_TEXTS } from '../../core/constants/app-texts';
@@ -20,6 +20,7 @@ import { LoaderService } from '../../core/services/overlays/loader.service';
 import { LoggerService } from '../../core/services/platform/logger.service';
 import { SessionService } from '../../core/services/user/session.service';
 import { UserDevicesService } from '../../core/services/user/user-devices.service';
+import { textOf } from '../../core/utils/text';
 import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
 import { LoadFailedComponent } from '../../components/shared/load-failed/load-failed.component';
 import {
@@ -36,6 +37,16 @@ export interface UserDevice extends AccountDevice {
   device?: string;
   dateAdded?: string;
   lastTime?: string;
+}
+
+/** A device of the answer with its shown texts read as texts, never "[object Object]". */
+function deviceView(entry: AccountDevice): UserDevice {
+  return {
+    ...entry,
+    device: textOf(entry['device']),
+    dateAdded: textOf(entry['dateAdded']),
+    lastTime: textOf(entry['lastTime']),
+  };
 }
 
 /** The phones and tablets of the reader's subscription, and the way under the device limit. */
@@ -66,6 +77,8 @@ export class UserDevicesComponent implements OnInit {
   /** Set while the list has never loaded; a later failure keeps the last good list. */
   readonly loadFailure = signal<LoadFailure | null>(null);
   private loaded = false;
+  /** The reader the page's requests are made for; an answer for another one is dropped. */
+  private readerUid: string | null = null;
 
   constructor() {
     const destroyRef = inject(DestroyRef);
@@ -74,6 +87,7 @@ export class UserDevicesComponent implements OnInit {
     this.session
       .changesUserData()
       .pipe(
+        tap((record) => (this.readerUid = record?.uid ?? null)),
         filter((record) => !record?.uid),
         takeUntilDestroyed(destroyRef),
       )
@@ -108,9 +122,15 @@ export class UserDevicesComponent implements OnInit {
   refreshDevices(): void {
     void this.loader.show();
     this.logger.debug(`${TAG} [refreshDevices]`);
+    const asked = this.readerUid;
     this.devices.getUserDevices().subscribe({
       next: (answer) => {
-        this.userDevices.set((answer ?? []) as UserDevice[]);
+        // The list of a reader who has logged out since is not drawn for the next one.
+        if (this.readerUid !== asked) {
+          void this.loader.hide();
+          return;
+        }
+        this.userDevices.set((answer ?? []).map(deviceView));
         this.exceededDevices.set(this.session.isExceededDevices());
         this.loaded = true;
         this.loadFailure.set(null);
@@ -118,7 +138,8 @@ export class UserDevicesComponent implements OnInit {
       },
       error: (error: unknown) => {
         this.logger.debug(`${TAG} [refreshDevices] ERROR`);
-        if (!this.loaded) this.loadFailure.set(loadFailureOf(error, browserOnline()));
+        if (!this.loaded && this.readerUid === asked)
+          this.loadFailure.set(loadFailureOf(error, browserOnline()));
         void this.loader.hide();
       },
     });

@@ -161,6 +161,26 @@ describe('UserInterestsComponent', () => {
     expect(page.pageMoreAuthorsByInterests).toBe(2);
   });
 
+  it('suggested authors with empty or damaged entries draw the ones it can read', async () => {
+    const { page, menu, fixture } = setup(true);
+    await flush();
+    menu.getAuthorsBySections.mockReturnValue(
+      of([
+        null,
+        { id: 2, name: { es: 'Berta' }, avatar: { src: '//img.example/b.png' } },
+        { id: 3, name: 'Carla' },
+      ] as unknown as FollowedAuthor[]),
+    );
+    page.segmentChanged(new CustomEvent('ionChange', { detail: { value: 'authors' } }));
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const names = [...element.querySelectorAll('app-author-item .choice-name')].map((name) =>
+      name.textContent?.trim(),
+    );
+    expect(names).toEqual(['', 'Carla']);
+    expect(element.querySelectorAll('app-author-item .author-avatar')).toHaveLength(0);
+  });
+
   it('three characters ask nothing; the fourth asks once, 500 ms after its key release', () => {
     vi.useFakeTimers();
     const { page, search } = setup(true);

@@ -45,6 +45,7 @@ import {
   MIN_SEARCH_LENGTH,
   SEARCH_DELAY_MS,
   fileSearchResults,
+  suggestedAuthors,
   withAuthors,
   withoutAuthor,
 } from './author-lists';
@@ -278,11 +279,11 @@ export class UserInterestsComponent implements OnInit {
         next: (answer) => {
           this.authorsLoader = undefined;
           this.dismissRefresher(scrollEvent);
-          const list = Array.isArray(answer) ? (answer as FollowedAuthor[]) : [];
+          const list = suggestedAuthors(answer);
           this.authorsRetrievedByInterests.update((shown) =>
             withAuthors(shown, this.notFollowed(list)),
           );
-          this.disableInfiniteScroll.set(list.length === 0);
+          this.disableInfiniteScroll.set(!Array.isArray(answer) || answer.length === 0);
           this.pageMoreAuthorsByInterests++;
         },
         error: (error: unknown) => {
@@ -298,7 +299,7 @@ export class UserInterestsComponent implements OnInit {
     this.authorsRequest.unsubscribe();
     this.authorsRequest = this.menu.getAuthorsByDefault().subscribe({
       next: (answer) => {
-        const list = Array.isArray(answer) ? (answer as FollowedAuthor[]) : [];
+        const list = suggestedAuthors(answer);
         if (list.length) {
           this.authorsRetrievedByInterests.update((shown) =>
             withAuthors(shown, this.notFollowed(list)),
@@ -364,7 +365,7 @@ export class UserInterestsComponent implements OnInit {
       .subscribe({
         next: (answer) => {
           this.dismissRefresher(scrollEvent);
-          const list = Array.isArray(answer) ? (answer as FollowedAuthor[]) : [];
+          const list = suggestedAuthors(answer);
           const filed = fileSearchResults(
             this.authorsSelectedBySearch(),
             this.authorsRetrievedBySearch(),
@@ -373,7 +374,7 @@ export class UserInterestsComponent implements OnInit {
           );
           this.authorsSelectedBySearch.set(filed.selected);
           this.authorsRetrievedBySearch.set(filed.retrieved);
-          this.disableInfiniteScroll.set(list.length === 0);
+          this.disableInfiniteScroll.set(!Array.isArray(answer) || answer.length === 0);
           this.pageMoreAuthorsBySearch++;
         },
         error: (error: unknown) => {

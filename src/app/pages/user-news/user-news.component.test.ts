@@ -29,7 +29,7 @@ import { UserSettingsService } from '../../core/services/user/user-settings.serv
 import { LittleNewsComponent } from '../../components/cover/cards/little-news/little-news.component';
 import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
 import { SectionHeaderStub } from '../../components/headers/section-header/section-header.testing';
-import { REMOVAL_DELAY_MS, UserNewsComponent } from './user-news.component';
+import { FULL_SWIPE_DELAY_MS, REMOVAL_DELAY_MS, UserNewsComponent } from './user-news.component';
 
 @Component({
   selector: 'app-little-news',
@@ -160,6 +160,17 @@ describe('app-user-news', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     );
   });
 
+  it('a favourites page with empty or odd entries lists the news it can read', () => {
+    const { headlines, store } = setUp({
+      page: (page) =>
+        of(page === 1 ? [null, 'pt9', 7, entry('pt1', '2026-12-20T09:00:00Z'), ['pt8']] : []),
+    });
+    expect(headlines()).toEqual(['Noticia pt1']);
+    expect(store.actions.setAllNewsFromFavNews).toHaveBeenLastCalledWith([
+      expect.objectContaining({ url: 'https://www.pento.example/a-pt1.html' }),
+    ]);
+  });
+
   it('"Fecha de publicación" puts the oldest first, "Fecha de guardado" the saving order', () => {
     const { page, headlines } = setUp();
     page.loadMoreFavNews({});
@@ -210,14 +221,30 @@ describe('app-user-news', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     expect(text('.user-news__empty-title')).toBe('No tienes noticias guardadas');
   });
 
+  it('a full swipe alone collapses its row and removes its news, with no drag after it', async () => {
+    vi.useFakeTimers();
+    const { page, favorites, fixture, element } = setUp();
+    const [first, second] = page.favoriteNews();
+    // The list control's order: the row's drags, the snap back to its options, then the signal.
+    page.sliding(first);
+    page.sliding(second);
+    page.fullSwipe(second);
+    fixture.detectChanges();
+    const collapsing = element.querySelectorAll('.user-news__row--collapsing');
+    expect(collapsing).toHaveLength(1);
+    expect(collapsing[0].textContent).toContain('Noticia pt2');
+    await vi.advanceTimersByTimeAsync(FULL_SWIPE_DELAY_MS + REMOVAL_DELAY_MS);
+    expect(favorites.deleteFromFavoriteNews).toHaveBeenCalledExactlyOnceWith('pt2');
+  });
+
   it('a full swipe removes its news once, however many drag events follow', async () => {
     vi.useFakeTimers();
     const { page, favorites } = setUp();
     const news = page.favoriteNews()[0];
-    const drag = { detail: { amount: 10_000 } };
-    await page.sliding(drag, news);
-    page.fullSwipe();
-    for (let i = 0; i < 5; i++) await page.sliding(drag, news);
+    page.sliding(news);
+    page.fullSwipe(news);
+    page.fullSwipe(news);
+    for (let i = 0; i < 5; i++) page.sliding(news);
     page.deleteFromFavorites('pt1');
     await vi.advanceTimersByTimeAsync(2_000 + REMOVAL_DELAY_MS);
     expect(favorites.deleteFromFavoriteNews).toHaveBeenCalledTimes(1);

@@ -52,6 +52,7 @@ import { CustomerServiceService } from '../../core/services/user/customer-servic
 import { SessionService } from '../../core/services/user/session.service';
 import { UserNewsService } from '../../core/services/user/user-news.service';
 import { UserSettingsService } from '../../core/services/user/user-settings.service';
+import { isRecord } from '../../core/utils/plain-data';
 import { LittleNewsComponent } from '../../components/cover/cards/little-news/little-news.component';
 import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
 import { LoadFailedComponent } from '../../components/shared/load-failed/load-failed.component';
@@ -82,19 +83,12 @@ export const FULL_SWIPE_DELAY_MS = 500;
 export const REMOVAL_DELAY_MS = 1000;
 /** After a failed page the spinner stays a moment, so a scroll does not ask again at once. */
 export const FAILED_PAGE_DELAY_MS = 1000;
-/** Room left for the row's options: a drag wider than the screen minus this is a full swipe. */
-const FULL_SWIPE_MARGIN_PX = 100;
 const SWIPE_EFFECT_KEY = 'swipeEffect';
 
 export type NewsTab = 'saved' | 'recent';
 
 interface ScrollEvent {
   target?: { complete?: () => void | Promise<void> } | null;
-}
-
-interface SlidingEvent {
-  target?: { getOpenAmount?: () => Promise<number> } | null;
-  detail?: { amount?: number };
 }
 
 /** The reader's saved and recently read news, in two tabs. */
@@ -177,7 +171,6 @@ export class UserNewsComponent implements OnInit {
   private page = 0;
   private orderApi = 0;
   private clickOrder = false;
-  private isOpened = false;
   private favoritesLoaded = false;
   /** Removals asked for and not yet answered: one per news, however often the row is swiped. */
   private readonly pendingRemovals = new Set<string>();
@@ -280,7 +273,8 @@ export class UserNewsComponent implements OnInit {
         this.favoritesLoaded = true;
         this.favoritesFailure.set(null);
         if (entries?.length) {
-          for (const entry of entries as UserApiNewsItem[]) {
+          // An empty or odd entry of the answer is left out; it would stop the whole page.
+          for (const entry of entries.filter(isRecord) as UserApiNewsItem[]) {
             if (this.isFavoriteNews(entry.recid ?? '')) continue;
             this.orderApi += 1;
             this.savedList.push(newsToLittleNews(entry, this.orderApi));
@@ -388,23 +382,24 @@ export class UserNewsComponent implements OnInit {
 
   // --- Swipe
 
-  async sliding(event: SlidingEvent, news: LittleNews): Promise<void> {
+  /** Every drag of a row: the row dragged last is the one that collapses on its removal. */
+  sliding(news: LittleNews): void {
     const id = littleNewsId(news);
-    const amount =
-      (await event?.target?.getOpenAmount?.().catch(() => 0)) ?? event?.detail?.amount ?? 0;
-    const width = this.host.nativeElement.ownerDocument.defaultView?.innerWidth ?? 0;
-    if (amount > width - FULL_SWIPE_MARGIN_PX && id === this.lastId() && this.isOpened) {
-      // The signal is used up at once: the drag events that follow ask for nothing more.
-      this.isOpened = false;
-      this.slidingRemove.set(true);
-      this.later(() => this.deleteFromFavorites(id), FULL_SWIPE_DELAY_MS);
-    } else if (id !== this.lastId()) {
-      this.lastId.set(id);
-    }
+    if (id !== this.lastId()) this.lastId.set(id);
   }
 
-  fullSwipe(): void {
-    this.isOpened = true;
+  /**
+   * The list control's full-swipe signal of a row's options, once the finger has left it. It
+   * comes after the row's last drag and is the swipe's own end: the row collapses and goes.
+   * (Its drags are damped past the options' width, so a test of the drag's length against the
+   * screen width could never pass on a tablet, nor before the signal on a phone.)
+   */
+  fullSwipe(news: LittleNews): void {
+    const id = littleNewsId(news);
+    if (!id || this.pendingRemovals.has(id)) return;
+    this.lastId.set(id);
+    this.slidingRemove.set(true);
+    this.later(() => this.deleteFromFavorites(id), FULL_SWIPE_DELAY_MS);
   }
 
   deleteFromFavorites(id: string): void {

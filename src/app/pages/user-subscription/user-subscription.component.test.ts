@@ -119,6 +119,34 @@ describe('app-user-subscription', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     expect(value('payForm')).toBe(periodicity);
   });
 
+  it('a damaged answer shows the fields it can read, never "[object Object]"', () => {
+    const { value, element, alerts } = setUp({
+      answer: () =>
+        of({
+          ...SUBSCRIPTION,
+          externalId: { id: 4040 },
+          payment: { started: 20220402, ended: { date: '02-01-2027' }, periodicity: ['MONTHLY'] },
+        }),
+    });
+    expect([value('buyDate'), value('until'), value('payForm')]).toEqual([
+      '20220402',
+      'Sin datos',
+      'Sin datos',
+    ]);
+    expect(element.querySelector('[data-row="subscription"]')).toBeNull();
+    expect(alerts.errorAlert).not.toHaveBeenCalled();
+    expect(element.textContent).not.toContain('[object Object]');
+  });
+
+  it.each([
+    ['a product that is a record', { ...SUBSCRIPTION, product: { name: 'Digital' } }],
+    ['a payment that is a text', { ...SUBSCRIPTION, payment: 'CARD' }],
+  ])('%s: the page still draws, without "[object Object]"', (_case, answer) => {
+    const { element } = setUp({ answer: () => of(answer) });
+    expect(element.querySelector('.user-subscription__details')).not.toBeNull();
+    expect(element.textContent).not.toContain('[object Object]');
+  });
+
   it('a failed request says so for 3000 ms, and the rows read "Sin datos"', () => {
     const { alerts, value, element } = setUp({
       answer: () => throwError(() => new HttpErrorResponse({ status: 500 })),

@@ -26,9 +26,34 @@ import { LoggerService } from '../../core/services/platform/logger.service';
 import { SessionService } from '../../core/services/user/session.service';
 import { UserService } from '../../core/services/user/user.service';
 import { CampaignKey, campaignLink } from '../../core/utils/campaign-links';
+import { isRecord } from '../../core/utils/plain-data';
+import { textOrNone } from '../../core/utils/text';
 import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
 
 const TAG = '[UserSubscriptionComponent]';
+
+/**
+ * The answer with the texts the page shows read as texts: a number as its digits, a record or a
+ * list as none ("Sin datos" in its row), so no row shows "[object Object]".
+ */
+function readableSubscription(
+  answer: UserSubscriptionInfo | null | undefined,
+): UserSubscriptionInfo | null {
+  if (!isRecord(answer)) return null;
+  const payment = isRecord(answer.payment) ? answer.payment : {};
+  return {
+    ...answer,
+    product: textOrNone(answer.product),
+    externalId: textOrNone(answer.externalId),
+    payment: {
+      ...payment,
+      started: textOrNone(payment['started']),
+      ended: textOrNone(payment['ended']),
+      periodicity: textOrNone(payment['periodicity']),
+      type: textOrNone(payment['type']),
+    },
+  };
+}
 /** The alerts of this page stay this long. */
 export const SUBSCRIPTION_ALERT_MS = 3000;
 const MONTHLY = 'MONTHLY';
@@ -114,9 +139,11 @@ export class UserSubscriptionComponent {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
-          if (answer?.product) {
-            const upgradable = this.platform.platformName() === 'android' && !!answer.isUpgradable;
-            this.subscriptionData.set({ ...answer, isUpgradable: upgradable });
+          const subscription = readableSubscription(answer);
+          if (subscription?.product) {
+            const upgradable =
+              this.platform.platformName() === 'android' && !!subscription.isUpgradable;
+            this.subscriptionData.set({ ...subscription, isUpgradable: upgradable });
           } else {
             this.loadFailed();
           }

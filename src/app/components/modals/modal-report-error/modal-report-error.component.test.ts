@@ -149,6 +149,26 @@ describe('ModalReportErrorComponent', () => {
     expect(dismiss).toHaveBeenCalledOnce();
   });
 
+  it('a second tap while the report is out sends nothing more', () => {
+    const answer = new Subject<unknown>();
+    send.mockReturnValue(answer);
+    const modal = create();
+    fill(modal.form);
+    modal.reportError();
+    modal.reportError();
+    expect(send).toHaveBeenCalledOnce();
+    answer.next({ ok: true });
+    answer.complete();
+    expect(alerts.successAlert).toHaveBeenCalledOnce();
+  });
+
+  it('a profile whose name or e-mail is no text leaves that field empty', () => {
+    anonymous = false;
+    const modal = create();
+    profiles.next({ email: { address: 'ana@pento.es' }, firstName: ['Ana'] } as never);
+    expect(modal.form.getRawValue()).toMatchObject({ yourEmail: '', yourName: '' });
+  });
+
   it('keeps the form open with its values when the sending fails', () => {
     send.mockReturnValue(throwError(() => new Error('500')));
     const modal = create();

@@ -27,6 +27,7 @@ import {
   createReportErrorForm,
   reportFieldError,
 } from './report-error-form';
+import { textOf } from '../../../core/utils/text';
 import { ReportErrorService } from './report-error.service';
 
 /** How long the outcome alert stays; after a success the form closes with it. */
@@ -109,8 +110,9 @@ export class ModalReportErrorComponent implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((profile) => {
         const { yourEmail, yourName } = this.form.controls;
-        if (!yourEmail.dirty) yourEmail.setValue(profile?.email ?? '');
-        if (!yourName.dirty) yourName.setValue(profile?.firstName ?? '');
+        // A field of the profile that is no text leaves its field empty for the reader to fill.
+        if (!yourEmail.dirty) yourEmail.setValue(textOf(profile?.email));
+        if (!yourName.dirty) yourName.setValue(textOf(profile?.firstName));
       });
   }
 

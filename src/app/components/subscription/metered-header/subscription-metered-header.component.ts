@@ -1,9 +1,9 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { IonIcon } from '../../../core/ui-kit/ion-icon.component';
 import type { AccessModalNotice } from '../../../core/entities/config/access-notice';
 import { ConfigService } from '../../../core/services/config/config.service';
 import { SafeHtmlPipe } from '../../../pipes/safe.pipes';
-import { MeteredHeaderView, meteredHeaderView } from '../meter-view';
+import { meteredHeaderView } from '../meter-view';
 import { SUBSCRIPTION_CLOSE_FALLBACK } from '../subscription-icons';
 
 /** Header of the metered notice: how many articles are left this month, or none. */
@@ -12,6 +12,7 @@ import { SUBSCRIPTION_CLOSE_FALLBACK } from '../subscription-icons';
   imports: [IonIcon, SafeHtmlPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
+    @let view = this.view();
     @if (view.closable) {
       <div class="sub-header__close-row">
         <button type="button" class="sub-header__close" aria-label="Cerrar" (click)="close()">
@@ -31,7 +32,7 @@ import { SUBSCRIPTION_CLOSE_FALLBACK } from '../subscription-icons';
   `,
   styleUrl: '../subscription-header.scss',
 })
-export class SubscriptionMeteredHeaderComponent implements OnInit {
+export class SubscriptionMeteredHeaderComponent {
   private readonly media = inject(ConfigService).media;
 
   readonly data = input<AccessModalNotice | null | undefined>(undefined);
@@ -42,15 +43,16 @@ export class SubscriptionMeteredHeaderComponent implements OnInit {
 
   readonly closeIcon =
     this.media?.icons?.components?.subscription?.ionClose ?? SUBSCRIPTION_CLOSE_FALLBACK;
-  view: MeteredHeaderView = { title: '', image: '', closable: true };
-
-  // Taken once: the offer panel creates a new header for each metered notice it enters.
-  ngOnInit(): void {
-    this.view = meteredHeaderView(this.data()?.header, this.newsRemaining(), this.exceeded(), {
+  /**
+   * Follows the inputs: the offer panel keeps its header while the sheet takes the next notice
+   * of the same kind, whose count (or exhausted meter) must show, not the first one's.
+   */
+  readonly view = computed(() =>
+    meteredHeaderView(this.data()?.header, this.newsRemaining(), this.exceeded(), {
       newsRemaining: this.media?.images?.newsRemaining,
       noNewsRemaining: this.media?.images?.noNewsRemaining,
-    });
-  }
+    }),
+  );
 
   close(): void {
     this.onClose.emit(true);

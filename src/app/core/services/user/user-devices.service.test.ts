@@ -176,6 +176,32 @@ describe('UserDevicesService registration', () => {
     await settled;
   });
 
+  it.each([
+    ['a refusal for the device limit', false, 'suscriptor'],
+    ['a success', true, 'registrado'],
+  ])(
+    '%s answered after a logout and another login leaves the new reader as they were',
+    async (_case, exceeded, userType) => {
+      const { devices, http, login, session } = setUp();
+      login('suscriptor');
+      const done = firstValueFrom(devices.setUserDevice());
+      const request = await vi.waitFor(() => http.expectOne(() => true));
+      session.setLoggedUserData(session.getEmptySession());
+      login('suscriptor', { uid: 'guid-2', extras: { devicesExceeded: exceeded } });
+      if (exceeded) {
+        request.flush({ data: {} });
+        await done;
+      } else {
+        request.flush(maxDevices().error, { status: 400, statusText: 'Bad Request' });
+        const error = await done.catch((failure: unknown) => failure);
+        // The last reader's refusal opens no device-limit alert over the next reader's screen.
+        expect(error).not.toMatchObject({ maxDevices: true });
+      }
+      expect(session.isExceededDevices()).toBe(exceeded);
+      expect(session.getLoggedUserData().userType).toBe(userType);
+    },
+  );
+
   it('sends nothing without a valid session', async () => {
     const { devices, http } = setUp();
     expect(await firstValueFrom(devices.setUserDevice())).toBeNull();

@@ -97,9 +97,14 @@ export class UserDevicesService {
         }),
         tap((answer) => {
           this.logger.debug('[UserDevicesService] [setUserDevice] registered', answer);
-          this.session.updateDevicesExceeded(false);
+          // An answer for a reader who has logged out since is not the next reader's.
+          if (this.isReaderOf(record)) this.session.updateDevicesExceeded(false);
         }),
-        catchError((error: unknown) => this.registrationFailed(error, deviceKnown)),
+        catchError((error: unknown) =>
+          this.isReaderOf(record)
+            ? this.registrationFailed(error, deviceKnown)
+            : throwError(() => error),
+        ),
       );
     });
   }
@@ -159,6 +164,10 @@ export class UserDevicesService {
       (data) => this.deviceData.next(data),
       (error: unknown) => this.logger.error('[UserDevicesService] [loadDeviceInfo] ERROR', error),
     );
+  }
+
+  private isReaderOf(record: LoggedUserData): boolean {
+    return this.session.getLoggedUserData().uid === record.uid;
   }
 
   private registrationFailed(error: unknown, deviceKnown: boolean): Observable<unknown> {

@@ -163,6 +163,48 @@ describe('UserService', () => {
       ).rejects.toBe(failure);
       expect(logger.error.mock.calls[0][0]).toBe('[UserService] [updateUserPhotoProfile] ERROR: ');
     });
+
+    it.each([
+      ['another reader', { ...SIGNED, uid: 'g-2', signature: 's+2' }],
+      ['no reader', ANONYMOUS],
+    ])(
+      'an upload answered once %s is signed in publishes nothing of the last reader',
+      async (_case, next) => {
+        const { user, records, provider } = setUp();
+        await firstValueFrom(user.getUserProfile());
+        const answer = new Subject<unknown>();
+        provider.updateUserPhotoProfileFromApi.mockReturnValue(answer as never);
+        const upload = user.updateUserPhotoProfile({
+          base64String: base64OfSize(10),
+          format: 'jpeg',
+        });
+        await vi.waitFor(() => expect(provider.updateUserPhotoProfileFromApi).toHaveBeenCalled());
+        records.next(next);
+        user.removeUserProfile();
+        answer.next({ data: {} });
+        answer.complete();
+        await expect(upload).rejects.toThrow();
+        expect(await firstValueFrom(user.getUserProfileInfo())).toEqual({});
+        expect(await firstValueFrom(user.changeUserProfilePicture())).toBeUndefined();
+      },
+    );
+
+    it('a picture still shrinking as the reader logs out is not sent', async () => {
+      const { user, records, provider, scaler } = setUp();
+      let drawn!: () => void;
+      vi.spyOn(scaler, 'scale').mockImplementation(
+        (base64) => new Promise((resolve) => (drawn = () => resolve(base64.slice(0, 8)))),
+      );
+      const upload = user.updateUserPhotoProfile({
+        base64String: base64OfSize(700 * 1024),
+        format: 'png',
+      });
+      await vi.waitFor(() => expect(scaler.scale).toHaveBeenCalled());
+      records.next(ANONYMOUS);
+      drawn();
+      await expect(upload).rejects.toThrow();
+      expect(provider.updateUserPhotoProfileFromApi).not.toHaveBeenCalled();
+    });
   });
 
   describe('profile reads', () => {

@@ -156,21 +156,28 @@ export class UserService {
     this.settings.removeSubscribeTopics();
   }
 
-  /** Uploads the picture, shrunk to at most 614400 bytes, and publishes the reader's original. */
+  /**
+   * Uploads the picture, shrunk to at most 614400 bytes, and publishes the reader's original.
+   * The picture is the account's that chose it: a logout or another login meanwhile stops the
+   * upload, or keeps its answer from becoming the next reader's picture.
+   */
   async updateUserPhotoProfile(picture: PictureData): Promise<string> {
+    const record = this.session.getLoggedUserData();
     try {
       const requests = await this.loadRequests();
       const upload = await requests.shrinkPicture(picture);
+      this.requireSameReader(record);
       await new Promise<unknown>((resolve, reject) =>
         requests.provider
           .updateUserPhotoProfileFromApi(
-            this.session.getLoggedUserData(),
+            record,
             base64ToBlob(upload, picture.format),
             picture.format,
           )
           .pipe(take(1))
           .subscribe({ next: resolve, error: reject, complete: () => resolve(null) }),
       );
+      this.requireSameReader(record);
     } catch (error) {
       this.logger.error(
         '[UserService] [updateUserPhotoProfile] ERROR: ',
@@ -369,6 +376,12 @@ export class UserService {
       },
     );
     return this.requestsLoading;
+  }
+
+  private requireSameReader(record: LoggedUserData): void {
+    if (this.session.getLoggedUserData().uid !== record.uid) {
+      throw new Error('the session changed during the upload');
+    }
   }
 
   private publishProfile(profile: Partial<UserProfile>): void {
