@@ -17,6 +17,9 @@ import { IndigitallService } from '../../core/services/platform/indigitall.servi
 import { SessionService } from '../../core/services/user/session.service';
 import { UserNewsService } from '../../core/services/user/user-news.service';
 import { UserService } from '../../core/services/user/user.service';
+import type { BuiltInBrandConfig } from '../../core/entities/config/config';
+import kuvoV1 from '../../../assets/configurations/v1/kuvo';
+import pento from '../../../assets/configurations/pento';
 import { LatestNotificationsComponent } from './latest-notifications.component';
 
 const ago = (seconds: number) => new Date(Date.now() - seconds * 1000).toISOString();
@@ -31,14 +34,14 @@ const alert = (n: number, seconds: number) => ({
   },
 });
 
-function setup(device: PushDevice = { enable: true }) {
+function setup(device: PushDevice = { enable: true }, brand?: BuiltInBrandConfig) {
   const answers = new Subject<unknown[]>();
   const users = { getUserLatestNotifications: vi.fn(() => answers) };
   const urls = { checkUrlAndNavigate: vi.fn() };
   const devices = new BehaviorSubject<PushDevice>(device);
   TestBed.configureTestingModule({
     providers: [
-      ...provideConfigTesting(),
+      ...provideConfigTesting({ brand }),
       provideRouter([{ path: '**', children: [] }]),
       { provide: IndigitallService, useValue: { getUserDevice: () => devices } },
       { provide: UserService, useValue: users },
@@ -72,6 +75,23 @@ describe('LatestNotificationsComponent', () => {
       'No tienes activadas las alertas para recibir las últimas noticias',
     );
     expect(html.textContent).toContain('Gestiona tus notificaciones');
+  });
+
+  it.each([
+    ['a brand whose media name the badge icon', pento as unknown as BuiltInBrandConfig, 'img'],
+    [
+      'a first-generation national brand, whose media name none',
+      kuvoV1 as unknown as BuiltInBrandConfig,
+      'svg',
+    ],
+  ])('the empty state badge of %s holds a bell', (_, brand, drawn) => {
+    const { fixture, html } = setup({ enable: true }, brand);
+    fixture.componentInstance.notificationsNews.set([]);
+    fixture.componentInstance.wait.set(false);
+    fixture.detectChanges();
+    const badge = html.querySelector('.manage-badge')!;
+    expect(badge.querySelector(drawn)).not.toBeNull();
+    expect(badge.querySelector('img:not([src]), img[src=""]')).toBeNull();
   });
 
   it('draws the alerts in the answer order with their times, as text, then the footer', () => {
