@@ -128,12 +128,52 @@ describe('NotificationsComponent', () => {
     const list = [{ code: 'ultima_hora', subscribed: true }];
     topics.next(list);
     page.toggleHasChange('ultima_hora', false);
-    expect(push.unsubscribeToTopics).toHaveBeenCalledWith(['ultima_hora']);
+    // Beside the code, what to do when the request fails.
+    const andOnFailure = [undefined, expect.any(Function)];
+    expect(push.unsubscribeToTopics).toHaveBeenCalledWith(['ultima_hora'], ...andOnFailure);
     expect(list[0].subscribed).toBe(false);
     page.toggleHasChange('ultima_hora', true);
-    expect(push.subscribeToTopics).toHaveBeenCalledWith(['ultima_hora']);
+    expect(push.subscribeToTopics).toHaveBeenCalledWith(['ultima_hora'], ...andOnFailure);
     page.toggleHasChange('deportes', true);
     expect(push.subscribeToTopics).toHaveBeenCalledTimes(1);
+  });
+
+  it('a reader switch whose request fails goes back, with its flag, unless a later move replaced it', () => {
+    const { fixture, page, topics, push } = setup({ device: { enable: true } });
+    const html = fixture.nativeElement as HTMLElement;
+    const toggle = (code: string) =>
+      html.querySelector<HTMLIonToggleElement>(`.notifications-topic-toggle[data-code="${code}"]`)!;
+    const list = [
+      { code: 'ultima_hora', subscribed: true },
+      { code: 'historias_destacadas', subscribed: false },
+    ];
+    topics.next(list);
+    fixture.detectChanges();
+    const failures: (() => void)[] = [];
+    const failing = (_: string[], __?: () => void, failed?: () => void) => failures.push(failed!);
+    push.subscribeToTopics.mockImplementation(failing);
+    push.unsubscribeToTopics.mockImplementation(failing);
+
+    // The reader's tap moves the switch itself before the page hears of it.
+    const move = (code: string, on: boolean) => {
+      toggle(code).checked = on;
+      page.topicSwitchChanged(code, { target: toggle(code), detail: { checked: on } } as never);
+    };
+    move('historias_destacadas', true);
+    move('ultima_hora', false);
+    failures.splice(0).forEach((undo) => undo());
+    fixture.detectChanges();
+    expect(toggle('historias_destacadas').checked).toBe(false);
+    expect(toggle('ultima_hora').checked).toBe(true);
+    expect(list.map((topic) => topic.subscribed)).toEqual([true, false]);
+
+    // On, then off again before the first answer: the first failure leaves the switch off.
+    move('historias_destacadas', true);
+    move('historias_destacadas', false);
+    failures[0]();
+    fixture.detectChanges();
+    expect(toggle('historias_destacadas').checked).toBe(false);
+    expect(list[1].subscribed).toBe(false);
   });
 
   it('"Aceptar" stores the list, disables the device and unsubscribes every offered code once', async () => {

@@ -113,6 +113,8 @@ export class NotificationsComponent implements OnInit {
   multipleToggleChange = false;
   /** The disable confirmation is open or opening. */
   private confirming = false;
+  /** The last request sent for each topic the reader switched, by code. */
+  private readonly topicRequests: Record<string, number> = {};
   /** Alerts are being switched on: the stored topics are still being read. */
   private enabling = false;
   private readonly streams = new Subscription();
@@ -193,14 +195,15 @@ export class NotificationsComponent implements OnInit {
   /** A topic switch moved by the reader. */
   topicSwitchChanged(code: string, event: Event): void {
     const on = (event as CustomEvent<{ checked: boolean }>).detail?.checked === true;
-    this.toggleHasChange(code, on);
+    this.toggleHasChange(code, on, event.target as HTMLIonToggleElement | null);
   }
 
-  toggleHasChange(code: string, on: boolean): void {
+  /** `toggle` is the switch the reader moved, put back by hand if its request fails. */
+  toggleHasChange(code: string, on: boolean, toggle?: HTMLIonToggleElement | null): void {
     this.logger.debug('Value: ' + code + ' - Checked: ' + on);
     this.checked.update((state) => ({ ...state, [code]: on }));
     if (this.multipleToggleChange) return;
-    this.subscribeToTopic(code, on);
+    this.subscribeToTopic(code, on, toggle);
   }
 
   async toggleSelect(): Promise<void> {
@@ -328,12 +331,22 @@ export class NotificationsComponent implements OnInit {
     return { edition, positions, firstTopicPosition: this.national ? 1 : 2 };
   }
 
-  private subscribeToTopic(code: string, on: boolean): void {
+  private subscribeToTopic(code: string, on: boolean, toggle?: HTMLIonToggleElement | null): void {
     const topic = this.availableTopicsList.find((entry) => entry.code === code);
     if (!topic) return;
     topic.subscribed = on;
-    if (on) this.push.subscribeToTopics([code]);
-    else this.push.unsubscribeToTopics([code]);
+    const request = (this.topicRequests[code] = (this.topicRequests[code] ?? 0) + 1);
+    // A request that fails leaves the topic as it was, so the switch goes back; unless the reader
+    // has moved it again since, and a later request speaks for it.
+    const failed = () => {
+      if (this.topicRequests[code] !== request) return;
+      topic.subscribed = !on;
+      this.checked.update((state) => ({ ...state, [code]: !on }));
+      // The tap moved the switch itself; the binding may not have seen the move yet.
+      if (toggle) toggle.checked = !on;
+    };
+    if (on) this.push.subscribeToTopics([code], undefined, failed);
+    else this.push.unsubscribeToTopics([code], undefined, failed);
   }
 
   private switchAllOff(): void {

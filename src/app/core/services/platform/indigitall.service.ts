@@ -144,16 +144,26 @@ export class IndigitallService implements UserPushAdapter {
     return this.topics.asObservable();
   }
 
-  subscribeToTopics(codes: string[] | null | undefined): void {
+  /** The callbacks let a screen that shows the topics put back what it showed when one fails. */
+  subscribeToTopics(
+    codes: string[] | null | undefined,
+    success?: () => void,
+    failure?: () => void,
+  ): void {
     if (!codes?.length) return;
     this.logger.debug('[IndigitallService] [subscribeToTopics]', codes);
     this.plugin.topicsSubscribe({ topics: codes }).then(
-      (answer) => this.logger.debug('[IndigitallService] [subscribeToTopics]', answer),
-      (error) =>
+      (answer) => {
+        this.logger.debug('[IndigitallService] [subscribeToTopics]', answer);
+        success?.();
+      },
+      (error) => {
         this.logger.error(
           '[IndigitallService] [subscribeToTopics] Error subscribing to topics',
           error,
-        ),
+        );
+        failure?.();
+      },
     );
   }
 
