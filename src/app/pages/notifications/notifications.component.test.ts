@@ -195,6 +195,37 @@ describe('NotificationsComponent', () => {
     expect(page.isChecked('ultima_hora')).toBe(false);
   });
 
+  it('a device that cannot be switched on shows alerts off again; one that cannot be switched off, on with its topics read again', async () => {
+    const snapshot = [{ code: 'historias_destacadas', subscribed: true }];
+    const { fixture, page, push, dismiss, flush } = setup({ snapshot });
+    const html = fixture.nativeElement as HTMLElement;
+    const alertsToggle = () =>
+      html.querySelector<HTMLIonToggleElement>('.notifications-alerts-toggle')!;
+    push.enableDevice.mockImplementation(((failed?: () => void) => failed?.()) as never);
+    await page.toggleSelect();
+    await flush();
+    fixture.detectChanges();
+    expect(page.userWantsAlerts()).toBe(false);
+    expect(alertsToggle().checked).toBe(false);
+    expect(page.isChecked('historias_destacadas')).toBe(false);
+    expect(push.subscribeToTopics).not.toHaveBeenCalled();
+
+    push.enableDevice.mockReset();
+    push.enableDevice.mockImplementation(() => undefined);
+    await page.toggleSelect();
+    expect(page.userWantsAlerts()).toBe(true);
+    push.getTopics.mockClear();
+    push.disableDevice.mockImplementation(((failed?: () => void) => failed?.()) as never);
+    await page.toggleSelect();
+    dismiss({ accept: true });
+    await flush();
+    fixture.detectChanges();
+    expect(page.userWantsAlerts()).toBe(true);
+    expect(alertsToggle().checked).toBe(true);
+    // What the device still follows is asked again, and the switches follow the answer.
+    expect(push.getTopics).toHaveBeenCalledTimes(1);
+  });
+
   it('"Cancelar" keeps alerts on and sends nothing', async () => {
     const { page, push, dismiss, flush } = setup({ device: { enable: true } });
     await page.toggleSelect();

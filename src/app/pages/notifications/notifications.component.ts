@@ -219,8 +219,10 @@ export class NotificationsComponent implements OnInit {
     try {
       this.userWantsAlerts.set(true);
       this.presentLoading();
-      this.push.enableDevice();
+      this.push.enableDevice(() => this.enableFailed());
       this.availableTopicsList = topicSnapshotOf(await this.settings.loadSubscribeTopics());
+      // The device failed to switch on while the stored topics were read: nothing to restore.
+      if (!this.userWantsAlerts()) return;
       this.multipleToggleChange = true;
       this.checkPreviousSubscribedTopics();
       this.multipleToggleChange = false;
@@ -281,12 +283,27 @@ export class NotificationsComponent implements OnInit {
     this.multipleToggleChange = true;
     this.userWantsAlerts.set(false);
     this.presentLoading();
-    this.push.disableDevice();
+    this.push.disableDevice(() => this.disableFailed());
     this.switchAllOff();
     // Every offered code, so nothing the reader chose stays on; the list's flags stay as
     // they were, so the snapshot just stored keeps the reader's choice.
     this.push.unsubscribeToTopics(this.topics.map((topic) => topic.code));
     this.multipleToggleChange = false;
+  }
+
+  /** The device stayed off: alerts show off again, and so do the topics just switched on. */
+  private enableFailed(): void {
+    this.userWantsAlerts.set(false);
+    this.switchAllOff();
+  }
+
+  /**
+   * The device stayed on: alerts show on again, and the device's topics are read again, since
+   * the topics' unsubscription may have gone through or not; the published list marks them.
+   */
+  private disableFailed(): void {
+    this.userWantsAlerts.set(true);
+    this.push.getTopics();
   }
 
   /** Switches on what the working list holds as subscribed; a bulk change sends it in one call. */

@@ -214,25 +214,30 @@ export class IndigitallService implements UserPushAdapter {
     return from(this.plugin.deviceGet()).pipe(map(({ device }) => device as AccountPushDevice));
   }
 
-  enableDevice(): void {
+  /** `failure` lets the screen that switched alerts on show them as they still are. */
+  enableDevice(failure?: () => void): void {
     this.plugin.deviceEnable().then(
       ({ device }) => this.setUserDevice(device),
-      (error) =>
+      (error) => {
         this.logger.error(
           '[IndigitallService] [enableDevice] Error at enabling notifications: ',
           error,
-        ),
+        );
+        failure?.();
+      },
     );
   }
 
-  disableDevice(): void {
+  disableDevice(failure?: () => void): void {
     this.plugin.deviceDisable().then(
       ({ device }) => this.setUserDevice(device),
-      (error) =>
+      (error) => {
         this.logger.error(
           '[IndigitallService] [disableDevice] Error at disabling notifications: ',
           error,
-        ),
+        );
+        failure?.();
+      },
     );
   }
 
