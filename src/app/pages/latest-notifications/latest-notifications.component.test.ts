@@ -34,7 +34,16 @@ const alert = (n: number, seconds: number) => ({
   },
 });
 
-function setup(device: PushDevice = { enable: true }, brand?: BuiltInBrandConfig) {
+interface Reader {
+  userType: string;
+  uid?: string;
+}
+
+function setup(
+  device: PushDevice = { enable: true },
+  brand?: BuiltInBrandConfig,
+  session = new BehaviorSubject<Reader>({ userType: 'suscriptor' }),
+) {
   const answers = new Subject<unknown[]>();
   const users = { getUserLatestNotifications: vi.fn(() => answers) };
   const urls = { checkUrlAndNavigate: vi.fn() };
@@ -47,7 +56,7 @@ function setup(device: PushDevice = { enable: true }, brand?: BuiltInBrandConfig
       { provide: UserService, useValue: users },
       {
         provide: SessionService,
-        useValue: { changesUserData: () => of({ userType: 'suscriptor' }) },
+        useValue: { changesUserData: () => session.asObservable() },
       },
       { provide: UserAccessControlService, useValue: { isVisitedNewsAvailable: () => true } },
       {
@@ -128,6 +137,31 @@ describe('LatestNotificationsComponent', () => {
         fromInfo: 'notificationsNews',
       },
     });
+  });
+
+  it('another reader, or none, on the session drops the alerts shown and asks again; the same reader does not', () => {
+    const session = new BehaviorSubject<Reader>({ userType: 'suscriptor', uid: 'guid-a' });
+    const { fixture, html, answers, users } = setup({ enable: true }, undefined, session);
+    answers.next([alert(1, 30)]);
+    fixture.detectChanges();
+    expect(html.querySelectorAll('app-notifications-news')).toHaveLength(1);
+    // A saved profile of the same reader.
+    session.next({ userType: 'suscriptor', uid: 'guid-a' });
+    fixture.detectChanges();
+    expect(users.getUserLatestNotifications).toHaveBeenCalledTimes(1);
+    expect(html.querySelectorAll('app-notifications-news')).toHaveLength(1);
+
+    const next = new Subject<unknown[]>();
+    users.getUserLatestNotifications.mockReturnValue(next);
+    session.next({ userType: 'anonymous' });
+    fixture.detectChanges();
+    expect(users.getUserLatestNotifications).toHaveBeenCalledTimes(2);
+    expect(html.querySelectorAll('app-notifications-news')).toHaveLength(0);
+    // Even when the new reader's list fails, the last reader's alerts do not come back.
+    next.error(new Error('500'));
+    fixture.detectChanges();
+    expect(html.querySelectorAll('app-notifications-news')).toHaveLength(0);
+    expect(html.querySelector('app-load-failed')).not.toBeNull();
   });
 
   it('a failed request shows the failed state, never the empty wording; a reload shows the list', () => {
