@@ -278,7 +278,11 @@ describe('NotificationsComponent', () => {
     expect(modals.modalWarning).not.toHaveBeenCalled();
     expect(push.disableDevice).not.toHaveBeenCalled();
     expect(push.subscribeToTopics).toHaveBeenCalledTimes(1);
-    expect(push.subscribeToTopics).toHaveBeenCalledWith(['historias_destacadas']);
+    expect(push.subscribeToTopics).toHaveBeenCalledWith(
+      ['historias_destacadas'],
+      undefined,
+      expect.any(Function),
+    );
     expect(page.userWantsAlerts()).toBe(true);
     void page.toggleSelect();
     await flush();
@@ -295,8 +299,33 @@ describe('NotificationsComponent', () => {
     await page.toggleSelect();
     expect(push.enableDevice).toHaveBeenCalledTimes(1);
     expect(push.subscribeToTopics).toHaveBeenCalledTimes(1);
-    expect(push.subscribeToTopics).toHaveBeenCalledWith(['historias_destacadas']);
+    expect(push.subscribeToTopics).toHaveBeenCalledWith(
+      ['historias_destacadas'],
+      undefined,
+      expect.any(Function),
+    );
     expect(page.isChecked('historias_destacadas')).toBe(true);
+  });
+
+  it('topics switched on with alerts whose subscription fails go off again, unless the reader moved them since', async () => {
+    const snapshot = [
+      { code: 'ultima_hora', subscribed: false },
+      { code: 'historias_destacadas', subscribed: false },
+    ];
+    const { page, push } = setup({ snapshot });
+    const failures: (() => void)[] = [];
+    push.subscribeToTopics.mockImplementation(
+      (codes: string[], __?: () => void, failed?: () => void) =>
+        codes.length && failures.push(failed!),
+    );
+    await page.toggleSelect();
+    expect(push.subscribeToTopics).toHaveBeenCalledWith(OFFERED, undefined, expect.any(Function));
+    expect(OFFERED.map((code) => page.isChecked(code))).toEqual([true, true]);
+    // Before the answer the reader switches one off and on again: that request speaks for it.
+    page.toggleHasChange('historias_destacadas', false);
+    page.toggleHasChange('historias_destacadas', true);
+    failures[0]();
+    expect(OFFERED.map((code) => page.isChecked(code))).toEqual([false, true]);
   });
 
   it('a snapshot without offered subscriptions turns the first two on', async () => {
@@ -306,7 +335,7 @@ describe('NotificationsComponent', () => {
     ];
     const { page, push } = setup({ snapshot });
     await page.toggleSelect();
-    expect(push.subscribeToTopics).toHaveBeenCalledWith(OFFERED);
+    expect(push.subscribeToTopics).toHaveBeenCalledWith(OFFERED, undefined, expect.any(Function));
     expect(OFFERED.every((code) => page.isChecked(code))).toBe(true);
   });
 
@@ -325,7 +354,11 @@ describe('NotificationsComponent', () => {
     const snapshot = intereses.map(({ code }) => ({ code, subscribed: false }));
     const { page, push } = setup({ brand, edition: 'valdeluz', snapshot });
     await page.toggleSelect();
-    expect(push.subscribeToTopics).toHaveBeenCalledWith([...OFFERED, 'valdeluz']);
+    expect(push.subscribeToTopics).toHaveBeenCalledWith(
+      [...OFFERED, 'valdeluz'],
+      undefined,
+      expect.any(Function),
+    );
     expect(page.isChecked('valdeluz')).toBe(true);
     expect(page.isChecked('espana')).toBe(false);
   });

@@ -319,7 +319,7 @@ export class NotificationsComponent implements OnInit {
       return next;
     });
     if (this.multipleToggleChange) {
-      this.push.subscribeToTopics(codes);
+      this.push.subscribeToTopics(codes, undefined, this.switchOffOnFailure(codes));
       this.multipleToggleChange = false;
     }
   }
@@ -338,7 +338,23 @@ export class NotificationsComponent implements OnInit {
       for (const code of shown) next[code] = true;
       return next;
     });
-    this.push.subscribeToTopics(subscribe);
+    this.push.subscribeToTopics(subscribe, undefined, this.switchOffOnFailure(subscribe));
+  }
+
+  /**
+   * For topics the page switched on itself: a subscription that fails switches them off again,
+   * all but those the reader has moved since (their own request speaks for them).
+   */
+  private switchOffOnFailure(codes: readonly string[]): () => void {
+    const requests = codes.map((code) => this.topicRequests[code]);
+    return () => {
+      const untouched = codes.filter((code, i) => this.topicRequests[code] === requests[i]);
+      this.checked.update((state) => {
+        const next = { ...state };
+        for (const code of untouched) next[code] = false;
+        return next;
+      });
+    };
   }
 
   private editionDefaults(): EditionDefaults | undefined {
