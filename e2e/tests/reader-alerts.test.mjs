@@ -60,7 +60,11 @@ async function openApp(route, viewport = 'phone') {
 }
 
 /** The host page: the whole app signed in as `account`, with a fake push device when `push`. */
-async function openHost(account, route, { push = false, topics = [], viewport = 'phone' } = {}) {
+async function openHost(
+  account,
+  route,
+  { push = false, topics = [], topicsFail = false, viewport = 'phone' } = {},
+) {
   const session = await newSession(browser, { viewport });
   // The host page is a development build: its content origin is the developer's one.
   const built = new RegExp(`^http://(localhost|127\\.0\\.0\\.1):${DEV_CONTENT_PORT}/`);
@@ -69,6 +73,7 @@ async function openHost(account, route, { push = false, topics = [], viewport = 
     ...account,
     email: `${account.uid}@pento.example`,
     ...(push ? { push: 'on', topics: topics.join(',') } : {}),
+    ...(topicsFail ? { topicsFail: 'on' } : {}),
   });
   await session.page.goto(`${host.url}/?${query}#/portada`, { waitUntil: 'load' });
   await session.page.locator('app-main-cover').waitFor(WAIT);
@@ -279,6 +284,42 @@ describe('with a push device', () => {
       assert.ok(calls.some(([name]) => name === 'deviceDisable'));
       await waitUntil(() => toggle.evaluate((t) => t.checked), false);
       expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('a topic switch whose subscription fails, or whose unsubscription fails, goes back', async () => {
+    const session = await openHost(SUBSCRIBER, '#/myprofile/notifications', {
+      push: true,
+      topics: ['ultima_hora', '!historias_destacadas'],
+      topicsFail: true,
+    });
+    const { page } = session;
+    try {
+      const screen = page.locator('app-notifications');
+      const topic = (code) => screen.locator(`.notifications-topic-toggle[data-code="${code}"]`);
+      const checked = (code) => topic(code).evaluate((t) => t.checked);
+      await waitUntil(() => checked('ultima_hora'), true, WAIT);
+      await clearPushCalls(page);
+      const sent = (name) =>
+        waitUntil(
+          () => pushCalls(page),
+          (list) => list.some(([call]) => call === name),
+          WAIT,
+        );
+
+      await topic('historias_destacadas').click();
+      await sent('topicsSubscribe');
+      await waitUntil(() => checked('historias_destacadas'), false, WAIT);
+      await topic('ultima_hora').click();
+      await sent('topicsUnsubscribe');
+      await waitUntil(() => checked('ultima_hora'), true, WAIT);
+      await expectSteady(
+        () => Promise.all([checked('ultima_hora'), checked('historias_destacadas')]),
+        [true, false],
+      );
+      expectNoErrors(session, { allow: [/Error (un)?subscribing to topics/] });
     } finally {
       await session.close();
     }

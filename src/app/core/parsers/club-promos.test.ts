@@ -86,6 +86,50 @@ describe('promotion kinds and answers', () => {
     expect(clubPromoDetailOf(null, 'raffle')).toBeNull();
   });
 
+  it('reads the texts a detail draws that come as no text as none, and numbers as their digits', () => {
+    const odd = { x: 1 };
+    const detail = clubPromoDetailOf(
+      frozen({
+        data: {
+          raffle: {
+            type: ['sorteo'],
+            name: odd,
+            title: odd,
+            subtitle: [1],
+            end_date: 20270101,
+            close: odd,
+            basic_url: { url: 'https://club.example/bases', texto: odd },
+            winners: [{ name: odd, last_name: 'Ruiz' }, { name: 7 }],
+            user: { take_part: true, hasCoupon: true, code: odd },
+            description: '<p>Bases</p>',
+          },
+        },
+      }),
+      'raffle',
+    );
+    expect(detail).toMatchObject({
+      type: undefined,
+      name: undefined,
+      title: undefined,
+      subtitle: undefined,
+      end_date: '20270101',
+      close: undefined,
+      basic_url: { url: 'https://club.example/bases', texto: undefined },
+      winners: [
+        { name: undefined, last_name: 'Ruiz' },
+        { name: '7', last_name: undefined },
+      ],
+      user: { take_part: true, hasCoupon: true, code: undefined },
+      description: '<p>Bases</p>',
+    });
+    // A link or a reader's record that is no record is none.
+    const bare = clubPromoDetailOf(
+      frozen({ data: { raffle: { title: 'Sorteo', basic_url: 'x', user: ['y'] } } }),
+      'raffle',
+    );
+    expect(bare).toMatchObject({ title: 'Sorteo', basic_url: undefined, user: undefined });
+  });
+
   it.each([
     ['https://club.example/a.jpg', 'https://club.example/a.jpg'],
     [' http://club.example/b ', 'http://club.example/b'],

@@ -46,10 +46,15 @@ export function clubPromoList(promos: unknown): ClubPromo[] {
     }));
 }
 
+/** The detail's fields that the page and its panel draw as text. */
+const DETAIL_TEXTS = ['type', 'name', 'title', 'subtitle', 'end_date', 'close'] as const;
+
 /**
  * The detail record under the API type of `{ data: { raffle | coupon | benefit } }`; else null.
- * Winners that are no list are left out and entries that are no records dropped, since the page
- * draws one line per winner from its fields.
+ * The texts the page draws read as none when they come as no text (a number as its digits), and
+ * so do the link's label and the reader's coupon code; a link or a reader's record that is no
+ * record is none. Winners that are no list are left out and entries that are no records dropped,
+ * since the page draws one line per winner from its fields.
  */
 export function clubPromoDetailOf(
   answer: unknown,
@@ -58,10 +63,25 @@ export function clubPromoDetailOf(
   if (!isRecord(answer) || !isRecord(answer['data'])) return null;
   const detail = answer['data'][apiType];
   if (!isRecord(detail)) return null;
-  if (!('winners' in detail)) return detail as ClubPromoDetail;
   const { winners, ...rest } = detail;
-  if (!Array.isArray(winners)) return rest as ClubPromoDetail;
-  return { ...rest, winners: winners.filter(isRecord) } as ClubPromoDetail;
+  const read: Record<string, unknown> = { ...rest };
+  for (const key of DETAIL_TEXTS) if (key in detail) read[key] = textOrNone(detail[key]);
+  const link = detail['basic_url'];
+  if ('basic_url' in detail) {
+    read['basic_url'] = isRecord(link) ? { ...link, texto: textOrNone(link['texto']) } : undefined;
+  }
+  const user = detail['user'];
+  if ('user' in detail) {
+    read['user'] = isRecord(user) ? { ...user, code: textOrNone(user['code']) } : undefined;
+  }
+  if (Array.isArray(winners)) {
+    read['winners'] = winners.filter(isRecord).map((winner) => ({
+      ...winner,
+      name: textOrNone(winner['name']),
+      last_name: textOrNone(winner['last_name']),
+    }));
+  }
+  return read as ClubPromoDetail;
 }
 
 /**

@@ -17,6 +17,9 @@ import { IndigitallService } from '../../core/services/platform/indigitall.servi
 import { SessionService } from '../../core/services/user/session.service';
 import { UserNewsService } from '../../core/services/user/user-news.service';
 import { UserService } from '../../core/services/user/user.service';
+import type { BuiltInBrandConfig } from '../../core/entities/config/config';
+import kuvoV1 from '../../../assets/configurations/v1/kuvo';
+import pento from '../../../assets/configurations/pento';
 import { LatestNotificationsComponent } from './latest-notifications.component';
 
 const ago = (seconds: number) => new Date(Date.now() - seconds * 1000).toISOString();
@@ -31,24 +34,29 @@ const alert = (n: number, seconds: number) => ({
   },
 });
 
-function setup(device: PushDevice = { enable: true }) {
+interface Reader {
+  userType: string;
+  uid?: string;
+}
+
+function setup(
+  device: PushDevice = { enable: true },
+  brand?: BuiltInBrandConfig,
+  session = new BehaviorSubject<Reader>({ userType: 'suscriptor' }),
+) {
   const answers = new Subject<unknown[]>();
-  const sessions = new BehaviorSubject<{ userType: string; uid?: string | null }>({
-    userType: 'suscriptor',
-    uid: 'u-1',
-  });
   const users = { getUserLatestNotifications: vi.fn(() => answers) };
   const urls = { checkUrlAndNavigate: vi.fn() };
   const devices = new BehaviorSubject<PushDevice>(device);
   TestBed.configureTestingModule({
     providers: [
-      ...provideConfigTesting(),
+      ...provideConfigTesting({ brand }),
       provideRouter([{ path: '**', children: [] }]),
       { provide: IndigitallService, useValue: { getUserDevice: () => devices } },
       { provide: UserService, useValue: users },
       {
         provide: SessionService,
-        useValue: { changesUserData: () => sessions.asObservable() },
+        useValue: { changesUserData: () => session.asObservable() },
       },
       { provide: UserAccessControlService, useValue: { isVisitedNewsAvailable: () => true } },
       {
@@ -64,7 +72,7 @@ function setup(device: PushDevice = { enable: true }) {
   });
   const fixture = TestBed.createComponent(LatestNotificationsComponent);
   fixture.detectChanges();
-  return { fixture, html: fixture.nativeElement as HTMLElement, answers, users, urls, sessions };
+  return { fixture, html: fixture.nativeElement as HTMLElement, answers, users, urls };
 }
 
 describe('LatestNotificationsComponent', () => {
@@ -76,6 +84,23 @@ describe('LatestNotificationsComponent', () => {
       'No tienes activadas las alertas para recibir las últimas noticias',
     );
     expect(html.textContent).toContain('Gestiona tus notificaciones');
+  });
+
+  it.each([
+    ['a brand whose media name the badge icon', pento as unknown as BuiltInBrandConfig, 'img'],
+    [
+      'a first-generation national brand, whose media name none',
+      kuvoV1 as unknown as BuiltInBrandConfig,
+      'svg',
+    ],
+  ])('the empty state badge of %s holds a bell', (_, brand, drawn) => {
+    const { fixture, html } = setup({ enable: true }, brand);
+    fixture.componentInstance.notificationsNews.set([]);
+    fixture.componentInstance.wait.set(false);
+    fixture.detectChanges();
+    const badge = html.querySelector('.manage-badge')!;
+    expect(badge.querySelector(drawn)).not.toBeNull();
+    expect(badge.querySelector('img:not([src]), img[src=""]')).toBeNull();
   });
 
   it('draws the alerts in the answer order with their times, as text, then the footer', () => {
@@ -115,16 +140,42 @@ describe('LatestNotificationsComponent', () => {
   });
 
   it("a logout while the page waits in the stack takes the last reader's alerts off it", () => {
-    const { fixture, html, answers, users, sessions } = setup();
+    const sessions = new BehaviorSubject<Reader>({ userType: 'suscriptor', uid: 'u-1' });
+    const { fixture, html, answers, users } = setup({ enable: true }, undefined, sessions);
     answers.next([alert(1, 30), alert(2, 60)]);
     fixture.detectChanges();
     expect(html.querySelectorAll('app-notifications-news')).toHaveLength(2);
     // Without a session the account's alerts are an empty list, asked for nothing.
     users.getUserLatestNotifications.mockReturnValue(of([]) as never);
-    sessions.next({ userType: 'anonimo', uid: null });
+    sessions.next({ userType: 'anonimo' });
     fixture.detectChanges();
     expect(html.querySelectorAll('app-notifications-news')).toHaveLength(0);
     expect(html.textContent).not.toContain('Alerta 1');
+  });
+
+  it('another reader, or none, on the session drops the alerts shown and asks again; the same reader does not', () => {
+    const session = new BehaviorSubject<Reader>({ userType: 'suscriptor', uid: 'guid-a' });
+    const { fixture, html, answers, users } = setup({ enable: true }, undefined, session);
+    answers.next([alert(1, 30)]);
+    fixture.detectChanges();
+    expect(html.querySelectorAll('app-notifications-news')).toHaveLength(1);
+    // A saved profile of the same reader.
+    session.next({ userType: 'suscriptor', uid: 'guid-a' });
+    fixture.detectChanges();
+    expect(users.getUserLatestNotifications).toHaveBeenCalledTimes(1);
+    expect(html.querySelectorAll('app-notifications-news')).toHaveLength(1);
+
+    const next = new Subject<unknown[]>();
+    users.getUserLatestNotifications.mockReturnValue(next);
+    session.next({ userType: 'anonymous' });
+    fixture.detectChanges();
+    expect(users.getUserLatestNotifications).toHaveBeenCalledTimes(2);
+    expect(html.querySelectorAll('app-notifications-news')).toHaveLength(0);
+    // Even when the new reader's list fails, the last reader's alerts do not come back.
+    next.error(new Error('500'));
+    fixture.detectChanges();
+    expect(html.querySelectorAll('app-notifications-news')).toHaveLength(0);
+    expect(html.querySelector('app-load-failed')).not.toBeNull();
   });
 
   it('a failed request shows the failed state, never the empty wording; a reload shows the list', () => {

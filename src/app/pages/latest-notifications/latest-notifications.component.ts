@@ -108,6 +108,8 @@ export class LatestNotificationsComponent implements OnInit {
   private readonly streams = new Subscription();
   private device?: Subscription;
   private request = new Subscription();
+  /** The session's user id when it last changed; none before the first session value. */
+  private reader?: string;
   private readonly podcastCheck = new PodcastScrollCheck(this.podcast);
 
   constructor() {
@@ -123,16 +125,10 @@ export class LatestNotificationsComponent implements OnInit {
     this.streams.add(
       this.backButton.subscribeWithPriority(PAGE_BACK_PRIORITY, () => this.navigation.back()),
     );
-    let reader: string | null | undefined;
     this.streams.add(
-      this.session.changesUserData().subscribe((record) => {
+      this.session.changesUserData().subscribe((user) => {
         this.notices.hide();
-        const uid = record?.uid ?? null;
-        // The alerts are the account's: a logout or another login while the page waits in the
-        // stack asks again, so the last reader's alerts do not stay on it.
-        const otherReader = reader !== undefined && uid !== reader;
-        reader = uid;
-        if (otherReader && this.notifications()) this.updateNotificationsNews();
+        this.followReader(user?.uid ?? '');
         this.device ??= this.push
           .getUserDevice()
           .subscribe((device) => this.checkNotificationsEnable(device));
@@ -183,6 +179,20 @@ export class LatestNotificationsComponent implements OnInit {
       },
       error: (error: unknown) => this.fail(error),
     });
+  }
+
+  /**
+   * The page stays under the screens opened from it, where the reader may log out or in as
+   * someone else: the alerts shown are the last reader's, so they go and the list is asked again.
+   */
+  private followReader(uid: string): void {
+    const previous = this.reader;
+    this.reader = uid;
+    if (previous === undefined || previous === uid || !this.notifications()) return;
+    this.notificationsNews.set([]);
+    this.failure.set(null);
+    this.wait.set(true);
+    this.updateNotificationsNews();
   }
 
   retry(): void {

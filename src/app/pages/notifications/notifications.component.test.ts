@@ -128,12 +128,52 @@ describe('NotificationsComponent', () => {
     const list = [{ code: 'ultima_hora', subscribed: true }];
     topics.next(list);
     page.toggleHasChange('ultima_hora', false);
-    expect(push.unsubscribeToTopics).toHaveBeenCalledWith(['ultima_hora']);
+    // Beside the code, what to do when the request fails.
+    const andOnFailure = [undefined, expect.any(Function)];
+    expect(push.unsubscribeToTopics).toHaveBeenCalledWith(['ultima_hora'], ...andOnFailure);
     expect(list[0].subscribed).toBe(false);
     page.toggleHasChange('ultima_hora', true);
-    expect(push.subscribeToTopics).toHaveBeenCalledWith(['ultima_hora']);
+    expect(push.subscribeToTopics).toHaveBeenCalledWith(['ultima_hora'], ...andOnFailure);
     page.toggleHasChange('deportes', true);
     expect(push.subscribeToTopics).toHaveBeenCalledTimes(1);
+  });
+
+  it('a reader switch whose request fails goes back, with its flag, unless a later move replaced it', () => {
+    const { fixture, page, topics, push } = setup({ device: { enable: true } });
+    const html = fixture.nativeElement as HTMLElement;
+    const toggle = (code: string) =>
+      html.querySelector<HTMLIonToggleElement>(`.notifications-topic-toggle[data-code="${code}"]`)!;
+    const list = [
+      { code: 'ultima_hora', subscribed: true },
+      { code: 'historias_destacadas', subscribed: false },
+    ];
+    topics.next(list);
+    fixture.detectChanges();
+    const failures: (() => void)[] = [];
+    const failing = (_: string[], __?: () => void, failed?: () => void) => failures.push(failed!);
+    push.subscribeToTopics.mockImplementation(failing);
+    push.unsubscribeToTopics.mockImplementation(failing);
+
+    // The reader's tap moves the switch itself before the page hears of it.
+    const move = (code: string, on: boolean) => {
+      toggle(code).checked = on;
+      page.topicSwitchChanged(code, { target: toggle(code), detail: { checked: on } } as never);
+    };
+    move('historias_destacadas', true);
+    move('ultima_hora', false);
+    failures.splice(0).forEach((undo) => undo());
+    fixture.detectChanges();
+    expect(toggle('historias_destacadas').checked).toBe(false);
+    expect(toggle('ultima_hora').checked).toBe(true);
+    expect(list.map((topic) => topic.subscribed)).toEqual([true, false]);
+
+    // On, then off again before the first answer: the first failure leaves the switch off.
+    move('historias_destacadas', true);
+    move('historias_destacadas', false);
+    failures[0]();
+    fixture.detectChanges();
+    expect(toggle('historias_destacadas').checked).toBe(false);
+    expect(list[1].subscribed).toBe(false);
   });
 
   it('"Aceptar" stores the list, disables the device and unsubscribes every offered code once', async () => {
@@ -153,6 +193,37 @@ describe('NotificationsComponent', () => {
     expect(list.map((t) => t.subscribed)).toEqual([true, true]);
     expect(page.userWantsAlerts()).toBe(false);
     expect(page.isChecked('ultima_hora')).toBe(false);
+  });
+
+  it('a device that cannot be switched on shows alerts off again; one that cannot be switched off, on with its topics read again', async () => {
+    const snapshot = [{ code: 'historias_destacadas', subscribed: true }];
+    const { fixture, page, push, dismiss, flush } = setup({ snapshot });
+    const html = fixture.nativeElement as HTMLElement;
+    const alertsToggle = () =>
+      html.querySelector<HTMLIonToggleElement>('.notifications-alerts-toggle')!;
+    push.enableDevice.mockImplementation(((failed?: () => void) => failed?.()) as never);
+    await page.toggleSelect();
+    await flush();
+    fixture.detectChanges();
+    expect(page.userWantsAlerts()).toBe(false);
+    expect(alertsToggle().checked).toBe(false);
+    expect(page.isChecked('historias_destacadas')).toBe(false);
+    expect(push.subscribeToTopics).not.toHaveBeenCalled();
+
+    push.enableDevice.mockReset();
+    push.enableDevice.mockImplementation(() => undefined);
+    await page.toggleSelect();
+    expect(page.userWantsAlerts()).toBe(true);
+    push.getTopics.mockClear();
+    push.disableDevice.mockImplementation(((failed?: () => void) => failed?.()) as never);
+    await page.toggleSelect();
+    dismiss({ accept: true });
+    await flush();
+    fixture.detectChanges();
+    expect(page.userWantsAlerts()).toBe(true);
+    expect(alertsToggle().checked).toBe(true);
+    // What the device still follows is asked again, and the switches follow the answer.
+    expect(push.getTopics).toHaveBeenCalledTimes(1);
   });
 
   it('"Cancelar" keeps alerts on and sends nothing', async () => {
@@ -207,7 +278,11 @@ describe('NotificationsComponent', () => {
     expect(modals.modalWarning).not.toHaveBeenCalled();
     expect(push.disableDevice).not.toHaveBeenCalled();
     expect(push.subscribeToTopics).toHaveBeenCalledTimes(1);
-    expect(push.subscribeToTopics).toHaveBeenCalledWith(['historias_destacadas']);
+    expect(push.subscribeToTopics).toHaveBeenCalledWith(
+      ['historias_destacadas'],
+      undefined,
+      expect.any(Function),
+    );
     expect(page.userWantsAlerts()).toBe(true);
     void page.toggleSelect();
     await flush();
@@ -224,8 +299,33 @@ describe('NotificationsComponent', () => {
     await page.toggleSelect();
     expect(push.enableDevice).toHaveBeenCalledTimes(1);
     expect(push.subscribeToTopics).toHaveBeenCalledTimes(1);
-    expect(push.subscribeToTopics).toHaveBeenCalledWith(['historias_destacadas']);
+    expect(push.subscribeToTopics).toHaveBeenCalledWith(
+      ['historias_destacadas'],
+      undefined,
+      expect.any(Function),
+    );
     expect(page.isChecked('historias_destacadas')).toBe(true);
+  });
+
+  it('topics switched on with alerts whose subscription fails go off again, unless the reader moved them since', async () => {
+    const snapshot = [
+      { code: 'ultima_hora', subscribed: false },
+      { code: 'historias_destacadas', subscribed: false },
+    ];
+    const { page, push } = setup({ snapshot });
+    const failures: (() => void)[] = [];
+    push.subscribeToTopics.mockImplementation(
+      (codes: string[], __?: () => void, failed?: () => void) =>
+        codes.length && failures.push(failed!),
+    );
+    await page.toggleSelect();
+    expect(push.subscribeToTopics).toHaveBeenCalledWith(OFFERED, undefined, expect.any(Function));
+    expect(OFFERED.map((code) => page.isChecked(code))).toEqual([true, true]);
+    // Before the answer the reader switches one off and on again: that request speaks for it.
+    page.toggleHasChange('historias_destacadas', false);
+    page.toggleHasChange('historias_destacadas', true);
+    failures[0]();
+    expect(OFFERED.map((code) => page.isChecked(code))).toEqual([false, true]);
   });
 
   it('a snapshot without offered subscriptions turns the first two on', async () => {
@@ -235,7 +335,7 @@ describe('NotificationsComponent', () => {
     ];
     const { page, push } = setup({ snapshot });
     await page.toggleSelect();
-    expect(push.subscribeToTopics).toHaveBeenCalledWith(OFFERED);
+    expect(push.subscribeToTopics).toHaveBeenCalledWith(OFFERED, undefined, expect.any(Function));
     expect(OFFERED.every((code) => page.isChecked(code))).toBe(true);
   });
 
@@ -254,7 +354,11 @@ describe('NotificationsComponent', () => {
     const snapshot = intereses.map(({ code }) => ({ code, subscribed: false }));
     const { page, push } = setup({ brand, edition: 'valdeluz', snapshot });
     await page.toggleSelect();
-    expect(push.subscribeToTopics).toHaveBeenCalledWith([...OFFERED, 'valdeluz']);
+    expect(push.subscribeToTopics).toHaveBeenCalledWith(
+      [...OFFERED, 'valdeluz'],
+      undefined,
+      expect.any(Function),
+    );
     expect(page.isChecked('valdeluz')).toBe(true);
     expect(page.isChecked('espana')).toBe(false);
   });

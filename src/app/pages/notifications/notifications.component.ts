@@ -113,6 +113,8 @@ export class NotificationsComponent implements OnInit {
   multipleToggleChange = false;
   /** The disable confirmation is open or opening. */
   private confirming = false;
+  /** The last request sent for each topic the reader switched, by code. */
+  private readonly topicRequests: Record<string, number> = {};
   /** Alerts are being switched on: the stored topics are still being read. */
   private enabling = false;
   private readonly streams = new Subscription();
@@ -193,14 +195,15 @@ export class NotificationsComponent implements OnInit {
   /** A topic switch moved by the reader. */
   topicSwitchChanged(code: string, event: Event): void {
     const on = (event as CustomEvent<{ checked: boolean }>).detail?.checked === true;
-    this.toggleHasChange(code, on);
+    this.toggleHasChange(code, on, event.target as HTMLIonToggleElement | null);
   }
 
-  toggleHasChange(code: string, on: boolean): void {
+  /** `toggle` is the switch the reader moved, put back by hand if its request fails. */
+  toggleHasChange(code: string, on: boolean, toggle?: HTMLIonToggleElement | null): void {
     this.logger.debug('Value: ' + code + ' - Checked: ' + on);
     this.checked.update((state) => ({ ...state, [code]: on }));
     if (this.multipleToggleChange) return;
-    this.subscribeToTopic(code, on);
+    this.subscribeToTopic(code, on, toggle);
   }
 
   async toggleSelect(): Promise<void> {
@@ -216,8 +219,10 @@ export class NotificationsComponent implements OnInit {
     try {
       this.userWantsAlerts.set(true);
       this.presentLoading();
-      this.push.enableDevice();
+      this.push.enableDevice(() => this.enableFailed());
       this.availableTopicsList = topicSnapshotOf(await this.settings.loadSubscribeTopics());
+      // The device failed to switch on while the stored topics were read: nothing to restore.
+      if (!this.userWantsAlerts()) return;
       this.multipleToggleChange = true;
       this.checkPreviousSubscribedTopics();
       this.multipleToggleChange = false;
@@ -278,12 +283,27 @@ export class NotificationsComponent implements OnInit {
     this.multipleToggleChange = true;
     this.userWantsAlerts.set(false);
     this.presentLoading();
-    this.push.disableDevice();
+    this.push.disableDevice(() => this.disableFailed());
     this.switchAllOff();
     // Every offered code, so nothing the reader chose stays on; the list's flags stay as
     // they were, so the snapshot just stored keeps the reader's choice.
     this.push.unsubscribeToTopics(this.topics.map((topic) => topic.code));
     this.multipleToggleChange = false;
+  }
+
+  /** The device stayed off: alerts show off again, and so do the topics just switched on. */
+  private enableFailed(): void {
+    this.userWantsAlerts.set(false);
+    this.switchAllOff();
+  }
+
+  /**
+   * The device stayed on: alerts show on again, and the device's topics are read again, since
+   * the topics' unsubscription may have gone through or not; the published list marks them.
+   */
+  private disableFailed(): void {
+    this.userWantsAlerts.set(true);
+    this.push.getTopics();
   }
 
   /** Switches on what the working list holds as subscribed; a bulk change sends it in one call. */
@@ -299,7 +319,7 @@ export class NotificationsComponent implements OnInit {
       return next;
     });
     if (this.multipleToggleChange) {
-      this.push.subscribeToTopics(codes);
+      this.push.subscribeToTopics(codes, undefined, this.switchOffOnFailure(codes));
       this.multipleToggleChange = false;
     }
   }
@@ -318,7 +338,23 @@ export class NotificationsComponent implements OnInit {
       for (const code of shown) next[code] = true;
       return next;
     });
-    this.push.subscribeToTopics(subscribe);
+    this.push.subscribeToTopics(subscribe, undefined, this.switchOffOnFailure(subscribe));
+  }
+
+  /**
+   * For topics the page switched on itself: a subscription that fails switches them off again,
+   * all but those the reader has moved since (their own request speaks for them).
+   */
+  private switchOffOnFailure(codes: readonly string[]): () => void {
+    const requests = codes.map((code) => this.topicRequests[code]);
+    return () => {
+      const untouched = codes.filter((code, i) => this.topicRequests[code] === requests[i]);
+      this.checked.update((state) => {
+        const next = { ...state };
+        for (const code of untouched) next[code] = false;
+        return next;
+      });
+    };
   }
 
   private editionDefaults(): EditionDefaults | undefined {
@@ -328,12 +364,22 @@ export class NotificationsComponent implements OnInit {
     return { edition, positions, firstTopicPosition: this.national ? 1 : 2 };
   }
 
-  private subscribeToTopic(code: string, on: boolean): void {
+  private subscribeToTopic(code: string, on: boolean, toggle?: HTMLIonToggleElement | null): void {
     const topic = this.availableTopicsList.find((entry) => entry.code === code);
     if (!topic) return;
     topic.subscribed = on;
-    if (on) this.push.subscribeToTopics([code]);
-    else this.push.unsubscribeToTopics([code]);
+    const request = (this.topicRequests[code] = (this.topicRequests[code] ?? 0) + 1);
+    // A request that fails leaves the topic as it was, so the switch goes back; unless the reader
+    // has moved it again since, and a later request speaks for it.
+    const failed = () => {
+      if (this.topicRequests[code] !== request) return;
+      topic.subscribed = !on;
+      this.checked.update((state) => ({ ...state, [code]: !on }));
+      // The tap moved the switch itself; the binding may not have seen the move yet.
+      if (toggle) toggle.checked = !on;
+    };
+    if (on) this.push.subscribeToTopics([code], undefined, failed);
+    else this.push.unsubscribeToTopics([code], undefined, failed);
   }
 
   private switchAllOff(): void {

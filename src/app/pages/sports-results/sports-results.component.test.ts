@@ -10,6 +10,8 @@ import { TrackViewService } from '../../core/services/analytics/track-view.servi
 import { provideConfigTesting } from '../../core/services/config/config.testing';
 import { IndigitallService } from '../../core/services/platform/indigitall.service';
 import { UserService } from '../../core/services/user/user.service';
+import type { BuiltInBrandConfig } from '../../core/entities/config/config';
+import kuvo from '../../../assets/configurations/v1/kuvo';
 import { SportsResultsComponent } from './sports-results.component';
 
 const DOCUMENT = [
@@ -27,7 +29,7 @@ const DOCUMENT = [
   },
 ];
 
-async function setup(answer: unknown = of(DOCUMENT)) {
+async function setup(answer: unknown = of(DOCUMENT), brand?: BuiltInBrandConfig) {
   const push = { subscribeToTopics: vi.fn(), unsubscribeToTopics: vi.fn() };
   const footballAlerts = [
     { code: 'g1', subscribed: true },
@@ -35,7 +37,7 @@ async function setup(answer: unknown = of(DOCUMENT)) {
   ];
   TestBed.configureTestingModule({
     providers: [
-      ...provideConfigTesting(),
+      ...provideConfigTesting({ brand }),
       provideRouter([{ path: '**', children: [] }]),
       { provide: IndigitallService, useValue: push },
       { provide: UserService, useValue: { getSportsSelections: () => answer } },
@@ -76,13 +78,39 @@ describe('SportsResultsComponent', () => {
     ]);
     options[1].click();
     fixture.detectChanges();
-    expect(push.unsubscribeToTopics).toHaveBeenLastCalledWith(['g1', 'd1']);
-    expect(push.subscribeToTopics).toHaveBeenLastCalledWith(['g1']);
+    // Beside the codes, what to do when the request goes through and when it fails.
+    const answers = [expect.any(Function), expect.any(Function)];
+    expect(push.unsubscribeToTopics).toHaveBeenLastCalledWith(['g1', 'd1'], ...answers);
+    expect(push.subscribeToTopics).toHaveBeenLastCalledWith(['g1'], ...answers);
     expect(html.querySelector('.team-option-label')?.textContent).toBe('Goles');
     expect(html.querySelector('.sports-options')).toBeNull();
     page.chooseOption(page.allTeamsInfo()[0], 'Ninguna');
-    expect(push.unsubscribeToTopics).toHaveBeenLastCalledWith(['g1']);
+    expect(push.unsubscribeToTopics).toHaveBeenLastCalledWith(['g1'], ...answers);
     expect(footballAlerts.map((t) => t.subscribed)).toEqual([false, false]);
+  });
+
+  it('a choice whose requests fail goes back: the flags, the label and the buttons show what the device follows', async () => {
+    const failing = (_: string[], __?: () => void, failed?: () => void) => failed?.();
+    const regional = await setup();
+    regional.push.subscribeToTopics.mockImplementation(failing);
+    regional.push.unsubscribeToTopics.mockImplementation(failing);
+    const html = regional.fixture.nativeElement as HTMLElement;
+    regional.page.chooseOption(regional.page.allTeamsInfo()[0], 'Goles');
+    regional.fixture.detectChanges();
+    expect(regional.footballAlerts.map((t) => t.subscribed)).toEqual([true, true]);
+    expect(html.querySelector('.team-option-label')?.textContent).toBe('Todas');
+
+    TestBed.resetTestingModule();
+    const national = await setup(undefined, kuvo as unknown as BuiltInBrandConfig);
+    national.push.unsubscribeToTopics.mockImplementation(failing);
+    const buttons = () => [
+      ...(national.fixture.nativeElement as HTMLElement).querySelectorAll('.team-alert-button'),
+    ];
+    expect(buttons().map((b) => b.getAttribute('aria-pressed'))).toEqual(['true', 'true']);
+    (buttons()[0] as HTMLButtonElement).click();
+    national.fixture.detectChanges();
+    expect(national.footballAlerts.map((t) => t.subscribed)).toEqual([true, true]);
+    expect(buttons().map((b) => b.getAttribute('aria-pressed'))).toEqual(['true', 'true']);
   });
 
   it('a tap elsewhere on the list closes the options box', async () => {

@@ -7,6 +7,7 @@ import {
   inject,
   signal,
   viewChild,
+  viewChildren,
 } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -70,6 +71,9 @@ export class SportsResultsComponent implements OnInit {
   private readonly logger = inject(LoggerService);
   private readonly backButton = inject(BackButtonDispatcher);
   private readonly content = viewChild(IonContent);
+  private readonly rows = viewChildren(TeamItemComponent);
+  /** What the device is known to follow, by code: the flag before the first request, then answers. */
+  private readonly followed = new Map<string, boolean>();
 
   readonly texts = APP_TEXTS.myProfile.notifications;
   readonly national = this.config.isKUVOtheme();
@@ -169,11 +173,9 @@ export class SportsResultsComponent implements OnInit {
   chooseOption(team: SportsTeam, option: TeamOption): void {
     this.teamInfoOutput.set(null);
     const { unsubscribe, subscribe } = optionChanges(option, team, this.footballAlerts);
-    this.markSubscribed(unsubscribe, false);
-    this.push.unsubscribeToTopics(unsubscribe);
-    this.markSubscribed(subscribe, true);
-    this.push.subscribeToTopics(subscribe);
     this.setMarkOption(team, option);
+    this.sendTopics(unsubscribe, false);
+    this.sendTopics(subscribe, true);
   }
 
   /** National layout: one alert button flipped. */
@@ -181,13 +183,29 @@ export class SportsResultsComponent implements OnInit {
     this.teamInfoOutput.set(null);
     const topic = this.footballAlerts.find((entry) => entry.code === code);
     if (!topic) return;
-    if (topic.subscribed) {
-      this.push.unsubscribeToTopics([code]);
-      topic.subscribed = false;
-    } else {
-      this.push.subscribeToTopics([code]);
-      topic.subscribed = true;
+    this.sendTopics([code], !topic.subscribed);
+  }
+
+  /**
+   * Marks the codes and asks the push service. A request that fails puts each code's flag back
+   * to what the device is known to follow, and every row reads its label and buttons again.
+   */
+  private sendTopics(codes: readonly string[], subscribe: boolean): void {
+    for (const topic of this.footballAlerts) {
+      if (codes.includes(topic.code) && !this.followed.has(topic.code)) {
+        this.followed.set(topic.code, topic.subscribed === true);
+      }
     }
+    this.markSubscribed(codes, subscribe);
+    const done = () => codes.forEach((code) => this.followed.set(code, subscribe));
+    const failed = () => {
+      for (const topic of this.footballAlerts) {
+        if (codes.includes(topic.code)) topic.subscribed = this.followed.get(topic.code) === true;
+      }
+      for (const row of this.rows()) row.isAlertSelected();
+    };
+    if (subscribe) this.push.subscribeToTopics([...codes], done, failed);
+    else this.push.unsubscribeToTopics([...codes], done, failed);
   }
 
   private markSubscribed(codes: readonly string[], subscribed: boolean): void {

@@ -39,7 +39,13 @@ const promo = (id: number, title: string) => ({
   end_date: '01-02-2027',
 });
 
-function setUp(userType: string, lists: Lists) {
+const CLUB_ICONS = {
+  card: 'assets/icon/card.svg',
+  ionListActive: 'chevron-up-outline',
+  ionListInactive: 'chevron-down-outline',
+};
+
+function setUp(userType: string, lists: Lists, clubIcons: object = CLUB_ICONS) {
   const session = new BehaviorSubject({ userType });
   const getPromo = vi.fn((status: string) => (lists[status] ?? (() => of([])))());
   const setUserDataUrl = vi.fn();
@@ -59,17 +65,7 @@ function setUp(userType: string, lists: Lists) {
         provide: ConfigService,
         useValue: {
           texts: { nimbal: 'Nimbal' },
-          media: {
-            icons: {
-              profile: {
-                club: {
-                  card: 'assets/icon/card.svg',
-                  ionListActive: 'chevron-up-outline',
-                  ionListInactive: 'chevron-down-outline',
-                },
-              },
-            },
-          },
+          media: { icons: { profile: { club: clubIcons } } },
         },
       },
       { provide: TrackViewService, useValue: { trackProfileClub: vi.fn() } },
@@ -252,6 +248,20 @@ describe('UserClubComponent', () => {
       expect(refresher.disabled).toBe(false);
     } finally {
       vi.useRealTimers();
+    }
+  });
+
+  it('the finished toggle shows which way it opens, also where the media name no icon for it', async () => {
+    for (const icons of [CLUB_ICONS, {}]) {
+      TestBed.resetTestingModule();
+      const { element, render } = setUp('suscriptor', {}, icons);
+      await render();
+      const toggle = element.querySelector<HTMLButtonElement>('.user-club-toggle')!;
+      const icon = () => (toggle.querySelector('ion-icon') as HTMLElement & { name?: string }).name;
+      expect(icon()).toBe('chevron-down-outline');
+      toggle.click();
+      await render();
+      expect(icon()).toBe('chevron-up-outline');
     }
   });
 

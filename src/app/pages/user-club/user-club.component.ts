@@ -89,6 +89,14 @@ export class UserClubComponent implements OnInit {
   readonly texts = APP_TEXTS.myProfile.club;
   readonly pageTitle = this.config.texts?.nimbal ?? 'Nimbal';
   readonly icons = this.config.media?.icons?.profile?.club ?? {};
+  /**
+   * The finished toggle's arrows: a brand without an icon library (the first generation) takes
+   * the kit's chevrons, the built-in library's own names, so the row still shows it opens.
+   */
+  readonly toggleIcons = {
+    open: this.icons.ionListActive || 'chevron-up-outline',
+    closed: this.icons.ionListInactive || 'chevron-down-outline',
+  };
 
   readonly current = signal<ClubPromo[]>([]);
   readonly benefit = signal<ClubPromo[]>([]);

@@ -248,6 +248,24 @@ describe('IndigitallService topics and device', () => {
     expect(plugin.calls).toEqual([]);
   });
 
+  it('tells a subscription, an unsubscription or a device switch that failed from ones that went through', async () => {
+    const { service, plugin } = setUp();
+    const [done, failed] = [vi.fn(), vi.fn()];
+    service.subscribeToTopics(['deportes'], done, failed);
+    await flush();
+    expect([done.mock.calls.length, failed.mock.calls.length]).toEqual([1, 0]);
+    plugin.topics = new Error('offline');
+    service.subscribeToTopics(['deportes'], done, failed);
+    service.unsubscribeToTopics(['portada'], done, failed);
+    await flush();
+    expect([done.mock.calls.length, failed.mock.calls.length]).toEqual([1, 2]);
+    plugin.device = new Error('offline');
+    service.enableDevice(failed);
+    service.disableDevice(failed);
+    await flush();
+    expect(failed).toHaveBeenCalledTimes(4);
+  });
+
   it.each([
     ['prompt', true, false],
     ['denied', true, false],

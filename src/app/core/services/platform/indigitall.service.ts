@@ -144,16 +144,26 @@ export class IndigitallService implements UserPushAdapter {
     return this.topics.asObservable();
   }
 
-  subscribeToTopics(codes: string[] | null | undefined): void {
+  /** The callbacks let a screen that shows the topics put back what it showed when one fails. */
+  subscribeToTopics(
+    codes: string[] | null | undefined,
+    success?: () => void,
+    failure?: () => void,
+  ): void {
     if (!codes?.length) return;
     this.logger.debug('[IndigitallService] [subscribeToTopics]', codes);
     this.plugin.topicsSubscribe({ topics: codes }).then(
-      (answer) => this.logger.debug('[IndigitallService] [subscribeToTopics]', answer),
-      (error) =>
+      (answer) => {
+        this.logger.debug('[IndigitallService] [subscribeToTopics]', answer);
+        success?.();
+      },
+      (error) => {
         this.logger.error(
           '[IndigitallService] [subscribeToTopics] Error subscribing to topics',
           error,
-        ),
+        );
+        failure?.();
+      },
     );
   }
 
@@ -204,25 +214,30 @@ export class IndigitallService implements UserPushAdapter {
     return from(this.plugin.deviceGet()).pipe(map(({ device }) => device as AccountPushDevice));
   }
 
-  enableDevice(): void {
+  /** `failure` lets the screen that switched alerts on show them as they still are. */
+  enableDevice(failure?: () => void): void {
     this.plugin.deviceEnable().then(
       ({ device }) => this.setUserDevice(device),
-      (error) =>
+      (error) => {
         this.logger.error(
           '[IndigitallService] [enableDevice] Error at enabling notifications: ',
           error,
-        ),
+        );
+        failure?.();
+      },
     );
   }
 
-  disableDevice(): void {
+  disableDevice(failure?: () => void): void {
     this.plugin.deviceDisable().then(
       ({ device }) => this.setUserDevice(device),
-      (error) =>
+      (error) => {
         this.logger.error(
           '[IndigitallService] [disableDevice] Error at disabling notifications: ',
           error,
-        ),
+        );
+        failure?.();
+      },
     );
   }
 

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
+import { HeaderIconComponent } from '../../../components/headers/header-icon/header-icon.component';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { TrackActionService } from '../../../core/services/analytics/track-action.service';
 import { ConfigService } from '../../../core/services/config/config.service';
@@ -8,14 +9,13 @@ import { ConfigService } from '../../../core/services/config/config.service';
 /** What the latest alerts show with nothing to list: why, and the way to the alert settings. */
 @Component({
   selector: 'app-manage-notifications',
-  imports: [IonButton],
+  imports: [IonButton, HeaderIconComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="manage">
       <div class="manage-badge">
-        @if (icon) {
-          <img [src]="icon" alt="" />
-        }
+        <!-- A brand without an icon library (the first generation) gets the bell drawn inline. -->
+        <app-header-icon class="manage-icon" [src]="icon" glyph="notifications" />
       </div>
       @if (!notifications()) {
         <p class="manage-text">{{ texts.off }}</p>
@@ -42,11 +42,11 @@ import { ConfigService } from '../../../core/services/config/config.service';
       border-radius: 50%;
       background: var(--ion-color-step-100, rgba(127, 127, 127, 0.15));
     }
-    .manage-badge img {
+    .manage-icon {
       width: 44px;
       height: 44px;
     }
-    :host-context(body.dark) .manage-badge img {
+    :host-context(body.dark) .manage-icon {
       filter: invert(1);
     }
     .manage-text {

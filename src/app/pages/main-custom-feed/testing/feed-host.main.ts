@@ -32,6 +32,7 @@ const EMPTY_PROFILE: UserProfile = {
  * With `push=on` the push service is a fake device with alerts enabled whose topics are the
  * `topics` query value (codes, "!" before a code not subscribed); its calls are kept in
  * `window.__pushCalls` for the alert pages' tests. Enabling and disabling change the device.
+ * With `topicsFail=on` every subscription and unsubscription is logged, then fails.
  */
 function fakePush(): FakePushPlugin {
   const plugin = new FakePushPlugin();
@@ -49,6 +50,14 @@ function fakePush(): FakePushPlugin {
     plugin.calls.push(['deviceDisable']);
     return Promise.resolve({ device: plugin.device });
   };
+  if (query.get('topicsFail') === 'on') {
+    const failing = (name: string) => (options: { topics: string[] }) => {
+      plugin.calls.push([name, options.topics]);
+      return Promise.reject(new Error('push platform unreachable'));
+    };
+    plugin.topicsSubscribe = failing('topicsSubscribe');
+    plugin.topicsUnsubscribe = failing('topicsUnsubscribe');
+  }
   (window as unknown as { __pushCalls: unknown }).__pushCalls = plugin.calls;
   return plugin;
 }
