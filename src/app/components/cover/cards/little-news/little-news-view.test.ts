@@ -139,6 +139,11 @@ describe('list view', () => {
     const authors = [null, { name: 'Ana Ruiz' }, 'texto', { name: 'Luis Prieto' }];
     const view = littleNewsView(item({ authors } as never), context);
     expect(view.authors).toEqual([{ name: 'Ana Ruiz' }, { name: 'Luis Prieto' }]);
+    const damaged = littleNewsView(
+      item({ authors: [{ name: {}, location: ['Aldana'] }, { name: 7 }] } as never),
+      context,
+    );
+    expect(damaged.authors).toEqual([{ name: undefined, location: undefined }, { name: '7' }]);
   });
 
   it('premium by either paywall flag; the overhead before the pretitle', () => {

@@ -8,6 +8,7 @@ import {
   newsMediaTypeOf,
 } from '../../../../core/services/content/news-page/news-item-checks';
 import { isRecord } from '../../../../core/utils/plain-data';
+import { textOrNone } from '../../../../core/utils/text';
 import type { Mosca } from '../mosca/mosca';
 
 /** The list card's look: the gender map's value as it stands ("estandar", "patrocinio"…). */
@@ -152,6 +153,14 @@ export function littleNewsView(item: NewsItem, context: LittleNewsContext): Litt
     scoreboard: listScoreboard(item),
     pretitle: text(header['overhead']) || text(header['pretitle']),
     headline: text(header['headline']),
-    authors: Array.isArray(item.authors) ? item.authors.filter((author) => isRecord(author)) : [],
+    // The byline shows names and places as text: a record or a list there reads as none.
+    authors: (Array.isArray(item.authors)
+      ? item.authors.filter((author) => isRecord(author))
+      : []
+    ).map((author) => ({
+      ...author,
+      name: textOrNone(author.name),
+      location: textOrNone(author.location),
+    })),
   };
 }
