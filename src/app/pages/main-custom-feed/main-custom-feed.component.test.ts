@@ -76,6 +76,7 @@ function setup(
   const customerService = { setCustomerServiceData: vi.fn() };
   const postInterests = vi.fn(() => of({}));
   const session = new BehaviorSubject({ userType: allowed ? 'suscriptor' : 'anonimo' });
+  const favorites = { allowed: false, changes: new BehaviorSubject<Record<string, true>>({}) };
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
@@ -147,7 +148,7 @@ function setup(
         useValue: {
           isCustomFeedAllowed: () => allowed,
           isPromosAllowed: () => allowed,
-          isFavoriteSectionAllowed: () => false,
+          isFavoriteSectionAllowed: () => favorites.allowed,
         },
       },
       {
@@ -160,7 +161,13 @@ function setup(
       { provide: AuthorProviderService, useValue: { postUserAuthorsFromApi: vi.fn(() => of({})) } },
       { provide: NewsPageService, useValue: { getMyFeeds } },
       { provide: NewsCatalogService, useValue: { existNewsInCoverCatalog: () => false } },
-      { provide: NewsFavoriteService, useValue: { areNewsFavorites: () => of({}) } },
+      {
+        provide: NewsFavoriteService,
+        useValue: {
+          areNewsFavorites: () => of({}),
+          changes: () => favorites.changes.asObservable(),
+        },
+      },
       { provide: COVER_CHILD_REGISTRY, useValue: { get: () => null } },
       {
         provide: MENU_USER_PROFILE,
@@ -230,6 +237,7 @@ function setup(
     postInterests,
     local,
     hint,
+    favorites,
   };
 }
 
@@ -375,5 +383,22 @@ describe('MainCustomFeedComponent', () => {
     scrollEnd();
     scrollEnd();
     expect(t.getMyFeeds.mock.calls.map((call) => call[3])).toEqual([1, 2, 2]);
+  });
+
+  it('the marks follow the saved news while the feed stays in its tab', async () => {
+    const t = setup(true, threeChosen());
+    t.favorites.allowed = true;
+    const entry = {
+      news: { url: 'https://x.example/1.html', metadata: { idEditorialContent: 'n1' } },
+    };
+    t.getMyFeeds.mockReturnValue(of({ feeds: [entry], gpd: {} }));
+    await t.enter();
+    const list = feedList(t);
+    expect(list.isNewsFavorite(entry)).toBe(false);
+    // Saved in the article opened from the feed, then removed again.
+    t.favorites.changes.next({ n1: true });
+    expect(list.isNewsFavorite(entry)).toBe(true);
+    t.favorites.changes.next({});
+    expect(list.isNewsFavorite(entry)).toBe(false);
   });
 });

@@ -12,6 +12,7 @@ import {
 } from '@angular/core';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subscription } from 'rxjs';
 import { AdvertisingSmartComponent } from '../../../components/ads/advertising-smart/advertising-smart.component';
 import { FactoryCoverComponent } from '../../../components/cover/factory/factory-cover.component';
@@ -163,6 +164,14 @@ export class NewsFeedComponent implements OnInit {
       this.loading.unsubscribe();
       this.timers.forEach((timer) => clearTimeout(timer));
     });
+    // The list stays alive in its tab: a news saved or removed in the article opened from it,
+    // or on another screen, would otherwise keep the mark of the last question here.
+    this.favorites
+      .changes()
+      .pipe(takeUntilDestroyed())
+      .subscribe((map) => {
+        if (this.access.isFavoriteSectionAllowed()) this.favoriteNewsData.set({ ...map });
+      });
   }
 
   ngOnInit(): void {
