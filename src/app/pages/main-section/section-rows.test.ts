@@ -89,6 +89,16 @@ describe('withPageIds', () => {
     expect(findMegabannerAd(items)?.name).toBe('Megabanner_dos');
     expect(findMegabannerAd([news()])).toBeNull();
   });
+
+  it('lists the page and finds no megabanner where an ad name is no text', () => {
+    const items = frozen([
+      { advertising: { name: 7 } },
+      { advertising: { name: { text: 'megabanner' } } },
+      news(),
+    ] as unknown as CoverItem[]);
+    expect(withPageIds(items, 1, true).map((item) => item.id)).toEqual(['1_0', '1_1', '1_2']);
+    expect(findMegabannerAd(items)).toBeNull();
+  });
 });
 
 describe('withTabletMagazinePhotos', () => {
