@@ -112,6 +112,19 @@ describe('favourites', () => {
     if (alert) expect(card.modalNotice()).toBeUndefined();
   });
 
+  it('a double tap on a refused bookmark opens one alert; another opens once it closed', async () => {
+    world = cardWorld({ version2or3: false, favoriteSave: false });
+    const { card } = create(news());
+    card.saveToFavorites(null);
+    card.saveToFavorites(null);
+    await vi.waitFor(() => expect(world.modalPresents.calls.length).toBe(1));
+    expect(world.modalWarnings.calls.length).toBe(1);
+    world.modalDismissals[0]();
+    await Promise.resolve();
+    card.saveToFavorites(null);
+    await vi.waitFor(() => expect(world.modalPresents.calls.length).toBe(2));
+  });
+
   it('a reader whose rules do not enable favourites: the tap does nothing at all', () => {
     world.favoriteEnable = false;
     const { card } = create(news());

@@ -9,6 +9,7 @@ import { MegabannerService } from '../../../../core/services/ads/megabanner.serv
 import { NewsFavoriteService } from '../../../../core/services/content/news-favorite.service';
 import { NoticeService } from '../../../../core/services/access/notice.service';
 import { UserAccessControlService } from '../../../../core/services/access/user-access-control.service';
+import { oneOverlayAtATime } from '../../../../core/utils/one-overlay';
 
 /** The outcome of a tap on a card's bookmark. */
 export type FavoriteTap =
@@ -32,6 +33,8 @@ export class CardFavoritesService {
   private readonly config = inject(ConfigService);
   private readonly modals = inject(ModalService);
   private readonly logger = inject(LoggerService);
+  /** One refusal alert at a time, whichever card's bookmark was tapped. */
+  private readonly alertOnce = oneOverlayAtATime();
   /** Per news id, the requests of quick taps still out and the mark the server holds. */
   private readonly runs = new Map<string, { pending: number; held: boolean; failed: boolean }>();
 
@@ -129,10 +132,18 @@ export class CardFavoritesService {
     return notice;
   }
 
-  /** The alert modal is only made by the modal service; it shows once presented. */
+  /**
+   * The alert modal is only made by the modal service; it shows once presented. A double tap
+   * opens one: another opens once it has closed.
+   */
   async presentFavoriteAlert(premium: boolean): Promise<void> {
-    const modal = await this.modals.modalWarning(this.accessNotices.alert.favorite(premium));
-    await modal.present();
+    try {
+      await this.alertOnce(() =>
+        this.modals.modalWarning(this.accessNotices.alert.favorite(premium)),
+      );
+    } catch (error) {
+      this.logger.error('[CardFavoritesService] [presentFavoriteAlert] ERROR', error);
+    }
   }
 
   /**

@@ -85,6 +85,8 @@ export interface CardWorld {
   modalWarnings: Recorder;
   /** Warning modals presented. */
   modalPresents: Recorder;
+  /** Closes the warning modals made so far, oldest first. */
+  modalDismissals: (() => void)[];
   megabanner: Recorder;
   trackNewsFav: Recorder;
   noticeAsked: string[];
@@ -118,6 +120,7 @@ export function cardWorld(overrides: Partial<CardWorld> = {}): CardWorld {
     notices: recorder(),
     modalWarnings: recorder(),
     modalPresents: recorder(),
+    modalDismissals: [],
     megabanner: recorder(),
     trackNewsFav: recorder(),
     noticeAsked: [],
@@ -206,7 +209,10 @@ export function cardProviders(world: CardWorld): Provider[] {
       useValue: {
         modalWarning: async (...args: unknown[]) => {
           world.modalWarnings(...args);
-          return { present: async () => world.modalPresents() };
+          return {
+            present: async () => world.modalPresents(),
+            onDidDismiss: () => new Promise<void>((resolve) => world.modalDismissals.push(resolve)),
+          };
         },
       },
     },
