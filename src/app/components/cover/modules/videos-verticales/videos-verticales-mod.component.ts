@@ -164,6 +164,9 @@ export class VideosVerticalesModComponent
   }
 
   async playVideoIndex(index: number): Promise<void> {
+    // A double tap opened a second viewer over the first, and closing one restarted the inline
+    // loop behind the other: one viewer at a time.
+    if (this.viewerOpen) return;
     const news = this.content()?.news ?? [];
     if (!news.some((item) => !!item.video) || !news[index]) return;
     this.videoPlayer.reloadVideo(this.elementAt(this.indexVideo()));
