@@ -176,6 +176,18 @@ describe('NewslettersModComponent', () => {
     expect(user.subscribeToNewsLetter).toHaveBeenCalledTimes(1);
   });
 
+  it('a double tap sends one change; the next tap waits for its answer, failed or not', () => {
+    const answer = new Subject<unknown>();
+    user.subscribeToNewsLetter.mockReturnValueOnce(answer);
+    const view = render();
+    view.tap(0);
+    view.tap(0);
+    expect(user.subscribeToNewsLetter).toHaveBeenCalledTimes(1);
+    answer.error(new Error('503'));
+    view.tap(0);
+    expect(user.subscribeToNewsLetter).toHaveBeenCalledTimes(2);
+  });
+
   it('a failed change or list leaves every switch as it was, showing nothing', () => {
     user.getUserNewsletters.mockReturnValue(throwError(() => new Error('500')));
     user.subscribeToNewsLetter.mockReturnValue(throwError(() => new Error('401')));

@@ -8,6 +8,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
+import { finalize } from 'rxjs';
 import { APP_TEXTS } from '../../../../core/constants/app-texts';
 import { TABLET_MIN_WIDTH } from '../../../../core/constants/layout';
 import type { AccessModalNotice } from '../../../../core/entities/config/access-notice';
@@ -63,6 +64,11 @@ export class NewslettersModComponent
   readonly content = signal<{ news: NewsletterView[] } | null>(null);
   readonly switches = signal<NewsletterSwitch[]>([]);
   modalNotice: AccessModalNotice = this.accessNotice.modal.newsletter(this.analyticsScreenName);
+  /**
+   * Codes whose change is on its way: the switch moves only on the confirmed status, so a
+   * second tap before the answer sent the same subscription again.
+   */
+  private readonly sending = new Set<string>();
 
   // Built once: a later record keeps the cards and their switches.
   ngOnInit(): void {
@@ -106,13 +112,15 @@ export class NewslettersModComponent
     const card = this.content()?.news[index];
     if (!card) return;
     if (this.userControlService.isNewsletterSectionAllowed()) {
-      if (!card.code) return;
+      const code = card.code;
+      if (!code || this.sending.has(code)) return;
       this.notices.hide();
       const request = this.switches()[index]?.subscribed
-        ? this.userService.unsubscribeToNewsletter(card.code)
-        : this.userService.subscribeToNewsLetter(card.code);
+        ? this.userService.unsubscribeToNewsletter(code)
+        : this.userService.subscribeToNewsLetter(code);
+      this.sending.add(code);
       // The switch follows the confirmed status alone; a failure leaves it as it is.
-      request.subscribe({ error: () => undefined });
+      request.pipe(finalize(() => this.sending.delete(code))).subscribe({ error: () => undefined });
       return;
     }
     this.modalNotice = { ...this.modalNotice, hideable: true };
