@@ -59,6 +59,7 @@ function setup(
   allowed: boolean,
   stored: Record<string, unknown> = {},
   platform: 'web' | 'ios' = 'web',
+  firstName: unknown = 'Irene',
 ) {
   const hint = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
   const local = new Map<string, string>(
@@ -171,7 +172,7 @@ function setup(
       { provide: COVER_CHILD_REGISTRY, useValue: { get: () => null } },
       {
         provide: MENU_USER_PROFILE,
-        useValue: { getUserProfile: () => of({ firstName: 'Irene' }) },
+        useValue: { getUserProfile: () => of({ firstName }) },
       },
       {
         provide: ActiveTabService,
@@ -400,5 +401,18 @@ describe('MainCustomFeedComponent', () => {
     expect(list.isNewsFavorite(entry)).toBe(true);
     t.favorites.changes.next({});
     expect(list.isNewsFavorite(entry)).toBe(false);
+  });
+
+  it('a first name that comes as a record greets as the default reader, never "[object Object]"', async () => {
+    const t = setup(true, threeChosen(), 'web', { given: 'Irene' });
+    await t.enter();
+    expect(t.element.textContent).not.toContain('object Object');
+    expect(feedList(t).texts().title).toBe('Usuario, esta es tu página personalizada');
+    TestBed.resetTestingModule();
+    const panel = setup(true, {}, 'web', ['Irene']);
+    await panel.enter();
+    expect(panel.element.querySelector('.configure-feed-title')!.textContent).toBe(
+      'Configura tu sección personalizada',
+    );
   });
 });

@@ -42,6 +42,7 @@ import { LoggerService } from '../../../core/services/platform/logger.service';
 import { AuthorService } from '../../../core/services/reader-choices/author.service';
 import { InterestService } from '../../../core/services/reader-choices/interest.service';
 import { SessionService } from '../../../core/services/user/session.service';
+import { textOf } from '../../../core/utils/text';
 import { ShowAdvertisingDirective } from '../../../directives/show-advertising/show-advertising.directive';
 import { DarkModeFeedService } from '../dark-mode-feed.service';
 import { FeedEntry, FeedRow, feedRow, updateNewsData } from './feed-entries';
@@ -178,7 +179,8 @@ export class NewsFeedComponent implements OnInit {
     const custom = (this.config.texts?.customFeed?.custom ?? {}) as CustomTexts;
     if (this.session.isValidSession()) {
       const profile = this.profiles.getUserProfile().subscribe({
-        next: (value) => this.setGreeting(custom, value?.firstName),
+        // A name of another kind than text (a record, a list) greets as the default reader.
+        next: (value) => this.setGreeting(custom, textOf(value?.firstName)),
         error: () => this.setGreeting(custom, undefined),
       });
       this.destroyRef.onDestroy(() => profile.unsubscribe());
