@@ -64,6 +64,20 @@ describe('sectionRows', () => {
   }
 });
 
+describe('the publications heading of an author section', () => {
+  it.each([
+    ['a text', 'Lirandel', 'Lirandel'],
+    ['a record', { text: 'Lirandel' }, ''],
+  ])('names the section given as %s', (_name, sectionName, shown) => {
+    const item = frozen({ news: { display: {}, metadata: { section: { name: sectionName } } } });
+    const rows = sectionRows(item as CoverItem, 0, context({ isLirandelAuthorSection: true }));
+    expect(rows.find((row) => row.kind === 'publications')).toEqual({
+      kind: 'publications',
+      sectionName: shown,
+    });
+  });
+});
+
 describe('withPageIds', () => {
   const page = (first: CoverItem, count: number): CoverItem[] => [
     first,

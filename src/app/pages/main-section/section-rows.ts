@@ -59,7 +59,7 @@ export function sectionRows(item: CoverItem, n: number, context: SectionRowConte
     }
   }
   if (!context.isMediaSection && context.isLirandelAuthorSection && n === 0) {
-    rows.push({ kind: 'publications', sectionName: item.news?.metadata?.section?.name ?? '' });
+    rows.push({ kind: 'publications', sectionName: textOf(item.news?.metadata?.section?.name) });
   }
   if (!context.isMediaSection && item.news) {
     const viewType = item.news.display?.viewType;
