@@ -8,7 +8,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { finalize } from 'rxjs';
+import { EMPTY, catchError, distinctUntilChanged, finalize, map, switchMap } from 'rxjs';
 import { APP_TEXTS } from '../../../../core/constants/app-texts';
 import { TABLET_MIN_WIDTH } from '../../../../core/constants/layout';
 import type { AccessModalNotice } from '../../../../core/entities/config/access-notice';
@@ -83,15 +83,28 @@ export class NewslettersModComponent
         () => (this.modalNotice = this.accessNotice.modal.newsletter(this.analyticsScreenName)),
       );
 
-    this.userService
-      .getUserNewsletters()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (list) => {
-          if (Array.isArray(list)) this.switches.set(switchesFromList(content.news, list));
-        },
-        // Every card stays "not subscribed"; the provider has logged the failure.
-        error: () => this.logger.info('[NewslettersModComponent] [getUserNewsletters] no list'),
+    // The cover stays alive across a logout or a login as another reader: each reader's list
+    // is asked anew, the last reader's marks leave at once, and a list still on its way for
+    // them is dropped.
+    this.session
+      .changesUserData()
+      .pipe(
+        map((record) => record?.uid ?? null),
+        distinctUntilChanged(),
+        switchMap(() => {
+          this.switches.set(content.news.map(() => SWITCH_OFF));
+          return this.userService.getUserNewsletters().pipe(
+            catchError(() => {
+              // Every card stays "not subscribed"; the provider has logged the failure.
+              this.logger.info('[NewslettersModComponent] [getUserNewsletters] no list');
+              return EMPTY;
+            }),
+          );
+        }),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((list) => {
+        if (Array.isArray(list)) this.switches.set(switchesFromList(content.news, list));
       });
 
     this.userService
