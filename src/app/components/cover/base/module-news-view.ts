@@ -1,4 +1,5 @@
 import type { ModuleNewsItem } from '../../../core/entities/cover';
+import { textOrNone } from '../../../core/utils/text';
 import { authorAdapter, authorListAdapter, photoAdapter } from './wrapper-adapters';
 import type { AuthorView, PhotoView } from './view-records';
 
@@ -31,14 +32,15 @@ export function moduleNewsView(news: ModuleNewsItem | null | undefined): ModuleN
   const linked = headline !== null && typeof headline === 'object' ? headline : undefined;
   const view: ModuleNewsView = {
     photo: photoAdapter(source.photo),
-    overhead: source.overhead,
-    supraOverhead: source.supraOverhead,
-    heading: source.heading,
-    headline: linked ? linked.text : (headline as string | undefined),
-    subhead: source.subhead,
+    // Texts of another kind (a record, a list) are none: a template never shows "[object Object]".
+    overhead: textOrNone(source.overhead),
+    supraOverhead: textOrNone(source.supraOverhead),
+    heading: textOrNone(source.heading),
+    headline: textOrNone(linked ? linked.text : headline),
+    subhead: textOrNone(source.subhead),
     author: authorAdapter(source.author),
     authors: authorListAdapter(source.authors),
-    url: linked?.href,
+    url: textOrNone(linked?.href),
     extra: source.extra,
     opinion: source.opinion,
     branded: source.branded,
