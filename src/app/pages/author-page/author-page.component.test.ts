@@ -41,7 +41,13 @@ function setup(
   };
   const urls = { checkUrlAndNavigate: vi.fn() };
   const notices = { showWithDisableForce: vi.fn(), hide: vi.fn() };
-  const modals = { modalWarning: vi.fn(async () => ({ present: vi.fn() })) };
+  const dismissals: (() => void)[] = [];
+  const modals = {
+    modalWarning: vi.fn(async () => ({
+      present: vi.fn(async () => undefined),
+      onDidDismiss: () => new Promise<void>((resolve) => dismissals.push(resolve)),
+    })),
+  };
   const track = { trackSection: vi.fn() };
   const store = { actions: { addNewsFromAuthor: vi.fn(), setAllNewsFromAuthor: vi.fn() } };
   TestBed.configureTestingModule({
@@ -92,6 +98,7 @@ function setup(
     urls,
     notices,
     modals,
+    dismissals,
     track,
     store,
     another,
@@ -194,6 +201,21 @@ describe('AuthorPageComponent', () => {
     expect(notices.showWithDisableForce).toHaveBeenCalledTimes(shown === 'notice' ? 1 : 0);
     expect(modals.modalWarning).toHaveBeenCalledTimes(shown === 'alert' ? 1 : 0);
     expect(authors.toggleAuthor).not.toHaveBeenCalled();
+  });
+
+  it('a double tap on "Seguir" of a reader who may not follow opens one alert', async () => {
+    const { page, answers, render, modals, dismissals } = setup({ v2: false });
+    answers.next(ANSWER);
+    render();
+    page.toggleFavorite();
+    page.toggleFavorite();
+    await vi.waitFor(() => expect(modals.modalWarning).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(modals.modalWarning).toHaveBeenCalledTimes(1);
+    dismissals[0]();
+    await Promise.resolve();
+    page.toggleFavorite();
+    await vi.waitFor(() => expect(modals.modalWarning).toHaveBeenCalledTimes(2));
   });
 
   it('opens a news row as a member of the author list', () => {

@@ -29,6 +29,7 @@ import { ModalService } from '../../core/services/overlays/modal.service';
 import { LoggerService } from '../../core/services/platform/logger.service';
 import { AuthorService } from '../../core/services/reader-choices/author.service';
 import { CustomerServiceService } from '../../core/services/user/customer-service.service';
+import { oneOverlayAtATime } from '../../core/utils/one-overlay';
 import { LoadFailedComponent } from '../../components/shared/load-failed/load-failed.component';
 import {
   LoadFailure,
@@ -97,6 +98,8 @@ export class AuthorPageComponent implements OnInit {
 
   private url = '';
   private id: string | number | undefined;
+  /** A double tap on a follow the reader may not use opens one alert. */
+  private readonly alertOnce = oneOverlayAtATime();
 
   constructor() {
     const state = (this.router.currentNavigation()?.extras?.state ?? globalThis.history?.state) as
@@ -200,8 +203,9 @@ export class AuthorPageComponent implements OnInit {
       serviceReference: this.navData.getNavigationData()?.section ?? '',
     });
     try {
-      const modal = await this.modals.modalWarning(this.accessNotices.alert.subscriptorExclusive());
-      await modal.present();
+      await this.alertOnce(() =>
+        this.modals.modalWarning(this.accessNotices.alert.subscriptorExclusive()),
+      );
     } catch (error) {
       this.logger.error(`${TAG} [presentBaseAlert] ERROR`, error);
     }

@@ -90,4 +90,45 @@ describe('the author page view', () => {
     ]);
     expect(authorPageView({} as never, bases, icons)).toMatchObject({ rrss: [], news: [] });
   });
+
+  it('reads damaged author and news fields as none, never as "[object Object]"', () => {
+    const view = authorPageView(
+      deepFreeze({
+        author: {
+          id: { value: 1 },
+          name: { text: 'Lucía' },
+          surname: ['Marenco'],
+          type: 12,
+          profile: { html: '<p>x</p>' },
+          avatar: { src: 'a.svg' },
+          twitter: { handle: 'l' },
+          blog: 'cuaderno',
+        },
+        contents: [
+          null,
+          {
+            news: {
+              url: { href: 'https://www.pento.example/a.html' },
+              header: { headline: 'Uno' },
+              authors: [{ name: { first: 'Lucía' } }],
+            },
+          },
+          { news: { url: 'https://www.pento.example/b.html', authors: { name: 'Lucía' } } },
+        ],
+      }) as never,
+      bases,
+      icons,
+      new Date('2026-01-01T08:30:00Z'),
+      MADRID,
+    );
+    expect(JSON.stringify(view)).not.toContain('object Object');
+    expect(view).toMatchObject({ id: undefined, name: undefined, surname: undefined, type: '12' });
+    expect(view.profile).toBeUndefined();
+    expect(view.avatar).toBeUndefined();
+    expect(view.rrss.map((link) => link.href)).toEqual(['https://blog.example/cuaderno']);
+    expect(view.news.map((row) => [row.headline, row.author, row.url])).toEqual([
+      ['Uno', '', ''],
+      ['', '', 'https://www.pento.example/b.html'],
+    ]);
+  });
 });

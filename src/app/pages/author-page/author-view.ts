@@ -7,6 +7,7 @@ import {
 } from '../../core/entities/author/author-page';
 import type { NewsItem } from '../../core/entities/cover/cover-content';
 import { isEmailAddress } from '../../core/utils/email-pattern';
+import { textOf, textOrNone, textOrNumber } from '../../core/utils/text';
 
 export interface AuthorSocialLink {
   /** The author's value for the network, as text. */
@@ -76,10 +77,11 @@ export function authorSocialLinks(
   const links: AuthorSocialLink[] = [];
   for (const key of Object.keys(author)) {
     if (!SOCIAL.has(key)) continue;
+    // A handle is a text or a number; anything else (a record, a list) names no account.
     const value = author[key];
-    if (value === null || value === undefined || value === '' || value === false || value === 0)
-      continue;
-    const name = String(value);
+    if (value === 0) continue;
+    const name = textOf(value);
+    if (!name) continue;
     const social = key as AuthorSocialKey;
     const url = bases[BASE_KEYS[social]] ?? '';
     let href: string;
@@ -132,7 +134,7 @@ export function authorPageView(
   now: Date = new Date(),
   timeZone?: string,
 ): AuthorPageView {
-  const author = data.author ?? undefined;
+  const author = data.author && typeof data.author === 'object' ? data.author : undefined;
   const news: AuthorNewsRow[] = [];
   // A list of another kind (an empty record, a text) holds no news: the author still shows.
   for (const item of Array.isArray(data.contents) ? data.contents : []) {
@@ -141,20 +143,21 @@ export function authorPageView(
     news.push({
       headline: typeof entry.header?.headline === 'string' ? entry.header.headline : '',
       date: authorNewsDate(entry.header, now, timeZone),
-      author: entry.authors?.[0]?.name ?? '',
+      author: Array.isArray(entry.authors) ? textOf(entry.authors[0]?.name) : '',
       photo: authorNewsPhoto(entry.multimediaElements as never),
-      url: entry.url ?? '',
+      url: textOf(entry.url),
       openOnWebView: !!entry.metadata?.openOnWebView,
       premium: !!entry.metadata?.paywall?.premium,
     });
   }
   return {
-    id: author?.id,
-    name: author?.name,
-    surname: author?.surname,
-    profile: author?.profile,
-    avatar: author?.avatar,
-    type: author?.type,
+    // Fields of another kind (a record, a list) read as none: the page shows what it can.
+    id: textOrNumber(author?.id),
+    name: textOrNone(author?.name),
+    surname: textOrNone(author?.surname),
+    profile: textOrNone(author?.profile),
+    avatar: textOrNone(author?.avatar),
+    type: textOrNone(author?.type),
     rrss: authorSocialLinks(author, bases, icons),
     news,
   };

@@ -78,6 +78,8 @@ export class CoverPortionsService {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   /** The held portion's request, asked for once the first screen is drawn. */
   private readonly heldRequest = signal<(() => void) | null>(null);
+  /** The restart an edition chosen in the onboarding waits for; a restart meanwhile ends it. */
+  private editionReload: ReturnType<typeof setTimeout> | undefined;
   /** The pull-to-refresh whose portion 0 is on its way, released when its answer comes. */
   private pendingRefresher: RefresherControl | null = null;
 
@@ -122,6 +124,9 @@ export class CoverPortionsService {
   }
 
   resetPagination(): void {
+    // A pull or another edition asks portion 0 itself: the pending restart would ask the
+    // portion after it as a first one.
+    this.cancelEditionReload();
     this.heldRequest.set(null);
     this.queue.restart();
     // The restart drops the pull's request, whose answer would have released the control.
@@ -185,7 +190,10 @@ export class CoverPortionsService {
     if (current && edition && current !== edition) {
       this.resetPagination();
       this.dispatch({ type: 'edition', edition });
-      this.later(EDITION_RELOAD_MS, () => this.loadNews(0));
+      this.editionReload = this.later(EDITION_RELOAD_MS, () => {
+        this.editionReload = undefined;
+        this.loadNews(0);
+      });
     }
     this.dispatch({ type: 'headerAnimation', enabled: true });
   }
@@ -250,11 +258,19 @@ export class CoverPortionsService {
     });
   }
 
-  private later(ms: number, run: () => void): void {
+  private cancelEditionReload(): void {
+    if (this.editionReload === undefined) return;
+    clearTimeout(this.editionReload);
+    this.timers.delete(this.editionReload);
+    this.editionReload = undefined;
+  }
+
+  private later(ms: number, run: () => void): ReturnType<typeof setTimeout> {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       run();
     }, ms);
     this.timers.add(timer);
+    return timer;
   }
 }

@@ -533,6 +533,31 @@ describe('MainCoverComponent visits', () => {
     }
   });
 
+  it('a pull-to-refresh in the half second after an edition chosen in the onboarding asks portion 0 once', async () => {
+    const { cover, page, edition, editionChosen } = await setup();
+    cover.answer(0, 20);
+    page.ionViewWillEnter();
+    const refresher = Object.assign(new EventTarget(), { disabled: false, complete: vi.fn() });
+    const pull = new Event('ionRefresh');
+    Object.defineProperty(pull, 'target', { value: refresher });
+    vi.useFakeTimers();
+    try {
+      edition.value = 'aldana';
+      editionChosen.next(true);
+      vi.advanceTimersByTime(200);
+      page.doRefresh(pull);
+      vi.advanceTimersByTime(300);
+      // The pull's portion 0 replaced the pending restart: no second request follows it.
+      expect(cover.asked()).toEqual([0, 1, 0]);
+      cover.answer(0, 20);
+      cover.answer(1, 20);
+      // Portion 1 is the one held out of sight; the next waits for the reader's scroll.
+      expect(cover.asked()).toEqual([0, 1, 0, 1]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('releases a pull-to-refresh whose portion an edition chosen in the onboarding replaced', async () => {
     const { cover, page, edition, editionChosen } = await setup();
     cover.answer(0, 20);

@@ -59,6 +59,7 @@ function setup(
   allowed: boolean,
   stored: Record<string, unknown> = {},
   platform: 'web' | 'ios' = 'web',
+  firstName: unknown = 'Irene',
 ) {
   const hint = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
   const local = new Map<string, string>(
@@ -76,6 +77,7 @@ function setup(
   const customerService = { setCustomerServiceData: vi.fn() };
   const postInterests = vi.fn(() => of({}));
   const session = new BehaviorSubject({ userType: allowed ? 'suscriptor' : 'anonimo' });
+  const favorites = { allowed: false, changes: new BehaviorSubject<Record<string, true>>({}) };
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
@@ -147,7 +149,7 @@ function setup(
         useValue: {
           isCustomFeedAllowed: () => allowed,
           isPromosAllowed: () => allowed,
-          isFavoriteSectionAllowed: () => false,
+          isFavoriteSectionAllowed: () => favorites.allowed,
         },
       },
       {
@@ -160,11 +162,17 @@ function setup(
       { provide: AuthorProviderService, useValue: { postUserAuthorsFromApi: vi.fn(() => of({})) } },
       { provide: NewsPageService, useValue: { getMyFeeds } },
       { provide: NewsCatalogService, useValue: { existNewsInCoverCatalog: () => false } },
-      { provide: NewsFavoriteService, useValue: { areNewsFavorites: () => of({}) } },
+      {
+        provide: NewsFavoriteService,
+        useValue: {
+          areNewsFavorites: () => of({}),
+          changes: () => favorites.changes.asObservable(),
+        },
+      },
       { provide: COVER_CHILD_REGISTRY, useValue: { get: () => null } },
       {
         provide: MENU_USER_PROFILE,
-        useValue: { getUserProfile: () => of({ firstName: 'Irene' }) },
+        useValue: { getUserProfile: () => of({ firstName }) },
       },
       {
         provide: ActiveTabService,
@@ -230,6 +238,7 @@ function setup(
     postInterests,
     local,
     hint,
+    favorites,
   };
 }
 
@@ -375,5 +384,35 @@ describe('MainCustomFeedComponent', () => {
     scrollEnd();
     scrollEnd();
     expect(t.getMyFeeds.mock.calls.map((call) => call[3])).toEqual([1, 2, 2]);
+  });
+
+  it('the marks follow the saved news while the feed stays in its tab', async () => {
+    const t = setup(true, threeChosen());
+    t.favorites.allowed = true;
+    const entry = {
+      news: { url: 'https://x.example/1.html', metadata: { idEditorialContent: 'n1' } },
+    };
+    t.getMyFeeds.mockReturnValue(of({ feeds: [entry], gpd: {} }));
+    await t.enter();
+    const list = feedList(t);
+    expect(list.isNewsFavorite(entry)).toBe(false);
+    // Saved in the article opened from the feed, then removed again.
+    t.favorites.changes.next({ n1: true });
+    expect(list.isNewsFavorite(entry)).toBe(true);
+    t.favorites.changes.next({});
+    expect(list.isNewsFavorite(entry)).toBe(false);
+  });
+
+  it('a first name that comes as a record greets as the default reader, never "[object Object]"', async () => {
+    const t = setup(true, threeChosen(), 'web', { given: 'Irene' });
+    await t.enter();
+    expect(t.element.textContent).not.toContain('object Object');
+    expect(feedList(t).texts().title).toBe('Usuario, esta es tu página personalizada');
+    TestBed.resetTestingModule();
+    const panel = setup(true, {}, 'web', ['Irene']);
+    await panel.enter();
+    expect(panel.element.querySelector('.configure-feed-title')!.textContent).toBe(
+      'Configura tu sección personalizada',
+    );
   });
 });

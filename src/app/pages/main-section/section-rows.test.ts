@@ -64,6 +64,20 @@ describe('sectionRows', () => {
   }
 });
 
+describe('the publications heading of an author section', () => {
+  it.each([
+    ['a text', 'Lirandel', 'Lirandel'],
+    ['a record', { text: 'Lirandel' }, ''],
+  ])('names the section given as %s', (_name, sectionName, shown) => {
+    const item = frozen({ news: { display: {}, metadata: { section: { name: sectionName } } } });
+    const rows = sectionRows(item as CoverItem, 0, context({ isLirandelAuthorSection: true }));
+    expect(rows.find((row) => row.kind === 'publications')).toEqual({
+      kind: 'publications',
+      sectionName: shown,
+    });
+  });
+});
+
 describe('withPageIds', () => {
   const page = (first: CoverItem, count: number): CoverItem[] => [
     first,
@@ -88,6 +102,16 @@ describe('withPageIds', () => {
     ];
     expect(findMegabannerAd(items)?.name).toBe('Megabanner_dos');
     expect(findMegabannerAd([news()])).toBeNull();
+  });
+
+  it('lists the page and finds no megabanner where an ad name is no text', () => {
+    const items = frozen([
+      { advertising: { name: 7 } },
+      { advertising: { name: { text: 'megabanner' } } },
+      news(),
+    ] as unknown as CoverItem[]);
+    expect(withPageIds(items, 1, true).map((item) => item.id)).toEqual(['1_0', '1_1', '1_2']);
+    expect(findMegabannerAd(items)).toBeNull();
   });
 });
 

@@ -1,6 +1,8 @@
 import type { CoverAdvertising, CoverCode, CoverItem, NewsItem } from '../../core/entities/cover';
 import { LO_MAS_LEIDO_ZONE } from '../../core/entities/cover';
 import { hasHeadingMark } from '../../core/parsers/code-heading';
+import { isMegabannerName } from '../../core/parsers/cover-entries';
+import { textOf } from '../../core/utils/text';
 
 /** One component a section item draws; an item may draw several, in this order. */
 export type SectionRow =
@@ -57,7 +59,7 @@ export function sectionRows(item: CoverItem, n: number, context: SectionRowConte
     }
   }
   if (!context.isMediaSection && context.isLirandelAuthorSection && n === 0) {
-    rows.push({ kind: 'publications', sectionName: item.news?.metadata?.section?.name ?? '' });
+    rows.push({ kind: 'publications', sectionName: textOf(item.news?.metadata?.section?.name) });
   }
   if (!context.isMediaSection && item.news) {
     const viewType = item.news.display?.viewType;
@@ -107,13 +109,7 @@ export function withPageIds(
     // An empty entry of the answer has nothing to draw; the others keep their positions' ids.
     if (!item || typeof item !== 'object') return;
     // The shell's sticky slot shows the first page's top banner.
-    if (
-      skipTopBanner &&
-      index === 0 &&
-      (item.advertising?.name ?? '').toLowerCase() === 'megabanner'
-    ) {
-      return;
-    }
+    if (skipTopBanner && index === 0 && isMegabannerName(item.advertising?.name)) return;
     list.push({ ...item, id: `${page}_${index}` });
   });
   return list;
@@ -124,7 +120,8 @@ export function findMegabannerAd(
   items: readonly CoverItem[] | null | undefined,
 ): CoverAdvertising | null {
   const found = (items ?? []).find((item) =>
-    (item?.advertising?.name ?? '').toLowerCase().startsWith('megabanner'),
+    // A name that is no text names no position.
+    textOf(item?.advertising?.name).toLowerCase().startsWith('megabanner'),
   );
   return found?.advertising ?? null;
 }

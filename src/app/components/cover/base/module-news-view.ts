@@ -40,7 +40,7 @@ export function moduleNewsView(news: ModuleNewsItem | null | undefined): ModuleN
     subhead: textOrNone(source.subhead),
     author: authorAdapter(source.author),
     authors: authorListAdapter(source.authors),
-    url: linked?.href,
+    url: textOrNone(linked?.href),
     extra: source.extra,
     opinion: source.opinion,
     branded: source.branded,

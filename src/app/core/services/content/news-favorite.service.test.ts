@@ -124,6 +124,44 @@ describe('NewsFavoriteService', () => {
     expect(JSON.parse(store.values.get(FAVORITE_STORAGE_KEY)!)).toBe('{}');
   });
 
+  // A slow store: what the reader did, or a login or logout, before the stored copy was read is
+  // newer than that copy and stays.
+  it.each<[string, (service: NewsFavoriteService) => void, FavoriteMap]>([
+    ['a delete', (service) => service.deleteFromFavoriteNews('n1').subscribe(), { n2: true }],
+    ['a false check', (service) => service.isNewsFavorite('n1').subscribe(), { n2: true }],
+    [
+      'an add',
+      (service) => service.addToFavoriteNews('n3').subscribe(),
+      { n1: true, n2: true, n3: true },
+    ],
+    ['a reset', (service) => service.reset(), {}],
+  ])('%s answered before the stored copy is read is kept', async (_case, act, expected) => {
+    const store = new MemoryKeyValueStore();
+    store.values.set(FAVORITE_STORAGE_KEY, JSON.stringify({ n1: true, n2: true }));
+    let release!: () => void;
+    const read = store.getItem.bind(store);
+    // The read takes the stored value when it starts and answers later.
+    store.getItem = (key: string) => {
+      const value = read(key);
+      return new Promise<void>((resolve) => (release = resolve)).then(() => value);
+    };
+    const provider = fakeProvider();
+    provider.isUserNewsFavorite.mockReturnValue(of(false));
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: NativePlatform, useValue: fakeNativePlatform('android') },
+        { provide: NativeKeyValueStore, useValue: store },
+        { provide: NewsProviderService, useValue: provider },
+        { provide: SessionService, useValue: { getLoggedUserData: () => signedIn } },
+      ],
+    });
+    const service = TestBed.inject(NewsFavoriteService);
+    act(service);
+    release();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(service.favorites()).toEqual(expected);
+  });
+
   it('sends nothing for a caller that never subscribes', async () => {
     const { service, provider } = await setUp();
     service.addToFavoriteNews('n1');

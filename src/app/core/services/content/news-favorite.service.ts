@@ -56,6 +56,13 @@ export class NewsFavoriteService implements OnDestroy {
   private readonly saved = signal<Readonly<FavoriteMap>>({});
   private readonly stream = new BehaviorSubject<FavoriteMap>(this.saved());
 
+  /**
+   * Until the stored copy is read: the ids the server's answers or the reader spoke of, and
+   * whether a login or logout emptied the map. Both are newer than that copy.
+   */
+  private learntBeforeLoad: Set<string> | null = new Set();
+  private resetBeforeLoad = false;
+
   /** The saved map as a signal, for readers that draw it. */
   readonly favorites = this.saved.asReadonly();
 
@@ -116,6 +123,7 @@ export class NewsFavoriteService implements OnDestroy {
 
   /** At login and logout, so one reader's marks never show for the next. */
   reset(): void {
+    if (this.learntBeforeLoad) this.resetBeforeLoad = true;
     this.publish({});
     this.saveInStorage();
   }
@@ -126,6 +134,10 @@ export class NewsFavoriteService implements OnDestroy {
 
   /** Applies the records and publishes once, also when nothing changed. */
   private updateFavoriteList(records: readonly FavoriteRecord[]): void {
+    for (const record of this.learntBeforeLoad ? (records ?? []) : []) {
+      const id = record && Object.keys(record)[0];
+      if (id) this.learntBeforeLoad!.add(id);
+    }
     this.publish(applyFavoriteRecords(this.saved(), records));
   }
 
@@ -141,7 +153,14 @@ export class NewsFavoriteService implements OnDestroy {
     } catch {
       stored = null;
     }
-    this.publish({ ...this.saved(), ...parseStoredFavorites(stored) });
+    // The copy was stored before anything this run learnt: a reset since drops all of it, and an
+    // id answered or changed since keeps its live mark.
+    const learnt = this.learntBeforeLoad ?? new Set<string>();
+    this.learntBeforeLoad = null;
+    if (this.resetBeforeLoad) return this.publish({ ...this.saved() });
+    const fromCopy = parseStoredFavorites(stored);
+    for (const id of learnt) delete fromCopy[id];
+    this.publish({ ...fromCopy, ...this.saved() });
   }
 
   private saveInStorage(): void {

@@ -49,6 +49,32 @@ describe('SearchService', () => {
     expect(await answer).toEqual({ news: [{ url: 'a' }, { url: 'b' }], total: 41 });
   });
 
+  it.each([
+    [
+      'contents as a record, a count as a record',
+      { contents: { news: { url: 'a' } }, totalrecords: {} },
+      [],
+      undefined,
+    ],
+    [
+      'a count as digits',
+      { contents: [{ news: { url: 'a' } }], totalrecords: '12' },
+      [{ url: 'a' }],
+      12,
+    ],
+    [
+      'news that are no record',
+      { contents: [null, { news: 'a' }, { news: [] }, { news: { url: 'b' } }], totalrecords: 'x' },
+      [{ url: 'b' }],
+      undefined,
+    ],
+  ])('a damaged answer, %s, reads as what it holds', async (_name, page, news, total) => {
+    const t = setup();
+    const answer = firstValueFrom(t.search.getPaginatedResults('x', 1, 'relevance'));
+    t.http.expectOne(() => true).flush(deepFreeze({ detailTopicsCoverPage: page }));
+    expect(await answer).toEqual({ news, total });
+  });
+
   it('passes failures on', async () => {
     const t = setup();
     const answer = firstValueFrom(t.search.getPaginatedResults('x', 1, 'relevance'));

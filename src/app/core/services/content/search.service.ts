@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map, tap } from 'rxjs';
 import type { NewsItem } from '../../entities/cover/cover-content';
+import { isRecord } from '../../utils/plain-data';
 import { LoggerService } from '../platform/logger.service';
 import { AuthorProviderService, SuggestedAuthor } from '../side-content/author-provider.service';
 import { NewsProviderService } from './news-provider.service';
@@ -11,7 +12,13 @@ export interface SearchResults {
 }
 
 interface SearchAnswer {
-  detailTopicsCoverPage?: { contents?: { news?: NewsItem }[]; totalrecords?: number };
+  detailTopicsCoverPage?: { contents?: unknown; totalrecords?: unknown };
+}
+
+/** The result count as a number; digits sent as text count, anything else is no count. */
+function resultCount(value: unknown): number | undefined {
+  const count = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof count === 'number' && Number.isFinite(count) ? count : undefined;
 }
 
 /** Pages of search results; request failures reach the caller. */
@@ -25,9 +32,13 @@ export class SearchService {
     return this.provider.getSearchNewsFromApi({ searchText: text, page, sortBy }).pipe(
       map((answer) => {
         const page = (answer as SearchAnswer | null)?.detailTopicsCoverPage;
+        // A list that is no list holds no results, and only a record is a news.
+        const items: unknown[] = Array.isArray(page?.contents) ? page.contents : [];
         return {
-          news: (page?.contents ?? []).filter((item) => !!item?.news).map((item) => item.news!),
-          total: page?.totalrecords,
+          news: items
+            .map((item) => (isRecord(item) ? item['news'] : undefined))
+            .filter((news): news is NewsItem => isRecord(news)),
+          total: resultCount(page?.totalrecords),
         };
       }),
     );

@@ -17,6 +17,7 @@ import { MENU_USER_PROFILE } from '../../../components/menu/menu-ports';
 import { ConfigService } from '../../../core/services/config/config.service';
 import { InterestService } from '../../../core/services/reader-choices/interest.service';
 import { MyFeedItemComponent } from '../my-feed-item/my-feed-item.component';
+import { textOf } from '../../../core/utils/text';
 
 interface ConfigureTexts {
   title: string;
@@ -73,7 +74,7 @@ export class ConfigureFeedComponent implements OnInit {
       next: (value) =>
         this.texts.set({
           ...this.configured,
-          title: greetingTitle(this.configured, value?.firstName),
+          title: greetingTitle(this.configured, textOf(value?.firstName)),
         }),
       error: () => this.texts.set({ ...this.configured }),
     });

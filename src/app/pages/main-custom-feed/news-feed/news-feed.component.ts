@@ -12,6 +12,7 @@ import {
 } from '@angular/core';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subscription } from 'rxjs';
 import { AdvertisingSmartComponent } from '../../../components/ads/advertising-smart/advertising-smart.component';
 import { FactoryCoverComponent } from '../../../components/cover/factory/factory-cover.component';
@@ -41,6 +42,7 @@ import { LoggerService } from '../../../core/services/platform/logger.service';
 import { AuthorService } from '../../../core/services/reader-choices/author.service';
 import { InterestService } from '../../../core/services/reader-choices/interest.service';
 import { SessionService } from '../../../core/services/user/session.service';
+import { textOf } from '../../../core/utils/text';
 import { ShowAdvertisingDirective } from '../../../directives/show-advertising/show-advertising.directive';
 import { DarkModeFeedService } from '../dark-mode-feed.service';
 import { FeedEntry, FeedRow, feedRow, updateNewsData } from './feed-entries';
@@ -163,13 +165,22 @@ export class NewsFeedComponent implements OnInit {
       this.loading.unsubscribe();
       this.timers.forEach((timer) => clearTimeout(timer));
     });
+    // The list stays alive in its tab: a news saved or removed in the article opened from it,
+    // or on another screen, would otherwise keep the mark of the last question here.
+    this.favorites
+      .changes()
+      .pipe(takeUntilDestroyed())
+      .subscribe((map) => {
+        if (this.access.isFavoriteSectionAllowed()) this.favoriteNewsData.set({ ...map });
+      });
   }
 
   ngOnInit(): void {
     const custom = (this.config.texts?.customFeed?.custom ?? {}) as CustomTexts;
     if (this.session.isValidSession()) {
       const profile = this.profiles.getUserProfile().subscribe({
-        next: (value) => this.setGreeting(custom, value?.firstName),
+        // A name of another kind than text (a record, a list) greets as the default reader.
+        next: (value) => this.setGreeting(custom, textOf(value?.firstName)),
         error: () => this.setGreeting(custom, undefined),
       });
       this.destroyRef.onDestroy(() => profile.unsubscribe());

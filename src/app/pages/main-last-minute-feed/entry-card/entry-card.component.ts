@@ -17,6 +17,7 @@ import { ConfigService } from '../../../core/services/config/config.service';
 import { UrlService } from '../../../core/services/navigation/url.service';
 import { SessionService } from '../../../core/services/user/session.service';
 import { UserNewsService } from '../../../core/services/user/user-news.service';
+import { textOf } from '../../../core/utils/text';
 import { TimestampToTimePipe } from '../../../pipes/timestamp-to-time.pipe';
 import { entryPhoto, entryTitleClass } from '../last-minute-pages';
 
@@ -41,6 +42,8 @@ export class EntryCardComponent implements OnInit {
   readonly texts = APP_TEXTS.lastMinute;
   readonly isRecent = signal(false);
   readonly news = computed<NewsItem | undefined>(() => this.entry()?.news);
+  /** Fields sent as a record or a list read as none, never as "[object Object]". */
+  readonly headline = computed(() => textOf(this.news()?.header?.headline));
   readonly titleClass = computed(() => entryTitleClass(this.news()?.metadata?.gender));
   readonly photoSrc = computed(() => entryPhoto(this.news(), this.national));
   readonly premium = computed(() => {
@@ -92,8 +95,9 @@ export class EntryCardComponent implements OnInit {
 
   open(): void {
     const news = this.news();
-    if (!news?.url) return;
-    this.navigateToDetail(news.url, news.metadata?.section?.name ?? '');
+    const url = textOf(news?.url);
+    if (!url) return;
+    this.navigateToDetail(url, textOf(news?.metadata?.section?.name));
   }
 
   navigateToDetail(url: string, title: string): void {

@@ -112,6 +112,19 @@ describe('favourites', () => {
     if (alert) expect(card.modalNotice()).toBeUndefined();
   });
 
+  it('a double tap on a refused bookmark opens one alert; another opens once it closed', async () => {
+    world = cardWorld({ version2or3: false, favoriteSave: false });
+    const { card } = create(news());
+    card.saveToFavorites(null);
+    card.saveToFavorites(null);
+    await vi.waitFor(() => expect(world.modalPresents.calls.length).toBe(1));
+    expect(world.modalWarnings.calls.length).toBe(1);
+    world.modalDismissals[0]();
+    await Promise.resolve();
+    card.saveToFavorites(null);
+    await vi.waitFor(() => expect(world.modalPresents.calls.length).toBe(2));
+  });
+
   it('a reader whose rules do not enable favourites: the tap does nothing at all', () => {
     world.favoriteEnable = false;
     const { card } = create(news());
@@ -145,6 +158,26 @@ describe('favourites', () => {
     expect(card.isNewsFavorite()).toBe(!before);
     world.favoriteAnswers[0].error(new Error('503'));
     expect(card.isNewsFavorite()).toBe(before);
+  });
+
+  // Two quick taps (add, then delete) before either answer: the mark ends as the server holds
+  // it, whatever the order in which the answers come back.
+  it.each([
+    ['both fail', [0, 1], [false, false], false],
+    ['both fail, the later answer first', [1, 0], [false, false], false],
+    ['the add holds, the delete fails', [0, 1], [true, false], true],
+    ['the add fails, the delete holds', [0, 1], [false, true], false],
+  ])('two quick taps, %s', (_name, order, outcomes, expected) => {
+    const { card } = create(news());
+    card.saveToFavorites(null);
+    card.saveToFavorites(null);
+    expect(world.favoriteRequests.map((request) => request.kind)).toEqual(['add', 'delete']);
+    for (const index of order) {
+      const answer = world.favoriteAnswers[index];
+      if (outcomes[index]) answer.next({ ok: true });
+      else answer.error(new Error('offline'));
+    }
+    expect(card.isNewsFavorite()).toBe(expected);
   });
 
   it('without an editorial id the mark does not flip and nothing is sent or tracked', () => {

@@ -9,6 +9,7 @@ import { MegabannerService } from '../../../../core/services/ads/megabanner.serv
 import { NewsFavoriteService } from '../../../../core/services/content/news-favorite.service';
 import { NoticeService } from '../../../../core/services/access/notice.service';
 import { UserAccessControlService } from '../../../../core/services/access/user-access-control.service';
+import { oneOverlayAtATime } from '../../../../core/utils/one-overlay';
 
 /** The outcome of a tap on a card's bookmark. */
 export type FavoriteTap =
@@ -32,6 +33,10 @@ export class CardFavoritesService {
   private readonly config = inject(ConfigService);
   private readonly modals = inject(ModalService);
   private readonly logger = inject(LoggerService);
+  /** One refusal alert at a time, whichever card's bookmark was tapped. */
+  private readonly alertOnce = oneOverlayAtATime();
+  /** Per news id, the requests of quick taps still out and the mark the server holds. */
+  private readonly runs = new Map<string, { pending: number; held: boolean; failed: boolean }>();
 
   isEnabled(premium: boolean): boolean {
     return this.access.isFavoriteEnable(premium);
@@ -97,11 +102,11 @@ export class CardFavoritesService {
   }
 
   add(id: string, restore: (mark: boolean) => void): void {
-    this.send(this.favorites.addToFavoriteNews(id), false, 'addToFavorites', restore);
+    this.send(id, this.favorites.addToFavoriteNews(id), true, 'addToFavorites', restore);
   }
 
   remove(id: string, restore: (mark: boolean) => void): void {
-    this.send(this.favorites.deleteFromFavoriteNews(id), true, 'deleteFromFavorites', restore);
+    this.send(id, this.favorites.deleteFromFavoriteNews(id), false, 'deleteFromFavorites', restore);
   }
 
   /**
@@ -127,25 +132,53 @@ export class CardFavoritesService {
     return notice;
   }
 
-  /** The alert modal is only made by the modal service; it shows once presented. */
+  /**
+   * The alert modal is only made by the modal service; it shows once presented. A double tap
+   * opens one: another opens once it has closed.
+   */
   async presentFavoriteAlert(premium: boolean): Promise<void> {
-    const modal = await this.modals.modalWarning(this.accessNotices.alert.favorite(premium));
-    await modal.present();
+    try {
+      await this.alertOnce(() =>
+        this.modals.modalWarning(this.accessNotices.alert.favorite(premium)),
+      );
+    } catch (error) {
+      this.logger.error('[CardFavoritesService] [presentFavoriteAlert] ERROR', error);
+    }
   }
 
   /**
    * The request outlives the card (the save must still reach the server when the card leaves the
-   * screen); a failure puts the mark back to what it was, since nothing was saved.
+   * screen). Quick taps on one news overlap: a failed request puts the mark back only once the
+   * last of them has answered, and then to what the server holds after the ones that went
+   * through, since each tap's own previous mark may be one that never reached it.
    */
   private send(
+    id: string,
     request: ReturnType<NewsFavoriteService['addToFavoriteNews']>,
-    previous: boolean,
+    mark: boolean,
     method: string,
     restore: (mark: boolean) => void,
   ): void {
+    const run = this.runs.get(id) ?? { pending: 0, held: !mark, failed: false };
+    this.runs.set(id, run);
+    run.pending++;
+    let answered = false;
+    const settle = (saved: boolean) => {
+      if (answered) return;
+      answered = true;
+      if (saved) run.held = mark;
+      else run.failed = true;
+      if (--run.pending > 0) return;
+      this.runs.delete(id);
+      if (run.failed) restore(run.held);
+    };
     request.subscribe({
-      next: (answer) => this.logger.debug('[BaseCoverComponent] [' + method + ']: ', answer),
-      error: () => restore(previous),
+      next: (answer) => {
+        this.logger.debug('[BaseCoverComponent] [' + method + ']: ', answer);
+        settle(true);
+      },
+      error: () => settle(false),
+      complete: () => settle(true),
     });
   }
 }

@@ -69,6 +69,13 @@ describe('getClassPhoto', () => {
     ['vertical video on a tablet', { isVerticalVideo: true, innerWidth: 768 }, 'H1'],
     ['vertical video of a report gender', { isVerticalVideo: true, gender: 'reportaje' }, 'H1'],
     ['nothing special', {}, 'H1'],
+    // A size sent as a number or a record is no size: the card still draws.
+    [
+      'vertical video whose size is a number',
+      { isVerticalVideo: true, display: { viewType: 7 as never } },
+      'V1',
+    ],
+    ['a size sent as a record', { display: { viewType: {} as never } }, 'H1'],
   ];
   it.each(cases)('%s', (_name, context, expected) => {
     expect(getClassPhoto({ ...base, ...context })).toBe(expected);

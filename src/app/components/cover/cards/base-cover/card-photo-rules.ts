@@ -66,7 +66,9 @@ export function getClassPhoto(context: PhotoClassContext): CardPhotoClass {
     case 'not-S':
       return 'C1';
     default: {
-      const size = (display?.viewType ?? '').toLowerCase();
+      // A size of another kind than text (a number, a record) is none, not a throw mid-draw.
+      const viewType = display?.viewType;
+      const size = typeof viewType === 'string' ? viewType.toLowerCase() : '';
       const mapped = context.gender !== undefined ? context.genderMap?.[context.gender] : undefined;
       const vertical =
         Boolean(context.isVerticalVideo) &&

@@ -259,6 +259,15 @@ describe('the big card’s bookmark', () => {
     expect([marked(), world.favoriteRequests, world.trackNewsFav.calls]).toEqual([false, [], []]);
   });
 
+  it('a double tap of a reader who may not save opens one alert', async () => {
+    world = cardWorld({ favoriteSave: false, version2or3: false });
+    const { tapFavorite } = render(news());
+    tapFavorite();
+    tapFavorite();
+    await vi.waitFor(() => expect(world.modalPresents.calls.length).toBe(1));
+    expect(world.modalWarnings.calls.length).toBe(1);
+  });
+
   it.each([
     ['the first generation', { version2or3: false }, 'alert.favorite', true],
     ['a brand without subscriptions', { disableSubscriptorType: true }, 'alert.favorite', true],

@@ -25,7 +25,6 @@ import { MegabannerService } from '../../../../core/services/ads/megabanner.serv
 import { ConfigService } from '../../../../core/services/config/config.service';
 import { CoverMarksStore } from '../../../../core/services/content/news-cover/cover-marks.store';
 import { UrlService } from '../../../../core/services/navigation/url.service';
-import { ModalService } from '../../../../core/services/overlays/modal.service';
 import { LoggerService } from '../../../../core/services/platform/logger.service';
 import { SessionService } from '../../../../core/services/user/session.service';
 import { UserSettingsService } from '../../../../core/services/user/user-settings.service';
@@ -84,7 +83,6 @@ export class BigNewsComponent implements OnInit {
   private readonly accessNotices = inject(AccessNoticeService);
   private readonly notices = inject(NoticeService);
   private readonly megabanner = inject(MegabannerService);
-  private readonly modals = inject(ModalService);
   private readonly marks = inject(CoverMarksStore);
   private readonly cardViews = inject(CardViewService);
 
@@ -273,7 +271,6 @@ export class BigNewsComponent implements OnInit {
   }
 
   private async showUnregisteredWarning(premium: boolean): Promise<void> {
-    const modal = await this.modals.modalWarning(this.accessNotices.alert.favorite(premium));
-    await modal?.present();
+    await this.favorites.presentFavoriteAlert(premium);
   }
 }

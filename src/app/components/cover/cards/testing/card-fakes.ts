@@ -90,6 +90,8 @@ export interface CardWorld {
   modalWarnings: Recorder;
   /** Warning modals presented. */
   modalPresents: Recorder;
+  /** Closes the warning modals made so far, oldest first. */
+  modalDismissals: (() => void)[];
   megabanner: Recorder;
   trackNewsFav: Recorder;
   noticeAsked: string[];
@@ -123,6 +125,7 @@ export function cardWorld(overrides: Partial<CardWorld> = {}): CardWorld {
     notices: recorder(),
     modalWarnings: recorder(),
     modalPresents: recorder(),
+    modalDismissals: [],
     megabanner: recorder(),
     trackNewsFav: recorder(),
     noticeAsked: [],
@@ -213,7 +216,10 @@ export function cardProviders(world: CardWorld): Provider[] {
       useValue: {
         modalWarning: async (...args: unknown[]) => {
           world.modalWarnings(...args);
-          return { present: async () => world.modalPresents() };
+          return {
+            present: async () => world.modalPresents(),
+            onDidDismiss: () => new Promise<void>((resolve) => world.modalDismissals.push(resolve)),
+          };
         },
       },
     },

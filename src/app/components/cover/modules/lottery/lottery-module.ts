@@ -5,6 +5,7 @@ import { TABLET_MIN_WIDTH } from '../../../../core/constants/layout';
 import { NativePlatform } from '../../../../core/native/native-platform';
 import { TrackActionService } from '../../../../core/services/analytics/track-action.service';
 import { iconAt } from '../../../../core/utils/icon-at';
+import { textOrNone } from '../../../../core/utils/text';
 import type { LinkView } from '../../base/view-records';
 import { Loose, asList, asLoose, asText } from '../module-data';
 import { RebuiltCoverModule } from '../rebuilt-module';
@@ -97,9 +98,10 @@ export abstract class LotteryModuleComponent extends RebuiltCoverModule<
           ? (asText(sponsor['text']) ?? this.cText[this.lotteryKey].advertising)
           : undefined,
       },
+      // A title or prize of another kind (a record, a list) is none, never "[object Object]".
       lotteryAwards: filled.map((row) => ({
-        title: row.title,
-        award: row.award,
+        title: textOrNone(row.title),
+        award: textOrNone(row.award),
         numbers: this.normalizeWinningNumbers(row.numbers),
       })),
     };

@@ -167,6 +167,43 @@ function type(root: HTMLElement, id: string, value: string) {
   return field;
 }
 
+describe('damaged lottery rows', () => {
+  beforeEach(() => TestBed.resetTestingModule());
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['regional', false],
+    ['national', true],
+  ])(
+    '%s: a title, prize or number of another kind shows as none, never as "null" or "[object Object]"',
+    (_name, kuvo) => {
+      const t = setup({ kuvo });
+      const rows = [
+        {
+          title: { text: 'Primer premio' },
+          award: ['200.000 €'],
+          numbers: [12345, null, { text: { n: 1 } }],
+        },
+        { title: 'Segundo premio', award: 75000, numbers: ['22222'] },
+      ];
+      const view = t.render(
+        ChildLotteryComponent,
+        deepFreeze({ ...data(), lotteryAwards: rows }),
+        'childLottery',
+      );
+      const text = view.root.textContent ?? '';
+      expect(text).not.toMatch(/null|object Object|undefined/);
+      expect(text).toContain('12345');
+      expect(text).toContain('75000');
+      expect(normalizeNumbers(deepFreeze([null, { text: {} }, 7]))).toEqual([
+        { text: '' },
+        { text: '' },
+        { text: '7' },
+      ]);
+    },
+  );
+});
+
 describe('app-child-lottery', () => {
   beforeEach(() => TestBed.resetTestingModule());
   afterEach(() => vi.restoreAllMocks());

@@ -1,4 +1,5 @@
 import type { CampaignParams } from '../../../../core/entities/config/track-type';
+import { textOf } from '../../../../core/utils/text';
 
 /** Pure rules of the lottery modules: filling the prize rows and the ticket check address. */
 
@@ -66,9 +67,10 @@ export function normalizeNumbers(
     if (isObject(entry)) {
       const href =
         typeof entry['href'] === 'string' && entry['href'] !== '' ? entry['href'] : undefined;
-      return { text: String(entry['text'] ?? ''), ...(href ? { href } : {}) };
+      return { text: textOf(entry['text']), ...(href ? { href } : {}) };
     }
-    return { text: String(entry) };
+    // A number that is none, or of another kind than a text or a number, shows empty.
+    return { text: textOf(entry) };
   });
 }
 

@@ -82,6 +82,7 @@ describe('NewslettersModComponent', () => {
   let allowed: boolean;
   let anonymous: boolean;
   let statuses: Subject<NewsletterChange>;
+  let records: BehaviorSubject<{ uid: string | null }>;
   let user: {
     getUserNewsletters: ReturnType<typeof vi.fn>;
     subscribeToNewsLetter: ReturnType<typeof vi.fn>;
@@ -94,6 +95,7 @@ describe('NewslettersModComponent', () => {
     allowed = true;
     anonymous = false;
     statuses = new Subject();
+    records = new BehaviorSubject<{ uid: string | null }>({ uid: 'lectora-1' });
     user = {
       getUserNewsletters: vi.fn(() => of([{ codes: [{ id: 'NL_B', subscribed: true }] }])),
       subscribeToNewsLetter: vi.fn(() => of({ data: {} })),
@@ -112,7 +114,7 @@ describe('NewslettersModComponent', () => {
         {
           provide: SessionService,
           useValue: {
-            changesUserData: () => new BehaviorSubject({}),
+            changesUserData: () => records.asObservable(),
             isAnonymous: () => anonymous,
           },
         },
@@ -174,6 +176,39 @@ describe('NewslettersModComponent', () => {
     expect(view.labels()[1]).toBe('La quiero');
     view.tap(2);
     expect(user.subscribeToNewsLetter).toHaveBeenCalledTimes(1);
+  });
+
+  it('a double tap sends one change; the next tap waits for its answer, failed or not', () => {
+    const answer = new Subject<unknown>();
+    user.subscribeToNewsLetter.mockReturnValueOnce(answer);
+    const view = render();
+    view.tap(0);
+    view.tap(0);
+    expect(user.subscribeToNewsLetter).toHaveBeenCalledTimes(1);
+    answer.error(new Error('503'));
+    view.tap(0);
+    expect(user.subscribeToNewsLetter).toHaveBeenCalledTimes(2);
+  });
+
+  it("a logout or a login as another reader drops the last reader's marks and asks the new list", () => {
+    const view = render();
+    expect(view.labels()).toEqual(['La quiero', 'La recibo', 'La quiero']);
+    // The same reader's record saved again asks nothing.
+    records.next({ uid: 'lectora-1' });
+    expect(user.getUserNewsletters).toHaveBeenCalledTimes(1);
+    const next = new Subject<unknown>();
+    user.getUserNewsletters.mockReturnValueOnce(next);
+    records.next({ uid: 'lector-2' });
+    expect(view.labels()).toEqual(['La quiero', 'La quiero', 'La quiero']);
+    next.next([{ codes: [{ id: 'NL_A', subscribed: true }] }]);
+    expect(view.labels()).toEqual(['La recibo', 'La quiero', 'La quiero']);
+    // A logout while the list is on its way: the late answer is the last reader's.
+    const late = new Subject<unknown>();
+    user.getUserNewsletters.mockReturnValueOnce(late).mockReturnValueOnce(new Subject());
+    records.next({ uid: 'lector-3' });
+    records.next({ uid: null });
+    late.next([{ codes: [{ id: 'NL_B', subscribed: true }] }]);
+    expect(view.labels()).toEqual(['La quiero', 'La quiero', 'La quiero']);
   });
 
   it('a failed change or list leaves every switch as it was, showing nothing', () => {

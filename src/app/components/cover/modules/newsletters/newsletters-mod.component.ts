@@ -8,6 +8,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
+import { EMPTY, catchError, distinctUntilChanged, finalize, map, switchMap } from 'rxjs';
 import { APP_TEXTS } from '../../../../core/constants/app-texts';
 import { TABLET_MIN_WIDTH } from '../../../../core/constants/layout';
 import type { AccessModalNotice } from '../../../../core/entities/config/access-notice';
@@ -63,6 +64,11 @@ export class NewslettersModComponent
   readonly content = signal<{ news: NewsletterView[] } | null>(null);
   readonly switches = signal<NewsletterSwitch[]>([]);
   modalNotice: AccessModalNotice = this.accessNotice.modal.newsletter(this.analyticsScreenName);
+  /**
+   * Codes whose change is on its way: the switch moves only on the confirmed status, so a
+   * second tap before the answer sent the same subscription again.
+   */
+  private readonly sending = new Set<string>();
 
   // Built once: a later record keeps the cards and their switches.
   ngOnInit(): void {
@@ -77,15 +83,28 @@ export class NewslettersModComponent
         () => (this.modalNotice = this.accessNotice.modal.newsletter(this.analyticsScreenName)),
       );
 
-    this.userService
-      .getUserNewsletters()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (list) => {
-          if (Array.isArray(list)) this.switches.set(switchesFromList(content.news, list));
-        },
-        // Every card stays "not subscribed"; the provider has logged the failure.
-        error: () => this.logger.info('[NewslettersModComponent] [getUserNewsletters] no list'),
+    // The cover stays alive across a logout or a login as another reader: each reader's list
+    // is asked anew, the last reader's marks leave at once, and a list still on its way for
+    // them is dropped.
+    this.session
+      .changesUserData()
+      .pipe(
+        map((record) => record?.uid ?? null),
+        distinctUntilChanged(),
+        switchMap(() => {
+          this.switches.set(content.news.map(() => SWITCH_OFF));
+          return this.userService.getUserNewsletters().pipe(
+            catchError(() => {
+              // Every card stays "not subscribed"; the provider has logged the failure.
+              this.logger.info('[NewslettersModComponent] [getUserNewsletters] no list');
+              return EMPTY;
+            }),
+          );
+        }),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((list) => {
+        if (Array.isArray(list)) this.switches.set(switchesFromList(content.news, list));
       });
 
     this.userService
@@ -106,13 +125,15 @@ export class NewslettersModComponent
     const card = this.content()?.news[index];
     if (!card) return;
     if (this.userControlService.isNewsletterSectionAllowed()) {
-      if (!card.code) return;
+      const code = card.code;
+      if (!code || this.sending.has(code)) return;
       this.notices.hide();
       const request = this.switches()[index]?.subscribed
-        ? this.userService.unsubscribeToNewsletter(card.code)
-        : this.userService.subscribeToNewsLetter(card.code);
+        ? this.userService.unsubscribeToNewsletter(code)
+        : this.userService.subscribeToNewsLetter(code);
+      this.sending.add(code);
       // The switch follows the confirmed status alone; a failure leaves it as it is.
-      request.subscribe({ error: () => undefined });
+      request.pipe(finalize(() => this.sending.delete(code))).subscribe({ error: () => undefined });
       return;
     }
     this.modalNotice = { ...this.modalNotice, hideable: true };

@@ -15,6 +15,8 @@ describe('sports rules', () => {
   it.each([
     ['parte-2', 'football', 67, { status: 'en-juego', titleStatus: "En juego '67" }],
     ['cuarto-3', undefined, undefined, { status: 'en-juego', titleStatus: "En juego '" }],
+    // A minute of another kind than a number or a text is none.
+    ['parte-1', 'football', { value: 12 }, { status: 'en-juego', titleStatus: "En juego '" }],
     ['en-juego', 'tennis', 3, { status: 'en-juego', titleStatus: 'En juego Set 3' }],
     ['aplazado', 'football', 0, { status: 'sin-comenzar', titleStatus: '21:00h' }],
     ['finalizado', 'tennis', 0, { status: 'finalizado', titleStatus: 'Finalizado' }],

@@ -1,3 +1,4 @@
+import { textOf } from '../../../../core/utils/text';
 import { format } from 'date-fns';
 import { GameStatus } from '../../../../core/constants/sports-enums';
 
@@ -65,7 +66,7 @@ export function mapMatchStatus(
   }
   if (value === GameStatus.FINISHED) return { status: value, titleStatus: texts.finished };
   if (value !== undefined && LIVE.includes(value)) {
-    const shown = minute === undefined || minute === null ? '' : String(minute);
+    const shown = textOf(minute);
     const titleStatus =
       sport === CompetitionSport.tennis
         ? texts.liveTennis + ' ' + shown

@@ -134,6 +134,20 @@ describe('vertical videos', () => {
       await vi.waitFor(() => expect(modalOpened).toHaveLength(2));
     });
 
+    it('two quick taps on two cards open one viewer, of the first card tapped', async () => {
+      const view = render({ videoNewsList: [video('a'), video('b')] });
+      vi.advanceTimersByTime(500);
+      view.click('.vertical-card__texts', 1);
+      view.click('.vertical-card__texts', 0);
+      await vi.waitFor(() => expect(modalOpened).toHaveLength(1));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(modalOpened.map((opened) => opened.index)).toEqual([1]);
+      dismiss();
+      await vi.waitFor(() => expect(played).toEqual(['0', '1']));
+      view.click('.vertical-card__texts', 0);
+      await vi.waitFor(() => expect(modalOpened).toHaveLength(2));
+    });
+
     it('sets the loop up again for new data, and cancels a pending start when removed', () => {
       const view = render({ videoNewsList: [video('a')] });
       vi.advanceTimersByTime(500);
