@@ -533,13 +533,19 @@ describe('MainCoverComponent visits', () => {
     }
   });
 
+  /** A pull-to-refresh event, with the refresher that sent it. */
+  function pullToRefresh() {
+    const refresher = Object.assign(new EventTarget(), { disabled: false, complete: vi.fn() });
+    const pull = new Event('ionRefresh');
+    Object.defineProperty(pull, 'target', { value: refresher });
+    return { refresher, pull };
+  }
+
   it('a pull-to-refresh in the half second after an edition chosen in the onboarding asks portion 0 once', async () => {
     const { cover, page, edition, editionChosen } = await setup();
     cover.answer(0, 20);
     page.ionViewWillEnter();
-    const refresher = Object.assign(new EventTarget(), { disabled: false, complete: vi.fn() });
-    const pull = new Event('ionRefresh');
-    Object.defineProperty(pull, 'target', { value: refresher });
+    const { pull } = pullToRefresh();
     vi.useFakeTimers();
     try {
       edition.value = 'aldana';
@@ -562,9 +568,7 @@ describe('MainCoverComponent visits', () => {
     const { cover, page, edition, editionChosen } = await setup();
     cover.answer(0, 20);
     page.ionViewWillEnter();
-    const refresher = Object.assign(new EventTarget(), { disabled: false, complete: vi.fn() });
-    const pull = new Event('ionRefresh');
-    Object.defineProperty(pull, 'target', { value: refresher });
+    const { refresher, pull } = pullToRefresh();
     vi.useFakeTimers();
     try {
       page.doRefresh(pull);
