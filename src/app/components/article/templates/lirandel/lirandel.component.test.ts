@@ -39,9 +39,11 @@ function setup(template: string, overrides: Partial<NewsDetail> = {}, kuvo = fal
   const swipe = { setSwipeStatus: vi.fn() };
   const pinch = { setPinchStatus: vi.fn() };
   let dismiss: () => void = () => undefined;
+  // One closing per viewer, whoever asks for it.
+  const closed = new Promise<void>((resolve) => (dismiss = resolve));
   const modal = {
     present: vi.fn(async () => undefined),
-    onDidDismiss: () => new Promise<void>((resolve) => (dismiss = resolve)),
+    onDidDismiss: () => closed,
   };
   const modals = { modalPhotoZoom: vi.fn(async () => modal) };
   const fixture = drawTemplate(
@@ -218,6 +220,18 @@ describe('LirandelComponent', () => {
     other.dispatchEvent(new MouseEvent('click', { bubbles: true }));
     expect(swipe.setSwipeStatus).not.toHaveBeenCalled();
     expect(modals.modalPhotoZoom).not.toHaveBeenCalled();
+  });
+
+  it('opens one zoom viewer for a double tap on a picture', async () => {
+    const html = magazineHtml();
+    html.classList.add('lrdl-test');
+    const { modals, modal } = setup('reportaje');
+    const picture = html.querySelector('.lrdl-cmp-cmb__img')!;
+    picture.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    picture.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    await vi.waitFor(() => expect(modal.present).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(modals.modalPhotoZoom).toHaveBeenCalledTimes(1);
   });
 
   it('opens a combination picture in the zoom viewer, locked until it closes', async () => {

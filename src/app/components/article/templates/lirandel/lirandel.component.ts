@@ -15,6 +15,7 @@ import { APP_TEXTS } from '../../../../core/constants/app-texts';
 import { SwipeService } from '../../../../core/services/navigation/swipe.service';
 import { ModalService } from '../../../../core/services/overlays/modal.service';
 import { PinchZoomService } from '../../../../core/services/overlays/pinch-zoom.service';
+import { oneOverlayAtATime } from '../../../../core/utils/one-overlay';
 import { FooterMainDetailComponent } from '../../../headers/footer-main-detail/footer-main-detail.component';
 import { MainNewsComponent } from '../../body/main-news/main-news.component';
 import { MainCommentComponent } from '../../comment/main-comment.component';
@@ -70,6 +71,7 @@ export class LirandelComponent
   private readonly modalService = inject(ModalService);
   private readonly platform = inject(Platform);
   private readonly document = inject(DOCUMENT);
+  private readonly zoomOnce = oneOverlayAtATime();
 
   readonly cText = APP_TEXTS.news.estimatedReadTime;
   readonly logo = LIRANDEL_LOGO;
@@ -166,17 +168,20 @@ export class LirandelComponent
   async opViewer(event: Event, source: string | null): Promise<void> {
     // One viewer, even when another template listens on the same picture.
     event.stopImmediatePropagation();
-    this.swipeService.setSwipeStatus(true);
-    this.pinchZoom.setPinchStatus(true);
-    const modal = await this.modalService.modalPhotoZoom(
-      { photoSrc: source ?? '', isZARN: this.configSrv.checkZARNv2() },
-      ['photo-confirm-class', 'fullscreen'],
-    );
-    void modal.onDidDismiss().then(() => {
-      this.swipeService.setSwipeStatus(false);
-      this.pinchZoom.setPinchStatus(false);
+    // The picture stays under the viewer while it opens: a double tap would stack two.
+    await this.zoomOnce(async () => {
+      this.swipeService.setSwipeStatus(true);
+      this.pinchZoom.setPinchStatus(true);
+      const modal = await this.modalService.modalPhotoZoom(
+        { photoSrc: source ?? '', isZARN: this.configSrv.checkZARNv2() },
+        ['photo-confirm-class', 'fullscreen'],
+      );
+      void modal.onDidDismiss().then(() => {
+        this.swipeService.setSwipeStatus(false);
+        this.pinchZoom.setPinchStatus(false);
+      });
+      return modal;
     });
-    await modal.present();
   }
 
   private listen(type: string, handler: (event: Event) => void): void {
