@@ -233,6 +233,15 @@ describe('UserService', () => {
       }
     });
 
+    it('publishes no picture for a profile picture that is no address', async () => {
+      const { user, provider } = setUp();
+      provider.getUserProfileFromApi.mockReturnValue(
+        of({ data: { profile: { firstName: 'Ana', picture: { url: 'p.jpg' } } } }),
+      );
+      await firstValueFrom(user.getUserProfile());
+      expect(await firstValueFrom(user.changeUserProfilePicture())).toBeUndefined();
+    });
+
     it('fails on an answer without a profile', async () => {
       const { user, provider } = setUp();
       provider.getUserProfileFromApi.mockReturnValue(of({ data: {} }));

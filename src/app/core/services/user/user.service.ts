@@ -110,7 +110,8 @@ export class UserService {
       tap((profile) => {
         this.publishProfile(profile);
         this.settings.setUserProfile(profile);
-        this.picture.next(profile.picture);
+        // The headers draw it as an address: a record or a number there is no picture.
+        this.picture.next(typeof profile.picture === 'string' ? profile.picture : undefined);
       }),
       catchError((error: unknown) => {
         this.logger.error('[UserService] [getUserProfile] ERROR', requestFailureSummary(error));
