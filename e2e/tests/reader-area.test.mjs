@@ -61,6 +61,22 @@ async function openProfile(options = {}) {
   return session;
 }
 
+/** A subscriber's My news, from the profile home, once its ten saved news are drawn. */
+async function openSavedNews(page) {
+  await signIn(page, ACCOUNTS.subscriber);
+  await openRow(page, 'Mis noticias');
+  const news = page.locator('app-user-news:not(.ion-page-hidden)');
+  const cards = news.locator('app-little-news');
+  await expectCount(cards, 10, { timeout: 30_000 });
+  return { news, cards, opened: news.locator('ion-item-sliding.item-sliding-active-slide') };
+}
+
+/** The swipe hint opens the first saved row and closes it again by itself. */
+async function waitOutSwipeHint(opened) {
+  await expectCount(opened, 1, { timeout: 15_000 });
+  await expectCount(opened, 0, { timeout: 15_000 });
+}
+
 /** From the profile home's banner: the login modal, the e-mail page and the account. */
 async function signIn(page, account) {
   await page.locator(`${PROFILE} app-upgrade-subscription ion-button`).click();
@@ -184,17 +200,10 @@ describe('the reader area', () => {
     const session = await openProfile();
     const { page } = session;
     try {
-      await signIn(page, ACCOUNTS.subscriber);
-      await openRow(page, 'Mis noticias');
-      const news = page.locator('app-user-news:not(.ion-page-hidden)');
-      const cards = news.locator('app-little-news');
-      await expectCount(cards, 10, { timeout: 30_000 });
+      const { news, cards, opened } = await openSavedNews(page);
       await session.screenshot('reader-area-news-saved');
-      // The second row: the first one opens and closes again by itself, as the swipe hint. The
-      // hint is waited out, since its opening closes any other open row.
-      const opened = news.locator('ion-item-sliding.item-sliding-active-slide');
-      await expectCount(opened, 1, { timeout: 15_000 });
-      await expectCount(opened, 0, { timeout: 15_000 });
+      // The second row, once the swipe hint is over: its opening closes any other open row.
+      await waitOutSwipeHint(opened);
       const row = news.locator('ion-item-sliding').nth(1);
       // A reader's swipe towards the start, short of a full swipe. The list control slides only
       // an item it holds: without one the row never moved and its options stayed out of reach.
@@ -239,15 +248,8 @@ describe('the reader area', () => {
       const session = await openProfile({ viewport });
       const { page } = session;
       try {
-        await signIn(page, ACCOUNTS.subscriber);
-        await openRow(page, 'Mis noticias');
-        const news = page.locator('app-user-news:not(.ion-page-hidden)');
-        const cards = news.locator('app-little-news');
-        await expectCount(cards, 10, { timeout: 30_000 });
-        // The swipe hint opens and closes the first row by itself; it is waited out first.
-        const opened = news.locator('ion-item-sliding.item-sliding-active-slide');
-        await expectCount(opened, 1, { timeout: 15_000 });
-        await expectCount(opened, 0, { timeout: 15_000 });
+        const { news, cards, opened } = await openSavedNews(page);
+        await waitOutSwipeHint(opened);
         const row = news.locator('ion-item-sliding').nth(1);
         const headline = await row.locator('.headline').innerText();
         // One swipe of the finger across the whole row, towards the start, and no further drag.

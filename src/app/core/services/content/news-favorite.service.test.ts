@@ -25,10 +25,8 @@ function fakeProvider() {
   };
 }
 
-async function setUp(stored?: unknown) {
-  const store = new MemoryKeyValueStore();
-  if (stored !== undefined) store.values.set(FAVORITE_STORAGE_KEY, JSON.stringify(stored));
-  const provider = fakeProvider();
+/** The service on an Android device, with this store and provider. */
+function favoritesWith(store: NativeKeyValueStore, provider: ReturnType<typeof fakeProvider>) {
   TestBed.configureTestingModule({
     providers: [
       { provide: NativePlatform, useValue: fakeNativePlatform('android') },
@@ -37,7 +35,14 @@ async function setUp(stored?: unknown) {
       { provide: SessionService, useValue: { getLoggedUserData: () => signedIn } },
     ],
   });
-  const service = TestBed.inject(NewsFavoriteService);
+  return TestBed.inject(NewsFavoriteService);
+}
+
+async function setUp(stored?: unknown) {
+  const store = new MemoryKeyValueStore();
+  if (stored !== undefined) store.values.set(FAVORITE_STORAGE_KEY, JSON.stringify(stored));
+  const provider = fakeProvider();
+  const service = favoritesWith(store, provider);
   await new Promise((resolve) => setTimeout(resolve));
   const seen: FavoriteMap[] = [];
   service.changes().subscribe((map) => seen.push({ ...map }));
@@ -147,15 +152,7 @@ describe('NewsFavoriteService', () => {
     };
     const provider = fakeProvider();
     provider.isUserNewsFavorite.mockReturnValue(of(false));
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: NativePlatform, useValue: fakeNativePlatform('android') },
-        { provide: NativeKeyValueStore, useValue: store },
-        { provide: NewsProviderService, useValue: provider },
-        { provide: SessionService, useValue: { getLoggedUserData: () => signedIn } },
-      ],
-    });
-    const service = TestBed.inject(NewsFavoriteService);
+    const service = favoritesWith(store, provider);
     act(service);
     release();
     await new Promise((resolve) => setTimeout(resolve));
