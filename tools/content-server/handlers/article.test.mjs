@@ -1,7 +1,7 @@
 // Article details as the app's news page service asks for them: page?url=<encoded address>.
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { readFile } from 'node:fs/promises';
+import { readFile, readdir } from 'node:fs/promises';
 import { startContentServer } from '../server.mjs';
 
 let server;
@@ -51,5 +51,25 @@ describe('article details', () => {
     assert.equal((await page(addressOf('standard'), '&pag=2')).status, 404);
     assert.equal((await page('https://otro.example/valdoria/no-existe-pt999.html')).status, 404);
     assert.equal((await fetch(`${server.url}/static/articles/no-existe.svg`)).status, 404);
+  });
+
+  test('every poll of the article fixtures lists its answers as records with their text', async () => {
+    // A poll draws an answer's `answer` field; a bare text would draw an empty button.
+    const folder = new URL('../fixtures/articles/', import.meta.url);
+    const files = (await readdir(folder, { recursive: true })).filter((name) =>
+      name.endsWith('.article.json'),
+    );
+    const polls = [];
+    const walk = (node, file) => {
+      if (!node || typeof node !== 'object') return;
+      if (node.name === 'cmp-encuesta') polls.push([file, node.attributes?.answers]);
+      for (const value of Object.values(node)) walk(value, file);
+    };
+    for (const file of files) walk(JSON.parse(await readFile(new URL(file, folder), 'utf8')), file);
+    assert.ok(polls.length > 0);
+    for (const [file, answers] of polls) {
+      assert.ok(Array.isArray(answers) && answers.length > 0, file);
+      for (const entry of answers) assert.equal(typeof entry?.answer, 'string', file);
+    }
   });
 });
