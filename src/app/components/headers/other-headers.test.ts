@@ -61,6 +61,10 @@ describe('app-section-header', () => {
     expect(root.querySelector('.section-header-center')!.classList.contains('only-title')).toBe(
       true,
     );
+    // A page without a title (the subscription landing) has no empty heading for screen readers.
+    for (const title of ['', null, undefined]) {
+      expect(render({ title }).root.querySelector('h1')).toBeNull();
+    }
   });
 
   it('back goes back and hides the notice sheet; a captured back only emits', () => {
