@@ -175,6 +175,7 @@ describe.each(WITH_BYLINE)('%s card: byline', (_size, card, block) => {
     expect(byline?.textContent?.trim()).toBe('');
     const icon = byline?.querySelector('ion-icon.nesk-plus') as (Element & { src?: string }) | null;
     expect(icon?.src).toBe(CARD_ICONS.neskPlus);
+    expect(icon?.getAttribute('aria-label')).toBe('NESK+');
     byline?.click();
     expect(world.url.checkUrlAndNavigate.calls).toEqual([]);
   });

@@ -63,6 +63,8 @@ describe('app-nesk-plus-pill', () => {
   it('regional design 2 and 3: the product icon, also without an address', () => {
     const icon = pill(true).querySelector('ion-icon.pill-theme') as unknown as { src?: string };
     expect(icon.src).toBe(CARD_ICONS.commonNeskPlus);
+    // Spoken as the span form is: the mark is content, not decoration.
+    expect((icon as unknown as Element).getAttribute('aria-label')).toBe('NESK+');
   });
 
   it('elsewhere: a span with the matched class, or the bare class', () => {

@@ -11,7 +11,7 @@ import { pillClassFor } from './pill-class';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (isZARNv2) {
-      <ion-icon class="pill-theme" [src]="iconNeskPlus"></ion-icon>
+      <ion-icon class="pill-theme" [src]="iconNeskPlus" aria-label="NESK+"></ion-icon>
     } @else {
       <span [attr.class]="'pill-theme ' + cssClass" role="img" aria-label="NESK+"></span>
     }

@@ -55,7 +55,9 @@ describe('regional column modules', () => {
 
     const news = t.render(NewsColDModComponent, { news: [signed] }, 'd-news');
     expect(news.root.querySelector('.news-col-d__sign-author')).toBeNull();
-    expect(news.root.querySelector('.news-col-d__sign-headline .nesk-plus')).not.toBeNull();
+    expect(
+      news.root.querySelector('.news-col-d__sign-headline .nesk-plus')?.getAttribute('alt'),
+    ).toBe('NESK+');
     expect(news.root.querySelector('.mod-news-col-d--d-news.cover-module')).not.toBeNull();
     news.click('.news-col-d');
     expect(t.calls[1]).toMatchObject({
