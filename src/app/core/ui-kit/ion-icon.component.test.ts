@@ -29,4 +29,25 @@ describe('IonIcon (the kit core copy of the icon)', () => {
     await fixture.whenStable();
     expect(icon.src).toBe('assets/icon/second.svg');
   });
+
+  it('hides an icon without a spoken name from screen readers, and keeps a named one', () => {
+    @Component({
+      imports: [IonIcon],
+      changeDetection: ChangeDetectionStrategy.OnPush,
+      template: `
+        <button type="button" aria-label="Volver">
+          <ion-icon class="plain" src="a.svg"></ion-icon>
+        </button>
+        <ion-icon class="named" src="b.svg" aria-label="NESK+"></ion-icon>
+      `,
+    })
+    class ScreenWithIcons {}
+    const fixture = TestBed.createComponent(ScreenWithIcons);
+    fixture.detectChanges();
+    const attribute = (selector: string, name: string) =>
+      (fixture.nativeElement as HTMLElement).querySelector(selector)!.getAttribute(name);
+    expect(attribute('.plain', 'aria-hidden')).toBe('true');
+    expect(attribute('.named', 'aria-hidden')).toBeNull();
+    expect(attribute('.named', 'aria-label')).toBe('NESK+');
+  });
 });

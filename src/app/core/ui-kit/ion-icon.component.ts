@@ -54,5 +54,13 @@ export class IonIcon {
 
   constructor() {
     inject(ChangeDetectorRef).detach();
+    // The element always takes the image role. One without a spoken name of its own is
+    // decoration beside a text or inside a named button, so screen readers skip it rather than
+    // announce a nameless image. The templates give names as plain attributes, which are on the
+    // element by now.
+    const el = this.el;
+    if (!el.hasAttribute('aria-label') && !el.hasAttribute('aria-hidden')) {
+      el.setAttribute('aria-hidden', 'true');
+    }
   }
 }
