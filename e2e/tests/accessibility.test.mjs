@@ -96,6 +96,70 @@ describe('spoken names and the keyboard', () => {
   });
 });
 
+describe('screens past the cover', () => {
+  /** Drawn images a screen reader would announce without a name. */
+  const namelessImages = (page) =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('img, [role="img"]')]
+        .filter(
+          (el) =>
+            el.getClientRects().length > 0 &&
+            !el.closest('[aria-hidden="true"]') &&
+            !el.getAttribute('aria-label')?.trim() &&
+            !el.hasAttribute('aria-labelledby') &&
+            !(el.tagName === 'IMG' && el.hasAttribute('alt')),
+        )
+        .map((el) => el.outerHTML.slice(0, 120)),
+    );
+  const showRoute = (page, route) =>
+    page.evaluate((hash) => (globalThis.location.hash = hash), route);
+
+  test('no nameless images or empty headings, and a readable version line', async () => {
+    const session = await newSession(browser);
+    const { page } = session;
+    try {
+      await openCover(session);
+      await openArticleAt(page, STANDARD, { ready: `${TOOLBAR} .comment-badge` });
+      await page.locator(`${DETAIL_PAGE} app-encuesta`).first().waitFor();
+      assert.deepEqual(await namelessImages(page), []);
+      // The polls of the standard article name their answers.
+      await page
+        .locator(`${DETAIL_PAGE} app-encuesta`)
+        .first()
+        .getByRole('button', { name: 'No lo sé' })
+        .waitFor();
+
+      await showRoute(page, '#/subscription');
+      await page.locator('app-subscription-landing .sa-heading').waitFor();
+      assert.equal(await page.locator('app-subscription-landing h1').count(), 0);
+
+      await showRoute(page, '#/myprofile/usersettings');
+      const version = page.locator('app-user-settings .footer-version');
+      await version.waitFor();
+      const colours = await version.evaluate((line) => {
+        const style = globalThis.getComputedStyle(line);
+        let back = line;
+        while (back && globalThis.getComputedStyle(back).backgroundColor === 'rgba(0, 0, 0, 0)') {
+          back = back.parentElement;
+        }
+        return {
+          text: style.color,
+          background: back
+            ? globalThis.getComputedStyle(back).backgroundColor
+            : 'rgb(255, 255, 255)',
+        };
+      });
+      assert.ok(
+        contrast(colours.text, colours.background) >= 4.5,
+        `version line: ${JSON.stringify(colours)}`,
+      );
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+});
+
 describe('the window title', () => {
   test("names the article by its headline and the section by its name, and the cover by the app's", async () => {
     const session = await newSession(browser);
