@@ -111,14 +111,23 @@ describe('screens past the cover', () => {
         )
         .map((el) => el.outerHTML.slice(0, 120)),
     );
+  /** Header elements inside a page's banner, which make a second banner within the first. */
+  const nestedBanners = (page) =>
+    page.evaluate(
+      () =>
+        [...document.querySelectorAll('[role="banner"] header, ion-header header')].filter(
+          (el) => el.getClientRects().length > 0,
+        ).length,
+    );
   const showRoute = (page, route) =>
     page.evaluate((hash) => (globalThis.location.hash = hash), route);
 
-  test('no nameless images or empty headings, and a readable version line', async () => {
+  test('no nameless images, empty headings or banners in banners, and a readable version line', async () => {
     const session = await newSession(browser);
     const { page } = session;
     try {
       await openCover(session);
+      assert.equal(await nestedBanners(page), 0);
       await openArticleAt(page, STANDARD, { ready: `${TOOLBAR} .comment-badge` });
       await page.locator(`${DETAIL_PAGE} app-encuesta`).first().waitFor();
       assert.deepEqual(await namelessImages(page), []);
@@ -132,6 +141,7 @@ describe('screens past the cover', () => {
       await showRoute(page, '#/subscription');
       await page.locator('app-subscription-landing .sa-heading').waitFor();
       assert.equal(await page.locator('app-subscription-landing h1').count(), 0);
+      assert.equal(await nestedBanners(page), 0);
 
       await showRoute(page, '#/myprofile/usersettings');
       const version = page.locator('app-user-settings .footer-version');
