@@ -11,7 +11,7 @@ import { iconAt } from '../../../../core/utils/icon-at';
   imports: [IonButton, IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ion-button class="icon-container" fill="clear">
+    <ion-button class="icon-container" fill="clear" aria-label="Guardar">
       <ion-icon
         slot="icon-only"
         [src]="isFavorite() ? icons.favorite : icons.noFavorite"

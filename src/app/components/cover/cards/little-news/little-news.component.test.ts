@@ -177,7 +177,10 @@ describe('opening the article', () => {
 
 describe('favourites', () => {
   it('a permitted tap flips the mark at once, saves, tracks and never opens the article', async () => {
-    const { favorite, marked } = await render(news());
+    const { favorite, marked, q } = await render(news());
+    const bookmark = q('.icon-container')!;
+    const native = bookmark.shadowRoot?.querySelector('button') ?? bookmark;
+    expect(native.getAttribute('aria-label')).toBe('Guardar');
     favorite();
     expect(marked()).toBe(true);
     expect(world.favoriteRequests).toEqual([{ kind: 'add', id: 'l1' }]);

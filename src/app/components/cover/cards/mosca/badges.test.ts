@@ -97,6 +97,10 @@ describe('app-favorite-btn', () => {
       CARD_ICONS.noFavorite,
       false,
     ]);
+    // The kit's button hands its name to the native button inside it.
+    const button = (fixture.nativeElement as HTMLElement).querySelector('ion-button')!;
+    const native = button.shadowRoot?.querySelector('button') ?? button;
+    expect(native.getAttribute('aria-label')).toBe('Guardar');
     fixture.componentInstance.favorite.set(true);
     fixture.detectChanges();
     expect([icon().src, icon().classList.contains('icon-custom-full')]).toEqual([
