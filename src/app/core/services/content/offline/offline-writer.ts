@@ -60,6 +60,8 @@ export class OfflineWriter {
   private coverList: OfflineCoverPortion[] = [];
   private detailList: OfflineDetail[] = [];
   private sectionList: OfflineSection[] = [];
+  /** The write of the section list under way, which a removal waits for before reading it. */
+  private sectionsWrite: Promise<unknown> = Promise.resolve();
 
   private get folder(): string {
     return offlinePictureFolder(this.config.core?.domain);
@@ -134,6 +136,10 @@ export class OfflineWriter {
   }
 
   async removeSection(section: Pick<OfflineSectionRef, 'text'>): Promise<OfflineDownloadStatus> {
+    // A download cancelled while it writes the list: the list is read once that write has
+    // landed; read before, it lacked the new section, and the download's write, landing last,
+    // brought the section back.
+    await this.sectionsWrite.catch(() => undefined);
     const list = (await this.getSections()).filter((stored) => stored?.name !== section.text);
     await this.write(OfflineStorageKeys.SECTIONS, list, 'removeSection', 'SECTIONS');
     return OfflineDownloadStatus.done;
@@ -329,8 +335,10 @@ export class OfflineWriter {
   }
 
   private async write(key: string, list: unknown[], step: string, what: string): Promise<void> {
+    const written = this.storage.setItemPromise(key, list);
+    if (key === OfflineStorageKeys.SECTIONS) this.sectionsWrite = written;
     try {
-      await this.storage.setItemPromise(key, list);
+      await written;
     } catch (error) {
       this.logger.error(`${TAG} [${step}] ${what} ERROR`, error);
       throw error;
