@@ -220,7 +220,8 @@ export class OfflineWriter {
       for (const element of this.filterMultimedia(detail.news.multimediaElements)) {
         await this.rewritePhoto(element, 'setDetail] ErrOR FORMATTING DETAIL:');
       }
-      for (const module of detail.modules ?? []) {
+      // A damaged part (modules or photos that are no list) is kept as it came.
+      for (const module of listOf(detail.modules)) {
         if (typeof module?.content === 'string' && module.content) {
           module.content = await this.rewriteHtml(module.content);
         }
@@ -228,7 +229,7 @@ export class OfflineWriter {
       this.putDetail({ url, body: answer as ContentPageResponse });
     } else if (detail?.photoGallery) {
       this.logger.debug(`${TAG} [setDetail] SAVING GALLERY: `, url);
-      for (const element of detail.photoGallery.body ?? []) {
+      for (const element of listOf(detail.photoGallery.body)) {
         const src = element?.photo?.src;
         if (typeof src === 'string' && src && !this.isLocal(src)) {
           await this.rewritePhoto(element, 'setDetail] ErrOR FORMATTING GALLERY:');
@@ -366,6 +367,10 @@ export class OfflineWriter {
 function contentsOf(body: ContentPageResponse | null | undefined): unknown[] {
   const contents = body?.coverPage?.contents;
   return Array.isArray(contents) ? contents : [];
+}
+
+function listOf<T>(value: readonly T[] | null | undefined): readonly T[] {
+  return Array.isArray(value) ? value : [];
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
