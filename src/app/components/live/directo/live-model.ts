@@ -46,11 +46,15 @@ export function liveTabs(live: unknown): LiveTab[] {
 
 /**
  * A tab as the template reads it, a new record: a name that is no text reads as none (a number
- * as its digits), and its links are those with a text address and title.
+ * as its digits), its links are those with a text address and title, and its authors those that
+ * are records, none when they come as no list (the byline walks them as a list).
  */
 function tabView(tab: LiveTab): LiveTab {
   const view: LiveTab = { ...tab };
   if (tab.epigraph !== undefined) view.epigraph = textOf(tab.epigraph);
+  if (tab.authors !== undefined) {
+    view.authors = Array.isArray(tab.authors) ? tab.authors.filter(isRecord) : undefined;
+  }
   if (tab.links !== undefined) {
     const links: unknown[] = Array.isArray(tab.links) ? tab.links : [];
     view.links = links.filter(isRecord).flatMap((link) => {
