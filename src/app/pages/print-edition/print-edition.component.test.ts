@@ -164,6 +164,22 @@ describe('PrintEditionComponent', () => {
     expect(cards()).toBe(2);
   });
 
+  it('coming back to an edition left open (a push opened an article) keeps it as it was', () => {
+    const { page, log } = setUp();
+    page.openPdf(LIST.editions![0]);
+    page.ionViewWillLeave();
+    // The route watcher shows the bottom menu for the print edition's address on the way back.
+    log.push('menu true');
+    page.ionViewWillEnter();
+    expect(page.pdfShow()).toBe(true);
+    expect(page.title()).toBe('19/12');
+    expect(page.otherEditions().map((edition) => edition.name)).toEqual(['Costa']);
+    expect(log.filter((line) => line.startsWith('menu')).at(-1)).toBe('menu false');
+    page.checkPdfViewerIsOpened();
+    expect(page.title()).toBe('05 de marzo de 2026');
+    expect(log.filter((line) => line.startsWith('menu')).at(-1)).toBe('menu true');
+  });
+
   it('refuses a reader without the right with the notice, and a login lets them read', () => {
     const { page, log, readable, session } = setUp({ readable: false });
     page.openPdf(LIST.editions![0]);

@@ -133,6 +133,9 @@ export class PrintEditionComponent implements OnDestroy {
     this.backHold = this.backButton.subscribeWithPriority(PAGE_BACK_PRIORITY, () =>
       this.checkPdfViewerIsOpened(),
     );
+    // Back on an edition left open (a push opened an article over it): the way back showed the
+    // bottom menu for this address, which an open edition hides.
+    if (this.pdfShow() && !this.isIos) this.tabs.setShowMenu(false);
   }
 
   ionViewDidEnter(): void {
@@ -169,7 +172,8 @@ export class PrintEditionComponent implements OnDestroy {
             this.printEditions.set(list);
             const date = printEditionDateTitle(list.date);
             this.edImpresaDate.set(date);
-            this.title.set(date);
+            // An edition still open keeps its name in the band until it is closed.
+            if (!this.pdfShow() || this.isIos) this.title.set(date);
             if (!list.editions?.length) {
               this.status.set('unavailable');
               void this.alerts.errorAlert(TEXTS.error, PRINT_EDITION_ALERT_MS);

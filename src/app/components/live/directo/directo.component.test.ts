@@ -179,6 +179,39 @@ describe('DirectoComponent', () => {
     expect(element.querySelector('.news-chronicle')?.textContent).toContain('La crónica');
   });
 
+  it.each([
+    ['a number', 42, '42'],
+    ['a record', { a: 1 }, ''],
+    ['a list', ['Directo'], ''],
+  ])('a tab name that comes as %s still draws the coverage', (_case, epigraph, label) => {
+    const data = coverage(posts(3, 1));
+    const live = data.live as Record<string, Record<string, unknown>>;
+    live[1] = { ...live[1], epigraph };
+    const { element, shown } = draw(data);
+    const buttons = element.querySelectorAll('ion-segment-button');
+    expect(Array.from(buttons).map((button) => button.textContent?.trim())).toEqual([
+      label,
+      'Crónica',
+    ]);
+    expect(shown()).toEqual(['P3', 'P2', 'P1']);
+  });
+
+  it.each([
+    ['damaged entries', [null, { url: 'https://www.pento.example/a.html', title: { a: 1 } }]],
+    ['a text', 'Clasificación'],
+  ])('the live tab links leave out %s', (_case, damaged) => {
+    const data = coverage(posts(3, 1));
+    const live = data.live as Record<string, Record<string, unknown>>;
+    const kept = { url: 'https://www.pento.example/b.html', title: 'Clasificación' };
+    live[1] = { ...live[1], links: Array.isArray(damaged) ? [...damaged, kept] : damaged };
+    const { element, shown } = draw(data);
+    const links = element.querySelectorAll('.live-links__link');
+    expect(Array.from(links).map((link) => link.textContent?.trim())).toEqual(
+      Array.isArray(damaged) ? ['Clasificación'] : [],
+    );
+    expect(shown()).toEqual(['P3', 'P2', 'P1']);
+  });
+
   it('pages 45 posts by 20 as the spinner comes into view, then hides the spinner', () => {
     const { fixture, element, shown } = draw(coverage(posts(45, 1)));
     expect(shown().length).toBe(20);

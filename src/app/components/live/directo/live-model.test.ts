@@ -37,6 +37,19 @@ describe('live tabs', () => {
     expect(assignTabs({ 1: { epigraph: 'Minuto a minuto' } })[0].isDirecto).toBe(true);
   });
 
+  it.each([
+    ['a text', 'Redacción'],
+    ['a record', { name: 'Redacción' }],
+  ])('a live tab whose authors come as %s gives no authors to its byline', (_case, authors) => {
+    const live = deepFreeze({ 1: { epigraph: 'Directo', authors }, 2: { epigraph: 'Crónica' } });
+    expect(getDirectoTab({ live }).authors).toBeUndefined();
+    expect(assignTabs(live).map((tab) => tab.authors)).toEqual([undefined, undefined]);
+    const named = [null, { name: 'Ana' }];
+    expect(getDirectoTab({ live: { 1: { epigraph: 'Directo', authors: named } } }).authors).toEqual(
+      [{ name: 'Ana' }],
+    );
+  });
+
   it('finds the live tab by "contains" or by its live blog', () => {
     expect(
       getDirectoTab({

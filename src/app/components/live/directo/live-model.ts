@@ -1,6 +1,7 @@
 import type { BodyElement } from '../../../core/entities/detail';
 import { BodyElementKey } from '../../article/body/body-element-key';
 import { isRecord } from '../../../core/utils/plain-data';
+import { textOf } from '../../../core/utils/text';
 
 /** A live post list item: an HTML post, an HTML snippet, an ad, or (typed body) a body element. */
 export interface LivePost {
@@ -38,7 +39,31 @@ const MEGABANNER = 'megabanner';
  */
 export function liveTabs(live: unknown): LiveTab[] {
   if (!isRecord(live) && !Array.isArray(live)) return [];
-  return Object.values(live as Record<string, unknown>).filter(isRecord) as LiveTab[];
+  return Object.values(live as Record<string, unknown>)
+    .filter(isRecord)
+    .map((tab) => tabView(tab as LiveTab));
+}
+
+/**
+ * A tab as the template reads it, a new record: a name that is no text reads as none (a number
+ * as its digits), its links are those with a text address and title, and its authors those that
+ * are records, none when they come as no list (the byline walks them as a list).
+ */
+function tabView(tab: LiveTab): LiveTab {
+  const view: LiveTab = { ...tab };
+  if (tab.epigraph !== undefined) view.epigraph = textOf(tab.epigraph);
+  if (tab.authors !== undefined) {
+    view.authors = Array.isArray(tab.authors) ? tab.authors.filter(isRecord) : undefined;
+  }
+  if (tab.links !== undefined) {
+    const links: unknown[] = Array.isArray(tab.links) ? tab.links : [];
+    view.links = links.filter(isRecord).flatMap((link) => {
+      const title = textOf(link['title']);
+      const url = link['url'];
+      return typeof url === 'string' && title ? [{ url, title }] : [];
+    });
+  }
+  return view;
 }
 
 export function tabKey(tab: LiveTab | undefined): string {

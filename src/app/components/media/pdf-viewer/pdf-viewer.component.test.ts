@@ -67,6 +67,7 @@ function setUp(platform: 'web' | 'android' | 'ios', openFails = false) {
   const opened: string[] = [];
   const browserExit = new Subject<unknown>();
   const documentsOpened: string[] = [];
+  const dark = new BehaviorSubject(false);
   TestBed.configureTestingModule({
     providers: [
       { provide: NativePlatform, useValue: fakeNativePlatform(platform) },
@@ -100,7 +101,7 @@ function setUp(platform: 'web' | 'android' | 'ios', openFails = false) {
           },
         },
       },
-      { provide: DarkModeService, useValue: { changesDarkMode: () => new BehaviorSubject(false) } },
+      { provide: DarkModeService, useValue: { changesDarkMode: () => dark.asObservable() } },
       { provide: ConfigService, useValue: { media: { placeholders: {} } } },
     ],
   });
@@ -114,7 +115,18 @@ function setUp(platform: 'web' | 'android' | 'ios', openFails = false) {
     fixture.detectChanges();
     await settle();
   };
-  return { fixture, viewer, files, modals, opened, browserExit, documentsOpened, events, open };
+  return {
+    fixture,
+    viewer,
+    files,
+    modals,
+    opened,
+    browserExit,
+    documentsOpened,
+    events,
+    open,
+    dark,
+  };
 }
 
 const settle = async () => {
@@ -223,6 +235,15 @@ describe('PdfViewerComponent', () => {
     await open();
     expect(files.log.filter((line) => line.startsWith('cache '))).toHaveLength(2);
     expect(documentsOpened).toEqual([]);
+  });
+
+  it('follows the dark look while shown and stops following it once removed', async () => {
+    const { fixture, viewer, open, dark } = setUp('web');
+    await open();
+    dark.next(true);
+    expect(viewer.dark()).toBe(true);
+    fixture.destroy();
+    expect(dark.observed).toBe(false);
   });
 
   it('reports a document that cannot be drawn', async () => {

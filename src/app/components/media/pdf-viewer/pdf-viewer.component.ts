@@ -11,6 +11,7 @@ import {
   untracked,
   viewChild,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subject } from 'rxjs';
 import { PdfDocumentHandle, PdfDocuments } from '../../../core/adapters/pdf/pdf-documents';
 import { DeviceFiles } from '../../../core/native/device-files';
@@ -54,6 +55,7 @@ export class PdfViewerComponent {
   private readonly darkMode = inject(DarkModeService);
   private readonly config = inject(ConfigService);
   private readonly logger = inject(LoggerService);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly pagesHost = viewChild<ElementRef<HTMLElement>>('pages');
 
   readonly edition = input<PrintEdition | null | undefined>(undefined);
@@ -79,7 +81,7 @@ export class PdfViewerComponent {
       const edition = this.edition();
       if (edition) untracked(() => this.startRenderFlow(edition));
     });
-    inject(DestroyRef).onDestroy(() => {
+    this.destroyRef.onDestroy(() => {
       clearTimeout(this.errorTimer);
       const flow = this.renderFlow;
       flow?.extra.webViewSubscription?.unsubscribe();
@@ -277,6 +279,7 @@ export class PdfViewerComponent {
   startDarkModeSubscription(): void {
     this.darkMode
       .changesDarkMode()
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({ next: (dark) => this.dark.set(dark), error: () => this.dark.set(false) });
   }
 

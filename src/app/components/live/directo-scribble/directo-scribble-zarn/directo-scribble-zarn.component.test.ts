@@ -61,6 +61,16 @@ function setup(counts: (id: string) => Observable<number>) {
   const share = vi.fn(async () => undefined);
   const trackNewsShare = vi.fn();
   const present = vi.fn(async () => undefined);
+  /** Closes the warnings on show. */
+  let closeWarnings = () => undefined as void;
+  const onDidDismiss = () =>
+    new Promise<void>((resolve) => {
+      const earlier = closeWarnings;
+      closeWarnings = () => {
+        earlier();
+        resolve();
+      };
+    });
   const getNumberOfComments = vi.fn(counts);
   const access = { read: true, write: false };
   TestBed.configureTestingModule({
@@ -96,7 +106,10 @@ function setup(counts: (id: string) => Observable<number>) {
         useValue: { isCommentReadeable: () => access.read, isCommentWriteable: () => access.write },
       },
       { provide: AccessNoticeService, useValue: { alert: { comment: () => ({ title: 'No' }) } } },
-      { provide: ModalService, useValue: { modalWarning: async () => ({ present }) } },
+      {
+        provide: ModalService,
+        useValue: { modalWarning: async () => ({ present, onDidDismiss }) },
+      },
     ],
   });
   TestBed.overrideComponent(DirectoScribbleZarnComponent, {
@@ -121,7 +134,8 @@ function setup(counts: (id: string) => Observable<number>) {
   } as unknown as BodyElement;
   fixture.detectChanges();
   const root = fixture.nativeElement as HTMLElement;
-  return { fixture, root, share, trackNewsShare, present, getNumberOfComments, access };
+  const close = () => closeWarnings();
+  return { fixture, root, share, trackNewsShare, present, close, getNumberOfComments, access };
 }
 
 describe('app-directo-scribble-zarn', () => {
@@ -170,6 +184,21 @@ describe('app-directo-scribble-zarn', () => {
     expect(root.querySelector('.post__count')?.textContent).toBe('');
     root.querySelector<HTMLButtonElement>('.post__comments')!.click();
     await vi.waitFor(() => expect(present).toHaveBeenCalled());
+  });
+
+  it('a double tap on a post comments button without the right opens one warning', async () => {
+    const { root, present, close, access } = setup(() => of(3));
+    const button = root.querySelector<HTMLButtonElement>('[id="post-2"] .post__comments')!;
+    access.read = false;
+    button.click();
+    button.click();
+    await vi.waitFor(() => expect(present).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(present).toHaveBeenCalledTimes(1);
+    close();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    button.click();
+    await vi.waitFor(() => expect(present).toHaveBeenCalledTimes(2));
   });
 
   it('shares the article, or the article at the post, with what it reports', () => {

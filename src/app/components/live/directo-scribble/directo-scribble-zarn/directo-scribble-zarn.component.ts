@@ -21,6 +21,7 @@ import type {
 } from '../../../../core/services/content/news-directo.service';
 import { ModalService } from '../../../../core/services/overlays/modal.service';
 import { iconAt } from '../../../../core/utils/icon-at';
+import { oneOverlayAtATime } from '../../../../core/utils/one-overlay';
 import { isElementInViewport } from '../../../../core/utils/page-elements';
 import { DateToTimePipe } from '../../../../pipes/date-to-time.pipe';
 import { BodyElementKey } from '../../../article/body/body-element-key';
@@ -59,6 +60,8 @@ export class DirectoScribbleZarnComponent extends DirectoScribbleBaseComponent i
   private readonly shareSheet = inject(ShareSheet);
   private readonly comments = inject(ARTICLE_COMMENTS);
   private readonly modals = inject(ModalService);
+  /** The comment warning of the posts' buttons: a double tap opens one. */
+  private readonly warningOnce = oneOverlayAtATime();
 
   /** The posts the live-blog element built; read once. */
   @Input() override content: LiveBlogPost[] | undefined = undefined;
@@ -160,8 +163,7 @@ export class DirectoScribbleZarnComponent extends DirectoScribbleBaseComponent i
 
   async showCommentWarning(): Promise<void> {
     const notice = this.accessNotices.alert.comment(!!this.newsData.newsIsPremium);
-    const modal = await this.modals.modalWarning(notice);
-    await modal.present();
+    await this.warningOnce(() => this.modals.modalWarning(notice));
   }
 
   private icon(name: string): string | undefined {

@@ -120,23 +120,29 @@ describe('DownloadManagerService', () => {
     expect(back.count).toBe(0);
   });
 
-  it('a cancel while the articles are written keeps the new section out of the store', async () => {
+  it.each([
+    { held: 'detalle', what: 'the articles are' },
+    { held: 'sectionsOffline', what: 'the section list itself is' },
+  ])('a cancel while $what written keeps the new section out of the store', async ({ held }) => {
     const { manager, provider, store, stored, states } = setUp();
     provider.sections.set(SECTION.url, page(1, 's'));
     const write = store.setItem.bind(store);
-    let writingArticles!: () => void;
-    const articlesAsked = new Promise<void>((resolve) => (writingArticles = resolve));
+    let writing!: () => void;
+    const writeAsked = new Promise<void>((resolve) => (writing = resolve));
     let release!: () => void;
     const released = new Promise<void>((resolve) => (release = resolve));
+    let holding = true;
     store.setItem = async (key: string, value: unknown) => {
-      if (key === 'detalle') {
-        writingArticles();
+      // Only the download's own write is slow; the removal's write that follows is not.
+      if (key === held && holding) {
+        holding = false;
+        writing();
         await released;
       }
       return write(key, value);
     };
     manager.save([SECTION]);
-    await articlesAsked;
+    await writeAsked;
     manager.cancelDownload([SECTION]);
     for (let i = 0; i < 4; i++) await settle();
     release();

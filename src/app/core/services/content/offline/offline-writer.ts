@@ -60,6 +60,8 @@ export class OfflineWriter {
   private coverList: OfflineCoverPortion[] = [];
   private detailList: OfflineDetail[] = [];
   private sectionList: OfflineSection[] = [];
+  /** The write of the section list under way, which a removal waits for before reading it. */
+  private sectionsWrite: Promise<unknown> = Promise.resolve();
 
   private get folder(): string {
     return offlinePictureFolder(this.config.core?.domain);
@@ -134,6 +136,10 @@ export class OfflineWriter {
   }
 
   async removeSection(section: Pick<OfflineSectionRef, 'text'>): Promise<OfflineDownloadStatus> {
+    // A download cancelled while it writes the list: the list is read once that write has
+    // landed; read before, it lacked the new section, and the download's write, landing last,
+    // brought the section back.
+    await this.sectionsWrite.catch(() => undefined);
     const list = (await this.getSections()).filter((stored) => stored?.name !== section.text);
     await this.write(OfflineStorageKeys.SECTIONS, list, 'removeSection', 'SECTIONS');
     return OfflineDownloadStatus.done;
@@ -214,7 +220,8 @@ export class OfflineWriter {
       for (const element of this.filterMultimedia(detail.news.multimediaElements)) {
         await this.rewritePhoto(element, 'setDetail] ErrOR FORMATTING DETAIL:');
       }
-      for (const module of detail.modules ?? []) {
+      // A damaged part (modules or photos that are no list) is kept as it came.
+      for (const module of listOf(detail.modules)) {
         if (typeof module?.content === 'string' && module.content) {
           module.content = await this.rewriteHtml(module.content);
         }
@@ -222,7 +229,7 @@ export class OfflineWriter {
       this.putDetail({ url, body: answer as ContentPageResponse });
     } else if (detail?.photoGallery) {
       this.logger.debug(`${TAG} [setDetail] SAVING GALLERY: `, url);
-      for (const element of detail.photoGallery.body ?? []) {
+      for (const element of listOf(detail.photoGallery.body)) {
         const src = element?.photo?.src;
         if (typeof src === 'string' && src && !this.isLocal(src)) {
           await this.rewritePhoto(element, 'setDetail] ErrOR FORMATTING GALLERY:');
@@ -329,8 +336,10 @@ export class OfflineWriter {
   }
 
   private async write(key: string, list: unknown[], step: string, what: string): Promise<void> {
+    const written = this.storage.setItemPromise(key, list);
+    if (key === OfflineStorageKeys.SECTIONS) this.sectionsWrite = written;
     try {
-      await this.storage.setItemPromise(key, list);
+      await written;
     } catch (error) {
       this.logger.error(`${TAG} [${step}] ${what} ERROR`, error);
       throw error;
@@ -358,6 +367,10 @@ export class OfflineWriter {
 function contentsOf(body: ContentPageResponse | null | undefined): unknown[] {
   const contents = body?.coverPage?.contents;
   return Array.isArray(contents) ? contents : [];
+}
+
+function listOf<T>(value: readonly T[] | null | undefined): readonly T[] {
+  return Array.isArray(value) ? value : [];
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {

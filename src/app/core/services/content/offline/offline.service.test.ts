@@ -141,6 +141,19 @@ describe('OfflineService', () => {
     );
   });
 
+  it('keeps an article whose modules or gallery photos are no list, as it came', async () => {
+    const { offline, provider, stored } = setUp();
+    const url = (i: number) => `https://www.pento.example/a/n${i}.html`;
+    provider.articles.set(url(0), {
+      detail: { news: { multimediaElements: [] }, modules: { content: '<p>a</p>' } },
+    });
+    provider.articles.set(url(1), { detail: { photoGallery: { body: 'fotos' } } });
+    await offline.storageNews(page(2), 0, new AbortController(), true);
+    const details = stored('detalle') as { url: string; body: unknown }[];
+    expect(details.map((record) => record.url)).toEqual([url(0), url(1)]);
+    expect(details[1].body).toEqual({ detail: { photoGallery: { body: 'fotos' } } });
+  });
+
   it('writes the lists of a last portion without items and reports EMPTY', async () => {
     const { offline, stored } = setUp();
     const cancel = new AbortController();
