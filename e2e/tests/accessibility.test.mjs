@@ -45,6 +45,21 @@ const keepOffline = (context) =>
     route.fulfill({ status: 200, contentType: 'application/javascript', body: '' }),
   );
 
+/** A text's colour and the first ground behind it that is not transparent. */
+const inkAndGround = (locator) =>
+  locator.evaluate((element) => {
+    let ground = element;
+    while (ground && globalThis.getComputedStyle(ground).backgroundColor === 'rgba(0, 0, 0, 0)') {
+      ground = ground.parentElement;
+    }
+    return {
+      text: globalThis.getComputedStyle(element).color,
+      background: ground
+        ? globalThis.getComputedStyle(ground).backgroundColor
+        : 'rgb(255, 255, 255)',
+    };
+  });
+
 async function openCover(session) {
   await keepOffline(session.context);
   await session.goto('#/portada');
@@ -146,19 +161,7 @@ describe('screens past the cover', () => {
       await showRoute(page, '#/myprofile/usersettings');
       const version = page.locator('app-user-settings .footer-version');
       await version.waitFor();
-      const colours = await version.evaluate((line) => {
-        const style = globalThis.getComputedStyle(line);
-        let back = line;
-        while (back && globalThis.getComputedStyle(back).backgroundColor === 'rgba(0, 0, 0, 0)') {
-          back = back.parentElement;
-        }
-        return {
-          text: style.color,
-          background: back
-            ? globalThis.getComputedStyle(back).backgroundColor
-            : 'rgb(255, 255, 255)',
-        };
-      });
+      const colours = await inkAndGround(version);
       assert.ok(
         contrast(colours.text, colours.background) >= 4.5,
         `version line: ${JSON.stringify(colours)}`,
@@ -247,6 +250,15 @@ describe('the system dark mode', () => {
       assert.ok(
         contrast(colours.badge, toolbarRgb) >= 3,
         `badge against the toolbar: ${JSON.stringify({ ...colours, toolbarRgb })}`,
+      );
+      // The menu's outlined sign-in button takes the accent that reads on the dark ground.
+      await page.evaluate(() => (globalThis.location.hash = '#/menu'));
+      const login = page.locator('app-main-menu ion-button.unregistered-login');
+      await login.waitFor();
+      const menuColours = await inkAndGround(login);
+      assert.ok(
+        contrast(menuColours.text, menuColours.background) >= 4.5,
+        `sign-in button: ${JSON.stringify(menuColours)}`,
       );
       assert.deepEqual(errors, []);
     } finally {

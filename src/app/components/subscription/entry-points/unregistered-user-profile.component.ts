@@ -30,6 +30,11 @@ import { CUSTOMER_SERVICE } from '../../article/detail/detail-ports';
     .unregistered-login--kuvo {
       margin-bottom: 0;
     }
+    /* The outlined label in the primary colour reads too dark on the black ground. */
+    :host-context(body.dark) .unregistered-login {
+      --color: var(--app-accent-color);
+      --border-color: var(--app-accent-color);
+    }
   `,
 })
 export class UnregisteredUserProfileComponent {
