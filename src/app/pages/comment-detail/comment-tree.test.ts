@@ -7,6 +7,7 @@ import {
   findComment,
   insertComment,
   removeComment,
+  readableComments,
   updateVote,
   votedComment,
 } from './comment-tree';
@@ -79,6 +80,21 @@ describe('the comment thread', () => {
       pos2,
       neg2,
     ]);
+  });
+
+  it.each([
+    ['missing', undefined],
+    ['null', null],
+    ['an odd number', 7],
+  ])('takes a reader vote that is %s as none: a vote leaves the other count alone', (_, vote) => {
+    const entry = { ...c('v', [], { positiveVotes: 2, negativeVotes: 3 }), currentUserVote: vote };
+    const [read] = readableComments(deepFreeze([entry]));
+    expect(votedComment(read, 'pos')).toMatchObject({
+      currentUserVote: CommentUserVote.UP,
+      positiveVotes: 3,
+      negativeVotes: 3,
+    });
+    expect(votedComment(read, 'neg')).toMatchObject({ positiveVotes: 2, negativeVotes: 4 });
   });
 
   it('"pos" twice on a reply withdraws the vote', () => {

@@ -74,14 +74,30 @@ const isReadable = (entry: unknown): entry is Comment => {
   );
 };
 
-const VOTE_FIELDS = ['positiveVotes', 'negativeVotes', 'totalVotes', 'currentUserVote'] as const;
+const VOTE_FIELDS = ['positiveVotes', 'negativeVotes', 'totalVotes'] as const;
+const USER_VOTES: readonly number[] = [
+  CommentUserVote.UP,
+  CommentUserVote.DOWN,
+  CommentUserVote.NONE,
+];
 
-/** Vote counts and the reader's vote as numbers: counted as text, "3" and one more made "31". */
+/** The reader's vote as one of its three values; a missing or odd one is none. */
+function userVoteOf(value: unknown): CommentUserVote {
+  const vote = Number(value);
+  return USER_VOTES.includes(vote) ? vote : CommentUserVote.NONE;
+}
+
+/**
+ * Vote counts and the reader's vote as numbers: counted as text, "3" and one more made "31". A
+ * reader's vote that is missing or none of its values reads as none: read as a vote, the
+ * reader's first vote took one off the other count.
+ */
 function withNumericVotes(comment: Comment): Comment {
   const odd = (field: (typeof VOTE_FIELDS)[number]) =>
     comment[field] !== undefined && typeof comment[field] !== 'number';
-  if (!VOTE_FIELDS.some(odd)) return comment;
-  const copy = { ...comment };
+  const vote = userVoteOf(comment.currentUserVote);
+  if (!VOTE_FIELDS.some(odd) && vote === comment.currentUserVote) return comment;
+  const copy = { ...comment, currentUserVote: vote };
   for (const field of VOTE_FIELDS) if (odd(field)) copy[field] = Number(comment[field]) || 0;
   return copy;
 }

@@ -1,5 +1,6 @@
 import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UserAccessControlService } from '../../../core/services/access/user-access-control.service';
 import { LoggerService } from '../../../core/services/platform/logger.service';
@@ -184,6 +185,30 @@ describe('gallery header parts', () => {
     await vi.waitFor(() =>
       expect(followedAuthors.toggleAuthor).toHaveBeenCalledExactlyOnceWith(author),
     );
+    expect([sign.activeLottie(), sign.animationDirection()]).toEqual(['unsel.json', 1]);
+  });
+
+  it('a login while the byline shows takes the account’s follow as the control’s start', async () => {
+    const author = { name: 'Inés', url: 'https://x/autor' };
+    const { followedAuthors } = configure({}, true, false);
+    const rights = { allowed: false };
+    const changes = new Subject<void>();
+    TestBed.overrideProvider(UserAccessControlService, {
+      useValue: { isAuthorFavoriteSaveAllowed: () => rights.allowed },
+    });
+    TestBed.overrideProvider(FOLLOWED_AUTHORS, {
+      useValue: { ...followedAuthors, changes: () => changes.asObservable() },
+    });
+    const fixture = draw(GallerySignComponent, { author, authorName: 'Inés' });
+    await fixture.whenStable();
+    const sign = fixture.componentInstance;
+    expect(sign.activeLottie()).toBe('sel.json');
+
+    rights.allowed = true;
+    followedAuthors.isAuthorSelected.mockReturnValue(true);
+    changes.next();
+    expect([sign.activeLottie(), sign.animationDirection()]).toEqual(['unsel.json', undefined]);
+    sign.toggleFavorite();
     expect([sign.activeLottie(), sign.animationDirection()]).toEqual(['unsel.json', 1]);
   });
 

@@ -1,12 +1,14 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   OnInit,
   computed,
   inject,
   input,
   signal,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import type { NewsAuthor } from '../../../core/entities/detail';
 import { UserAccessControlService } from '../../../core/services/access/user-access-control.service';
@@ -82,6 +84,7 @@ export class GallerySignComponent implements OnInit {
   private readonly followedAuthors = inject(FOLLOWED_AUTHORS);
   private readonly warnings = inject(ArticleWarningsService);
   private readonly logger = inject(LoggerService);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly author = input<NewsAuthor | null | undefined>();
   readonly authorName = input<string | null | undefined>();
@@ -140,6 +143,28 @@ export class GallerySignComponent implements OnInit {
       this.dateNews(),
     );
     this.setButtonAspect();
+    this.followReaderChanges();
+  }
+
+  /**
+   * A login or a logout while the byline shows, or the account's list after a login: the
+   * control started from the last reader's follow, so its animation told the new reader the
+   * opposite of what a tap did to their list. It starts again from the list as it is now.
+   */
+  private followReaderChanges(): void {
+    this.followedAuthors
+      .changes?.()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => {
+        const author = this.author();
+        const followed =
+          this.access.isAuthorFavoriteSaveAllowed() &&
+          !!author &&
+          this.followedAuthors.isAuthorSelected(author);
+        this.activeLottie.set(followed ? this.lotties.unselected : this.lotties.selected);
+        this.animationDirection.set(undefined);
+        this.direction = 1;
+      });
   }
 
   setButtonAspect(): void {

@@ -128,6 +128,25 @@ describe('OutbrainComponent links', () => {
     expect(urls.checkUrlAndNavigate).not.toHaveBeenCalled();
   });
 
+  it('hooks the links the widget draws again after a login, and fires no second time', async () => {
+    const { fixture, fired, urls, user } = await withLinks();
+    user.next({ userType: 'suscriptor' });
+    fixture.detectChanges();
+    const aside = fixture.nativeElement.querySelector('aside') as HTMLElement;
+    aside.querySelectorAll('a').forEach((link) => link.remove());
+    aside.insertAdjacentHTML(
+      'beforeend',
+      `<a class="ob-dynamic-rec-link" href="#again" data-origUrl="${ARTICLE}">again</a>`,
+    );
+    const again = aside.querySelector<HTMLAnchorElement>('a[href="#again"]')!;
+    await vi.waitFor(() => {
+      again.click();
+      expect(urls.checkUrlAndNavigate).toHaveBeenCalledTimes(1);
+    });
+    fixture.detectChanges();
+    expect(fired).toHaveBeenCalledTimes(1);
+  });
+
   it('opens a brand article in the app and counts the click', async () => {
     const { own, widget, urls } = await withLinks();
     own.click();

@@ -65,6 +65,8 @@ export class OutbrainComponent implements AfterViewInit, AfterViewChecked {
 
   protected readonly attributes = signal<OutbrainAttributes>(this.attributesFor(null));
   private linksFound = false;
+  private fired = false;
+  private readonly hooked = new WeakSet<HTMLElement>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly unhook: (() => void)[] = [];
 
@@ -88,6 +90,7 @@ export class OutbrainComponent implements AfterViewInit, AfterViewChecked {
       .changesUserData()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((record) => {
+        this.lookForLinksAgain();
         const attributes = this.attributesFor(record);
         this.attributes.set(attributes);
         this.logger.debug(
@@ -109,19 +112,36 @@ export class OutbrainComponent implements AfterViewInit, AfterViewChecked {
     return outbrainAttributes(this.data, record, this.user.getIdfa(), this.config.app?.version);
   }
 
-  /** Until it has found them once, hooks the recommended links inside the component. */
+  /**
+   * Until it has found them once, hooks the recommended links inside the component. After a
+   * change of the session record the widget draws its links again, and the new ones are hooked
+   * too, or a tap on one of them would leave the app for the brand's site.
+   */
   private findLinks(): void {
     if (this.linksFound) return;
-    const links = [...this.host.querySelectorAll<HTMLElement>('.' + RECOMMENDED_LINK)];
+    const links = [...this.host.querySelectorAll<HTMLElement>('.' + RECOMMENDED_LINK)].filter(
+      (link) => !this.hooked.has(link),
+    );
     if (!links.length) return;
     this.linksFound = true;
     this.linkWatch.disconnect();
-    this.fire.emit(true);
+    if (!this.fired) {
+      this.fired = true;
+      this.fire.emit(true);
+    }
     for (const link of links) {
+      this.hooked.add(link);
       const onTap = (event: Event) => this.replaceLink(event, link);
       link.addEventListener('click', onTap, true);
       this.unhook.push(() => link.removeEventListener('click', onTap, true));
     }
+  }
+
+  /** The first record draws the widget; each later one draws it again, with new links. */
+  private lookForLinksAgain(): void {
+    if (!this.linksFound) return;
+    this.linksFound = false;
+    this.linkWatch.observe(this.host, { childList: true, subtree: true });
   }
 
   /** Runs on the next turn, once the container is drawn, without a screen check of its own. */

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { TRACK_ACTION } from '../../../core/adapters/tracking/track-action';
 import type { NewsAuthor } from '../../../core/entities/detail';
@@ -10,7 +11,7 @@ import { NoticeService } from '../../../core/services/access/notice.service';
 import { UserAccessControlService } from '../../../core/services/access/user-access-control.service';
 import { CUSTOMER_SERVICE } from '../detail/detail-ports';
 import { FakeLook, FakeUrls, provideFakeLook } from '../testing/article-testing';
-import { FOLLOWED_AUTHORS } from './followed-authors';
+import { FOLLOWED_AUTHORS, FollowedAuthorsPort } from './followed-authors';
 import { sessionFollowedAuthors } from './followed-authors.testing';
 import { MainSignComponent } from './main-sign.component';
 
@@ -216,6 +217,46 @@ describe('MainSignComponent', () => {
     await vi.waitFor(() => expect(toggled).toEqual(['a1']));
     fixture.detectChanges();
     expect(held.has('a1')).toBe(false);
+    expect(button().textContent?.trim()).toBe('Seguir');
+  });
+
+  it('a login or a logout while the byline shows gives the reader’s own marks, which a tap follows', async () => {
+    setUp({}, true);
+    const rights = { allowed: false };
+    const held = new Set<string>();
+    const changes = new Subject<void>();
+    TestBed.overrideProvider(UserAccessControlService, {
+      useValue: { isAuthorFavoriteSaveAllowed: () => rights.allowed },
+    });
+    TestBed.overrideProvider(FOLLOWED_AUTHORS, {
+      useValue: {
+        loadUserAuthors: async () => [...held],
+        isAuthorSelected: (author: NewsAuthor) => held.has(author.id ?? ''),
+        toggleAuthor: (author: NewsAuthor) => {
+          if (!held.delete(author.id ?? '')) held.add(author.id ?? '');
+        },
+        changes: () => changes.asObservable(),
+      } satisfies FollowedAuthorsPort,
+    });
+    const fixture = draw({ authors: [{ id: 'a1', name: 'Marta' }] });
+    const button = () => fixture.nativeElement.querySelector('.follow-button') as HTMLElement;
+    expect(button().textContent?.trim()).toBe('Seguir');
+
+    // Signed in from the invitation: the account follows the author.
+    rights.allowed = true;
+    held.add('a1');
+    changes.next();
+    fixture.detectChanges();
+    expect(button().textContent?.trim()).toBe('Siguiendo');
+    button().click();
+    fixture.detectChanges();
+    expect(held.has('a1')).toBe(false);
+    expect(button().textContent?.trim()).toBe('Seguir');
+
+    button().click();
+    rights.allowed = false;
+    changes.next();
+    fixture.detectChanges();
     expect(button().textContent?.trim()).toBe('Seguir');
   });
 

@@ -2,12 +2,14 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  DestroyRef,
   OnInit,
   computed,
   inject,
   input,
   signal,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonIcon } from '../../../core/ui-kit/ion-icon.component';
 import { Platform } from '@ionic/angular/platform';
 import { TABLET_MIN_WIDTH } from '../../../core/constants/layout';
@@ -52,6 +54,7 @@ export class MainSignComponent implements OnInit {
   private readonly platform = inject(Platform);
   private readonly logger = inject(LoggerService);
   private readonly cdr = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly authors = input<NewsAuthor[] | null | undefined>();
   readonly locator = input<string | null | undefined>();
@@ -99,7 +102,10 @@ export class MainSignComponent implements OnInit {
     this.hideDividers = NO_DIVIDER_TEMPLATES.includes(template);
     this.dateSeparator = SLASH_SEPARATOR_TEMPLATES.includes(template) ? '/' : '|';
     this.setDates();
-    if (!this.disableFollow()) this.setButtonAspect();
+    if (!this.disableFollow()) {
+      this.setButtonAspect();
+      this.followReaderChanges();
+    }
     this.isTabletSize = this.platform.width() >= TABLET_MIN_WIDTH;
   }
 
@@ -158,6 +164,28 @@ export class MainSignComponent implements OnInit {
       },
       (error: unknown) => this.logger.error('[MainSignComponent] [checkStorageAuthors]', error),
     );
+  }
+
+  /**
+   * A login or a logout while the byline shows (from the follow invitation itself), and the
+   * account's copy of the list that follows a login: the marks were the last reader's, so the
+   * button offered to follow an author the new reader follows, and a tap on it unfollowed him
+   * while it showed him followed. The marks are read again from the reader's list as it is now.
+   */
+  private followReaderChanges(): void {
+    this.followedAuthors
+      .changes?.()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => {
+        const authors = this.authorList();
+        const allowed = this.access.isAuthorFavoriteSaveAllowed();
+        const marks = authors.map((author, index) => [
+          index,
+          allowed && this.followedAuthors.isAuthorSelected(author),
+        ]);
+        this.followMarks.set(Object.fromEntries(marks));
+        this.cdr.markForCheck();
+      });
   }
 
   /** True while the control still offers to follow; unknown until the follows are loaded. */

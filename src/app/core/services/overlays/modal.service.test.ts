@@ -161,6 +161,15 @@ describe('ModalService', () => {
     expect(controller.last.presented).toBe(true);
   });
 
+  it('tells the caller of the photo zoom it opens, at once, and not the one it refuses', async () => {
+    const { service } = setUp();
+    const opened = vi.fn();
+    const first = service.modalPhotoZoomDirectly({ photoSrc: 'p.jpg' }, 'c', opened);
+    expect(opened).toHaveBeenCalledTimes(1);
+    await Promise.all([first, service.modalPhotoZoomDirectly({ photoSrc: 'p.jpg' }, 'c', opened)]);
+    expect(opened).toHaveBeenCalledTimes(1);
+  });
+
   it('closes the newest modal first on back, above the page handler', async () => {
     const { service, controller, backButton } = setUp();
     const page = vi.fn();

@@ -120,12 +120,19 @@ export class ModalService {
     return this.openPreset('zoomPhoto', properties, { cssClass });
   }
 
-  /** Opens the zoom viewer unless one opened this way is still on screen. */
+  /**
+   * Opens the zoom viewer unless one opened this way is still on screen. `opened` runs at once
+   * for a viewer that opens, and never for a refused one, so a double tap reports one view.
+   */
   async modalPhotoZoomDirectly(
     properties: { photoSrc: string; [input: string]: unknown },
     cssClass: string | string[],
+    opened?: () => void,
   ): Promise<void> {
-    await this.zoomOnce(() => this.modalPhotoZoom(properties, cssClass));
+    await this.zoomOnce(() => {
+      opened?.();
+      return this.modalPhotoZoom(properties, cssClass);
+    });
   }
 
   async modalVideo(

@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   Injector,
   Input,
   OnInit,
@@ -9,6 +10,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { APP_TEXTS } from '../../../../core/constants/app-texts';
 import type { NewsAuthor } from '../../../../core/entities/detail';
 import { UserAccessControlService } from '../../../../core/services/access/user-access-control.service';
@@ -48,6 +50,7 @@ export class BiofirmaComponent extends FactoryBaseComponent<BiofirmaContent> imp
   private readonly followedAuthors = inject(FOLLOWED_AUTHORS);
   private readonly injector = inject(Injector);
   private readonly logger = inject(LoggerService);
+  private readonly destroyRef = inject(DestroyRef);
 
   /** The attributes record itself: what the followed-authors list receives. */
   authorData: NewsAuthor = {};
@@ -75,6 +78,23 @@ export class BiofirmaComponent extends FactoryBaseComponent<BiofirmaContent> imp
   override ngOnInit(): void {
     super.ngOnInit();
     this.setButtonAspect();
+    this.followReaderChanges();
+  }
+
+  /**
+   * A login or a logout while the bio shows, or the account's list after a login: the mark was
+   * the last reader's, and a tap flipped it against the new reader's list.
+   */
+  protected followReaderChanges(): void {
+    this.followedAuthors
+      .changes?.()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() =>
+        this.followed.set(
+          this.access.isAuthorFavoriteSaveAllowed() &&
+            this.followedAuthors.isAuthorSelected(this.authorData),
+        ),
+      );
   }
 
   protected override generateData(): BiofirmaContent {
@@ -141,6 +161,7 @@ export class BiofirmaZarnComponent extends BiofirmaComponent {
   /** Uses the records of the bio that shows it; builds none of its own. */
   override ngOnInit(): void {
     this.setButtonAspect();
+    this.followReaderChanges();
     this.changeDetectorRef.markForCheck();
   }
 

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { deepFreeze } from '../../../../core/constants/deep-freeze';
 import type { NewsAuthor } from '../../../../core/entities/detail';
@@ -25,6 +26,8 @@ interface Reader {
   allowed: boolean;
   followed?: string[];
   authors?: FollowedAuthorsPort;
+  /** A login, a logout or the account's list arriving, told to the bio. */
+  changes?: Subject<void>;
 }
 
 function drawBio(
@@ -42,6 +45,7 @@ function drawBio(
       toggled.push(author);
       authors.toggleAuthor(author);
     },
+    changes: () => reader.changes ?? new Subject<void>(),
   };
   const warnings = { subscriptorExclusiveAlert: vi.fn(async () => undefined) };
   const drawn = drawElement(component('cmp-bio-firma', attributes), {
@@ -83,6 +87,22 @@ describe('author bio, regional look', () => {
     expect(bio.toggled).toEqual([AUTHOR]);
     expect(bio.toggled[0]).toBe(AUTHOR);
     expect(bio.texts('.follow')).toEqual(['- Siguiendo']);
+  });
+
+  it('a login while the bio shows gives the account’s mark, which a tap follows', async () => {
+    const reader: Reader = { allowed: false, changes: new Subject<void>() };
+    const bio = drawBio(AUTHOR, reader);
+    await bio.settle();
+    expect(bio.texts('.follow')).toEqual(['+ Seguir']);
+    reader.allowed = true;
+    bio.authors.toggleAuthor({ id: 'marta' });
+    reader.changes!.next();
+    await bio.settle();
+    expect(bio.texts('.follow')).toEqual(['- Siguiendo']);
+    (bio.root.querySelector('.follow') as HTMLElement).click();
+    await bio.settle();
+    expect(bio.authors.isAuthorSelected({ id: 'marta' })).toBe(false);
+    expect(bio.texts('.follow')).toEqual(['+ Seguir']);
   });
 
   it('a reader who may not follow gets the subscriber alert; nothing is followed', async () => {

@@ -9,7 +9,7 @@ import { NewsFavoriteService } from '../../../../core/services/content/news-favo
 import { NoticeService } from '../../../../core/services/access/notice.service';
 import { UserNewsService } from '../../../../core/services/user/user-news.service';
 import { ArticleWarningsService } from '../article-warnings.service';
-import { ShareSheet } from '../share/share-sheet';
+import { ShareSheet, oneShareAtATime } from '../share/share-sheet';
 import { CommentNavigationState, commentsRoute } from './comment-navigation-state';
 import { oneOverlayAtATime } from '../../../../core/utils/one-overlay';
 
@@ -34,6 +34,7 @@ export class DetailHeaderActions {
   private readonly userNews = inject(UserNewsService);
   readonly warnings = inject(ArticleWarningsService);
   private readonly menuOnce = oneOverlayAtATime();
+  private readonly shareOnce = oneShareAtATime();
 
   back(): void {
     this.notices.hide();
@@ -60,9 +61,12 @@ export class DetailHeaderActions {
     });
   }
 
+  /** One sheet at a time: a double tap reports one share. */
   async share(newsId: string | undefined, text: string, url: string): Promise<void> {
-    this.trackAction.trackNewsShare(newsId);
-    await this.shareSheet.share({ text, url });
+    await this.shareOnce(async () => {
+      this.trackAction.trackNewsShare(newsId);
+      await this.shareSheet.share({ text, url });
+    });
   }
 
   isFavorite(id: string): Observable<unknown> {

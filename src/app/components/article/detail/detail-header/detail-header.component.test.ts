@@ -128,6 +128,23 @@ describe('DetailHeaderComponent', () => {
     expect(share).toHaveBeenLastCalledWith({ text: url, url });
   });
 
+  it('opens one share sheet and reports one share for a double tap', async () => {
+    let close = () => undefined as void;
+    share.mockImplementation(() => new Promise<void>((resolve) => (close = resolve)));
+    const bar = create({ type: 'video', newsUrl: 'https://x.example/a.html', newsId: 'n1' });
+    const first = bar.share();
+    await bar.share();
+    expect(share).toHaveBeenCalledTimes(1);
+    expect(track['trackNewsShare']).toHaveBeenCalledTimes(1);
+
+    close();
+    await first;
+    share.mockImplementation(async () => undefined);
+    await bar.share();
+    expect(share).toHaveBeenCalledTimes(2);
+    expect(track['trackNewsShare']).toHaveBeenCalledTimes(2);
+  });
+
   it('does not share when the reader may not', async () => {
     rights.share = false;
     await create({ type: 'video', newsUrl: 'https://x.example/a.html' }).share();

@@ -81,6 +81,22 @@ describe('PopoverConfigMenuComponent', () => {
     expect(share).toHaveBeenCalledWith({ text: url, url });
   });
 
+  it('opens one share sheet and reports one share for a double tap', async () => {
+    let close = () => undefined as void;
+    share.mockImplementation(() => new Promise<void>((resolve) => (close = resolve)));
+    const menu = create();
+    const first = menu.share();
+    await menu.share();
+    expect(share).toHaveBeenCalledTimes(1);
+    expect(track['trackNewsShare']).toHaveBeenCalledTimes(1);
+
+    close();
+    await first;
+    share.mockImplementation(async () => undefined);
+    await menu.share();
+    expect(track['trackNewsShare']).toHaveBeenCalledTimes(2);
+  });
+
   it('stores the size the letter-size modal closes with, and nothing when it closes empty', async () => {
     const menu = create();
     dismissWith = { fontsize: FontSizeKey.xl_fontsize, userPrefersDefaultMode: false };

@@ -25,7 +25,7 @@ import type { UserFontSize } from '../../../../core/constants/font-size';
 import { iconAt } from '../../../../core/utils/icon-at';
 import { oneOverlayAtATime } from '../../../../core/utils/one-overlay';
 import { MainLetterchangeComponent } from '../main-letterchange/main-letterchange.component';
-import { ShareSheet, shareText } from '../share/share-sheet';
+import { ShareSheet, oneShareAtATime, shareText } from '../share/share-sheet';
 import { sharedNewsUrl } from './shared-url';
 
 /** Origin reported with a night-mode switch made from an article. */
@@ -69,6 +69,7 @@ export class PopoverConfigMenuComponent implements OnInit {
   darkMode = false;
   /** One letter-size modal at a time: the menu stays open under it, so a double tap made two. */
   private readonly letterModalOnce = oneOverlayAtATime();
+  private readonly shareOnce = oneShareAtATime();
 
   ngOnInit(): void {
     this.shareVisible = this.access.isDotsShareVisible();
@@ -92,12 +93,15 @@ export class PopoverConfigMenuComponent implements OnInit {
       });
   }
 
+  /** One sheet at a time: a double tap reports one share. */
   async share(): Promise<void> {
     if (!this.shareAllowed) return;
-    const rule = this.trackAction.trackNewsShare(this.newsId());
-    const url = sharedNewsUrl(this.newsUrl(), rule, this.analytics()?.section);
-    const text = shareText(url, this.newsTitle(), !!this.config.content?.newsTitle);
-    await this.shareSheet.share({ text, url });
+    await this.shareOnce(async () => {
+      const rule = this.trackAction.trackNewsShare(this.newsId());
+      const url = sharedNewsUrl(this.newsUrl(), rule, this.analytics()?.section);
+      const text = shareText(url, this.newsTitle(), !!this.config.content?.newsTitle);
+      await this.shareSheet.share({ text, url });
+    });
   }
 
   async openLetterSizeModal(): Promise<void> {

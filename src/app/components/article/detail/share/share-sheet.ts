@@ -34,3 +34,22 @@ export class CapacitorShareSheet extends ShareSheet {
 export function shareText(url: string, title: string | undefined, withTitle: boolean): string {
   return withTitle ? (title ?? '') + '\n' + url : url;
 }
+
+/**
+ * One share at a time for one control: a second tap while the sheet is still open would report a
+ * second share to analytics and be refused by the system, so it does nothing. The function it
+ * gives runs `share` (the report and the sheet) and resolves false when it was refused.
+ */
+export function oneShareAtATime(): (share: () => Promise<void>) => Promise<boolean> {
+  let open = false;
+  return async (share) => {
+    if (open) return false;
+    open = true;
+    try {
+      await share();
+      return true;
+    } finally {
+      open = false;
+    }
+  };
+}

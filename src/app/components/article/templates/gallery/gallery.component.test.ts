@@ -92,7 +92,16 @@ function services(subscriber = false) {
     isSuscriptor: () => session.subscriber,
   };
   const track = { trackNewsDetail: vi.fn() };
-  const modals = { modalPhotoZoomDirectly: vi.fn(() => Promise.resolve()) };
+  // One viewer at a time, as the modal service opens them; a refused one tells nobody.
+  let zoomShown = false;
+  const modals = {
+    modalPhotoZoomDirectly: vi.fn((_photo: unknown, _classes: unknown, opened?: () => void) => {
+      if (zoomShown) return Promise.resolve();
+      zoomShown = true;
+      opened?.();
+      return Promise.resolve();
+    }),
+  };
   const logger = { debug: vi.fn(), error: vi.fn() };
   return {
     zooms,
@@ -238,6 +247,7 @@ describe('GalleryComponent', () => {
     expect(fake.modals.modalPhotoZoomDirectly).toHaveBeenCalledWith(
       { photoSrc: 'https://x/3.jpg' },
       'photo-confirm-class',
+      expect.any(Function),
     );
     TestBed.resetTestingModule();
     const bare = services();
@@ -247,6 +257,14 @@ describe('GalleryComponent', () => {
     other.componentInstance.opViewerV1('https://x/1.jpg', 0);
     expect(bare.track.trackNewsDetail).not.toHaveBeenCalled();
     expect(bare.modals.modalPhotoZoomDirectly).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports one view for a double tap on a photo, which opens one zoom viewer', () => {
+    const fake = services();
+    const fixture = drawTemplate(GalleryComponent, v1(), {}, { providers: fake.providers });
+    fixture.componentInstance.opViewerV1('https://x/3.jpg', 2);
+    fixture.componentInstance.opViewerV1('https://x/3.jpg', 2);
+    expect(fake.track.trackNewsDetail).toHaveBeenCalledTimes(1);
   });
 
   it('draws a headerless first-generation gallery with no photos and no error', () => {

@@ -180,9 +180,11 @@ export class GalleryComponent
     this.newsV1.set(setPhotoIndexesV1(shown));
   }
 
+  /** The view goes out for a viewer that opens: a double tap opens one and reports one. */
   opViewerV1(photoSrc: string | undefined, photoIndex: number | undefined): void {
-    this.reportSlot((photoIndex ?? 0) + 1);
-    void this.modals.modalPhotoZoomDirectly({ photoSrc: photoSrc ?? '' }, ZOOM_CLASS);
+    void this.modals.modalPhotoZoomDirectly({ photoSrc: photoSrc ?? '' }, ZOOM_CLASS, () =>
+      this.reportSlot((photoIndex ?? 0) + 1),
+    );
   }
 
   /** The photo's place goes out with the article's view; the template keeps the last one. */
