@@ -108,6 +108,14 @@ describe('match texts', () => {
   });
 
   it.each([
+    ['a text', 'Uno 23'],
+    ['a record', { player: 'Uno' }],
+    ['a number', 3],
+  ])('reads scorers sent as %s as none', (_kind, scorers) => {
+    expect(scorersText(scorers as never)).toBe('');
+  });
+
+  it.each([
     [4, 3, '(4-3)'],
     [0, 3, '(0-3)'],
     ['', 2, '(-2)'],

@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { GameStatus } from '../../../core/constants/sports-enums';
+import { textOf } from '../../../core/utils/text';
 import type { ScoreboardData, ScoreboardScorer } from './scoreboard-data';
 
 /** States in which a match has nothing to show. */
@@ -64,8 +65,10 @@ export function shootoutLine(
 
 /** "First (23'), Second (67')". */
 export function scorersText(scorers: readonly ScoreboardScorer[] | null | undefined): string {
-  return (scorers ?? [])
-    .map((scorer) => (scorer?.player ?? '') + ' (' + (scorer?.minute ?? '') + "')")
+  // The scoreboard feed may send a text or a record where the list stands.
+  if (!Array.isArray(scorers)) return '';
+  return scorers
+    .map((scorer) => textOf(scorer?.player) + ' (' + textOf(scorer?.minute) + "')")
     .join(', ');
 }
 
