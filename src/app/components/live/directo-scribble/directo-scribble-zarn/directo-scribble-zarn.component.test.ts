@@ -201,7 +201,7 @@ describe('app-directo-scribble-zarn', () => {
     await vi.waitFor(() => expect(present).toHaveBeenCalledTimes(2));
   });
 
-  it('shares the article, or the article at the post, with what it reports', () => {
+  it('shares the article, or the article at the post, with what it reports', async () => {
     const { root, share, trackNewsShare } = setup(() => of(0));
     root.querySelector<HTMLButtonElement>('[id="post-2"] .post__share')!.click();
     expect(share).toHaveBeenLastCalledWith({
@@ -209,12 +209,31 @@ describe('app-directo-scribble-zarn', () => {
       url: 'https://www.pento.example/directo-pt192.html#post-2',
     });
     expect(trackNewsShare).toHaveBeenLastCalledWith('pt192.post-2');
+    // The first sheet closes before the next tap.
+    await new Promise((resolve) => setTimeout(resolve));
     root.querySelector<HTMLButtonElement>('[id="post-2"] .post__copy')!.click();
     expect(share).toHaveBeenLastCalledWith({
       text: 'https://www.pento.example/directo-pt192.html',
       url: 'https://www.pento.example/directo-pt192.html',
     });
     expect(trackNewsShare).toHaveBeenLastCalledWith('pt192');
+  });
+
+  it('a double tap on a share button opens one sheet and reports one share', async () => {
+    const { root, share, trackNewsShare } = setup(() => of(0));
+    let close!: () => void;
+    share.mockImplementationOnce(
+      () => new Promise<undefined>((resolve) => (close = () => resolve(undefined))),
+    );
+    const button = root.querySelector<HTMLButtonElement>('[id="post-2"] .post__share')!;
+    button.click();
+    button.click();
+    root.querySelector<HTMLButtonElement>('[id="post-2"] .post__copy')!.click();
+    expect([share.mock.calls.length, trackNewsShare.mock.calls.length]).toEqual([1, 1]);
+    close();
+    await new Promise((resolve) => setTimeout(resolve));
+    button.click();
+    expect([share.mock.calls.length, trackNewsShare.mock.calls.length]).toEqual([2, 2]);
   });
 
   it('a reader who may write opens the post comments, writing on a post without any', () => {

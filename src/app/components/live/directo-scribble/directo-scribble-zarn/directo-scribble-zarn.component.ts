@@ -26,7 +26,7 @@ import { isElementInViewport } from '../../../../core/utils/page-elements';
 import { DateToTimePipe } from '../../../../pipes/date-to-time.pipe';
 import { BodyElementKey } from '../../../article/body/body-element-key';
 import { FactoryComponent } from '../../../article/body/factory/factory.component';
-import { ShareSheet } from '../../../article/detail/share/share-sheet';
+import { ShareSheet, oneShareAtATime } from '../../../article/detail/share/share-sheet';
 import { commentsRoute } from '../../../article/detail/detail-header/comment-navigation-state';
 import { ARTICLE_COMMENTS } from '../../../article/main-detail/main-detail.ports';
 import { LiveMoreImportantFilterComponent } from '../../more-important/live-more-important-filter.component';
@@ -58,6 +58,7 @@ export class DirectoScribbleZarnComponent extends DirectoScribbleBaseComponent i
   private readonly router = inject(Router);
   private readonly trackAction = inject(TRACK_ACTION);
   private readonly shareSheet = inject(ShareSheet);
+  private readonly shareOnce = oneShareAtATime();
   private readonly comments = inject(ARTICLE_COMMENTS);
   private readonly modals = inject(ModalService);
   /** The comment warning of the posts' buttons: a double tap opens one. */
@@ -130,16 +131,16 @@ export class DirectoScribbleZarnComponent extends DirectoScribbleBaseComponent i
     }
   }
 
+  /** One sheet at a time: a double tap reports one share. */
   share(postId?: number | string): void {
     const url = this.newsData.newsUrl ?? '';
-    if (postId === undefined) {
-      this.trackAction.trackNewsShare(this.newsData.newsId);
-      void this.shareSheet.share({ text: url, url });
-      return;
-    }
-    const shared = postShareUrl(url, postId);
-    this.trackAction.trackNewsShare(postStreamId(this.newsData.newsId, postId));
-    void this.shareSheet.share({ text: shared, url: shared });
+    const shared = postId === undefined ? url : postShareUrl(url, postId);
+    const streamId =
+      postId === undefined ? this.newsData.newsId : postStreamId(this.newsData.newsId, postId);
+    void this.shareOnce(async () => {
+      this.trackAction.trackNewsShare(streamId);
+      await this.shareSheet.share({ text: shared, url: shared });
+    });
   }
 
   openPostComments(postId: number | string | undefined, index: number): void {
