@@ -160,6 +160,21 @@ describe('MainSignComponent', () => {
     },
   );
 
+  it.each([
+    ['a text', 'Marta'],
+    ['a record', { name: 'Marta' }],
+  ])('authors sent as %s draw the dates without a byline', (_kind, authors) => {
+    setUp({}, true);
+    const element: HTMLElement = draw({
+      authors,
+      firstPublicationDate: published,
+      modificationDate: modified,
+      template: 'estandar',
+    }).nativeElement;
+    expect(element.querySelector('.author-names, .sign-avatar')).toBeNull();
+    expect(element.textContent).toContain('Martes, 5 Marzo 2024, 09:07');
+  });
+
   it('version 1 tidies the detail text and shows no update', () => {
     setUp({ version: 'v1' }, true);
     const element: HTMLElement = draw({

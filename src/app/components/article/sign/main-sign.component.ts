@@ -112,10 +112,10 @@ export class MainSignComponent implements OnInit {
   /**
    * Worked out again only when the authors input changes, not on every check of the view. A name,
    * an avatar or a location that is not text is left out, so the byline draws what it can of the
-   * rest.
+   * rest; authors that are no list (a body element's own field may bring anything) are none.
    */
   readonly authorList = computed(() =>
-    (this.authors() ?? [])
+    (Array.isArray(this.authors()) ? (this.authors() as NewsAuthor[]) : [])
       .filter((author) => !!author)
       .map((author) => ({
         ...author,
