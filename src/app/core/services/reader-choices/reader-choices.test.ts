@@ -317,6 +317,20 @@ describe('InterestService', () => {
     expect(interests.sectionSelectedValues).toEqual(['economia']);
   });
 
+  it("the account's choice applies though its list starts with an empty or odd entry", () => {
+    const { interestsApi } = setup({ valid: true });
+    interestsApi.getUserInterestsFromApi.mockReturnValue(
+      of({
+        data: {
+          interests: [null, 'cultura', { sectionTag: 'cultura', userStatus: true }],
+        },
+      }) as never,
+    );
+    const interests = TestBed.inject(InterestService);
+    interests.getUserInterests();
+    expect(interests.sectionSelectedValues).toEqual(['cultura']);
+  });
+
   it('reset unselects and stores without posting; the API copy applies and is stored', () => {
     const t = setup({ valid: true });
     const interests = TestBed.inject(InterestService);
