@@ -40,9 +40,14 @@ function signed(handle) {
     const form = body && typeof body === 'object' ? body : {};
     const uid = signedUid(url) ?? (isSignedBy(form.uid, form.uidSignature) ? form.uid : null);
     if (!uid) return unauthorized;
-    return handle(accountOf(uid), url, body, match, uid);
+    return handle(accountOf(uid), url, body, match, uid, req);
   };
 }
+
+// Pictures are paths of this server; an answer gives them whole, as the real API does, since
+// the app would read a bare path against its own origin.
+const originOf = (req) => `http://${req?.headers?.host ?? 'localhost'}`;
+const pictureOf = (req, path) => (path ? originOf(req) + path : '');
 
 const SUGGESTED = [
   {
@@ -150,14 +155,14 @@ export const routes = [
   },
   {
     path: new RegExp(U + 'authors\\/?$'),
-    handle: signed((account, url, body) => {
+    handle: signed((account, url, body, match, uid, req) => {
       if (Array.isArray(body?.authors)) account.authors = body.authors;
       const data = account.authors.map((id) => {
         const known = SUGGESTED.find((author) => String(author.id) === String(id));
         return {
           authorId: id,
           authorName: known?.name ?? `Autor ${id}`,
-          authorImage: known?.avatar ?? '',
+          authorImage: pictureOf(req, known?.avatar),
           authorUrl: known?.url ?? `${SITE}/autor/${id}/`,
         };
       });
@@ -172,7 +177,9 @@ export const routes = [
       const authors = word
         ? SUGGESTED.filter((a) => a.name.toLowerCase().includes(word))
         : SUGGESTED;
-      return { json: { authors } };
+      return {
+        json: { authors: authors.map((a) => ({ ...a, avatar: pictureOf(req, a.avatar) })) },
+      };
     },
   },
   {

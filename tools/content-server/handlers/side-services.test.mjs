@@ -82,6 +82,25 @@ describe('side services', () => {
     );
   });
 
+  test("the suggested and the followed authors' pictures are this server's own", async () => {
+    const suggested = await call('/api/search/last-news-authors?word=&pag=1');
+    await call(`/user-api/authors?${signed('u-faces')}`, {
+      method: 'POST',
+      body: { authors: [103] },
+    });
+    const followed = await call(`/user-api/authors?${signed('u-faces')}`);
+    const pictures = [
+      ...suggested.json.authors.map((author) => author.avatar),
+      ...followed.json.data.map((entry) => entry.authorImage),
+    ];
+    assert.equal(pictures.length, 4);
+    for (const picture of pictures) {
+      // The app resolves a picture against its own origin, which serves no pictures.
+      assert.ok(picture.startsWith(server.url + '/static/'), picture);
+      assert.equal((await fetch(picture)).status, 200, picture);
+    }
+  });
+
   test('promotions, coupon and card files', async () => {
     // The lists themselves are the club handler's (club.test.mjs).
     const promos = await call('/user-api/promo?status=current');

@@ -18,7 +18,14 @@ function setUp() {
     return file;
   });
   const trackProfileVirtualCard = vi.fn();
-  const modalCustom = vi.fn(() => new Promise(() => {}));
+  // The viewer is made once the test lets it: its code and frame take a while on a phone.
+  let viewerMade = (): void => undefined;
+  const modalCustom = vi.fn(
+    () =>
+      new Promise((done) => {
+        viewerMade = () => done({ present: async () => undefined });
+      }),
+  );
   TestBed.configureTestingModule({
     providers: [
       { provide: PromoService, useValue: { downloadCard } },
@@ -38,7 +45,14 @@ function setUp() {
   });
   TestBed.overrideComponent(CardClubComponent, { set: { imports: [], template: '' } });
   const page = TestBed.createComponent(CardClubComponent).componentInstance;
-  return { page, downloads, downloadCard, trackProfileVirtualCard, modalCustom };
+  return {
+    page,
+    downloads,
+    downloadCard,
+    trackProfileVirtualCard,
+    modalCustom,
+    makeViewer: () => viewerMade(),
+  };
 }
 
 describe('CardClubComponent', () => {
@@ -55,6 +69,11 @@ describe('CardClubComponent', () => {
     t.downloads[0].complete();
     // The viewer's code loads on the first card: the test ends once it is there.
     await vi.waitFor(() => expect(t.modalCustom).toHaveBeenCalledTimes(1), { timeout: 4000 });
+    // While the viewer opens the card is there already: another tap would open a second one.
+    t.page.downloadCard();
+    expect(t.downloadCard).toHaveBeenCalledTimes(1);
+    t.makeViewer();
+    await new Promise((done) => setTimeout(done));
     t.page.downloadCard();
     expect(t.downloadCard).toHaveBeenCalledTimes(2);
 

@@ -65,6 +65,8 @@ export class CardClubComponent implements OnInit {
   readonly imageFailure = signal<LoadFailureKind | null>(null);
 
   private download: Subscription = Subscription.EMPTY;
+  /** From the card's arrival until its viewer shows (or fails to). */
+  private openingViewer = false;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.download.unsubscribe());
@@ -87,11 +89,13 @@ export class CardClubComponent implements OnInit {
   /** The card is downloaded by the app and shown from its own copy, like a coupon. */
   downloadCard(): void {
     this.trackAction.trackProfileVirtualCard();
-    // A second tap while the card is on its way asks nothing more: one download, one viewer.
-    if (!this.download.closed) return;
+    // A second tap while the card is on its way, or while its viewer's code loads and the
+    // viewer opens, asks nothing more: one download, one viewer.
+    if (!this.download.closed || this.openingViewer) return;
     this.download = this.promoService.downloadCard().subscribe({
       next: (file) => {
         if (!file.path) return;
+        this.openingViewer = true;
         void import('../../components/subscription/club/modal-pdf/modal-pdf.component')
           .then((m) =>
             this.modals.modalCustom(
@@ -100,7 +104,9 @@ export class CardClubComponent implements OnInit {
               { animated: true, cssClass: 'modal-fullsize' },
             ),
           )
-          .then((modal) => modal.present());
+          .then((modal) => modal.present())
+          .catch((error: unknown) => this.logger.error(`${TAG} [downloadCard] viewer ERROR`, error))
+          .finally(() => (this.openingViewer = false));
       },
       error: (error: unknown) =>
         this.logger.error(`${TAG} [downloadCard] ERROR`, {

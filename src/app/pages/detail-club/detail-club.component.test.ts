@@ -61,7 +61,11 @@ function setUp(
   const detail = vi.fn(getDetail);
   const getPromo = vi.fn(() => of([{ id: 51, type: 'sorteo', title: 'Velero' }]));
   const trackProfileClubDetail = vi.fn();
-  const modalCustom = vi.fn(async () => ({ present: vi.fn(async () => undefined) }));
+  const viewerClosings: (() => void)[] = [];
+  const modalCustom = vi.fn(async () => ({
+    present: vi.fn(async () => undefined),
+    onDidDismiss: () => new Promise<void>((done) => viewerClosings.push(done)),
+  }));
   const logger = { debug: vi.fn(), error: vi.fn(), info: vi.fn(), warn: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
@@ -116,6 +120,7 @@ function setUp(
     getPromo,
     trackProfileClubDetail,
     modalCustom,
+    closeViewers: () => viewerClosings.splice(0).forEach((close) => close()),
     logger,
     page: fixture.componentInstance,
   };
@@ -279,6 +284,24 @@ describe('DetailClubComponent', () => {
       { url: 'blob:http://localhost/1' },
       { animated: true, cssClass: 'modal-fullsize' },
     );
+  });
+
+  it('a coupon downloaded again while its viewer opens or shows opens no second viewer', async () => {
+    const t = setUp({ type: 'cupón', id: 18 }, () =>
+      of({ data: { coupon: { title: 'Ferretería' } } }),
+    );
+    await t.render();
+    const coupon = { url: 'https://u.example/c.pdf', path: 'blob:http://localhost/1' };
+    t.page.onPdfLoaded(coupon);
+    t.page.onPdfLoaded(coupon);
+    await vi.waitFor(() => expect(t.modalCustom).toHaveBeenCalled());
+    t.page.onPdfLoaded(coupon);
+    await new Promise((done) => setTimeout(done));
+    expect(t.modalCustom).toHaveBeenCalledTimes(1);
+    t.closeViewers();
+    await new Promise((done) => setTimeout(done));
+    t.page.onPdfLoaded(coupon);
+    await vi.waitFor(() => expect(t.modalCustom).toHaveBeenCalledTimes(2));
   });
 
   it('offers the member card in the header only with the promotions right', async () => {

@@ -53,6 +53,7 @@ import { SafeHtmlPipe } from '../../pipes/safe.pipes';
 import { ButtonSubscribeComponent } from './button-subscribe/button-subscribe.component';
 import { ModalPdfComponent } from '../../components/subscription/club/modal-pdf/modal-pdf.component';
 import { isOwnPdfAddress } from '../../components/subscription/club/modal-pdf/coupon-pdf';
+import { oneOverlayAtATime } from '../../core/utils/one-overlay';
 
 const TAG = '[DetailClubComponent]';
 
@@ -114,6 +115,8 @@ export class DetailClubComponent implements OnInit {
   readonly basicUrl = computed(() => clubWebAddress(this.dataDetail()?.basic_url?.url));
   readonly conditions = computed(() => clubWebAddress(this.dataDetail()?.conditions));
   readonly showPanel = computed(() => this.dataDetail()?.type !== 'ventaja');
+  /** A coupon asked again while its viewer opens (or shows) stacked a second viewer. */
+  private readonly couponViewerOnce = oneOverlayAtATime();
 
   constructor() {
     this.destroyRef.onDestroy(() => {
@@ -194,14 +197,13 @@ export class DetailClubComponent implements OnInit {
       this.logger.error(`${TAG} [onPdfLoaded] not a downloaded coupon`);
       return;
     }
-    this.modals
-      .modalCustom(
+    this.couponViewerOnce(() =>
+      this.modals.modalCustom(
         ModalPdfComponent,
         { url: address },
         { animated: true, cssClass: 'modal-fullsize' },
-      )
-      .then((modal) => modal.present())
-      .catch((error: unknown) => this.logger.error(`${TAG} [onPdfLoaded] ERROR`, error));
+      ),
+    ).catch((error: unknown) => this.logger.error(`${TAG} [onPdfLoaded] ERROR`, error));
   }
 
   winnerName(winner: { name?: string; last_name?: string }): string {

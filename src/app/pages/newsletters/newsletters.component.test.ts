@@ -11,6 +11,7 @@ import { NoticeService } from '../../core/services/access/notice.service';
 import { UserAccessControlService } from '../../core/services/access/user-access-control.service';
 import { MegabannerService } from '../../core/services/ads/megabanner.service';
 import { TrackViewService } from '../../core/services/analytics/track-view.service';
+import { ConfigService } from '../../core/services/config/config.service';
 import { provideConfigTesting } from '../../core/services/config/config.testing';
 import { ModalService } from '../../core/services/overlays/modal.service';
 import { SessionService } from '../../core/services/user/session.service';
@@ -144,6 +145,29 @@ describe('NewslettersComponent', () => {
       stats: 'newsletter',
       contentType: { premium: true, fromNew: false },
     });
+  });
+
+  it('on a brand without subscribers a double tap on a refused toggle opens one warning, another once it closed', async () => {
+    const { toggles, modals } = setup({ allowed: () => false });
+    const config = TestBed.inject(ConfigService);
+    vi.spyOn(config, 'definitions', 'get').mockReturnValue({
+      ...config.definitions,
+      disableSubscriptorType: true,
+    });
+    let close = () => undefined as void;
+    modals.modalWarning.mockImplementation(async () => ({
+      present: vi.fn(async () => undefined),
+      onDidDismiss: () => new Promise<void>((done) => (close = done)),
+    }));
+    toggles()[0].click();
+    toggles()[0].click();
+    await vi.waitFor(() => expect(modals.modalWarning).toHaveBeenCalled());
+    await new Promise((done) => setTimeout(done));
+    expect(modals.modalWarning).toHaveBeenCalledTimes(1);
+    close();
+    await new Promise((done) => setTimeout(done));
+    toggles()[0].click();
+    await vi.waitFor(() => expect(modals.modalWarning).toHaveBeenCalledTimes(2));
   });
 
   it("a login on the page shows the new reader's marks, also on toggles it had drawn", () => {

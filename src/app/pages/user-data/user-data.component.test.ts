@@ -50,10 +50,14 @@ function setUp(options: { signature?: string; post?: () => unknown; deregisterUr
     updateUserPhotoProfile: vi.fn(async () => 'data:image/jpeg;base64,QUJD'),
   };
   const dismissed: { data?: unknown }[] = [];
-  const modal = () => ({
-    present: vi.fn(async () => undefined),
-    onDidDismiss: vi.fn(async () => dismissed.shift() ?? {}),
-  });
+  // As the kit's: every wait on a modal's closing gets that modal's one result.
+  const modal = () => {
+    let result: Promise<{ data?: unknown }> | undefined;
+    return {
+      present: vi.fn(async () => undefined),
+      onDidDismiss: vi.fn(() => (result ??= Promise.resolve(dismissed.shift() ?? {}))),
+    };
+  };
   const modals = {
     modalCustom: vi.fn(async () => modal()),
     getTopModal: vi.fn(async () => undefined),
@@ -228,6 +232,37 @@ describe('app-user-data', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     page.deleteAccount();
     if (opened) expect(urls.openInBrowserTab).toHaveBeenCalledWith(opened);
     else expect(urls.openInBrowserTab).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the change-password button', (page: UserDataComponent) => page.modifyPassword()],
+    ['the birthdate row', (page: UserDataComponent) => void page.presentPopover(true)],
+    ['the photo', (page: UserDataComponent) => page.updateProfilePic()],
+  ])('a double tap on %s opens one overlay, and the next once it has closed', async (_, tap) => {
+    const { page, modals } = setUp();
+    const closes: (() => void)[] = [];
+    let presented = 0;
+    const overlay = () => ({
+      present: vi.fn(async () => void presented++),
+      onDidDismiss: vi.fn(
+        () => new Promise<{ data?: unknown }>((done) => closes.push(() => done({}))),
+      ),
+    });
+    modals.modalCustom.mockImplementation(async () => overlay());
+    const sheets = TestBed.inject(ActionSheetController) as unknown as {
+      create: ReturnType<typeof vi.fn>;
+    };
+    sheets.create.mockImplementation(async () => overlay());
+    const opened = () => modals.modalCustom.mock.calls.length + sheets.create.mock.calls.length;
+    tap(page);
+    tap(page);
+    await vi.waitFor(() => expect(presented).toBeGreaterThan(0));
+    await Promise.resolve();
+    expect(opened()).toBe(1);
+    closes.forEach((close) => close());
+    await Promise.resolve();
+    tap(page);
+    await vi.waitFor(() => expect(opened()).toBe(2));
   });
 
   it('reopens the gallery after a declined picture; cancelling it shows no alert', async () => {

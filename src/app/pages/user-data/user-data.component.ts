@@ -45,6 +45,7 @@ import { LoggerService } from '../../core/services/platform/logger.service';
 import { SessionService } from '../../core/services/user/session.service';
 import { UserService } from '../../core/services/user/user.service';
 import { userProfileMessages } from '../../core/services/user/user-profile-messages';
+import { oneOverlayAtATime } from '../../core/utils/one-overlay';
 import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
 import { UnregisteredUserProfileComponent } from '../../components/subscription/entry-points/unregistered-user-profile.component';
 import { ChangePasswordComponent } from './change-password.component';
@@ -176,6 +177,10 @@ export class UserDataComponent implements OnInit {
   private profileSubscription?: Subscription;
   private back?: BackButtonSubscription;
   private readonly podcastCheck = new PodcastScrollCheck(this.podcast);
+  // A double tap on the photo, the birthdate or the password button stacked two of its overlays.
+  private readonly birthdateOnce = oneOverlayAtATime();
+  private readonly passwordOnce = oneOverlayAtATime();
+  private readonly photoSheetOnce = oneOverlayAtATime();
 
   constructor() {
     const state = (this.router.currentNavigation()?.extras?.state ??
@@ -232,12 +237,16 @@ export class UserDataComponent implements OnInit {
 
   async presentPopover(editing: boolean): Promise<void> {
     if (!editing) return;
-    const popover = await this.modals.modalCustom(
-      UserBirthdatePopoverComponent,
-      { birthDate: this.profileForm.controls.birthdate.value ?? '' },
-      { animated: true, cssClass: 'form-modal', showBackdrop: true },
+    let popover: HTMLIonModalElement | undefined;
+    const opened = await this.birthdateOnce(
+      async () =>
+        (popover = await this.modals.modalCustom(
+          UserBirthdatePopoverComponent,
+          { birthDate: this.profileForm.controls.birthdate.value ?? '' },
+          { animated: true, cssClass: 'form-modal', showBackdrop: true },
+        )),
     );
-    await popover.present();
+    if (!opened || !popover) return;
     const { data } = await popover.onDidDismiss<string>();
     if (typeof data === 'string' && data) {
       this.profileForm.controls.birthdate.setValue(data);
@@ -271,13 +280,13 @@ export class UserDataComponent implements OnInit {
 
   modifyPassword(): void {
     this.trackAction.trackProfileChangePassword();
-    void this.modals
-      .modalCustom(
+    void this.passwordOnce(() =>
+      this.modals.modalCustom(
         ChangePasswordComponent,
         {},
         { animated: true, cssClass: 'form-modal', showBackdrop: true },
-      )
-      .then((modal) => modal.present());
+      ),
+    );
   }
 
   /** The brand site's page that deletes the account, with the reader's e-mail in its query. */
@@ -312,7 +321,13 @@ export class UserDataComponent implements OnInit {
 
   async profilePicActionSheet(): Promise<void> {
     const sheet = userProfileMessages.photoActionSheet;
-    const actionSheet = await this.actionSheets.create({
+    await this.photoSheetOnce(() => this.photoActionSheet(sheet));
+  }
+
+  private photoActionSheet(
+    sheet: typeof userProfileMessages.photoActionSheet,
+  ): Promise<HTMLIonActionSheetElement> {
+    return this.actionSheets.create({
       header: sheet.header,
       cssClass: sheet.cssClass,
       backdropDismiss: false,
@@ -328,7 +343,6 @@ export class UserDataComponent implements OnInit {
         },
       ],
     });
-    await actionSheet.present();
   }
 
   takeProfilePhoto(): Promise<void> {

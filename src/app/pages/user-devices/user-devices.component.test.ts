@@ -185,6 +185,38 @@ describe('app-user-devices', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     expect(loader.hide).toHaveBeenCalledTimes(loader.show.mock.calls.length);
   });
 
+  it("a removal answered after another reader's login neither registers nor reloads for them", () => {
+    const { fixture, cards, sessions, loader, devices, remove } = setUp({ exceeded: true });
+    const answer = new Subject<object>();
+    devices.deleteUserDevice.mockImplementationOnce(() => answer);
+    remove('movil-1');
+    sessions.next({ uid: null });
+    sessions.next({ uid: 'u-8' });
+    answer.next({});
+    answer.complete();
+    fixture.detectChanges();
+    expect(devices.setUserDevice).not.toHaveBeenCalled();
+    expect(devices.getUserDevices).toHaveBeenCalledTimes(1);
+    expect(cards()).toEqual([]);
+    expect(loader.hide).toHaveBeenCalledTimes(loader.show.mock.calls.length);
+  });
+
+  it("a refused registration answered after another reader's login shows them no devices alert", () => {
+    const registration = new Subject<object>();
+    const { fixture, sessions, loader, devices, remove } = setUp({
+      exceeded: true,
+      register: () => registration,
+    });
+    remove('movil-1');
+    sessions.next({ uid: null });
+    sessions.next({ uid: 'u-8' });
+    registration.error(Object.assign(new HttpErrorResponse({ status: 400 }), { maxDevices: true }));
+    fixture.detectChanges();
+    expect(devices.showDevicesModal).not.toHaveBeenCalled();
+    expect(devices.getUserDevices).toHaveBeenCalledTimes(1);
+    expect(loader.hide).toHaveBeenCalledTimes(loader.show.mock.calls.length);
+  });
+
   it('a failed first load shows the failed state, and "Volver a cargar" asks again', () => {
     let fail = true;
     const { fixture, element, devices } = setUp({

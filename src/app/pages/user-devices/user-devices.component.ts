@@ -151,6 +151,7 @@ export class UserDevicesComponent implements OnInit {
     // hide the loader while the first one's list is still on its way.
     if (!entry || this.removing.has(entry.id)) return;
     const id = entry.id;
+    const asked = this.readerUid;
     this.removing.add(id);
     void this.loader.show();
     this.devices
@@ -158,6 +159,12 @@ export class UserDevicesComponent implements OnInit {
       .pipe(finalize(() => this.removing.delete(id)))
       .subscribe({
         next: () => {
+          // Another reader's session since: their device limit is theirs to settle, and the
+          // registration would go out for them with the alert it may bring.
+          if (this.readerUid !== asked) {
+            void this.loader.hide();
+            return;
+          }
           if (this.session.isExceededDevices()) this.registerDevice();
           else this.refreshDevices();
         },
@@ -169,11 +176,16 @@ export class UserDevicesComponent implements OnInit {
   }
 
   registerDevice(): void {
+    const asked = this.readerUid;
     this.devices.setUserDevice().subscribe({
-      next: () => this.refreshDevices(),
+      next: () => {
+        if (this.readerUid === asked) this.refreshDevices();
+        else void this.loader.hide();
+      },
       error: (error: unknown) => {
         this.logger.error(`${TAG} [registerDevice] ERROR`);
         void this.loader.hide();
+        if (this.readerUid !== asked) return;
         if ((error as { maxDevices?: boolean } | null)?.maxDevices) this.showDevicesModal();
         // The removal went through: the list must not go on showing the removed device.
         this.refreshDevices();

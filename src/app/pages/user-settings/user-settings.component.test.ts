@@ -28,7 +28,15 @@ const STORED = [
   { url: 'https://s/c', name: 'Cultura', body: {}, date: 2 },
 ];
 
-function setUp(options: { anonymous?: boolean; closeWith?: unknown; letterChange?: boolean } = {}) {
+function setUp(
+  options: {
+    anonymous?: boolean;
+    closeWith?: unknown;
+    letterChange?: boolean;
+    /** Overlays stay open until this settles. */
+    closed?: Promise<void>;
+  } = {},
+) {
   const log: string[] = [];
   const states = new BehaviorSubject<DownloadState>({ percentage: 0 });
   let stored = [...STORED];
@@ -78,10 +86,16 @@ function setUp(options: { anonymous?: boolean; closeWith?: unknown; letterChange
         provide: ModalService,
         useValue: {
           hideModals: async () => log.push('hideModals'),
-          modalWarning: async () => ({ present: async () => log.push('warning') }),
+          modalWarning: async () => ({
+            present: async () => log.push('warning'),
+            onDidDismiss: async () => options.closed,
+          }),
           modalCustom: async () => ({
-            present: async () => undefined,
-            onDidDismiss: async () => ({ data: options.closeWith }),
+            present: async () => log.push('modal'),
+            onDidDismiss: async () => {
+              await options.closed;
+              return { data: options.closeWith };
+            },
           }),
         },
       },
@@ -217,6 +231,34 @@ describe('UserSettingsComponent', () => {
     expect(event.defaultPrevented).toBe(true);
     expect(log).toContain('warning');
     expect(log.some((line) => line.startsWith('size'))).toBe(false);
+  });
+
+  it.each([
+    [
+      'the locked size control',
+      'warning',
+      (page: UserSettingsComponent) =>
+        page.onLetterChangeClicked(new MouseEvent('click', { cancelable: true })),
+    ],
+    [
+      "a section's remove button",
+      'modal',
+      (page: UserSettingsComponent) => page.onRemoveSection(page.downloadedSections()[0]),
+    ],
+  ])('a double tap on %s opens one overlay, another once it closed', async (_, shown, tap) => {
+    let close = () => undefined as void;
+    const closed = new Promise<void>((done) => (close = done));
+    const { page, log } = setUp({ letterChange: false, closed });
+    await settle();
+    tap(page);
+    tap(page);
+    await settle();
+    expect(log.filter((line) => line === shown)).toEqual([shown]);
+    close();
+    await settle();
+    tap(page);
+    await settle();
+    expect(log.filter((line) => line === shown)).toEqual([shown, shown]);
   });
 
   it('tracks dark mode from "ajustes", and an edition change only when it differs', () => {

@@ -36,6 +36,7 @@ import { CustomerServiceService } from '../../core/services/user/customer-servic
 import { LoginService } from '../../core/services/user/login.service';
 import { SessionService } from '../../core/services/user/session.service';
 import { UserSettingsService } from '../../core/services/user/user-settings.service';
+import { oneOverlayAtATime } from '../../core/utils/one-overlay';
 import { FooterMainDetailComponent } from '../../components/headers/footer-main-detail/footer-main-detail.component';
 import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
 import { LottieHolderComponent } from '../../components/media/lottie/lottie-holder.component';
@@ -121,6 +122,9 @@ export class UserSettingsComponent implements OnInit, OnDestroy {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private logoutTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly podcastCheck = new PodcastScrollCheck(this.podcast);
+  // A double tap on the locked size control or a remove button stacked two of its overlays.
+  private readonly warningOnce = oneOverlayAtATime();
+  private readonly removeOnce = oneOverlayAtATime();
 
   ngOnInit(): void {
     this.subscriptions.add(
@@ -268,9 +272,9 @@ export class UserSettingsComponent implements OnInit, OnDestroy {
     if (this.access.isSettingsLetterChangeAllowed()) return;
     event.preventDefault();
     event.stopPropagation();
-    void this.modals
-      .modalWarning(this.accessNotices.alert.registeredExclusive())
-      .then((modal) => modal.present());
+    void this.warningOnce(() =>
+      this.modals.modalWarning(this.accessNotices.alert.registeredExclusive()),
+    );
   }
 
   onLetterChangeSlideChange(event?: Event): void {
@@ -306,12 +310,16 @@ export class UserSettingsComponent implements OnInit, OnDestroy {
   }
 
   async presentDownloadDeleteModal(section: SettingsSection & { text: string }): Promise<void> {
-    const modal = await this.modals.modalCustom(
-      DownloadDeleteModalComponent,
-      { section, downloadObs: this.downloadState.changes() },
-      { animated: true, cssClass: ['download-delete', 'modal-bottom'] },
+    let modal: HTMLIonModalElement | undefined;
+    const opened = await this.removeOnce(
+      async () =>
+        (modal = await this.modals.modalCustom(
+          DownloadDeleteModalComponent,
+          { section, downloadObs: this.downloadState.changes() },
+          { animated: true, cssClass: ['download-delete', 'modal-bottom'] },
+        )),
     );
-    await modal.present();
+    if (!opened || !modal) return;
     const { data } = await modal.onDidDismiss<DownloadDeleteResult>();
     if (data?.delete !== true) return;
     this.manager.remove([section]);

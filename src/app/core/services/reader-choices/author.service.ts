@@ -10,6 +10,7 @@ import { UserSettingsService } from '../user/user-settings.service';
 import { FollowedAuthor, sameAuthorId } from './followed-author';
 import { ReaderChoiceStore } from './reader-choice-store';
 import { isRecord } from '../../utils/plain-data';
+import { textOf, textOrNone } from '../../utils/text';
 
 export type { FollowedAuthor } from './followed-author';
 
@@ -114,11 +115,13 @@ export class AuthorService {
           // The list may have been read from the device meanwhile (a byline opened): an author
           // held twice would stay followed after one unfollow.
           if (this.isAuthorSelected(entry.authorId)) continue;
+          // A name, picture or address that is no text showed "[object Object]", and the
+          // picture threw as the interests page drew its row.
           this.selectedAuthors.push({
             id: entry.authorId,
-            avatar: entry.authorImage,
-            name: entry.authorName,
-            url: entry.authorUrl,
+            avatar: textOrNone(entry.authorImage),
+            name: textOf(entry.authorName),
+            url: textOrNone(entry.authorUrl),
           });
         }
         this.saveUserAuthors();

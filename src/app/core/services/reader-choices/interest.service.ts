@@ -22,8 +22,11 @@ const MINIMUM_SECTIONS = 3;
  * value; entries of values no section has are ignored.
  */
 export function applyChoice(sections: CategoryOption[], list: readonly unknown[]): void {
-  const apiForm =
-    list.length > 0 && typeof list[0] === 'object' && list[0] !== null && 'sectionTag' in list[0];
+  // Any entry with a section tag makes it the API form: judged by the first entry alone, an
+  // empty one at the head made a whole account copy read as the stored form, and none applied.
+  const apiForm = list.some(
+    (entry) => typeof entry === 'object' && entry !== null && 'sectionTag' in entry,
+  );
   for (const entry of list) {
     if (!entry || typeof entry !== 'object') continue;
     const value = apiForm ? (entry as UserInterest).sectionTag : (entry as CategoryOption).value;

@@ -189,6 +189,29 @@ describe('AuthorService', () => {
     expect(authors.isAuthorSelected(5)).toBe(false);
   });
 
+  it('an API copy whose name, picture or address comes as a record or a list follows the author with those as none', async () => {
+    const { authorsApi } = setup({ valid: true });
+    authorsApi.getUserAuthorsFromApi.mockReturnValue(
+      of({
+        data: [
+          {
+            authorId: 5,
+            authorName: { es: 'Irene' },
+            authorImage: { src: '//img' },
+            authorUrl: [],
+          },
+          { authorId: 6, authorName: 7, authorImage: '//img.example/b.png' },
+        ],
+      }) as never,
+    );
+    const authors = TestBed.inject(AuthorService);
+    authors.getUserAuthors();
+    expect(await firstValueFrom(authors.selectedChanges())).toEqual([
+      { id: 5, name: '', avatar: undefined, url: undefined },
+      { id: 6, name: '7', avatar: '//img.example/b.png', url: undefined },
+    ]);
+  });
+
   it("a logout's reset drops the account copy still on its way: nothing kept, stored or told", () => {
     const { authorsApi, local } = setup({ valid: true, email: 'ana@pento.example' });
     const answer = new Subject<unknown>();
@@ -292,6 +315,20 @@ describe('InterestService', () => {
     const interests = TestBed.inject(InterestService);
     await interests.loadUserInterest();
     expect(interests.sectionSelectedValues).toEqual(['economia']);
+  });
+
+  it("the account's choice applies though its list starts with an empty or odd entry", () => {
+    const { interestsApi } = setup({ valid: true });
+    interestsApi.getUserInterestsFromApi.mockReturnValue(
+      of({
+        data: {
+          interests: [null, 'cultura', { sectionTag: 'cultura', userStatus: true }],
+        },
+      }) as never,
+    );
+    const interests = TestBed.inject(InterestService);
+    interests.getUserInterests();
+    expect(interests.sectionSelectedValues).toEqual(['cultura']);
   });
 
   it('reset unselects and stores without posting; the API copy applies and is stored', () => {

@@ -74,6 +74,20 @@ describe('CustomerServiceService', () => {
     expect(service.getCustomerServiceData()).toEqual({ customerId: '110' });
   });
 
+  it('sends nothing when the reader who asked has logged out, or another has logged in, by then', () => {
+    const { service, http, signIn } = setUp();
+    signIn({ uid: 'g-1', signature: 's+1', timestamp: '1' });
+    service.setCustomerServiceData({ customerId: '110' });
+    service.sendCustomerServices();
+    signIn({ uid: null, signature: null, timestamp: null });
+    signIn({ uid: 'g-2', signature: 's+2', timestamp: '1' });
+    vi.advanceTimersByTime(3000);
+    http.expectNone(URL);
+    service.sendCustomerServices();
+    vi.advanceTimersByTime(3000);
+    expect(http.expectOne(URL).request.body).toMatchObject({ UID: 'g-2', UIDSignature: 's+2' });
+  });
+
   it('only logs a refusal, without the signature', () => {
     const { service, http, logger } = setUp();
     service.sendCustomerServices();

@@ -43,13 +43,20 @@ export class CustomerServiceService {
 
   /**
    * The origin is read now, the session only after the delay: the login that asked for the
-   * sending saves its session meanwhile.
+   * sending saves its session meanwhile. A reader already known when it was asked who is gone
+   * by then (a logout, another login) gets nothing: the origin was theirs, not the next one's.
    */
   sendCustomerServices(): void {
     const entry = this.originRecord(this.origin);
+    const asker = this.session.getLoggedUserData()?.uid;
     const timer = setTimeout(() => {
       this.pending.delete(timer);
-      this.setCustomerServicesFromApi(entry, this.session.getLoggedUserData()).subscribe({
+      const record = this.session.getLoggedUserData();
+      if (asker && record?.uid !== asker) {
+        this.logger.debug('[AuthService] [sendCustomerServices] reader changed, not sent');
+        return;
+      }
+      this.setCustomerServicesFromApi(entry, record).subscribe({
         next: (answer) =>
           this.logger.debug(
             '[AuthService] [sendCustomerServices] User customer service added',

@@ -23,6 +23,7 @@ import { ConfigService } from '../../../core/services/config/config.service';
 import { ModalService } from '../../../core/services/overlays/modal.service';
 import { LoggerService } from '../../../core/services/platform/logger.service';
 import { UserService } from '../../../core/services/user/user.service';
+import { oneOverlayAtATime } from '../../../core/utils/one-overlay';
 import type { NewsletterSubscriptionChange } from '../user-newsletters';
 
 const TAG = '[NewsletterSelectorComponent]';
@@ -112,6 +113,8 @@ export class NewsletterSelectorComponent implements OnInit {
 
   private played = false;
   private request = new Subscription();
+  /** A double tap on a refused switch stacked two warnings. */
+  private readonly warningOnce = oneOverlayAtATime();
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.request.unsubscribe());
@@ -165,8 +168,7 @@ export class NewsletterSelectorComponent implements OnInit {
       ...this.accessNotices.alert.newsletter(),
       analyticsScreenNameData: this.analyticsScreenNameData(),
     };
-    const modal = await this.modals.modalWarning(notice);
-    await modal.present();
+    await this.warningOnce(() => this.modals.modalWarning(notice));
   }
 
   private send(request: Observable<unknown>, subscribe: boolean): void {
