@@ -4,7 +4,6 @@
 //   GET|POST /user-api/interests                 the account's interests ({ interests } body)
 //   GET|POST /user-api/authors, POST …/delete     the followed authors ({ authors: [ids] } body)
 //   GET /api/search/last-news-authors             suggested authors (&word=, &categories=, &pag=)
-//   GET /user-api/faqs                            the help page's questions
 //   GET /user-api/promo?status=<s>                club promotions; GET|POST …/promo/<s>/<id> a
 //     promotion's detail or joining it; GET …/promo/coupon/<id>/download a coupon PDF
 //   GET /user-api/card/virtual                    the member card as a PDF
@@ -181,24 +180,6 @@ export const routes = [
         json: { authors: authors.map((a) => ({ ...a, avatar: pictureOf(req, a.avatar) })) },
       };
     },
-  },
-  {
-    method: 'GET',
-    path: new RegExp(U + 'faqs\\/?$'),
-    handle: () => ({
-      json: {
-        data: [
-          {
-            question: '¿Cómo recupero mi contraseña?',
-            answer: 'Desde «Iniciar sesión», en «¿Olvidaste tu contraseña?».',
-          },
-          {
-            question: '¿En cuántos dispositivos puedo leer?',
-            answer: 'En cinco a la vez con la misma cuenta.',
-          },
-        ],
-      },
-    }),
   },
   {
     method: 'GET',
