@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { Observable, Subject, of, throwError } from 'rxjs';
+import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { LoadFailedComponent } from '../../components/shared/load-failed/load-failed.component';
 import { SkeletonComponent } from '../../components/shared/skeleton/skeleton.component';
@@ -16,6 +16,7 @@ import { FEED_PODCAST_SCROLL } from '../../core/services/content/feed-ports';
 import { ModalService } from '../../core/services/overlays/modal.service';
 import { LoggerService } from '../../core/services/platform/logger.service';
 import { PromoService } from '../../core/services/side-content/promo.service';
+import { SessionService } from '../../core/services/user/session.service';
 import { SafeHtmlPipe } from '../../pipes/safe.pipes';
 import { DetailClubComponent } from './detail-club.component';
 
@@ -63,6 +64,7 @@ function setUp(
   const trackProfileClubDetail = vi.fn();
   const modalCustom = vi.fn(async () => ({ present: vi.fn(async () => undefined) }));
   const logger = { debug: vi.fn(), error: vi.fn(), info: vi.fn(), warn: vi.fn() };
+  const session = new BehaviorSubject<{ uid?: string }>({ uid: 'u-ana' });
   TestBed.configureTestingModule({
     providers: [
       { provide: ActivatedRoute, useValue: { queryParams: of({}) } },
@@ -71,6 +73,7 @@ function setUp(
         useValue: { currentNavigation: () => ({ extras: { state } }), navigate: vi.fn() },
       },
       { provide: PromoService, useValue: { getDetail: detail, getPromo } },
+      { provide: SessionService, useValue: { changesUserData: () => session.asObservable() } },
       { provide: UserAccessControlService, useValue: { isPromosAllowed: () => promosAllowed } },
       { provide: TrackViewService, useValue: { trackProfileClubDetail } },
       { provide: ConfigService, useValue: { content: {}, app: { version: '1.0.0' } } },
@@ -117,6 +120,7 @@ function setUp(
     trackProfileClubDetail,
     modalCustom,
     logger,
+    session,
     page: fixture.componentInstance,
   };
 }
@@ -234,6 +238,55 @@ describe('DetailClubComponent', () => {
     await t.render();
     expect(t.element.querySelector('.detail-club-title')?.textContent).toBe('Jazz');
     expect(t.panel()?.buttonType()).toBe(state);
+  });
+
+  it.each([
+    ['a logout', {}],
+    ['another reader’s login', { uid: 'u-bruno' }],
+  ])(
+    'after %s the panel no longer gets the last reader’s coupon, also when the reload fails',
+    async (_case, reader) => {
+      const answers = [new Subject<unknown>(), new Subject<unknown>(), new Subject<unknown>()];
+      let call = 0;
+      const t = setUp({ type: 'cupon', id: 18 }, () => answers[call++]);
+      answers[0].next({
+        data: { coupon: { title: 'Ferretería', user: { hasCoupon: true, code: 'ANA-18' } } },
+      });
+      await t.render();
+      expect(t.panel()?.userData()).toEqual({ hasCoupon: true, code: 'ANA-18' });
+
+      t.session.next(reader);
+      await t.render();
+      expect(t.panel()?.userData()).toEqual({});
+      t.page.loadDetailPromo();
+      answers[1].error({ status: 503 });
+      await t.render();
+      expect(t.element.querySelector('.detail-club-title')?.textContent).toBe('Ferretería');
+      expect(t.panel()?.userData()).toEqual({});
+
+      // The next answer is the new session's own record.
+      t.page.loadDetailPromo();
+      answers[2].next({
+        data: { coupon: { title: 'Ferretería', user: { hasCoupon: true, code: 'OTRO-18' } } },
+      });
+      await t.render();
+      expect(t.panel()?.userData()).toEqual({ hasCoupon: true, code: 'OTRO-18' });
+    },
+  );
+
+  it('a raffle the last reader took part in no longer shows the thanks once another reader’s reload fails', async () => {
+    const answers = [new Subject<unknown>(), new Subject<unknown>()];
+    let call = 0;
+    const t = setUp({ type: 'sorteo', id: 11 }, () => answers[call++]);
+    answers[0].next(raffle({ user: { take_part: true } }));
+    await t.render();
+    expect(t.panel()?.buttonType()).toBe('normalResult');
+
+    t.session.next({ uid: 'u-bruno' });
+    t.page.loadDetailPromo();
+    answers[1].error({ status: 503 });
+    await t.render();
+    expect(t.panel()?.buttonType()).toBe('normal');
   });
 
   it('a failed detail ends in the failed state; "Volver a cargar" loads it', async () => {

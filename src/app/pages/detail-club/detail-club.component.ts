@@ -49,6 +49,8 @@ import { PodcastScrollCheck } from '../../core/services/media/podcast-scroll-che
 import { ModalService } from '../../core/services/overlays/modal.service';
 import { LoggerService } from '../../core/services/platform/logger.service';
 import { PromoService } from '../../core/services/side-content/promo.service';
+import { SessionService } from '../../core/services/user/session.service';
+import { textOf } from '../../core/utils/text';
 import { SafeHtmlPipe } from '../../pipes/safe.pipes';
 import { ButtonSubscribeComponent } from './button-subscribe/button-subscribe.component';
 import { ModalPdfComponent } from '../../components/subscription/club/modal-pdf/modal-pdf.component';
@@ -77,6 +79,7 @@ export class DetailClubComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly promoService = inject(PromoService);
+  private readonly session = inject(SessionService);
   private readonly access = inject(UserAccessControlService);
   private readonly trackView = inject(TrackViewService);
   private readonly config = inject(ConfigService);
@@ -101,7 +104,17 @@ export class DetailClubComponent implements OnInit {
   readonly dataId = signal<string | number>('');
   readonly dataTypeTranslate = signal<ClubPromoApiType | ''>('');
   readonly dataDetail = signal<ClubPromoDetail | null>(null);
-  readonly userData = computed(() => this.dataDetail()?.user ?? {});
+  /** The signed-in reader's user id, and the one whose part in the promotion the answer holds. */
+  private readonly reader = signal('');
+  private readonly answerReader = signal('');
+  /**
+   * The reader's part in the promotion (their coupon code among it), only while the reader it
+   * was asked for is signed in: the page waits under other screens, where the reader may log
+   * out or in as someone else, and a failed reload keeps the last answer on the page.
+   */
+  readonly userData = computed(() =>
+    this.answerReader() === this.reader() ? (this.dataDetail()?.user ?? {}) : {},
+  );
   readonly buttonType = signal<ClubButtonState>('normal');
   readonly textButton = signal<string | undefined>(undefined);
   readonly logoButton = signal<ClubPromoSponsor | undefined>(undefined);
@@ -124,6 +137,10 @@ export class DetailClubComponent implements OnInit {
   }
 
   ngOnInit(): void {
+    this.session
+      .changesUserData()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((user) => this.reader.set(textOf(user?.uid)));
     this.route.queryParams.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
       const state = (this.router.currentNavigation()?.extras?.state ??
         globalThis.history?.state) as Partial<ClubDetailNavigationState> | null;
@@ -165,6 +182,7 @@ export class DetailClubComponent implements OnInit {
       return;
     }
     const run = ++this.loadSeq;
+    const reader = this.reader();
     const id = String(this.dataId());
     this.failure.set(null);
     this.dataTypeTranslate.set(kind.apiType);
@@ -172,7 +190,7 @@ export class DetailClubComponent implements OnInit {
 
     this.detailLoad.unsubscribe();
     this.detailLoad = this.promoService.getDetail(kind.apiType, id).subscribe({
-      next: (answer) => run === this.loadSeq && this.detailAnswered(answer, kind.apiType),
+      next: (answer) => run === this.loadSeq && this.detailAnswered(answer, kind.apiType, reader),
       error: (error: unknown) => run === this.loadSeq && this.detailFailed(error),
     });
     this.relatedLoad.unsubscribe();
@@ -208,12 +226,13 @@ export class DetailClubComponent implements OnInit {
     return [winner.name, winner.last_name].filter(Boolean).join(' ');
   }
 
-  private detailAnswered(answer: unknown, apiType: ClubPromoApiType): void {
+  private detailAnswered(answer: unknown, apiType: ClubPromoApiType, reader: string): void {
     const detail = clubPromoDetailOf(answer, apiType);
     if (!detail) {
       this.detailFailed(new Error('no promotion in the answer'), 200);
       return;
     }
+    this.answerReader.set(reader);
     this.dataDetail.set(detail);
     this.trackView.trackProfileClubDetail(detail.title ?? '');
     if (detail.close) this.textButton.set(detail.close);
@@ -234,7 +253,10 @@ export class DetailClubComponent implements OnInit {
     // The last promotion shown stays when a reload fails, and so does the panel it chose: the
     // state set before the answer would offer to take part in an ended or joined promotion.
     const shown = this.dataDetail();
-    if (shown) this.buttonType.set(chosenButtonState(shown, this.dataType(), new Date()));
+    if (shown) {
+      const own = { ...shown, user: this.userData() };
+      this.buttonType.set(chosenButtonState(own, this.dataType(), new Date()));
+    }
     if (!this.showData()) this.failure.set(failure);
   }
 

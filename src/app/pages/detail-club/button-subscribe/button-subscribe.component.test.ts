@@ -278,6 +278,24 @@ describe('ButtonSubscribeComponent', () => {
   );
 
   it.each([
+    ['a logout', { userType: 'anonimo' }],
+    ['a registered reader’s login', { userType: 'registrado', email: 'r@pento.example' }],
+  ])('after %s the last subscriber’s coupon code leaves the panel', async (_case, reader) => {
+    const t = setUp(SUBSCRIBER);
+    t.host.dataType.set('coupon');
+    t.host.buttonType.set('coupon');
+    t.host.userData.set({ hasCoupon: true, code: 'NIMBAL-17XQ' });
+    await t.render();
+    expect(t.text()).toBe('NIMBAL-17XQ');
+
+    t.session.next(reader);
+    await t.render();
+    expect(t.text()).toContain('Esta oferta es exclusiva para suscriptores');
+    expect(t.text()).not.toContain('NIMBAL-17XQ');
+    expect(t.host.reloads).toBe(1);
+  });
+
+  it.each([
     [
       'anonymous',
       { userType: 'anonimo' },

@@ -130,10 +130,18 @@ export class ButtonSubscribeComponent implements OnInit {
   ngOnInit(): void {
     this.pageChoice = this.buttonType();
     this.state.set(this.pageChoice);
+    let first = true;
     this.sessionWatch = this.session.changesUserData().subscribe({
       next: () => {
         this.isLogged.set(this.session.isLogged());
-        if (!this.session.isSuscriptor()) return;
+        const later = !first;
+        first = false;
+        if (!this.session.isSuscriptor()) {
+          // A logout, or a login that is no subscriber's, under a panel that showed the last
+          // subscriber's coupon or thanks: the panel goes back to what this reader may do.
+          if (later) this.forgetReader();
+          return;
+        }
         this.promoService.setUserDataUrl();
         this.knowUser();
         this.notices.hide();
@@ -161,6 +169,12 @@ export class ButtonSubscribeComponent implements OnInit {
     }
     if (this.state() !== 'coupon') return;
     this.showCoupon(this.userData());
+  }
+
+  private forgetReader(): void {
+    this.code.set('');
+    this.textCoupon.set(this.texts.requestCode);
+    this.chooseButton();
   }
 
   /** The coupon panel for the reader's record: the code once there is one, else its label. */
