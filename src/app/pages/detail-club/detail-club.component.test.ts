@@ -62,7 +62,11 @@ function setUp(
   const detail = vi.fn(getDetail);
   const getPromo = vi.fn(() => of([{ id: 51, type: 'sorteo', title: 'Velero' }]));
   const trackProfileClubDetail = vi.fn();
-  const modalCustom = vi.fn(async () => ({ present: vi.fn(async () => undefined) }));
+  let closeViewer = () => {};
+  const modalCustom = vi.fn(async () => ({
+    present: vi.fn(async () => undefined),
+    onDidDismiss: () => new Promise<void>((resolve) => (closeViewer = resolve)),
+  }));
   const logger = { debug: vi.fn(), error: vi.fn(), info: vi.fn(), warn: vi.fn() };
   const session = new BehaviorSubject<{ uid?: string }>({ uid: 'u-ana' });
   TestBed.configureTestingModule({
@@ -119,6 +123,7 @@ function setUp(
     getPromo,
     trackProfileClubDetail,
     modalCustom,
+    closeViewer: () => closeViewer(),
     logger,
     session,
     page: fixture.componentInstance,
@@ -332,6 +337,15 @@ describe('DetailClubComponent', () => {
       { url: 'blob:http://localhost/1' },
       { animated: true, cssClass: 'modal-fullsize' },
     );
+    // The coupon downloaded again while its viewer opens or is open: no second viewer.
+    t.page.onPdfLoaded({ url: 'https://u.example/c.pdf', path: 'blob:http://localhost/2' });
+    await t.fixture.whenStable();
+    expect(t.modalCustom).toHaveBeenCalledTimes(1);
+    t.closeViewer();
+    await vi.waitFor(() => {
+      t.page.onPdfLoaded({ url: 'https://u.example/c.pdf', path: 'blob:http://localhost/3' });
+      expect(t.modalCustom).toHaveBeenCalledTimes(2);
+    });
   });
 
   it('offers the member card in the header only with the promotions right', async () => {

@@ -50,6 +50,7 @@ import { ModalService } from '../../core/services/overlays/modal.service';
 import { LoggerService } from '../../core/services/platform/logger.service';
 import { PromoService } from '../../core/services/side-content/promo.service';
 import { SessionService } from '../../core/services/user/session.service';
+import { oneOverlayAtATime } from '../../core/utils/one-overlay';
 import { textOf } from '../../core/utils/text';
 import { SafeHtmlPipe } from '../../pipes/safe.pipes';
 import { ButtonSubscribeComponent } from './button-subscribe/button-subscribe.component';
@@ -92,6 +93,7 @@ export class DetailClubComponent implements OnInit {
 
   private readonly content = viewChild(IonContent);
   private readonly podcastCheck = new PodcastScrollCheck(this.podcast);
+  private readonly viewerOnce = oneOverlayAtATime();
   /** Each load's number: an answer of an older load than the latest is dropped. */
   private loadSeq = 0;
   private detailLoad = new Subscription();
@@ -212,14 +214,14 @@ export class DetailClubComponent implements OnInit {
       this.logger.error(`${TAG} [onPdfLoaded] not a downloaded coupon`);
       return;
     }
-    this.modals
-      .modalCustom(
+    // A coupon downloaded again while its viewer opens or is open would stack a second viewer.
+    this.viewerOnce(() =>
+      this.modals.modalCustom(
         ModalPdfComponent,
         { url: address },
         { animated: true, cssClass: 'modal-fullsize' },
-      )
-      .then((modal) => modal.present())
-      .catch((error: unknown) => this.logger.error(`${TAG} [onPdfLoaded] ERROR`, error));
+      ),
+    ).catch((error: unknown) => this.logger.error(`${TAG} [onPdfLoaded] ERROR`, error));
   }
 
   winnerName(winner: { name?: string; last_name?: string }): string {
