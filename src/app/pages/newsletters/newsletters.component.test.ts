@@ -18,6 +18,8 @@ import { UserService } from '../../core/services/user/user.service';
 import { NewsletterCardComponent } from './newsletter-card/newsletter-card.component';
 import { NewslettersComponent } from './newsletters.component';
 import type { UserNewsletter } from './user-newsletters';
+import type { BuiltInBrandConfig } from '../../core/entities/config/config';
+import doramil from '../../../assets/configurations/doramil';
 
 const LIST = [
   { name: 'Deportes', description: 'Resultados', codes: [{ id: 'NL_DEP', subscribed: false }] },
@@ -45,6 +47,7 @@ function setup(
     list?: unknown;
     noSubscribers?: boolean;
     session?: Observable<unknown>;
+    brand?: BuiltInBrandConfig;
   } = {},
 ) {
   const answers = new Subject<unknown>();
@@ -55,11 +58,15 @@ function setup(
   };
   const notices = { show: vi.fn(), hide: vi.fn() };
   const megabanner = { setShowMegabaner: vi.fn() };
-  const modal = { present: vi.fn(async () => undefined) };
+  let closeAlert = () => {};
+  const modal = {
+    present: vi.fn(async () => undefined),
+    onDidDismiss: () => new Promise<void>((resolve) => (closeAlert = resolve)),
+  };
   const modals = { modalWarning: vi.fn(async () => modal) };
   TestBed.configureTestingModule({
     providers: [
-      ...provideConfigTesting(),
+      ...provideConfigTesting({ brand: options.brand }),
       provideRouter([{ path: '**', children: [] }]),
       { provide: UserService, useValue: users },
       {
@@ -89,7 +96,18 @@ function setup(
   const html = fixture.nativeElement as HTMLElement;
   const toggles = () => [...html.querySelectorAll<HTMLButtonElement>('.selector-button')];
   const labels = () => [...html.querySelectorAll('.selector-label')].map((e) => e.textContent);
-  return { fixture, html, users, answers, notices, megabanner, modals, toggles, labels };
+  return {
+    fixture,
+    html,
+    users,
+    answers,
+    notices,
+    megabanner,
+    modals,
+    toggles,
+    labels,
+    closeAlert: () => closeAlert(),
+  };
 }
 
 afterEach(() => vi.useRealTimers());
@@ -143,6 +161,20 @@ describe('NewslettersComponent', () => {
       title: 'Oferta',
       stats: 'newsletter',
       contentType: { premium: true, fromNew: false },
+    });
+  });
+
+  it('a brand without subscriptions: a double tap of a reader who may not subscribe opens one alert; another once it closed', async () => {
+    const t = setup({ allowed: () => false, brand: doramil as unknown as BuiltInBrandConfig });
+    t.toggles()[0].click();
+    t.toggles()[0].click();
+    await t.fixture.whenStable();
+    expect(t.modals.modalWarning).toHaveBeenCalledTimes(1);
+    expect(t.users.subscribeToNewsLetter).not.toHaveBeenCalled();
+    t.closeAlert();
+    await vi.waitFor(() => {
+      t.toggles()[0].click();
+      expect(t.modals.modalWarning).toHaveBeenCalledTimes(2);
     });
   });
 

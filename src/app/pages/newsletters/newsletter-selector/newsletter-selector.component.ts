@@ -23,6 +23,7 @@ import { ConfigService } from '../../../core/services/config/config.service';
 import { ModalService } from '../../../core/services/overlays/modal.service';
 import { LoggerService } from '../../../core/services/platform/logger.service';
 import { UserService } from '../../../core/services/user/user.service';
+import { oneOverlayAtATime } from '../../../core/utils/one-overlay';
 import type { NewsletterSubscriptionChange } from '../user-newsletters';
 
 const TAG = '[NewsletterSelectorComponent]';
@@ -110,6 +111,7 @@ export class NewsletterSelectorComponent implements OnInit {
   readonly direction = signal(-1);
   iconFile = '';
 
+  private readonly alertOnce = oneOverlayAtATime();
   private played = false;
   private request = new Subscription();
 
@@ -160,13 +162,13 @@ export class NewsletterSelectorComponent implements OnInit {
     });
   }
 
+  /** One alert at a time: each tap of a double tap made one, stacked over the page. */
   async presentBaseAlert(): Promise<void> {
     const notice = {
       ...this.accessNotices.alert.newsletter(),
       analyticsScreenNameData: this.analyticsScreenNameData(),
     };
-    const modal = await this.modals.modalWarning(notice);
-    await modal.present();
+    await this.alertOnce(() => this.modals.modalWarning(notice));
   }
 
   private send(request: Observable<unknown>, subscribe: boolean): void {
