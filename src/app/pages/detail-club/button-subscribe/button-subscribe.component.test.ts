@@ -295,6 +295,23 @@ describe('ButtonSubscribeComponent', () => {
     expect(t.host.reloads).toBe(1);
   });
 
+  it('a logout while the subscriber’s coupon is on its way ends its download: no viewer opens for the next reader', async () => {
+    const t = setUp(SUBSCRIBER);
+    t.host.dataType.set('coupon');
+    t.host.buttonType.set('coupon');
+    const file = new Subject<unknown>();
+    t.promo.downloadCoupon.mockReturnValue(file);
+    await t.render();
+    t.click('.club-action-main');
+    expect(file.observed).toBe(true);
+
+    t.session.next({ userType: 'anonimo' });
+    await t.render();
+    expect(file.observed).toBe(false);
+    file.next({ url: 'u', path: 'blob:x' });
+    expect(t.host.pdfs).toEqual([]);
+  });
+
   it.each([
     [
       'anonymous',

@@ -172,6 +172,9 @@ export class ButtonSubscribeComponent implements OnInit {
   }
 
   private forgetReader(): void {
+    // A coupon still on its way is the last reader's: its viewer would open for the next one.
+    this.download.unsubscribe();
+    this.pdfLoading = false;
     this.code.set('');
     this.textCoupon.set(this.texts.requestCode);
     this.chooseButton();
