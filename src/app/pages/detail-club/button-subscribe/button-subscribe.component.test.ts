@@ -295,6 +295,19 @@ describe('ButtonSubscribeComponent', () => {
     expect(t.host.reloads).toBe(1);
   });
 
+  it('the same reader’s session saved again keeps the coupon code on the panel', async () => {
+    const vertical = { userType: 'suscriptor-vertical', email: 'v@pento.example', promos: true };
+    const t = setUp(vertical);
+    t.host.dataType.set('coupon');
+    t.host.buttonType.set('coupon');
+    t.host.userData.set({ hasCoupon: true, code: 'NIMBAL-17XQ' });
+    await t.render();
+    expect(t.text()).toBe('NIMBAL-17XQ');
+    t.session.next({ ...vertical });
+    await t.render();
+    expect(t.text()).toBe('NIMBAL-17XQ');
+  });
+
   it('a logout while the subscriber’s coupon is on its way ends its download: no viewer opens for the next reader', async () => {
     const t = setUp(SUBSCRIBER);
     t.host.dataType.set('coupon');

@@ -130,16 +130,17 @@ export class ButtonSubscribeComponent implements OnInit {
   ngOnInit(): void {
     this.pageChoice = this.buttonType();
     this.state.set(this.pageChoice);
-    let first = true;
+    let reader: string | undefined;
     this.sessionWatch = this.session.changesUserData().subscribe({
-      next: () => {
+      next: (user) => {
         this.isLogged.set(this.session.isLogged());
-        const later = !first;
-        first = false;
+        const previous = reader;
+        reader = `${user?.uid ?? ''}|${user?.userType ?? ''}`;
         if (!this.session.isSuscriptor()) {
           // A logout, or a login that is no subscriber's, under a panel that showed the last
-          // subscriber's coupon or thanks: the panel goes back to what this reader may do.
-          if (later) this.forgetReader();
+          // subscriber's coupon or thanks: the panel goes back to what this reader may do. The
+          // same reader's session saved again changes nothing.
+          if (previous !== undefined && previous !== reader) this.forgetReader();
           return;
         }
         this.promoService.setUserDataUrl();
@@ -177,6 +178,7 @@ export class ButtonSubscribeComponent implements OnInit {
     this.pdfLoading = false;
     this.code.set('');
     this.textCoupon.set(this.texts.requestCode);
+    this.state.set(this.pageChoice ?? 'normal');
     this.chooseButton();
   }
 
