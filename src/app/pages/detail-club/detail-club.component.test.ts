@@ -68,7 +68,7 @@ function setUp(
     onDidDismiss: () => new Promise<void>((resolve) => (closeViewer = resolve)),
   }));
   const logger = { debug: vi.fn(), error: vi.fn(), info: vi.fn(), warn: vi.fn() };
-  const session = new BehaviorSubject<{ uid?: string }>({ uid: 'u-ana' });
+  const session = new BehaviorSubject<{ uid?: string; subscriber?: boolean }>({ uid: 'u-ana' });
   TestBed.configureTestingModule({
     providers: [
       { provide: ActivatedRoute, useValue: { queryParams: of({}) } },
@@ -77,7 +77,13 @@ function setUp(
         useValue: { currentNavigation: () => ({ extras: { state } }), navigate: vi.fn() },
       },
       { provide: PromoService, useValue: { getDetail: detail, getPromo } },
-      { provide: SessionService, useValue: { changesUserData: () => session.asObservable() } },
+      {
+        provide: SessionService,
+        useValue: {
+          changesUserData: () => session.asObservable(),
+          isSuscriptor: () => session.value.subscriber === true,
+        },
+      },
       { provide: UserAccessControlService, useValue: { isPromosAllowed: () => promosAllowed } },
       { provide: TrackViewService, useValue: { trackProfileClubDetail } },
       { provide: ConfigService, useValue: { content: {}, app: { version: '1.0.0' } } },
@@ -260,10 +266,11 @@ describe('DetailClubComponent', () => {
       await t.render();
       expect(t.panel()?.userData()).toEqual({ hasCoupon: true, code: 'ANA-18' });
 
+      // The page asks again for the reader who now holds the session, or for none.
       t.session.next(reader);
       await t.render();
+      expect(t.detail).toHaveBeenCalledTimes(2);
       expect(t.panel()?.userData()).toEqual({});
-      t.page.loadDetailPromo();
       answers[1].error({ status: 503 });
       await t.render();
       expect(t.element.querySelector('.detail-club-title')?.textContent).toBe('Ferretería');
@@ -279,8 +286,8 @@ describe('DetailClubComponent', () => {
     },
   );
 
-  it('a raffle the last reader took part in no longer shows the thanks once another reader’s reload fails', async () => {
-    const answers = [new Subject<unknown>(), new Subject<unknown>()];
+  it('a raffle the last reader took part in no longer shows the thanks to the next reader, also when the reload fails', async () => {
+    const answers = [new Subject<unknown>(), new Subject<unknown>(), new Subject<unknown>()];
     let call = 0;
     const t = setUp({ type: 'sorteo', id: 11 }, () => answers[call++]);
     answers[0].next(raffle({ user: { take_part: true } }));
@@ -288,10 +295,16 @@ describe('DetailClubComponent', () => {
     expect(t.panel()?.buttonType()).toBe('normalResult');
 
     t.session.next({ uid: 'u-bruno' });
-    t.page.loadDetailPromo();
+    await t.render();
+    expect(t.panel()?.buttonType()).toBe('normal');
     answers[1].error({ status: 503 });
     await t.render();
     expect(t.panel()?.buttonType()).toBe('normal');
+
+    // A subscriber's login is reloaded by the panel, which asks for it: the page adds nothing.
+    t.session.next({ uid: 'u-carla', subscriber: true });
+    await t.render();
+    expect(t.detail).toHaveBeenCalledTimes(2);
   });
 
   it('a failed detail ends in the failed state; "Volver a cargar" loads it', async () => {

@@ -142,7 +142,7 @@ export class DetailClubComponent implements OnInit {
     this.session
       .changesUserData()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((user) => this.reader.set(textOf(user?.uid)));
+      .subscribe((user) => this.followReader(textOf(user?.uid)));
     this.route.queryParams.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
       const state = (this.router.currentNavigation()?.extras?.state ??
         globalThis.history?.state) as Partial<ClubDetailNavigationState> | null;
@@ -226,6 +226,18 @@ export class DetailClubComponent implements OnInit {
 
   winnerName(winner: { name?: string; last_name?: string }): string {
     return [winner.name, winner.last_name].filter(Boolean).join(' ');
+  }
+
+  /**
+   * Another reader, or none, took the session while the page waited under other screens: the
+   * promotion is asked again for them, since the panel the page chose followed the last reader's
+   * part in it. A subscriber's login is reloaded by the panel, which asks for it.
+   */
+  private followReader(uid: string): void {
+    const previous = this.reader();
+    this.reader.set(uid);
+    if (previous === uid || !this.showData() || this.session.isSuscriptor()) return;
+    this.loadDetailPromo();
   }
 
   private detailAnswered(answer: unknown, apiType: ClubPromoApiType, reader: string): void {
