@@ -81,6 +81,11 @@ export function programDaySlugs(): string[] {
     .filter((slug): slug is string => !!slug);
 }
 
+/** The programme day whose slug this is, if the guide has one. */
+export function programDayOf(slug: string): SemanaSantaDayEntry | undefined {
+  return Object.values(semanaSantaProgram.programa).find((entry) => entry.day === slug);
+}
+
 /** The brotherhoods of the city's Holy Week, as the content API names them. */
 export enum SemanaSantaBrotherhood {
   HERMANDAD_DEL_FARO = 'HERMANDAD_DEL_FARO',

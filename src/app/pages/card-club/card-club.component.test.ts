@@ -18,14 +18,15 @@ function setUp() {
     return file;
   });
   const trackProfileVirtualCard = vi.fn();
-  // The viewer is made once the test lets it: its code and frame take a while on a phone.
-  let viewerMade = (): void => undefined;
-  const modalCustom = vi.fn(
-    () =>
-      new Promise((done) => {
-        viewerMade = () => done({ present: async () => undefined });
-      }),
-  );
+  // Each viewer made: closed by the test through its `close`.
+  const viewers: { present: () => Promise<void>; close: () => void }[] = [];
+  const modalCustom = vi.fn(async () => {
+    let close = () => {};
+    const closed = new Promise<void>((resolve) => (close = resolve));
+    const viewer = { present: async () => undefined, onDidDismiss: () => closed, close };
+    viewers.push(viewer);
+    return viewer;
+  });
   TestBed.configureTestingModule({
     providers: [
       { provide: PromoService, useValue: { downloadCard } },
@@ -44,15 +45,9 @@ function setUp() {
     ],
   });
   TestBed.overrideComponent(CardClubComponent, { set: { imports: [], template: '' } });
-  const page = TestBed.createComponent(CardClubComponent).componentInstance;
-  return {
-    page,
-    downloads,
-    downloadCard,
-    trackProfileVirtualCard,
-    modalCustom,
-    makeViewer: () => viewerMade(),
-  };
+  const fixture = TestBed.createComponent(CardClubComponent);
+  const page = fixture.componentInstance;
+  return { fixture, page, downloads, downloadCard, trackProfileVirtualCard, modalCustom, viewers };
 }
 
 describe('CardClubComponent', () => {
@@ -67,18 +62,33 @@ describe('CardClubComponent', () => {
 
     t.downloads[0].next({ url: 'https://u.example/card.pdf', path: 'blob:card' });
     t.downloads[0].complete();
+    // While the viewer's code loads, and while the viewer is open, a tap asks for nothing:
+    // a second card would open a second viewer over the first.
+    t.page.downloadCard();
     // The viewer's code loads on the first card: the test ends once it is there.
     await vi.waitFor(() => expect(t.modalCustom).toHaveBeenCalledTimes(1), { timeout: 4000 });
-    // While the viewer opens the card is there already: another tap would open a second one.
     t.page.downloadCard();
     expect(t.downloadCard).toHaveBeenCalledTimes(1);
-    t.makeViewer();
-    await new Promise((done) => setTimeout(done));
-    t.page.downloadCard();
-    expect(t.downloadCard).toHaveBeenCalledTimes(2);
+    t.viewers[0].close();
+    await vi.waitFor(() => {
+      t.page.downloadCard();
+      expect(t.downloadCard).toHaveBeenCalledTimes(2);
+    });
 
     t.downloads[1].error({ status: 503 });
+    await vi.waitFor(() => {
+      t.page.downloadCard();
+      expect(t.downloadCard).toHaveBeenCalledTimes(3);
+    });
+  });
+
+  it('leaving the page ends the download, and no viewer opens', async () => {
+    const t = setUp();
     t.page.downloadCard();
-    expect(t.downloadCard).toHaveBeenCalledTimes(3);
+    t.fixture.destroy();
+    expect(t.downloads[0].observed).toBe(false);
+    t.downloads[0].next({ url: 'https://u.example/card.pdf', path: 'blob:card' });
+    await Promise.resolve();
+    expect(t.modalCustom).not.toHaveBeenCalled();
   });
 });

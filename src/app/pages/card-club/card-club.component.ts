@@ -10,7 +10,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { Subscription } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { EmptyError, firstValueFrom } from 'rxjs';
 import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
 import { LoadFailedComponent } from '../../components/shared/load-failed/load-failed.component';
 import {
@@ -25,6 +26,7 @@ import { ModalService } from '../../core/services/overlays/modal.service';
 import { LoggerService } from '../../core/services/platform/logger.service';
 import { PromoService } from '../../core/services/side-content/promo.service';
 import { SessionService } from '../../core/services/user/session.service';
+import { oneOverlayAtATime } from '../../core/utils/one-overlay';
 import { cardImageUrl } from './card-image-url';
 
 const TAG = '[CardClubComponent]';
@@ -64,13 +66,9 @@ export class CardClubComponent implements OnInit {
   /** Why the card picture did not come; a fresh picture element asks for it again. */
   readonly imageFailure = signal<LoadFailureKind | null>(null);
 
-  private download: Subscription = Subscription.EMPTY;
-  /** From the card's arrival until its viewer shows (or fails to). */
-  private openingViewer = false;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => this.download.unsubscribe());
-  }
+  /** The download and the viewer it opens: one at a time, until the viewer has closed. */
+  private readonly cardOnce = oneOverlayAtATime();
+  private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
     this.trackView.trackProfileClubCard();
@@ -89,29 +87,25 @@ export class CardClubComponent implements OnInit {
   /** The card is downloaded by the app and shown from its own copy, like a coupon. */
   downloadCard(): void {
     this.trackAction.trackProfileVirtualCard();
-    // A second tap while the card is on its way, or while its viewer's code loads and the
-    // viewer opens, asks nothing more: one download, one viewer.
-    if (!this.download.closed || this.openingViewer) return;
-    this.download = this.promoService.downloadCard().subscribe({
-      next: (file) => {
-        if (!file.path) return;
-        this.openingViewer = true;
-        void import('../../components/subscription/club/modal-pdf/modal-pdf.component')
-          .then((m) =>
-            this.modals.modalCustom(
-              m.ModalPdfComponent,
-              { url: file.path },
-              { animated: true, cssClass: 'modal-fullsize' },
-            ),
-          )
-          .then((modal) => modal.present())
-          .catch((error: unknown) => this.logger.error(`${TAG} [downloadCard] viewer ERROR`, error))
-          .finally(() => (this.openingViewer = false));
-      },
-      error: (error: unknown) =>
-        this.logger.error(`${TAG} [downloadCard] ERROR`, {
-          status: (error as { status?: unknown } | null)?.status ?? null,
-        }),
+    // A tap while the card is on its way, its viewer loading or open asks nothing more: each
+    // would open one more viewer over the first.
+    this.cardOnce(async () => {
+      const file = await firstValueFrom(
+        this.promoService.downloadCard().pipe(takeUntilDestroyed(this.destroyRef)),
+      );
+      if (!file.path) throw new Error('no card file');
+      const m = await import('../../components/subscription/club/modal-pdf/modal-pdf.component');
+      return this.modals.modalCustom(
+        m.ModalPdfComponent,
+        { url: file.path },
+        { animated: true, cssClass: 'modal-fullsize' },
+      );
+    }).catch((error: unknown) => {
+      // Leaving the page ends the download: nothing to tell then.
+      if (error instanceof EmptyError) return;
+      this.logger.error(`${TAG} [downloadCard] ERROR`, {
+        status: (error as { status?: unknown } | null)?.status ?? null,
+      });
     });
   }
 }

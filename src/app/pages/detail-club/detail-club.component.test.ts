@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { Observable, Subject, of, throwError } from 'rxjs';
+import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { LoadFailedComponent } from '../../components/shared/load-failed/load-failed.component';
 import { SkeletonComponent } from '../../components/shared/skeleton/skeleton.component';
@@ -16,6 +16,7 @@ import { FEED_PODCAST_SCROLL } from '../../core/services/content/feed-ports';
 import { ModalService } from '../../core/services/overlays/modal.service';
 import { LoggerService } from '../../core/services/platform/logger.service';
 import { PromoService } from '../../core/services/side-content/promo.service';
+import { SessionService } from '../../core/services/user/session.service';
 import { SafeHtmlPipe } from '../../pipes/safe.pipes';
 import { DetailClubComponent } from './detail-club.component';
 
@@ -61,12 +62,13 @@ function setUp(
   const detail = vi.fn(getDetail);
   const getPromo = vi.fn(() => of([{ id: 51, type: 'sorteo', title: 'Velero' }]));
   const trackProfileClubDetail = vi.fn();
-  const viewerClosings: (() => void)[] = [];
+  let closeViewer = () => {};
   const modalCustom = vi.fn(async () => ({
     present: vi.fn(async () => undefined),
-    onDidDismiss: () => new Promise<void>((done) => viewerClosings.push(done)),
+    onDidDismiss: () => new Promise<void>((resolve) => (closeViewer = resolve)),
   }));
   const logger = { debug: vi.fn(), error: vi.fn(), info: vi.fn(), warn: vi.fn() };
+  const session = new BehaviorSubject<{ uid?: string; subscriber?: boolean }>({ uid: 'u-ana' });
   TestBed.configureTestingModule({
     providers: [
       { provide: ActivatedRoute, useValue: { queryParams: of({}) } },
@@ -75,6 +77,13 @@ function setUp(
         useValue: { currentNavigation: () => ({ extras: { state } }), navigate: vi.fn() },
       },
       { provide: PromoService, useValue: { getDetail: detail, getPromo } },
+      {
+        provide: SessionService,
+        useValue: {
+          changesUserData: () => session.asObservable(),
+          isSuscriptor: () => session.value.subscriber === true,
+        },
+      },
       { provide: UserAccessControlService, useValue: { isPromosAllowed: () => promosAllowed } },
       { provide: TrackViewService, useValue: { trackProfileClubDetail } },
       { provide: ConfigService, useValue: { content: {}, app: { version: '1.0.0' } } },
@@ -120,8 +129,9 @@ function setUp(
     getPromo,
     trackProfileClubDetail,
     modalCustom,
-    closeViewers: () => viewerClosings.splice(0).forEach((close) => close()),
+    closeViewer: () => closeViewer(),
     logger,
+    session,
     page: fixture.componentInstance,
   };
 }
@@ -241,6 +251,62 @@ describe('DetailClubComponent', () => {
     expect(t.panel()?.buttonType()).toBe(state);
   });
 
+  it.each([
+    ['a logout', {}],
+    ['another reader’s login', { uid: 'u-bruno' }],
+  ])(
+    'after %s the panel no longer gets the last reader’s coupon, also when the reload fails',
+    async (_case, reader) => {
+      const answers = [new Subject<unknown>(), new Subject<unknown>(), new Subject<unknown>()];
+      let call = 0;
+      const t = setUp({ type: 'cupon', id: 18 }, () => answers[call++]);
+      answers[0].next({
+        data: { coupon: { title: 'Ferretería', user: { hasCoupon: true, code: 'ANA-18' } } },
+      });
+      await t.render();
+      expect(t.panel()?.userData()).toEqual({ hasCoupon: true, code: 'ANA-18' });
+
+      // The page asks again for the reader who now holds the session, or for none.
+      t.session.next(reader);
+      await t.render();
+      expect(t.detail).toHaveBeenCalledTimes(2);
+      expect(t.panel()?.userData()).toEqual({});
+      answers[1].error({ status: 503 });
+      await t.render();
+      expect(t.element.querySelector('.detail-club-title')?.textContent).toBe('Ferretería');
+      expect(t.panel()?.userData()).toEqual({});
+
+      // The next answer is the new session's own record.
+      t.page.loadDetailPromo();
+      answers[2].next({
+        data: { coupon: { title: 'Ferretería', user: { hasCoupon: true, code: 'OTRO-18' } } },
+      });
+      await t.render();
+      expect(t.panel()?.userData()).toEqual({ hasCoupon: true, code: 'OTRO-18' });
+    },
+  );
+
+  it('a raffle the last reader took part in no longer shows the thanks to the next reader, also when the reload fails', async () => {
+    const answers = [new Subject<unknown>(), new Subject<unknown>(), new Subject<unknown>()];
+    let call = 0;
+    const t = setUp({ type: 'sorteo', id: 11 }, () => answers[call++]);
+    answers[0].next(raffle({ user: { take_part: true } }));
+    await t.render();
+    expect(t.panel()?.buttonType()).toBe('normalResult');
+
+    t.session.next({ uid: 'u-bruno' });
+    await t.render();
+    expect(t.panel()?.buttonType()).toBe('normal');
+    answers[1].error({ status: 503 });
+    await t.render();
+    expect(t.panel()?.buttonType()).toBe('normal');
+
+    // A subscriber's login is reloaded by the panel, which asks for it: the page adds nothing.
+    t.session.next({ uid: 'u-carla', subscriber: true });
+    await t.render();
+    expect(t.detail).toHaveBeenCalledTimes(2);
+  });
+
   it('a failed detail ends in the failed state; "Volver a cargar" loads it', async () => {
     let fail = true;
     const t = setUp({ type: 'sorteo', id: 11 }, () =>
@@ -284,24 +350,15 @@ describe('DetailClubComponent', () => {
       { url: 'blob:http://localhost/1' },
       { animated: true, cssClass: 'modal-fullsize' },
     );
-  });
-
-  it('a coupon downloaded again while its viewer opens or shows opens no second viewer', async () => {
-    const t = setUp({ type: 'cupón', id: 18 }, () =>
-      of({ data: { coupon: { title: 'Ferretería' } } }),
-    );
-    await t.render();
-    const coupon = { url: 'https://u.example/c.pdf', path: 'blob:http://localhost/1' };
-    t.page.onPdfLoaded(coupon);
-    t.page.onPdfLoaded(coupon);
-    await vi.waitFor(() => expect(t.modalCustom).toHaveBeenCalled());
-    t.page.onPdfLoaded(coupon);
-    await new Promise((done) => setTimeout(done));
+    // The coupon downloaded again while its viewer opens or is open: no second viewer.
+    t.page.onPdfLoaded({ url: 'https://u.example/c.pdf', path: 'blob:http://localhost/2' });
+    await t.fixture.whenStable();
     expect(t.modalCustom).toHaveBeenCalledTimes(1);
-    t.closeViewers();
-    await new Promise((done) => setTimeout(done));
-    t.page.onPdfLoaded(coupon);
-    await vi.waitFor(() => expect(t.modalCustom).toHaveBeenCalledTimes(2));
+    t.closeViewer();
+    await vi.waitFor(() => {
+      t.page.onPdfLoaded({ url: 'https://u.example/c.pdf', path: 'blob:http://localhost/3' });
+      expect(t.modalCustom).toHaveBeenCalledTimes(2);
+    });
   });
 
   it('offers the member card in the header only with the promotions right', async () => {

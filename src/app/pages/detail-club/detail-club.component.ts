@@ -49,11 +49,13 @@ import { PodcastScrollCheck } from '../../core/services/media/podcast-scroll-che
 import { ModalService } from '../../core/services/overlays/modal.service';
 import { LoggerService } from '../../core/services/platform/logger.service';
 import { PromoService } from '../../core/services/side-content/promo.service';
+import { SessionService } from '../../core/services/user/session.service';
+import { oneOverlayAtATime } from '../../core/utils/one-overlay';
+import { textOf } from '../../core/utils/text';
 import { SafeHtmlPipe } from '../../pipes/safe.pipes';
 import { ButtonSubscribeComponent } from './button-subscribe/button-subscribe.component';
 import { ModalPdfComponent } from '../../components/subscription/club/modal-pdf/modal-pdf.component';
 import { isOwnPdfAddress } from '../../components/subscription/club/modal-pdf/coupon-pdf';
-import { oneOverlayAtATime } from '../../core/utils/one-overlay';
 
 const TAG = '[DetailClubComponent]';
 
@@ -78,6 +80,7 @@ export class DetailClubComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly promoService = inject(PromoService);
+  private readonly session = inject(SessionService);
   private readonly access = inject(UserAccessControlService);
   private readonly trackView = inject(TrackViewService);
   private readonly config = inject(ConfigService);
@@ -90,6 +93,7 @@ export class DetailClubComponent implements OnInit {
 
   private readonly content = viewChild(IonContent);
   private readonly podcastCheck = new PodcastScrollCheck(this.podcast);
+  private readonly viewerOnce = oneOverlayAtATime();
   /** Each load's number: an answer of an older load than the latest is dropped. */
   private loadSeq = 0;
   private detailLoad = new Subscription();
@@ -102,7 +106,17 @@ export class DetailClubComponent implements OnInit {
   readonly dataId = signal<string | number>('');
   readonly dataTypeTranslate = signal<ClubPromoApiType | ''>('');
   readonly dataDetail = signal<ClubPromoDetail | null>(null);
-  readonly userData = computed(() => this.dataDetail()?.user ?? {});
+  /** The signed-in reader's user id, and the one whose part in the promotion the answer holds. */
+  private readonly reader = signal('');
+  private readonly answerReader = signal('');
+  /**
+   * The reader's part in the promotion (their coupon code among it), only while the reader it
+   * was asked for is signed in: the page waits under other screens, where the reader may log
+   * out or in as someone else, and a failed reload keeps the last answer on the page.
+   */
+  readonly userData = computed(() =>
+    this.answerReader() === this.reader() ? (this.dataDetail()?.user ?? {}) : {},
+  );
   readonly buttonType = signal<ClubButtonState>('normal');
   readonly textButton = signal<string | undefined>(undefined);
   readonly logoButton = signal<ClubPromoSponsor | undefined>(undefined);
@@ -115,8 +129,6 @@ export class DetailClubComponent implements OnInit {
   readonly basicUrl = computed(() => clubWebAddress(this.dataDetail()?.basic_url?.url));
   readonly conditions = computed(() => clubWebAddress(this.dataDetail()?.conditions));
   readonly showPanel = computed(() => this.dataDetail()?.type !== 'ventaja');
-  /** A coupon asked again while its viewer opens (or shows) stacked a second viewer. */
-  private readonly couponViewerOnce = oneOverlayAtATime();
 
   constructor() {
     this.destroyRef.onDestroy(() => {
@@ -127,6 +139,10 @@ export class DetailClubComponent implements OnInit {
   }
 
   ngOnInit(): void {
+    this.session
+      .changesUserData()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((user) => this.followReader(textOf(user?.uid)));
     this.route.queryParams.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
       const state = (this.router.currentNavigation()?.extras?.state ??
         globalThis.history?.state) as Partial<ClubDetailNavigationState> | null;
@@ -168,6 +184,7 @@ export class DetailClubComponent implements OnInit {
       return;
     }
     const run = ++this.loadSeq;
+    const reader = this.reader();
     const id = String(this.dataId());
     this.failure.set(null);
     this.dataTypeTranslate.set(kind.apiType);
@@ -175,7 +192,7 @@ export class DetailClubComponent implements OnInit {
 
     this.detailLoad.unsubscribe();
     this.detailLoad = this.promoService.getDetail(kind.apiType, id).subscribe({
-      next: (answer) => run === this.loadSeq && this.detailAnswered(answer, kind.apiType),
+      next: (answer) => run === this.loadSeq && this.detailAnswered(answer, kind.apiType, reader),
       error: (error: unknown) => run === this.loadSeq && this.detailFailed(error),
     });
     this.relatedLoad.unsubscribe();
@@ -197,7 +214,8 @@ export class DetailClubComponent implements OnInit {
       this.logger.error(`${TAG} [onPdfLoaded] not a downloaded coupon`);
       return;
     }
-    this.couponViewerOnce(() =>
+    // A coupon downloaded again while its viewer opens or is open would stack a second viewer.
+    this.viewerOnce(() =>
       this.modals.modalCustom(
         ModalPdfComponent,
         { url: address },
@@ -210,12 +228,25 @@ export class DetailClubComponent implements OnInit {
     return [winner.name, winner.last_name].filter(Boolean).join(' ');
   }
 
-  private detailAnswered(answer: unknown, apiType: ClubPromoApiType): void {
+  /**
+   * Another reader, or none, took the session while the page waited under other screens: the
+   * promotion is asked again for them, since the panel the page chose followed the last reader's
+   * part in it. A subscriber's login is reloaded by the panel, which asks for it.
+   */
+  private followReader(uid: string): void {
+    const previous = this.reader();
+    this.reader.set(uid);
+    if (previous === uid || !this.showData() || this.session.isSuscriptor()) return;
+    this.loadDetailPromo();
+  }
+
+  private detailAnswered(answer: unknown, apiType: ClubPromoApiType, reader: string): void {
     const detail = clubPromoDetailOf(answer, apiType);
     if (!detail) {
       this.detailFailed(new Error('no promotion in the answer'), 200);
       return;
     }
+    this.answerReader.set(reader);
     this.dataDetail.set(detail);
     this.trackView.trackProfileClubDetail(detail.title ?? '');
     if (detail.close) this.textButton.set(detail.close);
@@ -236,7 +267,10 @@ export class DetailClubComponent implements OnInit {
     // The last promotion shown stays when a reload fails, and so does the panel it chose: the
     // state set before the answer would offer to take part in an ended or joined promotion.
     const shown = this.dataDetail();
-    if (shown) this.buttonType.set(chosenButtonState(shown, this.dataType(), new Date()));
+    if (shown) {
+      const own = { ...shown, user: this.userData() };
+      this.buttonType.set(chosenButtonState(own, this.dataType(), new Date()));
+    }
     if (!this.showData()) this.failure.set(failure);
   }
 

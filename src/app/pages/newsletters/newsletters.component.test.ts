@@ -19,6 +19,8 @@ import { UserService } from '../../core/services/user/user.service';
 import { NewsletterCardComponent } from './newsletter-card/newsletter-card.component';
 import { NewslettersComponent } from './newsletters.component';
 import type { UserNewsletter } from './user-newsletters';
+import type { BuiltInBrandConfig } from '../../core/entities/config/config';
+import doramil from '../../../assets/configurations/doramil';
 
 const LIST = [
   { name: 'Deportes', description: 'Resultados', codes: [{ id: 'NL_DEP', subscribed: false }] },
@@ -46,6 +48,7 @@ function setup(
     list?: unknown;
     noSubscribers?: boolean;
     session?: Observable<unknown>;
+    brand?: BuiltInBrandConfig;
   } = {},
 ) {
   const answers = new Subject<unknown>();
@@ -56,11 +59,15 @@ function setup(
   };
   const notices = { show: vi.fn(), hide: vi.fn() };
   const megabanner = { setShowMegabaner: vi.fn() };
-  const modal = { present: vi.fn(async () => undefined) };
+  let closeAlert = () => {};
+  const modal = {
+    present: vi.fn(async () => undefined),
+    onDidDismiss: () => new Promise<void>((resolve) => (closeAlert = resolve)),
+  };
   const modals = { modalWarning: vi.fn(async () => modal) };
   TestBed.configureTestingModule({
     providers: [
-      ...provideConfigTesting(),
+      ...provideConfigTesting({ brand: options.brand }),
       provideRouter([{ path: '**', children: [] }]),
       { provide: UserService, useValue: users },
       {
@@ -90,7 +97,18 @@ function setup(
   const html = fixture.nativeElement as HTMLElement;
   const toggles = () => [...html.querySelectorAll<HTMLButtonElement>('.selector-button')];
   const labels = () => [...html.querySelectorAll('.selector-label')].map((e) => e.textContent);
-  return { fixture, html, users, answers, notices, megabanner, modals, toggles, labels };
+  return {
+    fixture,
+    html,
+    users,
+    answers,
+    notices,
+    megabanner,
+    modals,
+    toggles,
+    labels,
+    closeAlert: () => closeAlert(),
+  };
 }
 
 afterEach(() => vi.useRealTimers());
@@ -147,27 +165,18 @@ describe('NewslettersComponent', () => {
     });
   });
 
-  it('on a brand without subscribers a double tap on a refused toggle opens one warning, another once it closed', async () => {
-    const { toggles, modals } = setup({ allowed: () => false });
-    const config = TestBed.inject(ConfigService);
-    vi.spyOn(config, 'definitions', 'get').mockReturnValue({
-      ...config.definitions,
-      disableSubscriptorType: true,
+  it('a brand without subscriptions: a double tap of a reader who may not subscribe opens one alert; another once it closed', async () => {
+    const t = setup({ allowed: () => false, brand: doramil as unknown as BuiltInBrandConfig });
+    t.toggles()[0].click();
+    t.toggles()[0].click();
+    await t.fixture.whenStable();
+    expect(t.modals.modalWarning).toHaveBeenCalledTimes(1);
+    expect(t.users.subscribeToNewsLetter).not.toHaveBeenCalled();
+    t.closeAlert();
+    await vi.waitFor(() => {
+      t.toggles()[0].click();
+      expect(t.modals.modalWarning).toHaveBeenCalledTimes(2);
     });
-    let close = () => undefined as void;
-    modals.modalWarning.mockImplementation(async () => ({
-      present: vi.fn(async () => undefined),
-      onDidDismiss: () => new Promise<void>((done) => (close = done)),
-    }));
-    toggles()[0].click();
-    toggles()[0].click();
-    await vi.waitFor(() => expect(modals.modalWarning).toHaveBeenCalled());
-    await new Promise((done) => setTimeout(done));
-    expect(modals.modalWarning).toHaveBeenCalledTimes(1);
-    close();
-    await new Promise((done) => setTimeout(done));
-    toggles()[0].click();
-    await vi.waitFor(() => expect(modals.modalWarning).toHaveBeenCalledTimes(2));
   });
 
   it("a login on the page shows the new reader's marks, also on toggles it had drawn", () => {

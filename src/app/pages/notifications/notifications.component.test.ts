@@ -128,8 +128,8 @@ describe('NotificationsComponent', () => {
     const list = [{ code: 'ultima_hora', subscribed: true }];
     topics.next(list);
     page.toggleHasChange('ultima_hora', false);
-    // Beside the code, what to do when the request fails.
-    const andOnFailure = [undefined, expect.any(Function)];
+    // Beside the code, what to do when the request goes through and when it fails.
+    const andOnFailure = [expect.any(Function), expect.any(Function)];
     expect(push.unsubscribeToTopics).toHaveBeenCalledWith(['ultima_hora'], ...andOnFailure);
     expect(list[0].subscribed).toBe(false);
     page.toggleHasChange('ultima_hora', true);
@@ -175,6 +175,42 @@ describe('NotificationsComponent', () => {
     expect(toggle('historias_destacadas').checked).toBe(false);
     expect(list[1].subscribed).toBe(false);
   });
+
+  it.each([
+    ['both fail, the later first', [1, 0], [], false],
+    ['both fail, in order', [0, 1], [], false],
+    ['the first goes through, the later fails', [1], [0], true],
+  ])(
+    'a switch moved on and off again whose requests answer so (%s) shows what the device follows',
+    (_case, failing, passing, shown) => {
+      const { fixture, page, topics, push } = setup({ device: { enable: true } });
+      const html = fixture.nativeElement as HTMLElement;
+      const toggle = html.querySelector<HTMLIonToggleElement>(
+        '.notifications-topic-toggle[data-code="historias_destacadas"]',
+      )!;
+      const list = [{ code: 'historias_destacadas', subscribed: false }];
+      topics.next(list);
+      fixture.detectChanges();
+      const answers: { done?: () => void; failed?: () => void }[] = [];
+      const keep = (_: string[], done?: () => void, failed?: () => void) =>
+        void answers.push({ done, failed });
+      push.subscribeToTopics.mockImplementation(keep);
+      push.unsubscribeToTopics.mockImplementation(keep);
+      for (const on of [true, false]) {
+        toggle.checked = on;
+        page.topicSwitchChanged('historias_destacadas', {
+          target: toggle,
+          detail: { checked: on },
+        } as never);
+      }
+      for (const i of passing) answers[i].done?.();
+      for (const i of failing) answers[i].failed?.();
+      fixture.detectChanges();
+      expect(toggle.checked).toBe(shown);
+      expect(page.isChecked('historias_destacadas')).toBe(shown);
+      expect(list[0].subscribed).toBe(shown);
+    },
+  );
 
   it('"Aceptar" stores the list, disables the device and unsubscribes every offered code once', async () => {
     const { page, topics, push, settings, dismiss, flush } = setup({ device: { enable: true } });

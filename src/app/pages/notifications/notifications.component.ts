@@ -115,6 +115,14 @@ export class NotificationsComponent implements OnInit {
   private confirming = false;
   /** The last request sent for each topic the reader switched, by code. */
   private readonly topicRequests: Record<string, number> = {};
+  /**
+   * By code, the reader's requests still unanswered, whether one of them failed, and what the
+   * device follows: the topic's flag before the first, then what the last one through left.
+   */
+  private readonly topicAnswers: Record<
+    string,
+    { open: number; failed: boolean; followed: boolean }
+  > = {};
   /** Alerts are being switched on: the stored topics are still being read. */
   private enabling = false;
   private readonly streams = new Subscription();
@@ -367,19 +375,35 @@ export class NotificationsComponent implements OnInit {
   private subscribeToTopic(code: string, on: boolean, toggle?: HTMLIonToggleElement | null): void {
     const topic = this.availableTopicsList.find((entry) => entry.code === code);
     if (!topic) return;
-    topic.subscribed = on;
-    const request = (this.topicRequests[code] = (this.topicRequests[code] ?? 0) + 1);
-    // A request that fails leaves the topic as it was, so the switch goes back; unless the reader
-    // has moved it again since, and a later request speaks for it.
-    const failed = () => {
-      if (this.topicRequests[code] !== request) return;
-      topic.subscribed = !on;
-      this.checked.update((state) => ({ ...state, [code]: !on }));
-      // The tap moved the switch itself; the binding may not have seen the move yet.
-      if (toggle) toggle.checked = !on;
+    const group = this.topicAnswers[code] ?? {
+      open: 0,
+      failed: false,
+      followed: topic.subscribed === true,
     };
-    if (on) this.push.subscribeToTopics([code], undefined, failed);
-    else this.push.unsubscribeToTopics([code], undefined, failed);
+    group.open += 1;
+    this.topicAnswers[code] = group;
+    topic.subscribed = on;
+    this.topicRequests[code] = (this.topicRequests[code] ?? 0) + 1;
+    // Once the last of the topic's overlapping requests has answered, a failure among them puts
+    // the switch on what the device follows: the state before the first, or the last that went
+    // through. Undone earlier, an older request answering later left the switch on a state the
+    // device was not in.
+    const answered = (ok: boolean) => {
+      if (ok) group.followed = on;
+      else group.failed = true;
+      group.open -= 1;
+      if (group.open > 0) return;
+      delete this.topicAnswers[code];
+      if (!group.failed) return;
+      topic.subscribed = group.followed;
+      this.checked.update((state) => ({ ...state, [code]: group.followed }));
+      // The tap moved the switch itself; the binding may not have seen the move yet.
+      if (toggle) toggle.checked = group.followed;
+    };
+    const done = () => answered(true);
+    const failed = () => answered(false);
+    if (on) this.push.subscribeToTopics([code], done, failed);
+    else this.push.unsubscribeToTopics([code], done, failed);
   }
 
   private switchAllOff(): void {

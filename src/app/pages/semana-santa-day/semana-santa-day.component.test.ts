@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
 import { BehaviorSubject, Subject, of } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SemanaSantaProgramEntry } from '../../core/entities/holy-week/semana-santa-program';
@@ -12,7 +12,12 @@ import { SemanaSantaDayComponent } from './semana-santa-day.component';
 
 const GUIDE_OFF = { media: { icons: { ssanta: {} } }, semanaSanta: {} };
 
-function setup(literal: string, config: object = GUIDE_OFF) {
+function setup(
+  literal: string,
+  config: object = GUIDE_OFF,
+  query: Record<string, string> = { literal, initials: 'MA' },
+  day = 'madrugada',
+) {
   const answers: Subject<SemanaSantaProgramEntry[] | undefined>[] = [];
   const navigations: { url: string; state: unknown; swipe: boolean }[] = [];
   TestBed.configureTestingModule({
@@ -21,8 +26,8 @@ function setup(literal: string, config: object = GUIDE_OFF) {
       {
         provide: ActivatedRoute,
         useValue: {
-          snapshot: { paramMap: convertToParamMap({ day: 'madrugada' }) },
-          queryParamMap: new BehaviorSubject(convertToParamMap({ literal, initials: 'MA' })),
+          snapshot: { paramMap: convertToParamMap({ day }) },
+          queryParamMap: new BehaviorSubject(convertToParamMap(query)),
         },
       },
       { provide: ConfigService, useValue: config },
@@ -76,6 +81,22 @@ describe('app-semana-santa-day', () => {
     const title = [...t.root.querySelectorAll('.ss-day__title > span')].map((s) => s.textContent);
     expect(title).toEqual(lines);
     expect(t.root.querySelector('.ss-day__list-title')?.textContent?.trim()).toBe(listTitle);
+  });
+
+  it('opened without its query (a link from outside the guide), the day names itself from the guide', () => {
+    const t = setup('', GUIDE_OFF, {}, 'jueves-santo');
+    const title = [...t.root.querySelectorAll('.ss-day__title > span')].map((s) => s.textContent);
+    expect(title).toEqual(['Jueves', 'Santo']);
+    expect(t.root.querySelector('.ss-day__initials')?.textContent).toBe('JS');
+    expect(t.root.querySelector('.ss-day__list-title')?.textContent?.trim()).toBe(
+      'Horario e Itinerarios Jueves Santo',
+    );
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+    (t.root.querySelector('.ss-day__block') as HTMLElement).click();
+    expect(navigate).toHaveBeenCalledWith(['timeline'], {
+      relativeTo: expect.anything(),
+      queryParams: { weekDayTitle: 'Jueves Santo' },
+    });
   });
 
   it("the header's guide button without a configured icon shows its text and no broken picture", () => {

@@ -25,6 +25,7 @@ import { iconAt } from '../../core/utils/icon-at';
 import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
 import { SemanaSantaCofradiaCardComponent } from '../../components/semana-santa/cofradia-card/semana-santa-cofradia-card.component';
 import { loadingIndicator } from '../../components/semana-santa/loading-indicator';
+import { programDayOf } from '../../components/semana-santa/semana-santa-program';
 import { SemanaSantaPatrocinioModule } from '../../components/semana-santa/patrocinio/semana-santa-patrocinio.component';
 import { webLink } from '../../components/semana-santa/web-link';
 import type { LoadFailureKind } from '../../components/shared/load-failed/load-failure';
@@ -61,11 +62,13 @@ export class SemanaSantaDayComponent implements OnInit {
   readonly pageTitle = toSignal(
     this.route.queryParamMap.pipe(
       map((query) => {
-        const literal = query.get('literal') ?? '';
+        // The guide's own links name the day; one from elsewhere may give only its slug.
+        const known = programDayOf(this.weekDay);
+        const literal = query.get('literal') || known?.literal || '';
         this.weekDayTitle = literal;
         return {
           literal: literal.split(' ').filter(Boolean),
-          initials: query.get('initials') ?? '',
+          initials: query.get('initials') || known?.initials || '',
         };
       }),
     ),

@@ -20,6 +20,7 @@ import { SemanaSantaService } from '../../core/services/holy-week/semana-santa.s
 import { iconAt } from '../../core/utils/icon-at';
 import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
 import { loadingIndicator } from '../../components/semana-santa/loading-indicator';
+import { programDayOf } from '../../components/semana-santa/semana-santa-program';
 import { SemanaSantaPatrocinioModule } from '../../components/semana-santa/patrocinio/semana-santa-patrocinio.component';
 import { SemanaSantaTimelineCardComponent } from '../../components/semana-santa/timeline/semana-santa-timeline-card.component';
 import { SemanaSantaTimelineControlComponent } from '../../components/semana-santa/timeline/semana-santa-timeline-control.component';
@@ -52,17 +53,21 @@ export class SemanaSantaTimelineComponent implements OnInit {
   private readonly config = inject(ConfigService);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly timelineTitle = {
-    queVerAhoraText: APP_TEXTS.semanaSanta.queVerAhoraTimeline,
-    iconSrc: iconAt(this.config.media, 'icons', 'ssanta', 'queVerAhora'),
-    weekDayTitle: this.route.snapshot.queryParamMap.get('weekDayTitle') ?? '',
-  };
   /** The day's slug, from the day page's route above this one. */
   readonly day =
     this.route.snapshot.pathFromRoot
       .map((route) => route.paramMap.get('day'))
       .filter((day): day is string => !!day)
       .pop() ?? '';
+  readonly timelineTitle = {
+    queVerAhoraText: APP_TEXTS.semanaSanta.queVerAhoraTimeline,
+    iconSrc: iconAt(this.config.media, 'icons', 'ssanta', 'queVerAhora'),
+    // A link from outside the guide may give only the day's slug.
+    weekDayTitle:
+      this.route.snapshot.queryParamMap.get('weekDayTitle') ||
+      programDayOf(this.day)?.literal ||
+      '',
+  };
   readonly programFiltered = signal<SemanaSantaProgramEntry[] | undefined>(undefined);
   readonly failure = signal<LoadFailureKind | null>(null);
   readonly spinner = signal(loadingIndicator(this.destroyRef));

@@ -113,6 +113,32 @@ describe('SportsResultsComponent', () => {
     expect(buttons().map((b) => b.getAttribute('aria-pressed'))).toEqual(['true', 'true']);
   });
 
+  it('a failure that answers before an earlier request of the same alert settles on what the device follows once both have answered', async () => {
+    const t = await setup(undefined, kuvo as unknown as BuiltInBrandConfig);
+    type Answer = (codes: string[], done?: () => void, failed?: () => void) => void;
+    const calls: { done?: () => void; failed?: () => void }[] = [];
+    const keep: Answer = (_codes, done, failed) => void calls.push({ done, failed });
+    t.push.unsubscribeToTopics.mockImplementation(keep);
+    t.push.subscribeToTopics.mockImplementation(keep);
+    const html = t.fixture.nativeElement as HTMLElement;
+    const pressed = () =>
+      [...html.querySelectorAll('.team-alert-button')].map((b) => b.getAttribute('aria-pressed'));
+    const goals = () => html.querySelector<HTMLButtonElement>('.team-alert-button')!;
+
+    goals().click(); // off: the unsubscription is on its way
+    t.fixture.detectChanges();
+    goals().click(); // on again before its answer
+    t.fixture.detectChanges();
+    expect(calls).toHaveLength(2);
+
+    calls[1].failed?.(); // the subscription fails first
+    t.fixture.detectChanges();
+    calls[0].done?.(); // then the unsubscription goes through
+    t.fixture.detectChanges();
+    expect(t.footballAlerts.map((a) => a.subscribed)).toEqual([false, true]);
+    expect(pressed()).toEqual(['false', 'true']);
+  });
+
   it('a tap elsewhere on the list closes the options box', async () => {
     const { fixture } = await setup();
     const html = fixture.nativeElement as HTMLElement;

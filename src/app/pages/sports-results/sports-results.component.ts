@@ -74,6 +74,8 @@ export class SportsResultsComponent implements OnInit {
   private readonly rows = viewChildren(TeamItemComponent);
   /** What the device is known to follow, by code: the flag before the first request, then answers. */
   private readonly followed = new Map<string, boolean>();
+  /** Requests still unanswered by code, and whether one of them has failed meanwhile. */
+  private readonly unanswered = new Map<string, { count: number; failed: boolean }>();
 
   readonly texts = APP_TEXTS.myProfile.notifications;
   readonly national = this.config.isKUVOtheme();
@@ -187,8 +189,10 @@ export class SportsResultsComponent implements OnInit {
   }
 
   /**
-   * Marks the codes and asks the push service. A request that fails puts each code's flag back
-   * to what the device is known to follow, and every row reads its label and buttons again.
+   * Marks the codes and asks the push service. Once the last of a code's overlapping requests
+   * has answered, a failure among them puts its flag back to what the device is known to
+   * follow, and every row reads its label and buttons again: restored earlier, an older
+   * request's answer arriving later would leave the flag on what the failed one undid.
    */
   private sendTopics(codes: readonly string[], subscribe: boolean): void {
     for (const topic of this.footballAlerts) {
@@ -196,14 +200,34 @@ export class SportsResultsComponent implements OnInit {
         this.followed.set(topic.code, topic.subscribed === true);
       }
     }
+    for (const code of codes) {
+      const open = this.unanswered.get(code) ?? { count: 0, failed: false };
+      this.unanswered.set(code, { ...open, count: open.count + 1 });
+    }
     this.markSubscribed(codes, subscribe);
-    const done = () => codes.forEach((code) => this.followed.set(code, subscribe));
-    const failed = () => {
+    const answered = (ok: boolean) => {
+      const settled: string[] = [];
+      for (const code of codes) {
+        if (ok) this.followed.set(code, subscribe);
+        const open = this.unanswered.get(code) ?? { count: 1, failed: false };
+        const failed = open.failed || !ok;
+        if (open.count > 1) {
+          this.unanswered.set(code, { count: open.count - 1, failed });
+          continue;
+        }
+        this.unanswered.delete(code);
+        if (failed) settled.push(code);
+      }
+      if (!settled.length) return;
       for (const topic of this.footballAlerts) {
-        if (codes.includes(topic.code)) topic.subscribed = this.followed.get(topic.code) === true;
+        if (settled.includes(topic.code)) {
+          topic.subscribed = this.followed.get(topic.code) === true;
+        }
       }
       for (const row of this.rows()) row.isAlertSelected();
     };
+    const done = () => answered(true);
+    const failed = () => answered(false);
     if (subscribe) this.push.subscribeToTopics([...codes], done, failed);
     else this.push.unsubscribeToTopics([...codes], done, failed);
   }

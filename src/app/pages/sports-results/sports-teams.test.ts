@@ -77,6 +77,8 @@ describe('sports teams', () => {
     expect(markOptionOf(team, [{ code: 'otro', subscribed: true }])).toBe('Ninguna');
     expect(alertsKnown(team, [{ code: 'otro', subscribed: true }])).toBe(false);
     expect(alertsKnown(team, topics(false, false))).toBe(true);
+    // A team that offers no alert (its list damaged or empty) has none on.
+    expect(markOptionOf({ name: 'Corvera', alerts: [] }, topics(true, true))).toBe('Ninguna');
   });
 
   it('offers only the options of the alerts a team has', () => {

@@ -68,13 +68,16 @@ export function alertsKnown(team: SportsTeam, topics: readonly PushTopic[] | nul
   return team.alerts.every((alert) => (topics ?? []).some((t) => t.code === alert.alertid));
 }
 
-/** The label of a team's current choice: "Todas" only with every alert subscribed. */
+/**
+ * The label of a team's current choice: "Todas" only with every alert subscribed, and so never
+ * for a team that offers none.
+ */
 export function markOptionOf(
   team: SportsTeam,
   topics: readonly PushTopic[] | null | undefined,
 ): TeamOption {
   let label: TeamOption = TEAM_OPTIONS.none;
-  let all = true;
+  let all = team.alerts.length > 0;
   for (const alert of team.alerts) {
     if (alertSubscribed(alert, topics)) {
       label = alert.name === TEAM_OPTIONS.goals ? TEAM_OPTIONS.goals : TEAM_OPTIONS.halfFull;

@@ -278,6 +278,54 @@ describe('ButtonSubscribeComponent', () => {
   );
 
   it.each([
+    ['a logout', { userType: 'anonimo' }],
+    ['a registered reader’s login', { userType: 'registrado', email: 'r@pento.example' }],
+  ])('after %s the last subscriber’s coupon code leaves the panel', async (_case, reader) => {
+    const t = setUp(SUBSCRIBER);
+    t.host.dataType.set('coupon');
+    t.host.buttonType.set('coupon');
+    t.host.userData.set({ hasCoupon: true, code: 'NIMBAL-17XQ' });
+    await t.render();
+    expect(t.text()).toBe('NIMBAL-17XQ');
+
+    t.session.next(reader);
+    await t.render();
+    expect(t.text()).toContain('Esta oferta es exclusiva para suscriptores');
+    expect(t.text()).not.toContain('NIMBAL-17XQ');
+    expect(t.host.reloads).toBe(1);
+  });
+
+  it('the same reader’s session saved again keeps the coupon code on the panel', async () => {
+    const vertical = { userType: 'suscriptor-vertical', email: 'v@pento.example', promos: true };
+    const t = setUp(vertical);
+    t.host.dataType.set('coupon');
+    t.host.buttonType.set('coupon');
+    t.host.userData.set({ hasCoupon: true, code: 'NIMBAL-17XQ' });
+    await t.render();
+    expect(t.text()).toBe('NIMBAL-17XQ');
+    t.session.next({ ...vertical });
+    await t.render();
+    expect(t.text()).toBe('NIMBAL-17XQ');
+  });
+
+  it('a logout while the subscriber’s coupon is on its way ends its download: no viewer opens for the next reader', async () => {
+    const t = setUp(SUBSCRIBER);
+    t.host.dataType.set('coupon');
+    t.host.buttonType.set('coupon');
+    const file = new Subject<unknown>();
+    t.promo.downloadCoupon.mockReturnValue(file);
+    await t.render();
+    t.click('.club-action-main');
+    expect(file.observed).toBe(true);
+
+    t.session.next({ userType: 'anonimo' });
+    await t.render();
+    expect(file.observed).toBe(false);
+    file.next({ url: 'u', path: 'blob:x' });
+    expect(t.host.pdfs).toEqual([]);
+  });
+
+  it.each([
     [
       'anonymous',
       { userType: 'anonimo' },

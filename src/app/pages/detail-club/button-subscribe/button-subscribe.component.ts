@@ -130,10 +130,19 @@ export class ButtonSubscribeComponent implements OnInit {
   ngOnInit(): void {
     this.pageChoice = this.buttonType();
     this.state.set(this.pageChoice);
+    let reader: string | undefined;
     this.sessionWatch = this.session.changesUserData().subscribe({
-      next: () => {
+      next: (user) => {
         this.isLogged.set(this.session.isLogged());
-        if (!this.session.isSuscriptor()) return;
+        const previous = reader;
+        reader = `${user?.uid ?? ''}|${user?.userType ?? ''}`;
+        if (!this.session.isSuscriptor()) {
+          // A logout, or a login that is no subscriber's, under a panel that showed the last
+          // subscriber's coupon or thanks: the panel goes back to what this reader may do. The
+          // same reader's session saved again changes nothing.
+          if (previous !== undefined && previous !== reader) this.forgetReader();
+          return;
+        }
         this.promoService.setUserDataUrl();
         this.knowUser();
         this.notices.hide();
@@ -161,6 +170,16 @@ export class ButtonSubscribeComponent implements OnInit {
     }
     if (this.state() !== 'coupon') return;
     this.showCoupon(this.userData());
+  }
+
+  private forgetReader(): void {
+    // A coupon still on its way is the last reader's: its viewer would open for the next one.
+    this.download.unsubscribe();
+    this.pdfLoading = false;
+    this.code.set('');
+    this.textCoupon.set(this.texts.requestCode);
+    this.state.set(this.pageChoice ?? 'normal');
+    this.chooseButton();
   }
 
   /** The coupon panel for the reader's record: the code once there is one, else its label. */

@@ -163,6 +163,7 @@ export class NewsletterSelectorComponent implements OnInit {
     });
   }
 
+  /** One alert at a time: each tap of a double tap made one, stacked over the page. */
   async presentBaseAlert(): Promise<void> {
     const notice = {
       ...this.accessNotices.alert.newsletter(),

@@ -1,0 +1,48 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+import { Subject, of } from 'rxjs';
+import { describe, expect, it, vi } from 'vitest';
+import type { SemanaSantaProgramEntry } from '../../core/entities/holy-week/semana-santa-program';
+import { NetworkStatus, fakeNetworkStatus } from '../../core/native/network-status';
+import { TrackViewService } from '../../core/services/analytics/track-view.service';
+import { ConfigService } from '../../core/services/config/config.service';
+import { SemanaSantaService } from '../../core/services/holy-week/semana-santa.service';
+import { SemanaSantaTimelineComponent } from './semana-santa-timeline.component';
+
+function setup(query: Record<string, string>) {
+  const dayRoute = { paramMap: convertToParamMap({ day: 'viernes-santo' }) };
+  const ownRoute = { paramMap: convertToParamMap({}), queryParamMap: convertToParamMap(query) };
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter([]),
+      {
+        provide: ActivatedRoute,
+        useValue: { snapshot: { ...ownRoute, pathFromRoot: [dayRoute, ownRoute] } },
+      },
+      { provide: ConfigService, useValue: { media: { icons: { ssanta: {} } }, semanaSanta: {} } },
+      { provide: TrackViewService, useValue: { trackSemanaSantaQueVerAhora: vi.fn() } },
+      { provide: NetworkStatus, useValue: fakeNetworkStatus(true) },
+      {
+        provide: SemanaSantaService,
+        useValue: {
+          getPromotionImg: () => of(null),
+          showSemanaSanta: () => false,
+          getProgramByDay: () => new Subject<SemanaSantaProgramEntry[] | undefined>(),
+        },
+      },
+    ],
+  });
+  const fixture = TestBed.createComponent(SemanaSantaTimelineComponent);
+  fixture.detectChanges();
+  return fixture.nativeElement as HTMLElement;
+}
+
+describe('app-semana-santa-timeline', () => {
+  it.each([
+    ['the day page’s name of the day', { weekDayTitle: 'Viernes Santo' }, 'Viernes Santo'],
+    ['without its query, the guide’s name of the day', {}, 'Viernes Santo'],
+  ])('heads the clock with %s', (_case, query, shown) => {
+    const root = setup(query);
+    expect(root.querySelector('.ss-timeline__day')?.textContent).toBe(shown);
+  });
+});
