@@ -11,7 +11,6 @@ import { NoticeService } from '../../core/services/access/notice.service';
 import { UserAccessControlService } from '../../core/services/access/user-access-control.service';
 import { MegabannerService } from '../../core/services/ads/megabanner.service';
 import { TrackViewService } from '../../core/services/analytics/track-view.service';
-import { ConfigService } from '../../core/services/config/config.service';
 import { provideConfigTesting } from '../../core/services/config/config.testing';
 import { ModalService } from '../../core/services/overlays/modal.service';
 import { SessionService } from '../../core/services/user/session.service';
