@@ -1,6 +1,7 @@
 // Kept apart from the component: the registry entry that start-up registers reads it, and
 // must not pull the media's code in with it.
 import type { HomeGallery } from '../../../core/entities/cover/cover-content';
+import { textOrNone } from '../../../core/utils/text';
 import type { LeadPhotoData } from '../../article/photo/lead-photo-data';
 
 /**
@@ -38,8 +39,8 @@ export function leadPhotoOf(media: LeadMediaData): LeadPhotoData {
   return {
     photo: media.photo,
     photoMobile: media.photoMobile,
-    photoDescription: caption?.description,
-    photoCredit: caption?.credit,
+    photoDescription: textOrNone(caption?.description),
+    photoCredit: textOrNone(caption?.credit),
     multimedia: media.multimedia,
     multimediaContent: media.multimediaContent,
     playVideo: media.playVideo ?? false,

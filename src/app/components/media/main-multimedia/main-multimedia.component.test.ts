@@ -220,6 +220,17 @@ describe('main multimedia choice', () => {
       expect(shown).toEqual(expected);
     });
 
+    it.each([
+      ['a credit that is a record', { description: 'El muelle', credit: { a: 1 } }, ['El muelle']],
+      ['neither part a text', { description: ['x'], credit: { a: 1 } }, []],
+    ])('draws a caption with %s as without it', (_name, caption, texts) => {
+      const { root } = draw(lead({ caption: caption as never }));
+      expect(
+        [...root.querySelectorAll('.photo-info > span')].map((span) => span.textContent),
+      ).toEqual(texts);
+      expect(root.querySelectorAll('.photo-info')).toHaveLength(texts.length ? 1 : 0);
+    });
+
     it('chooses its photo again once a rotation has been laid out', async () => {
       vi.useFakeTimers();
       const { fixture, root, platformWidth } = draw(lead());
