@@ -326,6 +326,26 @@ describe('MainCustomFeedComponent', () => {
     expect(t.getMyFeeds).toHaveBeenLastCalledWith('valdoria', 'valdoria,corvera,olmedal', '42', 1);
   });
 
+  it('a visit left before the choice was read builds nothing while away, and rebuilds on return', async () => {
+    const t = setup(true, threeChosen());
+    await t.enter();
+    expect(t.getMyFeeds).toHaveBeenCalledTimes(1);
+    t.page.ionViewWillLeave();
+    // The reader comes and goes at once: the stored choice is still being read when they leave.
+    t.page.ionViewWillEnter();
+    t.page.ionViewWillLeave();
+    await t.settle();
+    const authors = TestBed.inject(AuthorService);
+    authors.toggleAuthor({ id: 42 });
+    await authors.loadUserAuthors();
+    await t.settle();
+    expect(t.getMyFeeds).toHaveBeenCalledTimes(1);
+    expect(t.page.showingBuildingBackdrop()).toBe(false);
+    await t.enter();
+    expect(t.getMyFeeds).toHaveBeenCalledTimes(2);
+    expect(t.getMyFeeds).toHaveBeenLastCalledWith('valdoria', 'valdoria,aldana,corvera', '42', 1);
+  });
+
   it('a page created with a stored choice and a new follow asks its first page once', async () => {
     const t = setup(true, {
       ...threeChosen(),

@@ -215,8 +215,11 @@ export class MainCustomFeedComponent implements OnInit {
       return;
     }
     this.notices.hide();
+    const visit = this.visit;
     await this.interests.loadUserInterest();
     await this.authors.loadUserAuthors();
+    // The reader may have left while the choice was read: the next visit draws and watches.
+    if (visit.closed) return;
     this.hasMinimum.set(this.interests.hasMinimumInterestSelected());
     this.updateSettingsOff(this.interests.hasMinimumInterestSelected());
     if (this.changeWatch) return;
