@@ -76,7 +76,10 @@ function setup(
   const notices = { show: vi.fn(), hide: vi.fn() };
   const customerService = { setCustomerServiceData: vi.fn() };
   const postInterests = vi.fn(() => of({}));
-  const session = new BehaviorSubject({ userType: allowed ? 'suscriptor' : 'anonimo' });
+  const session = new BehaviorSubject<{ userType: string; uid?: string }>({
+    userType: allowed ? 'suscriptor' : 'anonimo',
+  });
+  const reader = { firstName };
   const favorites = { allowed: false, changes: new BehaviorSubject<Record<string, true>>({}) };
   TestBed.configureTestingModule({
     providers: [
@@ -172,7 +175,7 @@ function setup(
       { provide: COVER_CHILD_REGISTRY, useValue: { get: () => null } },
       {
         provide: MENU_USER_PROFILE,
-        useValue: { getUserProfile: () => of({ firstName }) },
+        useValue: { getUserProfile: () => of({ firstName: reader.firstName }) },
       },
       {
         provide: ActiveTabService,
@@ -239,6 +242,8 @@ function setup(
     local,
     hint,
     favorites,
+    session,
+    reader,
   };
 }
 
@@ -421,6 +426,18 @@ describe('MainCustomFeedComponent', () => {
     expect(list.isNewsFavorite(entry)).toBe(true);
     t.favorites.changes.next({});
     expect(list.isNewsFavorite(entry)).toBe(false);
+  });
+
+  it('a login as another reader while the feed stays in its tab greets the new reader', async () => {
+    const t = setup(true, threeChosen());
+    await t.enter();
+    expect(feedList(t).texts().title).toBe('Irene, esta es tu página personalizada');
+    // A logout and another login from the menu, back to the feed's tab without visiting it.
+    t.reader.firstName = 'Marta';
+    t.session.next({ userType: 'suscriptor', uid: 'u-2' });
+    await t.settle();
+    expect(feedList(t).texts().title).toBe('Marta, esta es tu página personalizada');
+    expect(t.element.textContent).not.toContain('Irene');
   });
 
   it('a first name that comes as a record greets as the default reader, never "[object Object]"', async () => {
