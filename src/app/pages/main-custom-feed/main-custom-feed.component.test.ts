@@ -27,6 +27,7 @@ import { DarkModeService } from '../../core/services/platform/dark-mode.service'
 import { LoggerService } from '../../core/services/platform/logger.service';
 import { Storage } from '../../core/services/platform/storage.service';
 import { AuthorService } from '../../core/services/reader-choices/author.service';
+import { InterestService } from '../../core/services/reader-choices/interest.service';
 import { InterestsProviderService } from '../../core/services/reader-choices/interests-provider.service';
 import { AuthorProviderService } from '../../core/services/side-content/author-provider.service';
 import { SessionService } from '../../core/services/user/session.service';
@@ -132,7 +133,7 @@ function setup(
         provide: SessionService,
         useValue: {
           changesUserData: () => session.asObservable(),
-          isValidSession: () => allowed,
+          isValidSession: () => session.value.userType !== 'anonimo',
           getLoggedUserData: () => ({ uid: 'u', signature: 's', timestamp: '1' }),
           isMyFeedFirstVisit: async () => true,
           isMyFeedFirstVisitShowed: async () => false,
@@ -426,6 +427,34 @@ describe('MainCustomFeedComponent', () => {
     expect(list.isNewsFavorite(entry)).toBe(true);
     t.favorites.changes.next({});
     expect(list.isNewsFavorite(entry)).toBe(false);
+  });
+
+  it('the panel left in its tab follows a logout and the next login: its tiles and greeting', async () => {
+    const t = setup(true);
+    await t.enter();
+    const title = () => t.element.querySelector('.configure-feed-title')!.textContent;
+    const chosen = () => t.tiles().filter((tile) => tile.getAttribute('aria-pressed') === 'true');
+    t.tiles()[0].click();
+    t.tiles()[1].click();
+    await t.settle();
+    expect(chosen()).toHaveLength(2);
+    t.page.ionViewWillLeave();
+    // A logout from the menu empties the reader's lists, then the session.
+    TestBed.inject(InterestService).resetUserInterest();
+    t.session.next({ userType: 'anonimo' });
+    await t.settle();
+    expect(chosen()).toHaveLength(0);
+    expect(title()).toBe('Configura tu sección personalizada');
+    // Another reader logs in; the account's choice comes after the session.
+    t.reader.firstName = 'Marta';
+    t.session.next({ userType: 'suscriptor', uid: 'u-2' });
+    await t.settle();
+    expect(title()).toBe('Marta, configura tu sección personalizada');
+    const interests = TestBed.inject(InterestService);
+    interests.toggleSection('brenes');
+    await interests.loadUserInterest();
+    await t.settle();
+    expect(chosen().map((tile) => tile.textContent?.trim())).toEqual(['Brenes']);
   });
 
   it('a login as another reader while the feed stays in its tab greets the new reader', async () => {

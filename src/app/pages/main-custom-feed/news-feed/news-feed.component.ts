@@ -184,7 +184,7 @@ export class NewsFeedComponent implements OnInit {
     this.session
       .changesUserData()
       .pipe(
-        map((record) => record?.uid ?? null),
+        map((record) => `${record?.userType ?? ''}|${record?.uid ?? ''}`),
         distinctUntilChanged(),
         takeUntilDestroyed(this.destroyRef),
       )
