@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { type Mock, afterEach, describe, expect, it, vi } from 'vitest';
 import { CUSTOMER_SERVICE } from '../../components/article/detail/detail-ports';
 import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
 import { MENU_USER_PROFILE } from '../../components/menu/menu-ports';
@@ -62,7 +62,11 @@ function setup(
   platform: 'web' | 'ios' = 'web',
   firstName: unknown = 'Irene',
 ) {
-  const hint = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
+  const hint = {
+    present: vi.fn(async () => undefined),
+    dismiss: vi.fn(async () => true),
+    remove: vi.fn(),
+  };
   const local = new Map<string, string>(
     Object.entries(stored).map(([key, value]) => [key, JSON.stringify(value)]),
   );
@@ -274,6 +278,40 @@ describe('MainCustomFeedComponent', () => {
       expect(t.hint.present).toHaveBeenCalledTimes(times);
     },
   );
+
+  it('a reader who leaves as the building animation ends gets no editing hint over the next screen', async () => {
+    const t = setup(true, {}, 'ios');
+    await t.enter();
+    for (const tile of t.tiles().slice(0, 3)) tile.click();
+    await t.settle();
+    t.continueButton()!.click();
+    await t.settle();
+    expect(t.page.settingsOff()).toBe(true);
+    t.hint.present.mockClear();
+    const ended = t.page.dismissBuildingBackdrop();
+    t.page.ionViewWillLeave();
+    await ended;
+    await t.settle();
+    expect(t.hint.present).not.toHaveBeenCalled();
+    // Left while the hint was being made: it goes, unseen.
+    await t.enter();
+    let made!: () => void;
+    const modals = TestBed.inject(ModalService) as unknown as { modalMyFeed: Mock };
+    modals.modalMyFeed.mockImplementationOnce(
+      () => new Promise((resolve) => (made = () => resolve(t.hint))),
+    );
+    const late = t.page.dismissBuildingBackdrop();
+    await vi.waitFor(() => expect(made).toBeDefined());
+    t.page.ionViewWillLeave();
+    made();
+    await late;
+    expect(t.hint.present).not.toHaveBeenCalled();
+    expect(t.hint.remove).toHaveBeenCalledTimes(1);
+    // Shown on the next visit's build instead.
+    await t.enter();
+    await t.page.dismissBuildingBackdrop();
+    expect(t.hint.present).toHaveBeenCalledTimes(1);
+  });
 
   it('shows the notice over the panel where the feed is not allowed, with nothing asked', async () => {
     const t = setup(false);
