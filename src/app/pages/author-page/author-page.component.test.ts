@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { Subject } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import type { AuthorPageData } from '../../core/entities/author/author-page';
 import { NoticeService } from '../../core/services/access/notice.service';
@@ -13,6 +13,7 @@ import { NewsStoreService } from '../../core/services/content/news-store.service
 import { UrlService } from '../../core/services/navigation/url.service';
 import { ModalService } from '../../core/services/overlays/modal.service';
 import { AuthorService } from '../../core/services/reader-choices/author.service';
+import { SessionService } from '../../core/services/user/session.service';
 import { AuthorPageComponent } from './author-page.component';
 
 const ANSWER: AuthorPageData = {
@@ -34,10 +35,18 @@ function setup(
 ) {
   const answers = new Subject<AuthorPageData | null>();
   const pages = { getAuthorInformation: vi.fn(() => answers) };
+  // What the reader may do and follows; a test changes them for a logout or another login.
+  const reader = { save: !!options.save, followed: !!options.followed };
+  const sessions = new BehaviorSubject<{ userType: string; uid?: string | null }>({
+    userType: options.save ? 'suscriptor' : 'anonimo',
+    uid: options.save ? 'u-1' : null,
+  });
+  const followedChanges = new BehaviorSubject<unknown[]>([]);
   const authors = {
     loadUserAuthors: vi.fn(async () => []),
-    isAuthorSelected: vi.fn((id: unknown) => !!options.followed && String(id) === '4107'),
+    isAuthorSelected: vi.fn((id: unknown) => reader.followed && String(id) === '4107'),
     toggleAuthor: vi.fn(),
+    selectedChanges: () => followedChanges.asObservable(),
   };
   const urls = { checkUrlAndNavigate: vi.fn() };
   const notices = { showWithDisableForce: vi.fn(), hide: vi.fn() };
@@ -63,10 +72,13 @@ function setup(
       ...(options.realStore ? [] : [{ provide: NewsStoreService, useValue: store }]),
       {
         provide: UserAccessControlService,
-        useValue: { isAuthorFavoriteSaveAllowed: () => !!options.save, isSwipeAllowed: () => true },
+        useValue: { isAuthorFavoriteSaveAllowed: () => reader.save, isSwipeAllowed: () => true },
       },
     ],
   });
+  vi.spyOn(TestBed.inject(SessionService), 'changesUserData').mockReturnValue(
+    sessions.asObservable() as never,
+  );
   const config = TestBed.inject(ConfigService);
   vi.spyOn(config, 'isVersion2or3').mockReturnValue(options.v2 ?? true);
   const url = 'url' in options ? options.url : 'https://www.pento.example/autor/l/';
@@ -102,6 +114,9 @@ function setup(
     track,
     store,
     another,
+    reader,
+    sessions,
+    followedChanges,
   };
 }
 
@@ -165,6 +180,42 @@ describe('AuthorPageComponent', () => {
     render();
     expect(text()).toContain('Seguir');
     expect(authors.toggleAuthor).toHaveBeenCalledWith(expect.objectContaining({ id: 4107 }));
+  });
+
+  it('a logout or another login while the page waits in the stack redraws the follow button', async () => {
+    const { page, answers, render, text, authors, reader, sessions, followedChanges } = setup({
+      save: true,
+      followed: true,
+    });
+    answers.next(ANSWER);
+    await vi.waitFor(() => {
+      render();
+      expect(text()).toContain('Siguiendo');
+    });
+    // The logged-out reader follows no one and may not follow.
+    Object.assign(reader, { save: false, followed: false });
+    sessions.next({ userType: 'anonimo', uid: null });
+    await vi.waitFor(() => {
+      render();
+      expect(text()).not.toContain('Siguiendo');
+    });
+    // Another reader logs in: their device list first, then the account's copy naming the author.
+    reader.save = true;
+    sessions.next({ userType: 'suscriptor', uid: 'u-2' });
+    await new Promise((resolve) => setTimeout(resolve));
+    render();
+    expect(text()).not.toContain('Siguiendo');
+    reader.followed = true;
+    followedChanges.next([{ id: 4107 }]);
+    await vi.waitFor(() => {
+      render();
+      expect(text()).toContain('Siguiendo');
+    });
+    // A tap now unfollows the author the new reader follows.
+    page.toggleFavorite();
+    render();
+    expect(text()).not.toContain('Siguiendo');
+    expect(authors.toggleAuthor).toHaveBeenCalledTimes(1);
   });
 
   it.each([[''], [undefined]])(

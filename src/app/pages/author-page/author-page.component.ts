@@ -9,6 +9,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { distinctUntilChanged, map, skip } from 'rxjs';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { APP_TEXTS } from '../../core/constants/app-texts';
@@ -29,6 +30,7 @@ import { ModalService } from '../../core/services/overlays/modal.service';
 import { LoggerService } from '../../core/services/platform/logger.service';
 import { AuthorService } from '../../core/services/reader-choices/author.service';
 import { CustomerServiceService } from '../../core/services/user/customer-service.service';
+import { SessionService } from '../../core/services/user/session.service';
 import { oneOverlayAtATime } from '../../core/utils/one-overlay';
 import { LoadFailedComponent } from '../../components/shared/load-failed/load-failed.component';
 import {
@@ -78,6 +80,7 @@ export class AuthorPageComponent implements OnInit {
   private readonly modals = inject(ModalService);
   private readonly customerService = inject(CustomerServiceService);
   private readonly trackView = inject(TrackViewService);
+  private readonly session = inject(SessionService);
   private readonly logger = inject(LoggerService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly content = viewChild(IonContent);
@@ -111,6 +114,31 @@ export class AuthorPageComponent implements OnInit {
   ngOnInit(): void {
     this.getAuthorInformation(this.url);
     void this.setButtonAspect(this.id);
+    this.followReaderChanges();
+  }
+
+  /**
+   * The follow state is the reader's: a logout or another login while the page waits in the
+   * stack reads it again, and the account's list that a login fetches afterwards redraws it;
+   * otherwise the button kept the last reader's state, and a tap then did the opposite.
+   */
+  private followReaderChanges(): void {
+    this.session
+      .changesUserData()
+      .pipe(
+        map((record) => `${record?.userType ?? ''}|${record?.uid ?? ''}`),
+        distinctUntilChanged(),
+        skip(1),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => void this.setButtonAspect(this.id));
+    this.authors
+      .selectedChanges()
+      .pipe(skip(1), takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => {
+        if (!this.access.isAuthorFavoriteSaveAllowed()) return;
+        this.following.set(isAbsentId(this.id) || !this.authors.isAuthorSelected(this.id));
+      });
   }
 
   getAuthorInformation(url: string): void {

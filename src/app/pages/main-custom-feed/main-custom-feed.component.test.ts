@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { type Mock, afterEach, describe, expect, it, vi } from 'vitest';
 import { CUSTOMER_SERVICE } from '../../components/article/detail/detail-ports';
 import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
 import { MENU_USER_PROFILE } from '../../components/menu/menu-ports';
@@ -27,6 +27,7 @@ import { DarkModeService } from '../../core/services/platform/dark-mode.service'
 import { LoggerService } from '../../core/services/platform/logger.service';
 import { Storage } from '../../core/services/platform/storage.service';
 import { AuthorService } from '../../core/services/reader-choices/author.service';
+import { InterestService } from '../../core/services/reader-choices/interest.service';
 import { InterestsProviderService } from '../../core/services/reader-choices/interests-provider.service';
 import { AuthorProviderService } from '../../core/services/side-content/author-provider.service';
 import { SessionService } from '../../core/services/user/session.service';
@@ -61,7 +62,11 @@ function setup(
   platform: 'web' | 'ios' = 'web',
   firstName: unknown = 'Irene',
 ) {
-  const hint = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
+  const hint = {
+    present: vi.fn(async () => undefined),
+    dismiss: vi.fn(async () => true),
+    remove: vi.fn(),
+  };
   const local = new Map<string, string>(
     Object.entries(stored).map(([key, value]) => [key, JSON.stringify(value)]),
   );
@@ -76,7 +81,10 @@ function setup(
   const notices = { show: vi.fn(), hide: vi.fn() };
   const customerService = { setCustomerServiceData: vi.fn() };
   const postInterests = vi.fn(() => of({}));
-  const session = new BehaviorSubject({ userType: allowed ? 'suscriptor' : 'anonimo' });
+  const session = new BehaviorSubject<{ userType: string; uid?: string }>({
+    userType: allowed ? 'suscriptor' : 'anonimo',
+  });
+  const reader = { firstName };
   const favorites = { allowed: false, changes: new BehaviorSubject<Record<string, true>>({}) };
   TestBed.configureTestingModule({
     providers: [
@@ -129,7 +137,7 @@ function setup(
         provide: SessionService,
         useValue: {
           changesUserData: () => session.asObservable(),
-          isValidSession: () => allowed,
+          isValidSession: () => session.value.userType !== 'anonimo',
           getLoggedUserData: () => ({ uid: 'u', signature: 's', timestamp: '1' }),
           isMyFeedFirstVisit: async () => true,
           isMyFeedFirstVisitShowed: async () => false,
@@ -172,7 +180,7 @@ function setup(
       { provide: COVER_CHILD_REGISTRY, useValue: { get: () => null } },
       {
         provide: MENU_USER_PROFILE,
-        useValue: { getUserProfile: () => of({ firstName }) },
+        useValue: { getUserProfile: () => of({ firstName: reader.firstName }) },
       },
       {
         provide: ActiveTabService,
@@ -239,6 +247,8 @@ function setup(
     local,
     hint,
     favorites,
+    session,
+    reader,
   };
 }
 
@@ -268,6 +278,40 @@ describe('MainCustomFeedComponent', () => {
       expect(t.hint.present).toHaveBeenCalledTimes(times);
     },
   );
+
+  it('a reader who leaves as the building animation ends gets no editing hint over the next screen', async () => {
+    const t = setup(true, {}, 'ios');
+    await t.enter();
+    for (const tile of t.tiles().slice(0, 3)) tile.click();
+    await t.settle();
+    t.continueButton()!.click();
+    await t.settle();
+    expect(t.page.settingsOff()).toBe(true);
+    t.hint.present.mockClear();
+    const ended = t.page.dismissBuildingBackdrop();
+    t.page.ionViewWillLeave();
+    await ended;
+    await t.settle();
+    expect(t.hint.present).not.toHaveBeenCalled();
+    // Left while the hint was being made: it goes, unseen.
+    await t.enter();
+    let made!: () => void;
+    const modals = TestBed.inject(ModalService) as unknown as { modalMyFeed: Mock };
+    modals.modalMyFeed.mockImplementationOnce(
+      () => new Promise((resolve) => (made = () => resolve(t.hint))),
+    );
+    const late = t.page.dismissBuildingBackdrop();
+    await vi.waitFor(() => expect(made).toBeDefined());
+    t.page.ionViewWillLeave();
+    made();
+    await late;
+    expect(t.hint.present).not.toHaveBeenCalled();
+    expect(t.hint.remove).toHaveBeenCalledTimes(1);
+    // Shown on the next visit's build instead.
+    await t.enter();
+    await t.page.dismissBuildingBackdrop();
+    expect(t.hint.present).toHaveBeenCalledTimes(1);
+  });
 
   it('shows the notice over the panel where the feed is not allowed, with nothing asked', async () => {
     const t = setup(false);
@@ -324,6 +368,26 @@ describe('MainCustomFeedComponent', () => {
     await t.enter();
     expect(t.getMyFeeds).toHaveBeenCalledTimes(2);
     expect(t.getMyFeeds).toHaveBeenLastCalledWith('valdoria', 'valdoria,corvera,olmedal', '42', 1);
+  });
+
+  it('a visit left before the choice was read builds nothing while away, and rebuilds on return', async () => {
+    const t = setup(true, threeChosen());
+    await t.enter();
+    expect(t.getMyFeeds).toHaveBeenCalledTimes(1);
+    t.page.ionViewWillLeave();
+    // The reader comes and goes at once: the stored choice is still being read when they leave.
+    t.page.ionViewWillEnter();
+    t.page.ionViewWillLeave();
+    await t.settle();
+    const authors = TestBed.inject(AuthorService);
+    authors.toggleAuthor({ id: 42 });
+    await authors.loadUserAuthors();
+    await t.settle();
+    expect(t.getMyFeeds).toHaveBeenCalledTimes(1);
+    expect(t.page.showingBuildingBackdrop()).toBe(false);
+    await t.enter();
+    expect(t.getMyFeeds).toHaveBeenCalledTimes(2);
+    expect(t.getMyFeeds).toHaveBeenLastCalledWith('valdoria', 'valdoria,aldana,corvera', '42', 1);
   });
 
   it('a page created with a stored choice and a new follow asks its first page once', async () => {
@@ -401,6 +465,46 @@ describe('MainCustomFeedComponent', () => {
     expect(list.isNewsFavorite(entry)).toBe(true);
     t.favorites.changes.next({});
     expect(list.isNewsFavorite(entry)).toBe(false);
+  });
+
+  it('the panel left in its tab follows a logout and the next login: its tiles and greeting', async () => {
+    const t = setup(true);
+    await t.enter();
+    const title = () => t.element.querySelector('.configure-feed-title')!.textContent;
+    const chosen = () => t.tiles().filter((tile) => tile.getAttribute('aria-pressed') === 'true');
+    t.tiles()[0].click();
+    t.tiles()[1].click();
+    await t.settle();
+    expect(chosen()).toHaveLength(2);
+    t.page.ionViewWillLeave();
+    // A logout from the menu empties the reader's lists, then the session.
+    TestBed.inject(InterestService).resetUserInterest();
+    t.session.next({ userType: 'anonimo' });
+    await t.settle();
+    expect(chosen()).toHaveLength(0);
+    expect(title()).toBe('Configura tu sección personalizada');
+    // Another reader logs in; the account's choice comes after the session.
+    t.reader.firstName = 'Marta';
+    t.session.next({ userType: 'suscriptor', uid: 'u-2' });
+    await t.settle();
+    expect(title()).toBe('Marta, configura tu sección personalizada');
+    const interests = TestBed.inject(InterestService);
+    interests.toggleSection('brenes');
+    await interests.loadUserInterest();
+    await t.settle();
+    expect(chosen().map((tile) => tile.textContent?.trim())).toEqual(['Brenes']);
+  });
+
+  it('a login as another reader while the feed stays in its tab greets the new reader', async () => {
+    const t = setup(true, threeChosen());
+    await t.enter();
+    expect(feedList(t).texts().title).toBe('Irene, esta es tu página personalizada');
+    // A logout and another login from the menu, back to the feed's tab without visiting it.
+    t.reader.firstName = 'Marta';
+    t.session.next({ userType: 'suscriptor', uid: 'u-2' });
+    await t.settle();
+    expect(feedList(t).texts().title).toBe('Marta, esta es tu página personalizada');
+    expect(t.element.textContent).not.toContain('Irene');
   });
 
   it('a first name that comes as a record greets as the default reader, never "[object Object]"', async () => {

@@ -215,8 +215,11 @@ export class MainCustomFeedComponent implements OnInit {
       return;
     }
     this.notices.hide();
+    const visit = this.visit;
     await this.interests.loadUserInterest();
     await this.authors.loadUserAuthors();
+    // The reader may have left while the choice was read: the next visit draws and watches.
+    if (visit.closed) return;
     this.hasMinimum.set(this.interests.hasMinimumInterestSelected());
     this.updateSettingsOff(this.interests.hasMinimumInterestSelected());
     if (this.changeWatch) return;
@@ -273,18 +276,27 @@ export class MainCustomFeedComponent implements OnInit {
     this.disableHeaderAnimation.set(false);
     this.showingBuildingBackdrop.set(false);
     if (!this.platform.isDevice() || this.config.isKUVOtheme()) return;
+    // The reader may leave while the flag is read or the hint is made: it would open over the
+    // next screen. It waits for a build of a later visit then.
+    const visit = this.visit;
     let shown: unknown = false;
     try {
       shown = await this.storage.getItem(FEED_HINT_KEY);
     } catch {
       shown = false;
     }
-    if (!this.settingsOff() || shown === true) return;
-    void this.storage.setItem(FEED_HINT_KEY, true);
+    if (visit.closed || !this.settingsOff() || shown === true) return;
     // The service hands back the hint not yet on screen.
     try {
-      this.hint = await this.modals.modalMyFeed();
-      await this.hint.present();
+      const hint = await this.modals.modalMyFeed();
+      if (visit.closed) {
+        // Made but never shown: nothing else takes it out of the page.
+        hint.remove?.();
+        return;
+      }
+      void this.storage.setItem(FEED_HINT_KEY, true);
+      this.hint = hint;
+      await hint.present();
     } catch (error) {
       this.logger.error(`${TAG} [dismissBuildingBackdrop] hint ERROR`, error);
     }

@@ -178,6 +178,21 @@ describe('SearchPageComponent', () => {
     expect(t.store.actions.setSearchNews).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['results without a count', [news(1), news(2)], null, false],
+    ['no results and no count', [], '0 Entradas', true],
+  ])('%s: the count line and the report follow what the answer holds', (_, list, count, none) => {
+    // A list of results under "0 Entradas" told the reader nothing was found, and the search
+    // was reported as one without results.
+    const t = setup();
+    t.type('puerto');
+    t.answers[0].next({ news: list, total: undefined });
+    t.render();
+    expect(t.host.querySelectorAll('app-little-news')).toHaveLength(list.length);
+    expect(t.host.querySelector('.search-results__count')?.textContent?.trim() ?? null).toBe(count);
+    expect(t.trackView.trackMenuSearchText).toHaveBeenCalledWith('puerto', none);
+  });
+
   it('pages again after a search without results', () => {
     const t = setup();
     t.type('nada');

@@ -159,7 +159,9 @@ export class SearchPageComponent implements OnInit, AfterViewInit, OnDestroy {
         if (generation !== this.generation) return;
         const news = answer?.news ?? [];
         this.searchResults.set(news);
-        this.totalResults.set(answer?.total ?? 0);
+        // Results without a usable count show no count: "0 Entradas" over a list read as nothing
+        // found. An answer without results counts 0.
+        this.totalResults.set(answer?.total ?? (news.length ? undefined : 0));
         this.searching.set(false);
         if (!news.length) {
           this.disableInfiniteScroll.set(true);

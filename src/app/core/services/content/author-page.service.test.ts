@@ -33,4 +33,29 @@ describe('AuthorPageService', () => {
     http.expectOne('https://c.test/api/page?url=a').flush({});
     expect(await empty).toBeNull();
   });
+
+  it.each([
+    ['a text', 'x'],
+    ['a number', 42],
+    ['a list', [{ author: { id: 1 } }]],
+    ['true', true],
+  ])('an authorPage that comes as %s is no page', async (_, authorPage) => {
+    // The page drew an empty author (no name, no news) in place of its failed state.
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        {
+          provide: ConfigService,
+          useValue: {
+            endpoints: { authorPage: { author: 'https://c.test/api/page?url={{AUTHOR}}' } },
+          },
+        },
+      ],
+    });
+    const http = TestBed.inject(HttpTestingController);
+    const answer = firstValueFrom(TestBed.inject(AuthorPageService).getAuthorInformation('a'));
+    http.expectOne('https://c.test/api/page?url=a').flush({ authorPage });
+    expect(await answer).toBeNull();
+  });
 });

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Observable, firstValueFrom, of, throwError } from 'rxjs';
+import { Observable, Subject, firstValueFrom, of, throwError } from 'rxjs';
 import { MemoryKeyValueStore, NativeKeyValueStore } from '../../native/native-key-value-store';
 import { NativePlatform, fakeNativePlatform } from '../../native/native-platform';
 import {
@@ -127,6 +127,44 @@ describe('NewsFavoriteService', () => {
     expect(await firstValueFrom(service.changes())).toEqual({});
     await new Promise((resolve) => setTimeout(resolve));
     expect(JSON.parse(store.values.get(FAVORITE_STORAGE_KEY)!)).toBe('{}');
+  });
+
+  // A logout or login while a request is on its way: its answer is the last reader's.
+  it.each<
+    [string, keyof ReturnType<typeof fakeProvider>, (s: NewsFavoriteService) => void, unknown]
+  >([
+    [
+      'a check',
+      'areUserNewsFavorites',
+      (s) => s.areNewsFavorites(['n1']).subscribe(),
+      [{ n1: true }],
+    ],
+    ['the single check', 'isUserNewsFavorite', (s) => s.isNewsFavorite('n1').subscribe(), true],
+    ['a list', 'getUserFavoriteNews', (s) => s.getFavoriteNews().subscribe(), [{ recid: 'n1' }]],
+    ['an add', 'addToFavoriteNews', (s) => s.addToFavoriteNews('n1').subscribe(), { ok: true }],
+  ])(
+    '%s answered after a reset marks nothing for the next reader',
+    async (_, call, act, answer) => {
+      const { service, provider } = await setUp();
+      const pending = new Subject<unknown>();
+      provider[call].mockReturnValue(pending);
+      act(service);
+      service.reset();
+      pending.next(answer);
+      expect(service.favorites()).toEqual({});
+      expect(await firstValueFrom(service.changes())).toEqual({});
+    },
+  );
+
+  it('a delete answered after a reset leaves a mark the next reader made since', async () => {
+    const { service, provider } = await setUp();
+    const pending = new Subject<unknown>();
+    provider.deleteFromFavoriteNews.mockReturnValue(pending);
+    service.deleteFromFavoriteNews('n1').subscribe();
+    service.reset();
+    service.addToFavoriteNews('n1').subscribe();
+    pending.next({ ok: true });
+    expect(service.favorites()).toEqual({ n1: true });
   });
 
   // A slow store: what the reader did, or a login or logout, before the stored copy was read is

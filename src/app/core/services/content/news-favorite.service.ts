@@ -1,5 +1,13 @@
 import { Injectable, OnDestroy, inject, signal } from '@angular/core';
-import { BehaviorSubject, Observable, map, of, tap, throwError } from 'rxjs';
+import {
+  BehaviorSubject,
+  MonoTypeOperatorFunction,
+  Observable,
+  map,
+  of,
+  tap,
+  throwError,
+} from 'rxjs';
 import { LoggerService } from '../platform/logger.service';
 import { NewsProviderService } from './news-provider.service';
 import { FavoriteNewsEntry, FavoriteRecord } from './news-provider/news-queries';
@@ -62,6 +70,8 @@ export class NewsFavoriteService implements OnDestroy {
    */
   private learntBeforeLoad: Set<string> | null = new Set();
   private resetBeforeLoad = false;
+  /** Counts the resets of login and logout: whose answers are still this reader's. */
+  private reader = 0;
 
   /** The saved map as a signal, for readers that draw it. */
   readonly favorites = this.saved.asReadonly();
@@ -79,7 +89,7 @@ export class NewsFavoriteService implements OnDestroy {
     if (!id) return of(false);
     return this.provider
       .isUserNewsFavorite(this.session.getLoggedUserData(), id)
-      .pipe(tap((answer) => this.updateFavoriteList([{ [id]: answer }])));
+      .pipe(this.updateWith((answer) => [{ [id]: answer }]));
   }
 
   areNewsFavorites(ids: readonly string[]): Observable<FavoriteMap> {
@@ -88,7 +98,7 @@ export class NewsFavoriteService implements OnDestroy {
       ? this.provider.areUserNewsFavorites(this.session.getLoggedUserData(), known)
       : of([]);
     return answer.pipe(
-      tap((records) => this.updateFavoriteList(records)),
+      this.updateWith((records) => records),
       map(() => this.saved()),
     );
   }
@@ -96,13 +106,13 @@ export class NewsFavoriteService implements OnDestroy {
   getFavoriteNews(): Observable<FavoriteNewsEntry[]> {
     return this.provider
       .getUserFavoriteNews(this.session.getLoggedUserData())
-      .pipe(tap((entries) => this.updateFavoriteList(favoriteListMap(entries))));
+      .pipe(this.updateWith((entries: FavoriteNewsEntry[]) => favoriteListMap(entries)));
   }
 
   getFavoriteNewsPaginated(page: number): Observable<FavoriteNewsEntry[]> {
     return this.provider
       .getUserFavoriteNews(this.session.getLoggedUserData(), page)
-      .pipe(tap((entries) => this.updateFavoriteList(favoriteListMap(entries))));
+      .pipe(this.updateWith((entries: FavoriteNewsEntry[]) => favoriteListMap(entries)));
   }
 
   /** Fails without a request when no id is given, so the caller keeps its mark as it was. */
@@ -110,7 +120,7 @@ export class NewsFavoriteService implements OnDestroy {
     if (!id) return throwError(() => new MissingNewsIdError());
     return this.provider
       .addToFavoriteNews(this.session.getLoggedUserData(), id)
-      .pipe(tap(() => this.updateFavoriteList([{ [id]: true }])));
+      .pipe(this.updateWith(() => [{ [id]: true }]));
   }
 
   /** Fails without a request when no id is given, so the caller keeps its mark as it was. */
@@ -118,11 +128,12 @@ export class NewsFavoriteService implements OnDestroy {
     if (!id) return throwError(() => new MissingNewsIdError());
     return this.provider
       .deleteFromFavoriteNews(this.session.getLoggedUserData(), id)
-      .pipe(tap(() => this.updateFavoriteList([{ [id]: false }])));
+      .pipe(this.updateWith(() => [{ [id]: false }]));
   }
 
   /** At login and logout, so one reader's marks never show for the next. */
   reset(): void {
+    this.reader += 1;
     if (this.learntBeforeLoad) this.resetBeforeLoad = true;
     this.publish({});
     this.saveInStorage();
@@ -130,6 +141,19 @@ export class NewsFavoriteService implements OnDestroy {
 
   ngOnDestroy(): void {
     this.saveInStorage();
+  }
+
+  /**
+   * Applies an answer's records when it comes. An answer asked for before a login or logout is
+   * the last reader's: it publishes the map unchanged, or their marks would show for the next.
+   */
+  private updateWith<T>(
+    recordsOf: (answer: T) => readonly FavoriteRecord[],
+  ): MonoTypeOperatorFunction<T> {
+    const reader = this.reader;
+    return tap((answer) =>
+      this.updateFavoriteList(reader === this.reader ? recordsOf(answer) : []),
+    );
   }
 
   /** Applies the records and publishes once, also when nothing changed. */

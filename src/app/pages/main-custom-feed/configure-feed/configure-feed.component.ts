@@ -8,6 +8,8 @@ import {
   signal,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Subscription, distinctUntilChanged, map } from 'rxjs';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
@@ -68,17 +70,36 @@ export class ConfigureFeedComponent implements OnInit {
 
   ngOnInit(): void {
     void this.interests.loadUserInterest().then(() => this.redraw());
-    // Only a signed-in reader has a profile (and a first name) to ask for.
-    if (!this.session.isValidSession()) return;
-    const profile = this.profiles.getUserProfile().subscribe({
-      next: (value) =>
-        this.texts.set({
-          ...this.configured,
-          title: greetingTitle(this.configured, textOf(value?.firstName)),
-        }),
-      error: () => this.texts.set({ ...this.configured }),
-    });
+    // The panel stays alive in its tab, also under the notice of a reader without the feed: a
+    // logout or another login from the menu draws the choice and the name of the reader now.
+    this.interests
+      .selectedChanges()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.redraw());
+    let profile = new Subscription();
     this.destroyRef.onDestroy(() => profile.unsubscribe());
+    this.session
+      .changesUserData()
+      .pipe(
+        map((record) => `${record?.userType ?? ''}|${record?.uid ?? ''}`),
+        distinctUntilChanged(),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => {
+        profile.unsubscribe();
+        this.redraw();
+        this.texts.set({ ...this.configured });
+        // Only a signed-in reader has a profile (and a first name) to ask for.
+        if (!this.session.isValidSession()) return;
+        profile = this.profiles.getUserProfile().subscribe({
+          next: (value) =>
+            this.texts.set({
+              ...this.configured,
+              title: greetingTitle(this.configured, textOf(value?.firstName)),
+            }),
+          error: () => this.texts.set({ ...this.configured }),
+        });
+      });
   }
 
   toggle(value: string, position?: number): void {

@@ -13,7 +13,7 @@ import {
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Subscription } from 'rxjs';
+import { Subscription, distinctUntilChanged, map } from 'rxjs';
 import { AdvertisingSmartComponent } from '../../../components/ads/advertising-smart/advertising-smart.component';
 import { FactoryCoverComponent } from '../../../components/cover/factory/factory-cover.component';
 import { MENU_USER_PROFILE } from '../../../components/menu/menu-ports';
@@ -177,16 +177,30 @@ export class NewsFeedComponent implements OnInit {
 
   ngOnInit(): void {
     const custom = (this.config.texts?.customFeed?.custom ?? {}) as CustomTexts;
-    if (this.session.isValidSession()) {
-      const profile = this.profiles.getUserProfile().subscribe({
-        // A name of another kind than text (a record, a list) greets as the default reader.
-        next: (value) => this.setGreeting(custom, textOf(value?.firstName)),
-        error: () => this.setGreeting(custom, undefined),
+    // The list stays alive in its tab: a logout and another login from the menu greet the new
+    // reader, not the one the list was created for.
+    let profile = new Subscription();
+    this.destroyRef.onDestroy(() => profile.unsubscribe());
+    this.session
+      .changesUserData()
+      .pipe(
+        map((record) => `${record?.userType ?? ''}|${record?.uid ?? ''}`),
+        distinctUntilChanged(),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => {
+        profile.unsubscribe();
+        if (!this.session.isValidSession()) {
+          this.setGreeting(custom, undefined);
+          return;
+        }
+        this.texts.set({ title: '', description: '' });
+        profile = this.profiles.getUserProfile().subscribe({
+          // A name of another kind than text (a record, a list) greets as the default reader.
+          next: (value) => this.setGreeting(custom, textOf(value?.firstName)),
+          error: () => this.setGreeting(custom, undefined),
+        });
       });
-      this.destroyRef.onDestroy(() => profile.unsubscribe());
-    } else {
-      this.setGreeting(custom, undefined);
-    }
     this.page = 1;
     this.loadFeedNews(this.interests.edition, 1);
     void this.decideGreeting();

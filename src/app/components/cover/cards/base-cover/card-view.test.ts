@@ -91,6 +91,22 @@ describe('toCardView of a frozen answer', () => {
         expect(view.videoWrapper).toEqual({ source: 'youtube', id: 'x1', width: 640, height: 360 });
       },
     ],
+    [
+      'a caption text that comes as a record or a list reads as none, a number as its digits',
+      {
+        multimediaElements: [
+          {
+            classPhoto: 'H1',
+            photo: { src: 'p.jpg' },
+            caption: { description: {}, credit: 7, place: 'Puerto' } as never,
+          },
+        ],
+      },
+      (view) => {
+        // The feature card showed "[object Object]" under its photo.
+        expect(view.caption).toEqual({ description: undefined, credit: '7', place: 'Puerto' });
+      },
+    ],
   ];
 
   it.each(cases)('%s', (_name, answer, check) => {

@@ -9,6 +9,8 @@ import {
 } from '../../../../core/services/content/news-page/news-item-checks';
 import type { PhotoView } from '../../base/view-records';
 import type { Mosca } from '../mosca/mosca';
+import { isRecord } from '../../../../core/utils/plain-data';
+import { textOrNone } from '../../../../core/utils/text';
 import * as content from './card-content-rules';
 import * as photos from './card-photo-rules';
 
@@ -112,10 +114,23 @@ export function toCardView<T extends NewsItem>(source: T, context: CardViewConte
     videoWrapper: wrapped?.wrapper
       ? { ...(wrapped.wrapper as VideoWrapperData), height: wrapped.height, width: wrapped.width }
       : undefined,
-    caption: first ? first.caption : '',
+    caption: first ? captionOf(first.caption) : '',
     newsContentType: newsContentTypeOf(source as MediaTypeSubject),
     newsMediaType: newsMediaTypeOf(source as MediaTypeSubject, context.mediaTypes),
     mosca: first?.overlay as Mosca | undefined,
     visualPill: source.metadata?.['visualPill'],
+  };
+}
+
+/**
+ * The photo's caption with its texts as texts: a description or credit that came as a record or
+ * a list showed "[object Object]" under the photo; it reads as none, a number as its digits.
+ */
+function captionOf(caption: unknown): unknown {
+  if (!isRecord(caption)) return caption;
+  return {
+    ...caption,
+    description: textOrNone(caption['description']),
+    credit: textOrNone(caption['credit']),
   };
 }
