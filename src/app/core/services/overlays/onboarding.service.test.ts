@@ -134,12 +134,19 @@ describe('OnboardingService start', () => {
     expect(requestLocation).not.toHaveBeenCalled();
   });
 
-  it('stays undecided when a permission cannot be read', async () => {
-    const { onboarding } = setUp({ push: new Error('not implemented on web') });
-    await onboarding.initOnboarding();
-    expect(await firstValueFrom(onboarding.getShowOnboarding())).toBe(false);
-    expect(await firstValueFrom(onboarding.getOnboardingFinished())).toBe(false);
-  });
+  // Left undecided, the start waited for good: no push service, no consent notice, no alerts.
+  it.each([
+    ['finishes at once when it finished before', { finishedMark: true }, false],
+    ['shows on a first start', {}, true],
+  ] as [string, Answers, boolean][])(
+    'with a permission that cannot be read it %s',
+    async (_case, answers, shown) => {
+      const { onboarding } = setUp({ ...answers, push: new Error('not implemented on web') });
+      await onboarding.initOnboarding();
+      expect(await firstValueFrom(onboarding.getShowOnboarding())).toBe(shown);
+      expect(await firstValueFrom(onboarding.getOnboardingFinished())).toBe(!shown);
+    },
+  );
 
   it('finishes when the reader left it for login and logged in', async () => {
     const { onboarding, session, settings } = setUp({ push: 'prompt' });
