@@ -291,6 +291,25 @@ describe('configMerge with the merge mask', () => {
       },
     },
     {
+      // The subscription's legal links are opened as addresses, its cancel caption printed.
+      case: "a purchase link or caption that comes as a record keeps the brand's own",
+      remote: {
+        content: {
+          purchase: {
+            privacityLink: { url: 'https://p.example' },
+            termsLink: [],
+            cancelButton: {},
+          },
+        },
+      },
+      check: (c) => {
+        // The brand's own links are the built-in addresses.
+        expect(c.content.purchase?.privacityLink).toMatch(/^https:/);
+        expect(c.content.purchase?.termsLink).toMatch(/^https:/);
+        expect(typeof (c.content.purchase?.cancelButton ?? '')).toBe('string');
+      },
+    },
+    {
       case: 'a switch takes true, false and null',
       remote: { content: { showVideoCarousel: true, showDeleteAccount: false, showRelated: null } },
       check: (c) => {

@@ -78,7 +78,7 @@ export const ConfigMergeMask: MergeMask = {
     maintenance: true,
     iosRaffleNoticeVersion: true,
     updateVersion: true,
-    purchase: { privacityLink: true, termsLink: true, cancelButton: true },
+    purchase: { privacityLink: TEXT, termsLink: TEXT, cancelButton: TEXT },
   },
   api: {
     setup: { queryParam: { key: TEXT, value: TEXT } },
