@@ -32,6 +32,7 @@ function setUp(options: { anonymous?: boolean; closeWith?: unknown; letterChange
   const log: string[] = [];
   const states = new BehaviorSubject<DownloadState>({ percentage: 0 });
   let stored = [...STORED];
+  const closeWarnings: (() => void)[] = [];
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
@@ -78,7 +79,12 @@ function setUp(options: { anonymous?: boolean; closeWith?: unknown; letterChange
         provide: ModalService,
         useValue: {
           hideModals: async () => log.push('hideModals'),
-          modalWarning: async () => ({ present: async () => log.push('warning') }),
+          modalWarning: async () => {
+            let close: (value?: unknown) => void = () => undefined;
+            const closed = new Promise((resolve) => (close = resolve));
+            closeWarnings.push(() => close());
+            return { present: async () => log.push('warning'), onDidDismiss: () => closed };
+          },
           modalCustom: async () => ({
             present: async () => undefined,
             onDidDismiss: async () => ({ data: options.closeWith }),
@@ -117,7 +123,7 @@ function setUp(options: { anonymous?: boolean; closeWith?: unknown; letterChange
   });
   const fixture = TestBed.createComponent(UserSettingsComponent);
   fixture.detectChanges();
-  return { fixture, page: fixture.componentInstance, log, states };
+  return { fixture, page: fixture.componentInstance, log, states, closeWarnings };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -217,6 +223,20 @@ describe('UserSettingsComponent', () => {
     expect(event.defaultPrevented).toBe(true);
     expect(log).toContain('warning');
     expect(log.some((line) => line.startsWith('size'))).toBe(false);
+  });
+
+  it('opens one explanation for a double tap on the size control; another once it closed', async () => {
+    const { page, log, closeWarnings } = setUp({ letterChange: false });
+    const tap = () => page.onLetterChangeClicked(new MouseEvent('click', { cancelable: true }));
+    tap();
+    tap();
+    await settle();
+    expect(log.filter((line) => line === 'warning')).toHaveLength(1);
+    closeWarnings[0]();
+    await settle();
+    tap();
+    await settle();
+    expect(log.filter((line) => line === 'warning')).toHaveLength(2);
   });
 
   it('tracks dark mode from "ajustes", and an edition change only when it differs', () => {

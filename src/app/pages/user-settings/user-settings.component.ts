@@ -32,6 +32,7 @@ import { OfflineSection } from '../../core/services/content/offline/offline-stor
 import { NavigationService } from '../../core/services/navigation/navigation.service';
 import { ModalService } from '../../core/services/overlays/modal.service';
 import { DarkModeService } from '../../core/services/platform/dark-mode.service';
+import { oneOverlayAtATime } from '../../core/utils/one-overlay';
 import { CustomerServiceService } from '../../core/services/user/customer-service.service';
 import { LoginService } from '../../core/services/user/login.service';
 import { SessionService } from '../../core/services/user/session.service';
@@ -87,6 +88,8 @@ export class UserSettingsComponent implements OnInit, OnDestroy {
   private readonly login_ = inject(LoginService);
   private readonly customerService = inject(CustomerServiceService);
   private readonly modals = inject(ModalService);
+  /** The size control's explanation: one on screen at a time. */
+  private readonly letterWarning = oneOverlayAtATime();
   private readonly manager = inject(DownloadManagerService);
   private readonly downloadState = inject(DownloadStateService);
   private readonly trackView = inject(TrackViewService);
@@ -268,9 +271,9 @@ export class UserSettingsComponent implements OnInit, OnDestroy {
     if (this.access.isSettingsLetterChangeAllowed()) return;
     event.preventDefault();
     event.stopPropagation();
-    void this.modals
-      .modalWarning(this.accessNotices.alert.registeredExclusive())
-      .then((modal) => modal.present());
+    void this.letterWarning(() =>
+      this.modals.modalWarning(this.accessNotices.alert.registeredExclusive()),
+    );
   }
 
   onLetterChangeSlideChange(event?: Event): void {
