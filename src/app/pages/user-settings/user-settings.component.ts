@@ -90,6 +90,7 @@ export class UserSettingsComponent implements OnInit, OnDestroy {
   private readonly modals = inject(ModalService);
   /** The size control's explanation: one on screen at a time. */
   private readonly letterWarning = oneOverlayAtATime();
+  private readonly deleteQuestion = oneOverlayAtATime();
   private readonly manager = inject(DownloadManagerService);
   private readonly downloadState = inject(DownloadStateService);
   private readonly trackView = inject(TrackViewService);
@@ -309,12 +310,17 @@ export class UserSettingsComponent implements OnInit, OnDestroy {
   }
 
   async presentDownloadDeleteModal(section: SettingsSection & { text: string }): Promise<void> {
-    const modal = await this.modals.modalCustom(
-      DownloadDeleteModalComponent,
-      { section, downloadObs: this.downloadState.changes() },
-      { animated: true, cssClass: ['download-delete', 'modal-bottom'] },
-    );
-    await modal.present();
+    // One question at a time: each tap of a double tap asked, and each "Eliminar" removed.
+    let modal: HTMLIonModalElement | undefined;
+    const asked = await this.deleteQuestion(async () => {
+      modal = await this.modals.modalCustom(
+        DownloadDeleteModalComponent,
+        { section, downloadObs: this.downloadState.changes() },
+        { animated: true, cssClass: ['download-delete', 'modal-bottom'] },
+      );
+      return modal;
+    });
+    if (!asked || !modal) return;
     const { data } = await modal.onDidDismiss<DownloadDeleteResult>();
     if (data?.delete !== true) return;
     this.manager.remove([section]);
