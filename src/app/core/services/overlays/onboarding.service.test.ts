@@ -148,6 +148,19 @@ describe('OnboardingService start', () => {
     },
   );
 
+  // The shell starts push, the consent notice and the system alerts at each true: a double tap
+  // on the exit link made two of each, two update alerts stacked among them.
+  it('publishes its end once, however often it is told', async () => {
+    const { onboarding, settings } = setUp({ push: 'prompt' });
+    await onboarding.initOnboarding();
+    const ends: boolean[] = [];
+    onboarding.getOnboardingFinished().subscribe((finished) => ends.push(finished));
+    onboarding.setOnboardingFinished(true);
+    onboarding.setOnboardingFinished(true);
+    expect(ends).toEqual([false, true]);
+    expect(settings.setOnboardingFinish).toHaveBeenCalledTimes(1);
+  });
+
   it('finishes when the reader left it for login and logged in', async () => {
     const { onboarding, session, settings } = setUp({ push: 'prompt' });
     await onboarding.initOnboarding();

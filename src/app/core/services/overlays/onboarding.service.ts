@@ -134,7 +134,12 @@ export class OnboardingService {
     return this.finished.asObservable();
   }
 
+  /**
+   * The end is published once per run: the shell starts push, the consent notice and the
+   * system alerts at each true, so a second one (a double tap on the exit link) made two of each.
+   */
   setOnboardingFinished(finished: boolean): void {
+    if (finished && this.finished.value) return;
     this.finished.next(finished);
     if (!finished) return;
     if (!this.rehearsal) this.userSettings.setOnboardingFinish(true);
