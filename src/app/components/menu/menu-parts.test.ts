@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { of } from 'rxjs';
+import { BehaviorSubject, of } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { userTypes } from '../../core/constants/user-types';
 import type { MenuCarouselOption } from '../../core/entities/config/config';
@@ -94,6 +94,33 @@ describe('reader box', () => {
     expect(host.querySelector('img[alt="avatar image"]')).toBeNull();
     expect(host.querySelector('.user-box__initials')?.textContent).toBe('AS');
     expect(host.querySelector('.user-box__second')?.textContent?.trim()).toBe('Suscripción NESK+');
+  });
+
+  it('draws a new picture that comes after one that failed', () => {
+    const profiles = new BehaviorSubject<unknown>({
+      firstName: 'Ana',
+      lastName: 'Souto',
+      picture: 'https://x.example/a.png',
+    });
+    TestBed.configureTestingModule({
+      providers: [
+        ...provideConfigTesting(),
+        provideRouter([]),
+        { provide: SessionService, useValue: fakeSession(userTypes.REGISTERED_USER) },
+        { provide: MENU_USER_PROFILE, useValue: { getUserProfile: () => profiles } },
+      ],
+    });
+    const fixture = TestBed.createComponent(RegisteredUserProfileComponent);
+    fixture.detectChanges();
+    const host = fixture.nativeElement as HTMLElement;
+    host.querySelector('img[alt="avatar image"]')!.dispatchEvent(new Event('error'));
+    fixture.detectChanges();
+    // The reader changed the picture in the profile: the box kept the initials of the old one.
+    profiles.next({ firstName: 'Ana', lastName: 'Souto', picture: 'https://x.example/b.png' });
+    fixture.detectChanges();
+    expect(host.querySelector('img[alt="avatar image"]')?.getAttribute('src')).toBe(
+      'https://x.example/b.png',
+    );
   });
 
   it('a name or a picture that comes as a record or a list reads as none', () => {

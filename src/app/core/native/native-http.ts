@@ -1,5 +1,6 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { CapacitorHttp } from '@capacitor/core';
+import { NativePlatform } from './native-platform';
 
 export type NativeResponseType = 'json' | 'text' | 'blob' | 'arraybuffer';
 
@@ -20,7 +21,11 @@ export interface NativeHttpResponse {
 }
 
 /** The device's HTTP client (in a browser it falls back to fetch); tests give a fake. */
-@Injectable({ providedIn: 'root', useFactory: () => new CapacitorNativeHttpClient() })
+@Injectable({
+  providedIn: 'root',
+  useFactory: () =>
+    inject(NativePlatform).isDevice() ? new CapacitorNativeHttpClient() : new WebNativeHttpClient(),
+})
 export abstract class NativeHttpClient {
   abstract request(request: NativeHttpRequest): Promise<NativeHttpResponse>;
 }
@@ -35,5 +40,23 @@ export class CapacitorNativeHttpClient extends NativeHttpClient {
       responseType: request.responseType,
     });
     return { status: answer.status, headers: answer.headers, url: answer.url, data: answer.data };
+  }
+}
+
+/**
+ * Desktop fallback: the plugin's fetch puts "?" before the parameters even when the address
+ * already holds a query, so they join the address's own query here, before any fragment.
+ */
+export class WebNativeHttpClient extends CapacitorNativeHttpClient {
+  override request(request: NativeHttpRequest): Promise<NativeHttpResponse> {
+    const pairs = Object.entries(request.params)
+      .map(([key, value]) => encodeURIComponent(key) + '=' + encodeURIComponent(value))
+      .join('&');
+    if (!pairs) return super.request({ ...request, params: {} });
+    const hash = request.url.indexOf('#');
+    const page = hash === -1 ? request.url : request.url.slice(0, hash);
+    const fragment = hash === -1 ? '' : request.url.slice(hash);
+    const joiner = page.includes('?') ? (/[?&]$/.test(page) ? '' : '&') : '?';
+    return super.request({ ...request, url: page + joiner + pairs + fragment, params: {} });
   }
 }

@@ -324,6 +324,13 @@ describe('in-app link test', () => {
     ).toBe(inApp);
   });
 
+  // An empty entry is held by every address: each section of the menu left for the browser.
+  it('an empty out-of-app entry sends no section out of the app', () => {
+    expect(
+      redirectToInAppBrowser(SITE + '/cultura/', ['www.pento.example'], ['', SITE + '/graficos/']),
+    ).toBe(true);
+  });
+
   it('strips the scheme up to the next one', () => {
     expect(cleanHttpProtocol('x https://a.b/c https://d')).toBe('a.b/c ');
     expect(cleanHttpProtocol('www.a.b')).toBe('www.a.b');

@@ -35,7 +35,8 @@ export function redirectToInAppBrowser(
   openOutApp: readonly string[] | null | undefined,
 ): boolean {
   const cleaned = cleanHttpProtocol(url);
-  const holds = (entry: string) => cleaned.includes(cleanHttpProtocol(entry));
+  // An empty entry would be held by every address (the link routing skips them too).
+  const holds = (entry: string) => !!entry && cleaned.includes(cleanHttpProtocol(entry));
   // In-app entries are patterns, as for articles (`^https://www\.brand\.example/`); a plain
   // host still counts where the address holds it.
   const inApp = (entry: string) => matchesEntry(url, entry) || holds(entry);

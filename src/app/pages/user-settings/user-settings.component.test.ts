@@ -148,6 +148,17 @@ describe('UserSettingsComponent', () => {
     expect(page.downloadedSections().map((entry) => entry.name)).toEqual(['Cultura']);
   });
 
+  it("asks once for a double tap on a section's delete button, and deletes it once", async () => {
+    const { page, log } = setUp({ closeWith: { delete: true } });
+    await settle();
+    const section = page.downloadedSections()[0];
+    page.onRemoveSection(section);
+    page.onRemoveSection(section);
+    await settle();
+    expect(log.filter((line) => line === 'remove Deportes')).toHaveLength(1);
+    expect(page.downloadedSections().map((entry) => entry.name)).toEqual(['Cultura']);
+  });
+
   it.each([
     ['Cancelar', { close: true }],
     ['the back button', undefined],

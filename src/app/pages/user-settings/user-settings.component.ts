@@ -32,11 +32,11 @@ import { OfflineSection } from '../../core/services/content/offline/offline-stor
 import { NavigationService } from '../../core/services/navigation/navigation.service';
 import { ModalService } from '../../core/services/overlays/modal.service';
 import { DarkModeService } from '../../core/services/platform/dark-mode.service';
+import { oneOverlayAtATime } from '../../core/utils/one-overlay';
 import { CustomerServiceService } from '../../core/services/user/customer-service.service';
 import { LoginService } from '../../core/services/user/login.service';
 import { SessionService } from '../../core/services/user/session.service';
 import { UserSettingsService } from '../../core/services/user/user-settings.service';
-import { oneOverlayAtATime } from '../../core/utils/one-overlay';
 import { FooterMainDetailComponent } from '../../components/headers/footer-main-detail/footer-main-detail.component';
 import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
 import { LottieHolderComponent } from '../../components/media/lottie/lottie-holder.component';

@@ -27,9 +27,11 @@ function firstValues(source: HttpHeaders | HttpParams): Record<string, string> {
 /**
  * When the configuration asks for it (`api.nativeHttp`), GET requests go through the device's
  * own HTTP client; everything else, and every request in that case's absence, goes on unchanged.
+ * The remote configuration may send anything in the flag's place: only true switches, so a text
+ * "false" leaves the requests where they were.
  */
 export const HttpConfigInterceptor: HttpInterceptorFn = (request, next) => {
-  if (request.method === 'GET' && inject(ConfigService).api?.nativeHttp) {
+  if (request.method === 'GET' && inject(ConfigService).api?.nativeHttp === true) {
     return nativeRequest(request, inject(NativeHttpClient), inject(LoggerService));
   }
   return next(request);

@@ -12,11 +12,11 @@ import { withAppInterceptors } from './index';
 
 const KEY = 'x-tervalia-evolok-environment';
 
-function setUp(api: { enable: boolean; key?: string; value?: string; nativeHttp?: boolean }) {
+function setUp(api: { enable: boolean; key?: string; value?: string; nativeHttp?: unknown }) {
   const config = {
     api: {
       setup: { queryParam: { enable: api.enable, key: api.key ?? KEY, value: api.value ?? 'pro' } },
-      nativeHttp: !!api.nativeHttp,
+      nativeHttp: api.nativeHttp ?? false,
     },
   };
   const native = { request: vi.fn<(request: NativeHttpRequest) => Promise<NativeHttpResponse>>() };
@@ -133,6 +133,21 @@ describe('HttpConfigInterceptor', () => {
     )) as HttpErrorResponse;
     expect(error.status).toBe(0);
     expect(error.error).toBe(failure);
+  });
+
+  // The remote configuration may send anything in place of the flag; only true switches.
+  it.each([
+    ['a text "false"', 'false'],
+    ['a text "true"', 'true'],
+    ['a number', 1],
+    ['a record', {}],
+  ])('a GET goes through the web client when the flag came as %s', (_case, nativeHttp) => {
+    const { http, backend, native } = setUp({ enable: true, nativeHttp });
+    http.get('https://api.example.com/a?page=1').subscribe();
+    expect(backend.expectOne(() => true).request.urlWithParams).toBe(
+      `https://api.example.com/a?page=1&${KEY}=pro`,
+    );
+    expect(native.request).not.toHaveBeenCalled();
   });
 
   it('a POST goes through the web client, with its parameter', () => {

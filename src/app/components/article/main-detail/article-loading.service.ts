@@ -30,6 +30,7 @@ import { ArticleCommentsService } from './article-comments.service';
 import { ArticleTrackingService } from './article-tracking.service';
 import { afterNextPaint, afterPaintWhenIdle } from '../../../core/utils/after-paint';
 import { isRecord } from '../../../core/utils/plain-data';
+import { isWebAddress } from '../../../core/utils/campaign-links';
 import { articleAddressFromSegment, lastRouteSegment } from './route-address';
 import { chooseTemplate, withTemplateChoice } from './template-choice';
 
@@ -298,6 +299,12 @@ export class ArticleLoadingService {
     const url = this.store.url();
     if (this.store.slot().fromSwipe) {
       this.errored.next({ url });
+      return;
+    }
+    // The browser tab opens web pages only; a pushed text may name anything else.
+    if (!isWebAddress(url)) {
+      this.logger.warn('[Main Detail] [getDataDetail] not a web address');
+      this.failureState.set({ kind: 'missing', status: null, path: url });
       return;
     }
     void this.urls.openInBrowserTab(url);

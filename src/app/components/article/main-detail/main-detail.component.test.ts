@@ -364,6 +364,28 @@ describe('MainDetailComponent on its push route', () => {
     });
   }
 
+  it('opens an address that is no app page in the browser tab, or shows it missing when it is no web address', () => {
+    const { page } = create();
+    const urls = TestBed.inject(UrlService) as unknown as {
+      openInBrowserTab: ReturnType<typeof vi.fn>;
+    };
+    details.next([]);
+    expect(urls.openInBrowserTab).toHaveBeenCalledWith(ADDRESS);
+    expect(page.failure()).toBeNull();
+
+    TestBed.resetTestingModule();
+    // A pushed "link:" text may name anything; the browser tab refuses what is no web page.
+    routerUrl = '/detail/push/' + encodeURIComponent(encodeURIComponent('deportes/a-2'));
+    details = new Subject();
+    const second = create();
+    const secondUrls = TestBed.inject(UrlService) as unknown as {
+      openInBrowserTab: ReturnType<typeof vi.fn>;
+    };
+    details.next([]);
+    expect(secondUrls.openInBrowserTab).not.toHaveBeenCalled();
+    expect(second.page.failure()?.kind).toBe('missing');
+  });
+
   it('keeps the article on screen when a pull-down fails', () => {
     const { page } = create();
     details.next(answer());

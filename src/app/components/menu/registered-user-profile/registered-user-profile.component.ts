@@ -70,7 +70,10 @@ export class RegisteredUserProfileComponent implements OnInit {
           const firstName = textOf(profile.firstName);
           this.firstName.set(firstName);
           this.initials.set(getUserInitials(firstName, textOf(profile.lastName)));
-          this.picture.set(textOf(profile.picture));
+          const picture = textOf(profile.picture);
+          // A new picture (changed in the profile) gets its own chance to load.
+          if (picture !== this.picture()) this.hideImage.set(false);
+          this.picture.set(picture);
         },
         error: (error: unknown) =>
           this.logger.debug('[RegisteredUserProfile] - [loggedUserData] - ERROR', error),

@@ -101,6 +101,20 @@ describe('app-bottom-menu', () => {
     expect(scrolls).toEqual([undefined, true]);
   });
 
+  it('a second tap on a tab whose page keeps no scroll does not scroll the next tab opened', () => {
+    vi.useFakeTimers();
+    const { tabs, buttons, render } = setup();
+    tabs.setActiveTab('edimpresa');
+    render();
+    buttons()[3].click();
+    buttons()[0].click();
+    // The cover comes on screen after the tap: it took the print edition's request and
+    // glided to its top, losing the reader's place.
+    const seen: (boolean | undefined)[] = [];
+    tabs.getScrollTopInContent().subscribe((v) => seen.push(v));
+    expect(seen).toEqual([undefined]);
+  });
+
   it('a tap opens the tab in the app; a click with a modifier key or another button is the browser’s', () => {
     const { buttons } = setup();
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);

@@ -138,6 +138,8 @@ export class BottomMenuComponent implements AfterViewInit {
       this.later(PRESS_RESTART_MS, () => button.classList.add('tab-effect'));
     }
     if (routerLink === this.activeTab()) this.tabs.setScrollTopInContent(true);
+    // A request that no page took (the print edition's) must not scroll the tab opened now.
+    else this.tabs.endScrollTopRequest();
     this.activeTab.set(routerLink);
     this.later(PUBLISH_TAB_DELAY_MS, () => this.tabs.setActiveTab(routerLink));
   }

@@ -214,6 +214,27 @@ describe('OnboardingComponent', () => {
     expect(component.showSlides()).toBe(true);
   });
 
+  it('takes one choice: a second tap, on the other edition, as the chooser goes is dropped', async () => {
+    const { fixture, component, settings, onboarding } = setUp({
+      steps: [{ type: Kind.Edition, mandatory: true, title: 'Tu edición' }, slide()],
+      editions: [
+        { name: 'A', value: 'a' },
+        { name: 'B', value: 'b' },
+      ],
+    });
+    fixture.detectChanges();
+    await settle();
+    fixture.detectChanges();
+    const buttons = fixture.nativeElement.querySelectorAll('.onboarding__edition-button');
+    (buttons[0] as HTMLElement).click();
+    (buttons[1] as HTMLElement).click();
+    await settle();
+    // Each choice made the cover start again for its edition: it asked its news twice.
+    expect(settings.storageEdition.mock.calls).toEqual([['a']]);
+    expect(onboarding.setChangeMediaEdition).toHaveBeenCalledTimes(1);
+    expect(component.showSlides()).toBe(true);
+  });
+
   it('a drag of 100 px keeps the slide, 101 moves on, and nothing moves past the ends', async () => {
     const { fixture, component } = setUp({ steps: [slide(), slide(), slide()] });
     fixture.detectChanges();

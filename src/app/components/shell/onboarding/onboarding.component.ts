@@ -237,12 +237,17 @@ export class OnboardingComponent implements AfterViewInit {
     await new Promise<void>((resolve) => (this.editionChosen = resolve));
   }
 
+  /**
+   * The step takes one choice: a second tap while the chooser goes (on the other edition of a
+   * double tap) is dropped, for each choice makes the cover start again for its edition.
+   */
   selectEdition(value: string): void {
+    const done = this.editionChosen;
+    if (!done) return;
+    this.editionChosen = undefined;
     this.keepEdition(value);
     this.onboarding.setChangeMediaEdition(true);
-    const done = this.editionChosen;
-    this.editionChosen = undefined;
-    done?.();
+    done();
   }
 
   private keepEdition(value: string): void {

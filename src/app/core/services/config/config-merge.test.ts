@@ -271,6 +271,54 @@ describe('configMerge with the merge mask', () => {
       },
     },
     {
+      // Read as "is it set": a text "false" switched the feature on.
+      case: "a switch that comes as a text, a number or a record keeps the brand's own",
+      remote: {
+        content: {
+          showVideoCarousel: 'false',
+          showRelated: 1,
+          showDeleteAccount: {},
+          showTopics: 'no',
+        },
+        api: { nativeHttp: 'false' },
+      },
+      check: (c, b) => {
+        expect(c.content.showVideoCarousel).toBe(b.content.showVideoCarousel);
+        expect(c.content.showRelated).toBe(b.content.showRelated);
+        expect(c.content.showDeleteAccount).toBe(b.content.showDeleteAccount);
+        expect(c.content.showTopics).toBe(b.content.showTopics);
+        expect(c.api.nativeHttp).toBe(false);
+      },
+    },
+    {
+      // The subscription's legal links are opened as addresses, its cancel caption printed.
+      case: "a purchase link or caption that comes as a record keeps the brand's own",
+      remote: {
+        content: {
+          purchase: {
+            privacityLink: { url: 'https://p.example' },
+            termsLink: [],
+            cancelButton: {},
+          },
+        },
+      },
+      check: (c) => {
+        // The brand's own links are the built-in addresses.
+        expect(c.content.purchase?.privacityLink).toMatch(/^https:/);
+        expect(c.content.purchase?.termsLink).toMatch(/^https:/);
+        expect(typeof (c.content.purchase?.cancelButton ?? '')).toBe('string');
+      },
+    },
+    {
+      case: 'a switch takes true, false and null',
+      remote: { content: { showVideoCarousel: true, showDeleteAccount: false, showRelated: null } },
+      check: (c) => {
+        expect(c.content.showVideoCarousel).toBe(true);
+        expect(c.content.showDeleteAccount).toBe(false);
+        expect(c.content.showRelated).toBeNull();
+      },
+    },
+    {
       case: 'a text that comes as a number reads as its digits, and null still replaces it',
       remote: {
         texts: { subscriberServicePhone: 900123456, baja: null },

@@ -4,7 +4,7 @@
  * Keys the mask does not name never change remotely.
  */
 export interface MergeMask {
-  readonly [key: string]: true | ListLeaf | TextLeaf | MergeMask;
+  readonly [key: string]: true | ListLeaf | TextLeaf | FlagLeaf | MergeMask;
 }
 
 /**
@@ -27,6 +27,17 @@ export interface TextLeaf {
 }
 
 const TEXT: TextLeaf = { text: true };
+
+/**
+ * A leaf that holds a switch: the remote value replaces the local one as true, false or null,
+ * and anything else keeps the local switch. Screens ask whether it is set, so a text "false"
+ * switched the feature on.
+ */
+export interface FlagLeaf {
+  readonly flag: true;
+}
+
+const FLAG: FlagLeaf = { flag: true };
 
 const isText = (entry: unknown): boolean => typeof entry === 'string';
 /** An edition the choosers can offer: its slug, and the name they print. */
@@ -56,10 +67,10 @@ export const ConfigMergeMask: MergeMask = {
   },
   content: {
     offlineNewsLink: TEXT,
-    showTopics: true,
-    showRelated: true,
-    showVideoCarousel: true,
-    showDeleteAccount: true,
+    showTopics: FLAG,
+    showRelated: FLAG,
+    showVideoCarousel: FLAG,
+    showDeleteAccount: FLAG,
     editions: { listOf: isEdition },
     categories: { listOf: isRecord },
     carousel: { menu: { listOf: isText } },
@@ -67,7 +78,7 @@ export const ConfigMergeMask: MergeMask = {
     maintenance: true,
     iosRaffleNoticeVersion: true,
     updateVersion: true,
-    purchase: { privacityLink: true, termsLink: true, cancelButton: true },
+    purchase: { privacityLink: TEXT, termsLink: TEXT, cancelButton: TEXT },
   },
   api: {
     setup: { queryParam: { key: TEXT, value: TEXT } },
@@ -89,7 +100,7 @@ export const ConfigMergeMask: MergeMask = {
       siteId: TEXT,
       extraUrl: TEXT,
     },
-    nativeHttp: true,
+    nativeHttp: FLAG,
   },
   addons: {
     playerVideo: {
@@ -119,12 +130,18 @@ function isRecord(value: unknown): value is Tree {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function isListLeaf(rule: true | ListLeaf | TextLeaf | MergeMask): rule is ListLeaf {
+type MaskRule = true | ListLeaf | TextLeaf | FlagLeaf | MergeMask;
+
+function isListLeaf(rule: MaskRule): rule is ListLeaf {
   return typeof rule === 'object' && typeof (rule as Partial<ListLeaf>).listOf === 'function';
 }
 
-function isTextLeaf(rule: true | ListLeaf | TextLeaf | MergeMask): rule is TextLeaf {
+function isTextLeaf(rule: MaskRule): rule is TextLeaf {
   return rule === TEXT;
+}
+
+function isFlagLeaf(rule: MaskRule): rule is FlagLeaf {
+  return rule === FLAG;
 }
 
 function hasOwn(target: object, key: string): boolean {
@@ -135,8 +152,8 @@ function hasOwn(target: object, key: string): boolean {
  * Merges the remote document into the local configuration as the mask allows, in place, and
  * returns the local object. Lists are replaced whole; a remote null replaces a leaf but leaves a
  * masked branch unchanged; a list leaf takes a list (its unusable entries left out, the local list
- * kept when none is left) or null, a text leaf a text, a number's digits or null, and both keep
- * the local value for anything else.
+ * kept when none is left) or null, a text leaf a text, a number's digits or null, a flag leaf
+ * true, false or null, and each keeps the local value for anything else.
  */
 export function configMerge<T extends object>(remote: unknown, local: T, mask: MergeMask): T {
   if (!isRecord(remote)) return local;
@@ -150,6 +167,8 @@ export function configMerge<T extends object>(remote: unknown, local: T, mask: M
       else if (typeof remoteValue === 'number' && Number.isFinite(remoteValue)) {
         target[key] = String(remoteValue);
       }
+    } else if (isFlagLeaf(rule)) {
+      if (remoteValue === null || typeof remoteValue === 'boolean') target[key] = remoteValue;
     } else if (isListLeaf(rule)) {
       if (remoteValue === null) target[key] = null;
       else if (Array.isArray(remoteValue)) {
@@ -176,7 +195,7 @@ export function filterApiConfig(target: Tree, source: unknown, mask: MergeMask):
   const from = isRecord(source) ? source : {};
   for (const key of Object.keys(mask)) {
     const rule = mask[key];
-    if (rule === true || isListLeaf(rule) || isTextLeaf(rule)) {
+    if (rule === true || isListLeaf(rule) || isTextLeaf(rule) || isFlagLeaf(rule)) {
       target[key] = from[key];
     } else {
       if (!isRecord(target[key])) target[key] = {};

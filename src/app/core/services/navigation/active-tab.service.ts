@@ -51,6 +51,14 @@ export class ActiveTabService {
     this.scrollTopInContent.next(value);
   }
 
+  /**
+   * Ends a pending request as another tab opens: the request is kept for late subscribers, and
+   * the page that comes on screen subscribes before the one it replaces lets it go.
+   */
+  endScrollTopRequest(): void {
+    if (this.scrollTopInContent.value) this.scrollTopInContent.next(undefined);
+  }
+
   getScrollTopInContent(): Observable<boolean | undefined> {
     return this.scrollTopInContent.asObservable();
   }

@@ -50,6 +50,11 @@ describe('article test', () => {
     expect(isNewsUrl('https://wwwXpento.example/a.html', ['www.pento.example'])).toBe(true);
     expect(isNewsUrl(SITE + '/a.html', ['(unclosed'])).toBe(false);
   });
+
+  // An empty pattern matches every address: another site's page opened as an article.
+  it('takes an empty entry as no match', () => {
+    expect(isNewsUrl('https://other.example/noticia.html', [''])).toBe(false);
+  });
 });
 
 describe('fragments', () => {

@@ -32,8 +32,12 @@ export function configTexts(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((entry) => typeof entry === 'string') : [];
 }
 
-/** An `openInApp` entry is a regular expression; one that does not compile matches nothing. */
+/**
+ * An `openInApp` entry is a regular expression; one that does not compile matches nothing, and
+ * so does an empty one, which would match every address.
+ */
 export function matchesEntry(url: string, entry: string): boolean {
+  if (!entry) return false;
   try {
     return new RegExp(entry).test(url);
   } catch {

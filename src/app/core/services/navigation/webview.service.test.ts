@@ -245,6 +245,15 @@ describe('WebviewService', () => {
       expect(browsers.opened.map((entry) => entry.target)).toEqual(['_system']);
     });
 
+    // The dialler read the environment parameter as part of the number ("987654321?x-env=pro").
+    it.each(['tel:987654321', 'mailto:lectores@pento.example'])(
+      'hands %s over as it is, without the environment parameter',
+      (address) => {
+        setUp().openWithInAppBrowser(address, '_system', true);
+        expect(browsers.opened.map((entry) => entry.url)).toEqual([address]);
+      },
+    );
+
     it('gives the caller nothing when no browser can be opened', () => {
       browsers.fail = true;
       expect(setUp().openWithInAppBrowser(SITE + '/a')).toBeUndefined();

@@ -34,6 +34,11 @@ function isLocalFileAddress(url: string): boolean {
   return /^(file:\/\/|blob:|capacitor:\/\/localhost\/_capacitor_file_\/)/i.test(url);
 }
 
+/** An address the platform hands to one of its apps (a number to dial, a mail to write). */
+function isPlatformAddress(url: string): boolean {
+  return /^(tel|mailto|sms):/i.test(url.trim());
+}
+
 /** The page the reader is on in one opening; the in-app browser's load watch updates it. */
 interface PageHolder {
   value: string;
@@ -75,9 +80,10 @@ export class WebviewService {
     }
     const holder: PageHolder = { value: url };
     this.lastUrl = holder;
-    const address = this.addQueryStringToUrl(
-      this.withConsent(url, raw ? url : this.transformUrl(url)),
-    );
+    const page = this.withConsent(url, raw ? url : this.transformUrl(url));
+    // A number to dial or an address to write to names no page: the dialler read the
+    // environment parameter as part of the number.
+    const address = isPlatformAddress(url) ? page : this.addQueryStringToUrl(page);
     const platform = this.platform.platformName();
     let browser: InAppBrowserRef;
     try {

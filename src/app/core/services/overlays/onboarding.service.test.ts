@@ -134,11 +134,31 @@ describe('OnboardingService start', () => {
     expect(requestLocation).not.toHaveBeenCalled();
   });
 
-  it('stays undecided when a permission cannot be read', async () => {
-    const { onboarding } = setUp({ push: new Error('not implemented on web') });
+  // Left undecided, the start waited for good: no push service, no consent notice, no alerts.
+  it.each([
+    ['finishes at once when it finished before', { finishedMark: true }, false],
+    ['shows on a first start', {}, true],
+  ] as [string, Answers, boolean][])(
+    'with a permission that cannot be read it %s',
+    async (_case, answers, shown) => {
+      const { onboarding } = setUp({ ...answers, push: new Error('not implemented on web') });
+      await onboarding.initOnboarding();
+      expect(await firstValueFrom(onboarding.getShowOnboarding())).toBe(shown);
+      expect(await firstValueFrom(onboarding.getOnboardingFinished())).toBe(!shown);
+    },
+  );
+
+  // The shell starts push, the consent notice and the system alerts at each true: a double tap
+  // on the exit link made two of each, two update alerts stacked among them.
+  it('publishes its end once, however often it is told', async () => {
+    const { onboarding, settings } = setUp({ push: 'prompt' });
     await onboarding.initOnboarding();
-    expect(await firstValueFrom(onboarding.getShowOnboarding())).toBe(false);
-    expect(await firstValueFrom(onboarding.getOnboardingFinished())).toBe(false);
+    const ends: boolean[] = [];
+    onboarding.getOnboardingFinished().subscribe((finished) => ends.push(finished));
+    onboarding.setOnboardingFinished(true);
+    onboarding.setOnboardingFinished(true);
+    expect(ends).toEqual([false, true]);
+    expect(settings.setOnboardingFinish).toHaveBeenCalledTimes(1);
   });
 
   it('finishes when the reader left it for login and logged in', async () => {

@@ -49,7 +49,8 @@ export class OnboardingService {
   locationPrompted = false;
 
   /**
-   * Decides at start whether the onboarding shows; a failed permission read leaves it undecided.
+   * Decides at start whether the onboarding shows; a permission that cannot be read holds nothing
+   * the onboarding could ask, so the edition and the finished mark decide then.
    * A rehearsal (the browser's development switch) plays a first start: it always shows.
    */
   async initOnboarding({ rehearsal = false }: { rehearsal?: boolean } = {}): Promise<void> {
@@ -60,7 +61,13 @@ export class OnboardingService {
         this.trackingPrompted = this.pushPrompted = this.locationPrompted = false;
         show = true;
       } else {
-        const permissions = await this.checkAllPermissionPrompted();
+        const permissions = await this.checkAllPermissionPrompted().catch((error: unknown) => {
+          // The walk-through could not ask it either. Left undecided, the start waited for
+          // good (no push service, no consent notice, no system alerts); the other two checks
+          // decide, so a first start still shows every step.
+          this.logger.error('[OnboardingService] [initOnboarding] permissions ERROR', error);
+          return true;
+        });
         const edition = await this.checkIfEditionIsSelected();
         const finishedBefore = await this.checkIfOnBoardingFinish();
         show = !(permissions && edition && finishedBefore);
@@ -127,7 +134,12 @@ export class OnboardingService {
     return this.finished.asObservable();
   }
 
+  /**
+   * The end is published once per run: the shell starts push, the consent notice and the
+   * system alerts at each true, so a second one (a double tap on the exit link) made two of each.
+   */
   setOnboardingFinished(finished: boolean): void {
+    if (finished && this.finished.value) return;
     this.finished.next(finished);
     if (!finished) return;
     if (!this.rehearsal) this.userSettings.setOnboardingFinish(true);

@@ -157,6 +157,21 @@ describe('StateManagerService', () => {
     expect(alerts.updateAlert).toHaveBeenCalledTimes(2);
   });
 
+  // Only true switches: "false" sent as a text showed the alert, and made it mandatory, so
+  // the reader was held at an update alert without "Más tarde" on every start.
+  it.each([
+    ['the switch', { showUpdateAlert: 'false' }, 0, undefined],
+    ['the mandatory flag', { mandatoryUpdate: 'false' }, 1, false],
+    ['both', { showUpdateAlert: 1, mandatoryUpdate: 'true' }, 0, undefined],
+  ])('a remote %s sent as no flag reads as off', (_case, flags, shown, mandatory) => {
+    const { service, alerts } = setUp({
+      update: flags as unknown as Partial<UpdateVersionConfig>,
+    });
+    service.showSystemAlert();
+    expect(alerts.updateAlert).toHaveBeenCalledTimes(shown);
+    if (shown) expect((alerts.updateAlert.mock.calls[0] as unknown[])[3]).toBe(mandatory);
+  });
+
   it('reads a title, text or address that comes as a record as none', async () => {
     const damaged = { es: 'x' } as unknown as string;
     const { service, alerts, url } = setUp({

@@ -38,7 +38,8 @@ export class StateManagerService {
 
   checkUpdateVersionAlert(version: string): boolean {
     const entry = this.entry();
-    return !!entry?.showUpdateAlert && !listHolds(entry.excludedVersions, version);
+    // The remote document may send anything in a flag's place: only true switches.
+    return entry?.showUpdateAlert === true && !listHolds(entry.excludedVersions, version);
   }
 
   checkUpdateMaximumVersionIncludeAlert(version: string): boolean {
@@ -77,7 +78,7 @@ export class StateManagerService {
       textOf(entry.title),
       textOf(entry.description),
       platform,
-      !!entry.mandatoryUpdate,
+      entry.mandatoryUpdate === true,
       async () => {
         try {
           await this.launcher.openStorePage(this.config.app?.id ?? '');
