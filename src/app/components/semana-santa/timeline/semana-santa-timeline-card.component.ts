@@ -20,7 +20,9 @@ import { webLink } from '../web-link';
           }
           @if (s.type || s.street) {
             <p class="ss-tl-card__location">
-              {{ s.type }} {{ by }}&nbsp;<b>{{ s.street }} ({{ s.hour }})</b>
+              {{ s.type }} {{ by }}&nbsp;<b
+                >{{ s.street }}{{ s.hour ? ' (' + s.hour + ')' : '' }}</b
+              >
             </p>
           }
           <p class="ss-tl-card__status">

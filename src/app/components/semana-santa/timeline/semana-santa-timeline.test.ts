@@ -110,6 +110,17 @@ describe('app-semana-santa-timeline-card', () => {
     );
   });
 
+  it('a step without its hour names the street without empty brackets', () => {
+    setup();
+    const fixture = TestBed.createComponent(SemanaSantaTimelineCardComponent);
+    fixture.componentRef.setInput('step', { type: 'Paso', street: 'Calle Ancha' });
+    fixture.detectChanges();
+    const root = fixture.nativeElement as HTMLElement;
+    expect(root.querySelector('.ss-tl-card__location')?.textContent?.trim()).toBe(
+      'Paso por\u00a0Calle Ancha',
+    );
+  });
+
   it('opens only a web map address, reporting "gMaps"; no type nor street, no location line', () => {
     const t = setup();
     const open = vi.spyOn(globalThis, 'open').mockImplementation(() => null);
