@@ -9,7 +9,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { distinctUntilChanged, map, skip } from 'rxjs';
+import { skip } from 'rxjs';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { APP_TEXTS } from '../../core/constants/app-texts';
@@ -31,6 +31,7 @@ import { LoggerService } from '../../core/services/platform/logger.service';
 import { AuthorService } from '../../core/services/reader-choices/author.service';
 import { CustomerServiceService } from '../../core/services/user/customer-service.service';
 import { SessionService } from '../../core/services/user/session.service';
+import { readerChanges } from '../../core/services/user/reader-changes';
 import { oneOverlayAtATime } from '../../core/utils/one-overlay';
 import { LoadFailedComponent } from '../../components/shared/load-failed/load-failed.component';
 import {
@@ -123,14 +124,8 @@ export class AuthorPageComponent implements OnInit {
    * otherwise the button kept the last reader's state, and a tap then did the opposite.
    */
   private followReaderChanges(): void {
-    this.session
-      .changesUserData()
-      .pipe(
-        map((record) => `${record?.userType ?? ''}|${record?.uid ?? ''}`),
-        distinctUntilChanged(),
-        skip(1),
-        takeUntilDestroyed(this.destroyRef),
-      )
+    readerChanges(this.session)
+      .pipe(skip(1), takeUntilDestroyed(this.destroyRef))
       .subscribe(() => void this.setButtonAspect(this.id));
     this.authors
       .selectedChanges()

@@ -9,12 +9,13 @@ import {
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Subscription, distinctUntilChanged, map } from 'rxjs';
+import { Subscription } from 'rxjs';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
 import { FooterMainDetailComponent } from '../../../components/headers/footer-main-detail/footer-main-detail.component';
 import { SessionService } from '../../../core/services/user/session.service';
+import { readerChanges } from '../../../core/services/user/reader-changes';
 import { MENU_USER_PROFILE } from '../../../components/menu/menu-ports';
 import { ConfigService } from '../../../core/services/config/config.service';
 import { InterestService } from '../../../core/services/reader-choices/interest.service';
@@ -78,13 +79,8 @@ export class ConfigureFeedComponent implements OnInit {
       .subscribe(() => this.redraw());
     let profile = new Subscription();
     this.destroyRef.onDestroy(() => profile.unsubscribe());
-    this.session
-      .changesUserData()
-      .pipe(
-        map((record) => `${record?.userType ?? ''}|${record?.uid ?? ''}`),
-        distinctUntilChanged(),
-        takeUntilDestroyed(this.destroyRef),
-      )
+    readerChanges(this.session)
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => {
         profile.unsubscribe();
         this.redraw();

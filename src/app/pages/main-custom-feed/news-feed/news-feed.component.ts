@@ -13,7 +13,7 @@ import {
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Subscription, distinctUntilChanged, map } from 'rxjs';
+import { Subscription } from 'rxjs';
 import { AdvertisingSmartComponent } from '../../../components/ads/advertising-smart/advertising-smart.component';
 import { FactoryCoverComponent } from '../../../components/cover/factory/factory-cover.component';
 import { MENU_USER_PROFILE } from '../../../components/menu/menu-ports';
@@ -42,6 +42,7 @@ import { LoggerService } from '../../../core/services/platform/logger.service';
 import { AuthorService } from '../../../core/services/reader-choices/author.service';
 import { InterestService } from '../../../core/services/reader-choices/interest.service';
 import { SessionService } from '../../../core/services/user/session.service';
+import { readerChanges } from '../../../core/services/user/reader-changes';
 import { textOf } from '../../../core/utils/text';
 import { ShowAdvertisingDirective } from '../../../directives/show-advertising/show-advertising.directive';
 import { DarkModeFeedService } from '../dark-mode-feed.service';
@@ -181,13 +182,8 @@ export class NewsFeedComponent implements OnInit {
     // reader, not the one the list was created for.
     let profile = new Subscription();
     this.destroyRef.onDestroy(() => profile.unsubscribe());
-    this.session
-      .changesUserData()
-      .pipe(
-        map((record) => `${record?.userType ?? ''}|${record?.uid ?? ''}`),
-        distinctUntilChanged(),
-        takeUntilDestroyed(this.destroyRef),
-      )
+    readerChanges(this.session)
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => {
         profile.unsubscribe();
         if (!this.session.isValidSession()) {
