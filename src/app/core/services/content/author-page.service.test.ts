@@ -6,21 +6,25 @@ import { describe, expect, it } from 'vitest';
 import { ConfigService } from '../config/config.service';
 import { AuthorPageService } from './author-page.service';
 
+function setup(): HttpTestingController {
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      {
+        provide: ConfigService,
+        useValue: {
+          endpoints: { authorPage: { author: 'https://c.test/api/page?url={{AUTHOR}}' } },
+        },
+      },
+    ],
+  });
+  return TestBed.inject(HttpTestingController);
+}
+
 describe('AuthorPageService', () => {
   it('asks for the author address as one encoded query value and answers its authorPage', async () => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        {
-          provide: ConfigService,
-          useValue: {
-            endpoints: { authorPage: { author: 'https://c.test/api/page?url={{AUTHOR}}' } },
-          },
-        },
-      ],
-    });
-    const http = TestBed.inject(HttpTestingController);
+    const http = setup();
     const pages = TestBed.inject(AuthorPageService);
     const answer = firstValueFrom(pages.getAuthorInformation('https://s.example/autor/a/?x=1&y=$'));
     http
@@ -41,19 +45,7 @@ describe('AuthorPageService', () => {
     ['true', true],
   ])('an authorPage that comes as %s is no page', async (_, authorPage) => {
     // The page drew an empty author (no name, no news) in place of its failed state.
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        {
-          provide: ConfigService,
-          useValue: {
-            endpoints: { authorPage: { author: 'https://c.test/api/page?url={{AUTHOR}}' } },
-          },
-        },
-      ],
-    });
-    const http = TestBed.inject(HttpTestingController);
+    const http = setup();
     const answer = firstValueFrom(TestBed.inject(AuthorPageService).getAuthorInformation('a'));
     http.expectOne('https://c.test/api/page?url=a').flush({ authorPage });
     expect(await answer).toBeNull();
