@@ -71,6 +71,16 @@ async function openSavedNews(page) {
   return { news, cards, opened: news.locator('ion-item-sliding.item-sliding-active-slide') };
 }
 
+/** A finger on the screen at height `y`: `finger(type, x)` sends one touch event there. */
+async function fingerAt(session, page, y) {
+  const touch = await session.context.newCDPSession(page);
+  return (type, x) =>
+    touch.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+}
+
 /** The swipe hint opens the first saved row and closes it again by itself. */
 async function waitOutSwipeHint(opened) {
   await expectCount(opened, 1, { timeout: 15_000 });
@@ -209,12 +219,7 @@ describe('the reader area', () => {
       // an item it holds: without one the row never moved and its options stayed out of reach.
       const box = await row.boundingBox();
       const y = box.y + box.height / 2;
-      const touch = await session.context.newCDPSession(page);
-      const finger = (type, x) =>
-        touch.send('Input.dispatchTouchEvent', {
-          type,
-          touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
-        });
+      const finger = await fingerAt(session, page, y);
       await finger('touchStart', box.x + box.width - 40);
       for (let step = 1; step <= 10; step++) {
         await finger('touchMove', box.x + box.width - 40 - step * 15);
@@ -255,12 +260,7 @@ describe('the reader area', () => {
         // One swipe of the finger across the whole row, towards the start, and no further drag.
         const box = await row.boundingBox();
         const y = box.y + box.height / 2;
-        const touch = await session.context.newCDPSession(page);
-        const finger = (type, x) =>
-          touch.send('Input.dispatchTouchEvent', {
-            type,
-            touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
-          });
+        const finger = await fingerAt(session, page, y);
         const from = box.x + box.width - 20;
         const to = box.x + 20;
         await finger('touchStart', from);
