@@ -15,6 +15,7 @@ import { ConfigService } from '../../core/services/config/config.service';
 import { provideConfigTesting } from '../../core/services/config/config.testing';
 import { NavigationService } from '../../core/services/navigation/navigation.service';
 import { ModalService } from '../../core/services/overlays/modal.service';
+import { SessionService } from '../../core/services/user/session.service';
 import { UserService } from '../../core/services/user/user.service';
 import { CommentDetailComponent } from './comment-detail.component';
 import { CommentItemService } from './comment-item.service';
@@ -448,6 +449,37 @@ describe('CommentDetailComponent', () => {
     page.onReplyComment(c('a'));
     await vi.waitFor(() => expect(modals.modalCustom).toHaveBeenCalledTimes(2));
     expect(modals.modalCustom.mock.calls[1][1]).toMatchObject({ replyID: 'a' });
+  });
+
+  it('asks the list again for another reader, whose own comments and votes it marks', () => {
+    const { page, answer, comments } = setup();
+    const session = TestBed.inject(SessionService);
+    const signIn = (uid: string) =>
+      session.setLoggedUserData({ ...session.getLoggedUserData(), uid, userType: 'registrado' });
+    const shown = () =>
+      page.comments().map((x) => [x.commentId, x.isCommentatorCurrentLoggedInUser]);
+    // The page opened for an anonymous reader, who signs in before the first page is in.
+    signIn('lectora-a');
+    expect(comments.getComments).toHaveBeenCalledTimes(2);
+    answer(0, pageOf(['b'], 2, 2));
+    answer(1, pageOf(['own', 'b'], 2, 2));
+    expect(shown()).toEqual([
+      ['own', true],
+      ['b', false],
+    ]);
+    page.openEditComment();
+    // A save of the same reader's record keeps the list.
+    signIn('lectora-a');
+    expect(comments.getComments).toHaveBeenCalledTimes(2);
+    signIn('lectora-b');
+    expect(comments.getComments).toHaveBeenCalledTimes(3);
+    expect(comments.getComments).toHaveBeenLastCalledWith('hilo', 'dateDesc', 1);
+    expect(page.editCommentStatus()).toBe(false);
+    answer(2, {
+      ...pageOf([], 2, 2),
+      comments: [{ ...c('own'), isCommentatorCurrentLoggedInUser: false }],
+    });
+    expect(shown()).toEqual([['own', false]]);
   });
 
   it('gives a reader without the write right no writing box', () => {

@@ -224,6 +224,8 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
   private entered = new Subscription();
   private focusedElement: HTMLElement | null = null;
   private commentModalOpen = false;
+  /** The reader the list was asked for. */
+  private listReader = this.session.getLoggedUserData().uid ?? '';
 
   constructor() {
     this.setUserInfo();
@@ -252,7 +254,10 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
       .changesUserData()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: () => this.setRights(),
+        next: (record) => {
+          this.setRights();
+          this.readerChanged(record?.uid ?? '');
+        },
         error: () => this.setRights(true),
       });
     this.listenToCommentReplyFlow();
@@ -376,6 +381,11 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
   commentsSortBy(value: string): void {
     if (value === this.sortBy && this.commentsPage === 1 && this.comments().length === 0) return;
     this.sortBy = value;
+    this.restartList();
+  }
+
+  /** The list again from its first page, in the order chosen; answers asked before are dropped. */
+  private restartList(): void {
     this.generation++;
     this.pageRequest?.unsubscribe();
     // A new order reads from its first comment. Left where it was, a list scrolled to its end
@@ -387,6 +397,26 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
     this.rootsDeleted = 0;
     this.disableInfiniteScroll = false;
     this.getComments();
+  }
+
+  /**
+   * The server marks each comment for the reader who asked: their own comments (edit, delete, no
+   * vote box) and their votes. Another reader (a login, a logout) gets the list asked again, and
+   * an edit or a reply under way ends: kept, the last reader's marks offered the options of their
+   * comments to the next one, and a vote counted from the last reader's vote.
+   */
+  private readerChanged(uid: string): void {
+    if (uid === this.listReader) return;
+    this.listReader = uid;
+    if (!this.streamID) return;
+    if (this.editCommentStatus()) this.cancelEditComment();
+    this.closeItemOptions();
+    this.showDeleteOptions.set(false);
+    this.showCommentOptions.set(false);
+    this.focusToCommentById(false, null);
+    this.replyCommentId = null;
+    this.items.resetReplyCommentItem();
+    this.restartList();
   }
 
   // Rights, writer and titles.
