@@ -301,6 +301,21 @@ describe('MainSignComponent', () => {
     ]);
   });
 
+  it('names the follow toggle of a version 1 byline, pressed while the author is followed', async () => {
+    setUp({ version: 'v1' }, true);
+    const fixture = draw({ authors: [{ id: 'a1', name: 'Marta' }] });
+    await fixture.whenStable();
+    fixture.detectChanges();
+    const toggle = () => fixture.nativeElement.querySelector('.follow-toggle') as HTMLElement;
+    expect([toggle().getAttribute('aria-label'), toggle().getAttribute('aria-pressed')]).toEqual([
+      'Seguir',
+      'false',
+    ]);
+    toggle().click();
+    fixture.detectChanges();
+    expect(toggle().getAttribute('aria-pressed')).toBe('true');
+  });
+
   it('opens an author page in the regional look only', () => {
     const { urls } = setUp({}, true);
     const author = { id: 'a1', name: 'Marta', url: 'https://s/autor' };
