@@ -188,6 +188,21 @@ describe('CommentDetailComponent', () => {
     expect(text()).toContain('texto b');
   });
 
+  it.each([
+    ['left out', undefined],
+    ['a record', { commentCount: { n: 3 } }],
+  ])('keeps the count and the list when a later page has its count %s', (_, information) => {
+    const { page, answer, host, text } = setup();
+    answer(0, pageOf(['a'], 60, 2));
+    page.onListScroll({
+      target: { scrollHeight: 1000, clientHeight: 600, scrollTop: 300 },
+    } as never);
+    answer(1, { ...pageOf(['b'], 0, 3), commentsInformation: information as never });
+    expect(text()).toContain('60 comentarios');
+    expect(text()).not.toContain('Inicia la conversación');
+    expect(host.querySelectorAll('app-comment-item')).toHaveLength(2);
+  });
+
   it('draws a comment whose replies come as no list, without replies', () => {
     const { page, answer, text } = setup();
     const odd = { ...c('a'), replies: { 0: c('r', [], 'a') } as never };

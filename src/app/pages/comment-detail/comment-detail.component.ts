@@ -76,6 +76,12 @@ function pageNumberOf(value: unknown): number | undefined {
   return typeof page === 'number' && Number.isFinite(page) ? page : undefined;
 }
 
+/** A comment count as the answer sent it, a number or its digits; anything else is none. */
+function countOf(value: unknown): number | undefined {
+  const count = pageNumberOf(value);
+  return count !== undefined && count >= 0 ? Math.trunc(count) : undefined;
+}
+
 /** Paging asks the next page once the list's end is this close. */
 const PAGING_THRESHOLD_PX = 160;
 const STATUS_HIDE_MS = 2000;
@@ -321,8 +327,12 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
           const received = readableComments(data.comments);
           if (catchUp) this.rootsDeleted = 0;
           else this.manageNextPageComments(data.pageInformation, received.length);
+          const firstAnswer = this.loadState() !== 'shown';
           this.comments.update((list) => appendPage(list, received));
-          this.totalComments.set(Number(data.commentsInformation?.commentCount) || 0);
+          // A later page without a readable count keeps the one shown: read as 0, it put the
+          // empty-stream texts in place of the comments already drawn.
+          const count = countOf(data.commentsInformation?.commentCount);
+          if (count !== undefined || firstAnswer) this.totalComments.set(count ?? 0);
           this.loadState.set('shown');
           this.setCommentHeaderTitle();
           if (catchUp) this.getComments();
