@@ -43,6 +43,7 @@ const pageOf = (ids: string[], count: number, next?: number): CommentsListData =
 
 interface Options {
   state?: Record<string, unknown> | null;
+  profile?: Record<string, unknown>;
   write?: boolean;
   kuvo?: boolean;
 }
@@ -86,7 +87,10 @@ function setup(options: Options = {}) {
       provideRouter([{ path: '**', children: [] }]),
       { provide: CommentsService, useValue: comments },
       { provide: UserAccessControlService, useValue: access },
-      { provide: UserService, useValue: { getUserProfileInfo: () => of({ alias: 'Lectora' }) } },
+      {
+        provide: UserService,
+        useValue: { getUserProfileInfo: () => of(options.profile ?? { alias: 'Lectora' }) },
+      },
       { provide: TrackViewService, useValue: { trackNewsComment: vi.fn() } },
       { provide: NavigationService, useValue: { back: vi.fn() } },
       { provide: ModalService, useValue: { modalCustom: vi.fn(), modalWarning: vi.fn() } },
@@ -495,6 +499,13 @@ describe('CommentDetailComponent', () => {
       comments: [{ ...c('own'), isCommentatorCurrentLoggedInUser: false }],
     });
     expect(shown()).toEqual([['own', false]]);
+  });
+
+  it('shows a profile alias or picture that comes as no text as none in the writing box', () => {
+    const { answer, host } = setup({ profile: { alias: { nombre: 'Ana' }, picture: ['x'] } });
+    answer(0, pageOf(['a'], 1, 1));
+    expect(host.querySelector('.writing-box-alias')?.textContent?.trim()).toBe('');
+    expect(host.querySelector('.writing-box')?.textContent).not.toContain('[object Object]');
   });
 
   it('gives a reader without the write right no writing box', () => {

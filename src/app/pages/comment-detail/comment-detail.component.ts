@@ -67,6 +67,7 @@ import {
   userTypeLabel,
 } from './comment-view';
 import type { CommentsNavigationState } from './comments-navigation-state';
+import { textOf } from '../../core/utils/text';
 
 const TAG = '[CommentDetailComponent]';
 
@@ -440,10 +441,12 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
   }
 
   private setUserInfo(): void {
-    const writer = (profile: { alias?: string; picture?: string } | null | undefined) =>
+    // The profile is the user API's answer: an alias or picture that is no text is none (a
+    // record drew "[object Object]" in the writing box and on the comments the reader sent).
+    const writer = (profile: { alias?: unknown; picture?: unknown } | null | undefined) =>
       this.userInfo.set({
-        alias: profile?.alias ?? '',
-        picture: profile?.picture ?? '',
+        alias: textOf(profile?.alias),
+        picture: textOf(profile?.picture),
         subscriptionType: this.session.getLoggedUserData().userType ?? '',
         showPlusPill: this.session.isSuscriptor() || this.session.isVerticalSuscriptor(),
       });
