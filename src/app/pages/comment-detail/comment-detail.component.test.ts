@@ -369,6 +369,18 @@ describe('CommentDetailComponent', () => {
     expect(page.totalComments()).toBe(1);
   });
 
+  it('names the options sheet of a comment for a screen reader', () => {
+    const { answer, host, render } = setup();
+    answer(0, pageOf(['own', 'x'], 2, 1));
+    TestBed.inject(CommentItemService).setShowCommentOptions(true, 'own', 'comment-item' as never);
+    render();
+    const sheet = host.querySelector('.comments-options');
+    expect([sheet?.getAttribute('role'), sheet?.getAttribute('aria-label')]).toEqual([
+      'dialog',
+      'Opciones del comentario',
+    ]);
+  });
+
   it('sends one delete for a double tap on "Eliminar", and reports its answer alone', () => {
     const { page, answer, comments, text, render } = setup();
     answer(0, pageOf(['own', 'x'], 2, 1));
