@@ -15,6 +15,7 @@ import { ConfigService } from '../../core/services/config/config.service';
 import { provideConfigTesting } from '../../core/services/config/config.testing';
 import { NavigationService } from '../../core/services/navigation/navigation.service';
 import { ModalService } from '../../core/services/overlays/modal.service';
+import { SessionService } from '../../core/services/user/session.service';
 import { UserService } from '../../core/services/user/user.service';
 import { CommentDetailComponent } from './comment-detail.component';
 import { CommentItemService } from './comment-item.service';
@@ -42,6 +43,7 @@ const pageOf = (ids: string[], count: number, next?: number): CommentsListData =
 
 interface Options {
   state?: Record<string, unknown> | null;
+  profile?: Record<string, unknown>;
   write?: boolean;
   kuvo?: boolean;
 }
@@ -85,7 +87,10 @@ function setup(options: Options = {}) {
       provideRouter([{ path: '**', children: [] }]),
       { provide: CommentsService, useValue: comments },
       { provide: UserAccessControlService, useValue: access },
-      { provide: UserService, useValue: { getUserProfileInfo: () => of({ alias: 'Lectora' }) } },
+      {
+        provide: UserService,
+        useValue: { getUserProfileInfo: () => of(options.profile ?? { alias: 'Lectora' }) },
+      },
       { provide: TrackViewService, useValue: { trackNewsComment: vi.fn() } },
       { provide: NavigationService, useValue: { back: vi.fn() } },
       { provide: ModalService, useValue: { modalCustom: vi.fn(), modalWarning: vi.fn() } },
@@ -185,6 +190,21 @@ describe('CommentDetailComponent', () => {
     answer(1, { ...pageOf([], 4, 2), comments: damaged(['b']) });
     expect(page.comments().map((x) => x.commentId)).toEqual(['a', 'b']);
     expect(text()).toContain('texto b');
+  });
+
+  it.each([
+    ['left out', undefined],
+    ['a record', { commentCount: { n: 3 } }],
+  ])('keeps the count and the list when a later page has its count %s', (_, information) => {
+    const { page, answer, host, text } = setup();
+    answer(0, pageOf(['a'], 60, 2));
+    page.onListScroll({
+      target: { scrollHeight: 1000, clientHeight: 600, scrollTop: 300 },
+    } as never);
+    answer(1, { ...pageOf(['b'], 0, 3), commentsInformation: information as never });
+    expect(text()).toContain('60 comentarios');
+    expect(text()).not.toContain('Inicia la conversación');
+    expect(host.querySelectorAll('app-comment-item')).toHaveLength(2);
   });
 
   it('draws a comment whose replies come as no list, without replies', () => {
@@ -349,6 +369,18 @@ describe('CommentDetailComponent', () => {
     expect(page.totalComments()).toBe(1);
   });
 
+  it('names the options sheet of a comment for a screen reader', () => {
+    const { answer, host, render } = setup();
+    answer(0, pageOf(['own', 'x'], 2, 1));
+    TestBed.inject(CommentItemService).setShowCommentOptions(true, 'own', 'comment-item' as never);
+    render();
+    const sheet = host.querySelector('.comments-options');
+    expect([sheet?.getAttribute('role'), sheet?.getAttribute('aria-label')]).toEqual([
+      'dialog',
+      'Opciones del comentario',
+    ]);
+  });
+
   it('sends one delete for a double tap on "Eliminar", and reports its answer alone', () => {
     const { page, answer, comments, text, render } = setup();
     answer(0, pageOf(['own', 'x'], 2, 1));
@@ -448,6 +480,44 @@ describe('CommentDetailComponent', () => {
     page.onReplyComment(c('a'));
     await vi.waitFor(() => expect(modals.modalCustom).toHaveBeenCalledTimes(2));
     expect(modals.modalCustom.mock.calls[1][1]).toMatchObject({ replyID: 'a' });
+  });
+
+  it('asks the list again for another reader, whose own comments and votes it marks', () => {
+    const { page, answer, comments } = setup();
+    const session = TestBed.inject(SessionService);
+    const signIn = (uid: string) =>
+      session.setLoggedUserData({ ...session.getLoggedUserData(), uid, userType: 'registrado' });
+    const shown = () =>
+      page.comments().map((x) => [x.commentId, x.isCommentatorCurrentLoggedInUser]);
+    // The page opened for an anonymous reader, who signs in before the first page is in.
+    signIn('lectora-a');
+    expect(comments.getComments).toHaveBeenCalledTimes(2);
+    answer(0, pageOf(['b'], 2, 2));
+    answer(1, pageOf(['own', 'b'], 2, 2));
+    expect(shown()).toEqual([
+      ['own', true],
+      ['b', false],
+    ]);
+    page.openEditComment();
+    // A save of the same reader's record keeps the list.
+    signIn('lectora-a');
+    expect(comments.getComments).toHaveBeenCalledTimes(2);
+    signIn('lectora-b');
+    expect(comments.getComments).toHaveBeenCalledTimes(3);
+    expect(comments.getComments).toHaveBeenLastCalledWith('hilo', 'dateDesc', 1);
+    expect(page.editCommentStatus()).toBe(false);
+    answer(2, {
+      ...pageOf([], 2, 2),
+      comments: [{ ...c('own'), isCommentatorCurrentLoggedInUser: false }],
+    });
+    expect(shown()).toEqual([['own', false]]);
+  });
+
+  it('shows a profile alias or picture that comes as no text as none in the writing box', () => {
+    const { answer, host } = setup({ profile: { alias: { nombre: 'Ana' }, picture: ['x'] } });
+    answer(0, pageOf(['a'], 1, 1));
+    expect(host.querySelector('.writing-box-alias')?.textContent?.trim()).toBe('');
+    expect(host.querySelector('.writing-box')?.textContent).not.toContain('[object Object]');
   });
 
   it('gives a reader without the write right no writing box', () => {

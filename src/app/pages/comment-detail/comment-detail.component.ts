@@ -67,6 +67,7 @@ import {
   userTypeLabel,
 } from './comment-view';
 import type { CommentsNavigationState } from './comments-navigation-state';
+import { textOf } from '../../core/utils/text';
 
 const TAG = '[CommentDetailComponent]';
 
@@ -74,6 +75,12 @@ const TAG = '[CommentDetailComponent]';
 function pageNumberOf(value: unknown): number | undefined {
   const page = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof page === 'number' && Number.isFinite(page) ? page : undefined;
+}
+
+/** A comment count as the answer sent it, a number or its digits; anything else is none. */
+function countOf(value: unknown): number | undefined {
+  const count = pageNumberOf(value);
+  return count !== undefined && count >= 0 ? Math.trunc(count) : undefined;
 }
 
 /** Paging asks the next page once the list's end is this close. */
@@ -224,6 +231,8 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
   private entered = new Subscription();
   private focusedElement: HTMLElement | null = null;
   private commentModalOpen = false;
+  /** The reader the list was asked for. */
+  private listReader = this.session.getLoggedUserData().uid ?? '';
 
   constructor() {
     this.setUserInfo();
@@ -252,7 +261,10 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
       .changesUserData()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: () => this.setRights(),
+        next: (record) => {
+          this.setRights();
+          this.readerChanged(record?.uid ?? '');
+        },
         error: () => this.setRights(true),
       });
     this.listenToCommentReplyFlow();
@@ -316,8 +328,12 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
           const received = readableComments(data.comments);
           if (catchUp) this.rootsDeleted = 0;
           else this.manageNextPageComments(data.pageInformation, received.length);
+          const firstAnswer = this.loadState() !== 'shown';
           this.comments.update((list) => appendPage(list, received));
-          this.totalComments.set(Number(data.commentsInformation?.commentCount) || 0);
+          // A later page without a readable count keeps the one shown: read as 0, it put the
+          // empty-stream texts in place of the comments already drawn.
+          const count = countOf(data.commentsInformation?.commentCount);
+          if (count !== undefined || firstAnswer) this.totalComments.set(count ?? 0);
           this.loadState.set('shown');
           this.setCommentHeaderTitle();
           if (catchUp) this.getComments();
@@ -376,6 +392,11 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
   commentsSortBy(value: string): void {
     if (value === this.sortBy && this.commentsPage === 1 && this.comments().length === 0) return;
     this.sortBy = value;
+    this.restartList();
+  }
+
+  /** The list again from its first page, in the order chosen; answers asked before are dropped. */
+  private restartList(): void {
     this.generation++;
     this.pageRequest?.unsubscribe();
     // A new order reads from its first comment. Left where it was, a list scrolled to its end
@@ -389,6 +410,26 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
     this.getComments();
   }
 
+  /**
+   * The server marks each comment for the reader who asked: their own comments (edit, delete, no
+   * vote box) and their votes. Another reader (a login, a logout) gets the list asked again, and
+   * an edit or a reply under way ends: kept, the last reader's marks offered the options of their
+   * comments to the next one, and a vote counted from the last reader's vote.
+   */
+  private readerChanged(uid: string): void {
+    if (uid === this.listReader) return;
+    this.listReader = uid;
+    if (!this.streamID) return;
+    if (this.editCommentStatus()) this.cancelEditComment();
+    this.closeItemOptions();
+    this.showDeleteOptions.set(false);
+    this.showCommentOptions.set(false);
+    this.focusToCommentById(false, null);
+    this.replyCommentId = null;
+    this.items.resetReplyCommentItem();
+    this.restartList();
+  }
+
   // Rights, writer and titles.
 
   private setRights(failed = false): void {
@@ -400,10 +441,12 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
   }
 
   private setUserInfo(): void {
-    const writer = (profile: { alias?: string; picture?: string } | null | undefined) =>
+    // The profile is the user API's answer: an alias or picture that is no text is none (a
+    // record drew "[object Object]" in the writing box and on the comments the reader sent).
+    const writer = (profile: { alias?: unknown; picture?: unknown } | null | undefined) =>
       this.userInfo.set({
-        alias: profile?.alias ?? '',
-        picture: profile?.picture ?? '',
+        alias: textOf(profile?.alias),
+        picture: textOf(profile?.picture),
         subscriptionType: this.session.getLoggedUserData().userType ?? '',
         showPlusPill: this.session.isSuscriptor() || this.session.isVerticalSuscriptor(),
       });

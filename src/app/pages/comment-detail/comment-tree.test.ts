@@ -97,6 +97,17 @@ describe('the comment thread', () => {
     expect(votedComment(read, 'neg')).toMatchObject({ positiveVotes: 2, negativeVotes: 4 });
   });
 
+  it('reads vote counts the answer leaves out as 0, so a vote counts from there', () => {
+    const bare: Partial<Comment> = c('v');
+    delete bare.positiveVotes;
+    delete bare.negativeVotes;
+    delete bare.totalVotes;
+    const [read] = readableComments(deepFreeze([bare]));
+    expect(read).toMatchObject({ positiveVotes: 0, negativeVotes: 0, totalVotes: 0 });
+    expect(votedComment(read, 'pos')).toMatchObject({ positiveVotes: 1, negativeVotes: 0 });
+    expect(votedComment(read, 'neg')).toMatchObject({ positiveVotes: 0, negativeVotes: 1 });
+  });
+
   it('"pos" twice on a reply withdraws the vote', () => {
     const once = updateVote(tree, 'a1x', 'pos');
     expect(findComment(once, 'a1x')).toMatchObject({ positiveVotes: 1, currentUserVote: 1 });

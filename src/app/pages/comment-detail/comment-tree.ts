@@ -88,13 +88,14 @@ function userVoteOf(value: unknown): CommentUserVote {
 }
 
 /**
- * Vote counts and the reader's vote as numbers: counted as text, "3" and one more made "31". A
- * reader's vote that is missing or none of its values reads as none: read as a vote, the
- * reader's first vote took one off the other count.
+ * Vote counts and the reader's vote as numbers: counted as text, "3" and one more made "31", and
+ * a count left out read "NaN" once voted on, so it reads as 0. A reader's vote that is missing or
+ * none of its values reads as none: read as a vote, the reader's first vote took one off the
+ * other count.
  */
 function withNumericVotes(comment: Comment): Comment {
   const odd = (field: (typeof VOTE_FIELDS)[number]) =>
-    comment[field] !== undefined && typeof comment[field] !== 'number';
+    typeof comment[field] !== 'number' || !Number.isFinite(comment[field]);
   const vote = userVoteOf(comment.currentUserVote);
   if (!VOTE_FIELDS.some(odd) && vote === comment.currentUserVote) return comment;
   const copy = { ...comment, currentUserVote: vote };

@@ -43,6 +43,18 @@ function draw(data: StoryStep[], renderer = fakeMap().renderer) {
 }
 
 describe('app-main-scroll-story', () => {
+  it("offers the active step's sound to the keyboard, a named button and a named position bar", () => {
+    const { root } = draw([
+      { title: 'Uno', text: '<p>uno</p>', audio: 'https://audio.example/uno.mp3' },
+      { title: 'Dos', text: '<p>dos</p>' },
+    ] as StoryStep[]);
+    const toggle = root.querySelector('.step__audio button.step__audio-toggle');
+    expect(toggle?.getAttribute('aria-label')).toBe('Reproducir');
+    expect(root.querySelector('.step__audio-range')?.getAttribute('aria-label')).toBe(
+      'Posición del audio',
+    );
+  });
+
   it('gives a lone step an empty invisible follower, without touching the content', () => {
     const data: StoryStep[] = [{ title: 'Uno', text: '<p>uno</p>' }];
     const { root } = draw(data);

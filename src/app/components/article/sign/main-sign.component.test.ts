@@ -301,6 +301,37 @@ describe('MainSignComponent', () => {
     ]);
   });
 
+  it('names the follow toggle of a version 1 byline, pressed while the author is followed', async () => {
+    setUp({ version: 'v1' }, true);
+    const fixture = draw({ authors: [{ id: 'a1', name: 'Marta' }] });
+    await fixture.whenStable();
+    fixture.detectChanges();
+    const toggle = () => fixture.nativeElement.querySelector('.follow-toggle') as HTMLElement;
+    expect([toggle().getAttribute('aria-label'), toggle().getAttribute('aria-pressed')]).toEqual([
+      'Seguir',
+      'false',
+    ]);
+    toggle().click();
+    fixture.detectChanges();
+    expect(toggle().getAttribute('aria-pressed')).toBe('true');
+  });
+
+  it.each([
+    ['the regional look', {}, 'https://s/autor', true],
+    ['an author without a page', {}, undefined, false],
+    ['the national look', { kuvo: true }, 'https://s/autor', false],
+  ])('offers the author page to the keyboard in %s', (_, look, url, offered) => {
+    const { urls } = setUp(look, true);
+    const name = draw({ authors: [{ id: 'a1', name: 'Marta', url }] }).nativeElement.querySelector(
+      '.author-name',
+    ) as HTMLElement;
+    expect([name.getAttribute('role'), name.getAttribute('tabindex')]).toEqual(
+      offered ? ['link', '0'] : [null, null],
+    );
+    name.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    expect(urls.authorPages).toEqual(offered ? [{ url, id: 'a1' }] : []);
+  });
+
   it('opens an author page in the regional look only', () => {
     const { urls } = setUp({}, true);
     const author = { id: 'a1', name: 'Marta', url: 'https://s/autor' };

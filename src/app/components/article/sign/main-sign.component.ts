@@ -70,6 +70,8 @@ export class MainSignComponent implements OnInit {
   readonly updated = input<string | null | undefined>();
 
   readonly texts = APP_TEXTS.news.sign;
+  /** The regional look's author names open the author page: a keyboard reaches them too. */
+  readonly authorPages = !this.config.isKUVOtheme();
   private readonly media = this.config.media;
   readonly lotties = {
     selected: iconAt(this.media, 'icons', 'lotties', 'sign', 'icons', 'selected'),

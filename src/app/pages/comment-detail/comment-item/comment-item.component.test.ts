@@ -167,6 +167,32 @@ describe('CommentItemComponent', () => {
     expect(comments.sendVote).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['regional', false],
+    ['national', true],
+  ])('names each vote button with its count in the %s look', (_, national) => {
+    const { host, fixture, render } = setup(national);
+    // The last buttons are those of "b", a comment of another writer.
+    const last = (selector: string) => Array.from(host.querySelectorAll(selector)).at(-1);
+    const name = (selector: string) => last(selector)?.getAttribute('aria-label');
+    expect([name('.comment-vote--up'), name('.comment-vote--down')]).toEqual([
+      'Voto positivo: 2',
+      'Voto negativo: 1',
+    ]);
+    if (national) return;
+    // The regional look marks the reader's own vote; a screen reader hears it as pressed.
+    fixture.componentInstance.comments.update(([own, other]) => [
+      own,
+      { ...other, currentUserVote: 1 },
+    ]);
+    render();
+    const pressed = (selector: string) => last(selector)?.getAttribute('aria-pressed');
+    expect([pressed('.comment-vote--up'), pressed('.comment-vote--down')]).toEqual([
+      'true',
+      'false',
+    ]);
+  });
+
   it('hides the vote box on the reader own comment in the national look', () => {
     const { host } = setup(true);
     const rows = host.querySelectorAll('.comment-kuvo');

@@ -93,6 +93,12 @@ export class CommentItemComponent implements OnInit {
       (this.enableEdit() || this.enableDelete()),
   );
   readonly isVoteCommentDisabled = computed(() => this.loadingPos() || this.loadingNeg());
+  /**
+   * A vote button's name carries its count: a name of its own replaces what the button shows,
+   * so a screen reader heard "Voto positivo" without the number beside the icon.
+   */
+  readonly upLabel = computed(() => `Voto positivo: ${this.comment().positiveVotes ?? 0}`);
+  readonly downLabel = computed(() => `Voto negativo: ${this.comment().negativeVotes ?? 0}`);
 
   private vote: Subscription | undefined;
   private readonly voteWarningOnce = oneOverlayAtATime();

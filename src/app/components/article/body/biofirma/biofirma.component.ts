@@ -55,6 +55,8 @@ export class BiofirmaComponent extends FactoryBaseComponent<BiofirmaContent> imp
   /** The attributes record itself: what the followed-authors list receives. */
   authorData: NewsAuthor = {};
   readonly pretitle = APP_TEXTS.news.components.biofirma.pretitle;
+  /** The follow button shows an icon only; this names it. */
+  readonly followLabel = APP_TEXTS.news.sign.follow;
   readonly lottieIcons = {
     selected: iconAt(this.config.media, 'icons', 'lotties', 'sign', 'icons', 'selected') ?? '',
     unselected: iconAt(this.config.media, 'icons', 'lotties', 'sign', 'icons', 'unselected') ?? '',

@@ -149,7 +149,14 @@ describe('author bio, national look', () => {
     expect(element.activeLottie()).toBe('unsel.json');
     expect(bio.texts('.biofirma-pretitle')).toEqual(['Sobre la firma']);
     expect(bio.count('app-biofirma-zarn, .author-info')).toBe(0);
-    (bio.root.querySelector('.icon-container') as HTMLElement).click();
+    // The icon alone says nothing to a screen reader: the button is named, and pressed while
+    // the author is followed.
+    const toggle = bio.root.querySelector('.icon-container') as HTMLElement;
+    expect([toggle.getAttribute('aria-label'), toggle.getAttribute('aria-pressed')]).toEqual([
+      'Seguir',
+      'true',
+    ]);
+    toggle.click();
     await bio.settle();
     expect(element.activeLottie()).toBe('sel.json');
     expect(element.isLottieSelected()).toBe(true);

@@ -87,6 +87,14 @@ describe('document viewer', () => {
     expect(opened).toEqual(['https://docs.example/informe.pdf']);
   });
 
+  it('names the two zoom buttons, which show an icon only', () => {
+    const { element } = draw();
+    const names = Array.from(element.querySelectorAll('.zoom')).map((button) =>
+      button.getAttribute('aria-label'),
+    );
+    expect(names).toEqual(['Ampliar', 'Reducir']);
+  });
+
   it('adds zoom steps without bound but never draws at zero or below', async () => {
     const { viewer, settle } = draw();
     await settle();

@@ -140,6 +140,8 @@ describe('iframe element', () => {
     expect(!!frame).toBe(url.startsWith('http') || url.startsWith('//'));
     if (frame) expect(frame.getAttribute('height')).toBe(height);
     if (frame) expect(frame.classList.contains('is-ratio')).toBe(height === null);
+    // A frame without a title is announced as an unnamed frame.
+    if (frame) expect(frame.getAttribute('title')).toBe('Contenido insertado');
   });
 });
 

@@ -20,6 +20,7 @@ export interface IframeContent {
       @if (frameUrl) {
         <iframe
           scrolling="no"
+          title="Contenido insertado"
           [attr.width]="content?.width"
           [attr.height]="content?.height"
           [class.is-ratio]="!content?.height"
