@@ -35,7 +35,11 @@ function setUp(
     };
     stack.push(modal);
   }
-  const modals = { getTopModal: vi.fn(async () => stack.at(-1)) };
+  const devicesAlert = { dismiss: vi.fn(async () => true) };
+  const modals = {
+    getTopModal: vi.fn(async () => stack.at(-1)),
+    staysOpen: (modal: object) => modal === devicesAlert,
+  };
   const login = {
     loginEmail: vi.fn(async () => true),
     loginGoogle: vi.fn(),
@@ -70,7 +74,7 @@ function setUp(
   fixture.componentRef.setInput('campaignParams', { vca: 'muro' });
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
-  return { fixture, element, session, stack, order, login, dark, trackAction };
+  return { fixture, element, session, stack, order, login, dark, trackAction, devicesAlert };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
@@ -129,6 +133,22 @@ describe('app-user-login', () => {
     session.next({ uid: 'guid-1' });
     await settle();
     expect(order).toEqual(['linkage', 'login', 'beneath']);
+  });
+
+  it('the device-limit alert that the login opens while its modals close stays for the reader', async () => {
+    const { session, stack, order, devicesAlert } = setUp();
+    // The login's device step answers while the top modal is still on its way out.
+    const top = stack.at(-1)!;
+    const closeTop = top.dismiss.getMockImplementation() as () => Promise<boolean>;
+    top.dismiss.mockImplementation(async () => {
+      const closed = await closeTop();
+      stack.push(devicesAlert as never);
+      return closed;
+    });
+    session.next({ uid: 'guid-1' });
+    await settle();
+    expect(order).toEqual(['linkage']);
+    expect(devicesAlert.dismiss).not.toHaveBeenCalled();
   });
 
   it('follows dark mode with its logo, and keeps the light one when the stream fails', () => {
