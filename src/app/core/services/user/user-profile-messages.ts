@@ -19,5 +19,10 @@ export const userProfileMessages = {
   passwordAlerts: profileTexts.password.alert,
   passwordApiErrors: PASSWORD_API_ERRORS,
   passwordValidation: profileTexts.password.validation,
-  profileDataAlerts: { error: { duplicatedAlias: profileTexts.data.alert.duplicatedAlias } },
+  profileDataAlerts: {
+    error: {
+      duplicatedAlias: profileTexts.data.alert.duplicatedAlias,
+      notSaved: profileTexts.data.alert.notSaved,
+    },
+  },
 } as const;
