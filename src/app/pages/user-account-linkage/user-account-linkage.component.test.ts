@@ -6,6 +6,7 @@ import { NO_LISTENER } from '../../core/native/listener-handle';
 import { NativePlatform, fakeNativePlatform } from '../../core/native/native-platform';
 import { TrackViewService } from '../../core/services/analytics/track-view.service';
 import { ConfigService } from '../../core/services/config/config.service';
+import { NavigationService } from '../../core/services/navigation/navigation.service';
 import { UrlService } from '../../core/services/navigation/url.service';
 import { DarkModeService } from '../../core/services/platform/dark-mode.service';
 import { LoginService } from '../../core/services/user/login.service';
@@ -20,10 +21,12 @@ function setUp(inputs: { email?: string; rrss?: string }, platform: 'ios' | 'and
   };
   const top = { dismiss: vi.fn(async () => true) };
   const controller = { getTop: vi.fn(async () => top), dismiss: vi.fn(async () => true) };
+  const navigation = { back: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       { provide: LoginService, useValue: login },
       { provide: LazyModalController, useValue: controller },
+      { provide: NavigationService, useValue: navigation },
       { provide: TrackViewService, useValue: { trackLoginLinkage: vi.fn() } },
       { provide: UrlService, useValue: { openOutside: vi.fn() } },
       { provide: DarkModeService, useValue: { changesDarkMode: () => of(false) } },
@@ -45,7 +48,7 @@ function setUp(inputs: { email?: string; rrss?: string }, platform: 'ios' | 'and
   const text = (selector: string) => element.querySelector(selector)?.textContent?.trim();
   const providers = () =>
     [...element.querySelectorAll('.user-login__provider')].map((button) => button.classList[1]);
-  return { fixture, element, login, text, providers, controller };
+  return { fixture, element, login, text, providers, controller, navigation };
 }
 
 describe('app-user-account-linkage', () => {
@@ -118,14 +121,24 @@ describe('app-user-account-linkage', () => {
     expect(login.loginEmailLinkage).toHaveBeenCalledTimes(2);
   });
 
-  it('"Cancelar" closes the top modal only; as a page, nothing', async () => {
-    const { element, controller } = setUp({});
+  it('"Cancelar" closes the top modal only; as a page, it leaves the page', async () => {
+    const { fixture, element, controller, navigation } = setUp({});
+    // As the kit does for a component it presents as a modal.
+    const own = Object.assign(document.createElement('ion-modal'), {
+      dismiss: vi.fn(async () => true),
+    });
+    fixture.componentInstance.modal = own as unknown as HTMLIonModalElement;
     (element.querySelector('.login-button.secondary') as HTMLButtonElement).click();
     await new Promise((resolve) => setTimeout(resolve));
-    expect(controller.dismiss).toHaveBeenCalledTimes(1);
+    expect(own.dismiss).toHaveBeenCalledTimes(1);
+    expect(navigation.back).not.toHaveBeenCalled();
+    // Reached by its route: no modal to close, and the page has no back arrow of its own.
+    fixture.componentInstance.modal = undefined;
     controller.getTop.mockResolvedValue(undefined as never);
     (element.querySelector('.login-button.secondary') as HTMLButtonElement).click();
     await new Promise((resolve) => setTimeout(resolve));
-    expect(controller.dismiss).toHaveBeenCalledTimes(1);
+    expect(own.dismiss).toHaveBeenCalledTimes(1);
+    expect(controller.dismiss).not.toHaveBeenCalled();
+    expect(navigation.back).toHaveBeenCalledTimes(1);
   });
 });

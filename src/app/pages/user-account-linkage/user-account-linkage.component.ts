@@ -30,6 +30,7 @@ import type { ListenerHandle } from '../../core/native/listener-handle';
 import { NativePlatform } from '../../core/native/native-platform';
 import { TrackViewService } from '../../core/services/analytics/track-view.service';
 import { ConfigService } from '../../core/services/config/config.service';
+import { NavigationService } from '../../core/services/navigation/navigation.service';
 import { UrlService } from '../../core/services/navigation/url.service';
 import { DarkModeService } from '../../core/services/platform/dark-mode.service';
 import { LoginService } from '../../core/services/user/login.service';
@@ -81,6 +82,7 @@ export class UserAccountLinkageComponent implements OnInit {
   private readonly darkMode = inject(DarkModeService);
   private readonly keyboard = inject(NativeKeyboard);
   private readonly modalController = inject(LazyModalController);
+  private readonly navigation = inject(NavigationService);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly email = input<string>('');
@@ -182,8 +184,15 @@ export class UserAccountLinkageComponent implements OnInit {
     this.login.loginIos();
   }
 
-  /** Closes this modal only; as a page there is nothing to close. */
+  /**
+   * Closes this modal only. Reached by its route (a deep link) it is a page without a back arrow
+   * of its own, and "Cancelar" did nothing: the page is left the way back goes.
+   */
   async close(): Promise<void> {
+    if (!this.modal) {
+      this.navigation.back();
+      return;
+    }
     const top = await this.modalController.getTop();
     if (!top) return;
     await dismissOwnModal(this.modal, this.modalController);
