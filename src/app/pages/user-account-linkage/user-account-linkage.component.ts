@@ -9,7 +9,7 @@ import {
   input,
   signal,
 } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { IonIcon } from '../../core/ui-kit/ion-icon.component';
 import { addIcons } from 'ionicons';
 import {
@@ -34,6 +34,7 @@ import { NavigationService } from '../../core/services/navigation/navigation.ser
 import { UrlService } from '../../core/services/navigation/url.service';
 import { DarkModeService } from '../../core/services/platform/dark-mode.service';
 import { LoginService } from '../../core/services/user/login.service';
+import { SessionService } from '../../core/services/user/session.service';
 import { LazyModalController } from '../../core/services/overlays/lazy-overlay-controllers';
 
 addIcons({
@@ -83,6 +84,7 @@ export class UserAccountLinkageComponent implements OnInit {
   private readonly keyboard = inject(NativeKeyboard);
   private readonly modalController = inject(LazyModalController);
   private readonly navigation = inject(NavigationService);
+  private readonly session = inject(SessionService);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly email = input<string>('');
@@ -127,6 +129,14 @@ export class UserAccountLinkageComponent implements OnInit {
   });
 
   ngOnInit(): void {
+    // As a modal, the login modal beneath closes it once the reader is signed in; shown as a
+    // page (its route) nothing does, and the signed-in reader stayed on it.
+    this.session
+      .changesUserData()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((record) => {
+        if (!this.modal && record?.uid) this.navigation.back();
+      });
     const handles: Promise<ListenerHandle>[] = [
       this.keyboard.addListener('keyboardWillShow', () => this.keyboardOpen.set(true)),
       this.keyboard.addListener('keyboardWillHide', () => this.keyboardOpen.set(false)),
