@@ -75,7 +75,6 @@ export const APP_TEXTS = deepFreeze({
       cancel: GENERAL.cancel,
       alert: {
         duplicatedAlias: 'Datos no actualizados, el alias ya existe',
-        notSaved: 'Datos no actualizados. Inténtalo de nuevo más tarde',
       },
     },
     photo: {

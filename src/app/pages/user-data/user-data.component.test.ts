@@ -221,7 +221,7 @@ describe('app-user-data', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     page.profileForm.controls.firstName.setValue('Irene María');
     page.toggleEditSave('firstName');
     expect(alerts.errorAlert).toHaveBeenCalledWith(
-      'Datos no actualizados. Inténtalo de nuevo más tarde',
+      'Ha ocurrido un error. Vuelve a intentarlo.',
       2000,
     );
     expect(page.isEditing('firstName')).toBe(true);

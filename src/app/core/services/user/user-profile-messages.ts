@@ -22,7 +22,8 @@ export const userProfileMessages = {
   profileDataAlerts: {
     error: {
       duplicatedAlias: profileTexts.data.alert.duplicatedAlias,
-      notSaved: profileTexts.data.alert.notSaved,
+      // Any other refused save: the app's own words for a change that did not go through.
+      notSaved: profileTexts.newsletters.subscriptionError,
     },
   },
 } as const;
