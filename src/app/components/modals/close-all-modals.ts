@@ -1,12 +1,17 @@
 import type { ModalService } from '../../core/services/overlays/modal.service';
 
-/** Dismisses the topmost modal, then the next, until none is left. */
-export async function closeAllModals(modals: Pick<ModalService, 'getTopModal'>): Promise<void> {
+/**
+ * Dismisses the topmost modal, then the next, until none is left or an alert the reader must
+ * act on (the device limit) is on top.
+ */
+export async function closeAllModals(
+  modals: Pick<ModalService, 'getTopModal' | 'staysOpen'>,
+): Promise<void> {
   let previous: HTMLIonModalElement | undefined;
   for (;;) {
     const top = await modals.getTopModal();
     // A modal that refuses to close would otherwise be asked again forever.
-    if (!top || top === previous) return;
+    if (!top || top === previous || modals.staysOpen(top)) return;
     previous = top;
     await top.dismiss();
   }

@@ -1,3 +1,5 @@
+import { type Observable, take } from 'rxjs';
+
 /** An overlay as the UI kit gives it: presented once made, and telling when it has closed. */
 export interface ClosingOverlay {
   present(): Promise<void>;
@@ -24,5 +26,31 @@ export function oneOverlayAtATime(): (make: () => Promise<ClosingOverlay>) => Pr
       open = false;
       throw error;
     }
+  };
+}
+
+/** What `oneBrowserAtATime` needs of an opened in-app browser: the event of its closing. */
+export interface ClosingBrowser {
+  on(type: 'exit'): Observable<unknown>;
+}
+
+/**
+ * One in-app browser at a time for one control. The browser sheet takes a moment to cover the
+ * app, and each tap of a double tap opened its own, stacked, so closing the first left the
+ * second: a call while the last one is still open opens none. A browser that tells nothing of
+ * its closing (a desktop tab) frees the control at once. Answers whether it opened one.
+ */
+export function oneBrowserAtATime(): (open: () => ClosingBrowser | undefined) => boolean {
+  let open = false;
+  return (make) => {
+    if (open) return false;
+    const browser = make();
+    if (!browser) return true;
+    open = true;
+    browser
+      .on('exit')
+      .pipe(take(1))
+      .subscribe({ complete: () => (open = false), error: () => (open = false) });
+    return true;
   };
 }

@@ -109,7 +109,20 @@ function setUp(type: string, options: { exceeded?: boolean; offer?: () => unknow
     [...element.querySelectorAll<HTMLButtonElement>('.profile-home__row')].find(
       (button) => button.querySelector('.profile-home__title')?.textContent?.trim() === title,
     )!;
-  return { fixture, element, session, offers, router, login, didomi, urls, rows, pills, row };
+  return {
+    fixture,
+    element,
+    session,
+    offers,
+    router,
+    login,
+    didomi,
+    urls,
+    tracking,
+    rows,
+    pills,
+    row,
+  };
 }
 
 // The first case compiles the page with its Ionic parts, which takes a while on a busy machine.
@@ -145,15 +158,25 @@ describe('app-main-user-profile', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
   });
 
   it('opens the offer with its campaign values encoded, in the in-app browser', () => {
-    const { element, urls } = setUp(userTypes.REGISTERED_USER);
+    const { element, urls, tracking } = setUp(userTypes.REGISTERED_USER);
     expect(element.querySelector('.offer-subscription__text')?.textContent?.trim()).toBe(
       OFFER.text,
     );
-    (element.querySelector('.offer-subscription__button') as HTMLElement).click();
+    const exit = new Subject<void>();
+    urls.subscribeUserinAppBrowser.mockReturnValue({ on: () => exit });
+    const button = element.querySelector('.offer-subscription__button') as HTMLElement;
+    button.click();
     expect(urls.subscribeUserinAppBrowser).toHaveBeenCalledWith(
       'https://www.pento.example/oferta#vca=a%20b&vmc=m&vso=s&vli=l',
       false,
     );
+    // A double tap opens one browser; another opens once it has closed.
+    button.click();
+    expect(urls.subscribeUserinAppBrowser).toHaveBeenCalledTimes(1);
+    expect(tracking.trackSubscription).toHaveBeenCalledTimes(1);
+    exit.next();
+    button.click();
+    expect(urls.subscribeUserinAppBrowser).toHaveBeenCalledTimes(2);
   });
 
   it('drops the offer when the reader stops being offered it, and a late answer too', () => {

@@ -5,6 +5,7 @@ import { TrackActionService } from '../../core/services/analytics/track-action.s
 import { UrlService } from '../../core/services/navigation/url.service';
 import { LoggerService } from '../../core/services/platform/logger.service';
 import { campaignLink } from '../../core/utils/campaign-links';
+import { oneBrowserAtATime } from '../../core/utils/one-overlay';
 import { NormalizeUrlPipe } from '../../pipes/small.pipes';
 
 /** The order in which the offer's link carries its campaign values. */
@@ -38,14 +39,19 @@ export class OfferSubscriptionComponent {
   private readonly logger = inject(LoggerService);
 
   readonly offer = input.required<SubscriptionOfferBanner>();
+  // A double tap opened the offer twice, one browser over the other.
+  private readonly browserOnce = oneBrowserAtATime();
 
   onBannerClick(): void {
-    const rule = this.tracking.trackSubscription('mi-perfil');
-    const link = campaignLink(this.offer().button?.link, rule, OFFER_CAMPAIGN_ORDER);
-    if (!link) {
-      this.logger.error('[OfferSubscriptionComponent] [onBannerClick] no web link');
-      return;
-    }
-    this.urls.subscribeUserinAppBrowser(link, false);
+    // A tap while the offer is open is neither tracked nor opened again.
+    this.browserOnce(() => {
+      const rule = this.tracking.trackSubscription('mi-perfil');
+      const link = campaignLink(this.offer().button?.link, rule, OFFER_CAMPAIGN_ORDER);
+      if (!link) {
+        this.logger.error('[OfferSubscriptionComponent] [onBannerClick] no web link');
+        return undefined;
+      }
+      return this.urls.subscribeUserinAppBrowser(link, false);
+    });
   }
 }

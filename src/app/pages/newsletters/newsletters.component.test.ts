@@ -114,10 +114,18 @@ afterEach(() => vi.useRealTimers());
 
 describe('NewslettersComponent', () => {
   it('draws a card per newsletter and a labelled toggle per code', () => {
-    const { html, labels } = setup();
+    const { html, labels, toggles } = setup();
     expect(html.querySelectorAll('app-newsletter-card')).toHaveLength(3);
     expect(labels()).toEqual(['Me interesa', 'Me interesa', 'Aldana', 'Brenes', 'Montealto']);
     expect(html.querySelector('.newsletter-modality')?.textContent).toBe('SEMANAL');
+    // Read one by one, each switch names its newsletter: "Me interesa" alone says not which.
+    expect(toggles().map((toggle) => toggle.getAttribute('aria-label'))).toEqual([
+      'Me interesa, Deportes',
+      'Me interesa, El club',
+      'Aldana, Tu comarca',
+      'Brenes, Tu comarca',
+      'Montealto, Tu comarca',
+    ]);
   });
 
   it('a permitted subscription shows "Te has suscrito correctamente" for 4000 ms and "Suscrito"', () => {

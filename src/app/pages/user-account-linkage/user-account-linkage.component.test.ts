@@ -1,17 +1,23 @@
 import { TestBed } from '@angular/core/testing';
 import { LazyModalController } from '../../core/services/overlays/lazy-overlay-controllers';
-import { Subject, of, throwError } from 'rxjs';
+import { BehaviorSubject, Subject, of, throwError } from 'rxjs';
 import { NativeKeyboard } from '../../core/native/keyboard';
 import { NO_LISTENER } from '../../core/native/listener-handle';
 import { NativePlatform, fakeNativePlatform } from '../../core/native/native-platform';
 import { TrackViewService } from '../../core/services/analytics/track-view.service';
 import { ConfigService } from '../../core/services/config/config.service';
+import { NavigationService } from '../../core/services/navigation/navigation.service';
 import { UrlService } from '../../core/services/navigation/url.service';
 import { DarkModeService } from '../../core/services/platform/dark-mode.service';
 import { LoginService } from '../../core/services/user/login.service';
+import { SessionService } from '../../core/services/user/session.service';
 import { UserAccountLinkageComponent } from './user-account-linkage.component';
 
-function setUp(inputs: { email?: string; rrss?: string }, platform: 'ios' | 'android' = 'android') {
+function setUp(
+  inputs: { email?: string; rrss?: string },
+  platform: 'ios' | 'android' = 'android',
+  asModal = false,
+) {
   const login = {
     loginEmailLinkage: vi.fn(() => throwError(() => new Error('401'))),
     loginGoogle: vi.fn(),
@@ -20,10 +26,14 @@ function setUp(inputs: { email?: string; rrss?: string }, platform: 'ios' | 'and
   };
   const top = { dismiss: vi.fn(async () => true) };
   const controller = { getTop: vi.fn(async () => top), dismiss: vi.fn(async () => true) };
+  const navigation = { back: vi.fn() };
+  const session = new BehaviorSubject<{ uid: string | null }>({ uid: null });
   TestBed.configureTestingModule({
     providers: [
       { provide: LoginService, useValue: login },
       { provide: LazyModalController, useValue: controller },
+      { provide: NavigationService, useValue: navigation },
+      { provide: SessionService, useValue: { changesUserData: () => session.asObservable() } },
       { provide: TrackViewService, useValue: { trackLoginLinkage: vi.fn() } },
       { provide: UrlService, useValue: { openOutside: vi.fn() } },
       { provide: DarkModeService, useValue: { changesDarkMode: () => of(false) } },
@@ -39,13 +49,18 @@ function setUp(inputs: { email?: string; rrss?: string }, platform: 'ios' | 'and
     ],
   });
   const fixture = TestBed.createComponent(UserAccountLinkageComponent);
+  // As the kit does for a component it presents as a modal.
+  const own = Object.assign(document.createElement('ion-modal'), {
+    dismiss: vi.fn(async () => true),
+  });
+  if (asModal) fixture.componentInstance.modal = own as unknown as HTMLIonModalElement;
   for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
   const text = (selector: string) => element.querySelector(selector)?.textContent?.trim();
   const providers = () =>
     [...element.querySelectorAll('.user-login__provider')].map((button) => button.classList[1]);
-  return { fixture, element, login, text, providers, controller };
+  return { fixture, element, login, text, providers, controller, navigation, session, own };
 }
 
 describe('app-user-account-linkage', () => {
@@ -118,14 +133,31 @@ describe('app-user-account-linkage', () => {
     expect(login.loginEmailLinkage).toHaveBeenCalledTimes(2);
   });
 
-  it('"Cancelar" closes the top modal only; as a page, nothing', async () => {
-    const { element, controller } = setUp({});
+  it('"Cancelar" closes the top modal only; as a page, it leaves the page', async () => {
+    const { fixture, element, controller, navigation, own } = setUp({}, 'android', true);
     (element.querySelector('.login-button.secondary') as HTMLButtonElement).click();
     await new Promise((resolve) => setTimeout(resolve));
-    expect(controller.dismiss).toHaveBeenCalledTimes(1);
+    expect(own.dismiss).toHaveBeenCalledTimes(1);
+    expect(navigation.back).not.toHaveBeenCalled();
+    // Reached by its route: no modal to close, and the page has no back arrow of its own.
+    fixture.componentInstance.modal = undefined;
     controller.getTop.mockResolvedValue(undefined as never);
     (element.querySelector('.login-button.secondary') as HTMLButtonElement).click();
     await new Promise((resolve) => setTimeout(resolve));
-    expect(controller.dismiss).toHaveBeenCalledTimes(1);
+    expect(own.dismiss).toHaveBeenCalledTimes(1);
+    expect(controller.dismiss).not.toHaveBeenCalled();
+    expect(navigation.back).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a modal', true, 0],
+    ['a page', false, 1],
+  ])('shown as %s, a completed sign-in leaves it only as a page', (_, asModal, backs) => {
+    const { session, navigation } = setUp({}, 'android', asModal);
+    session.next({ uid: '' });
+    expect(navigation.back).not.toHaveBeenCalled();
+    // As a modal the login modal beneath closes it; as a page nothing else would.
+    session.next({ uid: 'guid-1' });
+    expect(navigation.back).toHaveBeenCalledTimes(backs);
   });
 });

@@ -9,7 +9,7 @@ import {
   input,
   signal,
 } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { IonIcon } from '../../core/ui-kit/ion-icon.component';
 import { addIcons } from 'ionicons';
 import {
@@ -30,9 +30,11 @@ import type { ListenerHandle } from '../../core/native/listener-handle';
 import { NativePlatform } from '../../core/native/native-platform';
 import { TrackViewService } from '../../core/services/analytics/track-view.service';
 import { ConfigService } from '../../core/services/config/config.service';
+import { NavigationService } from '../../core/services/navigation/navigation.service';
 import { UrlService } from '../../core/services/navigation/url.service';
 import { DarkModeService } from '../../core/services/platform/dark-mode.service';
 import { LoginService } from '../../core/services/user/login.service';
+import { SessionService } from '../../core/services/user/session.service';
 import { LazyModalController } from '../../core/services/overlays/lazy-overlay-controllers';
 
 addIcons({
@@ -81,6 +83,8 @@ export class UserAccountLinkageComponent implements OnInit {
   private readonly darkMode = inject(DarkModeService);
   private readonly keyboard = inject(NativeKeyboard);
   private readonly modalController = inject(LazyModalController);
+  private readonly navigation = inject(NavigationService);
+  private readonly session = inject(SessionService);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly email = input<string>('');
@@ -125,6 +129,14 @@ export class UserAccountLinkageComponent implements OnInit {
   });
 
   ngOnInit(): void {
+    // As a modal, the login modal beneath closes it once the reader is signed in; shown as a
+    // page (its route) nothing does, and the signed-in reader stayed on it.
+    this.session
+      .changesUserData()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((record) => {
+        if (!this.modal && record?.uid) this.navigation.back();
+      });
     const handles: Promise<ListenerHandle>[] = [
       this.keyboard.addListener('keyboardWillShow', () => this.keyboardOpen.set(true)),
       this.keyboard.addListener('keyboardWillHide', () => this.keyboardOpen.set(false)),
@@ -182,8 +194,15 @@ export class UserAccountLinkageComponent implements OnInit {
     this.login.loginIos();
   }
 
-  /** Closes this modal only; as a page there is nothing to close. */
+  /**
+   * Closes this modal only. Reached by its route (a deep link) it is a page without a back arrow
+   * of its own, and "Cancelar" did nothing: the page is left the way back goes.
+   */
   async close(): Promise<void> {
+    if (!this.modal) {
+      this.navigation.back();
+      return;
+    }
     const top = await this.modalController.getTop();
     if (!top) return;
     await dismissOwnModal(this.modal, this.modalController);

@@ -212,6 +212,22 @@ describe('app-user-data', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     expect(page.isEditing('alias')).toBe(true);
   });
 
+  it.each([
+    ['a server failure', () => throwError(() => new HttpErrorResponse({ status: 500 }))],
+    ['no connection', () => throwError(() => new HttpErrorResponse({ status: 0 }))],
+  ])('a save lost to %s says so and keeps the row open with what was typed', (_, post) => {
+    const { page, alerts } = setUp({ post });
+    page.toggleEditSave('firstName');
+    page.profileForm.controls.firstName.setValue('Irene María');
+    page.toggleEditSave('firstName');
+    expect(alerts.errorAlert).toHaveBeenCalledWith(
+      'Ha ocurrido un error. Vuelve a intentarlo.',
+      2000,
+    );
+    expect(page.isEditing('firstName')).toBe(true);
+    expect(page.profileForm.controls.firstName.value).toBe('Irene María');
+  });
+
   it('a new record refills every row, also the one in edit mode', () => {
     const { page, profile } = setUp();
     page.toggleEditSave('alias');

@@ -222,7 +222,7 @@ export class UserDataComponent implements OnInit {
   toggleEditSave(field: ProfileField): void {
     const next = !this.isEditting()[field];
     this.isEditting.set({ ...noEditing(), [field]: next });
-    if (!next) this.saveData();
+    if (!next) this.saveData(field);
   }
 
   onInput(event: KeyboardEvent, field: ProfileField): void {
@@ -258,7 +258,8 @@ export class UserDataComponent implements OnInit {
     this.saveData();
   }
 
-  saveData(): void {
+  /** Sends the whole form; `field` is the row whose "Guardar" sent it, open again on a failure. */
+  saveData(field?: ProfileField): void {
     const record = this.userInfo();
     if (!record) return;
     const body = profileSaveBody(record, this.profileForm.getRawValue());
@@ -268,12 +269,23 @@ export class UserDataComponent implements OnInit {
         this.logger.error('[UserService] [setUserProfileInfo] ERROR', {
           status: (error as { status?: unknown })?.status,
         });
-        if (!errorMessage(error).includes(NICKNAME_REFUSAL)) return;
+        // A page left meanwhile says nothing over the next screen.
+        if (!this.userInfo()) return;
+        if (errorMessage(error).includes(NICKNAME_REFUSAL)) {
+          void this.alerts.errorAlert(
+            userProfileMessages.profileDataAlerts.error.duplicatedAlias,
+            ALERT_TIMEOUT_MS,
+          );
+          this.isEditting.set({ ...noEditing(), alias: true });
+          return;
+        }
+        // The row closed as if saved while nothing was: the reader is told, and the row opens
+        // again with what was typed, to save once more.
         void this.alerts.errorAlert(
-          userProfileMessages.profileDataAlerts.error.duplicatedAlias,
+          userProfileMessages.profileDataAlerts.error.notSaved,
           ALERT_TIMEOUT_MS,
         );
-        this.isEditting.set({ ...noEditing(), alias: true });
+        if (field) this.isEditting.set({ ...noEditing(), [field]: true });
       },
     });
   }

@@ -214,6 +214,41 @@ describe('UserInterestsComponent', () => {
     expect(page.authorsRetrievedBySearch()).toEqual([{ id: 10, name: 'Valdo Nueva' }]);
   });
 
+  it.each([
+    ['the reader leaves the page', (page: UserInterestsComponent) => page.ionViewWillLeave()],
+    [
+      'the reader opens the sections tab',
+      (page: UserInterestsComponent) =>
+        page.segmentChanged(new CustomEvent('ionChange', { detail: { value: 'sections' } })),
+    ],
+  ])('a search still waiting or on its way ends when %s', async (_, leave) => {
+    vi.useFakeTimers();
+    const { page, search, byName, menu } = setup(true);
+    await flush();
+    const authorsTab = () =>
+      page.segmentChanged(new CustomEvent('ionChange', { detail: { value: 'authors' } }));
+    authorsTab();
+    page.onSearchBarFocus();
+    key(page, 'Vald');
+    leave(page);
+    vi.advanceTimersByTime(1000);
+    // The typed text was emptied: a search sent now would ask for nothing.
+    expect(search.searchAuthorsByName).not.toHaveBeenCalled();
+    authorsTab();
+    page.onSearchBarFocus();
+    key(page, 'Vald');
+    vi.advanceTimersByTime(500);
+    expect(search.searchAuthorsByName).toHaveBeenCalledTimes(1);
+    leave(page);
+    // Back on the authors tab the suggestions show; the late empty answer of the search
+    // must not stop their scroll for more.
+    menu.getAuthorsBySections.mockReturnValue(of([{ id: 1, name: 'Autora Uno' }]));
+    authorsTab();
+    byName[0].next([]);
+    expect(page.disableInfiniteScroll()).toBe(false);
+    expect(page.pageMoreAuthorsBySearch).toBe(1);
+  });
+
   it('tabs switched before the authors arrive keep the pages in order', async () => {
     const { page, menu } = setup(true);
     await flush();

@@ -199,6 +199,7 @@ export class UserInterestsComponent implements OnInit {
     this.searchText = this.previousSearchText = '';
     this.emptyAuthorLists();
     this.endAuthorsRequest();
+    this.endSearch();
     this.visit.unsubscribe();
     this.notices.hide();
     this.podcastCheck.cancel();
@@ -251,6 +252,7 @@ export class UserInterestsComponent implements OnInit {
     } else if (value === 'sections') {
       this.activeTab.set('sections');
       this.searchText = this.previousSearchText = '';
+      this.endSearch();
     }
   }
 
@@ -475,6 +477,15 @@ export class UserInterestsComponent implements OnInit {
     this.authorsLoader = undefined;
     // A scroll loader left waiting for a dropped page would never ask again.
     if (loader) this.dismissRefresher(loader);
+  }
+
+  /**
+   * The typed text is gone: a search still waiting would ask for an empty name, and an answer
+   * still on its way would land in the lists (and stop the scroll) of whatever shows next.
+   */
+  private endSearch(): void {
+    this.clearSearchTimer();
+    this.searchRequest.unsubscribe();
   }
 
   private clearSearchTimer(): void {

@@ -4,6 +4,7 @@ import { NativePlatform, fakeNativePlatform } from '../../core/native/native-pla
 import { TrackActionService } from '../../core/services/analytics/track-action.service';
 import { TrackViewService } from '../../core/services/analytics/track-view.service';
 import { ConfigService } from '../../core/services/config/config.service';
+import { NavigationService } from '../../core/services/navigation/navigation.service';
 import { ModalService } from '../../core/services/overlays/modal.service';
 import { DarkModeService } from '../../core/services/platform/dark-mode.service';
 import { LoginService } from '../../core/services/user/login.service';
@@ -21,6 +22,7 @@ function setUp(
   platform: 'ios' | 'android' = 'android',
   darkFails = false,
   config: object = CONFIG,
+  asModal = false,
 ) {
   const session = new BehaviorSubject({ uid: null as string | null });
   const stack: { dismiss: ReturnType<typeof vi.fn> }[] = [];
@@ -35,7 +37,11 @@ function setUp(
     };
     stack.push(modal);
   }
-  const modals = { getTopModal: vi.fn(async () => stack.at(-1)) };
+  const devicesAlert = { dismiss: vi.fn(async () => true) };
+  const modals = {
+    getTopModal: vi.fn(async () => stack.at(-1)),
+    staysOpen: (modal: object) => modal === devicesAlert,
+  };
   const login = {
     loginEmail: vi.fn(async () => true),
     loginGoogle: vi.fn(),
@@ -43,6 +49,7 @@ function setUp(
     loginIos: vi.fn(),
   };
   const dark = new BehaviorSubject(false);
+  const navigation = { back: vi.fn() };
   const trackAction = {
     trackLoginEmail: vi.fn(() => {
       throw new Error('tracking down');
@@ -53,6 +60,7 @@ function setUp(
     providers: [
       { provide: SessionService, useValue: { changesUserData: () => session.asObservable() } },
       { provide: ModalService, useValue: modals },
+      { provide: NavigationService, useValue: navigation },
       { provide: LoginService, useValue: login },
       { provide: TrackActionService, useValue: trackAction },
       { provide: TrackViewService, useValue: { trackLoginPage: vi.fn() } },
@@ -68,9 +76,26 @@ function setUp(
   });
   const fixture = TestBed.createComponent(UserLoginComponent);
   fixture.componentRef.setInput('campaignParams', { vca: 'muro' });
+  if (asModal) {
+    // As the kit does for a component it presents as a modal.
+    const element = document.createElement('ion-modal');
+    element.classList.add('show-modal');
+    fixture.componentInstance.modal = element as HTMLIonModalElement;
+  }
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
-  return { fixture, element, session, stack, order, login, dark, trackAction };
+  return {
+    fixture,
+    element,
+    session,
+    stack,
+    order,
+    login,
+    dark,
+    trackAction,
+    devicesAlert,
+    navigation,
+  };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
@@ -129,6 +154,38 @@ describe('app-user-login', () => {
     session.next({ uid: 'guid-1' });
     await settle();
     expect(order).toEqual(['linkage', 'login', 'beneath']);
+  });
+
+  it('the device-limit alert that the login opens while its modals close stays for the reader', async () => {
+    const { session, stack, order, devicesAlert } = setUp();
+    // The login's device step answers while the top modal is still on its way out.
+    const top = stack.at(-1)!;
+    const closeTop = top.dismiss.getMockImplementation() as () => Promise<boolean>;
+    top.dismiss.mockImplementation(async () => {
+      const closed = await closeTop();
+      stack.push(devicesAlert as never);
+      return closed;
+    });
+    session.next({ uid: 'guid-1' });
+    await settle();
+    expect(order).toEqual(['linkage']);
+    expect(devicesAlert.dismiss).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a modal', true, 0],
+    ['a page (a deep link to its route)', false, 1],
+  ])('shown as %s, "Cancelar" and a completed login leave it', async (_, asModal, backs) => {
+    const cancel = setUp('android', false, CONFIG, asModal);
+    (cancel.element.querySelector('.login-button.secondary') as HTMLButtonElement).click();
+    await settle();
+    expect(cancel.order).toEqual(['linkage', 'login', 'beneath']);
+    expect(cancel.navigation.back).toHaveBeenCalledTimes(backs);
+    TestBed.resetTestingModule();
+    const signedIn = setUp('android', false, CONFIG, asModal);
+    signedIn.session.next({ uid: 'guid-1' });
+    await settle();
+    expect(signedIn.navigation.back).toHaveBeenCalledTimes(backs);
   });
 
   it('follows dark mode with its logo, and keeps the light one when the stream fails', () => {

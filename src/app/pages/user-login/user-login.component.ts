@@ -17,6 +17,7 @@ import { NativePlatform } from '../../core/native/native-platform';
 import { TrackActionService } from '../../core/services/analytics/track-action.service';
 import { TrackViewService } from '../../core/services/analytics/track-view.service';
 import { ConfigService } from '../../core/services/config/config.service';
+import { NavigationService } from '../../core/services/navigation/navigation.service';
 import { ModalService } from '../../core/services/overlays/modal.service';
 import { DarkModeService } from '../../core/services/platform/dark-mode.service';
 import { LoggerService } from '../../core/services/platform/logger.service';
@@ -41,6 +42,7 @@ export class UserLoginComponent implements OnInit {
   private readonly login = inject(LoginService);
   private readonly session = inject(SessionService);
   private readonly modals = inject(ModalService);
+  private readonly navigation = inject(NavigationService);
   private readonly trackAction = inject(TrackActionService);
   private readonly trackView = inject(TrackViewService);
   private readonly logger = inject(LoggerService);
@@ -111,8 +113,11 @@ export class UserLoginComponent implements OnInit {
     this.login.loginIos();
   }
 
-  close(): Promise<void> {
-    return closeAllModals(this.modals);
+  async close(): Promise<void> {
+    await closeAllModals(this.modals);
+    // Shown as a page (a deep link to its route), closing modals left the reader on it, with no
+    // way back after "Cancelar" or after signing in: the page itself is left.
+    if (!this.modal) this.navigation.back();
   }
 
   /** Tracking never stands in the way of the sign-in that follows it. */

@@ -172,10 +172,25 @@ describe('app-user-news', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
   });
 
   it('"Fecha de publicación" puts the oldest first, "Fecha de guardado" the saving order', () => {
-    const { page, headlines } = setUp();
+    const { page, headlines, element, fixture } = setUp();
     page.loadMoreFavNews({});
-    page.orderByDate();
+    headlines();
+    const toggle = element.querySelector('.user-news__order-toggle') as HTMLButtonElement;
+    // A screen reader tells whether the box is open and which order is chosen, as the marks do.
+    expect(toggle.getAttribute('aria-expanded')).toBe('false');
+    toggle.click();
+    fixture.detectChanges();
+    expect(toggle.getAttribute('aria-expanded')).toBe('true');
+    const chosen = () =>
+      [...element.querySelectorAll('.user-news__order-option')].map((option) =>
+        option.getAttribute('aria-pressed'),
+      );
+    expect(chosen()).toEqual(['false', 'true']);
+    (element.querySelector('.user-news__order-option') as HTMLButtonElement).click();
     expect(headlines()).toEqual(['Noticia pt2', 'Noticia pt3', 'Noticia pt1']);
+    toggle.click();
+    fixture.detectChanges();
+    expect(chosen()).toEqual(['true', 'false']);
     page.orderBySaved();
     expect(headlines()).toEqual(['Noticia pt1', 'Noticia pt2', 'Noticia pt3']);
   });

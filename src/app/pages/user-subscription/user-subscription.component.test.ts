@@ -239,6 +239,27 @@ describe('app-user-subscription', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     expect(v1.element.querySelector('.user-subscription__card-change')).not.toBeNull();
   });
 
+  it('a double tap on a brand page link opens one browser; another opens once it closed', () => {
+    const { page, urls } = setUp();
+    const exit = new Subject<void>();
+    urls.openInBrowser.mockReturnValue({ on: () => exit });
+    for (const open of [
+      () => page.upgradeSubscription(),
+      () => page.cancelSubscription(),
+      () => page.modifyBankCard(),
+    ]) {
+      urls.openInBrowser.mockClear();
+      open();
+      open();
+      page.cancelSubscription();
+      expect(urls.openInBrowser).toHaveBeenCalledTimes(1);
+      exit.next();
+      open();
+      expect(urls.openInBrowser).toHaveBeenCalledTimes(2);
+      exit.next();
+    }
+  });
+
   it('opens the brand pages with their campaign values in order, encoded once', () => {
     const { page, urls, alerts } = setUp();
     page.cancelSubscription();

@@ -16,6 +16,7 @@ import { APP_TEXTS } from '../../core/constants/app-texts';
 import { CardType } from '../../core/constants/enums';
 import type { TrackActionRule } from '../../core/entities/config/track-type';
 import type { UserSubscriptionInfo } from '../../core/entities/user/user-subscription-info';
+import type { InAppBrowserRef } from '../../core/native/in-app-browser';
 import { NativePlatform } from '../../core/native/native-platform';
 import { TrackActionService } from '../../core/services/analytics/track-action.service';
 import { TrackViewService } from '../../core/services/analytics/track-view.service';
@@ -26,6 +27,7 @@ import { LoggerService } from '../../core/services/platform/logger.service';
 import { SessionService } from '../../core/services/user/session.service';
 import { UserService } from '../../core/services/user/user.service';
 import { CampaignKey, campaignLink } from '../../core/utils/campaign-links';
+import { oneBrowserAtATime } from '../../core/utils/one-overlay';
 import { isRecord } from '../../core/utils/plain-data';
 import { textOrNone } from '../../core/utils/text';
 import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
@@ -106,6 +108,8 @@ export class UserSubscriptionComponent {
   );
   readonly showModifyCardButton = computed(() => this.checkShowModifyCardButton());
   private request?: Subscription;
+  /** The three brand pages share one browser: a double tap opened two, stacked. */
+  private readonly browserOnce = oneBrowserAtATime();
 
   constructor() {
     this.logger.debug(`${TAG} [userSubscription] `);
@@ -174,38 +178,52 @@ export class UserSubscriptionComponent {
   }
 
   upgradeSubscription(): void {
-    const rule = this.trackAction.trackSubscriptionUpgrade();
-    this.open(this.subscriptionData()?.isUpgradableUrl, rule, LINK_ORDER, this.texts.errorUpgrade);
+    this.browserOnce(() =>
+      this.open(
+        this.subscriptionData()?.isUpgradableUrl,
+        this.trackAction.trackSubscriptionUpgrade(),
+        LINK_ORDER,
+        this.texts.errorUpgrade,
+      ),
+    );
   }
 
   cancelSubscription(): void {
-    const rule = this.trackAction.trackUnsubscription();
-    this.open(
-      this.subscriptionData()?.endSubscriptionUrl,
-      rule,
-      LINK_ORDER,
-      this.texts.errorUnsuscribe,
+    this.browserOnce(() =>
+      this.open(
+        this.subscriptionData()?.endSubscriptionUrl,
+        this.trackAction.trackUnsubscription(),
+        LINK_ORDER,
+        this.texts.errorUnsuscribe,
+      ),
     );
   }
 
   modifyBankCard(): void {
-    const rule = this.trackAction.trackSubscriptionUpdateCard();
     // Without its page the card change says so, as the other two links do.
-    this.open(this.subscriptionData()?.changeCardUrl, rule, CARD_LINK_ORDER, CARD_CHANGE_ERROR);
+    this.browserOnce(() =>
+      this.open(
+        this.subscriptionData()?.changeCardUrl,
+        this.trackAction.trackSubscriptionUpdateCard(),
+        CARD_LINK_ORDER,
+        CARD_CHANGE_ERROR,
+      ),
+    );
   }
 
+  /** Tracked and opened only for a tap that opens: one taken while a page is open does neither. */
   private open(
     url: string | undefined,
     rule: TrackActionRule | null,
     order: readonly CampaignKey[],
     failure: string,
-  ): void {
+  ): InAppBrowserRef | undefined {
     const link = campaignLink(url, rule, order);
     if (!link) {
       void this.alerts.errorAlert(failure, SUBSCRIPTION_ALERT_MS);
-      return;
+      return undefined;
     }
-    this.urls.openInBrowser(link);
+    return this.urls.openInBrowser(link);
   }
 
   private loadFailed(): void {

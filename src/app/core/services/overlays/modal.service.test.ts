@@ -275,6 +275,20 @@ describe('ModalService', () => {
     }
   });
 
+  it('hideModals, forced or not, leaves the device-limit alert that a login opened over the page', async () => {
+    for (const force of [false, true]) {
+      TestBed.resetTestingModule();
+      const { service, controller } = setUp();
+      const devices = await service.modalDevices({ message: 'm' });
+      await devices.present();
+      await service.hideModals(force);
+      expect(controller.open).toEqual([devices]);
+      expect(service.staysOpen(devices)).toBe(true);
+      const other = await service.modalWarning({ message: 'w' });
+      expect(service.staysOpen(other)).toBe(false);
+    }
+  });
+
   it('hideModals gives up on a modal that will not close', async () => {
     const { service, controller } = setUp();
     const modal = await service.modalCustom(TestModalComponent);

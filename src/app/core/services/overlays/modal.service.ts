@@ -66,6 +66,8 @@ export class ModalService {
    * tap of a double tap made one, and closing the first left the second over the page.
    */
   private readonly zoomOnce = oneOverlayAtATime();
+  /** The alerts the reader must act on (the device limit): no closing of all modals takes them. */
+  private readonly mustAct = new WeakSet<object>();
 
   /** Creates a modal of the component, its properties as inputs. The caller presents it. */
   async modalCustom(
@@ -110,6 +112,7 @@ export class ModalService {
     });
     // The reader must act on it wherever the app goes meanwhile.
     if (modal instanceof Element) this.overlayLeave.keep(modal);
+    this.mustAct.add(modal);
     return modal;
   }
 
@@ -179,12 +182,17 @@ export class ModalService {
     return this.openPreset(key, properties, options);
   }
 
-  /** Closes modals from the top down, stopping at a persistent one unless forced. */
+  /**
+   * Closes modals from the top down, stopping at a persistent one unless forced. It always stops
+   * at an alert the reader must act on: the login closes what it left open once the session is
+   * stored, and the device-limit alert that its device step opens meanwhile went with the rest.
+   */
   async hideModals(force = false): Promise<void> {
     let previous: HTMLIonModalElement | undefined;
     for (;;) {
       const top = await this.modalController.getTop();
-      if (!top || (!force && top.classList.contains(PERSISTENT_MODAL_CLASS))) return;
+      if (!top || this.staysOpen(top)) return;
+      if (!force && top.classList.contains(PERSISTENT_MODAL_CLASS)) return;
       // A modal that refuses to close would otherwise be asked again forever.
       if (top === previous) {
         this.logger.warn('[ModalService] [hideModals] a modal did not close; stopping');
@@ -200,6 +208,11 @@ export class ModalService {
     const top = await this.modalController.getTop();
     if (!top) return false;
     return top.dismiss(result);
+  }
+
+  /** The modal is an alert the reader must act on; closing every modal leaves it. */
+  staysOpen(modal: object): boolean {
+    return this.mustAct.has(modal);
   }
 
   getTopModal(): Promise<HTMLIonModalElement | undefined> {

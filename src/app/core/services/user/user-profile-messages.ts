@@ -19,5 +19,11 @@ export const userProfileMessages = {
   passwordAlerts: profileTexts.password.alert,
   passwordApiErrors: PASSWORD_API_ERRORS,
   passwordValidation: profileTexts.password.validation,
-  profileDataAlerts: { error: { duplicatedAlias: profileTexts.data.alert.duplicatedAlias } },
+  profileDataAlerts: {
+    error: {
+      duplicatedAlias: profileTexts.data.alert.duplicatedAlias,
+      // Any other refused save: the app's own words for a change that did not go through.
+      notSaved: profileTexts.newsletters.subscriptionError,
+    },
+  },
 } as const;

@@ -3,6 +3,7 @@ import {
   Component,
   DestroyRef,
   OnInit,
+  computed,
   inject,
   input,
   output,
@@ -41,7 +42,7 @@ const TAG = '[NewsletterSelectorComponent]';
         class="selector-button"
         [disabled]="loading()"
         [attr.aria-pressed]="subscribed()"
-        [attr.aria-label]="label()"
+        [attr.aria-label]="accessibleName()"
         (click)="toggleSubscribe()"
       >
         <app-lottie-player
@@ -99,6 +100,8 @@ export class NewsletterSelectorComponent implements OnInit {
   readonly newsletterIsExtra = input(false);
   readonly regionSubscribed = input(false);
   readonly analyticsScreenNameData = input('newsletter');
+  /** The card's newsletter, for the switch's spoken name: its label alone says not which. */
+  readonly newsletterName = input<string | null | undefined>('');
 
   readonly subscriptionChange = output<NewsletterSubscriptionChange>();
 
@@ -109,6 +112,10 @@ export class NewsletterSelectorComponent implements OnInit {
   readonly subscribed = signal(false);
   readonly label = signal('');
   readonly direction = signal(-1);
+  readonly accessibleName = computed(() => {
+    const name = this.newsletterName();
+    return typeof name === 'string' && name ? `${this.label()}, ${name}` : this.label();
+  });
   iconFile = '';
 
   private played = false;
