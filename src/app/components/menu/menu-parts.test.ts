@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { BehaviorSubject, of } from 'rxjs';
+import { BehaviorSubject, Subject, of } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { userTypes } from '../../core/constants/user-types';
 import type { MenuCarouselOption } from '../../core/entities/config/config';
@@ -121,6 +121,40 @@ describe('reader box', () => {
     expect(host.querySelector('img[alt="avatar image"]')?.getAttribute('src')).toBe(
       'https://x.example/b.png',
     );
+  });
+
+  it('follows the name and picture the reader saves in the profile while the menu stays', () => {
+    const saved = new Subject<Record<string, unknown>>();
+    TestBed.configureTestingModule({
+      providers: [
+        ...provideConfigTesting(),
+        provideRouter([]),
+        { provide: SessionService, useValue: fakeSession(userTypes.REGISTERED_USER) },
+        {
+          provide: MENU_USER_PROFILE,
+          useValue: {
+            getUserProfile: () =>
+              of({ firstName: 'Ana', lastName: 'Souto', picture: 'https://x.example/a.png' }),
+            getUserProfileInfo: () => saved,
+          },
+        },
+      ],
+    });
+    const fixture = TestBed.createComponent(RegisteredUserProfileComponent);
+    fixture.detectChanges();
+    const host = fixture.nativeElement as HTMLElement;
+    const greeting = () => host.querySelector('.user-box__greeting')?.textContent?.trim();
+    const picture = () => host.querySelector('img[alt="avatar image"]')?.getAttribute('src');
+    // The menu page stays in the stack while the profile is edited: its box kept the old name.
+    saved.next({ firstName: 'Bruna', lastName: 'Souto' });
+    fixture.detectChanges();
+    expect(greeting()).toBe('Hola, Bruna');
+    expect(picture()).toBe('https://x.example/a.png');
+    saved.next({ picture: 'https://x.example/b.png' });
+    // An empty record (the one published as a reader leaves) changes nothing.
+    saved.next({});
+    fixture.detectChanges();
+    expect([greeting(), picture()]).toEqual(['Hola, Bruna', 'https://x.example/b.png']);
   });
 
   it('a name or a picture that comes as a record or a list reads as none', () => {

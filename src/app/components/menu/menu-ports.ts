@@ -13,6 +13,8 @@ import { UserService } from '../../core/services/user/user.service';
 /** The reader's profile, as the user service publishes it once loaded. */
 export interface MenuUserProfilePort {
   getUserProfile(): Observable<UserProfile | null | undefined>;
+  /** The profile as it changes later (fields saved in the profile, a new picture). */
+  getUserProfileInfo?(): Observable<Partial<UserProfile> | null | undefined>;
 }
 
 export const MENU_USER_PROFILE = new InjectionToken<MenuUserProfilePort>('MENU_USER_PROFILE', {

@@ -143,6 +143,11 @@ describe('MainMenuComponent', () => {
     expect(t.names()).toEqual(['Solo para suscriptores', 'Deportes', 'Valdoria', 'Lirandel']);
     expect(t.host.querySelector('.menu-sections app-nesk-plus-pill')).not.toBeNull();
     const toggles = () => t.host.querySelectorAll<HTMLElement>('.menu-row__toggle');
+    // Each toggle names the section it opens: a screen reader met a row of "Subsecciones".
+    expect([...toggles()].map((b) => b.getAttribute('aria-label'))).toEqual([
+      'Subsecciones de Deportes',
+      'Subsecciones de Valdoria',
+    ]);
     toggles()[0].click();
     toggles()[1].click();
     await t.render();

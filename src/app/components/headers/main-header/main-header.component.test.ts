@@ -157,6 +157,16 @@ describe('app-main-header', () => {
     expect(profile()).toBe('user.svg');
   });
 
+  it('a profile picture that does not load gives way to the user icon until a new one comes', () => {
+    const t = setup('zarn', 'v2');
+    const profile = () => t.render().querySelector('.main-header-profile img')!;
+    t.picture.next('https://cdn.example/gone.jpg');
+    profile().dispatchEvent(new Event('error'));
+    expect(profile().getAttribute('src')).toBe('user.svg');
+    t.picture.next('https://cdn.example/new.jpg');
+    expect(profile().getAttribute('src')).toBe('https://cdn.example/new.jpg');
+  });
+
   it('the national brands size their logo by their own class', () => {
     const t = setup('kuvo', 'v2');
     expect(t.render().querySelector('.main-header-logo')!.classList.contains('kuvo')).toBe(true);

@@ -44,8 +44,14 @@ export class MainHeaderComponent {
   private readonly logos = this.config.media?.logos?.app ?? {};
   readonly logoUrl = signal(this.logos.default ?? '');
   readonly icons = this.config.media?.icons?.cover ?? {};
-  readonly profilePicture = toSignal(inject(UserService).changeUserProfilePicture(), {
+  private readonly picture = toSignal(inject(UserService).changeUserProfilePicture(), {
     initialValue: '',
+  });
+  /** The picture that failed to load; a new one gets its own chance. */
+  private readonly failedPicture = signal('');
+  readonly profilePicture = computed(() => {
+    const picture = this.picture() ?? '';
+    return picture === this.failedPicture() ? '' : picture;
   });
   readonly semanaSantaIcon = this.config.media?.icons?.ssanta?.['programa'] ?? '';
   readonly semanaSantaText = APP_TEXTS.semanaSanta.headerButton;
@@ -77,6 +83,10 @@ export class MainHeaderComponent {
         next: (dark) => this.logoUrl.set((dark ? this.logos.dark : this.logos.default) ?? ''),
         error: () => this.logoUrl.set(this.logos.default ?? ''),
       });
+  }
+
+  pictureLoadError(): void {
+    this.failedPicture.set(this.picture() ?? '');
   }
 
   goSearch(): void {

@@ -16,6 +16,7 @@ import { SessionService } from '../../../core/services/user/session.service';
 import { textOf } from '../../../core/utils/text';
 import { MENU_USER_PROFILE } from '../menu-ports';
 import { getUserInitials } from './user-initials';
+import type { UserProfile } from '../../../core/entities/user/user-profile';
 import { HeaderIconComponent } from '../../headers/header-icon/header-icon.component';
 
 /** The reader's box of the menu: avatar, greeting and the way to the profile. */
@@ -45,6 +46,8 @@ export class RegisteredUserProfileComponent implements OnInit {
   readonly initials = signal('');
   readonly picture = signal('');
   readonly hideImage = signal(false);
+  /** The profile the box shows, which a later record of some fields only completes. */
+  private shown: Partial<UserProfile> = {};
 
   get isNeskPlusProfile(): boolean {
     return this.session.isSuscriptor() || this.session.isVerticalSuscriptor();
@@ -66,18 +69,31 @@ export class RegisteredUserProfileComponent implements OnInit {
             );
             return;
           }
-          // The identity service may send a name or the picture as a record or a list.
-          const firstName = textOf(profile.firstName);
-          this.firstName.set(firstName);
-          this.initials.set(getUserInitials(firstName, textOf(profile.lastName)));
-          const picture = textOf(profile.picture);
-          // A new picture (changed in the profile) gets its own chance to load.
-          if (picture !== this.picture()) this.hideImage.set(false);
-          this.picture.set(picture);
+          this.show(profile);
         },
         error: (error: unknown) =>
           this.logger.debug('[RegisteredUserProfile] - [loggedUserData] - ERROR', error),
       });
+    // The menu stays in the stack while the reader edits the profile: what they save there
+    // reaches the box. A later record may hold some fields only; the others keep their value.
+    this.profiles
+      .getUserProfileInfo?.()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((profile) => {
+        if (profile) this.show({ ...this.shown, ...profile });
+      });
+  }
+
+  private show(profile: Partial<UserProfile>): void {
+    this.shown = profile;
+    // The identity service may send a name or the picture as a record or a list.
+    const firstName = textOf(profile.firstName);
+    this.firstName.set(firstName);
+    this.initials.set(getUserInitials(firstName, textOf(profile.lastName)));
+    const picture = textOf(profile.picture);
+    // A new picture (changed in the profile) gets its own chance to load.
+    if (picture !== this.picture()) this.hideImage.set(false);
+    this.picture.set(picture);
   }
 
   getUserInitials(firstName: string, lastName: string): string {

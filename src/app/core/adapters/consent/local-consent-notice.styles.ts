@@ -8,6 +8,7 @@ export const CONSENT_NOTICE_STYLES = `
   font: 14px/1.45 system-ui, -apple-system, 'Segoe UI', Roboto, sans-serif;
 }
 .consent-notice[hidden], .consent-preferences[hidden] { display: none; }
+.consent-notice:focus, .consent-preferences:focus { outline: none; }
 .consent-notice__title { margin: 0 0 8px; font-size: 18px; line-height: 1.3; }
 .consent-notice__body { margin: 0 0 16px; }
 .consent-notice__buttons { display: flex; flex-direction: column; gap: 8px; }

@@ -55,4 +55,26 @@ describe('LocalConsentNotice', () => {
     const status = await events.ready.mock.calls[0][0].getUserStatus();
     expect(status.purposes.consent.disabled).toEqual(['market_research']);
   });
+
+  it('takes the keyboard focus while it asks and gives it back to the control that opened it', () => {
+    const events = noticeHandlers();
+    new LocalConsentNotice(memoryStorage()).mount(document.body, SETTINGS, events);
+    const notice = document.querySelector<HTMLElement>('.consent-notice')!;
+    // The backdrop holds every tap: focus must not stay on the page behind it.
+    expect(document.activeElement).toBe(notice);
+    expect(notice.getAttribute('aria-modal')).toBe('true');
+    click(document.body, 'Más información');
+    expect(document.activeElement).toBe(document.querySelector('.consent-preferences'));
+    click(document.body, 'Guardar');
+
+    // Opened again from the profile's privacy entry.
+    const entry = document.createElement('button');
+    document.body.appendChild(entry);
+    entry.focus();
+    const platform = events.ready.mock.calls[0][0];
+    platform.preferences.show();
+    expect(document.activeElement).toBe(document.querySelector('.consent-preferences'));
+    click(document.body, 'Rechazar todo');
+    expect(document.activeElement).toBe(entry);
+  });
 });

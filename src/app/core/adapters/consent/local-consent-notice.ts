@@ -46,6 +46,26 @@ export class LocalConsentNotice implements ConsentNoticePort {
     const preferences = this.drawPreferences(doc, ids);
     root.append(notice.element, preferences.element);
 
+    // While a layer asks, the keyboard is in it: the page behind takes no taps, and a reader
+    // with a keyboard or a screen reader was left on the page, the layer last in the document.
+    // Once it is answered, the focus goes back to the control that opened it.
+    let opener: HTMLElement | null = null;
+    const focusLayer = (layer: HTMLElement) => {
+      const active = doc.activeElement;
+      if (active instanceof HTMLElement && !root.contains(active)) opener = active;
+      layer.focus({ preventScroll: true });
+    };
+    const showPreferences = (enabled: string[]) => {
+      preferences.show(enabled);
+      focusLayer(preferences.element);
+    };
+    const leaveLayers = () => {
+      if (!root.contains(doc.activeElement)) return;
+      if (opener?.isConnected) opener.focus({ preventScroll: true });
+      else (doc.activeElement as HTMLElement | null)?.blur();
+      opener = null;
+    };
+
     const answerWith = (enabled: string[]) => {
       answer = { enabled, disabled: ids.filter((id) => !enabled.includes(id)) };
       this.write(answer);
@@ -54,6 +74,7 @@ export class LocalConsentNotice implements ConsentNoticePort {
         notice.element.hidden = true;
         handlers.noticeHidden();
       }
+      leaveLayers();
       handlers.consentChanged();
     };
     notice.agree.addEventListener('click', () => {
@@ -66,7 +87,7 @@ export class LocalConsentNotice implements ConsentNoticePort {
     });
     notice.moreInfo.addEventListener('click', () => {
       handlers.noticeClickMoreInfo();
-      preferences.show(answer?.enabled ?? ids);
+      showPreferences(answer?.enabled ?? ids);
     });
     preferences.save.addEventListener('click', () => {
       const enabled = preferences.enabled();
@@ -87,13 +108,18 @@ export class LocalConsentNotice implements ConsentNoticePort {
           : { purposes: { consent: {} } },
       notice: { isVisible: () => !notice.element.hidden },
       preferences: {
-        show: () => preferences.show(answer?.enabled ?? ids),
-        hide: () => void (preferences.element.hidden = true),
+        show: () => showPreferences(answer?.enabled ?? ids),
+        hide: () => {
+          preferences.element.hidden = true;
+          if (notice.element.hidden) leaveLayers();
+          else focusLayer(notice.element);
+        },
         isVisible: () => !preferences.element.hidden,
       },
     };
     if (!answer) {
       notice.element.hidden = false;
+      focusLayer(notice.element);
       handlers.noticeShown();
     }
     handlers.ready(platform);
@@ -104,7 +130,9 @@ export class LocalConsentNotice implements ConsentNoticePort {
     const element = el(doc, 'section', 'consent-notice');
     element.hidden = true;
     element.setAttribute('role', 'dialog');
+    element.setAttribute('aria-modal', 'true');
     element.setAttribute('aria-label', TEXTS.title);
+    element.tabIndex = -1;
     element.append(
       el(doc, 'h2', 'consent-notice__title', TEXTS.title),
       el(doc, 'p', 'consent-notice__body', TEXTS.body.replace('{{MEDIO}}', settings.brandName)),
@@ -122,7 +150,9 @@ export class LocalConsentNotice implements ConsentNoticePort {
     const element = el(doc, 'section', 'consent-preferences');
     element.hidden = true;
     element.setAttribute('role', 'dialog');
+    element.setAttribute('aria-modal', 'true');
     element.setAttribute('aria-label', TEXTS.preferencesTitle);
+    element.tabIndex = -1;
     element.appendChild(el(doc, 'h2', 'consent-notice__title', TEXTS.preferencesTitle));
     const list = el(doc, 'ul', 'consent-preferences__list');
     const switches = ids.map((id) => {

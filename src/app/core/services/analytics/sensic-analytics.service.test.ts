@@ -70,6 +70,28 @@ describe('SensicAnalyticsService', () => {
     ]);
   });
 
+  it('sends no impression as opted in once the reader has withdrawn consent, until they give it again', async () => {
+    const { world, service } = await setUp({ platform: 'android' });
+    service.initPlugin(true);
+    service.trackView('portada');
+    service.initPlugin(false);
+    service.trackView('deportes');
+    service.initPlugin(true);
+    service.trackView('cultura');
+    expect(world.impressions.map((i) => i.parameters['c2'])).toEqual(['home', 'cultura']);
+  });
+
+  it('an agent started without opt-in goes on measuring whatever the later answers', async () => {
+    const { world, service } = await setUp({ platform: 'android' });
+    service.initPlugin(false);
+    service.initPlugin(true);
+    service.trackView('portada');
+    service.initPlugin(false);
+    service.trackView('deportes');
+    expect(world.sensicStarts.map((s) => s.optin)).toEqual([false]);
+    expect(world.impressions.map((i) => i.parameters['c2'])).toEqual(['home', 'deportes']);
+  });
+
   it('starts nothing for a brand without audience measurement', async () => {
     const { world, service } = await setUp({ platform: 'android', sensic: null });
     service.initPlugin(true);

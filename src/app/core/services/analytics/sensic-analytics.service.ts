@@ -27,6 +27,12 @@ export class SensicAnalyticsService {
 
   initialized = false;
   appId: string | undefined;
+  /**
+   * The agent keeps the opt-in it was started with. Once a reader who opted in withdraws
+   * consent, no impression may go out as theirs until they give it again.
+   */
+  private startedOptedIn = false;
+  private withdrawn = false;
 
   constructor() {
     if (this.platform.isDevice()) void this.readAppId();
@@ -34,6 +40,7 @@ export class SensicAnalyticsService {
 
   initPlugin(optIn: boolean): void {
     const sensic = this.config.plugins?.sensic;
+    if (this.initialized) this.withdrawn = this.startedOptedIn && !optIn;
     if (!sensic || this.initialized) {
       const reason = this.initialized ? 'ya inicializado' : 'sin configuración';
       this.logger.error('[SensicAnalyticsService] [init] ERROR: ' + reason);
@@ -54,12 +61,17 @@ export class SensicAnalyticsService {
       this.logger.error('[SensicAnalyticsService] [init] ERROR', error);
     }
     this.initialized = true;
+    this.startedOptedIn = !!optIn;
     this.logger.debug('[SensicAnalyticsService] [init] inicializado');
   }
 
   trackView(section: string | undefined): void {
     if (!this.initialized) {
       this.logger.error('[SensicAnalyticsService] [trackView] ERROR: no inicializado');
+      return;
+    }
+    if (this.withdrawn) {
+      this.logger.debug('[SensicAnalyticsService] [trackView] consentimiento retirado');
       return;
     }
     const parameters = { c1: this.appId ?? '', c2: this.sectionNameParser(section) ?? '' };

@@ -1,5 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject, Observable } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationStart, Router } from '@angular/router';
+import { BehaviorSubject, Observable, filter } from 'rxjs';
 import { UserSettingsService } from '../user/user-settings.service';
 
 /** Tab names that screens publish as the active tab (the bottom menu publishes its routes). */
@@ -26,6 +28,18 @@ export class ActiveTabService {
   private readonly showMenu = new BehaviorSubject<boolean>(true);
   private readonly collapseMenu = new BehaviorSubject<boolean>(true);
   private readonly collapseAudioMenu = new BehaviorSubject<boolean>(true);
+
+  constructor() {
+    // A request is for the page on screen as the tab is tapped again. Its own address is a
+    // navigation the router skips; any navigation that starts (a back, a link) leaves that
+    // page, and the page it brings back must not glide to its top.
+    inject(Router)
+      .events.pipe(
+        filter((event) => event instanceof NavigationStart),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => this.endScrollTopRequest());
+  }
 
   setActiveTab(tab: string): void {
     if (this.userSettings.getLirandelActive() && !MAGAZINE_TABS.includes(tab)) {

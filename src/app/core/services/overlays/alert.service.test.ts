@@ -119,4 +119,18 @@ describe('AlertService', () => {
     await expect(confirm.handler?.(undefined)).resolves.toBe(true);
     expect(update).toHaveBeenCalledTimes(1);
   });
+
+  it('a second tap on the update button while the store is opening runs the action once', async () => {
+    const { service, controller } = setUp();
+    let opened!: () => void;
+    const update = vi.fn(() => new Promise<void>((resolve) => (opened = resolve)));
+    await service.updateAlert('t', 'm', 'android', true, update);
+    const [confirm] = controller.last.options.buttons as AlertButton[];
+    const first = confirm.handler?.(undefined);
+    // The second tap must neither open the store again nor close the prompt a second time.
+    await expect(confirm.handler?.(undefined)).resolves.toBe(false);
+    opened();
+    await expect(first).resolves.toBe(true);
+    expect(update).toHaveBeenCalledTimes(1);
+  });
 });

@@ -47,11 +47,20 @@ export class AlertService {
     updateAction: () => unknown,
   ): Promise<void> {
     const texts = APP_TEXTS.updateVersion;
+    // The kit runs a handler for every tap: a second tap while the store opens would open it
+    // again and bring a second prompt over the first.
+    let updating = false;
     const update = (text: string): AlertButton => ({
       text,
       role: 'confirm',
       handler: async () => {
-        await updateAction();
+        if (updating) return false;
+        updating = true;
+        try {
+          await updateAction();
+        } finally {
+          updating = false;
+        }
         return true;
       },
     });

@@ -220,6 +220,31 @@ describe('ModalService', () => {
     }
   });
 
+  it('back over a modal does nothing while an alert that back may not close lies above it', async () => {
+    const { service, controller, backButton } = setUp();
+    const page = vi.fn();
+    backButton.subscribeWithPriority(10, page);
+    const modal = await service.modalCustom(TestModalComponent);
+    await modal.present();
+    // The update prompt or the maintenance block: the kit's back handling leaves them open.
+    const alert = Object.assign(document.createElement('ion-alert'), {
+      overlayIndex: 2,
+      backdropDismiss: false,
+    });
+    document.body.append(alert);
+    try {
+      await backButton.press();
+      // The modal beneath closed, and what the reader had typed there went with it.
+      expect(controller.last.dismissed).toBe(false);
+      expect(page).not.toHaveBeenCalled();
+      alert.remove();
+      await backButton.press();
+      expect(controller.last.dismissed).toBe(true);
+    } finally {
+      alert.remove();
+    }
+  });
+
   it('a modal made but not on screen leaves back to the page, until it is presented', async () => {
     const { service, controller, backButton } = setUp();
     const page = vi.fn();

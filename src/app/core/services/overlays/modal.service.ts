@@ -235,6 +235,10 @@ export class ModalService {
           processNextHandler();
           return;
         }
+        // An alert, sheet or loader above it that back may not close (the update prompt, the
+        // maintenance block) holds the press: closing the modal beneath lost what the reader
+        // had typed there, and the page must not go back either.
+        if (top && top !== modal && top.tagName !== 'ION-MODAL') return;
         subscription.unsubscribe();
         await modal.dismiss();
       },
