@@ -137,7 +137,7 @@ describe('screens past the cover', () => {
   const showRoute = (page, route) =>
     page.evaluate((hash) => (globalThis.location.hash = hash), route);
 
-  test('no nameless images, empty headings or banners in banners, and a readable version line', async () => {
+  test('no nameless images, empty headings or misplaced banners, and a readable version line', async () => {
     const session = await newSession(browser);
     const { page } = session;
     try {
@@ -166,6 +166,12 @@ describe('screens past the cover', () => {
         contrast(colours.text, colours.background) >= 4.5,
         `version line: ${JSON.stringify(colours)}`,
       );
+
+      // The menu's search field sits inside the page's main content, where a header element
+      // would make a banner that is no page's own.
+      await showRoute(page, '#/menu');
+      await page.locator('app-main-menu app-search-bar ion-searchbar').waitFor();
+      assert.equal(await page.locator('app-main-menu header').count(), 0);
       expectNoErrors(session);
     } finally {
       await session.close();

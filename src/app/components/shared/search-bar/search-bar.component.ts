@@ -17,7 +17,7 @@ addIcons({ 'icon-search': 'assets/icon/icon-search.svg' });
   imports: [IonSearchbar],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <header class="search-bar-header">
+    <div class="search-bar-header">
       <ion-searchbar
         mode="ios"
         showCancelButton="never"
@@ -28,7 +28,7 @@ addIcons({ 'icon-search': 'assets/icon/icon-search.svg' });
         [value]="text"
         (ionFocus)="onFocus()"
       ></ion-searchbar>
-    </header>
+    </div>
   `,
   styles: `
     .search-bar-header {
