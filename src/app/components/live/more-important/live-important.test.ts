@@ -108,6 +108,23 @@ describe('live blog and important entries', () => {
     expect(items[0].categories).toBe('');
   });
 
+  it('only a true mark makes a post important or an opinion', () => {
+    const service = TestBed.inject(NewsDirectoService);
+    const marks: unknown[] = [true, 'false', 'true', 1, 0, { x: 1 }, null];
+    const items = service.generateScribbleItems({
+      type: 'component',
+      name: 'cmp-scribble-live',
+      attributes: marks.map((mark, i) => ({ id: i, isFeatured: mark, isOpinion: mark })),
+    } as unknown as BodyElement);
+    expect(items.map((item) => [item.isFeatured, item.isOpinion])).toEqual(
+      marks.map((mark) => [mark === true, mark === true]),
+    );
+    expect(service.getFirstImportantItem()?.id).toBe(0);
+    let entries: { id?: unknown }[] = [];
+    service.importantEntrieschanges().subscribe((list) => (entries = list));
+    expect(entries.map((entry) => entry.id)).toEqual([0]);
+  });
+
   it('the box pages by five and starts again with a new list', () => {
     const service = TestBed.inject(NewsDirectoService);
     const fixture = TestBed.createComponent(LiveMoreImportantComponent);
