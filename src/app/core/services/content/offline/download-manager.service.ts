@@ -51,6 +51,8 @@ export class DownloadManagerService {
   private cancel = new AbortController();
   private isUpdate = false;
   private backHold?: BackButtonSubscription;
+  /** The sheet of the last download or removal while it is open, settling when it closes. */
+  private sheet?: Promise<void>;
 
   readonly texts = {
     fetch: TEXTS.fetchError,
@@ -60,6 +62,16 @@ export class DownloadManagerService {
 
   changes(): Observable<DownloadState> {
     return this.state.changes();
+  }
+
+  /**
+   * Runs `then` once the sheet of the last download or removal has closed, at once when none is
+   * open. A download can end before its sheet is even on screen (a failure offline is instant):
+   * a caller that waits for the end alone would let a tap through under the sheet still to come.
+   */
+  whenSheetClosed(then: () => void): void {
+    if (this.sheet) void this.sheet.then(then);
+    else then();
   }
 
   getDownloaded(): Promise<OfflineSection[]> {
@@ -102,8 +114,9 @@ export class DownloadManagerService {
     // leaves the section stored, and the lists, reloaded at the end, show it stored again.
     void this.offline.removeSection(section).then(
       () => {
+        const notice = this.holdSheet(this.presentDeletedModal(section));
         this.state.finish();
-        void this.presentDeletedModal(section).then(() => this.state.finish());
+        void notice.then(() => this.state.finish());
       },
       (error: unknown) => {
         this.logger.debug(`${TAG} [remove] removeSection ERROR`, error);
@@ -138,7 +151,15 @@ export class DownloadManagerService {
     this.cancel = new AbortController();
     this.state.start();
     void this.download(sections, withCover, this.cancel);
-    void this.presentDownloadingModal(section);
+    this.holdSheet(this.presentDownloadingModal(section));
+  }
+
+  private holdSheet(sheet: Promise<void>): Promise<void> {
+    this.sheet = sheet;
+    void sheet.then(() => {
+      if (this.sheet === sheet) this.sheet = undefined;
+    });
+    return sheet;
   }
 
   private async download(
