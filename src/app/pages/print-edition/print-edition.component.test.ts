@@ -154,7 +154,7 @@ describe('PrintEditionComponent', () => {
       token: () => (fail ? throwError(() => new Error('500')) : of('t')),
     });
     const host = fixture.nativeElement as HTMLElement;
-    const retry = host.querySelector<HTMLButtonElement>('.print-edition__unavailable button');
+    const retry = host.querySelector<HTMLButtonElement>('.print-edition__failed button');
     expect(host.querySelector('.print-edition__unavailable')?.textContent).toContain(ERROR);
     expect(retry?.textContent?.trim()).toBe('Volver a cargar');
     fail = false;
