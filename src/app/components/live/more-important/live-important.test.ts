@@ -162,6 +162,23 @@ describe('live blog and important entries', () => {
     target.remove();
   });
 
+  it('an important entry is reached by keyboard and Enter takes the page to its post', () => {
+    const service = TestBed.inject(NewsDirectoService);
+    const fixture = TestBed.createComponent(LiveMoreImportantComponent);
+    fixture.detectChanges();
+    service.generateScribbleItems(blog(3, (n) => n === 2));
+    fixture.detectChanges();
+    const entry = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.live-entry')!;
+    expect([entry.tabIndex, entry.getAttribute('role')]).toEqual([0, 'link']);
+    const target = document.createElement('div');
+    target.id = '2';
+    target.scrollIntoView = vi.fn();
+    document.body.appendChild(target);
+    entry.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    expect(target.scrollIntoView).toHaveBeenCalledTimes(1);
+    target.remove();
+  });
+
   it('the element filters to the important posts and marks the first of them', () => {
     const fixture = TestBed.createComponent(DirectoScribbleComponent);
     fixture.componentInstance.data = blog(5, (n) => n === 4 || n === 2);
