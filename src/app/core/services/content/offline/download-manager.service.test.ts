@@ -362,4 +362,36 @@ describe('DownloadManagerService', () => {
     await settle();
     expect(closed).toEqual(['none open', 'progress', 'notice']);
   });
+
+  it('a second start while the progress sheet is on its way starts nothing; once it closed, one starts', async () => {
+    const { provider } = setUpOffline();
+    class Sheet {}
+    const sheets: (() => void)[] = [];
+    TestBed.overrideProvider(DOWNLOAD_MODALS, {
+      useValue: { downloading: async () => Sheet, deleted: async () => Sheet },
+    });
+    TestBed.overrideProvider(ModalService, {
+      useValue: {
+        modalCustom: async () => ({
+          present: async () => undefined,
+          onDidDismiss: () => new Promise((resolve) => sheets.push(() => resolve({}))),
+        }),
+      },
+    });
+    const manager = TestBed.inject(DownloadManagerService);
+    provider.covers.set(0, page(3));
+    provider.sections.set(SECTION.url, page(1));
+    // Two taps of a double tap on a stored section's renewal.
+    manager.updateWithMainCover([SECTION]);
+    manager.updateWithMainCover([SECTION]);
+    for (let i = 0; i < 8; i++) await settle();
+    expect(provider.asked.filter((line) => line === 'cover 0')).toHaveLength(1);
+    expect(sheets).toHaveLength(1);
+    sheets[0]();
+    await settle();
+    manager.updateWithMainCover([SECTION]);
+    for (let i = 0; i < 8; i++) await settle();
+    expect(provider.asked.filter((line) => line === 'cover 0')).toHaveLength(2);
+    expect(sheets).toHaveLength(2);
+  });
 });

@@ -53,6 +53,8 @@ export class DownloadManagerService {
   private backHold?: BackButtonSubscription;
   /** The sheet of the last download or removal while it is open, settling when it closes. */
   private sheet?: Promise<void>;
+  /** The progress sheet of the last download while it is open or on its way. */
+  private progressSheet?: Promise<void>;
 
   readonly texts = {
     fetch: TEXTS.fetchError,
@@ -143,6 +145,13 @@ export class DownloadManagerService {
   ): void {
     const [section] = sections;
     if (!section) return;
+    // While a progress sheet is on screen or on its way nothing under it can be tapped: a start
+    // now is the second tap of a double tap, which would run a second download over the first
+    // (the store's lists are the one download's) under a second sheet.
+    if (this.progressSheet) {
+      this.logger.debug(`${TAG} [startDownload] a download's sheet is still open`);
+      return;
+    }
     this.isUpdate = isUpdate;
     this.releaseBackButton();
     this.backHold = this.backButton.subscribeWithPriority(DOWNLOAD_BACK_BUTTON_PRIORITY, () =>
@@ -151,7 +160,13 @@ export class DownloadManagerService {
     this.cancel = new AbortController();
     this.state.start();
     void this.download(sections, withCover, this.cancel);
-    this.holdSheet(this.presentDownloadingModal(section));
+    const sheet = this.holdSheet(this.presentDownloadingModal(section));
+    if (this.modals) {
+      this.progressSheet = sheet;
+      void sheet.then(() => {
+        if (this.progressSheet === sheet) this.progressSheet = undefined;
+      });
+    }
   }
 
   private holdSheet(sheet: Promise<void>): Promise<void> {
