@@ -232,6 +232,11 @@ describe('print edition', () => {
       await openRoute(session, '#/edimpresa');
       await expectText(page.locator('.print-edition__unavailable'), PDF_ERROR, WAIT);
       assert.equal(await page.locator('.print-edition__card').count(), 0);
+      // The failed state asks again from the page itself, without leaving the tab.
+      await contentServer.clearFaults();
+      await page.getByRole('button', { name: 'Volver a cargar' }).click(WAIT);
+      await expectVisible(page.locator('.print-edition__card', { hasText: 'Costa' }), true, WAIT);
+      await expectVisible(page.locator('.print-edition__card', { hasText: '19/12' }), true, WAIT);
       assert.deepEqual(session.pageErrors, []);
     } finally {
       await session.close();

@@ -148,6 +148,22 @@ describe('PrintEditionComponent', () => {
     if (options.token) expect(log.some((line) => line.startsWith('list'))).toBe(false);
   });
 
+  it('offers to load again when the editions could not be had, and shows them once they come', () => {
+    let fail = true;
+    const { page, fixture } = setUp({
+      token: () => (fail ? throwError(() => new Error('500')) : of('t')),
+    });
+    const host = fixture.nativeElement as HTMLElement;
+    const retry = host.querySelector<HTMLButtonElement>('.print-edition__failed button');
+    expect(host.querySelector('.print-edition__unavailable')?.textContent).toContain(ERROR);
+    expect(retry?.textContent?.trim()).toBe('Volver a cargar');
+    fail = false;
+    retry!.click();
+    fixture.detectChanges();
+    expect(page.status()).toBe('shown');
+    expect(host.querySelectorAll('.print-edition__card').length).toBe(2);
+  });
+
   it('coming back with a failing token or list keeps the editions already shown', () => {
     let fail = false;
     const { page, fixture } = setUp({

@@ -9,6 +9,8 @@ import {
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '../../core/ui-kit/ion-icon.component';
+import { KitButtonComponent } from '../../core/ui-kit/kit-button.component';
+import { LOAD_FAILED_TEXTS } from '../../core/constants/first-screen-texts';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
 import { Subscription, switchMap } from 'rxjs';
@@ -58,7 +60,7 @@ const SCROLL_TOP_MS = 500;
 /** The day's PDF editions of the printed paper; a subscriber reads them in the PDF viewer. */
 @Component({
   selector: 'app-print-edition',
-  imports: [IonContent, IonIcon, SectionHeaderComponent, PdfViewerComponent],
+  imports: [IonContent, IonIcon, KitButtonComponent, SectionHeaderComponent, PdfViewerComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './print-edition.component.html',
   styleUrl: './print-edition.component.scss',
@@ -84,6 +86,8 @@ export class PrintEditionComponent implements OnDestroy {
 
   protected readonly headerTitle = TEXTS.title;
   protected readonly errorText = TEXTS.error;
+  /** A list that could not be had is asked again from the page itself, not only on re-entry. */
+  protected readonly retryText = LOAD_FAILED_TEXTS.button;
   protected readonly chevrons = this.config.media?.icons?.printEdition;
   readonly isIos = this.platform.isDevice() && this.platform.platformName() === 'ios';
 

@@ -23,8 +23,10 @@ function setUp(
   const calls: string[] = [];
   let refreshes = 0;
   let modals = 0;
+  let sheet: Promise<void> | undefined;
   const manager = {
     changes: () => states.asObservable(),
+    whenSheetClosed: (then: () => void) => (sheet ? void sheet.then(then) : then()),
     refresh: () => answers[Math.min(refreshes++, answers.length - 1)],
     getDownloaded: async () => [{ url: 'https://s/1', name: 'Deportes', body: {}, date: 1 }],
     saveWithMainCover: (s: DownloadableSection[]) => calls.push('save ' + s[0].text),
@@ -58,7 +60,21 @@ function setUp(
   const fixture = TestBed.createComponent(UserDownloadOfflineComponent);
   fixture.detectChanges();
   const page = fixture.componentInstance;
-  return { fixture, page, states, calls, refreshes: () => refreshes, modals: () => modals };
+  /** Holds the manager's sheet open until the returned function closes it. */
+  const holdSheet = () => {
+    let close!: () => void;
+    sheet = new Promise((resolve) => (close = resolve));
+    return close;
+  };
+  return {
+    fixture,
+    page,
+    states,
+    calls,
+    holdSheet,
+    refreshes: () => refreshes,
+    modals: () => modals,
+  };
 }
 
 const tap = () => new MouseEvent('click', { cancelable: true });
@@ -132,5 +148,22 @@ describe('UserDownloadOfflineComponent', () => {
     // Closed without a choice, the sheet lets the next tap open it again.
     await stored.page.onTap(tap(), checked);
     expect(stored.modals()).toBe(2);
+  });
+
+  it('a download that fails before its sheet is up keeps the rows until that sheet has closed', async () => {
+    const { page, states, calls, holdSheet } = setUp({ percentage: 0 }, [
+      of(offered([false, false])),
+    ]);
+    const closeSheet = holdSheet();
+    await page.onTap(tap(), page.sections()[0]);
+    // Offline the download fails at once, while its sheet is still on its way.
+    states.next({ percentage: 0, error: true, finished: true });
+    await settle();
+    await page.onTap(tap(), page.sections()[0]);
+    expect(calls).toEqual(['save Valdoria']);
+    closeSheet();
+    await settle();
+    await page.onTap(tap(), page.sections()[0]);
+    expect(calls).toEqual(['save Valdoria', 'save Valdoria']);
   });
 });

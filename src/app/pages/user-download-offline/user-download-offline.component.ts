@@ -56,12 +56,14 @@ export class UserDownloadOfflineComponent implements OnInit {
   readonly status = signal<'loading' | 'shown' | 'failed'>('loading');
   private section?: DownloadableSection;
   /**
-   * A tap is being acted on: from the tap to the end of the download or removal it started, or
-   * to the close of its sheet. A second tap meanwhile (a double tap before the progress sheet
-   * covers the page) would start a second download over the first, whose lists the store shares,
-   * or stack a second sheet.
+   * A tap is being acted on: from the tap to the end of the download or removal it started and
+   * the close of the manager's sheet, or to the close of the page's own sheet. A second tap
+   * meanwhile (a double tap before the progress sheet covers the page) would start a second
+   * download over the first, whose lists the store shares, or stack a second sheet.
    */
   private acting = false;
+  /** Taps taken so far; an end frees only the tap it followed. */
+  private taps = 0;
   private readonly podcastCheck = new PodcastScrollCheck(this.podcast);
   private loadId = 0;
 
@@ -73,7 +75,12 @@ export class UserDownloadOfflineComponent implements OnInit {
       .pipe(startWith<DownloadState>({ percentage: 0, finished: true }))
       .subscribe((state) => {
         if (!endsDownload(state)) return;
-        this.acting = false;
+        // An instant failure ends before its sheet is up: the rows wait for that sheet too. A tap
+        // taken meanwhile (the end was of nothing this page started) is not freed by this end.
+        const taps = this.taps;
+        this.manager.whenSheetClosed(() => {
+          if (taps === this.taps) this.acting = false;
+        });
         this.updatingSection.set(false);
         this.loadList();
       });
@@ -125,6 +132,7 @@ export class UserDownloadOfflineComponent implements OnInit {
     event.stopPropagation();
     if (this.acting) return;
     this.acting = true;
+    this.taps++;
     this.section = section;
     if (!section.checked) {
       this.sections.update((rows) =>

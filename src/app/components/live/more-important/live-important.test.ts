@@ -108,6 +108,23 @@ describe('live blog and important entries', () => {
     expect(items[0].categories).toBe('');
   });
 
+  it('only a true mark makes a post important or an opinion', () => {
+    const service = TestBed.inject(NewsDirectoService);
+    const marks: unknown[] = [true, 'false', 'true', 1, 0, { x: 1 }, null];
+    const items = service.generateScribbleItems({
+      type: 'component',
+      name: 'cmp-scribble-live',
+      attributes: marks.map((mark, i) => ({ id: i, isFeatured: mark, isOpinion: mark })),
+    } as unknown as BodyElement);
+    expect(items.map((item) => [item.isFeatured, item.isOpinion])).toEqual(
+      marks.map((mark) => [mark === true, mark === true]),
+    );
+    expect(service.getFirstImportantItem()?.id).toBe(0);
+    let entries: { id?: unknown }[] = [];
+    service.importantEntrieschanges().subscribe((list) => (entries = list));
+    expect(entries.map((entry) => entry.id)).toEqual([0]);
+  });
+
   it('the box pages by five and starts again with a new list', () => {
     const service = TestBed.inject(NewsDirectoService);
     const fixture = TestBed.createComponent(LiveMoreImportantComponent);
@@ -142,6 +159,23 @@ describe('live blog and important entries', () => {
       block: 'center',
       inline: 'center',
     });
+    target.remove();
+  });
+
+  it('an important entry is reached by keyboard and Enter takes the page to its post', () => {
+    const service = TestBed.inject(NewsDirectoService);
+    const fixture = TestBed.createComponent(LiveMoreImportantComponent);
+    fixture.detectChanges();
+    service.generateScribbleItems(blog(3, (n) => n === 2));
+    fixture.detectChanges();
+    const entry = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.live-entry')!;
+    expect([entry.tabIndex, entry.getAttribute('role')]).toEqual([0, 'link']);
+    const target = document.createElement('div');
+    target.id = '2';
+    target.scrollIntoView = vi.fn();
+    document.body.appendChild(target);
+    entry.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    expect(target.scrollIntoView).toHaveBeenCalledTimes(1);
     target.remove();
   });
 

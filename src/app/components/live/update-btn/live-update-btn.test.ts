@@ -95,6 +95,20 @@ describe('LiveUpdateBtnComponent', () => {
     }
   });
 
+  it('names its update control for a screen reader, also while it turns without its text', () => {
+    const bus = TestBed.inject(LiveNewsService);
+    const { fixture, element } = draw();
+    bus.updateLiveBtn({ pendingUpdate: true });
+    fixture.detectChanges();
+    const action = () => element.querySelector<HTMLButtonElement>('.live-btn-action')!;
+    expect(action().getAttribute('aria-label')).toBe('Actualizar');
+    action().click();
+    fixture.detectChanges();
+    expect(element.querySelector('.live-btn-action__text')).toBeNull();
+    expect(action().getAttribute('aria-label')).toBe('Actualizar');
+    expect(action().getAttribute('aria-busy')).toBe('true');
+  });
+
   it('clears its timer when destroyed', () => {
     const { fixture } = draw();
     expect(vi.getTimerCount()).toBe(1);

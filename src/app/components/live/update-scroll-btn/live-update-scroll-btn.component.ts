@@ -26,6 +26,8 @@ import { TrackActionService } from '../../../core/services/analytics/track-actio
   host: {
     '[class.visible]': 'isVisible()',
     '[class.visible-tabs]': 'marginTabs()',
+    // Hidden, the button is only transparent and moved down: it must not take the focus.
+    '[inert]': '!isVisible()',
   },
 })
 export class LiveUpdateScrollBtnComponent implements OnInit {

@@ -65,4 +65,14 @@ describe('LiveUpdateScrollBtnComponent', () => {
     expect(scrollTop).toEqual([true, true]);
     expect(track.trackNewsLiveUpdateButtonScroll).toHaveBeenCalledTimes(1);
   });
+
+  it('takes no focus while hidden, so a keyboard never lands on an invisible control', () => {
+    const { host, scroll } = draw();
+    expect(host.inert).toBe(true);
+    scroll(400);
+    expect(scroll(300)).toEqual([true, true]);
+    expect(host.inert).toBe(false);
+    expect(scroll(500)).toEqual([false, false]);
+    expect(host.inert).toBe(true);
+  });
 });

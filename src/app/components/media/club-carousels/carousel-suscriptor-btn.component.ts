@@ -11,7 +11,13 @@ import { ConfigService } from '../../../core/services/config/config.service';
   template: `
     @if (national) {
       <div class="advantage advantage-national">
-        <button type="button" class="advantage-button" (click)="clicked()">
+        <!-- The button holds only the icon; the title below it names it. -->
+        <button
+          type="button"
+          class="advantage-button"
+          [attr.aria-label]="title() || null"
+          (click)="clicked()"
+        >
           @if (icon()) {
             <img class="advantage-icon" [src]="icon()" alt="" />
           }

@@ -179,7 +179,13 @@ describe('the club carousels', () => {
     const first = element.querySelector('app-carousel-suscriptor-btn')!;
     (first.querySelector('.advantage-title') as HTMLElement).click();
     expect(t.track.trackFeedCarousel).not.toHaveBeenCalled();
-    (first.querySelector('.advantage-button') as HTMLElement).click();
+    const button = first.querySelector('.advantage-button') as HTMLElement;
+    // The raised button holds only the icon: the title beside it must name it.
+    expect(button.getAttribute('aria-label')).toBe(
+      first.querySelector('.advantage-title')?.textContent,
+    );
+    expect(button.getAttribute('aria-label')).toBeTruthy();
+    button.click();
     expect(t.track.trackFeedCarousel).toHaveBeenCalledWith('mis-articulos');
   });
 });

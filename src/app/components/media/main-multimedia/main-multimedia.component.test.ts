@@ -376,9 +376,13 @@ describe('MainGalleryAutoComponent', () => {
     t.fixture.detectChanges();
     const card = vi.fn();
     t.root.addEventListener('click', card);
-    (t.root.querySelector('.icon-sound') as HTMLElement).click();
+    const sound = t.root.querySelector('.icon-sound') as HTMLElement;
+    expect(sound.getAttribute('aria-label')).toBe('Activar sonido');
+    sound.click();
     expect(slides[0].photo!.animation!.muted).toBe(false);
     expect(card).not.toHaveBeenCalled();
+    t.fixture.detectChanges();
+    expect(sound.getAttribute('aria-label')).toBe('Silenciar');
     (t.root.querySelector('.gallery-slide') as HTMLElement).click();
     expect(card).toHaveBeenCalledTimes(1);
   });

@@ -1,6 +1,15 @@
 import { ConfigService } from '../../../core/services/config/config.service';
 import { iconAt } from '../../../core/utils/icon-at';
 
+/** What a screen reader calls the players' icon-only controls. */
+export const PLAYER_CONTROL_NAMES = {
+  play: 'Reproducir',
+  pause: 'Pausar',
+  rewind: 'Retroceder 30 segundos',
+  forward: 'Avanzar 30 segundos',
+  close: 'Cerrar',
+} as const;
+
 export interface AudioMenuIcons {
   play?: string;
   pause?: string;

@@ -206,6 +206,47 @@ describe('podcast controls', () => {
     expect(player.querySelector('.icon-forward')!.classList).not.toContain('isActive');
   });
 
+  it('a keyboard or a screen reader finds every control named and works it with Enter or Space', async () => {
+    const t = await setup([
+      track('https://a.test/1.mp3', AudioPlayerTypes.STANDAR),
+      track('https://a.test/1.mp3', AudioPlayerTypes.FLOATING),
+    ]);
+    TestBed.inject(PodcastServiceService).openFloatingPodcast();
+    const [episode, floating] = t.players();
+    const named = (player: HTMLElement) =>
+      [...player.querySelectorAll<HTMLElement>('[role="button"]')].map((control) => [
+        control.tabIndex,
+        control.getAttribute('aria-label') ?? control.getAttribute('alt'),
+      ]);
+    expect(named(episode)).toEqual([
+      [0, 'Retroceder 30 segundos'],
+      [0, 'Reproducir'],
+      [0, 'Avanzar 30 segundos'],
+    ]);
+    const key = (control: Element, name: string) =>
+      control.dispatchEvent(new KeyboardEvent('keydown', { key: name, bubbles: true }));
+    const play = button(episode);
+    key(play, 'Enter');
+    await t.settle();
+    t.made[0].loadMetadata(1500);
+    t.made[0].currentTime = 10;
+    await t.settle();
+    expect(t.made[0].paused).toBe(false);
+    expect(play.getAttribute('aria-label')).toBe('Pausar');
+    key(episode.querySelector('.icon-forward')!, ' ');
+    expect(t.made[0].currentTime).toBe(40);
+    key(play, ' ');
+    await t.settle();
+    expect(t.made[0].paused).toBe(true);
+
+    expect(named(floating)).toEqual([
+      [0, 'Reproducir'],
+      [0, 'Cerrar'],
+    ]);
+    key(floating.querySelector('.podcast-floating__menu__control__close')!, 'Enter');
+    expect(TestBed.inject(PodcastServiceService).showFloatingPodcast()).toBe(false);
+  });
+
   it('a track without an address does nothing on a tap', async () => {
     const t = await setup([track(undefined)]);
     await t.tapPlay(0);

@@ -134,6 +134,23 @@ describe('video placeholders', () => {
     expect(box.getAttribute('data-tvl-video-player-autoplay')).toBe('true');
     expect(loadVideos).toHaveBeenCalledWith(element);
   });
+
+  it.each(['Enter', ' '])(
+    'the inline play control is reached and pressed by keyboard (%j)',
+    (key) => {
+      const fixture = TestBed.createComponent(VideoPlayerInlineComponent);
+      fixture.componentRef.setInput('data', { linkVideo: { photo: { src: '//img/q.jpg' } } });
+      fixture.detectChanges();
+      const element = fixture.nativeElement as HTMLElement;
+      const play = element.querySelector<HTMLElement>('.video-poster__play')!;
+      expect(play.tabIndex).toBe(0);
+      const press = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
+      play.dispatchEvent(press);
+      // Space must not scroll the page as well.
+      expect(press.defaultPrevented).toBe(true);
+      expect(loadVideos).toHaveBeenCalledWith(element);
+    },
+  );
 });
 
 describe('getVideoWrapper', () => {

@@ -75,9 +75,10 @@ export class NewsDirectoService {
         editor: post['editor'],
         icon: post['icon'],
         isPremium: post['isPremium'],
-        isFeatured: post['isFeatured'] as boolean | undefined,
+        // A mark sent as a text ("false" too) or a number is no mark.
+        isFeatured: post['isFeatured'] === true,
         idVideo: post['idVideo'],
-        isOpinion: post['isOpinion'] as boolean | undefined,
+        isOpinion: post['isOpinion'] === true,
         categories:
           categories.length > 0 ? textOf(categories[0]).replace(TIME_CATEGORY, '') : undefined,
         components: Array.isArray(post['components'])

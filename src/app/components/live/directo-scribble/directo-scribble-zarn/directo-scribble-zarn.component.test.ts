@@ -177,6 +177,10 @@ describe('app-directo-scribble-zarn', () => {
       '4',
       '0',
     ]);
+    // The button's only text is the count: a screen reader needs to hear what it opens.
+    expect(
+      Array.from(root.querySelectorAll('.post__comments')).map((n) => n.getAttribute('aria-label')),
+    ).toEqual(['Comentarios: 4', 'Comentarios']);
   });
 
   it('a failed count shows none and counts as no comments', async () => {

@@ -14,7 +14,7 @@ import { AudioPlayerTypes } from '../../../../core/constants/media-enums';
 import { AudioPlayerService } from '../../../../core/services/media/audio-player.service';
 import { AudioLoadingStatus, AudioTrack } from '../../../../core/services/media/audio-player.types';
 import { ConfigService } from '../../../../core/services/config/config.service';
-import { audioMenuIcons } from '../audio-menu-icons';
+import { PLAYER_CONTROL_NAMES, audioMenuIcons } from '../audio-menu-icons';
 import { filteredView } from '../audio-views';
 import { VIDEO_PLAYBACK, VideoPlaybackStatus } from '../video-playback';
 
@@ -34,6 +34,7 @@ export class PodcastPlayerPlayComponent implements OnInit {
   readonly video = input<unknown>();
 
   readonly icons = audioMenuIcons(inject(ConfigService));
+  readonly texts = PLAYER_CONTROL_NAMES;
   // Enum members are compared in code only: the test build drops enum objects that a
   // template would read through a field.
   isLoading(): boolean {

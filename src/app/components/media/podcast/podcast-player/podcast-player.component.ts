@@ -23,7 +23,7 @@ import { AudioLoadingStatus, AudioTrack } from '../../../../core/services/media/
 import { ConfigService } from '../../../../core/services/config/config.service';
 import { PodcastServiceService } from '../../../../core/services/media/podcast-service.service';
 import { AudioPlayerTimePipe } from '../../../../pipes/audio-player-time.pipe';
-import { audioMenuIcons } from '../audio-menu-icons';
+import { PLAYER_CONTROL_NAMES, audioMenuIcons } from '../audio-menu-icons';
 import { filteredView, trackViews } from '../audio-views';
 import { PodcastPlayerPlayComponent } from '../podcast-player-play/podcast-player-play.component';
 import { PodcastPlayerProgressBarComponent } from '../podcast-player-progress-bar/podcast-player-progress-bar.component';
@@ -56,6 +56,7 @@ export class PodcastPlayerComponent implements OnInit, OnChanges {
   private readonly titleText = viewChild<ElementRef<HTMLElement>>('titleText');
 
   readonly icons = audioMenuIcons(inject(ConfigService));
+  readonly texts = PLAYER_CONTROL_NAMES;
   // Enum members are compared in code only: the test build drops enum objects that a
   // template would read through a field.
   isLoaded(): boolean {

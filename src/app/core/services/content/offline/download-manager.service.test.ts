@@ -318,4 +318,80 @@ describe('DownloadManagerService', () => {
       expect(!!states.at(-1)?.error).toBe(failWrites);
     },
   );
+
+  it('tells when its sheet has closed: after a download that failed before the sheet was up, and after the removal notice', async () => {
+    const { provider } = setUpOffline();
+    class Sheet {}
+    let closeSheet!: () => void;
+    TestBed.overrideProvider(DOWNLOAD_MODALS, {
+      useValue: { downloading: async () => Sheet, deleted: async () => Sheet },
+    });
+    TestBed.overrideProvider(ModalService, {
+      useValue: {
+        modalCustom: async () => ({
+          present: async () => undefined,
+          onDidDismiss: () => new Promise((resolve) => (closeSheet = () => resolve({}))),
+        }),
+      },
+    });
+    const manager = TestBed.inject(DownloadManagerService);
+    const closed: string[] = [];
+    manager.whenSheetClosed(() => closed.push('none open'));
+    expect(closed).toEqual(['none open']);
+
+    provider.covers.set(0, new Error('offline'));
+    manager.saveWithMainCover([SECTION]);
+    for (let i = 0; i < 6; i++) await settle();
+    expect(TestBed.inject(DownloadStateService).current()).toMatchObject({
+      error: true,
+      finished: true,
+    });
+    manager.whenSheetClosed(() => closed.push('progress'));
+    await settle();
+    expect(closed).toEqual(['none open']);
+    closeSheet();
+    await settle();
+    expect(closed).toEqual(['none open', 'progress']);
+
+    manager.remove([SECTION]);
+    for (let i = 0; i < 6; i++) await settle();
+    manager.whenSheetClosed(() => closed.push('notice'));
+    await settle();
+    expect(closed).toEqual(['none open', 'progress']);
+    closeSheet();
+    await settle();
+    expect(closed).toEqual(['none open', 'progress', 'notice']);
+  });
+
+  it('a second start while the progress sheet is on its way starts nothing; once it closed, one starts', async () => {
+    const { provider } = setUpOffline();
+    class Sheet {}
+    const sheets: (() => void)[] = [];
+    TestBed.overrideProvider(DOWNLOAD_MODALS, {
+      useValue: { downloading: async () => Sheet, deleted: async () => Sheet },
+    });
+    TestBed.overrideProvider(ModalService, {
+      useValue: {
+        modalCustom: async () => ({
+          present: async () => undefined,
+          onDidDismiss: () => new Promise((resolve) => sheets.push(() => resolve({}))),
+        }),
+      },
+    });
+    const manager = TestBed.inject(DownloadManagerService);
+    provider.covers.set(0, page(3));
+    provider.sections.set(SECTION.url, page(1));
+    // Two taps of a double tap on a stored section's renewal.
+    manager.updateWithMainCover([SECTION]);
+    manager.updateWithMainCover([SECTION]);
+    for (let i = 0; i < 8; i++) await settle();
+    expect(provider.asked.filter((line) => line === 'cover 0')).toHaveLength(1);
+    expect(sheets).toHaveLength(1);
+    sheets[0]();
+    await settle();
+    manager.updateWithMainCover([SECTION]);
+    for (let i = 0; i < 8; i++) await settle();
+    expect(provider.asked.filter((line) => line === 'cover 0')).toHaveLength(2);
+    expect(sheets).toHaveLength(2);
+  });
 });

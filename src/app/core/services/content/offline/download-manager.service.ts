@@ -51,6 +51,10 @@ export class DownloadManagerService {
   private cancel = new AbortController();
   private isUpdate = false;
   private backHold?: BackButtonSubscription;
+  /** The sheet of the last download or removal while it is open, settling when it closes. */
+  private sheet?: Promise<void>;
+  /** The progress sheet of the last download while it is open or on its way. */
+  private progressSheet?: Promise<void>;
 
   readonly texts = {
     fetch: TEXTS.fetchError,
@@ -60,6 +64,16 @@ export class DownloadManagerService {
 
   changes(): Observable<DownloadState> {
     return this.state.changes();
+  }
+
+  /**
+   * Runs `then` once the sheet of the last download or removal has closed, at once when none is
+   * open. A download can end before its sheet is even on screen (a failure offline is instant):
+   * a caller that waits for the end alone would let a tap through under the sheet still to come.
+   */
+  whenSheetClosed(then: () => void): void {
+    if (this.sheet) void this.sheet.then(then);
+    else then();
   }
 
   getDownloaded(): Promise<OfflineSection[]> {
@@ -102,8 +116,9 @@ export class DownloadManagerService {
     // leaves the section stored, and the lists, reloaded at the end, show it stored again.
     void this.offline.removeSection(section).then(
       () => {
+        const notice = this.holdSheet(this.presentDeletedModal(section));
         this.state.finish();
-        void this.presentDeletedModal(section).then(() => this.state.finish());
+        void notice.then(() => this.state.finish());
       },
       (error: unknown) => {
         this.logger.debug(`${TAG} [remove] removeSection ERROR`, error);
@@ -130,6 +145,13 @@ export class DownloadManagerService {
   ): void {
     const [section] = sections;
     if (!section) return;
+    // While a progress sheet is on screen or on its way nothing under it can be tapped: a start
+    // now is the second tap of a double tap, which would run a second download over the first
+    // (the store's lists are the one download's) under a second sheet.
+    if (this.progressSheet) {
+      this.logger.debug(`${TAG} [startDownload] a download's sheet is still open`);
+      return;
+    }
     this.isUpdate = isUpdate;
     this.releaseBackButton();
     this.backHold = this.backButton.subscribeWithPriority(DOWNLOAD_BACK_BUTTON_PRIORITY, () =>
@@ -138,7 +160,21 @@ export class DownloadManagerService {
     this.cancel = new AbortController();
     this.state.start();
     void this.download(sections, withCover, this.cancel);
-    void this.presentDownloadingModal(section);
+    const sheet = this.holdSheet(this.presentDownloadingModal(section));
+    if (this.modals) {
+      this.progressSheet = sheet;
+      void sheet.then(() => {
+        if (this.progressSheet === sheet) this.progressSheet = undefined;
+      });
+    }
+  }
+
+  private holdSheet(sheet: Promise<void>): Promise<void> {
+    this.sheet = sheet;
+    void sheet.then(() => {
+      if (this.sheet === sheet) this.sheet = undefined;
+    });
+    return sheet;
   }
 
   private async download(
