@@ -148,6 +148,21 @@ describe('PrintEditionComponent', () => {
     if (options.token) expect(log.some((line) => line.startsWith('list'))).toBe(false);
   });
 
+  it.each(['web', 'ios'] as const)(
+    'on %s, the band is neither a button nor a heading until it has a title',
+    (platform) => {
+      const failed = setUp({ platform, list: () => throwError(() => new Error('500')) });
+      const empty = failed.fixture.nativeElement as HTMLElement;
+      expect(empty.querySelectorAll('.print-edition__band')).toHaveLength(1);
+      expect(empty.querySelector('button.print-edition__band, h2.print-edition__band')).toBeNull();
+      TestBed.resetTestingModule();
+
+      const shown = setUp({ platform }).fixture.nativeElement as HTMLElement;
+      const band = shown.querySelector(platform === 'ios' ? 'h2' : 'button.print-edition__band');
+      expect(band?.textContent?.trim()).toBe('05 de marzo de 2026');
+    },
+  );
+
   it('offers to load again when the editions could not be had, and shows them once they come', () => {
     let fail = true;
     const { page, fixture } = setUp({
