@@ -296,24 +296,6 @@ describe('SearchPageComponent', () => {
     expect(t.search.searchResults().map((n) => n.metadata?.idEditorialContent)).toEqual(['n30']);
   });
 
-  it("a new search lets the loader of the last search's page go at once, and that page's late answer leaves the next loader be", () => {
-    const t = setup();
-    t.type('a');
-    t.answers[0].next(page(1, 5));
-    const earlier = t.scrollControl();
-    t.search.loadPaginatedResults(earlier as never);
-    t.type('b');
-    // At once: a search without results disables the loader, and a loader disabled while it
-    // loads keeps its mark of having fired for good, so no later search could page.
-    expect(earlier.target.complete).toHaveBeenCalledTimes(1);
-    t.answers[2].next(page(6, 5));
-    const next = t.scrollControl();
-    t.search.loadPaginatedResults(next as never);
-    t.answers[1].next(page(30, 5));
-    expect(next.target.complete).not.toHaveBeenCalled();
-    expect(earlier.target.complete).toHaveBeenCalledTimes(1);
-  });
-
   it('records the clicked position and the field text for the article page', async () => {
     const t = setup();
     await TestBed.inject(Router).navigateByUrl('/search');

@@ -106,8 +106,6 @@ export class SearchPageComponent implements OnInit, AfterViewInit, OnDestroy {
 
   /** Each search or sort starts a new generation; answers of an older one are dropped. */
   private generation = 0;
-  /** The infinite scroll's control while a further page loads. */
-  private pagePending: InfiniteScrollEvent['target'];
   private focusTimer: ReturnType<typeof setTimeout> | undefined;
 
   ngOnInit(): void {
@@ -150,11 +148,6 @@ export class SearchPageComponent implements OnInit, AfterViewInit, OnDestroy {
 
   search(text: string): void {
     const generation = ++this.generation;
-    // The last search's page still loading is let go now: a search without results disables
-    // the scroll, which, disabled while loading, keeps its mark of having fired for good.
-    const pending = this.pagePending;
-    this.pagePending = undefined;
-    void pending?.complete?.();
     this.searchResults.set([]);
     this.showTrendingLayer.set(false);
     this.searchResultsTitle.set(text);
@@ -195,19 +188,17 @@ export class SearchPageComponent implements OnInit, AfterViewInit, OnDestroy {
 
   loadPaginatedResults(event: Event | InfiniteScrollEvent): void {
     const control = (event as InfiniteScrollEvent).target;
-    this.pagePending = control;
-    const done = () => {
-      if (this.pagePending === control) this.pagePending = undefined;
-      void control?.complete?.();
-    };
+    const done = () => void control?.complete?.();
     const generation = this.generation;
     const page = this.pagination() + 1;
     this.pagination.set(page);
     // The field may already hold a word not yet searched: the next page is of the listed word.
     this.request(this.searchResultsTitle(), page).subscribe({
       next: (answer) => {
-        // Let go by the newer search: the control may be loading that search's page by now.
-        if (generation !== this.generation) return;
+        if (generation !== this.generation) {
+          done();
+          return;
+        }
         const listed = this.searchResults();
         const fresh = answer?.news ?? [];
         const last = fresh.at(-1);
@@ -229,8 +220,7 @@ export class SearchPageComponent implements OnInit, AfterViewInit, OnDestroy {
       error: (error: unknown) => {
         this.logger.error(`${TAG} [loadPaginatedResults] ERROR`, requestFailureSummary(error));
         // The page is asked again on the next scroll to the end.
-        if (generation !== this.generation) return;
-        this.pagination.set(page - 1);
+        if (generation === this.generation) this.pagination.set(page - 1);
         done();
       },
     });
