@@ -470,6 +470,32 @@ describe('MainCustomFeedComponent', () => {
     expect(t.element.querySelector('app-news-feed app-load-failed')).toBeNull();
   });
 
+  it.each([
+    ['brings nothing', () => of<MyFeedsPage>({ feeds: [], gpd: {} })],
+    ['fails', () => throwError(() => new Error('503'))],
+  ])(
+    'a pull-to-refresh that %s keeps the paging of the feed it shows',
+    async (_case, refreshed) => {
+      const t = setup(true, threeChosen());
+      await t.enter();
+      const list = feedList(t);
+      const scrollEnd = () =>
+        list.loadMoreResults({ target: { complete: vi.fn() } } as unknown as Event);
+      t.getMyFeeds.mockReturnValueOnce(
+        of({ feeds: [{ news: { url: 'https://x.example/p2.html' } }], gpd: {} }),
+      );
+      scrollEnd();
+      t.getMyFeeds.mockReturnValueOnce(refreshed());
+      const refresher = { complete: vi.fn() };
+      t.page.doRefresh({ type: 'ionRefresh', target: refresher } as unknown as Event);
+      await vi.waitFor(() => expect(refresher.complete).toHaveBeenCalled());
+      expect(list.newsData().length).toBe(2);
+      scrollEnd();
+      // The page after the two shown, not the second again.
+      expect(t.getMyFeeds.mock.calls.map((call) => call[3])).toEqual([1, 2, 1, 3]);
+    },
+  );
+
   it('asks a page that failed again at the next end of the list, so its news are not skipped', async () => {
     const t = setup(true, threeChosen());
     await t.enter();

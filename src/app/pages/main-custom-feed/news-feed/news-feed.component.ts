@@ -218,6 +218,11 @@ export class NewsFeedComponent implements OnInit {
     // The list created with its page loads page 1 by itself, and the page's rebuild asks it
     // again: the same first page already on its way is not asked twice.
     if (page === 1 && !event && this.firstPageInFlight === query) return;
+    // A pull-down that brings nothing, or fails, keeps the list shown and so its paging.
+    const pageBefore = this.page;
+    const keepPaging = () => {
+      if (page === 1 && event && this.newsData().length > 0) this.page = pageBefore;
+    };
     if (page === 1) {
       // A later page still loading, or not yet let go, is let go now, before a pull-down
       // disables the scroll: disabled while loading, it keeps its mark of having fired, which
@@ -239,6 +244,7 @@ export class NewsFeedComponent implements OnInit {
           // A pull-down that brings nothing (an empty answer, or no network) leaves the feed
           // shown as it is; a rebuild for a new choice has no list of its own to keep.
           if (event && this.newsData().length > 0) {
+            keepPaging();
             this.fail(new UnusableAnswerError('search/personalized-feed'), page, event);
             return;
           }
@@ -270,6 +276,7 @@ export class NewsFeedComponent implements OnInit {
         settled();
         // A later page that failed is asked again at the next end of the list, not skipped.
         if (page > 1 && this.page === page) this.page = page - 1;
+        keepPaging();
         this.fail(error, page, event);
       },
     });
