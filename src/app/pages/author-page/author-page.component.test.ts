@@ -182,6 +182,27 @@ describe('AuthorPageComponent', () => {
     expect(authors.toggleAuthor).toHaveBeenCalledWith(expect.objectContaining({ id: 4107 }));
   });
 
+  it("names the compact header's follow button on phones, where it shows only its icon", async () => {
+    const width = window.innerWidth;
+    Object.defineProperty(window, 'innerWidth', { value: 390, configurable: true });
+    try {
+      const { page, answers, render, host } = setup({ save: true, followed: true });
+      answers.next(ANSWER);
+      await Promise.resolve();
+      await Promise.resolve();
+      page.scrollTop.set(120);
+      render();
+      const compact = () => host.querySelector('.author-follow--compact');
+      expect(compact()?.textContent?.trim()).toBe('');
+      expect(compact()?.getAttribute('aria-label')).toBe('Siguiendo');
+      page.toggleFavorite();
+      render();
+      expect(compact()?.getAttribute('aria-label')).toBe('Seguir');
+    } finally {
+      Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
+    }
+  });
+
   it('a logout or another login while the page waits in the stack redraws the follow button', async () => {
     const { page, answers, render, text, authors, reader, sessions, followedChanges } = setup({
       save: true,

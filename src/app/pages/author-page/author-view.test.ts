@@ -111,6 +111,7 @@ describe('the author page view', () => {
               url: { href: 'https://www.pento.example/a.html' },
               header: { headline: 'Uno' },
               authors: [{ name: { first: 'Lucía' } }],
+              multimediaElements: [{ classPhoto: 'H1-268x188', photo: { src: { url: 'a.svg' } } }],
             },
           },
           { news: { url: 'https://www.pento.example/b.html', authors: { name: 'Lucía' } } },
@@ -126,9 +127,9 @@ describe('the author page view', () => {
     expect(view.profile).toBeUndefined();
     expect(view.avatar).toBeUndefined();
     expect(view.rrss.map((link) => link.href)).toEqual(['https://blog.example/cuaderno']);
-    expect(view.news.map((row) => [row.headline, row.author, row.url])).toEqual([
-      ['Uno', '', ''],
-      ['', '', 'https://www.pento.example/b.html'],
+    expect(view.news.map((row) => [row.headline, row.author, row.url, row.photo])).toEqual([
+      ['Uno', '', '', undefined],
+      ['', '', 'https://www.pento.example/b.html', undefined],
     ]);
   });
 });

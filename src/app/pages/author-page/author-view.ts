@@ -120,11 +120,13 @@ export function authorNewsDate(
 }
 
 export function authorNewsPhoto(
-  elements: { classPhoto?: string; photo?: { src?: string } }[] | null | undefined,
+  elements: { classPhoto?: string; photo?: { src?: unknown } }[] | null | undefined,
 ): string | undefined {
   if (!Array.isArray(elements) || elements.length === 0) return undefined;
   const chosen = elements.find((element) => element?.classPhoto === ROW_PHOTO_CLASS) ?? elements[0];
-  return chosen?.photo?.src || undefined;
+  // An address of another kind than text (a record, a list) is no photo: the row asked for
+  // "[object Object]" and drew a broken picture.
+  return textOrNone(chosen?.photo?.src);
 }
 
 export function authorPageView(

@@ -423,6 +423,38 @@ describe('MainCustomFeedComponent', () => {
     await t.settle();
     expect(paging().disabled).toBe(false);
   });
+  it.each([
+    ['still asked', () => new Subject<MyFeedsPage>()],
+    [
+      'answered, its loader not yet let go',
+      () => of<MyFeedsPage>({ feeds: [{ news: { url: 'https://x.example/p2.html' } }], gpd: {} }),
+    ],
+  ])(
+    'a pull-to-refresh while a later page is %s lets its loader go and pages on',
+    async (_case, laterPage) => {
+      const t = setup(true, threeChosen());
+      await t.enter();
+      const list = feedList(t);
+      t.getMyFeeds.mockReturnValueOnce(laterPage());
+      const scroll = { complete: vi.fn() };
+      list.loadMoreResults({ target: scroll } as unknown as Event);
+      const refresher = { complete: vi.fn() };
+      t.page.doRefresh({ type: 'ionRefresh', target: refresher } as unknown as Event);
+      // At once, before the refresh disables the loader: a loader disabled while it loads keeps
+      // its mark of having fired for good, and the refreshed feed could never ask page 2.
+      expect(scroll.complete).toHaveBeenCalledTimes(1);
+      await vi.waitFor(() => expect(refresher.complete).toHaveBeenCalled());
+
+      const next = { complete: vi.fn() };
+      t.getMyFeeds.mockReturnValueOnce(new Subject<MyFeedsPage>());
+      list.loadMoreResults({ target: next } as unknown as Event);
+      expect(t.getMyFeeds.mock.lastCall?.[3]).toBe(2);
+      // The replaced page's own completion, due later, leaves the loader of the new page be.
+      await new Promise((resolve) => setTimeout(resolve, 600));
+      expect(next.complete).not.toHaveBeenCalled();
+      expect(scroll.complete).toHaveBeenCalledTimes(1);
+    },
+  );
   it('keeps the feed it shows when a pull-to-refresh brings nothing (an empty answer, no network)', async () => {
     const t = setup(true, threeChosen());
     await t.enter();
@@ -437,6 +469,32 @@ describe('MainCustomFeedComponent', () => {
     expect(list.failure()).toBeNull();
     expect(t.element.querySelector('app-news-feed app-load-failed')).toBeNull();
   });
+
+  it.each([
+    ['brings nothing', () => of<MyFeedsPage>({ feeds: [], gpd: {} })],
+    ['fails', () => throwError(() => new Error('503'))],
+  ])(
+    'a pull-to-refresh that %s keeps the paging of the feed it shows',
+    async (_case, refreshed) => {
+      const t = setup(true, threeChosen());
+      await t.enter();
+      const list = feedList(t);
+      const scrollEnd = () =>
+        list.loadMoreResults({ target: { complete: vi.fn() } } as unknown as Event);
+      t.getMyFeeds.mockReturnValueOnce(
+        of({ feeds: [{ news: { url: 'https://x.example/p2.html' } }], gpd: {} }),
+      );
+      scrollEnd();
+      t.getMyFeeds.mockReturnValueOnce(refreshed());
+      const refresher = { complete: vi.fn() };
+      t.page.doRefresh({ type: 'ionRefresh', target: refresher } as unknown as Event);
+      await vi.waitFor(() => expect(refresher.complete).toHaveBeenCalled());
+      expect(list.newsData().length).toBe(2);
+      scrollEnd();
+      // The page after the two shown, not the second again.
+      expect(t.getMyFeeds.mock.calls.map((call) => call[3])).toEqual([1, 2, 1, 3]);
+    },
+  );
 
   it('asks a page that failed again at the next end of the list, so its news are not skipped', async () => {
     const t = setup(true, threeChosen());

@@ -150,6 +150,35 @@ describe('MainLastMinuteFeedComponent', () => {
     });
   }
 
+  it('a pull-to-refresh that brings nothing leaves the paging as it was: the end stays the end', () => {
+    vi.useFakeTimers();
+    const answers: Record<number, () => Observable<CoverItem[]>> = { 1: () => of(news(0, 15)) };
+    const regional = setup((n) => answers[n](), false).page;
+    regional.loadData(scrollEvent().event);
+    expect(regional.showEndFooter()).toBe(true);
+    answers[1] = () => of([]);
+    regional.doRefresh({ type: 'ionRefresh', target: scrollEvent().control } as unknown as Event);
+    vi.advanceTimersByTime(1000);
+    expect(regional.allowNextData()).toBe(false);
+    expect(regional.showEndFooter()).toBe(true);
+    TestBed.resetTestingModule();
+
+    const pages: Record<number, () => Observable<CoverItem[]>> = {
+      1: () => of(news(0, 20)),
+      2: () => of(news(20, 40)),
+      3: () => of(news(40, 60)),
+    };
+    const { page, latestNews } = setup((n) => pages[n]());
+    page.loadData(scrollEvent().event);
+    pages[1] = () => of([]);
+    page.doRefresh({ type: 'ionRefresh', target: scrollEvent().control } as unknown as Event);
+    vi.advanceTimersByTime(1000);
+    page.loadData(scrollEvent().event);
+    // The next page after the two shown, not the second again.
+    expect(latestNews.mock.calls.map(([n]) => n)).toEqual([1, 2, 1, 3]);
+    expect(urls(page.lastMinuteEntries())).toEqual(urls(news(0, 60)));
+  });
+
   it('drops its pending podcast check when the reader leaves', () => {
     vi.useFakeTimers();
     const { page, podcast } = setup(() => of(news(0, 20)), false);

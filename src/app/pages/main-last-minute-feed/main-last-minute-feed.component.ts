@@ -144,6 +144,8 @@ export class MainLastMinuteFeedComponent implements OnInit {
   private virtualShown = 0;
   /** The infinite scroll's control from its last firing until the page completes it. */
   private scrollPending: CompletableControl | undefined;
+  /** The paging of the list shown when a pull-down began, for a pull-down that brings nothing. */
+  private pagingBeforeRefresh: { page: number; more: boolean } | undefined;
   private loading = new Subscription();
   private visit = new Subscription();
   /** Between entering and leaving: only then may an answer put the notice on screen. */
@@ -243,6 +245,7 @@ export class MainLastMinuteFeedComponent implements OnInit {
     const pending = this.scrollPending;
     this.scrollPending = undefined;
     if (pending) void pending.complete();
+    this.pagingBeforeRefresh = { page: this.page, more: this.allowNextData() };
     this.allowNextData.set(true);
     this.disableInfiniteScroll.set(true);
     this.page = 1;
@@ -286,14 +289,20 @@ export class MainLastMinuteFeedComponent implements OnInit {
   private requestPage(page: number, event?: CompletableControl): void {
     // A newer first page replaces one still in flight: only the newest answer fills the list.
     if (page === 1) this.loading.unsubscribe();
+    const before = page === 1 ? this.pagingBeforeRefresh : undefined;
+    if (page === 1) this.pagingBeforeRefresh = undefined;
     const subscription = this.source.latestNews(page).subscribe({
       next: (entries) => {
         if (page === 1 && entries.length === 0) {
           // A first page with nothing to show fails; a pull-down that brings one keeps the
-          // list shown, and its paging, as they were.
+          // list shown, and its paging, as they were: the end footer stayed away and the next
+          // scroll asked the list's second page again.
           const shown = this.lastMinuteEntries().length > 0;
           this.loadFailed(new UnusableAnswerError('search/last-news'), page, event);
-          if (shown) this.allowNextData.set(true);
+          if (shown) {
+            this.allowNextData.set(before?.more ?? true);
+            if (before) this.page = before.page;
+          }
           return;
         }
         if (page === 1) {

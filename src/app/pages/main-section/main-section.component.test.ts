@@ -300,4 +300,18 @@ describe('MainSectionComponent', () => {
       topic,
     );
   });
+
+  it.each([
+    ['a number', 42, '42'],
+    ['a record', { name: 'Deportes' }, 'Deportes'],
+  ])('opened with a title that is %s, loads and shows a text title', (_kind, title, shown) => {
+    const { page } = setup(
+      { first: of(answer(items(3))), more: () => of([]) },
+      { url: SECTION, title },
+    );
+    page.ionViewWillEnter();
+    expect(page.failure()).toBeNull();
+    expect(page.newsSectionElements().length).toBe(3);
+    expect(page.sectionTitle()).toBe(shown);
+  });
 });

@@ -65,7 +65,7 @@ const REFRESHER_PAUSE_MS = 100;
 
 interface SectionNavigationState {
   url?: string;
-  title?: string;
+  title?: unknown;
 }
 
 /** The part of Ionic's refresher and infinite-scroll elements the page drives. */
@@ -175,7 +175,10 @@ export class MainSectionComponent implements OnInit, OnDestroy {
     if (state?.url) {
       this.logger.debug('[Section] constructor', state);
       this.url = state.url;
-      if (state.title) this.sectionTitle.set(state.title);
+      // Cards hand on their news' section name as it came: one sent as a number or a record
+      // threw in the title checks, and the section failed to load.
+      const title = textOf(state.title);
+      if (title) this.sectionTitle.set(title);
     }
   }
 

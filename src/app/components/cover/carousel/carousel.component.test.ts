@@ -168,6 +168,20 @@ describe('CarouselComponent', () => {
     expect(video.muted).toBe(false);
   });
 
+  it('names its buttons for screen readers: previous, next, and what the sound button does', () => {
+    const slides = [animation(0), photo(1)];
+    const t = setup(slides);
+    t.start();
+    const name = (selector: string) => t.root.querySelector(selector)?.getAttribute('aria-label');
+    expect(name('.float-button__prev')).toBe('Anterior');
+    expect(name('.float-button__next')).toBe('Siguiente');
+    const sound = 'figure[data-index="0"]:not(.slide--copy) .icon-sound';
+    expect(name(sound)).toBe('Activar sonido');
+    t.root.querySelector<HTMLButtonElement>(sound)!.click();
+    t.fixture.detectChanges();
+    expect(name(sound)).toBe('Silenciar');
+  });
+
   it('moves to a new index input', () => {
     const t = setup([photo(0), photo(1), photo(2)]);
     t.start();

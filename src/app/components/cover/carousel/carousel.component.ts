@@ -72,6 +72,14 @@ function pointOf(event: PointerEventLike): { x: number; y: number } {
   return { x: mouse.clientX ?? 0, y: mouse.clientY ?? 0 };
 }
 
+/** What a screen reader says for the slider's buttons, which show an icon or nothing. */
+const BUTTON_LABELS = {
+  prev: 'Anterior',
+  next: 'Siguiente',
+  soundOn: 'Activar sonido',
+  soundOff: 'Silenciar',
+};
+
 /**
  * The app's own horizontal slider: one slide at a time, moved by drag, bullets, buttons, its
  * index input or its autoplay timer, looping through two cloned edge slides. A drag writes the
@@ -117,6 +125,7 @@ export class CarouselComponent implements OnChanges, AfterViewInit {
   }
   readonly isAnimationSlide = isAnimationSlide;
   slidesTimeoutList: number[] = [];
+  readonly labels = BUTTON_LABELS;
   readonly icons = {
     sound: iconAt(this.config.media, 'icons', 'components', 'carousel', 'sound'),
     mute: iconAt(this.config.media, 'icons', 'components', 'carousel', 'mute'),

@@ -159,6 +159,10 @@ export class NewsFeedComponent implements OnInit {
   private loading = new Subscription();
   /** The query of the first page on its way, if any. */
   private firstPageInFlight: string | null = null;
+  /** The infinite scroll's control from its firing until the list lets it go. */
+  private scrollPending: CompletableControl | undefined;
+  /** Counts the scroll's firings: a completion due for a firing let go earlier is dropped. */
+  private scrollFirings = 0;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
@@ -214,7 +218,16 @@ export class NewsFeedComponent implements OnInit {
     // The list created with its page loads page 1 by itself, and the page's rebuild asks it
     // again: the same first page already on its way is not asked twice.
     if (page === 1 && !event && this.firstPageInFlight === query) return;
+    // A pull-down that brings nothing, or fails, keeps the list shown and so its paging.
+    const pageBefore = this.page;
+    const keepPaging = () => {
+      if (page === 1 && event && this.newsData().length > 0) this.page = pageBefore;
+    };
     if (page === 1) {
+      // A later page still loading, or not yet let go, is let go now, before a pull-down
+      // disables the scroll: disabled while loading, it keeps its mark of having fired, which
+      // only its completion clears, and the new list could never ask for its next page.
+      this.letScrollGo();
       // A newer first page replaces one still in flight: only the newest answer fills the list.
       this.page = 1;
       this.loading.unsubscribe();
@@ -231,6 +244,7 @@ export class NewsFeedComponent implements OnInit {
           // A pull-down that brings nothing (an empty answer, or no network) leaves the feed
           // shown as it is; a rebuild for a new choice has no list of its own to keep.
           if (event && this.newsData().length > 0) {
+            keepPaging();
             this.fail(new UnusableAnswerError('search/personalized-feed'), page, event);
             return;
           }
@@ -256,12 +270,13 @@ export class NewsFeedComponent implements OnInit {
           list.filter((entry) => !('carouselAdvantages' in entry || 'carouselPromo' in entry)),
         );
         this.refreshFavorites(list);
-        this.loadEnded(event);
+        this.loadEnded(page, event);
       },
       error: (error: unknown) => {
         settled();
         // A later page that failed is asked again at the next end of the list, not skipped.
         if (page > 1 && this.page === page) this.page = page - 1;
+        keepPaging();
         this.fail(error, page, event);
       },
     });
@@ -276,11 +291,10 @@ export class NewsFeedComponent implements OnInit {
 
   loadMoreResults(event: Event): void {
     this.page += 1;
-    this.loadFeedNews(
-      this.interests.edition,
-      this.page,
-      event.target as unknown as CompletableControl,
-    );
+    const control = event.target as unknown as CompletableControl;
+    this.scrollPending = control;
+    this.scrollFirings += 1;
+    this.loadFeedNews(this.interests.edition, this.page, control);
   }
 
   trackbyNewsElement(_index: number, row: { key: string }): string {
@@ -325,18 +339,30 @@ export class NewsFeedComponent implements OnInit {
     });
     // The list drawn stays; only a feed with nothing to show says what happened.
     if (page === 1 && this.newsData().length === 0) this.failure.set(failure);
-    this.loadEnded(event);
+    this.loadEnded(page, event);
   }
 
-  private loadEnded(event?: CompletableControl): void {
+  private loadEnded(page: number, event?: CompletableControl): void {
     this.scrollDisabled.set(false);
     if (event) {
+      const firing = page > 1 ? this.scrollFirings : undefined;
       this.later(() => {
+        if (firing !== undefined) {
+          // Let go already, by a first page that replaced it.
+          if (firing !== this.scrollFirings || !this.scrollPending) return;
+          this.scrollPending = undefined;
+        }
         void event.complete();
         this.eventCompleted.emit();
       }, EVENT_COMPLETE_MS);
     }
     if (this.showingBuildingBackdrop()) this.dismissBuildingBackdrop.emit();
+  }
+
+  private letScrollGo(): void {
+    const pending = this.scrollPending;
+    this.scrollPending = undefined;
+    if (pending) void pending.complete();
   }
 
   private refreshFavorites(list: readonly FeedEntry[]): void {

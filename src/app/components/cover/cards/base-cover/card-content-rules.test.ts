@@ -125,9 +125,21 @@ describe('authors', () => {
     ['two without locations', [{ name: 'Ana' }, { name: 'Luis' }], true, 'Ana | Luis'],
     // the bar follows the position in the whole list, shown or not
     ['a trailing author without name or location', [{ name: 'Ana' }, {}], true, 'Ana | '],
+    // a name or place sent as a record or a list showed "[object Object]" in the line
+    ['a name of another kind than text', [{ name: { text: 'Ana' } }], false, ''],
+    [
+      'names and places of another kind beside a good one',
+      [
+        { name: ['Ana'], location: {} },
+        { name: 'Luis', location: { city: 'Aldana' } },
+        { name: 7 },
+      ],
+      true,
+      'Luis | 7',
+    ],
   ])('%s', (_name, authors, has, line) => {
-    expect(checkAuthors(authors)).toBe(has);
-    expect(generateAuthorsLine(authors)).toBe(line);
+    expect(checkAuthors(authors as never)).toBe(has);
+    expect(generateAuthorsLine(authors as never)).toBe(line);
   });
 });
 

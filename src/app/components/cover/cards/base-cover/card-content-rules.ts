@@ -1,4 +1,5 @@
 import type { AuthorRecord, MultimediaElement, NewsItem } from '../../../../core/entities/cover';
+import { textOf } from '../../../../core/utils/text';
 
 /** Template keys of a cover card. */
 export type CoverNewsTemplate = 'default' | 'opinion' | 'reportaje' | 'especial' | 'patrocinada';
@@ -55,8 +56,10 @@ export function isPremiumNews(item: Pick<NewsItem, 'metadata'> | null | undefine
   return Boolean(flag);
 }
 
+// A name or place of another kind than text (a record, a list) is none: the line showed
+// "[object Object]" for it.
 const hasNameOrLocation = (author: AuthorRecord | null | undefined): boolean =>
-  Boolean(author?.name || author?.location);
+  Boolean(textOf(author?.name) || textOf(author?.location));
 
 export function checkAuthors(authors: readonly AuthorRecord[] | null | undefined): boolean {
   return Array.isArray(authors) && authors.some(hasNameOrLocation);
@@ -71,9 +74,10 @@ export function generateAuthorsLine(authors: readonly AuthorRecord[] | null | un
   let line = '';
   authors.forEach((author, index) => {
     if (!hasNameOrLocation(author)) return;
-    line += author.name ?? '';
-    if (author.location) {
-      line += authors.length > 1 ? ' (' + author.location + ') ' : ' | ' + author.location;
+    line += textOf(author.name);
+    const location = textOf(author.location);
+    if (location) {
+      line += authors.length > 1 ? ' (' + location + ') ' : ' | ' + location;
     }
     if (index < authors.length - 1) line += ' | ';
   });

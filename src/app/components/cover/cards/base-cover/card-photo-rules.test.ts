@@ -211,6 +211,25 @@ describe('prepareHomeGallery', () => {
     expect(item.multimediaElements).toHaveLength(1);
   });
 
+  it('passes over the empty entries of a slide, and leaves out a slide of nothing else', () => {
+    const slides = [[null], [null, 42, ...slide()], ['x', rendition('slide-V1', 400)]];
+    const item = frozen<NewsItem>({
+      slider: { type: 'manual', viewType: 'mixta', slides: slides as never },
+    });
+    const items = prepareHomeGallery(item, photoAdapter)?.slider?.items as unknown as Record<
+      string,
+      { photo: { src: string }; index: number }[]
+    >;
+    expect(items['tablet'].map((entry) => [entry.photo.src, entry.index])).toEqual([
+      ['slide-H1-1200.jpg', 0],
+      ['slide-V1-400.jpg', 1],
+    ]);
+    expect(items['mobile'].map((entry) => entry.photo.src)).toEqual([
+      'slide-C1-500.jpg',
+      'slide-V1-400.jpg',
+    ]);
+  });
+
   it('"vertical" picks V1 for both', () => {
     const item: NewsItem = { slider: { type: 'stories', viewType: 'vertical', slides: [slide()] } };
     const items = prepareHomeGallery(item, photoAdapter)?.slider?.items as unknown as Record<

@@ -11,6 +11,7 @@ import {
   homeGallerySlideLayouts,
 } from '../../../../core/services/content/news-catalog/home-gallery';
 import { findPhotoInWidthRange, findPhotoMinWidth } from '../../../../core/utils/photos';
+import { isRecord } from '../../../../core/utils/plain-data';
 import type { PhotoView } from '../../base/view-records';
 import { firstMultimedia } from './card-content-rules';
 import {
@@ -214,8 +215,10 @@ export function prepareHomeGallery<T extends NewsItem>(
   if (!slider || !layout) return null;
   const tabletList: HomeGallerySlide[] = [];
   const mobileList: HomeGallerySlide[] = [];
-  for (const slide of slider.slides ?? []) {
-    if (!Array.isArray(slide) || slide.length === 0) continue;
+  for (const entries of slider.slides ?? []) {
+    // An empty entry of a slide is no photo of it: the card drew none of the slides over one.
+    const slide = Array.isArray(entries) ? entries.filter(isRecord) : [];
+    if (slide.length === 0) continue;
     const tablet =
       getPhoto(layout.tablet, slide) ?? findPhotoMinWidth(slide, TABLET_MIN_WIDTH) ?? slide[0];
     const phone =
