@@ -103,6 +103,13 @@ describe('LatestNotificationsComponent', () => {
     expect(badge.querySelector('img:not([src]), img[src=""]')).toBeNull();
   });
 
+  it("the header's icon is named after the page it opens, the alert settings", () => {
+    const { fixture, html } = setup({}, pento as unknown as BuiltInBrandConfig);
+    fixture.detectChanges();
+    const right = html.querySelector('.section-header-right');
+    expect(right?.querySelector('button')?.getAttribute('aria-label')).toBe('Notificaciones');
+  });
+
   it('draws the alerts in the answer order with their times, as text, then the footer', () => {
     const { fixture, html, answers } = setup();
     const seconds = [30, 80, 600, 7200, 7300, 7400, 7500, 7600, 7700, 7800, 7900, 8000];

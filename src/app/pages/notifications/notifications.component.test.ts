@@ -112,6 +112,13 @@ describe('NotificationsComponent', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
+  it("the header's icon is named after the page it opens, the latest alerts", () => {
+    const { fixture } = setup({ brand: pento as unknown as BuiltInBrandConfig });
+    fixture.detectChanges();
+    const right = (fixture.nativeElement as HTMLElement).querySelector('.section-header-right');
+    expect(right?.querySelector('button')?.getAttribute('aria-label')).toBe('Últimas alertas');
+  });
+
   it('with alerts on marks the published subscribed topics and sends nothing', () => {
     const { page, topics, push } = setup({ device: { enable: true } });
     topics.next([

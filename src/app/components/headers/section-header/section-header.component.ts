@@ -43,6 +43,8 @@ export class SectionHeaderComponent implements OnInit {
   readonly title = input<string | null | undefined>(undefined);
   readonly logoSrc = input<string | null | undefined>(undefined);
   readonly iconSrc = input<string | null | undefined>(undefined);
+  /** What the `iconSrc` button does, for screen readers; the page that places it knows. */
+  readonly iconLabel = input<string>('Opciones');
   readonly iconNotification = input<boolean | null | undefined>(false);
   readonly iconCard = input<boolean | null | undefined>(false);
   readonly iconFilter = input<unknown>(undefined);
