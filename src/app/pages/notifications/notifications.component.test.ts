@@ -119,6 +119,20 @@ describe('NotificationsComponent', () => {
     expect(right?.querySelector('button')?.getAttribute('aria-label')).toBe('Últimas alertas');
   });
 
+  it('a first-generation brand, whose media name no header icon, still leads to the latest alerts', () => {
+    const { fixture } = setup({ brand: kuvoV1 as unknown as BuiltInBrandConfig });
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+    fixture.detectChanges();
+    const right = (fixture.nativeElement as HTMLElement).querySelector('.section-header-right');
+    const button = right?.querySelector<HTMLElement>('button[aria-label="Últimas alertas"]');
+    expect(button?.querySelector('img')).toBeNull();
+    button!.click();
+    expect(navigate).toHaveBeenCalledWith(
+      ['/myprofile/notifications/latest-notifications'],
+      expect.anything(),
+    );
+  });
+
   it('with alerts on marks the published subscribed topics and sends nothing', () => {
     const { page, topics, push } = setup({ device: { enable: true } });
     topics.next([
