@@ -17,6 +17,7 @@ import { SessionService } from '../../core/services/user/session.service';
 import { UserSettingsService } from '../../core/services/user/user-settings.service';
 import pento from '../../../assets/configurations/pento';
 import kuvoV1 from '../../../assets/configurations/v1/kuvo';
+import tolleraV1 from '../../../assets/configurations/v1/tollera';
 import type { BuiltInBrandConfig } from '../../core/entities/config/config';
 import { NotificationsComponent } from './notifications.component';
 
@@ -131,6 +132,22 @@ describe('NotificationsComponent', () => {
       ['/myprofile/notifications/latest-notifications'],
       expect.anything(),
     );
+  });
+
+  it.each([
+    ['a regional brand whose media name the arrow', pento, 'img.notifications-arrow'],
+    [
+      'a first-generation regional brand, whose media name none',
+      tolleraV1,
+      '.notifications-detail',
+    ],
+  ])('the football rows of %s show that they open a page', (_, brand, drawn) => {
+    const { fixture } = setup({ brand: brand as unknown as BuiltInBrandConfig });
+    const rows = [
+      ...(fixture.nativeElement as HTMLElement).querySelectorAll('.notifications-division'),
+    ];
+    expect(rows).toHaveLength(2);
+    for (const row of rows) expect(row.querySelector(drawn)).not.toBeNull();
   });
 
   it('with alerts on marks the published subscribed topics and sends nothing', () => {
