@@ -113,6 +113,18 @@ describe('SportsResultsComponent', () => {
     expect(buttons().map((b) => b.getAttribute('aria-pressed'))).toEqual(['true', 'true']);
   });
 
+  it('the national buttons of a brand whose media name no pictures still show which alerts are on', async () => {
+    const t = await setup(undefined, kuvo as unknown as BuiltInBrandConfig);
+    const html = t.fixture.nativeElement as HTMLElement;
+    const buttons = () => [...html.querySelectorAll<HTMLButtonElement>('.team-alert-button')];
+    // Both buttons were the same empty circle, followed or not.
+    expect(buttons().map((b) => b.textContent?.trim())).toEqual(['✓', '✓']);
+    expect(html.querySelector('.team-alert-button img')).toBeNull();
+    buttons()[0].click();
+    t.fixture.detectChanges();
+    expect(buttons().map((b) => b.textContent?.trim())).toEqual(['+', '✓']);
+  });
+
   it('a failure that answers before an earlier request of the same alert settles on what the device follows once both have answered', async () => {
     const t = await setup(undefined, kuvo as unknown as BuiltInBrandConfig);
     type Answer = (codes: string[], done?: () => void, failed?: () => void) => void;
