@@ -52,6 +52,9 @@ import {
           <span class="team-option-label">{{ markOption() }}</span>
           @if (icons?.arrowDown) {
             <img class="team-option-arrow" [src]="icons?.arrowDown" alt="" />
+          } @else {
+            <!-- Media without the arrow (the first generation's): the button still opens a list. -->
+            <span class="team-option-arrow team-option-arrow--glyph" aria-hidden="true">▾</span>
           }
         </button>
       }
