@@ -5,6 +5,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { contentServer, expectNoErrors, launchBrowser, newSession } from '../support/browser.mjs';
 import { expectCount, expectText, expectTexts, waitUntil } from '../support/wait.mjs';
+import { contrast } from '../support/colours.mjs';
 
 const LUNES_SANTO_1905 = new Date('2026-03-30T17:05:00Z');
 const DAYS = [
@@ -57,6 +58,15 @@ async function openInApp(session, hash) {
 }
 
 const hashOf = (page) => () => page.evaluate(() => globalThis.location.hash);
+
+/** How well the download bar's text reads on the bar's ground, as a contrast ratio. */
+const barTextContrast = async (bar) => {
+  const colours = await bar.locator('.ss-bar').evaluate((ground) => ({
+    text: globalThis.getComputedStyle(ground.querySelector('.ss-bar__text')).color,
+    background: globalThis.getComputedStyle(ground).backgroundColor,
+  }));
+  return contrast(colours.text, colours.background);
+};
 
 const dayRequests = async () =>
   (await contentServer.requests({ path: '/api/app-content/holyweek' })).map((r) =>
@@ -147,6 +157,7 @@ test('the Holy Week guide: home, download, then day page and timeline offline', 
     const bar = page.locator('app-semana-santa-program-status');
     await expectText(bar.locator('.ss-bar__text'), 'Descarga el programa en tu dispositivo', WAIT);
     await expectText(bar.locator('.ss-bar__button'), 'Descargar');
+    assert.ok((await barTextContrast(bar)) >= 4.5, 'the download text reads on its ground');
     await session.screenshot('holy-week-home-phone');
 
     await tiles.nth(3).click();
@@ -174,6 +185,7 @@ test('the Holy Week guide: home, download, then day page and timeline offline', 
       'Descarga del Programa de Kuvo completada',
       WAIT,
     );
+    assert.ok((await barTextContrast(bar)) >= 4.5, 'the success text reads on its ground');
     assert.deepEqual(await dayRequests(), DAYS);
     await expectText(bar.locator('.ss-bar__text'), 'Actualizado el 30 de marzo a las 19:05h', WAIT);
     await expectText(bar.locator('.ss-bar__button'), 'Actualizar');

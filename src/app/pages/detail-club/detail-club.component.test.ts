@@ -205,6 +205,14 @@ describe('DetailClubComponent', () => {
     expect(t.element.querySelector('.detail-club-winner')?.textContent).toBe('Lucía Ferrán');
   });
 
+  it('a promotion that comes without a title draws no empty heading, and still its panel', async () => {
+    const t = setUp({ type: 'sorteo', id: 11 }, () => of(raffle({ title: null })));
+    await t.render();
+    expect(t.element.querySelector('.detail-club-pretitle')).not.toBeNull();
+    expect(t.element.querySelector('.detail-club-title')).toBeNull();
+    expect(t.panel()?.buttonType()).toBe('normal');
+  });
+
   it('of overlapping loads the latest wins; a late older answer is dropped', async () => {
     const answers = [new Subject<unknown>(), new Subject<unknown>()];
     let call = 0;

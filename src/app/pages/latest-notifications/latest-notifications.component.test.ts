@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { BehaviorSubject, Subject, of } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import type { PushDevice } from '../../core/adapters/push/push-plugin';
@@ -101,6 +101,24 @@ describe('LatestNotificationsComponent', () => {
     const badge = html.querySelector('.manage-badge')!;
     expect(badge.querySelector(drawn)).not.toBeNull();
     expect(badge.querySelector('img:not([src]), img[src=""]')).toBeNull();
+  });
+
+  it("the header's icon is named after the page it opens, the alert settings", () => {
+    const { fixture, html } = setup({}, pento as unknown as BuiltInBrandConfig);
+    fixture.detectChanges();
+    const right = html.querySelector('.section-header-right');
+    expect(right?.querySelector('button')?.getAttribute('aria-label')).toBe('Notificaciones');
+  });
+
+  it('a first-generation brand, whose media name no header icon, still leads to the alert settings', () => {
+    const { fixture, html } = setup({}, kuvoV1 as unknown as BuiltInBrandConfig);
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+    fixture.detectChanges();
+    const right = html.querySelector('.section-header-right');
+    const button = right?.querySelector<HTMLElement>('button[aria-label="Notificaciones"]');
+    expect(button?.querySelector('img')).toBeNull();
+    button!.click();
+    expect(navigate).toHaveBeenCalledWith(['/myprofile/notifications']);
   });
 
   it('draws the alerts in the answer order with their times, as text, then the footer', () => {

@@ -90,6 +90,8 @@ export class LatestNotificationsComponent implements OnInit {
   private readonly footerAnimation = viewChild<ElementRef<HTMLElement>>('footerAnimation');
 
   readonly texts = APP_TEXTS.myProfile.notifications.latest;
+  /** The header's icon opens the alert settings, and is named after them. */
+  readonly settingsTitle = APP_TEXTS.myProfile.notifications.title;
   readonly national = this.config.isKUVOtheme();
   readonly filterIcon = this.config.media?.icons?.lastHour?.lastAlert?.filter ?? '';
   private readonly lottie = this.config.media?.icons?.lotties?.latestNotifications;

@@ -20,6 +20,7 @@ import { NewslettersComponent } from './newsletters.component';
 import type { UserNewsletter } from './user-newsletters';
 import type { BuiltInBrandConfig } from '../../core/entities/config/config';
 import doramil from '../../../assets/configurations/doramil';
+import kuvoV1 from '../../../assets/configurations/v1/kuvo';
 
 const LIST = [
   { name: 'Deportes', description: 'Resultados', codes: [{ id: 'NL_DEP', subscribed: false }] },
@@ -126,6 +127,17 @@ describe('NewslettersComponent', () => {
       'Brenes, Tu comarca',
       'Montealto, Tu comarca',
     ]);
+  });
+
+  it('a first-generation brand, which names no animated icons, still shows each switch and its state', () => {
+    const { fixture, toggles, answers } = setup({ brand: kuvoV1 as unknown as BuiltInBrandConfig });
+    const marks = () => toggles().map((toggle) => toggle.textContent?.trim());
+    // Without a mark the button was an empty square beside its label, nothing to see or aim at.
+    expect(marks()).toEqual(['+', '+', '+', '✓', '+']);
+    toggles()[0].click();
+    answers.next({ data: { code: 'NL_DEP', subscribed: true } });
+    fixture.detectChanges();
+    expect(marks()[0]).toBe('✓');
   });
 
   it('a permitted subscription shows "Te has suscrito correctamente" for 4000 ms and "Suscrito"', () => {

@@ -17,6 +17,7 @@ import { SessionService } from '../../core/services/user/session.service';
 import { UserSettingsService } from '../../core/services/user/user-settings.service';
 import pento from '../../../assets/configurations/pento';
 import kuvoV1 from '../../../assets/configurations/v1/kuvo';
+import tolleraV1 from '../../../assets/configurations/v1/tollera';
 import type { BuiltInBrandConfig } from '../../core/entities/config/config';
 import { NotificationsComponent } from './notifications.component';
 
@@ -110,6 +111,43 @@ describe('NotificationsComponent', () => {
     expect(switches.every((toggle) => toggle.disabled)).toBe(true);
     page.redirectToSportsResults('Primera División');
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it("the header's icon is named after the page it opens, the latest alerts", () => {
+    const { fixture } = setup({ brand: pento as unknown as BuiltInBrandConfig });
+    fixture.detectChanges();
+    const right = (fixture.nativeElement as HTMLElement).querySelector('.section-header-right');
+    expect(right?.querySelector('button')?.getAttribute('aria-label')).toBe('Últimas alertas');
+  });
+
+  it('a first-generation brand, whose media name no header icon, still leads to the latest alerts', () => {
+    const { fixture } = setup({ brand: kuvoV1 as unknown as BuiltInBrandConfig });
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+    fixture.detectChanges();
+    const right = (fixture.nativeElement as HTMLElement).querySelector('.section-header-right');
+    const button = right?.querySelector<HTMLElement>('button[aria-label="Últimas alertas"]');
+    expect(button?.querySelector('img')).toBeNull();
+    button!.click();
+    expect(navigate).toHaveBeenCalledWith(
+      ['/myprofile/notifications/latest-notifications'],
+      expect.anything(),
+    );
+  });
+
+  it.each([
+    ['a regional brand whose media name the arrow', pento, 'img.notifications-arrow'],
+    [
+      'a first-generation regional brand, whose media name none',
+      tolleraV1,
+      '.notifications-detail',
+    ],
+  ])('the football rows of %s show that they open a page', (_, brand, drawn) => {
+    const { fixture } = setup({ brand: brand as unknown as BuiltInBrandConfig });
+    const rows = [
+      ...(fixture.nativeElement as HTMLElement).querySelectorAll('.notifications-division'),
+    ];
+    expect(rows).toHaveLength(2);
+    for (const row of rows) expect(row.querySelector(drawn)).not.toBeNull();
   });
 
   it('with alerts on marks the published subscribed topics and sends nothing', () => {

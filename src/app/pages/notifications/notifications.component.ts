@@ -99,6 +99,8 @@ export class NotificationsComponent implements OnInit {
   readonly enableFootballSection = signal(false);
   readonly showFootballPill = signal(true);
   readonly headerIcon = signal('');
+  /** The latest alerts are open to the reader: the header leads there, with or without picture. */
+  readonly latestAlertsAllowed = signal(false);
   /** The position of every topic switch, by code. */
   readonly checked = signal<Record<string, boolean>>({});
   /** The national layout's still icon: "add" while off, "added" while on. */
@@ -152,6 +154,7 @@ export class NotificationsComponent implements OnInit {
         error: (error: unknown) => {
           this.logger.error(`${TAG} - [ngOnInit] - Error retrieving user type`, error);
           this.headerIcon.set('');
+          this.latestAlertsAllowed.set(false);
           this.enableFootballSection.set(false);
           this.showFootballPill.set(false);
         },
@@ -281,7 +284,9 @@ export class NotificationsComponent implements OnInit {
 
   private applyUserType(): void {
     const icon = this.config.media?.icons?.lastHour?.lastAlert?.icon ?? '';
-    this.headerIcon.set(this.access.isLastAlertsAllowed() ? icon : '');
+    const allowed = this.access.isLastAlertsAllowed();
+    this.latestAlertsAllowed.set(allowed);
+    this.headerIcon.set(allowed ? icon : '');
     this.enableFootballSection.set(this.access.isNotificationsFootballAllowed());
     this.showFootballPill.set(!this.config.definitions?.disableSubscriptorType);
   }

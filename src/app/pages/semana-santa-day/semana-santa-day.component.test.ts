@@ -141,6 +141,20 @@ describe('app-semana-santa-day', () => {
     ]);
   });
 
+  it('each brotherhood\'s card is named after the brotherhood, not only "Cofradía"', async () => {
+    const t = setup('Madrugada');
+    await t.answer([
+      { id: 'HERMANDAD_DEL_FARO', name: 'Hermandad del Faro', steps: [] },
+      { id: 'NO_ESTA', name: 'Cofradía de la Niebla', steps: [] },
+      { id: 'SIN_NOMBRE', steps: [] },
+    ]);
+    const names = [...t.root.querySelectorAll('app-semana-santa-cofradia-card button')].map(
+      (card) => card.getAttribute('aria-label'),
+    );
+    // The visible "VER" stays part of the name; without a name the card reads as before.
+    expect(names).toEqual(['VER Hermandad del Faro', 'VER Cofradía de la Niebla', null]);
+  });
+
   it('without programme shows the failed state; "Volver a cargar" asks again', async () => {
     const t = setup('Madrugada');
     await t.answer(undefined);

@@ -12,6 +12,7 @@ import { IndigitallService } from '../../core/services/platform/indigitall.servi
 import { UserService } from '../../core/services/user/user.service';
 import type { BuiltInBrandConfig } from '../../core/entities/config/config';
 import kuvo from '../../../assets/configurations/v1/kuvo';
+import tolleraV1 from '../../../assets/configurations/v1/tollera';
 import { SportsResultsComponent } from './sports-results.component';
 
 const DOCUMENT = [
@@ -111,6 +112,25 @@ describe('SportsResultsComponent', () => {
     national.fixture.detectChanges();
     expect(national.footballAlerts.map((t) => t.subscribed)).toEqual([true, true]);
     expect(buttons().map((b) => b.getAttribute('aria-pressed'))).toEqual(['true', 'true']);
+  });
+
+  it('the national buttons of a brand whose media name no pictures still show which alerts are on', async () => {
+    const t = await setup(undefined, kuvo as unknown as BuiltInBrandConfig);
+    const html = t.fixture.nativeElement as HTMLElement;
+    const buttons = () => [...html.querySelectorAll<HTMLButtonElement>('.team-alert-button')];
+    // Both buttons were the same empty circle, followed or not.
+    expect(buttons().map((b) => b.textContent?.trim())).toEqual(['✓', '✓']);
+    expect(html.querySelector('.team-alert-button img')).toBeNull();
+    buttons()[0].click();
+    t.fixture.detectChanges();
+    expect(buttons().map((b) => b.textContent?.trim())).toEqual(['+', '✓']);
+  });
+
+  it('the regional choice button of a brand whose media name no arrow still shows that it opens a list', async () => {
+    const t = await setup(undefined, tolleraV1 as unknown as BuiltInBrandConfig);
+    const button = (t.fixture.nativeElement as HTMLElement).querySelector('.team-option-button')!;
+    expect(button.querySelector('.team-option-label')?.textContent).toBe('Todas');
+    expect(button.querySelector('.team-option-arrow')).not.toBeNull();
   });
 
   it('a failure that answers before an earlier request of the same alert settles on what the device follows once both have answered', async () => {

@@ -281,4 +281,17 @@ describe('UserClubComponent', () => {
       ]),
     );
   });
+
+  it('a promotion that comes without a title leaves no nameless button: its picture opens it as "Más información"', async () => {
+    const t = setUp('suscriptor', {
+      current: () => of([{ ...promo(21, ''), title: null }]),
+    });
+    await t.render();
+    const item = t.element.querySelector('.user-club-current .promo-add-item')!;
+    expect(item.querySelector('.promo-add-image')?.getAttribute('aria-label')).toBe(
+      'Más información',
+    );
+    expect(item.querySelector('.promo-add-name')).toBeNull();
+    expect(item.querySelector('.promo-add-more')?.textContent?.trim()).toBe('Más información');
+  });
 });

@@ -3,6 +3,7 @@ import {
   Component,
   ElementRef,
   OnInit,
+  computed,
   inject,
   input,
   output,
@@ -15,7 +16,7 @@ import { LoggerService } from '../../../core/services/platform/logger.service';
 import { NavigationService } from '../../../core/services/navigation/navigation.service';
 import { NoticeService } from '../../../core/services/access/notice.service';
 import { HOLY_WEEK_FLAG } from '../../shell/shell-ports';
-import { HeaderIconComponent } from '../header-icon/header-icon.component';
+import { HeaderIconComponent, type HeaderGlyph } from '../header-icon/header-icon.component';
 
 /**
  * The header of every page but the cover: back, the page's title or a logo, and the right-hand
@@ -43,6 +44,14 @@ export class SectionHeaderComponent implements OnInit {
   readonly title = input<string | null | undefined>(undefined);
   readonly logoSrc = input<string | null | undefined>(undefined);
   readonly iconSrc = input<string | null | undefined>(undefined);
+  /** What the `iconSrc` button does, for screen readers; the page that places it knows. */
+  readonly iconLabel = input<string>('Opciones');
+  /**
+   * The `iconSrc` button's shape when the brand's media name no picture for it (the first
+   * generation's): given, the button shows without a picture, so the page it opens stays reachable.
+   */
+  readonly iconGlyph = input<HeaderGlyph | undefined>(undefined);
+  readonly showIcon = computed(() => !!this.iconSrc() || !!this.iconGlyph());
   readonly iconNotification = input<boolean | null | undefined>(false);
   readonly iconCard = input<boolean | null | undefined>(false);
   readonly iconFilter = input<unknown>(undefined);

@@ -9,7 +9,13 @@ import { semanaSantaBrotherhoodImages } from '../semana-santa-program';
   selector: 'app-semana-santa-cofradia-card',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <button type="button" class="ss-card" [attr.id]="cofradiaId()" (click)="brotherHoodAction()">
+    <button
+      type="button"
+      class="ss-card"
+      [attr.id]="cofradiaId()"
+      [attr.aria-label]="accessibleName()"
+      (click)="brotherHoodAction()"
+    >
       @if (imageSrc(); as src) {
         <img
           class="ss-card__image"
@@ -74,12 +80,20 @@ export class SemanaSantaCofradiaCardComponent {
   private readonly config = inject(ConfigService);
 
   readonly cofradiaId = input<string | undefined>(undefined);
+  /** The brotherhood's display name, for screen readers: the picture alone says "Cofradía". */
+  readonly name = input<string | undefined>(undefined);
   readonly brotherHoodClicked = output<void>();
   readonly imageSrc = computed(() => this.getCogradiaImageSrc());
   readonly horariosEItinerarios = {
     title: APP_TEXTS.semanaSanta.ver,
     icon: iconAt(this.config.media, 'icons', 'ssanta', 'horarioItinerario'),
   };
+
+  /** "VER" and the name, so every card of the row tells which brotherhood it opens. */
+  readonly accessibleName = computed(() => {
+    const name = this.name()?.trim();
+    return name ? `${this.horariosEItinerarios.title} ${name}` : null;
+  });
 
   /** The card image of the identifier; one the table does not know has none. */
   getCogradiaImageSrc(): string | undefined {

@@ -185,6 +185,18 @@ describe('ButtonSubscribeComponent', () => {
     expect(t.text()).toBe('Ventaja finalizada Ver más ofertas');
   });
 
+  it.each<ClubButtonState>(['normalResult', 'finalized'])(
+    "the %s title is a heading right below the promotion's own title, which the page makes its first",
+    async (state) => {
+      const t = setUp(SUBSCRIBER);
+      await t.render();
+      t.host.buttonType.set(state);
+      await t.render();
+      // A promotion without subtitle put an h3 straight under its h1, a level skipped.
+      expect(t.element.querySelector('.club-action-title')?.tagName).toBe('H2');
+    },
+  );
+
   it.each([
     [
       'an answer that is not "ok"',

@@ -45,12 +45,17 @@ const TAG = '[NewsletterSelectorComponent]';
         [attr.aria-label]="accessibleName()"
         (click)="toggleSubscribe()"
       >
-        <app-lottie-player
-          [lottieToPlay]="iconFile"
-          [animationDirection]="direction()"
-          [dimensions]="iconSize"
-          [darkModeActive]="true"
-        />
+        @if (iconFile) {
+          <app-lottie-player
+            [lottieToPlay]="iconFile"
+            [animationDirection]="direction()"
+            [dimensions]="iconSize"
+            [darkModeActive]="true"
+          />
+        } @else {
+          <!-- A configuration without the animated icons (the first generation's) gets a mark. -->
+          <span class="selector-mark" aria-hidden="true">{{ subscribed() ? '✓' : '+' }}</span>
+        }
         @if (loading()) {
           <ion-spinner aria-label="Cargando" class="selector-spinner" name="crescent" />
         }
@@ -76,6 +81,18 @@ const TAG = '[NewsletterSelectorComponent]';
       min-height: 32px;
       padding: 0;
       background: none;
+    }
+    .selector-mark {
+      display: grid;
+      place-items: center;
+      width: 25px;
+      height: 25px;
+      border: 2px solid var(--ion-color-primary, #c8102e);
+      border-radius: 50%;
+      color: var(--ion-color-primary, #c8102e);
+      font-size: 16px;
+      font-weight: 700;
+      line-height: 1;
     }
     .selector-spinner {
       position: absolute;

@@ -35,7 +35,14 @@ import {
                 [attr.aria-pressed]="subscribed()[i]"
                 (click)="flip(i)"
               >
-                <img [src]="subscribed()[i] ? icons?.added : icons?.toAdd" alt="" />
+                @if (subscribed()[i] ? icons?.added : icons?.toAdd; as icon) {
+                  <img [src]="icon" alt="" />
+                } @else {
+                  <!-- Media without these pictures (the first generation's): a mark of the state. -->
+                  <span class="team-alert-mark" aria-hidden="true">{{
+                    subscribed()[i] ? '✓' : '+'
+                  }}</span>
+                }
               </button>
             }
           </span>
@@ -45,6 +52,9 @@ import {
           <span class="team-option-label">{{ markOption() }}</span>
           @if (icons?.arrowDown) {
             <img class="team-option-arrow" [src]="icons?.arrowDown" alt="" />
+          } @else {
+            <!-- Media without the arrow (the first generation's): the button still opens a list. -->
+            <span class="team-option-arrow team-option-arrow--glyph" aria-hidden="true">▾</span>
           }
         </button>
       }
