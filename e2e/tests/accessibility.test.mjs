@@ -172,6 +172,18 @@ describe('screens past the cover', () => {
       await showRoute(page, '#/menu');
       await page.locator('app-main-menu app-search-bar ion-searchbar').waitFor();
       assert.equal(await page.locator('app-main-menu header').count(), 0);
+
+      // A page header's icon is read by the page it opens.
+      for (const [route, pageTag, name] of [
+        ['#/myprofile', 'app-main-user-profile', 'Ajustes'],
+        ['#/myprofile/help', 'app-user-help', 'Contacto'],
+      ]) {
+        await showRoute(page, route);
+        await page
+          .locator(`${pageTag} .section-header-right`)
+          .getByRole('button', { name })
+          .waitFor();
+      }
       expectNoErrors(session);
     } finally {
       await session.close();

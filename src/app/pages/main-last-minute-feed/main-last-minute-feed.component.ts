@@ -115,6 +115,8 @@ export class MainLastMinuteFeedComponent implements OnInit {
   private readonly content = viewChild(IonContent);
 
   readonly texts = APP_TEXTS.lastMinute;
+  /** The header icon opens the latest alerts, and is read by their name. */
+  readonly latestAlertsTitle = APP_TEXTS.myProfile.notifications.latest.sectionTitle;
   readonly analyticsScreenName = SCREEN_NAME;
   readonly national = this.config.isKUVOtheme();
   readonly checkAnimationId = CHECK_ANIMATION_ID;

@@ -103,6 +103,8 @@ export class MainUserProfileComponent implements OnInit {
 
   readonly title = APP_TEXTS.general.myProfile;
   readonly logoutText = APP_TEXTS.myProfile.settings.logout;
+  /** The header icon opens the settings, and is read by their name. */
+  readonly settingsTitle = APP_TEXTS.myProfile.settings.title;
   readonly settingsIcon = this.config.media?.icons?.profile?.settings ?? '';
 
   readonly profileSections = signal<ProfileSectionView[]>([]);

@@ -69,6 +69,8 @@ export class UserHelpComponent implements OnInit, OnDestroy {
   private readonly content = viewChild(IonContent);
 
   readonly title = APP_TEXTS.myProfile.help.title;
+  /** The header icon opens the contact form, and is read by its name. */
+  readonly contactTitle = APP_TEXTS.myProfile.contact.title;
   readonly placeholderLines = PLACEHOLDER_LINES;
   readonly icons = {
     contact: this.config.media?.icons?.profile?.faq?.contact ?? '',
