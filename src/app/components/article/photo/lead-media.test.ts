@@ -246,6 +246,8 @@ describe('MainPhotoComponent', () => {
     const box = web.element.querySelector<HTMLElement>('.iframe-box.iframe-responsive')!;
     expect(box.style.paddingBottom).toBe('57%');
     expect(web.element.querySelector('iframe')?.getAttribute('src')).toBe('https://maps.example/e');
+    // A frame without a title is announced as an unnamed frame.
+    expect(web.element.querySelector('iframe')?.getAttribute('title')).toBe('Contenido insertado');
     const alone = draw({
       multimedia: { wrapper: { type: 'iframe', url: 'https://maps.example/e' } },
     });
