@@ -63,6 +63,8 @@ const TAG = '[NewsletterSelectorComponent]';
     </div>
   `,
   styles: `
+    @use '../../round-mark' as mark;
+
     .selector {
       display: flex;
       align-items: center;
@@ -83,16 +85,9 @@ const TAG = '[NewsletterSelectorComponent]';
       background: none;
     }
     .selector-mark {
+      @include mark.round-mark;
       display: grid;
       place-items: center;
-      width: 25px;
-      height: 25px;
-      border: 2px solid var(--ion-color-primary, #c8102e);
-      border-radius: 50%;
-      color: var(--ion-color-primary, #c8102e);
-      font-size: 16px;
-      font-weight: 700;
-      line-height: 1;
     }
     .selector-spinner {
       position: absolute;
