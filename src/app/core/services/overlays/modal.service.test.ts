@@ -192,19 +192,27 @@ describe('ModalService', () => {
     expect(page).toHaveBeenCalledTimes(1);
   });
 
-  it('back over a modal closes an alert shown above it first, and the modal only after', async () => {
-    const { service, controller, backButton } = setUp();
+  /**
+   * A presented modal with an alert above it, as the kit places one: a presented overlay after
+   * the modal in the page; `backdropDismiss` tells whether a tap outside (and so back) closes it.
+   */
+  async function alertOverModal(backdropDismiss: boolean) {
+    const set = setUp();
     const page = vi.fn();
-    backButton.subscribeWithPriority(10, page);
-    const modal = await service.modalCustom(TestModalComponent);
+    set.backButton.subscribeWithPriority(10, page);
+    const modal = await set.service.modalCustom(TestModalComponent);
     await modal.present();
-    // An alert as the kit places it: a presented overlay after the modal in the page, which the
-    // kit's own back handling (priority 100) closes because a tap outside would.
     const alert = Object.assign(document.createElement('ion-alert'), {
       overlayIndex: 2,
-      backdropDismiss: true,
+      backdropDismiss,
     });
     document.body.append(alert);
+    return { ...set, page, alert };
+  }
+
+  it('back over a modal closes an alert shown above it first, and the modal only after', async () => {
+    // The kit's own back handling (priority 100) closes such an alert.
+    const { controller, backButton, page, alert } = await alertOverModal(true);
     const kit = vi.fn(() => alert.remove());
     backButton.subscribeWithPriority(100, kit);
     try {
@@ -221,17 +229,8 @@ describe('ModalService', () => {
   });
 
   it('back over a modal does nothing while an alert that back may not close lies above it', async () => {
-    const { service, controller, backButton } = setUp();
-    const page = vi.fn();
-    backButton.subscribeWithPriority(10, page);
-    const modal = await service.modalCustom(TestModalComponent);
-    await modal.present();
     // The update prompt or the maintenance block: the kit's back handling leaves them open.
-    const alert = Object.assign(document.createElement('ion-alert'), {
-      overlayIndex: 2,
-      backdropDismiss: false,
-    });
-    document.body.append(alert);
+    const { controller, backButton, page, alert } = await alertOverModal(false);
     try {
       await backButton.press();
       // The modal beneath closed, and what the reader had typed there went with it.

@@ -319,10 +319,11 @@ describe('DownloadManagerService', () => {
     },
   );
 
-  it('tells when its sheet has closed: after a download that failed before the sheet was up, and after the removal notice', async () => {
-    const { provider } = setUpOffline();
+  /** The manager with its sheets, each of which closes only when the test closes it. */
+  function setUpWithSheets() {
+    const offline = setUpOffline();
     class Sheet {}
-    let closeSheet!: () => void;
+    const sheets: (() => void)[] = [];
     TestBed.overrideProvider(DOWNLOAD_MODALS, {
       useValue: { downloading: async () => Sheet, deleted: async () => Sheet },
     });
@@ -330,11 +331,16 @@ describe('DownloadManagerService', () => {
       useValue: {
         modalCustom: async () => ({
           present: async () => undefined,
-          onDidDismiss: () => new Promise((resolve) => (closeSheet = () => resolve({}))),
+          onDidDismiss: () => new Promise((resolve) => sheets.push(() => resolve({}))),
         }),
       },
     });
-    const manager = TestBed.inject(DownloadManagerService);
+    return { ...offline, sheets, manager: TestBed.inject(DownloadManagerService) };
+  }
+
+  it('tells when its sheet has closed: after a download that failed before the sheet was up, and after the removal notice', async () => {
+    const { provider, sheets, manager } = setUpWithSheets();
+    const closeSheet = () => sheets.at(-1)!();
     const closed: string[] = [];
     manager.whenSheetClosed(() => closed.push('none open'));
     expect(closed).toEqual(['none open']);
@@ -364,21 +370,7 @@ describe('DownloadManagerService', () => {
   });
 
   it('a second start while the progress sheet is on its way starts nothing; once it closed, one starts', async () => {
-    const { provider } = setUpOffline();
-    class Sheet {}
-    const sheets: (() => void)[] = [];
-    TestBed.overrideProvider(DOWNLOAD_MODALS, {
-      useValue: { downloading: async () => Sheet, deleted: async () => Sheet },
-    });
-    TestBed.overrideProvider(ModalService, {
-      useValue: {
-        modalCustom: async () => ({
-          present: async () => undefined,
-          onDidDismiss: () => new Promise((resolve) => sheets.push(() => resolve({}))),
-        }),
-      },
-    });
-    const manager = TestBed.inject(DownloadManagerService);
+    const { provider, sheets, manager } = setUpWithSheets();
     provider.covers.set(0, page(3));
     provider.sections.set(SECTION.url, page(1));
     // Two taps of a double tap on a stored section's renewal.
