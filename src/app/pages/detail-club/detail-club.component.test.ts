@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
+import { BehaviorSubject, EMPTY, Observable, Subject, of, throwError } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { LoadFailedComponent } from '../../components/shared/load-failed/load-failed.component';
 import { SkeletonComponent } from '../../components/shared/skeleton/skeleton.component';
@@ -74,7 +74,11 @@ function setUp(
       { provide: ActivatedRoute, useValue: { queryParams: of({}) } },
       {
         provide: Router,
-        useValue: { currentNavigation: () => ({ extras: { state } }), navigate: vi.fn() },
+        useValue: {
+          currentNavigation: () => ({ extras: { state } }),
+          navigate: vi.fn(),
+          events: EMPTY,
+        },
       },
       { provide: PromoService, useValue: { getDetail: detail, getPromo } },
       {

@@ -9,6 +9,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 export class SectionHeaderStub {
   readonly title = input<string | null | undefined>();
   readonly iconSrc = input<string | null | undefined>();
+  readonly iconLabel = input<string>();
   readonly iconClicked = output<void>();
 }
 
