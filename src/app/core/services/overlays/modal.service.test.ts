@@ -207,6 +207,11 @@ describe('ModalService', () => {
       backdropDismiss,
     });
     document.body.append(alert);
+    // Test files share one page, so the kit's alert may have been defined by another file: the
+    // element then becomes one, which draws itself hidden until it is presented. It is presented
+    // here the way the kit presents it.
+    await (alert as { componentOnReady?: () => Promise<unknown> }).componentOnReady?.();
+    alert.classList.remove('overlay-hidden');
     return { ...set, page, alert };
   }
 
