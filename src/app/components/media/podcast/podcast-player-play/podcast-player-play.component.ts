@@ -17,10 +17,12 @@ import { ConfigService } from '../../../../core/services/config/config.service';
 import { PLAYER_CONTROL_NAMES, audioMenuIcons } from '../audio-menu-icons';
 import { filteredView } from '../audio-views';
 import { VIDEO_PLAYBACK, VideoPlaybackStatus } from '../video-playback';
+import { KeyActivateDirective } from '../../../../directives/key-activate/key-activate.directive';
 
 /** The round play/pause button of one track, or of the app's own video. */
 @Component({
   selector: 'app-podcast-player-play',
+  imports: [KeyActivateDirective],
   templateUrl: './podcast-player-play.component.html',
   styleUrl: './podcast-player-play.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -28,6 +28,7 @@ import { filteredView, trackViews } from '../audio-views';
 import { PodcastPlayerPlayComponent } from '../podcast-player-play/podcast-player-play.component';
 import { PodcastPlayerProgressBarComponent } from '../podcast-player-progress-bar/podcast-player-progress-bar.component';
 import { MARQUEE_EDGE_PX, MARQUEE_START_DELAY_MS, marqueeDurationSeconds } from './marquee';
+import { KeyActivateDirective } from '../../../../directives/key-activate/key-activate.directive';
 
 /** Skips of the episode player, in seconds. */
 const SKIP_SECONDS = 30;
@@ -35,7 +36,12 @@ const SKIP_SECONDS = 30;
 /** The podcast player: lays out the controls by the track's kind and draws the floating card's content. */
 @Component({
   selector: 'app-podcast-player',
-  imports: [PodcastPlayerPlayComponent, PodcastPlayerProgressBarComponent, AudioPlayerTimePipe],
+  imports: [
+    KeyActivateDirective,
+    PodcastPlayerPlayComponent,
+    PodcastPlayerProgressBarComponent,
+    AudioPlayerTimePipe,
+  ],
   templateUrl: './podcast-player.component.html',
   styleUrl: './podcast-player.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -25,11 +25,12 @@ import {
   inlinePlayerId,
   playerRecord,
 } from '../video-item';
+import { KeyActivateDirective } from '../../../../directives/key-activate/key-activate.directive';
 
 /** A video in a body, card or module: its poster, and the outside player once tapped. */
 @Component({
   selector: 'app-video-player-inline',
-  imports: [SafeHtmlPipe],
+  imports: [KeyActivateDirective, SafeHtmlPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './video-player-inline.component.html',
   styleUrl: './video-player-inline.component.scss',
