@@ -72,7 +72,8 @@ import { AudioMenuComponent } from '../components/media/podcast/audio-menu/audio
     <ion-router-outlet></ion-router-outlet>
     <app-bottom-menu [showMegabanner]="showMegabanner()"></app-bottom-menu>
     <!-- The floating card's code comes once a podcast first floats (fetched after the first
-      screen); from then on it stays, hidden while nothing floats. -->
+      screen); from then on it stays, hidden while nothing floats. The compiler's defer check
+      takes any two "when" conditions for the same one, so tsconfig.json turns that check off. -->
     @defer (when showFloatingPodcast(); prefetch when firstScreenSettled()) {
       <app-podcast-floating [class.hide]="!showFloatingPodcast()"></app-podcast-floating>
     } @error {}
