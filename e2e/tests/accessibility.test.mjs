@@ -157,6 +157,10 @@ describe('screens past the cover', () => {
       await page.locator('app-subscription-landing .sa-heading').waitFor();
       assert.equal(await page.locator('app-subscription-landing h1').count(), 0);
       assert.equal(await nestedBanners(page), 0);
+      // The offer's closing line sits inside the page's main content, where a footer element
+      // would make a footer landmark that is no page's own.
+      await page.locator('app-subscription-landing .sa-footer__login').waitFor();
+      assert.equal(await page.locator('app-subscription-landing footer').count(), 0);
 
       await showRoute(page, '#/myprofile/usersettings');
       const version = page.locator('app-user-settings .footer-version');
