@@ -65,6 +65,12 @@ describe('the user guide', () => {
     expect(back).toHaveBeenCalledTimes(1);
   });
 
+  it("holds its steps in the page's main content, after the header and outside it", () => {
+    const host = setup().fixture.nativeElement as HTMLElement;
+    expect(host.querySelector('main app-userguide-step')).not.toBeNull();
+    expect(host.querySelector('main header, header main')).toBeNull();
+  });
+
   it('swaps the picture when the dark look changes, and closes without a report', () => {
     const { dark, image, fixture, action, back } = setup();
     expect(image()).toContain('uno.png');

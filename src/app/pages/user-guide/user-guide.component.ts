@@ -26,18 +26,20 @@ import { prepareUserGuideSteps } from './user-guide-steps';
   template: `
     <div class="user-guide">
       <app-userguide-header [isDark]="isDark()" [condition]="true" (onClose)="onCloseCallback()" />
-      @if (current(); as shown) {
-        <app-userguide-step
-          [step]="step()"
-          [title]="shown.title"
-          [body]="shown.body"
-          [img]="isDark() ? shown.imgDark : shown.img"
-          [isDark]="isDark()"
-          [isLast]="isLast()"
-          (nextStep)="nextStepCallback()"
-          (onClose)="onFinishCallback()"
-        />
-      }
+      <main>
+        @if (current(); as shown) {
+          <app-userguide-step
+            [step]="step()"
+            [title]="shown.title"
+            [body]="shown.body"
+            [img]="isDark() ? shown.imgDark : shown.img"
+            [isDark]="isDark()"
+            [isLast]="isLast()"
+            (nextStep)="nextStepCallback()"
+            (onClose)="onFinishCallback()"
+          />
+        }
+      </main>
     </div>
   `,
   styles: `
