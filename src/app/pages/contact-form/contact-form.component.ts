@@ -29,6 +29,7 @@ import {
   EMPTY_STATES,
   PersonalStates,
   SUBJECT_MAX_LENGTH,
+  contactInfoOf,
   contactMessage,
   createContactForm,
   personalStates,
@@ -61,7 +62,7 @@ export class ContactFormComponent implements OnInit, OnDestroy {
   readonly subjectMax = SUBJECT_MAX_LENGTH;
   readonly isKuvo = !!this.config.isKUVOtheme();
   readonly iosPlatform = inject(NativePlatform).platformName() === 'ios';
-  readonly contactInfo = this.config.texts?.contact ?? null;
+  readonly contactInfo = contactInfoOf(this.config.texts?.contact);
   readonly icons = {
     contact: this.config.media?.icons?.profile?.contactForm?.contact ?? '',
     send: this.config.media?.icons?.profile?.contactForm?.send ?? '',

@@ -3,13 +3,20 @@ import { provideRouter } from '@angular/router';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TrackViewService } from '../../core/services/analytics/track-view.service';
+import { ConfigService } from '../../core/services/config/config.service';
 import { provideConfigTesting } from '../../core/services/config/config.testing';
 import { ContactProviderService } from '../../core/services/side-content/contact-provider.service';
 import { SessionService } from '../../core/services/user/session.service';
 import { UserService } from '../../core/services/user/user.service';
 import { UrlService } from '../../core/services/navigation/url.service';
 import { BehaviorSubject } from 'rxjs';
-import { contactMessage, createContactForm, EMPTY_STATES, personalStates } from './contact-form';
+import {
+  contactInfoOf,
+  contactMessage,
+  createContactForm,
+  EMPTY_STATES,
+  personalStates,
+} from './contact-form';
 import { ContactFormComponent } from './contact-form.component';
 
 describe('the contact form rules', () => {
@@ -71,11 +78,31 @@ describe('the contact form rules', () => {
   });
 });
 
+describe("the customer-service block's lines", () => {
+  it.each([
+    [
+      'a record',
+      { phone: '900 100 202', schedule: 'de 9 a 14', show: true },
+      { phone: '900 100 202', schedule: 'de 9 a 14' },
+    ],
+    ['a number as its digits', { phone: 900100202 }, { phone: '900100202' }],
+    ['a record or a list in a line as none', { phone: { a: 1 }, schedule: ['x'], baja: null }, {}],
+    ['a text in place of the record as no block', 'x', null],
+    ['a list in place of the record as no block', [{ phone: '1' }], null],
+    ['no record as no block', null, null],
+  ])('reads %s', (_, value, shown) => {
+    const view = contactInfoOf(value);
+    expect(
+      view && Object.fromEntries(Object.entries(view).filter(([, line]) => line !== undefined)),
+    ).toEqual(shown);
+  });
+});
+
 describe('ContactFormComponent', () => {
   beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
   afterEach(() => vi.useRealTimers());
 
-  function setup() {
+  function setup(contact?: unknown) {
     const answers: Subject<unknown>[] = [];
     const profiles = new BehaviorSubject<Record<string, unknown>>({
       email: 'ana@pento.example',
@@ -105,6 +132,9 @@ describe('ContactFormComponent', () => {
         },
       ],
     });
+    if (contact !== undefined) {
+      (TestBed.inject(ConfigService).texts as { contact: unknown }).contact = contact;
+    }
     const fixture = TestBed.createComponent(ContactFormComponent);
     fixture.detectChanges();
     const page = fixture.componentInstance;
@@ -116,6 +146,13 @@ describe('ContactFormComponent', () => {
     };
     return { page, form, answers, contacts, text, profiles };
   }
+
+  it('draws a damaged customer-service record with the lines it can read', () => {
+    const { text } = setup({ phone: { a: 1 }, schedule: 'de 9:00h a 14:00h' });
+    expect(text()).toContain('de 9:00h a 14:00h');
+    expect(text()).not.toContain('[object Object]');
+    expect(text()).not.toContain('Servicio de atención al cliente');
+  });
 
   it('after a sent message shows the success for 3000 ms and empties subject and message', () => {
     const { page, form, answers, contacts, text } = setup();

@@ -1,6 +1,8 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import type { UserProfile } from '../../core/entities/user/user-profile';
 import { EMAIL_PATTERN } from '../../core/utils/email-pattern';
+import { isRecord } from '../../core/utils/plain-data';
+import { textOrNone } from '../../core/utils/text';
 import type { ContactMessage } from '../../core/services/side-content/contact-provider.service';
 import { noEmptyValidator } from '../../components/modals/modal-report-error/no-empty.validator';
 
@@ -106,4 +108,25 @@ export function contactMessage(form: ContactForm): ContactMessage {
   message.content = value.content.trim();
   message.copy = value.copy;
   return message;
+}
+
+/** What the customer-service block shows: each line a text, or none. */
+export interface ContactInfoView {
+  phone?: string;
+  schedule?: string;
+  baja?: string;
+}
+
+/**
+ * The brand's customer-service record as the block draws it. The remote configuration replaces
+ * the record as it comes: a record or a list in a line drew "[object Object]", and a text or a
+ * number in place of the record drew an empty block under its divider.
+ */
+export function contactInfoOf(value: unknown): ContactInfoView | null {
+  if (!isRecord(value)) return null;
+  return {
+    phone: textOrNone(value['phone']),
+    schedule: textOrNone(value['schedule']),
+    baja: textOrNone(value['baja']),
+  };
 }

@@ -487,6 +487,23 @@ describe('NotificationsComponent', () => {
     expect(extras.state.footballAlerts).toBe(list);
   });
 
+  it.each([
+    ['alerts off', {}, true, 'true'],
+    ['football not allowed for the user type', { enable: true }, false, 'true'],
+    ['alerts on and football allowed', { enable: true }, true, 'false'],
+  ])(
+    'with %s a screen reader is told whether the football rows open',
+    (_, device, football, off) => {
+      const { fixture } = setup({ device, football });
+      fixture.detectChanges();
+      // The rows were only faded: read out as buttons that a tap left without an answer.
+      const rows = [
+        ...(fixture.nativeElement as HTMLElement).querySelectorAll('.notifications-division'),
+      ];
+      expect(rows.map((row) => row.getAttribute('aria-disabled'))).toEqual([off, off]);
+    },
+  );
+
   it('football not allowed for the user type: a tap does nothing', () => {
     const { page } = setup({ device: { enable: true }, football: false });
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigate');

@@ -97,6 +97,8 @@ export class NotificationsComponent implements OnInit {
 
   readonly userWantsAlerts = signal(true);
   readonly enableFootballSection = signal(false);
+  /** A football row opens its page only then; otherwise it is told as unavailable, not only faded. */
+  readonly footballOpens = computed(() => this.enableFootballSection() && this.userWantsAlerts());
   readonly showFootballPill = signal(true);
   readonly headerIcon = signal('');
   /** The latest alerts are open to the reader: the header leads there, with or without picture. */

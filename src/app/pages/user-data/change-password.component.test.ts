@@ -65,6 +65,20 @@ describe('app-change-password', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     expect(accept().disabled).toBe(true);
   });
 
+  it('ties each error to its field, so a screen reader reads it with the field', async () => {
+    const { fixture, element, type } = setUp();
+    type('newPassword', 'abcdefgh');
+    type('repeatPassword', 'abc');
+    await fixture.whenStable();
+    const field = element.querySelector('[data-field="repeatPassword"]') as HTMLElement;
+    // The kit hands the description on to its own input once that is drawn.
+    const described = (field.querySelector('input') ?? field).getAttribute('aria-describedby');
+    // The error showed under the field, but nothing tied it to it.
+    expect(element.querySelector(`#${described}`)?.textContent?.trim()).toBe(
+      'Debe contener al menos 8 caracteres',
+    );
+  });
+
   it('enables "Aceptar" once a pasted repeat agrees, and not with a short current password', () => {
     const { type, error, accept } = setUp();
     type('oldPassword', 'actual-01');

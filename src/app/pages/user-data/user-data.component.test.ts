@@ -194,6 +194,22 @@ describe('app-user-data', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     expect(body()['birthdate']).toBe('14-05-1990');
   });
 
+  it('Enter on the birthdate opens its picker as a tap does, only while the row is in edit mode', async () => {
+    const { fixture, page, element, modals } = setUp();
+    const field = () => element.querySelector('[data-row="birthdate"] ion-input') as HTMLElement;
+    const enter = () =>
+      field().dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true }));
+    enter();
+    await fixture.whenStable();
+    expect(modals.modalCustom).not.toHaveBeenCalled();
+    page.toggleEditSave('birthdate');
+    fixture.detectChanges();
+    // A keyboard reader reached the field but had no way to open the picker.
+    enter();
+    await fixture.whenStable();
+    expect(modals.modalCustom).toHaveBeenCalledTimes(1);
+  });
+
   it('an alias refusal shows its alert for 2000 ms and reopens the alias row', () => {
     const { page, alerts } = setUp({
       post: () =>

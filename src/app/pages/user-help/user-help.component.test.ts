@@ -82,6 +82,29 @@ describe('the help page', () => {
   });
 
   it.each([
+    ['the configured text', 'Preguntas generales', 'Preguntas generales'],
+    ["the first section's name when none is configured", '', 'Cuenta'],
+  ])(
+    'shows %s in the section list before a choice, and the chosen name after',
+    (_, text, shown) => {
+      const { page, answers, host, render } = setup(text);
+      answers.next(FAQS);
+      render();
+      const select = host.querySelector('ion-select') as HTMLElement & {
+        value?: unknown;
+        placeholder?: unknown;
+      };
+      // A value before any choice hid the placeholder: the list showed the first section's name.
+      expect(select.value).toBeUndefined();
+      expect(select.placeholder).toBe(shown);
+      page.changeActiveSection(new CustomEvent('ionChange', { detail: { value: 'Suscripción' } }));
+      render();
+      expect(select.value).toBe('Suscripción');
+      expect(host.querySelector('.help-question-text')?.textContent).toBe('¿Tres?');
+    },
+  );
+
+  it.each([
     ['a failed request', (s: Subject<unknown>) => s.error({ status: 500 })],
     ['an empty list', (s: Subject<unknown>) => s.next([])],
     ['no data', (s: Subject<unknown>) => s.next(null)],

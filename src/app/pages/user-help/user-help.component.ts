@@ -87,6 +87,11 @@ export class UserHelpComponent implements OnInit, OnDestroy {
   });
   readonly questionSectionNames = computed(() => this.totalQuestions().map((s) => s.section));
   readonly placeholderSelect = signal(this.config.texts?.faqsSection ?? '');
+  /**
+   * The name the reader chose in the list; none before a choice, so that the list shows its
+   * placeholder then (a value in its place hid it behind the first section's name).
+   */
+  readonly chosenSection = signal<string | undefined>(undefined);
   /** Open questions by "section:question" index, so each keeps its state across sections. */
   readonly openQuestions = signal<ReadonlySet<string>>(new Set());
   readonly failure = signal<LoadFailure | null>(null);
@@ -124,6 +129,7 @@ export class UserHelpComponent implements OnInit, OnDestroy {
           }
           this.totalQuestions.set(this.setQuestionsAndThemes(sections));
           this.activeIndex.set(0);
+          this.chosenSection.set(undefined);
           if (!this.placeholderSelect()) this.placeholderSelect.set(sections[0].section);
           if (!this.tracked) {
             this.tracked = true;
@@ -156,7 +162,9 @@ export class UserHelpComponent implements OnInit, OnDestroy {
   changeActiveSection(event: Event): void {
     const name = (event as CustomEvent<{ value?: unknown }>).detail?.value;
     const index = this.totalQuestions().findIndex((section) => section.section === name);
-    if (index >= 0) this.activeIndex.set(index);
+    if (index < 0) return;
+    this.activeIndex.set(index);
+    this.chosenSection.set(this.totalQuestions()[index].section);
   }
 
   isOpen(question: number): boolean {

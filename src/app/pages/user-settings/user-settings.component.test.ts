@@ -225,13 +225,31 @@ describe('UserSettingsComponent', () => {
       26,
       true,
     ]);
+    page.onLetterChangeSlideChange(new CustomEvent('ionChange', { detail: { checked: false } }));
+    expect(log.at(-1)).toBe('size st_fontsize false');
     page.setLetterSize(rangeEvent(50));
-    expect(log.filter((line) => line.startsWith('size'))).toEqual([]);
+    expect(log.filter((line) => line.startsWith('size'))).toEqual(['size st_fontsize false']);
     page.setLetterSize(rangeEvent(76));
-    expect(log.at(-1)).toBe('size xl_fontsize true');
+    expect(log.at(-1)).toBe('size xl_fontsize false');
     page.onLetterChangeSlideChange(new CustomEvent('ionChange', { detail: { checked: true } }));
     expect(log.at(-1)).toBe('size st_fontsize true');
     expect(page.letterChangeValue()).toBe(26);
+  });
+
+  it('keeps the default size while its toggle is on: the range takes no keys and no late moves', () => {
+    const { fixture, page, log } = setUp();
+    const range = () =>
+      (fixture.nativeElement as HTMLElement).querySelector('.settings-range.block') as HTMLElement;
+    // Only blurred, the range still took the arrow keys and stored another size.
+    expect(range().hasAttribute('inert')).toBe(true);
+    page.setLetterSize(rangeEvent(76));
+    expect([page.previewTextSize(), log.some((line) => line.startsWith('size'))]).toEqual([
+      FontSizeKey.st_fontsize,
+      false,
+    ]);
+    page.onLetterChangeSlideChange(new CustomEvent('ionChange', { detail: { checked: false } }));
+    fixture.detectChanges();
+    expect(range().hasAttribute('inert')).toBe(false);
   });
 
   it('explains the size control to a reader without the right, and stores nothing', async () => {

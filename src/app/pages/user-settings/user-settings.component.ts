@@ -255,6 +255,9 @@ export class UserSettingsComponent implements OnInit, OnDestroy {
   }
 
   setLetterSize(event: Event): void {
+    // The default size holds while its toggle is on: a move the range still reported (a
+    // debounced one that lands after the toggle) changes nothing.
+    if (this.letterChangeDisable()) return;
     const position = Number((event as CustomEvent<{ value?: unknown }>).detail?.value);
     if (!Number.isFinite(position)) return;
     this.letterChangeValue.set(position);

@@ -165,6 +165,21 @@ describe('app-user-subscription', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     expect(element.querySelector('.user-subscription__phone')).not.toBeNull();
   });
 
+  it.each([
+    ['a failed request', () => throwError(() => new HttpErrorResponse({ status: 500 }))],
+    ['an answer without a product', () => of({ payment: {} })],
+  ])('after %s offers to ask again, and shows the answer of the next request', (_, failed) => {
+    const answers = [failed, () => of(SUBSCRIPTION)];
+    const { fixture, element, value } = setUp({ answer: () => answers.shift()!() });
+    // The alert went after 3000 ms and left "Sin datos" with no way to ask again.
+    const retry = element.querySelector<HTMLButtonElement>('app-load-failed button');
+    expect(retry?.textContent?.trim()).toBe('Volver a cargar');
+    retry!.click();
+    fixture.detectChanges();
+    expect(element.querySelector('app-load-failed')).toBeNull();
+    expect(value('buyDate')).toBe('02-04-2022');
+  });
+
   it('a page left before its answer says nothing over the next screen when the request fails', () => {
     const answer = new Subject<unknown>();
     const { fixture, alerts } = setUp({ answer: () => answer });

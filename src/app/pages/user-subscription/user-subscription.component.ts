@@ -31,6 +31,13 @@ import { oneBrowserAtATime } from '../../core/utils/one-overlay';
 import { isRecord } from '../../core/utils/plain-data';
 import { textOrNone } from '../../core/utils/text';
 import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
+import { LoadFailedComponent } from '../../components/shared/load-failed/load-failed.component';
+import {
+  LoadFailure,
+  UnusableAnswerError,
+  browserOnline,
+  loadFailureOf,
+} from '../../components/shared/load-failed/load-failure';
 
 const TAG = '[UserSubscriptionComponent]';
 
@@ -59,6 +66,7 @@ function readableSubscription(
 /** The alerts of this page stay this long. */
 export const SUBSCRIPTION_ALERT_MS = 3000;
 const MONTHLY = 'MONTHLY';
+const SUBSCRIPTION_PATH = 'subscription';
 const CARD_CHANGE_ERROR =
   'Lo sentimos, no es posible modificar los datos de tu tarjeta en estos momentos. Inténtalo más tarde';
 /** The card change puts `vmc` before `vso`; the other two links the other way round. */
@@ -68,7 +76,14 @@ const CARD_LINK_ORDER: readonly CampaignKey[] = ['vca', 'vmc', 'vso', 'vli'];
 /** The account's subscription as the user API reports it, with links to the brand's pages. */
 @Component({
   selector: 'app-user-subscription',
-  imports: [IonButton, IonContent, IonHeader, IonSpinner, SectionHeaderComponent],
+  imports: [
+    IonButton,
+    IonContent,
+    IonHeader,
+    IonSpinner,
+    LoadFailedComponent,
+    SectionHeaderComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './user-subscription.component.html',
   styleUrl: './user-subscription.component.scss',
@@ -99,6 +114,8 @@ export class UserSubscriptionComponent {
 
   readonly subscriptionData = signal<UserSubscriptionInfo | null>(null);
   readonly showSpinner = signal(true);
+  /** Set when the last load failed: the page offers to ask again. */
+  readonly failure = signal<LoadFailure | null>(null);
   readonly periodicity = computed(() => {
     const value = this.subscriptionData()?.payment?.periodicity;
     return value === MONTHLY ? this.texts.periodicity : value;
@@ -148,8 +165,9 @@ export class UserSubscriptionComponent {
             const upgradable =
               this.platform.platformName() === 'android' && !!subscription.isUpgradable;
             this.subscriptionData.set({ ...subscription, isUpgradable: upgradable });
+            this.failure.set(null);
           } else {
-            this.loadFailed();
+            this.loadFailed(new UnusableAnswerError(SUBSCRIPTION_PATH));
           }
           this.showSpinner.set(false);
         },
@@ -157,7 +175,7 @@ export class UserSubscriptionComponent {
           this.logger.error(`${TAG} [userSubscription] ERROR: `, {
             status: (error as { status?: unknown } | null)?.status ?? null,
           });
-          this.loadFailed();
+          this.loadFailed(error);
           this.showSpinner.set(false);
         },
       });
@@ -226,7 +244,16 @@ export class UserSubscriptionComponent {
     return this.urls.openInBrowser(link);
   }
 
-  private loadFailed(): void {
+  /** Asks for the subscription again after a failed load. */
+  retry(): void {
+    this.failure.set(null);
+    this.showSpinner.set(true);
+    this.userSubscription();
+  }
+
+  private loadFailed(error: unknown): void {
     void this.alerts.errorAlert(this.texts.error, SUBSCRIPTION_ALERT_MS);
+    // The alert goes after 3000 ms: without a way to ask again the reader had to leave the page.
+    this.failure.set(loadFailureOf(error, browserOnline(), SUBSCRIPTION_PATH));
   }
 }

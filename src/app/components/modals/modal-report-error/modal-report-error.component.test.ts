@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { LazyModalController } from '../../../core/services/overlays/lazy-overlay-controllers';
 import { Subject, of, throwError } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -22,7 +22,9 @@ describe('ModalReportErrorComponent', () => {
   let logError: ReturnType<typeof vi.fn>;
   let device: { getUserDeviceInfo: ReturnType<typeof vi.fn> };
 
-  function create(platform: 'web' | 'android' = 'web') {
+  let fixture: ComponentFixture<ModalReportErrorComponent>;
+
+  function create(platform: 'web' | 'android' = 'web', drawn = false) {
     TestBed.configureTestingModule({
       providers: [
         { provide: NativePlatform, useValue: fakeNativePlatform(platform) },
@@ -41,8 +43,10 @@ describe('ModalReportErrorComponent', () => {
       ],
     });
     // The logic is under test here; the kit's fields are looked at in the browser.
-    TestBed.overrideComponent(ModalReportErrorComponent, { set: { template: '', imports: [] } });
-    const fixture = TestBed.createComponent(ModalReportErrorComponent);
+    if (!drawn) {
+      TestBed.overrideComponent(ModalReportErrorComponent, { set: { template: '', imports: [] } });
+    }
+    fixture = TestBed.createComponent(ModalReportErrorComponent);
     fixture.componentInstance.dataNews = {
       detail: { url: 'https://www.pento.example/a.html' },
       headline: 'Titular',
@@ -113,6 +117,25 @@ describe('ModalReportErrorComponent', () => {
     modal.reportError();
     expect(send).not.toHaveBeenCalled();
     expect(modal.form.controls.yourEmail.touched).toBe(true);
+  });
+
+  it('ties each error to its field, so a screen reader reads it with the field', async () => {
+    const modal = create('web', true);
+    modal.form.controls.yourEmail.setValue('ana@pento');
+    modal.reportError();
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const element = fixture.nativeElement as HTMLElement;
+    // The errors showed under the fields, but nothing tied them to them.
+    const described = [...element.querySelectorAll('ion-input, ion-textarea')].map((field) => {
+      const id = (field.querySelector('input, textarea') ?? field).getAttribute('aria-describedby');
+      return element.querySelector(`#${id}`)?.textContent?.trim();
+    });
+    expect(described).toEqual([
+      'Campo obligatorio.',
+      'Por favor, introduce un email válido.',
+      'Campo obligatorio.',
+    ]);
   });
 
   it('sends the report, then thanks the reader and closes with the alert', () => {
