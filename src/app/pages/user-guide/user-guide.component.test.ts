@@ -65,10 +65,11 @@ describe('the user guide', () => {
     expect(back).toHaveBeenCalledTimes(1);
   });
 
-  it("holds its steps in the page's main content, after the header and outside it", () => {
+  it("holds its steps in the page's main content, after the header and outside it, titled by the step", () => {
     const host = setup().fixture.nativeElement as HTMLElement;
     expect(host.querySelector('main app-userguide-step')).not.toBeNull();
     expect(host.querySelector('main header, header main')).toBeNull();
+    expect([...host.querySelectorAll('h1')].map((h) => h.textContent?.trim())).toEqual(['Uno']);
   });
 
   it('swaps the picture when the dark look changes, and closes without a report', () => {
