@@ -12,8 +12,8 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { LocationStrategy } from '@angular/common';
-import { Router } from '@angular/router';
-import { combineLatest, filter } from 'rxjs';
+import { NavigationStart, Router } from '@angular/router';
+import { combineLatest, filter, take } from 'rxjs';
 import type { BottomMenuOption } from '../../../core/entities/config/config';
 import { NativePlatform } from '../../../core/native/native-platform';
 import { ActiveTabService } from '../../../core/services/navigation/active-tab.service';
@@ -52,6 +52,8 @@ export class BottomMenuComponent implements AfterViewInit {
   private readonly router = inject(Router);
   private readonly location = inject(LocationStrategy);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** The tab a tap is about to publish, with its timer. */
+  private pendingTab?: { route: string; timer: ReturnType<typeof setTimeout> };
 
   private readonly bar = viewChild.required<ElementRef<HTMLElement>>('bar');
   private readonly tabButtons = viewChildren<ElementRef<HTMLElement>>('tabButton');
@@ -100,6 +102,23 @@ export class BottomMenuComponent implements AfterViewInit {
       .showMegabannerChanges()
       .pipe(takeUntilDestroyed())
       .subscribe((show) => this.loadMegabanner.set(show));
+    // A navigation elsewhere before the tapped tab is published (a back press right after the
+    // tap) leaves that tab: publishing it then would mark it over the page brought back.
+    this.router.events
+      .pipe(
+        filter((event) => event instanceof NavigationStart),
+        takeUntilDestroyed(),
+      )
+      .subscribe((event) => {
+        const pending = this.pendingTab;
+        if (!pending || event.url === `/${pending.route}`) return;
+        this.dropTimer(pending.timer);
+        this.pendingTab = undefined;
+        this.tabs
+          .getActiveTab()
+          .pipe(take(1))
+          .subscribe((tab) => this.activeTab.set(tab));
+      });
     this.destroyRef.onDestroy(() => this.timers.forEach((timer) => clearTimeout(timer)));
   }
 
@@ -141,7 +160,12 @@ export class BottomMenuComponent implements AfterViewInit {
     // A request that no page took (the print edition's) must not scroll the tab opened now.
     else this.tabs.endScrollTopRequest();
     this.activeTab.set(routerLink);
-    this.later(PUBLISH_TAB_DELAY_MS, () => this.tabs.setActiveTab(routerLink));
+    if (this.pendingTab) this.dropTimer(this.pendingTab.timer);
+    const timer = this.later(PUBLISH_TAB_DELAY_MS, () => {
+      this.pendingTab = undefined;
+      this.tabs.setActiveTab(routerLink);
+    });
+    this.pendingTab = { route: routerLink, timer };
   }
 
   onClosedMegabanner(): void {
@@ -160,11 +184,17 @@ export class BottomMenuComponent implements AfterViewInit {
     }
   }
 
-  private later(ms: number, run: () => void): void {
+  private later(ms: number, run: () => void): ReturnType<typeof setTimeout> {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       run();
     }, ms);
     this.timers.add(timer);
+    return timer;
+  }
+
+  private dropTimer(timer: ReturnType<typeof setTimeout>): void {
+    clearTimeout(timer);
+    this.timers.delete(timer);
   }
 }
