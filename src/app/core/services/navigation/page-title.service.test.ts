@@ -1,4 +1,7 @@
+import { Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, provideRouter } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
 import { PageTitleService, plainTitle } from './page-title.service';
 
 describe('PageTitleService', () => {
@@ -19,5 +22,49 @@ describe('PageTitleService', () => {
     expect(document.title).toBe('La regata de otoño');
     titles.show('');
     expect(document.title).toBe('Noticias');
+  });
+});
+
+describe('PageTitleService as the reader moves on', () => {
+  /** A screen that names itself as it is created, as the section page does. */
+  @Component({ template: '' })
+  class NamedPageComponent {
+    constructor() {
+      inject(PageTitleService).show(inject(ActivatedRoute).snapshot.params['name']);
+    }
+  }
+  @Component({ template: '' })
+  class PageComponent {}
+
+  function setup() {
+    document.title = 'Noticias';
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([
+          { path: 'section/:name', component: NamedPageComponent },
+          { path: 'refused', component: PageComponent, canActivate: [() => false] },
+          { path: '**', component: PageComponent },
+        ]),
+      ],
+    });
+    return RouterTestingHarness.create();
+  }
+
+  it("a screen without a name of its own shows the app title, not the last screen's name", async () => {
+    const router = await setup();
+    await router.navigateByUrl('/section/Deportes');
+    expect(document.title).toBe('Deportes');
+    await router.navigateByUrl('/menu');
+    expect(document.title).toBe('Noticias');
+  });
+
+  it('a screen that names itself keeps its name; a refused navigation keeps the one on show', async () => {
+    const router = await setup();
+    await router.navigateByUrl('/section/Deportes');
+    await router.navigateByUrl('/refused');
+    expect(document.title).toBe('Deportes');
+    await router.navigateByUrl('/menu');
+    await router.navigateByUrl('/section/Motor');
+    expect(document.title).toBe('Motor');
   });
 });
