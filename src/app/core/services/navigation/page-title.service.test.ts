@@ -1,7 +1,9 @@
+import { Location } from '@angular/common';
 import { Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, provideRouter } from '@angular/router';
+import { ActivatedRoute, Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
+import { provideLocationMocks } from '@angular/common/testing';
 import { PageTitleService, plainTitle } from './page-title.service';
 
 describe('PageTitleService', () => {
@@ -40,6 +42,7 @@ describe('PageTitleService as the reader moves on', () => {
     document.title = 'Noticias';
     TestBed.configureTestingModule({
       providers: [
+        provideLocationMocks(),
         provideRouter([
           { path: 'section/:name', component: NamedPageComponent },
           { path: 'refused', component: PageComponent, canActivate: [() => false] },
@@ -47,7 +50,10 @@ describe('PageTitleService as the reader moves on', () => {
         ]),
       ],
     });
-    return RouterTestingHarness.create();
+    const harness = RouterTestingHarness.create();
+    // Follows the history, as the app's router does from its first navigation.
+    TestBed.inject(Router).initialNavigation();
+    return harness;
   }
 
   it("a screen without a name of its own shows the app title, not the last screen's name", async () => {
@@ -66,5 +72,23 @@ describe('PageTitleService as the reader moves on', () => {
     await router.navigateByUrl('/menu');
     await router.navigateByUrl('/section/Motor');
     expect(document.title).toBe('Motor');
+  });
+
+  it('a screen the reader goes back to gets back its name; a new visit does not', async () => {
+    const router = await setup();
+    const titles = TestBed.inject(PageTitleService);
+    // An article names itself once its news has loaded, not as it comes back from the history.
+    await router.navigateByUrl('/detail/a');
+    titles.show('La regata de otoño');
+    await router.navigateByUrl('/menu');
+    TestBed.inject(Location).back();
+    // The router follows a step in the history on its next task.
+    await new Promise((resolve) => setTimeout(resolve));
+    await router.fixture.whenStable();
+    expect(TestBed.inject(Location).path()).toBe('/detail/a');
+    expect(document.title).toBe('La regata de otoño');
+    await router.navigateByUrl('/menu');
+    await router.navigateByUrl('/detail/a');
+    expect(document.title).toBe('Noticias');
   });
 });
