@@ -196,7 +196,7 @@ describe('screens past the cover', () => {
 });
 
 describe('the window title', () => {
-  test("names the article by its headline and the section by its name, and the cover by the app's", async () => {
+  test("names the article by its headline and the section by its name, and the cover and the menu by the app's", async () => {
     const session = await newSession(browser);
     const { page } = session;
     try {
@@ -219,6 +219,11 @@ describe('the window title', () => {
         { url: `${SITE}/deportes/`, title: 'Deportes' },
       );
       await waitFor(async () => (await page.title()) === 'Deportes', 'the section name as title');
+
+      // The menu has no name of its own: it kept the section's.
+      await page.locator('#app-bottom-menu .bottom-menu-button[href$="/menu"]').click();
+      await page.locator('app-main-menu').waitFor();
+      await waitFor(async () => (await page.title()) === appTitle, "the app's title on the menu");
       expectNoErrors(session);
     } finally {
       await session.close();

@@ -195,4 +195,19 @@ describe('edition selector', () => {
     fixture.detectChanges();
     expect((fixture.nativeElement as HTMLElement).children.length).toBe(0);
   });
+
+  it('names its group of editions by its label, for screen readers', () => {
+    TestBed.configureTestingModule({ providers: [] });
+    const fixture = TestBed.createComponent(MenuEditionSelectorComponent);
+    fixture.componentRef.setInput('editions', [
+      { name: 'Valdoria', value: 'valdoria' },
+      { name: 'Aldana', value: 'aldana' },
+    ]);
+    fixture.componentRef.setInput('editionSelected', 'valdoria');
+    fixture.detectChanges();
+    const host = fixture.nativeElement as HTMLElement;
+    const group = host.querySelector('ion-radio-group')!;
+    const label = host.querySelector(`#${group.getAttribute('aria-labelledby')}`);
+    expect(label?.textContent?.trim()).toBe('EDICIÓN');
+  });
 });

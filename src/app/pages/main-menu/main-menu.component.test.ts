@@ -41,6 +41,8 @@ interface Options {
   connected?: boolean;
   editions?: { name: string; value: string; default?: boolean }[];
   disableSubscriptorType?: boolean;
+  /** The national theme: the whole row opens its section. */
+  kuvo?: boolean;
 }
 
 function setup(options: Options = {}) {
@@ -84,6 +86,7 @@ function setup(options: Options = {}) {
   config.content.redirection.openInApp = ['www.pento.example'];
   config.content.redirection.openOutApp = [SITE + '/graficos/'];
   config.definitions.disableSubscriptorType = options.disableSubscriptorType === true;
+  if (options.kuvo) vi.spyOn(config, 'isKUVOtheme').mockReturnValue(true);
   const router = TestBed.inject(Router);
   const navigate = vi.spyOn(router, 'navigate').mockResolvedValue(true);
   const navigateByUrl = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
@@ -161,6 +164,26 @@ describe('MainMenuComponent', () => {
     // Coming back to the page closes every submenu.
     await t.enter();
     expect(t.host.querySelectorAll('.menu-subsection').length).toBe(0);
+  });
+
+  it('national theme: the row opens its section by tap or Enter; its chevron only opens the submenu', async () => {
+    const t = setup({ kuvo: true });
+    t.answer(MENU);
+    await t.render();
+    const rows = t.host.querySelectorAll<HTMLElement>('.menu-sections > .menu-section .menu-row');
+    const toggle = rows[1].querySelector<HTMLElement>('.menu-row__toggle')!;
+    // Enter on a focused button clicks it, and its key release then reaches the row.
+    toggle.click();
+    toggle.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true }));
+    await t.render();
+    expect(t.host.querySelectorAll('.menu-subsection').length).toBe(1);
+    expect(t.urls.checkUrlAndNavigateSection).not.toHaveBeenCalled();
+    rows[1].dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true }));
+    rows[2].click();
+    expect(t.urls.checkUrlAndNavigateSection.mock.calls.map(([url]) => url)).toEqual([
+      SITE + '/deportes/',
+      SITE + '/valdoria/',
+    ]);
   });
 
   it('leaves the entry out without sections and for brands without subscriptions', async () => {

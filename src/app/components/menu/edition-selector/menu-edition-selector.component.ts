@@ -4,6 +4,9 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import type { EditionOption } from '../../../core/entities/config/config';
 
+/** Tells the label of each selector apart. */
+let nextSelectorId = 0;
+
 /** "EDICIÓN" with one radio button per edition. */
 @Component({
   selector: 'app-menu-edition-selector',
@@ -12,9 +15,10 @@ import type { EditionOption } from '../../../core/entities/config/config';
   template: `
     @if (editions(); as editions) {
       <div class="edition-selector">
-        <span class="edition-selector__label">{{ label }}</span>
+        <span class="edition-selector__label" [id]="labelId">{{ label }}</span>
         <ion-radio-group
           class="edition-selector__group"
+          [attr.aria-labelledby]="labelId"
           [value]="editionSelected()"
           (ionChange)="checkValue($event)"
         >
@@ -53,6 +57,8 @@ export class MenuEditionSelectorComponent {
   readonly radioOutput = output<string>();
 
   readonly label = APP_TEXTS.mainMenu.edition;
+  /** The label names the group, so a screen reader says which choice its radios make. */
+  readonly labelId = `edition-selector-label-${nextSelectorId++}`;
 
   checkValue(event: Event): void {
     const value = (event as CustomEvent<{ value?: unknown } | undefined>).detail?.value;

@@ -115,6 +115,59 @@ describe('app-bottom-menu', () => {
     expect(seen).toEqual([undefined]);
   });
 
+  it('a back press right after a tap leaves the tab of the page it brings back', async () => {
+    vi.useFakeTimers();
+    const { tabs, buttons, render } = setup();
+    const router = TestBed.inject(Router);
+    tabs.setActiveTab('portada');
+    render();
+    buttons()[4].click();
+    await vi.advanceTimersByTimeAsync(50);
+    // The back press returns to the cover, which reports its tab as it comes on screen.
+    await router.navigateByUrl('/portada');
+    tabs.setActiveTab('portada');
+    await vi.advanceTimersByTimeAsync(200);
+    const published: string[] = [];
+    tabs.getActiveTab().subscribe((v) => published.push(v));
+    expect(published).toEqual(['portada']);
+    render();
+    const inactive = buttons().map((b) => b.classList.contains('bottom-menu-button--inactive'));
+    expect(inactive).toEqual([false, true, true, true, true]);
+  });
+
+  it.each([
+    ['before the tab is published', 0],
+    ['after the tab is published', 300],
+  ])('a tab whose page cannot open, %s, leaves the tab of the page on show', async (_, wait) => {
+    vi.useFakeTimers();
+    const { tabs, buttons, render } = setup();
+    const router = TestBed.inject(Router);
+    // The page's code cannot be fetched (offline), once the wait is over.
+    router.resetConfig([
+      {
+        path: 'lastminute',
+        loadChildren: () =>
+          new Promise((_resolve, reject) => setTimeout(() => reject(new Error('offline')), wait)),
+      },
+      { path: '**', children: [] },
+    ]);
+    tabs.setActiveTab('portada');
+    render();
+    buttons()[2].click();
+    await vi.advanceTimersByTimeAsync(500);
+    const published: string[] = [];
+    tabs.getActiveTab().subscribe((v) => published.push(v));
+    expect(published).toEqual(['portada']);
+    render();
+    const inactive = buttons().map((b) => b.classList.contains('bottom-menu-button--inactive'));
+    expect(inactive).toEqual([false, true, true, true, true]);
+    // A tap on the cover's tab now opens it again rather than scrolling a page it thinks is on.
+    const scrolls: (boolean | undefined)[] = [];
+    tabs.getScrollTopInContent().subscribe((v) => scrolls.push(v));
+    buttons()[2].click();
+    expect(scrolls.at(-1)).not.toBe(true);
+  });
+
   it('a tap opens the tab in the app; a click with a modifier key or another button is the browser’s', () => {
     const { buttons } = setup();
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);

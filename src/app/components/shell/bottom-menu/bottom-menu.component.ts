@@ -12,8 +12,16 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { LocationStrategy } from '@angular/common';
-import { Router } from '@angular/router';
-import { combineLatest, filter } from 'rxjs';
+import {
+  NavigationCancel,
+  NavigationCancellationCode,
+  NavigationEnd,
+  NavigationError,
+  NavigationStart,
+  Router,
+  RouterEvent,
+} from '@angular/router';
+import { combineLatest, filter, take } from 'rxjs';
 import type { BottomMenuOption } from '../../../core/entities/config/config';
 import { NativePlatform } from '../../../core/native/native-platform';
 import { ActiveTabService } from '../../../core/services/navigation/active-tab.service';
@@ -22,6 +30,27 @@ import { MegabannerService } from '../../../core/services/ads/megabanner.service
 import { OnboardingService } from '../../../core/services/overlays/onboarding.service';
 import { StickyComponent } from '../../ads/sticky/sticky.component';
 import { TAB_SHAPES } from './tab-shapes';
+
+/** A tapped tab: its route, the tab active before it, and its publishing while it waits. */
+interface TabTap {
+  route: string;
+  before: string;
+  timer?: ReturnType<typeof setTimeout>;
+  opened?: boolean;
+}
+
+/**
+ * A navigation that went nowhere: refused, or its page's code could not be fetched. One that
+ * gave way to another navigation (a second tap, a redirect) is followed by that one.
+ */
+function failed(event: unknown): boolean {
+  if (event instanceof NavigationError) return true;
+  return (
+    event instanceof NavigationCancel &&
+    event.code !== NavigationCancellationCode.SupersededByNewNavigation &&
+    event.code !== NavigationCancellationCode.Redirect
+  );
+}
 
 /** Time the press class stays off, so that its animation starts again. */
 const PRESS_RESTART_MS = 10;
@@ -52,6 +81,8 @@ export class BottomMenuComponent implements AfterViewInit {
   private readonly router = inject(Router);
   private readonly location = inject(LocationStrategy);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** The last tapped tab while its page opens. */
+  private tap?: TabTap;
 
   private readonly bar = viewChild.required<ElementRef<HTMLElement>>('bar');
   private readonly tabButtons = viewChildren<ElementRef<HTMLElement>>('tabButton');
@@ -100,6 +131,32 @@ export class BottomMenuComponent implements AfterViewInit {
       .showMegabannerChanges()
       .pipe(takeUntilDestroyed())
       .subscribe((show) => this.loadMegabanner.set(show));
+    this.router.events.pipe(takeUntilDestroyed()).subscribe((event) => {
+      const tap = this.tap;
+      if (!tap) return;
+      const own = event instanceof RouterEvent && event.url === `/${tap.route}`;
+      if (event instanceof NavigationStart && !own) {
+        // A navigation elsewhere before the tapped tab is published (a back press right after
+        // the tap) leaves that tab: publishing it then would mark it over the page brought back.
+        this.tap = undefined;
+        if (tap.timer) this.dropTimer(tap.timer);
+        this.activeTab.set(this.publishedTab());
+      } else if (event instanceof NavigationEnd && own) {
+        // Its page is open; a back press before the tab is published still drops the tab.
+        tap.opened = true;
+        if (!tap.timer) this.tap = undefined;
+      } else if (own && !tap.opened && failed(event)) {
+        // The tab's page could not open (its code could not be fetched offline): the bar shows
+        // again the tab of the page still on show, or a second tap would scroll that page.
+        this.tap = undefined;
+        if (tap.timer) {
+          this.dropTimer(tap.timer);
+          this.activeTab.set(this.publishedTab());
+        } else if (tap.before) {
+          this.tabs.setActiveTab(tap.before);
+        }
+      }
+    });
     this.destroyRef.onDestroy(() => this.timers.forEach((timer) => clearTimeout(timer)));
   }
 
@@ -125,7 +182,8 @@ export class BottomMenuComponent implements AfterViewInit {
       event.button === 0 && !event.ctrlKey && !event.shiftKey && !event.altKey && !event.metaKey;
     if (plain) {
       event.preventDefault();
-      void this.router.navigateByUrl(`/${routerLink}`);
+      // A page that cannot open leaves the bar on the tab on show (see the router events above).
+      this.router.navigateByUrl(`/${routerLink}`).catch(() => false);
     }
     this.detectTabActiveToScrollTop(routerLink, event, index);
   }
@@ -141,7 +199,24 @@ export class BottomMenuComponent implements AfterViewInit {
     // A request that no page took (the print edition's) must not scroll the tab opened now.
     else this.tabs.endScrollTopRequest();
     this.activeTab.set(routerLink);
-    this.later(PUBLISH_TAB_DELAY_MS, () => this.tabs.setActiveTab(routerLink));
+    if (this.tap?.timer) this.dropTimer(this.tap.timer);
+    const tap: TabTap = { route: routerLink, before: this.publishedTab() };
+    tap.timer = this.later(PUBLISH_TAB_DELAY_MS, () => {
+      tap.timer = undefined;
+      if (tap.opened && this.tap === tap) this.tap = undefined;
+      this.tabs.setActiveTab(routerLink);
+    });
+    this.tap = tap;
+  }
+
+  /** The tab the pages and the last publishing have made the active one. */
+  private publishedTab(): string {
+    let tab = '';
+    this.tabs
+      .getActiveTab()
+      .pipe(take(1))
+      .subscribe((value) => (tab = value));
+    return tab;
   }
 
   onClosedMegabanner(): void {
@@ -160,11 +235,17 @@ export class BottomMenuComponent implements AfterViewInit {
     }
   }
 
-  private later(ms: number, run: () => void): void {
+  private later(ms: number, run: () => void): ReturnType<typeof setTimeout> {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       run();
     }, ms);
     this.timers.add(timer);
+    return timer;
+  }
+
+  private dropTimer(timer: ReturnType<typeof setTimeout>): void {
+    clearTimeout(timer);
+    this.timers.delete(timer);
   }
 }

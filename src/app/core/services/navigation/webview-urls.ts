@@ -55,7 +55,8 @@ export function addQueryParam(url: string, param: QueryParamSetting | null | und
  */
 export function getAllQueryVarsFromUrl(url?: string | null): Record<string, string> {
   const vars: Record<string, string> = {};
-  if (!url) return vars;
+  // The address comes in a page's message: one that is no text carries no campaign.
+  if (!url || typeof url !== 'string') return vars;
   const cut = url.includes('#') ? url.indexOf('#') : url.indexOf('?');
   const rest = url.slice(cut + 1);
   for (const piece of rest.split('&')) {

@@ -191,6 +191,23 @@ describe('WebviewService', () => {
       );
     });
 
+    it.each([[42], [{ href: 'https://login.pento.example/r?vca=c' }], [['x=1']]])(
+      'a login click whose flow address is %j still opens the app login, without campaign',
+      async (userFlowUrl) => {
+        vi.useFakeTimers();
+        setUp().openWithInAppBrowser(SITE + '/a');
+        const ref = browsers.refs[0];
+        ref.events.next({
+          type: 'message',
+          data: { eventName: 'eventLoginClick', eventData: { userFlowUrl } },
+        });
+        // The page closed on the click: without the login the reader was left with nothing.
+        expect(ref.closed).toBe(1);
+        vi.advanceTimersByTime(1300);
+        await vi.waitFor(() => expect(signIn).toHaveBeenCalledExactlyOnceWith({}));
+      },
+    );
+
     it('ignores login clicks once the page has left the brand and identity hosts', () => {
       vi.useFakeTimers();
       setUp().openWithInAppBrowser(SITE + '/a');
