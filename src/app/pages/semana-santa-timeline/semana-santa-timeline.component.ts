@@ -109,9 +109,10 @@ export class SemanaSantaTimelineComponent implements OnInit {
     service.resetMinAndMaxDates();
     const ordered = service.orderBrotherhoods(service.orderSteps(program));
     service.setProgram(service.categorizeContentByStepType(ordered));
+    const filter = service.filterOfLoadedDay();
     this.clockSubscription?.unsubscribe();
     this.clockSubscription = service
       .getClock()
-      .subscribe((clock) => this.programFiltered.set(service.filterProgramByDate(clock)));
+      .subscribe((clock) => this.programFiltered.set(filter(clock)));
   }
 }
