@@ -242,6 +242,11 @@ test('the Holy Week guide: home, download, then day page and timeline offline', 
 
     await page.locator('[data-minutes="15"]').click();
     await expectText(clock, '19:20');
+    // Screen readers hear the new time after the tap.
+    await expectText(
+      page.locator('app-semana-santa-timeline-control').getByRole('status'),
+      '19:20',
+    );
     await expectCount(cards, 5);
     const after15 = await names();
     assert.match(after15[0], /Catedral \(20:30\)/);
