@@ -117,11 +117,9 @@ test('a subscriber: the club, taking part, the coupons, the ended promotion and 
     await expectVisible(page.locator(`${CLUB} .user-club-finished`), false);
     // Each "Más información" is read with the promotion it opens.
     await expectVisible(
-      page
-        .locator(`${CLUB} .user-club-current`)
-        .getByRole('button', {
-          name: 'Más información, Dos entradas para el Festival de Jazz de Montealto',
-        }),
+      page.locator(`${CLUB} .user-club-current`).getByRole('button', {
+        name: 'Más información, Dos entradas para el Festival de Jazz de Montealto',
+      }),
     );
     const lists = await listRequests();
     assert.deepEqual(
