@@ -115,6 +115,12 @@ test('a subscriber: the club, taking part, the coupons, the ended promotion and 
     ]);
     await expectVisible(page.getByText('Finalizados y ganadores'));
     await expectVisible(page.locator(`${CLUB} .user-club-finished`), false);
+    // Each "Más información" is read with the promotion it opens.
+    await expectVisible(
+      page.locator(`${CLUB} .user-club-current`).getByRole('button', {
+        name: 'Más información, Dos entradas para el Festival de Jazz de Montealto',
+      }),
+    );
     const lists = await listRequests();
     assert.deepEqual(
       lists.map((entry) => new URL(entry.path, CONTENT_URL).searchParams.get('status')).sort(),

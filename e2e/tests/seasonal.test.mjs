@@ -59,6 +59,14 @@ async function openInApp(session, hash) {
 
 const hashOf = (page) => () => page.evaluate(() => globalThis.location.hash);
 
+/** The page's header, with its back button, is the page's banner for screen readers. */
+const headerInBanner = (page, pageTag) =>
+  page
+    .locator(`${pageTag}:not(.ion-page-hidden)`)
+    .getByRole('banner')
+    .getByRole('button', { name: 'Volver' })
+    .waitFor(WAIT);
+
 /** How well the download bar's text reads on the bar's ground, as a contrast ratio. */
 const barTextContrast = async (bar) => {
   const colours = await bar.locator('.ss-bar').evaluate((ground) => ({
@@ -149,6 +157,7 @@ test('the Holy Week guide: home, download, then day page and timeline offline', 
     const { page } = session;
     await openInApp(session, '#/semanasanta');
     await expectText(page.locator('app-section-header'), /Programa Kuvo Semana Santa/, WAIT);
+    await headerInBanner(page, 'app-semana-santa-home');
     await expectTexts(page.locator('.ss-sponsor__title span'), ['Patrocinado', 'por']);
     const tiles = page.locator('.ss-tile');
     await expectCount(tiles, 12);
@@ -167,6 +176,7 @@ test('the Holy Week guide: home, download, then day page and timeline offline', 
       WAIT,
     );
     await expectCount(page.locator('app-semana-santa-cofradia-card'), 3, WAIT);
+    await headerInBanner(page, 'app-semana-santa-day');
     await page.goBack();
     await expectText(bar.locator('.ss-bar__button'), 'Descargar', WAIT);
 
@@ -193,6 +203,7 @@ test('the Holy Week guide: home, download, then day page and timeline offline', 
     // Online once, so the app has the timeline's code before the network goes.
     await openInApp(session, '#/semanasanta/lunes-santo/timeline?weekDayTitle=Lunes%20Santo');
     await expectCount(page.locator('app-semana-santa-timeline-card'), 6, WAIT);
+    await headerInBanner(page, 'app-semana-santa-timeline');
     // Back, so the pages below are made anew (and read the stored copy) once offline.
     await page.goBack();
     await waitUntil(hashOf(page), '#/semanasanta', WAIT);
@@ -231,6 +242,11 @@ test('the Holy Week guide: home, download, then day page and timeline offline', 
 
     await page.locator('[data-minutes="15"]').click();
     await expectText(clock, '19:20');
+    // Screen readers hear the new time after the tap.
+    await expectText(
+      page.locator('app-semana-santa-timeline-control').getByRole('status'),
+      '19:20',
+    );
     await expectCount(cards, 5);
     const after15 = await names();
     assert.match(after15[0], /Catedral \(20:30\)/);

@@ -1,3 +1,4 @@
+import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
@@ -8,6 +9,8 @@ import { ModalService } from '../../core/services/overlays/modal.service';
 import { LoggerService } from '../../core/services/platform/logger.service';
 import { DownloadedCoupon, PromoService } from '../../core/services/side-content/promo.service';
 import { SessionService } from '../../core/services/user/session.service';
+import { CouponPdf } from '../../components/subscription/club/modal-pdf/coupon-pdf';
+import { LazyModalController } from '../../core/services/overlays/lazy-overlay-controllers';
 import { CardClubComponent } from './card-club.component';
 
 function setUp() {
@@ -42,6 +45,9 @@ function setUp() {
       { provide: TrackViewService, useValue: { trackProfileClubCard: vi.fn() } },
       { provide: TrackActionService, useValue: { trackProfileVirtualCard } },
       { provide: LoggerService, useValue: { error: vi.fn(), debug: vi.fn() } },
+      // The viewer's own needs, for a card whose document does not open.
+      { provide: CouponPdf, useValue: { open: () => Promise.reject(new Error('damaged')) } },
+      { provide: LazyModalController, useValue: { dismiss: vi.fn() } },
     ],
   });
   TestBed.overrideComponent(CardClubComponent, { set: { imports: [], template: '' } });
@@ -79,6 +85,26 @@ describe('CardClubComponent', () => {
     await vi.waitFor(() => {
       t.page.downloadCard();
       expect(t.downloadCard).toHaveBeenCalledTimes(3);
+    });
+  });
+
+  it('a downloaded card that does not open says so of the card, not of a coupon', async () => {
+    const t = setUp();
+    t.page.downloadCard();
+    t.downloads[0].next({ url: 'https://u.example/card.pdf', path: 'blob:card' });
+    t.downloads[0].complete();
+    await vi.waitFor(() => expect(t.modalCustom).toHaveBeenCalledTimes(1), { timeout: 4000 });
+    const [viewer, props] = t.modalCustom.mock.calls[0] as unknown as [
+      Type<unknown>,
+      Record<string, unknown>,
+    ];
+    const shown = TestBed.createComponent(viewer);
+    for (const [name, value] of Object.entries(props)) shown.componentRef.setInput(name, value);
+    shown.detectChanges();
+    const failed = () => (shown.nativeElement as HTMLElement).querySelector('.modal-pdf-failed');
+    await vi.waitFor(() => {
+      shown.detectChanges();
+      expect(failed()?.textContent).toBe('No hemos podido abrir la tarjeta.');
     });
   });
 

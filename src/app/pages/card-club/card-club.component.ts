@@ -30,6 +30,8 @@ import { oneOverlayAtATime } from '../../core/utils/one-overlay';
 import { cardImageUrl } from './card-image-url';
 
 const TAG = '[CardClubComponent]';
+/** The viewer's words when the downloaded card does not open. */
+const CARD_NOT_OPENED = 'No hemos podido abrir la tarjeta.';
 
 /** The reader's member card of the club, drawn by the user API, and its download. */
 @Component({
@@ -97,7 +99,7 @@ export class CardClubComponent implements OnInit {
       const m = await import('../../components/subscription/club/modal-pdf/modal-pdf.component');
       return this.modals.modalCustom(
         m.ModalPdfComponent,
-        { url: file.path },
+        { url: file.path, failedText: CARD_NOT_OPENED },
         { animated: true, cssClass: 'modal-fullsize' },
       );
     }).catch((error: unknown) => {

@@ -12,6 +12,7 @@ import {
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { map } from 'rxjs';
 import { APP_TEXTS } from '../../core/constants/app-texts';
@@ -36,6 +37,7 @@ import { edgeShadows } from './edge-shadows';
 @Component({
   selector: 'app-semana-santa-day',
   imports: [
+    IonHeader,
     IonContent,
     IonSpinner,
     SectionHeaderComponent,

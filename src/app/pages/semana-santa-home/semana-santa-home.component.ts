@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import { TrackActionService } from '../../core/services/analytics/track-action.service';
 import { TrackViewService } from '../../core/services/analytics/track-view.service';
@@ -20,6 +21,7 @@ import { webLink } from '../../components/semana-santa/web-link';
 @Component({
   selector: 'app-semana-santa-home',
   imports: [
+    IonHeader,
     IonContent,
     SectionHeaderComponent,
     SemanaSantaPatrocinioModule,

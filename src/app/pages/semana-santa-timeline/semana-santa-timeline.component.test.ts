@@ -46,3 +46,64 @@ describe('app-semana-santa-timeline', () => {
     expect(root.querySelector('.ss-timeline__day')?.textContent).toBe(shown);
   });
 });
+
+describe('app-semana-santa-timeline, two days open in the history', () => {
+  const entry = (name: string): SemanaSantaProgramEntry => ({
+    name,
+    steps: [{ type: 'Cruz de Guía', date: '2099-04-02T20:00:00', street: 'Calle Mayor' }],
+  });
+  const programs: Record<string, SemanaSantaProgramEntry[]> = {
+    'jueves-santo': [entry('Hermandad del Olivo')],
+    'viernes-santo': [entry('Hermandad de la Fuente')],
+  };
+
+  function openDay(day: string) {
+    const own = { paramMap: convertToParamMap({}), queryParamMap: convertToParamMap({}) };
+    current = { ...own, pathFromRoot: [{ paramMap: convertToParamMap({ day }) }, own] };
+    const fixture = TestBed.createComponent(SemanaSantaTimelineComponent);
+    fixture.detectChanges();
+    return fixture;
+  }
+  let current: unknown;
+
+  it('keeps each page on its own day when a later page loads another', async () => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([]),
+        // Each page reads the route of its own day when it is made.
+        {
+          provide: ActivatedRoute,
+          useValue: {
+            get snapshot() {
+              return current;
+            },
+          },
+        },
+        { provide: ConfigService, useValue: { media: { icons: { ssanta: {} } }, semanaSanta: {} } },
+        { provide: TrackViewService, useValue: { trackSemanaSantaQueVerAhora: vi.fn() } },
+        { provide: NetworkStatus, useValue: fakeNetworkStatus(true) },
+        {
+          provide: SemanaSantaService,
+          useValue: {
+            getPromotionImg: () => of(null),
+            showSemanaSanta: () => false,
+            getProgramByDay: (day: string) => of(programs[day]),
+          },
+        },
+      ],
+    });
+    const names = (fixture: ReturnType<typeof openDay>) => {
+      fixture.detectChanges();
+      const root = fixture.nativeElement as HTMLElement;
+      return [...root.querySelectorAll('.ss-tl-card__name')].map((el) => el.textContent);
+    };
+    const thursday = openDay('jueves-santo');
+    await thursday.whenStable();
+    expect(names(thursday)).toEqual(['Hermandad del Olivo']);
+
+    const friday = openDay('viernes-santo');
+    await friday.whenStable();
+    expect(names(friday)).toEqual(['Hermandad de la Fuente']);
+    expect(names(thursday)).toEqual(['Hermandad del Olivo']);
+  });
+});

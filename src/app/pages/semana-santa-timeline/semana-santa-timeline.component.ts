@@ -9,6 +9,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { Subscription } from 'rxjs';
 import { APP_TEXTS } from '../../core/constants/app-texts';
@@ -32,6 +33,7 @@ import { LoadFailedComponent } from '../../components/shared/load-failed/load-fa
 @Component({
   selector: 'app-semana-santa-timeline',
   imports: [
+    IonHeader,
     IonContent,
     IonSpinner,
     SectionHeaderComponent,
@@ -109,9 +111,10 @@ export class SemanaSantaTimelineComponent implements OnInit {
     service.resetMinAndMaxDates();
     const ordered = service.orderBrotherhoods(service.orderSteps(program));
     service.setProgram(service.categorizeContentByStepType(ordered));
+    const filter = service.filterOfLoadedDay();
     this.clockSubscription?.unsubscribe();
     this.clockSubscription = service
       .getClock()
-      .subscribe((clock) => this.programFiltered.set(service.filterProgramByDate(clock)));
+      .subscribe((clock) => this.programFiltered.set(filter(clock)));
   }
 }

@@ -126,6 +126,28 @@ describe('SportsResultsComponent', () => {
     expect(buttons().map((b) => b.textContent?.trim())).toEqual(['+', '✓']);
   });
 
+  it.each([
+    ['national', kuvo, '.team-alert-button', ['Goles', 'Descanso y final']],
+    ['regional', tolleraV1, '.team-option-button', ['Todas']],
+  ])(
+    'the %s buttons of every team are named for their team, not all alike',
+    async (_look, brand, selector, labels) => {
+      const teams = ['Valdoria CF', 'Montealto UD'].map((name) => ({
+        name,
+        alerts: DOCUMENT[0].alerts[0].alerts,
+      }));
+      const t = await setup(
+        of([{ ...DOCUMENT[0], alerts: teams }]),
+        brand as unknown as BuiltInBrandConfig,
+      );
+      const html = t.fixture.nativeElement as HTMLElement;
+      const names = [...html.querySelectorAll(selector)].map((b) => b.getAttribute('aria-label'));
+      expect(names).toEqual(
+        teams.flatMap((team) => labels.map((label) => `${label}, ${team.name}`)),
+      );
+    },
+  );
+
   it('the regional choice button of a brand whose media name no arrow still shows that it opens a list', async () => {
     const t = await setup(undefined, tolleraV1 as unknown as BuiltInBrandConfig);
     const button = (t.fixture.nativeElement as HTMLElement).querySelector('.team-option-button')!;

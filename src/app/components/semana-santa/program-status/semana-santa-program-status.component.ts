@@ -79,6 +79,9 @@ export class SemanaSantaProgramStatusComponent implements OnInit {
       this.barStatusText.set(barStatusText(status));
       return;
     }
+    // Until the stored instant is read the bar holds no text: the state before (a download's
+    // "Cancelar") would otherwise stay on a button that now starts a download.
+    this.barStatusText.set(undefined);
     void this.holyWeek
       .getSemanaSantaProgramDownloadDate()
       .catch(() => undefined)

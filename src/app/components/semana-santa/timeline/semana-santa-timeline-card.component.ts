@@ -41,7 +41,14 @@ import { webLink } from '../web-link';
           }
         </div>
         @if (!veiled()) {
-          <button type="button" class="ss-tl-card__go" (click)="openMap()">{{ goTo }}</button>
+          <button
+            type="button"
+            class="ss-tl-card__go"
+            [attr.aria-label]="mapLabel()"
+            (click)="openMap()"
+          >
+            {{ goTo }}
+          </button>
         }
       </div>
     }
@@ -59,6 +66,16 @@ export class SemanaSantaTimelineCardComponent {
   readonly onStreet = SemanaSantaStepStatus.EnLaCalle;
   readonly by = APP_TEXTS.semanaSanta.timelineLocationBy;
   readonly goTo = APP_TEXTS.semanaSanta.goTo;
+  /**
+   * "IR" and where to, since every card has the button: "IR, Hermandad del Faro, Paso por Calle
+   * Ancha". None when there is nothing to add to the visible text.
+   */
+  readonly mapLabel = computed(() => {
+    const step = this.step();
+    const place = [step?.type, step?.street].filter(Boolean).join(` ${this.by} `);
+    const parts = [this.brotherHoodName(), place].filter(Boolean);
+    return parts.length ? [this.goTo, ...parts].join(', ') : null;
+  });
   readonly icons = {
     recommended: iconAt(this.config.media, 'icons', 'ssanta', 'recommended'),
     accessible: iconAt(this.config.media, 'icons', 'ssanta', 'accessible'),

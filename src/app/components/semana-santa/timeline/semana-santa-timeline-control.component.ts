@@ -27,7 +27,8 @@ const ARROWS = [
           <ng-container *ngTemplateOutlet="button; context: { $implicit: arrow }" />
         }
         @if (time(); as t) {
-          <span class="ss-tl-control__clock">{{ t }}</span>
+          <!-- A status: the time an arrow has set is read out, the arrow keeping the focus. -->
+          <span class="ss-tl-control__clock" role="status">{{ t }}</span>
         }
         @for (arrow of arrows.slice(2); track arrow.key) {
           <ng-container *ngTemplateOutlet="button; context: { $implicit: arrow }" />

@@ -70,4 +70,13 @@ export class SemanaSantaTimelineService {
   filterProgramByDate(clock: Date): SemanaSantaProgramEntry[] {
     return rules.filterProgramByDate(this.program, clock, this.range);
   }
+
+  /**
+   * The filter of the day loaded last, bound to that day: a page still open in the history keeps
+   * its own brotherhoods when a later page loads another day.
+   */
+  filterOfLoadedDay(): (clock: Date) => SemanaSantaProgramEntry[] {
+    const { program, range } = this;
+    return (clock) => rules.filterProgramByDate(program, clock, range);
+  }
 }

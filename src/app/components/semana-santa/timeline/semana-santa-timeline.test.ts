@@ -110,6 +110,26 @@ describe('app-semana-santa-timeline-card', () => {
     );
   });
 
+  it.each([
+    [
+      'its brotherhood and place',
+      'Hermandad del Faro',
+      { type: 'Paso', street: 'Calle Ancha' },
+      'IR, Hermandad del Faro, Paso por Calle Ancha',
+    ],
+    ['the place alone', undefined, { street: 'Calle Ancha' }, 'IR, Calle Ancha'],
+    ['nothing more, with nothing to tell', undefined, {}, null],
+  ])('the map button is named with %s, as every card has one', (_case, name, step, label) => {
+    setup();
+    const fixture = TestBed.createComponent(SemanaSantaTimelineCardComponent);
+    fixture.componentRef.setInput('brotherHoodName', name);
+    fixture.componentRef.setInput('step', step);
+    fixture.detectChanges();
+    const button = (fixture.nativeElement as HTMLElement).querySelector('.ss-tl-card__go');
+    expect(button?.getAttribute('aria-label') ?? null).toBe(label);
+    expect(button?.textContent?.trim()).toBe('IR');
+  });
+
   it('a step without its hour names the street without empty brackets', () => {
     setup();
     const fixture = TestBed.createComponent(SemanaSantaTimelineCardComponent);

@@ -23,6 +23,7 @@ import {
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="team-row">
+      <!-- Each button names its team too: the list holds the same buttons for every team. -->
       <span class="team-name">{{ teamInfo().name }}</span>
       @if (national) {
         @if (known) {
@@ -31,7 +32,7 @@ import {
               <button
                 type="button"
                 class="team-alert-button"
-                [attr.aria-label]="alert.name"
+                [attr.aria-label]="alert.name + ', ' + teamInfo().name"
                 [attr.aria-pressed]="subscribed()[i]"
                 (click)="flip(i)"
               >
@@ -48,7 +49,13 @@ import {
           </span>
         }
       } @else {
-        <button type="button" class="team-option-button" (click)="showOptions()">
+        <button
+          type="button"
+          class="team-option-button"
+          aria-haspopup="listbox"
+          [attr.aria-label]="markOption() + ', ' + teamInfo().name"
+          (click)="showOptions()"
+        >
           <span class="team-option-label">{{ markOption() }}</span>
           @if (icons?.arrowDown) {
             <img class="team-option-arrow" [src]="icons?.arrowDown" alt="" />

@@ -34,7 +34,7 @@ const TAG = '[ModalPdfComponent]';
       </button>
       <div #pages class="modal-pdf-pages" [attr.aria-busy]="loading()">
         @if (failed()) {
-          <p class="modal-pdf-failed">No hemos podido abrir el cupón.</p>
+          <p class="modal-pdf-failed">{{ failedText() }}</p>
         }
       </div>
     </div>
@@ -48,6 +48,8 @@ export class ModalPdfComponent {
   private readonly logger = inject(LoggerService);
 
   readonly url = input<string | null | undefined>(undefined);
+  /** What the viewer says when the document does not open: it shows coupons and the card. */
+  readonly failedText = input('No hemos podido abrir el cupón.');
 
   readonly closeIcon = this.config.media?.icons?.modals?.close ?? '';
   readonly loading = signal(false);
