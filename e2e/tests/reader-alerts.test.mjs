@@ -105,7 +105,10 @@ test('anonymous in a browser without a push device: alerts off and inert, latest
       Array(6).fill(true),
     );
     await session.screenshot('alerts-off-phone');
-    await screen.locator('.notifications-division').first().click();
+    // The inert row says so to a screen reader, and a tap on it still goes nowhere.
+    const division = screen.locator('.notifications-division').first();
+    await waitUntil(() => division.getAttribute('aria-disabled'), 'true');
+    await division.click({ force: true });
     await expectSteady(() => page.url().endsWith('#/myprofile/notifications'), true);
 
     await goInApp(page, '#/myprofile/notifications/latest-notifications');
