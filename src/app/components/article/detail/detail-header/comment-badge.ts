@@ -8,6 +8,15 @@ export function commentBadgeText(total: number | null | undefined): string {
   return total > LARGEST_SHOWN_COUNT ? MAXIMUM_COMMENT_COUNTER : String(total);
 }
 
+/**
+ * The comments button's spoken name. The badge over it is hidden from screen readers, so the
+ * count it shows travels in the name.
+ */
+export function commentButtonName(total: number | null | undefined): string {
+  const count = commentBadgeText(total);
+  return count ? `Comentarios: ${count}` : 'Comentarios';
+}
+
 /** Kinds whose toolbar gives the options button up for a share button. */
 export const MINIMAL_TOOLBAR_TYPES: readonly string[] = [
   'photoGallery',

@@ -23,7 +23,12 @@ import { UserAccessControlService } from '../../../../core/services/access/user-
 import { UserSettingsService } from '../../../../core/services/user/user-settings.service';
 import { iconAt } from '../../../../core/utils/icon-at';
 import { shareText } from '../share/share-sheet';
-import { commentBadgeText, commentRoute, nextMinimalMode } from './comment-badge';
+import {
+  commentBadgeText,
+  commentButtonName,
+  commentRoute,
+  nextMinimalMode,
+} from './comment-badge';
 import { CommentNavigationState } from './comment-navigation-state';
 import { DetailHeaderActions } from './detail-header-actions';
 import { FALLBACK_GLYPHS } from '../../../../core/constants/fallback-glyphs';
@@ -112,6 +117,10 @@ export class DetailHeaderComponent implements OnInit, OnChanges {
 
   get badgeText(): string {
     return commentBadgeText(this.totalComments());
+  }
+
+  get commentName(): string {
+    return commentButtonName(this.totalComments());
   }
 
   ngOnInit(): void {
