@@ -10,6 +10,8 @@ describe('comment badge and toolbar rules', () => {
   it.each([
     [undefined, ''],
     [0, ''],
+    [-3, ''],
+    [Number.NaN, ''],
     [1, '1'],
     [999, '999'],
     [1000, '999+'],
@@ -21,6 +23,7 @@ describe('comment badge and toolbar rules', () => {
   it.each([
     [undefined, 'Comentarios'],
     [0, 'Comentarios'],
+    [-3, 'Comentarios'],
     [1, 'Comentarios: 1'],
     [1000, 'Comentarios: 999+'],
   ])('the comments button with a count of %s is named "%s"', (total, name) => {

@@ -2,9 +2,12 @@
 export const MAXIMUM_COMMENT_COUNTER = '999+';
 const LARGEST_SHOWN_COUNT = 999;
 
-/** The badge text of a comment count; empty when there is no badge (no count, or none yet). */
+/**
+ * The badge text of a comment count; empty when there is no badge (no count, none yet, or a
+ * count below zero, which no article has).
+ */
 export function commentBadgeText(total: number | null | undefined): string {
-  if (!total) return '';
+  if (!total || total < 0) return '';
   return total > LARGEST_SHOWN_COUNT ? MAXIMUM_COMMENT_COUNTER : String(total);
 }
 
