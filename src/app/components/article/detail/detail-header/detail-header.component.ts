@@ -226,7 +226,9 @@ export class DetailHeaderComponent implements OnInit, OnChanges {
   }
 
   async share(): Promise<void> {
-    if (!this.shareAllowed) return;
+    // Before the article is in (a slide still loading) there is no address to share: the sheet
+    // opened empty and a share was reported.
+    if (!this.shareAllowed || !this.receivedUrl) return;
     const url = this.receivedUrl;
     const text = shareText(url, this.newsTitle(), !!this.config.content?.newsTitle);
     await this.actions.share(this.newsId(), text, url);
