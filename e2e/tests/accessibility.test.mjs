@@ -77,7 +77,10 @@ describe('spoken names and the keyboard', () => {
       await openCover(session);
       await openArticleAt(page, STANDARD, { ready: `${TOOLBAR} .comment-badge` });
       const toolbar = page.locator(TOOLBAR);
-      for (const name of ['Volver', 'Comentarios', 'Guardar', 'Opciones']) {
+      // The badge is hidden from screen readers: its count is heard in the button's name.
+      const count = (await toolbar.locator('.comment-badge').textContent())?.trim();
+      assert.ok(count, 'the badge shows a count');
+      for (const name of ['Volver', `Comentarios: ${count}`, 'Guardar', 'Opciones']) {
         await toolbar.getByRole('button', { name, exact: true }).waitFor();
       }
       expectNoErrors(session);

@@ -17,6 +17,7 @@ import {
   openArticleAt,
 } from '../support/browser.mjs';
 import {
+  expectAttribute,
   expectCount,
   expectSteady,
   expectText,
@@ -222,6 +223,35 @@ test('a sent error report stays sent: the form is locked under the thanks until 
     const reports = async () =>
       (await contentServer.requests({ path: '/user-api/contact' })).length;
     await expectSteady(reports, 1, { message: 'the reports sent' });
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
+test('the report button keeps its name "Enviar" while the report is on its way', async () => {
+  // The answer waits, so the button holds its sending picture long enough to be read.
+  await contentServer.setFault({ path: '/user-api/contact', delayMs: 4000 });
+  const session = await openArticle(ARTICLES.allowed);
+  const { page } = session;
+  try {
+    await page.locator(`${PAGE} app-main-comment .report-link`).click();
+    const form = page.locator('ion-modal.report-modal app-modal-report-error');
+    await form.locator('form').waitFor();
+    await form.locator('ion-input input').first().fill('Ana');
+    await form.locator('ion-input input[type="email"]').fill('ana@pento.example');
+    await form.locator('ion-textarea textarea').fill('Una errata en el segundo párrafo');
+    await form.locator('.report-send').click();
+    await form.locator('.report-send .sending-icon').waitFor();
+    const send = form.getByRole('button', { name: 'Enviar', exact: true });
+    await expectAttribute(send, 'aria-busy', 'true');
+    assert.equal(await send.isDisabled(), true);
+    await session.screenshot('article-report-sending-phone');
+    await expectText(
+      page.locator('ion-alert.alert-on__success .alert-message'),
+      'Tu mensaje se ha enviado correctamente',
+      { timeout: 20_000 },
+    );
     expectNoErrors(session);
   } finally {
     await session.close();

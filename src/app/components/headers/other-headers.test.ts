@@ -236,6 +236,24 @@ describe('app-comment-header', () => {
     expect(t.added).toEqual([1]);
   });
 
+  it('draws no empty heading while it has no title, and the title once it comes', () => {
+    // The regional look: its title is the article's headline, which a live post does not give.
+    base(fakeConfig('zarn', 'v2'), false, [
+      { provide: ModalService, useValue: {} },
+      { provide: AccessNoticeService, useValue: {} },
+      { provide: UserAccessControlService, useValue: { isCommentWriteable: () => true } },
+    ]);
+    const fixture = TestBed.createComponent(CommentHeaderComponent);
+    fixture.componentRef.setInput('title', '');
+    fixture.detectChanges();
+    const root = fixture.nativeElement as HTMLElement;
+    expect(root.querySelector('h1')).toBeNull();
+    expect(root.querySelector('.comment-header-title')).not.toBeNull();
+    fixture.componentRef.setInput('title', 'La senda');
+    fixture.detectChanges();
+    expect(root.querySelector('h1')?.textContent).toBe('La senda');
+  });
+
   it('back hides the notice sheet and goes back', () => {
     const t = render(() => true);
     t.root.querySelector<HTMLElement>('[aria-label="Volver"]')!.click();

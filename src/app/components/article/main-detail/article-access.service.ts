@@ -41,6 +41,8 @@ export class ArticleAccessService {
   private readonly decisions = new Subject<void>();
   private userType = 'anonymous';
   private noticeSheetFollowed = false;
+  /** This page's notice is the one the sheet shows. */
+  private noticeOnScreen = false;
 
   /** The toolbar record whenever its holders must hear of it. */
   readonly headerChanges = new Subject<DetailHeaderData>();
@@ -120,8 +122,32 @@ export class ArticleAccessService {
     if (evenEmpty || Object.keys(toolbar).length > 0) this.headerChanges.next(toolbar);
   }
 
+  /**
+   * The slide became the one on screen: a refusal it took while out of sight shows now, or the
+   * reader read on an article the rules refused them. It waits for the slide the reader left to
+   * take its own notice away, whichever of the two the swipe page tells first.
+   */
+  activated(): void {
+    if (!this.store.modalNoticeActivate()) return;
+    queueMicrotask(() => {
+      const { modalNoticeActivate, modalNotice } = this.store.snapshot();
+      if (!this.store.inFront() || !modalNoticeActivate || !modalNotice) return;
+      this.showActionWarning(modalNotice);
+      this.emitHeader();
+    });
+  }
+
+  /** The slide went out of sight: its notice leaves the screen, the refusal stays held. */
+  deactivated(): void {
+    if (!this.noticeOnScreen) return;
+    this.noticeOnScreen = false;
+    this.notices.hide();
+    this.chrome.allowBackGesture(true);
+  }
+
   hideActionWarning(): void {
     if (!this.store.inFront()) return;
+    this.noticeOnScreen = false;
     this.store.dispatch({ type: 'noticeHidden' });
     this.notices.hide();
     const { slot, view } = this.store.snapshot();
@@ -183,6 +209,7 @@ export class ArticleAccessService {
     this.store.dispatch({ type: 'toolbarRights', enableComment: false, enableFavorite: false });
     this.chrome.hideMegabanner();
     this.notices.show(shown);
+    this.noticeOnScreen = true;
     this.followNoticeSheet();
     this.chrome.allowBackGesture(false);
   }
@@ -198,6 +225,7 @@ export class ArticleAccessService {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe(() => {
+        this.noticeOnScreen = false;
         const isPremium = this.store.isPremium();
         this.store.dispatch({
           type: 'toolbarRights',

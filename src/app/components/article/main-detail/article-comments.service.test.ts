@@ -48,13 +48,18 @@ describe('ArticleCommentsService', () => {
     ['a number', 12, 12],
     ['a text', '12', 12],
     ['the text "0"', '0', 0],
-    ['a record', {}, 0],
-    ['nothing', undefined, 0],
-  ])('takes a comments page whose count comes as %s as a number', (_, sent, count) => {
-    const { store, page } = setup();
-    page(5);
-    page(sent);
-    expect(store.totalComments()).toBe(count);
-    expect(store.toolbar().totalComments).toBe(count);
-  });
+    ['a record', {}, 5],
+    ['an empty text', '', 5],
+    ['a text of no digits', 'muchos', 5],
+    ['nothing', undefined, 5],
+  ])(
+    'takes a comments page whose count comes as %s as a number, or keeps the last',
+    (_, sent, count) => {
+      const { store, page } = setup();
+      page(5);
+      page(sent);
+      expect(store.totalComments()).toBe(count);
+      expect(store.toolbar().totalComments).toBe(count);
+    },
+  );
 });

@@ -5,6 +5,14 @@ import { ArticleStore } from '../../../core/services/content/article-store/artic
 import { LoggerService } from '../../../core/services/platform/logger.service';
 import { ARTICLE_COMMENTS } from './main-detail.ports';
 
+/** A comment count as a number or its digits; anything else is no count. */
+function commentCountOf(value: unknown): number | undefined {
+  const count = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof count === 'number' && Number.isFinite(count) && count >= 0
+    ? Math.trunc(count)
+    : undefined;
+}
+
 /** The article's comment count: asked once per page, then kept up with the comments state. */
 @Injectable()
 export class ArticleCommentsService {
@@ -24,8 +32,11 @@ export class ArticleCommentsService {
       .subscribe((change) => {
         const state = this.store.snapshot();
         if (!change || change.newsId !== state.view?.idNews || change.action !== 'get') return;
-        // The count of a page's answer may come as text: the badge would draw "0" for "0".
-        const count = Number(change.comments?.commentsInformation?.commentCount) || 0;
+        // The count of a page's answer may come as text: the badge would draw "0" for "0". A
+        // page that leaves its count out (or sends no number) keeps the one shown: read as 0, the
+        // badge went and a reader who may only read got the comments alert in place of the page.
+        const count = commentCountOf(change.comments?.commentsInformation?.commentCount);
+        if (count === undefined) return;
         if (state.isCommentable && count !== state.totalComments) this.setCount(count);
       });
   }

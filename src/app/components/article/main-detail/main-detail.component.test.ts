@@ -491,7 +491,7 @@ describe('MainDetailComponent on its push route', () => {
   describe('as a slide of the swipe page', () => {
     beforeEach(() => (routerUrl = '/detail/' + encodeURIComponent(ADDRESS)));
 
-    it('holds a refusal while inactive, shows nothing and tracks nothing until it is active', async () => {
+    it('holds a refusal while inactive, shows nothing and tracks nothing until it is active, then shows it', async () => {
       const { page, fixture } = create({
         fromSwipe: true,
         fromSwipeActive: false,
@@ -511,9 +511,48 @@ describe('MainDetailComponent on its push route', () => {
       fixture.detectChanges();
       expect(trackNewsDetail).toHaveBeenCalledTimes(1);
       expect(trackNewsDetail.mock.calls[0][1]).toMatchObject({ swipeScreen: 'swipe-dcha' });
-      // Becoming active neither shows the held refusal nor decides again.
-      expect(noticeShow).not.toHaveBeenCalled();
+      // The held refusal shows once the reader is on the slide, without a second decision:
+      // left out of sight, the reader read on an article the rules refused them.
+      const asked = decisions.length;
+      await Promise.resolve();
+      expect(noticeShow).toHaveBeenCalledTimes(1);
+      expect(noticeShow.mock.calls[0][0]).toMatchObject({
+        header: 'requireSubscription',
+        contentType: { premium: true, fromNew: true },
+      });
+      expect(decisions.length).toBe(asked);
+      expect(page.scrollLocked()).toBe(true);
       expect(page.isReadable()).toBe(false);
+      expect(page.header()).toMatchObject({ enableComment: false, enableFavorite: false });
+
+      // Swiped away, the notice leaves the screen with the slide; the refusal stays held and
+      // shows again on the way back.
+      const hide = TestBed.inject(NoticeService).hide as ReturnType<typeof vi.fn>;
+      hide.mockClear();
+      fixture.componentRef.setInput('fromSwipeActive', false);
+      fixture.detectChanges();
+      expect(hide).toHaveBeenCalledTimes(1);
+      expect(page.modalNoticeActivate()).toBe(true);
+      fixture.componentRef.setInput('fromSwipeActive', true);
+      fixture.detectChanges();
+      await Promise.resolve();
+      expect(noticeShow).toHaveBeenCalledTimes(2);
+    });
+
+    it('takes no notice off the screen when it leaves without one of its own', async () => {
+      const { fixture } = create({ fromSwipe: true, fromSwipeActive: true });
+      details.next(answer());
+      await firstFramePainted();
+      decisions[decisions.length - 1].next({ allowed: true });
+      const hide = TestBed.inject(NoticeService).hide as ReturnType<typeof vi.fn>;
+      hide.mockClear();
+      fixture.componentRef.setInput('fromSwipeActive', false);
+      fixture.detectChanges();
+      fixture.componentRef.setInput('fromSwipeActive', true);
+      fixture.detectChanges();
+      await Promise.resolve();
+      expect(hide).not.toHaveBeenCalled();
+      expect(noticeShow).not.toHaveBeenCalled();
     });
 
     it('sends its view again with the new direction when the reader comes back to it', async () => {

@@ -172,6 +172,10 @@ export class MainDetailComponent implements OnInit, OnChanges, AfterViewInit {
       this.tracking.addRecentNews();
       this.chrome.activated();
       this.loading.activated();
+      this.access.activated();
+    }
+    if (active && !active.firstChange && active.previousValue && !active.currentValue) {
+      this.access.deactivated();
     }
     if (changes['lockScroll']) {
       this.store.dispatch({ type: 'scrollLock', locked: !!this.lockScroll() });

@@ -17,7 +17,8 @@ import { premiumLogoPath } from './premium-logo-path';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (src) {
-      <div class="premium-logo"><img [src]="src" alt="" /></div>
+      <!-- The mark tells the article is for subscribers: a screen reader hears it too. -->
+      <div class="premium-logo"><img [src]="src" alt="NESK+" /></div>
     }
   `,
   styleUrl: './small-parts.scss',

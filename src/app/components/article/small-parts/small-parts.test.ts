@@ -1,8 +1,11 @@
 import { TestBed } from '@angular/core/testing';
+import { of } from 'rxjs';
 import { describe, expect, it } from 'vitest';
+import { DarkModeService } from '../../../core/services/platform/dark-mode.service';
 import { provideFakeLook } from '../testing/article-testing';
 import { cssUrl } from '../css-url';
 import { ReplaceLinkDirective } from '../../../directives/replace-link/replace-link.directive';
+import { KuvoPremiumLogoComponent } from './kuvo-premium-logo.component';
 import { MainReadTimeComponent } from './main-read-time.component';
 import { MainSponsorshipComponent } from './main-sponsorship.component';
 import { premiumLogoPath } from './premium-logo-path';
@@ -17,6 +20,18 @@ describe('small header parts', () => {
   ])('premium logo %s in dark %s is %s', (icon, dark, path) =>
     expect(premiumLogoPath(icon, dark)).toBe(path),
   );
+
+  it('names the premium logo, so a screen reader hears that the article is for subscribers', () => {
+    TestBed.configureTestingModule({
+      providers: [{ provide: DarkModeService, useValue: { changesDarkMode: () => of(false) } }],
+    });
+    const fixture = TestBed.createComponent(KuvoPremiumLogoComponent);
+    fixture.componentRef.setInput('icon', 'assets/logos/nesk-plus.svg');
+    fixture.detectChanges();
+    const logo = (fixture.nativeElement as HTMLElement).querySelector('img');
+    expect(logo?.getAttribute('src')).toBe('assets/logos/nesk-plus.svg');
+    expect(logo?.getAttribute('alt')).toBe('NESK+');
+  });
 
   it.each([
     [0, ''],

@@ -95,6 +95,27 @@ describe('coverage menu', () => {
     ]);
   });
 
+  it('offers each item to the keyboard and screen readers as a control, the article its own marked, with no headings above its title', () => {
+    const { root, urls } = place(SITE + 'faros.html');
+    const controls = [...root.querySelectorAll<HTMLButtonElement>('.cmp-mce__item button')];
+    expect(controls.map((control) => control.textContent?.trim())).toEqual([
+      'La ruta',
+      'Directo',
+      'Redereros',
+      'Faros',
+    ]);
+    expect(controls.map((control) => control.getAttribute('aria-current'))).toEqual([
+      null,
+      null,
+      null,
+      'page',
+    ]);
+    expect(root.querySelector('h1, h2, h3, h4, h5, h6')).toBeNull();
+    // Enter or Space on a focused button is its click.
+    controls[2].click();
+    expect(urls.opened.map((opened) => opened.url)).toEqual([SITE + 'redereros.html']);
+  });
+
   it('opens a link as a single article; 200 ms after the view it centres the marked item', () => {
     vi.useFakeTimers();
     const { fixture, root, urls } = place(SITE + 'faros.html');

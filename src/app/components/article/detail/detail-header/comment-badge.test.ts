@@ -1,16 +1,33 @@
 import { describe, expect, it } from 'vitest';
-import { commentBadgeText, commentRoute, nextMinimalMode } from './comment-badge';
+import {
+  commentBadgeText,
+  commentButtonName,
+  commentRoute,
+  nextMinimalMode,
+} from './comment-badge';
 
 describe('comment badge and toolbar rules', () => {
   it.each([
     [undefined, ''],
     [0, ''],
+    [-3, ''],
+    [Number.NaN, ''],
     [1, '1'],
     [999, '999'],
     [1000, '999+'],
     [1001, '999+'],
   ])('a count of %s reads "%s"', (total, text) => {
     expect(commentBadgeText(total)).toBe(text);
+  });
+
+  it.each([
+    [undefined, 'Comentarios'],
+    [0, 'Comentarios'],
+    [-3, 'Comentarios'],
+    [1, 'Comentarios: 1'],
+    [1000, 'Comentarios: 999+'],
+  ])('the comments button with a count of %s is named "%s"', (total, name) => {
+    expect(commentButtonName(total)).toBe(name);
   });
 
   it.each([

@@ -2,10 +2,22 @@
 export const MAXIMUM_COMMENT_COUNTER = '999+';
 const LARGEST_SHOWN_COUNT = 999;
 
-/** The badge text of a comment count; empty when there is no badge (no count, or none yet). */
+/**
+ * The badge text of a comment count; empty when there is no badge (no count, none yet, or a
+ * count below zero, which no article has).
+ */
 export function commentBadgeText(total: number | null | undefined): string {
-  if (!total) return '';
+  if (!total || total < 0) return '';
   return total > LARGEST_SHOWN_COUNT ? MAXIMUM_COMMENT_COUNTER : String(total);
+}
+
+/**
+ * The comments button's spoken name. The badge over it is hidden from screen readers, so the
+ * count it shows travels in the name.
+ */
+export function commentButtonName(total: number | null | undefined): string {
+  const count = commentBadgeText(total);
+  return count ? `Comentarios: ${count}` : 'Comentarios';
 }
 
 /** Kinds whose toolbar gives the options button up for a share button. */

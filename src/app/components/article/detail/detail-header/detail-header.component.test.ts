@@ -152,6 +152,15 @@ describe('DetailHeaderComponent', () => {
     expect(track['trackNewsShare']).not.toHaveBeenCalled();
   });
 
+  it('shares nothing and reports nothing before the article has an address', async () => {
+    const bar = create({ type: 'video', newsId: 'n1', newsTitle: 'Titular' });
+    await bar.share();
+    bar.set('newsUrl', '');
+    await bar.share();
+    expect(share).not.toHaveBeenCalled();
+    expect(track['trackNewsShare']).not.toHaveBeenCalled();
+  });
+
   it('opens the comments page ready to write only when there are none yet', () => {
     const bar = create({ streamID: 'n1', totalComments: 0, enableWriteComments: true });
     bar.goComment();

@@ -23,7 +23,12 @@ import { UserAccessControlService } from '../../../../core/services/access/user-
 import { UserSettingsService } from '../../../../core/services/user/user-settings.service';
 import { iconAt } from '../../../../core/utils/icon-at';
 import { shareText } from '../share/share-sheet';
-import { commentBadgeText, commentRoute, nextMinimalMode } from './comment-badge';
+import {
+  commentBadgeText,
+  commentButtonName,
+  commentRoute,
+  nextMinimalMode,
+} from './comment-badge';
 import { CommentNavigationState } from './comment-navigation-state';
 import { DetailHeaderActions } from './detail-header-actions';
 import { FALLBACK_GLYPHS } from '../../../../core/constants/fallback-glyphs';
@@ -112,6 +117,10 @@ export class DetailHeaderComponent implements OnInit, OnChanges {
 
   get badgeText(): string {
     return commentBadgeText(this.totalComments());
+  }
+
+  get commentName(): string {
+    return commentButtonName(this.totalComments());
   }
 
   ngOnInit(): void {
@@ -217,7 +226,9 @@ export class DetailHeaderComponent implements OnInit, OnChanges {
   }
 
   async share(): Promise<void> {
-    if (!this.shareAllowed) return;
+    // Before the article is in (a slide still loading) there is no address to share: the sheet
+    // opened empty and a share was reported.
+    if (!this.shareAllowed || !this.receivedUrl) return;
     const url = this.receivedUrl;
     const text = shareText(url, this.newsTitle(), !!this.config.content?.newsTitle);
     await this.actions.share(this.newsId(), text, url);

@@ -21,7 +21,7 @@ describe('PopoverConfigMenuComponent', () => {
   let setUserFontSize: ReturnType<typeof vi.fn>;
   let dismissWith: unknown;
 
-  function create() {
+  function create(newsUrl = 'https://www.pento.example/a.html') {
     const rule = (name: string) => () => rules[name] ?? false;
     TestBed.configureTestingModule({
       providers: [
@@ -45,7 +45,7 @@ describe('PopoverConfigMenuComponent', () => {
     });
     TestBed.overrideComponent(PopoverConfigMenuComponent, { set: { template: '', imports: [] } });
     const fixture = TestBed.createComponent(PopoverConfigMenuComponent);
-    fixture.componentRef.setInput('newsUrl', 'https://www.pento.example/a.html');
+    fixture.componentRef.setInput('newsUrl', newsUrl);
     fixture.componentRef.setInput('newsId', 'n1');
     fixture.componentRef.setInput('analytics', { section: 'ocio' });
     fixture.detectChanges();
@@ -79,6 +79,12 @@ describe('PopoverConfigMenuComponent', () => {
     await create().share();
     const url = 'https://www.pento.example/a.html#vca=fixed-btn&vso=rrss&vmc=unknow&vli=ocio';
     expect(share).toHaveBeenCalledWith({ text: url, url });
+  });
+
+  it('shares nothing and reports nothing over an article without an address yet', async () => {
+    await create('').share();
+    expect(share).not.toHaveBeenCalled();
+    expect(track['trackNewsShare']).not.toHaveBeenCalled();
   });
 
   it('opens one share sheet and reports one share for a double tap', async () => {

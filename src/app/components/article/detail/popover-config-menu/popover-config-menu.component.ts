@@ -95,7 +95,9 @@ export class PopoverConfigMenuComponent implements OnInit {
 
   /** One sheet at a time: a double tap reports one share. */
   async share(): Promise<void> {
-    if (!this.shareAllowed) return;
+    // The menu opens over an article still loading too: without its address the sheet got the
+    // campaign fragment alone, and a share was reported.
+    if (!this.shareAllowed || !this.newsUrl()) return;
     await this.shareOnce(async () => {
       const rule = this.trackAction.trackNewsShare(this.newsId());
       const url = sharedNewsUrl(this.newsUrl(), rule, this.analytics()?.section);
