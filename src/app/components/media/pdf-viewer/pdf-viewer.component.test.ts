@@ -252,6 +252,20 @@ describe('PdfViewerComponent', () => {
     expect(events).toEqual(['error']);
   });
 
+  it.each(['web', 'android', 'ios'] as const)(
+    'on %s, an edition without a file address is reported, not left loading',
+    async (platform) => {
+      const { viewer, open, events, opened, documentsOpened, files, modals } = setUp(platform);
+      await open({ ...EDITION, file: '' });
+      expect(events).toEqual(['error']);
+      expect(viewer.showPdf()).toBe(false);
+      expect(opened).toEqual([]);
+      expect(documentsOpened).toEqual([]);
+      expect(files.pending).toEqual([]);
+      expect(modals).toEqual([]);
+    },
+  );
+
   it('drops the late answers of a replaced flow: the new edition is the one shown', async () => {
     const { viewer, open, files, documentsOpened } = setUp('android');
     await open(EDITION);
