@@ -120,6 +120,26 @@ describe('the club carousels', () => {
     });
   });
 
+  it('a promotion whose kind comes as no text still draws its card, and the others theirs', async () => {
+    setUp(() =>
+      of([
+        { id: 1, type: 42, title: 'Número' },
+        { id: 2, type: { a: 1 }, title: 'Registro' },
+        { id: 3, type: 'sorteo', title: 'Jazz' },
+      ]),
+    );
+    const { element } = await draw(CarouselPromoComponent);
+    const cards = [...element.querySelectorAll('app-carousel-promo-card')];
+    expect(cards.map((card) => card.querySelector('.promo-card-title')?.textContent)).toEqual([
+      'Número',
+      'Registro',
+      'Jazz',
+    ]);
+    expect(
+      cards.map((card) => card.querySelector('.promo-card-type')?.textContent ?? null),
+    ).toEqual(['42', null, 'SORTEO']);
+  });
+
   it.each([
     ['a failed request', () => throwError(() => new Error('down'))],
     ['an empty list', () => of([])],
