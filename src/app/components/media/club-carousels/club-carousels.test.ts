@@ -205,6 +205,8 @@ describe('the club carousels', () => {
       first.querySelector('.advantage-title')?.textContent,
     );
     expect(button.getAttribute('aria-label')).toBeTruthy();
+    // Named by the button, the title below is not read a second time.
+    expect(first.querySelector('.advantage-title')?.getAttribute('aria-hidden')).toBe('true');
     button.click();
     expect(t.track.trackFeedCarousel).toHaveBeenCalledWith('mis-articulos');
   });
