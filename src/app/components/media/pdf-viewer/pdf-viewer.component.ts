@@ -356,6 +356,8 @@ export class PdfViewerComponent {
         const page = await document.getPage(number);
         const canvas = host.ownerDocument.createElement('canvas');
         canvas.className = 'pdf-viewer__page';
+        // A canvas is read only as a picture: without the role its name is never told.
+        canvas.setAttribute('role', 'img');
         canvas.setAttribute('aria-label', 'Página ' + number);
         host.appendChild(canvas);
         const width = host.parentElement?.clientWidth || page.width;
