@@ -268,4 +268,35 @@ describe('the vertical video viewer', () => {
     expectNoErrors(session, { allow: ALLOWED });
     await session.context.close();
   });
+  test('a keyboard brings the viewer’s controls back and keeps them while it is on one', async () => {
+    const session = await newSession(browser, { viewport: 'phone' });
+    const { page } = session;
+    await forwardContent(session.context);
+    const query = new URLSearchParams({ static: `${CONTENT_URL}/static/articles` });
+    await page.goto(`${mediaHost.url}/?${query}`, { waitUntil: 'load' });
+    await page.locator('[data-test="vertical-videos"]').waitFor(WAIT);
+    await page.locator('[data-test="vertical-videos"]').click();
+    const viewer = page.locator('app-video-modal');
+    const buttons = viewer.locator('.swiper-slide-active .video-modal__buttons');
+    await buttons.waitFor(WAIT);
+    await buttons.waitFor({ ...WAIT, state: 'detached' });
+
+    // A key takes the focus into the viewer, which brings the controls back; the keyboard then
+    // goes on to the shown page's share button.
+    await page.keyboard.press('Tab');
+    await buttons.waitFor(WAIT);
+    const share = viewer.locator('.swiper-slide-active .video-modal__buttons button').first();
+    const onShare = () => share.evaluate((node) => node === document.activeElement);
+    for (let step = 0; step < 12 && !(await onShare()); step++) await page.keyboard.press('Tab');
+    await waitUntil(onShare, true, WAIT);
+    await expectSteady(() => buttons.count(), 1, {
+      during: 3000,
+      message: 'the focused share button',
+    });
+    // Leaving it lets the controls go again.
+    await viewer.locator('.video-modal').click({ position: { x: 10, y: 400 } });
+    await buttons.waitFor({ ...WAIT, state: 'detached' });
+    expectNoErrors(session, { allow: ALLOWED });
+    await session.context.close();
+  });
 });

@@ -29,8 +29,9 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
- * The promotions of a list answer's `promos`: entries without an id are dropped, and a title or
- * last day that is no text reads as none (the lists draw both as text).
+ * The promotions of a list answer's `promos`: entries without an id are dropped, and a kind,
+ * title or last day that is no text reads as none (the lists draw them as text; a number as its
+ * digits).
  */
 export function clubPromoList(promos: unknown): ClubPromo[] {
   if (!Array.isArray(promos)) return [];
@@ -41,6 +42,7 @@ export function clubPromoList(promos: unknown): ClubPromo[] {
     )
     .map((entry) => ({
       ...entry,
+      type: textOrNone(entry.type),
       title: textOrNone(entry.title),
       end_date: textOrNone(entry.end_date),
     }));

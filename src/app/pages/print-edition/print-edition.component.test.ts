@@ -163,6 +163,13 @@ describe('PrintEditionComponent', () => {
     },
   );
 
+  it('reads each card by its name once: the cover picture beside the name is left unread', () => {
+    const host = setUp().fixture.nativeElement as HTMLElement;
+    const cards = [...host.querySelectorAll<HTMLButtonElement>('.print-edition__card')];
+    expect(cards.map((card) => card.textContent?.trim())).toEqual(['19/12', 'Costa']);
+    for (const card of cards) expect(card.querySelector('img')?.getAttribute('alt')).toBe('');
+  });
+
   it('offers to load again when the editions could not be had, and shows them once they come', () => {
     let fail = true;
     const { page, fixture } = setUp({

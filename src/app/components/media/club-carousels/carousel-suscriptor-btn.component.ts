@@ -11,7 +11,7 @@ import { ConfigService } from '../../../core/services/config/config.service';
   template: `
     @if (national) {
       <div class="advantage advantage-national">
-        <!-- The button holds only the icon; the title below it names it. -->
+        <!-- The button holds only the icon; the title below it names it, and is read there once. -->
         <button
           type="button"
           class="advantage-button"
@@ -22,7 +22,7 @@ import { ConfigService } from '../../../core/services/config/config.service';
             <img class="advantage-icon" [src]="icon()" alt="" />
           }
         </button>
-        <span class="advantage-title">{{ title() }}</span>
+        <span class="advantage-title" aria-hidden="true">{{ title() }}</span>
       </div>
     } @else {
       <button type="button" class="advantage advantage-tile" (click)="clicked()">

@@ -120,6 +120,26 @@ describe('the club carousels', () => {
     });
   });
 
+  it('a promotion whose kind comes as no text still draws its card, and the others theirs', async () => {
+    setUp(() =>
+      of([
+        { id: 1, type: 42, title: 'Número' },
+        { id: 2, type: { a: 1 }, title: 'Registro' },
+        { id: 3, type: 'sorteo', title: 'Jazz' },
+      ]),
+    );
+    const { element } = await draw(CarouselPromoComponent);
+    const cards = [...element.querySelectorAll('app-carousel-promo-card')];
+    expect(cards.map((card) => card.querySelector('.promo-card-title')?.textContent)).toEqual([
+      'Número',
+      'Registro',
+      'Jazz',
+    ]);
+    expect(
+      cards.map((card) => card.querySelector('.promo-card-type')?.textContent ?? null),
+    ).toEqual(['42', null, 'SORTEO']);
+  });
+
   it.each([
     ['a failed request', () => throwError(() => new Error('down'))],
     ['an empty list', () => of([])],
@@ -185,6 +205,8 @@ describe('the club carousels', () => {
       first.querySelector('.advantage-title')?.textContent,
     );
     expect(button.getAttribute('aria-label')).toBeTruthy();
+    // Named by the button, the title below is not read a second time.
+    expect(first.querySelector('.advantage-title')?.getAttribute('aria-hidden')).toBe('true');
     button.click();
     expect(t.track.trackFeedCarousel).toHaveBeenCalledWith('mis-articulos');
   });

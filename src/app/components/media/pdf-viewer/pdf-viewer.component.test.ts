@@ -61,7 +61,7 @@ class FakeModal {
   };
 }
 
-function setUp(platform: 'web' | 'android' | 'ios', openFails = false) {
+function setUp(platform: 'web' | 'android' | 'ios', openFails = false, pages = 0) {
   const files = new GatedFiles();
   const modals: FakeModal[] = [];
   const opened: string[] = [];
@@ -78,7 +78,11 @@ function setUp(platform: 'web' | 'android' | 'ios', openFails = false) {
           open: async (url: string) => {
             documentsOpened.push(url);
             if (openFails) throw new Error('Invalid PDF structure');
-            return { numPages: 0, getPage: async () => ({}), destroy: () => undefined };
+            return {
+              numPages: pages,
+              getPage: async () => ({ width: 100, height: 140, render: async () => undefined }),
+              destroy: () => undefined,
+            };
           },
         },
       },
@@ -246,11 +250,37 @@ describe('PdfViewerComponent', () => {
     expect(dark.observed).toBe(false);
   });
 
+  it('draws each page as a picture a screen reader names by its number', async () => {
+    const { open, fixture } = setUp('web', false, 2);
+    await open();
+    const pages = [...(fixture.nativeElement as HTMLElement).querySelectorAll('canvas')];
+    expect(
+      pages.map((page) => [page.getAttribute('role'), page.getAttribute('aria-label')]),
+    ).toEqual([
+      ['img', 'Página 1'],
+      ['img', 'Página 2'],
+    ]);
+  });
+
   it('reports a document that cannot be drawn', async () => {
     const { open, events } = setUp('web', true);
     await open();
     expect(events).toEqual(['error']);
   });
+
+  it.each(['web', 'android', 'ios'] as const)(
+    'on %s, an edition without a file address is reported, not left loading',
+    async (platform) => {
+      const { viewer, open, events, opened, documentsOpened, files, modals } = setUp(platform);
+      await open({ ...EDITION, file: '' });
+      expect(events).toEqual(['error']);
+      expect(viewer.showPdf()).toBe(false);
+      expect(opened).toEqual([]);
+      expect(documentsOpened).toEqual([]);
+      expect(files.pending).toEqual([]);
+      expect(modals).toEqual([]);
+    },
+  );
 
   it('drops the late answers of a replaced flow: the new edition is the one shown', async () => {
     const { viewer, open, files, documentsOpened } = setUp('android');

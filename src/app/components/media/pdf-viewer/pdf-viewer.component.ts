@@ -143,6 +143,13 @@ export class PdfViewerComponent {
   }
 
   async onReadStep(flow: PdfRenderFlow): Promise<void> {
+    // An edition that names no file has nothing to read, download or draw: the screen says so
+    // instead of showing the loading picture for good.
+    if (!flow.edition.url) {
+      this.logger.error(`${TAG} [onReadStep] ERROR`, 'no file address');
+      this.setNextStep(PdfRenderStep.ERROR, flow);
+      return;
+    }
     if (!this.platform.isDevice()) {
       this.logger.info(`${TAG} [onReadStep] web version`);
       flow.file.path = flow.edition.url;
@@ -349,6 +356,8 @@ export class PdfViewerComponent {
         const page = await document.getPage(number);
         const canvas = host.ownerDocument.createElement('canvas');
         canvas.className = 'pdf-viewer__page';
+        // A canvas is read only as a picture: without the role its name is never told.
+        canvas.setAttribute('role', 'img');
         canvas.setAttribute('aria-label', 'Página ' + number);
         host.appendChild(canvas);
         const width = host.parentElement?.clientWidth || page.width;

@@ -8,6 +8,7 @@ export const PLAYER_CONTROL_NAMES = {
   rewind: 'Retroceder 30 segundos',
   forward: 'Avanzar 30 segundos',
   close: 'Cerrar',
+  seek: 'Posición de reproducción',
 } as const;
 
 export interface AudioMenuIcons {

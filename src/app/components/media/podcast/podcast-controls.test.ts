@@ -188,6 +188,34 @@ describe('podcast controls', () => {
     expect(t.made[0].paused).toBe(false);
   });
 
+  it('the range is named and read as a time, and moving it by keyboard seeks; a drag seeks once', async () => {
+    const t = await setup([track('https://a.test/1.mp3')]);
+    await t.tapPlay(0);
+    t.made[0].loadMetadata(1500);
+    t.made[0].moveTo(65.4);
+    await t.settle();
+    const bar = range(t.players()[0]);
+    expect(bar.getAttribute('aria-label')).toBe('Posición de reproducción');
+    expect(bar.getAttribute('aria-valuetext')).toBe('01:05');
+    const seeks: number[] = [];
+    const seek = t.audio.playAudioWithSeek.bind(t.audio);
+    t.audio.playAudioWithSeek = (seconds: number) => {
+      seeks.push(seconds);
+      seek(seconds);
+    };
+    // The arrows move the knob and the browser tells the change; no press came first.
+    bar.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowRight' }));
+    bar.value = '200';
+    bar.dispatchEvent(new Event('change'));
+    expect(t.made[0].currentTime).toBe(200);
+    // A drag: the release seeks, and the change the browser sends after it adds nothing.
+    bar.dispatchEvent(new Event('mousedown'));
+    bar.value = '300';
+    bar.dispatchEvent(new Event('mouseup'));
+    bar.dispatchEvent(new Event('change'));
+    expect(seeks).toEqual([200, 300]);
+  });
+
   it('skips 30 s with the episode buttons and marks the last one used', async () => {
     const t = await setup([track('https://a.test/1.mp3', AudioPlayerTypes.STANDAR)]);
     await t.tapPlay(0);

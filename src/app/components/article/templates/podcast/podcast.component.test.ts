@@ -1,5 +1,9 @@
+import { signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AUDIO_ELEMENT_FACTORY } from '../../../../core/adapters/media-session/audio-element';
+import { fakeAudioFactory } from '../../../../core/adapters/media-session/fake-audio-element';
 import type { NewsDetail } from '../../../../core/entities/detail';
 import { deepFreeze } from '../../../../core/constants/deep-freeze';
 import { AudioPlayerService } from '../../../../core/services/media/audio-player.service';
@@ -67,6 +71,7 @@ function draw(data: NewsDetail, inputs: Record<string, unknown> = {}, width = 39
   const menu = { setShowMenu: vi.fn() };
   const audio = {
     audioTitle: '',
+    playingThisAudio: () => false,
     onAudioIsPausedChanges: () => new BehaviorSubject({ value: true, url: null }),
   };
   const fixture = drawTemplate(PodcastComponent, data, inputs, {
@@ -240,5 +245,68 @@ describe('PodcastComponent', () => {
 
   it('draws the second megabanner only on the active slide', () => {
     expect(draw(episode(), { activeSwipe: false }).element.querySelector('.ad-holder')).toBeNull();
+  });
+
+  describe('leaving the episode while its start is still on its way', () => {
+    function start(shownSrc?: string) {
+      const fakes = fakeAudioFactory();
+      const floating = {
+        setFloatingPodcastData: vi.fn(),
+        openFloatingPodcast: vi.fn(),
+        showFloatingPodcast: signal(shownSrc !== undefined),
+        floatingPodcastData: signal(shownSrc ? { podcastPlayer: { src: shownSrc } } : null),
+      };
+      const fixture = drawTemplate(
+        PodcastComponent,
+        episode(),
+        {},
+        {
+          stubbed: STUBBED,
+          providers: [
+            { provide: AUDIO_ELEMENT_FACTORY, useValue: fakes.factory },
+            { provide: PodcastServiceService, useValue: floating },
+            { provide: ModalService, useValue: { modalCustom: vi.fn() } },
+            { provide: ActiveTabService, useValue: { setShowMenu: vi.fn() } },
+          ],
+        },
+      );
+      return { fixture, floating, fakes, audio: TestBed.inject(AudioPlayerService) };
+    }
+    /** The play button's tap: the element is asked to play; it reports playing once data come. */
+    async function tapPlay(audio: AudioPlayerService, fakes: ReturnType<typeof fakeAudioFactory>) {
+      await audio.initializeAudioPlayer('https://media.example/episodio.mp3');
+      const element = fakes.made.at(-1)!;
+      element.play = () => {
+        element.paused = false;
+        return Promise.resolve();
+      };
+      audio.playPauseAudio();
+      return element;
+    }
+
+    it('hands the episode to the floating card, so what starts playing can still be stopped', async () => {
+      const { fixture, floating, fakes, audio } = start();
+      const element = await tapPlay(audio, fakes);
+      fixture.destroy();
+      expect(floating.setFloatingPodcastData).toHaveBeenCalledTimes(1);
+      expect(floating.setFloatingPodcastData.mock.calls[0][0].podcastPlayer).toMatchObject({
+        type: 'podcast-floating',
+        src: 'https://media.example/episodio.mp3',
+      });
+      expect(floating.openFloatingPodcast).toHaveBeenCalledTimes(1);
+      expect(element.paused).toBe(false);
+    });
+
+    it.each([
+      ['never started', false, undefined],
+      ['already in the floating card', true, 'https://media.example/episodio.mp3'],
+    ])('hands nothing over for an episode %s', async (_case, play, shown) => {
+      const { fixture, floating, fakes, audio } = start(shown);
+      if (play) await tapPlay(audio, fakes);
+      else await audio.initializeAudioPlayer('https://media.example/episodio.mp3');
+      fixture.destroy();
+      expect(floating.setFloatingPodcastData).not.toHaveBeenCalled();
+      expect(floating.openFloatingPodcast).not.toHaveBeenCalled();
+    });
   });
 });

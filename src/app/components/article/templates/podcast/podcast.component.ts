@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   OnChanges,
+  OnDestroy,
   OnInit,
   SimpleChanges,
   inject,
@@ -66,7 +67,10 @@ import { oneOverlayAtATime } from '../../../../core/utils/one-overlay';
   styleUrls: ['../base/template.scss', './podcast.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PodcastComponent extends BaseTemplateComponent implements OnInit, OnChanges {
+export class PodcastComponent
+  extends BaseTemplateComponent
+  implements OnInit, OnChanges, OnDestroy
+{
   private readonly activeTab = inject(ActiveTabService);
   private readonly audioPlayer = inject(AudioPlayerService);
   private readonly podcastService = inject(PodcastServiceService);
@@ -96,6 +100,11 @@ export class PodcastComponent extends BaseTemplateComponent implements OnInit, O
     this.checkForTranscription();
     this.subhead.set(subheadLine(this.data));
     this.audioPlayer.audioTitle = this.data?.headline ?? '';
+  }
+
+  override ngOnDestroy(): void {
+    super.ngOnDestroy();
+    this.handOverPendingStart();
   }
 
   ngOnChanges(changes: SimpleChanges): void {
@@ -144,5 +153,19 @@ export class PodcastComponent extends BaseTemplateComponent implements OnInit, O
     if (!track?.src) return;
     this.podcastService.setFloatingPodcastData(floatingHandOff(track, this.data));
     this.podcastService.openFloatingPodcast();
+  }
+
+  /**
+   * A start asked for but not yet playing (the audio still on its way) is handed over when the
+   * reader leaves: its "playing" comes after this page has stopped listening, and the episode
+   * would be heard with no card to pause it from.
+   */
+  private handOverPendingStart(): void {
+    const src = this.podcastPlayer()?.src;
+    if (!src || !this.audioPlayer.playingThisAudio(src)) return;
+    if (this.audioPlayer.getAudioPlayer()?.paused !== false) return;
+    const card = this.podcastService.floatingPodcastData();
+    if (this.podcastService.showFloatingPodcast() && card?.podcastPlayer?.src === src) return;
+    this.emitDataToFloatingPodcast();
   }
 }

@@ -17,6 +17,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { AudioPlayerTimePipe } from '../../../../pipes/audio-player-time.pipe';
 import { trackViews } from '../audio-views';
 import { VIDEO_PLAYBACK, VideoPlaybackStatus } from '../video-playback';
+import { PLAYER_CONTROL_NAMES } from '../audio-menu-icons';
 
 /** The seek bar with its timer, for one track or for the app's own video. */
 @Component({
@@ -53,8 +54,14 @@ export class PodcastPlayerProgressBarComponent implements OnInit {
   readonly videoStatus = signal<VideoPlaybackStatus>('NOT_LOADING');
   readonly videoDuration = signal(0);
   readonly videoPosition = signal(0);
+  protected readonly seekName = PLAYER_CONTROL_NAMES.seek;
   /** Set between the press and the release that this bar acted on. */
   private seeking = false;
+  /**
+   * A press on the bar came before the next change the browser tells: that change is the drag's
+   * own, which its release has already acted on. A key on the bar clears it.
+   */
+  pressed = false;
 
   ngOnInit(): void {
     if (this.isVideo()) {
@@ -96,6 +103,7 @@ export class PodcastPlayerProgressBarComponent implements OnInit {
   }
 
   pauseWhileSeeking(): void {
+    this.pressed = true;
     if (this.audio()) {
       if (!this.audioEnabled()) return;
       this.seeking = true;
@@ -115,6 +123,23 @@ export class PodcastPlayerProgressBarComponent implements OnInit {
     this.swipe.setSwipeStatus(false);
     if (this.audio()) this.audioPlayer.playAudioWithSeek(value);
     else this.videoPlayer?.playVideoWithSeek(value);
+  }
+
+  /**
+   * A change with no press before it (the arrow keys, a screen reader's adjust) is the
+   * keyboard's release: it plays from there, as letting go of the knob does.
+   */
+  changed(event: Event): void {
+    if (this.pressed) {
+      this.pressed = false;
+      return;
+    }
+    const value = Number((event.target as HTMLInputElement | null)?.value ?? 0) || 0;
+    if (this.audio()) {
+      if (this.audioEnabled()) this.audioPlayer.playAudioWithSeek(value);
+      return;
+    }
+    this.videoPlayer?.playVideoWithSeek(value);
   }
 
   /** How much of the bar is filled, as a CSS length. */

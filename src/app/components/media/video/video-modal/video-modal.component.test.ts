@@ -100,6 +100,40 @@ describe('VideoModalComponent', () => {
     expect(player.initializeVideoPlayer).not.toHaveBeenCalled();
   });
 
+  it('a keyboard reaches the share and sound buttons: focus shows them, and they stay while focused', () => {
+    const { modal, fixture } = open();
+    const root = fixture.nativeElement as HTMLElement;
+    vi.advanceTimersByTime(3000);
+    fixture.detectChanges();
+    expect(root.querySelector('.video-modal__buttons')).toBeNull();
+    // Tab lands on the close button first: that brings the buttons back, as a tap does.
+    root.querySelector<HTMLButtonElement>('.video-modal__close')!.focus();
+    fixture.detectChanges();
+    // The opened (third) page's share button: every page has its own.
+    const share = root.querySelectorAll<HTMLButtonElement>('.video-modal__buttons button')[4];
+    expect(share?.getAttribute('aria-label')).toBe('Compartir');
+    // Whether a focus is the keyboard's is the browser's call: the test says so itself.
+    vi.spyOn(share!, 'matches').mockImplementation((s) => s === ':focus-visible');
+    share!.focus();
+    vi.advanceTimersByTime(6000);
+    fixture.detectChanges();
+    expect(modal.visibleButtons()).toBe(true);
+    expect(document.activeElement).toBe(share);
+    share!.blur();
+    vi.advanceTimersByTime(2000);
+    expect(modal.visibleButtons()).toBe(false);
+
+    // A tap leaves its button focused without the keyboard's mark: the buttons hide as usual.
+    modal.showButtons();
+    fixture.detectChanges();
+    const tapped = root.querySelectorAll<HTMLButtonElement>('.video-modal__buttons button')[4];
+    vi.spyOn(tapped, 'matches').mockReturnValue(false);
+    tapped.focus();
+    expect(document.activeElement).toBe(tapped);
+    vi.advanceTimersByTime(2000);
+    expect(modal.visibleButtons()).toBe(false);
+  });
+
   it('ends its timers when it goes', () => {
     const { fixture, modal } = open();
     fixture.destroy();

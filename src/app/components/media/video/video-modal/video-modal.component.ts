@@ -55,6 +55,7 @@ export class VideoModalComponent {
   private readonly nativeShare = inject(NativeShare);
   private readonly logger = inject(LoggerService);
   private readonly config = inject(ConfigService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly slider = viewChild(SwiperDirective);
   private readonly videoRefs = viewChildren<ElementRef<HTMLVideoElement>>('video');
 
@@ -84,7 +85,7 @@ export class VideoModalComponent {
 
   constructor() {
     // The opening timer is its own: a tap meanwhile does not keep the buttons longer.
-    this.openingTimer = setTimeout(() => this.visibleButtons.set(false), VIDEO_MODAL_BUTTONS_MS);
+    this.openingTimer = setTimeout(() => this.hideButtons(), VIDEO_MODAL_BUTTONS_MS);
     afterNextRender(() => this.start());
     inject(DestroyRef).onDestroy(() => {
       clearTimeout(this.openingTimer);
@@ -128,7 +129,21 @@ export class VideoModalComponent {
   showButtons(): void {
     this.visibleButtons.set(true);
     clearTimeout(this.hideTimer);
-    this.hideTimer = setTimeout(() => this.visibleButtons.set(false), VIDEO_MODAL_BUTTONS_MS);
+    this.hideTimer = setTimeout(() => this.hideButtons(), VIDEO_MODAL_BUTTONS_MS);
+  }
+
+  /**
+   * A button that holds the keyboard's focus stays, and the buttons with it, until it is left. A
+   * tapped button keeps the focus too, but not a visible one: the buttons then hide as after any
+   * tap.
+   */
+  private hideButtons(): void {
+    if (this.keyboardOnButtons()) {
+      clearTimeout(this.hideTimer);
+      this.hideTimer = setTimeout(() => this.hideButtons(), VIDEO_MODAL_BUTTONS_MS);
+      return;
+    }
+    this.visibleButtons.set(false);
   }
 
   toggleVideoSound(event: Event): void {
@@ -136,6 +151,18 @@ export class VideoModalComponent {
     this.showButtons();
     this.muted.update((muted) => !muted);
     for (const ref of this.videoRefs()) ref.nativeElement.muted = this.muted();
+  }
+
+  private keyboardOnButtons(): boolean {
+    const focused = this.host.nativeElement.ownerDocument.activeElement;
+    // Every page has its own buttons: the focused one's, wherever it stands.
+    const buttons = focused?.closest('.video-modal__buttons');
+    if (!focused || !buttons || !this.host.nativeElement.contains(buttons)) return false;
+    try {
+      return focused.matches(':focus-visible');
+    } catch {
+      return true;
+    }
   }
 
   async share(text: string | undefined): Promise<void> {
