@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
+import { BehaviorSubject, EMPTY, Observable, Subject, of, throwError } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ContentPageResponse, CoverItem } from '../../core/entities/cover';
 import { ActiveTabService } from '../../core/services/navigation/active-tab.service';
@@ -54,6 +54,8 @@ function setup(
   const router = {
     currentNavigation: () => (state ? { extras: { state } } : null),
     navigateByUrl: vi.fn(() => Promise.resolve(true)),
+    // The window title follows navigations; these cases make none.
+    events: EMPTY,
   };
   TestBed.configureTestingModule({
     providers: [

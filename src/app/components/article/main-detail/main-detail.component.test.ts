@@ -79,6 +79,8 @@ describe('MainDetailComponent on its push route', () => {
               return routerUrl;
             },
             currentNavigation: () => ({ extras: { state: navigationState } }),
+            // The window title follows navigations; these cases make none.
+            events: EMPTY,
           },
         },
         { provide: Platform, useValue: { width: () => 390 } },
