@@ -238,6 +238,10 @@ describe('special-event modules', () => {
     );
     expect(view.texts('.medal__number')).toEqual(['3', '5', '2', '10']);
     expect(view.texts('.medals__label')).toEqual(['Medallas de España']);
+    // The head shows the event's logo alone: the logo carries the event's title as its name.
+    expect(view.root.querySelector('.special-event__title-link img')?.getAttribute('alt')).toBe(
+      frame.epigraph.text,
+    );
     expect(bed.storeUrls('olympicEvents').length).toBe(2);
     view.click('.special-event__image--brand');
     expect(bed.calls).toEqual([{ kind: 'section', url: 'https://www.pento.example/patrocinio/' }]);
