@@ -125,6 +125,20 @@ describe('SearchPageComponent', () => {
     expect(t.searches.getPaginatedResults).not.toHaveBeenCalled();
   });
 
+  it('is titled by a first-level heading: the topics before a search, the searched word after', () => {
+    const t = setup();
+    const headings = () =>
+      [...t.host.querySelectorAll('h1, h2, h3')].map((h) => [
+        h.tagName,
+        h.textContent?.replace(/\s+/g, ' ').trim(),
+      ]);
+    expect(headings()).toEqual([['H1', 'Tendencias']]);
+    t.type('puerto');
+    t.answers[0].next(page(1, 2));
+    t.render();
+    expect(headings()).toEqual([['H1', "Resultados para 'puerto'"]]);
+  });
+
   it('searches on Enter by relevance from page 1, lists the results and stores them', () => {
     const t = setup({ favorites: true });
     t.type('<b>puerto</b>');
