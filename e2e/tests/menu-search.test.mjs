@@ -331,7 +331,7 @@ describe('search', () => {
     }
   });
 
-  test('a failed search counts 0 and a failed further page leaves the list', async () => {
+  test('a failed search says so and asks again, and a failed further page leaves the list', async () => {
     const session = await openApp('#/search');
     const { page } = session;
     try {
@@ -357,11 +357,28 @@ describe('search', () => {
 
       await contentServer.setFault({ path: '/api/search', status: 503 });
       await searchFor(page, 'puerto');
+      // Not "0 Entradas": nothing was found because the search could not be made.
+      const failed = page.locator('app-search-page app-load-failed');
+      await expectText(
+        failed.locator('.load-failed-text'),
+        'No hemos podido completar la búsqueda. El servidor no ha respondido como esperábamos. Inténtalo de nuevo en unos minutos.',
+      );
+      assert.equal(await page.locator('app-search-page .search-results__count').count(), 0);
+      await contentServer.clearFaults();
+      await failed.getByRole('button', { name: 'Volver a cargar' }).click();
+      await expectCount(failed, 0);
+      await page.locator('app-search-page .search-results__count').waitFor();
       await waitFor(
         async () =>
-          (await page.locator('app-search-page .search-results__count').textContent())?.trim() ===
-          '0 Entradas',
-        'the count 0',
+          /^\d+ Entradas$/.test(
+            (await page.locator('app-search-page .search-results__count').textContent())?.trim() ??
+              '',
+          ),
+        'the count of the search asked again',
+      );
+      assert.ok(
+        (await searchesAsked()).filter((query) => query.includes('word=puerto')).length >= 2,
+        'the same word asked again',
       );
       expectNoErrors(session, {
         allow: [

@@ -505,5 +505,6 @@ export const LOAD_FAILED_TEXTS = deepFreeze({
     comments: 'No hemos podido cargar los comentarios.',
     faq: 'No hemos podido cargar las preguntas frecuentes.',
     author: 'No hemos podido cargar la página del autor.',
+    search: 'No hemos podido completar la búsqueda.',
   },
 } as const);

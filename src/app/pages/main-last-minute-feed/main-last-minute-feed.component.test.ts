@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { BehaviorSubject, Observable, Subject, of } from 'rxjs';
+import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CUSTOMER_SERVICE } from '../../components/article/detail/detail-ports';
 import type { CoverItem } from '../../core/entities/cover';
@@ -178,6 +178,32 @@ describe('MainLastMinuteFeedComponent', () => {
     expect(latestNews.mock.calls.map(([n]) => n)).toEqual([1, 2, 1, 3]);
     expect(urls(page.lastMinuteEntries())).toEqual(urls(news(0, 60)));
   });
+
+  for (const national of [true, false]) {
+    it(`a pull-to-refresh whose request fails keeps the list and its paging (${national ? 'national' : 'regional'})`, () => {
+      vi.useFakeTimers();
+      const answers: Record<number, () => Observable<CoverItem[]>> = {
+        1: () => of(national ? news(0, 20) : news(0, 25)),
+        2: () => of(news(20, 40)),
+      };
+      const { page, latestNews } = setup((n) => answers[n](), national);
+      expect(urls(page.lastMinuteEntries())).toEqual(urls(news(0, national ? 20 : 10)));
+
+      answers[1] = () => throwError(() => new Error('offline'));
+      const refresh = scrollEvent();
+      page.doRefresh({ type: 'ionRefresh', target: refresh.control } as unknown as Event);
+      vi.advanceTimersByTime(1000);
+      expect(refresh.control.complete).toHaveBeenCalled();
+      expect(page.failure()).toBeNull();
+      // Not "Ya estás al día" over a list with news still to come.
+      expect(page.showEndFooter()).toBe(false);
+      expect(page.allowNextData()).toBe(true);
+      page.loadData(scrollEvent().event);
+      // The national theme asks page 2; the regional family shows its kept list's next ten.
+      expect(urls(page.lastMinuteEntries())).toEqual(urls(news(0, national ? 40 : 20)));
+      expect(latestNews.mock.calls.map(([n]) => n)).toEqual(national ? [1, 1, 2] : [1, 1]);
+    });
+  }
 
   it('drops its pending podcast check when the reader leaves', () => {
     vi.useFakeTimers();

@@ -296,15 +296,7 @@ export class MainLastMinuteFeedComponent implements OnInit {
     const subscription = this.source.latestNews(page).subscribe({
       next: (entries) => {
         if (page === 1 && entries.length === 0) {
-          // A first page with nothing to show fails; a pull-down that brings one keeps the
-          // list shown, and its paging, as they were: the end footer stayed away and the next
-          // scroll asked the list's second page again.
-          const shown = this.lastMinuteEntries().length > 0;
-          this.loadFailed(new UnusableAnswerError('search/last-news'), page, event);
-          if (shown) {
-            this.allowNextData.set(before?.more ?? true);
-            if (before) this.page = before.page;
-          }
+          this.firstPageFailed(new UnusableAnswerError('search/last-news'), event, before);
           return;
         }
         if (page === 1) {
@@ -326,10 +318,31 @@ export class MainLastMinuteFeedComponent implements OnInit {
         }
         this.loadEnded(event);
       },
-      error: (error: unknown) => this.loadFailed(error, page, event),
+      error: (error: unknown) =>
+        page === 1
+          ? this.firstPageFailed(error, event, before)
+          : this.loadFailed(error, page, event),
     });
     if (page === 1) this.loading = subscription;
     else this.visitless(subscription);
+  }
+
+  /**
+   * A first page with nothing to show, or none at all, fails; a pull-down that fails so keeps
+   * the list shown, and its paging, as they were: the end footer ("Ya estás al día") came over
+   * a list with news still to show, and the next scroll asked the list's second page again.
+   */
+  private firstPageFailed(
+    error: unknown,
+    event: CompletableControl | undefined,
+    before: { page: number; more: boolean } | undefined,
+  ): void {
+    const shown = this.lastMinuteEntries().length > 0;
+    this.loadFailed(error, 1, event);
+    if (shown) {
+      this.allowNextData.set(before?.more ?? true);
+      if (before) this.page = before.page;
+    }
   }
 
   private nextVirtual(): CoverItem[] {

@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { BehaviorSubject, Subject, of } from 'rxjs';
@@ -124,6 +125,20 @@ describe('SearchPageComponent', () => {
     expect(t.searches.getPaginatedResults).not.toHaveBeenCalled();
   });
 
+  it('is titled by a first-level heading: the topics before a search, the searched word after', () => {
+    const t = setup();
+    const headings = () =>
+      [...t.host.querySelectorAll('h1, h2, h3')].map((h) => [
+        h.tagName,
+        h.textContent?.replace(/\s+/g, ' ').trim(),
+      ]);
+    expect(headings()).toEqual([['H1', 'Tendencias']]);
+    t.type('puerto');
+    t.answers[0].next(page(1, 2));
+    t.render();
+    expect(headings()).toEqual([['H1', "Resultados para 'puerto'"]]);
+  });
+
   it('searches on Enter by relevance from page 1, lists the results and stores them', () => {
     const t = setup({ favorites: true });
     t.type('<b>puerto</b>');
@@ -201,16 +216,29 @@ describe('SearchPageComponent', () => {
     expect(t.search.disableInfiniteScroll()).toBe(false);
   });
 
-  it('a failed search shows 0 results and is reported as one without results', () => {
+  it('a failed search says so and asks again; it is reported as one without results', () => {
     const t = setup();
     t.type('a');
     t.answers[0].next(page(1, 5));
     t.type('b');
-    t.answers[1].error(new Error('503'));
+    t.search.searchSortBy('-fecha');
+    t.answers[2].error(new HttpErrorResponse({ status: 503, url: 'https://api.example/search' }));
     t.render();
     expect(t.search.searchResults()).toEqual([]);
-    expect(t.host.querySelector('.search-results__count')?.textContent?.trim()).toBe('0 Entradas');
+    // Not "0 Entradas": nothing was found because nothing could be asked.
+    expect(t.host.querySelector('.search-results__count')).toBeNull();
+    expect(t.host.querySelector('app-load-failed')?.textContent).toContain(
+      'No hemos podido completar la búsqueda.',
+    );
     expect(t.trackView.trackMenuSearchText).toHaveBeenLastCalledWith('b', true);
+    t.host.querySelector<HTMLButtonElement>('app-load-failed button')!.click();
+    t.render();
+    expect(t.searches.getPaginatedResults).toHaveBeenLastCalledWith('b', 1, '-fecha');
+    expect(t.host.querySelector('app-load-failed')).toBeNull();
+    t.answers[3].next(page(1, 5));
+    t.render();
+    expect(t.host.querySelector('.search-results__count')?.textContent?.trim()).toBe('12 Entradas');
+    expect(t.host.querySelectorAll('app-little-news').length).toBe(5);
   });
 
   it('re-runs the text from page 1 with the chosen sort and ignores the superseded answer', () => {

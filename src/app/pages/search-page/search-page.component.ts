@@ -28,6 +28,12 @@ import { requestFailureSummary } from '../../core/services/content/news-provider
 import { NewsStoreService } from '../../core/services/content/news-store.service';
 import { SearchResults, SearchService } from '../../core/services/content/search.service';
 import { FooterMainDetailComponent } from '../../components/headers/footer-main-detail/footer-main-detail.component';
+import { LoadFailedComponent } from '../../components/shared/load-failed/load-failed.component';
+import {
+  LoadFailure,
+  browserOnline,
+  loadFailureOf,
+} from '../../components/shared/load-failed/load-failure';
 import { SkeletonComponent } from '../../components/shared/skeleton/skeleton.component';
 import { SortResultsComponent } from '../../components/shared/sort-results/sort-results.component';
 import { FEED_PODCAST_SCROLL } from '../../core/services/content/feed-ports';
@@ -65,6 +71,7 @@ const SCROLL_TOP_MS = 500;
     IonToolbar,
     FooterMainDetailComponent,
     LittleNewsComponent,
+    LoadFailedComponent,
     SkeletonComponent,
     SortResultsComponent,
   ],
@@ -103,6 +110,8 @@ export class SearchPageComponent implements OnInit, AfterViewInit, OnDestroy {
   readonly favoriteNewsData = this.favorites.marks;
   readonly disableInfiniteScroll = signal(false);
   readonly searching = signal(false);
+  /** Why the last search could not be made; null once one is answered or asked again. */
+  readonly failure = signal<LoadFailure | null>(null);
 
   /** Each search or sort starts a new generation; answers of an older one are dropped. */
   private generation = 0;
@@ -153,6 +162,7 @@ export class SearchPageComponent implements OnInit, AfterViewInit, OnDestroy {
     this.searchResultsTitle.set(text);
     // Every search may page again, also after one that had no results.
     this.disableInfiniteScroll.set(false);
+    this.failure.set(null);
     this.searching.set(true);
     this.request(text, this.pagination()).subscribe({
       next: (answer) => {
@@ -176,14 +186,21 @@ export class SearchPageComponent implements OnInit, AfterViewInit, OnDestroy {
       error: (error: unknown) => {
         if (generation !== this.generation) return;
         this.logger.error(`${TAG} [search] ERROR`, requestFailureSummary(error));
-        // A failed search has found nothing: its count says so rather than the previous one.
+        // A failed search is said to have failed, with a way to ask again: "0 Entradas" read as
+        // nothing found. It is still reported as a search without results.
         this.searchResults.set([]);
         this.totalResults.set(0);
+        this.failure.set(loadFailureOf(error, browserOnline(), 'search'));
         this.searching.set(false);
         this.disableInfiniteScroll.set(true);
         this.userAdobeTrackingSearch(text);
       },
     });
+  }
+
+  /** "Volver a cargar" of a failed search: the same word, order and page again. */
+  retry(): void {
+    this.search(this.searchResultsTitle());
   }
 
   loadPaginatedResults(event: Event | InfiniteScrollEvent): void {

@@ -182,6 +182,28 @@ describe('CarouselComponent', () => {
     expect(name(sound)).toBe('Silenciar');
   });
 
+  it('its bullets take the keyboard: named by their place, Enter or Space moves to their slide', () => {
+    const t = setup([photo(0), photo(1), photo(2)]);
+    t.start();
+    const bullets = [...t.root.querySelectorAll<HTMLElement>('.bullet')];
+    expect(bullets.map((bullet) => [bullet.tabIndex, bullet.getAttribute('aria-label')])).toEqual([
+      [0, '1 / 3'],
+      [0, '2 / 3'],
+      [0, '3 / 3'],
+    ]);
+    expect(bullets[0].getAttribute('aria-current')).toBe('true');
+    bullets[2].dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    t.fixture.detectChanges();
+    t.settle();
+    expect(t.counter()).toBe(' 3 / 3 ');
+    bullets[1].dispatchEvent(new KeyboardEvent('keydown', { key: ' ', bubbles: true }));
+    t.fixture.detectChanges();
+    t.settle();
+    expect(t.counter()).toBe(' 2 / 3 ');
+    expect(bullets[1].getAttribute('aria-current')).toBe('true');
+    expect(bullets[0].hasAttribute('aria-current')).toBe(false);
+  });
+
   it('moves to a new index input', () => {
     const t = setup([photo(0), photo(1), photo(2)]);
     t.start();

@@ -16,6 +16,7 @@ import {
 } from '@angular/core';
 import { CarouselFromComponent, SlideImageFormat } from '../../../core/constants/media-enums';
 import { ConfigService } from '../../../core/services/config/config.service';
+import { KeyActivateDirective } from '../../../directives/key-activate/key-activate.directive';
 import { LoggerService } from '../../../core/services/platform/logger.service';
 import { SwipeService } from '../../../core/services/navigation/swipe.service';
 import { SafeHtmlPipe } from '../../../pipes/safe.pipes';
@@ -87,7 +88,7 @@ const BUTTON_LABELS = {
  */
 @Component({
   selector: 'app-carousel',
-  imports: [SafeHtmlPipe, NormalizeUrlPipe],
+  imports: [SafeHtmlPipe, NormalizeUrlPipe, KeyActivateDirective],
   templateUrl: './carousel.component.html',
   styleUrl: './carousel.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -54,7 +54,19 @@ function setup(
     );
   const strip = () => !!render().querySelector('app-alerts-header .alerts-header');
   const pill = () => !!render().querySelector('app-alerts-header .alerts-pill');
-  return { session, dark, picture, notices, tracking, navigate, render, controls, strip, pill };
+  return {
+    fixture,
+    session,
+    dark,
+    picture,
+    notices,
+    tracking,
+    navigate,
+    render,
+    controls,
+    strip,
+    pill,
+  };
 }
 
 const SUBSCRIBE = 'Suscríbete';
@@ -165,6 +177,22 @@ describe('app-main-header', () => {
     expect(profile().getAttribute('src')).toBe('user.svg');
     t.picture.next('https://cdn.example/new.jpg');
     expect(profile().getAttribute('src')).toBe('https://cdn.example/new.jpg');
+  });
+
+  it.each([
+    ['the logo', 'logo.svg'],
+    ['the name in letters, without a logo', ''],
+  ])('the front page is titled by the brand: a first-level heading holding %s', (_name, logo) => {
+    const t = setup('zarn', 'v2');
+    const root = t.render();
+    if (!logo) {
+      t.fixture.componentInstance.logoUrl.set('');
+      t.fixture.detectChanges();
+    }
+    const heading = root.querySelector('h1.main-header-logo')!;
+    expect(heading).not.toBeNull();
+    const name = heading.querySelector('img')?.getAttribute('alt') ?? heading.textContent?.trim();
+    expect(name).toBe('Pento');
   });
 
   it('the national brands size their logo by their own class', () => {

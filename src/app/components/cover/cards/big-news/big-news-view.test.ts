@@ -128,6 +128,31 @@ describe('bigNewsView', () => {
     ).toBeUndefined();
   });
 
+  it('names, places, link texts and opinion authors sent as records are none, never "[object Object]"', () => {
+    const view = bigNewsView(
+      frozen({
+        authors: [
+          { name: { text: 'A' }, location: 'Villa' },
+          { name: 'B', location: 7 },
+        ],
+        links: [
+          { text: { value: 'Roto' }, url: 'https://s/0.html' },
+          { text: 'Uno', url: 'https://s/1.html', author: { name: { first: 'C' } } },
+          { text: 'Dos', url: 'https://s/2.html', author: { name: 'D' } },
+        ],
+      }),
+      CONTEXT,
+    );
+    expect(view.authors.map(({ name, location }) => [name, location])).toEqual([
+      ['', 'Villa'],
+      ['B', ''],
+    ]);
+    expect(view.links.map((link) => [link.text, link.author?.name])).toEqual([
+      ['Uno', ''],
+      ['Dos', 'D'],
+    ]);
+  });
+
   it('the opinion portrait only for exactly one author', () => {
     const one = frozen({ authors: [{ name: 'A', avatar: 'https://s/a.jpg' }] });
     const two = frozen({ authors: [{ name: 'A', avatar: 'https://s/a.jpg' }, { name: 'B' }] });

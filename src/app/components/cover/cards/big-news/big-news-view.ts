@@ -131,7 +131,7 @@ export function bigNewsView(item: NewsItem, context: BigNewsContext): BigNewsVie
   const header = (item.header ?? {}) as Record<string, unknown>;
   const paywall = metadata.paywall;
   const linkVideo = (item as { linkVideo?: LinkVideo }).linkVideo;
-  const authors = Array.isArray(item.authors) ? item.authors.filter(Boolean) : [];
+  const authors = Array.isArray(item.authors) ? item.authors.filter(Boolean).map(signedBy) : [];
   const links = Array.isArray(item.links) ? (item.links as SupportLink[]) : [];
   return {
     newsTemplate: bigNewsTemplate(metadata.gender, context),
@@ -150,6 +150,16 @@ export function bigNewsView(item: NewsItem, context: BigNewsContext): BigNewsVie
     sectionName: metadata.section?.name,
     authors,
     avatar: authors.length === 1 ? text(authors[0].avatar) : '',
-    links: links.filter((link) => !!link && !!link.text),
+    links: links.filter((link) => !!link && !!text(link.text)).map(supportLinkOf),
   };
+}
+
+/** An author as the byline draws it: a name or place that is no text (a record) is none. */
+function signedBy(author: AuthorRecord): AuthorRecord {
+  return { ...author, name: text(author.name), location: text(author.location) };
+}
+
+/** A support link with its opinion author's name as text, or none. */
+function supportLinkOf(link: SupportLink): SupportLink {
+  return link.author ? { ...link, author: signedBy(link.author) } : link;
 }

@@ -151,6 +151,58 @@ describe('national scroller modules', () => {
   });
 });
 
+describe('national modules and the keyboard', () => {
+  const epigraph = { text: 'Título', link: { href: 'https://m.example/seccion/' } };
+  const post = { title: 'Uno', creationDate: NOW, url: 'https://m.example/uno.html' };
+  it.each<[string, Type<unknown>, string, unknown, string]>([
+    ['d-news', KuvoDNewsModComponent, 'd-news', { epigraph, news: [moduleNews('Uno')] }, '.news-d'],
+    [
+      'last hour',
+      KuvoLasthourModComponent,
+      'lastHour',
+      { epigraph, news: [moduleNews('Uno')] },
+      '.news-last-hour',
+    ],
+    [
+      'opinion',
+      KuvoOpinionModComponent,
+      'd-opinion',
+      { epigraph, news: [moduleNews('Uno')] },
+      '.news-opinion',
+    ],
+    [
+      'live posts',
+      KuvoDirectoModComponent,
+      'd-scribbleLive',
+      { epigraph, scribbleLives: [{ posts: [post] }] },
+      '.news-directo',
+    ],
+    [
+      'most read',
+      KuvoMostreadsModComponent,
+      'mostReads',
+      { mostReads: [post] },
+      '.mod-kuvo-mostreads__entry',
+    ],
+  ])(
+    '%s: each news is a link the keyboard reaches and Enter opens, and so is a linked title',
+    (_name, component, key, data, entry) => {
+      const view = t.render(component, deepFreeze(data), key);
+      const enter = (element: Element) =>
+        element.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+      const news = view.root.querySelector<HTMLElement>(entry)!;
+      expect([news.getAttribute('role'), news.tabIndex]).toEqual(['link', 0]);
+      enter(news);
+      expect(t.calls.map((call) => call.kind)).toEqual(['detail']);
+      const title = view.root.querySelector<HTMLElement>('h2 [role="link"]');
+      if (key === 'mostReads') return;
+      expect(title?.tabIndex).toBe(0);
+      enter(title!);
+      expect(t.calls.at(-1)).toEqual({ kind: 'section', url: 'https://m.example/seccion/' });
+    },
+  );
+});
+
 describe('national live modules', () => {
   it('posts: the empty title is left out, the one without a title keeps its dot', () => {
     const posts = livePosts(

@@ -44,6 +44,29 @@ describe('weekly magazine modules', () => {
     expect(t.calls).toEqual([{ kind: 'author', url: 'https://www.site.example/autor/b/' }]);
   });
 
+  it.each([
+    ['weekly', LirandelModComponent, { news: [moduleNews('a')] }, '.lrdl-news', url('a')],
+    [
+      'Sunday',
+      LirandelSundayModComponent,
+      { featuredNews: moduleNews('destacada'), signedNews: { news: [signed('s1')] } },
+      '.lrdls-news, .lrdls-signed__slide',
+      url('destacada'),
+    ],
+  ])(
+    '%s: every piece is a link the keyboard reaches and Enter opens',
+    (_name, component, data, selector, first) => {
+      const view = t.render(component as typeof LirandelModComponent, deepFreeze(data), 'weekly');
+      const pieces = [...view.root.querySelectorAll<HTMLElement>(selector)];
+      expect(pieces.length).toBeGreaterThan(0);
+      expect(
+        pieces.every((piece) => piece.getAttribute('role') === 'link' && piece.tabIndex === 0),
+      ).toBe(true);
+      pieces[0].dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+      expect(t.calls).toEqual([expect.objectContaining({ kind: 'detail', url: first })]);
+    },
+  );
+
   describe('Sunday', () => {
     const data = deepFreeze({
       epigraph: { svgLogo: 'https://img.example/logo.svg' },
@@ -78,6 +101,8 @@ describe('weekly magazine modules', () => {
 
     it('without a featured article keeps the empty slot, which opens nothing', () => {
       const view = t.render(LirandelSundayModComponent, { rowNews: [] }, 'weeklyLirandelBig');
+      // Nor does the keyboard stop at it.
+      expect(view.root.querySelector('.lrdls-news[role], .lrdls-news[tabindex]')).toBeNull();
       view.click('.lrdls-featured .lrdls-news');
       expect(t.calls).toEqual([]);
       expect(view.root.querySelectorAll('.lrdls-signed__slide')).toHaveLength(0);

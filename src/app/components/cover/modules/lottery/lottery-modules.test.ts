@@ -204,6 +204,28 @@ describe('damaged lottery rows', () => {
   );
 });
 
+describe('lottery heads', () => {
+  beforeEach(() => TestBed.resetTestingModule());
+  afterEach(() => vi.restoreAllMocks());
+
+  // The regional heads hold only the draw's logo, drawn without alternative text: the link is
+  // named by the headband text, and the keyboard reaches and follows it as a tap does.
+  it.each([
+    ['child, phone', ChildLotteryComponent, 'mod-child-lottery', 390, 'detail'],
+    ['child, tablet', ChildLotteryComponent, 'mod-child-lottery', 1024, 'section'],
+    ['Christmas, phone', ChristmasLotteryComponent, 'mod-christmasLottery', 390, 'detail'],
+    ['Christmas, tablet', ChristmasLotteryComponent, 'mod-christmasLottery', 1024, 'section'],
+  ])('%s: the head link has a name and opens with Enter', (_name, component, cls, width, kind) => {
+    const t = setup({ screenWidth: width });
+    const view = t.render(component as typeof ChildLotteryComponent, data(), 'lottery');
+    const link = view.root.querySelector(`.${cls}__head__link`) as HTMLElement;
+    expect(link.getAttribute('aria-label')).toBe('Lotería del Niño');
+    expect(link.tabIndex).toBe(0);
+    link.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+    expect(t.calls.map((call) => [call.kind, call.url])).toEqual([[kind, `${SITE}/loteria/`]]);
+  });
+});
+
 describe('app-child-lottery', () => {
   beforeEach(() => TestBed.resetTestingModule());
   afterEach(() => vi.restoreAllMocks());

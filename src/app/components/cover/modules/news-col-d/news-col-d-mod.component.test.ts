@@ -67,6 +67,46 @@ describe('regional column modules', () => {
     });
   });
 
+  it.each([
+    [
+      'news column',
+      NewsColDModComponent,
+      'd-news',
+      {
+        epigraph: { text: 'Más', link: { href: 'https://www.site.example/mas/' } },
+        news: [moduleNews('Uno')],
+      },
+      '.news-col-d',
+      'https://www.site.example/uno.html',
+    ],
+    [
+      'live posts column',
+      DirectoColDModComponent,
+      'd-scribbleLive',
+      {
+        epigraph: { text: 'Directo', link: { href: 'https://www.site.example/mas/' } },
+        scribbleLives: [{ posts: [{ title: 'Uno', url: 'https://www.site.example/d.html' }] }],
+      },
+      '.post-col-d',
+      'https://www.site.example/d.html',
+    ],
+  ])(
+    '%s: the keyboard reaches its news and its title, and Enter opens them',
+    (_name, component, key, data, entry, address) => {
+      const view = t.render(component as typeof NewsColDModComponent, deepFreeze(data), key);
+      const enter = (element: Element | null) =>
+        element!.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+      const news = view.root.querySelector<HTMLElement>(entry)!;
+      expect([news.getAttribute('role'), news.tabIndex]).toEqual(['link', 0]);
+      enter(news);
+      enter(view.root.querySelector('h2 [role="link"]'));
+      expect(t.calls.map((call) => [call.kind, call.url])).toEqual([
+        ['detail', address],
+        ['section', 'https://www.site.example/mas/'],
+      ]);
+    },
+  );
+
   it("replaces its key's list in the news store; an empty value keeps the view", () => {
     const view = t.render(
       NewsColDModComponent,

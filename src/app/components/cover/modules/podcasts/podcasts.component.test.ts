@@ -111,6 +111,25 @@ describe('podcast modules', () => {
     });
   });
 
+  it('the keyboard reaches each podcast by its title and the head by its link; Enter opens them', () => {
+    const view = t.render(
+      PodcastsComponent,
+      { ...list, epigraph: { text: 'Podcasts', link: { href: 'https://www.site.example/p/' } } },
+      'podcasts',
+    );
+    const links = [...view.root.querySelectorAll<HTMLElement>('[role="link"]')];
+    expect(links.map((link) => [link.textContent?.trim(), link.tabIndex])).toEqual([
+      ['Podcasts', 0],
+      ...view.texts('.podcast-item__title').map((title) => [title, 0]),
+    ]);
+    links[2].dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+    links[0].dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+    expect(t.calls.map((call) => [call.kind, call.url])).toEqual([
+      ['detail', 'https://www.site.example/b.html'],
+      ['section', 'https://www.site.example/p/'],
+    ]);
+  });
+
   it('the featured card hands its summary over as subtitle, once its track plays', () => {
     const view = t.render(PodcastSpecialComponent, item('f'), 'specialPodcast');
     view.component.onAudioIsPaused(true);

@@ -199,6 +199,23 @@ describe('tournament modules', () => {
     expect(view.root.querySelector('.group-stage__crest')?.getAttribute('alt')).toBe('team logo');
     view.click('.group-stage__title');
     expect(bed.calls).toEqual([]);
+    // Nor does the keyboard stop at it.
+    expect(view.root.querySelector('.group-stage__title [role="link"]')).toBeNull();
+  });
+
+  it('group table: a title with a web address is a link the keyboard reaches and Enter opens', () => {
+    const view = bed.render(
+      GroupStageModComponent,
+      deepFreeze({
+        epigraph: { text: 'Fase de grupos', link: { href: 'https://www.pento.example/copa/' } },
+        groups: [],
+      }),
+      'groupStage',
+    );
+    const link = view.root.querySelector<HTMLElement>('.group-stage__title [role="link"]')!;
+    expect([link.textContent?.trim(), link.tabIndex]).toEqual(['Fase de grupos', 0]);
+    link.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+    expect(bed.calls).toEqual([{ kind: 'section', url: 'https://www.pento.example/copa/' }]);
   });
 });
 
@@ -238,6 +255,10 @@ describe('special-event modules', () => {
     );
     expect(view.texts('.medal__number')).toEqual(['3', '5', '2', '10']);
     expect(view.texts('.medals__label')).toEqual(['Medallas de España']);
+    // The head shows the event's logo alone: the logo carries the event's title as its name.
+    expect(view.root.querySelector('.special-event__title-link img')?.getAttribute('alt')).toBe(
+      frame.epigraph.text,
+    );
     expect(bed.storeUrls('olympicEvents').length).toBe(2);
     view.click('.special-event__image--brand');
     expect(bed.calls).toEqual([{ kind: 'section', url: 'https://www.pento.example/patrocinio/' }]);

@@ -120,6 +120,32 @@ describe('vertical videos', () => {
       await vi.waitFor(() => expect(played).toEqual(['0', '1']));
     });
 
+    it('the keyboard reaches the cards and the head link: Enter or Space plays, Enter opens', async () => {
+      const view = render({
+        epigraph: { text: 'Vídeos', link: { href: 'https://www.pento.example/videos/' } },
+        videoNewsList: [video('a'), video('b')],
+      });
+      vi.advanceTimersByTime(500);
+      const cards = [...view.root.querySelectorAll<HTMLElement>('.vertical-card__texts')];
+      expect(cards.map((card) => [card.getAttribute('role'), card.tabIndex])).toEqual([
+        ['button', 0],
+        ['button', 0],
+      ]);
+      const space = new KeyboardEvent('keydown', { key: ' ', cancelable: true });
+      cards[1].dispatchEvent(space);
+      expect(space.defaultPrevented).toBe(true);
+      await vi.waitFor(() => expect(modalOpened.map((opened) => opened.index)).toEqual([1]));
+      dismiss();
+      await vi.waitFor(() => expect(played).toEqual(['0', '1']));
+      cards[0].dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+      await vi.waitFor(() => expect(modalOpened).toHaveLength(2));
+
+      const title = view.root.querySelector<HTMLElement>('.mod-verticales__title [role="link"]')!;
+      expect(title.tabIndex).toBe(0);
+      title.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+      expect(t.calls).toEqual([{ kind: 'section', url: 'https://www.pento.example/videos/' }]);
+    });
+
     it('a double tap on a card opens one viewer, and a tap after it closed another', async () => {
       const view = render({ videoNewsList: [video('a'), video('b')] });
       vi.advanceTimersByTime(500);

@@ -1,4 +1,5 @@
 import {
+  computed,
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
@@ -62,6 +63,8 @@ export class VideosVerticalesModComponent
   };
   readonly content = signal<VideosVerticalesContent | null>(null);
   readonly indexVideo = signal(0);
+  /** A card's tap opens the viewer at it once the module has a video to play. */
+  readonly playable = computed(() => (this.content()?.news ?? []).some((item) => !!item.video));
   private startTimer: ReturnType<typeof setTimeout> | undefined;
   private viewReady = false;
   private viewerOpen = false;
@@ -190,6 +193,12 @@ export class VideosVerticalesModComponent
       this.logger.error('[VideosVerticalesModComponent] [playVideoIndex] viewer failed', error);
       this.startVideo();
     }
+  }
+
+  /** Enter or Space on a card plays it as a tap does; Space would scroll the cover instead. */
+  playFromKeyboard(event: Event, index: number): void {
+    event.preventDefault();
+    void this.playVideoIndex(index);
   }
 
   openSection(): void {

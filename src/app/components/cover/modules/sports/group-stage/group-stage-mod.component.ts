@@ -56,7 +56,12 @@ export class GroupStageModComponent
 
   /** A tap on the title opens its link's web address as a section; without one, nothing. */
   onClickTitle(): void {
-    const link = asLoose(asLoose(this.payload()?.['epigraph'])['link']);
-    this.navigateToSection(webAddress(link['href']));
+    this.navigateToSection(this.titleAddress(this.payload()));
+  }
+
+  /** The web address the title opens; none leaves the title a plain heading. */
+  titleAddress(data: unknown): string | undefined {
+    const link = asLoose(asLoose(asLoose(data)['epigraph'])['link']);
+    return webAddress(link['href']);
   }
 }
