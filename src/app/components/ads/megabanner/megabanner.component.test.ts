@@ -230,6 +230,13 @@ describe('StickyComponent', () => {
     expect(fixture.componentInstance.closed).toBe(1);
     expect(tracking.closes).toBe(1);
   });
+
+  it('keeps its close button within reach of screen readers, and the ad out of it', () => {
+    setUpAds();
+    const { q } = mount();
+    expect(q('.sticky-btn-close')!.closest('[aria-hidden="true"]')).toBeNull();
+    expect(q('.megabanner-show')!.getAttribute('aria-hidden')).toBe('true');
+  });
 });
 
 describe('StickyBigComponent', () => {
