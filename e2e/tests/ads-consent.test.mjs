@@ -3,6 +3,7 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { contentServer, expectNoErrors, launchBrowser, newSession } from '../support/browser.mjs';
+import { contrast } from '../support/colours.mjs';
 import { expectCount, expectInViewport, expectSteady, waitUntil } from '../support/wait.mjs';
 
 const SITE_ROOT = 'https://www.pento.example/';
@@ -171,6 +172,14 @@ test('cover ad slots are numbered, targeted as anonymous, labelled when filled a
     const filled = page.locator('app-advertising-smart .show_text_publicidad:not(.boton_native)');
     await filled.first().evaluate((element) => element.scrollIntoView({ block: 'center' }));
     await expectInViewport(filled.locator('.fake-ad'));
+    // The small "PUBLICIDAD" label reads on the slot's grey room.
+    const label = await filled.first().evaluate((element) => ({
+      text: globalThis.getComputedStyle(element, '::before').content,
+      ink: globalThis.getComputedStyle(element, '::before').color,
+      ground: globalThis.getComputedStyle(element.parentElement).backgroundColor,
+    }));
+    assert.equal(label.text, '"PUBLICIDAD"');
+    assert.ok(contrast(label.ink, label.ground) >= 4.5, JSON.stringify(label));
     await session.screenshot('ads-cover-phone');
     expectNoErrors(session);
   } finally {

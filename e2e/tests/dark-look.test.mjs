@@ -204,6 +204,27 @@ for (const scheme of ['light', 'dark']) {
         }
       });
     }
+
+    test('the subscription offer and its links (phone)', async () => {
+      const session = await openLook(scheme, 'phone');
+      const { page } = session;
+      try {
+        await session.goto('#/portada');
+        await lookApplied(page, scheme);
+        await page.locator('app-main-cover app-subscription-button-to-landing button').click();
+        const panel = page.locator('app-subscription-landing app-subscription-advantages');
+        const login = panel.locator('.sa-footer__login');
+        await login.waitFor();
+        await session.screenshot(`look-subscription-${scheme}-phone`);
+        const ground = await panel.evaluate(
+          (node) => globalThis.getComputedStyle(node).backgroundColor,
+        );
+        assertReadable(await textColours(panel.locator('.sa-row__label')), ground, 'advantages');
+        assertReadable(await textColours(login), ground, 'the login link');
+      } finally {
+        await session.close();
+      }
+    });
   });
 }
 

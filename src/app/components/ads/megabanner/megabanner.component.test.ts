@@ -154,6 +154,37 @@ describe('MegabannerComponent in the sticky', () => {
     expect(tag.slots).toEqual({});
   });
 
+  it.each([
+    ['another ad unit', { ...PAGE_GDP, oas: '/4321/pento.app/noticia' }, true],
+    ['smartadserver', { ...PAGE_GDP, adserverType: 'smartadserver' }, false],
+    ['no megabanner position', { ...PAGE_GDP, positions: PAGE_GDP.positions!.slice(1) }, false],
+  ])(
+    'hides the earlier page ad strip once the next page brings %s, until an ad of its own is there',
+    async (_case, next, loads) => {
+      const { tag } = setUpAds();
+      const { fixture, q } = mount();
+      const megabanner = TestBed.inject(MegabannerService);
+      megabanner.setMegabannerData(PAGE_GDP);
+      fixture.detectChanges();
+      vi.advanceTimersByTime(500);
+      tag.emit('slotOnload', '_ads_slot_mb_1', false);
+      expect(q('.sticky-btn-close')!.classList).toContain('sticky-btn-close__show');
+
+      // The earlier slot, and with it its ad, is gone: no close button over an empty strip.
+      megabanner.setMegabannerData(next as GdpData);
+      fixture.detectChanges();
+      expect(q('.sticky-btn-close')!.classList).not.toContain('sticky-btn-close__show');
+      expect(q('.megabanner-show')!.classList).not.toContain('megabanner-show__show');
+      expect(q('.main-banner')!.classList).not.toContain('loaded_ads');
+      vi.advanceTimersByTime(500);
+      expect(Object.keys(tag.slots)).toEqual(loads ? ['_ads_slot_mb_2'] : []);
+      if (!loads) return;
+      tag.emit('slotOnload', '_ads_slot_mb_2', false);
+      expect(q('.sticky-btn-close')!.classList).toContain('sticky-btn-close__show');
+      expect(q('.main-banner')!.classList).toContain('loaded_ads');
+    },
+  );
+
   it('defines no slot for an earlier setup still waiting for the library', async () => {
     const { tag } = setUpAds({ arrived: false });
     const { fixture } = mount();
@@ -198,6 +229,13 @@ describe('StickyComponent', () => {
     expect(q('.urgente-wrapper')!.classList).toContain('closed');
     expect(fixture.componentInstance.closed).toBe(1);
     expect(tracking.closes).toBe(1);
+  });
+
+  it('keeps its close button within reach of screen readers, and the ad out of it', () => {
+    setUpAds();
+    const { q } = mount();
+    expect(q('.sticky-btn-close')!.closest('[aria-hidden="true"]')).toBeNull();
+    expect(q('.megabanner-show')!.getAttribute('aria-hidden')).toBe('true');
   });
 });
 

@@ -63,7 +63,10 @@ export class MegabannerComponent implements AfterViewInit {
     clearTimeout(this.timer);
     const listener = this.listener;
     if (listener) this.ads.queue((tag) => tag.pubads().removeEventListener('slotOnload', listener));
-    this.ads.destroySlot(this.slotId());
+    const ended = this.slotId();
+    this.ads.destroySlot(ended);
+    // The ended slot took its ad along: the strip shows again only once the next one has an ad.
+    if (next && ended) this.showStrip(ended, false);
     this.slotId.set(next);
   }
 
@@ -109,8 +112,7 @@ export class MegabannerComponent implements AfterViewInit {
   }
 
   private onLoad(event: AdSlotEvent, slotId: string): void {
-    const element = this.document.getElementById(slotId);
-    const show = !(event.isEmpty && element);
+    const show = !(event.isEmpty && this.document.getElementById(slotId));
     if (!show) {
       this.logger.info(
         '[MegabannerComponent]',
@@ -119,10 +121,15 @@ export class MegabannerComponent implements AfterViewInit {
         ' failed because empty ad',
       );
     }
+    this.showStrip(slotId, show);
+  }
+
+  /** Shows or hides the sticky's close button and banner, and the slot's loaded look. */
+  private showStrip(slotId: string, show: boolean): void {
     const [buttonClass, buttonShown] = MEGABANNER_VISIBILITY.closeButton;
     const [containerClass, containerShown] = MEGABANNER_VISIBILITY.container;
     this.document.querySelector('.' + buttonClass)?.classList.toggle(buttonShown, show);
     this.document.querySelector('.' + containerClass)?.classList.toggle(containerShown, show);
-    element?.classList.toggle(MEGABANNER_VISIBILITY.slot, show);
+    this.document.getElementById(slotId)?.classList.toggle(MEGABANNER_VISIBILITY.slot, show);
   }
 }

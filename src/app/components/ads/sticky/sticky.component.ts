@@ -31,7 +31,8 @@ import { MegabannerComponent } from '../megabanner/megabanner.component';
           <span class="sticky-close-glyph" role="img" aria-label="Cerrar urgente">×</span>
         }
       </button>
-      <div class="megabanner-show">
+      <!-- The ad is kept from screen readers, as the page's other slots are; the close is not. -->
+      <div class="megabanner-show" aria-hidden="true">
         <app-megabanner />
       </div>
     </div>

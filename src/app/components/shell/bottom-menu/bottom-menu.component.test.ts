@@ -226,6 +226,8 @@ describe('app-bottom-menu', () => {
     expect(render().querySelector('app-sticky')).toBeNull();
     megabanner.setShowMegabaner(true);
     expect(render().querySelector('app-sticky')).not.toBeNull();
+    // Its close button is a control the keyboard reaches: a screen reader must hear it too.
+    expect(render().querySelector('app-sticky')!.hasAttribute('aria-hidden')).toBe(false);
   });
 
   it('hands its bar to the scroll directive and tells the onboarding it is drawn', () => {

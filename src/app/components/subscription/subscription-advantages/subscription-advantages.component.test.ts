@@ -79,6 +79,24 @@ describe('SubscriptionAdvantagesComponent', () => {
     expect(t.rows()).toBe(closedCount);
   });
 
+  it('keeps the keyboard on the toggle as the list opens and closes', async () => {
+    const t = setup();
+    document.body.appendChild(t.host);
+    t.sheet(OFFER);
+    const toggle = () => t.host.querySelector<HTMLElement>('.sa-toggle .sa-link')!;
+    toggle().focus();
+    t.click('.sa-toggle .sa-link');
+    await t.fixture.whenStable();
+    // The link the reader pressed gave way to the other one, which takes the focus.
+    expect(document.activeElement).toBe(toggle());
+    expect(toggle().textContent?.trim()).toBe('Ver menos');
+    t.click('.sa-toggle .sa-link');
+    await t.fixture.whenStable();
+    expect(document.activeElement).toBe(toggle());
+    expect(toggle().textContent?.trim()).toBe('Ver todas');
+    t.host.remove();
+  });
+
   it('gives icons by position, none past the last icon, and sanitises the heading', () => {
     const t = setup();
     t.sheet(OFFER);

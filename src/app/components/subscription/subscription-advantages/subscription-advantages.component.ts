@@ -3,13 +3,17 @@ import {
   ChangeDetectorRef,
   Component,
   DestroyRef,
+  ElementRef,
+  Injector,
   OnChanges,
   OnInit,
   SimpleChanges,
+  afterNextRender,
   inject,
   input,
   output,
   signal,
+  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonIcon } from '../../../core/ui-kit/ion-icon.component';
@@ -69,6 +73,8 @@ export class SubscriptionAdvantagesComponent implements OnInit, OnChanges {
   private readonly logger = inject(LoggerService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly injector = inject(Injector);
+  private readonly toggleLink = viewChild<ElementRef<HTMLElement>>('toggleLink');
 
   readonly data = input<AccessModalNotice | null | undefined>(undefined);
   readonly isLandingPage = input<boolean | undefined>(false);
@@ -112,6 +118,20 @@ export class SubscriptionAdvantagesComponent implements OnInit, OnChanges {
   openModal(): void {
     this.modalIsOpen.set(true);
     this.elementsInList.set(this.data()?.labels?.length ?? 0);
+    this.focusToggle();
+  }
+
+  /**
+   * The link the reader pressed gives way to the other one: the focus goes to it, so the
+   * keyboard stays on the toggle instead of falling back to the start of the page.
+   */
+  focusToggle(): void {
+    afterNextRender(
+      { write: () => this.toggleLink()?.nativeElement.focus({ preventScroll: true }) },
+      {
+        injector: this.injector,
+      },
+    );
   }
 
   closeSubModal(): void {
