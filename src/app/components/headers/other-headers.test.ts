@@ -56,9 +56,10 @@ describe('app-section-header', () => {
 
   it('shows the logo in place of the title, and the title alone otherwise', () => {
     const withLogo = render({ title: 'MiPento', logoSrc: 'l.svg' }).root;
-    expect(withLogo.querySelector('h1')).toBeNull();
-    // The logo stands for the page's name: it is read out as the title it replaces.
-    expect(withLogo.querySelector('.section-header-logo')!.getAttribute('alt')).toBe('MiPento');
+    // The logo stands for the page's name: it is the page's heading, read out as the title it
+    // replaces.
+    expect(withLogo.querySelectorAll('h1')).toHaveLength(1);
+    expect(withLogo.querySelector('h1 .section-header-logo')!.getAttribute('alt')).toBe('MiPento');
     const { root } = render({ title: 'Deportes' });
     expect(root.querySelector('h1')!.textContent).toBe('Deportes');
     expect(root.querySelector('.section-header-center')!.classList.contains('only-title')).toBe(
