@@ -191,6 +191,16 @@ describe('screens past the cover', () => {
           .getByRole('button', { name })
           .waitFor();
       }
+
+      // A page's header bar, with its back button, is the page's banner.
+      for (const [route, pageTag] of [
+        ['#/myprofile/help', 'app-user-help'],
+        ['#/myprofile/contact', 'app-contact-form'],
+        ['#/edimpresa', 'app-print-edition'],
+      ]) {
+        await showRoute(page, route);
+        await page.locator(`${pageTag} ion-header app-section-header`).waitFor();
+      }
       expectNoErrors(session);
     } finally {
       await session.close();

@@ -9,6 +9,7 @@ import {
 } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import type { Subscription } from 'rxjs';
 import { APP_TEXTS } from '../../core/constants/app-texts';
@@ -42,7 +43,7 @@ const PANEL_MS = 3000;
 /** Any reader writes to the brand; the customer-service telephone below. */
 @Component({
   selector: 'app-contact-form',
-  imports: [ReactiveFormsModule, IonContent, IonSpinner, SectionHeaderComponent],
+  imports: [ReactiveFormsModule, IonContent, IonHeader, IonSpinner, SectionHeaderComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './contact-form.component.html',
   styleUrl: './contact-form.component.scss',

@@ -8,6 +8,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '../../core/ui-kit/ion-icon.component';
 import { KitButtonComponent } from '../../core/ui-kit/kit-button.component';
 import { LOAD_FAILED_TEXTS } from '../../core/constants/first-screen-texts';
@@ -60,7 +61,14 @@ const SCROLL_TOP_MS = 500;
 /** The day's PDF editions of the printed paper; a subscriber reads them in the PDF viewer. */
 @Component({
   selector: 'app-print-edition',
-  imports: [IonContent, IonIcon, KitButtonComponent, SectionHeaderComponent, PdfViewerComponent],
+  imports: [
+    IonContent,
+    IonHeader,
+    IonIcon,
+    KitButtonComponent,
+    SectionHeaderComponent,
+    PdfViewerComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './print-edition.component.html',
   styleUrl: './print-edition.component.scss',

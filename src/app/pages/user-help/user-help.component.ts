@@ -12,6 +12,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '../../core/ui-kit/ion-icon.component';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
@@ -46,6 +47,7 @@ const PLACEHOLDER_LINES = Array.from({ length: 12 }, (_, index) => index);
   selector: 'app-user-help',
   imports: [
     IonContent,
+    IonHeader,
     IonIcon,
     IonSelect,
     IonSelectOption,
