@@ -110,3 +110,37 @@ for (const mode of ['throwing', 'absent']) {
     }
   });
 }
+
+// The login's success screen is the signed reader's: sent as the sign-in answered, before the
+// account's record was stored, it went out as an anonymous reader's.
+test('a login’s success view reports the signed reader, not the anonymous one before', async () => {
+  const session = await openWithTagManager('recording');
+  const { page } = session;
+  try {
+    await page.locator('app-main-cover').waitFor({ timeout: 15_000 });
+    await page.evaluate(() => (globalThis.location.hash = '#/menu'));
+    await page.locator('app-main-menu').getByText('Inicia sesión', { exact: true }).click();
+    const modal = page.locator('ion-modal.modal-login app-user-login');
+    await modal.getByText('Continuar con el e-mail').click();
+    const frame = page.frameLocator('.login-frame-layer iframe');
+    await frame.locator('#login.active button').waitFor();
+    await frame.locator('#login input[name=email]').fill('lectora.registrada@pento.example');
+    await frame.locator('#login input[name=password]').fill('Valdeluz-2026');
+    await frame.locator('#login button').click();
+    await page.waitForFunction(
+      () => window.__tagCalls.some((c) => c.record.nombrePantalla === 'exito-login-estandar'),
+      null,
+      { timeout: 15_000 },
+    );
+    const success = await page.evaluate(() =>
+      window.__tagCalls.find((c) => c.record.nombrePantalla === 'exito-login-estandar'),
+    );
+    assert.equal(success.event, 'view');
+    assert.equal(success.record.funnel, 'exito-login-estandar');
+    assert.equal(success.record.tipologiaLogin, 'registrado');
+    assert.equal(success.record.IDEvolok, 'guid-registrado-01');
+    assert.ok(success.record.email, 'the account’s e-mail hash');
+  } finally {
+    await session.close();
+  }
+});

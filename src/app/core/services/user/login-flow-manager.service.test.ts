@@ -245,6 +245,38 @@ describe('LoginFlowManagerService', () => {
     expect(service.currentFlow).toBeNull();
   });
 
+  // What reports the login's success waits for this, so that it reports the signed reader.
+  it('settles a login once its session is stored, or once it ended without one', async () => {
+    const { service, paywall, user, saved } = setUp();
+    const settledOf = (flow: Promise<void>) => {
+      const state = { settled: false };
+      void flow.then(() => (state.settled = true));
+      return state;
+    };
+    const profile = new Subject<{ firstName: string }>();
+    user.getUserProfile.mockReturnValue(profile);
+    const stored = settledOf(service.startLoginFlow(AUTH));
+    await Promise.resolve();
+    expect(stored.settled).toBe(false);
+    paywall.next(REGISTERED);
+    await Promise.resolve();
+    // Held as soon as the session is stored; the profile is still on its way.
+    expect(saved).toHaveLength(1);
+    expect(stored.settled).toBe(true);
+
+    const failed = settledOf(service.startLoginFlow(AUTH));
+    paywall.error(new Error('500'));
+    await Promise.resolve();
+    expect(failed.settled).toBe(true);
+
+    const first = new Subject<UserPaywallData | null>();
+    user.getUserPaywall.mockReturnValueOnce(first);
+    const superseded = settledOf(service.startLoginFlow(AUTH));
+    service.startLoginFlow({ ...AUTH, GUID: 'guid-2' });
+    await Promise.resolve();
+    expect(superseded.settled).toBe(true);
+  });
+
   it('lets a second login supersede the first: the first answer is dropped, one loader', () => {
     const { service, saved, user, loader } = setUp();
     const first = new Subject<UserPaywallData | null>();

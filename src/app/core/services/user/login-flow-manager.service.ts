@@ -94,13 +94,20 @@ export class LoginFlowManagerService implements OnDestroy {
    */
   private flowRequests = new Subscription();
   private loaderTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Per login: settles its `startLoginFlow` promise once the session is held or given up. */
+  private readonly sessionWaits = new Map<LoginFlowData, () => void>();
 
   /** The running flow's record, for tests and diagnostics. */
   get currentFlow(): Readonly<LoginFlowData> | null {
     return this.flowData;
   }
 
-  startLoginFlow(auth: AuthSessionData): void {
+  /**
+   * Starts a login. Settles once the login holds the reader's session (user type and tracking
+   * record stored), or once it has ended without one: what reports the login's success then
+   * reports the signed reader, not the one before.
+   */
+  startLoginFlow(auth: AuthSessionData): Promise<void> {
     this.logger.debug(`${TAG} [startLoginFlow] login flow started`);
     const userData: LoggedUserData = {
       ...this.session.getEmptySession(),
@@ -110,7 +117,14 @@ export class LoginFlowManagerService implements OnDestroy {
       // Not a time: the signed requests of this session carry "1".
       timestamp: '1',
     };
-    this.begin({ userData, action: FlowActionType.LOGIN, stepIndex: LoginFlowStepType.USER });
+    const flow: LoginFlowData = {
+      userData,
+      action: FlowActionType.LOGIN,
+      stepIndex: LoginFlowStepType.USER,
+    };
+    const held = new Promise<void>((resolve) => this.sessionWaits.set(flow, resolve));
+    this.begin(flow);
+    return held;
   }
 
   async startRestoreFlow(): Promise<void> {
@@ -139,7 +153,10 @@ export class LoginFlowManagerService implements OnDestroy {
 
   private begin(flow: LoginFlowData): void {
     const superseded = this.flowData;
-    if (superseded) this.logger.warn(`${TAG} a new flow replaces the running ${superseded.action}`);
+    if (superseded) {
+      this.logger.warn(`${TAG} a new flow replaces the running ${superseded.action}`);
+      this.sessionHeld(superseded);
+    }
     this.endRequests();
     this.flowData = flow;
     // A login that replaces another keeps its loader; anything else lets it go.
@@ -198,7 +215,13 @@ export class LoginFlowManagerService implements OnDestroy {
 
   private end(flow: LoginFlowData): void {
     if (flow.action === FlowActionType.LOGIN) this.scheduleLoaderDismiss();
+    this.sessionHeld(flow);
     this.flowData = null;
+  }
+
+  private sessionHeld(flow: LoginFlowData): void {
+    this.sessionWaits.get(flow)?.();
+    this.sessionWaits.delete(flow);
   }
 
   private onRefreshStep(flow: LoginFlowData): void {
@@ -257,6 +280,7 @@ export class LoginFlowManagerService implements OnDestroy {
           this.session.setLoggedUserData(flow.userData);
           this.session.setSuscriptorApi(decided.userType);
           this.tracking.initializeData(paywall);
+          this.sessionHeld(flow);
           this.logger.debug(`${TAG} [nextStep] [onUserStep] user type`, decided.userType);
           this.goTo(flow, LoginFlowStepType.PROFILE);
         },

@@ -33,8 +33,13 @@ function setUp(loginPage = 'https://id.example/inicio') {
     linkageApple: vi.fn(() => of({ ok: true })),
   };
   const order: string[] = [];
+  // Each login holds its session when the test says so (`holdSession`); by default at once.
+  let holdSession: Promise<void> = Promise.resolve();
   const loginFlow = {
-    startLoginFlow: vi.fn(() => order.push('startLoginFlow')),
+    startLoginFlow: vi.fn(() => {
+      order.push('startLoginFlow');
+      return holdSession;
+    }),
     startRestoreFlow: vi.fn(async () => undefined),
     abandonFlow: vi.fn(),
   };
@@ -80,8 +85,16 @@ function setUp(loginPage = 'https://id.example/inicio') {
     ],
   });
   const service = TestBed.inject(LoginService);
-  return { service, auth, google, loginFlow, modals, view, action, order, dismissals };
+  /** Logins from now on hold their session only once the returned function is called. */
+  const heldLater = () => {
+    let hold!: () => void;
+    holdSession = new Promise<void>((resolve) => (hold = resolve));
+    return hold;
+  };
+  return { service, auth, google, loginFlow, modals, view, action, order, dismissals, heldLater };
 }
+
+const settled = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('LoginService', () => {
   it('opens the login modal with the screen’s campaign and no-tracking flag', async () => {
@@ -108,7 +121,7 @@ describe('LoginService', () => {
     expect(modals.modalPreset).toHaveBeenCalledTimes(2);
   });
 
-  it('an e-mail login completes the login and reports it; the URL asked the tracking', () => {
+  it('an e-mail login completes the login and reports it; the URL asked the tracking', async () => {
     const { service, auth, loginFlow, view, action } = setUp();
     service.loginEmail();
     expect(action.trackLogin).toHaveBeenCalledTimes(1);
@@ -116,8 +129,37 @@ describe('LoginService', () => {
       'https://id.example/inicio?device=appwebview&vtm_plataformaContenido=app-and',
     );
     expect(loginFlow.startLoginFlow).toHaveBeenCalledWith(RESULT);
+    await settled();
     expect(view.trackLoginSuccessEmail).toHaveBeenCalledTimes(1);
   });
+
+  // The success screen is the signed reader's: sent before the flow stored the session, it went
+  // out as an anonymous reader's, without the account's ids.
+  it.each([
+    ['e-mail login', (s: LoginService): void => void s.loginEmail(), 'trackLoginSuccessEmail'],
+    [
+      'e-mail registration',
+      (s: LoginService): void => void s.loginEmail(),
+      'trackRegisterSuccessEmail',
+    ],
+    ['Apple login', (s: LoginService): void => s.loginIos(), 'trackLoginSuccess'],
+    ['Facebook registration', (s: LoginService): void => s.loginFacebook(), 'trackRegisterSuccess'],
+  ] as const)(
+    'the success of an %s is reported once the login holds the session',
+    async (_name, signIn, report) => {
+      const { service, auth, view, heldLater } = setUp();
+      if (report === 'trackRegisterSuccessEmail') {
+        auth.authenticateEmail.mockReturnValue(of({ ...RESULT, socialAccountCreated: true }));
+      }
+      const hold = heldLater();
+      signIn(service);
+      await settled();
+      expect(view[report]).not.toHaveBeenCalled();
+      hold();
+      await settled();
+      expect(view[report]).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each([['inicio'], [''], ['//id.example/inicio']])(
     'without an absolute login page (%j) opens nothing and fails',
@@ -143,11 +185,13 @@ describe('LoginService', () => {
     expect(action.trackLogin).not.toHaveBeenCalled();
   });
 
-  it('a result without GUID starts no flow, yet its success is reported', () => {
-    const { service, auth, loginFlow, view } = setUp();
+  it('a result without GUID starts no flow, yet its success is reported', async () => {
+    const { service, auth, loginFlow, view, heldLater } = setUp();
     auth.authenticateFacebook.mockReturnValue(of({ socialAccountCreated: true }));
+    heldLater();
     service.loginFacebook();
     expect(loginFlow.startLoginFlow).not.toHaveBeenCalled();
+    await settled();
     expect(view.trackRegisterSuccess).toHaveBeenCalledWith('facebook');
   });
 

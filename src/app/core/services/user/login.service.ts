@@ -156,9 +156,10 @@ export class LoginService {
       this.auth.authenticateEmail(url).subscribe({
         next: (result) => {
           this.logger.debug(`${TAG} - [loginEmail] signed in`);
-          this.completeLogin(result);
-          if (result.socialAccountCreated) this.trackView.trackRegisterSuccessEmail();
-          else this.trackView.trackLoginSuccessEmail();
+          void this.completeLogin(result).then(() => {
+            if (result.socialAccountCreated) this.trackView.trackRegisterSuccessEmail();
+            else this.trackView.trackLoginSuccessEmail();
+          });
           resolve(true);
         },
         error: () => {
@@ -205,7 +206,7 @@ export class LoginService {
       this.auth.authenticateEmailLinkage(email, password).subscribe({
         next: (result) => {
           this.logger.debug(`${TAG} - [loginEmailLinkage] signed in`);
-          this.completeLogin(result);
+          void this.completeLogin(result);
           subscriber.next(result);
           subscriber.complete();
           // The linkage request leaves beside the login flow, after the caller has the result.
@@ -219,9 +220,15 @@ export class LoginService {
     );
   }
 
-  completeLogin(result: AuthSessionData): void {
-    if (result.GUID) this.loginFlow.startLoginFlow(result);
-    else this.logger.debug(`${TAG} - [completeLogin] - no complete login`);
+  /**
+   * Starts the login flow of a sign-in. Settles once that flow holds the reader's session (or
+   * has given up), so that the success reported then carries the signed reader; at once when
+   * there is no flow to start.
+   */
+  completeLogin(result: AuthSessionData): Promise<void> {
+    if (result.GUID) return this.loginFlow.startLoginFlow(result);
+    this.logger.debug(`${TAG} - [completeLogin] - no complete login`);
+    return Promise.resolve();
   }
 
   linkageWithRrss(result: AuthSessionData): void {
@@ -280,10 +287,12 @@ export class LoginService {
     login.signIn().subscribe({
       next: (result) => {
         this.logger.debug(`${TAG} - [${login.operation}] signed in`);
-        this.completeLogin(result);
+        const held = this.completeLogin(result);
         this.linkageWithRrss(result);
-        if (result.socialAccountCreated) this.trackView.trackRegisterSuccess(login.trackingName);
-        else this.trackView.trackLoginSuccess(login.trackingName);
+        void held.then(() => {
+          if (result.socialAccountCreated) this.trackView.trackRegisterSuccess(login.trackingName);
+          else this.trackView.trackLoginSuccess(login.trackingName);
+        });
       },
       error: (error: unknown) => {
         this.logger.error(login.errorLine);
