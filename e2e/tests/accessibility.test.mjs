@@ -158,7 +158,13 @@ describe('screens past the cover', () => {
 
       await showRoute(page, '#/subscription');
       await page.locator('app-subscription-landing .sa-heading').waitFor();
-      assert.equal(await page.locator('app-subscription-landing h1').count(), 0);
+      // The header draws no empty heading: the page's one first-level heading is the offer's.
+      const landingHeadings = await page
+        .locator('app-subscription-landing h1')
+        .evaluateAll((headings) => headings.map((h) => [h.className, h.textContent.trim()]));
+      assert.equal(landingHeadings.length, 1, JSON.stringify(landingHeadings));
+      assert.match(landingHeadings[0][0], /\bsa-heading\b/);
+      assert.match(landingHeadings[0][1], /^Una suscripción/);
       assert.equal(await nestedBanners(page), 0);
       // The offer's closing line sits inside the page's main content, where a footer element
       // would make a footer landmark that is no page's own.

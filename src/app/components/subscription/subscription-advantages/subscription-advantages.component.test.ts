@@ -118,6 +118,18 @@ describe('SubscriptionAdvantagesComponent', () => {
     expect(t.host.querySelector('.sa-toggle')).toBeNull();
   });
 
+  // The landing page has no title of its own, so a screen reader's headings started at level 2.
+  it.each([
+    [true, 'H1'],
+    [false, 'H2'],
+  ])('on the landing page (%s) the offer’s heading is an %s', (landing, tag) => {
+    const t = setup({ landing });
+    t.sheet(OFFER);
+    const heading = t.host.querySelector('.sa-heading') as HTMLElement;
+    expect(heading.tagName).toBe(tag);
+    expect(heading.innerHTML).toContain('<b>suscriptor</b>');
+  });
+
   it('closes the list when a new notice arrives; a kept-open style keeps the mark only', () => {
     const t = setup();
     t.sheet(OFFER);
