@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { Subject } from 'rxjs';
+import { NativePlatform, fakeNativePlatform } from '../../../core/native/native-platform';
 import type { AccessModalNotice } from '../../../core/entities/config/access-notice';
 import { ConfigService } from '../../../core/services/config/config.service';
 import { NoticeService } from '../../../core/services/access/notice.service';
@@ -16,13 +18,23 @@ const INVITATION = {
 function render(
   data: AccessModalNotice,
   purchase?: { privacityLink?: string; termsLink?: string },
+  platform: 'android' | 'web' = 'web',
+  inApp = false,
 ) {
   const checkUrlAndNavigate = vi.fn();
+  const tabClosed = new Subject<boolean>();
+  const urls = {
+    checkUrlAndNavigate,
+    checkUrlNavigation: () => inApp,
+    isDeeplink: () => false,
+    userCloseBrowserTab: () => tabClosed.asObservable(),
+  };
   TestBed.configureTestingModule({
     providers: [
       provideIonicAngular({ animated: false }),
       { provide: ConfigService, useValue: { media: {}, content: { purchase } } },
-      { provide: UrlService, useValue: { checkUrlAndNavigate } },
+      { provide: UrlService, useValue: urls },
+      { provide: NativePlatform, useValue: fakeNativePlatform(platform) },
       { provide: NoticeService, useValue: { hasPreviousState: false, hide: vi.fn() } },
     ],
   });
@@ -32,8 +44,13 @@ function render(
   const links = [
     ...(fixture.nativeElement as HTMLElement).querySelectorAll('.success__legal-link'),
   ];
-  return { links: links as HTMLButtonElement[], checkUrlAndNavigate };
+  return { links: links as HTMLButtonElement[], checkUrlAndNavigate, tabClosed };
 }
+
+const PAGES = {
+  privacityLink: 'https://www.grupo.example/privacidad',
+  termsLink: 'https://www.grupo.example/condiciones',
+};
 
 describe('app-subscription-success legal links', () => {
   it('ends with the privacy and terms links, each opening its configured page', () => {
@@ -51,6 +68,32 @@ describe('app-subscription-success legal links', () => {
       'https://www.pento.example/privacidad',
       'https://www.pento.example/condiciones',
     ]);
+  });
+
+  it('on a device, a double tap opens one legal page; the next opens once it has closed', () => {
+    const { links, checkUrlAndNavigate, tabClosed } = render(INVITATION, PAGES, 'android');
+    links[0].click();
+    links[0].click();
+    links[1].click();
+    expect(checkUrlAndNavigate).toHaveBeenCalledTimes(1);
+    tabClosed.next(true);
+    links[1].click();
+    expect(checkUrlAndNavigate.mock.calls.map((call) => call[0])).toEqual([
+      PAGES.privacityLink,
+      PAGES.termsLink,
+    ]);
+  });
+
+  it('a legal page inside the app, or a browser that never tells of closing, holds no tap', () => {
+    const inApp = render(INVITATION, PAGES, 'android', true);
+    inApp.links[0].click();
+    inApp.links[0].click();
+    expect(inApp.checkUrlAndNavigate).toHaveBeenCalledTimes(2);
+    TestBed.resetTestingModule();
+    const web = render(INVITATION, PAGES, 'web');
+    web.links[0].click();
+    web.links[1].click();
+    expect(web.checkUrlAndNavigate).toHaveBeenCalledTimes(2);
   });
 
   it('draws no link for a page the configuration lacks, nor without its text', () => {

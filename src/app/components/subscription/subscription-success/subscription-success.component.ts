@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   Injector,
   OnChanges,
   SimpleChanges,
@@ -8,10 +9,13 @@ import {
   input,
   output,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
+import { take } from 'rxjs';
 import { IonIcon } from '../../../core/ui-kit/ion-icon.component';
 import type { AccessModalNotice } from '../../../core/entities/config/access-notice';
 import { ConfigService } from '../../../core/services/config/config.service';
+import { NativePlatform } from '../../../core/native/native-platform';
 import { LoggerService } from '../../../core/services/platform/logger.service';
 import { NoticeService } from '../../../core/services/access/notice.service';
 import { UrlService } from '../../../core/services/navigation/url.service';
@@ -38,6 +42,10 @@ export class SubscriptionSuccessComponent implements OnChanges {
   private readonly config = inject(ConfigService);
   // Looked up on a tap only: the link routing pulls in services the panel otherwise never needs.
   private readonly injector = inject(Injector);
+  private readonly platform = inject(NativePlatform);
+  private readonly destroyRef = inject(DestroyRef);
+  /** A legal page is open in the system browser, which has not told of its closing yet. */
+  private legalPageOpen = false;
 
   readonly closeIcon =
     this.config.media?.icons?.components?.subscription?.ionClose ?? SUBSCRIPTION_CLOSE_FALLBACK;
@@ -66,10 +74,23 @@ export class SubscriptionSuccessComponent implements OnChanges {
     this.loginRegisterFlow.emit('login');
   }
 
-  /** A legal page opens like any other link; without an address configured nothing happens. */
+  /**
+   * A legal page opens like any other link; without an address configured nothing happens. On
+   * a device a page outside the app takes a moment to cover it, and each tap of a double tap
+   * opened its own browser, stacked: until the one opened has closed, a tap opens none.
+   */
   openLegal(url: string | undefined): void {
-    if (!url) return;
-    this.injector.get(UrlService).checkUrlAndNavigate(url, {}, false);
+    if (!url || this.legalPageOpen) return;
+    const urls = this.injector.get(UrlService);
+    const leavesApp = !urls.checkUrlNavigation(url) && !urls.isDeeplink(url);
+    if (leavesApp && this.platform.isDevice()) {
+      this.legalPageOpen = true;
+      urls
+        .userCloseBrowserTab()
+        .pipe(take(1), takeUntilDestroyed(this.destroyRef))
+        .subscribe(() => (this.legalPageOpen = false));
+    }
+    urls.checkUrlAndNavigate(url, {}, false);
   }
 
   register(): void {
