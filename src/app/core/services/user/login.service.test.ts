@@ -232,8 +232,22 @@ describe('LoginService', () => {
     expect(auth.authenticateEmailLinkage).toHaveBeenCalledWith('cuenta@x.example', 'clave');
     expect(order).toEqual(['startLoginFlow', 'linkageGoogle']);
     expect(auth.linkageGoogle).toHaveBeenCalledWith(RESULT);
+    await settled();
     expect(view.trackLoginLinkageSuccess).toHaveBeenCalledTimes(1);
     expect(service.pendingLinkage).toBe('');
+  });
+
+  it('a linkage’s success is reported once the login it goes with holds the session', async () => {
+    const { service, google, view, heldLater } = setUp();
+    service.loginGoogle();
+    google.error(conflict(['g@x.example', 'cuenta@x.example', 'FACEBOOK']));
+    const hold = heldLater();
+    await firstValueFrom(service.loginEmailLinkage('cuenta@x.example', 'clave'));
+    await settled();
+    expect(view.trackLoginLinkageSuccess).not.toHaveBeenCalled();
+    hold();
+    await settled();
+    expect(view.trackLoginLinkageSuccess).toHaveBeenCalledTimes(1);
   });
 
   it('a failed password sign-in fails the stream and links nothing', async () => {

@@ -90,6 +90,9 @@ export class LoginService {
   /** From a login modal's opening until it is closed. */
   private loginModalOpen = false;
 
+  /** Settles once the last login started holds its session: a linkage is reported after it. */
+  private lastLoginHeld: Promise<void> = Promise.resolve();
+
   /** Set by an e-mail conflict of a social sign-in; emptied by the next linkage. */
   private linkageWith: LinkageNetwork = '';
 
@@ -226,9 +229,9 @@ export class LoginService {
    * there is no flow to start.
    */
   completeLogin(result: AuthSessionData): Promise<void> {
-    if (result.GUID) return this.loginFlow.startLoginFlow(result);
-    this.logger.debug(`${TAG} - [completeLogin] - no complete login`);
-    return Promise.resolve();
+    this.lastLoginHeld = result.GUID ? this.loginFlow.startLoginFlow(result) : Promise.resolve();
+    if (!result.GUID) this.logger.debug(`${TAG} - [completeLogin] - no complete login`);
+    return this.lastLoginHeld;
   }
 
   linkageWithRrss(result: AuthSessionData): void {
@@ -316,8 +319,10 @@ export class LoginService {
   private linkage(operation: string, request: Observable<unknown>): void {
     request.subscribe({
       next: () => {
-        this.trackView.trackLoginLinkageSuccess();
         this.logger.debug(`${TAG} - [${operation}] linked`);
+        // The linkage runs beside the login it belongs to: reported before that login held the
+        // session, its success went out as an anonymous reader's.
+        void this.lastLoginHeld.then(() => this.trackView.trackLoginLinkageSuccess());
       },
       // Logged by the sign-in service; the login stands.
       error: () => undefined,
