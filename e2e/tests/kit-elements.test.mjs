@@ -205,3 +205,60 @@ test('the backdrop under the consent notice dims the whole screen and holds the 
     await session.close();
   }
 });
+
+test('while the consent notice or its preferences ask, Tab and Shift+Tab go round their own controls', async () => {
+  const session = await newSession(browser, { consent: 'ask' });
+  const { page } = session;
+  try {
+    await session.goto('#/portada');
+    await page.locator('.consent-notice').waitFor();
+    await waitUntil(
+      () => page.evaluate(() => document.activeElement?.className ?? ''),
+      'consent-notice',
+    );
+    // Where the focus went at each key's release.
+    await page.evaluate(() => {
+      globalThis.__focused = [];
+      document.addEventListener(
+        'keyup',
+        (event) => {
+          if (event.key !== 'Tab') return;
+          const active = document.activeElement;
+          const inNotice = !!active?.closest('.consent-root');
+          globalThis.__focused.push(
+            inNotice
+              ? (active.textContent || active.value || '').trim()
+              : `outside:${active?.tagName}`,
+          );
+        },
+        true,
+      );
+    });
+    const press = async (key, times) => {
+      const start = await page.evaluate(() => globalThis.__focused.length);
+      for (let i = 0; i < times; i++) await page.keyboard.press(key);
+      await waitUntil(() => page.evaluate(() => globalThis.__focused.length), start + times);
+      return page.evaluate((from) => globalThis.__focused.slice(from), start);
+    };
+    const notice = ['Aceptar y cerrar', 'Rechazar', 'Más información'];
+    assert.deepEqual(await press('Tab', 5), [...notice, ...notice.slice(0, 2)]);
+    assert.deepEqual(await press('Shift+Tab', 3), [
+      'Aceptar y cerrar',
+      'Más información',
+      'Rechazar',
+    ]);
+
+    await page.getByRole('button', { name: 'Más información' }).click();
+    await page.getByRole('dialog', { name: 'Tus preferencias de consentimiento' }).waitFor();
+    const round = await press('Tab', 17);
+    assert.equal(round.length, 17);
+    assert.ok(
+      round.every((name) => !name.startsWith('outside:')),
+      `the focus left the preferences: ${round.join(' | ')}`,
+    );
+    assert.deepEqual(round.slice(13, 17), ['Guardar', 'Aceptar todo', 'Rechazar todo', 'cookies']);
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});

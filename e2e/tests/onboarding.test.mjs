@@ -115,6 +115,55 @@ test('the rehearsal walks the slides, spotlights the tabs and "Salir" hands over
   }
 });
 
+/** Records, at each Tab key's release, the text of the control the focus went to. */
+const recordTabs = (page) =>
+  page.evaluate(() => {
+    window.__tabs = [];
+    document.addEventListener(
+      'keyup',
+      (event) => {
+        if (event.key !== 'Tab') return;
+        const active = document.activeElement;
+        window.__tabs.push(active && active !== document.body ? active.textContent.trim() : '');
+      },
+      true,
+    );
+  });
+
+/** Presses Tab `times` times and gives where the focus went each time. */
+async function tabThrough(page, times) {
+  const start = await page.evaluate(() => window.__tabs.length);
+  for (let i = 0; i < times; i++) await page.keyboard.press('Tab');
+  await waitUntil(() => page.evaluate(() => window.__tabs.length), start + times);
+  return page.evaluate((from) => window.__tabs.slice(from), start);
+}
+
+test('the walk-through is a dialog, and the keyboard reaches only the slide on screen and "Salir"', async () => {
+  const session = await rehearse('phone', 'answered');
+  const { page } = session;
+  try {
+    await expectText(currentSlide(page).locator('.onboarding__title'), '¡Hola!');
+    await page.getByRole('dialog', { name: 'PENTO' }).waitFor();
+    await recordTabs(page);
+    // The first slide has no control of its own: neither the login slide's buttons further
+    // along the strip nor the cover and the menu behind take the focus.
+    assert.deepEqual(await tabThrough(page, 4), ['Salir', '', 'Salir', '']);
+
+    for (let i = 0; i < 3; i++) await drag(page, -160);
+    await expectText(currentSlide(page).locator('.onboarding__button--login'), 'Inicia sesión');
+    assert.deepEqual(await tabThrough(page, 5), [
+      'Regístrate gratis',
+      'Suscríbete',
+      'Inicia sesión',
+      'Salir',
+      '',
+    ]);
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
 test('"Suscríbete" opens the subscription page, and a step back shows the login slide again', async () => {
   const session = await rehearse('tablet', 'answered');
   const { page } = session;

@@ -278,6 +278,22 @@ describe('AppComponent on a device', () => {
     },
   );
 
+  it('leaves the page that a tapped push opened while the start-up steps ran', async () => {
+    const { router, fakes } = await setUp('android');
+    // Start-up is waiting for the platform: the advertising id takes its time.
+    let idRead = (): void => undefined;
+    fakes.user.setIdfa.mockImplementationOnce(
+      () => new Promise<undefined>((resolve) => (idRead = () => resolve(undefined))),
+    );
+    await vi.waitFor(() => expect(fakes.user.setIdfa).toHaveBeenCalled());
+    await router.navigateByUrl('/detail/push/x', { replaceUrl: true });
+    const navigations = vi.spyOn(router, 'navigateByUrl');
+    idRead();
+    await vi.waitFor(() => expect(fakes.statusBar.init).toHaveBeenCalled());
+    expect(navigations).not.toHaveBeenCalled();
+    expect(router.url).toBe('/detail/push/x');
+  });
+
   it('goes on when a step fails', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { router, fakes } = await setUp('android');

@@ -69,8 +69,12 @@ import { AudioMenuComponent } from '../components/media/podcast/audio-menu/audio
         <app-onboarding></app-onboarding>
       }
     }
-    <ion-router-outlet></ion-router-outlet>
-    <app-bottom-menu [showMegabanner]="showMegabanner()"></app-bottom-menu>
+    <!-- While the onboarding covers the app, the page and the menu behind it take no focus. -->
+    <ion-router-outlet [inert]="showOnboarding()"></ion-router-outlet>
+    <app-bottom-menu
+      [showMegabanner]="showMegabanner()"
+      [inert]="showOnboarding()"
+    ></app-bottom-menu>
     <!-- The floating card's code comes once a podcast first floats (fetched after the first
       screen); from then on it stays, hidden while nothing floats. The compiler's defer check
       takes any two "when" conditions for the same one, so tsconfig.json turns that check off. -->

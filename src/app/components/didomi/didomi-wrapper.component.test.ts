@@ -332,6 +332,32 @@ describe('DidomiWrapperComponent answers', () => {
     expect(analytics.initSensic).toHaveBeenCalledWith(false);
   });
 
+  it.each([
+    ['on ready, for an answer of an earlier start', false],
+    ['when the reader answers', true],
+  ])(
+    'a status that cannot be read %s goes on without cookies and reports nothing',
+    async (_case, answering) => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { didomi, mount, notice, analytics } = setUp();
+      didomi.render();
+      mount();
+      notice.visible = answering;
+      notice.platform.getUserStatus = () => Promise.reject(new Error('platform gone'));
+      if (answering) notice.handlers.noticeShown();
+      notice.handlers.ready(notice.platform);
+      if (answering) notice.handlers.consentChanged();
+      await flush();
+      expect(analytics.setNavegacionSinCookies.mock.calls).toEqual([['si']]);
+      expect(analytics.initSensic.mock.calls).toEqual([[false]]);
+      expect(analytics.trackDidomiActionDisagreePurposes).not.toHaveBeenCalled();
+      expect(analytics.trackDidomiAction.mock.calls).toEqual(
+        answering ? [['showPrimeraCapa']] : [],
+      );
+      expect(error).toHaveBeenCalled();
+    },
+  );
+
   it('takes a status without a refused list as no consent', async () => {
     const { notice, analytics } = await drawn();
     notice.answer(consent(['cookies'], undefined));

@@ -17,6 +17,7 @@ import {
   ConsentNoticeHandlers,
   ConsentNoticePort,
   ConsentPlatformObject,
+  ConsentUserStatus,
   MountedConsentNotice,
 } from '../../core/adapters/consent/consent-platform';
 import { CONSENT_NOTICE_SETTINGS } from '../../core/adapters/consent/consent-settings';
@@ -138,12 +139,14 @@ export class DidomiWrapperComponent implements AfterViewInit {
     this.platform = platform;
     this.didomi.setPlatform(platform);
     if (appliedBefore || platform.notice.isVisible()) return;
-    const status = await platform.getUserStatus();
+    const status = await this.readStatus(platform, 'onReady');
+    if (status === null) return;
     this.applyConsent(hasFullConsent(status?.purposes?.consent?.disabled));
   }
 
   private async onConsentChanged(): Promise<void> {
-    const status = await this.platform?.getUserStatus();
+    const status = await this.readStatus(this.platform, 'onConsentChanged');
+    if (status === null) return;
     const consent = status?.purposes?.consent;
     if (hasFullConsent(consent?.disabled)) {
       this.analytics.trackDidomiAction(this.primeraCapa ? 'aceptaPrimeraCapa' : 'aceptaTodos');
@@ -158,6 +161,24 @@ export class DidomiWrapperComponent implements AfterViewInit {
         refusedPurposesText(consent?.disabled ?? []),
       );
       this.applyConsent(false);
+    }
+  }
+
+  /**
+   * The reader's answer as the platform keeps it; `null` when it could not be read. Then the
+   * answer is unknown: the analytics go on without cookies and nothing is reported, since a
+   * report would name a choice the reader may not have made.
+   */
+  private async readStatus(
+    platform: ConsentPlatformObject | undefined,
+    method: string,
+  ): Promise<ConsentUserStatus | undefined | null> {
+    try {
+      return await platform?.getUserStatus();
+    } catch (error: unknown) {
+      this.logger.error(`[DidomiWrapperComponent] [${method}] getUserStatus ERROR`, error);
+      this.applyConsent(false);
+      return null;
     }
   }
 

@@ -68,6 +68,10 @@ describe('app-section-header', () => {
     // A page without a title (the subscription landing) has no empty heading for screen readers.
     for (const title of ['', null, undefined]) {
       expect(render({ title }).root.querySelector('h1')).toBeNull();
+      // Nor has a logo that comes without the name it stands for (a magazine section's).
+      const logoOnly = render({ title, logoSrc: 'l.svg' }).root;
+      expect(logoOnly.querySelector('h1')).toBeNull();
+      expect(logoOnly.querySelector('.section-header-logo')!.getAttribute('alt')).toBe('');
     }
   });
 

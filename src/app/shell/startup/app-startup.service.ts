@@ -92,6 +92,23 @@ export class AppStartupService {
     this.routing.manageRouting();
     this.hideDidomi();
     this.statusBar.init();
+    this.openCover();
+  }
+
+  /**
+   * The device's start ends on the cover, unless a page was opened meanwhile: a tapped push or a
+   * deep link that came while the steps above ran opens its page, which the cover replaced, so
+   * the reader never saw what they had tapped.
+   */
+  private openCover(): void {
+    const navigation = this.router.currentNavigation();
+    const at = navigation
+      ? this.router.serializeUrl(navigation.finalUrl ?? navigation.extractedUrl)
+      : this.router.url;
+    if (at !== '/' && at !== COVER) {
+      this.logger.debug('[app.component] [initializeApp] opened meanwhile:', at);
+      return;
+    }
     void this.router.navigateByUrl(COVER);
   }
 

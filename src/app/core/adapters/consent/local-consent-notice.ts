@@ -66,6 +66,26 @@ export class LocalConsentNotice implements ConsentNoticePort {
       opener = null;
     };
 
+    // Tab and Shift+Tab go round the open layer's own controls: past its last one they went on
+    // to the page behind, which takes no taps while the layer asks, and its links opened there.
+    root.addEventListener('keydown', (event) => {
+      if (event.key !== 'Tab') return;
+      const layer = !preferences.element.hidden
+        ? preferences.element
+        : !notice.element.hidden
+          ? notice.element
+          : null;
+      const controls = layer ? [...layer.querySelectorAll<HTMLElement>('button, input')] : [];
+      if (!layer || !controls.length) return;
+      const first = controls[0];
+      const last = controls[controls.length - 1];
+      const active = doc.activeElement;
+      if (event.shiftKey ? active === first || active === layer : active === last) {
+        event.preventDefault();
+        (event.shiftKey ? last : first).focus();
+      }
+    });
+
     const answerWith = (enabled: string[]) => {
       answer = { enabled, disabled: ids.filter((id) => !enabled.includes(id)) };
       this.write(answer);

@@ -210,6 +210,15 @@ export function isEmptyConfigAnswer(body: unknown): boolean {
   return body === undefined || body === null || body === 0 || body === '';
 }
 
+/**
+ * Whether an answer holds a configuration document: a record, bare or under `data`. A list, a
+ * text or a number in its place is a damaged answer: nothing in it can be merged, and stored it
+ * would replace the last good copy that a start without network falls back on.
+ */
+export function isConfigDocument(answer: unknown): boolean {
+  return isRecord(unwrapConfigDocument(answer));
+}
+
 /** The remote document is the answer's `data` when that holds a value, else the answer itself. */
 export function unwrapConfigDocument(answer: unknown): unknown {
   if (isRecord(answer) && hasOwn(answer, 'data')) {

@@ -112,6 +112,11 @@ describe('ConfigService start-up load', () => {
     ['an empty answer', (r) => r.flush(null)],
     ['an empty text', (r) => r.flush('')],
     ['a zero', (r) => r.flush(0)],
+    // Damaged answers: nothing in them could be merged, so they are no newer copy either.
+    ['a list in place of the document', (r) => r.flush([])],
+    ['a text in place of the document', (r) => r.flush('mantenimiento')],
+    ['a number in place of the document', (r) => r.flush(42)],
+    ['a list under "data"', (r) => r.flush({ data: [{ core: { medio: 'x' } }] })],
   ];
 
   it.each(failures)('after %s merges the stored copy and keeps it', async (_name, answer) => {

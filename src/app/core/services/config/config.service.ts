@@ -26,6 +26,7 @@ import {
   MergeMask,
   configMerge,
   filterApiConfig,
+  isConfigDocument,
   isEmptyConfigAnswer,
   unwrapConfigDocument,
 } from './config-merge';
@@ -257,11 +258,18 @@ export class ConfigService {
     const answer = await this.fetchRemote(track);
     if (abandoned()) return;
 
+    const body = answer.ok ? answer.body : undefined;
+    let received = answer.ok && !isEmptyConfigAnswer(body);
+    if (received && !isConfigDocument(body)) {
+      // A list, a text or a number in the document's place: taken as a failed request.
+      this.logger.error(`${TAG} error`, 'the answer holds no configuration document');
+      received = false;
+    }
     let document: unknown;
-    if (answer.ok && !isEmptyConfigAnswer(answer.body)) {
+    if (received) {
       this.logger.debug(`${LOAD_TAG} saving config to localstorage`);
-      this.storeCopy(answer.body);
-      document = answer.body;
+      this.storeCopy(body);
+      document = body;
     } else {
       document = await this.readStoredCopy();
       if (abandoned()) return;
