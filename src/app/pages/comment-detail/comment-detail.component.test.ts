@@ -328,6 +328,39 @@ describe('CommentDetailComponent', () => {
     expect(text()).not.toContain('Has enviado correctamente tu comentario');
   });
 
+  it('keeps the reply the reader started while a comment was on its way, when that one is accepted', () => {
+    const { page, answer, posts, render, host } = setup();
+    answer(0, pageOf(['a', 'b'], 2, 1));
+    const items = TestBed.inject(CommentItemService);
+    page.displayCommentBox(true);
+    page.commentText.set('Nuevo');
+    page.zarnSendComment();
+    // Meanwhile the reader turns to "b" and starts a reply to it.
+    items.setReplyCommentOn(true);
+    items.setReplyCommentData({ commentId: 'b', commentUserNickname: 'autor b' });
+    items.setReplyCommentItem(c('b'));
+    page.commentText.set('Para b');
+    posts[0].next({ status: 'ok', data: { commentId: 'new' } });
+    render();
+    expect(page.comments().map((x) => x.commentId)).toEqual(['new', 'a', 'b']);
+    expect([page.commentText(), page.replyCommentId, page.commentBoxCollapse()]).toEqual([
+      'Para b',
+      'b',
+      false,
+    ]);
+    expect(host.querySelector('.writing-box-reply')?.textContent).toContain('autor b');
+    // Its reply goes to "b".
+    page.zarnSendComment();
+    expect(posts).toHaveLength(2);
+    posts[1].next({ status: 'ok', data: { commentId: 'r' } });
+    expect(page.comments()[2].replies.map((x) => x.commentId)).toEqual(['r']);
+    expect([page.commentText(), page.replyCommentId, page.commentBoxCollapse()]).toEqual([
+      '',
+      null,
+      true,
+    ]);
+  });
+
   it.each([
     ['a refused send', (s: Subject<CommentStatusAnswer>) => s.next({ status: 'ko' })],
     ['a failed request', (s: Subject<CommentStatusAnswer>) => s.error({ status: 500 })],

@@ -653,10 +653,16 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
       next: (answer) => {
         this.sending.set(false);
         if (answer?.status === 'ok') {
-          this.displayCommentBox(false);
           this.showSuccessToast(action);
           this.addOfflineComment(text, parentId, answer.data?.commentId ?? `local-${Date.now()}`);
-          this.resetValuesAfterSendComment();
+          // The reader may have turned to another comment while this one was on its way: that
+          // reply (its box, target and text) stays. Only what was sent is cleared.
+          if ((this.replyCommentId ?? 'root') === parentId) {
+            this.displayCommentBox(false);
+            this.resetValuesAfterSendComment();
+          } else if (this.commentText() === text) {
+            this.commentText.set('');
+          }
         } else {
           // The box stays as the reader left it: text, reply target and all.
           this.showErrorToast(action);
