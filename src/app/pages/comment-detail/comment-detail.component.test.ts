@@ -515,6 +515,53 @@ describe('CommentDetailComponent', () => {
     expect(modals.modalCustom.mock.calls[1][1]).toMatchObject({ replyID: 'a' });
   });
 
+  it('national theme: a comment still on its way when the modal closes keeps the page, which then shows it', async () => {
+    const { page, answer, modals, text, render, comments } = setup({ kuvo: true });
+    answer(0, pageOf([], 0));
+    let dismiss = () => undefined as void;
+    modals.modalCustom.mockImplementation(async () => ({
+      onWillDismiss: () => new Promise<void>((resolve) => (dismiss = resolve)),
+      present: vi.fn(async () => undefined),
+    }));
+    page.addComment();
+    await vi.waitFor(() => expect(modals.modalCustom).toHaveBeenCalled());
+    const { sendingChange } = modals.modalCustom.mock.calls[0][1] as {
+      sendingChange: (sending: boolean) => void;
+    };
+    sendingChange(true);
+    dismiss();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(TestBed.inject(NavigationService).back).not.toHaveBeenCalled();
+    sendingChange(false);
+    (comments.changes() as BehaviorSubject<unknown>).next({
+      newsId: 'hilo',
+      id: 'n',
+      parentId: 'root',
+      action: 'new',
+      status: true,
+      commentText: 'Hola',
+    });
+    render();
+    expect(page.comments().map((x) => x.commentId)).toEqual(['n']);
+    expect(text()).toContain('Hola');
+  });
+
+  it('national theme: a change of another stream inserts nothing', () => {
+    const { page, answer, comments } = setup({ kuvo: true });
+    answer(0, pageOf(['a'], 1, 1));
+    (comments.changes() as BehaviorSubject<unknown>).next({
+      newsId: 'otro-hilo',
+      id: 'n',
+      parentId: 'root',
+      action: 'new',
+      status: true,
+      commentText: 'Hola',
+    });
+    expect(page.comments().map((x) => x.commentId)).toEqual(['a']);
+    expect(page.totalComments()).toBe(1);
+  });
+
   it('asks the list again for another reader, whose own comments and votes it marks', () => {
     const { page, answer, comments } = setup();
     const session = TestBed.inject(SessionService);

@@ -231,6 +231,8 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
   private entered = new Subscription();
   private focusedElement: HTMLElement | null = null;
   private commentModalOpen = false;
+  /** A comment the modal sent is still on its way (the modal may have been closed meanwhile). */
+  private commentOnItsWay = false;
   /** The reader the list was asked for. */
   private listReader = this.session.getLoggedUserData().uid ?? '';
 
@@ -471,6 +473,8 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
 
   private commentChanges(change: CommentStateChange | null): void {
     if (!change || change.action === CommentAction.GET) return;
+    // A change of another stream (a comment accepted after its page was left) is not this one's.
+    if (change.newsId && change.newsId !== this.streamID) return;
     if (change.action === CommentAction.VOTE && change.status && change.id && change.voteType) {
       this.comments.update((list) => updateVote(list, change.id!, change.voteType!));
     }
@@ -536,6 +540,7 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
       streamID: this.streamID,
       enableWrite: this.enableWrite(),
       paywall: this.paywall,
+      sendingChange: (sending: boolean) => (this.commentOnItsWay = sending),
       ...(replyID ? { replyID } : {}),
     };
   }
@@ -552,7 +557,8 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
       });
       void modal.onWillDismiss().then(() => {
         this.commentModalOpen = false;
-        if (this.totalComments() === 0) this.navigation.back();
+        // A comment still on its way keeps the page: its change shows it, or its failure.
+        if (this.totalComments() === 0 && !this.commentOnItsWay) this.navigation.back();
         else this.writeOn.set(false);
       });
       await modal.present();
