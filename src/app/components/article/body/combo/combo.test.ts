@@ -74,6 +74,16 @@ describe('app-historia-grafica', () => {
     expect(root.querySelector('.historia-grafica-text')?.innerHTML).toBe('<p>Texto</p>');
   });
 
+  it("keeps an empty title or subtitle in place but out of the screen reader's headings", () => {
+    const hidden = (root: HTMLElement, name: string) =>
+      root.querySelector(`.historia-grafica-${name}`)?.getAttribute('aria-hidden');
+    const bare = draw(HistoriaGraficaComponent, { number: 1, text: 'Octubre' });
+    expect([hidden(bare, 'title'), hidden(bare, 'subtitle')]).toEqual(['true', 'true']);
+    TestBed.resetTestingModule();
+    const named = draw(HistoriaGraficaComponent, { title: 'Paso', subtitle: 'Luego' });
+    expect([hidden(named, 'title'), hidden(named, 'subtitle')]).toEqual([null, null]);
+  });
+
   it('a video needs a picture; with one the player stands alone', () => {
     const video = { wrapper: { type: 'video', account: 'acc', id: 'v1' } };
     const noSrc = draw(HistoriaGraficaComponent, {
