@@ -402,6 +402,24 @@ describe('CommentDetailComponent', () => {
     expect(page.totalComments()).toBe(1);
   });
 
+  it('keeps a new draft the reader began after cancelling an edit that was on its way', () => {
+    const { page, answer, comments } = setup();
+    answer(0, pageOf(['own', 'x'], 2, 1));
+    const edited = new Subject<boolean>();
+    comments.editComment.mockReturnValueOnce(edited);
+    TestBed.inject(CommentItemService).setShowCommentOptions(true, 'own', 'comment-item' as never);
+    page.openEditComment();
+    page.commentText.set('texto own, corregido');
+    page.zarnEditComment();
+    page.cancelEditComment();
+    page.displayCommentBox(true);
+    page.commentText.set('Un comentario nuevo');
+    edited.next(true);
+    edited.complete();
+    expect(page.comments()[0].commentText).toBe('texto own, corregido');
+    expect([page.commentText(), page.commentBoxCollapse()]).toEqual(['Un comentario nuevo', false]);
+  });
+
   it('names the options sheet of a comment for a screen reader', () => {
     const { answer, host, render } = setup();
     answer(0, pageOf(['own', 'x'], 2, 1));

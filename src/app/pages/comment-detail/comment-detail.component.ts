@@ -753,7 +753,8 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
         if (done) {
           this.comments.update((list) => editCommentText(list, id, commentHtmlOf(text)));
           this.showSuccessToast(CommentAction.EDIT);
-          this.cancelEditComment();
+          // Cancelled meanwhile, the box may hold a new draft by now: it stays.
+          if (this.editCommentStatus() && this.editCommentId === id) this.cancelEditComment();
         } else {
           this.showErrorToast(CommentAction.EDIT);
         }
