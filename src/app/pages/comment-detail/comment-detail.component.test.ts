@@ -361,6 +361,24 @@ describe('CommentDetailComponent', () => {
     ]);
   });
 
+  it('keeps an edit the reader opened while a comment was on its way, when that one is accepted', () => {
+    const { page, answer, posts } = setup();
+    answer(0, pageOf(['own', 'a'], 2, 1));
+    page.displayCommentBox(true);
+    page.commentText.set('Nuevo');
+    page.zarnSendComment();
+    TestBed.inject(CommentItemService).setShowCommentOptions(true, 'own', 'comment-item' as never);
+    page.openEditComment();
+    page.commentText.set('texto own, corregido');
+    posts[0].next({ status: 'ok', data: { commentId: 'new' } });
+    expect(page.comments().map((x) => x.commentId)).toEqual(['new', 'own', 'a']);
+    expect([page.editCommentStatus(), page.commentText(), page.commentBoxCollapse()]).toEqual([
+      true,
+      'texto own, corregido',
+      false,
+    ]);
+  });
+
   it.each([
     ['a refused send', (s: Subject<CommentStatusAnswer>) => s.next({ status: 'ko' })],
     ['a failed request', (s: Subject<CommentStatusAnswer>) => s.error({ status: 500 })],

@@ -661,9 +661,12 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
         if (answer?.status === 'ok') {
           this.showSuccessToast(action);
           this.addOfflineComment(text, parentId, answer.data?.commentId ?? `local-${Date.now()}`);
-          // The reader may have turned to another comment while this one was on its way: that
-          // reply (its box, target and text) stays. Only what was sent is cleared.
-          if ((this.replyCommentId ?? 'root') === parentId) {
+          // The reader may have turned to another comment, or to editing one, while this one
+          // was on its way: that reply or edit (its box, target and text) stays. Only what was
+          // sent is cleared.
+          const turnedAway =
+            this.editCommentStatus() || (this.replyCommentId ?? 'root') !== parentId;
+          if (!turnedAway) {
             this.displayCommentBox(false);
             this.resetValuesAfterSendComment();
           } else if (this.commentText() === text) {
