@@ -583,6 +583,34 @@ describe('CommentDetailComponent', () => {
     expect(text()).toContain('Hola');
   });
 
+  it('national theme: a comment whose request fails after the modal closed is told by a toast', async () => {
+    const { page, answer, modals } = setup({ kuvo: true });
+    answer(0, pageOf(['a'], 1, 1));
+    let dismiss = () => undefined as void;
+    modals.modalCustom.mockImplementation(async () => ({
+      onWillDismiss: () => new Promise<void>((resolve) => (dismiss = resolve)),
+      present: vi.fn(async () => undefined),
+    }));
+    page.addComment();
+    await vi.waitFor(() => expect(modals.modalCustom).toHaveBeenCalled());
+    const { sendingChange } = modals.modalCustom.mock.calls[0][1] as {
+      sendingChange: (sending: boolean, failed?: boolean) => void;
+    };
+    const toasts = TestBed.inject(ToastController) as unknown as {
+      create: ReturnType<typeof vi.fn>;
+    };
+    toasts.create.mockResolvedValue({ present: vi.fn(async () => undefined) });
+    sendingChange(true);
+    dismiss();
+    await Promise.resolve();
+    sendingChange(false, true);
+    await vi.waitFor(() => expect(toasts.create).toHaveBeenCalledOnce());
+    expect(toasts.create.mock.calls[0][0]).toMatchObject({
+      message: 'Lo sentimos, se ha producido un error al enviar el comentario.',
+      cssClass: 'comment-toast',
+    });
+  });
+
   it('national theme: a change of another stream inserts nothing', () => {
     const { page, answer, comments } = setup({ kuvo: true });
     answer(0, pageOf(['a'], 1, 1));

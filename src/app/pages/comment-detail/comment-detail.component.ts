@@ -70,6 +70,9 @@ import type { CommentsNavigationState } from './comments-navigation-state';
 import { textOf } from '../../core/utils/text';
 
 const TAG = '[CommentDetailComponent]';
+/** The comments service's own failure toast, for a send it could not report. */
+const SEND_FAILED_TEXT = APP_TEXTS.services.comments.error;
+const TOAST_MS = 2000;
 
 /** A page number as the answer sent it, a number or its digits as text; anything else is none. */
 function pageNumberOf(value: unknown): number | undefined {
@@ -540,9 +543,20 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
       streamID: this.streamID,
       enableWrite: this.enableWrite(),
       paywall: this.paywall,
-      sendingChange: (sending: boolean) => (this.commentOnItsWay = sending),
+      sendingChange: (sending: boolean, failed?: boolean) => this.commentSending(sending, failed),
       ...(replyID ? { replyID } : {}),
     };
+  }
+
+  /**
+   * A comment of the modal is on its way, or its answer is in. A request that failed outright
+   * publishes no change; once the modal is closed it can no longer say so, so the page does.
+   */
+  private commentSending(sending: boolean, failed?: boolean): void {
+    this.commentOnItsWay = sending;
+    if (failed && !this.commentModalOpen) {
+      void this.showToast({ message: SEND_FAILED_TEXT, duration: TOAST_MS, color: 'danger' });
+    }
   }
 
   async kuvoAddComment(params: Record<string, unknown>): Promise<void> {

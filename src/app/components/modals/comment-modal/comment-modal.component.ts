@@ -48,8 +48,11 @@ export class CommentModalComponent implements OnInit, AfterViewInit {
   @Input() analytics: unknown = undefined;
   @Input() enableWrite = false;
   @Input() paywall: unknown = undefined;
-  /** Told when a comment leaves and when its answer is in, so the opener knows one is out. */
-  @Input() sendingChange?: (sending: boolean) => void;
+  /**
+   * Told when a comment leaves and when its answer is in, so the opener knows one is out; a
+   * request that failed outright (no change reports it) is told as failed.
+   */
+  @Input() sendingChange?: (sending: boolean, failed?: boolean) => void;
 
   readonly texts = APP_TEXTS.news.comments;
   readonly errorText = APP_TEXTS.services.comments.error;
@@ -117,7 +120,7 @@ export class CommentModalComponent implements OnInit, AfterViewInit {
     // it went.
     this.comments.postComment(this.streamID ?? '', text, this.replyID || 'root').subscribe({
       next: (answer) => {
-        this.setSending(false);
+        this.setSending(false, false);
         if (answer?.status === 'ok') {
           // "Enviar" stays off while the modal closes: a tap in its closing animation would
           // post the same comment again.
@@ -128,7 +131,7 @@ export class CommentModalComponent implements OnInit, AfterViewInit {
         this.disableSendComment(false);
       },
       error: (error: unknown) => {
-        this.setSending(false);
+        this.setSending(false, true);
         this.logger.error(`${TAG} [postComment] ERROR`, requestFailureSummary(error));
         this.requestFailed.set(true);
         this.disableSendComment(false);
@@ -136,9 +139,10 @@ export class CommentModalComponent implements OnInit, AfterViewInit {
     });
   }
 
-  private setSending(sending: boolean): void {
+  private setSending(sending: boolean, failed?: boolean): void {
     this.sending = sending;
-    this.sendingChange?.(sending);
+    if (sending) this.sendingChange?.(true);
+    else this.sendingChange?.(false, failed);
   }
 
   disableSendComment(disabled: boolean): void {
