@@ -328,6 +328,57 @@ describe('CommentDetailComponent', () => {
     expect(text()).not.toContain('Has enviado correctamente tu comentario');
   });
 
+  it('keeps the reply the reader started while a comment was on its way, when that one is accepted', () => {
+    const { page, answer, posts, render, host } = setup();
+    answer(0, pageOf(['a', 'b'], 2, 1));
+    const items = TestBed.inject(CommentItemService);
+    page.displayCommentBox(true);
+    page.commentText.set('Nuevo');
+    page.zarnSendComment();
+    // Meanwhile the reader turns to "b" and starts a reply to it.
+    items.setReplyCommentOn(true);
+    items.setReplyCommentData({ commentId: 'b', commentUserNickname: 'autor b' });
+    items.setReplyCommentItem(c('b'));
+    page.commentText.set('Para b');
+    posts[0].next({ status: 'ok', data: { commentId: 'new' } });
+    render();
+    expect(page.comments().map((x) => x.commentId)).toEqual(['new', 'a', 'b']);
+    expect([page.commentText(), page.replyCommentId, page.commentBoxCollapse()]).toEqual([
+      'Para b',
+      'b',
+      false,
+    ]);
+    expect(host.querySelector('.writing-box-reply')?.textContent).toContain('autor b');
+    // Its reply goes to "b".
+    page.zarnSendComment();
+    expect(posts).toHaveLength(2);
+    posts[1].next({ status: 'ok', data: { commentId: 'r' } });
+    expect(page.comments()[2].replies.map((x) => x.commentId)).toEqual(['r']);
+    expect([page.commentText(), page.replyCommentId, page.commentBoxCollapse()]).toEqual([
+      '',
+      null,
+      true,
+    ]);
+  });
+
+  it('keeps an edit the reader opened while a comment was on its way, when that one is accepted', () => {
+    const { page, answer, posts } = setup();
+    answer(0, pageOf(['own', 'a'], 2, 1));
+    page.displayCommentBox(true);
+    page.commentText.set('Nuevo');
+    page.zarnSendComment();
+    TestBed.inject(CommentItemService).setShowCommentOptions(true, 'own', 'comment-item' as never);
+    page.openEditComment();
+    page.commentText.set('texto own, corregido');
+    posts[0].next({ status: 'ok', data: { commentId: 'new' } });
+    expect(page.comments().map((x) => x.commentId)).toEqual(['new', 'own', 'a']);
+    expect([page.editCommentStatus(), page.commentText(), page.commentBoxCollapse()]).toEqual([
+      true,
+      'texto own, corregido',
+      false,
+    ]);
+  });
+
   it.each([
     ['a refused send', (s: Subject<CommentStatusAnswer>) => s.next({ status: 'ko' })],
     ['a failed request', (s: Subject<CommentStatusAnswer>) => s.error({ status: 500 })],
@@ -367,6 +418,24 @@ describe('CommentDetailComponent', () => {
     page.deleteComment();
     expect(page.comments().map((x) => x.commentId)).toEqual(['x']);
     expect(page.totalComments()).toBe(1);
+  });
+
+  it('keeps a new draft the reader began after cancelling an edit that was on its way', () => {
+    const { page, answer, comments } = setup();
+    answer(0, pageOf(['own', 'x'], 2, 1));
+    const edited = new Subject<boolean>();
+    comments.editComment.mockReturnValueOnce(edited);
+    TestBed.inject(CommentItemService).setShowCommentOptions(true, 'own', 'comment-item' as never);
+    page.openEditComment();
+    page.commentText.set('texto own, corregido');
+    page.zarnEditComment();
+    page.cancelEditComment();
+    page.displayCommentBox(true);
+    page.commentText.set('Un comentario nuevo');
+    edited.next(true);
+    edited.complete();
+    expect(page.comments()[0].commentText).toBe('texto own, corregido');
+    expect([page.commentText(), page.commentBoxCollapse()]).toEqual(['Un comentario nuevo', false]);
   });
 
   it('names the options sheet of a comment for a screen reader', () => {
@@ -480,6 +549,81 @@ describe('CommentDetailComponent', () => {
     page.onReplyComment(c('a'));
     await vi.waitFor(() => expect(modals.modalCustom).toHaveBeenCalledTimes(2));
     expect(modals.modalCustom.mock.calls[1][1]).toMatchObject({ replyID: 'a' });
+  });
+
+  it('national theme: a comment still on its way when the modal closes keeps the page, which then shows it', async () => {
+    const { page, answer, modals, text, render, comments } = setup({ kuvo: true });
+    answer(0, pageOf([], 0));
+    let dismiss = () => undefined as void;
+    modals.modalCustom.mockImplementation(async () => ({
+      onWillDismiss: () => new Promise<void>((resolve) => (dismiss = resolve)),
+      present: vi.fn(async () => undefined),
+    }));
+    page.addComment();
+    await vi.waitFor(() => expect(modals.modalCustom).toHaveBeenCalled());
+    const { sendingChange } = modals.modalCustom.mock.calls[0][1] as {
+      sendingChange: (sending: boolean) => void;
+    };
+    sendingChange(true);
+    dismiss();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(TestBed.inject(NavigationService).back).not.toHaveBeenCalled();
+    sendingChange(false);
+    (comments.changes() as BehaviorSubject<unknown>).next({
+      newsId: 'hilo',
+      id: 'n',
+      parentId: 'root',
+      action: 'new',
+      status: true,
+      commentText: 'Hola',
+    });
+    render();
+    expect(page.comments().map((x) => x.commentId)).toEqual(['n']);
+    expect(text()).toContain('Hola');
+  });
+
+  it('national theme: a comment whose request fails after the modal closed is told by a toast', async () => {
+    const { page, answer, modals } = setup({ kuvo: true });
+    answer(0, pageOf(['a'], 1, 1));
+    let dismiss = () => undefined as void;
+    modals.modalCustom.mockImplementation(async () => ({
+      onWillDismiss: () => new Promise<void>((resolve) => (dismiss = resolve)),
+      present: vi.fn(async () => undefined),
+    }));
+    page.addComment();
+    await vi.waitFor(() => expect(modals.modalCustom).toHaveBeenCalled());
+    const { sendingChange } = modals.modalCustom.mock.calls[0][1] as {
+      sendingChange: (sending: boolean, failed?: boolean) => void;
+    };
+    const toasts = TestBed.inject(ToastController) as unknown as {
+      create: ReturnType<typeof vi.fn>;
+    };
+    toasts.create.mockResolvedValue({ present: vi.fn(async () => undefined) });
+    sendingChange(true);
+    dismiss();
+    await Promise.resolve();
+    sendingChange(false, true);
+    await vi.waitFor(() => expect(toasts.create).toHaveBeenCalledOnce());
+    expect(toasts.create.mock.calls[0][0]).toMatchObject({
+      message: 'Lo sentimos, se ha producido un error al enviar el comentario.',
+      cssClass: 'comment-toast',
+    });
+  });
+
+  it('national theme: a change of another stream inserts nothing', () => {
+    const { page, answer, comments } = setup({ kuvo: true });
+    answer(0, pageOf(['a'], 1, 1));
+    (comments.changes() as BehaviorSubject<unknown>).next({
+      newsId: 'otro-hilo',
+      id: 'n',
+      parentId: 'root',
+      action: 'new',
+      status: true,
+      commentText: 'Hola',
+    });
+    expect(page.comments().map((x) => x.commentId)).toEqual(['a']);
+    expect(page.totalComments()).toBe(1);
   });
 
   it('asks the list again for another reader, whose own comments and votes it marks', () => {

@@ -70,6 +70,9 @@ import type { CommentsNavigationState } from './comments-navigation-state';
 import { textOf } from '../../core/utils/text';
 
 const TAG = '[CommentDetailComponent]';
+/** The comments service's own failure toast, for a send it could not report. */
+const SEND_FAILED_TEXT = APP_TEXTS.services.comments.error;
+const TOAST_MS = 2000;
 
 /** A page number as the answer sent it, a number or its digits as text; anything else is none. */
 function pageNumberOf(value: unknown): number | undefined {
@@ -231,6 +234,8 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
   private entered = new Subscription();
   private focusedElement: HTMLElement | null = null;
   private commentModalOpen = false;
+  /** A comment the modal sent is still on its way (the modal may have been closed meanwhile). */
+  private commentOnItsWay = false;
   /** The reader the list was asked for. */
   private listReader = this.session.getLoggedUserData().uid ?? '';
 
@@ -471,6 +476,8 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
 
   private commentChanges(change: CommentStateChange | null): void {
     if (!change || change.action === CommentAction.GET) return;
+    // A change of another stream (a comment accepted after its page was left) is not this one's.
+    if (change.newsId && change.newsId !== this.streamID) return;
     if (change.action === CommentAction.VOTE && change.status && change.id && change.voteType) {
       this.comments.update((list) => updateVote(list, change.id!, change.voteType!));
     }
@@ -536,8 +543,20 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
       streamID: this.streamID,
       enableWrite: this.enableWrite(),
       paywall: this.paywall,
+      sendingChange: (sending: boolean, failed?: boolean) => this.commentSending(sending, failed),
       ...(replyID ? { replyID } : {}),
     };
+  }
+
+  /**
+   * A comment of the modal is on its way, or its answer is in. A request that failed outright
+   * publishes no change; once the modal is closed it can no longer say so, so the page does.
+   */
+  private commentSending(sending: boolean, failed?: boolean): void {
+    this.commentOnItsWay = sending;
+    if (failed && !this.commentModalOpen) {
+      void this.showToast({ message: SEND_FAILED_TEXT, duration: TOAST_MS, color: 'danger' });
+    }
   }
 
   async kuvoAddComment(params: Record<string, unknown>): Promise<void> {
@@ -552,7 +571,8 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
       });
       void modal.onWillDismiss().then(() => {
         this.commentModalOpen = false;
-        if (this.totalComments() === 0) this.navigation.back();
+        // A comment still on its way keeps the page: its change shows it, or its failure.
+        if (this.totalComments() === 0 && !this.commentOnItsWay) this.navigation.back();
         else this.writeOn.set(false);
       });
       await modal.present();
@@ -653,10 +673,19 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
       next: (answer) => {
         this.sending.set(false);
         if (answer?.status === 'ok') {
-          this.displayCommentBox(false);
           this.showSuccessToast(action);
           this.addOfflineComment(text, parentId, answer.data?.commentId ?? `local-${Date.now()}`);
-          this.resetValuesAfterSendComment();
+          // The reader may have turned to another comment, or to editing one, while this one
+          // was on its way: that reply or edit (its box, target and text) stays. Only what was
+          // sent is cleared.
+          const turnedAway =
+            this.editCommentStatus() || (this.replyCommentId ?? 'root') !== parentId;
+          if (!turnedAway) {
+            this.displayCommentBox(false);
+            this.resetValuesAfterSendComment();
+          } else if (this.commentText() === text) {
+            this.commentText.set('');
+          }
         } else {
           // The box stays as the reader left it: text, reply target and all.
           this.showErrorToast(action);
@@ -741,7 +770,8 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
         if (done) {
           this.comments.update((list) => editCommentText(list, id, commentHtmlOf(text)));
           this.showSuccessToast(CommentAction.EDIT);
-          this.cancelEditComment();
+          // Cancelled meanwhile, the box may hold a new draft by now: it stays.
+          if (this.editCommentStatus() && this.editCommentId === id) this.cancelEditComment();
         } else {
           this.showErrorToast(CommentAction.EDIT);
         }

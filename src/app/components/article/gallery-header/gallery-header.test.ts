@@ -22,8 +22,13 @@ describe('gallery header rules', () => {
     [7, false, '7'],
     [undefined, false, '0'],
     [3, false, '3'],
+    // A count the answer sends as text is the number it spells; anything else none.
+    ['12', false, '12'],
+    ['7', true, '07'],
+    ['', false, '0'],
+    [{ total: 3 }, false, '0'],
   ])('counts %s photos as "%s" (extended %s)', (total, extended, text) => {
-    expect(galleryCount(total, extended as boolean)).toBe(text);
+    expect(galleryCount(total as never, extended as boolean)).toBe(text);
   });
 
   it.each([

@@ -5,8 +5,17 @@ import { formatPubDateString } from '../sign/sign-dates';
 const TEXTS = APP_TEXTS.news.gallery;
 
 /** The photo count of the counter: two digits in the extended form, as it is otherwise. */
-export function galleryCount(totalRecords: number | null | undefined, extended: boolean): string {
-  const count = Number.isFinite(totalRecords) ? Math.max(0, Math.trunc(totalRecords!)) : 0;
+export function galleryCount(
+  totalRecords: number | string | null | undefined,
+  extended: boolean,
+): string {
+  // The answer may send the count as its digits: read as no number, it showed "0 fotos".
+  const total =
+    typeof totalRecords === 'string' && totalRecords.trim() !== ''
+      ? Number(totalRecords)
+      : totalRecords;
+  const count =
+    typeof total === 'number' && Number.isFinite(total) ? Math.max(0, Math.trunc(total)) : 0;
   return extended && count < 10 ? '0' + count : String(count);
 }
 

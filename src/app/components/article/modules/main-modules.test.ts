@@ -81,6 +81,11 @@ describe('MainModulesComponent', () => {
     ).nativeElement;
     expect(element.querySelector('app-relacionadas-module')).toBeNull();
     expect(element.querySelector('.html-module--related app-main-news-related')).not.toBeNull();
+    // The site's blocks hold no list entries of their own: a list around one read as empty.
+    const emptyLists = [...element.querySelectorAll('ul, ol')].filter(
+      (list) => !list.querySelector(':scope > li'),
+    );
+    expect(emptyLists).toEqual([]);
   });
 
   it('a module type table that is missing logs and draws no HTML block', () => {

@@ -108,6 +108,29 @@ describe('CommentModalComponent', () => {
     expect(comments.postComment).toHaveBeenCalledTimes(1);
   });
 
+  it('a comment on its way when the modal closes still goes, and the opener knows while it is out', () => {
+    const sending = vi.fn();
+    const { fixture, send, type, posts, comments } = setup({ sendingChange: sending });
+    type('Hola');
+    send().click();
+    expect(sending.mock.calls).toEqual([[true]]);
+    fixture.destroy();
+    // Aborted, it might still have been stored, and no change would have told the page.
+    expect(posts[0].observed).toBe(true);
+    posts[0].next({ status: 'ok', data: { commentId: 'n' } });
+    expect(sending.mock.calls).toEqual([[true], [false, false]]);
+    expect(comments.postComment).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells the opener when a comment failed without an answer, which no change reports', () => {
+    const sending = vi.fn();
+    const { send, type, posts } = setup({ sendingChange: sending });
+    type('Hola');
+    send().click();
+    posts[0].error({ status: 500 });
+    expect(sending.mock.calls).toEqual([[true], [false, true]]);
+  });
+
   it('disables the text area without the write right', () => {
     const { field, send } = setup({ enableWrite: false });
     send();

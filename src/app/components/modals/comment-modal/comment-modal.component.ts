@@ -8,7 +8,6 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import type { Subscription } from 'rxjs';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { CustomerServiceOrigin } from '../../../core/constants/customer-service-origin';
 import { TrackActionService } from '../../../core/services/analytics/track-action.service';
@@ -49,6 +48,11 @@ export class CommentModalComponent implements OnInit, AfterViewInit {
   @Input() analytics: unknown = undefined;
   @Input() enableWrite = false;
   @Input() paywall: unknown = undefined;
+  /**
+   * Told when a comment leaves and when its answer is in, so the opener knows one is out; a
+   * request that failed outright (no change reports it) is told as failed.
+   */
+  @Input() sendingChange?: (sending: boolean, failed?: boolean) => void;
 
   readonly texts = APP_TEXTS.news.comments;
   readonly errorText = APP_TEXTS.services.comments.error;
@@ -59,7 +63,7 @@ export class CommentModalComponent implements OnInit, AfterViewInit {
   readonly contentLoaded = signal(false);
   /** A request that failed outright: nothing is published for it, so the modal says so itself. */
   readonly requestFailed = signal(false);
-  private request: Subscription | undefined;
+  private closed = false;
   private sending = false;
   /** The comment was accepted: the modal is on its way out and sends nothing more. */
   private sent = false;
@@ -67,7 +71,7 @@ export class CommentModalComponent implements OnInit, AfterViewInit {
   ngOnInit(): void {
     this.textComment.set('');
     this.trackView.trackNewsCommentModal(this.analytics as never, this.paywall as never);
-    this.destroyRef.onDestroy(() => this.request?.unsubscribe());
+    this.destroyRef.onDestroy(() => (this.closed = true));
   }
 
   ngAfterViewInit(): void {
@@ -75,6 +79,8 @@ export class CommentModalComponent implements OnInit, AfterViewInit {
   }
 
   exit(): void {
+    // Closed already (a comment accepted after the reader left): the top modal is another one.
+    if (this.closed) return;
     void this.modals.dismissModal();
   }
 
@@ -108,28 +114,35 @@ export class CommentModalComponent implements OnInit, AfterViewInit {
     if (!text) return;
     this.disableSendComment(true);
     this.requestFailed.set(false);
-    this.sending = true;
-    this.request = this.comments
-      .postComment(this.streamID ?? '', text, this.replyID || 'root')
-      .subscribe({
-        next: (answer) => {
-          this.sending = false;
-          if (answer?.status === 'ok') {
-            // "Enviar" stays off while the modal closes: a tap in its closing animation would
-            // post the same comment again.
-            this.sent = true;
-            this.exit();
-            return;
-          }
-          this.disableSendComment(false);
-        },
-        error: (error: unknown) => {
-          this.sending = false;
-          this.logger.error(`${TAG} [postComment] ERROR`, requestFailureSummary(error));
-          this.requestFailed.set(true);
-          this.disableSendComment(false);
-        },
-      });
+    this.setSending(true);
+    // A comment on its way outlives the modal: closed meanwhile, an aborted request might still
+    // have been stored, and no change would have told the page. Its change tells the page how
+    // it went.
+    this.comments.postComment(this.streamID ?? '', text, this.replyID || 'root').subscribe({
+      next: (answer) => {
+        this.setSending(false, false);
+        if (answer?.status === 'ok') {
+          // "Enviar" stays off while the modal closes: a tap in its closing animation would
+          // post the same comment again.
+          this.sent = true;
+          this.exit();
+          return;
+        }
+        this.disableSendComment(false);
+      },
+      error: (error: unknown) => {
+        this.setSending(false, true);
+        this.logger.error(`${TAG} [postComment] ERROR`, requestFailureSummary(error));
+        this.requestFailed.set(true);
+        this.disableSendComment(false);
+      },
+    });
+  }
+
+  private setSending(sending: boolean, failed?: boolean): void {
+    this.sending = sending;
+    if (sending) this.sendingChange?.(true);
+    else this.sendingChange?.(false, failed);
   }
 
   disableSendComment(disabled: boolean): void {

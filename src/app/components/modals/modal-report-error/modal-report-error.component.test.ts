@@ -185,6 +185,30 @@ describe('ModalReportErrorComponent', () => {
     expect(alerts.successAlert).toHaveBeenCalledOnce();
   });
 
+  it.each([
+    ['accepted', (answer: Subject<unknown>) => (answer.next({ ok: true }), answer.complete())],
+    ['refused', (answer: Subject<unknown>) => answer.error(new Error('500'))],
+  ])(
+    'a report closed on its way still goes, and the reader is told it was %s',
+    (outcome, settle) => {
+      const answer = new Subject<unknown>();
+      send.mockReturnValue(answer);
+      const modal = create();
+      fill(modal.form);
+      modal.reportError();
+      modal.exit();
+      fixture.destroy();
+      expect(answer.observed).toBe(true);
+      settle(answer);
+      const told = outcome === 'accepted' ? alerts.successAlert : alerts.warningAlert;
+      expect(told).toHaveBeenCalledOnce();
+      // The thanks closing does not close whatever modal is on top by then.
+      told.mock.calls[0][3]?.();
+      expect(dismiss).toHaveBeenCalledOnce();
+      expect(track).toHaveBeenCalledTimes(outcome === 'accepted' ? 1 : 0);
+    },
+  );
+
   it('a profile whose name or e-mail is no text leaves that field empty', () => {
     anonymous = false;
     const modal = create();

@@ -84,6 +84,7 @@ export class ModalReportErrorComponent implements OnInit {
   readonly sendingRequest = signal(false);
   protected modalCss = '';
   private sent = false;
+  private closed = false;
 
   protected readonly texts = APP_TEXTS.news.reportErrorModal;
   protected readonly maxLength = REPORT_MESSAGE_MAX_LENGTH;
@@ -93,6 +94,7 @@ export class ModalReportErrorComponent implements OnInit {
   protected readonly keepsSendText = this.config.isKUVOtheme() === true;
 
   ngOnInit(): void {
+    this.destroyRef.onDestroy(() => (this.closed = true));
     this.modalCss = modalBoxClasses(this.platform.platformName(), this.cssClass);
     this.initializeForm();
   }
@@ -122,29 +124,29 @@ export class ModalReportErrorComponent implements OnInit {
     this.form.markAllAsTouched();
     if (this.form.invalid) return;
     this.disableForm(true);
-    this.reports
-      .send(this.form.getRawValue(), this.dataNews)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: () => {
-          this.sent = true;
-          void this.alerts.successAlert(this.texts.successMsg, ALERT_CLASS, ALERT_DURATION_MS, () =>
-            this.exit(),
-          );
-          this.tracking.trackErrorReport('envio');
-        },
-        // A sent report keeps the form locked until it closes: the thanks can be tapped away
-        // before that, and "Enviar" would send the same report again.
-        complete: () => {
-          if (this.sent) this.sendingRequest.set(false);
-          else this.disableForm(false);
-        },
-        error: (error: unknown) => {
-          void this.alerts.warningAlert(this.texts.errorMsg, ALERT_CLASS, ALERT_DURATION_MS);
-          this.logger.error('[ContactForm] - sendMessage Error: ', error);
-          this.disableForm(false);
-        },
-      });
+    // A report on its way outlives the form: closed meanwhile, an aborted request may still have
+    // reached the newsroom, and the reader was told nothing. It goes on, and its alert tells how
+    // it went.
+    this.reports.send(this.form.getRawValue(), this.dataNews).subscribe({
+      next: () => {
+        this.sent = true;
+        void this.alerts.successAlert(this.texts.successMsg, ALERT_CLASS, ALERT_DURATION_MS, () =>
+          this.exit(),
+        );
+        this.tracking.trackErrorReport('envio');
+      },
+      // A sent report keeps the form locked until it closes: the thanks can be tapped away
+      // before that, and "Enviar" would send the same report again.
+      complete: () => {
+        if (this.sent) this.sendingRequest.set(false);
+        else this.disableForm(false);
+      },
+      error: (error: unknown) => {
+        void this.alerts.warningAlert(this.texts.errorMsg, ALERT_CLASS, ALERT_DURATION_MS);
+        this.logger.error('[ContactForm] - sendMessage Error: ', error);
+        this.disableForm(false);
+      },
+    });
   }
 
   disableForm(disabled: boolean): void {
@@ -158,6 +160,8 @@ export class ModalReportErrorComponent implements OnInit {
   }
 
   exit(): void {
+    // Closed already (the reader left while the report was out): the top modal is another one.
+    if (this.closed) return;
     void dismissOwnModal(this.modal, this.modalController).catch(() => undefined);
   }
 }

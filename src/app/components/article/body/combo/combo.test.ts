@@ -74,6 +74,33 @@ describe('app-historia-grafica', () => {
     expect(root.querySelector('.historia-grafica-text')?.innerHTML).toBe('<p>Texto</p>');
   });
 
+  it("keeps an empty title or subtitle in place but out of the screen reader's headings", () => {
+    const hidden = (root: HTMLElement, name: string) =>
+      root.querySelector(`.historia-grafica-${name}`)?.getAttribute('aria-hidden');
+    const bare = draw(HistoriaGraficaComponent, { number: 1, text: 'Octubre' });
+    expect([hidden(bare, 'title'), hidden(bare, 'subtitle')]).toEqual(['true', 'true']);
+    TestBed.resetTestingModule();
+    const named = draw(HistoriaGraficaComponent, { title: 'Paso', subtitle: 'Luego' });
+    expect([hidden(named, 'title'), hidden(named, 'subtitle')]).toEqual([null, null]);
+  });
+
+  it('starts its headings at the second level under the headline, the pretitle first', () => {
+    const root = draw(HistoriaGraficaComponent, {
+      pretitle: 'Al anochecer',
+      title: 'Paso',
+      subtitle: 'Luego',
+    });
+    const levels = [...root.querySelectorAll('h1, h2, h3, h4, h5, h6')].map((h) => [
+      h.textContent?.trim(),
+      Number(h.tagName[1]),
+    ]);
+    expect(levels).toEqual([
+      ['Al anochecer', 2],
+      ['Paso', 2],
+      ['Luego', 3],
+    ]);
+  });
+
   it('a video needs a picture; with one the player stands alone', () => {
     const video = { wrapper: { type: 'video', account: 'acc', id: 'v1' } };
     const noSrc = draw(HistoriaGraficaComponent, {

@@ -32,7 +32,12 @@ export const RENDER_DELAY_MS = 500;
       @switch (post?.socialNetwork) {
         @case (networks.twitter.cmpName) {
           <blockquote class="twitter-embed twitter-tweet" data-lang="es">
-            <a data-dnt="true" [attr.href]="post?.url | safeUrl"></a>
+            <!-- Empty until the network's script draws the post: named for a screen reader. -->
+            <a
+              data-dnt="true"
+              aria-label="Publicación en Twitter"
+              [attr.href]="post?.url | safeUrl"
+            ></a>
           </blockquote>
         }
         @case (networks.instagram.cmpName) {

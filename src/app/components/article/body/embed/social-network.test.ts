@@ -50,6 +50,9 @@ describe('social network element', () => {
     const link = element.querySelector('blockquote.twitter-embed.twitter-tweet a')!;
     expect(link.getAttribute('href')).toBe('https://social.example/p/1');
     expect(link.getAttribute('data-dnt')).toBe('true');
+    // Until the network's script draws the post (or when it cannot load) the link holds no
+    // text: a keyboard reached a link a screen reader could not name.
+    expect(link.getAttribute('aria-label')).toBe('Publicación en Twitter');
     expect(element.classList.contains('ignored')).toBe(false);
     expect(calls).toEqual(['load twitter']);
     vi.advanceTimersByTime(499);
