@@ -6,6 +6,10 @@ import { DarkModeService } from '../../core/services/platform/dark-mode.service'
 import { COVER_CHILD_REGISTRY, CoverChildEntry } from '../../core/services/content/news-catalog';
 import { NewsCatalogService } from '../../core/services/content/news-catalog.service';
 import { UserSettingsService } from '../../core/services/user/user-settings.service';
+import {
+  LIRANDEL_LOGO,
+  LIRANDEL_LOGO_NEGATIVE,
+} from '../../components/article/templates/lirandel/lirandel-view';
 import { SectionRow, sectionRows } from './section-rows';
 
 /** What a section draws its rows with: the catalogue, the registered cards, its looks. */
@@ -23,7 +27,8 @@ export class SectionViewService {
   readonly magazineMode = toSignal(this.settings.lirandelActiveChanges(), {
     initialValue: this.settings.getLirandelActive(),
   });
-  readonly magazineLogo = this.config.media?.logos?.lirandel ?? '';
+  /** The weekly magazine's logo in the header, for the reader's light or dark look. */
+  readonly magazineLogo = signal('');
   /** The loading picture, for the reader's light or dark look. */
   readonly placeholder = signal('');
 
@@ -32,9 +37,23 @@ export class SectionViewService {
       .changesDarkMode()
       .pipe(takeUntilDestroyed())
       .subscribe({
-        next: (dark) => this.placeholder.set(this.placeholderOf(dark)),
-        error: () => this.placeholder.set(this.placeholderOf(false)),
+        next: (dark) => this.showLook(dark),
+        error: () => this.showLook(false),
       });
+  }
+
+  private showLook(dark: boolean): void {
+    this.placeholder.set(this.placeholderOf(dark));
+    this.magazineLogo.set(this.magazineLogoOf(dark));
+  }
+
+  /**
+   * The brands give the magazine's negative logo, white letters drawn for the dark bar: on the
+   * light bar they vanished, so the light look takes the same logo in dark letters.
+   */
+  private magazineLogoOf(dark: boolean): string {
+    const logo = this.config.media?.logos?.lirandel ?? '';
+    return !dark && logo === LIRANDEL_LOGO_NEGATIVE ? LIRANDEL_LOGO : logo;
   }
 
   private placeholderOf(dark: boolean): string {
