@@ -148,8 +148,10 @@ export class ImagePlaceholderDirective implements AfterViewInit, OnDestroy {
     }
   }
 
+  /** A poster copy or a mark: it adds nothing to hear beside the HTML it stands in. */
   private image(src: string, className?: string): HTMLImageElement {
     const image = this.document.createElement('img');
+    image.alt = '';
     image.src = src;
     if (className) image.className = className;
     return image;
