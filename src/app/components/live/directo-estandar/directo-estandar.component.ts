@@ -179,6 +179,7 @@ export class DirectoEstandarComponent
     this.startUpdateDetection();
     listenToLiveBus(this.liveNews, this.destroyRef, {
       updateBlock: () => this.liveUpdateContainer?.nativeElement,
+      inFront: () => this.activeSwipe !== false,
       update: () => this.updateLiveData(),
     });
     this.publishNewestPostTime();

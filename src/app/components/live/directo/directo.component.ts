@@ -360,6 +360,7 @@ export class DirectoComponent
     this.startUpdateDetection();
     listenToLiveBus(this.liveNews, this.destroyRef, {
       updateBlock: () => this.liveUpdateContainer?.nativeElement,
+      inFront: () => this.activeSwipe !== false,
       update: () => this.updateLivePosts(),
     });
   }
