@@ -51,3 +51,12 @@ export function listenToLiveBus(
     .pipe(takeUntilDestroyed(destroyRef))
     .subscribe(() => listener.update());
 }
+
+/**
+ * Whether a live template that goes may end the buttons' status. Newer posts that another live
+ * article announced still wait: that article checks no more until the reader taps, so ending its
+ * offer would leave it silent for good.
+ */
+export function mayEndLiveStatus(liveNews: LiveNewsService, raisedPending: boolean): boolean {
+  return raisedPending || !liveNews.isPendingUpdate();
+}
