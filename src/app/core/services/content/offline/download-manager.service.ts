@@ -217,7 +217,14 @@ export class DownloadManagerService {
         answer = { coverPage: { contents: [] } } as ContentPageResponse;
       }
       const contents = answer?.coverPage?.contents;
-      const last = (Array.isArray(contents) ? contents.length : 0) < COVER_PORTION_SIZE;
+      const count = Array.isArray(contents) ? contents.length : 0;
+      // A cover with nothing in its first portion is a damaged answer, not a cover: stored as
+      // the last portion it would replace the cover kept before by nothing, reported as done.
+      if (portion === 0 && count === 0) {
+        this.logger.debug(`${TAG} [downloadMainCover] fetchMainCover ERROR`, 'no items');
+        throw new DownloadFailure(this.texts.default);
+      }
+      const last = count < COVER_PORTION_SIZE;
       let result: OfflineDownloadStatus;
       try {
         result = await this.offline.storageNews(answer, portion, handle, last);
