@@ -102,6 +102,18 @@ describe('DownloadManagerService', () => {
     expect(stored('sectionsOffline')).toEqual([]);
   });
 
+  it('a section page with no items is a failed download, not a section said to be stored', async () => {
+    const { manager, provider, stored, ended } = setUp();
+    provider.covers.set(0, page(3, 'a'));
+    provider.sections.set(SECTION.url, page(0));
+    const end = ended();
+    manager.saveWithMainCover([SECTION]);
+    const last = await end;
+    expect(last.error).toBe(true);
+    await settle();
+    expect(stored('sectionsOffline')).toEqual([]);
+  });
+
   it('ends the cover at a later portion that cannot be fetched and goes on with the section', async () => {
     const { manager, provider, stored, updates, ended } = setUp();
     provider.covers.set(0, page(20, 'a'));

@@ -250,6 +250,13 @@ export class DownloadManagerService {
       this.logger.debug(`${TAG} [downloadSections] fetchSection ERROR`, error);
       throw new DownloadFailure(this.texts.default);
     }
+    // A page with nothing in it stores no record: the sheet would say the section was stored
+    // (or renewed) while the list shows it missing (or as old as before).
+    const contents = answer?.coverPage?.contents;
+    if (!Array.isArray(contents) || contents.length === 0) {
+      this.logger.debug(`${TAG} [downloadSections] fetchSection ERROR`, 'no items');
+      throw new DownloadFailure(this.texts.default);
+    }
     try {
       await this.offline.storageSection(answer, section, handle);
     } catch (error) {
