@@ -86,6 +86,30 @@ describe('appImagePlaceholder', () => {
     ]);
   });
 
+  it('adds its poster copies and marks unread: a screen reader met them by their file names', () => {
+    const { part } = render(
+      '<figure><div class="first"></div><div class="video-player" data-tvl-video-player-poster="https://cdn.example/p.jpg"></div></figure>' +
+        '<div class="video"><a href="#"><span class="tiempo">1:00</span></a></div>',
+    );
+    const added = [...part('images').querySelectorAll('img')];
+    expect(added).toHaveLength(3);
+    for (const image of added) expect(image.getAttribute('alt')).toBe('');
+  });
+
+  it("leaves the app's own video players alone: their poster is drawn once, by the player", () => {
+    const { part } = render(
+      '<p>Texto</p><app-video-player-inline><div class="tvl-gallery"><figure>' +
+        '<div class="video-player" data-tvl-video-player-poster="https://cdn.example/p.jpg">' +
+        '<div class="video-poster"><img class="video-poster__image" src="https://cdn.example/p.jpg"></div>' +
+        '</div></figure></div></app-video-player-inline>',
+    );
+    const figure = part('images').querySelector('figure')!;
+    expect([...figure.children].map((c) => c.tagName + '.' + c.className)).toEqual([
+      'DIV.video-player',
+    ]);
+    expect(part('images').querySelectorAll('img')).toHaveLength(1);
+  });
+
   it('adds the premium pill, the gallery mark and the map frame with encoded coordinates', () => {
     const { part } = render(
       '<div><div class="map"></div></div><aside><article></article></aside>' +

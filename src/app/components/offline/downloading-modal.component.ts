@@ -61,7 +61,7 @@ const TEXTS = APP_TEXTS.myProfile.settings;
           @if (icons?.success) {
             <img class="offline-sheet__icon" [src]="icons?.success" alt="" />
           }
-          <p class="offline-sheet__text downloading-sheet__result">
+          <p class="offline-sheet__text downloading-sheet__result" role="status">
             {{ sectionUpdate ? texts.download.sectionUpdateOK : texts.downloadingContentOk }}
             "{{ section?.text }}"
           </p>

@@ -56,6 +56,16 @@ describe('DownloadingModalComponent', () => {
     expect(text()).toContain('Has actualizado correctamente la sección de "Deportes"');
   });
 
+  it('tells a screen reader that the download is done, as it tells a failure', () => {
+    const { fixture, push } = setUp();
+    push({ percentage: 1, finished: true });
+    const result = (fixture.nativeElement as HTMLElement).querySelector(
+      '.downloading-sheet__result',
+    );
+    expect(result?.getAttribute('role')).toBe('status');
+    expect(result?.textContent).toContain('Has descargado correctamente la sección de');
+  });
+
   it('shows a failure, or the default text for one without a message, and closes 3000 ms later', async () => {
     vi.useFakeTimers();
     try {

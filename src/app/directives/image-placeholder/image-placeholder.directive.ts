@@ -5,6 +5,9 @@ import { toHttps } from '../../core/utils/text';
 import { ElementListeners } from '../element-listeners';
 import { MAP_EMBED_URL, mapEmbedSrc } from './map-embed';
 
+/** The app's own players, which carry the same class as a server HTML player. */
+const APP_VIDEO_PLAYERS = 'app-video-player, app-video-player-inline';
+
 /** Puts `element` before `target` when the target is a direct child of the container. */
 function moveBefore(container: Element, element: Element, target: Element | null): void {
   if (target && target.parentElement === container) container.insertBefore(element, target);
@@ -71,6 +74,9 @@ export class ImagePlaceholderDirective implements AfterViewInit, OnDestroy {
 
   private replaceSrcVideoImage(root: HTMLElement): void {
     for (const player of Array.from(root.querySelectorAll('.video-player'))) {
+      // A player the app draws itself beside the server HTML shows its own poster and play
+      // mark; a copy of each would stand under it.
+      if (player.closest(APP_VIDEO_PLAYERS)) continue;
       const poster = toHttps(player.getAttribute('data-tvl-video-player-poster'));
       if (!poster) continue;
       const posterImage = this.image(poster);
@@ -142,8 +148,10 @@ export class ImagePlaceholderDirective implements AfterViewInit, OnDestroy {
     }
   }
 
+  /** A poster copy or a mark: it adds nothing to hear beside the HTML it stands in. */
   private image(src: string, className?: string): HTMLImageElement {
     const image = this.document.createElement('img');
+    image.alt = '';
     image.src = src;
     if (className) image.className = className;
     return image;

@@ -163,6 +163,26 @@ describe('PrintEditionComponent', () => {
     },
   );
 
+  it('outside iOS the band says when it can act: dimmed while listing, a fold once an edition is open', () => {
+    const { page, fixture } = setUp();
+    const host = fixture.nativeElement as HTMLElement;
+    const band = () => host.querySelector<HTMLButtonElement>('button.print-edition__band')!;
+    // While listing a tap does nothing: a screen reader hears the button as dimmed, not as one
+    // that fails to answer.
+    expect(band().getAttribute('aria-disabled')).toBe('true');
+    expect(band().getAttribute('aria-expanded')).toBeNull();
+    page.openPdf(LIST.editions![0]);
+    fixture.detectChanges();
+    expect(band().getAttribute('aria-disabled')).toBeNull();
+    expect(band().getAttribute('aria-expanded')).toBe('false');
+    band().click();
+    fixture.detectChanges();
+    expect(band().getAttribute('aria-expanded')).toBe('true');
+    expect(
+      [...host.querySelectorAll('.print-edition__other')].map((row) => row.textContent?.trim()),
+    ).toEqual(['Costa']);
+  });
+
   it('reads each card by its name once: the cover picture beside the name is left unread', () => {
     const host = setUp().fixture.nativeElement as HTMLElement;
     const cards = [...host.querySelectorAll<HTMLButtonElement>('.print-edition__card')];

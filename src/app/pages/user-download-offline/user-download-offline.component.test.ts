@@ -106,6 +106,16 @@ describe('UserDownloadOfflineComponent', () => {
     expect(page.sections().map((row) => row.checked)).toEqual([false, true]);
   });
 
+  it('takes an offer of no sections for a failure: the retry first, the shown rows later', () => {
+    const empty = setUp({ percentage: 0 }, [of([])]);
+    expect(empty.page.status()).toBe('failed');
+    TestBed.resetTestingModule();
+    const { page, states } = setUp({ percentage: 0 }, [of(offered([false, true])), of([])]);
+    states.next({ percentage: 1, finished: true });
+    expect(page.status()).toBe('shown');
+    expect(page.sections().map((row) => row.text)).toEqual(['Valdoria', 'Deportes']);
+  });
+
   it('checks an unchecked row at once and downloads it with the main cover', async () => {
     const { page, calls } = setUp({ percentage: 0 }, [of(offered([false, false]))]);
     const event = tap();

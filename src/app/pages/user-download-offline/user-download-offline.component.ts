@@ -108,13 +108,16 @@ export class UserDownloadOfflineComponent implements OnInit {
     this.loadList();
   }
 
-  /** Loads the offered list; the latest load wins, and a failed one keeps the rows shown. */
+  /**
+   * Loads the offered list; the latest load wins, and a failed one keeps the rows shown. An offer
+   * of no sections is a failure too: a blank page would leave nothing to do but go back.
+   */
   loadList(): void {
     const id = ++this.loadId;
     let answered = false;
     this.manager.refresh().subscribe({
       next: (sections) => {
-        if (id !== this.loadId) return;
+        if (id !== this.loadId || !sections.length) return;
         answered = true;
         this.sections.set(sections);
         this.status.set('shown');

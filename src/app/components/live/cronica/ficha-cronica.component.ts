@@ -6,6 +6,14 @@ import { PlayerNumberPipe } from '../../../pipes/small.pipes';
 import { FactoryBaseComponent } from '../../article/body/factory-base/factory-base.component';
 import { MatchSheetContent, PlayerNote, matchSheetContent } from './match-report';
 
+/** A change or a card shows only as its mark: the mark is read by these names. */
+const NOTE_NAMES: Readonly<Record<PlayerNote, string>> = {
+  change: 'Sustituido',
+  goal: 'Gol',
+  yellowCard: 'Tarjeta amarilla',
+  redCard: 'Tarjeta roja',
+};
+
 /**
  * The provider's match sheet ("cmp-opta-chronicle"): competition, score, starters with their
  * marks, scorers, substitutes, referee and stadium; home at the left, visitor at the right.
@@ -22,6 +30,7 @@ export class FichaCronicaComponent extends FactoryBaseComponent<MatchSheetConten
   private readonly config = inject(ConfigService);
 
   readonly literals = APP_TEXTS.news.components.fichaCronica;
+  readonly noteNames = NOTE_NAMES;
   readonly icons: Readonly<Record<PlayerNote, string | undefined>> = {
     change: this.icon('change'),
     goal: this.icon('goal'),

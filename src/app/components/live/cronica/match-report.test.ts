@@ -177,6 +177,11 @@ describe('match report elements', () => {
       (i) => i.getAttribute('src'),
     );
     expect(icons).toEqual(['/c.svg', '/g.svg', '/g.svg', '/y.svg', '/r.svg']);
+    // The marks are the only place a change or a card shows: each one is read by its name.
+    const names = Array.from(root.querySelectorAll('.fc-player')[0].querySelectorAll('img')).map(
+      (i) => i.getAttribute('alt'),
+    );
+    expect(names).toEqual(['Sustituido', 'Gol', 'Gol', 'Tarjeta amarilla', 'Tarjeta roja']);
     expect(texts(root, '.fc-row--ruled:nth-of-type(3) .fc-col:first-child .fc-scorer')).toEqual([
       "Bastón 80'",
       "Bastón 12'",

@@ -343,9 +343,17 @@ describe('DirectoEstandarComponent', () => {
     bus.update();
     vi.advanceTimersByTime(180_000);
     expect(requests).toBe(0);
-    bus.updateLiveBtn({ pendingUpdate: true });
+    bus.updateLiveBtn({ updated: true });
     fixture.destroy();
     expect(statuses.at(-1)).toBeUndefined();
+  });
+
+  it('leaving keeps newer posts that another live article announced: that one checks no more until the tap', () => {
+    vi.useFakeTimers();
+    const { fixture, bus } = draw(article(matchBody(3)), { liveUpdateButtons: false });
+    bus.updateLiveBtn({ pendingUpdate: true });
+    fixture.destroy();
+    expect(statuses.at(-1)).toEqual({ pendingUpdate: true });
   });
 
   it('leaving stops the timer, idles the buttons and stops listening', () => {

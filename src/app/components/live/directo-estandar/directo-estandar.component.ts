@@ -37,7 +37,7 @@ import { MenuCoberturaEspecialComponent } from '../../article/body/coverage/menu
 import { MainDirectoEntryComponent } from '../main-directo-entry/main-directo-entry.component';
 import { MainPretitleLiveComponent } from '../main-pretitle-live/main-pretitle-live.component';
 import { LiveMoreImportantComponent } from '../more-important/live-more-important.component';
-import { listenToLiveBus, updateBlockAboveScreen } from '../shared/live-bus-link';
+import { listenToLiveBus, mayEndLiveStatus, updateBlockAboveScreen } from '../shared/live-bus-link';
 import { LiveUpdateBtnComponent } from '../update-btn/live-update-btn.component';
 import {
   newestPostTime,
@@ -112,6 +112,8 @@ export class DirectoEstandarComponent
   @ViewChild('liveUpdateContainer') liveUpdateContainer: ElementRef<HTMLElement> | undefined;
 
   private destroyed = false;
+  /** This article's check announced the newer posts the buttons offer. */
+  private raisedPending = false;
   private checkRequest: Subscription | undefined;
   private updateRequest: Subscription | undefined;
 
@@ -123,7 +125,8 @@ export class DirectoEstandarComponent
       this.checkRequest?.unsubscribe();
       this.updateRequest?.unsubscribe();
       // The buttons of every live article go back to their idle state.
-      this.liveNews.updateLiveBtn(undefined);
+      if (mayEndLiveStatus(this.liveNews, this.raisedPending))
+        this.liveNews.updateLiveBtn(undefined);
     });
   }
 
@@ -179,6 +182,7 @@ export class DirectoEstandarComponent
     this.startUpdateDetection();
     listenToLiveBus(this.liveNews, this.destroyRef, {
       updateBlock: () => this.liveUpdateContainer?.nativeElement,
+      inFront: () => this.activeSwipe !== false,
       update: () => this.updateLiveData(),
     });
     this.publishNewestPostTime();
@@ -203,6 +207,7 @@ export class DirectoEstandarComponent
         if (!fresh || !postCountsDiffer(this.shownBody(), fresh)) return;
         this.logger.debug(`${TAG} [checkLiveUpdates] ACTUALIZACION PENDIENTE`);
         this.stopUpdateDetection();
+        this.raisedPending = true;
         this.liveNews.updateLiveBtn({ pendingUpdate: true });
       },
       (error) => this.logger.error(`${TAG} [checkLiveUpdates] ERROR:`, error),
@@ -222,6 +227,7 @@ export class DirectoEstandarComponent
         if (Array.isArray(body) && this.data) {
           // The menu at the top stays as loaded; the new body must not show it again.
           this.shownBody.set(this.checkForUnifiedScribbleAndStatists(withoutCoverageMenu(body)));
+          this.raisedPending = false;
           this.liveNews.updateLiveBtn({ updated: true });
           this.publishNewestPostTime();
           this.changeDetectorRef.detectChanges();

@@ -360,6 +360,22 @@ describe('DirectoComponent', () => {
     expect(FakeObserver.last?.disconnected).toBe(true);
   });
 
+  it("a neighbour live article going away leaves this one's announcement of newer posts standing", () => {
+    vi.useFakeTimers();
+    draw(coverage(posts(5, 3)));
+    answers.push(freshAnswer(posts(6, 3)));
+    vi.advanceTimersByTime(60_000);
+    expect(statuses.at(-1)).toEqual({ pendingUpdate: true });
+    // A far slide of the swipe, another live coverage, is detached.
+    const neighbour = TestBed.createComponent(DirectoComponent);
+    neighbour.componentRef.setInput('data', coverage(posts(9, 8)));
+    neighbour.componentRef.setInput('urlNews', URL_NEWS + '?otro');
+    neighbour.detectChanges();
+    neighbour.destroy();
+    // This article checks no more until the tap: its offer must still be there to tap.
+    expect(statuses.at(-1)).toEqual({ pendingUpdate: true });
+  });
+
   it('answers each content scroll with the floating button visibility', () => {
     const { fixture } = draw(coverage(posts(5, 3)));
     const bus = TestBed.inject(LiveNewsService);

@@ -44,7 +44,7 @@ import { MenuCoberturaEspecialComponent } from '../../article/body/coverage/menu
 import { ValoracionEstrellasComponent } from '../../article/body/review/valoracion-estrellas.component';
 import { VideoPlayerInlineComponent } from '../../media/video/video-player-inline/video-player-inline.component';
 import { LiveMoreImportantComponent } from '../more-important/live-more-important.component';
-import { listenToLiveBus, updateBlockAboveScreen } from '../shared/live-bus-link';
+import { listenToLiveBus, mayEndLiveStatus, updateBlockAboveScreen } from '../shared/live-bus-link';
 import { LiveUpdateBtnComponent } from '../update-btn/live-update-btn.component';
 import {
   DIRECTO_TAB_KEY,
@@ -137,6 +137,8 @@ export class DirectoComponent
   @ViewChild('liveUpdateContainer') liveUpdateContainer: ElementRef<HTMLElement> | undefined;
 
   private destroyed = false;
+  /** This article's check announced the newer posts the buttons offer. */
+  private raisedPending = false;
   private pending: Subscription[] = [];
 
   constructor() {
@@ -144,7 +146,7 @@ export class DirectoComponent
     this.destroyRef.onDestroy(() => {
       this.destroyed = true;
       this.stopUpdateDetection();
-      this.liveNews.updateLiveBtn(null);
+      if (mayEndLiveStatus(this.liveNews, this.raisedPending)) this.liveNews.updateLiveBtn(null);
       this.disconnectObserver();
       for (const request of this.pending) request.unsubscribe();
       this.pending = [];
@@ -360,6 +362,7 @@ export class DirectoComponent
     this.startUpdateDetection();
     listenToLiveBus(this.liveNews, this.destroyRef, {
       updateBlock: () => this.liveUpdateContainer?.nativeElement,
+      inFront: () => this.activeSwipe !== false,
       update: () => this.updateLivePosts(),
     });
   }
@@ -381,6 +384,7 @@ export class DirectoComponent
         if (this.getLastScribbleId(fresh) > this.lastScribbleId) {
           this.logger.debug(`${TAG} [checkLiveUpdates] ACTUALIZACION PENDIENTE`);
           this.stopUpdateDetection();
+          this.raisedPending = true;
           this.liveNews.updateLiveBtn({ pendingUpdate: true });
         }
       },
@@ -418,6 +422,7 @@ export class DirectoComponent
   }
 
   private finishUpdate(): void {
+    this.raisedPending = false;
     this.liveNews.updateLiveBtn({ updated: true });
     this.publishNewestPostTime();
     this.startUpdateDetection();

@@ -171,5 +171,7 @@ describe('app-ficha-tenis', () => {
     expect(rows[1].querySelector('.ft-player__winner')?.getAttribute('src')).toBe(
       'assets/icon/won.svg',
     );
+    // The mark is all that tells who won: it is read as such beside the name.
+    expect(rows[1].querySelector('.ft-player__winner')?.getAttribute('alt')).toBe('Ganador');
   });
 });

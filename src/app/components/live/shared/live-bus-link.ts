@@ -19,11 +19,17 @@ export interface LiveBusListener {
   updateBlock(): HTMLElement | null | undefined;
   /** Runs on every update request of the bus. */
   update(): void;
+  /** Whether the template's article is the one on screen; absent means it is. */
+  inFront?(): boolean;
 }
 
 /**
  * A live template's side of the bus until it is destroyed: every content scroll is answered with
  * the floating button's visibility, every update request runs the template's update.
+ *
+ * Only the article on screen answers a scroll, which is that article's: a neighbour of the swipe
+ * kept alive would answer the same record from its own unscrolled page, and the button, handed
+ * two records of one offset, would never see the reader scroll up.
  */
 export function listenToLiveBus(
   liveNews: LiveNewsService,
@@ -33,14 +39,24 @@ export function listenToLiveBus(
   liveNews
     .contentScrollChanges()
     .pipe(takeUntilDestroyed(destroyRef))
-    .subscribe(({ posY, iosBounceHappened }) =>
+    .subscribe(({ posY, iosBounceHappened }) => {
+      if (listener.inFront?.() === false) return;
       liveNews.updateBtnScrollVisibility({
         visible: updateBlockAboveScreen(listener.updateBlock(), iosBounceHappened),
         posY,
-      }),
-    );
+      });
+    });
   liveNews
     .updateChanges()
     .pipe(takeUntilDestroyed(destroyRef))
     .subscribe(() => listener.update());
+}
+
+/**
+ * Whether a live template that goes may end the buttons' status. Newer posts that another live
+ * article announced still wait: that article checks no more until the reader taps, so ending its
+ * offer would leave it silent for good.
+ */
+export function mayEndLiveStatus(liveNews: LiveNewsService, raisedPending: boolean): boolean {
+  return raisedPending || !liveNews.isPendingUpdate();
 }

@@ -1,6 +1,8 @@
+import { DestroyRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LiveNewsService } from '../../../core/services/content/live-news.service';
+import { listenToLiveBus } from '../shared/live-bus-link';
 import { fakeTrackAction, provideLiveButtonFakes } from '../testing/live-testing';
 import { LiveUpdateScrollBtnComponent } from './live-update-scroll-btn.component';
 
@@ -35,6 +37,31 @@ describe('LiveUpdateScrollBtnComponent', () => {
     expect(scroll(300)).toEqual([true, true]);
     expect(scroll(200, false)).toEqual([false, true]);
     expect(scroll(500)).toEqual([false, false]);
+  });
+
+  it('shows over the live article in front while a neighbour live article of the swipe is alive', () => {
+    // Two live templates share the bus; only the one in front has scrolled its update block
+    // above the screen.
+    const block = (top: number) => ({ getBoundingClientRect: () => ({ top }) }) as HTMLElement;
+    const destroyRef = TestBed.inject(DestroyRef);
+    for (const [top, inFront] of [
+      [-200, true],
+      [300, false],
+    ] as const) {
+      listenToLiveBus(bus, destroyRef, {
+        updateBlock: () => block(top),
+        update: () => undefined,
+        inFront: () => inFront,
+      });
+    }
+    const { fixture, host } = draw();
+    const scrollPage = (posY: number) => {
+      bus.updateContentScroll(posY, false);
+      fixture.detectChanges();
+      return host.classList.contains('visible');
+    };
+    expect(scrollPage(900)).toBe(false);
+    expect(scrollPage(700)).toBe(true);
   });
 
   it('with an update pending shows in either direction, also on the first record', () => {

@@ -57,7 +57,7 @@ describe('postCommentsRoute', () => {
   });
 });
 
-function setup(counts: (id: string) => Observable<number>) {
+function setup(counts: (id: string) => Observable<number>, morePosts: unknown[] = []) {
   const share = vi.fn(async () => undefined);
   const trackNewsShare = vi.fn();
   const present = vi.fn(async () => undefined);
@@ -130,6 +130,7 @@ function setup(counts: (id: string) => Observable<number>) {
         isOpinion: true,
       },
       { id: 'post-1', creationDate: '2024-03-05T09:00:00Z', components: [photo, text(700)] },
+      ...morePosts,
     ],
   } as unknown as BodyElement;
   fixture.detectChanges();
@@ -165,6 +166,16 @@ describe('app-directo-scribble-zarn', () => {
     expect(second.querySelector('.component--hidden')).toBeNull();
     expect(second.querySelector('.read_more')?.classList).not.toContain('read_more--visible');
     expect(first.querySelector('.post__opinion')?.textContent).toBe('Opinión');
+  });
+
+  it('a post whose date cannot be read shows no time, not a bare "h."', () => {
+    const { root } = setup(
+      () => of(0),
+      [{ id: 'post-0', creationDate: 'ayer', components: [photo] }],
+    );
+    const times = [...root.querySelectorAll('.post__time')].map((t) => t.textContent?.trim());
+    expect(times[2]).toBe('');
+    expect(times[0]).toMatch(/^\d\d:\d\d h\.$/);
   });
 
   it('asks one count per post, by stream id, and shows what arrives', () => {

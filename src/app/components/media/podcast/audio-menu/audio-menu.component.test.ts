@@ -26,6 +26,8 @@ function fakePlayer() {
     rewindAction: (seconds: number) => calls.push(['rewind', seconds]),
     forwardAction: (seconds: number) => calls.push(['forward', seconds]),
     playPauseAudio: () => calls.push(['playPause']),
+    pauseAudio: () => calls.push(['pause']),
+    playAudioWithSeek: (seconds: number) => calls.push(['seek', seconds]),
   };
 }
 
@@ -52,5 +54,31 @@ describe('AudioMenuComponent', () => {
       ['forwardPressed'],
       ['forward', 30],
     ]);
+  });
+
+  it('seeks from the keyboard as from a release, and names its bar by the time it reads', () => {
+    const player = fakePlayer();
+    TestBed.configureTestingModule({
+      providers: [...provideConfigTesting(), { provide: AudioPlayerService, useValue: player }],
+    });
+    const fixture = TestBed.createComponent(AudioMenuComponent);
+    fixture.detectChanges();
+    const bar = (fixture.nativeElement as HTMLElement).querySelector<HTMLInputElement>(
+      '.audio-menu__progress',
+    )!;
+    expect(bar.getAttribute('aria-label')).toBe('Posición de reproducción');
+    expect(bar.getAttribute('aria-valuetext')).toBe('1:02:05');
+    // An arrow key moves the knob and tells a change, with no press or release around it.
+    bar.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowRight' }));
+    bar.value = '3735';
+    bar.dispatchEvent(new Event('change'));
+    expect(player.calls).toEqual([['seek', 3735]]);
+    // A drag: the press pauses, the release seeks once, and the change that follows adds nothing.
+    player.calls.length = 0;
+    bar.dispatchEvent(new MouseEvent('mousedown'));
+    bar.value = '100';
+    bar.dispatchEvent(new MouseEvent('mouseup'));
+    bar.dispatchEvent(new Event('change'));
+    expect(player.calls).toEqual([['pause'], ['seek', 100]]);
   });
 });

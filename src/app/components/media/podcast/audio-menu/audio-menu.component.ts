@@ -6,7 +6,7 @@ import { AudioPlayerService } from '../../../../core/services/media/audio-player
 import { AudioLoadingStatus } from '../../../../core/services/media/audio-player.types';
 import { ActiveTabService } from '../../../../core/services/navigation/active-tab.service';
 import { formatPlayerTime } from '../../../../pipes/audio-player-time.pipe';
-import { audioMenuIcons } from '../audio-menu-icons';
+import { PLAYER_CONTROL_NAMES, audioMenuIcons } from '../audio-menu-icons';
 import { PodcastSoundComponent } from '../podcast-sound/podcast-sound.component';
 
 /** As the podcast player's own skips. */
@@ -29,6 +29,12 @@ export class AudioMenuComponent {
   private readonly tabs = inject(ActiveTabService);
 
   readonly icons = audioMenuIcons(inject(ConfigService));
+  protected readonly seekName = PLAYER_CONTROL_NAMES.seek;
+  /**
+   * A press on the bar came before the next change the browser tells: that change is the drag's
+   * own, which its release has already acted on. A key on the bar clears it.
+   */
+  pressed = false;
   readonly tabsHidden = toSignal(this.tabs.collapseAudioMenuChanges(), { initialValue: true });
   readonly loaded = toSignal(
     this.audioPlayer
@@ -78,12 +84,25 @@ export class AudioMenuComponent {
   }
 
   pauseWhileSeeking(): void {
+    this.pressed = true;
     this.audioPlayer.pauseAudio();
   }
 
   seek(event: Event): void {
     const value = Number((event.target as HTMLInputElement | null)?.value);
     if (Number.isFinite(value)) this.audioPlayer.playAudioWithSeek(value);
+  }
+
+  /**
+   * A change with no press before it (the arrow keys, a screen reader's adjust) is the
+   * keyboard's release: it plays from there, as letting go of the knob does.
+   */
+  changed(event: Event): void {
+    if (this.pressed) {
+      this.pressed = false;
+      return;
+    }
+    this.seek(event);
   }
 
   /** "mm:ss", with the hours in front from one hour on, as the player's time pipe shows it. */

@@ -85,6 +85,35 @@ describe('DownloadManagerService', () => {
     expect(provider.asked.some((line) => line.startsWith('section'))).toBe(false);
   });
 
+  it.each([
+    ['no items', () => page(0)],
+    ['no cover at all', () => ({}) as ReturnType<typeof page>],
+  ])('fails on a first portion with %s, keeping the cover stored before', async (_case, answer) => {
+    const { manager, provider, store, stored, ended } = setUp();
+    const before = [{ portion: 0, body: page(3, 'old') }];
+    store.values.set('portada', JSON.stringify(before));
+    provider.covers.set(0, answer());
+    provider.sections.set(SECTION.url, page(1, 's'));
+    const end = ended();
+    manager.saveWithMainCover([SECTION]);
+    expect((await end).error).toBe(true);
+    await settle();
+    expect(stored('portada')).toEqual(before);
+    expect(stored('sectionsOffline')).toEqual([]);
+  });
+
+  it('a section page with no items is a failed download, not a section said to be stored', async () => {
+    const { manager, provider, stored, ended } = setUp();
+    provider.covers.set(0, page(3, 'a'));
+    provider.sections.set(SECTION.url, page(0));
+    const end = ended();
+    manager.saveWithMainCover([SECTION]);
+    const last = await end;
+    expect(last.error).toBe(true);
+    await settle();
+    expect(stored('sectionsOffline')).toEqual([]);
+  });
+
   it('ends the cover at a later portion that cannot be fetched and goes on with the section', async () => {
     const { manager, provider, stored, updates, ended } = setUp();
     provider.covers.set(0, page(20, 'a'));

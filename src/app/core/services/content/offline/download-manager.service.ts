@@ -217,7 +217,14 @@ export class DownloadManagerService {
         answer = { coverPage: { contents: [] } } as ContentPageResponse;
       }
       const contents = answer?.coverPage?.contents;
-      const last = (Array.isArray(contents) ? contents.length : 0) < COVER_PORTION_SIZE;
+      const count = Array.isArray(contents) ? contents.length : 0;
+      // A cover with nothing in its first portion is a damaged answer, not a cover: stored as
+      // the last portion it would replace the cover kept before by nothing, reported as done.
+      if (portion === 0 && count === 0) {
+        this.logger.debug(`${TAG} [downloadMainCover] fetchMainCover ERROR`, 'no items');
+        throw new DownloadFailure(this.texts.default);
+      }
+      const last = count < COVER_PORTION_SIZE;
       let result: OfflineDownloadStatus;
       try {
         result = await this.offline.storageNews(answer, portion, handle, last);
@@ -241,6 +248,13 @@ export class DownloadManagerService {
       answer = await this.provider.fetchSection(section.url, handle);
     } catch (error) {
       this.logger.debug(`${TAG} [downloadSections] fetchSection ERROR`, error);
+      throw new DownloadFailure(this.texts.default);
+    }
+    // A page with nothing in it stores no record: the sheet would say the section was stored
+    // (or renewed) while the list shows it missing (or as old as before).
+    const contents = answer?.coverPage?.contents;
+    if (!Array.isArray(contents) || contents.length === 0) {
+      this.logger.debug(`${TAG} [downloadSections] fetchSection ERROR`, 'no items');
       throw new DownloadFailure(this.texts.default);
     }
     try {

@@ -20,13 +20,15 @@ export function printEditionCacheName(name: string): string {
 
 /**
  * The band's title for an edition date "dd/MM/yyyy": that local day as a long Spanish date with
- * a two-digit day ("05 de marzo de 2026"); empty when a part is missing or not a date.
+ * a two-digit day ("05 de marzo de 2026"); empty when a part is missing or no calendar day.
  */
 export function printEditionDateTitle(date: string | null | undefined): string {
   const [day, month, year] = String(date ?? '').split('/');
   if (!day || !month || !year) return '';
   const value = new Date(Number(year), Number(month) - 1, Number(day));
   if (Number.isNaN(value.getTime())) return '';
+  // A day the calendar has not ("31/02") would roll over into another one and name it.
+  if (value.getDate() !== Number(day) || value.getMonth() !== Number(month) - 1) return '';
   return format(value, "dd 'de' MMMM 'de' yyyy", { locale: es }).replace(',', '');
 }
 

@@ -29,6 +29,10 @@ describe('print edition rules', () => {
     ['31/12/2025', '31 de diciembre de 2025'],
     ['05/03', ''],
     ['', ''],
+    // No such day: the band stays empty rather than naming another one.
+    ['31/02/2026', ''],
+    ['05/13/2026', ''],
+    ['xx/03/2026', ''],
   ])('titles the date %j as %j', (date, title) => {
     expect(printEditionDateTitle(date)).toBe(title);
   });
