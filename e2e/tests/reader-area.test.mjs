@@ -21,6 +21,7 @@ import {
 
 const ACCOUNTS = {
   subscriber: { email: 'perfil.suscriptora@pento.example', password: 'Ribamar-2026' },
+  registered: { email: 'lectora.registrada@pento.example', password: 'Valdeluz-2026' },
   fullDevices: { email: 'limite.dispositivos@pento.example', password: 'Brenes-2026' },
   stuckDevices: { email: 'limite.siempre@pento.example', password: 'Liron-2026' },
 };
@@ -200,6 +201,26 @@ describe('the reader area', () => {
       await expectVisible(
         page.locator(`${DEVICES} [data-device="tablet-cocina"] .user-devices__remove`),
       );
+      expectNoErrors(session, { allow: ALLOWED });
+    } finally {
+      await session.close();
+    }
+  });
+
+  test("a double click on the registered reader's offer opens one tab", async () => {
+    const session = await openProfile();
+    const { page, context } = session;
+    try {
+      await signIn(page, ACCOUNTS.registered);
+      const button = page.locator(`${PROFILE} app-offer-subscription ion-button`);
+      await button.waitFor({ timeout: 30_000 });
+      const tabs = [];
+      context.on('page', (tab) => tabs.push(tab));
+      const first = context.waitForEvent('page');
+      await button.dblclick();
+      await first;
+      await expectSteady(() => tabs.length, 1, { during: 1500 });
+      assert.match(tabs[0].url(), /suscripcion%2Foferta/);
       expectNoErrors(session, { allow: ALLOWED });
     } finally {
       await session.close();
