@@ -269,6 +269,37 @@ describe('the reader area', () => {
     }
   });
 
+  test('a keyboard reaches a saved news row\'s "Compartir" and "Eliminar" and removes the news', async () => {
+    const session = await openProfile();
+    const { page } = session;
+    try {
+      const { news, cards, opened } = await openSavedNews(page);
+      await waitOutSwipeHint(opened);
+      const first = news.locator('ion-item-sliding').first();
+      const headline = (await first.locator('.headline').innerText()).trim();
+      await news.locator('.user-news__order-toggle').focus();
+      await page.keyboard.press('Tab');
+      const shareKey = first.getByRole('button', { name: `Compartir, ${headline}` });
+      await expectVisible(shareKey);
+      await page.keyboard.press('Tab');
+      const removeKey = first.getByRole('button', { name: `Eliminar, ${headline}` });
+      await expectVisible(removeKey);
+      await session.screenshot('reader-area-news-keys');
+      await page.keyboard.press('Enter');
+      await contentServer.waitForRequest(
+        (entry) => entry.path.includes('/favorite/') && entry.path.includes('/delete'),
+        { timeout: 20_000 },
+      );
+      await expectCount(cards, 9, { timeout: 20_000 });
+      await expectCount(news.locator('.headline', { hasText: headline }), 0);
+      // The focus went on to the next row's actions, not back to the top of the page.
+      await expectVisible(news.locator('.user-news__keys:focus-within'));
+      expectNoErrors(session, { allow: ALLOWED });
+    } finally {
+      await session.close();
+    }
+  });
+
   for (const viewport of ['phone', 'tablet']) {
     test(`a full swipe on a saved news row removes it (${viewport})`, async () => {
       const session = await openProfile({ viewport });

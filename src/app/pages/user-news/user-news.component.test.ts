@@ -287,6 +287,38 @@ describe('app-user-news', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     expect(element.querySelectorAll('.user-news__row--collapsing')).toHaveLength(0);
   });
 
+  it('a keyboard reaches each row\'s "Compartir" and "Eliminar", named by their news', async () => {
+    vi.useFakeTimers();
+    const { page, favorites, share, fixture, element } = setUp();
+    fixture.detectChanges();
+    const keys = () =>
+      [...element.querySelectorAll<HTMLButtonElement>('.user-news__row .user-news__key')].map(
+        (key) => key.getAttribute('aria-label'),
+      );
+    expect(keys()).toEqual([
+      'Compartir, Noticia pt1',
+      'Eliminar, Noticia pt1',
+      'Compartir, Noticia pt2',
+      'Eliminar, Noticia pt2',
+    ]);
+    const [shareFirst, removeFirst, shareSecond] = element.querySelectorAll<HTMLButtonElement>(
+      '.user-news__row .user-news__key',
+    );
+    shareFirst.click();
+    expect(share.share).toHaveBeenCalledWith(expect.objectContaining({ text: 'Noticia pt1' }));
+    // The removed row collapses under the focus: it moves on to the next row's actions.
+    removeFirst.focus();
+    removeFirst.click();
+    expect(document.activeElement).toBe(shareSecond);
+    fixture.detectChanges();
+    expect(element.querySelector('.user-news__row--collapsing')?.textContent).toContain(
+      'Noticia pt1',
+    );
+    await vi.advanceTimersByTimeAsync(REMOVAL_DELAY_MS);
+    expect(favorites.deleteFromFavoriteNews).toHaveBeenCalledExactlyOnceWith('pt1');
+    expect(page.favoriteNews()).toHaveLength(2);
+  });
+
   it('the favourites asked for a reader who is logged out meanwhile never reach the list', () => {
     const answers: Subject<unknown>[] = [];
     const { page, map, session, headlines } = setUp({
