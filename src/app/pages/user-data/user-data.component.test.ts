@@ -165,6 +165,27 @@ describe('app-user-data', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     expect(page.isEditing('firstName')).toBe(false);
   });
 
+  it('names each row\'s "Editar" or "Guardar" by its field', () => {
+    const { page, fixture, element } = setUp();
+    const names = () => {
+      fixture.detectChanges();
+      return [...element.querySelectorAll('.user-data__edit')].map((button) =>
+        button.getAttribute('aria-label'),
+      );
+    };
+    expect(names()).toEqual([
+      'Editar, Alias',
+      'Editar, Nombre',
+      'Editar, Primer apellido',
+      'Editar, Segundo apellido',
+      'Editar, Fecha de nacimiento',
+      'Editar, Código postal',
+      'Editar, Teléfono',
+    ]);
+    page.toggleEditSave('firstName');
+    expect(names()[1]).toBe('Guardar, Nombre');
+  });
+
   it('Enter saves a row in edit mode and opens one that is not', () => {
     const { page, users } = setUp();
     page.onInput(new KeyboardEvent('keyup', { key: 'Enter' }), 'phone');

@@ -219,6 +219,11 @@ export class UserDataComponent implements OnInit {
     return this.isEditting()[field];
   }
 
+  /** Each row's "Editar" or "Guardar" is read with its field: seven alike told nothing apart. */
+  editLabel(field: ProfileField, label: string): string {
+    return `${this.isEditing(field) ? this.texts.save : this.texts.edit}, ${label}`;
+  }
+
   toggleEditSave(field: ProfileField): void {
     const next = !this.isEditting()[field];
     this.isEditting.set({ ...noEditing(), [field]: next });
