@@ -229,6 +229,27 @@ describe('app-user-news', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     expect(element.querySelectorAll('.stub-news')).toHaveLength(2);
   });
 
+  it("the next reader's failed first page shows the failed state, not an empty list", () => {
+    let fail = false;
+    const { session, element, text, headlines } = setUp({
+      page: (page) =>
+        fail
+          ? throwError(() => new HttpErrorResponse({ status: 500, url: '/user-api/news/favorite' }))
+          : of(PAGES[page] ?? []),
+    });
+    expect(headlines()).toHaveLength(2);
+    // A logout, then another reader's login while the page waits in the stack.
+    session.setType('anonymous');
+    fail = true;
+    session.setType('suscriptor');
+    expect(text('app-load-failed')).toContain('No hemos podido cargar tus noticias guardadas.');
+    expect(element.querySelector('.user-news__empty')).toBeNull();
+    // Logged out again: nothing is asked for such a reader, so nothing failed for them.
+    session.setType('anonymous');
+    expect(text('.user-news__empty-title')).toBe('No tienes noticias guardadas');
+    expect(element.querySelector('app-load-failed')).toBeNull();
+  });
+
   it('a reader who may not save favourites gets the notice and no request', () => {
     const { favorites, notices, text } = setUp({ allowed: false });
     expect(favorites.getFavoriteNewsPaginated).not.toHaveBeenCalled();

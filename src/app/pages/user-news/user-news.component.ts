@@ -500,6 +500,11 @@ export class UserNewsComponent implements OnInit {
    * asked again for such a reader.
    */
   private emptyLists(): void {
+    // Nothing is asked for this reader, so nothing failed for them; and the next reader's list
+    // has never loaded: a failure of its first page is told as one, not drawn as an empty list
+    // with no way to ask again.
+    this.favoritesLoaded = false;
+    this.favoritesFailure.set(null);
     if (this.savedList.length) {
       this.savedList.length = 0;
       this.publishSaved();
