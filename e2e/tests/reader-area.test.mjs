@@ -91,6 +91,8 @@ async function waitOutSwipeHint(opened) {
 /** From the profile home's banner: the login modal, the e-mail page and the account. */
 async function signIn(page, account) {
   await page.locator(`${PROFILE} app-upgrade-subscription ion-button`).click();
+  // The login modal is a dialog a screen reader names.
+  await page.getByRole('dialog', { name: 'Inicia sesión' }).waitFor();
   await signInWithEmail(page, account);
 }
 

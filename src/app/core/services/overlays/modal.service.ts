@@ -24,6 +24,8 @@ export interface ModalCustomOptions {
   showBackdrop?: boolean;
   /** The device back button leaves this modal open. */
   disableCloseByBackButton?: boolean;
+  /** The dialog's name for a screen reader, which otherwise announces a nameless dialog. */
+  label?: string;
 }
 
 export {
@@ -81,6 +83,7 @@ export class ModalService {
       cssClass: options.cssClass ?? '',
       backdropDismiss: options.backdropDismiss ?? false,
       showBackdrop: options.showBackdrop ?? true,
+      ...(options.label ? { htmlAttributes: { 'aria-label': options.label } } : {}),
       ...(options.animated
         ? {
             enterAnimation: this.animations.fadeInAnimation,

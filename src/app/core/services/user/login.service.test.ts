@@ -90,7 +90,7 @@ describe('LoginService', () => {
     expect(modals.modalPreset).toHaveBeenCalledWith(
       'userLogin',
       { campaignParams: { vca: 'x' }, noTrack: true },
-      { cssClass: 'modal-login' },
+      { cssClass: 'modal-login', label: 'Inicia sesión' },
     );
   });
 

@@ -1,5 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { Observable } from 'rxjs';
+import { GENERAL } from '../../constants/first-screen-texts';
 import type { CampaignParams } from '../../entities/config/track-type';
 import type { AuthSessionData } from '../../entities/session/identity-session';
 import { NativePlatform } from '../../native/native-platform';
@@ -111,7 +112,8 @@ export class LoginService {
       const modal = await this.modals.modalPreset(
         'userLogin',
         { campaignParams, noTrack },
-        { cssClass: 'modal-login' },
+        // A screen reader announced a nameless dialog.
+        { cssClass: 'modal-login', label: GENERAL.login2 },
       );
       await modal.present();
       void modal.onDidDismiss().finally(() => (this.loginModalOpen = false));
