@@ -368,6 +368,10 @@ describe('the reader area', () => {
     const { page } = session;
     try {
       await signIn(page, ACCOUNTS.fullDevices);
+      // The alert is a dialog read by its title.
+      await page
+        .getByRole('dialog', { name: 'Has superado el número máximo de dispositivos' })
+        .waitFor({ timeout: 30_000 });
       await page.locator(DEVICES_ALERT).getByText('Gestionar').click({ timeout: 30_000 });
       await expectVisible(page.locator(`${DEVICES} .user-devices__warning`), true, {
         timeout: 20_000,

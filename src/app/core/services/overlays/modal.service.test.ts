@@ -51,6 +51,14 @@ function setUp(presets: PresetModalKey[] = ['warning', 'zoomPhoto', 'video', 'pa
 const flush = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('ModalService', () => {
+  it('names the device-limit alert by its title', async () => {
+    const { service, controller } = setUp();
+    await service.modalDevices({ title: 'Has superado el número máximo', message: 'm' });
+    expect(controller.last.options.htmlAttributes).toEqual({
+      'aria-label': 'Has superado el número máximo',
+    });
+  });
+
   it('names the dialog it is given a name for, and no other', async () => {
     const { service, controller } = setUp();
     await service.modalCustom(TestModalComponent, {}, { label: 'Inicia sesión' });

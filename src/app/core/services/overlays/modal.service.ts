@@ -5,6 +5,7 @@ import { AnimationService } from './animation.service';
 import { HostRegistry, loadComponent } from '../component-host/host-entry';
 import { LoggerService } from '../platform/logger.service';
 import { oneOverlayAtATime } from '../../utils/one-overlay';
+import { textOrNone } from '../../utils/text';
 import { LazyModalController } from './lazy-overlay-controllers';
 import { OverlayLeaveService } from './overlay-leave.service';
 import { withCurrentButtons } from './alert-layout';
@@ -112,6 +113,8 @@ export class ModalService {
       animated: true,
       showBackdrop: true,
       disableCloseByBackButton: true,
+      // Read by its title ("Has superado el número máximo de dispositivos"), not as a nameless dialog.
+      label: textOrNone(notice.title),
     });
     // The reader must act on it wherever the app goes meanwhile.
     if (modal instanceof Element) this.overlayLeave.keep(modal);
