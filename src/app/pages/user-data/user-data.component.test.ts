@@ -231,6 +231,16 @@ describe('app-user-data', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     expect(modals.modalCustom).toHaveBeenCalledTimes(1);
   });
 
+  it('the birthdate picker and the password form are dialogs read by their names', async () => {
+    const { page, modals } = setUp();
+    page.presentPopover(true);
+    await page.modifyPassword();
+    const labels = (
+      modals.modalCustom.mock.calls as unknown as [unknown, unknown, { label?: string }][]
+    ).map((call) => call[2].label);
+    expect(labels).toEqual(['Fecha de nacimiento', 'Modifica tu contraseña']);
+  });
+
   it('an alias refusal shows its alert for 2000 ms and reopens the alias row', () => {
     const { page, alerts } = setUp({
       post: () =>

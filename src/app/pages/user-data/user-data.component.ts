@@ -248,7 +248,7 @@ export class UserDataComponent implements OnInit {
         (popover = await this.modals.modalCustom(
           UserBirthdatePopoverComponent,
           { birthDate: this.profileForm.controls.birthdate.value ?? '' },
-          { animated: true, cssClass: 'form-modal', showBackdrop: true },
+          { animated: true, cssClass: 'form-modal', showBackdrop: true, label: texts.birthdate },
         )),
     );
     if (!opened || !popover) return;
@@ -301,7 +301,12 @@ export class UserDataComponent implements OnInit {
       this.modals.modalCustom(
         ChangePasswordComponent,
         {},
-        { animated: true, cssClass: 'form-modal', showBackdrop: true },
+        {
+          animated: true,
+          cssClass: 'form-modal',
+          showBackdrop: true,
+          label: APP_TEXTS.myProfile.password.changePass,
+        },
       ),
     );
   }
