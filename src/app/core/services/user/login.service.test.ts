@@ -163,7 +163,7 @@ describe('LoginService', () => {
     expect(modals.modalPreset).toHaveBeenCalledWith(
       'userLinkage',
       { campaignParams: undefined, noTrack: false, email, rrss },
-      { cssClass: 'modal-linkage' },
+      { cssClass: 'modal-linkage', label: 'Vincula tu cuenta' },
     );
     expect(service.pendingLinkage).toBe('GOOGLE');
     expect(view.trackLoginError).not.toHaveBeenCalled();

@@ -1,5 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { Observable } from 'rxjs';
+import { APP_TEXTS } from '../../constants/app-texts';
 import { GENERAL } from '../../constants/first-screen-texts';
 import type { CampaignParams } from '../../entities/config/track-type';
 import type { AuthSessionData } from '../../entities/session/identity-session';
@@ -132,7 +133,7 @@ export class LoginService {
     const modal = await this.modals.modalPreset(
       'userLinkage',
       { campaignParams, noTrack, email, rrss },
-      { cssClass: 'modal-linkage' },
+      { cssClass: 'modal-linkage', label: APP_TEXTS.userLinkage.title },
     );
     await modal.present();
   }
