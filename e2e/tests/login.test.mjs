@@ -246,6 +246,8 @@ test('Google meets the registered account: the linkage modal links it with the r
     await page.locator(MODAL).locator('.user-login__provider.google').click();
     const linkage = page.locator(LINKAGE);
     await linkage.getByText('Ya existen varias cuentas creadas con').waitFor();
+    // A dialog a screen reader names, over the login modal.
+    await page.getByRole('dialog', { name: 'Vincula tu cuenta' }).waitFor();
     await expectText(linkage.locator('.login-divider__label'), 'o con tus datos');
     await expectCount(linkage.locator('.user-login__provider'), 1);
     await expectVisible(linkage.locator('.user-login__provider.facebook'), true);

@@ -21,6 +21,7 @@ import {
 
 const ACCOUNTS = {
   subscriber: { email: 'perfil.suscriptora@pento.example', password: 'Ribamar-2026' },
+  registered: { email: 'lectora.registrada@pento.example', password: 'Valdeluz-2026' },
   fullDevices: { email: 'limite.dispositivos@pento.example', password: 'Brenes-2026' },
   stuckDevices: { email: 'limite.siempre@pento.example', password: 'Liron-2026' },
 };
@@ -90,6 +91,8 @@ async function waitOutSwipeHint(opened) {
 /** From the profile home's banner: the login modal, the e-mail page and the account. */
 async function signIn(page, account) {
   await page.locator(`${PROFILE} app-upgrade-subscription ion-button`).click();
+  // The login modal is a dialog a screen reader names.
+  await page.getByRole('dialog', { name: 'Inicia sesión' }).waitFor();
   await signInWithEmail(page, account);
 }
 
@@ -206,6 +209,26 @@ describe('the reader area', () => {
     }
   });
 
+  test("a double click on the registered reader's offer opens one tab", async () => {
+    const session = await openProfile();
+    const { page, context } = session;
+    try {
+      await signIn(page, ACCOUNTS.registered);
+      const button = page.locator(`${PROFILE} app-offer-subscription ion-button`);
+      await button.waitFor({ timeout: 30_000 });
+      const tabs = [];
+      context.on('page', (tab) => tabs.push(tab));
+      const first = context.waitForEvent('page');
+      await button.dblclick();
+      await first;
+      await expectSteady(() => tabs.length, 1, { during: 1500 });
+      assert.match(tabs[0].url(), /suscripcion%2Foferta/);
+      expectNoErrors(session, { allow: ALLOWED });
+    } finally {
+      await session.close();
+    }
+  });
+
   test('a saved news row opens on "Compartir" and "Eliminar"; a removal that fails shows it again', async () => {
     const session = await openProfile();
     const { page } = session;
@@ -243,6 +266,37 @@ describe('the reader area', () => {
       await expectCount(cards, 10);
       await session.screenshot('reader-area-news-removal-failed');
       expectNoErrors(session, { allow: [...ALLOWED, /status of 503/, /deleteFromFavorite/] });
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('a keyboard reaches a saved news row\'s "Compartir" and "Eliminar" and removes the news', async () => {
+    const session = await openProfile();
+    const { page } = session;
+    try {
+      const { news, cards, opened } = await openSavedNews(page);
+      await waitOutSwipeHint(opened);
+      const first = news.locator('ion-item-sliding').first();
+      const headline = (await first.locator('.headline').innerText()).trim();
+      await news.locator('.user-news__order-toggle').focus();
+      await page.keyboard.press('Tab');
+      const shareKey = first.getByRole('button', { name: `Compartir, ${headline}` });
+      await expectVisible(shareKey);
+      await page.keyboard.press('Tab');
+      const removeKey = first.getByRole('button', { name: `Eliminar, ${headline}` });
+      await expectVisible(removeKey);
+      await session.screenshot('reader-area-news-keys');
+      await page.keyboard.press('Enter');
+      await contentServer.waitForRequest(
+        (entry) => entry.path.includes('/favorite/') && entry.path.includes('/delete'),
+        { timeout: 20_000 },
+      );
+      await expectCount(cards, 9, { timeout: 20_000 });
+      await expectCount(news.locator('.headline', { hasText: headline }), 0);
+      // The focus went on to the next row's actions, not back to the top of the page.
+      await expectVisible(news.locator('.user-news__keys:focus-within'));
+      expectNoErrors(session, { allow: ALLOWED });
     } finally {
       await session.close();
     }
@@ -314,6 +368,10 @@ describe('the reader area', () => {
     const { page } = session;
     try {
       await signIn(page, ACCOUNTS.fullDevices);
+      // The alert is a dialog read by its title.
+      await page
+        .getByRole('dialog', { name: 'Has superado el número máximo de dispositivos' })
+        .waitFor({ timeout: 30_000 });
       await page.locator(DEVICES_ALERT).getByText('Gestionar').click({ timeout: 30_000 });
       await expectVisible(page.locator(`${DEVICES} .user-devices__warning`), true, {
         timeout: 20_000,

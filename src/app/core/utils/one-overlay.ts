@@ -35,22 +35,33 @@ export interface ClosingBrowser {
 }
 
 /**
+ * How long a browser that tells nothing of its closing (a desktop tab) holds the control: the
+ * two clicks of a desktop double click come well within it, and each opened a tab of its own.
+ */
+export const BROWSER_OPENING_MS = 1000;
+
+/**
  * One in-app browser at a time for one control. The browser sheet takes a moment to cover the
  * app, and each tap of a double tap opened its own, stacked, so closing the first left the
  * second: a call while the last one is still open opens none. A browser that tells nothing of
- * its closing (a desktop tab) frees the control at once. Answers whether it opened one.
+ * its closing (a desktop tab) holds the control for `BROWSER_OPENING_MS` only. Answers whether
+ * it opened one.
  */
 export function oneBrowserAtATime(): (open: () => ClosingBrowser | undefined) => boolean {
   let open = false;
+  let heldUntil = 0;
   return (make) => {
-    if (open) return false;
+    if (open || Date.now() < heldUntil) return false;
     const browser = make();
     if (!browser) return true;
     open = true;
-    browser
-      .on('exit')
-      .pipe(take(1))
-      .subscribe({ complete: () => (open = false), error: () => (open = false) });
+    let opening = true;
+    const closed = () => {
+      open = false;
+      if (opening) heldUntil = Date.now() + BROWSER_OPENING_MS;
+    };
+    browser.on('exit').pipe(take(1)).subscribe({ complete: closed, error: closed });
+    opening = false;
     return true;
   };
 }

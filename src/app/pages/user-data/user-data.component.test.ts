@@ -165,6 +165,27 @@ describe('app-user-data', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     expect(page.isEditing('firstName')).toBe(false);
   });
 
+  it('names each row\'s "Editar" or "Guardar" by its field', () => {
+    const { page, fixture, element } = setUp();
+    const names = () => {
+      fixture.detectChanges();
+      return [...element.querySelectorAll('.user-data__edit')].map((button) =>
+        button.getAttribute('aria-label'),
+      );
+    };
+    expect(names()).toEqual([
+      'Editar, Alias',
+      'Editar, Nombre',
+      'Editar, Primer apellido',
+      'Editar, Segundo apellido',
+      'Editar, Fecha de nacimiento',
+      'Editar, Código postal',
+      'Editar, Teléfono',
+    ]);
+    page.toggleEditSave('firstName');
+    expect(names()[1]).toBe('Guardar, Nombre');
+  });
+
   it('Enter saves a row in edit mode and opens one that is not', () => {
     const { page, users } = setUp();
     page.onInput(new KeyboardEvent('keyup', { key: 'Enter' }), 'phone');
@@ -208,6 +229,16 @@ describe('app-user-data', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     enter();
     await fixture.whenStable();
     expect(modals.modalCustom).toHaveBeenCalledTimes(1);
+  });
+
+  it('the birthdate picker and the password form are dialogs read by their names', async () => {
+    const { page, modals } = setUp();
+    page.presentPopover(true);
+    await page.modifyPassword();
+    const labels = (
+      modals.modalCustom.mock.calls as unknown as [unknown, unknown, { label?: string }][]
+    ).map((call) => call[2].label);
+    expect(labels).toEqual(['Fecha de nacimiento', 'Modifica tu contraseña']);
   });
 
   it('an alias refusal shows its alert for 2000 ms and reopens the alias row', () => {

@@ -219,6 +219,11 @@ export class UserDataComponent implements OnInit {
     return this.isEditting()[field];
   }
 
+  /** Each row's "Editar" or "Guardar" is read with its field: seven alike told nothing apart. */
+  editLabel(field: ProfileField, label: string): string {
+    return `${this.isEditing(field) ? this.texts.save : this.texts.edit}, ${label}`;
+  }
+
   toggleEditSave(field: ProfileField): void {
     const next = !this.isEditting()[field];
     this.isEditting.set({ ...noEditing(), [field]: next });
@@ -243,7 +248,7 @@ export class UserDataComponent implements OnInit {
         (popover = await this.modals.modalCustom(
           UserBirthdatePopoverComponent,
           { birthDate: this.profileForm.controls.birthdate.value ?? '' },
-          { animated: true, cssClass: 'form-modal', showBackdrop: true },
+          { animated: true, cssClass: 'form-modal', showBackdrop: true, label: texts.birthdate },
         )),
     );
     if (!opened || !popover) return;
@@ -296,7 +301,12 @@ export class UserDataComponent implements OnInit {
       this.modals.modalCustom(
         ChangePasswordComponent,
         {},
-        { animated: true, cssClass: 'form-modal', showBackdrop: true },
+        {
+          animated: true,
+          cssClass: 'form-modal',
+          showBackdrop: true,
+          label: APP_TEXTS.myProfile.password.changePass,
+        },
       ),
     );
   }

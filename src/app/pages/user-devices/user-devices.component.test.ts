@@ -165,6 +165,35 @@ describe('app-user-devices', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     expect(cards()).toEqual([]);
   });
 
+  it("coming back after another reader's login shows that reader's devices", () => {
+    const { fixture, element, cards, sessions, devices } = setUp();
+    const page = fixture.componentInstance as UserDevicesComponent;
+    page.ionViewWillEnter();
+    // The same reader coming back: the list is the one read when the page was made.
+    expect(devices.getUserDevices).toHaveBeenCalledTimes(1);
+    sessions.next({ uid: null });
+    fixture.detectChanges();
+    page.ionViewWillEnter();
+    expect(devices.getUserDevices).toHaveBeenCalledTimes(1);
+    sessions.next({ uid: 'u-8' });
+    devices.getUserDevices.mockReturnValue(of([DEVICES[1]]));
+    page.ionViewWillEnter();
+    fixture.detectChanges();
+    expect(devices.getUserDevices).toHaveBeenCalledTimes(2);
+    expect(cards()).toEqual([{ id: 'este', removable: false }]);
+    // Their list failing after the last reader's had loaded is told as a failure all the same.
+    sessions.next({ uid: null });
+    sessions.next({ uid: 'u-9' });
+    devices.getUserDevices.mockReturnValue(
+      throwError(() => new HttpErrorResponse({ status: 500, url: '/user-api/devices' })),
+    );
+    page.ionViewWillEnter();
+    fixture.detectChanges();
+    expect(element.querySelector('app-load-failed')?.textContent).toContain(
+      'No hemos podido cargar tus dispositivos.',
+    );
+  });
+
   it("a list answered after a logout, or after another reader's login, is not drawn", () => {
     const answers: Subject<unknown>[] = [];
     const { fixture, cards, sessions, loader, devices } = setUp();

@@ -79,6 +79,8 @@ export class UserDevicesComponent implements OnInit {
   private loaded = false;
   /** The reader the page's requests are made for; an answer for another one is dropped. */
   private readerUid: string | null = null;
+  /** The reader the last list was asked for. */
+  private listedFor: string | null = null;
 
   constructor() {
     const destroyRef = inject(DestroyRef);
@@ -94,6 +96,9 @@ export class UserDevicesComponent implements OnInit {
       .subscribe(() => {
         this.userDevices.set([]);
         this.exceededDevices.set(false);
+        // The next reader's list has never loaded: its failure must show as one.
+        this.loaded = false;
+        this.loadFailure.set(null);
       });
     this.devices
       .getUserDeviceInfo()
@@ -112,6 +117,9 @@ export class UserDevicesComponent implements OnInit {
 
   ionViewWillEnter(): void {
     this.notices.disable();
+    // Another reader signed in while the page waited in the stack: the list read for the last
+    // one was taken off at the logout, and this one's devices were never asked for.
+    if (this.readerUid && this.readerUid !== this.listedFor) this.refreshDevices();
   }
 
   ionViewWillLeave(): void {
@@ -123,6 +131,7 @@ export class UserDevicesComponent implements OnInit {
     void this.loader.show();
     this.logger.debug(`${TAG} [refreshDevices]`);
     const asked = this.readerUid;
+    this.listedFor = asked;
     this.devices.getUserDevices().subscribe({
       next: (answer) => {
         // The list of a reader who has logged out since is not drawn for the next one.

@@ -229,6 +229,27 @@ describe('app-user-news', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     expect(element.querySelectorAll('.stub-news')).toHaveLength(2);
   });
 
+  it("the next reader's failed first page shows the failed state, not an empty list", () => {
+    let fail = false;
+    const { session, element, text, headlines } = setUp({
+      page: (page) =>
+        fail
+          ? throwError(() => new HttpErrorResponse({ status: 500, url: '/user-api/news/favorite' }))
+          : of(PAGES[page] ?? []),
+    });
+    expect(headlines()).toHaveLength(2);
+    // A logout, then another reader's login while the page waits in the stack.
+    session.setType('anonymous');
+    fail = true;
+    session.setType('suscriptor');
+    expect(text('app-load-failed')).toContain('No hemos podido cargar tus noticias guardadas.');
+    expect(element.querySelector('.user-news__empty')).toBeNull();
+    // Logged out again: nothing is asked for such a reader, so nothing failed for them.
+    session.setType('anonymous');
+    expect(text('.user-news__empty-title')).toBe('No tienes noticias guardadas');
+    expect(element.querySelector('app-load-failed')).toBeNull();
+  });
+
   it('a reader who may not save favourites gets the notice and no request', () => {
     const { favorites, notices, text } = setUp({ allowed: false });
     expect(favorites.getFavoriteNewsPaginated).not.toHaveBeenCalled();
@@ -285,6 +306,38 @@ describe('app-user-news', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     fixture.detectChanges();
     expect(favorites.deleteFromFavoriteNews).toHaveBeenCalledTimes(2);
     expect(element.querySelectorAll('.user-news__row--collapsing')).toHaveLength(0);
+  });
+
+  it('a keyboard reaches each row\'s "Compartir" and "Eliminar", named by their news', async () => {
+    vi.useFakeTimers();
+    const { page, favorites, share, fixture, element } = setUp();
+    fixture.detectChanges();
+    const keys = () =>
+      [...element.querySelectorAll<HTMLButtonElement>('.user-news__row .user-news__key')].map(
+        (key) => key.getAttribute('aria-label'),
+      );
+    expect(keys()).toEqual([
+      'Compartir, Noticia pt1',
+      'Eliminar, Noticia pt1',
+      'Compartir, Noticia pt2',
+      'Eliminar, Noticia pt2',
+    ]);
+    const [shareFirst, removeFirst, shareSecond] = element.querySelectorAll<HTMLButtonElement>(
+      '.user-news__row .user-news__key',
+    );
+    shareFirst.click();
+    expect(share.share).toHaveBeenCalledWith(expect.objectContaining({ text: 'Noticia pt1' }));
+    // The removed row collapses under the focus: it moves on to the next row's actions.
+    removeFirst.focus();
+    removeFirst.click();
+    expect(document.activeElement).toBe(shareSecond);
+    fixture.detectChanges();
+    expect(element.querySelector('.user-news__row--collapsing')?.textContent).toContain(
+      'Noticia pt1',
+    );
+    await vi.advanceTimersByTimeAsync(REMOVAL_DELAY_MS);
+    expect(favorites.deleteFromFavoriteNews).toHaveBeenCalledExactlyOnceWith('pt1');
+    expect(page.favoriteNews()).toHaveLength(2);
   });
 
   it('the favourites asked for a reader who is logged out meanwhile never reach the list', () => {

@@ -53,6 +53,7 @@ import { SessionService } from '../../core/services/user/session.service';
 import { UserNewsService } from '../../core/services/user/user-news.service';
 import { UserSettingsService } from '../../core/services/user/user-settings.service';
 import { isRecord } from '../../core/utils/plain-data';
+import { textOf } from '../../core/utils/text';
 import { LittleNewsComponent } from '../../components/cover/cards/little-news/little-news.component';
 import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
 import { LoadFailedComponent } from '../../components/shared/load-failed/load-failed.component';
@@ -434,6 +435,28 @@ export class UserNewsComponent implements OnInit {
     return this.slidingRemove() && littleNewsId(news) === this.lastId();
   }
 
+  /** A row's action as a screen reader names it: the action and the news it acts on. */
+  actionLabel(action: string, news: LittleNews): string {
+    const header = news.header as { headline?: unknown; title?: unknown } | undefined;
+    const headline = textOf(header?.headline) || textOf(header?.title);
+    return headline ? `${action}, ${headline}` : action;
+  }
+
+  /**
+   * "Eliminar" of a row's keyboard actions. The row collapses under the focus, and goes: the
+   * focus moves on to the next row's actions (the last row's to the one before), so a keyboard
+   * reader keeps their place in the list instead of starting again from the top of the page.
+   */
+  removeFromKeys(event: Event, id: string): void {
+    if (!id) return;
+    const row = (event.target as Element | null)?.closest('.user-news__row');
+    const rows = [...(row?.parentElement?.querySelectorAll('.user-news__row') ?? [])];
+    const index = row ? rows.indexOf(row) : -1;
+    this.deleteFromFavorites(id);
+    const neighbour = rows[index + 1] ?? rows[index - 1];
+    neighbour?.querySelector<HTMLElement>('.user-news__key')?.focus();
+  }
+
   share(news: LittleNews): void {
     this.trackAction.trackNewsShare(littleNewsId(news));
     const header = news.header as { headline?: string; title?: string } | undefined;
@@ -477,6 +500,11 @@ export class UserNewsComponent implements OnInit {
    * asked again for such a reader.
    */
   private emptyLists(): void {
+    // Nothing is asked for this reader, so nothing failed for them; and the next reader's list
+    // has never loaded: a failure of its first page is told as one, not drawn as an empty list
+    // with no way to ask again.
+    this.favoritesLoaded = false;
+    this.favoritesFailure.set(null);
     if (this.savedList.length) {
       this.savedList.length = 0;
       this.publishSaved();

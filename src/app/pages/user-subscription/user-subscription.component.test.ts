@@ -205,6 +205,28 @@ describe('app-user-subscription', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     expect(element.querySelector('ion-button')).toBeNull();
   });
 
+  it("coming back after another reader's login shows that reader's subscription", () => {
+    let answered = 0;
+    // The first answer waits for the restored session, as the account's requests do.
+    const first = new Subject<unknown>();
+    const next = { ...SUBSCRIPTION, externalId: 'ext-5050-22' };
+    const { fixture, page, value, sessions } = setUp({
+      answer: () => (answered++ === 0 ? first : of(next)),
+      start: { uid: null },
+    });
+    sessions.next({ uid: 'u-4040' });
+    first.next(SUBSCRIPTION);
+    first.complete();
+    page.ionViewWillEnter();
+    expect(answered).toBe(1);
+    sessions.next({ uid: null });
+    sessions.next({ uid: 'u-5050' });
+    page.ionViewWillEnter();
+    fixture.detectChanges();
+    expect(answered).toBe(2);
+    expect(value('subscription')).toBe('ext-5050-22');
+  });
+
   it("an answer that arrives after a logout shows nothing of the last reader's subscription", () => {
     const answer = new Subject<unknown>();
     const { fixture, element, value, sessions } = setUp({

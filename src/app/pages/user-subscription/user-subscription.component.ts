@@ -125,6 +125,9 @@ export class UserSubscriptionComponent {
   );
   readonly showModifyCardButton = computed(() => this.checkShowModifyCardButton());
   private request?: Subscription;
+  /** The signed reader now, and the one the last request was made for. */
+  private reader: string | null = null;
+  private askedFor: string | null = null;
   /** The three brand pages share one browser: a double tap opened two, stacked. */
   private readonly browserOnce = oneBrowserAtATime();
 
@@ -134,26 +137,31 @@ export class UserSubscriptionComponent {
     // The page may wait in the stack while the reader logs out elsewhere (the settings page):
     // coming back must not show the last reader's subscription, nor its links, nor let an
     // answer still on its way for them put it back.
-    let reader: string | null = null;
     this.session
       .changesUserData()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((record) => {
         const uid = record?.uid ?? null;
-        if (reader !== null && uid !== reader) {
+        if (this.reader !== null && uid !== this.reader) {
           this.request?.unsubscribe();
           this.showSpinner.set(false);
         }
-        reader = uid;
+        this.reader = uid;
         if (!uid) this.subscriptionData.set(null);
+        // The request waits for a session: the reader who comes is the one it is for.
+        if (uid && this.request && !this.request.closed) this.askedFor = uid;
       });
   }
 
   ionViewWillEnter(): void {
     this.trackView.trackProfileSubscription();
+    // Another reader signed in while the page waited in the stack: the last reader's
+    // subscription went at the logout, and this one's was never asked for.
+    if (this.reader && this.reader !== this.askedFor) this.retry();
   }
 
   userSubscription(): void {
+    this.askedFor = this.reader;
     // The answer may wait up to 10000 ms for a session: a page left meanwhile says nothing.
     this.request = this.users
       .getUserSuscription()

@@ -22,6 +22,7 @@ class WarningComponent {}
 
 interface CreatedOptions extends ModalCustomOptions {
   component: unknown;
+  htmlAttributes?: Record<string, string>;
   componentProps: Record<string, unknown>;
   enterAnimation?: unknown;
   leaveAnimation?: unknown;
@@ -50,6 +51,22 @@ function setUp(presets: PresetModalKey[] = ['warning', 'zoomPhoto', 'video', 'pa
 const flush = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('ModalService', () => {
+  it('names the device-limit alert by its title', async () => {
+    const { service, controller } = setUp();
+    await service.modalDevices({ title: 'Has superado el número máximo', message: 'm' });
+    expect(controller.last.options.htmlAttributes).toEqual({
+      'aria-label': 'Has superado el número máximo',
+    });
+  });
+
+  it('names the dialog it is given a name for, and no other', async () => {
+    const { service, controller } = setUp();
+    await service.modalCustom(TestModalComponent, {}, { label: 'Inicia sesión' });
+    expect(controller.last.options.htmlAttributes).toEqual({ 'aria-label': 'Inicia sesión' });
+    await service.modalCustom(TestModalComponent, {});
+    expect(controller.last.options.htmlAttributes).toBeUndefined();
+  });
+
   it('creates a modal with the kit defaults and leaves presenting to the caller', async () => {
     const { service, controller } = setUp();
     const modal = await service.modalCustom(TestModalComponent, { photoSrc: 'a.jpg' });

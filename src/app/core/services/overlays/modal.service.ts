@@ -5,6 +5,7 @@ import { AnimationService } from './animation.service';
 import { HostRegistry, loadComponent } from '../component-host/host-entry';
 import { LoggerService } from '../platform/logger.service';
 import { oneOverlayAtATime } from '../../utils/one-overlay';
+import { textOrNone } from '../../utils/text';
 import { LazyModalController } from './lazy-overlay-controllers';
 import { OverlayLeaveService } from './overlay-leave.service';
 import { withCurrentButtons } from './alert-layout';
@@ -24,6 +25,8 @@ export interface ModalCustomOptions {
   showBackdrop?: boolean;
   /** The device back button leaves this modal open. */
   disableCloseByBackButton?: boolean;
+  /** The dialog's name for a screen reader, which otherwise announces a nameless dialog. */
+  label?: string;
 }
 
 export {
@@ -81,6 +84,7 @@ export class ModalService {
       cssClass: options.cssClass ?? '',
       backdropDismiss: options.backdropDismiss ?? false,
       showBackdrop: options.showBackdrop ?? true,
+      ...(options.label ? { htmlAttributes: { 'aria-label': options.label } } : {}),
       ...(options.animated
         ? {
             enterAnimation: this.animations.fadeInAnimation,
@@ -109,6 +113,8 @@ export class ModalService {
       animated: true,
       showBackdrop: true,
       disableCloseByBackButton: true,
+      // Read by its title ("Has superado el número máximo de dispositivos"), not as a nameless dialog.
+      label: textOrNone(notice.title),
     });
     // The reader must act on it wherever the app goes meanwhile.
     if (modal instanceof Element) this.overlayLeave.keep(modal);

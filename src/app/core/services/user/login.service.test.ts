@@ -103,7 +103,7 @@ describe('LoginService', () => {
     expect(modals.modalPreset).toHaveBeenCalledWith(
       'userLogin',
       { campaignParams: { vca: 'x' }, noTrack: true },
-      { cssClass: 'modal-login' },
+      { cssClass: 'modal-login', label: 'Inicia sesión' },
     );
   });
 
@@ -207,7 +207,7 @@ describe('LoginService', () => {
     expect(modals.modalPreset).toHaveBeenCalledWith(
       'userLinkage',
       { campaignParams: undefined, noTrack: false, email, rrss },
-      { cssClass: 'modal-linkage' },
+      { cssClass: 'modal-linkage', label: 'Vincula tu cuenta' },
     );
     expect(service.pendingLinkage).toBe('GOOGLE');
     expect(view.trackLoginError).not.toHaveBeenCalled();

@@ -1,5 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { Observable } from 'rxjs';
+import { APP_TEXTS } from '../../constants/app-texts';
+import { GENERAL } from '../../constants/first-screen-texts';
 import type { CampaignParams } from '../../entities/config/track-type';
 import type { AuthSessionData } from '../../entities/session/identity-session';
 import { NativePlatform } from '../../native/native-platform';
@@ -114,7 +116,8 @@ export class LoginService {
       const modal = await this.modals.modalPreset(
         'userLogin',
         { campaignParams, noTrack },
-        { cssClass: 'modal-login' },
+        // A screen reader announced a nameless dialog.
+        { cssClass: 'modal-login', label: GENERAL.login2 },
       );
       await modal.present();
       void modal.onDidDismiss().finally(() => (this.loginModalOpen = false));
@@ -133,7 +136,7 @@ export class LoginService {
     const modal = await this.modals.modalPreset(
       'userLinkage',
       { campaignParams, noTrack, email, rrss },
-      { cssClass: 'modal-linkage' },
+      { cssClass: 'modal-linkage', label: APP_TEXTS.userLinkage.title },
     );
     await modal.present();
   }

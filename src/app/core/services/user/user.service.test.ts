@@ -270,6 +270,29 @@ describe('UserService', () => {
       expect(newsletters.subscribeToNewsLetterFromApi).not.toHaveBeenCalled();
     });
 
+    it.each([
+      ['a logout', ANONYMOUS],
+      ["another reader's login", { ...SIGNED, uid: 'g-2', signature: 's+2' }],
+    ])(
+      'a profile read answered after %s publishes nothing of the last reader',
+      async (_c, next) => {
+        const { user, records, provider, settings } = setUp();
+        const answer = new Subject<unknown>();
+        provider.getUserProfileFromApi.mockReturnValue(answer);
+        const read: unknown[] = [];
+        user.getUserProfile().subscribe({ next: (profile) => read.push(profile) });
+        await vi.waitFor(() => expect(provider.getUserProfileFromApi).toHaveBeenCalled());
+        records.next(next);
+        user.removeUserProfile();
+        answer.next({ data: { profile: { firstName: 'Ana', picture: 'p.jpg' } } });
+        answer.complete();
+        expect(read).toEqual([]);
+        expect(settings.setUserProfile).not.toHaveBeenCalled();
+        expect(await firstValueFrom(user.getUserProfileInfo())).toEqual({});
+        expect(await firstValueFrom(user.changeUserProfilePicture())).toBeUndefined();
+      },
+    );
+
     it('a profile save answered after a logout publishes nothing of the last reader', async () => {
       const { user, records, provider } = setUp();
       await firstValueFrom(user.getUserProfile());

@@ -99,7 +99,11 @@ export class UserService {
 
   getUserProfile(): Observable<UserProfile> {
     return this.afterValidSession((record) =>
-      this.withRequests(({ provider }) => provider.getUserProfileFromApi(record)),
+      this.withRequests(({ provider }) => provider.getUserProfileFromApi(record)).pipe(
+        // Answered after a logout, or another reader's login, it is the last reader's: shown,
+        // it put their name and picture back in the menu and their profile into the settings.
+        filter(() => this.session.getLoggedUserData().uid === record.uid),
+      ),
     ).pipe(
       map((answer) => {
         const profile = answer?.data?.profile;
