@@ -189,6 +189,24 @@ describe('app-audio', () => {
     expect(audio.currentTime).toBe(40);
   });
 
+  it('the arrow keys play from where they move the knob, and the bar reads its place as a time', async () => {
+    const { root, settle, element, swipes } = draw({ href: SRC }, true);
+    (root.querySelector('.icon-play') as HTMLElement).click();
+    await settle();
+    const audio = element(SRC);
+    audio.loadMetadata(200);
+    audio.moveTo(65);
+    await settle();
+    const bar = root.querySelector('.audio-bar') as HTMLInputElement;
+    expect(bar.getAttribute('aria-valuetext')).toBe('01:05');
+    // A key moves the knob and tells a change, with no touch or release around it.
+    bar.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowRight' }));
+    bar.value = '90';
+    bar.dispatchEvent(new Event('change'));
+    expect(audio.currentTime).toBe(90);
+    expect(swipes).toEqual([true]);
+  });
+
   it('an element without an address does nothing on a tap', async () => {
     const { root, settle, fakes } = draw({ text: 'Sin audio' }, true);
     (root.querySelector('.icon-play') as HTMLElement).click();

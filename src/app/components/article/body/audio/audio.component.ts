@@ -20,6 +20,7 @@ import { ActiveTabService, AppTab } from '../../../../core/services/navigation/a
 import { SwipeService } from '../../../../core/services/navigation/swipe.service';
 import { LoggerService } from '../../../../core/services/platform/logger.service';
 import { iconAt } from '../../../../core/utils/icon-at';
+import { formatPlayerTime } from '../../../../pipes/audio-player-time.pipe';
 import { FactoryBaseComponent } from '../factory-base/factory-base.component';
 import { AudioContent, AudioTimeLine, audioContent, audioTimeLine } from './audio-view';
 
@@ -156,6 +157,20 @@ export class AudioComponent extends FactoryBaseComponent<AudioContent> implement
     // The finger is off; a track that still plays keeps the page from turning under it.
     this.setLock(this.isPlaying());
     this.audio.updateAudioSeek(rangeValue(event));
+  }
+
+  /**
+   * The arrow keys (or a screen reader's adjust) move the knob with no touch or release around
+   * them: their change plays from there. The change that follows a drag's release asks for the
+   * place the release has just set, which moves nothing.
+   */
+  onKeySeek(event: Event): void {
+    this.audio.updateAudioSeek(rangeValue(event));
+  }
+
+  /** The position as the time line writes it, for a screen reader on the bar. */
+  positionText(): string {
+    return formatPlayerTime(this.position());
   }
 
   /** A cancelled touch leaves the position where it was, and the swipe free. */
