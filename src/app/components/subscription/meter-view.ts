@@ -2,10 +2,11 @@
  * Pure rules of the metered header: the count of articles left goes into server HTML and into
  * an image path, so only a non-negative whole number is ever put there.
  */
+import { isCount } from '../../core/utils/plain-data';
 
 /** The count when it is a non-negative whole number, else null. */
 export function meterCount(value: unknown): number | null {
-  return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : null;
+  return isCount(value) ? value : null;
 }
 
 /** Replaces the first "{0}" only, as the notice texts hold one placeholder. */

@@ -1,5 +1,10 @@
 export type PlainRecord = Record<string, unknown>;
 
+/** A count as the servers send one: a non-negative whole number. */
+export function isCount(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0;
+}
+
 export function isArrayValue(value: unknown): value is unknown[] {
   return Array.isArray(value);
 }

@@ -1,9 +1,8 @@
+import { isCount } from '../../utils/plain-data';
 import type { AdSize, AdSizeList } from './ad-tag';
 
 const isPair = (value: unknown): value is [number, number] =>
-  Array.isArray(value) &&
-  value.length === 2 &&
-  value.every((n) => typeof n === 'number' && Number.isInteger(n) && n >= 0);
+  Array.isArray(value) && value.length === 2 && value.every(isCount);
 
 const isSize = (value: unknown): value is AdSize => value === 'fluid' || isPair(value);
 

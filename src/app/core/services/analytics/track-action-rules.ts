@@ -23,11 +23,6 @@ export function fillPlaceholder(
   return text.replace(placeholder, () => replacement);
 }
 
-/** The reads left as a rule's value takes them: a non-negative whole number, else nothing. */
-export function remainingCount(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : undefined;
-}
-
 /** Level of an article's notice in the `newsAction` group. */
 export function noticeLevel(context: NewsNoticeContext): string {
   if (context.premium) return 'premium';

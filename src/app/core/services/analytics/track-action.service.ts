@@ -2,12 +2,12 @@ import { Injectable, inject } from '@angular/core';
 import type { TrackActionPort } from '../../adapters/tracking/track-action-port';
 import type { CampaignParams, TrackActionRule } from '../../entities/config/track-type';
 import { NativePlatform } from '../../native/native-platform';
+import { isCount } from '../../utils/plain-data';
 import { toSlug } from '../../utils/text';
 import {
   campaignOf,
   fillPlaceholder,
   noticeLevel,
-  remainingCount,
   subscriptionUrlOf,
   type NewsNoticeContext,
 } from './track-action-rules';
@@ -168,7 +168,8 @@ export class TrackActionService implements TrackActionPort {
     const from = this.takeOrigin(origin);
     if (!rule) return this.missingSubscriptionRule();
     if (rule.accionesApp?.includes(P.REMAINING)) {
-      const remaining = remainingCount(notice.newsRemaining);
+      // Only a real count goes into the rule's texts; anything else leaves the place empty.
+      const remaining = isCount(notice.newsRemaining) ? notice.newsRemaining : undefined;
       rule.accionesApp = fillPlaceholder(rule.accionesApp, P.REMAINING, remaining);
       rule.vli = fillPlaceholder(rule.vli ?? '', P.REMAINING, remaining);
     } else if (rule.accionesApp?.includes(P.ORIGIN)) {
