@@ -51,12 +51,17 @@ function setUp(presets: PresetModalKey[] = ['warning', 'zoomPhoto', 'video', 'pa
 const flush = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('ModalService', () => {
-  it('names the device-limit alert by its title', async () => {
+  it.each([
+    ['device-limit alert', (s: ModalService) => s.modalDevices],
+    ['access warning', (s: ModalService) => s.modalWarning],
+  ])('names the %s by its title, and leaves a notice without one unnamed', async (_, of) => {
     const { service, controller } = setUp();
-    await service.modalDevices({ title: 'Has superado el número máximo', message: 'm' });
+    await of(service).call(service, { title: 'Has superado el número máximo', message: 'm' });
     expect(controller.last.options.htmlAttributes).toEqual({
       'aria-label': 'Has superado el número máximo',
     });
+    await of(service).call(service, { message: 'm' });
+    expect(controller.last.options.htmlAttributes).toBeUndefined();
   });
 
   it('names the dialog it is given a name for, and no other', async () => {

@@ -103,6 +103,8 @@ export class ModalService {
       animated: true,
       showBackdrop: true,
       backdropDismiss: false,
+      // Read by its title, as the device-limit alert is, not as a nameless dialog.
+      label: textOrNone(notice.title),
     });
   }
 
