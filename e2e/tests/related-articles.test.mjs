@@ -331,6 +331,43 @@ describe('the big card', () => {
     }
   });
 
+  test('from the keyboard: the card and its support links open with Enter, and the bookmark says whether it is saved', async () => {
+    const session = await openBig({ user: 'suscriptor', viewport: 'phone' });
+    const { page } = session;
+    await page.route(/\/user-api\/news\/favorite\//, (route) =>
+      route.fulfill({ status: 200, json: { status: 'ok' } }),
+    );
+    const pressed = (button) =>
+      button.evaluate((element) =>
+        (element.shadowRoot?.querySelector('button') ?? element).getAttribute('aria-pressed'),
+      );
+    try {
+      const first = page.locator('[data-card="0"] app-big-news');
+      const bookmark = first.locator('.big-news-favorite ion-button');
+      await waitUntil(() => pressed(bookmark), 'false', { message: 'the bookmark not pressed' });
+      await bookmark.click();
+      await waitUntil(() => pressed(bookmark), 'true', { message: 'the bookmark pressed' });
+
+      await first.focus();
+      await page.keyboard.press('Enter');
+      await page.waitForFunction(() => window.location.hash.startsWith('#/detail/'));
+      const state = await page.evaluate(() => window.history.state);
+      assert.equal(state.url, 'https://www.pento.example/valdoria/2026/12/28/grande-1.html');
+      assert.equal(state.title, 'Valdoria');
+      // The cards stay on the page: Enter on a support link opens that link.
+      const support = first.locator('.news-support').first();
+      await support.focus();
+      await page.keyboard.press('Enter');
+      await page.waitForFunction(() =>
+        window.history.state?.url?.endsWith('/valdoria/2026/12/28/imagenes.html'),
+      );
+      await session.screenshot('big-news-keyboard');
+      expectNoErrors(session, { allow: [/Failed to load resource/] });
+    } finally {
+      await session.close();
+    }
+  });
+
   test('a favourite answered 500 reverts its mark', async () => {
     const session = await openBig({ user: 'suscriptor', viewport: 'phone' });
     const { page } = session;
