@@ -302,6 +302,24 @@ describe('search', () => {
     });
   }
 
+  test('from the keyboard, "Cancelar" goes back and searches nothing', async () => {
+    const session = await openApp('#/menu');
+    const { page } = session;
+    try {
+      await page.locator('app-main-menu app-search-bar ion-searchbar input').click();
+      await page.locator('app-search-page .search-trends__topic').first().waitFor();
+      await searchField(page).fill('faro');
+      await page.locator('app-search-page .searchbar-cancel-button').focus();
+      await page.keyboard.press('Enter');
+      await page.waitForFunction(() => globalThis.location.hash === '#/menu');
+      await page.locator('app-search-page').waitFor({ state: 'detached' });
+      assert.deepEqual(await searchesAsked(), []);
+      await session.screenshot('search-cancelled-with-keyboard');
+    } finally {
+      await session.close();
+    }
+  });
+
   test('a word is sent encoded and a search without results says so', async () => {
     const session = await openApp('#/search');
     const { page } = session;
