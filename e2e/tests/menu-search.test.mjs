@@ -320,6 +320,34 @@ describe('search', () => {
     }
   });
 
+  test('from the keyboard, a result takes the focus and Enter opens its article', async () => {
+    const session = await openApp('#/search');
+    const { page } = session;
+    try {
+      await searchField(page).waitFor();
+      await searchFor(page, 'valdoria');
+      await waitFor(async () => (await resultCount(page)) === 8, '8 results');
+      const second = page.locator('app-search-page app-little-news').nth(1);
+      await second.focus();
+      await session.screenshot('search-result-focused');
+      await page.keyboard.press('Enter');
+      await page.waitForFunction(() => globalThis.location.hash.startsWith('#/detail/'));
+      const state = await page.evaluate(() => globalThis.history.state);
+      assert.equal(state.fromInfo, 'searchNews');
+      assert.match(state.url, /\/noticia-busqueda-\d+\.html$/);
+      // Reported as the tap on the second result is.
+      const searchEvents = () =>
+        page.evaluate(() =>
+          globalThis.__recordedAppEvents
+            .filter((event) => event.kind === 'dataSearch')
+            .map((event) => event.posResultadosClicados),
+        );
+      await waitUntil(searchEvents, [2], { message: 'the clicked position' });
+    } finally {
+      await session.close();
+    }
+  });
+
   test('a word is sent encoded and a search without results says so', async () => {
     const session = await openApp('#/search');
     const { page } = session;
