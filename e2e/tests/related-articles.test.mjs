@@ -161,6 +161,21 @@ describe('related articles in the regional look', () => {
         LONG_WAIT,
       );
       assert.match(await page.evaluate(() => globalThis.location.hash), /^#\/detail\/push\/https/);
+
+      // From the keyboard, a related news of the end module is a link that Enter opens.
+      const related = modules.locator('app-relacionadas-module .new').first();
+      // Reached from the keyboard (Tab from the control before it), so its focus ring shows.
+      await related.focus();
+      await page.keyboard.press('Shift+Tab');
+      await page.keyboard.press('Tab');
+      await waitUntil(() => related.evaluate((item) => item.matches(':focus-visible')), true);
+      await session.screenshot('related-end-module-focused-tablet');
+      await page.keyboard.press('Enter');
+      await waitUntil(
+        () => page.evaluate(() => globalThis.history.state?.url),
+        'https://www.pento.example/valdoria/relacionada-1-pt61.html',
+        LONG_WAIT,
+      );
       expectNoErrors(session, { allow: [/Failed to load resource/] });
     } finally {
       await session.close();
