@@ -153,6 +153,10 @@ describe('on the regional cover', () => {
       assert.equal(lefts.length, 2, `columns at ${lefts}`);
       await expectCount(page.locator('.mod-ventajas-subscriptor--tablet'), 1);
       await session.screenshot('cover-modules-mostreads-tablet');
+      // From the keyboard, an entry is a link that Enter opens.
+      await mostRead.locator('.mod-mostreads__body__list__item').nth(1).focus();
+      await page.keyboard.press('Enter');
+      await page.waitForFunction(() => globalThis.location.hash.startsWith('#/detail/'));
     } finally {
       await session.close();
     }

@@ -53,6 +53,18 @@ describe('lists that collapse on phones', () => {
       });
     });
 
+    it('from the keyboard, each entry is a link that Enter opens', () => {
+      const view = t.render(MostreadsComponent, { mostReads: entries(3) }, 'mostReads');
+      const items = view.root.querySelectorAll<HTMLElement>('.mod-mostreads__body__list__item');
+      expect([...items].map((item) => [item.getAttribute('role'), item.tabIndex])).toEqual([
+        ['link', 0],
+        ['link', 0],
+        ['link', 0],
+      ]);
+      items[2].dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+      expect(t.calls.map((call) => call.url)).toEqual(['https://www.site.example/n3.html']);
+    });
+
     it('appends to its store list without duplicates', () => {
       const view = t.render(MostreadsComponent, { mostReads: entries(2) }, 'mostReads');
       view.setData({ mostReads: entries(3).slice(1) });
