@@ -217,6 +217,12 @@ describe('tournament modules', () => {
       'groupStage',
     );
     expect(view.texts('.group-stage__name')).toEqual(['Grupo A', 'Grupo B']);
+    // A module of the page: its title ranks under the page's own first-level heading.
+    expect([...view.root.querySelectorAll('h1, h2, h3')].map((h) => h.tagName)).toEqual([
+      'H2',
+      'H3',
+      'H3',
+    ]);
     expect(view.texts('.group-stage__points')).toEqual(['9', '0']);
     expect(view.root.querySelector('.group-stage__crest')?.getAttribute('alt')).toBe('team logo');
     view.click('.group-stage__title');
