@@ -126,6 +126,19 @@ describe('on the regional cover', () => {
         'VENTAJAS DE TU SUSCRIPCIÓN',
       );
       await expectCount(page.locator('.mod-ventajas-subscriptor--phone'), 1);
+      // The opinion pieces and the advantages take the keyboard, in the page's order.
+      const opinion = page.locator(`${COVER} opinion-mod .opinion-news`).first();
+      await opinion.focus();
+      await page.keyboard.press('Shift+Tab');
+      await page.keyboard.press('Tab');
+      await waitUntil(() => opinion.evaluate((piece) => piece.matches(':focus-visible')), true);
+      await session.screenshot('cover-modules-opinion-focused-phone');
+      const advantage = advantages.locator('.ventaja-featured').first();
+      await advantage.focus();
+      await page.keyboard.press('Shift+Tab');
+      await page.keyboard.press('Tab');
+      await waitUntil(() => advantage.evaluate((item) => item.matches(':focus-visible')), true);
+      await session.screenshot('cover-modules-advantages-focused-phone');
       expectNoErrors(session, { allow: [/historias-puerto\.wav/, /status of 404/] });
     } finally {
       await session.close();
@@ -153,6 +166,10 @@ describe('on the regional cover', () => {
       assert.equal(lefts.length, 2, `columns at ${lefts}`);
       await expectCount(page.locator('.mod-ventajas-subscriptor--tablet'), 1);
       await session.screenshot('cover-modules-mostreads-tablet');
+      // From the keyboard, an entry is a link that Enter opens.
+      await mostRead.locator('.mod-mostreads__body__list__item').nth(1).focus();
+      await page.keyboard.press('Enter');
+      await page.waitForFunction(() => globalThis.location.hash.startsWith('#/detail/'));
     } finally {
       await session.close();
     }
@@ -336,6 +353,32 @@ describe('on the first-generation cover', () => {
         { message: 'the navigation state' },
       );
       assert.equal(state, 'Portada');
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('from the keyboard, a video of "VÍDEOS" is a link that Enter opens', async () => {
+    await contentServer.chooseCovers({ variant: 'v1' });
+    const session = await openHost('user=suscriptor');
+    const { page } = session;
+    try {
+      const cards = page.locator('app-cover-video .cover-video__card');
+      await waitUntil(
+        async () => {
+          await page.locator(SCROLL_AREA).evaluate((content) => content.scrollToBottom(0));
+          return cards.count();
+        },
+        4,
+        { timeout: 30_000, message: 'the four videos' },
+      );
+      // Reached with Tab from the first video, so the focus ring shows.
+      await cards.first().focus();
+      await page.keyboard.press('Tab');
+      await waitUntil(() => cards.nth(1).evaluate((card) => card.matches(':focus-visible')), true);
+      await session.screenshot('cover-modules-video-band-focused');
+      await page.keyboard.press('Enter');
+      await page.waitForURL(/#\/detail\//, { timeout: 10_000 });
     } finally {
       await session.close();
     }

@@ -302,6 +302,52 @@ describe('search', () => {
     });
   }
 
+  test('from the keyboard, "Cancelar" goes back and searches nothing', async () => {
+    const session = await openApp('#/menu');
+    const { page } = session;
+    try {
+      await page.locator('app-main-menu app-search-bar ion-searchbar input').click();
+      await page.locator('app-search-page .search-trends__topic').first().waitFor();
+      await searchField(page).fill('faro');
+      await page.locator('app-search-page .searchbar-cancel-button').focus();
+      await page.keyboard.press('Enter');
+      await page.waitForFunction(() => globalThis.location.hash === '#/menu');
+      await page.locator('app-search-page').waitFor({ state: 'detached' });
+      assert.deepEqual(await searchesAsked(), []);
+      await session.screenshot('search-cancelled-with-keyboard');
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('from the keyboard, a result takes the focus and Enter opens its article', async () => {
+    const session = await openApp('#/search');
+    const { page } = session;
+    try {
+      await searchField(page).waitFor();
+      await searchFor(page, 'valdoria');
+      await waitFor(async () => (await resultCount(page)) === 8, '8 results');
+      const second = page.locator('app-search-page app-little-news').nth(1);
+      await second.focus();
+      await session.screenshot('search-result-focused');
+      await page.keyboard.press('Enter');
+      await page.waitForFunction(() => globalThis.location.hash.startsWith('#/detail/'));
+      const state = await page.evaluate(() => globalThis.history.state);
+      assert.equal(state.fromInfo, 'searchNews');
+      assert.match(state.url, /\/noticia-busqueda-\d+\.html$/);
+      // Reported as the tap on the second result is.
+      const searchEvents = () =>
+        page.evaluate(() =>
+          globalThis.__recordedAppEvents
+            .filter((event) => event.kind === 'dataSearch')
+            .map((event) => event.posResultadosClicados),
+        );
+      await waitUntil(searchEvents, [2], { message: 'the clicked position' });
+    } finally {
+      await session.close();
+    }
+  });
+
   test('a word is sent encoded and a search without results says so', async () => {
     const session = await openApp('#/search');
     const { page } = session;

@@ -161,6 +161,21 @@ describe('related articles in the regional look', () => {
         LONG_WAIT,
       );
       assert.match(await page.evaluate(() => globalThis.location.hash), /^#\/detail\/push\/https/);
+
+      // From the keyboard, a related news of the end module is a link that Enter opens.
+      const related = modules.locator('app-relacionadas-module .new').first();
+      // Reached from the keyboard (Tab from the control before it), so its focus ring shows.
+      await related.focus();
+      await page.keyboard.press('Shift+Tab');
+      await page.keyboard.press('Tab');
+      await waitUntil(() => related.evaluate((item) => item.matches(':focus-visible')), true);
+      await session.screenshot('related-end-module-focused-tablet');
+      await page.keyboard.press('Enter');
+      await waitUntil(
+        () => page.evaluate(() => globalThis.history.state?.url),
+        'https://www.pento.example/valdoria/relacionada-1-pt61.html',
+        LONG_WAIT,
+      );
       expectNoErrors(session, { allow: [/Failed to load resource/] });
     } finally {
       await session.close();
@@ -328,6 +343,43 @@ describe('the big card', () => {
           await session.close();
         }
       }
+    }
+  });
+
+  test('from the keyboard: the card and its support links open with Enter, and the bookmark says whether it is saved', async () => {
+    const session = await openBig({ user: 'suscriptor', viewport: 'phone' });
+    const { page } = session;
+    await page.route(/\/user-api\/news\/favorite\//, (route) =>
+      route.fulfill({ status: 200, json: { status: 'ok' } }),
+    );
+    const pressed = (button) =>
+      button.evaluate((element) =>
+        (element.shadowRoot?.querySelector('button') ?? element).getAttribute('aria-pressed'),
+      );
+    try {
+      const first = page.locator('[data-card="0"] app-big-news');
+      const bookmark = first.locator('.big-news-favorite ion-button');
+      await waitUntil(() => pressed(bookmark), 'false', { message: 'the bookmark not pressed' });
+      await bookmark.click();
+      await waitUntil(() => pressed(bookmark), 'true', { message: 'the bookmark pressed' });
+
+      await first.focus();
+      await page.keyboard.press('Enter');
+      await page.waitForFunction(() => window.location.hash.startsWith('#/detail/'));
+      const state = await page.evaluate(() => window.history.state);
+      assert.equal(state.url, 'https://www.pento.example/valdoria/2026/12/28/grande-1.html');
+      assert.equal(state.title, 'Valdoria');
+      // The cards stay on the page: Enter on a support link opens that link.
+      const support = first.locator('.news-support').first();
+      await support.focus();
+      await page.keyboard.press('Enter');
+      await page.waitForFunction(() =>
+        window.history.state?.url?.endsWith('/valdoria/2026/12/28/imagenes.html'),
+      );
+      await session.screenshot('big-news-keyboard');
+      expectNoErrors(session, { allow: [/Failed to load resource/] });
+    } finally {
+      await session.close();
     }
   });
 

@@ -228,6 +228,12 @@ test('the sports cover: live lines, the hidden match, card widths and the medal 
     await expectTexts(olympic.locator('.medal__number'), ['3', '5', '2', '10']);
     await expectCount(page.locator('app-awards .special-event-news'), 3);
     await session.screenshot('sports-cover-phone');
+    // The group table's title ranks under the cover's own first-level heading.
+    const groups = page.locator('app-group-stage-mod');
+    await groups.scrollIntoViewIfNeeded();
+    await expectCount(groups.locator('h2.group-stage__title'), 1);
+    await expectCount(groups.locator('h1'), 0);
+    await session.screenshot('sports-cover-groups-phone');
     expectNoErrors(session, { allow: ALLOWED });
   } finally {
     await session.close();

@@ -368,6 +368,42 @@ describe('SearchPageComponent', () => {
     expect(t.back).toHaveBeenCalled();
   });
 
+  it('from the keyboard: "Cancelar" goes back once and searches nothing; Enter on the clear cross searches nothing', () => {
+    const t = setup();
+    const bar = t.host.querySelector('ion-searchbar')!;
+    // The kit draws its buttons inside the field; stand-ins where it has not drawn them here.
+    const button = (name: string) => {
+      let found = bar.querySelector<HTMLElement>(`.${name}`);
+      if (!found) {
+        found = document.createElement('button');
+        found.className = name;
+        bar.append(found);
+      }
+      return found;
+    };
+    const press = (target: HTMLElement, type: string, key: string, init: KeyboardEventInit = {}) =>
+      target.dispatchEvent(new KeyboardEvent(type, { key, bubbles: true, ...init }));
+    t.search.inputChange('faro');
+    const clear = button('searchbar-clear-button');
+    press(clear, 'keydown', 'Enter');
+    press(clear, 'keyup', 'Enter');
+    const cancel = button('searchbar-cancel-button');
+    press(cancel, 'keydown', 'Enter');
+    press(cancel, 'keydown', 'Enter', { repeat: true });
+    press(cancel, 'keyup', 'Enter');
+    expect(t.searches.getPaginatedResults).not.toHaveBeenCalled();
+    expect(t.trackView.trackMenuSearchText).not.toHaveBeenCalled();
+    expect(t.back).toHaveBeenCalledTimes(1);
+    expect(t.search.searchText()).toBe('');
+    press(cancel, 'keydown', ' ');
+    expect(t.back).toHaveBeenCalledTimes(2);
+    // Enter in the field itself still searches.
+    t.search.inputChange('faro');
+    const field = bar.querySelector('input') ?? bar;
+    press(field as HTMLElement, 'keyup', 'Enter');
+    expect(t.searches.getPaginatedResults).toHaveBeenCalledWith('faro', 1, 'relevance');
+  });
+
   it('opens a topic as a section, an article in the app or a page in the browser', () => {
     const t = setup();
     TestBed.inject(ConfigService).content.redirection.openInApp = ['www\\.pento\\.example'];

@@ -59,6 +59,11 @@ const TAG = '[SearchPageComponent]';
 const FOCUS_DELAY_MS = 100;
 const SCROLL_TOP_MS = 500;
 
+function isOnButton(event: Event): boolean {
+  const target = event.target as Element | null;
+  return !!target?.closest?.('button');
+}
+
 /** Search by word with sort orders and paging; trending topics before the first search. */
 @Component({
   selector: 'app-search-page',
@@ -135,11 +140,24 @@ export class SearchPageComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   onInput(event: KeyboardEvent): void {
-    if (event.key !== 'Enter') return;
+    // Enter on the field's own buttons ("Cancelar", the clear cross) is theirs, not a search.
+    if (event.key !== 'Enter' || isOnButton(event)) return;
     if (!this.sortBy()) this.sortBy.set(DEFAULT_SEARCH_SORT);
     this.pagination.set(1);
     this.search(this.searchText());
     void this.content()?.scrollToTop(SCROLL_TOP_MS);
+  }
+
+  /**
+   * Enter or Space on "Cancelar": the kit's cancel button answers only a pointer's press, so from
+   * the keyboard it did nothing.
+   */
+  onKeydown(event: KeyboardEvent): void {
+    if ((event.key !== 'Enter' && event.key !== ' ') || event.repeat) return;
+    const target = event.target as Element | null;
+    if (!target?.closest?.('.searchbar-cancel-button')) return;
+    event.preventDefault();
+    this.onCancel();
   }
 
   onCancel(): void {

@@ -21,6 +21,7 @@ import { LoggerService } from '../../../../core/services/platform/logger.service
 import { CoverMarksStore } from '../../../../core/services/content/news-cover/cover-marks.store';
 import { iconAt } from '../../../../core/utils/icon-at';
 import { BaseWrapperComponent } from '../../base/base-wrapper.component';
+import { isEnterOnCard, listenForEnter } from './card-enter';
 import { CardFavoritesService } from './card-favorites.service';
 import * as content from './card-content-rules';
 import * as navigation from './card-navigation';
@@ -45,23 +46,6 @@ interface CardState<T extends NewsItem> {
 }
 
 const INITIAL_STATE: CardState<never> = { taken: undefined, view: null, recent: 'off' };
-
-function isPlainEnter(event: Event): boolean {
-  const key = event as KeyboardEvent;
-  return key.key === 'Enter' && !key.altKey && !key.ctrlKey && !key.metaKey && !key.shiftKey;
-}
-
-/** The card of each host element, for the one key listener every card shares. */
-const cardsByHost = new WeakMap<EventTarget, { openWithKeyboard(event: Event): void }>();
-
-function openFocusedCard(event: Event): void {
-  if (event.currentTarget) cardsByHost.get(event.currentTarget)?.openWithKeyboard(event);
-}
-
-function listenForEnter(host: EventTarget, card: { openWithKeyboard(event: Event): void }): void {
-  cardsByHost.set(host, card);
-  host.addEventListener('keydown', openFocusedCard);
-}
 
 interface LazyCardStates {
   imgLoaded?: WritableSignal<boolean>;
@@ -115,11 +99,7 @@ export class BaseCoverComponent<T extends NewsItem = NewsItem> extends BaseWrapp
     return this.injector.get(CardNavigationService);
   }
 
-  /*
-   * Enter is heard by one plain function shared by every card, added to the host element itself:
-   * a template or host listener costs each card the framework's wrapper, its clean-up records and
-   * a closure, for a key that is rarely pressed. The listener goes with the element.
-   */
+  /* Enter is heard by the one plain listener every card shares (see `listenForEnter`). */
   constructor() {
     super();
     listenForEnter(inject(ElementRef).nativeElement, this);
@@ -425,7 +405,7 @@ export class BaseCoverComponent<T extends NewsItem = NewsItem> extends BaseWrapp
    * that button's.
    */
   openWithKeyboard(event: Event): void {
-    if (!isPlainEnter(event) || event.target !== event.currentTarget) return;
+    if (!isEnterOnCard(event)) return;
     event.preventDefault();
     this.openCard();
   }

@@ -239,6 +239,43 @@ describe('what the big card opens', () => {
   });
 });
 
+describe('the big card from the keyboard', () => {
+  const press = (target: HTMLElement, init: KeyboardEventInit = {}) =>
+    target.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, ...init }));
+  const titles = () =>
+    world.url.checkUrlAndNavigate.calls.map(
+      (call) => (call[1] as { state: { title?: string } }).state.title,
+    );
+
+  it.each([
+    ['estandar', 'Valdoria'],
+    ['patrocinio', 'Valdoria'],
+    ['opinion', undefined],
+    ['reportaje', undefined],
+  ])('the %s card takes the focus and Enter opens what its headline opens', (gender, title) => {
+    const { root } = render(
+      news({ metadata: { idEditorialContent: 'b1', gender, section: { name: 'Valdoria' } } }),
+    );
+    expect([root.getAttribute('tabindex'), root.getAttribute('role')]).toEqual(['0', 'link']);
+    press(root);
+    expect(world.url.checkUrlAndNavigate.calls.map((call) => call[0])).toEqual([URL]);
+    expect(titles()).toEqual([title]);
+  });
+
+  it('Enter with a modifier, or on a control inside the card, does not open the card', () => {
+    const { root, q } = render(news({ links: [{ text: 'Uno', url: 'https://s/1.html' }] }));
+    press(root, { shiftKey: true });
+    press(root, { key: ' ' });
+    expect(world.url.checkUrlAndNavigate.calls).toEqual([]);
+    const support = q('.news-support')!;
+    expect([support.getAttribute('tabindex'), support.getAttribute('role')]).toEqual(['0', 'link']);
+    press(support);
+    expect(world.url.checkUrlAndNavigate.calls.map((call) => call[0])).toEqual([
+      'https://s/1.html',
+    ]);
+  });
+});
+
 describe('the big card’s bookmark', () => {
   it('marks at once, sends the add and the action; a failed answer puts the mark back', () => {
     const { tapFavorite, marked, fixture } = render(news());

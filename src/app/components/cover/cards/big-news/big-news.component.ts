@@ -5,6 +5,7 @@ import {
   OnInit,
   computed,
   effect,
+  ElementRef,
   inject,
   input,
   linkedSignal,
@@ -31,6 +32,7 @@ import { UserSettingsService } from '../../../../core/services/user/user-setting
 import { NewsContentTypePillDirective } from '../../../../directives/news-content-type-pill/news-content-type-pill.directive';
 import { SafeHtmlPipe } from '../../../../pipes/safe.pipes';
 import type { SupportLink } from '../apoyo-news/support-link';
+import { isEnterOnCard, listenForEnter } from '../base-cover/card-enter';
 import { CardFavoritesService } from '../base-cover/card-favorites.service';
 import { CARD_SCOREBOARD_COMPONENT, CardSlotComponent } from '../base-cover/card-slot.component';
 import { CardViewService } from '../base-cover/card-view.service';
@@ -72,6 +74,8 @@ export type SubheadSlot = 'top' | 'bottom';
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './big-news.component.html',
   styleUrl: './big-news.component.scss',
+  // Reached with Tab and opened with Enter as its headline's tap opens it, like the cover cards.
+  host: { tabindex: '0', role: 'link' },
 })
 export class BigNewsComponent implements OnInit {
   private readonly config = inject(ConfigService);
@@ -163,6 +167,7 @@ export class BigNewsComponent implements OnInit {
   readonly modalNotice = signal<AccessModalNotice | undefined>(undefined);
 
   constructor() {
+    listenForEnter(inject(ElementRef).nativeElement, this);
     // A reader who may not keep saved news loses the mark; it comes back only with a new flag.
     effect(() => {
       if (!this.visitedAllowed()) untracked(() => this.favoriteMark.set(false));
@@ -189,6 +194,15 @@ export class BigNewsComponent implements OnInit {
 
   onImgError(): void {
     this.imgSrc.set(this.config.media?.placeholders?.image ?? '');
+  }
+
+  /** Enter on the focused card opens what its headline opens; Enter inside it stays there. */
+  openWithKeyboard(event: Event): void {
+    if (!isEnterOnCard(event)) return;
+    event.preventDefault();
+    const template = this.newsTemplate();
+    if (template === 'opinion' || template === 'reportaje') this.openWithoutTitle();
+    else this.openWithSection();
   }
 
   /** Taps that pass the item's section name. */

@@ -5,13 +5,21 @@ import { ConfigService } from '../../../../core/services/config/config.service';
 import { FALLBACK_GLYPHS } from '../../../../core/constants/fallback-glyphs';
 import { iconAt } from '../../../../core/utils/icon-at';
 
-/** The bookmark of a card. The host listens to taps on this element and toggles the favourite. */
+/**
+ * The bookmark of a card. The host listens to taps on this element and toggles the favourite; the
+ * button is a toggle named "Guardar" whose pressed state tells a screen reader the news is saved.
+ */
 @Component({
   selector: 'app-favorite-btn',
   imports: [IonButton, IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ion-button class="icon-container" fill="clear" aria-label="Guardar">
+    <ion-button
+      class="icon-container"
+      fill="clear"
+      aria-label="Guardar"
+      [attr.aria-pressed]="!!isFavorite()"
+    >
       <ion-icon
         slot="icon-only"
         [src]="isFavorite() ? icons.favorite : icons.noFavorite"

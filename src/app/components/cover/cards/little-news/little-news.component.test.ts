@@ -166,6 +166,30 @@ describe('opening the article', () => {
     expect(extras.state.title).toBe('Portada');
   });
 
+  it('from the keyboard: the card takes the focus and Enter opens it, as a search result too', async () => {
+    const { root, q, taps } = await render(
+      news({ links: [{ url: 'https://www.pento.example/b.html', text: 'Más' }] }),
+      { from: 'searchNews' },
+      '/search',
+    );
+    const press = (target: HTMLElement, init: KeyboardEventInit = {}) =>
+      target.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, ...init }));
+    expect([root.getAttribute('tabindex'), root.getAttribute('role')]).toEqual(['0', 'link']);
+    press(root, { ctrlKey: true });
+    expect(world.url.checkUrlAndNavigate.calls).toEqual([]);
+    press(root);
+    expect(taps).toEqual([{ url: URL, title: 'Valdoria' }]);
+    expect(world.url.checkUrlAndNavigate.calls.map((call) => call[0])).toEqual([URL]);
+    // A related link is a link of its own: Enter on it opens it, not the card.
+    const link = q('.colSupport .news-support')!;
+    expect([link.getAttribute('tabindex'), link.getAttribute('role')]).toEqual(['0', 'link']);
+    press(link);
+    expect(world.url.checkUrlAndNavigate.calls.map((call) => call[0])).toEqual([
+      URL,
+      'https://www.pento.example/b.html',
+    ]);
+  });
+
   it('a tap on the disabled bookmark neither saves nor opens', async () => {
     world.favoriteEnable = false;
     const { q } = await render(news());

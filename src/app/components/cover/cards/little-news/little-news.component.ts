@@ -3,6 +3,7 @@ import {
   Component,
   computed,
   effect,
+  ElementRef,
   inject,
   input,
   linkedSignal,
@@ -28,6 +29,7 @@ import { CoverMarksStore } from '../../../../core/services/content/news-cover/co
 import { UrlService } from '../../../../core/services/navigation/url.service';
 import { SessionService } from '../../../../core/services/user/session.service';
 import { NewsContentTypePillDirective } from '../../../../directives/news-content-type-pill/news-content-type-pill.directive';
+import { isEnterOnCard, listenForEnter } from '../base-cover/card-enter';
 import { CardFavoritesService } from '../base-cover/card-favorites.service';
 import { CardSlotComponent, CARD_SCOREBOARD_COMPONENT } from '../base-cover/card-slot.component';
 import { MoscaComponent } from '../mosca/mosca.component';
@@ -63,6 +65,8 @@ const STYLED_TEMPLATES = new Set(['estandar', 'opinion', 'reportaje', 'patrocini
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './little-news.component.html',
   styleUrl: './little-news.component.scss',
+  // Reached with Tab and opened with Enter as a tap opens it, like the cover cards.
+  host: { tabindex: '0', role: 'link' },
 })
 export class LittleNewsComponent {
   private readonly config = inject(ConfigService);
@@ -158,6 +162,7 @@ export class LittleNewsComponent {
   readonly modalNotice = signal<AccessModalNotice | undefined>(undefined);
 
   constructor() {
+    listenForEnter(inject(ElementRef).nativeElement, this);
     // A reader who may not keep saved news loses the mark; it comes back only with a new flag.
     effect(() => {
       if (!this.visitedAllowed()) untracked(() => this.favoriteMark.set(false));
@@ -198,7 +203,14 @@ export class LittleNewsComponent {
     );
   }
 
-  openArticle(event: Event): void {
+  /** Enter on the focused card opens its article; Enter inside it stays there. */
+  openWithKeyboard(event: Event): void {
+    if (!isEnterOnCard(event)) return;
+    event.preventDefault();
+    this.openArticle();
+  }
+
+  openArticle(event?: Event): void {
     this.navigateToDetail(this.view()?.url, this.newsData()?.metadata?.section?.name, event);
   }
 

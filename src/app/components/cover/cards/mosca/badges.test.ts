@@ -101,11 +101,14 @@ describe('app-favorite-btn', () => {
     const button = (fixture.nativeElement as HTMLElement).querySelector('ion-button')!;
     const native = button.shadowRoot?.querySelector('button') ?? button;
     expect(native.getAttribute('aria-label')).toBe('Guardar');
+    // The name stays; whether the news is saved is the toggle's pressed state.
+    expect(button.getAttribute('aria-pressed')).toBe('false');
     fixture.componentInstance.favorite.set(true);
     fixture.detectChanges();
     expect([icon().src, icon().classList.contains('icon-custom-full')]).toEqual([
       CARD_ICONS.favorite,
       true,
     ]);
+    expect(button.getAttribute('aria-pressed')).toBe('true');
   });
 });

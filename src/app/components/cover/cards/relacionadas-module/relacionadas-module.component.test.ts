@@ -108,6 +108,15 @@ describe('app-relacionadas-module', () => {
     },
   );
 
+  it('from the keyboard, an item with an address is a link that Enter opens; one without is none', () => {
+    const { root, navigations } = draw({ news: [news(1), { title: 'Sin enlace' }] });
+    const [linked, bare] = root.querySelectorAll<HTMLElement>('.new');
+    expect([linked.getAttribute('role'), linked.getAttribute('tabindex')]).toEqual(['link', '0']);
+    expect([bare.getAttribute('role'), bare.getAttribute('tabindex')]).toEqual([null, null]);
+    linked.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    expect(navigations.map((call) => call[0])).toEqual(['https://www.pento.example/r1.html']);
+  });
+
   it('an item without an address opens nothing; data without news shows the title only', () => {
     const item = draw({ news: [{ title: 'Sin enlace' }] });
     item.root.querySelector<HTMLElement>('.new')?.click();

@@ -72,9 +72,15 @@ export class RelacionadasModuleComponent
     this.swipeService.setSwipeStatus(locked);
   }
 
-  open(item: RelatedNewsModuleItem): void {
+  /** The item's article address; an item without one is no link and opens nothing. */
+  hrefOf(item: RelatedNewsModuleItem): string | undefined {
     const headline = item?.headline;
     const href = headline && typeof headline === 'object' ? headline.href : undefined;
+    return typeof href === 'string' && href !== '' ? href : undefined;
+  }
+
+  open(item: RelatedNewsModuleItem): void {
+    const href = this.hrefOf(item);
     if (!href) return;
     this.navigateToDetail(href, '', false, false);
   }

@@ -76,6 +76,15 @@ describe('CoverVideoComponent', () => {
     expect(t.storeUrls('')).toEqual([]);
   });
 
+  it('from the keyboard, a video with an address is a link that Enter opens', () => {
+    const { root } = render([video('a'), video('b', { url: undefined })]);
+    const [linked, bare] = root.querySelectorAll<HTMLElement>('.cover-video__card');
+    expect([linked.getAttribute('role'), linked.getAttribute('tabindex')]).toEqual(['link', '0']);
+    expect([bare.getAttribute('role'), bare.getAttribute('tabindex')]).toEqual([null, null]);
+    linked.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    expect(t.calls.map((call) => call.url)).toEqual(['https://www.site.example/a.html']);
+  });
+
   it('locks the pager while pressed and releases once, also when cancelled or removed', () => {
     const { fixture, root } = render([video('a')]);
     const row = root.querySelector('.cover-video__row')!;

@@ -303,6 +303,11 @@ describe('national live modules', () => {
       state: { title: 'Urgente' },
       swipe: true,
     });
+    // From the keyboard, a pill with a link is a link that Enter opens; one without is none.
+    const items = three.root.querySelectorAll<HTMLElement>('.mod-kuvo-pastilla-directo__item');
+    expect([...items].map((item) => item.getAttribute('tabindex'))).toEqual(['0', '0', null]);
+    items[0].dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+    expect(t.calls[1]).toMatchObject({ url: 'https://p/1', state: { title: 'Directo' } });
     const none = t.render(KuvoPastillaDirectoModComponent, undefined, 'urgent');
     expect(none.root.querySelectorAll('.mod-kuvo-pastilla-directo__item')).toHaveLength(0);
   });
@@ -400,6 +405,16 @@ describe('national most-read and multi-sport modules', () => {
     expect(t.calls).toEqual([]);
     view.click('.competitions', 0);
     expect(t.calls[0]).toMatchObject({ url: 'https://s.example/partido', swipe: true });
+    // From the keyboard, a card with an address is a link that Enter opens; one without is none.
+    expect(cards.map((card) => card.getAttribute('role'))).toEqual([
+      'link',
+      'link',
+      'link',
+      'link',
+      null,
+    ]);
+    cards[1].dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+    expect(t.calls).toHaveLength(2);
   });
 
   it('multi-sport without competitions draws its head alone', () => {

@@ -53,6 +53,18 @@ describe('lists that collapse on phones', () => {
       });
     });
 
+    it('from the keyboard, each entry is a link that Enter opens', () => {
+      const view = t.render(MostreadsComponent, { mostReads: entries(3) }, 'mostReads');
+      const items = view.root.querySelectorAll<HTMLElement>('.mod-mostreads__body__list__item');
+      expect([...items].map((item) => [item.getAttribute('role'), item.tabIndex])).toEqual([
+        ['link', 0],
+        ['link', 0],
+        ['link', 0],
+      ]);
+      items[2].dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+      expect(t.calls.map((call) => call.url)).toEqual(['https://www.site.example/n3.html']);
+    });
+
     it('appends to its store list without duplicates', () => {
       const view = t.render(MostreadsComponent, { mostReads: entries(2) }, 'mostReads');
       view.setData({ mostReads: entries(3).slice(1) });
@@ -88,6 +100,33 @@ describe('lists that collapse on phones', () => {
       expect(t.storeUrls('opinion')).toEqual(
         ['e', 'f', 'g'].map((n) => `https://www.site.example/${n}.html`),
       );
+    });
+
+    it('from the keyboard, its pieces and a title with an address are links that Enter opens', () => {
+      const view = t.render(
+        OpinionModComponent,
+        deepFreeze({
+          epigraph: { text: 'Opinión', link: { href: 'https://www.site.example/opinion/' } },
+          news: [piece('a'), piece('b')],
+        }),
+        'opinion',
+      );
+      const enter = (element: Element | null) =>
+        element!.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+      const pieces = view.root.querySelectorAll<HTMLElement>('.opinion-news');
+      expect([...pieces].map((item) => [item.getAttribute('role'), item.tabIndex])).toEqual([
+        ['link', 0],
+        ['link', 0],
+      ]);
+      enter(pieces[1]);
+      enter(view.root.querySelector('.mod-opinion__title [role="link"]'));
+      expect(t.calls.map((call) => [call.kind, call.url])).toEqual([
+        ['detail', 'https://www.site.example/b.html'],
+        ['section', 'https://www.site.example/opinion/'],
+      ]);
+      // A title without an address is plain text.
+      view.setData({ epigraph: { text: 'Opinión' }, news: [piece('a')] });
+      expect(view.root.querySelector('.mod-opinion__title [role="link"]')).toBeNull();
     });
 
     it('shows the avatar without a photo; a tap on the signature opens the author only', () => {

@@ -89,6 +89,28 @@ describe('sport-carrousel-mod', () => {
     expect(view.root.querySelectorAll('.sport-ca-event:not(.no-status)').length).toBe(0);
   });
 
+  it('from the keyboard a match with an address is a link that Enter opens; one without is none', () => {
+    const view = bed.render(
+      SportCarrouselModComponent,
+      deepFreeze({
+        heading: 'Resultados',
+        competitions: [match('parte-2', { url: undefined }), match('parte-2')],
+      }),
+      'competitions',
+    );
+    const cards = view.root.querySelectorAll<HTMLElement>('.sport-ca-event');
+    expect(
+      [...cards].map((card) => [card.getAttribute('role'), card.getAttribute('tabindex')]),
+    ).toEqual([
+      [null, null],
+      ['link', '0'],
+    ]);
+    cards[1].dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+    expect(bed.calls.map((call) => call.url)).toEqual([
+      'https://www.pento.example/deportes/partido.html',
+    ]);
+  });
+
   it('live football, live tennis and a postponed match, with their classes and scores', () => {
     const view = bed.render(
       SportCarrouselModComponent,
@@ -195,6 +217,12 @@ describe('tournament modules', () => {
       'groupStage',
     );
     expect(view.texts('.group-stage__name')).toEqual(['Grupo A', 'Grupo B']);
+    // A module of the page: its title ranks under the page's own first-level heading.
+    expect([...view.root.querySelectorAll('h1, h2, h3')].map((h) => h.tagName)).toEqual([
+      'H2',
+      'H3',
+      'H3',
+    ]);
     expect(view.texts('.group-stage__points')).toEqual(['9', '0']);
     expect(view.root.querySelector('.group-stage__crest')?.getAttribute('alt')).toBe('team logo');
     view.click('.group-stage__title');
@@ -268,6 +296,39 @@ describe('special-event modules', () => {
     view.setData({ ...frame, news: [] });
     expect(view.texts('.medal__number')).toEqual(['0']);
   });
+
+  it.each([
+    [
+      'olympic',
+      OlympicGamesModComponent,
+      'olympicEvents',
+      { news: [moduleNews('Primera'), moduleNews('Segunda')] },
+    ],
+    [
+      'awards',
+      AwardsComponent,
+      'awards',
+      { awardList: [moduleNews('Primera'), moduleNews('Segunda')] },
+    ],
+  ])(
+    '%s: from the keyboard each news is a link that Enter opens',
+    (_name, component, key, list) => {
+      const view = bed.render(
+        component as typeof AwardsComponent,
+        deepFreeze({ ...frame, ...list }),
+        key,
+      );
+      const news = view.root.querySelectorAll<HTMLElement>('.special-event-news');
+      expect([...news].map((item) => [item.getAttribute('role'), item.tabIndex])).toEqual([
+        ['link', 0],
+        ['link', 0],
+      ]);
+      news[1].dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+      expect(bed.calls.map((call) => [call.kind, call.url])).toEqual([
+        ['detail', 'https://www.site.example/segunda.html'],
+      ]);
+    },
+  );
 
   it('awards: the epigraph photo shows without a tap; news open with the module list', () => {
     const view = bed.render(

@@ -29,6 +29,18 @@ describe('VentajasSubscriptorModComponent', () => {
     });
   });
 
+  it('from the keyboard each advantage is a link that Enter opens', () => {
+    const view = t.render(VentajasSubscriptorModComponent, data, 'promoSubscriber');
+    const items = view.root.querySelectorAll<HTMLElement>('.ventaja-featured, .ventaja-more');
+    expect([...items].map((item) => [item.getAttribute('role'), item.tabIndex])).toEqual([
+      ['link', 0],
+      ['link', 0],
+      ['link', 0],
+    ]);
+    items[1].dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+    expect(t.calls.map((call) => call.url)).toEqual(['https://www.site.example/sidreria.html']);
+  });
+
   it.each([
     [599, false],
     [600, true],
