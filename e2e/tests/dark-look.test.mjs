@@ -240,6 +240,18 @@ for (const scheme of ['light', 'dark']) {
         const ground = await contentGround(club.locator('ion-content'));
         assertReadable(await textColours(club.locator('.promo-add-name')), ground, 'the titles');
         assertReadable(await textColours(more), ground, 'the "Más información" buttons');
+
+        // A promotion's page: its pretitle and its links stand on the same ground.
+        await club.locator('.promo-add-name button').first().click();
+        const detail = page.locator('app-detail-club:not(.ion-page-hidden)');
+        await detail.locator('.detail-club-link').first().waitFor();
+        await session.screenshot(`look-club-detail-${scheme}-phone`);
+        const detailGround = await contentGround(detail.locator('ion-content'));
+        assertReadable(
+          await textColours(detail.locator('.detail-club-pretitle, .detail-club-link')),
+          detailGround,
+          "the promotion's pretitle and links",
+        );
       } finally {
         await session.close();
       }
