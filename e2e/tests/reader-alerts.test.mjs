@@ -271,6 +271,44 @@ describe('with a push device', () => {
     }
   });
 
+  test("football in the dark look: each team's choice reads on the black ground", async () => {
+    const session = await openHost(SUBSCRIBER, '#/myprofile/notifications', {
+      push: true,
+      topics: ['ultima_hora', GOALS, HALF],
+      scheme: 'dark',
+    });
+    const { page } = session;
+    try {
+      const division = page.locator('app-notifications .notifications-division').first();
+      await division.waitFor(WAIT);
+      await waitUntil(
+        () =>
+          page.locator('app-notifications .notifications-alerts-toggle').evaluate((t) => t.checked),
+        true,
+        WAIT,
+      );
+      await division.click();
+      const sports = page.locator('app-sports-results');
+      const row = sports.locator('.sports-team', { hasText: TEAM });
+      await expectText(row.locator('.team-option-label'), 'Todas', WAIT);
+      await row.locator('.team-option-button').click();
+      await row.getByRole('option', { name: 'Goles' }).waitFor(WAIT);
+      await session.screenshot('football-options-dark-phone');
+      const ground = await sports.locator('ion-content').evaluate((content) => {
+        const back = content.shadowRoot?.querySelector('#background-content') ?? content;
+        return globalThis.getComputedStyle(back).backgroundColor;
+      });
+      const inks = await sports
+        .locator('.team-option-button, .team-name')
+        .evaluateAll((nodes) => nodes.map((node) => globalThis.getComputedStyle(node).color));
+      for (const ink of new Set(inks)) {
+        assert.ok(contrast(ink, ground) >= 4.5, `${ink} on ${ground}: ${contrast(ink, ground)}`);
+      }
+    } finally {
+      await session.close();
+    }
+  });
+
   test('switching alerts off: "Cancelar" sends nothing, "Aceptar" disables and unsubscribes the six codes once', async () => {
     const session = await openHost(SUBSCRIBER, '#/myprofile/notifications', {
       push: true,
