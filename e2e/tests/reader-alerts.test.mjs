@@ -294,6 +294,11 @@ describe('with a push device', () => {
       await row.locator('.team-option-button').click();
       await row.getByRole('option', { name: 'Goles' }).waitFor(WAIT);
       await session.screenshot('football-options-dark-phone');
+      // The arrow that tells the choice opens a list is a dark drawing: turned light there.
+      const arrow = await row
+        .locator('img.team-option-arrow')
+        .evaluate((img) => globalThis.getComputedStyle(img).filter);
+      assert.equal(arrow, 'invert(1)');
       const ground = await sports.locator('ion-content').evaluate((content) => {
         const back = content.shadowRoot?.querySelector('#background-content') ?? content;
         return globalThis.getComputedStyle(back).backgroundColor;
