@@ -343,6 +343,26 @@ test('the Holy Week day row: its end fades follow a rotation of the screen', asy
   }
 });
 
+test('the Holy Week day in the dark look: the arrow after the list title is turned light', async () => {
+  const session = await guideSession();
+  try {
+    const { page } = session;
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await openInApp(session, '#/semanasanta/lunes-santo?literal=Lunes%20Santo&initials=LS');
+    await expectCount(page.locator('app-semana-santa-cofradia-card'), 3, WAIT);
+    await waitUntil(() => page.evaluate(() => document.body.classList.contains('dark')), true);
+    await session.screenshot('holy-week-day-dark');
+    // A dark drawing: on the black ground it vanished, and nothing led on to the timeline.
+    const arrow = await page
+      .locator('app-semana-santa-day .ss-day__arrow')
+      .evaluate((img) => globalThis.getComputedStyle(img).filter);
+    assert.equal(arrow, 'invert(1)');
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
 test('the Holy Week sponsor strip: a picture that does not load leaves no broken picture', async () => {
   const session = await guideSession();
   try {
