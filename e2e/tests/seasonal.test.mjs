@@ -381,7 +381,7 @@ test("the Holy Week timeline in the dark look: the clock's arrows stand out from
       .evaluate((node) => globalThis.getComputedStyle(node).backgroundColor);
     const strongest = await page.evaluate(
       async ([png, back]) => {
-        const image = new Image();
+        const image = new globalThis.Image();
         image.src = `data:image/png;base64,${png}`;
         await image.decode();
         const canvas = document.createElement('canvas');
