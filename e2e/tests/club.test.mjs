@@ -171,6 +171,11 @@ test('a subscriber: the club, taking part, the coupons, the ended promotion and 
     await page
       .locator('ion-modal.modal-fullsize app-modal-pdf canvas')
       .waitFor({ timeout: 20_000 });
+    // Each drawn page is a picture a screen reader names by its number.
+    await page
+      .locator('ion-modal.modal-fullsize app-modal-pdf')
+      .getByRole('img', { name: 'Página 1', exact: true })
+      .waitFor({ timeout: 20_000 });
     await session.screenshot('club-coupon-pdf-phone');
     await page.locator('app-modal-pdf .modal-pdf-close').click();
     await page.locator('app-modal-pdf').waitFor({ state: 'detached', timeout: 20_000 });

@@ -225,6 +225,37 @@ for (const scheme of ['light', 'dark']) {
         await session.close();
       }
     });
+
+    test("the club's lists and their buttons (phone)", async () => {
+      const session = await openLook(scheme, 'phone');
+      const { page } = session;
+      try {
+        await session.goto('#/portada');
+        await lookApplied(page, scheme);
+        await page.evaluate(() => (globalThis.location.hash = '#/myprofile/nimbal'));
+        const club = page.locator('app-user-club');
+        const more = club.locator('.user-club-current .promo-add-more');
+        await more.first().waitFor();
+        await session.screenshot(`look-club-${scheme}-phone`);
+        const ground = await contentGround(club.locator('ion-content'));
+        assertReadable(await textColours(club.locator('.promo-add-name')), ground, 'the titles');
+        assertReadable(await textColours(more), ground, 'the "Más información" buttons');
+
+        // A promotion's page: its pretitle and its links stand on the same ground.
+        await club.locator('.promo-add-name button').first().click();
+        const detail = page.locator('app-detail-club:not(.ion-page-hidden)');
+        await detail.locator('.detail-club-link').first().waitFor();
+        await session.screenshot(`look-club-detail-${scheme}-phone`);
+        const detailGround = await contentGround(detail.locator('ion-content'));
+        assertReadable(
+          await textColours(detail.locator('.detail-club-pretitle, .detail-club-link')),
+          detailGround,
+          "the promotion's pretitle and links",
+        );
+      } finally {
+        await session.close();
+      }
+    });
   });
 }
 

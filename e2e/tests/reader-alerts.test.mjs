@@ -20,6 +20,7 @@ import {
   expectVisible,
   waitUntil,
 } from '../support/wait.mjs';
+import { contrast } from '../support/colours.mjs';
 
 const WAIT = { timeout: 30_000 };
 const DEV_CONTENT_PORT = process.env.CONTENT_PORT || '4300';
@@ -63,9 +64,10 @@ async function openApp(route, viewport = 'phone') {
 async function openHost(
   account,
   route,
-  { push = false, topics = [], topicsFail = false, viewport = 'phone' } = {},
+  { push = false, topics = [], topicsFail = false, viewport = 'phone', scheme = 'light' } = {},
 ) {
   const session = await newSession(browser, { viewport });
+  await session.page.emulateMedia({ colorScheme: scheme });
   // The host page is a development build: its content origin is the developer's one.
   const built = new RegExp(`^http://(localhost|127\\.0\\.0\\.1):${DEV_CONTENT_PORT}/`);
   await forwardContent(session.context, built);
@@ -238,6 +240,75 @@ describe('with a push device', () => {
       await waitUntil(row, { pictures: 0, narrowed: false }, WAIT);
       await session.screenshot('latest-alerts-picture-failed-phone');
       expectNoErrors(session, { allow: [/status of 503/, /Failed to load resource/] });
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('latest alerts in the dark look: the times read on the black ground', async () => {
+    const session = await openHost(SUBSCRIBER, '#/myprofile/notifications/latest-notifications', {
+      push: true,
+      scheme: 'dark',
+    });
+    const { page } = session;
+    try {
+      const latest = page.locator('latest-notifications');
+      await expectCount(latest.locator('.alert-time'), 12, WAIT);
+      await waitUntil(() => page.evaluate(() => document.body.classList.contains('dark')), true);
+      await session.screenshot('latest-alerts-dark-phone');
+      const ground = await latest.locator('ion-content').evaluate((content) => {
+        const back = content.shadowRoot?.querySelector('#background-content') ?? content;
+        return globalThis.getComputedStyle(back).backgroundColor;
+      });
+      const inks = await latest
+        .locator('.alert-time, .alert-title')
+        .evaluateAll((nodes) => nodes.map((node) => globalThis.getComputedStyle(node).color));
+      for (const ink of new Set(inks)) {
+        assert.ok(contrast(ink, ground) >= 4.5, `${ink} on ${ground}: ${contrast(ink, ground)}`);
+      }
+    } finally {
+      await session.close();
+    }
+  });
+
+  test("football in the dark look: each team's choice reads on the black ground", async () => {
+    const session = await openHost(SUBSCRIBER, '#/myprofile/notifications', {
+      push: true,
+      topics: ['ultima_hora', GOALS, HALF],
+      scheme: 'dark',
+    });
+    const { page } = session;
+    try {
+      const division = page.locator('app-notifications .notifications-division').first();
+      await division.waitFor(WAIT);
+      await waitUntil(
+        () =>
+          page.locator('app-notifications .notifications-alerts-toggle').evaluate((t) => t.checked),
+        true,
+        WAIT,
+      );
+      await division.click();
+      const sports = page.locator('app-sports-results');
+      const row = sports.locator('.sports-team', { hasText: TEAM });
+      await expectText(row.locator('.team-option-label'), 'Todas', WAIT);
+      await row.locator('.team-option-button').click();
+      await row.getByRole('option', { name: 'Goles' }).waitFor(WAIT);
+      await session.screenshot('football-options-dark-phone');
+      // The arrow that tells the choice opens a list is a dark drawing: turned light there.
+      const arrow = await row
+        .locator('img.team-option-arrow')
+        .evaluate((img) => globalThis.getComputedStyle(img).filter);
+      assert.equal(arrow, 'invert(1)');
+      const ground = await sports.locator('ion-content').evaluate((content) => {
+        const back = content.shadowRoot?.querySelector('#background-content') ?? content;
+        return globalThis.getComputedStyle(back).backgroundColor;
+      });
+      const inks = await sports
+        .locator('.team-option-button, .team-name')
+        .evaluateAll((nodes) => nodes.map((node) => globalThis.getComputedStyle(node).color));
+      for (const ink of new Set(inks)) {
+        assert.ok(contrast(ink, ground) >= 4.5, `${ink} on ${ground}: ${contrast(ink, ground)}`);
+      }
     } finally {
       await session.close();
     }

@@ -343,6 +343,74 @@ test('the Holy Week day row: its end fades follow a rotation of the screen', asy
   }
 });
 
+test('the Holy Week day in the dark look: the arrow after the list title is turned light', async () => {
+  const session = await guideSession();
+  try {
+    const { page } = session;
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await openInApp(session, '#/semanasanta/lunes-santo?literal=Lunes%20Santo&initials=LS');
+    await expectCount(page.locator('app-semana-santa-cofradia-card'), 3, WAIT);
+    await waitUntil(() => page.evaluate(() => document.body.classList.contains('dark')), true);
+    await session.screenshot('holy-week-day-dark');
+    // A dark drawing: on the black ground it vanished, and nothing led on to the timeline.
+    const arrow = await page
+      .locator('app-semana-santa-day .ss-day__arrow')
+      .evaluate((img) => globalThis.getComputedStyle(img).filter);
+    assert.equal(arrow, 'invert(1)');
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
+test("the Holy Week timeline in the dark look: the clock's arrows stand out from the black ground", async () => {
+  const session = await guideSession();
+  try {
+    const { page } = session;
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await openInApp(session, '#/semanasanta/lunes-santo/timeline?weekDayTitle=Lunes%20Santo');
+    await expectCount(page.locator('app-semana-santa-timeline-card'), 6, WAIT);
+    await waitUntil(() => page.evaluate(() => document.body.classList.contains('dark')), true);
+    const arrow = page.locator('.ss-tl-control__arrow[data-minutes="-60"] img');
+    await arrow.waitFor(WAIT);
+    await session.screenshot('holy-week-timeline-dark');
+    // The drawn arrow, as the screen shows it: its strongest pixel against the control's ground.
+    const shot = (await arrow.screenshot()).toString('base64');
+    const ground = await page
+      .locator('.ss-tl-control')
+      .evaluate((node) => globalThis.getComputedStyle(node).backgroundColor);
+    const strongest = await page.evaluate(
+      async ([png, back]) => {
+        const image = new globalThis.Image();
+        image.src = `data:image/png;base64,${png}`;
+        await image.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = image.width;
+        canvas.height = image.height;
+        const context = canvas.getContext('2d');
+        context.drawImage(image, 0, 0);
+        const { data } = context.getImageData(0, 0, image.width, image.height);
+        const light = (v) =>
+          v / 255 <= 0.03928 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4;
+        const lum = (r, g, b) => 0.2126 * light(r) + 0.7152 * light(g) + 0.0722 * light(b);
+        const [br, bg, bb] = back.match(/\d+/g).map(Number);
+        const base = lum(br, bg, bb);
+        let best = 1;
+        for (let i = 0; i < data.length; i += 4) {
+          const l = lum(data[i], data[i + 1], data[i + 2]);
+          best = Math.max(best, (Math.max(l, base) + 0.05) / (Math.min(l, base) + 0.05));
+        }
+        return best;
+      },
+      [shot, ground],
+    );
+    assert.ok(strongest >= 3, `the arrow reads at ${strongest.toFixed(2)}:1 on ${ground}`);
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
 test('the Holy Week sponsor strip: a picture that does not load leaves no broken picture', async () => {
   const session = await guideSession();
   try {

@@ -157,6 +157,21 @@ describe('LatestNotificationsComponent', () => {
     });
   });
 
+  it('an alert without a link reads as plain content, not as a button that does nothing', () => {
+    const { fixture, html, answers, urls } = setup();
+    const unlinked = alert(2, 30);
+    unlinked.message.action = { url: '' };
+    answers.next([alert(1, 30), unlinked]);
+    fixture.detectChanges();
+    const [linked, plain] = [...html.querySelectorAll<HTMLElement>('.alert-entry')];
+    expect(linked.tagName).toBe('BUTTON');
+    expect(plain.tagName).not.toBe('BUTTON');
+    expect(plain.getAttribute('role')).toBeNull();
+    expect(plain.querySelector('.alert-title')?.textContent).toBe('<i>Alerta 2</i>');
+    plain.click();
+    expect(urls.checkUrlAndNavigate).not.toHaveBeenCalled();
+  });
+
   it("a logout while the page waits in the stack takes the last reader's alerts off it", () => {
     const sessions = new BehaviorSubject<Reader>({ userType: 'suscriptor', uid: 'u-1' });
     const { fixture, html, answers, users } = setup({ enable: true }, undefined, sessions);

@@ -81,6 +81,9 @@ describe('app-semana-santa-day', () => {
     const title = [...t.root.querySelectorAll('.ss-day__title > span')].map((s) => s.textContent);
     expect(title).toEqual(lines);
     expect(t.root.querySelector('.ss-day__list-title')?.textContent?.trim()).toBe(listTitle);
+    // The list title names the day and is the page's one first-level heading.
+    const headings = [...t.root.querySelectorAll('h1, h2, h3, h4, h5, h6')];
+    expect(headings.map((h) => [h.tagName, h.textContent?.trim()])).toEqual([['H1', listTitle]]);
   });
 
   it('opened without its query (a link from outside the guide), the day names itself from the guide', () => {

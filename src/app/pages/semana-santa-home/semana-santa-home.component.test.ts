@@ -87,7 +87,13 @@ describe('app-semana-santa-home', () => {
     const t = setup(link);
     const fixture = TestBed.createComponent(SemanaSantaHomeComponent);
     fixture.detectChanges();
-    ((fixture.nativeElement as HTMLElement).querySelector('.ss-tile--info') as HTMLElement).click();
+    const tile = (fixture.nativeElement as HTMLElement).querySelector(
+      '.ss-tile--info',
+    ) as HTMLElement;
+    // A tile a tap cannot open is no button to a screen reader: it only lists the services.
+    expect(tile.tagName === 'BUTTON').toBe(opened > 0);
+    expect(tile.textContent).toContain('ayuntamiento');
+    tile.click();
     expect(t.tracked).toEqual(tracked);
     expect(t.opened).toHaveLength(opened);
   });

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -23,6 +24,7 @@ import { webLink } from '../../components/semana-santa/web-link';
   imports: [
     IonHeader,
     IonContent,
+    NgTemplateOutlet,
     SectionHeaderComponent,
     SemanaSantaPatrocinioModule,
     SemanaSantaProgramStatusComponent,
@@ -59,8 +61,13 @@ export class SemanaSantaHomeComponent {
     });
   }
 
+  /** The service information's page: a web address, or none (the tile then opens nothing). */
+  get informationLink(): string | undefined {
+    return webLink(this.config.semanaSanta?.informationLink);
+  }
+
   navigateToInfo(): void {
-    const link = webLink(this.config.semanaSanta?.informationLink);
+    const link = this.informationLink;
     if (!link) return;
     this.trackAction.trackSemanaSantaProgram('informacionServicio');
     void this.urlService.openInBrowserTab(link);

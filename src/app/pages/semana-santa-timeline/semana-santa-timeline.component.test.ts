@@ -106,4 +106,40 @@ describe('app-semana-santa-timeline, two days open in the history', () => {
     expect(names(friday)).toEqual(['Hermandad de la Fuente']);
     expect(names(thursday)).toEqual(['Hermandad del Olivo']);
   });
+
+  it('heads the page with its question and each card with its brotherhood, one level below', async () => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([]),
+        {
+          provide: ActivatedRoute,
+          useValue: {
+            get snapshot() {
+              return current;
+            },
+          },
+        },
+        { provide: ConfigService, useValue: { media: { icons: { ssanta: {} } }, semanaSanta: {} } },
+        { provide: TrackViewService, useValue: { trackSemanaSantaQueVerAhora: vi.fn() } },
+        { provide: NetworkStatus, useValue: fakeNetworkStatus(true) },
+        {
+          provide: SemanaSantaService,
+          useValue: {
+            getPromotionImg: () => of(null),
+            showSemanaSanta: () => false,
+            getProgramByDay: (day: string) => of(programs[day]),
+          },
+        },
+      ],
+    });
+    const page = openDay('jueves-santo');
+    await page.whenStable();
+    page.detectChanges();
+    const root = page.nativeElement as HTMLElement;
+    const headings = [...root.querySelectorAll('h1, h2, h3, h4, h5, h6')];
+    expect(headings.map((h) => [h.tagName, h.textContent?.trim()])).toEqual([
+      ['H1', '¿Qué cofradías puedes ver ahora?'],
+      ['H2', 'Hermandad del Olivo'],
+    ]);
+  });
 });

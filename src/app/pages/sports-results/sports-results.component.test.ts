@@ -181,6 +181,27 @@ describe('SportsResultsComponent', () => {
     expect(pressed()).toEqual(['false', 'true']);
   });
 
+  it('the options box is a list of choices a screen reader reads as such, the current one selected', async () => {
+    const { fixture } = await setup();
+    const html = fixture.nativeElement as HTMLElement;
+    html.querySelector<HTMLButtonElement>('.team-option-button')!.click();
+    fixture.detectChanges();
+    const box = html.querySelector('.sports-options')!;
+    expect(box.getAttribute('role')).toBe('listbox');
+    // The box owns its choices alone: the items that carry them are no list items of their own.
+    const owned = [...box.children].map((item) => [
+      item.getAttribute('role'),
+      item.firstElementChild?.getAttribute('role'),
+      item.firstElementChild?.getAttribute('aria-selected'),
+    ]);
+    expect(owned).toEqual([
+      ['none', 'option', 'false'],
+      ['none', 'option', 'false'],
+      ['none', 'option', 'false'],
+      ['none', 'option', 'true'],
+    ]);
+  });
+
   it('a tap elsewhere on the list closes the options box', async () => {
     const { fixture } = await setup();
     const html = fixture.nativeElement as HTMLElement;

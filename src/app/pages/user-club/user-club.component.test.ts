@@ -294,4 +294,16 @@ describe('UserClubComponent', () => {
     expect(item.querySelector('.promo-add-name')).toBeNull();
     expect(item.querySelector('.promo-add-more')?.textContent?.trim()).toBe('Más información');
   });
+
+  it('a promotion without its last day leaves out the validity line, which would end in nothing', async () => {
+    const undated = { ...promo(2, 'Cena'), end_date: undefined };
+    const t = setUp('suscriptor', {
+      current: () => of([promo(1, 'Jazz'), undated, { ...promo(3, 'Cine'), end_date: 42 }]),
+    });
+    await t.render();
+    const lines = [...t.element.querySelectorAll('.user-club-current .promo-add-item')].map(
+      (item) => item.querySelector('.promo-add-valid')?.textContent?.trim() ?? null,
+    );
+    expect(lines).toEqual(['VÁLIDA HASTA EL 01-02-2027', null, 'VÁLIDA HASTA EL 42']);
+  });
 });

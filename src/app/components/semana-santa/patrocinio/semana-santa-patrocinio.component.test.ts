@@ -9,11 +9,12 @@ import { SemanaSantaPatrocinioComponent } from './semana-santa-patrocinio.compon
 const ONLINE = 'https://cdn.example/patrocinio.png';
 const KEPT = 'data:image/png;base64,iVBORw0KGgo=';
 
-async function strip(stored: string | null) {
+async function strip(stored: string | null, link = '') {
+  const openInBrowserTab = vi.fn();
   TestBed.configureTestingModule({
     providers: [
-      { provide: ConfigService, useValue: { semanaSanta: { sponsorship: { link: '' } } } },
-      { provide: UrlService, useValue: { openInBrowserTab: vi.fn() } },
+      { provide: ConfigService, useValue: { semanaSanta: { sponsorship: { link } } } },
+      { provide: UrlService, useValue: { openInBrowserTab } },
       {
         provide: SemanaSantaService,
         useValue: {
@@ -38,7 +39,8 @@ async function strip(stored: string | null) {
       expect(src()).not.toBe(failed);
     });
   };
-  return { src, fail };
+  const root = fixture.nativeElement as HTMLElement;
+  return { src, fail, root, openInBrowserTab };
 }
 
 describe('app-semana-santa-patrocinio', () => {
@@ -57,5 +59,19 @@ describe('app-semana-santa-patrocinio', () => {
     const { src, fail } = await strip(null);
     await fail();
     expect(src()).toBeNull();
+  });
+
+  it.each([
+    ['no link', '', null],
+    ['a link that is no web address', 'javascript:alert(1)', null],
+    ['a web link', 'https://sponsor.example/', 'https://sponsor.example/'],
+  ])('with %s, the strip is a button only when a tap opens something', async (_, link, opened) => {
+    const t = await strip(null, link);
+    const shown = t.root.querySelector<HTMLElement>('.ss-sponsor')!;
+    expect(shown.tagName === 'BUTTON').toBe(opened !== null);
+    expect(shown.textContent?.replace(/\s+/g, ' ').trim()).toBe('Patrocinado por');
+    shown.click();
+    if (opened) expect(t.openInBrowserTab).toHaveBeenCalledWith(opened);
+    else expect(t.openInBrowserTab).not.toHaveBeenCalled();
   });
 });

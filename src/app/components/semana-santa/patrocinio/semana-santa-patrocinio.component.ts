@@ -1,9 +1,11 @@
+import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
   NgModule,
   OnInit,
+  computed,
   inject,
   signal,
 } from '@angular/core';
@@ -17,9 +19,20 @@ import { webLink } from '../web-link';
 /** The strip that names the guide's sponsor; a tap opens the sponsor's page outside the app. */
 @Component({
   selector: 'app-semana-santa-patrocinio',
+  imports: [NgTemplateOutlet],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <button type="button" class="ss-sponsor" (click)="bannerClicked()">
+    <!-- Only a strip with a sponsor's page to open is a button; without one it names the sponsor. -->
+    @if (link()) {
+      <button type="button" class="ss-sponsor" (click)="bannerClicked()">
+        <ng-container [ngTemplateOutlet]="content" />
+      </button>
+    } @else {
+      <div class="ss-sponsor">
+        <ng-container [ngTemplateOutlet]="content" />
+      </div>
+    }
+    <ng-template #content>
       <span class="ss-sponsor__title">
         <span>{{ sponsorship().title[0] }} </span>
         <span>{{ sponsorship().title[1] }}</span>
@@ -29,13 +42,14 @@ import { webLink } from '../web-link';
           <img [src]="sponsorship().imageUrl" alt="patrocinio" (error)="imageFailed()" />
         }
       </span>
-    </button>
+    </ng-template>
   `,
   styles: `
     :host {
       display: block;
     }
     .ss-sponsor {
+      box-sizing: border-box;
       display: flex;
       align-items: stretch;
       gap: 8px;
@@ -113,8 +127,11 @@ export class SemanaSantaPatrocinioComponent implements OnInit {
       });
   }
 
+  /** The sponsor's page the strip opens: a web address, or none. */
+  readonly link = computed(() => webLink(this.sponsorship().link));
+
   bannerClicked(): void {
-    const link = webLink(this.sponsorship().link);
+    const link = this.link();
     if (link) void this.urlService.openInBrowserTab(link);
   }
 }

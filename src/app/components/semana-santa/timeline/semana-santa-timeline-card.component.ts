@@ -16,7 +16,7 @@ import { webLink } from '../web-link';
       <div class="ss-tl-card" [class.ss-tl-card--veiled]="veiled()">
         <div class="ss-tl-card__left">
           @if (brotherHoodName()) {
-            <h3 class="ss-tl-card__name">{{ brotherHoodName() }}</h3>
+            <h2 class="ss-tl-card__name">{{ brotherHoodName() }}</h2>
           }
           @if (s.type || s.street) {
             <p class="ss-tl-card__location">

@@ -20,7 +20,8 @@ const ARROWS = [
   selector: 'app-semana-santa-timeline-control',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <div class="ss-tl-control">
+    <!-- Fixed below the page's content, so a region of its own for readers moving by regions. -->
+    <section class="ss-tl-control" [attr.aria-label]="title">
       <p class="ss-tl-control__title">{{ title }}</p>
       <div class="ss-tl-control__row">
         @for (arrow of arrows.slice(0, 2); track arrow.key) {
@@ -34,7 +35,7 @@ const ARROWS = [
           <ng-container *ngTemplateOutlet="button; context: { $implicit: arrow }" />
         }
       </div>
-    </div>
+    </section>
     <ng-template #button let-arrow>
       <button
         type="button"

@@ -63,6 +63,15 @@ describe('timeline clock and control', () => {
     expect(arrows.map(says)).toEqual(['-60 min.', '-15 min.', '+15 min.', '+60 min.']);
     expect(root.querySelector('.ss-tl-control__arrow img')).toBeNull();
   });
+
+  it("stands, outside the page's content, as a region named by its title", () => {
+    setup();
+    const fixture = TestBed.createComponent(SemanaSantaTimelineControlComponent);
+    fixture.detectChanges();
+    const control = (fixture.nativeElement as HTMLElement).querySelector('.ss-tl-control');
+    expect(control?.tagName).toBe('SECTION');
+    expect(control?.getAttribute('aria-label')).toBe('Ubicación prevista a las');
+  });
 });
 
 describe('app-semana-santa-timeline-card', () => {

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -19,11 +20,21 @@ import type { PushNotificationRecord } from '../latest-alerts';
 /** One alert of the latest alerts: when, title and body, its picture; a tap opens its link. */
 @Component({
   selector: 'app-notifications-news',
-  imports: [TimeAgoPipe],
+  imports: [NgTemplateOutlet, TimeAgoPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let alert = newsContent();
-    <button type="button" class="alert-entry" (click)="navigateToDetail()">
+    <!-- Only an alert with a link is a button: without one a tap has nowhere to go. -->
+    @if (alert.url) {
+      <button type="button" class="alert-entry" (click)="navigateToDetail()">
+        <ng-container [ngTemplateOutlet]="content" />
+      </button>
+    } @else {
+      <div class="alert-entry alert-entry--plain">
+        <ng-container [ngTemplateOutlet]="content" />
+      </div>
+    }
+    <ng-template #content>
       <span class="alert-texts" [class.with-image]="!!picture()">
         <span class="alert-time">{{ alert.sentAt | timeAgo: true }}</span>
         <span class="alert-title" [class.recent]="isRecent()">{{ alert.title }}</span>
@@ -40,7 +51,7 @@ import type { PushNotificationRecord } from '../latest-alerts';
           (error)="failedImage.set(image)"
         />
       }
-    </button>
+    </ng-template>
   `,
   styleUrl: './notifications-news.component.scss',
 })

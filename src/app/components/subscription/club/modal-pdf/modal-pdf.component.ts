@@ -91,6 +91,9 @@ export class ModalPdfComponent {
       for (let page = 1; page <= document.pageCount && run === this.opened; page++) {
         const canvas = host.ownerDocument.createElement('canvas');
         canvas.className = 'modal-pdf-page';
+        // A canvas is read only as a picture: without the role and a name it is never told.
+        canvas.setAttribute('role', 'img');
+        canvas.setAttribute('aria-label', 'Página ' + page);
         host.appendChild(canvas);
         await document.drawPage(page, canvas, width, height);
       }

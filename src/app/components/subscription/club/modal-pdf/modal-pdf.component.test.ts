@@ -1,0 +1,42 @@
+import { TestBed } from '@angular/core/testing';
+import { vi } from 'vitest';
+import { ConfigService } from '../../../../core/services/config/config.service';
+import { LazyModalController } from '../../../../core/services/overlays/lazy-overlay-controllers';
+import { LoggerService } from '../../../../core/services/platform/logger.service';
+import { CouponPdf, CouponPdfDocument } from './coupon-pdf';
+import { ModalPdfComponent } from './modal-pdf.component';
+
+function setUp(pageCount: number) {
+  const drawn: number[] = [];
+  const document: CouponPdfDocument = {
+    pageCount,
+    drawPage: async (page) => void drawn.push(page),
+    close: () => undefined,
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: CouponPdf, useValue: { open: async () => document } },
+      { provide: ConfigService, useValue: { media: {} } },
+      { provide: LoggerService, useValue: { error: vi.fn() } },
+      { provide: LazyModalController, useValue: { dismiss: vi.fn() } },
+    ],
+  });
+  const fixture = TestBed.createComponent(ModalPdfComponent);
+  fixture.componentRef.setInput('url', 'blob:coupon');
+  fixture.detectChanges();
+  return { fixture, drawn };
+}
+
+describe('ModalPdfComponent', () => {
+  it('draws each page of the coupon as a picture a screen reader names by its number', async () => {
+    const { fixture, drawn } = setUp(2);
+    await vi.waitFor(() => expect(drawn).toEqual([1, 2]));
+    const pages = [...(fixture.nativeElement as HTMLElement).querySelectorAll('canvas')];
+    expect(
+      pages.map((page) => [page.getAttribute('role'), page.getAttribute('aria-label')]),
+    ).toEqual([
+      ['img', 'Página 1'],
+      ['img', 'Página 2'],
+    ]);
+  });
+});
