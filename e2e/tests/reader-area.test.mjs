@@ -280,11 +280,17 @@ describe('the reader area', () => {
       const first = news.locator('ion-item-sliding').first();
       const headline = (await first.locator('.headline').innerText()).trim();
       await news.locator('.user-news__order-toggle').focus();
+      const focused = page.locator(':focus');
+      // The row's card comes first: Enter on it opens the article.
+      await page.keyboard.press('Tab');
+      await expectCount(first.locator('app-little-news').and(focused), 1);
       await page.keyboard.press('Tab');
       const shareKey = first.getByRole('button', { name: `Compartir, ${headline}` });
+      await expectCount(shareKey.and(focused), 1);
       await expectVisible(shareKey);
       await page.keyboard.press('Tab');
       const removeKey = first.getByRole('button', { name: `Eliminar, ${headline}` });
+      await expectCount(removeKey.and(focused), 1);
       await expectVisible(removeKey);
       await session.screenshot('reader-area-news-keys');
       await page.keyboard.press('Enter');
