@@ -102,6 +102,16 @@ describe('on the regional cover', () => {
       }
       // The video band belongs to the first-generation look only.
       assert.equal(await page.locator('app-cover-video').count(), 0);
+      // An entry that opens like a link is no article or list item: a screen reader would lose
+      // the list or hear a role such an element may not take.
+      assert.deepEqual(
+        await page.evaluate(() =>
+          [...document.querySelectorAll(':is(article, li):is([role="link"], [role="button"])')].map(
+            (el) => el.outerHTML.slice(0, 100),
+          ),
+        ),
+        [],
+      );
 
       const lastHour = page.locator('.mod-news-col-d--lastHour');
       await expectText(lastHour.locator('.mod-news-col-d__title'), 'Última Hora');

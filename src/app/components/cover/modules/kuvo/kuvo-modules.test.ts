@@ -44,7 +44,7 @@ function measure(row: HTMLElement, sizes: { client: number; scroll: number; left
   Object.defineProperty(row, 'clientWidth', { configurable: true, value: sizes.client });
   Object.defineProperty(row, 'scrollWidth', { configurable: true, value: sizes.scroll });
   Object.defineProperty(row, 'scrollLeft', { configurable: true, value: sizes.left });
-  for (const card of row.querySelectorAll<HTMLElement>('article')) {
+  for (const card of row.querySelectorAll<HTMLElement>('[role="link"]')) {
     Object.defineProperty(card, 'offsetWidth', { configurable: true, value: 200 });
   }
 }

@@ -76,7 +76,7 @@ describe('lists that collapse on phones', () => {
     it('without a list draws the head alone', () => {
       const view = t.render(MostreadsComponent, undefined, 'mostReads');
       expect(view.texts('.mod-mostreads__title')).toEqual(['Lo más leído']);
-      expect(view.root.querySelectorAll('li')).toHaveLength(0);
+      expect(view.root.querySelectorAll('.mod-mostreads__body__list__item')).toHaveLength(0);
       expect(view.root.querySelector('button')).toBeNull();
     });
   });
