@@ -5,7 +5,7 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { contentServer, launchBrowser, newSession } from '../support/browser.mjs';
-import { contrast } from '../support/colours.mjs';
+import { assertReadable, contentGround, textColours } from '../support/colours.mjs';
 import { expectInViewport, FIRST_DRAW_MS, waitUntil } from '../support/wait.mjs';
 
 const SITE = 'https://www.pento.example';
@@ -43,27 +43,6 @@ function lookApplied(page, scheme) {
     scheme === 'dark',
     { message: `the ${scheme} look` },
   );
-}
-
-/** The colour an ion-content paints behind the screen. */
-const contentGround = (locator) =>
-  locator.evaluate((content) => {
-    const ground = content.shadowRoot?.querySelector('#background-content') ?? content;
-    return globalThis.getComputedStyle(ground).backgroundColor;
-  });
-
-/** The text colour of each element and the ground it stands on (its page's). */
-const textColours = (locator) =>
-  locator.evaluateAll((nodes) => nodes.map((node) => globalThis.getComputedStyle(node).color));
-
-function assertReadable(colours, ground, what, minimum = 4.5) {
-  assert.ok(colours.length > 0, `${what}: nothing to measure`);
-  for (const colour of new Set(colours)) {
-    assert.ok(
-      contrast(colour, ground) >= minimum,
-      `${what}: ${colour} on ${ground} is ${contrast(colour, ground).toFixed(2)}`,
-    );
-  }
 }
 
 for (const scheme of ['light', 'dark']) {

@@ -20,7 +20,7 @@ import {
   expectVisible,
   waitUntil,
 } from '../support/wait.mjs';
-import { contrast } from '../support/colours.mjs';
+import { assertReadable, contentGround, textColours } from '../support/colours.mjs';
 
 const WAIT = { timeout: 30_000 };
 const DEV_CONTENT_PORT = process.env.CONTENT_PORT || '4300';
@@ -256,16 +256,11 @@ describe('with a push device', () => {
       await expectCount(latest.locator('.alert-time'), 12, WAIT);
       await waitUntil(() => page.evaluate(() => document.body.classList.contains('dark')), true);
       await session.screenshot('latest-alerts-dark-phone');
-      const ground = await latest.locator('ion-content').evaluate((content) => {
-        const back = content.shadowRoot?.querySelector('#background-content') ?? content;
-        return globalThis.getComputedStyle(back).backgroundColor;
-      });
-      const inks = await latest
-        .locator('.alert-time, .alert-title')
-        .evaluateAll((nodes) => nodes.map((node) => globalThis.getComputedStyle(node).color));
-      for (const ink of new Set(inks)) {
-        assert.ok(contrast(ink, ground) >= 4.5, `${ink} on ${ground}: ${contrast(ink, ground)}`);
-      }
+      assertReadable(
+        await textColours(latest.locator('.alert-time, .alert-title')),
+        await contentGround(latest.locator('ion-content')),
+        'latest alerts',
+      );
     } finally {
       await session.close();
     }
@@ -299,16 +294,11 @@ describe('with a push device', () => {
         .locator('img.team-option-arrow')
         .evaluate((img) => globalThis.getComputedStyle(img).filter);
       assert.equal(arrow, 'invert(1)');
-      const ground = await sports.locator('ion-content').evaluate((content) => {
-        const back = content.shadowRoot?.querySelector('#background-content') ?? content;
-        return globalThis.getComputedStyle(back).backgroundColor;
-      });
-      const inks = await sports
-        .locator('.team-option-button, .team-name')
-        .evaluateAll((nodes) => nodes.map((node) => globalThis.getComputedStyle(node).color));
-      for (const ink of new Set(inks)) {
-        assert.ok(contrast(ink, ground) >= 4.5, `${ink} on ${ground}: ${contrast(ink, ground)}`);
-      }
+      assertReadable(
+        await textColours(sports.locator('.team-option-button, .team-name')),
+        await contentGround(sports.locator('ion-content')),
+        'football choices',
+      );
     } finally {
       await session.close();
     }
