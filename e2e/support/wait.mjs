@@ -191,6 +191,17 @@ export function nextFrames(page) {
 }
 
 /**
+ * Focuses the element as the keyboard would, so its focus ring shows (`:focus-visible`): a key
+ * press first makes the browser take the next focus for a keyboard's. Tabbing to it from its
+ * neighbour depended on which control stood before it by the time the key arrived.
+ */
+export async function focusFromKeyboard(page, locator) {
+  await page.keyboard.press('Shift');
+  await locator.focus();
+  return waitUntil(() => locator.evaluate((element) => element.matches(':focus-visible')), true);
+}
+
+/**
  * Waits until no CSS animation or transition runs in the elements matched by `selector` (and
  * their descendants): for screenshots after a cross-fade or a slide.
  */

@@ -22,6 +22,7 @@ import {
   expectText,
   expectTexts,
   FIRST_DRAW_MS,
+  focusFromKeyboard,
   waitUntil,
 } from '../support/wait.mjs';
 import { loadWholeCover } from '../support/cover.mjs';
@@ -138,16 +139,10 @@ describe('on the regional cover', () => {
       await expectCount(page.locator('.mod-ventajas-subscriptor--phone'), 1);
       // The opinion pieces and the advantages take the keyboard, in the page's order.
       const opinion = page.locator(`${COVER} opinion-mod .opinion-news`).first();
-      await opinion.focus();
-      await page.keyboard.press('Shift+Tab');
-      await page.keyboard.press('Tab');
-      await waitUntil(() => opinion.evaluate((piece) => piece.matches(':focus-visible')), true);
+      await focusFromKeyboard(page, opinion);
       await session.screenshot('cover-modules-opinion-focused-phone');
       const advantage = advantages.locator('.ventaja-featured').first();
-      await advantage.focus();
-      await page.keyboard.press('Shift+Tab');
-      await page.keyboard.press('Tab');
-      await waitUntil(() => advantage.evaluate((item) => item.matches(':focus-visible')), true);
+      await focusFromKeyboard(page, advantage);
       await session.screenshot('cover-modules-advantages-focused-phone');
       expectNoErrors(session, { allow: [/historias-puerto\.wav/, /status of 404/] });
     } finally {

@@ -13,7 +13,13 @@ import {
   newSession,
   openPage,
 } from '../support/browser.mjs';
-import { expectCount, expectText, expectTexts, waitUntil } from '../support/wait.mjs';
+import {
+  expectCount,
+  expectText,
+  expectTexts,
+  focusFromKeyboard,
+  waitUntil,
+} from '../support/wait.mjs';
 
 const ARTICLE = 'https://www.pento.example/valdoria/los-faros-de-la-costa-de-valdoria-pt501.html';
 const LONG_WAIT = { timeout: 30_000 };
@@ -164,11 +170,8 @@ describe('related articles in the regional look', () => {
 
       // From the keyboard, a related news of the end module is a link that Enter opens.
       const related = modules.locator('app-relacionadas-module .new').first();
-      // Reached from the keyboard (Tab from the control before it), so its focus ring shows.
-      await related.focus();
-      await page.keyboard.press('Shift+Tab');
-      await page.keyboard.press('Tab');
-      await waitUntil(() => related.evaluate((item) => item.matches(':focus-visible')), true);
+      // Reached from the keyboard, so its focus ring shows.
+      await focusFromKeyboard(page, related);
       await session.screenshot('related-end-module-focused-tablet');
       await page.keyboard.press('Enter');
       await waitUntil(
