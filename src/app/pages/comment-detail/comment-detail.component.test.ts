@@ -125,6 +125,16 @@ function setup(options: Options = {}) {
   return { page, host, render, text, pages, posts, comments, navigate, answer, modals };
 }
 
+/** Each comment modal stays open until the returned call closes the last one opened. */
+function holdModalsOpen(modals: { modalCustom: ReturnType<typeof vi.fn> }): () => void {
+  let dismiss = () => undefined as void;
+  modals.modalCustom.mockImplementation(async () => ({
+    onWillDismiss: () => new Promise<void>((resolve) => (dismiss = resolve)),
+    present: vi.fn(async () => undefined),
+  }));
+  return () => dismiss();
+}
+
 describe('CommentDetailComponent', () => {
   beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] }));
   afterEach(() => vi.useRealTimers());
@@ -532,12 +542,7 @@ describe('CommentDetailComponent', () => {
   it('opens one comment modal for a double tap in the national theme, and another once it closed', async () => {
     const { page, answer, modals } = setup({ kuvo: true });
     answer(0, pageOf(['a'], 1, 1));
-    let dismiss = () => undefined as void;
-    const modal = () => ({
-      onWillDismiss: () => new Promise<void>((resolve) => (dismiss = resolve)),
-      present: vi.fn(async () => undefined),
-    });
-    modals.modalCustom.mockImplementation(async () => modal());
+    const dismiss = holdModalsOpen(modals);
     page.addComment();
     page.addComment();
     page.onReplyComment(c('a'));
@@ -554,11 +559,7 @@ describe('CommentDetailComponent', () => {
   it('national theme: a comment still on its way when the modal closes keeps the page, which then shows it', async () => {
     const { page, answer, modals, text, render, comments } = setup({ kuvo: true });
     answer(0, pageOf([], 0));
-    let dismiss = () => undefined as void;
-    modals.modalCustom.mockImplementation(async () => ({
-      onWillDismiss: () => new Promise<void>((resolve) => (dismiss = resolve)),
-      present: vi.fn(async () => undefined),
-    }));
+    const dismiss = holdModalsOpen(modals);
     page.addComment();
     await vi.waitFor(() => expect(modals.modalCustom).toHaveBeenCalled());
     const { sendingChange } = modals.modalCustom.mock.calls[0][1] as {
@@ -586,11 +587,7 @@ describe('CommentDetailComponent', () => {
   it('national theme: a comment whose request fails after the modal closed is told by a toast', async () => {
     const { page, answer, modals } = setup({ kuvo: true });
     answer(0, pageOf(['a'], 1, 1));
-    let dismiss = () => undefined as void;
-    modals.modalCustom.mockImplementation(async () => ({
-      onWillDismiss: () => new Promise<void>((resolve) => (dismiss = resolve)),
-      present: vi.fn(async () => undefined),
-    }));
+    const dismiss = holdModalsOpen(modals);
     page.addComment();
     await vi.waitFor(() => expect(modals.modalCustom).toHaveBeenCalled());
     const { sendingChange } = modals.modalCustom.mock.calls[0][1] as {

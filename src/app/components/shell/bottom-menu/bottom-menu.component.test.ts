@@ -49,6 +49,20 @@ function setup(platform: 'web' | 'ios' = 'web', brand?: BuiltInBrandConfig) {
 
 afterEach(() => vi.useRealTimers());
 
+/** The bar publishes and marks the cover's tab, and only it. */
+function expectCoverTabShown(
+  tabs: ActiveTabService,
+  buttons: () => HTMLElement[],
+  render: () => HTMLElement,
+): void {
+  const published: string[] = [];
+  tabs.getActiveTab().subscribe((v) => published.push(v));
+  expect(published).toEqual(['portada']);
+  render();
+  const inactive = buttons().map((b) => b.classList.contains('bottom-menu-button--inactive'));
+  expect(inactive).toEqual([false, true, true, true, true]);
+}
+
 describe('app-bottom-menu', () => {
   it("shows the brand's five tabs in order, the feed tab under the brand's feed name", () => {
     const { host, buttons } = setup();
@@ -127,12 +141,7 @@ describe('app-bottom-menu', () => {
     await router.navigateByUrl('/portada');
     tabs.setActiveTab('portada');
     await vi.advanceTimersByTimeAsync(200);
-    const published: string[] = [];
-    tabs.getActiveTab().subscribe((v) => published.push(v));
-    expect(published).toEqual(['portada']);
-    render();
-    const inactive = buttons().map((b) => b.classList.contains('bottom-menu-button--inactive'));
-    expect(inactive).toEqual([false, true, true, true, true]);
+    expectCoverTabShown(tabs, buttons, render);
   });
 
   it.each([
@@ -155,12 +164,7 @@ describe('app-bottom-menu', () => {
     render();
     buttons()[2].click();
     await vi.advanceTimersByTimeAsync(500);
-    const published: string[] = [];
-    tabs.getActiveTab().subscribe((v) => published.push(v));
-    expect(published).toEqual(['portada']);
-    render();
-    const inactive = buttons().map((b) => b.classList.contains('bottom-menu-button--inactive'));
-    expect(inactive).toEqual([false, true, true, true, true]);
+    expectCoverTabShown(tabs, buttons, render);
     // A tap on the cover's tab now opens it again rather than scrolling a page it thinks is on.
     const scrolls: (boolean | undefined)[] = [];
     tabs.getScrollTopInContent().subscribe((v) => scrolls.push(v));
