@@ -9,8 +9,13 @@ import { expectCount, expectInViewport, expectSteady, waitUntil } from '../suppo
 const SITE_ROOT = 'https://www.pento.example/';
 const EMPTY_POSITION = 'megabanner_dos';
 
-/** A stand-in tag: draws a coloured box of the slot's first size; one position stays empty. */
-function fakeTag(emptyPosition) {
+/**
+ * A stand-in tag: draws a coloured box of the slot's first size; one position stays empty. With
+ * `frames` the box holds a frame with a link, as the real tag draws its ads.
+ */
+function fakeTag(setup) {
+  const { emptyPosition, frames = false } =
+    typeof setup === 'string' ? { emptyPosition: setup } : setup;
   const listeners = [];
   const record = (window.__fakeAdTag = { defined: [], destroyed: [] });
   const firstSize = (sizes) =>
@@ -27,6 +32,13 @@ function fakeTag(emptyPosition) {
       const box = document.createElement('div');
       box.className = 'fake-ad';
       box.style.cssText = `width:${width}px;height:${height}px;background:#2e86c1`;
+      if (frames) {
+        const frame = document.createElement('iframe');
+        frame.title = 'ad';
+        frame.style.cssText = `width:${width}px;height:${height}px;border:0;display:block`;
+        frame.srcdoc = '<a href="https://ads.example/">An ad</a>';
+        box.appendChild(frame);
+      }
       element.appendChild(box);
     }
     for (const { listener } of [...listeners]) listener({ slot: slot.api, isEmpty: empty });
@@ -181,6 +193,46 @@ test('cover ad slots are numbered, targeted as anonymous, labelled when filled a
     assert.equal(label.text, '"PUBLICIDAD"');
     assert.ok(contrast(label.ink, label.ground) >= 4.5, JSON.stringify(label));
     await session.screenshot('ads-cover-phone');
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
+test('Tab passes over a filled ad, which screen readers are told to skip', async () => {
+  const session = await newSession(browser, { viewport: 'phone' });
+  try {
+    await session.context.addInitScript(fakeTag, { emptyPosition: EMPTY_POSITION, frames: true });
+    await session.goto('#/portada');
+    const page = session.page;
+    const slot = page.locator('app-advertising-smart .show_text_publicidad iframe').first();
+    await slot.waitFor({ timeout: 15_000 });
+    // Each press is waited for until the focus has moved; the walk ends past the first ad.
+    const focus = () =>
+      page.evaluate(() => {
+        const active = document.activeElement;
+        const ad = document.querySelector('app-advertising-smart .show_text_publicidad');
+        if (!active || active === document.body) return { id: '', hidden: false, past: false };
+        active.dataset.e2eFocus ??= String(Math.random());
+        return {
+          id: active.dataset.e2eFocus,
+          hidden: !!active.closest('[aria-hidden="true"]'),
+          past: !!(
+            ad.compareDocumentPosition(active) & globalThis.Node.DOCUMENT_POSITION_FOLLOWING
+          ),
+        };
+      });
+    let last = await focus();
+    for (let presses = 0; !last.past; presses++) {
+      assert.ok(presses < 80, 'Tab did not get past the first ad within 80 presses');
+      const before = last.id;
+      await page.keyboard.press('Tab');
+      last = await waitUntil(focus, (now) => now.id !== before, { message: 'the focus' });
+      assert.equal(last.hidden, false, 'the focus landed inside an element hidden from readers');
+    }
+    // The ad keeps its size and place.
+    const box = await slot.boundingBox();
+    assert.ok(box && box.width > 0 && box.height > 0);
     expectNoErrors(session);
   } finally {
     await session.close();

@@ -34,3 +34,18 @@ export function defineAdSlot(tag: AdTag, ads: AdsService, setup: AdSlotSetup): A
     .setCollapseEmptyDiv(true)
     .set('page_url', ads.baseUrl);
 }
+
+/** What the tag may draw into a slot that the keyboard could land on. */
+const FOCUSABLE_IN_AD = 'iframe, a[href], button, input, select, textarea, [tabindex]';
+
+/**
+ * An ad that sits where screen readers are told to look away (the slot is hidden from them)
+ * must not take the keyboard's focus either: Tab would land on an ad frame the reader's screen
+ * reader cannot name. Its clicks and its layout stay as they are.
+ */
+export function keepAdFromKeyboard(slot: HTMLElement | null): void {
+  if (!slot?.closest('[aria-hidden="true"]')) return;
+  for (const element of slot.querySelectorAll<HTMLElement>(FOCUSABLE_IN_AD)) {
+    element.tabIndex = -1;
+  }
+}

@@ -106,6 +106,22 @@ describe('AdvertisingSmartComponent', () => {
     expect(tag.listeners).toHaveLength(0);
   });
 
+  it('keeps a filled ad out of the keyboard, as it is out of the screen reader', () => {
+    const { tag } = setUpAds();
+    const { slots } = mount(['robapaginas', 'boton_native']);
+    for (const slot of slots()) {
+      slot.innerHTML =
+        '<div><iframe title="ad"></iframe><a href="https://ads.example/">ad</a></div>';
+    }
+    tag.emit('slotRenderEnded', '_ads_slot_1', false);
+    tag.emit('slotRenderEnded', '_ads_slot_2', false);
+    for (const slot of slots()) {
+      expect(slot.getAttribute('aria-hidden')).toBe('true');
+      const reachable = [...slot.querySelectorAll<HTMLElement>('iframe, a')].map((e) => e.tabIndex);
+      expect(reachable).toEqual([-1, -1]);
+    }
+  });
+
   it('draws the native button without grey room or label', () => {
     const { tag } = setUpAds();
     const { root, slots } = mount(['boton_native']);

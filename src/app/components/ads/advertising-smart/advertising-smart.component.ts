@@ -15,7 +15,7 @@ import type { CoverAdvertising, GdpData, GdpPosition } from '../../../core/entit
 import { AdsService } from '../../../core/services/ads/ads.service';
 import { LoggerService } from '../../../core/services/platform/logger.service';
 import { SessionService } from '../../../core/services/user/session.service';
-import { SMART_AD_SERVER, defineAdSlot } from '../ad-slot';
+import { SMART_AD_SERVER, defineAdSlot, keepAdFromKeyboard } from '../ad-slot';
 import { gdpPosition } from '../../../core/entities/cover/cover-content';
 
 export const AD_SLOT_ID_PREFIX = '_ads_slot_';
@@ -133,5 +133,6 @@ export class AdvertisingSmartComponent implements OnInit, AfterViewInit, OnDestr
       return;
     }
     element?.classList.add('show_text_publicidad');
+    keepAdFromKeyboard(element);
   }
 }

@@ -75,6 +75,17 @@ describe('MegabannerComponent in the sticky', () => {
     expect(q('.main-banner')!.classList).toContain('loaded_ads');
   });
 
+  it('keeps the sticky ad out of the keyboard, as it is out of the screen reader', async () => {
+    const { tag } = setUpAds();
+    const { fixture, q } = mount();
+    TestBed.inject(MegabannerService).setMegabannerData(PAGE_GDP);
+    fixture.detectChanges();
+    vi.advanceTimersByTime(500);
+    q('.main-banner')!.innerHTML = '<iframe title="ad"></iframe>';
+    tag.emit('slotOnload', '_ads_slot_mb_1', false);
+    expect(q('.main-banner iframe')!.tabIndex).toBe(-1);
+  });
+
   it('leaves the sticky without close button when the ad is empty', async () => {
     const { tag } = setUpAds();
     const { fixture, q } = mount();
@@ -251,5 +262,20 @@ describe('StickyBigComponent', () => {
       fixture.nativeElement.querySelector('.urgente-big-wrapper app-megabanner'),
     ).not.toBeNull();
     expect(loaded.mock.calls).toEqual([[true]]);
+  });
+
+  it('leaves its ad within reach of the keyboard where no ancestor hides it from screen readers', () => {
+    const { tag } = setUpAds();
+    const fixture = TestBed.createComponent(StickyBigComponent);
+    document.body.appendChild(fixture.nativeElement);
+    fixture.detectChanges();
+    TestBed.inject(MegabannerService).setMegabannerData(PAGE_GDP);
+    fixture.detectChanges();
+    vi.advanceTimersByTime(500);
+    const banner = fixture.nativeElement.querySelector('.main-banner') as HTMLElement;
+    banner.innerHTML = '<iframe title="ad"></iframe>';
+    tag.emit('slotOnload', '_ads_slot_mb_1', false);
+    expect(banner.closest('[aria-hidden="true"]')).toBeNull();
+    expect(banner.querySelector('iframe')!.tabIndex).toBe(0);
   });
 });

@@ -16,7 +16,7 @@ import { LoggerService } from '../../../core/services/platform/logger.service';
 import { MegabannerService } from '../../../core/services/ads/megabanner.service';
 import { SessionService } from '../../../core/services/user/session.service';
 // The server name comes from the slot helpers, so the strip never pulls in the smart slot's code.
-import { SMART_AD_SERVER, defineAdSlot } from '../ad-slot';
+import { SMART_AD_SERVER, defineAdSlot, keepAdFromKeyboard } from '../ad-slot';
 import { gdpPosition } from '../../../core/entities/cover/cover-content';
 
 export const MEGABANNER_SLOT_ID_PREFIX = '_ads_slot_mb_';
@@ -122,6 +122,7 @@ export class MegabannerComponent implements AfterViewInit {
       );
     }
     this.showStrip(slotId, show);
+    if (show) keepAdFromKeyboard(this.document.getElementById(slotId));
   }
 
   /** Shows or hides the sticky's close button and banner, and the slot's loaded look. */
