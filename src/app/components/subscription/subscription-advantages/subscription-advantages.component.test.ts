@@ -203,6 +203,21 @@ describe('SubscriptionAdvantagesComponent', () => {
     expect(t.closed).toEqual([true]);
   });
 
+  it.each([userTypes.REGISTERED_USER, userTypes.SUBSCRIPTOR_VERTICAL_USER])(
+    'no longer asks a reader logged in as %s to log in, and asks again after a logout',
+    (type) => {
+      const t = setup();
+      t.sheet(OFFER);
+      expect(t.host.querySelector('.sa-footer__login')).not.toBeNull();
+      t.session.setType(type);
+      t.fixture.detectChanges();
+      expect(t.host.querySelector('.sa-footer')).toBeNull();
+      t.session.setType(userTypes.ANONYMOUS_USER);
+      t.fixture.detectChanges();
+      expect(t.host.querySelector('.sa-footer__login')).not.toBeNull();
+    },
+  );
+
   it('the footer link logs in, unless the development subscriber stands in', async () => {
     const t = setup();
     t.sheet(OFFER);

@@ -174,7 +174,8 @@ export class SubscriptionAdvantagesComponent implements OnInit, OnChanges {
   }
 
   private onSession(): void {
-    this.userIsLogged.set(this.session.isRegistered());
+    // Any logged-in reader, a vertical subscriber too, is past the footer's invitation to log in.
+    this.userIsLogged.set(!this.session.isAnonymous());
     if (this.session.isSuscriptor()) {
       // Native callbacks deliver session changes without a screen update of their own.
       this.closeModal();
