@@ -144,6 +144,27 @@ describe('app-semana-santa-day', () => {
     ]);
   });
 
+  it('a double tap on a card opens its page once; a tap once the page has opened opens it again', async () => {
+    const t = setup('Madrugada');
+    await t.answer([
+      {
+        id: 'HERMANDAD_DEL_FARO',
+        brotherhoodFile: 'https://www.pento.example/faro.html',
+        steps: [],
+      },
+    ]);
+    const card = t.root.querySelector('app-semana-santa-cofradia-card button') as HTMLElement;
+    const now = vi.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    card.click();
+    card.click();
+    expect(t.navigations).toHaveLength(1);
+    // The moment a browser tab takes to open has passed.
+    now.mockReturnValue(1_000_000 + 1000);
+    card.click();
+    expect(t.navigations).toHaveLength(2);
+    now.mockRestore();
+  });
+
   it('each brotherhood\'s card is named after the brotherhood, not only "Cofradía"', async () => {
     const t = setup('Madrugada');
     await t.answer([

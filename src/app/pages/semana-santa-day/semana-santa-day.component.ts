@@ -28,7 +28,7 @@ import { SemanaSantaCofradiaCardComponent } from '../../components/semana-santa/
 import { loadingIndicator } from '../../components/semana-santa/loading-indicator';
 import { programDayOf } from '../../components/semana-santa/semana-santa-program';
 import { SemanaSantaPatrocinioModule } from '../../components/semana-santa/patrocinio/semana-santa-patrocinio.component';
-import { webLink } from '../../components/semana-santa/web-link';
+import { oneTabAtATime, webLink } from '../../components/semana-santa/web-link';
 import type { LoadFailureKind } from '../../components/shared/load-failed/load-failure';
 import { LoadFailedComponent } from '../../components/shared/load-failed/load-failed.component';
 import { edgeShadows } from './edge-shadows';
@@ -58,6 +58,8 @@ export class SemanaSantaDayComponent implements OnInit {
   private readonly trackView = inject(TrackViewService);
   private readonly config = inject(ConfigService);
   private readonly destroyRef = inject(DestroyRef);
+  /** A brotherhood's page on the brand's site, one at a time. */
+  private readonly brotherhoodOnce = oneTabAtATime();
 
   readonly weekDay = this.route.snapshot.paramMap.get('day') ?? '';
   weekDayTitle = '';
@@ -127,12 +129,20 @@ export class SemanaSantaDayComponent implements OnInit {
   navigateToBrotherHood(url: string | undefined): void {
     const address = webLink(url);
     if (!address) return;
-    this.urlService.checkUrlAndNavigate(
-      address,
-      {
-        state: { url: address, title: '', id: '', fromInfo: 'semana-santa', openOnWebView: false },
-      },
-      false,
+    this.brotherhoodOnce(() =>
+      this.urlService.checkUrlAndNavigate(
+        address,
+        {
+          state: {
+            url: address,
+            title: '',
+            id: '',
+            fromInfo: 'semana-santa',
+            openOnWebView: false,
+          },
+        },
+        false,
+      ),
     );
   }
 

@@ -16,7 +16,7 @@ import {
   SemanaSantaDayType,
   semanaSantaProgram,
 } from '../../components/semana-santa/semana-santa-program';
-import { webLink } from '../../components/semana-santa/web-link';
+import { oneTabAtATime, webLink } from '../../components/semana-santa/web-link';
 
 /** The guide's first screen: the grid of days, the service information, sponsor and download. */
 @Component({
@@ -40,6 +40,7 @@ export class SemanaSantaHomeComponent {
   private readonly urlService = inject(UrlService);
   private readonly trackView = inject(TrackViewService);
   private readonly trackAction = inject(TrackActionService);
+  private readonly infoOnce = oneTabAtATime();
 
   readonly headerTitle = APP_TEXTS.semanaSanta.homeHeaderTitle;
   readonly programDays = Object.values(semanaSantaProgram.programa);
@@ -69,7 +70,10 @@ export class SemanaSantaHomeComponent {
   navigateToInfo(): void {
     const link = this.informationLink;
     if (!link) return;
-    this.trackAction.trackSemanaSantaProgram('informacionServicio');
-    void this.urlService.openInBrowserTab(link);
+    // A second tap while the page opens is neither reported nor opened again.
+    this.infoOnce(() => {
+      this.trackAction.trackSemanaSantaProgram('informacionServicio');
+      void this.urlService.openInBrowserTab(link);
+    });
   }
 }

@@ -14,7 +14,7 @@ import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { ConfigService } from '../../../core/services/config/config.service';
 import { SemanaSantaService } from '../../../core/services/holy-week/semana-santa.service';
 import { UrlService } from '../../../core/services/navigation/url.service';
-import { webLink } from '../web-link';
+import { oneTabAtATime, webLink } from '../web-link';
 
 /** The strip that names the guide's sponsor; a tap opens the sponsor's page outside the app. */
 @Component({
@@ -85,6 +85,7 @@ export class SemanaSantaPatrocinioComponent implements OnInit {
   private readonly config = inject(ConfigService);
   private readonly urlService = inject(UrlService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly sponsorOnce = oneTabAtATime();
 
   readonly sponsorship = signal<{ title: string[]; imageUrl: string; link: string }>({
     title: [],
@@ -132,7 +133,7 @@ export class SemanaSantaPatrocinioComponent implements OnInit {
 
   bannerClicked(): void {
     const link = this.link();
-    if (link) void this.urlService.openInBrowserTab(link);
+    if (link) this.sponsorOnce(() => void this.urlService.openInBrowserTab(link));
   }
 }
 
