@@ -28,7 +28,8 @@ import { SemanaSantaCofradiaCardComponent } from '../../components/semana-santa/
 import { loadingIndicator } from '../../components/semana-santa/loading-indicator';
 import { programDayOf } from '../../components/semana-santa/semana-santa-program';
 import { SemanaSantaPatrocinioModule } from '../../components/semana-santa/patrocinio/semana-santa-patrocinio.component';
-import { oneTabAtATime, webLink } from '../../components/semana-santa/web-link';
+import { webLink } from '../../components/semana-santa/web-link';
+import { oneTabAtATime } from '../../core/utils/one-overlay';
 import type { LoadFailureKind } from '../../components/shared/load-failed/load-failure';
 import { LoadFailedComponent } from '../../components/shared/load-failed/load-failed.component';
 import { edgeShadows } from './edge-shadows';

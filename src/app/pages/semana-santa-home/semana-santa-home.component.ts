@@ -16,7 +16,8 @@ import {
   SemanaSantaDayType,
   semanaSantaProgram,
 } from '../../components/semana-santa/semana-santa-program';
-import { oneTabAtATime, webLink } from '../../components/semana-santa/web-link';
+import { webLink } from '../../components/semana-santa/web-link';
+import { oneTabAtATime } from '../../core/utils/one-overlay';
 
 /** The guide's first screen: the grid of days, the service information, sponsor and download. */
 @Component({

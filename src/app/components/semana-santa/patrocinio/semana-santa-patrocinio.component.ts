@@ -14,7 +14,8 @@ import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { ConfigService } from '../../../core/services/config/config.service';
 import { SemanaSantaService } from '../../../core/services/holy-week/semana-santa.service';
 import { UrlService } from '../../../core/services/navigation/url.service';
-import { oneTabAtATime, webLink } from '../web-link';
+import { webLink } from '../web-link';
+import { oneTabAtATime } from '../../../core/utils/one-overlay';
 
 /** The strip that names the guide's sponsor; a tap opens the sponsor's page outside the app. */
 @Component({

@@ -5,7 +5,8 @@ import { TrackActionService } from '../../../core/services/analytics/track-actio
 import { ConfigService } from '../../../core/services/config/config.service';
 import { iconAt } from '../../../core/utils/icon-at';
 import { SemanaSantaStepStatus } from '../semana-santa-program';
-import { oneTabAtATime, webLink } from '../web-link';
+import { webLink } from '../web-link';
+import { oneTabAtATime } from '../../../core/utils/one-overlay';
 
 /** Where one part of a procession is expected next, with a button to the map of the place. */
 @Component({
