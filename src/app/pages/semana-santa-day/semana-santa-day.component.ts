@@ -127,6 +127,11 @@ export class SemanaSantaDayComponent implements OnInit {
     });
   }
 
+  /** The brotherhood's web page, when the programme gives one: only then does its card open. */
+  pageOf(url: string | undefined): string | undefined {
+    return webLink(url);
+  }
+
   navigateToBrotherHood(url: string | undefined): void {
     const address = webLink(url);
     if (!address) return;
