@@ -1,4 +1,4 @@
-import { type Observable, take } from 'rxjs';
+import { EMPTY, type Observable, take } from 'rxjs';
 
 /** An overlay as the UI kit gives it: presented once made, and telling when it has closed. */
 export interface ClosingOverlay {
@@ -64,4 +64,18 @@ export function oneBrowserAtATime(): (open: () => ClosingBrowser | undefined) =>
     opening = false;
     return true;
   };
+}
+
+/** A browser tab tells nothing of its closing: it holds the control for its opening moment. */
+const TAB_WITHOUT_CLOSING: ClosingBrowser = { on: () => EMPTY };
+
+/**
+ * One web page at a time for one control: each tap of a double tap opened its own
+ * browser tab (or window), so closing the first left the second over the app. A tap within the
+ * moment a tab takes to open is dropped, reported to nobody. `open` answers false when it opened
+ * nothing, which holds nothing.
+ */
+export function oneTabAtATime(): (open: () => boolean | void) => boolean {
+  const once = oneBrowserAtATime();
+  return (open) => once(() => (open() === false ? undefined : TAB_WITHOUT_CLOSING));
 }

@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Subject } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { TrackActionService } from '../../core/services/analytics/track-action.service';
 import { TrackViewService } from '../../core/services/analytics/track-view.service';
@@ -13,7 +13,12 @@ import { CouponPdf } from '../../components/subscription/club/modal-pdf/coupon-p
 import { LazyModalController } from '../../core/services/overlays/lazy-overlay-controllers';
 import { CardClubComponent } from './card-club.component';
 
+type Reader = { uid?: string; signature?: string; timestamp?: string };
+const FIRST: Reader = { uid: 'g-1', signature: 's', timestamp: '1' };
+
 function setUp() {
+  // The session's reader, told at once and at each change, as the session service does.
+  const reader = new BehaviorSubject<Reader>(FIRST);
   const downloads: Subject<DownloadedCoupon>[] = [];
   const downloadCard = vi.fn(() => {
     const file = new Subject<DownloadedCoupon>();
@@ -35,7 +40,10 @@ function setUp() {
       { provide: PromoService, useValue: { downloadCard } },
       {
         provide: SessionService,
-        useValue: { getLoggedUserData: () => ({ uid: 'g-1', signature: 's', timestamp: '1' }) },
+        useValue: {
+          getLoggedUserData: () => reader.value,
+          changesUserData: () => reader.asObservable(),
+        },
       },
       {
         provide: ConfigService,
@@ -53,7 +61,17 @@ function setUp() {
   TestBed.overrideComponent(CardClubComponent, { set: { imports: [], template: '' } });
   const fixture = TestBed.createComponent(CardClubComponent);
   const page = fixture.componentInstance;
-  return { fixture, page, downloads, downloadCard, trackProfileVirtualCard, modalCustom, viewers };
+  fixture.detectChanges();
+  return {
+    fixture,
+    page,
+    reader,
+    downloads,
+    downloadCard,
+    trackProfileVirtualCard,
+    modalCustom,
+    viewers,
+  };
 }
 
 describe('CardClubComponent', () => {
@@ -114,6 +132,51 @@ describe('CardClubComponent', () => {
     t.fixture.destroy();
     expect(t.downloads[0].observed).toBe(false);
     t.downloads[0].next({ url: 'https://u.example/card.pdf', path: 'blob:card' });
+    await Promise.resolve();
+    expect(t.modalCustom).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Reader, string]>([
+    ['a logout', {}, ''],
+    [
+      'another reader’s login',
+      { uid: 'g-2', signature: 'x', timestamp: '2' },
+      'https://u.example/card/image?&uid=g-2&uidSignature=x&timestamp=2',
+    ],
+  ])(
+    'after %s the page waiting in the stack no longer shows the last reader’s card',
+    (_case, next, shown) => {
+      const t = setUp();
+      expect(t.page.urlImage()).toBe(
+        'https://u.example/card/image?&uid=g-1&uidSignature=s&timestamp=1',
+      );
+      t.page.imageFailed();
+      t.reader.next(next);
+      expect(t.page.urlImage()).toBe(shown);
+      // The failure was the last reader's picture's: the new one is asked for.
+      expect(t.page.imageFailure()).toBeNull();
+    },
+  );
+
+  it('the same reader signed again keeps the card shown as it was', () => {
+    const t = setUp();
+    t.reader.next({ uid: 'g-1', signature: 'renewed', timestamp: '9' });
+    expect(t.page.urlImage()).toBe(
+      'https://u.example/card/image?&uid=g-1&uidSignature=s&timestamp=1',
+    );
+  });
+
+  it('a logout while the card is on its way ends its download: no viewer opens for the next reader', async () => {
+    const t = setUp();
+    t.page.downloadCard();
+    t.reader.next({ uid: 'g-2', signature: 'x', timestamp: '2' });
+    expect(t.downloads[0].observed).toBe(false);
+    t.downloads[0].next({ url: 'https://u.example/card.pdf', path: 'blob:card' });
+    // The next reader may download their own card at once.
+    await vi.waitFor(() => {
+      t.page.downloadCard();
+      expect(t.downloadCard).toHaveBeenCalledTimes(2);
+    });
     await Promise.resolve();
     expect(t.modalCustom).not.toHaveBeenCalled();
   });

@@ -11,7 +11,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { EmptyError, firstValueFrom } from 'rxjs';
+import { EmptyError, Subject, firstValueFrom, takeUntil } from 'rxjs';
 import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
 import { LoadFailedComponent } from '../../components/shared/load-failed/load-failed.component';
 import {
@@ -27,6 +27,7 @@ import { LoggerService } from '../../core/services/platform/logger.service';
 import { PromoService } from '../../core/services/side-content/promo.service';
 import { SessionService } from '../../core/services/user/session.service';
 import { oneOverlayAtATime } from '../../core/utils/one-overlay';
+import { textOf } from '../../core/utils/text';
 import { cardImageUrl } from './card-image-url';
 
 const TAG = '[CardClubComponent]';
@@ -59,11 +60,15 @@ export class CardClubComponent implements OnInit {
 
   readonly texts = APP_TEXTS.myProfile.club;
   readonly passbook = this.config.media?.icons?.profile?.club?.passbook ?? '';
-  /** Built once: a later login or logout leaves the card shown as it was. */
-  readonly urlImage = cardImageUrl(
-    this.config.endpoints.user.club.get,
-    this.session.getLoggedUserData(),
-  );
+  /**
+   * Built once for the reader: a new signature of the same reader leaves the card shown as it
+   * was. A logout, or another reader's login, while the page waits in the stack builds it for
+   * whoever holds the session then, so nobody is shown the last reader's card.
+   */
+  readonly urlImage = signal(this.cardFor(this.session.getLoggedUserData()));
+  private cardReader = textOf(this.session.getLoggedUserData()?.uid);
+  /** Tells a card download on its way that its reader has gone. */
+  private readonly readerLeft = new Subject<void>();
 
   /** Why the card picture did not come; a fresh picture element asks for it again. */
   readonly imageFailure = signal<LoadFailureKind | null>(null);
@@ -74,6 +79,21 @@ export class CardClubComponent implements OnInit {
 
   ngOnInit(): void {
     this.trackView.trackProfileClubCard();
+    this.session
+      .changesUserData()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((user) => {
+        const uid = textOf(user?.uid);
+        if (uid === this.cardReader) return;
+        this.cardReader = uid;
+        this.readerLeft.next();
+        this.imageFailure.set(null);
+        this.urlImage.set(this.cardFor(user));
+      });
+  }
+
+  private cardFor(user: Parameters<typeof cardImageUrl>[1] | null | undefined): string {
+    return user ? cardImageUrl(this.config.endpoints.user.club.get, user) : '';
   }
 
   /** The picture element only tells that it failed, never why: offline, or anything else. */
@@ -92,18 +112,23 @@ export class CardClubComponent implements OnInit {
     // A tap while the card is on its way, its viewer loading or open asks nothing more: each
     // would open one more viewer over the first.
     this.cardOnce(async () => {
+      // A card on its way when its reader logs out is theirs: no viewer opens it for the next.
+      const reader = this.cardReader;
       const file = await firstValueFrom(
-        this.promoService.downloadCard().pipe(takeUntilDestroyed(this.destroyRef)),
+        this.promoService
+          .downloadCard()
+          .pipe(takeUntil(this.readerLeft), takeUntilDestroyed(this.destroyRef)),
       );
       if (!file.path) throw new Error('no card file');
       const m = await import('../../components/subscription/club/modal-pdf/modal-pdf.component');
+      if (reader !== this.cardReader) throw new EmptyError();
       return this.modals.modalCustom(
         m.ModalPdfComponent,
         { url: file.path, failedText: CARD_NOT_OPENED },
         { animated: true, cssClass: 'modal-fullsize' },
       );
     }).catch((error: unknown) => {
-      // Leaving the page ends the download: nothing to tell then.
+      // Leaving the page, or the reader's logout, ends the download: nothing to tell then.
       if (error instanceof EmptyError) return;
       this.logger.error(`${TAG} [downloadCard] ERROR`, {
         status: (error as { status?: unknown } | null)?.status ?? null,

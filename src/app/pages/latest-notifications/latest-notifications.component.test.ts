@@ -157,6 +157,16 @@ describe('LatestNotificationsComponent', () => {
     });
   });
 
+  it('a double tap on an alert opens its link once', () => {
+    const { fixture, html, answers, urls } = setup();
+    answers.next([alert(1, 30)]);
+    fixture.detectChanges();
+    const entry = html.querySelector<HTMLButtonElement>('.alert-entry')!;
+    entry.click();
+    entry.click();
+    expect(urls.checkUrlAndNavigate).toHaveBeenCalledTimes(1);
+  });
+
   it('an alert without a link reads as plain content, not as a button that does nothing', () => {
     const { fixture, html, answers, urls } = setup();
     const unlinked = alert(2, 30);

@@ -122,11 +122,17 @@ describe('app-semana-santa-day', () => {
         steps: [],
       },
       { id: 'NO_ESTA', brotherhoodFile: 'javascript:alert(1)', steps: [] },
+      { id: 'TAMPOCO_ESTA', brotherhoodFile: 'https://www.pento.example/otra.html', steps: [] },
     ]);
-    const cards = t.root.querySelectorAll('app-semana-santa-cofradia-card button');
-    expect(cards).toHaveLength(2);
-    // An identifier the table does not know has no picture but still opens.
+    const cards = t.root.querySelectorAll('app-semana-santa-cofradia-card .ss-card');
+    expect(cards).toHaveLength(3);
+    // An identifier the table does not know has no picture, and still opens its page.
     expect(cards[1].querySelector('img.ss-card__image')).toBeNull();
+    expect(cards[2].querySelector('img.ss-card__image')).toBeNull();
+    expect(cards[2].tagName).toBe('BUTTON');
+    // A card without a web page to open is no button that does nothing, to a screen reader too.
+    expect(cards[0].tagName).toBe('BUTTON');
+    expect(cards[1].tagName).not.toBe('BUTTON');
     (cards[0] as HTMLElement).click();
     (cards[1] as HTMLElement).click();
     expect(t.navigations).toEqual([
@@ -144,6 +150,27 @@ describe('app-semana-santa-day', () => {
     ]);
   });
 
+  it('a double tap on a card opens its page once; a tap once the page has opened opens it again', async () => {
+    const t = setup('Madrugada');
+    await t.answer([
+      {
+        id: 'HERMANDAD_DEL_FARO',
+        brotherhoodFile: 'https://www.pento.example/faro.html',
+        steps: [],
+      },
+    ]);
+    const card = t.root.querySelector('app-semana-santa-cofradia-card button') as HTMLElement;
+    const now = vi.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    card.click();
+    card.click();
+    expect(t.navigations).toHaveLength(1);
+    // The moment a browser tab takes to open has passed.
+    now.mockReturnValue(1_000_000 + 1000);
+    card.click();
+    expect(t.navigations).toHaveLength(2);
+    now.mockRestore();
+  });
+
   it('each brotherhood\'s card is named after the brotherhood, not only "Cofradía"', async () => {
     const t = setup('Madrugada');
     await t.answer([
@@ -151,7 +178,8 @@ describe('app-semana-santa-day', () => {
       { id: 'NO_ESTA', name: 'Cofradía de la Niebla', steps: [] },
       { id: 'SIN_NOMBRE', steps: [] },
     ]);
-    const names = [...t.root.querySelectorAll('app-semana-santa-cofradia-card button')].map(
+    // Without a page to open these cards are no buttons; their names stay the same.
+    const names = [...t.root.querySelectorAll('app-semana-santa-cofradia-card .ss-card')].map(
       (card) => card.getAttribute('aria-label'),
     );
     // The visible "VER" stays part of the name; without a name the card reads as before.

@@ -29,6 +29,7 @@ import { loadingIndicator } from '../../components/semana-santa/loading-indicato
 import { programDayOf } from '../../components/semana-santa/semana-santa-program';
 import { SemanaSantaPatrocinioModule } from '../../components/semana-santa/patrocinio/semana-santa-patrocinio.component';
 import { webLink } from '../../components/semana-santa/web-link';
+import { oneTabAtATime } from '../../core/utils/one-overlay';
 import type { LoadFailureKind } from '../../components/shared/load-failed/load-failure';
 import { LoadFailedComponent } from '../../components/shared/load-failed/load-failed.component';
 import { edgeShadows } from './edge-shadows';
@@ -58,6 +59,8 @@ export class SemanaSantaDayComponent implements OnInit {
   private readonly trackView = inject(TrackViewService);
   private readonly config = inject(ConfigService);
   private readonly destroyRef = inject(DestroyRef);
+  /** A brotherhood's page on the brand's site, one at a time. */
+  private readonly brotherhoodOnce = oneTabAtATime();
 
   readonly weekDay = this.route.snapshot.paramMap.get('day') ?? '';
   weekDayTitle = '';
@@ -124,15 +127,28 @@ export class SemanaSantaDayComponent implements OnInit {
     });
   }
 
+  /** The brotherhood's web page, when the programme gives one: only then does its card open. */
+  pageOf(url: string | undefined): string | undefined {
+    return webLink(url);
+  }
+
   navigateToBrotherHood(url: string | undefined): void {
     const address = webLink(url);
     if (!address) return;
-    this.urlService.checkUrlAndNavigate(
-      address,
-      {
-        state: { url: address, title: '', id: '', fromInfo: 'semana-santa', openOnWebView: false },
-      },
-      false,
+    this.brotherhoodOnce(() =>
+      this.urlService.checkUrlAndNavigate(
+        address,
+        {
+          state: {
+            url: address,
+            title: '',
+            id: '',
+            fromInfo: 'semana-santa',
+            openOnWebView: false,
+          },
+        },
+        false,
+      ),
     );
   }
 

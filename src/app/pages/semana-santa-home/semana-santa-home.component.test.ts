@@ -97,4 +97,17 @@ describe('app-semana-santa-home', () => {
     expect(t.tracked).toEqual(tracked);
     expect(t.opened).toHaveLength(opened);
   });
+
+  it('a double tap on the information tile opens the page once, reported once', () => {
+    const t = setup('https://www.pento.example/info/');
+    const fixture = TestBed.createComponent(SemanaSantaHomeComponent);
+    fixture.detectChanges();
+    const tile = (fixture.nativeElement as HTMLElement).querySelector(
+      '.ss-tile--info',
+    ) as HTMLElement;
+    tile.click();
+    tile.click();
+    expect(t.tracked).toEqual(['informacionServicio']);
+    expect(t.opened).toEqual(['https://www.pento.example/info/']);
+  });
 });

@@ -17,6 +17,7 @@ import {
   semanaSantaProgram,
 } from '../../components/semana-santa/semana-santa-program';
 import { webLink } from '../../components/semana-santa/web-link';
+import { oneTabAtATime } from '../../core/utils/one-overlay';
 
 /** The guide's first screen: the grid of days, the service information, sponsor and download. */
 @Component({
@@ -40,6 +41,7 @@ export class SemanaSantaHomeComponent {
   private readonly urlService = inject(UrlService);
   private readonly trackView = inject(TrackViewService);
   private readonly trackAction = inject(TrackActionService);
+  private readonly infoOnce = oneTabAtATime();
 
   readonly headerTitle = APP_TEXTS.semanaSanta.homeHeaderTitle;
   readonly programDays = Object.values(semanaSantaProgram.programa);
@@ -69,7 +71,10 @@ export class SemanaSantaHomeComponent {
   navigateToInfo(): void {
     const link = this.informationLink;
     if (!link) return;
-    this.trackAction.trackSemanaSantaProgram('informacionServicio');
-    void this.urlService.openInBrowserTab(link);
+    // A second tap while the page opens is neither reported nor opened again.
+    this.infoOnce(() => {
+      this.trackAction.trackSemanaSantaProgram('informacionServicio');
+      void this.urlService.openInBrowserTab(link);
+    });
   }
 }

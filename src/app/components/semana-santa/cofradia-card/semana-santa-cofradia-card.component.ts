@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { ConfigService } from '../../../core/services/config/config.service';
@@ -7,15 +8,31 @@ import { semanaSantaBrotherhoodImages } from '../semana-santa-program';
 /** A brotherhood's picture card on the day page; a tap opens its page. */
 @Component({
   selector: 'app-semana-santa-cofradia-card',
+  imports: [NgTemplateOutlet],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <button
-      type="button"
-      class="ss-card"
-      [attr.id]="cofradiaId()"
-      [attr.aria-label]="accessibleName()"
-      (click)="brotherHoodAction()"
-    >
+    <!-- Without a page to open, the card only shows the brotherhood: no button then. -->
+    @if (opens()) {
+      <button
+        type="button"
+        class="ss-card"
+        [attr.id]="cofradiaId()"
+        [attr.aria-label]="accessibleName()"
+        (click)="brotherHoodAction()"
+      >
+        <ng-container [ngTemplateOutlet]="content" />
+      </button>
+    } @else {
+      <div
+        class="ss-card"
+        role="group"
+        [attr.id]="cofradiaId()"
+        [attr.aria-label]="accessibleName()"
+      >
+        <ng-container [ngTemplateOutlet]="content" />
+      </div>
+    }
+    <ng-template #content>
       @if (imageSrc(); as src) {
         <img
           class="ss-card__image"
@@ -32,7 +49,7 @@ import { semanaSantaBrotherhoodImages } from '../semana-santa-program';
         }
         {{ horariosEItinerarios.title }}
       </span>
-    </button>
+    </ng-template>
   `,
   styles: `
     :host {
@@ -82,6 +99,8 @@ export class SemanaSantaCofradiaCardComponent {
   readonly cofradiaId = input<string | undefined>(undefined);
   /** The brotherhood's display name, for screen readers: the picture alone says "Cofradía". */
   readonly name = input<string | undefined>(undefined);
+  /** Whether a tap has a page to open: the programme gave the brotherhood a web address. */
+  readonly opens = input(true);
   readonly brotherHoodClicked = output<void>();
   readonly imageSrc = computed(() => this.getCogradiaImageSrc());
   readonly horariosEItinerarios = {

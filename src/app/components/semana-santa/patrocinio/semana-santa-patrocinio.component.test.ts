@@ -74,4 +74,12 @@ describe('app-semana-santa-patrocinio', () => {
     if (opened) expect(t.openInBrowserTab).toHaveBeenCalledWith(opened);
     else expect(t.openInBrowserTab).not.toHaveBeenCalled();
   });
+
+  it("a double tap on the strip opens the sponsor's page once", async () => {
+    const t = await strip(null, 'https://sponsor.example/');
+    const shown = t.root.querySelector<HTMLElement>('.ss-sponsor')!;
+    shown.click();
+    shown.click();
+    expect(t.openInBrowserTab).toHaveBeenCalledTimes(1);
+  });
 });

@@ -15,6 +15,7 @@ import { ConfigService } from '../../../core/services/config/config.service';
 import { SemanaSantaService } from '../../../core/services/holy-week/semana-santa.service';
 import { UrlService } from '../../../core/services/navigation/url.service';
 import { webLink } from '../web-link';
+import { oneTabAtATime } from '../../../core/utils/one-overlay';
 
 /** The strip that names the guide's sponsor; a tap opens the sponsor's page outside the app. */
 @Component({
@@ -85,6 +86,7 @@ export class SemanaSantaPatrocinioComponent implements OnInit {
   private readonly config = inject(ConfigService);
   private readonly urlService = inject(UrlService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly sponsorOnce = oneTabAtATime();
 
   readonly sponsorship = signal<{ title: string[]; imageUrl: string; link: string }>({
     title: [],
@@ -132,7 +134,7 @@ export class SemanaSantaPatrocinioComponent implements OnInit {
 
   bannerClicked(): void {
     const link = this.link();
-    if (link) void this.urlService.openInBrowserTab(link);
+    if (link) this.sponsorOnce(() => void this.urlService.openInBrowserTab(link));
   }
 }
 

@@ -6,6 +6,7 @@ import { ConfigService } from '../../../core/services/config/config.service';
 import { iconAt } from '../../../core/utils/icon-at';
 import { SemanaSantaStepStatus } from '../semana-santa-program';
 import { webLink } from '../web-link';
+import { oneTabAtATime } from '../../../core/utils/one-overlay';
 
 /** Where one part of a procession is expected next, with a button to the map of the place. */
 @Component({
@@ -58,6 +59,7 @@ import { webLink } from '../web-link';
 export class SemanaSantaTimelineCardComponent {
   private readonly config = inject(ConfigService);
   private readonly tracking = inject(TrackActionService);
+  private readonly mapOnce = oneTabAtATime();
 
   readonly step = input<SemanaSantaStep | undefined>(undefined);
   readonly brotherHoodName = input<string | undefined>(undefined);
@@ -83,8 +85,13 @@ export class SemanaSantaTimelineCardComponent {
 
   /** The map opens in a new window; only a web address opens at all. */
   openMap(): void {
-    this.tracking.trackSemanaSantaProgram('gMaps');
-    const map = webLink(this.step()?.geolocation);
-    if (map) globalThis.open(map, '_blank', 'noopener');
+    // A second tap while the map's window opens is neither reported nor opened again.
+    this.mapOnce(() => {
+      this.tracking.trackSemanaSantaProgram('gMaps');
+      const map = webLink(this.step()?.geolocation);
+      if (!map) return false;
+      globalThis.open(map, '_blank', 'noopener');
+      return true;
+    });
   }
 }

@@ -171,4 +171,20 @@ describe('app-semana-santa-timeline-card', () => {
     expect(t.tracked).toEqual(['gMaps', 'gMaps']);
     open.mockRestore();
   });
+
+  it('a double tap on "IR" opens the map once, reported once', () => {
+    const t = setup();
+    const open = vi.spyOn(globalThis, 'open').mockImplementation(() => null);
+    const fixture = TestBed.createComponent(SemanaSantaTimelineCardComponent);
+    fixture.componentRef.setInput('step', { geolocation: 'https://maps.example/?q=a' });
+    fixture.detectChanges();
+    const button = (fixture.nativeElement as HTMLElement).querySelector(
+      '.ss-tl-card__go',
+    ) as HTMLElement;
+    button.click();
+    button.click();
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(t.tracked).toEqual(['gMaps']);
+    open.mockRestore();
+  });
 });

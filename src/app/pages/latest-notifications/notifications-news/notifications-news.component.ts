@@ -14,6 +14,7 @@ import { UserAccessControlService } from '../../../core/services/access/user-acc
 import { UrlService } from '../../../core/services/navigation/url.service';
 import { SessionService } from '../../../core/services/user/session.service';
 import { UserNewsService } from '../../../core/services/user/user-news.service';
+import { oneTabAtATime } from '../../../core/utils/one-overlay';
 import { TimeAgoPipe } from '../../../pipes/time-ago.pipe';
 import type { PushNotificationRecord } from '../latest-alerts';
 
@@ -60,6 +61,8 @@ export class NotificationsNewsComponent implements OnInit {
   private readonly access = inject(UserAccessControlService);
   private readonly userNews = inject(UserNewsService);
   private readonly urls = inject(UrlService);
+  /** An alert that links outside opens a browser tab, once for a double tap. */
+  private readonly linkOnce = oneTabAtATime();
 
   readonly newsContent = input.required<PushNotificationRecord>();
   readonly isRecent = signal(false);
@@ -106,8 +109,10 @@ export class NotificationsNewsComponent implements OnInit {
   navigateToDetail(): void {
     const alert = this.newsContent();
     if (!alert.url) return;
-    this.urls.checkUrlAndNavigate(alert.url, {
-      state: { url: alert.url, id: alert.externalId, fromInfo: 'notificationsNews' },
-    });
+    this.linkOnce(() =>
+      this.urls.checkUrlAndNavigate(alert.url, {
+        state: { url: alert.url, id: alert.externalId, fromInfo: 'notificationsNews' },
+      }),
+    );
   }
 }
