@@ -14,7 +14,7 @@ import {
   newSession,
   forwardContent,
 } from '../support/browser.mjs';
-import { expectCount, expectText, waitUntil } from '../support/wait.mjs';
+import { expectCount, expectText, focusFromKeyboard, waitUntil } from '../support/wait.mjs';
 
 const hostDir = 'src/app/components/article/body/testing';
 const LONG = { timeout: 30_000 };
@@ -169,6 +169,19 @@ test('regional look: audio, sound clips, comparison and photo zoom', async () =>
     const view = page.locator('ion-modal app-pinch-zoom');
     const box = await view.boundingBox();
     await page.mouse.click(box.x + 4, box.y + box.height - 4);
+    await expectCount(page.locator('ion-modal app-zoom-photo-modal'), 0, LONG);
+    // A keyboard reaches the photo and opens the zoom with Enter; the zoomed picture is told by
+    // the photo's caption.
+    const photo = page.locator('app-multimedia .cmp-multimedia__img');
+    await focusFromKeyboard(page, photo);
+    await session.screenshot('body-media-photo-focus-regional-phone');
+    await page.keyboard.press('Enter');
+    await expectCount(
+      page.locator('ion-modal app-zoom-photo-modal .image-selected[alt="La regata de traineras"]'),
+      1,
+      LONG,
+    );
+    await page.locator('ion-modal .cmp-zoom-photo__close').click();
     await expectCount(page.locator('ion-modal app-zoom-photo-modal'), 0, LONG);
     // The regional photo zoom's own close button is the small one.
     await page.locator('app-photo-zoom .icon-layer').click();

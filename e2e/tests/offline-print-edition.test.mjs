@@ -60,6 +60,11 @@ describe('offline downloads', () => {
     try {
       await openRoute(session, '#/myprofile/downloadoffile');
       await expectText(page.locator('app-user-download-offline h1'), 'Descarga sin conexión', WAIT);
+      // The header bar, with its back button, is the page's banner.
+      await expectText(
+        page.locator('app-user-download-offline ion-header').getByRole('heading', { level: 1 }),
+        'Descarga sin conexión',
+      );
       const rows = page.locator('.download-offline__row');
       await expectTexts(rows, ['Valdoria', 'Deportes', 'Cultura', 'Economía'], WAIT);
       await waitUntil(

@@ -293,6 +293,14 @@ describe('the vertical video viewer', () => {
       during: 3000,
       message: 'the focused share button',
     });
+    // The arrows take the keyboard to the next video and back, as a swipe does.
+    const playing = (index) =>
+      viewer.locator(`video[data-index="${index}"]`).evaluate((node) => !node.paused);
+    await page.keyboard.press('ArrowDown');
+    await waitUntil(() => playing(3), true, { ...WAIT, message: 'the fourth video plays' });
+    await page.keyboard.press('ArrowUp');
+    await waitUntil(() => playing(2), true, { ...WAIT, message: 'the third video plays again' });
+    await session.screenshot('vertical-videos-keyboard-phone');
     // Leaving it lets the controls go again.
     await viewer.locator('.video-modal').click({ position: { x: 10, y: 400 } });
     await buttons.waitFor({ ...WAIT, state: 'detached' });

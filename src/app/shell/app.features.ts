@@ -59,7 +59,11 @@ export function provideAppFeatures(): (Provider | EnvironmentProviders)[] {
           (m) => m.ZoomPhotoModalComponent,
         ),
       (photo) =>
-        pickInputs<ComponentInputs<ZoomPhotoModalComponent>>()(photo, ['photoSrc', 'isZARN']),
+        pickInputs<ComponentInputs<ZoomPhotoModalComponent>>()(photo, [
+          'photoSrc',
+          'isZARN',
+          'photoDescription',
+        ]),
     ),
     providePresetModal(
       'video',

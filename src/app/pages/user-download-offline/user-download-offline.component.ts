@@ -8,6 +8,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { startWith } from 'rxjs';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import { TrackViewService } from '../../core/services/analytics/track-view.service';
@@ -35,7 +36,7 @@ export function endsDownload(state: DownloadState | null | undefined): boolean {
 /** Chooses the sections kept for reading without a connection. */
 @Component({
   selector: 'app-user-download-offline',
-  imports: [IonContent, SectionHeaderComponent, LoadFailedComponent],
+  imports: [IonContent, IonHeader, SectionHeaderComponent, LoadFailedComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './user-download-offline.component.html',
   styleUrl: './user-download-offline.component.scss',

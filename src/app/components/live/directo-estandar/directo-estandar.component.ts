@@ -125,8 +125,9 @@ export class DirectoEstandarComponent
       this.checkRequest?.unsubscribe();
       this.updateRequest?.unsubscribe();
       // The buttons of every live article go back to their idle state.
-      if (mayEndLiveStatus(this.liveNews, this.raisedPending))
+      if (mayEndLiveStatus(this.liveNews, this, this.raisedPending))
         this.liveNews.updateLiveBtn(undefined);
+      this.liveNews.markPendingRaiser(this, false);
     });
   }
 
@@ -207,7 +208,7 @@ export class DirectoEstandarComponent
         if (!fresh || !postCountsDiffer(this.shownBody(), fresh)) return;
         this.logger.debug(`${TAG} [checkLiveUpdates] ACTUALIZACION PENDIENTE`);
         this.stopUpdateDetection();
-        this.raisedPending = true;
+        this.noteRaisedPending(true);
         this.liveNews.updateLiveBtn({ pendingUpdate: true });
       },
       (error) => this.logger.error(`${TAG} [checkLiveUpdates] ERROR:`, error),
@@ -227,7 +228,7 @@ export class DirectoEstandarComponent
         if (Array.isArray(body) && this.data) {
           // The menu at the top stays as loaded; the new body must not show it again.
           this.shownBody.set(this.checkForUnifiedScribbleAndStatists(withoutCoverageMenu(body)));
-          this.raisedPending = false;
+          this.noteRaisedPending(false);
           this.liveNews.updateLiveBtn({ updated: true });
           this.publishNewestPostTime();
           this.changeDetectorRef.detectChanges();
@@ -240,6 +241,11 @@ export class DirectoEstandarComponent
         this.startUpdateDetection();
       },
     );
+  }
+
+  private noteRaisedPending(raised: boolean): void {
+    this.raisedPending = raised;
+    this.liveNews.markPendingRaiser(this, raised);
   }
 
   /**

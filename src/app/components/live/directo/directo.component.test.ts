@@ -376,6 +376,25 @@ describe('DirectoComponent', () => {
     expect(statuses.at(-1)).toEqual({ pendingUpdate: true });
   });
 
+  it('two live articles announcing newer posts: the first to go leaves the other offer standing', () => {
+    vi.useFakeTimers();
+    const { fixture } = draw(coverage(posts(5, 3)));
+    const neighbour = TestBed.createComponent(DirectoComponent);
+    neighbour.componentRef.setInput('data', coverage(posts(9, 8)));
+    neighbour.componentRef.setInput('urlNews', URL_NEWS + '?otro');
+    neighbour.detectChanges();
+    // Both checks find newer posts in the same round.
+    answers.push(freshAnswer(posts(6, 3)), freshAnswer(posts(10, 8)));
+    vi.advanceTimersByTime(60_000);
+    expect(requests).toBe(2);
+    expect(statuses.at(-1)).toEqual({ pendingUpdate: true });
+    fixture.destroy();
+    // The neighbour checks no more until the tap: its offer must still be there to tap.
+    expect(statuses.at(-1)).toEqual({ pendingUpdate: true });
+    neighbour.destroy();
+    expect(statuses.at(-1)).toBeNull();
+  });
+
   it('answers each content scroll with the floating button visibility', () => {
     const { fixture } = draw(coverage(posts(5, 3)));
     const bus = TestBed.inject(LiveNewsService);

@@ -146,7 +146,9 @@ export class DirectoComponent
     this.destroyRef.onDestroy(() => {
       this.destroyed = true;
       this.stopUpdateDetection();
-      if (mayEndLiveStatus(this.liveNews, this.raisedPending)) this.liveNews.updateLiveBtn(null);
+      if (mayEndLiveStatus(this.liveNews, this, this.raisedPending))
+        this.liveNews.updateLiveBtn(null);
+      this.liveNews.markPendingRaiser(this, false);
       this.disconnectObserver();
       for (const request of this.pending) request.unsubscribe();
       this.pending = [];
@@ -384,7 +386,7 @@ export class DirectoComponent
         if (this.getLastScribbleId(fresh) > this.lastScribbleId) {
           this.logger.debug(`${TAG} [checkLiveUpdates] ACTUALIZACION PENDIENTE`);
           this.stopUpdateDetection();
-          this.raisedPending = true;
+          this.noteRaisedPending(true);
           this.liveNews.updateLiveBtn({ pendingUpdate: true });
         }
       },
@@ -421,8 +423,13 @@ export class DirectoComponent
     );
   }
 
+  private noteRaisedPending(raised: boolean): void {
+    this.raisedPending = raised;
+    this.liveNews.markPendingRaiser(this, raised);
+  }
+
   private finishUpdate(): void {
-    this.raisedPending = false;
+    this.noteRaisedPending(false);
     this.liveNews.updateLiveBtn({ updated: true });
     this.publishNewestPostTime();
     this.startUpdateDetection();

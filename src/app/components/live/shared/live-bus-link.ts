@@ -55,8 +55,14 @@ export function listenToLiveBus(
 /**
  * Whether a live template that goes may end the buttons' status. Newer posts that another live
  * article announced still wait: that article checks no more until the reader taps, so ending its
- * offer would leave it silent for good.
+ * offer would leave it silent for good. Two articles may have announced theirs, one after the
+ * other: the one that goes first still leaves the other's standing.
  */
-export function mayEndLiveStatus(liveNews: LiveNewsService, raisedPending: boolean): boolean {
+export function mayEndLiveStatus(
+  liveNews: LiveNewsService,
+  owner: object,
+  raisedPending: boolean,
+): boolean {
+  if (liveNews.othersPending(owner)) return false;
   return raisedPending || !liveNews.isPendingUpdate();
 }

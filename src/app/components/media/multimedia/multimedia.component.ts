@@ -22,13 +22,21 @@ import {
   paddedIndex,
 } from './multimedia-view';
 import { VideoPlayerInlineComponent } from '../video/video-player-inline/video-player-inline.component';
+import { KeyActivateDirective } from '../../../directives/key-activate/key-activate.directive';
+import { plainTextOf } from '../club-carousels/plain-text';
 
 const ZOOM_CLASS = 'photo-confirm-class';
 
 /** One picture of the article's sequence with its number and caption, or one video. */
 @Component({
   selector: 'app-multimedia',
-  imports: [IonIcon, SafeHtmlPipe, NormalizeUrlPipe, VideoPlayerInlineComponent],
+  imports: [
+    IonIcon,
+    SafeHtmlPipe,
+    NormalizeUrlPipe,
+    VideoPlayerInlineComponent,
+    KeyActivateDirective,
+  ],
   templateUrl: './multimedia.component.html',
   styleUrl: './multimedia.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -89,7 +97,13 @@ export class MultimediaComponent extends FactoryBaseComponent<MultimediaContent>
 
   async onZoom(src: string | undefined): Promise<void> {
     const opened = await this.zoomOnce(() =>
-      this.modals.modalPhotoZoom({ photoSrc: src ?? '' }, ZOOM_CLASS),
+      this.modals.modalPhotoZoom(
+        {
+          photoSrc: src ?? '',
+          photoDescription: plainTextOf(this.content?.photo?.caption?.description),
+        },
+        ZOOM_CLASS,
+      ),
     );
     // The gallery counts each zoomed photo as a page view of its slot.
     if (opened && this.content) this.multimediaService.nextEvent(this.content as MultimediaEvent);

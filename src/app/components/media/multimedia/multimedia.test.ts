@@ -89,7 +89,7 @@ describe('multimedia element', () => {
     element.querySelector<HTMLElement>('.cmp-multimedia__img')!.click();
     await new Promise((resolve) => setTimeout(resolve));
     expect(order).toEqual([
-      'created [{"photoSrc":"//img.example/p.jpg"},"photo-confirm-class"]',
+      'created [{"photoSrc":"//img.example/p.jpg","photoDescription":"Olas en el muro"},"photo-confirm-class"]',
       'presented',
       'published 7',
     ]);
@@ -108,6 +108,27 @@ describe('multimedia element', () => {
     picture.click();
     await new Promise((resolve) => setTimeout(resolve));
     expect(order.filter((line) => line.startsWith('created')).length).toBe(2);
+  });
+
+  it('a keyboard opens the zoom with Enter on the photo, which a screen reader meets as a button', async () => {
+    const element = draw(MultimediaComponent, {
+      attributes: {
+        photo: photo({ caption: { description: '<b>Olas</b> en el <i>muro</i>' } }),
+        index: 2,
+      },
+    });
+    const picture = element.querySelector<HTMLElement>('.cmp-multimedia__img')!;
+    expect(picture.getAttribute('role')).toBe('button');
+    expect(picture.getAttribute('tabindex')).toBe('0');
+    expect(picture.getAttribute('aria-label')).toBe('Ampliar');
+    picture.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    await new Promise((resolve) => setTimeout(resolve));
+    // The caption's markup reaches the viewer as the plain text it reads.
+    expect(order).toEqual([
+      'created [{"photoSrc":"//img.example/p.jpg","photoDescription":"Olas en el muro"},"photo-confirm-class"]',
+      'presented',
+      'published 2',
+    ]);
   });
 
   it('a headline or an index that comes as a record or a list shows none', () => {
@@ -192,7 +213,7 @@ describe('multimedia element', () => {
     );
     element.querySelector<HTMLElement>('.icon-layer')!.click();
     expect(zoomDirect).toHaveBeenCalledWith(
-      { photoSrc: 'https://x/big.jpg', isZARN: false },
+      { photoSrc: 'https://x/big.jpg', isZARN: false, photoDescription: 'Olas en el muro' },
       'fullscreen',
     );
   });
@@ -201,13 +222,16 @@ describe('multimedia element', () => {
     const one = draw(PhotoZoomComponent, { attributes: { photos: [photo()] } });
     one.querySelector<HTMLElement>('.zoom-photo')!.click();
     expect(zoomDirect).toHaveBeenLastCalledWith(
-      { photoSrc: '//img.example/p.jpg', isZARN: true },
+      { photoSrc: '//img.example/p.jpg', isZARN: true, photoDescription: 'Olas en el muro' },
       'fullscreen',
     );
     TestBed.resetTestingModule();
     const none = draw(PhotoZoomComponent, { attributes: {} });
     expect(none.querySelector('.zoom-photo')).toBeNull();
     none.querySelector<HTMLElement>('.icon-layer')!.click();
-    expect(zoomDirect).toHaveBeenLastCalledWith({ photoSrc: '', isZARN: true }, 'fullscreen');
+    expect(zoomDirect).toHaveBeenLastCalledWith(
+      { photoSrc: '', isZARN: true, photoDescription: '' },
+      'fullscreen',
+    );
   });
 });

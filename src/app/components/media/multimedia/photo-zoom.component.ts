@@ -5,6 +5,7 @@ import { SafeHtmlPipe } from '../../../pipes/safe.pipes';
 import { NormalizeUrlPipe } from '../../../pipes/small.pipes';
 import type { CaptionView } from '../../cover/base/view-records';
 import { FactoryBaseComponent } from '../../article/body/factory-base/factory-base.component';
+import { plainTextOf } from '../club-carousels/plain-text';
 
 export interface PhotoZoomContent {
   photo: {
@@ -67,7 +68,11 @@ export class PhotoZoomComponent extends FactoryBaseComponent<PhotoZoomContent> {
 
   onZoom(): void {
     void this.modals.modalPhotoZoomDirectly(
-      { photoSrc: this.content?.photo?.srcZoom ?? '', isZARN: this.isZARN },
+      {
+        photoSrc: this.content?.photo?.srcZoom ?? '',
+        isZARN: this.isZARN,
+        photoDescription: plainTextOf(this.content?.photo?.caption?.description),
+      },
       'fullscreen',
     );
   }

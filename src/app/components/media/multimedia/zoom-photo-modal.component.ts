@@ -14,6 +14,9 @@ import { NormalizeUrlPipe } from '../../../pipes/small.pipes';
 import { PinchZoomProperties } from './pinch-zoom/pinch-zoom-state';
 import { PinchZoomViewComponent } from './pinch-zoom/pinch-zoom-view.component';
 
+/** A picture opened without a caption is still told as the zoomed photo. */
+const ZOOM_TEXTS = Object.freeze({ zoomedPhoto: 'Foto ampliada' });
+
 /** The view's own controls stay off and its ground clear, so the modal's black shows through. */
 export const ZOOM_PROPERTIES: Readonly<PinchZoomProperties> = Object.freeze({
   doubleTap: true,
@@ -51,7 +54,7 @@ export const ZOOM_PROPERTIES: Readonly<PinchZoomProperties> = Object.freeze({
         @if (photoSrc()) {
           <img
             class="image-selected"
-            alt=""
+            [alt]="photoDescription() || texts.zoomedPhoto"
             draggable="false"
             [src]="photoSrc() | normalizeUrl"
             (click)="clickImage($event)"
@@ -69,6 +72,9 @@ export class ZoomPhotoModalComponent {
 
   readonly photoSrc = input<string | null | undefined>();
   readonly isZARN = input<boolean | null | undefined>();
+  /** What the picture shows, as plain text, for a screen reader; the opener's caption. */
+  readonly photoDescription = input<string | null | undefined>();
+  readonly texts = ZOOM_TEXTS;
 
   readonly zoomProperties = ZOOM_PROPERTIES;
   private readonly view = viewChild(PinchZoomViewComponent);

@@ -44,7 +44,7 @@ describe('pinch-zoom state', () => {
 });
 
 describe('app-zoom-photo-modal', () => {
-  function draw(inputs: { photoSrc?: string; isZARN?: boolean }) {
+  function draw(inputs: { photoSrc?: string; isZARN?: boolean; photoDescription?: string }) {
     const dismissed: unknown[] = [];
     TestBed.configureTestingModule({
       providers: [
@@ -76,6 +76,15 @@ describe('app-zoom-photo-modal', () => {
     expect(root.querySelector('.image-selected')?.getAttribute('src')).toBe(
       'https://img.example/p.jpg',
     );
+  });
+
+  it.each([
+    ['Olas en el muro', 'Olas en el muro'],
+    ['', 'Foto ampliada'],
+    [undefined, 'Foto ampliada'],
+  ])('the picture described as %j is told to a screen reader as %j', (description, told) => {
+    const { root } = draw({ photoSrc: 'https://img.example/p.jpg', photoDescription: description });
+    expect(root.querySelector('.image-selected')?.getAttribute('alt')).toBe(told);
   });
 
   it('a tap on the picture keeps it open; the black and the close button close it', () => {

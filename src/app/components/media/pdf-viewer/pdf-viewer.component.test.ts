@@ -262,6 +262,18 @@ describe('PdfViewerComponent', () => {
     ]);
   });
 
+  it('a kept file that cannot be drawn is dropped: opening the edition again downloads it afresh', async () => {
+    const { open, files, events, documentsOpened } = setUp('android', true);
+    await open();
+    files.pending[0].resolve();
+    await settle();
+    expect(documentsOpened).toHaveLength(1);
+    expect(events).toEqual(['error']);
+    expect(files.cache.has('1912.pdf')).toBe(false);
+    await open();
+    expect(files.log.filter((line) => line.startsWith('cache '))).toHaveLength(2);
+  });
+
   it('reports a document that cannot be drawn', async () => {
     const { open, events } = setUp('web', true);
     await open();

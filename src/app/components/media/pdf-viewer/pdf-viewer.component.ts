@@ -337,6 +337,7 @@ export class PdfViewerComponent {
       });
     } catch (error) {
       this.logger.error(`${TAG} [onError]`, error);
+      this.dropDamagedFile(flow);
       this.setNextStep(PdfRenderStep.ERROR, flow);
       return;
     }
@@ -366,7 +367,17 @@ export class PdfViewerComponent {
       this.logger.info(`${TAG} [onPagesLoaded]`);
     } catch (error) {
       this.logger.error(`${TAG} [onError]`, error);
+      this.dropDamagedFile(flow);
       this.setNextStep(PdfRenderStep.ERROR, flow);
     }
+  }
+
+  /**
+   * A kept file that cannot be drawn (a damaged download) would be taken again at every opening
+   * while the reader stays on the screen, each failing the same way: it goes, so the next
+   * opening downloads the edition afresh.
+   */
+  private dropDamagedFile(flow: PdfRenderFlow): void {
+    if (flow.file.fromCache && flow === this.renderFlow) void this.removeFile(flow);
   }
 }

@@ -25,6 +25,8 @@ export class LiveNewsService {
   private readonly btnScroll = new Subject<LiveScrollVisibility>();
   private readonly contentScroll = new Subject<LiveContentScroll>();
   private readonly updates = new Subject<boolean>();
+  /** The live templates whose check found the newer posts on offer, each until it updates or goes. */
+  private readonly pendingRaisers = new Set<object>();
 
   /** Seconds since the epoch; a fraction is allowed. */
   updateTimeAgo(seconds: number): void {
@@ -38,6 +40,18 @@ export class LiveNewsService {
   isPendingUpdate(): boolean | undefined {
     const status = this.btnStatus.value;
     return status ? (status as { pendingUpdate?: boolean }).pendingUpdate : undefined;
+  }
+
+  /** Notes whether a live template's own newer posts wait for the reader's tap. */
+  markPendingRaiser(owner: object, raised: boolean): void {
+    if (raised) this.pendingRaisers.add(owner);
+    else this.pendingRaisers.delete(owner);
+  }
+
+  /** Whether a live template other than the given one announced newer posts that still wait. */
+  othersPending(owner: object): boolean {
+    for (const raiser of this.pendingRaisers) if (raiser !== owner) return true;
+    return false;
   }
 
   updateContentScroll(posY: number, iosBounceHappened: boolean): void {

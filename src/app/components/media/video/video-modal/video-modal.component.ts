@@ -108,6 +108,20 @@ export class VideoModalComponent {
     this.startVideo();
   }
 
+  /**
+   * The next or the previous video for a keyboard, which cannot swipe; the arrows of the player's
+   * seek bar stay its own.
+   */
+  stepVideo(event: Event, step: 1 | -1): void {
+    const target = event.target as Element | null;
+    if (target?.closest?.('input, textarea, select')) return;
+    const swiper = this.slider()?.swiper;
+    if (!swiper) return;
+    event.preventDefault();
+    if (step > 0) swiper.slideNext();
+    else swiper.slidePrev();
+  }
+
   elementAt(index: number): HTMLVideoElement | undefined {
     return this.videoRefs()
       .map((ref) => ref.nativeElement)
