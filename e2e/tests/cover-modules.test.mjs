@@ -388,4 +388,47 @@ describe('on the first-generation cover', () => {
       await session.close();
     }
   });
+
+  test('Tab brings each video of "VÍDEOS" wholly into the band, which keeps its own place', async () => {
+    await contentServer.chooseCovers({ variant: 'v1' });
+    const session = await openHost('user=suscriptor');
+    const { page } = session;
+    try {
+      const cards = page.locator('app-cover-video .cover-video__card');
+      await waitUntil(
+        async () => {
+          await page.locator(SCROLL_AREA).evaluate((content) => content.scrollToBottom(0));
+          return cards.count();
+        },
+        4,
+        { timeout: 30_000, message: 'the four videos' },
+      );
+      await focusFromKeyboard(page, cards.first());
+      // Where the focused video stands in the band, and how far the browser scrolled the band.
+      const placeOf = (card) =>
+        card.evaluate((element) => {
+          const band = element.closest('.cover-video__slider');
+          const outer = band.getBoundingClientRect();
+          const own = element.getBoundingClientRect();
+          return {
+            focused: element === document.activeElement,
+            inside: own.left >= outer.left - 1 && own.right <= outer.right + 1,
+            scrolled: band.scrollLeft,
+          };
+        });
+      for (const index of [1, 2, 3]) {
+        await page.keyboard.press('Tab');
+        await waitUntil(
+          () => placeOf(cards.nth(index)),
+          { focused: true, inside: true, scrolled: 0 },
+          {
+            message: `video ${index + 1} focused and wholly shown`,
+          },
+        );
+      }
+      await session.screenshot('cover-modules-video-band-last-focused');
+    } finally {
+      await session.close();
+    }
+  });
 });
