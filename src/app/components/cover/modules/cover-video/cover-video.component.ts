@@ -87,7 +87,10 @@ export class CoverVideoComponent implements OnChanges {
    * of the focus, so the focus ring went to a video beyond the band's edge.
    */
   showFocused(event: FocusEvent): void {
-    const slide = (event.target as Element | null)?.closest?.('.swiper-slide');
+    const target = event.target as Element | null;
+    // A press of a mouse focuses the card too; the band moves under it only for the keyboard.
+    if (!target?.matches?.(':focus-visible')) return;
+    const slide = target.closest('.swiper-slide');
     const swiper = this.slider()?.swiper;
     if (!slide || !swiper || swiper.destroyed) return;
     const index = swiper.slides.indexOf(slide as HTMLElement);
