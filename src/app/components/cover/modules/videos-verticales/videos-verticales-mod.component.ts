@@ -201,6 +201,17 @@ export class VideosVerticalesModComponent
     void this.playVideoIndex(index);
   }
 
+  /**
+   * A card reached with Tab scrolls wholly into the strip: the browser leaves a focused element
+   * where it stands once any part of it shows, so the focus ring stood beyond the screen's edge.
+   */
+  showFocusedCard(event: FocusEvent): void {
+    const target = event.target as Element | null;
+    // A tap focuses the card too; the strip moves under it only for the keyboard.
+    if (!target?.matches?.(':focus-visible')) return;
+    target.closest('.vertical-card')?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+  }
+
   openSection(): void {
     this.navigateToSection(this.content()?.epigraph.link?.href);
   }
