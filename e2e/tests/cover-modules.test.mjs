@@ -219,40 +219,60 @@ describe('on the regional cover', () => {
     }
   });
 
-  test('a vertical video that takes the keyboard focus scrolls wholly into its strip', async () => {
-    const session = await newSession(browser, { viewport: 'phone' });
-    const { page } = session;
-    try {
-      await session.goto('#/portada');
-      const cards = page.locator('app-videos-verticales-mod .vertical-card__texts');
-      await loadWholeCover(page, { drawn: cards, atLeast: 3, toEnd: false, message: 'the videos' });
-      // Whether the focused card stands wholly inside the strip.
-      const shown = (card) =>
-        card.evaluate((element) => {
-          const strip = element.closest('.mod-verticales__body').getBoundingClientRect();
-          const own = element.closest('.vertical-card').getBoundingClientRect();
-          return {
-            focused: element === document.activeElement,
-            inside: own.left >= strip.left - 1 && own.right <= strip.right + 1,
-          };
-        });
-      // The focus goes to each card as the keyboard would give it: the Tab order between cards
-      // holds the playing card's seek bar, which comes and goes with its turn.
-      for (const index of [1, 2]) {
-        await focusFromKeyboard(page, cards.nth(index));
-        await waitUntil(
-          () => shown(cards.nth(index)),
-          { focused: true, inside: true },
-          {
-            message: `video ${index + 1} focused and wholly shown`,
-          },
-        );
+  for (const { name, cards, card, strip, atLeast } of [
+    {
+      name: 'a vertical video',
+      cards: 'app-videos-verticales-mod .vertical-card__texts',
+      card: '.vertical-card',
+      strip: '.mod-verticales__body',
+      atLeast: 3,
+    },
+    {
+      name: 'a signed piece of the Sunday magazine',
+      cards: 'lirandel-sunday-mod .lrdls-signed__slide',
+      card: '.lrdls-signed__slide',
+      strip: '.lrdls-signed__strip',
+      atLeast: 4,
+    },
+  ]) {
+    test(`${name} that takes the keyboard focus scrolls wholly into its strip`, async () => {
+      const session = await newSession(browser, { viewport: 'phone' });
+      const { page } = session;
+      try {
+        await session.goto('#/portada');
+        const focusable = page.locator(cards);
+        await loadWholeCover(page, { drawn: focusable, atLeast, toEnd: false, message: name });
+        // Whether the focused card stands wholly inside its strip.
+        const shown = (target) =>
+          target.evaluate(
+            (element, [cardSelector, stripSelector]) => {
+              const outer = element.closest(stripSelector).getBoundingClientRect();
+              const own = element.closest(cardSelector).getBoundingClientRect();
+              return {
+                focused: element === document.activeElement,
+                inside: own.left >= outer.left - 1 && own.right <= outer.right + 1,
+              };
+            },
+            [card, strip],
+          );
+        // The focus goes to each card as the keyboard would give it: the Tab order between the
+        // vertical videos holds the playing one's seek bar, which comes and goes with its turn.
+        for (let index = 1; index < atLeast; index++) {
+          await focusFromKeyboard(page, focusable.nth(index));
+          await waitUntil(
+            () => shown(focusable.nth(index)),
+            { focused: true, inside: true },
+            {
+              message: `card ${index + 1} focused and wholly shown`,
+            },
+          );
+        }
+        await session.screenshot(`cover-modules-strip-focused-${atLeast}`);
+      } finally {
+        await session.close();
       }
-      await session.screenshot('cover-modules-vertical-videos-focused');
-    } finally {
-      await session.close();
-    }
-  });
+    });
+  }
 
   test('playing the second podcast opens the floating card with it; an audio that fails leaves its card', async () => {
     const session = await newSession(browser, { viewport: 'phone' });

@@ -24,6 +24,7 @@ import type { EpigraphView } from '../../base/view-records';
 import { hasModuleData } from '../module-data';
 import { VerticalVideoItem, formatTime, verticalVideoItems } from './vertical-videos';
 import { provideVideoPlayback } from '../../../media/video/video-playback.provider';
+import { showKeyboardFocused } from '../focus-into-view';
 
 export interface VideosVerticalesContent {
   epigraph: EpigraphView;
@@ -201,15 +202,8 @@ export class VideosVerticalesModComponent
     void this.playVideoIndex(index);
   }
 
-  /**
-   * A card reached with Tab scrolls wholly into the strip: the browser leaves a focused element
-   * where it stands once any part of it shows, so the focus ring stood beyond the screen's edge.
-   */
   showFocusedCard(event: FocusEvent): void {
-    const target = event.target as Element | null;
-    // A tap focuses the card too; the strip moves under it only for the keyboard.
-    if (!target?.matches?.(':focus-visible')) return;
-    target.closest('.vertical-card')?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+    showKeyboardFocused(event, '.vertical-card');
   }
 
   openSection(): void {
