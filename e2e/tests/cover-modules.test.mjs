@@ -219,6 +219,61 @@ describe('on the regional cover', () => {
     }
   });
 
+  for (const { name, cards, card, strip, atLeast } of [
+    {
+      name: 'a vertical video',
+      cards: 'app-videos-verticales-mod .vertical-card__texts',
+      card: '.vertical-card',
+      strip: '.mod-verticales__body',
+      atLeast: 3,
+    },
+    {
+      name: 'a signed piece of the Sunday magazine',
+      cards: 'lirandel-sunday-mod .lrdls-signed__slide',
+      card: '.lrdls-signed__slide',
+      strip: '.lrdls-signed__strip',
+      atLeast: 4,
+    },
+  ]) {
+    test(`${name} that takes the keyboard focus scrolls wholly into its strip`, async () => {
+      const session = await newSession(browser, { viewport: 'phone' });
+      const { page } = session;
+      try {
+        await session.goto('#/portada');
+        const focusable = page.locator(cards);
+        await loadWholeCover(page, { drawn: focusable, atLeast, toEnd: false, message: name });
+        // Whether the focused card stands wholly inside its strip.
+        const shown = (target) =>
+          target.evaluate(
+            (element, [cardSelector, stripSelector]) => {
+              const outer = element.closest(stripSelector).getBoundingClientRect();
+              const own = element.closest(cardSelector).getBoundingClientRect();
+              return {
+                focused: element === document.activeElement,
+                inside: own.left >= outer.left - 1 && own.right <= outer.right + 1,
+              };
+            },
+            [card, strip],
+          );
+        // The focus goes to each card as the keyboard would give it: the Tab order between the
+        // vertical videos holds the playing one's seek bar, which comes and goes with its turn.
+        for (let index = 1; index < atLeast; index++) {
+          await focusFromKeyboard(page, focusable.nth(index));
+          await waitUntil(
+            () => shown(focusable.nth(index)),
+            { focused: true, inside: true },
+            {
+              message: `card ${index + 1} focused and wholly shown`,
+            },
+          );
+        }
+        await session.screenshot(`cover-modules-strip-focused-${atLeast}`);
+      } finally {
+        await session.close();
+      }
+    });
+  }
+
   test('playing the second podcast opens the floating card with it; an audio that fails leaves its card', async () => {
     const session = await newSession(browser, { viewport: 'phone' });
     const { page } = session;
@@ -384,6 +439,49 @@ describe('on the first-generation cover', () => {
       await session.screenshot('cover-modules-video-band-focused');
       await page.keyboard.press('Enter');
       await page.waitForURL(/#\/detail\//, { timeout: 10_000 });
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('Tab brings each video of "VÍDEOS" wholly into the band, which keeps its own place', async () => {
+    await contentServer.chooseCovers({ variant: 'v1' });
+    const session = await openHost('user=suscriptor');
+    const { page } = session;
+    try {
+      const cards = page.locator('app-cover-video .cover-video__card');
+      await waitUntil(
+        async () => {
+          await page.locator(SCROLL_AREA).evaluate((content) => content.scrollToBottom(0));
+          return cards.count();
+        },
+        4,
+        { timeout: 30_000, message: 'the four videos' },
+      );
+      await focusFromKeyboard(page, cards.first());
+      // Where the focused video stands in the band, and how far the browser scrolled the band.
+      const placeOf = (card) =>
+        card.evaluate((element) => {
+          const band = element.closest('.cover-video__slider');
+          const outer = band.getBoundingClientRect();
+          const own = element.getBoundingClientRect();
+          return {
+            focused: element === document.activeElement,
+            inside: own.left >= outer.left - 1 && own.right <= outer.right + 1,
+            scrolled: band.scrollLeft,
+          };
+        });
+      for (const index of [1, 2, 3]) {
+        await page.keyboard.press('Tab');
+        await waitUntil(
+          () => placeOf(cards.nth(index)),
+          { focused: true, inside: true, scrolled: 0 },
+          {
+            message: `video ${index + 1} focused and wholly shown`,
+          },
+        );
+      }
+      await session.screenshot('cover-modules-video-band-last-focused');
     } finally {
       await session.close();
     }

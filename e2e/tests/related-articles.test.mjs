@@ -259,6 +259,21 @@ describe('the first format', () => {
       await expectText(topTen.locator('.photo-credit'), 'Redacción Pento');
       await topTen.scrollIntoViewIfNeeded();
       await session.screenshot('top-ten-phone');
+
+      // From the keyboard: Tab enters the strip at the chosen tab and the arrows choose another.
+      await focusFromKeyboard(page, topTen.locator('.selected-tab'));
+      await page.keyboard.press('ArrowLeft');
+      await expectText(topTen.locator('.selected-tab'), '2');
+      await waitUntil(
+        () =>
+          topTen
+            .locator('.tab')
+            .nth(1)
+            .evaluate((tab) => tab === document.activeElement),
+        true,
+      );
+      await expectText(topTen.locator('.titulo-top-ten'), 'El paseo de la Ribera');
+      await session.screenshot('top-ten-keyboard-phone');
     } finally {
       await session.close();
     }

@@ -182,6 +182,36 @@ describe('AuthorPageComponent', () => {
     expect(authors.toggleAuthor).toHaveBeenCalledWith(expect.objectContaining({ id: 4107 }));
   });
 
+  it('a follow tapped while the followed authors are read acts on them once they are there', async () => {
+    const { page, answers, render, text, authors } = setup({ save: true });
+    // The reader follows the author; the page's read of the list is still on its way.
+    let held = new Set<string>();
+    let arrive = () => undefined as void;
+    authors.isAuthorSelected.mockImplementation((id: unknown) => held.has(String(id)));
+    authors.toggleAuthor.mockImplementation((author: { id?: unknown }) => {
+      const id = String(author.id);
+      if (held.has(id)) held.delete(id);
+      else held.add(id);
+    });
+    authors.loadUserAuthors.mockImplementation(
+      () => new Promise((resolve) => (arrive = () => ((held = new Set(['4107'])), resolve([])))),
+    );
+    page.setButtonAspect(4107);
+    answers.next(ANSWER);
+    render();
+    page.toggleFavorite();
+    render();
+    // Toggled against the list held meanwhile, the tap followed an author already followed.
+    expect(authors.toggleAuthor).not.toHaveBeenCalled();
+
+    arrive();
+    await vi.waitFor(() => expect(authors.toggleAuthor).toHaveBeenCalledTimes(1));
+    render();
+    expect(held.has('4107')).toBe(false);
+    expect(text()).toContain('Seguir');
+    expect(text()).not.toContain('Siguiendo');
+  });
+
   it("names the compact header's follow button on phones, where it shows only its icon", async () => {
     const width = window.innerWidth;
     Object.defineProperty(window, 'innerWidth', { value: 390, configurable: true });

@@ -104,6 +104,8 @@ export class AuthorPageComponent implements OnInit {
   private id: string | number | undefined;
   /** A double tap on a follow the reader may not use opens one alert. */
   private readonly alertOnce = oneOverlayAtATime();
+  /** The read of the followed authors under way, if any; settled once read or failed. */
+  private followsRead: Promise<unknown> | null = null;
 
   constructor() {
     const state = (this.router.currentNavigation()?.extras?.state ?? globalThis.history?.state) as
@@ -190,8 +192,17 @@ export class AuthorPageComponent implements OnInit {
   }
 
   async checkStorageAuthors(id: string | number | undefined): Promise<void> {
+    const read = this.authors.loadUserAuthors();
+    const settled = read.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.followsRead = settled;
+    void settled.then(() => {
+      if (this.followsRead === settled) this.followsRead = null;
+    });
     try {
-      await this.authors.loadUserAuthors();
+      await read;
     } catch (error) {
       this.logger.error(`${TAG} [checkStorageAuthors] ERROR`, error);
     }
@@ -213,9 +224,17 @@ export class AuthorPageComponent implements OnInit {
   }
 
   addOrRemoveAuthor(): void {
+    // A tap before the followed list is read waits for it: toggled against the list held
+    // meanwhile, it followed an author already followed, and the read then undid it on the
+    // device while the account had been told.
+    if (this.followsRead) {
+      void this.followsRead.then(() => this.addOrRemoveAuthor());
+      return;
+    }
     const view = this.data();
     if (!view) return;
-    this.following.update((value) => !value);
+    // The list decides: the button may still show the state from before the read.
+    this.following.set(this.authors.isAuthorSelected(view.id));
     const { rrss: _rrss, news: _news, ...author } = view;
     this.authors.toggleAuthor({ ...author, url: this.url } as never);
   }

@@ -102,6 +102,25 @@ describe('MainLastMinuteFeedComponent', () => {
     expect(page.allowNextData()).toBe(true);
   });
 
+  it('fills in a national page that answers after the first page has ended', () => {
+    vi.useFakeTimers();
+    // Answers come later than the request, as over the network: the first page has ended by
+    // the time the reader scrolls to the end.
+    const answers: Record<number, Subject<CoverItem[]>> = { 1: new Subject(), 2: new Subject() };
+    const { page } = setup((n) => answers[n]);
+    answers[1].next(news(0, 20));
+    answers[1].complete();
+
+    const scroll = scrollEvent();
+    page.loadData(scroll.event);
+    answers[2].next(news(20, 40));
+    answers[2].complete();
+    vi.advanceTimersByTime(1000);
+
+    expect(urls(page.lastMinuteEntries())).toEqual(urls(news(0, 40)));
+    expect(scroll.control.complete).toHaveBeenCalled();
+  });
+
   it('a pull-to-refresh during a pending national page completes that page and pages on', () => {
     vi.useFakeTimers();
     const second = new Subject<CoverItem[]>();

@@ -289,8 +289,12 @@ export class MainLastMinuteFeedComponent implements OnInit {
   }
 
   private requestPage(page: number, event?: CompletableControl): void {
-    // A newer first page replaces one still in flight: only the newest answer fills the list.
-    if (page === 1) this.loading.unsubscribe();
+    // A newer first page replaces one still in flight, and the later pages of the list it
+    // replaces: only the newest answer fills the list.
+    if (page === 1) {
+      this.loading.unsubscribe();
+      this.loading = new Subscription();
+    }
     const before = page === 1 ? this.pagingBeforeRefresh : undefined;
     if (page === 1) this.pagingBeforeRefresh = undefined;
     const subscription = this.source.latestNews(page).subscribe({
@@ -323,8 +327,9 @@ export class MainLastMinuteFeedComponent implements OnInit {
           ? this.firstPageFailed(error, event, before)
           : this.loadFailed(error, page, event),
     });
-    if (page === 1) this.loading = subscription;
-    else this.visitless(subscription);
+    // The loading holds the requests, never is one: a request that has ended is closed, and a
+    // later page added to a closed one would be dropped at once, before its answer came.
+    this.loading.add(subscription);
   }
 
   /**
@@ -390,11 +395,6 @@ export class MainLastMinuteFeedComponent implements OnInit {
       action();
     }, ms);
     this.timers.add(timer);
-  }
-
-  /** Later pages end with the page; they are never replaced. */
-  private visitless(subscription: Subscription): void {
-    this.loading.add(subscription);
   }
 
   private placeholderOf(dark: boolean): string {

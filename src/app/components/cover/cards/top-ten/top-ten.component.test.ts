@@ -79,6 +79,51 @@ describe('app-top-ten', () => {
     expect(q('.titulo-top-ten')).toBeNull();
   });
 
+  it('Tab reaches the selected tab alone; a tab moved to falls back to the first', () => {
+    const { fixture, tabs } = draw([entry(1), entry(2), entry(3)]);
+    const reachable = () => tabs().map((tab) => tab.getAttribute('tabindex'));
+    expect(tabs()[0].parentElement?.getAttribute('role')).toBe('tablist');
+    expect(reachable()).toEqual(['0', '-1', '-1']);
+    tabs()[2].click();
+    fixture.detectChanges();
+    expect(reachable()).toEqual(['-1', '-1', '0']);
+    fixture.componentRef.setInput('dataNews', [entry(1)]);
+    fixture.detectChanges();
+    expect(reachable()).toEqual(['0']);
+  });
+
+  it.each([
+    ['ArrowRight', 0, 1],
+    ['ArrowRight', 2, 0],
+    ['ArrowLeft', 0, 2],
+    ['ArrowLeft', 2, 1],
+    ['Home', 2, 0],
+    ['End', 0, 2],
+    ['Enter', 1, 1],
+    [' ', 2, 2],
+  ])('%s on tab %i chooses tab %i and gives it the focus', (key, from, to) => {
+    const { fixture, root, tabs, q } = draw([entry(1), entry(2), entry(3)]);
+    document.body.appendChild(root);
+    tabs()[from].focus();
+    const press = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
+    tabs()[from].dispatchEvent(press);
+    fixture.detectChanges();
+    expect(press.defaultPrevented).toBe(true);
+    expect(q('.selected-tab')?.textContent?.trim()).toBe(String(to + 1));
+    expect(q('.titulo-top-ten')?.textContent).toBe(`Calle ${to + 1}`);
+    expect(document.activeElement).toBe(tabs()[to]);
+    root.remove();
+  });
+
+  it('other keys are left to the page', () => {
+    const { fixture, tabs, q } = draw([entry(1), entry(2)]);
+    const press = new KeyboardEvent('keydown', { key: 'Tab', bubbles: true, cancelable: true });
+    tabs()[0].dispatchEvent(press);
+    fixture.detectChanges();
+    expect(press.defaultPrevented).toBe(false);
+    expect(q('.selected-tab')?.textContent?.trim()).toBe('1');
+  });
+
   it('a press on a tab is kept from the page; the pager lock ends however the touch ends', () => {
     const { fixture, q, swipes } = draw([entry(1)]);
     const press = new MouseEvent('mousedown', { bubbles: true, cancelable: true });

@@ -6,6 +6,7 @@ import {
   inject,
   input,
   signal,
+  viewChild,
 } from '@angular/core';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
@@ -42,15 +43,24 @@ export interface TopTenElement {
       (touchend)="swipeLock.end('touch')"
       (touchcancel)="swipeLock.end('touch')"
     >
-      <div class="swiper tabs" appSwiper [config]="tabsConfig" pager="false">
-        <div class="swiper-wrapper">
+      <div
+        class="swiper tabs"
+        appSwiper
+        [config]="tabsConfig"
+        pager="false"
+        (scroll)="keepUnscrolled($event)"
+      >
+        <div class="swiper-wrapper" role="tablist">
           @for (entry of list(); track $index; let index = $index) {
             <div
               class="swiper-slide tab"
               role="tab"
+              [attr.tabindex]="index === focusable() ? 0 : -1"
               [attr.aria-selected]="index === tab()"
               [class.selected-tab]="index === tab()"
               (click)="selectTab(index)"
+              (keydown)="tabKey($event, index)"
+              (focus)="showTab(index)"
               (mousedown)="mouseDown($event)"
             >
               {{ index + 1 }}
@@ -92,6 +102,9 @@ export class TopTenComponent {
   readonly list = computed(() => (Array.isArray(this.dataNews()) ? this.dataNews()! : []));
   /** A tab beyond a shorter list shows nothing rather than a stale entry. */
   readonly selected = computed<TopTenElement | null>(() => this.list()[this.tab()] ?? null);
+  /** The one tab that Tab reaches: the selected one, else the first. */
+  readonly focusable = computed(() => (this.tab() < this.list().length ? this.tab() : 0));
+  private readonly slider = viewChild(SwiperDirective);
 
   readonly tabsConfig: SwiperOptions = {
     slidesPerView: 'auto',
@@ -111,6 +124,45 @@ export class TopTenComponent {
 
   selectTab(index: number): void {
     this.tab.set(index);
+  }
+
+  /**
+   * The tabs as a keyboard reaches them: Tab enters the strip at the selected tab, the arrows,
+   * Home and End choose another (which takes the focus), Enter and Space choose the focused one.
+   */
+  tabKey(event: KeyboardEvent, index: number): void {
+    const last = this.list().length - 1;
+    let next: number;
+    if (event.key === 'ArrowRight') next = index >= last ? 0 : index + 1;
+    else if (event.key === 'ArrowLeft') next = index <= 0 ? last : index - 1;
+    else if (event.key === 'Home') next = 0;
+    else if (event.key === 'End') next = last;
+    else if (event.key === 'Enter' || event.key === ' ') next = index;
+    else return;
+    event.preventDefault();
+    if (next < 0) return;
+    this.selectTab(next);
+    const strip = (event.currentTarget as HTMLElement | null)?.parentElement;
+    (strip?.children[next] as HTMLElement | undefined)?.focus();
+  }
+
+  /** A focused tab beyond the strip's edge slides into view, as a swipe would bring it. */
+  showTab(index: number): void {
+    const swiper = this.slider()?.swiper;
+    const tab = swiper?.slides?.[index];
+    if (!swiper || swiper.destroyed || !tab) return;
+    const strip = swiper.el.getBoundingClientRect();
+    const own = tab.getBoundingClientRect();
+    if (own.left < strip.left || own.right > strip.right) swiper.slideTo(index);
+  }
+
+  /**
+   * The browser scrolls the clipped strip to show a focused tab; the slider, which moves its
+   * tabs by itself, would not know of that offset and swipe from the wrong place.
+   */
+  keepUnscrolled(event: Event): void {
+    const strip = event.target as HTMLElement;
+    if (strip.scrollLeft !== 0) strip.scrollLeft = 0;
   }
 
   /** A press on a tab neither selects text nor reaches what holds the slider. */

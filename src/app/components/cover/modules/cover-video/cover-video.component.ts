@@ -7,6 +7,7 @@ import {
   inject,
   input,
   signal,
+  viewChild,
 } from '@angular/core';
 import type { SwiperOptions } from 'swiper/types';
 import { APP_TEXTS } from '../../../../core/constants/app-texts';
@@ -50,6 +51,7 @@ export class CoverVideoComponent implements OnChanges {
   readonly cText = APP_TEXTS.sections.modules;
   readonly placeholder: string = this.config.media?.placeholders?.image ?? '';
   readonly slides = signal<VideoSlide[]>([]);
+  private readonly slider = viewChild(SwiperDirective);
   readonly swiperConfig: SwiperOptions = {
     slidesPerView: 'auto',
     pagination: false,
@@ -78,6 +80,30 @@ export class CoverVideoComponent implements OnChanges {
     this.slides.update((list) =>
       list.map((s) => (s === slide ? { ...s, imgSrc: this.placeholder, loaded: false } : s)),
     );
+  }
+
+  /**
+   * A video reached with Tab slides into view: the slider moves its strip itself and knew nothing
+   * of the focus, so the focus ring went to a video beyond the band's edge.
+   */
+  showFocused(event: FocusEvent): void {
+    const target = event.target as Element | null;
+    // A press of a mouse focuses the card too; the band moves under it only for the keyboard.
+    if (!target?.matches?.(':focus-visible')) return;
+    const slide = target.closest('.swiper-slide');
+    const swiper = this.slider()?.swiper;
+    if (!slide || !swiper || swiper.destroyed) return;
+    const index = swiper.slides.indexOf(slide as HTMLElement);
+    if (index >= 0) swiper.slideTo(index);
+  }
+
+  /**
+   * The browser scrolls the clipped band to show a focused video; the slider, which moves its
+   * strip by itself, did not know of that offset, and its next swipes came out shifted by it.
+   */
+  keepUnscrolled(event: Event): void {
+    const band = event.target as HTMLElement;
+    if (band.scrollLeft !== 0) band.scrollLeft = 0;
   }
 
   changeSwipeStatus(flag: boolean): void {

@@ -99,6 +99,25 @@ describe('weekly magazine modules', () => {
       expect(t.calls).toEqual([{ kind: 'section', url: 'https://www.site.example/firmas/' }]);
     });
 
+    it('the signed heading with a link is one the keyboard reaches and Enter follows', () => {
+      const view = t.render(LirandelSundayModComponent, data, 'weeklyLirandelBig');
+      const link = view.root.querySelector<HTMLElement>('.lrdls-signed__head [role="link"]')!;
+      expect(link.tabIndex).toBe(0);
+      expect(link.textContent).toBe('Firmas');
+      link.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true }));
+      expect(t.calls).toEqual([{ kind: 'section', url: 'https://www.site.example/firmas/' }]);
+
+      const unlinked = deepFreeze({
+        ...data,
+        signedNews: { ...data.signedNews, epigraph: { text: 'Firmas' } },
+      });
+      const plain = t.render(LirandelSundayModComponent, unlinked, 'weeklyLirandelBig');
+      // A heading that leads nowhere is no stop for the keyboard.
+      expect(
+        plain.root.querySelector('.lrdls-signed__head [role], .lrdls-signed__head [tabindex]'),
+      ).toBeNull();
+    });
+
     it('without a featured article keeps the empty slot, which opens nothing', () => {
       const view = t.render(LirandelSundayModComponent, { rowNews: [] }, 'weeklyLirandelBig');
       // Nor does the keyboard stop at it.

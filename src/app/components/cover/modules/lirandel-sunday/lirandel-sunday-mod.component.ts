@@ -19,6 +19,7 @@ import type { ModuleNewsView } from '../../base/module-news-view';
 import type { EpigraphView } from '../../base/view-records';
 import { asLoose, hasModuleData } from '../module-data';
 import { SwipeLock } from '../swipe-lock';
+import { showKeyboardFocused } from '../focus-into-view';
 
 export interface LirandelSundayContent {
   epigraph: EpigraphView;
@@ -93,6 +94,10 @@ export class LirandelSundayModComponent
   open(news: ModuleNewsView | null): void {
     if (!news?.url) return;
     this.navigateToDetail(news.url, '', !!news.extra);
+  }
+
+  showFocusedSlide(event: FocusEvent): void {
+    showKeyboardFocused(event);
   }
 
   openSigned(): void {

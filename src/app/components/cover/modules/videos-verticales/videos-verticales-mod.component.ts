@@ -24,6 +24,7 @@ import type { EpigraphView } from '../../base/view-records';
 import { hasModuleData } from '../module-data';
 import { VerticalVideoItem, formatTime, verticalVideoItems } from './vertical-videos';
 import { provideVideoPlayback } from '../../../media/video/video-playback.provider';
+import { showKeyboardFocused } from '../focus-into-view';
 
 export interface VideosVerticalesContent {
   epigraph: EpigraphView;
@@ -199,6 +200,10 @@ export class VideosVerticalesModComponent
   playFromKeyboard(event: Event, index: number): void {
     event.preventDefault();
     void this.playVideoIndex(index);
+  }
+
+  showFocusedCard(event: FocusEvent): void {
+    showKeyboardFocused(event, '.vertical-card');
   }
 
   openSection(): void {
