@@ -325,6 +325,26 @@ describe('app-user-subscription', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     }
   });
 
+  it('a page address that came as a number or a record opens nothing and says so', () => {
+    const { page, alerts, urls } = setUp({
+      answer: () => of({ ...SUBSCRIPTION, changeCardUrl: 4040, endSubscriptionUrl: { url: 'x' } }),
+    });
+    page.modifyBankCard();
+    expect(alerts.errorAlert).toHaveBeenLastCalledWith(
+      'Lo sentimos, no es posible modificar los datos de tu tarjeta en estos momentos. Inténtalo más tarde',
+      3000,
+      expect.any(Function),
+    );
+    alerts.errorAlert.mock.lastCall?.[2]?.();
+    page.cancelSubscription();
+    expect(alerts.errorAlert).toHaveBeenLastCalledWith(
+      'Lo sentimos, no es posible tramitar su baja en estos momentos. Inténtalo más tarde',
+      3000,
+      expect.any(Function),
+    );
+    expect(urls.openInBrowser).not.toHaveBeenCalled();
+  });
+
   it('opens the brand pages with their campaign values in order, encoded once', () => {
     const { page, urls, alerts } = setUp();
     page.cancelSubscription();
