@@ -202,6 +202,22 @@ describe('ContactFormComponent', () => {
     expect(region?.textContent?.trim()).toBe('');
   });
 
+  it('the send button keeps its name while its picture shows that the message is out', () => {
+    const { page, answers, fixture, text } = setup();
+    text();
+    const button = (fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>(
+      '.contact-send',
+    )!;
+    page.sendMessage();
+    text();
+    expect(button.querySelector('.contact-send-icon')).not.toBeNull();
+    expect(button.getAttribute('aria-label')).toBe('Enviar');
+    expect(button.getAttribute('aria-busy')).toBe('true');
+    answers[0].error({ status: 500 });
+    text();
+    expect(button.getAttribute('aria-busy')).toBe('false');
+  });
+
   it('keeps what the reader typed when the profile arrives again, with its new values locked', () => {
     const { page, profiles } = setup();
     page.messageForm()!.patchValue({ copy: true, phone: '600111222' });
