@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Subject } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { TrackActionService } from '../../core/services/analytics/track-action.service';
 import { TrackViewService } from '../../core/services/analytics/track-view.service';
@@ -14,6 +14,11 @@ import { LazyModalController } from '../../core/services/overlays/lazy-overlay-c
 import { CardClubComponent } from './card-club.component';
 
 function setUp() {
+  const reader = new BehaviorSubject<{ uid: string; signature?: string; timestamp?: string }>({
+    uid: 'g-1',
+    signature: 's',
+    timestamp: '1',
+  });
   const downloads: Subject<DownloadedCoupon>[] = [];
   const downloadCard = vi.fn(() => {
     const file = new Subject<DownloadedCoupon>();
@@ -35,7 +40,10 @@ function setUp() {
       { provide: PromoService, useValue: { downloadCard } },
       {
         provide: SessionService,
-        useValue: { getLoggedUserData: () => ({ uid: 'g-1', signature: 's', timestamp: '1' }) },
+        useValue: {
+          getLoggedUserData: () => reader.value,
+          changesUserData: () => reader.asObservable(),
+        },
       },
       {
         provide: ConfigService,
@@ -53,10 +61,35 @@ function setUp() {
   TestBed.overrideComponent(CardClubComponent, { set: { imports: [], template: '' } });
   const fixture = TestBed.createComponent(CardClubComponent);
   const page = fixture.componentInstance;
-  return { fixture, page, downloads, downloadCard, trackProfileVirtualCard, modalCustom, viewers };
+  return {
+    fixture,
+    page,
+    reader,
+    downloads,
+    downloadCard,
+    trackProfileVirtualCard,
+    modalCustom,
+    viewers,
+  };
 }
 
 describe('CardClubComponent', () => {
+  it("shows the card of the reader signed in now: none after a logout, the next reader's after a login", () => {
+    const { page, reader } = setUp();
+    expect(page.urlImage()).toBe(
+      'https://u.example/card/image?&uid=g-1&uidSignature=s&timestamp=1',
+    );
+    page.imageFailed();
+    reader.next({ uid: '' });
+    expect(page.urlImage()).toBe('');
+    reader.next({ uid: 'g-2', signature: 'a+b', timestamp: '2' });
+    expect(page.urlImage()).toBe(
+      'https://u.example/card/image?&uid=g-2&uidSignature=a%2Bb&timestamp=2',
+    );
+    // The last reader's failed picture says nothing of this one's.
+    expect(page.imageFailure()).toBeNull();
+  });
+
   it('a double tap downloads the card once; a tap after the answer or a failure downloads again', async () => {
     const t = setUp();
     t.page.downloadCard();

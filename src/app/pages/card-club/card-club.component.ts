@@ -10,8 +10,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { EmptyError, firstValueFrom } from 'rxjs';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { EmptyError, firstValueFrom, map } from 'rxjs';
 import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
 import { LoadFailedComponent } from '../../components/shared/load-failed/load-failed.component';
 import {
@@ -25,6 +25,7 @@ import { ConfigService } from '../../core/services/config/config.service';
 import { ModalService } from '../../core/services/overlays/modal.service';
 import { LoggerService } from '../../core/services/platform/logger.service';
 import { PromoService } from '../../core/services/side-content/promo.service';
+import { readerChanges } from '../../core/services/user/reader-changes';
 import { SessionService } from '../../core/services/user/session.service';
 import { oneOverlayAtATime } from '../../core/utils/one-overlay';
 import { cardImageUrl } from './card-image-url';
@@ -59,14 +60,22 @@ export class CardClubComponent implements OnInit {
 
   readonly texts = APP_TEXTS.myProfile.club;
   readonly passbook = this.config.media?.icons?.profile?.club?.passbook ?? '';
-  /** Built once: a later login or logout leaves the card shown as it was. */
-  readonly urlImage = cardImageUrl(
-    this.config.endpoints.user.club.get,
-    this.session.getLoggedUserData(),
-  );
-
   /** Why the card picture did not come; a fresh picture element asks for it again. */
   readonly imageFailure = signal<LoadFailureKind | null>(null);
+  /**
+   * The card of the reader signed in now. The page may wait in the stack while the reader logs
+   * out and another one logs in: built once, it went on showing the last reader's card, with
+   * their name and number, to the next one.
+   */
+  readonly urlImage = toSignal(
+    readerChanges(this.session).pipe(
+      map(() => {
+        this.imageFailure.set(null);
+        return cardImageUrl(this.config.endpoints.user.club.get, this.session.getLoggedUserData());
+      }),
+    ),
+    { initialValue: '' },
+  );
 
   /** The download and the viewer it opens: one at a time, until the viewer has closed. */
   private readonly cardOnce = oneOverlayAtATime();
