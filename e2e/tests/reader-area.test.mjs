@@ -146,6 +146,29 @@ describe('the reader area', () => {
     }
   });
 
+  test('"Política de cookies" opens the consent preferences once the cover has gone', async () => {
+    const session = await openProfile();
+    const { page } = session;
+    try {
+      // Reached by its address, the profile replaced the cover and the consent layers with it.
+      await expectCount(page.locator('app-main-cover'), 0);
+      const preferences = page.getByRole('dialog', { name: 'Tus preferencias de consentimiento' });
+      await openRow(page, 'Política de cookies');
+      await expectVisible(preferences);
+      await session.screenshot('reader-area-cookies');
+      await preferences.getByRole('button', { name: 'Guardar' }).click();
+      await expectCount(preferences, 0);
+      await openRow(page, 'Política de cookies');
+      await expectVisible(preferences);
+      // The audience measurement keeps the answer it started with, and says so for the new one.
+      expectNoErrors(session, {
+        allow: [/\[SensicAnalyticsService\] \[init\] ERROR: ya inicializado/],
+      });
+    } finally {
+      await session.close();
+    }
+  });
+
   test('a subscriber: twelve entries, both favourites pages, the subscription, a taken alias and this device', async () => {
     const session = await openProfile();
     const { page } = session;

@@ -176,18 +176,19 @@ describe('DidomiWrapperComponent leaving with the preferences open', () => {
     expect(page).toHaveBeenCalledTimes(1);
   });
 
-  it('opens nothing of a notice that has gone, and still hands on the press once the watch ends', async () => {
-    const { didomi, fixture, back, notice } = await drawn();
+  it('still opens the preferences once the notice has gone with its page, and back closes them', async () => {
+    const { didomi, fixture, back, notice, analytics } = await drawn();
     fixture.componentInstance.shown.set(false);
     fixture.detectChanges();
-    vi.useFakeTimers();
     const page = vi.fn();
     back.subscribeWithPriority(10, page);
+    // "Política de cookies" of the profile, after a tapped push replaced the cover.
     didomi.showPreferences(true);
+    expect(notice.preferencesVisible).toBe(true);
+    expect(analytics.trackDidomiAction).toHaveBeenLastCalledWith('showSegundaCapa');
+    await back.press();
     expect(notice.preferencesVisible).toBe(false);
-    vi.advanceTimersByTime(5000);
-    expect(back.count).toBe(1);
-    expect(vi.getTimerCount()).toBe(0);
+    expect(page).not.toHaveBeenCalled();
     await back.press();
     expect(page).toHaveBeenCalledTimes(1);
   });

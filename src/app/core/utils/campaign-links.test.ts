@@ -32,8 +32,12 @@ describe('campaign links', () => {
     ['/relative/page', false],
     ['', false],
     [undefined, false],
+    // Damaged answers: an address that came as a number, a record or a list.
+    [404, false],
+    [{ href: 'https://www.pento.example/' }, false],
+    [['https://www.pento.example/'], false],
   ])('%s is a web address: %s', (url, expected) => {
-    expect(isWebAddress(url)).toBe(expected);
+    expect(isWebAddress(url as string)).toBe(expected);
   });
 
   it('opens protocol-relative pages over https and refuses other schemes', () => {

@@ -16,9 +16,12 @@ export function campaignFragment(
   return '#' + order.map((key) => `${key}=${encodeURIComponent(rule?.[key] ?? '')}`).join('&');
 }
 
-/** Only web pages are opened from account links: http(s) and "//" addresses. */
+/**
+ * Only web pages are opened from account links: http(s) and "//" addresses. The address comes
+ * from a server answer, which may hold anything there.
+ */
 export function isWebAddress(url: string | null | undefined): url is string {
-  return !!url && /^(https?:)?\/\//i.test(url.trim());
+  return typeof url === 'string' && /^(https?:)?\/\//i.test(url.trim());
 }
 
 /** The web page with its campaign fragment, or null when it is no web page. */

@@ -144,7 +144,7 @@ describe('ContactFormComponent', () => {
       fixture.detectChanges();
       return (fixture.nativeElement as HTMLElement).textContent ?? '';
     };
-    return { page, form, answers, contacts, text, profiles };
+    return { page, form, answers, contacts, text, profiles, fixture };
   }
 
   it('draws a damaged customer-service record with the lines it can read', () => {
@@ -182,6 +182,40 @@ describe('ContactFormComponent', () => {
     expect(form.getRawValue()).toMatchObject({ subject1: 'Asunto', content: 'Mensaje' });
     expect(form.controls.subject1.enabled).toBe(true);
     expect(page.formValid()).toBe(true);
+  });
+
+  it('tells a screen reader how the send went through a status region already on the page', () => {
+    const { page, answers, text, fixture } = setup();
+    text();
+    // A region that comes with its text is not read out: it must be there before the answer.
+    const region = (fixture.nativeElement as HTMLElement).querySelector('[role="status"]');
+    expect(region?.textContent?.trim()).toBe('');
+    page.sendMessage();
+    answers[0].error({ status: 500 });
+    text();
+    expect(region?.isConnected).toBe(true);
+    expect(region?.textContent).toContain(
+      'No se ha podido enviar tu mensaje. Inténtalo de nuevo más tarde',
+    );
+    vi.advanceTimersByTime(3000);
+    text();
+    expect(region?.textContent?.trim()).toBe('');
+  });
+
+  it('the send button keeps its name while its picture shows that the message is out', () => {
+    const { page, answers, fixture, text } = setup();
+    text();
+    const button = (fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>(
+      '.contact-send',
+    )!;
+    page.sendMessage();
+    text();
+    expect(button.querySelector('.contact-send-icon')).not.toBeNull();
+    expect(button.getAttribute('aria-label')).toBe('Enviar');
+    expect(button.getAttribute('aria-busy')).toBe('true');
+    answers[0].error({ status: 500 });
+    text();
+    expect(button.getAttribute('aria-busy')).toBe('false');
   });
 
   it('keeps what the reader typed when the profile arrives again, with its new values locked', () => {

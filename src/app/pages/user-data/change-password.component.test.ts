@@ -120,6 +120,21 @@ describe('app-change-password', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     expect(accept().disabled).toBe(false);
   });
 
+  it('a refused current password is read out, in a live region that was on the card before', () => {
+    const { page, type, element, fixture } = setUp(() => refusal('Incorrect UID or password'));
+    type('oldPassword', 'equivocada');
+    type('newPassword', 'nueva-123');
+    type('repeatPassword', 'nueva-123');
+    // A region that comes with its words is not read out; the focus stays on "Aceptar".
+    const region = element.querySelector('#change-password-error-oldPassword');
+    expect(region?.getAttribute('aria-live')).toBe('polite');
+    expect(region?.textContent?.trim()).toBe('');
+    page.onSubmit();
+    fixture.detectChanges();
+    expect(region?.isConnected).toBe(true);
+    expect(region?.textContent?.trim()).toBe('La contraseña no es correcta');
+  });
+
   it('keeps the card open while the change is under way, then closes it with the success', () => {
     const answer = new Subject<unknown>();
     const { page, type, modals, alerts } = setUp(() => answer);

@@ -44,6 +44,7 @@ const ZONE = env['TZ'];
 
 function setUp(options: { signature?: string; post?: () => unknown; deregisterUrl?: string } = {}) {
   const profile = new BehaviorSubject<Record<string, unknown>>(PROFILE);
+  const reader = { record: { uid: 'u', signature: options.signature ?? 's' } };
   const users = {
     getUserProfileInfo: () => profile.asObservable(),
     postUserProfile: vi.fn((_body: unknown) => (options.post ?? (() => of({})))()),
@@ -76,7 +77,7 @@ function setUp(options: { signature?: string; post?: () => unknown; deregisterUr
       {
         provide: SessionService,
         useValue: {
-          getLoggedUserData: () => ({ uid: 'u', signature: options.signature ?? 's' }),
+          getLoggedUserData: () => reader.record,
           isSuscriptor: () => false,
         },
       },
@@ -123,7 +124,20 @@ function setUp(options: { signature?: string; post?: () => unknown; deregisterUr
       string,
       unknown
     >;
-  return { fixture, page, element, users, modals, alerts, camera, urls, dismissed, profile, body };
+  return {
+    fixture,
+    page,
+    element,
+    users,
+    modals,
+    alerts,
+    camera,
+    urls,
+    dismissed,
+    profile,
+    body,
+    reader,
+  };
 }
 
 // The first case compiles the page with its Ionic parts, which takes a while on a busy machine.
@@ -141,6 +155,18 @@ describe('app-user-data', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     expect(users.postUserProfile).not.toHaveBeenCalled();
   });
 
+  it("a logout while the page shows takes the reader's data off and offers the sign-in", () => {
+    const { element, fixture, profile, reader, users } = setUp();
+    expect(element.querySelector('.user-data')).not.toBeNull();
+    // A restore that fails on the app's return logs the reader out under the page: the logout
+    // publishes an empty profile.
+    reader.record = { uid: '', signature: '' };
+    profile.next({});
+    fixture.detectChanges();
+    expect(element.querySelector('.user-data')).toBeNull();
+    expect(element.querySelector('app-unregistered-user-profile')).not.toBeNull();
+    expect(users.postUserProfile).not.toHaveBeenCalled();
+  });
   it('fills the rows from the record and draws initials without a picture', () => {
     const { page, element } = setUp();
     expect(page.profileForm.controls.alias.value).toBe('lectoravaldeluz');

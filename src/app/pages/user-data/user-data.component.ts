@@ -200,6 +200,13 @@ export class UserDataComponent implements OnInit {
     if (!this.session.getLoggedUserData()?.signature) return;
     this.profileSubscription?.unsubscribe();
     this.profileSubscription = this.users.getUserProfileInfo().subscribe((record) => {
+      // The logout publishes an empty profile: the page showed an empty form, with the photo,
+      // password and deletion controls, to a reader no longer signed in.
+      if (!this.session.getLoggedUserData()?.signature) {
+        this.userInfo.set(null);
+        this.isEditting.set(noEditing());
+        return;
+      }
       this.userInfo.set(record);
       this.userInitials.set(getUserInitials(record));
       this.initializeFormData(record);

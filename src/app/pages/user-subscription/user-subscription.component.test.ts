@@ -36,7 +36,9 @@ function setUp(
     start?: { uid: string | null };
   } = {},
 ) {
-  const alerts = { errorAlert: vi.fn(async () => undefined) };
+  const alerts = {
+    errorAlert: vi.fn(async (_message: string, _ms?: number, _closed?: () => void) => undefined),
+  };
   const urls = { openInBrowser: vi.fn() };
   const sessions = new BehaviorSubject<{ uid: string | null }>(options.start ?? { uid: 'u-4040' });
   TestBed.configureTestingModule({
@@ -297,6 +299,52 @@ describe('app-user-subscription', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     }
   });
 
+  it('a double tap on a link without its page shows one alert; another shows once it went', () => {
+    const { page, alerts } = setUp({
+      answer: () =>
+        of({ ...SUBSCRIPTION, isUpgradableUrl: '', endSubscriptionUrl: null, changeCardUrl: '' }),
+    });
+    let closeAlert = () => {};
+    alerts.errorAlert.mockImplementation(async (_text, _ms, closed) => {
+      closeAlert = closed ?? (() => {});
+    });
+    for (const open of [
+      () => page.upgradeSubscription(),
+      () => page.cancelSubscription(),
+      () => page.modifyBankCard(),
+    ]) {
+      alerts.errorAlert.mockClear();
+      open();
+      open();
+      page.upgradeSubscription();
+      expect(alerts.errorAlert).toHaveBeenCalledTimes(1);
+      closeAlert();
+      open();
+      expect(alerts.errorAlert).toHaveBeenCalledTimes(2);
+      closeAlert();
+    }
+  });
+
+  it('a page address that came as a number or a record opens nothing and says so', () => {
+    const { page, alerts, urls } = setUp({
+      answer: () => of({ ...SUBSCRIPTION, changeCardUrl: 4040, endSubscriptionUrl: { url: 'x' } }),
+    });
+    page.modifyBankCard();
+    expect(alerts.errorAlert).toHaveBeenLastCalledWith(
+      'Lo sentimos, no es posible modificar los datos de tu tarjeta en estos momentos. Inténtalo más tarde',
+      3000,
+      expect.any(Function),
+    );
+    alerts.errorAlert.mock.lastCall?.[2]?.();
+    page.cancelSubscription();
+    expect(alerts.errorAlert).toHaveBeenLastCalledWith(
+      'Lo sentimos, no es posible tramitar su baja en estos momentos. Inténtalo más tarde',
+      3000,
+      expect.any(Function),
+    );
+    expect(urls.openInBrowser).not.toHaveBeenCalled();
+  });
+
   it('opens the brand pages with their campaign values in order, encoded once', () => {
     const { page, urls, alerts } = setUp();
     page.cancelSubscription();
@@ -313,6 +361,7 @@ describe('app-user-subscription', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     expect(alerts.errorAlert).toHaveBeenCalledWith(
       'Lo sentimos, no es posible tramitar su mejora de suscripción en estos momentos. Inténtalo más tarde',
       3000,
+      expect.any(Function),
     );
   });
 });

@@ -130,6 +130,7 @@ export class UserSubscriptionComponent {
   private askedFor: string | null = null;
   /** The three brand pages share one browser: a double tap opened two, stacked. */
   private readonly browserOnce = oneBrowserAtATime();
+  private linkAlertUp = false;
 
   constructor() {
     this.logger.debug(`${TAG} [userSubscription] `);
@@ -246,10 +247,21 @@ export class UserSubscriptionComponent {
   ): InAppBrowserRef | undefined {
     const link = campaignLink(url, rule, order);
     if (!link) {
-      void this.alerts.errorAlert(failure, SUBSCRIPTION_ALERT_MS);
+      this.linkFailed(failure);
       return undefined;
     }
     return this.urls.openInBrowser(link);
+  }
+
+  /**
+   * A link without its page says so once while its alert is up: each tap of a double tap showed
+   * its own, stacked, so the page stayed covered twice as long.
+   */
+  private linkFailed(message: string): void {
+    if (this.linkAlertUp) return;
+    this.linkAlertUp = true;
+    const gone = () => (this.linkAlertUp = false);
+    this.alerts.errorAlert(message, SUBSCRIPTION_ALERT_MS, gone).catch(gone);
   }
 
   /** Asks for the subscription again after a failed load. */

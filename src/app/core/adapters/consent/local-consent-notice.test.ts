@@ -44,6 +44,28 @@ describe('LocalConsentNotice', () => {
     expect(again.ready.mock.calls[0][0].notice.isVisible()).toBe(false);
   });
 
+  it('opens its preferences again after its page went, and takes them away once answered', async () => {
+    const events = noticeHandlers();
+    const mounted = new LocalConsentNotice(memoryStorage()).mount(document.body, SETTINGS, events);
+    const platform = events.ready.mock.calls[0][0];
+    mounted.unmount();
+    expect(document.body.querySelector('.consent-root')).toBeNull();
+    expect([platform.notice.isVisible(), platform.preferences.isVisible()]).toEqual([false, false]);
+
+    platform.preferences.show();
+    expect(platform.preferences.isVisible()).toBe(true);
+    // Only the preferences: the first layer went with its page.
+    expect(platform.notice.isVisible()).toBe(false);
+    click(document.body, 'Rechazar todo');
+    expect(events.consentChanged).toHaveBeenCalledTimes(1);
+    expect(document.body.querySelector('.consent-root')).toBeNull();
+    expect((await platform.getUserStatus()).purposes.consent.enabled).toEqual([]);
+
+    platform.preferences.show();
+    platform.preferences.hide();
+    expect(document.body.querySelector('.consent-root')).toBeNull();
+  });
+
   it('saves the purposes left on in the preferences', async () => {
     const events = noticeHandlers();
     new LocalConsentNotice(memoryStorage()).mount(document.body, SETTINGS, events);

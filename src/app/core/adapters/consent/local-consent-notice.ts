@@ -46,6 +46,18 @@ export class LocalConsentNotice implements ConsentNoticePort {
     const preferences = this.drawPreferences(doc, ids);
     root.append(notice.element, preferences.element);
 
+    // The platform outlives the page that drew its notice: the preferences opened again from
+    // the profile after that page went come back on their own, and go once answered or closed.
+    let unmounted = false;
+    const leaveIfUnmounted = () => {
+      if (unmounted && preferences.element.hidden) root.remove();
+    };
+    const attach = () => {
+      if (root.isConnected) return;
+      notice.element.hidden = true;
+      (doc.body ?? container).appendChild(root);
+    };
+
     // While a layer asks, the keyboard is in it: the page behind takes no taps, and a reader
     // with a keyboard or a screen reader was left on the page, the layer last in the document.
     // Once it is answered, the focus goes back to the control that opened it.
@@ -95,6 +107,7 @@ export class LocalConsentNotice implements ConsentNoticePort {
         handlers.noticeHidden();
       }
       leaveLayers();
+      leaveIfUnmounted();
       handlers.consentChanged();
     };
     notice.agree.addEventListener('click', () => {
@@ -126,15 +139,19 @@ export class LocalConsentNotice implements ConsentNoticePort {
               },
             }
           : { purposes: { consent: {} } },
-      notice: { isVisible: () => !notice.element.hidden },
+      notice: { isVisible: () => root.isConnected && !notice.element.hidden },
       preferences: {
-        show: () => showPreferences(answer?.enabled ?? ids),
+        show: () => {
+          attach();
+          showPreferences(answer?.enabled ?? ids);
+        },
         hide: () => {
           preferences.element.hidden = true;
           if (notice.element.hidden) leaveLayers();
           else focusLayer(notice.element);
+          leaveIfUnmounted();
         },
-        isVisible: () => !preferences.element.hidden,
+        isVisible: () => root.isConnected && !preferences.element.hidden,
       },
     };
     if (!answer) {
@@ -143,7 +160,12 @@ export class LocalConsentNotice implements ConsentNoticePort {
       handlers.noticeShown();
     }
     handlers.ready(platform);
-    return { unmount: () => root.remove() };
+    return {
+      unmount: () => {
+        unmounted = true;
+        root.remove();
+      },
+    };
   }
 
   private drawNotice(doc: Document, settings: ConsentNoticeSettings) {

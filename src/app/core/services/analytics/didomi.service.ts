@@ -61,11 +61,11 @@ export class DidomiService {
   /**
    * The notice that made `platform` has gone with its page (a tapped push or a deep link
    * replaced the cover): its layers left the screen with it, so the preferences' watch and back
-   * hook end, and the object, which opens nothing any more, is dropped. A newer notice's stays.
+   * hook end. The platform itself stays: the profile's "Política de cookies" still opens its
+   * preferences, which did nothing once the cover had gone.
    */
   releasePlatform(platform: ConsentPlatformObject): void {
     if (this.platform !== platform) return;
-    this.platform = undefined;
     this.stopWatch();
     this.removeBackHook();
   }
