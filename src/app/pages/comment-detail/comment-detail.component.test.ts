@@ -478,6 +478,40 @@ describe('CommentDetailComponent', () => {
     expect(text()).not.toContain('No se ha podido eliminar tu comentario');
   });
 
+  it('edits and deletes own comments while a new comment is on its way, each told by its own status', () => {
+    const { page, answer, posts, comments, text, render } = setup();
+    answer(0, { ...pageOf([], 2, 1), comments: [c('own'), { ...c('own'), commentId: 'own2' }] });
+    const items = TestBed.inject(CommentItemService);
+    page.displayCommentBox(true);
+    page.commentText.set('Nuevo');
+    page.zarnSendComment();
+    items.setShowCommentOptions(true, 'own', 'comment-item' as never);
+    page.openEditComment();
+    page.commentText.set('texto own, corregido');
+    page.zarnEditComment();
+    expect(comments.editComment).toHaveBeenCalledWith('own', 'texto own, corregido');
+    render();
+    expect(text()).toContain('Has editado correctamente tu comentario');
+    items.setShowCommentOptions(true, 'own2', 'comment-item' as never);
+    page.showDeleteConfirmation(true);
+    page.deleteComment();
+    expect(comments.deleteComment).toHaveBeenCalledWith('own2');
+    render();
+    expect(text()).toContain('Has eliminado correctamente tu comentario');
+    posts[0].next({ status: 'ok', data: { commentId: 'new' } });
+    render();
+    expect(page.comments().map((x) => [x.commentId, x.commentText])).toEqual([
+      ['new', 'Nuevo'],
+      ['own', 'texto own, corregido'],
+    ]);
+    expect(text()).toContain('Has enviado correctamente tu comentario');
+    // The send is no longer on its way; a second one goes out.
+    page.displayCommentBox(true);
+    page.commentText.set('Otro');
+    page.zarnSendComment();
+    expect(posts).toHaveLength(2);
+  });
+
   it("sends an edit for the comment being edited, even after another comment's options opened and closed", () => {
     const { page, answer, comments } = setup();
     answer(0, { ...pageOf([], 2, 1), comments: [c('own'), { ...c('own'), commentId: 'own2' }] });

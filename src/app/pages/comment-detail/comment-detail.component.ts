@@ -207,7 +207,13 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
   readonly commentText = signal('');
   readonly disableSendComment = computed(() => commentToSend(this.commentText()) === '');
   readonly editCommentStatus = signal(false);
+  /**
+   * One flag per action, so a double tap sends once; a new comment on its way must not turn an
+   * edit or a delete of another comment into a tap that does nothing.
+   */
   readonly sending = signal(false);
+  readonly editing = signal(false);
+  private deleting = false;
   readonly showCommentOptions = signal(false);
   readonly showDeleteOptions = signal(false);
   commentIdOptions: string | null = null;
@@ -761,12 +767,12 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
     const text = commentToSend(this.commentText());
     this.commentText.set(text);
     const id = this.editCommentId;
-    if (!text || !id || this.sending()) return;
-    this.sending.set(true);
+    if (!text || !id || this.editing()) return;
+    this.editing.set(true);
     this.showWaitingToast(CommentAction.EDIT);
     this.commentsService.editComment(id, text).subscribe({
       next: (done) => {
-        this.sending.set(false);
+        this.editing.set(false);
         if (done) {
           this.comments.update((list) => editCommentText(list, id, commentHtmlOf(text)));
           this.showSuccessToast(CommentAction.EDIT);
@@ -777,7 +783,7 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
         }
       },
       error: () => {
-        this.sending.set(false);
+        this.editing.set(false);
         this.showErrorToast(CommentAction.EDIT);
       },
     });
@@ -799,11 +805,11 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
     const id = this.commentIdOptions;
     // The sheet stays open until the answer: a second tap would send a second delete, whose
     // refusal (the comment is gone by then) would follow the first one's success.
-    if (!id || this.sending()) return;
-    this.sending.set(true);
+    if (!id || this.deleting) return;
+    this.deleting = true;
     this.showWaitingToast(CommentAction.DELETE);
     const finish = (done: boolean) => {
-      this.sending.set(false);
+      this.deleting = false;
       if (done) {
         if (this.comments().some((comment) => comment.commentId === id)) this.rootsDeleted++;
         const { comments, removed } = removeComment(this.comments(), id);
