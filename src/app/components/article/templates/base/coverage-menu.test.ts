@@ -9,6 +9,7 @@ import { OpinionComponent } from '../opinion/opinion.component';
 import { PatrocinadaComponent } from '../patrocinada/patrocinada.component';
 import { PodcastComponent } from '../podcast/podcast.component';
 import { ReportajeComponent } from '../reportaje/reportaje.component';
+import { VideoV2Component } from '../video-v2/video-v2.component';
 import { drawTemplate } from './template-testing';
 
 const menuCobertura = { type: 'component', name: 'cmp-menu-cobertura-especial' };
@@ -38,6 +39,7 @@ describe('the special-coverage menu taken out of the body', () => {
     ['sponsored', PatrocinadaComponent],
     ['story', HistoriaComponent],
     ['podcast', PodcastComponent],
+    ['video', VideoV2Component],
   ])("stands above the %s template, given the article's address", (_, template) => {
     const fixture = drawTemplate(
       template,
