@@ -460,6 +460,27 @@ describe('CommentDetailComponent', () => {
     ]);
   });
 
+  it('takes the keyboard into the options sheet and keeps it there as the sheet changes', () => {
+    const { answer, host, render } = setup();
+    answer(0, pageOf(['own', 'x'], 2, 1));
+    TestBed.inject(CommentItemService).setShowCommentOptions(true, 'own', 'comment-item' as never);
+    render();
+    const focused = () => (document.activeElement as HTMLElement | null)?.textContent?.trim();
+    const sheetButton = (name: string) =>
+      [...host.querySelectorAll<HTMLButtonElement>('.comments-options button')].find(
+        (button) => button.textContent?.trim() === name,
+      )!;
+    expect(focused()).toBe('Editar comentario');
+    // Choosing "Eliminar comentario" swaps the sheet's content: the focused button went with it.
+    sheetButton('Eliminar comentario').focus();
+    sheetButton('Eliminar comentario').click();
+    render();
+    expect(focused()).toBe('Eliminar');
+    sheetButton('Cancelar').click();
+    render();
+    expect(focused()).toBe('Editar comentario');
+  });
+
   it('sends one delete for a double tap on "Eliminar", and reports its answer alone', () => {
     const { page, answer, comments, text, render } = setup();
     answer(0, pageOf(['own', 'x'], 2, 1));

@@ -4,7 +4,9 @@ import {
   DestroyRef,
   ElementRef,
   OnDestroy,
+  Injector,
   OnInit,
+  afterNextRender,
   computed,
   inject,
   signal,
@@ -163,6 +165,8 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
   private readonly destroyRef = inject(DestroyRef);
   private readonly list = viewChild<ElementRef<HTMLElement>>('commentsList');
   private readonly box = viewChild<ElementRef<HTMLElement>>('writingBox');
+  private readonly optionsSheet = viewChild<ElementRef<HTMLElement>>('optionsSheet');
+  private readonly injector = inject(Injector);
 
   readonly texts = texts;
   readonly sortOptions = COMMENT_SORT_OPTIONS;
@@ -631,6 +635,7 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
         this.showCommentOptions.set(event.show);
         this.showDeleteOptions.set(false);
         this.focusToCommentById(event.show, event.commentId);
+        if (event.show) this.focusOptionsSheet();
       });
   }
 
@@ -799,6 +804,18 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
 
   showDeleteConfirmation(show: boolean): void {
     this.showDeleteOptions.set(show);
+    this.focusOptionsSheet();
+  }
+
+  /**
+   * The sheet is a dialog over the list: the keyboard goes to its first action, and again when
+   * its content changes, since the focused button then leaves the page and the focus with it.
+   */
+  private focusOptionsSheet(): void {
+    afterNextRender(
+      () => this.optionsSheet()?.nativeElement.querySelector<HTMLElement>('button')?.focus(),
+      { injector: this.injector },
+    );
   }
 
   deleteComment(): void {
