@@ -217,6 +217,22 @@ describe('CommentDetailComponent', () => {
     expect(host.querySelectorAll('app-comment-item')).toHaveLength(2);
   });
 
+  it.each([
+    ['left out', undefined],
+    ['a record', { commentCount: { n: 3 } }],
+  ])('draws a first page whose count is %s, counting the comments it holds', (_, information) => {
+    const { answer, host, text } = setup();
+    const page = pageOf([], 0, 2);
+    answer(0, {
+      ...page,
+      comments: [c('a', [c('r', [], 'a')]), c('b')],
+      commentsInformation: information as never,
+    });
+    expect(text()).not.toContain('Inicia la conversación');
+    expect(text()).toContain('3 comentarios');
+    expect(host.querySelectorAll('.comments-list > app-comment-item')).toHaveLength(2);
+  });
+
   it('draws a comment whose replies come as no list, without replies', () => {
     const { page, answer, text } = setup();
     const odd = { ...c('a'), replies: { 0: c('r', [], 'a') } as never };

@@ -52,6 +52,7 @@ import { CommentItemService, CommentOptionsOrigin } from './comment-item.service
 import { COMMENT_SORT_OPTIONS, CommentSortType } from './comment-sort';
 import {
   appendPage,
+  countComments,
   editCommentText,
   findComment,
   insertComment,
@@ -348,7 +349,11 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
           // A later page without a readable count keeps the one shown: read as 0, it put the
           // empty-stream texts in place of the comments already drawn.
           const count = countOf(data.commentsInformation?.commentCount);
-          if (count !== undefined || firstAnswer) this.totalComments.set(count ?? 0);
+          // A first page without a readable count counts what it holds: read as 0, the list it
+          // brought gave way to the empty-stream texts.
+          if (count !== undefined || firstAnswer) {
+            this.totalComments.set(count ?? countComments(this.comments()));
+          }
           this.loadState.set('shown');
           this.setCommentHeaderTitle();
           if (catchUp) this.getComments();
