@@ -426,6 +426,18 @@ describe('CommentDetailComponent', () => {
     expect(page.totalComments()).toBe(1);
   });
 
+  it('starts no status timer for an answer that comes after the page was left', () => {
+    const { page, answer, posts } = setup();
+    answer(0, pageOf(['a'], 1, 1));
+    page.displayCommentBox(true);
+    page.commentText.set('Nuevo');
+    page.zarnSendComment();
+    TestBed.resetTestingModule();
+    const before = vi.getTimerCount();
+    posts[0].next({ status: 'ok', data: { commentId: 'new' } });
+    expect(vi.getTimerCount()).toBe(before);
+  });
+
   it('edits with the plain text and deletes a comment with two replies, lowering the count by 3', () => {
     const { page, answer, comments } = setup();
     const own = {

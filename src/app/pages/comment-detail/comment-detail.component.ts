@@ -244,6 +244,8 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
   private back: BackButtonSubscription | undefined;
   private entered = new Subscription();
   private focusedElement: HTMLElement | null = null;
+  /** Left: a send, edit or delete answered after it shows nothing and starts no timer. */
+  private destroyed = false;
   private commentModalOpen = false;
   /** A comment the modal sent is still on its way (the modal may have been closed meanwhile). */
   private commentOnItsWay = false;
@@ -309,6 +311,7 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.ionViewWillLeave();
     this.entered.unsubscribe();
     this.back?.unsubscribe();
@@ -721,6 +724,7 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
   }
 
   private setStatus(status: StatusBox, hideLater: boolean): void {
+    if (this.destroyed) return;
     clearTimeout(this.statusTimer);
     this.status.set(status);
     if (hideLater) {
