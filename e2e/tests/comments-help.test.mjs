@@ -13,7 +13,14 @@ import {
   forwardContent,
 } from '../support/browser.mjs';
 import { serveHostPage } from '../support/host-page.mjs';
-import { expectCount, expectSteady, expectText, waitUntil } from '../support/wait.mjs';
+import {
+  expectCount,
+  expectSteady,
+  expectText,
+  focusFromKeyboard,
+  nextFrames,
+  waitUntil,
+} from '../support/wait.mjs';
 
 const STREAM = 'hilo-60';
 const AUTHOR = 'https://www.pento.example/autor/lucia-marenco/';
@@ -189,6 +196,38 @@ describe('the regional comments page', () => {
           (request) => request.body?.commentText === 'Un comentario nuevo, corregido',
         ).length;
       await expectSteady(sentAgain, 0, { message: 'the edited text sent as a new comment' });
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test("the options of the reader's own comment are used from the keyboard", async () => {
+    const session = await openHost(SUBSCRIBER);
+    const { page } = session;
+    try {
+      await comments(page);
+      const options = page.locator('[id="h60-1"] .comment-options');
+      await options.waitFor(WAIT);
+      await focusFromKeyboard(page, options);
+      await page.keyboard.press('Enter');
+      const sheet = page.locator('.comments-options');
+      const focusedText = () =>
+        page.evaluate(() => globalThis.document.activeElement?.textContent?.trim() ?? '');
+      // The sheet takes the keyboard: Tab no longer walks the comments behind the dimmed ground.
+      await waitUntil(focusedText, 'Editar comentario', { message: 'the focus in the sheet' });
+      await page.keyboard.press('Tab');
+      await waitUntil(focusedText, 'Eliminar comentario', { message: 'the second action' });
+      await page.keyboard.press('Enter');
+      await sheet.getByText('¿Deseas eliminar tu comentario?').waitFor();
+      await waitUntil(focusedText, 'Eliminar', { message: 'the focus on the confirmation' });
+      await nextFrames(page);
+      await session.screenshot('comments-options-keyboard-phone');
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Enter');
+      await waitUntil(focusedText, 'Editar comentario', {
+        message: 'the focus back on the choice',
+      });
       expectNoErrors(session);
     } finally {
       await session.close();

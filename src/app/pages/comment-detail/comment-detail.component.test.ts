@@ -217,6 +217,22 @@ describe('CommentDetailComponent', () => {
     expect(host.querySelectorAll('app-comment-item')).toHaveLength(2);
   });
 
+  it.each([
+    ['left out', undefined],
+    ['a record', { commentCount: { n: 3 } }],
+  ])('draws a first page whose count is %s, counting the comments it holds', (_, information) => {
+    const { answer, host, text } = setup();
+    const page = pageOf([], 0, 2);
+    answer(0, {
+      ...page,
+      comments: [c('a', [c('r', [], 'a')]), c('b')],
+      commentsInformation: information as never,
+    });
+    expect(text()).not.toContain('Inicia la conversación');
+    expect(text()).toContain('3 comentarios');
+    expect(host.querySelectorAll('.comments-list > app-comment-item')).toHaveLength(2);
+  });
+
   it('draws a comment whose replies come as no list, without replies', () => {
     const { page, answer, text } = setup();
     const odd = { ...c('a'), replies: { 0: c('r', [], 'a') } as never };
@@ -410,6 +426,18 @@ describe('CommentDetailComponent', () => {
     expect(page.totalComments()).toBe(1);
   });
 
+  it('starts no status timer for an answer that comes after the page was left', () => {
+    const { page, answer, posts } = setup();
+    answer(0, pageOf(['a'], 1, 1));
+    page.displayCommentBox(true);
+    page.commentText.set('Nuevo');
+    page.zarnSendComment();
+    TestBed.resetTestingModule();
+    const before = vi.getTimerCount();
+    posts[0].next({ status: 'ok', data: { commentId: 'new' } });
+    expect(vi.getTimerCount()).toBe(before);
+  });
+
   it('edits with the plain text and deletes a comment with two replies, lowering the count by 3', () => {
     const { page, answer, comments } = setup();
     const own = {
@@ -460,6 +488,27 @@ describe('CommentDetailComponent', () => {
     ]);
   });
 
+  it('takes the keyboard into the options sheet and keeps it there as the sheet changes', () => {
+    const { answer, host, render } = setup();
+    answer(0, pageOf(['own', 'x'], 2, 1));
+    TestBed.inject(CommentItemService).setShowCommentOptions(true, 'own', 'comment-item' as never);
+    render();
+    const focused = () => (document.activeElement as HTMLElement | null)?.textContent?.trim();
+    const sheetButton = (name: string) =>
+      [...host.querySelectorAll<HTMLButtonElement>('.comments-options button')].find(
+        (button) => button.textContent?.trim() === name,
+      )!;
+    expect(focused()).toBe('Editar comentario');
+    // Choosing "Eliminar comentario" swaps the sheet's content: the focused button went with it.
+    sheetButton('Eliminar comentario').focus();
+    sheetButton('Eliminar comentario').click();
+    render();
+    expect(focused()).toBe('Eliminar');
+    sheetButton('Cancelar').click();
+    render();
+    expect(focused()).toBe('Editar comentario');
+  });
+
   it('sends one delete for a double tap on "Eliminar", and reports its answer alone', () => {
     const { page, answer, comments, text, render } = setup();
     answer(0, pageOf(['own', 'x'], 2, 1));
@@ -476,6 +525,40 @@ describe('CommentDetailComponent', () => {
     expect(page.comments().map((x) => x.commentId)).toEqual(['x']);
     expect(text()).toContain('Has eliminado correctamente tu comentario');
     expect(text()).not.toContain('No se ha podido eliminar tu comentario');
+  });
+
+  it('edits and deletes own comments while a new comment is on its way, each told by its own status', () => {
+    const { page, answer, posts, comments, text, render } = setup();
+    answer(0, { ...pageOf([], 2, 1), comments: [c('own'), { ...c('own'), commentId: 'own2' }] });
+    const items = TestBed.inject(CommentItemService);
+    page.displayCommentBox(true);
+    page.commentText.set('Nuevo');
+    page.zarnSendComment();
+    items.setShowCommentOptions(true, 'own', 'comment-item' as never);
+    page.openEditComment();
+    page.commentText.set('texto own, corregido');
+    page.zarnEditComment();
+    expect(comments.editComment).toHaveBeenCalledWith('own', 'texto own, corregido');
+    render();
+    expect(text()).toContain('Has editado correctamente tu comentario');
+    items.setShowCommentOptions(true, 'own2', 'comment-item' as never);
+    page.showDeleteConfirmation(true);
+    page.deleteComment();
+    expect(comments.deleteComment).toHaveBeenCalledWith('own2');
+    render();
+    expect(text()).toContain('Has eliminado correctamente tu comentario');
+    posts[0].next({ status: 'ok', data: { commentId: 'new' } });
+    render();
+    expect(page.comments().map((x) => [x.commentId, x.commentText])).toEqual([
+      ['new', 'Nuevo'],
+      ['own', 'texto own, corregido'],
+    ]);
+    expect(text()).toContain('Has enviado correctamente tu comentario');
+    // The send is no longer on its way; a second one goes out.
+    page.displayCommentBox(true);
+    page.commentText.set('Otro');
+    page.zarnSendComment();
+    expect(posts).toHaveLength(2);
   });
 
   it("sends an edit for the comment being edited, even after another comment's options opened and closed", () => {

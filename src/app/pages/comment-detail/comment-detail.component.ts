@@ -4,7 +4,9 @@ import {
   DestroyRef,
   ElementRef,
   OnDestroy,
+  Injector,
   OnInit,
+  afterNextRender,
   computed,
   inject,
   signal,
@@ -50,6 +52,7 @@ import { CommentItemService, CommentOptionsOrigin } from './comment-item.service
 import { COMMENT_SORT_OPTIONS, CommentSortType } from './comment-sort';
 import {
   appendPage,
+  countComments,
   editCommentText,
   findComment,
   insertComment,
@@ -163,6 +166,8 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
   private readonly destroyRef = inject(DestroyRef);
   private readonly list = viewChild<ElementRef<HTMLElement>>('commentsList');
   private readonly box = viewChild<ElementRef<HTMLElement>>('writingBox');
+  private readonly optionsSheet = viewChild<ElementRef<HTMLElement>>('optionsSheet');
+  private readonly injector = inject(Injector);
 
   readonly texts = texts;
   readonly sortOptions = COMMENT_SORT_OPTIONS;
@@ -207,7 +212,13 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
   readonly commentText = signal('');
   readonly disableSendComment = computed(() => commentToSend(this.commentText()) === '');
   readonly editCommentStatus = signal(false);
+  /**
+   * One flag per action, so a double tap sends once; a new comment on its way must not turn an
+   * edit or a delete of another comment into a tap that does nothing.
+   */
   readonly sending = signal(false);
+  readonly editing = signal(false);
+  private deleting = false;
   readonly showCommentOptions = signal(false);
   readonly showDeleteOptions = signal(false);
   commentIdOptions: string | null = null;
@@ -233,6 +244,8 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
   private back: BackButtonSubscription | undefined;
   private entered = new Subscription();
   private focusedElement: HTMLElement | null = null;
+  /** Left: a send, edit or delete answered after it shows nothing and starts no timer. */
+  private destroyed = false;
   private commentModalOpen = false;
   /** A comment the modal sent is still on its way (the modal may have been closed meanwhile). */
   private commentOnItsWay = false;
@@ -298,6 +311,7 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.ionViewWillLeave();
     this.entered.unsubscribe();
     this.back?.unsubscribe();
@@ -338,7 +352,11 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
           // A later page without a readable count keeps the one shown: read as 0, it put the
           // empty-stream texts in place of the comments already drawn.
           const count = countOf(data.commentsInformation?.commentCount);
-          if (count !== undefined || firstAnswer) this.totalComments.set(count ?? 0);
+          // A first page without a readable count counts what it holds: read as 0, the list it
+          // brought gave way to the empty-stream texts.
+          if (count !== undefined || firstAnswer) {
+            this.totalComments.set(count ?? countComments(this.comments()));
+          }
           this.loadState.set('shown');
           this.setCommentHeaderTitle();
           if (catchUp) this.getComments();
@@ -625,6 +643,7 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
         this.showCommentOptions.set(event.show);
         this.showDeleteOptions.set(false);
         this.focusToCommentById(event.show, event.commentId);
+        if (event.show) this.focusOptionsSheet();
       });
   }
 
@@ -705,6 +724,7 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
   }
 
   private setStatus(status: StatusBox, hideLater: boolean): void {
+    if (this.destroyed) return;
     clearTimeout(this.statusTimer);
     this.status.set(status);
     if (hideLater) {
@@ -761,12 +781,12 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
     const text = commentToSend(this.commentText());
     this.commentText.set(text);
     const id = this.editCommentId;
-    if (!text || !id || this.sending()) return;
-    this.sending.set(true);
+    if (!text || !id || this.editing()) return;
+    this.editing.set(true);
     this.showWaitingToast(CommentAction.EDIT);
     this.commentsService.editComment(id, text).subscribe({
       next: (done) => {
-        this.sending.set(false);
+        this.editing.set(false);
         if (done) {
           this.comments.update((list) => editCommentText(list, id, commentHtmlOf(text)));
           this.showSuccessToast(CommentAction.EDIT);
@@ -777,7 +797,7 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
         }
       },
       error: () => {
-        this.sending.set(false);
+        this.editing.set(false);
         this.showErrorToast(CommentAction.EDIT);
       },
     });
@@ -793,17 +813,29 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
 
   showDeleteConfirmation(show: boolean): void {
     this.showDeleteOptions.set(show);
+    this.focusOptionsSheet();
+  }
+
+  /**
+   * The sheet is a dialog over the list: the keyboard goes to its first action, and again when
+   * its content changes, since the focused button then leaves the page and the focus with it.
+   */
+  private focusOptionsSheet(): void {
+    afterNextRender(
+      () => this.optionsSheet()?.nativeElement.querySelector<HTMLElement>('button')?.focus(),
+      { injector: this.injector },
+    );
   }
 
   deleteComment(): void {
     const id = this.commentIdOptions;
     // The sheet stays open until the answer: a second tap would send a second delete, whose
     // refusal (the comment is gone by then) would follow the first one's success.
-    if (!id || this.sending()) return;
-    this.sending.set(true);
+    if (!id || this.deleting) return;
+    this.deleting = true;
     this.showWaitingToast(CommentAction.DELETE);
     const finish = (done: boolean) => {
-      this.sending.set(false);
+      this.deleting = false;
       if (done) {
         if (this.comments().some((comment) => comment.commentId === id)) this.rootsDeleted++;
         const { comments, removed } = removeComment(this.comments(), id);

@@ -167,9 +167,12 @@ describe('what a comment shows', () => {
     expect(hasWriterBadge({ comentator: { commenterId: null, userType } })).toBe(badge);
   });
 
-  it('draws only http(s) photos, labels types and counts', () => {
+  it('draws only web photos (http(s) and "//"), labels types and counts', () => {
     expect(avatarOf('https://img.example/a.png', 'def')).toBe('https://img.example/a.png');
     expect(avatarOf('javascript:alert(1)', 'def')).toBe('def');
+    // A protocol-relative address is the writer's photo too, fetched over https.
+    expect(avatarOf('//img.example/a.png', 'def')).toBe('https://img.example/a.png');
+    expect(avatarOf('///a.png', 'def')).toBe('def');
     expect(avatarOf('', 'def')).toBe('def');
     expect(userTypeLabel('suscriptor premium')).toBe('Suscriptor Premium');
     expect(commentCountLine(1, 'comentario', 'comentarios')).toBe('1 comentario');

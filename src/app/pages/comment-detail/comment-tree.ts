@@ -213,3 +213,8 @@ export function findComment(list: readonly Comment[], id: string): Comment | und
   }
   return undefined;
 }
+
+/** The comments of a thread with all their replies. */
+export function countComments(list: readonly Comment[]): number {
+  return list.reduce((total, comment) => total + 1 + countComments(comment.replies ?? []), 0);
+}

@@ -1,5 +1,5 @@
 import type { Comment } from '../../core/services/comments/comment';
-import { textOf } from '../../core/utils/text';
+import { textOf, toHttps } from '../../core/utils/text';
 
 /** Nicknames longer than this are cut and end in "...". */
 export const NICKNAME_MAX = 18;
@@ -63,9 +63,14 @@ export function hasWriterBadge(comment: Pick<Comment, 'comentator'> | null | und
   return BADGE_TYPES.has(comment?.comentator?.userType ?? '');
 }
 
-/** Only http(s) pictures are drawn; anything else shows the default avatar. */
+/**
+ * Only web pictures are drawn: http(s) addresses, and protocol-relative ones ("//host/…") over
+ * https, since in the app's web view they would take its own scheme. Anything else shows the
+ * default avatar.
+ */
 export function avatarOf(photo: string | null | undefined, fallback: string): string {
-  return typeof photo === 'string' && /^https?:\/\//i.test(photo.trim()) ? photo.trim() : fallback;
+  const address = typeof photo === 'string' ? toHttps(photo.trim()) : '';
+  return /^https?:\/\/[^/]/i.test(address) ? address : fallback;
 }
 
 /** "suscriptor premium" reads "Suscriptor Premium". */

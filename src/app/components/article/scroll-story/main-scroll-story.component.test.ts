@@ -55,6 +55,50 @@ describe('app-main-scroll-story', () => {
     );
   });
 
+  it('moves the sound to where the keyboard puts the position bar, paused or playing as it was', () => {
+    const players: { currentTime: number; paused: boolean }[] = [];
+    class FakeAudio extends EventTarget {
+      currentTime = 0;
+      paused = false;
+      duration = 120;
+      constructor() {
+        super();
+        players.push(this);
+      }
+      play() {
+        this.paused = false;
+        return Promise.resolve();
+      }
+      pause() {
+        this.paused = true;
+      }
+      removeAttribute() {}
+      load() {}
+    }
+    vi.stubGlobal('Audio', FakeAudio);
+    try {
+      const { fixture, root } = draw([
+        { title: 'Uno', text: '<p>uno</p>', audio: 'https://audio.example/uno.mp3' },
+        { title: 'Dos', text: '<p>dos</p>' },
+      ] as StoryStep[]);
+      const toggle = root.querySelector<HTMLButtonElement>('.step__audio-toggle')!;
+      toggle.click();
+      fixture.detectChanges();
+      const player = players[players.length - 1];
+      const range = root.querySelector('.step__audio-range') as HTMLElement & { value: number };
+      // Arrow keys on the bar change its value and end in its change event, with no pointer.
+      range.value = 40;
+      range.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 40 } }));
+      expect([player.currentTime, player.paused]).toEqual([40, false]);
+      toggle.click();
+      range.value = 10;
+      range.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 10 } }));
+      expect([player.currentTime, player.paused]).toEqual([10, true]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('gives a lone step an empty invisible follower, without touching the content', () => {
     const data: StoryStep[] = [{ title: 'Uno', text: '<p>uno</p>' }];
     const { root } = draw(data);

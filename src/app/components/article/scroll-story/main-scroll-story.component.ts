@@ -235,6 +235,17 @@ export class MainScrollStoryComponent implements OnInit, AfterViewInit {
     }
   }
 
+  /**
+   * The bar's change, which the keyboard's arrow keys end in as a pointer's release does: the
+   * sound moves there and stays paused or playing as it was (a pointer's press paused it and its
+   * release, through `seek`, plays on).
+   */
+  moveAudioTo(index: number, event: Event): void {
+    if (this.nowPlayingAudioIndex !== index || !this.audioPlayer) return;
+    const value = Number((event.target as HTMLIonRangeElement | null)?.value);
+    if (Number.isFinite(value)) this.audioPlayer.currentTime = value;
+  }
+
   getAudioDuration(index: number): string {
     return this.audiosDuration[index] ?? '00:00';
   }

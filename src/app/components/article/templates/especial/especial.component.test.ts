@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { NewsDetail } from '../../../../core/entities/detail';
 import { drawTemplate, partTags } from '../base/template-testing';
+import { MenuCoberturaEspecialComponent } from '../../body/coverage/menu-cobertura-especial.component';
 import { EspecialComponent } from './especial.component';
 
 function special(templateDef: NewsDetail['templateDef'], extra: Partial<NewsDetail> = {}) {
@@ -81,6 +82,23 @@ describe('EspecialComponent', () => {
     expect(block.compareDocumentPosition(media) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     expect(media.style.backgroundImage).toContain('https://x/t.jpg');
     expect(partTags(element.querySelector('.template-header')!)).not.toContain('app-main-heading');
+  });
+
+  it.each([
+    ['full-screen', { newsType: 'especial' }],
+    ['split', { newsType: 'especial-cuadro-bg', isFifty: true, negativo: true }],
+  ])('draws the coverage menu taken out of the body over the %s header', (_, templateDef) => {
+    const menuCobertura = { type: 'component', name: 'cmp-menu-cobertura-especial' };
+    const fixture = drawTemplate(
+      EspecialComponent,
+      special(templateDef, { menuCobertura } as Partial<NewsDetail>),
+      {},
+      { standIns: [MenuCoberturaEspecialComponent] },
+    );
+    const menus = fixture.nativeElement.querySelectorAll('app-menu-cobertura-especial');
+    expect(menus).toHaveLength(1);
+    const menu = menus[0] as unknown as Record<string, unknown>;
+    expect([menu['data'], menu['url']]).toEqual([menuCobertura, 'https://s/n.html']);
   });
 
   it('plays an animation lead as a muted looping video', () => {

@@ -259,6 +259,24 @@ describe('GalleryComponent', () => {
     expect(bare.modals.modalPhotoZoomDirectly).toHaveBeenCalledTimes(1);
   });
 
+  it('lets a keyboard or screen-reader user open each photo in the zoom viewer', () => {
+    const fake = services();
+    const fixture = drawTemplate(GalleryComponent, v1(), {}, { providers: fake.providers });
+    const zooms = [...fixture.nativeElement.querySelectorAll('.gallery-v1__row button')];
+    expect(zooms.map((button) => (button as HTMLElement).getAttribute('aria-label'))).toEqual([
+      'Ampliar foto 1',
+      'Ampliar foto 2',
+      'Ampliar foto 3',
+    ]);
+    expect(zooms.every((button) => button.querySelector('.gallery-v1__photo'))).toBe(true);
+    (zooms[1] as HTMLButtonElement).click();
+    expect(fake.modals.modalPhotoZoomDirectly).toHaveBeenCalledWith(
+      { photoSrc: 'https://x/2.jpg' },
+      'photo-confirm-class',
+      expect.any(Function),
+    );
+  });
+
   it('reports one view for a double tap on a photo, which opens one zoom viewer', () => {
     const fake = services();
     const fixture = drawTemplate(GalleryComponent, v1(), {}, { providers: fake.providers });

@@ -20,11 +20,13 @@ import { MainSignComponent } from '../../sign/main-sign.component';
 import { BaseTemplateComponent } from '../base/base-template.component';
 import { applyLoadFlags } from '../base/template-load';
 import { shownBlockLeadPhotoData } from '../base/template-view';
+import { MenuCoberturaEspecialComponent } from '../../body/coverage/menu-cobertura-especial.component';
 
 /** The template of graphic stories: a centred header over the lead media, then the body. */
 @Component({
   selector: 'app-historia',
   imports: [
+    MenuCoberturaEspecialComponent,
     FactoryDirective,
     ShowAdvertisingDirective,
     AdvertisingSmartComponent,

@@ -25,11 +25,13 @@ import { MainReadTimeComponent } from '../../small-parts/main-read-time.componen
 import { BaseTemplateComponent } from '../base/base-template.component';
 import { applyLoadFlags } from '../base/template-load';
 import { ValoracionEstrellasComponent } from '../../body/review/valoracion-estrellas.component';
+import { MenuCoberturaEspecialComponent } from '../../body/coverage/menu-cobertura-especial.component';
 
 /** The template of sponsored content: the sponsor's logo with the highlighted header. */
 @Component({
   selector: 'app-patrocinada',
   imports: [
+    MenuCoberturaEspecialComponent,
     NormalizeUrlPipe,
     FactoryDirective,
     ShowAdvertisingDirective,

@@ -40,6 +40,7 @@ import {
   transcriptionItem,
 } from './podcast-view';
 import { oneOverlayAtATime } from '../../../../core/utils/one-overlay';
+import { MenuCoberturaEspecialComponent } from '../../body/coverage/menu-cobertura-especial.component';
 
 /**
  * The template of a podcast episode: a header on the episode's picture with its player, the
@@ -49,6 +50,7 @@ import { oneOverlayAtATime } from '../../../../core/utils/one-overlay';
 @Component({
   selector: 'app-podcast',
   imports: [
+    MenuCoberturaEspecialComponent,
     ShowAdvertisingDirective,
     AdvertisingSmartComponent,
     FooterMainDetailComponent,

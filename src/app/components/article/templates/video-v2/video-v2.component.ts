@@ -23,11 +23,13 @@ import { MainReadTimeComponent } from '../../small-parts/main-read-time.componen
 import { BaseTemplateComponent } from '../base/base-template.component';
 import { applyLoadFlags } from '../base/template-load';
 import { ValoracionEstrellasComponent } from '../../body/review/valoracion-estrellas.component';
+import { MenuCoberturaEspecialComponent } from '../../body/coverage/menu-cobertura-especial.component';
 
 /** The template of video articles: the video under the headline, then byline and body. */
 @Component({
   selector: 'app-video-v2',
   imports: [
+    MenuCoberturaEspecialComponent,
     FactoryDirective,
     ShowAdvertisingDirective,
     AdvertisingSmartComponent,
