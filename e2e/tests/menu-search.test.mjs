@@ -302,6 +302,24 @@ describe('search', () => {
     });
   }
 
+  test('a screen reader meets the search fields and their clear cross by Spanish names', async () => {
+    const session = await openApp('#/menu');
+    const { page } = session;
+    try {
+      const menuField = page.locator('app-main-menu app-search-bar');
+      await menuField.getByRole('searchbox', { name: 'Buscar', exact: true }).waitFor();
+      await menuField.locator('input').click();
+      const field = page.locator('app-search-page ion-searchbar');
+      await field.getByRole('searchbox', { name: 'Buscar', exact: true }).waitFor();
+      await searchField(page).fill('faro');
+      await field.getByRole('button', { name: 'Borrar texto', exact: true }).waitFor();
+      await expectCount(page.getByRole('searchbox', { name: 'search text' }), 0);
+      await expectCount(page.getByRole('button', { name: 'reset' }), 0);
+    } finally {
+      await session.close();
+    }
+  });
+
   test('from the keyboard, "Cancelar" goes back and searches nothing', async () => {
     const session = await openApp('#/menu');
     const { page } = session;

@@ -2,6 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { SearchFieldNamesDirective } from '../../../directives/search-field-names/search-field-names.directive';
 import { addIcons } from 'ionicons';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { NativePlatform } from '../../../core/native/native-platform';
@@ -14,7 +15,7 @@ addIcons({ 'icon-search': 'assets/icon/icon-search.svg' });
 /** A search field that hands over to the search page as soon as it is focused. */
 @Component({
   selector: 'app-search-bar',
-  imports: [IonSearchbar],
+  imports: [IonSearchbar, SearchFieldNamesDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="search-bar-header">
