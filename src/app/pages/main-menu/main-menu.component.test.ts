@@ -269,6 +269,37 @@ describe('MainMenuComponent', () => {
     expect(t.names()).toEqual(['Solo para suscriptores', 'Aldana']);
   });
 
+  it("a failed load of a newly chosen edition never leaves the other edition's sections under it", async () => {
+    const editions = [
+      { name: 'Valdoria', value: 'valdoria', default: true },
+      { name: 'Aldana', value: 'aldana' },
+    ];
+    const t = setup({ editions });
+    t.answer(MENU);
+    await t.render();
+    expect(t.names()).toContain('Deportes');
+    t.page.loadMenu('aldana');
+    t.answer(null);
+    await t.render();
+    expect(t.names()).toEqual([]);
+    expect(t.host.querySelector('app-load-failed')?.textContent).toContain('Volver a cargar');
+    // A page made anew for that edition while its answers still fail shows no other edition's.
+    const fresh = TestBed.createComponent(MainMenuComponent);
+    fresh.componentInstance.edition.set('aldana');
+    fresh.componentInstance.loadMenu();
+    t.answer(null);
+    fresh.detectChanges();
+    expect(fresh.componentInstance.sections()).toEqual([]);
+    (t.host.querySelector('app-load-failed button') as HTMLElement).click();
+    expect(t.menus.getMenu).toHaveBeenLastCalledWith('aldana');
+    t.answer({
+      sections: [{ id: 'a', url: SITE + '/aldana/', name: 'Aldana' }],
+      services: [],
+    } as never);
+    await t.render();
+    expect(t.names()).toEqual(['Solo para suscriptores', 'Aldana']);
+  });
+
   it.each([
     ['Newsletters', SITE + '/x/', 'byUrl', '/myprofile/newsletters'],
     ['NIMBAL', 'https://otra.example/', 'byUrl', '/myprofile/nimbal'],

@@ -104,6 +104,8 @@ export class MainMenuComponent implements OnInit {
 
   /** Only the newest menu request may fill the lists. */
   private menuRequest = 0;
+  /** The edition whose sections the lists hold. */
+  private shownEdition: string | undefined;
 
   constructor() {
     this.loadMenu();
@@ -144,14 +146,17 @@ export class MainMenuComponent implements OnInit {
       void this.settings.setEdition(edition);
     }
     const request = ++this.menuRequest;
-    this.menus.getMenu(this.edition()).subscribe((menu) => {
+    const asked = this.edition();
+    this.menus.getMenu(asked).subscribe((menu) => {
       // A load overtaken by a later one (another edition, a new entry) is dropped.
       if (request !== this.menuRequest) return;
       if (!menu?.sections?.length) {
-        this.menuFailed(menu);
+        this.menuFailed(menu, asked);
         return;
       }
       this.failure.set(null);
+      this.shownEdition = asked;
+      this.lastList.edition = asked;
       this.lastList.sections = menu.sections;
       this.lastList.services = menu.services ?? [];
       this.services.set(menu.services ?? []);
@@ -169,9 +174,10 @@ export class MainMenuComponent implements OnInit {
 
   /**
    * No sections came (a failed request, an empty answer, or offline without stored sections):
-   * the lists already shown stay, so an offline reader keeps the menu they had.
+   * the lists already shown stay, so an offline reader keeps the menu they had. Those of
+   * another edition go: under a newly chosen edition they opened the other edition's sections.
    */
-  private menuFailed(menu: { sections?: unknown[] } | null): void {
+  private menuFailed(menu: { sections?: unknown[] } | null, edition: string): void {
     const online = browserOnline();
     if (menu && online) {
       // The request itself went through, so only an empty answer is left to say so.
@@ -180,7 +186,15 @@ export class MainMenuComponent implements OnInit {
         path: menuPath(this.config.endpoints?.menu?.get),
       });
     }
-    if (!this.sections().length && this.lastList.sections.length) {
+    if (this.sections().length && this.shownEdition !== edition) {
+      this.services.set([]);
+      this.sections.set([]);
+    }
+    if (
+      !this.sections().length &&
+      this.lastList.sections.length &&
+      this.lastList.edition === edition
+    ) {
       // A menu page made anew while the answers fail shows the list the reader had.
       this.services.set(this.lastList.services);
       this.sections.set(this.lastList.sections);
