@@ -249,6 +249,16 @@ describe('MainMenuComponent', () => {
     expect(t.host.querySelector('app-menu-edition-selector')).toBeNull();
   });
 
+  it('the headings a screen reader lists start with the page title, the services one level below', async () => {
+    const t = setup();
+    t.answer(MENU);
+    await t.render();
+    const headings = [...t.host.querySelectorAll('h1, h2, h3, h4, h5, h6')].map(
+      (heading) => `${heading.tagName}:${heading.textContent?.trim()}`,
+    );
+    expect(headings).toEqual(['H1:Secciones', 'H2:SERVICIOS']);
+  });
+
   it('a chosen edition is stored and its menu replaces a slower earlier answer', async () => {
     const t = setup({
       editions: [

@@ -16,6 +16,7 @@ import { IonIcon } from '../../core/ui-kit/ion-icon.component';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
 import { APP_TEXTS } from '../../core/constants/app-texts';
+import { textOf } from '../../core/utils/text';
 import { ConfigService } from '../../core/services/config/config.service';
 import { LoggerService } from '../../core/services/platform/logger.service';
 import { MenuService } from '../../core/services/content/menu.service';
@@ -80,6 +81,11 @@ export class MainMenuComponent implements OnInit {
   private readonly content = viewChild(IonContent);
 
   readonly texts = APP_TEXTS.mainMenu;
+  /** The page's name: that of its tab in the bottom menu. */
+  readonly title =
+    textOf(
+      this.config.content?.bottomMenuOptions?.find((tab) => tab?.routerLink === 'menu')?.title,
+    ) || MENU_TITLE;
   /** Why the menu has no sections to list; null while loading or shown. */
   readonly failure = signal<{ kind: LoadFailureKind } | null>(null);
   readonly sections = signal<MenuSection[]>([]);
@@ -284,6 +290,8 @@ export class MainMenuComponent implements OnInit {
 }
 
 const TAG = '[MainMenuComponent]';
+/** The page's name when the bottom menu names no tab for it. */
+const MENU_TITLE = 'Secciones';
 
 /** The path of the menu's endpoint, without its query (it may carry signed values). */
 function menuPath(endpoint: string | undefined): string {
