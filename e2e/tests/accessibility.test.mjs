@@ -185,6 +185,11 @@ describe('screens past the cover', () => {
       await showRoute(page, '#/menu');
       await page.locator('app-main-menu app-search-bar ion-searchbar').waitFor();
       assert.equal(await page.locator('app-main-menu header').count(), 0);
+      // Its headings start with the page's title, though none is drawn.
+      await page
+        .locator('app-main-menu')
+        .getByRole('heading', { level: 1, name: 'Secciones' })
+        .waitFor({ state: 'attached' });
 
       // A page header's icon is read by the page it opens.
       for (const [route, pageTag, name] of [

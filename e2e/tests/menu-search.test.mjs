@@ -19,6 +19,7 @@ import {
   actAndWait,
   expectAttribute,
   expectCount,
+  expectSteady,
   expectText,
   expectTexts,
   waitUntil,
@@ -301,6 +302,60 @@ describe('search', () => {
       }
     });
   }
+
+  test('a screen reader meets the search fields and their clear cross by Spanish names', async () => {
+    const session = await openApp('#/menu');
+    const { page } = session;
+    try {
+      const menuField = page.locator('app-main-menu app-search-bar');
+      await menuField.getByRole('searchbox', { name: 'Buscar', exact: true }).waitFor();
+      await menuField.locator('input').click();
+      const field = page.locator('app-search-page ion-searchbar');
+      await field.getByRole('searchbox', { name: 'Buscar', exact: true }).waitFor();
+      await searchField(page).fill('faro');
+      await field.getByRole('button', { name: 'Borrar texto', exact: true }).waitFor();
+      await expectCount(page.getByRole('searchbox', { name: 'search text' }), 0);
+      await expectCount(page.getByRole('button', { name: 'reset' }), 0);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test("from the keyboard, Tab passes over the menu's search field and Enter on it opens the search page", async () => {
+    const session = await openApp('#/menu');
+    const { page } = session;
+    const hash = () => page.evaluate(() => globalThis.location.hash);
+    const focusedIn = (selector) =>
+      page.evaluate((inside) => !!document.activeElement?.closest(inside), selector);
+    try {
+      const field = page.locator('app-main-menu app-search-bar ion-searchbar input');
+      await field.waitFor();
+      // The field is the menu's first control: the first Tab reaches it.
+      await page.keyboard.press('Tab');
+      await waitUntil(() => focusedIn('app-main-menu app-search-bar'), true, {
+        message: 'the focus on the search field',
+      });
+      await expectSteady(hash, '#/menu', { message: 'the route after tabbing to the field' });
+      await page.keyboard.press('Tab');
+      await waitUntil(
+        () => page.evaluate(() => document.activeElement?.tagName !== 'INPUT'),
+        true,
+        { message: 'the focus past the search field' },
+      );
+      assert.equal(await focusedIn('app-main-menu'), true);
+      assert.equal(await hash(), '#/menu');
+      await page.keyboard.press('Shift+Tab');
+      await waitUntil(() => focusedIn('app-main-menu app-search-bar'), true, {
+        message: 'the focus back on the search field',
+      });
+      await page.keyboard.press('Enter');
+      await page.waitForFunction(() => globalThis.location.hash === '#/search');
+      await page.locator('app-search-page .search-trends__topic').first().waitFor();
+      await session.screenshot('search-opened-with-keyboard');
+    } finally {
+      await session.close();
+    }
+  });
 
   test('from the keyboard, "Cancelar" goes back and searches nothing', async () => {
     const session = await openApp('#/menu');

@@ -12,6 +12,7 @@ export * from './live-timestamp/live-timestamp.directive';
 export * from './multiple-lines/multiple-lines.directive';
 export * from './news-content-type-pill/news-content-type-pill.directive';
 export * from './replace-link/replace-link.directive';
+export * from './search-field-names/search-field-names.directive';
 export * from './show-advertising/show-advertising.directive';
 export * from './simple-link/simple-link.directive';
 export * from './sliders/slider-gantavia.directive';

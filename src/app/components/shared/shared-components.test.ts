@@ -31,7 +31,46 @@ function configure(kuvo = false) {
 }
 
 describe('app-search-bar', () => {
-  it('on focus closes the keyboard and hands over to the search page', () => {
+  function renderSearchBar() {
+    configure();
+    TestBed.overrideComponent(SearchBarComponent, {
+      remove: { imports: [IonSearchbar] },
+      add: { schemas: [CUSTOM_ELEMENTS_SCHEMA] },
+    });
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+    const fixture = TestBed.createComponent(SearchBarComponent);
+    fixture.detectChanges();
+    const searchbar = (fixture.nativeElement as HTMLElement).querySelector('ion-searchbar')!;
+    return { navigate, searchbar };
+  }
+
+  it.each(['Enter', 'v'])(
+    'a focus the keyboard brought opens nothing; then %s opens the search page once',
+    (key) => {
+      const { navigate, searchbar } = renderSearchBar();
+      searchbar.dispatchEvent(new CustomEvent('ionFocus'));
+      for (const other of ['Tab', 'Shift', 'ArrowDown']) {
+        searchbar.dispatchEvent(new KeyboardEvent('keydown', { key: other, bubbles: true }));
+      }
+      expect(navigate).not.toHaveBeenCalled();
+      const press = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
+      searchbar.dispatchEvent(press);
+      expect(press.defaultPrevented).toBe(true);
+      expect(navigate).toHaveBeenCalledExactlyOnceWith(['/search'], {
+        state: { data: 'showLayer' },
+      });
+    },
+  );
+
+  it('a tap asks for the search page once, though its focus and its click both come', () => {
+    const { navigate, searchbar } = renderSearchBar();
+    searchbar.dispatchEvent(new Event('pointerdown'));
+    searchbar.dispatchEvent(new CustomEvent('ionFocus'));
+    searchbar.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('on the focus of a tap closes the keyboard and hands over to the search page', () => {
     configure();
     TestBed.overrideComponent(SearchBarComponent, {
       remove: { imports: [IonSearchbar] },
@@ -45,6 +84,7 @@ describe('app-search-bar', () => {
     expect(searchbar.classList.contains('searchbar-menu')).toBe(true);
     const other = document.body.appendChild(document.createElement('input'));
     other.focus();
+    searchbar.dispatchEvent(new Event('pointerdown'));
     searchbar.dispatchEvent(new CustomEvent('ionFocus'));
     expect(document.activeElement).not.toBe(other);
     expect(navigate).toHaveBeenCalledWith(['/search'], { state: { data: 'showLayer' } });

@@ -1,9 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { Browser } from '@capacitor/browser';
-import { AppLauncher } from '@capacitor/app-launcher';
+import { Browser, BrowserPlugin } from '@capacitor/browser';
+import { AppLauncher, AppLauncherPlugin } from '@capacitor/app-launcher';
 import { EMPTY, Observable, Subject, filter } from 'rxjs';
 import { NativePlatform } from './native-platform';
 import { ListenerHandle, openWebTab } from './listener-handle';
+import { LoggerService } from '../services/platform/logger.service';
 
 export type InAppBrowserEventType = 'loadstart' | 'loadstop' | 'message' | 'exit';
 
@@ -34,7 +35,9 @@ export interface InAppBrowserRef {
 @Injectable({
   providedIn: 'root',
   useFactory: () =>
-    inject(NativePlatform).isDevice() ? new CapacitorInAppBrowser() : new WebInAppBrowser(),
+    inject(NativePlatform).isDevice()
+      ? new CapacitorInAppBrowser(inject(LoggerService))
+      : new WebInAppBrowser(),
 })
 export abstract class InAppBrowser {
   abstract create(url: string, target: string, options: InAppBrowserOptions): InAppBrowserRef;
@@ -65,24 +68,48 @@ class ReportingBrowserRef implements InAppBrowserRef {
 
 /**
  * The device's browser sheet. It tells when a page has loaded and when the reader closed it;
- * it reports no page addresses or messages and cannot style or script the page.
+ * it reports no page addresses or messages and cannot style or script the page. A sheet that
+ * fails to open reports itself closed, so that whoever waits for its closing (a control held
+ * while it is open, a viewer shown behind it) is let go; an address handed to the platform is
+ * not followed any further, so its events end once it is handed over or refused.
  */
 export class CapacitorInAppBrowser extends InAppBrowser {
+  constructor(
+    private readonly logger: Pick<LoggerService, 'error'>,
+    private readonly sheet: Pick<BrowserPlugin, 'open' | 'close' | 'addListener'> = Browser,
+    private readonly launcher: Pick<AppLauncherPlugin, 'openUrl'> = AppLauncher,
+  ) {
+    super();
+  }
+
   create(url: string, target: string): InAppBrowserRef {
     if (target === '_system') {
-      void AppLauncher.openUrl({ url });
-      return new ReportingBrowserRef();
+      const handedOver = new ReportingBrowserRef();
+      const done = () => handedOver.events.complete();
+      this.launcher.openUrl({ url }).then(done, (error: unknown) => {
+        this.logger.error('[CapacitorInAppBrowser] [create] openUrl ERROR', error);
+        done();
+      });
+      return handedOver;
     }
-    const ref = new ReportingBrowserRef(() => void Browser.close());
-    const handles: Promise<ListenerHandle>[] = [
-      Browser.addListener('browserPageLoaded', () => ref.events.next({ type: 'loadstop' })),
-      Browser.addListener('browserFinished', () => {
-        ref.events.next({ type: 'exit' });
-        ref.events.complete();
-        handles.forEach((handle) => void handle.then((h) => h.remove()));
-      }),
-    ];
-    void Browser.open({ url });
+    const ref = new ReportingBrowserRef(() => void this.sheet.close().catch(() => undefined));
+    const handles: Promise<ListenerHandle>[] = [];
+    let over = false;
+    const finished = () => {
+      if (over) return;
+      over = true;
+      ref.events.next({ type: 'exit' });
+      ref.events.complete();
+      handles.forEach((handle) => void handle.then((h) => h.remove()).catch(() => undefined));
+    };
+    handles.push(
+      this.sheet.addListener('browserPageLoaded', () => ref.events.next({ type: 'loadstop' })),
+      this.sheet.addListener('browserFinished', finished),
+    );
+    this.sheet.open({ url }).catch((error: unknown) => {
+      this.logger.error('[CapacitorInAppBrowser] [create] open ERROR', error);
+      finished();
+    });
     return ref;
   }
 }

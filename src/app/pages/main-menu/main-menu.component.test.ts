@@ -249,6 +249,16 @@ describe('MainMenuComponent', () => {
     expect(t.host.querySelector('app-menu-edition-selector')).toBeNull();
   });
 
+  it('the headings a screen reader lists start with the page title, the services one level below', async () => {
+    const t = setup();
+    t.answer(MENU);
+    await t.render();
+    const headings = [...t.host.querySelectorAll('h1, h2, h3, h4, h5, h6')].map(
+      (heading) => `${heading.tagName}:${heading.textContent?.trim()}`,
+    );
+    expect(headings).toEqual(['H1:Secciones', 'H2:SERVICIOS']);
+  });
+
   it('a chosen edition is stored and its menu replaces a slower earlier answer', async () => {
     const t = setup({
       editions: [
@@ -265,6 +275,37 @@ describe('MainMenuComponent', () => {
       1,
     );
     t.answer(MENU, 0);
+    await t.render();
+    expect(t.names()).toEqual(['Solo para suscriptores', 'Aldana']);
+  });
+
+  it("a failed load of a newly chosen edition never leaves the other edition's sections under it", async () => {
+    const editions = [
+      { name: 'Valdoria', value: 'valdoria', default: true },
+      { name: 'Aldana', value: 'aldana' },
+    ];
+    const t = setup({ editions });
+    t.answer(MENU);
+    await t.render();
+    expect(t.names()).toContain('Deportes');
+    t.page.loadMenu('aldana');
+    t.answer(null);
+    await t.render();
+    expect(t.names()).toEqual([]);
+    expect(t.host.querySelector('app-load-failed')?.textContent).toContain('Volver a cargar');
+    // A page made anew for that edition while its answers still fail shows no other edition's.
+    const fresh = TestBed.createComponent(MainMenuComponent);
+    fresh.componentInstance.edition.set('aldana');
+    fresh.componentInstance.loadMenu();
+    t.answer(null);
+    fresh.detectChanges();
+    expect(fresh.componentInstance.sections()).toEqual([]);
+    (t.host.querySelector('app-load-failed button') as HTMLElement).click();
+    expect(t.menus.getMenu).toHaveBeenLastCalledWith('aldana');
+    t.answer({
+      sections: [{ id: 'a', url: SITE + '/aldana/', name: 'Aldana' }],
+      services: [],
+    } as never);
     await t.render();
     expect(t.names()).toEqual(['Solo para suscriptores', 'Aldana']);
   });

@@ -16,6 +16,7 @@ import { IonIcon } from '../../core/ui-kit/ion-icon.component';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
 import { APP_TEXTS } from '../../core/constants/app-texts';
+import { textOf } from '../../core/utils/text';
 import { ConfigService } from '../../core/services/config/config.service';
 import { LoggerService } from '../../core/services/platform/logger.service';
 import { MenuService } from '../../core/services/content/menu.service';
@@ -80,6 +81,11 @@ export class MainMenuComponent implements OnInit {
   private readonly content = viewChild(IonContent);
 
   readonly texts = APP_TEXTS.mainMenu;
+  /** The page's name: that of its tab in the bottom menu. */
+  readonly title =
+    textOf(
+      this.config.content?.bottomMenuOptions?.find((tab) => tab?.routerLink === 'menu')?.title,
+    ) || MENU_TITLE;
   /** Why the menu has no sections to list; null while loading or shown. */
   readonly failure = signal<{ kind: LoadFailureKind } | null>(null);
   readonly sections = signal<MenuSection[]>([]);
@@ -104,6 +110,8 @@ export class MainMenuComponent implements OnInit {
 
   /** Only the newest menu request may fill the lists. */
   private menuRequest = 0;
+  /** The edition whose sections the lists hold. */
+  private shownEdition: string | undefined;
 
   constructor() {
     this.loadMenu();
@@ -144,14 +152,17 @@ export class MainMenuComponent implements OnInit {
       void this.settings.setEdition(edition);
     }
     const request = ++this.menuRequest;
-    this.menus.getMenu(this.edition()).subscribe((menu) => {
+    const asked = this.edition();
+    this.menus.getMenu(asked).subscribe((menu) => {
       // A load overtaken by a later one (another edition, a new entry) is dropped.
       if (request !== this.menuRequest) return;
       if (!menu?.sections?.length) {
-        this.menuFailed(menu);
+        this.menuFailed(menu, asked);
         return;
       }
       this.failure.set(null);
+      this.shownEdition = asked;
+      this.lastList.edition = asked;
       this.lastList.sections = menu.sections;
       this.lastList.services = menu.services ?? [];
       this.services.set(menu.services ?? []);
@@ -169,9 +180,10 @@ export class MainMenuComponent implements OnInit {
 
   /**
    * No sections came (a failed request, an empty answer, or offline without stored sections):
-   * the lists already shown stay, so an offline reader keeps the menu they had.
+   * the lists already shown stay, so an offline reader keeps the menu they had. Those of
+   * another edition go: under a newly chosen edition they opened the other edition's sections.
    */
-  private menuFailed(menu: { sections?: unknown[] } | null): void {
+  private menuFailed(menu: { sections?: unknown[] } | null, edition: string): void {
     const online = browserOnline();
     if (menu && online) {
       // The request itself went through, so only an empty answer is left to say so.
@@ -180,7 +192,15 @@ export class MainMenuComponent implements OnInit {
         path: menuPath(this.config.endpoints?.menu?.get),
       });
     }
-    if (!this.sections().length && this.lastList.sections.length) {
+    if (this.sections().length && this.shownEdition !== edition) {
+      this.services.set([]);
+      this.sections.set([]);
+    }
+    if (
+      !this.sections().length &&
+      this.lastList.sections.length &&
+      this.lastList.edition === edition
+    ) {
       // A menu page made anew while the answers fail shows the list the reader had.
       this.services.set(this.lastList.services);
       this.sections.set(this.lastList.sections);
@@ -270,6 +290,8 @@ export class MainMenuComponent implements OnInit {
 }
 
 const TAG = '[MainMenuComponent]';
+/** The page's name when the bottom menu names no tab for it. */
+const MENU_TITLE = 'Secciones';
 
 /** The path of the menu's endpoint, without its query (it may carry signed values). */
 function menuPath(endpoint: string | undefined): string {

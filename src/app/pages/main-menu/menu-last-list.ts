@@ -7,6 +7,8 @@ import type { MenuLink } from '../../core/services/content/menu.service';
  */
 @Injectable({ providedIn: 'root' })
 export class MenuLastList {
+  /** The edition whose menu these are: another edition's lists are never shown for it. */
+  edition: string | undefined;
   sections: MenuLink[] = [];
   services: MenuLink[] = [];
 }

@@ -15,6 +15,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { SearchFieldNamesDirective } from '../../directives/search-field-names/search-field-names.directive';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { searchOutline } from 'ionicons/icons';
@@ -73,6 +74,7 @@ function isOnButton(event: Event): boolean {
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     IonSearchbar,
+    SearchFieldNamesDirective,
     IonToolbar,
     FooterMainDetailComponent,
     LittleNewsComponent,

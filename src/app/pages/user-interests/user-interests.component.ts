@@ -13,6 +13,7 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { SearchFieldNamesDirective } from '../../directives/search-field-names/search-field-names.directive';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { Subscription, skip } from 'rxjs';
@@ -75,6 +76,7 @@ interface CompletableLoader {
     IonSegmentButton,
     IonLabel,
     IonSearchbar,
+    SearchFieldNamesDirective,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     SectionHeaderComponent,

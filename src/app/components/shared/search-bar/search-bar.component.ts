@@ -6,15 +6,24 @@ import { addIcons } from 'ionicons';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { NativePlatform } from '../../../core/native/native-platform';
 import { ConfigService } from '../../../core/services/config/config.service';
+import { SearchFieldNamesDirective } from '../../../directives/search-field-names/search-field-names.directive';
 
 // The field's icon is named, and the UI kit only draws names it has been given; the drawing is
 // one of the app's own assets.
 addIcons({ 'icon-search': 'assets/icon/icon-search.svg' });
 
-/** A search field that hands over to the search page as soon as it is focused. */
+/** A tap focuses the field and then clicks it: both within this time are one opening. */
+const ONE_OPENING_MS = 500;
+
+/**
+ * A search field that hands over to the search page as soon as it is tapped. A focus that no
+ * tap brought (the keyboard's Tab on its way through the menu) opens nothing: opening there took
+ * a keyboard reader to the search page each time they tabbed past the field, so the sections
+ * below it could not be reached. From the keyboard, Enter or a typed letter opens the page.
+ */
 @Component({
   selector: 'app-search-bar',
-  imports: [IonSearchbar],
+  imports: [IonSearchbar, SearchFieldNamesDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="search-bar-header">
@@ -26,13 +35,20 @@ addIcons({ 'icon-search': 'assets/icon/icon-search.svg' });
         [placeholder]="placeholder"
         [searchIcon]="isKuvo ? undefined : 'icon-search'"
         [value]="text"
+        (pointerdown)="onPointerDown()"
         (ionFocus)="onFocus()"
+        (click)="open()"
+        (keydown)="onKeydown($event)"
       ></ion-searchbar>
     </div>
   `,
   styles: `
     .search-bar-header {
       margin-top: calc(-1 * env(safe-area-inset-top));
+    }
+    /* The field keeps a keyboard's focus, so it shows where that focus is (a tap leaves it). */
+    .searchbar-menu:focus-within {
+      --box-shadow: 0 0 0 2px var(--ion-color-primary, #c8102e);
     }
   `,
 })
@@ -45,8 +61,34 @@ export class SearchBarComponent {
   readonly isKuvo = !!inject(ConfigService).isKUVOtheme();
   /** The field's text, never read: the search page takes over at once. */
   text = '';
+  /** A tap has begun on the field, so the focus that follows is the tap's. */
+  private tapped = false;
+  /** When the search page was last asked for: a tap's focus and its click ask once. */
+  private openedAt = Number.NEGATIVE_INFINITY;
+
+  onPointerDown(): void {
+    this.tapped = true;
+  }
 
   onFocus(): void {
+    if (!this.tapped) return;
+    this.open();
+  }
+
+  onKeydown(event: KeyboardEvent): void {
+    if (event.key !== 'Enter' && (event.key.length !== 1 || event.ctrlKey || event.metaKey)) {
+      return;
+    }
+    // The search page has its own field; nothing is typed into this one.
+    event.preventDefault();
+    this.open();
+  }
+
+  open(): void {
+    this.tapped = false;
+    const now = Date.now();
+    if (now - this.openedAt < ONE_OPENING_MS) return;
+    this.openedAt = now;
     // Closes the on-screen keyboard before the search page opens its own field.
     (this.document.activeElement as HTMLElement | null)?.blur();
     void this.router.navigate(['/search'], { state: { data: 'showLayer' } });

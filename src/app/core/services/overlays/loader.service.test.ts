@@ -25,6 +25,16 @@ describe('LoaderService', () => {
     expect(controller.last.presented).toBe(true);
   });
 
+  it('a loader without a message is named "Cargando" instead of by an empty message', async () => {
+    const { service, controller } = setUp();
+    await service.show();
+    expect(controller.last.options).toEqual({
+      cssClass: 'custom-loader',
+      duration: 0,
+      htmlAttributes: { 'aria-label': 'Cargando' },
+    });
+  });
+
   it('hides the held loader, waits for it, then lets a new one open', async () => {
     const { service, controller } = setUp();
     await service.show();

@@ -2,6 +2,12 @@ import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { LoggerService } from '../platform/logger.service';
 
+/**
+ * What a loader without a message is called to a screen reader: the kit names its dialog after
+ * the message, and an empty one left it a nameless dialog.
+ */
+const UNNAMED_LOADER_LABEL = 'Cargando';
+
 /** One loading overlay at a time. */
 @Injectable({ providedIn: 'root' })
 export class LoaderService {
@@ -41,11 +47,15 @@ export class LoaderService {
     duration: number,
   ): Promise<HTMLIonLoadingElement | undefined> {
     try {
-      const loader = await this.loadingController.create({
-        cssClass: 'custom-loader',
-        message,
-        duration,
-      });
+      const loader = await this.loadingController.create(
+        message
+          ? { cssClass: 'custom-loader', message, duration }
+          : {
+              cssClass: 'custom-loader',
+              duration,
+              htmlAttributes: { 'aria-label': UNNAMED_LOADER_LABEL },
+            },
+      );
       await loader.present();
       return loader;
     } catch (error) {
