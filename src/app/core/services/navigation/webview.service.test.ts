@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InAppBrowser } from '../../native/in-app-browser';
 import { NativePlatform, fakeNativePlatform } from '../../native/native-platform';
 import { SystemBrowser } from '../../native/system-browser';
+import { BROWSER_OPENING_MS } from '../../utils/one-overlay';
 import { ConfigService } from '../config/config.service';
 import { LoginService } from '../user/login.service';
 import { SessionService } from '../user/session.service';
@@ -112,6 +113,19 @@ describe('WebviewService', () => {
       await service.openWithBrowser('//other.example/a');
       service.openOutsideWithBrowser('//other.example/b', false);
       expect(tabs.opened).toEqual(['//other.example/a?x-env=pro', '//other.example/b?x-env=pro']);
+    });
+
+    it('opens one tab for a double tap on a link, and the page again once that moment is past', async () => {
+      vi.useFakeTimers();
+      const service = setUp();
+      await service.openWithBrowser(SITE + '/a');
+      await service.openWithBrowser(SITE + '/a');
+      service.openOutsideWithBrowser(SITE + '/b', false);
+      service.openOutsideWithBrowser(SITE + '/b', false);
+      expect(tabs.opened).toEqual([SITE + '/a?' + CONSENT + '&x-env=pro', SITE + '/b?x-env=pro']);
+      vi.advanceTimersByTime(BROWSER_OPENING_MS);
+      await service.openWithBrowser(SITE + '/b');
+      expect(tabs.opened).toHaveLength(3);
     });
 
     it('reports one closing per close of the tab and then stops listening', async () => {

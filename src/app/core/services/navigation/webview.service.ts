@@ -7,6 +7,7 @@ import { NativePlatform } from '../../native/native-platform';
 import { SystemBrowser } from '../../native/system-browser';
 import { ConfigService } from '../config/config.service';
 import { isWebAddress } from '../../utils/campaign-links';
+import { BROWSER_OPENING_MS } from '../../utils/one-overlay';
 import { LoggerService } from '../platform/logger.service';
 import { SessionService } from '../user/session.service';
 import {
@@ -67,6 +68,8 @@ export class WebviewService {
   private readonly closeBrowserTab$ = new Subject<boolean>();
   private tabCloseListener?: Promise<ListenerHandle>;
   private lastUrl: PageHolder = { value: '' };
+  /** The page last handed to the system browser, and when. */
+  private lastTab = { url: '', at: Number.NEGATIVE_INFINITY };
 
   /** The address the reader was last sent to, before any wrapping. */
   getLastUrl(): string {
@@ -112,7 +115,7 @@ export class WebviewService {
   }
 
   openWithBrowser(url: string): Promise<void> {
-    if (this.refused(url, 'openWithBrowser')) return Promise.resolve();
+    if (this.refused(url, 'openWithBrowser') || this.openedJustNow(url)) return Promise.resolve();
     this.lastUrl = { value: url };
     const address = this.addQueryStringToUrl(this.withConsent(url, this.transformUrl(url)));
     this.watchTabClose();
@@ -125,9 +128,21 @@ export class WebviewService {
   }
 
   openOutsideWithBrowser(url: string, transform = true): void {
-    if (this.refused(url, 'openOutsideWithBrowser')) return;
+    if (this.refused(url, 'openOutsideWithBrowser') || this.openedJustNow(url)) return;
     const address = this.addQueryStringToUrl(transform ? this.transformUrl(url) : url);
     void this.systemBrowser.open(address);
+  }
+
+  /**
+   * Whether this page went to the system browser a moment ago. A tab tells nothing of its
+   * opening, and each tap of a double tap on a link opened one, the second over the first;
+   * controls that guard their own taps never come here twice, this holds for the others.
+   */
+  private openedJustNow(url: string): boolean {
+    const now = Date.now();
+    if (url === this.lastTab.url && now - this.lastTab.at < BROWSER_OPENING_MS) return true;
+    this.lastTab = { url, at: now };
+    return false;
   }
 
   /** The gate address for a logged reader on a page of the brand's site; otherwise the URL. */
