@@ -179,6 +179,11 @@ describe('screens past the cover', () => {
         contrast(colours.text, colours.background) >= 4.5,
         `version line: ${JSON.stringify(colours)}`,
       );
+      // Its header bar, with the back button, is the page's banner.
+      await page
+        .locator('app-user-settings ion-header')
+        .getByRole('heading', { level: 1 })
+        .waitFor();
 
       // The menu's search field sits inside the page's main content, where a header element
       // would make a banner that is no page's own.

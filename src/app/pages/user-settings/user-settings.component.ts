@@ -10,6 +10,7 @@ import {
 import { NgTemplateOutlet } from '@angular/common';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRange } from '@ionic/angular/ion-range';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
@@ -65,6 +66,7 @@ type SettingsSection = OfflineSection & { text?: string };
   imports: [
     NgTemplateOutlet,
     IonContent,
+    IonHeader,
     IonRange,
     IonSegment,
     IonSegmentButton,
