@@ -388,6 +388,20 @@ describe('for a subscriber', () => {
 });
 
 describe('on the first-generation cover', () => {
+  /** Scrolls the first-generation cover down to its "VÍDEOS" band, and gives its four videos. */
+  async function showVideoBand(page) {
+    const cards = page.locator('app-cover-video .cover-video__card');
+    await waitUntil(
+      async () => {
+        await page.locator(SCROLL_AREA).evaluate((content) => content.scrollToBottom(0));
+        return cards.count();
+      },
+      4,
+      { timeout: 30_000, message: 'the four videos' },
+    );
+    return cards;
+  }
+
   test('"VÍDEOS" shows the four video news and a tap opens the article titled "Portada"', async () => {
     await contentServer.chooseCovers({ variant: 'v1' });
     const session = await openHost('user=suscriptor');
@@ -423,15 +437,7 @@ describe('on the first-generation cover', () => {
     const session = await openHost('user=suscriptor');
     const { page } = session;
     try {
-      const cards = page.locator('app-cover-video .cover-video__card');
-      await waitUntil(
-        async () => {
-          await page.locator(SCROLL_AREA).evaluate((content) => content.scrollToBottom(0));
-          return cards.count();
-        },
-        4,
-        { timeout: 30_000, message: 'the four videos' },
-      );
+      const cards = await showVideoBand(page);
       // Reached with Tab from the first video, so the focus ring shows.
       await cards.first().focus();
       await page.keyboard.press('Tab');
@@ -449,15 +455,7 @@ describe('on the first-generation cover', () => {
     const session = await openHost('user=suscriptor');
     const { page } = session;
     try {
-      const cards = page.locator('app-cover-video .cover-video__card');
-      await waitUntil(
-        async () => {
-          await page.locator(SCROLL_AREA).evaluate((content) => content.scrollToBottom(0));
-          return cards.count();
-        },
-        4,
-        { timeout: 30_000, message: 'the four videos' },
-      );
+      const cards = await showVideoBand(page);
       await focusFromKeyboard(page, cards.first());
       // Where the focused video stands in the band, and how far the browser scrolled the band.
       const placeOf = (card) =>

@@ -71,16 +71,7 @@ describe('app-search-bar', () => {
   });
 
   it('on the focus of a tap closes the keyboard and hands over to the search page', () => {
-    configure();
-    TestBed.overrideComponent(SearchBarComponent, {
-      remove: { imports: [IonSearchbar] },
-      add: { schemas: [CUSTOM_ELEMENTS_SCHEMA] },
-    });
-    const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
-    const fixture = TestBed.createComponent(SearchBarComponent);
-    fixture.detectChanges();
-    const root = fixture.nativeElement as HTMLElement;
-    const searchbar = root.querySelector('ion-searchbar')!;
+    const { navigate, searchbar } = renderSearchBar();
     expect(searchbar.classList.contains('searchbar-menu')).toBe(true);
     const other = document.body.appendChild(document.createElement('input'));
     other.focus();
