@@ -87,6 +87,11 @@ describe('the regional comments page', () => {
       await comments(page);
       await expectText(page.locator('.comments-count'), '60 comentarios', WAIT);
       await expectCount(page.locator(ITEMS), 50, WAIT);
+      // The header bar, with the back button and the title, is the page's banner.
+      await page
+        .locator('app-comment-detail ion-header')
+        .getByRole('heading', { level: 1 })
+        .waitFor();
       // The comment that looks like markup reads as text and asks for no picture.
       await expectText(page.locator(ITEMS).nth(1).locator('.comment-text').first(), 'Hola');
       assert.equal(await page.locator('.comments-list img[src="x"]').count(), 0);

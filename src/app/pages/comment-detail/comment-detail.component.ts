@@ -16,6 +16,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonRouterOutlet } from '../../core/ui-kit/ion-router-outlet.component';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { Subscription } from 'rxjs';
@@ -136,6 +137,7 @@ const STATUS_TEXTS: Record<StatusAction, { waiting: string; success: string; fai
   selector: 'app-comment-detail',
   imports: [
     NgTemplateOutlet,
+    IonHeader,
     IonSpinner,
     CommentHeaderComponent,
     CommentItemComponent,
