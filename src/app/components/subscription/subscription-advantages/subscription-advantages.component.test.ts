@@ -248,6 +248,17 @@ describe('SubscriptionAdvantagesComponent', () => {
     expect(t.host.querySelector('app-subscription-success')).toBeNull();
   });
 
+  it('gives the invitation’s heading the level of the offer heading it replaces in the sheet', () => {
+    const t = setup();
+    t.sheet(SUCCESS);
+    expect(t.host.querySelector('h2.sa-heading')).not.toBeNull();
+    TestBed.inject(ActionWarningService).setShowSuccessWarning(true);
+    t.fixture.detectChanges();
+    // The sheet holds no other heading: a third-level one would stand without a second above.
+    expect([...t.host.querySelectorAll('h1, h2, h3, h4')].map((h) => h.tagName)).toEqual(['H2']);
+    expect(t.host.querySelector('h2')?.classList).toContain('success__heading');
+  });
+
   it('draws an empty heading and nothing else on an empty sheet', () => {
     const t = setup();
     t.sheet(null);
