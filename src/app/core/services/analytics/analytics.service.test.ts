@@ -49,6 +49,20 @@ describe('AnalyticsService', () => {
     });
   });
 
+  it('takes the cover’s starting record only before the run’s first view', async () => {
+    const { world, service } = await setUp();
+    service.initializeAdobeData({ ...COVER });
+    service.trackView({ ...COVER });
+    await settle();
+    service.trackView({ ...SETTINGS });
+    await settle();
+    // Back on the cover, drawn anew: its record must not pass for the page the reader left.
+    service.initializeAdobeData({ ...COVER });
+    service.trackView({ ...COVER });
+    await settle();
+    expect(world.views()[2]).toMatchObject({ pagenameAnterior: 'mi-perfil:ajustes:ajustes' });
+  });
+
   it('sends views and actions only to the tag manager in a browser', async () => {
     const { world, service } = await setUp();
     service.trackView({ ...COVER });

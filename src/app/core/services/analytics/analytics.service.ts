@@ -109,8 +109,13 @@ export class AnalyticsService {
     this.sendToTagManager('event-interaction', context);
   }
 
+  /**
+   * The cover's record stands for the last page only until the run's first view: a cover drawn
+   * anew later (a back press can remake it) would otherwise pass for the page the reader left,
+   * as the previous page of its own view and the page of the actions after it.
+   */
   initializeAdobeData(data: TrackViewData | null | undefined): void {
-    if (!data) return;
+    if (!data || this.firstViewTracking) return;
     try {
       this.lastAdobe = this.completeEnvVariables(this.parser.parse(data, this.defaults()));
     } catch (error) {
