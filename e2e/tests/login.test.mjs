@@ -14,7 +14,13 @@ import {
   newSession,
   openArticleAt,
 } from '../support/browser.mjs';
-import { expectCount, expectSteady, expectText, expectVisible } from '../support/wait.mjs';
+import {
+  expectCount,
+  expectSteady,
+  expectText,
+  expectVisible,
+  waitUntil,
+} from '../support/wait.mjs';
 
 const ACCOUNTS = {
   registered: { email: 'lectora.registrada@pento.example', password: 'Valdeluz-2026' },
@@ -202,6 +208,30 @@ test('a premium article: the notice’s "Inicia sesión" and the subscriber acco
     const header = page.locator('app-main-cover app-main-header');
     await header.locator('[aria-label="Buscar"]').first().waitFor();
     await expectCount(header.getByText('Suscríbete'), 0);
+    expectNoErrors(session, { allow: [NO_PUSH, /ERR_NAME_NOT_RESOLVED/] });
+  } finally {
+    await session.close();
+  }
+});
+
+// The landing leaves a new subscriber where it was opened from, and leaves the history with
+// them: back again took the subscriber to the landing, which sent them on once more, for good.
+test('a reader who subscribes on the landing opened from the menu is back on the menu, and back then reaches the cover', async () => {
+  await fetch(`${CONTENT_URL}/__devices/reset`, { method: 'POST' });
+  const session = await openApp('#/menu');
+  const { page } = session;
+  const hash = () => page.evaluate(() => globalThis.location.hash);
+  try {
+    await page.locator('app-main-menu app-subscription-button-to-landing button').click();
+    await page.locator('app-subscription-landing .sa-footer__login').click();
+    await page.locator(MODAL).getByText('Bienvenido al mejor periodismo').waitFor();
+    await signInByEmail(page, ACCOUNTS.subscriber);
+    await waitUntil(hash, '#/menu');
+    await expectCount(page.locator('app-subscription-landing'), 0);
+    await page.goBack();
+    await waitUntil(hash, '#/portada');
+    await page.locator('app-main-cover app-main-header [aria-label="Buscar"]').first().waitFor();
+    await expectCount(page.locator('app-subscription-landing'), 0);
     expectNoErrors(session, { allow: [NO_PUSH, /ERR_NAME_NOT_RESOLVED/] });
   } finally {
     await session.close();

@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import { describe, expect, it, vi } from 'vitest';
 import { userTypes } from '../../core/constants/user-types';
 import { AccessNoticeService } from '../../core/services/access/access-notice.service';
+import { NavigationService } from '../../core/services/navigation/navigation.service';
 import { TrackViewService } from '../../core/services/analytics/track-view.service';
 import { SessionService } from '../../core/services/user/session.service';
 import { fakeSession } from '../../core/services/user/session.testing';
@@ -25,6 +26,7 @@ class AdvantagesStub {
 function setUp(
   state: Record<string, unknown> | undefined,
   type: string = userTypes.ANONYMOUS_USER,
+  visited: string[] = [],
 ) {
   const session = fakeSession(type);
   const router = {
@@ -32,11 +34,13 @@ function setUp(
     currentNavigation: () => (state ? { extras: { state } } : null),
   };
   const trackView = { trackLandingInapp: vi.fn() };
+  const navigation = { visited, back: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       { provide: SessionService, useValue: session },
       { provide: Router, useValue: router },
       { provide: TrackViewService, useValue: trackView },
+      { provide: NavigationService, useValue: navigation },
       {
         provide: AccessNoticeService,
         useValue: { modal: { requireSubscription: () => ({ title: 'Suscríbete' }) } },
@@ -49,7 +53,7 @@ function setUp(
   });
   const fixture = TestBed.createComponent(SubscriptionLandingComponent);
   fixture.detectChanges();
-  return { fixture, session, router, trackView };
+  return { fixture, session, router, trackView, navigation };
 }
 
 // The first case compiles the page with its Ionic parts, which takes a while on a busy machine.
@@ -66,12 +70,28 @@ describe('app-subscription-landing', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     session.setType(userTypes.SUBSCRIPTOR_VERTICAL_USER);
     expect(router.navigate).not.toHaveBeenCalled();
     session.setType(userTypes.SUBSCRIPTOR_USER);
-    expect(router.navigate).toHaveBeenCalledWith([route]);
+    // It takes the landing's place in the history, or back would bring the subscriber to it.
+    expect(router.navigate).toHaveBeenCalledWith([route], { replaceUrl: true });
   });
+
+  it.each([
+    [{ isMainHeader: true }, ['/portada', '/subscription'], true],
+    [{ isMainHeader: false }, ['/portada', '/menu', '/subscription'], true],
+    [{ isMainHeader: true }, ['/menu', '/subscription'], false],
+    [{ isMainHeader: false }, ['/menu', '/search'], false],
+  ])(
+    'opened with %j after %j, a new subscriber goes back a step: %s',
+    (state, visited, stepsBack) => {
+      const { session, router, navigation } = setUp(state, userTypes.ANONYMOUS_USER, visited);
+      session.setType(userTypes.SUBSCRIPTOR_USER);
+      expect(navigation.back).toHaveBeenCalledTimes(stepsBack ? 1 : 0);
+      expect(router.navigate).toHaveBeenCalledTimes(stepsBack ? 0 : 1);
+    },
+  );
 
   it('sends a subscriber on at once and still reports the view once', () => {
     const { router, trackView } = setUp({ isMainHeader: true }, userTypes.SUBSCRIPTOR_USER);
-    expect(router.navigate).toHaveBeenCalledWith(['/portada']);
+    expect(router.navigate).toHaveBeenCalledWith(['/portada'], { replaceUrl: true });
     expect(trackView.trackLandingInapp).toHaveBeenCalledTimes(1);
   });
 });

@@ -13,12 +13,15 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { AccessNoticeService } from '../../core/services/access/access-notice.service';
 import { TrackViewService } from '../../core/services/analytics/track-view.service';
+import { NavigationService } from '../../core/services/navigation/navigation.service';
 import { LoggerService } from '../../core/services/platform/logger.service';
 import { SessionService } from '../../core/services/user/session.service';
 import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
 import { SubscriptionAdvantagesComponent } from '../../components/subscription/subscription-advantages/subscription-advantages.component';
 
 const TAG = '[SubscriptionLandingComponent]';
+/** The landing's own address, as the app's history records it. */
+const LANDING_URL = '/subscription';
 
 /** The subscription offer as a page of its own, left as soon as the reader subscribes. */
 @Component({
@@ -42,6 +45,7 @@ export class SubscriptionLandingComponent implements OnInit, AfterViewInit {
   private readonly session = inject(SessionService);
   private readonly trackView = inject(TrackViewService);
   private readonly logger = inject(LoggerService);
+  private readonly navigation = inject(NavigationService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly document = inject(DOCUMENT);
 
@@ -74,8 +78,16 @@ export class SubscriptionLandingComponent implements OnInit, AfterViewInit {
     this.trackView.trackLandingInapp();
   }
 
+  /**
+   * The landing leaves the history as it goes: a back press after subscribing would bring the
+   * subscriber to it again, and it would send them on once more. When the page it leads to is
+   * the one it was opened from, that is a step back; otherwise that page takes its place.
+   */
   back(): void {
     this.logger.debug(`${TAG} [back]`);
-    void this.router.navigate([this.fromPortada ? '/portada' : '/menu']);
+    const target = this.fromPortada ? '/portada' : '/menu';
+    const visited = this.navigation.visited;
+    if (visited.at(-1) === LANDING_URL && visited.at(-2) === target) this.navigation.back();
+    else void this.router.navigate([target], { replaceUrl: true });
   }
 }
