@@ -14,7 +14,14 @@ import {
   launchBrowser,
   newSession,
 } from '../support/browser.mjs';
-import { expectCount, expectSteady, expectText, waitUntil } from '../support/wait.mjs';
+import {
+  expectAttribute,
+  expectCount,
+  expectSteady,
+  expectText,
+  focusFromKeyboard,
+  waitUntil,
+} from '../support/wait.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const hostDir = 'src/app/components/article/templates/testing';
@@ -154,6 +161,17 @@ describe('standard template', () => {
       await viewer.first().waitFor();
       await expectSteady(() => viewer.count(), 1, { message: 'the zoom viewers open' });
       await session.screenshot('standard-template-zoom-phone');
+      await page.locator('app-zoom-photo-modal .cmp-zoom-photo__close').click();
+      await viewer.waitFor({ state: 'detached' });
+
+      // From the keyboard: the photo is a button of its own name, and Enter opens the viewer.
+      const photo = page.locator('app-main-photo img.main-photo__img');
+      await expectAttribute(photo, 'role', 'button');
+      await expectAttribute(photo, 'aria-label', 'Ampliar');
+      await focusFromKeyboard(page, photo);
+      await session.screenshot('standard-template-photo-focus-phone');
+      await page.keyboard.press('Enter');
+      await viewer.first().waitFor();
       await page.locator('app-zoom-photo-modal .cmp-zoom-photo__close').click();
       await viewer.waitFor({ state: 'detached' });
     } finally {

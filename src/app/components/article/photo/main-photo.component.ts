@@ -45,6 +45,8 @@ import {
 } from './lead-media';
 
 const ZOOM_CLASSES = ['photo-confirm-class', 'fullscreen'];
+/** The name a screen reader gives the photo that opens its zoom, as the body's photos have. */
+const ZOOM_LABEL = 'Ampliar';
 
 /**
  * The lead media of a news item: photo, outside video, embedded page, silent animation or
@@ -107,6 +109,9 @@ export class MainPhotoComponent implements OnInit, OnChanges, AfterViewInit {
   iProportion: string | undefined;
   frameSrc = '';
   private orientationTimer: ReturnType<typeof setTimeout> | undefined;
+  /** An article's photo opens its zoom; the cards' photos, whose zoom is off, stay plain. */
+  private zoomable = false;
+  private stopZoomKeys: (() => void) | undefined;
 
   constructor() {
     const onOrientation = () => {
@@ -117,6 +122,7 @@ export class MainPhotoComponent implements OnInit, OnChanges, AfterViewInit {
     const stopWatching = watchRotation(onOrientation);
     inject(DestroyRef).onDestroy(() => {
       stopWatching();
+      this.stopZoomKeys?.();
       clearTimeout(this.orientationTimer);
       const video = this.animationVideo();
       if (video) {
@@ -159,6 +165,7 @@ export class MainPhotoComponent implements OnInit, OnChanges, AfterViewInit {
     if (this.typeItem === 'photo' && lead.showNewsContentTypePill === true) {
       this.pillClass = newsContentTypePillClass(lead.visualPill, this.newsContentType);
     }
+    this.zoomable = this.typeItem === 'photo' && this.canZoom();
     if (this.typeItem === 'iframe') {
       this.iProportion = iframeProportion(multimedia);
       this.frameSrc = webAddressOrEmpty(multimedia?.wrapper?.url || multimedia?.wrapper?.source);
@@ -168,6 +175,7 @@ export class MainPhotoComponent implements OnInit, OnChanges, AfterViewInit {
   }
 
   ngAfterViewInit(): void {
+    if (this.zoomable) this.zoomFromKeys();
     const video = this.animationVideo();
     if (!video) return;
     const list = this.lead().multimediaContent;
@@ -220,14 +228,40 @@ export class MainPhotoComponent implements OnInit, OnChanges, AfterViewInit {
     return !this.lead().fromPremiumNews || this.session.isSuscriptor();
   }
 
+  /** A gallery's badge opens the gallery, and the cards keep their zoom off. */
+  private canZoom(): boolean {
+    return this.newsContentType !== 'galeria' && !this.lead().disableZoom;
+  }
+
   opViewer(event: Event): void {
-    if (this.newsContentType === 'galeria' || this.lead().disableZoom) return;
+    if (!this.canZoom()) return;
     event.stopImmediatePropagation();
     event.stopPropagation();
     void this.modals.modalPhotoZoomDirectly(
       { photoSrc: this.photoSrc, isZARN: this.isZARN },
       ZOOM_CLASSES,
     );
+  }
+
+  /**
+   * The photo that opens its zoom by a tap takes the focus as a button, and Enter or Space
+   * opens it too. Set up here, for the article's photos only, so that the cards' photos keep
+   * their markup and cost nothing more; the photo is the one drawn with the view.
+   */
+  private zoomFromKeys(): void {
+    const image = this.host.querySelector<HTMLImageElement>('img.main-photo__img');
+    if (!image) return;
+    image.setAttribute('role', 'button');
+    image.setAttribute('tabindex', '0');
+    image.setAttribute('aria-label', ZOOM_LABEL);
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Enter' && event.key !== ' ') return;
+      // Space would scroll the page.
+      event.preventDefault();
+      this.opViewer(event);
+    };
+    image.addEventListener('keydown', onKey);
+    this.stopZoomKeys = () => image.removeEventListener('keydown', onKey);
   }
 
   navigateToContent(event: Event): void {
