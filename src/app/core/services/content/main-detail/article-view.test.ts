@@ -159,6 +159,21 @@ describe('toArticleView on frozen answers', () => {
     expect(view.headline).toBe('La senda costera del cabo Lirón estrena cuatro miradores');
   });
 
+  it.each<[unknown, number | string | undefined]>([
+    [4, 4],
+    ['6', '6'],
+    [' 12 ', ' 12 '],
+    ['NaN', undefined],
+    ['pocos', undefined],
+    ['', undefined],
+    [null, undefined],
+  ])('a reading time of %j reads as %j: minutes only, as they come', (given, shown) => {
+    const source = articleFixture('standard');
+    (source.detail!.metadata as Record<string, unknown>)['estimatedTimeReading'] = given;
+    const view = toArticleView(deepFreeze(source), { kind: 'news', lirandelActive: false });
+    expect(view.readingTime).toBe(shown);
+  });
+
   it('a lead photo caption whose texts come as a record or a list reads as none', () => {
     const source = articleFixture('standard');
     const news = source.detail!.news as Record<string, unknown>;

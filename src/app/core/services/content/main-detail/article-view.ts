@@ -95,9 +95,10 @@ export function toArticleView(answer: NewsDetail, context: ArticleViewContext): 
 
   if (block?.scoreboard !== undefined) view.scoreboard = block.scoreboard;
   if (block?.nativeScoreboard !== undefined) view.nativeScoreboard = block.nativeScoreboard;
-  // The minutes are shown as they come; a record or a list is no reading time.
+  // The minutes are shown as they come; a record, a list or a text that is no number (a
+  // damaged "NaN") is no reading time.
   const reading = textOrNumber(metadata?.estimatedTimeReading);
-  if (reading !== undefined) view.readingTime = reading as number;
+  if (reading !== undefined && isMinutes(reading)) view.readingTime = reading as number;
   // A byline's own view fields must stay off the answer: the view holds copies.
   if (Array.isArray(block?.authors)) view.authors = block.authors.map((author) => ({ ...author }));
   view.topics = block?.topics;
@@ -317,3 +318,8 @@ const HEADER_TEXTS: ReadonlySet<string> = new Set([
   'character',
   'characterPost',
 ]);
+
+/** A count of minutes, as a number or as the text of one. */
+function isMinutes(value: string | number): boolean {
+  return (typeof value === 'number' || value.trim() !== '') && Number.isFinite(Number(value));
+}
