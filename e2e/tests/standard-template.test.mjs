@@ -230,6 +230,22 @@ describe('standard template', () => {
         message: 'the zoom viewers',
       });
       await gallery.screenshot('standard-template-lead-gallery-phone');
+      // From the keyboard the photo is the gallery's button, and Enter is the same tap.
+      const photo = frame.locator('img');
+      await expectAttribute(photo, 'aria-label', 'Galería');
+      await frame.evaluate((node) =>
+        node.addEventListener('click', (event) => (globalThis.__galleryKey = event), {
+          capture: true,
+          once: true,
+        }),
+      );
+      await focusFromKeyboard(gallery.page, photo);
+      await gallery.page.keyboard.press('Enter');
+      await waitUntil(
+        () => gallery.page.evaluate(() => globalThis.__galleryKey?.defaultPrevented === true),
+        true,
+        { message: 'the key taken by the gallery link' },
+      );
     } finally {
       await gallery.close();
     }

@@ -62,14 +62,32 @@ describe('MainPhotoComponent zoom from the keyboard', () => {
     expect(zoom).not.toHaveBeenCalled();
   });
 
+  it("a gallery's lead photo is a button to the gallery, and Enter opens it", () => {
+    const { fixture, image, zoom } = draw({
+      ...ARTICLE_PHOTO,
+      multimediaContent: [
+        { url: 'https://www.pento.example/fotos/g.html', photo: { wrapper: { type: 'galeria' } } },
+      ],
+    });
+    const opened: unknown[] = [];
+    fixture.componentInstance.redirectToMultimedia.subscribe((link) => opened.push(link));
+    expect([image.getAttribute('role'), image.getAttribute('aria-label')]).toEqual([
+      'button',
+      'Galería',
+    ]);
+    press(image, 'Enter');
+    expect(opened).toEqual([{ url: 'https://www.pento.example/fotos/g.html', type: 'gallery' }]);
+    expect(zoom).not.toHaveBeenCalled();
+  });
+
   it.each<[string, LeadPhotoData]>([
     ['a card, whose zoom is off', { ...ARTICLE_PHOTO, disableZoom: true }],
     [
-      'a gallery badge, which opens the gallery instead',
+      'a gallery without an address to open',
       { ...ARTICLE_PHOTO, multimediaContent: [{ photo: { wrapper: { type: 'galeria' } } }] },
     ],
   ])('%s is no button and ignores the keys', (_, media) => {
-    const { fixture, image, zoom } = draw(media);
+    const { image, zoom } = draw(media);
     expect(image.hasAttribute('role')).toBe(false);
     expect(image.hasAttribute('tabindex')).toBe(false);
     press(image, 'Enter');

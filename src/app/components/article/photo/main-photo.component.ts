@@ -32,6 +32,7 @@ import { pillIconsOf } from './pill-icons';
 import {
   LeadMediaKind,
   MultimediaLink,
+  absoluteContentAddress,
   animationSource,
   choosePhoto,
   firstContent,
@@ -45,8 +46,8 @@ import {
 } from './lead-media';
 
 const ZOOM_CLASSES = ['photo-confirm-class', 'fullscreen'];
-/** The name a screen reader gives the photo that opens its zoom, as the body's photos have. */
-const ZOOM_LABEL = 'Ampliar';
+/** The names a screen reader gives the photo by what a tap on it opens, as in the body. */
+const KEY_LABELS = { zoom: 'Ampliar', gallery: 'Galería' } as const;
 
 /**
  * The lead media of a news item: photo, outside video, embedded page, silent animation or
@@ -109,9 +110,12 @@ export class MainPhotoComponent implements OnInit, OnChanges, AfterViewInit {
   iProportion: string | undefined;
   frameSrc = '';
   private orientationTimer: ReturnType<typeof setTimeout> | undefined;
-  /** An article's photo opens its zoom; the cards' photos, whose zoom is off, stay plain. */
-  private zoomable = false;
-  private stopZoomKeys: (() => void) | undefined;
+  /**
+   * What a tap on an article's photo opens, its zoom or its gallery, which the keyboard opens
+   * too; the cards' photos, whose zoom is off, stay plain.
+   */
+  private keyAction: keyof typeof KEY_LABELS | undefined;
+  private stopKeys: (() => void) | undefined;
 
   constructor() {
     const onOrientation = () => {
@@ -122,7 +126,7 @@ export class MainPhotoComponent implements OnInit, OnChanges, AfterViewInit {
     const stopWatching = watchRotation(onOrientation);
     inject(DestroyRef).onDestroy(() => {
       stopWatching();
-      this.stopZoomKeys?.();
+      this.stopKeys?.();
       clearTimeout(this.orientationTimer);
       const video = this.animationVideo();
       if (video) {
@@ -165,7 +169,7 @@ export class MainPhotoComponent implements OnInit, OnChanges, AfterViewInit {
     if (this.typeItem === 'photo' && lead.showNewsContentTypePill === true) {
       this.pillClass = newsContentTypePillClass(lead.visualPill, this.newsContentType);
     }
-    this.zoomable = this.typeItem === 'photo' && this.canZoom();
+    this.keyAction = this.tapAction();
     if (this.typeItem === 'iframe') {
       this.iProportion = iframeProportion(multimedia);
       this.frameSrc = webAddressOrEmpty(multimedia?.wrapper?.url || multimedia?.wrapper?.source);
@@ -175,7 +179,7 @@ export class MainPhotoComponent implements OnInit, OnChanges, AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    if (this.zoomable) this.zoomFromKeys();
+    if (this.keyAction) this.openFromKeys(this.keyAction);
     const video = this.animationVideo();
     if (!video) return;
     const list = this.lead().multimediaContent;
@@ -243,25 +247,33 @@ export class MainPhotoComponent implements OnInit, OnChanges, AfterViewInit {
     );
   }
 
+  /** In the article (the zoom on): a gallery's photo opens the gallery it has an address of. */
+  private tapAction(): keyof typeof KEY_LABELS | undefined {
+    if (this.typeItem !== 'photo' || this.lead().disableZoom) return undefined;
+    if (this.newsContentType !== 'galeria') return 'zoom';
+    const first = firstContent(this.lead().multimediaContent);
+    return absoluteContentAddress(first?.url || first?.photo?.wrapper?.url) ? 'gallery' : undefined;
+  }
+
   /**
-   * The photo that opens its zoom by a tap takes the focus as a button, and Enter or Space
-   * opens it too. Set up here, for the article's photos only, so that the cards' photos keep
-   * their markup and cost nothing more; the photo is the one drawn with the view.
+   * The photo that opens something by a tap takes the focus as a button, and Enter or Space
+   * taps it. Set up here, for the article's photos only, so that the cards' photos keep their
+   * markup and cost nothing more; the photo is the one drawn with the view.
    */
-  private zoomFromKeys(): void {
+  private openFromKeys(action: keyof typeof KEY_LABELS): void {
     const image = this.host.querySelector<HTMLImageElement>('img.main-photo__img');
     if (!image) return;
     image.setAttribute('role', 'button');
     image.setAttribute('tabindex', '0');
-    image.setAttribute('aria-label', ZOOM_LABEL);
+    image.setAttribute('aria-label', KEY_LABELS[action]);
     const onKey = (event: KeyboardEvent) => {
       if (event.key !== 'Enter' && event.key !== ' ') return;
       // Space would scroll the page.
       event.preventDefault();
-      this.opViewer(event);
+      image.click();
     };
     image.addEventListener('keydown', onKey);
-    this.stopZoomKeys = () => image.removeEventListener('keydown', onKey);
+    this.stopKeys = () => image.removeEventListener('keydown', onKey);
   }
 
   navigateToContent(event: Event): void {
