@@ -15,7 +15,7 @@ import type {
 } from '../../../entities/detail/news-detail-parts';
 import type { SearchTrackingData } from '../../analytics/search-tracking';
 import { pickPhonePhoto, pickTabletPhoto } from '../news-page/news-item-checks';
-import { formatMagazineDate, formatNewsDate, secondsToDate } from './detail-dates';
+import { formatMagazineDate, formatNewsDate, secondsToDate, validDate } from './detail-dates';
 import { isObjectValue } from '../../../utils/plain-data';
 import { textOrNone, textOrNumber } from '../../../utils/text';
 
@@ -281,12 +281,19 @@ export function shownDates(
   lirandelActive: boolean,
   now: Date,
 ): Pick<NewsDetail, 'dateNews' | 'firstPublicationDate' | 'modificationDate'> {
-  const seconds = header?.modificationDate || header?.firstPublicationDate;
-  const shown = seconds ? new Date(seconds * 1000) : now;
+  const firstPublicationDate = secondsToDate(header?.firstPublicationDate);
+  const modificationDate = secondsToDate(header?.modificationDate);
+  // A date that is set (not 0) and stands for a time; a damaged one gives way to the next, so
+  // the header never reads "Invalid Date".
+  const moment = (seconds: unknown, date: Date) => (seconds ? validDate(date) : undefined);
+  const shown =
+    moment(header?.modificationDate, modificationDate) ??
+    moment(header?.firstPublicationDate, firstPublicationDate) ??
+    now;
   return {
     dateNews: lirandelActive ? formatMagazineDate(shown) : formatNewsDate(shown),
-    firstPublicationDate: secondsToDate(header?.firstPublicationDate),
-    modificationDate: secondsToDate(header?.modificationDate),
+    firstPublicationDate,
+    modificationDate,
   };
 }
 
