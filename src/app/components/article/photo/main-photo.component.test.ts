@@ -42,7 +42,7 @@ describe('MainPhotoComponent zoom from the keyboard', () => {
   it.each(['Enter', ' '])(
     "an article's lead photo takes the focus and %j opens its zoom",
     (key) => {
-      const { fixture, image, zoom } = draw(ARTICLE_PHOTO);
+      const { image, zoom } = draw(ARTICLE_PHOTO);
       expect([
         image.getAttribute('role'),
         image.getAttribute('tabindex'),
