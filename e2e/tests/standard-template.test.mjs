@@ -14,7 +14,14 @@ import {
   launchBrowser,
   newSession,
 } from '../support/browser.mjs';
-import { expectCount, expectSteady, expectText, waitUntil } from '../support/wait.mjs';
+import {
+  expectAttribute,
+  expectCount,
+  expectSteady,
+  expectText,
+  focusFromKeyboard,
+  waitUntil,
+} from '../support/wait.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const hostDir = 'src/app/components/article/templates/testing';
@@ -156,6 +163,17 @@ describe('standard template', () => {
       await session.screenshot('standard-template-zoom-phone');
       await page.locator('app-zoom-photo-modal .cmp-zoom-photo__close').click();
       await viewer.waitFor({ state: 'detached' });
+
+      // From the keyboard: the photo is a button of its own name, and Enter opens the viewer.
+      const photo = page.locator('app-main-photo img.main-photo__img');
+      await expectAttribute(photo, 'role', 'button');
+      await expectAttribute(photo, 'aria-label', 'Ampliar');
+      await focusFromKeyboard(page, photo);
+      await session.screenshot('standard-template-photo-focus-phone');
+      await page.keyboard.press('Enter');
+      await viewer.first().waitFor();
+      await page.locator('app-zoom-photo-modal .cmp-zoom-photo__close').click();
+      await viewer.waitFor({ state: 'detached' });
     } finally {
       await session.close();
     }
@@ -212,6 +230,22 @@ describe('standard template', () => {
         message: 'the zoom viewers',
       });
       await gallery.screenshot('standard-template-lead-gallery-phone');
+      // From the keyboard the photo is the gallery's button, and Enter is the same tap.
+      const photo = frame.locator('img');
+      await expectAttribute(photo, 'aria-label', 'Galería');
+      await frame.evaluate((node) =>
+        node.addEventListener('click', (event) => (globalThis.__galleryKey = event), {
+          capture: true,
+          once: true,
+        }),
+      );
+      await focusFromKeyboard(gallery.page, photo);
+      await gallery.page.keyboard.press('Enter');
+      await waitUntil(
+        () => gallery.page.evaluate(() => globalThis.__galleryKey?.defaultPrevented === true),
+        true,
+        { message: 'the key taken by the gallery link' },
+      );
     } finally {
       await gallery.close();
     }

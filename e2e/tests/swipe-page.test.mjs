@@ -182,6 +182,19 @@ describe('swipe page', () => {
       await waitForActive(session.page, 'pt006');
       await waitUntil(articlePages, (pages) => pages <= 7, { message: 'the article pages alive' });
       await session.screenshot('swipe-page-phone-skipped');
+      // The keyboard stays on the article in front: Tab passes the articles beside it by.
+      const reachedBeside = [];
+      for (let step = 0; step < 40; step++) {
+        await session.page.keyboard.press('Tab');
+        const beside = await session.page.evaluate(() => {
+          const slide = document.activeElement?.closest?.('.swiper-slide');
+          return slide && !slide.classList.contains('swiper-slide-active')
+            ? slide.dataset.swiperSlideIndex
+            : null;
+        });
+        if (beside !== null) reachedBeside.push(beside);
+      }
+      assert.deepEqual(reachedBeside, [], 'the slides Tab reached beside the one in front');
       await session.setViewport('tablet');
       await session.screenshot('swipe-page-tablet');
       // Back on the cover, the page and its slider are gone without a fault.

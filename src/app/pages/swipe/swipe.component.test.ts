@@ -315,6 +315,29 @@ describe('swipe-detail', () => {
     expect(page.lockScroll).toBe(false);
   });
 
+  it('keeps the keyboard and screen readers on the article in front, not on those beside it', () => {
+    const { fixture, page, move } = open();
+    page.ionViewWillEnter();
+    page.renderVirtual({ from: 4, offset: 0, slides: page.slidesToShow.slice(4, 7) });
+    const outOfReach = () =>
+      Array.from(
+        (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('.swiper-slide'),
+        (slide) => [slide.dataset['swiperSlideIndex'], slide.hasAttribute('inert')],
+      );
+    expect(outOfReach()).toEqual([
+      ['4', true],
+      ['5', false],
+      ['6', true],
+    ]);
+    move(6);
+    fixture.detectChanges();
+    expect(outOfReach()).toEqual([
+      ['4', true],
+      ['5', true],
+      ['6', false],
+    ]);
+  });
+
   it('clears its skip timers and the slide actions when destroyed', () => {
     const { fixture, page, swiper, move } = open();
     page.ionViewWillEnter();

@@ -6,6 +6,7 @@ import { UserAccessControlService } from '../../../core/services/access/user-acc
 import { LoggerService } from '../../../core/services/platform/logger.service';
 import { ArticleWarningsService } from '../detail/article-warnings.service';
 import { FOLLOWED_AUTHORS } from '../sign/followed-authors';
+import { sessionFollowedAuthors } from '../sign/followed-authors.testing';
 import { FakeLook, provideFakeLook } from '../testing/article-testing';
 import { GalleryCounterComponent } from './gallery-counter.component';
 import { GalleryHeadingComponent } from './gallery-heading.component';
@@ -239,5 +240,26 @@ describe('gallery header parts', () => {
       .click();
     expect(refused.warnings.subscriptorExclusiveAlert).toHaveBeenCalledTimes(1);
     expect(refused.followedAuthors.toggleAuthor).not.toHaveBeenCalled();
+  });
+
+  it('tells a screen reader whether the author is followed, and the change a tap makes', async () => {
+    const author = { id: 'a-1', name: 'Inés', url: 'https://x/autor' };
+    configure();
+    TestBed.overrideProvider(FOLLOWED_AUTHORS, { useValue: sessionFollowedAuthors() });
+    const fixture = draw(GallerySignComponent, {
+      author,
+      authorName: 'Inés',
+      authorUrl: author.url,
+    });
+    await fixture.whenStable();
+    const element: HTMLElement = fixture.nativeElement;
+    const control = () => element.querySelector<HTMLButtonElement>('.gallery-sign__follow')!;
+    expect(control().getAttribute('aria-pressed')).toBe('false');
+    control().click();
+    fixture.detectChanges();
+    expect(control().getAttribute('aria-pressed')).toBe('true');
+    element.querySelector<HTMLButtonElement>('.gallery-sign__name')!.click();
+    fixture.detectChanges();
+    expect(control().getAttribute('aria-pressed')).toBe('false');
   });
 });

@@ -46,6 +46,7 @@ import { countPhotos, galleryDateLine } from './gallery-header';
                 type="button"
                 class="gallery-sign__follow"
                 [attr.aria-label]="texts.follow"
+                [attr.aria-pressed]="followed()"
                 (click)="toggleFavorite()"
               >
                 <app-lottie-player
@@ -124,6 +125,12 @@ export class GallerySignComponent implements OnInit {
   dateText = '';
   /** The animation the control shows, chosen once by whether the author is followed. */
   readonly activeLottie = signal<string | undefined>(undefined);
+  /**
+   * Whether the reader follows the author, as the followed list says: the animation keeps the
+   * file chosen at start and only plays the other way on a tap, which a screen reader never
+   * hears, so the control tells its state itself.
+   */
+  readonly followed = signal(false);
   /** The direction the last tap played; each allowed tap plays the other way next. */
   readonly animationDirection = signal<number | undefined>(undefined);
   private direction = 1;
@@ -162,6 +169,7 @@ export class GallerySignComponent implements OnInit {
           !!author &&
           this.followedAuthors.isAuthorSelected(author);
         this.activeLottie.set(followed ? this.lotties.unselected : this.lotties.selected);
+        this.followed.set(followed);
         this.animationDirection.set(undefined);
         this.direction = 1;
       });
@@ -177,6 +185,7 @@ export class GallerySignComponent implements OnInit {
         const author = this.author();
         const followed = !!author && this.followedAuthors.isAuthorSelected(author);
         this.activeLottie.set(followed ? this.lotties.unselected : this.lotties.selected);
+        this.followed.set(followed);
       },
       (error: unknown) => this.logger.error('[GallerySignComponent] [setButtonAspect]', error),
     );
@@ -199,7 +208,10 @@ export class GallerySignComponent implements OnInit {
 
   private addOrRemoveAuthor(): void {
     const author = this.author();
-    if (author) this.followedAuthors.toggleAuthor(author);
+    if (author) {
+      this.followedAuthors.toggleAuthor(author);
+      this.followed.set(this.followedAuthors.isAuthorSelected(author));
+    }
     this.animationDirection.set(this.direction);
     this.direction = -this.direction;
   }

@@ -32,6 +32,7 @@ import { pillIconsOf } from './pill-icons';
 import {
   LeadMediaKind,
   MultimediaLink,
+  absoluteContentAddress,
   animationSource,
   choosePhoto,
   firstContent,
@@ -45,6 +46,8 @@ import {
 } from './lead-media';
 
 const ZOOM_CLASSES = ['photo-confirm-class', 'fullscreen'];
+/** The names a screen reader gives the photo by what a tap on it opens, as in the body. */
+const KEY_LABELS = { zoom: 'Ampliar', gallery: 'Galería' } as const;
 
 /**
  * The lead media of a news item: photo, outside video, embedded page, silent animation or
@@ -107,6 +110,12 @@ export class MainPhotoComponent implements OnInit, OnChanges, AfterViewInit {
   iProportion: string | undefined;
   frameSrc = '';
   private orientationTimer: ReturnType<typeof setTimeout> | undefined;
+  /**
+   * What a tap on an article's photo opens, its zoom or its gallery, which the keyboard opens
+   * too; the cards' photos, whose zoom is off, stay plain.
+   */
+  private keyAction: keyof typeof KEY_LABELS | undefined;
+  private stopKeys: (() => void) | undefined;
 
   constructor() {
     const onOrientation = () => {
@@ -117,6 +126,7 @@ export class MainPhotoComponent implements OnInit, OnChanges, AfterViewInit {
     const stopWatching = watchRotation(onOrientation);
     inject(DestroyRef).onDestroy(() => {
       stopWatching();
+      this.stopKeys?.();
       clearTimeout(this.orientationTimer);
       const video = this.animationVideo();
       if (video) {
@@ -159,6 +169,7 @@ export class MainPhotoComponent implements OnInit, OnChanges, AfterViewInit {
     if (this.typeItem === 'photo' && lead.showNewsContentTypePill === true) {
       this.pillClass = newsContentTypePillClass(lead.visualPill, this.newsContentType);
     }
+    this.keyAction = this.tapAction();
     if (this.typeItem === 'iframe') {
       this.iProportion = iframeProportion(multimedia);
       this.frameSrc = webAddressOrEmpty(multimedia?.wrapper?.url || multimedia?.wrapper?.source);
@@ -168,6 +179,7 @@ export class MainPhotoComponent implements OnInit, OnChanges, AfterViewInit {
   }
 
   ngAfterViewInit(): void {
+    if (this.keyAction) this.openFromKeys(this.keyAction);
     const video = this.animationVideo();
     if (!video) return;
     const list = this.lead().multimediaContent;
@@ -220,14 +232,48 @@ export class MainPhotoComponent implements OnInit, OnChanges, AfterViewInit {
     return !this.lead().fromPremiumNews || this.session.isSuscriptor();
   }
 
+  /** A gallery's badge opens the gallery, and the cards keep their zoom off. */
+  private canZoom(): boolean {
+    return this.newsContentType !== 'galeria' && !this.lead().disableZoom;
+  }
+
   opViewer(event: Event): void {
-    if (this.newsContentType === 'galeria' || this.lead().disableZoom) return;
+    if (!this.canZoom()) return;
     event.stopImmediatePropagation();
     event.stopPropagation();
     void this.modals.modalPhotoZoomDirectly(
       { photoSrc: this.photoSrc, isZARN: this.isZARN },
       ZOOM_CLASSES,
     );
+  }
+
+  /** In the article (the zoom on): a gallery's photo opens the gallery it has an address of. */
+  private tapAction(): keyof typeof KEY_LABELS | undefined {
+    if (this.typeItem !== 'photo' || this.lead().disableZoom) return undefined;
+    if (this.newsContentType !== 'galeria') return 'zoom';
+    const first = firstContent(this.lead().multimediaContent);
+    return absoluteContentAddress(first?.url || first?.photo?.wrapper?.url) ? 'gallery' : undefined;
+  }
+
+  /**
+   * The photo that opens something by a tap takes the focus as a button, and Enter or Space
+   * taps it. Set up here, for the article's photos only, so that the cards' photos keep their
+   * markup and cost nothing more; the photo is the one drawn with the view.
+   */
+  private openFromKeys(action: keyof typeof KEY_LABELS): void {
+    const image = this.host.querySelector<HTMLImageElement>('img.main-photo__img');
+    if (!image) return;
+    image.setAttribute('role', 'button');
+    image.setAttribute('tabindex', '0');
+    image.setAttribute('aria-label', KEY_LABELS[action]);
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Enter' && event.key !== ' ') return;
+      // Space would scroll the page.
+      event.preventDefault();
+      image.click();
+    };
+    image.addEventListener('keydown', onKey);
+    this.stopKeys = () => image.removeEventListener('keydown', onKey);
   }
 
   navigateToContent(event: Event): void {

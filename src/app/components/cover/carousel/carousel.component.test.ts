@@ -182,6 +182,30 @@ describe('CarouselComponent', () => {
     expect(name(sound)).toBe('Silenciar');
   });
 
+  it('Tab reaches only the sound button of the slide shown, never a hidden slide or an edge copy', () => {
+    const t = setup([animation(0), animation(1), photo(2)]);
+    t.start();
+    const reachable = () =>
+      [...t.strip!.querySelectorAll<HTMLElement>('figure')].map((figure) => {
+        const button = figure.querySelector<HTMLElement>('.icon-sound');
+        const outOfReach = !!figure.closest('[inert]') || button?.tabIndex === -1;
+        return [figure.dataset['index'], button ? !outOfReach : null];
+      });
+    // The strip: a copy of the last slide, the three slides, a copy of the first.
+    expect(reachable()).toEqual([
+      ['2', null],
+      ['0', true],
+      ['1', false],
+      ['2', null],
+      ['0', false],
+    ]);
+    expect(t.strip!.querySelectorAll('figure.slide--copy[aria-hidden="true"]')).toHaveLength(2);
+    t.root.querySelector<HTMLElement>('.float-button__next')!.click();
+    t.fixture.detectChanges();
+    t.settle();
+    expect(reachable().map(([, reached]) => reached)).toEqual([null, false, true, null, false]);
+  });
+
   it('its bullets take the keyboard: named by their place, Enter or Space moves to their slide', () => {
     const t = setup([photo(0), photo(1), photo(2)]);
     t.start();

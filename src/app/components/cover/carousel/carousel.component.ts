@@ -272,6 +272,10 @@ export class CarouselComponent implements OnChanges, AfterViewInit {
     const copy = figure.cloneNode(true) as HTMLElement;
     copy.classList.remove('slide--active');
     copy.classList.add('slide--copy');
+    // A copy only stands in at the loop's edges: the keyboard and screen readers pass it by, and
+    // its cloned buttons, which no handler serves, take no focus.
+    copy.setAttribute('inert', '');
+    copy.setAttribute('aria-hidden', 'true');
     // Copies only ever show a still frame; sound or playback there would be heard twice.
     copy.querySelectorAll('video').forEach((video) => {
       video.muted = true;

@@ -9,6 +9,7 @@ import { OpinionComponent } from '../opinion/opinion.component';
 import { PatrocinadaComponent } from '../patrocinada/patrocinada.component';
 import { PodcastComponent } from '../podcast/podcast.component';
 import { ReportajeComponent } from '../reportaje/reportaje.component';
+import { LirandelComponent } from '../lirandel/lirandel.component';
 import { VideoV2Component } from '../video-v2/video-v2.component';
 import { drawTemplate } from './template-testing';
 
@@ -32,7 +33,7 @@ const article = {
 describe('the special-coverage menu taken out of the body', () => {
   afterEach(() => TestBed.resetTestingModule());
 
-  it.each<[string, Type<unknown>]>([
+  it.each<[string, Type<unknown>, Record<string, unknown>?]>([
     ['standard', EstandarComponent],
     ['opinion', OpinionComponent],
     ['feature report', ReportajeComponent],
@@ -40,13 +41,12 @@ describe('the special-coverage menu taken out of the body', () => {
     ['story', HistoriaComponent],
     ['podcast', PodcastComponent],
     ['video', VideoV2Component],
-  ])("stands above the %s template, given the article's address", (_, template) => {
-    const fixture = drawTemplate(
-      template,
-      article,
-      {},
-      { standIns: [MenuCoberturaEspecialComponent] },
-    );
+    ['magazine', LirandelComponent, { template: 'estandar' }],
+    ['magazine special-report', LirandelComponent, { template: 'reportaje-especial' }],
+  ])("stands above the %s template, given the article's address", (_, template, inputs = {}) => {
+    const fixture = drawTemplate(template, article, inputs, {
+      standIns: [MenuCoberturaEspecialComponent],
+    });
     const element: HTMLElement = fixture.nativeElement;
     const menus = element.querySelectorAll('app-menu-cobertura-especial');
     expect(menus).toHaveLength(1);

@@ -17,6 +17,7 @@ import { ModalService } from '../../../../core/services/overlays/modal.service';
 import { PinchZoomService } from '../../../../core/services/overlays/pinch-zoom.service';
 import { oneOverlayAtATime } from '../../../../core/utils/one-overlay';
 import { FooterMainDetailComponent } from '../../../headers/footer-main-detail/footer-main-detail.component';
+import { MenuCoberturaEspecialComponent } from '../../body/coverage/menu-cobertura-especial.component';
 import { MainNewsComponent } from '../../body/main-news/main-news.component';
 import { MainCommentComponent } from '../../comment/main-comment.component';
 import { MainHeadingComponent } from '../../header/main-heading.component';
@@ -49,6 +50,7 @@ const SLIDER_RELEASES = ['mousedown', 'touchend', 'touchcancel', 'pointercancel'
   selector: 'app-lirandel',
   imports: [
     NgTemplateOutlet,
+    MenuCoberturaEspecialComponent,
     FooterMainDetailComponent,
     MainNewsComponent,
     MainCommentComponent,

@@ -2,7 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { deepFreeze } from '../../../constants/deep-freeze';
 import type { BodyElement } from '../../../entities/detail/body-items';
 import type { NewsDetail, NewsDetailKind } from '../../../entities/detail/news-detail';
-import { leadPhoto, numberPolls, toArticleView, withoutMenuCobertura } from './article-view';
+import {
+  leadPhoto,
+  numberPolls,
+  shownDates,
+  toArticleView,
+  withoutMenuCobertura,
+} from './article-view';
+import { formatMagazineDate, formatNewsDate } from './detail-dates';
 import { articleFixture } from './testing/article-fixtures';
 
 const NOW = new Date('2026-12-26T11:00:00Z');
@@ -159,6 +166,21 @@ describe('toArticleView on frozen answers', () => {
     expect(view.headline).toBe('La senda costera del cabo Lirón estrena cuatro miradores');
   });
 
+  it.each<[unknown, number | string | undefined]>([
+    [4, 4],
+    ['6', '6'],
+    [' 12 ', ' 12 '],
+    ['NaN', undefined],
+    ['pocos', undefined],
+    ['', undefined],
+    [null, undefined],
+  ])('a reading time of %j reads as %j: minutes only, as they come', (given, shown) => {
+    const source = articleFixture('standard');
+    (source.detail!.metadata as Record<string, unknown>)['estimatedTimeReading'] = given;
+    const view = toArticleView(deepFreeze(source), { kind: 'news', lirandelActive: false });
+    expect(view.readingTime).toBe(shown);
+  });
+
   it('a lead photo caption whose texts come as a record or a list reads as none', () => {
     const source = articleFixture('standard');
     const news = source.detail!.news as Record<string, unknown>;
@@ -212,5 +234,39 @@ describe('list helpers', () => {
   it('numberPolls gives back the same list when it holds no poll', () => {
     const body = deepFreeze([{ type: 'text' }]) as BodyElement[];
     expect(numberPolls(body, 'n', 1)).toBe(body);
+  });
+});
+
+describe('shownDates', () => {
+  const PUBLISHED = 1798270200;
+  const published = new Date(PUBLISHED * 1000);
+  const header = (modificationDate: unknown, firstPublicationDate: unknown = PUBLISHED) =>
+    deepFreeze({ modificationDate, firstPublicationDate }) as never;
+
+  it.each<[string, unknown]>([
+    ['a text that is no number', 'x'],
+    ['a record', {}],
+    ['a list', []],
+    ['a flag', true],
+    ['seconds beyond any date', 1e20],
+  ])('a modification date that comes as %s counts as none', (_, damaged) => {
+    const dates = shownDates(header(damaged), false, NOW);
+    expect(dates.dateNews).toBe(formatNewsDate(published));
+    expect(dates.firstPublicationDate).toEqual(published);
+    expect(Number.isNaN(dates.modificationDate!.getTime())).toBe(true);
+    expect(shownDates(header(damaged), true, NOW).dateNews).toBe(formatMagazineDate(published));
+  });
+
+  it('without a date to read shows the moment it is drawn, never "Invalid Date"', () => {
+    const dates = shownDates(header('x', {}), false, NOW);
+    expect(dates.dateNews).toBe(formatNewsDate(NOW));
+    expect(shownDates(header('x', {}), true, NOW).dateNews).toBe(formatMagazineDate(NOW));
+    expect(Number.isNaN(dates.firstPublicationDate!.getTime())).toBe(true);
+  });
+
+  it('reads seconds that come as the text of a number', () => {
+    expect(shownDates(header(String(PUBLISHED)), false, NOW).dateNews).toBe(
+      formatNewsDate(published),
+    );
   });
 });

@@ -15,7 +15,7 @@ import type {
 } from '../../../entities/detail/news-detail-parts';
 import type { SearchTrackingData } from '../../analytics/search-tracking';
 import { pickPhonePhoto, pickTabletPhoto } from '../news-page/news-item-checks';
-import { formatMagazineDate, formatNewsDate, secondsToDate } from './detail-dates';
+import { formatMagazineDate, formatNewsDate, secondsToDate, validDate } from './detail-dates';
 import { isObjectValue } from '../../../utils/plain-data';
 import { textOrNone, textOrNumber } from '../../../utils/text';
 
@@ -95,9 +95,10 @@ export function toArticleView(answer: NewsDetail, context: ArticleViewContext): 
 
   if (block?.scoreboard !== undefined) view.scoreboard = block.scoreboard;
   if (block?.nativeScoreboard !== undefined) view.nativeScoreboard = block.nativeScoreboard;
-  // The minutes are shown as they come; a record or a list is no reading time.
+  // The minutes are shown as they come; a record, a list or a text that is no number (a
+  // damaged "NaN") is no reading time.
   const reading = textOrNumber(metadata?.estimatedTimeReading);
-  if (reading !== undefined) view.readingTime = reading as number;
+  if (reading !== undefined && isMinutes(reading)) view.readingTime = reading as number;
   // A byline's own view fields must stay off the answer: the view holds copies.
   if (Array.isArray(block?.authors)) view.authors = block.authors.map((author) => ({ ...author }));
   view.topics = block?.topics;
@@ -280,12 +281,19 @@ export function shownDates(
   lirandelActive: boolean,
   now: Date,
 ): Pick<NewsDetail, 'dateNews' | 'firstPublicationDate' | 'modificationDate'> {
-  const seconds = header?.modificationDate || header?.firstPublicationDate;
-  const shown = seconds ? new Date(seconds * 1000) : now;
+  const firstPublicationDate = secondsToDate(header?.firstPublicationDate);
+  const modificationDate = secondsToDate(header?.modificationDate);
+  // A date that is set (not 0) and stands for a time; a damaged one gives way to the next, so
+  // the header never reads "Invalid Date".
+  const moment = (seconds: unknown, date: Date) => (seconds ? validDate(date) : undefined);
+  const shown =
+    moment(header?.modificationDate, modificationDate) ??
+    moment(header?.firstPublicationDate, firstPublicationDate) ??
+    now;
   return {
     dateNews: lirandelActive ? formatMagazineDate(shown) : formatNewsDate(shown),
-    firstPublicationDate: secondsToDate(header?.firstPublicationDate),
-    modificationDate: secondsToDate(header?.modificationDate),
+    firstPublicationDate,
+    modificationDate,
   };
 }
 
@@ -317,3 +325,8 @@ const HEADER_TEXTS: ReadonlySet<string> = new Set([
   'character',
   'characterPost',
 ]);
+
+/** A count of minutes, as a number or as the text of one. */
+function isMinutes(value: string | number): boolean {
+  return (typeof value === 'number' || value.trim() !== '') && Number.isFinite(Number(value));
+}

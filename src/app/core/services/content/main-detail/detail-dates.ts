@@ -1,6 +1,19 @@
-/** Epoch seconds of the content API as a date value; invalid for an absent value. */
-export function secondsToDate(seconds: number | null | undefined): Date {
-  return new Date(seconds === undefined || seconds === null ? NaN : seconds * 1000);
+/**
+ * Epoch seconds of the content API as a date value: a number, or the text of one. Anything else
+ * (absent, a record, a list, a flag, seconds beyond any date) gives an invalid date, never a
+ * date of 1970 made of a value that is no time.
+ */
+export function secondsToDate(seconds: unknown): Date {
+  const value =
+    typeof seconds === 'number' || (typeof seconds === 'string' && seconds.trim() !== '')
+      ? Number(seconds)
+      : NaN;
+  return new Date(Number.isFinite(value) ? value * 1000 : NaN);
+}
+
+/** A date value that stands for a time; an invalid one reads as none. */
+export function validDate(date: Date): Date | undefined {
+  return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
 const LONG_DATE: Intl.DateTimeFormatOptions = {
