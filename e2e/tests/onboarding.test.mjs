@@ -164,6 +164,36 @@ test('the walk-through is a dialog, and the keyboard reaches only the slide on s
   }
 });
 
+test('the arrow keys walk the slides, so the keyboard reaches the login slide and comes back', async () => {
+  const session = await rehearse('phone', 'answered');
+  const { page } = session;
+  try {
+    await expectText(currentSlide(page).locator('.onboarding__title'), '¡Hola!');
+    await recordTabs(page);
+    for (const title of ['Actualizado', '100% a tu medida']) {
+      await page.keyboard.press('ArrowRight');
+      await expectText(currentSlide(page).locator('.onboarding__title'), title);
+    }
+    await page.keyboard.press('ArrowRight');
+    await expectText(currentSlide(page).locator('.onboarding__button--login'), 'Inicia sesión');
+    assert.deepEqual(await tabThrough(page, 2), ['Regístrate gratis', 'Suscríbete']);
+    // From a button of the login slide, back to the slide before: the focus stays with the
+    // walk-through, and the next Tab goes on from there.
+    await page.keyboard.press('ArrowLeft');
+    await expectText(currentSlide(page).locator('.onboarding__title'), '100% a tu medida');
+    await waitUntil(
+      () => page.evaluate(() => document.activeElement?.getAttribute('role')),
+      'dialog',
+    );
+    assert.deepEqual(await tabThrough(page, 1), ['Salir']);
+    await animationsDone(page, ONBOARDING);
+    await session.screenshot('onboarding-keyboard-phone');
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
 test('"Suscríbete" opens the subscription page, and a step back shows the login slide again', async () => {
   const session = await rehearse('tablet', 'answered');
   const { page } = session;
