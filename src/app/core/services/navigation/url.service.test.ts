@@ -58,6 +58,7 @@ describe('UrlService', () => {
   };
   let modalAnswer: unknown;
   let modalProps: Record<string, unknown> | undefined;
+  let modalLabel: string | undefined;
   let modalComponent: unknown;
   let modalsMade: number;
   /** While set, a modal stays open until it settles. */
@@ -97,9 +98,14 @@ describe('UrlService', () => {
         {
           provide: ModalService,
           useValue: {
-            modalCustom: async (component: unknown, props: Record<string, unknown>) => {
+            modalCustom: async (
+              component: unknown,
+              props: Record<string, unknown>,
+              options: { label?: string },
+            ) => {
               modalComponent = component;
               modalProps = props;
+              modalLabel = options?.label;
               modalsMade++;
               const open = modalOpen;
               return {
@@ -272,6 +278,8 @@ describe('UrlService', () => {
       expect(launcher.canOpenUrl).toHaveBeenCalledWith('kuvoapp://');
       expect(modalComponent).toBe(DeeplinkModalStandIn);
       expect(modalProps).toMatchObject({ button: 'Descargar APP' });
+      // A screen reader names the dialog by its question.
+      expect(modalLabel).toBe('Esta noticia se abrirá en la APP Kuvo');
       expect(launcher.openStorePage).toHaveBeenCalledWith('id123');
 
       modalAnswer = undefined;

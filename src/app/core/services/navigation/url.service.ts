@@ -33,6 +33,7 @@ import { WebviewService } from './webview.service';
 import { DeeplinkListener } from './deeplink-listener';
 import { announceUrlService } from './url-service-arrival';
 import { oneOverlayAtATime } from '../../utils/one-overlay';
+import { textOrNone } from '../../utils/text';
 
 /**
  * Pre-production web host of the national daily, a build setting. Articles there open in the
@@ -281,7 +282,8 @@ export class UrlService {
     return this.modals.modalCustom(
       component,
       { message: notice?.message ?? '', button: notice?.button, buttonTwo: notice?.buttonTwo },
-      { animated: true, cssClass: 'warning-class' },
+      // Read by its question, not as a nameless dialog: the question has no title of its own.
+      { animated: true, cssClass: 'warning-class', label: textOrNone(notice?.message) },
     );
   }
 }
