@@ -145,6 +145,16 @@ export class UrlService {
   }
 
   /**
+   * `openDeeplink` for a tapped link, which waits for nothing: a question that could not be
+   * shown (its code not fetched offline) is logged, and the next tap asks again.
+   */
+  offerDeeplink(url: string): void {
+    this.openDeeplink(url).catch((error: unknown) =>
+      this.logger.error('[UrlService] [openDeeplink] question ERROR', error),
+    );
+  }
+
+  /**
    * Starts receiving the app's deep links. The cover calls it each time it is shown, so only
    * the first call registers a listener; one opened link is handled once.
    */
@@ -241,7 +251,7 @@ export class UrlService {
     const state = extras?.state ?? {};
     switch (decision.kind) {
       case 'deeplink':
-        void this.openDeeplink(url);
+        this.offerDeeplink(url);
         return;
       case 'webNews':
         this.openNewsInBrowser(url, state.newsContent);
