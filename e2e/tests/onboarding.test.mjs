@@ -72,6 +72,36 @@ test('a plain browser start finishes the onboarding at once: title, consent noti
   }
 });
 
+// A device marks the app versions that the configuration lists with this class at start.
+test('an app version that keeps the consent notice hidden shows neither it nor its backdrop, and the cover takes taps', async () => {
+  const session = await newSession(browser, { consent: 'ask' });
+  const { page } = session;
+  await session.context.addInitScript(() => {
+    const mark = () => document.body.classList.add('hide-didomi');
+    if (document.body) mark();
+    else document.addEventListener('DOMContentLoaded', mark);
+  });
+  try {
+    await session.goto('#/portada');
+    // The notice is drawn, and asks for its backdrop, as for any version.
+    await page.locator('.consent-notice').waitFor({ state: 'attached' });
+    await page.locator('app-kit-backdrop.didomi-backdrop').waitFor({ state: 'attached' });
+    await expectVisible(page.locator('.consent-notice'), false);
+    await expectVisible(page.locator('app-kit-backdrop.didomi-backdrop'), false);
+    // The middle of the screen is the cover's, not a veil's.
+    const reached = await page.evaluate(() =>
+      Boolean(
+        document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('app-main-cover'),
+      ),
+    );
+    assert.equal(reached, true);
+    await session.screenshot('consent-hidden-version-phone');
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
 test('the rehearsal walks the slides, spotlights the tabs and "Salir" hands over to the consent notice', async () => {
   const session = await rehearse('phone');
   const { page } = session;
