@@ -91,7 +91,9 @@ test('an app version that keeps the consent notice hidden shows neither it nor i
     // The middle of the screen is the cover's, not a veil's.
     const reached = await page.evaluate(() =>
       Boolean(
-        document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('app-main-cover'),
+        document
+          .elementFromPoint(window.innerWidth / 2, window.innerHeight / 2)
+          ?.closest('app-main-cover'),
       ),
     );
     assert.equal(reached, true);
