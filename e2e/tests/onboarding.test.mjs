@@ -72,6 +72,38 @@ test('a plain browser start finishes the onboarding at once: title, consent noti
   }
 });
 
+// A device marks the app versions that the configuration lists with this class at start.
+test('an app version that keeps the consent notice hidden shows neither it nor its backdrop, and the cover takes taps', async () => {
+  const session = await newSession(browser, { consent: 'ask' });
+  const { page } = session;
+  await session.context.addInitScript(() => {
+    const mark = () => document.body.classList.add('hide-didomi');
+    if (document.body) mark();
+    else document.addEventListener('DOMContentLoaded', mark);
+  });
+  try {
+    await session.goto('#/portada');
+    // The notice is drawn, and asks for its backdrop, as for any version.
+    await page.locator('.consent-notice').waitFor({ state: 'attached' });
+    await page.locator('app-kit-backdrop.didomi-backdrop').waitFor({ state: 'attached' });
+    await expectVisible(page.locator('.consent-notice'), false);
+    await expectVisible(page.locator('app-kit-backdrop.didomi-backdrop'), false);
+    // The middle of the screen is the cover's, not a veil's.
+    const reached = await page.evaluate(() =>
+      Boolean(
+        document
+          .elementFromPoint(window.innerWidth / 2, window.innerHeight / 2)
+          ?.closest('app-main-cover'),
+      ),
+    );
+    assert.equal(reached, true);
+    await session.screenshot('consent-hidden-version-phone');
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
 test('the rehearsal walks the slides, spotlights the tabs and "Salir" hands over to the consent notice', async () => {
   const session = await rehearse('phone');
   const { page } = session;
@@ -158,6 +190,36 @@ test('the walk-through is a dialog, and the keyboard reaches only the slide on s
       'Salir',
       '',
     ]);
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
+test('the arrow keys walk the slides, so the keyboard reaches the login slide and comes back', async () => {
+  const session = await rehearse('phone', 'answered');
+  const { page } = session;
+  try {
+    await expectText(currentSlide(page).locator('.onboarding__title'), '¡Hola!');
+    await recordTabs(page);
+    for (const title of ['Actualizado', '100% a tu medida']) {
+      await page.keyboard.press('ArrowRight');
+      await expectText(currentSlide(page).locator('.onboarding__title'), title);
+    }
+    await page.keyboard.press('ArrowRight');
+    await expectText(currentSlide(page).locator('.onboarding__button--login'), 'Inicia sesión');
+    assert.deepEqual(await tabThrough(page, 2), ['Regístrate gratis', 'Suscríbete']);
+    // From a button of the login slide, back to the slide before: the focus stays with the
+    // walk-through, and the next Tab goes on from there.
+    await page.keyboard.press('ArrowLeft');
+    await expectText(currentSlide(page).locator('.onboarding__title'), '100% a tu medida');
+    await waitUntil(
+      () => page.evaluate(() => document.activeElement?.getAttribute('role')),
+      'dialog',
+    );
+    assert.deepEqual(await tabThrough(page, 1), ['Salir']);
+    await animationsDone(page, ONBOARDING);
+    await session.screenshot('onboarding-keyboard-phone');
     expectNoErrors(session);
   } finally {
     await session.close();

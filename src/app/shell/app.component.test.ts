@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Component } from '@angular/core';
-import { Router, provideRouter } from '@angular/router';
+import { Router, Routes, provideRouter } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { Title } from '@angular/platform-browser';
 import { BehaviorSubject, Subject, firstValueFrom } from 'rxjs';
@@ -43,6 +43,7 @@ async function setUp(
     parati?: unknown;
     onboardingPending?: boolean;
     hideVersions?: unknown;
+    routes?: Routes;
   } = {},
 ) {
   const calls: string[] = [];
@@ -93,7 +94,7 @@ async function setUp(
   };
   TestBed.configureTestingModule({
     providers: [
-      provideRouter([{ path: '**', component: BlankComponent }]),
+      provideRouter([...(options.routes ?? []), { path: '**', component: BlankComponent }]),
       { provide: NativePlatform, useValue: fakeNativePlatform(platform) },
       { provide: Platform, useValue: fakes.uiPlatform },
       {
@@ -292,6 +293,27 @@ describe('AppComponent on a device', () => {
     await vi.waitFor(() => expect(fakes.statusBar.init).toHaveBeenCalled());
     expect(navigations).not.toHaveBeenCalled();
     expect(router.url).toBe('/detail/push/x');
+  });
+
+  // A deep link's page may still be on its way (its route's code loading) when the steps end.
+  it('leaves a page that a deep link is still opening when the start-up steps end', async () => {
+    let routeReady = (): void => undefined;
+    const held = new Promise<boolean>((resolve) => (routeReady = () => resolve(true)));
+    const { router, fakes } = await setUp('android', {
+      routes: [{ path: 'lastminute', component: BlankComponent, canActivate: [() => held] }],
+    });
+    let idRead = (): void => undefined;
+    fakes.user.setIdfa.mockImplementationOnce(
+      () => new Promise<undefined>((resolve) => (idRead = () => resolve(undefined))),
+    );
+    await vi.waitFor(() => expect(fakes.user.setIdfa).toHaveBeenCalled());
+    const opened = router.navigateByUrl('/lastminute', { replaceUrl: true });
+    await vi.waitFor(() => expect(router.currentNavigation()).not.toBeNull());
+    idRead();
+    await vi.waitFor(() => expect(fakes.statusBar.init).toHaveBeenCalled());
+    routeReady();
+    await expect(opened).resolves.toBe(true);
+    await expect.poll(() => router.url, { timeout: 200 }).toBe('/lastminute');
   });
 
   it('goes on when a step fails', async () => {

@@ -1,3 +1,4 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { BehaviorSubject, Subject, of } from 'rxjs';
@@ -170,6 +171,37 @@ describe('reader box', () => {
     expect(host.querySelector('.user-box__initials')?.textContent).toBe('');
     expect(host.textContent).not.toContain('[object Object]');
     expect(host.textContent).not.toContain('undefined');
+  });
+
+  it('a registered reader who becomes a subscriber while the menu stays sees the subscriber box', () => {
+    @Component({
+      imports: [RegisteredUserProfileComponent],
+      changeDetection: ChangeDetectionStrategy.OnPush,
+      template: `<app-registered-user-profile />`,
+    })
+    class MenuStandIn {}
+    const session = fakeSession(userTypes.REGISTERED_USER);
+    TestBed.configureTestingModule({
+      providers: [
+        ...provideConfigTesting(),
+        provideRouter([]),
+        { provide: SessionService, useValue: session },
+        {
+          provide: MENU_USER_PROFILE,
+          useValue: { getUserProfile: () => of({ firstName: 'Ana', lastName: 'Souto' }) },
+        },
+      ],
+    });
+    const fixture = TestBed.createComponent(MenuStandIn);
+    fixture.detectChanges();
+    const host = fixture.nativeElement as HTMLElement;
+    const second = () => host.querySelector('.user-box__second')?.textContent?.trim();
+    expect(second()).toBe('Ir a mi perfil');
+    // A subscription bought meanwhile, or one the session restore found.
+    session.setType(userTypes.SUBSCRIPTOR_USER);
+    fixture.detectChanges();
+    expect(second()).toBe('Suscripción NESK+');
+    expect(host.querySelector('.user-box--subscriber')).not.toBeNull();
   });
 
   it('a registered reader of the regional theme gets the arrow and the settings icon', () => {

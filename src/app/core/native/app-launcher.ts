@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AppLauncher } from '@capacitor/app-launcher';
+import { AppLauncher, AppLauncherPlugin } from '@capacitor/app-launcher';
 import { NativePlatform } from './native-platform';
 import { openWebTab } from './listener-handle';
 
@@ -17,19 +17,22 @@ export abstract class NativeAppLauncher {
   /** Rejects when the probe itself fails. */
   abstract canOpenUrl(url: string): Promise<boolean>;
   abstract openUrl(url: string): Promise<boolean>;
-  /** The store page of an app, by its identifier in the platform's store. */
+  /** The store page of an app, by its identifier in the platform's store; rejects when none opened. */
   abstract openStorePage(appId: string): Promise<void>;
 }
 
 export class CapacitorAppLauncher extends NativeAppLauncher {
-  constructor(private readonly platform: 'ios' | 'android' | 'web') {
+  constructor(
+    private readonly platform: 'ios' | 'android' | 'web',
+    private readonly launcher: Pick<AppLauncherPlugin, 'canOpenUrl' | 'openUrl'> = AppLauncher,
+  ) {
     super();
   }
   async canOpenUrl(url: string): Promise<boolean> {
-    return (await AppLauncher.canOpenUrl({ url })).value;
+    return (await this.launcher.canOpenUrl({ url })).value;
   }
   async openUrl(url: string): Promise<boolean> {
-    return (await AppLauncher.openUrl({ url })).completed;
+    return (await this.launcher.openUrl({ url })).completed;
   }
   async openStorePage(appId: string): Promise<void> {
     const id = encodeURIComponent(appId);
@@ -37,7 +40,10 @@ export class CapacitorAppLauncher extends NativeAppLauncher {
       this.platform === 'ios'
         ? 'itms-apps://apps.apple.com/app/' + id
         : 'market://details?id=' + id;
-    await AppLauncher.openUrl({ url });
+    // A device without the store app answers that nothing opened, it does not fail: the update
+    // alert then offers the brand's page instead, and without this it reopened with nothing.
+    const { completed } = await this.launcher.openUrl({ url });
+    if (!completed) throw new Error('store page not opened');
   }
 }
 

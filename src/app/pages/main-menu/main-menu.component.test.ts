@@ -57,7 +57,7 @@ function setup(options: Options = {}) {
   };
   const urls = {
     isDeeplink: vi.fn(() => false),
-    openDeeplink: vi.fn(),
+    offerDeeplink: vi.fn(),
     checkUrlAndNavigateSection: vi.fn(),
     openInBrowserTab: vi.fn(async () => undefined),
     openOutside: vi.fn(),
@@ -345,7 +345,7 @@ describe('MainMenuComponent', () => {
     });
     t.urls.isDeeplink.mockReturnValue(true);
     t.page.sectionNavigateWithTitle('https://app.example/x', 'Otra app');
-    expect(t.urls.openDeeplink).toHaveBeenCalledWith('https://app.example/x');
+    expect(t.urls.offerDeeplink).toHaveBeenCalledWith('https://app.example/x');
     expect(t.settings.setLirandelActive).not.toHaveBeenCalled();
   });
 

@@ -228,7 +228,7 @@ export class MainMenuComponent implements OnInit {
       return;
     }
     if (this.urls.isDeeplink(url)) {
-      void this.urls.openDeeplink(url);
+      this.urls.offerDeeplink(url);
       return;
     }
     if (this.redirectToInAppBrowser(url)) {
@@ -241,7 +241,7 @@ export class MainMenuComponent implements OnInit {
 
   subsectionNavigateWithTitle(url: string, title: string): void {
     if (this.urls.isDeeplink(url)) {
-      void this.urls.openDeeplink(url);
+      this.urls.offerDeeplink(url);
       return;
     }
     if (this.redirectToInAppBrowser(url)) {

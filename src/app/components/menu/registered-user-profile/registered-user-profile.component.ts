@@ -3,10 +3,11 @@ import {
   Component,
   DestroyRef,
   OnInit,
+  computed,
   inject,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { NativePlatform } from '../../../core/native/native-platform';
@@ -49,12 +50,27 @@ export class RegisteredUserProfileComponent implements OnInit {
   /** The profile the box shows, which a later record of some fields only completes. */
   private shown: Partial<UserProfile> = {};
 
-  get isNeskPlusProfile(): boolean {
+  /**
+   * The session as it changes: the box stays while a registered reader becomes a subscriber
+   * (a subscription bought meanwhile, one the session restore found), and it kept the
+   * registered reader's lines.
+   */
+  private readonly user = toSignal(this.session.changesUserData());
+  private readonly neskPlusProfile = computed(() => {
+    this.user();
     return this.session.isSuscriptor() || this.session.isVerticalSuscriptor();
+  });
+  private readonly profile = computed(() => {
+    this.user();
+    return !this.neskPlusProfile() && (this.session.isValidSession() || !this.platform.isDevice());
+  });
+
+  get isNeskPlusProfile(): boolean {
+    return this.neskPlusProfile();
   }
 
   get isProfile(): boolean {
-    return !this.isNeskPlusProfile && (this.session.isValidSession() || !this.platform.isDevice());
+    return this.profile();
   }
 
   ngOnInit(): void {

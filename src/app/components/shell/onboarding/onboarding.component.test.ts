@@ -256,6 +256,54 @@ describe('OnboardingComponent', () => {
     expect(component.offset()).toBe(-2 * window.innerWidth);
   });
 
+  it('the arrow keys move one slide as a drag does, stop at the ends, and leave typed keys alone', async () => {
+    const { fixture, component, views } = setUp({
+      steps: [
+        slide({ analyticsType: Screen.DisfrutaApp }),
+        slide({ mandatory: true, analyticsType: Screen.UltimaHora }),
+        LOGIN,
+      ],
+    });
+    fixture.detectChanges();
+    await settle();
+    fixture.detectChanges();
+    const press = (key: string, target: EventTarget = document.body) => {
+      const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
+      target.dispatchEvent(event);
+      fixture.detectChanges();
+      return event.defaultPrevented;
+    };
+    expect(press('ArrowLeft')).toBe(false);
+    expect(press('ArrowRight')).toBe(true);
+    expect([component.currentIndex(), component.showExit()]).toEqual([1, false]);
+    expect(component.offset()).toBe(-window.innerWidth);
+    press('ArrowRight');
+    expect(press('ArrowRight')).toBe(false);
+    expect(component.currentIndex()).toBe(2);
+    expect(views.trackOnboarding.mock.calls).toEqual([
+      [Screen.DisfrutaApp],
+      [Screen.UltimaHora],
+      [Screen.RegistroLoginSuscripcion],
+    ]);
+    // The login opened over the slides: its fields take the arrows.
+    const field = document.createElement('input');
+    document.body.append(field);
+    try {
+      expect(press('ArrowLeft', field)).toBe(false);
+      expect(component.currentIndex()).toBe(2);
+    } finally {
+      field.remove();
+    }
+    // The focus on a button of the slide left behind goes to the walk-through, not the page.
+    const root = fixture.nativeElement as HTMLElement;
+    document.body.append(root);
+    const button = root.querySelector<HTMLElement>('.onboarding__button--login')!;
+    button.focus();
+    expect(press('ArrowLeft', button)).toBe(true);
+    expect(component.currentIndex()).toBe(1);
+    expect(document.activeElement).toBe(root.querySelector('[role="dialog"]'));
+  });
+
   it('a mandatory slide hides the exit link; the next one shows it again', async () => {
     const { fixture, component } = setUp({ steps: [slide({ mandatory: true }), slide()] });
     fixture.detectChanges();

@@ -51,6 +51,10 @@ type PointerLike = MouseEvent | TouchEvent;
   templateUrl: './onboarding.component.html',
   styleUrl: './onboarding.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: {
+    '(document:keydown.arrowright)': 'stepSlide($event, 1)',
+    '(document:keydown.arrowleft)': 'stepSlide($event, -1)',
+  },
 })
 export class OnboardingComponent implements AfterViewInit {
   private readonly onboarding = inject(OnboardingService);
@@ -66,7 +70,9 @@ export class OnboardingComponent implements AfterViewInit {
   private readonly platform = inject(NativePlatform);
   private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
+  private readonly dialog = viewChild<ElementRef<HTMLElement>>('dialog');
   private readonly slider = viewChild<ElementRef<HTMLElement>>('slider');
   private readonly slideElements = viewChildren<ElementRef<HTMLElement>>('slide');
   private readonly hole = viewChild<ElementRef<HTMLElement>>('hole');
@@ -371,6 +377,31 @@ export class OnboardingComponent implements AfterViewInit {
     if (moved < -SWIPE_THRESHOLD && index < this.slides.length - 1)
       this.currentIndex.set(index + 1);
     if (moved > SWIPE_THRESHOLD && index > 0) this.currentIndex.set(index - 1);
+    this.slideSettled();
+  }
+
+  /**
+   * The next or the previous slide for a keyboard, which cannot drag: without it a keyboard
+   * reader could only leave by "Salir", and never reached the login slide's buttons. Keys typed
+   * into a field (of the login opened over the slides) stay the field's.
+   */
+  stepSlide(event: Event, step: 1 | -1): void {
+    if (!this.showSlides() || this.dragging()) return;
+    const target = event.target as Node | null;
+    if (target && target !== this.document.body && !this.host.contains(target)) return;
+    const next = this.currentIndex() + step;
+    if (next < 0 || next >= this.slides.length) return;
+    event.preventDefault();
+    // The slide left behind takes no focus any more: what held it would drop it to the page.
+    const focused = this.document.activeElement;
+    const leaving = this.slideElements()[this.currentIndex()]?.nativeElement;
+    this.currentIndex.set(next);
+    this.slideSettled();
+    if (focused && leaving?.contains(focused)) this.dialog()?.nativeElement.focus();
+  }
+
+  /** After a slide change: spotlight, exit link, strip position and the slide's view report. */
+  private slideSettled(): void {
     this.moveBottomMenuHole();
     this.checkShowExitOnboarding(this.currentIndex());
     this.setPositionByIndex();

@@ -12,6 +12,7 @@ import { AccessNoticeService } from '../access/access-notice.service';
 import { ConfigService } from '../config/config.service';
 import { LoginService } from '../user/login.service';
 import { ModalService } from '../overlays/modal.service';
+import { LoggerService } from '../platform/logger.service';
 import { SessionService } from '../user/session.service';
 import { PRE_WEB_HOST, UrlService } from './url.service';
 import { CUSTOMER_SERVICE_REPORT, DEEPLINK_MODAL } from './url.ports';
@@ -58,6 +59,7 @@ describe('UrlService', () => {
   };
   let modalAnswer: unknown;
   let modalProps: Record<string, unknown> | undefined;
+  let modalLabel: string | undefined;
   let modalComponent: unknown;
   let modalsMade: number;
   /** While set, a modal stays open until it settles. */
@@ -97,9 +99,14 @@ describe('UrlService', () => {
         {
           provide: ModalService,
           useValue: {
-            modalCustom: async (component: unknown, props: Record<string, unknown>) => {
+            modalCustom: async (
+              component: unknown,
+              props: Record<string, unknown>,
+              options: { label?: string },
+            ) => {
               modalComponent = component;
               modalProps = props;
+              modalLabel = options?.label;
               modalsMade++;
               const open = modalOpen;
               return {
@@ -272,6 +279,8 @@ describe('UrlService', () => {
       expect(launcher.canOpenUrl).toHaveBeenCalledWith('kuvoapp://');
       expect(modalComponent).toBe(DeeplinkModalStandIn);
       expect(modalProps).toMatchObject({ button: 'Descargar APP' });
+      // A screen reader names the dialog by its question.
+      expect(modalLabel).toBe('Esta noticia se abrirá en la APP Kuvo');
       expect(launcher.openStorePage).toHaveBeenCalledWith('id123');
 
       modalAnswer = undefined;
@@ -297,6 +306,24 @@ describe('UrlService', () => {
       await service.openDeeplink('https://www.kuvo.example/b.html');
       expect(modalsMade).toBe(2);
       expect(launcher.openUrl).toHaveBeenCalledTimes(2);
+    });
+
+    it('logs a tapped link whose question could not be shown, and asks at the next tap', async () => {
+      const service = setUp();
+      const error = vi.spyOn(TestBed.inject(LoggerService), 'error').mockImplementation(() => {});
+      const modals = TestBed.inject(ModalService);
+      const make = modals.modalCustom;
+      modals.modalCustom = () => Promise.reject(new Error('no modal'));
+      service.checkUrlAndNavigate('https://www.kuvo.example/a.html', {}, false);
+      await vi.waitFor(() =>
+        expect(error).toHaveBeenCalledWith(
+          '[UrlService] [openDeeplink] question ERROR',
+          expect.any(Error),
+        ),
+      );
+      modals.modalCustom = make;
+      service.checkUrlAndNavigate('https://www.kuvo.example/a.html', {}, false);
+      await vi.waitFor(() => expect(launcher.openUrl).toHaveBeenCalledOnce());
     });
 
     it('asks again after a question that could not be shown', async () => {

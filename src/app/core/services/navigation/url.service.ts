@@ -33,6 +33,7 @@ import { WebviewService } from './webview.service';
 import { DeeplinkListener } from './deeplink-listener';
 import { announceUrlService } from './url-service-arrival';
 import { oneOverlayAtATime } from '../../utils/one-overlay';
+import { textOrNone } from '../../utils/text';
 
 /**
  * Pre-production web host of the national daily, a build setting. Articles there open in the
@@ -144,6 +145,16 @@ export class UrlService {
   }
 
   /**
+   * `openDeeplink` for a tapped link, which waits for nothing: a question that could not be
+   * shown (its code not fetched offline) is logged, and the next tap asks again.
+   */
+  offerDeeplink(url: string): void {
+    this.openDeeplink(url).catch((error: unknown) =>
+      this.logger.error('[UrlService] [openDeeplink] question ERROR', error),
+    );
+  }
+
+  /**
    * Starts receiving the app's deep links. The cover calls it each time it is shown, so only
    * the first call registers a listener; one opened link is handled once.
    */
@@ -240,7 +251,7 @@ export class UrlService {
     const state = extras?.state ?? {};
     switch (decision.kind) {
       case 'deeplink':
-        void this.openDeeplink(url);
+        this.offerDeeplink(url);
         return;
       case 'webNews':
         this.openNewsInBrowser(url, state.newsContent);
@@ -281,7 +292,8 @@ export class UrlService {
     return this.modals.modalCustom(
       component,
       { message: notice?.message ?? '', button: notice?.button, buttonTwo: notice?.buttonTwo },
-      { animated: true, cssClass: 'warning-class' },
+      // Read by its question, not as a nameless dialog: the question has no title of its own.
+      { animated: true, cssClass: 'warning-class', label: textOrNone(notice?.message) },
     );
   }
 }

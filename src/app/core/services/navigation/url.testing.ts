@@ -63,11 +63,13 @@ export class FakeSession {
 
 export class FakeSystemBrowser implements SystemBrowser {
   readonly opened: string[] = [];
+  /** The device's sheet refuses to open (no browser, a refused address). */
+  failing = false;
   private readonly listeners = new Set<() => void>();
 
   open(url: string): Promise<void> {
     this.opened.push(url);
-    return Promise.resolve();
+    return this.failing ? Promise.reject(new Error('no browser')) : Promise.resolve();
   }
   onFinished(listener: () => void): Promise<ListenerHandle> {
     this.listeners.add(listener);

@@ -5,6 +5,7 @@ import { NativePlatform, fakeNativePlatform } from '../../native/native-platform
 import { SystemBrowser } from '../../native/system-browser';
 import { BROWSER_OPENING_MS } from '../../utils/one-overlay';
 import { ConfigService } from '../config/config.service';
+import { LoggerService } from '../platform/logger.service';
 import { LoginService } from '../user/login.service';
 import { SessionService } from '../user/session.service';
 import {
@@ -140,6 +141,42 @@ describe('WebviewService', () => {
       await Promise.resolve();
       expect(closes).toEqual([true]);
       expect(tabs.listenerCount).toBe(0);
+    });
+
+    // A control held while the tab is open, or a page that goes back once it closes, waits for
+    // that closing: a tab that never opened must report it, or they wait for ever.
+    it('reports a tab that failed to open as closed, logs it and rejects nothing', async () => {
+      tabs.failing = true;
+      const service = setUp();
+      const error = vi.spyOn(TestBed.inject(LoggerService), 'error').mockImplementation(() => {});
+      const closes: boolean[] = [];
+      service.onCloseWithBrowser().subscribe((value) => closes.push(value));
+      await expect(service.openWithBrowser(SITE + '/a')).resolves.toBeUndefined();
+      await Promise.resolve();
+      expect(closes).toEqual([true]);
+      expect(tabs.listenerCount).toBe(0);
+      expect(error).toHaveBeenCalledWith(
+        '[WebviewService] [openWithBrowser] ERROR',
+        expect.any(Error),
+      );
+      tabs.failing = false;
+      await service.openWithBrowser(SITE + '/b');
+      await Promise.resolve();
+      tabs.finish();
+      expect(closes).toEqual([true, true]);
+    });
+
+    it('logs an outside opening that failed instead of leaving it unhandled', async () => {
+      tabs.failing = true;
+      const service = setUp();
+      const error = vi.spyOn(TestBed.inject(LoggerService), 'error').mockImplementation(() => {});
+      service.openOutsideWithBrowser(SITE + '/a', false);
+      await vi.waitFor(() =>
+        expect(error).toHaveBeenCalledWith(
+          '[WebviewService] [openOutsideWithBrowser] ERROR',
+          expect.any(Error),
+        ),
+      );
     });
   });
 

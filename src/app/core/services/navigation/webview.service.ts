@@ -119,7 +119,12 @@ export class WebviewService {
     this.lastUrl = { value: url };
     const address = this.addQueryStringToUrl(this.withConsent(url, this.transformUrl(url)));
     this.watchTabClose();
-    return this.systemBrowser.open(address);
+    // A tab that never opened will never close: whoever waits for its closing (a control held
+    // while it is open, a page that goes back after it) is let go at once.
+    return this.systemBrowser.open(address).catch((error: unknown) => {
+      this.logger.error('[WebviewService] [openWithBrowser] ERROR', error);
+      this.reportTabClosed();
+    });
   }
 
   /** Emits true each time the system browser tab closes; keeps no value for late subscribers. */
@@ -130,7 +135,11 @@ export class WebviewService {
   openOutsideWithBrowser(url: string, transform = true): void {
     if (this.refused(url, 'openOutsideWithBrowser') || this.openedJustNow(url)) return;
     const address = this.addQueryStringToUrl(transform ? this.transformUrl(url) : url);
-    void this.systemBrowser.open(address);
+    this.systemBrowser
+      .open(address)
+      .catch((error: unknown) =>
+        this.logger.error('[WebviewService] [openOutsideWithBrowser] ERROR', error),
+      );
   }
 
   /**
@@ -251,11 +260,13 @@ export class WebviewService {
   /** One close listener at a time, so one closing of the tab is reported once. */
   private watchTabClose(): void {
     if (this.tabCloseListener) return;
-    this.tabCloseListener = this.systemBrowser.onFinished(() => {
-      const listener = this.tabCloseListener;
-      this.tabCloseListener = undefined;
-      void listener?.then((handle) => handle.remove());
-      this.closeBrowserTab$.next(true);
-    });
+    this.tabCloseListener = this.systemBrowser.onFinished(() => this.reportTabClosed());
+  }
+
+  private reportTabClosed(): void {
+    const listener = this.tabCloseListener;
+    this.tabCloseListener = undefined;
+    void listener?.then((handle) => handle.remove()).catch(() => undefined);
+    this.closeBrowserTab$.next(true);
   }
 }

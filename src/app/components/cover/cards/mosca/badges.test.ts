@@ -61,10 +61,13 @@ describe('app-nesk-plus-pill', () => {
   }
 
   it('regional design 2 and 3: the product icon, also without an address', () => {
-    const icon = pill(true).querySelector('ion-icon.pill-theme') as unknown as { src?: string };
+    const host = pill(true);
+    const icon = host.querySelector('ion-icon.pill-theme') as unknown as { src?: string };
     expect(icon.src).toBe(CARD_ICONS.commonNeskPlus);
-    // Spoken as the span form is: the mark is content, not decoration.
-    expect((icon as unknown as Element).getAttribute('aria-label')).toBe('NESK+');
+    // Spoken as the span form is: the mark is content, not decoration. The pill is the named
+    // image; the drawing inside the icon is no second image without a name.
+    expect([host.getAttribute('role'), host.getAttribute('aria-label')]).toEqual(['img', 'NESK+']);
+    expect(host.querySelector('ion-icon')?.getAttribute('aria-hidden')).toBe('true');
   });
 
   it('elsewhere: a span with the matched class, or the bare class', () => {
@@ -72,7 +75,9 @@ describe('app-nesk-plus-pill', () => {
       pill(false, 'https://www.kuvo.example/a.html').querySelector('span')?.getAttribute('class'),
     ).toBe('pill-theme pill-theme__kuvo');
     TestBed.resetTestingModule();
-    expect(pill(false).querySelector('span')?.getAttribute('class')).toBe('pill-theme ');
+    const bare = pill(false);
+    expect(bare.querySelector('span')?.getAttribute('class')).toBe('pill-theme ');
+    expect(bare.getAttribute('role')).toBeNull();
   });
 });
 

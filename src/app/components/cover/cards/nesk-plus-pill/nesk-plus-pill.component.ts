@@ -9,9 +9,15 @@ import { pillClassFor } from './pill-class';
   selector: 'app-nesk-plus-pill',
   imports: [IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // The icon element draws its picture as an image of its own inside it, which a screen reader
+  // found as a second, nameless image: the pill is the named image, its drawing is hidden.
+  host: {
+    '[attr.role]': "isZARNv2 ? 'img' : null",
+    '[attr.aria-label]': "isZARNv2 ? 'NESK+' : null",
+  },
   template: `
     @if (isZARNv2) {
-      <ion-icon class="pill-theme" [src]="iconNeskPlus" aria-label="NESK+"></ion-icon>
+      <ion-icon class="pill-theme" [src]="iconNeskPlus" aria-hidden="true"></ion-icon>
     } @else {
       <span [attr.class]="'pill-theme ' + cssClass" role="img" aria-label="NESK+"></span>
     }
