@@ -192,19 +192,23 @@ describe('app-bottom-menu', () => {
     [true, false, false, 'content-safe-bottom-tabs'],
     [true, true, true, 'content-safe-bottom-tabs-padding'],
     [false, false, true, 'content-safe-bottom-tabs-padding'],
-  ])('show %s, collapse %s: hidden %s, banner %s', (show, collapse, hidden, banner) => {
-    const { tabs, megabanner, host, render, fixture } = setup();
-    fixture.componentRef.setInput('showMegabanner', true);
-    megabanner.setShowMegabaner(true);
-    tabs.setShowMenu(show);
-    tabs.setCollapseMenu(collapse);
-    render();
-    expect(host.classList.contains('bt--tabs-hidden')).toBe(hidden);
-    expect(host.querySelector('#app-bottom-menu')!.classList.contains('bottom-menu--off')).toBe(
-      !show,
-    );
-    expect(host.querySelector('app-sticky')!.className).toBe('sticky ' + banner);
-  });
+  ])(
+    'show %s, collapse %s: hidden %s (tabs out of reach), banner %s',
+    (show, collapse, hidden, banner) => {
+      const { tabs, megabanner, host, render, fixture } = setup();
+      fixture.componentRef.setInput('showMegabanner', true);
+      megabanner.setShowMegabaner(true);
+      tabs.setShowMenu(show);
+      tabs.setCollapseMenu(collapse);
+      render();
+      expect(host.classList.contains('bt--tabs-hidden')).toBe(hidden);
+      expect(host.querySelector('#app-bottom-menu')!.hasAttribute('inert')).toBe(hidden);
+      expect(host.querySelector('#app-bottom-menu')!.classList.contains('bottom-menu--off')).toBe(
+        !show,
+      );
+      expect(host.querySelector('app-sticky')!.className).toBe('sticky ' + banner);
+    },
+  );
 
   it('on iOS a banner without the tab bar also clears the safe area', () => {
     const { megabanner, host, render, fixture } = setup('ios');
