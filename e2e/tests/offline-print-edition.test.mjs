@@ -194,7 +194,7 @@ describe('print edition', () => {
     }
   });
 
-  test('a zoomed page of the edition can be panned to both its edges', async () => {
+  test('a zoomed page of the edition can be panned to both its edges; two fingers zoom it', async () => {
     const session = await newSession(browser, { viewport: 'phone' });
     await forwardContent(session.context);
     const { page } = session;
@@ -230,6 +230,32 @@ describe('print edition', () => {
       assert.equal(edges.start[0], 0, 'the left edge at the start');
       assert.equal(edges.end[1], edges.width, 'the right edge at the end');
       await session.screenshot('print-edition-pdf-zoomed-phone');
+
+      // Two fingers 200 px apart pinched to 100 px: half the 150 %.
+      const touches = await session.context.newCDPSession(page);
+      const fingers = (left, right) =>
+        [left, right].map((x, id) => ({ x, y: 400, id, radiusX: 5, radiusY: 5, force: 1 }));
+      await touches.send('Input.dispatchTouchEvent', {
+        type: 'touchStart',
+        touchPoints: fingers(100, 300),
+      });
+      for (const [left, right] of [
+        [120, 280],
+        [140, 260],
+        [150, 250],
+      ]) {
+        await touches.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: fingers(left, right),
+        });
+      }
+      await touches.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await waitUntil(
+        () => first.evaluate((canvas) => Math.round(canvas.getBoundingClientRect().width)),
+        Math.round(fitted * 0.75),
+        { ...WAIT, message: 'the page at 75 %' },
+      );
+      await session.screenshot('print-edition-pdf-pinched-phone');
     } finally {
       await session.close();
     }
