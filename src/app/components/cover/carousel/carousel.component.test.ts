@@ -204,6 +204,26 @@ describe('CarouselComponent', () => {
     expect(bullets[0].hasAttribute('aria-current')).toBe(false);
   });
 
+  it('lets the keyboard and screen readers reach only the shown slide: the others and the loop copies are inert', () => {
+    const t = setup([animation(0), animation(1), photo(2)]);
+    t.start();
+    const reachable = () =>
+      [...t.strip!.querySelectorAll<HTMLElement>('.icon-sound')]
+        .filter((button) => !button.closest('[inert]'))
+        .map((button) => button.closest('figure')!.dataset['index']);
+    // Slides 0 and 1, and the copy of slide 0 after the last.
+    expect(t.strip!.querySelectorAll('.icon-sound')).toHaveLength(3);
+    expect(reachable()).toEqual(['0']);
+    t.root.querySelector<HTMLElement>('.float-button__next')!.click();
+    t.fixture.detectChanges();
+    t.settle();
+    expect(reachable()).toEqual(['1']);
+    t.root.querySelector<HTMLElement>('.float-button__next')!.click();
+    t.fixture.detectChanges();
+    t.settle();
+    expect(reachable()).toEqual([]);
+  });
+
   it('moves to a new index input', () => {
     const t = setup([photo(0), photo(1), photo(2)]);
     t.start();

@@ -272,6 +272,8 @@ export class CarouselComponent implements OnChanges, AfterViewInit {
     const copy = figure.cloneNode(true) as HTMLElement;
     copy.classList.remove('slide--active');
     copy.classList.add('slide--copy');
+    // A copy only stands in for its slide during the loop's jump; its controls are dead copies.
+    copy.setAttribute('inert', '');
     // Copies only ever show a still frame; sound or playback there would be heard twice.
     copy.querySelectorAll('video').forEach((video) => {
       video.muted = true;
