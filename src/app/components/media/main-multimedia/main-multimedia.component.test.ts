@@ -387,6 +387,23 @@ describe('MainGalleryAutoComponent', () => {
     expect(card).toHaveBeenCalledTimes(1);
   });
 
+  it('lets the keyboard and screen readers reach only the shown slide and its caption', () => {
+    const animated = (n: number) => {
+      const item = slide(n, { animation: { url: `https://v.test/${n}.mp4`, muted: true } });
+      item.typeItem = 'animation';
+      return item;
+    };
+    const t = setup([animated(0), animated(1), slide(2)]);
+    t.fixture.detectChanges();
+    const reachable = (selector: string) =>
+      [...t.root.querySelectorAll(selector)].map((element) => !element.closest('[inert]'));
+    expect(reachable('.icon-sound')).toEqual([true, false]);
+    expect(reachable('figcaption')).toEqual([true, false, false]);
+    t.tick(3000);
+    expect(reachable('.icon-sound')).toEqual([false, true]);
+    expect(reachable('figcaption')).toEqual([false, true, false]);
+  });
+
   it.each([
     ['gallery', 'icon-layer-galeria'],
     ['video', 'icon-layer-video'],
