@@ -224,6 +224,23 @@ describe('CarouselComponent', () => {
     expect(reachable()).toEqual([]);
   });
 
+  it('carries the focus of a sound button to the next slide when the slide moves on by itself', () => {
+    const t = setup([animation(0), animation(1), photo(2)], { autoplay: true });
+    t.start();
+    const sound = (index: number) =>
+      t.strip!.querySelector<HTMLElement>(
+        `figure[data-index="${index}"]:not(.slide--copy) .icon-sound`,
+      )!;
+    sound(0).focus();
+    vi.advanceTimersByTime(4000);
+    t.fixture.detectChanges();
+    expect(document.activeElement).toBe(sound(1));
+    // A photo has no sound button: the next button takes the focus.
+    vi.advanceTimersByTime(4000);
+    t.fixture.detectChanges();
+    expect(document.activeElement).toBe(t.root.querySelector('.float-button__next'));
+  });
+
   it('moves to a new index input', () => {
     const t = setup([photo(0), photo(1), photo(2)]);
     t.start();
