@@ -404,6 +404,31 @@ describe('MainGalleryAutoComponent', () => {
     expect(reachable('figcaption')).toEqual([false, true, false]);
   });
 
+  it('hands the focus of a sound button on to the next slide, else to its card, as the slide fades out', () => {
+    const animated = (n: number) => {
+      const item = slide(n, { animation: { url: `https://v.test/${n}.mp4`, muted: true } });
+      item.typeItem = 'animation';
+      return item;
+    };
+    const t = setup([animated(0), animated(1), slide(2)]);
+    const card = document.createElement('a');
+    card.href = 'https://www.pento.example/noticia.html';
+    t.root.parentElement!.appendChild(card);
+    card.appendChild(t.root);
+    t.fixture.detectChanges();
+    const sound = (index: number) =>
+      t.root
+        .querySelectorAll('.gallery-slide')
+        .item(index)
+        .querySelector<HTMLElement>('.icon-sound');
+    sound(0)!.focus();
+    t.tick(3000);
+    expect(document.activeElement).toBe(sound(1));
+    t.tick(3000);
+    expect(document.activeElement).toBe(card);
+    card.remove();
+  });
+
   it.each([
     ['gallery', 'icon-layer-galeria'],
     ['video', 'icon-layer-video'],
