@@ -261,6 +261,42 @@ describe('print edition', () => {
     }
   });
 
+  test('a page drawn on a wide screen keeps its shape when the screen narrows', async () => {
+    const session = await newSession(browser, { viewport: { width: 820, height: 1180 } });
+    await forwardContent(session.context);
+    const { page } = session;
+    try {
+      await page.goto(`${host.url}/?user=suscriptor#/portada`, { waitUntil: 'load' });
+      await page.locator('app-main-cover').waitFor({ state: 'attached', ...WAIT });
+      await page.evaluate(() => (window.location.hash = '#/edimpresa'));
+      await page.locator('.print-edition__card', { hasText: '19/12' }).click(WAIT);
+      const first = page.locator('.pdf-viewer__page').first();
+      await waitUntil(() => first.evaluate((canvas) => canvas.width > 0), true, {
+        ...WAIT,
+        message: 'the first PDF page is drawn',
+      });
+      // A phone turned from landscape to portrait: the page fits the narrower width whole.
+      await session.setViewport('phone');
+      const shape = () =>
+        first.evaluate((canvas) => {
+          const box = canvas.getBoundingClientRect();
+          return {
+            width: Math.round(box.width),
+            ratio: Math.round((box.height / box.width) * 100),
+            drawn: Math.round((canvas.height / canvas.width) * 100),
+          };
+        });
+      const narrowed = await waitUntil(shape, (value) => value.width <= 390, {
+        ...WAIT,
+        message: 'the page within the phone width',
+      });
+      assert.equal(narrowed.ratio, narrowed.drawn, 'the page keeps its height to width ratio');
+      await session.screenshot('print-edition-pdf-narrowed-phone');
+    } finally {
+      await session.close();
+    }
+  });
+
   test('back through the tab bar while the token fails, the editions already shown stay', async () => {
     const session = await openPage(browser, '#/portada');
     const { page } = session;

@@ -384,6 +384,9 @@ export class PdfViewerComponent {
         host.appendChild(canvas);
         const width = host.parentElement?.clientWidth || page.width;
         await page.render(canvas, width / page.width);
+        // The height follows the width from the page's own shape: a page held to a narrower
+        // screen (a phone turned upright) shrinks whole instead of squeezing sideways.
+        canvas.style.removeProperty('height');
       }
       this.logger.info(`${TAG} [onPagesLoaded]`);
     } catch (error) {
