@@ -194,6 +194,109 @@ describe('print edition', () => {
     }
   });
 
+  test('a zoomed page of the edition can be panned to both its edges; two fingers zoom it', async () => {
+    const session = await newSession(browser, { viewport: 'phone' });
+    await forwardContent(session.context);
+    const { page } = session;
+    try {
+      await page.goto(`${host.url}/?user=suscriptor#/portada`, { waitUntil: 'load' });
+      await page.locator('app-main-cover').waitFor({ state: 'attached', ...WAIT });
+      await page.evaluate(() => (window.location.hash = '#/edimpresa'));
+      await page.locator('.print-edition__card', { hasText: '19/12' }).click(WAIT);
+      const first = page.locator('.pdf-viewer__page').first();
+      await waitUntil(() => first.evaluate((canvas) => canvas.width > 0), true, {
+        ...WAIT,
+        message: 'the first PDF page is drawn',
+      });
+      const fitted = await first.evaluate((canvas) => canvas.getBoundingClientRect().width);
+
+      await page.locator('.pdf-viewer__pages').dblclick({ position: { x: 120, y: 200 } });
+      await waitUntil(
+        () => first.evaluate((canvas) => Math.round(canvas.getBoundingClientRect().width)),
+        Math.round(fitted * 1.5),
+        { ...WAIT, message: 'the page at 150 %' },
+      );
+      // Each edge of the zoomed page comes onto the screen when the viewer is panned to it.
+      const edges = await page.evaluate(() => {
+        const viewer = document.querySelector('.pdf-viewer');
+        const canvas = document.querySelector('.pdf-viewer__page');
+        const seen = (scrollLeft) => {
+          viewer.scrollLeft = scrollLeft;
+          const box = canvas.getBoundingClientRect();
+          return [Math.round(box.left), Math.round(box.right)];
+        };
+        return { start: seen(0), end: seen(viewer.scrollWidth), width: window.innerWidth };
+      });
+      assert.equal(edges.start[0], 0, 'the left edge at the start');
+      assert.equal(edges.end[1], edges.width, 'the right edge at the end');
+      await session.screenshot('print-edition-pdf-zoomed-phone');
+
+      // Two fingers 200 px apart pinched to 100 px: half the 150 %.
+      const touches = await session.context.newCDPSession(page);
+      const fingers = (left, right) =>
+        [left, right].map((x, id) => ({ x, y: 400, id, radiusX: 5, radiusY: 5, force: 1 }));
+      await touches.send('Input.dispatchTouchEvent', {
+        type: 'touchStart',
+        touchPoints: fingers(100, 300),
+      });
+      for (const [left, right] of [
+        [120, 280],
+        [140, 260],
+        [150, 250],
+      ]) {
+        await touches.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: fingers(left, right),
+        });
+      }
+      await touches.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await waitUntil(
+        () => first.evaluate((canvas) => Math.round(canvas.getBoundingClientRect().width)),
+        Math.round(fitted * 0.75),
+        { ...WAIT, message: 'the page at 75 %' },
+      );
+      await session.screenshot('print-edition-pdf-pinched-phone');
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('a page drawn on a wide screen keeps its shape when the screen narrows', async () => {
+    const session = await newSession(browser, { viewport: { width: 820, height: 1180 } });
+    await forwardContent(session.context);
+    const { page } = session;
+    try {
+      await page.goto(`${host.url}/?user=suscriptor#/portada`, { waitUntil: 'load' });
+      await page.locator('app-main-cover').waitFor({ state: 'attached', ...WAIT });
+      await page.evaluate(() => (window.location.hash = '#/edimpresa'));
+      await page.locator('.print-edition__card', { hasText: '19/12' }).click(WAIT);
+      const first = page.locator('.pdf-viewer__page').first();
+      await waitUntil(() => first.evaluate((canvas) => canvas.width > 0), true, {
+        ...WAIT,
+        message: 'the first PDF page is drawn',
+      });
+      // A phone turned from landscape to portrait: the page fits the narrower width whole.
+      await session.setViewport('phone');
+      const shape = () =>
+        first.evaluate((canvas) => {
+          const box = canvas.getBoundingClientRect();
+          return {
+            width: Math.round(box.width),
+            ratio: Math.round((box.height / box.width) * 100),
+            drawn: Math.round((canvas.height / canvas.width) * 100),
+          };
+        });
+      const narrowed = await waitUntil(shape, (value) => value.width <= 390, {
+        ...WAIT,
+        message: 'the page within the phone width',
+      });
+      assert.equal(narrowed.ratio, narrowed.drawn, 'the page keeps its height to width ratio');
+      await session.screenshot('print-edition-pdf-narrowed-phone');
+    } finally {
+      await session.close();
+    }
+  });
+
   test('back through the tab bar while the token fails, the editions already shown stay', async () => {
     const session = await openPage(browser, '#/portada');
     const { page } = session;

@@ -307,4 +307,41 @@ describe('the vertical video viewer', () => {
     expectNoErrors(session, { allow: ALLOWED });
     await session.context.close();
   });
+  test('the keyboard meets the shown video’s buttons only, and the viewer stays on that video', async () => {
+    const session = await newSession(browser, { viewport: 'phone' });
+    const { page } = session;
+    await forwardContent(session.context);
+    const query = new URLSearchParams({ static: `${CONTENT_URL}/static/articles` });
+    await page.goto(`${mediaHost.url}/?${query}`, { waitUntil: 'load' });
+    await page.locator('[data-test="vertical-videos"]').waitFor(WAIT);
+    await page.locator('[data-test="vertical-videos"]').click();
+    const viewer = page.locator('app-video-modal');
+    await viewer.locator('.swiper-slide-active video[data-index="2"]').waitFor(WAIT);
+
+    // Tab by Tab to the shown video's sound button: no button of another page on the way.
+    const focused = () =>
+      page.evaluate(() => {
+        const element = document.activeElement;
+        if (!element?.closest('app-video-modal')) return 'outside';
+        const slide = element.closest('.video-modal__page');
+        const pages = [...document.querySelectorAll('app-video-modal .video-modal__page')];
+        return (slide ? 'page ' + pages.indexOf(slide) + ' ' : '') + element.className;
+      });
+    const reached = [];
+    const sound = 'page 2 video-modal__button video-modal__sound';
+    for (let step = 0; step < 12 && reached.at(-1) !== sound; step++) {
+      await page.keyboard.press('Tab');
+      reached.push(await focused());
+    }
+    assert.deepEqual(
+      reached.filter((name) => name.startsWith('page ')),
+      ['page 2 video-modal__button', sound],
+    );
+    // A focused button off the screen scrolls the slider to itself, out of the slider's step.
+    const slider = viewer.locator('.video-modal__slider');
+    assert.equal(await slider.evaluate((node) => node.scrollTop), 0, 'the slider is not scrolled');
+    await expectCount(viewer.locator('.swiper-slide-active video[data-index="2"]'), 1);
+    expectNoErrors(session, { allow: ALLOWED });
+    await session.context.close();
+  });
 });

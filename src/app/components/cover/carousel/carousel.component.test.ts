@@ -228,6 +228,43 @@ describe('CarouselComponent', () => {
     expect(bullets[0].hasAttribute('aria-current')).toBe(false);
   });
 
+  it('lets the keyboard and screen readers reach only the shown slide: the others and the loop copies are inert', () => {
+    const t = setup([animation(0), animation(1), photo(2)]);
+    t.start();
+    const reachable = () =>
+      [...t.strip!.querySelectorAll<HTMLElement>('.icon-sound')]
+        .filter((button) => !button.closest('[inert]'))
+        .map((button) => button.closest('figure')!.dataset['index']);
+    // Slides 0 and 1, and the copy of slide 0 after the last.
+    expect(t.strip!.querySelectorAll('.icon-sound')).toHaveLength(3);
+    expect(reachable()).toEqual(['0']);
+    t.root.querySelector<HTMLElement>('.float-button__next')!.click();
+    t.fixture.detectChanges();
+    t.settle();
+    expect(reachable()).toEqual(['1']);
+    t.root.querySelector<HTMLElement>('.float-button__next')!.click();
+    t.fixture.detectChanges();
+    t.settle();
+    expect(reachable()).toEqual([]);
+  });
+
+  it('carries the focus of a sound button to the next slide when the slide moves on by itself', () => {
+    const t = setup([animation(0), animation(1), photo(2)], { autoplay: true });
+    t.start();
+    const sound = (index: number) =>
+      t.strip!.querySelector<HTMLElement>(
+        `figure[data-index="${index}"]:not(.slide--copy) .icon-sound`,
+      )!;
+    sound(0).focus();
+    vi.advanceTimersByTime(4000);
+    t.fixture.detectChanges();
+    expect(document.activeElement).toBe(sound(1));
+    // A photo has no sound button: the next button takes the focus.
+    vi.advanceTimersByTime(4000);
+    t.fixture.detectChanges();
+    expect(document.activeElement).toBe(t.root.querySelector('.float-button__next'));
+  });
+
   it('moves to a new index input', () => {
     const t = setup([photo(0), photo(1), photo(2)]);
     t.start();

@@ -6,8 +6,10 @@ import {
   Component,
   DestroyRef,
   ElementRef,
+  Injector,
   OnChanges,
   SimpleChanges,
+  afterNextRender,
   inject,
   input,
   output,
@@ -112,6 +114,7 @@ export class CarouselComponent implements OnChanges, AfterViewInit {
 
   readonly clicked = output<number>();
   readonly indexChanges = output<number>();
+  private readonly injector = inject(Injector);
 
   private readonly wrapper = viewChild<ElementRef<HTMLElement>>('wrapper');
   private readonly strip = viewChild<ElementRef<HTMLElement>>('strip');
@@ -425,7 +428,7 @@ export class CarouselComponent implements OnChanges, AfterViewInit {
     strip?.classList.remove('shifting');
     const settled = getIndexBase(this.data.slides.index, this.data.slides.counter);
     this.data.slides.index = settled;
-    this.actualIdx.set(settled);
+    this.showSlide(settled);
     this.data.allowShift = true;
     this.indexChanges.emit(settled);
     this.updateWrapper();
@@ -434,6 +437,40 @@ export class CarouselComponent implements OnChanges, AfterViewInit {
 
   getIndexBase(index: number): number {
     return getIndexBase(index, this.data.slides.counter);
+  }
+
+  /** The slide the carousel shows from now on; the view takes it at its next check. */
+  private showSlide(index: number): void {
+    this.carryFocusTo(index);
+    this.actualIdx.set(index);
+  }
+
+  /**
+   * A slide left behind is out of the keyboard's reach, and the control focused in it (its sound
+   * button) would drop the focus to the page's start: the focus goes on to the shown slide's
+   * sound button, else to the next button.
+   */
+  private carryFocusTo(index: number): void {
+    const strip = this.strip()?.nativeElement;
+    const focused = this.host.ownerDocument.activeElement;
+    const slide = focused?.closest('figure.slide');
+    if (!strip || !slide || !strip.contains(slide)) return;
+    if (
+      !slide.classList.contains('slide--copy') &&
+      slide.getAttribute('data-index') === String(index)
+    )
+      return;
+    afterNextRender(
+      () => {
+        const target =
+          strip.querySelector<HTMLElement>(
+            `figure.slide[data-index="${index}"]:not(.slide--copy) .icon-sound`,
+          ) ?? this.host.querySelector<HTMLElement>('.float-button__next');
+        // The strip moves the slide on screen itself.
+        target?.focus({ preventScroll: true });
+      },
+      { injector: this.injector },
+    );
   }
 
   // ---- sound ----------------------------------------------------------------------------
@@ -532,7 +569,7 @@ export class CarouselComponent implements OnChanges, AfterViewInit {
     this.updateBulletProgress(showing);
     this.slideTimer = setTimeout(() => {
       this.goToSlide(showing + 1);
-      this.actualIdx.set(this.getIndexBase(showing + 1));
+      this.showSlide(this.getIndexBase(showing + 1));
       this.cdr.markForCheck();
       this.nextAutoplaySlide();
     }, this.slidesTimeoutList[showing] ?? AUTOPLAY_SLIDE_MS);
@@ -542,7 +579,7 @@ export class CarouselComponent implements OnChanges, AfterViewInit {
     clearTimeout(this.slideTimer);
     clearInterval(this.progressInterval);
     this.goToSlide(index);
-    this.actualIdx.set(this.getIndexBase(index));
+    this.showSlide(this.getIndexBase(index));
     this.cdr.markForCheck();
     this.nextAutoplaySlide();
   }

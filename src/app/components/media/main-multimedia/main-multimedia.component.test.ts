@@ -387,6 +387,48 @@ describe('MainGalleryAutoComponent', () => {
     expect(card).toHaveBeenCalledTimes(1);
   });
 
+  it('lets the keyboard and screen readers reach only the shown slide and its caption', () => {
+    const animated = (n: number) => {
+      const item = slide(n, { animation: { url: `https://v.test/${n}.mp4`, muted: true } });
+      item.typeItem = 'animation';
+      return item;
+    };
+    const t = setup([animated(0), animated(1), slide(2)]);
+    t.fixture.detectChanges();
+    const reachable = (selector: string) =>
+      [...t.root.querySelectorAll(selector)].map((element) => !element.closest('[inert]'));
+    expect(reachable('.icon-sound')).toEqual([true, false]);
+    expect(reachable('figcaption')).toEqual([true, false, false]);
+    t.tick(3000);
+    expect(reachable('.icon-sound')).toEqual([false, true]);
+    expect(reachable('figcaption')).toEqual([false, true, false]);
+  });
+
+  it('hands the focus of a sound button on to the next slide, else to its card, as the slide fades out', () => {
+    const animated = (n: number) => {
+      const item = slide(n, { animation: { url: `https://v.test/${n}.mp4`, muted: true } });
+      item.typeItem = 'animation';
+      return item;
+    };
+    const t = setup([animated(0), animated(1), slide(2)]);
+    const card = document.createElement('a');
+    card.href = 'https://www.pento.example/noticia.html';
+    t.root.parentElement!.appendChild(card);
+    card.appendChild(t.root);
+    t.fixture.detectChanges();
+    const sound = (index: number) =>
+      t.root
+        .querySelectorAll('.gallery-slide')
+        .item(index)
+        .querySelector<HTMLElement>('.icon-sound');
+    sound(0)!.focus();
+    t.tick(3000);
+    expect(document.activeElement).toBe(sound(1));
+    t.tick(3000);
+    expect(document.activeElement).toBe(card);
+    card.remove();
+  });
+
   it.each([
     ['gallery', 'icon-layer-galeria'],
     ['video', 'icon-layer-video'],

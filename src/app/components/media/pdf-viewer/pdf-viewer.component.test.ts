@@ -304,4 +304,47 @@ describe('PdfViewerComponent', () => {
     expect(documentsOpened).toEqual([MemoryDeviceFiles.PREFIX + '/cache/Costa.pdf']);
     expect(viewer.src()).toBe(MemoryDeviceFiles.PREFIX + '/cache/Costa.pdf');
   });
+
+  it('zooms the pages by the spread of two fingers, within the limits, and takes their lifts for no double tap', async () => {
+    const { open, fixture, viewer } = setUp('web', false, 1);
+    await open();
+    const pages = (fixture.nativeElement as HTMLElement).querySelector('.pdf-viewer__pages')!;
+    const touch = (type: string, ...spreads: number[]) => {
+      const event = new Event(type, { cancelable: true });
+      const touches = spreads.map((x) => ({ clientX: x, clientY: 300 }));
+      Object.defineProperty(event, 'touches', { value: touches });
+      pages.dispatchEvent(event);
+      return event;
+    };
+    const lift = (isPrimary: boolean, timeStamp: number) => {
+      const event = new Event('pointerup');
+      Object.defineProperties(event, {
+        isPrimary: { value: isPrimary },
+        timeStamp: { value: timeStamp },
+      });
+      pages.dispatchEvent(event);
+    };
+
+    touch('touchstart', 100, 200);
+    const spread = touch('touchmove', 80, 230);
+    expect(spread.defaultPrevented).toBe(true);
+    expect(viewer.zoom()).toBe(1.5);
+    touch('touchmove', 50, 400);
+    expect(viewer.zoom()).toBe(1.5);
+    touch('touchmove', 140, 160);
+    expect(viewer.zoom()).toBe(0.2);
+    lift(true, 1000);
+    touch('touchend', 140);
+    lift(false, 1050);
+    touch('touchend');
+    expect(viewer.zoom()).toBe(0.2);
+
+    // A second pinch starts from the scale the first one left.
+    touch('touchstart', 100, 200);
+    touch('touchmove', 25, 275);
+    expect(viewer.zoom()).toBe(0.5);
+    touch('touchend');
+    // One finger scrolls the page as ever.
+    expect(touch('touchmove', 100).defaultPrevented).toBe(false);
+  });
 });

@@ -25,13 +25,11 @@ import { DarkModeService } from '../../../core/services/platform/dark-mode.servi
 import { LoggerService } from '../../../core/services/platform/logger.service';
 import { PdfDownloadingModalComponent } from './pdf-downloading-modal.component';
 import { PdfRenderFlow, PdfRenderStep, nextPdfStep, pdfDownloadPercent } from './pdf-render-step';
+import { PDF_MAX_ZOOM, PDF_MIN_ZOOM, PdfPinchStart, pinchedPdfZoom } from './pdf-zoom';
 
 const TAG = '[PdfViewerComponent]';
 /** The progress modal, still open when a step fails, closes this long after the failure. */
 export const PDF_ERROR_MODAL_CLOSE_MS = 1000;
-/** Zoom limits of the pages; a double tap goes to 150 %. */
-export const PDF_MIN_ZOOM = 0.2;
-export const PDF_MAX_ZOOM = 1.5;
 const DOUBLE_TAP_ZOOM = 1.5;
 const DOUBLE_TAP_MS = 300;
 
@@ -73,6 +71,7 @@ export class PdfViewerComponent {
   protected readonly placeholders = this.config.media?.placeholders?.pdfViewer;
   private document?: PdfDocumentHandle;
   private lastTap = 0;
+  private pinch: PdfPinchStart | null = null;
   private errorTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
@@ -293,6 +292,8 @@ export class PdfViewerComponent {
   /** Double tap: 150 % and back to the page's width; zoom scales the drawn pages. */
   onEvent(event: Event): void {
     if (event.type !== 'pointerup') return;
+    // The fingers of a pinch leave the screen one after the other: no taps.
+    if (this.pinch || (event as PointerEvent).isPrimary === false) return;
     const now = event.timeStamp;
     if (now - this.lastTap < DOUBLE_TAP_MS) {
       this.zoom.set(this.zoom() === 'page-width' ? DOUBLE_TAP_ZOOM : 'page-width');
@@ -300,6 +301,26 @@ export class PdfViewerComponent {
     } else {
       this.lastTap = now;
     }
+  }
+
+  /**
+   * Two fingers on the pages zoom them by their spread; the page's own pinch zoom is held back
+   * meanwhile, so only the pages grow and the header and the band stay as they are.
+   */
+  onTouch(event: TouchEvent): void {
+    if (event.touches.length !== 2) {
+      if (event.touches.length === 0) this.pinch = null;
+      return;
+    }
+    const distance = touchDistance(event.touches);
+    if (event.cancelable) event.preventDefault();
+    this.lastTap = 0;
+    if (!this.pinch || event.type === 'touchstart') {
+      this.pinch = { distance, scale: this.zoomScale() };
+      return;
+    }
+    const scale = pinchedPdfZoom(this.pinch, distance);
+    this.zoom.set(scale === 1 ? 'page-width' : scale);
   }
 
   protected zoomScale(): number {
@@ -363,6 +384,9 @@ export class PdfViewerComponent {
         host.appendChild(canvas);
         const width = host.parentElement?.clientWidth || page.width;
         await page.render(canvas, width / page.width);
+        // The height follows the width from the page's own shape: a page held to a narrower
+        // screen (a phone turned upright) shrinks whole instead of squeezing sideways.
+        canvas.style.removeProperty('height');
       }
       this.logger.info(`${TAG} [onPagesLoaded]`);
     } catch (error) {
@@ -380,4 +404,9 @@ export class PdfViewerComponent {
   private dropDamagedFile(flow: PdfRenderFlow): void {
     if (flow.file.fromCache && flow === this.renderFlow) void this.removeFile(flow);
   }
+}
+
+function touchDistance(touches: TouchList): number {
+  const [a, b] = [touches[0], touches[1]];
+  return Math.hypot(a.clientX - b.clientX, a.clientY - b.clientY);
 }

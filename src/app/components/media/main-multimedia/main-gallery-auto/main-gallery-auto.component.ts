@@ -6,6 +6,8 @@ import {
   Component,
   DestroyRef,
   ElementRef,
+  Injector,
+  afterNextRender,
   inject,
   input,
   signal,
@@ -43,6 +45,7 @@ export class MainGalleryAutoComponent implements AfterViewInit {
   private readonly logger = inject(LoggerService);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly injector = inject(Injector);
 
   readonly slides = input<GallerySlide[]>([]);
   readonly isVerticalMode = input(false);
@@ -99,7 +102,7 @@ export class MainGalleryAutoComponent implements AfterViewInit {
     // A gallery of one slide never changes.
     if (count < 2) return;
     this.slideTimer = setTimeout(() => {
-      this.actualIdx.set((this.actualIdx() + 1) % count);
+      this.showSlide((this.actualIdx() + 1) % count);
       this.cdr.markForCheck();
       this.nextAutoplaySlide();
     }, this.slidesTimeoutList[this.actualIdx()] ?? AUTO_SLIDE_MS);
@@ -128,6 +131,28 @@ export class MainGalleryAutoComponent implements AfterViewInit {
       waitForVideoLength(video, AUTO_SLIDE_MS, LOAD_VIDEO_TIMEOUT_MS, (ms) => {
         this.slidesTimeoutList[index] = ms;
       }),
+    );
+  }
+
+  /**
+   * The slide faded out is out of the keyboard's reach: a sound button focused in it hands the
+   * focus on to the shown slide's, else to the card the gallery stands in, so that the focus
+   * does not fall back to the page's start.
+   */
+  private showSlide(index: number): void {
+    const focused = this.host.ownerDocument.activeElement;
+    const leaving = !!focused && !!focused.closest('.gallery-slide') && this.host.contains(focused);
+    this.actualIdx.set(index);
+    if (!leaving) return;
+    afterNextRender(
+      () => {
+        const shown = this.host.querySelectorAll('.gallery-slide').item(index);
+        const target =
+          shown?.querySelector<HTMLElement>('.icon-sound') ??
+          this.host.closest<HTMLElement>('a[href], [tabindex]:not([tabindex="-1"])');
+        target?.focus({ preventScroll: true });
+      },
+      { injector: this.injector },
     );
   }
 

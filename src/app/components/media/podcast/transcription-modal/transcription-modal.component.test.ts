@@ -94,6 +94,16 @@ describe('TranscriptionModalComponent', () => {
     expect(audio.pauseAudio).not.toHaveBeenCalled();
   });
 
+  it('leaves out an overhead or a headline that came as no text, and reads a number as its digits', () => {
+    const { fixture, element } = open(item([{ transcription: 'Uno' }]));
+    fixture.componentRef.setInput('overhead', { text: 'El podcast' });
+    fixture.componentRef.setInput('headline', 2026);
+    fixture.detectChanges();
+    expect(element.querySelector('.transcription-overhead')).toBeNull();
+    expect(element.querySelector('.transcription-headline')!.textContent).toBe('2026');
+    expect(element.textContent).not.toContain('[object Object]');
+  });
+
   it('reads 00:00 while no track is loaded', () => {
     const { element } = open(item([]));
     expect(element.querySelector('.podcast-bar-time-total')!.textContent).toBe('00:00');

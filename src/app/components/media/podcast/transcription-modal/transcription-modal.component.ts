@@ -6,6 +6,7 @@ import type { BodyElement } from '../../../../core/entities/detail';
 import { ConfigService } from '../../../../core/services/config/config.service';
 import { AudioPlayerService } from '../../../../core/services/media/audio-player.service';
 import { iconAt } from '../../../../core/utils/icon-at';
+import { textOrNone } from '../../../../core/utils/text';
 import { AudioPlayerTimePipe } from '../../../../pipes/audio-player-time.pipe';
 import { audioMenuIcons } from '../audio-menu-icons';
 import { PodcastSoundComponent } from '../podcast-sound/podcast-sound.component';
@@ -41,6 +42,9 @@ export class TranscriptionModalComponent {
   readonly headline = input<string | null | undefined>();
 
   readonly texts = computed(() => transcriptionTexts(this.data()));
+  // The article's own fields, handed over as they came: a record or a list there reads as none.
+  readonly overheadText = computed(() => textOrNone(this.overhead()));
+  readonly headlineText = computed(() => textOrNone(this.headline()));
   readonly icons = {
     ...audioMenuIcons(this.config),
     close: iconAt(this.config.media, 'icons', 'modals', 'close'),

@@ -3,6 +3,7 @@ import {
   Component,
   DestroyRef,
   ElementRef,
+  Injector,
   afterNextRender,
   inject,
   input,
@@ -56,6 +57,7 @@ export class VideoModalComponent {
   private readonly logger = inject(LoggerService);
   private readonly config = inject(ConfigService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly injector = inject(Injector);
   private readonly slider = viewChild(SwiperDirective);
   private readonly videoRefs = viewChildren<ElementRef<HTMLVideoElement>>('video');
 
@@ -100,9 +102,17 @@ export class VideoModalComponent {
     if (swiper) {
       swiper.slideTo(first, 0, false);
       swiper.on('slideChange', () => {
+        const focused = this.focusedButton(this.active());
         this.videoPlayer.reloadVideo(this.elementAt(this.active()));
         this.active.set(swiper.activeIndex);
         this.playActive();
+        // The page left can no longer hold the focus: the keyboard goes on from the same button
+        // of the page shown.
+        if (focused !== null) {
+          afterNextRender(() => this.focusButton(swiper.activeIndex, focused), {
+            injector: this.injector,
+          });
+        }
       });
     }
     this.startVideo();
@@ -120,6 +130,29 @@ export class VideoModalComponent {
     event.preventDefault();
     if (step > 0) swiper.slideNext();
     else swiper.slidePrev();
+  }
+
+  private pageAt(index: number): Element | undefined {
+    return this.host.nativeElement.querySelectorAll('.video-modal__page')[index];
+  }
+
+  /** The place among its page's buttons of the focused one, when it stands on page `index`. */
+  private focusedButton(index: number): number | null {
+    const focused = this.host.nativeElement.ownerDocument.activeElement;
+    const page = this.pageAt(index);
+    if (!focused || !page?.contains(focused)) return null;
+    const buttons = [...page.querySelectorAll('.video-modal__buttons button')];
+    return Math.max(0, buttons.indexOf(focused));
+  }
+
+  private focusButton(index: number, place: number): void {
+    const buttons = this.pageAt(index)?.querySelectorAll<HTMLElement>(
+      '.video-modal__buttons button',
+    );
+    const target =
+      buttons?.[place] ?? this.host.nativeElement.querySelector<HTMLElement>('.video-modal__close');
+    // Without a scroll: the slider itself brings the page on screen.
+    target?.focus({ preventScroll: true });
   }
 
   elementAt(index: number): HTMLVideoElement | undefined {
