@@ -78,27 +78,32 @@ export function formatIsoDate(value: DateInput): string {
  * is logged and gives nothing.
  */
 export function parseDateTime(value: DateInput): Date | undefined {
+  const date = readDateTime(value);
+  if (date || typeof value !== 'string') return date;
+  // A plain module has no injector; errors print in every build, as the logger's do.
+  console.error('Error: ' + new Error('Invalid date: ' + value));
+  return undefined;
+}
+
+/**
+ * `parseDateTime` without the log line, for content whose date texts may be plain words by
+ * design (a procession's step "a las siete y media"): such a text gives nothing.
+ */
+export function readDateTime(value: DateInput): Date | undefined {
   const date = readDirectly(value);
   if (date) return date;
   if (typeof value !== 'string') return undefined;
-  try {
-    const fields = splitDateText(value);
-    const time = fields && TIME_AFTER_DATE.exec(fields.rest);
-    if (!fields || !time) throw new Error('Invalid date: ' + value);
-    const parsed = new Date(
-      Number(fields.year),
-      Number(fields.month) - 1,
-      Number(fields.day),
-      Number(time[1]),
-      Number(time[2]),
-    );
-    if (!isValid(parsed)) throw new Error('Invalid date: ' + value);
-    return parsed;
-  } catch (error) {
-    // A plain module has no injector; errors print in every build, as the logger's do.
-    console.error('Error: ' + error);
-    return undefined;
-  }
+  const fields = splitDateText(value);
+  const time = fields && TIME_AFTER_DATE.exec(fields.rest);
+  if (!fields || !time) return undefined;
+  const parsed = new Date(
+    Number(fields.year),
+    Number(fields.month) - 1,
+    Number(fields.day),
+    Number(time[1]),
+    Number(time[2]),
+  );
+  return isValid(parsed) ? parsed : undefined;
 }
 
 /** Whole years since a day-first birth date "DD-MM-YYYY"; NaN when the text holds no date. */

@@ -209,6 +209,18 @@ describe('DetailClubComponent', () => {
     expect(t.element.querySelector('.detail-club-winner')?.textContent).toBe('Lucía Ferrán');
   });
 
+  it.each([
+    ['without its kind', {}],
+    ['with a kind that is no text', { type: { name: 'ventaja' } }],
+  ])('a benefit whose answer comes %s still has no action panel', async (_case, kind) => {
+    const t = setUp({ type: 'ventaja', id: 31 }, () =>
+      of({ data: { benefit: { title: 'Cine', ...kind } } }),
+    );
+    await t.render();
+    expect(t.element.querySelector('.detail-club-title')?.textContent).toBe('Cine');
+    expect(t.panel()).toBeUndefined();
+  });
+
   it('a promotion that comes without a title draws no empty heading, and still its panel', async () => {
     const t = setUp({ type: 'sorteo', id: 11 }, () => of(raffle({ title: null })));
     await t.render();

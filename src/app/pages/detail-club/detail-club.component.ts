@@ -128,7 +128,11 @@ export class DetailClubComponent implements OnInit {
   readonly image = computed(() => clubWebAddress(this.dataDetail()?.image));
   readonly basicUrl = computed(() => clubWebAddress(this.dataDetail()?.basic_url?.url));
   readonly conditions = computed(() => clubWebAddress(this.dataDetail()?.conditions));
-  readonly showPanel = computed(() => this.dataDetail()?.type !== 'ventaja');
+  /**
+   * Benefits have no action panel. An answer that leaves out its kind (or sends no text) is read
+   * as the kind that was opened: a benefit offered "Participa", whose tap posted a participation.
+   */
+  readonly showPanel = computed(() => (this.dataDetail()?.type || this.dataType()) !== 'ventaja');
 
   constructor() {
     this.destroyRef.onDestroy(() => {

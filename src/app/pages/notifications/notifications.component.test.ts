@@ -176,6 +176,24 @@ describe('NotificationsComponent', () => {
     expect(push.subscribeToTopics).toHaveBeenCalledTimes(1);
   });
 
+  it('a reader switch of a topic the device does not list sends nothing and goes back', () => {
+    const { fixture, page, topics, push } = setup({ device: { enable: true } });
+    topics.next([{ code: 'ultima_hora', subscribed: true }]);
+    fixture.detectChanges();
+    const toggle = (fixture.nativeElement as HTMLElement).querySelector<HTMLIonToggleElement>(
+      '.notifications-topic-toggle[data-code="deportes"]',
+    )!;
+    expect(toggle.disabled).toBe(false);
+    toggle.checked = true;
+    page.topicSwitchChanged('deportes', { target: toggle, detail: { checked: true } } as never);
+    fixture.detectChanges();
+    expect(toggle.checked).toBe(false);
+    expect(page.isChecked('deportes')).toBe(false);
+    expect(page.isChecked('ultima_hora')).toBe(true);
+    expect(push.subscribeToTopics).not.toHaveBeenCalled();
+    expect(push.unsubscribeToTopics).not.toHaveBeenCalled();
+  });
+
   it('a reader switch whose request fails goes back, with its flag, unless a later move replaced it', () => {
     const { fixture, page, topics, push } = setup({ device: { enable: true } });
     const html = fixture.nativeElement as HTMLElement;

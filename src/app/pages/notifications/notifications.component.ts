@@ -381,7 +381,13 @@ export class NotificationsComponent implements OnInit {
 
   private subscribeToTopic(code: string, on: boolean, toggle?: HTMLIonToggleElement | null): void {
     const topic = this.availableTopicsList.find((entry) => entry.code === code);
-    if (!topic) return;
+    if (!topic) {
+      // A topic the device does not list cannot be followed or left: nothing is sent, and the
+      // switch goes back to where it was, as it would have shown on while followed by nobody.
+      this.checked.update((state) => ({ ...state, [code]: !on }));
+      if (toggle) toggle.checked = !on;
+      return;
+    }
     const group = this.topicAnswers[code] ?? {
       open: 0,
       failed: false,

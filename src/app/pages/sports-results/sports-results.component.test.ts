@@ -213,6 +213,33 @@ describe('SportsResultsComponent', () => {
     expect(html.querySelector('.sports-options')).toBeNull();
   });
 
+  it.each([
+    ['empty (the service reads an empty list so)', null],
+    ['a record', { name: 'Fútbol Primera División' }],
+  ])(
+    'a tags document that comes %s shows the failed state, and "Volver a cargar" asks again',
+    async (_case, document) => {
+      const answers = new Subject<unknown>();
+      let calls = 0;
+      const first = defer(() => (calls++ === 0 ? of(document) : answers));
+      const { fixture } = await setup(first);
+      const html = fixture.nativeElement as HTMLElement;
+      expect(html.querySelector('app-load-failed')?.textContent).toContain('Volver a cargar');
+      html.querySelector<HTMLElement>('app-load-failed button')!.click();
+      answers.next(DOCUMENT);
+      fixture.detectChanges();
+      expect(html.querySelector('app-load-failed')).toBeNull();
+      expect(html.querySelector('.team-name')?.textContent).toBe('Valdoria CF');
+    },
+  );
+
+  it('a tags document without the division is an empty page, not a failure', async () => {
+    const { fixture } = await setup(of([{ name: 'Fútbol Segunda División', alerts: [] }]));
+    const html = fixture.nativeElement as HTMLElement;
+    expect(html.querySelector('app-load-failed')).toBeNull();
+    expect(html.querySelector('.sports-team')).toBeNull();
+  });
+
   it('a failed tags document shows the failed state, and "Volver a cargar" asks again', async () => {
     const answers = new Subject<unknown>();
     let calls = 0;

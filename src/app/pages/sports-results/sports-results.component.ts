@@ -17,6 +17,7 @@ import { SectionHeaderComponent } from '../../components/headers/section-header/
 import { LoadFailedComponent } from '../../components/shared/load-failed/load-failed.component';
 import {
   LoadFailure,
+  UnusableAnswerError,
   browserOnline,
   loadFailureOf,
 } from '../../components/shared/load-failed/load-failure';
@@ -135,15 +136,23 @@ export class SportsResultsComponent implements OnInit {
     this.request.unsubscribe();
     this.request = this.users.getSportsSelections().subscribe({
       next: (document) => {
+        // An empty document, or one that is no list, names no division at all: a failed load,
+        // which can be asked again. A list without this division is an empty page.
+        if (!Array.isArray(document) || !document.length) {
+          this.failed(new UnusableAnswerError(TAGS_PATH));
+          return;
+        }
         this.loading.set(false);
         this.allTeamsInfo.set(divisionTeams(document, this.sectionTitle()));
       },
-      error: (error: unknown) => {
-        this.loading.set(false);
-        this.logger.error(`${TAG} [getSportsSelections] ERROR: `, error);
-        this.failure.set(loadFailureOf(error, browserOnline(), TAGS_PATH));
-      },
+      error: (error: unknown) => this.failed(error),
     });
+  }
+
+  private failed(error: unknown): void {
+    this.loading.set(false);
+    this.logger.error(`${TAG} [getSportsSelections] ERROR: `, error);
+    this.failure.set(loadFailureOf(error, browserOnline(), TAGS_PATH));
   }
 
   optionsOf(team: SportsTeam): TeamOption[] {

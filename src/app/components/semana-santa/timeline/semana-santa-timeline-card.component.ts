@@ -41,7 +41,7 @@ import { oneTabAtATime } from '../../../core/utils/one-overlay';
             <p class="ss-tl-card__info">{{ s.additionalInformation }}</p>
           }
         </div>
-        @if (!veiled()) {
+        @if (!veiled() && map()) {
           <button
             type="button"
             class="ss-tl-card__go"
@@ -65,12 +65,14 @@ export class SemanaSantaTimelineCardComponent {
   readonly brotherHoodName = input<string | undefined>(undefined);
 
   readonly veiled = computed(() => this.step()?.statusId === SemanaSantaStepStatus.NoSale);
+  /** The map "IR" opens: a step without a web address to one has no button to tap. */
+  readonly map = computed(() => webLink(this.step()?.geolocation));
   readonly onStreet = SemanaSantaStepStatus.EnLaCalle;
   readonly by = APP_TEXTS.semanaSanta.timelineLocationBy;
   readonly goTo = APP_TEXTS.semanaSanta.goTo;
   /**
-   * "IR" and where to, since every card has the button: "IR, Hermandad del Faro, Paso por Calle
-   * Ancha". None when there is nothing to add to the visible text.
+   * "IR" and where to, since the cards' buttons read alike: "IR, Hermandad del Faro, Paso por
+   * Calle Ancha". None when there is nothing to add to the visible text.
    */
   readonly mapLabel = computed(() => {
     const step = this.step();
@@ -83,13 +85,13 @@ export class SemanaSantaTimelineCardComponent {
     accessible: iconAt(this.config.media, 'icons', 'ssanta', 'accessible'),
   };
 
-  /** The map opens in a new window; only a web address opens at all. */
+  /** The map opens in a new window, and only a map that opens is reported. */
   openMap(): void {
     // A second tap while the map's window opens is neither reported nor opened again.
     this.mapOnce(() => {
-      this.tracking.trackSemanaSantaProgram('gMaps');
-      const map = webLink(this.step()?.geolocation);
+      const map = this.map();
       if (!map) return false;
+      this.tracking.trackSemanaSantaProgram('gMaps');
       globalThis.open(map, '_blank', 'noopener');
       return true;
     });

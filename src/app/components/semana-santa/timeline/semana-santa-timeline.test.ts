@@ -107,6 +107,7 @@ describe('app-semana-santa-timeline-card', () => {
       type: 'Paso',
       street: 'Calle Ancha',
       hour: '19:40',
+      geolocation: 'https://maps.example/?q=a',
       ...state,
     });
     fixture.detectChanges();
@@ -128,11 +129,11 @@ describe('app-semana-santa-timeline-card', () => {
     ],
     ['the place alone', undefined, { street: 'Calle Ancha' }, 'IR, Calle Ancha'],
     ['nothing more, with nothing to tell', undefined, {}, null],
-  ])('the map button is named with %s, as every card has one', (_case, name, step, label) => {
+  ])('the map button is named with %s, as the buttons read alike', (_case, name, step, label) => {
     setup();
     const fixture = TestBed.createComponent(SemanaSantaTimelineCardComponent);
     fixture.componentRef.setInput('brotherHoodName', name);
-    fixture.componentRef.setInput('step', step);
+    fixture.componentRef.setInput('step', { ...step, geolocation: 'https://maps.example/?q=a' });
     fixture.detectChanges();
     const button = (fixture.nativeElement as HTMLElement).querySelector('.ss-tl-card__go');
     expect(button?.getAttribute('aria-label') ?? null).toBe(label);
@@ -150,25 +151,46 @@ describe('app-semana-santa-timeline-card', () => {
     );
   });
 
-  it('opens only a web map address, reporting "gMaps"; no type nor street, no location line', () => {
+  it.each([
+    ['a script address', 'javascript:alert(1)'],
+    ['no address', undefined],
+    ['a record', { url: 'https://maps.example/?q=a' }],
+  ])(
+    'a step with %s as its map has no "IR" and reports nothing; the rest of the card stays',
+    (_case, geolocation) => {
+      const t = setup();
+      const open = vi.spyOn(globalThis, 'open').mockImplementation(() => null);
+      const fixture = TestBed.createComponent(SemanaSantaTimelineCardComponent);
+      fixture.componentRef.setInput('brotherHoodName', 'Hermandad del Faro');
+      fixture.componentRef.setInput('step', {
+        geolocation,
+        isRecommended: true,
+        status: 'Con retraso',
+      });
+      fixture.detectChanges();
+      const root = fixture.nativeElement as HTMLElement;
+      expect(root.querySelector('.ss-tl-card__go')).toBeNull();
+      expect(root.querySelector('.ss-tl-card__name')?.textContent).toBe('Hermandad del Faro');
+      expect(root.querySelector('.ss-tl-card__status-text')?.textContent).toBe('Con retraso');
+      expect(root.querySelector('.ss-tl-card__icon')?.getAttribute('src')).toBe('r.svg');
+      fixture.componentInstance.openMap();
+      expect(open).not.toHaveBeenCalled();
+      expect(t.tracked).toEqual([]);
+      open.mockRestore();
+    },
+  );
+
+  it('opens a web map address, reporting "gMaps"; no type nor street, no location line', () => {
     const t = setup();
     const open = vi.spyOn(globalThis, 'open').mockImplementation(() => null);
     const fixture = TestBed.createComponent(SemanaSantaTimelineCardComponent);
-    fixture.componentRef.setInput('step', {
-      geolocation: 'javascript:alert(1)',
-      isRecommended: true,
-    });
+    fixture.componentRef.setInput('step', { geolocation: ' https://maps.example/?q=a ' });
     fixture.detectChanges();
     const root = fixture.nativeElement as HTMLElement;
     expect(root.querySelector('.ss-tl-card__location')).toBeNull();
-    expect(root.querySelector('.ss-tl-card__icon')?.getAttribute('src')).toBe('r.svg');
-    (root.querySelector('.ss-tl-card__go') as HTMLElement).click();
-    expect(open).not.toHaveBeenCalled();
-    fixture.componentRef.setInput('step', { geolocation: 'https://maps.example/?q=a' });
-    fixture.detectChanges();
     (root.querySelector('.ss-tl-card__go') as HTMLElement).click();
     expect(open).toHaveBeenCalledWith('https://maps.example/?q=a', '_blank', 'noopener');
-    expect(t.tracked).toEqual(['gMaps', 'gMaps']);
+    expect(t.tracked).toEqual(['gMaps']);
     open.mockRestore();
   });
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { deepFreeze } from '../../../core/constants/deep-freeze';
 import type { SemanaSantaProgramEntry } from '../../../core/entities/holy-week/semana-santa-program';
 import {
@@ -70,6 +70,31 @@ describe('timeline rules', () => {
     // The unreadable Paso of Alameda is gone; the Banda step counts for the range only.
     expect(program[2].steps.map((s) => s.hour)).toEqual(['18:50']);
     expect(range).toEqual({ min: at('18:00').getTime(), max: at('19:45').getTime() });
+  });
+
+  it("reads step dates in the servers' day-first and year-first forms, day before month", () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const dated = (hour: string, date: string) => ({ type: 'Paso', date, street: hour, hour });
+    const { program, range } = prepare([
+      entry('Faro', [
+        dated('20:00', '01/04/2026 20:00'),
+        dated('19:30', '01-04-2026 19:30'),
+        dated('19:45', '2026/04/01 19:45'),
+        dated('19:15', '2026-04-01T19:15:00'),
+        dated('19:50', 'a las ocho menos diez'),
+      ]),
+    ]);
+    expect(program[0].steps.map((s) => s.hour)).toEqual(['19:15', '19:30', '19:45', '20:00']);
+    // A step told in words is content, not a fault: it is left off the clock without a word.
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+    // The 1st of April, never the 4th of January.
+    expect(range).toEqual({
+      min: new Date(2026, 3, 1, 19, 15).getTime(),
+      max: new Date(2026, 3, 1, 20, 0).getTime(),
+    });
+    const shown = filterProgramByDate(program, new Date(2026, 3, 1, 19, 40), range);
+    expect(shown[0].steps.map((s) => s.hour)).toEqual(['19:45', '20:00']);
   });
 
   it.each([

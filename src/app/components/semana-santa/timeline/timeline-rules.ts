@@ -2,7 +2,7 @@ import type {
   SemanaSantaProgramEntry,
   SemanaSantaStep,
 } from '../../../core/entities/holy-week/semana-santa-program';
-import { isValid, parseISO } from 'date-fns';
+import { readDateTime } from '../../../core/utils/dates';
 import { SemanaSantaStepType } from '../semana-santa-program';
 
 /** The earliest and the latest step instant of a day (ms), or null while nothing is known. */
@@ -11,13 +11,15 @@ export interface StepRange {
   max: number | null;
 }
 
-/** The instant of a step's `date` in ms, or NaN when it cannot be read. */
+/**
+ * The instant of a step's `date` in ms, or NaN when it cannot be read (such a step has no place
+ * on the clock). ISO texts, the servers' day-first and year-first forms ("01-04-2026 19:30") and
+ * texts such as "Mon, 30 Mar 2026 19:00:00 GMT" all read; the platform alone took a day-first
+ * date for month-first.
+ */
 export function stepInstant(step: SemanaSantaStep): number {
   if (!step.date) return NaN;
-  const iso = parseISO(step.date);
-  if (isValid(iso)) return iso.getTime();
-  // Other date-time texts the platform reads ("Mon, 30 Mar 2026 19:00:00 GMT").
-  return new Date(step.date).getTime();
+  return readDateTime(step.date)?.getTime() ?? NaN;
 }
 
 /**
