@@ -67,8 +67,26 @@ export class LocalConsentNotice implements ConsentNoticePort {
       if (active instanceof HTMLElement && !root.contains(active)) opener = active;
       layer.focus({ preventScroll: true });
     };
+    // The preferences open under the finger that asked for them: the second tap of a double
+    // tap on "Más información" or on the profile's cookie entry landed on them and flipped the
+    // switch or pressed the button there. A click that goes on counting the taps of the one that
+    // opened them (its `detail` above 1) is dropped, up to the reader's own first click in them.
+    let openingTaps = false;
+    preferences.element.addEventListener(
+      'click',
+      (event) => {
+        if (openingTaps && event.detail > 1) {
+          event.preventDefault();
+          event.stopPropagation();
+          return;
+        }
+        openingTaps = false;
+      },
+      true,
+    );
     const showPreferences = (enabled: string[]) => {
       preferences.show(enabled);
+      openingTaps = true;
       focusLayer(preferences.element);
     };
     const leaveLayers = () => {
