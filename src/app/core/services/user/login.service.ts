@@ -16,6 +16,7 @@ import { AuthService } from './auth.service';
 import { LoginFlowManagerService } from './login-flow-manager.service';
 import { LogoutFlowManagerService } from './logout-flow-manager.service';
 import { loginEmailUrl } from './login-url';
+import { oneOverlayAtATime } from '../../utils/one-overlay';
 
 const TAG = '[LoginService]';
 
@@ -91,6 +92,7 @@ export class LoginService {
 
   /** From a login modal's opening until it is closed. */
   private loginModalOpen = false;
+  private readonly linkageOnce = oneOverlayAtATime();
 
   /** Settles once the last login started holds its session: a linkage is reported after it. */
   private lastLoginHeld: Promise<void> = Promise.resolve();
@@ -133,12 +135,15 @@ export class LoginService {
     campaignParams?: CampaignParams,
     noTrack = false,
   ): Promise<void> {
-    const modal = await this.modals.modalPreset(
-      'userLinkage',
-      { campaignParams, noTrack, email, rrss },
-      { cssClass: 'modal-linkage', label: APP_TEXTS.userLinkage.title },
+    // A double tap on a network starts two sign-ins, and each that met an account opened its
+    // own linkage modal, one over the other: "Cancelar" on the first left the second.
+    await this.linkageOnce(() =>
+      this.modals.modalPreset(
+        'userLinkage',
+        { campaignParams, noTrack, email, rrss },
+        { cssClass: 'modal-linkage', label: APP_TEXTS.userLinkage.title },
+      ),
     );
-    await modal.present();
   }
 
   /**
