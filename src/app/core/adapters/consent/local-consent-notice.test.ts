@@ -113,6 +113,34 @@ describe('LocalConsentNotice', () => {
     expect(box().checked).toBe(false);
   });
 
+  it('keeps the page behind from the second tap of a double tap that answered it', () => {
+    const events = noticeHandlers();
+    new LocalConsentNotice(memoryStorage()).mount(document.body, SETTINGS, events);
+    const card = document.createElement('a');
+    const opened = vi.fn();
+    card.addEventListener('click', opened);
+    document.body.appendChild(card);
+    const tap = (target: Element, detail: number) =>
+      target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, detail }));
+    const button = (text: string) =>
+      [...document.querySelectorAll('button')].find((b) => b.textContent === text)!;
+
+    // The notice closes under the finger; the card behind it took the second tap.
+    tap(button('Aceptar y cerrar'), 1);
+    tap(card, 2);
+    expect(opened).not.toHaveBeenCalled();
+    // The reader's own taps on the page count, a quick second one too.
+    tap(card, 1);
+    tap(card, 2);
+    expect(opened).toHaveBeenCalledTimes(2);
+
+    // The preferences close the same way.
+    events.ready.mock.calls[0][0].preferences.show();
+    tap(button('Guardar'), 1);
+    tap(card, 2);
+    expect(opened).toHaveBeenCalledTimes(2);
+  });
+
   it('takes the keyboard focus while it asks and gives it back to the control that opened it', () => {
     const events = noticeHandlers();
     new LocalConsentNotice(memoryStorage()).mount(document.body, SETTINGS, events);
