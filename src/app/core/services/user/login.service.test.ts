@@ -222,11 +222,14 @@ describe('LoginService', () => {
     google.error(conflict(['g@x.example', 'cuenta@x.example']));
     await settled();
     expect(modals.modalPreset).toHaveBeenCalledTimes(1);
-    // Closed, the next conflict opens it again.
+    // Another account's conflict still gets its own.
+    await service.showUserLoginLinkageModal('otra@x.example', 'FACEBOOK');
+    expect(modals.modalPreset).toHaveBeenCalledTimes(2);
+    // Closed, the same conflict opens it again.
     dismissals.forEach((dismiss) => dismiss());
     await settled();
     await service.showUserLoginLinkageModal('cuenta@x.example', '');
-    expect(modals.modalPreset).toHaveBeenCalledTimes(2);
+    expect(modals.modalPreset).toHaveBeenCalledTimes(3);
   });
 
   it('a cancelled sign-in is reported and the start screen reported again', () => {

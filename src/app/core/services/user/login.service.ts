@@ -16,7 +16,6 @@ import { AuthService } from './auth.service';
 import { LoginFlowManagerService } from './login-flow-manager.service';
 import { LogoutFlowManagerService } from './logout-flow-manager.service';
 import { loginEmailUrl } from './login-url';
-import { oneOverlayAtATime } from '../../utils/one-overlay';
 
 const TAG = '[LoginService]';
 
@@ -92,7 +91,8 @@ export class LoginService {
 
   /** From a login modal's opening until it is closed. */
   private loginModalOpen = false;
-  private readonly linkageOnce = oneOverlayAtATime();
+  /** The linkage modal on screen, by the account and the networks it offers. */
+  private linkageShown: string | null = null;
 
   /** Settles once the last login started holds its session: a linkage is reported after it. */
   private lastLoginHeld: Promise<void> = Promise.resolve();
@@ -135,15 +135,27 @@ export class LoginService {
     campaignParams?: CampaignParams,
     noTrack = false,
   ): Promise<void> {
-    // A double tap on a network starts two sign-ins, and each that met an account opened its
-    // own linkage modal, one over the other: "Cancelar" on the first left the second.
-    await this.linkageOnce(() =>
-      this.modals.modalPreset(
+    // A double tap on a network starts two sign-ins, and each that met the account opened its
+    // own linkage modal, one over the other: "Cancelar" on the first left the second. The same
+    // account's modal opens once while it is on screen; another conflict still gets its own.
+    const shown = JSON.stringify([email, rrss]);
+    if (this.linkageShown === shown) return;
+    this.linkageShown = shown;
+    const release = () => {
+      if (this.linkageShown === shown) this.linkageShown = null;
+    };
+    try {
+      const modal = await this.modals.modalPreset(
         'userLinkage',
         { campaignParams, noTrack, email, rrss },
         { cssClass: 'modal-linkage', label: APP_TEXTS.userLinkage.title },
-      ),
-    );
+      );
+      void modal.onDidDismiss().finally(release);
+      await modal.present();
+    } catch (error) {
+      release();
+      throw error;
+    }
   }
 
   /**
