@@ -169,6 +169,28 @@ describe('the reader area', () => {
     }
   });
 
+  test('a double tap on "Política de cookies" opens the preferences and changes none of them', async () => {
+    const session = await openProfile();
+    const { page } = session;
+    try {
+      const preferences = page.getByRole('dialog', { name: 'Tus preferencias de consentimiento' });
+      await page
+        .locator(`${PROFILE} .profile-home__row`, { hasText: 'Política de cookies' })
+        .dblclick();
+      await expectVisible(preferences);
+      const switches = preferences.getByRole('checkbox');
+      await expectCount(switches, 13);
+      // The second tap lands on the layer, on a switch left as the stored answer has it (off).
+      await expectSteady(
+        () => switches.evaluateAll((boxes) => boxes.filter((box) => box.checked).length),
+        0,
+      );
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+
   test('a subscriber: twelve entries, both favourites pages, the subscription, a taken alias and this device', async () => {
     const session = await openProfile();
     const { page } = session;

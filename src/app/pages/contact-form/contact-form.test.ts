@@ -202,6 +202,23 @@ describe('ContactFormComponent', () => {
     expect(region?.textContent?.trim()).toBe('');
   });
 
+  it('reads the e-mail error out in a live region that stood under the field before it came', () => {
+    const { text, fixture, profiles } = setup();
+    // Without an e-mail in the profile the reader types it.
+    profiles.next({ firstName: 'Ana' });
+    text();
+    const element = fixture.nativeElement as HTMLElement;
+    const region = element.querySelector('[aria-live="polite"]:not([role])');
+    const field = element.querySelector<HTMLInputElement>('input[formcontrolname="email"]')!;
+    expect(region?.textContent?.trim()).toBe('');
+    expect(field.getAttribute('aria-describedby')).toBe(region?.id);
+    field.value = 'ana@pento';
+    field.dispatchEvent(new Event('input', { bubbles: true }));
+    text();
+    expect(region?.isConnected).toBe(true);
+    expect(region?.textContent?.trim()).toBe('El correo especificado no es válido');
+  });
+
   it('the send button keeps its name while its picture shows that the message is out', () => {
     const { page, answers, fixture, text } = setup();
     text();

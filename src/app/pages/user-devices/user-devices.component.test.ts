@@ -135,6 +135,27 @@ describe('app-user-devices', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     expect(cards().map((card) => card.id)).toEqual(['movil-1', 'este']);
   });
 
+  it('two removals close together: the list asked last is the one drawn, whichever answers last', () => {
+    const { fixture, cards, remove, devices, loader } = setUp();
+    const lists: Subject<unknown>[] = [];
+    devices.getUserDevices.mockImplementation(() => {
+      const list = new Subject<unknown>();
+      lists.push(list);
+      return list;
+    });
+    remove('movil-1');
+    remove('tablet-1');
+    expect(lists).toHaveLength(2);
+    lists[1].next([DEVICES[1]]);
+    lists[1].complete();
+    // Read between the two removals, the first list still holds the second removed device.
+    lists[0].next([DEVICES[1], DEVICES[2]]);
+    lists[0].complete();
+    fixture.detectChanges();
+    expect(cards()).toEqual([{ id: 'este', removable: false }]);
+    expect(loader.hide).toHaveBeenCalled();
+  });
+
   it('over the limit a removal registers this device and the warning goes', () => {
     const { cards, remove, devices, warning } = setUp({ exceeded: true });
     expect(warning()).toBe('Elimina un dispositivo para poder añadir este Chrome 150');

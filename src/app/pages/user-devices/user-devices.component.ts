@@ -8,7 +8,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { filter, finalize, tap } from 'rxjs';
+import { type Subscription, filter, finalize, tap } from 'rxjs';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { APP_TEXTS } from '../../core/constants/app-texts';
@@ -81,6 +81,7 @@ export class UserDevicesComponent implements OnInit {
   private readerUid: string | null = null;
   /** The reader the last list was asked for. */
   private listedFor: string | null = null;
+  private listRequest?: Subscription;
 
   constructor() {
     const destroyRef = inject(DestroyRef);
@@ -132,7 +133,11 @@ export class UserDevicesComponent implements OnInit {
     this.logger.debug(`${TAG} [refreshDevices]`);
     const asked = this.readerUid;
     this.listedFor = asked;
-    this.devices.getUserDevices().subscribe({
+    // Two removals close together each ask for the list: the one asked first may answer last,
+    // read before the second removal, and drew that device again. The last one asked is drawn,
+    // and hides the loader that both share.
+    this.listRequest?.unsubscribe();
+    this.listRequest = this.devices.getUserDevices().subscribe({
       next: (answer) => {
         // The list of a reader who has logged out since is not drawn for the next one.
         if (this.readerUid !== asked) {

@@ -65,6 +65,23 @@ describe('the user guide', () => {
     expect(back).toHaveBeenCalledTimes(1);
   });
 
+  it('a double tap shows the next step and no more: its second tap falls on a step not yet seen', () => {
+    const { view, back, button } = setup();
+    // A click as the browser counts it: `detail` is the tap's place in a run of quick taps.
+    const tap = (detail: number) =>
+      button().dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, detail }));
+    tap(1);
+    tap(2);
+    expect(view.trackProfileUserGuide.mock.calls.map(([step]) => step)).toEqual([0, 1]);
+    tap(1);
+    // On the last step the second tap met "Empezar" and left the guide before it was read.
+    expect(button().textContent?.trim()).toBe('Empezar');
+    tap(2);
+    expect(back).not.toHaveBeenCalled();
+    tap(1);
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
   it("holds its steps in the page's main content, after the header and outside it, titled by the step", () => {
     const host = setup().fixture.nativeElement as HTMLElement;
     expect(host.querySelector('main app-userguide-step')).not.toBeNull();

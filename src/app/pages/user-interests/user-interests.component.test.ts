@@ -181,6 +181,25 @@ describe('UserInterestsComponent', () => {
     expect(element.querySelectorAll('app-author-item .author-avatar')).toHaveLength(0);
   });
 
+  it('a key typed before the page has drawn the last one stays in the search bar', async () => {
+    const { page, fixture } = setup(true);
+    await flush();
+    page.segmentChanged(new CustomEvent('ionChange', { detail: { value: 'authors' } }));
+    fixture.detectChanges();
+    const bar = (fixture.nativeElement as HTMLElement).querySelector('ion-searchbar') as Element & {
+      value?: string;
+    };
+    page.onSearchBarFocus();
+    bar.value = 'Mar';
+    bar.dispatchEvent(new KeyboardEvent('keyup', { key: 'r' }));
+    // The next key reaches the bar before the page draws what the last one left.
+    bar.value = 'Mari';
+    fixture.detectChanges();
+    expect(bar.value).toBe('Mari');
+    bar.dispatchEvent(new KeyboardEvent('keyup', { key: 'i' }));
+    expect(page.searchText).toBe('Mari');
+  });
+
   it('three characters ask nothing; the fourth asks once, 500 ms after its key release', () => {
     vi.useFakeTimers();
     const { page, search } = setup(true);

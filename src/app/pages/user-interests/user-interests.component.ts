@@ -119,7 +119,6 @@ export class UserInterestsComponent implements OnInit {
   readonly authorsSelectedBySearch = signal<FollowedAuthor[]>([]);
   readonly authorsRetrievedBySearch = signal<FollowedAuthor[]>([]);
   readonly disableInfiniteScroll = signal(false);
-  readonly searchBarText = signal('');
 
   pageMoreAuthorsByInterests = 1;
   pageMoreAuthorsBySearch = 1;
@@ -160,7 +159,6 @@ export class UserInterestsComponent implements OnInit {
   ionViewWillEnter(): void {
     this.activeTab.set('sections');
     this.searchText = this.previousSearchText = '';
-    this.searchBarText.set('');
     this.pageMoreAuthorsByInterests = this.pageMoreAuthorsBySearch = 1;
     this.visit.unsubscribe();
     this.visit = new Subscription();
@@ -332,16 +330,16 @@ export class UserInterestsComponent implements OnInit {
   onCancelSearch(): void {
     this.clearSearchTimer();
     this.searchRequest.unsubscribe();
-    this.searchBarText.set('');
     this.searchText = this.previousSearchText = '';
     this.authorsSelectedBySearch.set([]);
     this.authorsRetrievedBySearch.set([]);
   }
 
   onInput(keyEvent: KeyboardEvent): void {
+    // The bar keeps what is typed in it: the text written back into it when the page drew
+    // could be the last key's, and took away the key typed meanwhile.
     const bar = keyEvent.target as { value?: string | null } | null;
     this.searchText = bar?.value ?? '';
-    this.searchBarText.set(this.searchText);
     this.pageMoreAuthorsBySearch = 1;
     // The lists start again, so an answer still on its way belongs to a replaced search.
     this.searchRequest.unsubscribe();

@@ -138,6 +138,23 @@ describe('ModalReportErrorComponent', () => {
     ]);
   });
 
+  it('reads an error out in a live region that stood under its field before it came', async () => {
+    const modal = create('web', true);
+    const element = fixture.nativeElement as HTMLElement;
+    const region = element.querySelector('#report-error-yourEmail');
+    // A region that comes with its words is not read out: the reader heard nothing on leaving
+    // the field, and "Enviar" stayed off without a reason.
+    expect(region?.getAttribute('aria-live')).toBe('polite');
+    expect(region?.textContent?.trim()).toBe('');
+    const email = modal.form.controls.yourEmail;
+    email.setValue('ana@pento');
+    email.markAsTouched();
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect(region?.isConnected).toBe(true);
+    expect(region?.textContent?.trim()).toBe('Por favor, introduce un email válido.');
+  });
+
   it('sends the report, then thanks the reader and closes with the alert', () => {
     anonymous = false;
     const modal = create('android');

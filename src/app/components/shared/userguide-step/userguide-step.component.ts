@@ -28,6 +28,16 @@ export class UserguideStepComponent {
   readonly texts = APP_TEXTS.myProfile.guide;
   readonly isIos = inject(NativePlatform).platformName() === 'ios';
 
+  /**
+   * Whether a click on the step's button is the reader's own. The step under the button changes
+   * with each tap: the second tap of a double tap went on to a step not yet seen, and on the
+   * one before the last it met "Empezar" and left the guide. A click that goes on counting the
+   * taps of the one before it (its `detail` above 1) is dropped; keys and single taps count.
+   */
+  tapped(event: MouseEvent): boolean {
+    return event.detail <= 1;
+  }
+
   footerImage(): string {
     return (this.isDark() ? this.footers?.dark : this.footers?.default) ?? '';
   }

@@ -78,6 +78,69 @@ describe('LocalConsentNotice', () => {
     expect(status.purposes.consent.disabled).toEqual(['market_research']);
   });
 
+  it('drops the second tap of the double tap that opened its preferences, and no later tap', async () => {
+    const events = noticeHandlers();
+    new LocalConsentNotice(memoryStorage()).mount(document.body, SETTINGS, events);
+    click(document.body, 'Aceptar y cerrar');
+    const platform = events.ready.mock.calls[0][0];
+    const box = () => document.body.querySelector<HTMLInputElement>('input[value="cookies"]')!;
+    // A click as the browser counts it: `detail` is the tap's place in a run of quick taps.
+    const tap = (target: Element, detail: number) =>
+      target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, detail }));
+
+    platform.preferences.show();
+    tap(box().closest('label')!, 2);
+    tap(box(), 3);
+    expect(box().checked).toBe(true);
+    const save = [...document.querySelectorAll('button')].find((b) => b.textContent === 'Guardar')!;
+    tap(save, 2);
+    expect(platform.preferences.isVisible()).toBe(true);
+    expect(events.consentChanged).toHaveBeenCalledTimes(1);
+
+    // The reader's own taps in the layer count, a quick second one too.
+    tap(box(), 1);
+    tap(box(), 2);
+    expect(box().checked).toBe(true);
+    tap(box(), 1);
+    expect(box().checked).toBe(false);
+    tap(save, 1);
+    expect(platform.preferences.isVisible()).toBe(false);
+    expect((await platform.getUserStatus()).purposes.consent.disabled).toEqual(['cookies']);
+
+    // Opened again, its first tap is looked at anew.
+    platform.preferences.show();
+    tap(box(), 2);
+    expect(box().checked).toBe(false);
+  });
+
+  it('keeps the page behind from the second tap of a double tap that answered it', () => {
+    const events = noticeHandlers();
+    new LocalConsentNotice(memoryStorage()).mount(document.body, SETTINGS, events);
+    const card = document.createElement('a');
+    const opened = vi.fn();
+    card.addEventListener('click', opened);
+    document.body.appendChild(card);
+    const tap = (target: Element, detail: number) =>
+      target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, detail }));
+    const button = (text: string) =>
+      [...document.querySelectorAll('button')].find((b) => b.textContent === text)!;
+
+    // The notice closes under the finger; the card behind it took the second tap.
+    tap(button('Aceptar y cerrar'), 1);
+    tap(card, 2);
+    expect(opened).not.toHaveBeenCalled();
+    // The reader's own taps on the page count, a quick second one too.
+    tap(card, 1);
+    tap(card, 2);
+    expect(opened).toHaveBeenCalledTimes(2);
+
+    // The preferences close the same way.
+    events.ready.mock.calls[0][0].preferences.show();
+    tap(button('Guardar'), 1);
+    tap(card, 2);
+    expect(opened).toHaveBeenCalledTimes(2);
+  });
+
   it('takes the keyboard focus while it asks and gives it back to the control that opened it', () => {
     const events = noticeHandlers();
     new LocalConsentNotice(memoryStorage()).mount(document.body, SETTINGS, events);

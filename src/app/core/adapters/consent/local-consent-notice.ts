@@ -67,8 +67,26 @@ export class LocalConsentNotice implements ConsentNoticePort {
       if (active instanceof HTMLElement && !root.contains(active)) opener = active;
       layer.focus({ preventScroll: true });
     };
+    // The preferences open under the finger that asked for them: the second tap of a double
+    // tap on "Más información" or on the profile's cookie entry landed on them and flipped the
+    // switch or pressed the button there. A click that goes on counting the taps of the one that
+    // opened them (its `detail` above 1) is dropped, up to the reader's own first click in them.
+    let openingTaps = false;
+    preferences.element.addEventListener(
+      'click',
+      (event) => {
+        if (openingTaps && event.detail > 1) {
+          event.preventDefault();
+          event.stopPropagation();
+          return;
+        }
+        openingTaps = false;
+      },
+      true,
+    );
     const showPreferences = (enabled: string[]) => {
       preferences.show(enabled);
+      openingTaps = true;
       focusLayer(preferences.element);
     };
     const leaveLayers = () => {
@@ -98,7 +116,24 @@ export class LocalConsentNotice implements ConsentNoticePort {
       }
     });
 
-    const answerWith = (enabled: string[]) => {
+    // A layer closes under the finger that answered it: the second tap of a double tap on its
+    // button went on to the page behind and opened the article or the entry under it. A click
+    // that goes on counting the taps of the answering one is dropped, up to the reader's next
+    // own click; an answer given by key leaves nothing to drop.
+    const keepPageFromTapsOf = (answering: Event) => {
+      if (!(answering instanceof MouseEvent) || answering.detail < 1) return;
+      const drop = (event: MouseEvent) => {
+        if (event.detail > 1) {
+          event.preventDefault();
+          event.stopImmediatePropagation();
+          return;
+        }
+        doc.removeEventListener('click', drop, true);
+      };
+      doc.addEventListener('click', drop, true);
+    };
+    const answerWith = (enabled: string[], answering: Event) => {
+      keepPageFromTapsOf(answering);
       answer = { enabled, disabled: ids.filter((id) => !enabled.includes(id)) };
       this.write(answer);
       preferences.element.hidden = true;
@@ -110,25 +145,25 @@ export class LocalConsentNotice implements ConsentNoticePort {
       leaveIfUnmounted();
       handlers.consentChanged();
     };
-    notice.agree.addEventListener('click', () => {
+    notice.agree.addEventListener('click', (event) => {
       handlers.agreeToAll?.();
-      answerWith(ids);
+      answerWith(ids, event);
     });
-    notice.disagree.addEventListener('click', () => {
+    notice.disagree.addEventListener('click', (event) => {
       handlers.disagreeToAll?.();
-      answerWith([]);
+      answerWith([], event);
     });
     notice.moreInfo.addEventListener('click', () => {
       handlers.noticeClickMoreInfo();
       showPreferences(answer?.enabled ?? ids);
     });
-    preferences.save.addEventListener('click', () => {
+    preferences.save.addEventListener('click', (event) => {
       const enabled = preferences.enabled();
       if (enabled.length < ids.length) handlers.disagreeToSome?.();
-      answerWith(enabled);
+      answerWith(enabled, event);
     });
-    preferences.agreeAll.addEventListener('click', () => answerWith(ids));
-    preferences.disagreeAll.addEventListener('click', () => answerWith([]));
+    preferences.agreeAll.addEventListener('click', (event) => answerWith(ids, event));
+    preferences.disagreeAll.addEventListener('click', (event) => answerWith([], event));
 
     const platform: ConsentPlatformObject = {
       getUserStatus: async (): Promise<ConsentUserStatus> =>

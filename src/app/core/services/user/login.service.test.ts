@@ -214,6 +214,24 @@ describe('LoginService', () => {
     expect(view.trackLoginPage).not.toHaveBeenCalled();
   });
 
+  it('a double tap on a network whose e-mail meets an account opens one linkage modal', async () => {
+    const { service, google, modals, dismissals } = setUp();
+    service.loginGoogle();
+    service.loginGoogle();
+    // Both sign-ins meet the same account.
+    google.error(conflict(['g@x.example', 'cuenta@x.example']));
+    await settled();
+    expect(modals.modalPreset).toHaveBeenCalledTimes(1);
+    // Another account's conflict still gets its own.
+    await service.showUserLoginLinkageModal('otra@x.example', 'FACEBOOK');
+    expect(modals.modalPreset).toHaveBeenCalledTimes(2);
+    // Closed, the same conflict opens it again.
+    dismissals.forEach((dismiss) => dismiss());
+    await settled();
+    await service.showUserLoginLinkageModal('cuenta@x.example', '');
+    expect(modals.modalPreset).toHaveBeenCalledTimes(3);
+  });
+
   it('a cancelled sign-in is reported and the start screen reported again', () => {
     const { service, google, view, modals } = setUp();
     service.loginGoogle();

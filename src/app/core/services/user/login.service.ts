@@ -91,6 +91,8 @@ export class LoginService {
 
   /** From a login modal's opening until it is closed. */
   private loginModalOpen = false;
+  /** The linkage modal on screen, by the account and the networks it offers. */
+  private linkageShown: string | null = null;
 
   /** Settles once the last login started holds its session: a linkage is reported after it. */
   private lastLoginHeld: Promise<void> = Promise.resolve();
@@ -133,12 +135,27 @@ export class LoginService {
     campaignParams?: CampaignParams,
     noTrack = false,
   ): Promise<void> {
-    const modal = await this.modals.modalPreset(
-      'userLinkage',
-      { campaignParams, noTrack, email, rrss },
-      { cssClass: 'modal-linkage', label: APP_TEXTS.userLinkage.title },
-    );
-    await modal.present();
+    // A double tap on a network starts two sign-ins, and each that met the account opened its
+    // own linkage modal, one over the other: "Cancelar" on the first left the second. The same
+    // account's modal opens once while it is on screen; another conflict still gets its own.
+    const shown = JSON.stringify([email, rrss]);
+    if (this.linkageShown === shown) return;
+    this.linkageShown = shown;
+    const release = () => {
+      if (this.linkageShown === shown) this.linkageShown = null;
+    };
+    try {
+      const modal = await this.modals.modalPreset(
+        'userLinkage',
+        { campaignParams, noTrack, email, rrss },
+        { cssClass: 'modal-linkage', label: APP_TEXTS.userLinkage.title },
+      );
+      void modal.onDidDismiss().finally(release);
+      await modal.present();
+    } catch (error) {
+      release();
+      throw error;
+    }
   }
 
   /**

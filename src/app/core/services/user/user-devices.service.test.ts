@@ -38,7 +38,11 @@ interface SetUp {
 }
 
 function setUp(options: SetUp = {}) {
-  const modal = { present: vi.fn(async () => undefined) };
+  let dismiss = () => {};
+  const modal = {
+    present: vi.fn(async () => undefined),
+    onDidDismiss: vi.fn(() => new Promise<void>((resolve) => (dismiss = resolve))),
+  };
   const modals = { modalDevices: vi.fn(async () => modal) };
   const push: Partial<UserPushAdapter> = {
     getDeviceObs: () => {
@@ -83,7 +87,7 @@ function setUp(options: SetUp = {}) {
       email: 'a@b.c',
       ...extra,
     });
-  return { session, devices, http, login, modals, modal };
+  return { session, devices, http, login, modals, modal, dismiss: () => dismiss() };
 }
 
 const SIGNED_QUERY = 'uid=guid-1&uidSignature=a%2Bb%2Fc%3D&timestamp=1';
@@ -307,6 +311,30 @@ describe('UserDevicesService device-limit alert', () => {
     expect(modals.modalDevices).toHaveBeenCalledWith({ message: 'Quita uno: Pixel 8' });
     expect(modal.present).toHaveBeenCalled();
     expect(document.body.classList.contains('hide-loading-pdf-modal')).toBe(true);
+    document.body.classList.remove('hide-loading-pdf-modal');
+  });
+
+  it('opens one alert for refusals close together, and another once it has closed', async () => {
+    const { devices, modals, modal, dismiss } = setUp();
+    const shown = await Promise.all([devices.showDevicesModal(), devices.showDevicesModal()]);
+    expect(shown).toEqual([modal, modal]);
+    await devices.showDevicesModal();
+    expect(modals.modalDevices).toHaveBeenCalledTimes(1);
+    expect(modal.present).toHaveBeenCalledTimes(1);
+
+    dismiss();
+    await new Promise((settled) => setTimeout(settled));
+    await devices.showDevicesModal();
+    expect(modals.modalDevices).toHaveBeenCalledTimes(2);
+    document.body.classList.remove('hide-loading-pdf-modal');
+  });
+
+  it('a failed alert lets the next refusal try again', async () => {
+    const { devices, modals } = setUp();
+    modals.modalDevices.mockRejectedValueOnce(new Error('no overlay'));
+    await expect(devices.showDevicesModal()).rejects.toThrow('no overlay');
+    await devices.showDevicesModal();
+    expect(modals.modalDevices).toHaveBeenCalledTimes(2);
     document.body.classList.remove('hide-loading-pdf-modal');
   });
 });

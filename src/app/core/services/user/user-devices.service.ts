@@ -55,6 +55,8 @@ export class UserDevicesService {
   private readonly document = inject(DOCUMENT);
 
   private readonly deviceData = new ReplaySubject<NativeDeviceData>(1);
+  /** The devices alert on screen, or on its way there. */
+  private devicesAlert: Promise<HTMLIonModalElement> | null = null;
 
   constructor() {
     if (this.platform.isDevice() || this.deviceSource.available()) this.loadDeviceInfo();
@@ -138,7 +140,26 @@ export class UserDevicesService {
   }
 
   /** Shows the device-limit alert with this device's model; rejects when the model is unknown. */
-  async showDevicesModal(): Promise<HTMLIonModalElement> {
+  /**
+   * One devices alert at a time: two refusals close together (two removals on the devices page,
+   * or the page's and the login's) stacked two, so acting on the first left the second over the
+   * screen. A call while one is on screen, or on its way there, gives that one.
+   */
+  showDevicesModal(): Promise<HTMLIonModalElement> {
+    this.devicesAlert ??= this.presentDevicesModal().then(
+      (modal) => {
+        void modal.onDidDismiss().finally(() => (this.devicesAlert = null));
+        return modal;
+      },
+      (error: unknown) => {
+        this.devicesAlert = null;
+        throw error;
+      },
+    );
+    return this.devicesAlert;
+  }
+
+  private async presentDevicesModal(): Promise<HTMLIonModalElement> {
     this.document.body.classList.add(HIDE_LOADING_PDF_CLASS);
     const device = await firstValueFrom(this.getUserDeviceInfo());
     const notice = this.injector.get(AccessNoticeService).alert.device(device.model);
