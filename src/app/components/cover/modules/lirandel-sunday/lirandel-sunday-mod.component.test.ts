@@ -44,6 +44,26 @@ describe('weekly magazine modules', () => {
     expect(t.calls).toEqual([{ kind: 'author', url: 'https://www.site.example/autor/b/' }]);
   });
 
+  it('the weekly logo with a link is a named link the keyboard reaches; without one no stop', () => {
+    const epigraph = {
+      svgLogo: 'https://img.example/logo.svg',
+      link: { href: 'https://www.site.example/lirandel/' },
+    };
+    const view = t.render(LirandelModComponent, deepFreeze({ epigraph }), 'weeklyLirandelLittle');
+    const logo = view.root.querySelector<HTMLElement>('.mod-lirandel__logo')!;
+    expect(logo.getAttribute('role')).toBe('link');
+    expect(logo.tabIndex).toBe(0);
+    // The box holds only the magazine's logo, so the link carries the magazine's name.
+    expect(logo.getAttribute('aria-label')).toBe('Lirandel');
+    logo.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+    expect(t.calls).toEqual([{ kind: 'section', url: 'https://www.site.example/lirandel/' }]);
+
+    const unlinked = { epigraph: { svgLogo: epigraph.svgLogo } };
+    const plain = t.render(LirandelModComponent, deepFreeze(unlinked), 'weeklyLirandelLittle');
+    const box = plain.root.querySelector<HTMLElement>('.mod-lirandel__logo')!;
+    expect([box.getAttribute('role'), box.getAttribute('tabindex')]).toEqual([null, null]);
+  });
+
   it.each([
     ['weekly', LirandelModComponent, { news: [moduleNews('a')] }, '.lrdl-news', url('a')],
     [
