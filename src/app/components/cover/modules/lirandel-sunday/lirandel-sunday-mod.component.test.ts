@@ -65,6 +65,29 @@ describe('weekly magazine modules', () => {
   });
 
   it.each([
+    ['weekly, its logo a link', LirandelModComponent, { link: { href: 'https://x.example/l/' } }],
+    ['weekly', LirandelModComponent, {}],
+    ['Sunday', LirandelSundayModComponent, {}],
+  ])(
+    "%s: the logo row is the module's heading, named by the magazine, above its pieces",
+    (_name, component, link) => {
+      const epigraph = { svgLogo: 'https://img.example/logo.svg', ...link };
+      const data = deepFreeze({ epigraph, news: [moduleNews('a')], rowNews: [moduleNews('b')] });
+      const view = t.render(component as typeof LirandelModComponent, data, 'weekly');
+      const head = view.root.querySelector<HTMLElement>('.mod-head')!;
+      expect([head.getAttribute('role'), head.getAttribute('aria-level')]).toEqual([
+        'heading',
+        '2',
+      ]);
+      // The name a screen reader hears: the link's own, else the logo's text.
+      const named = [...head.querySelectorAll('[aria-label], img[alt]')].map(
+        (node) => node.getAttribute('aria-label') ?? node.getAttribute('alt'),
+      );
+      expect(named.filter(Boolean)).toEqual(['Lirandel']);
+    },
+  );
+
+  it.each([
     ['weekly', LirandelModComponent, { news: [moduleNews('a')] }, '.lrdl-news', url('a')],
     [
       'Sunday',
