@@ -110,6 +110,33 @@ describe('weekly magazine modules', () => {
     },
   );
 
+  it.each([
+    ['weekly', LirandelModComponent, (news: unknown) => ({ news: [news] }), '.lrdl-news'],
+    [
+      'Sunday',
+      LirandelSundayModComponent,
+      (news: unknown) => ({ featuredNews: news, rowNews: [news], signedNews: { news: [news] } }),
+      '.lrdls-news, .lrdls-signed__slide',
+    ],
+  ])(
+    '%s: a piece without a link is no link the keyboard stops at',
+    (_name, component, data, selector) => {
+      const unlinked = { ...moduleNews('a'), headline: { text: 'Sin enlace' } };
+      const view = t.render(
+        component as typeof LirandelModComponent,
+        deepFreeze(data(unlinked)),
+        'weekly',
+      );
+      const pieces = [...view.root.querySelectorAll<HTMLElement>(selector)];
+      expect(pieces.length).toBeGreaterThan(0);
+      expect(
+        pieces.map((piece) => [piece.getAttribute('role'), piece.getAttribute('tabindex')]),
+      ).toEqual(pieces.map(() => [null, null]));
+      pieces[0].click();
+      expect(t.calls).toEqual([]);
+    },
+  );
+
   describe('Sunday', () => {
     const data = deepFreeze({
       epigraph: { svgLogo: 'https://img.example/logo.svg' },
