@@ -496,6 +496,30 @@ describe('MainCustomFeedComponent', () => {
     },
   );
 
+  it.each([
+    ['brings nothing', () => of<MyFeedsPage>({ feeds: [], gpd: {} })],
+    ['fails', () => throwError(() => new Error('503'))],
+  ])(
+    'a pull-to-refresh that %s while a later page is still asked asks that page again',
+    async (_case, refreshed) => {
+      const t = setup(true, threeChosen());
+      await t.enter();
+      const list = feedList(t);
+      const scrollEnd = () =>
+        list.loadMoreResults({ target: { complete: vi.fn() } } as unknown as Event);
+      t.getMyFeeds.mockReturnValueOnce(new Subject<MyFeedsPage>());
+      scrollEnd();
+      t.getMyFeeds.mockReturnValueOnce(refreshed());
+      const refresher = { complete: vi.fn() };
+      t.page.doRefresh({ type: 'ionRefresh', target: refresher } as unknown as Event);
+      await vi.waitFor(() => expect(refresher.complete).toHaveBeenCalled());
+      expect(list.newsData().length).toBe(1);
+      scrollEnd();
+      // The pull-down dropped page 2 unanswered: its news are asked again, not skipped.
+      expect(t.getMyFeeds.mock.calls.map((call) => call[3])).toEqual([1, 2, 1, 2]);
+    },
+  );
+
   it('asks a page that failed again at the next end of the list, so its news are not skipped', async () => {
     const t = setup(true, threeChosen());
     await t.enter();

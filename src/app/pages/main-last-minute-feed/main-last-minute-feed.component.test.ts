@@ -224,6 +224,31 @@ describe('MainLastMinuteFeedComponent', () => {
     });
   }
 
+  it.each([
+    ['brings nothing', () => of<CoverItem[]>([])],
+    ['fails', () => throwError(() => new Error('offline'))],
+  ])(
+    'a pull-to-refresh that %s while a national page is still asked asks that page again',
+    (_case, refreshed) => {
+      vi.useFakeTimers();
+      const answers: Record<number, () => Observable<CoverItem[]>> = {
+        1: () => of(news(0, 20)),
+        2: () => new Subject<CoverItem[]>(),
+      };
+      const { page, latestNews } = setup((n) => answers[n]());
+      page.loadData(scrollEvent().event);
+      answers[1] = refreshed;
+      answers[2] = () => of(news(20, 40));
+      answers[3] = () => of(news(40, 60));
+      page.doRefresh({ type: 'ionRefresh', target: scrollEvent().control } as unknown as Event);
+      vi.advanceTimersByTime(1000);
+      page.loadData(scrollEvent().event);
+      // The pull-down dropped page 2 unanswered: its news are asked again, not skipped.
+      expect(latestNews.mock.calls.map(([n]) => n)).toEqual([1, 2, 1, 2]);
+      expect(urls(page.lastMinuteEntries())).toEqual(urls(news(0, 40)));
+    },
+  );
+
   it('drops its pending podcast check when the reader leaves', () => {
     vi.useFakeTimers();
     const { page, podcast } = setup(() => of(news(0, 20)), false);

@@ -148,6 +148,8 @@ export class MainLastMinuteFeedComponent implements OnInit {
   private scrollPending: CompletableControl | undefined;
   /** The paging of the list shown when a pull-down began, for a pull-down that brings nothing. */
   private pagingBeforeRefresh: { page: number; more: boolean } | undefined;
+  /** The national page on its way, if any: a pull-down drops it unanswered. */
+  private pageInFlight: number | null = null;
   private loading = new Subscription();
   private visit = new Subscription();
   /** Between entering and leaving: only then may an answer put the notice on screen. */
@@ -247,7 +249,9 @@ export class MainLastMinuteFeedComponent implements OnInit {
     const pending = this.scrollPending;
     this.scrollPending = undefined;
     if (pending) void pending.complete();
-    this.pagingBeforeRefresh = { page: this.page, more: this.allowNextData() };
+    // A page the pull-down drops unanswered is not in the list shown, and is asked again.
+    const page = this.pageInFlight !== null ? this.pageInFlight - 1 : this.page;
+    this.pagingBeforeRefresh = { page, more: this.allowNextData() };
     this.allowNextData.set(true);
     this.disableInfiniteScroll.set(true);
     this.page = 1;
@@ -297,8 +301,13 @@ export class MainLastMinuteFeedComponent implements OnInit {
     }
     const before = page === 1 ? this.pagingBeforeRefresh : undefined;
     if (page === 1) this.pagingBeforeRefresh = undefined;
+    this.pageInFlight = page === 1 ? null : page;
+    const settled = () => {
+      if (this.pageInFlight === page) this.pageInFlight = null;
+    };
     const subscription = this.source.latestNews(page).subscribe({
       next: (entries) => {
+        settled();
         if (page === 1 && entries.length === 0) {
           this.firstPageFailed(new UnusableAnswerError('search/last-news'), event, before);
           return;
@@ -322,10 +331,11 @@ export class MainLastMinuteFeedComponent implements OnInit {
         }
         this.loadEnded(event);
       },
-      error: (error: unknown) =>
-        page === 1
-          ? this.firstPageFailed(error, event, before)
-          : this.loadFailed(error, page, event),
+      error: (error: unknown) => {
+        settled();
+        if (page === 1) this.firstPageFailed(error, event, before);
+        else this.loadFailed(error, page, event);
+      },
     });
     // The loading holds the requests, never is one: a request that has ended is closed, and a
     // later page added to a closed one would be dropped at once, before its answer came.

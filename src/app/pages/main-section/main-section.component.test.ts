@@ -316,4 +316,42 @@ describe('MainSectionComponent', () => {
     expect(page.newsSectionElements().length).toBe(3);
     expect(page.sectionTitle()).toBe(shown);
   });
+
+  const magazineAnswer = (): ContentPageResponse => {
+    const page = answer(items(20)).coverPage!;
+    return { coverPage: { ...page, metadata: { section: { name: 'Lirandel' } } } };
+  };
+  const magazineLooks = () =>
+    (
+      TestBed.inject(UserSettingsService) as unknown as {
+        setLirandelActive: ReturnType<typeof vi.fn>;
+      }
+    ).setLirandelActive;
+
+  it('opened without a title, takes the magazine look once its answer names the magazine', () => {
+    vi.useFakeTimers();
+    const first = new Subject<ContentPageResponse>();
+    const { page } = setup({ first, more: () => of([]) }, { url: SECTION });
+    page.ionViewWillEnter();
+    first.next(magazineAnswer());
+    vi.advanceTimersByTime(1000);
+    vi.useRealTimers();
+    expect(page.sectionTitle()).toBe('Lirandel');
+    // As on entering a section opened with its title: the look holds, not switched off later.
+    expect(magazineLooks().mock.calls.at(-1)).toEqual([true]);
+  });
+
+  it('an answer that comes once the reader has left sets no look over the next screen', () => {
+    vi.useFakeTimers();
+    const first = new Subject<ContentPageResponse>();
+    const { page } = setup({ first, more: () => of([]) }, { url: SECTION });
+    page.ionViewWillEnter();
+    page.ionViewWillLeave();
+    vi.advanceTimersByTime(1000);
+    magazineLooks().mockClear();
+    first.next(magazineAnswer());
+    vi.advanceTimersByTime(1000);
+    vi.useRealTimers();
+    expect(magazineLooks()).not.toHaveBeenCalled();
+  });
 });

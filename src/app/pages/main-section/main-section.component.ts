@@ -158,6 +158,8 @@ export class MainSectionComponent implements OnInit, OnDestroy {
   /** Grows when a refreshed list replaces the shown one: a page asked for the old list is dropped. */
   private listGeneration = 0;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** Between entering and leaving: only then may an answer set the magazine look. */
+  private shown = false;
 
   get megabannerAdData(): CoverAdvertising | null {
     return this.megabanner.megabannerAdData;
@@ -196,6 +198,7 @@ export class MainSectionComponent implements OnInit, OnDestroy {
   // --- Ionic page lifecycle.
 
   ionViewWillEnter(): void {
+    this.shown = true;
     this.titles.show(this.sectionTitle());
     this.megabanner.hide();
     this.visit.enter(() => this.checkForMegabanner(this.newsSection?.coverPage?.contents));
@@ -209,6 +212,7 @@ export class MainSectionComponent implements OnInit, OnDestroy {
   }
 
   ionViewWillLeave(): void {
+    this.shown = false;
     this.visit.leave();
   }
 
@@ -274,9 +278,13 @@ export class MainSectionComponent implements OnInit, OnDestroy {
         ? withTabletMagazinePhotos(added)
         : added),
     ];
+    const titleBefore = this.sectionTitle();
     if (this.sectionTitle() === '') this.sectionTitle.set(sectionName);
     const screenName = cover?.analytics?.['nombrePantalla'];
     if (typeof screenName === 'string' && screenName !== '') this.sectionTitle.set(screenName);
+    // A section opened without its title (the magazine module's logo) learns it here: the look
+    // is told by the title now, or the magazine showed without its look until a later entry.
+    if (this.shown && this.sectionTitle() !== titleBefore) this.checkIsLirandelUrl();
     this.track(page?.analytics);
     if (isMediaAnalytics(page?.analytics)) {
       this.isMediaSection.set(true);

@@ -159,6 +159,8 @@ export class NewsFeedComponent implements OnInit {
   private loading = new Subscription();
   /** The query of the first page on its way, if any. */
   private firstPageInFlight: string | null = null;
+  /** The later page on its way, if any: a first page asked meanwhile drops it unanswered. */
+  private laterPageInFlight: number | null = null;
   /** The infinite scroll's control from its firing until the list lets it go. */
   private scrollPending: CompletableControl | undefined;
   /** Counts the scroll's firings: a completion due for a firing let go earlier is dropped. */
@@ -218,8 +220,10 @@ export class NewsFeedComponent implements OnInit {
     // The list created with its page loads page 1 by itself, and the page's rebuild asks it
     // again: the same first page already on its way is not asked twice.
     if (page === 1 && !event && this.firstPageInFlight === query) return;
-    // A pull-down that brings nothing, or fails, keeps the list shown and so its paging.
-    const pageBefore = this.page;
+    // A pull-down that brings nothing, or fails, keeps the list shown and so its paging; a
+    // later page it drops unanswered is not in that list, and is asked again.
+    const pageBefore =
+      page === 1 && this.laterPageInFlight !== null ? this.laterPageInFlight - 1 : this.page;
     const keepPaging = () => {
       if (page === 1 && event && this.newsData().length > 0) this.page = pageBefore;
     };
@@ -233,9 +237,13 @@ export class NewsFeedComponent implements OnInit {
       this.loading.unsubscribe();
       this.loading = new Subscription();
       this.firstPageInFlight = query;
+      this.laterPageInFlight = null;
+    } else {
+      this.laterPageInFlight = page;
     }
     const settled = () => {
       if (page === 1) this.firstPageInFlight = null;
+      else if (this.laterPageInFlight === page) this.laterPageInFlight = null;
     };
     const subscription = this.pages.getMyFeeds(edition, categories, authorIds, page).subscribe({
       next: (answer) => {

@@ -91,6 +91,23 @@ describe('BrandedNewsModComponent', () => {
     expect(pictures.map((img) => img.getAttribute('src'))).toEqual(['/a.jpg', 'avatar.jpg']);
   });
 
+  it('names the subscriber mark of a card and of the featured news, as elsewhere', () => {
+    TestBed.overrideProvider(ConfigService, {
+      useValue: {
+        media: { icons: { components: { common: { neskPlus: 'plus.svg' } } } },
+        isKUVOtheme: () => false,
+      },
+    });
+    const extra = { extra: true, author: { name: 'Ana Ruiz' } };
+    const { root } = render('news-branded-one', {
+      ...DATA,
+      news: [news('/a', extra)],
+      featuredNews: news('/f', extra),
+    });
+    const marks = [...root.querySelectorAll('.branded-news-mod__plus')];
+    expect(marks.map((mark) => mark.getAttribute('alt'))).toEqual(['NESK+', 'NESK+']);
+  });
+
   it('opens the author page from a card, the article from the featured author line', () => {
     const { root } = render('news-branded-two');
     (

@@ -114,6 +114,22 @@ describe('HeadbandComponent', () => {
       ]);
     });
 
+    it('with a link is a link the keyboard reaches and Enter opens; without one no stop', () => {
+      const view = t.render({ epigraph: { text: 'Valdeluz', href: '/a' } });
+      const band = view.root.querySelector<HTMLElement>('.cmp-headband')!;
+      expect([band.getAttribute('role'), band.tabIndex]).toEqual(['link', 0]);
+      expect(band.textContent?.trim()).toBe('Valdeluz');
+      band.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+      expect(t.calls.map(([kind, url]) => [kind, url])).toEqual([['detail', '/a']]);
+
+      const plain = t.render({ epigraph: { text: 'Valdeluz' } }).root;
+      const unlinked = plain.querySelector<HTMLElement>('.cmp-headband')!;
+      expect([unlinked.getAttribute('role'), unlinked.getAttribute('tabindex')]).toEqual([
+        null,
+        null,
+      ]);
+    });
+
     it('does nothing on a tap without any link', () => {
       const view = t.render({ epigraph: { text: 'Valdeluz' } });
       (view.root.querySelector('.cmp-headband') as HTMLElement).click();

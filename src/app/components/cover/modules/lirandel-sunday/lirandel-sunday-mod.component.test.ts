@@ -44,6 +44,49 @@ describe('weekly magazine modules', () => {
     expect(t.calls).toEqual([{ kind: 'author', url: 'https://www.site.example/autor/b/' }]);
   });
 
+  it('the weekly logo with a link is a named link the keyboard reaches; without one no stop', () => {
+    const epigraph = {
+      svgLogo: 'https://img.example/logo.svg',
+      link: { href: 'https://www.site.example/lirandel/' },
+    };
+    const view = t.render(LirandelModComponent, deepFreeze({ epigraph }), 'weeklyLirandelLittle');
+    const logo = view.root.querySelector<HTMLElement>('.mod-lirandel__logo')!;
+    expect(logo.getAttribute('role')).toBe('link');
+    expect(logo.tabIndex).toBe(0);
+    // The box holds only the magazine's logo, so the link carries the magazine's name.
+    expect(logo.getAttribute('aria-label')).toBe('Lirandel');
+    logo.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+    expect(t.calls).toEqual([{ kind: 'section', url: 'https://www.site.example/lirandel/' }]);
+
+    const unlinked = { epigraph: { svgLogo: epigraph.svgLogo } };
+    const plain = t.render(LirandelModComponent, deepFreeze(unlinked), 'weeklyLirandelLittle');
+    const box = plain.root.querySelector<HTMLElement>('.mod-lirandel__logo')!;
+    expect([box.getAttribute('role'), box.getAttribute('tabindex')]).toEqual([null, null]);
+  });
+
+  it.each([
+    ['weekly, its logo a link', LirandelModComponent, { link: { href: 'https://x.example/l/' } }],
+    ['weekly', LirandelModComponent, {}],
+    ['Sunday', LirandelSundayModComponent, {}],
+  ])(
+    "%s: the logo row is the module's heading, named by the magazine, above its pieces",
+    (_name, component, link) => {
+      const epigraph = { svgLogo: 'https://img.example/logo.svg', ...link };
+      const data = deepFreeze({ epigraph, news: [moduleNews('a')], rowNews: [moduleNews('b')] });
+      const view = t.render(component as typeof LirandelModComponent, data, 'weekly');
+      const head = view.root.querySelector<HTMLElement>('.mod-head')!;
+      expect([head.getAttribute('role'), head.getAttribute('aria-level')]).toEqual([
+        'heading',
+        '2',
+      ]);
+      // The name a screen reader hears: the link's own, else the logo's text.
+      const named = [...head.querySelectorAll('[aria-label], img[alt]')].map(
+        (node) => node.getAttribute('aria-label') ?? node.getAttribute('alt'),
+      );
+      expect(named.filter(Boolean)).toEqual(['Lirandel']);
+    },
+  );
+
   it.each([
     ['weekly', LirandelModComponent, { news: [moduleNews('a')] }, '.lrdl-news', url('a')],
     [
@@ -64,6 +107,33 @@ describe('weekly magazine modules', () => {
       ).toBe(true);
       pieces[0].dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
       expect(t.calls).toEqual([expect.objectContaining({ kind: 'detail', url: first })]);
+    },
+  );
+
+  it.each([
+    ['weekly', LirandelModComponent, (news: unknown) => ({ news: [news] }), '.lrdl-news'],
+    [
+      'Sunday',
+      LirandelSundayModComponent,
+      (news: unknown) => ({ featuredNews: news, rowNews: [news], signedNews: { news: [news] } }),
+      '.lrdls-news, .lrdls-signed__slide',
+    ],
+  ])(
+    '%s: a piece without a link is no link the keyboard stops at',
+    (_name, component, data, selector) => {
+      const unlinked = { ...moduleNews('a'), headline: { text: 'Sin enlace' } };
+      const view = t.render(
+        component as typeof LirandelModComponent,
+        deepFreeze(data(unlinked)),
+        'weekly',
+      );
+      const pieces = [...view.root.querySelectorAll<HTMLElement>(selector)];
+      expect(pieces.length).toBeGreaterThan(0);
+      expect(
+        pieces.map((piece) => [piece.getAttribute('role'), piece.getAttribute('tabindex')]),
+      ).toEqual(pieces.map(() => [null, null]));
+      pieces[0].click();
+      expect(t.calls).toEqual([]);
     },
   );
 

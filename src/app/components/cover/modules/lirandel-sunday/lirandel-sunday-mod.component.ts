@@ -48,6 +48,8 @@ export class LirandelSundayModComponent
   private readonly swipeService = inject(SwipeService);
   readonly swipeLock = new SwipeLock((locked) => this.changeSwipeStatus(locked));
   readonly content = signal<LirandelSundayContent | null>(null);
+  /** The magazine's name, which its logo stands for. */
+  readonly magazineName = 'Lirandel';
 
   constructor() {
     super();

@@ -21,6 +21,9 @@ export interface LirandelContent {
   styleUrl: './lirandel-mod.component.scss',
 })
 export class LirandelModComponent extends RebuiltCoverModule<CoverModuleContent, LirandelContent> {
+  /** The magazine's name, which its logo stands for. */
+  readonly magazineName = 'Lirandel';
+
   generateData(): LirandelContent {
     const data = this.data() ?? {};
     return {

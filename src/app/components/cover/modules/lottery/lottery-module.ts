@@ -145,6 +145,11 @@ export abstract class LotteryModuleComponent extends RebuiltCoverModule<
     if (this.isKuvoTheme && href) this.navigateToDetail(href);
   }
 
+  /** Whether a tap on the number opens its page: such a number is a link for the keyboard too. */
+  opensNumber(tap: unknown, href: string | undefined): boolean {
+    return !!tap && this.isKuvoTheme && !!href;
+  }
+
   /** Tablet head: the headband's address opens as a section. */
   navigateToHeadSection(): void {
     this.navigateToSection(this.content()?.epigraph.href);

@@ -263,6 +263,38 @@ describe('app-child-lottery', () => {
     expect(t.storeUrls('childLottery')).toEqual([`${SITE}/n1.html`]);
   });
 
+  it.each([
+    ['national child', ChildLotteryComponent, 'childLottery', true],
+    ['national Christmas', ChristmasLotteryComponent, 'christmasLottery', true],
+    // Where a tap opens nothing, no number is a stop.
+    ['regional child', ChildLotteryComponent, 'childLottery', false],
+    ['regional Christmas', ChristmasLotteryComponent, 'christmasLottery', false],
+  ])(
+    '%s lottery: a number that opens its page is a link the keyboard reaches',
+    (_name, component, key, kuvo) => {
+      const t = setup({ kuvo });
+      const view = t.render(component as typeof ChildLotteryComponent, data(), key);
+      const stops = [
+        ...view.root.querySelectorAll<HTMLElement>(
+          '[class*="__number"][role], [class*="__number"][tabindex]',
+        ),
+      ];
+      expect(
+        stops.map((stop) => [stop.textContent?.trim(), stop.getAttribute('role'), stop.tabIndex]),
+      ).toEqual(
+        kuvo
+          ? [
+              ['12345', 'link', 0],
+              ['555', 'link', 0],
+            ]
+          : [],
+      );
+      if (!kuvo) return;
+      stops[1].dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+      expect(t.calls.map((call) => call.url)).toEqual([`${SITE}/n1.html`]);
+    },
+  );
+
   it('national: fills rows, shows the sponsor line, opens numbers and the sponsor', () => {
     const t = setup({ kuvo: true, screenWidth: 1024 });
     const noSponsor = deepFreeze({ ...data(), headband: { epigraph: { text: 'Niño' } } });
