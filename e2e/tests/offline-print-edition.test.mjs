@@ -51,6 +51,20 @@ async function openRoute(session, route) {
   await session.page.evaluate((hash) => (window.location.hash = hash), route);
 }
 
+/** A subscriber opens the first edition of the list; its first page, once drawn. */
+async function openFirstEdition(page) {
+  await page.goto(`${host.url}/?user=suscriptor#/portada`, { waitUntil: 'load' });
+  await page.locator('app-main-cover').waitFor({ state: 'attached', ...WAIT });
+  await page.evaluate(() => (window.location.hash = '#/edimpresa'));
+  await page.locator('.print-edition__card', { hasText: '19/12' }).click(WAIT);
+  const first = page.locator('.pdf-viewer__page').first();
+  await waitUntil(() => first.evaluate((canvas) => canvas.width > 0), true, {
+    ...WAIT,
+    message: 'the first PDF page is drawn',
+  });
+  return first;
+}
+
 const pageRequests = async () => (await contentServer.requests({ path: '/api/page' })).length;
 
 describe('offline downloads', () => {
@@ -199,15 +213,7 @@ describe('print edition', () => {
     await forwardContent(session.context);
     const { page } = session;
     try {
-      await page.goto(`${host.url}/?user=suscriptor#/portada`, { waitUntil: 'load' });
-      await page.locator('app-main-cover').waitFor({ state: 'attached', ...WAIT });
-      await page.evaluate(() => (window.location.hash = '#/edimpresa'));
-      await page.locator('.print-edition__card', { hasText: '19/12' }).click(WAIT);
-      const first = page.locator('.pdf-viewer__page').first();
-      await waitUntil(() => first.evaluate((canvas) => canvas.width > 0), true, {
-        ...WAIT,
-        message: 'the first PDF page is drawn',
-      });
+      const first = await openFirstEdition(page);
       const fitted = await first.evaluate((canvas) => canvas.getBoundingClientRect().width);
 
       await page.locator('.pdf-viewer__pages').dblclick({ position: { x: 120, y: 200 } });
@@ -266,15 +272,7 @@ describe('print edition', () => {
     await forwardContent(session.context);
     const { page } = session;
     try {
-      await page.goto(`${host.url}/?user=suscriptor#/portada`, { waitUntil: 'load' });
-      await page.locator('app-main-cover').waitFor({ state: 'attached', ...WAIT });
-      await page.evaluate(() => (window.location.hash = '#/edimpresa'));
-      await page.locator('.print-edition__card', { hasText: '19/12' }).click(WAIT);
-      const first = page.locator('.pdf-viewer__page').first();
-      await waitUntil(() => first.evaluate((canvas) => canvas.width > 0), true, {
-        ...WAIT,
-        message: 'the first PDF page is drawn',
-      });
+      const first = await openFirstEdition(page);
       // A phone turned from landscape to portrait: the page fits the narrower width whole.
       await session.setViewport('phone');
       const shape = () =>

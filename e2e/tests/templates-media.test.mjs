@@ -205,17 +205,22 @@ describe('templates no shipped definition names', () => {
   });
 });
 
+/** The media host's five vertical videos, their viewer opened by a tap on the strip. */
+async function openVerticalVideos() {
+  const session = await newSession(browser, { viewport: 'phone' });
+  const { page } = session;
+  // The host build keeps the development settings' content origin.
+  await forwardContent(session.context);
+  const query = new URLSearchParams({ static: `${CONTENT_URL}/static/articles` });
+  await page.goto(`${mediaHost.url}/?${query}`, { waitUntil: 'load' });
+  await page.locator('[data-test="vertical-videos"]').waitFor(WAIT);
+  await page.locator('[data-test="vertical-videos"]').click();
+  return { session, page, viewer: page.locator('app-video-modal') };
+}
+
 describe('the vertical video viewer', () => {
   test('opens on the third of five videos with sound, hides its controls on time, rewinds on a swipe and keeps one muted state', async () => {
-    const session = await newSession(browser, { viewport: 'phone' });
-    const { page } = session;
-    // The host build keeps the development settings' content origin.
-    await forwardContent(session.context);
-    const query = new URLSearchParams({ static: `${CONTENT_URL}/static/articles` });
-    await page.goto(`${mediaHost.url}/?${query}`, { waitUntil: 'load' });
-    await page.locator('[data-test="vertical-videos"]').waitFor(WAIT);
-    await page.locator('[data-test="vertical-videos"]').click();
-    const viewer = page.locator('app-video-modal');
+    const { session, page, viewer } = await openVerticalVideos();
     await viewer.waitFor(WAIT);
     const video = (index) => viewer.locator(`video[data-index="${index}"]`);
     const state = (index) =>
@@ -269,14 +274,7 @@ describe('the vertical video viewer', () => {
     await session.context.close();
   });
   test('a keyboard brings the viewer’s controls back and keeps them while it is on one', async () => {
-    const session = await newSession(browser, { viewport: 'phone' });
-    const { page } = session;
-    await forwardContent(session.context);
-    const query = new URLSearchParams({ static: `${CONTENT_URL}/static/articles` });
-    await page.goto(`${mediaHost.url}/?${query}`, { waitUntil: 'load' });
-    await page.locator('[data-test="vertical-videos"]').waitFor(WAIT);
-    await page.locator('[data-test="vertical-videos"]').click();
-    const viewer = page.locator('app-video-modal');
+    const { session, page, viewer } = await openVerticalVideos();
     const buttons = viewer.locator('.swiper-slide-active .video-modal__buttons');
     await buttons.waitFor(WAIT);
     await buttons.waitFor({ ...WAIT, state: 'detached' });
@@ -308,14 +306,7 @@ describe('the vertical video viewer', () => {
     await session.context.close();
   });
   test('the keyboard meets the shown video’s buttons only, and the viewer stays on that video', async () => {
-    const session = await newSession(browser, { viewport: 'phone' });
-    const { page } = session;
-    await forwardContent(session.context);
-    const query = new URLSearchParams({ static: `${CONTENT_URL}/static/articles` });
-    await page.goto(`${mediaHost.url}/?${query}`, { waitUntil: 'load' });
-    await page.locator('[data-test="vertical-videos"]').waitFor(WAIT);
-    await page.locator('[data-test="vertical-videos"]').click();
-    const viewer = page.locator('app-video-modal');
+    const { session, page, viewer } = await openVerticalVideos();
     await viewer.locator('.swiper-slide-active video[data-index="2"]').waitFor(WAIT);
 
     // Tab by Tab to the shown video's sound button: no button of another page on the way.

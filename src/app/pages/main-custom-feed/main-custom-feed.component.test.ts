@@ -266,6 +266,16 @@ const feedList = (t: ReturnType<typeof setup>) =>
   t.fixture.debugElement.query((d) => d.componentInstance instanceof NewsFeedComponent)
     .componentInstance as NewsFeedComponent;
 
+/** The feed of three chosen sections, shown, with the end of its list to reach. */
+async function pagedFeed() {
+  const t = setup(true, threeChosen());
+  await t.enter();
+  const list = feedList(t);
+  const scrollEnd = () =>
+    list.loadMoreResults({ target: { complete: vi.fn() } } as unknown as Event);
+  return { t, list, scrollEnd };
+}
+
 describe('MainCustomFeedComponent', () => {
   it.each([
     ['ios', 1],
@@ -476,11 +486,7 @@ describe('MainCustomFeedComponent', () => {
   ])(
     'a pull-to-refresh that %s keeps the paging of the feed it shows',
     async (_case, refreshed) => {
-      const t = setup(true, threeChosen());
-      await t.enter();
-      const list = feedList(t);
-      const scrollEnd = () =>
-        list.loadMoreResults({ target: { complete: vi.fn() } } as unknown as Event);
+      const { t, list, scrollEnd } = await pagedFeed();
       t.getMyFeeds.mockReturnValueOnce(
         of({ feeds: [{ news: { url: 'https://x.example/p2.html' } }], gpd: {} }),
       );
@@ -502,11 +508,7 @@ describe('MainCustomFeedComponent', () => {
   ])(
     'a pull-to-refresh that %s while a later page is still asked asks that page again',
     async (_case, refreshed) => {
-      const t = setup(true, threeChosen());
-      await t.enter();
-      const list = feedList(t);
-      const scrollEnd = () =>
-        list.loadMoreResults({ target: { complete: vi.fn() } } as unknown as Event);
+      const { t, list, scrollEnd } = await pagedFeed();
       t.getMyFeeds.mockReturnValueOnce(new Subject<MyFeedsPage>());
       scrollEnd();
       t.getMyFeeds.mockReturnValueOnce(refreshed());
@@ -521,11 +523,7 @@ describe('MainCustomFeedComponent', () => {
   );
 
   it('asks a page that failed again at the next end of the list, so its news are not skipped', async () => {
-    const t = setup(true, threeChosen());
-    await t.enter();
-    const list = feedList(t);
-    const scrollEnd = () =>
-      list.loadMoreResults({ target: { complete: vi.fn() } } as unknown as Event);
+    const { t, scrollEnd } = await pagedFeed();
     t.getMyFeeds.mockReturnValueOnce(throwError(() => new Error('503')));
     scrollEnd();
     scrollEnd();
