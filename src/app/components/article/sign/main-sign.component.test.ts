@@ -308,12 +308,29 @@ describe('MainSignComponent', () => {
     fixture.detectChanges();
     const toggle = () => fixture.nativeElement.querySelector('.follow-toggle') as HTMLElement;
     expect([toggle().getAttribute('aria-label'), toggle().getAttribute('aria-pressed')]).toEqual([
-      'Seguir',
+      'Seguir Marta',
       'false',
     ]);
     toggle().click();
     fixture.detectChanges();
     expect(toggle().getAttribute('aria-pressed')).toBe('true');
+  });
+
+  it('names each follow toggle of a version 1 byline with its own author', async () => {
+    setUp({ version: 'v1' }, true);
+    const fixture = draw({
+      authors: [
+        { id: 'a1', name: 'Marta Olvena' },
+        { id: 'a2', name: 'Iker Sauce' },
+        { id: 'a3', name: 7 },
+      ],
+    });
+    await fixture.whenStable();
+    fixture.detectChanges();
+    const labels = [...fixture.nativeElement.querySelectorAll('.follow-toggle')].map(
+      (toggle: HTMLElement) => toggle.getAttribute('aria-label'),
+    );
+    expect(labels).toEqual(['Seguir Marta Olvena', 'Seguir Iker Sauce', 'Seguir']);
   });
 
   it.each([

@@ -190,6 +190,12 @@ export class MainSignComponent implements OnInit {
       });
   }
 
+  /** The first layout's toggles stand one after each name: each is named with its own author. */
+  followLabel(name: string | undefined): string {
+    const trimmed = name?.trim();
+    return trimmed ? `${this.texts.follow} ${trimmed}` : this.texts.follow;
+  }
+
   /** True while the control still offers to follow; unknown until the follows are loaded. */
   following(index: number): boolean | undefined {
     const followed = this.followMarks()[index];
