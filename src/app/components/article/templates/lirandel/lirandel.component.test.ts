@@ -257,4 +257,47 @@ describe('LirandelComponent', () => {
     await vi.waitFor(() => expect(pinch.setPinchStatus).toHaveBeenLastCalledWith(false));
     expect(swipe.setSwipeStatus).toHaveBeenLastCalledWith(false);
   });
+
+  it('lets the keyboard open a combination picture of its body, however late it is drawn', async () => {
+    const { fixture, modals, modal } = setup('reportaje');
+    const host = fixture.nativeElement as HTMLElement;
+    // A body portion drawn after the view: a named picture, one without a text, and one that is
+    // no combination picture.
+    const portion = document.createElement('div');
+    portion.innerHTML =
+      '<img class="lrdl-cmp-cmb__img" src="https://x/combo.jpg" alt="Regata">' +
+      '<img class="lrdl-cmp-cmb__img" src="https://x/otra.jpg">' +
+      '<img class="lrdl-other" src="https://x/suelta.jpg" alt="Suelta">';
+    host.appendChild(portion);
+    const [named, bare, plain] = [...portion.querySelectorAll('img')];
+    await vi.waitFor(() => expect(named.getAttribute('tabindex')).toBe('0'));
+    expect(
+      [named, bare, plain].map((picture) => [
+        picture.getAttribute('role'),
+        picture.getAttribute('tabindex'),
+        picture.getAttribute('aria-label'),
+      ]),
+    ).toEqual([
+      ['button', '0', 'Ampliar Regata'],
+      ['button', '0', 'Ampliar'],
+      [null, null, null],
+    ]);
+    const press = (target: Element, key: string) => {
+      const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
+      target.dispatchEvent(event);
+      return event.defaultPrevented;
+    };
+    expect([press(named, 'a'), press(plain, 'Enter')]).toEqual([false, false]);
+    expect(modals.modalPhotoZoom).not.toHaveBeenCalled();
+    expect(press(bare, ' ')).toBe(true);
+    await vi.waitFor(() => expect(modal.present).toHaveBeenCalled());
+    expect(modals.modalPhotoZoom).toHaveBeenCalledWith(
+      { photoSrc: 'https://x/otra.jpg', isZARN: true },
+      ['photo-confirm-class', 'fullscreen'],
+    );
+    fixture.destroy();
+    press(named, 'Enter');
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(modals.modalPhotoZoom).toHaveBeenCalledTimes(1);
+  });
 });

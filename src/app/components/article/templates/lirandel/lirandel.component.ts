@@ -2,6 +2,7 @@ import {
   AfterViewInit,
   ChangeDetectionStrategy,
   Component,
+  ElementRef,
   OnChanges,
   OnDestroy,
   OnInit,
@@ -38,6 +39,11 @@ import {
   isSpecialLayout,
 } from './lirandel-view';
 
+/** What a screen reader calls a combination picture, before the picture's own text. */
+const ZOOM_LABEL = 'Ampliar';
+/** The keys that press a button. */
+const PRESS_KEYS = ['Enter', ' '];
+
 /** Releases of the slider lock: a lift, a cancelled touch or pointer, and a mouse press. */
 const SLIDER_RELEASES = ['mousedown', 'touchend', 'touchcancel', 'pointercancel'] as const;
 
@@ -73,6 +79,7 @@ export class LirandelComponent
   private readonly modalService = inject(ModalService);
   private readonly platform = inject(Platform);
   private readonly document = inject(DOCUMENT);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly zoomOnce = oneOverlayAtATime();
 
   readonly cText = APP_TEXTS.news.estimatedReadTime;
@@ -155,12 +162,28 @@ export class LirandelComponent
     }
   }
 
-  /** A tap on a picture of a photo combination, whenever it was drawn, opens the zoom viewer. */
+  /**
+   * A tap on a picture of a photo combination, whenever it was drawn, opens the zoom viewer; so
+   * do Enter and Space on it, as the pictures of this article's body are buttons for the keyboard
+   * and screen readers (the body draws its HTML in portions, so later ones are watched for).
+   */
   startComboFotosListener(): void {
     this.listen('click', (event) => {
       const picture = closestOf(event, LIRANDEL_COMBO_PICTURE_CLASS);
       if (picture) void this.opViewer(event, picture.getAttribute('src'));
     });
+    this.listen('keydown', (event) => {
+      if (!PRESS_KEYS.includes((event as KeyboardEvent).key)) return;
+      const picture = closestOf(event, LIRANDEL_COMBO_PICTURE_CLASS);
+      if (!picture) return;
+      event.preventDefault();
+      void this.opViewer(event, picture.getAttribute('src'));
+    });
+    const body = this.host.nativeElement;
+    const watch = new MutationObserver(() => markComboPictures(body));
+    watch.observe(body, { childList: true, subtree: true });
+    this.listeners.push(() => watch.disconnect());
+    markComboPictures(body);
   }
 
   stopListeners(): void {
@@ -190,6 +213,17 @@ export class LirandelComponent
     const target = this.document;
     target.addEventListener(type, handler, true);
     this.listeners.push(() => target.removeEventListener(type, handler, true));
+  }
+}
+
+/** Makes each combination picture not yet marked a button named by its own text. */
+function markComboPictures(root: HTMLElement): void {
+  const pictures = root.querySelectorAll(`.${LIRANDEL_COMBO_PICTURE_CLASS}:not([tabindex])`);
+  for (const picture of Array.from(pictures)) {
+    const text = picture.getAttribute('alt')?.trim();
+    picture.setAttribute('role', 'button');
+    picture.setAttribute('tabindex', '0');
+    picture.setAttribute('aria-label', text ? `${ZOOM_LABEL} ${text}` : ZOOM_LABEL);
   }
 }
 
