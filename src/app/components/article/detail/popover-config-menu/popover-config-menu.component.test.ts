@@ -21,7 +21,7 @@ describe('PopoverConfigMenuComponent', () => {
   let setUserFontSize: ReturnType<typeof vi.fn>;
   let dismissWith: unknown;
 
-  function create(newsUrl = 'https://www.pento.example/a.html') {
+  function create(newsUrl = 'https://www.pento.example/a.html', drawn = false) {
     const rule = (name: string) => () => rules[name] ?? false;
     TestBed.configureTestingModule({
       providers: [
@@ -43,14 +43,18 @@ describe('PopoverConfigMenuComponent', () => {
         { provide: ShareSheet, useValue: { share } },
       ],
     });
-    TestBed.overrideComponent(PopoverConfigMenuComponent, { set: { template: '', imports: [] } });
+    if (!drawn) {
+      TestBed.overrideComponent(PopoverConfigMenuComponent, { set: { template: '', imports: [] } });
+    }
     const fixture = TestBed.createComponent(PopoverConfigMenuComponent);
     fixture.componentRef.setInput('newsUrl', newsUrl);
     fixture.componentRef.setInput('newsId', 'n1');
     fixture.componentRef.setInput('analytics', { section: 'ocio' });
     fixture.detectChanges();
-    return fixture.componentInstance;
+    return fixture;
   }
+
+  const menuOf = (newsUrl?: string) => create(newsUrl).componentInstance;
 
   beforeEach(() => {
     rules = {
@@ -76,13 +80,13 @@ describe('PopoverConfigMenuComponent', () => {
   });
 
   it('shares the address with the share rule campaign and the section', async () => {
-    await create().share();
+    await menuOf().share();
     const url = 'https://www.pento.example/a.html#vca=fixed-btn&vso=rrss&vmc=unknow&vli=ocio';
     expect(share).toHaveBeenCalledWith({ text: url, url });
   });
 
   it('shares nothing and reports nothing over an article without an address yet', async () => {
-    await create('').share();
+    await menuOf('').share();
     expect(share).not.toHaveBeenCalled();
     expect(track['trackNewsShare']).not.toHaveBeenCalled();
   });
@@ -90,7 +94,7 @@ describe('PopoverConfigMenuComponent', () => {
   it('opens one share sheet and reports one share for a double tap', async () => {
     let close = () => undefined as void;
     share.mockImplementation(() => new Promise<void>((resolve) => (close = resolve)));
-    const menu = create();
+    const menu = menuOf();
     const first = menu.share();
     await menu.share();
     expect(share).toHaveBeenCalledTimes(1);
@@ -104,7 +108,7 @@ describe('PopoverConfigMenuComponent', () => {
   });
 
   it('stores the size the letter-size modal closes with, and nothing when it closes empty', async () => {
-    const menu = create();
+    const menu = menuOf();
     dismissWith = { fontsize: FontSizeKey.xl_fontsize, userPrefersDefaultMode: false };
     await menu.openLetterSizeModal();
     expect(modalCustom.mock.calls[0][2]).toEqual({ animated: true, cssClass: 'warning-class' });
@@ -122,7 +126,7 @@ describe('PopoverConfigMenuComponent', () => {
       present: vi.fn(async () => undefined),
       onDidDismiss: () => closed,
     }));
-    const menu = create();
+    const menu = menuOf();
     void menu.openLetterSizeModal();
     void menu.openLetterSizeModal();
     await vi.waitFor(() => expect(modalCustom).toHaveBeenCalledTimes(1));
@@ -138,7 +142,7 @@ describe('PopoverConfigMenuComponent', () => {
   it('keeps a visible but refused entry inert', async () => {
     rules['letterAllowed'] = false;
     rules['shareAllowed'] = false;
-    const menu = create();
+    const menu = menuOf();
     expect(menu.letterChangeVisible).toBe(true);
     await menu.openLetterSizeModal();
     await menu.share();
@@ -146,15 +150,33 @@ describe('PopoverConfigMenuComponent', () => {
     expect(share).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['both allowed', true, true, [null, null]],
+    ['sharing refused', false, true, ['true', null]],
+    ['the letter size refused', true, false, [null, 'true']],
+  ])(
+    'tells a screen reader which entry is refused: %s',
+    (_, shareAllowed, letterAllowed, disabled) => {
+      rules['shareAllowed'] = shareAllowed;
+      rules['letterAllowed'] = letterAllowed;
+      const list = create(undefined, true).nativeElement as HTMLElement;
+      const entries = [list.querySelector('.share-item')!, list.querySelector('.letter-item')!];
+      expect(entries.map((entry) => entry.getAttribute('aria-disabled'))).toEqual(disabled);
+      expect(entries.map((entry) => entry.classList.contains('opacity'))).toEqual(
+        disabled.map((value) => value === 'true'),
+      );
+    },
+  );
+
   it('switches night mode for the app and reports it from the article', () => {
-    const menu = create();
+    const menu = menuOf();
     menu.changeDarkMode(new CustomEvent('ionChange', { detail: { checked: true } }));
     expect(setActiveDarkMode).toHaveBeenCalledWith(true);
     expect(track['trackProfileNightMode']).toHaveBeenCalledWith(true, 'noticia', 'n1');
   });
 
   it('follows the dark-mode stream and falls back to off when it fails', () => {
-    const menu = create();
+    const menu = menuOf();
     dark.next(true);
     expect(menu.darkMode).toBe(true);
     dark.error(new Error('gone'));
