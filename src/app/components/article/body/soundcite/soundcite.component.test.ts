@@ -117,4 +117,23 @@ describe('app-soundcite', () => {
     expect(root.querySelector('.audio-pause-button')).toBeNull();
     expect(vi.getTimerCount()).toBe(0);
   });
+
+  it.each(['Enter', ' '])(
+    '%j on the pill plays and pauses the clip, as a button does',
+    async (key) => {
+      const { root, fakes, tick } = draw({ middleText: 'clip', link: CLIP });
+      const pill = root.querySelector('.audio-container') as HTMLElement;
+      const press = async () => {
+        const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
+        pill.dispatchEvent(event);
+        await tick(0);
+        return event.defaultPrevented;
+      };
+      expect(await press()).toBe(true);
+      expect(fakes.made.length).toBe(1);
+      expect(fakes.made[0].paused).toBe(false);
+      expect(await press()).toBe(true);
+      expect(fakes.made[0].paused).toBe(true);
+    },
+  );
 });

@@ -40,7 +40,8 @@ const PROGRESS_EVERY_MS = 100;
         role="button"
         tabindex="0"
         (click)="playPauseAudio(0)"
-        (keydown.enter)="playPauseAudio(0)"
+        (keydown.enter)="pressPill($event)"
+        (keydown.space)="pressPill($event)"
       >
         <span class="audio-element">
           <span class="audio-played" [style.width]="playedWidth()"></span>
@@ -156,6 +157,12 @@ export class SoundciteComponent
   playedWidth(): string | null {
     const share = (100 * this.toNumber(this.audioProgress())) / this.toNumber(this.audioDuration());
     return Number.isFinite(share) ? share + '%' : null;
+  }
+
+  /** Enter and Space press the pill as they press a button; Space no longer scrolls the page. */
+  pressPill(event: Event): void {
+    event.preventDefault();
+    this.playPauseAudio(0);
   }
 
   playPauseAudio(index: number): void {
