@@ -97,6 +97,33 @@ describe('tab strip', () => {
     expect(drawn.urls.opened.length).toBe(1);
   });
 
+  it('tells the keyboard and screen readers which tabs open an article and which one is read', () => {
+    const drawn = drawElement(
+      component('cmp-pestana', {
+        tabs: [...TABS.tabs, { href: 'https://x.example/d.html', title: 'D', position: 4 }],
+        pestana: 3,
+      }),
+    );
+    const links = [...drawn.root.querySelectorAll<HTMLElement>('.tab__link')];
+    expect(
+      links.map((link) => [
+        link.textContent?.trim(),
+        link.getAttribute('role'),
+        link.getAttribute('tabindex'),
+        link.getAttribute('aria-current'),
+      ]),
+    ).toEqual([
+      ['B', 'link', '0', null],
+      ['A', 'link', '0', null],
+      // A tab without an address opens nothing: no stop for the keyboard.
+      ['C', null, null, null],
+      ['D', 'link', '0', 'page'],
+    ]);
+    links[2].dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    links[1].dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    expect(drawn.urls.opened.map((opened) => opened.url)).toEqual(['https://x.example/a.html']);
+  });
+
   it('regional: 500 ms after the view the strip is shaded from its start; destroyed, nothing runs', () => {
     vi.useFakeTimers();
     const drawn = drawElement(component('cmp-pestana', TABS));
