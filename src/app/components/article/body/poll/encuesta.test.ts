@@ -159,6 +159,26 @@ describe('poll element', () => {
     expect(results).toHaveLength(0);
   });
 
+  it("tells a screen reader which answer holds the reader's vote, once it is accepted", () => {
+    const { element, fixture } = draw({}, 3);
+    const pressed = () => rows(element).map((row) => row.getAttribute('aria-pressed'));
+    expect(pressed()).toEqual(['false', 'false', 'false']);
+    rows(element)[2].click();
+    fixture.detectChanges();
+    // Still on its way: nothing is marked yet.
+    expect(pressed()).toEqual(['false', 'false', 'false']);
+    votes[0].answer.next(true);
+    fixture.detectChanges();
+    expect(pressed()).toEqual(['false', 'false', 'true']);
+  });
+
+  it('marks no answer of a closed poll as voted: its leader is not the reader’s choice', () => {
+    const { element, fixture } = draw({ endDate: NOW / 1000 - 1 }, 2);
+    results[0].answer.next({ totalResults: 4, content: { 'correctQuestion-1': 4 } });
+    fixture.detectChanges();
+    expect(rows(element).map((row) => row.getAttribute('aria-pressed'))).toEqual([null, null]);
+  });
+
   it('shows a closed poll at once, the leader dark and without icon, and takes no vote', () => {
     const { element, fixture } = draw({ endDate: NOW / 1000 - 1 }, 2);
     expect(legend(element)).toBe('Finalizado');
