@@ -145,6 +145,11 @@ export class QuizComponent extends FactoryBaseComponent<QuizContent> implements 
     return result !== undefined && result !== QuizAnswerState.EMPTY;
   }
 
+  /** The answer the reader gave to a question already answered. */
+  isChosenAnswer(question: number, answer: number): boolean {
+    return this.isMarkedGroupAnswers(question) && this.getMarkedAnswerIndex(question) === answer;
+  }
+
   revealCorrectAnswer(question: number, answer: number): boolean {
     return this.isMarkedGroupAnswers(question) && this.getCorrectAnswer(question) === answer;
   }

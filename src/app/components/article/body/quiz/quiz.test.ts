@@ -233,6 +233,42 @@ describe('quiz element', () => {
     expect(published()['n-7'].responses[0]).toEqual({ group: 0, answerIndex: 2, result: 'error' });
   });
 
+  it.each([
+    ['text answers', {}],
+    ['picture tiles', { photo: { photo: { src: 'https://x.example/a.jpg' } } }],
+  ])(
+    'tells a screen reader, in %s, which answer the reader chose and which one was right',
+    (_, answerExtra) => {
+      const items = [question(0), question(0)].map((item) => ({
+        ...item,
+        answers: item.answers.map((answer) => ({ ...answer, ...answerExtra })),
+      }));
+      const { element, fixture } = draw({ items });
+      const buttons = () =>
+        Array.from(element.querySelectorAll('.cmp-quiz-questions')[0].querySelectorAll('button'));
+      const marks = () =>
+        buttons().map((button) => [
+          button.getAttribute('aria-pressed'),
+          Array.from(button.querySelectorAll('ion-icon')).map((icon) => [
+            icon.getAttribute('aria-label'),
+            icon.getAttribute('aria-hidden'),
+          ]),
+        ]);
+      expect(marks()).toEqual([
+        ['false', []],
+        ['false', []],
+        ['false', []],
+      ]);
+      tap(element, 0, 2);
+      fixture.detectChanges();
+      expect(marks()).toEqual([
+        ['false', [['Correcto', null]]],
+        ['false', []],
+        ['true', [['Incorrecto', null]]],
+      ]);
+    },
+  );
+
   it('sends no statistics request for a simple quiz and keeps range, legend and buttons on failure', () => {
     const { element, fixture } = draw({ type: 'simple' }, 1);
     tap(element, 0, 0);
