@@ -262,4 +262,31 @@ describe('gallery header parts', () => {
     fixture.detectChanges();
     expect(control().getAttribute('aria-pressed')).toBe('false');
   });
+
+  it.each([
+    ['with a follow control', 'https://x/autor'],
+    ['without one, where the name is the only way to follow', undefined],
+  ])('names the name that follows the author, %s, and tells its state', async (_, url) => {
+    const author = { id: 'a-1', name: 'Inés Valdés', url };
+    configure();
+    TestBed.overrideProvider(FOLLOWED_AUTHORS, { useValue: sessionFollowedAuthors() });
+    const fixture = draw(GallerySignComponent, {
+      author,
+      authorName: ' Inés Valdés ',
+      authorUrl: url,
+    });
+    await fixture.whenStable();
+    fixture.detectChanges();
+    const element: HTMLElement = fixture.nativeElement;
+    const controls = () =>
+      Array.from(
+        element.querySelectorAll<HTMLButtonElement>('.gallery-sign__name, .gallery-sign__follow'),
+      ).map((button) => [button.getAttribute('aria-label'), button.getAttribute('aria-pressed')]);
+    const unfollowed = ['Seguir Inés Valdés', 'false'];
+    expect(controls()).toEqual(url ? [unfollowed, unfollowed] : [unfollowed]);
+    element.querySelector<HTMLButtonElement>('.gallery-sign__name')!.click();
+    fixture.detectChanges();
+    const followed = ['Seguir Inés Valdés', 'true'];
+    expect(controls()).toEqual(url ? [followed, followed] : [followed]);
+  });
 });

@@ -38,14 +38,21 @@ import { countPhotos, galleryDateLine } from './gallery-header';
         }
         <div class="gallery-sign__texts">
           <p class="gallery-sign__author">
-            <button type="button" class="gallery-sign__name" (click)="toggleFavorite()">
+            <!-- The name follows the author as the control does, and says so. -->
+            <button
+              type="button"
+              class="gallery-sign__name"
+              [attr.aria-label]="followLabel"
+              [attr.aria-pressed]="followed()"
+              (click)="toggleFavorite()"
+            >
               {{ authorString }}
             </button>
             @if (authorUrl()) {
               <button
                 type="button"
                 class="gallery-sign__follow"
-                [attr.aria-label]="texts.follow"
+                [attr.aria-label]="followLabel"
                 [attr.aria-pressed]="followed()"
                 (click)="toggleFavorite()"
               >
@@ -122,6 +129,8 @@ export class GallerySignComponent implements OnInit {
   hideDividers = false;
   photoCount = 0;
   authorString = '';
+  /** What both follow controls are called: "Seguir" and the author's name. */
+  followLabel: string = this.texts.follow;
   dateText = '';
   /** The animation the control shows, chosen once by whether the author is followed. */
   readonly activeLottie = signal<string | undefined>(undefined);
@@ -143,6 +152,8 @@ export class GallerySignComponent implements OnInit {
     if (this.showPhotoCounter()) this.photoCount = countPhotos(this.news());
     const name = this.authorName();
     this.authorString = typeof name === 'string' ? name.toUpperCase() : '';
+    const shownName = typeof name === 'string' ? name.trim() : '';
+    if (shownName) this.followLabel = `${this.texts.follow} ${shownName}`;
     this.dateText = galleryDateLine(
       isV2,
       this.firstPublicationDate(),
