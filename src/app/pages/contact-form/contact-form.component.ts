@@ -153,7 +153,7 @@ export class ContactFormComponent implements OnInit, OnDestroy {
       error: (error: unknown) => {
         this.logger.error('[ContactForm] - sendMessage Error: ', requestFailureSummary(error));
         if (this.left) {
-          void this.alerts.warningAlert(this.texts.sentKo, 'full-alert', PANEL_MS);
+          void this.alerts.warningAlert(this.texts.sentKo, '', PANEL_MS);
           return;
         }
         this.showPanel(this.icons.error, this.texts.sentKo);
