@@ -20,6 +20,7 @@ import { FEED_PODCAST_SCROLL } from '../../core/services/content/feed-ports';
 import { PodcastScrollCheck } from '../../core/services/media/podcast-scroll-check';
 import { UrlService } from '../../core/services/navigation/url.service';
 import { LoggerService } from '../../core/services/platform/logger.service';
+import { AlertService } from '../../core/services/overlays/alert.service';
 import { ContactProviderService } from '../../core/services/side-content/contact-provider.service';
 import { SessionService } from '../../core/services/user/session.service';
 import { requestFailureSummary } from '../../core/services/content/news-provider/request-failure';
@@ -57,6 +58,7 @@ export class ContactFormComponent implements OnInit, OnDestroy {
   private readonly trackView = inject(TrackViewService);
   private readonly podcast = inject(FEED_PODCAST_SCROLL);
   private readonly logger = inject(LoggerService);
+  private readonly alerts = inject(AlertService);
   private readonly content = viewChild(IonContent);
 
   readonly texts = APP_TEXTS.myProfile.contact;
@@ -82,7 +84,7 @@ export class ContactFormComponent implements OnInit, OnDestroy {
   private initialStates: PersonalStates = EMPTY_STATES;
   private profiles: Subscription | undefined;
   private formWatch: Subscription | undefined;
-  private request: Subscription | undefined;
+  private left = false;
   private panelTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly podcastCheck = new PodcastScrollCheck(this.podcast);
 
@@ -107,9 +109,9 @@ export class ContactFormComponent implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.left = true;
     this.profiles?.unsubscribe();
     this.formWatch?.unsubscribe();
-    this.request?.unsubscribe();
     clearTimeout(this.panelTimer);
     this.podcastCheck.cancel();
   }
@@ -134,17 +136,26 @@ export class ContactFormComponent implements OnInit, OnDestroy {
     if (!form || this.sendingRequest()) return;
     const message = contactMessage(form);
     this.disableForm(true);
-    this.request = this.contacts.sendMessageFromApi(message).subscribe({
+    // A message on its way outlives the page: ending the request when the reader leaves would
+    // abort the post, and the message could be lost with nobody told. It goes on; a failure
+    // after the page has gone is told over the app, as the panel went with the page.
+    this.contacts.sendMessageFromApi(message).subscribe({
       next: () => {
+        if (this.left) return;
         this.showPanel(this.icons.success, this.texts.sentOk);
         this.sendingRequest.set(false);
       },
       complete: () => {
+        if (this.left) return;
         this.clearForm();
         this.disableForm(false);
       },
       error: (error: unknown) => {
         this.logger.error('[ContactForm] - sendMessage Error: ', requestFailureSummary(error));
+        if (this.left) {
+          void this.alerts.warningAlert(this.texts.sentKo, '', PANEL_MS);
+          return;
+        }
         this.showPanel(this.icons.error, this.texts.sentKo);
         this.disableForm(false);
       },

@@ -9,6 +9,7 @@ import { ContactProviderService } from '../../core/services/side-content/contact
 import { SessionService } from '../../core/services/user/session.service';
 import { UserService } from '../../core/services/user/user.service';
 import { UrlService } from '../../core/services/navigation/url.service';
+import { AlertService } from '../../core/services/overlays/alert.service';
 import { BehaviorSubject } from 'rxjs';
 import {
   contactInfoOf,
@@ -108,6 +109,7 @@ describe('ContactFormComponent', () => {
       email: 'ana@pento.example',
       firstName: 'Ana',
     });
+    const alerts = { warningAlert: vi.fn(() => Promise.resolve()) };
     const contacts = {
       sendMessageFromApi: vi.fn(() => {
         const answer = new Subject<unknown>();
@@ -122,6 +124,7 @@ describe('ContactFormComponent', () => {
         { provide: ContactProviderService, useValue: contacts },
         { provide: TrackViewService, useValue: { trackMenuContact: vi.fn() } },
         { provide: UrlService, useValue: { openInBrowser: vi.fn() } },
+        { provide: AlertService, useValue: alerts },
         {
           provide: SessionService,
           useValue: { isAnonymous: () => false, changesUserData: () => new Subject() },
@@ -144,7 +147,7 @@ describe('ContactFormComponent', () => {
       fixture.detectChanges();
       return (fixture.nativeElement as HTMLElement).textContent ?? '';
     };
-    return { page, form, answers, contacts, text, profiles, fixture };
+    return { page, form, answers, contacts, text, profiles, fixture, alerts };
   }
 
   it('draws a damaged customer-service record with the lines it can read', () => {
@@ -266,5 +269,33 @@ describe('ContactFormComponent', () => {
     answers[0].error({ status: 500 });
     expect(form.getRawValue()).toMatchObject({ subject1: 'Asunto', content: 'Mensaje' });
     expect(form.controls.subject1.enabled).toBe(true);
+  });
+
+  it('a message on its way when the reader leaves goes on, and its failure is told over the app', () => {
+    const { page, answers, fixture, alerts } = setup();
+    page.sendMessage();
+    fixture.destroy();
+    const timers = vi.getTimerCount();
+    // Ending the request would abort the post: the message could be lost and nobody told.
+    expect(answers[0].observed).toBe(true);
+    answers[0].error({ status: 500 });
+    expect(alerts.warningAlert).toHaveBeenCalledWith(
+      'No se ha podido enviar tu mensaje. Inténtalo de nuevo más tarde',
+      expect.any(String),
+      3000,
+    );
+    expect(vi.getTimerCount()).toBe(timers);
+  });
+
+  it('a message that went through after the reader left starts nothing more', () => {
+    const { page, answers, fixture, alerts } = setup();
+    page.sendMessage();
+    fixture.destroy();
+    const timers = vi.getTimerCount();
+    expect(answers[0].observed).toBe(true);
+    answers[0].next({ status: 'OK' });
+    answers[0].complete();
+    expect(alerts.warningAlert).not.toHaveBeenCalled();
+    expect(vi.getTimerCount()).toBe(timers);
   });
 });

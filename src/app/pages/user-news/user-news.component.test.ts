@@ -394,4 +394,20 @@ describe('app-user-news', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
       url: 'https://www.pento.example/x.html',
     });
   });
+
+  // A visited list of the user API is taken over as it comes: its fields may be of any kind.
+  it.each([
+    ['a headline that came as a record, as none', { headline: { es: 'x' }, title: 'Título' }],
+    ['a title that came as a list, as none', { title: ['Título'] }],
+  ])('shares %s, never "[object Object]"', (_case, header) => {
+    const { page, share } = setUp();
+    page.share({ url: 'https://www.pento.example/x.html', header, orderApi: 1 } as never);
+    const [{ text, url }] = share.share.mock.calls.at(-1) as unknown as [
+      { text: unknown; url: unknown },
+    ];
+    expect(typeof text).toBe('string');
+    expect(text).not.toContain('[object Object]');
+    expect(text).toMatch(/\nhttps:\/\/www\.pento\.example\/x\.html$/);
+    expect(url).toBe('https://www.pento.example/x.html');
+  });
 });

@@ -459,9 +459,11 @@ export class UserNewsComponent implements OnInit {
 
   share(news: LittleNews): void {
     this.trackAction.trackNewsShare(littleNewsId(news));
-    const header = news.header as { headline?: string; title?: string } | undefined;
-    const url = news.url ?? '';
-    const text = header?.headline || `${header?.title ?? ''}\n${url}`;
+    // A visited list of the user API is taken over as it comes: a headline that is a record
+    // went to the share sheet as "[object Object]".
+    const header = news.header as { headline?: unknown; title?: unknown } | undefined;
+    const url = textOf(news.url);
+    const text = textOf(header?.headline) || `${textOf(header?.title)}\n${url}`;
     this.share$.share({ text, url }).catch(() => undefined);
   }
 

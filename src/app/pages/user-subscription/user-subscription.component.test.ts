@@ -114,6 +114,28 @@ describe('app-user-subscription', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     );
   });
 
+  it('keeps the card-change button out of the details list, whose rows a screen reader reads as pairs', () => {
+    const { element } = setUp();
+    const lists = [...element.querySelectorAll('dl')];
+    // A list holds only its term and value pairs: a button among them broke it for a screen reader.
+    const children = lists.flatMap((list) => [...list.children].map((child) => child.tagName));
+    expect(new Set(children)).toEqual(new Set(['DIV']));
+    const rows = lists.flatMap((list) => [...list.querySelectorAll('[data-row]')]);
+    expect(rows.map((row) => row.getAttribute('data-row'))).toEqual([
+      'buyDate',
+      'until',
+      'payForm',
+      'payMethod',
+      'subscription',
+    ]);
+    // Drawn where it stood: after the payment method, before the subscription's number.
+    const button = element.querySelector('.user-subscription__card-change')!;
+    const follows = (a: Element, b: Element) =>
+      !!(a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING);
+    expect(follows(rows[3], button)).toBe(true);
+    expect(follows(button, rows[4])).toBe(true);
+  });
+
   it.each(['ANNUAL', 'monthly'])('shows the periodicity %s as it comes', (periodicity) => {
     const { value } = setUp({
       answer: () => of({ ...SUBSCRIPTION, payment: { ...SUBSCRIPTION.payment, periodicity } }),

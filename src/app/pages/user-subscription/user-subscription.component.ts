@@ -7,6 +7,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NgTemplateOutlet } from '@angular/common';
 import type { Subscription } from 'rxjs';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -82,6 +83,7 @@ const CARD_LINK_ORDER: readonly CampaignKey[] = ['vca', 'vmc', 'vso', 'vli'];
     IonHeader,
     IonSpinner,
     LoadFailedComponent,
+    NgTemplateOutlet,
     SectionHeaderComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -20,11 +20,12 @@ import { SUBSCRIPTION_CLOSE_FALLBACK } from '../subscription-icons';
     } @else {
       <div class="sub-header__spacer"></div>
     }
-    <h3
+    <!-- It takes the place of the offer, whose heading is the notice's second-level one. -->
+    <h2
       class="sub-header__title"
       [class.__no-close-button]="!data()?.hideable"
       [innerHTML]="data()?.header ?? '' | safeHtml"
-    ></h3>
+    ></h2>
     @if (image) {
       <img class="sub-header__image" [src]="image" alt="success-img" />
     }

@@ -22,7 +22,8 @@ import { SUBSCRIPTION_CLOSE_FALLBACK } from '../subscription-icons';
     } @else {
       <div class="sub-header__spacer"></div>
     }
-    <h3 class="sub-header__title" [innerHTML]="view.title | safeHtml"></h3>
+    <!-- It takes the place of the offer, whose heading is the notice's second-level one. -->
+    <h2 class="sub-header__title" [innerHTML]="view.title | safeHtml"></h2>
     @if (view.image) {
       <img class="sub-header__image" [src]="view.image" alt="success-img" />
     }

@@ -259,6 +259,17 @@ describe('SubscriptionAdvantagesComponent', () => {
     expect(t.host.querySelector('h2')?.classList).toContain('success__heading');
   });
 
+  it.each([
+    ['metered', METERED],
+    ['exclusive', EXCLUSIVE],
+  ])('gives the %s header the level of the offer heading it replaces in the sheet', (_, notice) => {
+    const t = setup();
+    t.sheet(notice);
+    // The sheet holds no other heading: a third-level one would stand without a second above.
+    expect([...t.host.querySelectorAll('h1, h2, h3, h4')].map((h) => h.tagName)).toEqual(['H2']);
+    expect(t.host.querySelector('h2')?.classList).toContain('sub-header__title');
+  });
+
   it('draws an empty heading and nothing else on an empty sheet', () => {
     const t = setup();
     t.sheet(null);

@@ -177,7 +177,7 @@ describe('AuthWebviewService', () => {
     expect(trackLoginPage).not.toHaveBeenCalled();
   });
 
-  it('closes on "userflowend" from the identity host, only logs other names', () => {
+  it('closes on "userflowend" from the identity host, only logs other names', async () => {
     const { service, browser, trackLoginPage } = setUp();
     service.openWebView(LOGIN);
     const page = browser!.pages[0];
@@ -186,7 +186,33 @@ describe('AuthWebviewService', () => {
     page.events.next({ type: 'message', data: {} });
     expect(page.closed).toBe(0);
     page.events.next({ type: 'message', data: { eventName: 'userflowend' } });
+    // The page is read once more before it closes, which takes a turn of the page's script.
+    await vi.advanceTimersByTimeAsync(0);
     expect(page.closed).toBe(1);
+    expect(trackLoginPage).toHaveBeenCalledTimes(1);
+  });
+
+  it('on "userflowend" hands over a session the page kept since the last read, then closes', async () => {
+    const { service, browser, found, trackLoginPage } = setUp();
+    service.openWebView(LOGIN);
+    const page = browser!.pages[0];
+    page.load(LOGIN);
+    await vi.advanceTimersByTimeAsync(SESSION_POLL_MS);
+    // Signed in on the page, which ends its flow before the next read.
+    page.storage = { 'evolok:ev_session': JSON.stringify(SESSION) };
+    page.events.next({ type: 'message', data: { eventName: 'userflowend' } });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(found).toEqual([expect.objectContaining(SESSION)]);
+    expect(page.closed).toBe(1);
+    // The sign-in that takes the session closes the page itself: the login page is not reported.
+    service.sessionOnChanges().subscribe(() => service.closeWebView());
+    service.openWebView(LOGIN);
+    const next = browser!.pages[1];
+    next.load(LOGIN);
+    next.storage = { 'evolok:ev_session': JSON.stringify(SESSION) };
+    next.events.next({ type: 'message', data: { eventName: 'userflowend' } });
+    await vi.advanceTimersByTimeAsync(0);
+    expect([found.length, next.closed]).toEqual([2, 1]);
     expect(trackLoginPage).toHaveBeenCalledTimes(1);
   });
 

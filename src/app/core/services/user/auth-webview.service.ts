@@ -167,8 +167,17 @@ export class InAppAuthWebview extends AuthWebviewService {
     if (typeof eventName !== 'string' || !eventName) return;
     this.logger.debug(`${TAG} - [openWebView] - message`, eventName);
     if (eventName !== 'userflowend' || !this.onIdentityHost()) return;
-    this.closeWebView();
-    this.trackView.trackLoginPage();
+    const page = this.page;
+    if (!page) return;
+    // The page may end its flow right after keeping the session, before the next read: closed
+    // at once, that session was lost and the reader who had just signed in stayed signed out.
+    // It is read once more; the sign-in that takes a session closes the page itself.
+    this.stopPolling();
+    void this.sessionLocalstorageDetector(page).finally(() => {
+      if (this.page !== page) return;
+      this.closeWebView();
+      this.trackView.trackLoginPage();
+    });
   }
 
   /** One detector run; a run still waiting for the page makes the next one wait its turn. */
