@@ -99,6 +99,16 @@ describe('SemanaSantaService', () => {
     expect(await none).toBeUndefined();
   });
 
+  it('a download whose day lists no brotherhood fails and keeps the stored copy', async () => {
+    const t = setup('kuvoostria');
+    const kept = '{"holyWeekPage":{"content":[{"id":"C"}]}}';
+    t.preferences.values.set('sabado-santo', kept);
+    const failed = firstValueFrom(t.holy.downloadProgramByDay('sabado-santo'));
+    t.http.expectOne(HOLY + '&event=sabado-santo').flush({ holyWeekPage: { content: [] } });
+    await expect(failed).rejects.toThrow('no programme');
+    expect(t.preferences.values.get('sabado-santo')).toBe(kept);
+  });
+
   it('offline, a day never downloaded gives nothing, and no date is stored yet', async () => {
     const t = setup('kuvoostria', false);
     expect(await firstValueFrom(t.holy.getProgramByDay('domingo-ramos'))).toBeUndefined();

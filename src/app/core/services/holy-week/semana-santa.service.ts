@@ -68,15 +68,15 @@ export class SemanaSantaService {
   }
 
   /**
-   * Asks the day and keeps the answer before handing it on. An answer without a programme list
-   * fails and leaves the stored copy as it was.
+   * Asks the day and keeps the answer before handing it on. An answer without a programme, or
+   * with one that lists no brotherhood, fails and leaves the stored copy as it was.
    */
   downloadProgramByDay(day: string): Observable<ContentPageResponse> {
     return this.provider
       .getProgramByDayFromApi(day)
       .pipe(
         switchMap((answer) =>
-          holyWeekProgramOf(answer)
+          shownProgram(holyWeekProgramOf(answer))
             ? from(this.provider.setProgramByDayInStorage(day, answer)).pipe(map(() => answer))
             : throwError(() => new HolyWeekAnswerError(day)),
         ),
