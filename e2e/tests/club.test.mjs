@@ -208,6 +208,22 @@ test('a subscriber: the club, taking part, the coupons, the ended promotion and 
     await waitUntil(() => card.evaluate((image) => image.naturalWidth > 0), true);
     await session.screenshot('club-card-phone');
 
+    // A card download that fails says so, and a tap once the alert has gone opens the card.
+    await contentServer.setFault({ path: '/user-api/card/virtual', status: 503, times: 1 });
+    await page.getByText('Descarga tu tarjeta virtual').click();
+    const downloadFailed = page.locator('ion-alert.alert-on__error');
+    await expectText(
+      downloadFailed.locator('.alert-message'),
+      'No hemos podido descargar tu tarjeta. Inténtalo de nuevo más tarde.',
+      { timeout: 20_000 },
+    );
+    await session.screenshot('club-card-download-failed-phone');
+    await downloadFailed.waitFor({ state: 'detached', timeout: 20_000 });
+    await page.getByText('Descarga tu tarjeta virtual').click();
+    await page.locator('app-modal-pdf canvas').first().waitFor({ timeout: 20_000 });
+    await page.locator('app-modal-pdf .modal-pdf-close').click();
+    await page.locator('app-modal-pdf').waitFor({ state: 'detached', timeout: 20_000 });
+
     // The club at tablet width, dark.
     await page.emulateMedia({ colorScheme: 'dark' });
     await inApp(page, '#/myprofile/nimbal');
@@ -215,7 +231,9 @@ test('a subscriber: the club, taking part, the coupons, the ended promotion and 
     await session.setViewport('tablet');
     await page.locator(`${CLUB} app-promo-add`).first().waitFor();
     await session.screenshot('club-subscriber-tablet-dark');
-    expectNoErrors(session, { allow: [/status of 401/, /status of 500/, /imageFailed/] });
+    expectNoErrors(session, {
+      allow: [/status of 401/, /status of 500/, /status of 503/, /imageFailed/, /downloadCard/],
+    });
   } finally {
     await session.close();
   }

@@ -316,6 +316,30 @@ test('the Holy Week guide: a cancel after four answers, a failing day, a day wit
   }
 });
 
+test('a Holy Week day whose programme lists no brotherhood says it did not come, and loads again', async () => {
+  const session = await guideSession();
+  try {
+    const { page } = session;
+    // The server answers the day once with an empty list, as a damaged programme would.
+    let emptied = 0;
+    await page.route(/\/api\/app-content\/holyweek\?.*event=lunes-santo/, (route) => {
+      if (emptied++) return route.fallback();
+      return route.fulfill({ json: { holyWeekPage: { content: [] } } });
+    });
+    await openInApp(session, '#/semanasanta/lunes-santo?literal=Lunes%20Santo&initials=LS');
+    const failed = page.locator('app-semana-santa-day app-load-failed');
+    await expectText(failed.locator('.load-failed-button'), 'Volver a cargar', WAIT);
+    await expectCount(page.locator('app-semana-santa-cofradia-card'), 0);
+    await session.screenshot('holy-week-day-empty-phone');
+    await failed.locator('.load-failed-button').click();
+    await page.locator('app-semana-santa-cofradia-card').first().waitFor(WAIT);
+    await expectCount(failed, 0);
+    expectNoErrors(session, { allow: [/GetProgramByDay ERROR/] });
+  } finally {
+    await session.close();
+  }
+});
+
 test('the Holy Week day row: its end fades follow a rotation of the screen', async () => {
   const session = await newSession(browser, { viewport: { width: 320, height: 568 } });
   try {

@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { TrackActionService } from '../../core/services/analytics/track-action.service';
 import { TrackViewService } from '../../core/services/analytics/track-view.service';
 import { ConfigService } from '../../core/services/config/config.service';
+import { AlertService } from '../../core/services/overlays/alert.service';
 import { ModalService } from '../../core/services/overlays/modal.service';
 import { LoggerService } from '../../core/services/platform/logger.service';
 import { DownloadedCoupon, PromoService } from '../../core/services/side-content/promo.service';
@@ -35,9 +36,11 @@ function setUp() {
     viewers.push(viewer);
     return viewer;
   });
+  const errorAlert = vi.fn(async () => undefined);
   TestBed.configureTestingModule({
     providers: [
       { provide: PromoService, useValue: { downloadCard } },
+      { provide: AlertService, useValue: { errorAlert } },
       {
         provide: SessionService,
         useValue: {
@@ -71,6 +74,7 @@ function setUp() {
     trackProfileVirtualCard,
     modalCustom,
     viewers,
+    errorAlert,
   };
 }
 
@@ -126,6 +130,26 @@ describe('CardClubComponent', () => {
     });
   });
 
+  it.each<[string, (file: Subject<DownloadedCoupon>) => void]>([
+    ['a failed request', (file) => file.error({ status: 503 })],
+    ['an answer that saved no file', (file) => file.next({ url: 'https://u.example/card.pdf' })],
+  ])('%s tells the reader the card was not downloaded, and a tap asks again', async (_c, fail) => {
+    const t = setUp();
+    t.page.downloadCard();
+    fail(t.downloads[0]);
+    await vi.waitFor(() =>
+      expect(t.errorAlert).toHaveBeenCalledWith(
+        'No hemos podido descargar tu tarjeta. Inténtalo de nuevo más tarde.',
+        3000,
+      ),
+    );
+    expect(t.modalCustom).not.toHaveBeenCalled();
+    await vi.waitFor(() => {
+      t.page.downloadCard();
+      expect(t.downloadCard).toHaveBeenCalledTimes(2);
+    });
+  });
+
   it('leaving the page ends the download, and no viewer opens', async () => {
     const t = setUp();
     t.page.downloadCard();
@@ -134,6 +158,8 @@ describe('CardClubComponent', () => {
     t.downloads[0].next({ url: 'https://u.example/card.pdf', path: 'blob:card' });
     await Promise.resolve();
     expect(t.modalCustom).not.toHaveBeenCalled();
+    // Nothing failed: the reader left.
+    expect(t.errorAlert).not.toHaveBeenCalled();
   });
 
   it.each<[string, Reader, string]>([
@@ -179,5 +205,6 @@ describe('CardClubComponent', () => {
     });
     await Promise.resolve();
     expect(t.modalCustom).not.toHaveBeenCalled();
+    expect(t.errorAlert).not.toHaveBeenCalled();
   });
 });

@@ -22,6 +22,7 @@ import { APP_TEXTS } from '../../core/constants/app-texts';
 import { TrackActionService } from '../../core/services/analytics/track-action.service';
 import { TrackViewService } from '../../core/services/analytics/track-view.service';
 import { ConfigService } from '../../core/services/config/config.service';
+import { AlertService } from '../../core/services/overlays/alert.service';
 import { ModalService } from '../../core/services/overlays/modal.service';
 import { LoggerService } from '../../core/services/platform/logger.service';
 import { PromoService } from '../../core/services/side-content/promo.service';
@@ -33,6 +34,10 @@ import { cardImageUrl } from './card-image-url';
 const TAG = '[CardClubComponent]';
 /** The viewer's words when the downloaded card does not open. */
 const CARD_NOT_OPENED = 'No hemos podido abrir la tarjeta.';
+/** Said when the card does not come: the button stays, so a tap asks again. */
+const CARD_NOT_DOWNLOADED = 'No hemos podido descargar tu tarjeta. Inténtalo de nuevo más tarde.';
+/** As long as the app's other short failure alerts stay. */
+const CARD_ALERT_MS = 3000;
 
 /** The reader's member card of the club, drawn by the user API, and its download. */
 @Component({
@@ -54,6 +59,7 @@ export class CardClubComponent implements OnInit {
   private readonly session = inject(SessionService);
   private readonly promoService = inject(PromoService);
   private readonly modals = inject(ModalService);
+  private readonly alerts = inject(AlertService);
   private readonly trackView = inject(TrackViewService);
   private readonly trackAction = inject(TrackActionService);
   private readonly logger = inject(LoggerService);
@@ -133,6 +139,7 @@ export class CardClubComponent implements OnInit {
       this.logger.error(`${TAG} [downloadCard] ERROR`, {
         status: (error as { status?: unknown } | null)?.status ?? null,
       });
+      void this.alerts.errorAlert(CARD_NOT_DOWNLOADED, CARD_ALERT_MS);
     });
   }
 }

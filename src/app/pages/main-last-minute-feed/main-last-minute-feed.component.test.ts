@@ -29,7 +29,12 @@ const news = (from: number, to: number): CoverItem[] =>
     news: { url: `${SITE}news-${from + index}.html`, metadata: {} },
   }));
 
-function setup(pages: (page: number) => Observable<CoverItem[]>, national = true, allowed = true) {
+function setup(
+  pages: (page: number) => Observable<CoverItem[]>,
+  national = true,
+  allowed = true,
+  { lastAlerts = false, media = {} as Record<string, unknown> } = {},
+) {
   const latestNews = vi.fn(pages);
   const notices = { show: vi.fn(), hide: vi.fn() };
   const customerService = { setCustomerServiceData: vi.fn() };
@@ -37,12 +42,12 @@ function setup(pages: (page: number) => Observable<CoverItem[]>, national = true
   TestBed.configureTestingModule({
     providers: [
       { provide: Router, useValue: { navigate: vi.fn(), navigateByUrl: vi.fn() } },
-      { provide: ConfigService, useValue: { isKUVOtheme: () => national, media: {} } },
+      { provide: ConfigService, useValue: { isKUVOtheme: () => national, media } },
       { provide: NewsStoreService, useValue: { actions: { setAllNewsFromLastMinute: vi.fn() } } },
       { provide: SessionService, useValue: { changesUserData: () => new BehaviorSubject({}) } },
       {
         provide: UserAccessControlService,
-        useValue: { isLastAlertsAllowed: () => false, isLastMinuteAllowed: () => allowed },
+        useValue: { isLastAlertsAllowed: () => lastAlerts, isLastMinuteAllowed: () => allowed },
       },
       { provide: AccessNoticeService, useValue: { modal: { lastMinute: () => null } } },
       { provide: NoticeService, useValue: notices },
@@ -262,6 +267,22 @@ describe('MainLastMinuteFeedComponent', () => {
     page.ionViewDidEnter();
     vi.advanceTimersByTime(SCROLL_HANDLER_DELAY + 100);
     expect(podcast.scrollHandler).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, boolean, Record<string, unknown>, { src: string; glyph?: string } | null]>([
+    [
+      'with the brand’s picture',
+      true,
+      { icons: { lastHour: { lastAlert: { icon: 'alerts.svg' } } } },
+      { src: 'alerts.svg', glyph: 'notifications' },
+    ],
+    // The first generation's media name no header pictures: the bell stands in.
+    ['without a picture', true, {}, { src: '', glyph: 'notifications' }],
+    ['to a reader who may not see them', false, {}, null],
+  ])('the header’s way to the latest alerts %s', (_case, lastAlerts, media, shown) => {
+    const { page } = setup(() => of(news(0, 10)), false, true, { lastAlerts, media });
+    page.ionViewWillEnter();
+    expect(page.alertsButton()).toEqual(shown);
   });
 
   it('a first page that arrives after the reader left shows no notice over the next screen', () => {

@@ -125,7 +125,11 @@ export class MainLastMinuteFeedComponent implements OnInit {
   readonly allowNextData = signal(true);
   readonly disableInfiniteScroll = signal(false);
   readonly initLoading = signal(true);
-  readonly icon = signal('');
+  /**
+   * The header's button to the latest alerts, for readers who may see them: the brand's picture,
+   * else a bell (the first generation's media name none, and the page offered no way there).
+   */
+  readonly alertsButton = signal<{ src: string; glyph: 'notifications' } | null>(null);
   readonly skeletonPlaceholder = signal('');
   readonly lottieDirection = signal(-1);
   /** Why the first page could not be loaded; null while loading or shown. */
@@ -198,7 +202,11 @@ export class MainLastMinuteFeedComponent implements OnInit {
         this.logger.debug(`${TAG} [changesUserData] userType: `, record?.userType);
         const lastAlert = this.config.media?.icons?.['lastHour'] as
           { lastAlert?: { icon?: string } } | undefined;
-        this.icon.set(this.access.isLastAlertsAllowed() ? (lastAlert?.lastAlert?.icon ?? '') : '');
+        this.alertsButton.set(
+          this.access.isLastAlertsAllowed()
+            ? { src: lastAlert?.lastAlert?.icon ?? '', glyph: 'notifications' }
+            : null,
+        );
         this.modalNotice = this.accessNotices.modal.lastMinute(SCREEN_NAME);
         if (this.access.isLastMinuteAllowed()) this.notices.hide();
         else this.showUnregisteredAlert();

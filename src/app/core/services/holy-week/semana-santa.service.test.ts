@@ -82,6 +82,33 @@ describe('SemanaSantaService', () => {
     expect(await firstValueFrom(t.holy.getProgramByDay('lunes-santo'))).toBeUndefined();
   });
 
+  it('a day whose programme lists no brotherhood is no programme: the copy, else nothing', async () => {
+    const t = setup('kuvoostria');
+    t.preferences.values.set('martes-santo', '{"holyWeekPage":{"content":[{"id":"B"}]}}');
+    const fromCopy = firstValueFrom(t.holy.getProgramByDay('martes-santo'));
+    await settle();
+    t.http.expectOne(HOLY + '&event=martes-santo').flush({ holyWeekPage: { content: [] } });
+    expect(await fromCopy).toEqual([
+      { id: 'B', name: undefined, brotherhoodFile: undefined, steps: [] },
+    ]);
+    // Entries that are no records leave nothing either.
+    t.preferences.values.set('martes-santo', '{"holyWeekPage":{"content":[null]}}');
+    const none = firstValueFrom(t.holy.getProgramByDay('martes-santo'));
+    await settle();
+    t.http.expectOne(HOLY + '&event=martes-santo').flush({ holyWeekPage: { content: ['x'] } });
+    expect(await none).toBeUndefined();
+  });
+
+  it('a download whose day lists no brotherhood fails and keeps the stored copy', async () => {
+    const t = setup('kuvoostria');
+    const kept = '{"holyWeekPage":{"content":[{"id":"C"}]}}';
+    t.preferences.values.set('sabado-santo', kept);
+    const failed = firstValueFrom(t.holy.downloadProgramByDay('sabado-santo'));
+    t.http.expectOne(HOLY + '&event=sabado-santo').flush({ holyWeekPage: { content: [] } });
+    await expect(failed).rejects.toThrow('no programme');
+    expect(t.preferences.values.get('sabado-santo')).toBe(kept);
+  });
+
   it('offline, a day never downloaded gives nothing, and no date is stored yet', async () => {
     const t = setup('kuvoostria', false);
     expect(await firstValueFrom(t.holy.getProgramByDay('domingo-ramos'))).toBeUndefined();

@@ -21,6 +21,16 @@ export class HolyWeekAnswerError extends Error {
   }
 }
 
+/**
+ * Every day of the guide has brotherhoods going out: a programme that lists none is a damaged
+ * answer, and the pages say it did not come (with "Volver a cargar") instead of an empty row.
+ */
+function shownProgram(
+  program: SemanaSantaProgramEntry[] | undefined,
+): SemanaSantaProgramEntry[] | undefined {
+  return program?.length ? program : undefined;
+}
+
 /** The Holy Week guide: whether it shows, each day's programme online or offline, the sponsor. */
 @Injectable({ providedIn: 'root' })
 export class SemanaSantaService {
@@ -41,7 +51,7 @@ export class SemanaSantaService {
           this.logger.debug(`${TAG} - GetProgramByDayFromApi`, day);
           return this.provider.getProgramByDayFromApi(day).pipe(
             map((answer) => {
-              const program = holyWeekProgramOf(answer);
+              const program = shownProgram(holyWeekProgramOf(answer));
               if (!program) throw new HolyWeekAnswerError(day);
               return program;
             }),
@@ -58,15 +68,15 @@ export class SemanaSantaService {
   }
 
   /**
-   * Asks the day and keeps the answer before handing it on. An answer without a programme list
-   * fails and leaves the stored copy as it was.
+   * Asks the day and keeps the answer before handing it on. An answer without a programme, or
+   * with one that lists no brotherhood, fails and leaves the stored copy as it was.
    */
   downloadProgramByDay(day: string): Observable<ContentPageResponse> {
     return this.provider
       .getProgramByDayFromApi(day)
       .pipe(
         switchMap((answer) =>
-          holyWeekProgramOf(answer)
+          shownProgram(holyWeekProgramOf(answer))
             ? from(this.provider.setProgramByDayInStorage(day, answer)).pipe(map(() => answer))
             : throwError(() => new HolyWeekAnswerError(day)),
         ),
@@ -112,7 +122,10 @@ export class SemanaSantaService {
   /** The stored copy, shape-checked; nothing stored, unreadable or a failed read gives nothing. */
   private stored(day: string): Observable<SemanaSantaProgramEntry[] | undefined> {
     return from(
-      this.provider.getStoredProgramText(day).then(storedHolyWeekProgramOf, () => undefined),
+      this.provider.getStoredProgramText(day).then(
+        (stored) => shownProgram(storedHolyWeekProgramOf(stored)),
+        () => undefined,
+      ),
     );
   }
 }
