@@ -89,6 +89,41 @@ describe('spoken names and the keyboard', () => {
     }
   });
 
+  test('a card\'s subscriber mark is one image named "NESK+", its drawing no second one', async () => {
+    const session = await newSession(browser);
+    const { page } = session;
+    try {
+      await openCover(session);
+      const mark = page.locator('app-main-cover ion-icon.nesk-plus').first();
+      await mark.scrollIntoViewIfNeeded();
+      // The icon draws its picture once it is on the screen.
+      await waitFor(
+        () => mark.evaluate((icon) => !!icon.shadowRoot?.querySelector('svg')),
+        'the mark drawn',
+      );
+      const cdp = await page.context().newCDPSession(page);
+      const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+      const byId = new Map(nodes.map((node) => [node.nodeId, node]));
+      const imagesInside = (node) =>
+        (node.childIds ?? [])
+          .map((id) => byId.get(id))
+          .filter(Boolean)
+          .flatMap((child) => [
+            ...(!child.ignored && child.role?.value === 'image' ? [child] : []),
+            ...imagesInside(child),
+          ]);
+      const marks = nodes.filter((node) => !node.ignored && node.name?.value === 'NESK+');
+      assert.ok(marks.length > 0, 'the cover shows a named subscriber mark');
+      assert.deepEqual(
+        marks.map((node) => [node.role?.value, imagesInside(node).length]),
+        marks.map(() => ['image', 0]),
+      );
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+
   test('a cover card is reached with Tab and opens with Enter', async () => {
     const session = await newSession(browser);
     const { page } = session;

@@ -302,6 +302,39 @@ test('the national comment modal tells a failed request and closes on a sent com
   }
 });
 
+test("the author page's compact header covers no control that the keyboard reaches", async () => {
+  const session = await openHost({}, 'phone');
+  const { page } = session;
+  try {
+    // A phone with a shorter screen: the page scrolls far enough that the compact header stays
+    // while the row of buttons comes back into view.
+    await page.setViewportSize({ width: 390, height: 700 });
+    await openWithState(page, '#/author-page', { url: AUTHOR, id: 4107 });
+    await expectText(page.locator('.author-name'), 'Lucía Marenco Oria', WAIT);
+    await page.locator('.author-content').evaluate((content) => content.scrollToBottom(0));
+    const compact = page.locator('.author-compact');
+    await compact.waitFor(WAIT);
+    // From the last news back up to the row of buttons under the name, as Shift+Tab goes.
+    await focusFromKeyboard(page, page.locator('.author-news').last());
+    const follow = page.locator('.author-buttons .author-follow');
+    for (let presses = 0; !(await follow.evaluate((b) => b === document.activeElement));) {
+      assert.ok(presses++ < 12, 'the follow button was not reached with Shift+Tab');
+      await page.keyboard.press('Shift+Tab');
+    }
+    const uncovered = () =>
+      page.evaluate(() => {
+        const header = document.querySelector('.author-compact')?.getBoundingClientRect();
+        const focused = document.activeElement?.getBoundingClientRect();
+        return !header || !focused || focused.top >= header.bottom;
+      });
+    await waitUntil(uncovered, true, { message: 'the focused button below the compact header' });
+    await session.screenshot('author-page-focus-under-compact-header');
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
 test('the author page, the help page, the user guide and the contact form', async () => {
   const session = await openHost({}, 'phone');
   const { page } = session;

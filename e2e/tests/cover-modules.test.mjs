@@ -219,6 +219,43 @@ describe('on the regional cover', () => {
     }
   });
 
+  test("the playing vertical video's progress line is no stop for the keyboard", async () => {
+    const session = await newSession(browser, { viewport: 'phone' });
+    const { page } = session;
+    try {
+      await session.goto('#/portada');
+      await wholeCover(page);
+      const module = page.locator('app-videos-verticales-mod');
+      await module.scrollIntoViewIfNeeded();
+      // The line moves to the next card when a clip ends: focused, it took the focus away.
+      const line = module.locator('.vertical-card__progress input:not([disabled])');
+      await line.waitFor({ state: 'attached' });
+      assert.equal(
+        await line.evaluate((input) => {
+          input.focus();
+          return document.activeElement === input;
+        }),
+        false,
+      );
+      // From a card, Tab goes on to the next card, never into the playing one's line.
+      const cards = module.locator('.vertical-card__texts');
+      await focusFromKeyboard(page, cards.first());
+      await page.keyboard.press('Tab');
+      await waitUntil(
+        () =>
+          page.evaluate(() => {
+            const focused = document.activeElement;
+            if (focused?.closest('app-podcast-player')) return 'the progress line';
+            return focused?.classList.contains('vertical-card__texts') ? 'a card' : 'elsewhere';
+          }),
+        'a card',
+      );
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+
   for (const { name, cards, card, strip, atLeast } of [
     {
       name: 'a vertical video',
@@ -255,8 +292,7 @@ describe('on the regional cover', () => {
             },
             [card, strip],
           );
-        // The focus goes to each card as the keyboard would give it: the Tab order between the
-        // vertical videos holds the playing one's seek bar, which comes and goes with its turn.
+        // The focus goes to each card as the keyboard would give it.
         for (let index = 1; index < atLeast; index++) {
           await focusFromKeyboard(page, focusable.nth(index));
           await waitUntil(

@@ -25,6 +25,7 @@ const TRANSFORMS = ['transform', '-webkit-transform', '-moz-transform'];
 @Directive({ selector: '[appHideHeader]' })
 export class HideHeaderDirective implements OnInit {
   private readonly dom = inject(DomController);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly header = input<HideableHeader | null | undefined>(undefined);
   /** Set by a page that shows something over its top and needs the header at rest. */
@@ -40,11 +41,24 @@ export class HideHeaderDirective implements OnInit {
     const content: HTMLElement = inject(ElementRef).nativeElement;
     const onScroll = (event: Event) => this.onScroll(event);
     content.addEventListener('ionScroll', onScroll);
-    inject(DestroyRef).onDestroy(() => content.removeEventListener('ionScroll', onScroll));
+    this.destroyRef.onDestroy(() => content.removeEventListener('ionScroll', onScroll));
   }
 
   ngOnInit(): void {
     this.element = headerElement(this.header());
+    this.setInitialParams();
+    // A control of the header that takes the keyboard's focus while the header is slid away
+    // would be focused out of sight: the header comes back, and slides on with the next scroll.
+    const header = this.element;
+    if (!header) return;
+    const onFocus = () => this.showHeader();
+    header.addEventListener('focusin', onFocus);
+    this.destroyRef.onDestroy(() => header.removeEventListener('focusin', onFocus));
+  }
+
+  private showHeader(): void {
+    if (this.translateAmt === 0) return;
+    this.translateAmt = 0;
     this.setInitialParams();
   }
 

@@ -80,6 +80,22 @@ describe('BrandedNewsModComponent', () => {
     expect(list()).toEqual(['/a', '/b', '/f']);
   });
 
+  it("the sponsor's row is the module's heading, above the news headlines, and opens its section", () => {
+    const { root } = render('news-branded-two');
+    const heading = root.querySelector('h2');
+    expect(heading?.textContent?.trim()).toBe('Con el apoyo de');
+    expect([...root.querySelectorAll('h2, h3')].map((node) => node.tagName)).toEqual([
+      'H2',
+      'H3',
+      'H3',
+      'H3',
+    ]);
+    (heading?.querySelector('button') as HTMLElement).click();
+    expect(url.checkUrlAndNavigateSection.mock.calls[0][0]).toBe(
+      'https://www.pento.example/marca/',
+    );
+  });
+
   it('shows the author line and the avatar as picture when a news has no photo', () => {
     const { root } = render('news-branded-one');
     const authors = [...root.querySelectorAll('.branded-news-mod__card .branded-news-mod__author')];

@@ -125,6 +125,22 @@ describe('HistoriaVisualModComponent', () => {
     );
   });
 
+  it("the title is the module's heading, above the stories' headlines, and still opens the section", () => {
+    const { root } = render();
+    const heading = root.querySelector('h2');
+    expect(heading?.textContent?.trim()).toBe('Historias visuales');
+    expect([...root.querySelectorAll('h2, h3')].map((node) => node.tagName)).toEqual([
+      'H2',
+      'H3',
+      'H3',
+      'H3',
+    ]);
+    (heading?.querySelector('button') as HTMLElement).click();
+    expect(url.checkUrlAndNavigateSection.mock.calls[0][0]).toBe(
+      'https://www.pento.example/historias-visuales/',
+    );
+  });
+
   it('without stories draws the header and an empty list', () => {
     const { root } = render({ epigraph: { text: 'Historias visuales' } });
     expect(root.querySelector('.hvmod-content')?.classList).toContain('hvmod-content__0news');

@@ -178,6 +178,17 @@ describe('NewslettersModComponent', () => {
     expect(user.subscribeToNewsLetter).toHaveBeenCalledTimes(1);
   });
 
+  it("names each switch by its newsletter's title, the card's overhead, else by its heading", () => {
+    const view = render([
+      { overhead: 'buenos días', heading: 'cada mañana', code: 'NL_A' },
+      { heading: 'los lunes', code: 'NL_B' },
+    ]);
+    const names = [...view.root.querySelectorAll('.newsletters-mod__switch')].map((button) =>
+      button.getAttribute('aria-label'),
+    );
+    expect(names).toEqual(['buenos días', 'los lunes']);
+  });
+
   it('a double tap sends one change; the next tap waits for its answer, failed or not', () => {
     const answer = new Subject<unknown>();
     user.subscribeToNewsLetter.mockReturnValueOnce(answer);
