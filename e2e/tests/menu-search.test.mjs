@@ -580,6 +580,36 @@ describe('offer panels', () => {
       await session.close();
     }
   });
+
+  // The second tap found nothing more to bring back and hid the notice the first brought back.
+  for (const [name, query, close] of [
+    [
+      'the offer',
+      { notices: 'requireSubscription,exclusive' },
+      'app-subscription-exclusive .sub-header__close',
+    ],
+    [
+      'the login invitation',
+      { notices: 'requireLogin,newsletter', success: '1' },
+      'app-subscription-success .success__close',
+    ],
+  ]) {
+    test(`a double tap on the close of ${name} over another notice leaves that notice`, async () => {
+      const session = await openOffers(query);
+      const { page } = session;
+      try {
+        await page.locator(close).dblclick();
+        // The notice brought back has no close of its own kind.
+        await expectCount(page.locator(close), 0);
+        await expectSteady(() => page.locator('.host-sheet').count(), 1, {
+          message: 'the notice brought back',
+        });
+        await expectText(page.locator('.host-closed'), '0');
+      } finally {
+        await session.close();
+      }
+    });
+  }
 });
 
 describe('warning modal', () => {

@@ -156,6 +156,26 @@ describe('SubscriptionAdvantagesComponent', () => {
     expect(t.closed).toEqual([]);
   });
 
+  it('a double tap on the close of an exclusive notice leaves the notice it brought back', () => {
+    const t = setup();
+    t.notices.show(OFFER);
+    t.sheet(OFFER);
+    t.notices.show(EXCLUSIVE);
+    t.sheet(EXCLUSIVE);
+    const states: { visible?: boolean; data?: unknown }[] = [];
+    t.notices.changes().subscribe((state) => states.push(state));
+    // Both taps land before the sheet hands the panel the notice brought back.
+    t.click('app-subscription-exclusive .sub-header__close');
+    t.click('app-subscription-exclusive .sub-header__close');
+    expect(states.at(-1)).toMatchObject({ visible: true, data: OFFER });
+    expect(t.closed).toEqual([]);
+    // Once that notice is the panel's, its own close hides the sheet.
+    t.sheet(OFFER);
+    t.click('.sa-close');
+    expect(states.at(-1)?.visible).toBe(false);
+    expect(t.closed).toEqual([true]);
+  });
+
   it('closing an exclusive notice on an empty sheet hides it and reports the close', () => {
     const t = setup();
     t.notices.show(EXCLUSIVE);

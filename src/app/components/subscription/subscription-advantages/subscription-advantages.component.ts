@@ -87,6 +87,8 @@ export class SubscriptionAdvantagesComponent implements OnInit, OnChanges {
   readonly userIsLogged = signal(false);
   readonly showSuccess = signal(false);
   private previousData: AccessModalNotice | null | undefined;
+  /** The exclusive notice a close gave way from, while the sheet still hands it to the panel. */
+  private gaveWayFrom: AccessModalNotice | null | undefined;
 
   readonly subIconList: readonly string[] =
     this.config.media?.icons?.subscriptions?.advantages ?? [];
@@ -152,9 +154,20 @@ export class SubscriptionAdvantagesComponent implements OnInit, OnChanges {
     );
   }
 
+  /**
+   * A close button's tap. The notice brought back reaches the panel only with the sheet's next
+   * drawing: a second tap of a double tap before it closed the exclusive notice once more, and
+   * with nothing left to bring back that hid the notice it had just brought back.
+   */
+  closeByTap(): void {
+    if (this.gaveWayFrom && this.gaveWayFrom === this.data()) return;
+    this.closeModal();
+  }
+
   closeModal(): void {
     if (this.isExclusive() && this.previousData && this.notices.hasPreviousState) {
       // The exclusive notice covered another one: that one comes back instead of an empty sheet.
+      this.gaveWayFrom = this.data();
       this.notices.showPrevious();
       return;
     }

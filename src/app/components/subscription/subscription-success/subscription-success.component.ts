@@ -59,14 +59,27 @@ export class SubscriptionSuccessComponent implements OnChanges {
     return this.config.content?.purchase?.termsLink;
   }
   imageURL = '';
+  /** The notice whose close brought back the one it covered. */
+  private gaveWayFrom: AccessModalNotice | null | undefined;
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['data'] && this.data()) this.imageURL = this.data()?.success?.imagePath ?? '';
   }
 
+  /**
+   * The notice brought back reaches the panel only with the sheet's next drawing: until then a
+   * second tap of a double tap finds nothing more to bring back, and hid the notice just brought
+   * back, so it is dropped.
+   */
   closeSuccess(): void {
-    if (this.notices.hasPreviousState) this.notices.showPrevious();
-    else this.notices.hide();
+    const shown = this.data();
+    if (this.gaveWayFrom && this.gaveWayFrom === shown) return;
+    if (this.notices.hasPreviousState) {
+      this.gaveWayFrom = shown;
+      this.notices.showPrevious();
+    } else {
+      this.notices.hide();
+    }
   }
 
   login(): void {
