@@ -22,6 +22,7 @@ import {
   expectSteady,
   expectText,
   expectTexts,
+  focusFromKeyboard,
   waitUntil,
 } from '../support/wait.mjs';
 
@@ -576,6 +577,31 @@ describe('offer panels', () => {
       await page.locator('app-subscription-advantages .sa-heading').waitFor();
       await expectCount(page.locator('app-subscription-exclusive'), 0);
       await expectText(page.locator('.host-closed'), '0');
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('closing an exclusive notice from the keyboard hands the focus to the notice brought back', async () => {
+    const session = await openOffers({ notices: 'requireSubscription,exclusive' });
+    const { page } = session;
+    try {
+      await focusFromKeyboard(page, page.locator('app-subscription-exclusive .sub-header__close'));
+      await page.keyboard.press('Enter');
+      await expectCount(page.locator('app-subscription-exclusive'), 0);
+      // The close went with the notice, and the focus fell back to the start of the page.
+      const focused = await waitUntil(
+        () =>
+          page.evaluate(() =>
+            document.activeElement?.closest('app-subscription-advantages')
+              ? document.activeElement.textContent.trim()
+              : document.activeElement?.tagName,
+          ),
+        (now) => now !== 'BODY',
+        { message: 'the focus after the close' },
+      );
+      assert.equal(focused, 'Ver más');
+      await session.screenshot('offer-exclusive-closed-focus-phone');
     } finally {
       await session.close();
     }

@@ -176,6 +176,31 @@ describe('SubscriptionAdvantagesComponent', () => {
     expect(t.closed).toEqual([true]);
   });
 
+  it('hands a keyboard close on to the notice brought back, then to the control that opened the sheet', async () => {
+    const t = setup();
+    const opener = document.createElement('button');
+    document.body.append(opener, t.host);
+    opener.focus();
+    t.notices.show(OFFER);
+    t.sheet(OFFER);
+    t.notices.show(EXCLUSIVE);
+    t.sheet(EXCLUSIVE);
+    const close = t.host.querySelector<HTMLElement>(
+      'app-subscription-exclusive .sub-header__close',
+    )!;
+    close.focus();
+    close.click();
+    // The sheet hands the panel the notice brought back; its first control takes the focus.
+    t.sheet(OFFER);
+    await t.fixture.whenStable();
+    expect(document.activeElement).toBe(t.host.querySelector('.sa-close'));
+    // Closing that one empties the sheet, which drops the panel: the focus goes back first.
+    t.host.querySelector<HTMLElement>('.sa-close')!.click();
+    expect(document.activeElement).toBe(opener);
+    opener.remove();
+    t.host.remove();
+  });
+
   it('closing an exclusive notice on an empty sheet hides it and reports the close', () => {
     const t = setup();
     t.notices.show(EXCLUSIVE);
