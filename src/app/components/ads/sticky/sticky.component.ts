@@ -54,7 +54,7 @@ export class StickyComponent implements OnDestroy {
   close(): void {
     if (this.closed()) return;
     // The strip slides away and leaves the page: a keyboard reader on its close button would
-    // fall back to the start of the page, so the focus moves on to what follows the strip.
+    // fall back to the start of the page, so the focus moves on to the control beside the strip.
     const host = this.wrapper().nativeElement;
     if (host.contains(host.ownerDocument.activeElement)) focusAfter(host);
     this.closed.set(true);
