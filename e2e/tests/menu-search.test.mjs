@@ -582,30 +582,46 @@ describe('offer panels', () => {
     }
   });
 
-  test('closing an exclusive notice from the keyboard hands the focus to the notice brought back', async () => {
-    const session = await openOffers({ notices: 'requireSubscription,exclusive' });
-    const { page } = session;
-    try {
-      await focusFromKeyboard(page, page.locator('app-subscription-exclusive .sub-header__close'));
-      await page.keyboard.press('Enter');
-      await expectCount(page.locator('app-subscription-exclusive'), 0);
-      // The close went with the notice, and the focus fell back to the start of the page.
-      const focused = await waitUntil(
-        () =>
-          page.evaluate(() =>
-            document.activeElement?.closest('app-subscription-advantages')
-              ? document.activeElement.textContent.trim()
-              : document.activeElement?.tagName,
-          ),
-        (now) => now !== 'BODY',
-        { message: 'the focus after the close' },
-      );
-      assert.equal(focused, 'Ver más');
-      await session.screenshot('offer-exclusive-closed-focus-phone');
-    } finally {
-      await session.close();
-    }
-  });
+  // The close went with its notice, and the focus fell back to the start of the page.
+  for (const [name, query, close, control] of [
+    [
+      'an exclusive notice',
+      { notices: 'requireSubscription,exclusive' },
+      'app-subscription-exclusive .sub-header__close',
+      'Ver más',
+    ],
+    [
+      'a login invitation',
+      { notices: 'requireLogin,newsletter', success: '1' },
+      // The kit's button: its inner button takes the focus.
+      'app-subscription-success .success__close button',
+      'Regístrate',
+    ],
+  ]) {
+    test(`closing ${name} from the keyboard hands the focus to the notice brought back`, async () => {
+      const session = await openOffers(query);
+      const { page } = session;
+      try {
+        await focusFromKeyboard(page, page.locator(close));
+        await page.keyboard.press('Enter');
+        await expectCount(page.locator(close), 0);
+        const focused = await waitUntil(
+          () =>
+            page.evaluate(() =>
+              document.activeElement?.closest('app-subscription-advantages')
+                ? document.activeElement.textContent.trim()
+                : document.activeElement?.tagName,
+            ),
+          (now) => now !== 'BODY',
+          { message: 'the focus after the close' },
+        );
+        assert.equal(focused, control);
+        await session.screenshot(`offer-closed-focus-${name.split(' ').at(-1)}-phone`);
+      } finally {
+        await session.close();
+      }
+    });
+  }
 
   // The second tap found nothing more to bring back and hid the notice the first brought back.
   for (const [name, query, close] of [

@@ -201,6 +201,25 @@ describe('SubscriptionAdvantagesComponent', () => {
     t.host.remove();
   });
 
+  it('gives the focus back to the control that opened the sheet when the invitation closes', () => {
+    const t = setup();
+    const opener = document.createElement('button');
+    document.body.append(opener, t.host);
+    opener.focus();
+    t.notices.show(SUCCESS);
+    t.sheet(SUCCESS);
+    TestBed.inject(ActionWarningService).setShowSuccessWarning(true);
+    t.fixture.detectChanges();
+    const close = t.host.querySelector<HTMLElement>('.success__close')!;
+    // The kit's button takes the focus in a browser; this document does not know it.
+    close.tabIndex = 0;
+    close.focus();
+    close.click();
+    expect(document.activeElement).toBe(opener);
+    opener.remove();
+    t.host.remove();
+  });
+
   it('closing an exclusive notice on an empty sheet hides it and reports the close', () => {
     const t = setup();
     t.notices.show(EXCLUSIVE);

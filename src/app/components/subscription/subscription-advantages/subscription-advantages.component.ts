@@ -175,6 +175,15 @@ export class SubscriptionAdvantagesComponent implements OnInit, OnChanges {
     if (hadFocus) this.handFocusOn(bringsBack);
   }
 
+  /**
+   * The invitation's own close acted. Whether a notice comes back shows only once the sheet has
+   * drawn (the sheet's first notice brings back its empty state), so the focus goes back to the
+   * opener first and into the notice brought back, if any, after that drawing.
+   */
+  onSuccessClosed(): void {
+    if (this.host.contains(this.document.activeElement)) this.handFocusOn(false);
+  }
+
   /** The control that had the focus as the sheet opened, to be given it back when it closes. */
   private noteOpener(): void {
     const active = this.document.activeElement;
@@ -189,21 +198,19 @@ export class SubscriptionAdvantagesComponent implements OnInit, OnChanges {
    */
   private handFocusOn(broughtBack: boolean): void {
     const opener = this.opener;
-    const toOpener = () => {
-      if (opener?.isConnected) opener.focus({ preventScroll: true });
-    };
     // The sheet drops the panel with its last notice: the focus leaves before it does.
-    if (!broughtBack) {
-      this.opener = undefined;
-      toOpener();
-      return;
-    }
+    if (!broughtBack && opener?.isConnected) opener.focus({ preventScroll: true });
     afterNextRender(
       {
         write: () => {
-          const control = this.host.querySelector<HTMLElement>(FOCUSABLE);
-          if (control) control.focus({ preventScroll: true });
-          else toOpener();
+          if (!this.data()) return;
+          // The first control that takes it; a kit button takes it on the button it draws.
+          for (const control of this.host.querySelectorAll<HTMLElement>(FOCUSABLE)) {
+            const drawn = control.shadowRoot?.querySelector<HTMLElement>('button') ?? control;
+            drawn.focus({ preventScroll: true });
+            if (this.host.contains(this.document.activeElement)) return;
+          }
+          if (opener?.isConnected) opener.focus({ preventScroll: true });
         },
       },
       { injector: this.injector },

@@ -38,6 +38,8 @@ export class SubscriptionSuccessComponent implements OnChanges {
 
   readonly data = input<AccessModalNotice | null | undefined>(undefined);
   readonly loginRegisterFlow = output<LoginRegisterChoice>();
+  /** A close has acted: the notice it covered comes back, or the sheet goes. */
+  readonly closed = output<void>();
 
   private readonly config = inject(ConfigService);
   // Looked up on a tap only: the link routing pulls in services the panel otherwise never needs.
@@ -77,8 +79,10 @@ export class SubscriptionSuccessComponent implements OnChanges {
     if (this.notices.hasPreviousState) {
       this.gaveWayFrom = shown;
       this.notices.showPrevious();
+      this.closed.emit();
     } else {
       this.notices.hide();
+      this.closed.emit();
     }
   }
 
