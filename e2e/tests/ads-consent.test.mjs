@@ -4,7 +4,13 @@ import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { contentServer, expectNoErrors, launchBrowser, newSession } from '../support/browser.mjs';
 import { contrast } from '../support/colours.mjs';
-import { expectCount, expectInViewport, expectSteady, waitUntil } from '../support/wait.mjs';
+import {
+  expectCount,
+  expectInViewport,
+  expectSteady,
+  focusFromKeyboard,
+  waitUntil,
+} from '../support/wait.mjs';
 
 const SITE_ROOT = 'https://www.pento.example/';
 const EMPTY_POSITION = 'megabanner_dos';
@@ -283,6 +289,35 @@ test('the cover megabanner loads in the sticky strip above the bottom menu', asy
     await session.screenshot('ads-sticky-phone');
     await page.locator('.sticky-btn-close').click();
     await page.locator('app-sticky').waitFor({ state: 'detached', timeout: 5_000 });
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
+test('closing the sticky strip from the keyboard hands the focus to the bottom menu', async () => {
+  const session = await newSession(browser, { viewport: 'phone' });
+  try {
+    await session.context.addInitScript(fakeTag, EMPTY_POSITION);
+    await session.goto('#/portada');
+    const page = session.page;
+    const close = page.locator('.sticky-btn-close.sticky-btn-close__show');
+    await close.waitFor({ timeout: 15_000 });
+    await focusFromKeyboard(page, close);
+    await page.keyboard.press('Enter');
+    await page.locator('app-sticky').waitFor({ state: 'detached', timeout: 5_000 });
+    // The strip went with the focus on its button: the focus fell back to the page's start.
+    const focused = await waitUntil(
+      () =>
+        page.evaluate(() => {
+          const active = document.activeElement;
+          return active?.closest('#app-bottom-menu') ? active.textContent.trim() : active?.tagName;
+        }),
+      (now) => now !== 'BODY',
+      { message: 'the focus after the close' },
+    );
+    assert.equal(focused, 'Portada');
+    await session.screenshot('ads-sticky-closed-focus-phone');
     expectNoErrors(session);
   } finally {
     await session.close();

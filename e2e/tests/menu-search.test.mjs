@@ -22,6 +22,7 @@ import {
   expectSteady,
   expectText,
   expectTexts,
+  focusFromKeyboard,
   waitUntil,
 } from '../support/wait.mjs';
 
@@ -580,6 +581,77 @@ describe('offer panels', () => {
       await session.close();
     }
   });
+
+  // The close went with its notice, and the focus fell back to the start of the page.
+  for (const [name, query, close, control] of [
+    [
+      'an exclusive notice',
+      { notices: 'requireSubscription,exclusive' },
+      'app-subscription-exclusive .sub-header__close',
+      'Ver más',
+    ],
+    [
+      'a login invitation',
+      { notices: 'requireLogin,newsletter', success: '1' },
+      // The kit's button: its inner button takes the focus.
+      'app-subscription-success .success__close button',
+      'Regístrate',
+    ],
+  ]) {
+    test(`closing ${name} from the keyboard hands the focus to the notice brought back`, async () => {
+      const session = await openOffers(query);
+      const { page } = session;
+      try {
+        await focusFromKeyboard(page, page.locator(close));
+        await page.keyboard.press('Enter');
+        await expectCount(page.locator(close), 0);
+        const focused = await waitUntil(
+          () =>
+            page.evaluate(() =>
+              document.activeElement?.closest('app-subscription-advantages')
+                ? document.activeElement.textContent.trim()
+                : document.activeElement?.tagName,
+            ),
+          (now) => now !== 'BODY',
+          { message: 'the focus after the close' },
+        );
+        assert.equal(focused, control);
+        await session.screenshot(`offer-closed-focus-${name.split(' ').at(-1)}-phone`);
+      } finally {
+        await session.close();
+      }
+    });
+  }
+
+  // The second tap found nothing more to bring back and hid the notice the first brought back.
+  for (const [name, query, close] of [
+    [
+      'the offer',
+      { notices: 'requireSubscription,exclusive' },
+      'app-subscription-exclusive .sub-header__close',
+    ],
+    [
+      'the login invitation',
+      { notices: 'requireLogin,newsletter', success: '1' },
+      'app-subscription-success .success__close',
+    ],
+  ]) {
+    test(`a double tap on the close of ${name} over another notice leaves that notice`, async () => {
+      const session = await openOffers(query);
+      const { page } = session;
+      try {
+        await page.locator(close).dblclick();
+        // The notice brought back has no close of its own kind.
+        await expectCount(page.locator(close), 0);
+        await expectSteady(() => page.locator('.host-sheet').count(), 1, {
+          message: 'the notice brought back',
+        });
+        await expectText(page.locator('.host-closed'), '0');
+      } finally {
+        await session.close();
+      }
+    });
+  }
 });
 
 describe('warning modal', () => {

@@ -108,6 +108,16 @@ describe('SubscriptionSuccessComponent', () => {
     const seen: unknown[] = [];
     notices.changes().subscribe((state) => seen.push(state.visible ? state.data : 'hidden'));
     fixture.componentInstance.closeSuccess();
+    // The second tap of a double tap, before the notice brought back has reached the panel,
+    // finds nothing more to bring back: it hid that notice too.
+    fixture.componentInstance.closeSuccess();
+    expect(seen.slice(1)).toEqual([first]);
+    // The sheet hands the notice brought back to the panel; closing that one hides the sheet.
+    fixture.componentRef.setInput(
+      'data',
+      notice({ imagePath: null, heading: 'P', button: 'B' }, null),
+    );
+    fixture.detectChanges();
     fixture.componentInstance.closeSuccess();
     expect(seen.slice(1)).toEqual([first, 'hidden']);
   });

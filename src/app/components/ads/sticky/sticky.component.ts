@@ -12,6 +12,7 @@ import {
 import { AD_TRACKING } from '../../../core/adapters/ads/ad-tracking';
 import { ConfigService } from '../../../core/services/config/config.service';
 import { MegabannerComponent } from '../megabanner/megabanner.component';
+import { focusAfter } from './focus-after';
 
 /**
  * The phone's megabanner strip above the bottom menu. Its close button and banner stay hidden
@@ -52,6 +53,10 @@ export class StickyComponent implements OnDestroy {
 
   close(): void {
     if (this.closed()) return;
+    // The strip slides away and leaves the page: a keyboard reader on its close button would
+    // fall back to the start of the page, so the focus moves on to the control beside the strip.
+    const host = this.wrapper().nativeElement;
+    if (host.contains(host.ownerDocument.activeElement)) focusAfter(host);
     this.closed.set(true);
     this.closedEvent.emit();
     this.tracking.trackAdsClose();

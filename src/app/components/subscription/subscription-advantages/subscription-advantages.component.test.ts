@@ -156,6 +156,70 @@ describe('SubscriptionAdvantagesComponent', () => {
     expect(t.closed).toEqual([]);
   });
 
+  it('a double tap on the close of an exclusive notice leaves the notice it brought back', () => {
+    const t = setup();
+    t.notices.show(OFFER);
+    t.sheet(OFFER);
+    t.notices.show(EXCLUSIVE);
+    t.sheet(EXCLUSIVE);
+    const states: { visible?: boolean; data?: unknown }[] = [];
+    t.notices.changes().subscribe((state) => states.push(state));
+    // Both taps land before the sheet hands the panel the notice brought back.
+    t.click('app-subscription-exclusive .sub-header__close');
+    t.click('app-subscription-exclusive .sub-header__close');
+    expect(states.at(-1)).toMatchObject({ visible: true, data: OFFER });
+    expect(t.closed).toEqual([]);
+    // Once that notice is the panel's, its own close hides the sheet.
+    t.sheet(OFFER);
+    t.click('.sa-close');
+    expect(states.at(-1)?.visible).toBe(false);
+    expect(t.closed).toEqual([true]);
+  });
+
+  it('hands a keyboard close on to the notice brought back, then to the control that opened the sheet', async () => {
+    const t = setup();
+    const opener = document.createElement('button');
+    document.body.append(opener, t.host);
+    opener.focus();
+    t.notices.show(OFFER);
+    t.sheet(OFFER);
+    t.notices.show(EXCLUSIVE);
+    t.sheet(EXCLUSIVE);
+    const close = t.host.querySelector<HTMLElement>(
+      'app-subscription-exclusive .sub-header__close',
+    )!;
+    close.focus();
+    close.click();
+    // The sheet hands the panel the notice brought back; its first control takes the focus.
+    t.sheet(OFFER);
+    await t.fixture.whenStable();
+    expect(document.activeElement).toBe(t.host.querySelector('.sa-close'));
+    // Closing that one empties the sheet, which drops the panel: the focus goes back first.
+    t.host.querySelector<HTMLElement>('.sa-close')!.click();
+    expect(document.activeElement).toBe(opener);
+    opener.remove();
+    t.host.remove();
+  });
+
+  it('gives the focus back to the control that opened the sheet when the invitation closes', () => {
+    const t = setup();
+    const opener = document.createElement('button');
+    document.body.append(opener, t.host);
+    opener.focus();
+    t.notices.show(SUCCESS);
+    t.sheet(SUCCESS);
+    TestBed.inject(ActionWarningService).setShowSuccessWarning(true);
+    t.fixture.detectChanges();
+    const close = t.host.querySelector<HTMLElement>('.success__close')!;
+    // The kit's button takes the focus in a browser; this document does not know it.
+    close.tabIndex = 0;
+    close.focus();
+    close.click();
+    expect(document.activeElement).toBe(opener);
+    opener.remove();
+    t.host.remove();
+  });
+
   it('closing an exclusive notice on an empty sheet hides it and reports the close', () => {
     const t = setup();
     t.notices.show(EXCLUSIVE);

@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
@@ -31,6 +32,9 @@ import { SubscriptionExclusiveComponent } from '../exclusive-header/subscription
 import { SubscriptionMeteredHeaderComponent } from '../metered-header/subscription-metered-header.component';
 import { SUBSCRIPTION_CLOSE_FALLBACK } from '../subscription-icons';
 import { SubscriptionSuccessComponent } from '../subscription-success/subscription-success.component';
+
+/** The panel's controls, in the order the keyboard meets them. */
+const FOCUSABLE = 'button:not([disabled]), a[href], ion-button';
 
 /** How many advantages a closed list shows, by theme. */
 export enum ListElementsByTheme {
@@ -75,6 +79,8 @@ export class SubscriptionAdvantagesComponent implements OnInit, OnChanges {
   private readonly changes = inject(ChangeDetectorRef);
   private readonly injector = inject(Injector);
   private readonly toggleLink = viewChild<ElementRef<HTMLElement>>('toggleLink');
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly document = inject(DOCUMENT);
 
   readonly data = input<AccessModalNotice | null | undefined>(undefined);
   readonly isLandingPage = input<boolean | undefined>(false);
@@ -87,6 +93,9 @@ export class SubscriptionAdvantagesComponent implements OnInit, OnChanges {
   readonly userIsLogged = signal(false);
   readonly showSuccess = signal(false);
   private previousData: AccessModalNotice | null | undefined;
+  /** The exclusive notice a close gave way from, while the sheet still hands it to the panel. */
+  private gaveWayFrom: AccessModalNotice | null | undefined;
+  private opener?: HTMLElement;
 
   readonly subIconList: readonly string[] =
     this.config.media?.icons?.subscriptions?.advantages ?? [];
@@ -96,6 +105,7 @@ export class SubscriptionAdvantagesComponent implements OnInit, OnChanges {
   ngOnChanges(changes: SimpleChanges): void {
     const dataChange = changes['data'];
     this.previousData = dataChange ? dataChange.previousValue : undefined;
+    if (dataChange && !dataChange.previousValue && dataChange.currentValue) this.noteOpener();
     this.closeSubModal();
   }
 
@@ -152,9 +162,70 @@ export class SubscriptionAdvantagesComponent implements OnInit, OnChanges {
     );
   }
 
+  /**
+   * A close button's tap. The notice brought back reaches the panel only with the sheet's next
+   * drawing: a second tap of a double tap before it closed the exclusive notice once more, and
+   * with nothing left to bring back that hid the notice it had just brought back.
+   */
+  closeByTap(): void {
+    if (this.gaveWayFrom && this.gaveWayFrom === this.data()) return;
+    const hadFocus = this.host.contains(this.document.activeElement);
+    const bringsBack = this.bringsBackCovered();
+    this.closeModal();
+    if (hadFocus) this.handFocusOn(bringsBack);
+  }
+
+  /**
+   * The invitation's own close acted. Whether a notice comes back shows only once the sheet has
+   * drawn (the sheet's first notice brings back its empty state), so the focus goes back to the
+   * opener first and into the notice brought back, if any, after that drawing.
+   */
+  onSuccessClosed(): void {
+    if (this.host.contains(this.document.activeElement)) this.handFocusOn(false);
+  }
+
+  /** The control that had the focus as the sheet opened, to be given it back when it closes. */
+  private noteOpener(): void {
+    const active = this.document.activeElement;
+    const outside = active instanceof HTMLElement && active !== this.document.body;
+    this.opener = outside && !this.host.contains(active) ? active : undefined;
+  }
+
+  /**
+   * A close pressed from the keyboard took its button off the page, and the focus would fall
+   * back to the start of the page: it goes to the notice brought back, or, once the sheet goes,
+   * to the control that had it as the sheet opened.
+   */
+  private handFocusOn(broughtBack: boolean): void {
+    const opener = this.opener;
+    // The sheet drops the panel with its last notice: the focus leaves before it does.
+    if (!broughtBack && opener?.isConnected) opener.focus({ preventScroll: true });
+    afterNextRender(
+      {
+        write: () => {
+          if (!this.data()) return;
+          // The first control that takes it; a kit button takes it on the button it draws.
+          for (const control of this.host.querySelectorAll<HTMLElement>(FOCUSABLE)) {
+            const drawn = control.shadowRoot?.querySelector<HTMLElement>('button') ?? control;
+            drawn.focus({ preventScroll: true });
+            if (this.host.contains(this.document.activeElement)) return;
+          }
+          if (opener?.isConnected) opener.focus({ preventScroll: true });
+        },
+      },
+      { injector: this.injector },
+    );
+  }
+
+  /** An exclusive notice that covered another one gives way to it instead of emptying the sheet. */
+  private bringsBackCovered(): boolean {
+    return !!this.isExclusive() && !!this.previousData && this.notices.hasPreviousState;
+  }
+
   closeModal(): void {
-    if (this.isExclusive() && this.previousData && this.notices.hasPreviousState) {
+    if (this.bringsBackCovered()) {
       // The exclusive notice covered another one: that one comes back instead of an empty sheet.
+      this.gaveWayFrom = this.data();
       this.notices.showPrevious();
       return;
     }

@@ -38,6 +38,8 @@ export class SubscriptionSuccessComponent implements OnChanges {
 
   readonly data = input<AccessModalNotice | null | undefined>(undefined);
   readonly loginRegisterFlow = output<LoginRegisterChoice>();
+  /** A close has acted: the notice it covered comes back, or the sheet goes. */
+  readonly closed = output<void>();
 
   private readonly config = inject(ConfigService);
   // Looked up on a tap only: the link routing pulls in services the panel otherwise never needs.
@@ -59,14 +61,29 @@ export class SubscriptionSuccessComponent implements OnChanges {
     return this.config.content?.purchase?.termsLink;
   }
   imageURL = '';
+  /** The notice whose close brought back the one it covered. */
+  private gaveWayFrom: AccessModalNotice | null | undefined;
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['data'] && this.data()) this.imageURL = this.data()?.success?.imagePath ?? '';
   }
 
+  /**
+   * The notice brought back reaches the panel only with the sheet's next drawing: until then a
+   * second tap of a double tap finds nothing more to bring back, and hid the notice just brought
+   * back, so it is dropped.
+   */
   closeSuccess(): void {
-    if (this.notices.hasPreviousState) this.notices.showPrevious();
-    else this.notices.hide();
+    const shown = this.data();
+    if (this.gaveWayFrom && this.gaveWayFrom === shown) return;
+    if (this.notices.hasPreviousState) {
+      this.gaveWayFrom = shown;
+      this.notices.showPrevious();
+      this.closed.emit();
+    } else {
+      this.notices.hide();
+      this.closed.emit();
+    }
   }
 
   login(): void {
