@@ -162,7 +162,7 @@ describe('live blog and important entries', () => {
     target.remove();
   });
 
-  it('an important entry is reached by keyboard and Enter takes the page to its post', () => {
+  it('an important entry is reached by keyboard and Enter takes the page and the focus to its post', () => {
     const service = TestBed.inject(NewsDirectoService);
     const fixture = TestBed.createComponent(LiveMoreImportantComponent);
     fixture.detectChanges();
@@ -174,8 +174,12 @@ describe('live blog and important entries', () => {
     target.id = '2';
     target.scrollIntoView = vi.fn();
     document.body.appendChild(target);
+    entry.focus();
     entry.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
     expect(target.scrollIntoView).toHaveBeenCalledTimes(1);
+    // Reading goes on from the post: left on the box, the next Tab took the page back up to it.
+    expect(document.activeElement).toBe(target);
+    expect(target.tabIndex).toBe(-1);
     target.remove();
   });
 

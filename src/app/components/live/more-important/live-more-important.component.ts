@@ -70,9 +70,13 @@ export class LiveMoreImportantComponent implements OnInit {
   }
 
   goTo(entry: ImportantEntry): void {
-    this.document
-      .getElementById(String(entry.id))
-      ?.scrollIntoView({ behavior: 'smooth', block: 'center', inline: 'center' });
+    const post = this.document.getElementById(String(entry.id));
+    if (!post) return;
+    post.scrollIntoView({ behavior: 'smooth', block: 'center', inline: 'center' });
+    // A keyboard or a screen reader goes on from the post it was taken to: left on the box, the
+    // next Tab brought the page back up to the box's next entry.
+    if (!post.hasAttribute('tabindex')) post.setAttribute('tabindex', '-1');
+    post.focus({ preventScroll: true });
   }
 
   trackByEntry(entry: ImportantEntry): string {
