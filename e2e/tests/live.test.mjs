@@ -18,6 +18,7 @@ import {
   expectCount,
   expectInViewport,
   expectSteady,
+  expectText,
   expectTexts,
   expectVisible,
   stepToCheck,
@@ -151,6 +152,8 @@ test('a minute later newer posts are announced and come in only on the tap', asy
     assert.equal(await firstPostTitle(page), 'Entrada 45.');
     await animationsDone(page, `${TEMPLATE} app-live-update-btn`); // the texts cross-fade
     await session.screenshot('live-phone-pending');
+    // A screen reader hears the offer through the region that was there before it came.
+    await expectText(inline.getByRole('status'), 'Actualización disponible');
 
     // While an update waits, no further check goes out.
     const pending = await detailRequests();
@@ -219,9 +222,15 @@ test('a typed live blog shows its important entries and filters to them', async 
       message: 'the posts left by the filter',
     });
     await expectAttribute(page.locator(`${TEMPLATE} .post--first-filtered`), 'id', 'post-12');
-    // An important entry scrolls its post into view (smoothly).
+    // An important entry scrolls its post into view (smoothly); by keyboard, reading goes on
+    // from the post.
     await box.locator('.live-entry').last().click();
     await expectInViewport(page.locator('[id="post-3"]'));
+    await box.locator('.live-entry').first().press('Enter');
+    await expectInViewport(page.locator('[id="post-12"]'));
+    await waitUntil(() => page.evaluate(() => document.activeElement?.id), 'post-12', {
+      message: 'the focus after Enter on an entry',
+    });
     await session.setViewport('tablet');
     await session.screenshot('live-blog-tablet');
     expectNoErrors(session, { allow: ALLOWED });
