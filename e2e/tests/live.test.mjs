@@ -180,6 +180,12 @@ test('a minute later newer posts are announced and come in only on the tap', asy
       times.every((time) => /\d\d:\d\d/.test(time ?? '')),
       times.join(','),
     );
+    // The tapped control went with the offer: the focus stays on the button's bar.
+    await waitUntil(
+      () => page.evaluate(() => document.activeElement?.classList.contains('live-btn') ?? false),
+      true,
+      { message: 'the focus after the update' },
+    );
     await session.screenshot('live-phone-updated');
     expectNoErrors(session, { allow: ALLOWED });
   } finally {

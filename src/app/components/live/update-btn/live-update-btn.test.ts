@@ -130,6 +130,25 @@ describe('LiveUpdateBtnComponent', () => {
     expect(region.textContent?.trim()).toBe('');
   });
 
+  it('keeps a keyboard on the button when the update it started ends and "Actualizar" goes', async () => {
+    const bus = TestBed.inject(LiveNewsService);
+    const { fixture, element } = draw();
+    document.body.appendChild(element);
+    bus.updateLiveBtn({ pendingUpdate: true });
+    fixture.detectChanges();
+    const action = element.querySelector<HTMLButtonElement>('.live-btn-action')!;
+    action.focus();
+    action.click();
+    fixture.detectChanges();
+    bus.updateLiveBtn({ updated: true });
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect(element.querySelector('.live-btn-action')).toBeNull();
+    // Left on the removed control, the focus fell back to the top of the page.
+    expect(document.activeElement).toBe(element.querySelector('.live-btn'));
+    element.remove();
+  });
+
   it('clears its timer when destroyed', () => {
     const { fixture } = draw();
     expect(vi.getTimerCount()).toBe(1);
