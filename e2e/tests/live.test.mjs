@@ -219,6 +219,16 @@ test('a typed live blog shows its important entries and filters to them', async 
     await box.getByText('Ver más').click();
     await expectCount(box.locator('.live-entry'), 6);
     await expectVisible(box.getByText('Ver más'), false);
+    // The last page took the button away: the focus went on to the first entry it brought.
+    await waitUntil(
+      () =>
+        box
+          .locator('.live-entry')
+          .nth(5)
+          .evaluate((node) => node === document.activeElement),
+      true,
+      { message: 'the focus after the last "Ver más"' },
+    );
     await session.screenshot('live-blog-phone');
 
     await page.locator(`${TEMPLATE} .live-filter__switch`).click();

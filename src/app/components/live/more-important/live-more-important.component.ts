@@ -2,7 +2,10 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  ElementRef,
+  Injector,
   OnInit,
+  afterNextRender,
   forwardRef,
   inject,
   signal,
@@ -40,6 +43,8 @@ export class LiveMoreImportantComponent implements OnInit {
   private readonly directo = inject(NewsDirectoService);
   private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly injector = inject(Injector);
 
   readonly texts =
     APP_TEXTS.news.liveImportant[inject(ConfigService).isKUVOtheme() ? 'KUVO' : 'ZARN'];
@@ -67,6 +72,20 @@ export class LiveMoreImportantComponent implements OnInit {
     this.offset++;
     this.entriesFiltered.set(this.entries.slice(0, IMPORTANT_PAGE * this.offset));
     this.showPaginator.set(this.entriesFiltered().length < this.entries.length);
+  }
+
+  /** "Ver más": the next page; the last one takes the button away, so the focus goes on. */
+  showMore(button: HTMLElement): void {
+    const first = this.entriesFiltered().length;
+    this.nextEntries();
+    if (this.showPaginator() || button.ownerDocument.activeElement !== button) return;
+    afterNextRender(
+      () =>
+        this.host.nativeElement
+          .querySelectorAll<HTMLElement>('.live-entry')
+          [first]?.focus({ preventScroll: true }),
+      { injector: this.injector },
+    );
   }
 
   goTo(entry: ImportantEntry): void {
