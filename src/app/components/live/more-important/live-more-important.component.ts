@@ -80,10 +80,10 @@ export class LiveMoreImportantComponent implements OnInit {
     this.nextEntries();
     if (this.showPaginator() || button.ownerDocument.activeElement !== button) return;
     afterNextRender(
-      () =>
-        this.host.nativeElement
-          .querySelectorAll<HTMLElement>('.live-entry')
-          [first]?.focus({ preventScroll: true }),
+      () => {
+        const entries = this.host.nativeElement.querySelectorAll<HTMLElement>('.live-entry');
+        entries.item(first)?.focus({ preventScroll: true });
+      },
       { injector: this.injector },
     );
   }
