@@ -18,6 +18,7 @@ import {
   expectCount,
   expectInViewport,
   expectSteady,
+  expectText,
   expectTexts,
   expectVisible,
   stepToCheck,
@@ -151,6 +152,8 @@ test('a minute later newer posts are announced and come in only on the tap', asy
     assert.equal(await firstPostTitle(page), 'Entrada 45.');
     await animationsDone(page, `${TEMPLATE} app-live-update-btn`); // the texts cross-fade
     await session.screenshot('live-phone-pending');
+    // A screen reader hears the offer through the region that was there before it came.
+    await expectText(inline.getByRole('status'), 'Actualización disponible');
 
     // While an update waits, no further check goes out.
     const pending = await detailRequests();
@@ -176,6 +179,12 @@ test('a minute later newer posts are announced and come in only on the tap', asy
     assert.ok(
       times.every((time) => /\d\d:\d\d/.test(time ?? '')),
       times.join(','),
+    );
+    // The tapped control went with the offer: the focus stays on the button's bar.
+    await waitUntil(
+      () => page.evaluate(() => document.activeElement?.classList.contains('live-btn') ?? false),
+      true,
+      { message: 'the focus after the update' },
     );
     await session.screenshot('live-phone-updated');
     expectNoErrors(session, { allow: ALLOWED });
@@ -210,6 +219,16 @@ test('a typed live blog shows its important entries and filters to them', async 
     await box.getByText('Ver más').click();
     await expectCount(box.locator('.live-entry'), 6);
     await expectVisible(box.getByText('Ver más'), false);
+    // The last page took the button away: the focus went on to the first entry it brought.
+    await waitUntil(
+      () =>
+        box
+          .locator('.live-entry')
+          .nth(5)
+          .evaluate((node) => node === document.activeElement),
+      true,
+      { message: 'the focus after the last "Ver más"' },
+    );
     await session.screenshot('live-blog-phone');
 
     await page.locator(`${TEMPLATE} .live-filter__switch`).click();
@@ -219,9 +238,15 @@ test('a typed live blog shows its important entries and filters to them', async 
       message: 'the posts left by the filter',
     });
     await expectAttribute(page.locator(`${TEMPLATE} .post--first-filtered`), 'id', 'post-12');
-    // An important entry scrolls its post into view (smoothly).
+    // An important entry scrolls its post into view (smoothly); by keyboard, reading goes on
+    // from the post.
     await box.locator('.live-entry').last().click();
     await expectInViewport(page.locator('[id="post-3"]'));
+    await box.locator('.live-entry').first().press('Enter');
+    await expectInViewport(page.locator('[id="post-12"]'));
+    await waitUntil(() => page.evaluate(() => document.activeElement?.id), 'post-12', {
+      message: 'the focus after Enter on an entry',
+    });
     await session.setViewport('tablet');
     await session.screenshot('live-blog-tablet');
     expectNoErrors(session, { allow: ALLOWED });

@@ -179,6 +179,16 @@ describe('print edition', () => {
 
       await cards.filter({ hasText: '19/12' }).click();
       await expectText(band, '19/12', WAIT);
+      // The card it was on went with the list: the band, the edition's name, has the focus.
+      await waitUntil(
+        () =>
+          page.evaluate(
+            () =>
+              document.activeElement?.classList.contains('print-edition__band--control') ?? false,
+          ),
+        true,
+        { ...WAIT, message: 'the focus once the edition is open' },
+      );
       await expectVisible(page.locator('.print-edition__chevron'));
       await expectVisible(page.locator('#app-bottom-menu'), false, WAIT);
       await waitUntil(

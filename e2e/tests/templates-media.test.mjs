@@ -270,6 +270,15 @@ describe('the vertical video viewer', () => {
     assert.equal(previous.paused, true);
     assert.equal(previous.time, 0, 'the previous video is back at its start');
     assert.equal((await state(3)).muted, true, 'the next video keeps the muted state');
+    // The bar runs over the length of the video shown: the fourth, preloaded before the swipe,
+    // tells its length no more, and the bar kept the third one's.
+    const bar = viewer.locator('.swiper-slide-active .cmp-podcast-player-progress-bar__range');
+    const length = await video(3).evaluate((node) => node.duration);
+    assert.notEqual(length, await video(2).evaluate((node) => node.duration));
+    await waitUntil(() => bar.evaluate((node) => Number(node.max)), length, {
+      ...WAIT,
+      message: 'the bar of the fourth video',
+    });
     expectNoErrors(session, { allow: ALLOWED });
     await session.context.close();
   });

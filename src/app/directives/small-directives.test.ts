@@ -109,6 +109,21 @@ describe('live post times', () => {
     fixture.destroy();
     expect(vi.getTimerCount()).toBe(0);
   });
+
+  it.each([null, undefined, 0])(
+    'a post without a time (%s) shows none, not 1 January 1970',
+    (timestamp) => {
+      vi.useFakeTimers();
+      vi.setSystemTime(new Date(2024, 2, 5, 12, 0));
+      const fixture = TestBed.createComponent(HostComponent);
+      fixture.componentInstance.ts = timestamp as unknown as number;
+      fixture.detectChanges();
+      const root = fixture.nativeElement as HTMLElement;
+      expect(root.querySelector('.both')!.textContent!.trim()).toBe('');
+      expect(root.querySelector('.date-only')!.textContent!.trim()).toBe('');
+      fixture.destroy();
+    },
+  );
 });
 
 describe('appMulipleLines, appNewsContentTypePill, appWidth', () => {

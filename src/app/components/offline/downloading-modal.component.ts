@@ -61,9 +61,9 @@ const TEXTS = APP_TEXTS.myProfile.settings;
           @if (icons?.success) {
             <img class="offline-sheet__icon" [src]="icons?.success" alt="" />
           }
-          <p class="offline-sheet__text downloading-sheet__result" role="status">
-            {{ sectionUpdate ? texts.download.sectionUpdateOK : texts.downloadingContentOk }}
-            "{{ section?.text }}"
+          <!-- Read out through the region below, which is there before the download ends. -->
+          <p class="offline-sheet__text downloading-sheet__result" aria-hidden="true">
+            {{ doneText() }}
           </p>
         }
         @default {
@@ -75,6 +75,11 @@ const TEXTS = APP_TEXTS.myProfile.settings;
           </p>
         }
       }
+      <!-- A status that comes onto the sheet with its words already in it is not read out: this
+           one stays from the start, draws nothing, and takes the success when it comes. -->
+      <span class="offline-sheet__announce" role="status">{{
+        phase() === 'done' ? doneText() : ''
+      }}</span>
     </div>
   `,
 })
@@ -101,6 +106,11 @@ export class DownloadingModalComponent implements OnInit {
   protected readonly bar = signal(0);
   protected readonly failure = signal<string>(TEXTS.downloadError);
   private closeTimer?: ReturnType<typeof setTimeout>;
+
+  protected doneText(): string {
+    const done = this.sectionUpdate ? TEXTS.download.sectionUpdateOK : TEXTS.downloadingContentOk;
+    return `${done} "${this.section?.text ?? ''}"`;
+  }
 
   ngOnInit(): void {
     const subscription = this.downloadObs?.subscribe((state) => this.follow(state));

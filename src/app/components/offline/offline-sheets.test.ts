@@ -56,14 +56,18 @@ describe('DownloadingModalComponent', () => {
     expect(text()).toContain('Has actualizado correctamente la sección de "Deportes"');
   });
 
-  it('tells a screen reader that the download is done, as it tells a failure', () => {
+  it('tells a screen reader that the download is done, through a status there from the start', () => {
     const { fixture, push } = setUp();
+    const sheet = fixture.nativeElement as HTMLElement;
+    const region = sheet.querySelector('[role="status"]');
+    expect(region?.textContent?.trim()).toBe('');
     push({ percentage: 1, finished: true });
-    const result = (fixture.nativeElement as HTMLElement).querySelector(
-      '.downloading-sheet__result',
-    );
-    expect(result?.getAttribute('role')).toBe('status');
-    expect(result?.textContent).toContain('Has descargado correctamente la sección de');
+    expect(sheet.querySelector('[role="status"]')).toBe(region);
+    expect(region?.textContent).toContain('Has descargado correctamente la sección de "Deportes"');
+    // The drawn result is not read a second time beside the region.
+    const result = sheet.querySelector('.downloading-sheet__result');
+    expect(result?.textContent).toContain('Has descargado correctamente la sección de "Deportes"');
+    expect(result?.getAttribute('aria-hidden')).toBe('true');
   });
 
   it('shows a failure, or the default text for one without a message, and closes 3000 ms later', async () => {

@@ -136,6 +136,31 @@ describe('PrintEditionComponent', () => {
     expect(log.at(-2)).toBe('menu true');
   });
 
+  it('a keyboard that opens an edition, or another from the band, goes on from the band', async () => {
+    const { fixture } = setUp();
+    const root = fixture.nativeElement as HTMLElement;
+    document.body.appendChild(root);
+    const card = root.querySelector<HTMLButtonElement>('.print-edition__card')!;
+    card.focus();
+    card.click();
+    fixture.detectChanges();
+    await fixture.whenStable();
+    // The cards go once an edition is open; left on one, the focus fell back to the page top.
+    const band = root.querySelector<HTMLButtonElement>('button.print-edition__band')!;
+    expect(band.textContent).toContain('19/12');
+    expect(document.activeElement).toBe(band);
+    band.click();
+    fixture.detectChanges();
+    const other = root.querySelector<HTMLButtonElement>('.print-edition__other')!;
+    other.focus();
+    other.click();
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect(band.textContent).toContain('Costa');
+    expect(document.activeElement).toBe(band);
+    root.remove();
+  });
+
   it.each([
     ['an empty list', { list: () => of({ date: '05/03/2026', editions: [] }) }, true],
     ['a failing list', { list: () => throwError(() => new Error('500')) }, false],

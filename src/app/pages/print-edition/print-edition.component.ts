@@ -1,7 +1,10 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  ElementRef,
+  Injector,
   OnDestroy,
+  afterNextRender,
   computed,
   inject,
   signal,
@@ -91,6 +94,8 @@ export class PrintEditionComponent implements OnDestroy {
   private readonly config = inject(ConfigService);
   private readonly logger = inject(LoggerService);
   private readonly content = viewChild(IonContent);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly injector = inject(Injector);
 
   protected readonly headerTitle = TEXTS.title;
   protected readonly errorText = TEXTS.error;
@@ -204,6 +209,9 @@ export class PrintEditionComponent implements OnDestroy {
   }
 
   openPdf(edition: PrintEdition): void {
+    const root = this.host.nativeElement;
+    const active = root.ownerDocument.activeElement;
+    const fromList = !!active && !!active.closest('.print-edition__cards, .print-edition__others');
     this.edition.set({ ...edition });
     this.pdfShow.set(true);
     this.showList.set(false);
@@ -211,6 +219,17 @@ export class PrintEditionComponent implements OnDestroy {
       this.title.set(edition.name);
       setTimeout(() => void this.content()?.scrollToTop(SCROLL_TOP_MS));
       this.tabs.setShowMenu(false);
+      // The card or row it was on goes with the list: the band, now the edition's name, takes
+      // the focus instead of the top of the page.
+      if (fromList) {
+        afterNextRender(
+          () =>
+            root
+              .querySelector<HTMLElement>('.print-edition__band--control')
+              ?.focus({ preventScroll: true }),
+          { injector: this.injector },
+        );
+      }
     }
     this.manageActionWarning();
     this.trackAction.trackPrintEditionPdfSelected(edition.name);

@@ -162,7 +162,28 @@ describe('live blog and important entries', () => {
     target.remove();
   });
 
-  it('an important entry is reached by keyboard and Enter takes the page to its post', () => {
+  it('"Ver más" pressed for the last page leaves the focus on the first entry it brought', async () => {
+    const service = TestBed.inject(NewsDirectoService);
+    const fixture = TestBed.createComponent(LiveMoreImportantComponent);
+    const host = fixture.nativeElement as HTMLElement;
+    document.body.appendChild(host);
+    fixture.detectChanges();
+    service.generateScribbleItems(blog(7, () => true));
+    fixture.detectChanges();
+    const more = host.querySelector<HTMLButtonElement>('.live-important__more')!;
+    more.focus();
+    more.click();
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const entries = host.querySelectorAll<HTMLElement>('.live-entry');
+    expect(entries.length).toBe(7);
+    expect(more.classList).toContain('hide');
+    // The button goes once every entry shows: the focus stays in the list, not on the page top.
+    expect(document.activeElement).toBe(entries[5]);
+    host.remove();
+  });
+
+  it('an important entry is reached by keyboard and Enter takes the page and the focus to its post', () => {
     const service = TestBed.inject(NewsDirectoService);
     const fixture = TestBed.createComponent(LiveMoreImportantComponent);
     fixture.detectChanges();
@@ -174,8 +195,12 @@ describe('live blog and important entries', () => {
     target.id = '2';
     target.scrollIntoView = vi.fn();
     document.body.appendChild(target);
+    entry.focus();
     entry.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
     expect(target.scrollIntoView).toHaveBeenCalledTimes(1);
+    // Reading goes on from the post: left on the box, the next Tab took the page back up to it.
+    expect(document.activeElement).toBe(target);
+    expect(target.tabIndex).toBe(-1);
     target.remove();
   });
 

@@ -2,7 +2,10 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  ElementRef,
+  Injector,
   OnInit,
+  afterNextRender,
   forwardRef,
   inject,
   signal,
@@ -40,6 +43,8 @@ export class LiveMoreImportantComponent implements OnInit {
   private readonly directo = inject(NewsDirectoService);
   private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly injector = inject(Injector);
 
   readonly texts =
     APP_TEXTS.news.liveImportant[inject(ConfigService).isKUVOtheme() ? 'KUVO' : 'ZARN'];
@@ -69,10 +74,28 @@ export class LiveMoreImportantComponent implements OnInit {
     this.showPaginator.set(this.entriesFiltered().length < this.entries.length);
   }
 
+  /** "Ver más": the next page; the last one takes the button away, so the focus goes on. */
+  showMore(button: HTMLElement): void {
+    const first = this.entriesFiltered().length;
+    this.nextEntries();
+    if (this.showPaginator() || button.ownerDocument.activeElement !== button) return;
+    afterNextRender(
+      () => {
+        const entries = this.host.nativeElement.querySelectorAll<HTMLElement>('.live-entry');
+        entries.item(first)?.focus({ preventScroll: true });
+      },
+      { injector: this.injector },
+    );
+  }
+
   goTo(entry: ImportantEntry): void {
-    this.document
-      .getElementById(String(entry.id))
-      ?.scrollIntoView({ behavior: 'smooth', block: 'center', inline: 'center' });
+    const post = this.document.getElementById(String(entry.id));
+    if (!post) return;
+    post.scrollIntoView({ behavior: 'smooth', block: 'center', inline: 'center' });
+    // A keyboard or a screen reader goes on from the post it was taken to: left on the box, the
+    // next Tab brought the page back up to the box's next entry.
+    if (!post.hasAttribute('tabindex')) post.setAttribute('tabindex', '-1');
+    post.focus({ preventScroll: true });
   }
 
   trackByEntry(entry: ImportantEntry): string {

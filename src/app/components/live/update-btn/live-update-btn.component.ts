@@ -2,7 +2,10 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  ElementRef,
+  Injector,
   OnInit,
+  afterNextRender,
   inject,
   signal,
 } from '@angular/core';
@@ -28,6 +31,8 @@ export class LiveUpdateBtnComponent implements OnInit {
   private readonly trackAction = inject(TrackActionService);
   private readonly config = inject(ConfigService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly injector = inject(Injector);
 
   readonly texts = APP_TEXTS.news.live;
   readonly icons = this.config.media?.icons?.components?.liveUpdate ?? {};
@@ -81,8 +86,18 @@ export class LiveUpdateBtnComponent implements OnInit {
   }
 
   stopUpdating(): void {
+    const root = this.host.nativeElement;
+    const focused = root.ownerDocument.activeElement;
+    const hadFocus = !!focused && focused !== root && root.contains(focused);
     this.updating.set(false);
     this.updateMode.set(false);
+    // The update control goes with the offer: a keyboard on it stays on the button's bar
+    // instead of falling back to the top of the page.
+    if (hadFocus) {
+      afterNextRender(() => root.querySelector<HTMLElement>('.live-btn')?.focus(), {
+        injector: this.injector,
+      });
+    }
   }
 
   onStartUpdating(): void {

@@ -109,6 +109,46 @@ describe('LiveUpdateBtnComponent', () => {
     expect(action().getAttribute('aria-busy')).toBe('true');
   });
 
+  it('tells a screen reader through a region that is there before newer posts are offered', () => {
+    const bus = TestBed.inject(LiveNewsService);
+    const { fixture, element } = draw();
+    const region = element.querySelector('[role="status"]')!;
+    expect(region.textContent?.trim()).toBe('');
+    bus.updateLiveBtn({ pendingUpdate: true });
+    fixture.detectChanges();
+    expect(element.querySelector('[role="status"]')).toBe(region);
+    expect(region.textContent?.trim()).toBe('Actualización disponible');
+    // The drawn offer is not read a second time beside the region.
+    expect(element.querySelector('.live-btn-text__update')?.getAttribute('aria-hidden')).toBe(
+      'true',
+    );
+    element.querySelector<HTMLButtonElement>('.live-btn-action')!.click();
+    fixture.detectChanges();
+    expect(region.textContent?.trim()).toBe('');
+    bus.updateLiveBtn({ updated: true });
+    fixture.detectChanges();
+    expect(region.textContent?.trim()).toBe('');
+  });
+
+  it('keeps a keyboard on the button when the update it started ends and "Actualizar" goes', async () => {
+    const bus = TestBed.inject(LiveNewsService);
+    const { fixture, element } = draw();
+    document.body.appendChild(element);
+    bus.updateLiveBtn({ pendingUpdate: true });
+    fixture.detectChanges();
+    const action = element.querySelector<HTMLButtonElement>('.live-btn-action')!;
+    action.focus();
+    action.click();
+    fixture.detectChanges();
+    bus.updateLiveBtn({ updated: true });
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect(element.querySelector('.live-btn-action')).toBeNull();
+    // Left on the removed control, the focus fell back to the top of the page.
+    expect(document.activeElement).toBe(element.querySelector('.live-btn'));
+    element.remove();
+  });
+
   it('clears its timer when destroyed', () => {
     const { fixture } = draw();
     expect(vi.getTimerCount()).toBe(1);

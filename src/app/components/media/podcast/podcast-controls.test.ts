@@ -37,8 +37,8 @@ class HostComponent {
   readonly paused: [number, boolean][] = [];
 }
 
-async function setup(tracks: AudioTrack[]) {
-  const fakes = fakeAudioFactory();
+async function setup(tracks: AudioTrack[], elements: { waitsForData?: boolean } = {}) {
+  const fakes = fakeAudioFactory(elements);
   TestBed.configureTestingModule({
     providers: [
       ...provideConfigTesting(),
@@ -93,6 +93,25 @@ describe('podcast controls', () => {
     expect(button(player).classList).toContain('playing');
     expect(range(player).disabled).toBe(false);
     expect(timer(player)!.replace(/\u00a0/g, ' ')).toContain('00:10');
+  });
+
+  it('a second tap while the asked-for play waits for data keeps it asked for: the button still offers play', async () => {
+    const t = await setup([track('https://a.test/1.mp3')], { waitsForData: true });
+    const player = t.players()[0];
+    await t.tapPlay(0);
+    await t.tapPlay(0);
+    const element = t.made[0];
+    expect(button(player).classList).toContain('loading');
+    expect(button(player).getAttribute('aria-label')).toBe('Reproducir');
+    expect(element.paused).toBe(false);
+    element.loadMetadata(1500);
+    element.canPlay();
+    await t.settle();
+    expect(button(player).classList).toContain('playing');
+    // Once it is heard, the button says pause and a tap pauses.
+    await t.tapPlay(0);
+    expect(element.paused).toBe(true);
+    expect(button(player).classList).toContain('paused');
   });
 
   it('playing a second list player releases the first, whose controls keep their last state and go inert', async () => {

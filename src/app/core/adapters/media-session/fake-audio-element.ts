@@ -6,6 +6,8 @@ export class FakeAudioElement implements AudioElementLike {
   duration = NaN;
   paused = true;
   loads = 0;
+  /** Like a web view's element on a slow network: a play is asked for at once, heard on `canPlay`. */
+  waitsForData = false;
   private readonly listeners = new Map<string, Set<() => void>>();
 
   constructor(public src: string) {}
@@ -16,9 +18,14 @@ export class FakeAudioElement implements AudioElementLike {
   play(): Promise<void> {
     if (this.paused) {
       this.paused = false;
-      this.fire('playing');
+      if (!this.waitsForData) this.fire('playing');
     }
     return Promise.resolve();
+  }
+  /** Enough data has come for a play asked for while waiting. */
+  canPlay(): void {
+    this.waitsForData = false;
+    if (!this.paused) this.fire('playing');
   }
   pause(): void {
     if (this.paused) return;
@@ -52,7 +59,7 @@ export class FakeAudioElement implements AudioElementLike {
 }
 
 /** A factory that keeps every element it made, newest last. */
-export function fakeAudioFactory(): {
+export function fakeAudioFactory(options: { waitsForData?: boolean } = {}): {
   factory: (src: string) => FakeAudioElement;
   made: FakeAudioElement[];
 } {
@@ -61,6 +68,7 @@ export function fakeAudioFactory(): {
     made,
     factory: (src: string) => {
       const element = new FakeAudioElement(src);
+      element.waitsForData = options.waitsForData ?? false;
       made.push(element);
       return element;
     },

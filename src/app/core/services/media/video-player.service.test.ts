@@ -82,6 +82,35 @@ describe('VideoPlayerService', () => {
     expect(statuses.at(-1)).toBe(VideoLoadingStatus.NOT_LOADING);
   });
 
+  it('a video whose length came before it was adopted (the next page, preloaded) shows its own length and place', () => {
+    const durations: number[] = [];
+    service.onVideoDurationChanges().subscribe(({ value }) => durations.push(value));
+    const positions: number[] = [];
+    service.onVideoProgressChanges().subscribe(({ value }) => positions.push(value));
+    const shown = fakeVideo();
+    service.initializeVideoPlayer(shown);
+    shown.dispatchEvent(new Event('loadedmetadata'));
+    shown.currentTime = 25;
+    shown.dispatchEvent(new Event('timeupdate'));
+    expect([durations.at(-1), positions.at(-1)]).toEqual([30, 25]);
+    // A swipe to the next page: the viewer hands that page's video over.
+    const next = fakeVideo();
+    Object.defineProperty(next, 'duration', { value: 12 });
+    Object.defineProperty(next, 'readyState', { value: HTMLMediaElement.HAVE_METADATA });
+    statuses = [];
+    service.initializeVideoPlayer(next);
+    // No metadata event comes again: the length already known is told at once, after the play,
+    // and the bar starts from this video's place before its first time update.
+    expect([durations.at(-1), positions.at(-1)]).toEqual([12, 0]);
+    expect(statuses).toEqual([
+      VideoLoadingStatus.LOADING,
+      VideoLoadingStatus.PLAYING,
+      VideoLoadingStatus.LOADED,
+    ]);
+    next.dispatchEvent(new Event('loadedmetadata'));
+    expect(durations.slice(-2)).toEqual([12, 12]);
+  });
+
   it('seeks, pauses and plays through the knob; nothing held publishes nothing on destroy', () => {
     service.destroyVideoPlayer();
     expect(statuses).toEqual([0]);

@@ -11,6 +11,9 @@ export enum VideoLoadingStatus {
   PLAYING = 4,
 }
 
+/** The media element's ready state from which its length is known. */
+const HAVE_METADATA = 1;
+
 export interface VideoValue {
   value: number;
 }
@@ -47,7 +50,12 @@ export class VideoPlayerService {
       element.removeEventListener('loadedmetadata', onMetadata);
       element.removeEventListener('timeupdate', onTime);
     };
+    // The bar starts from this video's own place, not from where the last one was.
+    onTime();
     this.playVideo();
+    // A video preloaded before it was handed over (the viewer's next page) tells its metadata
+    // no more: what it already knows is told now, or the bar kept the last video's length.
+    if (element.readyState >= HAVE_METADATA) onMetadata();
   }
 
   playPauseVideo(): void {

@@ -76,9 +76,12 @@ export class PodcastPlayerPlayComponent implements OnInit {
 
   playPauseAudio(): void {
     const src = this.audio()?.src;
+    // A play asked for is shown only once the track is heard: until then the button still offers
+    // play, and a second tap on it (the data are slow to come) asks again instead of pausing.
+    const offersPlay = this.paused() && this.audioPlayer.playingThisAudio(src);
     this.audioPlayer
       .initializeAudioPlayer(src)
-      .then(() => this.audioPlayer.playPauseAudio())
+      .then(() => (offersPlay ? this.audioPlayer.playAudio() : this.audioPlayer.playPauseAudio()))
       // A track without an address is refused and simply does not play.
       .catch(() => undefined);
   }

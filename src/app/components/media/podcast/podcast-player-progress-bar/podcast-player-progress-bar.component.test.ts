@@ -36,10 +36,14 @@ describe('PodcastPlayerProgressBarComponent', () => {
     duration,
   });
 
-  it('before the length is known shows the announced minutes, and nothing without them', () => {
-    expect(draw(track(25))).toBe('25 min.');
-    TestBed.resetTestingModule();
-    expect(draw(track())).toBe('');
+  it.each([
+    [25, '25 min.'],
+    ['25', '25 min.'],
+    [undefined, ''],
+    ['', ''],
+    ['  ', ''],
+  ])('before the length is known, announced minutes %j show as "%s"', (minutes, shown) => {
+    expect(draw(track(minutes))).toBe(shown);
   });
 
   it('a video before its length is known shows no minutes, not " min." alone', () => {

@@ -18,6 +18,7 @@ import { AudioPlayerTimePipe } from '../../../../pipes/audio-player-time.pipe';
 import { trackViews } from '../audio-views';
 import { VIDEO_PLAYBACK, VideoPlaybackStatus } from '../video-playback';
 import { PLAYER_CONTROL_NAMES } from '../audio-menu-icons';
+import { textOf } from '../../../../core/utils/text';
 
 /** The seek bar with its timer, for one track or for the app's own video. */
 @Component({
@@ -43,6 +44,10 @@ export class PodcastPlayerProgressBarComponent implements OnInit {
   }
   isSpecial(track: AudioTrack): boolean {
     return track.type === AudioPlayerTypes.MOD_SPECIAL;
+  }
+  /** The minutes the content announces; an empty text announces none, not a bare "min.". */
+  announcedMinutes(track: AudioTrack): string | null {
+    return textOf(track.duration).trim() || null;
   }
   hasSlash(track: AudioTrack): boolean {
     return track.type === AudioPlayerTypes.STANDAR || track.type === AudioPlayerTypes.MOD_SPECIAL;
