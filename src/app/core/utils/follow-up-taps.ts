@@ -10,7 +10,8 @@ export function isOwnTap(event: Event): boolean {
 }
 
 /**
- * A layer that closes under the finger that answered it: the second tap of a double tap on its
+ * A layer that closes under the finger that answered it (the consent notice keeps a copy of its
+ * own, so that its code, loaded with the cover, comes in one piece): the second tap of a double tap on its
  * button goes on to the page behind and opens the article or the tab under it. Clicks that go
  * on counting the taps of the answering one are dropped, up to the reader's next own click; an
  * answer given by key leaves nothing to drop.

@@ -9,7 +9,6 @@ import type {
 import { CONSENT_NOTICE_TEXTS as TEXTS } from './consent-notice-texts';
 import { listOfPurposes } from './consent-purposes';
 import { CONSENT_NOTICE_STYLES } from './local-consent-notice.styles';
-import { keepPageFromTapsOf } from '../../utils/follow-up-taps';
 
 /** Where the answer is kept, in the web view's local storage. */
 export const CONSENT_STORAGE_KEY = 'appConsentStatus';
@@ -117,9 +116,24 @@ export class LocalConsentNotice implements ConsentNoticePort {
       }
     });
 
+    // A layer closes under the finger that answered it: the second tap of a double tap on its
+    // button went on to the page behind and opened the article or the entry under it. A click
+    // that goes on counting the taps of the answering one is dropped, up to the reader's next
+    // own click; an answer given by key leaves nothing to drop.
+    const keepPageFromTapsOf = (answering: Event) => {
+      if (!(answering instanceof MouseEvent) || answering.detail < 1) return;
+      const drop = (event: MouseEvent) => {
+        if (event.detail > 1) {
+          event.preventDefault();
+          event.stopImmediatePropagation();
+          return;
+        }
+        doc.removeEventListener('click', drop, true);
+      };
+      doc.addEventListener('click', drop, true);
+    };
     const answerWith = (enabled: string[], answering: Event) => {
-      // The layer closes under the finger: the rest of a double tap must not reach the page.
-      keepPageFromTapsOf(answering, doc);
+      keepPageFromTapsOf(answering);
       answer = { enabled, disabled: ids.filter((id) => !enabled.includes(id)) };
       this.write(answer);
       preferences.element.hidden = true;
