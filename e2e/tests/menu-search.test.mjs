@@ -364,8 +364,18 @@ describe('search', () => {
     try {
       await page.locator('app-main-menu app-search-bar ion-searchbar input').click();
       await page.locator('app-search-page .search-trends__topic').first().waitFor();
+      // The page gives its field the focus a moment after it is drawn: taken after the focus
+      // went to "Cancelar", it made Enter a search of the word, and the page stayed.
+      const focused = (selector) =>
+        page.evaluate((wanted) => !!document.activeElement?.matches(wanted), selector);
+      await waitUntil(() => focused('app-search-page ion-searchbar input'), true, {
+        message: "the page's own focus on its field",
+      });
       await searchField(page).fill('faro');
       await page.locator('app-search-page .searchbar-cancel-button').focus();
+      await waitUntil(() => focused('app-search-page .searchbar-cancel-button'), true, {
+        message: 'the focus on "Cancelar"',
+      });
       await page.keyboard.press('Enter');
       await page.waitForFunction(() => globalThis.location.hash === '#/menu');
       await page.locator('app-search-page').waitFor({ state: 'detached' });

@@ -4,6 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   APP_URL,
+  CONSENT_STORAGE_KEY,
   contentServer,
   expectNoErrors,
   launchBrowser,
@@ -12,6 +13,7 @@ import {
 import {
   animationsDone,
   expectCount,
+  expectSteady,
   expectText,
   expectVisible,
   nextFrames,
@@ -141,6 +143,51 @@ test('the rehearsal walks the slides, spotlights the tabs and "Salir" hands over
     await expectCount(page.locator(ONBOARDING), 0);
     await page.locator('.consent-notice').waitFor();
     assert.equal(await page.evaluate(() => document.body.classList.contains('onboarding')), false);
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
+// "Salir" takes the slides away under the finger, and the consent notice opens there: the second
+// tap of a double tap fell on its "Rechazar" and refused every purpose, the notice never seen.
+test('a double tap on "Salir" leaves the consent notice that opens under it to the reader', async () => {
+  const session = await rehearse('phone');
+  const { page } = session;
+  try {
+    await expectText(currentSlide(page).locator('.onboarding__title'), '¡Hola!');
+    await page.evaluate(() => {
+      window.__taps = [];
+      document.addEventListener('click', (event) => window.__taps.push(event.detail), true);
+    });
+    const box = await page.getByRole('button', { name: 'Salir' }).boundingBox();
+    const at = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.mouse.click(...at);
+    await page.locator('.consent-notice').waitFor();
+    await waitUntil(
+      () =>
+        page.evaluate(
+          ([x, y]) => !!document.elementFromPoint(x, y)?.closest('.consent-notice button'),
+          at,
+        ),
+      true,
+      { message: 'a button of the notice under the finger' },
+    );
+    // The second tap of the double tap, where the first one fell.
+    await page.mouse.down({ clickCount: 2 });
+    await page.mouse.up({ clickCount: 2 });
+    await waitUntil(() => page.evaluate(() => window.__taps), [1, 2], {
+      message: 'both taps',
+    });
+    await expectSteady(() => page.locator('.consent-notice').isVisible(), true, {
+      message: 'the notice, still asking',
+    });
+    const stored = await page.evaluate(
+      (key) => globalThis.localStorage.getItem(key),
+      CONSENT_STORAGE_KEY,
+    );
+    assert.equal(stored, null);
+    await session.screenshot('onboarding-exit-double-tap');
     expectNoErrors(session);
   } finally {
     await session.close();

@@ -153,6 +153,20 @@ test('an unknown address leaves the current screen, and back returns to the cove
   }
 });
 
+// The address's query (a deep link's campaign values) is no part of its route: the cover kept
+// it and equalled no route that has the bar, so its tabs were gone.
+test('the cover opened with a query keeps its bottom menu', async () => {
+  const session = await visit('#/portada?utm_source=boletin');
+  try {
+    await expectScreen(session, /#\/portada\?utm_source=boletin$/, 'app-main-cover');
+    await waitUntil(tabsHidden(session), false, { message: 'the bottom menu on the cover' });
+    await session.screenshot('routes-cover-with-query');
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
 test('the start-up configuration request carries the environment query parameter', async () => {
   const session = await openPage(browser, '#/portada');
   try {

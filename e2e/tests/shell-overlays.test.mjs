@@ -160,4 +160,21 @@ for (const scheme of ['light', 'dark']) {
       }
     }
   });
+
+  // Without a heading the kit named the prompt by nothing: a screen reader said only "dialog".
+  test(`an update prompt without a title is named by its message (${scheme})`, async () => {
+    const session = await openHost('update-untitled', { scheme });
+    try {
+      const prompt = session.page.getByRole('alertdialog', {
+        name: 'Actualiza la app para seguir leyendo las noticias.',
+      });
+      await prompt.waitFor();
+      await expectText(prompt.locator('.alert-head'), '');
+      await animationsDone(session.page, 'ion-alert');
+      await session.screenshot(`overlays-update-untitled-${scheme}`);
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
 }

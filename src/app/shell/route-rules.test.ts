@@ -23,6 +23,11 @@ describe('bottom menu and megabanner by route', () => {
     ['/search', false, false],
     ['/subscription', false, false],
     ['/myprofile/userlogin', false, false],
+    // A query or a fragment is no part of the route.
+    ['/portada?utm_source=boletin', true, true],
+    ['/lastminute?utm_medium=app#arriba', true, false],
+    ['/detail/a?from=/comment', true, true],
+    ['/search?q=/portada', false, false],
   ])('%s: menu %s, megabanner %s', (url, menu, banner) => {
     expect(menuShouldBeDisplayed(url)).toBe(menu);
     expect(bannerShouldBeDisplayed(url)).toBe(banner);

@@ -390,6 +390,57 @@ describe('OnboardingComponent', () => {
     expect(onboarding.setOnboardingFinished).toHaveBeenCalledWith(true);
   });
 
+  describe('a double tap on a button of the login slide', () => {
+    // A click as the browser counts it: `detail` is the tap's place in a run of quick taps.
+    const tap = (target: Element, detail: number) =>
+      target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, detail }));
+    let card: HTMLElement;
+    let opened: ReturnType<typeof vi.fn<() => void>>;
+    beforeEach(() => {
+      card = document.body.appendChild(document.createElement('a'));
+      opened = vi.fn<() => void>();
+      card.addEventListener('click', opened);
+    });
+    afterEach(() => card.remove());
+
+    it.each([
+      ['register', '.onboarding__button--register'],
+      ['login', '.onboarding__button--login'],
+    ])('on %s reports and opens once', async (action, selector) => {
+      const { fixture, actions, login } = setUp({ steps: [LOGIN] });
+      fixture.detectChanges();
+      await settle();
+      fixture.detectChanges();
+      const button = fixture.nativeElement.querySelector(selector) as HTMLElement;
+      tap(button, 1);
+      tap(button, 2);
+      expect(actions.trackingOnboarding.mock.calls).toEqual([[action]]);
+      expect(login.signIn).toHaveBeenCalledTimes(1);
+      // The reader's own next tap counts.
+      tap(button, 1);
+      expect(login.signIn).toHaveBeenCalledTimes(2);
+    });
+
+    it.each([
+      ['subscribe', '.onboarding__button--subscribe'],
+      ['exit', '.onboarding__exit'],
+    ])('on %s keeps its second tap from the cover behind', async (action, selector) => {
+      const { fixture, actions } = setUp({ steps: [LOGIN] });
+      fixture.detectChanges();
+      await settle();
+      fixture.detectChanges();
+      tap(fixture.nativeElement.querySelector(selector) as HTMLElement, 1);
+      // The slides went away under the finger: the second tap met the card under it.
+      tap(card, 2);
+      expect(opened).not.toHaveBeenCalled();
+      expect(actions.trackingOnboarding.mock.calls.map(([name]) => name)).toEqual([action]);
+      // The reader's own taps on the cover count, a quick second one too.
+      tap(card, 1);
+      tap(card, 2);
+      expect(opened).toHaveBeenCalledTimes(2);
+    });
+  });
+
   it('a step list without slides finishes at once', async () => {
     const { fixture, onboarding } = setUp({
       steps: [{ type: Kind.PushNotifications, mandatory: true, text: 'Avisos' }],

@@ -30,6 +30,7 @@ import { LATER_BRAND_TABLES } from '../../../core/services/platform/later-brand-
 import { LoginService } from '../../../core/services/user/login.service';
 import { UserSettingsService } from '../../../core/services/user/user-settings.service';
 import { UserService } from '../../../core/services/user/user.service';
+import { isOwnTap, keepPageFromTapsOf } from '../../../core/utils/follow-up-taps';
 import { SafeHtmlPipe } from '../../../pipes/safe.pipes';
 
 /** A drag longer than this, in px, moves to the neighbouring slide. */
@@ -275,6 +276,17 @@ export class OnboardingComponent implements AfterViewInit {
     this.checkShowExitOnboarding(this.currentIndex());
     this.moveBottomMenuHole();
     this.manageCustomStepsAnalytics();
+  }
+
+  /**
+   * Whether a click on a button of the slides is the reader's own. The second tap of a double
+   * tap reported "Regístrate" or "Inicia sesión" twice; on "Suscríbete" and "Salir", which take
+   * the slides away under the finger, it went on to the cover behind and opened what lay there.
+   */
+  tapped(event: Event, closesSlides = false): boolean {
+    if (!isOwnTap(event)) return false;
+    if (closesSlides) keepPageFromTapsOf(event, this.document);
+    return true;
   }
 
   register(): void {

@@ -11,7 +11,8 @@ import { LottiePlayerComponent } from '../../media/lottie/lottie-player.componen
 import { AudioMenuComponent } from '../../media/podcast/audio-menu/audio-menu.component';
 import { PodcastFloatingComponent } from '../../media/podcast/floating-podcast/floating-podcast.component';
 
-type Show = 'podcast' | 'audio' | 'backdrop' | 'sign' | 'update' | 'maintenance';
+type Show =
+  'podcast' | 'audio' | 'backdrop' | 'sign' | 'update' | 'update-untitled' | 'maintenance';
 
 const SHOW = (new URLSearchParams(window.location.search).get('show') ?? 'podcast') as Show;
 
@@ -105,9 +106,10 @@ export class OverlaysHostComponent {
       inject(AudioPlayerService).audioTitle = 'La costa en verano, episodio 12';
       this.tabs.setCollapseAudioMenu(false);
     }
-    if (SHOW === 'update') {
+    if (SHOW === 'update' || SHOW === 'update-untitled') {
+      // A remote configuration's entry may come without a title.
       void this.alerts.updateAlert(
-        'Nueva versión disponible',
+        SHOW === 'update' ? 'Nueva versión disponible' : '',
         'Actualiza la app para seguir leyendo las noticias.',
         'android',
         false,

@@ -108,6 +108,18 @@ describe('AlertService', () => {
     },
   );
 
+  // Without a heading the kit left the dialog nameless.
+  it.each([
+    ['its title', 'Nueva versión', 'Actualiza la app', undefined],
+    ['its message without a title', '', 'Actualiza la app', 'Actualiza la app'],
+    ['its button without title or message', ' ', '', 'Actualizar'],
+  ])('the update prompt is named by %s', async (_case, title, message, label) => {
+    const { service, controller } = setUp();
+    await service.updateAlert(title, message, 'android', true, () => undefined);
+    const attributes = controller.last.options.htmlAttributes as Record<string, string> | undefined;
+    expect(attributes?.['aria-label']).toBe(label);
+  });
+
   it('runs the update action from the confirming button only, before the prompt closes', async () => {
     const { service, controller } = setUp();
     const update = vi.fn().mockResolvedValue(false);

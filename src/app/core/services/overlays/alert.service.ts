@@ -67,6 +67,9 @@ export class AlertService {
     const buttons: AlertButton[] = mandatory
       ? [update(platform === 'ios' ? texts.updateNow : texts.update)]
       : [{ text: texts.after, role: 'cancel' }, update(texts.update)];
+    // The kit names the prompt by its heading; a configuration without a title left a nameless
+    // dialog, which a screen reader announced as nothing but "dialog". Its message names it then.
+    const unnamed = !title.trim();
     return this.present({
       cssClass: `alert-update-${platform}`,
       header: title,
@@ -75,6 +78,7 @@ export class AlertService {
       mode: platform === 'ios' ? 'ios' : 'md',
       backdropDismiss: false,
       buttons,
+      ...(unnamed ? { htmlAttributes: { 'aria-label': message.trim() || texts.update } } : {}),
     }).then(() => undefined);
   }
 

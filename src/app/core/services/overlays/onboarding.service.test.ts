@@ -5,6 +5,10 @@ import {
   PushPermissionPort,
   TrackingTransparencyPort,
 } from '../../adapters/permissions/permission-ports';
+import {
+  BackButtonDispatcher,
+  FakeBackButtonDispatcher,
+} from '../../native/back-button-dispatcher';
 import { fakeNativePlatform, NativePlatform } from '../../native/native-platform';
 import { AppPermissionService } from '../platform/app-permission.service';
 import { ConfigService } from '../config/config.service';
@@ -35,8 +39,10 @@ function setUp(answers: Answers = {}) {
   };
   const statusBar = { setOnboardingColor: vi.fn(), setMainColor: vi.fn() };
   const requestLocation = vi.fn(async () => ({ location: 'granted', coarseLocation: 'granted' }));
+  const back = new FakeBackButtonDispatcher();
   TestBed.configureTestingModule({
     providers: [
+      { provide: BackButtonDispatcher, useValue: back },
       { provide: NativePlatform, useValue: fakeNativePlatform(answers.platform ?? 'android') },
       {
         provide: PushPermissionPort,
@@ -81,6 +87,7 @@ function setUp(answers: Answers = {}) {
     statusBar,
     session,
     requestLocation,
+    back,
   };
 }
 
@@ -194,6 +201,50 @@ describe('OnboardingService history', () => {
     onboarding.openOnboardingAfterBack = true;
     expect(await step('#/portada?from=subscription')).toBe(true);
     expect(await firstValueFrom(onboarding.getOnboardingFinished())).toBe(false);
+  });
+
+  // The subscription page holds no back button of its own: the kit's fallback went to the cover
+  // by a navigation, no step in the history, and the walk-through never came back nor finished.
+  it("the device's back button on the subscription page steps back in the history, to the walk-through", async () => {
+    const { onboarding, back } = setUp({ push: 'prompt' });
+    await onboarding.initOnboarding();
+    history.replaceState(null, '', '#/subscription');
+    const stepBack = vi.spyOn(history, 'back').mockImplementation(() => {
+      history.replaceState(null, '', '#/portada');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    // Shown, or left for the login modal over it: the button is the page's and the modal's.
+    onboarding.openOnboardingAfterBack = true;
+    await Promise.resolve();
+    expect(back.count).toBe(0);
+    // Left for the subscription page, as "Suscríbete" does.
+    onboarding.setShowOnboarding(false);
+    await vi.waitFor(() => expect(back.count).toBe(1));
+    await back.press();
+    expect(stepBack).toHaveBeenCalledTimes(1);
+    expect(await firstValueFrom(onboarding.getShowOnboarding())).toBe(true);
+    // Back with the walk-through, the button is the cover's again.
+    expect(back.count).toBe(0);
+  });
+
+  it.each([
+    [
+      'a history step elsewhere',
+      (o: OnboardingService) => {
+        history.replaceState(null, '', '#/menu');
+        window.dispatchEvent(new PopStateEvent('popstate'));
+        expect(o.openOnboardingAfterBack).toBe(false);
+      },
+    ],
+    ['a login, which finishes it', (o: OnboardingService) => o.setOnboardingFinished(true)],
+  ])('lets the back button go after %s', async (_case, then) => {
+    const { onboarding, back } = setUp({ push: 'prompt' });
+    await onboarding.initOnboarding();
+    onboarding.openOnboardingAfterBack = true;
+    onboarding.setShowOnboarding(false);
+    await vi.waitFor(() => expect(back.count).toBe(1));
+    then(onboarding);
+    expect(back.count).toBe(0);
   });
 });
 

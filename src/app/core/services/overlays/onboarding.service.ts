@@ -14,6 +14,8 @@ export {
 
 export const ONBOARDING_BODY_CLASS = 'onboarding';
 const COVER_ROUTE = '/portada';
+/** The pages' priority on the device's back button; modals sit far above. */
+const PAGE_BACK_PRIORITY = 10;
 
 /** The app's route in a hash address ("#/portada?x" gives "/portada"). */
 function routeOf(location: Location): string {
@@ -42,6 +44,9 @@ export class OnboardingService {
   private afterBack = false;
   /** A browser walk-through of a first start: nothing counts as asked and nothing is stored. */
   private rehearsal = false;
+  /** The back button's hold while the reader is away on the subscription page. */
+  private awayBack: { unsubscribe(): void } | null = null;
+  private awayBackWanted = false;
 
   /** Which permissions count as asked; tracking is asked only on iOS. */
   trackingPrompted = this.platform.platformName() !== 'ios';
@@ -128,6 +133,7 @@ export class OnboardingService {
 
   setShowOnboarding(show: boolean): void {
     this.shown.next(show);
+    this.holdBackWhileAway();
   }
 
   getOnboardingFinished(): Observable<boolean> {
@@ -144,6 +150,7 @@ export class OnboardingService {
     if (!finished) return;
     if (!this.rehearsal) this.userSettings.setOnboardingFinish(true);
     this.stopListening.next();
+    this.holdBackWhileAway();
   }
 
   getOnboardingIndexValue(): Observable<number> {
@@ -189,6 +196,33 @@ export class OnboardingService {
       value,
     );
     this.afterBack = value;
+    this.holdBackWhileAway();
+  }
+
+  /**
+   * While the reader is away on the subscription page the onboarding came from, the device's
+   * back button steps back in the history, the step that brings the onboarding back on the
+   * cover. That page has no back handling of its own, and the kit's fallback went to the page
+   * before by a navigation of its own, which no history listener sees: the reader stayed on the cover with the
+   * walk-through gone and never finished (no push, consent notice or system alerts that run).
+   * A page opened after it holds the button itself, as the newest at the same priority.
+   */
+  private holdBackWhileAway(): void {
+    const away = this.afterBack && !this.shown.value && !this.finished.value;
+    if (away === this.awayBackWanted) return;
+    this.awayBackWanted = away;
+    if (!away) {
+      this.awayBack?.unsubscribe();
+      this.awayBack = null;
+      return;
+    }
+    // Fetched only then: the start-up code does without the back button's code.
+    void import('../../native/back-button-dispatcher').then(({ BackButtonDispatcher }) => {
+      if (!this.awayBackWanted || this.awayBack) return;
+      this.awayBack = this.injector
+        .get(BackButtonDispatcher)
+        .subscribeWithPriority(PAGE_BACK_PRIORITY, () => this.document.defaultView?.history.back());
+    });
   }
 
   /**

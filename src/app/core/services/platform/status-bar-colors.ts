@@ -53,7 +53,8 @@ export function chooseStatusBarGroup(
   url: string,
   magazine: boolean,
 ): StatusBarGroupName {
-  const segments = url.replace(/^\//, '').split('/');
+  // The route alone: a menu opened with a query ("/menu?utm_source=…") took the main colour.
+  const segments = url.split(/[?#]/)[0].replace(/^\//, '').split('/');
   if (activeTab === 'detail') return segments.includes('comment') ? 'comment' : 'news';
   if ((activeTab === 'menu' || activeTab === 'search') && activeTab === segments[0])
     return 'secondary';

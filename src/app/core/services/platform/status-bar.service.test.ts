@@ -37,6 +37,9 @@ describe('chooseStatusBarGroup', () => {
     ['menu', '/portada', false, 'main'],
     ['section', '/section/a', true, 'magazine'],
     ['portada', '/portada', false, 'main'],
+    // A query or a fragment is no part of the route.
+    ['menu', '/menu?utm_source=boletin', false, 'secondary'],
+    ['detail', '/detail/abc/comment#c12', false, 'comment'],
   ])('tab %s at %s (magazine %s) is %s', (tab, url, magazine, group) => {
     expect(chooseStatusBarGroup(tab, url, magazine)).toBe(group);
   });
