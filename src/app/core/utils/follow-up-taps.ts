@@ -10,11 +10,11 @@ export function isOwnTap(event: Event): boolean {
 }
 
 /**
- * A layer that closes under the finger that answered it (the consent notice keeps a copy of its
- * own, so that its code, loaded with the cover, comes in one piece): the second tap of a double tap on its
+ * A layer that closes under the finger that answered it: the second tap of a double tap on its
  * button goes on to the page behind and opens the article or the tab under it. Clicks that go
  * on counting the taps of the answering one are dropped, up to the reader's next own click; an
- * answer given by key leaves nothing to drop.
+ * answer given by key leaves nothing to drop. The consent notice keeps a copy of its own, so
+ * that its code, loaded over the cover, comes in one piece.
  */
 export function keepPageFromTapsOf(answering: Event, doc: Document): void {
   if (!(answering instanceof MouseEvent) || answering.detail < 1) return;

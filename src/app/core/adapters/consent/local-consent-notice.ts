@@ -119,7 +119,9 @@ export class LocalConsentNotice implements ConsentNoticePort {
     // A layer closes under the finger that answered it: the second tap of a double tap on its
     // button went on to the page behind and opened the article or the entry under it. A click
     // that goes on counting the taps of the answering one is dropped, up to the reader's next
-    // own click; an answer given by key leaves nothing to drop.
+    // own click; an answer given by key leaves nothing to drop. The onboarding's copy of this
+    // rule is `core/utils/follow-up-taps.ts`: shared, it would be a chunk of its own, one more
+    // request before the notice shows.
     const keepPageFromTapsOf = (answering: Event) => {
       if (!(answering instanceof MouseEvent) || answering.detail < 1) return;
       const drop = (event: MouseEvent) => {
