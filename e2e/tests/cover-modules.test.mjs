@@ -31,6 +31,15 @@ import { loadWholeCover } from '../support/cover.mjs';
 const wholeCover = (page) =>
   loadWholeCover(page, { drawn: page.locator('lirandel-sunday-mod .mod-lirandel-sunday') });
 
+/** The whole cover drawn, then the part `selector` names (its first match if asked) in sight. */
+async function coverPart(page, selector, { first = false } = {}) {
+  await wholeCover(page);
+  const all = page.locator(selector);
+  const part = first ? all.first() : all;
+  await part.scrollIntoViewIfNeeded();
+  return part;
+}
+
 const COVER = 'app-main-cover';
 const SCROLL_AREA = `${COVER} ion-content.main-cover-content`;
 const MODULES = [
@@ -155,9 +164,7 @@ describe('on the regional cover', () => {
     const { page } = session;
     try {
       await session.goto('#/portada');
-      await wholeCover(page);
-      const mostRead = page.locator(`${COVER} app-mostreads`);
-      await mostRead.scrollIntoViewIfNeeded();
+      const mostRead = await coverPart(page, `${COVER} app-mostreads`);
       await expectCount(
         mostRead.locator('.mod-mostreads__body__list__item').filter({ visible: true }),
         6,
@@ -185,9 +192,7 @@ describe('on the regional cover', () => {
     const { page } = session;
     try {
       await session.goto('#/portada');
-      await wholeCover(page);
-      const module = page.locator('app-videos-verticales-mod');
-      await module.scrollIntoViewIfNeeded();
+      const module = await coverPart(page, 'app-videos-verticales-mod');
       const playing = () =>
         module.locator('video').evaluateAll((videos) => videos.map((video) => !video.paused));
       await waitUntil(playing, [true, false, false], { message: 'the first video playing' });
@@ -224,9 +229,7 @@ describe('on the regional cover', () => {
     const { page } = session;
     try {
       await session.goto('#/portada');
-      await wholeCover(page);
-      const module = page.locator('app-videos-verticales-mod');
-      await module.scrollIntoViewIfNeeded();
+      const module = await coverPart(page, 'app-videos-verticales-mod');
       // The line moves to the next card when a clip ends: focused, it took the focus away.
       const line = module.locator('.vertical-card__progress input:not([disabled])');
       await line.waitFor({ state: 'attached' });
@@ -371,9 +374,7 @@ describe('for a subscriber', () => {
     const session = await openHost('user=suscriptor');
     const { page } = session;
     try {
-      await wholeCover(page);
-      const post = page.locator('.post-col-d').first();
-      await post.scrollIntoViewIfNeeded();
+      const post = await coverPart(page, '.post-col-d', { first: true });
       await post.click();
       await page.waitForURL(/#\/detail\/(?!push)/, { timeout: 10_000 });
       // It stays there: the post is in the module's list, so the swipe page finds it.
@@ -383,9 +384,7 @@ describe('for a subscriber', () => {
       await waitUntil(() => page.evaluate(() => globalThis.location.hash), /^#\/detail\/(?!push)/);
       await page.goBack();
       await page.waitForURL(/#\/portada$/);
-      await wholeCover(page);
-      const advantage = page.locator('.ventaja-featured').first();
-      await advantage.scrollIntoViewIfNeeded();
+      const advantage = await coverPart(page, '.ventaja-featured', { first: true });
       await advantage.click();
       await page.waitForURL(/#\/detail\/push\//, { timeout: 10_000 });
     } finally {
@@ -397,9 +396,7 @@ describe('for a subscriber', () => {
     const session = await openHost('user=suscriptor');
     const { page } = session;
     try {
-      await wholeCover(page);
-      const strip = page.locator('.lrdls-signed__strip');
-      await strip.scrollIntoViewIfNeeded();
+      const strip = await coverPart(page, '.lrdls-signed__strip');
       // The swipe bus as the article pager hears it (the development build names components).
       await strip.evaluate((element) => {
         const module = globalThis.ng.getComponent(element.closest('lirandel-sunday-mod'));
