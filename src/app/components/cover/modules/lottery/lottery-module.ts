@@ -5,6 +5,7 @@ import { TABLET_MIN_WIDTH } from '../../../../core/constants/layout';
 import { NativePlatform } from '../../../../core/native/native-platform';
 import { TrackActionService } from '../../../../core/services/analytics/track-action.service';
 import { iconAt } from '../../../../core/utils/icon-at';
+import { oneTabAtATime } from '../../../../core/utils/one-overlay';
 import { textOrNone } from '../../../../core/utils/text';
 import type { LinkView } from '../../base/view-records';
 import { Loose, asList, asLoose, asText } from '../module-data';
@@ -53,6 +54,8 @@ export abstract class LotteryModuleComponent extends RebuiltCoverModule<
   readonly importe = signal('');
   readonly foco = signal(false);
   readonly isIosPlatform = this.nativePlatform.platformName() === 'ios';
+  // One check page at a time: each tap of a double tap opened its own, and each was reported.
+  private readonly checkOnce = oneTabAtATime();
 
   override ngOnInit(): void {
     super.ngOnInit();
@@ -182,9 +185,16 @@ export abstract class LotteryModuleComponent extends RebuiltCoverModule<
   comprobar(): void {
     const numero = this.numero();
     if (numero === '') return;
-    const filled = fillCheckUrl(this.checkLotteryUrl(), numero, this.importe(), this.isIosPlatform);
-    const campaign = this.tracking.trackLotteryAction('portada', 'check');
-    this.urlService.openInBrowser(filled + this.generateanalyticsParams(campaign));
+    this.checkOnce(() => {
+      const filled = fillCheckUrl(
+        this.checkLotteryUrl(),
+        numero,
+        this.importe(),
+        this.isIosPlatform,
+      );
+      const campaign = this.tracking.trackLotteryAction('portada', 'check');
+      this.urlService.openInBrowser(filled + this.generateanalyticsParams(campaign));
+    });
   }
 
   generateanalyticsParams(campaign: CampaignParams | null | undefined): string {

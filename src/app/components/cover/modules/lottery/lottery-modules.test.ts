@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
+import { BROWSER_OPENING_MS } from '../../../../core/utils/one-overlay';
 import { deepFreeze } from '../../../../core/constants/deep-freeze';
 import { NativePlatform } from '../../../../core/native/native-platform';
 import { TrackActionService } from '../../../../core/services/analytics/track-action.service';
@@ -350,6 +351,8 @@ describe('app-child-lottery', () => {
   });
 
   it('checks a ticket: fresh template each time, five characters, nothing for an empty number', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    onTestFinished(() => void vi.useRealTimers());
     const t = setup();
     const view = t.render(ChildLotteryComponent, data(), 'childLottery');
     view.click('.lottery-form__button');
@@ -362,6 +365,8 @@ describe('app-child-lottery', () => {
     expect(t.opened[0]).toBe(
       `${SITE}/loteria/el-nino/comprobar-decimo-loteria?numero=123&cantidad=20&vtm_plataformaContenido=app-and&vca=modulos&vmc=loteria&vso=elpento&vli=comprobar-decimo-portada`,
     );
+    // The reader takes a moment to type another number.
+    vi.setSystemTime(Date.now() + BROWSER_OPENING_MS);
     type(view.root, 'numero', '456');
     type(view.root, 'importe', '400000');
     view.click('.lottery-form__button');
@@ -372,6 +377,22 @@ describe('app-child-lottery', () => {
       ['portada', 'check'],
       ['portada', 'check'],
     ]);
+  });
+
+  it('a double tap on the check opens one page and reports once; a later tap opens another', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    onTestFinished(() => void vi.useRealTimers());
+    const t = setup();
+    const view = t.render(ChildLotteryComponent, data(), 'childLottery');
+    type(view.root, 'numero', '123');
+    view.click('.lottery-form__button');
+    view.click('.lottery-form__button');
+    expect(t.opened).toHaveLength(1);
+    expect(t.tracked).toEqual([['portada', 'check']]);
+    vi.setSystemTime(Date.now() + BROWSER_OPENING_MS);
+    view.click('.lottery-form__button');
+    expect(t.opened).toHaveLength(2);
+    expect(t.tracked).toHaveLength(2);
   });
 
   it('keeps the focus mark while the number holds text', () => {
