@@ -19,7 +19,7 @@ import { SubscriptionLandingComponent } from './subscription-landing.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class AdvantagesStub {
-  readonly data = input<unknown>();
+  readonly data = input<{ footer?: unknown } | null>();
   readonly isLandingPage = input<boolean>();
 }
 
@@ -43,7 +43,15 @@ function setUp(
       { provide: NavigationService, useValue: navigation },
       {
         provide: AccessNoticeService,
-        useValue: { modal: { requireSubscription: () => ({ title: 'Suscríbete' }) } },
+        // As the notice service does, the footer's invitation to log in is for anonymous readers.
+        useValue: {
+          modal: {
+            requireSubscription: () => ({
+              title: 'Suscríbete',
+              footer: session.isAnonymous() ? { link: { login: 'Inicia sesión' } } : null,
+            }),
+          },
+        },
       },
     ],
   });
@@ -88,6 +96,22 @@ describe('app-subscription-landing', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
       expect(router.navigate).toHaveBeenCalledTimes(stepsBack ? 0 : 1);
     },
   );
+
+  it('takes the notice anew when the reader logs in or out, so the log-in line follows', () => {
+    const { fixture, session } = setUp({ isMainHeader: true }, userTypes.REGISTERED_USER);
+    const offer = () => {
+      fixture.detectChanges();
+      return fixture.debugElement
+        .query((node) => node.componentInstance instanceof AdvantagesStub)
+        .componentInstance.data();
+    };
+    expect(offer().footer).toBeNull();
+    // A session that ends while the page shows (a restore that fails on the app's return).
+    session.setType(userTypes.ANONYMOUS_USER);
+    expect(offer().footer).toEqual({ link: { login: 'Inicia sesión' } });
+    session.setType(userTypes.REGISTERED_USER);
+    expect(offer().footer).toBeNull();
+  });
 
   it('sends a subscriber on at once and still reports the view once', () => {
     const { router, trackView } = setUp({ isMainHeader: true }, userTypes.SUBSCRIPTOR_USER);

@@ -6,6 +6,7 @@ import {
   DestroyRef,
   OnInit,
   inject,
+  signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
@@ -34,7 +35,7 @@ const LANDING_URL = '/subscription';
     </ion-header>
     <ion-content>
       <app-subscription-advantages
-        [data]="data"
+        [data]="data()"
         [isLandingPage]="true"
       ></app-subscription-advantages>
     </ion-content>
@@ -49,7 +50,11 @@ export class SubscriptionLandingComponent implements OnInit, AfterViewInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly document = inject(DOCUMENT);
 
-  readonly data = inject(AccessNoticeService).modal.requireSubscription();
+  private readonly notices = inject(AccessNoticeService);
+
+  /** The notice's footer invites to log in only a reader who has not: it follows the session. */
+  readonly data = signal(this.notices.modal.requireSubscription());
+  private takenAnonymous = this.session.isAnonymous();
   fromPortada = false;
   private tracked = false;
 
@@ -67,6 +72,12 @@ export class SubscriptionLandingComponent implements OnInit, AfterViewInit {
       .subscribe({
         next: () => {
           if (this.session.isSuscriptor()) this.back();
+          // A session that ends while the page shows (a restore that fails on the app's return)
+          // left a reader who is anonymous again with no way to log in from the offer.
+          const anonymous = this.session.isAnonymous();
+          if (anonymous === this.takenAnonymous) return;
+          this.takenAnonymous = anonymous;
+          this.data.set(this.notices.modal.requireSubscription());
         },
         error: (error: unknown) => this.logger.error('[Detail] error user', error),
       });

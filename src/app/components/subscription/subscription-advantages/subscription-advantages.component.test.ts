@@ -116,6 +116,10 @@ describe('SubscriptionAdvantagesComponent', () => {
     t.sheet(OFFER);
     expect(t.rows()).toBe(5);
     expect(t.host.querySelector('.sa-toggle')).toBeNull();
+    // The page takes its notice anew when the reader logs in or out: it has no toggle to open
+    // the list again, so every advantage stays listed.
+    t.sheet({ ...OFFER, footer: null });
+    expect(t.rows()).toBe(5);
   });
 
   // The landing page has no title of its own, so a screen reader's headings started at level 2.

@@ -144,9 +144,10 @@ export class SubscriptionAdvantagesComponent implements OnInit, OnChanges {
     );
   }
 
+  /** The landing page has no toggle to open the list again: a new notice keeps it whole there. */
   closeSubModal(): void {
     if (this.data()?.style?.open !== true) this.modalIsOpen.set(false);
-    this.showListElementsBasedOnTheme();
+    this.showListElements();
   }
 
   showListElements(): void {
