@@ -164,9 +164,25 @@ test('a subscriber: the club, taking part, the coupons, the ended promotion and 
     await waitUntil(() => page.evaluate(() => globalThis.__copied), ['NIMBAL-17XQ']);
     await session.screenshot('club-detail-code-phone');
 
-    // A coupon without a code: its document, full screen.
+    // A coupon without a code: a download that fails says so, and a tap once the alert has
+    // gone brings its document, full screen.
     await page.goBack();
     await openFromClub(page, 'Cupón de bienvenida en Ferretería Oria');
+    await contentServer.setFault({
+      path: '^/user-api/promo/coupon/[^/?]+/download',
+      regexp: true,
+      status: 503,
+      times: 1,
+    });
+    await page.locator(PANEL).getByText('Solicita código').click();
+    const couponFailed = page.locator('ion-alert.alert-on__error');
+    await expectText(
+      couponFailed.locator('.alert-message'),
+      'No hemos podido descargar el cupón. Inténtalo de nuevo más tarde.',
+      { timeout: 20_000 },
+    );
+    await session.screenshot('club-coupon-failed-phone');
+    await couponFailed.waitFor({ state: 'detached', timeout: 20_000 });
     await page.locator(PANEL).getByText('Solicita código').click();
     await page
       .locator('ion-modal.modal-fullsize app-modal-pdf canvas')
@@ -232,7 +248,14 @@ test('a subscriber: the club, taking part, the coupons, the ended promotion and 
     await page.locator(`${CLUB} app-promo-add`).first().waitFor();
     await session.screenshot('club-subscriber-tablet-dark');
     expectNoErrors(session, {
-      allow: [/status of 401/, /status of 500/, /status of 503/, /imageFailed/, /downloadCard/],
+      allow: [
+        /status of 401/,
+        /status of 500/,
+        /status of 503/,
+        /imageFailed/,
+        /downloadCard/,
+        /getCoupon/,
+      ],
     });
   } finally {
     await session.close();

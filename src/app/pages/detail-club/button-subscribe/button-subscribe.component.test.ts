@@ -15,6 +15,7 @@ import { NoticeService } from '../../../core/services/access/notice.service';
 import { UserAccessControlService } from '../../../core/services/access/user-access-control.service';
 import { ConfigService } from '../../../core/services/config/config.service';
 import { NavigationService } from '../../../core/services/navigation/navigation.service';
+import { AlertService } from '../../../core/services/overlays/alert.service';
 import { LoggerService } from '../../../core/services/platform/logger.service';
 import { PromoService } from '../../../core/services/side-content/promo.service';
 import { CustomerServiceService } from '../../../core/services/user/customer-service.service';
@@ -67,8 +68,10 @@ function setUp(
   const copied: string[] = [];
   const back = vi.fn();
   const signIn = vi.fn();
+  const errorAlert = vi.fn(async () => undefined);
   TestBed.configureTestingModule({
     providers: [
+      { provide: AlertService, useValue: { errorAlert } },
       { provide: Router, useValue: { navigate: vi.fn() } },
       {
         provide: SessionService,
@@ -141,6 +144,7 @@ function setUp(
     signIn,
     answers,
     session,
+    errorAlert,
   };
 }
 
@@ -249,6 +253,31 @@ describe('ButtonSubscribeComponent', () => {
     file.next({ url: 'u', path: 'blob:x' });
     file.complete();
     expect(t.host.pdfs).toEqual([{ url: 'u', path: 'blob:x' }]);
+  });
+
+  it('a coupon that does not come is told to the reader, and a tap asks for it again', async () => {
+    const t = setUp(SUBSCRIBER);
+    t.host.dataType.set('coupon');
+    t.host.buttonType.set('coupon');
+    const file = new Subject<unknown>();
+    t.promo.downloadCoupon.mockReturnValue(file);
+    await t.render();
+    t.click('.club-action-main');
+    file.error({ status: 503 });
+    await t.render();
+    // The tap seemed to do nothing at all.
+    expect(t.errorAlert).toHaveBeenCalledExactlyOnceWith(
+      'No hemos podido descargar el cupón. Inténtalo de nuevo más tarde.',
+      3000,
+    );
+    expect(t.text()).toBe('Solicita código');
+    expect(t.host.pdfs).toEqual([]);
+
+    t.promo.downloadCoupon.mockReturnValue(of({ url: 'u', path: 'blob:x' }));
+    t.click('.club-action-main');
+    expect(t.promo.downloadCoupon).toHaveBeenCalledTimes(2);
+    expect(t.host.pdfs).toEqual([{ url: 'u', path: 'blob:x' }]);
+    expect(t.errorAlert).toHaveBeenCalledTimes(1);
   });
 
   it.each([

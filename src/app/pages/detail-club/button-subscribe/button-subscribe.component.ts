@@ -33,6 +33,7 @@ import { NoticeService } from '../../../core/services/access/notice.service';
 import { UserAccessControlService } from '../../../core/services/access/user-access-control.service';
 import { ConfigService } from '../../../core/services/config/config.service';
 import { NavigationService } from '../../../core/services/navigation/navigation.service';
+import { AlertService } from '../../../core/services/overlays/alert.service';
 import { LoggerService } from '../../../core/services/platform/logger.service';
 import { PromoService } from '../../../core/services/side-content/promo.service';
 import { CustomerServiceService } from '../../../core/services/user/customer-service.service';
@@ -44,6 +45,10 @@ import { changeButtonState } from './club-button-rules';
 addIcons({ 'copy-outline': copyOutline });
 
 const TAG = '[ButtonSubscribeComponent]';
+/** What the reader is told when a coupon does not come; a tap on its button asks again. */
+const COUPON_NOT_DOWNLOADED = 'No hemos podido descargar el cupón. Inténtalo de nuevo más tarde.';
+/** How long a failure's alert stays, as the member card's does. */
+const FAILURE_ALERT_MS = 3000;
 
 /**
  * A promotion's action panel: take part, get or copy a coupon, the thanks and the ended panel,
@@ -70,6 +75,7 @@ export class ButtonSubscribeComponent implements OnInit {
   private readonly clipboard = inject(TextClipboard);
   private readonly router = inject(Router);
   private readonly logger = inject(LoggerService);
+  private readonly alerts = inject(AlertService);
 
   readonly dataId = input<string | number>('');
   readonly dataType = input<string>('');
@@ -245,6 +251,8 @@ export class ButtonSubscribeComponent implements OnInit {
       error: (error: unknown) => {
         this.pdfLoading = false;
         this.logger.error(`${TAG} [getCoupon] Card ERROR`, statusOf(error));
+        // The tap seemed to do nothing: the reader is told, and may tap again.
+        void this.alerts.errorAlert(COUPON_NOT_DOWNLOADED, FAILURE_ALERT_MS);
       },
     });
   }
