@@ -207,15 +207,35 @@ describe('ButtonSubscribeComponent', () => {
       (a: Subject<unknown>) => (a.next({ status: 'ko' }), a.complete()),
     ],
     ['a failed request', (a: Subject<unknown>) => a.error({ status: 500 })],
-  ])('%s leaves the button as it was, enabled again', async (_case, answer) => {
+  ])(
+    '%s leaves the button as it was, enabled again, and tells the reader',
+    async (_case, answer) => {
+      const t = setUp(SUBSCRIBER);
+      await t.render();
+      t.click('.club-action-join');
+      answer(t.answers);
+      await t.render();
+      expect(t.text()).toBe('Participa');
+      expect(t.panel().disableSuscription()).toBe(false);
+      expect(t.customer.sendCustomerServices).not.toHaveBeenCalled();
+      // The button only came back as it was: the reader is told that taking part did not go
+      // through, and "Participa" asks again.
+      expect(t.errorAlert).toHaveBeenCalledExactlyOnceWith(
+        'No hemos podido registrar tu participación. Inténtalo de nuevo más tarde.',
+        3000,
+      );
+      t.click('.club-action-join');
+      expect(t.promo.postSuscription).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('a participation answered after the panel has gone tells nothing over the next screen', async () => {
     const t = setUp(SUBSCRIBER);
     await t.render();
     t.click('.club-action-join');
-    answer(t.answers);
-    await t.render();
-    expect(t.text()).toBe('Participa');
-    expect(t.panel().disableSuscription()).toBe(false);
-    expect(t.customer.sendCustomerServices).not.toHaveBeenCalled();
+    t.fixture.destroy();
+    t.answers.error({ status: 500 });
+    expect(t.errorAlert).not.toHaveBeenCalled();
   });
 
   it('the national look keeps the label while the request runs', async () => {

@@ -47,6 +47,8 @@ addIcons({ 'copy-outline': copyOutline });
 const TAG = '[ButtonSubscribeComponent]';
 /** What the reader is told when a coupon does not come; a tap on its button asks again. */
 const COUPON_NOT_DOWNLOADED = 'No hemos podido descargar el cupón. Inténtalo de nuevo más tarde.';
+/** What the reader is told when taking part did not go through; "Participa" asks again. */
+const NOT_JOINED = 'No hemos podido registrar tu participación. Inténtalo de nuevo más tarde.';
 /** How long a failure's alert stays, as the member card's does. */
 const FAILURE_ALERT_MS = 3000;
 
@@ -108,6 +110,8 @@ export class ButtonSubscribeComponent implements OnInit {
   private pageChoice: string | undefined;
   private sessionWatch = new Subscription();
   private download = new Subscription();
+  /** The panel has gone: a participation answered afterwards tells nothing over another screen. */
+  private destroyed = false;
 
   constructor() {
     effect(() => {
@@ -128,6 +132,7 @@ export class ButtonSubscribeComponent implements OnInit {
       });
     });
     inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
       this.sessionWatch.unsubscribe();
       this.download.unsubscribe();
     });
@@ -220,12 +225,23 @@ export class ButtonSubscribeComponent implements OnInit {
       .pipe(finalize(() => this.disableParticipateButton(false)))
       .subscribe({
         next: (answer) => {
-          if ((answer as { status?: unknown } | null)?.status !== 'ok') return;
+          if ((answer as { status?: unknown } | null)?.status !== 'ok') {
+            this.notJoined();
+            return;
+          }
           this.changeButton();
           this.customerService.sendCustomerServices();
         },
-        error: (error: unknown) => this.logger.error(`${TAG} [participate] ERROR`, statusOf(error)),
+        error: (error: unknown) => {
+          this.logger.error(`${TAG} [participate] ERROR`, statusOf(error));
+          this.notJoined();
+        },
       });
+  }
+
+  /** The button only came back as it was, which read as nothing having happened. */
+  private notJoined(): void {
+    if (!this.destroyed) void this.alerts.errorAlert(NOT_JOINED, FAILURE_ALERT_MS);
   }
 
   disableParticipateButton(flag: boolean): void {
