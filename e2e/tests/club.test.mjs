@@ -129,11 +129,11 @@ test('a subscriber: the club, taking part, the coupons, the ended promotion and 
     for (const entry of lists) assert.match(entry.path, SIGNED_QUERY);
     await session.screenshot('club-subscriber-phone');
 
-    // A raffle: "Participa" posts once and stays disabled while it runs.
+    // A raffle: a participation that fails says so and leaves "Participa" to try again.
     await contentServer.setFault({
       path: '/user-api/promo/raffle/11',
       method: 'POST',
-      delayMs: 1000,
+      status: 503,
       times: 1,
     });
     await openFromClub(page, 'Dos entradas para el Festival de Jazz de Montealto');
@@ -142,6 +142,24 @@ test('a subscriber: the club, taking part, the coupons, the ended promotion and 
     assert.equal(state.type, 'sorteo');
     assert.equal(state.id, 11);
     const join = page.locator(`${PANEL} .club-action-join`);
+    await join.click();
+    const notJoined = page.locator('ion-alert.alert-on__error');
+    await expectText(
+      notJoined.locator('.alert-message'),
+      'No hemos podido registrar tu participación. Inténtalo de nuevo más tarde.',
+      { timeout: 20_000 },
+    );
+    await session.screenshot('club-detail-join-failed-phone');
+    await notJoined.waitFor({ state: 'detached', timeout: 20_000 });
+    await expectText(join, 'Participa');
+
+    // "Participa" then posts once more and stays disabled while it runs.
+    await contentServer.setFault({
+      path: '/user-api/promo/raffle/11',
+      method: 'POST',
+      delayMs: 1000,
+      times: 1,
+    });
     await join.click();
     await waitUntil(() => join.getAttribute('aria-disabled'), 'true', { timeout: 20_000 });
     await expectText(page.locator(`${PANEL} .club-action-title`), 'Gracias por participar', {
@@ -152,7 +170,8 @@ test('a subscriber: the club, taking part, the coupons, the ended promotion and 
     const posts = (await contentServer.requests({ path: '/user-api/promo/raffle/11' })).filter(
       (entry) => entry.method === 'POST',
     );
-    assert.equal(posts.length, 1);
+    // One post for each tap: the failed one and the one that went through.
+    assert.equal(posts.length, 2);
     await session.screenshot('club-detail-thanks-phone');
 
     // "Ver más ofertas" goes back to the club; a coupon with its code, copied as it is.
@@ -164,9 +183,25 @@ test('a subscriber: the club, taking part, the coupons, the ended promotion and 
     await waitUntil(() => page.evaluate(() => globalThis.__copied), ['NIMBAL-17XQ']);
     await session.screenshot('club-detail-code-phone');
 
-    // A coupon without a code: its document, full screen.
+    // A coupon without a code: a download that fails says so, and a tap once the alert has
+    // gone brings its document, full screen.
     await page.goBack();
     await openFromClub(page, 'Cupón de bienvenida en Ferretería Oria');
+    await contentServer.setFault({
+      path: '^/user-api/promo/coupon/[^/?]+/download',
+      regexp: true,
+      status: 503,
+      times: 1,
+    });
+    await page.locator(PANEL).getByText('Solicita código').click();
+    const couponFailed = page.locator('ion-alert.alert-on__error');
+    await expectText(
+      couponFailed.locator('.alert-message'),
+      'No hemos podido descargar el cupón. Inténtalo de nuevo más tarde.',
+      { timeout: 20_000 },
+    );
+    await session.screenshot('club-coupon-failed-phone');
+    await couponFailed.waitFor({ state: 'detached', timeout: 20_000 });
     await page.locator(PANEL).getByText('Solicita código').click();
     await page
       .locator('ion-modal.modal-fullsize app-modal-pdf canvas')
@@ -232,7 +267,15 @@ test('a subscriber: the club, taking part, the coupons, the ended promotion and 
     await page.locator(`${CLUB} app-promo-add`).first().waitFor();
     await session.screenshot('club-subscriber-tablet-dark');
     expectNoErrors(session, {
-      allow: [/status of 401/, /status of 500/, /status of 503/, /imageFailed/, /downloadCard/],
+      allow: [
+        /status of 401/,
+        /status of 500/,
+        /status of 503/,
+        /imageFailed/,
+        /downloadCard/,
+        /getCoupon/,
+        /participate/,
+      ],
     });
   } finally {
     await session.close();

@@ -7,8 +7,11 @@ export interface ClubLists {
   readonly current: ClubPromo[] | undefined;
   readonly benefit: ClubPromo[] | undefined;
   readonly finished: ClubPromo[] | undefined;
-  /** Every one of the three requests failed: the page says so above its titles. */
-  readonly allFailed: boolean;
+  /**
+   * One of the three requests failed at least: the page says so above its titles, since that
+   * list would otherwise read as a kind of promotion the club has none of.
+   */
+  readonly someFailed: boolean;
 }
 
 type ListRequest = (status: ClubPromoStatus) => Observable<unknown>;
@@ -36,7 +39,7 @@ export function loadClubLists(
       current: current.promos,
       benefit: benefit.promos,
       finished: finished.promos,
-      allFailed: !current.ok && !benefit.ok && !finished.ok,
+      someFailed: !current.ok || !benefit.ok || !finished.ok,
     })),
   );
 }

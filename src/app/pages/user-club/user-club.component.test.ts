@@ -161,12 +161,22 @@ describe('UserClubComponent', () => {
     ).toBe('chevron-up-outline');
   });
 
-  it('counts a failed list as empty; only when all three fail it says so above the titles', async () => {
-    const fail = () => throwError(() => new Error('down'));
+  it('a failed list leaves the others on show and is said above the titles, with a reload', async () => {
+    // One list of three failing read as a club with no promotions of that kind, and only a pull
+    // (no key, no mouse) asked again.
+    let down = true;
+    const fail = () => (down ? throwError(() => new Error('down')) : of([promo(2, 'Cena')]));
     const one = setUp('suscriptor', { current: fail, benefit: () => of([promo(3, 'Cine')]) });
     await one.render();
-    expect(one.element.querySelector('app-load-failed')).toBeNull();
     expect(items(one.element, '.user-club-current')).toEqual([]);
+    expect(items(one.element, '.user-club-benefit')).toEqual(['Cine']);
+    const notice = one.element.querySelector('app-load-failed');
+    expect(notice?.textContent).toContain('No hemos podido cargar las promociones del club.');
+    down = false;
+    (notice?.querySelector('button') as HTMLElement).click();
+    await one.render();
+    expect(one.element.querySelector('app-load-failed')).toBeNull();
+    expect(items(one.element, '.user-club-current')).toEqual(['Cena']);
     expect(items(one.element, '.user-club-benefit')).toEqual(['Cine']);
     TestBed.resetTestingModule();
 
@@ -203,6 +213,11 @@ describe('UserClubComponent', () => {
     t.page.doRefresh({ type: 'ionRefresh', target: refresher });
     await t.render();
     expect(items(t.element, '.user-club-current')).toEqual(['Jazz']);
+    expect(t.element.querySelector('app-load-failed')).not.toBeNull();
+
+    failing = [];
+    t.page.doRefresh({ type: 'ionRefresh', target: refresher });
+    await t.render();
     expect(t.element.querySelector('app-load-failed')).toBeNull();
 
     failing = ['current', 'benefit', 'finished'];
@@ -212,7 +227,7 @@ describe('UserClubComponent', () => {
     expect(items(t.element, '.user-club-benefit')).toEqual(['Cine']);
     expect(items(t.element, '.user-club-finished')).toEqual(['Concierto']);
     expect(t.element.querySelector('app-load-failed')).not.toBeNull();
-    expect(refresher.complete).toHaveBeenCalledTimes(2);
+    expect(refresher.complete).toHaveBeenCalledTimes(3);
   });
 
   it.each([

@@ -159,7 +159,7 @@ export class UserClubComponent implements OnInit {
       if (lists.benefit) this.benefit.set(lists.benefit);
       if (lists.finished) this.finished.set(lists.finished);
       this.failure.set(
-        lists.allFailed
+        lists.someFailed
           ? { kind: browserOnline() ? 'server' : 'offline', status: null, path: 'promo' }
           : null,
       );

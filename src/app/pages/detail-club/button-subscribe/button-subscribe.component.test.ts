@@ -15,6 +15,7 @@ import { NoticeService } from '../../../core/services/access/notice.service';
 import { UserAccessControlService } from '../../../core/services/access/user-access-control.service';
 import { ConfigService } from '../../../core/services/config/config.service';
 import { NavigationService } from '../../../core/services/navigation/navigation.service';
+import { AlertService } from '../../../core/services/overlays/alert.service';
 import { LoggerService } from '../../../core/services/platform/logger.service';
 import { PromoService } from '../../../core/services/side-content/promo.service';
 import { CustomerServiceService } from '../../../core/services/user/customer-service.service';
@@ -67,8 +68,10 @@ function setUp(
   const copied: string[] = [];
   const back = vi.fn();
   const signIn = vi.fn();
+  const errorAlert = vi.fn(async () => undefined);
   TestBed.configureTestingModule({
     providers: [
+      { provide: AlertService, useValue: { errorAlert } },
       { provide: Router, useValue: { navigate: vi.fn() } },
       {
         provide: SessionService,
@@ -141,6 +144,7 @@ function setUp(
     signIn,
     answers,
     session,
+    errorAlert,
   };
 }
 
@@ -203,15 +207,35 @@ describe('ButtonSubscribeComponent', () => {
       (a: Subject<unknown>) => (a.next({ status: 'ko' }), a.complete()),
     ],
     ['a failed request', (a: Subject<unknown>) => a.error({ status: 500 })],
-  ])('%s leaves the button as it was, enabled again', async (_case, answer) => {
+  ])(
+    '%s leaves the button as it was, enabled again, and tells the reader',
+    async (_case, answer) => {
+      const t = setUp(SUBSCRIBER);
+      await t.render();
+      t.click('.club-action-join');
+      answer(t.answers);
+      await t.render();
+      expect(t.text()).toBe('Participa');
+      expect(t.panel().disableSuscription()).toBe(false);
+      expect(t.customer.sendCustomerServices).not.toHaveBeenCalled();
+      // The button only came back as it was: the reader is told that taking part did not go
+      // through, and "Participa" asks again.
+      expect(t.errorAlert).toHaveBeenCalledExactlyOnceWith(
+        'No hemos podido registrar tu participación. Inténtalo de nuevo más tarde.',
+        3000,
+      );
+      t.click('.club-action-join');
+      expect(t.promo.postSuscription).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('a participation answered after the panel has gone tells nothing over the next screen', async () => {
     const t = setUp(SUBSCRIBER);
     await t.render();
     t.click('.club-action-join');
-    answer(t.answers);
-    await t.render();
-    expect(t.text()).toBe('Participa');
-    expect(t.panel().disableSuscription()).toBe(false);
-    expect(t.customer.sendCustomerServices).not.toHaveBeenCalled();
+    t.fixture.destroy();
+    t.answers.error({ status: 500 });
+    expect(t.errorAlert).not.toHaveBeenCalled();
   });
 
   it('the national look keeps the label while the request runs', async () => {
@@ -249,6 +273,31 @@ describe('ButtonSubscribeComponent', () => {
     file.next({ url: 'u', path: 'blob:x' });
     file.complete();
     expect(t.host.pdfs).toEqual([{ url: 'u', path: 'blob:x' }]);
+  });
+
+  it('a coupon that does not come is told to the reader, and a tap asks for it again', async () => {
+    const t = setUp(SUBSCRIBER);
+    t.host.dataType.set('coupon');
+    t.host.buttonType.set('coupon');
+    const file = new Subject<unknown>();
+    t.promo.downloadCoupon.mockReturnValue(file);
+    await t.render();
+    t.click('.club-action-main');
+    file.error({ status: 503 });
+    await t.render();
+    // The tap seemed to do nothing at all.
+    expect(t.errorAlert).toHaveBeenCalledExactlyOnceWith(
+      'No hemos podido descargar el cupón. Inténtalo de nuevo más tarde.',
+      3000,
+    );
+    expect(t.text()).toBe('Solicita código');
+    expect(t.host.pdfs).toEqual([]);
+
+    t.promo.downloadCoupon.mockReturnValue(of({ url: 'u', path: 'blob:x' }));
+    t.click('.club-action-main');
+    expect(t.promo.downloadCoupon).toHaveBeenCalledTimes(2);
+    expect(t.host.pdfs).toEqual([{ url: 'u', path: 'blob:x' }]);
+    expect(t.errorAlert).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -33,6 +33,7 @@ import { NoticeService } from '../../../core/services/access/notice.service';
 import { UserAccessControlService } from '../../../core/services/access/user-access-control.service';
 import { ConfigService } from '../../../core/services/config/config.service';
 import { NavigationService } from '../../../core/services/navigation/navigation.service';
+import { AlertService } from '../../../core/services/overlays/alert.service';
 import { LoggerService } from '../../../core/services/platform/logger.service';
 import { PromoService } from '../../../core/services/side-content/promo.service';
 import { CustomerServiceService } from '../../../core/services/user/customer-service.service';
@@ -44,6 +45,12 @@ import { changeButtonState } from './club-button-rules';
 addIcons({ 'copy-outline': copyOutline });
 
 const TAG = '[ButtonSubscribeComponent]';
+/** What the reader is told when a coupon does not come; a tap on its button asks again. */
+const COUPON_NOT_DOWNLOADED = 'No hemos podido descargar el cupón. Inténtalo de nuevo más tarde.';
+/** What the reader is told when taking part did not go through; "Participa" asks again. */
+const NOT_JOINED = 'No hemos podido registrar tu participación. Inténtalo de nuevo más tarde.';
+/** How long a failure's alert stays, as the member card's does. */
+const FAILURE_ALERT_MS = 3000;
 
 /**
  * A promotion's action panel: take part, get or copy a coupon, the thanks and the ended panel,
@@ -70,6 +77,7 @@ export class ButtonSubscribeComponent implements OnInit {
   private readonly clipboard = inject(TextClipboard);
   private readonly router = inject(Router);
   private readonly logger = inject(LoggerService);
+  private readonly alerts = inject(AlertService);
 
   readonly dataId = input<string | number>('');
   readonly dataType = input<string>('');
@@ -102,6 +110,8 @@ export class ButtonSubscribeComponent implements OnInit {
   private pageChoice: string | undefined;
   private sessionWatch = new Subscription();
   private download = new Subscription();
+  /** The panel has gone: a participation answered afterwards tells nothing over another screen. */
+  private destroyed = false;
 
   constructor() {
     effect(() => {
@@ -122,6 +132,7 @@ export class ButtonSubscribeComponent implements OnInit {
       });
     });
     inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
       this.sessionWatch.unsubscribe();
       this.download.unsubscribe();
     });
@@ -214,12 +225,23 @@ export class ButtonSubscribeComponent implements OnInit {
       .pipe(finalize(() => this.disableParticipateButton(false)))
       .subscribe({
         next: (answer) => {
-          if ((answer as { status?: unknown } | null)?.status !== 'ok') return;
+          if ((answer as { status?: unknown } | null)?.status !== 'ok') {
+            this.notJoined();
+            return;
+          }
           this.changeButton();
           this.customerService.sendCustomerServices();
         },
-        error: (error: unknown) => this.logger.error(`${TAG} [participate] ERROR`, statusOf(error)),
+        error: (error: unknown) => {
+          this.logger.error(`${TAG} [participate] ERROR`, statusOf(error));
+          this.notJoined();
+        },
       });
+  }
+
+  /** The button only came back as it was, which read as nothing having happened. */
+  private notJoined(): void {
+    if (!this.destroyed) void this.alerts.errorAlert(NOT_JOINED, FAILURE_ALERT_MS);
   }
 
   disableParticipateButton(flag: boolean): void {
@@ -245,6 +267,8 @@ export class ButtonSubscribeComponent implements OnInit {
       error: (error: unknown) => {
         this.pdfLoading = false;
         this.logger.error(`${TAG} [getCoupon] Card ERROR`, statusOf(error));
+        // The tap seemed to do nothing: the reader is told, and may tap again.
+        void this.alerts.errorAlert(COUPON_NOT_DOWNLOADED, FAILURE_ALERT_MS);
       },
     });
   }
