@@ -250,6 +250,8 @@ describe('app-directo-estadistica-futbol', () => {
     expect(host.querySelector('.football-figures__title')?.textContent?.trim()).toBe(
       'Estadísticas',
     );
+    // The article's headline is the first level: the title under it is the second.
+    expect(host.querySelector('.football-figures__title')?.tagName).toBe('H2');
     expect(texts('.football-figures__label')).toEqual([
       'Goles',
       'Remates a puerta',
