@@ -226,6 +226,9 @@ describe('app-directo-estadistica-futbol', () => {
       true,
       false,
     ]);
+    const pressed = () =>
+      all('.football-team-tabs__tab').map((tab) => tab.getAttribute('aria-pressed'));
+    expect(pressed()).toEqual(['true', 'false']);
     expect(texts('.football-team-info span')).toEqual(['Ana Ruiz', '4-4-2']);
     expect(all('.football-pitch__player--home')).toHaveLength(11);
     expect(all('.football-pitch__player--away')).toHaveLength(0);
@@ -237,6 +240,7 @@ describe('app-directo-estadistica-futbol', () => {
       false,
       true,
     ]);
+    expect(pressed()).toEqual(['false', 'true']);
     expect(texts('.football-team-info span')).toEqual(['Luis Gil', '5-3-2']);
     expect(all('.football-pitch__player--home')).toHaveLength(0);
     const away = all('.football-pitch__player--away');
@@ -246,6 +250,8 @@ describe('app-directo-estadistica-futbol', () => {
     expect(host.querySelector('.football-figures__title')?.textContent?.trim()).toBe(
       'Estadísticas',
     );
+    // The article's headline is the first level: the title under it is the second.
+    expect(host.querySelector('.football-figures__title')?.tagName).toBe('H2');
     expect(texts('.football-figures__label')).toEqual([
       'Goles',
       'Remates a puerta',

@@ -131,6 +131,12 @@ describe('app-ficha-tenis', () => {
     const inPlay = root.querySelector('.ft-player__inplayset');
     expect(inPlay?.textContent?.trim()).toBe('40');
     expect(inPlay?.classList.contains('ft-player__inplayset--serve')).toBe(true);
+    // The serve dot is told in words by the server's name only.
+    const names = Array.from(root.querySelectorAll('.ft-player__name'));
+    expect(names.map((name) => name.textContent?.replace(/\s+/g, ' ').trim())).toEqual([
+      'Lucía Arbeloa, al saque',
+      'Marta Ocaña',
+    ]);
     const first = root.querySelectorAll('.ft-player')[0].querySelectorAll('.ft-player__set');
     expect(first[0].classList.contains('ft-player__set--won')).toBe(true);
     expect(first[1].className).toContain('ft-player__set--inplay');

@@ -35,6 +35,8 @@ export class FichaTenisComponent extends FactoryBaseComponent<TennisSheetContent
     'finalized',
   );
   readonly isKUVOTheme = this.config.isKUVOtheme();
+  /** What the serve dot beside the points says. */
+  readonly serveText = 'al saque';
   readonly states = TennisSheetState;
 
   protected override generateData(): TennisSheetContent {

@@ -123,7 +123,10 @@ describe('match texts', () => {
     [0, 0, null],
     ['', undefined, null],
     [undefined, undefined, null],
+    // A record or a list where a number stands reads as none.
+    [{ goals: 4 }, 3, '(-3)'],
+    [[4], { goals: 3 }, null],
   ])('shoot-out %s against %s reads %s', (home, away, expected) => {
-    expect(shootoutLine(home, away)).toBe(expected);
+    expect(shootoutLine(home as never, away as never)).toBe(expected);
   });
 });

@@ -49,9 +49,9 @@ export function shownStatus(data: ScoreboardData | null | undefined): string {
   return data && liveNormalised.has(data) ? liveStatusOf(status) : status;
 }
 
-/** A shoot-out value worth showing: present, and neither the empty text nor 0. */
+/** A shoot-out value worth showing: a text other than the empty one, or a number other than 0. */
 export function hasShootoutValue(value: number | string | null | undefined): boolean {
-  return value !== undefined && value !== null && value !== '' && value !== 0;
+  return value !== 0 && textOf(value) !== '';
 }
 
 /** "(4-3)" for a decided shoot-out; a missing side shows as empty. */
@@ -60,7 +60,7 @@ export function shootoutLine(
   away: number | string | null | undefined,
 ): string | null {
   if (!hasShootoutValue(home) && !hasShootoutValue(away)) return null;
-  return '(' + (home ?? '') + '-' + (away ?? '') + ')';
+  return '(' + textOf(home) + '-' + textOf(away) + ')';
 }
 
 /** "First (23'), Second (67')". */

@@ -64,4 +64,38 @@ describe('scoreboards placed by app-factory-marcadores', () => {
     expect(root.querySelector('.info')?.className).toBe('info info_en-juego');
     expect(data.metadata?.status).toBe('cuarto-4');
   });
+
+  // The feed may send a record or a list where a name, a score or a time stands.
+  const damaged = (slug: string, status: string): ScoreboardData =>
+    ({
+      ...match({ sport: { slug } }),
+      homeTeam: {
+        name: { text: 'Club Pinares' },
+        score: { score: { goals: 2 }, points: ['40'], service: true, penalty: { shootout: {} } },
+      },
+      visitingTeam: {
+        name: 'Marinero',
+        score: { score: 1, partials: [6, 3], penalty: { shootout: 3 } },
+      },
+      metadata: { status, time: { hour: 20 }, week: [12], stadium: { name: 'x' } },
+    }) as unknown as ScoreboardData;
+
+  it.each([
+    ['futbol', 'l', 'finalizado', 'Marinero'],
+    ['futbol', 'm', 'sin-comenzar', 'Marinero'],
+    ['futbol', 's', 'finalizado', 'Marinero'],
+    ['futbol', 'xs', 'finalizado', 'Marinero'],
+    // Before the start the small line holds the kick-off time alone.
+    ['futbol', 'xs', 'sin-comenzar', ''],
+    ['tenis', 'm', 'en-juego', 'Marinero'],
+    ['tenis', 'l', 'sin-comenzar', 'Marinero'],
+  ])(
+    'a %s scoreboard of size %s (%s) leaves out the fields that came as no text',
+    (slug, size, status, kept) => {
+      const drawn = place(damaged(slug, status), size).querySelector('.factory-marcadores > *');
+      expect(drawn?.textContent).not.toContain('[object Object]');
+      expect(drawn?.textContent).not.toContain('40');
+      expect(drawn?.textContent?.replace(/\s/g, '')).toContain(kept);
+    },
+  );
 });

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { GameStatus } from '../../../../core/constants/sports-enums';
 import type { ScoreboardData, ScoreboardTeam } from '../scoreboard-data';
 import { isScoreboardShown, normaliseLiveStatus, shownStatus } from '../scoreboard-rules';
+import { textOf } from '../../../../core/utils/text';
 
 /**
  * What every scoreboard shares: the match, the size and the rule's side. The match is the
@@ -48,6 +49,11 @@ export class BaseMarcadorTemplateComponent {
   /** No status, or a cancelled, postponed or suspended match: nothing to draw. */
   get show(): boolean {
     return isScoreboardShown(this.data()?.metadata?.status);
+  }
+
+  /** A field shown as it comes: a number reads as its digits, a record or a list as nothing. */
+  text(value: unknown): string {
+    return textOf(value);
   }
 
   setGameLiveStatus(): void {

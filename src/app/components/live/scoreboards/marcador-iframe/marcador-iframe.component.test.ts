@@ -29,6 +29,8 @@ describe('app-marcador-iframe', () => {
     expect(frame.getAttribute('src')).toBe(CHART);
     expect(frame.getAttribute('width')).toBe('100%');
     expect(frame.getAttribute('scrolling')).toBe('no');
+    // A screen reader announces the frame by this name.
+    expect(frame.getAttribute('title')).toBe('Marcador');
     expect(frame.closest('.marcador-iframe')).not.toBeNull();
   });
 

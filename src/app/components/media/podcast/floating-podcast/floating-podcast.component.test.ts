@@ -1,3 +1,4 @@
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NOW_PLAYING } from '../../../../core/adapters/media-session/media-session';
 import { AudioPlayerStyles, AudioPlayerTypes } from '../../../../core/constants/media-enums';
@@ -85,6 +86,50 @@ describe('PodcastFloatingComponent', () => {
     const root: HTMLElement = fixture.nativeElement;
     const subtitle = root.querySelector('.podcast-floating__menu__info__subtitle.not-loaded');
     expect(subtitle!.textContent!.trim()).toBe(line);
+  });
+
+  it('closed from the keyboard, hands the focus to the control beside it, not to the top of the page', async () => {
+    // jsdom lays nothing out: every element counts as drawn.
+    vi.spyOn(HTMLElement.prototype, 'getClientRects').mockReturnValue([
+      {},
+    ] as unknown as DOMRectList);
+    @Component({
+      imports: [PodcastFloatingComponent],
+      template: `<nav><a href="#" id="last-tab">Tab</a></nav>
+        <app-podcast-floating />`,
+    })
+    class ShellComponent {}
+    TestBed.configureTestingModule({
+      providers: [
+        ...provideConfigTesting(),
+        { provide: NOW_PLAYING, useValue: { available: false, set: () => undefined } },
+      ],
+    });
+    const fixture = TestBed.createComponent(ShellComponent);
+    document.body.appendChild(fixture.nativeElement);
+    const service = TestBed.inject(PodcastServiceService);
+    service.setFloatingPodcastData({
+      podcastPlayer: {
+        type: AudioPlayerTypes.FLOATING,
+        style: AudioPlayerStyles.NEGATIVE,
+        src: 'https://a.test/1.mp3',
+        title: 'Episodio',
+      },
+      podcastData: { title: 'Episodio' },
+    });
+    service.openFloatingPodcast();
+    fixture.detectChanges();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    const root: HTMLElement = fixture.nativeElement;
+    const close = root.querySelector<HTMLElement>('.podcast-floating__menu__control__close')!;
+    close.focus();
+    expect(document.activeElement).toBe(close);
+    close.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    fixture.detectChanges();
+    expect(root.querySelector('.floating-podcast')).toBeNull();
+    expect(document.activeElement?.id).toBe('last-tab');
+    fixture.nativeElement.remove();
   });
 
   it('drops to the edge while the bottom menu is away or folded', () => {

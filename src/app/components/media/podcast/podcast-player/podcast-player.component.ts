@@ -29,6 +29,7 @@ import { PodcastPlayerPlayComponent } from '../podcast-player-play/podcast-playe
 import { PodcastPlayerProgressBarComponent } from '../podcast-player-progress-bar/podcast-player-progress-bar.component';
 import { MARQUEE_EDGE_PX, MARQUEE_START_DELAY_MS, marqueeDurationSeconds } from './marquee';
 import { KeyActivateDirective } from '../../../../directives/key-activate/key-activate.directive';
+import { focusAfter } from '../../../ads/sticky/focus-after';
 
 /** Skips of the episode player, in seconds. */
 const SKIP_SECONDS = 30;
@@ -51,6 +52,7 @@ export class PodcastPlayerComponent implements OnInit, OnChanges {
   private readonly floating = inject(PodcastServiceService);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   readonly audio = input<AudioTrack | null | undefined>();
   readonly video = input<unknown>();
@@ -155,6 +157,9 @@ export class PodcastPlayerComponent implements OnInit, OnChanges {
   }
 
   closeFloatingPodcast(): void {
+    // The close button goes with the card: a keyboard reader on it carries on from the control
+    // beside the card instead of from the top of the page.
+    if (this.host.contains(this.host.ownerDocument.activeElement)) focusAfter(this.host);
     this.audioPlayer.pauseAudio();
     this.floating.closeFloatingPodcast();
   }

@@ -1,4 +1,7 @@
 import { TestBed } from '@angular/core/testing';
+import { AUDIO_ELEMENT_FACTORY } from '../../../../core/adapters/media-session/audio-element';
+import { fakeAudioFactory } from '../../../../core/adapters/media-session/fake-audio-element';
+import { provideConfigTesting } from '../../../../core/services/config/config.testing';
 import { LazyModalController } from '../../../../core/services/overlays/lazy-overlay-controllers';
 import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
@@ -20,6 +23,7 @@ function open(data: BodyElement | undefined, state = { paused: true, duration: 0
     onAudioProgressChanges: () => progress,
     playPauseAudio: vi.fn(),
     pauseAudio: vi.fn(),
+    getAudioPlayer: () => undefined,
   };
   const controller = { dismiss: vi.fn(async () => true) };
   TestBed.configureTestingModule({
@@ -92,6 +96,33 @@ describe('TranscriptionModalComponent', () => {
     element.querySelector<HTMLButtonElement>('.transcription-close')!.click();
     expect(controller.dismiss).toHaveBeenCalled();
     expect(audio.pauseAudio).not.toHaveBeenCalled();
+  });
+
+  it('a tap while the asked-for play still waits for data keeps it asked for; once heard, a tap pauses', async () => {
+    const fakes = fakeAudioFactory({ waitsForData: true });
+    TestBed.configureTestingModule({
+      providers: [
+        ...provideConfigTesting(),
+        { provide: AUDIO_ELEMENT_FACTORY, useValue: fakes.factory },
+        { provide: LazyModalController, useValue: { dismiss: vi.fn(async () => true) } },
+      ],
+    });
+    const audio = TestBed.inject(AudioPlayerService);
+    await audio.initializeAudioPlayer('https://m/a.mp3');
+    audio.playAudio();
+    const fixture = TestBed.createComponent(TranscriptionModalComponent);
+    fixture.detectChanges();
+    const element: HTMLElement = fixture.nativeElement;
+    const button = element.querySelector<HTMLButtonElement>('.icon-play')!;
+    expect(button.getAttribute('aria-label')).toBe('Reproducir');
+    button.click();
+    const track = fakes.made[0];
+    expect(track.paused).toBe(false);
+    track.canPlay();
+    fixture.detectChanges();
+    expect(button.getAttribute('aria-label')).toBe('Pausar');
+    button.click();
+    expect(track.paused).toBe(true);
   });
 
   it('leaves out an overhead or a headline that came as no text, and reads a number as its digits', () => {

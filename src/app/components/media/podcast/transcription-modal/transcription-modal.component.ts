@@ -64,7 +64,11 @@ export class TranscriptionModalComponent {
   );
 
   playPauseAudio(): void {
-    this.audioPlayer.playPauseAudio();
+    // A play asked for shows only once the track is heard: while its data are still coming the
+    // button offers play, and a tap on it asks again instead of pausing the play on its way.
+    const asked = this.audioPlayer.getAudioPlayer()?.paused === false;
+    if (this.paused() && asked) this.audioPlayer.playAudio();
+    else this.audioPlayer.playPauseAudio();
   }
 
   async exit(): Promise<void> {
