@@ -12,9 +12,11 @@ import {
   openPage,
 } from '../support/browser.mjs';
 import {
+  animationsDone,
   expectCount,
   expectSteady,
   FIRST_DRAW_MS,
+  focusFromKeyboard,
   nextFrames,
   waitUntil,
 } from '../support/wait.mjs';
@@ -296,6 +298,43 @@ test('the cover at tablet width', async () => {
     await session.page.locator(ENTRY).filter({ visible: true }).first().waitFor();
     await nextFrames(session.page);
     await session.screenshot('cover-page-tablet');
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
+test('Shift+Tab up the cover leaves no focused item under the header that slides back', async () => {
+  const session = await openPage(browser, '#/portada', { viewport: 'phone' });
+  const { page } = session;
+  try {
+    const cards = page.locator(`${ENTRY} [role="link"][tabindex="0"]`);
+    await cards.nth(14).waitFor();
+    // From a card well down the cover back up, as Shift+Tab goes: the header comes back with
+    // the upward scroll, and each item the focus reaches must show below it.
+    await focusFromKeyboard(page, cards.nth(14));
+    const focusedBelowHeader = () =>
+      page.evaluate(() => {
+        const focused = document.activeElement;
+        if (!focused?.closest('.cover-entries')) return 'out';
+        const header = document.querySelector('.main-cover-header').getBoundingClientRect();
+        return focused.getBoundingClientRect().top >= header.bottom - 1;
+      });
+    let reached = 0;
+    for (let presses = 0; presses < 30; presses++) {
+      await page.keyboard.press('Shift+Tab');
+      if ((await focusedBelowHeader()) === 'out') break;
+      // The header follows the scroll a frame or two later, and slides into place.
+      await nextFrames(page);
+      await nextFrames(page);
+      await animationsDone(page, '.main-cover-header');
+      await waitUntil(focusedBelowHeader, true, {
+        message: `item ${presses + 1} up the cover below the header`,
+      });
+      // One look on the way up.
+      if (reached++ === 1) await session.screenshot('cover-shift-tab-below-header');
+    }
+    assert.ok(reached >= 10, `only ${reached} items were walked`);
     expectNoErrors(session);
   } finally {
     await session.close();

@@ -65,6 +65,14 @@ test('every size draws live, finished and not-started matches, and the frame fol
     }
     await expectText(cell(page, 'xs-v3', 'postponed'), /Club Pinares/, { inner: true });
 
+    // A side without a crest: the small size keeps the logo's place empty, with no broken
+    // picture; the larger sizes draw no logo there.
+    const crestless = (size) => cell(page, size, 'basketball live');
+    await expectText(crestless('s').locator('.row_away'), /Valdeluz Basket/, { inner: true });
+    await expectVisible(crestless('s').locator('.row_home .row__logo'), true);
+    await expectVisible(crestless('s').locator('.row_away .row__logo'), false);
+    assert.equal(await crestless('m').locator('.team_away img').count(), 0);
+
     // The chart page inside the frame posts its height; the frame takes it.
     const frame = page.locator('app-marcador-iframe iframe');
     await page.waitForFunction(

@@ -167,6 +167,9 @@ describe('AuthorPageComponent', () => {
     fail(answers as Subject<unknown>);
     render();
     expect(host.querySelector('app-load-failed')).not.toBeNull();
+    // With no author to name, the failed state's title is the page's first heading.
+    const headings = [...host.querySelectorAll('h1, h2, h3')].map((node) => node.tagName);
+    expect(headings[0]).toBe('H1');
   });
 
   it('reads "Siguiendo" for a followed author and switches at once when tapped', async () => {

@@ -49,6 +49,11 @@ describe('the author page view', () => {
     [{ modificationDate: 1767088800, firstPublicationDate: 1767006000 }, '30 DIC 2025 11:00'],
     [{ firstPublicationDate: 1766916000 }, '28 DIC 2025 11:00'],
     [undefined, '01 ENE 2026 09:30'],
+    // A modification date beyond any calendar (a time in microseconds, say) is no date: the row
+    // takes the first publication, else now, and the page is still drawn.
+    [{ modificationDate: 1767088800000000, firstPublicationDate: 1766916000 }, '28 DIC 2025 11:00'],
+    [{ modificationDate: 1e13 }, '01 ENE 2026 09:30'],
+    [{ modificationDate: '', firstPublicationDate: 1766916000 }, '28 DIC 2025 11:00'],
   ])('dates a news row by %j as %s', (header, text) => {
     const now = new Date('2026-01-01T08:30:00Z');
     expect(authorNewsDate(header as never, now, MADRID)).toBe(text);

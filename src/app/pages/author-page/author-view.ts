@@ -6,6 +6,7 @@ import {
   type AuthorSocialKey,
 } from '../../core/entities/author/author-page';
 import type { NewsItem } from '../../core/entities/cover/cover-content';
+import { isValidDate } from '../../core/utils/dates';
 import { isEmailAddress } from '../../core/utils/email-pattern';
 import { textOf, textOrNone, textOrNumber } from '../../core/utils/text';
 
@@ -96,6 +97,13 @@ export function authorSocialLinks(
   return links;
 }
 
+function dateOfSeconds(value: unknown): Date | undefined {
+  const seconds = Number(value);
+  if (!Number.isFinite(seconds) || seconds <= 0) return undefined;
+  const date = new Date(seconds * 1000);
+  return isValidDate(date) ? date : undefined;
+}
+
 /**
  * "30 DIC 2025 11:00": the modification date, else the first publication (Unix seconds), else
  * now; two-digit day, short month, year, 24-hour time, without the locale's first comma.
@@ -105,8 +113,9 @@ export function authorNewsDate(
   now: Date = new Date(),
   timeZone?: string,
 ): string {
-  const seconds = Number(header?.modificationDate ?? header?.firstPublicationDate);
-  const date = Number.isFinite(seconds) && seconds > 0 ? new Date(seconds * 1000) : now;
+  // A date that reads as no time of the calendar counts as absent: the formatter throws on it.
+  const date =
+    dateOfSeconds(header?.modificationDate) ?? dateOfSeconds(header?.firstPublicationDate) ?? now;
   const text = new Intl.DateTimeFormat('es-ES', {
     day: '2-digit',
     month: 'short',

@@ -73,6 +73,11 @@ export class BaseWrapperComponent {
     return adapters.generateEpigraphData(record);
   }
 
+  /** The alternative text of a sponsor's logo in a heading (see `epigraphLogoName`). */
+  logoNameOf(epigraph: EpigraphView): string {
+    return adapters.epigraphLogoName(epigraph);
+  }
+
   generateNewslettersData(record: unknown): NewsletterView {
     return adapters.generateNewslettersData(record);
   }

@@ -194,6 +194,15 @@ export function generateEpigraphData(value: unknown): EpigraphView {
   };
 }
 
+/**
+ * What a sponsor's logo reads out when it stands alone in its heading: the logo's own title,
+ * else the text of the sponsor's link. Beside the heading's text it adds nothing.
+ */
+export function epigraphLogoName(epigraph: EpigraphView): string {
+  if (epigraph.text) return '';
+  return epigraph.photo?.title || text(epigraph.link?.text) || '';
+}
+
 export function generateNewslettersData(value: unknown): NewsletterView {
   const record = asRecord(value) ?? {};
   return {

@@ -13,7 +13,11 @@ import { LoadFailureKind, LoadedScreen, failedStateTexts } from './load-failure'
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="load-failed" role="alert">
-      <h2 class="load-failed-title">{{ texts().title }}</h2>
+      @if (headingLevel() === 1) {
+        <h1 class="load-failed-title">{{ texts().title }}</h1>
+      } @else {
+        <h2 class="load-failed-title">{{ texts().title }}</h2>
+      }
       <p class="load-failed-text">{{ texts().text }}</p>
       <button appKitButton type="button" class="load-failed-button" (click)="retry.emit()">
         {{ button }}
@@ -25,6 +29,8 @@ import { LoadFailureKind, LoadedScreen, failedStateTexts } from './load-failure'
 export class LoadFailedComponent {
   readonly screen = input.required<LoadedScreen>();
   readonly kind = input<LoadFailureKind>('server');
+  /** A screen that has no title of its own while it failed makes this state's title its first. */
+  readonly headingLevel = input<1 | 2>(2);
   readonly retry = output<void>();
 
   readonly button = LOAD_FAILED_TEXTS.button;

@@ -102,6 +102,8 @@ describe('date row', () => {
     ['a morning in March', 1741161900, 'Europe/Madrid', '05-03-2025', '09:05'],
     ['the same moment elsewhere', 1766150700, 'America/New_York', '19-12-2025', '08:25'],
     ['no time', undefined, 'Europe/Madrid', '', ''],
+    ['a time in microseconds, beyond the calendar', 1766150700000000, 'Europe/Madrid', '', ''],
+    ['the last moment a date holds', 8.64e12, 'UTC', '13-09-275760', '00:00'],
   ])('%s', (_name, seconds, zone, date, hour) => {
     expect(modificationTexts(seconds, zone)).toEqual({ dateText: date, hourText: hour });
   });

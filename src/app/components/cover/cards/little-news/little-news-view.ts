@@ -102,12 +102,17 @@ export function listPhoto(
   return { src: candidate, rectangular: false };
 }
 
+/** The furthest moment from 1970 that a date can hold, in seconds (100 million days). */
+const MAX_DATE_SECONDS = 8.64e12;
+
 /** The date row of a search result: "19-12-2025" and "14:25", es-ES, in the given zone. */
 export function modificationTexts(
   seconds: unknown,
   timeZone?: string,
 ): { dateText: string; hourText: string } {
-  if (typeof seconds !== 'number' || !Number.isFinite(seconds)) {
+  // Beyond the calendar's range (a time in microseconds, say) the date is unreadable, and the
+  // formatter would throw on it.
+  if (typeof seconds !== 'number' || !(Math.abs(seconds) <= MAX_DATE_SECONDS)) {
     return { dateText: '', hourText: '' };
   }
   const moment = new Date(seconds * 1000);

@@ -8,6 +8,7 @@ import type { LeadPhotoData } from '../../../article/photo/lead-photo-data';
 import { MainPhotoComponent } from '../../../article/photo/main-photo.component';
 import { BrandedNewsData, BrandedNewsModComponent } from './branded-news-mod.component';
 import { Component, input } from '@angular/core';
+import type { ModuleEpigraph } from '../../../../core/entities/cover';
 
 @Component({ selector: 'app-main-photo', template: '<img [src]="media()?.photo" alt="" />' })
 class TestPhotoComponent {
@@ -94,6 +95,30 @@ describe('BrandedNewsModComponent', () => {
     expect(url.checkUrlAndNavigateSection.mock.calls[0][0]).toBe(
       'https://www.pento.example/marca/',
     );
+  });
+
+  it.each<[string, ModuleEpigraph, string, string]>([
+    [
+      'a text beside it',
+      { text: 'Con el apoyo de', photo: { title: 'Lácteos Ordal' } },
+      '',
+      'Con el apoyo de',
+    ],
+    ['its title alone', { photo: { title: 'Lácteos Ordal' } }, 'Lácteos Ordal', 'Lácteos Ordal'],
+    [
+      'the link text alone',
+      { link: { href: '/m/', text: 'Lácteos Ordal' } },
+      'Lácteos Ordal',
+      'Lácteos Ordal',
+    ],
+    ['no name at all', { link: { href: '/m/' } }, '', ''],
+  ])("the sponsor's logo with %s names the heading's button", (_, epigraph, alt, name) => {
+    const logo = { ...epigraph, photo: { ...epigraph.photo, photo: { src: 'logo.svg' } } };
+    const { root } = render('news-branded-one', { ...DATA, epigraph: logo });
+    const button = root.querySelector('h2 button') as HTMLElement;
+    const img = button.querySelector('img') as HTMLImageElement;
+    expect(img.getAttribute('alt')).toBe(alt);
+    expect((button.textContent ?? '').trim() || img.alt).toBe(name);
   });
 
   it('shows the author line and the avatar as picture when a news has no photo', () => {

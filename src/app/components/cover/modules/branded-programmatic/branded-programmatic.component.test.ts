@@ -37,10 +37,12 @@ describe('BrandedProgrammaticComponent', () => {
     });
   });
 
-  function render() {
+  function render(
+    epigraph: object = { text: 'Patrocinado', photo: { photo: { src: 'sponsor.svg' } } },
+  ) {
     const fixture = TestBed.createComponent(BrandedProgrammaticComponent);
     fixture.componentRef.setInput('data', {
-      epigraph: { text: 'Patrocinado', photo: { photo: { src: 'sponsor.svg' } } },
+      epigraph,
       advertising: [{ name: 'uno' }, { name: 'dos' }, { name: 'tres' }],
     });
     fixture.componentRef.setInput('type', 'branded-programmatic');
@@ -60,6 +62,13 @@ describe('BrandedProgrammaticComponent', () => {
       root.querySelector('.branded-programmatic-mod__heading__logo')?.getAttribute('src'),
     ).toBe('sponsor.svg');
     expect(positions()).toEqual(['uno', 'dos', 'tres']);
+  });
+
+  it("a sponsor's logo alone in the heading names its button by the logo's title", () => {
+    const { root } = render({ photo: { title: 'Lácteos Ordal', photo: { src: 'sponsor.svg' } } });
+    const button = root.querySelector('.branded-programmatic-mod__heading') as HTMLElement;
+    expect(button.textContent?.trim()).toBe('');
+    expect(button.querySelector('img')?.getAttribute('alt')).toBe('Lácteos Ordal');
   });
 
   it('reads the ad permission once: refused ads draw the heading alone, also after a new record', () => {

@@ -122,6 +122,10 @@ describe('podcast modules', () => {
       ['Podcasts', 0],
       ...view.texts('.podcast-item__title').map((title) => [title, 0]),
     ]);
+    // The photos, which a tap opens like the title, are no second and nameless image.
+    const photos = [...view.root.querySelectorAll('.podcast-item__photo')];
+    expect(photos.length).toBe(links.length - 1);
+    expect(photos.every((photo) => photo.getAttribute('aria-hidden') === 'true')).toBe(true);
     links[2].dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
     links[0].dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
     expect(t.calls.map((call) => [call.kind, call.url])).toEqual([

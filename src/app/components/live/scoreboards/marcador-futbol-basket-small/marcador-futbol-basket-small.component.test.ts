@@ -58,6 +58,8 @@ describe('app-marcador-futbol-basket-small', () => {
       'Club Pinares',
       'Marinero',
     ]);
+    // The away side's place stays, drawn empty and not read out: no broken picture.
+    expect(logos.map((logo) => getComputedStyle(logo).visibility)).toEqual(['visible', 'hidden']);
   });
 
   it('before the start still shows both rows with the scores as they stand', () => {

@@ -33,7 +33,10 @@ function football(status: string, home: number, away: number): ScoreboardData {
   };
 }
 
-/** The matches of one row: in play, finished after a shoot-out, not started, basketball. */
+/**
+ * The matches of one row: in play, finished after a shoot-out, not started, basketball (its away
+ * side without a crest).
+ */
 function matches(): { label: string; data: ScoreboardData }[] {
   const shootout = football('finalizado', 1, 1);
   shootout.homeTeam!.score!.penalty = { shootout: 4 };
@@ -44,6 +47,8 @@ function matches(): { label: string; data: ScoreboardData }[] {
   };
   basket.homeTeam!.name = 'Montealto CB';
   basket.visitingTeam!.name = 'Valdeluz Basket';
+  // A side whose record has no crest.
+  basket.visitingTeam!.image = undefined;
   return [
     { label: 'live', data: football('parte-2', 2, 1) },
     { label: 'finished', data: shootout },
