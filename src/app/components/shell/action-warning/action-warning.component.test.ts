@@ -166,6 +166,24 @@ describe('app-action-warning', () => {
     }
   });
 
+  it('leaves the focus in a dialog open over everything', async () => {
+    const t = setup();
+    const dialog = document.createElement('div');
+    dialog.setAttribute('aria-modal', 'true');
+    dialog.innerHTML = '<button>Aceptar</button>';
+    document.body.appendChild(dialog);
+    try {
+      dialog.querySelector('button')!.focus();
+      t.notices.show(NOTICE);
+      t.render();
+      await t.fixture.whenStable();
+      t.render();
+      expect(document.activeElement).toBe(dialog.querySelector('button'));
+    } finally {
+      dialog.remove();
+    }
+  });
+
   it('a notice without buttons or footer shows none', () => {
     const t = setup();
     t.notices.show({ ...NOTICE, buttons: {}, footer: null });

@@ -31,6 +31,8 @@ import { ActionWarningActions } from './action-warning-actions';
 const INLINE_NOTICE_TABS: string[] = [AppTab.COVER, AppTab.SECTION];
 /** Routes whose page draws the bottom menu under a header of its own height. */
 const MENU_ROUTES = ['/lastminute', '/myfeed'];
+/** Where a focused control sits in a dialog of its own. */
+const IN_A_DIALOG = '[aria-modal="true"], ion-modal, ion-alert, ion-popover';
 
 /**
  * The sheet that covers a screen's content when the reader may not use it, inviting them to
@@ -119,9 +121,11 @@ export class ActionWarningComponent {
       .subscribe(() => afterNextRender(() => this.takeFocus(), { injector: this.injector }));
   }
 
+  /** A dialog open over everything (the consent notice, a modal) keeps the focus it holds. */
   private takeFocus(): void {
     const sheet = this.host.nativeElement;
-    if (!this.shown() || sheet.contains(sheet.ownerDocument.activeElement)) return;
+    const focused = sheet.ownerDocument.activeElement;
+    if (!this.shown() || sheet.contains(focused) || focused?.closest(IN_A_DIALOG)) return;
     sheet.focus({ preventScroll: true });
   }
 
