@@ -300,6 +300,37 @@ test('"Suscríbete" opens the subscription page, and a step back shows the login
   }
 });
 
+// The subscription page's own back arrow goes to the cover by a navigation, no history step: the
+// reader stayed on the cover with the walk-through gone and unfinished, so nothing that waits for
+// its end (the consent notice, push, the system alerts, the cover's deep links) ever started.
+test('"Suscríbete", then the back arrow of the subscription page, shows the login slide again', async () => {
+  const session = await rehearse('phone');
+  const { page } = session;
+  try {
+    await expectText(currentSlide(page).locator('.onboarding__title'), '¡Hola!');
+    for (const title of ['Actualizado', '100% a tu medida']) {
+      await drag(page, -200);
+      await expectText(currentSlide(page).locator('.onboarding__title'), title);
+    }
+    await drag(page, -200);
+    await currentSlide(page).locator('.onboarding__button--subscribe').click();
+    await page.waitForURL(/#\/subscription/);
+    await expectCount(page.locator(ONBOARDING), 0);
+    await page.getByRole('button', { name: 'Volver' }).click();
+    await page.waitForURL(/#\/portada/);
+    await expectText(currentSlide(page).locator('.onboarding__button--login'), 'Inicia sesión');
+    await animationsDone(page, ONBOARDING);
+    await session.screenshot('onboarding-back-arrow-phone');
+    // It ends as the walk-through always does, and what waits for that end follows.
+    await page.getByRole('button', { name: 'Salir' }).click();
+    await expectCount(page.locator(ONBOARDING), 0);
+    await page.locator('.consent-notice').waitFor();
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
 for (const viewport of ['phone', 'tablet']) {
   test(`the slides in dark mode keep their texts and spotlight (${viewport})`, async () => {
     const session = await newSession(browser, { viewport, consent: 'answered' });

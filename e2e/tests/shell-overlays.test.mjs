@@ -178,3 +178,36 @@ for (const scheme of ['light', 'dark']) {
     }
   });
 }
+
+// The kit's alerts close at once (its animations are off): the second tap of a double tap on
+// "Más tarde" fell on the page under the prompt, the cover's card there included.
+test('a double tap on "Más tarde" closes the update prompt and reaches nothing under it', async () => {
+  const session = await openHost('update');
+  const { page } = session;
+  try {
+    await page.evaluate(() => {
+      window.__taps = [];
+      window.__beneath = [];
+      window.addEventListener('click', (event) => window.__taps.push(event.detail), true);
+      document.body.addEventListener('click', (event) => {
+        if (!event.target.closest('ion-alert')) window.__beneath.push(event.detail);
+      });
+    });
+    const later = page.getByRole('button', { name: 'Más tarde' });
+    const box = await later.boundingBox();
+    const at = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.mouse.click(...at);
+    await page.locator('ion-alert').waitFor({ state: 'detached' });
+    // The second tap of the double tap, where the first one fell.
+    await page.mouse.down({ clickCount: 2 });
+    await page.mouse.up({ clickCount: 2 });
+    await waitUntil(() => page.evaluate(() => window.__taps), [1, 2], { message: 'both taps' });
+    assert.deepEqual(await page.evaluate(() => window.__beneath), []);
+    // A tap of its own afterwards reaches the page as ever.
+    await page.mouse.click(...at);
+    await waitUntil(() => page.evaluate(() => window.__beneath), [1], { message: 'a new tap' });
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});

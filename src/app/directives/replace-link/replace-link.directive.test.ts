@@ -176,6 +176,28 @@ describe('appReplaceLink', () => {
     });
   });
 
+  // Their addresses come without a scheme; one written whole got a second one in front
+  // ("https:https://…"), an address that opens nothing.
+  it.each([
+    [
+      'a most-seen figure',
+      `<div class="tvl-most-seen"><div class="tvl-figure-icon">`,
+      '</div></div>',
+    ],
+    ['a most-seen title', `<div class="tvl-most-seen"><h4>`, '</h4></div>'],
+    ['a most-read item', `<div class="tvl-most-readed"><h4>`, '</h4></div>'],
+    ['a most-read list entry', `<div class="modulo lo-mas"><ul><li>`, '</li></ul></div>'],
+  ])('%s keeps an address that has its scheme, and completes one without', (_case, open, end) => {
+    const { tap } = render(
+      `${open}<a id="whole" href="${SITE}/1.html">1</a>${end}` +
+        `${open}<a id="bare" href="//www.pento.example/2.html">2</a>${end}`,
+    );
+    tap('#whole');
+    tap('#bare');
+    const opened = urls['checkUrlAndNavigate'].mock.calls.map(([address]) => address);
+    expect(opened).toEqual([SITE + '/1.html', SITE + '/2.html']);
+  });
+
   it('opens related news with the swipe permission of the moment', () => {
     const { tap, store } = render(
       `<div class="tvl-tit-related"><a href="${SITE}/r.html">Relacionada</a></div>`,

@@ -11,10 +11,14 @@ import {
   withHttps,
 } from './replace-link-context';
 
-/** The most-seen and most-read modules write their addresses without a scheme. */
+/**
+ * The most-seen and most-read modules write their addresses without a scheme ("//www…"), which
+ * gets one; an address written whole keeps its own, as a second in front of it opens nothing.
+ */
 function schemeLess(element: Element | null): string | null {
   const address = addressOf(element);
-  return address === null ? null : 'https:' + address;
+  if (address === null) return null;
+  return /^https?:/i.test(address.trim()) ? address : 'https:' + address;
 }
 
 function anchorsFollow(ctx: ReplaceLinkContext, className: string, fromInfo: string): void {

@@ -131,6 +131,59 @@ describe('app-action-warning', () => {
     expect(t.shown()).toBe(false);
   });
 
+  // Drawn over the screen but last in the document, it left the focus on the covered content.
+  it('takes the focus as it opens, once, and leaves it alone while it stays', async () => {
+    const t = setup();
+    const settle = async () => {
+      t.render();
+      await t.fixture.whenStable();
+      t.render();
+    };
+    const covered = document.createElement('button');
+    document.body.appendChild(covered);
+    try {
+      covered.focus();
+      t.tabs.setActiveTab('portada');
+      t.notices.show(NOTICE);
+      await settle();
+      expect(document.activeElement).toBe(covered);
+      t.tabs.setActiveTab('detail');
+      await settle();
+      expect(document.activeElement).toBe(t.host);
+      t.render().querySelector<HTMLElement>('.aw-button--primary')!.focus();
+      t.notices.show({ ...NOTICE, text: 'Otro aviso' });
+      await settle();
+      expect(document.activeElement).toBe(t.host.querySelector('.aw-button--primary'));
+      covered.focus();
+      // Closed, and opened again: it takes the focus again.
+      t.notices.hide();
+      await settle();
+      t.notices.show(NOTICE);
+      await settle();
+      expect(document.activeElement).toBe(t.host);
+    } finally {
+      covered.remove();
+    }
+  });
+
+  it('leaves the focus in a dialog open over everything', async () => {
+    const t = setup();
+    const dialog = document.createElement('div');
+    dialog.setAttribute('aria-modal', 'true');
+    dialog.innerHTML = '<button>Aceptar</button>';
+    document.body.appendChild(dialog);
+    try {
+      dialog.querySelector('button')!.focus();
+      t.notices.show(NOTICE);
+      t.render();
+      await t.fixture.whenStable();
+      t.render();
+      expect(document.activeElement).toBe(dialog.querySelector('button'));
+    } finally {
+      dialog.remove();
+    }
+  });
+
   it('a notice without buttons or footer shows none', () => {
     const t = setup();
     t.notices.show({ ...NOTICE, buttons: {}, footer: null });

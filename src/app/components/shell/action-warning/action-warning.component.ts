@@ -1,5 +1,15 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Injector,
+  afterNextRender,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
+import { distinctUntilChanged, filter } from 'rxjs';
 import { Router } from '@angular/router';
 import type { AccessModalNotice } from '../../../core/entities/config/access-notice';
 import { ComponentHostDirective } from '../../../core/services/component-host/component-host.directive';
@@ -21,6 +31,8 @@ import { ActionWarningActions } from './action-warning-actions';
 const INLINE_NOTICE_TABS: string[] = [AppTab.COVER, AppTab.SECTION];
 /** Routes whose page draws the bottom menu under a header of its own height. */
 const MENU_ROUTES = ['/lastminute', '/myfeed'];
+/** Where a focused control sits in a dialog of its own. */
+const IN_A_DIALOG = '[aria-modal="true"], ion-modal, ion-alert, ion-popover';
 
 /**
  * The sheet that covers a screen's content when the reader may not use it, inviting them to
@@ -41,6 +53,7 @@ const MENU_ROUTES = ['/lastminute', '/myfeed'];
     '[class.aw--sub-visible]': 'subVisible',
     '[class.aw--show-menu]': 'showMenu()',
     '[attr.aria-hidden]': 'shown() ? null : "true"',
+    tabindex: '-1',
     role: 'region',
     'aria-label': 'Aviso',
   },
@@ -52,6 +65,8 @@ export class ActionWarningComponent {
   private readonly actions = inject(ActionWarningActions);
   private readonly config = inject(ConfigService);
   private readonly logger = inject(LoggerService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly injector = inject(Injector);
 
   readonly offerPanel = inject(NOTICE_OFFER_PANEL);
 
@@ -98,6 +113,20 @@ export class ActionWarningComponent {
     routeOnShow(router)
       .pipe(takeUntilDestroyed())
       .subscribe((url) => this.showMenu.set(MENU_ROUTES.includes(url)));
+    // The sheet lies over the screen but comes last in the document: the focus stayed on the
+    // covered content, where the keyboard went on through controls hidden under it before it
+    // reached the notice's buttons, and a screen reader said nothing of the notice.
+    toObservable(this.shown)
+      .pipe(distinctUntilChanged(), filter(Boolean), takeUntilDestroyed())
+      .subscribe(() => afterNextRender(() => this.takeFocus(), { injector: this.injector }));
+  }
+
+  /** A dialog open over everything (the consent notice, a modal) keeps the focus it holds. */
+  private takeFocus(): void {
+    const sheet = this.host.nativeElement;
+    const focused = sheet.ownerDocument.activeElement;
+    if (!this.shown() || sheet.contains(focused) || focused?.closest(IN_A_DIALOG)) return;
+    sheet.focus({ preventScroll: true });
   }
 
   subscribe(): void {

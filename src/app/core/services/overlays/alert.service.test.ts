@@ -132,6 +132,31 @@ describe('AlertService', () => {
     expect(update).toHaveBeenCalledTimes(1);
   });
 
+  // Its animations off, the kit takes the alert away at once: the second tap of a double tap
+  // on a button went on to the page beneath.
+  it('the second tap of a double tap on a button of the alert never reaches the page beneath', async () => {
+    const { service, controller } = setUp();
+    await service.updateAlert('t', 'm', 'android', false, () => undefined);
+    const button = document.createElement('button');
+    // Out of the document, as the alert is once the kit has taken it away.
+    controller.last.element.appendChild(button);
+    const beneath: number[] = [];
+    const listen = (event: MouseEvent) => beneath.push(event.detail);
+    document.body.addEventListener('click', listen);
+    const tap = (target: Element, detail: number) =>
+      target.dispatchEvent(new MouseEvent('click', { bubbles: true, detail }));
+    try {
+      tap(button, 1);
+      tap(document.body, 2);
+      tap(document.body, 3);
+      // The reader's next tap of their own reaches the page again.
+      tap(document.body, 1);
+      expect(beneath).toEqual([1]);
+    } finally {
+      document.body.removeEventListener('click', listen);
+    }
+  });
+
   it('a second tap on the update button while the store is opening runs the action once', async () => {
     const { service, controller } = setUp();
     let opened!: () => void;

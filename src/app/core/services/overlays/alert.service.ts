@@ -1,7 +1,8 @@
-import { Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import type { AlertButton, AlertOptions } from '@ionic/angular';
 import { APP_TEXTS } from '../../constants/app-texts';
+import { keepPageFromTapsOf } from '../../utils/follow-up-taps';
 
 export type UpdatePlatform = 'ios' | 'android';
 
@@ -12,6 +13,7 @@ export type UpdatePlatform = 'ios' | 'android';
 @Injectable({ providedIn: 'root' })
 export class AlertService {
   private readonly alertController = inject(AlertController);
+  private readonly document = inject(DOCUMENT);
 
   successAlert(message: string, cssClass = '', duration = 0, callback?: () => void): Promise<void> {
     return this.timedAlert('alert-on alert-on__success', message, cssClass, duration, callback);
@@ -105,6 +107,10 @@ export class AlertService {
 
   private async present(options: AlertOptions): Promise<HTMLIonAlertElement> {
     const alert = await this.alertController.create(options);
+    // The kit's animations are off, so an alert is gone under the finger that answered it: the
+    // second tap of a double tap on "Más tarde" went on to the page beneath, a card of the
+    // cover opened. A run of quick taps that began on the alert ends there.
+    alert.addEventListener('click', (event) => keepPageFromTapsOf(event, this.document), true);
     await alert.present();
     return alert;
   }

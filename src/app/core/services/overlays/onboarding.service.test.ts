@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { BehaviorSubject, firstValueFrom } from 'rxjs';
+import { NavigationEnd, Router, type Event as RouterEvent } from '@angular/router';
+import { BehaviorSubject, Subject, firstValueFrom } from 'rxjs';
 import {
   LocationPermissionPort,
   PushPermissionPort,
@@ -40,8 +41,12 @@ function setUp(answers: Answers = {}) {
   const statusBar = { setOnboardingColor: vi.fn(), setMainColor: vi.fn() };
   const requestLocation = vi.fn(async () => ({ location: 'granted', coarseLocation: 'granted' }));
   const back = new FakeBackButtonDispatcher();
+  const routerEvents = new Subject<RouterEvent>();
+  let navigationId = 0;
+  const navigated = (url: string) => routerEvents.next(new NavigationEnd(++navigationId, url, url));
   TestBed.configureTestingModule({
     providers: [
+      { provide: Router, useValue: { events: routerEvents.asObservable() } },
       { provide: BackButtonDispatcher, useValue: back },
       { provide: NativePlatform, useValue: fakeNativePlatform(answers.platform ?? 'android') },
       {
@@ -88,6 +93,7 @@ function setUp(answers: Answers = {}) {
     session,
     requestLocation,
     back,
+    navigated,
   };
 }
 
@@ -225,6 +231,52 @@ describe('OnboardingService history', () => {
     expect(await firstValueFrom(onboarding.getShowOnboarding())).toBe(true);
     // Back with the walk-through, the button is the cover's again.
     expect(back.count).toBe(0);
+  });
+
+  // The subscription page's back arrow navigates to the cover: no history step, so no popstate.
+  it('a navigation back to the cover after leaving it shows it again; other pages do not', async () => {
+    const { onboarding, navigated } = setUp({ push: 'prompt' });
+    await onboarding.initOnboarding();
+    onboarding.openOnboardingAfterBack = true;
+    onboarding.setShowOnboarding(false);
+    navigated('/subscription');
+    navigated('/portada/extra');
+    expect(await firstValueFrom(onboarding.getShowOnboarding())).toBe(false);
+    navigated('/portada?from=subscription');
+    expect(await firstValueFrom(onboarding.getShowOnboarding())).toBe(true);
+    expect(onboarding.openOnboardingAfterBack).toBe(false);
+    expect(await firstValueFrom(onboarding.getOnboardingFinished())).toBe(false);
+  });
+
+  it.each([
+    [
+      'left for the login modal, which it stays under',
+      (o: OnboardingService) => (o.openOnboardingAfterBack = true),
+    ],
+    [
+      'a history step elsewhere spent the flag',
+      (o: OnboardingService) => {
+        o.openOnboardingAfterBack = true;
+        o.setShowOnboarding(false);
+        history.replaceState(null, '', '#/menu');
+        window.dispatchEvent(new PopStateEvent('popstate'));
+      },
+    ],
+    [
+      'it finished',
+      (o: OnboardingService) => {
+        o.openOnboardingAfterBack = true;
+        o.setShowOnboarding(false);
+        o.setOnboardingFinished(true);
+      },
+    ],
+  ])('a navigation to the cover changes nothing when %s', async (_case, before) => {
+    const { onboarding, navigated } = setUp({ push: 'prompt' });
+    await onboarding.initOnboarding();
+    before(onboarding);
+    const shown = await firstValueFrom(onboarding.getShowOnboarding());
+    navigated('/portada');
+    expect(await firstValueFrom(onboarding.getShowOnboarding())).toBe(shown);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { DOCUMENT, Injectable, Injector, inject } from '@angular/core';
-import { BehaviorSubject, Observable, Subject, fromEvent, takeUntil } from 'rxjs';
+import { NavigationEnd, Router } from '@angular/router';
+import { BehaviorSubject, Observable, Subject, filter, fromEvent, takeUntil } from 'rxjs';
 import { NativePlatform } from '../../native/native-platform';
 import { ConfigService } from '../config/config.service';
 import { LoggerService } from '../platform/logger.service';
@@ -33,6 +34,7 @@ export class OnboardingService {
   private readonly config = inject(ConfigService);
   private readonly logger = inject(LoggerService);
   private readonly document = inject(DOCUMENT);
+  private readonly router = inject(Router);
 
   private readonly shown = new BehaviorSubject<boolean>(false);
   private readonly finished = new BehaviorSubject<boolean>(false);
@@ -96,8 +98,12 @@ export class OnboardingService {
         this.setShowOnboarding(false);
         this.setOnboardingFinished(true);
       });
-    if (show) this.watchHistory();
-    else this.stopListening.next();
+    if (show) {
+      this.watchHistory();
+      this.watchReturnToCover();
+    } else {
+      this.stopListening.next();
+    }
   }
 
   /** True while a browser rehearses a first start, which stores nothing. */
@@ -124,6 +130,27 @@ export class OnboardingService {
         if (!this.afterBack) return;
         this.openOnboardingAfterBack = false;
         if (routeOf(view.location) === COVER_ROUTE) this.setShowOnboarding(true);
+      });
+  }
+
+  /**
+   * The subscription page's own back arrow goes to the cover by a navigation, no step in the
+   * history. Left at that, the reader stayed on the cover with the walk-through gone and never
+   * finished: nothing that waits for its end (push, the consent notice, the system alerts, the
+   * cover's deep links) started in that run. Back on the cover that way, it shows again too.
+   * A history step has spent the flag before its navigation ends.
+   */
+  private watchReturnToCover(): void {
+    this.router.events
+      .pipe(
+        filter((event): event is NavigationEnd => event instanceof NavigationEnd),
+        takeUntil(this.stopListening),
+      )
+      .subscribe((event) => {
+        if (!this.afterBack || this.shown.value || this.finished.value) return;
+        if (event.urlAfterRedirects.split(/[?#]/)[0] !== COVER_ROUTE) return;
+        this.openOnboardingAfterBack = false;
+        this.setShowOnboarding(true);
       });
   }
 

@@ -25,6 +25,10 @@ export class FakeOverlay<TOptions = Record<string, unknown>> {
     return this.element.classList;
   }
 
+  addEventListener(...args: Parameters<HTMLElement['addEventListener']>): void {
+    this.element.addEventListener(...args);
+  }
+
   async present(): Promise<void> {
     this.presented = true;
     this.stack.push(this);
