@@ -127,6 +127,7 @@ describe('app-user-devices', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
       { id: 'a', device: 'Uno' },
       { id: 'b', device: 'Dos' },
       { id: 'c', device: 'Tres' },
+      { id: 'este', device: 'Chrome 150 | 15' },
     ];
     const { fixture, element } = setUp({ list: () => of(listed) });
     const focused = () => document.activeElement?.getAttribute('aria-label');
@@ -146,6 +147,9 @@ describe('app-user-devices', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     // The last card's goes to the one before.
     await press('c');
     expect(focused()).toBe('Eliminar Dos');
+    // The last control's, with only the device in hand left, to the page.
+    await press('b');
+    expect(document.activeElement).toBe(element.querySelector('ion-content'));
   });
 
   it('a double tap on a remove control sends one delete, and the next tap is taken once it ends', () => {

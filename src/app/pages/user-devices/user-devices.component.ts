@@ -237,13 +237,17 @@ export class UserDevicesComponent implements OnInit {
   /**
    * The card of a device removed from the keyboard goes with its control, and the focus fell
    * back to the start of the page: it goes on to the remove control now in that place, or to
-   * the last one when the removed card was the last.
+   * the last one when the removed card was the last, or to the page when none is left.
    */
   private focusRemoveControl(place: number | null): void {
     if (place === null) return;
+    if (this.host.nativeElement.contains(this.document.activeElement)) return;
     const controls = this.removeControls();
-    const target = controls[Math.min(place, controls.length - 1)];
-    if (target && !this.host.nativeElement.contains(this.document.activeElement)) target.focus();
+    // With none left (the device in hand has none), the page's content takes it.
+    const target =
+      controls[Math.min(place, controls.length - 1)] ??
+      this.host.nativeElement.querySelector<HTMLElement>('ion-content');
+    target?.focus();
   }
 
   trackByDevices(_index: number, entry: UserDevice): string {
