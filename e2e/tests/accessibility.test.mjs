@@ -17,7 +17,7 @@ import {
   screenshot,
 } from '../support/browser.mjs';
 import { contrast } from '../support/colours.mjs';
-import { FIRST_DRAW_MS } from '../support/wait.mjs';
+import { FIRST_DRAW_MS, expectAttribute } from '../support/wait.mjs';
 
 const SITE = 'https://www.pento.example';
 const STANDARD = `${SITE}/valdoria/la-senda-costera-del-cabo-liron-estrena-cuatro-miradores-pt101.html`;
@@ -219,6 +219,14 @@ describe('screens past the cover', () => {
         .locator('app-user-settings ion-header')
         .getByRole('heading', { level: 1 })
         .waitFor();
+      // The letter-size range is heard by the size a position stands for, not by the position.
+      const knob = page.locator('app-user-settings ion-range [role="slider"]');
+      await expectAttribute(knob, 'aria-valuetext', 'Por defecto');
+      await page.locator('app-user-settings .settings-default-size ion-toggle').click();
+      await page.locator('app-user-settings .settings-range.block:not([inert])').waitFor();
+      await knob.focus();
+      await page.keyboard.press('ArrowRight');
+      await expectAttribute(knob, 'aria-valuetext', 'Grande');
 
       // The menu's search field sits inside the page's main content, where a header element
       // would make a banner that is no page's own.

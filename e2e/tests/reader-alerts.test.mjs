@@ -492,6 +492,20 @@ describe('newsletters', () => {
       );
       await expectText(agenda.locator('.selector-label'), 'Suscrito');
       await session.screenshot('newsletters-registered-tablet');
+      // Pressed from the keyboard, the switch keeps the focus through its request.
+      const agendaSwitch = agenda.locator('.selector-button');
+      await agendaSwitch.focus();
+      await page.keyboard.press('Enter');
+      await expectText(
+        agenda.locator('.newsletter-feedback'),
+        'Has cancelado tu suscripción',
+        WAIT,
+      );
+      assert.equal(
+        await agendaSwitch.evaluate((button) => button === document.activeElement),
+        true,
+        'the focus stays on the switch pressed',
+      );
 
       const club = cards.filter({ hasText: 'El club del suscriptor' });
       await club.locator('.selector-button').click();

@@ -161,7 +161,7 @@ describe('app-userguide-step', () => {
     const events: string[][] = [];
     fixture.componentInstance.nextStep.subscribe((v) => events.push(v));
     fixture.componentInstance.onClose.subscribe((v) => events.push(v));
-    return { root: fixture.nativeElement as HTMLElement, events };
+    return { fixture, root: fixture.nativeElement as HTMLElement, events };
   }
 
   it('steps go on with "Continuar"; the first shows at once, later ones fade in', () => {
@@ -173,6 +173,20 @@ describe('app-userguide-step', () => {
     button.click();
     expect(first.events).toEqual([['next']]);
     expect(render({ step: 1 }).root.querySelector('.fade-in')).not.toBeNull();
+  });
+
+  it('keeps the keyboard on its button when "Continuar" turns into "Empezar"', () => {
+    const { fixture, root, events } = render({ step: 1, isLast: false });
+    const button = root.querySelector<HTMLElement>('.userguide_button')!;
+    button.focus();
+    fixture.componentRef.setInput('step', 2);
+    fixture.componentRef.setInput('isLast', true);
+    fixture.detectChanges();
+    // A new button took its place, and the focus fell back to the start of the page.
+    expect(document.activeElement).toBe(button);
+    expect(button.textContent!.trim()).toBe('Empezar');
+    button.click();
+    expect(events).toEqual([['close']]);
   });
 
   it('the last step shows only "Empezar", which closes the guide; dark mode swaps the foot', () => {

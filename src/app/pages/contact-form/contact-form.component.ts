@@ -1,8 +1,11 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  ElementRef,
+  Injector,
   OnDestroy,
   OnInit,
+  afterNextRender,
   inject,
   signal,
   viewChild,
@@ -59,6 +62,8 @@ export class ContactFormComponent implements OnInit, OnDestroy {
   private readonly podcast = inject(FEED_PODCAST_SCROLL);
   private readonly logger = inject(LoggerService);
   private readonly alerts = inject(AlertService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly injector = inject(Injector);
   private readonly content = viewChild(IonContent);
 
   readonly texts = APP_TEXTS.myProfile.contact;
@@ -135,6 +140,7 @@ export class ContactFormComponent implements OnInit, OnDestroy {
     const form = this.messageForm();
     if (!form || this.sendingRequest()) return;
     const message = contactMessage(form);
+    const focused = this.focusedInForm();
     this.disableForm(true);
     // A message on its way outlives the page: ending the request when the reader leaves would
     // abort the post, and the message could be lost with nobody told. It goes on; a failure
@@ -149,6 +155,7 @@ export class ContactFormComponent implements OnInit, OnDestroy {
         if (this.left) return;
         this.clearForm();
         this.disableForm(false);
+        this.giveFocusBack(focused);
       },
       error: (error: unknown) => {
         this.logger.error('[ContactForm] - sendMessage Error: ', requestFailureSummary(error));
@@ -158,8 +165,41 @@ export class ContactFormComponent implements OnInit, OnDestroy {
         }
         this.showPanel(this.icons.error, this.texts.sentKo);
         this.disableForm(false);
+        this.giveFocusBack(focused);
       },
     });
+  }
+
+  private focusedInForm(): HTMLElement | null {
+    const focused = this.host.nativeElement.ownerDocument.activeElement;
+    return focused instanceof HTMLElement && !!focused.closest('form.contact-form')
+      ? focused
+      : null;
+  }
+
+  /**
+   * The form is locked while the message goes out, and the browser takes the keyboard's focus
+   * off a locked field or button: it fell back to the start of the page. Once the form is open
+   * again the focus goes back where it was, or, when that stays off ("Enviar" of the emptied
+   * form), to the first field open to typing.
+   */
+  private giveFocusBack(focused: HTMLElement | null): void {
+    if (!focused) return;
+    afterNextRender(
+      () => {
+        const page = this.host.nativeElement;
+        // The reader went on somewhere else on the page meanwhile.
+        if (page.contains(page.ownerDocument.activeElement)) return;
+        const open = focused.isConnected && !focused.matches(':disabled');
+        const target = open
+          ? focused
+          : page.querySelector<HTMLElement>(
+              'form.contact-form input:not(:disabled), form.contact-form textarea:not(:disabled)',
+            );
+        target?.focus();
+      },
+      { injector: this.injector },
+    );
   }
 
   disableForm(locked: boolean): void {

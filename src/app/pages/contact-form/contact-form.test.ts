@@ -187,6 +187,33 @@ describe('ContactFormComponent', () => {
     expect(page.formValid()).toBe(true);
   });
 
+  it('gives the keyboard its place back once the form opens again after a send', async () => {
+    const { page, answers, fixture } = setup();
+    fixture.detectChanges();
+    const root = fixture.nativeElement as HTMLElement;
+    const send = root.querySelector<HTMLButtonElement>('.contact-send')!;
+    // The browser takes the focus off the locked button, as a press of "Enviar" locks the form.
+    const pressSend = () => {
+      send.focus();
+      page.sendMessage();
+      send.blur();
+      fixture.detectChanges();
+    };
+    pressSend();
+    answers[0].error({ status: 500 });
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect(document.activeElement).toBe(send);
+    // After a sent message "Enviar" stays off on the emptied form: the first open field takes it
+    // (the profile's name and e-mail stay locked).
+    pressSend();
+    answers[1].next({ status: 'OK' });
+    answers[1].complete();
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect(document.activeElement).toBe(root.querySelector('input[formcontrolname="phone"]'));
+  });
+
   it('tells a screen reader how the send went through a status region already on the page', () => {
     const { page, answers, text, fixture } = setup();
     text();

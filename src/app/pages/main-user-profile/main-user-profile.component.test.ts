@@ -240,6 +240,17 @@ describe('app-main-user-profile', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     expect(element.querySelector('.profile-home__spinner')).toBeNull();
   });
 
+  it('hands the focus to the page once "Cerrar sesión" pressed from the keyboard has gone', async () => {
+    const { fixture, element, session } = setUp(userTypes.SUBSCRIPTOR_USER);
+    (element.querySelector('.profile-home__logout') as HTMLElement).focus();
+    session.setType(userTypes.ANONYMOUS_USER);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect(element.querySelector('.profile-home__logout')).toBeNull();
+    // The row went with the focus on it, which fell back to the start of the page.
+    expect(document.activeElement).toBe(element.querySelector('ion-content'));
+  });
+
   it('logs out a reader who leaves the page while the logout spinner turns', () => {
     vi.useFakeTimers();
     const { fixture, element, login } = setUp(userTypes.SUBSCRIPTOR_USER);

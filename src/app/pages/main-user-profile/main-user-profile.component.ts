@@ -3,7 +3,9 @@ import {
   Component,
   DestroyRef,
   ElementRef,
+  Injector,
   OnInit,
+  afterNextRender,
   inject,
   signal,
 } from '@angular/core';
@@ -100,6 +102,7 @@ export class MainUserProfileComponent implements OnInit {
   private readonly logger = inject(LoggerService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly injector = inject(Injector);
 
   readonly title = APP_TEXTS.general.myProfile;
   readonly logoutText = APP_TEXTS.myProfile.settings.logout;
@@ -228,7 +231,17 @@ export class MainUserProfileComponent implements OnInit {
     const offerAllowed = this.access.isProfileSubscriptionOfferAllowed();
     this.showSubscriptionOffer.set(offerAllowed);
     this.showUpgradeSubscription.set(this.access.isProfileUpgradeSubscriptionAllowed());
+    const logoutFocused = !!this.host.nativeElement
+      .querySelector('.profile-home__logout')
+      ?.contains(this.host.nativeElement.ownerDocument.activeElement);
     this.showLogout.set(this.session.isValidSession());
+    // "Cerrar sesión" pressed from the keyboard goes with the session, and the focus fell back
+    // to the start of the page: it goes to the page's content, as when the page shows.
+    if (logoutFocused && !this.showLogout())
+      afterNextRender(
+        () => this.host.nativeElement.querySelector<HTMLElement>('ion-content')?.focus(),
+        { injector: this.injector },
+      );
     this.updateSections();
     if (offerAllowed) this.getSubscriptionOfferFromApi();
   }

@@ -146,7 +146,10 @@ describe('NewslettersComponent', () => {
     toggles()[0].click();
     fixture.detectChanges();
     expect(users.subscribeToNewsLetter).toHaveBeenCalledWith('NL_DEP');
-    expect(toggles()[0].disabled).toBe(true);
+    expect(toggles()[0].getAttribute('aria-disabled')).toBe('true');
+    // A tap while the request is out sends nothing more.
+    toggles()[0].click();
+    expect(users.subscribeToNewsLetter).toHaveBeenCalledTimes(1);
     answers.next({ data: { code: 'NL_DEP', subscribed: true } });
     fixture.detectChanges();
     const feedback = () => html.querySelector('.newsletter-feedback')?.textContent?.trim();
@@ -169,7 +172,7 @@ describe('NewslettersComponent', () => {
       'Ha ocurrido un error. Vuelve a intentarlo.',
     );
     expect(labels()[0]).toBe('Me interesa');
-    expect(toggles()[0].disabled).toBe(false);
+    expect(toggles()[0].hasAttribute('aria-disabled')).toBe(false);
   });
 
   it('a refused tap shows the offer notice with the megabanner hidden and sends nothing', () => {

@@ -110,10 +110,26 @@ describe('app-user-account-linkage', () => {
     password.dispatchEvent(new Event('input'));
     fixture.detectChanges();
     expect(element.querySelector('.linkage-box.error')).not.toBeNull();
-    (element.querySelector('.linkage-box__close') as HTMLButtonElement).click();
+    const cross = element.querySelector('.linkage-box__close') as HTMLButtonElement;
+    cross.focus();
+    // As a key press does: a click without a pointer count.
+    cross.click();
     fixture.detectChanges();
+    await fixture.whenStable();
     expect(element.querySelector('.linkage-box.error')).toBeNull();
     expect(element.querySelector('.linkage-box.info')).not.toBeNull();
+    // The cross went with its box, and the focus with it to the start of the page.
+    expect(document.activeElement).toBe(password);
+    // A tap on the cross leaves the phone's keyboard closed.
+    go.click();
+    fixture.detectChanges();
+    password.blur();
+    const tapped = element.querySelector('.linkage-box__close') as HTMLButtonElement;
+    tapped.dispatchEvent(new MouseEvent('click', { bubbles: true, detail: 1 }));
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect(element.querySelector('.linkage-box.error')).toBeNull();
+    expect(document.activeElement).not.toBe(password);
   });
 
   it('a double tap on "Continuar" signs in once; after a refusal the reader may try again', () => {

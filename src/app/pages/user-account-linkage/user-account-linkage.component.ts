@@ -2,12 +2,16 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  ElementRef,
+  Injector,
   OnInit,
   ViewEncapsulation,
+  afterNextRender,
   computed,
   inject,
   input,
   signal,
+  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { IonIcon } from '../../core/ui-kit/ion-icon.component';
@@ -86,6 +90,8 @@ export class UserAccountLinkageComponent implements OnInit {
   private readonly navigation = inject(NavigationService);
   private readonly session = inject(SessionService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
+  private readonly passwordField = viewChild<ElementRef<HTMLInputElement>>('passwordField');
 
   readonly email = input<string>('');
   readonly rrss = input<string>('');
@@ -178,8 +184,17 @@ export class UserAccountLinkageComponent implements OnInit {
     this.url.openOutside(this.config.endpoints.auth.requestPassword);
   }
 
-  closeError(): void {
+  /**
+   * Closes the error box. Its cross goes with the box, so a cross pressed from the keyboard (a
+   * click with no pointer count) left the focus at the start of the page: it goes on to the
+   * password, to be typed again. A tap leaves the phone's keyboard closed.
+   */
+  closeError(event?: MouseEvent): void {
     this.error.set(false);
+    if (event?.detail !== 0) return;
+    afterNextRender(() => this.passwordField()?.nativeElement.focus(), {
+      injector: this.injector,
+    });
   }
 
   googleSignIn(): void {

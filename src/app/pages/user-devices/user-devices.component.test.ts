@@ -122,6 +122,36 @@ describe('app-user-devices', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     expect(cards().map((card) => card.id)).toEqual(['movil-1', 'este']);
   });
 
+  it('a device removed from the keyboard hands the focus to the remove control now in its place', async () => {
+    let listed = [
+      { id: 'a', device: 'Uno' },
+      { id: 'b', device: 'Dos' },
+      { id: 'c', device: 'Tres' },
+      { id: 'este', device: 'Chrome 150 | 15' },
+    ];
+    const { fixture, element } = setUp({ list: () => of(listed) });
+    const focused = () => document.activeElement?.getAttribute('aria-label');
+    const press = async (id: string) => {
+      listed = listed.filter((entry) => entry.id !== id);
+      const control = element.querySelector<HTMLElement>(
+        `[data-device="${id}"] .user-devices__remove`,
+      )!;
+      control.focus();
+      control.click();
+      fixture.detectChanges();
+      await fixture.whenStable();
+    };
+    // Its card went with the focused control, and the focus fell back to the start of the page.
+    await press('a');
+    expect(focused()).toBe('Eliminar Dos');
+    // The last card's goes to the one before.
+    await press('c');
+    expect(focused()).toBe('Eliminar Dos');
+    // The last control's, with only the device in hand left, to the page.
+    await press('b');
+    expect(document.activeElement).toBe(element.querySelector('ion-content'));
+  });
+
   it('a double tap on a remove control sends one delete, and the next tap is taken once it ends', () => {
     const { cards, remove, devices } = setUp();
     const answer = new Subject<object>();

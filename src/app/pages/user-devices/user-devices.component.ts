@@ -3,7 +3,10 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  ElementRef,
+  Injector,
   OnInit,
+  afterNextRender,
   inject,
   signal,
 } from '@angular/core';
@@ -65,6 +68,8 @@ export class UserDevicesComponent implements OnInit {
   private readonly trackView = inject(TrackViewService);
   private readonly logger = inject(LoggerService);
   private readonly document = inject(DOCUMENT);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly injector = inject(Injector);
 
   readonly texts = APP_TEXTS.myProfile.devices;
   readonly closeIcon = inject(ConfigService).media?.icons?.profile?.devices?.close ?? '';
@@ -82,6 +87,8 @@ export class UserDevicesComponent implements OnInit {
   /** The reader the last list was asked for. */
   private listedFor: string | null = null;
   private listRequest?: Subscription;
+  /** The place of a remove control pressed from the keyboard, until the list after it shows. */
+  private focusPlace: number | null = null;
 
   constructor() {
     const destroyRef = inject(DestroyRef);
@@ -148,7 +155,14 @@ export class UserDevicesComponent implements OnInit {
         this.exceededDevices.set(this.session.isExceededDevices());
         this.loaded = true;
         this.loadFailure.set(null);
-        void this.loader.hide();
+        const place = this.focusPlace;
+        this.focusPlace = null;
+        const hidden = this.loader.hide();
+        // Once the new list is drawn and the loader, which holds the focus while it shows, gone.
+        if (place !== null)
+          afterNextRender(() => void hidden.then(() => this.focusRemoveControl(place)), {
+            injector: this.injector,
+          });
       },
       error: (error: unknown) => {
         this.logger.debug(`${TAG} [refreshDevices] ERROR`);
@@ -166,6 +180,9 @@ export class UserDevicesComponent implements OnInit {
     if (!entry || this.removing.has(entry.id)) return;
     const id = entry.id;
     const asked = this.readerUid;
+    const controls = this.removeControls();
+    const pressed = controls.indexOf(this.document.activeElement as HTMLElement);
+    if (pressed >= 0) this.focusPlace = pressed;
     this.removing.add(id);
     void this.loader.show();
     this.devices
@@ -211,6 +228,26 @@ export class UserDevicesComponent implements OnInit {
     this.devices
       .showDevicesModal()
       .catch(() => this.logger.debug(`${TAG} [showDevicesModal] no model`));
+  }
+
+  private removeControls(): HTMLElement[] {
+    return [...this.host.nativeElement.querySelectorAll<HTMLElement>('.user-devices__remove')];
+  }
+
+  /**
+   * The card of a device removed from the keyboard goes with its control, and the focus fell
+   * back to the start of the page: it goes on to the remove control now in that place, or to
+   * the last one when the removed card was the last, or to the page when none is left.
+   */
+  private focusRemoveControl(place: number | null): void {
+    if (place === null) return;
+    if (this.host.nativeElement.contains(this.document.activeElement)) return;
+    const controls = this.removeControls();
+    // With none left (the device in hand has none), the page's content takes it.
+    const target =
+      controls[Math.min(place, controls.length - 1)] ??
+      this.host.nativeElement.querySelector<HTMLElement>('ion-content');
+    target?.focus();
   }
 
   trackByDevices(_index: number, entry: UserDevice): string {

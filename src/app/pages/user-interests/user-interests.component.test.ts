@@ -307,4 +307,46 @@ describe('UserInterestsComponent', () => {
     expect(page.authorsBySearch()).toBe(true);
     expect(page.showSearchHint()).toBe(true);
   });
+
+  it('a suggestion followed from the keyboard, and let go again, keeps the focus in its new place', async () => {
+    const { fixture, page, menu, authors } = setup(true);
+    await flush();
+    menu.getAuthorsBySections.mockReturnValue(
+      of([
+        { id: 1, name: 'Autora Uno' },
+        { id: 2, name: 'Autor Dos' },
+      ]),
+    );
+    const followed = (author: FollowedAuthor) =>
+      authors.selectedAuthors.some((entry) => entry.id === author.id);
+    authors.isAuthorSelected = followed as () => boolean;
+    authors.toggleAuthor.mockImplementation((author: FollowedAuthor) => {
+      authors.selectedAuthors = followed(author)
+        ? authors.selectedAuthors.filter((entry) => entry.id !== author.id)
+        : [...authors.selectedAuthors, author];
+    });
+    page.segmentChanged(new CustomEvent('ionChange', { detail: { value: 'authors' } }));
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const rows = () =>
+      [...element.querySelectorAll('app-author-item')].map((row) => row.textContent?.trim());
+    const press = async (name: string) => {
+      const button = [...element.querySelectorAll<HTMLElement>('app-author-item button')].find(
+        (row) => row.textContent?.trim() === name,
+      )!;
+      button.focus();
+      button.click();
+      fixture.detectChanges();
+      await fixture.whenStable();
+    };
+
+    await press('Autor Dos');
+    expect(rows()).toEqual(['Autor Dos', 'Autora Uno']);
+    // The row is drawn anew among the followed: the focus fell back to the start of the page.
+    expect(document.activeElement?.textContent?.trim()).toBe('Autor Dos');
+    expect(document.activeElement?.getAttribute('aria-pressed')).toBe('true');
+    await press('Autor Dos');
+    expect(rows()).toEqual(['Autora Uno', 'Autor Dos']);
+    expect(document.activeElement?.textContent?.trim()).toBe('Autor Dos');
+  });
 });

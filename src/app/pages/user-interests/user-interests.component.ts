@@ -1,8 +1,12 @@
+import { DOCUMENT } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  ElementRef,
+  Injector,
   OnInit,
+  afterNextRender,
   inject,
   signal,
   viewChild,
@@ -105,6 +109,9 @@ export class UserInterestsComponent implements OnInit {
   private readonly logger = inject(LoggerService);
   private readonly backButton = inject(BackButtonDispatcher);
   private readonly content = viewChild(IonContent);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly document = inject(DOCUMENT);
+  private readonly injector = inject(Injector);
 
   readonly texts = APP_TEXTS.myProfile.interests;
   readonly analyticsScreenName = SCREEN_NAME;
@@ -413,10 +420,34 @@ export class UserInterestsComponent implements OnInit {
   }
 
   manageSelectedAuthors(author: FollowedAuthor): void {
+    this.keepFocusOnAuthor(author);
     this.authors.toggleAuthor(author);
     this.selectedAuthors.set([...this.authors.selectedAuthors]);
     this.toggleAuthorFromRetrieved(author);
     if (!this.authors.selectedAuthors.length && !this.searchText) this.authorsTabMode();
+  }
+
+  /**
+   * A suggestion followed from the keyboard moves up to the followed authors, and a followed
+   * author let go down to the suggestions: its row is drawn anew there, and the focus fell back
+   * to the start of the page. The focus goes with the author to the row's new place.
+   */
+  private keepFocusOnAuthor(author: FollowedAuthor): void {
+    const focused = this.document.activeElement;
+    const row = focused?.closest('app-author-item');
+    if (!focused || !row || !this.host.nativeElement.contains(row)) return;
+    const id = String(author.id);
+    afterNextRender(
+      () => {
+        // In search mode the row stays where it is, with the focus on it.
+        if (focused.isConnected) return;
+        const moved = [
+          ...this.host.nativeElement.querySelectorAll<HTMLElement>('app-author-item'),
+        ].find((item) => item.getAttribute('data-author') === id);
+        moved?.querySelector<HTMLElement>('button')?.focus();
+      },
+      { injector: this.injector },
+    );
   }
 
   toggleAuthorFromRetrieved(author: FollowedAuthor): void {

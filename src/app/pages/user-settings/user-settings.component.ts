@@ -42,6 +42,7 @@ import { FooterMainDetailComponent } from '../../components/headers/footer-main-
 import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
 import { LottieHolderComponent } from '../../components/media/lottie/lottie-holder.component';
 import type { LottieDimensions } from '../../components/media/lottie/lottie-player.component';
+import { RangeValueTextDirective } from '../../directives/range-value-text/range-value-text.directive';
 import {
   DownloadDeleteModalComponent,
   DownloadDeleteResult,
@@ -52,6 +53,7 @@ import {
   SIZE_RANGE,
   positionOfSize,
   sizeAtPosition,
+  sizeNameAtPosition,
 } from './settings-sizes';
 
 /** The session row's spinner runs this long around a log-in or log-out. */
@@ -74,6 +76,7 @@ type SettingsSection = OfflineSection & { text?: string };
     IonToggle,
     FooterMainDetailComponent,
     LottieHolderComponent,
+    RangeValueTextDirective,
     SectionHeaderComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -101,6 +104,8 @@ export class UserSettingsComponent implements OnInit, OnDestroy {
 
   readonly texts = APP_TEXTS.myProfile.settings;
   readonly range = SIZE_RANGE;
+  /** A screen reader hears the size a position stands for, not the position. */
+  readonly sizeName = sizeNameAtPosition;
   readonly isListLayout = this.config.isKUVOtheme();
   readonly editions = this.config.content?.editions ?? [];
   readonly lottie = this.config.media?.icons?.lotties?.settings;

@@ -38,6 +38,13 @@ export class UserguideStepComponent {
     return event.detail <= 1;
   }
 
+  /** "Continuar" goes on to the next step, "Empezar" on the last one closes the guide. */
+  pressed(event: MouseEvent): void {
+    if (!this.tapped(event)) return;
+    if (this.isLast()) this.onClose.emit(['close']);
+    else this.nextStep.emit(['next']);
+  }
+
   footerImage(): string {
     return (this.isDark() ? this.footers?.dark : this.footers?.default) ?? '';
   }

@@ -37,10 +37,13 @@ const TAG = '[NewsletterSelectorComponent]';
   template: `
     <div class="selector">
       <span class="selector-label">{{ label() }}</span>
+      <!-- While its request is out the switch takes no taps (toggleSubscribe), and says so. A
+           disabled button let go of the keyboard's focus, which fell back to the start of the
+           page at each switch pressed from the keyboard. -->
       <button
         type="button"
         class="selector-button"
-        [disabled]="loading()"
+        [attr.aria-disabled]="loading() || null"
         [attr.aria-pressed]="subscribed()"
         [attr.aria-label]="accessibleName()"
         (click)="toggleSubscribe()"
