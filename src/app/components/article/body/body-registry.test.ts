@@ -217,6 +217,22 @@ describe('text elements', () => {
     expect(labelled.root.querySelectorAll('.cmp-avance__paragraph').length).toBe(0);
   });
 
+  it.each([
+    ['footnotes with a title', 'cmp-notas-al-pie', { title: 'notas', text: 'uno' }, [['notas', 2]]],
+    ['footnotes without a title', 'cmp-notas-al-pie', { text: 'uno' }, []],
+    ['a subheading', 'cmp-ladillo', { text: 'El <b>puerto</b>' }, [['El puerto', 2]]],
+    ['a subheading without text', 'cmp-ladillo', {}, []],
+  ])('%s: the headings a screen reader lists', (_label, name, attributes, expected) => {
+    const { root } = draw({ type: 'component', name, attributes });
+    const headings = [...root.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]')]
+      .filter((heading) => heading.getAttribute('aria-hidden') !== 'true')
+      .map((heading) => [
+        heading.textContent?.trim(),
+        Number(heading.getAttribute('aria-level') ?? heading.tagName[1]),
+      ]);
+    expect(headings).toEqual(expected);
+  });
+
   it('a re-created element shows what the first one showed', () => {
     const item: BodyElement = {
       type: 'component',

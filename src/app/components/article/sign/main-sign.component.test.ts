@@ -349,6 +349,13 @@ describe('MainSignComponent', () => {
     expect(urls.authorPages).toEqual(offered ? [{ url, id: 'a1' }] : []);
   });
 
+  it("puts no nameless link in the keyboard's way for an author without a name", () => {
+    setUp({}, true);
+    const fixture = draw({ authors: [{ id: 'a1', name: { a: 1 }, url: 'https://s/autor' }] });
+    const links = fixture.nativeElement.querySelectorAll('[role="link"], [tabindex="0"]');
+    expect(links).toHaveLength(0);
+  });
+
   it('opens an author page in the regional look only', () => {
     const { urls } = setUp({}, true);
     const author = { id: 'a1', name: 'Marta', url: 'https://s/autor' };

@@ -102,6 +102,26 @@ describe('CommentItemComponent', () => {
     expect(reply('b')!.classList).not.toContain('comment-reply--dimmed');
   });
 
+  it('tells a screen reader which footer actions a tap would not take', () => {
+    const { reply, card, render } = setup();
+    const unavailable = (id: string) =>
+      [...card(id).querySelectorAll(':scope > .comment-footer button')].map((button) =>
+        button.getAttribute('aria-disabled'),
+      );
+    expect(unavailable('b')).toEqual([null, null, null]);
+    reply('a')!.click();
+    render();
+    // Another comment is being replied to: B's reply does nothing, its votes still count.
+    expect(unavailable('b')).toEqual(['true', null, null]);
+    expect(unavailable('a')).toEqual([null, null, null]);
+    reply('a')!.click();
+    render();
+    // The reader's own comment with its options open: its footer takes no tap.
+    (card('a').querySelector('.comment-options') as HTMLElement).click();
+    render();
+    expect(unavailable('a')).toEqual(['true', 'true', 'true']);
+  });
+
   it('shows the options icon only on the reader own comment, and a vote without the right opens the alert', async () => {
     const { card, fixture, render, modals, comments } = setup();
     expect([

@@ -162,6 +162,14 @@ describe('author bio, national look', () => {
     expect(element.isLottieSelected()).toBe(true);
   });
 
+  it('a bio whose author has no name lists no empty heading under "Sobre la firma"', () => {
+    const bio = drawBio({ ...AUTHOR, name: undefined }, { allowed: false }, { kuvo: true });
+    const read = [...bio.root.querySelectorAll('h2')]
+      .filter((heading) => heading.getAttribute('aria-hidden') !== 'true')
+      .map((heading) => heading.textContent?.trim());
+    expect(read).toEqual(['Sobre la firma']);
+  });
+
   it('a bio a template made (no class, no origin) draws the same', async () => {
     const bio = drawBio({ ...AUTHOR, isBioSignature: true }, { allowed: false }, { kuvo: true });
     expect(bio.texts('.biofirma-name h2')).toEqual(['Marta Llaneza']);

@@ -37,7 +37,12 @@ import { CapituloContent, chapterPicture } from './capitulo-view';
         </div>
       }
       <div class="capitulo-title">
-        <h2 appReplaceLink [innerHTML]="chapter?.title | safeHtml"></h2>
+        <!-- Drawn empty to keep its place; a heading without text is no heading to read. -->
+        <h2
+          appReplaceLink
+          [attr.aria-hidden]="chapter?.title ? null : true"
+          [innerHTML]="chapter?.title | safeHtml"
+        ></h2>
       </div>
     </div>
   `,

@@ -24,7 +24,12 @@ import { CapituloContent, capituloContent } from './capitulo-view';
           ></div>
         }
         <div class="capitulo-title">
-          <h2 appReplaceLink [innerHTML]="content?.title | safeHtml"></h2>
+          <!-- Drawn empty to keep its place; a heading without text is no heading to read. -->
+          <h2
+            appReplaceLink
+            [attr.aria-hidden]="content?.title ? null : true"
+            [innerHTML]="content?.title | safeHtml"
+          ></h2>
         </div>
       </div>
     }

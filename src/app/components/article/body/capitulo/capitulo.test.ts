@@ -1,3 +1,4 @@
+import { TestBed } from '@angular/core/testing';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { loadBodyElements } from '../testing/body-testing';
 import { component, drawElement } from '../testing/structure-testing';
@@ -50,5 +51,20 @@ describe('chapter header', () => {
     const drawn = drawElement(component('cmp-capitulo', { chapter: 'dos', pretitle: 'Antes' }));
     expect(drawn.texts('.capitulo-header-pretitle')).toEqual(['dos']);
     expect(drawn.texts('.capitulo-header-antetitle')).toEqual(['Antes']);
+  });
+});
+
+describe('chapter header without a title', () => {
+  it.each([
+    ['national', true],
+    ['regional', false],
+  ])('%s look: the empty title keeps its place and is no heading to read', (_look, kuvo) => {
+    const drawn = drawElement(component('cmp-capitulo', { pretitle: 'Antes' }), { kuvo });
+    const headings = [...drawn.root.querySelectorAll('h1, h2, h3, h4, h5, h6')];
+    expect(headings).toHaveLength(1);
+    expect(headings[0].getAttribute('aria-hidden')).toBe('true');
+    TestBed.resetTestingModule();
+    const titled = drawElement(component('cmp-capitulo', { title: 'Título' }), { kuvo });
+    expect(titled.root.querySelector('h2')!.getAttribute('aria-hidden')).toBeNull();
   });
 });

@@ -51,3 +51,28 @@ describe('sidebar box', () => {
     expect(drawn.count('.cmp-despiece-foto-zarn__top, img')).toBe(0);
   });
 });
+
+describe('sidebar box headings', () => {
+  /** The headings a screen reader lists: level and text, those hidden from it left out. */
+  const headings = (root: HTMLElement) =>
+    [...root.querySelectorAll('h1, h2, h3, h4, h5, h6')]
+      .filter((heading) => !heading.closest('[aria-hidden="true"]'))
+      .map((heading) => [heading.textContent?.trim(), Number(heading.tagName[1])]);
+
+  it('national look: the pretitle above the title is of its level, under the headline', () => {
+    const drawn = drawElement(component('cmp-despiece-foto', BOX), { kuvo: true });
+    expect(headings(drawn.root)).toEqual([
+      ['Para saber más', 2],
+      ['Cómo se enciende', 2],
+    ]);
+  });
+
+  it.each([
+    ['national', true],
+    ['regional', false],
+  ])('%s look: a box without a title lists no empty heading', (_look, kuvo) => {
+    const drawn = drawElement(component('cmp-despiece-foto', { text: 'Una lámpara' }), { kuvo });
+    expect(headings(drawn.root)).toEqual([]);
+    expect(drawn.texts('.despiece-text__info')).toEqual(['Una lámpara']);
+  });
+});

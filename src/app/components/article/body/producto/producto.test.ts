@@ -58,6 +58,21 @@ describe('single product', () => {
     expect(drawn.count('.fp-info__tabs__lista-active')).toBe(3);
   });
 
+  it('a screen reader hears only the list it sees: the chosen one on a phone, both on a tablet', () => {
+    const read = (drawn: ReturnType<typeof drawProduct>) =>
+      [...drawn.root.querySelectorAll('.fp-info__tabs__lists li')]
+        .filter((item) => !item.closest('[aria-hidden="true"]'))
+        .map((item) => item.textContent!.trim());
+    const phone = drawProduct(PRODUCT, PHONE);
+    expect(read(phone)).toEqual(['Ligeros', 'Estancos']);
+    (phone.root.querySelectorAll('.fp-info__tabs__label')[1] as HTMLElement).click();
+    phone.fixture.detectChanges();
+    expect(read(phone)).toEqual(['Funda']);
+    TestBed.resetTestingModule();
+    const tablet = drawProduct(PRODUCT, { width: 768, height: 1024, portrait: true });
+    expect(read(tablet)).toEqual(['Ligeros', 'Estancos', 'Funda']);
+  });
+
   it('each buy button opens its own link in the system browser; one without a link, nothing', () => {
     const drawn = drawProduct(PRODUCT, PHONE);
     const labels = [...drawn.root.querySelectorAll<HTMLElement>('.fp-buy__label')];

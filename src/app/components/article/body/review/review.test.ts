@@ -152,6 +152,21 @@ describe('review sheet', () => {
     );
   });
 
+  it('first-generation look: its headings start at the second level, none of them empty', () => {
+    const headings = (root: Element) =>
+      [...root.querySelectorAll('h1, h2, h3, h4, h5, h6')]
+        .filter((heading) => !heading.closest('[aria-hidden="true"]'))
+        .map((heading) => [heading.textContent?.trim(), Number(heading.tagName[1])]);
+    const full = draw({ pretitle: 'Crítica', title: 'El faro', score: '4' }, { version: 'v1' });
+    expect(headings(full.element)).toEqual([
+      ['Crítica', 2],
+      ['El faro', 2],
+    ]);
+    TestBed.resetTestingModule();
+    const bare = draw({ title: 'El faro', score: '4' }, { version: 'v1' });
+    expect(headings(bare.element)).toEqual([['El faro', 2]]);
+  });
+
   it('never halves the main score in the first-generation look', () => {
     const { element } = draw({ type: 'nota', score: '8' }, { version: 'v1' });
     expect(element.querySelector('.theme-v1')).not.toBeNull();

@@ -10,7 +10,14 @@ import { FactoryBaseComponent, textAttribute } from '../factory-base/factory-bas
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="cmp-ladillo">
-      <div class="cmp-ladillo-text" appReplaceLink [innerHTML]="content?.text | safeHtml"></div>
+      <!-- A subheading of the text: a screen reader lists it with the article's headings. -->
+      <div
+        class="cmp-ladillo-text"
+        appReplaceLink
+        [attr.role]="content?.text ? 'heading' : null"
+        [attr.aria-level]="content?.text ? 2 : null"
+        [innerHTML]="content?.text | safeHtml"
+      ></div>
     </div>
   `,
   styles: `

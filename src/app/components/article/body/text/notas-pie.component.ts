@@ -10,7 +10,8 @@ import { FactoryBaseComponent, textAttribute } from '../factory-base/factory-bas
   template: `
     <div class="cmp-notas-pie">
       <div class="cmp-notas-pie-title">
-        <h2>{{ title }}</h2>
+        <!-- Drawn empty to keep the rule above the notes; no heading to read then. -->
+        <h2 [attr.aria-hidden]="title ? null : true">{{ title }}</h2>
       </div>
       <div class="cmp-notas-pie-text">
         <p [innerHTML]="text | safeHtml"></p>

@@ -76,6 +76,21 @@ describe('GraphicComponent', () => {
     expect(none.querySelectorAll('.graphic-image')).toHaveLength(0);
   });
 
+  it("names each image with its caption's description, shown nowhere else", () => {
+    const element: HTMLElement = draw(
+      graphic({
+        photoGallery: [
+          { photo: { src: 'https://x/1.svg' }, caption: { description: 'Lluvia de octubre' } },
+          { photo: { src: 'https://x/2.svg' }, caption: { description: { a: 1 } } },
+          { photo: { src: 'https://x/3.svg' } },
+        ],
+      } as unknown as Partial<NewsDetail>),
+    ).nativeElement;
+    const images = [...element.querySelectorAll('.graphic-image img')];
+    expect(images.map((image) => image.getAttribute('alt'))).toEqual(['Lluvia de octubre', '', '']);
+    expect(element.querySelector('.graphic-images')?.textContent?.trim()).toBe('');
+  });
+
   it('reads the image list or the list of photos it holds', () => {
     expect(graphicEntries({ photos: [{}, {}] })).toHaveLength(2);
     expect(graphicEntries('x')).toEqual([]);

@@ -22,10 +22,12 @@ import { MainPretitleComponent } from '../../header/main-pretitle.component';
 import { MainSignComponent } from '../../sign/main-sign.component';
 import { RENDER_WIDGETS_DELAY_MS } from '../base/base-template.component';
 import { megabannerDosOf } from '../base/template-view';
+import { textOf } from '../../../../core/utils/text';
 
 /** One image of a graphic; entries without a photo keep their row empty. */
 interface GraphicEntry {
   photo?: { src?: string } | null;
+  caption?: { description?: unknown } | null;
 }
 
 interface GraphicView {
@@ -86,7 +88,8 @@ export function graphicEntries(gallery: unknown): GraphicEntry[] {
         @for (entry of graphic.photoGallery; track $index) {
           <div class="graphic-image">
             @if (entry?.photo?.src; as src) {
-              <img [src]="src | normalizeUrl" alt="" loading="lazy" />
+              <!-- The images are the article: each is read by its caption, drawn nowhere. -->
+              <img [src]="src | normalizeUrl" [alt]="altOf(entry)" loading="lazy" />
             }
           </div>
         }
@@ -137,6 +140,10 @@ export class GraphicComponent implements OnInit, AfterViewInit, OnDestroy {
       photoGallery: graphicEntries(data.photoGallery),
       megaBannerDos: this.checkMegabannerDos(data),
     });
+  }
+
+  altOf(entry: GraphicEntry | null | undefined): string {
+    return textOf(entry?.caption?.description);
   }
 
   checkMegabannerDos(data: NewsDetail): GdpPosition | undefined {
