@@ -7,34 +7,47 @@ import { ActiveTabService } from '../../../../core/services/navigation/active-ta
 import { PodcastServiceService } from '../../../../core/services/media/podcast-service.service';
 import { PodcastFloatingComponent } from './floating-podcast.component';
 
+const PROVIDERS = [
+  ...provideConfigTesting(),
+  { provide: NOW_PLAYING, useValue: { available: false, set: () => undefined } },
+];
+
+/** Hands the card an episode, with the player's fields given, and opens it. */
+function openEpisode(
+  fields: Record<string, unknown> = {},
+  podcastData: Record<string, unknown> = { title: 'Episodio' },
+): PodcastServiceService {
+  const service = TestBed.inject(PodcastServiceService);
+  service.setFloatingPodcastData({
+    podcastPlayer: {
+      type: AudioPlayerTypes.FLOATING,
+      style: AudioPlayerStyles.NEGATIVE,
+      src: 'https://a.test/1.mp3',
+      title: 'Episodio',
+      ...fields,
+    },
+    podcastData,
+  });
+  service.openFloatingPodcast();
+  return service;
+}
+
 describe('PodcastFloatingComponent', () => {
   it('draws the handed-over track only while open, at its sides, compressed on request', async () => {
     TestBed.configureTestingModule({
       imports: [PodcastFloatingComponent],
-      providers: [
-        ...provideConfigTesting(),
-        { provide: NOW_PLAYING, useValue: { available: false, set: () => undefined } },
-      ],
+      providers: PROVIDERS,
     });
     await TestBed.compileComponents();
     const fixture = TestBed.createComponent(PodcastFloatingComponent);
-    const service = TestBed.inject(PodcastServiceService);
     const root: HTMLElement = fixture.nativeElement;
     fixture.detectChanges();
     expect(root.querySelector('.floating-podcast')).toBeNull();
     expect([...root.classList]).toEqual(expect.arrayContaining(['float-right', 'float-bottom']));
-    service.setFloatingPodcastData({
-      podcastPlayer: {
-        type: AudioPlayerTypes.FLOATING,
-        style: AudioPlayerStyles.NEGATIVE,
-        src: 'https://a.test/1.mp3',
-        title: 'Episodio',
-        subtitle: 'Serie',
-        duration: 12,
-      },
-      podcastData: { photo: 'javascript:alert(1)', title: 'Episodio' },
-    });
-    service.openFloatingPodcast();
+    const service = openEpisode(
+      { subtitle: 'Serie', duration: 12 },
+      { photo: 'javascript:alert(1)', title: 'Episodio' },
+    );
     service.compressFloatingPodcast(true);
     fixture.detectChanges();
     // The player's code loads with the first track.
@@ -62,24 +75,10 @@ describe('PodcastFloatingComponent', () => {
   ])('shows the line %j as %j until the track loads', async (fields, line) => {
     TestBed.configureTestingModule({
       imports: [PodcastFloatingComponent],
-      providers: [
-        ...provideConfigTesting(),
-        { provide: NOW_PLAYING, useValue: { available: false, set: () => undefined } },
-      ],
+      providers: PROVIDERS,
     });
     const fixture = TestBed.createComponent(PodcastFloatingComponent);
-    const service = TestBed.inject(PodcastServiceService);
-    service.setFloatingPodcastData({
-      podcastPlayer: {
-        type: AudioPlayerTypes.FLOATING,
-        style: AudioPlayerStyles.NEGATIVE,
-        src: 'https://a.test/1.mp3',
-        title: 'Episodio',
-        ...fields,
-      },
-      podcastData: { title: 'Episodio' },
-    });
-    service.openFloatingPodcast();
+    openEpisode(fields);
     fixture.detectChanges();
     await fixture.whenStable();
     fixture.detectChanges();
@@ -100,24 +99,11 @@ describe('PodcastFloatingComponent', () => {
     })
     class ShellComponent {}
     TestBed.configureTestingModule({
-      providers: [
-        ...provideConfigTesting(),
-        { provide: NOW_PLAYING, useValue: { available: false, set: () => undefined } },
-      ],
+      providers: PROVIDERS,
     });
     const fixture = TestBed.createComponent(ShellComponent);
     document.body.appendChild(fixture.nativeElement);
-    const service = TestBed.inject(PodcastServiceService);
-    service.setFloatingPodcastData({
-      podcastPlayer: {
-        type: AudioPlayerTypes.FLOATING,
-        style: AudioPlayerStyles.NEGATIVE,
-        src: 'https://a.test/1.mp3',
-        title: 'Episodio',
-      },
-      podcastData: { title: 'Episodio' },
-    });
-    service.openFloatingPodcast();
+    openEpisode();
     fixture.detectChanges();
     await fixture.whenStable();
     fixture.detectChanges();
@@ -134,10 +120,7 @@ describe('PodcastFloatingComponent', () => {
 
   it('drops to the edge while the bottom menu is away or folded', () => {
     TestBed.configureTestingModule({
-      providers: [
-        ...provideConfigTesting(),
-        { provide: NOW_PLAYING, useValue: { available: false, set: () => undefined } },
-      ],
+      providers: PROVIDERS,
     });
     const fixture = TestBed.createComponent(PodcastFloatingComponent);
     const tabs = TestBed.inject(ActiveTabService);
