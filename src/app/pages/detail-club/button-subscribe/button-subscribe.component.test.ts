@@ -150,6 +150,16 @@ function setUp(
 
 const SUBSCRIBER = { userType: 'suscriptor', email: 'b@pento.example', promos: true };
 
+/** A subscriber's coupon without a code, whose download answers when the test says. */
+async function couponToRequest() {
+  const t = setUp(SUBSCRIBER);
+  t.host.dataType.set('coupon');
+  t.host.buttonType.set('coupon');
+  const file = new Subject<unknown>();
+  t.promo.downloadCoupon.mockReturnValue(file);
+  await t.render();
+  return { t, file };
+}
 describe('ButtonSubscribeComponent', () => {
   it('a subscriber takes part once: disabled while it runs, then the thanks', async () => {
     const t = setUp(SUBSCRIBER);
@@ -260,12 +270,7 @@ describe('ButtonSubscribeComponent', () => {
   });
 
   it('a coupon without a code offers "Solicita código" and downloads the document once at a time', async () => {
-    const t = setUp(SUBSCRIBER);
-    t.host.dataType.set('coupon');
-    t.host.buttonType.set('coupon');
-    const file = new Subject<unknown>();
-    t.promo.downloadCoupon.mockReturnValue(file);
-    await t.render();
+    const { t, file } = await couponToRequest();
     expect(t.text()).toBe('Solicita código');
     t.click('.club-action-main');
     t.click('.club-action-main');
@@ -276,12 +281,7 @@ describe('ButtonSubscribeComponent', () => {
   });
 
   it('a coupon that does not come is told to the reader, and a tap asks for it again', async () => {
-    const t = setUp(SUBSCRIBER);
-    t.host.dataType.set('coupon');
-    t.host.buttonType.set('coupon');
-    const file = new Subject<unknown>();
-    t.promo.downloadCoupon.mockReturnValue(file);
-    await t.render();
+    const { t, file } = await couponToRequest();
     t.click('.club-action-main');
     file.error({ status: 503 });
     await t.render();
@@ -370,12 +370,7 @@ describe('ButtonSubscribeComponent', () => {
   });
 
   it('a logout while the subscriber’s coupon is on its way ends its download: no viewer opens for the next reader', async () => {
-    const t = setUp(SUBSCRIBER);
-    t.host.dataType.set('coupon');
-    t.host.buttonType.set('coupon');
-    const file = new Subject<unknown>();
-    t.promo.downloadCoupon.mockReturnValue(file);
-    await t.render();
+    const { t, file } = await couponToRequest();
     t.click('.club-action-main');
     expect(file.observed).toBe(true);
 
