@@ -174,9 +174,13 @@ test('the letter-size slider changes the body size at once', async () => {
     const picker = page.locator('ion-modal app-main-letterchange');
     await picker.first().waitFor();
     await expectSteady(() => picker.count(), 1, { message: 'the letter-size modals open' });
-    await picker.locator('.range-knob-handle').focus();
+    // The slider is heard by the size a position stands for, not by the position.
+    const knob = picker.locator('.range-knob-handle');
+    await expectAttribute(knob, 'aria-valuetext', 'Por defecto');
+    await knob.focus();
     await page.keyboard.press('ArrowRight');
     await page.keyboard.press('ArrowRight');
+    await expectAttribute(knob, 'aria-valuetext', 'Máxima');
     const demo = await picker.locator('.letter-demo').elementHandle();
     await page.waitForFunction((el) => el.classList.contains('xl_fontsize'), demo, {
       timeout: 5_000,

@@ -1,5 +1,5 @@
 import { FontSizeKey } from '../../core/constants/font-size';
-import { positionOfSize, sizeAtPosition, sizeNameAtPosition } from './settings-sizes';
+import { positionOfSize, sizeAtPosition } from './settings-sizes';
 
 describe('settings size range', () => {
   it.each([
@@ -16,14 +16,5 @@ describe('settings size range', () => {
   it('puts each size at its own position, and an unknown one at the default', () => {
     expect(Object.values(FontSizeKey).map(positionOfSize)).toEqual([1, 26, 51, 76]);
     expect(positionOfSize('huge')).toBe(26);
-  });
-
-  it('names each position by the size the legend shows under it', () => {
-    expect([1, 26, 51, 76].map(sizeNameAtPosition)).toEqual([
-      'Mínima',
-      'Por defecto',
-      'Grande',
-      'Máxima',
-    ]);
   });
 });

@@ -1,4 +1,3 @@
-import { APP_TEXTS } from '../../core/constants/app-texts';
 import { FontSizeKey } from '../../core/constants/font-size';
 
 /** The size range: positions 1, 26, 51 and 76 only (76 is the top), snapping in steps of 25. */
@@ -22,18 +21,4 @@ export function sizeAtPosition(position: number): FontSizeKey {
 /** The range position that shows a size; the default size's for an unknown one. */
 export function positionOfSize(key: FontSizeKey | string | undefined): number {
   return sliderSizes.find((size) => size.key === key)?.position ?? DEFAULT_SIZE_POSITION;
-}
-
-const SIZE_NAMES = APP_TEXTS.myProfile.settings.letterRange;
-/** Each size by the name the range's legend gives it. */
-const NAME_OF_SIZE: Record<FontSizeKey, string> = {
-  [FontSizeKey.sm_fontsize]: SIZE_NAMES.minima,
-  [FontSizeKey.st_fontsize]: SIZE_NAMES.default,
-  [FontSizeKey.lg_fontsize]: SIZE_NAMES.grande,
-  [FontSizeKey.xl_fontsize]: SIZE_NAMES.maxima,
-};
-
-/** What a screen reader hears for a range position: the legend's name of its size. */
-export function sizeNameAtPosition(position: number): string {
-  return NAME_OF_SIZE[sizeAtPosition(position)];
 }

@@ -20,6 +20,7 @@ import { Subscription } from 'rxjs';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import { CustomerServiceOrigin } from '../../core/constants/customer-service-origin';
 import { FontSizeKey } from '../../core/constants/font-size';
+import { sizeNameAtPosition } from '../../core/constants/font-size-names';
 import { AccessNoticeService } from '../../core/services/access/access-notice.service';
 import { UserAccessControlService } from '../../core/services/access/user-access-control.service';
 import { TrackActionService } from '../../core/services/analytics/track-action.service';
@@ -53,7 +54,6 @@ import {
   SIZE_RANGE,
   positionOfSize,
   sizeAtPosition,
-  sizeNameAtPosition,
 } from './settings-sizes';
 
 /** The session row's spinner runs this long around a log-in or log-out. */

@@ -10,10 +10,12 @@ import { IonIcon } from '../../../../core/ui-kit/ion-icon.component';
 import { IonRange } from '@ionic/angular/ion-range';
 import { APP_TEXTS } from '../../../../core/constants/app-texts';
 import type { FontSizeKey } from '../../../../core/constants/font-size';
+import { sizeNameAtPosition } from '../../../../core/constants/font-size-names';
 import { ConfigService } from '../../../../core/services/config/config.service';
 import { ModalService } from '../../../../core/services/overlays/modal.service';
 import { UserSettingsService } from '../../../../core/services/user/user-settings.service';
 import { iconAt } from '../../../../core/utils/icon-at';
+import { RangeValueTextDirective } from '../../../../directives/range-value-text/range-value-text.directive';
 import {
   DEFAULT_FONT_SIZE,
   acceptedFontSize,
@@ -27,7 +29,7 @@ export const LETTER_SLIDER_DEBOUNCE_MS = 500;
 /** The letter-size picker: a four-stop slider over a sample text drawn in the picked size. */
 @Component({
   selector: 'app-main-letterchange',
-  imports: [IonButton, IonIcon, IonRange],
+  imports: [IonButton, IonIcon, IonRange, RangeValueTextDirective],
   templateUrl: './main-letterchange.component.html',
   styleUrl: './main-letterchange.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -40,6 +42,7 @@ export class MainLetterchangeComponent {
 
   readonly texts = APP_TEXTS.news.actions;
   readonly debounce = LETTER_SLIDER_DEBOUNCE_MS;
+  readonly sizeName = sizeNameAtPosition;
   readonly icons = {
     close: iconAt(this.config.media, 'icons', 'profile', 'letterChange', 'close'),
     letter: iconAt(this.config.media, 'icons', 'profile', 'letterChange', 'letter'),
