@@ -5,7 +5,7 @@ import { TABLET_MIN_WIDTH } from '../../../../core/constants/layout';
 import { NativePlatform } from '../../../../core/native/native-platform';
 import { TrackActionService } from '../../../../core/services/analytics/track-action.service';
 import { iconAt } from '../../../../core/utils/icon-at';
-import { oneTabAtATime } from '../../../../core/utils/one-overlay';
+import { BROWSER_OPENING_MS } from '../../../../core/utils/one-overlay';
 import { textOrNone } from '../../../../core/utils/text';
 import type { LinkView } from '../../base/view-records';
 import { Loose, asList, asLoose, asText } from '../module-data';
@@ -54,8 +54,8 @@ export abstract class LotteryModuleComponent extends RebuiltCoverModule<
   readonly importe = signal('');
   readonly foco = signal(false);
   readonly isIosPlatform = this.nativePlatform.platformName() === 'ios';
-  // One check page at a time: each tap of a double tap opened its own, and each was reported.
-  private readonly checkOnce = oneTabAtATime();
+  /** The last check page asked for, and when: each tap of a double tap opened its own. */
+  private lastCheck = { address: '', at: 0 };
 
   override ngOnInit(): void {
     super.ngOnInit();
@@ -185,16 +185,14 @@ export abstract class LotteryModuleComponent extends RebuiltCoverModule<
   comprobar(): void {
     const numero = this.numero();
     if (numero === '') return;
-    this.checkOnce(() => {
-      const filled = fillCheckUrl(
-        this.checkLotteryUrl(),
-        numero,
-        this.importe(),
-        this.isIosPlatform,
-      );
-      const campaign = this.tracking.trackLotteryAction('portada', 'check');
-      this.urlService.openInBrowser(filled + this.generateanalyticsParams(campaign));
-    });
+    const filled = fillCheckUrl(this.checkLotteryUrl(), numero, this.importe(), this.isIosPlatform);
+    // The same ticket asked for again while its page opens is the second tap of a double tap;
+    // another number is checked at once.
+    const now = Date.now();
+    if (filled === this.lastCheck.address && now - this.lastCheck.at < BROWSER_OPENING_MS) return;
+    this.lastCheck = { address: filled, at: now };
+    const campaign = this.tracking.trackLotteryAction('portada', 'check');
+    this.urlService.openInBrowser(filled + this.generateanalyticsParams(campaign));
   }
 
   generateanalyticsParams(campaign: CampaignParams | null | undefined): string {

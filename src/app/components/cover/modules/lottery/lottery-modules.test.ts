@@ -351,8 +351,6 @@ describe('app-child-lottery', () => {
   });
 
   it('checks a ticket: fresh template each time, five characters, nothing for an empty number', () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    onTestFinished(() => void vi.useRealTimers());
     const t = setup();
     const view = t.render(ChildLotteryComponent, data(), 'childLottery');
     view.click('.lottery-form__button');
@@ -365,8 +363,6 @@ describe('app-child-lottery', () => {
     expect(t.opened[0]).toBe(
       `${SITE}/loteria/el-nino/comprobar-decimo-loteria?numero=123&cantidad=20&vtm_plataformaContenido=app-and&vca=modulos&vmc=loteria&vso=elpento&vli=comprobar-decimo-portada`,
     );
-    // The reader takes a moment to type another number.
-    vi.setSystemTime(Date.now() + BROWSER_OPENING_MS);
     type(view.root, 'numero', '456');
     type(view.root, 'importe', '400000');
     view.click('.lottery-form__button');
@@ -379,7 +375,7 @@ describe('app-child-lottery', () => {
     ]);
   });
 
-  it('a double tap on the check opens one page and reports once; a later tap opens another', () => {
+  it('a double tap on the check opens one page and reports once; a later tap opens it again', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     onTestFinished(() => void vi.useRealTimers());
     const t = setup();
