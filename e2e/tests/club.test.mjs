@@ -93,6 +93,14 @@ const inApp = (page, route) => page.evaluate((hash) => (globalThis.location.hash
 const listRequests = () => contentServer.requests({ path: '/user-api/promo?status=' });
 
 /** From the club page, a promotion's "Más información". */
+/** A failure told by the club's error alert: its words, a look at it, and its closing on its own. */
+async function expectFailureTold(session, message, shot) {
+  const alert = session.page.locator('ion-alert.alert-on__error');
+  await expectText(alert.locator('.alert-message'), message, { timeout: 20_000 });
+  await session.screenshot(shot);
+  await alert.waitFor({ state: 'detached', timeout: 20_000 });
+}
+
 async function openFromClub(page, title, { shown = true } = {}) {
   const item = page.locator(`${CLUB} .promo-add-item`, { hasText: title });
   await item.getByText('Más información').click();
@@ -143,14 +151,11 @@ test('a subscriber: the club, taking part, the coupons, the ended promotion and 
     assert.equal(state.id, 11);
     const join = page.locator(`${PANEL} .club-action-join`);
     await join.click();
-    const notJoined = page.locator('ion-alert.alert-on__error');
-    await expectText(
-      notJoined.locator('.alert-message'),
+    await expectFailureTold(
+      session,
       'No hemos podido registrar tu participación. Inténtalo de nuevo más tarde.',
-      { timeout: 20_000 },
+      'club-detail-join-failed-phone',
     );
-    await session.screenshot('club-detail-join-failed-phone');
-    await notJoined.waitFor({ state: 'detached', timeout: 20_000 });
     await expectText(join, 'Participa');
 
     // "Participa" then posts once more and stays disabled while it runs.
@@ -194,14 +199,11 @@ test('a subscriber: the club, taking part, the coupons, the ended promotion and 
       times: 1,
     });
     await page.locator(PANEL).getByText('Solicita código').click();
-    const couponFailed = page.locator('ion-alert.alert-on__error');
-    await expectText(
-      couponFailed.locator('.alert-message'),
+    await expectFailureTold(
+      session,
       'No hemos podido descargar el cupón. Inténtalo de nuevo más tarde.',
-      { timeout: 20_000 },
+      'club-coupon-failed-phone',
     );
-    await session.screenshot('club-coupon-failed-phone');
-    await couponFailed.waitFor({ state: 'detached', timeout: 20_000 });
     await page.locator(PANEL).getByText('Solicita código').click();
     await page
       .locator('ion-modal.modal-fullsize app-modal-pdf canvas')
@@ -246,14 +248,11 @@ test('a subscriber: the club, taking part, the coupons, the ended promotion and 
     // A card download that fails says so, and a tap once the alert has gone opens the card.
     await contentServer.setFault({ path: '/user-api/card/virtual', status: 503, times: 1 });
     await page.getByText('Descarga tu tarjeta virtual').click();
-    const downloadFailed = page.locator('ion-alert.alert-on__error');
-    await expectText(
-      downloadFailed.locator('.alert-message'),
+    await expectFailureTold(
+      session,
       'No hemos podido descargar tu tarjeta. Inténtalo de nuevo más tarde.',
-      { timeout: 20_000 },
+      'club-card-download-failed-phone',
     );
-    await session.screenshot('club-card-download-failed-phone');
-    await downloadFailed.waitFor({ state: 'detached', timeout: 20_000 });
     await page.getByText('Descarga tu tarjeta virtual').click();
     await page.locator('app-modal-pdf canvas').first().waitFor({ timeout: 20_000 });
     await page.locator('app-modal-pdf .modal-pdf-close').click();
