@@ -159,8 +159,10 @@ test('pull-to-refresh asks portion 0 again and draws the cover anew', async () =
  * control's code arrives once the first entries are drawn, and only then can a finger pull it.
  */
 async function pullToRefresh(page) {
-  await page.locator(`${COVER} ion-refresher`).evaluate(async (refresher) => {
-    await globalThis.customElements.whenDefined('ion-refresher');
+  // Polled from here: a promise that waits in the page for the definition was once dropped by
+  // the page's garbage collector under load, and the evaluation failed with it.
+  await page.waitForFunction(() => !!globalThis.customElements.get('ion-refresher'));
+  await page.locator(`${COVER} ion-refresher`).evaluate((refresher) => {
     refresher.dispatchEvent(new globalThis.CustomEvent('ionRefresh'));
   });
 }
@@ -195,7 +197,7 @@ test('offline without a stored copy the cover shows "Sin conexión", and "Volver
   const session = await openPage(browser, '#/portada', { viewport: 'phone' });
   try {
     await session.page.locator(ENTRY).first().waitFor({ state: 'attached' });
-    await session.page.evaluate(() => globalThis.customElements.whenDefined('ion-refresher'));
+    await session.page.waitForFunction(() => !!globalThis.customElements.get('ion-refresher'));
     await session.context.setOffline(true);
     await pullToRefresh(session.page);
     await expectFailedStateAndRecovery(session, 'cover-page-offline-phone', {
