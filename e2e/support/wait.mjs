@@ -125,6 +125,15 @@ export async function expectVisible(locator, visible = true, { timeout = WAIT_TI
   await locator.first().waitFor({ state: visible ? 'visible' : 'hidden', timeout });
 }
 
+/** Waits until the locator's first element holds the page's focus. */
+export function expectFocused(locator, options = {}) {
+  const focused = () =>
+    locator
+      .first()
+      .evaluate((element) => element === element.ownerDocument.activeElement, undefined, READ);
+  return waitUntil(focused, true, { message: `the focus on ${locator}`, ...options });
+}
+
 /** Waits until the checkbox or switch is checked (`true`) or not (`false`). */
 export function expectChecked(locator, checked = true, options = {}) {
   return waitUntil(() => locator.first().isChecked(READ), checked, {

@@ -16,6 +16,7 @@ import {
   animationsDone,
   expectAttribute,
   expectCount,
+  expectFocused,
   expectInViewport,
   expectSteady,
   expectText,
@@ -220,15 +221,9 @@ test('a typed live blog shows its important entries and filters to them', async 
     await expectCount(box.locator('.live-entry'), 6);
     await expectVisible(box.getByText('Ver más'), false);
     // The last page took the button away: the focus went on to the first entry it brought.
-    await waitUntil(
-      () =>
-        box
-          .locator('.live-entry')
-          .nth(5)
-          .evaluate((node) => node === document.activeElement),
-      true,
-      { message: 'the focus after the last "Ver más"' },
-    );
+    await expectFocused(box.locator('.live-entry').nth(5), {
+      message: 'the focus after the last "Ver más"',
+    });
     await session.screenshot('live-blog-phone');
 
     await page.locator(`${TEMPLATE} .live-filter__switch`).click();

@@ -15,6 +15,7 @@ import {
 } from '../support/browser.mjs';
 import {
   expectCount,
+  expectFocused,
   expectText,
   expectTexts,
   focusFromKeyboard,
@@ -264,14 +265,7 @@ describe('the first format', () => {
       await focusFromKeyboard(page, topTen.locator('.selected-tab'));
       await page.keyboard.press('ArrowLeft');
       await expectText(topTen.locator('.selected-tab'), '2');
-      await waitUntil(
-        () =>
-          topTen
-            .locator('.tab')
-            .nth(1)
-            .evaluate((tab) => tab === document.activeElement),
-        true,
-      );
+      await expectFocused(topTen.locator('.tab').nth(1));
       await expectText(topTen.locator('.titulo-top-ten'), 'El paseo de la Ribera');
       await session.screenshot('top-ten-keyboard-phone');
     } finally {
