@@ -14,7 +14,7 @@ import {
   newSession,
   openArticleAt,
 } from '../support/browser.mjs';
-import { expectCount } from '../support/wait.mjs';
+import { expectCount, expectFocused } from '../support/wait.mjs';
 
 let browser;
 before(async () => (browser = await launchBrowser()));
@@ -277,6 +277,24 @@ describe('menu', () => {
       }
     });
   }
+
+  test('"Volver a cargar" pressed from the keyboard leaves the focus in the menu, not at the start of the page', async () => {
+    const session = await openApp();
+    const { page } = session;
+    try {
+      await contentServer.setFault({ path: '/api/links', status: 500 });
+      await moveTo(page, '#/menu');
+      const state = await expectFailedState(page, 'app-main-menu', '500');
+      await contentServer.clearFaults();
+      await state.getByRole('button', { name: 'Volver a cargar' }).focus();
+      await page.keyboard.press('Enter');
+      await page.locator(MENU_SECTIONS).first().waitFor();
+      await expectFocused(page.locator('app-main-menu ion-content'));
+      expectOnlyProvokedErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
 
   test('offline the menu keeps its sections, and brings them up to date when back online', async () => {
     const session = await openApp();

@@ -1,6 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { LoadFailedComponent } from './load-failed.component';
 import { UnusableAnswerError, loadFailureOf } from './load-failure';
 
@@ -76,5 +77,58 @@ describe('LoadFailedComponent', () => {
     expect(host.querySelector('.load-failed-text')?.textContent).toBe(
       'Parece que no tienes conexión ahora mismo. Si quieres leer noticias cuando estés offline, prueba a descargar los temas que te interesen para tenerlos disponibles.',
     );
+  });
+});
+
+@Component({
+  imports: [LoadFailedComponent],
+  template: `
+    <ion-content>
+      @if (failed()) {
+        <app-load-failed screen="section" (retry)="failed.set(false)" />
+      } @else {
+        <button type="button" class="content-button" (click)="failed.set(true)">Otra</button>
+      }
+    </ion-content>
+  `,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+class FailedScreenHost {
+  readonly failed = signal(true);
+}
+
+describe('LoadFailedComponent and the focus', () => {
+  async function pressRetry(focusButton: boolean, thenFocus?: string) {
+    const fixture = TestBed.createComponent(FailedScreenHost);
+    document.body.appendChild(fixture.nativeElement);
+    onTestFinished(() => {
+      fixture.destroy();
+      (fixture.nativeElement as HTMLElement).remove();
+    });
+    fixture.detectChanges();
+    const host = fixture.nativeElement as HTMLElement;
+    const button = host.querySelector<HTMLElement>('button.load-failed-button')!;
+    if (focusButton) button.focus();
+    button.click();
+    fixture.detectChanges();
+    if (thenFocus) host.querySelector<HTMLElement>(thenFocus)!.focus();
+    await new Promise((resolve) => setTimeout(resolve));
+    return host;
+  }
+
+  it('hands the focus to the page content when "Volver a cargar" held it and the state went', async () => {
+    const host = await pressRetry(true);
+    const content = host.querySelector('ion-content')!;
+    expect(document.activeElement).toBe(content);
+    expect(content.getAttribute('tabindex')).toBe('-1');
+  });
+
+  it.each([
+    ['the button did not hold the focus', false, undefined, 'BODY'],
+    ['the screen has put the focus somewhere already', true, '.content-button', 'BUTTON'],
+  ])('leaves the focus alone when %s', async (_name, focusButton, thenFocus, tag) => {
+    const host = await pressRetry(focusButton, thenFocus);
+    expect(document.activeElement?.tagName).toBe(tag);
+    expect(host.querySelector('ion-content')!.hasAttribute('tabindex')).toBe(false);
   });
 });

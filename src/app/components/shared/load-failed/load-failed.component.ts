@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  computed,
+  inject,
+  input,
+  output,
+} from '@angular/core';
 import { KitButtonComponent } from '../../../core/ui-kit/kit-button.component';
 import { LOAD_FAILED_TEXTS } from '../../../core/constants/first-screen-texts';
 import { LoadFailureKind, LoadedScreen, failedStateTexts } from './load-failure';
@@ -19,7 +28,7 @@ import { LoadFailureKind, LoadedScreen, failedStateTexts } from './load-failure'
         <h2 class="load-failed-title">{{ texts().title }}</h2>
       }
       <p class="load-failed-text">{{ texts().text }}</p>
-      <button appKitButton type="button" class="load-failed-button" (click)="retry.emit()">
+      <button appKitButton type="button" class="load-failed-button" (click)="askAgain()">
         {{ button }}
       </button>
     </div>
@@ -35,4 +44,35 @@ export class LoadFailedComponent {
 
   readonly button = LOAD_FAILED_TEXTS.button;
   readonly texts = computed(() => failedStateTexts(this.screen(), this.kind()));
+
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  /** The page's content, while "Volver a cargar" held the focus as this state went. */
+  private focusHome: HTMLElement | null = null;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.handFocusOn());
+  }
+
+  askAgain(): void {
+    const element = this.host.nativeElement;
+    if (element.contains(element.ownerDocument.activeElement))
+      this.focusHome = element.closest<HTMLElement>('ion-content');
+    this.retry.emit();
+  }
+
+  /**
+   * The screen's skeleton or content takes this state's place, and the button went with the
+   * focus: a keyboard reader was left at the start of the page. The page's content takes it,
+   * unless the screen has put it somewhere already.
+   */
+  private handFocusOn(): void {
+    const home = this.focusHome;
+    if (!home) return;
+    setTimeout(() => {
+      const active = home.ownerDocument.activeElement;
+      if (!home.isConnected || (active && active !== home.ownerDocument.body)) return;
+      if (!home.hasAttribute('tabindex')) home.setAttribute('tabindex', '-1');
+      home.focus({ preventScroll: true });
+    });
+  }
 }
