@@ -212,6 +212,25 @@ describe('section', () => {
     });
   }
 
+  test('"Volver a cargar" pressed from the keyboard leaves the focus in the section, not at the start of the page', async () => {
+    const session = await openApp();
+    const { page } = session;
+    try {
+      await warmSectionPage(page);
+      await breakIt(session, '500', pageFault(`${SITE}/deportes/`, {}));
+      await tapSection(page, 'Deportes');
+      const state = await expectFailedState(page, SECTION, '500');
+      await mend(session, '500');
+      await state.getByRole('button', { name: 'Volver a cargar' }).focus();
+      await page.keyboard.press('Enter');
+      await page.locator(SECTION_ITEM).first().waitFor();
+      await expectFocused(page.locator(`${SECTION} ion-content.main-section-content`));
+      expectOnlyProvokedErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+
   test('a section whose page lists nothing says so, and "Volver a cargar" brings it', async () => {
     const session = await openApp();
     const { page } = session;

@@ -2,8 +2,10 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
+  Injector,
   OnDestroy,
   OnInit,
+  afterNextRender,
   computed,
   effect,
   inject,
@@ -116,6 +118,8 @@ export class MainSectionComponent implements OnInit, OnDestroy {
   private readonly visit = inject(SectionVisitService);
   private readonly view = inject(SectionViewService);
   private readonly titles = inject(PageTitleService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly injector = inject(Injector);
 
   private readonly content = viewChild(IonContent);
   private readonly hideHeader = viewChild(HideHeaderDirective);
@@ -390,7 +394,23 @@ export class MainSectionComponent implements OnInit, OnDestroy {
   }
 
   private setList(list: CoverItem[]): void {
+    const page = this.host.nativeElement;
+    // The first news take the place of the empty page's content: a focus held there (after a
+    // "Volver a cargar" from the keyboard) goes on to the list's content, not to the page's start.
+    const emptyHeldFocus =
+      list.length > 0 &&
+      !!page.querySelector('.main-section-empty')?.contains(page.ownerDocument.activeElement);
     this.newsSectionElements.set(list);
+    if (emptyHeldFocus)
+      afterNextRender(
+        () => {
+          const content = page.querySelector<HTMLElement>('.main-section-content');
+          if (!content) return;
+          content.setAttribute('tabindex', '-1');
+          content.focus({ preventScroll: true });
+        },
+        { injector: this.injector },
+      );
     if (this.sectionUrl()) this.store.actions.setAllNewsFromSection(list, this.sectionUrl());
   }
 
