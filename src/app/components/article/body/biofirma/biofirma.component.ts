@@ -135,6 +135,17 @@ export class BiofirmaComponent extends FactoryBaseComponent<BiofirmaContent> imp
     this.followedAuthors.toggleAuthor(this.authorData);
   }
 
+  /**
+   * A portrait that fails to load gives the brand's placeholder, as pictures of the body do: a
+   * bio that the template places under the article stands outside the body's own handling.
+   */
+  onAvatarError(event: Event): void {
+    const image = event.target as HTMLImageElement | null;
+    const placeholder = this.config.media?.placeholders?.image ?? '';
+    if (image && placeholder && image.getAttribute('src') !== placeholder)
+      image.setAttribute('src', placeholder);
+  }
+
   /** Following is for subscribers: the origin and section are kept, then the alert opens. */
   presentBaseAlert(): void {
     // Reached only on a refused tap, so a bio draws without the alert's services.
