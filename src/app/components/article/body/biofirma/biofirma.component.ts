@@ -27,6 +27,7 @@ import { ArticleWarningsService } from '../../detail/article-warnings.service';
 import { FOLLOWED_AUTHORS } from '../../sign/followed-authors';
 import { FactoryBaseComponent } from '../factory-base/factory-base.component';
 import { BiofirmaContent, biofirmaContent, followedRecord } from './biofirma-view';
+import { showPlaceholderOnError } from '../../picture-fallback';
 
 /**
  * "Sobre la firma": the author's name, photo and profile with a follow control. Created by the
@@ -140,10 +141,7 @@ export class BiofirmaComponent extends FactoryBaseComponent<BiofirmaContent> imp
    * bio that the template places under the article stands outside the body's own handling.
    */
   onAvatarError(event: Event): void {
-    const image = event.target as HTMLImageElement | null;
-    const placeholder = this.config.media?.placeholders?.image ?? '';
-    if (image && placeholder && image.getAttribute('src') !== placeholder)
-      image.setAttribute('src', placeholder);
+    showPlaceholderOnError(event, this.config.media?.placeholders?.image);
   }
 
   /** Following is for subscribers: the origin and section are kept, then the alert opens. */
