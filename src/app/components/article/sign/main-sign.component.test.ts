@@ -103,6 +103,20 @@ describe('MainSignComponent', () => {
     expect(lines).toEqual(['Martes, 5 Marzo 2024, 09:07', 'Actualizado: 11:30']);
   });
 
+  it.each([
+    ['first-generation', { version: 'v1' }],
+    ['later', {}],
+  ] as const)('an avatar that fails to load gives the placeholder in the %s layout', (_l, look) => {
+    setUp(look, true);
+    const element: HTMLElement = draw({
+      authors: [{ id: 'a1', name: 'Marta', avatar: 'x' }],
+      template: 'estandar',
+    }).nativeElement;
+    const avatar = element.querySelector('img.sign-avatar')!;
+    avatar.dispatchEvent(new Event('error'));
+    expect(avatar.getAttribute('src')).toBe('assets/images/placeholder.png');
+  });
+
   it('two authors: both names with a comma, no avatar, location or follow, the dates under the names', () => {
     setUp({}, true, 1024);
     const authors = [

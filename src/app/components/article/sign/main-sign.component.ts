@@ -27,6 +27,7 @@ import { headerLook } from '../header/header-look';
 import { FOLLOWED_AUTHORS } from './followed-authors';
 import { LottiePlayerComponent } from '../../media/lottie/lottie-player.component';
 import { formatDateStringActualAndUpdated, formatPubDateString, updatedDate } from './sign-dates';
+import { showPlaceholderOnError } from '../picture-fallback';
 
 const textOrUndefined = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
@@ -131,6 +132,11 @@ export class MainSignComponent implements OnInit {
   get hasAvatar(): boolean {
     const list = this.authorList();
     return list.length === 1 && !!list[0].avatar;
+  }
+
+  /** The avatar stands outside the body's picture handling: a failed one takes the placeholder. */
+  onAvatarError(event: Event): void {
+    showPlaceholderOnError(event, this.config.media?.placeholders?.image);
   }
 
   get compact(): boolean {

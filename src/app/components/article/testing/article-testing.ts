@@ -34,6 +34,7 @@ export function fakeConfig(look: FakeLook = {}) {
     definitions: { disableSubscriptorType: !!look.disableSubscriptorType },
     addons: { outbrain: look.outbrain ? {} : undefined },
     media: {
+      placeholders: { image: 'assets/images/placeholder.png' },
       icons: {
         components: {
           comment: { write: 'assets/icon/w.svg', reportError: 'assets/icon/r.svg' },

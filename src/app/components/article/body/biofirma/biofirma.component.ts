@@ -27,6 +27,7 @@ import { ArticleWarningsService } from '../../detail/article-warnings.service';
 import { FOLLOWED_AUTHORS } from '../../sign/followed-authors';
 import { FactoryBaseComponent } from '../factory-base/factory-base.component';
 import { BiofirmaContent, biofirmaContent, followedRecord } from './biofirma-view';
+import { showPlaceholderOnError } from '../../picture-fallback';
 
 /**
  * "Sobre la firma": the author's name, photo and profile with a follow control. Created by the
@@ -133,6 +134,14 @@ export class BiofirmaComponent extends FactoryBaseComponent<BiofirmaContent> imp
   addOrRemoveAuthor(): void {
     this.followed.update((followed) => !followed);
     this.followedAuthors.toggleAuthor(this.authorData);
+  }
+
+  /**
+   * A portrait that fails to load gives the brand's placeholder, as pictures of the body do: a
+   * bio that the template places under the article stands outside the body's own handling.
+   */
+  onAvatarError(event: Event): void {
+    showPlaceholderOnError(event, this.config.media?.placeholders?.image);
   }
 
   /** Following is for subscribers: the origin and section are kept, then the alert opens. */

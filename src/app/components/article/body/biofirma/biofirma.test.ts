@@ -176,3 +176,18 @@ describe('author bio, national look', () => {
     expect(bio.count('.biofirma-photo__img')).toBe(1);
   });
 });
+
+describe('author bio, portrait', () => {
+  it.each([
+    ['regional', {}],
+    ['national', { kuvo: true }],
+  ])('in the %s look a portrait that fails gives the placeholder, once', (_look, look) => {
+    const bio = drawBio({ ...AUTHOR, avatar: 'x' }, { allowed: false }, look);
+    const image = bio.root.querySelector('img')!;
+    image.dispatchEvent(new Event('error'));
+    expect(image.getAttribute('src')).toBe('assets/images/placeholder.png');
+    // A placeholder that fails too is left as it is, not asked for again and again.
+    image.dispatchEvent(new Event('error'));
+    expect(image.getAttribute('src')).toBe('assets/images/placeholder.png');
+  });
+});

@@ -16,6 +16,18 @@ const sheet = (count: number, name = 'cmp-ficha-2-columnas') =>
   component(name, { title: 'Hoja', columns: Array.from({ length: count }, (_, i) => entry(i)) });
 
 describe('column sheet', () => {
+  it.each([
+    ['national', 6, { kuvo: true }],
+    ['block', 3, {}],
+    ['strip', 4, {}],
+  ])('%s layout: the title is a heading of the second level, under the headline', (_l, n, look) => {
+    const drawn = drawElement(sheet(n), look);
+    const headings = [...drawn.root.querySelectorAll('h1, h2, h3, h4, h5, h6')];
+    expect(headings.map((heading) => [heading.tagName, heading.textContent])).toEqual([
+      ['H2', 'Hoja'],
+    ]);
+  });
+
   it('national look: the fifth entry has no main picture and a rectangular small one', () => {
     const drawn = drawElement(sheet(6), { kuvo: true });
     const parts = [...drawn.root.querySelectorAll('.cmp-ficha__content')];

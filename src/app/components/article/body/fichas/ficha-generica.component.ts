@@ -32,7 +32,7 @@ import { FichaGenericaContent, fichaGenericaContent, isBigImage } from './fichas
         <ng-container [ngTemplateOutlet]="rows" />
         <div class="fg-bottom">
           @if (sheet?.title) {
-            <h3 class="fg-bottom__title" [innerHTML]="sheet?.title | safeHtml"></h3>
+            <h2 class="fg-bottom__title" [innerHTML]="sheet?.title | safeHtml"></h2>
           }
           <div class="fg-bottom__text" [innerHTML]="sheet?.text | safeHtml"></div>
         </div>

@@ -14,7 +14,7 @@ import { FichaLargaContent, fichaLargaContent } from './fichas-view';
     @if (record$ | async; as sheet) {
       <section class="cmp-ficha-larga">
         @if (sheet.title) {
-          <h3 class="fl-title">{{ sheet.title }}</h3>
+          <h2 class="fl-title">{{ sheet.title }}</h2>
         }
         @for (row of sheet.content; track $index) {
           <p class="fl-row">

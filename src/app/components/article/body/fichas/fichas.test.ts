@@ -66,6 +66,15 @@ describe('fact sheets', () => {
     expect(drawn.root.textContent).not.toContain('Solo nacional');
   });
 
+  it.each([
+    ['generic', component('cmp-ficha-generica', { title: 'Faro', text: 'Texto' }), { kuvo: true }],
+    ['long', component('cmp-ficha-larga', { title: 'datos' }), {}],
+  ])('the %s sheet titles the body at the second level, under the headline', (_s, item, look) => {
+    const drawn = drawElement(item, look);
+    const headings = [...drawn.root.querySelectorAll('h1, h2, h3, h4, h5, h6')];
+    expect(headings.map((heading) => heading.tagName)).toEqual(['H2']);
+  });
+
   it('generic, national look: no heading without a title, the text stays', () => {
     const drawn = drawElement(component('cmp-ficha-generica', { text: 'Texto' }), { kuvo: true });
     expect(drawn.count('.fg-bottom__title, .fg-info')).toBe(0);

@@ -7,6 +7,7 @@ import { SafeHtmlPipe } from '../../../../pipes/safe.pipes';
 import { FactoryBaseComponent } from '../factory-base/factory-base.component';
 import { FichaProductoContent, fichaProductoContent } from './producto-view';
 import { openShopLink } from './shop-link';
+import { moveTabByKey, tabRowIds } from '../tab-keys';
 
 /** One recommended product: picture, texts, buy buttons and its "Pros" / "Contras" lists. */
 @Component({
@@ -23,6 +24,7 @@ export class FichaProductoComponent extends FactoryBaseComponent<FichaProductoCo
   /** The "Pros" tab is chosen; false: "Contras". */
   pros = true;
   readonly cText = APP_TEXTS.news.components.fichaProducto;
+  readonly ids = tabRowIds('ficha-producto');
 
   /** The screen's portrait width reaches a tablet's. */
   get isTabletSize(): boolean {
@@ -40,6 +42,11 @@ export class FichaProductoComponent extends FactoryBaseComponent<FichaProductoCo
 
   contrasTab(): void {
     this.pros = false;
+  }
+
+  /** The arrows, Home and End choose the other tab from the keyboard, as in any row of tabs. */
+  tabKey(event: KeyboardEvent, index: number): void {
+    moveTabByKey(event, index, (next) => (next === 0 ? this.prosTab() : this.contrasTab()));
   }
 
   openInBrowser(href: string | undefined): void {

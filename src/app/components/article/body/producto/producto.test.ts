@@ -73,6 +73,49 @@ describe('single product', () => {
     expect(read(tablet)).toEqual(['Ligeros', 'Estancos', 'Funda']);
   });
 
+  it('its tabs work as tabs from the keyboard: arrows choose, only the chosen one is in the order', () => {
+    const drawn = drawProduct(PRODUCT, PHONE);
+    const [pros, contras] = [...drawn.root.querySelectorAll<HTMLElement>('[role="tab"]')];
+    const key = (tab: HTMLElement, name: string) => {
+      tab.dispatchEvent(new KeyboardEvent('keydown', { key: name, bubbles: true }));
+      drawn.fixture.detectChanges();
+    };
+    const state = () => ({
+      chosen: drawn.texts('[role="tab"][aria-selected="true"]'),
+      inOrder: drawn.texts('[role="tab"][tabindex="0"]'),
+      focused: document.activeElement?.textContent?.trim(),
+      shown: drawn.texts('[role="tabpanel"]:not([aria-hidden="true"]) li'),
+    });
+    expect(state()).toMatchObject({ chosen: ['Pros'], inOrder: ['Pros'] });
+    for (const [tab, name, chosen, shown] of [
+      [pros, 'ArrowRight', 'Contras', ['Funda']],
+      [contras, 'ArrowRight', 'Pros', ['Ligeros', 'Estancos']],
+      [pros, 'ArrowLeft', 'Contras', ['Funda']],
+      [contras, 'Home', 'Pros', ['Ligeros', 'Estancos']],
+      [pros, 'End', 'Contras', ['Funda']],
+    ] as const) {
+      key(tab, name);
+      expect(state()).toEqual({ chosen: [chosen], inOrder: [chosen], focused: chosen, shown });
+    }
+    key(contras, 'a');
+    expect(state().chosen).toEqual(['Contras']);
+    // Each tab names the panel it shows, and the panel is named by its tab.
+    for (const tab of [pros, contras]) {
+      const panel = drawn.root.querySelector(`#${tab.getAttribute('aria-controls')}`);
+      expect(panel?.getAttribute('role')).toBe('tabpanel');
+      expect(panel?.getAttribute('aria-labelledby')).toBe(tab.id);
+    }
+    expect(pros.getAttribute('aria-controls')).not.toBe(contras.getAttribute('aria-controls'));
+  });
+
+  it('two sheets on one page tie their tabs to their own lists', () => {
+    const drawn = drawProduct(PRODUCT, PHONE);
+    const first = drawn.root.querySelector('[role="tab"]')!.getAttribute('aria-controls');
+    TestBed.resetTestingModule();
+    const other = drawProduct(PRODUCT, PHONE);
+    expect(other.root.querySelector('[role="tab"]')!.getAttribute('aria-controls')).not.toBe(first);
+  });
+
   it('each buy button opens its own link in the system browser; one without a link, nothing', () => {
     const drawn = drawProduct(PRODUCT, PHONE);
     const labels = [...drawn.root.querySelectorAll<HTMLElement>('.fp-buy__label')];

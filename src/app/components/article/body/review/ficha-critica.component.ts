@@ -10,6 +10,7 @@ import { textOrNumber } from '../../../../core/utils/text';
 import { pairedValues, textOrNull } from './review-view';
 import { readMark } from './star-score';
 import { ValoracionEstrellasComponent } from './valoracion-estrellas.component';
+import { moveTabByKey, tabRowIds } from '../tab-keys';
 
 export interface FichaCriticaContent {
   pretitle?: string;
@@ -39,6 +40,7 @@ export class FichaCriticaComponent extends FactoryBaseComponent<FichaCriticaCont
   readonly types = RatingScoreType;
   readonly icons = this.config.media?.icons?.components?.critica ?? {};
   activeTab = 0;
+  readonly ids = tabRowIds('ficha-critica');
 
   override get class(): string {
     const base = this.cssClass ?? '';
@@ -73,6 +75,11 @@ export class FichaCriticaComponent extends FactoryBaseComponent<FichaCriticaCont
 
   changeTab(index: number): void {
     this.activeTab = index;
+  }
+
+  /** The arrows, Home and End choose the other tab from the keyboard, as in any row of tabs. */
+  tabKey(event: KeyboardEvent, index: number): void {
+    moveTabByKey(event, index, (next) => this.changeTab(next));
   }
 
   /** Outside the national family a star sheet with nothing but its main score says too little. */

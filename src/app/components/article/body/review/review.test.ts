@@ -152,6 +152,44 @@ describe('review sheet', () => {
     );
   });
 
+  it('its tabs work as tabs from the keyboard and each names the panel it shows', () => {
+    const { element, fixture } = draw({
+      type: 'nota',
+      score: '8',
+      texts: [{ value: 'Director' }, { value: 'Ana' }],
+    });
+    const tabs = [...element.querySelectorAll<HTMLElement>('[role="tab"]')];
+    const shown = () => {
+      const tab = element.querySelector('[role="tab"][aria-selected="true"]')!;
+      const panel = element.querySelector(`#${tab.getAttribute('aria-controls')}`)!;
+      return {
+        tab: tab.textContent?.trim(),
+        inOrder: tabs.filter((each) => each.tabIndex === 0).map((each) => each.textContent?.trim()),
+        focused: document.activeElement?.textContent?.trim(),
+        panel: panel.classList.contains('activa') ? panel.getAttribute('role') : 'hidden',
+        labelledBy: panel.getAttribute('aria-labelledby') === tab.id,
+      };
+    };
+    expect(shown()).toMatchObject({ tab: 'Valoración', inOrder: ['Valoración'] });
+    for (const [from, key, tab] of [
+      [0, 'ArrowRight', 'Datos'],
+      [1, 'ArrowRight', 'Valoración'],
+      [0, 'End', 'Datos'],
+      [1, 'Home', 'Valoración'],
+      [0, 'ArrowLeft', 'Datos'],
+    ] as const) {
+      tabs[from].dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+      fixture.detectChanges();
+      expect(shown()).toEqual({
+        tab,
+        inOrder: [tab],
+        focused: tab,
+        panel: 'tabpanel',
+        labelledBy: true,
+      });
+    }
+  });
+
   it('first-generation look: its headings start at the second level, none of them empty', () => {
     const headings = (root: Element) =>
       [...root.querySelectorAll('h1, h2, h3, h4, h5, h6')]
