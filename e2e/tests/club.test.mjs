@@ -15,9 +15,11 @@ import {
 import { serveHostPage } from '../support/host-page.mjs';
 import {
   expectCount,
+  expectFocused,
   expectText,
   expectTexts,
   expectVisible,
+  focusFromKeyboard,
   waitUntil,
 } from '../support/wait.mjs';
 
@@ -302,6 +304,50 @@ test('pictures of the club that do not load: lists without them, a panel without
     await expectCount(related.filter({ hasText: 'Paseo en velero' }).locator('img'), 0);
     await session.screenshot('club-detail-logo-failed-phone');
     expectNoErrors(session, { allow: [/status of 503/, /Failed to load resource/] });
+  } finally {
+    await session.close();
+  }
+});
+
+test('a keyboard reader who takes part keeps the focus on "Participa" while it posts, after a failure and on the thanks', async () => {
+  const session = await signedSession('suscriptor');
+  const { page } = session;
+  try {
+    await openClub(session);
+    await openFromClub(page, 'Dos entradas para el Festival de Jazz de Montealto');
+    const join = page.locator(`${PANEL} .club-action-join`);
+    await expectText(join, 'Participa', { timeout: 20_000 });
+
+    await contentServer.setFault({
+      path: '/user-api/promo/raffle/11',
+      method: 'POST',
+      status: 503,
+      delayMs: 1000,
+      times: 1,
+    });
+    // The kit's button is focused in its own button, as the Tab key reaches it.
+    await focusFromKeyboard(page, join.locator('button'));
+    await page.keyboard.press('Enter');
+    await waitUntil(() => join.getAttribute('aria-disabled'), 'true');
+    await expectFocused(join);
+    await session.screenshot('club-detail-join-busy-phone');
+    const alert = page.locator('ion-alert.alert-on__error');
+    await alert.waitFor({ timeout: 20_000 });
+    await alert.waitFor({ state: 'detached', timeout: 20_000 });
+    await expectFocused(join);
+
+    await contentServer.setFault({
+      path: '/user-api/promo/raffle/11',
+      method: 'POST',
+      delayMs: 1000,
+      times: 1,
+    });
+    await page.keyboard.press('Enter');
+    const thanks = page.locator(`${PANEL} .club-action-title`);
+    await expectText(thanks, 'Gracias por participar', { timeout: 20_000 });
+    await expectFocused(thanks);
+    await session.screenshot('club-detail-thanks-focused-phone');
+    expectNoErrors(session, { allow: [/status of 503/, /\[participate\] ERROR/] });
   } finally {
     await session.close();
   }
