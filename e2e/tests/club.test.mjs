@@ -353,6 +353,39 @@ test('a keyboard reader who takes part keeps the focus on "Participa" while it p
   }
 });
 
+test('a related list that fails says so under its title, and "Volver a cargar" brings it', async () => {
+  const session = await signedSession('suscriptor');
+  const { page } = session;
+  try {
+    await openClub(session);
+    await contentServer.setFault({
+      path: '^/user-api/promo\\?status=related',
+      regexp: true,
+      status: 503,
+    });
+    await openFromClub(page, 'Dos entradas para el Festival de Jazz de Montealto');
+    const failed = page.locator(`${DETAIL} .detail-club-related-failed`);
+    await expectText(
+      failed.locator('.load-failed-text'),
+      'No hemos podido cargar las promociones del club. El servidor no ha respondido como esperábamos. Inténtalo de nuevo en unos minutos.',
+      { timeout: 20_000 },
+    );
+    await failed.scrollIntoViewIfNeeded();
+    await session.screenshot('club-detail-related-failed-phone');
+    await contentServer.clearFaults();
+    await failed.getByRole('button', { name: 'Volver a cargar' }).click();
+    await expectCount(failed, 0);
+    await expectVisible(
+      page.locator(`${DETAIL} .detail-club-related .promo-add-item`, {
+        hasText: 'Paseo en velero',
+      }),
+    );
+    expectNoErrors(session, { allow: [/status of 503/, /Error al obtener promos/] });
+  } finally {
+    await session.close();
+  }
+});
+
 test('a vertical subscriber has no card bar; a registered reader is invited to subscribe', async () => {
   const vertical = await signedSession('suscriptor-vertical');
   try {
