@@ -15,9 +15,11 @@ import {
 import { serveHostPage } from '../support/host-page.mjs';
 import {
   expectCount,
+  expectFocused,
   expectText,
   expectTexts,
   expectVisible,
+  focusFromKeyboard,
   waitUntil,
 } from '../support/wait.mjs';
 
@@ -302,6 +304,83 @@ test('pictures of the club that do not load: lists without them, a panel without
     await expectCount(related.filter({ hasText: 'Paseo en velero' }).locator('img'), 0);
     await session.screenshot('club-detail-logo-failed-phone');
     expectNoErrors(session, { allow: [/status of 503/, /Failed to load resource/] });
+  } finally {
+    await session.close();
+  }
+});
+
+test('a keyboard reader who takes part keeps the focus on "Participa" while it posts, after a failure and on the thanks', async () => {
+  const session = await signedSession('suscriptor');
+  const { page } = session;
+  try {
+    await openClub(session);
+    await openFromClub(page, 'Dos entradas para el Festival de Jazz de Montealto');
+    const join = page.locator(`${PANEL} .club-action-join`);
+    await expectText(join, 'Participa', { timeout: 20_000 });
+
+    await contentServer.setFault({
+      path: '/user-api/promo/raffle/11',
+      method: 'POST',
+      status: 503,
+      delayMs: 1000,
+      times: 1,
+    });
+    // The kit's button is focused in its own button, as the Tab key reaches it.
+    await focusFromKeyboard(page, join.locator('button'));
+    await page.keyboard.press('Enter');
+    await waitUntil(() => join.getAttribute('aria-disabled'), 'true');
+    await expectFocused(join);
+    await session.screenshot('club-detail-join-busy-phone');
+    const alert = page.locator('ion-alert.alert-on__error');
+    await alert.waitFor({ timeout: 20_000 });
+    await alert.waitFor({ state: 'detached', timeout: 20_000 });
+    await expectFocused(join);
+
+    await contentServer.setFault({
+      path: '/user-api/promo/raffle/11',
+      method: 'POST',
+      delayMs: 1000,
+      times: 1,
+    });
+    await page.keyboard.press('Enter');
+    const thanks = page.locator(`${PANEL} .club-action-title`);
+    await expectText(thanks, 'Gracias por participar', { timeout: 20_000 });
+    await expectFocused(thanks);
+    await session.screenshot('club-detail-thanks-focused-phone');
+    expectNoErrors(session, { allow: [/status of 503/, /\[participate\] ERROR/] });
+  } finally {
+    await session.close();
+  }
+});
+
+test('a related list that fails says so under its title, and "Volver a cargar" brings it', async () => {
+  const session = await signedSession('suscriptor');
+  const { page } = session;
+  try {
+    await openClub(session);
+    await contentServer.setFault({
+      path: '^/user-api/promo\\?status=related',
+      regexp: true,
+      status: 503,
+    });
+    await openFromClub(page, 'Dos entradas para el Festival de Jazz de Montealto');
+    const failed = page.locator(`${DETAIL} .detail-club-related-failed`);
+    await expectText(
+      failed.locator('.load-failed-text'),
+      'No hemos podido cargar las promociones del club. El servidor no ha respondido como esperábamos. Inténtalo de nuevo en unos minutos.',
+      { timeout: 20_000 },
+    );
+    await failed.scrollIntoViewIfNeeded();
+    await session.screenshot('club-detail-related-failed-phone');
+    await contentServer.clearFaults();
+    await failed.getByRole('button', { name: 'Volver a cargar' }).click();
+    await expectCount(failed, 0);
+    await expectVisible(
+      page.locator(`${DETAIL} .detail-club-related .promo-add-item`, {
+        hasText: 'Paseo en velero',
+      }),
+    );
+    expectNoErrors(session, { allow: [/status of 503/, /Error al obtener promos/] });
   } finally {
     await session.close();
   }

@@ -350,6 +350,38 @@ describe('DetailClubComponent', () => {
     expect(t.element.querySelector('.detail-club-title')?.textContent).toBe('Jazz');
   });
 
+  it('a related list that failed says so under its title; "Volver a cargar" asks for it alone', async () => {
+    const t = setUp({ type: 'sorteo', id: 11 }, () => of(raffle()));
+    let fail = true;
+    t.getPromo.mockImplementation(() =>
+      fail ? throwError(() => ({ status: 503 })) : of([{ id: 52, type: 'cupon', title: 'Cine' }]),
+    );
+    t.page.loadDetailPromo();
+    await t.render();
+    const related = () => t.element.querySelector('.detail-club-related-failed');
+    expect(t.element.querySelector('.detail-club-title')?.textContent).toBe('Jazz');
+    expect(related()?.textContent).toContain('No hemos podido cargar las promociones del club.');
+
+    fail = false;
+    (related()?.querySelector('button') as HTMLElement).click();
+    await t.render();
+    expect(related()).toBeNull();
+    expect(t.detail).toHaveBeenCalledTimes(2);
+    expect(
+      [...t.element.querySelectorAll('.detail-club-related .promo-add-name')].map((n) =>
+        n.textContent?.trim(),
+      ),
+    ).toEqual(['Cine']);
+  });
+
+  it('a failed promotion offers one "Volver a cargar", which asks for the related list too', async () => {
+    const t = setUp({ type: 'sorteo', id: 11 }, () => throwError(() => ({ status: 0 })));
+    t.getPromo.mockImplementation(() => throwError(() => ({ status: 0 })));
+    t.page.loadDetailPromo();
+    await t.render();
+    expect(t.element.querySelectorAll('app-load-failed')).toHaveLength(1);
+  });
+
   it.each([
     ['an unknown type', { type: 'experiencia', id: 3 }],
     ['no navigation state', null],

@@ -124,6 +124,11 @@ export class DetailClubComponent implements OnInit {
   readonly iconCard = signal(false);
   readonly relatedPromo = signal<ClubPromo[]>([]);
   readonly failure = signal<LoadFailure | null>(null);
+  /**
+   * A related list that did not come read as a club with no other promotions, with nothing to
+   * ask again by; the promotion's own failed state asks for both, so it shows alone.
+   */
+  readonly relatedFailure = signal<LoadFailure | null>(null);
 
   readonly image = computed(() => clubWebAddress(this.dataDetail()?.image));
   readonly basicUrl = computed(() => clubWebAddress(this.dataDetail()?.basic_url?.url));
@@ -199,15 +204,23 @@ export class DetailClubComponent implements OnInit {
       next: (answer) => run === this.loadSeq && this.detailAnswered(answer, kind.apiType, reader),
       error: (error: unknown) => run === this.loadSeq && this.detailFailed(error),
     });
+    this.loadRelated();
+  }
+
+  /** The related promotions; a newer request replaces one still on its way. */
+  loadRelated(): void {
+    this.relatedFailure.set(null);
     this.relatedLoad.unsubscribe();
     this.relatedLoad = this.promoService.getPromo('related').subscribe({
-      next: (promos) => run === this.loadSeq && this.relatedPromo.set(clubPromoList(promos)),
+      next: (promos) => this.relatedPromo.set(clubPromoList(promos)),
       error: (error: unknown) => {
         const failure = loadFailureOf(error, browserOnline(), 'promo');
         this.logger.error(`${TAG} [getPromo] Error al obtener promos`, {
           status: failure.status,
           path: failure.path,
         });
+        // The last list shown stays; the reader is told it may be out of date or missing.
+        this.relatedFailure.set(failure);
       },
     });
   }

@@ -199,6 +199,41 @@ describe('ButtonSubscribeComponent', () => {
     expect(t.text()).toBe('Ventaja finalizada Ver más ofertas');
   });
 
+  it('a keyboard on "Participa" keeps the focus while it posts, and the thanks take it after', async () => {
+    const t = setUp(SUBSCRIBER);
+    await t.render();
+    const join = t.element.querySelector<HTMLElement>('.club-action-join')!;
+    // The kit's button holds the focus in the button it draws; here its element stands for it.
+    join.tabIndex = -1;
+    join.focus();
+    t.click('.club-action-join');
+    await t.render();
+    // A disabled button let go of the focus: this one only says it is busy and takes no tap.
+    expect(join.hasAttribute('disabled')).toBe(false);
+    expect(join.getAttribute('aria-disabled')).toBe('true');
+    expect(join.classList).toContain('club-action-busy');
+    expect(document.activeElement).toBe(join);
+
+    t.answers.next({ status: 'ok' });
+    t.answers.complete();
+    await t.render();
+    expect(document.activeElement?.textContent).toBe('Gracias por participar');
+  });
+
+  it('thanks that come while the focus is elsewhere leave the focus where it is', async () => {
+    const t = setUp(SUBSCRIBER);
+    await t.render();
+    const elsewhere = document.body.appendChild(document.createElement('button'));
+    t.click('.club-action-join');
+    elsewhere.focus();
+    t.answers.next({ status: 'ok' });
+    t.answers.complete();
+    await t.render();
+    expect(t.text()).toContain('Gracias por participar');
+    expect(document.activeElement).toBe(elsewhere);
+    elsewhere.remove();
+  });
+
   it.each<ClubButtonState>(['normalResult', 'finalized'])(
     "the %s title is a heading right below the promotion's own title, which the page makes its first",
     async (state) => {

@@ -2,7 +2,10 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  ElementRef,
+  Injector,
   OnInit,
+  afterNextRender,
   effect,
   inject,
   input,
@@ -78,6 +81,8 @@ export class ButtonSubscribeComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly logger = inject(LoggerService);
   private readonly alerts = inject(AlertService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly injector = inject(Injector);
 
   readonly dataId = input<string | number>('');
   readonly dataType = input<string>('');
@@ -229,7 +234,11 @@ export class ButtonSubscribeComponent implements OnInit {
             this.notJoined();
             return;
           }
+          const hadFocus = this.holdsFocus();
           this.changeButton();
+          // The thanks take the place of the button a keyboard pressed: the focus goes to them
+          // instead of falling back to the start of the page.
+          if (hadFocus) this.focusAfterRender('.club-action-title');
           this.customerService.sendCustomerServices();
         },
         error: (error: unknown) => {
@@ -242,6 +251,18 @@ export class ButtonSubscribeComponent implements OnInit {
   /** The button only came back as it was, which read as nothing having happened. */
   private notJoined(): void {
     if (!this.destroyed) void this.alerts.errorAlert(NOT_JOINED, FAILURE_ALERT_MS);
+  }
+
+  private holdsFocus(): boolean {
+    const focused = this.host.ownerDocument.activeElement;
+    return !!focused && focused !== this.host && this.host.contains(focused);
+  }
+
+  private focusAfterRender(selector: string): void {
+    afterNextRender(
+      () => this.host.querySelector<HTMLElement>(selector)?.focus({ preventScroll: true }),
+      { injector: this.injector },
+    );
   }
 
   disableParticipateButton(flag: boolean): void {
