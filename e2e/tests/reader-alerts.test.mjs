@@ -440,7 +440,7 @@ describe('with a push device', () => {
 });
 
 describe('newsletters', () => {
-  test('anonymous: a failed first list, then a tap shows the offer notice and sends nothing', async () => {
+  test('anonymous: a failed first list, then a tap shows the invitation to register and sends nothing', async () => {
     await contentServer.setFault({
       path: '/user-api/newsletters',
       method: 'GET',
@@ -459,11 +459,15 @@ describe('newsletters', () => {
       await cards.first().locator('app-lottie-player svg').waitFor(WAIT);
       await session.screenshot('newsletters-anonymous-phone');
       await cards.first().locator('.selector-button').click();
+      // A free newsletter asks an anonymous reader only to register, in place of the offer.
+      const invitation = page.locator(`${NOTICE} app-subscription-success`);
       await expectText(
-        page.locator(`${NOTICE} .sub-header__title`),
-        'Contenido exclusivo para suscriptores',
+        invitation.locator('.success__heading'),
+        'Regístrate gratis para recibir esta newsletter',
         WAIT,
       );
+      await expectText(invitation.locator('.success__register'), 'Crea tu cuenta');
+      await expectCount(page.locator(`${NOTICE} .sub-header__title`), 0);
       const changes = async () =>
         (await contentServer.requests({ path: '/user-api/newsletters/' })).filter(
           (r) => r.method === 'POST',

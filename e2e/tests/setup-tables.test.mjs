@@ -7,7 +7,13 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { serveOffersHost } from '../support/offers-host.mjs';
-import { expectAttribute, expectCount, FIRST_DRAW_MS, waitUntil } from '../support/wait.mjs';
+import {
+  expectAttribute,
+  expectCount,
+  expectSteady,
+  FIRST_DRAW_MS,
+  waitUntil,
+} from '../support/wait.mjs';
 import {
   DETAIL_PAGE,
   contentServer,
@@ -205,6 +211,48 @@ test('an anonymous reader refused a free article gets the invitation texts of th
       );
       await expectCount(sheet.locator('.aw-header span'), 2);
     }
+    expectNoErrors(session, {
+      allow: [/\[UserAccessControlService\] \[getAccessControl\]/, /status of 503/],
+    });
+  } finally {
+    await session.close();
+  }
+});
+
+// The invitation's close hid the sheet, and the text of the refused article lay open below it.
+test('the invitation over a free article refused to an anonymous reader has no close, so the article stays covered', async () => {
+  const session = await recordingSession();
+  try {
+    await contentServer.setFault({ path: '/authorize', regexp: true, status: 503 });
+    await session.goto('#/portada');
+    await openArticle(session, ARTICLES.metered);
+    const { page } = session;
+    const sheet = page.locator('app-action-warning');
+    const invitation = sheet.locator('app-subscription-success');
+    // The sheet draws its panel anew for the article's first notice, on its invitation.
+    await invitation.locator('.success__register').waitFor({ timeout: 25_000 });
+    await expectCount(invitation.locator('.success__close'), 0);
+    // What the sheet offers to tap or tab to, read from its own elements (a kit button draws a
+    // second, inner button in its shadow root): the invitation's choices, and nothing that closes.
+    const controls = await sheet.evaluate((element) =>
+      [...element.querySelectorAll('button, ion-button, a[href]')].map((control) =>
+        control.textContent.trim(),
+      ),
+    );
+    assert.deepEqual(controls, [
+      'Regístrate',
+      'Inicia sesión',
+      'Política de privacidad',
+      'Condiciones Generales',
+    ]);
+    await expectSteady(
+      () => sheet.evaluate((element) => element.classList.contains('aw--visible')),
+      true,
+      {
+        message: 'the sheet over the refused article',
+      },
+    );
+    await session.screenshot('setup-tables-refused-invitation-phone');
     expectNoErrors(session, {
       allow: [/\[UserAccessControlService\] \[getAccessControl\]/, /status of 503/],
     });

@@ -6,6 +6,7 @@ import { TrackActionService } from '../../../core/services/analytics/track-actio
 import { ConfigService } from '../../../core/services/config/config.service';
 import { UrlService } from '../../../core/services/navigation/url.service';
 import { LoggerService } from '../../../core/services/platform/logger.service';
+import { oneTabAtATime } from '../../../core/utils/one-overlay';
 import { CarouselSuscriptorBtnComponent } from './carousel-suscriptor-btn.component';
 
 const TAG = '[CarouselSuscriptorComponent]';
@@ -37,6 +38,8 @@ export class CarouselSuscriptorComponent {
   private readonly urls = inject(UrlService);
   private readonly trackAction = inject(TrackActionService);
   private readonly logger = inject(LoggerService);
+  /** One page at a time for each advantage's button. */
+  private readonly opening = new Map<CarouselAdvantage, ReturnType<typeof oneTabAtATime>>();
 
   readonly title = (this.config.texts?.customFeed?.carousel ?? '').toUpperCase();
   readonly advantages: readonly CarouselAdvantage[] =
@@ -44,15 +47,26 @@ export class CarouselSuscriptorComponent {
 
   clicked(advantage: CarouselAdvantage): void {
     this.logger.debug(`${TAG} - [clicked] `, advantage);
-    this.trackAction.trackFeedCarousel(advantage.action);
-    if (advantage.route) {
-      void this.router.navigateByUrl('/' + advantage.route.replace(/^\/+/, ''));
-      return;
-    }
-    const url = clubWebAddress(advantage.url);
-    if (!url) return;
-    // The gate, with the reader's signature, is added only for the brand's own hosts.
-    if (advantage.external) this.urls.openOutside(url, true);
-    else void this.urls.openInBrowserTab(url);
+    // Each tap of a double tap would open the club's site in a browser of its own, stacked, and be
+    // reported: a tap while the advantage's page opens does neither.
+    this.onceFor(advantage)(() => {
+      this.trackAction.trackFeedCarousel(advantage.action);
+      if (advantage.route) {
+        void this.router.navigateByUrl('/' + advantage.route.replace(/^\/+/, ''));
+        return true;
+      }
+      const url = clubWebAddress(advantage.url);
+      if (!url) return false;
+      // The gate, with the reader's signature, is added only for the brand's own hosts.
+      if (advantage.external) this.urls.openOutside(url, true);
+      else void this.urls.openInBrowserTab(url);
+      return true;
+    });
+  }
+
+  private onceFor(advantage: CarouselAdvantage): ReturnType<typeof oneTabAtATime> {
+    let once = this.opening.get(advantage);
+    if (!once) this.opening.set(advantage, (once = oneTabAtATime()));
+    return once;
   }
 }

@@ -8,6 +8,7 @@ import { TrackActionService } from '../../../core/services/analytics/track-actio
 import { ConfigService } from '../../../core/services/config/config.service';
 import { UrlService } from '../../../core/services/navigation/url.service';
 import { LoggerService } from '../../../core/services/platform/logger.service';
+import { BROWSER_OPENING_MS } from '../../../core/utils/one-overlay';
 import { PromoService } from '../../../core/services/side-content/promo.service';
 import { SessionService } from '../../../core/services/user/session.service';
 import { CarouselPromoComponent } from './carousel-promo.component';
@@ -182,6 +183,30 @@ describe('the club carousels', () => {
     expect(t.router.navigateByUrl).toHaveBeenCalledWith('/myprofile/usernews');
     expect(t.urls.openOutside).toHaveBeenCalledWith('https://www.pento.example/club', true);
     expect(t.urls.openInBrowserTab.mock.calls).toEqual([['https://other.example/']]);
+  });
+
+  it('a double tap on an advantage opens its page once and reports one tap; a later tap opens it again', async () => {
+    const t = setUp(() => of([]));
+    const { element } = await draw(CarouselSuscriptorComponent);
+    const [saved, club] = element.querySelectorAll<HTMLElement>(
+      'app-carousel-suscriptor-btn button',
+    );
+    const start = Date.now();
+    const now = vi.spyOn(Date, 'now').mockReturnValue(start);
+    try {
+      club.click();
+      club.click();
+      saved.click();
+      saved.click();
+      expect(t.urls.openOutside).toHaveBeenCalledTimes(1);
+      expect(t.router.navigateByUrl).toHaveBeenCalledTimes(1);
+      expect(t.track.trackFeedCarousel.mock.calls).toEqual([['club'], ['mis-articulos']]);
+      now.mockReturnValue(start + BROWSER_OPENING_MS);
+      club.click();
+      expect(t.urls.openOutside).toHaveBeenCalledTimes(2);
+    } finally {
+      now.mockRestore();
+    }
   });
 
   it('with no configured advantages the title still shows', async () => {

@@ -316,6 +316,41 @@ describe('SubscriptionAdvantagesComponent', () => {
     expect(t.host.querySelector('app-subscription-success')).toBeNull();
   });
 
+  // An article's own refusal: the offer had no close, and the invitation's hid the sheet and
+  // left the refused text readable.
+  it.each([
+    ['an article past its meter', false, { metered: { exceeded: true }, exclusive: true }, true],
+    ['an article for subscribers', false, {}, true],
+    ['an article with reads left', true, { metered: { isMetered: true, exceeded: false } }, true],
+    ['a feature on another screen', true, {}, false],
+    ['a hideable exclusive notice of an article', true, { exclusive: true, hideable: true }, true],
+  ])('the invitation over %s has a close: %s', (_, closes, own, fromNew) => {
+    const t = setup();
+    const notice = { ...SUCCESS, ...own, contentType: { premium: false, fromNew } };
+    t.sheet(notice);
+    TestBed.inject(ActionWarningService).setShowSuccessWarning(true);
+    t.fixture.detectChanges();
+    expect(t.host.querySelector('.success__register')).not.toBeNull();
+    expect(!!t.host.querySelector('.success__close')).toBe(closes);
+  });
+
+  // The sheet sets the flag as it takes the notice, before it draws the panel anew for it: the
+  // session the panel started with cleared the flag, so a first notice never showed the invitation.
+  it.each([
+    [false, 'the invitation'],
+    [true, 'the offer'],
+  ])('a panel made after the flag was set (landing page %s) shows %s', (landing, shows) => {
+    const t = setup({ landing });
+    TestBed.inject(ActionWarningService).setShowSuccessWarning(true);
+    t.sheet(SUCCESS);
+    expect(!!t.host.querySelector('app-subscription-success')).toBe(shows === 'the invitation');
+    expect(!!t.host.querySelector('.sa-heading')).toBe(shows === 'the offer');
+    // Only a later change of the reader's session turns the invitation back into the offer.
+    t.session.setType(userTypes.REGISTERED_USER);
+    t.fixture.detectChanges();
+    expect(t.host.querySelector('app-subscription-success')).toBeNull();
+  });
+
   it('gives the invitation’s heading the level of the offer heading it replaces in the sheet', () => {
     const t = setup();
     t.sheet(SUCCESS);

@@ -10,6 +10,7 @@ import {
   OnInit,
   SimpleChanges,
   afterNextRender,
+  computed,
   inject,
   input,
   output,
@@ -31,6 +32,7 @@ import { SafeHtmlPipe } from '../../../pipes/safe.pipes';
 import { SubscriptionExclusiveComponent } from '../exclusive-header/subscription-exclusive.component';
 import { SubscriptionMeteredHeaderComponent } from '../metered-header/subscription-metered-header.component';
 import { SUBSCRIPTION_CLOSE_FALLBACK } from '../subscription-icons';
+import { invitationCloses } from './offer-close';
 import { SubscriptionSuccessComponent } from '../subscription-success/subscription-success.component';
 
 /** The panel's controls, in the order the keyboard meets them. */
@@ -92,10 +94,14 @@ export class SubscriptionAdvantagesComponent implements OnInit, OnChanges {
   readonly elementsInList = signal(0);
   readonly userIsLogged = signal(false);
   readonly showSuccess = signal(false);
+  readonly invitationClosable = computed(() =>
+    invitationCloses(this.data(), this.isMetered(), this.isExclusive()),
+  );
   private previousData: AccessModalNotice | null | undefined;
   /** The exclusive notice a close gave way from, while the sheet still hands it to the panel. */
   private gaveWayFrom: AccessModalNotice | null | undefined;
   private opener?: HTMLElement;
+  private sessionSeen = false;
 
   readonly subIconList: readonly string[] =
     this.config.media?.icons?.subscriptions?.advantages ?? [];
@@ -114,7 +120,8 @@ export class SubscriptionAdvantagesComponent implements OnInit, OnChanges {
     this.warnings
       .getShowSuccessWarning()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((show) => this.showSuccess.set(show));
+      // The flag is the sheet's, for the notice it shows: the landing page always offers.
+      .subscribe((show) => this.showSuccess.set(show && !this.isLandingPage()));
     this.session
       .changesUserData()
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -246,13 +253,17 @@ export class SubscriptionAdvantagesComponent implements OnInit, OnChanges {
   }
 
   private onSession(): void {
+    const first = !this.sessionSeen;
+    this.sessionSeen = true;
     // Any logged-in reader, a vertical subscriber too, is past the footer's invitation to log in.
     this.userIsLogged.set(!this.session.isAnonymous());
     if (this.session.isSuscriptor()) {
       // Native callbacks deliver session changes without a screen update of their own.
       this.closeModal();
       this.changes.markForCheck();
-    } else {
+    } else if (!first) {
+      // The sheet draws the panel anew for a notice after an empty sheet, having set the flag for
+      // that notice just before: the session the panel starts with is no change of the reader's.
       this.showSuccess.set(false);
     }
   }

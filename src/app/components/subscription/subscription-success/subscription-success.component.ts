@@ -37,6 +37,8 @@ export class SubscriptionSuccessComponent implements OnChanges {
   private readonly logger = inject(LoggerService);
 
   readonly data = input<AccessModalNotice | null | undefined>(undefined);
+  /** Whether its close may hide what it stands for; the offer panel says so. */
+  readonly closable = input(true);
   readonly loginRegisterFlow = output<LoginRegisterChoice>();
   /** A close has acted: the notice it covered comes back, or the sheet goes. */
   readonly closed = output<void>();
