@@ -15,6 +15,19 @@ describe('app-mosca', () => {
     [{ type: 'cartela', text: 'Exclusiva' }, 'mosca-default mosca-billboard', false, ' EXCLUSIVA '],
     [{ type: 'Cartela Directo', text: 'x' }, 'mosca-default', false, ' X '],
     [{ type: 'otra' }, 'mosca-default', false, '  '],
+    // A text of another kind threw as the card was drawn, and the card was lost.
+    [
+      { type: 'cartela', text: 2027 } as unknown as Mosca,
+      'mosca-default mosca-billboard',
+      false,
+      ' 2027 ',
+    ],
+    [
+      { type: 'cartela directo', text: { a: 1 } } as unknown as Mosca,
+      'mosca-default mosca-live',
+      true,
+      '  ',
+    ],
   ])('%j', (mosca: Mosca, classes, dot, label) => {
     const fixture = TestBed.createComponent(MoscaComponent);
     fixture.componentRef.setInput('mosca', mosca);
