@@ -50,6 +50,8 @@ describe('app-nesk-plus-pill', () => {
     ['a fragment inside the path counts', 'https://x.example/kuvo/a.html', 'pill-theme__b'],
     ['case-sensitive', 'https://WWW.KUVO.EXAMPLE/a.html', ''],
     ['no address', undefined, ''],
+    // An address of another kind threw as the pill was drawn, and its card was lost.
+    ['an address that is no text', 42 as never, ''],
   ])('%s', (_name, url, cssClass) => {
     expect(pillClassFor(pills, url)).toBe(cssClass);
   });
