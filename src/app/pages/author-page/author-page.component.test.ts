@@ -323,6 +323,23 @@ describe('AuthorPageComponent', () => {
     await vi.waitFor(() => expect(modals.modalWarning).toHaveBeenCalledTimes(2));
   });
 
+  it('the buttons that scroll to the news and the contacts take the focus there', () => {
+    const { answers, render, host } = setup();
+    answers.next(ANSWER);
+    render();
+    const heading = (text: string) =>
+      [...host.querySelectorAll('h2')].find((node) => node.textContent?.trim() === text);
+    (host.querySelector('.author-buttons .author-latest') as HTMLElement).click();
+    expect(document.activeElement).toBe(heading('Últimas publicaciones'));
+    // The compact header's contact shortcut, once the page has scrolled.
+    host
+      .querySelector('ion-content')
+      ?.dispatchEvent(new CustomEvent('ionScroll', { detail: { scrollTop: 120 } }));
+    render();
+    (host.querySelector('.author-compact .author-round') as HTMLElement).click();
+    expect(document.activeElement).toBe(heading('Contacto'));
+  });
+
   it('opens a news row as a member of the author list', () => {
     const { answers, render, host, urls } = setup();
     answers.next(ANSWER);

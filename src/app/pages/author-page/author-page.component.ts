@@ -313,6 +313,9 @@ export class AuthorPageComponent implements OnInit {
   private scrollToHeading(heading: HTMLElement | undefined, offset: number): void {
     if (!heading) return;
     void this.content()?.scrollToPoint(0, Math.max(0, heading.offsetTop - offset), SCROLL_MS);
+    // The keyboard and a screen reader go on from the section scrolled to: the focus stayed on
+    // the button, which had scrolled away, and the next stop was the profile above the section.
+    heading.focus({ preventScroll: true });
   }
 }
 

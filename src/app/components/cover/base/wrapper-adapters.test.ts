@@ -77,6 +77,16 @@ describe('small adapters', () => {
     expect(view && 'text' in view).toBe(false);
   });
 
+  it.each([
+    ['a record', { a: 1 }, false],
+    ['a list', ['x'], false],
+    ['a number', 2027, '2027'],
+  ])('a link text that is %s is shown as text or left out', (_case, value, shown) => {
+    const view = linkAdapter({ url: 'https://x/a', text: value });
+    expect(view?.text ?? false).toBe(shown);
+    expect(view && 'text' in view).toBe(shown !== false);
+  });
+
   it('maps link lists with null for missing entries', () => {
     expect(generateLinks([{ href: '/a' }, null])).toEqual([{ href: '/a' }, null]);
     expect(generateLinks(undefined)).toEqual([]);

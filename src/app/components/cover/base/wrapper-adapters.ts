@@ -111,13 +111,16 @@ export function audioAdapter(value: unknown): AudioView | null {
   };
 }
 
-const OPTIONAL_LINK_FIELDS = ['text', 'target', 'type', 'genre', 'componentName', 'extra'] as const;
+const OPTIONAL_LINK_FIELDS = ['target', 'type', 'genre', 'componentName', 'extra'] as const;
 
 export function linkAdapter(value: unknown): LinkView | null {
   const record = asRecord(value);
   if (!record) return null;
   const view: LinkView = { href: text(firstPresent(record, ['href', 'url'])) };
   // Views test these with "in"/truthiness, so an empty value must not appear at all.
+  // The text is shown: a record or a list there read "[object Object]".
+  const shown = text(record['text']);
+  if (shown) view.text = shown;
   for (const key of OPTIONAL_LINK_FIELDS) {
     if (record[key]) (view as Loose)[key] = record[key];
   }

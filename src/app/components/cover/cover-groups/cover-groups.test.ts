@@ -163,6 +163,19 @@ describe('app-group-z3', () => {
     expect(boxes.map((box) => box.classList.contains('grey-box'))).toEqual([false, true]);
   });
 
+  it('an ad the rule refuses whose position is named by no text is left out', () => {
+    const { access } = setup(400);
+    access.isAdAllowed = () => false;
+    const fixture = TestBed.createComponent(GroupZ3Component);
+    fixture.componentRef.setInput('coverZ3', {
+      big: null,
+      small: [news('a'), news('b')],
+      ads: [{ id: 'n', advertising: { name: 7, subscriber: true } } as never],
+    });
+    fixture.detectChanges();
+    expect(drawn(fixture.nativeElement, 'mobile')).toEqual(['L:a:', 'L:b:']);
+  });
+
   it('builds both layouts after a rotation and nothing without a group', () => {
     const fixture = render(threeSmall, 400);
     window.dispatchEvent(new Event('orientationchange'));

@@ -9,6 +9,7 @@ import {
 } from '../../../core/services/content/news-catalog/cover-component-registry';
 import { SessionService } from '../../../core/services/user/session.service';
 import { UserAccessControlService } from '../../../core/services/access/user-access-control.service';
+import { textOf } from '../../../core/utils/text';
 
 /** Width from which a group builds its tablet layout at creation. */
 export const GROUP_TABLET_MIN_WIDTH = 768;
@@ -63,7 +64,7 @@ export function injectGroupAdGate(): (ad: CoverAdvertising | null | undefined) =
     if (!ad) return false;
     return (
       !!access.isAdAllowed(false, ad.subscriber) ||
-      (!!ad.name?.includes('native') && !!ad.subscriber)
+      (textOf(ad.name).includes('native') && !!ad.subscriber)
     );
   };
 }

@@ -66,6 +66,8 @@ describe('DwcTematicaAdsComponent', () => {
     ['optional band, ad, ads shown', OPTIONAL, 'robapaginas', true, false],
     ['optional band, ad, ads not shown', OPTIONAL, 'robapaginas', false, true],
     ['optional band, native ad, ads not shown', OPTIONAL, 'boton_native', false, false],
+    // A position named by a number threw as the block was drawn for a reader without ads.
+    ['optional band, ad named by no text, ads not shown', OPTIONAL, 7 as never, false, true],
   ])('%s: no-border %s', (_, zone, adName, show, expected) => {
     const content = {
       optionalHeadband: zone ? band('B', zone) : null,

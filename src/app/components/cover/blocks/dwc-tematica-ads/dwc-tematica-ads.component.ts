@@ -5,6 +5,7 @@ import { CoverAdSlotComponent } from '../../ad-slot/cover-ad-slot.component';
 import { CoverCardDirective } from '../../factory/cover-card.directive';
 import { DwcCodesRowComponent } from '../frame/dwc-codes-row.component';
 import { DwcRebuiltBlock } from '../frame/dwc-view-block';
+import { textOf } from '../../../../core/utils/text';
 
 export interface DwcTematicaAdsContent {
   mainHeadband: CoverItem | null;
@@ -27,7 +28,7 @@ export function tematicaNoBorder(
 ): boolean {
   if (!content?.optionalHeadband) return false;
   const ad = content.advertising?.advertising;
-  const adExpected = !!ad && (!!showAdvertising || (ad.name ?? '').includes('native'));
+  const adExpected = !!ad && (!!showAdvertising || textOf(ad.name).includes('native'));
   return !adExpected;
 }
 

@@ -56,6 +56,23 @@ describe('app-apoyo-news', () => {
     expect(q('.apoyo-content b')).toBeNull();
   });
 
+  it.each([
+    ['a plain link', {}],
+    ['an opinion link', { genre: 'opinion', authors: [{ name: { a: 1 } }] }],
+  ])('%s whose text or author came as a record shows none of it', (_case, extra) => {
+    const { root, q } = render({
+      url: 'https://a.example/x.html',
+      text: { a: 1 },
+      ...extra,
+    } as never);
+    expect(root.textContent).not.toContain('[object Object]');
+    expect(q('.apoyo-news__headline')).toBeNull();
+    TestBed.resetTestingModule();
+    const named = render({ text: 2027, ...extra } as never);
+    expect(named.root.textContent).not.toContain('[object Object]');
+    expect(named.q('.apoyo-content')?.textContent).toContain('2027');
+  });
+
   it('a link without text shows only its separator; a read link is dimmed', () => {
     expect(render({ url: 'https://a.example/x.html' }).q('.apoyo-news__headline')).toBeNull();
     TestBed.resetTestingModule();

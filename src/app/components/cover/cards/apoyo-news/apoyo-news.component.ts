@@ -8,6 +8,7 @@ import {
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { IonIcon } from '../../../../core/ui-kit/ion-icon.component';
+import { textOrNone } from '../../../../core/utils/text';
 import { BaseCoverComponent } from '../base-cover/base-cover.component';
 import { SupportLink, directoRef, iconCmpList, markSupportLink } from './support-link';
 
@@ -58,6 +59,6 @@ export class ApoyoNewsComponent
 
   protected firstAuthorName(): string | undefined {
     const authors = this.link()?.authors;
-    return Array.isArray(authors) && authors.length > 0 ? authors[0]?.name : undefined;
+    return Array.isArray(authors) && authors.length > 0 ? textOrNone(authors[0]?.name) : undefined;
   }
 }

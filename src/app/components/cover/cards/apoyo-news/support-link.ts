@@ -1,4 +1,5 @@
 import type { AuthorRecord, NewsItem } from '../../../../core/entities/cover';
+import { textOrNone } from '../../../../core/utils/text';
 
 /** One entry of a news item's `links`: a short link the editors attached under a card. */
 export interface SupportLink extends NewsItem {
@@ -41,8 +42,11 @@ export function markSupportLink(
   link: Readonly<SupportLink>,
   icons: Readonly<Record<string, unknown>> | null | undefined,
 ): SupportLink {
+  // A text of another kind than text (a record, a list) read "[object Object]"; a number reads
+  // as its digits.
+  const text = textOrNone(link.text);
   if (link.type === directoRef.type || link.componentName === directoRef.componentName) {
-    return { ...link, isLive: true };
+    return { ...link, text, isLive: true };
   }
   const table = icons ?? {};
   const pick = (key: string): string | undefined =>
@@ -53,5 +57,5 @@ export function markSupportLink(
   } else if (link.type && Object.hasOwn(table, link.type)) {
     icon = pick(link.type);
   }
-  return icon ? { ...link, icon } : { ...link };
+  return icon ? { ...link, text, icon } : { ...link, text };
 }

@@ -270,6 +270,12 @@ describe('national support line', () => {
     expect([url, !!swipe]).toEqual([URL, false]);
   });
 
+  it('a subscriber line names its mark for a screen reader', () => {
+    const { q } = render(ApoyoKuvoNewsComponent, { text: 'Solo suscriptores', extra: true });
+    expect(q('.nesk-plus')?.getAttribute('aria-label')).toBe('NESK+');
+    expect(q('.nesk-plus')?.getAttribute('aria-hidden')).toBeNull();
+  });
+
   it('a line without url opens nothing', () => {
     const { q } = render(ApoyoKuvoNewsComponent, { text: 'Sin enlace' });
     q('.apoyo-news')?.click();

@@ -8,7 +8,7 @@ import {
   newsMediaTypeOf,
 } from '../../../../core/services/content/news-page/news-item-checks';
 import { isRecord } from '../../../../core/utils/plain-data';
-import { textOrNone } from '../../../../core/utils/text';
+import { textOf, textOrNone } from '../../../../core/utils/text';
 import type { Mosca } from '../mosca/mosca';
 
 /** The list card's look: the gender map's value as it stands ("estandar", "patrocinio"…). */
@@ -168,4 +168,23 @@ export function littleNewsView(item: NewsItem, context: LittleNewsContext): Litt
       location: textOrNone(author.location),
     })),
   };
+}
+
+export interface RelatedLink {
+  url: string | undefined;
+  text: string;
+}
+
+/**
+ * The related links under the card: records with a text to show (a number reads as its digits).
+ * An empty entry threw while the card was drawn; a link with no readable text was an empty stop
+ * for the keyboard, with no name.
+ */
+export function relatedLinksOf(links: unknown): RelatedLink[] {
+  if (!Array.isArray(links)) return [];
+  return links.flatMap((link) => {
+    if (!isRecord(link)) return [];
+    const shown = textOf(link['text']);
+    return shown ? [{ url: textOrNone(link['url']), text: shown }] : [];
+  });
 }

@@ -134,6 +134,28 @@ describe('what the list card shows', () => {
     ]);
     expect(root.querySelectorAll('.colArticle .news-support')).toHaveLength(0);
   });
+  it('damaged related links and gallery mark: the readable links show, nothing else', async () => {
+    const { q, root } = await render(
+      news({
+        metadata: { ...news().metadata, gender: 'galeria', pretitleHome: { a: 1 } } as never,
+        photoGallery: {},
+        links: [
+          null,
+          'https://www.pento.example/c.html',
+          { url: 'https://www.pento.example/d.html', text: { a: 1 } },
+          { url: 'https://www.pento.example/e.html', text: 2027 },
+          { url: 'https://www.pento.example/b.html', text: 'Más' },
+        ],
+      } as never),
+    );
+    const links = [...root.querySelectorAll<HTMLElement>('.colSupport .news-support')];
+    expect(links.map((link) => link.textContent?.trim())).toEqual(['2027', 'Más']);
+    links[1].click();
+    expect(world.url.checkUrlAndNavigate.calls.map((call) => call[0])).toEqual([
+      'https://www.pento.example/b.html',
+    ]);
+    expect(q('.headline')?.textContent).not.toContain('[object Object]');
+  });
 });
 
 describe('opening the article', () => {

@@ -34,7 +34,13 @@ import { CardFavoritesService } from '../base-cover/card-favorites.service';
 import { CardSlotComponent, CARD_SCOREBOARD_COMPONENT } from '../base-cover/card-slot.component';
 import { MoscaComponent } from '../mosca/mosca.component';
 import { NeskPlusPillComponent } from '../nesk-plus-pill/nesk-plus-pill.component';
-import { INITIAL_LIST_TEMPLATE, LittleNewsView, littleNewsView } from './little-news-view';
+import {
+  INITIAL_LIST_TEMPLATE,
+  LittleNewsView,
+  littleNewsView,
+  relatedLinksOf,
+} from './little-news-view';
+import { textOf } from '../../../../core/utils/text';
 import { FALLBACK_GLYPHS } from '../../../../core/constants/fallback-glyphs';
 
 /** What a tap on a search result reports before the article opens. */
@@ -98,6 +104,8 @@ export class LittleNewsComponent {
 
   readonly scoreboardComponent = CARD_SCOREBOARD_COMPONENT;
   readonly showRelated = !!this.config.content?.['showRelated'];
+  /** Read only where the related links are shown. */
+  readonly relatedLinks = computed(() => relatedLinksOf(this.newsData()?.links));
   private readonly newsIcons = (this.config.media?.icons?.cover?.news ?? {}) as {
     favorite?: string;
     noFavorite?: string;
@@ -167,6 +175,11 @@ export class LittleNewsComponent {
     effect(() => {
       if (!this.visitedAllowed()) untracked(() => this.favoriteMark.set(false));
     });
+  }
+
+  /** The gallery mark's text, read only for a gallery: a record there showed "[object Object]". */
+  galleryMark(): string {
+    return textOf(this.newsData()?.metadata?.['pretitleHome']);
   }
 
   onImgDidLoad(): void {

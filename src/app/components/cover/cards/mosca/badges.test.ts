@@ -15,6 +15,19 @@ describe('app-mosca', () => {
     [{ type: 'cartela', text: 'Exclusiva' }, 'mosca-default mosca-billboard', false, ' EXCLUSIVA '],
     [{ type: 'Cartela Directo', text: 'x' }, 'mosca-default', false, ' X '],
     [{ type: 'otra' }, 'mosca-default', false, '  '],
+    // A text of another kind threw as the card was drawn, and the card was lost.
+    [
+      { type: 'cartela', text: 2027 } as unknown as Mosca,
+      'mosca-default mosca-billboard',
+      false,
+      ' 2027 ',
+    ],
+    [
+      { type: 'cartela directo', text: { a: 1 } } as unknown as Mosca,
+      'mosca-default mosca-live',
+      true,
+      '  ',
+    ],
   ])('%j', (mosca: Mosca, classes, dot, label) => {
     const fixture = TestBed.createComponent(MoscaComponent);
     fixture.componentRef.setInput('mosca', mosca);
@@ -37,6 +50,8 @@ describe('app-nesk-plus-pill', () => {
     ['a fragment inside the path counts', 'https://x.example/kuvo/a.html', 'pill-theme__b'],
     ['case-sensitive', 'https://WWW.KUVO.EXAMPLE/a.html', ''],
     ['no address', undefined, ''],
+    // An address of another kind threw as the pill was drawn, and its card was lost.
+    ['an address that is no text', 42 as never, ''],
   ])('%s', (_name, url, cssClass) => {
     expect(pillClassFor(pills, url)).toBe(cssClass);
   });

@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { textOf } from '../../../../core/utils/text';
 import { Mosca, MoscaType } from './mosca';
 
 /** The badge over the top-right corner of a card photo; hosts draw it only when there is one. */
@@ -14,7 +15,7 @@ import { Mosca, MoscaType } from './mosca';
       @if (mosca().type === moscaType.LIVE) {
         <span class="dot-live"></span>
       }
-      <span class="mosca-text">{{ ' ' + (mosca().text ?? '').toUpperCase() + ' ' }}</span>
+      <span class="mosca-text">{{ ' ' + label() + ' ' }}</span>
     </div>
   `,
   styleUrl: './mosca.component.scss',
@@ -22,4 +23,6 @@ import { Mosca, MoscaType } from './mosca';
 export class MoscaComponent {
   readonly mosca = input.required<Mosca>();
   readonly moscaType = MoscaType;
+  /** A number reads as its digits; a text of another kind threw here, and the card was lost. */
+  readonly label = computed(() => textOf(this.mosca().text).toUpperCase());
 }

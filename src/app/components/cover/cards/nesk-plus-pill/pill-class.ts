@@ -6,7 +6,8 @@ export function pillClassFor(
   pills: Readonly<Record<string, readonly string[] | null | undefined>> | null | undefined,
   url: string | null | undefined,
 ): string {
-  if (!pills || !url) return '';
+  // The address comes from the news as sent: one of another kind (a number) threw here.
+  if (!pills || typeof url !== 'string' || !url) return '';
   for (const [cssClass, fragments] of Object.entries(pills)) {
     if ((fragments ?? []).some((fragment) => fragment && url.includes(fragment))) return cssClass;
   }

@@ -16,7 +16,9 @@ import { RelatedCardBase } from './related-card-base';
           <div class="title" [innerHTML]="title() | safeHtml"></div>
           <div class="author">
             @if (isExtra()) {
-              <span class="extra"><ion-icon [src]="icons.neskPlus"></ion-icon></span>
+              <span class="extra"
+                ><ion-icon [src]="icons.neskPlus" aria-label="NESK+"></ion-icon
+              ></span>
             }
             <span>{{ author() }}</span>
           </div>
@@ -48,7 +50,9 @@ export class ArticuloInformacionRelacionadaComponent extends RelatedCardBase {}
           <div class="author">{{ author() }}</div>
           <div class="title" [innerHTML]="title() | safeHtml"></div>
           @if (isExtra()) {
-            <div class="extra"><ion-icon [src]="icons.articleExtra"></ion-icon></div>
+            <div class="extra">
+              <ion-icon [src]="icons.articleExtra" aria-label="NESK+"></ion-icon>
+            </div>
           }
         </div>
         @if (photoSrc()) {
@@ -108,7 +112,7 @@ export class ArticuloPatrocinadaRelacionadaComponent extends RelatedCardBase {
           <div class="title" [innerHTML]="title() | safeHtml"></div>
           <div class="author">
             @if (isExtra()) {
-              <ion-icon class="extra-icon" [src]="icons.articleExtra"></ion-icon>
+              <ion-icon class="extra-icon" [src]="icons.articleExtra" aria-label="NESK+"></ion-icon>
             }
             <span>{{ author() }}</span>
           </div>

@@ -18,7 +18,7 @@ import { RelatedCardBase } from './related-card-base';
           <div class="title" [innerHTML]="title() | safeHtml"></div>
           <div class="author">
             @if (isExtra()) {
-              <ion-icon class="nesk-plus" [src]="icons.neskPlus"></ion-icon>
+              <ion-icon class="nesk-plus" [src]="icons.neskPlus" aria-label="NESK+"></ion-icon>
             }
             <p>{{ author() }}</p>
           </div>
@@ -58,7 +58,7 @@ export class ArticuloInformacionRelacionadaZarnComponent extends RelatedCardBase
               <div class="title" [innerHTML]="title() | safeHtml"></div>
               <div class="author-text-name">
                 @if (isExtra()) {
-                  <ion-icon class="nesk-plus" [src]="icons.neskPlus"></ion-icon>
+                  <ion-icon class="nesk-plus" [src]="icons.neskPlus" aria-label="NESK+"></ion-icon>
                 }
                 <span>{{ author() }}</span>
               </div>

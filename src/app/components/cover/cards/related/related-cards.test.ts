@@ -148,6 +148,18 @@ describe('the related cards', () => {
     expect(all('.extra ion-icon')).toBe(marks);
   });
 
+  it.each<[string, Type<RelatedCardBase>, string]>([
+    ['regional information', ArticuloInformacionRelacionadaZarnComponent, '.nesk-plus'],
+    ['regional opinion', ArticuloOpinionRelacionadaZarnComponent, '.nesk-plus'],
+    ['national information', ArticuloInformacionRelacionadaComponent, '.extra ion-icon'],
+    ['national opinion', ArticuloOpinionRelacionadaComponent, '.extra ion-icon'],
+    ['national feature', ArticuloReportajeRelacionadaComponent, '.extra-icon'],
+  ])('the %s card names its subscriber mark for a screen reader', (_case, card, mark) => {
+    const { q } = draw(card, ARTICLE, PHOTO);
+    expect(q(mark)?.getAttribute('aria-label')).toBe('NESK+');
+    expect(q(mark)?.getAttribute('aria-hidden')).toBeNull();
+  });
+
   it('the sponsored cards never mark subscriber content and keep an empty photo box', () => {
     for (const card of [
       ArticuloPatrocinadaRelacionadaComponent,

@@ -52,6 +52,21 @@ describe('app-top-ten', () => {
     expect(q('.body')?.innerHTML).toBe('');
   });
 
+  it('a damaged entry shows its readable parts, never "[object Object]"', () => {
+    const { q, root } = draw([
+      {
+        title: { a: 1 },
+        multimedia: { photo: { src: ['x'] }, caption: { description: 2027, credit: { a: 1 } } },
+        body: { a: 1 },
+      } as never,
+    ]);
+    expect(root.textContent).not.toContain('[object Object]');
+    expect(q('.titulo-top-ten')?.textContent).toBe('');
+    expect(q('img')).toBeNull();
+    expect(q('.photo-description')?.textContent).toBe('2027');
+    expect(q('.body')?.innerHTML).toBe('');
+  });
+
   it('a body never brings a script or a handler along', () => {
     const { q } = draw([
       entry(1, { body: '<p onclick="alert(1)">x</p><script>alert(1)</script>' }),

@@ -15,6 +15,7 @@ import type { SwiperOptions } from 'swiper/types';
 import { SwipeService } from '../../../../core/services/navigation/swipe.service';
 import { SwiperDirective } from '../../../../directives/swiper/swiper.directive';
 import { SafeHtmlPipe } from '../../../../pipes/safe.pipes';
+import { textOf, textOrNone } from '../../../../core/utils/text';
 import { SwipeLock } from '../../modules/swipe-lock';
 
 /** One entry of a top-ten list, as the content API sends it. */
@@ -68,20 +69,16 @@ export interface TopTenElement {
           }
         </div>
       </div>
-      @if (selected(); as entry) {
+      @if (shown(); as entry) {
         <div class="titulo-top-ten">{{ entry.title }}</div>
-        @if (entry.multimedia?.photo?.src; as src) {
+        @if (entry.photo; as src) {
           <img class="top-ten__photo" [src]="src" alt="" />
         }
         <ion-grid class="top-ten__grid">
           <ion-row>
             <ion-col size="12" class="photo-info">
-              <span class="photo-description little-author-text">{{
-                entry.multimedia?.caption?.description
-              }}</span>
-              <span class="photo-credit text-font-medium">{{
-                entry.multimedia?.caption?.credit
-              }}</span>
+              <span class="photo-description little-author-text">{{ entry.description }}</span>
+              <span class="photo-credit text-font-medium">{{ entry.credit }}</span>
             </ion-col>
           </ion-row>
           <ion-row>
@@ -102,6 +99,19 @@ export class TopTenComponent {
   readonly list = computed(() => (Array.isArray(this.dataNews()) ? this.dataNews()! : []));
   /** A tab beyond a shorter list shows nothing rather than a stale entry. */
   readonly selected = computed<TopTenElement | null>(() => this.list()[this.tab()] ?? null);
+  /** The selected entry's texts: a field of another kind (a record, a list) shows as none. */
+  readonly shown = computed(() => {
+    const entry = this.selected();
+    if (!entry || typeof entry !== 'object') return null;
+    const multimedia = entry.multimedia;
+    return {
+      title: textOf(entry.title),
+      photo: textOrNone(multimedia?.photo?.src),
+      description: textOf(multimedia?.caption?.description),
+      credit: textOf(multimedia?.caption?.credit),
+      body: textOf(entry.body),
+    };
+  });
   /** The one tab that Tab reaches: the selected one, else the first. */
   readonly focusable = computed(() => (this.tab() < this.list().length ? this.tab() : 0));
   private readonly slider = viewChild(SwiperDirective);

@@ -130,6 +130,26 @@ describe('HeadbandComponent', () => {
       ]);
     });
 
+    it.each([
+      ['by its text', { text: 'Valdeluz', logo: 'l.svg', href: '/a' }, [], 'Valdeluz'],
+      [
+        'by the link it opens',
+        { logo: 'l.svg' },
+        [{ href: '/c', text: 'Calendario' }],
+        'Calendario',
+      ],
+      [
+        'by no other link than the one it opens',
+        { logo: 'l.svg', href: '/a' },
+        [{ href: '/c', text: 'Calendario' }],
+        '',
+      ],
+    ])('a band of a logo is a link named %s', (_case, epigraph, links, name) => {
+      const band = t.render({ epigraph, links }).root.querySelector<HTMLElement>('.cmp-headband')!;
+      const label = band.getAttribute('aria-label');
+      expect(label ?? band.querySelector('img')?.getAttribute('alt')).toBe(name);
+    });
+
     it('does nothing on a tap without any link', () => {
       const view = t.render({ epigraph: { text: 'Valdeluz' } });
       (view.root.querySelector('.cmp-headband') as HTMLElement).click();

@@ -8,6 +8,7 @@ import {
   signal,
 } from '@angular/core';
 import type { CoverModuleContent } from '../../../../core/entities/cover';
+import { textOrNone } from '../../../../core/utils/text';
 import { WidthDirective } from '../../../../directives/width/width.directive';
 import { FactoryCoverModuleComponent } from '../../base/factory-cover-module.component';
 import type { LinkView, PhotoView } from '../../base/view-records';
@@ -44,6 +45,16 @@ export class HeadbandComponent
   readonly navigationUrl = computed(() => {
     const content = this.content();
     return content?.epigraph.href ?? content?.links[0]?.href ?? '';
+  });
+  /**
+   * A band without a text (a logo, a photo, or nothing on the left) that opens its first link is
+   * named by that link's text: it was a link with no name. Its own text, when it has one, names it.
+   */
+  readonly linkName = computed(() => {
+    const content = this.content();
+    if (!content || content.epigraph.text || content.epigraph.href) return null;
+    const first = content.links[0];
+    return first?.href ? (textOrNone(first.text) ?? null) : null;
   });
   readonly isKuvoThemeV3 = this.configSrv.checkKUVOv3();
 

@@ -134,6 +134,18 @@ describe('podcast modules', () => {
     ]);
   });
 
+  it('an entry without a title is reached by its pretitle; one without an article is no link', () => {
+    const untitled = item('u', { headline: { href: 'https://www.site.example/u.html' } });
+    const unlinked = item('n', { headline: { text: 'Sin artículo' } });
+    const view = t.render(PodcastsComponent, { podcastList: [untitled, unlinked] }, 'podcasts');
+    const links = [...view.root.querySelectorAll<HTMLElement>('[role="link"]')];
+    expect(links.map((link) => [link.textContent?.trim(), link.tabIndex])).toEqual([['Ante u', 0]]);
+    links[0].dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+    expect(t.calls.map((call) => [call.kind, call.url])).toEqual([
+      ['detail', 'https://www.site.example/u.html'],
+    ]);
+  });
+
   it('the featured card hands its summary over as subtitle, once its track plays', () => {
     const view = t.render(PodcastSpecialComponent, item('f'), 'specialPodcast');
     view.component.onAudioIsPaused(true);

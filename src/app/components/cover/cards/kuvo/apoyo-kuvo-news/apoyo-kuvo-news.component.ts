@@ -52,7 +52,7 @@ export function kuvoSupportLine(link: SupportLink | null | undefined): KuvoSuppo
           [class.opinion]="line().opinion"
         >
           @if (line().premium) {
-            <ion-icon class="nesk-plus" [src]="neskPlusIcon"></ion-icon>
+            <ion-icon class="nesk-plus" [src]="neskPlusIcon" aria-label="NESK+"></ion-icon>
           }
           <div class="apoyo-content" [innerHTML]="line().text | safeHtml"></div>
         </div>
