@@ -16,7 +16,7 @@ import {
   openArticleAt,
   screenshot,
 } from '../support/browser.mjs';
-import { contrast } from '../support/colours.mjs';
+import { contrast, strongestContrast } from '../support/colours.mjs';
 import { FIRST_DRAW_MS, expectAttribute } from '../support/wait.mjs';
 
 const SITE = 'https://www.pento.example';
@@ -359,6 +359,19 @@ describe('the system dark mode', () => {
         contrast(menuColours.text, menuColours.background) >= 4.5,
         `sign-in button: ${JSON.stringify(menuColours)}`,
       );
+      // The arrow that opens a section's subsections is drawn to be seen on the dark ground,
+      // closed and open: it was a black picture on black.
+      const toggle = page.getByRole('button', { name: 'Subsecciones de Valdoria' });
+      for (const expanded of ['false', 'true']) {
+        if (expanded === 'true') await toggle.click();
+        await expectAttribute(toggle, 'aria-expanded', expanded);
+        const arrow = toggle.locator('img');
+        await arrow.evaluate((image) => image.decode());
+        const { background } = await inkAndGround(toggle);
+        const reads = await strongestContrast(arrow, background);
+        assert.ok(reads >= 3, `the arrow (expanded ${expanded}) reads at ${reads.toFixed(2)}:1`);
+      }
+      await screenshot(page, 'accessibility-menu-dark');
       assert.deepEqual(errors, []);
     } finally {
       await context.close();
