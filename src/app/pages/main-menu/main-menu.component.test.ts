@@ -186,6 +186,28 @@ describe('MainMenuComponent', () => {
     ]);
   });
 
+  // The row itself was the link, with the chevron and the pill inside it: a screen reader heard
+  // "Valdoria Subsecciones de Valdoria" as the link's name, and a button within a link.
+  it('national theme: each link is named by its section alone and holds no other control', async () => {
+    const t = setup({ kuvo: true });
+    t.answer(MENU);
+    await t.render();
+    const links = [...t.host.querySelectorAll<HTMLElement>('.menu-sections [role="link"]')];
+    expect(links.map((link) => link.textContent?.trim())).toEqual(t.names());
+    for (const link of links) {
+      expect(link.querySelector('button, [role="link"], app-nesk-plus-pill')).toBeNull();
+      expect(link.tabIndex).toBe(0);
+    }
+    const row = links[1].closest<HTMLElement>('.menu-row')!;
+    expect(row.querySelector('.menu-row__toggle')?.getAttribute('aria-label')).toBe(
+      'Subsecciones de ' + t.names()[1],
+    );
+    // Enter on the link opens its section, as a tap anywhere on the row does.
+    links[1].dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true }));
+    row.click();
+    expect(t.urls.checkUrlAndNavigateSection).toHaveBeenCalledTimes(2);
+  });
+
   it('leaves the entry out without sections and for brands without subscriptions', async () => {
     const empty = setup();
     empty.answer({ sections: [], services: [], topics: [] });
