@@ -43,6 +43,8 @@ interface Options {
   disableSubscriptorType?: boolean;
   /** The national theme: the whole row opens its section. */
   kuvo?: boolean;
+  /** The configuration's menu icons, in place of the built-in brand's. */
+  menuIcons?: Record<string, string>;
 }
 
 function setup(options: Options = {}) {
@@ -87,6 +89,7 @@ function setup(options: Options = {}) {
   config.content.redirection.openOutApp = [SITE + '/graficos/'];
   config.definitions.disableSubscriptorType = options.disableSubscriptorType === true;
   if (options.kuvo) vi.spyOn(config, 'isKUVOtheme').mockReturnValue(true);
+  if (options.menuIcons) config.media.icons.menu = options.menuIcons;
   const router = TestBed.inject(Router);
   const navigate = vi.spyOn(router, 'navigate').mockResolvedValue(true);
   const navigateByUrl = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
@@ -206,6 +209,23 @@ describe('MainMenuComponent', () => {
     links[1].dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true }));
     row.click();
     expect(t.urls.checkUrlAndNavigateSection).toHaveBeenCalledTimes(2);
+  });
+
+  // A first-generation national brand names no chevrons: the buttons were drawn empty, so
+  // nothing showed which sections open subsections.
+  it.each([
+    ['configured', { ionChevronDown: 'chevron-down-outline', ionChevronUp: 'chevron-up-outline' }],
+    ['not configured', {}],
+  ])('national theme, chevrons %s: each subsections button shows one', async (_, icons) => {
+    const t = setup({ kuvo: true, menuIcons: icons });
+    t.answer(MENU);
+    await t.render();
+    const chevron = () =>
+      t.host.querySelector<HTMLElement & { name?: string }>('.menu-row__toggle ion-icon')?.name;
+    expect(chevron()).toBe('chevron-down-outline');
+    t.host.querySelector<HTMLElement>('.menu-row__toggle')!.click();
+    await t.render();
+    expect(chevron()).toBe('chevron-up-outline');
   });
 
   it('leaves the entry out without sections and for brands without subscriptions', async () => {
