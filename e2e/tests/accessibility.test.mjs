@@ -378,6 +378,41 @@ describe('the system dark mode', () => {
     }
   });
 
+  // The arrow after the greeting is a black picture: on the dark ground it vanished.
+  test("a registered reader's box in the menu keeps its arrow in the dark look", async () => {
+    const context = await browser.newContext({ viewport: VIEWPORTS.phone, colorScheme: 'dark' });
+    await keepOffline(context);
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
+    try {
+      await page.goto(appRoute('#/portada'), { waitUntil: 'load' });
+      await page.locator('app-main-cover').waitFor({ timeout: FIRST_DRAW_MS });
+      await page.evaluate(() => (globalThis.location.hash = '#/menu'));
+      await page.locator('app-main-menu ion-button.unregistered-login').click();
+      await page
+        .locator('ion-modal.modal-login app-user-login')
+        .getByText('Continuar con el e-mail')
+        .click();
+      const frame = page.frameLocator('.login-frame-layer iframe');
+      await frame.locator('#login.active button').waitFor({ timeout: 20_000 });
+      await frame.locator('#login input[name=email]').fill('lectora.registrada@pento.example');
+      await frame.locator('#login input[name=password]').fill('Valdeluz-2026');
+      await frame.locator('#login button').click();
+      await page.locator('.login-frame-layer').waitFor({ state: 'detached', timeout: 30_000 });
+      const arrow = page.locator('app-main-menu app-registered-user-profile .user-box__arrow');
+      await arrow.waitFor();
+      await arrow.evaluate((image) => image.decode());
+      const { background } = await inkAndGround(arrow);
+      const reads = await strongestContrast(arrow, background);
+      await screenshot(page, 'accessibility-menu-registered-dark');
+      assert.ok(reads >= 3, `the arrow reads at ${reads.toFixed(2)}:1 on ${background}`);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
   test('a system in light mode keeps the light look', async () => {
     const context = await browser.newContext({ viewport: VIEWPORTS.phone, colorScheme: 'light' });
     const page = await context.newPage();
