@@ -371,6 +371,17 @@ describe('the system dark mode', () => {
         const reads = await strongestContrast(arrow, background);
         assert.ok(reads >= 3, `the arrow (expanded ${expanded}) reads at ${reads.toFixed(2)}:1`);
       }
+      // The shortcuts' pictures are drawn for a light disc: on the dark one their black lines
+      // ("Ayuda", "Juegos", "Podcast") vanished.
+      const shortcut = page
+        .locator('app-menu-carousel .menu-carousel__entry', { hasText: 'Ayuda' })
+        .locator('img');
+      await shortcut.evaluate((image) => image.decode());
+      const disc = await shortcut.evaluate(
+        (image) => globalThis.getComputedStyle(image).backgroundColor,
+      );
+      const drawn = await strongestContrast(shortcut, disc);
+      assert.ok(drawn >= 3, `the "Ayuda" picture reads at ${drawn.toFixed(2)}:1 on ${disc}`);
       await screenshot(page, 'accessibility-menu-dark');
       assert.deepEqual(errors, []);
     } finally {
