@@ -245,6 +245,8 @@ describe('MainMenuComponent', () => {
     t.answer(null);
     await t.render();
     expect(t.host.querySelector('app-load-failed')?.textContent).toContain('Volver a cargar');
+    // Under the failure a screen reader heard an empty list of sections.
+    expect(t.host.querySelector('.menu-sections')).toBeNull();
     (t.host.querySelector('app-load-failed button') as HTMLElement).click();
     t.answer(MENU);
     await t.render();
