@@ -40,3 +40,36 @@ export function assertReadable(colours, ground, what, minimum = 4.5) {
     );
   }
 }
+
+/**
+ * How well a drawn picture (an icon image, whatever filter it is drawn through) reads on a
+ * ground: the contrast of its strongest pixel, as the screen shows it, against `ground`.
+ */
+export async function strongestContrast(locator, ground) {
+  const png = (await locator.screenshot()).toString('base64');
+  return locator.page().evaluate(
+    async ([shot, back]) => {
+      const image = new globalThis.Image();
+      image.src = `data:image/png;base64,${shot}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d');
+      context.drawImage(image, 0, 0);
+      const { data } = context.getImageData(0, 0, image.width, image.height);
+      const light = (v) =>
+        v / 255 <= 0.03928 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4;
+      const lum = (r, g, b) => 0.2126 * light(r) + 0.7152 * light(g) + 0.0722 * light(b);
+      const [br, bg, bb] = back.match(/\d+/g).map(Number);
+      const base = lum(br, bg, bb);
+      let best = 1;
+      for (let i = 0; i < data.length; i += 4) {
+        const l = lum(data[i], data[i + 1], data[i + 2]);
+        best = Math.max(best, (Math.max(l, base) + 0.05) / (Math.min(l, base) + 0.05));
+      }
+      return best;
+    },
+    [png, ground],
+  );
+}

@@ -16,7 +16,7 @@ import {
   openArticleAt,
   screenshot,
 } from '../support/browser.mjs';
-import { contrast } from '../support/colours.mjs';
+import { contrast, strongestContrast } from '../support/colours.mjs';
 import { FIRST_DRAW_MS, expectAttribute } from '../support/wait.mjs';
 
 const SITE = 'https://www.pento.example';
@@ -359,6 +359,65 @@ describe('the system dark mode', () => {
         contrast(menuColours.text, menuColours.background) >= 4.5,
         `sign-in button: ${JSON.stringify(menuColours)}`,
       );
+      // The arrow that opens a section's subsections is drawn to be seen on the dark ground,
+      // closed and open: it was a black picture on black.
+      const toggle = page.getByRole('button', { name: 'Subsecciones de Valdoria' });
+      for (const expanded of ['false', 'true']) {
+        if (expanded === 'true') await toggle.click();
+        await expectAttribute(toggle, 'aria-expanded', expanded);
+        const arrow = toggle.locator('img');
+        await arrow.evaluate((image) => image.decode());
+        const { background } = await inkAndGround(toggle);
+        const reads = await strongestContrast(arrow, background);
+        assert.ok(reads >= 3, `the arrow (expanded ${expanded}) reads at ${reads.toFixed(2)}:1`);
+      }
+      // The shortcuts' pictures are drawn for a light disc: on the dark one their black lines
+      // ("Ayuda", "Juegos", "Podcast") vanished.
+      const shortcut = page
+        .locator('app-menu-carousel .menu-carousel__entry', { hasText: 'Ayuda' })
+        .locator('img');
+      await shortcut.evaluate((image) => image.decode());
+      const disc = await shortcut.evaluate(
+        (image) => globalThis.getComputedStyle(image).backgroundColor,
+      );
+      const drawn = await strongestContrast(shortcut, disc);
+      assert.ok(drawn >= 3, `the "Ayuda" picture reads at ${drawn.toFixed(2)}:1 on ${disc}`);
+      await screenshot(page, 'accessibility-menu-dark');
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  // The arrow after the greeting is a black picture: on the dark ground it vanished.
+  test("a registered reader's box in the menu keeps its arrow in the dark look", async () => {
+    const context = await browser.newContext({ viewport: VIEWPORTS.phone, colorScheme: 'dark' });
+    await keepOffline(context);
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
+    try {
+      await page.goto(appRoute('#/portada'), { waitUntil: 'load' });
+      await page.locator('app-main-cover').waitFor({ timeout: FIRST_DRAW_MS });
+      await page.evaluate(() => (globalThis.location.hash = '#/menu'));
+      await page.locator('app-main-menu ion-button.unregistered-login').click();
+      await page
+        .locator('ion-modal.modal-login app-user-login')
+        .getByText('Continuar con el e-mail')
+        .click();
+      const frame = page.frameLocator('.login-frame-layer iframe');
+      await frame.locator('#login.active button').waitFor({ timeout: 20_000 });
+      await frame.locator('#login input[name=email]').fill('lectora.registrada@pento.example');
+      await frame.locator('#login input[name=password]').fill('Valdeluz-2026');
+      await frame.locator('#login button').click();
+      await page.locator('.login-frame-layer').waitFor({ state: 'detached', timeout: 30_000 });
+      const arrow = page.locator('app-main-menu app-registered-user-profile .user-box__arrow');
+      await arrow.waitFor();
+      await arrow.evaluate((image) => image.decode());
+      const { background } = await inkAndGround(arrow);
+      const reads = await strongestContrast(arrow, background);
+      await screenshot(page, 'accessibility-menu-registered-dark');
+      assert.ok(reads >= 3, `the arrow reads at ${reads.toFixed(2)}:1 on ${background}`);
       assert.deepEqual(errors, []);
     } finally {
       await context.close();

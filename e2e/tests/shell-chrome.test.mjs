@@ -16,7 +16,7 @@ import {
   openPage,
   screenshot,
 } from '../support/browser.mjs';
-import { expectVisible, waitUntil } from '../support/wait.mjs';
+import { expectFocused, expectVisible, waitUntil } from '../support/wait.mjs';
 
 let browser;
 before(async () => (browser = await launchBrowser()));
@@ -112,6 +112,44 @@ test('a tap navigates and shows its tab active at once; the menu hides where rou
       true,
       { message: 'the bottom menu folded' },
     );
+    expectNoErrors(session, { allow: [/Failed to load resource/] });
+  } finally {
+    await session.close();
+  }
+});
+
+// The notice sheet covers the anonymous reader's last-minute list, which takes no tap: Shift+Tab
+// from the notice went on into the list, to a card hidden under the sheet that Enter opened.
+test('Shift+Tab from the notice over "Última hora" reaches the tabs and the header, none of the covered list', async () => {
+  const session = await openCover('phone');
+  try {
+    const { page } = session;
+    await page.locator(TABS).nth(2).click();
+    await page.locator('app-main-last-minute-feed .entry-card').first().waitFor();
+    const sheet = page.locator('app-action-warning');
+    await expectFocused(sheet);
+    const where = () =>
+      page.evaluate(() => {
+        const focused = document.activeElement;
+        if (focused.closest('app-action-warning')) return 'sheet';
+        if (focused.closest('#app-bottom-menu')) return 'tabs';
+        if (focused.closest('ion-header')) return 'header';
+        if (focused.closest('ion-content')) return 'covered';
+        return focused.tagName;
+      });
+    const reached = [];
+    for (let presses = 0; presses < 6; presses++) {
+      await page.evaluate(() => (globalThis.__leftFocus = document.activeElement));
+      await page.keyboard.press('Shift+Tab');
+      await waitUntil(
+        () => page.evaluate(() => document.activeElement !== globalThis.__leftFocus),
+        true,
+        { message: `Shift+Tab ${presses + 1} moved the focus` },
+      );
+      reached.push(await where());
+    }
+    assert.deepEqual(reached, ['tabs', 'tabs', 'tabs', 'tabs', 'tabs', 'header']);
+    await session.screenshot('shell-chrome-last-minute-notice-keyboard');
     expectNoErrors(session, { allow: [/Failed to load resource/] });
   } finally {
     await session.close();

@@ -43,6 +43,8 @@ interface Options {
   disableSubscriptorType?: boolean;
   /** The national theme: the whole row opens its section. */
   kuvo?: boolean;
+  /** The configuration's menu icons, in place of the built-in brand's. */
+  menuIcons?: Record<string, string>;
 }
 
 function setup(options: Options = {}) {
@@ -87,6 +89,7 @@ function setup(options: Options = {}) {
   config.content.redirection.openOutApp = [SITE + '/graficos/'];
   config.definitions.disableSubscriptorType = options.disableSubscriptorType === true;
   if (options.kuvo) vi.spyOn(config, 'isKUVOtheme').mockReturnValue(true);
+  if (options.menuIcons) config.media.icons.menu = options.menuIcons;
   const router = TestBed.inject(Router);
   const navigate = vi.spyOn(router, 'navigate').mockResolvedValue(true);
   const navigateByUrl = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
@@ -186,6 +189,45 @@ describe('MainMenuComponent', () => {
     ]);
   });
 
+  // The row itself was the link, with the chevron and the pill inside it: a screen reader heard
+  // "Valdoria Subsecciones de Valdoria" as the link's name, and a button within a link.
+  it('national theme: each link is named by its section alone and holds no other control', async () => {
+    const t = setup({ kuvo: true });
+    t.answer(MENU);
+    await t.render();
+    const links = [...t.host.querySelectorAll<HTMLElement>('.menu-sections [role="link"]')];
+    expect(links.map((link) => link.textContent?.trim())).toEqual(t.names());
+    for (const link of links) {
+      expect(link.querySelector('button, [role="link"], app-nesk-plus-pill')).toBeNull();
+      expect(link.tabIndex).toBe(0);
+    }
+    const row = links[1].closest<HTMLElement>('.menu-row')!;
+    expect(row.querySelector('.menu-row__toggle')?.getAttribute('aria-label')).toBe(
+      'Subsecciones de ' + t.names()[1],
+    );
+    // Enter on the link opens its section, as a tap anywhere on the row does.
+    links[1].dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true }));
+    row.click();
+    expect(t.urls.checkUrlAndNavigateSection).toHaveBeenCalledTimes(2);
+  });
+
+  // A first-generation national brand names no chevrons: the buttons were drawn empty, so
+  // nothing showed which sections open subsections.
+  it.each([
+    ['configured', { ionChevronDown: 'chevron-down-outline', ionChevronUp: 'chevron-up-outline' }],
+    ['not configured', {}],
+  ])('national theme, chevrons %s: each subsections button shows one', async (_, icons) => {
+    const t = setup({ kuvo: true, menuIcons: icons });
+    t.answer(MENU);
+    await t.render();
+    const chevron = () =>
+      t.host.querySelector<HTMLElement & { name?: string }>('.menu-row__toggle ion-icon')?.name;
+    expect(chevron()).toBe('chevron-down-outline');
+    t.host.querySelector<HTMLElement>('.menu-row__toggle')!.click();
+    await t.render();
+    expect(chevron()).toBe('chevron-up-outline');
+  });
+
   it('leaves the entry out without sections and for brands without subscriptions', async () => {
     const empty = setup();
     empty.answer({ sections: [], services: [], topics: [] });
@@ -203,6 +245,8 @@ describe('MainMenuComponent', () => {
     t.answer(null);
     await t.render();
     expect(t.host.querySelector('app-load-failed')?.textContent).toContain('Volver a cargar');
+    // Under the failure a screen reader heard an empty list of sections.
+    expect(t.host.querySelector('.menu-sections')).toBeNull();
     (t.host.querySelector('app-load-failed button') as HTMLElement).click();
     t.answer(MENU);
     await t.render();

@@ -105,6 +105,14 @@ export class MainMenuComponent implements OnInit {
   readonly icons = this.config.media?.icons?.menu ?? {};
   /** A toggle image that cannot be loaded gives way to the kit's chevrons. */
   readonly dropIconsBroken = signal(false);
+  /**
+   * The national look's chevrons, by the names the configuration gives; a brand that names none
+   * (the first generation's) gets the kit's own, which were drawn as an empty button.
+   */
+  readonly chevrons = {
+    down: this.icons['ionChevronDown'] || 'chevron-down-outline',
+    up: this.icons['ionChevronUp'] || 'chevron-up-outline',
+  };
   readonly isKUVOtheme = !!this.config.isKUVOtheme();
   readonly isV2EnableSubscriptor = this.profile.isV2EnableSubscriptor;
 

@@ -184,6 +184,56 @@ describe('app-action-warning', () => {
     }
   });
 
+  // What it covers takes no tap, yet Shift+Tab from the notice went on into it: to a card
+  // hidden under the sheet, which Enter then opened.
+  it("keeps the keyboard out of the screens it covers while it shows, the screen's header in", async () => {
+    const t = setup();
+    const settle = async () => {
+      t.render();
+      await t.fixture.whenStable();
+      t.render();
+    };
+    const outlet = document.createElement('ion-router-outlet');
+    const screen = (name: string) => {
+      const page = document.createElement('div');
+      page.className = 'ion-page';
+      page.innerHTML = `<ion-header><button>Volver</button></ion-header><ion-content><button>${name}</button></ion-content>`;
+      outlet.append(page);
+      return page.querySelector('ion-content')!;
+    };
+    const inert = (content: Element) => content.hasAttribute('inert');
+    // Inert for reasons of its own, which the sheet leaves as they are.
+    const elsewhere = screen('Otra');
+    elsewhere.setAttribute('inert', '');
+    const feed = screen('Última noticia');
+    document.body.append(outlet);
+    try {
+      t.tabs.setActiveTab('lastminute');
+      t.notices.show(NOTICE);
+      await settle();
+      expect(inert(feed)).toBe(true);
+      expect(outlet.querySelector('ion-header')!.hasAttribute('inert')).toBe(false);
+      // A screen that opens while it shows is covered too.
+      const article = screen('Comenta');
+      await TestBed.inject(Router).navigateByUrl('/detail/x');
+      await settle();
+      expect(inert(article)).toBe(true);
+      // Given back at once as it goes: a close hands the focus back into the screen.
+      t.notices.hide();
+      expect([inert(feed), inert(article), inert(elsewhere)]).toEqual([false, false, true]);
+      // Staying away on the cover's tab, it covers nothing.
+      t.notices.show(NOTICE);
+      await settle();
+      expect(inert(feed)).toBe(true);
+      t.tabs.setActiveTab('portada');
+      expect(inert(feed)).toBe(false);
+      await settle();
+      expect(inert(feed)).toBe(false);
+    } finally {
+      outlet.remove();
+    }
+  });
+
   it('a notice without buttons or footer shows none', () => {
     const t = setup();
     t.notices.show({ ...NOTICE, buttons: {}, footer: null });

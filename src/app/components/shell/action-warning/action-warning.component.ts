@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
   Injector,
   afterNextRender,
@@ -33,6 +34,8 @@ const INLINE_NOTICE_TABS: string[] = [AppTab.COVER, AppTab.SECTION];
 const MENU_ROUTES = ['/lastminute', '/myfeed'];
 /** Where a focused control sits in a dialog of its own. */
 const IN_A_DIALOG = '[aria-modal="true"], ion-modal, ion-alert, ion-popover';
+/** The scrolling content of the screens in the app's outlet, below their headers. */
+const SCREEN_CONTENT = 'ion-router-outlet > .ion-page > ion-content';
 
 /**
  * The sheet that covers a screen's content when the reader may not use it, inviting them to
@@ -77,6 +80,8 @@ export class ActionWarningComponent {
   readonly showMenu = signal(false);
   readonly data = signal<AccessModalNotice | null | undefined>(undefined);
   blockBackButton: boolean | undefined;
+  /** The screens' content this sheet made inert, given back as it goes. */
+  private readonly covered = new Set<HTMLElement>();
 
   readonly shown = computed(() => this.visible() && !this.disable() && !this.disableForced());
 
@@ -96,7 +101,10 @@ export class ActionWarningComponent {
     this.tabs
       .getActiveTab()
       .pipe(takeUntilDestroyed())
-      .subscribe((tab) => this.disableForced.set(INLINE_NOTICE_TABS.includes(tab)));
+      .subscribe((tab) => {
+        this.disableForced.set(INLINE_NOTICE_TABS.includes(tab));
+        if (!this.shown()) this.uncoverScreens();
+      });
     this.notices
       .changes()
       .pipe(takeUntilDestroyed())
@@ -112,13 +120,50 @@ export class ActionWarningComponent {
     // show, whose own route counts again.
     routeOnShow(router)
       .pipe(takeUntilDestroyed())
-      .subscribe((url) => this.showMenu.set(MENU_ROUTES.includes(url)));
+      .subscribe((url) => {
+        this.showMenu.set(MENU_ROUTES.includes(url));
+        // A screen that opens while the sheet stays is covered as it is drawn.
+        if (this.shown()) afterNextRender(() => this.coverScreens(), { injector: this.injector });
+      });
     // The sheet lies over the screen but comes last in the document: the focus stayed on the
     // covered content, where the keyboard went on through controls hidden under it before it
     // reached the notice's buttons, and a screen reader said nothing of the notice.
     toObservable(this.shown)
       .pipe(distinctUntilChanged(), filter(Boolean), takeUntilDestroyed())
-      .subscribe(() => afterNextRender(() => this.takeFocus(), { injector: this.injector }));
+      .subscribe(() =>
+        afterNextRender(
+          () => {
+            this.coverScreens();
+            this.takeFocus();
+          },
+          { injector: this.injector },
+        ),
+      );
+    inject(DestroyRef).onDestroy(() => this.uncoverScreens());
+  }
+
+  /**
+   * What the sheet covers takes no tap, yet the keyboard went on into it: Shift+Tab from the
+   * notice reached a card hidden under the sheet and Enter opened it (on a refused article, its
+   * poll or its comments), and a screen reader read on as if nothing covered it. While the sheet
+   * shows, the screens' content is out of their reach as it is out of a finger's; the headers
+   * above it, which the sheet leaves free, stay as they are.
+   */
+  private coverScreens(): void {
+    if (!this.shown()) return;
+    for (const content of this.host.nativeElement.ownerDocument.querySelectorAll<HTMLElement>(
+      SCREEN_CONTENT,
+    )) {
+      if (content.hasAttribute('inert')) continue;
+      content.setAttribute('inert', '');
+      this.covered.add(content);
+    }
+  }
+
+  /** At once as the sheet goes: a close hands the focus back to a control of the screen. */
+  private uncoverScreens(): void {
+    for (const content of this.covered) content.removeAttribute('inert');
+    this.covered.clear();
   }
 
   /** A dialog open over everything (the consent notice, a modal) keeps the focus it holds. */
@@ -163,5 +208,8 @@ export class ActionWarningComponent {
         ? !!state.forceSuccessCta || this.showSuccessWarning(state.origin)
         : this.showSuccessWarning(state.origin);
     this.warnings.setShowSuccessWarning(success);
+    // A hide and a show in one go are one notice replacing another: still covered.
+    if (!this.shown()) this.uncoverScreens();
+    else afterNextRender(() => this.coverScreens(), { injector: this.injector });
   }
 }
