@@ -62,6 +62,9 @@ describe('app-marcador-tenis', () => {
     expect(root.querySelector('.player_home .scores')?.className).toBe('scores scores_en-juego');
     expect(text(root.querySelector('.player_home .points__value'))).toBe('30');
     expect(root.querySelector('.player_home .service_visible')).not.toBeNull();
+    // The dot says nothing to a screen reader: the server's row tells it in words.
+    expect(text(root.querySelector('.player_home'))).toMatch(/^Lucía Arbeloa, al saque30/);
+    expect(root.querySelector('.player_away .player__serve')).toBeNull();
     // Away has the serve flag false and no points: no service group in its row.
     expect(root.querySelector('.player_away .points')).toBeNull();
     expect(root.querySelector('.game')).toBeNull();
