@@ -190,6 +190,8 @@ describe('match report elements', () => {
     expect(texts(root, '.fc-title')).toContain('Goles');
     expect(texts(root, '.fc-competition__stage')).toEqual(['Fase final - Jornada 30']);
     expect(texts(root, '.fc-facts span')).toEqual(['Árbitro', 'ana ruiz', 'Estadio', 'el muelle']);
+    // Title and name are two words to a screen reader, not "Árbitroana ruiz".
+    expect(texts(root, '.fc-facts p')).toEqual(['Árbitro ana ruiz', 'Estadio el muelle']);
   });
 
   it('app-ficha-cronica: a sheet without competition or visitor still draws the home team', () => {
