@@ -273,13 +273,18 @@ export class DownloadManagerService {
     this.cancel.abort();
   }
 
+  /**
+   * Removes a failed or cancelled new section, then ends its download. A slow removal (many
+   * stored articles) can outlast the sheet: a download started meanwhile is not the one it ends.
+   */
   private removeThenFinish(sections: OfflineSectionRef[]): void {
     const [section] = sections;
     if (!section) return;
-    void this.offline.removeSection(section).then(
-      () => this.state.finish(),
-      () => this.state.finish(),
-    );
+    const handle = this.cancel;
+    const finish = () => {
+      if (this.isCurrent(handle)) this.state.finish();
+    };
+    void this.offline.removeSection(section).then(finish, finish);
   }
 
   private isCurrent(handle: AbortController): boolean {
