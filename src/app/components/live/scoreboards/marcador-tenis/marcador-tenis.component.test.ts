@@ -75,6 +75,9 @@ describe('app-marcador-tenis', () => {
     expect(root.querySelector('.player_away .game')?.classList.contains('game_winner')).toBe(true);
     expect(root.querySelector('.player_home .game')?.classList.contains('game_winner')).toBe(false);
     expect(root.querySelector('.points')).toBeNull();
+    // The mark says nothing to a screen reader: the winner's name is followed by the word.
+    expect(text(root.querySelector('.player_away'))).toMatch(/^Marta Ocaña, ganador4/);
+    expect(root.querySelector('.player_home .player__winner')).toBeNull();
   });
 
   it('not started: names and logo places, no scores, the time once', () => {

@@ -18,6 +18,7 @@ export class MarcadorTenisComponent extends BaseMarcadorTemplateComponent implem
   awayPartials: TennisPartial[] = [];
   homeWinsGame = false;
   readonly serveWords = SERVE_WORDS;
+  readonly winnerWords = 'ganador';
 
   ngOnInit(): void {
     this.setGameLiveStatus();
