@@ -17,6 +17,7 @@ import {
   forwardContent,
 } from '../support/browser.mjs';
 import {
+  expectAttribute,
   expectCount,
   expectSteady,
   expectText,
@@ -314,6 +315,28 @@ describe('the vertical video viewer', () => {
     expectNoErrors(session, { allow: ALLOWED });
     await session.context.close();
   });
+  test('a video paused before its length came is still offered to play once the length arrives', async () => {
+    // The clips answer late, so the reader's pause comes before the video knows its length.
+    await contentServer.setFault({ path: '^/static/media/.*\\.mp4', regexp: true, delayMs: 8000 });
+    const { session, viewer } = await openVerticalVideos();
+    const button = viewer.locator('.swiper-slide-active .cmp-podcast-player-play__container');
+    await expectAttribute(button, 'aria-label', 'Pausar', WAIT);
+    const video = viewer.locator('.swiper-slide-active video');
+    assert.equal(await video.evaluate((node) => node.readyState), 0, 'the length is not known yet');
+    await button.click();
+    await expectAttribute(button, 'aria-label', 'Reproducir', WAIT);
+    await waitUntil(() => video.evaluate((node) => node.readyState >= 1), true, {
+      timeout: 20_000,
+      message: 'the length arrives',
+    });
+    await expectSteady(() => button.getAttribute('aria-label'), 'Reproducir', {
+      message: 'the button over the paused video',
+    });
+    assert.equal(await video.evaluate((node) => node.paused), true);
+    expectNoErrors(session, { allow: ALLOWED });
+    await session.context.close();
+  });
+
   test('the keyboard meets the shown video’s buttons only, and the viewer stays on that video', async () => {
     const { session, page, viewer } = await openVerticalVideos();
     await viewer.locator('.swiper-slide-active video[data-index="2"]').waitFor(WAIT);
