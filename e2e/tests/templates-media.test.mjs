@@ -32,6 +32,7 @@ const ARTICLES = {
   report: `${SITE}/valdoria/los-remendadores-de-redes-de-marinel-tm03.html`,
   reportWithoutAds: `${SITE}/valdoria/los-remendadores-sin-anuncios-tm04.html`,
   video: `${SITE}/videos/la-regata-de-traineras-en-la-bocana-tm05.html`,
+  videoInItsBlock: `${SITE}/videos/asi-se-vivio-la-regata-de-traineras-de-navidad-pt109.html`,
   visual: `${SITE}/valdoria/la-lluvia-de-otono-en-valdoria-tm06.html`,
   magazine: `${SITE}/lirandel/la-ultima-fabrica-de-redes-tm11.html`,
 };
@@ -154,6 +155,19 @@ describe('article templates on the article page', () => {
 
     await openArticleAt(page, ARTICLES.video, { ready: `${PAGE} app-video-v2`, timeout: 20_000 });
     await expectText(page.locator(`${PAGE} app-video-v2 app-main-headline`), /La regata/);
+    // A video article that carries its video in its video block, with no news block, leads
+    // with that video too.
+    await openArticleAt(page, ARTICLES.videoInItsBlock, {
+      ready: `${PAGE} app-video-v2`,
+      timeout: 20_000,
+    });
+    // The article before it is of the same template: its headline tells the new one is up.
+    await expectText(page.locator(`${PAGE} app-video-v2 app-main-headline`), /Así se vivió/, WAIT);
+    await expectCount(
+      page.locator(`${PAGE} app-video-v2 app-main-photo app-video-player`),
+      1,
+      WAIT,
+    );
 
     await openArticleAt(page, ARTICLES.magazine, {
       ready: `${PAGE} app-lirandel`,
@@ -201,6 +215,9 @@ describe('templates no shipped definition names', () => {
 
     await open({ url: ARTICLES.video, key: 'video' });
     await expectText(page.locator('app-video .news-video'), /ganó por dos segundos/);
+    await open({ url: ARTICLES.videoInItsBlock, key: 'video' });
+    await expectCount(page.locator('app-video app-main-photo app-video-player'), 1, WAIT);
+    await session.screenshot('video-template-block-lead');
     expectNoErrors(session, { allow: ALLOWED });
     await session.context.close();
   });
