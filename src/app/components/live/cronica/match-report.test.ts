@@ -212,5 +212,12 @@ describe('match report elements', () => {
     });
     expect(root.querySelectorAll('.ca-row:not(.ca-row--info)').length).toBe(3);
     expect(root.querySelector('.ca-row--info .ca-row__text')?.innerHTML).toBe('Ana <i>Ruiz</i>');
+    // Each title and its text are words apart to a screen reader, not "Pinares:Uno".
+    expect(texts(root, '.ca-row')).toEqual([
+      'Pinares: Uno, dos',
+      'Marinero: Tres',
+      'Reserva: Cuatro',
+      'Árbitro: Ana Ruiz',
+    ]);
   });
 });
