@@ -156,6 +156,33 @@ describe('offline downloads, one tap at a time', () => {
       await session.close();
     }
   });
+
+  test('back during a download: the sheet stays over the screen gone back to and tells the end', async () => {
+    const session = await openPage(browser, '#/portada');
+    const { page } = session;
+    try {
+      await openRoute(session, '#/myprofile/downloadoffile');
+      const rows = page.locator('.download-offline__row');
+      await expectTexts(rows, ['Valdoria', 'Deportes', 'Cultura', 'Economía'], WAIT);
+      await contentServer.setFault({ path: PORTION_0, regexp: true, delayMs: 2500, times: 1 });
+      await rows.filter({ hasText: 'Economía' }).click();
+      const sheet = page.locator('app-downloading-modal');
+      await expectText(
+        sheet.locator('.downloading-sheet__title'),
+        'Descargando sección de Economía',
+        WAIT,
+      );
+      await page.goBack();
+      await page.waitForURL(/#\/portada$/, WAIT);
+      // The download goes on, and its sheet with it: the reader still sees how it ends.
+      await expectText(sheet.locator('.downloading-sheet__result'), FAILURE, WAIT);
+      await session.screenshot('offline-download-back-phone');
+      await expectVisible(sheet, false, WAIT);
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
 });
 
 describe('print edition', () => {

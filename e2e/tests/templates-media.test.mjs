@@ -17,6 +17,7 @@ import {
   forwardContent,
 } from '../support/browser.mjs';
 import {
+  expectAttribute,
   expectCount,
   expectSteady,
   expectText,
@@ -31,6 +32,7 @@ const ARTICLES = {
   report: `${SITE}/valdoria/los-remendadores-de-redes-de-marinel-tm03.html`,
   reportWithoutAds: `${SITE}/valdoria/los-remendadores-sin-anuncios-tm04.html`,
   video: `${SITE}/videos/la-regata-de-traineras-en-la-bocana-tm05.html`,
+  videoInItsBlock: `${SITE}/videos/asi-se-vivio-la-regata-de-traineras-de-navidad-pt109.html`,
   visual: `${SITE}/valdoria/la-lluvia-de-otono-en-valdoria-tm06.html`,
   magazine: `${SITE}/lirandel/la-ultima-fabrica-de-redes-tm11.html`,
 };
@@ -153,6 +155,19 @@ describe('article templates on the article page', () => {
 
     await openArticleAt(page, ARTICLES.video, { ready: `${PAGE} app-video-v2`, timeout: 20_000 });
     await expectText(page.locator(`${PAGE} app-video-v2 app-main-headline`), /La regata/);
+    // A video article that carries its video in its video block, with no news block, leads
+    // with that video too.
+    await openArticleAt(page, ARTICLES.videoInItsBlock, {
+      ready: `${PAGE} app-video-v2`,
+      timeout: 20_000,
+    });
+    // The article before it is of the same template: its headline tells the new one is up.
+    await expectText(page.locator(`${PAGE} app-video-v2 app-main-headline`), /Así se vivió/, WAIT);
+    await expectCount(
+      page.locator(`${PAGE} app-video-v2 app-main-photo app-video-player`),
+      1,
+      WAIT,
+    );
 
     await openArticleAt(page, ARTICLES.magazine, {
       ready: `${PAGE} app-lirandel`,
@@ -200,6 +215,9 @@ describe('templates no shipped definition names', () => {
 
     await open({ url: ARTICLES.video, key: 'video' });
     await expectText(page.locator('app-video .news-video'), /ganó por dos segundos/);
+    await open({ url: ARTICLES.videoInItsBlock, key: 'video' });
+    await expectCount(page.locator('app-video app-main-photo app-video-player'), 1, WAIT);
+    await session.screenshot('video-template-block-lead');
     expectNoErrors(session, { allow: ALLOWED });
     await session.context.close();
   });
@@ -314,6 +332,28 @@ describe('the vertical video viewer', () => {
     expectNoErrors(session, { allow: ALLOWED });
     await session.context.close();
   });
+  test('a video paused before its length came is still offered to play once the length arrives', async () => {
+    // The clips answer late, so the reader's pause comes before the video knows its length.
+    await contentServer.setFault({ path: '^/static/media/.*\\.mp4', regexp: true, delayMs: 8000 });
+    const { session, viewer } = await openVerticalVideos();
+    const button = viewer.locator('.swiper-slide-active .cmp-podcast-player-play__container');
+    await expectAttribute(button, 'aria-label', 'Pausar', WAIT);
+    const video = viewer.locator('.swiper-slide-active video');
+    assert.equal(await video.evaluate((node) => node.readyState), 0, 'the length is not known yet');
+    await button.click();
+    await expectAttribute(button, 'aria-label', 'Reproducir', WAIT);
+    await waitUntil(() => video.evaluate((node) => node.readyState >= 1), true, {
+      timeout: 20_000,
+      message: 'the length arrives',
+    });
+    await expectSteady(() => button.getAttribute('aria-label'), 'Reproducir', {
+      message: 'the button over the paused video',
+    });
+    assert.equal(await video.evaluate((node) => node.paused), true);
+    expectNoErrors(session, { allow: ALLOWED });
+    await session.context.close();
+  });
+
   test('the keyboard meets the shown video’s buttons only, and the viewer stays on that video', async () => {
     const { session, page, viewer } = await openVerticalVideos();
     await viewer.locator('.swiper-slide-active video[data-index="2"]').waitFor(WAIT);

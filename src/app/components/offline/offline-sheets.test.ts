@@ -3,6 +3,7 @@ import { LazyModalController } from '../../core/services/overlays/lazy-overlay-c
 import { BehaviorSubject } from 'rxjs';
 import type { DownloadState } from '../../core/services/content/offline/download-state.service';
 import { ConfigService } from '../../core/services/config/config.service';
+import { DeletedModalComponent } from './deleted-modal.component';
 import { DownloadingModalComponent } from './downloading-modal.component';
 import { storedDay } from './download-delete-update-modal.component';
 
@@ -109,6 +110,32 @@ describe('DownloadingModalComponent', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('DeletedModalComponent', () => {
+  it('fills its status once the sheet is shown, so that a screen reader reads it out', async () => {
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: LazyModalController, useValue: { dismiss: async () => undefined } },
+        { provide: ConfigService, useValue: { media: { icons: {} } } },
+      ],
+    });
+    const fixture = TestBed.createComponent(DeletedModalComponent);
+    const modal = document.createElement('ion-modal') as HTMLIonModalElement;
+    Object.assign(fixture.componentInstance, { section: { text: 'Deportes', url: 'u' }, modal });
+    fixture.detectChanges();
+    const region = (fixture.nativeElement as HTMLElement).querySelector('[role="status"]');
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(region?.textContent?.trim()).toBe('');
+    modal.dispatchEvent(new CustomEvent('ionModalDidPresent'));
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect((fixture.nativeElement as HTMLElement).querySelector('[role="status"]')).toBe(region);
+    expect(region?.textContent?.trim()).toBe(
+      'Has eliminado correctamente la descarga de la sección de Deportes',
+    );
   });
 });
 

@@ -12,15 +12,16 @@ import { LineUpContent, lineUpContent } from './match-report';
     @if (content; as lineUp) {
       <div class="cmp-alineacion">
         <div class="ca-title" [innerHTML]="lineUp.title | safeHtml"></div>
+        <!-- A space parts each title from its text, or a screen reader hears them as one word. -->
         @for (row of lineUp.rows; track $index) {
           <p class="ca-row">
-            <span class="ca-row__title" [innerHTML]="row.title | safeHtml"></span>
-            <span class="ca-row__text" [innerHTML]="row.text | safeHtml"></span>
+            <span class="ca-row__title" [innerHTML]="row.title | safeHtml"></span>{{ ' '
+            }}<span class="ca-row__text" [innerHTML]="row.text | safeHtml"></span>
           </p>
         }
         <p class="ca-row ca-row--info">
-          <span class="ca-row__title" [innerHTML]="lineUp.info.title | safeHtml"></span>
-          <span class="ca-row__text" [innerHTML]="lineUp.info.text | safeHtml"></span>
+          <span class="ca-row__title" [innerHTML]="lineUp.info.title | safeHtml"></span>{{ ' '
+          }}<span class="ca-row__text" [innerHTML]="lineUp.info.text | safeHtml"></span>
         </p>
       </div>
     }

@@ -190,6 +190,8 @@ describe('match report elements', () => {
     expect(texts(root, '.fc-title')).toContain('Goles');
     expect(texts(root, '.fc-competition__stage')).toEqual(['Fase final - Jornada 30']);
     expect(texts(root, '.fc-facts span')).toEqual(['Árbitro', 'ana ruiz', 'Estadio', 'el muelle']);
+    // Title and name are two words to a screen reader, not "Árbitroana ruiz".
+    expect(texts(root, '.fc-facts p')).toEqual(['Árbitro ana ruiz', 'Estadio el muelle']);
   });
 
   it('app-ficha-cronica: a sheet without competition or visitor still draws the home team', () => {
@@ -210,5 +212,12 @@ describe('match report elements', () => {
     });
     expect(root.querySelectorAll('.ca-row:not(.ca-row--info)').length).toBe(3);
     expect(root.querySelector('.ca-row--info .ca-row__text')?.innerHTML).toBe('Ana <i>Ruiz</i>');
+    // Each title and its text are words apart to a screen reader, not "Pinares:Uno".
+    expect(texts(root, '.ca-row')).toEqual([
+      'Pinares: Uno, dos',
+      'Marinero: Tres',
+      'Reserva: Cuatro',
+      'Árbitro: Ana Ruiz',
+    ]);
   });
 });

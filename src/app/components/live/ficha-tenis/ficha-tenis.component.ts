@@ -4,6 +4,7 @@ import { TennisSheetState } from '../../../core/constants/sports-enums';
 import { ConfigService } from '../../../core/services/config/config.service';
 import { iconAt } from '../../../core/utils/icon-at';
 import { SafeHtmlPipe } from '../../../pipes/safe.pipes';
+import { SERVE_WORDS } from '../scoreboards/marcador-tenis/tennis-partials';
 import { FactoryBaseComponent } from '../../article/body/factory-base/factory-base.component';
 import {
   TennisSheetAttributes,
@@ -36,7 +37,7 @@ export class FichaTenisComponent extends FactoryBaseComponent<TennisSheetContent
   );
   readonly isKUVOTheme = this.config.isKUVOtheme();
   /** What the serve dot beside the points says. */
-  readonly serveText = 'al saque';
+  readonly serveText = SERVE_WORDS;
   readonly states = TennisSheetState;
 
   protected override generateData(): TennisSheetContent {

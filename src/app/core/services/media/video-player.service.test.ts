@@ -111,6 +111,18 @@ describe('VideoPlayerService', () => {
     expect(durations.slice(-2)).toEqual([12, 12]);
   });
 
+  it('a video paused before its length arrived still reads paused once the length comes', () => {
+    const video = fakeVideo();
+    service.initializeVideoPlayer(video);
+    service.playPauseVideo();
+    video.dispatchEvent(new Event('loadedmetadata'));
+    expect(statuses.at(-1)).toBe(VideoLoadingStatus.PAUSED);
+    // Played again, the next length told (a reload) is the ordinary loaded state.
+    service.playPauseVideo();
+    video.dispatchEvent(new Event('loadedmetadata'));
+    expect(statuses.at(-1)).toBe(VideoLoadingStatus.LOADED);
+  });
+
   it('seeks, pauses and plays through the knob; nothing held publishes nothing on destroy', () => {
     service.destroyVideoPlayer();
     expect(statuses).toEqual([0]);

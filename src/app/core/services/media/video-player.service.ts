@@ -37,7 +37,10 @@ export class VideoPlayerService {
     this.video = element;
     const onMetadata = () => {
       this.duration.next({ value: this.video?.duration ?? 0 });
-      this.status.next(VideoLoadingStatus.LOADED);
+      // A video the reader paused (or whose play was refused) before its length came stays
+      // paused: LOADED reads as playing, and the button offered "Pausar" over a still picture.
+      if (this.status.value !== VideoLoadingStatus.PAUSED)
+        this.status.next(VideoLoadingStatus.LOADED);
     };
     const onTime = () => {
       const position = this.video?.currentTime ?? 0;

@@ -80,6 +80,20 @@ describe('VideoV2Component', () => {
     expect(body['lockAdvertising']).toBe(false);
   });
 
+  it('leads with the video of an article that carries it in its video block, not in a news one', () => {
+    const lead = { src: 'https://x/poster.jpg', wrapper: { type: 'video', id: 'v2' } };
+    const data = video();
+    const element: HTMLElement = draw({
+      ...data,
+      detail: { ...data.detail, news: undefined, video: { multimediaElements: [{ photo: lead }] } },
+    } as NewsDetail).nativeElement;
+    const photo = element.querySelector('app-main-photo') as HTMLElement & Record<string, unknown>;
+    const media = photo['media'] as { multimedia?: unknown; multimediaContent?: unknown };
+    // Without it the lead media had nothing to play and showed its caption alone.
+    expect(media.multimedia).toEqual(lead);
+    expect(media.multimediaContent).toEqual([lead.wrapper]);
+  });
+
   it('draws no second megabanner without its position', () => {
     expect(draw(video()).nativeElement.querySelector('.ad-holder')).toBeNull();
   });

@@ -22,6 +22,7 @@ import { MainSignComponent } from '../../sign/main-sign.component';
 import { MainReadTimeComponent } from '../../small-parts/main-read-time.component';
 import { BaseTemplateComponent } from '../base/base-template.component';
 import { applyLoadFlags } from '../base/template-load';
+import { shownBlockLeadPhotoData } from '../base/template-view';
 import { ValoracionEstrellasComponent } from '../../body/review/valoracion-estrellas.component';
 import { MenuCoberturaEspecialComponent } from '../../body/coverage/menu-cobertura-especial.component';
 
@@ -62,6 +63,8 @@ export class VideoV2Component
 
   initializeView(): void {
     this.startWithBios(this.bioFirma?.viewContainerRef, { keepGivenId: true });
+    // A video article carries its lead in the video block it shows when it has no `news`.
+    if (!this.multimediaElement()) this.multimediaElement.set(shownBlockLeadPhotoData(this.data));
     const lead = this.multimediaElement();
     this.multimediaContentList = lead ? [lead.wrapper as LeadMultimediaContent] : [];
   }

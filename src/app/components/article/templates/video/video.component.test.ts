@@ -73,6 +73,17 @@ describe('VideoComponent', () => {
     expect(without.photoCredit).toBe('Crédito');
   });
 
+  it('leads with the video of an article that carries it in its video block, not in a news one', () => {
+    const lead = { src: 'https://x/poster.jpg', wrapper: { type: 'video', id: 'v3' } };
+    const data = video({
+      detail: { video: { multimediaElements: [{ photo: lead }] } },
+    } as Partial<NewsDetail>);
+    const view = draw(data).componentInstance.view();
+    // Without it the lead media had nothing to play and showed its caption alone.
+    expect(view.multimediaElement).toEqual(lead);
+    expect(view.photoDescription).toBe('Pie');
+  });
+
   it('draws the second megabanner only on the active slide', () => {
     const fixture = draw(video(), { activeSwipe: false });
     expect(fixture.nativeElement.querySelector('.ad-holder')).toBeNull();

@@ -18,7 +18,7 @@ import type { LeadMultimediaContent } from '../../photo/lead-media';
 import { MainPhotoComponent } from '../../photo/main-photo.component';
 import { MainSignComponent } from '../../sign/main-sign.component';
 import { RENDER_WIDGETS_DELAY_MS } from '../base/base-template.component';
-import { leadPhotoData, megabannerDosOf } from '../base/template-view';
+import { leadPhotoData, megabannerDosOf, shownBlockLeadPhotoData } from '../base/template-view';
 import { videoBodyText } from './video-text';
 
 /** The view fields the video template reads once, from the detail. */
@@ -88,11 +88,13 @@ export class VideoComponent implements OnInit, AfterViewInit, OnDestroy {
   assignMultimediaContentDetail(data: NewsDetail | undefined): Partial<VideoView> {
     const elements = data?.detail?.news?.multimediaElements;
     const hasElements = Array.isArray(elements) && elements.length > 0;
+    // A video article carries its lead in the video block it shows when it has no `news`.
+    const blockLead = data?.detail?.news ? undefined : shownBlockLeadPhotoData(data);
     return {
       photo: data?.photo,
       photoCredit: data?.photoCredit,
-      photoDescription: hasElements ? data?.photoDescription : undefined,
-      multimediaElement: hasElements ? leadPhotoData(data) : undefined,
+      photoDescription: hasElements || blockLead ? data?.photoDescription : undefined,
+      multimediaElement: hasElements ? leadPhotoData(data) : blockLead,
     };
   }
 }

@@ -62,6 +62,9 @@ describe('app-marcador-tenis', () => {
     expect(root.querySelector('.player_home .scores')?.className).toBe('scores scores_en-juego');
     expect(text(root.querySelector('.player_home .points__value'))).toBe('30');
     expect(root.querySelector('.player_home .service_visible')).not.toBeNull();
+    // The dot says nothing to a screen reader: the server's row tells it in words.
+    expect(text(root.querySelector('.player_home'))).toMatch(/^Lucía Arbeloa, al saque30/);
+    expect(root.querySelector('.player_away .player__serve')).toBeNull();
     // Away has the serve flag false and no points: no service group in its row.
     expect(root.querySelector('.player_away .points')).toBeNull();
     expect(root.querySelector('.game')).toBeNull();
@@ -72,6 +75,9 @@ describe('app-marcador-tenis', () => {
     expect(root.querySelector('.player_away .game')?.classList.contains('game_winner')).toBe(true);
     expect(root.querySelector('.player_home .game')?.classList.contains('game_winner')).toBe(false);
     expect(root.querySelector('.points')).toBeNull();
+    // The mark says nothing to a screen reader: the winner's name is followed by the word.
+    expect(text(root.querySelector('.player_away'))).toMatch(/^Marta Ocaña, ganador4/);
+    expect(root.querySelector('.player_home .player__winner')).toBeNull();
   });
 
   it('not started: names and logo places, no scores, the time once', () => {

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { BaseMarcadorTemplateComponent } from '../base/base-marcador-template.component';
-import { TennisPartial, hasTennisValue, tennisPartials } from './tennis-partials';
+import { SERVE_WORDS, TennisPartial, hasTennisValue, tennisPartials } from './tennis-partials';
 
 /**
  * Tennis match of the news cards, sizes "l" and "m" alike: a row per player with the games of
@@ -17,6 +17,8 @@ export class MarcadorTenisComponent extends BaseMarcadorTemplateComponent implem
   homePartials: TennisPartial[] = [];
   awayPartials: TennisPartial[] = [];
   homeWinsGame = false;
+  readonly serveWords = SERVE_WORDS;
+  readonly winnerWords = 'ganador';
 
   ngOnInit(): void {
     this.setGameLiveStatus();

@@ -1,5 +1,8 @@
 import type { ScoreboardData } from '../scoreboard-data';
 
+/** What a serve dot says to a screen reader, told after the serving player's name. */
+export const SERVE_WORDS = 'al saque';
+
 /** One side's games in one set, and whether that side took the set. */
 export interface TennisPartial {
   readonly points: number | string | undefined;

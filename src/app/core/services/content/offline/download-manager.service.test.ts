@@ -398,6 +398,37 @@ describe('DownloadManagerService', () => {
     expect(closed).toEqual(['none open', 'progress', 'notice']);
   });
 
+  it('a failed section removed slowly does not end the next download, started after its sheet closed', async () => {
+    const { provider, sheets, manager } = setUpWithSheets();
+    const offline = TestBed.inject(OfflineService);
+    let removed!: () => void;
+    const remove = offline.removeSection.bind(offline);
+    vi.spyOn(offline, 'removeSection').mockImplementationOnce(async (section) => {
+      await new Promise<void>((resolve) => (removed = resolve));
+      return remove(section);
+    });
+    provider.covers.set(0, new Error('offline'));
+    manager.saveWithMainCover([SECTION]);
+    for (let i = 0; i < 6; i++) await settle();
+    sheets[0]();
+    await settle();
+    // The next download is under way (its answers wait) when the first one's removal ends.
+    let open!: () => void;
+    provider.gate = new Promise((resolve) => (open = resolve));
+    provider.covers.set(0, page(3));
+    provider.sections.set(SECTION.url, page(1));
+    manager.saveWithMainCover([{ ...SECTION, text: 'Cultura' }]);
+    await settle();
+    removed();
+    for (let i = 0; i < 6; i++) await settle();
+    const state = TestBed.inject(DownloadStateService);
+    expect(state.current()).toEqual({ percentage: 0, cancelled: false });
+    open();
+    for (let i = 0; i < 12; i++) await settle();
+    expect(state.current()).toMatchObject({ percentage: 1, finished: true });
+    expect(state.current().error).toBeUndefined();
+  });
+
   it('a second start while the progress sheet is on its way starts nothing; once it closed, one starts', async () => {
     const { provider, sheets, manager } = setUpWithSheets();
     provider.covers.set(0, page(3));

@@ -7,7 +7,7 @@ import {
   BackButtonSubscription,
 } from '../../../native/back-button-dispatcher';
 import { loadComponent } from '../../component-host/host-entry';
-import { ModalService } from '../../overlays/modal.service';
+import { ModalService, PERSISTENT_MODAL_CLASS } from '../../overlays/modal.service';
 import { LoggerService } from '../../platform/logger.service';
 import { DOWNLOAD_MODALS } from './download-modals';
 import { DownloadState, DownloadStateService } from './download-state.service';
@@ -273,13 +273,18 @@ export class DownloadManagerService {
     this.cancel.abort();
   }
 
+  /**
+   * Removes a failed or cancelled new section, then ends its download. A slow removal (many
+   * stored articles) can outlast the sheet: a download started meanwhile is not the one it ends.
+   */
   private removeThenFinish(sections: OfflineSectionRef[]): void {
     const [section] = sections;
     if (!section) return;
-    void this.offline.removeSection(section).then(
-      () => this.state.finish(),
-      () => this.state.finish(),
-    );
+    const handle = this.cancel;
+    const finish = () => {
+      if (this.isCurrent(handle)) this.state.finish();
+    };
+    void this.offline.removeSection(section).then(finish, finish);
   }
 
   private isCurrent(handle: AbortController): boolean {
@@ -306,7 +311,9 @@ export class DownloadManagerService {
             if (this.isCurrent(handle)) this.cancelDownload([section]);
           },
         },
-        { animated: true, cssClass: ['downloading', 'modal-bottom'] },
+        // The download goes on when the reader leaves the page, and so does its sheet: closed
+        // with the page, the end was never told, and the rows under it took a second download.
+        { animated: true, cssClass: ['downloading', 'modal-bottom', PERSISTENT_MODAL_CLASS] },
       );
       await modal.present();
       const { data } = await modal.onDidDismiss<{ close?: boolean }>();
