@@ -18,6 +18,7 @@ import {
 } from '../support/browser.mjs';
 import { contrast, strongestContrast } from '../support/colours.mjs';
 import { FIRST_DRAW_MS, expectAttribute } from '../support/wait.mjs';
+import { signInByEmail } from '../support/login.mjs';
 
 const SITE = 'https://www.pento.example';
 const STANDARD = `${SITE}/valdoria/la-senda-costera-del-cabo-liron-estrena-cuatro-miradores-pt101.html`;
@@ -401,15 +402,7 @@ describe('the system dark mode', () => {
       await page.locator('app-main-cover').waitFor({ timeout: FIRST_DRAW_MS });
       await page.evaluate(() => (globalThis.location.hash = '#/menu'));
       await page.locator('app-main-menu ion-button.unregistered-login').click();
-      await page
-        .locator('ion-modal.modal-login app-user-login')
-        .getByText('Continuar con el e-mail')
-        .click();
-      const frame = page.frameLocator('.login-frame-layer iframe');
-      await frame.locator('#login.active button').waitFor({ timeout: 20_000 });
-      await frame.locator('#login input[name=email]').fill('lectora.registrada@pento.example');
-      await frame.locator('#login input[name=password]').fill('Valdeluz-2026');
-      await frame.locator('#login button').click();
+      await signInByEmail(page);
       await page.locator('.login-frame-layer').waitFor({ state: 'detached', timeout: 30_000 });
       const arrow = page.locator('app-main-menu app-registered-user-profile .user-box__arrow');
       await arrow.waitFor();

@@ -4,6 +4,7 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { contentServer, expectNoErrors, launchBrowser, newSession } from '../support/browser.mjs';
+import { signInByEmail } from '../support/login.mjs';
 
 let browser;
 before(async () => (browser = await launchBrowser()));
@@ -120,13 +121,7 @@ test('a login’s success view reports the signed reader, not the anonymous one 
     await page.locator('app-main-cover').waitFor({ timeout: 15_000 });
     await page.evaluate(() => (globalThis.location.hash = '#/menu'));
     await page.locator('app-main-menu').getByText('Inicia sesión', { exact: true }).click();
-    const modal = page.locator('ion-modal.modal-login app-user-login');
-    await modal.getByText('Continuar con el e-mail').click();
-    const frame = page.frameLocator('.login-frame-layer iframe');
-    await frame.locator('#login.active button').waitFor();
-    await frame.locator('#login input[name=email]').fill('lectora.registrada@pento.example');
-    await frame.locator('#login input[name=password]').fill('Valdeluz-2026');
-    await frame.locator('#login button').click();
+    await signInByEmail(page);
     await page.waitForFunction(
       () => window.__tagCalls.some((c) => c.record.nombrePantalla === 'exito-login-estandar'),
       null,

@@ -21,6 +21,7 @@ import {
   expectVisible,
   waitUntil,
 } from '../support/wait.mjs';
+import { signInByEmail } from '../support/login.mjs';
 
 const ACCOUNTS = {
   registered: { email: 'lectora.registrada@pento.example', password: 'Valdeluz-2026' },
@@ -58,16 +59,6 @@ async function openApp(route, { viewport = 'phone', scheme = 'light' } = {}) {
   await session.page.locator('app-main-cover').waitFor({ timeout: 15_000 });
   if (route) await session.page.evaluate((hash) => (globalThis.location.hash = hash), route);
   return session;
-}
-
-/** From the open login modal: the e-mail page, then the account's e-mail and password. */
-async function signInByEmail(page, account) {
-  await page.locator(MODAL).getByText('Continuar con el e-mail').click();
-  const frame = page.frameLocator(FRAME);
-  await frame.locator('#login.active button').waitFor();
-  await frame.locator('#login input[name=email]').fill(account.email);
-  await frame.locator('#login input[name=password]').fill(account.password);
-  await frame.locator('#login button').click();
 }
 
 const modalClosed = (page) =>

@@ -18,6 +18,7 @@ import {
   expectTexts,
   expectVisible,
 } from '../support/wait.mjs';
+import { signInByEmail } from '../support/login.mjs';
 
 const ACCOUNTS = {
   subscriber: { email: 'perfil.suscriptora@pento.example', password: 'Ribamar-2026' },
@@ -98,15 +99,7 @@ async function signIn(page, account) {
 
 /** From an open login modal: the e-mail page and the account, until the page has closed. */
 async function signInWithEmail(page, account) {
-  await page
-    .locator('ion-modal.modal-login app-user-login')
-    .getByText('Continuar con el e-mail')
-    .click();
-  const frame = page.frameLocator('.login-frame-layer iframe');
-  await frame.locator('#login.active button').waitFor({ timeout: 20_000 });
-  await frame.locator('#login input[name=email]').fill(account.email);
-  await frame.locator('#login input[name=password]').fill(account.password);
-  await frame.locator('#login button').click();
+  await signInByEmail(page, account);
   await page.locator('.login-frame-layer').waitFor({ state: 'detached', timeout: 30_000 });
 }
 

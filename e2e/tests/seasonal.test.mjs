@@ -5,7 +5,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { contentServer, expectNoErrors, launchBrowser, newSession } from '../support/browser.mjs';
 import { expectCount, expectText, expectTexts, waitUntil } from '../support/wait.mjs';
-import { contrast } from '../support/colours.mjs';
+import { contrast, strongestContrast } from '../support/colours.mjs';
 
 const LUNES_SANTO_1905 = new Date('2026-03-30T17:05:00Z');
 const DAYS = [
@@ -398,36 +398,10 @@ test("the Holy Week timeline in the dark look: the clock's arrows stand out from
     const arrow = page.locator('.ss-tl-control__arrow[data-minutes="-60"] img');
     await arrow.waitFor(WAIT);
     await session.screenshot('holy-week-timeline-dark');
-    // The drawn arrow, as the screen shows it: its strongest pixel against the control's ground.
-    const shot = (await arrow.screenshot()).toString('base64');
     const ground = await page
       .locator('.ss-tl-control')
       .evaluate((node) => globalThis.getComputedStyle(node).backgroundColor);
-    const strongest = await page.evaluate(
-      async ([png, back]) => {
-        const image = new globalThis.Image();
-        image.src = `data:image/png;base64,${png}`;
-        await image.decode();
-        const canvas = document.createElement('canvas');
-        canvas.width = image.width;
-        canvas.height = image.height;
-        const context = canvas.getContext('2d');
-        context.drawImage(image, 0, 0);
-        const { data } = context.getImageData(0, 0, image.width, image.height);
-        const light = (v) =>
-          v / 255 <= 0.03928 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4;
-        const lum = (r, g, b) => 0.2126 * light(r) + 0.7152 * light(g) + 0.0722 * light(b);
-        const [br, bg, bb] = back.match(/\d+/g).map(Number);
-        const base = lum(br, bg, bb);
-        let best = 1;
-        for (let i = 0; i < data.length; i += 4) {
-          const l = lum(data[i], data[i + 1], data[i + 2]);
-          best = Math.max(best, (Math.max(l, base) + 0.05) / (Math.min(l, base) + 0.05));
-        }
-        return best;
-      },
-      [shot, ground],
-    );
+    const strongest = await strongestContrast(arrow, ground);
     assert.ok(strongest >= 3, `the arrow reads at ${strongest.toFixed(2)}:1 on ${ground}`);
     expectNoErrors(session);
   } finally {
