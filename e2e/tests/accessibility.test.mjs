@@ -304,15 +304,26 @@ describe('the window title', () => {
   });
 });
 
+/** A phone whose system is in dark mode, on the cover; `errors` gathers the page's errors. */
+async function openDarkCover() {
+  const context = await browser.newContext({ viewport: VIEWPORTS.phone, colorScheme: 'dark' });
+  await keepOffline(context);
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  try {
+    await page.goto(appRoute('#/portada'), { waitUntil: 'load' });
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
+  return { context, page, errors };
+}
+
 describe('the system dark mode', () => {
   test('a system in dark mode gets the dark look, with a readable comment badge', async () => {
-    const context = await browser.newContext({ viewport: VIEWPORTS.phone, colorScheme: 'dark' });
-    await keepOffline(context);
-    const page = await context.newPage();
-    const errors = [];
-    page.on('pageerror', (error) => errors.push(String(error)));
+    const { context, page, errors } = await openDarkCover();
     try {
-      await page.goto(appRoute('#/portada'), { waitUntil: 'load' });
       await page
         .locator('app-main-cover app-medium-news')
         .first()
@@ -392,13 +403,8 @@ describe('the system dark mode', () => {
 
   // The arrow after the greeting is a black picture: on the dark ground it vanished.
   test("a registered reader's box in the menu keeps its arrow in the dark look", async () => {
-    const context = await browser.newContext({ viewport: VIEWPORTS.phone, colorScheme: 'dark' });
-    await keepOffline(context);
-    const page = await context.newPage();
-    const errors = [];
-    page.on('pageerror', (error) => errors.push(String(error)));
+    const { context, page, errors } = await openDarkCover();
     try {
-      await page.goto(appRoute('#/portada'), { waitUntil: 'load' });
       await page.locator('app-main-cover').waitFor({ timeout: FIRST_DRAW_MS });
       await page.evaluate(() => (globalThis.location.hash = '#/menu'));
       await page.locator('app-main-menu ion-button.unregistered-login').click();

@@ -121,15 +121,26 @@ describe('offline downloads', () => {
   });
 });
 
+/** The downloads page, its rows listed, and the next portion 0 slow to answer. */
+async function openDownloadsWithSlowPortion() {
+  const session = await openPage(browser, '#/portada');
+  const { page } = session;
+  const rows = page.locator('.download-offline__row');
+  try {
+    await openRoute(session, '#/myprofile/downloadoffile');
+    await expectTexts(rows, ['Valdoria', 'Deportes', 'Cultura', 'Economía'], WAIT);
+    await contentServer.setFault({ path: PORTION_0, regexp: true, delayMs: 2500, times: 1 });
+  } catch (error) {
+    await session.close();
+    throw error;
+  }
+  return { session, page, rows };
+}
+
 describe('offline downloads, one tap at a time', () => {
   test('a double tap on a row starts one download under one sheet', async () => {
-    const session = await openPage(browser, '#/portada');
-    const { page } = session;
+    const { session, page, rows } = await openDownloadsWithSlowPortion();
     try {
-      await openRoute(session, '#/myprofile/downloadoffile');
-      const rows = page.locator('.download-offline__row');
-      await expectTexts(rows, ['Valdoria', 'Deportes', 'Cultura', 'Economía'], WAIT);
-      await contentServer.setFault({ path: PORTION_0, regexp: true, delayMs: 2500, times: 1 });
       const portions = async () =>
         (await contentServer.requests({ path: '/api/page' })).filter((entry) =>
           /[?&]portion=0(&|$)/.test(entry.path),
@@ -158,13 +169,8 @@ describe('offline downloads, one tap at a time', () => {
   });
 
   test('back during a download: the sheet stays over the screen gone back to and tells the end', async () => {
-    const session = await openPage(browser, '#/portada');
-    const { page } = session;
+    const { session, page, rows } = await openDownloadsWithSlowPortion();
     try {
-      await openRoute(session, '#/myprofile/downloadoffile');
-      const rows = page.locator('.download-offline__row');
-      await expectTexts(rows, ['Valdoria', 'Deportes', 'Cultura', 'Economía'], WAIT);
-      await contentServer.setFault({ path: PORTION_0, regexp: true, delayMs: 2500, times: 1 });
       await rows.filter({ hasText: 'Economía' }).click();
       const sheet = page.locator('app-downloading-modal');
       await expectText(
