@@ -151,14 +151,20 @@ test('a share from the options menu reports the share action and gives the link 
   }
 });
 
+/**
+ * The paywall cannot be asked here: the failed decision refuses the free article to an anonymous
+ * reader with the exhausted-meter notice.
+ */
+async function openRefusedFreeArticle(session) {
+  await contentServer.setFault({ path: '/authorize', regexp: true, status: 503 });
+  await session.goto('#/portada');
+  await openArticle(session, ARTICLES.metered);
+}
+
 test('an anonymous reader refused a free article gets the invitation texts of the notice table', async () => {
   const session = await recordingSession();
   try {
-    // The paywall cannot be asked here; the failed decision refuses the free article to an
-    // anonymous reader with the exhausted-meter notice.
-    await contentServer.setFault({ path: '/authorize', regexp: true, status: 503 });
-    await session.goto('#/portada');
-    await openArticle(session, ARTICLES.metered);
+    await openRefusedFreeArticle(session);
     const { page } = session;
     await page.waitForFunction(
       () => (document.querySelector('app-action-warning')?.textContent ?? '').trim().length > 0,
@@ -223,9 +229,7 @@ test('an anonymous reader refused a free article gets the invitation texts of th
 test('the invitation over a free article refused to an anonymous reader has no close, so the article stays covered', async () => {
   const session = await recordingSession();
   try {
-    await contentServer.setFault({ path: '/authorize', regexp: true, status: 503 });
-    await session.goto('#/portada');
-    await openArticle(session, ARTICLES.metered);
+    await openRefusedFreeArticle(session);
     const { page } = session;
     const sheet = page.locator('app-action-warning');
     const invitation = sheet.locator('app-subscription-success');
