@@ -111,6 +111,8 @@ describe('app-user-account-linkage', () => {
     fixture.detectChanges();
     expect(element.querySelector('.linkage-box.error')).not.toBeNull();
     const cross = element.querySelector('.linkage-box__close') as HTMLButtonElement;
+    // The cross closes the box, not the linkage: it is not a second "Cancelar".
+    expect(cross.getAttribute('aria-label')).toBe('Cerrar');
     cross.focus();
     // As a key press does: a click without a pointer count.
     cross.click();
