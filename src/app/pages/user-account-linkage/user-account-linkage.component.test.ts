@@ -98,6 +98,15 @@ describe('app-user-account-linkage', () => {
     expect(login.loginEmailLinkage).not.toHaveBeenCalled();
 
     const password = element.querySelector('input.linkage-password') as HTMLInputElement;
+    // The eye says what it does, not the field's name again.
+    const eye = element.querySelector('.linkage-field__eye') as HTMLButtonElement;
+    expect(eye.getAttribute('aria-label')).toBe('Mostrar contraseña');
+    eye.click();
+    fixture.detectChanges();
+    expect([password.type, eye.getAttribute('aria-pressed')]).toEqual(['text', 'true']);
+    eye.click();
+    fixture.detectChanges();
+    expect([password.type, eye.getAttribute('aria-pressed')]).toEqual(['password', 'false']);
     password.value = 'mala';
     password.dispatchEvent(new Event('input'));
     go.click();
