@@ -98,6 +98,8 @@ describe('app-user-account-linkage', () => {
     expect(login.loginEmailLinkage).not.toHaveBeenCalled();
 
     const password = element.querySelector('input.linkage-password') as HTMLInputElement;
+    // The field's label holds the eye too: the field is named by its own label alone.
+    expect(password.getAttribute('aria-label')).toBe('Contraseña');
     // The eye says what it does, not the field's name again.
     const eye = element.querySelector('.linkage-field__eye') as HTMLButtonElement;
     expect(eye.getAttribute('aria-label')).toBe('Mostrar contraseña');
