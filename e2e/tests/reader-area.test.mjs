@@ -11,12 +11,14 @@ import {
   launchBrowser,
   newSession,
 } from '../support/browser.mjs';
+import { assertReadable, contentGround } from '../support/colours.mjs';
 import {
   expectCount,
   expectSteady,
   expectText,
   expectTexts,
   expectVisible,
+  waitUntil,
 } from '../support/wait.mjs';
 
 const ACCOUNTS = {
@@ -53,8 +55,9 @@ beforeEach(async () => {
   await resetSavedNews();
 });
 
-async function openProfile(options = {}) {
+async function openProfile({ scheme, ...options } = {}) {
   const session = await newSession(browser, options);
+  if (scheme) await session.page.emulateMedia({ colorScheme: scheme });
   await session.goto('#/portada');
   await session.page.locator('app-main-cover').waitFor({ timeout: 30_000 });
   await session.page.evaluate(() => (globalThis.location.hash = '#/myprofile/main'));
@@ -248,6 +251,29 @@ describe('the reader area', () => {
       await expectVisible(
         page.locator(`${DEVICES} [data-device="tablet-cocina"] .user-devices__remove`),
       );
+      expectNoErrors(session, { allow: ALLOWED });
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('Mi suscripción in the dark look: the card-change button reads on the black ground', async () => {
+    const session = await openProfile({ scheme: 'dark' });
+    const { page } = session;
+    try {
+      await signIn(page, ACCOUNTS.subscriber);
+      await openRow(page, 'Mi suscripción');
+      const subscription = page.locator('app-user-subscription:not(.ion-page-hidden)');
+      const change = subscription.locator('.user-subscription__card-change');
+      await change.waitFor({ timeout: 20_000 });
+      await waitUntil(() => page.evaluate(() => document.body.classList.contains('dark')), true);
+      await session.screenshot('reader-area-subscription-dark');
+      const ground = await contentGround(subscription.locator('ion-content'));
+      const ink = await change.evaluate((button) => {
+        const inner = button.shadowRoot?.querySelector('.button-native') ?? button;
+        return globalThis.getComputedStyle(inner).color;
+      });
+      assertReadable([ink], ground, 'card-change button');
       expectNoErrors(session, { allow: ALLOWED });
     } finally {
       await session.close();
