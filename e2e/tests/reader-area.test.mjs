@@ -280,6 +280,36 @@ describe('the reader area', () => {
     }
   });
 
+  test('My news and Mis intereses in the dark look: the chosen tab reads on the black ground', async () => {
+    const session = await openProfile({ scheme: 'dark' });
+    const { page } = session;
+    try {
+      await signIn(page, ACCOUNTS.subscriber);
+      await waitUntil(() => page.evaluate(() => document.body.classList.contains('dark')), true);
+      for (const [row, screen] of [
+        ['Mis noticias', 'app-user-news'],
+        ['Mis intereses', 'app-user-interests'],
+      ]) {
+        await openRow(page, row);
+        const shown = page.locator(`${screen}:not(.ion-page-hidden)`);
+        const chosen = shown.locator('ion-segment-button.segment-button-checked ion-label');
+        await chosen.waitFor({ timeout: 20_000 });
+        const ground = await contentGround(shown.locator('ion-content'));
+        assertReadable(
+          [await chosen.evaluate((label) => globalThis.getComputedStyle(label).color)],
+          ground,
+          `${row}: the chosen tab`,
+        );
+        await session.screenshot(`reader-area-${screen}-dark`);
+        await page.evaluate(() => globalThis.history.back());
+        await page.locator(PROFILE).waitFor();
+      }
+      expectNoErrors(session, { allow: ALLOWED });
+    } finally {
+      await session.close();
+    }
+  });
+
   test("a double click on the registered reader's offer opens one tab", async () => {
     const session = await openProfile();
     const { page, context } = session;
