@@ -310,6 +310,44 @@ describe('the reader area', () => {
     }
   });
 
+  test("the change-password card in the dark look: a field's error reads on the black ground", async () => {
+    const session = await openProfile({ scheme: 'dark' });
+    const { page } = session;
+    try {
+      await signIn(page, ACCOUNTS.subscriber);
+      await waitUntil(() => page.evaluate(() => document.body.classList.contains('dark')), true);
+      await openRow(page, 'Mis datos');
+      await page.locator('app-user-data:not(.ion-page-hidden) .user-data__password').click();
+      const card = page.locator('app-change-password');
+      const current = card.locator('[data-field="oldPassword"] input');
+      await current.fill('corta');
+      await current.blur();
+      const error = card.locator('[data-error-for="oldPassword"]');
+      await expectText(error, 'Debe contener al menos 8 caracteres');
+      await session.screenshot('reader-area-password-dark');
+      const ground = await card
+        .locator('.change-password')
+        .evaluate((box) => globalThis.getComputedStyle(box).backgroundColor);
+      // Painted on a canvas, each colour reads as sRGB, whatever space the style gives it in.
+      const inks = await card
+        .locator('[data-error-for="oldPassword"], [data-field="oldPassword"] .label-text')
+        .evaluateAll((nodes) =>
+          nodes.map((node) => {
+            const pen = document.createElement('canvas').getContext('2d');
+            pen.fillStyle = globalThis.getComputedStyle(node).color;
+            pen.fillRect(0, 0, 1, 1);
+            const [r, g, b] = pen.getImageData(0, 0, 1, 1).data;
+            return `rgb(${r}, ${g}, ${b})`;
+          }),
+        );
+      assert.equal(inks.length, 2);
+      assertReadable(inks, ground, "the current password's error and label");
+      expectNoErrors(session, { allow: ALLOWED });
+    } finally {
+      await session.close();
+    }
+  });
+
   test("a double click on the registered reader's offer opens one tab", async () => {
     const session = await openProfile();
     const { page, context } = session;
