@@ -423,6 +423,39 @@ describe('the system dark mode', () => {
     }
   });
 
+  test('the contact form reads on the dark ground: its required marks, its note and "Llamar"', async () => {
+    const context = await browser.newContext({ viewport: VIEWPORTS.phone, colorScheme: 'dark' });
+    await keepOffline(context);
+    const page = await context.newPage();
+    try {
+      await page.goto(appRoute('#/portada'), { waitUntil: 'load' });
+      await page.locator('app-main-cover').waitFor({ state: 'attached', timeout: FIRST_DRAW_MS });
+      await page.evaluate(() => (globalThis.location.hash = '#/myprofile/contact'));
+      const form = page.locator('app-contact-form');
+      await form.locator('.contact-send').waitFor();
+      await waitFor(
+        () => page.evaluate(() => document.body.classList.contains('dark')),
+        'the body to take the dark class',
+      );
+      await form.locator('input[formcontrolname="email"]').fill('lectora@pento');
+      await form.locator('.contact-error').waitFor();
+      await screenshot(page, 'accessibility-contact-dark');
+      for (const [what, selector] of [
+        ['required mark', '.contact-required'],
+        ['e-mail note', '.contact-error'],
+        ['call link', '.contact-call-link, .contact-call-button'],
+      ]) {
+        const colours = await inkAndGround(form.locator(selector).first());
+        assert.ok(
+          contrast(colours.text, colours.background) >= 4.5,
+          `${what}: ${JSON.stringify(colours)}`,
+        );
+      }
+    } finally {
+      await context.close();
+    }
+  });
+
   test('a system in light mode keeps the light look', async () => {
     const context = await browser.newContext({ viewport: VIEWPORTS.phone, colorScheme: 'light' });
     const page = await context.newPage();

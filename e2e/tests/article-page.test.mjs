@@ -16,6 +16,7 @@ import {
   newSession,
   openArticleAt,
 } from '../support/browser.mjs';
+import { contrast } from '../support/colours.mjs';
 import {
   expectAttribute,
   expectCount,
@@ -66,8 +67,9 @@ async function recordingSession(viewport) {
 }
 
 /** A recording session on the article's push address; in a browser the app starts on the cover. */
-async function openArticle(address, viewport = 'phone') {
+async function openArticle(address, viewport = 'phone', scheme = 'light') {
   const session = await recordingSession(viewport);
+  await session.page.emulateMedia({ colorScheme: scheme });
   await session.goto('#/portada');
   await session.page.waitForURL(/#\/portada$/, { timeout: 15_000 });
   await openArticleAt(session.page, address, { timeout: 5_000 });
@@ -227,6 +229,41 @@ test('a sent error report stays sent: the form is locked under the thanks until 
     const reports = async () =>
       (await contentServer.requests({ path: '/user-api/contact' })).length;
     await expectSteady(reports, 1, { message: 'the reports sent' });
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
+test("the error report in the dark look: a field's error reads on the black ground", async () => {
+  const session = await openArticle(ARTICLES.allowed, 'phone', 'dark');
+  const { page } = session;
+  try {
+    await page.locator(`${PAGE} app-main-comment .report-link`).click();
+    const form = page.locator('ion-modal.report-modal app-modal-report-error');
+    await form.locator('form').waitFor();
+    await waitUntil(() => page.evaluate(() => document.body.classList.contains('dark')), true);
+    const email = form.locator('ion-input input[type="email"]');
+    await email.fill('ana@pento');
+    await email.blur();
+    const error = form.locator('.report-field.has-error .field-error');
+    await expectText(error, /email válido/);
+    await session.screenshot('article-report-error-dark-phone');
+    const [ink, ground] = await error.evaluate((note) => {
+      const box = note.closest('app-modal-report-error');
+      const rgb = (colour) => {
+        const pen = document.createElement('canvas').getContext('2d');
+        pen.fillStyle = colour;
+        pen.fillRect(0, 0, 1, 1);
+        const [r, g, b] = pen.getImageData(0, 0, 1, 1).data;
+        return `rgb(${r}, ${g}, ${b})`;
+      };
+      const style = (element) => globalThis.getComputedStyle(element);
+      let back = box;
+      while (back && style(back).backgroundColor === 'rgba(0, 0, 0, 0)') back = back.parentElement;
+      return [rgb(style(note).color), rgb(back ? style(back).backgroundColor : '#fff')];
+    });
+    assert.ok(contrast(ink, ground) >= 4.5, `${ink} on ${ground}: ${contrast(ink, ground)}`);
     expectNoErrors(session);
   } finally {
     await session.close();

@@ -481,6 +481,30 @@ describe('newsletters', () => {
     }
   });
 
+  test("in the dark look a failed subscription's line reads on the black ground", async () => {
+    await contentServer.setFault({ path: '/user-api/newsletters/', status: 500, times: 1 });
+    const session = await openHost(REGISTERED, '#/myprofile/newsletters', { scheme: 'dark' });
+    const { page } = session;
+    try {
+      const cards = page.locator('app-newsletters app-newsletter-card');
+      await expectCount(cards, 7, WAIT);
+      await waitUntil(() => page.evaluate(() => document.body.classList.contains('dark')), true);
+      const agenda = cards.filter({ hasText: 'Agenda del fin de semana' });
+      await agenda.locator('.selector-button').click();
+      const line = agenda.locator('.newsletter-feedback');
+      await expectText(line, 'Ha ocurrido un error. Vuelve a intentarlo.', WAIT);
+      await session.screenshot('newsletters-failed-change-dark-phone');
+      assertReadable(
+        await textColours(line),
+        await contentGround(page.locator('app-newsletters ion-content')),
+        'the failed line',
+      );
+      expectNoErrors(session, { allow: [/status of 500/, /subscribe/i, /newsletter/i] });
+    } finally {
+      await session.close();
+    }
+  });
+
   test('registered: a subscription reads "Te has suscrito correctamente" and "Suscrito"; the extra one shows the offer', async () => {
     const session = await openHost(REGISTERED, '#/myprofile/newsletters', { viewport: 'tablet' });
     const { page } = session;

@@ -11,12 +11,14 @@ import {
   launchBrowser,
   newSession,
 } from '../support/browser.mjs';
+import { assertReadable, contentGround } from '../support/colours.mjs';
 import {
   expectCount,
   expectSteady,
   expectText,
   expectTexts,
   expectVisible,
+  waitUntil,
 } from '../support/wait.mjs';
 import { signInByEmail } from '../support/login.mjs';
 
@@ -54,8 +56,9 @@ beforeEach(async () => {
   await resetSavedNews();
 });
 
-async function openProfile(options = {}) {
+async function openProfile({ scheme, ...options } = {}) {
   const session = await newSession(browser, options);
+  if (scheme) await session.page.emulateMedia({ colorScheme: scheme });
   await session.goto('#/portada');
   await session.page.locator('app-main-cover').waitFor({ timeout: 30_000 });
   await session.page.evaluate(() => (globalThis.location.hash = '#/myprofile/main'));
@@ -241,6 +244,97 @@ describe('the reader area', () => {
       await expectVisible(
         page.locator(`${DEVICES} [data-device="tablet-cocina"] .user-devices__remove`),
       );
+      expectNoErrors(session, { allow: ALLOWED });
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('Mi suscripción in the dark look: the card-change button reads on the black ground', async () => {
+    const session = await openProfile({ scheme: 'dark' });
+    const { page } = session;
+    try {
+      await signIn(page, ACCOUNTS.subscriber);
+      await openRow(page, 'Mi suscripción');
+      const subscription = page.locator('app-user-subscription:not(.ion-page-hidden)');
+      const change = subscription.locator('.user-subscription__card-change');
+      await change.waitFor({ timeout: 20_000 });
+      await waitUntil(() => page.evaluate(() => document.body.classList.contains('dark')), true);
+      await session.screenshot('reader-area-subscription-dark');
+      const ground = await contentGround(subscription.locator('ion-content'));
+      const ink = await change.evaluate((button) => {
+        const inner = button.shadowRoot?.querySelector('.button-native') ?? button;
+        return globalThis.getComputedStyle(inner).color;
+      });
+      assertReadable([ink], ground, 'card-change button');
+      expectNoErrors(session, { allow: ALLOWED });
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('My news and Mis intereses in the dark look: the chosen tab reads on the black ground', async () => {
+    const session = await openProfile({ scheme: 'dark' });
+    const { page } = session;
+    try {
+      await signIn(page, ACCOUNTS.subscriber);
+      await waitUntil(() => page.evaluate(() => document.body.classList.contains('dark')), true);
+      for (const [row, screen] of [
+        ['Mis noticias', 'app-user-news'],
+        ['Mis intereses', 'app-user-interests'],
+      ]) {
+        await openRow(page, row);
+        const shown = page.locator(`${screen}:not(.ion-page-hidden)`);
+        const chosen = shown.locator('ion-segment-button.segment-button-checked ion-label');
+        await chosen.waitFor({ timeout: 20_000 });
+        const ground = await contentGround(shown.locator('ion-content'));
+        assertReadable(
+          [await chosen.evaluate((label) => globalThis.getComputedStyle(label).color)],
+          ground,
+          `${row}: the chosen tab`,
+        );
+        await session.screenshot(`reader-area-${screen}-dark`);
+        await page.evaluate(() => globalThis.history.back());
+        await page.locator(PROFILE).waitFor();
+      }
+      expectNoErrors(session, { allow: ALLOWED });
+    } finally {
+      await session.close();
+    }
+  });
+
+  test("the change-password card in the dark look: a field's error reads on the black ground", async () => {
+    const session = await openProfile({ scheme: 'dark' });
+    const { page } = session;
+    try {
+      await signIn(page, ACCOUNTS.subscriber);
+      await waitUntil(() => page.evaluate(() => document.body.classList.contains('dark')), true);
+      await openRow(page, 'Mis datos');
+      await page.locator('app-user-data:not(.ion-page-hidden) .user-data__password').click();
+      const card = page.locator('app-change-password');
+      const current = card.locator('[data-field="oldPassword"] input');
+      await current.fill('corta');
+      await current.blur();
+      const error = card.locator('[data-error-for="oldPassword"]');
+      await expectText(error, 'Debe contener al menos 8 caracteres');
+      await session.screenshot('reader-area-password-dark');
+      const ground = await card
+        .locator('.change-password')
+        .evaluate((box) => globalThis.getComputedStyle(box).backgroundColor);
+      // Painted on a canvas, each colour reads as sRGB, whatever space the style gives it in.
+      const inks = await card
+        .locator('[data-error-for="oldPassword"], [data-field="oldPassword"] .label-text')
+        .evaluateAll((nodes) =>
+          nodes.map((node) => {
+            const pen = document.createElement('canvas').getContext('2d');
+            pen.fillStyle = globalThis.getComputedStyle(node).color;
+            pen.fillRect(0, 0, 1, 1);
+            const [r, g, b] = pen.getImageData(0, 0, 1, 1).data;
+            return `rgb(${r}, ${g}, ${b})`;
+          }),
+        );
+      assert.equal(inks.length, 2);
+      assertReadable(inks, ground, "the current password's error and label");
       expectNoErrors(session, { allow: ALLOWED });
     } finally {
       await session.close();

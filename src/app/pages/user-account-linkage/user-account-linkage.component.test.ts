@@ -98,6 +98,17 @@ describe('app-user-account-linkage', () => {
     expect(login.loginEmailLinkage).not.toHaveBeenCalled();
 
     const password = element.querySelector('input.linkage-password') as HTMLInputElement;
+    // The field's label holds the eye too: the field is named by its own label alone.
+    expect(password.getAttribute('aria-label')).toBe('Contraseña');
+    // The eye says what it does, not the field's name again.
+    const eye = element.querySelector('.linkage-field__eye') as HTMLButtonElement;
+    expect(eye.getAttribute('aria-label')).toBe('Mostrar contraseña');
+    eye.click();
+    fixture.detectChanges();
+    expect([password.type, eye.getAttribute('aria-pressed')]).toEqual(['text', 'true']);
+    eye.click();
+    fixture.detectChanges();
+    expect([password.type, eye.getAttribute('aria-pressed')]).toEqual(['password', 'false']);
     password.value = 'mala';
     password.dispatchEvent(new Event('input'));
     go.click();
@@ -111,6 +122,8 @@ describe('app-user-account-linkage', () => {
     fixture.detectChanges();
     expect(element.querySelector('.linkage-box.error')).not.toBeNull();
     const cross = element.querySelector('.linkage-box__close') as HTMLButtonElement;
+    // The cross closes the box, not the linkage: it is not a second "Cancelar".
+    expect(cross.getAttribute('aria-label')).toBe('Cerrar');
     cross.focus();
     // As a key press does: a click without a pointer count.
     cross.click();

@@ -103,6 +103,8 @@ export class UserAccountLinkageComponent implements OnInit {
   modal?: HTMLIonModalElement;
 
   readonly texts = APP_TEXTS.userLinkage;
+  // The error box's cross closes the box only; "Cancelar" is the button that leaves the linkage.
+  readonly closeErrorLabel = APP_TEXTS.general.close;
   readonly isIos = inject(NativePlatform).platformName() === 'ios';
   private readonly icons = this.config.media?.icons?.modals;
   readonly appleLogo = this.icons?.appleLogo ?? '';

@@ -160,6 +160,44 @@ describe('UserSettingsComponent', () => {
   });
 
   it.each([
+    ['the first of two', ['Deportes'], '.settings-remove', 0],
+    ['the last of two', ['Cultura'], '.settings-remove', 0],
+    ['both, one after the other', ['Deportes', 'Cultura'], '.settings-button', 0],
+  ])(
+    'a removal from the keyboard keeps the focus on the list: %s',
+    async (_case, removed, target, place) => {
+      const { fixture, log } = setUp({ closeWith: { delete: true } });
+      await settle();
+      fixture.detectChanges();
+      const element = fixture.nativeElement as HTMLElement;
+      for (const name of removed) {
+        const button = element.querySelector<HTMLButtonElement>(
+          `.settings-remove[aria-label="Eliminar ${name}"]`,
+        )!;
+        button.focus();
+        button.click();
+        // The confirmation takes the focus while it shows, and the kit hands it back after.
+        button.blur();
+        await settle();
+        button.focus();
+        await settle();
+        // The notice that the section went takes the focus before the list is drawn again…
+        const notice = Object.assign(document.createElement('ion-modal'), { tabIndex: -1 });
+        document.body.append(notice);
+        notice.focus();
+        fixture.detectChanges();
+        await fixture.whenStable();
+        // …and, closed, hands it back to what held it as it opened: the removed control.
+        notice.dispatchEvent(new CustomEvent('ionModalDidDismiss', { bubbles: true }));
+        notice.remove();
+        if (document.activeElement === document.body) button.focus();
+      }
+      expect(log.filter((line) => line.startsWith('remove'))).toHaveLength(removed.length);
+      expect(document.activeElement).toBe(element.querySelectorAll(target)[place]);
+    },
+  );
+
+  it.each([
     ['Cancelar', { close: true }],
     ['the back button', undefined],
   ])('deletes nothing on %s', async (_case, closeWith) => {

@@ -1,8 +1,12 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DOCUMENT,
+  ElementRef,
+  Injector,
   OnDestroy,
   OnInit,
+  afterNextRender,
   inject,
   signal,
   viewChild,
@@ -101,6 +105,9 @@ export class UserSettingsComponent implements OnInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly podcast = inject(FEED_PODCAST_SCROLL);
   private readonly content = viewChild(IonContent);
+  private readonly document = inject(DOCUMENT);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly injector = inject(Injector);
 
   readonly texts = APP_TEXTS.myProfile.settings;
   readonly range = SIZE_RANGE;
@@ -132,8 +139,15 @@ export class UserSettingsComponent implements OnInit, OnDestroy {
   // A double tap on the locked size control or a remove button stacked two of its overlays.
   private readonly warningOnce = oneOverlayAtATime();
   private readonly removeOnce = oneOverlayAtATime();
+  /** The place of a remove control pressed from the keyboard, until the next overlay closes. */
+  private removedFocusPlace: number | null = null;
+  private readonly onOverlayClosed = (event: Event): void => {
+    this.focusAfterRemoval(event.target);
+    this.removedFocusPlace = null;
+  };
 
   ngOnInit(): void {
+    this.document.addEventListener('ionModalDidDismiss', this.onOverlayClosed);
     this.subscriptions.add(
       this.session.changesUserData().subscribe((record) => {
         if (!record) return;
@@ -179,6 +193,7 @@ export class UserSettingsComponent implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.document.removeEventListener('ionModalDidDismiss', this.onOverlayClosed);
     this.subscriptions.unsubscribe();
     this.podcastCheck.cancel();
     this.timers.forEach((timer) => clearTimeout(timer));
@@ -316,10 +331,14 @@ export class UserSettingsComponent implements OnInit, OnDestroy {
 
   onRemoveSection(section: SettingsSection): void {
     const acted = { ...section, date: Date.now(), text: section.name };
-    void this.presentDownloadDeleteModal(acted);
+    const place = this.removeControls().indexOf(this.document.activeElement as HTMLElement);
+    void this.presentDownloadDeleteModal(acted, place >= 0 ? place : null);
   }
 
-  async presentDownloadDeleteModal(section: SettingsSection & { text: string }): Promise<void> {
+  async presentDownloadDeleteModal(
+    section: SettingsSection & { text: string },
+    focusPlace: number | null = null,
+  ): Promise<void> {
     let modal: HTMLIonModalElement | undefined;
     const opened = await this.removeOnce(
       async () =>
@@ -334,6 +353,35 @@ export class UserSettingsComponent implements OnInit, OnDestroy {
     if (data?.delete !== true) return;
     this.manager.remove([section]);
     this.downloadedSections.update((list) => list.filter((entry) => entry.name !== section.name));
+    if (focusPlace === null) return;
+    this.removedFocusPlace = focusPlace;
+    afterNextRender(() => this.focusAfterRemoval(), { injector: this.injector });
+  }
+
+  private removeControls(): HTMLElement[] {
+    return [...this.host.nativeElement.querySelectorAll<HTMLElement>('.settings-remove')];
+  }
+
+  /**
+   * The row of a section removed from the keyboard goes with its control, and the focus fell
+   * back to the start of the page: it goes on to the remove control now in that place, to the
+   * last one when the removed row was the last, or to "Elegir secciones" once none is left.
+   * A focus already held elsewhere (the page or an overlay over it) stays where it is. The
+   * notice that the section went opens meanwhile and, as it closes, the kit hands the focus
+   * back to what held it as it opened, by then maybe the removed control: the focus is placed
+   * again as that notice goes, before the kit's hand-back, which then leaves it.
+   */
+  private focusAfterRemoval(closing: EventTarget | null = null): void {
+    const place = this.removedFocusPlace;
+    const held = this.document.activeElement;
+    const lost =
+      !held || held === this.document.body || (closing instanceof Node && closing.contains(held));
+    if (place === null || !lost) return;
+    const controls = this.removeControls();
+    const target =
+      controls[Math.min(place, controls.length - 1)] ??
+      this.host.nativeElement.querySelector<HTMLElement>('.settings-downloads .settings-button');
+    target?.focus();
   }
 
   onScrollEnd(event: unknown): void {

@@ -34,6 +34,7 @@ function setUp(
     baja?: string | null;
     version2?: boolean;
     start?: { uid: string | null };
+    icons?: Record<string, string>;
   } = {},
 ) {
   const alerts = {
@@ -66,7 +67,7 @@ function setUp(
           isVersion2or3: () => options.version2 ?? true,
           media: {
             images: { subscription: '' },
-            icons: { profile: { userSubscription: { CARD: 'card.svg' } } },
+            icons: { profile: { userSubscription: options.icons ?? { CARD: 'card.svg' } } },
           },
           texts: {
             baja: options.baja === undefined ? null : options.baja,
@@ -103,8 +104,9 @@ describe('app-user-subscription', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     );
     expect(value('buyDate')).toBe('02-04-2022');
     expect(value('payForm')).toBe('Mensual');
+    // The icon is the row's one value: a screen reader hears the method, in Spanish.
     expect(element.querySelector<HTMLImageElement>('.user-subscription__card')?.alt).toBe(
-      'card type',
+      'Tarjeta',
     );
     expect(value('subscription')).toBe('ext-4040-21');
     expect(element.querySelector('.user-subscription__upgrade')).not.toBeNull();
@@ -169,6 +171,20 @@ describe('app-user-subscription', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     const { element } = setUp({ answer: () => of(answer) });
     expect(element.querySelector('.user-subscription__details')).not.toBeNull();
     expect(element.textContent).not.toContain('[object Object]');
+  });
+
+  it.each([
+    ['PAYPAL', 'PayPal'],
+    ['GOOGLE_PAY', 'Google Pay'],
+    ['APPLE_PAY', 'Apple Pay'],
+    // A method the brand draws that has no name of its own is read by the row's name.
+    ['SWG', 'Método de pago'],
+  ])('the icon of a %s payment is read as "%s"', (type, name) => {
+    const { element } = setUp({
+      answer: () => of({ ...SUBSCRIPTION, payment: { ...SUBSCRIPTION.payment, type } }),
+      icons: { [type]: 'method.svg' },
+    });
+    expect(element.querySelector<HTMLImageElement>('.user-subscription__card')?.alt).toBe(name);
   });
 
   it('a failed request says so for 3000 ms, and the rows read "Sin datos"', () => {

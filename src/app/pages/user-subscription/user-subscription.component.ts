@@ -67,6 +67,16 @@ function readableSubscription(
 /** The alerts of this page stay this long. */
 export const SUBSCRIPTION_ALERT_MS = 3000;
 const MONTHLY = 'MONTHLY';
+/**
+ * The payment methods by name, as their icon is read out: the icon is the row's one value, and
+ * a method without a name here is read by the row's own name.
+ */
+const PAYMENT_METHOD_NAMES: Partial<Record<string, string>> = {
+  [CardType.Card]: 'Tarjeta',
+  [CardType.Paypal]: 'PayPal',
+  [CardType.GooglePay]: 'Google Pay',
+  [CardType.ApplePay]: 'Apple Pay',
+};
 const SUBSCRIPTION_PATH = 'subscription';
 const CARD_CHANGE_ERROR =
   'Lo sentimos, no es posible modificar los datos de tu tarjeta en estos momentos. Inténtalo más tarde';
@@ -124,6 +134,10 @@ export class UserSubscriptionComponent {
   });
   readonly cardTypeImage = computed(() =>
     this.getCardTypeImage(this.subscriptionData()?.payment?.type),
+  );
+  readonly cardTypeName = computed(
+    () =>
+      PAYMENT_METHOD_NAMES[this.subscriptionData()?.payment?.type ?? ''] ?? this.texts.payMethod,
   );
   readonly showModifyCardButton = computed(() => this.checkShowModifyCardButton());
   private request?: Subscription;

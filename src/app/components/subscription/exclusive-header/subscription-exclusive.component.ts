@@ -27,7 +27,8 @@ import { SUBSCRIPTION_CLOSE_FALLBACK } from '../subscription-icons';
       [innerHTML]="data()?.header ?? '' | safeHtml"
     ></h2>
     @if (image) {
-      <img class="sub-header__image" [src]="image" alt="success-img" />
+      <!-- The heading says what the picture shows: it is not read a second time. -->
+      <img class="sub-header__image" [src]="image" alt="" />
     }
     @if (data()?.subheader) {
       <p class="sub-header__subheader">{{ data()?.subheader }}</p>

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 import { provideOfferTesting } from '../subscription.testing';
+import { SubscriptionExclusiveComponent } from '../exclusive-header/subscription-exclusive.component';
 import { SubscriptionMeteredHeaderComponent } from './subscription-metered-header.component';
 
 describe('app-subscription-metered-header', () => {
@@ -39,5 +40,22 @@ describe('app-subscription-metered-header', () => {
       image: 'img/none.svg',
       closable: false,
     });
+  });
+
+  // The picture shows what the heading above it says: a screen reader hears the heading alone,
+  // not the picture's file label ("success-img") in English after it.
+  it.each([
+    ['metered', SubscriptionMeteredHeaderComponent],
+    ['exclusive', SubscriptionExclusiveComponent],
+  ])('the %s header leaves its picture unread beside its heading', (_, header) => {
+    TestBed.configureTestingModule({ providers: provideOfferTesting().providers });
+    const fixture = TestBed.createComponent<unknown>(header);
+    fixture.componentRef.setInput('data', { header: 'Te quedan {0} artículos' });
+    if (header === SubscriptionMeteredHeaderComponent)
+      fixture.componentRef.setInput('newsRemaining', 3);
+    fixture.detectChanges();
+    const image = (fixture.nativeElement as HTMLElement).querySelector('.sub-header__image');
+    expect(image).not.toBeNull();
+    expect(image?.getAttribute('alt')).toBe('');
   });
 });

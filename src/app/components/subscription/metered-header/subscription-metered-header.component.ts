@@ -25,7 +25,8 @@ import { SUBSCRIPTION_CLOSE_FALLBACK } from '../subscription-icons';
     <!-- It takes the place of the offer, whose heading is the notice's second-level one. -->
     <h2 class="sub-header__title" [innerHTML]="view.title | safeHtml"></h2>
     @if (view.image) {
-      <img class="sub-header__image" [src]="view.image" alt="success-img" />
+      <!-- The heading says what the picture shows: it is not read a second time. -->
+      <img class="sub-header__image" [src]="view.image" alt="" />
     }
     @if (data()?.subheader) {
       <p class="sub-header__subheader">{{ data()?.subheader }}</p>
