@@ -61,6 +61,11 @@ async function openProfile({ scheme, ...options } = {}) {
   if (scheme) await session.page.emulateMedia({ colorScheme: scheme });
   await session.goto('#/portada');
   await session.page.locator('app-main-cover').waitFor({ timeout: 30_000 });
+  if (scheme === 'dark')
+    await waitUntil(
+      () => session.page.evaluate(() => document.body.classList.contains('dark')),
+      true,
+    );
   await session.page.evaluate(() => (globalThis.location.hash = '#/myprofile/main'));
   await session.page.locator(PROFILE).waitFor({ timeout: 30_000 });
   return session;
@@ -259,7 +264,6 @@ describe('the reader area', () => {
       const subscription = page.locator('app-user-subscription:not(.ion-page-hidden)');
       const change = subscription.locator('.user-subscription__card-change');
       await change.waitFor({ timeout: 20_000 });
-      await waitUntil(() => page.evaluate(() => document.body.classList.contains('dark')), true);
       await session.screenshot('reader-area-subscription-dark');
       const ground = await contentGround(subscription.locator('ion-content'));
       const ink = await change.evaluate((button) => {
@@ -278,7 +282,6 @@ describe('the reader area', () => {
     const { page } = session;
     try {
       await signIn(page, ACCOUNTS.subscriber);
-      await waitUntil(() => page.evaluate(() => document.body.classList.contains('dark')), true);
       for (const [row, screen] of [
         ['Mis noticias', 'app-user-news'],
         ['Mis intereses', 'app-user-interests'],
@@ -308,7 +311,6 @@ describe('the reader area', () => {
     const { page } = session;
     try {
       await signIn(page, ACCOUNTS.subscriber);
-      await waitUntil(() => page.evaluate(() => document.body.classList.contains('dark')), true);
       await openRow(page, 'Mis datos');
       await page.locator('app-user-data:not(.ion-page-hidden) .user-data__password').click();
       const card = page.locator('app-change-password');
