@@ -1,7 +1,8 @@
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { BehaviorSubject, EMPTY, Observable, Subject, of, throwError } from 'rxjs';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import type { ContentPageResponse, CoverItem } from '../../core/entities/cover';
 import { ActiveTabService } from '../../core/services/navigation/active-tab.service';
 import { ConfigService } from '../../core/services/config/config.service';
@@ -18,6 +19,7 @@ import { TrackViewService } from '../../core/services/analytics/track-view.servi
 import { UserAccessControlService } from '../../core/services/access/user-access-control.service';
 import { UserSettingsService } from '../../core/services/user/user-settings.service';
 import { MegabannerService } from '../../core/services/ads/megabanner.service';
+import { LoadFailedComponent } from '../../components/shared/load-failed/load-failed.component';
 import { MainSectionComponent } from './main-section.component';
 
 const SECTION = 'https://www.pento.example/deportes/';
@@ -47,6 +49,10 @@ interface Pages {
 function setup(
   pages: Pages,
   state: Record<string, unknown> | null = { url: SECTION, title: 'Deportes' },
+  view: { template: string; imports: unknown[]; schemas?: unknown[] } = {
+    template: '',
+    imports: [],
+  },
 ) {
   const more = vi.fn(pages.more);
   const megabanner = { setShowMegabaner: vi.fn(), setMegabannerData: vi.fn() };
@@ -96,13 +102,13 @@ function setup(
       { provide: LoggerService, useValue: { debug: vi.fn(), error: vi.fn() } },
     ],
   });
-  TestBed.overrideComponent(MainSectionComponent, { set: { template: '', imports: [] } });
+  TestBed.overrideComponent(MainSectionComponent, { set: view as never });
   const fixture = TestBed.createComponent(MainSectionComponent);
   fixture.componentInstance.ngOnInit();
   const store = TestBed.inject(NewsStoreService) as unknown as {
     actions: { setAllNewsFromSection: ReturnType<typeof vi.fn> };
   };
-  return { page: fixture.componentInstance, more, megabanner, navigation, router, store };
+  return { fixture, page: fixture.componentInstance, more, megabanner, navigation, router, store };
 }
 
 const infiniteEvent = () => {
@@ -354,4 +360,52 @@ describe('MainSectionComponent', () => {
     vi.useRealTimers();
     expect(magazineLooks()).not.toHaveBeenCalled();
   });
+
+  // The page's own swap of contents, as drawn: the empty one (failed state or skeleton) and the list's.
+  const swapView = {
+    template: `
+      @if (newsSectionElements().length === 0) {
+        <ion-content class="main-section-empty">
+          @if (failure()) {
+            <app-load-failed screen="section" (retry)="retry()" />
+          }
+        </ion-content>
+      } @else {
+        <ion-content class="main-section-content"></ion-content>
+      }
+    `,
+    imports: [LoadFailedComponent],
+    schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  };
+
+  it.each([
+    ['after the failed state has handed the focus to the empty page', true],
+    ['before the failed state has handed the focus on', false],
+  ])(
+    'after "Volver a cargar" from the keyboard, the first news keep the focus in the page when they come %s',
+    async (_name, handedOnFirst) => {
+      const first = new Subject<ContentPageResponse>();
+      const pages: Pages = { first: throwError(() => new Error('500')), more: () => of([]) };
+      const { fixture } = setup(pages, undefined, swapView);
+      const host = fixture.nativeElement as HTMLElement;
+      document.body.appendChild(host);
+      onTestFinished(() => {
+        fixture.destroy();
+        host.remove();
+      });
+      fixture.detectChanges();
+      pages.first = first;
+      const button = host.querySelector<HTMLElement>('button.load-failed-button')!;
+      button.focus();
+      button.click();
+      fixture.detectChanges();
+      const handOn = () => new Promise((resolve) => setTimeout(resolve));
+      if (handedOnFirst) await handOn();
+      first.next(answer(items(3)));
+      if (!handedOnFirst) await handOn();
+      fixture.detectChanges();
+      await fixture.whenStable();
+      expect(document.activeElement).toBe(host.querySelector('.main-section-content'));
+    },
+  );
 });

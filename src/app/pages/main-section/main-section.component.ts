@@ -120,6 +120,8 @@ export class MainSectionComponent implements OnInit, OnDestroy {
   private readonly titles = inject(PageTitleService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly injector = inject(Injector);
+  /** "Volver a cargar" was pressed with the focus on it, and the list has not come yet. */
+  private focusAfterRetry = false;
 
   private readonly content = viewChild(IonContent);
   private readonly hideHeader = viewChild(HideHeaderDirective);
@@ -335,6 +337,10 @@ export class MainSectionComponent implements OnInit, OnDestroy {
 
   /** "Volver a cargar" of the failed state: the section is asked again from the start. */
   retry(): void {
+    const page = this.host.nativeElement;
+    this.focusAfterRetry = !!page
+      .querySelector('app-load-failed')
+      ?.contains(page.ownerDocument.activeElement);
     this.failure.set(null);
     this.loadInitialData(true);
   }
@@ -395,15 +401,21 @@ export class MainSectionComponent implements OnInit, OnDestroy {
 
   private setList(list: CoverItem[]): void {
     const page = this.host.nativeElement;
-    // The first news take the place of the empty page's content: a focus held there (after a
-    // "Volver a cargar" from the keyboard) goes on to the list's content, not to the page's start.
-    const emptyHeldFocus =
+    const doc = page.ownerDocument;
+    // The first news take the place of the empty page's content. After a "Volver a cargar" from
+    // the keyboard the focus is there, or on its way there from the failed state, and goes on to
+    // the list's content, not to the page's start.
+    const carryFocus =
       list.length > 0 &&
-      !!page.querySelector('.main-section-empty')?.contains(page.ownerDocument.activeElement);
+      (this.focusAfterRetry ||
+        !!page.querySelector('.main-section-empty')?.contains(doc.activeElement));
+    if (list.length > 0) this.focusAfterRetry = false;
     this.newsSectionElements.set(list);
-    if (emptyHeldFocus)
+    if (carryFocus)
       afterNextRender(
         () => {
+          const active = doc.activeElement;
+          if (active && active !== doc.body && active.isConnected) return;
           const content = page.querySelector<HTMLElement>('.main-section-content');
           if (!content) return;
           content.setAttribute('tabindex', '-1');
@@ -424,6 +436,7 @@ export class MainSectionComponent implements OnInit, OnDestroy {
     const failure = loadFailureOf(error, browserOnline(), this.url);
     this.logger.error('[main-section][onInit] -> ', { status: failure.status, path: failure.path });
     if (refresher) this.releaseRefresher(refresher);
+    this.focusAfterRetry = false;
     this.failure.set(failure);
   }
 
