@@ -16,6 +16,7 @@ import {
 } from '../support/browser.mjs';
 import {
   expectCount,
+  expectFocused,
   expectSteady,
   expectText,
   expectVisible,
@@ -202,6 +203,40 @@ test('a premium article: the notice’s "Inicia sesión" and the subscriber acco
     expectNoErrors(session, { allow: [NO_PUSH, /ERR_NAME_NOT_RESOLVED/] });
   } finally {
     await session.close();
+  }
+});
+
+// A login that succeeds takes the offer's "Inicia sesión" off the page: the login modal gave the
+// focus back to nothing, the start of the page. A reader still refused finds it on the offer, a
+// subscriber on the headline of the article the sheet uncovered.
+test('a premium article: after a login from the keyboard, the focus is on the offer or on the headline', async () => {
+  await fetch(`${CONTENT_URL}/__devices/reset`, { method: 'POST' });
+  for (const [name, account, focused] of [
+    [
+      'registered',
+      ACCOUNTS.registered,
+      (page) => page.locator('app-subscription-advantages .sa-link', { hasText: 'Ver más' }),
+    ],
+    ['subscriber', ACCOUNTS.subscriber, (page) => page.locator(`${DETAIL_PAGE} h1`)],
+  ]) {
+    const session = await openApp();
+    const { page } = session;
+    try {
+      await openArticleAt(page, ARTICLES.premium, { timeout: 8_000 });
+      const login = page.locator('app-subscription-advantages .sa-footer__login');
+      await login.waitFor({ timeout: 15_000 });
+      await login.focus();
+      await expectFocused(login);
+      await page.keyboard.press('Enter');
+      await page.locator(MODAL).getByText('Bienvenido al mejor periodismo').waitFor();
+      await signInByEmail(page, account);
+      await modalClosed(page);
+      await expectFocused(focused(page));
+      await session.screenshot(`login-premium-keyboard-${name}-phone`);
+      expectNoErrors(session, { allow: [NO_PUSH, /ERR_NAME_NOT_RESOLVED/] });
+    } finally {
+      await session.close();
+    }
   }
 });
 

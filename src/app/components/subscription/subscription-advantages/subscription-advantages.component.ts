@@ -32,6 +32,7 @@ import { SafeHtmlPipe } from '../../../pipes/safe.pipes';
 import { SubscriptionExclusiveComponent } from '../exclusive-header/subscription-exclusive.component';
 import { SubscriptionMeteredHeaderComponent } from '../metered-header/subscription-metered-header.component';
 import { SUBSCRIPTION_CLOSE_FALLBACK } from '../subscription-icons';
+import { afterLoginModalCloses, focusScreenHeadline } from '../login-focus';
 import { invitationCloses } from './offer-close';
 import { SubscriptionSuccessComponent } from '../subscription-success/subscription-success.component';
 
@@ -102,6 +103,8 @@ export class SubscriptionAdvantagesComponent implements OnInit, OnChanges {
   private gaveWayFrom: AccessModalNotice | null | undefined;
   private opener?: HTMLElement;
   private sessionSeen = false;
+  /** Stops waiting for the login modal opened from the panel to close. */
+  private stopWaitingForLogin?: () => void;
 
   readonly subIconList: readonly string[] =
     this.config.media?.icons?.subscriptions?.advantages ?? [];
@@ -212,17 +215,45 @@ export class SubscriptionAdvantagesComponent implements OnInit, OnChanges {
       {
         write: () => {
           if (!this.data()) return;
-          // The first control that takes it; a kit button takes it on the button it draws.
-          for (const control of this.host.querySelectorAll<HTMLElement>(FOCUSABLE)) {
-            const drawn = control.shadowRoot?.querySelector<HTMLElement>('button') ?? control;
-            drawn.focus({ preventScroll: true });
-            if (this.host.contains(this.document.activeElement)) return;
+          if (!this.focusFirstControl() && opener?.isConnected) {
+            opener.focus({ preventScroll: true });
           }
-          if (opener?.isConnected) opener.focus({ preventScroll: true });
         },
       },
       { injector: this.injector },
     );
+  }
+
+  /** The first control of the panel that takes the focus; a kit button takes it on the button it draws. */
+  private focusFirstControl(): boolean {
+    for (const control of this.host.querySelectorAll<HTMLElement>(FOCUSABLE)) {
+      const drawn = control.shadowRoot?.querySelector<HTMLElement>('button') ?? control;
+      drawn.focus({ preventScroll: true });
+      if (this.host.contains(this.document.activeElement)) return true;
+    }
+    return false;
+  }
+
+  /**
+   * A login from one of the panel's buttons, pressed from the keyboard, takes that button off the
+   * page when it succeeds, and the login modal gave the focus back to nothing. With the panel still
+   * on show (a registered reader is still refused premium content), the focus goes to its first
+   * control; with the sheet gone, to the screen it uncovered. The wait outlives the panel, which the
+   * sheet drops while the modal is still closing, and ends with that modal.
+   */
+  private keepFocusThroughLogin(): void {
+    if (!this.host.contains(this.document.activeElement)) return;
+    this.stopWaitingForLogin?.();
+    this.stopWaitingForLogin = afterLoginModalCloses(this.document, () => {
+      this.stopWaitingForLogin = undefined;
+      if (this.host.isConnected && this.data() && this.focusFirstControl()) return;
+      const opener = this.opener;
+      if (opener?.isConnected && opener.checkVisibility() && !opener.closest('.ion-page-hidden')) {
+        opener.focus({ preventScroll: true });
+      } else {
+        focusScreenHeadline(this.document);
+      }
+    });
   }
 
   /** An exclusive notice that covered another one gives way to it instead of emptying the sheet. */
@@ -245,10 +276,12 @@ export class SubscriptionAdvantagesComponent implements OnInit, OnChanges {
     this.logger.debug('[SubscriptionAdvantagesComponent] [login]');
     // Development builds in a browser may stand in a subscriber for the login.
     if (await this.session.applyDevelopmentUserType(userTypes.SUBSCRIPTOR_USER)) return;
+    this.keepFocusThroughLogin();
     this.login$.signIn();
   }
 
   onLoginRegisterFlow(): void {
+    this.keepFocusThroughLogin();
     this.login$.signIn();
   }
 

@@ -1,0 +1,66 @@
+/** The login modal's own class, given as it opens. */
+const LOGIN_MODAL = 'modal-login';
+/** The screen on show in the app's outlet (the one it left stays behind, hidden). */
+const SCREEN_ON_SHOW = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
+
+/** The overlays that may follow the login modal: its loader, an alert of the device limit. */
+const OVERLAY_CLOSES = [
+  'ionModalDidDismiss',
+  'ionLoadingDidDismiss',
+  'ionAlertDidDismiss',
+  'ionPopoverDidDismiss',
+  'ionActionSheetDidDismiss',
+];
+const IN_AN_OVERLAY = 'ion-modal, ion-loading, ion-alert, ion-popover, ion-action-sheet';
+
+/**
+ * The login modal hands the focus back, as it closes, to the control that opened it. A login
+ * that succeeds takes that control off the page (the offer's "Inicia sesión" goes once the reader
+ * is logged in, and with a subscription the whole sheet goes), so the focus fell back to the start
+ * of the page. Once the modal, and any overlay still open after it (the loader of the login's
+ * last steps), has closed and the focus has gone nowhere, `handOn` places it. Answers the function
+ * that stops waiting.
+ */
+export function afterLoginModalCloses(doc: Document, handOn: () => void): () => void {
+  let pending: ReturnType<typeof setTimeout> | undefined;
+  let loginClosed = false;
+  const onClose = (event: Event) => {
+    const closing = event.target instanceof Element ? event.target : null;
+    loginClosed ||= !!closing?.classList.contains(LOGIN_MODAL);
+    if (!loginClosed) return;
+    clearTimeout(pending);
+    // The kit gives the focus back just after this event, in a task of its own: look after it.
+    pending = setTimeout(() => {
+      const active = doc.activeElement;
+      if (active && active !== doc.body) {
+        // An overlay still open holds it: its own close says where it ends up.
+        if (!active.closest(IN_AN_OVERLAY)) stop();
+        return;
+      }
+      stop();
+      handOn();
+    });
+  };
+  const stop = () => {
+    for (const type of OVERLAY_CLOSES) doc.removeEventListener(type, onClose, true);
+  };
+  for (const type of OVERLAY_CLOSES) doc.addEventListener(type, onClose, true);
+  return () => {
+    stop();
+    clearTimeout(pending);
+  };
+}
+
+/**
+ * Where the focus goes once the sheet has gone with the login: the headline of the screen it
+ * uncovered, which a screen reader then reads, and from which the keyboard goes on into it.
+ */
+export function focusScreenHeadline(doc: Document): boolean {
+  const headline = [...doc.querySelectorAll<HTMLElement>(`${SCREEN_ON_SHOW} h1`)].find((h1) =>
+    h1.checkVisibility(),
+  );
+  if (!headline) return false;
+  if (!headline.hasAttribute('tabindex')) headline.setAttribute('tabindex', '-1');
+  headline.focus({ preventScroll: true });
+  return doc.activeElement === headline;
+}
