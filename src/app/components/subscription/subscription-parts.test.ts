@@ -99,6 +99,12 @@ describe('SubscriptionSuccessComponent', () => {
     expect(host.querySelector('img')?.getAttribute('src')).toBe('img/b.svg');
   });
 
+  it('leaves its picture unread, beside the heading that says what the invitation is', () => {
+    const { host } = setup(notice({ imagePath: 'img/b.svg', heading: 'H', button: 'B' }, null));
+    // A screen reader read the picture by its text: "success-img".
+    expect(host.querySelector('img')?.getAttribute('alt')).toBe('');
+  });
+
   it('closing brings back a covered notice, else hides the sheet', () => {
     const { fixture } = setup(notice({ imagePath: null, heading: 'H', button: 'B' }, null));
     const notices = TestBed.inject(NoticeService);
