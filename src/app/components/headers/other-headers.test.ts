@@ -118,6 +118,22 @@ describe('app-section-header', () => {
     );
   });
 
+  it('a double tap on the Holy Week button reports and opens the programme once', () => {
+    const { root, tracking, navigate } = render({ semanaSantaSection: true }, true);
+    const button = root.querySelector<HTMLElement>('.section-header-ssanta')!;
+    // A click as the browser counts it: `detail` is the tap's place in a run of quick taps.
+    const tap = (detail: number) =>
+      button.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, detail }));
+    tap(1);
+    tap(2);
+    expect(tracking.trackSemanaSantaProgram.mock.calls).toEqual([['programaSemanaSanta']]);
+    expect(navigate.mock.calls).toEqual([[['/semanasanta']]]);
+    // A key press (detail 0) and the reader's next own tap count.
+    tap(0);
+    tap(1);
+    expect(tracking.trackSemanaSantaProgram).toHaveBeenCalledTimes(3);
+  });
+
   it('the Holy Week button needs both the brand flag and a Holy Week page', () => {
     expect(
       render({ semanaSantaSection: true }).root.querySelector('.section-header-ssanta'),

@@ -124,6 +124,22 @@ describe('app-main-header', () => {
     },
   );
 
+  it('a double tap on the Holy Week button reports and opens the programme once', () => {
+    const t = setup('kuvo', 'v2', 'anonymous', { holyWeek: true });
+    const button = t.render().querySelector<HTMLElement>('.main-header-ssanta')!;
+    // A click as the browser counts it: `detail` is the tap's place in a run of quick taps.
+    const tap = (detail: number) =>
+      button.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, detail }));
+    tap(1);
+    tap(2);
+    expect(t.tracking.trackSemanaSantaProgram).toHaveBeenCalledTimes(1);
+    expect(t.navigate).toHaveBeenCalledTimes(1);
+    // A key press (detail 0) and the reader's next own tap count.
+    tap(0);
+    tap(1);
+    expect(t.tracking.trackSemanaSantaProgram).toHaveBeenCalledTimes(3);
+  });
+
   it('a login changes the buttons at once', () => {
     const t = setup('zarn', 'v2', 'anonymous');
     t.session.setType('suscriptor');

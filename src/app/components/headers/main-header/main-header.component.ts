@@ -19,6 +19,7 @@ import { HOLY_WEEK_FLAG } from '../../shell/shell-ports';
 import { AlertsHeaderComponent } from '../alerts-header/alerts-header.component';
 import { SubscriptionButtonToLandingComponent } from '../../subscription/entry-points/subscription-button-to-landing.component';
 import { HeaderIconComponent } from '../header-icon/header-icon.component';
+import { isOwnTap } from '../../../core/utils/follow-up-taps';
 
 /**
  * The cover's header: the brand logo and the few buttons that the theme, the design version,
@@ -103,7 +104,9 @@ export class MainHeaderComponent {
     void this.router.navigate(['/myprofile/usernews']);
   }
 
-  goSemanaSanta(): void {
+  /** The second tap of a double tap reported the programme's opening once more. */
+  goSemanaSanta(event?: Event): void {
+    if (event && !isOwnTap(event)) return;
     this.tracking.trackSemanaSantaProgram('programaSemanaSanta');
     void this.router.navigate(['/semanasanta']);
   }

@@ -17,6 +17,7 @@ import { NavigationService } from '../../../core/services/navigation/navigation.
 import { NoticeService } from '../../../core/services/access/notice.service';
 import { HOLY_WEEK_FLAG } from '../../shell/shell-ports';
 import { HeaderIconComponent, type HeaderGlyph } from '../header-icon/header-icon.component';
+import { isOwnTap } from '../../../core/utils/follow-up-taps';
 
 /**
  * The header of every page but the cover: back, the page's title or a logo, and the right-hand
@@ -104,7 +105,9 @@ export class SectionHeaderComponent implements OnInit {
     void this.router.navigate(['/myprofile/nimbal/cardclub']);
   }
 
-  goSemanaSanta(): void {
+  /** The second tap of a double tap reported the programme's opening once more. */
+  goSemanaSanta(event?: Event): void {
+    if (event && !isOwnTap(event)) return;
     this.tracking.trackSemanaSantaProgram('programaSemanaSanta');
     void this.router.navigate(['/semanasanta']);
   }
