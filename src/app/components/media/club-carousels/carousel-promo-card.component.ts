@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, input, output } from '@an
 import type { ClubPromo } from '../../../core/entities/club/club-promo';
 import { clubWebAddress } from '../../../core/parsers/club-promos';
 import { cssUrl } from '../../article/css-url';
+import { isOwnTap } from '../../../core/utils/follow-up-taps';
 import { plainTextOf } from './plain-text';
 
 /** One club promotion of the feed's carousel: picture, kind, title and description. */
@@ -10,7 +11,7 @@ import { plainTextOf } from './plain-text';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (promo(); as item) {
-      <button type="button" class="promo-card" (click)="action.emit()">
+      <button type="button" class="promo-card" (click)="tapped($event)">
         <span class="promo-card-picture" [style.background-image]="picture()"></span>
         @if (item.type) {
           <span class="promo-card-type">{{ item.type.toUpperCase() }}</span>
@@ -32,4 +33,9 @@ export class CarouselPromoCardComponent {
 
   readonly picture = computed(() => cssUrl(clubWebAddress(this.promo()?.image)));
   readonly description = computed(() => plainTextOf(this.promo()?.description));
+
+  /** The second tap of a double tap reported the promotion and opened its page once more. */
+  tapped(event: Event): void {
+    if (isOwnTap(event)) this.action.emit();
+  }
 }

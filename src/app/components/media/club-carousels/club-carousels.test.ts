@@ -121,6 +121,23 @@ describe('the club carousels', () => {
     });
   });
 
+  it('a double tap on a promotion reports it and opens its page once', async () => {
+    const t = setUp(() => of([{ id: 17, type: 'cupón', title: 'Libros' }]));
+    const { element } = await draw(CarouselPromoComponent);
+    const card = element.querySelector<HTMLElement>('app-carousel-promo-card button')!;
+    // A click as the browser counts it: `detail` is the tap's place in a run of quick taps.
+    const tap = (detail: number) =>
+      card.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, detail }));
+    tap(1);
+    tap(2);
+    expect(t.track.trackFeedPromo.mock.calls).toEqual([['Libros']]);
+    expect(t.router.navigate).toHaveBeenCalledTimes(1);
+    // A key press (detail 0) and the reader's next own tap count.
+    tap(0);
+    tap(1);
+    expect(t.track.trackFeedPromo).toHaveBeenCalledTimes(3);
+  });
+
   it('a promotion whose kind comes as no text still draws its card, and the others theirs', async () => {
     setUp(() =>
       of([
