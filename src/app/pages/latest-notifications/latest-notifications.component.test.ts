@@ -86,6 +86,25 @@ describe('LatestNotificationsComponent', () => {
     expect(html.textContent).toContain('Gestiona tus notificaciones');
   });
 
+  it('a double tap on "Gestiona tus notificaciones" reports it and opens the settings once', () => {
+    const { fixture, html } = setup({});
+    fixture.detectChanges();
+    const tracking = TestBed.inject(TrackActionService);
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+    const button = html.querySelector<HTMLElement>('.manage-button')!;
+    // A click as the browser counts it: `detail` is the tap's place in a run of quick taps.
+    const tap = (detail: number) =>
+      button.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, detail }));
+    tap(1);
+    tap(2);
+    expect(tracking.trackProfileNotifications).toHaveBeenCalledTimes(1);
+    expect(navigate.mock.calls).toEqual([[['/myprofile/notifications']]]);
+    // A key press (detail 0) and the reader's next own tap count.
+    tap(0);
+    tap(1);
+    expect(tracking.trackProfileNotifications).toHaveBeenCalledTimes(3);
+  });
+
   it.each([
     ['a brand whose media name the badge icon', pento as unknown as BuiltInBrandConfig, 'img'],
     [

@@ -5,6 +5,7 @@ import { HeaderIconComponent } from '../../../components/headers/header-icon/hea
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { TrackActionService } from '../../../core/services/analytics/track-action.service';
 import { ConfigService } from '../../../core/services/config/config.service';
+import { isOwnTap } from '../../../core/utils/follow-up-taps';
 
 /** What the latest alerts show with nothing to list: why, and the way to the alert settings. */
 @Component({
@@ -19,7 +20,7 @@ import { ConfigService } from '../../../core/services/config/config.service';
       </div>
       @if (!notifications()) {
         <p class="manage-text">{{ texts.off }}</p>
-        <ion-button class="manage-button" (click)="manage()">{{ texts.btn }}</ion-button>
+        <ion-button class="manage-button" (click)="manage($event)">{{ texts.btn }}</ion-button>
       } @else if (national) {
         <p class="manage-text">{{ texts.updated }}</p>
       }
@@ -68,7 +69,9 @@ export class ManageNotificationsComponent {
   readonly national = this.config.isKUVOtheme();
   readonly icon = this.config.media?.icons?.profile?.notifications?.manage ?? '';
 
-  manage(): void {
+  /** The second tap of a double tap reported the way to the settings once more. */
+  manage(event?: Event): void {
+    if (event && !isOwnTap(event)) return;
     this.tracking.trackProfileNotifications();
     void this.router.navigate(['/myprofile/notifications']);
   }
