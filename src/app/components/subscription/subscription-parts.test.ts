@@ -185,6 +185,19 @@ describe('ModalWarningComponent', () => {
     expect(t.modals.dismissModal).toHaveBeenCalledWith();
   });
 
+  it('a double tap on a button acts once: one report, one landing, one dismissal', async () => {
+    const t = setup({ primaryButton: button('login'), secondaryButton: button('subscribe') });
+    const subscribe = t.host.querySelector<HTMLElement>('.mw-secondary')!;
+    subscribe.click();
+    subscribe.click();
+    // The modal is still closing: its other buttons and its close act no more.
+    await t.press('.mw-primary');
+    expect(t.tracking.trackSubscriptionFromModal).toHaveBeenCalledTimes(1);
+    expect(t.navigate).toHaveBeenCalledTimes(1);
+    expect(t.modals.dismissModal).toHaveBeenCalledTimes(1);
+    expect(t.login.signIn).not.toHaveBeenCalled();
+  });
+
   it('manage devices opens the device list; an unknown action keeps the modal open', async () => {
     const t = setup({ primaryButton: button('manage-devices'), secondaryButton: button('fly') });
     await t.press('.mw-primary');

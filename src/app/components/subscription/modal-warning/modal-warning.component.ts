@@ -81,9 +81,27 @@ export class ModalWarningComponent {
       .join(' ');
   }
 
+  /**
+   * Every action closes the modal, which takes a moment to go: the second tap of a double tap on
+   * "Suscríbete" reported the subscription again and opened the landing page once more. Once one
+   * action has acted, the modal's buttons and its close do nothing more.
+   */
+  private acted = false;
+
   alertButtonAction(action: string | null | undefined): void {
     if (!action || !Object.prototype.hasOwnProperty.call(this.handlers, action)) return;
-    this.handlers[action as AlertButtonActionType]();
+    this.once(this.handlers[action as AlertButtonActionType]);
+  }
+
+  /** The close button. */
+  closePressed(): void {
+    this.once(() => void this.exit());
+  }
+
+  private once(act: () => void): void {
+    if (this.acted) return;
+    this.acted = true;
+    act();
   }
 
   async subscribeAction(): Promise<void> {
