@@ -137,6 +137,33 @@ describe('the menu login', () => {
     });
   }
 
+  // The login block goes once the reader is logged in: the modal gave the focus back to nothing.
+  test('"Inicia sesión" pressed from the keyboard: after the login the focus is on the menu’s heading', async () => {
+    const session = await openApp('#/menu');
+    const { page } = session;
+    try {
+      // The kit button's own button, in its shadow root, takes the focus; the page sees the kit's.
+      const login = page.locator('app-main-menu app-unregistered-user-profile button');
+      await login.focus();
+      await waitUntil(
+        () =>
+          page.evaluate(
+            () => document.activeElement?.closest('app-unregistered-user-profile')?.tagName,
+          ),
+        'APP-UNREGISTERED-USER-PROFILE',
+      );
+      await page.keyboard.press('Enter');
+      await page.locator(MODAL).getByText('Bienvenido al mejor periodismo').waitFor();
+      await signInByEmail(page, ACCOUNTS.registered);
+      await modalClosed(page);
+      await page.locator('app-main-menu').getByText('Hola, Irene').waitFor();
+      await expectFocused(page.locator('app-main-menu h1.menu-title'));
+      expectNoErrors(session, { allow: [NO_PUSH] });
+    } finally {
+      await session.close();
+    }
+  });
+
   test('"Cerrar" of a failing login page returns to the modal, which stays usable', async () => {
     await contentServer.setFault({ path: '/secure/identidad/app/inicio', status: 503 });
     const session = await openMenuLogin();

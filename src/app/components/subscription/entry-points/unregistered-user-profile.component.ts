@@ -1,10 +1,12 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { CustomerServiceOrigin } from '../../../core/constants/customer-service-origin';
 import { ConfigService } from '../../../core/services/config/config.service';
 import { LoginService } from '../../../core/services/user/login.service';
 import { CUSTOMER_SERVICE } from '../../article/detail/detail-ports';
+import { afterLoginModalCloses, focusScreenHeadline } from '../login-focus';
 
 /** "Inicia sesión" for a reader who is not logged in. */
 @Component({
@@ -40,6 +42,10 @@ import { CUSTOMER_SERVICE } from '../../article/detail/detail-ports';
 export class UnregisteredUserProfileComponent {
   private readonly login$ = inject(LoginService);
   private readonly customerService = inject(CUSTOMER_SERVICE);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly document = inject(DOCUMENT);
+  /** Stops waiting for the login modal opened here to close. */
+  private stopWaitingForLogin?: () => void;
 
   readonly text = APP_TEXTS.mainMenu.login;
   readonly isKuvo = !!inject(ConfigService).isKUVOtheme();
@@ -48,6 +54,22 @@ export class UnregisteredUserProfileComponent {
     this.customerService.setCustomerServiceData({
       customerId: CustomerServiceOrigin.GENERAL_REGISTER,
     });
+    this.keepFocusThroughLogin();
     this.login$.signIn();
+  }
+
+  /**
+   * A login that succeeds takes this block off the page (the menu greets the reader in its
+   * place), and the login modal, pressed open from the keyboard, gave the focus back to nothing:
+   * the start of the page. The focus goes to the headline of the screen on show; a login given
+   * up leaves it on the button, as the modal hands it back. The wait ends with that modal.
+   */
+  private keepFocusThroughLogin(): void {
+    if (!this.host.contains(this.document.activeElement)) return;
+    this.stopWaitingForLogin?.();
+    this.stopWaitingForLogin = afterLoginModalCloses(this.document, () => {
+      this.stopWaitingForLogin = undefined;
+      if (!this.host.isConnected) focusScreenHeadline(this.document);
+    });
   }
 }
