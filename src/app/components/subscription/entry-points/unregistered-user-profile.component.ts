@@ -6,7 +6,7 @@ import { CustomerServiceOrigin } from '../../../core/constants/customer-service-
 import { ConfigService } from '../../../core/services/config/config.service';
 import { LoginService } from '../../../core/services/user/login.service';
 import { CUSTOMER_SERVICE } from '../../article/detail/detail-ports';
-import { afterLoginModalCloses, focusScreenHeadline } from '../login-focus';
+import { afterLoginModalCloses, focusScreenHeadline } from '../../shared/login-focus';
 
 /** "Inicia sesión" for a reader who is not logged in. */
 @Component({

@@ -32,7 +32,7 @@ import { SafeHtmlPipe } from '../../../pipes/safe.pipes';
 import { SubscriptionExclusiveComponent } from '../exclusive-header/subscription-exclusive.component';
 import { SubscriptionMeteredHeaderComponent } from '../metered-header/subscription-metered-header.component';
 import { SUBSCRIPTION_CLOSE_FALLBACK } from '../subscription-icons';
-import { afterLoginModalCloses, focusScreenHeadline } from '../login-focus';
+import { afterLoginModalCloses, focusScreenHeadline } from '../../shared/login-focus';
 import { invitationCloses } from './offer-close';
 import { SubscriptionSuccessComponent } from '../subscription-success/subscription-success.component';
 
