@@ -2,7 +2,7 @@ import { Component, input } from '@angular/core';
 import { TrackActionService } from '../../../core/services/analytics/track-action.service';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import type { AccessModalNotice } from '../../../core/entities/config/access-notice';
 import { ActionWarningService } from '../../../core/services/access/action-warning.service';
 import { ActiveTabService } from '../../../core/services/navigation/active-tab.service';
@@ -315,6 +315,42 @@ describe('app-action-warning', () => {
       [{ vli: 'login-noticia' }, true],
       [{ vli: 'login-noticia' }, true],
     ]);
+  });
+
+  it.each([
+    ['lets the reader read on: the headline of the screen uncovered', false, 'h1'],
+    ['leaves the reader refused: the button it held', true, 'button'],
+  ])('a login from the keyboard that %s takes the focus', async (_name, stillRefused, expected) => {
+    const t = setup({ version: 'v1' });
+    const screen = document.createElement('ion-router-outlet');
+    screen.innerHTML = '<div class="ion-page"><h1>Titular del artículo</h1></div>';
+    // This DOM draws nothing: the headline is on show, as the browser would tell.
+    Object.assign(screen.querySelector('h1')!, { checkVisibility: () => true });
+    const loginModal = document.createElement('div');
+    loginModal.className = 'modal-login';
+    document.body.append(screen, loginModal);
+    onTestFinished(() => {
+      screen.remove();
+      loginModal.remove();
+    });
+    t.tabs.setActiveTab('detail');
+    t.notices.show(NOTICE);
+    t.render();
+    await t.fixture.whenStable();
+    const button = t.render().querySelector<HTMLElement>('.aw-button--secondary')!;
+    button.focus();
+    expect(document.activeElement).toBe(button);
+    button.click();
+    if (stillRefused) t.notices.show({ ...NOTICE, text: 'Solo para suscriptores' });
+    else t.notices.hide();
+    t.render();
+    await t.fixture.whenStable();
+    // The browser lets the focus go from a button hidden with its sheet as it draws the page.
+    if (!stillRefused) button.blur();
+    loginModal.dispatchEvent(new Event('ionModalDidDismiss'));
+    await new Promise((resolve) => setTimeout(resolve));
+    const target = expected === 'h1' ? screen.querySelector('h1') : button;
+    expect(document.activeElement).toBe(target);
   });
 
   it.each([

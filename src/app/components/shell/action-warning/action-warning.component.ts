@@ -13,6 +13,7 @@ import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { distinctUntilChanged, filter } from 'rxjs';
 import { Router } from '@angular/router';
 import type { AccessModalNotice } from '../../../core/entities/config/access-notice';
+import { afterLoginModalCloses, focusScreenHeadline } from '../../shared/login-focus';
 import { ComponentHostDirective } from '../../../core/services/component-host/component-host.directive';
 import { ActionWarningService } from '../../../core/services/access/action-warning.service';
 import { ActiveTabService, AppTab } from '../../../core/services/navigation/active-tab.service';
@@ -82,6 +83,8 @@ export class ActionWarningComponent {
   blockBackButton: boolean | undefined;
   /** The screens' content this sheet made inert, given back as it goes. */
   private readonly covered = new Set<HTMLElement>();
+  /** Ends the wait for the login modal opened from this sheet. */
+  private stopWaitingForLogin: (() => void) | undefined;
 
   readonly shown = computed(() => this.visible() && !this.disable() && !this.disableForced());
 
@@ -139,7 +142,10 @@ export class ActionWarningComponent {
           { injector: this.injector },
         ),
       );
-    inject(DestroyRef).onDestroy(() => this.uncoverScreens());
+    inject(DestroyRef).onDestroy(() => {
+      this.uncoverScreens();
+      this.stopWaitingForLogin?.();
+    });
   }
 
   /**
@@ -181,7 +187,26 @@ export class ActionWarningComponent {
 
   login(): void {
     this.logger.debug('[ActionWarningComponent] [login]');
+    this.keepFocusThroughLogin();
     this.actions.login(this.data());
+  }
+
+  /**
+   * A login from the sheet, pressed from the keyboard, takes the sheet away when it lets the
+   * reader read on, and the login modal gave the focus back to a hidden button: the start of the
+   * page. The focus goes to the headline of the screen uncovered; with the sheet still shown (a
+   * registered reader still refused), to the sheet. A login given up leaves it on the button.
+   */
+  private keepFocusThroughLogin(): void {
+    const sheet = this.host.nativeElement;
+    const doc = sheet.ownerDocument;
+    if (!sheet.contains(doc.activeElement)) return;
+    this.stopWaitingForLogin?.();
+    this.stopWaitingForLogin = afterLoginModalCloses(doc, () => {
+      this.stopWaitingForLogin = undefined;
+      if (this.shown()) sheet.focus({ preventScroll: true });
+      else focusScreenHeadline(doc);
+    });
   }
 
   manageBackRouter(): void {
