@@ -347,6 +347,29 @@ describe('the reader area', () => {
     }
   });
 
+  test('the user guide in the dark look: its "Continuar" reads on the black ground', async () => {
+    const session = await openProfile({ scheme: 'dark' });
+    const { page } = session;
+    try {
+      await page.evaluate(() => (globalThis.location.hash = '#/myprofile/userguide'));
+      const button = page.locator('app-user-guide .userguide_button');
+      await expectText(button, 'Continuar', { timeout: 20_000 });
+      const ground = await page
+        .locator('app-user-guide')
+        .evaluate((guide) => globalThis.getComputedStyle(guide).backgroundColor);
+      const [ink, edge] = await button.evaluate((node) => {
+        const style = globalThis.getComputedStyle(node);
+        return [style.color, style.borderTopColor];
+      });
+      assertReadable([ink], ground, 'the guide\'s "Continuar"');
+      assertReadable([edge], ground, 'the edge of "Continuar"', 3);
+      await session.screenshot('reader-area-userguide-dark');
+      expectNoErrors(session, { allow: ALLOWED });
+    } finally {
+      await session.close();
+    }
+  });
+
   test("the change-password card in the dark look: a field's error reads on the black ground", async () => {
     const session = await openProfile({ scheme: 'dark' });
     const { page } = session;
