@@ -11,6 +11,7 @@ import {
   contentServer,
   expectNoErrors,
   launchBrowser,
+  forwardContent,
   newSession,
   openArticleAt,
 } from '../support/browser.mjs';
@@ -22,6 +23,8 @@ import {
   waitUntil,
 } from '../support/wait.mjs';
 import { signInByEmail } from '../support/login.mjs';
+import { serveHostPage } from '../support/host-page.mjs';
+import { contrast } from '../support/colours.mjs';
 
 const ACCOUNTS = {
   registered: { email: 'lectora.registrada@pento.example', password: 'Valdeluz-2026' },
@@ -316,5 +319,63 @@ test('a subscriber at the device limit gets the device alert and reads as regist
     expectNoErrors(session, { allow: [NO_PUSH, /status of 4\d\d/, /setUserDevice|onDeviceStep/] });
   } finally {
     await session.close();
+  }
+});
+
+describe('a brand without the providers’ logos', () => {
+  let host;
+  before(async () => {
+    host = await serveHostPage({
+      name: 'cover-host',
+      main: 'src/app/pages/main-cover/testing/cover-host.main.ts',
+      tsConfig: 'src/app/pages/main-cover/testing/tsconfig.cover-host.json',
+    });
+  });
+  after(() => host?.close());
+
+  for (const scheme of ['light', 'dark']) {
+    test(`the login modal names Google and Facebook in readable type inside their buttons (${scheme})`, async () => {
+      const session = await newSession(browser, { viewport: 'phone' });
+      const { page } = session;
+      try {
+        await page.emulateMedia({ colorScheme: scheme });
+        // The host page is a development build: its content origin is the developer's one.
+        await forwardContent(session.context);
+        const query = new URLSearchParams({ providerLogos: 'none' });
+        if (scheme === 'dark') query.set('dark', '1');
+        await page.goto(`${host.url}/?${query}#/portada`, { waitUntil: 'load' });
+        await page.locator('app-main-cover').waitFor({ timeout: 30_000 });
+        await page.evaluate(() => (globalThis.location.hash = '#/menu'));
+        await page.locator('app-main-menu').getByText('Inicia sesión', { exact: true }).click();
+        const modal = page.locator(MODAL);
+        await expectText(modal.locator('.user-login__provider-name'), /^(Google|Facebook)$/);
+        const names = await modal.locator('.user-login__provider').evaluateAll((buttons) =>
+          buttons.map((button) => {
+            const name = button.querySelector('.user-login__provider-name');
+            const box = button.getBoundingClientRect();
+            const text = name.getBoundingClientRect();
+            return {
+              name: name.textContent.trim(),
+              ink: globalThis.getComputedStyle(name).color,
+              ground: globalThis.getComputedStyle(button).backgroundColor,
+              inside: text.left >= box.left && text.right <= box.right,
+            };
+          }),
+        );
+        assert.deepEqual(
+          names.map(({ name, inside }) => [name, inside]),
+          [
+            ['Google', true],
+            ['Facebook', true],
+          ],
+        );
+        for (const { name, ink, ground } of names)
+          assert.ok(contrast(ink, ground) >= 4.5, `${name}: ${ink} on ${ground}`);
+        await session.screenshot(`login-modal-no-logos-${scheme}`);
+        expectNoErrors(session);
+      } finally {
+        await session.close();
+      }
+    });
   }
 });
