@@ -322,6 +322,31 @@ test('a subscriber at the device limit gets the device alert and reads as regist
   }
 });
 
+/** Each provider button's name: its colours and whether the button holds it whole. */
+const providerNames = (screen) =>
+  screen.locator('.user-login__provider').evaluateAll((buttons) =>
+    buttons.map((button) => {
+      const name = button.querySelector('.user-login__provider-name');
+      const box = button.getBoundingClientRect();
+      const text = name?.getBoundingClientRect();
+      return {
+        name: name?.textContent.trim() ?? '',
+        ink: name ? globalThis.getComputedStyle(name).color : '',
+        ground: globalThis.getComputedStyle(button).backgroundColor,
+        inside: !!text && text.left >= box.left && text.right <= box.right,
+      };
+    }),
+  );
+
+function assertNamed(names, expected) {
+  assert.deepEqual(
+    names.map(({ name, inside }) => [name, inside]),
+    expected.map((name) => [name, true]),
+  );
+  for (const { name, ink, ground } of names)
+    assert.ok(contrast(ink, ground) >= 4.5, `${name}: ${ink} on ${ground}`);
+}
+
 describe('a brand without the providers’ logos', () => {
   let host;
   before(async () => {
@@ -334,7 +359,7 @@ describe('a brand without the providers’ logos', () => {
   after(() => host?.close());
 
   for (const scheme of ['light', 'dark']) {
-    test(`the login modal names Google and Facebook in readable type inside their buttons (${scheme})`, async () => {
+    test(`the login and linkage modals name their providers in readable type inside their buttons (${scheme})`, async () => {
       const session = await newSession(browser, { viewport: 'phone' });
       const { page } = session;
       try {
@@ -348,31 +373,20 @@ describe('a brand without the providers’ logos', () => {
         await page.evaluate(() => (globalThis.location.hash = '#/menu'));
         await page.locator('app-main-menu').getByText('Inicia sesión', { exact: true }).click();
         const modal = page.locator(MODAL);
-        await expectText(modal.locator('.user-login__provider-name'), /^(Google|Facebook)$/);
-        const names = await modal.locator('.user-login__provider').evaluateAll((buttons) =>
-          buttons.map((button) => {
-            const name = button.querySelector('.user-login__provider-name');
-            const box = button.getBoundingClientRect();
-            const text = name.getBoundingClientRect();
-            return {
-              name: name.textContent.trim(),
-              ink: globalThis.getComputedStyle(name).color,
-              ground: globalThis.getComputedStyle(button).backgroundColor,
-              inside: text.left >= box.left && text.right <= box.right,
-            };
-          }),
-        );
-        assert.deepEqual(
-          names.map(({ name, inside }) => [name, inside]),
-          [
-            ['Google', true],
-            ['Facebook', true],
-          ],
-        );
-        for (const { name, ink, ground } of names)
-          assert.ok(contrast(ink, ground) >= 4.5, `${name}: ${ink} on ${ground}`);
+        await expectText(modal.locator('.user-login__provider-name').first(), 'Google');
+        assertNamed(await providerNames(modal), ['Google', 'Facebook']);
         await session.screenshot(`login-modal-no-logos-${scheme}`);
-        expectNoErrors(session);
+
+        // Google meets the registered account, which Facebook signs in to as well.
+        await modal.locator('.user-login__provider.google').click();
+        const linkage = page.locator(LINKAGE);
+        await expectText(linkage.locator('.user-login__provider'), 'Facebook', {
+          timeout: 20_000,
+        });
+        assertNamed(await providerNames(linkage), ['Facebook']);
+        await expectCount(linkage.getByRole('button', { name: 'Facebook' }), 1);
+        await session.screenshot(`login-linkage-no-logos-${scheme}`);
+        expectNoErrors(session, { allow: [/status of 409/, /ERROR/, NO_PUSH] });
       } finally {
         await session.close();
       }
