@@ -206,11 +206,16 @@ describe('app-user-news', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
   });
 
   it('shows the empty recent tab in the regional words', async () => {
-    const { page, text } = setUp();
+    const { page, text, fixture } = setUp();
     page.segmentChanged('recent');
     await Promise.resolve();
     expect(text('.user-news__empty-title')).toBe('Aún no has leído ninguna noticia');
     expect(text('.user-news__go-cover')).toBe('Ir a portada');
+    // A brand without the empty state's picture draws none, not a broken image.
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    expect(element.querySelector('.user-news__empty')).not.toBeNull();
+    expect(element.querySelector('.user-news__empty-icon img')).toBeNull();
   });
 
   it('a failed first favourites page shows the failed state, not the empty one', () => {
