@@ -160,6 +160,18 @@ describe('app-user-news', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     );
   });
 
+  it("a brand without the row options' icons draws their words alone, no broken images", () => {
+    const { page, fixture } = setUp();
+    page.loadMoreFavNews({});
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const options = [...element.querySelectorAll('ion-item-option')];
+    expect(options.map((option) => option.textContent?.trim())).toEqual(
+      Array.from({ length: 3 }, () => ['Compartir', 'Eliminar']).flat(),
+    );
+    expect(element.querySelectorAll('ion-item-option img')).toHaveLength(0);
+  });
+
   it('a favourites page with empty or odd entries lists the news it can read', () => {
     const { headlines, store } = setUp({
       page: (page) =>
