@@ -154,6 +154,16 @@ describe('UserSettingsComponent', () => {
     expect(page.downloadedSections().map((entry) => entry.name)).toEqual(['Cultura']);
   });
 
+  it("a brand without the sections' icons marks their renew and remove buttons all the same", async () => {
+    const { fixture } = setUp();
+    await settle();
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const buttons = [...element.querySelectorAll('.settings-section .settings-icon-button')];
+    expect(buttons.map((button) => button.textContent?.trim())).toEqual(['↻', '×', '↻', '×']);
+    expect(element.querySelectorAll('.settings-section img')).toHaveLength(0);
+  });
+
   it("asks once for a double tap on a section's delete button, and deletes it once", async () => {
     const { page, log } = setUp({ closeWith: { delete: true } });
     await settle();
