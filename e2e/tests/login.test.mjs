@@ -11,6 +11,7 @@ import {
   contentServer,
   expectNoErrors,
   launchBrowser,
+  forwardContent,
   newSession,
   openArticleAt,
 } from '../support/browser.mjs';
@@ -23,6 +24,8 @@ import {
   waitUntil,
 } from '../support/wait.mjs';
 import { signInByEmail } from '../support/login.mjs';
+import { serveHostPage } from '../support/host-page.mjs';
+import { contrast } from '../support/colours.mjs';
 
 const ACCOUNTS = {
   registered: { email: 'lectora.registrada@pento.example', password: 'Valdeluz-2026' },
@@ -378,5 +381,77 @@ test('a subscriber at the device limit gets the device alert and reads as regist
     expectNoErrors(session, { allow: [NO_PUSH, /status of 4\d\d/, /setUserDevice|onDeviceStep/] });
   } finally {
     await session.close();
+  }
+});
+
+/** Each provider button's name: its colours and whether the button holds it whole. */
+const providerNames = (screen) =>
+  screen.locator('.user-login__provider').evaluateAll((buttons) =>
+    buttons.map((button) => {
+      const name = button.querySelector('.user-login__provider-name');
+      const box = button.getBoundingClientRect();
+      const text = name?.getBoundingClientRect();
+      return {
+        name: name?.textContent.trim() ?? '',
+        ink: name ? globalThis.getComputedStyle(name).color : '',
+        ground: globalThis.getComputedStyle(button).backgroundColor,
+        inside: !!text && text.left >= box.left && text.right <= box.right,
+      };
+    }),
+  );
+
+function assertNamed(names, expected) {
+  assert.deepEqual(
+    names.map(({ name, inside }) => [name, inside]),
+    expected.map((name) => [name, true]),
+  );
+  for (const { name, ink, ground } of names)
+    assert.ok(contrast(ink, ground) >= 4.5, `${name}: ${ink} on ${ground}`);
+}
+
+describe('a brand without the providers’ logos', () => {
+  let host;
+  before(async () => {
+    host = await serveHostPage({
+      name: 'cover-host',
+      main: 'src/app/pages/main-cover/testing/cover-host.main.ts',
+      tsConfig: 'src/app/pages/main-cover/testing/tsconfig.cover-host.json',
+    });
+  });
+  after(() => host?.close());
+
+  for (const scheme of ['light', 'dark']) {
+    test(`the login and linkage modals name their providers in readable type inside their buttons (${scheme})`, async () => {
+      const session = await newSession(browser, { viewport: 'phone' });
+      const { page } = session;
+      try {
+        await page.emulateMedia({ colorScheme: scheme });
+        // The host page is a development build: its content origin is the developer's one.
+        await forwardContent(session.context);
+        const query = new URLSearchParams({ providerLogos: 'none' });
+        if (scheme === 'dark') query.set('dark', '1');
+        await page.goto(`${host.url}/?${query}#/portada`, { waitUntil: 'load' });
+        await page.locator('app-main-cover').waitFor({ timeout: 30_000 });
+        await page.evaluate(() => (globalThis.location.hash = '#/menu'));
+        await page.locator('app-main-menu').getByText('Inicia sesión', { exact: true }).click();
+        const modal = page.locator(MODAL);
+        await expectText(modal.locator('.user-login__provider-name').first(), 'Google');
+        assertNamed(await providerNames(modal), ['Google', 'Facebook']);
+        await session.screenshot(`login-modal-no-logos-${scheme}`);
+
+        // Google meets the registered account, which Facebook signs in to as well.
+        await modal.locator('.user-login__provider.google').click();
+        const linkage = page.locator(LINKAGE);
+        await expectText(linkage.locator('.user-login__provider'), 'Facebook', {
+          timeout: 20_000,
+        });
+        assertNamed(await providerNames(linkage), ['Facebook']);
+        await expectCount(linkage.getByRole('button', { name: 'Facebook' }), 1);
+        await session.screenshot(`login-linkage-no-logos-${scheme}`);
+        expectNoErrors(session, { allow: [/status of 409/, /ERROR/, NO_PUSH] });
+      } finally {
+        await session.close();
+      }
+    });
   }
 });

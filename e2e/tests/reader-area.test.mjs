@@ -306,6 +306,70 @@ describe('the reader area', () => {
     }
   });
 
+  test('Ajustes of a brand with two editions in the dark look: the chosen edition reads on the black ground', async () => {
+    const session = await newSession(browser, { viewport: 'phone' });
+    const { page } = session;
+    await page.emulateMedia({ colorScheme: 'dark' });
+    // The remote configuration gives the brand a second edition.
+    await session.context.route(/\/api\/config\//, async (request) => {
+      const response = await request.fetch();
+      const json = await response.json();
+      const editions = [
+        { name: 'Valdoria', value: 'valdoria', default: true },
+        { name: 'Aldana', value: 'aldana' },
+      ];
+      json.data = { ...json.data, content: { ...json.data.content, editions } };
+      await request.fulfill({ response, json });
+    });
+    try {
+      await session.goto('#/portada');
+      await page.locator('app-main-cover').waitFor({ timeout: 30_000 });
+      await waitUntil(() => page.evaluate(() => document.body.classList.contains('dark')), true);
+      await page.evaluate(() => (globalThis.location.hash = '#/myprofile/usersettings'));
+      const settings = page.locator('app-user-settings:not(.ion-page-hidden)');
+      const chosen = settings.locator('ion-segment-button.segment-button-checked');
+      await expectText(chosen, 'Valdoria', { timeout: 20_000 });
+      const ground = await contentGround(settings.locator('ion-content'));
+      const [ink, indicator] = await chosen.evaluate((button) => {
+        const inner = button.shadowRoot?.querySelector('.button-native') ?? button;
+        const line = button.shadowRoot?.querySelector('.segment-button-indicator-background');
+        return [
+          globalThis.getComputedStyle(inner).color,
+          line ? globalThis.getComputedStyle(line).backgroundColor : '',
+        ];
+      });
+      assertReadable([ink], ground, 'the chosen edition');
+      assertReadable([indicator], ground, "the chosen edition's line", 3);
+      await session.screenshot('reader-area-settings-editions-dark');
+      expectNoErrors(session, { allow: ALLOWED });
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('the user guide in the dark look: its "Continuar" reads on the black ground', async () => {
+    const session = await openProfile({ scheme: 'dark' });
+    const { page } = session;
+    try {
+      await page.evaluate(() => (globalThis.location.hash = '#/myprofile/userguide'));
+      const button = page.locator('app-user-guide .userguide_button');
+      await expectText(button, 'Continuar', { timeout: 20_000 });
+      const ground = await page
+        .locator('app-user-guide')
+        .evaluate((guide) => globalThis.getComputedStyle(guide).backgroundColor);
+      const [ink, edge] = await button.evaluate((node) => {
+        const style = globalThis.getComputedStyle(node);
+        return [style.color, style.borderTopColor];
+      });
+      assertReadable([ink], ground, 'the guide\'s "Continuar"');
+      assertReadable([edge], ground, 'the edge of "Continuar"', 3);
+      await session.screenshot('reader-area-userguide-dark');
+      expectNoErrors(session, { allow: ALLOWED });
+    } finally {
+      await session.close();
+    }
+  });
+
   test("the change-password card in the dark look: a field's error reads on the black ground", async () => {
     const session = await openProfile({ scheme: 'dark' });
     const { page } = session;

@@ -221,6 +221,35 @@ describe('app-user-data', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     expect(users.postUserProfile).toHaveBeenCalledTimes(1);
   });
 
+  it('the gender selector saves once per choice, however often it takes the focus', () => {
+    const { element, page, users, body } = setUp();
+    const select = element.querySelector('[data-row="gender"] ion-select') as HTMLElement;
+    const fire = (type: 'ionFocus' | 'ionChange' | 'ionBlur', value?: string) => {
+      if (value) page.profileForm.controls.gender.setValue(value);
+      select.dispatchEvent(new CustomEvent(type, { detail: value ? { value } : {} }));
+    };
+    // Opened and chosen: the focus comes back to it as its list closes, then the reader tabs
+    // away and back, and opens the list once more only to close it.
+    for (const [type, value] of [
+      ['ionFocus'],
+      ['ionChange', 'm'],
+      ['ionFocus'],
+      ['ionBlur'],
+      ['ionFocus'],
+      ['ionBlur'],
+      ['ionFocus'],
+    ] as const) {
+      fire(type, value);
+    }
+    expect(users.postUserProfile).toHaveBeenCalledTimes(1);
+    expect(body()).toMatchObject({ gender: 'm' });
+    // Chosen again while it kept the focus: that choice is saved too.
+    fire('ionChange', 'f');
+    fire('ionChange', 'm');
+    expect(users.postUserProfile).toHaveBeenCalledTimes(3);
+    expect(body()).toMatchObject({ gender: 'm' });
+  });
+
   it('cuts the postal code to 5 and the phone to 15 characters', () => {
     const { page } = setUp();
     page.numericMaxLengthValidation('postalCode', '390012');

@@ -237,6 +237,19 @@ export class UserDataComponent implements OnInit {
     if (!next) this.saveData(field);
   }
 
+  /**
+   * Opening the gender selector puts its row in edit mode; only a choice takes it out and saves.
+   * The selector takes the focus again as its list closes and whenever the keyboard comes back
+   * to it: a plain toggle there saved the whole form each other time, with nothing chosen.
+   */
+  genderFocused(): void {
+    if (!this.isEditing('gender')) this.toggleEditSave('gender');
+  }
+
+  genderChosen(): void {
+    this.saveData('gender');
+  }
+
   onInput(event: KeyboardEvent, field: ProfileField): void {
     if (event.key !== 'Enter') return;
     this.hideKeyboard();

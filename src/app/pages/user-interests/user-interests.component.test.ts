@@ -20,6 +20,8 @@ import { InterestService } from '../../core/services/reader-choices/interest.ser
 import { CustomerServiceService } from '../../core/services/user/customer-service.service';
 import { SessionService } from '../../core/services/user/session.service';
 import { UserInterestsComponent } from './user-interests.component';
+import { AuthorItemComponent } from './author-item/author-item.component';
+import { InterestItemComponent } from './interest-item/interest-item.component';
 
 const flush = async () => {
   for (let i = 0; i < 10; i++) await Promise.resolve();
@@ -137,6 +139,32 @@ describe('UserInterestsComponent', () => {
     fixture.detectChanges();
     expect(pressed()).toEqual(['false', 'true', 'false']);
     expect(page.selectedAuthors().map((author) => author.id)).toEqual([7]);
+  });
+
+  it('without the animated icons a section and an author show their state in a mark', () => {
+    const section = TestBed.createComponent(InterestItemComponent);
+    section.componentRef.setInput('interest', {
+      name: 'Cultura',
+      value: 'cultura',
+      selected: true,
+    });
+    section.detectChanges();
+    const sectionRow = section.nativeElement as HTMLElement;
+    const sectionMark = () => sectionRow.querySelector('.choice-mark')?.textContent?.trim();
+    expect(sectionMark()).toBe('✓');
+    sectionRow.querySelector('button')?.click();
+    section.detectChanges();
+    expect(sectionMark()).toBe('+');
+
+    const author = TestBed.createComponent(AuthorItemComponent);
+    author.componentRef.setInput('author', { id: 7, name: 'Autora Siete' });
+    author.detectChanges();
+    const authorRow = author.nativeElement as HTMLElement;
+    const authorMark = () => authorRow.querySelector('.choice-mark')?.textContent?.trim();
+    expect(authorMark()).toBe('+');
+    author.componentRef.setInput('selected', true);
+    author.detectChanges();
+    expect(authorMark()).toBe('✓');
   });
 
   it('a reader who may not choose sees the notice and no section chosen, in memory only', async () => {

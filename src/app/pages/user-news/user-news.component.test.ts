@@ -160,6 +160,18 @@ describe('app-user-news', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     );
   });
 
+  it("a brand without the row options' icons draws their words alone, no broken images", () => {
+    const { page, fixture } = setUp();
+    page.loadMoreFavNews({});
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const options = [...element.querySelectorAll('ion-item-option')];
+    expect(options.map((option) => option.textContent?.trim())).toEqual(
+      Array.from({ length: 3 }, () => ['Compartir', 'Eliminar']).flat(),
+    );
+    expect(element.querySelectorAll('ion-item-option img')).toHaveLength(0);
+  });
+
   it('a favourites page with empty or odd entries lists the news it can read', () => {
     const { headlines, store } = setUp({
       page: (page) =>
@@ -206,11 +218,16 @@ describe('app-user-news', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
   });
 
   it('shows the empty recent tab in the regional words', async () => {
-    const { page, text } = setUp();
+    const { page, text, fixture } = setUp();
     page.segmentChanged('recent');
     await Promise.resolve();
     expect(text('.user-news__empty-title')).toBe('Aún no has leído ninguna noticia');
     expect(text('.user-news__go-cover')).toBe('Ir a portada');
+    // A brand without the empty state's picture draws none, not a broken image.
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    expect(element.querySelector('.user-news__empty')).not.toBeNull();
+    expect(element.querySelector('.user-news__empty-icon img')).toBeNull();
   });
 
   it('a failed first favourites page shows the failed state, not the empty one', () => {

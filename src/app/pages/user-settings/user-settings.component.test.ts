@@ -33,6 +33,8 @@ function setUp(
     anonymous?: boolean;
     closeWith?: unknown;
     letterChange?: boolean;
+    /** The national family's list layout, with these editions. */
+    listEditions?: { name: string; value: string }[];
     /** Overlays stay open until this settles. */
     closed?: Promise<void>;
   } = {},
@@ -45,7 +47,11 @@ function setUp(
       provideRouter([]),
       {
         provide: ConfigService,
-        useValue: { isKUVOtheme: () => false, content: { editions: [] }, media: { icons: {} } },
+        useValue: {
+          isKUVOtheme: () => !!options.listEditions,
+          content: { editions: options.listEditions ?? [] },
+          media: { icons: {} },
+        },
       },
       {
         provide: SessionService,
@@ -146,6 +152,16 @@ describe('UserSettingsComponent', () => {
     await settle();
     expect(log).toContain('remove Deportes');
     expect(page.downloadedSections().map((entry) => entry.name)).toEqual(['Cultura']);
+  });
+
+  it("a brand without the sections' icons marks their renew and remove buttons all the same", async () => {
+    const { fixture } = setUp();
+    await settle();
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const buttons = [...element.querySelectorAll('.settings-section .settings-icon-button')];
+    expect(buttons.map((button) => button.textContent?.trim())).toEqual(['↻', '×', '↻', '×']);
+    expect(element.querySelectorAll('.settings-section img')).toHaveLength(0);
   });
 
   it("asks once for a double tap on a section's delete button, and deletes it once", async () => {
@@ -326,6 +342,25 @@ describe('UserSettingsComponent', () => {
     tap(page);
     await settle();
     expect(log.filter((line) => line === shown)).toEqual([shown, shown]);
+  });
+
+  it('the list layout tells which edition is chosen, and the choice moves with a tap', () => {
+    const { fixture, log } = setUp({
+      listEditions: [
+        { name: 'Valdoria', value: 'valdoria' },
+        { name: 'Aldana', value: 'aldana' },
+      ],
+    });
+    const element = fixture.nativeElement as HTMLElement;
+    const rows = () =>
+      [...element.querySelectorAll<HTMLButtonElement>('.settings-edition')].map(
+        (row) => `${row.textContent?.trim()} ${row.getAttribute('aria-pressed')}`,
+      );
+    expect(rows()).toEqual(['Valdoria true', 'Aldana false']);
+    element.querySelectorAll<HTMLButtonElement>('.settings-edition')[1].click();
+    fixture.detectChanges();
+    expect(rows()).toEqual(['Valdoria false', 'Aldana true']);
+    expect(log).toContain('edition aldana');
   });
 
   it('tracks dark mode from "ajustes", and an edition change only when it differs', () => {

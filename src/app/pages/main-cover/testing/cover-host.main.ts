@@ -12,7 +12,8 @@ import { appConfig } from '../../../shell/app.config';
 // the query, since a browser has no login of its own. `user` is the user type; `uid`,
 // `signature` and `timestamp` sign the reader's user API requests. `look=national` switches the
 // built-in configuration to the national family's third design and news types (`sprinta` is
-// the sports site's logo then), and `dark=1` starts in dark mode.
+// the sports site's logo then), `dark=1` starts in dark mode, and `providerLogos=none` takes the
+// sign-in providers' logos away, as a brand without them has it.
 const query = new URLSearchParams(window.location.search);
 const userType = query.get('user');
 
@@ -33,6 +34,9 @@ bootstrapApplication(AppComponent, {
         const logo = query.get('sprinta');
         if (logo) config.media.logos = { ...(config.media.logos ?? {}), sprinta: logo };
       }
+      const modals = inject(ConfigService).media.icons?.modals;
+      if (query.get('providerLogos') === 'none' && modals)
+        for (const key of ['appleLogo', 'googleLogo', 'facebookLogo'] as const) modals[key] = '';
       if (query.get('dark') === '1') inject(DarkModeService).setActiveDarkMode(true);
       if (!userType) return;
       const session = inject(SessionService);

@@ -23,13 +23,18 @@ import type { LottieIconPair } from '../interest-item/interest-item.component';
         <img class="author-avatar" [src]="avatar" alt="" loading="lazy" />
       }
       <span class="choice-name">{{ author().name }}</span>
-      <app-lottie-player
-        class="choice-icon"
-        [lottieToPlay]="file"
-        [animationDirection]="direction()"
-        [dimensions]="size"
-        [darkModeActive]="true"
-      />
+      @if (file) {
+        <app-lottie-player
+          class="choice-icon"
+          [lottieToPlay]="file"
+          [animationDirection]="direction()"
+          [dimensions]="size"
+          [darkModeActive]="true"
+        />
+      } @else {
+        <!-- A configuration without the animated icons (the first generation's) gets a mark. -->
+        <span class="choice-icon choice-mark" aria-hidden="true">{{ selected() ? '✓' : '+' }}</span>
+      }
     </button>
   `,
   styleUrl: '../choice-row.scss',

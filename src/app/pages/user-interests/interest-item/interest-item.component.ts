@@ -31,13 +31,18 @@ export interface LottieIconPair {
       (click)="toggleSelect()"
     >
       <span class="choice-name">{{ interest().name }}</span>
-      <app-lottie-player
-        class="choice-icon"
-        [lottieToPlay]="file()"
-        [animationDirection]="direction()"
-        [dimensions]="size"
-        [darkModeActive]="true"
-      />
+      @if (file()) {
+        <app-lottie-player
+          class="choice-icon"
+          [lottieToPlay]="file()"
+          [animationDirection]="direction()"
+          [dimensions]="size"
+          [darkModeActive]="true"
+        />
+      } @else {
+        <!-- A configuration without the animated icons (the first generation's) gets a mark. -->
+        <span class="choice-icon choice-mark" aria-hidden="true">{{ chosen() ? '✓' : '+' }}</span>
+      }
     </button>
   `,
   styleUrl: '../choice-row.scss',
