@@ -4,7 +4,14 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { contentServer, expectNoErrors, launchBrowser, newSession } from '../support/browser.mjs';
-import { expectCount, expectText, expectTexts, waitUntil } from '../support/wait.mjs';
+import {
+  expectCount,
+  expectFocused,
+  expectText,
+  expectTexts,
+  focusFromKeyboard,
+  waitUntil,
+} from '../support/wait.mjs';
 import { contrast, strongestContrast } from '../support/colours.mjs';
 
 const LUNES_SANTO_1905 = new Date('2026-03-30T17:05:00Z');
@@ -311,6 +318,40 @@ test('the Holy Week guide: a cancel after four answers, a failing day, a day wit
     expectNoErrors(session, {
       allow: [/status of 500/, /GetProgramByDay ERROR/, /a day failed, download stopped/],
     });
+  } finally {
+    await session.close();
+  }
+});
+
+test('the Holy Week download bar from the keyboard: the focus stays in the bar while its button comes and goes', async () => {
+  const session = await guideSession();
+  try {
+    const { page } = session;
+    await openInApp(session, '#/semanasanta');
+    const bar = page.locator('app-semana-santa-program-status');
+    const button = bar.locator('.ss-bar__button');
+    await expectText(button, 'Descargar', WAIT);
+    await focusFromKeyboard(page, button);
+    await page.keyboard.press('Enter');
+    // The success has no button: the bar itself holds the focus, then hands it to "Actualizar".
+    await expectText(
+      bar.locator('.ss-bar__text'),
+      'Descarga del Programa de Kuvo completada',
+      WAIT,
+    );
+    await expectFocused(bar.locator('.ss-bar'), WAIT);
+    await expectText(button, 'Actualizar', WAIT);
+    await expectFocused(button, WAIT);
+
+    // A cancel goes back to the update, whose text waits for the stored instant.
+    await contentServer.setFault({ path: '/api/app-content/holyweek', delayMs: 20_000 });
+    await page.keyboard.press('Enter');
+    await expectText(button, 'Cancelar', WAIT);
+    await expectFocused(button);
+    await page.keyboard.press('Enter');
+    await expectText(button, 'Actualizar', WAIT);
+    await expectFocused(button, WAIT);
+    await session.screenshot('holy-week-bar-keyboard-phone');
   } finally {
     await session.close();
   }

@@ -131,6 +131,31 @@ function readStart() {
     const before = globalThis.getComputedStyle(icon, '::before').content;
     return mask !== 'none' || (before !== 'none' && before !== 'normal' && before !== '""');
   };
+  // The contrast of a tab's label on the bar as the screen shows it: its colour, faded by the
+  // opacity of the label and of every box around it, laid over the bar's ground.
+  const rgba = (css) => (css.match(/[\d.]+/g) ?? []).map(Number);
+  const luminance = ([r, g, b]) => {
+    const channel = (v) =>
+      v / 255 <= 0.03928 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4;
+    return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+  };
+  const labelContrast = (label) => {
+    if (!label) return null;
+    let opacity = 1;
+    let ground = null;
+    for (let node = label; node && node.nodeType === 1; node = node.parentElement) {
+      const style = globalThis.getComputedStyle(node);
+      opacity *= Number(style.opacity);
+      const back = rgba(style.backgroundColor);
+      if (!ground && (back[3] ?? 1) > 0) ground = back;
+    }
+    const ink = rgba(globalThis.getComputedStyle(label).color);
+    const alpha = opacity * (ink[3] ?? 1);
+    const back = ground ?? [255, 255, 255];
+    const shown = [0, 1, 2].map((i) => ink[i] * alpha + back[i] * (1 - alpha));
+    const [light, dark] = [luminance(shown), luminance(back)].sort((a, b) => b - a);
+    return Math.round(((light + 0.05) / (dark + 0.05)) * 100) / 100;
+  };
   const logo = globalThis.document.querySelector(
     'app-main-cover .main-header-logo, .main-header-logo',
   );
@@ -143,6 +168,7 @@ function readStart() {
       (tab) => ({
         label: tab.querySelector('.bottom-menu-label')?.textContent ?? '',
         glyph: glyph(tab.querySelector('i, ion-icon, svg, img')),
+        contrast: labelContrast(tab.querySelector('.bottom-menu-label')),
       }),
     ),
     imagesWithoutSource: [...globalThis.document.querySelectorAll('img')].filter(

@@ -78,7 +78,7 @@ export function configRequestStart(code) {
  * What went wrong in one start of a brand, as lines (none: it passed). `observed` is what the
  * browser saw (tools/brands/boot.mjs): the first request the app sent to the content server,
  * the window title, the header's logo box (its text and classes), the tabs (label, whether a
- * glyph is drawn), the cover entries shown, uncaught errors, failed asset requests and the
+ * glyph is drawn, the label's contrast on the bar), the cover entries shown, uncaught errors, failed asset requests and the
  * number of `<img>` without a source.
  */
 export function judgeStart(expected, observed) {
@@ -104,6 +104,15 @@ export function judgeStart(expected, observed) {
   }
   const bare = (observed.tabs ?? []).filter((tab) => !tab.glyph).map((tab) => tab.label);
   if (bare.length > 0) problems.push(`tabs without a glyph: ${bare.join(', ')}`);
+  // A tab's label is small text, read at 4.5:1 at least, the tab on show or not.
+  const faint = (observed.tabs ?? []).filter(
+    (tab) => typeof tab.contrast === 'number' && tab.contrast < TAB_LABEL_CONTRAST,
+  );
+  if (faint.length > 0) {
+    problems.push(
+      `tab labels too faint: ${faint.map((tab) => `${normalise(tab.label)} ${tab.contrast}:1`).join(', ')}`,
+    );
+  }
   for (const error of observed.uncaught ?? []) problems.push(`uncaught: ${firstLine(error)}`);
   for (const failed of observed.failedAssets ?? []) problems.push(`asset failed: ${failed}`);
   if (observed.imagesWithoutSource > 0) {
@@ -111,6 +120,9 @@ export function judgeStart(expected, observed) {
   }
   return problems;
 }
+
+/** The least contrast of small text on its ground. */
+const TAB_LABEL_CONTRAST = 4.5;
 
 const normalise = (text) =>
   String(text ?? '')

@@ -190,6 +190,15 @@ describe('judging a start', () => {
         /without a glyph: MiKuvo/,
       ],
       [
+        {
+          tabs: [
+            { label: 'Portada', glyph: true, contrast: 5.89 },
+            { label: 'MiKuvo', glyph: true, contrast: 2.59 },
+          ],
+        },
+        /tab labels too faint: MiKuvo 2\.59:1$/,
+      ],
+      [
         { uncaught: ['TypeError: x is undefined\n  at y'] },
         /^uncaught: TypeError: x is undefined$/,
       ],

@@ -3,6 +3,8 @@ import { Router } from '@angular/router';
 import { Subject, of, throwError } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { profileSections } from '../../../assets/configurations/pento';
+import { KUVO_MODALS } from '../../../assets/configurations/setup/kuvo/modals';
+import type { AccessAlertNotice } from '../../core/entities/config/access-notice';
 import { userTypes } from '../../core/constants/user-types';
 import { BackButtonDispatcher } from '../../core/native/back-button-dispatcher';
 import { AccessNoticeService } from '../../core/services/access/access-notice.service';
@@ -29,7 +31,10 @@ const OFFER = {
   button: { text: 'Suscríbete', link: '//www.pento.example/oferta' },
 };
 
-function setUp(type: string, options: { exceeded?: boolean; offer?: () => unknown } = {}) {
+function setUp(
+  type: string,
+  options: { exceeded?: boolean; offer?: () => unknown; profileAlert?: AccessAlertNotice } = {},
+) {
   const session = Object.assign(fakeSession(type), {
     isExceededDevices: () => !!options.exceeded,
   });
@@ -72,11 +77,12 @@ function setUp(type: string, options: { exceeded?: boolean; offer?: () => unknow
         provide: AccessNoticeService,
         useValue: {
           alert: {
-            profile: () => ({
-              message:
-                'Para acceder a más funcionalidades y poder leer noticias en la app debes iniciar sesión',
-              secondaryButton: { text: 'Inicia sesión', action: 'login' },
-            }),
+            profile: () =>
+              structuredClone(options.profileAlert) ?? {
+                message:
+                  'Para acceder a más funcionalidades y poder leer noticias en la app debes iniciar sesión',
+                secondaryButton: { text: 'Inicia sesión', action: 'login' },
+              },
           },
         },
       },
@@ -143,6 +149,19 @@ describe('app-main-user-profile', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     expect(pills()).toEqual(['Mis noticias', 'Mis intereses', 'Nimbal']);
     expect(element.querySelector('.profile-home__logout')).toBeNull();
     expect(offers.getSubscriptionOfferBanner).not.toHaveBeenCalled();
+  });
+
+  it("offers the national brands' anonymous reader the sign-in that their older alert names", () => {
+    const { element, login } = setUp(userTypes.ANONYMOUS_USER, {
+      profileAlert: KUVO_MODALS.alert['profile'].common,
+    });
+    expect(element.querySelector('.upgrade-subscription__text')?.textContent?.trim()).toBe(
+      'Para acceder a más funcionalidades debes iniciar sesión',
+    );
+    const button = element.querySelector<HTMLElement>('.upgrade-subscription__button');
+    expect(button?.textContent?.trim()).toBe('Inicia sesión');
+    button!.click();
+    expect(login.signIn).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { CustomerServiceOrigin } from '../../core/constants/customer-service-origin';
 import { AccessNoticeService } from '../../core/services/access/access-notice.service';
+import { withCurrentButtons } from '../../core/services/overlays/alert-layout';
 import { LoggerService } from '../../core/services/platform/logger.service';
 import { CustomerServiceService } from '../../core/services/user/customer-service.service';
 import { LoginService } from '../../core/services/user/login.service';
@@ -28,7 +29,9 @@ export class UpgradeSubscriptionComponent {
   private readonly customerService = inject(CustomerServiceService);
   private readonly logger = inject(LoggerService);
 
-  readonly notice = inject(AccessNoticeService).alert.profile();
+  // The national tables keep the older alert layout, whose sign-in is a bare label: read as the
+  // dialog reads it, so their banner offers "Inicia sesión" too.
+  readonly notice = withCurrentButtons(inject(AccessNoticeService).alert.profile());
 
   login(): void {
     this.logger.debug('[Upgrade-Subscription] login');

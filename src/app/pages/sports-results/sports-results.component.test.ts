@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { Subject, defer, of, throwError } from 'rxjs';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import {
   FakeBackButtonDispatcher,
   BackButtonDispatcher,
@@ -200,6 +200,26 @@ describe('SportsResultsComponent', () => {
       ['none', 'option', 'false'],
       ['none', 'option', 'true'],
     ]);
+  });
+
+  it('a choice made from the keyboard hands the focus back to the button that opened the box', async () => {
+    const { fixture } = await setup();
+    const html = fixture.nativeElement as HTMLElement;
+    document.body.appendChild(html);
+    onTestFinished(() => html.remove());
+    const opener = () => html.querySelector<HTMLButtonElement>('.team-option-button')!;
+    opener().click();
+    fixture.detectChanges();
+    const goals = [...html.querySelectorAll<HTMLButtonElement>('.sports-option')].find((option) =>
+      option.textContent?.includes('Goles'),
+    )!;
+    goals.focus();
+    goals.click();
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect(html.querySelector('.sports-options')).toBeNull();
+    expect(opener().textContent).toContain('Goles');
+    expect(document.activeElement).toBe(opener());
   });
 
   it('a tap elsewhere on the list closes the options box', async () => {

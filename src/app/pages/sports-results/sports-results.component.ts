@@ -3,7 +3,9 @@ import {
   Component,
   DestroyRef,
   DOCUMENT,
+  Injector,
   OnInit,
+  afterNextRender,
   inject,
   signal,
   viewChild,
@@ -69,6 +71,7 @@ export class SportsResultsComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly document = inject(DOCUMENT);
+  private readonly injector = inject(Injector);
   private readonly logger = inject(LoggerService);
   private readonly backButton = inject(BackButtonDispatcher);
   private readonly content = viewChild(IonContent);
@@ -182,6 +185,15 @@ export class SportsResultsComponent implements OnInit {
   }
 
   chooseOption(team: SportsTeam, option: TeamOption): void {
+    // The box goes with the choice a keyboard pressed, and the focus would fall to the start of
+    // the page: it goes back to the team's button that opened the box, now showing the choice.
+    const row = this.document.activeElement?.closest('.sports-options')?.closest('.sports-team');
+    if (row) {
+      afterNextRender(
+        () => row.querySelector<HTMLElement>('.team-option-button')?.focus({ preventScroll: true }),
+        { injector: this.injector },
+      );
+    }
     this.teamInfoOutput.set(null);
     const { unsubscribe, subscribe } = optionChanges(option, team, this.footballAlerts);
     this.setMarkOption(team, option);

@@ -2,7 +2,10 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  ElementRef,
+  Injector,
   OnInit,
+  afterNextRender,
   inject,
   signal,
 } from '@angular/core';
@@ -36,6 +39,8 @@ export class SemanaSantaProgramStatusComponent implements OnInit {
   private readonly tracking = inject(TrackActionService);
   private readonly config = inject(ConfigService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly injector = inject(Injector);
 
   readonly barStatus = signal<SemanaSantaBarStatus | undefined>(undefined);
   readonly barStatusText = signal<BarStatusText | undefined>(undefined);
@@ -67,6 +72,8 @@ export class SemanaSantaProgramStatusComponent implements OnInit {
 
   private show(status: SemanaSantaBarStatus): void {
     const request = ++this.textRequest;
+    const focused = this.host.ownerDocument.activeElement;
+    if (focused && this.host.contains(focused)) this.keepFocus();
     this.barStatus.set(status);
     const icon = barButtonIcon(status);
     this.barStatusButtonIcon.set(icon ? this.icon(icon) : undefined);
@@ -87,8 +94,34 @@ export class SemanaSantaProgramStatusComponent implements OnInit {
       .catch(() => undefined)
       .then((date) => {
         // A later state wins over a slow read.
-        if (request === this.textRequest) this.barStatusText.set(barStatusText(status, date));
+        if (request !== this.textRequest) return;
+        this.barStatusText.set(barStatusText(status, date));
+        if (this.host.ownerDocument.activeElement === this.bar()) this.keepFocus();
       });
+  }
+
+  /**
+   * A state without a button (the success, an update still reading its instant) takes away the
+   * button a keyboard reader pressed, and the focus would fall to the start of the page: the bar
+   * holds it meanwhile and hands it to the next state's button. A focus the reader has moved
+   * elsewhere is left where it is.
+   */
+  private keepFocus(): void {
+    afterNextRender(
+      () => {
+        const bar = this.bar();
+        const focused = this.host.ownerDocument.activeElement;
+        const lost = !focused || focused === this.host.ownerDocument.body;
+        if (!bar || !(lost || bar.contains(focused))) return;
+        const target = bar.querySelector<HTMLElement>('.ss-bar__button') ?? bar;
+        if (target !== focused) target.focus({ preventScroll: true });
+      },
+      { injector: this.injector },
+    );
+  }
+
+  private bar(): HTMLElement | null {
+    return this.host.querySelector<HTMLElement>('.ss-bar');
   }
 
   private icon(key: string): string | undefined {

@@ -137,6 +137,14 @@ export abstract class LotteryModuleComponent extends RebuiltCoverModule<
     if (address) this.navigateToDetail(address);
   }
 
+  /**
+   * A sponsor logo that opens the sponsor's page is a link for the keyboard and screen readers
+   * too, named by the module's sponsor line; without an address it is a bare picture.
+   */
+  sponsorName(): string {
+    return this.content()?.sponsor.href ? this.cText[this.lotteryKey].advertising : '';
+  }
+
   navigateToBrand(event: Event): void {
     event.preventDefault();
     event.stopPropagation();

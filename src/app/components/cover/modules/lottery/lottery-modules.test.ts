@@ -296,6 +296,40 @@ describe('app-child-lottery', () => {
     },
   );
 
+  it.each([
+    ['national child', ChildLotteryComponent, 'childLottery', true, 390],
+    ['national Christmas', ChristmasLotteryComponent, 'christmasLottery', true, 390],
+    ['regional child', ChildLotteryComponent, 'childLottery', false, 390],
+    ['regional Christmas', ChristmasLotteryComponent, 'christmasLottery', false, 390],
+    ['regional child, tablet', ChildLotteryComponent, 'childLottery', false, 1024],
+    ['regional Christmas, tablet', ChristmasLotteryComponent, 'christmasLottery', false, 1024],
+  ])(
+    '%s lottery: a sponsor logo that opens its page is a named link the keyboard reaches',
+    (_name, component, key, kuvo, screenWidth) => {
+      const t = setup({ kuvo, screenWidth });
+      const view = t.render(component as typeof ChildLotteryComponent, data(), key);
+      const logo = view.root.querySelector<HTMLImageElement>('[class*="__head__right__logo"]')!;
+      expect([logo.getAttribute('role'), logo.tabIndex, logo.alt]).toEqual([
+        'link',
+        0,
+        'Con el apoyo de',
+      ]);
+      logo.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+      expect(t.calls.map((call) => call.url)).toEqual([`${SITE}/patrocinio/`]);
+
+      // A logo without an address opens nothing: a picture, no stop.
+      const bare = deepFreeze({
+        ...data(),
+        headband: { ...data().headband, sponsor: { logo: 'https://img.example/sponsor.svg' } },
+      });
+      const still = t.render(component as typeof ChildLotteryComponent, bare, key);
+      const picture = still.root.querySelector<HTMLImageElement>('[class*="__head__right__logo"]')!;
+      expect([picture.getAttribute('role'), picture.getAttribute('tabindex'), picture.alt]).toEqual(
+        [null, null, ''],
+      );
+    },
+  );
+
   it('national: fills rows, shows the sponsor line, opens numbers and the sponsor', () => {
     const t = setup({ kuvo: true, screenWidth: 1024 });
     const noSponsor = deepFreeze({ ...data(), headband: { epigraph: { text: 'Niño' } } });

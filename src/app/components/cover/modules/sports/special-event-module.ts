@@ -1,4 +1,5 @@
 import { Component, OnChanges, OnInit, SimpleChanges, signal } from '@angular/core';
+import { APP_TEXTS } from '../../../../core/constants/app-texts';
 import type { ModuleNewsItem } from '../../../../core/entities/cover';
 import { FactoryCoverModuleComponent } from '../../base/factory-cover-module.component';
 import type { ModuleNewsView } from '../../base/module-news-view';
@@ -77,6 +78,14 @@ export abstract class SpecialEventModuleComponent<V extends SpecialEventView = S
 
   openHead(): void {
     this.navigateToSection(webAddress(this.view()?.epigraph.href));
+  }
+
+  /**
+   * A sponsor logo that opens the sponsor's page is a link for the keyboard and screen readers
+   * too, named with the cover's words for a sponsor; without a web address it is a bare picture.
+   */
+  sponsorName(): string {
+    return webAddress(this.view()?.sponsor.href) ? APP_TEXTS.cover.childLottery.advertising : '';
   }
 
   /** The sponsor logo's tap is the module's own: not passed on, not followed as a link. */

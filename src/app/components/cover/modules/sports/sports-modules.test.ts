@@ -298,6 +298,34 @@ describe('special-event modules', () => {
   });
 
   it.each([
+    ['olympic', OlympicGamesModComponent, 'olympicEvents'],
+    ['awards', AwardsComponent, 'awards'],
+  ])(
+    '%s: a sponsor logo that opens its page is a named link the keyboard reaches',
+    (_name, component, key) => {
+      const view = bed.render(component as typeof AwardsComponent, deepFreeze(frame), key);
+      const logo = view.root.querySelector<HTMLImageElement>('.special-event__image--brand')!;
+      expect([logo.getAttribute('role'), logo.tabIndex, logo.alt]).toEqual([
+        'link',
+        0,
+        'Con el apoyo de',
+      ]);
+      logo.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+      expect(bed.calls).toEqual([
+        { kind: 'section', url: 'https://www.pento.example/patrocinio/' },
+      ]);
+      // Without a web address the logo opens nothing: a bare picture, no stop.
+      view.setData({ ...frame, sponsor: { ...frame.sponsor, url: 'javascript:alert(1)' } });
+      const bare = view.root.querySelector<HTMLImageElement>('.special-event__image--brand')!;
+      expect([bare.getAttribute('role'), bare.getAttribute('tabindex'), bare.alt]).toEqual([
+        null,
+        null,
+        '',
+      ]);
+    },
+  );
+
+  it.each([
     [
       'olympic',
       OlympicGamesModComponent,
