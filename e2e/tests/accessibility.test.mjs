@@ -456,6 +456,40 @@ describe('the system dark mode', () => {
     }
   });
 
+  // The guide's "Continuar" is drawn in the brand's colour on the page's ground: on the dark
+  // look's black, the red text read at 3.6:1.
+  test('the user guide\'s "Continuar" reads on the dark ground, its outline too', async () => {
+    const context = await browser.newContext({ viewport: VIEWPORTS.phone, colorScheme: 'dark' });
+    await keepOffline(context);
+    const page = await context.newPage();
+    try {
+      await page.goto(appRoute('#/portada'), { waitUntil: 'load' });
+      await page.locator('app-main-cover').waitFor({ state: 'attached', timeout: FIRST_DRAW_MS });
+      await page.evaluate(() => (globalThis.location.hash = '#/myprofile/userguide'));
+      const button = page.locator('app-user-guide .userguide_button');
+      await button.getByText('Continuar').waitFor();
+      await waitFor(
+        () => page.evaluate(() => document.body.classList.contains('dark')),
+        'the body to take the dark class',
+      );
+      await screenshot(page, 'accessibility-user-guide-dark');
+      const colours = await inkAndGround(button);
+      const outline = await button.evaluate(
+        (element) => globalThis.getComputedStyle(element).borderTopColor,
+      );
+      assert.ok(
+        contrast(colours.text, colours.background) >= 4.5,
+        `the text: ${JSON.stringify(colours)}`,
+      );
+      assert.ok(
+        contrast(outline, colours.background) >= 3,
+        `the outline: ${outline} on ${colours.background}`,
+      );
+    } finally {
+      await context.close();
+    }
+  });
+
   test('a system in light mode keeps the light look', async () => {
     const context = await browser.newContext({ viewport: VIEWPORTS.phone, colorScheme: 'light' });
     const page = await context.newPage();
