@@ -451,6 +451,17 @@ describe('the system dark mode', () => {
           `${what}: ${JSON.stringify(colours)}`,
         );
       }
+      // The drawings beside the customer-service heading and "Llamar" show on that ground too.
+      for (const [what, selector] of [
+        ['envelope', '.contact-service-icon'],
+        ['call arrow', '.contact-call-link img'],
+      ]) {
+        const picture = form.locator(selector);
+        await picture.evaluate((image) => image.decode());
+        const { background } = await inkAndGround(picture);
+        const reads = await strongestContrast(picture, background);
+        assert.ok(reads >= 3, `the ${what} reads at ${reads.toFixed(2)}:1 on ${background}`);
+      }
     } finally {
       await context.close();
     }
