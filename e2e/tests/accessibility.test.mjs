@@ -10,13 +10,16 @@ import {
   VIEWPORTS,
   appRoute,
   contentServer,
+  coverStarted,
   expectNoErrors,
+  forwardContent,
   launchBrowser,
   newSession,
   openArticleAt,
   screenshot,
 } from '../support/browser.mjs';
 import { contrast, strongestContrast } from '../support/colours.mjs';
+import { serveHostPage } from '../support/host-page.mjs';
 import { FIRST_DRAW_MS, expectAttribute } from '../support/wait.mjs';
 import { signInByEmail } from '../support/login.mjs';
 
@@ -498,6 +501,35 @@ describe('the system dark mode', () => {
       );
     } finally {
       await context.close();
+    }
+  });
+
+  // A first-generation brand has no logo picture: the guide's header writes the brand's name,
+  // in the brand's colour, which read at under 3.5:1 on the dark look's black.
+  test("the user guide's header writes a brand without a logo picture readably in the dark look", async () => {
+    const host = await serveHostPage({
+      name: 'cover-host',
+      main: 'src/app/pages/main-cover/testing/cover-host.main.ts',
+      tsConfig: 'src/app/pages/main-cover/testing/tsconfig.cover-host.json',
+    });
+    const session = await newSession(browser, { viewport: 'phone' });
+    const { page } = session;
+    try {
+      await forwardContent(session.context);
+      await page.goto(`${host.url}/?logo=none&dark=1#/portada`, { waitUntil: 'load' });
+      await coverStarted(page);
+      await page.evaluate(() => (globalThis.location.hash = '#/myprofile/userguide'));
+      const name = page.locator('app-user-guide app-userguide-header .userguide-logo-text');
+      await name.waitFor();
+      await screenshot(page, 'accessibility-user-guide-no-logo-dark');
+      const colours = await inkAndGround(name);
+      assert.ok(
+        contrast(colours.text, colours.background) >= 4.5,
+        `the brand's name: ${JSON.stringify(colours)}`,
+      );
+    } finally {
+      await session.close();
+      await host.close();
     }
   });
 

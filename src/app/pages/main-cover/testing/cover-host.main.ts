@@ -33,6 +33,11 @@ bootstrapApplication(AppComponent, {
         const logo = query.get('sprinta');
         if (logo) config.media.logos = { ...(config.media.logos ?? {}), sprinta: logo };
       }
+      // `logo=none`: the brand has no logo picture, as a first-generation one: headers write its name.
+      if (query.get('logo') === 'none') {
+        const config = inject(ConfigService);
+        config.media.logos = { ...(config.media.logos ?? {}), app: {} };
+      }
       if (query.get('dark') === '1') inject(DarkModeService).setActiveDarkMode(true);
       if (!userType) return;
       const session = inject(SessionService);
