@@ -12,7 +12,7 @@ import {
   newSession,
   forwardContent,
 } from '../support/browser.mjs';
-import { contentGround, contrast } from '../support/colours.mjs';
+import { contentGround, contrast, strongestContrast } from '../support/colours.mjs';
 import { serveHostPage } from '../support/host-page.mjs';
 import {
   expectCount,
@@ -331,6 +331,38 @@ test("the author page's compact header covers no control that the keyboard reach
     await waitUntil(uncovered, true, { message: 'the focused button below the compact header' });
     await session.screenshot('author-page-focus-under-compact-header');
     expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
+// On the dark look's black ground the close arrow, a black drawing, vanished (nothing showed the
+// way out) and the error red of a failed send stood at under 3:1.
+test('the national comment modal in the dark look shows its close arrow and a readable error', async () => {
+  const session = await openHost({ ...SUBSCRIBER, look: 'national', dark: '1' });
+  const { page } = session;
+  try {
+    await comments(page);
+    await expectCount(page.locator(ITEMS), 50, WAIT);
+    await page.locator('.comments-fab').click();
+    await page.locator('.comment-modal-field').fill('Desde la costa');
+    await contentServer.setFault({ path: '/user-api/comments/create', status: 500, times: 1 });
+    await page.locator('.comment-modal-send').click();
+    const error = page.locator('.comment-modal-error');
+    await error.waitFor(WAIT);
+    const arrow = page.locator('.comment-modal-close img');
+    await arrow.evaluate((image) => image.decode());
+    await session.screenshot('comments-modal-national-dark-phone');
+    const ground = await page
+      .locator('app-comment-modal')
+      .evaluate((modal) => globalThis.getComputedStyle(modal).backgroundColor);
+    const reads = await strongestContrast(arrow, ground);
+    assert.ok(reads >= 3, `the close arrow reads at ${reads.toFixed(2)}:1 on ${ground}`);
+    const ink = await error.evaluate((note) => globalThis.getComputedStyle(note).color);
+    assert.ok(contrast(ink, ground) >= 4.5, `the error: ${ink} on ${ground}`);
+    expectNoErrors(session, {
+      allow: [/status of 500/, /\[postComment\] ERROR/, /\[newPostComment\] ERROR/],
+    });
   } finally {
     await session.close();
   }
