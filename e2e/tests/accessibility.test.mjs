@@ -10,13 +10,16 @@ import {
   VIEWPORTS,
   appRoute,
   contentServer,
+  coverStarted,
   expectNoErrors,
+  forwardContent,
   launchBrowser,
   newSession,
   openArticleAt,
   screenshot,
 } from '../support/browser.mjs';
 import { contrast, strongestContrast } from '../support/colours.mjs';
+import { serveHostPage } from '../support/host-page.mjs';
 import { FIRST_DRAW_MS, expectAttribute } from '../support/wait.mjs';
 import { signInByEmail } from '../support/login.mjs';
 
@@ -451,8 +454,82 @@ describe('the system dark mode', () => {
           `${what}: ${JSON.stringify(colours)}`,
         );
       }
+      // The drawings beside the customer-service heading and "Llamar" show on that ground too.
+      for (const [what, selector] of [
+        ['envelope', '.contact-service-icon'],
+        ['call arrow', '.contact-call-link img'],
+      ]) {
+        const picture = form.locator(selector);
+        await picture.evaluate((image) => image.decode());
+        const { background } = await inkAndGround(picture);
+        const reads = await strongestContrast(picture, background);
+        assert.ok(reads >= 3, `the ${what} reads at ${reads.toFixed(2)}:1 on ${background}`);
+      }
     } finally {
       await context.close();
+    }
+  });
+
+  // The guide's "Continuar" is drawn in the brand's colour on the page's ground: on the dark
+  // look's black, the red text read at 3.6:1.
+  test('the user guide\'s "Continuar" reads on the dark ground, its outline too', async () => {
+    const context = await browser.newContext({ viewport: VIEWPORTS.phone, colorScheme: 'dark' });
+    await keepOffline(context);
+    const page = await context.newPage();
+    try {
+      await page.goto(appRoute('#/portada'), { waitUntil: 'load' });
+      await page.locator('app-main-cover').waitFor({ state: 'attached', timeout: FIRST_DRAW_MS });
+      await page.evaluate(() => (globalThis.location.hash = '#/myprofile/userguide'));
+      const button = page.locator('app-user-guide .userguide_button');
+      await button.getByText('Continuar').waitFor();
+      await waitFor(
+        () => page.evaluate(() => document.body.classList.contains('dark')),
+        'the body to take the dark class',
+      );
+      await screenshot(page, 'accessibility-user-guide-dark');
+      const colours = await inkAndGround(button);
+      const outline = await button.evaluate(
+        (element) => globalThis.getComputedStyle(element).borderTopColor,
+      );
+      assert.ok(
+        contrast(colours.text, colours.background) >= 4.5,
+        `the text: ${JSON.stringify(colours)}`,
+      );
+      assert.ok(
+        contrast(outline, colours.background) >= 3,
+        `the outline: ${outline} on ${colours.background}`,
+      );
+    } finally {
+      await context.close();
+    }
+  });
+
+  // A first-generation brand has no logo picture: the guide's header writes the brand's name,
+  // in the brand's colour, which read at under 3.5:1 on the dark look's black.
+  test("the user guide's header writes a brand without a logo picture readably in the dark look", async () => {
+    const host = await serveHostPage({
+      name: 'cover-host',
+      main: 'src/app/pages/main-cover/testing/cover-host.main.ts',
+      tsConfig: 'src/app/pages/main-cover/testing/tsconfig.cover-host.json',
+    });
+    const session = await newSession(browser, { viewport: 'phone' });
+    const { page } = session;
+    try {
+      await forwardContent(session.context);
+      await page.goto(`${host.url}/?logo=none&dark=1#/portada`, { waitUntil: 'load' });
+      await coverStarted(page);
+      await page.evaluate(() => (globalThis.location.hash = '#/myprofile/userguide'));
+      const name = page.locator('app-user-guide app-userguide-header .userguide-logo-text');
+      await name.waitFor();
+      await screenshot(page, 'accessibility-user-guide-no-logo-dark');
+      const colours = await inkAndGround(name);
+      assert.ok(
+        contrast(colours.text, colours.background) >= 4.5,
+        `the brand's name: ${JSON.stringify(colours)}`,
+      );
+    } finally {
+      await session.close();
+      await host.close();
     }
   });
 

@@ -12,6 +12,7 @@ import {
   newSession,
   forwardContent,
 } from '../support/browser.mjs';
+import { contentGround, contrast, strongestContrast } from '../support/colours.mjs';
 import { serveHostPage } from '../support/host-page.mjs';
 import {
   expectCount,
@@ -329,6 +330,80 @@ test("the author page's compact header covers no control that the keyboard reach
       });
     await waitUntil(uncovered, true, { message: 'the focused button below the compact header' });
     await session.screenshot('author-page-focus-under-compact-header');
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
+// On the dark look's black ground the close arrow, a black drawing, vanished (nothing showed the
+// way out) and the error red of a failed send stood at under 3:1.
+test('the national comment modal in the dark look shows its close arrow and a readable error', async () => {
+  const session = await openHost({ ...SUBSCRIBER, look: 'national', dark: '1' });
+  const { page } = session;
+  try {
+    await comments(page);
+    await expectCount(page.locator(ITEMS), 50, WAIT);
+    await page.locator('.comments-fab').click();
+    await page.locator('.comment-modal-field').fill('Desde la costa');
+    await contentServer.setFault({ path: '/user-api/comments/create', status: 500, times: 1 });
+    await page.locator('.comment-modal-send').click();
+    const error = page.locator('.comment-modal-error');
+    await error.waitFor(WAIT);
+    const arrow = page.locator('.comment-modal-close img');
+    await arrow.evaluate((image) => image.decode());
+    await session.screenshot('comments-modal-national-dark-phone');
+    const ground = await page
+      .locator('app-comment-modal')
+      .evaluate((modal) => globalThis.getComputedStyle(modal).backgroundColor);
+    const reads = await strongestContrast(arrow, ground);
+    assert.ok(reads >= 3, `the close arrow reads at ${reads.toFixed(2)}:1 on ${ground}`);
+    const ink = await error.evaluate((note) => globalThis.getComputedStyle(note).color);
+    assert.ok(contrast(ink, ground) >= 4.5, `the error: ${ink} on ${ground}`);
+    expectNoErrors(session, {
+      allow: [/status of 500/, /\[postComment\] ERROR/, /\[newPostComment\] ERROR/],
+    });
+  } finally {
+    await session.close();
+  }
+});
+
+// The list of sections opens over the questions, lifted by a shadow: in the dark look that
+// shadow is black on black, so the list ran into the questions under it.
+test("the help page's list of sections stands apart from the page in the dark look", async () => {
+  const session = await openHost({ dark: '1' }, 'phone');
+  const { page } = session;
+  try {
+    await page.evaluate(() => (globalThis.location.hash = '#/myprofile/help'));
+    await page.locator('.help-question').first().waitFor(WAIT);
+    await page.locator('app-user-help ion-select').click();
+    const list = page.locator('ion-popover.help-select-popover');
+    await list.getByText('Suscripción').waitFor();
+    // It fades in within its own shadow tree.
+    const shown = () =>
+      list.evaluate(
+        (popover) =>
+          globalThis.getComputedStyle(popover.shadowRoot.querySelector('.popover-wrapper')).opacity,
+      );
+    await waitUntil(shown, '1');
+    await session.screenshot('help-sections-dark-phone');
+    const ground = await contentGround(page.locator('app-user-help ion-content'));
+    // What the list shows where it lies: its rows stand on its box.
+    const rows = await list.evaluate((popover) => {
+      const box = popover.shadowRoot.querySelector('.popover-content');
+      const colour = (element) => globalThis.getComputedStyle(element).backgroundColor;
+      const drawn = (element) => {
+        for (let at = element; at && at !== popover; at = at.parentElement) {
+          if (colour(at) !== 'rgba(0, 0, 0, 0)') return colour(at);
+        }
+        return colour(box);
+      };
+      return [...popover.querySelectorAll('ion-item')].map((item) => drawn(item));
+    });
+    assert.equal(rows.length, 2);
+    for (const row of rows) {
+      assert.ok(contrast(row, ground) >= 1.25, `a row on ${row}, the page on ${ground}`);
+    }
     expectNoErrors(session);
   } finally {
     await session.close();

@@ -10,11 +10,15 @@ import { serveOffersHost } from '../support/offers-host.mjs';
 import {
   DETAIL_PAGE,
   contentServer,
+  coverStarted,
   expectNoErrors,
+  forwardContent,
   launchBrowser,
   newSession,
   openArticleAt,
 } from '../support/browser.mjs';
+import { contrast } from '../support/colours.mjs';
+import { serveHostPage } from '../support/host-page.mjs';
 import {
   actAndWait,
   expectAttribute,
@@ -71,6 +75,14 @@ async function openApp(route, { viewport = 'phone', editions } = {}) {
   return session;
 }
 
+/** A colour with alpha ("rgba(r, g, b, a)") as drawn over an opaque "rgb(r, g, b)" ground. */
+function overGround(colour, ground) {
+  const [r, g, b, a = 1] = colour.match(/\d+(\.\d+)?/g).map(Number);
+  const under = ground.match(/\d+/g).map(Number);
+  const mixed = [r, g, b].map((channel, i) => Math.round(channel * a + under[i] * (1 - a)));
+  return `rgb(${mixed.join(', ')})`;
+}
+
 const sectionNames = (page) =>
   page
     .locator('app-main-menu .menu-sections > .menu-section .menu-row__name')
@@ -124,6 +136,59 @@ describe('main menu', () => {
       }
     });
   }
+
+  // The national rows are parted by separators in a shade of the ground; drawn in black, they
+  // vanished on the dark look's black ground and the rows ran into one another.
+  test("the national menu's separators show in the light and the dark look", async () => {
+    const cover = await serveHostPage({
+      name: 'cover-host',
+      main: 'src/app/pages/main-cover/testing/cover-host.main.ts',
+      tsConfig: 'src/app/pages/main-cover/testing/tsconfig.cover-host.json',
+    });
+    try {
+      for (const [scheme, ground] of [
+        ['light', 'rgb(255, 255, 255)'],
+        ['dark', 'rgb(0, 0, 0)'],
+      ]) {
+        const session = await newSession(browser, { viewport: 'phone' });
+        const { page } = session;
+        try {
+          await forwardContent(session.context);
+          const dark = scheme === 'dark' ? '&dark=1' : '';
+          await page.goto(`${cover.url}/?look=national${dark}#/portada`, { waitUntil: 'load' });
+          await coverStarted(page);
+          await page.evaluate(() => (globalThis.location.hash = '#/menu'));
+          const rows = page.locator('app-main-menu .menu-sections > .menu-section');
+          await rows.first().waitFor();
+          await expectAttribute(rows.first(), 'data-lines', 'full');
+          await page.locator('app-main-menu .menu-row__toggle').first().click();
+          await page.locator('app-main-menu .menu-subsection').first().waitFor();
+          await session.screenshot(`menu-national-${scheme}-phone`);
+          // Each separator as the screen shows it: its colour laid over the ground.
+          const separators = await page.evaluate(() => {
+            const menu = document.querySelector('app-main-menu');
+            const lines = [
+              ...menu.querySelectorAll('.menu-section[data-lines="full"]'),
+              ...menu.querySelectorAll('.menu-section[data-lines="inset"] > .menu-row'),
+              ...menu.querySelectorAll('.menu-subsection[data-lines="inset"]'),
+              ...menu.querySelectorAll('.menu-subsection[data-lines="full"]'),
+            ];
+            return lines.map((line) => globalThis.getComputedStyle(line).borderBottomColor);
+          });
+          assert.ok(separators.length >= 3, separators.join(' '));
+          for (const colour of separators) {
+            const drawn = overGround(colour, ground);
+            assert.ok(contrast(drawn, ground) > 1.05, `${scheme}: ${colour} on ${ground}`);
+          }
+          expectNoErrors(session, { allow: [/ERR_NAME_NOT_RESOLVED/] });
+        } finally {
+          await session.close();
+        }
+      }
+    } finally {
+      await cover.close();
+    }
+  });
 
   test('a shortcut opens its route', async () => {
     const session = await openApp('#/menu');

@@ -16,6 +16,7 @@ import {
   openPage,
   screenshot,
 } from '../support/browser.mjs';
+import { strongestContrast } from '../support/colours.mjs';
 import { expectFocused, expectVisible, waitUntil } from '../support/wait.mjs';
 
 let browser;
@@ -213,6 +214,17 @@ for (const viewport of ['phone', 'tablet']) {
           'the bar is at least 50 px high',
         );
         await session.screenshot(`shell-chrome-menu-${viewport}-${dark ? 'dark' : 'light'}`);
+        // Every tab's label reads on the bar, the inactive ones too: dimmed with their icons,
+        // their small labels read at under 3:1 on the light bar.
+        const ground = await page
+          .locator(BAR)
+          .evaluate((bar) => globalThis.getComputedStyle(bar).backgroundColor);
+        const labels = page.locator(`${TABS} .bottom-menu-label`);
+        for (let i = 0; i < (await labels.count()); i++) {
+          const reads = await strongestContrast(labels.nth(i), ground);
+          const text = await labels.nth(i).textContent();
+          assert.ok(reads >= 4.5, `"${text}" reads at ${reads.toFixed(2)}:1 on ${ground}`);
+        }
         expectNoErrors(session, { allow: [/Failed to load resource/] });
       } finally {
         await session.close();

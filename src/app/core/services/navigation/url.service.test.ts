@@ -261,6 +261,27 @@ describe('UrlService', () => {
       target.remove();
     });
 
+    // The focus stayed on the link: the next Tab went on from there and took the page back.
+    it.each([
+      ['the anchor', '#parrafo-3', 'p'],
+      ['the headline when no element has that id', '#no-existe', 'app-main-headline'],
+    ])('hands the focus to %s, where it stands', (_case, fragment, focused) => {
+      const service = setUp();
+      service.checkUrlAndNavigate(ARTICLE, {}, true);
+      const link = document.createElement('a');
+      link.href = ARTICLE + fragment;
+      const target = document.createElement('p');
+      target.id = 'parrafo-3';
+      const headline = document.createElement('app-main-headline');
+      for (const element of [target, headline]) element.scrollIntoView = vi.fn();
+      document.body.append(link, headline, target);
+      link.focus();
+      service.checkUrlAndNavigate(ARTICLE + fragment, {}, true);
+      expect(document.activeElement?.localName).toBe(focused);
+      expect(document.activeElement?.getAttribute('tabindex')).toBe('-1');
+      for (const element of [link, target, headline]) element.remove();
+    });
+
     it('reads a news on the web as a recent news', () => {
       const news = { news: { url: ARTICLE } };
       setUp().checkUrlAndNavigate(

@@ -277,14 +277,21 @@ export class UrlService {
       .catch((error: unknown) => this.logger.error('[UrlService] [navigate] ERROR', error));
   }
 
+  /**
+   * The page is taken to the anchor, and so is the focus: it stayed on the link, so the next
+   * Tab (or a screen reader's next line) went on from the link and took the page back there.
+   */
   private scrollToAnchor(fragment: string): void {
     const target = this.document.getElementById(fragment);
     if (target) {
       target.style.scrollMargin = ANCHOR_SCROLL_MARGIN;
       target.scrollIntoView?.({ behavior: 'instant' });
+      focusInPlace(target);
       return;
     }
-    this.document.querySelector('app-main-headline')?.scrollIntoView?.({ behavior: 'instant' });
+    const headline = this.document.querySelector<HTMLElement>('app-main-headline');
+    headline?.scrollIntoView?.({ behavior: 'instant' });
+    if (headline) focusInPlace(headline);
   }
 
   private async makeDeeplinkModal(notice: AccessAlertNotice | null): Promise<HTMLIonModalElement> {
@@ -296,6 +303,14 @@ export class UrlService {
       { animated: true, cssClass: 'warning-class', label: textOrNone(notice?.message) },
     );
   }
+}
+
+/** Gives the element the focus where it stands, as a target that is not a control itself. */
+function focusInPlace(element: HTMLElement): void {
+  if (element.tabIndex < 0 && !element.hasAttribute('tabindex')) {
+    element.setAttribute('tabindex', '-1');
+  }
+  element.focus({ preventScroll: true });
 }
 
 announceUrlService(UrlService);

@@ -37,6 +37,11 @@ bootstrapApplication(AppComponent, {
       const modals = inject(ConfigService).media.icons?.modals;
       if (query.get('providerLogos') === 'none' && modals)
         for (const key of ['appleLogo', 'googleLogo', 'facebookLogo'] as const) modals[key] = '';
+      // `logo=none`: the brand has no logo picture, as a first-generation one: headers write its name.
+      if (query.get('logo') === 'none') {
+        const config = inject(ConfigService);
+        config.media.logos = { ...(config.media.logos ?? {}), app: {} };
+      }
       if (query.get('dark') === '1') inject(DarkModeService).setActiveDarkMode(true);
       if (!userType) return;
       const session = inject(SessionService);
