@@ -6,7 +6,8 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { serveHostPage } from '../support/host-page.mjs';
 import { expectNoErrors, launchBrowser, newSession } from '../support/browser.mjs';
-import { expectAttribute, expectText, expectVisible } from '../support/wait.mjs';
+import { contrast } from '../support/colours.mjs';
+import { expectAttribute, expectText, expectVisible, waitUntil } from '../support/wait.mjs';
 
 const hostDir = 'src/app/components/live/scoreboards/testing';
 
@@ -81,6 +82,40 @@ test('every size draws live, finished and not-started matches, and the frame fol
     assert.equal(await frame.evaluate((el) => el.getBoundingClientRect().height), 180);
 
     await session.screenshot('scoreboards-every-size');
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
+test('in the dark look the live scores of every size read on the dark grounds', async () => {
+  const session = await newSession(browser, { viewport: { width: 1920, height: 1000 } });
+  const { page } = session;
+  try {
+    await page.goto(`${host.url}/`, { waitUntil: 'load' });
+    await page.waitForSelector('app-marcador-futbol-basket');
+    await page.evaluate(() => document.body.classList.add('dark'));
+    // The grey boxes' ground, the lightest of the dark look's.
+    const ground = 'rgb(37, 37, 37)';
+    const scores = {
+      l: '[data-size="l"] .info_en-juego .info__goals',
+      m: '[data-size="m"] .info_en-juego .info__goals',
+      xs: '[data-size="xs"] .score_en-juego',
+      'tennis l': '[data-size="tenis-l"] .scores_en-juego .score:last-of-type',
+      'tennis m': '[data-size="tenis-m"] .scores_en-juego .score:last-of-type',
+    };
+    for (const [size, selector] of Object.entries(scores)) {
+      const colours = () =>
+        page
+          .locator(selector)
+          .evaluateAll((nodes) => nodes.map((node) => globalThis.getComputedStyle(node).color));
+      await waitUntil(
+        colours,
+        (found) => found.length > 0 && found.every((colour) => contrast(colour, ground) >= 4.5),
+        { message: `the live scores of size ${size} on ${ground}` },
+      );
+    }
+    await session.screenshot('scoreboards-every-size-dark');
     expectNoErrors(session);
   } finally {
     await session.close();

@@ -13,6 +13,7 @@ import {
   openArticleAt,
 } from '../support/browser.mjs';
 import { serveHostPage } from '../support/host-page.mjs';
+import { contrast } from '../support/colours.mjs';
 import { expectCount, expectText, expectTexts, waitUntil } from '../support/wait.mjs';
 
 const SITE = 'https://www.pento.example';
@@ -171,6 +172,46 @@ test('tennis article: the sheet in play, set statistics in order, the live blog 
     const first = detail.locator('app-directo-estadistica-tenis .cmpds-tenis-set').first();
     await expectText(first.locator('.cmpds-tenis-row__one small').first(), '0/32');
     await session.screenshot('sports-tennis-statistics-phone');
+    expectNoErrors(session, { allow: ALLOWED });
+  } finally {
+    await session.close();
+  }
+});
+
+test('tennis article in the dark look: the points and the set in play read on the ground', async () => {
+  const session = await newSession(browser, { viewport: 'phone' });
+  const { page } = session;
+  await page.emulateMedia({ colorScheme: 'dark' });
+  try {
+    await openArticle(session, TENNIS, 'app-directo-scribble-zarn .post');
+    await page.locator('body.dark').waitFor({ state: 'attached' });
+    const sheet = page.locator(DETAIL_PAGE).locator('.cmp-ficha-tenis');
+    await expectText(sheet.locator('.ft-player__inplayset').first(), '30');
+    // Each live figure's colour and the first opaque ground behind it.
+    const live = () =>
+      sheet.locator('.ft-player__inplayset, .ft-player__set--inplay').evaluateAll((nodes) =>
+        nodes.map((node) => {
+          let ground = 'rgb(0, 0, 0)';
+          for (let up = node; up; up = up.parentElement ?? up.getRootNode()?.host) {
+            const inner = up.shadowRoot?.querySelector('#background-content');
+            const colour = globalThis.getComputedStyle(inner ?? up).backgroundColor;
+            if (colour !== 'transparent' && !/, 0\)$/.test(colour)) {
+              ground = colour;
+              break;
+            }
+          }
+          return [globalThis.getComputedStyle(node).color, ground];
+        }),
+      );
+    const figures = await live();
+    assert.equal(figures.length, 4);
+    for (const [colour, ground] of figures) {
+      assert.ok(
+        contrast(colour, ground) >= 4.5,
+        `${colour} on ${ground} is ${contrast(colour, ground).toFixed(2)}`,
+      );
+    }
+    await session.screenshot('sports-tennis-article-dark-phone');
     expectNoErrors(session, { allow: ALLOWED });
   } finally {
     await session.close();
