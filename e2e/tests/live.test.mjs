@@ -324,6 +324,30 @@ async function expectReadable(locator, what) {
   assert.ok(ratio >= 4.5, `${what}: ${text} on ${ground} is ${ratio.toFixed(2)}`);
 }
 
+test('in the dark look the offer of newer posts reads on the ground', async () => {
+  const session = await openLive('phone', { clock: true, dark: true });
+  const { page } = session;
+  try {
+    await page.locator('body.dark').waitFor({ state: 'attached' });
+    await stepToCheck(page, LIVE);
+    await fetch(`${CONTENT_URL}/__live/add`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ count: 1 }),
+    });
+    await page.clock.fastForward(60_000);
+    const inline = page.locator(`${TEMPLATE} app-live-update-btn`);
+    await inline.locator('.live-btn-text__update').waitFor({ timeout: 10_000 });
+    await animationsDone(page, `${TEMPLATE} app-live-update-btn`); // the texts cross-fade
+    await expectReadable(inline.locator('.live-btn-text__update'), 'the offer');
+    await expectReadable(inline.locator('.live-btn-action'), 'the update button');
+    await session.screenshot('live-dark-phone-pending');
+    expectNoErrors(session, { allow: ALLOWED });
+  } finally {
+    await session.close();
+  }
+});
+
 test('in the dark look the red texts of the live pages read on their grounds', async () => {
   const live = await openLive('phone', { dark: true });
   try {
