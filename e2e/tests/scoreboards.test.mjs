@@ -88,13 +88,19 @@ test('every size draws live, finished and not-started matches, and the frame fol
   }
 });
 
-test('in the dark look the live scores of every size read on the dark grounds', async () => {
+test('in the dark look the live and finished scores of every size read on the dark grounds', async () => {
   const session = await newSession(browser, { viewport: { width: 1920, height: 1000 } });
   const { page } = session;
   try {
     await page.goto(`${host.url}/`, { waitUntil: 'load' });
     await page.waitForSelector('app-marcador-futbol-basket');
-    await page.evaluate(() => document.body.classList.add('dark'));
+    // The host page has no look of its own: the dark class, on the dark look's black ground.
+    await page.evaluate(() => {
+      document.body.classList.add('dark');
+      const ground = document.createElement('style');
+      ground.textContent = 'body, .host-cell { background: rgb(0, 0, 0) !important; }';
+      document.head.append(ground);
+    });
     // The grey boxes' ground, the lightest of the dark look's.
     const ground = 'rgb(37, 37, 37)';
     const scores = {
@@ -103,6 +109,10 @@ test('in the dark look the live scores of every size read on the dark grounds', 
       xs: '[data-size="xs"] .score_en-juego',
       'tennis l': '[data-size="tenis-l"] .scores_en-juego .score:last-of-type',
       'tennis m': '[data-size="tenis-m"] .scores_en-juego .score:last-of-type',
+      'l finished': '[data-size="l"] .info_finalizado .info__goals',
+      'm finished': '[data-size="m"] .info_finalizado .info__goals',
+      's finished': '[data-size="s"] .result_finalizado .result__score',
+      'xs finished': '[data-size="xs"] .score_finalizado',
     };
     for (const [size, selector] of Object.entries(scores)) {
       const colours = () =>
@@ -112,7 +122,7 @@ test('in the dark look the live scores of every size read on the dark grounds', 
       await waitUntil(
         colours,
         (found) => found.length > 0 && found.every((colour) => contrast(colour, ground) >= 4.5),
-        { message: `the live scores of size ${size} on ${ground}` },
+        { message: `the scores of size ${size} on ${ground}` },
       );
     }
     await session.screenshot('scoreboards-every-size-dark');
