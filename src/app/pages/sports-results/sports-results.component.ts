@@ -182,7 +182,14 @@ export class SportsResultsComponent implements OnInit {
   }
 
   chooseOption(team: SportsTeam, option: TeamOption): void {
+    // The list goes with the choice: a keyboard reader on it carries on from the team's button
+    // that opened it, instead of from the top of the page.
+    const active = this.document.activeElement;
+    const trigger = active?.closest('.sports-options')
+      ? active.closest('.sports-team')?.querySelector<HTMLElement>('.team-option-button')
+      : null;
     this.teamInfoOutput.set(null);
+    trigger?.focus({ preventScroll: true });
     const { unsubscribe, subscribe } = optionChanges(option, team, this.footballAlerts);
     this.setMarkOption(team, option);
     this.sendTopics(unsubscribe, false);
