@@ -113,6 +113,7 @@ test('in the dark look the live and finished scores of every size read on the da
       'm finished': '[data-size="m"] .info_finalizado .info__goals',
       's finished': '[data-size="s"] .result_finalizado .result__score',
       'xs finished': '[data-size="xs"] .score_finalizado',
+      's in play': '[data-size="s"] .result_en-juego .result__score',
     };
     for (const [size, selector] of Object.entries(scores)) {
       const colours = () =>
