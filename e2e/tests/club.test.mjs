@@ -13,6 +13,7 @@ import {
   forwardContent,
 } from '../support/browser.mjs';
 import { serveHostPage } from '../support/host-page.mjs';
+import { contrast } from '../support/colours.mjs';
 import {
   expectCount,
   expectFocused,
@@ -443,20 +444,27 @@ test('an anonymous reader: unsigned lists, the login line, and a failed detail l
   }
 });
 
+/** A subscriber's personalised feed, three topics chosen; its carousel of advantages. */
+async function openFeedCarousels(session) {
+  const { page } = session;
+  await session.goto('#/portada');
+  await page.locator('app-main-cover').waitFor({ timeout: 20_000 });
+  const tab = page.locator('#app-bottom-menu .bottom-menu-button', { hasText: 'MiPento' });
+  await tab.click();
+  const tiles = page.locator('app-main-custom-feed app-configure-feed app-my-feed-item button');
+  await expectCount(tiles, 16, { timeout: 20_000 });
+  for (const index of [0, 1, 2]) await tiles.nth(index).click();
+  await page.locator('app-main-custom-feed .configure-feed-continue.active').click();
+  const advantages = page.locator('app-carousel-suscriptor');
+  await advantages.waitFor({ timeout: 20_000 });
+  return advantages;
+}
+
 test('the personalised feed of a subscriber shows the club carousels', async () => {
   const session = await signedSession('suscriptor');
   const { page } = session;
   try {
-    await session.goto('#/portada');
-    await page.locator('app-main-cover').waitFor({ timeout: 20_000 });
-    const tab = page.locator('#app-bottom-menu .bottom-menu-button', { hasText: 'MiPento' });
-    await tab.click();
-    const tiles = page.locator('app-main-custom-feed app-configure-feed app-my-feed-item button');
-    await expectCount(tiles, 16, { timeout: 20_000 });
-    for (const index of [0, 1, 2]) await tiles.nth(index).click();
-    await page.locator('app-main-custom-feed .configure-feed-continue.active').click();
-    const advantages = page.locator('app-carousel-suscriptor');
-    await advantages.waitFor({ timeout: 20_000 });
+    const advantages = await openFeedCarousels(session);
     await expectText(advantages.locator('.club-carousel-title'), 'VENTAJAS DE TU SUSCRIPCIÓN');
     const promos = page.locator('app-carousel-promo .club-carousel');
     await promos.waitFor({ state: 'attached', timeout: 20_000 });
@@ -467,6 +475,39 @@ test('the personalised feed of a subscriber shows the club carousels', async () 
     await advantages.scrollIntoViewIfNeeded();
     await advantages.getByText('Noticias guardadas').click();
     await page.waitForURL(/#\/myprofile\/usernews$/, { timeout: 20_000 });
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
+test("in the dark look the club offers' kinds read on the feed's ground", async () => {
+  const session = await signedSession('suscriptor');
+  const { page } = session;
+  await page.emulateMedia({ colorScheme: 'dark' });
+  try {
+    await openFeedCarousels(session);
+    await page.locator('body.dark').waitFor({ state: 'attached' });
+    const kind = page.locator('app-carousel-promo .promo-card-type').first();
+    await expectText(kind, 'SORTEO', { timeout: 20_000 });
+    const [text, ground] = await kind.evaluate((node) => {
+      let behind = 'rgb(0, 0, 0)';
+      for (let up = node; up; up = up.parentElement ?? up.getRootNode()?.host) {
+        const inner = up.shadowRoot?.querySelector('#background-content');
+        const colour = globalThis.getComputedStyle(inner ?? up).backgroundColor;
+        if (colour !== 'transparent' && !/, 0\)$/.test(colour)) {
+          behind = colour;
+          break;
+        }
+      }
+      return [globalThis.getComputedStyle(node).color, behind];
+    });
+    assert.ok(
+      contrast(text, ground) >= 4.5,
+      `${text} on ${ground} is ${contrast(text, ground).toFixed(2)}`,
+    );
+    await kind.scrollIntoViewIfNeeded();
+    await session.screenshot('club-feed-carousels-dark-phone');
     expectNoErrors(session);
   } finally {
     await session.close();

@@ -13,6 +13,7 @@ import {
   newSession,
   openArticleAt,
 } from '../support/browser.mjs';
+import { contrast } from '../support/colours.mjs';
 import {
   actAndWait,
   animationsDone,
@@ -56,10 +57,11 @@ const ALLOWED = [
  */
 const CLOCK_START = new Date('2026-12-26T13:00:00Z');
 
-async function openArticle(address, { ready = BLOG_POSTS } = {}) {
+async function openArticle(address, { ready = BLOG_POSTS, dark = false } = {}) {
   const session = await newSession(browser, { viewport: 'phone' });
   const { page } = session;
   await page.clock.install({ time: CLOCK_START });
+  if (dark) await page.emulateMedia({ colorScheme: 'dark' });
   await session.goto('#/portada');
   await page.waitForURL(/#\/portada$/, { timeout: 15_000 });
   await openArticleAt(page, address, { ready });
@@ -119,6 +121,43 @@ test('the football final gathers its live elements under tabs that switch', asyn
     await session.setViewport('tablet');
     await page.locator(INLINE).evaluate((node) => node.scrollIntoView({ block: 'center' }));
     await session.screenshot('live-standard-football-tablet');
+    expectNoErrors(session, { allow: ALLOWED });
+  } finally {
+    await session.close();
+  }
+});
+
+test("in the dark look the football statistics' possession figures read on the ground", async () => {
+  const session = await openArticle(FOOTBALL, { dark: true });
+  const { page } = session;
+  try {
+    await page.locator('body.dark').waitFor({ state: 'attached' });
+    await page.locator(`${TABS} .cmp-menu-tab-live__tabs-statistics`).click();
+    const rates = page.locator(`${TABS} .football-possession__rate`);
+    await rates.first().waitFor();
+    const ground = await page.locator(`${TABS} app-directo-estadistica-futbol`).evaluate((node) => {
+      for (let up = node; up; up = up.parentElement ?? up.getRootNode()?.host) {
+        const inner = up.shadowRoot?.querySelector('#background-content');
+        const colour = globalThis.getComputedStyle(inner ?? up).backgroundColor;
+        if (colour !== 'transparent' && !/, 0\)$/.test(colour)) return colour;
+      }
+      return 'rgb(0, 0, 0)';
+    });
+    const colours = await rates.evaluateAll((nodes) =>
+      nodes.map((node) => [node.textContent.trim(), globalThis.getComputedStyle(node).color]),
+    );
+    assert.deepEqual(
+      colours.map(([text]) => text),
+      ['54 %', '46 %'],
+    );
+    for (const [text, colour] of colours) {
+      assert.ok(
+        contrast(colour, ground) >= 4.5,
+        `${text}: ${colour} on ${ground} is ${contrast(colour, ground).toFixed(2)}`,
+      );
+    }
+    await rates.first().scrollIntoViewIfNeeded();
+    await session.screenshot('live-standard-football-statistics-dark-phone');
     expectNoErrors(session, { allow: ALLOWED });
   } finally {
     await session.close();

@@ -12,6 +12,7 @@ import {
   newSession,
   openArticleAt,
 } from '../support/browser.mjs';
+import { contrast } from '../support/colours.mjs';
 import {
   animationsDone,
   expectAttribute,
@@ -57,9 +58,10 @@ const ALLOWED = [
  */
 const CLOCK_START = () => new Date();
 
-async function openLive(viewport, { clock = false } = {}) {
+async function openLive(viewport, { clock = false, dark = false } = {}) {
   const session = await newSession(browser, { viewport });
   if (clock) await session.page.clock.install({ time: CLOCK_START() });
+  if (dark) await session.page.emulateMedia({ colorScheme: 'dark' });
   await session.goto('#/portada');
   await session.page.waitForURL(/#\/portada$/, { timeout: 15_000 });
   await openArticleAt(session.page, LIVE, { ready: POSTS });
@@ -197,10 +199,11 @@ test('a minute later newer posts are announced and come in only on the tap', asy
 const LIVE_BLOG =
   'https://www.pento.example/deportes/directo-carrera-popular-de-la-playa-pt192.html';
 
-async function openLiveBlog({ clock = false } = {}) {
+async function openLiveBlog({ clock = false, dark = false } = {}) {
   const session = await newSession(browser, { viewport: 'phone' });
   const { page } = session;
   if (clock) await page.clock.install({ time: CLOCK_START() });
+  if (dark) await page.emulateMedia({ colorScheme: 'dark' });
   await session.goto('#/portada');
   await page.waitForURL(/#\/portada$/, { timeout: 15_000 });
   await openArticleAt(page, LIVE_BLOG, { ready: `${TEMPLATE} app-directo-scribble-zarn .post` });
@@ -296,5 +299,81 @@ test('a typed live blog announces a newer post by its date and brings it in on t
     expectNoErrors(session, { allow: ALLOWED });
   } finally {
     await session.close();
+  }
+});
+
+/** The text colour of the element and the first opaque ground drawn behind it. */
+const colours = (locator) =>
+  locator.evaluate((element) => {
+    const opaque = (colour) => colour !== 'transparent' && !/rgba\(.*, 0\)$/.test(colour);
+    let ground = 'rgb(255, 255, 255)';
+    for (let node = element; node; node = node.parentElement ?? node.getRootNode()?.host) {
+      const inner = node.shadowRoot?.querySelector('#background-content');
+      const colour = globalThis.getComputedStyle(inner ?? node).backgroundColor;
+      if (opaque(colour)) {
+        ground = colour;
+        break;
+      }
+    }
+    return { text: globalThis.getComputedStyle(element).color, ground };
+  });
+
+async function expectReadable(locator, what) {
+  const { text, ground } = await colours(locator);
+  const ratio = contrast(text, ground);
+  assert.ok(ratio >= 4.5, `${what}: ${text} on ${ground} is ${ratio.toFixed(2)}`);
+}
+
+test('in the dark look the offer of newer posts reads on the ground', async () => {
+  const session = await openLive('phone', { clock: true, dark: true });
+  const { page } = session;
+  try {
+    await page.locator('body.dark').waitFor({ state: 'attached' });
+    await stepToCheck(page, LIVE);
+    await fetch(`${CONTENT_URL}/__live/add`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ count: 1 }),
+    });
+    await page.clock.fastForward(60_000);
+    const inline = page.locator(`${TEMPLATE} app-live-update-btn`);
+    await inline.locator('.live-btn-text__update').waitFor({ timeout: 10_000 });
+    await animationsDone(page, `${TEMPLATE} app-live-update-btn`); // the texts cross-fade
+    await expectReadable(inline.locator('.live-btn-text__update'), 'the offer');
+    await expectReadable(inline.locator('.live-btn-action'), 'the update button');
+    await session.screenshot('live-dark-phone-pending');
+    expectNoErrors(session, { allow: ALLOWED });
+  } finally {
+    await session.close();
+  }
+});
+
+test('in the dark look the red texts of the live pages read on their grounds', async () => {
+  const live = await openLive('phone', { dark: true });
+  try {
+    const { page } = live;
+    await page.locator('body.dark').waitFor({ state: 'attached' });
+    const chosen = page.locator(`${TEMPLATE} ion-segment-button.segment-button-checked`);
+    await expectText(chosen, 'Directo');
+    await expectReadable(chosen, 'the chosen tab');
+    const link = page.locator(`${TEMPLATE} .live-links__link`).first();
+    await expectText(link, 'Las claves de las cuentas');
+    await expectReadable(link, 'a link of the coverage');
+    await live.screenshot('live-dark-phone');
+    expectNoErrors(live, { allow: ALLOWED });
+  } finally {
+    await live.close();
+  }
+  const blog = await openLiveBlog({ dark: true });
+  try {
+    const { page } = blog;
+    const time = page.locator(`${TEMPLATE} app-live-more-important .live-entry__time`).first();
+    await time.waitFor();
+    await page.locator('body.dark').waitFor({ state: 'attached' });
+    await expectReadable(time, "an important entry's time");
+    await blog.screenshot('live-blog-dark-phone');
+    expectNoErrors(blog, { allow: ALLOWED });
+  } finally {
+    await blog.close();
   }
 });

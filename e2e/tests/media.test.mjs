@@ -20,6 +20,7 @@ import {
   animationsDone,
   expectAttribute,
   expectCount,
+  expectFocused,
   expectText,
   FIRST_DRAW_MS,
   expectVisible,
@@ -174,6 +175,35 @@ describe('podcasts', () => {
       await floating.locator('.podcast-floating__menu__control__close').click();
       await first.locator('.cmp-podcast-player-play__container.paused').waitFor();
       await expectCount(floating, 0);
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('the seek bar from the keyboard: an arrow moves playback on, Tab moves on to the next control', async () => {
+    const session = await openHost('phone');
+    const { page } = session;
+    try {
+      const episode = page.locator('[data-test=episode]');
+      await episode.locator('.cmp-podcast-player-play__container').focus();
+      await page.keyboard.press('Enter');
+      await episode.locator('.cmp-podcast-player-play__container.playing.loaded').waitFor();
+      // Paused, the position moves by the keys alone.
+      await page.keyboard.press('Enter');
+      await episode.locator('.cmp-podcast-player-play__container.paused').waitFor();
+      const bar = episode.locator('input[type=range]');
+      await waitUntil(() => bar.isEnabled(), true, { message: 'the bar enabled' });
+      await bar.focus();
+      const before = await position(page, '[data-test=episode]');
+      for (let press = 0; press < 10; press++) await page.keyboard.press('ArrowRight');
+      await waitUntil(
+        () => position(page, '[data-test=episode]'),
+        (value) => value >= before + 10,
+        { message: 'the position after ten presses of the right arrow' },
+      );
+      await page.keyboard.press('Tab');
+      await expectFocused(page.locator('[data-test=featured] .cmp-podcast-player-play__container'));
       expectNoErrors(session);
     } finally {
       await session.close();

@@ -14,6 +14,7 @@ import {
   forwardContent,
 } from '../support/browser.mjs';
 import {
+  expectFocused,
   expectSteady,
   expectText,
   expectTexts,
@@ -98,20 +99,26 @@ describe('offline downloads', () => {
         WAIT,
       );
       await expectVisible(sheet.getByRole('button', { name: 'Cancelar' }));
+      await sheet.getByRole('button', { name: 'Cancelar' }).focus();
       await contentServer.waitForRequest((entry) => /[?&]portion=0(&|$)/.test(entry.path), WAIT);
       await expectText(sheet.locator('.downloading-sheet__result'), FAILURE, WAIT);
+      // The failure took the control the focus was on: the focus stays on the sheet.
+      await expectFocused(page.locator('ion-modal.downloading'));
       await session.screenshot('offline-download-failed-phone');
       await expectVisible(sheet, false, WAIT);
       await waitUntil(() => deportes.getAttribute('aria-checked'), 'false');
 
       await contentServer.setFault({ path: PORTION_0, regexp: true, delayMs: 4000, times: 1 });
       await deportes.click();
-      await sheet.getByRole('button', { name: 'Cancelar' }).click();
+      // From the keyboard: the control goes with the cancel, and the focus stays on the sheet.
+      await sheet.getByRole('button', { name: 'Cancelar' }).focus();
+      await page.keyboard.press('Enter');
       await expectText(
         sheet.locator('.downloading-sheet__result'),
         'La descarga fue cancelada.',
         WAIT,
       );
+      await expectFocused(page.locator('ion-modal.downloading'));
       const asked = await pageRequests();
       await expectSteady(pageRequests, asked, { during: 1000 });
       expectNoErrors(session);

@@ -15,6 +15,7 @@ import {
 import { serveHostPage } from '../support/host-page.mjs';
 import {
   expectCount,
+  expectFocused,
   expectSteady,
   expectText,
   expectVisible,
@@ -299,6 +300,43 @@ describe('with a push device', () => {
         await contentGround(sports.locator('ion-content')),
         'football choices',
       );
+    } finally {
+      await session.close();
+    }
+  });
+
+  test("football from the keyboard: a team's choice is made and the focus goes back to its button", async () => {
+    const session = await openHost(SUBSCRIBER, '#/myprofile/notifications', {
+      push: true,
+      topics: ['ultima_hora', GOALS, HALF],
+    });
+    const { page } = session;
+    try {
+      const division = page.locator('app-notifications .notifications-division').first();
+      await division.waitFor(WAIT);
+      await waitUntil(
+        () =>
+          page.locator('app-notifications .notifications-alerts-toggle').evaluate((t) => t.checked),
+        true,
+        WAIT,
+      );
+      await division.click();
+      const row = page.locator('app-sports-results .sports-team', { hasText: TEAM });
+      const button = row.locator('.team-option-button');
+      await expectText(row.locator('.team-option-label'), 'Todas', WAIT);
+      await button.focus();
+      await page.keyboard.press('Enter');
+      const goals = row.getByRole('option', { name: 'Goles' });
+      await goals.waitFor(WAIT);
+      // The list follows its button: "Ninguna", then "Goles".
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Tab');
+      await expectFocused(goals);
+      await page.keyboard.press('Enter');
+      await expectText(row.locator('.team-option-label'), 'Goles');
+      await expectCount(row.getByRole('option'), 0);
+      await expectFocused(button);
+      expectNoErrors(session);
     } finally {
       await session.close();
     }

@@ -6,7 +6,8 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { serveHostPage } from '../support/host-page.mjs';
 import { expectNoErrors, launchBrowser, newSession } from '../support/browser.mjs';
-import { expectAttribute, expectText, expectVisible } from '../support/wait.mjs';
+import { contrast } from '../support/colours.mjs';
+import { expectAttribute, expectText, expectVisible, waitUntil } from '../support/wait.mjs';
 
 const hostDir = 'src/app/components/live/scoreboards/testing';
 
@@ -81,6 +82,51 @@ test('every size draws live, finished and not-started matches, and the frame fol
     assert.equal(await frame.evaluate((el) => el.getBoundingClientRect().height), 180);
 
     await session.screenshot('scoreboards-every-size');
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
+test('in the dark look the live and finished scores of every size read on the dark grounds', async () => {
+  const session = await newSession(browser, { viewport: { width: 1920, height: 1000 } });
+  const { page } = session;
+  try {
+    await page.goto(`${host.url}/`, { waitUntil: 'load' });
+    await page.waitForSelector('app-marcador-futbol-basket');
+    // The host page has no look of its own: the dark class, on the dark look's black ground.
+    await page.evaluate(() => {
+      document.body.classList.add('dark');
+      const ground = document.createElement('style');
+      ground.textContent = 'body, .host-cell { background: rgb(0, 0, 0) !important; }';
+      document.head.append(ground);
+    });
+    // The grey boxes' ground, the lightest of the dark look's.
+    const ground = 'rgb(37, 37, 37)';
+    const scores = {
+      l: '[data-size="l"] .info_en-juego .info__goals',
+      m: '[data-size="m"] .info_en-juego .info__goals',
+      xs: '[data-size="xs"] .score_en-juego',
+      'tennis l': '[data-size="tenis-l"] .scores_en-juego .score:last-of-type',
+      'tennis m': '[data-size="tenis-m"] .scores_en-juego .score:last-of-type',
+      'l finished': '[data-size="l"] .info_finalizado .info__goals',
+      'm finished': '[data-size="m"] .info_finalizado .info__goals',
+      's finished': '[data-size="s"] .result_finalizado .result__score',
+      'xs finished': '[data-size="xs"] .score_finalizado',
+      's in play': '[data-size="s"] .result_en-juego .result__score',
+    };
+    for (const [size, selector] of Object.entries(scores)) {
+      const colours = () =>
+        page
+          .locator(selector)
+          .evaluateAll((nodes) => nodes.map((node) => globalThis.getComputedStyle(node).color));
+      await waitUntil(
+        colours,
+        (found) => found.length > 0 && found.every((colour) => contrast(colour, ground) >= 4.5),
+        { message: `the scores of size ${size} on ${ground}` },
+      );
+    }
+    await session.screenshot('scoreboards-every-size-dark');
     expectNoErrors(session);
   } finally {
     await session.close();

@@ -13,6 +13,7 @@ import {
   openArticleAt,
 } from '../support/browser.mjs';
 import { serveHostPage } from '../support/host-page.mjs';
+import { contrast } from '../support/colours.mjs';
 import { expectCount, expectText, expectTexts, waitUntil } from '../support/wait.mjs';
 
 const SITE = 'https://www.pento.example';
@@ -176,6 +177,103 @@ test('tennis article: the sheet in play, set statistics in order, the live blog 
     await session.close();
   }
 });
+
+test('tennis article in the dark look: the points and the set in play read on the ground', async () => {
+  const session = await newSession(browser, { viewport: 'phone' });
+  const { page } = session;
+  await page.emulateMedia({ colorScheme: 'dark' });
+  try {
+    await openArticle(session, TENNIS, 'app-directo-scribble-zarn .post');
+    await page.locator('body.dark').waitFor({ state: 'attached' });
+    const sheet = page.locator(DETAIL_PAGE).locator('.cmp-ficha-tenis');
+    await expectText(sheet.locator('.ft-player__inplayset').first(), '30');
+    // Each live figure's colour and the first opaque ground behind it.
+    const live = () =>
+      sheet.locator('.ft-player__inplayset, .ft-player__set--inplay').evaluateAll((nodes) =>
+        nodes.map((node) => {
+          let ground = 'rgb(0, 0, 0)';
+          for (let up = node; up; up = up.parentElement ?? up.getRootNode()?.host) {
+            const inner = up.shadowRoot?.querySelector('#background-content');
+            const colour = globalThis.getComputedStyle(inner ?? up).backgroundColor;
+            if (colour !== 'transparent' && !/, 0\)$/.test(colour)) {
+              ground = colour;
+              break;
+            }
+          }
+          return [globalThis.getComputedStyle(node).color, ground];
+        }),
+      );
+    const figures = await live();
+    assert.equal(figures.length, 4);
+    for (const [colour, ground] of figures) {
+      assert.ok(
+        contrast(colour, ground) >= 4.5,
+        `${colour} on ${ground} is ${contrast(colour, ground).toFixed(2)}`,
+      );
+    }
+    await session.screenshot('sports-tennis-article-dark-phone');
+    expectNoErrors(session, { allow: ALLOWED });
+  } finally {
+    await session.close();
+  }
+});
+
+/**
+ * Each element's text colour as drawn (its own and its parents' opacity laid over the ground),
+ * with that ground, the first opaque one behind it.
+ */
+const drawnColours = (locator) =>
+  locator.evaluateAll((nodes) =>
+    nodes.map((node) => {
+      const channels = (css) => css.match(/[\d.]+/g).map(Number);
+      let ground = [255, 255, 255];
+      let opacity = 1;
+      let found = false;
+      for (let up = node; up; up = up.parentElement ?? up.getRootNode()?.host) {
+        const style = globalThis.getComputedStyle(up);
+        opacity *= Number(style.opacity);
+        const inner = up.shadowRoot?.querySelector('#background-content');
+        const colour = globalThis.getComputedStyle(inner ?? up).backgroundColor;
+        if (!found && colour !== 'transparent' && !/, 0\)$/.test(colour)) {
+          ground = channels(colour).slice(0, 3);
+          found = true;
+        }
+      }
+      const text = channels(globalThis.getComputedStyle(node).color).slice(0, 3);
+      const drawn = text.map((value, i) => Math.round(value * opacity + ground[i] * (1 - opacity)));
+      return [node.textContent.trim(), `rgb(${drawn.join(', ')})`, `rgb(${ground.join(', ')})`];
+    }),
+  );
+
+for (const scheme of ['light', 'dark']) {
+  test(`tennis article in the ${scheme} look: the games of every set read on the ground`, async () => {
+    const session = await newSession(browser, { viewport: 'phone' });
+    const { page } = session;
+    await page.emulateMedia({ colorScheme: scheme });
+    try {
+      await openArticle(session, TENNIS, 'app-directo-scribble-zarn .post');
+      if (scheme === 'dark') await page.locator('body.dark').waitFor({ state: 'attached' });
+      const detail = page.locator(DETAIL_PAGE);
+      const sheet = detail.locator('.cmp-ficha-tenis');
+      await expectText(sheet.locator('.ft-player__inplayset').first(), '30');
+      // The sheet's sets (played and pending) and the scoreboard's games, taken or not.
+      const cells = detail.locator('.ft-player__set, app-marcador-tenis .score');
+      const drawn = await drawnColours(cells);
+      assert.equal(drawn.filter(([text]) => text !== '').length, 16);
+      for (const [text, colour, ground] of drawn.filter(([games]) => games !== '')) {
+        assert.ok(
+          contrast(colour, ground) >= 4.5,
+          `"${text}": ${colour} on ${ground} is ${contrast(colour, ground).toFixed(2)}`,
+        );
+      }
+      await sheet.scrollIntoViewIfNeeded();
+      await session.screenshot(`sports-tennis-sets-${scheme}-phone`);
+      expectNoErrors(session, { allow: ALLOWED });
+    } finally {
+      await session.close();
+    }
+  });
+}
 
 test('with the counts at 500 the posts show none and only the failed requests are logged', async () => {
   await contentServer.setFault({ path: COUNTS, status: 500 });

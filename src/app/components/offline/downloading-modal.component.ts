@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  ElementRef,
   Input,
   OnInit,
   ViewEncapsulation,
@@ -87,6 +88,7 @@ export class DownloadingModalComponent implements OnInit {
   private readonly modalController = inject(LazyModalController);
   private readonly destroyRef = inject(DestroyRef);
   private readonly config = inject(ConfigService);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   @Input() sectionUpdate = false;
   @Input() section?: OfflineSectionRef;
@@ -126,6 +128,7 @@ export class DownloadingModalComponent implements OnInit {
       return;
     }
     this.cancelDownload();
+    this.keepFocusInSheet();
     this.phase.set('cancelled');
     clearTimeout(this.closeTimer);
     this.closeTimer = setTimeout(
@@ -137,6 +140,7 @@ export class DownloadingModalComponent implements OnInit {
   private follow(state: DownloadState): void {
     const phase = this.phase();
     if (phase === 'cancelled' || phase === 'failed' || phase === 'done') return;
+    if (state.cancelled || state.error || state.finished) this.keepFocusInSheet();
     if (state.cancelled) {
       this.phase.set('cancelled');
     } else if (state.error) {
@@ -149,6 +153,16 @@ export class DownloadingModalComponent implements OnInit {
       this.closeLater();
     } else {
       this.bar.set(Math.min(DOWNLOAD_BAR_MAX, Math.max(state.percentage, this.bar())));
+    }
+  }
+
+  /**
+   * "Cancelar" goes when the download ends: a keyboard reader on it would be left at the start of
+   * the page under the sheet, so the focus moves to the sheet itself, where it was at its opening.
+   */
+  private keepFocusInSheet(): void {
+    if (this.host.contains(this.host.ownerDocument.activeElement)) {
+      this.modal?.focus({ preventScroll: true });
     }
   }
 

@@ -3,9 +3,7 @@ import {
   Component,
   DestroyRef,
   DOCUMENT,
-  Injector,
   OnInit,
-  afterNextRender,
   inject,
   signal,
   viewChild,
@@ -71,7 +69,6 @@ export class SportsResultsComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly document = inject(DOCUMENT);
-  private readonly injector = inject(Injector);
   private readonly logger = inject(LoggerService);
   private readonly backButton = inject(BackButtonDispatcher);
   private readonly content = viewChild(IonContent);
@@ -185,16 +182,14 @@ export class SportsResultsComponent implements OnInit {
   }
 
   chooseOption(team: SportsTeam, option: TeamOption): void {
-    // The box goes with the choice a keyboard pressed, and the focus would fall to the start of
-    // the page: it goes back to the team's button that opened the box, now showing the choice.
-    const row = this.document.activeElement?.closest('.sports-options')?.closest('.sports-team');
-    if (row) {
-      afterNextRender(
-        () => row.querySelector<HTMLElement>('.team-option-button')?.focus({ preventScroll: true }),
-        { injector: this.injector },
-      );
-    }
+    // The list goes with the choice: a keyboard reader on it carries on from the team's button
+    // that opened it, instead of from the top of the page.
+    const active = this.document.activeElement;
+    const trigger = active?.closest('.sports-options')
+      ? active.closest('.sports-team')?.querySelector<HTMLElement>('.team-option-button')
+      : null;
     this.teamInfoOutput.set(null);
+    trigger?.focus({ preventScroll: true });
     const { unsubscribe, subscribe } = optionChanges(option, team, this.footballAlerts);
     this.setMarkOption(team, option);
     this.sendTopics(unsubscribe, false);

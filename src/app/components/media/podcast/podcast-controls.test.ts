@@ -290,6 +290,14 @@ describe('podcast controls', () => {
       [0, 'Reproducir'],
       [0, 'Cerrar'],
     ]);
+    // The seek bars keep the browser's keys: the arrows move the knob and Tab leaves the bar.
+    for (const bar of [range(episode), range(floating)]) {
+      for (const name of ['ArrowRight', 'Tab']) {
+        const press = new KeyboardEvent('keydown', { key: name, bubbles: true, cancelable: true });
+        bar.dispatchEvent(press);
+        expect(press.defaultPrevented, name).toBe(false);
+      }
+    }
     key(floating.querySelector('.podcast-floating__menu__control__close')!, 'Enter');
     expect(TestBed.inject(PodcastServiceService).showFloatingPodcast()).toBe(false);
   });

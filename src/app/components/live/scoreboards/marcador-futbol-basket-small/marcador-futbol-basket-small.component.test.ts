@@ -54,6 +54,7 @@ describe('app-marcador-futbol-basket-small', () => {
       'home team logo',
       'away team logo',
     ]);
+    expect(logos.map((logo) => logo.getAttribute('lang'))).toEqual(['en', 'en']);
     expect(Array.from(root.querySelectorAll('.row__name')).map((name) => text(name))).toEqual([
       'Club Pinares',
       'Marinero',

@@ -45,6 +45,9 @@ describe('app-marcador-futbol-basket', () => {
     expect(text(over.querySelector('.info__score')).replace(/\s/g, '')).toBe('2-1');
     expect(over.querySelector('.team_home img')?.getAttribute('alt')).toBe('home team logo');
     expect(over.querySelector('.team_away img')?.getAttribute('alt')).toBe('away team logo');
+    // The names are English in a Spanish page: a screen reader reads them in an English voice.
+    expect(over.querySelector('.team_home img')?.getAttribute('lang')).toBe('en');
+    expect(over.querySelector('.team_away img')?.getAttribute('lang')).toBe('en');
 
     const below = render(withStatus('finalizado'), { size: 'm', overLine: false });
     expect(classes(below.querySelector('.marcador'))).toEqual([

@@ -88,6 +88,7 @@ describe('app-marcador-tenis', () => {
     // Either player's image puts a logo place in both rows.
     expect(root.querySelectorAll('.player__logo').length).toBe(2);
     expect(root.querySelector('.player_home img')?.getAttribute('alt')).toBe('home team logo');
+    expect(root.querySelector('.player_home img')?.getAttribute('lang')).toBe('en');
   });
 
   it('draws nothing for a postponed match, and names only without partials', () => {

@@ -35,7 +35,7 @@ function football(status: string, home: number, away: number): ScoreboardData {
 
 /**
  * The matches of one row: in play, finished after a shoot-out, not started, basketball (its away
- * side without a crest).
+ * side without a crest), postponed, and in play with the status the small size colours.
  */
 function matches(): { label: string; data: ScoreboardData }[] {
   const shootout = football('finalizado', 1, 1);
@@ -55,6 +55,8 @@ function matches(): { label: string; data: ScoreboardData }[] {
     { label: 'not started', data: football('sin-comenzar', 0, 0) },
     { label: 'basketball live', data: basket },
     { label: 'postponed', data: football('aplazado', 0, 0) },
+    // A record that says "en-juego" itself, which the small size colours too.
+    { label: 'in play', data: football('en-juego', 3, 0) },
   ];
 }
 

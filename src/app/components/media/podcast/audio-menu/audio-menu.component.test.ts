@@ -68,8 +68,13 @@ describe('AudioMenuComponent', () => {
     )!;
     expect(bar.getAttribute('aria-label')).toBe('Posición de reproducción');
     expect(bar.getAttribute('aria-valuetext')).toBe('1:02:05');
+    // The keys stay the browser's: the arrows move the knob and Tab leaves the bar.
+    for (const key of ['ArrowRight', 'Tab']) {
+      const press = new KeyboardEvent('keydown', { key, cancelable: true });
+      bar.dispatchEvent(press);
+      expect(press.defaultPrevented, key).toBe(false);
+    }
     // An arrow key moves the knob and tells a change, with no press or release around it.
-    bar.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowRight' }));
     bar.value = '3735';
     bar.dispatchEvent(new Event('change'));
     expect(player.calls).toEqual([['seek', 3735]]);

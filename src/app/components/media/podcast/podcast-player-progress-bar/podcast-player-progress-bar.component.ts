@@ -107,6 +107,14 @@ export class PodcastPlayerProgressBarComponent implements OnInit {
     return this.loading() === AudioLoadingStatus.LOADED && this.owns();
   }
 
+  /**
+   * A key on the bar is the keyboard's own (the arrows move the knob, Tab leaves): it only clears
+   * the press. The handler returns nothing, since a listener's `false` would cancel the key.
+   */
+  keyDown(): void {
+    this.pressed = false;
+  }
+
   pauseWhileSeeking(): void {
     this.pressed = true;
     if (this.audio()) {
