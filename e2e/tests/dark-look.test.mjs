@@ -203,6 +203,9 @@ for (const scheme of ['light', 'dark']) {
           ['.lrdl-news__pretitle', 'weekly magazine pretitles'],
           ['.ventaja__overhead', "subscriber advantages' pretitles"],
           ['.mod-verticales__all', 'the vertical videos\' "Ver todos"'],
+          // The live marks' red, as text.
+          ['.news-col-d__onlive', 'the "En directo" marks'],
+          ['.post-col-d__date', "live posts' times"],
         ]) {
           assertReadable(await textColours(cover(selector)), ground, what);
         }
