@@ -13,6 +13,7 @@ import {
   forwardContent,
 } from '../support/browser.mjs';
 import { serveHostPage } from '../support/host-page.mjs';
+import { assertReadable, contentGround, textColours } from '../support/colours.mjs';
 import {
   expectCount,
   expectSteady,
@@ -330,6 +331,25 @@ test("the author page's compact header covers no control that the keyboard reach
     await waitUntil(uncovered, true, { message: 'the focused button below the compact header' });
     await session.screenshot('author-page-focus-under-compact-header');
     expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
+test('the author page in the dark look: "Siguiendo" reads on its ground', async () => {
+  const session = await openHost({ ...SUBSCRIBER, dark: '1' }, 'phone');
+  const { page } = session;
+  try {
+    await openWithState(page, '#/author-page', { url: AUTHOR, id: 4107 });
+    await expectText(page.locator('.author-name'), 'Lucía Marenco Oria', WAIT);
+    const follow = page.locator('.author-buttons .author-follow');
+    await expectText(follow, 'Seguir', WAIT);
+    await follow.click();
+    await expectText(follow, 'Siguiendo');
+    await session.screenshot('author-page-following-dark-phone');
+    const ground = await contentGround(page.locator('.author-content'));
+    assert.equal(ground, 'rgb(0, 0, 0)');
+    assertReadable(await textColours(follow), ground, '"Siguiendo"');
   } finally {
     await session.close();
   }
