@@ -12,7 +12,13 @@ import {
   newSession,
   forwardContent,
 } from '../support/browser.mjs';
-import { contentGround, contrast, strongestContrast } from '../support/colours.mjs';
+import {
+  assertReadable,
+  contentGround,
+  contrast,
+  strongestContrast,
+  textColours,
+} from '../support/colours.mjs';
 import { serveHostPage } from '../support/host-page.mjs';
 import {
   expectCount,
@@ -405,6 +411,25 @@ test("the help page's list of sections stands apart from the page in the dark lo
       assert.ok(contrast(row, ground) >= 1.25, `a row on ${row}, the page on ${ground}`);
     }
     expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
+test('the author page in the dark look: "Siguiendo" reads on its ground', async () => {
+  const session = await openHost({ ...SUBSCRIBER, dark: '1' }, 'phone');
+  const { page } = session;
+  try {
+    await openWithState(page, '#/author-page', { url: AUTHOR, id: 4107 });
+    await expectText(page.locator('.author-name'), 'Lucía Marenco Oria', WAIT);
+    const follow = page.locator('.author-buttons .author-follow');
+    await expectText(follow, 'Seguir', WAIT);
+    await follow.click();
+    await expectText(follow, 'Siguiendo');
+    await session.screenshot('author-page-following-dark-phone');
+    const ground = await contentGround(page.locator('.author-content'));
+    assert.equal(ground, 'rgb(0, 0, 0)');
+    assertReadable(await textColours(follow), ground, '"Siguiendo"');
   } finally {
     await session.close();
   }

@@ -17,6 +17,7 @@ import {
   openArticleAt,
 } from '../support/browser.mjs';
 import { serveHostPage } from '../support/host-page.mjs';
+import { assertReadable, textColours } from '../support/colours.mjs';
 import {
   expectCount,
   expectText,
@@ -452,6 +453,17 @@ describe('on the first-generation cover', () => {
       await expectText(band.locator('.cover-video__title'), 'VÍDEOS');
       await band.scrollIntoViewIfNeeded();
       await session.screenshot('cover-modules-video-band');
+      // The band is dark in both looks: its title (large text) and the videos' pretitles in
+      // the brand's colour read on it.
+      const ground = await band
+        .locator('.cover-video')
+        .evaluate((node) => globalThis.getComputedStyle(node).backgroundColor);
+      assertReadable(await textColours(band.locator('.cover-video__title')), ground, 'title', 3);
+      assertReadable(
+        await textColours(band.locator('.cover-video__overhead')),
+        ground,
+        'the pretitles',
+      );
       await band.locator('.cover-video__card').first().click();
       await page.waitForURL(/#\/detail\//, { timeout: 10_000 });
       const state = await waitUntil(

@@ -6,6 +6,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { contentServer, launchBrowser, newSession } from '../support/browser.mjs';
 import { assertReadable, contentGround, textColours } from '../support/colours.mjs';
+import { loadWholeCover } from '../support/cover.mjs';
 import { expectInViewport, FIRST_DRAW_MS, waitUntil } from '../support/wait.mjs';
 
 const SITE = 'https://www.pento.example';
@@ -183,6 +184,47 @@ for (const scheme of ['light', 'dark']) {
         }
       });
     }
+
+    test("the cover modules' and the last-minute feed's brand-coloured texts (phone)", async () => {
+      const ground = PAGE_GROUND[scheme];
+      const session = await openLook(scheme, 'phone');
+      const { page } = session;
+      try {
+        await session.goto('#/portada');
+        await lookApplied(page, scheme);
+        await loadWholeCover(page);
+        const cover = (selector) => page.locator(`app-main-cover ${selector}`);
+        await cover('.opinion-news__pretitle').first().scrollIntoViewIfNeeded();
+        await session.screenshot(`look-cover-modules-${scheme}-phone`);
+        // Pretitles, "Ver todos" and names in the brand's colour stand on the page's ground.
+        for (const [selector, what] of [
+          ['.opinion-news__pretitle', 'opinion pretitles'],
+          ['.news-col-d__pretitle', 'column pretitles'],
+          ['.lrdl-news__pretitle', 'weekly magazine pretitles'],
+          ['.ventaja__overhead', "subscriber advantages' pretitles"],
+          ['.mod-verticales__all', 'the vertical videos\' "Ver todos"'],
+          // The live marks' red, as text.
+          ['.news-col-d__onlive', 'the "En directo" marks'],
+          ['.post-col-d__date', "live posts' times"],
+        ]) {
+          assertReadable(await textColours(cover(selector)), ground, what);
+        }
+        // The most-read numbers are large text.
+        assertReadable(await textColours(cover('.mod-mostreads__number')), ground, 'numbers', 3);
+
+        await page.evaluate(() => (globalThis.location.hash = '#/lastminute'));
+        const live = page.locator('app-main-last-minute-feed .entry-live');
+        await live.first().waitFor();
+        await session.screenshot(`look-last-minute-${scheme}-phone`);
+        // The feed stands on a ground of its own.
+        const feedGround = await contentGround(
+          page.locator('app-main-last-minute-feed ion-content'),
+        );
+        assertReadable(await textColours(live), feedGround, 'the "Directo" marks');
+      } finally {
+        await session.close();
+      }
+    });
 
     test('the subscription offer and its links (phone)', async () => {
       const session = await openLook(scheme, 'phone');

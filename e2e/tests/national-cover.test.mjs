@@ -14,6 +14,7 @@ import {
   forwardContent,
 } from '../support/browser.mjs';
 import { serveHostPage } from '../support/host-page.mjs';
+import { assertReadable, contentGround } from '../support/colours.mjs';
 import { loadWholeCover } from '../support/cover.mjs';
 import {
   expectAttribute,
@@ -249,6 +250,24 @@ describe('the national cover', () => {
         .waitFor({ timeout: 30_000 });
       assert.equal(await page.evaluate(() => document.body.classList.contains('dark')), true);
       await session.screenshot('national-cover-tablet-dark');
+      await loadWholeCover(page);
+      // The live red written as text (titles, times, live labels) reads on the black ground.
+      const live = await page
+        .locator(
+          [
+            '.mod-kuvo-last-hour__title',
+            '.news-last-hour__time',
+            '.news-directo__time',
+            '.competitions__status-live',
+            '.mod-kuvo-pastilla-directo__item--live .mod-kuvo-pastilla-directo__label',
+          ].join(', '),
+        )
+        .evaluateAll((nodes) => nodes.map((node) => globalThis.getComputedStyle(node).color));
+      const ground = await contentGround(page.locator('app-main-cover ion-content'));
+      assert.equal(ground, 'rgb(0, 0, 0)');
+      assertReadable(live, ground, 'live marks');
+      await page.locator('.mod-kuvo-last-hour__title').first().scrollIntoViewIfNeeded();
+      await session.screenshot('national-cover-tablet-dark-live');
     } finally {
       await session.close();
     }

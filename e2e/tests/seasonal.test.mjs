@@ -5,6 +5,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { contentServer, expectNoErrors, launchBrowser, newSession } from '../support/browser.mjs';
 import {
+  expectAttribute,
   expectCount,
   expectFocused,
   expectText,
@@ -134,7 +135,9 @@ test('the seasonal cover: the child lottery module, its ticket check and the tab
     await numero.pressSequentially('123456');
     await waitUntil(() => numero.inputValue(), '12345');
     await numero.fill('');
-    await child.locator('.lottery-form__button').click();
+    // Marked unavailable for a screen reader then; a tap on it still opens nothing.
+    await expectAttribute(child.locator('.lottery-form__button'), 'aria-disabled', 'true');
+    await child.locator('.lottery-form__button').click({ force: true });
     await waitUntil(opened, (list) => list.length === 2);
     expectNoErrors(session);
   } finally {

@@ -13,7 +13,7 @@ import {
   openArticleAt,
 } from '../support/browser.mjs';
 import { serveHostPage } from '../support/host-page.mjs';
-import { contrast } from '../support/colours.mjs';
+import { assertReadable, contentGround, contrast, textColours } from '../support/colours.mjs';
 import { expectCount, expectText, expectTexts, waitUntil } from '../support/wait.mjs';
 
 const SITE = 'https://www.pento.example';
@@ -333,6 +333,33 @@ test('the sports cover: live lines, the hidden match, card widths and the medal 
     await expectCount(groups.locator('h1'), 0);
     await session.screenshot('sports-cover-groups-phone');
     expectNoErrors(session, { allow: ALLOWED });
+  } finally {
+    await session.close();
+  }
+});
+
+test("the sports strip's live status and scores read on the dark look's black ground", async () => {
+  await contentServer.chooseCovers({ variant: 'sports' });
+  const session = await newSession(browser, { viewport: 'phone' });
+  try {
+    await session.page.emulateMedia({ colorScheme: 'dark' });
+    await session.goto('#/portada');
+    const { page } = session;
+    await waitUntil(() => page.evaluate(() => document.body.classList.contains('dark')), true);
+    const live = page.locator('sport-carrousel-mod .sport-ca-event--en-juego');
+    await live.first().waitFor({ timeout: 30_000 });
+    await session.screenshot('sports-strip-dark-phone');
+    const ground = await contentGround(page.locator('app-main-cover ion-content'));
+    assert.equal(ground, 'rgb(0, 0, 0)');
+    // The status and the scores in play (of a tennis match, the set in play) are the red ones.
+    const red = page.locator(
+      [
+        '.sport-ca-event--en-juego .sport-ca-event__status',
+        '.sport-ca-event--en-juego:not(.sport-ca-event--tennis) .sport-ca-score',
+        '.sport-ca-event--en-juego.sport-ca-event--tennis .sport-ca-score--last',
+      ].join(', '),
+    );
+    assertReadable(await textColours(red), ground, 'live status and scores');
   } finally {
     await session.close();
   }

@@ -151,6 +151,19 @@ describe('AuthorPageComponent', () => {
   });
 
   it.each([
+    ['no author', { contents: ANSWER.contents }],
+    ['an author without a name', { author: { id: 4107, type: 'Redactora' } }],
+  ])('draws no empty heading for an answer with %s', (_, answer) => {
+    const { page, answers, render, host } = setup();
+    answers.next(answer as AuthorPageData);
+    render();
+    expect(page.loadState()).toBe('shown');
+    const headings = [...host.querySelectorAll('h1, h2, h3')];
+    expect(headings.map((node) => node.textContent?.trim())).not.toContain('');
+    expect(headings[0]?.textContent?.trim()).toBe('Quién soy');
+  });
+
+  it.each([
     [
       'a failed request',
       { url: 'https://www.pento.example/autor/l/' },

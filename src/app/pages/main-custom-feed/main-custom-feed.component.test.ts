@@ -599,4 +599,15 @@ describe('MainCustomFeedComponent', () => {
       'Configura tu sección personalizada',
     );
   });
+
+  it('the panel of a brand without its texts (first generation) has no empty heading and a named button', async () => {
+    const t = setup(true);
+    const texts = TestBed.inject(ConfigService).texts as unknown as Record<string, unknown>;
+    texts['customFeed'] = undefined;
+    await t.enter();
+    const panel = t.element.querySelector('app-configure-feed')!;
+    expect(panel.querySelectorAll('h2, p')).toHaveLength(0);
+    expect(t.continueButton()!.textContent!.trim()).toBe('Continuar');
+    expect(t.tiles()).toHaveLength(SECTIONS.length);
+  });
 });

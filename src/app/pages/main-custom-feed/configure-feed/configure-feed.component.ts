@@ -62,6 +62,11 @@ export class ConfigureFeedComponent implements OnInit {
   }) as ConfigureTexts;
 
   readonly national = inject(ConfigService).isKUVOtheme();
+  /**
+   * The button's text where the brand gives none (the first-generation brands have no panel
+   * texts): without it the button was a control with no name.
+   */
+  readonly defaultContinue = 'Continuar';
   readonly showBuildingBackdrop = output<void>();
 
   readonly texts = signal<ConfigureTexts>({ ...this.configured });

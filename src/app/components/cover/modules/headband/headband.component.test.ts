@@ -139,6 +139,12 @@ describe('HeadbandComponent', () => {
         'Calendario',
       ],
       [
+        'by the text of its own link',
+        { logo: 'l.svg', link: { href: '/motor/', text: 'Motor' } },
+        [{ href: '/c', text: 'Calendario' }],
+        'Motor',
+      ],
+      [
         'by no other link than the one it opens',
         { logo: 'l.svg', href: '/a' },
         [{ href: '/c', text: 'Calendario' }],

@@ -14,7 +14,7 @@ import { FactoryCoverModuleComponent } from '../../base/factory-cover-module.com
 import type { LinkView, PhotoView } from '../../base/view-records';
 
 export interface HeadbandContent {
-  epigraph: { photo?: string; logo?: string; text?: string; href?: string };
+  epigraph: { photo?: string; logo?: string; text?: string; href?: string; linkText?: string };
   links: (LinkView | null)[];
   sponsor: { photo: PhotoView | null; logo?: string; href?: string };
 }
@@ -47,12 +47,14 @@ export class HeadbandComponent
     return content?.epigraph.href ?? content?.links[0]?.href ?? '';
   });
   /**
-   * A band without a text (a logo, a photo, or nothing on the left) that opens its first link is
-   * named by that link's text: it was a link with no name. Its own text, when it has one, names it.
+   * A band without a text (a logo, a photo, or nothing on the left) is named by the link it
+   * opens: its epigraph's own link, else its first link. Without a name it was a link a screen
+   * reader could only call "link". Its own text, when it has one, names it.
    */
   readonly linkName = computed(() => {
     const content = this.content();
-    if (!content || content.epigraph.text || content.epigraph.href) return null;
+    if (!content || content.epigraph.text) return null;
+    if (content.epigraph.href) return content.epigraph.linkText ?? null;
     const first = content.links[0];
     return first?.href ? (textOrNone(first.text) ?? null) : null;
   });
@@ -72,13 +74,17 @@ export class HeadbandComponent
     const epigraph = data['epigraph'] as Loose;
     const sponsor = data['sponsor'] as Loose;
     const photo = (epigraph?.['photo'] as Loose)?.['photo'] as Loose;
+    const link = epigraph?.['link'] as Loose;
+    const href = asText(epigraph?.['href']) ?? asText(link?.['href']);
     const hasSponsorPhoto = !!sponsor && (!!sponsor['foto'] || 'photo-container' in sponsor);
     const content: HeadbandContent = {
       epigraph: {
         photo: asText(photo?.['src']),
         logo: asText(epigraph?.['logo']) ?? asText(epigraph?.['svgLogo']),
         text: asText(epigraph?.['text']),
-        href: asText(epigraph?.['href']) ?? asText((epigraph?.['link'] as Loose)?.['href']),
+        href,
+        // The link's text names only the address it gives.
+        linkText: href && href === asText(link?.['href']) ? asText(link?.['text']) : undefined,
       },
       links: this.generateLinks(data['links']),
       sponsor: {

@@ -384,15 +384,32 @@ describe('app-child-lottery', () => {
     expect(view.root.querySelector('img.icon')?.getAttribute('src')).toBe('nino-dark.svg');
   });
 
+  it.each([
+    ['child', ChildLotteryComponent, 'childLottery'],
+    ['Christmas', ChristmasLotteryComponent, 'christmasLottery'],
+  ])(
+    'the %s button, which does nothing until a number is typed, says so to a screen reader',
+    (_name, component, key) => {
+      const t = setup();
+      const view = t.render(component as typeof ChildLotteryComponent, data(), key);
+      const button = () => view.root.querySelector('.lottery-form__button');
+      expect(button()?.getAttribute('aria-disabled')).toBe('true');
+      type(view.root, 'numero', '123');
+      view.fixture.detectChanges();
+      expect(button()?.hasAttribute('aria-disabled')).toBe(false);
+    },
+  );
+
   it('checks a ticket: fresh template each time, five characters, nothing for an empty number', () => {
     const t = setup();
     const view = t.render(ChildLotteryComponent, data(), 'childLottery');
+    const button = () => view.root.querySelector('.lottery-form__button');
     view.click('.lottery-form__button');
     expect(t.opened).toEqual([]);
     expect(t.tracked).toEqual([]);
     const numero = type(view.root, 'numero', '123');
     view.fixture.detectChanges();
-    expect(view.root.querySelector('.lottery-form__button')?.classList).toContain('activo');
+    expect(button()?.classList).toContain('activo');
     view.click('.lottery-form__button');
     expect(t.opened[0]).toBe(
       `${SITE}/loteria/el-nino/comprobar-decimo-loteria?numero=123&cantidad=20&vtm_plataformaContenido=app-and&vca=modulos&vmc=loteria&vso=elpento&vli=comprobar-decimo-portada`,
