@@ -13,6 +13,7 @@ import { SwipeService } from '../../../../core/services/navigation/swipe.service
 import { UrlService } from '../../../../core/services/navigation/url.service';
 import { SafeHtmlPipe } from '../../../../pipes/safe.pipes';
 import { SwipeLock } from '../../../cover/modules/swipe-lock';
+import { plainTextOf } from '../../../media/club-carousels/plain-text';
 import { FactoryBaseComponent } from '../factory-base/factory-base.component';
 import {
   CoverageMenuItem,
@@ -52,6 +53,11 @@ export class MenuCoberturaEspecialComponent
 
   protected override generateData(): { items: CoverageMenuItem[] } {
     return { items: coverageMenuItems(this.attributes, this.url) };
+  }
+
+  /** The item's text is HTML; a picture's name is what that markup reads. */
+  logoAlt(item: CoverageMenuItem): string {
+    return plainTextOf(item.text);
   }
 
   getMenuItemType(entry: unknown): CoverageMenuItemType | undefined {
