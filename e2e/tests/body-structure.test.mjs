@@ -15,7 +15,13 @@ import {
   openArticleAt,
   forwardContent,
 } from '../support/browser.mjs';
-import { expectAttribute, expectCount, expectTexts, waitUntil } from '../support/wait.mjs';
+import {
+  expectAttribute,
+  expectCount,
+  expectTexts,
+  focusFromKeyboard,
+  waitUntil,
+} from '../support/wait.mjs';
 
 const SITE = 'https://www.pento.example';
 const STRUCTURE = `${SITE}/especiales/la-ruta-de-los-faros-capitulo-a-capitulo-pt404.html`;
@@ -161,6 +167,8 @@ describe('on the body host page', () => {
       await page.mouse.move(box.x + 60, box.y + 40, { steps: 4 });
       await page.mouse.up();
       await waitUntil(locks, [true, false]);
+      // The browser makes the sideways scroller a Tab stop of its own: a named one.
+      await focusFromKeyboard(page, five.getByRole('group', { name: 'Los seis faros' }));
       await session.screenshot('body-structure-columns-phone');
 
       // The single product shows one list at a time on a phone.
