@@ -108,6 +108,11 @@ test('the interactive elements draw, vote, score and resize; a closed poll, a pl
     );
     await expectCount(body.locator('app-social-network .tiktok-embed blockquote'), 1, WAIT);
     await expectText(body.locator('app-doc-viewer .pdf__page-counter'), /^1\s*\/\s*12$/, WAIT);
+    // The box of pages scrolls, so the browser gives it a Tab stop of its own: a named one.
+    await focusFromKeyboard(
+      page,
+      body.locator('app-doc-viewer').getByRole('group', { name: 'Documento' }),
+    );
 
     const poll = body.locator('app-encuesta');
     await poll.scrollIntoViewIfNeeded();
