@@ -15,6 +15,7 @@ import {
 import { serveHostPage } from '../support/host-page.mjs';
 import {
   expectCount,
+  expectFocused,
   expectSteady,
   expectText,
   focusFromKeyboard,
@@ -233,6 +234,11 @@ describe('the regional comments page', () => {
       await waitUntil(focusedText, 'Editar comentario', {
         message: 'the focus back on the choice',
       });
+      // Escape closes the sheet, as a second tap on the icon does, and the icon has the focus.
+      await page.keyboard.press('Escape');
+      await expectCount(sheet, 0);
+      await expectFocused(options);
+      await expectCount(page.locator('.writing-box'), 1);
       expectNoErrors(session);
     } finally {
       await session.close();

@@ -829,6 +829,28 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
     );
   }
 
+  /**
+   * Escape closes the sheet, as a second tap on the comment's options icon does: a keyboard
+   * reader who opened it could otherwise leave it only by editing or deleting, or by tabbing
+   * back through the dimmed comments. The focus goes back to that icon.
+   */
+  closeOptionsFromKeyboard(): void {
+    const id = this.commentIdOptions;
+    if (!id || this.deleting) return;
+    this.closeItemOptions();
+    this.showDeleteOptions.set(false);
+    this.showCommentOptions.set(false);
+    this.focusToCommentById(false, null);
+    afterNextRender(
+      () =>
+        globalThis.document
+          ?.getElementById(id)
+          ?.querySelector<HTMLElement>('.comment-options')
+          ?.focus(),
+      { injector: this.injector },
+    );
+  }
+
   deleteComment(): void {
     const id = this.commentIdOptions;
     // The sheet stays open until the answer: a second tap would send a second delete, whose
