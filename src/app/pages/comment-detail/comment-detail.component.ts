@@ -777,6 +777,18 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
       this.displayCommentBox(true);
       this.commentText.set(text.slice(0, COMMENT_MAX_LENGTH));
     }
+    // The sheet and its focused entry are gone: the keyboard goes to the text being edited.
+    this.focusAfterSheet(() => this.box()?.nativeElement.querySelector('textarea'));
+  }
+
+  /**
+   * The sheet leaves the page with the control that had the focus, which would fall back to the
+   * page's start: the focus goes where the reader's next step is.
+   */
+  private focusAfterSheet(target: () => HTMLElement | null | undefined): void {
+    const sheet = this.optionsSheet()?.nativeElement;
+    if (!sheet?.contains(globalThis.document?.activeElement ?? null)) return;
+    afterNextRender(() => target()?.focus(), { injector: this.injector });
   }
 
   zarnEditComment(): void {
@@ -841,13 +853,8 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
     this.showDeleteOptions.set(false);
     this.showCommentOptions.set(false);
     this.focusToCommentById(false, null);
-    afterNextRender(
-      () =>
-        globalThis.document
-          ?.getElementById(id)
-          ?.querySelector<HTMLElement>('.comment-options')
-          ?.focus(),
-      { injector: this.injector },
+    this.focusAfterSheet(() =>
+      globalThis.document?.getElementById(id)?.querySelector<HTMLElement>('.comment-options'),
     );
   }
 
@@ -878,6 +885,13 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
       if (this.editCommentStatus()) this.cancelEditComment();
       this.editCommentId = null;
       this.focusToCommentById(false, null);
+      // A comment that stays gets the focus back on its options icon; a deleted one leaves it to
+      // the writing box.
+      this.focusAfterSheet(() =>
+        done
+          ? this.box()?.nativeElement.querySelector<HTMLElement>('.writing-box-open, textarea')
+          : globalThis.document?.getElementById(id)?.querySelector<HTMLElement>('.comment-options'),
+      );
     };
     this.commentsService.deleteComment(id).subscribe({
       next: (done) => finish(done),
