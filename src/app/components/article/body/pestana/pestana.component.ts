@@ -119,7 +119,12 @@ export class PestanaComponent
   showFocusedTab(event: FocusEvent): void {
     const target = event.target as Element | null;
     if (!target?.matches?.(':focus-visible')) return;
-    target.closest('.tab')?.scrollIntoView?.({ block: 'nearest', inline: 'start' });
+    // After the browser's own scroll for the focus and the strip's snap, which come after this
+    // event and would move a strip scrolled now.
+    requestAnimationFrame(() => {
+      if (target.ownerDocument.activeElement !== target) return;
+      target.closest('.tab')?.scrollIntoView?.({ block: 'nearest', inline: 'start' });
+    });
   }
 
   focusOnActiveTab(): void {
