@@ -13,7 +13,14 @@ import {
   newSession,
   openArticleAt,
 } from '../support/browser.mjs';
-import { expectCount, expectSteady, expectText, waitUntil } from '../support/wait.mjs';
+import {
+  expectCount,
+  expectSteady,
+  expectText,
+  expectVisible,
+  focusFromKeyboard,
+  waitUntil,
+} from '../support/wait.mjs';
 
 const SITE = 'https://www.pento.example/valdoria/';
 const INTERACTIVE = SITE + 'elementos-interactivos-pt501.html';
@@ -85,6 +92,15 @@ test('the interactive elements draw, vote, score and resize; a closed poll, a pl
     await expectCount(body.locator('app-iframe').nth(0).locator('iframe'), 0);
     await expectCount(body.locator('app-iframe').nth(1).locator('iframe'), 1);
     await expectCount(body.locator('app-social-network .twitter-tweet'), 2, WAIT);
+    // The network's script draws nothing here: the post's own link is what the reader meets.
+    const tweetLink = body
+      .locator('app-social-network')
+      .first()
+      .getByRole('link', { name: 'Publicación en Twitter' });
+    await tweetLink.scrollIntoViewIfNeeded();
+    await expectVisible(tweetLink, true);
+    await focusFromKeyboard(page, tweetLink);
+    await session.screenshot('body-interactive-tweet-link-phone');
     await expectCount(
       page.locator('script[src="https://platform.twitter.com/widgets.js"]'),
       1,
@@ -92,6 +108,11 @@ test('the interactive elements draw, vote, score and resize; a closed poll, a pl
     );
     await expectCount(body.locator('app-social-network .tiktok-embed blockquote'), 1, WAIT);
     await expectText(body.locator('app-doc-viewer .pdf__page-counter'), /^1\s*\/\s*12$/, WAIT);
+    // The box of pages scrolls, so the browser gives it a Tab stop of its own: a named one.
+    await focusFromKeyboard(
+      page,
+      body.locator('app-doc-viewer').getByRole('group', { name: 'Documento' }),
+    );
 
     const poll = body.locator('app-encuesta');
     await poll.scrollIntoViewIfNeeded();

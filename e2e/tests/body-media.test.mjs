@@ -14,7 +14,13 @@ import {
   newSession,
   forwardContent,
 } from '../support/browser.mjs';
-import { expectCount, expectText, focusFromKeyboard, waitUntil } from '../support/wait.mjs';
+import {
+  expectCount,
+  expectFocused,
+  expectText,
+  focusFromKeyboard,
+  waitUntil,
+} from '../support/wait.mjs';
 
 const hostDir = 'src/app/components/article/body/testing';
 const LONG = { timeout: 30_000 };
@@ -187,6 +193,38 @@ test('regional look: audio, sound clips, comparison and photo zoom', async () =>
     await page.locator('app-photo-zoom .icon-layer').click();
     await expectCount(page.locator('ion-modal .cmp-zoom-photo__close.zarn'), 1, LONG);
     expectNoErrors(session, { allow: [/Failed to load resource/, /clip not started/, /404/] });
+  } finally {
+    await session.close();
+  }
+});
+
+test('the integrated gallery opens its zoom from the keyboard and gets the focus back', async () => {
+  const session = await openMedia({ look: 'national', viewport: 'tablet' });
+  try {
+    const { page } = session;
+    const first = page.locator('app-galeria-integrada').nth(0);
+    await first.scrollIntoViewIfNeeded(LONG);
+    await first.locator('.slider--loaded').waitFor(LONG);
+    // The shown picture is a named control (the other slides and the loop's copies are inert).
+    const picture = first.locator('figure.slide--active').getByRole('button', { name: 'Ampliar' });
+    await expectCount(picture, 1);
+    await focusFromKeyboard(page, picture);
+    await page.keyboard.press('Enter');
+    const zoom = page.locator('ion-modal app-galeria-integrada-zoom');
+    await zoom.locator('.slider--loaded').waitFor(LONG);
+    await expectText(zoom.locator('.pagination'), '1 / 6', LONG);
+    await zoom.locator('.float-button__next').focus();
+    await page.keyboard.press('Enter');
+    await expectText(zoom.locator('.pagination'), '2 / 6', LONG);
+    await session.screenshot('body-media-gallery-zoom-keyboard-tablet');
+    await zoom.locator('.cmp-giz__close').focus();
+    await page.keyboard.press('Enter');
+    await expectCount(zoom, 0, LONG);
+    await expectText(first.locator('.pagination'), '2 / 6', LONG);
+    // The picture the zoom left the gallery on, not the start of the page.
+    await expectFocused(first.locator('figure.slide--active img.slide__image'));
+    await session.screenshot('body-media-gallery-keyboard-back-tablet');
+    expectNoErrors(session, { allow: [/Failed to load resource/] });
   } finally {
     await session.close();
   }

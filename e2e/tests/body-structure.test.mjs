@@ -15,7 +15,13 @@ import {
   openArticleAt,
   forwardContent,
 } from '../support/browser.mjs';
-import { expectAttribute, expectCount, expectTexts, waitUntil } from '../support/wait.mjs';
+import {
+  expectAttribute,
+  expectCount,
+  expectTexts,
+  focusFromKeyboard,
+  waitUntil,
+} from '../support/wait.mjs';
 
 const SITE = 'https://www.pento.example';
 const STRUCTURE = `${SITE}/especiales/la-ruta-de-los-faros-capitulo-a-capitulo-pt404.html`;
@@ -83,6 +89,18 @@ async function drawWholeBody(page) {
 
 const factory = (page, key) => page.locator(`.${key}-factory`);
 
+/** Whether the focused element (or the `card` around it) stands wholly inside its `strip`. */
+const wholly = (locator, strip, card) =>
+  locator.evaluate(
+    (element, [stripSelector, cardSelector]) => {
+      if (element !== document.activeElement) return false;
+      const box = element.closest(stripSelector).getBoundingClientRect();
+      const own = (cardSelector ? element.closest(cardSelector) : element).getBoundingClientRect();
+      return own.left >= box.left - 1 && own.right <= box.right + 1;
+    },
+    [strip, card],
+  );
+
 /** Statuses the element sends to the pager's swipe lock (development build: `ng` is there). */
 async function watchSwipeLock(page, selector) {
   await page.evaluate((target) => {
@@ -119,6 +137,15 @@ describe('on the body host page', () => {
       await expectCount(menu.locator('.cmp-mce__item--main'), 1);
       await expectCount(menu.locator('.cmp-mce__item--directo'), 1);
       await session.screenshot('body-structure-top-phone');
+      // An item the keyboard reaches at the screen's edge scrolls wholly into the strip.
+      for (const index of [1, 2, 3]) {
+        const button = menu.locator('.cmp-mce__link').nth(index);
+        await focusFromKeyboard(page, button);
+        await waitUntil(() => wholly(button, '.cmp-mce__menu'), true, {
+          message: `menu item ${index + 1} shown`,
+        });
+      }
+      await session.screenshot('body-structure-menu-focused-phone');
 
       // Tabs: positions 2, 1, 3… put the second entry first; the article's own stays marked.
       const tabs = factory(page, 'cmp-pestana').first();
@@ -144,6 +171,16 @@ describe('on the body host page', () => {
         '25%',
       );
       await session.screenshot('body-structure-tabs-phone');
+      // A tab the keyboard reaches at the screen's edge scrolls wholly into the strip.
+      const links = tabs.getByRole('link');
+      const count = await links.count();
+      assert.ok(count >= 3, `${count} tabs that open an article`);
+      for (let index = 0; index < count; index++) {
+        await focusFromKeyboard(page, links.nth(index));
+        await waitUntil(() => wholly(links.nth(index), '.tabs-container', '.tab'), true, {
+          message: `tab ${index + 1} shown`,
+        });
+      }
 
       // Column sheets: three entries make a block, five a strip whose mouse drag lets go.
       const three = factory(page, 'cmp-ficha-3-columnas');
@@ -161,6 +198,8 @@ describe('on the body host page', () => {
       await page.mouse.move(box.x + 60, box.y + 40, { steps: 4 });
       await page.mouse.up();
       await waitUntil(locks, [true, false]);
+      // The browser makes the sideways scroller a Tab stop of its own: a named one.
+      await focusFromKeyboard(page, five.getByRole('group', { name: 'Los seis faros' }));
       await session.screenshot('body-structure-columns-phone');
 
       // The single product shows one list at a time on a phone.

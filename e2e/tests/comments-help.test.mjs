@@ -22,6 +22,7 @@ import {
 import { serveHostPage } from '../support/host-page.mjs';
 import {
   expectCount,
+  expectFocused,
   expectSteady,
   expectText,
   focusFromKeyboard,
@@ -240,6 +241,27 @@ describe('the regional comments page', () => {
       await waitUntil(focusedText, 'Editar comentario', {
         message: 'the focus back on the choice',
       });
+      // Escape closes the sheet, as a second tap on the icon does, and the icon has the focus.
+      await page.keyboard.press('Escape');
+      await expectCount(sheet, 0);
+      await expectFocused(options);
+      await expectCount(page.locator('.writing-box'), 1);
+      // The sheet leaves with its focused action: the focus goes to the reader's next step, the
+      // text being edited, or after a delete the writing box, never the start of the page.
+      await page.keyboard.press('Enter');
+      await waitUntil(focusedText, 'Editar comentario', { message: 'the sheet open again' });
+      await page.keyboard.press('Enter');
+      await expectFocused(page.locator('.writing-box-field'));
+      await page.getByText('Cancelar edición').click();
+      await focusFromKeyboard(page, options);
+      await page.keyboard.press('Enter');
+      await waitUntil(focusedText, 'Editar comentario', { message: 'the sheet for a delete' });
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Enter');
+      await waitUntil(focusedText, 'Eliminar', { message: 'the confirmation' });
+      await page.keyboard.press('Enter');
+      await expectCount(page.locator('[id="h60-1"]'), 0, WAIT);
+      await expectFocused(page.locator('.writing-box-open'));
       expectNoErrors(session);
     } finally {
       await session.close();

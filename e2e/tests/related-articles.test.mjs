@@ -186,6 +186,46 @@ describe('related articles in the regional look', () => {
     }
   });
 
+  test('on a phone, a card the keyboard reaches in a sideways row scrolls wholly into it', async () => {
+    const session = await openRelated({ viewport: 'phone' });
+    const { page } = session;
+    // Whether the focused element's card stands wholly inside its strip.
+    const wholly = (locator, strip, card) =>
+      locator.evaluate(
+        (element, [stripSelector, cardSelector]) => {
+          if (element !== document.activeElement) return false;
+          const box = element.closest(stripSelector).getBoundingClientRect();
+          const own = element.closest(cardSelector).getBoundingClientRect();
+          return own.left >= box.left - 1 && own.right <= box.right + 1;
+        },
+        [strip, card],
+      );
+    try {
+      const strips = [
+        [
+          page.locator('app-cuerpo-relacionadas').nth(1).locator('.scroll a'),
+          '.scroll',
+          '.scroll > *',
+        ],
+        [page.locator('app-relacionadas-module .new[role="link"]'), '.news-container', '.new'],
+      ];
+      for (const [controls, strip, card] of strips) {
+        const count = await controls.count();
+        assert.ok(count >= 4, `${count} cards in ${strip}`);
+        for (let index = 0; index < count; index++) {
+          await focusFromKeyboard(page, controls.nth(index));
+          await waitUntil(() => wholly(controls.nth(index), strip, card), true, {
+            message: `card ${index + 1} of ${strip} shown`,
+          });
+        }
+      }
+      await session.screenshot('related-end-module-focused-regional-phone');
+      expectNoErrors(session, { allow: [/Failed to load resource/] });
+    } finally {
+      await session.close();
+    }
+  });
+
   test('phone and dark looks of the elements', async () => {
     for (const dark of [false, true]) {
       const session = await openRelated({ viewport: 'phone', dark });

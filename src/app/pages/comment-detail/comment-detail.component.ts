@@ -777,6 +777,18 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
       this.displayCommentBox(true);
       this.commentText.set(text.slice(0, COMMENT_MAX_LENGTH));
     }
+    // The sheet and its focused entry are gone: the keyboard goes to the text being edited.
+    this.focusAfterSheet(() => this.box()?.nativeElement.querySelector('textarea'));
+  }
+
+  /**
+   * The sheet leaves the page with the control that had the focus, which would fall back to the
+   * page's start: the focus goes where the reader's next step is.
+   */
+  private focusAfterSheet(target: () => HTMLElement | null | undefined): void {
+    const sheet = this.optionsSheet()?.nativeElement;
+    if (!sheet?.contains(globalThis.document?.activeElement ?? null)) return;
+    afterNextRender(() => target()?.focus(), { injector: this.injector });
   }
 
   zarnEditComment(): void {
@@ -829,6 +841,23 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
     );
   }
 
+  /**
+   * Escape closes the sheet, as a second tap on the comment's options icon does: a keyboard
+   * reader who opened it could otherwise leave it only by editing or deleting, or by tabbing
+   * back through the dimmed comments. The focus goes back to that icon.
+   */
+  closeOptionsFromKeyboard(): void {
+    const id = this.commentIdOptions;
+    if (!id || this.deleting) return;
+    this.closeItemOptions();
+    this.showDeleteOptions.set(false);
+    this.showCommentOptions.set(false);
+    this.focusToCommentById(false, null);
+    this.focusAfterSheet(() =>
+      globalThis.document?.getElementById(id)?.querySelector<HTMLElement>('.comment-options'),
+    );
+  }
+
   deleteComment(): void {
     const id = this.commentIdOptions;
     // The sheet stays open until the answer: a second tap would send a second delete, whose
@@ -856,6 +885,13 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
       if (this.editCommentStatus()) this.cancelEditComment();
       this.editCommentId = null;
       this.focusToCommentById(false, null);
+      // A comment that stays gets the focus back on its options icon; a deleted one leaves it to
+      // the writing box.
+      this.focusAfterSheet(() =>
+        done
+          ? this.box()?.nativeElement.querySelector<HTMLElement>('.writing-box-open, textarea')
+          : globalThis.document?.getElementById(id)?.querySelector<HTMLElement>('.comment-options'),
+      );
     };
     this.commentsService.deleteComment(id).subscribe({
       next: (done) => finish(done),

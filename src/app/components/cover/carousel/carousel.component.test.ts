@@ -26,6 +26,7 @@ const animation = (n: number): GallerySlide => ({
     [slides]="slides()"
     [index]="index()"
     [autoplay]="autoplay()"
+    [zoomable]="zoomable()"
     [style.display]="display()"
     (clicked)="clicks.push($event)"
     (indexChanges)="changes.push($event)"
@@ -35,6 +36,7 @@ class HostComponent {
   readonly slides = signal<GallerySlide[]>([]);
   readonly index = signal(0);
   readonly autoplay = signal(false);
+  readonly zoomable = signal(false);
   readonly display = signal('block');
   readonly clicks: number[] = [];
   readonly changes: number[] = [];
@@ -42,13 +44,17 @@ class HostComponent {
 
 const WIDTH = 300;
 
-function setup(slides: GallerySlide[], options: { autoplay?: boolean; hidden?: boolean } = {}) {
+function setup(
+  slides: GallerySlide[],
+  options: { autoplay?: boolean; hidden?: boolean; zoomable?: boolean } = {},
+) {
   vi.useFakeTimers();
   TestBed.configureTestingModule({ providers: [...provideConfigTesting()] });
   const fixture: ComponentFixture<HostComponent> = TestBed.createComponent(HostComponent);
   const host = fixture.componentInstance;
   host.slides.set(slides);
   host.autoplay.set(Boolean(options.autoplay));
+  host.zoomable.set(Boolean(options.zoomable));
   if (options.hidden) host.display.set('none');
   fixture.detectChanges();
   const root: HTMLElement = fixture.nativeElement;
@@ -141,6 +147,33 @@ describe('CarouselComponent', () => {
     expect(t.host.clicks).toEqual([0]);
     expect(t.host.changes).toEqual([]);
   });
+
+  it.each([
+    [true, 'button', '0', 'Ampliar', [1, 1]],
+    [false, null, null, null, []],
+  ])(
+    'zoomable %s: the shown picture is a named button whose Enter or Space is a tap',
+    (zoomable, role, tabindex, name, clicks) => {
+      const t = setup([photo(0), photo(1), photo(2)], { zoomable });
+      t.start();
+      t.root.querySelector<HTMLElement>('.float-button__next')!.click();
+      t.fixture.detectChanges();
+      t.settle();
+      const picture = t.strip!.querySelector<HTMLElement>(
+        'figure.slide--active:not(.slide--copy) img.slide__image',
+      )!;
+      expect(picture.closest('figure')!.dataset['index']).toBe('1');
+      expect(
+        ['role', 'tabindex', 'aria-label'].map((attribute) => picture.getAttribute(attribute)),
+      ).toEqual([role, tabindex, name]);
+      for (const key of ['Enter', ' ']) {
+        const press = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
+        picture.dispatchEvent(press);
+        expect(press.defaultPrevented).toBe(zoomable);
+      }
+      expect(t.host.clicks).toEqual(clicks);
+    },
+  );
 
   it('a touch on the sound button toggles that slide and does not emit a tap', () => {
     const slides = [animation(0), photo(1)];

@@ -81,6 +81,7 @@ const BUTTON_LABELS = {
   next: 'Siguiente',
   soundOn: 'Activar sonido',
   soundOff: 'Silenciar',
+  zoom: 'Ampliar',
 };
 
 /**
@@ -111,6 +112,11 @@ export class CarouselComponent implements OnChanges, AfterViewInit {
   readonly progressiveNavigation = input<boolean | null | undefined>(false);
   readonly imageFormat = input<SlideImageFormat | string | null | undefined>();
   readonly fromComponent = input<CarouselFromComponent | string | null | undefined>();
+  /**
+   * A host that opens the shown slide on a tap (its `clicked` output) sets this, so that the
+   * keyboard and screen readers can open it too: the shown picture becomes a named button.
+   */
+  readonly zoomable = input<boolean>(false);
 
   readonly clicked = output<number>();
   readonly indexChanges = output<number>();
@@ -389,6 +395,15 @@ export class CarouselComponent implements OnChanges, AfterViewInit {
     this.data.dragStart = false;
   }
 
+  /** Enter or Space on the shown picture of a zoomable slider: the keyboard's tap. */
+  zoomFromKeyboard(event: Event): void {
+    if (!this.zoomable()) return;
+    // Space would scroll the page; the key stops here, as a button's would.
+    event.preventDefault();
+    event.stopPropagation();
+    this.clicked.emit(this.actualIdx());
+  }
+
   private isSoundButton(target: EventTarget | null): boolean {
     const element = target as Element | null;
     return Boolean(
@@ -447,8 +462,8 @@ export class CarouselComponent implements OnChanges, AfterViewInit {
 
   /**
    * A slide left behind is out of the keyboard's reach, and the control focused in it (its sound
-   * button) would drop the focus to the page's start: the focus goes on to the shown slide's
-   * sound button, else to the next button.
+   * button or zoomable picture) would drop the focus to the page's start: the focus goes on to
+   * the shown slide's own control, else to the next button.
    */
   private carryFocusTo(index: number): void {
     const strip = this.strip()?.nativeElement;
@@ -462,15 +477,28 @@ export class CarouselComponent implements OnChanges, AfterViewInit {
       return;
     afterNextRender(
       () => {
-        const target =
-          strip.querySelector<HTMLElement>(
-            `figure.slide[data-index="${index}"]:not(.slide--copy) .icon-sound`,
-          ) ?? this.host.querySelector<HTMLElement>('.float-button__next');
         // The strip moves the slide on screen itself.
-        target?.focus({ preventScroll: true });
+        this.shownControl(index)?.focus({ preventScroll: true });
       },
       { injector: this.injector },
     );
+  }
+
+  /** The shown slide's own control (its sound button, or its picture when zoomable), else next. */
+  private shownControl(index: number): HTMLElement | null {
+    return (
+      this.strip()?.nativeElement.querySelector<HTMLElement>(
+        `figure.slide[data-index="${index}"]:not(.slide--copy) :is(.icon-sound, .slide__image[tabindex])`,
+      ) ?? this.host.querySelector<HTMLElement>('.float-button__next')
+    );
+  }
+
+  /**
+   * Gives the focus to the slide shown: a host whose overlay over the slider closes after moving
+   * it on calls this, as the control focused before it opened may lie in a slide now left behind.
+   */
+  focusShownSlide(): void {
+    this.shownControl(this.actualIdx())?.focus();
   }
 
   // ---- sound ----------------------------------------------------------------------------

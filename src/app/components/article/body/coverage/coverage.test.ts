@@ -66,7 +66,7 @@ describe('coverage menu items', () => {
 });
 
 describe('coverage menu', () => {
-  function place(url?: string) {
+  function place(url?: string, attributes: Record<string, unknown> = MENU) {
     const urls = new FakeUrls();
     TestBed.configureTestingModule({
       providers: [...provideBodyTesting(), ...provideFakeLook({}, 390, urls)],
@@ -76,7 +76,7 @@ describe('coverage menu', () => {
       .getSwipeStatus()
       .subscribe((locked) => locks.push(locked));
     const fixture = TestBed.createComponent(MenuCoberturaEspecialComponent);
-    fixture.componentRef.setInput('data', component('cmp-menu-cobertura-especial', MENU));
+    fixture.componentRef.setInput('data', component('cmp-menu-cobertura-especial', attributes));
     if (url) fixture.componentRef.setInput('url', url);
     fixture.detectChanges();
     const root = fixture.nativeElement as HTMLElement;
@@ -114,6 +114,15 @@ describe('coverage menu', () => {
     // Enter or Space on a focused button is its click.
     controls[2].click();
     expect(urls.opened.map((opened) => opened.url)).toEqual([SITE + 'redereros.html']);
+  });
+
+  it.each([
+    ['an HTML title', { text: '<b>La ruta</b> &amp; los faros' }, 'La ruta & los faros'],
+    ['no title text', {}, ''],
+  ])('names the coverage logo by the words of its title, never its markup: %s', (_, title, alt) => {
+    const { root } = place(undefined, { ...MENU, title, image: { href: SITE + 'ruta.svg' } });
+    const logo = root.querySelector<HTMLImageElement>('.cmp-mce__item--main img.cmp-mce__logo')!;
+    expect(logo.getAttribute('alt')).toBe(alt);
   });
 
   it('opens a link as a single article; 200 ms after the view it centres the marked item', () => {

@@ -12,7 +12,9 @@ import { NewsListOrigin } from '../../../../core/entities/news/news-list-origin'
 import { SwipeService } from '../../../../core/services/navigation/swipe.service';
 import { UrlService } from '../../../../core/services/navigation/url.service';
 import { SafeHtmlPipe } from '../../../../pipes/safe.pipes';
+import { showKeyboardFocused } from '../../../cover/modules/focus-into-view';
 import { SwipeLock } from '../../../cover/modules/swipe-lock';
+import { plainTextOf } from '../../../media/club-carousels/plain-text';
 import { FactoryBaseComponent } from '../factory-base/factory-base.component';
 import {
   CoverageMenuItem,
@@ -49,9 +51,16 @@ export class MenuCoberturaEspecialComponent
 
   isSwipeRightEnd = false;
   readonly swipeLock = new SwipeLock((locked) => this.changeSwipeStatus(locked));
+  /** An item the keyboard reaches at the strip's edge scrolls wholly into view. */
+  readonly showKeyboardFocused = showKeyboardFocused;
 
   protected override generateData(): { items: CoverageMenuItem[] } {
     return { items: coverageMenuItems(this.attributes, this.url) };
+  }
+
+  /** The item's text is HTML; a picture's name is what that markup reads. */
+  logoAlt(item: CoverageMenuItem): string {
+    return plainTextOf(item.text);
   }
 
   getMenuItemType(entry: unknown): CoverageMenuItemType | undefined {

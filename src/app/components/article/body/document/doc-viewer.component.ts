@@ -54,6 +54,8 @@ export class DocViewerComponent
   private readonly box = viewChild<ElementRef<HTMLElement>>('box');
 
   readonly texts = APP_TEXTS.news.components.documentViewer;
+  /** What a screen reader hears on the box of pages. */
+  readonly boxLabel = 'Documento';
   readonly icons = this.config.media?.icons?.components?.docViewer ?? {};
   readonly zoom = signal(1);
   readonly zoomIn = signal(false);

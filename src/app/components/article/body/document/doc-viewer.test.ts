@@ -87,12 +87,18 @@ describe('document viewer', () => {
     expect(opened).toEqual(['https://docs.example/informe.pdf']);
   });
 
-  it('names the two zoom buttons, which show an icon only', () => {
+  it('names the two zoom buttons, which show an icon only, and the box of pages', () => {
     const { element } = draw();
     const names = Array.from(element.querySelectorAll('.zoom')).map((button) =>
       button.getAttribute('aria-label'),
     );
     expect(names).toEqual(['Ampliar', 'Reducir']);
+    // The box scrolls: the browser makes it a Tab stop, which a screen reader announced unnamed.
+    const box = element.querySelector('.pdf__container')!;
+    expect([box.getAttribute('role'), box.getAttribute('aria-label')]).toEqual([
+      'group',
+      'Documento',
+    ]);
   });
 
   it('adds zoom steps without bound but never draws at zero or below', async () => {

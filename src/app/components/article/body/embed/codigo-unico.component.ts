@@ -18,6 +18,7 @@ import { NormalizeUrlPipe } from '../../../../pipes/small.pipes';
 import type { PhotoView } from '../../../cover/base/view-records';
 import { FactoryBaseComponent } from '../factory-base/factory-base.component';
 import { listenToChartHeights } from './chart-heights';
+import { nameUntitledFrames } from './frame-names';
 import { CODE_HTML_CLASS, checkIfAi2HorizontalHtlml } from './horizontal-scroll';
 
 export const SIZE = { fullWidth: 'full-width' } as const;
@@ -88,6 +89,7 @@ export class CodigoUnicoComponent
   ngAfterViewInit(): void {
     const host = this.shadowHost()?.nativeElement;
     if (host && !host.shadowRoot) attachShadowHtml(host, this.content?.codigo ?? '');
+    nameUntitledFrames(host?.shadowRoot ?? this.host.nativeElement);
   }
 
   protected override generateData(): CodigoUnicoContent {

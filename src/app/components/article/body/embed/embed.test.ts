@@ -73,6 +73,22 @@ describe('code element', () => {
     if (shadow) expect(block.shadowRoot!.querySelector('script')).toBeNull();
   });
 
+  it.each([
+    ['in the page', ''],
+    ['in its shadow root', '<!DOCTYPE html>'],
+  ])('names the frames of its code that come unnamed, %s', (_, isolating) => {
+    const { element } = draw({
+      codigo: `${isolating}<iframe src="${CHART}"></iframe><iframe title="Mapa de mareas" src="${CHART}"></iframe>`,
+    });
+    const root = element.querySelector('.cmp-codigo-unico')!;
+    const frames = (root.shadowRoot ?? root).querySelectorAll('iframe');
+    expect(!!root.shadowRoot).toBe(!!isolating);
+    expect([...frames].map((frame) => frame.title)).toEqual([
+      'Contenido insertado',
+      'Mapa de mareas',
+    ]);
+  });
+
   it('nests style rules under its class and removes margins at full width', () => {
     const { element } = draw({ codigo: '<style>p{color:red}</style><p>a</p>', size: 'full-width' });
     const block = element.querySelector('.cmp-codigo-unico-html')!;
@@ -190,6 +206,7 @@ describe('infographic', () => {
     Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
     const block = fixture.nativeElement.querySelector('.containerInfographic') as HTMLElement;
     expect(block.style.minHeight).toBe('285px');
-    expect(block.querySelector('iframe')).not.toBeNull();
+    // The graphic's frame comes unnamed: a screen reader would announce an unnamed frame.
+    expect(block.querySelector('iframe')?.title).toBe('Contenido insertado');
   });
 });

@@ -14,6 +14,7 @@ import { DOCUMENT } from '@angular/common';
 import { LoggerService } from '../../../../core/services/platform/logger.service';
 import { SafeHtmlPipe } from '../../../../pipes/safe.pipes';
 import { listenToChartHeights } from './chart-heights';
+import { nameUntitledFrames } from './frame-names';
 import { infographicHeight } from './infographic-height';
 
 /** An interactive graphic of the article header: its HTML, sized to the frame it holds. */
@@ -86,6 +87,7 @@ export class InfographicComponent implements OnInit, AfterViewInit {
   ngAfterViewInit(): void {
     try {
       const block = this.block()?.nativeElement;
+      nameUntitledFrames(block);
       if (block && this.finalHeight !== undefined) block.style.minHeight = this.finalHeight + 'px';
     } catch (error) {
       this.logger.error('Error: ', error);

@@ -10,6 +10,7 @@ import { BehaviorSubject, filter } from 'rxjs';
 import { ScriptService } from '../../../../core/services/platform/script.service';
 import { socialScripts } from '../../../../core/utils/social-scripts';
 import { SafeHtmlPipe, SafeUrlPipe } from '../../../../pipes/safe.pipes';
+import { webAddressOrEmpty } from '../../../../pipes/safe-url.pipe';
 import { FactoryBaseComponent, textAttribute } from '../factory-base/factory-base.component';
 
 export interface SocialNetworkPost {
@@ -32,12 +33,11 @@ export const RENDER_DELAY_MS = 500;
       @switch (post?.socialNetwork) {
         @case (networks.twitter.cmpName) {
           <blockquote class="twitter-embed twitter-tweet" data-lang="es">
-            <!-- Empty until the network's script draws the post: named for a screen reader. -->
-            <a
-              data-dnt="true"
-              aria-label="Publicación en Twitter"
-              [attr.href]="post?.url | safeUrl"
-            ></a>
+            <!-- What shows until the network's script draws the post, or when it cannot load. An
+                 address that is no web address gives no link: an empty one opens the app anew. -->
+            @if (webAddress(post?.url)) {
+              <a data-dnt="true" [attr.href]="post?.url | safeUrl">{{ tweetLinkText }}</a>
+            }
           </blockquote>
         }
         @case (networks.instagram.cmpName) {
@@ -74,6 +74,8 @@ export class SocialNetworkComponent
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   readonly networks = socialScripts;
+  readonly webAddress = webAddressOrEmpty;
+  readonly tweetLinkText = 'Publicación en Twitter';
   readonly socialNetworkList = Object.values(socialScripts);
   readonly content$ = new BehaviorSubject<SocialNetworkPost | null>(null);
 

@@ -50,9 +50,9 @@ describe('social network element', () => {
     const link = element.querySelector('blockquote.twitter-embed.twitter-tweet a')!;
     expect(link.getAttribute('href')).toBe('https://social.example/p/1');
     expect(link.getAttribute('data-dnt')).toBe('true');
-    // Until the network's script draws the post (or when it cannot load) the link holds no
-    // text: a keyboard reached a link a screen reader could not name.
-    expect(link.getAttribute('aria-label')).toBe('Publicación en Twitter');
+    // Until the network's script draws the post (or when it cannot load) the link is what
+    // shows: an empty one was a Tab stop nobody could see.
+    expect(link.textContent?.trim()).toBe('Publicación en Twitter');
     expect(element.classList.contains('ignored')).toBe(false);
     expect(calls).toEqual(['load twitter']);
     vi.advanceTimersByTime(499);
@@ -64,6 +64,16 @@ describe('social network element', () => {
   it('never links a tweet to a script address', () => {
     const { element } = draw('twitter', 'javascript:alert(1)');
     expect(element.querySelector('a')?.getAttribute('href') ?? '').not.toContain('javascript');
+  });
+
+  it.each([
+    ['a script address', 'javascript:alert(1)'],
+    ['a relative address', 'status/1001'],
+    ['an empty address', ''],
+  ])('draws no link for a tweet with %s: an empty address would open the app anew', (_, url) => {
+    const { element } = draw('twitter', url as never);
+    expect(element.querySelector('blockquote.twitter-tweet')).not.toBeNull();
+    expect(element.querySelector('a')).toBeNull();
   });
 
   it('puts the Instagram quote in at once', () => {
@@ -108,9 +118,8 @@ describe('social network element', () => {
     ['a list', ['https://social.example/p/1']],
   ])('draws a post whose address comes as %s without a link', (_, url) => {
     const { element } = draw('twitter', url as never);
-    expect(element.querySelector('blockquote.twitter-tweet a')!.getAttribute('href') ?? '').toBe(
-      '',
-    );
+    expect(element.querySelector('blockquote.twitter-tweet')).not.toBeNull();
+    expect(element.querySelector('blockquote.twitter-tweet a')).toBeNull();
     expect(calls).toEqual(['load twitter']);
   });
 });

@@ -13,6 +13,8 @@ import {
   fichaLayout,
 } from './ficha-view';
 
+let nextSheet = 0;
+
 /** The column sheet of every column key: the family's look and the entry count choose its layout. */
 @Component({
   selector: 'app-ficha',
@@ -25,6 +27,10 @@ export class FichaComponent extends FactoryBaseComponent<FichaContent> implement
   private readonly config = inject(ConfigService);
   private readonly swipe = inject(SwipeService);
   readonly oddEntry = NATIONAL_ODD_ENTRY;
+  /** Ties the strip to the heading that names it; different for every sheet of the page. */
+  readonly titleId = `ficha-title-${++nextSheet}`;
+  /** The strip's name when the sheet has no title. */
+  readonly untitledName = 'Ficha';
   readonly swipeLock = new SwipeLock((locked) => this.changeSwipeStatus(locked));
 
   get isKUVOTheme(): boolean {

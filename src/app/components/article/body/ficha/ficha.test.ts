@@ -75,6 +75,24 @@ describe('column sheet', () => {
     }
   });
 
+  it('regional strip: the browser makes the sideways scroller a Tab stop, named by the title or else "Ficha"', () => {
+    const titled = drawElement(sheet(4)).root;
+    const strip = titled.querySelector('.wrapper-ficha')!;
+    expect(strip.getAttribute('role')).toBe('group');
+    const heading = titled.querySelector(`#${strip.getAttribute('aria-labelledby')}`);
+    expect(heading?.tagName).toBe('H2');
+    expect(heading?.textContent).toBe('Hoja');
+    expect(strip.hasAttribute('aria-label')).toBe(false);
+    TestBed.resetTestingModule();
+    const columns = Array.from({ length: 4 }, (_, i) => entry(i));
+    const untitled = drawElement(component('cmp-ficha-n-columnas', { columns })).root;
+    const bare = untitled.querySelector('.wrapper-ficha')!;
+    expect([bare.getAttribute('aria-label'), bare.hasAttribute('aria-labelledby')]).toEqual([
+      'Ficha',
+      false,
+    ]);
+  });
+
   it.each([
     ['a released mouse drag', ['pointerdown', 'pointerup']],
     ['a lifted finger', ['touchstart', 'pointerdown', 'pointercancel', 'touchend']],

@@ -1,10 +1,13 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DOCUMENT,
   DestroyRef,
+  ElementRef,
   ViewEncapsulation,
   inject,
   signal,
+  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { CarouselService } from '../../../../core/services/content/carousel.service';
@@ -29,6 +32,7 @@ import { GaleriaIntegradaContent, integratedSlides } from './gallery-slides';
         <app-carousel
           [slides]="content!.slides"
           [index]="actualIdx()"
+          [zoomable]="true"
           (clicked)="showZoomModal($event)"
         />
       </div>
@@ -43,6 +47,9 @@ export class GaleriaIntegradaComponent extends FactoryBaseComponent<GaleriaInteg
   private readonly modals = inject(ModalService);
   private readonly logger = inject(LoggerService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly document = inject(DOCUMENT);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly slider = viewChild(CarouselComponent);
 
   readonly actualIdx = signal(0);
   zoomOpened = false;
@@ -80,7 +87,16 @@ export class GaleriaIntegradaComponent extends FactoryBaseComponent<GaleriaInteg
         { id: this.galleryId, content: this.content, index: this.actualIdx() },
         { cssClass: 'modal-fullsize' },
       );
-      void modal.onDidDismiss().then(() => (this.zoomOpened = false));
+      // Opened from the keyboard, the zoom may close on another card than the one it opened
+      // from, whose picture is out of the keyboard's reach by then: the focus goes to the shown one.
+      const opener = this.document.activeElement;
+      const openedHere = !!opener && this.host.contains(opener);
+      void modal.onDidDismiss().then(() => {
+        this.zoomOpened = false;
+        const focused = this.document.activeElement;
+        const lost = !focused || focused === this.document.body || !!focused.closest('[inert]');
+        if (openedHere && lost) this.slider()?.focusShownSlide();
+      });
       await modal.present();
     } catch (error) {
       this.zoomOpened = false;

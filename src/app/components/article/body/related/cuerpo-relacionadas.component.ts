@@ -11,6 +11,7 @@ import { TABLET_MIN_WIDTH } from '../../../../core/constants/layout';
 import { ComponentHostDirective } from '../../../../core/services/component-host/component-host.directive';
 import { ConfigService } from '../../../../core/services/config/config.service';
 import { SwipeService } from '../../../../core/services/navigation/swipe.service';
+import { showKeyboardFocused } from '../../../cover/modules/focus-into-view';
 import { SwipeLock } from '../../../cover/modules/swipe-lock';
 import { FactoryBaseComponent, textAttribute } from '../factory-base/factory-base.component';
 import { RelatedCardSlot, relatedCardSlot } from './related-card-host';
@@ -76,6 +77,7 @@ export interface CuerpoRelacionadasView {
           (pointerdown)="swipeLock.press('pointer')"
           (pointerup)="swipeLock.end('pointer')"
           (pointercancel)="swipeLock.end('pointer')"
+          (focusin)="isZARN && showKeyboardFocused($event, '.scroll > *')"
         >
           @for (card of view.cards; track $index) {
             <ng-container [appComponentHost]="card.entry" [hostData]="card.data" />
@@ -96,6 +98,8 @@ export class CuerpoRelacionadasComponent extends FactoryBaseComponent<CuerpoRela
   cuerpoRealaciondas: Record<string, unknown> = {};
   /** Released however the touch ends, and when the row goes away under the finger. */
   readonly swipeLock = new SwipeLock((locked) => this.changeSwipeStatus(locked));
+  /** A card of the sideways row that the keyboard reaches at its edge scrolls wholly into view. */
+  readonly showKeyboardFocused = showKeyboardFocused;
   private readonly row = viewChild<ElementRef<HTMLElement>>('row');
 
   constructor() {

@@ -9,6 +9,7 @@ import {
 import type { ModuleNewsItem } from '../../../../core/entities/cover';
 import { SwipeService } from '../../../../core/services/navigation/swipe.service';
 import { FactoryCoverModuleComponent } from '../../base/factory-cover-module.component';
+import { showKeyboardFocused } from '../../modules/focus-into-view';
 import { SwipeLock } from '../../modules/swipe-lock';
 import { NeskPlusPillComponent } from '../nesk-plus-pill/nesk-plus-pill.component';
 import { isRecord } from '../../../../core/utils/plain-data';
@@ -50,6 +51,8 @@ export class RelacionadasModuleComponent
   readonly content = signal<RelatedNewsModuleItem[]>([]);
   /** A mouse press has no touch end: pointerup and cancellations release the lock too. */
   readonly swipeLock = new SwipeLock((locked) => this.changeSwipeStatus(locked));
+  /** A card the keyboard reaches at the strip's edge scrolls wholly into view. */
+  readonly showKeyboardFocused = showKeyboardFocused;
 
   constructor() {
     super();
