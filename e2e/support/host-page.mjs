@@ -133,3 +133,12 @@ export async function serveHostPage({ name, main, tsConfig, label = name, prepar
     },
   };
 }
+
+/** The cover's host page: the whole app, with the switches its query takes (`cover-host.main.ts`). */
+export function serveCoverHost() {
+  return serveHostPage({
+    name: 'cover-host',
+    main: 'src/app/pages/main-cover/testing/cover-host.main.ts',
+    tsConfig: 'src/app/pages/main-cover/testing/tsconfig.cover-host.json',
+  });
+}

@@ -19,7 +19,7 @@ import {
   screenshot,
 } from '../support/browser.mjs';
 import { contrast, strongestContrast } from '../support/colours.mjs';
-import { serveHostPage } from '../support/host-page.mjs';
+import { serveCoverHost } from '../support/host-page.mjs';
 import { FIRST_DRAW_MS, expectAttribute } from '../support/wait.mjs';
 import { signInByEmail } from '../support/login.mjs';
 
@@ -323,6 +323,23 @@ async function openDarkCover() {
   return { context, page, errors };
 }
 
+/** A screen other than the cover, opened from the dark phone cover once the dark look holds. */
+async function openDarkScreen(route) {
+  const { context, page, errors } = await openDarkCover();
+  try {
+    await page.locator('app-main-cover').waitFor({ state: 'attached', timeout: FIRST_DRAW_MS });
+    await page.evaluate((hash) => (globalThis.location.hash = hash), route);
+    await waitFor(
+      () => page.evaluate(() => document.body.classList.contains('dark')),
+      'the body to take the dark class',
+    );
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
+  return { context, page, errors };
+}
+
 describe('the system dark mode', () => {
   test('a system in dark mode gets the dark look, with a readable comment badge', async () => {
     const { context, page, errors } = await openDarkCover();
@@ -427,19 +444,10 @@ describe('the system dark mode', () => {
   });
 
   test('the contact form reads on the dark ground: its required marks, its note and "Llamar"', async () => {
-    const context = await browser.newContext({ viewport: VIEWPORTS.phone, colorScheme: 'dark' });
-    await keepOffline(context);
-    const page = await context.newPage();
+    const { context, page } = await openDarkScreen('#/myprofile/contact');
     try {
-      await page.goto(appRoute('#/portada'), { waitUntil: 'load' });
-      await page.locator('app-main-cover').waitFor({ state: 'attached', timeout: FIRST_DRAW_MS });
-      await page.evaluate(() => (globalThis.location.hash = '#/myprofile/contact'));
       const form = page.locator('app-contact-form');
       await form.locator('.contact-send').waitFor();
-      await waitFor(
-        () => page.evaluate(() => document.body.classList.contains('dark')),
-        'the body to take the dark class',
-      );
       await form.locator('input[formcontrolname="email"]').fill('lectora@pento');
       await form.locator('.contact-error').waitFor();
       await screenshot(page, 'accessibility-contact-dark');
@@ -473,19 +481,10 @@ describe('the system dark mode', () => {
   // The guide's "Continuar" is drawn in the brand's colour on the page's ground: on the dark
   // look's black, the red text read at 3.6:1.
   test('the user guide\'s "Continuar" reads on the dark ground, its outline too', async () => {
-    const context = await browser.newContext({ viewport: VIEWPORTS.phone, colorScheme: 'dark' });
-    await keepOffline(context);
-    const page = await context.newPage();
+    const { context, page } = await openDarkScreen('#/myprofile/userguide');
     try {
-      await page.goto(appRoute('#/portada'), { waitUntil: 'load' });
-      await page.locator('app-main-cover').waitFor({ state: 'attached', timeout: FIRST_DRAW_MS });
-      await page.evaluate(() => (globalThis.location.hash = '#/myprofile/userguide'));
       const button = page.locator('app-user-guide .userguide_button');
       await button.getByText('Continuar').waitFor();
-      await waitFor(
-        () => page.evaluate(() => document.body.classList.contains('dark')),
-        'the body to take the dark class',
-      );
       await screenshot(page, 'accessibility-user-guide-dark');
       const colours = await inkAndGround(button);
       const outline = await button.evaluate(
@@ -507,11 +506,7 @@ describe('the system dark mode', () => {
   // A first-generation brand has no logo picture: the guide's header writes the brand's name,
   // in the brand's colour, which read at under 3.5:1 on the dark look's black.
   test("the user guide's header writes a brand without a logo picture readably in the dark look", async () => {
-    const host = await serveHostPage({
-      name: 'cover-host',
-      main: 'src/app/pages/main-cover/testing/cover-host.main.ts',
-      tsConfig: 'src/app/pages/main-cover/testing/tsconfig.cover-host.json',
-    });
+    const host = await serveCoverHost();
     const session = await newSession(browser, { viewport: 'phone' });
     const { page } = session;
     try {

@@ -19,7 +19,7 @@ import {
   strongestContrast,
   textColours,
 } from '../support/colours.mjs';
-import { serveHostPage } from '../support/host-page.mjs';
+import { serveCoverHost } from '../support/host-page.mjs';
 import {
   expectCount,
   expectFocused,
@@ -39,11 +39,7 @@ const ITEMS = '.comments-list > app-comment-item';
 let browser;
 let host;
 before(async () => {
-  host = await serveHostPage({
-    name: 'cover-host',
-    main: 'src/app/pages/main-cover/testing/cover-host.main.ts',
-    tsConfig: 'src/app/pages/main-cover/testing/tsconfig.cover-host.json',
-  });
+  host = await serveCoverHost();
   browser = await launchBrowser();
 });
 after(async () => {

@@ -24,7 +24,7 @@ import {
   waitUntil,
 } from '../support/wait.mjs';
 import { signInByEmail } from '../support/login.mjs';
-import { serveHostPage } from '../support/host-page.mjs';
+import { serveCoverHost } from '../support/host-page.mjs';
 import { contrast } from '../support/colours.mjs';
 
 const ACCOUNTS = {
@@ -412,11 +412,7 @@ function assertNamed(names, expected) {
 describe('a brand without the providers’ logos', () => {
   let host;
   before(async () => {
-    host = await serveHostPage({
-      name: 'cover-host',
-      main: 'src/app/pages/main-cover/testing/cover-host.main.ts',
-      tsConfig: 'src/app/pages/main-cover/testing/tsconfig.cover-host.json',
-    });
+    host = await serveCoverHost();
   });
   after(() => host?.close());
 

@@ -18,7 +18,7 @@ import {
   openArticleAt,
 } from '../support/browser.mjs';
 import { contrast } from '../support/colours.mjs';
-import { serveHostPage } from '../support/host-page.mjs';
+import { serveCoverHost } from '../support/host-page.mjs';
 import {
   actAndWait,
   expectAttribute,
@@ -140,11 +140,7 @@ describe('main menu', () => {
   // The national rows are parted by separators in a shade of the ground; drawn in black, they
   // vanished on the dark look's black ground and the rows ran into one another.
   test("the national menu's separators show in the light and the dark look", async () => {
-    const cover = await serveHostPage({
-      name: 'cover-host',
-      main: 'src/app/pages/main-cover/testing/cover-host.main.ts',
-      tsConfig: 'src/app/pages/main-cover/testing/tsconfig.cover-host.json',
-    });
+    const cover = await serveCoverHost();
     try {
       for (const [scheme, ground] of [
         ['light', 'rgb(255, 255, 255)'],

@@ -13,7 +13,7 @@ import {
   newSession,
   forwardContent,
 } from '../support/browser.mjs';
-import { serveHostPage } from '../support/host-page.mjs';
+import { serveCoverHost } from '../support/host-page.mjs';
 import { assertReadable, contentGround } from '../support/colours.mjs';
 import { loadWholeCover } from '../support/cover.mjs';
 import {
@@ -31,11 +31,7 @@ const SINGLE_ROUTE = /#\/detail\/push\//;
 let browser;
 let host;
 before(async () => {
-  host = await serveHostPage({
-    name: 'cover-host',
-    main: 'src/app/pages/main-cover/testing/cover-host.main.ts',
-    tsConfig: 'src/app/pages/main-cover/testing/tsconfig.cover-host.json',
-  });
+  host = await serveCoverHost();
   browser = await launchBrowser();
 });
 after(async () => {

@@ -13,7 +13,7 @@ import {
   openPage,
   forwardContent,
 } from '../support/browser.mjs';
-import { serveHostPage } from '../support/host-page.mjs';
+import { serveCoverHost } from '../support/host-page.mjs';
 import {
   expectCount,
   expectSteady,
@@ -40,11 +40,7 @@ const REGISTERED = { email: 'lectora.registrada@pento.example', password: 'Valde
 let browser;
 let host;
 before(async () => {
-  host = await serveHostPage({
-    name: 'cover-host',
-    main: 'src/app/pages/main-cover/testing/cover-host.main.ts',
-    tsConfig: 'src/app/pages/main-cover/testing/tsconfig.cover-host.json',
-  });
+  host = await serveCoverHost();
   browser = await launchBrowser();
 });
 after(async () => {
