@@ -151,6 +151,18 @@ test('anonymous in a browser without a push device: alerts off and inert, latest
   }
 });
 
+/** From the alerts page, with alerts on, into the football division's teams. */
+async function openFootball(page) {
+  const division = page.locator('app-notifications .notifications-division').first();
+  await division.waitFor(WAIT);
+  await waitUntil(
+    () => page.locator('app-notifications .notifications-alerts-toggle').evaluate((t) => t.checked),
+    true,
+    WAIT,
+  );
+  await division.click();
+}
+
 describe('with a push device', () => {
   test('latest alerts: a failed first load, then the signed request, the times in order, the footer, an alert opening its article and one whose article is gone', async () => {
     await contentServer.setFault({ path: '/user-api/notifications', status: 500, times: 1 });
@@ -275,15 +287,7 @@ describe('with a push device', () => {
     });
     const { page } = session;
     try {
-      const division = page.locator('app-notifications .notifications-division').first();
-      await division.waitFor(WAIT);
-      await waitUntil(
-        () =>
-          page.locator('app-notifications .notifications-alerts-toggle').evaluate((t) => t.checked),
-        true,
-        WAIT,
-      );
-      await division.click();
+      await openFootball(page);
       const sports = page.locator('app-sports-results');
       const row = sports.locator('.sports-team', { hasText: TEAM });
       await expectText(row.locator('.team-option-label'), 'Todas', WAIT);
@@ -312,15 +316,7 @@ describe('with a push device', () => {
     });
     const { page } = session;
     try {
-      const division = page.locator('app-notifications .notifications-division').first();
-      await division.waitFor(WAIT);
-      await waitUntil(
-        () =>
-          page.locator('app-notifications .notifications-alerts-toggle').evaluate((t) => t.checked),
-        true,
-        WAIT,
-      );
-      await division.click();
+      await openFootball(page);
       const row = page.locator('app-sports-results .sports-team', { hasText: TEAM });
       const button = row.locator('.team-option-button');
       await expectText(row.locator('.team-option-label'), 'Todas', WAIT);
@@ -434,15 +430,7 @@ describe('with a push device', () => {
     });
     const { page } = session;
     try {
-      const division = page.locator('app-notifications .notifications-division').first();
-      await division.waitFor(WAIT);
-      await waitUntil(
-        () =>
-          page.locator('app-notifications .notifications-alerts-toggle').evaluate((t) => t.checked),
-        true,
-        WAIT,
-      );
-      await division.click();
+      await openFootball(page);
       const sports = page.locator('app-sports-results');
       await expectText(sports.locator('.section-header-title'), 'Fútbol Primera División', WAIT);
       const row = sports.locator('.sports-team', { hasText: TEAM });
