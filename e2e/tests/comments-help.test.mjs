@@ -369,6 +369,8 @@ test('the national comment modal in the dark look shows its close arrow and a re
     await comments(page);
     await expectCount(page.locator(ITEMS), 50, WAIT);
     await page.locator('.comments-fab').click();
+    // The dialog is named by what it is for.
+    await page.getByRole('dialog', { name: 'Comenta' }).waitFor(WAIT);
     await page.locator('.comment-modal-field').fill('Desde la costa');
     await contentServer.setFault({ path: '/user-api/comments/create', status: 500, times: 1 });
     await page.locator('.comment-modal-send').click();

@@ -637,6 +637,11 @@ describe('CommentDetailComponent', () => {
     page.onReplyComment(c('a'));
     await vi.waitFor(() => expect(modals.modalCustom).toHaveBeenCalledTimes(2));
     expect(modals.modalCustom.mock.calls[1][1]).toMatchObject({ replyID: 'a' });
+    // A screen reader hears what each dialog is for.
+    expect(modals.modalCustom.mock.calls.map((call) => call[2].label)).toEqual([
+      'Comenta',
+      'Responder',
+    ]);
   });
 
   it('national theme: a comment still on its way when the modal closes keeps the page, which then shows it', async () => {

@@ -588,6 +588,8 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
       const modal = await this.modals.modalCustom(CommentModalComponent, params, {
         animated: true,
         cssClass: 'my-custom-class',
+        // The dialog is named by what it is for, as the button that opened it says.
+        label: params['replyID'] ? texts.reply : texts.comment,
       });
       void modal.onWillDismiss().then(() => {
         this.commentModalOpen = false;
