@@ -1,5 +1,6 @@
 // Colour sums the browser tests share.
 import assert from 'node:assert/strict';
+import { waitUntil } from './wait.mjs';
 
 /** WCAG contrast ratio of two "rgb(r, g, b)" or "color(srgb r g b)" colours. */
 export function contrast(a, b) {
@@ -72,4 +73,30 @@ export async function strongestContrast(locator, ground) {
     },
     [png, ground],
   );
+}
+
+/**
+ * The grounds an open select's list draws its rows on (`list` is its `ion-popover`), once it has
+ * faded in: each row's own colour, else the list's box.
+ */
+export async function selectListGrounds(list) {
+  await waitUntil(
+    () =>
+      list.evaluate(
+        (popover) =>
+          globalThis.getComputedStyle(popover.shadowRoot.querySelector('.popover-wrapper')).opacity,
+      ),
+    '1',
+  );
+  return list.evaluate((popover) => {
+    const box = popover.shadowRoot.querySelector('.popover-content');
+    const colour = (element) => globalThis.getComputedStyle(element).backgroundColor;
+    const drawn = (element) => {
+      for (let at = element; at && at !== popover; at = at.parentElement) {
+        if (colour(at) !== 'rgba(0, 0, 0, 0)') return colour(at);
+      }
+      return colour(box);
+    };
+    return [...popover.querySelectorAll('ion-item')].map((item) => drawn(item));
+  });
 }

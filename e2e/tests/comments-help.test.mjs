@@ -16,6 +16,7 @@ import {
   assertReadable,
   contentGround,
   contrast,
+  selectListGrounds,
   strongestContrast,
   textColours,
 } from '../support/colours.mjs';
@@ -403,29 +404,11 @@ test("the help page's list of sections stands apart from the page in the dark lo
     await page.evaluate(() => (globalThis.location.hash = '#/myprofile/help'));
     await page.locator('.help-question').first().waitFor(WAIT);
     await page.locator('app-user-help ion-select').click();
-    const list = page.locator('ion-popover.help-select-popover');
+    const list = page.locator('ion-popover.select-popover');
     await list.getByText('Suscripción').waitFor();
-    // It fades in within its own shadow tree.
-    const shown = () =>
-      list.evaluate(
-        (popover) =>
-          globalThis.getComputedStyle(popover.shadowRoot.querySelector('.popover-wrapper')).opacity,
-      );
-    await waitUntil(shown, '1');
+    const rows = await selectListGrounds(list);
     await session.screenshot('help-sections-dark-phone');
     const ground = await contentGround(page.locator('app-user-help ion-content'));
-    // What the list shows where it lies: its rows stand on its box.
-    const rows = await list.evaluate((popover) => {
-      const box = popover.shadowRoot.querySelector('.popover-content');
-      const colour = (element) => globalThis.getComputedStyle(element).backgroundColor;
-      const drawn = (element) => {
-        for (let at = element; at && at !== popover; at = at.parentElement) {
-          if (colour(at) !== 'rgba(0, 0, 0, 0)') return colour(at);
-        }
-        return colour(box);
-      };
-      return [...popover.querySelectorAll('ion-item')].map((item) => drawn(item));
-    });
     assert.equal(rows.length, 2);
     for (const row of rows) {
       assert.ok(contrast(row, ground) >= 1.25, `a row on ${row}, the page on ${ground}`);

@@ -11,7 +11,7 @@ import {
   launchBrowser,
   newSession,
 } from '../support/browser.mjs';
-import { assertReadable, contentGround } from '../support/colours.mjs';
+import { assertReadable, contentGround, contrast, selectListGrounds } from '../support/colours.mjs';
 import {
   expectCount,
   expectSteady,
@@ -271,6 +271,31 @@ describe('the reader area', () => {
         return globalThis.getComputedStyle(inner).color;
       });
       assertReadable([ink], ground, 'card-change button');
+      expectNoErrors(session, { allow: ALLOWED });
+    } finally {
+      await session.close();
+    }
+  });
+
+  // The gender list opens over the form, lifted by a shadow that the black ground hides: it ran
+  // into the rows under it.
+  test('Mis datos in the dark look: the gender list stands apart from the page', async () => {
+    const session = await openProfile({ scheme: 'dark' });
+    const { page } = session;
+    try {
+      await signIn(page, ACCOUNTS.subscriber);
+      await openRow(page, 'Mis datos');
+      const data = page.locator('app-user-data:not(.ion-page-hidden)');
+      await data.locator('[data-row="gender"] ion-select').click();
+      const list = page.locator('ion-popover.select-popover');
+      await list.getByText('Femenino').waitFor({ timeout: 20_000 });
+      const rows = await selectListGrounds(list);
+      await session.screenshot('reader-area-data-gender-dark');
+      const ground = await contentGround(data.locator('ion-content'));
+      assert.equal(rows.length, 2);
+      for (const row of rows) {
+        assert.ok(contrast(row, ground) >= 1.25, `a row on ${row}, the page on ${ground}`);
+      }
       expectNoErrors(session, { allow: ALLOWED });
     } finally {
       await session.close();

@@ -74,8 +74,6 @@ export class UserHelpComponent implements OnInit, OnDestroy {
   /** The header icon opens the contact form, and is read by its name. */
   readonly contactTitle = APP_TEXTS.myProfile.contact.title;
   readonly placeholderLines = PLACEHOLDER_LINES;
-  /** The list of sections opens as a popover of its own look (the page's stylesheet). */
-  readonly selectPopover = { cssClass: 'help-select-popover' };
   readonly icons = {
     contact: this.config.media?.icons?.profile?.faq?.contact ?? '',
     ionListActive: this.config.media?.icons?.profile?.faq?.ionListActive ?? 'chevron-up-outline',
