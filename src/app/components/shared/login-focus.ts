@@ -18,31 +18,48 @@ const IN_AN_OVERLAY = 'ion-modal, ion-loading, ion-alert, ion-popover, ion-actio
  * that succeeds takes that control off the page (the offer's "Inicia sesión" goes once the reader
  * is logged in, and with a subscription the whole sheet goes), so the focus fell back to the start
  * of the page. Once the modal, and any overlay still open after it (the loader of the login's
- * last steps), has closed and the focus has gone nowhere, `handOn` places it. Answers the function
- * that stops waiting.
+ * last steps), has closed and the focus has gone nowhere, `handOn` places it; given back to the
+ * control that opened the login, it is watched until that control goes with the page's change or
+ * the focus moves on. Answers the function that stops waiting.
  */
 export function afterLoginModalCloses(doc: Document, handOn: () => void): () => void {
   let pending: ReturnType<typeof setTimeout> | undefined;
   let loginClosed = false;
+  let openerWatch: MutationObserver | undefined;
+  // The control that opened the login, to which the modal gives the focus back.
+  const opener = doc.activeElement;
+  const look = () => {
+    const active = doc.activeElement;
+    if (!active || active === doc.body) {
+      stop();
+      handOn();
+    } else if (active.closest(IN_AN_OVERLAY)) {
+      // An overlay still open holds it: its own close says where it ends up.
+    } else if (active === opener && opener.isConnected) {
+      // Given back before the login's answer has taken the control off the page, if it does:
+      // look again as the page changes.
+      watchOpener();
+    } else {
+      stop();
+    }
+  };
+  const watchOpener = () => {
+    if (openerWatch || !doc.body) return;
+    openerWatch = new MutationObserver(() => look());
+    openerWatch.observe(doc.body, { childList: true, subtree: true });
+  };
   const onClose = (event: Event) => {
     const closing = event.target instanceof Element ? event.target : null;
     loginClosed ||= !!closing?.classList.contains(LOGIN_MODAL);
     if (!loginClosed) return;
     clearTimeout(pending);
     // The kit gives the focus back just after this event, in a task of its own: look after it.
-    pending = setTimeout(() => {
-      const active = doc.activeElement;
-      if (active && active !== doc.body) {
-        // An overlay still open holds it: its own close says where it ends up.
-        if (!active.closest(IN_AN_OVERLAY)) stop();
-        return;
-      }
-      stop();
-      handOn();
-    });
+    pending = setTimeout(look);
   };
   const stop = () => {
     for (const type of OVERLAY_CLOSES) doc.removeEventListener(type, onClose, true);
+    openerWatch?.disconnect();
+    openerWatch = undefined;
   };
   for (const type of OVERLAY_CLOSES) doc.addEventListener(type, onClose, true);
   return () => {
