@@ -171,16 +171,6 @@ describe('on the body host page', () => {
         '25%',
       );
       await session.screenshot('body-structure-tabs-phone');
-      // A tab the keyboard reaches at the screen's edge scrolls wholly into the strip.
-      const links = tabs.getByRole('link');
-      const count = await links.count();
-      assert.ok(count >= 3, `${count} tabs that open an article`);
-      for (let index = 0; index < count; index++) {
-        await focusFromKeyboard(page, links.nth(index));
-        await waitUntil(() => wholly(links.nth(index), '.tabs-container', '.tab'), true, {
-          message: `tab ${index + 1} shown`,
-        });
-      }
 
       // Column sheets: three entries make a block, five a strip whose mouse drag lets go.
       const three = factory(page, 'cmp-ficha-3-columnas');

@@ -111,22 +111,6 @@ export class PestanaComponent
     strip?.style.setProperty('--gradientWidth', width + '%');
   }
 
-  /**
-   * A tab the keyboard reaches at the strip's edge scrolls wholly into view: the browser leaves
-   * a focused element where it stands once any part of it shows. The strip snaps to a tab's
-   * start, so the tab goes to the start (a move to the nearer edge would snap back).
-   */
-  showFocusedTab(event: FocusEvent): void {
-    const target = event.target as Element | null;
-    if (!target?.matches?.(':focus-visible')) return;
-    // After the browser's own scroll for the focus and the strip's snap, which come after this
-    // event and would move a strip scrolled now.
-    requestAnimationFrame(() => {
-      if (target.ownerDocument.activeElement !== target) return;
-      target.closest('.tab')?.scrollIntoView?.({ block: 'nearest', inline: 'start' });
-    });
-  }
-
   focusOnActiveTab(): void {
     const strip = this.tabsContainer()?.nativeElement;
     const selected = strip?.querySelector<HTMLElement>('.selected-tab');
