@@ -13,6 +13,11 @@ import { fileURLToPath } from 'node:url';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 /** Checks in one list run one after the other; the lists run side by side. */
 const CHECKS = [['lint'], ['test:unit', 'test:tools'], ['test:brands']];
+/** The end of a failed check's output, printed again at the close where a short log shows it. */
+const TAIL_LINES = 40;
+
+/** Buffered checks that failed, with their output. */
+const failedChecks = [];
 
 const holdDir = mkdtempSync(join(tmpdir(), 'check-all-'));
 const holdFile = join(holdDir, 'checks-done');
@@ -43,6 +48,7 @@ function npmRun(script, { buffered, env = process.env }) {
       console.log(
         `[test] ${script} ${ok ? 'passed' : `failed (${signal ?? code})`} in ${seconds} s`,
       );
+      if (!ok && buffered) failedChecks.push({ script, output });
       resolve(ok);
     });
   });
@@ -65,9 +71,17 @@ const [checks, browser] = await Promise.all([
   npmRun('test:e2e', { buffered: false, env: { ...process.env, E2E_HOLD_FILE: holdFile } }),
 ]);
 rmSync(holdDir, { recursive: true, force: true });
-const failed = [!checks && 'lint, unit, tools or brand checks', !browser && 'browser tests'].filter(
-  Boolean,
-);
+// The browser tests print long after the other checks ended: a failed check's name and the end
+// of its output come again here, so that a log read from its end says what failed.
+for (const { script, output } of failedChecks) {
+  const tail = output.trimEnd().split('\n').slice(-TAIL_LINES).join('\n');
+  console.log(`\n[test] the end of ${script}'s output:\n${tail}`);
+}
+const failedNames = failedChecks.map(({ script }) => script).join(', ');
+const failed = [
+  !checks && (failedNames || 'lint, unit, tools or brand checks'),
+  !browser && 'browser tests',
+].filter(Boolean);
 console.log(
   failed.length === 0 ? '[test] every check passed' : `[test] failed: ${failed.join(', ')}`,
 );
