@@ -122,31 +122,34 @@ test('cover ad slots are numbered, targeted as anonymous, labelled when filled a
       (count) => count >= 3,
       { timeout: 15_000, message: 'the slots defined while scrolling' },
     );
-    // The slots on the page are drawn and labelled; the empty ones have left it.
-    await waitUntil(
+    // The slots on the page are drawn and labelled; the empty ones have left it. Portions still
+    // coming in after the scroll define more slots, so what is asserted below is one reading of
+    // the page, taken once it was settled.
+    const { defined, onPage } = await waitUntil(
       () =>
-        page.evaluate((emptyPosition) => {
-          const emptyIds = window.__fakeAdTag.defined
-            .filter((slot) => slot.targeting.pos === emptyPosition)
-            .map((slot) => slot.id);
-          const onPage = [...document.querySelectorAll('app-advertising-smart .anuncio')];
-          return onPage.every(
-            (element) =>
-              element.classList.contains('show_text_publicidad') && !emptyIds.includes(element.id),
-          );
-        }, EMPTY_POSITION),
-      true,
+        page.evaluate(() => ({
+          defined: window.__fakeAdTag.defined.map(({ id, path, targeting, attributes }) => ({
+            id,
+            path,
+            targeting,
+            attributes,
+          })),
+          onPage: [...document.querySelectorAll('app-advertising-smart .anuncio')].map(
+            (element) => ({
+              id: element.id,
+              labelled: element.classList.contains('show_text_publicidad'),
+            }),
+          ),
+        })),
+      (seen) => {
+        const emptyIds = seen.defined
+          .filter((slot) => slot.targeting.pos === EMPTY_POSITION)
+          .map((slot) => slot.id);
+        return seen.onPage.every((slot) => slot.labelled && !emptyIds.includes(slot.id));
+      },
       { message: 'the slots on the page drawn and labelled, the empty ones gone' },
     );
 
-    const defined = await page.evaluate(() =>
-      window.__fakeAdTag.defined.map(({ id, path, targeting, attributes }) => ({
-        id,
-        path,
-        targeting,
-        attributes,
-      })),
-    );
     const regular = defined.filter((slot) => !slot.id.startsWith('_ads_slot_mb_'));
     assert.ok(regular.length >= 2, 'the cover defines at least two slots');
     const numbers = regular.map((slot) => Number(/^_ads_slot_(\d+)$/.exec(slot.id)?.[1]));
@@ -159,13 +162,6 @@ test('cover ad slots are numbered, targeted as anonymous, labelled when filled a
       assert.equal(slot.attributes.page_url, SITE_ROOT);
       assert.ok(slot.path, 'the page ad unit path');
     }
-
-    const onPage = await page.evaluate(() =>
-      [...document.querySelectorAll('app-advertising-smart .anuncio')].map((element) => ({
-        id: element.id,
-        labelled: element.classList.contains('show_text_publicidad'),
-      })),
-    );
     const emptyIds = regular.filter((s) => s.targeting.pos === EMPTY_POSITION).map((s) => s.id);
     for (const id of emptyIds) assert.ok(!onPage.some((slot) => slot.id === id), `${id} is gone`);
     assert.ok(onPage.every((slot) => slot.labelled));
@@ -187,11 +183,26 @@ test('cover ad slots are numbered, targeted as anonymous, labelled when filled a
     // The session answered the consent before the start, so the notice does not draw.
     assert.equal(await page.locator('.consent-notice:visible').count(), 0);
 
-    const filled = page.locator('app-advertising-smart .show_text_publicidad:not(.boton_native)');
-    await filled.first().evaluate((element) => element.scrollIntoView({ block: 'center' }));
+    // A slot the tag filled; the page above it may still grow (pictures, further portions), so
+    // it is brought into view again until it stays there.
+    const filled = page
+      .locator('app-advertising-smart .show_text_publicidad:not(.boton_native)')
+      .filter({ has: page.locator('.fake-ad') })
+      .first();
+    await waitUntil(
+      async () => {
+        await filled.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+        return filled.evaluate((element) => {
+          const box = element.getBoundingClientRect();
+          return box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
+        });
+      },
+      true,
+      { message: 'a filled slot in view' },
+    );
     await expectInViewport(filled.locator('.fake-ad'));
     // The small "PUBLICIDAD" label reads on the slot's grey room.
-    const label = await filled.first().evaluate((element) => ({
+    const label = await filled.evaluate((element) => ({
       text: globalThis.getComputedStyle(element, '::before').content,
       ink: globalThis.getComputedStyle(element, '::before').color,
       ground: globalThis.getComputedStyle(element.parentElement).backgroundColor,

@@ -122,9 +122,9 @@ describe('the menu login', () => {
         await page.locator('app-main-menu').getByText('Hola, Irene').waitFor();
         await page.locator('ion-loading.custom-loader').waitFor({ state: 'detached' });
 
-        const [paywall] = await contentServer.requests({
-          path: '/auth/api/usuario_datos_campo.php',
-        });
+        const paywall = await contentServer.waitForRequest((entry) =>
+          entry.path.startsWith('/auth/api/usuario_datos_campo.php'),
+        );
         assert.match(
           paywall.path,
           /\?user=guid-registrado-01&UIDSignature=[^&]+&signatureTimestamp=1(&x-tervalia-evolok-environment=pro)?$/,

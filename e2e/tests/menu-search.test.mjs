@@ -389,14 +389,24 @@ describe('search', () => {
     const hash = () => page.evaluate(() => globalThis.location.hash);
     const focusedIn = (selector) =>
       page.evaluate((inside) => !!document.activeElement?.closest(inside), selector);
+    // Where the focus is, so that a failed wait says where it went instead.
+    const focusAt = () =>
+      page.evaluate(() => {
+        const focused = document.activeElement;
+        const page = focused?.closest('app-main-menu, app-main-cover, app-bottom-menu');
+        return {
+          inField: !!focused?.closest('app-main-menu app-search-bar'),
+          element: `${focused?.tagName}.${focused?.className} in ${page?.tagName}`,
+        };
+      });
     try {
       const field = page.locator('app-main-menu app-search-bar ion-searchbar input');
       await field.waitFor();
+      // The cover has left the screen: a Tab during the change of pages may start inside it.
+      await page.locator('app-main-cover').waitFor({ state: 'hidden' });
       // The field is the menu's first control: the first Tab reaches it.
       await page.keyboard.press('Tab');
-      await waitUntil(() => focusedIn('app-main-menu app-search-bar'), true, {
-        message: 'the focus on the search field',
-      });
+      await waitUntil(focusAt, (at) => at.inField, { message: 'the focus on the search field' });
       await expectSteady(hash, '#/menu', { message: 'the route after tabbing to the field' });
       await page.keyboard.press('Tab');
       await waitUntil(
