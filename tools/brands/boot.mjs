@@ -10,6 +10,9 @@ const ASSET_TYPES = new Set(['document', 'script', 'stylesheet', 'image', 'font'
 const COVER_MS = 20_000;
 /** After the first entry, the rest of the start (title, tabs, lazy images) settles this long. */
 const SETTLE_MS = 1_500;
+/** A start not yet as `accept` wants it is read again for this much longer (a loaded machine). */
+const SETTLE_LIMIT_MS = 10_000;
+const READ_AGAIN_MS = 250;
 const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
 
 /** The system's Chromium, headless, as the browser tests start it. */
@@ -23,8 +26,15 @@ export function launchChromium() {
   });
 }
 
-/** `screenshot`: a file to save the phone screen into once the start has settled. */
-export async function bootBrand(browser, { appUrl, contentUrl, configFails = false, screenshot }) {
+/**
+ * `screenshot`: a file to save the phone screen into once the start has settled. `accept`: what
+ * counts as settled; a start it refuses is read again until it accepts or a time limit ends, and
+ * the last reading is the answer.
+ */
+export async function bootBrand(
+  browser,
+  { appUrl, contentUrl, configFails = false, screenshot, accept = () => true },
+) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     timezoneId: 'Europe/Madrid',
@@ -103,15 +113,20 @@ export async function bootBrand(browser, { appUrl, contentUrl, configFails = fal
       await shown();
     }
     await page.waitForTimeout(SETTLE_MS);
-    const seen = await page.evaluate(readStart);
-    if (screenshot) await page.screenshot({ path: screenshot });
-    return {
-      ...seen,
+    const observe = async () => ({
+      ...(await page.evaluate(readStart)),
       firstRequest: requests[0],
-      uncaught,
-      failedAssets,
+      uncaught: [...uncaught],
+      failedAssets: [...failedAssets],
       reloaded,
-    };
+    });
+    let observed = await observe();
+    for (const until = Date.now() + SETTLE_LIMIT_MS; !accept(observed) && Date.now() < until;) {
+      await page.waitForTimeout(READ_AGAIN_MS);
+      observed = await observe();
+    }
+    if (screenshot) await page.screenshot({ path: screenshot });
+    return observed;
   } finally {
     await context.close();
   }

@@ -189,6 +189,8 @@ async function checkStarts(brand, expected) {
         configFails,
         // What each brand showed, to look at after a run.
         screenshot: configFails ? undefined : join(outRoot, 'screens', `${brandSlug(brand)}.png`),
+        // A title or a tab bar still being drawn on a loaded machine is read again.
+        accept: (seen) => judgeStart(expected, seen).length === 0,
       });
       const label = configFails ? 'with config/ answering 500: ' : '';
       const found = judgeStart(expected, observed);
