@@ -14,6 +14,8 @@
 //   E2E_HOLD_FILE=path              after the builds, wait until this file exists before the
 //                                   tests start (tools/check-all.mjs runs the other checks
 //                                   meanwhile and writes it when they are done)
+//   E2E_BUILT_FILE=path             written once the builds are done (tools/check-all.mjs
+//                                   starts the brand matrix's builds only then)
 //   BRAND, SETTINGS, CHROMIUM_PATH  as everywhere else
 import { spawn, spawnSync } from 'node:child_process';
 import {
@@ -144,6 +146,7 @@ async function main() {
     envs.push(env);
   }
 
+  if (process.env.E2E_BUILT_FILE) writeFileSync(process.env.E2E_BUILT_FILE, '');
   await holdUntilReleased(process.env.E2E_HOLD_FILE);
   if (envs.length === 1) return run(process.execPath, testArgs(files), { env: envs[0] });
   return runQueued(files, envs);

@@ -1,18 +1,23 @@
 #!/usr/bin/env node
-// `npm test`: every check of the tree. The browser tests' builds take minutes, so lint, the
-// unit tests then the tools' tests, and the brand matrix (every brand built and started,
-// tools/brands/run.mjs) run meanwhile; the browser tests start once those are done, on a
-// machine they then have to themselves. Each check's output prints whole when it ends; the
-// browser tests print as they go. Exits non-zero if any check failed.
+// `npm test`: every check of the tree. The browser tests' builds take minutes, so lint and the
+// unit tests then the tools' tests run meanwhile; the brand matrix (every brand built and
+// started, tools/brands/run.mjs) starts its own builds once the browser tests' are done, as both
+// together can outgrow a CI machine's memory. The browser tests start once the other
+// checks are done, on a machine they then have to themselves. Each check's output prints whole
+// when it ends; the browser tests print as they go. Exits non-zero if any check failed.
 import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-/** Checks in one list run one after the other; the lists run side by side. */
-const CHECKS = [['lint'], ['test:unit', 'test:tools'], ['test:brands']];
+/**
+ * Checks in one list run one after the other; the lists run side by side. `AFTER_BROWSER_BUILDS`
+ * waits for the browser tests' builds (or for their end, if they stopped before).
+ */
+const AFTER_BROWSER_BUILDS = Symbol('after the browser tests’ builds');
+const CHECKS = [['lint'], ['test:unit', 'test:tools'], [AFTER_BROWSER_BUILDS, 'test:brands']];
 /** The end of a failed check's output, printed again at the close where a short log shows it. */
 const TAIL_LINES = 40;
 
@@ -21,6 +26,7 @@ const failedChecks = [];
 
 const holdDir = mkdtempSync(join(tmpdir(), 'check-all-'));
 const holdFile = join(holdDir, 'checks-done');
+const builtFile = join(holdDir, 'browser-builds-done');
 const children = new Set();
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.once(signal, () => {
@@ -58,7 +64,10 @@ async function checksInTurn() {
   const results = await Promise.all(
     CHECKS.map(async (scripts) => {
       const passed = [];
-      for (const script of scripts) passed.push(await npmRun(script, { buffered: true }));
+      for (const script of scripts) {
+        if (script === AFTER_BROWSER_BUILDS) await browserBuilt();
+        else passed.push(await npmRun(script, { buffered: true }));
+      }
       return passed.every(Boolean);
     }),
   );
@@ -66,10 +75,18 @@ async function checksInTurn() {
   return results.every(Boolean);
 }
 
-const [checks, browser] = await Promise.all([
-  checksInTurn(),
-  npmRun('test:e2e', { buffered: false, env: { ...process.env, E2E_HOLD_FILE: holdFile } }),
-]);
+let browserEnded = false;
+async function browserBuilt() {
+  while (!existsSync(builtFile) && !browserEnded) {
+    await new Promise((done) => setTimeout(done, 250));
+  }
+}
+
+const browserRun = npmRun('test:e2e', {
+  buffered: false,
+  env: { ...process.env, E2E_HOLD_FILE: holdFile, E2E_BUILT_FILE: builtFile },
+}).finally(() => (browserEnded = true));
+const [checks, browser] = await Promise.all([checksInTurn(), browserRun]);
 rmSync(holdDir, { recursive: true, force: true });
 // The browser tests print long after the other checks ended: a failed check's name and the end
 // of its output come again here, so that a log read from its end says what failed.
