@@ -453,6 +453,60 @@ test("the Holy Week timeline in the dark look: the clock's arrows stand out from
   }
 });
 
+/** The colour a drawn box shows most, as the screen draws it: the ground its text stands on. */
+async function drawnGround(locator) {
+  const png = (await locator.screenshot()).toString('base64');
+  return locator.page().evaluate(async (shot) => {
+    const image = new globalThis.Image();
+    image.src = `data:image/png;base64,${shot}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d');
+    context.drawImage(image, 0, 0);
+    const { data } = context.getImageData(0, 0, image.width, image.height);
+    const counts = new Map();
+    for (let i = 0; i < data.length; i += 4) {
+      const key = `rgb(${data[i]}, ${data[i + 1]}, ${data[i + 2]})`;
+      counts.set(key, (counts.get(key) ?? 0) + 1);
+    }
+    return [...counts].sort((a, b) => b[1] - a[1])[0][0];
+  }, png);
+}
+
+test('the Holy Week timeline: a brotherhood that does not go out reads under its grey veil, in both looks', async () => {
+  for (const scheme of ['light', 'dark']) {
+    const session = await guideSession();
+    try {
+      const { page } = session;
+      await page.emulateMedia({ colorScheme: scheme });
+      await openInApp(session, '#/semanasanta/lunes-santo/timeline?weekDayTitle=Lunes%20Santo');
+      const veiled = page.locator('.ss-tl-card--veiled').first();
+      await expectText(veiled.locator('.ss-tl-card__status-text'), 'No sale', WAIT);
+      await waitUntil(
+        () => page.evaluate(() => document.body.classList.contains('dark')),
+        scheme === 'dark',
+      );
+      await session.screenshot(`holy-week-timeline-veiled-${scheme}`);
+      const ground = await drawnGround(veiled);
+      // Still a grey card, told apart from the others.
+      const [r, g, b] = ground.match(/\d+/g).map(Number);
+      assert.ok(Math.max(r, g, b) - Math.min(r, g, b) <= 8, `${ground} is a grey`);
+      for (const part of ['.ss-tl-card__name', '.ss-tl-card__location', '.ss-tl-card__status']) {
+        const strongest = await strongestContrast(veiled.locator(part), ground);
+        assert.ok(
+          strongest >= 4.5,
+          `${scheme}: ${part} reads at ${strongest.toFixed(2)}:1 on ${ground}`,
+        );
+      }
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  }
+});
+
 test('the Holy Week sponsor strip: a picture that does not load leaves no broken picture', async () => {
   const session = await guideSession();
   try {
