@@ -13,7 +13,7 @@ import {
   focusFromKeyboard,
   waitUntil,
 } from '../support/wait.mjs';
-import { contrast, strongestContrast } from '../support/colours.mjs';
+import { contrast, drawnGround, strongestContrast } from '../support/colours.mjs';
 
 const LUNES_SANTO_1905 = new Date('2026-03-30T17:05:00Z');
 const DAYS = [
@@ -452,28 +452,6 @@ test("the Holy Week timeline in the dark look: the clock's arrows stand out from
     await session.close();
   }
 });
-
-/** The colour a drawn box shows most, as the screen draws it: the ground its text stands on. */
-async function drawnGround(locator) {
-  const png = (await locator.screenshot()).toString('base64');
-  return locator.page().evaluate(async (shot) => {
-    const image = new globalThis.Image();
-    image.src = `data:image/png;base64,${shot}`;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.width;
-    canvas.height = image.height;
-    const context = canvas.getContext('2d');
-    context.drawImage(image, 0, 0);
-    const { data } = context.getImageData(0, 0, image.width, image.height);
-    const counts = new Map();
-    for (let i = 0; i < data.length; i += 4) {
-      const key = `rgb(${data[i]}, ${data[i + 1]}, ${data[i + 2]})`;
-      counts.set(key, (counts.get(key) ?? 0) + 1);
-    }
-    return [...counts].sort((a, b) => b[1] - a[1])[0][0];
-  }, png);
-}
 
 test('the Holy Week timeline: a brotherhood that does not go out reads under its grey veil, in both looks', async () => {
   for (const scheme of ['light', 'dark']) {
