@@ -372,6 +372,32 @@ test("the sports strip's live status and scores read on the dark look's black gr
   }
 });
 
+test("the Olympic medals on a phone: only the discs' colours tell the medals apart, so a screen reader hears their names", async () => {
+  await contentServer.chooseCovers({ variant: 'sports' });
+  const session = await newSession(browser, { viewport: 'phone' });
+  try {
+    await session.goto('#/portada');
+    const olympic = session.page.locator('app-olympic-games-mod');
+    const cells = olympic.locator('.medals__cells');
+    await cells.waitFor({ timeout: 30_000 });
+    await cells.scrollIntoViewIfNeeded();
+    await expectTexts(olympic.locator('.medal__number'), ['3', '5', '2', '10']);
+    await waitUntil(
+      async () => (await cells.ariaSnapshot()).replace(/\s+/g, ' '),
+      /Oro 3 Plata 5 Bronze 2 Total 10/,
+    );
+    // The phone's row looks as before: the names take no room and are not drawn.
+    const widths = await olympic
+      .locator('.medal__name')
+      .evaluateAll((names) => names.map((name) => name.getBoundingClientRect().width));
+    assert.deepEqual(widths, [1, 1, 1, 1]);
+    await session.screenshot('sports-olympic-medals-phone');
+    expectNoErrors(session, { allow: ALLOWED });
+  } finally {
+    await session.close();
+  }
+});
+
 test("the sports strip's dimmed scores, lost sets and a finished match's loser, still read in both looks", async () => {
   await contentServer.chooseCovers({ variant: 'sports' });
   for (const scheme of ['light', 'dark']) {
