@@ -273,6 +273,55 @@ test('the Holy Week guide: home, download, then day page and timeline offline', 
   }
 });
 
+test("the Holy Week home on narrow phones: the service tile's list stays clear of its title", async () => {
+  const session = await guideSession();
+  try {
+    const { page } = session;
+    await openInApp(session, '#/semanasanta');
+    const tile = page.locator('.ss-tile--info');
+    await expectText(tile.locator('.ss-tile__subtitle'), 'de Servicio', WAIT);
+    // Each drawn line on its own: the list's box is as wide as its longest line.
+    const boxes = () =>
+      tile.evaluate((node) =>
+        [
+          ...node.querySelectorAll(
+            '.ss-tile__title, .ss-tile__subtitle, .ss-tile__services > span, .ss-tile__warning',
+          ),
+        ].map((part) => {
+          const { left, top, right, bottom } = part.getBoundingClientRect();
+          return { left, top, right, bottom };
+        }),
+      );
+    const overlaps = (list) =>
+      list.flatMap((a, i) =>
+        list
+          .slice(i + 1)
+          .filter(
+            (b) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom,
+          ),
+      ).length;
+    const inside = (list, frame) =>
+      list.every(
+        (box) =>
+          box.left >= frame.left &&
+          box.right <= frame.right &&
+          box.top >= frame.top &&
+          box.bottom <= frame.bottom,
+      );
+    for (const width of [390, 375, 360, 320]) {
+      await session.setViewport({ width, height: 640 });
+      await tile.scrollIntoViewIfNeeded();
+      await waitUntil(async () => overlaps(await boxes()), 0, { message: `at ${width} px` });
+      const frame = await tile.evaluate((node) => node.getBoundingClientRect().toJSON());
+      assert.ok(inside(await boxes(), frame), `everything stays inside the tile at ${width} px`);
+      await session.screenshot(`holy-week-home-info-${width}`);
+    }
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
 test('the Holy Week guide: a cancel after four answers, a failing day, a day without copy', async () => {
   const session = await guideSession();
   try {
