@@ -75,6 +75,28 @@ export async function strongestContrast(locator, ground) {
   );
 }
 
+/** The colour a drawn box shows most, as the screen draws it: the ground its text stands on. */
+export async function drawnGround(locator) {
+  const png = (await locator.screenshot()).toString('base64');
+  return locator.page().evaluate(async (shot) => {
+    const image = new globalThis.Image();
+    image.src = `data:image/png;base64,${shot}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d');
+    context.drawImage(image, 0, 0);
+    const { data } = context.getImageData(0, 0, image.width, image.height);
+    const counts = new Map();
+    for (let i = 0; i < data.length; i += 4) {
+      const key = `rgb(${data[i]}, ${data[i + 1]}, ${data[i + 2]})`;
+      counts.set(key, (counts.get(key) ?? 0) + 1);
+    }
+    return [...counts].sort((a, b) => b[1] - a[1])[0][0];
+  }, png);
+}
+
 /**
  * The grounds an open select's list draws its rows on (`list` is its `ion-popover`), once it has
  * faded in: each row's own colour, else the list's box.

@@ -187,6 +187,11 @@ test('a subscriber: the club, taking part, the coupons, the ended promotion and 
     await openFromClub(page, 'Un 15 % en la Librería del Puerto');
     const code = page.locator(`${PANEL} .club-action-code`);
     await expectText(code, 'NIMBAL-17XQ', { timeout: 20_000 });
+    // A screen reader hears what the button does, not the code alone.
+    await page
+      .locator(PANEL)
+      .getByRole('button', { name: 'NIMBAL-17XQ, copiar el código', exact: true })
+      .waitFor();
     await code.click();
     await waitUntil(() => page.evaluate(() => globalThis.__copied), ['NIMBAL-17XQ']);
     await session.screenshot('club-detail-code-phone');

@@ -14,6 +14,7 @@ import {
 } from '../support/browser.mjs';
 import { serveHostPage } from '../support/host-page.mjs';
 import {
+  expectAttribute,
   expectCount,
   expectFocused,
   expectSteady,
@@ -332,6 +333,51 @@ describe('with a push device', () => {
       await expectText(row.locator('.team-option-label'), 'Goles');
       await expectCount(row.getByRole('option'), 0);
       await expectFocused(button);
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test("football from the keyboard: Escape closes a team's box, and moving on past it closes it too", async () => {
+    const session = await openHost(SUBSCRIBER, '#/myprofile/notifications', {
+      push: true,
+      topics: ['ultima_hora', GOALS, HALF],
+    });
+    const { page } = session;
+    try {
+      await openFootball(page);
+      const sports = page.locator('app-sports-results');
+      const row = sports.locator('.sports-team', { hasText: TEAM });
+      const button = row.locator('.team-option-button');
+      const options = row.getByRole('option');
+      await expectText(row.locator('.team-option-label'), 'Todas', WAIT);
+      await button.focus();
+      await page.keyboard.press('Enter');
+      await expectCount(options, 4);
+      // Escape from an option: the box goes and the focus is back on its button, nothing chosen.
+      await page.keyboard.press('Tab');
+      await expectFocused(options.first());
+      await page.keyboard.press('Escape');
+      await expectCount(options, 0);
+      await expectFocused(button);
+      await expectText(row.locator('.team-option-label'), 'Todas');
+      await expectAttribute(button, 'aria-expanded', 'false');
+      // Escape from the button itself closes it as well; the button says whether it is open.
+      await page.keyboard.press('Enter');
+      await expectCount(options, 4);
+      await expectAttribute(button, 'aria-expanded', 'true');
+      await page.keyboard.press('Escape');
+      await expectCount(options, 0);
+      await expectFocused(button);
+      // Tab past "Todas" reaches the next team's button, which the open box lay over.
+      await page.keyboard.press('Enter');
+      await expectCount(options, 4);
+      for (let step = 0; step < 5; step += 1) await page.keyboard.press('Tab');
+      const next = sports.locator('.sports-team').nth(1).locator('.team-option-button');
+      await expectFocused(next);
+      await expectCount(sports.locator('.sports-options'), 0);
+      await session.screenshot('football-keyboard-next-team-phone');
       expectNoErrors(session);
     } finally {
       await session.close();

@@ -13,7 +13,7 @@ import {
   focusFromKeyboard,
   waitUntil,
 } from '../support/wait.mjs';
-import { contrast, strongestContrast } from '../support/colours.mjs';
+import { contrast, drawnGround, strongestContrast } from '../support/colours.mjs';
 
 const LUNES_SANTO_1905 = new Date('2026-03-30T17:05:00Z');
 const DAYS = [
@@ -273,6 +273,55 @@ test('the Holy Week guide: home, download, then day page and timeline offline', 
   }
 });
 
+test("the Holy Week home on narrow phones: the service tile's list stays clear of its title", async () => {
+  const session = await guideSession();
+  try {
+    const { page } = session;
+    await openInApp(session, '#/semanasanta');
+    const tile = page.locator('.ss-tile--info');
+    await expectText(tile.locator('.ss-tile__subtitle'), 'de Servicio', WAIT);
+    // Each drawn line on its own: the list's box is as wide as its longest line.
+    const boxes = () =>
+      tile.evaluate((node) =>
+        [
+          ...node.querySelectorAll(
+            '.ss-tile__title, .ss-tile__subtitle, .ss-tile__services > span, .ss-tile__warning',
+          ),
+        ].map((part) => {
+          const { left, top, right, bottom } = part.getBoundingClientRect();
+          return { left, top, right, bottom };
+        }),
+      );
+    const overlaps = (list) =>
+      list.flatMap((a, i) =>
+        list
+          .slice(i + 1)
+          .filter(
+            (b) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom,
+          ),
+      ).length;
+    const inside = (list, frame) =>
+      list.every(
+        (box) =>
+          box.left >= frame.left &&
+          box.right <= frame.right &&
+          box.top >= frame.top &&
+          box.bottom <= frame.bottom,
+      );
+    for (const width of [390, 375, 360, 320]) {
+      await session.setViewport({ width, height: 640 });
+      await tile.scrollIntoViewIfNeeded();
+      await waitUntil(async () => overlaps(await boxes()), 0, { message: `at ${width} px` });
+      const frame = await tile.evaluate((node) => node.getBoundingClientRect().toJSON());
+      assert.ok(inside(await boxes(), frame), `everything stays inside the tile at ${width} px`);
+      await session.screenshot(`holy-week-home-info-${width}`);
+    }
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
 test('the Holy Week guide: a cancel after four answers, a failing day, a day without copy', async () => {
   const session = await guideSession();
   try {
@@ -450,6 +499,38 @@ test("the Holy Week timeline in the dark look: the clock's arrows stand out from
     expectNoErrors(session);
   } finally {
     await session.close();
+  }
+});
+
+test('the Holy Week timeline: a brotherhood that does not go out reads under its grey veil, in both looks', async () => {
+  for (const scheme of ['light', 'dark']) {
+    const session = await guideSession();
+    try {
+      const { page } = session;
+      await page.emulateMedia({ colorScheme: scheme });
+      await openInApp(session, '#/semanasanta/lunes-santo/timeline?weekDayTitle=Lunes%20Santo');
+      const veiled = page.locator('.ss-tl-card--veiled').first();
+      await expectText(veiled.locator('.ss-tl-card__status-text'), 'No sale', WAIT);
+      await waitUntil(
+        () => page.evaluate(() => document.body.classList.contains('dark')),
+        scheme === 'dark',
+      );
+      await session.screenshot(`holy-week-timeline-veiled-${scheme}`);
+      const ground = await drawnGround(veiled);
+      // Still a grey card, told apart from the others.
+      const [r, g, b] = ground.match(/\d+/g).map(Number);
+      assert.ok(Math.max(r, g, b) - Math.min(r, g, b) <= 8, `${ground} is a grey`);
+      for (const part of ['.ss-tl-card__name', '.ss-tl-card__location', '.ss-tl-card__status']) {
+        const strongest = await strongestContrast(veiled.locator(part), ground);
+        assert.ok(
+          strongest >= 4.5,
+          `${scheme}: ${part} reads at ${strongest.toFixed(2)}:1 on ${ground}`,
+        );
+      }
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
   }
 });
 

@@ -13,7 +13,14 @@ import {
   openArticleAt,
 } from '../support/browser.mjs';
 import { serveHostPage } from '../support/host-page.mjs';
-import { assertReadable, contentGround, contrast, textColours } from '../support/colours.mjs';
+import {
+  assertReadable,
+  contentGround,
+  contrast,
+  drawnGround,
+  strongestContrast,
+  textColours,
+} from '../support/colours.mjs';
 import { expectCount, expectText, expectTexts, waitUntil } from '../support/wait.mjs';
 
 const SITE = 'https://www.pento.example';
@@ -362,6 +369,72 @@ test("the sports strip's live status and scores read on the dark look's black gr
     assertReadable(await textColours(red), ground, 'live status and scores');
   } finally {
     await session.close();
+  }
+});
+
+test("the Olympic medals on a phone: only the discs' colours tell the medals apart, so a screen reader hears their names", async () => {
+  await contentServer.chooseCovers({ variant: 'sports' });
+  const session = await newSession(browser, { viewport: 'phone' });
+  try {
+    await session.goto('#/portada');
+    const olympic = session.page.locator('app-olympic-games-mod');
+    const cells = olympic.locator('.medals__cells');
+    await cells.waitFor({ timeout: 30_000 });
+    await cells.scrollIntoViewIfNeeded();
+    await expectTexts(olympic.locator('.medal__number'), ['3', '5', '2', '10']);
+    await waitUntil(
+      async () => (await cells.ariaSnapshot()).replace(/\s+/g, ' '),
+      /Oro 3 Plata 5 Bronze 2 Total 10/,
+    );
+    // The phone's row looks as before: the names take no room and are not drawn.
+    const widths = await olympic
+      .locator('.medal__name')
+      .evaluateAll((names) => names.map((name) => name.getBoundingClientRect().width));
+    assert.deepEqual(widths, [1, 1, 1, 1]);
+    await session.screenshot('sports-olympic-medals-phone');
+    expectNoErrors(session, { allow: ALLOWED });
+  } finally {
+    await session.close();
+  }
+});
+
+test("the sports strip's dimmed scores, lost sets and a finished match's loser, still read in both looks", async () => {
+  await contentServer.chooseCovers({ variant: 'sports' });
+  for (const scheme of ['light', 'dark']) {
+    const session = await newSession(browser, { viewport: 'phone' });
+    try {
+      await session.page.emulateMedia({ colorScheme: scheme });
+      await session.goto('#/portada');
+      const { page } = session;
+      await waitUntil(
+        () => page.evaluate(() => document.body.classList.contains('dark')),
+        scheme === 'dark',
+      );
+      const strip = page.locator('sport-carrousel-mod');
+      const dimmed = strip.locator(
+        [
+          '.sport-ca-event--finalizado .sport-ca-score:not(.sport-ca-score--won)',
+          '.sport-ca-event--en-juego.sport-ca-event--tennis .sport-ca-score:not(.sport-ca-score--last)',
+        ].join(', '),
+      );
+      await dimmed.first().waitFor({ timeout: 30_000 });
+      const count = await dimmed.count();
+      assert.ok(count >= 2, `${count} dimmed scores`);
+      for (let i = 0; i < count; i += 1) {
+        const score = dimmed.nth(i);
+        await score.scrollIntoViewIfNeeded();
+        // The score's own box is mostly the ground it is drawn on.
+        const ground = await drawnGround(score);
+        const strongest = await strongestContrast(score, ground);
+        assert.ok(
+          strongest >= 4.5,
+          `${scheme}: score ${i} "${await score.textContent()}" reads at ${strongest.toFixed(2)}:1 on ${ground}`,
+        );
+      }
+      await session.screenshot(`sports-strip-dimmed-${scheme}-phone`);
+    } finally {
+      await session.close();
+    }
   }
 });
 

@@ -181,13 +181,41 @@ export class SportsResultsComponent implements OnInit {
     this.teamInfoOutput.set(null);
   }
 
+  /**
+   * Escape closes the team's box, as a tap beside it does. A keyboard reader inside the box
+   * carries on from the team's button that opened it, not from the top of the page.
+   */
+  closeOptionsFromKeyboard(team: SportsTeam): void {
+    if (this.teamInfoOutput()?.name !== team.name) return;
+    const trigger = this.optionsTrigger();
+    this.teamInfoOutput.set(null);
+    trigger?.focus({ preventScroll: true });
+  }
+
+  /**
+   * The box lies over the rows under its team: a keyboard that moves on past it would reach
+   * their buttons hidden beneath it, so it closes once the focus leaves the team.
+   */
+  focusLeftTeam(team: SportsTeam, event: FocusEvent): void {
+    if (this.teamInfoOutput()?.name !== team.name) return;
+    const next = event.relatedTarget;
+    const row = event.currentTarget;
+    if (!(next instanceof Node) || !(row instanceof Node) || row.contains(next)) return;
+    this.teamInfoOutput.set(null);
+  }
+
+  /** The option button of the team whose box holds the focus, if it does. */
+  private optionsTrigger(): HTMLElement | null {
+    const active = this.document.activeElement;
+    return active?.closest('.sports-options')
+      ? (active.closest('.sports-team')?.querySelector<HTMLElement>('.team-option-button') ?? null)
+      : null;
+  }
+
   chooseOption(team: SportsTeam, option: TeamOption): void {
     // The list goes with the choice: a keyboard reader on it carries on from the team's button
     // that opened it, instead of from the top of the page.
-    const active = this.document.activeElement;
-    const trigger = active?.closest('.sports-options')
-      ? active.closest('.sports-team')?.querySelector<HTMLElement>('.team-option-button')
-      : null;
+    const trigger = this.optionsTrigger();
     this.teamInfoOutput.set(null);
     trigger?.focus({ preventScroll: true });
     const { unsubscribe, subscribe } = optionChanges(option, team, this.footballAlerts);

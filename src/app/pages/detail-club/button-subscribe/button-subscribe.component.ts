@@ -52,6 +52,8 @@ const TAG = '[ButtonSubscribeComponent]';
 const COUPON_NOT_DOWNLOADED = 'No hemos podido descargar el cupón. Inténtalo de nuevo más tarde.';
 /** What the reader is told when taking part did not go through; "Participa" asks again. */
 const NOT_JOINED = 'No hemos podido registrar tu participación. Inténtalo de nuevo más tarde.';
+/** What the coupon code's button does, said after the code it shows. */
+const COPY_CODE = 'copiar el código';
 /** How long a failure's alert stays, as the member card's does. */
 const FAILURE_ALERT_MS = 3000;
 
@@ -96,6 +98,7 @@ export class ButtonSubscribeComponent implements OnInit {
   readonly loginUser = output<void>();
 
   readonly texts = APP_TEXTS.myProfile.club;
+  readonly copyCodeText = COPY_CODE;
   readonly icons = this.config.media?.icons?.profile?.club ?? {};
   readonly isVersion2or3 = this.config.isVersion2or3();
   readonly isKUVOtheme = Boolean(this.config.isKUVOtheme());

@@ -53,6 +53,7 @@ import {
           type="button"
           class="team-option-button"
           aria-haspopup="listbox"
+          [attr.aria-expanded]="optionsOpen()"
           [attr.aria-label]="markOption() + ', ' + teamInfo().name"
           (click)="showOptions()"
         >
@@ -75,6 +76,8 @@ export class TeamItemComponent implements OnInit {
   readonly teamInfo = input.required<SportsTeam>();
   readonly footballAlerts = input<PushTopic[] | null | undefined>([]);
   readonly markOption = input<string | null | undefined>('');
+  /** Whether the page shows this team's options box (regional layout). */
+  readonly optionsOpen = input(false);
 
   readonly sendSubscribeAction = output<string>();
   readonly showOptionsAction = output<{ show: true; teamInfo: SportsTeam }>();
