@@ -325,6 +325,32 @@ test('the registered reader’s metered article asks the meter once: 2 left; the
   }
 });
 
+test('the metered notice closed from the keyboard hands the focus to the article’s headline', async () => {
+  const session = await openMenuLogin();
+  const { page } = session;
+  try {
+    await signInByEmail(page, ACCOUNTS.registered);
+    await modalClosed(page);
+    await page.locator('app-main-menu').getByText('Hola,', { exact: false }).waitFor();
+    await openArticleAt(page, ARTICLES.metered, { timeout: 8_000 });
+    const close = page.locator(
+      'app-action-warning app-subscription-metered-header .sub-header__close',
+    );
+    await close.waitFor({ timeout: 15_000 });
+    // The notice came up with the article, from no control of the reader's.
+    await close.focus();
+    await page.keyboard.press('Enter');
+    await close.waitFor({ state: 'hidden' });
+    const headline = page.locator(`${DETAIL_PAGE} h1`);
+    await expectFocused(headline);
+    await expectText(headline, /^La senda costera del cabo Lirón/);
+    await session.screenshot('login-metered-closed-focus-phone');
+    expectNoErrors(session, { allow: [NO_PUSH, /ERR_NAME_NOT_RESOLVED/] });
+  } finally {
+    await session.close();
+  }
+});
+
 test('Google meets the registered account: the linkage modal links it with the right password', async () => {
   const session = await openMenuLogin();
   const { page } = session;

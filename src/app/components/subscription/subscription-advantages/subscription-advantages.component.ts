@@ -198,19 +198,25 @@ export class SubscriptionAdvantagesComponent implements OnInit, OnChanges {
   /** The control that had the focus as the sheet opened, to be given it back when it closes. */
   private noteOpener(): void {
     const active = this.document.activeElement;
-    const outside = active instanceof HTMLElement && active !== this.document.body;
-    this.opener = outside && !this.host.contains(active) ? active : undefined;
+    // The sheet itself takes the focus as it opens on its own; it is no control to go back to.
+    const outside =
+      active instanceof HTMLElement && active !== this.document.body && !active.contains(this.host);
+    this.opener = outside ? active : undefined;
   }
 
   /**
    * A close pressed from the keyboard took its button off the page, and the focus would fall
    * back to the start of the page: it goes to the notice brought back, or, once the sheet goes,
-   * to the control that had it as the sheet opened.
+   * to the control that had it as the sheet opened. A sheet that no control opened (the notice
+   * an article raises as it loads) gives it to the headline of the screen it uncovers.
    */
   private handFocusOn(broughtBack: boolean): void {
     const opener = this.opener;
     // The sheet drops the panel with its last notice: the focus leaves before it does.
-    if (!broughtBack && opener?.isConnected) opener.focus({ preventScroll: true });
+    if (!broughtBack) {
+      if (opener?.isConnected) opener.focus({ preventScroll: true });
+      else focusScreenHeadline(this.document);
+    }
     afterNextRender(
       {
         write: () => {
