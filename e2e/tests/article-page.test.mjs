@@ -20,6 +20,7 @@ import { contrast } from '../support/colours.mjs';
 import {
   expectAttribute,
   expectCount,
+  expectFocused,
   expectSteady,
   expectText,
   FIRST_DRAW_MS,
@@ -350,6 +351,32 @@ test('a metered article whose paywall cannot be asked falls back to the exhauste
     expectNoErrors(session, {
       allow: [/\[UserAccessControlService\] \[getAccessControl\]/, /status of 503/, /authorize/i],
     });
+  } finally {
+    await session.close();
+  }
+});
+
+test('the subscribers-only notice of "Guardar", closed from the keyboard, hands the focus back to "Guardar"', async () => {
+  const session = await openArticle(ARTICLES.allowed);
+  const { page } = session;
+  try {
+    const save = page.locator(`${PAGE} app-detail-header .favorite-btn`);
+    await page.locator(BODY_TEXT).first().waitFor({ timeout: FIRST_DRAW_MS });
+    await page.keyboard.press('Shift');
+    await save.evaluate((button) => button.shadowRoot.querySelector('button').focus());
+    await expectFocused(save);
+    await page.keyboard.press('Enter');
+    const close = page.locator('app-action-warning app-subscription-exclusive .sub-header__close');
+    await expectText(
+      page.locator('app-action-warning app-subscription-exclusive h2'),
+      'Contenido exclusivo para suscriptores',
+    );
+    await close.focus();
+    await page.keyboard.press('Enter');
+    await close.waitFor({ state: 'hidden' });
+    await expectFocused(save);
+    await session.screenshot('article-favourite-notice-closed-phone');
+    expectNoErrors(session);
   } finally {
     await session.close();
   }

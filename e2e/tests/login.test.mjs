@@ -36,6 +36,7 @@ const SITE = 'https://www.pento.example/valdoria/';
 const ARTICLES = {
   metered: SITE + 'la-senda-costera-del-cabo-liron-estrena-cuatro-miradores-pt101.html',
   premium: SITE + 'los-faros-del-ribamar-por-dentro-pt301.html',
+  commented: SITE + 'un-verano-de-mareas-vivas-en-la-ria-pt303.html',
 };
 const LOGIN_PAGE =
   '/secure/identidad/app/inicio?device=appwebview&vtm_plataformaContenido=app-and' +
@@ -322,6 +323,66 @@ test('the registered reader’s metered article asks the meter once: 2 left; the
     } finally {
       await session.close();
     }
+  }
+});
+
+test('the metered notice closed from the keyboard hands the focus to the article’s headline', async () => {
+  const session = await openMenuLogin();
+  const { page } = session;
+  try {
+    await signInByEmail(page, ACCOUNTS.registered);
+    await modalClosed(page);
+    await page.locator('app-main-menu').getByText('Hola,', { exact: false }).waitFor();
+    await openArticleAt(page, ARTICLES.metered, { timeout: 8_000 });
+    const close = page.locator(
+      'app-action-warning app-subscription-metered-header .sub-header__close',
+    );
+    await close.waitFor({ timeout: 15_000 });
+    // The notice came up with the article, from no control of the reader's.
+    await close.focus();
+    await page.keyboard.press('Enter');
+    await close.waitFor({ state: 'hidden' });
+    const headline = page.locator(`${DETAIL_PAGE} h1`);
+    await expectFocused(headline);
+    await expectText(headline, /^La senda costera del cabo Lirón/);
+    await session.screenshot('login-metered-closed-focus-phone');
+    expectNoErrors(session, { allow: [NO_PUSH, /ERR_NAME_NOT_RESOLVED/] });
+  } finally {
+    await session.close();
+  }
+});
+
+test('a login from the comment alert, pressed from the keyboard, hands the focus back to the comment button', async () => {
+  const session = await openApp();
+  const { page } = session;
+  try {
+    await openArticleAt(page, ARTICLES.commented, {
+      ready: `${DETAIL_PAGE} app-detail-header .comment-badge`,
+    });
+    const comments = page.locator(`${DETAIL_PAGE} app-detail-header .comment-btn`);
+    await page.keyboard.press('Shift');
+    await comments.evaluate((button) => button.shadowRoot.querySelector('button').focus());
+    await expectFocused(comments);
+    await page.keyboard.press('Enter');
+    const alertLogin = page.locator('ion-modal app-modal-warning .mw-secondary');
+    await expectText(alertLogin, 'Inicia sesión');
+    // The modal takes the focus in as it has come up: the button is focused after that.
+    await waitUntil(
+      () => page.evaluate(() => !!document.activeElement?.closest('ion-modal')),
+      true,
+      { message: 'the focus in the alert' },
+    );
+    await alertLogin.focus();
+    await expectFocused(alertLogin);
+    await page.keyboard.press('Enter');
+    await signInByEmail(page, ACCOUNTS.registered);
+    await modalClosed(page);
+    await expectCount(page.locator('ion-modal app-modal-warning'), 0);
+    await expectFocused(comments);
+    await session.screenshot('login-comment-alert-focus-phone');
+    expectNoErrors(session, { allow: [NO_PUSH, /ERR_NAME_NOT_RESOLVED/] });
+  } finally {
+    await session.close();
   }
 });
 

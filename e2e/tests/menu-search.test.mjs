@@ -757,6 +757,8 @@ describe('warning modal', () => {
       try {
         await badge.click();
         await expectText(modal.locator('.mw-message'), /exclusiva para suscriptores/);
+        // The alert has no title: a screen reader names the dialog by its one line.
+        await page.getByRole('dialog', { name: /exclusiva para suscriptores/ }).waitFor();
         await session.screenshot(`warning-modal-${viewport}`);
         await modal.locator('.mw-close').click();
         await modal.waitFor({ state: 'detached' });

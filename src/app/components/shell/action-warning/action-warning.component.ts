@@ -13,6 +13,7 @@ import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { distinctUntilChanged, filter } from 'rxjs';
 import { Router } from '@angular/router';
 import type { AccessModalNotice } from '../../../core/entities/config/access-notice';
+import { noteFocusTakenFrom } from '../../shared/focus-hand-back';
 import { afterLoginModalCloses, focusScreenHeadline } from '../../shared/login-focus';
 import { ComponentHostDirective } from '../../../core/services/component-host/component-host.directive';
 import { ActionWarningService } from '../../../core/services/access/action-warning.service';
@@ -177,6 +178,8 @@ export class ActionWarningComponent {
     const sheet = this.host.nativeElement;
     const focused = sheet.ownerDocument.activeElement;
     if (!this.shown() || sheet.contains(focused) || focused?.closest(IN_A_DIALOG)) return;
+    // The notice's close hands the focus back to the control it is taken from.
+    noteFocusTakenFrom(sheet, focused);
     sheet.focus({ preventScroll: true });
   }
 

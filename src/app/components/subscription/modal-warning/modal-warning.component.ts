@@ -1,6 +1,8 @@
+import { DOCUMENT } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
+  ElementRef,
   ViewEncapsulation,
   inject,
   input,
@@ -17,6 +19,11 @@ import { ConfigService } from '../../../core/services/config/config.service';
 import { LoginService } from '../../../core/services/user/login.service';
 import { ModalService } from '../../../core/services/overlays/modal.service';
 import { TrackActionService } from '../../../core/services/analytics/track-action.service';
+import { focusControl } from '../../shared/focus-hand-back';
+import { afterLoginModalCloses, focusScreenHeadline } from '../../shared/login-focus';
+
+/** Overlays whose controls are no screen's: an alert opened from one has no opener to go back to. */
+const IN_AN_OVERLAY = 'ion-modal, ion-popover, ion-alert, ion-action-sheet';
 
 /** What the caller reads back when the modal closes: set only by accept and login buttons. */
 export type ModalWarningResult = { accept: true } | { login: true } | undefined;
@@ -45,6 +52,10 @@ export class ModalWarningComponent {
   private readonly login$ = inject(LoginService);
   private readonly tracking = inject(TrackActionService);
   private readonly ios = inject(NativePlatform).platformName() === 'ios';
+  private readonly document = inject(DOCUMENT);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  /** The control that had the focus as the alert opened (it is drawn before the focus moves in). */
+  private readonly opener = alertOpener(this.document);
 
   readonly primaryButton = input<AccessAlertNoticeButton | null | undefined>(undefined);
   readonly secondaryButton = input<AccessAlertNoticeButton | null | undefined>(undefined);
@@ -116,8 +127,24 @@ export class ModalWarningComponent {
   }
 
   async login(): Promise<void> {
+    this.keepFocusThroughLogin();
     this.login$.signIn();
     await this.modals.dismissModal({ login: true });
+  }
+
+  /**
+   * The alert closes as the login opens, and the login modal, closing, gave the focus back to the
+   * alert's button, gone by then: the focus fell to the start of the page. It goes back to the
+   * control that opened the alert, or, when the login has taken that one off the page, to the
+   * headline of the screen. The wait outlives the alert and ends with the login modal.
+   */
+  private keepFocusThroughLogin(): void {
+    if (!this.host.contains(this.document.activeElement)) return;
+    const opener = this.opener;
+    afterLoginModalCloses(this.document, () => {
+      if (opener && focusControl(opener)) return;
+      focusScreenHeadline(this.document);
+    });
   }
 
   async accept(): Promise<void> {
@@ -132,4 +159,10 @@ export class ModalWarningComponent {
     await this.router.navigate(['myprofile/devices']);
     await this.modals.dismissModal();
   }
+}
+
+function alertOpener(doc: Document): HTMLElement | undefined {
+  const active = doc.activeElement;
+  if (!(active instanceof HTMLElement) || active === doc.body) return undefined;
+  return active.closest(IN_AN_OVERLAY) ? undefined : active;
 }

@@ -32,6 +32,7 @@ import { SafeHtmlPipe } from '../../../pipes/safe.pipes';
 import { SubscriptionExclusiveComponent } from '../exclusive-header/subscription-exclusive.component';
 import { SubscriptionMeteredHeaderComponent } from '../metered-header/subscription-metered-header.component';
 import { SUBSCRIPTION_CLOSE_FALLBACK } from '../subscription-icons';
+import { focusControl, focusTakenFrom } from '../../shared/focus-hand-back';
 import { afterLoginModalCloses, focusScreenHeadline } from '../../shared/login-focus';
 import { invitationCloses } from './offer-close';
 import { SubscriptionSuccessComponent } from '../subscription-success/subscription-success.component';
@@ -102,6 +103,8 @@ export class SubscriptionAdvantagesComponent implements OnInit, OnChanges {
   /** The exclusive notice a close gave way from, while the sheet still hands it to the panel. */
   private gaveWayFrom: AccessModalNotice | null | undefined;
   private opener?: HTMLElement;
+  /** Where a close hands the focus: the opener, or the control the sheet took the focus from. */
+  private closeTarget?: HTMLElement;
   private sessionSeen = false;
   /** Stops waiting for the login modal opened from the panel to close. */
   private stopWaitingForLogin?: () => void;
@@ -200,24 +203,27 @@ export class SubscriptionAdvantagesComponent implements OnInit, OnChanges {
     const active = this.document.activeElement;
     const outside = active instanceof HTMLElement && active !== this.document.body;
     this.opener = outside && !this.host.contains(active) ? active : undefined;
+    // The sheet may have taken the focus as it opened (before a panel loaded for the first time
+    // gets its notice): it goes with the close, and the control it took it from is the one to go
+    // back to. After a login the sheet itself, still on show, keeps it.
+    this.closeTarget = this.opener?.contains(this.host) ? focusTakenFrom(this.opener) : this.opener;
   }
 
   /**
    * A close pressed from the keyboard took its button off the page, and the focus would fall
    * back to the start of the page: it goes to the notice brought back, or, once the sheet goes,
-   * to the control that had it as the sheet opened.
+   * to the control that had it as the sheet opened. A sheet that no control opened (the notice
+   * an article raises as it loads) gives it to the headline of the screen it uncovers.
    */
   private handFocusOn(broughtBack: boolean): void {
-    const opener = this.opener;
+    const opener = this.closeTarget;
     // The sheet drops the panel with its last notice: the focus leaves before it does.
-    if (!broughtBack && opener?.isConnected) opener.focus({ preventScroll: true });
+    if (!broughtBack && !(opener && focusControl(opener))) focusScreenHeadline(this.document);
     afterNextRender(
       {
         write: () => {
           if (!this.data()) return;
-          if (!this.focusFirstControl() && opener?.isConnected) {
-            opener.focus({ preventScroll: true });
-          }
+          if (!this.focusFirstControl() && opener) focusControl(opener);
         },
       },
       { injector: this.injector },

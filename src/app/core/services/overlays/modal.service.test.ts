@@ -54,13 +54,18 @@ describe('ModalService', () => {
   it.each([
     ['device-limit alert', (s: ModalService) => s.modalDevices],
     ['access warning', (s: ModalService) => s.modalWarning],
-  ])('names the %s by its title, and leaves a notice without one unnamed', async (_, of) => {
+  ])('names the %s by its title, else by its message', async (_, of) => {
     const { service, controller } = setUp();
     await of(service).call(service, { title: 'Has superado el número máximo', message: 'm' });
     expect(controller.last.options.htmlAttributes).toEqual({
       'aria-label': 'Has superado el número máximo',
     });
-    await of(service).call(service, { message: 'm' });
+    // The comment alert has one line and no title: a screen reader heard a nameless dialog.
+    await of(service).call(service, { message: 'Comentar es una ventaja exclusiva' });
+    expect(controller.last.options.htmlAttributes).toEqual({
+      'aria-label': 'Comentar es una ventaja exclusiva',
+    });
+    await of(service).call(service, { message: '' });
     expect(controller.last.options.htmlAttributes).toBeUndefined();
   });
 

@@ -103,8 +103,9 @@ export class ModalService {
       animated: true,
       showBackdrop: true,
       backdropDismiss: false,
-      // Read by its title, as the device-limit alert is, not as a nameless dialog.
-      label: textOrNone(notice.title),
+      // Read by its title, as the device-limit alert is, not as a nameless dialog; an alert with
+      // no title (the comment alert's one line) by what it says.
+      label: alertLabel(notice),
     });
   }
 
@@ -116,7 +117,7 @@ export class ModalService {
       showBackdrop: true,
       disableCloseByBackButton: true,
       // Read by its title ("Has superado el número máximo de dispositivos"), not as a nameless dialog.
-      label: textOrNone(notice.title),
+      label: alertLabel(notice),
     });
     // The reader must act on it wherever the app goes meanwhile.
     if (modal instanceof Element) this.overlayLeave.keep(modal);
@@ -277,6 +278,11 @@ const KIT_HIDDEN = 'overlay-hidden';
 type KitOverlay = HTMLElement & { backdropDismiss?: boolean };
 
 /** What the warning dialog is given for an alert: its current-layout fields that are set. */
+/** The name a screen reader gives an alert's dialog: its title, else its message. */
+function alertLabel(notice: AccessAlertNotice): string | undefined {
+  return textOrNone(notice.title) ?? textOrNone(notice.message);
+}
+
 export function warningInputs(alert: AccessAlertNotice): Record<string, unknown> {
   const notice = withCurrentButtons(alert);
   const inputs: Record<string, unknown> = {};
