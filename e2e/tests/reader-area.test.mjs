@@ -13,6 +13,7 @@ import {
 } from '../support/browser.mjs';
 import { assertReadable, contentGround, contrast, selectListGrounds } from '../support/colours.mjs';
 import {
+  animationsDone,
   expectCount,
   expectSteady,
   expectText,
@@ -110,6 +111,25 @@ async function signInWithEmail(page, account) {
   await signInByEmail(page, account);
   await page.locator('.login-frame-layer').waitFor({ state: 'detached', timeout: 30_000 });
 }
+
+/**
+ * The colours a field draws its parts in (text colour, or the ground of a line), as sRGB:
+ * painted on a canvas, each reads so whatever space the style gives it in.
+ */
+const inks = (field, parts) =>
+  field.evaluate((host, selectors) => {
+    const root = host.shadowRoot ?? host;
+    const pen = document.createElement('canvas').getContext('2d');
+    return selectors.map((selector) => {
+      const style = globalThis.getComputedStyle(root.querySelector(selector));
+      const transparent = style.backgroundColor === 'rgba(0, 0, 0, 0)';
+      pen.clearRect(0, 0, 1, 1);
+      pen.fillStyle = transparent ? style.color : style.backgroundColor;
+      pen.fillRect(0, 0, 1, 1);
+      const [r, g, b] = pen.getImageData(0, 0, 1, 1).data;
+      return `rgb(${r}, ${g}, ${b})`;
+    });
+  }, parts);
 
 const openRow = (page, title) =>
   page.locator(`${PROFILE} .profile-home__row`, { hasText: title }).click();
@@ -394,6 +414,62 @@ describe('the reader area', () => {
       await session.close();
     }
   });
+
+  // The kit draws a focused field's label and line, and the chosen gender's arrow, in the colour
+  // of a valid value: a light green that did not read on the white ground.
+  for (const scheme of ['light', 'dark']) {
+    test(`Mis datos in the ${scheme} look: a focused field's label and line, and the gender list's, read on the ground`, async () => {
+      const session = await openProfile({ scheme });
+      const { page } = session;
+      try {
+        await signIn(page, ACCOUNTS.subscriber);
+        await openRow(page, 'Mis datos');
+        const data = page.locator('app-user-data:not(.ion-page-hidden)');
+        const ground = await contentGround(data.locator('ion-content'));
+        // Focused, and done drawing the line in and the label's change of colour.
+        const focused = async (field) => {
+          await waitUntil(
+            () => field.evaluate((host) => host.classList.contains('has-focus')),
+            true,
+          );
+          await animationsDone(page, 'app-user-data:not(.ion-page-hidden), app-change-password');
+        };
+
+        const name = data.locator('[data-row="firstName"] ion-input');
+        await name.locator('input').focus();
+        await focused(name);
+        await session.screenshot(`reader-area-data-focus-${scheme}`);
+        const [nameLabel, nameLine] = await inks(name, ['.label-text', '.input-highlight']);
+        assertReadable([nameLabel], ground, 'the focused first name’s label');
+        assertReadable([nameLine], ground, 'the focused first name’s line', 3);
+
+        const gender = data.locator('[data-row="gender"] ion-select');
+        await data.locator('[data-row="phone"] .user-data__edit').focus();
+        await page.keyboard.press('Tab');
+        await focused(gender);
+        const [genderLine, genderArrow] = await inks(gender, ['.select-highlight', '.select-icon']);
+        assertReadable([genderLine, genderArrow], ground, 'the focused gender list', 3);
+
+        await data.locator('.user-data__password').click();
+        const card = page.locator('app-change-password');
+        const current = card.locator('[data-field="oldPassword"]');
+        await current.locator('input').fill('Valida-2026');
+        await focused(current);
+        const cardGround = await card
+          .locator('.change-password')
+          .evaluate((box) => globalThis.getComputedStyle(box).backgroundColor);
+        const [currentLabel, currentLine] = await inks(current, [
+          '.label-text',
+          '.input-highlight',
+        ]);
+        assertReadable([currentLabel], cardGround, 'the focused current password’s label');
+        assertReadable([currentLine], cardGround, 'the focused current password’s line', 3);
+        expectNoErrors(session, { allow: ALLOWED });
+      } finally {
+        await session.close();
+      }
+    });
+  }
 
   test("the change-password card in the dark look: a field's error reads on the black ground", async () => {
     const session = await openProfile({ scheme: 'dark' });
