@@ -15,6 +15,7 @@ import { assertReadable, contentGround, contrast, selectListGrounds } from '../s
 import {
   animationsDone,
   expectCount,
+  expectFocused,
   expectSteady,
   expectText,
   expectTexts,
@@ -693,6 +694,40 @@ describe('the reader area', () => {
         .filter((entry) => entry.method === 'POST')
         .map((entry) => (entry.path.includes('/delete') ? 'delete' : 'register'));
       assert.deepEqual(posted.slice(-2), ['delete', 'register']);
+      expectNoErrors(session, { allow: ALLOWED });
+    } finally {
+      await session.close();
+    }
+  });
+
+  // A page's content that kept tabindex="-1" (to take the focus when the page shows, or when a
+  // removal left no control) was left out of the Tab order whole: from the header, the keyboard
+  // went past every row of the profile and every remove control of the devices.
+  test('from the header, the Tab key reaches the profile rows and the devices page’s remove control', async () => {
+    const session = await openProfile();
+    const { page } = session;
+    try {
+      await signIn(page, ACCOUNTS.subscriber);
+      const content = page.locator(`${PROFILE} ion-content`);
+      await page.locator(`${PROFILE} ion-header button`).last().focus();
+      await page.keyboard.press('Tab');
+      await waitUntil(
+        () => content.evaluate((home) => home.contains(document.activeElement)),
+        true,
+        { message: 'the focus in the profile rows' },
+      );
+
+      const devicesRow = page.locator(`${PROFILE} .profile-home__row`, {
+        hasText: 'Mis dispositivos',
+      });
+      await devicesRow.focus();
+      await page.keyboard.press('Enter');
+      const remove = page.locator(`${DEVICES} .user-devices__remove`);
+      await expectCount(remove, 1, { timeout: 20_000 });
+      await page.locator(`${DEVICES} .section-header-back`).focus();
+      await page.keyboard.press('Tab');
+      await expectFocused(remove);
+      await session.screenshot('reader-area-devices-keyboard');
       expectNoErrors(session, { allow: ALLOWED });
     } finally {
       await session.close();
