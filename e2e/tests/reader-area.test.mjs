@@ -419,7 +419,7 @@ describe('the reader area', () => {
   // The kit draws a focused field's label and line, and the chosen gender's arrow, in the colour
   // of a valid value: a light green that did not read on the white ground.
   for (const scheme of ['light', 'dark']) {
-    test(`Mis datos in the ${scheme} look: a focused field's label and line, and the gender list's, read on the ground`, async () => {
+    test(`Mis datos in the ${scheme} look: a focused field's label and line, the gender list's and the birthdate picker read on their ground`, async () => {
       const session = await openProfile({ scheme });
       const { page } = session;
       try {
@@ -450,6 +450,40 @@ describe('the reader area', () => {
         await focused(gender);
         const [genderLine, genderArrow] = await inks(gender, ['.select-highlight', '.select-icon']);
         assertReadable([genderLine, genderArrow], ground, 'the focused gender list', 3);
+
+        // The birthdate picker: its weekdays and buttons on its ground, the chosen day on its own.
+        await data.locator('[data-row="birthdate"] .user-data__edit').click();
+        await data.locator('[data-row="birthdate"] input').click();
+        const picker = page.locator('user-birthdate-popover ion-datetime');
+        await picker.locator('.calendar-day-active').waitFor();
+        await session.screenshot(`reader-area-data-birthdate-${scheme}`);
+        const picked = await picker.evaluate((datetime) => {
+          const root = datetime.shadowRoot;
+          const pen = document.createElement('canvas').getContext('2d');
+          const srgb = (css) => {
+            pen.clearRect(0, 0, 1, 1);
+            pen.fillStyle = css;
+            pen.fillRect(0, 0, 1, 1);
+            const [r, g, b] = pen.getImageData(0, 0, 1, 1).data;
+            return `rgb(${r}, ${g}, ${b})`;
+          };
+          const style = (element) => globalThis.getComputedStyle(element);
+          const button = root.querySelector('.datetime-action-buttons ion-button');
+          const day = root.querySelector('.calendar-day-active');
+          return {
+            ground: srgb(style(datetime).backgroundColor),
+            inks: [
+              srgb(style(root.querySelector('.day-of-week')).color),
+              srgb(style(button.shadowRoot.querySelector('.button-native')).color),
+            ],
+            day: srgb(style(day).color),
+            dayGround: srgb(style(day).backgroundColor),
+          };
+        });
+        assertReadable(picked.inks, picked.ground, 'the picker’s weekdays and buttons');
+        assertReadable([picked.day], picked.dayGround, 'the picker’s chosen day');
+        await picker.locator('.datetime-action-buttons ion-button').first().click();
+        await page.locator('user-birthdate-popover').waitFor({ state: 'detached' });
 
         await data.locator('.user-data__password').click();
         const card = page.locator('app-change-password');
