@@ -132,6 +132,16 @@ const inks = (field, parts) =>
     });
   }, parts);
 
+/** The ground of the card of Mis datos open over the page (its modal paints it). */
+const formCardGround = (page) =>
+  page
+    .locator('ion-modal.form-modal')
+    .evaluate(
+      (modal) =>
+        globalThis.getComputedStyle(modal.shadowRoot.querySelector('.modal-wrapper'))
+          .backgroundColor,
+    );
+
 const openRow = (page, title) =>
   page.locator(`${PROFILE} .profile-home__row`, { hasText: title }).click();
 
@@ -300,7 +310,7 @@ describe('the reader area', () => {
 
   // The gender list opens over the form, lifted by a shadow that the black ground hides: it ran
   // into the rows under it.
-  test('Mis datos in the dark look: the gender list stands apart from the page', async () => {
+  test('Mis datos in the dark look: the gender list and the photo sheet stand apart from the page', async () => {
     const session = await openProfile({ scheme: 'dark' });
     const { page } = session;
     try {
@@ -317,6 +327,22 @@ describe('the reader area', () => {
       for (const row of rows) {
         assert.ok(contrast(row, ground) >= 1.25, `a row on ${row}, the page on ${ground}`);
       }
+
+      // So does the photo sheet.
+      await list.getByText('Femenino').click();
+      await list.waitFor({ state: 'detached' });
+      await data.locator('.user-data__change-photo').click();
+      const sheet = page.locator('ion-action-sheet.action-sheet-menu-class');
+      await sheet.getByText('Elegir de la galería').waitFor();
+      const sheetGround = await sheet.evaluate(
+        (element) =>
+          globalThis.getComputedStyle(element.querySelector('.action-sheet-group')).backgroundColor,
+      );
+      await session.screenshot('reader-area-data-photo-dark');
+      assert.ok(
+        contrast(sheetGround, ground) >= 1.25,
+        `the sheet on ${sheetGround}, the page on ${ground}`,
+      );
       expectNoErrors(session, { allow: ALLOWED });
     } finally {
       await session.close();
@@ -490,9 +516,7 @@ describe('the reader area', () => {
         const current = card.locator('[data-field="oldPassword"]');
         await current.locator('input').fill('Valida-2026');
         await focused(current);
-        const cardGround = await card
-          .locator('.change-password')
-          .evaluate((box) => globalThis.getComputedStyle(box).backgroundColor);
+        const cardGround = await formCardGround(page);
         const [currentLabel, currentLine] = await inks(current, [
           '.label-text',
           '.input-highlight',
@@ -506,7 +530,7 @@ describe('the reader area', () => {
     });
   }
 
-  test("the change-password card in the dark look: a field's error reads on the black ground", async () => {
+  test("the change-password card in the dark look stands apart from the black page, and a field's error reads on it", async () => {
     const session = await openProfile({ scheme: 'dark' });
     const { page } = session;
     try {
@@ -520,9 +544,15 @@ describe('the reader area', () => {
       const error = card.locator('[data-error-for="oldPassword"]');
       await expectText(error, 'Debe contener al menos 8 caracteres');
       await session.screenshot('reader-area-password-dark');
-      const ground = await card
-        .locator('.change-password')
-        .evaluate((box) => globalThis.getComputedStyle(box).backgroundColor);
+      const ground = await formCardGround(page);
+      // On the black, the card stands apart from the page, or its fields run into the rows below.
+      const pageGround = await contentGround(
+        page.locator('app-user-data:not(.ion-page-hidden) ion-content'),
+      );
+      assert.ok(
+        contrast(ground, pageGround) >= 1.25,
+        `the card on ${ground}, the page on ${pageGround}`,
+      );
       // Painted on a canvas, each colour reads as sRGB, whatever space the style gives it in.
       const inks = await card
         .locator('[data-error-for="oldPassword"], [data-field="oldPassword"] .label-text')

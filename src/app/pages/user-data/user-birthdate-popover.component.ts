@@ -32,7 +32,6 @@ import { formatPickerDate, latestBirthdate, pickerDateToTimestamp } from './prof
       display: flex;
       justify-content: center;
       padding: 8px;
-      background: var(--app-page-background);
     }
 
     /* The kit's picker writes the weekdays in a mid grey, under 4.5:1 on its ground in either
