@@ -208,6 +208,45 @@ describe('the menu login', () => {
   });
 });
 
+// The login page's layer hides the whole app: a screen reader hears what it is for, the keyboard
+// stays in it (the login modal beneath had pulled the focus back behind it, so "Cerrar" was out
+// of reach, even on a page that failed to load), and "Cerrar" hands the focus back.
+for (const loads of [true, false]) {
+  test(`the e-mail login page from the keyboard: a named layer that keeps the focus, and "Cerrar" back to the modal (${loads ? 'page shown' : 'page failed'})`, async () => {
+    if (!loads) await contentServer.setFault({ path: '/secure/identidad/app/inicio', status: 503 });
+    const session = await openMenuLogin();
+    const { page } = session;
+    try {
+      const email = page.locator(MODAL).getByRole('button', { name: 'Continuar con el e-mail' });
+      await email.focus();
+      await page.keyboard.press('Enter');
+      const layer = page.getByRole('dialog', { name: 'Inicia sesión' }).filter({
+        has: page.locator('iframe[title="Inicia sesión"]'),
+      });
+      await layer.waitFor();
+      const close = layer.getByRole('button', { name: 'Cerrar' });
+      if (loads) {
+        const field = page.frameLocator(FRAME).locator('#login input[name=email]');
+        await field.focus();
+        await expectFocused(field);
+        await page.keyboard.press('Shift+Tab');
+        await expectFocused(close);
+        await page.keyboard.press('Tab');
+        await expectFocused(field);
+        await page.keyboard.press('Shift+Tab');
+      }
+      await expectFocused(close);
+      await session.screenshot(`login-frame-keyboard-${loads ? 'shown' : 'failed'}`);
+      await page.keyboard.press('Enter');
+      await page.locator('.login-frame-layer').waitFor({ state: 'detached' });
+      await expectFocused(email);
+      expectNoErrors(session, { allow: [/status of 503/] });
+    } finally {
+      await session.close();
+    }
+  });
+}
+
 test('a premium article: the notice’s "Inicia sesión" and the subscriber account open the body', async () => {
   const session = await openApp();
   const { page } = session;

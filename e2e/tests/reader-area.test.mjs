@@ -13,7 +13,9 @@ import {
 } from '../support/browser.mjs';
 import { assertReadable, contentGround, contrast, selectListGrounds } from '../support/colours.mjs';
 import {
+  animationsDone,
   expectCount,
+  expectFocused,
   expectSteady,
   expectText,
   expectTexts,
@@ -110,6 +112,35 @@ async function signInWithEmail(page, account) {
   await signInByEmail(page, account);
   await page.locator('.login-frame-layer').waitFor({ state: 'detached', timeout: 30_000 });
 }
+
+/**
+ * The colours a field draws its parts in (text colour, or the ground of a line), as sRGB:
+ * painted on a canvas, each reads so whatever space the style gives it in.
+ */
+const inks = (field, parts) =>
+  field.evaluate((host, selectors) => {
+    const root = host.shadowRoot ?? host;
+    const pen = document.createElement('canvas').getContext('2d');
+    return selectors.map((selector) => {
+      const style = globalThis.getComputedStyle(root.querySelector(selector));
+      const transparent = style.backgroundColor === 'rgba(0, 0, 0, 0)';
+      pen.clearRect(0, 0, 1, 1);
+      pen.fillStyle = transparent ? style.color : style.backgroundColor;
+      pen.fillRect(0, 0, 1, 1);
+      const [r, g, b] = pen.getImageData(0, 0, 1, 1).data;
+      return `rgb(${r}, ${g}, ${b})`;
+    });
+  }, parts);
+
+/** The ground of the card of Mis datos open over the page (its modal paints it). */
+const formCardGround = (page) =>
+  page
+    .locator('ion-modal.form-modal')
+    .evaluate(
+      (modal) =>
+        globalThis.getComputedStyle(modal.shadowRoot.querySelector('.modal-wrapper'))
+          .backgroundColor,
+    );
 
 const openRow = (page, title) =>
   page.locator(`${PROFILE} .profile-home__row`, { hasText: title }).click();
@@ -279,7 +310,7 @@ describe('the reader area', () => {
 
   // The gender list opens over the form, lifted by a shadow that the black ground hides: it ran
   // into the rows under it.
-  test('Mis datos in the dark look: the gender list stands apart from the page', async () => {
+  test('Mis datos in the dark look: the gender list and the photo sheet stand apart from the page', async () => {
     const session = await openProfile({ scheme: 'dark' });
     const { page } = session;
     try {
@@ -296,6 +327,22 @@ describe('the reader area', () => {
       for (const row of rows) {
         assert.ok(contrast(row, ground) >= 1.25, `a row on ${row}, the page on ${ground}`);
       }
+
+      // So does the photo sheet.
+      await list.getByText('Femenino').click();
+      await list.waitFor({ state: 'detached' });
+      await data.locator('.user-data__change-photo').click();
+      const sheet = page.locator('ion-action-sheet.action-sheet-menu-class');
+      await sheet.getByText('Elegir de la galería').waitFor();
+      const sheetGround = await sheet.evaluate(
+        (element) =>
+          globalThis.getComputedStyle(element.querySelector('.action-sheet-group')).backgroundColor,
+      );
+      await session.screenshot('reader-area-data-photo-dark');
+      assert.ok(
+        contrast(sheetGround, ground) >= 1.25,
+        `the sheet on ${sheetGround}, the page on ${ground}`,
+      );
       expectNoErrors(session, { allow: ALLOWED });
     } finally {
       await session.close();
@@ -395,7 +442,95 @@ describe('the reader area', () => {
     }
   });
 
-  test("the change-password card in the dark look: a field's error reads on the black ground", async () => {
+  // The kit draws a focused field's label and line, and the chosen gender's arrow, in the colour
+  // of a valid value: a light green that did not read on the white ground.
+  for (const scheme of ['light', 'dark']) {
+    test(`Mis datos in the ${scheme} look: a focused field's label and line, the gender list's and the birthdate picker read on their ground`, async () => {
+      const session = await openProfile({ scheme });
+      const { page } = session;
+      try {
+        await signIn(page, ACCOUNTS.subscriber);
+        await openRow(page, 'Mis datos');
+        const data = page.locator('app-user-data:not(.ion-page-hidden)');
+        const ground = await contentGround(data.locator('ion-content'));
+        // Focused, and done drawing the line in and the label's change of colour.
+        const focused = async (field) => {
+          await waitUntil(
+            () => field.evaluate((host) => host.classList.contains('has-focus')),
+            true,
+          );
+          await animationsDone(page, 'app-user-data:not(.ion-page-hidden), app-change-password');
+        };
+
+        const name = data.locator('[data-row="firstName"] ion-input');
+        await name.locator('input').focus();
+        await focused(name);
+        await session.screenshot(`reader-area-data-focus-${scheme}`);
+        const [nameLabel, nameLine] = await inks(name, ['.label-text', '.input-highlight']);
+        assertReadable([nameLabel], ground, 'the focused first name’s label');
+        assertReadable([nameLine], ground, 'the focused first name’s line', 3);
+
+        const gender = data.locator('[data-row="gender"] ion-select');
+        await data.locator('[data-row="phone"] .user-data__edit').focus();
+        await page.keyboard.press('Tab');
+        await focused(gender);
+        const [genderLine, genderArrow] = await inks(gender, ['.select-highlight', '.select-icon']);
+        assertReadable([genderLine, genderArrow], ground, 'the focused gender list', 3);
+
+        // The birthdate picker: its weekdays and buttons on its ground, the chosen day on its own.
+        await data.locator('[data-row="birthdate"] .user-data__edit').click();
+        await data.locator('[data-row="birthdate"] input').click();
+        const picker = page.locator('user-birthdate-popover ion-datetime');
+        await picker.locator('.calendar-day-active').waitFor();
+        await session.screenshot(`reader-area-data-birthdate-${scheme}`);
+        const picked = await picker.evaluate((datetime) => {
+          const root = datetime.shadowRoot;
+          const pen = document.createElement('canvas').getContext('2d');
+          const srgb = (css) => {
+            pen.clearRect(0, 0, 1, 1);
+            pen.fillStyle = css;
+            pen.fillRect(0, 0, 1, 1);
+            const [r, g, b] = pen.getImageData(0, 0, 1, 1).data;
+            return `rgb(${r}, ${g}, ${b})`;
+          };
+          const style = (element) => globalThis.getComputedStyle(element);
+          const button = root.querySelector('.datetime-action-buttons ion-button');
+          const day = root.querySelector('.calendar-day-active');
+          return {
+            ground: srgb(style(datetime).backgroundColor),
+            inks: [
+              srgb(style(root.querySelector('.day-of-week')).color),
+              srgb(style(button.shadowRoot.querySelector('.button-native')).color),
+            ],
+            day: srgb(style(day).color),
+            dayGround: srgb(style(day).backgroundColor),
+          };
+        });
+        assertReadable(picked.inks, picked.ground, 'the picker’s weekdays and buttons');
+        assertReadable([picked.day], picked.dayGround, 'the picker’s chosen day');
+        await picker.locator('.datetime-action-buttons ion-button').first().click();
+        await page.locator('user-birthdate-popover').waitFor({ state: 'detached' });
+
+        await data.locator('.user-data__password').click();
+        const card = page.locator('app-change-password');
+        const current = card.locator('[data-field="oldPassword"]');
+        await current.locator('input').fill('Valida-2026');
+        await focused(current);
+        const cardGround = await formCardGround(page);
+        const [currentLabel, currentLine] = await inks(current, [
+          '.label-text',
+          '.input-highlight',
+        ]);
+        assertReadable([currentLabel], cardGround, 'the focused current password’s label');
+        assertReadable([currentLine], cardGround, 'the focused current password’s line', 3);
+        expectNoErrors(session, { allow: ALLOWED });
+      } finally {
+        await session.close();
+      }
+    });
+  }
+
+  test("the change-password card in the dark look stands apart from the black page, and a field's error reads on it", async () => {
     const session = await openProfile({ scheme: 'dark' });
     const { page } = session;
     try {
@@ -409,9 +544,15 @@ describe('the reader area', () => {
       const error = card.locator('[data-error-for="oldPassword"]');
       await expectText(error, 'Debe contener al menos 8 caracteres');
       await session.screenshot('reader-area-password-dark');
-      const ground = await card
-        .locator('.change-password')
-        .evaluate((box) => globalThis.getComputedStyle(box).backgroundColor);
+      const ground = await formCardGround(page);
+      // On the black, the card stands apart from the page, or its fields run into the rows below.
+      const pageGround = await contentGround(
+        page.locator('app-user-data:not(.ion-page-hidden) ion-content'),
+      );
+      assert.ok(
+        contrast(ground, pageGround) >= 1.25,
+        `the card on ${ground}, the page on ${pageGround}`,
+      );
       // Painted on a canvas, each colour reads as sRGB, whatever space the style gives it in.
       const inks = await card
         .locator('[data-error-for="oldPassword"], [data-field="oldPassword"] .label-text')
@@ -617,6 +758,40 @@ describe('the reader area', () => {
         .filter((entry) => entry.method === 'POST')
         .map((entry) => (entry.path.includes('/delete') ? 'delete' : 'register'));
       assert.deepEqual(posted.slice(-2), ['delete', 'register']);
+      expectNoErrors(session, { allow: ALLOWED });
+    } finally {
+      await session.close();
+    }
+  });
+
+  // A page's content that kept tabindex="-1" (to take the focus when the page shows, or when a
+  // removal left no control) was left out of the Tab order whole: from the header, the keyboard
+  // went past every row of the profile and every remove control of the devices.
+  test('from the header, the Tab key reaches the profile rows and the devices page’s remove control', async () => {
+    const session = await openProfile();
+    const { page } = session;
+    try {
+      await signIn(page, ACCOUNTS.subscriber);
+      const content = page.locator(`${PROFILE} ion-content`);
+      await page.locator(`${PROFILE} ion-header button`).last().focus();
+      await page.keyboard.press('Tab');
+      await waitUntil(
+        () => content.evaluate((home) => home.contains(document.activeElement)),
+        true,
+        { message: 'the focus in the profile rows' },
+      );
+
+      const devicesRow = page.locator(`${PROFILE} .profile-home__row`, {
+        hasText: 'Mis dispositivos',
+      });
+      await devicesRow.focus();
+      await page.keyboard.press('Enter');
+      const remove = page.locator(`${DEVICES} .user-devices__remove`);
+      await expectCount(remove, 1, { timeout: 20_000 });
+      await page.locator(`${DEVICES} .section-header-back`).focus();
+      await page.keyboard.press('Tab');
+      await expectFocused(remove);
+      await session.screenshot('reader-area-devices-keyboard');
       expectNoErrors(session, { allow: ALLOWED });
     } finally {
       await session.close();

@@ -3,6 +3,7 @@ import { InjectionToken, inject } from '@angular/core';
 import { registerPlugin } from '@capacitor/core';
 import { Observable, Subject, filter } from 'rxjs';
 import { BUILD_SETTINGS } from '../../build-target.generated';
+import { GENERAL } from '../constants/first-screen-texts';
 import {
   InAppBrowser,
   InAppBrowserEvent,
@@ -102,6 +103,11 @@ let nextReadId = 1;
  * bar above it. Only messages of that frame's window from the page's own origin are taken, and
  * reads go to that origin only. A frame tells its address on its first load only: later loads
  * (the page went elsewhere) carry none.
+ *
+ * While the layer is open the rest of the page is inert: the layer hides it wholly, and the
+ * login modal's own focus trap would otherwise pull the keyboard back behind the layer, out of
+ * reach of "Cerrar", which holds the focus until the page takes it. Closing gives the focus back
+ * to the control that opened the page.
  */
 export class FrameLayerRef implements InAppBrowserRef {
   private readonly events = new Subject<InAppBrowserEvent>();
@@ -109,6 +115,8 @@ export class FrameLayerRef implements InAppBrowserRef {
   private readonly frame: HTMLIFrameElement;
   private readonly origin: string;
   private readonly reads = new Map<string, (value: string | null) => void>();
+  private readonly madeInert: HTMLElement[] = [];
+  private readonly opener: Element | null;
   private loads = 0;
   private readonly onMessage = (event: MessageEvent) => this.received(event);
 
@@ -116,12 +124,15 @@ export class FrameLayerRef implements InAppBrowserRef {
     private readonly document: Document,
     url: string,
     closeCaption: string,
+    label = closeCaption,
   ) {
     this.origin = new URL(url, document.baseURI).origin;
+    this.opener = document.activeElement;
     this.layer = document.createElement('div');
     this.layer.className = 'login-frame-layer';
     this.layer.setAttribute('role', 'dialog');
     this.layer.setAttribute('aria-modal', 'true');
+    this.layer.setAttribute('aria-label', label);
     const style = document.createElement('style');
     style.textContent = LAYER_STYLE;
     const bar = document.createElement('div');
@@ -134,12 +145,20 @@ export class FrameLayerRef implements InAppBrowserRef {
     bar.append(close);
     this.frame = document.createElement('iframe');
     this.frame.className = 'login-frame-layer__frame';
-    this.frame.title = closeCaption;
+    this.frame.title = label;
     this.frame.addEventListener('load', () => this.loaded(url));
     this.frame.src = url;
     this.layer.append(style, bar, this.frame);
     document.defaultView?.addEventListener('message', this.onMessage);
+    for (const element of Array.from(document.body.children)) {
+      if (element instanceof HTMLElement && !element.inert) {
+        element.inert = true;
+        this.madeInert.push(element);
+      }
+    }
     document.body.append(this.layer);
+    // Until the page takes the focus into a field of its own, or when it never loads.
+    close.focus();
     this.events.next({ type: 'loadstart', url });
   }
 
@@ -171,7 +190,17 @@ export class FrameLayerRef implements InAppBrowserRef {
 
   close(): void {
     this.document.defaultView?.removeEventListener('message', this.onMessage);
+    this.madeInert.splice(0).forEach((element) => (element.inert = false));
+    const hadFocus = this.layer.contains(this.document.activeElement);
     this.layer.remove();
+    const active = this.document.activeElement;
+    if (
+      (hadFocus || !active || active === this.document.body) &&
+      this.opener instanceof HTMLElement &&
+      this.opener.isConnected
+    ) {
+      this.opener.focus();
+    }
     [...this.reads.values()].forEach((settle) => settle(null));
     this.events.complete();
   }
@@ -193,12 +222,17 @@ export class FrameLayerRef implements InAppBrowserRef {
 }
 
 export class FrameLayerBrowser extends InAppBrowser {
-  constructor(private readonly document: Document) {
+  /** `label` names the layer and its frame for a screen reader: what the page is for. */
+  constructor(
+    private readonly document: Document,
+    private readonly label?: string,
+  ) {
     super();
   }
 
   create(url: string, _target: string, options: InAppBrowserOptions): InAppBrowserRef {
-    return new FrameLayerRef(this.document, url, options['closebuttoncaption'] ?? '');
+    const caption = options['closebuttoncaption'] ?? '';
+    return new FrameLayerRef(this.document, url, caption, this.label || caption);
   }
 }
 
@@ -215,6 +249,6 @@ export const LOGIN_PAGE_BROWSER = new InjectionToken<InAppBrowser | null>('LOGIN
   providedIn: 'root',
   factory: () => {
     if (inject(NativePlatform).isDevice()) return new DevicePageBrowser();
-    return browserWebLogin() ? new FrameLayerBrowser(inject(DOCUMENT)) : null;
+    return browserWebLogin() ? new FrameLayerBrowser(inject(DOCUMENT), GENERAL.login2) : null;
   },
 });

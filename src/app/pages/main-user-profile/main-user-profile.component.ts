@@ -35,6 +35,7 @@ import { isRecord } from '../../core/utils/plain-data';
 import { textOf, textOrNone } from '../../core/utils/text';
 import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
 import { NeskPlusPillComponent } from '../../components/cover/cards/nesk-plus-pill/nesk-plus-pill.component';
+import { focusWithoutTabStop } from '../../components/shared/focus-without-tab-stop';
 import { OfferSubscriptionComponent } from './offer-subscription.component';
 import { registerProfileIcons } from './profile-icons';
 import {
@@ -156,7 +157,7 @@ export class MainUserProfileComponent implements OnInit {
 
   ionViewDidEnter(): void {
     this.activeTab.setActiveTab(AppTab.PROFILE);
-    this.host.nativeElement.querySelector<HTMLElement>('ion-content')?.focus();
+    this.focusContent();
     this.podcastCheck.schedule(() => this.host.nativeElement.querySelector('ion-content'));
   }
 
@@ -238,11 +239,13 @@ export class MainUserProfileComponent implements OnInit {
     // "Cerrar sesión" pressed from the keyboard goes with the session, and the focus fell back
     // to the start of the page: it goes to the page's content, as when the page shows.
     if (logoutFocused && !this.showLogout())
-      afterNextRender(
-        () => this.host.nativeElement.querySelector<HTMLElement>('ion-content')?.focus(),
-        { injector: this.injector },
-      );
+      afterNextRender(() => this.focusContent(), { injector: this.injector });
     this.updateSections();
     if (offerAllowed) this.getSubscriptionOfferFromApi();
+  }
+
+  private focusContent(): void {
+    const content = this.host.nativeElement.querySelector<HTMLElement>('ion-content');
+    if (content) focusWithoutTabStop(content);
   }
 }

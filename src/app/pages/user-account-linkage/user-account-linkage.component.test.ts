@@ -94,6 +94,8 @@ describe('app-user-account-linkage', () => {
     expect(email.readOnly).toBe(true);
     expect(email.value).toBe('cuenta@b.example');
     const go = element.querySelector('.login-button.primary') as HTMLButtonElement;
+    // Drawn faded and doing nothing without a password: a screen reader hears it unavailable.
+    expect(go.getAttribute('aria-disabled')).toBe('true');
     go.click();
     expect(login.loginEmailLinkage).not.toHaveBeenCalled();
 
@@ -111,6 +113,8 @@ describe('app-user-account-linkage', () => {
     expect([password.type, eye.getAttribute('aria-pressed')]).toEqual(['password', 'false']);
     password.value = 'mala';
     password.dispatchEvent(new Event('input'));
+    fixture.detectChanges();
+    expect(go.hasAttribute('aria-disabled')).toBe(false);
     go.click();
     fixture.detectChanges();
     expect(login.loginEmailLinkage).toHaveBeenCalledWith('cuenta@b.example', 'mala');

@@ -32,7 +32,22 @@ import { formatPickerDate, latestBirthdate, pickerDateToTimestamp } from './prof
       display: flex;
       justify-content: center;
       padding: 8px;
-      background: var(--app-page-background);
+    }
+
+    /* The kit's picker writes the weekdays in a mid grey, under 4.5:1 on its ground in either
+       look, and on the dark look's grey its buttons and chosen day in the brand's own red, near
+       3:1. The weekdays take a grey that reads; in the dark look the red is the lightened
+       accent, with dark figures on the chosen day. */
+    ion-datetime {
+      --ion-color-step-500: #6b6b6b;
+      --ion-text-color-step-500: #6b6b6b;
+    }
+
+    :host-context(body.dark) ion-datetime {
+      --ion-color-step-500: #a6a6a6;
+      --ion-text-color-step-500: #a6a6a6;
+      --ion-color-primary: var(--app-accent-color);
+      --ion-color-primary-contrast: #000000;
     }
   `,
 })

@@ -25,6 +25,7 @@ import { SessionService } from '../../core/services/user/session.service';
 import { UserDevicesService } from '../../core/services/user/user-devices.service';
 import { textOf } from '../../core/utils/text';
 import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
+import { focusWithoutTabStop } from '../../components/shared/focus-without-tab-stop';
 import { LoadFailedComponent } from '../../components/shared/load-failed/load-failed.component';
 import {
   LoadFailure,
@@ -244,10 +245,13 @@ export class UserDevicesComponent implements OnInit {
     if (this.host.nativeElement.contains(this.document.activeElement)) return;
     const controls = this.removeControls();
     // With none left (the device in hand has none), the page's content takes it.
-    const target =
-      controls[Math.min(place, controls.length - 1)] ??
-      this.host.nativeElement.querySelector<HTMLElement>('ion-content');
-    target?.focus();
+    const control = controls[Math.min(place, controls.length - 1)];
+    if (control) {
+      control.focus();
+      return;
+    }
+    const content = this.host.nativeElement.querySelector<HTMLElement>('ion-content');
+    if (content) focusWithoutTabStop(content);
   }
 
   trackByDevices(_index: number, entry: UserDevice): string {

@@ -121,6 +121,9 @@ describe('LoadFailedComponent and the focus', () => {
     const content = host.querySelector('ion-content')!;
     expect(document.activeElement).toBe(content);
     expect(content.getAttribute('tabindex')).toBe('-1');
+    // Kept, the attribute would take everything the content holds out of the Tab order.
+    host.querySelector<HTMLElement>('.content-button')!.focus();
+    expect(content.hasAttribute('tabindex')).toBe(false);
   });
 
   it.each([
