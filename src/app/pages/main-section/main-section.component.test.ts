@@ -405,7 +405,12 @@ describe('MainSectionComponent', () => {
       if (!handedOnFirst) await handOn();
       fixture.detectChanges();
       await fixture.whenStable();
-      expect(document.activeElement).toBe(host.querySelector('.main-section-content'));
+      const content = host.querySelector<HTMLElement>('.main-section-content')!;
+      expect(document.activeElement).toBe(content);
+      // Once the focus moves on, the content is no focus target any more: a page content that
+      // keeps tabindex="-1" leaves every control it holds out of the Tab order.
+      content.blur();
+      expect(content.hasAttribute('tabindex')).toBe(false);
     },
   );
 });

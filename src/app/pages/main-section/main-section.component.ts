@@ -38,6 +38,7 @@ import {
   loadFailureOf,
 } from '../../components/shared/load-failed/load-failure';
 import { LoadFailedComponent } from '../../components/shared/load-failed/load-failed.component';
+import { focusWithoutTabStop } from '../../components/shared/focus-without-tab-stop';
 import { AdvertisingSmartComponent } from '../../components/ads/advertising-smart/advertising-smart.component';
 import { FooterMainDetailComponent } from '../../components/headers/footer-main-detail/footer-main-detail.component';
 import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
@@ -417,9 +418,7 @@ export class MainSectionComponent implements OnInit, OnDestroy {
           const active = doc.activeElement;
           if (active && active !== doc.body && active.isConnected) return;
           const content = page.querySelector<HTMLElement>('.main-section-content');
-          if (!content) return;
-          content.setAttribute('tabindex', '-1');
-          content.focus({ preventScroll: true });
+          if (content) focusWithoutTabStop(content, { preventScroll: true });
         },
         { injector: this.injector },
       );
