@@ -306,6 +306,39 @@ test('the cover at tablet width', async () => {
   }
 });
 
+test('Tab down the cover leaves no focused item under the bottom menu', async () => {
+  const session = await openPage(browser, '#/portada', { viewport: 'phone' });
+  const { page } = session;
+  try {
+    const items = page.locator(`${ENTRY} [role="link"][tabindex="0"]`);
+    await items.nth(14).waitFor();
+    await focusFromKeyboard(page, items.first());
+    // Each item the focus reaches going down shows whole above the menu laid over the
+    // bottom of the screen, not hidden under it.
+    const focusedAboveMenu = () =>
+      page.evaluate(() => {
+        const focused = document.activeElement;
+        if (!focused?.closest('.cover-entries')) return 'out';
+        const menu = document.querySelector('app-bottom-menu .bottom-menu').getBoundingClientRect();
+        return focused.getBoundingClientRect().bottom <= menu.top + 1;
+      });
+    let reached = 0;
+    for (let presses = 0; presses < 30; presses++) {
+      await page.keyboard.press('Tab');
+      if ((await focusedAboveMenu()) === 'out') continue;
+      await nextFrames(page);
+      await waitUntil(focusedAboveMenu, true, {
+        message: `item ${presses + 1} down the cover above the bottom menu`,
+      });
+      if (reached++ === 8) await session.screenshot('cover-tab-above-bottom-menu');
+    }
+    assert.ok(reached >= 10, `only ${reached} items were walked`);
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
 test('Shift+Tab up the cover leaves no focused item under the header that slides back', async () => {
   const session = await openPage(browser, '#/portada', { viewport: 'phone' });
   const { page } = session;
