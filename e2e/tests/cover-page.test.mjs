@@ -339,6 +339,46 @@ test('Tab down the cover leaves no focused item under the bottom menu', async ()
   }
 });
 
+test("Tab along the cover's sideways strips shows each card it reaches whole", async () => {
+  const session = await openPage(browser, '#/portada', { viewport: 'phone' });
+  const { page } = session;
+  try {
+    const items = page.locator(`${ENTRY} [role="link"][tabindex="0"]`);
+    await items.nth(14).waitFor();
+    await focusFromKeyboard(page, items.first());
+    // Whether the focused item stands in a strip that scrolls sideways, and shows whole there.
+    const focusedWhole = () =>
+      page.evaluate(() => {
+        const focused = document.activeElement;
+        if (!focused?.closest('.cover-entries')) return 'out';
+        let strip = focused.parentElement;
+        while (
+          strip &&
+          !(
+            strip.scrollWidth > strip.clientWidth &&
+            /auto|scroll/.test(globalThis.getComputedStyle(strip).overflowX)
+          )
+        )
+          strip = strip.parentElement;
+        if (!strip) return 'no strip';
+        const { left, right } = focused.getBoundingClientRect();
+        return left >= -1 && right <= globalThis.innerWidth + 1;
+      });
+    let inStrips = 0;
+    for (let presses = 0; presses < 140; presses++) {
+      await page.keyboard.press('Tab');
+      const state = await focusedWhole();
+      if (state === 'out' || state === 'no strip') continue;
+      await waitUntil(focusedWhole, true, { message: `item ${presses + 1} whole in its strip` });
+      if (inStrips++ === 4) await session.screenshot('cover-strip-card-focused');
+    }
+    assert.ok(inStrips >= 8, `only ${inStrips} cards of strips were reached`);
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
 test('Shift+Tab up the cover leaves no focused item under the header that slides back', async () => {
   const session = await openPage(browser, '#/portada', { viewport: 'phone' });
   const { page } = session;

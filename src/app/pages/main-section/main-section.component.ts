@@ -76,6 +76,7 @@ interface CompletableControl {
   complete(): Promise<void> | void;
 }
 
+import { showKeyboardFocusedInStrip } from '../../components/cover/modules/focus-into-view';
 @Component({
   selector: 'app-main-section',
   imports: [
@@ -130,6 +131,7 @@ export class MainSectionComponent implements OnInit, OnDestroy {
   protected readonly children = this.view.children;
   protected readonly publicationsText = APP_TEXTS.sections.publications;
   readonly from = 'section';
+  readonly showKeyboardFocusedInStrip = showKeyboardFocusedInStrip;
 
   url = '';
   readonly sectionTitle = signal('');
