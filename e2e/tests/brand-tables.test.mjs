@@ -154,3 +154,33 @@ test('the regional first-design sheet of a refused premium article', async () =>
     sheet.stop();
   }
 });
+
+test("the national first-design sheet of a subscribers' feature names the mark it ends on", async () => {
+  const sheet = await open({
+    table: 'KUVO_MODALS',
+    theme: 'kuvo',
+    design: 'v1',
+    notices: 'customFeed',
+  });
+  try {
+    const { page } = sheet;
+    await page
+      .locator('app-action-warning .aw-header', {
+        hasText: 'Esta funcionalidad es exclusiva para suscriptores de',
+      })
+      .waitFor();
+    // The sentence ends on the premium mark: a screen reader hears its name, and the eye sees
+    // the mark drawn, not an empty oval.
+    const mark = page.getByRole('img', { name: 'NESK+' });
+    await mark.waitFor();
+    const drawn = await mark.evaluate((element) => {
+      const after = element.ownerDocument.defaultView.getComputedStyle(element, '::after');
+      return { content: after.content, width: element.getBoundingClientRect().width };
+    });
+    assert.equal(drawn.content, '"+"');
+    assert.ok(drawn.width > 0);
+    await looks(page, 'kuvo-first-design-feature');
+  } finally {
+    sheet.stop();
+  }
+});

@@ -3,8 +3,20 @@
 // next portion continues, and the header band's link.
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { contentServer, expectNoErrors, launchBrowser, openPage } from '../support/browser.mjs';
-import { expectCount, expectText, FIRST_DRAW_MS, waitUntil } from '../support/wait.mjs';
+import {
+  contentServer,
+  expectNoErrors,
+  launchBrowser,
+  newSession,
+  openPage,
+} from '../support/browser.mjs';
+import {
+  expectCount,
+  expectFocused,
+  expectText,
+  FIRST_DRAW_MS,
+  waitUntil,
+} from '../support/wait.mjs';
 import { loadWholeCover } from '../support/cover.mjs';
 
 const BLOCKS = [
@@ -127,6 +139,46 @@ test('a tap on a header band opens its section', async () => {
     await band.click();
     await page.waitForURL(/#\/section\//, { timeout: 5_000 });
     assert.match(decodeURIComponent(page.url()), /pento\.example\/valdeluz\//);
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
+test("a header band's sponsor logo is a link the keyboard reaches and Enter opens", async () => {
+  const session = await newSession(browser, { viewport: VIEWPORTS.phone });
+  const { page } = session;
+  // The first portion's "Valdeluz" band, with a sponsor whose logo opens the sponsor's page.
+  await session.context.route(/\/api\/page\?.*&portion=0(&|$)/, async (route) => {
+    const response = await route.fetch();
+    const cover = await response.json();
+    const visit = (node) => {
+      if (!node || typeof node !== 'object') return;
+      if (node.type === 'headband' && node.content?.epigraph?.text === 'Valdeluz') {
+        const logo = `${new URL(response.url()).origin}/static/covers/patrocinio.svg`;
+        node.content.sponsor = { logo, url: 'https://www.pento.example/patrocinio/' };
+      }
+      Object.values(node).forEach(visit);
+    };
+    visit(cover);
+    await route.fulfill({ response, json: cover });
+  });
+  try {
+    await session.goto('#/portada');
+    const band = page.locator('dwc-ap-ab app-headband .cmp-headband').first();
+    await band.waitFor({ state: 'visible', timeout: FIRST_DRAW_MS });
+    const logo = band.locator('.headband-right img');
+    await logo.waitFor({ state: 'visible' });
+    assert.equal(await logo.getAttribute('role'), 'link');
+    assert.equal(await logo.getAttribute('alt'), 'Con el apoyo de');
+    await band.focus();
+    await expectFocused(band);
+    await page.keyboard.press('Tab');
+    await expectFocused(logo);
+    await session.screenshot('cover-headband-sponsor-focus-phone');
+    await page.keyboard.press('Enter');
+    await page.waitForURL(/#\/section\//, { timeout: 5_000 });
+    assert.match(decodeURIComponent(page.url()), /pento\.example\/patrocinio\//);
     expectNoErrors(session);
   } finally {
     await session.close();

@@ -306,6 +306,87 @@ test('the cover at tablet width', async () => {
   }
 });
 
+for (const viewport of ['phone', 'tablet']) {
+  test(`Tab down the cover leaves no focused item under the bottom menu (${viewport})`, async () => {
+    const session = await openPage(browser, '#/portada', { viewport });
+    const { page } = session;
+    try {
+      const items = page.locator(`${ENTRY} [role="link"][tabindex="0"]`);
+      await items.nth(14).waitFor();
+      await focusFromKeyboard(page, items.first());
+      // Each item the focus reaches going down shows whole above the menu laid over the
+      // bottom of the screen, not hidden under it.
+      const focusedAboveMenu = () =>
+        page.evaluate(() => {
+          const focused = document.activeElement;
+          if (!focused?.closest('.cover-entries')) return 'out';
+          const menu = document
+            .querySelector('app-bottom-menu .bottom-menu')
+            .getBoundingClientRect();
+          const item = focused.getBoundingClientRect();
+          // A card taller than the room between the header and the menu fills that room.
+          const header = document.querySelector('.main-cover-header').offsetHeight;
+          if (item.height > menu.top - header) return item.top < menu.top && item.bottom > 0;
+          return item.bottom <= menu.top + 1;
+        });
+      let reached = 0;
+      for (let presses = 0; presses < 50; presses++) {
+        await page.keyboard.press('Tab');
+        if ((await focusedAboveMenu()) === 'out') continue;
+        await nextFrames(page);
+        await waitUntil(focusedAboveMenu, true, {
+          message: `item ${presses + 1} down the cover above the bottom menu`,
+        });
+        if (reached++ === 8) await session.screenshot(`cover-tab-above-bottom-menu-${viewport}`);
+      }
+      assert.ok(reached >= 10, `only ${reached} items were walked`);
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+}
+
+test("Tab along the cover's sideways strips shows each card it reaches whole", async () => {
+  const session = await openPage(browser, '#/portada', { viewport: 'phone' });
+  const { page } = session;
+  try {
+    const items = page.locator(`${ENTRY} [role="link"][tabindex="0"]`);
+    await items.nth(14).waitFor();
+    await focusFromKeyboard(page, items.first());
+    // Whether the focused item stands in a strip that scrolls sideways, and shows whole there.
+    const focusedWhole = () =>
+      page.evaluate(() => {
+        const focused = document.activeElement;
+        if (!focused?.closest('.cover-entries')) return 'out';
+        let strip = focused.parentElement;
+        while (
+          strip &&
+          !(
+            strip.scrollWidth > strip.clientWidth &&
+            /auto|scroll/.test(globalThis.getComputedStyle(strip).overflowX)
+          )
+        )
+          strip = strip.parentElement;
+        if (!strip) return 'no strip';
+        const { left, right } = focused.getBoundingClientRect();
+        return left >= -1 && right <= globalThis.innerWidth + 1;
+      });
+    let inStrips = 0;
+    for (let presses = 0; presses < 140; presses++) {
+      await page.keyboard.press('Tab');
+      const state = await focusedWhole();
+      if (state === 'out' || state === 'no strip') continue;
+      await waitUntil(focusedWhole, true, { message: `item ${presses + 1} whole in its strip` });
+      if (inStrips++ === 4) await session.screenshot('cover-strip-card-focused');
+    }
+    assert.ok(inStrips >= 8, `only ${inStrips} cards of strips were reached`);
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
 test('Shift+Tab up the cover leaves no focused item under the header that slides back', async () => {
   const session = await openPage(browser, '#/portada', { viewport: 'phone' });
   const { page } = session;

@@ -22,6 +22,7 @@ import { CodeComponent } from '../../components/cover/factory/code.component';
 import { CoverCardDirective } from '../../components/cover/factory/cover-card.directive';
 import { FactoryCoverComponent } from '../../components/cover/factory/factory-cover.component';
 import { HeaderAtRestDirective } from '../../components/cover/header-at-rest.directive';
+import { showKeyboardFocusedInStrip } from '../../components/cover/modules/focus-into-view';
 import { FIRST_SCREEN_TEXTS as APP_TEXTS } from '../../core/constants/first-screen-texts';
 import type { CoverItem } from '../../core/entities/cover';
 import { ConfigService } from '../../core/services/config/config.service';
@@ -130,6 +131,7 @@ export class MainCoverComponent {
 
   protected readonly texts = APP_TEXTS;
   readonly from = 'portada';
+  readonly showKeyboardFocusedInStrip = showKeyboardFocusedInStrip;
   readonly label = APP_TEXTS.general.cover;
 
   /** Cards, ad slot and modules of other families, drawn when they are registered. */

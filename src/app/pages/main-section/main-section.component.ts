@@ -77,6 +77,7 @@ interface CompletableControl {
   complete(): Promise<void> | void;
 }
 
+import { showKeyboardFocusedInStrip } from '../../components/cover/modules/focus-into-view';
 @Component({
   selector: 'app-main-section',
   imports: [
@@ -131,6 +132,7 @@ export class MainSectionComponent implements OnInit, OnDestroy {
   protected readonly children = this.view.children;
   protected readonly publicationsText = APP_TEXTS.sections.publications;
   readonly from = 'section';
+  readonly showKeyboardFocusedInStrip = showKeyboardFocusedInStrip;
 
   url = '';
   readonly sectionTitle = signal('');

@@ -27,6 +27,7 @@ import {
   isBlankNotice,
 } from '../../../core/services/access/notice.service';
 import { SafeHtmlPipe } from '../../../pipes/safe.pipes';
+import { NeskPlusPillComponent } from '../../cover/cards/nesk-plus-pill/nesk-plus-pill.component';
 import { NOTICE_OFFER_PANEL } from '../shell-ports';
 import { ActionWarningActions } from './action-warning-actions';
 
@@ -45,7 +46,7 @@ const SCREEN_CONTENT = 'ion-router-outlet > .ion-page > ion-content';
  */
 @Component({
   selector: 'app-action-warning',
-  imports: [ComponentHostDirective, SafeHtmlPipe],
+  imports: [ComponentHostDirective, NeskPlusPillComponent, SafeHtmlPipe],
   templateUrl: './action-warning.component.html',
   styleUrl: './action-warning.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -191,6 +191,32 @@ describe('HeadbandComponent', () => {
       expect(t.calls).toEqual([]);
     });
 
+    it('gives the keyboard and screen readers a sponsor logo that opens a page, only that one', () => {
+      const view = t.render({
+        epigraph: { text: 'Motor', href: '/motor/' },
+        sponsor: { logo: 's.svg', url: 'https://brand.example/' },
+      });
+      const logo = view.root.querySelector<HTMLElement>('.headband-right img')!;
+      expect([logo.getAttribute('role'), logo.tabIndex, logo.getAttribute('alt')]).toEqual([
+        'link',
+        0,
+        'Con el apoyo de',
+      ]);
+      // Enter on the logo opens the sponsor's page; the band's own Enter does not follow.
+      logo.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true }));
+      expect(t.calls.map((call) => call.slice(0, 2))).toEqual([
+        ['section', 'https://brand.example/'],
+      ]);
+
+      const bare = t.render({ sponsor: { logo: 's.svg' } }).root;
+      const picture = bare.querySelector<HTMLElement>('.headband-right img')!;
+      expect(
+        [picture.getAttribute('role'), picture.getAttribute('tabindex')],
+        'a logo that opens nothing is no stop',
+      ).toEqual([null, null]);
+      expect(picture.getAttribute('alt')).toBe('');
+    });
+
     it('builds again from a later record, never from an empty one', () => {
       const view = t.render({ epigraph: { text: 'Uno' } });
       view.fixture.componentRef.setInput('data', { epigraph: { text: 'Dos' } });

@@ -7,6 +7,7 @@ import {
   computed,
   signal,
 } from '@angular/core';
+import { APP_TEXTS } from '../../../../core/constants/app-texts';
 import type { CoverModuleContent } from '../../../../core/entities/cover';
 import { textOrNone } from '../../../../core/utils/text';
 import { WidthDirective } from '../../../../directives/width/width.directive';
@@ -102,6 +103,14 @@ export class HeadbandComponent
     const url = this.navigationUrl();
     if (!url) return;
     this.navigateToDetail(url, this.content()?.epigraph.text, false, true);
+  }
+
+  /**
+   * A sponsor logo that opens the sponsor's page is a link for the keyboard and screen readers
+   * too, named with the cover's words for a sponsor; without an address it is a bare picture.
+   */
+  sponsorName(): string {
+    return this.content()?.sponsor.href ? APP_TEXTS.cover.childLottery.advertising : '';
   }
 
   navigateToBrand(event: Event): void {
