@@ -187,7 +187,8 @@ for (const scheme of ['light', 'dark']) {
 }
 
 // The kit writes an alert's buttons in the primary blue, which on the dark look's black ground
-// read at 3.4:1 ("Más tarde", "Actualizar" of the update prompt).
+// read at 3.4:1 ("Más tarde", "Actualizar" of the update prompt), and the button the keyboard was
+// on showed it by a shade of the ground only (1.2:1), or not at all.
 test("the update prompt's buttons read on its ground in both looks and both platforms' forms", async () => {
   for (const scheme of ['light', 'dark']) {
     for (const show of ['update', 'update-ios']) {
@@ -201,9 +202,20 @@ test("the update prompt's buttons read on its ground in both looks and both plat
           .locator('.alert-wrapper')
           .evaluate((box) => globalThis.getComputedStyle(box).backgroundColor);
         assertReadable(await textColours(buttons), ground, `${show} buttons, ${scheme}`);
-        // The keyboard goes round its two buttons.
+        // The keyboard goes round its two buttons, and the one it is on shows it.
         await session.page.keyboard.press('Tab');
         await expectFocused(buttons.first());
+        const ring = await buttons.first().evaluate((button) => {
+          const style = globalThis.getComputedStyle(button);
+          return {
+            style: style.outlineStyle,
+            width: style.outlineWidth,
+            colour: style.outlineColor,
+          };
+        });
+        assert.notEqual(ring.style, 'none', `${show}, ${scheme}: the focused button shows no ring`);
+        assert.ok(parseFloat(ring.width) >= 2, `${show}, ${scheme}: a ring of ${ring.width}`);
+        assertReadable([ring.colour], ground, `${show} focus ring, ${scheme}`, 3);
         if (scheme === 'dark') await session.screenshot(`overlays-${show}-buttons-dark`);
         expectNoErrors(session);
       } finally {
