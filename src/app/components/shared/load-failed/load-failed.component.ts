@@ -11,6 +11,7 @@ import {
 import { KitButtonComponent } from '../../../core/ui-kit/kit-button.component';
 import { LOAD_FAILED_TEXTS } from '../../../core/constants/first-screen-texts';
 import { LoadFailureKind, LoadedScreen, failedStateTexts } from './load-failure';
+import { focusForNow } from '../focus-for-now';
 
 /**
  * What a screen shows when its content could not be loaded: what happened and a "Volver a
@@ -71,8 +72,7 @@ export class LoadFailedComponent {
     setTimeout(() => {
       const active = home.ownerDocument.activeElement;
       if (!home.isConnected || (active && active !== home.ownerDocument.body)) return;
-      if (!home.hasAttribute('tabindex')) home.setAttribute('tabindex', '-1');
-      home.focus({ preventScroll: true });
+      focusForNow(home);
     });
   }
 }
