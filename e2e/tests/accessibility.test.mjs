@@ -20,7 +20,7 @@ import {
 } from '../support/browser.mjs';
 import { contrast, strongestContrast } from '../support/colours.mjs';
 import { serveCoverHost } from '../support/host-page.mjs';
-import { FIRST_DRAW_MS, expectAttribute } from '../support/wait.mjs';
+import { FIRST_DRAW_MS, expectAttribute, expectFocused } from '../support/wait.mjs';
 import { signInByEmail } from '../support/login.mjs';
 
 const SITE = 'https://www.pento.example';
@@ -128,24 +128,72 @@ describe('spoken names and the keyboard', () => {
     }
   });
 
-  test('a cover card is reached with Tab and opens with Enter', async () => {
+  /** Tabs on until the focus is on an element the check accepts; at most 80 presses. */
+  async function tabTo(page, check) {
+    let presses = 0;
+    while (!(await page.evaluate(check))) {
+      assert.ok(presses++ < 80, 'nothing fitting was reached within 80 presses of Tab');
+      await page.keyboard.press('Tab');
+    }
+  }
+
+  /** The article's back arrow pressed from the keyboard, as the first stop of its page. */
+  async function backFromKeyboard(page) {
+    const back = page.locator(`${TOOLBAR} .back-btn`).first();
+    await back.waitFor();
+    await tabTo(page, () => !!document.activeElement?.closest('app-detail-header .back-btn'));
+    await page.keyboard.press('Enter');
+  }
+
+  test('a cover card is reached with Tab and opens with Enter, and back gives it the focus again', async () => {
     const session = await newSession(browser);
     const { page } = session;
     try {
       await openCover(session);
-      const onCard = () =>
-        page.evaluate(() => document.activeElement?.tagName === 'APP-MEDIUM-NEWS');
-      let presses = 0;
-      while (!(await onCard())) {
-        assert.ok(presses++ < 80, 'no card was reached within 80 presses of Tab');
-        await page.keyboard.press('Tab');
-      }
+      await tabTo(page, () => document.activeElement?.tagName === 'APP-MEDIUM-NEWS');
       const focused = await page.evaluate(() => document.activeElement?.textContent?.trim());
       await screenshot(page, 'accessibility-card-focused');
       await page.keyboard.press('Enter');
       await page.waitForURL(/#\/detail\//, { timeout: 15_000 });
       await page.locator('app-main-detail app-detail-header .back-btn').first().waitFor();
       assert.ok(focused, 'the focused card has a text');
+
+      await backFromKeyboard(page);
+      await page.waitForURL(/#\/portada$/, { timeout: 15_000 });
+      const card = page.locator('app-main-cover app-medium-news').filter({ hasText: focused });
+      await expectFocused(card);
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('back to a section from an article opened from the keyboard puts the focus on its card', async () => {
+    const session = await newSession(browser, { viewport: 'tablet' });
+    const { page } = session;
+    try {
+      await openCover(session);
+      await page.evaluate(() => (globalThis.location.hash = '#/menu'));
+      const culture = page.locator('app-main-menu').getByText('Cultura', { exact: true }).first();
+      await culture.waitFor();
+      await culture.focus();
+      await page.keyboard.press('Enter');
+      const section = page.locator('ion-router-outlet > app-main-section:not(.ion-page-hidden)');
+      const cards = section.locator('app-medium-news');
+      await cards.nth(1).waitFor({ timeout: FIRST_DRAW_MS });
+      await cards.nth(1).focus();
+      const opened = (await cards.nth(1).textContent()).trim();
+      await page.keyboard.press('Enter');
+      await page.waitForURL(/#\/detail\//, { timeout: 15_000 });
+
+      await backFromKeyboard(page);
+      await page.waitForURL(/#\/section\//, { timeout: 15_000 });
+      await expectFocused(cards.nth(1));
+      assert.equal((await cards.nth(1).textContent()).trim(), opened);
+      // The keyboard goes on from there, not from the top of the page.
+      await page.keyboard.press('Tab');
+      await expectFocused(cards.nth(2));
+      await screenshot(page, 'accessibility-back-to-section-card');
       expectNoErrors(session);
     } finally {
       await session.close();

@@ -463,3 +463,36 @@ test('the comments warning is gone after going back, and the menu takes taps', a
     await session.close();
   }
 });
+
+// The content that takes the focus after "Volver a cargar" used to keep the mark that let it
+// take it, which keeps a shadow host's whole content out of the keyboard's round: once the
+// focus had left it, Tab went past every question of the help page.
+test('after "Volver a cargar" from the keyboard the help page stays in the keyboard\'s round', async () => {
+  const session = await openApp();
+  const { page } = session;
+  try {
+    await contentServer.setFault({ path: '/user-api/faqs', status: 500 });
+    await moveTo(page, '#/myprofile/help');
+    const help = 'app-user-help:not(.ion-page-hidden)';
+    const state = await expectFailedState(page, help, '500');
+    await contentServer.clearFaults();
+    await state.getByRole('button', { name: 'Volver a cargar' }).focus();
+    await page.keyboard.press('Enter');
+    const firstQuestion = page.locator(`${help} .help-question-row`).first();
+    await firstQuestion.waitFor();
+    await expectFocused(page.locator(`${help} ion-content`));
+    // Out of the content to the header and back in, as a reader going round the screen.
+    const contact = page.locator(`${help} app-section-header`).getByRole('button', {
+      name: 'Contacto',
+    });
+    await contact.focus();
+    await page.keyboard.press('Tab');
+    await expectFocused(page.locator(`${help} ion-select`));
+    await page.keyboard.press('Tab');
+    await expectFocused(firstQuestion);
+    await session.screenshot('failed-help-retried-keyboard-phone');
+    expectOnlyProvokedErrors(session, [/\[UserHelpComponent\]/]);
+  } finally {
+    await session.close();
+  }
+});

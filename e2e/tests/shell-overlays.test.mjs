@@ -11,7 +11,14 @@ import {
   newSession,
   forwardContent,
 } from '../support/browser.mjs';
-import { animationsDone, expectText, waitUntil } from '../support/wait.mjs';
+import { assertReadable, textColours } from '../support/colours.mjs';
+import {
+  animationsDone,
+  expectCount,
+  expectFocused,
+  expectText,
+  waitUntil,
+} from '../support/wait.mjs';
 
 let browser;
 let host;
@@ -178,6 +185,45 @@ for (const scheme of ['light', 'dark']) {
     }
   });
 }
+
+// The kit writes an alert's buttons in the primary blue, which on the dark look's black ground
+// read at 3.4:1 ("Más tarde", "Actualizar" of the update prompt), and the button the keyboard was
+// on showed it by a shade of the ground only (1.2:1), or not at all.
+test("the update prompt's buttons read on its ground in both looks and both platforms' forms", async () => {
+  for (const scheme of ['light', 'dark']) {
+    for (const show of ['update', 'update-ios']) {
+      const session = await openHost(show, { scheme });
+      try {
+        const prompt = session.page.locator('ion-alert');
+        const buttons = prompt.locator('.alert-button');
+        await expectCount(buttons, 2);
+        await animationsDone(session.page, 'ion-alert');
+        const ground = await prompt
+          .locator('.alert-wrapper')
+          .evaluate((box) => globalThis.getComputedStyle(box).backgroundColor);
+        assertReadable(await textColours(buttons), ground, `${show} buttons, ${scheme}`);
+        // The keyboard goes round its two buttons, and the one it is on shows it.
+        await session.page.keyboard.press('Tab');
+        await expectFocused(buttons.first());
+        const ring = await buttons.first().evaluate((button) => {
+          const style = globalThis.getComputedStyle(button);
+          return {
+            style: style.outlineStyle,
+            width: style.outlineWidth,
+            colour: style.outlineColor,
+          };
+        });
+        assert.notEqual(ring.style, 'none', `${show}, ${scheme}: the focused button shows no ring`);
+        assert.ok(parseFloat(ring.width) >= 2, `${show}, ${scheme}: a ring of ${ring.width}`);
+        assertReadable([ring.colour], ground, `${show} focus ring, ${scheme}`, 3);
+        if (scheme === 'dark') await session.screenshot(`overlays-${show}-buttons-dark`);
+        expectNoErrors(session);
+      } finally {
+        await session.close();
+      }
+    }
+  }
+});
 
 // The kit's alerts close at once (its animations are off): the second tap of a double tap on
 // "Más tarde" fell on the page under the prompt, the cover's card there included.

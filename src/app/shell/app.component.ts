@@ -40,6 +40,7 @@ import {
   menuShouldBeDisplayed,
 } from './route-rules';
 import { AppListenersService } from './startup/app-listeners.service';
+import { keepPageFocus } from './page-focus';
 import { AppStartupService } from './startup/app-startup.service';
 import { ShellRoutingService } from './startup/shell-routing.service';
 import { VIDEO_PLAYER_ORIGIN } from './video-player-origin';
@@ -142,6 +143,8 @@ export class AppComponent implements AfterViewInit {
 
   constructor() {
     this.startup.start();
+    // A screen gone back to gets the focus back on the control that left it.
+    this.destroyRef.onDestroy(keepPageFocus(this.document));
     whenFirstScreenSettled(inject(FirstScreenService))
       .pipe(takeUntilDestroyed())
       .subscribe(() => this.firstScreenSettled.set(true));

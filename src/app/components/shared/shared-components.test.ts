@@ -175,16 +175,23 @@ describe('app-userguide-step', () => {
     expect(render({ step: 1 }).root.querySelector('.fade-in')).not.toBeNull();
   });
 
-  it('keeps the keyboard on its button when "Continuar" turns into "Empezar"', () => {
-    const { fixture, root, events } = render({ step: 1, isLast: false });
+  it('keeps the keyboard on its button when "Continuar" turns into "Empezar", and says the new step', () => {
+    const { fixture, root, events } = render({ step: 1, isLast: false, title: 'Paso dos' });
     const button = root.querySelector<HTMLElement>('.userguide_button')!;
+    const texts = root.querySelector('.userguide-step-texts')!;
     button.focus();
     fixture.componentRef.setInput('step', 2);
     fixture.componentRef.setInput('isLast', true);
+    fixture.componentRef.setInput('title', 'Paso tres');
     fixture.detectChanges();
     // A new button took its place, and the focus fell back to the start of the page.
     expect(document.activeElement).toBe(button);
     expect(button.textContent!.trim()).toBe('Empezar');
+    // With the focus left on the button, a screen reader heard nothing of the step shown now:
+    // its texts change in place inside a polite live region.
+    expect(root.querySelector('.userguide-step-texts')).toBe(texts);
+    expect(texts.getAttribute('aria-live')).toBe('polite');
+    expect(texts.querySelector('h1')!.textContent).toBe('Paso tres');
     button.click();
     expect(events).toEqual([['close']]);
   });

@@ -249,6 +249,21 @@ describe('ContactFormComponent', () => {
     expect(region?.textContent?.trim()).toBe('El correo especificado no es válido');
   });
 
+  it('tells a screen reader which fields must be filled, as the marks show them', () => {
+    const { fixture, text } = setup();
+    text();
+    const element = fixture.nativeElement as HTMLElement;
+    const required = [...element.querySelectorAll('[formcontrolname]')]
+      .filter((field) => field.getAttribute('aria-required') === 'true')
+      .map((field) => field.getAttribute('formcontrolname'));
+    // The ones whose labels carry "*", and only those.
+    const marked = [...element.querySelectorAll('.contact-field')]
+      .filter((label) => label.querySelector('.contact-required'))
+      .map((label) => label.querySelector('[formcontrolname]')!.getAttribute('formcontrolname'));
+    expect(marked).toEqual(['email', 'subject1', 'content']);
+    expect(required).toEqual(marked);
+  });
+
   it('the send button keeps its name while its picture shows that the message is out', () => {
     const { page, answers, fixture, text } = setup();
     text();

@@ -12,7 +12,14 @@ import { AudioMenuComponent } from '../../media/podcast/audio-menu/audio-menu.co
 import { PodcastFloatingComponent } from '../../media/podcast/floating-podcast/floating-podcast.component';
 
 type Show =
-  'podcast' | 'audio' | 'backdrop' | 'sign' | 'update' | 'update-untitled' | 'maintenance';
+  | 'podcast'
+  | 'audio'
+  | 'backdrop'
+  | 'sign'
+  | 'update'
+  | 'update-ios'
+  | 'update-untitled'
+  | 'maintenance';
 
 const SHOW = (new URLSearchParams(window.location.search).get('show') ?? 'podcast') as Show;
 
@@ -106,12 +113,12 @@ export class OverlaysHostComponent {
       inject(AudioPlayerService).audioTitle = 'La costa en verano, episodio 12';
       this.tabs.setCollapseAudioMenu(false);
     }
-    if (SHOW === 'update' || SHOW === 'update-untitled') {
+    if (SHOW === 'update' || SHOW === 'update-ios' || SHOW === 'update-untitled') {
       // A remote configuration's entry may come without a title.
       void this.alerts.updateAlert(
-        SHOW === 'update' ? 'Nueva versión disponible' : '',
+        SHOW === 'update-untitled' ? '' : 'Nueva versión disponible',
         'Actualiza la app para seguir leyendo las noticias.',
-        'android',
+        SHOW === 'update-ios' ? 'ios' : 'android',
         false,
         () => undefined,
       );
