@@ -395,6 +395,38 @@ test('the national comment modal in the dark look shows its close arrow and a re
   }
 });
 
+// In the dark look "Responder" took the brand's own dark blue and the vote thumbs, drawn in
+// black, stood on the black page: both under the contrast a control needs.
+for (const look of ['regional', 'national']) {
+  test(`the ${look} comments in the dark look: "Responder" and the vote thumbs read on the page`, async () => {
+    const session = await openHost({ ...SUBSCRIBER, look, dark: '1' });
+    const { page } = session;
+    try {
+      await comments(page);
+      await expectCount(page.locator(ITEMS), 50, WAIT);
+      // The second comment is another reader's, with no replies under it.
+      const item = page.locator(ITEMS).nth(1).locator('article').first();
+      const reply = item.locator('.comment-reply');
+      await reply.waitFor(WAIT);
+      const thumbs = item.locator('.comment-vote img');
+      await expectCount(thumbs, 2);
+      for (const thumb of await thumbs.all()) await thumb.evaluate((image) => image.decode());
+      await session.screenshot(`comments-${look}-dark-phone`);
+      const ground = await item.evaluate(
+        (card) => globalThis.getComputedStyle(card).backgroundColor,
+      );
+      assertReadable(await textColours(reply), ground, '"Responder"');
+      for (const [index, thumb] of (await thumbs.all()).entries()) {
+        const reads = await strongestContrast(thumb, ground);
+        assert.ok(reads >= 3, `thumb ${index + 1} reads at ${reads.toFixed(2)}:1 on ${ground}`);
+      }
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+}
+
 // The list of sections opens over the questions, lifted by a shadow: in the dark look that
 // shadow is black on black, so the list ran into the questions under it.
 test("the help page's list of sections stands apart from the page in the dark look", async () => {
