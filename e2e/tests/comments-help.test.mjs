@@ -395,8 +395,9 @@ test('the national comment modal in the dark look shows its close arrow and a re
   }
 });
 
-// In the dark look "Responder" took the brand's own dark blue and the vote thumbs, drawn in
-// black, stood on the black page: both under the contrast a control needs.
+// In the dark look "Responder" and the writing box's "Comenta" took the brand's own dark blue
+// and the vote thumbs, drawn in black, stood on the black page: all under the contrast a control
+// needs.
 for (const look of ['regional', 'national']) {
   test(`the ${look} comments in the dark look: "Responder" and the vote thumbs read on the page`, async () => {
     const session = await openHost({ ...SUBSCRIBER, look, dark: '1' });
@@ -419,6 +420,14 @@ for (const look of ['regional', 'national']) {
       for (const [index, thumb] of (await thumbs.all()).entries()) {
         const reads = await strongestContrast(thumb, ground);
         assert.ok(reads >= 3, `thumb ${index + 1} reads at ${reads.toFixed(2)}:1 on ${ground}`);
+      }
+      if (look === 'regional') {
+        // The writing box's "Comenta", in the same blue, on the box's own ground.
+        const box = page.locator('.writing-box');
+        const boxGround = await box.evaluate(
+          (node) => globalThis.getComputedStyle(node).backgroundColor,
+        );
+        assertReadable(await textColours(box.locator('.writing-box-open')), boxGround, '"Comenta"');
       }
       expectNoErrors(session);
     } finally {
