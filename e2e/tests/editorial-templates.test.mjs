@@ -14,6 +14,7 @@ import {
   newSession,
   openArticleAt,
 } from '../support/browser.mjs';
+import { assertReadable } from '../support/colours.mjs';
 import { expectCount, expectSteady, expectText, waitUntil } from '../support/wait.mjs';
 
 const SITE = 'https://www.pento.example';
@@ -203,6 +204,14 @@ describe('a first-generation gallery', () => {
       await expectCount(page.locator(inDetail('.gallery-v1__photo')), 3);
       await expectCount(page.locator(inDetail('.gallery-v1__topic')), 2);
       await session.screenshot('editorial-gallery-v1-phone');
+      // The end module's link reads on the gallery's dark ground.
+      const link = page.locator(inDetail('.tvl-more-gallery a'));
+      await link.waitFor();
+      const [ink, ground] = await link.evaluate((node) => [
+        globalThis.getComputedStyle(node).color,
+        globalThis.getComputedStyle(node.closest('.gallery-dark')).backgroundColor,
+      ]);
+      assertReadable([ink], ground, 'the module link');
       await page.locator(inDetail('.gallery-v1__photo')).nth(2).click();
       await page.locator('ion-modal app-zoom-photo-modal').waitFor({ timeout: 20_000 });
       await waitUntil(() => slotViews(page), [3], { message: 'the slot of the tapped photo' });
