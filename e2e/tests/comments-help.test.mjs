@@ -22,6 +22,7 @@ import {
 } from '../support/colours.mjs';
 import { serveCoverHost } from '../support/host-page.mjs';
 import {
+  expectAttribute,
   expectCount,
   expectFocused,
   expectSteady,
@@ -200,7 +201,9 @@ describe('the regional comments page', () => {
       await expectText(page.locator('.writing-box-send'), 'Enviar');
       assert.equal(await page.locator('.writing-box-cancel').count(), 0);
       assert.equal(await page.locator('.writing-box-field').inputValue(), '');
-      await page.locator('.writing-box-send').click();
+      // Empty, "Enviar" is marked unavailable; a tap on it still sends nothing.
+      await expectAttribute(page.locator('.writing-box-send'), 'aria-disabled', 'true');
+      await page.locator('.writing-box-send').click({ force: true });
       const sentAgain = async () =>
         (await contentServer.requests({ path: '/user-api/comments/create' })).filter(
           (request) => request.body?.commentText === 'Un comentario nuevo, corregido',
