@@ -157,11 +157,21 @@ describe('on the body host page', () => {
       const selectedTitle = () => tabs.locator('.selected-tab .cmp-pestana-title').textContent();
       assert.equal(await selectedTitle(), 'La ruta de los faros, capítulo a capítulo');
       const strip = tabs.locator('.tabs-container');
-      // 500 ms after the view the strip is brought to the marked tab and its shading set.
+      // 500 ms after the view the strip is brought to the marked tab and its shading set (the
+      // snap's first scroll sets a shading at once, so the wait is for the marked tab's place).
+      await waitUntil(
+        () =>
+          strip.evaluate((element) => {
+            const marked = element.querySelector('.selected-tab');
+            const end = element.scrollWidth - element.clientWidth;
+            return Math.abs(element.scrollLeft - Math.min(marked.offsetLeft, end)) <= 1;
+          }),
+        true,
+        LONG,
+      );
       await waitUntil(
         () => strip.evaluate((element) => element.style.getPropertyValue('--gradientDirection')),
         (side) => side === 'right' || side === 'left',
-        LONG,
       );
       await strip.evaluate((element) => {
         element.scrollLeft = (element.scrollWidth - element.clientWidth) / 2;
@@ -171,6 +181,17 @@ describe('on the body host page', () => {
         '25%',
       );
       await session.screenshot('body-structure-tabs-phone');
+      // A tab the keyboard reaches at the screen's edge scrolls wholly into the strip.
+      const links = tabs.getByRole('link');
+      const count = await links.count();
+      assert.ok(count >= 3, `${count} tabs that open an article`);
+      for (let index = 0; index < count; index++) {
+        await focusFromKeyboard(page, links.nth(index));
+        await waitUntil(() => wholly(links.nth(index), '.tabs-container', '.tab'), true, {
+          message: `tab ${index + 1} shown`,
+        });
+      }
+      await session.screenshot('body-structure-tabs-focused-phone');
 
       // Column sheets: three entries make a block, five a strip whose mouse drag lets go.
       const three = factory(page, 'cmp-ficha-3-columnas');

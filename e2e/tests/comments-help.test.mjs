@@ -22,6 +22,7 @@ import {
 } from '../support/colours.mjs';
 import { serveCoverHost } from '../support/host-page.mjs';
 import {
+  expectAttribute,
   expectCount,
   expectFocused,
   expectSteady,
@@ -200,7 +201,9 @@ describe('the regional comments page', () => {
       await expectText(page.locator('.writing-box-send'), 'Enviar');
       assert.equal(await page.locator('.writing-box-cancel').count(), 0);
       assert.equal(await page.locator('.writing-box-field').inputValue(), '');
-      await page.locator('.writing-box-send').click();
+      // Empty, "Enviar" is marked unavailable; a tap on it still sends nothing.
+      await expectAttribute(page.locator('.writing-box-send'), 'aria-disabled', 'true');
+      await page.locator('.writing-box-send').click({ force: true });
       const sentAgain = async () =>
         (await contentServer.requests({ path: '/user-api/comments/create' })).filter(
           (request) => request.body?.commentText === 'Un comentario nuevo, corregido',
@@ -394,6 +397,47 @@ test('the national comment modal in the dark look shows its close arrow and a re
     await session.close();
   }
 });
+
+// In the dark look "Responder" and the writing box's "Comenta" took the brand's own dark blue
+// and the vote thumbs, drawn in black, stood on the black page: all under the contrast a control
+// needs.
+for (const look of ['regional', 'national']) {
+  test(`the ${look} comments in the dark look: "Responder" and the vote thumbs read on the page`, async () => {
+    const session = await openHost({ ...SUBSCRIBER, look, dark: '1' });
+    const { page } = session;
+    try {
+      await comments(page);
+      await expectCount(page.locator(ITEMS), 50, WAIT);
+      // The second comment is another reader's, with no replies under it.
+      const item = page.locator(ITEMS).nth(1).locator('article').first();
+      const reply = item.locator('.comment-reply');
+      await reply.waitFor(WAIT);
+      const thumbs = item.locator('.comment-vote img');
+      await expectCount(thumbs, 2);
+      for (const thumb of await thumbs.all()) await thumb.evaluate((image) => image.decode());
+      await session.screenshot(`comments-${look}-dark-phone`);
+      const ground = await item.evaluate(
+        (card) => globalThis.getComputedStyle(card).backgroundColor,
+      );
+      assertReadable(await textColours(reply), ground, '"Responder"');
+      for (const [index, thumb] of (await thumbs.all()).entries()) {
+        const reads = await strongestContrast(thumb, ground);
+        assert.ok(reads >= 3, `thumb ${index + 1} reads at ${reads.toFixed(2)}:1 on ${ground}`);
+      }
+      if (look === 'regional') {
+        // The writing box's "Comenta", in the same blue, on the box's own ground.
+        const box = page.locator('.writing-box');
+        const boxGround = await box.evaluate(
+          (node) => globalThis.getComputedStyle(node).backgroundColor,
+        );
+        assertReadable(await textColours(box.locator('.writing-box-open')), boxGround, '"Comenta"');
+      }
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+}
 
 // The list of sections opens over the questions, lifted by a shadow: in the dark look that
 // shadow is black on black, so the list ran into the questions under it.

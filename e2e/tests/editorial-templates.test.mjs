@@ -14,6 +14,7 @@ import {
   newSession,
   openArticleAt,
 } from '../support/browser.mjs';
+import { assertReadable, textColours } from '../support/colours.mjs';
 import { expectCount, expectSteady, expectText, waitUntil } from '../support/wait.mjs';
 
 const SITE = 'https://www.pento.example';
@@ -191,6 +192,57 @@ describe('editorial templates in the app', () => {
   });
 });
 
+/** The colour most of the top third of an element's picture shows: its ground above the text. */
+async function groundAtTop(locator) {
+  const png = (await locator.screenshot()).toString('base64');
+  return locator.page().evaluate(async (shot) => {
+    const image = new globalThis.Image();
+    image.src = `data:image/png;base64,${shot}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d');
+    context.drawImage(image, 0, 0);
+    const rows = Math.max(1, Math.floor(image.height / 3));
+    const { data } = context.getImageData(0, 0, image.width, rows);
+    const counts = new Map();
+    for (let i = 0; i < data.length; i += 4) {
+      const colour = `rgb(${data[i]}, ${data[i + 1]}, ${data[i + 2]})`;
+      counts.set(colour, (counts.get(colour) ?? 0) + 1);
+    }
+    return [...counts].sort((a, b) => b[1] - a[1])[0][0];
+  }, png);
+}
+
+describe('editorial templates in the dark look', () => {
+  test('the sponsored pretitle and the boxed special heading read on their grounds', async () => {
+    const session = await appSession({ scheme: 'dark' });
+    try {
+      const { page } = session;
+      // The highlighted pretitle keeps its dark ink: the highlight stands behind all of it.
+      await open(session, 'sponsored', 'app-patrocinada .highlight');
+      const highlight = page.locator(inDetail('app-patrocinada .highlight'));
+      await waitUntil(() => page.evaluate(() => document.body.classList.contains('dark')), true);
+      await session.screenshot('editorial-sponsored-dark-phone');
+      assertReadable(await textColours(highlight), await groundAtTop(highlight), 'the pretitle');
+
+      // The boxed special's regional heading is white on the box, as its headline is.
+      await open(session, 'specialBoxed', 'app-especial .fifty-content .main-heading-zarn');
+      const block = page.locator(inDetail('app-especial .fifty-content'));
+      await waitUntil(() => styleOf(block, 'backgroundColor'), 'rgb(2, 128, 118)');
+      await session.screenshot('editorial-special-boxed-dark-phone');
+      assertReadable(
+        await textColours(block.locator('.main-heading-zarn, .main-heading-zarn *')),
+        'rgb(2, 128, 118)',
+        'the heading',
+      );
+    } finally {
+      await session.close();
+    }
+  });
+});
+
 describe('a first-generation gallery', () => {
   test('drops its opening megabanner; the third photo reports slot 3 and zooms', async () => {
     const session = await appSession();
@@ -203,6 +255,14 @@ describe('a first-generation gallery', () => {
       await expectCount(page.locator(inDetail('.gallery-v1__photo')), 3);
       await expectCount(page.locator(inDetail('.gallery-v1__topic')), 2);
       await session.screenshot('editorial-gallery-v1-phone');
+      // The end module's link reads on the gallery's dark ground.
+      const link = page.locator(inDetail('.tvl-more-gallery a'));
+      await link.waitFor();
+      const [ink, ground] = await link.evaluate((node) => [
+        globalThis.getComputedStyle(node).color,
+        globalThis.getComputedStyle(node.closest('.gallery-dark')).backgroundColor,
+      ]);
+      assertReadable([ink], ground, 'the module link');
       await page.locator(inDetail('.gallery-v1__photo')).nth(2).click();
       await page.locator('ion-modal app-zoom-photo-modal').waitFor({ timeout: 20_000 });
       await waitUntil(() => slotViews(page), [3], { message: 'the slot of the tapped photo' });

@@ -177,6 +177,10 @@ describe('article templates on the article page', () => {
     await expectText(magazine.locator('.publication-reading-time'), 'Tiempo de lectura: 6 min.');
     const picture = magazine.locator('.lrdl-cmp-cmb__img').first();
     await picture.waitFor(WAIT);
+    // The magazine's slider is a Tab stop (the keyboard scrolls it), named for a screen reader.
+    const slider = magazine.locator('.lrdl-sld__w');
+    await expectCount(magazine.getByRole('region', { name: 'Galería' }), 1);
+    await expectAttribute(slider, 'tabindex', '0');
     // The template listens from its view on, for pictures drawn at any time.
     await picture.click();
     const viewer = page.locator('app-zoom-photo-modal');

@@ -24,7 +24,6 @@ const COPIES = {
   [I + 'icon-comentarios-bruto.svg']: I + 'icon-comment.svg',
   [I + 'icon-menu-puntos-bruto.svg']: I + 'icon-more-options.svg',
   [I + 'icon-a-favor-bruto.svg']: I + 'icon-thumb.svg',
-  [I + 'icon-en-contra-bruto.svg']: I + 'icon-thumb.svg',
   [I + 'icon-editar-bruto.svg']: I + 'icon-write-new-comment.svg',
   [I + 'icon-video-rounded-bruto.svg']: I + 'icon-video-rounded-bruto-zarn.svg',
   [I + 'icon-audio-rounded-bruto.svg']: I + 'icon-audio-rounded-bruto-zarn.svg',
@@ -97,7 +96,17 @@ const HOLY_WEEK = {
   [SS + 'ssanta-timeline-forward-60.svg']: clock('20 6l-3 2M22 9l-3 2'),
 };
 
+/**
+ * The vote against: the national look shows it as its own file, with no turn of its own, so it is
+ * the thumb of the vote for turned down (the regional look turns its one thumb by a class).
+ */
+const THUMB_DOWN = drawing(I + 'icon-thumb.svg').replace(
+  '<g ',
+  '<g transform="rotate(180 12 12)" ',
+);
+
 export const SETUP_TABLE_ASSETS = {
   ...Object.fromEntries(Object.entries(COPIES).map(([path, from]) => [path, drawing(from)])),
+  [I + 'icon-en-contra-bruto.svg']: THUMB_DOWN,
   ...HOLY_WEEK,
 };

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { assetPaths, setupTablePaths } from './setup-table-paths.mjs';
@@ -29,4 +29,12 @@ test('only asset paths count: icon names and other texts do not', () => {
     'assets/images/y.png',
     'assets/z.svg',
   ]);
+});
+
+// The national comments show the two votes' files as they are, unturned: two thumbs up read as
+// two votes for.
+test('the national vote against is not drawn as the vote for', () => {
+  const icon = (name) => readFileSync(join(ROOT, 'public/assets/icon', name), 'utf8');
+  assert.notEqual(icon('icon-en-contra-bruto.svg'), icon('icon-a-favor-bruto.svg'));
+  assert.match(icon('icon-en-contra-bruto.svg'), /rotate\(180 12 12\)/);
 });

@@ -488,6 +488,18 @@ describe('CommentDetailComponent', () => {
     ]);
   });
 
+  it('tells a screen reader that "Enviar" is unavailable while it is dimmed', () => {
+    const { answer, host, page, render } = setup();
+    answer(0, pageOf(['own', 'x'], 2, 1));
+    page.displayCommentBox(true);
+    render();
+    const send = () => host.querySelector('.writing-box-send')?.getAttribute('aria-disabled');
+    expect(send()).toBe('true');
+    page.commentText.set('Desde la costa');
+    render();
+    expect(send()).toBeNull();
+  });
+
   it('takes the keyboard into the options sheet and keeps it there as the sheet changes', () => {
     const { answer, host, render } = setup();
     answer(0, pageOf(['own', 'x'], 2, 1));

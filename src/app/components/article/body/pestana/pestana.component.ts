@@ -16,6 +16,7 @@ import { ConfigService } from '../../../../core/services/config/config.service';
 import { SwipeService } from '../../../../core/services/navigation/swipe.service';
 import { UrlService } from '../../../../core/services/navigation/url.service';
 import { SafeHtmlPipe } from '../../../../pipes/safe.pipes';
+import { showKeyboardFocused } from '../../../cover/modules/focus-into-view';
 import { SwipeLock } from '../../../cover/modules/swipe-lock';
 import { FactoryBaseComponent } from '../factory-base/factory-base.component';
 import {
@@ -53,6 +54,8 @@ export class PestanaComponent
   previousTab = 0;
   isTablet = false;
   readonly swipeLock = new SwipeLock((locked) => this.changeSwipeStatus(locked));
+  /** The strip stops snapping while the keyboard is in it, so this scroll stays where it is. */
+  readonly showKeyboardFocused = showKeyboardFocused;
 
   override ngOnInit(): void {
     super.ngOnInit();

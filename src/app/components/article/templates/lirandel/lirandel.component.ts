@@ -41,6 +41,8 @@ import {
 
 /** What a screen reader calls a combination picture, before the picture's own text. */
 const ZOOM_LABEL = 'Ampliar';
+/** What a screen reader calls a slider of the magazine's HTML. */
+const SLIDER_LABEL = 'Galería';
 /** The keys that press a button. */
 const PRESS_KEYS = ['Enter', ' '];
 
@@ -180,10 +182,14 @@ export class LirandelComponent
       void this.opViewer(event, picture.getAttribute('src'));
     });
     const body = this.host.nativeElement;
-    const watch = new MutationObserver(() => markComboPictures(body));
+    const mark = (): void => {
+      markComboPictures(body);
+      markSliders(body);
+    };
+    const watch = new MutationObserver(mark);
     watch.observe(body, { childList: true, subtree: true });
     this.listeners.push(() => watch.disconnect());
-    markComboPictures(body);
+    mark();
   }
 
   stopListeners(): void {
@@ -224,6 +230,24 @@ function markComboPictures(root: HTMLElement): void {
     picture.setAttribute('role', 'button');
     picture.setAttribute('tabindex', '0');
     picture.setAttribute('aria-label', text ? `${ZOOM_LABEL} ${text}` : ZOOM_LABEL);
+  }
+}
+
+/** What the keyboard can stop at inside a slider, which then scrolls it. */
+const FOCUSABLE = 'a[href], button, input, select, textarea, iframe, [tabindex]';
+
+/**
+ * Makes each slider not yet marked, with nothing of its own the keyboard stops at, a named region
+ * the keyboard stops at: the keyboard scrolls such a slider from the slider itself (Chromium
+ * stopped there unnamed, other web views not at all).
+ */
+function markSliders(root: HTMLElement): void {
+  const sliders = root.querySelectorAll(`.${LIRANDEL_SLIDER_CLASS}:not([tabindex])`);
+  for (const slider of Array.from(sliders)) {
+    if (slider.querySelector(FOCUSABLE)) continue;
+    slider.setAttribute('role', 'region');
+    slider.setAttribute('tabindex', '0');
+    slider.setAttribute('aria-label', SLIDER_LABEL);
   }
 }
 
