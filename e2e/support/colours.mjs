@@ -43,13 +43,13 @@ export function assertReadable(colours, ground, what, minimum = 4.5) {
 }
 
 /**
- * How well a drawn picture (an icon image, whatever filter it is drawn through) reads on a
- * ground: the contrast of its strongest pixel, as the screen shows it, against `ground`.
+ * The pixels of the locator's element as the screen draws it, a "rgb(r, g, b)" each, row by row;
+ * `topFraction` keeps that much of its height from the top.
  */
-export async function strongestContrast(locator, ground) {
+async function drawnPixels(locator, { topFraction = 1 } = {}) {
   const png = (await locator.screenshot()).toString('base64');
-  return locator.page().evaluate(
-    async ([shot, back]) => {
+  const data = await locator.page().evaluate(
+    async ([shot, fraction]) => {
       const image = new globalThis.Image();
       image.src = `data:image/png;base64,${shot}`;
       await image.decode();
@@ -58,43 +58,40 @@ export async function strongestContrast(locator, ground) {
       canvas.height = image.height;
       const context = canvas.getContext('2d');
       context.drawImage(image, 0, 0);
-      const { data } = context.getImageData(0, 0, image.width, image.height);
-      const light = (v) =>
-        v / 255 <= 0.03928 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4;
-      const lum = (r, g, b) => 0.2126 * light(r) + 0.7152 * light(g) + 0.0722 * light(b);
-      const [br, bg, bb] = back.match(/\d+/g).map(Number);
-      const base = lum(br, bg, bb);
-      let best = 1;
-      for (let i = 0; i < data.length; i += 4) {
-        const l = lum(data[i], data[i + 1], data[i + 2]);
-        best = Math.max(best, (Math.max(l, base) + 0.05) / (Math.min(l, base) + 0.05));
-      }
-      return best;
+      const rows = Math.max(1, Math.floor(image.height * fraction));
+      return [...context.getImageData(0, 0, image.width, rows).data];
     },
-    [png, ground],
+    [png, topFraction],
   );
+  const pixels = [];
+  for (let i = 0; i < data.length; i += 4) {
+    pixels.push(`rgb(${data[i]}, ${data[i + 1]}, ${data[i + 2]})`);
+  }
+  return pixels;
 }
 
-/** The colour a drawn box shows most, as the screen draws it: the ground its text stands on. */
-export async function drawnGround(locator) {
-  const png = (await locator.screenshot()).toString('base64');
-  return locator.page().evaluate(async (shot) => {
-    const image = new globalThis.Image();
-    image.src = `data:image/png;base64,${shot}`;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.width;
-    canvas.height = image.height;
-    const context = canvas.getContext('2d');
-    context.drawImage(image, 0, 0);
-    const { data } = context.getImageData(0, 0, image.width, image.height);
-    const counts = new Map();
-    for (let i = 0; i < data.length; i += 4) {
-      const key = `rgb(${data[i]}, ${data[i + 1]}, ${data[i + 2]})`;
-      counts.set(key, (counts.get(key) ?? 0) + 1);
-    }
-    return [...counts].sort((a, b) => b[1] - a[1])[0][0];
-  }, png);
+/**
+ * How well a drawn picture (an icon image, whatever filter it is drawn through) reads on a
+ * ground: the contrast of its strongest pixel, as the screen shows it, against `ground`.
+ */
+export async function strongestContrast(locator, ground) {
+  let best = 1;
+  for (const pixel of new Set(await drawnPixels(locator))) {
+    best = Math.max(best, contrast(pixel, ground));
+  }
+  return best;
+}
+
+/**
+ * The colour a drawn box shows most, as the screen draws it: the ground its text stands on.
+ * `topFraction` looks only at that much of its height from the top.
+ */
+export async function drawnGround(locator, options) {
+  const counts = new Map();
+  for (const pixel of await drawnPixels(locator, options)) {
+    counts.set(pixel, (counts.get(pixel) ?? 0) + 1);
+  }
+  return [...counts].sort((a, b) => b[1] - a[1])[0][0];
 }
 
 /**

@@ -14,7 +14,7 @@ import {
   newSession,
   openArticleAt,
 } from '../support/browser.mjs';
-import { assertReadable, textColours } from '../support/colours.mjs';
+import { assertReadable, drawnGround, textColours } from '../support/colours.mjs';
 import { expectCount, expectSteady, expectText, waitUntil } from '../support/wait.mjs';
 
 const SITE = 'https://www.pento.example';
@@ -192,29 +192,6 @@ describe('editorial templates in the app', () => {
   });
 });
 
-/** The colour most of the top third of an element's picture shows: its ground above the text. */
-async function groundAtTop(locator) {
-  const png = (await locator.screenshot()).toString('base64');
-  return locator.page().evaluate(async (shot) => {
-    const image = new globalThis.Image();
-    image.src = `data:image/png;base64,${shot}`;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.width;
-    canvas.height = image.height;
-    const context = canvas.getContext('2d');
-    context.drawImage(image, 0, 0);
-    const rows = Math.max(1, Math.floor(image.height / 3));
-    const { data } = context.getImageData(0, 0, image.width, rows);
-    const counts = new Map();
-    for (let i = 0; i < data.length; i += 4) {
-      const colour = `rgb(${data[i]}, ${data[i + 1]}, ${data[i + 2]})`;
-      counts.set(colour, (counts.get(colour) ?? 0) + 1);
-    }
-    return [...counts].sort((a, b) => b[1] - a[1])[0][0];
-  }, png);
-}
-
 describe('editorial templates in the dark look', () => {
   test('the sponsored pretitle and the boxed special heading read on their grounds', async () => {
     const session = await appSession({ scheme: 'dark' });
@@ -225,7 +202,9 @@ describe('editorial templates in the dark look', () => {
       const highlight = page.locator(inDetail('app-patrocinada .highlight'));
       await waitUntil(() => page.evaluate(() => document.body.classList.contains('dark')), true);
       await session.screenshot('editorial-sponsored-dark-phone');
-      assertReadable(await textColours(highlight), await groundAtTop(highlight), 'the pretitle');
+      // The ground above the text: what the top third of the pretitle's picture shows most.
+      const aboveText = await drawnGround(highlight, { topFraction: 1 / 3 });
+      assertReadable(await textColours(highlight), aboveText, 'the pretitle');
 
       // The boxed special's regional heading is white on the box, as its headline is.
       await open(session, 'specialBoxed', 'app-especial .fifty-content .main-heading-zarn');
