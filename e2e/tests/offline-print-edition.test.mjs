@@ -13,6 +13,7 @@ import {
   openPage,
   forwardContent,
 } from '../support/browser.mjs';
+import { assertReadable, contentGround } from '../support/colours.mjs';
 import {
   expectFocused,
   expectSteady,
@@ -124,6 +125,28 @@ describe('offline downloads', () => {
       expectNoErrors(session);
     } finally {
       await session.close();
+    }
+  });
+
+  test('an empty check box of a row stands out from the ground in both looks', async () => {
+    for (const scheme of ['light', 'dark']) {
+      const session = await newSession(browser, { viewport: 'phone' });
+      const { page } = session;
+      try {
+        await page.emulateMedia({ colorScheme: scheme });
+        await openRoute(session, '#/myprofile/downloadoffile');
+        if (scheme === 'dark') await page.locator('body.dark').waitFor({ state: 'attached' });
+        const check = page.locator('.download-offline__check').first();
+        await check.waitFor(WAIT);
+        const ground = await contentGround(page.locator('app-user-download-offline ion-content'));
+        const border = await check.evaluate((box) => globalThis.getComputedStyle(box).borderColor);
+        // The circle alone tells a section that is not stored yet: a control's part, 3:1.
+        assertReadable([border], ground, `${scheme}: the empty check box`, 3);
+        await session.screenshot(`offline-downloads-checks-${scheme}-phone`);
+        expectNoErrors(session);
+      } finally {
+        await session.close();
+      }
     }
   });
 });
