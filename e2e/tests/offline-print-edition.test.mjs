@@ -100,6 +100,12 @@ describe('offline downloads', () => {
         WAIT,
       );
       await expectVisible(sheet.getByRole('button', { name: 'Cancelar' }));
+      // A screen reader hears the sheet by its first line, not as a nameless dialog.
+      await expectVisible(
+        page
+          .locator('ion-modal.downloading')
+          .getByRole('dialog', { name: 'Descargando sección de Deportes', exact: true }),
+      );
       await sheet.getByRole('button', { name: 'Cancelar' }).focus();
       await contentServer.waitForRequest((entry) => /[?&]portion=0(&|$)/.test(entry.path), WAIT);
       await expectText(sheet.locator('.downloading-sheet__result'), FAILURE, WAIT);
