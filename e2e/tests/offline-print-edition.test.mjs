@@ -417,6 +417,16 @@ describe('print edition', () => {
       await openRoute(session, '#/edimpresa');
       await expectText(page.locator('.print-edition__unavailable'), PDF_ERROR, WAIT);
       assert.equal(await page.locator('.print-edition__card').count(), 0);
+      // From the keyboard, the button goes with the state it stands in: the page's content
+      // keeps the focus through the new request and the state it ends in.
+      const lists = async () =>
+        (await contentServer.requests({ path: '/api/downloadepaper' })).length;
+      const asked = await lists();
+      await page.getByRole('button', { name: 'Volver a cargar' }).focus();
+      await page.keyboard.press('Enter');
+      await waitUntil(lists, asked + 1, { ...WAIT, message: 'the list asked again' });
+      await expectText(page.locator('.print-edition__unavailable'), PDF_ERROR, WAIT);
+      await expectFocused(page.locator('app-print-edition ion-content'));
       // The failed state asks again from the page itself, without leaving the tab.
       await contentServer.clearFaults();
       await page.getByRole('button', { name: 'Volver a cargar' }).click(WAIT);
