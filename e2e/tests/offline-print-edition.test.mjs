@@ -13,6 +13,7 @@ import {
   openPage,
   forwardContent,
 } from '../support/browser.mjs';
+import { assertReadable, contentGround } from '../support/colours.mjs';
 import {
   expectFocused,
   expectSteady,
@@ -99,6 +100,12 @@ describe('offline downloads', () => {
         WAIT,
       );
       await expectVisible(sheet.getByRole('button', { name: 'Cancelar' }));
+      // A screen reader hears the sheet by its first line, not as a nameless dialog.
+      await expectVisible(
+        page
+          .locator('ion-modal.downloading')
+          .getByRole('dialog', { name: 'Descargando sección de Deportes', exact: true }),
+      );
       await sheet.getByRole('button', { name: 'Cancelar' }).focus();
       await contentServer.waitForRequest((entry) => /[?&]portion=0(&|$)/.test(entry.path), WAIT);
       await expectText(sheet.locator('.downloading-sheet__result'), FAILURE, WAIT);
@@ -124,6 +131,28 @@ describe('offline downloads', () => {
       expectNoErrors(session);
     } finally {
       await session.close();
+    }
+  });
+
+  test('an empty check box of a row stands out from the ground in both looks', async () => {
+    for (const scheme of ['light', 'dark']) {
+      const session = await newSession(browser, { viewport: 'phone' });
+      const { page } = session;
+      try {
+        await page.emulateMedia({ colorScheme: scheme });
+        await openRoute(session, '#/myprofile/downloadoffile');
+        if (scheme === 'dark') await page.locator('body.dark').waitFor({ state: 'attached' });
+        const check = page.locator('.download-offline__check').first();
+        await check.waitFor(WAIT);
+        const ground = await contentGround(page.locator('app-user-download-offline ion-content'));
+        const border = await check.evaluate((box) => globalThis.getComputedStyle(box).borderColor);
+        // The circle alone tells a section that is not stored yet: a control's part, 3:1.
+        assertReadable([border], ground, `${scheme}: the empty check box`, 3);
+        await session.screenshot(`offline-downloads-checks-${scheme}-phone`);
+        expectNoErrors(session);
+      } finally {
+        await session.close();
+      }
     }
   });
 });
@@ -388,6 +417,16 @@ describe('print edition', () => {
       await openRoute(session, '#/edimpresa');
       await expectText(page.locator('.print-edition__unavailable'), PDF_ERROR, WAIT);
       assert.equal(await page.locator('.print-edition__card').count(), 0);
+      // From the keyboard, the button goes with the state it stands in: the page's content
+      // keeps the focus through the new request and the state it ends in.
+      const lists = async () =>
+        (await contentServer.requests({ path: '/api/downloadepaper' })).length;
+      const asked = await lists();
+      await page.getByRole('button', { name: 'Volver a cargar' }).focus();
+      await page.keyboard.press('Enter');
+      await waitUntil(lists, asked + 1, { ...WAIT, message: 'the list asked again' });
+      await expectText(page.locator('.print-edition__unavailable'), PDF_ERROR, WAIT);
+      await expectFocused(page.locator('app-print-edition ion-content'));
       // The failed state asks again from the page itself, without leaving the tab.
       await contentServer.clearFaults();
       await page.getByRole('button', { name: 'Volver a cargar' }).click(WAIT);

@@ -5,7 +5,8 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { serveHostPage } from '../support/host-page.mjs';
 import { expectNoErrors, launchBrowser, newSession, screenshot } from '../support/browser.mjs';
-import { animationsDone, expectCount } from '../support/wait.mjs';
+import { animationsDone, expectCount, waitUntil } from '../support/wait.mjs';
+import { assertReadable, textColours } from '../support/colours.mjs';
 
 let browser;
 let opta;
@@ -81,6 +82,51 @@ test('the play-by-play shows the latest event first, with added time, card colou
     assert.match(quarter, /4º Cuarto\s*\n\s*38'/);
 
     await screenshot(page, 'sports-play-by-play');
+    expectNoErrors(session, { allow: ALLOW });
+  } finally {
+    await session.close();
+  }
+});
+
+test('football statistics in the dark look: the chosen tab of the national look reads on the black ground', async () => {
+  const session = await newSession(browser, { viewport: 'phone' });
+  try {
+    const { page } = session;
+    await page.goto(`${statistics.url}/?look=national&sport=football&dark=1`, {
+      waitUntil: 'load',
+    });
+    await page.waitForSelector('body.dark[data-statistics-ready="true"] .football-statistics');
+    const ground = await page
+      .locator('app-statistics-host')
+      .evaluate((host) => globalThis.getComputedStyle(host).backgroundColor);
+    assert.equal(ground, 'rgb(0, 0, 0)');
+    for (const tab of ['tabOne', 'tabTwo']) {
+      const chosen = page.locator(`ion-segment-button[value="${tab}"].segment-button-checked`);
+      if (tab === 'tabTwo') await page.locator(`ion-segment-button[value="${tab}"]`).click();
+      await chosen.waitFor();
+      await animationsDone(page, 'ion-segment'); // the indicator slides over
+      // The label's colour fades over to the chosen one inside the button: read once it is done.
+      await waitUntil(
+        () =>
+          chosen.evaluate((button) =>
+            [button, ...button.querySelectorAll('*'), ...button.shadowRoot.querySelectorAll('*')]
+              .flatMap((node) => node.getAnimations())
+              .every((running) => running.playState !== 'running'),
+          ),
+        true,
+        { message: `the fade of the chosen ${tab}` },
+      );
+      const colours = await textColours(chosen.locator('ion-label'));
+      assertReadable(colours, ground, `the chosen ${tab}`);
+      const indicator = await chosen.evaluate(
+        (button) =>
+          globalThis.getComputedStyle(
+            button.shadowRoot.querySelector('.segment-button-indicator-background'),
+          ).backgroundColor,
+      );
+      assertReadable([indicator], ground, `the line under the chosen ${tab}`, 3);
+    }
+    await session.screenshot('sports-statistics-national-dark');
     expectNoErrors(session, { allow: ALLOW });
   } finally {
     await session.close();

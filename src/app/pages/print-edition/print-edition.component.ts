@@ -208,6 +208,27 @@ export class PrintEditionComponent implements OnDestroy {
     );
   }
 
+  /**
+   * "Volver a cargar": the skeleton takes the failed state's place, and the button went with the
+   * focus, which fell to the start of the page; the page's content keeps it instead.
+   */
+  retryList(): void {
+    const root = this.host.nativeElement;
+    const held = !!root.ownerDocument.activeElement?.closest('.print-edition__retry');
+    this.loadList();
+    if (!held) return;
+    afterNextRender(
+      () => {
+        const content = root.querySelector<HTMLElement>('ion-content');
+        const active = root.ownerDocument.activeElement;
+        if (!content || (active && active !== root.ownerDocument.body)) return;
+        if (!content.hasAttribute('tabindex')) content.setAttribute('tabindex', '-1');
+        content.focus({ preventScroll: true });
+      },
+      { injector: this.injector },
+    );
+  }
+
   openPdf(edition: PrintEdition): void {
     const root = this.host.nativeElement;
     const active = root.ownerDocument.activeElement;

@@ -23,6 +23,7 @@ function setUp(
   const calls: string[] = [];
   let refreshes = 0;
   let modals = 0;
+  const labels: unknown[] = [];
   let sheet: Promise<void> | undefined;
   const manager = {
     changes: () => states.asObservable(),
@@ -39,8 +40,9 @@ function setUp(
       {
         provide: ModalService,
         useValue: {
-          modalCustom: async () => ({
+          modalCustom: async (_: unknown, __: unknown, options?: { label?: string }) => ({
             opened: ++modals,
+            label: labels.push(options?.label),
             present: async () => undefined,
             onDidDismiss: async () => ({ data: closeWith }),
           }),
@@ -74,6 +76,7 @@ function setUp(
     holdSheet,
     refreshes: () => refreshes,
     modals: () => modals,
+    labels,
   };
 }
 
@@ -136,6 +139,15 @@ describe('UserDownloadOfflineComponent', () => {
     await settle();
     expect(calls).toEqual(expected);
     expect(page.updatingSection()).toBe(updating);
+  });
+
+  it('names the download-again sheet by its question, not as a nameless dialog', async () => {
+    const { page, labels } = setUp({ percentage: 0 }, [of(offered([false, true]))], {
+      close: true,
+    });
+    await page.onTap(tap(), page.sections()[1]);
+    await settle();
+    expect(labels).toEqual(['¿Qué quieres hacer?']);
   });
 
   it('takes one tap at a time: a double tap starts one download or opens one sheet', async () => {

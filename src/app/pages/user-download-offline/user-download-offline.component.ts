@@ -160,7 +160,12 @@ export class UserDownloadOfflineComponent implements OnInit {
     const modal = await this.modals.modalCustom(
       DownloadDeleteUpdateModalComponent,
       { section, date: record?.date, downloadObs: this.manager.changes() },
-      { animated: true, cssClass: 'download-delete' },
+      // Read by its question, not as a nameless dialog: the sheet has no title of its own.
+      {
+        animated: true,
+        cssClass: 'download-delete',
+        label: APP_TEXTS.myProfile.settings.download.deleteUpdateModal.whatToDo,
+      },
     );
     await modal.present();
     const { data } = await modal.onDidDismiss<DownloadDeleteUpdateResult>();

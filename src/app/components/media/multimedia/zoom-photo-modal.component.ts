@@ -8,6 +8,7 @@ import {
 } from '@angular/core';
 import { IonIcon } from '../../../core/ui-kit/ion-icon.component';
 import { LazyModalController } from '../../../core/services/overlays/lazy-overlay-controllers';
+import { ZOOMED_PHOTO_TEXT } from '../../../core/services/overlays/modal.service';
 import { ConfigService } from '../../../core/services/config/config.service';
 import { iconAt } from '../../../core/utils/icon-at';
 import { NormalizeUrlPipe } from '../../../pipes/small.pipes';
@@ -15,7 +16,7 @@ import { PinchZoomProperties } from './pinch-zoom/pinch-zoom-state';
 import { PinchZoomViewComponent } from './pinch-zoom/pinch-zoom-view.component';
 
 /** A picture opened without a caption is still told as the zoomed photo. */
-const ZOOM_TEXTS = Object.freeze({ zoomedPhoto: 'Foto ampliada' });
+const ZOOM_TEXTS = Object.freeze({ zoomedPhoto: ZOOMED_PHOTO_TEXT });
 
 /** The view's own controls stay off and its ground clear, so the modal's black shows through. */
 export const ZOOM_PROPERTIES: Readonly<PinchZoomProperties> = Object.freeze({

@@ -50,6 +50,7 @@ class GatedFiles extends MemoryDeviceFiles {
 }
 
 class FakeModal {
+  label?: string;
   readonly result = new Subject<{ data?: unknown }>();
   dismissed = 0;
   present = async () => undefined;
@@ -89,8 +90,9 @@ function setUp(platform: 'web' | 'android' | 'ios', openFails = false, pages = 0
       {
         provide: ModalService,
         useValue: {
-          modalCustom: async () => {
+          modalCustom: async (_: unknown, __: unknown, options?: { label?: string }) => {
             const modal = new FakeModal();
+            modal.label = options?.label;
             modals.push(modal);
             return modal;
           },
@@ -161,6 +163,8 @@ describe('PdfViewerComponent', () => {
     viewer.percentage.subscribe((value) => seen.push(value));
     await open();
     expect(modals.length).toBe(1);
+    // Read by its line, not as a nameless dialog.
+    expect(modals[0].label).toBe('Descargando contenido');
     files.pending[0].progress?.(50, 200);
     files.pending[0].progress?.(200, 200);
     files.pending[0].resolve();

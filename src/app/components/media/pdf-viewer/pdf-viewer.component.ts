@@ -12,6 +12,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { Subject } from 'rxjs';
 import { PdfDocumentHandle, PdfDocuments } from '../../../core/adapters/pdf/pdf-documents';
 import { DeviceFiles } from '../../../core/native/device-files';
@@ -267,7 +268,12 @@ export class PdfViewerComponent {
       const modal = await this.modals.modalCustom(
         PdfDownloadingModalComponent,
         { percentagePdfObs: this.percentage.asObservable() },
-        { animated: true, cssClass: 'loading-pdf-class' },
+        // Read by its line, not as a nameless dialog.
+        {
+          animated: true,
+          cssClass: 'loading-pdf-class',
+          label: APP_TEXTS.printEdition.downloadingContent,
+        },
       );
       flow.extra.modalElement = modal;
       if (!flow.extra.modal) return;

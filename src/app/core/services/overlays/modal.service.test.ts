@@ -77,6 +77,14 @@ describe('ModalService', () => {
     expect(controller.last.options.htmlAttributes).toBeUndefined();
   });
 
+  it('names the photo zoom by what the photo shows, else as the zoomed photo', async () => {
+    const { service, controller } = setUp();
+    await service.modalPhotoZoom({ photoSrc: 'p.jpg', photoDescription: 'El faro al alba' }, 'c');
+    expect(controller.last.options.htmlAttributes).toEqual({ 'aria-label': 'El faro al alba' });
+    await service.modalPhotoZoom({ photoSrc: 'p.jpg' }, 'c');
+    expect(controller.last.options.htmlAttributes).toEqual({ 'aria-label': 'Foto ampliada' });
+  });
+
   it('creates a modal with the kit defaults and leaves presenting to the caller', async () => {
     const { service, controller } = setUp();
     const modal = await service.modalCustom(TestModalComponent, { photoSrc: 'a.jpg' });

@@ -42,6 +42,9 @@ export const MODAL_BACK_BUTTON_PRIORITY = 9999;
 /** A modal with this class stays when `hideModals` runs without force, and so do those below it. */
 export const PERSISTENT_MODAL_CLASS = 'persistent-modal';
 
+/** What the photo zoom calls its picture when the opener gives no caption: its picture and itself. */
+export const ZOOMED_PHOTO_TEXT = 'Foto ampliada';
+
 /** The inputs of the warning modal that an access alert fills. */
 const WARNING_INPUTS = [
   'primaryButton',
@@ -129,7 +132,11 @@ export class ModalService {
     properties: { photoSrc: string; [input: string]: unknown },
     cssClass: string | string[],
   ): Promise<HTMLIonModalElement> {
-    return this.openPreset('zoomPhoto', properties, { cssClass });
+    return this.openPreset('zoomPhoto', properties, {
+      cssClass,
+      // Read by what the photo shows, as its picture is, not as a nameless dialog.
+      label: textOrNone(properties['photoDescription']) ?? ZOOMED_PHOTO_TEXT,
+    });
   }
 
   /**

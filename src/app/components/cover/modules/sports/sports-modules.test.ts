@@ -224,7 +224,10 @@ describe('tournament modules', () => {
       'H3',
     ]);
     expect(view.texts('.group-stage__points')).toEqual(['9', '0']);
-    expect(view.root.querySelector('.group-stage__crest')?.getAttribute('alt')).toBe('team logo');
+    const crest = view.root.querySelector('.group-stage__crest');
+    expect(crest?.getAttribute('alt')).toBe('team logo');
+    // The English text is said to be English, so the page's Spanish voice does not garble it.
+    expect(crest?.getAttribute('lang')).toBe('en');
     view.click('.group-stage__title');
     expect(bed.calls).toEqual([]);
     // Nor does the keyboard stop at it.

@@ -13,7 +13,8 @@ const SPORTS: Record<string, BodyElement> = {
 
 /**
  * One match statistics element drawn through the body element factory, for looks in the
- * browser. Query: `look` ("national" or "regional") and `sport` ("football", "basket", "tenis").
+ * browser. Query: `look` ("national" or "regional"), `sport` ("football", "basket", "tenis") and
+ * `dark` ("1": the dark look, on its black ground).
  */
 @Component({
   selector: 'app-statistics-host',
@@ -32,7 +33,7 @@ const SPORTS: Record<string, BodyElement> = {
     :host {
       display: block;
       min-height: 100%;
-      background: #fff;
+      background: var(--app-page-background, #fff);
     }
     .statistics-host {
       max-width: 600px;
@@ -53,6 +54,7 @@ export class StatisticsHostComponent {
       const images = this.config.media?.images;
       if (images) images.onLive = { footballField: 'assets/images/campo_futbol.svg' };
     }
+    if (params.get('dark') === '1') document.body.classList.add('dark');
     this.element.set(SPORTS[params.get('sport') ?? 'football'] ?? FOOTBALL_STATISTICS);
     setTimeout(() => (document.body.dataset['statisticsReady'] = 'true'), 300);
   }

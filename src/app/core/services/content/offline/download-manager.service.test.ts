@@ -348,6 +348,44 @@ describe('DownloadManagerService', () => {
     },
   );
 
+  it('names each sheet it opens by what the sheet tells, so a screen reader hears more than "dialog"', async () => {
+    const { store } = setUpOffline();
+    class Sheet {}
+    const labels: unknown[] = [];
+    TestBed.overrideProvider(DOWNLOAD_MODALS, {
+      useValue: { downloading: async () => Sheet, deleted: async () => Sheet },
+    });
+    TestBed.overrideProvider(ModalService, {
+      useValue: {
+        modalCustom: async (_: unknown, __: unknown, options: { label?: string }) => {
+          labels.push(options?.label);
+          return { present: async () => undefined, onDidDismiss: async () => ({}) };
+        },
+      },
+    });
+    const manager = TestBed.inject(DownloadManagerService);
+    const state = TestBed.inject(DownloadStateService);
+    const ended = async () => {
+      for (let i = 0; i < 8 && !state.current().finished; i++) await settle();
+      for (let i = 0; i < 4; i++) await settle();
+    };
+    manager.saveWithMainCover([SECTION]);
+    await ended();
+    manager.updateWithMainCover([SECTION]);
+    await ended();
+    store.values.set(
+      'sectionsOffline',
+      JSON.stringify([{ url: SECTION.url, name: 'Deportes', body: {}, date: 1 }]),
+    );
+    manager.remove([SECTION]);
+    await ended();
+    expect(labels).toEqual([
+      'Descargando sección de Deportes',
+      'Actualizando sección Deportes',
+      'Has eliminado correctamente la descarga de la sección de Deportes',
+    ]);
+  });
+
   /** The manager with its sheets, each of which closes only when the test closes it. */
   function setUpWithSheets() {
     const offline = setUpOffline();

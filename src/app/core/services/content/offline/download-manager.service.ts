@@ -29,6 +29,12 @@ export const COVER_PORTION_SIZE = 20;
 export const MAIN_COVER_UNITS = 11;
 
 const TEXTS = APP_TEXTS.myProfile.settings.download;
+const SETTINGS_TEXTS = APP_TEXTS.myProfile.settings;
+
+/** A sheet is read by the line it opens with, not as a nameless dialog. */
+function sheetLabel(text: string, section: OfflineSectionRef): string {
+  return `${text} ${section?.text ?? ''}`.replace(/\s+/g, ' ').trim();
+}
 
 /** A failed download step, carrying the text the progress sheet shows. */
 class DownloadFailure extends Error {}
@@ -313,7 +319,14 @@ export class DownloadManagerService {
         },
         // The download goes on when the reader leaves the page, and so does its sheet: closed
         // with the page, the end was never told, and the rows under it took a second download.
-        { animated: true, cssClass: ['downloading', 'modal-bottom', PERSISTENT_MODAL_CLASS] },
+        {
+          animated: true,
+          cssClass: ['downloading', 'modal-bottom', PERSISTENT_MODAL_CLASS],
+          label: sheetLabel(
+            this.isUpdate ? TEXTS.updatingSection : SETTINGS_TEXTS.downloadingContent,
+            section,
+          ),
+        },
       );
       await modal.present();
       const { data } = await modal.onDidDismiss<{ close?: boolean }>();
@@ -330,7 +343,11 @@ export class DownloadManagerService {
       const modal = await this.modalService.modalCustom(
         component,
         { section },
-        { animated: true, cssClass: ['downloading', 'modal-bottom'] },
+        {
+          animated: true,
+          cssClass: ['downloading', 'modal-bottom'],
+          label: sheetLabel(TEXTS.sectionDeleted, section),
+        },
       );
       await modal.present();
       await modal.onDidDismiss();
