@@ -426,7 +426,14 @@ describe('print edition', () => {
       await page.keyboard.press('Enter');
       await waitUntil(lists, asked + 1, { ...WAIT, message: 'the list asked again' });
       await expectText(page.locator('.print-edition__unavailable'), PDF_ERROR, WAIT);
-      await expectFocused(page.locator('app-print-edition ion-content'));
+      const content = page.locator('app-print-edition ion-content');
+      await expectFocused(content);
+      // Once the focus moves on, the content is no focus target any more: a page content that
+      // kept tabindex="-1" would leave every control it holds out of the Tab order.
+      await page.keyboard.press('Tab');
+      await waitUntil(() => content.getAttribute('tabindex'), null, {
+        message: "the content's tabindex once the focus moved on",
+      });
       // The failed state asks again from the page itself, without leaving the tab.
       await contentServer.clearFaults();
       await page.getByRole('button', { name: 'Volver a cargar' }).click(WAIT);

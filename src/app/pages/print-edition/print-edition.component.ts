@@ -50,6 +50,7 @@ import { LoggerService } from '../../core/services/platform/logger.service';
 import { SessionService } from '../../core/services/user/session.service';
 import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
 import { PdfViewerComponent } from '../../components/media/pdf-viewer/pdf-viewer.component';
+import { focusWithoutTabStop } from '../../components/shared/focus-without-tab-stop';
 
 addIcons({ 'chevron-down-outline': chevronDownOutline, 'chevron-up-outline': chevronUpOutline });
 
@@ -222,8 +223,7 @@ export class PrintEditionComponent implements OnDestroy {
         const content = root.querySelector<HTMLElement>('ion-content');
         const active = root.ownerDocument.activeElement;
         if (!content || (active && active !== root.ownerDocument.body)) return;
-        if (!content.hasAttribute('tabindex')) content.setAttribute('tabindex', '-1');
-        content.focus({ preventScroll: true });
+        focusWithoutTabStop(content, { preventScroll: true });
       },
       { injector: this.injector },
     );
