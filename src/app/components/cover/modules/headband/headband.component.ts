@@ -7,7 +7,7 @@ import {
   computed,
   signal,
 } from '@angular/core';
-import { APP_TEXTS } from '../../../../core/constants/app-texts';
+import { FIRST_SCREEN_TEXTS } from '../../../../core/constants/first-screen-texts';
 import type { CoverModuleContent } from '../../../../core/entities/cover';
 import { textOrNone } from '../../../../core/utils/text';
 import { WidthDirective } from '../../../../directives/width/width.directive';
@@ -110,7 +110,7 @@ export class HeadbandComponent
    * too, named with the cover's words for a sponsor; without an address it is a bare picture.
    */
   sponsorName(): string {
-    return this.content()?.sponsor.href ? APP_TEXTS.cover.childLottery.advertising : '';
+    return this.content()?.sponsor.href ? FIRST_SCREEN_TEXTS.cover.childLottery.advertising : '';
   }
 
   navigateToBrand(event: Event): void {
