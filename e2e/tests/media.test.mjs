@@ -194,8 +194,20 @@ describe('podcasts', () => {
       await episode.locator('.cmp-podcast-player-play__container.paused').waitFor();
       const bar = episode.locator('input[type=range]');
       await waitUntil(() => bar.isEnabled(), true, { message: 'the bar enabled' });
+      // The pause's last position reaches the bar a moment after the button shows it paused; a
+      // press before it would be moved back by it. The position has settled when two readings a
+      // quarter of a second apart agree.
+      const before = await waitUntil(
+        async () => {
+          const first = await position(page, '[data-test=episode]');
+          await new Promise((resolve) => setTimeout(resolve, 250));
+          return first === (await position(page, '[data-test=episode]')) ? first : null;
+        },
+        (value) => value !== null,
+        { message: "the paused bar's position settled" },
+      );
       await bar.focus();
-      const before = await position(page, '[data-test=episode]');
+      await expectFocused(bar);
       for (let press = 0; press < 10; press++) await page.keyboard.press('ArrowRight');
       await waitUntil(
         () => position(page, '[data-test=episode]'),
