@@ -249,14 +249,21 @@ describe('main menu', () => {
       await waitFor(async () => (await sectionNames(page))[1] === 'Aldana', 'the Aldana menu');
       await contentServer.clearRequests();
       await tab('Portada').click();
-      await cover.evaluate((content) => content.scrollToBottom(0));
+      // The cover may still be coming back on screen, or growing, when first scrolled: it is
+      // scrolled to its end again until the next portion is asked for.
       const asked = await waitFor(async () => {
+        await cover.evaluate((content) => content.scrollToBottom(0));
         const list = await portionsAsked();
         return list.some((query) => query.get('portion') === '2') && list;
       }, 'the next portion');
+      const editions = asked.map((query) => [query.get('portion'), query.get('edition')]);
       assert.deepEqual(
-        asked.map((query) => [query.get('portion'), query.get('edition')]),
+        editions.filter(([portion]) => portion === '2'),
         [['2', 'valdoria']],
+      );
+      assert.ok(
+        editions.every(([, edition]) => edition === 'valdoria'),
+        JSON.stringify(editions),
       );
     } finally {
       await session.close();
