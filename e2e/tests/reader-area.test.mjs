@@ -773,6 +773,14 @@ describe('the reader area', () => {
     try {
       await signIn(page, ACCOUNTS.subscriber);
       const content = page.locator(`${PROFILE} ion-content`);
+      const devicesRow = page.locator(`${PROFILE} .profile-home__row`, {
+        hasText: 'Mis dispositivos',
+      });
+      // The login has settled: its modal and loader are gone (the focus they hand back moves no
+      // more) and the subscriber's rows are drawn.
+      await page.locator('app-user-login').waitFor({ state: 'detached', timeout: 20_000 });
+      await page.locator('ion-loading').waitFor({ state: 'detached', timeout: 20_000 });
+      await devicesRow.waitFor({ timeout: 20_000 });
       await page.locator(`${PROFILE} ion-header button`).last().focus();
       await page.keyboard.press('Tab');
       await waitUntil(
@@ -781,9 +789,6 @@ describe('the reader area', () => {
         { message: 'the focus in the profile rows' },
       );
 
-      const devicesRow = page.locator(`${PROFILE} .profile-home__row`, {
-        hasText: 'Mis dispositivos',
-      });
       await devicesRow.focus();
       await page.keyboard.press('Enter');
       const remove = page.locator(`${DEVICES} .user-devices__remove`);
