@@ -460,6 +460,50 @@ test('the Holy Week day row: its end fades follow a rotation of the screen', asy
   }
 });
 
+test("the Holy Week day block on narrow phones: the day's initials leave the badge's text clear", async () => {
+  const session = await guideSession();
+  try {
+    const { page } = session;
+    // The widest initials.
+    const days = [
+      ['martes-santo', 'Martes Santo', 'MS'],
+      ['madrugada', 'Madrugada', 'MA'],
+      ['domingo-resurreccion', 'Domingo de Resurrección', 'DR'],
+    ];
+    for (const [day, literal, initials] of days) {
+      const query = new URLSearchParams({ literal, initials }).toString().replaceAll('+', '%20');
+      await openInApp(session, `#/semanasanta/${day}?${query}`);
+      const block = page.locator(
+        `app-semana-santa-day:has(.ss-day__initials:text-is("${initials}"))`,
+      );
+      await expectText(block.locator('.ss-day__title-first'), literal.split(' ')[0], WAIT);
+      // The drawn lines of the initials against the badge's pill.
+      const clash = () =>
+        block.evaluate((root) => {
+          const range = document.createRange();
+          range.selectNodeContents(root.querySelector('.ss-day__initials'));
+          const badge = root.querySelector('.ss-day__badge').getBoundingClientRect();
+          return [...range.getClientRects()].some(
+            (box) =>
+              box.left < badge.right &&
+              badge.left < box.right &&
+              box.top < badge.bottom &&
+              badge.top < box.bottom,
+          );
+        });
+      for (const width of [390, 360, 320]) {
+        await session.setViewport({ width, height: 640 });
+        await waitUntil(clash, false, { message: `${initials} at ${width} px` });
+      }
+      await session.screenshot(`holy-week-day-${day}-320`);
+      await session.setViewport('phone');
+    }
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
 test('the Holy Week day in the dark look: the arrow after the list title is turned light', async () => {
   const session = await guideSession();
   try {
