@@ -546,6 +546,44 @@ test("the Holy Week timeline in the dark look: the clock's arrows stand out from
   }
 });
 
+test('the Holy Week timeline scrolled to its end: the last card clears the clock control', async () => {
+  // A phone with a home indicator (its safe area at the bottom), and a tablet's taller menu.
+  for (const { viewport, safeArea } of [
+    { viewport: 'phone', safeArea: '34px' },
+    { viewport: 'tablet', safeArea: '0px' },
+  ]) {
+    const session = await guideSession(viewport);
+    try {
+      const { page } = session;
+      await openInApp(session, '#/semanasanta/lunes-santo/timeline?weekDayTitle=Lunes%20Santo');
+      const cards = page.locator('app-semana-santa-timeline-card');
+      await expectCount(cards, 6, WAIT);
+      await page.evaluate(
+        (inset) => document.documentElement.style.setProperty('--ion-safe-area-bottom', inset),
+        safeArea,
+      );
+      const hidden = () =>
+        page.evaluate(async () => {
+          const content = document.querySelector('app-semana-santa-timeline ion-content');
+          await content.scrollToBottom(0);
+          const cards = [...document.querySelectorAll('app-semana-santa-timeline-card')];
+          const control = document.querySelector('app-semana-santa-timeline-control');
+          return Math.max(
+            0,
+            Math.ceil(
+              cards.at(-1).getBoundingClientRect().bottom - control.getBoundingClientRect().top,
+            ),
+          );
+        });
+      await waitUntil(hidden, 0, { message: `px of the last card under the control, ${viewport}` });
+      await session.screenshot(`holy-week-timeline-end-${viewport}`);
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  }
+});
+
 test('the Holy Week timeline: a brotherhood that does not go out reads under its grey veil, in both looks', async () => {
   for (const scheme of ['light', 'dark']) {
     const session = await guideSession();
