@@ -584,6 +584,34 @@ test('the Holy Week timeline scrolled to its end: the last card clears the clock
   }
 });
 
+test('the Holy Week timeline from the keyboard: each focused "IR" button is scrolled into sight above the clock', async () => {
+  const session = await guideSession();
+  try {
+    const { page } = session;
+    await openInApp(session, '#/semanasanta/lunes-santo/timeline?weekDayTitle=Lunes%20Santo');
+    const buttons = page.locator('app-semana-santa-timeline-card .ss-tl-card__go');
+    await expectCount(buttons, 5, WAIT);
+    await focusFromKeyboard(page, buttons.first());
+    for (let index = 1; index < 5; index++) {
+      await page.keyboard.press('Tab');
+      const button = buttons.nth(index);
+      await expectFocused(button);
+      // What lies at the button's lower edge: the button, not the control fixed over the list.
+      const seen = () =>
+        button.evaluate((node) => {
+          const box = node.getBoundingClientRect();
+          const top = document.elementFromPoint(box.left + box.width / 2, box.bottom - 4);
+          return !!top && node.contains(top);
+        });
+      await waitUntil(seen, true, { message: `the focused button ${index + 1} in sight` });
+    }
+    await session.screenshot('holy-week-timeline-keyboard');
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
 test('the Holy Week timeline: a brotherhood that does not go out reads under its grey veil, in both looks', async () => {
   for (const scheme of ['light', 'dark']) {
     const session = await guideSession();
