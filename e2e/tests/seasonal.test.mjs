@@ -322,6 +322,35 @@ test("the Holy Week home on narrow phones: the service tile's list stays clear o
   }
 });
 
+test('the Holy Week home from the keyboard: each focused tile is scrolled into sight above the download bar', async () => {
+  const session = await guideSession();
+  try {
+    const { page } = session;
+    await openInApp(session, '#/semanasanta');
+    const tiles = page.locator('app-semana-santa-home button.ss-tile');
+    await expectCount(tiles, 12, WAIT);
+    await expectText(page.locator('.ss-bar__text'), 'Descarga el programa en tu dispositivo', WAIT);
+    await focusFromKeyboard(page, tiles.first());
+    for (let index = 1; index < 12; index++) {
+      await page.keyboard.press('Tab');
+      const tile = tiles.nth(index);
+      await expectFocused(tile);
+      // What lies at the tile's lower edge: the tile, not the bar or the menu over the grid.
+      const seen = () =>
+        tile.evaluate((node) => {
+          const box = node.getBoundingClientRect();
+          const top = document.elementFromPoint(box.left + box.width / 2, box.bottom - 4);
+          return !!top && node.contains(top);
+        });
+      await waitUntil(seen, true, { message: `the focused tile ${index + 1} in sight` });
+    }
+    await session.screenshot('holy-week-home-keyboard');
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
 test('the Holy Week guide: a cancel after four answers, a failing day, a day without copy', async () => {
   const session = await guideSession();
   try {
