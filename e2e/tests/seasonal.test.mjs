@@ -322,6 +322,35 @@ test("the Holy Week home on narrow phones: the service tile's list stays clear o
   }
 });
 
+test('the Holy Week home from the keyboard: each focused tile is scrolled into sight above the download bar', async () => {
+  const session = await guideSession();
+  try {
+    const { page } = session;
+    await openInApp(session, '#/semanasanta');
+    const tiles = page.locator('app-semana-santa-home button.ss-tile');
+    await expectCount(tiles, 12, WAIT);
+    await expectText(page.locator('.ss-bar__text'), 'Descarga el programa en tu dispositivo', WAIT);
+    await focusFromKeyboard(page, tiles.first());
+    for (let index = 1; index < 12; index++) {
+      await page.keyboard.press('Tab');
+      const tile = tiles.nth(index);
+      await expectFocused(tile);
+      // What lies at the tile's lower edge: the tile, not the bar or the menu over the grid.
+      const seen = () =>
+        tile.evaluate((node) => {
+          const box = node.getBoundingClientRect();
+          const top = document.elementFromPoint(box.left + box.width / 2, box.bottom - 4);
+          return !!top && node.contains(top);
+        });
+      await waitUntil(seen, true, { message: `the focused tile ${index + 1} in sight` });
+    }
+    await session.screenshot('holy-week-home-keyboard');
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
 test('the Holy Week guide: a cancel after four answers, a failing day, a day without copy', async () => {
   const session = await guideSession();
   try {
@@ -460,6 +489,50 @@ test('the Holy Week day row: its end fades follow a rotation of the screen', asy
   }
 });
 
+test("the Holy Week day block on narrow phones: the day's initials leave the badge's text clear", async () => {
+  const session = await guideSession();
+  try {
+    const { page } = session;
+    // The widest initials.
+    const days = [
+      ['martes-santo', 'Martes Santo', 'MS'],
+      ['madrugada', 'Madrugada', 'MA'],
+      ['domingo-resurreccion', 'Domingo de Resurrección', 'DR'],
+    ];
+    for (const [day, literal, initials] of days) {
+      const query = new URLSearchParams({ literal, initials }).toString().replaceAll('+', '%20');
+      await openInApp(session, `#/semanasanta/${day}?${query}`);
+      const block = page.locator(
+        `app-semana-santa-day:has(.ss-day__initials:text-is("${initials}"))`,
+      );
+      await expectText(block.locator('.ss-day__title-first'), literal.split(' ')[0], WAIT);
+      // The drawn lines of the initials against the badge's pill.
+      const clash = () =>
+        block.evaluate((root) => {
+          const range = document.createRange();
+          range.selectNodeContents(root.querySelector('.ss-day__initials'));
+          const badge = root.querySelector('.ss-day__badge').getBoundingClientRect();
+          return [...range.getClientRects()].some(
+            (box) =>
+              box.left < badge.right &&
+              badge.left < box.right &&
+              box.top < badge.bottom &&
+              badge.top < box.bottom,
+          );
+        });
+      for (const width of [390, 360, 320]) {
+        await session.setViewport({ width, height: 640 });
+        await waitUntil(clash, false, { message: `${initials} at ${width} px` });
+      }
+      await session.screenshot(`holy-week-day-${day}-320`);
+      await session.setViewport('phone');
+    }
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
 test('the Holy Week day in the dark look: the arrow after the list title is turned light', async () => {
   const session = await guideSession();
   try {
@@ -496,6 +569,72 @@ test("the Holy Week timeline in the dark look: the clock's arrows stand out from
       .evaluate((node) => globalThis.getComputedStyle(node).backgroundColor);
     const strongest = await strongestContrast(arrow, ground);
     assert.ok(strongest >= 3, `the arrow reads at ${strongest.toFixed(2)}:1 on ${ground}`);
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
+test('the Holy Week timeline scrolled to its end: the last card clears the clock control', async () => {
+  // A phone with a home indicator (its safe area at the bottom), and a tablet's taller menu.
+  for (const { viewport, safeArea } of [
+    { viewport: 'phone', safeArea: '34px' },
+    { viewport: 'tablet', safeArea: '0px' },
+  ]) {
+    const session = await guideSession(viewport);
+    try {
+      const { page } = session;
+      await openInApp(session, '#/semanasanta/lunes-santo/timeline?weekDayTitle=Lunes%20Santo');
+      const cards = page.locator('app-semana-santa-timeline-card');
+      await expectCount(cards, 6, WAIT);
+      await page.evaluate(
+        (inset) => document.documentElement.style.setProperty('--ion-safe-area-bottom', inset),
+        safeArea,
+      );
+      const hidden = () =>
+        page.evaluate(async () => {
+          const content = document.querySelector('app-semana-santa-timeline ion-content');
+          await content.scrollToBottom(0);
+          const cards = [...document.querySelectorAll('app-semana-santa-timeline-card')];
+          const control = document.querySelector('app-semana-santa-timeline-control');
+          return Math.max(
+            0,
+            Math.ceil(
+              cards.at(-1).getBoundingClientRect().bottom - control.getBoundingClientRect().top,
+            ),
+          );
+        });
+      await waitUntil(hidden, 0, { message: `px of the last card under the control, ${viewport}` });
+      await session.screenshot(`holy-week-timeline-end-${viewport}`);
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  }
+});
+
+test('the Holy Week timeline from the keyboard: each focused "IR" button is scrolled into sight above the clock', async () => {
+  const session = await guideSession();
+  try {
+    const { page } = session;
+    await openInApp(session, '#/semanasanta/lunes-santo/timeline?weekDayTitle=Lunes%20Santo');
+    const buttons = page.locator('app-semana-santa-timeline-card .ss-tl-card__go');
+    await expectCount(buttons, 5, WAIT);
+    await focusFromKeyboard(page, buttons.first());
+    for (let index = 1; index < 5; index++) {
+      await page.keyboard.press('Tab');
+      const button = buttons.nth(index);
+      await expectFocused(button);
+      // What lies at the button's lower edge: the button, not the control fixed over the list.
+      const seen = () =>
+        button.evaluate((node) => {
+          const box = node.getBoundingClientRect();
+          const top = document.elementFromPoint(box.left + box.width / 2, box.bottom - 4);
+          return !!top && node.contains(top);
+        });
+      await waitUntil(seen, true, { message: `the focused button ${index + 1} in sight` });
+    }
+    await session.screenshot('holy-week-timeline-keyboard');
     expectNoErrors(session);
   } finally {
     await session.close();

@@ -8,6 +8,9 @@ import { SemanaSantaStepStatus } from '../semana-santa-program';
 import { webLink } from '../web-link';
 import { oneTabAtATime } from '../../../core/utils/one-overlay';
 
+/** What the recommended and the accessible marks of a step say, as icon or as words. */
+const STEP_MARKS = { recommended: 'Recomendado', accessible: 'Accesible' } as const;
+
 /** Where one part of a procession is expected next, with a button to the map of the place. */
 @Component({
   selector: 'app-semana-santa-timeline-card',
@@ -30,11 +33,20 @@ import { oneTabAtATime } from '../../../core/utils/one-overlay';
             @if (s.statusId !== onStreet) {
               <span class="ss-tl-card__status-text">{{ s.status }}</span>
             }
-            @if (s.isRecommended && icons.recommended) {
-              <img class="ss-tl-card__icon" [src]="icons.recommended" alt="Recomendado" />
+            <!-- Without a mark's icon (the first generation's media) the mark is told in words. -->
+            @if (s.isRecommended) {
+              @if (icons.recommended) {
+                <img class="ss-tl-card__icon" [src]="icons.recommended" [alt]="marks.recommended" />
+              } @else {
+                <span class="ss-tl-card__mark">{{ marks.recommended }}</span>
+              }
             }
-            @if (s.isAccessible && icons.accessible) {
-              <img class="ss-tl-card__icon" [src]="icons.accessible" alt="Accesible" />
+            @if (s.isAccessible) {
+              @if (icons.accessible) {
+                <img class="ss-tl-card__icon" [src]="icons.accessible" [alt]="marks.accessible" />
+              } @else {
+                <span class="ss-tl-card__mark">{{ marks.accessible }}</span>
+              }
             }
           </p>
           @if (s.additionalInformation) {
@@ -80,6 +92,7 @@ export class SemanaSantaTimelineCardComponent {
     const parts = [this.brotherHoodName(), place].filter(Boolean);
     return parts.length ? [this.goTo, ...parts].join(', ') : null;
   });
+  readonly marks = STEP_MARKS;
   readonly icons = {
     recommended: iconAt(this.config.media, 'icons', 'ssanta', 'recommended'),
     accessible: iconAt(this.config.media, 'icons', 'ssanta', 'accessible'),

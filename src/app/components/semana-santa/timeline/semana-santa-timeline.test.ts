@@ -140,6 +140,28 @@ describe('app-semana-santa-timeline-card', () => {
     expect(button?.textContent?.trim()).toBe('IR');
   });
 
+  it("a recommended or accessible step without the mark's icon (the first generation's media) says it in words", () => {
+    // The media give the recommended icon only: the accessible mark has no picture to show.
+    setup();
+    const fixture = TestBed.createComponent(SemanaSantaTimelineCardComponent);
+    fixture.componentRef.setInput('step', {
+      type: 'Paso',
+      street: 'Calle Ancha',
+      statusId: 'retraso',
+      status: 'Con retraso',
+      isRecommended: true,
+      isAccessible: true,
+    });
+    fixture.detectChanges();
+    const status = (fixture.nativeElement as HTMLElement).querySelector('.ss-tl-card__status');
+    const icons = [...(status?.querySelectorAll('img') ?? [])].map((img) => img.alt);
+    const words = [...(status?.querySelectorAll('.ss-tl-card__mark') ?? [])].map((mark) =>
+      mark.textContent?.trim(),
+    );
+    expect(icons).toEqual(['Recomendado']);
+    expect(words).toEqual(['Accesible']);
+  });
+
   it('a step without its hour names the street without empty brackets', () => {
     setup();
     const fixture = TestBed.createComponent(SemanaSantaTimelineCardComponent);
