@@ -672,6 +672,33 @@ describe('the reader area', () => {
     }
   });
 
+  test('Tab from the empty author search goes on to the authors drawn again below it', async () => {
+    const session = await openProfile();
+    const { page } = session;
+    try {
+      await signIn(page, ACCOUNTS.subscriber);
+      await openRow(page, 'Mis intereses');
+      const interests = page.locator('app-user-interests:not(.ion-page-hidden)');
+      await interests.locator('ion-segment-button[value="authors"]').click();
+      const rows = interests.locator('app-author-item button');
+      await rows.first().waitFor({ timeout: 20_000 });
+      // Focused, the bar clears the authors below it for a search.
+      await interests.locator('ion-searchbar input').focus();
+      await expectCount(rows, 0);
+      await page.keyboard.press('Tab');
+      await expectFocused(rows.first(), { timeout: 20_000 });
+      await session.screenshot('reader-area-interests-author-tab');
+      await page.keyboard.press('Enter');
+      await waitUntil(
+        () => page.evaluate(() => globalThis.document.activeElement?.getAttribute('aria-pressed')),
+        'true',
+      );
+      expectNoErrors(session, { allow: ALLOWED });
+    } finally {
+      await session.close();
+    }
+  });
+
   for (const viewport of ['phone', 'tablet']) {
     test(`a full swipe on a saved news row removes it (${viewport})`, async () => {
       const session = await openProfile({ viewport });
