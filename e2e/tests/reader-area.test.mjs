@@ -672,6 +672,43 @@ describe('the reader area', () => {
     }
   });
 
+  test('Mis datos: a birthdate picked and confirmed shows in its row and goes with "Guardar"', async () => {
+    const session = await openProfile();
+    const { page } = session;
+    try {
+      await signIn(page, ACCOUNTS.subscriber);
+      await openRow(page, 'Mis datos');
+      const data = page.locator('app-user-data:not(.ion-page-hidden)');
+      const row = data.locator('[data-row="birthdate"]');
+      const shown = () => row.locator('input').inputValue();
+      // The server keeps a save: the pick moves between the 21st and the 22nd.
+      const before = await waitUntil(shown, /^2[12]-09-1984$/, { timeout: 20_000 });
+      const [day, weekday] = before.startsWith('21') ? ['22', 'sábado'] : ['21', 'viernes'];
+      const after = `${day}-09-1984`;
+      await row.locator('.user-data__edit').click();
+      await row.locator('input').click();
+      const picker = page.locator('user-birthdate-popover ion-datetime');
+      await picker.locator('.calendar-day-active').waitFor();
+      await picker.getByRole('button', { name: `${weekday}, ${day} de septiembre` }).click();
+      await picker.locator('.calendar-day-active', { hasText: day }).waitFor();
+      await picker.getByText('Confirmar').click();
+      await page.locator('user-birthdate-popover').waitFor({ state: 'detached' });
+      await waitUntil(shown, after);
+      await session.screenshot('reader-area-data-birthdate-picked');
+      await contentServer.clearRequests();
+      await row.locator('.user-data__edit').click();
+      const saved = await contentServer.waitForRequest(
+        (entry) => entry.method === 'POST' && /\/profile\/?(\?|$)/.test(entry.path),
+        { timeout: 20_000 },
+      );
+      assert.equal(saved.body.birthdate, after);
+      await waitUntil(shown, after);
+      expectNoErrors(session, { allow: ALLOWED });
+    } finally {
+      await session.close();
+    }
+  });
+
   test('Tab from the empty author search goes on to the authors drawn again below it', async () => {
     const session = await openProfile();
     const { page } = session;
