@@ -736,6 +736,29 @@ describe('the reader area', () => {
     }
   });
 
+  test('Ajustes: "Cerrar sesión" pressed from the keyboard leaves the focus on the page', async () => {
+    const session = await openProfile();
+    const { page } = session;
+    try {
+      await signIn(page, ACCOUNTS.subscriber);
+      await openRow(page, 'Ajustes');
+      const settings = page.locator('app-user-settings:not(.ion-page-hidden)');
+      const logout = settings.locator('.settings-logout');
+      await logout.focus();
+      await expectFocused(logout);
+      await page.keyboard.press('Enter');
+      await expectCount(logout, 0, { timeout: 20_000 });
+      // The button went with the session: the page's content holds the focus, not the page.
+      await expectFocused(settings.locator('ion-content'));
+      await page.keyboard.press('Tab');
+      await expectFocused(settings.getByRole('switch', { name: 'Modo oscuro' }));
+      await session.screenshot('reader-area-settings-logged-out');
+      expectNoErrors(session, { allow: [...ALLOWED, /clearStorage/] });
+    } finally {
+      await session.close();
+    }
+  });
+
   for (const viewport of ['phone', 'tablet']) {
     test(`a full swipe on a saved news row removes it (${viewport})`, async () => {
       const session = await openProfile({ viewport });
