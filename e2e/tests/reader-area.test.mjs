@@ -793,6 +793,29 @@ describe('the reader area', () => {
     });
   }
 
+  test("signed in from the profile home's banner pressed from the keyboard, the focus is on the page's heading", async () => {
+    const session = await openProfile();
+    const { page } = session;
+    try {
+      const banner = page.locator(`${PROFILE} app-upgrade-subscription`);
+      // The kit button's own button, in its shadow root, takes the focus.
+      await banner.locator('ion-button button').focus();
+      await waitUntil(
+        () => page.evaluate(() => !!document.activeElement?.closest('app-upgrade-subscription')),
+        true,
+      );
+      await page.keyboard.press('Enter');
+      await page.getByRole('dialog', { name: 'Inicia sesión' }).waitFor();
+      await signInWithEmail(page, ACCOUNTS.subscriber);
+      await expectCount(banner, 0, { timeout: 30_000 });
+      await expectFocused(page.locator(`${PROFILE} h1`), { timeout: 20_000 });
+      await session.screenshot('reader-area-profile-signed-in-keyboard');
+      expectNoErrors(session, { allow: ALLOWED });
+    } finally {
+      await session.close();
+    }
+  });
+
   test('signed in from My news, the saved news stay once the login has settled', async () => {
     // A slow profile answer lets the saved news arrive before the login's last steps.
     await contentServer.setFault({ path: '/user-api/profile', method: 'GET', delayMs: 3000 });
