@@ -433,6 +433,38 @@ describe('with a push device', () => {
     }
   });
 
+  test('alerts switched off and on again from the keyboard: the focus stays on their switch', async () => {
+    const session = await openHost(SUBSCRIBER, '#/myprofile/notifications', {
+      push: true,
+      topics: ['ultima_hora'],
+    });
+    const { page } = session;
+    try {
+      const toggle = page.locator('app-notifications .notifications-alerts-toggle');
+      await waitUntil(() => toggle.evaluate((t) => t.checked), true, WAIT);
+      const loader = page.locator('ion-loading');
+      await toggle.focus();
+      await expectFocused(toggle);
+      await page.keyboard.press('Space');
+      const accept = page.getByRole('button', { name: 'Aceptar', exact: true });
+      await accept.waitFor(WAIT);
+      await accept.focus();
+      await page.keyboard.press('Enter');
+      await waitUntil(() => toggle.evaluate((t) => t.checked), false, WAIT);
+      await loader.waitFor({ state: 'detached', ...WAIT });
+      // The loader took the focus as it opened, and left it at the start of the page.
+      await expectFocused(toggle);
+      await page.keyboard.press('Space');
+      await waitUntil(() => toggle.evaluate((t) => t.checked), true, WAIT);
+      await loader.waitFor({ state: 'detached', ...WAIT });
+      await expectFocused(toggle);
+      await session.screenshot('alerts-on-again-keyboard');
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+
   test('a topic switch whose subscription fails, or whose unsubscription fails, goes back', async () => {
     const session = await openHost(SUBSCRIBER, '#/myprofile/notifications', {
       push: true,

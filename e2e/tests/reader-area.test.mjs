@@ -672,6 +672,93 @@ describe('the reader area', () => {
     }
   });
 
+  test('Mis datos: a birthdate picked and confirmed shows in its row and goes with "Guardar"', async () => {
+    const session = await openProfile();
+    const { page } = session;
+    try {
+      await signIn(page, ACCOUNTS.subscriber);
+      await openRow(page, 'Mis datos');
+      const data = page.locator('app-user-data:not(.ion-page-hidden)');
+      const row = data.locator('[data-row="birthdate"]');
+      const shown = () => row.locator('input').inputValue();
+      // The server keeps a save: the pick moves between the 21st and the 22nd.
+      const before = await waitUntil(shown, /^2[12]-09-1984$/, { timeout: 20_000 });
+      const [day, weekday] = before.startsWith('21') ? ['22', 'sábado'] : ['21', 'viernes'];
+      const after = `${day}-09-1984`;
+      await row.locator('.user-data__edit').click();
+      await row.locator('input').click();
+      const picker = page.locator('user-birthdate-popover ion-datetime');
+      await picker.locator('.calendar-day-active').waitFor();
+      await picker.getByRole('button', { name: `${weekday}, ${day} de septiembre` }).click();
+      await picker.locator('.calendar-day-active', { hasText: day }).waitFor();
+      await picker.getByText('Confirmar').click();
+      await page.locator('user-birthdate-popover').waitFor({ state: 'detached' });
+      await waitUntil(shown, after);
+      await session.screenshot('reader-area-data-birthdate-picked');
+      await contentServer.clearRequests();
+      await row.locator('.user-data__edit').click();
+      const saved = await contentServer.waitForRequest(
+        (entry) => entry.method === 'POST' && /\/profile\/?(\?|$)/.test(entry.path),
+        { timeout: 20_000 },
+      );
+      assert.equal(saved.body.birthdate, after);
+      await waitUntil(shown, after);
+      expectNoErrors(session, { allow: ALLOWED });
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('Tab from the empty author search goes on to the authors drawn again below it', async () => {
+    const session = await openProfile();
+    const { page } = session;
+    try {
+      await signIn(page, ACCOUNTS.subscriber);
+      await openRow(page, 'Mis intereses');
+      const interests = page.locator('app-user-interests:not(.ion-page-hidden)');
+      await interests.locator('ion-segment-button[value="authors"]').click();
+      const rows = interests.locator('app-author-item button');
+      await rows.first().waitFor({ timeout: 20_000 });
+      // Focused, the bar clears the authors below it for a search.
+      await interests.locator('ion-searchbar input').focus();
+      await expectCount(rows, 0);
+      await page.keyboard.press('Tab');
+      await expectFocused(rows.first(), { timeout: 20_000 });
+      await session.screenshot('reader-area-interests-author-tab');
+      await page.keyboard.press('Enter');
+      await waitUntil(
+        () => page.evaluate(() => globalThis.document.activeElement?.getAttribute('aria-pressed')),
+        'true',
+      );
+      expectNoErrors(session, { allow: ALLOWED });
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('Ajustes: "Cerrar sesión" pressed from the keyboard leaves the focus on the page', async () => {
+    const session = await openProfile();
+    const { page } = session;
+    try {
+      await signIn(page, ACCOUNTS.subscriber);
+      await openRow(page, 'Ajustes');
+      const settings = page.locator('app-user-settings:not(.ion-page-hidden)');
+      const logout = settings.locator('.settings-logout');
+      await logout.focus();
+      await expectFocused(logout);
+      await page.keyboard.press('Enter');
+      await expectCount(logout, 0, { timeout: 20_000 });
+      // The button went with the session: the page's content holds the focus, not the page.
+      await expectFocused(settings.locator('ion-content'));
+      await page.keyboard.press('Tab');
+      await expectFocused(settings.getByRole('switch', { name: 'Modo oscuro' }));
+      await session.screenshot('reader-area-settings-logged-out');
+      expectNoErrors(session, { allow: [...ALLOWED, /clearStorage/] });
+    } finally {
+      await session.close();
+    }
+  });
+
   for (const viewport of ['phone', 'tablet']) {
     test(`a full swipe on a saved news row removes it (${viewport})`, async () => {
       const session = await openProfile({ viewport });
@@ -705,6 +792,29 @@ describe('the reader area', () => {
       }
     });
   }
+
+  test("signed in from the profile home's banner pressed from the keyboard, the focus is on the page's heading", async () => {
+    const session = await openProfile();
+    const { page } = session;
+    try {
+      const banner = page.locator(`${PROFILE} app-upgrade-subscription`);
+      // The kit button's own button, in its shadow root, takes the focus.
+      await banner.locator('ion-button button').focus();
+      await waitUntil(
+        () => page.evaluate(() => !!document.activeElement?.closest('app-upgrade-subscription')),
+        true,
+      );
+      await page.keyboard.press('Enter');
+      await page.getByRole('dialog', { name: 'Inicia sesión' }).waitFor();
+      await signInWithEmail(page, ACCOUNTS.subscriber);
+      await expectCount(banner, 0, { timeout: 30_000 });
+      await expectFocused(page.locator(`${PROFILE} h1`), { timeout: 20_000 });
+      await session.screenshot('reader-area-profile-signed-in-keyboard');
+      expectNoErrors(session, { allow: ALLOWED });
+    } finally {
+      await session.close();
+    }
+  });
 
   test('signed in from My news, the saved news stay once the login has settled', async () => {
     // A slow profile answer lets the saved news arrive before the login's last steps.

@@ -1,5 +1,6 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DOCUMENT, ElementRef, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
+import { afterLoginModalCloses, focusScreenHeadline } from '../../components/shared/login-focus';
 import { CustomerServiceOrigin } from '../../core/constants/customer-service-origin';
 import { AccessNoticeService } from '../../core/services/access/access-notice.service';
 import { withCurrentButtons } from '../../core/services/overlays/alert-layout';
@@ -28,6 +29,9 @@ export class UpgradeSubscriptionComponent {
   private readonly logins = inject(LoginService);
   private readonly customerService = inject(CustomerServiceService);
   private readonly logger = inject(LoggerService);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly document = inject(DOCUMENT);
+  private stopWaitingForLogin?: () => void;
 
   // The national tables keep the older alert layout, whose sign-in is a bare label: read as the
   // dialog reads it, so their banner offers "Inicia sesión" too.
@@ -38,6 +42,21 @@ export class UpgradeSubscriptionComponent {
     this.customerService.setCustomerServiceData({
       customerId: CustomerServiceOrigin.GENERAL_REGISTER,
     });
+    this.keepFocusThroughLogin();
     this.logins.signIn();
+  }
+
+  /**
+   * A login that succeeds takes this banner off the profile, and the login modal, pressed open
+   * from the keyboard, gave the focus back to nothing: the start of the page. The focus goes to
+   * the profile's heading; a login given up leaves it on the button, as the modal hands it back.
+   */
+  private keepFocusThroughLogin(): void {
+    if (!this.host.contains(this.document.activeElement)) return;
+    this.stopWaitingForLogin?.();
+    this.stopWaitingForLogin = afterLoginModalCloses(this.document, () => {
+      this.stopWaitingForLogin = undefined;
+      if (!this.host.isConnected) focusScreenHeadline(this.document);
+    });
   }
 }

@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DOCUMENT,
   DestroyRef,
   OnInit,
   computed,
@@ -82,6 +83,7 @@ export class NotificationsComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly logger = inject(LoggerService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly document = inject(DOCUMENT);
   private readonly backButton = inject(BackButtonDispatcher);
   private readonly content = viewChild(IonContent);
 
@@ -140,6 +142,7 @@ export class NotificationsComponent implements OnInit {
       }),
     );
     this.destroyRef.onDestroy(() => {
+      this.stopKeepingFocus();
       this.streams.unsubscribe();
       this.podcastCheck.cancel();
       this.logger.debug(`${TAG} - [ngOnDestroy]`);
@@ -251,10 +254,12 @@ export class NotificationsComponent implements OnInit {
     if (this.confirming) return;
     this.confirming = true;
     try {
+      // The question holds the focus as the reader answers it: the switch had it before.
+      const opener = this.document.activeElement;
       const modal = await this.modals.modalWarning(this.accessNotices.alert.notifications());
       void modal.onWillDismiss().then(({ data }) => {
         this.confirming = false;
-        if (data) this.disableAlerts();
+        if (data) this.disableAlerts(opener);
         else this.userWantsAlerts.set(true);
       });
       await modal.present();
@@ -293,11 +298,11 @@ export class NotificationsComponent implements OnInit {
     this.showFootballPill.set(!this.config.definitions?.disableSubscriptorType);
   }
 
-  private disableAlerts(): void {
+  private disableAlerts(focused: Element | null): void {
     this.settings.setSubscribeTopics(this.availableTopicsList);
     this.multipleToggleChange = true;
     this.userWantsAlerts.set(false);
-    this.presentLoading();
+    this.presentLoading(focused);
     this.push.disableDevice(() => this.disableFailed());
     this.switchAllOff();
     // Every offered code, so nothing the reader chose stays on; the list's flags stay as
@@ -423,10 +428,32 @@ export class NotificationsComponent implements OnInit {
     this.checked.set({});
   }
 
-  private presentLoading(): void {
+  private presentLoading(focused = this.document.activeElement): void {
+    this.keepFocusThroughLoader(focused);
     const message = this.userWantsAlerts() ? this.texts.enabling : this.texts.disabling;
     void this.loader
       .show(message, LOADER_MS)
       .then(() => this.logger.debug(`${TAG} Loading dismissed!`));
   }
+
+  /**
+   * The loader takes the focus while it shows, and closing by itself it left the focus at the
+   * start of the page: the control that held it (the alerts switch pressed from the keyboard)
+   * takes it back, unless the reader has put it elsewhere meanwhile.
+   */
+  private keepFocusThroughLoader(held: Element | null): void {
+    this.stopKeepingFocus();
+    if (!(held instanceof HTMLElement) || held === this.document.body) return;
+    const giveBack = () => {
+      this.stopKeepingFocus();
+      const active = this.document.activeElement;
+      const lost = !active || active === this.document.body || !!active.closest('ion-loading');
+      if (lost && held.isConnected) held.focus();
+    };
+    this.document.addEventListener('ionLoadingDidDismiss', giveBack);
+    this.stopKeepingFocus = () =>
+      this.document.removeEventListener('ionLoadingDidDismiss', giveBack);
+  }
+
+  private stopKeepingFocus: () => void = () => undefined;
 }

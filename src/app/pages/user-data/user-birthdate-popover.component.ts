@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnInit,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import { ModalService } from '../../core/services/overlays/modal.service';
@@ -53,6 +61,7 @@ import { formatPickerDate, latestBirthdate, pickerDateToTimestamp } from './prof
 })
 export class UserBirthdatePopoverComponent implements OnInit {
   private readonly modals = inject(ModalService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   /** The control's timestamp, or the empty text. */
   readonly birthDate = input<string>('');
@@ -73,7 +82,11 @@ export class UserBirthdatePopoverComponent implements OnInit {
     const picked = Array.isArray(value) ? value[0] : value;
     const timestamp = pickerDateToTimestamp(picked);
     if (!timestamp) return;
-    void this.modals.dismissModal(timestamp);
+    // "Confirmar" closes the picker's modal itself, without the date, right after this change:
+    // this modal is closed with the date first, or the reader's pick was lost.
+    const modal = this.host.nativeElement.closest('ion-modal');
+    if (modal) void modal.dismiss(timestamp);
+    else void this.modals.dismissModal(timestamp);
   }
 
   onClose(): void {

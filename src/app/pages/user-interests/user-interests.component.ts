@@ -139,6 +139,9 @@ export class UserInterestsComponent implements OnInit {
   private authorsRequest = new Subscription();
   private authorsLoader: Event | undefined;
   private searchTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The reader tabbed out of the empty search bar: the authors drawn again below it take the focus. */
+  private authorFocusPending = false;
+  private tabbedOutOfSearch = false;
   private readonly podcastCheck = new PodcastScrollCheck(this.podcast);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly subscriptions = new Subscription();
@@ -202,6 +205,7 @@ export class UserInterestsComponent implements OnInit {
   }
 
   ionViewWillLeave(): void {
+    this.authorFocusPending = this.tabbedOutOfSearch = false;
     this.setSuggestionMode();
     this.searchText = this.previousSearchText = '';
     this.emptyAuthorLists();
@@ -257,6 +261,7 @@ export class UserInterestsComponent implements OnInit {
       this.disableInfiniteScroll.set(false);
       this.authorsTabMode();
     } else if (value === 'sections') {
+      this.authorFocusPending = false;
       this.activeTab.set('sections');
       this.searchText = this.previousSearchText = '';
       this.endSearch();
@@ -294,6 +299,7 @@ export class UserInterestsComponent implements OnInit {
           );
           this.disableInfiniteScroll.set(!Array.isArray(answer) || answer.length === 0);
           this.pageMoreAuthorsByInterests++;
+          this.handFocusToAuthors();
         },
         error: (error: unknown) => {
           this.logger.error(`${REQUEST_TAG} [getAuthorsBySections] ERROR`, error);
@@ -313,7 +319,9 @@ export class UserInterestsComponent implements OnInit {
           this.authorsRetrievedByInterests.update((shown) =>
             withAuthors(shown, this.notFollowed(list)),
           );
+          this.handFocusToAuthors();
         } else {
+          this.authorFocusPending = false;
           this.setSearchMode();
         }
       },
@@ -325,13 +333,26 @@ export class UserInterestsComponent implements OnInit {
   // --- Search.
 
   onSearchBarFocus(): void {
+    this.authorFocusPending = this.tabbedOutOfSearch = false;
     this.setSearchMode();
     this.emptyAuthorLists();
     this.searchText = this.previousSearchText = '';
   }
 
   onSearchBarBlur(): void {
-    if (!this.searchText) this.authorsTabMode();
+    const tabbedOut = this.tabbedOutOfSearch;
+    this.tabbedOutOfSearch = false;
+    if (this.searchText) return;
+    // The bar emptied the lists when it took the focus, so the Tab key found nothing after it
+    // and the focus fell back to the start of the page: it goes on to the authors once drawn.
+    this.authorFocusPending = tabbedOut;
+    this.authorsTabMode();
+    this.handFocusToAuthors();
+  }
+
+  /** Tab (forwards) pressed in the search bar. */
+  onSearchBarTab(): void {
+    this.tabbedOutOfSearch = true;
   }
 
   onCancelSearch(): void {
@@ -480,6 +501,29 @@ export class UserInterestsComponent implements OnInit {
     await this.initializeView();
     // Fresh records, so every item draws its icon again from the stored choice.
     this.sections.set(this.interests.sections.map((section) => ({ ...section })));
+  }
+
+  /**
+   * After a Tab out of the empty search bar, the first author row below it takes the focus
+   * once drawn, unless the reader has put the focus somewhere meanwhile.
+   */
+  private handFocusToAuthors(): void {
+    if (!this.authorFocusPending) return;
+    afterNextRender(
+      () => {
+        if (!this.authorFocusPending) return;
+        const active = this.document.activeElement;
+        if (active && active !== this.document.body) {
+          this.authorFocusPending = false;
+          return;
+        }
+        const row = this.host.nativeElement.querySelector<HTMLElement>('app-author-item button');
+        if (!row) return;
+        this.authorFocusPending = false;
+        row.focus();
+      },
+      { injector: this.injector },
+    );
   }
 
   private notFollowed(list: readonly FollowedAuthor[]): FollowedAuthor[] {

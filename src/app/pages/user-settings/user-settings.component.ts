@@ -47,6 +47,7 @@ import { FooterMainDetailComponent } from '../../components/headers/footer-main-
 import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
 import { LottieHolderComponent } from '../../components/media/lottie/lottie-holder.component';
 import type { LottieDimensions } from '../../components/media/lottie/lottie-player.component';
+import { focusWithoutTabStop } from '../../components/shared/focus-without-tab-stop';
 import { RangeValueTextDirective } from '../../directives/range-value-text/range-value-text.directive';
 import {
   DownloadDeleteModalComponent,
@@ -155,8 +156,15 @@ export class UserSettingsComponent implements OnInit, OnDestroy {
         this.darkModeAvailable.set(this.access.isSettingsDarkModeAllowed());
         this.setFontSizePreference();
         if (this.session.isAnonymous()) {
+          const logoutFocused = !!this.host.nativeElement
+            .querySelector('.settings-logout')
+            ?.contains(this.document.activeElement);
           this.sessionText.set(this.texts.login);
           this.isLogged.set(false);
+          // "Cerrar sesión" pressed from the keyboard goes with the session, and the focus fell
+          // back to the start of the page: it goes to the page's content.
+          if (logoutFocused)
+            afterNextRender(() => this.focusContent(), { injector: this.injector });
         } else {
           this.sessionText.set(this.texts.logout);
           void this.modals.hideModals(true);
@@ -356,6 +364,12 @@ export class UserSettingsComponent implements OnInit, OnDestroy {
     if (focusPlace === null) return;
     this.removedFocusPlace = focusPlace;
     afterNextRender(() => this.focusAfterRemoval(), { injector: this.injector });
+  }
+
+  private focusContent(): void {
+    const content = this.host.nativeElement.querySelector<HTMLElement>('ion-content');
+    const held = this.document.activeElement;
+    if (content && (!held || held === this.document.body)) focusWithoutTabStop(content);
   }
 
   private removeControls(): HTMLElement[] {
