@@ -177,6 +177,8 @@ test('the letter-size slider changes the body size at once', async () => {
     const picker = page.locator('ion-modal app-main-letterchange');
     await picker.first().waitFor();
     await expectSteady(() => picker.count(), 1, { message: 'the letter-size modals open' });
+    // A screen reader hears the dialog by its name.
+    await page.getByRole('dialog', { name: 'Tamaño letra' }).waitFor();
     // The slider is heard by the size a position stands for, not by the position.
     const knob = picker.locator('.range-knob-handle');
     await expectAttribute(knob, 'aria-valuetext', 'Por defecto');
