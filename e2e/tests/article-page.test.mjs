@@ -177,6 +177,8 @@ test('the letter-size slider changes the body size at once', async () => {
     const picker = page.locator('ion-modal app-main-letterchange');
     await picker.first().waitFor();
     await expectSteady(() => picker.count(), 1, { message: 'the letter-size modals open' });
+    // A screen reader hears the dialog by its name.
+    await page.getByRole('dialog', { name: 'Tamaño letra' }).waitFor();
     // The slider is heard by the size a position stands for, not by the position.
     const knob = picker.locator('.range-knob-handle');
     await expectAttribute(knob, 'aria-valuetext', 'Por defecto');
@@ -199,6 +201,35 @@ test('the letter-size slider changes the body size at once', async () => {
     );
     await page.keyboard.press('Escape');
     await session.screenshot('article-letter-size-applied-phone');
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
+test("in the dark look the letter-size picker's knob and bar read on its box", async () => {
+  const session = await openArticle(ARTICLES.allowed, 'phone', 'dark');
+  const { page } = session;
+  try {
+    await page.locator(BODY_TEXT).first().waitFor({ timeout: 15_000 });
+    await page.locator(`${PAGE} app-detail-header .dots-btn`).click();
+    await page.locator('ion-popover app-popover-config-menu').getByText('Tamaño letra').click();
+    const picker = page.locator('ion-modal app-main-letterchange');
+    await picker.locator('.range-knob-handle').waitFor();
+    const colours = () =>
+      picker.evaluate((host) => {
+        const range = host.querySelector('ion-range')?.shadowRoot;
+        const style = (node) => (node ? globalThis.getComputedStyle(node) : undefined);
+        return {
+          box: style(host.querySelector('.letter-change'))?.backgroundColor,
+          knob: style(range?.querySelector('.range-knob'))?.backgroundColor,
+          bar: style(range?.querySelector('.range-bar-active'))?.backgroundColor,
+        };
+      });
+    const { box, knob, bar } = await waitUntil(colours, (found) => !!(found.knob && found.bar));
+    assert.ok(contrast(knob, box) >= 3, `the knob ${knob} on ${box}`);
+    assert.ok(contrast(bar, box) >= 3, `the bar ${bar} on ${box}`);
+    await session.screenshot('article-letter-size-dark-phone');
     expectNoErrors(session);
   } finally {
     await session.close();

@@ -196,6 +196,39 @@ test('a minute later newer posts are announced and come in only on the tap', asy
   }
 });
 
+test("the posts follow the reader's letter size, picked in the article's options", async () => {
+  const session = await openLive({ width: 320, height: 700 });
+  const { page } = session;
+  try {
+    const post = page.locator(POSTS).first();
+    const fontSize = () => post.evaluate((node) => globalThis.getComputedStyle(node).fontSize);
+    await waitUntil(fontSize, '16px');
+    await page.locator(`${PAGE} app-detail-header .dots-btn`).click();
+    await page.locator('ion-popover app-popover-config-menu').getByText('Tamaño letra').click();
+    const picker = page.locator('ion-modal app-main-letterchange');
+    const knob = picker.locator('.range-knob-handle');
+    await knob.waitFor();
+    await knob.focus();
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await expectAttribute(knob, 'aria-valuetext', 'Máxima');
+    await expectAttribute(picker.locator('.letter-demo'), 'class', /(^|\s)xl_fontsize(\s|$)/);
+    await picker.getByText('Aceptar').click();
+    await picker.waitFor({ state: 'detached' });
+    await page.keyboard.press('Escape');
+    await waitUntil(fontSize, '20px', { message: "the post's letter size" });
+    // The larger text still wraps inside the narrowest phone.
+    const widest = await page
+      .locator(POSTS)
+      .evaluateAll((nodes) => Math.max(...nodes.map((node) => node.getBoundingClientRect().right)));
+    assert.ok(widest <= 320, `a post ends at ${widest}px`);
+    await session.screenshot('live-letter-size-xl-320');
+    expectNoErrors(session, { allow: ALLOWED });
+  } finally {
+    await session.close();
+  }
+});
+
 const LIVE_BLOG =
   'https://www.pento.example/deportes/directo-carrera-popular-de-la-playa-pt192.html';
 

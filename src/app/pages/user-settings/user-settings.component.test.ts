@@ -344,6 +344,31 @@ describe('UserSettingsComponent', () => {
     expect(log.filter((line) => line === shown)).toEqual([shown, shown]);
   });
 
+  it('the list layout dims the example text under the default-size toggle, still readable', () => {
+    const { fixture, page } = setUp({ listEditions: [] });
+    const example = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(
+      '.settings-example',
+    )!;
+    expect(example.classList.contains('locked')).toBe(true);
+    // The page's ink on its ground in each look, seen through the dimming.
+    const opacity = Number(getComputedStyle(example).opacity);
+    const shown = (ink: number, ground: number) => ground + (ink - ground) * opacity;
+    const luminance = (grey: number) => {
+      const c = grey / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    };
+    const ratio = (a: number, b: number) => {
+      const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+      return (light + 0.05) / (dark + 0.05);
+    };
+    expect(opacity).toBeLessThan(1);
+    expect(ratio(shown(17, 255), 255)).toBeGreaterThanOrEqual(4.5);
+    expect(ratio(shown(242, 0), 0)).toBeGreaterThanOrEqual(4.5);
+    page.onLetterChangeSlideChange(new CustomEvent('ionChange', { detail: { checked: false } }));
+    fixture.detectChanges();
+    expect(example.classList.contains('locked')).toBe(false);
+  });
+
   it('the list layout tells which edition is chosen, and the choice moves with a tap', () => {
     const { fixture, log } = setUp({
       listEditions: [

@@ -5,7 +5,9 @@ import {
   StoryMap,
   StoryMapOptions,
 } from '../../../core/adapters/map/story-map';
+import { FontSizeKey } from '../../../core/constants/font-size';
 import { ContentScrollService } from '../../../core/services/navigation/content-scroll.service';
+import { UserSettingsService } from '../../../core/services/user/user-settings.service';
 import { provideBodyTesting } from '../body/testing/body-testing';
 import { MainScrollStoryComponent } from './main-scroll-story.component';
 import {
@@ -43,6 +45,26 @@ function draw(data: StoryStep[], renderer = fakeMap().renderer) {
 }
 
 describe('app-main-scroll-story', () => {
+  it("draws the steps' texts in the reader's letter size, and follows a new choice", () => {
+    const { fixture, root } = draw([
+      { title: 'Uno', text: '<p>uno</p>' },
+      { title: 'Dos', text: '<p>dos</p>' },
+    ] as StoryStep[]);
+    const steps = root.querySelector<HTMLElement>('.scroll-story__steps')!;
+    const settings = TestBed.inject(UserSettingsService);
+    const sizes: Record<string, string> = {};
+    for (const fontsize of [
+      FontSizeKey.sm_fontsize,
+      FontSizeKey.lg_fontsize,
+      FontSizeKey.xl_fontsize,
+    ]) {
+      settings.setUserFontSize({ fontsize, userPrefersDefaultMode: false });
+      fixture.detectChanges();
+      sizes[fontsize] = getComputedStyle(steps).fontSize;
+    }
+    expect(sizes).toEqual({ sm_fontsize: '14px', lg_fontsize: '18px', xl_fontsize: '20px' });
+  });
+
   it("offers the active step's sound to the keyboard, a named button and a named position bar", () => {
     const { root } = draw([
       { title: 'Uno', text: '<p>uno</p>', audio: 'https://audio.example/uno.mp3' },

@@ -111,7 +111,11 @@ describe('PopoverConfigMenuComponent', () => {
     const menu = menuOf();
     dismissWith = { fontsize: FontSizeKey.xl_fontsize, userPrefersDefaultMode: false };
     await menu.openLetterSizeModal();
-    expect(modalCustom.mock.calls[0][2]).toEqual({ animated: true, cssClass: 'warning-class' });
+    expect(modalCustom.mock.calls[0][2]).toEqual({
+      animated: true,
+      cssClass: 'warning-class',
+      label: 'Tamaño letra',
+    });
     expect(setUserFontSize).toHaveBeenCalledWith(dismissWith);
 
     dismissWith = undefined;

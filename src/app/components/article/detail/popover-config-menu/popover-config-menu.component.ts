@@ -113,7 +113,8 @@ export class PopoverConfigMenuComponent implements OnInit {
       modal = await this.modals.modalCustom(
         MainLetterchangeComponent,
         {},
-        { animated: true, cssClass: 'warning-class' },
+        // Named, so a screen reader does not announce a nameless dialog.
+        { animated: true, cssClass: 'warning-class', label: this.texts.letterSize },
       );
       return modal;
     });
