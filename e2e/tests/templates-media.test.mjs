@@ -108,6 +108,8 @@ describe('article templates on the article page', () => {
     await template.locator('.transcription-button').click();
     const modal = page.locator('app-transcription-modal');
     await expectText(modal.locator('.transcription-label'), 'Transcripción');
+    // A screen reader names the dialog as it opens.
+    await page.getByRole('dialog', { name: 'Transcripción' }).waitFor(WAIT);
     await expectCount(modal.locator('.transcripcion'), 3);
     await expectText(modal.locator('.transcripcion').nth(1), /La marea <b>sube<\/b>/);
     await modal.locator('.icon-play').click();
@@ -244,6 +246,8 @@ describe('the vertical video viewer', () => {
   test('opens on the third of five videos with sound, hides its controls on time, rewinds on a swipe and keeps one muted state', async () => {
     const { session, page, viewer } = await openVerticalVideos();
     await viewer.waitFor(WAIT);
+    // A screen reader names the viewer as it opens.
+    await page.getByRole('dialog', { name: 'Vídeos' }).waitFor(WAIT);
     const video = (index) => viewer.locator(`video[data-index="${index}"]`);
     const state = (index) =>
       video(index).evaluate((node) => ({
