@@ -6,6 +6,7 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { serveHostPage } from '../support/host-page.mjs';
+import { contrast } from '../support/colours.mjs';
 import {
   CONTENT_URL,
   contentServer,
@@ -48,8 +49,9 @@ beforeEach(() => contentServer.reset());
  * The media article on the body host page. Every audio object the page makes is kept, so a
  * test can slow it down and put it where it asserts: a silent file plays in real time.
  */
-async function openMedia({ look, viewport }) {
+async function openMedia({ look, viewport, scheme = 'light' }) {
   const session = await newSession(browser, { viewport });
+  await session.page.emulateMedia({ colorScheme: scheme });
   // The host build keeps the development settings' content origin.
   await forwardContent(session.context);
   await session.context.addInitScript(() => {
@@ -283,3 +285,59 @@ test('national look: galleries, their zoom and the special formats', async () =>
     await session.close();
   }
 });
+
+/**
+ * Each bullet of the carousels the locator finds, with the colour of the nearest box behind it
+ * that paints a ground.
+ */
+const bulletsOnGround = (locator) =>
+  locator.evaluateAll((carousels) =>
+    carousels.flatMap((carousel) =>
+      [...carousel.querySelectorAll('.bullet')].map((bullet) => {
+        let box = bullet.parentElement;
+        let ground = 'rgb(255, 255, 255)';
+        while (box) {
+          const colour = globalThis.getComputedStyle(box).backgroundColor;
+          if (colour !== 'transparent' && !/^rgba\(.*, 0\)$/.test(colour)) {
+            ground = colour;
+            break;
+          }
+          box = box.parentElement ?? box.getRootNode().host ?? null;
+        }
+        return {
+          active: bullet.classList.contains('bullet--active'),
+          colour: globalThis.getComputedStyle(bullet).backgroundColor,
+          ground,
+        };
+      }),
+    ),
+  );
+
+for (const scheme of ['light', 'dark']) {
+  test(`in the ${scheme} look the galleries' bullets, which the reader taps or presses to move, stand out from their ground`, async () => {
+    const session = await openMedia({ look: 'national', viewport: 'phone', scheme });
+    try {
+      const { page } = session;
+      const galleries = page.locator(
+        'app-galeria-integrada .cmp-carousel, app-galeria-especial .cmp-carousel',
+      );
+      await expectCount(galleries, 5, LONG);
+      await page.locator('app-galeria-integrada').first().scrollIntoViewIfNeeded();
+      await expectCount(galleries.locator('.slider--loaded'), 5, LONG);
+      // Each is a named control that a keyboard reaches.
+      await expectCount(galleries.first().getByRole('button', { name: '2 / 6', exact: true }), 1);
+      if (scheme === 'dark') await page.locator('body.dark').waitFor({ state: 'attached' });
+      // The look's grounds fade in: read until they have.
+      const readable = (list) =>
+        list.some((bullet) => !bullet.active) &&
+        list.every(({ colour, ground }) => contrast(colour, ground) >= 3);
+      await waitUntil(() => bulletsOnGround(galleries), readable, {
+        message: 'every bullet at 3:1 on its ground',
+      });
+      await session.screenshot(`body-media-gallery-bullets-${scheme}-phone`);
+      expectNoErrors(session, { allow: [/Failed to load resource/] });
+    } finally {
+      await session.close();
+    }
+  });
+}

@@ -7,6 +7,7 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { serveHostPage } from '../support/host-page.mjs';
+import { contrast, strongestContrast } from '../support/colours.mjs';
 import {
   CONTENT_URL,
   contentServer,
@@ -342,5 +343,49 @@ test('cover cards draw their lead photos through the media slot', async () => {
     await session.screenshot('media-cover-phone');
   } finally {
     await session.close();
+  }
+});
+
+describe('offline sheets', () => {
+  for (const scheme of ['light', 'dark']) {
+    test(`in the ${scheme} look the sheets' strong buttons read on their fill`, async () => {
+      const session = await openHost('phone');
+      const { page } = session;
+      try {
+        await page.evaluate(
+          (dark) => document.body.classList.toggle('dark', dark),
+          scheme === 'dark',
+        );
+        for (const [opener, sheet, button] of [
+          ['offline-delete', 'app-download-delete-modal', '.download-delete-sheet__delete'],
+          ['offline-again', 'app-download-delete-update-modal', '.download-again-sheet__again'],
+        ]) {
+          await page.locator(`[data-test=${opener}]`).click();
+          const strong = page.locator(`ion-modal ${sheet} ${button}`);
+          await strong.waitFor();
+          await animationsDone(page, 'ion-modal');
+          const [text, fill] = await strong.evaluate((node) => {
+            const style = globalThis.getComputedStyle(node);
+            return [style.color, style.backgroundColor];
+          });
+          assert.ok(contrast(text, fill) >= 4.5, `${button}: ${text} on ${fill}`);
+          const icon = strong.locator('img');
+          if (await icon.count()) {
+            const best = await strongestContrast(icon, fill);
+            assert.ok(best >= 3, `${button}: its icon stands ${best.toFixed(2)}:1 out`);
+          }
+          await session.screenshot(`offline-sheet-${opener}-${scheme}-phone`);
+          await page
+            .locator(`ion-modal ${sheet}`)
+            .getByRole('button', { name: /Cancelar|Cerrar/ })
+            .first()
+            .click();
+          await page.locator(`ion-modal ${sheet}`).waitFor({ state: 'detached' });
+        }
+        expectNoErrors(session);
+      } finally {
+        await session.close();
+      }
+    });
   }
 });

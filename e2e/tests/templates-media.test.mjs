@@ -6,6 +6,7 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { serveHostPage } from '../support/host-page.mjs';
+import { strongestContrast } from '../support/colours.mjs';
 import {
   CONTENT_URL,
   DETAIL_PAGE,
@@ -17,6 +18,7 @@ import {
   forwardContent,
 } from '../support/browser.mjs';
 import {
+  animationsDone,
   expectAttribute,
   expectCount,
   expectSteady,
@@ -108,6 +110,8 @@ describe('article templates on the article page', () => {
     await template.locator('.transcription-button').click();
     const modal = page.locator('app-transcription-modal');
     await expectText(modal.locator('.transcription-label'), 'Transcripción');
+    // A screen reader names the dialog as it opens.
+    await page.getByRole('dialog', { name: 'Transcripción' }).waitFor(WAIT);
     await expectCount(modal.locator('.transcripcion'), 3);
     await expectText(modal.locator('.transcripcion').nth(1), /La marea <b>sube<\/b>/);
     await modal.locator('.icon-play').click();
@@ -136,6 +140,63 @@ describe('article templates on the article page', () => {
     expectNoErrors(session, { allow: ALLOWED });
     await session.context.close();
   });
+
+  for (const scheme of ['light', 'dark']) {
+    test(`in the ${scheme} look the transcription's play and pause icons show on their grounds`, async () => {
+      const session = await newSession(browser, { viewport: 'phone' });
+      const { page } = session;
+      await page.emulateMedia({ colorScheme: scheme });
+      // A looping episode keeps playing until the modal's own pause (see the case above).
+      await page.addInitScript(() => {
+        const Original = globalThis.Audio;
+        globalThis.__audios = [];
+        globalThis.Audio = function (...args) {
+          const audio = new Original(...args);
+          audio.loop = true;
+          globalThis.__audios.push(audio);
+          return audio;
+        };
+      });
+      await session.goto('/portada');
+      await openArticleAt(page, ARTICLES.podcast, {
+        ready: `${PAGE} app-podcast`,
+        timeout: 20_000,
+      });
+      if (scheme === 'dark') await page.locator('body.dark').waitFor({ state: 'attached' });
+      const template = page.locator(`${PAGE} app-podcast`);
+      await template.locator('.podcast-player .icon-play').click();
+      const paused = () => page.evaluate(() => globalThis.__audios.at(-1)?.paused ?? null);
+      await waitUntil(paused, false, { ...WAIT, message: 'the episode plays' });
+      await template.locator('.transcription-button').click();
+      const control = page.locator('app-transcription-modal .icon-play');
+      // The ground the icon is drawn on: the filled control's own, else the header's.
+      const ground = () =>
+        control.evaluate((button) => {
+          const own = globalThis.getComputedStyle(button).backgroundColor;
+          if (!/^rgba\(.*, 0\)$/.test(own) && own !== 'transparent') return own;
+          const header = button.closest('.transcription-header');
+          return globalThis.getComputedStyle(header).backgroundColor;
+        });
+      for (const [state, filled] of [
+        ['pause', true],
+        ['play', false],
+      ]) {
+        await expectAttribute(control, 'class', filled ? /(^|\s)filled(\s|$)/ : /^((?!filled).)*$/);
+        await control.locator('img').waitFor(WAIT);
+        await animationsDone(page, 'app-transcription-modal');
+        const best = await strongestContrast(control.locator('img'), await ground());
+        assert.ok(best >= 3, `the ${state} icon stands ${best.toFixed(2)}:1 out from its ground`);
+        if (filled) {
+          await session.screenshot(`transcription-playing-${scheme}-phone`);
+          await control.click();
+          await waitUntil(paused, true, { ...WAIT, message: 'the modal pauses the episode' });
+        }
+      }
+      await session.screenshot(`transcription-paused-${scheme}-phone`);
+      expectNoErrors(session, { allow: ALLOWED });
+      await session.context.close();
+    });
+  }
 
   test('reports keep their body ads unless the article refuses them; videos and the magazine draw theirs', async () => {
     const session = await newSession(browser, { viewport: 'phone' });
@@ -244,6 +305,8 @@ describe('the vertical video viewer', () => {
   test('opens on the third of five videos with sound, hides its controls on time, rewinds on a swipe and keeps one muted state', async () => {
     const { session, page, viewer } = await openVerticalVideos();
     await viewer.waitFor(WAIT);
+    // A screen reader names the viewer as it opens.
+    await page.getByRole('dialog', { name: 'Vídeos' }).waitFor(WAIT);
     const video = (index) => viewer.locator(`video[data-index="${index}"]`);
     const state = (index) =>
       video(index).evaluate((node) => ({

@@ -40,6 +40,8 @@ function setUp(
   } = {},
 ) {
   const log: string[] = [];
+  /** The options each sheet was opened with. */
+  const openings: unknown[] = [];
   const states = new BehaviorSubject<DownloadState>({ percentage: 0 });
   let stored = [...STORED];
   TestBed.configureTestingModule({
@@ -96,8 +98,11 @@ function setUp(
             present: async () => log.push('warning'),
             onDidDismiss: async () => options.closed,
           }),
-          modalCustom: async () => ({
-            present: async () => log.push('modal'),
+          modalCustom: async (_component: unknown, _inputs: unknown, opening: unknown) => ({
+            present: async () => {
+              log.push('modal');
+              openings.push(opening);
+            },
             onDidDismiss: async () => {
               await options.closed;
               return { data: options.closeWith };
@@ -137,7 +142,7 @@ function setUp(
   });
   const fixture = TestBed.createComponent(UserSettingsComponent);
   fixture.detectChanges();
-  return { fixture, page: fixture.componentInstance, log, states };
+  return { fixture, page: fixture.componentInstance, log, states, openings };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -152,6 +157,18 @@ describe('UserSettingsComponent', () => {
     await settle();
     expect(log).toContain('remove Deportes');
     expect(page.downloadedSections().map((entry) => entry.name)).toEqual(['Cultura']);
+  });
+
+  it('names the delete sheet by its question, not as a nameless dialog', async () => {
+    const { page, openings } = setUp({ closeWith: { close: true } });
+    await settle();
+    await page.onRemoveSection(page.downloadedSections()[1]);
+    await settle();
+    expect(openings).toEqual([
+      expect.objectContaining({
+        label: '¿Deseas eliminar la descarga de la sección de “Cultura”?',
+      }),
+    ]);
   });
 
   it("a brand without the sections' icons marks their renew and remove buttons all the same", async () => {

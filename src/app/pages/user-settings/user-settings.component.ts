@@ -353,7 +353,12 @@ export class UserSettingsComponent implements OnInit, OnDestroy {
         (modal = await this.modals.modalCustom(
           DownloadDeleteModalComponent,
           { section, downloadObs: this.downloadState.changes() },
-          { animated: true, cssClass: ['download-delete', 'modal-bottom'] },
+          // Read by its question as it opens: the sheet has no title of its own.
+          {
+            animated: true,
+            cssClass: ['download-delete', 'modal-bottom'],
+            label: this.texts.download.deleteModal.title.replace('{{seccion}}', section.text),
+          },
         )),
     );
     if (!opened || !modal) return;

@@ -128,7 +128,13 @@ describe('ModalService', () => {
     [
       'modalVideo',
       (s: ModalService) => s.modalVideo({ videoNews: [], index: 2 }, 'video-class'),
-      { cssClass: 'video-class', backdropDismiss: false, showBackdrop: true },
+      // Named as it opens, not a nameless dialog.
+      {
+        cssClass: 'video-class',
+        backdropDismiss: false,
+        showBackdrop: true,
+        htmlAttributes: { 'aria-label': 'Vídeos' },
+      },
       true,
     ],
     [

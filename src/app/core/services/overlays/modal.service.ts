@@ -45,6 +45,9 @@ export const PERSISTENT_MODAL_CLASS = 'persistent-modal';
 /** What the photo zoom calls its picture when the opener gives no caption: its picture and itself. */
 export const ZOOMED_PHOTO_TEXT = 'Foto ampliada';
 
+/** What the vertical video viewer is called as it opens: its pages carry their own headlines. */
+export const VERTICAL_VIDEOS_TEXT = 'Vídeos';
+
 /** The inputs of the warning modal that an access alert fills. */
 const WARNING_INPUTS = [
   'primaryButton',
@@ -158,7 +161,7 @@ export class ModalService {
     properties: { videoNews: unknown[]; index: number },
     cssClass: string | string[],
   ): Promise<HTMLIonModalElement> {
-    return this.openPreset('video', properties, { cssClass });
+    return this.openPreset('video', properties, { cssClass, label: VERTICAL_VIDEOS_TEXT });
   }
 
   async modalParaTi(): Promise<HTMLIonModalElement> {

@@ -206,7 +206,7 @@ describe('PodcastComponent', () => {
         overhead: 'El podcast de la semana',
         headline: 'La costa en invierno',
       },
-      { animated: true },
+      { animated: true, label: 'Transcripción' },
     );
   });
 

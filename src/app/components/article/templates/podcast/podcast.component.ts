@@ -138,7 +138,8 @@ export class PodcastComponent
           overhead: this.data?.overhead,
           headline: this.data?.headline,
         },
-        { animated: true },
+        // Read by its own label as it opens, not as a nameless dialog.
+        { animated: true, label: 'Transcripción' },
       );
       this.modalRef = modal;
       return modal;

@@ -4,6 +4,8 @@ import { HomeGallery } from '../../../../core/entities/cover/cover-content';
 import { AudioTrack } from '../../../../core/services/media/audio-player.types';
 import { PodcastServiceService } from '../../../../core/services/media/podcast-service.service';
 import { ModalService } from '../../../../core/services/overlays/modal.service';
+import { DownloadDeleteModalComponent } from '../../../offline/download-delete-modal.component';
+import { DownloadDeleteUpdateModalComponent } from '../../../offline/download-delete-update-modal.component';
 import { GallerySlide } from '../../../cover/carousel/gallery-slide';
 import { PodcastFloatingComponent } from '../../podcast/floating-podcast/floating-podcast.component';
 import { PodcastPlayerComponent } from '../../podcast/podcast-player/podcast-player.component';
@@ -98,6 +100,27 @@ export class MediaHostComponent {
       { videoNews: verticalVideos(), index: 2 },
       'fullscreen-video',
     );
+    await modal.present();
+  }
+
+  /**
+   * The offline sheets, as the settings page ("delete") and the downloads page ("again") open
+   * them: a browser stores no section, so neither page can offer one there.
+   */
+  async openOfflineSheet(kind: 'delete' | 'again'): Promise<void> {
+    const section = { url: '/deportes', text: 'Deportes' };
+    const modal =
+      kind === 'delete'
+        ? await this.modals.modalCustom(
+            DownloadDeleteModalComponent,
+            { section },
+            { animated: true, cssClass: ['download-delete', 'modal-bottom'] },
+          )
+        : await this.modals.modalCustom(
+            DownloadDeleteUpdateModalComponent,
+            { section, date: Date.UTC(2026, 11, 20, 12) },
+            { animated: true, cssClass: 'download-delete' },
+          );
     await modal.present();
   }
 
