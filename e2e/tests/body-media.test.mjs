@@ -14,6 +14,7 @@ import {
   newSession,
   forwardContent,
 } from '../support/browser.mjs';
+import { contrast, drawnGround } from '../support/colours.mjs';
 import {
   expectCount,
   expectFocused,
@@ -48,7 +49,7 @@ beforeEach(() => contentServer.reset());
  * The media article on the body host page. Every audio object the page makes is kept, so a
  * test can slow it down and put it where it asserts: a silent file plays in real time.
  */
-async function openMedia({ look, viewport }) {
+async function openMedia({ look, viewport, dark }) {
   const session = await newSession(browser, { viewport });
   // The host build keeps the development settings' content origin.
   await forwardContent(session.context);
@@ -63,6 +64,7 @@ async function openMedia({ look, viewport }) {
     window.Audio.prototype = Original.prototype;
   });
   const query = new URLSearchParams({ content: CONTENT_URL, body: 'media', look });
+  if (dark) query.set('dark', dark);
   await session.page.goto(`${host.url}/?${query}`, { waitUntil: 'load' });
   await session.page.waitForSelector('body[data-body-ready="true"] app-main-news', LONG);
   return session;
@@ -283,3 +285,53 @@ test('national look: galleries, their zoom and the special formats', async () =>
     await session.close();
   }
 });
+
+// The special gallery's photo credit was drawn see-through over the caption's grey: 4.14:1 on the
+// light look's white, under what small text needs.
+for (const dark of ['0', '1']) {
+  test(`the special gallery's caption lines read on the ${dark === '1' ? 'dark' : 'light'} look`, async () => {
+    const session = await openMedia({ look: 'regional', viewport: 'phone', dark });
+    try {
+      const { page } = session;
+      const caption = page
+        .locator('app-galeria-especial')
+        .last()
+        .locator('.slide--active .slide__figcaption');
+      await caption.locator('.slide__credit').waitFor(LONG);
+      await caption.scrollIntoViewIfNeeded();
+      const ground = await drawnGround(caption);
+      const lines = await caption.locator(':scope > *').evaluateAll((nodes) =>
+        nodes.map((node) => {
+          let opacity = 1;
+          for (let at = node; at; at = at.parentElement) {
+            opacity *= Number(globalThis.getComputedStyle(at).opacity);
+          }
+          return { name: node.className, colour: globalThis.getComputedStyle(node).color, opacity };
+        }),
+      );
+      assert.ok(
+        lines.some((line) => line.name === 'slide__credit'),
+        'the credit is drawn',
+      );
+      // What the screen shows: the text's colour laid over the ground as far as it is opaque.
+      const over = (colour, opacity) => {
+        const [text, under] = [colour, ground].map((css) => css.match(/\d+(\.\d+)?/g).map(Number));
+        const mixed = text.slice(0, 3).map((v, i) => v * opacity + under[i] * (1 - opacity));
+        return `rgb(${mixed.join(', ')})`;
+      };
+      for (const { name, colour, opacity } of lines) {
+        const reads = contrast(over(colour, opacity), ground);
+        assert.ok(
+          reads >= 4.5,
+          `${name}: ${colour} at ${opacity} on ${ground} is ${reads.toFixed(2)}`,
+        );
+      }
+      await session.screenshot(
+        `body-media-special-caption-${dark === '1' ? 'dark' : 'light'}-phone`,
+      );
+      expectNoErrors(session, { allow: [/Failed to load resource/] });
+    } finally {
+      await session.close();
+    }
+  });
+}
