@@ -439,6 +439,46 @@ for (const look of ['regional', 'national']) {
   });
 }
 
+// The writing box is docked over the list, lifted from it by a shadow: in the dark look that shadow
+// is black on the black page and the box had no edge, so the comments ran into it.
+test('the regional writing box stands apart from the comments behind it in the dark look', async () => {
+  const session = await openHost({ ...SUBSCRIBER, dark: '1' });
+  const { page } = session;
+  try {
+    await comments(page);
+    await expectCount(page.locator(ITEMS), 50, WAIT);
+    const box = page.locator('.writing-box');
+    await box.locator('.writing-box-open').waitFor(WAIT);
+    await session.screenshot('comments-writing-box-dark-phone');
+    const ground = await page
+      .locator('app-comment-detail')
+      .evaluate((node) => globalThis.getComputedStyle(node).backgroundColor);
+    // The box's top edge as drawn, away from its rounded corners and its handle.
+    const { x, y, width } = await box.boundingBox();
+    const shot = await page.screenshot({ clip: { x: x + 24, y, width: 80, height: 2 } });
+    const pixels = await page.evaluate(async (png) => {
+      const image = new globalThis.Image();
+      image.src = `data:image/png;base64,${png}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      [canvas.width, canvas.height] = [image.width, image.height];
+      const context = canvas.getContext('2d');
+      context.drawImage(image, 0, 0);
+      const data = context.getImageData(0, 0, image.width, image.height).data;
+      const drawn = new Set();
+      for (let i = 0; i < data.length; i += 4)
+        drawn.add(`rgb(${data[i]}, ${data[i + 1]}, ${data[i + 2]})`);
+      return [...drawn];
+    }, shot.toString('base64'));
+    assert.ok(width > 200);
+    const edge = Math.max(...pixels.map((pixel) => contrast(pixel, ground)));
+    assert.ok(edge >= 1.25, `the box's edge reads at ${edge.toFixed(2)}:1 on ${ground}`);
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
 // The list of sections opens over the questions, lifted by a shadow: in the dark look that
 // shadow is black on black, so the list ran into the questions under it.
 test("the help page's list of sections stands apart from the page in the dark look", async () => {
