@@ -331,6 +331,31 @@ test('the national comment modal tells a failed request and closes on a sent com
   }
 });
 
+// A national vote button is disabled while its vote is on its way; a disabled button drops the
+// focus, which fell to the start of the page, and the reader had to tab back down the list.
+test('a national vote sent from the keyboard keeps the focus on its button', async () => {
+  const session = await openHost({ ...SUBSCRIBER, look: 'national' });
+  const { page } = session;
+  try {
+    await comments(page);
+    await expectCount(page.locator(ITEMS), 50, WAIT);
+    // The second comment is another reader's.
+    const up = page.locator(ITEMS).nth(1).locator('article').first().locator('.comment-vote--up');
+    const before = Number(await up.locator('.comment-vote-count').textContent());
+    await focusFromKeyboard(page, up);
+    await contentServer.setFault({ path: '/user-api/comments/vote', delayMs: 600, times: 1 });
+    await page.keyboard.press('Enter');
+    await up.locator('ion-spinner').waitFor(WAIT);
+    await expectFocused(up);
+    await expectText(up.locator('.comment-vote-count'), String(before + 1), WAIT);
+    await expectFocused(up);
+    await session.screenshot('comments-national-vote-keyboard-phone');
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
 test("the author page's compact header covers no control that the keyboard reaches", async () => {
   const session = await openHost({}, 'phone');
   const { page } = session;
