@@ -331,6 +331,42 @@ test('the national comment modal tells a failed request and closes on a sent com
   }
 });
 
+// "Enviar" of the comment modal was disabled while the comment was on its way, which dropped the
+// focus of a reader who sent from the keyboard: a failure left them nowhere in the modal.
+test('the national comment modal keeps the focus on "Enviar" through a failed send', async () => {
+  const session = await openHost({ ...SUBSCRIBER, look: 'national' });
+  const { page } = session;
+  try {
+    await comments(page);
+    await expectCount(page.locator(ITEMS), 50, WAIT);
+    await page.locator('.comments-fab').click();
+    await page.locator('.comment-modal-field').fill('Desde el puerto');
+    const send = page.locator('.comment-modal-send');
+    await focusFromKeyboard(page, send);
+    await contentServer.setFault({
+      path: '/user-api/comments/create',
+      status: 500,
+      delayMs: 600,
+      times: 1,
+    });
+    await page.keyboard.press('Enter');
+    await contentServer.waitForRequest((request) => request.path.includes('comments/create'));
+    await expectFocused(send);
+    await expectAttribute(send, 'aria-disabled', 'true');
+    await page
+      .getByText('Lo sentimos, se ha producido un error al enviar el comentario.')
+      .waitFor(WAIT);
+    await expectFocused(send);
+    await expectAttribute(send, 'aria-disabled', null);
+    await session.screenshot('comments-modal-national-send-keyboard-phone');
+    expectNoErrors(session, {
+      allow: [/status of 500/, /\[postComment\] ERROR/, /\[newPostComment\] ERROR/],
+    });
+  } finally {
+    await session.close();
+  }
+});
+
 // A national vote button is disabled while its vote is on its way; a disabled button drops the
 // focus, which fell to the start of the page, and the reader had to tab back down the list.
 test('a national vote sent from the keyboard keeps the focus on its button', async () => {
