@@ -303,6 +303,32 @@ describe('the regional comments page', () => {
   });
 });
 
+// "Comenta" and "Enviar" leave the page as the box opens and closes: the focus of a keyboard
+// reader went with them, to the start of the page.
+test('the regional writing box from the keyboard: opened at its field, closed back on "Comenta"', async () => {
+  const session = await openHost(SUBSCRIBER);
+  const { page } = session;
+  try {
+    await comments(page);
+    await expectCount(page.locator(ITEMS), 50, WAIT);
+    const open = page.locator('.writing-box-open');
+    await focusFromKeyboard(page, open);
+    await page.keyboard.press('Enter');
+    const field = page.locator('.writing-box-field');
+    await expectFocused(field);
+    await page.keyboard.type('Desde el teclado');
+    await page.keyboard.press('Tab');
+    await expectFocused(page.locator('.writing-box-send'));
+    await page.keyboard.press('Enter');
+    await expectText(page.locator('.comments-count'), '61 comentarios', WAIT);
+    await expectFocused(open);
+    await session.screenshot('comments-box-keyboard-sent-phone');
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
 test('the national comment modal tells a failed request and closes on a sent comment', async () => {
   const session = await openHost({ ...SUBSCRIBER, look: 'national' });
   const { page } = session;

@@ -671,8 +671,28 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
   // The regional writing box.
 
   displayCommentBox(open: boolean): void {
+    const box = this.box()?.nativeElement;
+    const focusedInBox = !!box?.contains(globalThis.document?.activeElement ?? null);
     this.commentBoxCollapse.set(!open);
     if (open && this.isReplyCommentOn()) this.scheduleScrollToComment();
+    if (focusedInBox) this.keepFocusInBox(open);
+  }
+
+  /**
+   * "Comenta" leaves the box as it opens, "Enviar" and the field as it closes, and the focus of a
+   * keyboard reader would leave with them, to the start of the page: it goes to the field of the
+   * open box, or to "Comenta" of the closed one.
+   */
+  private keepFocusInBox(open: boolean): void {
+    afterNextRender(
+      () => {
+        const focused = globalThis.document?.activeElement;
+        if (focused && focused !== globalThis.document.body && focused.isConnected) return;
+        const target = open ? 'textarea' : '.writing-box-open';
+        this.box()?.nativeElement.querySelector<HTMLElement>(target)?.focus();
+      },
+      { injector: this.injector },
+    );
   }
 
   onListTouch(): void {
