@@ -329,6 +329,33 @@ test('the regional writing box from the keyboard: opened at its field, closed ba
   }
 });
 
+// "Volver a cargar" leaves with the failed state; the comments page has no scrolling content of
+// the app's own to take the focus, which fell to the start of the page.
+test('a failed comment list reloaded from the keyboard hands the focus to the comments', async () => {
+  const session = await openHost(SUBSCRIBER);
+  const { page } = session;
+  try {
+    await contentServer.setFault({ path: '/user-api/comments/list', status: 500, times: 1 });
+    await comments(page);
+    const again = page.getByRole('button', { name: 'Volver a cargar' });
+    await again.waitFor(WAIT);
+    await focusFromKeyboard(page, again);
+    await page.keyboard.press('Enter');
+    await expectText(page.locator('.comments-count'), '60 comentarios', WAIT);
+    // The list that came takes the focus, and the next Tab goes on into the comments, not back
+    // to the start of the page.
+    const inList = () =>
+      page.evaluate(() => !!globalThis.document.activeElement?.closest('.comments-list'));
+    await waitUntil(inList, true, { message: 'the focus on the comments' });
+    await page.keyboard.press('Tab');
+    await waitUntil(inList, true, { message: 'Tab within the comments' });
+    await session.screenshot('comments-reloaded-keyboard-phone');
+    expectNoErrors(session, { allow: [/status of 500/, /\[getComments\] ERROR/] });
+  } finally {
+    await session.close();
+  }
+});
+
 test('the national comment modal tells a failed request and closes on a sent comment', async () => {
   const session = await openHost({ ...SUBSCRIBER, look: 'national' });
   const { page } = session;
