@@ -24,6 +24,7 @@ import {
   expectSteady,
   expectText,
   FIRST_DRAW_MS,
+  focusFromKeyboard,
   waitUntil,
 } from '../support/wait.mjs';
 
@@ -326,6 +327,39 @@ test('the report button keeps its name "Enviar" while the report is on its way',
       { timeout: 20_000 },
     );
     expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
+// The form is locked while a report is out, its "Enviar" with it, which dropped the focus of a
+// reader who sent from the keyboard; after a failure the focus stayed at the start of the page.
+test('a failed report sent from the keyboard hands the focus back to "Enviar"', async () => {
+  await contentServer.setFault({ path: '/user-api/contact', status: 500, delayMs: 600, times: 1 });
+  const session = await openArticle(ARTICLES.allowed);
+  const { page } = session;
+  try {
+    await page.locator(`${PAGE} app-main-comment .report-link`).click();
+    const form = page.locator('ion-modal.report-modal app-modal-report-error');
+    await form.locator('form').waitFor();
+    await form.locator('ion-input input').first().fill('Ana');
+    await form.locator('ion-input input[type="email"]').fill('ana@pento.example');
+    await form.locator('ion-textarea textarea').fill('Una errata en el segundo párrafo');
+    const send = form.locator('.report-send');
+    await expectAttribute(send, 'disabled', null);
+    await focusFromKeyboard(page, send);
+    await page.keyboard.press('Enter');
+    await contentServer.waitForRequest((request) => request.path.startsWith('/user-api/contact'));
+    await page.getByText('Se ha producido un error al enviar tu mensaje').waitFor();
+    await expectAttribute(send, 'disabled', null);
+    await expectFocused(send);
+    // What the reader typed is still there, to send again.
+    assert.equal(
+      await form.locator('ion-textarea textarea').inputValue(),
+      'Una errata en el segundo párrafo',
+    );
+    await session.screenshot('article-report-failed-keyboard-phone');
+    expectNoErrors(session, { allow: [/status of 500/, /sendMessage Error/] });
   } finally {
     await session.close();
   }

@@ -15,6 +15,8 @@ import {
 } from '../support/browser.mjs';
 import {
   expectCount,
+  expectFocused,
+  expectInViewport,
   expectSteady,
   expectText,
   expectVisible,
@@ -165,6 +167,15 @@ test('the interactive elements draw, vote, score and resize; a closed poll, a pl
       'He acertado 3 de 5 preguntas | Todo lo interactivo de una noticia | Pento \n ' + INTERACTIVE,
     );
     await session.screenshot('body-interactive-quiz-phone');
+    // "Volver a intentarlo" leaves with the results: from the keyboard the focus went to the start
+    // of the page. It goes to the first answer, where the quiz starts again.
+    await focusFromKeyboard(page, quiz.locator('.cmp-quiz-reset'));
+    await page.keyboard.press('Enter');
+    await expectCount(quiz.locator('.cmp-quiz-results'), 0);
+    await expectFocused(question(0).locator('button').first());
+    // The quiz scrolls back to its first question, the focused answer under it.
+    await expectInViewport(question(0).locator('.cmp-quiz-questions__number'));
+    await session.screenshot('body-interactive-quiz-reset-keyboard-phone');
     // The one post whose markup the oEmbed stand-in refuses, on purpose.
     expectNoErrors(session, { allow: [/favicon/, /oembed\/tiktok\?url=.*falla/] });
 

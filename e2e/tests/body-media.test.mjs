@@ -6,7 +6,6 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { serveHostPage } from '../support/host-page.mjs';
-import { contrast } from '../support/colours.mjs';
 import {
   CONTENT_URL,
   contentServer,
@@ -15,6 +14,7 @@ import {
   newSession,
   forwardContent,
 } from '../support/browser.mjs';
+import { contrast, drawnGround } from '../support/colours.mjs';
 import {
   expectCount,
   expectFocused,
@@ -335,6 +335,55 @@ for (const scheme of ['light', 'dark']) {
         message: 'every bullet at 3:1 on its ground',
       });
       await session.screenshot(`body-media-gallery-bullets-${scheme}-phone`);
+      expectNoErrors(session, { allow: [/Failed to load resource/] });
+    } finally {
+      await session.close();
+    }
+  });
+}
+
+// The special gallery's photo credit was drawn see-through over the caption's grey: 4.14:1 on the
+// light look's white, under what small text needs.
+for (const scheme of ['light', 'dark']) {
+  test(`the special gallery's caption lines read on the ${scheme} look`, async () => {
+    const session = await openMedia({ look: 'regional', viewport: 'phone', scheme });
+    try {
+      const { page } = session;
+      if (scheme === 'dark') await page.locator('body.dark').waitFor({ state: 'attached' });
+      const caption = page
+        .locator('app-galeria-especial')
+        .last()
+        .locator('.slide--active .slide__figcaption');
+      await caption.locator('.slide__credit').waitFor(LONG);
+      await caption.scrollIntoViewIfNeeded();
+      const ground = await drawnGround(caption);
+      const lines = await caption.locator(':scope > *').evaluateAll((nodes) =>
+        nodes.map((node) => {
+          let opacity = 1;
+          for (let at = node; at; at = at.parentElement) {
+            opacity *= Number(globalThis.getComputedStyle(at).opacity);
+          }
+          return { name: node.className, colour: globalThis.getComputedStyle(node).color, opacity };
+        }),
+      );
+      assert.ok(
+        lines.some((line) => line.name === 'slide__credit'),
+        'the credit is drawn',
+      );
+      // What the screen shows: the text's colour laid over the ground as far as it is opaque.
+      const over = (colour, opacity) => {
+        const [text, under] = [colour, ground].map((css) => css.match(/\d+(\.\d+)?/g).map(Number));
+        const mixed = text.slice(0, 3).map((v, i) => v * opacity + under[i] * (1 - opacity));
+        return `rgb(${mixed.join(', ')})`;
+      };
+      for (const { name, colour, opacity } of lines) {
+        const reads = contrast(over(colour, opacity), ground);
+        assert.ok(
+          reads >= 4.5,
+          `${name}: ${colour} at ${opacity} on ${ground} is ${reads.toFixed(2)}`,
+        );
+      }
+      await session.screenshot(`body-media-special-caption-${scheme}-phone`);
       expectNoErrors(session, { allow: [/Failed to load resource/] });
     } finally {
       await session.close();

@@ -303,6 +303,59 @@ describe('the regional comments page', () => {
   });
 });
 
+// "Comenta" and "Enviar" leave the page as the box opens and closes: the focus of a keyboard
+// reader went with them, to the start of the page.
+test('the regional writing box from the keyboard: opened at its field, closed back on "Comenta"', async () => {
+  const session = await openHost(SUBSCRIBER);
+  const { page } = session;
+  try {
+    await comments(page);
+    await expectCount(page.locator(ITEMS), 50, WAIT);
+    const open = page.locator('.writing-box-open');
+    await focusFromKeyboard(page, open);
+    await page.keyboard.press('Enter');
+    const field = page.locator('.writing-box-field');
+    await expectFocused(field);
+    await page.keyboard.type('Desde el teclado');
+    await page.keyboard.press('Tab');
+    await expectFocused(page.locator('.writing-box-send'));
+    await page.keyboard.press('Enter');
+    await expectText(page.locator('.comments-count'), '61 comentarios', WAIT);
+    await expectFocused(open);
+    await session.screenshot('comments-box-keyboard-sent-phone');
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
+// "Volver a cargar" leaves with the failed state; the comments page has no scrolling content of
+// the app's own to take the focus, which fell to the start of the page.
+test('a failed comment list reloaded from the keyboard hands the focus to the comments', async () => {
+  const session = await openHost(SUBSCRIBER);
+  const { page } = session;
+  try {
+    await contentServer.setFault({ path: '/user-api/comments/list', status: 500, times: 1 });
+    await comments(page);
+    const again = page.getByRole('button', { name: 'Volver a cargar' });
+    await again.waitFor(WAIT);
+    await focusFromKeyboard(page, again);
+    await page.keyboard.press('Enter');
+    await expectText(page.locator('.comments-count'), '60 comentarios', WAIT);
+    // The list that came takes the focus, and the next Tab goes on into the comments, not back
+    // to the start of the page.
+    const inList = () =>
+      page.evaluate(() => !!globalThis.document.activeElement?.closest('.comments-list'));
+    await waitUntil(inList, true, { message: 'the focus on the comments' });
+    await page.keyboard.press('Tab');
+    await waitUntil(inList, true, { message: 'Tab within the comments' });
+    await session.screenshot('comments-reloaded-keyboard-phone');
+    expectNoErrors(session, { allow: [/status of 500/, /\[getComments\] ERROR/] });
+  } finally {
+    await session.close();
+  }
+});
+
 test('the national comment modal tells a failed request and closes on a sent comment', async () => {
   const session = await openHost({ ...SUBSCRIBER, look: 'national' });
   const { page } = session;
@@ -326,6 +379,67 @@ test('the national comment modal tells a failed request and closes on a sent com
     expectNoErrors(session, {
       allow: [/status of 500/, /\[postComment\] ERROR/, /\[newPostComment\] ERROR/],
     });
+  } finally {
+    await session.close();
+  }
+});
+
+// "Enviar" of the comment modal was disabled while the comment was on its way, which dropped the
+// focus of a reader who sent from the keyboard: a failure left them nowhere in the modal.
+test('the national comment modal keeps the focus on "Enviar" through a failed send', async () => {
+  const session = await openHost({ ...SUBSCRIBER, look: 'national' });
+  const { page } = session;
+  try {
+    await comments(page);
+    await expectCount(page.locator(ITEMS), 50, WAIT);
+    await page.locator('.comments-fab').click();
+    await page.locator('.comment-modal-field').fill('Desde el puerto');
+    const send = page.locator('.comment-modal-send');
+    await focusFromKeyboard(page, send);
+    await contentServer.setFault({
+      path: '/user-api/comments/create',
+      status: 500,
+      delayMs: 600,
+      times: 1,
+    });
+    await page.keyboard.press('Enter');
+    await contentServer.waitForRequest((request) => request.path.includes('comments/create'));
+    await expectFocused(send);
+    await expectAttribute(send, 'aria-disabled', 'true');
+    await page
+      .getByText('Lo sentimos, se ha producido un error al enviar el comentario.')
+      .waitFor(WAIT);
+    await expectFocused(send);
+    await expectAttribute(send, 'aria-disabled', null);
+    await session.screenshot('comments-modal-national-send-keyboard-phone');
+    expectNoErrors(session, {
+      allow: [/status of 500/, /\[postComment\] ERROR/, /\[newPostComment\] ERROR/],
+    });
+  } finally {
+    await session.close();
+  }
+});
+
+// A national vote button is disabled while its vote is on its way; a disabled button drops the
+// focus, which fell to the start of the page, and the reader had to tab back down the list.
+test('a national vote sent from the keyboard keeps the focus on its button', async () => {
+  const session = await openHost({ ...SUBSCRIBER, look: 'national' });
+  const { page } = session;
+  try {
+    await comments(page);
+    await expectCount(page.locator(ITEMS), 50, WAIT);
+    // The second comment is another reader's.
+    const up = page.locator(ITEMS).nth(1).locator('article').first().locator('.comment-vote--up');
+    const before = Number(await up.locator('.comment-vote-count').textContent());
+    await focusFromKeyboard(page, up);
+    await contentServer.setFault({ path: '/user-api/comments/vote', delayMs: 600, times: 1 });
+    await page.keyboard.press('Enter');
+    await up.locator('ion-spinner').waitFor(WAIT);
+    await expectFocused(up);
+    await expectText(up.locator('.comment-vote-count'), String(before + 1), WAIT);
+    await expectFocused(up);
+    await session.screenshot('comments-national-vote-keyboard-phone');
+    expectNoErrors(session);
   } finally {
     await session.close();
   }
@@ -438,6 +552,46 @@ for (const look of ['regional', 'national']) {
     }
   });
 }
+
+// The writing box is docked over the list, lifted from it by a shadow: in the dark look that shadow
+// is black on the black page and the box had no edge, so the comments ran into it.
+test('the regional writing box stands apart from the comments behind it in the dark look', async () => {
+  const session = await openHost({ ...SUBSCRIBER, dark: '1' });
+  const { page } = session;
+  try {
+    await comments(page);
+    await expectCount(page.locator(ITEMS), 50, WAIT);
+    const box = page.locator('.writing-box');
+    await box.locator('.writing-box-open').waitFor(WAIT);
+    await session.screenshot('comments-writing-box-dark-phone');
+    const ground = await page
+      .locator('app-comment-detail')
+      .evaluate((node) => globalThis.getComputedStyle(node).backgroundColor);
+    // The box's top edge as drawn, away from its rounded corners and its handle.
+    const { x, y, width } = await box.boundingBox();
+    const shot = await page.screenshot({ clip: { x: x + 24, y, width: 80, height: 2 } });
+    const pixels = await page.evaluate(async (png) => {
+      const image = new globalThis.Image();
+      image.src = `data:image/png;base64,${png}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      [canvas.width, canvas.height] = [image.width, image.height];
+      const context = canvas.getContext('2d');
+      context.drawImage(image, 0, 0);
+      const data = context.getImageData(0, 0, image.width, image.height).data;
+      const drawn = new Set();
+      for (let i = 0; i < data.length; i += 4)
+        drawn.add(`rgb(${data[i]}, ${data[i + 1]}, ${data[i + 2]})`);
+      return [...drawn];
+    }, shot.toString('base64'));
+    assert.ok(width > 200);
+    const edge = Math.max(...pixels.map((pixel) => contrast(pixel, ground)));
+    assert.ok(edge >= 1.25, `the box's edge reads at ${edge.toFixed(2)}:1 on ${ground}`);
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
 
 // The list of sections opens over the questions, lifted by a shadow: in the dark look that
 // shadow is black on black, so the list ran into the questions under it.

@@ -40,6 +40,7 @@ import { UserService } from '../../core/services/user/user.service';
 import { CommentHeaderComponent } from '../../components/headers/comment-header/comment-header.component';
 import { CommentModalComponent } from '../../components/modals/comment-modal/comment-modal.component';
 import { NeskPlusPillComponent } from '../../components/cover/cards/nesk-plus-pill/nesk-plus-pill.component';
+import { focusWithoutTabStop } from '../../components/shared/focus-without-tab-stop';
 import { LoadFailedComponent } from '../../components/shared/load-failed/load-failed.component';
 import {
   LoadFailure,
@@ -166,6 +167,8 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
   private readonly logger = inject(LoggerService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private focusAfterReload = false;
   private readonly list = viewChild<ElementRef<HTMLElement>>('commentsList');
   private readonly box = viewChild<ElementRef<HTMLElement>>('writingBox');
   private readonly optionsSheet = viewChild<ElementRef<HTMLElement>>('optionsSheet');
@@ -360,6 +363,7 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
             this.totalComments.set(count ?? countComments(this.comments()));
           }
           this.loadState.set('shown');
+          this.handFocusAfterReload();
           this.setCommentHeaderTitle();
           if (catchUp) this.getComments();
         },
@@ -379,13 +383,43 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
     if (this.loadState() !== 'shown') {
       this.failure.set(failure);
       this.loadState.set('failed');
+      this.handFocusAfterReload();
     }
   }
 
   reload(): void {
+    const page = this.host.nativeElement;
+    const failed = page.querySelector('app-load-failed');
+    // "Volver a cargar" leaves with the failed state, and this page has no scrolling content of
+    // the app's own to take the focus over: a keyboard reader was left at the start of the page.
+    this.focusAfterReload = !!failed?.contains(page.ownerDocument.activeElement);
     this.loadState.set('loading');
     this.failure.set(null);
     this.getComments();
+  }
+
+  /** After a reload asked from the keyboard, the list that came (or the failed state again). */
+  private handFocusAfterReload(): void {
+    if (!this.focusAfterReload) return;
+    this.focusAfterReload = false;
+    const page = this.host.nativeElement;
+    afterNextRender(
+      () => {
+        const active = page.ownerDocument.activeElement;
+        if (active && active !== page.ownerDocument.body && active.isConnected) return;
+        // In this order: the first match in the page would be the page itself.
+        const target = [
+          '.comments-list',
+          'app-load-failed button',
+          '.comments-empty',
+          '.comments-page',
+        ]
+          .map((selector) => page.querySelector<HTMLElement>(selector))
+          .find((element) => !!element);
+        if (target) focusWithoutTabStop(target, { preventScroll: true });
+      },
+      { injector: this.injector },
+    );
   }
 
   manageNextPageComments(info: { next?: number } | null | undefined, count: number): void {
@@ -671,8 +705,28 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
   // The regional writing box.
 
   displayCommentBox(open: boolean): void {
+    const box = this.box()?.nativeElement;
+    const focusedInBox = !!box?.contains(globalThis.document?.activeElement ?? null);
     this.commentBoxCollapse.set(!open);
     if (open && this.isReplyCommentOn()) this.scheduleScrollToComment();
+    if (focusedInBox) this.keepFocusInBox(open);
+  }
+
+  /**
+   * "Comenta" leaves the box as it opens, "Enviar" and the field as it closes, and the focus of a
+   * keyboard reader would leave with them, to the start of the page: it goes to the field of the
+   * open box, or to "Comenta" of the closed one.
+   */
+  private keepFocusInBox(open: boolean): void {
+    afterNextRender(
+      () => {
+        const focused = globalThis.document?.activeElement;
+        if (focused && focused !== globalThis.document.body && focused.isConnected) return;
+        const target = open ? 'textarea' : '.writing-box-open';
+        this.box()?.nativeElement.querySelector<HTMLElement>(target)?.focus();
+      },
+      { injector: this.injector },
+    );
   }
 
   onListTouch(): void {

@@ -45,14 +45,17 @@ function setup(inputs: Partial<CommentModalComponent> = {}) {
   return { fixture, host, field, send, type, posts, comments, modals };
 }
 
+/** "Enviar" says it takes no press (it stays focusable, so the focus of a keyboard reader stays). */
+const isOff = (button: HTMLButtonElement) => button.getAttribute('aria-disabled') === 'true';
+
 describe('CommentModalComponent', () => {
   it('keeps "Enviar" off for blanks and sends a reply with its parent, once while in flight', () => {
     const { send, type, comments, posts, modals } = setup({ replyID: 'c-7' });
     type('   ');
-    expect(send().disabled).toBe(true);
+    expect(isOff(send())).toBe(true);
     type('  Una respuesta ');
     send().click();
-    expect(send().disabled).toBe(true);
+    expect(isOff(send())).toBe(true);
     send().click();
     expect(comments.postComment).toHaveBeenCalledTimes(1);
     expect(comments.postComment).toHaveBeenCalledWith('hilo', 'Una respuesta', 'c-7');
@@ -66,7 +69,7 @@ describe('CommentModalComponent', () => {
     send().click();
     expect(comments.postComment).toHaveBeenCalledWith('hilo', 'Hola', 'root');
     posts[0].next({ status: 'ko' });
-    expect([send().disabled, field().value, modals.dismissModal.mock.calls.length]).toEqual([
+    expect([isOff(send()), field().value, modals.dismissModal.mock.calls.length]).toEqual([
       false,
       'Hola',
       0,
@@ -85,11 +88,11 @@ describe('CommentModalComponent', () => {
     type('Hola');
     send().click();
     type('Hola!');
-    expect(send().disabled).toBe(true);
+    expect(isOff(send())).toBe(true);
     send().click();
     expect(comments.postComment).toHaveBeenCalledTimes(1);
     posts[0].next({ status: 'ko' });
-    expect(send().disabled).toBe(false);
+    expect(isOff(send())).toBe(false);
     send().click();
     expect(comments.postComment).toHaveBeenLastCalledWith('hilo', 'Hola!', 'root');
   });
@@ -100,10 +103,10 @@ describe('CommentModalComponent', () => {
     send().click();
     posts[0].next({ status: 'ok' });
     expect(modals.dismissModal).toHaveBeenCalledTimes(1);
-    expect(send().disabled).toBe(true);
+    expect(isOff(send())).toBe(true);
     send().click();
     type('Hola!');
-    expect(send().disabled).toBe(true);
+    expect(isOff(send())).toBe(true);
     send().click();
     expect(comments.postComment).toHaveBeenCalledTimes(1);
   });
@@ -135,6 +138,6 @@ describe('CommentModalComponent', () => {
     const { field, send } = setup({ enableWrite: false });
     send();
     expect(field().disabled).toBe(true);
-    expect(send().disabled).toBe(true);
+    expect(isOff(send())).toBe(true);
   });
 });

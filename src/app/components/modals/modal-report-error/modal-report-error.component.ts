@@ -1,9 +1,13 @@
+import { DOCUMENT } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  ElementRef,
+  Injector,
   Input,
   OnInit,
+  afterNextRender,
   inject,
   signal,
 } from '@angular/core';
@@ -52,6 +56,9 @@ export class ModalReportErrorComponent implements OnInit {
   private readonly tracking = inject(TRACK_ACTION);
   private readonly logger = inject(LoggerService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
+  private readonly document = inject(DOCUMENT);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   @Input() dataNews?: ReportedNews | null;
   @Input() cssClass?: string;
@@ -123,6 +130,7 @@ export class ModalReportErrorComponent implements OnInit {
     if (this.sendingRequest() || this.sent) return;
     this.form.markAllAsTouched();
     if (this.form.invalid) return;
+    const focused = this.focusedControl();
     this.disableForm(true);
     // A report on its way outlives the form: closed meanwhile, an aborted request may still have
     // reached the newsroom, and the reader was told nothing. It goes on, and its alert tells how
@@ -142,11 +150,39 @@ export class ModalReportErrorComponent implements OnInit {
         else this.disableForm(false);
       },
       error: (error: unknown) => {
-        void this.alerts.warningAlert(this.texts.errorMsg, ALERT_CLASS, ALERT_DURATION_MS);
         this.logger.error('[ContactForm] - sendMessage Error: ', error);
         this.disableForm(false);
+        this.warnAfterFailure(focused);
       },
     });
+  }
+
+  /** The control of this form that has the focus, if any. */
+  private focusedControl(): HTMLElement | null {
+    const active = this.document.activeElement;
+    return active instanceof HTMLElement && this.host.contains(active) ? active : null;
+  }
+
+  /**
+   * The locked form dropped the focus of a reader who sent from the keyboard: once it is open
+   * again the focus goes back where it was, before the alert, which hands it back there when it
+   * closes. A form closed meanwhile only tells how the report went.
+   */
+  private warnAfterFailure(focused: HTMLElement | null): void {
+    const warn = () =>
+      void this.alerts.warningAlert(this.texts.errorMsg, ALERT_CLASS, ALERT_DURATION_MS);
+    if (this.closed || !focused) {
+      warn();
+      return;
+    }
+    afterNextRender(
+      () => {
+        const now = this.document.activeElement;
+        if (!now || now === this.document.body) focused.focus();
+        warn();
+      },
+      { injector: this.injector },
+    );
   }
 
   disableForm(disabled: boolean): void {

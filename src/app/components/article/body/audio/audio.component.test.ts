@@ -119,6 +119,34 @@ describe('app-audio', () => {
     expect(swipes).toEqual([true, false]);
   });
 
+  it('regional pair: "Reproducir" only plays and "Pausar" only pauses, the idle one says so', async () => {
+    const { root, settle, element, fakes } = draw({ audio: { audio: SRC, duration: '3:20' } });
+    const play = root.querySelector('.icon-play') as HTMLElement;
+    const pause = root.querySelector('.icon-pause') as HTMLElement;
+    const state = () => ({
+      playing: root.querySelector('.cmp-audio')!.classList.contains('isActive'),
+      off: [play, pause].map((button) => button.getAttribute('aria-disabled')),
+    });
+    expect(state()).toEqual({ playing: false, off: [null, 'true'] });
+    // "Pausar" of an audio not started started it.
+    pause.click();
+    await settle();
+    expect(fakes.made.length).toBe(0);
+    play.click();
+    await settle();
+    element(SRC).loadMetadata(200);
+    element(SRC).moveTo(5);
+    await settle();
+    expect(state()).toEqual({ playing: true, off: ['true', null] });
+    // "Reproducir" of a playing audio paused it.
+    play.click();
+    await settle();
+    expect(state().playing).toBe(true);
+    pause.click();
+    await settle();
+    expect(state()).toEqual({ playing: false, off: [null, 'true'] });
+  });
+
   it('a failed load ends the spinner and keeps the title', async () => {
     const { root, settle, element, swipes } = draw({ href: SRC, text: 'Oye' }, true);
     (root.querySelector('.icon-play') as HTMLElement).click();

@@ -4,6 +4,8 @@ import {
   Component,
   DestroyRef,
   ElementRef,
+  Injector,
+  afterNextRender,
   inject,
   viewChild,
 } from '@angular/core';
@@ -60,6 +62,7 @@ export class QuizComponent extends FactoryBaseComponent<QuizContent> implements 
   private readonly shareSheet = inject(ShareSheet);
   private readonly destroyRef = inject(DestroyRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly injector = inject(Injector);
   private readonly questionArea = viewChild<ElementRef<HTMLElement>>('questions');
 
   readonly cText = APP_TEXTS.news.components.quiz;
@@ -206,13 +209,26 @@ export class QuizComponent extends FactoryBaseComponent<QuizContent> implements 
   }
 
   resetQuiz(): void {
+    const root = this.host.nativeElement;
+    const focusedHere = root.contains(root.ownerDocument.activeElement);
     this.porcentajes = [];
     this.generateQuizResponses();
     this.publishQuizResponse();
     this.changeDetectorRef.markForCheck();
-    this.host.nativeElement
+    root
       .querySelector('.cmp-quiz-questions__number')
       ?.scrollIntoView({ behavior: 'smooth', block: 'start' });
+    // The reset button leaves with the results: the focus of a keyboard reader would fall to the
+    // start of the page. It goes to the first answer, where the quiz starts again.
+    if (focusedHere) {
+      afterNextRender(
+        () =>
+          root
+            .querySelector<HTMLElement>('.cmp-quiz-questions button')
+            ?.focus({ preventScroll: true }),
+        { injector: this.injector },
+      );
+    }
   }
 
   shareQuiz(): void {

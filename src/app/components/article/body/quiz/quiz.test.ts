@@ -301,6 +301,22 @@ describe('quiz element', () => {
     expect(saves.map((save) => save.path)).toEqual(['n-7/2/2', 'n-7/0/2']);
   });
 
+  it('a reset from the keyboard leaves the focus on the first answer, not the page start', () => {
+    const { element, fixture } = draw({}, 2);
+    element.querySelector('.cmp-quiz-questions__number')!.scrollIntoView = vi.fn();
+    tap(element, 0, 0);
+    tap(element, 1, 0);
+    fixture.detectChanges();
+    const reset = element.querySelector('.cmp-quiz-reset') as HTMLElement;
+    reset.focus();
+    expect(document.activeElement).toBe(reset);
+    reset.click();
+    fixture.detectChanges();
+    expect(document.activeElement).toBe(
+      element.querySelector('.cmp-quiz-questions')!.querySelector('button'),
+    );
+  });
+
   it('is complete at once without questions and sends nothing', () => {
     const { element } = draw({ items: [] });
     expect(element.querySelector('.cmp-quiz-results__title')?.textContent).toBe('Flojo');
