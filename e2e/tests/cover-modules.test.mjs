@@ -315,7 +315,7 @@ describe('on the regional cover', () => {
   }
 
   for (const scheme of ['light', 'dark']) {
-    test(`the podcast of the week's overline reads on its darkened picture (${scheme})`, async () => {
+    test(`the podcast of the week's overline and the Sunday captions read on their dark grounds (${scheme})`, async () => {
       const session = await newSession(browser, { viewport: 'phone' });
       const { page } = session;
       try {
@@ -344,6 +344,16 @@ describe('on the regional cover', () => {
         const ground = await drawnGround(overline);
         assertReadable(await textColours(overline), ground, '"Podcast de la semana"');
         await session.screenshot(`cover-modules-podcast-special-${scheme}`);
+
+        // The Sunday module is black in both looks: its photos' captions and credits read on it.
+        const captions = page.locator('lirandel-sunday-mod :is(.photo-description, .photo-credit)');
+        await captions.first().scrollIntoViewIfNeeded();
+        await expectText(captions.first(), 'Los guardianes del faro de Cabo Lince');
+        const sunday = page.locator('lirandel-sunday-mod .mod-lirandel-sunday').first();
+        const black = await sunday.evaluate(
+          (el) => globalThis.getComputedStyle(el).backgroundColor,
+        );
+        assertReadable(await textColours(captions), black, 'the Sunday captions');
         expectNoErrors(session);
       } finally {
         await session.close();
