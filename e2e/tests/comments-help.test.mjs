@@ -617,7 +617,7 @@ test("the help page's list of sections stands apart from the page in the dark lo
   }
 });
 
-test('the author page in the dark look: "Siguiendo" reads on its ground', async () => {
+test('the author page in the dark look: "Siguiendo" and the icons read on their ground', async () => {
   const session = await openHost({ ...SUBSCRIBER, dark: '1' }, 'phone');
   const { page } = session;
   try {
@@ -631,6 +631,18 @@ test('the author page in the dark look: "Siguiendo" reads on its ground', async 
     const ground = await contentGround(page.locator('.author-content'));
     assert.equal(ground, 'rgb(0, 0, 0)');
     assertReadable(await textColours(follow), ground, '"Siguiendo"');
+    // The back arrow is the button's only sight; the contact rows' icons and arrows say what
+    // each row opens. Drawn in black, they vanished on the black ground.
+    const icons = {
+      back: page.locator('.author-header .author-back-icon'),
+      contact: page.locator('.author-contact-icon').first(),
+      arrow: page.locator('.author-contact-arrow').first(),
+    };
+    for (const [name, icon] of Object.entries(icons)) {
+      await icon.scrollIntoViewIfNeeded();
+      const reads = await strongestContrast(icon, ground);
+      assert.ok(reads >= 3, `the ${name} icon reads ${reads.toFixed(2)}:1 on ${ground}`);
+    }
   } finally {
     await session.close();
   }

@@ -184,3 +184,44 @@ test("a header band's sponsor logo is a link the keyboard reaches and Enter open
     await session.close();
   }
 });
+
+// "juegos.svg" has a view box only (120 × 32), no width or height; "sprinta.svg" is 120 × 26.
+for (const [viewport, logo, size] of [
+  ['phone', 'juegos.svg', { width: 120, height: 32 }],
+  ['tablet', 'juegos.svg', { width: 120, height: 32 }],
+  ['phone', 'sprinta.svg', { width: 120, height: 26 }],
+]) {
+  test(`a header band draws its logo ${logo} at ${size.width} × ${size.height} (${viewport})`, async () => {
+    const session = await newSession(browser, { viewport: VIEWPORTS[viewport] });
+    const { page } = session;
+    await session.context.route(/\/api\/page\?.*&portion=0(&|$)/, async (route) => {
+      const response = await route.fetch();
+      const cover = await response.json();
+      const visit = (node) => {
+        if (!node || typeof node !== 'object') return;
+        if (node.type === 'headband' && node.content?.epigraph?.text === 'Valdeluz') {
+          node.content.epigraph.logo = `${new URL(response.url()).origin}/static/covers/${logo}`;
+        }
+        Object.values(node).forEach(visit);
+      };
+      visit(cover);
+      await route.fulfill({ response, json: cover });
+    });
+    try {
+      await session.goto('#/portada');
+      const band = page.locator('dwc-ap-ab app-headband .cmp-headband').first();
+      await band.waitFor({ state: 'visible', timeout: FIRST_DRAW_MS });
+      const image = band.locator('.headband-left img');
+      await waitUntil(() => image.evaluate((img) => img.complete && img.naturalWidth > 0), true);
+      const drawn = await waitUntil(async () => {
+        const { width, height } = await image.boundingBox();
+        return { width: Math.round(width), height: Math.round(height) };
+      }, size);
+      assert.deepEqual(drawn, size);
+      await session.screenshot(`cover-headband-logo-${logo.replace('.svg', '')}-${viewport}`);
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+}

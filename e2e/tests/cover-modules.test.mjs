@@ -17,7 +17,7 @@ import {
   openArticleAt,
 } from '../support/browser.mjs';
 import { serveHostPage } from '../support/host-page.mjs';
-import { assertReadable, textColours } from '../support/colours.mjs';
+import { assertReadable, drawnGround, textColours } from '../support/colours.mjs';
 import {
   expectCount,
   expectText,
@@ -308,6 +308,53 @@ describe('on the regional cover', () => {
           );
         }
         await session.screenshot(`cover-modules-strip-focused-${atLeast}`);
+      } finally {
+        await session.close();
+      }
+    });
+  }
+
+  for (const scheme of ['light', 'dark']) {
+    test(`the podcast of the week's overline and the Sunday captions read on their dark grounds (${scheme})`, async () => {
+      const session = await newSession(browser, { viewport: 'phone' });
+      const { page } = session;
+      try {
+        await page.emulateMedia({ colorScheme: scheme });
+        await session.goto('#/portada');
+        await waitUntil(
+          () => page.evaluate(() => document.body.classList.contains('dark')),
+          scheme === 'dark',
+        );
+        const overline = await coverPart(
+          page,
+          'app-podcast-special .cmp-podcast-special__pretitle',
+          {
+            first: true,
+          },
+        );
+        await expectText(overline, 'Podcast de la semana');
+        await waitUntil(
+          () =>
+            page
+              .locator('app-podcast-special .cmp-podcast-special__backdrop')
+              .first()
+              .evaluate((img) => img.complete && img.naturalWidth > 0),
+          true,
+        );
+        const ground = await drawnGround(overline);
+        assertReadable(await textColours(overline), ground, '"Podcast de la semana"');
+        await session.screenshot(`cover-modules-podcast-special-${scheme}`);
+
+        // The Sunday module is black in both looks: its photos' captions and credits read on it.
+        const captions = page.locator('lirandel-sunday-mod :is(.photo-description, .photo-credit)');
+        await captions.first().scrollIntoViewIfNeeded();
+        await expectText(captions.first(), 'Los guardianes del faro de Cabo Lince');
+        const sunday = page.locator('lirandel-sunday-mod .mod-lirandel-sunday').first();
+        const black = await sunday.evaluate(
+          (el) => globalThis.getComputedStyle(el).backgroundColor,
+        );
+        assertReadable(await textColours(captions), black, 'the Sunday captions');
+        expectNoErrors(session);
       } finally {
         await session.close();
       }

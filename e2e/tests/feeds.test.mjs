@@ -357,3 +357,52 @@ describe('signed in', () => {
     }
   });
 });
+
+describe('the interests panel over the bottom menu', () => {
+  // 1024 × 768: the whole panel fits the screen, so nothing scrolls the button out from under
+  // the menu.
+  for (const viewport of ['phone', 'tablet']) {
+    test(`"Continuar" stands clear of the bottom menu and a tap on it builds the feed (${viewport})`, async () => {
+      // The feed answers late, so the building screen is there to be seen.
+      await contentServer.setFault({ path: FEED_PATH, delayMs: 1500, times: 1 });
+      const session = await signedSession(ACCOUNTS.subscriber, viewport);
+      const { page } = session;
+      try {
+        await openTab(session, 'MiPento');
+        const tiles = page.locator(`${PANEL} app-my-feed-item button`);
+        await expectCount(tiles, 16);
+        for (const index of [0, 1, 2]) {
+          await tiles.nth(index).click();
+          await expectAttribute(tiles.nth(index), 'aria-pressed', 'true');
+        }
+        const next = page.locator(`${PANEL} .configure-feed-continue`);
+        await expectAttribute(next, 'class', /\bactive\b/);
+        // What a tap on the middle of the button meets, with the panel scrolled to its top.
+        const tapped = () =>
+          next.evaluate((button) => {
+            const box = button.getBoundingClientRect();
+            const menu = document.querySelector('#app-bottom-menu')?.getBoundingClientRect();
+            const met = document.elementFromPoint(
+              box.left + box.width / 2,
+              box.top + box.height / 2,
+            );
+            return {
+              button: met === button,
+              aboveMenu: !menu || box.bottom <= menu.top,
+            };
+          });
+        await waitUntil(tapped, { button: true, aboveMenu: true });
+        await session.screenshot(`my-feed-panel-continue-${viewport}`);
+        await page.mouse.click(
+          ...(await next.boundingBox().then((b) => [b.x + b.width / 2, b.y + b.height / 2])),
+        );
+        await expectVisible(page.locator(`${FEED} .custom-feed-building`));
+        await page.locator(`${FEED} .news-feed-list > .news-feed-item`).first().waitFor();
+        assert.match(page.url(), /#\/myfeed$/);
+        expectNoErrors(session);
+      } finally {
+        await session.close();
+      }
+    });
+  }
+});

@@ -208,6 +208,25 @@ describe('SearchPageComponent', () => {
     expect(t.trackView.trackMenuSearchText).toHaveBeenCalledWith('puerto', none);
   });
 
+  it.each([
+    ['results', page(1, 5), '12 Entradas'],
+    ['no results', { news: [], total: 0 }, '0 Entradas'],
+  ])(
+    'a search answered with %s is read out from a status region there before it',
+    (_, answer, said) => {
+      // The focus stays in the field: a count drawn outside a live region was never heard.
+      const t = setup();
+      t.type('puerto');
+      t.render();
+      const status = t.host.querySelector('.search-results [role="status"]');
+      expect(status?.textContent?.trim()).toBe('');
+      t.answers[0].next(answer);
+      t.render();
+      expect(t.host.querySelector('.search-results [role="status"]')).toBe(status);
+      expect(status?.textContent?.trim()).toBe(said);
+    },
+  );
+
   it('pages again after a search without results', () => {
     const t = setup();
     t.type('nada');
