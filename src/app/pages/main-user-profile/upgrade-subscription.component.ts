@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, DOCUMENT, ElementRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { afterLoginModalCloses, focusScreenHeadline } from '../../components/shared/login-focus';
+import { headlineOnceLoginTakes } from '../../components/shared/login-focus';
 import { CustomerServiceOrigin } from '../../core/constants/customer-service-origin';
 import { AccessNoticeService } from '../../core/services/access/access-notice.service';
 import { withCurrentButtons } from '../../core/services/overlays/alert-layout';
@@ -30,7 +30,6 @@ export class UpgradeSubscriptionComponent {
   private readonly customerService = inject(CustomerServiceService);
   private readonly logger = inject(LoggerService);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
-  private readonly document = inject(DOCUMENT);
   private stopWaitingForLogin?: () => void;
 
   // The national tables keep the older alert layout, whose sign-in is a bare label: read as the
@@ -52,11 +51,6 @@ export class UpgradeSubscriptionComponent {
    * the profile's heading; a login given up leaves it on the button, as the modal hands it back.
    */
   private keepFocusThroughLogin(): void {
-    if (!this.host.contains(this.document.activeElement)) return;
-    this.stopWaitingForLogin?.();
-    this.stopWaitingForLogin = afterLoginModalCloses(this.document, () => {
-      this.stopWaitingForLogin = undefined;
-      if (!this.host.isConnected) focusScreenHeadline(this.document);
-    });
+    this.stopWaitingForLogin = headlineOnceLoginTakes(this.host, this.stopWaitingForLogin);
   }
 }

@@ -1,4 +1,3 @@
-import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
@@ -6,7 +5,7 @@ import { CustomerServiceOrigin } from '../../../core/constants/customer-service-
 import { ConfigService } from '../../../core/services/config/config.service';
 import { LoginService } from '../../../core/services/user/login.service';
 import { CUSTOMER_SERVICE } from '../../article/detail/detail-ports';
-import { afterLoginModalCloses, focusScreenHeadline } from '../../shared/login-focus';
+import { headlineOnceLoginTakes } from '../../shared/login-focus';
 
 /** "Inicia sesión" for a reader who is not logged in. */
 @Component({
@@ -43,7 +42,6 @@ export class UnregisteredUserProfileComponent {
   private readonly login$ = inject(LoginService);
   private readonly customerService = inject(CUSTOMER_SERVICE);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
-  private readonly document = inject(DOCUMENT);
   /** Stops waiting for the login modal opened here to close. */
   private stopWaitingForLogin?: () => void;
 
@@ -65,11 +63,6 @@ export class UnregisteredUserProfileComponent {
    * up leaves it on the button, as the modal hands it back. The wait ends with that modal.
    */
   private keepFocusThroughLogin(): void {
-    if (!this.host.contains(this.document.activeElement)) return;
-    this.stopWaitingForLogin?.();
-    this.stopWaitingForLogin = afterLoginModalCloses(this.document, () => {
-      this.stopWaitingForLogin = undefined;
-      if (!this.host.isConnected) focusScreenHeadline(this.document);
-    });
+    this.stopWaitingForLogin = headlineOnceLoginTakes(this.host, this.stopWaitingForLogin);
   }
 }
