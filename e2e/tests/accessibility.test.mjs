@@ -20,7 +20,7 @@ import {
 } from '../support/browser.mjs';
 import { contrast, strongestContrast } from '../support/colours.mjs';
 import { serveCoverHost } from '../support/host-page.mjs';
-import { FIRST_DRAW_MS, expectAttribute, expectFocused } from '../support/wait.mjs';
+import { FIRST_DRAW_MS, expectAttribute, expectFocused, expectSteady } from '../support/wait.mjs';
 import { signInByEmail } from '../support/login.mjs';
 
 const SITE = 'https://www.pento.example';
@@ -216,6 +216,37 @@ describe('spoken names and the keyboard', () => {
       await page.keyboard.press('Tab');
       await expectFocused(cards.nth(2));
       await screenshot(page, 'accessibility-back-to-section-card');
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('back to the menu from a section opened from the keyboard gives its row the focus', async () => {
+    const session = await newSession(browser);
+    const { page } = session;
+    try {
+      await openCover(session);
+      await page.evaluate(() => (globalThis.location.hash = '#/menu'));
+      const menu = page.locator('app-main-menu');
+      // The menu opened takes the focus at its headline, drawn for screen readers only.
+      await expectFocused(menu.getByRole('heading', { level: 1, name: 'Secciones' }));
+      const culture = menu.getByRole('button', { name: 'Cultura', exact: true }).first();
+      await culture.waitFor();
+      await culture.focus();
+      await page.keyboard.press('Enter');
+      const section = page.locator('ion-router-outlet > app-main-section:not(.ion-page-hidden)');
+      const back = section.locator('.section-header-back');
+      await back.waitFor();
+      await back.focus();
+      await page.keyboard.press('Enter');
+      await page.waitForURL(/#\/menu$/, { timeout: 15_000 });
+      // The menu took the focus to its content as it came, away from the row given it back.
+      await expectFocused(culture);
+      await expectSteady(() => culture.evaluate((row) => row === document.activeElement), true, {
+        message: 'the focus on the row',
+      });
+      await screenshot(page, 'accessibility-back-to-menu-row');
       expectNoErrors(session);
     } finally {
       await session.close();
