@@ -431,6 +431,31 @@ describe('search', () => {
       await page.waitForFunction(() => globalThis.location.hash === '#/search');
       await page.locator('app-search-page .search-trends__topic').first().waitFor();
       await session.screenshot('search-opened-with-keyboard');
+
+      // "Cancelar" from the keyboard brings the focus back to the field the page was opened from
+      // (it fell to the start of the page), and from there Tab goes on down the menu.
+      // The page gives its own field the focus a moment after it is drawn.
+      await waitUntil(
+        () =>
+          page.evaluate(
+            () => !!document.activeElement?.matches('app-search-page ion-searchbar input'),
+          ),
+        true,
+        { message: "the search page's own focus on its field" },
+      );
+      await page.locator('app-search-page .searchbar-cancel-button').focus();
+      await page.keyboard.press('Enter');
+      await page.waitForFunction(() => globalThis.location.hash === '#/menu');
+      await waitUntil(focusAt, (at) => at.inField, { message: 'the focus back on the field' });
+      await expectSteady(hash, '#/menu', { message: 'the route with the focus back on the field' });
+      await page.keyboard.press('Tab');
+      await waitUntil(
+        () => page.evaluate(() => document.activeElement?.tagName !== 'INPUT'),
+        true,
+        { message: 'the focus past the search field' },
+      );
+      assert.equal(await focusedIn('app-main-menu'), true);
+      await session.screenshot('search-cancelled-focus-on-menu-field');
     } finally {
       await session.close();
     }
