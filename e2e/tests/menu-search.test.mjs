@@ -372,6 +372,52 @@ describe('search', () => {
     });
   }
 
+  // The national look's segmented sort control showed the segment under the keyboard in no way
+  // at all: the same pixels as without the focus.
+  test("the national sort control's segment under the keyboard draws a ring, in both looks", async () => {
+    const cover = await serveCoverHost();
+    try {
+      for (const dark of ['', '&dark=1']) {
+        const session = await newSession(browser, { viewport: 'phone' });
+        const { page } = session;
+        try {
+          await forwardContent(session.context);
+          await page.goto(`${cover.url}/?look=national${dark}#/portada`, { waitUntil: 'load' });
+          await coverStarted(page);
+          await page.evaluate(() => (globalThis.location.hash = '#/search'));
+          await searchField(page).waitFor();
+          await searchFor(page, 'valdoria');
+          const segment = page.locator('app-sort-results ion-segment-button').nth(1);
+          await segment.waitFor();
+          await focusFromKeyboard(page, segment.locator('button'));
+          const ring = await waitUntil(
+            () =>
+              segment.evaluate((element) => {
+                const native = element.shadowRoot.querySelector('.button-native');
+                const style = globalThis.getComputedStyle(native);
+                return {
+                  style: style.outlineStyle,
+                  width: parseFloat(style.outlineWidth),
+                  colour: style.outlineColor,
+                };
+              }),
+            (found) => found.style !== 'none',
+            { message: `the focused segment's ring${dark}` },
+          );
+          assert.ok(ring.width >= 2, `a ring of ${ring.width}px`);
+          const ground = dark ? 'rgb(0, 0, 0)' : 'rgb(255, 255, 255)';
+          assert.ok(contrast(ring.colour, ground) >= 3, `${ring.colour} on ${ground}`);
+          await session.screenshot(`search-national-sort-focused${dark ? '-dark' : ''}`);
+          expectNoErrors(session, { allow: [/ERR_NAME_NOT_RESOLVED/] });
+        } finally {
+          await session.close();
+        }
+      }
+    } finally {
+      await cover.close();
+    }
+  });
+
   test('a screen reader meets the search fields and their clear cross by Spanish names', async () => {
     const session = await openApp('#/menu');
     const { page } = session;
