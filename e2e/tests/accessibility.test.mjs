@@ -20,7 +20,7 @@ import {
 } from '../support/browser.mjs';
 import { contrast, strongestContrast } from '../support/colours.mjs';
 import { serveCoverHost } from '../support/host-page.mjs';
-import { FIRST_DRAW_MS, expectAttribute, expectFocused } from '../support/wait.mjs';
+import { FIRST_DRAW_MS, expectAttribute, expectFocused, expectSteady } from '../support/wait.mjs';
 import { signInByEmail } from '../support/login.mjs';
 
 const SITE = 'https://www.pento.example';
@@ -128,20 +128,34 @@ describe('spoken names and the keyboard', () => {
     }
   });
 
-  /** Tabs on until the focus is on an element the check accepts; at most 80 presses. */
-  async function tabTo(page, check) {
+  /** Tabs on (or back) until the focus is on an element the check accepts; at most 80 presses. */
+  async function tabTo(page, check, key = 'Tab') {
     let presses = 0;
     while (!(await page.evaluate(check))) {
-      assert.ok(presses++ < 80, 'nothing fitting was reached within 80 presses of Tab');
-      await page.keyboard.press('Tab');
+      assert.ok(presses++ < 80, `nothing fitting was reached within 80 presses of ${key}`);
+      await page.keyboard.press(key);
     }
   }
 
-  /** The article's back arrow pressed from the keyboard, as the first stop of its page. */
+  /**
+   * The article's back arrow pressed from the keyboard: the first stop of its page, reached with
+   * Tab from the page or with Shift+Tab from its headline.
+   */
   async function backFromKeyboard(page) {
     const back = page.locator(`${TOOLBAR} .back-btn`).first();
     await back.waitFor();
-    await tabTo(page, () => !!document.activeElement?.closest('app-detail-header .back-btn'));
+    const pastIt = await back.evaluate(
+      (arrow) =>
+        !!(
+          arrow.compareDocumentPosition(document.activeElement) &
+          globalThis.Node.DOCUMENT_POSITION_FOLLOWING
+        ),
+    );
+    await tabTo(
+      page,
+      () => !!document.activeElement?.closest('app-detail-header .back-btn'),
+      pastIt ? 'Shift+Tab' : 'Tab',
+    );
     await page.keyboard.press('Enter');
   }
 
@@ -157,6 +171,11 @@ describe('spoken names and the keyboard', () => {
       await page.waitForURL(/#\/detail\//, { timeout: 15_000 });
       await page.locator('app-main-detail app-detail-header .back-btn').first().waitFor();
       assert.ok(focused, 'the focused card has a text');
+      // The article opened takes the focus (it fell to the start of the page with the card).
+      await waitFor(
+        () => page.evaluate(() => !!document.activeElement?.closest('app-main-detail')),
+        'the focus on the article opened',
+      );
 
       await backFromKeyboard(page);
       await page.waitForURL(/#\/portada$/, { timeout: 15_000 });
@@ -179,6 +198,9 @@ describe('spoken names and the keyboard', () => {
       await culture.focus();
       await page.keyboard.press('Enter');
       const section = page.locator('ion-router-outlet > app-main-section:not(.ion-page-hidden)');
+      // The section opened takes the focus at its headline, which a screen reader says.
+      await expectFocused(section.getByRole('heading', { level: 1, name: 'Cultura' }));
+      await screenshot(page, 'accessibility-section-opened-focus');
       const cards = section.locator('app-medium-news');
       await cards.nth(1).waitFor({ timeout: FIRST_DRAW_MS });
       await cards.nth(1).focus();
@@ -194,6 +216,37 @@ describe('spoken names and the keyboard', () => {
       await page.keyboard.press('Tab');
       await expectFocused(cards.nth(2));
       await screenshot(page, 'accessibility-back-to-section-card');
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('back to the menu from a section opened from the keyboard gives its row the focus', async () => {
+    const session = await newSession(browser);
+    const { page } = session;
+    try {
+      await openCover(session);
+      await page.evaluate(() => (globalThis.location.hash = '#/menu'));
+      const menu = page.locator('app-main-menu');
+      // The menu opened takes the focus at its headline, drawn for screen readers only.
+      await expectFocused(menu.getByRole('heading', { level: 1, name: 'Secciones' }));
+      const culture = menu.getByRole('button', { name: 'Cultura', exact: true }).first();
+      await culture.waitFor();
+      await culture.focus();
+      await page.keyboard.press('Enter');
+      const section = page.locator('ion-router-outlet > app-main-section:not(.ion-page-hidden)');
+      const back = section.locator('.section-header-back');
+      await back.waitFor();
+      await back.focus();
+      await page.keyboard.press('Enter');
+      await page.waitForURL(/#\/menu$/, { timeout: 15_000 });
+      // The menu took the focus to its content as it came, away from the row given it back.
+      await expectFocused(culture);
+      await expectSteady(() => culture.evaluate((row) => row === document.activeElement), true, {
+        message: 'the focus on the row',
+      });
+      await screenshot(page, 'accessibility-back-to-menu-row');
       expectNoErrors(session);
     } finally {
       await session.close();

@@ -11,7 +11,8 @@ import {
   newSession,
   openPage,
 } from '../support/browser.mjs';
-import { expectCount, waitUntil } from '../support/wait.mjs';
+import { contrast } from '../support/colours.mjs';
+import { expectCount, focusFromKeyboard, waitUntil } from '../support/wait.mjs';
 
 let browser;
 before(async () => (browser = await launchBrowser()));
@@ -120,6 +121,77 @@ test("the start-up button has the kit's box and pixels in each size and state", 
     expectNoErrors(session);
   } finally {
     await session.close();
+  }
+});
+
+// The kit showed the button under the keyboard by a tint of its ground only, about 1.1:1.
+test('a button the keyboard is on draws a ring that stands out from its fill, in both looks', async () => {
+  for (const scheme of ['light', 'dark']) {
+    const session = await newSession(browser);
+    const { page } = session;
+    try {
+      await page.emulateMedia({ colorScheme: scheme });
+      await session.goto('#/portada');
+      const ours = page.locator('app-main-header button.kit-button').first();
+      await ours.waitFor();
+      /** The ring of the button's drawn part, its fill, and the ground around the button. */
+      const ringOf = (button) =>
+        button.evaluate((element) => {
+          const native = (element.shadowRoot ?? element).querySelector('.button-native');
+          const style = globalThis.getComputedStyle(native);
+          let ground = element.parentElement;
+          while (
+            ground &&
+            globalThis.getComputedStyle(ground).backgroundColor === 'rgba(0, 0, 0, 0)'
+          ) {
+            ground = ground.parentElement;
+          }
+          return {
+            style: style.outlineStyle,
+            width: parseFloat(style.outlineWidth),
+            colour: style.outlineColor,
+            fill:
+              style.backgroundColor === 'rgba(0, 0, 0, 0)'
+                ? globalThis.getComputedStyle(ground ?? document.body).backgroundColor
+                : style.backgroundColor,
+          };
+        });
+      // The kit's button takes the focus on the button it draws inside.
+      const drawn = (button) => (button === ours ? button : button.locator('button'));
+      const check = async (button, what, shot) => {
+        await focusFromKeyboard(page, drawn(button));
+        const ring = await waitUntil(
+          () => ringOf(button),
+          (found) => found.style !== 'none',
+          {
+            message: `${what}, ${scheme}: a ring`,
+          },
+        );
+        assert.ok(ring.width >= 2, `${what}, ${scheme}: a ring of ${ring.width}px`);
+        const ratio = contrast(ring.colour, ring.fill);
+        assert.ok(
+          ratio >= 3,
+          `${what}, ${scheme}: ${ring.colour} on ${ring.fill} is ${ratio.toFixed(2)}`,
+        );
+        await session.screenshot(`kit-focus-ring-${shot}-${scheme}`);
+        await page.evaluate(() => document.activeElement?.blur());
+        await waitUntil(
+          () => ringOf(button),
+          (found) => found.style === 'none',
+          {
+            message: `${what}, ${scheme}: no ring once the focus has gone`,
+          },
+        );
+      };
+      await check(ours, "the cover header's button", 'cover');
+      await page.evaluate(() => (globalThis.location.hash = '#/menu'));
+      const kit = page.locator('app-unregistered-user-profile ion-button').first();
+      await kit.waitFor();
+      await check(kit, "the menu's kit button", 'menu');
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
   }
 });
 

@@ -372,6 +372,52 @@ describe('search', () => {
     });
   }
 
+  // The national look's segmented sort control showed the segment under the keyboard in no way
+  // at all: the same pixels as without the focus.
+  test("the national sort control's segment under the keyboard draws a ring, in both looks", async () => {
+    const cover = await serveCoverHost();
+    try {
+      for (const dark of ['', '&dark=1']) {
+        const session = await newSession(browser, { viewport: 'phone' });
+        const { page } = session;
+        try {
+          await forwardContent(session.context);
+          await page.goto(`${cover.url}/?look=national${dark}#/portada`, { waitUntil: 'load' });
+          await coverStarted(page);
+          await page.evaluate(() => (globalThis.location.hash = '#/search'));
+          await searchField(page).waitFor();
+          await searchFor(page, 'valdoria');
+          const segment = page.locator('app-sort-results ion-segment-button').nth(1);
+          await segment.waitFor();
+          await focusFromKeyboard(page, segment.locator('button'));
+          const ring = await waitUntil(
+            () =>
+              segment.evaluate((element) => {
+                const native = element.shadowRoot.querySelector('.button-native');
+                const style = globalThis.getComputedStyle(native);
+                return {
+                  style: style.outlineStyle,
+                  width: parseFloat(style.outlineWidth),
+                  colour: style.outlineColor,
+                };
+              }),
+            (found) => found.style !== 'none',
+            { message: `the focused segment's ring${dark}` },
+          );
+          assert.ok(ring.width >= 2, `a ring of ${ring.width}px`);
+          const ground = dark ? 'rgb(0, 0, 0)' : 'rgb(255, 255, 255)';
+          assert.ok(contrast(ring.colour, ground) >= 3, `${ring.colour} on ${ground}`);
+          await session.screenshot(`search-national-sort-focused${dark ? '-dark' : ''}`);
+          expectNoErrors(session, { allow: [/ERR_NAME_NOT_RESOLVED/] });
+        } finally {
+          await session.close();
+        }
+      }
+    } finally {
+      await cover.close();
+    }
+  });
+
   test('a screen reader meets the search fields and their clear cross by Spanish names', async () => {
     const session = await openApp('#/menu');
     const { page } = session;
@@ -431,6 +477,31 @@ describe('search', () => {
       await page.waitForFunction(() => globalThis.location.hash === '#/search');
       await page.locator('app-search-page .search-trends__topic').first().waitFor();
       await session.screenshot('search-opened-with-keyboard');
+
+      // "Cancelar" from the keyboard brings the focus back to the field the page was opened from
+      // (it fell to the start of the page), and from there Tab goes on down the menu.
+      // The page gives its own field the focus a moment after it is drawn.
+      await waitUntil(
+        () =>
+          page.evaluate(
+            () => !!document.activeElement?.matches('app-search-page ion-searchbar input'),
+          ),
+        true,
+        { message: "the search page's own focus on its field" },
+      );
+      await page.locator('app-search-page .searchbar-cancel-button').focus();
+      await page.keyboard.press('Enter');
+      await page.waitForFunction(() => globalThis.location.hash === '#/menu');
+      await waitUntil(focusAt, (at) => at.inField, { message: 'the focus back on the field' });
+      await expectSteady(hash, '#/menu', { message: 'the route with the focus back on the field' });
+      await page.keyboard.press('Tab');
+      await waitUntil(
+        () => page.evaluate(() => document.activeElement?.tagName !== 'INPUT'),
+        true,
+        { message: 'the focus past the search field' },
+      );
+      assert.equal(await focusedIn('app-main-menu'), true);
+      await session.screenshot('search-cancelled-focus-on-menu-field');
     } finally {
       await session.close();
     }

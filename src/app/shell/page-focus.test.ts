@@ -55,16 +55,61 @@ describe('keepPageFocus', () => {
     expect(document.activeElement).toBe(bar);
   });
 
-  it('moves nothing when the card has gone, or for a screen left without the focus', () => {
+  it('gives the screen itself the focus when the card has gone', () => {
     second(section).remove();
+    lifecycle(article, 'ionViewWillLeave');
     (document.activeElement as HTMLElement | null)?.blur();
     lifecycle(section, 'ionViewDidEnter');
-    expect(document.activeElement).toBe(document.body);
+    expect(document.activeElement).toBe(section);
+  });
 
-    bar.focus();
+  it('gives a screen opened anew the focus at its headline, or at the screen without one', () => {
+    // The article opened from the card took the focus as the section went.
+    expect(document.activeElement).toBe(article);
+    second(article).focus();
+    expect(article.hasAttribute('tabindex')).toBe(false);
+
+    const heading = document.createElement('h1');
+    heading.textContent = 'Cultura';
+    const cultura = page('app-main-section');
+    cultura.prepend(heading);
+    // The reader's click took the focus nowhere (a tap on a row of text).
+    (document.activeElement as HTMLElement | null)?.blur();
     lifecycle(article, 'ionViewWillLeave');
+    lifecycle(cultura, 'ionViewDidEnter');
+    expect(document.activeElement).toBe(heading);
+    // The headline is no stop of the Tab key once the focus moves on.
+    second(cultura).focus();
+    expect(heading.hasAttribute('tabindex')).toBe(false);
+
+    // Gone back to with nothing to give the focus to, a screen takes it the same way.
+    bar.focus();
+    lifecycle(cultura, 'ionViewWillLeave');
     bar.blur();
     lifecycle(article, 'ionViewDidEnter');
+    expect(document.activeElement).toBe(article);
+  });
+
+  it('leaves the focus where the reader has put it by the time a new screen comes', () => {
+    const next = page('app-main-section');
+    lifecycle(article, 'ionViewWillLeave');
+    second(next).focus();
+    lifecycle(next, 'ionViewDidEnter');
+    expect(document.activeElement).toBe(second(next));
+
+    lifecycle(next, 'ionViewWillLeave');
+    bar.focus();
+    lifecycle(article, 'ionViewDidEnter');
+    expect(document.activeElement).toBe(bar);
+  });
+
+  it('moves nothing for the first screen of the start', () => {
+    stop();
+    const first = page('app-main-cover');
+    first.prepend(document.createElement('h1'));
+    (document.activeElement as HTMLElement | null)?.blur();
+    stop = keepPageFocus(document);
+    lifecycle(first, 'ionViewDidEnter');
     expect(document.activeElement).toBe(document.body);
   });
 });

@@ -1,3 +1,5 @@
+import { focusWithoutTabStop } from '../components/shared/focus-without-tab-stop';
+
 /** The screens of the outlet: pages kept for going back stay there, hidden. */
 const OUTLET_PAGE = 'ION-ROUTER-OUTLET';
 
@@ -20,18 +22,43 @@ function focusAdrift(doc: Document, page: HTMLElement): boolean {
   return !!screen && isOutletPage(screen) && screen !== page;
 }
 
+/** Whether the element shows on the screen: hidden and sideways-off slides (the pager's) do not. */
+function onScreen(element: HTMLElement): boolean {
+  if (element.checkVisibility && !element.checkVisibility()) return false;
+  const { left, right } = element.getBoundingClientRect();
+  // A headline drawn for screen readers only is a box of a pixel or none, which may stand just
+  // off the edge; a document without layout (a test's) draws no boxes. Both count as shown.
+  if (right - left <= 1) return true;
+  const width = element.ownerDocument.defaultView?.innerWidth ?? 0;
+  return right > 0 && left < width;
+}
+
+/**
+ * A screen newly opened takes the focus at its headline (the screen itself while it has none),
+ * so a screen reader says where the reader has gone and the keyboard goes on from there.
+ */
+function focusScreenStart(page: HTMLElement): void {
+  const heading = [...page.querySelectorAll<HTMLElement>('h1')].find(onScreen);
+  focusWithoutTabStop(heading ?? page, { preventScroll: true });
+}
+
 /**
  * A screen the reader goes back to gets the focus back where they left it: the card or link
  * they opened. The screen is kept as it was, hidden, but the control that took them away lost
  * the focus as it hid, and a keyboard or screen-reader reader started again from the top of the
- * page. A reader who has put the focus somewhere else meanwhile (the bottom menu) keeps it
- * there. Returns the listeners' removal.
+ * page. A screen opened anew (or gone back to with nothing to give the focus to) takes it at its
+ * headline: the control that opened it went with the screen left, and the focus with it. A
+ * reader who has put the focus somewhere else meanwhile (the bottom menu) keeps it there, and the
+ * first screen of the start takes nothing. Returns the listeners' removal.
  */
 export function keepPageFocus(doc: Document): () => void {
   const left = new WeakMap<HTMLElement, HTMLElement>();
+  /** A screen has gone since the last one came: the one coming replaces it. */
+  let screenLeft = false;
   const leaving = (event: Event): void => {
     const page = event.target;
     if (!isOutletPage(page)) return;
+    screenLeft = true;
     const active = doc.activeElement;
     if (active instanceof HTMLElement && active !== page && page.contains(active)) {
       left.set(page, active);
@@ -44,9 +71,14 @@ export function keepPageFocus(doc: Document): () => void {
     if (!isOutletPage(page)) return;
     const kept = left.get(page);
     left.delete(page);
-    if (!kept?.isConnected || !page.contains(kept) || !focusAdrift(doc, page)) return;
-    if (kept.checkVisibility && !kept.checkVisibility()) return;
-    kept.focus({ preventScroll: true });
+    const replacing = screenLeft;
+    screenLeft = false;
+    if (!focusAdrift(doc, page)) return;
+    if (kept?.isConnected && page.contains(kept)) {
+      if (!kept.checkVisibility || kept.checkVisibility()) kept.focus({ preventScroll: true });
+      if (page.contains(doc.activeElement)) return;
+    }
+    if (replacing) focusScreenStart(page);
   };
   doc.addEventListener('ionViewWillLeave', leaving, true);
   doc.addEventListener('ionViewDidEnter', entered, true);

@@ -53,12 +53,17 @@ describe('app-search-bar', () => {
         searchbar.dispatchEvent(new KeyboardEvent('keydown', { key: other, bubbles: true }));
       }
       expect(navigate).not.toHaveBeenCalled();
+      // The field's own input stands for it here: the kit's field is not drawn in this test.
+      const field = searchbar.appendChild(document.createElement('input'));
+      field.focus();
       const press = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
-      searchbar.dispatchEvent(press);
+      field.dispatchEvent(press);
       expect(press.defaultPrevented).toBe(true);
       expect(navigate).toHaveBeenCalledExactlyOnceWith(['/search'], {
         state: { data: 'showLayer' },
       });
+      // The field keeps the focus, for back from the search page to give it to.
+      expect(document.activeElement).toBe(field);
     },
   );
 

@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  ElementRef,
   OnInit,
   computed,
   inject,
@@ -78,6 +79,7 @@ export class MainMenuComponent implements OnInit {
   private readonly profile = inject(MenuProfileService);
   private readonly logger = inject(LoggerService);
   private readonly lastList = inject(MenuLastList);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly content = viewChild(IonContent);
 
   readonly texts = APP_TEXTS.mainMenu;
@@ -143,9 +145,16 @@ export class MainMenuComponent implements OnInit {
   }
 
   ionViewDidEnter(): void {
+    const page = this.host.nativeElement;
     void this.content()
       ?.getScrollElement()
-      .then((element) => element.focus({ preventScroll: true }))
+      .then((element) => {
+        // A control of the menu that the focus has been given back to (the section row or the
+        // search field the reader left the menu from) keeps it.
+        const active = page.ownerDocument.activeElement;
+        if (active && active !== page && page.contains(active)) return;
+        element.focus({ preventScroll: true });
+      })
       .catch(() => undefined);
     this.visit.shown(() => this.content());
   }

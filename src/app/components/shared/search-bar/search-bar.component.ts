@@ -81,16 +81,20 @@ export class SearchBarComponent {
     }
     // The search page has its own field; nothing is typed into this one.
     event.preventDefault();
-    this.open();
+    this.open(true);
   }
 
-  open(): void {
+  /**
+   * Opens the search page. A tap takes the focus away first, which closes the on-screen
+   * keyboard; a key pressed on the field leaves it there (a keyboard that types is no on-screen
+   * one), so that back from the search page finds the field to give the focus back to.
+   */
+  open(fromKeyboard = false): void {
     this.tapped = false;
     const now = Date.now();
     if (now - this.openedAt < ONE_OPENING_MS) return;
     this.openedAt = now;
-    // Closes the on-screen keyboard before the search page opens its own field.
-    (this.document.activeElement as HTMLElement | null)?.blur();
+    if (!fromKeyboard) (this.document.activeElement as HTMLElement | null)?.blur();
     void this.router.navigate(['/search'], { state: { data: 'showLayer' } });
   }
 }
