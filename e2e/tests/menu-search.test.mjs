@@ -389,7 +389,19 @@ describe('search', () => {
           await searchFor(page, 'valdoria');
           const segment = page.locator('app-sort-results ion-segment-button').nth(1);
           await segment.waitFor();
-          await focusFromKeyboard(page, segment.locator('button'));
+          // The kit marks a control under the keyboard from a listener it starts once the page
+          // is idle, which a busy machine may bring after this focus: the segment is focused from
+          // the keyboard again until the kit has marked it.
+          const button = segment.locator('button');
+          await waitUntil(
+            async () => {
+              await button.evaluate((element) => element.blur());
+              await focusFromKeyboard(page, button);
+              return segment.evaluate((element) => element.classList.contains('ion-focused'));
+            },
+            true,
+            { message: `the kit's keyboard mark on the segment${dark}` },
+          );
           const ring = await waitUntil(
             () =>
               segment.evaluate((element) => {
