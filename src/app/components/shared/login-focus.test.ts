@@ -1,5 +1,5 @@
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
-import { afterLoginModalCloses } from './login-focus';
+import { afterLoginModalCloses, headlineOnceLoginTakes } from './login-focus';
 
 /** A control that opens the login, focused, and the login modal that closes over it. */
 function openLogin() {
@@ -61,5 +61,66 @@ describe('afterLoginModalCloses', () => {
     document.body.append(document.createElement('span'));
     await settle();
     expect(handOn).not.toHaveBeenCalled();
+  });
+});
+
+describe('headlineOnceLoginTakes', () => {
+  /** A screen on show with its headline, a block of it with the login's opener, and the modal. */
+  function screenWithBlock() {
+    const outlet = document.createElement('ion-router-outlet');
+    const screen = document.createElement('div');
+    screen.className = 'ion-page';
+    const headline = document.createElement('h1');
+    // No layout here: the headline counts as shown.
+    headline.checkVisibility = () => true;
+    const block = document.createElement('div');
+    const opener = document.createElement('button');
+    block.append(opener);
+    screen.append(headline, block);
+    outlet.append(screen);
+    const modal = document.createElement('div');
+    modal.className = 'modal-login';
+    document.body.append(outlet, modal);
+    opener.focus();
+    const stop = headlineOnceLoginTakes(block);
+    onTestFinished(() => {
+      stop?.();
+      outlet.remove();
+      modal.remove();
+    });
+    const closeModal = async () => {
+      opener.blur();
+      modal.dispatchEvent(new Event('ionModalDidDismiss'));
+      await settle();
+    };
+    return { block, headline, closeModal };
+  }
+
+  it('focuses the headline when the block has gone before the modal closed', async () => {
+    const { block, headline, closeModal } = screenWithBlock();
+    block.remove();
+    await closeModal();
+    expect(document.activeElement).toBe(headline);
+  });
+
+  it('focuses the headline when the login takes the block off only after the modal closed', async () => {
+    const { block, headline, closeModal } = screenWithBlock();
+    await closeModal();
+    expect(document.activeElement).toBe(document.body);
+    block.remove();
+    await settle();
+    expect(document.activeElement).toBe(headline);
+  });
+
+  it('leaves a focus the reader has put elsewhere before the block went', async () => {
+    const { block, closeModal } = screenWithBlock();
+    await closeModal();
+    const other = document.createElement('button');
+    document.body.append(other);
+    onTestFinished(() => other.remove());
+    other.focus();
+    block.remove();
+    await settle();
+    expect(document.activeElement).toBe(other);
   });
 });

@@ -97,6 +97,24 @@ export function headlineOnceLoginTakes(
   if (!block.contains(doc.activeElement)) return waiting;
   waiting?.();
   return afterLoginModalCloses(doc, () => {
-    if (!block.isConnected) focusScreenHeadline(doc);
+    if (!block.isConnected) {
+      focusScreenHeadline(doc);
+      return;
+    }
+    // The modal has closed with the focus nowhere, but the login's last answers (the profile's
+    // subscription) may take the block off the page only now: once it goes, the headline takes
+    // the focus, unless the reader has put it somewhere meanwhile.
+    const watch = new MutationObserver(() => {
+      if (block.isConnected) return;
+      stopWatching();
+      const active = doc.activeElement;
+      if (!active || active === doc.body) focusScreenHeadline(doc);
+    });
+    const stopWatching = () => {
+      watch.disconnect();
+      doc.removeEventListener('focusin', stopWatching, true);
+    };
+    watch.observe(doc.body, { childList: true, subtree: true });
+    doc.addEventListener('focusin', stopWatching, true);
   });
 }
