@@ -1,5 +1,5 @@
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
-import { afterLoginModalCloses, headlineOnceLoginTakes, headlineWhenGone } from './login-focus';
+import { afterLoginModalCloses, headlineOnceLoginTakes } from './login-focus';
 
 /** A control that opens the login, focused, and the login modal that closes over it. */
 function openLogin() {
@@ -122,37 +122,5 @@ describe('headlineOnceLoginTakes', () => {
     block.remove();
     await settle();
     expect(document.activeElement).toBe(other);
-  });
-});
-
-describe('headlineWhenGone', () => {
-  it.each([
-    ['leaves the page', (block: HTMLElement) => block.remove()],
-    [
-      'hides with the focus still on its control',
-      (block: HTMLElement) => {
-        block.checkVisibility = () => false;
-        block.classList.add('hidden');
-      },
-    ],
-  ])('gives the headline the focus when the block %s', async (_name, takeAway) => {
-    const outlet = document.createElement('ion-router-outlet');
-    const screen = document.createElement('div');
-    screen.className = 'ion-page';
-    const headline = document.createElement('h1');
-    headline.checkVisibility = () => true;
-    const block = document.createElement('div');
-    block.checkVisibility = () => true;
-    const control = document.createElement('button');
-    block.append(control);
-    screen.append(headline, block);
-    outlet.append(screen);
-    document.body.append(outlet);
-    onTestFinished(() => outlet.remove());
-    control.focus();
-    headlineWhenGone(block);
-    takeAway(block);
-    await settle();
-    expect(document.activeElement).toBe(headline);
   });
 });

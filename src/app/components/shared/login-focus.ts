@@ -102,39 +102,19 @@ export function headlineOnceLoginTakes(
       return;
     }
     // The modal has closed with the focus nowhere, but the login's last answers (the profile's
-    // subscription) may take the block off the page only now.
-    headlineWhenGone(block);
+    // subscription) may take the block off the page only now: once it goes, the headline takes
+    // the focus, unless the reader has put it somewhere meanwhile.
+    const watch = new MutationObserver(() => {
+      if (block.isConnected) return;
+      stopWatching();
+      const active = doc.activeElement;
+      if (!active || active === doc.body) focusScreenHeadline(doc);
+    });
+    const stopWatching = () => {
+      watch.disconnect();
+      doc.removeEventListener('focusin', stopWatching, true);
+    };
+    watch.observe(doc.body, { childList: true, subtree: true });
+    doc.addEventListener('focusin', stopWatching, true);
   });
-}
-
-/**
- * Once `block` has left the page or hides, the headline of the screen on show takes the focus if
- * it has gone nowhere; a focus put outside the block meanwhile ends the wait. For a block that the
- * login's last answers may still take away after the login modal has closed.
- */
-export function headlineWhenGone(block: Element): void {
-  const doc = block.ownerDocument;
-  const gone = () => !block.isConnected || (!!block.checkVisibility && !block.checkVisibility());
-  const watch = new MutationObserver(() => {
-    if (!gone()) return;
-    stop();
-    const active = doc.activeElement;
-    // A control of a hidden block may hold the focus until the browser drops it.
-    const adrift = !active || active === doc.body || !active.isConnected || block.contains(active);
-    if (adrift) focusScreenHeadline(doc);
-  });
-  const onFocus = (event: Event) => {
-    if (!(event.target instanceof Node) || !block.contains(event.target)) stop();
-  };
-  const stop = () => {
-    watch.disconnect();
-    doc.removeEventListener('focusin', onFocus, true);
-  };
-  watch.observe(doc.body, {
-    childList: true,
-    subtree: true,
-    attributes: true,
-    attributeFilter: ['class', 'hidden', 'style'],
-  });
-  doc.addEventListener('focusin', onFocus, true);
 }

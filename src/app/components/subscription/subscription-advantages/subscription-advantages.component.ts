@@ -33,11 +33,7 @@ import { SubscriptionExclusiveComponent } from '../exclusive-header/subscription
 import { SubscriptionMeteredHeaderComponent } from '../metered-header/subscription-metered-header.component';
 import { SUBSCRIPTION_CLOSE_FALLBACK } from '../subscription-icons';
 import { focusControl, focusTakenFrom } from '../../shared/focus-hand-back';
-import {
-  afterLoginModalCloses,
-  focusScreenHeadline,
-  headlineWhenGone,
-} from '../../shared/login-focus';
+import { afterLoginModalCloses, focusScreenHeadline } from '../../shared/login-focus';
 import { invitationCloses } from './offer-close';
 import { SubscriptionSuccessComponent } from '../subscription-success/subscription-success.component';
 
@@ -256,11 +252,7 @@ export class SubscriptionAdvantagesComponent implements OnInit, OnChanges {
     this.stopWaitingForLogin?.();
     this.stopWaitingForLogin = afterLoginModalCloses(this.document, () => {
       this.stopWaitingForLogin = undefined;
-      if (this.host.isConnected && this.data() && this.focusFirstControl()) {
-        // A subscriber's access may come only now and take the sheet away with the focus.
-        headlineWhenGone(this.host);
-        return;
-      }
+      if (this.host.isConnected && this.data() && this.focusFirstControl()) return;
       const opener = this.opener;
       if (opener?.isConnected && opener.checkVisibility() && !opener.closest('.ion-page-hidden')) {
         opener.focus({ preventScroll: true });
