@@ -5,8 +5,19 @@
 const takenFrom = new WeakMap<Element, HTMLElement>();
 
 export function noteFocusTakenFrom(taker: Element, from: Element | null | undefined): void {
-  if (from instanceof HTMLElement && from !== from.ownerDocument.body) takenFrom.set(taker, from);
+  if (from instanceof HTMLElement && !focusNowhere(from)) takenFrom.set(taker, from);
   else takenFrom.delete(taker);
+}
+
+/**
+ * Whether the focus on this element stands nowhere in particular: on the page's start, or on a
+ * screen of the outlet itself, which takes it as it comes until its headline is drawn.
+ */
+export function focusNowhere(element: Element | null | undefined): boolean {
+  if (!element || element === element.ownerDocument.body) return true;
+  return (
+    element.classList.contains('ion-page') && element.parentElement?.tagName === 'ION-ROUTER-OUTLET'
+  );
 }
 
 export function focusTakenFrom(taker: Element): HTMLElement | undefined {

@@ -34,6 +34,20 @@ describe('afterLoginModalCloses', () => {
     expect(handOn).toHaveBeenCalledOnce();
   });
 
+  it('places the focus when the modal left it on the screen itself, which holds it until its headline is drawn', async () => {
+    const { handOn, closeModal } = openLogin();
+    const outlet = document.createElement('ion-router-outlet');
+    const screen = document.createElement('div');
+    screen.className = 'ion-page';
+    screen.tabIndex = -1;
+    outlet.append(screen);
+    document.body.append(outlet);
+    onTestFinished(() => outlet.remove());
+    screen.focus();
+    await closeModal();
+    expect(handOn).toHaveBeenCalledOnce();
+  });
+
   it('given back to the opener before the login took it off the page, places it when it goes', async () => {
     const { block, handOn, closeModal } = openLogin();
     await closeModal();

@@ -1,3 +1,4 @@
+import { focusNowhere } from './focus-hand-back';
 /** The login modal's own class, given as it opens. */
 const LOGIN_MODAL = 'modal-login';
 /** The screen on show in the app's outlet (the one it left stays behind, hidden). */
@@ -30,12 +31,12 @@ export function afterLoginModalCloses(doc: Document, handOn: () => void): () => 
   const opener = doc.activeElement;
   const look = () => {
     const active = doc.activeElement;
-    if (!active || active === doc.body) {
+    if (!active || focusNowhere(active)) {
       stop();
       handOn();
     } else if (active.closest(IN_AN_OVERLAY)) {
       // An overlay still open holds it: its own close says where it ends up.
-    } else if (active === opener && opener.isConnected) {
+    } else if (active === opener && opener?.isConnected) {
       // Given back before the login's answer has taken the control off the page, if it does:
       // look again as the page changes.
       watchOpener();
@@ -108,7 +109,7 @@ export function headlineOnceLoginTakes(
       if (block.isConnected) return;
       stopWatching();
       const active = doc.activeElement;
-      if (!active || active === doc.body) focusScreenHeadline(doc);
+      if (focusNowhere(active)) focusScreenHeadline(doc);
     });
     const stopWatching = () => {
       watch.disconnect();

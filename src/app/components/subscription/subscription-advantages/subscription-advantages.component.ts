@@ -32,7 +32,7 @@ import { SafeHtmlPipe } from '../../../pipes/safe.pipes';
 import { SubscriptionExclusiveComponent } from '../exclusive-header/subscription-exclusive.component';
 import { SubscriptionMeteredHeaderComponent } from '../metered-header/subscription-metered-header.component';
 import { SUBSCRIPTION_CLOSE_FALLBACK } from '../subscription-icons';
-import { focusControl, focusTakenFrom } from '../../shared/focus-hand-back';
+import { focusControl, focusNowhere, focusTakenFrom } from '../../shared/focus-hand-back';
 import { afterLoginModalCloses, focusScreenHeadline } from '../../shared/login-focus';
 import { invitationCloses } from './offer-close';
 import { SubscriptionSuccessComponent } from '../subscription-success/subscription-success.component';
@@ -201,7 +201,7 @@ export class SubscriptionAdvantagesComponent implements OnInit, OnChanges {
   /** The control that had the focus as the sheet opened, to be given it back when it closes. */
   private noteOpener(): void {
     const active = this.document.activeElement;
-    const outside = active instanceof HTMLElement && active !== this.document.body;
+    const outside = active instanceof HTMLElement && !focusNowhere(active);
     this.opener = outside && !this.host.contains(active) ? active : undefined;
     // The sheet may have taken the focus as it opened (before a panel loaded for the first time
     // gets its notice): it goes with the close, and the control it took it from is the one to go
