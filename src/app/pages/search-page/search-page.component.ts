@@ -3,6 +3,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  ElementRef,
   OnDestroy,
   OnInit,
   inject,
@@ -98,6 +99,7 @@ export class SearchPageComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly links = inject(SearchLinksService);
   private readonly searchTracking = inject(SearchTrackingService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly content = viewChild(IonContent);
   private readonly searchbar = viewChild(IonSearchbar);
 
@@ -130,7 +132,17 @@ export class SearchPageComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
-    this.focusTimer = setTimeout(() => void this.searchbar()?.setFocus(), FOCUS_DELAY_MS);
+    this.focusTimer = setTimeout(() => {
+      // A page gone from the screen meanwhile (left at once, or covered by another) would take
+      // the focus from the screen the reader is on.
+      if (this.host.closest('.ion-page-hidden')) return;
+      void this.searchbar()?.setFocus();
+    }, FOCUS_DELAY_MS);
+  }
+
+  /** Left before its field took the focus: back at once keeps the focus on the screen gone to. */
+  ionViewWillLeave(): void {
+    clearTimeout(this.focusTimer);
   }
 
   ngOnDestroy(): void {
