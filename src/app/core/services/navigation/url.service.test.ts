@@ -282,6 +282,31 @@ describe('UrlService', () => {
       for (const element of [link, target, headline]) element.remove();
     });
 
+    // The article this one was opened from stays in the page, hidden, ahead of it.
+    it.each([
+      ['the anchor', '#parrafo-3', 'p'],
+      ['the headline when no element has that id', '#no-existe', 'app-main-headline'],
+    ])('takes %s of the article on screen, not of a screen kept hidden', (_case, fragment, tag) => {
+      const service = setUp();
+      service.checkUrlAndNavigate(ARTICLE, {}, true);
+      const screens = ['ion-page ion-page-hidden', 'ion-page'].map((className) => {
+        const screen = document.createElement('div');
+        screen.className = className;
+        screen.innerHTML = '<app-main-headline></app-main-headline><p id="parrafo-3"></p>';
+        for (const element of screen.querySelectorAll<HTMLElement>('*')) {
+          element.scrollIntoView = vi.fn();
+        }
+        document.body.append(screen);
+        return screen;
+      });
+      service.checkUrlAndNavigate(ARTICLE + fragment, {}, true);
+      const [hidden, onShow] = screens.map((screen) => screen.querySelector<HTMLElement>(tag)!);
+      expect(onShow.scrollIntoView).toHaveBeenCalledOnce();
+      expect(hidden.scrollIntoView).not.toHaveBeenCalled();
+      expect(document.activeElement).toBe(onShow);
+      for (const screen of screens) screen.remove();
+    });
+
     it('reads a news on the web as a recent news', () => {
       const news = { news: { url: ARTICLE } };
       setUp().checkUrlAndNavigate(
