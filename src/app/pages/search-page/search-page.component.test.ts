@@ -4,7 +4,7 @@ import { By } from '@angular/platform-browser';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { Router, provideRouter } from '@angular/router';
 import { BehaviorSubject, Subject, of } from 'rxjs';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { SEARCH_TRACKING } from '../../core/services/analytics/search-tracking';
 import type { NewsItem } from '../../core/entities/cover/cover-content';
 import { ConfigService } from '../../core/services/config/config.service';
@@ -130,6 +130,15 @@ describe('SearchPageComponent', () => {
   it.each([
     ['on show', () => undefined, 1],
     ['left at once', (t: ReturnType<typeof setup>) => t.search.ionViewWillLeave(), 0],
+    [
+      'gone back at once, before the page is told it leaves',
+      () => {
+        const before = location.href;
+        history.pushState(null, '', '#/menu');
+        onTestFinished(() => history.replaceState(null, '', before));
+      },
+      0,
+    ],
     [
       'covered by another screen',
       (t: ReturnType<typeof setup>) => t.host.classList.add('ion-page', 'ion-page-hidden'),

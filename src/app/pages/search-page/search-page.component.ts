@@ -132,9 +132,12 @@ export class SearchPageComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
+    const address = this.host.ownerDocument.location.href;
     this.focusTimer = setTimeout(() => {
-      // A page gone from the screen meanwhile (left at once, or covered by another) would take
-      // the focus from the screen the reader is on.
+      // A page gone from the screen meanwhile would take the focus from the screen the reader is
+      // on: gone back at once (the address has changed before this page is told it leaves), or
+      // covered by another.
+      if (this.host.ownerDocument.location.href !== address) return;
       if (this.host.closest('.ion-page-hidden')) return;
       void this.searchbar()?.setFocus();
     }, FOCUS_DELAY_MS);
