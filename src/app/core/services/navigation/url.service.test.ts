@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { NavigationError, Router } from '@angular/router';
 import { Subject } from 'rxjs';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { NativeAppLauncher } from '../../native/app-launcher';
 import { AppUrlOpenEvents } from '../../native/app-url-open';
 import { InAppBrowser } from '../../native/in-app-browser';
@@ -297,6 +297,7 @@ describe('UrlService', () => {
           element.scrollIntoView = vi.fn();
         }
         document.body.append(screen);
+        onTestFinished(() => screen.remove());
         return screen;
       });
       service.checkUrlAndNavigate(ARTICLE + fragment, {}, true);
@@ -304,7 +305,28 @@ describe('UrlService', () => {
       expect(onShow.scrollIntoView).toHaveBeenCalledOnce();
       expect(hidden.scrollIntoView).not.toHaveBeenCalled();
       expect(document.activeElement).toBe(onShow);
-      for (const screen of screens) screen.remove();
+    });
+
+    // The pager keeps the neighbouring articles beside the one on screen, off either edge.
+    it.each([
+      ['a place off to the left', { left: -1024, right: 0 }],
+      ['an empty anchor off to the left', { left: -500, right: -500 }],
+      ['a place off to the right', { left: 1024, right: 2048 }],
+    ])("takes the article's own place, not a neighbour's %s", (_case, box) => {
+      const service = setUp();
+      service.checkUrlAndNavigate(ARTICLE, {}, true);
+      const [beside, onShow] = [0, 1].map(() => {
+        const target = document.createElement('span');
+        target.id = 'parrafo-3';
+        target.scrollIntoView = vi.fn();
+        document.body.append(target);
+        onTestFinished(() => target.remove());
+        return target;
+      });
+      beside.getBoundingClientRect = () => box as DOMRect;
+      service.checkUrlAndNavigate(ARTICLE + '#parrafo-3', {}, true);
+      expect(beside.scrollIntoView).not.toHaveBeenCalled();
+      expect(document.activeElement).toBe(onShow);
     });
 
     it('reads a news on the web as a recent news', () => {

@@ -318,8 +318,9 @@ function shown(elements: Iterable<HTMLElement>): HTMLElement | undefined {
     if (element.checkVisibility && !element.checkVisibility()) continue;
     const { left, right } = element.getBoundingClientRect();
     const width = element.ownerDocument.defaultView?.innerWidth ?? 0;
-    // A document without layout (a test's) draws no boxes: there every element counts as shown.
-    if (right - left > 0 && (right <= 0 || left >= width)) continue;
+    // Off either side, an empty anchor (no width) too; a document without layout (a test's)
+    // draws every box at 0, where it counts as shown.
+    if (right < 0 || (right === 0 && left < 0) || (width > 0 && left >= width)) continue;
     return element;
   }
   return undefined;
