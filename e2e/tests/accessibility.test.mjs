@@ -171,11 +171,11 @@ describe('spoken names and the keyboard', () => {
       await page.waitForURL(/#\/detail\//, { timeout: 15_000 });
       await page.locator('app-main-detail app-detail-header .back-btn').first().waitFor();
       assert.ok(focused, 'the focused card has a text');
-      // The article opened takes the focus (it fell to the start of the page with the card).
-      await waitFor(
-        () => page.evaluate(() => !!document.activeElement?.closest('app-main-detail')),
-        'the focus on the article opened',
-      );
+      // The article opened takes the focus (it fell to the start of the page with the card), at
+      // its headline once that is drawn (the screen itself held it until then), so a screen reader
+      // says which article opened.
+      await expectFocused(page.locator(`${DETAIL_PAGE} h1`).first());
+      await screenshot(page, 'accessibility-article-opened-focus');
 
       await backFromKeyboard(page);
       await page.waitForURL(/#\/portada$/, { timeout: 15_000 });

@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { contentServer, launchBrowser, newSession } from '../support/browser.mjs';
 import { assertReadable, contentGround, textColours } from '../support/colours.mjs';
 import { loadWholeCover } from '../support/cover.mjs';
-import { expectInViewport, FIRST_DRAW_MS, waitUntil } from '../support/wait.mjs';
+import { expectCount, expectInViewport, FIRST_DRAW_MS, waitUntil } from '../support/wait.mjs';
 
 const SITE = 'https://www.pento.example';
 /** The layout blocks the fixture cover may show. */
@@ -273,6 +273,29 @@ for (const scheme of ['light', 'dark']) {
           detailGround,
           "the promotion's pretitle and links",
         );
+      } finally {
+        await session.close();
+      }
+    });
+
+    test("the contact form's empty fields show where to type (phone)", async () => {
+      const session = await openLook(scheme, 'phone');
+      const { page } = session;
+      try {
+        await session.goto('#/portada');
+        await lookApplied(page, scheme);
+        await page.evaluate(() => (globalThis.location.hash = '#/myprofile/contact'));
+        const form = page.locator('app-contact-form');
+        await form.locator('.contact-send').waitFor();
+        await session.screenshot(`look-contact-${scheme}-phone`);
+        const ground = await contentGround(form.locator('ion-content'));
+        const fields = form.locator('.contact-field input, .contact-field textarea');
+        await expectCount(fields, 5);
+        const borders = await fields.evaluateAll((nodes) =>
+          nodes.map((node) => globalThis.getComputedStyle(node).borderTopColor),
+        );
+        // An empty field is drawn by its border alone: a control's 3:1 on the page.
+        assertReadable(borders, ground, 'the field borders', 3);
       } finally {
         await session.close();
       }

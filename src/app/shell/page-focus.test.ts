@@ -90,6 +90,29 @@ describe('keepPageFocus', () => {
     expect(document.activeElement).toBe(article);
   });
 
+  it.each([
+    ['while the screen still holds it', () => undefined, () => article.querySelector('h1')],
+    [
+      'not once the reader has moved it on the screen',
+      () => second(article).focus(),
+      () => second(article),
+    ],
+    ['not once the reader has moved it out of the screens', () => bar.focus(), () => bar],
+  ])(
+    'hands the focus on to a headline drawn after the screen came, %s',
+    async (_case, meanwhile, expected) => {
+      // The article opened holds the focus itself: its headline comes with its content.
+      expect(document.activeElement).toBe(article);
+      meanwhile();
+      const heading = document.createElement('h1');
+      heading.textContent = 'Titular';
+      article.querySelector('.first')!.before(heading);
+      await new Promise((done) => setTimeout(done));
+      expect(document.activeElement).toBe(expected());
+      expect(article.hasAttribute('tabindex')).toBe(false);
+    },
+  );
+
   it('leaves the focus where the reader has put it by the time a new screen comes', () => {
     const next = page('app-main-section');
     lifecycle(article, 'ionViewWillLeave');

@@ -33,13 +33,39 @@ function onScreen(element: HTMLElement): boolean {
   return right > 0 && left < width;
 }
 
+const shownHeading = (page: HTMLElement): HTMLElement | undefined =>
+  [...page.querySelectorAll<HTMLElement>('h1')].find(onScreen);
+
 /**
- * A screen newly opened takes the focus at its headline (the screen itself while it has none),
- * so a screen reader says where the reader has gone and the keyboard goes on from there.
+ * A screen newly opened takes the focus at its headline, so a screen reader says where the
+ * reader has gone and the keyboard goes on from there. A screen whose headline comes later (an
+ * article's, drawn once it has loaded) holds the focus itself meanwhile and hands it on to the
+ * headline as it shows, as long as the focus is still there: once the reader has moved it, or
+ * the screen has gone, nothing is pulled.
  */
 function focusScreenStart(page: HTMLElement): void {
-  const heading = [...page.querySelectorAll<HTMLElement>('h1')].find(onScreen);
+  const heading = shownHeading(page);
   focusWithoutTabStop(heading ?? page, { preventScroll: true });
+  if (heading || page.ownerDocument.activeElement !== page) return;
+  const watch = new MutationObserver(() => {
+    if (page.ownerDocument.activeElement !== page) return stop();
+    const drawn = shownHeading(page);
+    if (!drawn) return;
+    stop();
+    focusWithoutTabStop(drawn, { preventScroll: true });
+  });
+  const stop = (): void => {
+    watch.disconnect();
+    page.removeEventListener('blur', stop);
+  };
+  page.addEventListener('blur', stop);
+  // A slide moved into view or a block shown changes a class or a style, not the tree.
+  watch.observe(page, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['class', 'style', 'hidden'],
+  });
 }
 
 /**

@@ -1,8 +1,10 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { Router, provideRouter } from '@angular/router';
 import { BehaviorSubject, Subject, of } from 'rxjs';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { SEARCH_TRACKING } from '../../core/services/analytics/search-tracking';
 import type { NewsItem } from '../../core/entities/cover/cover-content';
 import { ConfigService } from '../../core/services/config/config.service';
@@ -124,6 +126,37 @@ describe('SearchPageComponent', () => {
     t.search.inputChange('pue');
     expect(t.searches.getPaginatedResults).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['on show', () => undefined, 1],
+    ['left at once', (t: ReturnType<typeof setup>) => t.search.ionViewWillLeave(), 0],
+    [
+      'gone back at once, before the page is told it leaves',
+      () => {
+        const before = location.href;
+        history.pushState(null, '', '#/menu');
+        onTestFinished(() => history.replaceState(null, '', before));
+      },
+      0,
+    ],
+    [
+      'covered by another screen',
+      (t: ReturnType<typeof setup>) => t.host.classList.add('ion-page', 'ion-page-hidden'),
+      0,
+    ],
+  ])(
+    'gives its field the focus a moment after it is drawn only while on show: %s',
+    async (_case, meanwhile, calls) => {
+      const t = setup();
+      const field = t.fixture.debugElement
+        .query(By.directive(IonSearchbar))
+        .injector.get(IonSearchbar);
+      const setFocus = vi.spyOn(field, 'setFocus').mockResolvedValue();
+      meanwhile(t);
+      await new Promise((done) => setTimeout(done, 150));
+      expect(setFocus).toHaveBeenCalledTimes(calls);
+    },
+  );
 
   it('is titled by a first-level heading: the topics before a search, the searched word after', () => {
     const t = setup();

@@ -3,6 +3,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  ElementRef,
   OnDestroy,
   OnInit,
   inject,
@@ -98,6 +99,7 @@ export class SearchPageComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly links = inject(SearchLinksService);
   private readonly searchTracking = inject(SearchTrackingService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly content = viewChild(IonContent);
   private readonly searchbar = viewChild(IonSearchbar);
 
@@ -130,7 +132,20 @@ export class SearchPageComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
-    this.focusTimer = setTimeout(() => void this.searchbar()?.setFocus(), FOCUS_DELAY_MS);
+    const address = this.host.ownerDocument.location.href;
+    this.focusTimer = setTimeout(() => {
+      // A page gone from the screen meanwhile would take the focus from the screen the reader is
+      // on: gone back at once (the address has changed before this page is told it leaves), or
+      // covered by another.
+      if (this.host.ownerDocument.location.href !== address) return;
+      if (this.host.closest('.ion-page-hidden')) return;
+      void this.searchbar()?.setFocus();
+    }, FOCUS_DELAY_MS);
+  }
+
+  /** Left before its field took the focus: back at once keeps the focus on the screen gone to. */
+  ionViewWillLeave(): void {
+    clearTimeout(this.focusTimer);
   }
 
   ngOnDestroy(): void {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { NavigationError, Router } from '@angular/router';
 import { Subject } from 'rxjs';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { NativeAppLauncher } from '../../native/app-launcher';
 import { AppUrlOpenEvents } from '../../native/app-url-open';
 import { InAppBrowser } from '../../native/in-app-browser';
@@ -280,6 +280,53 @@ describe('UrlService', () => {
       expect(document.activeElement?.localName).toBe(focused);
       expect(document.activeElement?.getAttribute('tabindex')).toBe('-1');
       for (const element of [link, target, headline]) element.remove();
+    });
+
+    // The article this one was opened from stays in the page, hidden, ahead of it.
+    it.each([
+      ['the anchor', '#parrafo-3', 'p'],
+      ['the headline when no element has that id', '#no-existe', 'app-main-headline'],
+    ])('takes %s of the article on screen, not of a screen kept hidden', (_case, fragment, tag) => {
+      const service = setUp();
+      service.checkUrlAndNavigate(ARTICLE, {}, true);
+      const screens = ['ion-page ion-page-hidden', 'ion-page'].map((className) => {
+        const screen = document.createElement('div');
+        screen.className = className;
+        screen.innerHTML = '<app-main-headline></app-main-headline><p id="parrafo-3"></p>';
+        for (const element of screen.querySelectorAll<HTMLElement>('*')) {
+          element.scrollIntoView = vi.fn();
+        }
+        document.body.append(screen);
+        onTestFinished(() => screen.remove());
+        return screen;
+      });
+      service.checkUrlAndNavigate(ARTICLE + fragment, {}, true);
+      const [hidden, onShow] = screens.map((screen) => screen.querySelector<HTMLElement>(tag)!);
+      expect(onShow.scrollIntoView).toHaveBeenCalledOnce();
+      expect(hidden.scrollIntoView).not.toHaveBeenCalled();
+      expect(document.activeElement).toBe(onShow);
+    });
+
+    // The pager keeps the neighbouring articles beside the one on screen, off either edge.
+    it.each([
+      ['a place off to the left', { left: -1024, right: 0 }],
+      ['an empty anchor off to the left', { left: -500, right: -500 }],
+      ['a place off to the right', { left: 1024, right: 2048 }],
+    ])("takes the article's own place, not a neighbour's %s", (_case, box) => {
+      const service = setUp();
+      service.checkUrlAndNavigate(ARTICLE, {}, true);
+      const [beside, onShow] = [0, 1].map(() => {
+        const target = document.createElement('span');
+        target.id = 'parrafo-3';
+        target.scrollIntoView = vi.fn();
+        document.body.append(target);
+        onTestFinished(() => target.remove());
+        return target;
+      });
+      beside.getBoundingClientRect = () => box as DOMRect;
+      service.checkUrlAndNavigate(ARTICLE + '#parrafo-3', {}, true);
+      expect(beside.scrollIntoView).not.toHaveBeenCalled();
+      expect(document.activeElement).toBe(onShow);
     });
 
     it('reads a news on the web as a recent news', () => {

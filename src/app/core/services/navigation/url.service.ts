@@ -282,14 +282,16 @@ export class UrlService {
    * Tab (or a screen reader's next line) went on from the link and took the page back there.
    */
   private scrollToAnchor(fragment: string): void {
-    const target = this.document.getElementById(fragment);
+    const target = shown(
+      [...this.document.querySelectorAll<HTMLElement>('[id]')].filter((el) => el.id === fragment),
+    );
     if (target) {
       target.style.scrollMargin = ANCHOR_SCROLL_MARGIN;
       target.scrollIntoView?.({ behavior: 'instant' });
       focusInPlace(target);
       return;
     }
-    const headline = this.document.querySelector<HTMLElement>('app-main-headline');
+    const headline = shown(this.document.querySelectorAll<HTMLElement>('app-main-headline'));
     headline?.scrollIntoView?.({ behavior: 'instant' });
     if (headline) focusInPlace(headline);
   }
@@ -303,6 +305,25 @@ export class UrlService {
       { animated: true, cssClass: 'warning-class', label: textOrNone(notice?.message) },
     );
   }
+}
+
+/**
+ * The first of the elements on the screen the reader is on: screens kept for going back (an
+ * article opened from an article) and the pager's neighbouring articles, off to either side, hold
+ * their own headlines and ids, and come earlier in the page.
+ */
+function shown(elements: Iterable<HTMLElement>): HTMLElement | undefined {
+  for (const element of elements) {
+    if (element.closest('.ion-page-hidden')) continue;
+    if (element.checkVisibility && !element.checkVisibility()) continue;
+    const { left, right } = element.getBoundingClientRect();
+    const width = element.ownerDocument.defaultView?.innerWidth ?? 0;
+    // Off either side, an empty anchor (no width) too; a document without layout (a test's)
+    // draws every box at 0, where it counts as shown.
+    if (right < 0 || (right === 0 && left < 0) || (width > 0 && left >= width)) continue;
+    return element;
+  }
+  return undefined;
 }
 
 /** Gives the element the focus where it stands, as a target that is not a control itself. */
