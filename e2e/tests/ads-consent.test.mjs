@@ -364,10 +364,11 @@ for (const { viewport, keys } of KEYBOARD_ANSWERS) {
       );
       await page.keyboard.press('Tab');
       await waitUntil(focused, 'BUTTON:Aceptar y cerrar');
-      for (const key of keys) {
+      // Each key but the answering last one is waited for until the focus has moved.
+      for (const [index, key] of keys.entries()) {
         const before = await focused();
         await page.keyboard.press(key);
-        if (key !== keys.at(-1)) await waitUntil(focused, (now) => now !== before);
+        if (index < keys.length - 1) await waitUntil(focused, (now) => now !== before);
       }
       await page.locator('.consent-root').waitFor({ state: 'hidden' });
       await expectFocused(page.locator('app-main-cover h1'));
