@@ -6,6 +6,7 @@ import { contentServer, expectNoErrors, launchBrowser, newSession } from '../sup
 import { contrast } from '../support/colours.mjs';
 import {
   expectCount,
+  expectFocused,
   expectInViewport,
   expectSteady,
   focusFromKeyboard,
@@ -334,3 +335,48 @@ test('closing the sticky strip from the keyboard hands the focus to the bottom m
     await session.close();
   }
 });
+
+// The notice asks at start-up, before the focus stands anywhere on the cover: once answered from
+// the keyboard, the focus goes to the cover's headline, not back to the start of the page.
+const KEYBOARD_ANSWERS = [
+  { viewport: 'phone', keys: ['Enter'] },
+  // "Más información", then "Guardar" on the preferences.
+  {
+    viewport: 'tablet',
+    keys: ['Tab', 'Tab', 'Enter', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Enter'],
+  },
+];
+for (const { viewport, keys } of KEYBOARD_ANSWERS) {
+  test(`the consent notice answered from the keyboard hands the focus to the cover's headline (${viewport})`, async () => {
+    const session = await newSession(browser, { viewport, consent: 'ask' });
+    const { page } = session;
+    const focused = () =>
+      page.evaluate(() => {
+        const active = document.activeElement;
+        return active ? `${active.tagName}:${(active.textContent || '').trim().slice(0, 30)}` : '';
+      });
+    try {
+      await session.goto('#/portada');
+      await page.locator('.consent-notice').waitFor();
+      await waitUntil(
+        () => page.evaluate(() => document.activeElement?.className ?? ''),
+        'consent-notice',
+      );
+      await page.keyboard.press('Tab');
+      await waitUntil(focused, 'BUTTON:Aceptar y cerrar');
+      // Each key but the answering last one is waited for until the focus has moved.
+      for (const [index, key] of keys.entries()) {
+        const before = await focused();
+        await page.keyboard.press(key);
+        if (index < keys.length - 1) await waitUntil(focused, (now) => now !== before);
+      }
+      await page.locator('.consent-root').waitFor({ state: 'hidden' });
+      await expectFocused(page.locator('app-main-cover h1'));
+      assert.equal(await page.locator('.consent-notice:visible').count(), 0);
+      await session.screenshot(`consent-answered-focus-${viewport}`);
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+}

@@ -2,6 +2,7 @@ import {
   AfterViewInit,
   ChangeDetectionStrategy,
   Component,
+  DOCUMENT,
   DestroyRef,
   ElementRef,
   Injector,
@@ -25,6 +26,8 @@ import { hasFullConsent, refusedPurposesText } from '../../core/adapters/consent
 import { DidomiService } from '../../core/services/analytics/didomi.service';
 import { LoggerService } from '../../core/services/platform/logger.service';
 import { afterNextPaint } from '../../core/utils/after-paint';
+import { focusNowhere } from '../shared/focus-hand-back';
+import { focusScreenHeadline } from '../shared/login-focus';
 
 /** The longest the notice waits for its page to show what it loaded. */
 export const NOTICE_PAGE_WAIT_MS = 3000;
@@ -43,6 +46,7 @@ export class DidomiWrapperComponent implements AfterViewInit {
   private readonly logger = inject(LoggerService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly injector = inject(Injector);
+  private readonly document = inject(DOCUMENT);
   private readonly container = viewChild.required<ElementRef<HTMLElement>>('container');
 
   /** Handed to the notice as its platform object until the platform is ready. */
@@ -124,6 +128,13 @@ export class DidomiWrapperComponent implements AfterViewInit {
       noticeHidden: () => {
         this.noticeOnScreen = false;
         this.didomi.setDidomiIsPresent(false);
+        // The notice asks at start-up, when the focus stood nowhere yet: answered, it leaves
+        // the focus on the page's start, and a keyboard or screen-reader user starts the cover
+        // again from its top. The headline of the screen on show takes it, once the notice has
+        // handed it back.
+        queueMicrotask(() => {
+          if (focusNowhere(this.document.activeElement)) focusScreenHeadline(this.document);
+        });
       },
       noticeClickMoreInfo: () => {
         this.primeraCapa = false;

@@ -1,8 +1,10 @@
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { userTypes } from '../../core/constants/user-types';
 import { AccessModalNotice, AlertButtonActionType } from '../../core/entities/config/access-notice';
+import { ConfigService } from '../../core/services/config/config.service';
 import { ModalService } from '../../core/services/overlays/modal.service';
 import { NavigationService } from '../../core/services/navigation/navigation.service';
 import { NoticeService } from '../../core/services/access/notice.service';
@@ -216,6 +218,34 @@ describe('ModalWarningComponent', () => {
     expect(bare.modals.dismissModal).toHaveBeenCalledWith();
   });
 
+  // First-generation brands carry no icon library: the close is the glyph, in dark ink, and the
+  // alert's box is dark in the dark look. The page's rules that reach the glyph must lighten it.
+  it('draws the close glyph light in the dark look, where the alert stands on a dark ground', () => {
+    TestBed.overrideProvider(ConfigService, { useValue: { media: {}, isKUVOtheme: () => false } });
+    document.body.classList.add('dark');
+    onTestFinished(() => void document.body.classList.remove('dark'));
+    setup({});
+    // As the modal service opens it: an element of its own tag.
+    const fixture = TestBed.createComponent(AlertHostComponent);
+    fixture.detectChanges();
+    const glyph = (fixture.nativeElement as HTMLElement).querySelector('.mw-close .header-glyph');
+    expect(glyph).not.toBeNull();
+    const reaches = (rule: CSSStyleRule, element: Element) => {
+      try {
+        return element.matches(rule.selectorText);
+      } catch {
+        // A selector the page cannot use (a host's context, outside any shadow tree) reaches nothing.
+        return false;
+      }
+    };
+    const lightening = [...document.styleSheets]
+      .flatMap((sheet) => [...sheet.cssRules])
+      .filter((rule): rule is CSSStyleRule => rule instanceof CSSStyleRule)
+      .filter((rule) => /invert\(1\)/.test(rule.cssText))
+      .filter((rule) => [glyph!, ...ancestorsOf(glyph!)].some((element) => reaches(rule, element)));
+    expect(lightening.length).toBeGreaterThan(0);
+  });
+
   it('builds the class list from the iOS look and the caller class', () => {
     expect(modalWarningClasses(true, 'extra')).toBe('modal-content-ios extra');
     expect(modalWarningClasses(false, 'extra')).toBe('extra');
@@ -292,3 +322,15 @@ describe('entry points', () => {
     expect(back).toHaveBeenCalled();
   });
 });
+
+@Component({
+  imports: [ModalWarningComponent],
+  template: `<app-modal-warning title="Aviso" [closeButton]="true" />`,
+})
+class AlertHostComponent {}
+
+function ancestorsOf(element: Element): Element[] {
+  const found: Element[] = [];
+  for (let at = element.parentElement; at; at = at.parentElement) found.push(at);
+  return found;
+}

@@ -91,7 +91,8 @@ export class LocalConsentNotice implements ConsentNoticePort {
     };
     const leaveLayers = () => {
       if (!root.contains(doc.activeElement)) return;
-      if (opener?.isConnected) opener.focus({ preventScroll: true });
+      // The page's start takes no focus: the focus would stay on the hidden layer's button.
+      if (opener?.isConnected && opener !== doc.body) opener.focus({ preventScroll: true });
       else (doc.activeElement as HTMLElement | null)?.blur();
       opener = null;
     };
