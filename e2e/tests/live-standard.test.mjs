@@ -139,7 +139,7 @@ test("in the dark look the football statistics' possession figures read on the g
       for (let up = node; up; up = up.parentElement ?? up.getRootNode()?.host) {
         const inner = up.shadowRoot?.querySelector('#background-content');
         const colour = globalThis.getComputedStyle(inner ?? up).backgroundColor;
-        if (colour !== 'transparent' && !/, 0\)$/.test(colour)) return colour;
+        if (colour !== 'transparent' && !/^rgba\(.*, 0\)$/.test(colour)) return colour;
       }
       return 'rgb(0, 0, 0)';
     });
