@@ -19,6 +19,7 @@ import {
   animationsDone,
   expectChecked,
   expectCount,
+  expectFocused,
   expectSteady,
   expectVisible,
   stepToCheck,
@@ -139,7 +140,7 @@ test("in the dark look the football statistics' possession figures read on the g
       for (let up = node; up; up = up.parentElement ?? up.getRootNode()?.host) {
         const inner = up.shadowRoot?.querySelector('#background-content');
         const colour = globalThis.getComputedStyle(inner ?? up).backgroundColor;
-        if (colour !== 'transparent' && !/, 0\)$/.test(colour)) return colour;
+        if (colour !== 'transparent' && !/^rgba\(.*, 0\)$/.test(colour)) return colour;
       }
       return 'rgb(0, 0, 0)';
     });
@@ -292,12 +293,33 @@ test('the floating button shows while the reader scrolls back up and returns to 
     await animationsDone(page, `${PAGE} app-live-update-scroll-btn`); // it fades in
     await session.screenshot('live-standard-floating-button');
     await floating.locator('.live-scroll-btn').first().click();
-    await page.waitForFunction(
-      async (selector) =>
-        (await document.querySelector(selector).getScrollElement()).scrollTop === 0,
-      `${PAGE} ion-content`,
-      { timeout: 3_000 },
-    );
+    // Read through evaluate, which waits for the promise: a waitForFunction predicate that
+    // returns one counts as met at once.
+    const atTop = () =>
+      waitUntil(
+        () =>
+          page.evaluate(
+            async (selector) =>
+              (await document.querySelector(selector).getScrollElement()).scrollTop,
+            `${PAGE} ion-content`,
+          ),
+        0,
+        { message: 'the article scrolled back to the top' },
+      );
+    await atTop();
+    await waitUntil(shown, false, { message: 'the floating button hidden at the top' });
+
+    // From the keyboard: the button hides at the top, and the focus goes on from the headline
+    // there, not from the start of the page.
+    await scrollTo(2000);
+    await expectSteady(shown, false, { message: 'the floating button shown' });
+    await scrollTo(1800);
+    await waitUntil(shown, true, { message: 'the floating button shown again' });
+    await floating.locator('.live-scroll-btn').first().focus();
+    await page.keyboard.press('Enter');
+    await atTop();
+    await expectFocused(page.locator(`${PAGE} ion-content h1`));
+    await waitUntil(shown, false, { message: 'the floating button hidden at the top' });
     expectNoErrors(session, { allow: ALLOWED });
   } finally {
     await session.close();

@@ -331,6 +331,47 @@ describe('galleries', () => {
       }
     });
   }
+
+  test("the bullets are targets a finger hits: 24 px around each dot or bar, no neighbour's", async () => {
+    const session = await openHost('phone');
+    const { page } = session;
+    try {
+      for (const section of ['manual', 'stories']) {
+        await page.locator(`[data-test=${section}] .slider--loaded`).waitFor();
+        await page.locator(`[data-test=${section}] .navigation`).scrollIntoViewIfNeeded();
+        // Each bullet's 24 × 24 square about its centre, sampled at its corners: the tap lands
+        // on that bullet.
+        const misses = await page.locator(`[data-test=${section}] .bullet`).evaluateAll((bullets) =>
+          bullets.flatMap((bullet, index) => {
+            const box = bullet.getBoundingClientRect();
+            const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+            return [
+              [x - 11, y - 11],
+              [x + 11, y - 11],
+              [x - 11, y + 11],
+              [x + 11, y + 11],
+            ]
+              .filter(
+                ([px, py]) => document.elementFromPoint(px, py)?.closest('.bullet') !== bullet,
+              )
+              .map(([px, py]) => `bullet ${index} misses ${px - x}, ${py - y}`);
+          }),
+        );
+        assert.deepEqual(misses, [], section);
+      }
+      // A tap at the edge of that square moves to its photo.
+      const third = page.locator('[data-test=manual] .bullet').nth(2);
+      await third.scrollIntoViewIfNeeded();
+      const box = await third.boundingBox();
+      await page.mouse.click(box.x + box.width / 2 + 10, box.y + box.height / 2 - 10);
+      await expectActive(page, 'manual', '2');
+      await expectAttribute(third, 'aria-current', 'true');
+      await session.screenshot('media-gallery-bullets-phone');
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
 });
 
 test('cover cards draw their lead photos through the media slot', async () => {

@@ -202,7 +202,7 @@ test('tennis article in the dark look: the points and the set in play read on th
           for (let up = node; up; up = up.parentElement ?? up.getRootNode()?.host) {
             const inner = up.shadowRoot?.querySelector('#background-content');
             const colour = globalThis.getComputedStyle(inner ?? up).backgroundColor;
-            if (colour !== 'transparent' && !/, 0\)$/.test(colour)) {
+            if (colour !== 'transparent' && !/^rgba\(.*, 0\)$/.test(colour)) {
               ground = colour;
               break;
             }
@@ -241,7 +241,7 @@ const drawnColours = (locator) =>
         opacity *= Number(style.opacity);
         const inner = up.shadowRoot?.querySelector('#background-content');
         const colour = globalThis.getComputedStyle(inner ?? up).backgroundColor;
-        if (!found && colour !== 'transparent' && !/, 0\)$/.test(colour)) {
+        if (!found && colour !== 'transparent' && !/^rgba\(.*, 0\)$/.test(colour)) {
           ground = channels(colour).slice(0, 3);
           found = true;
         }

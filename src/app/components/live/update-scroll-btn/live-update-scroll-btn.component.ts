@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  ElementRef,
   OnInit,
   inject,
   output,
@@ -16,6 +17,7 @@ import {
   isPendingStatus,
 } from '../../../core/services/content/live-news.service';
 import { TrackActionService } from '../../../core/services/analytics/track-action.service';
+import { focusWithoutTabStop } from '../../shared/focus-without-tab-stop';
 
 /** The floating button over a live article: back to the top, or update and back to the top. */
 @Component({
@@ -35,6 +37,7 @@ export class LiveUpdateScrollBtnComponent implements OnInit {
   private readonly trackAction = inject(TrackActionService);
   private readonly config = inject(ConfigService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly scrollTop = output<boolean>();
 
@@ -66,12 +69,28 @@ export class LiveUpdateScrollBtnComponent implements OnInit {
 
   goToTop(): void {
     this.trackAction.trackNewsLiveScrollTop();
-    this.scrollTop.emit(true);
+    this.backToTop();
   }
 
   onStartUpdating(): void {
     this.liveNews.update();
     this.trackAction.trackNewsLiveUpdateButtonScroll();
+    this.backToTop();
+  }
+
+  /**
+   * At the top the button hides (and turns inert): a keyboard on it would fall back to the start
+   * of the page, so it goes on from the headline it went back to.
+   */
+  private backToTop(): void {
+    const root = this.host.nativeElement;
+    const hadFocus = root.contains(root.ownerDocument.activeElement);
     this.scrollTop.emit(true);
+    if (!hadFocus) return;
+    const screen = root.closest('.ion-page') ?? root.parentElement;
+    const headline = [...(screen?.querySelectorAll<HTMLElement>('ion-content h1') ?? [])].find(
+      (h1) => h1.checkVisibility(),
+    );
+    if (headline) focusWithoutTabStop(headline, { preventScroll: true });
   }
 }
