@@ -3,6 +3,7 @@
 // request is answered 500 in the page, so the brand has to start on its built-in configuration.
 import { chromium } from 'playwright-core';
 import { CHROMIUM_FLAGS, findChromium } from '../../e2e/support/chromium.mjs';
+import { NARROW_PHONE_WIDTH } from './brands.mjs';
 
 /** Asset requests: what the page draws with, as opposed to the API's answers. */
 const ASSET_TYPES = new Set(['document', 'script', 'stylesheet', 'image', 'font', 'media']);
@@ -126,10 +127,19 @@ export async function bootBrand(
       observed = await observe();
     }
     if (screenshot) await page.screenshot({ path: screenshot });
-    return observed;
+    // The header is laid out by CSS alone: read at the narrow width once the page has it.
+    await page.setViewportSize({ width: NARROW_PHONE_WIDTH, height: 844 });
+    await page.waitForFunction((width) => globalThis.innerWidth === width, NARROW_PHONE_WIDTH);
+    return { ...observed, narrowHeaderNameCut: await page.evaluate(headerNameCut) };
   } finally {
     await context.close();
   }
+}
+
+/** Runs in the page: whether the brand's name written in the header is cut (an ellipsis). */
+function headerNameCut() {
+  const name = globalThis.document.querySelector('app-main-cover .main-header-logo-text');
+  return !!name && name.scrollWidth > name.clientWidth;
 }
 
 /** Runs in the page: what the start shows. */

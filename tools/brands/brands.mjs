@@ -77,9 +77,10 @@ export function configRequestStart(code) {
 /**
  * What went wrong in one start of a brand, as lines (none: it passed). `observed` is what the
  * browser saw (tools/brands/boot.mjs): the first request the app sent to the content server,
- * the window title, the header's logo box (its text and classes), the tabs (label, whether a
- * glyph is drawn, the label's contrast on the bar), the cover entries shown, uncaught errors, failed asset requests and the
- * number of `<img>` without a source.
+ * the window title, the header's logo box (its text and classes, and whether a name written there
+ * is cut on a narrow phone), the tabs (label, whether a glyph is drawn, the label's contrast on
+ * the bar), the cover entries shown, uncaught errors, failed asset requests and the number of
+ * `<img>` without a source.
  */
 export function judgeStart(expected, observed) {
   const problems = [];
@@ -94,6 +95,9 @@ export function judgeStart(expected, observed) {
   }
   if (expected.firstGeneration && normalise(observed.headerText) !== normalise(expected.title)) {
     problems.push(`header text "${observed.headerText}", not the name "${expected.title}"`);
+  }
+  if (observed.narrowHeaderNameCut) {
+    problems.push(`the name in the header is cut on a ${NARROW_PHONE_WIDTH} px phone`);
   }
   if (expected.national && !(observed.headerClasses ?? []).includes(expected.code)) {
     problems.push(`header logo box not classed "${expected.code}"`);
@@ -120,6 +124,9 @@ export function judgeStart(expected, observed) {
   }
   return problems;
 }
+
+/** The narrowest phone the app is laid out for: a name written in the header must fit there. */
+export const NARROW_PHONE_WIDTH = 320;
 
 /** The least contrast of small text on its ground. */
 const TAB_LABEL_CONTRAST = 4.5;

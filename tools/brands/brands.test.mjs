@@ -179,6 +179,7 @@ describe('judging a start', () => {
       [{ title: 'Kuvo' }, /title "Kuvo"/],
       [{ headerText: '' }, /header text ""/],
       [{ headerClasses: ['main-header-logo'] }, /not classed "kuvoostria"/],
+      [{ narrowHeaderNameCut: true }, /name in the header is cut on a 320 px phone/],
       [{ tabs: [{ label: 'Portada', glyph: true }] }, /tabs \["Portada"\]/],
       [
         {

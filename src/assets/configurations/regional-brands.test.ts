@@ -1,6 +1,7 @@
 import type { CurrentBuiltInBrandConfig } from '../../app/core/entities/config/config';
 import { configMap } from '../../app/core/services/config/config-map';
 import { isNewsUrl } from '../../app/core/services/navigation/url-rules';
+import { registerProfileIcons } from '../../app/pages/main-user-profile/profile-icons';
 import ambrena from './ambrena';
 import doramil from './doramil';
 import fenwara from './fenwara';
@@ -129,6 +130,15 @@ describe.each(Object.entries(BRANDS))('the regional brand %s', (code, brand) => 
       (id) => brand.menuCarouselOptions.find((option) => option.id === id)?.title,
     );
     expect(titles).toEqual(expected.carousel);
+  });
+
+  it('names for each profile entry an icon the profile page draws', () => {
+    registerProfileIcons();
+    const drawn = (globalThis as { Ionicons?: { map?: Map<string, string> } }).Ionicons?.map;
+    const missing = brand.profileSections
+      .filter((entry) => !drawn?.has(entry.icon ?? ''))
+      .map((entry) => `${entry.title}: ${entry.icon}`);
+    expect(missing).toEqual([]);
   });
 
   it('pairs its advantage icons with the offer lines by position', () => {

@@ -68,6 +68,10 @@ describe('app-header-icon', () => {
     const drawn = (fixture.nativeElement as HTMLElement).querySelector('app-header-icon > *')!;
     expect(drawn.tagName).toBe(tag);
     if (tag === 'SPAN') expect(drawn.getAttribute('data-glyph')).toBe('back');
+    // Either is a drawing only: the button holding it is named, and one standing alone (the
+    // latest alerts' empty state) is no unnamed image to a screen reader.
+    if (tag === 'IMG') expect(drawn.getAttribute('alt')).toBe('');
+    else expect(drawn.getAttribute('aria-hidden')).toBe('true');
   });
 
   it('draws a shape for every glyph', () => {

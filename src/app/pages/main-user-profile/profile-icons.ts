@@ -38,6 +38,8 @@ export function registerProfileIcons(): void {
     'icon-contacto-bruto': chatbubblesOutline,
     'icon-cookies': shieldCheckmarkOutline,
     'icon-descuentos-bruto': giftOutline,
+    // The regional brands' discounts site entry.
+    'icon-descuentos': giftOutline,
     // The first generation's user guide entry.
     'icon-brujula': compassOutline,
   });

@@ -54,7 +54,12 @@ interface Reader {
 
 function setUp(
   reader: Reader,
-  { version2or3 = true, national = false, disableSubscriptorType = false } = {},
+  {
+    version2or3 = true,
+    national = false,
+    disableSubscriptorType = false,
+    clubIcons = { ionCopy: 'copy-outline', participate: 'p.svg' } as Record<string, string>,
+  } = {},
 ) {
   const session = new BehaviorSubject(reader);
   const answers = new Subject<unknown>();
@@ -103,7 +108,7 @@ function setUp(
         provide: ConfigService,
         useValue: {
           media: {
-            icons: { profile: { club: { ionCopy: 'copy-outline', participate: 'p.svg' } } },
+            icons: { profile: { club: clubIcons } },
           },
           definitions: { disableSubscriptorType },
           isVersion2or3: () => version2or3,
@@ -302,6 +307,20 @@ describe('ButtonSubscribeComponent', () => {
     t.click('.club-action-code');
     await t.fixture.whenStable();
     expect(t.copied).toEqual(['NIMBAL-17XQ']);
+  });
+
+  it.each([
+    ['its own copy icon', { ionCopy: 'documents-outline' }, 'documents-outline'],
+    ['no club icons (a first-generation brand)', {}, 'copy-outline'],
+  ])('the code button shows that a press copies, with %s', async (_name, clubIcons, icon) => {
+    const t = setUp(SUBSCRIBER, { clubIcons });
+    t.host.dataType.set('coupon');
+    t.host.buttonType.set('coupon');
+    t.host.userData.set({ hasCoupon: true, code: 'NIMBAL-17XQ' });
+    await t.render();
+    const drawn = t.element.querySelector('.club-action-code ion-icon');
+    expect(drawn?.getAttribute('name')).toBe(icon);
+    expect(drawn?.getAttribute('aria-hidden')).toBe('true');
   });
 
   it('a coupon without a code offers "Solicita código" and downloads the document once at a time', async () => {

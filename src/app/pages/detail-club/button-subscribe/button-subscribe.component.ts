@@ -100,6 +100,8 @@ export class ButtonSubscribeComponent implements OnInit {
   readonly texts = APP_TEXTS.myProfile.club;
   readonly copyCodeText = COPY_CODE;
   readonly icons = this.config.media?.icons?.profile?.club ?? {};
+  /** First-generation media name no club icons; the code button still shows that it copies. */
+  readonly copyIcon = this.icons.ionCopy || 'copy-outline';
   readonly isVersion2or3 = this.config.isVersion2or3();
   readonly isKUVOtheme = Boolean(this.config.isKUVOtheme());
 
