@@ -500,7 +500,7 @@ test("in the dark look the club offers' kinds read on the feed's ground", async 
       for (let up = node; up; up = up.parentElement ?? up.getRootNode()?.host) {
         const inner = up.shadowRoot?.querySelector('#background-content');
         const colour = globalThis.getComputedStyle(inner ?? up).backgroundColor;
-        if (colour !== 'transparent' && !/, 0\)$/.test(colour)) {
+        if (colour !== 'transparent' && !/^rgba\(.*, 0\)$/.test(colour)) {
           behind = colour;
           break;
         }
