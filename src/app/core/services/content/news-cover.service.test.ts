@@ -32,6 +32,7 @@ interface Options {
   editions?: { name: string; value: string; default?: boolean }[];
   forceEdition?: boolean;
   edition?: string;
+  editionRestored?: boolean;
   online?: boolean;
   favoritesAllowed?: boolean;
   answers?: (query: CoverPortionQuery) => Observable<ContentPageResponse>;
@@ -62,6 +63,13 @@ function setUp(options: Options = {}) {
     ),
     requestCoverEarly: vi.fn((_query: CoverPortionQuery) => NEVER),
   };
+  // The reader's edition as the settings hold it: restored from storage by `initEdition`,
+  // unless the case starts with it already restored.
+  let edition = options.editionRestored === false ? '' : (options.edition ?? 'valdoria');
+  const settings = {
+    getEdition: () => edition,
+    initEdition: vi.fn(async () => void (edition = options.edition ?? 'valdoria')),
+  };
   const offline = { getCoverPortion: vi.fn(options.offline ?? (async () => null)) };
   const favorites = {
     areNewsFavorites: vi.fn((_ids: readonly string[]) => of({})),
@@ -78,10 +86,7 @@ function setUp(options: Options = {}) {
         provide: UserAccessControlService,
         useValue: { isFavoriteSectionAllowed: () => options.favoritesAllowed ?? true },
       },
-      {
-        provide: UserSettingsService,
-        useValue: { getEdition: () => options.edition ?? 'valdoria' },
-      },
+      { provide: UserSettingsService, useValue: settings },
       {
         provide: LoggerService,
         useValue: { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn(), log: vi.fn() },
@@ -95,6 +100,7 @@ function setUp(options: Options = {}) {
     provider,
     offline,
     favorites,
+    settings,
   };
 }
 
@@ -409,6 +415,41 @@ describe('NewsCoverService code loaded ahead of the cover', () => {
     expect(provider.requestCoverEarly).toHaveBeenCalledTimes(1);
     // The import under way is shared, not asked again.
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, Options, string]>([
+    ['one edition, forced parameter', { forceEdition: true }, 'valdoria'],
+    [
+      'two editions',
+      {
+        edition: 'valdeluz',
+        editions: [
+          { name: 'A', value: 'valdoria', default: true },
+          { name: 'G', value: 'valdeluz' },
+        ],
+      },
+      'valdeluz',
+    ],
+  ])(
+    "%s: the early first portion carries the reader's stored edition, restored before it is sent",
+    async (_case, options, expected) => {
+      const { cover, provider } = setUp({ ...options, editionRestored: false });
+      cover.requestFirstPortionEarly(Promise.resolve(true));
+      await vi.waitFor(() => expect(provider.requestCoverEarly).toHaveBeenCalledTimes(1));
+      expect(provider.requestCoverEarly.mock.calls[0][0].edition).toBe(expected);
+    },
+  );
+
+  it('sends the early first portion of a brand that sends no edition without waiting for it', async () => {
+    const { cover, provider, settings } = setUp({ editionRestored: false });
+    cover.requestFirstPortionEarly(Promise.resolve(true));
+    await Promise.resolve();
+    expect(provider.requestCoverEarly).toHaveBeenCalledWith({
+      portion: 0,
+      editionSlug: '',
+      edition: '',
+    });
+    expect(settings.initEdition).not.toHaveBeenCalled();
   });
 
   // The lead photo component is drawn only for a lead that is not a still photo: a first screen

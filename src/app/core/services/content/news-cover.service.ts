@@ -157,8 +157,12 @@ export class NewsCoverService {
     // The lead parts' code holds what nearly every cover's first cards are drawn with; it loads
     // beside the cover page's own code instead of after the answer names the cards.
     void this.preloadLeadParts();
-    void connectedCheck.then((connected) => {
+    void connectedCheck.then(async (connected) => {
       if (!connected) return;
+      // A brand whose cover requests carry the edition asks with the reader's stored one, as
+      // the cover will: asked before it is restored, with none, the early answer would go
+      // unused and the cover would ask again.
+      if (this.sendsEdition()) await this.settings.initEdition().catch(() => undefined);
       // The answer's blocks and cards start loading with it, not once the cover asks for it.
       this.provider.requestCoverEarly(this.portionQuery(0))?.subscribe({
         next: (answer) => void this.preloadCode(answer?.coverPage?.contents),
@@ -251,18 +255,22 @@ export class NewsCoverService {
     portion: number,
     edition = this.settings.getEdition() ?? '',
   ): CoverPortionQuery {
+    return {
+      portion,
+      editionSlug: this.editions.getEditionAsSlug(edition),
+      edition: this.sendsEdition() ? edition : '',
+    };
+  }
+
+  /** Cover requests carry the edition when the brand forces it or has more than one. */
+  private sendsEdition(): boolean {
     let forced = false;
     try {
       forced = !!this.config.content.forceEditionQueryParams;
     } catch (error) {
       this.logger.error('Error get FORCE_EDITION_QUERY_PARAM: ', error);
     }
-    const multiEdition = (this.config.content?.editions?.length ?? 0) > 1;
-    return {
-      portion,
-      editionSlug: this.editions.getEditionAsSlug(edition),
-      edition: forced || multiEdition ? edition : '',
-    };
+    return forced || (this.config.content?.editions?.length ?? 0) > 1;
   }
 
   private source(
