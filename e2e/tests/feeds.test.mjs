@@ -358,6 +358,43 @@ describe('signed in', () => {
   });
 });
 
+describe('the end of "Última hora" over the bottom menu', () => {
+  /** How far above the bottom menu the element ends (negative: under it). */
+  const aboveMenu = (locator) =>
+    locator.evaluate((element) => {
+      const menu = document.querySelector('#app-bottom-menu').getBoundingClientRect();
+      return Math.round(menu.top - element.getBoundingClientRect().bottom) >= 0;
+    });
+
+  for (const viewport of ['phone', 'tablet']) {
+    test(`"Ir a portada" at the end of "Última hora" scrolls clear of the menu (${viewport})`, async () => {
+      const session = await signedSession(ACCOUNTS.registered, viewport);
+      const { page } = session;
+      try {
+        await showLastMinute(session);
+        await scrollToEnd(page, LAST_MINUTE);
+        await expectCount(page.locator(CARDS), 20);
+        await scrollToEnd(page, LAST_MINUTE);
+        await expectCount(page.locator(CARDS), 25);
+        const button = page.locator(`${LAST_MINUTE} .last-minute-end-button`);
+        await button.waitFor();
+        await page.evaluate(
+          (host) => document.querySelector(`${host} ion-content`)?.scrollToBottom(0),
+          LAST_MINUTE,
+        );
+        await waitUntil(() => aboveMenu(button), true, { message: 'the button above the menu' });
+        // From the keyboard too: the focused button is wholly on show.
+        await button.focus();
+        await waitUntil(() => aboveMenu(button), true);
+        await session.screenshot(`last-minute-end-clear-${viewport}`);
+        expectNoErrors(session);
+      } finally {
+        await session.close();
+      }
+    });
+  }
+});
+
 describe('the interests panel over the bottom menu', () => {
   // 1024 × 768: the whole panel fits the screen, so nothing scrolls the button out from under
   // the menu.
