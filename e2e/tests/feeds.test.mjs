@@ -16,6 +16,7 @@ import { serveHostPage } from '../support/host-page.mjs';
 import {
   expectAttribute,
   expectCount,
+  expectFocused,
   expectSteady,
   expectText,
   expectVisible,
@@ -356,6 +357,43 @@ describe('signed in', () => {
       await session.close();
     }
   });
+});
+
+test('"Continuar" pressed from the keyboard leaves the focus on the feed it builds', async () => {
+  // The feed answers late, so the building screen stands between the panel and the feed.
+  await contentServer.setFault({ path: FEED_PATH, delayMs: 1500, times: 1 });
+  const session = await signedSession(ACCOUNTS.subscriber);
+  const { page } = session;
+  try {
+    await openTab(session, 'MiPento');
+    const tiles = page.locator(`${PANEL} app-my-feed-item button`);
+    await expectCount(tiles, 16);
+    for (const index of [0, 1, 2]) {
+      await tiles.nth(index).focus();
+      await page.keyboard.press('Enter');
+      await expectAttribute(tiles.nth(index), 'aria-pressed', 'true');
+    }
+    const next = page.locator(`${PANEL} .configure-feed-continue`);
+    await expectAttribute(next, 'class', /\bactive\b/);
+    await next.focus();
+    await page.keyboard.press('Enter');
+    await expectVisible(page.locator(`${FEED} .custom-feed-building`));
+    // Not the start of the page: the feed's content, from which Tab goes on into the feed.
+    await expectFocused(page.locator(`${FEED} ion-content.custom-feed-content`));
+    const rows = page.locator(`${FEED} .news-feed-list > .news-feed-item`);
+    await rows.first().waitFor();
+    await expectCount(page.locator(`${FEED} .custom-feed-building`), 0);
+    await page.keyboard.press('Tab');
+    await waitUntil(
+      () => page.evaluate(() => !!document.activeElement?.closest('app-news-feed .news-feed-item')),
+      true,
+      { message: 'the focus on the first card of the feed' },
+    );
+    await session.screenshot('my-feed-built-from-keyboard-phone');
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
 });
 
 describe('the end of "Última hora" over the bottom menu', () => {
