@@ -617,6 +617,28 @@ test("the help page's list of sections stands apart from the page in the dark lo
   }
 });
 
+test("scrolled to its end, the author page's last news stands clear of the bottom menu", async () => {
+  const session = await openHost({}, 'phone');
+  const { page } = session;
+  try {
+    await openWithState(page, '#/author-page', { url: AUTHOR, id: 4107 });
+    await expectText(page.locator('.author-name'), 'Lucía Marenco Oria', WAIT);
+    const last = page.locator('.author-news').last();
+    await last.waitFor(WAIT);
+    await page.locator('.author-content').evaluate((content) => content.scrollToBottom(0));
+    const aboveMenu = () =>
+      last.evaluate((news) => {
+        const menu = document.querySelector('#app-bottom-menu').getBoundingClientRect();
+        return Math.round(menu.top - news.getBoundingClientRect().bottom) >= 0;
+      });
+    await waitUntil(aboveMenu, true, { message: 'the last news above the menu' });
+    await session.screenshot('author-page-end-phone');
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
 test('the author page in the dark look: "Siguiendo" and the icons read on their ground', async () => {
   const session = await openHost({ ...SUBSCRIBER, dark: '1' }, 'phone');
   const { page } = session;

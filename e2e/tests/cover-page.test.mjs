@@ -123,6 +123,17 @@ test('the cover shows portion 0, holds portion 1 out of sight, grows on scroll a
     await session.screenshot('cover-page-end-phone');
 
     await scrollToBottom(page);
+    // Scrolled to its very end, the cover's last entry stands whole above the bottom menu laid
+    // over the foot of the screen.
+    const lastAboveMenu = () =>
+      page
+        .locator(ENTRY)
+        .last()
+        .evaluate((entry) => {
+          const menu = document.querySelector('#app-bottom-menu').getBoundingClientRect();
+          return Math.round(menu.top - entry.getBoundingClientRect().bottom) >= 0;
+        });
+    await waitUntil(lastAboveMenu, true, { message: 'the last entry above the menu' });
     // Nothing asked past the last portion.
     await expectSteady(portionsAsked, [...Array(LAST_PORTION + 1).keys()], {
       during: 1_000,

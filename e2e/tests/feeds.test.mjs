@@ -16,6 +16,7 @@ import { serveHostPage } from '../support/host-page.mjs';
 import {
   expectAttribute,
   expectCount,
+  expectFocused,
   expectSteady,
   expectText,
   expectVisible,
@@ -356,6 +357,80 @@ describe('signed in', () => {
       await session.close();
     }
   });
+});
+
+test('"Continuar" pressed from the keyboard leaves the focus on the feed it builds', async () => {
+  // The feed answers late, so the building screen stands between the panel and the feed.
+  await contentServer.setFault({ path: FEED_PATH, delayMs: 1500, times: 1 });
+  const session = await signedSession(ACCOUNTS.subscriber);
+  const { page } = session;
+  try {
+    await openTab(session, 'MiPento');
+    const tiles = page.locator(`${PANEL} app-my-feed-item button`);
+    await expectCount(tiles, 16);
+    for (const index of [0, 1, 2]) {
+      await tiles.nth(index).focus();
+      await page.keyboard.press('Enter');
+      await expectAttribute(tiles.nth(index), 'aria-pressed', 'true');
+    }
+    const next = page.locator(`${PANEL} .configure-feed-continue`);
+    await expectAttribute(next, 'class', /\bactive\b/);
+    await next.focus();
+    await page.keyboard.press('Enter');
+    await expectVisible(page.locator(`${FEED} .custom-feed-building`));
+    // Not the start of the page: the feed's content, from which Tab goes on into the feed.
+    await expectFocused(page.locator(`${FEED} ion-content.custom-feed-content`));
+    const rows = page.locator(`${FEED} .news-feed-list > .news-feed-item`);
+    await rows.first().waitFor();
+    await expectCount(page.locator(`${FEED} .custom-feed-building`), 0);
+    await page.keyboard.press('Tab');
+    await waitUntil(
+      () => page.evaluate(() => !!document.activeElement?.closest('app-news-feed .news-feed-item')),
+      true,
+      { message: 'the focus on the first card of the feed' },
+    );
+    await session.screenshot('my-feed-built-from-keyboard-phone');
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
+describe('the end of "Última hora" over the bottom menu', () => {
+  /** How far above the bottom menu the element ends (negative: under it). */
+  const aboveMenu = (locator) =>
+    locator.evaluate((element) => {
+      const menu = document.querySelector('#app-bottom-menu').getBoundingClientRect();
+      return Math.round(menu.top - element.getBoundingClientRect().bottom) >= 0;
+    });
+
+  for (const viewport of ['phone', 'tablet']) {
+    test(`"Ir a portada" at the end of "Última hora" scrolls clear of the menu (${viewport})`, async () => {
+      const session = await signedSession(ACCOUNTS.registered, viewport);
+      const { page } = session;
+      try {
+        await showLastMinute(session);
+        await scrollToEnd(page, LAST_MINUTE);
+        await expectCount(page.locator(CARDS), 20);
+        await scrollToEnd(page, LAST_MINUTE);
+        await expectCount(page.locator(CARDS), 25);
+        const button = page.locator(`${LAST_MINUTE} .last-minute-end-button`);
+        await button.waitFor();
+        await page.evaluate(
+          (host) => document.querySelector(`${host} ion-content`)?.scrollToBottom(0),
+          LAST_MINUTE,
+        );
+        await waitUntil(() => aboveMenu(button), true, { message: 'the button above the menu' });
+        // From the keyboard too: the focused button is wholly on show.
+        await button.focus();
+        await waitUntil(() => aboveMenu(button), true);
+        await session.screenshot(`last-minute-end-clear-${viewport}`);
+        expectNoErrors(session);
+      } finally {
+        await session.close();
+      }
+    });
+  }
 });
 
 describe('the interests panel over the bottom menu', () => {

@@ -269,3 +269,31 @@ describe('the national cover', () => {
     }
   });
 });
+
+describe('the national interests panel', () => {
+  for (const viewport of ['phone', 'tablet']) {
+    test(`scrolled to its end, its footer stands clear of the bottom menu (${viewport})`, async () => {
+      const subscriber = { user: 'suscriptor', uid: 'guid-suscriptor-01', signature: 's' };
+      const session = await nationalCover({ ...subscriber, timestamp: '1' }, viewport);
+      const { page } = session;
+      try {
+        await page.evaluate(() => (globalThis.location.hash = '#/myfeed'));
+        const footer = page.locator('app-configure-feed app-footer-main-detail');
+        await expectText(footer, /Ediciones/, { timeout: 15_000 });
+        await page
+          .locator('app-main-custom-feed ion-content')
+          .evaluate((content) => content.scrollToBottom(0));
+        const aboveMenu = () =>
+          footer.evaluate((element) => {
+            const menu = document.querySelector('#app-bottom-menu').getBoundingClientRect();
+            return Math.round(menu.top - element.getBoundingClientRect().bottom) >= 0;
+          });
+        await waitUntil(aboveMenu, true, { message: 'the footer above the menu' });
+        await session.screenshot(`national-interests-panel-end-${viewport}`);
+        expectNoErrors(session);
+      } finally {
+        await session.close();
+      }
+    });
+  }
+});

@@ -129,3 +129,29 @@ test('a section opened without its address returns to the cover', async () => {
     await session.close();
   }
 });
+
+for (const viewport of ['phone', 'tablet']) {
+  test(`scrolled to its end, the last news of a section stands clear of the bottom menu (${viewport})`, async () => {
+    const session = await openSection(viewport, 'cultura', 'Cultura');
+    const { page } = session;
+    try {
+      await expectCount(page.locator(ITEM), 19);
+      await expectListEnded(page);
+      await scrollToBottom(page);
+      // Where the last item ends, against the top of the menu laid over the foot of the page.
+      const clearance = () =>
+        page
+          .locator(ITEM)
+          .last()
+          .evaluate((item) => {
+            const menu = document.querySelector('#app-bottom-menu').getBoundingClientRect();
+            return Math.round(menu.top - item.getBoundingClientRect().bottom) >= 0;
+          });
+      await waitUntil(clearance, true, { message: 'the last item above the menu' });
+      await session.screenshot(`section-page-end-${viewport}`);
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+}

@@ -3,7 +3,9 @@ import {
   Component,
   DestroyRef,
   ElementRef,
+  Injector,
   OnInit,
+  afterNextRender,
   computed,
   effect,
   inject,
@@ -40,6 +42,7 @@ import { AuthorService } from '../../core/services/reader-choices/author.service
 import { InterestService } from '../../core/services/reader-choices/interest.service';
 import { SessionService } from '../../core/services/user/session.service';
 import { HideHeaderDirective } from '../../directives/hide-header/hide-header.directive';
+import { focusWithoutTabStop } from '../../components/shared/focus-without-tab-stop';
 import { ConfigureFeedComponent } from './configure-feed/configure-feed.component';
 import { DarkModeFeedService } from './dark-mode-feed.service';
 import { feedChoiceChanged } from './feed-choice';
@@ -95,6 +98,8 @@ export class MainCustomFeedComponent implements OnInit {
   private readonly darkModeFeed = inject(DarkModeFeedService);
   private readonly router = inject(Router);
   private readonly logger = inject(LoggerService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly injector = inject(Injector);
 
   private readonly content = viewChild(IonContent);
   private readonly hideHeader = viewChild(HideHeaderDirective);
@@ -263,6 +268,7 @@ export class MainCustomFeedComponent implements OnInit {
       // The panel's toggles publish nothing: the build is stored now, so an unchanged
       // revisit does not build again.
       this.storeBackups(this.interests.sections, this.authors.selectedAuthors);
+      this.keepFocusOnFeed();
     }
     this.updateSettingsOff(true);
     this.disableHeaderAnimation.set(true);
@@ -328,6 +334,26 @@ export class MainCustomFeedComponent implements OnInit {
 
   showFilter(): boolean {
     return this.hasMinimum() && !this.showingBuildingBackdrop() && this.settingsOff();
+  }
+
+  /**
+   * "Continuar" goes with the panel as the feed takes its place: a keyboard reader who pressed
+   * it was left at the start of the page. The feed's content takes the focus instead, and Tab
+   * goes on from there into the feed.
+   */
+  private keepFocusOnFeed(): void {
+    const page = this.host.nativeElement;
+    const doc = page.ownerDocument;
+    if (!page.querySelector('app-configure-feed')?.contains(doc.activeElement)) return;
+    afterNextRender(
+      () => {
+        const active = doc.activeElement;
+        if (active && active !== doc.body && active.isConnected) return;
+        const content = page.querySelector<HTMLElement>('ion-content.custom-feed-content');
+        if (content) focusWithoutTabStop(content, { preventScroll: true });
+      },
+      { injector: this.injector },
+    );
   }
 
   private storeBackups(sections: readonly unknown[], authors: readonly unknown[]): void {
