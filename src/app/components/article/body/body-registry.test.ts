@@ -13,6 +13,8 @@ import {
 import { FactoryComponent } from './factory/factory.component';
 import { FactoryService } from './factory.service';
 import { PlainTextComponent } from './text/plain-text.component';
+import { FontSizeKey } from '../../../core/constants/font-size';
+import { UserSettingsService } from '../../../core/services/user/user-settings.service';
 
 beforeAll(loadBodyElements);
 
@@ -243,4 +245,29 @@ describe('text elements', () => {
     TestBed.resetTestingModule();
     expect(draw(item).root.innerHTML).toBe(first);
   });
+
+  // Article bodies come as "text" items as well as paragraphs: the reader's letter size has to
+  // reach both, or one article reads in two sizes.
+  it.each(Object.values(FontSizeKey))(
+    'a text item reads in letter size %s as a paragraph does',
+    (size) => {
+      const shownSize = (name: string) => {
+        TestBed.resetTestingModule();
+        const { fixture, root } = draw({
+          type: 'component',
+          name,
+          attributes: { text: 'Quedan seis.' },
+        });
+        TestBed.inject(UserSettingsService).setUserFontSize({
+          fontsize: size,
+          userPrefersDefaultMode: false,
+        });
+        fixture.detectChanges();
+        const body = root.querySelector<HTMLElement>('.news-body')!;
+        expect(body.classList).toContain(size);
+        return getComputedStyle(body).fontSize;
+      };
+      expect(shownSize('text')).toBe(shownSize('paragraph'));
+    },
+  );
 });
