@@ -246,16 +246,19 @@ describe('text elements', () => {
     expect(draw(item).root.innerHTML).toBe(first);
   });
 
-  // Article bodies come as "text" items as well as paragraphs: the reader's letter size has to
-  // reach both, or one article reads in two sizes.
-  it.each(Object.values(FontSizeKey))(
-    'a text item reads in letter size %s as a paragraph does',
-    (size) => {
-      const shownSize = (name: string) => {
+  // Article bodies come as "text" items as well as paragraphs, and may open with a drop cap: the
+  // reader's letter size has to reach them all, or one article reads in two sizes.
+  const runningText: [string, string][] = [
+    ['text', '.news-body'],
+    ['cmp-capitulares', '.cmp-capitulares'],
+  ];
+  describe.each(runningText)('running text "%s"', (name, selector) => {
+    it.each(Object.values(FontSizeKey))('reads in letter size %s as a paragraph does', (size) => {
+      const shownSize = (key: string, shown: string) => {
         TestBed.resetTestingModule();
         const { fixture, root } = draw({
           type: 'component',
-          name,
+          name: key,
           attributes: { text: 'Quedan seis.' },
         });
         TestBed.inject(UserSettingsService).setUserFontSize({
@@ -263,11 +266,11 @@ describe('text elements', () => {
           userPrefersDefaultMode: false,
         });
         fixture.detectChanges();
-        const body = root.querySelector<HTMLElement>('.news-body')!;
+        const body = root.querySelector<HTMLElement>(shown)!;
         expect(body.classList).toContain(size);
         return getComputedStyle(body).fontSize;
       };
-      expect(shownSize('text')).toBe(shownSize('paragraph'));
-    },
-  );
+      expect(shownSize(name, selector)).toBe(shownSize('paragraph', '.news-body'));
+    });
+  });
 });
