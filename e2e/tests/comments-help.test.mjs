@@ -329,6 +329,33 @@ test('the regional writing box from the keyboard: opened at its field, closed ba
   }
 });
 
+// "Responder" opens the box for the reply, yet the focus stayed on the comment: the field lay
+// past every comment below it, nearly two hundred Tab presses away on a page of fifty.
+test('"Responder" from the keyboard takes the reader to the reply field', async () => {
+  const session = await openHost(SUBSCRIBER);
+  const { page } = session;
+  try {
+    await comments(page);
+    await expectCount(page.locator(ITEMS), 50, WAIT);
+    const reply = page.locator(ITEMS).first().locator('.comment-reply').first();
+    await focusFromKeyboard(page, reply);
+    await page.keyboard.press('Enter');
+    await page.locator('.writing-box-reply').waitFor();
+    await expectFocused(page.locator('.writing-box-field'));
+    await page.keyboard.type('Respuesta desde el teclado');
+    await session.screenshot('comments-reply-keyboard-field-phone');
+    await page.keyboard.press('Tab');
+    await expectFocused(page.locator('.writing-box-send'));
+    await page.keyboard.press('Enter');
+    await expectText(page.locator('.comments-count'), '61 comentarios', WAIT);
+    await expectText(page.locator(ITEMS).first().locator('.comment-reply').first(), 'Responder');
+    await session.screenshot('comments-reply-keyboard-sent-phone');
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
 // "Volver a cargar" leaves with the failed state; the comments page has no scrolling content of
 // the app's own to take the focus, which fell to the start of the page.
 test('a failed comment list reloaded from the keyboard hands the focus to the comments', async () => {

@@ -668,8 +668,28 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
       void this.kuvoAddComment(this.modalParams(comment.commentId));
       return;
     }
+    // Read before the box opens: "Responder" turns into "Cancelar respuesta" with it.
+    const pressed = globalThis.document?.activeElement;
     this.replyCommentId = comment.commentId;
     this.displayCommentBox(this.isReplyCommentOn());
+    if (!this.commentBoxCollapse() && pressed?.matches('.comment-reply:focus-visible')) {
+      this.focusReplyField();
+    }
+  }
+
+  /**
+   * Pressed from the keyboard, "Responder" kept the focus in the list, with every comment below
+   * it between the reader and the box the reply is written in: the focus goes to the field. The
+   * list stays where it is, as the reply's own scroll moves it.
+   */
+  private focusReplyField(): void {
+    afterNextRender(
+      () =>
+        this.box()
+          ?.nativeElement.querySelector<HTMLElement>('textarea')
+          ?.focus({ preventScroll: true }),
+      { injector: this.injector },
+    );
   }
 
   private listenToCommentOptions(): void {

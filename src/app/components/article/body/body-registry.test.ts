@@ -13,6 +13,8 @@ import {
 import { FactoryComponent } from './factory/factory.component';
 import { FactoryService } from './factory.service';
 import { PlainTextComponent } from './text/plain-text.component';
+import { FontSizeKey } from '../../../core/constants/font-size';
+import { UserSettingsService } from '../../../core/services/user/user-settings.service';
 
 beforeAll(loadBodyElements);
 
@@ -242,5 +244,33 @@ describe('text elements', () => {
     const first = draw(item).root.innerHTML;
     TestBed.resetTestingModule();
     expect(draw(item).root.innerHTML).toBe(first);
+  });
+
+  // Article bodies come as "text" items as well as paragraphs, and may open with a drop cap: the
+  // reader's letter size has to reach them all, or one article reads in two sizes.
+  const runningText: [string, string][] = [
+    ['text', '.news-body'],
+    ['cmp-capitulares', '.cmp-capitulares'],
+  ];
+  describe.each(runningText)('running text "%s"', (name, selector) => {
+    it.each(Object.values(FontSizeKey))('reads in letter size %s as a paragraph does', (size) => {
+      const shownSize = (key: string, shown: string) => {
+        TestBed.resetTestingModule();
+        const { fixture, root } = draw({
+          type: 'component',
+          name: key,
+          attributes: { text: 'Quedan seis.' },
+        });
+        TestBed.inject(UserSettingsService).setUserFontSize({
+          fontsize: size,
+          userPrefersDefaultMode: false,
+        });
+        fixture.detectChanges();
+        const body = root.querySelector<HTMLElement>(shown)!;
+        expect(body.classList).toContain(size);
+        return getComputedStyle(body).fontSize;
+      };
+      expect(shownSize(name, selector)).toBe(shownSize('paragraph', '.news-body'));
+    });
   });
 });

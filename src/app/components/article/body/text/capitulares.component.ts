@@ -1,13 +1,18 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { FontSizeDirective } from '../../../../directives/font-size/font-size.directive';
 import { SafeHtmlPipe } from '../../../../pipes/safe.pipes';
 import { FactoryBaseComponent, textAttribute } from '../factory-base/factory-base.component';
 
 /** Text opened by a drop cap two lines high. */
 @Component({
   selector: 'app-capitulares',
-  imports: [SafeHtmlPipe],
+  imports: [SafeHtmlPipe, FontSizeDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<div class="cmp-capitulares" [innerHTML]="content?.text | safeHtml"></div>`,
+  template: `<div
+    class="cmp-capitulares"
+    appFontSize
+    [innerHTML]="content?.text | safeHtml"
+  ></div>`,
   styles: `
     @use '../text/text-elements' as text;
     :host {
@@ -25,6 +30,35 @@ import { FactoryBaseComponent, textAttribute } from '../factory-base/factory-bas
       height: 54px;
       margin-right: 6px;
       font-weight: 700;
+    }
+    /* The opening text reads in the reader's letter size, as the paragraphs after it do; its
+       lines and the drop cap two of them high keep their proportions. */
+    .cmp-capitulares.sm_fontsize {
+      font-size: 16px;
+      line-height: 24px;
+    }
+    .cmp-capitulares.lg_fontsize {
+      font-size: 20px;
+      line-height: 30px;
+    }
+    .cmp-capitulares.xl_fontsize {
+      font-size: 22px;
+      line-height: 33px;
+    }
+    .cmp-capitulares.sm_fontsize::first-letter {
+      font-size: 48px;
+      line-height: 48px;
+      height: 48px;
+    }
+    .cmp-capitulares.lg_fontsize::first-letter {
+      font-size: 60px;
+      line-height: 60px;
+      height: 60px;
+    }
+    .cmp-capitulares.xl_fontsize::first-letter {
+      font-size: 66px;
+      line-height: 66px;
+      height: 66px;
     }
   `,
 })
