@@ -3,6 +3,7 @@ import { FontSizeDirective } from '../../../../directives/font-size/font-size.di
 import { ReplaceLinkDirective } from '../../../../directives/replace-link/replace-link.directive';
 import { SafeHtmlPipe } from '../../../../pipes/safe.pipes';
 import { FactoryBaseComponent, textAttribute } from '../factory-base/factory-base.component';
+import { BODY_TEXT_STYLES } from './body-text-styles';
 
 @Component({
   selector: 'app-paragraph',
@@ -13,31 +14,14 @@ import { FactoryBaseComponent, textAttribute } from '../factory-base/factory-bas
       <p appReplaceLink [innerHTML]="content | safeHtml"></p>
     </div>
   `,
-  styles: `
-    :host {
-      display: block;
-    }
-    .news-body {
-      margin: 0 20px;
-      text-align: left;
-      font-size: 18px;
-      line-height: 1.55;
-    }
-    .news-body.sm_fontsize {
-      font-size: 16px;
-    }
-    .news-body.lg_fontsize {
-      font-size: 20px;
-    }
-    .news-body.xl_fontsize {
-      font-size: 22px;
-    }
-    @media (min-width: 768px) {
+  styles: [
+    BODY_TEXT_STYLES,
+    `
       .news-body {
-        margin: 0 59px;
+        text-align: left;
       }
-    }
-  `,
+    `,
+  ],
 })
 export class ParagraphComponent extends FactoryBaseComponent<string> {
   protected override generateData(): string {
