@@ -1,3 +1,5 @@
+import { Injector, afterNextRender } from '@angular/core';
+
 /**
  * Focuses an element that is no stop of the Tab key (a screen's content) without making it one
  * for good. A page's `ion-content` is a shadow host: while it carries tabindex="-1", Chromium
@@ -17,4 +19,25 @@ export function focusWithoutTabStop(element: HTMLElement, options?: FocusOptions
     element.removeEventListener('blur', release);
     release();
   }
+}
+
+/**
+ * Once the screen has drawn, gives its content (`selector` within `page`) the focus, unless the
+ * reader has put the focus somewhere meanwhile: for a control that went with what it replaced,
+ * which left the focus at the start of the page.
+ */
+export function focusContentOnceDrawn(
+  page: HTMLElement,
+  selector: string,
+  injector: Injector,
+): void {
+  afterNextRender(
+    () => {
+      const active = page.ownerDocument.activeElement;
+      if (active && active !== page.ownerDocument.body && active.isConnected) return;
+      const content = page.querySelector<HTMLElement>(selector);
+      if (content) focusWithoutTabStop(content, { preventScroll: true });
+    },
+    { injector },
+  );
 }

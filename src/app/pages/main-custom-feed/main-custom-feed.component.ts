@@ -5,7 +5,6 @@ import {
   ElementRef,
   Injector,
   OnInit,
-  afterNextRender,
   computed,
   effect,
   inject,
@@ -42,7 +41,7 @@ import { AuthorService } from '../../core/services/reader-choices/author.service
 import { InterestService } from '../../core/services/reader-choices/interest.service';
 import { SessionService } from '../../core/services/user/session.service';
 import { HideHeaderDirective } from '../../directives/hide-header/hide-header.directive';
-import { focusWithoutTabStop } from '../../components/shared/focus-without-tab-stop';
+import { focusContentOnceDrawn } from '../../components/shared/focus-without-tab-stop';
 import { ConfigureFeedComponent } from './configure-feed/configure-feed.component';
 import { DarkModeFeedService } from './dark-mode-feed.service';
 import { feedChoiceChanged } from './feed-choice';
@@ -345,15 +344,7 @@ export class MainCustomFeedComponent implements OnInit {
     const page = this.host.nativeElement;
     const doc = page.ownerDocument;
     if (!page.querySelector('app-configure-feed')?.contains(doc.activeElement)) return;
-    afterNextRender(
-      () => {
-        const active = doc.activeElement;
-        if (active && active !== doc.body && active.isConnected) return;
-        const content = page.querySelector<HTMLElement>('ion-content.custom-feed-content');
-        if (content) focusWithoutTabStop(content, { preventScroll: true });
-      },
-      { injector: this.injector },
-    );
+    focusContentOnceDrawn(page, 'ion-content.custom-feed-content', this.injector);
   }
 
   private storeBackups(sections: readonly unknown[], authors: readonly unknown[]): void {

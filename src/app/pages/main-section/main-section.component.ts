@@ -5,7 +5,6 @@ import {
   Injector,
   OnDestroy,
   OnInit,
-  afterNextRender,
   computed,
   effect,
   inject,
@@ -38,7 +37,7 @@ import {
   loadFailureOf,
 } from '../../components/shared/load-failed/load-failure';
 import { LoadFailedComponent } from '../../components/shared/load-failed/load-failed.component';
-import { focusWithoutTabStop } from '../../components/shared/focus-without-tab-stop';
+import { focusContentOnceDrawn } from '../../components/shared/focus-without-tab-stop';
 import { AdvertisingSmartComponent } from '../../components/ads/advertising-smart/advertising-smart.component';
 import { FooterMainDetailComponent } from '../../components/headers/footer-main-detail/footer-main-detail.component';
 import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
@@ -414,16 +413,7 @@ export class MainSectionComponent implements OnInit, OnDestroy {
         !!page.querySelector('.main-section-empty')?.contains(doc.activeElement));
     if (list.length > 0) this.focusAfterRetry = false;
     this.newsSectionElements.set(list);
-    if (carryFocus)
-      afterNextRender(
-        () => {
-          const active = doc.activeElement;
-          if (active && active !== doc.body && active.isConnected) return;
-          const content = page.querySelector<HTMLElement>('.main-section-content');
-          if (content) focusWithoutTabStop(content, { preventScroll: true });
-        },
-        { injector: this.injector },
-      );
+    if (carryFocus) focusContentOnceDrawn(page, '.main-section-content', this.injector);
     if (this.sectionUrl()) this.store.actions.setAllNewsFromSection(list, this.sectionUrl());
   }
 

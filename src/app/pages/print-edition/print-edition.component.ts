@@ -50,7 +50,7 @@ import { LoggerService } from '../../core/services/platform/logger.service';
 import { SessionService } from '../../core/services/user/session.service';
 import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
 import { PdfViewerComponent } from '../../components/media/pdf-viewer/pdf-viewer.component';
-import { focusWithoutTabStop } from '../../components/shared/focus-without-tab-stop';
+import { focusContentOnceDrawn } from '../../components/shared/focus-without-tab-stop';
 
 addIcons({ 'chevron-down-outline': chevronDownOutline, 'chevron-up-outline': chevronUpOutline });
 
@@ -218,15 +218,7 @@ export class PrintEditionComponent implements OnDestroy {
     const held = !!root.ownerDocument.activeElement?.closest('.print-edition__retry');
     this.loadList();
     if (!held) return;
-    afterNextRender(
-      () => {
-        const content = root.querySelector<HTMLElement>('ion-content');
-        const active = root.ownerDocument.activeElement;
-        if (!content || (active && active !== root.ownerDocument.body)) return;
-        focusWithoutTabStop(content, { preventScroll: true });
-      },
-      { injector: this.injector },
-    );
+    focusContentOnceDrawn(root, 'ion-content', this.injector);
   }
 
   openPdf(edition: PrintEdition): void {
