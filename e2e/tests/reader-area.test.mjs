@@ -913,6 +913,39 @@ describe('the reader area', () => {
     }
   });
 
+  // The page's loader holds the focus while the list is on its way; as it went it gave the focus
+  // back to the profile row, hidden with the profile, and the reader was left at the page's start.
+  test('Mis dispositivos opened from the keyboard: once its slow list shows, the focus is on its heading', async () => {
+    const session = await openProfile({ viewport: 'tablet', scheme: 'dark' });
+    const { page } = session;
+    try {
+      await signIn(page, ACCOUNTS.subscriber);
+      const devicesRow = page.locator(`${PROFILE} .profile-home__row`, {
+        hasText: 'Mis dispositivos',
+      });
+      await page.locator('app-user-login').waitFor({ state: 'detached', timeout: 20_000 });
+      await page.locator('ion-loading').waitFor({ state: 'detached', timeout: 20_000 });
+      await devicesRow.waitFor({ timeout: 20_000 });
+      await contentServer.setFault({
+        path: '^/user-api/devices/?(\\?|$)',
+        regexp: true,
+        method: 'GET',
+        delayMs: 1500,
+      });
+      await devicesRow.focus();
+      await page.keyboard.press('Enter');
+      await expectCount(page.locator(`${DEVICES} .user-devices__card`), 2, { timeout: 20_000 });
+      await page.locator('ion-loading').waitFor({ state: 'detached', timeout: 20_000 });
+      await expectFocused(page.locator(`${DEVICES} h1`));
+      await page.keyboard.press('Tab');
+      await expectFocused(page.locator(`${DEVICES} .user-devices__remove`).first());
+      await session.screenshot('reader-area-devices-keyboard-heading-tablet-dark');
+      expectNoErrors(session, { allow: ALLOWED });
+    } finally {
+      await session.close();
+    }
+  });
+
   test('refused again, the devices alert shows and the list lacks the removed device', async () => {
     const session = await openProfile();
     const { page } = session;
