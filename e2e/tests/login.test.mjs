@@ -303,6 +303,15 @@ for (const loads of [true, false]) {
         await expectFocused(close);
         await page.keyboard.press('Tab');
         await expectFocused(field);
+        // From the page's last control, Tab goes round to "Cerrar" (it left the layer for the
+        // start of the page, and from there went back into the page).
+        const last = page.frameLocator(FRAME).locator('#login a[data-show="register"]');
+        await last.focus();
+        await expectFocused(last);
+        await page.keyboard.press('Tab');
+        await expectFocused(close);
+        await page.keyboard.press('Tab');
+        await expectFocused(field);
         await page.keyboard.press('Shift+Tab');
       }
       await expectFocused(close);
