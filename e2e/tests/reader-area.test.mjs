@@ -635,6 +635,47 @@ describe('the reader area', () => {
     }
   });
 
+  // An open row (the swipe hint's, or one the reader opened) lifts its item over what comes
+  // before it: the order box opened above it was drawn under the row, its options unseen.
+  test('"Ordenar por" opened over an open saved news row draws its options above the row', async () => {
+    const session = await openProfile({ viewport: 'tablet' });
+    const { page } = session;
+    try {
+      const { news, opened } = await openSavedNews(page);
+      await waitOutSwipeHint(opened);
+      await news
+        .locator('ion-item-sliding')
+        .first()
+        .evaluate((row) => row.open('end'));
+      await expectCount(opened, 1);
+      const toggle = news.locator('.user-news__order-toggle');
+      await toggle.focus();
+      await page.keyboard.press('Enter');
+      const options = news.locator('.user-news__order-option');
+      await expectCount(options, 2);
+      // The open row's item takes no pointer, so hit testing looks through it: it is made to
+      // take one while the options are looked for, so that the test sees what is drawn on top.
+      const drawnOnTop = () =>
+        options.evaluateAll((buttons) => {
+          const items = [...document.querySelectorAll('.item-sliding-active-slide ion-item')];
+          items.forEach((item) => (item.style.pointerEvents = 'auto'));
+          const onTop = buttons.map((button) => {
+            const box = button.getBoundingClientRect();
+            const hit = document.elementFromPoint(box.left + 12, box.top + box.height / 2);
+            return button.contains(hit);
+          });
+          items.forEach((item) => (item.style.pointerEvents = ''));
+          return onTop;
+        });
+      await waitUntil(drawnOnTop, [true, true], { message: 'both options drawn above the row' });
+      await expectCount(opened, 1);
+      await session.screenshot('reader-area-news-order-over-open-row');
+      expectNoErrors(session, { allow: ALLOWED });
+    } finally {
+      await session.close();
+    }
+  });
+
   test('a keyboard reaches a saved news row\'s "Compartir" and "Eliminar" and removes the news', async () => {
     const session = await openProfile();
     const { page } = session;
