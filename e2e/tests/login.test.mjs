@@ -16,6 +16,7 @@ import {
   openArticleAt,
 } from '../support/browser.mjs';
 import {
+  animationsDone,
   expectCount,
   expectFocused,
   expectSteady,
@@ -188,6 +189,75 @@ describe('the menu login', () => {
     }
   });
 
+  // A remote configuration without the login page's address makes the brand one without it: the
+  // e-mail login fails at once. In the dark look the failure's red stood at about 3.3 to 1 on
+  // the black modal, and a second failure in a row was the same alert, left as it was.
+  test('without the login page, each failed "Continuar con el e-mail" is a new alert that reads in the dark look', async () => {
+    const session = await newSession(browser, { viewport: 'phone' });
+    const { page } = session;
+    try {
+      await page.route(/\/api\/config\//, async (route) => {
+        const answer = await route.fetch();
+        const body = await answer.json();
+        body.data.api = {
+          ...body.data.api,
+          auth: { ...body.data.api?.auth, login: 'sin-pagina/' },
+        };
+        await route.fulfill({ response: answer, json: body });
+      });
+      await page.emulateMedia({ colorScheme: 'dark' });
+      await session.goto('#/portada');
+      await page.locator('app-main-cover').waitFor({ timeout: 15_000 });
+      await page.evaluate(() => (globalThis.location.hash = '#/menu'));
+      await page.locator('app-main-menu').getByText('Inicia sesión', { exact: true }).click();
+      const modal = page.locator(MODAL);
+      await modal.getByText('Bienvenido al mejor periodismo').waitFor();
+      await page.evaluate(() => {
+        globalThis.__alertsDrawn = 0;
+        new globalThis.MutationObserver((records) => {
+          for (const record of records)
+            for (const node of record.addedNodes)
+              if (node.nodeType === 1 && node.matches('[role="alert"]')) globalThis.__alertsDrawn++;
+        }).observe(document.body, { childList: true, subtree: true });
+      });
+      const alertsDrawn = () => page.evaluate(() => globalThis.__alertsDrawn);
+      const email = modal.getByRole('button', { name: 'Continuar con el e-mail' });
+      await email.focus();
+      await page.keyboard.press('Enter');
+      const failure = modal.getByRole('alert');
+      await expectText(failure, 'No se ha podido iniciar sesión. Inténtalo de nuevo más tarde.');
+      await waitUntil(alertsDrawn, 1);
+      await page.keyboard.press('Enter');
+      await waitUntil(alertsDrawn, 2, { message: 'the second failure drawn as a new alert' });
+      await expectCount(failure, 1);
+      await expectFocused(email);
+      await animationsDone(page, 'ion-modal.modal-login');
+      const [ink, ground] = await failure.evaluate((note) => {
+        const pen = document.createElement('canvas').getContext('2d');
+        const paint = (colours) => {
+          pen.clearRect(0, 0, 1, 1);
+          for (const colour of colours) {
+            pen.fillStyle = colour;
+            pen.fillRect(0, 0, 1, 1);
+          }
+          const [r, g, b] = pen.getImageData(0, 0, 1, 1).data;
+          return `rgb(${r}, ${g}, ${b})`;
+        };
+        const modalGround = globalThis
+          .getComputedStyle(note.closest('ion-modal'))
+          .getPropertyValue('--background');
+        const style = globalThis.getComputedStyle(note);
+        const ground = paint([modalGround, style.backgroundColor]);
+        return [paint([ground, style.color]), ground];
+      });
+      assert.ok(contrast(ink, ground) >= 4.5, `${ink} on ${ground}`);
+      await session.screenshot('login-failed-twice-phone-dark');
+      expectNoErrors(session, { allow: [/no login page address/] });
+    } finally {
+      await session.close();
+    }
+  });
+
   test('a failed paywall user leaves the reader anonymous and the modal usable', async () => {
     await contentServer.setFault({ path: '/auth/api/usuario_datos_campo.php', status: 500 });
     const session = await openMenuLogin();
@@ -230,6 +300,15 @@ for (const loads of [true, false]) {
         await field.focus();
         await expectFocused(field);
         await page.keyboard.press('Shift+Tab');
+        await expectFocused(close);
+        await page.keyboard.press('Tab');
+        await expectFocused(field);
+        // From the page's last control, Tab goes round to "Cerrar" (it left the layer for the
+        // start of the page, and from there went back into the page).
+        const last = page.frameLocator(FRAME).locator('#login a[data-show="register"]');
+        await last.focus();
+        await expectFocused(last);
+        await page.keyboard.press('Tab');
         await expectFocused(close);
         await page.keyboard.press('Tab');
         await expectFocused(field);

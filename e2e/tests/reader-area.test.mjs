@@ -635,6 +635,47 @@ describe('the reader area', () => {
     }
   });
 
+  // An open row (the swipe hint's, or one the reader opened) lifts its item over what comes
+  // before it: the order box opened above it was drawn under the row, its options unseen.
+  test('"Ordenar por" opened over an open saved news row draws its options above the row', async () => {
+    const session = await openProfile({ viewport: 'tablet' });
+    const { page } = session;
+    try {
+      const { news, opened } = await openSavedNews(page);
+      await waitOutSwipeHint(opened);
+      await news
+        .locator('ion-item-sliding')
+        .first()
+        .evaluate((row) => row.open('end'));
+      await expectCount(opened, 1);
+      const toggle = news.locator('.user-news__order-toggle');
+      await toggle.focus();
+      await page.keyboard.press('Enter');
+      const options = news.locator('.user-news__order-option');
+      await expectCount(options, 2);
+      // The open row's item takes no pointer, so hit testing looks through it: it is made to
+      // take one while the options are looked for, so that the test sees what is drawn on top.
+      const drawnOnTop = () =>
+        options.evaluateAll((buttons) => {
+          const items = [...document.querySelectorAll('.item-sliding-active-slide ion-item')];
+          items.forEach((item) => (item.style.pointerEvents = 'auto'));
+          const onTop = buttons.map((button) => {
+            const box = button.getBoundingClientRect();
+            const hit = document.elementFromPoint(box.left + 12, box.top + box.height / 2);
+            return button.contains(hit);
+          });
+          items.forEach((item) => (item.style.pointerEvents = ''));
+          return onTop;
+        });
+      await waitUntil(drawnOnTop, [true, true], { message: 'both options drawn above the row' });
+      await expectCount(opened, 1);
+      await session.screenshot('reader-area-news-order-over-open-row');
+      expectNoErrors(session, { allow: ALLOWED });
+    } finally {
+      await session.close();
+    }
+  });
+
   test('a keyboard reaches a saved news row\'s "Compartir" and "Eliminar" and removes the news', async () => {
     const session = await openProfile();
     const { page } = session;
@@ -907,6 +948,39 @@ describe('the reader area', () => {
       await page.keyboard.press('Tab');
       await expectFocused(remove);
       await session.screenshot('reader-area-devices-keyboard');
+      expectNoErrors(session, { allow: ALLOWED });
+    } finally {
+      await session.close();
+    }
+  });
+
+  // The page's loader holds the focus while the list is on its way; as it went it gave the focus
+  // back to the profile row, hidden with the profile, and the reader was left at the page's start.
+  test('Mis dispositivos opened from the keyboard: once its slow list shows, the focus is on its heading', async () => {
+    const session = await openProfile({ viewport: 'tablet', scheme: 'dark' });
+    const { page } = session;
+    try {
+      await signIn(page, ACCOUNTS.subscriber);
+      const devicesRow = page.locator(`${PROFILE} .profile-home__row`, {
+        hasText: 'Mis dispositivos',
+      });
+      await page.locator('app-user-login').waitFor({ state: 'detached', timeout: 20_000 });
+      await page.locator('ion-loading').waitFor({ state: 'detached', timeout: 20_000 });
+      await devicesRow.waitFor({ timeout: 20_000 });
+      await contentServer.setFault({
+        path: '^/user-api/devices/?(\\?|$)',
+        regexp: true,
+        method: 'GET',
+        delayMs: 1500,
+      });
+      await devicesRow.focus();
+      await page.keyboard.press('Enter');
+      await expectCount(page.locator(`${DEVICES} .user-devices__card`), 2, { timeout: 20_000 });
+      await page.locator('ion-loading').waitFor({ state: 'detached', timeout: 20_000 });
+      await expectFocused(page.locator(`${DEVICES} h1`));
+      await page.keyboard.press('Tab');
+      await expectFocused(page.locator(`${DEVICES} .user-devices__remove`).first());
+      await session.screenshot('reader-area-devices-keyboard-heading-tablet-dark');
       expectNoErrors(session, { allow: ALLOWED });
     } finally {
       await session.close();

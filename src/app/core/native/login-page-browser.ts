@@ -94,6 +94,7 @@ const LAYER_STYLE = `
 .login-frame-layer__close:focus-visible { outline: 2px solid currentColor; }
 .dark .login-frame-layer__close { color: #8ab4ff; }
 .login-frame-layer__frame { flex: 1; width: 100%; border: 0; background: inherit; }
+.login-frame-layer__wrap { position: absolute; width: 1px; height: 1px; overflow: hidden; }
 `;
 
 let nextReadId = 1;
@@ -148,7 +149,15 @@ export class FrameLayerRef implements InAppBrowserRef {
     this.frame.title = label;
     this.frame.addEventListener('load', () => this.loaded(url));
     this.frame.src = url;
-    this.layer.append(style, bar, this.frame);
+    // The page's last control is the layer's last stop: Tab from it left the layer for the start
+    // of the app's page, and went on from there back into the page, never to "Cerrar". This
+    // stop, which a screen reader skips, hands the focus round to "Cerrar".
+    const wrap = document.createElement('span');
+    wrap.className = 'login-frame-layer__wrap';
+    wrap.tabIndex = 0;
+    wrap.setAttribute('aria-hidden', 'true');
+    wrap.addEventListener('focus', () => close.focus());
+    this.layer.append(style, bar, this.frame, wrap);
     document.defaultView?.addEventListener('message', this.onMessage);
     for (const element of Array.from(document.body.children)) {
       if (element instanceof HTMLElement && !element.inert) {

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { APP_TEXTS } from '../../core/constants/app-texts';
 import {
   BackButtonDispatcher,
   FakeBackButtonDispatcher,
@@ -257,6 +258,33 @@ describe('NewslettersComponent', () => {
 });
 
 describe('NewsletterCardComponent', () => {
+  // The same report again while the last one still showed left the line as it was: a screen
+  // reader heard nothing, and the reader could not tell the second try had failed too.
+  it('a second failure in a row is drawn anew in the status line, which a screen reader reads again', () => {
+    TestBed.configureTestingModule({ providers: [...provideConfigTesting()] });
+    const fixture = TestBed.createComponent(NewsletterCardComponent);
+    fixture.componentRef.setInput('newsletterData', {
+      name: 'n',
+      image: '',
+      modality: '',
+      extra: false,
+      subtitle: '',
+      description: '',
+      codes: [],
+    } satisfies UserNewsletter);
+    fixture.detectChanges();
+    const line = (fixture.nativeElement as HTMLElement).querySelector('.newsletter-feedback')!;
+    const said = () => [...line.childNodes].find((node) => node.textContent?.trim());
+    fixture.componentInstance.changeNewsletterSubscription('error');
+    fixture.detectChanges();
+    const first = said();
+    expect(first?.textContent?.trim()).toBe(APP_TEXTS.myProfile.newsletters.subscriptionError);
+    fixture.componentInstance.changeNewsletterSubscription('error');
+    fixture.detectChanges();
+    expect(said()?.textContent?.trim()).toBe(APP_TEXTS.myProfile.newsletters.subscriptionError);
+    expect(said()).not.toBe(first);
+  });
+
   it('each report runs its own timer: two changes 3 s apart, the second line goes 1 s later', () => {
     vi.useFakeTimers();
     TestBed.configureTestingModule({ providers: [...provideConfigTesting()] });

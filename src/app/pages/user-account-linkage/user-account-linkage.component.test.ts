@@ -149,6 +149,27 @@ describe('app-user-account-linkage', () => {
     expect(document.activeElement).not.toBe(password);
   });
 
+  // The box of the first refusal stayed as it was for the second: a screen reader heard nothing,
+  // and the reader could not tell the new password had been refused too.
+  it('a second refused password in a row is a new alert, which a screen reader announces again', () => {
+    const { element, fixture } = setUp({ email: 'cuenta@b.example' });
+    const password = element.querySelector('input.linkage-password') as HTMLInputElement;
+    const go = element.querySelector('.login-button.primary') as HTMLButtonElement;
+    const refuse = (typed: string) => {
+      password.value = typed;
+      password.dispatchEvent(new Event('input'));
+      go.click();
+      fixture.detectChanges();
+      return element.querySelector('[role="alert"]');
+    };
+    const first = refuse('mala');
+    expect(first?.textContent).toContain('Usuario y contraseña inválidos');
+    const second = refuse('otra-mala');
+    expect(second?.textContent).toContain('Usuario y contraseña inválidos');
+    expect(second).not.toBe(first);
+    expect(element.querySelectorAll('[role="alert"]')).toHaveLength(1);
+  });
+
   it('a double tap on "Continuar" signs in once; after a refusal the reader may try again', () => {
     const { element, login } = setUp({ email: 'cuenta@b.example' });
     const answer = new Subject<never>();

@@ -113,6 +113,12 @@ export class UserAccountLinkageComponent implements OnInit {
 
   readonly password = signal('');
   readonly error = signal(false);
+  /**
+   * Counts the refusals: each one draws its error box anew. A refusal while the last one's box
+   * still shows left it as it was, and a screen reader heard nothing of it.
+   */
+  private readonly refusals = signal(0);
+  readonly refusalAlert = computed(() => [this.refusals()]);
   readonly keyboardOpen = signal(false);
   readonly passwordShown = signal(false);
   private signingIn = false;
@@ -177,6 +183,7 @@ export class UserAccountLinkageComponent implements OnInit {
       complete: () => (this.signingIn = false),
       error: () => {
         this.signingIn = false;
+        this.refusals.update((count) => count + 1);
         this.error.set(true);
       },
     });

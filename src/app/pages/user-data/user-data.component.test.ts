@@ -221,6 +221,26 @@ describe('app-user-data', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     expect(users.postUserProfile).toHaveBeenCalledTimes(1);
   });
 
+  // Enter closes the keyboard by taking the focus off the field: it fell to the start of the
+  // page, and a screen reader said nothing of the row opened or saved.
+  it('Enter in a field leaves the focus on its row’s control, named for what it does now', async () => {
+    const { fixture, element, users } = setUp();
+    const enter = async (field: string) => {
+      const input = element.querySelector(`[data-row="${field}"] ion-input`) as HTMLElement;
+      input.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true }));
+      fixture.detectChanges();
+      await fixture.whenStable();
+    };
+    const focused = () => document.activeElement?.getAttribute('aria-label');
+    await enter('phone');
+    expect(focused()).toBe('Guardar, Teléfono');
+    await enter('phone');
+    expect(users.postUserProfile).toHaveBeenCalledTimes(1);
+    expect(focused()).toBe('Editar, Teléfono');
+    await enter('alias');
+    expect(focused()).toBe('Guardar, Alias');
+  });
+
   it('the gender selector saves once per choice, however often it takes the focus', () => {
     const { element, page, users, body } = setUp();
     const select = element.querySelector('[data-row="gender"] ion-select') as HTMLElement;

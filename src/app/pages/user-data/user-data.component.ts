@@ -4,7 +4,9 @@ import {
   Component,
   DestroyRef,
   ElementRef,
+  Injector,
   OnInit,
+  afterNextRender,
   inject,
   signal,
 } from '@angular/core';
@@ -142,6 +144,7 @@ export class UserDataComponent implements OnInit {
   private readonly podcast = inject(FEED_PODCAST_SCROLL);
   private readonly logger = inject(LoggerService);
   private readonly document = inject(DOCUMENT);
+  private readonly injector = inject(Injector);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly router = inject(Router);
 
@@ -252,8 +255,14 @@ export class UserDataComponent implements OnInit {
 
   onInput(event: KeyboardEvent, field: ProfileField): void {
     if (event.key !== 'Enter') return;
+    const row = (event.target as Element | null)?.closest?.('.user-data__row');
     this.hideKeyboard();
     this.toggleEditSave(field);
+    // Taken off the field to close the keyboard, the focus fell to the start of the page: it goes
+    // to the row's own control, which opens no keyboard, once that says what it does now.
+    const control = row?.querySelector<HTMLElement>('.user-data__edit');
+    if (control)
+      afterNextRender(() => control.focus({ preventScroll: true }), { injector: this.injector });
   }
 
   numericMaxLengthValidation(field: keyof typeof LENGTH_ALLOWED, value: unknown): void {

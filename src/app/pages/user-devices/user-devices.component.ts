@@ -25,6 +25,7 @@ import { SessionService } from '../../core/services/user/session.service';
 import { UserDevicesService } from '../../core/services/user/user-devices.service';
 import { textOf } from '../../core/utils/text';
 import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
+import { focusNowhere } from '../../components/shared/focus-hand-back';
 import { focusWithoutTabStop } from '../../components/shared/focus-without-tab-stop';
 import { LoadFailedComponent } from '../../components/shared/load-failed/load-failed.component';
 import {
@@ -90,6 +91,8 @@ export class UserDevicesComponent implements OnInit {
   private listRequest?: Subscription;
   /** The place of a remove control pressed from the keyboard, until the list after it shows. */
   private focusPlace: number | null = null;
+  /** Counts the answers that place the focus once drawn: only the latest places it. */
+  private focusTurn = 0;
 
   constructor() {
     const destroyRef = inject(DestroyRef);
@@ -158,18 +161,16 @@ export class UserDevicesComponent implements OnInit {
         this.loadFailure.set(null);
         const place = this.focusPlace;
         this.focusPlace = null;
-        const hidden = this.loader.hide();
         // Once the new list is drawn and the loader, which holds the focus while it shows, gone.
-        if (place !== null)
-          afterNextRender(() => void hidden.then(() => this.focusRemoveControl(place)), {
-            injector: this.injector,
-          });
+        this.placeFocusOnceHidden(() =>
+          place === null ? this.focusHeadlineIfAdrift() : this.focusRemoveControl(place),
+        );
       },
       error: (error: unknown) => {
         this.logger.debug(`${TAG} [refreshDevices] ERROR`);
         if (!this.loaded && this.readerUid === asked)
           this.loadFailure.set(loadFailureOf(error, browserOnline()));
-        void this.loader.hide();
+        this.placeFocusOnceHidden(() => this.focusHeadlineIfAdrift());
       },
     });
   }
@@ -252,6 +253,28 @@ export class UserDevicesComponent implements OnInit {
     }
     const content = this.host.nativeElement.querySelector<HTMLElement>('ion-content');
     if (content) focusWithoutTabStop(content);
+  }
+
+  /** Hides the loader, then places the focus once the page is drawn; the last answer's wins. */
+  private placeFocusOnceHidden(place: () => void): void {
+    const hidden = this.loader.hide();
+    const turn = ++this.focusTurn;
+    afterNextRender(() => void hidden.then(() => turn === this.focusTurn && place()), {
+      injector: this.injector,
+    });
+  }
+
+  /**
+   * The loader holds the focus while the list is on its way and, as it goes, hands it back to
+   * the control that opened the page, hidden with the screen it left: the reader was left at the
+   * start of the page, and a screen reader said nothing of it. The page's headline takes it then,
+   * unless the reader has put it somewhere meanwhile or the page is no longer on show.
+   */
+  private focusHeadlineIfAdrift(): void {
+    const page = this.host.nativeElement;
+    if (!focusNowhere(this.document.activeElement) || page.closest('.ion-page-hidden')) return;
+    const headline = page.querySelector<HTMLElement>('h1');
+    if (headline) focusWithoutTabStop(headline, { preventScroll: true });
   }
 
   trackByDevices(_index: number, entry: UserDevice): string {

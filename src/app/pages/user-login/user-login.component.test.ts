@@ -131,6 +131,30 @@ describe('app-user-login', () => {
     expect(failure()).toBeUndefined();
   });
 
+  // A sign-in that fails at once (a brand without the login page) set the same alert again
+  // before the page was drawn: the element and its text stayed, and a screen reader heard nothing.
+  it('a second failure in a row is a new alert, which a screen reader announces again', async () => {
+    const { element, login, fixture } = setUp();
+    const alert = () => element.querySelector('[role="alert"]');
+    login.loginEmail.mockResolvedValue(false);
+    const press = async () => {
+      (element.querySelector('.login-button.primary') as HTMLButtonElement).click();
+      await settle();
+      fixture.detectChanges();
+    };
+    await press();
+    const first = alert();
+    expect(first?.textContent?.trim()).toBe(
+      'No se ha podido iniciar sesión. Inténtalo de nuevo más tarde.',
+    );
+    await press();
+    expect(alert()?.textContent?.trim()).toBe(
+      'No se ha podido iniciar sesión. Inténtalo de nuevo más tarde.',
+    );
+    expect(alert()).not.toBe(first);
+    expect(element.querySelectorAll('[role="alert"]')).toHaveLength(1);
+  });
+
   it('without the brand’s logos names the providers and draws no empty picture', () => {
     const { element } = setUp('ios', false, {});
     expect(

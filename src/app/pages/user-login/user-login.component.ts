@@ -55,6 +55,12 @@ export class UserLoginComponent implements OnInit {
 
   /** The last e-mail sign-in failed or could not start: the page says so. */
   readonly failed = signal(false);
+  /**
+   * Counts the failures: each one draws its alert anew. A sign-in that fails at once sets the
+   * same alert again before the page is drawn, and an alert left as it was is not heard again.
+   */
+  private readonly failures = signal(0);
+  readonly failureAlert = computed(() => (this.failed() ? [this.failures()] : []));
 
   /** Set by the UI kit when it presents this component as a modal. */
   modal?: HTMLIonModalElement;
@@ -93,9 +99,10 @@ export class UserLoginComponent implements OnInit {
   loginEmail(): void {
     this.track(() => this.trackAction.trackLoginEmail());
     this.failed.set(false);
-    void this.login
-      .loginEmail(this.campaignParams(), this.noTrack())
-      .then((signedIn) => this.failed.set(!signedIn));
+    void this.login.loginEmail(this.campaignParams(), this.noTrack()).then((signedIn) => {
+      if (!signedIn) this.failures.update((count) => count + 1);
+      this.failed.set(!signedIn);
+    });
   }
 
   googleSignIn(): void {

@@ -207,6 +207,25 @@ describe('app-user-news', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     expect(headlines()).toEqual(['Noticia pt1', 'Noticia pt2', 'Noticia pt3']);
   });
 
+  // The chosen option goes with the box it closes: the focus fell to the start of the page.
+  it('an order chosen from the keyboard leaves the focus on "Ordenar por"', async () => {
+    const { page, headlines, element, fixture } = setUp();
+    page.loadMoreFavNews({});
+    headlines();
+    const toggle = element.querySelector('.user-news__order-toggle') as HTMLButtonElement;
+    for (const place of [0, 1]) {
+      toggle.click();
+      fixture.detectChanges();
+      const option = element.querySelectorAll<HTMLButtonElement>('.user-news__order-option')[place];
+      option.focus();
+      option.click();
+      fixture.detectChanges();
+      await fixture.whenStable();
+      expect(element.querySelector('.user-news__order-box')).toBeNull();
+      expect(document.activeElement).toBe(toggle);
+    }
+  });
+
   it('past the last page, the same page is asked again', () => {
     const { page, favorites } = setUp();
     page.loadMoreFavNews({});

@@ -3,7 +3,9 @@ import {
   Component,
   DestroyRef,
   ElementRef,
+  Injector,
   OnInit,
+  afterNextRender,
   inject,
   signal,
   viewChildren,
@@ -140,6 +142,7 @@ export class UserNewsComponent implements OnInit {
   private readonly logger = inject(LoggerService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly injector = inject(Injector);
 
   readonly slidingItems = viewChildren(IonItemSliding);
 
@@ -363,6 +366,7 @@ export class UserNewsComponent implements OnInit {
   }
 
   orderByDate(): void {
+    this.keepFocusOnOrderToggle();
     this.orderDate.set(true);
     this.showOrder.set(false);
     this.savedList.sort((a, b) => publicationTime(a) - publicationTime(b));
@@ -370,10 +374,23 @@ export class UserNewsComponent implements OnInit {
   }
 
   orderBySaved(): void {
+    this.keepFocusOnOrderToggle();
     this.orderDate.set(false);
     this.showOrder.set(false);
     this.savedList.sort((a, b) => a.orderApi - b.orderApi);
     this.publishSaved();
+  }
+
+  /**
+   * An option chosen from the keyboard goes with the box it closes, and the focus fell to the
+   * start of the page: it goes back to "Ordenar por", which opened the box.
+   */
+  private keepFocusOnOrderToggle(): void {
+    const page = this.host.nativeElement;
+    const box = page.querySelector('.user-news__order-box');
+    if (!box?.contains(page.ownerDocument.activeElement)) return;
+    const toggle = page.querySelector<HTMLElement>('.user-news__order-toggle');
+    if (toggle) afterNextRender(() => toggle.focus(), { injector: this.injector });
   }
 
   hideOrder(): void {

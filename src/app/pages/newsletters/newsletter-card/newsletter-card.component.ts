@@ -56,7 +56,15 @@ export class NewsletterCardComponent {
     inject(DestroyRef).onDestroy(() => this.timers.forEach((timer) => clearTimeout(timer)));
   }
 
+  /**
+   * Counts the reports: each one writes its line anew. The same report again while the last one
+   * still showed (a second failed try) left the line as it was, and a screen reader heard nothing.
+   */
+  private readonly reports = signal(0);
+  readonly feedbackLine = computed(() => [this.reports()]);
+
   changeNewsletterSubscription(change: NewsletterSubscriptionChange): void {
+    this.reports.update((count) => count + 1);
     this.subscriptionChange.set(changeStateOf(change));
     // Each report has its own timer and none is restarted: the oldest one still running
     // clears whatever line shows by then.
