@@ -97,8 +97,11 @@ export const routes = [
       if (list.length >= maxDevices || alwaysFull.includes(uid)) {
         return { status: 400, json: { message: 'Max devices exceeded' } };
       }
-      const today = new Date().toISOString().slice(0, 10);
-      const device = { id, device: name, date: today, dateAdded: today, lastTime: today };
+      // Written as the fixture devices' dates are ("28-12-2026", "28-12-2026 21:40"): the app
+      // shows these texts as they come.
+      const [date, time] = new Date().toISOString().slice(0, 16).split('T');
+      const day = date.split('-').reverse().join('-');
+      const device = { id, device: name, date: day, dateAdded: day, lastTime: `${day} ${time}` };
       list.push(device);
       return { json: { data: { device } } };
     },
