@@ -332,6 +332,15 @@ describe('screens past the cover', () => {
       await knob.focus();
       await page.keyboard.press('ArrowRight');
       await expectAttribute(knob, 'aria-valuetext', 'Grande');
+      // The range has a name of its own, not the default-size switch's beside it.
+      await page
+        .locator('app-user-settings')
+        .getByRole('slider', { name: 'Tamaño letra', exact: true })
+        .waitFor();
+      await page
+        .locator('app-user-settings')
+        .getByRole('switch', { name: 'Tamaño de letra predeterminado', exact: true })
+        .waitFor();
 
       // The menu's search field sits inside the page's main content, where a header element
       // would make a banner that is no page's own.
