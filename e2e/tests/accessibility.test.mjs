@@ -1,8 +1,8 @@
 // What a reader without a mouse or without sight relies on, and the system's dark mode: the
 // article toolbar's icon buttons have spoken names, a cover card is reached with Tab and opened
-// with Enter, the window title names the screen, and a system in dark mode gets the dark look
-// with a comment badge that stays readable. The article is the standard one of the fixtures,
-// whose comment count (1000) shows as "999+".
+// with Enter, a card's photo is read once by its description, the window title names the screen,
+// and a system in dark mode gets the dark look with a comment badge that stays readable. The
+// article is the standard one of the fixtures, whose comment count (1000) shows as "999+".
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
@@ -247,6 +247,73 @@ describe('spoken names and the keyboard', () => {
         message: 'the focus on the row',
       });
       await screenshot(page, 'accessibility-back-to-menu-row');
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+});
+
+/**
+ * What a screen reader is given of the first element the selector finds: the nodes of
+ * Chromium's accessibility tree within it that it does not leave out, as role and name (a text's
+ * name is the text itself). Layout boxes without a name (roles "generic" and "none") and the
+ * parts a progress bar is drawn with, which a screen reader reads as one, are left out.
+ */
+async function spokenNodes(page, selector) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { result } = await cdp.send('Runtime.evaluate', {
+      expression: `document.querySelector(${JSON.stringify(selector)})`,
+    });
+    assert.ok(result.objectId, `nothing drawn at ${selector}`);
+    const { node } = await cdp.send('DOM.describeNode', { objectId: result.objectId });
+    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+    const byId = new Map(nodes.map((entry) => [entry.nodeId, entry]));
+    const root = nodes.find((entry) => entry.backendDOMNodeId === node.backendNodeId);
+    const heard = [];
+    const walk = (entry) => {
+      const role = entry.role?.value ?? '';
+      const name = (entry.name?.value ?? '').trim();
+      if (!entry.ignored && !['generic', 'none', 'InlineTextBox'].includes(role)) {
+        if (role !== 'StaticText' || name) heard.push({ role, name });
+      }
+      if (role === 'progressbar') return;
+      for (const id of entry.childIds ?? []) if (byId.has(id)) walk(byId.get(id));
+    };
+    if (root) walk(root);
+    return heard;
+  } finally {
+    await cdp.detach();
+  }
+}
+
+describe('what a screen reader hears', () => {
+  test("a card's photo is named by its description, read once, and a photo without one is silent", async () => {
+    const session = await newSession(browser);
+    const { page } = session;
+    try {
+      await openCover(session);
+      const described = page
+        .locator('app-main-cover app-main-photo')
+        .filter({ has: page.locator('.photo-description') })
+        .first();
+      const description = (await described.locator('.photo-description').textContent()).trim();
+      await described.evaluate((photo) => photo.setAttribute('data-spoken', 'described'));
+      const heard = await spokenNodes(page, 'app-main-photo[data-spoken="described"]');
+      // The picture is named by its description; the same words drawn beside it are not read
+      // again (its credit still is).
+      assert.deepEqual(
+        heard.filter((node) => node.name === description),
+        [{ role: 'image', name: description }],
+      );
+      assert.ok(heard.some((node) => node.role === 'StaticText' && node.name === 'Redacción'));
+      // The opinion cards' photos have no description: no picture is announced without a name.
+      await page.locator('app-main-cover .mod-opinion app-main-photo img').first().waitFor();
+      const nameless = (await spokenNodes(page, 'app-main-cover')).filter(
+        (node) => node.role === 'image' && !node.name,
+      );
+      assert.deepEqual(nameless, []);
       expectNoErrors(session);
     } finally {
       await session.close();
