@@ -319,6 +319,26 @@ describe('what a screen reader hears', () => {
       await session.close();
     }
   });
+
+  test("an article's byline reads no nameless picture", async () => {
+    const session = await newSession(browser);
+    const { page } = session;
+    try {
+      await openCover(session);
+      await openArticleAt(page, STANDARD, { ready: `${TOOLBAR} .comment-badge` });
+      await page.locator(`${DETAIL_PAGE} app-main-sign .sign-avatar`).waitFor();
+      // The author's picture repeats the link of the name beside it, for a tap only.
+      const heard = await spokenNodes(page, `${DETAIL_PAGE} app-main-sign`);
+      assert.deepEqual(
+        heard.filter((node) => node.role === 'image'),
+        [],
+      );
+      assert.ok(heard.some((node) => node.role === 'link' && node.name === 'Marta Llaneza'));
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
 });
 
 describe('screens past the cover', () => {
