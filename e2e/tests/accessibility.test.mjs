@@ -20,7 +20,13 @@ import {
 } from '../support/browser.mjs';
 import { contrast, strongestContrast } from '../support/colours.mjs';
 import { serveCoverHost } from '../support/host-page.mjs';
-import { FIRST_DRAW_MS, expectAttribute, expectFocused, expectSteady } from '../support/wait.mjs';
+import {
+  FIRST_DRAW_MS,
+  expectAttribute,
+  expectFocused,
+  expectSteady,
+  waitUntil,
+} from '../support/wait.mjs';
 import { signInByEmail } from '../support/login.mjs';
 
 const SITE = 'https://www.pento.example';
@@ -320,7 +326,7 @@ describe('what a screen reader hears', () => {
     }
   });
 
-  test("an article's byline reads no nameless picture", async () => {
+  test('an article reads no nameless picture by its byline, nor "Cargando" while nothing loads', async () => {
     const session = await newSession(browser);
     const { page } = session;
     try {
@@ -334,6 +340,19 @@ describe('what a screen reader hears', () => {
         [],
       );
       assert.ok(heard.some((node) => node.role === 'link' && node.name === 'Marta Llaneza'));
+      // The body's next portion comes when its end is scrolled to; until then the spinner
+      // there is drawn clear and says nothing.
+      await page
+        .locator(`${DETAIL_PAGE} app-main-news .news-spinner:not(.news-spinner__disable)`)
+        .waitFor({ state: 'attached' });
+      await waitUntil(
+        async () =>
+          (await spokenNodes(page, `${DETAIL_PAGE} app-main-news`)).filter(
+            (node) => node.role === 'progressbar',
+          ),
+        [],
+        { message: 'progress bars heard in the body' },
+      );
       expectNoErrors(session);
     } finally {
       await session.close();
