@@ -326,6 +326,99 @@ describe('what a screen reader hears', () => {
     }
   });
 
+  /** The headings a screen reader lists on the screen shown, as [level, text]. */
+  const headingOutline = (page) =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]')]
+        .filter(
+          (el) =>
+            el.getClientRects().length > 0 &&
+            !el.closest('[aria-hidden="true"], .ion-page-hidden, [inert]'),
+        )
+        .map((el) => [
+          Number(el.getAttribute('aria-level') ?? el.tagName.slice(1)),
+          // A logo in place of the text is heard by its alternative text.
+          el.textContent.trim().replace(/\s+/g, ' ') || (el.querySelector('img')?.alt ?? ''),
+        ]),
+    );
+  /** Levels that go deeper by more than one from the heading before. */
+  const skippedLevels = (outline) =>
+    outline.filter(([level], index) => index > 0 && level > outline[index - 1][0] + 1);
+
+  test("the news cards' headlines are headings under the screen's title, on the cover and in search", async () => {
+    const session = await newSession(browser);
+    const { page } = session;
+    try {
+      await openCover(session);
+      const lead = 'El puerto de Valdeluz cierra el año con un récord de tráfico de mercancías';
+      await page.locator('app-main-cover').getByRole('heading', { level: 2, name: lead }).waitFor();
+      await page.locator('app-main-cover .mod-opinion h3').first().waitFor();
+      const cover = await headingOutline(page);
+      assert.deepEqual(
+        cover.filter(([level]) => level === 1),
+        [[1, 'Pento']],
+        "the brand's logo is the one first-level heading",
+      );
+      assert.deepEqual(skippedLevels(cover), []);
+      // Every medium card on screen is heard as a heading.
+      const cards = page.locator('app-main-cover app-medium-news');
+      const headlines = await cards.locator('.medium-news__headline:visible').allTextContents();
+      assert.ok(headlines.length > 1);
+      for (const headline of headlines) {
+        assert.ok(
+          cover.some(([level, text]) => level === 2 && text === headline.trim()),
+          `heard as a heading: ${headline}`,
+        );
+      }
+
+      await page.evaluate(() => (globalThis.location.hash = '#/menu'));
+      await page.locator('app-main-menu app-search-bar ion-searchbar input').click();
+      const field = page.locator('app-search-page ion-searchbar input');
+      await field.waitFor();
+      await field.fill('valdoria');
+      await field.press('Enter');
+      const results = page.locator('app-search-page app-little-news');
+      await results.first().getByRole('heading', { level: 2 }).waitFor();
+      const search = await headingOutline(page);
+      assert.equal(search[0][0], 1);
+      assert.match(search[0][1], /^Resultados para/);
+      assert.deepEqual(skippedLevels(search), []);
+      assert.equal(
+        search.filter(([level]) => level === 2).length,
+        await results.count(),
+        'one heading for each result',
+      );
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test("the national cover's card headlines are headings too, under its title", async () => {
+    await contentServer.chooseCovers({ variant: 'national' });
+    const host = await serveCoverHost();
+    const session = await newSession(browser, { viewport: 'phone' });
+    const { page } = session;
+    try {
+      await forwardContent(session.context);
+      await page.goto(`${host.url}/?look=national#/portada`, { waitUntil: 'load' });
+      await coverStarted(page);
+      const lead = 'El Gobierno y las comunidades cierran el nuevo reparto del fondo de vivienda';
+      await page
+        .locator('app-main-cover app-large-kuvo-news')
+        .getByRole('heading', { level: 2, name: lead })
+        .waitFor();
+      await page.locator('app-main-cover app-kuvo-opinion-mod h3').first().waitFor();
+      const outline = await headingOutline(page);
+      assert.equal(outline.filter(([level]) => level === 1).length, 1, JSON.stringify(outline));
+      assert.deepEqual(skippedLevels(outline), []);
+    } finally {
+      await session.close();
+      await host.close();
+      await contentServer.clearCovers();
+    }
+  });
+
   test('an article reads no nameless picture by its byline, nor "Cargando" while nothing loads', async () => {
     const session = await newSession(browser);
     const { page } = session;
