@@ -32,6 +32,7 @@ import { signInByEmail } from '../support/login.mjs';
 const SITE = 'https://www.pento.example';
 const STANDARD = `${SITE}/valdoria/la-senda-costera-del-cabo-liron-estrena-cuatro-miradores-pt101.html`;
 const HEADLINE = 'La senda costera del cabo Lirón estrena cuatro miradores';
+const LIVE = `${SITE}/deportes/directo-marinero-pinares-el-derbi-minuto-a-minuto-pt107.html`;
 const TOOLBAR = `${DETAIL_PAGE} app-detail-header`;
 
 let browser;
@@ -416,6 +417,28 @@ describe('what a screen reader hears', () => {
       await session.close();
       await host.close();
       await contentServer.clearCovers();
+    }
+  });
+
+  test("a live article's box of key moments is a heading under its headline", async () => {
+    const session = await newSession(browser);
+    const { page } = session;
+    try {
+      await openCover(session);
+      await openArticleAt(page, LIVE, { ready: `${DETAIL_PAGE} app-live-more-important` });
+      await page
+        .locator(DETAIL_PAGE)
+        .getByRole('heading', { level: 2, name: 'Lo más importante' })
+        .waitFor();
+      const outline = await headingOutline(page);
+      assert.deepEqual(
+        outline.filter(([level]) => level === 1),
+        [[1, 'Directo | Marinero - Pinares, el derbi minuto a minuto']],
+      );
+      assert.deepEqual(skippedLevels(outline), []);
+      expectNoErrors(session);
+    } finally {
+      await session.close();
     }
   });
 
