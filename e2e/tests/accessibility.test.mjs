@@ -94,6 +94,13 @@ describe('spoken names and the keyboard', () => {
       for (const name of ['Volver', `Comentarios: ${count}`, 'Guardar', 'Opciones']) {
         await toolbar.getByRole('button', { name, exact: true }).waitFor();
       }
+      // Each is heard once, as a button: the count, which comes after the toolbar is drawn,
+      // names no second element around the button.
+      const named = (await spokenNodes(page, TOOLBAR)).filter((node) => node.role !== 'StaticText');
+      assert.deepEqual(
+        named.filter((node) => node.name === `Comentarios: ${count}`),
+        [{ role: 'button', name: `Comentarios: ${count}` }],
+      );
       expectNoErrors(session);
     } finally {
       await session.close();
@@ -265,7 +272,8 @@ describe('spoken names and the keyboard', () => {
  * What a screen reader is given of the first element the selector finds: the nodes of
  * Chromium's accessibility tree within it that it does not leave out, as role and name (a text's
  * name is the text itself). Layout boxes without a name (roles "generic" and "none") and the
- * parts a progress bar is drawn with, which a screen reader reads as one, are left out.
+ * parts a progress bar is drawn with, which a screen reader reads as one, are left out; a box
+ * that is given a name is heard by it.
  */
 async function spokenNodes(page, selector) {
   const cdp = await page.context().newCDPSession(page);
@@ -282,7 +290,8 @@ async function spokenNodes(page, selector) {
     const walk = (entry) => {
       const role = entry.role?.value ?? '';
       const name = (entry.name?.value ?? '').trim();
-      if (!entry.ignored && !['generic', 'none', 'InlineTextBox'].includes(role)) {
+      const box = role === 'generic' || role === 'none';
+      if (!entry.ignored && role !== 'InlineTextBox' && (!box || name)) {
         if (role !== 'StaticText' || name) heard.push({ role, name });
       }
       if (role === 'progressbar') return;
