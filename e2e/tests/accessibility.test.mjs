@@ -370,6 +370,11 @@ describe('what a screen reader hears', () => {
         "the brand's logo is the one first-level heading",
       );
       assert.deepEqual(skippedLevels(cover), []);
+      // The title band that heads a group of the front page is a heading too.
+      await page
+        .locator('app-main-cover app-headband')
+        .getByRole('heading', { level: 2, name: 'Valdeluz' })
+        .waitFor();
       // Every medium card on screen is heard as a heading.
       const cards = page.locator('app-main-cover app-medium-news');
       const headlines = await cards.locator('.medium-news__headline:visible').allTextContents();
