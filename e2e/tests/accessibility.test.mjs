@@ -1,8 +1,8 @@
 // What a reader without a mouse or without sight relies on, and the system's dark mode: the
 // article toolbar's icon buttons have spoken names, a cover card is reached with Tab and opened
-// with Enter, the window title names the screen, and a system in dark mode gets the dark look
-// with a comment badge that stays readable. The article is the standard one of the fixtures,
-// whose comment count (1000) shows as "999+".
+// with Enter, a card's photo is read once by its description, the window title names the screen,
+// and a system in dark mode gets the dark look with a comment badge that stays readable. The
+// article is the standard one of the fixtures, whose comment count (1000) shows as "999+".
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
@@ -20,12 +20,19 @@ import {
 } from '../support/browser.mjs';
 import { contrast, strongestContrast } from '../support/colours.mjs';
 import { serveCoverHost } from '../support/host-page.mjs';
-import { FIRST_DRAW_MS, expectAttribute, expectFocused, expectSteady } from '../support/wait.mjs';
+import {
+  FIRST_DRAW_MS,
+  expectAttribute,
+  expectFocused,
+  expectSteady,
+  waitUntil,
+} from '../support/wait.mjs';
 import { signInByEmail } from '../support/login.mjs';
 
 const SITE = 'https://www.pento.example';
 const STANDARD = `${SITE}/valdoria/la-senda-costera-del-cabo-liron-estrena-cuatro-miradores-pt101.html`;
 const HEADLINE = 'La senda costera del cabo Lirón estrena cuatro miradores';
+const LIVE = `${SITE}/deportes/directo-marinero-pinares-el-derbi-minuto-a-minuto-pt107.html`;
 const TOOLBAR = `${DETAIL_PAGE} app-detail-header`;
 
 let browser;
@@ -87,6 +94,13 @@ describe('spoken names and the keyboard', () => {
       for (const name of ['Volver', `Comentarios: ${count}`, 'Guardar', 'Opciones']) {
         await toolbar.getByRole('button', { name, exact: true }).waitFor();
       }
+      // Each is heard once, as a button: the count, which comes after the toolbar is drawn,
+      // names no second element around the button.
+      const named = (await spokenNodes(page, TOOLBAR)).filter((node) => node.role !== 'StaticText');
+      assert.deepEqual(
+        named.filter((node) => node.name === `Comentarios: ${count}`),
+        [{ role: 'button', name: `Comentarios: ${count}` }],
+      );
       expectNoErrors(session);
     } finally {
       await session.close();
@@ -247,6 +261,228 @@ describe('spoken names and the keyboard', () => {
         message: 'the focus on the row',
       });
       await screenshot(page, 'accessibility-back-to-menu-row');
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+});
+
+/**
+ * What a screen reader is given of the first element the selector finds: the nodes of
+ * Chromium's accessibility tree within it that it does not leave out, as role and name (a text's
+ * name is the text itself). Layout boxes without a name (roles "generic" and "none") and the
+ * parts a progress bar is drawn with, which a screen reader reads as one, are left out; a box
+ * that is given a name is heard by it.
+ */
+async function spokenNodes(page, selector) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { result } = await cdp.send('Runtime.evaluate', {
+      expression: `document.querySelector(${JSON.stringify(selector)})`,
+    });
+    assert.ok(result.objectId, `nothing drawn at ${selector}`);
+    const { node } = await cdp.send('DOM.describeNode', { objectId: result.objectId });
+    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+    const byId = new Map(nodes.map((entry) => [entry.nodeId, entry]));
+    const root = nodes.find((entry) => entry.backendDOMNodeId === node.backendNodeId);
+    const heard = [];
+    const walk = (entry) => {
+      const role = entry.role?.value ?? '';
+      const name = (entry.name?.value ?? '').trim();
+      const box = role === 'generic' || role === 'none';
+      if (!entry.ignored && role !== 'InlineTextBox' && (!box || name)) {
+        if (role !== 'StaticText' || name) heard.push({ role, name });
+      }
+      if (role === 'progressbar') return;
+      for (const id of entry.childIds ?? []) if (byId.has(id)) walk(byId.get(id));
+    };
+    if (root) walk(root);
+    return heard;
+  } finally {
+    await cdp.detach();
+  }
+}
+
+describe('what a screen reader hears', () => {
+  test("a card's photo is named by its description, read once, and a photo without one is silent", async () => {
+    const session = await newSession(browser);
+    const { page } = session;
+    try {
+      await openCover(session);
+      const described = page
+        .locator('app-main-cover app-main-photo')
+        .filter({ has: page.locator('.photo-description') })
+        .first();
+      const description = (await described.locator('.photo-description').textContent()).trim();
+      await described.evaluate((photo) => photo.setAttribute('data-spoken', 'described'));
+      const heard = await spokenNodes(page, 'app-main-photo[data-spoken="described"]');
+      // The picture is named by its description; the same words drawn beside it are not read
+      // again (its credit still is).
+      assert.deepEqual(
+        heard.filter((node) => node.name === description),
+        [{ role: 'image', name: description }],
+      );
+      assert.ok(heard.some((node) => node.role === 'StaticText' && node.name === 'Redacción'));
+      // The opinion cards' photos have no description: no picture is announced without a name.
+      await page.locator('app-main-cover .mod-opinion app-main-photo img').first().waitFor();
+      const nameless = (await spokenNodes(page, 'app-main-cover')).filter(
+        (node) => node.role === 'image' && !node.name,
+      );
+      assert.deepEqual(nameless, []);
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+
+  /** The headings a screen reader lists on the screen shown, as [level, text]. */
+  const headingOutline = (page) =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]')]
+        .filter(
+          (el) =>
+            el.getClientRects().length > 0 &&
+            !el.closest('[aria-hidden="true"], .ion-page-hidden, [inert]'),
+        )
+        .map((el) => [
+          Number(el.getAttribute('aria-level') ?? el.tagName.slice(1)),
+          // A logo in place of the text is heard by its alternative text.
+          el.textContent.trim().replace(/\s+/g, ' ') || (el.querySelector('img')?.alt ?? ''),
+        ]),
+    );
+  /** Levels that go deeper by more than one from the heading before. */
+  const skippedLevels = (outline) =>
+    outline.filter(([level], index) => index > 0 && level > outline[index - 1][0] + 1);
+
+  test("the news cards' headlines are headings under the screen's title, on the cover and in search", async () => {
+    const session = await newSession(browser);
+    const { page } = session;
+    try {
+      await openCover(session);
+      const lead = 'El puerto de Valdeluz cierra el año con un récord de tráfico de mercancías';
+      await page.locator('app-main-cover').getByRole('heading', { level: 2, name: lead }).waitFor();
+      await page.locator('app-main-cover .mod-opinion h3').first().waitFor();
+      const cover = await headingOutline(page);
+      assert.deepEqual(
+        cover.filter(([level]) => level === 1),
+        [[1, 'Pento']],
+        "the brand's logo is the one first-level heading",
+      );
+      assert.deepEqual(skippedLevels(cover), []);
+      // The title band that heads a group of the front page is a heading too.
+      await page
+        .locator('app-main-cover app-headband')
+        .getByRole('heading', { level: 2, name: 'Valdeluz' })
+        .waitFor();
+      // Every medium card on screen is heard as a heading.
+      const cards = page.locator('app-main-cover app-medium-news');
+      const headlines = await cards.locator('.medium-news__headline:visible').allTextContents();
+      assert.ok(headlines.length > 1);
+      for (const headline of headlines) {
+        assert.ok(
+          cover.some(([level, text]) => level === 2 && text === headline.trim()),
+          `heard as a heading: ${headline}`,
+        );
+      }
+
+      await page.evaluate(() => (globalThis.location.hash = '#/menu'));
+      await page.locator('app-main-menu app-search-bar ion-searchbar input').click();
+      const field = page.locator('app-search-page ion-searchbar input');
+      await field.waitFor();
+      await field.fill('valdoria');
+      await field.press('Enter');
+      const results = page.locator('app-search-page app-little-news');
+      await results.first().getByRole('heading', { level: 2 }).waitFor();
+      const search = await headingOutline(page);
+      assert.equal(search[0][0], 1);
+      assert.match(search[0][1], /^Resultados para/);
+      assert.deepEqual(skippedLevels(search), []);
+      assert.equal(
+        search.filter(([level]) => level === 2).length,
+        await results.count(),
+        'one heading for each result',
+      );
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test("the national cover's card headlines are headings too, under its title", async () => {
+    await contentServer.chooseCovers({ variant: 'national' });
+    const host = await serveCoverHost();
+    const session = await newSession(browser, { viewport: 'phone' });
+    const { page } = session;
+    try {
+      await forwardContent(session.context);
+      await page.goto(`${host.url}/?look=national#/portada`, { waitUntil: 'load' });
+      await coverStarted(page);
+      const lead = 'El Gobierno y las comunidades cierran el nuevo reparto del fondo de vivienda';
+      await page
+        .locator('app-main-cover app-large-kuvo-news')
+        .getByRole('heading', { level: 2, name: lead })
+        .waitFor();
+      await page.locator('app-main-cover app-kuvo-opinion-mod h3').first().waitFor();
+      const outline = await headingOutline(page);
+      assert.equal(outline.filter(([level]) => level === 1).length, 1, JSON.stringify(outline));
+      assert.deepEqual(skippedLevels(outline), []);
+    } finally {
+      await session.close();
+      await host.close();
+      await contentServer.clearCovers();
+    }
+  });
+
+  test("a live article's box of key moments is a heading under its headline", async () => {
+    const session = await newSession(browser);
+    const { page } = session;
+    try {
+      await openCover(session);
+      await openArticleAt(page, LIVE, { ready: `${DETAIL_PAGE} app-live-more-important` });
+      await page
+        .locator(DETAIL_PAGE)
+        .getByRole('heading', { level: 2, name: 'Lo más importante' })
+        .waitFor();
+      const outline = await headingOutline(page);
+      assert.deepEqual(
+        outline.filter(([level]) => level === 1),
+        [[1, 'Directo | Marinero - Pinares, el derbi minuto a minuto']],
+      );
+      assert.deepEqual(skippedLevels(outline), []);
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('an article reads no nameless picture by its byline, nor "Cargando" while nothing loads', async () => {
+    const session = await newSession(browser);
+    const { page } = session;
+    try {
+      await openCover(session);
+      await openArticleAt(page, STANDARD, { ready: `${TOOLBAR} .comment-badge` });
+      await page.locator(`${DETAIL_PAGE} app-main-sign .sign-avatar`).waitFor();
+      // The author's picture repeats the link of the name beside it, for a tap only.
+      const heard = await spokenNodes(page, `${DETAIL_PAGE} app-main-sign`);
+      assert.deepEqual(
+        heard.filter((node) => node.role === 'image'),
+        [],
+      );
+      assert.ok(heard.some((node) => node.role === 'link' && node.name === 'Marta Llaneza'));
+      // The body's next portion comes when its end is scrolled to; until then the spinner
+      // there is drawn clear and says nothing.
+      await page
+        .locator(`${DETAIL_PAGE} app-main-news .news-spinner:not(.news-spinner__disable)`)
+        .waitFor({ state: 'attached' });
+      await waitUntil(
+        async () =>
+          (await spokenNodes(page, `${DETAIL_PAGE} app-main-news`)).filter(
+            (node) => node.role === 'progressbar',
+          ),
+        [],
+        { message: 'progress bars heard in the body' },
+      );
       expectNoErrors(session);
     } finally {
       await session.close();

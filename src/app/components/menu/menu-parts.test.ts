@@ -97,6 +97,11 @@ describe('reader box', () => {
     expect(host.querySelector('.user-box__second')?.textContent?.trim()).toBe('Suscripción NESK+');
   });
 
+  it("says its picture's English alternative text in English, for the page's Spanish voice", () => {
+    const { host } = setup(userTypes.REGISTERED_USER, 'https://x.example/a.png');
+    expect(host.querySelector('img[alt="avatar image"]')?.getAttribute('lang')).toBe('en');
+  });
+
   it('draws a new picture that comes after one that failed', () => {
     const profiles = new BehaviorSubject<unknown>({
       firstName: 'Ana',

@@ -31,7 +31,7 @@ const page = (from: number, count: number): SearchResults => ({
   total: 12,
 });
 
-function setup(options: { favorites?: boolean } = {}) {
+function setup(options: { favorites?: boolean; national?: boolean } = {}) {
   const answers: Subject<SearchResults>[] = [];
   const searches = {
     getPaginatedResults: vi.fn(() => {
@@ -90,6 +90,8 @@ function setup(options: { favorites?: boolean } = {}) {
       { provide: NavigationService, useValue: { back } },
     ],
   });
+  if (options.national)
+    vi.spyOn(TestBed.inject(ConfigService), 'isKUVOtheme').mockReturnValue(true);
   const fixture = TestBed.createComponent(SearchPageComponent);
   const search = fixture.componentInstance;
   const host = fixture.nativeElement as HTMLElement;
@@ -170,6 +172,12 @@ describe('SearchPageComponent', () => {
     t.answers[0].next(page(1, 2));
     t.render();
     expect(headings()).toEqual([['H1', "Resultados para 'puerto'"]]);
+  });
+
+  it('keeps its first-level heading over the topics in the national look, which draws none', () => {
+    const t = setup({ national: true });
+    const titles = [...t.host.querySelectorAll('h1')].map((h) => [h.className, h.textContent]);
+    expect(titles).toEqual([['search-trends__title-unseen', 'Tendencias']]);
   });
 
   it('searches on Enter by relevance from page 1, lists the results and stores them', () => {

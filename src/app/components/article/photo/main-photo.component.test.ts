@@ -101,3 +101,36 @@ describe('MainPhotoComponent zoom from the keyboard', () => {
     expect(zoom).not.toHaveBeenCalled();
   });
 });
+
+describe('MainPhotoComponent for a screen reader', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  const heard = (media: LeadPhotoData) => {
+    const { fixture, image } = draw(media);
+    const description = (fixture.nativeElement as HTMLElement).querySelector('.photo-description');
+    return {
+      photo: [image.getAttribute('aria-hidden'), image.getAttribute('aria-label') ?? image.alt],
+      description: description?.getAttribute('aria-hidden') ?? null,
+    };
+  };
+
+  it.each([
+    [
+      'a card photo is named by its description, whose drawn copy is not read again',
+      { ...ARTICLE_PHOTO, disableZoom: true, photoCredit: 'Redacción' },
+      { photo: [null, 'El faro al anochecer'], description: 'true' },
+    ],
+    [
+      "an article's photo is named by its zoom, and its description is read",
+      { ...ARTICLE_PHOTO, photoCredit: 'Redacción' },
+      { photo: [null, 'Ampliar'], description: null },
+    ],
+    [
+      'a card photo without a description is silent',
+      { ...ARTICLE_PHOTO, disableZoom: true, photoDescription: undefined },
+      { photo: ['true', ''], description: null },
+    ],
+  ])('%s', (_case, media, expected) => {
+    expect(heard(media as LeadPhotoData)).toEqual(expected);
+  });
+});

@@ -209,6 +209,22 @@ export class MainPhotoComponent implements OnInit, OnChanges, AfterViewInit {
     return !!photoDescription || !!photoCredit;
   }
 
+  /**
+   * The photo is named by its description, so the description drawn beside it is not read a
+   * second time; an article's photo is named by what a tap on it opens, and leaves it read.
+   */
+  get descriptionNamesPhoto(): boolean {
+    return !!this.photoSrc && !this.keyAction && !!this.lead().photoDescription;
+  }
+
+  /**
+   * A card's photo without a description tells nothing its headline does not; its tap listener
+   * would still have it announced as a picture without a name.
+   */
+  get silentPhoto(): boolean {
+    return !this.keyAction && !this.lead().photoDescription;
+  }
+
   get counterLabel(): string {
     return this.texts.verPhotos.replace('{{NUMERO}}', String(this.counterPhotos ?? ''));
   }
