@@ -249,9 +249,6 @@ export const APP_TEXTS = deepFreeze({
       preferencesCap: 'Preferencias',
       nightMode: GENERAL.nightMode,
       letterDefaultSize: 'Tamaño de letra predeterminado',
-      // The range's own name, as the article's letter-size range has it: named as the switch
-      // above it, a screen reader could not tell the two apart.
-      letterRangeName: NEWS.actions.letterSize,
       letterDefaultDesactive: 'Desactiva para configurar manualmente',
       letterDefaultDesactiveShort: 'Desactiva para configurar',
       letterRange: {

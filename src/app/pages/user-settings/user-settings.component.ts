@@ -24,6 +24,7 @@ import { Subscription } from 'rxjs';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import { CustomerServiceOrigin } from '../../core/constants/customer-service-origin';
 import { FontSizeKey } from '../../core/constants/font-size';
+import { NEWS } from '../../core/constants/first-screen-texts';
 import { sizeNameAtPosition } from '../../core/constants/font-size-names';
 import { AccessNoticeService } from '../../core/services/access/access-notice.service';
 import { UserAccessControlService } from '../../core/services/access/user-access-control.service';
@@ -111,6 +112,11 @@ export class UserSettingsComponent implements OnInit, OnDestroy {
   private readonly injector = inject(Injector);
 
   readonly texts = APP_TEXTS.myProfile.settings;
+  /**
+   * The letter-size range's own name, as the article's range has it: named as the switch above
+   * it, a screen reader could not tell the two apart.
+   */
+  readonly letterRangeName = NEWS.actions.letterSize;
   readonly range = SIZE_RANGE;
   /** A screen reader hears the size a position stands for, not the position. */
   readonly sizeName = sizeNameAtPosition;
