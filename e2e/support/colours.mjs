@@ -119,3 +119,55 @@ export async function selectListGrounds(list) {
     return [...popover.querySelectorAll('ion-item')].map((item) => drawn(item));
   });
 }
+
+/**
+ * How a switch (`ion-toggle`) draws its state on the ground it stands on: its track, its knob,
+ * that ground and the ring of the keyboard's focus around the track ("none" without one), the
+ * see-through colours laid over what lies under them as the screen shows them.
+ */
+export function switchColours(toggle) {
+  return toggle.evaluate((host) => {
+    const style = (node) => globalThis.getComputedStyle(node);
+    const parse = (css) => {
+      const [r, g, b, a = 1] = css.match(/[\d.]+/g).map(Number);
+      return { r, g, b, a };
+    };
+    const over = (top, under) => {
+      const t = parse(top);
+      const u = parse(under);
+      const mix = (x, y) => Math.round(x * t.a + y * (1 - t.a));
+      return `rgb(${mix(t.r, u.r)}, ${mix(t.g, u.g)}, ${mix(t.b, u.b)})`;
+    };
+    let ground = 'rgb(255, 255, 255)';
+    for (let at = host.parentElement; at; at = at.parentElement) {
+      const box = at.shadowRoot?.querySelector('.item-native, .popover-content') ?? at;
+      const colour = style(box).backgroundColor;
+      if (parse(colour).a > 0) {
+        ground = over(colour, 'rgb(255, 255, 255)');
+        break;
+      }
+    }
+    const trackStyle = style(host.shadowRoot.querySelector('.toggle-icon'));
+    const track = over(trackStyle.backgroundColor, ground);
+    const knob = over(style(host.shadowRoot.querySelector('.toggle-inner')).backgroundColor, track);
+    const ring =
+      trackStyle.outlineStyle === 'none' || parseFloat(trackStyle.outlineWidth) < 2
+        ? 'none'
+        : over(trackStyle.outlineColor, ground);
+    return { ground, track, knob, ring, checked: host.getAttribute('aria-checked') };
+  });
+}
+
+/**
+ * A switch's state reads at 3:1: the switch (its track or its knob) on its ground, its knob on
+ * its track and, when `focused`, the focus ring on the ground.
+ */
+export function assertSwitchReads({ ground, track, knob, ring }, what, { focused = false } = {}) {
+  const seen = Math.max(contrast(track, ground), contrast(knob, ground));
+  assert.ok(seen >= 3, `${what}: track ${track}, knob ${knob} on ${ground}`);
+  assert.ok(contrast(knob, track) >= 3, `${what}: knob ${knob} on its track ${track}`);
+  if (focused) {
+    assert.ok(ring !== 'none', `${what}: no focus ring`);
+    assert.ok(contrast(ring, ground) >= 3, `${what}: focus ring ${ring} on ${ground}`);
+  }
+}
