@@ -128,9 +128,11 @@ export async function selectListGrounds(list) {
 export function switchColours(toggle) {
   return toggle.evaluate((host) => {
     const style = (node) => globalThis.getComputedStyle(node);
+    // "rgb(r, g, b)", "rgba(r, g, b, a)" or, for a mixed colour, "color(srgb r g b / a)".
     const parse = (css) => {
+      const scale = css.startsWith('color(srgb') ? 255 : 1;
       const [r, g, b, a = 1] = css.match(/[\d.]+/g).map(Number);
-      return { r, g, b, a };
+      return { r: r * scale, g: g * scale, b: b * scale, a };
     };
     const over = (top, under) => {
       const t = parse(top);
@@ -147,25 +149,54 @@ export function switchColours(toggle) {
         break;
       }
     }
-    const trackStyle = style(host.shadowRoot.querySelector('.toggle-icon'));
+    const trackBox = host.shadowRoot.querySelector('.toggle-icon');
+    const knobBox = host.shadowRoot.querySelector('.toggle-inner');
+    // A knob taller than its track meets the ground too, above and below the track.
+    const knobPassesTrack =
+      knobBox.getBoundingClientRect().height > trackBox.getBoundingClientRect().height;
+    const trackStyle = style(trackBox);
     const track = over(trackStyle.backgroundColor, ground);
-    const knob = over(style(host.shadowRoot.querySelector('.toggle-inner')).backgroundColor, track);
+    const knob = over(style(knobBox).backgroundColor, track);
     const ring =
       trackStyle.outlineStyle === 'none' || parseFloat(trackStyle.outlineWidth) < 2
         ? 'none'
         : over(trackStyle.outlineColor, ground);
-    return { ground, track, knob, ring, checked: host.getAttribute('aria-checked') };
+    // The knob slides and the colours fade a moment after a change: read only at rest.
+    const moving = [host, ...host.shadowRoot.querySelectorAll('*')].some((node) =>
+      node.getAnimations().some((animation) => animation.playState === 'running'),
+    );
+    return {
+      ground,
+      track,
+      knob,
+      ring,
+      knobPassesTrack,
+      moving,
+      checked: host.getAttribute('aria-checked'),
+    };
   });
+}
+
+/** `switchColours` once the switch is at rest and `expected(colours)` holds. */
+export function settledSwitchColours(toggle, expected = () => true, options = {}) {
+  return waitUntil(
+    () => switchColours(toggle),
+    (found) => !found.moving && expected(found),
+    options,
+  );
 }
 
 /**
  * A switch's state reads at 3:1: the switch (its track or its knob) on its ground, its knob on
- * its track and, when `focused`, the focus ring on the ground.
+ * what it meets (its track, or the ground where it passes the track) and, when `focused`, the
+ * focus ring on the ground.
  */
-export function assertSwitchReads({ ground, track, knob, ring }, what, { focused = false } = {}) {
+export function assertSwitchReads(colours, what, { focused = false } = {}) {
+  const { ground, track, knob, ring, knobPassesTrack } = colours;
   const seen = Math.max(contrast(track, ground), contrast(knob, ground));
   assert.ok(seen >= 3, `${what}: track ${track}, knob ${knob} on ${ground}`);
-  assert.ok(contrast(knob, track) >= 3, `${what}: knob ${knob} on its track ${track}`);
+  const knobSeen = Math.max(contrast(knob, track), knobPassesTrack ? contrast(knob, ground) : 1);
+  assert.ok(knobSeen >= 3, `${what}: knob ${knob} on its track ${track} (ground ${ground})`);
   if (focused) {
     assert.ok(ring !== 'none', `${what}: no focus ring`);
     assert.ok(contrast(ring, ground) >= 3, `${what}: focus ring ${ring} on ${ground}`);

@@ -16,7 +16,7 @@ import {
   newSession,
   openArticleAt,
 } from '../support/browser.mjs';
-import { assertSwitchReads, contrast, switchColours } from '../support/colours.mjs';
+import { assertSwitchReads, contrast, settledSwitchColours } from '../support/colours.mjs';
 import {
   expectAttribute,
   expectCount,
@@ -247,14 +247,12 @@ test('the options\' "Modo oscuro" switch shows its state and its focus at 3:1 in
       .locator('ion-popover app-popover-config-menu')
       .getByRole('switch', { name: 'Modo oscuro' });
     await expectAttribute(toggle, 'aria-checked', 'false');
-    assertSwitchReads(await switchColours(toggle), 'off, light look');
+    assertSwitchReads(await settledSwitchColours(toggle), 'off, light look');
     await focusFromKeyboard(page, toggle);
     // The ring comes with the focus, some frames after it.
-    const focusedOff = await waitUntil(
-      () => switchColours(toggle),
-      (found) => found.ring !== 'none',
-      { message: 'the focus ring of the off switch' },
-    );
+    const focusedOff = await settledSwitchColours(toggle, (found) => found.ring !== 'none', {
+      message: 'the focus ring of the off switch',
+    });
     assertSwitchReads(focusedOff, 'off, light look, focused', { focused: true });
     await session.screenshot('article-options-switch-off-phone');
     // The switch sets the dark look at once: its on state is seen on the dark ground.
@@ -262,8 +260,8 @@ test('the options\' "Modo oscuro" switch shows its state and its focus at 3:1 in
     await waitUntil(() => page.evaluate(() => document.body.classList.contains('dark')), true);
     await expectAttribute(toggle, 'aria-checked', 'true');
     await expectFocused(toggle);
-    const on = await waitUntil(
-      () => switchColours(toggle),
+    const on = await settledSwitchColours(
+      toggle,
       (found) => found.ground === 'rgb(0, 0, 0)' && found.ring !== 'none',
       { message: 'the focused on switch on the dark ground' },
     );

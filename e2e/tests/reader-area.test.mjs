@@ -17,7 +17,7 @@ import {
   contentGround,
   contrast,
   selectListGrounds,
-  switchColours,
+  settledSwitchColours,
 } from '../support/colours.mjs';
 import {
   animationsDone,
@@ -753,20 +753,18 @@ describe('the reader area', () => {
       const settings = page.locator('app-user-settings:not(.ion-page-hidden)');
       const toggle = settings.getByRole('switch', { name: 'Modo oscuro' });
       await expectAttribute(toggle, 'aria-checked', 'false');
-      assertSwitchReads(await switchColours(toggle), 'off, light look');
+      assertSwitchReads(await settledSwitchColours(toggle), 'off, light look');
       await focusFromKeyboard(page, toggle);
-      const focusedOff = await waitUntil(
-        () => switchColours(toggle),
-        (found) => found.ring !== 'none',
-        { message: 'the focus ring of the off switch' },
-      );
+      const focusedOff = await settledSwitchColours(toggle, (found) => found.ring !== 'none', {
+        message: 'the focus ring of the off switch',
+      });
       assertSwitchReads(focusedOff, 'off, light look, focused', { focused: true });
       await session.screenshot('reader-area-settings-switch-off');
       await page.keyboard.press('Space');
       await waitUntil(() => page.evaluate(() => document.body.classList.contains('dark')), true);
       await expectAttribute(toggle, 'aria-checked', 'true');
-      const on = await waitUntil(
-        () => switchColours(toggle),
+      const on = await settledSwitchColours(
+        toggle,
         (found) => found.ground === 'rgb(0, 0, 0)' && found.ring !== 'none',
         { message: 'the focused on switch on the dark ground' },
       );
