@@ -247,6 +247,21 @@ test('the options\' "Modo oscuro" switch shows its state and its focus at 3:1 in
       .locator('ion-popover app-popover-config-menu')
       .getByRole('switch', { name: 'Modo oscuro' });
     await expectAttribute(toggle, 'aria-checked', 'false');
+    // The rows above it show the keyboard's focus too: a ring just inside the row's edge.
+    const share = page.locator('ion-popover app-popover-config-menu ion-item.share-item');
+    await focusFromKeyboard(page, share.getByRole('button', { name: 'Compartir' }));
+    const shareRing = await waitUntil(
+      () =>
+        share.evaluate((item) => {
+          const native = globalThis.getComputedStyle(item.shadowRoot.querySelector('.item-native'));
+          return native.outlineStyle === 'solid' && parseFloat(native.outlineWidth) >= 2
+            ? native.outlineColor
+            : 'none';
+        }),
+      (colour) => colour !== 'none',
+      { message: 'the focus ring of "Compartir"' },
+    );
+    assert.ok(contrast(shareRing, 'rgb(255, 255, 255)') >= 3, `the ring ${shareRing}`);
     assertSwitchReads(await settledSwitchColours(toggle), 'off, light look');
     await focusFromKeyboard(page, toggle);
     // The ring comes with the focus, some frames after it.
