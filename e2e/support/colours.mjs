@@ -119,3 +119,86 @@ export async function selectListGrounds(list) {
     return [...popover.querySelectorAll('ion-item')].map((item) => drawn(item));
   });
 }
+
+/**
+ * How a switch (`ion-toggle`) draws its state on the ground it stands on: its track, its knob,
+ * that ground and the ring of the keyboard's focus around the track ("none" without one), the
+ * see-through colours laid over what lies under them as the screen shows them.
+ */
+export function switchColours(toggle) {
+  return toggle.evaluate((host) => {
+    const style = (node) => globalThis.getComputedStyle(node);
+    // "rgb(r, g, b)", "rgba(r, g, b, a)" or, for a mixed colour, "color(srgb r g b / a)".
+    const parse = (css) => {
+      const scale = css.startsWith('color(srgb') ? 255 : 1;
+      const [r, g, b, a = 1] = css.match(/[\d.]+/g).map(Number);
+      return { r: r * scale, g: g * scale, b: b * scale, a };
+    };
+    const over = (top, under) => {
+      const t = parse(top);
+      const u = parse(under);
+      const mix = (x, y) => Math.round(x * t.a + y * (1 - t.a));
+      return `rgb(${mix(t.r, u.r)}, ${mix(t.g, u.g)}, ${mix(t.b, u.b)})`;
+    };
+    let ground = 'rgb(255, 255, 255)';
+    for (let at = host.parentElement; at; at = at.parentElement) {
+      const box = at.shadowRoot?.querySelector('.item-native, .popover-content') ?? at;
+      const colour = style(box).backgroundColor;
+      if (parse(colour).a > 0) {
+        ground = over(colour, 'rgb(255, 255, 255)');
+        break;
+      }
+    }
+    const trackBox = host.shadowRoot.querySelector('.toggle-icon');
+    const knobBox = host.shadowRoot.querySelector('.toggle-inner');
+    // A knob taller than its track meets the ground too, above and below the track.
+    const knobPassesTrack =
+      knobBox.getBoundingClientRect().height > trackBox.getBoundingClientRect().height;
+    const trackStyle = style(trackBox);
+    const track = over(trackStyle.backgroundColor, ground);
+    const knob = over(style(knobBox).backgroundColor, track);
+    const ring =
+      trackStyle.outlineStyle === 'none' || parseFloat(trackStyle.outlineWidth) < 2
+        ? 'none'
+        : over(trackStyle.outlineColor, ground);
+    // The knob slides and the colours fade a moment after a change: read only at rest.
+    const moving = [host, ...host.shadowRoot.querySelectorAll('*')].some((node) =>
+      node.getAnimations().some((animation) => animation.playState === 'running'),
+    );
+    return {
+      ground,
+      track,
+      knob,
+      ring,
+      knobPassesTrack,
+      moving,
+      checked: host.getAttribute('aria-checked'),
+    };
+  });
+}
+
+/** `switchColours` once the switch is at rest and `expected(colours)` holds. */
+export function settledSwitchColours(toggle, expected = () => true, options = {}) {
+  return waitUntil(
+    () => switchColours(toggle),
+    (found) => !found.moving && expected(found),
+    options,
+  );
+}
+
+/**
+ * A switch's state reads at 3:1: the switch (its track or its knob) on its ground, its knob on
+ * what it meets (its track, or the ground where it passes the track) and, when `focused`, the
+ * focus ring on the ground.
+ */
+export function assertSwitchReads(colours, what, { focused = false } = {}) {
+  const { ground, track, knob, ring, knobPassesTrack } = colours;
+  const seen = Math.max(contrast(track, ground), contrast(knob, ground));
+  assert.ok(seen >= 3, `${what}: track ${track}, knob ${knob} on ${ground}`);
+  const knobSeen = Math.max(contrast(knob, track), knobPassesTrack ? contrast(knob, ground) : 1);
+  assert.ok(knobSeen >= 3, `${what}: knob ${knob} on its track ${track} (ground ${ground})`);
+  if (focused) {
+    assert.ok(ring !== 'none', `${what}: no focus ring`);
+    assert.ok(contrast(ring, ground) >= 3, `${what}: focus ring ${ring} on ${ground}`);
+  }
+}

@@ -560,19 +560,18 @@ describe('screens past the cover', () => {
         .locator('app-user-settings ion-header')
         .getByRole('heading', { level: 1 })
         .waitFor();
-      // The letter-size range is heard by the size a position stands for, not by the position.
-      const knob = page.locator('app-user-settings ion-range [role="slider"]');
+      // The letter-size range is heard by the size a position stands for, not by the position,
+      // and by a name of its own: the default-size switch beside it is "Tamaño de letra
+      // predeterminado".
+      const knob = page
+        .locator('app-user-settings')
+        .getByRole('slider', { name: 'Tamaño letra', exact: true });
       await expectAttribute(knob, 'aria-valuetext', 'Por defecto');
       await page.locator('app-user-settings .settings-default-size ion-toggle').click();
       await page.locator('app-user-settings .settings-range.block:not([inert])').waitFor();
       await knob.focus();
       await page.keyboard.press('ArrowRight');
       await expectAttribute(knob, 'aria-valuetext', 'Grande');
-      // The range has a name of its own, not the default-size switch's beside it.
-      await page
-        .locator('app-user-settings')
-        .getByRole('slider', { name: 'Tamaño letra', exact: true })
-        .waitFor();
       await page
         .locator('app-user-settings')
         .getByRole('switch', { name: 'Tamaño de letra predeterminado', exact: true })

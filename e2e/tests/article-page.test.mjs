@@ -16,7 +16,7 @@ import {
   newSession,
   openArticleAt,
 } from '../support/browser.mjs';
-import { contrast } from '../support/colours.mjs';
+import { assertSwitchReads, contrast, settledSwitchColours } from '../support/colours.mjs';
 import {
   expectAttribute,
   expectCount,
@@ -231,6 +231,57 @@ test("in the dark look the letter-size picker's knob and bar read on its box", a
     assert.ok(contrast(knob, box) >= 3, `the knob ${knob} on ${box}`);
     assert.ok(contrast(bar, box) >= 3, `the bar ${bar} on ${box}`);
     await session.screenshot('article-letter-size-dark-phone');
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
+test('the options\' "Modo oscuro" switch shows its state and its focus at 3:1 in either look', async () => {
+  const session = await openArticle(ARTICLES.allowed);
+  const { page } = session;
+  try {
+    await page.locator(BODY_TEXT).first().waitFor({ timeout: 15_000 });
+    await page.locator(`${PAGE} app-detail-header .dots-btn`).click();
+    const toggle = page
+      .locator('ion-popover app-popover-config-menu')
+      .getByRole('switch', { name: 'Modo oscuro' });
+    await expectAttribute(toggle, 'aria-checked', 'false');
+    // The rows above it show the keyboard's focus too: a ring just inside the row's edge.
+    const share = page.locator('ion-popover app-popover-config-menu ion-item.share-item');
+    await focusFromKeyboard(page, share.getByRole('button', { name: 'Compartir' }));
+    const shareRing = await waitUntil(
+      () =>
+        share.evaluate((item) => {
+          const native = globalThis.getComputedStyle(item.shadowRoot.querySelector('.item-native'));
+          return native.outlineStyle === 'solid' && parseFloat(native.outlineWidth) >= 2
+            ? native.outlineColor
+            : 'none';
+        }),
+      (colour) => colour !== 'none',
+      { message: 'the focus ring of "Compartir"' },
+    );
+    assert.ok(contrast(shareRing, 'rgb(255, 255, 255)') >= 3, `the ring ${shareRing}`);
+    assertSwitchReads(await settledSwitchColours(toggle), 'off, light look');
+    await focusFromKeyboard(page, toggle);
+    // The ring comes with the focus, some frames after it.
+    const focusedOff = await settledSwitchColours(toggle, (found) => found.ring !== 'none', {
+      message: 'the focus ring of the off switch',
+    });
+    assertSwitchReads(focusedOff, 'off, light look, focused', { focused: true });
+    await session.screenshot('article-options-switch-off-phone');
+    // The switch sets the dark look at once: its on state is seen on the dark ground.
+    await page.keyboard.press('Space');
+    await waitUntil(() => page.evaluate(() => document.body.classList.contains('dark')), true);
+    await expectAttribute(toggle, 'aria-checked', 'true');
+    await expectFocused(toggle);
+    const on = await settledSwitchColours(
+      toggle,
+      (found) => found.ground === 'rgb(0, 0, 0)' && found.ring !== 'none',
+      { message: 'the focused on switch on the dark ground' },
+    );
+    assertSwitchReads(on, 'on, dark look, focused', { focused: true });
+    await session.screenshot('article-options-switch-on-dark-phone');
     expectNoErrors(session);
   } finally {
     await session.close();

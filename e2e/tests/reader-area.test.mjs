@@ -11,15 +11,24 @@ import {
   launchBrowser,
   newSession,
 } from '../support/browser.mjs';
-import { assertReadable, contentGround, contrast, selectListGrounds } from '../support/colours.mjs';
+import {
+  assertReadable,
+  assertSwitchReads,
+  contentGround,
+  contrast,
+  selectListGrounds,
+  settledSwitchColours,
+} from '../support/colours.mjs';
 import {
   animationsDone,
+  expectAttribute,
   expectCount,
   expectFocused,
   expectSteady,
   expectText,
   expectTexts,
   expectVisible,
+  focusFromKeyboard,
   waitUntil,
 } from '../support/wait.mjs';
 import { signInByEmail } from '../support/login.mjs';
@@ -771,6 +780,37 @@ describe('the reader area', () => {
         () => page.evaluate(() => globalThis.document.activeElement?.getAttribute('aria-pressed')),
         'true',
       );
+      expectNoErrors(session, { allow: ALLOWED });
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('Ajustes: the "Modo oscuro" switch shows its state and its focus at 3:1 in either look', async () => {
+    const session = await openProfile();
+    const { page } = session;
+    try {
+      await openRow(page, 'Ajustes');
+      const settings = page.locator('app-user-settings:not(.ion-page-hidden)');
+      const toggle = settings.getByRole('switch', { name: 'Modo oscuro' });
+      await expectAttribute(toggle, 'aria-checked', 'false');
+      assertSwitchReads(await settledSwitchColours(toggle), 'off, light look');
+      await focusFromKeyboard(page, toggle);
+      const focusedOff = await settledSwitchColours(toggle, (found) => found.ring !== 'none', {
+        message: 'the focus ring of the off switch',
+      });
+      assertSwitchReads(focusedOff, 'off, light look, focused', { focused: true });
+      await session.screenshot('reader-area-settings-switch-off');
+      await page.keyboard.press('Space');
+      await waitUntil(() => page.evaluate(() => document.body.classList.contains('dark')), true);
+      await expectAttribute(toggle, 'aria-checked', 'true');
+      const on = await settledSwitchColours(
+        toggle,
+        (found) => found.ground === 'rgb(0, 0, 0)' && found.ring !== 'none',
+        { message: 'the focused on switch on the dark ground' },
+      );
+      assertSwitchReads(on, 'on, dark look, focused', { focused: true });
+      await session.screenshot('reader-area-settings-switch-on-dark');
       expectNoErrors(session, { allow: ALLOWED });
     } finally {
       await session.close();
