@@ -4,6 +4,8 @@ import { after, before, beforeEach, test } from 'node:test';
 import { contentServer, expectNoErrors, launchBrowser, openPage } from '../support/browser.mjs';
 import { waitUntil } from '../support/wait.mjs';
 
+const SITE = 'https://www.pento.example';
+
 const NARROW = [
   { width: 320, height: 640 },
   { width: 360, height: 740 },
@@ -43,6 +45,56 @@ test('the cover feature card shows its whole headline on a narrow phone', async 
       } finally {
         await session.close();
       }
+    }
+  }
+});
+
+/** Opens the cover, then a section as an in-app link does: its address travels as state. */
+async function openSection(viewport, slug, title) {
+  const session = await openPage(browser, '#/portada', { viewport });
+  await session.page.locator('app-main-cover').waitFor({ timeout: 20_000 });
+  await session.page.evaluate(
+    ({ url, title, slug }) => {
+      const { history } = globalThis;
+      history.pushState({ url, title, navigationId: 1000 }, '', `#/section/${slug}`);
+      globalThis.dispatchEvent(new globalThis.PopStateEvent('popstate', { state: history.state }));
+    },
+    { url: `${SITE}/${slug}/`, title, slug },
+  );
+  await session.page.locator('app-main-section .section-item').first().waitFor();
+  return session;
+}
+
+/**
+ * Scrolls the screen's area to its very end and tells how far the last item of the list reaches
+ * under the bottom menu (0 when it ends above it).
+ */
+const underMenuAtEnd = (page, area, item) =>
+  page.locator(area).evaluate(async (content, item) => {
+    await content.scrollToBottom(0);
+    const last = [...content.querySelectorAll(item)].at(-1).getBoundingClientRect();
+    const menu = document.querySelector('#app-bottom-menu').getBoundingClientRect();
+    return Math.max(0, Math.round(last.bottom - menu.top));
+  }, item);
+
+test('the last item of a section scrolls clear of the bottom menu', async () => {
+  // The whole of "Cultura" is one page of 19 items.
+  for (const viewport of [...NARROW, 'phone']) {
+    const session = await openSection(viewport, 'cultura', 'Cultura');
+    const { page } = session;
+    try {
+      await waitUntil(
+        () => page.locator('app-main-section ion-infinite-scroll').evaluate((s) => s.disabled),
+        true,
+      );
+      await waitUntil(
+        () => underMenuAtEnd(page, 'app-main-section ion-content', '.section-item'),
+        0,
+      );
+      await session.screenshot(`narrow-section-end-${viewport.width ?? viewport}`);
+      expectNoErrors(session, { allow: [/status of 404/, /ERR_NAME_NOT_RESOLVED/] });
+    } finally {
+      await session.close();
     }
   }
 });
