@@ -98,3 +98,23 @@ test('the last item of a section scrolls clear of the bottom menu', async () => 
     }
   }
 });
+
+test('the last row of the profile home scrolls clear of the bottom menu', async () => {
+  for (const viewport of NARROW) {
+    const session = await openPage(browser, '#/portada', { viewport });
+    const { page } = session;
+    try {
+      await page.locator('app-main-cover').waitFor({ timeout: 20_000 });
+      await page.evaluate(() => (globalThis.location.hash = '#/myprofile/main'));
+      await page.getByRole('button', { name: 'Política de cookies' }).waitFor();
+      await waitUntil(
+        () => underMenuAtEnd(page, 'app-main-user-profile ion-content', '.profile-home__row'),
+        0,
+      );
+      await session.screenshot(`narrow-profile-end-${viewport.width}`);
+      expectNoErrors(session, { allow: [/status of 404/, /ERR_NAME_NOT_RESOLVED/] });
+    } finally {
+      await session.close();
+    }
+  }
+});
