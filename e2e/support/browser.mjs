@@ -122,6 +122,21 @@ export async function openArticleAt(page, address, { ready = DETAIL_PAGE, timeou
 }
 
 /**
+ * Opens a section of the built-in brand as an in-app link does: its address travels as the
+ * history entry's state.
+ */
+export async function openSectionAsLink(page, slug, title) {
+  await page.evaluate(
+    ({ url, title, slug }) => {
+      const { history } = globalThis;
+      history.pushState({ url, title, navigationId: 1000 }, '', `#/section/${slug}`);
+      globalThis.dispatchEvent(new globalThis.PopStateEvent('popstate', { state: history.state }));
+    },
+    { url: `https://www.pento.example/${slug}/`, title, slug },
+  );
+}
+
+/**
  * The zone every page runs in, whatever the machine's: the readers' own. Dates and times on
  * screen come out the same on every machine.
  */

@@ -4,12 +4,16 @@
 // states are looked at too. Screenshots: e2e/screenshots/look-<screen>-<scheme>-<viewport>.png.
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { contentServer, launchBrowser, newSession } from '../support/browser.mjs';
+import {
+  contentServer,
+  launchBrowser,
+  newSession,
+  openSectionAsLink,
+} from '../support/browser.mjs';
 import { assertReadable, contentGround, textColours } from '../support/colours.mjs';
 import { loadWholeCover } from '../support/cover.mjs';
 import { expectCount, expectInViewport, FIRST_DRAW_MS, waitUntil } from '../support/wait.mjs';
 
-const SITE = 'https://www.pento.example';
 /** The layout blocks the fixture cover may show. */
 const BLOCKS = [
   'dwc-terrace-xnews',
@@ -105,7 +109,7 @@ for (const scheme of ['light', 'dark']) {
           await expectInViewport(block);
           await shot('cover-blocks');
 
-          await openSection(page);
+          await openSectionAsLink(page, 'deportes', 'Deportes');
           const section = page.locator('app-main-section ion-content');
           await page.locator('app-main-section .section-item').first().waitFor();
           await shot('section');
@@ -301,13 +305,4 @@ for (const scheme of ['light', 'dark']) {
       }
     });
   });
-}
-
-/** Opens the "deportes" section as an in-app link does: its address travels as state. */
-async function openSection(page) {
-  await page.evaluate((url) => {
-    const { history } = globalThis;
-    history.pushState({ url, title: 'Deportes', navigationId: 1000 }, '', '#/section/deportes');
-    globalThis.dispatchEvent(new globalThis.PopStateEvent('popstate', { state: history.state }));
-  }, `${SITE}/deportes/`);
 }

@@ -1,10 +1,14 @@
 // The main screens on the narrowest phones (320 and 360 px wide): what a reader needs stays
 // whole and in reach, in the light and the dark look.
 import { after, before, beforeEach, test } from 'node:test';
-import { contentServer, expectNoErrors, launchBrowser, openPage } from '../support/browser.mjs';
+import {
+  contentServer,
+  expectNoErrors,
+  launchBrowser,
+  openPage,
+  openSectionAsLink,
+} from '../support/browser.mjs';
 import { waitUntil } from '../support/wait.mjs';
-
-const SITE = 'https://www.pento.example';
 
 const NARROW = [
   { width: 320, height: 640 },
@@ -53,14 +57,7 @@ test('the cover feature card shows its whole headline on a narrow phone', async 
 async function openSection(viewport, slug, title) {
   const session = await openPage(browser, '#/portada', { viewport });
   await session.page.locator('app-main-cover').waitFor({ timeout: 20_000 });
-  await session.page.evaluate(
-    ({ url, title, slug }) => {
-      const { history } = globalThis;
-      history.pushState({ url, title, navigationId: 1000 }, '', `#/section/${slug}`);
-      globalThis.dispatchEvent(new globalThis.PopStateEvent('popstate', { state: history.state }));
-    },
-    { url: `${SITE}/${slug}/`, title, slug },
-  );
+  await openSectionAsLink(session.page, slug, title);
   await session.page.locator('app-main-section .section-item').first().waitFor();
   return session;
 }

@@ -4,7 +4,13 @@
 // menu and the cover's links open them.
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { contentServer, expectNoErrors, launchBrowser, openPage } from '../support/browser.mjs';
+import {
+  contentServer,
+  expectNoErrors,
+  launchBrowser,
+  openPage,
+  openSectionAsLink,
+} from '../support/browser.mjs';
 import { expectCount, expectSteady, waitUntil } from '../support/wait.mjs';
 
 let browser;
@@ -15,20 +21,12 @@ beforeEach(() => contentServer.reset());
 const SECTION = 'app-main-section';
 const ITEM = `${SECTION} .section-item`;
 const SCROLL_AREA = `${SECTION} ion-content.main-section-content`;
-const SITE = 'https://www.pento.example';
 
 /** Opens the cover, then the section as an in-app link does: its address travels as state. */
 async function openSection(viewport, slug, title) {
   const session = await openPage(browser, '#/portada', { viewport });
   await session.page.locator('app-main-cover').waitFor();
-  await session.page.evaluate(
-    ({ url, title, slug }) => {
-      const { history } = globalThis;
-      history.pushState({ url, title, navigationId: 1000 }, '', `#/section/${slug}`);
-      globalThis.dispatchEvent(new globalThis.PopStateEvent('popstate', { state: history.state }));
-    },
-    { url: `${SITE}/${slug}/`, title, slug },
-  );
+  await openSectionAsLink(session.page, slug, title);
   await session.page.locator(ITEM).first().waitFor();
   return session;
 }
