@@ -272,49 +272,62 @@ test('an update that fails stops turning and offers the update again, which then
   }
 });
 
+/**
+ * Opens the football article, scrolls down past the inline update button and a little back up,
+ * and answers the floating button once it shows, with a wait for the article's return to the top.
+ */
+async function floatingButtonShown(session) {
+  const { page } = session;
+  const floating = page.locator(`${PAGE} app-live-update-scroll-btn`);
+  await expectCount(floating, 1);
+  const shown = () => floating.evaluate((node) => node.classList.contains('visible'));
+  const scrollTo = (y) =>
+    page.evaluate(
+      ([selector, top]) => document.querySelector(selector).scrollToPoint(0, top, 0),
+      [`${PAGE} ion-content`, y],
+    );
+  await scrollTo(2000);
+  // Scrolling down never shows it.
+  await expectSteady(shown, false, { message: 'the floating button shown' });
+  await scrollTo(1800);
+  await waitUntil(shown, true, { message: 'the floating button shown' });
+  // Read through evaluate, which waits for the promise: a waitForFunction predicate that
+  // returns one counts as met at once.
+  const atTop = () =>
+    waitUntil(
+      () =>
+        page.evaluate(
+          async (selector) => (await document.querySelector(selector).getScrollElement()).scrollTop,
+          `${PAGE} ion-content`,
+        ),
+      0,
+      { message: 'the article scrolled back to the top' },
+    );
+  return { floating, shown, atTop };
+}
+
 test('the floating button shows while the reader scrolls back up and returns to the top', async () => {
   const session = await openArticle(FOOTBALL);
   const { page } = session;
   try {
-    const floating = page.locator(`${PAGE} app-live-update-scroll-btn`);
-    await expectCount(floating, 1);
-    const shown = () => floating.evaluate((node) => node.classList.contains('visible'));
-    const scrollTo = (y) =>
-      page.evaluate(
-        ([selector, top]) => document.querySelector(selector).scrollToPoint(0, top, 0),
-        [`${PAGE} ion-content`, y],
-      );
-    // Down past the inline update button, then a little back up.
-    await scrollTo(2000);
-    // Scrolling down never shows it.
-    await expectSteady(shown, false, { message: 'the floating button shown' });
-    await scrollTo(1800);
-    await waitUntil(shown, true, { message: 'the floating button shown' });
+    const { floating, shown, atTop } = await floatingButtonShown(session);
     await animationsDone(page, `${PAGE} app-live-update-scroll-btn`); // it fades in
     await session.screenshot('live-standard-floating-button');
     await floating.locator('.live-scroll-btn').first().click();
-    // Read through evaluate, which waits for the promise: a waitForFunction predicate that
-    // returns one counts as met at once.
-    const atTop = () =>
-      waitUntil(
-        () =>
-          page.evaluate(
-            async (selector) =>
-              (await document.querySelector(selector).getScrollElement()).scrollTop,
-            `${PAGE} ion-content`,
-          ),
-        0,
-        { message: 'the article scrolled back to the top' },
-      );
     await atTop();
     await waitUntil(shown, false, { message: 'the floating button hidden at the top' });
+    expectNoErrors(session, { allow: ALLOWED });
+  } finally {
+    await session.close();
+  }
+});
 
-    // From the keyboard: the button hides at the top, and the focus goes on from the headline
-    // there, not from the start of the page.
-    await scrollTo(2000);
-    await expectSteady(shown, false, { message: 'the floating button shown' });
-    await scrollTo(1800);
-    await waitUntil(shown, true, { message: 'the floating button shown again' });
+// The button hides at the top, and a keyboard on it would fall back to the start of the page.
+test('the floating button pressed from the keyboard goes on from the headline at the top', async () => {
+  const session = await openArticle(FOOTBALL);
+  const { page } = session;
+  try {
+    const { floating, shown, atTop } = await floatingButtonShown(session);
     await floating.locator('.live-scroll-btn').first().focus();
     await page.keyboard.press('Enter');
     await atTop();
