@@ -300,6 +300,24 @@ describe('signed in', () => {
       // Neither the megabanner (first) nor the ad at position 1 is drawn.
       await expectCount(page.locator(`${FEED} .news-feed-list > .news-feed-ad`), 0);
       await session.screenshot('my-feed-subscriber-phone');
+      // Every headline stands clear of the screen's sides, as on a section page.
+      await rows.locator('[role="heading"]').first().waitFor();
+      const sides = await rows.evaluateAll((items) =>
+        items.flatMap((item) =>
+          [...item.querySelectorAll('[role="heading"]')]
+            .filter((headline) => headline.getClientRects().length > 0)
+            .map((headline) => {
+              const box = headline.getBoundingClientRect();
+              return [Math.round(box.left), Math.round(window.innerWidth - box.right)];
+            }),
+        ),
+      );
+      assert.ok(sides.length > 1);
+      assert.deepEqual(
+        sides.filter(([left, right]) => left < 12 || right < 12),
+        [],
+        'headlines at the screen edge',
+      );
 
       // Following the byline's author rebuilds the feed with it on the next visit.
       const followSelector = `${DETAIL_PAGE} app-main-sign :is(.follow-button, .follow-toggle)`;

@@ -245,6 +245,35 @@ describe('national live modules', () => {
     expect(empty.root.querySelectorAll('.news-directo')).toHaveLength(0);
   });
 
+  it('a post without a title, only a dot on screen, is a link a screen reader names by its time', () => {
+    const data = {
+      scribbleLives: [
+        {
+          posts: [
+            {
+              title: 'Arranca el pleno',
+              creationDate: NOW - 1_200_000,
+              url: 'https://l.example/2',
+            },
+            { creationDate: NOW - 1_800_000, url: 'https://l.example/3' },
+            { creationDate: 'sin fecha', url: 'https://l.example/4' },
+          ],
+        },
+      ],
+    };
+    const view = t.render(KuvoDirectoModComponent, deepFreeze(data), 'd-scribbleLive');
+    const cards = [...view.root.querySelectorAll<HTMLElement>('.news-directo')];
+    expect(cards.map((card) => [card.getAttribute('role'), card.textContent?.trim()])).toEqual([
+      ['link', 'Hace 20 minutosArranca el pleno'],
+      ['link', 'Hace 30 minutos'],
+      ['link', 'En directo'],
+    ]);
+    // Nothing more is drawn on the untitled card than its dot.
+    expect(cards[1].querySelector('.news-directo__text')).toBeNull();
+    const unseen = getComputedStyle(cards[1].querySelector('.news-directo__unseen')!);
+    expect([unseen.position, unseen.width, unseen.height]).toEqual(['absolute', '1px', '1px']);
+  });
+
   it.each([
     ['En DIRECTO', 'azul', 'live'],
     ['Urgente', 'ROJO', 'urgent'],
