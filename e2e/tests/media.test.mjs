@@ -22,6 +22,7 @@ import {
   expectAttribute,
   expectCount,
   expectFocused,
+  expectSteady,
   expectText,
   FIRST_DRAW_MS,
   expectVisible,
@@ -331,6 +332,58 @@ describe('galleries', () => {
       }
     });
   }
+
+  test('the stories and the automatic gallery stop at their pause button and go on again', async () => {
+    const session = await newSession(browser, { viewport: 'phone' });
+    const { page } = session;
+    try {
+      // The page's timers run on a clock the test moves on at once, so no wait is a real one.
+      await page.clock.install();
+      await forwardContent(session.context);
+      const query = new URLSearchParams({ static: `${CONTENT_URL}/static/articles` });
+      await page.goto(`${host.url}/?${query}`, { waitUntil: 'load' });
+      const stories = page.locator('[data-test=stories]');
+      await stories.locator('.slider--loaded').waitFor();
+      const counter = stories.locator('.pagination');
+      await expectText(counter, '1 / 4');
+      // From the keyboard: the button is named by what it does, and Enter pauses.
+      const pause = stories.getByRole('button', { name: 'Pausar' });
+      await pause.focus();
+      await page.keyboard.press('Enter');
+      const play = stories.getByRole('button', { name: 'Reproducir' });
+      await expectFocused(play);
+      await page.clock.runFor(12_000);
+      await expectSteady(() => counter.textContent(), ' 1 / 4 ', { message: 'the paused stories' });
+      await stories.scrollIntoViewIfNeeded();
+      await session.screenshot('media-gallery-stories-paused-phone');
+      await page.keyboard.press('Enter');
+      await expectFocused(pause);
+      await page.clock.runFor(4_100);
+      await expectText(counter, '2 / 4');
+
+      const auto = page.locator('[data-test=automatico]');
+      const shown = () =>
+        auto
+          .locator('.gallery-slide')
+          .evaluateAll((slides) =>
+            slides.findIndex((slide) => slide.classList.contains('gallery-slide--active')),
+          );
+      await auto.scrollIntoViewIfNeeded();
+      const from = await shown();
+      await auto.getByRole('button', { name: 'Pausar' }).click();
+      await auto.getByRole('button', { name: 'Reproducir' }).waitFor();
+      await page.clock.runFor(12_000);
+      await expectSteady(shown, from, { message: 'the paused automatic gallery' });
+      await animationsDone(page, '[data-test=automatico]');
+      await session.screenshot('media-gallery-auto-paused-phone');
+      await auto.getByRole('button', { name: 'Reproducir' }).click();
+      await page.clock.runFor(3_100);
+      await waitUntil(shown, (index) => index !== from, { message: 'the resumed gallery' });
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
 
   test("the bullets are targets a finger hits: 24 px around each dot or bar, no neighbour's", async () => {
     const session = await openHost('phone');

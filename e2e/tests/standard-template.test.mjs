@@ -17,6 +17,7 @@ import {
 import {
   expectAttribute,
   expectCount,
+  expectFocused,
   expectSteady,
   expectText,
   focusFromKeyboard,
@@ -151,7 +152,7 @@ describe('standard template', () => {
     }
   });
 
-  test('a tap on the lead photo opens the zoom viewer and its close button closes it', async () => {
+  test('a tap on the lead photo opens the zoom viewer and its close button or Escape closes it', async () => {
     const session = await openArticle();
     try {
       const { page } = session;
@@ -174,6 +175,13 @@ describe('standard template', () => {
       await viewer.first().waitFor();
       await page.locator('app-zoom-photo-modal .cmp-zoom-photo__close').click();
       await viewer.waitFor({ state: 'detached' });
+
+      // Escape closes it too, and the focus is back on the photo.
+      await page.keyboard.press('Enter');
+      await viewer.first().waitFor();
+      await page.keyboard.press('Escape');
+      await viewer.waitFor({ state: 'detached' });
+      await expectFocused(photo);
     } finally {
       await session.close();
     }

@@ -141,6 +141,24 @@ describe('article templates on the article page', () => {
     await session.context.close();
   });
 
+  test("the podcast's end blocks keep off the screen's edge on the narrowest phone", async () => {
+    const session = await newSession(browser, { viewport: { width: 320, height: 740 } });
+    const { page } = session;
+    await session.goto('/portada');
+    await openArticleAt(page, ARTICLES.podcast, { ready: `${PAGE} app-podcast`, timeout: 20_000 });
+    const template = page.locator(`${PAGE} app-podcast`);
+    const related = template.locator('app-main-news-related a').first();
+    const more = template.getByRole('link', { name: 'Más podcasts de Valdoria' });
+    await more.scrollIntoViewIfNeeded(WAIT);
+    const left = (link) => link.evaluate((node) => node.getBoundingClientRect().left);
+    // The more-news link starts where the related one above it does, 16 px in.
+    await waitUntil(() => left(related), 16, { message: 'the related link' });
+    await waitUntil(() => left(more), 16, { message: 'the more-news link' });
+    await session.screenshot('podcast-end-blocks-320');
+    expectNoErrors(session, { allow: ALLOWED });
+    await session.context.close();
+  });
+
   for (const scheme of ['light', 'dark']) {
     test(`in the ${scheme} look the transcription's play and pause icons show on their grounds`, async () => {
       const session = await newSession(browser, { viewport: 'phone' });

@@ -333,6 +333,51 @@ describe('CarouselComponent', () => {
     expect(t.counter()).toBe(' 3 / 3 ');
   });
 
+  it('autoplay has a pause button: paused, no slide moves on and the bar stops; resumed, the slide runs its time again', () => {
+    const t = setup([photo(0), animation(1), photo(2)], { autoplay: true });
+    t.start();
+    const toggle = () => t.root.querySelector<HTMLButtonElement>('button.autoplay-toggle')!;
+    expect(toggle().getAttribute('aria-label')).toBe('Pausar');
+    const video = t.strip!.querySelector<HTMLVideoElement>('figure[data-index="1"] video')!;
+    const paused: string[] = [];
+    video.pause = () => void paused.push('paused');
+    const bar = () => t.root.querySelectorAll<HTMLElement>('.bullet__progress-bar')[0];
+    vi.advanceTimersByTime(2000);
+    const opened: Event[] = [];
+    t.root.addEventListener('click', (event) => opened.push(event));
+    toggle().click();
+    t.fixture.detectChanges();
+    expect(opened).toEqual([]);
+    expect(toggle().getAttribute('aria-label')).toBe('Reproducir');
+    expect(paused).toEqual(['paused']);
+    const stoppedAt = bar().style.width;
+    vi.advanceTimersByTime(20000);
+    t.fixture.detectChanges();
+    expect(t.counter()).toBe(' 1 / 3 ');
+    expect(bar().style.width).toBe(stoppedAt);
+    // A bullet still moves it while paused, and it stays there.
+    t.root.querySelectorAll<HTMLElement>('.bullet')[2].click();
+    t.fixture.detectChanges();
+    vi.advanceTimersByTime(20000);
+    t.fixture.detectChanges();
+    expect(t.counter()).toBe(' 3 / 3 ');
+    toggle().click();
+    t.fixture.detectChanges();
+    expect(toggle().getAttribute('aria-label')).toBe('Pausar');
+    vi.advanceTimersByTime(3999);
+    t.fixture.detectChanges();
+    expect(t.counter()).toBe(' 3 / 3 ');
+    vi.advanceTimersByTime(1);
+    t.fixture.detectChanges();
+    expect(t.counter()).toBe(' 1 / 3 ');
+  });
+
+  it('a slider the reader moves, or one of a single slide, has no pause button', () => {
+    expect(setup([photo(0), photo(1)]).root.querySelector('.autoplay-toggle')).toBeNull();
+    TestBed.resetTestingModule();
+    expect(setup([photo(0)], { autoplay: true }).root.querySelector('.autoplay-toggle')).toBeNull();
+  });
+
   it('stops its timers when destroyed', () => {
     const t = setup([photo(0), photo(1)], { autoplay: true });
     t.start();

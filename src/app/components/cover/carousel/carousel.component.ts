@@ -82,6 +82,8 @@ const BUTTON_LABELS = {
   soundOn: 'Activar sonido',
   soundOff: 'Silenciar',
   zoom: 'Ampliar',
+  pause: 'Pausar',
+  play: 'Reproducir',
 };
 
 /**
@@ -127,6 +129,8 @@ export class CarouselComponent implements OnChanges, AfterViewInit {
 
   readonly actualIdx = signal(0);
   readonly loaded = signal(false);
+  /** The reader stopped the autoplay: no slide timer, no growing bar, the videos still. */
+  readonly paused = signal(false);
   readonly autoplayTimeout = AUTOPLAY_SLIDE_MS;
   readonly loadVideoTimeout = LOAD_VIDEO_TIMEOUT_MS;
   readonly tabletSize = TABLET_WRAPPER_PX;
@@ -595,12 +599,38 @@ export class CarouselComponent implements OnChanges, AfterViewInit {
     clearTimeout(this.slideTimer);
     const showing = this.actualIdx();
     this.updateBulletProgress(showing);
+    if (this.paused()) {
+      clearInterval(this.progressInterval);
+      return;
+    }
     this.slideTimer = setTimeout(() => {
       this.goToSlide(showing + 1);
       this.showSlide(this.getIndexBase(showing + 1));
       this.cdr.markForCheck();
       this.nextAutoplaySlide();
     }, this.slidesTimeoutList[showing] ?? AUTOPLAY_SLIDE_MS);
+  }
+
+  /**
+   * The pause button of an autoplaying slider: content that moves on its own for longer than a
+   * few seconds must let the reader stop it. A resumed slide starts its time again, as a bullet
+   * tap does.
+   */
+  toggleAutoplay(event: Event): void {
+    // The card below would open the article.
+    event.stopPropagation();
+    event.preventDefault();
+    this.paused.update((paused) => !paused);
+    if (this.paused()) {
+      clearTimeout(this.slideTimer);
+      clearInterval(this.progressInterval);
+      this.strip()
+        ?.nativeElement.querySelectorAll('video')
+        .forEach((video) => video.pause());
+    } else {
+      this.startAnimations();
+      this.nextAutoplaySlide();
+    }
   }
 
   goToAutoplaySlide(index: number): void {

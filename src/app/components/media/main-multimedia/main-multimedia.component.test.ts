@@ -347,6 +347,34 @@ describe('MainGalleryAutoComponent', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('its pause button stops the slideshow without reaching the card, and starts it again', () => {
+    const t = setup([slide(0), slide(1), slide(2)]);
+    t.fixture.detectChanges();
+    const card = vi.fn();
+    t.root.addEventListener('click', card);
+    const toggle = () => t.root.querySelector<HTMLButtonElement>('button.autoplay-toggle')!;
+    expect(toggle().getAttribute('aria-label')).toBe('Pausar');
+    t.tick(2000);
+    toggle().click();
+    t.fixture.detectChanges();
+    expect(card).not.toHaveBeenCalled();
+    expect(toggle().getAttribute('aria-label')).toBe('Reproducir');
+    t.tick(30000);
+    expect(t.active()).toBe(0);
+    toggle().click();
+    t.fixture.detectChanges();
+    expect(toggle().getAttribute('aria-label')).toBe('Pausar');
+    t.tick(2999);
+    expect(t.active()).toBe(0);
+    t.tick(1);
+    expect(t.active()).toBe(1);
+    // One slide never moves: nothing to pause.
+    TestBed.resetTestingModule();
+    const single = setup([slide(0)]);
+    single.fixture.detectChanges();
+    expect(single.root.querySelector('.autoplay-toggle')).toBeNull();
+  });
+
   it('an animation slide shows for its video length, 25 s', () => {
     const slides = [
       slide(0),

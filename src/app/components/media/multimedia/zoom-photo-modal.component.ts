@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  ElementRef,
   ViewEncapsulation,
   inject,
   input,
@@ -18,6 +19,9 @@ import { PinchZoomViewComponent } from './pinch-zoom/pinch-zoom-view.component';
 /** A picture opened without a caption is still told as the zoomed photo. */
 const ZOOM_TEXTS = Object.freeze({ zoomedPhoto: ZOOMED_PHOTO_TEXT });
 
+/** The kit's overlays; the one last in the document and not hidden is the one on top. */
+const OVERLAYS = 'ion-alert,ion-action-sheet,ion-loading,ion-modal,ion-popover';
+
 /** The view's own controls stay off and its ground clear, so the modal's black shows through. */
 export const ZOOM_PROPERTIES: Readonly<PinchZoomProperties> = Object.freeze({
   doubleTap: true,
@@ -34,6 +38,7 @@ export const ZOOM_PROPERTIES: Readonly<PinchZoomProperties> = Object.freeze({
  */
 @Component({
   selector: 'app-zoom-photo-modal',
+  host: { '(document:keydown.escape)': 'closeFromKeyboard($event)' },
   imports: [IonIcon, NormalizeUrlPipe, PinchZoomViewComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
@@ -70,6 +75,7 @@ export const ZOOM_PROPERTIES: Readonly<PinchZoomProperties> = Object.freeze({
 })
 export class ZoomPhotoModalComponent {
   private readonly modalController = inject(LazyModalController);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   readonly photoSrc = input<string | null | undefined>();
   readonly isZARN = input<boolean | null | undefined>();
@@ -90,6 +96,21 @@ export class ZoomPhotoModalComponent {
     // The click that ends a drag or a pinch of the picture is no tap beside it.
     if (this.view()?.takeGesture()) return;
     this.dismissPhoto();
+  }
+
+  /**
+   * Escape closes the viewer as its close button does: the kit leaves it to this view, since a
+   * tap beside the modal does not close it. Only while the viewer is the overlay on top, so an
+   * alert over it closes first.
+   */
+  closeFromKeyboard(event: Event): void {
+    const modal = this.host.closest('ion-modal');
+    const top = [...this.host.ownerDocument.querySelectorAll(OVERLAYS)]
+      .filter((overlay) => !overlay.classList.contains('overlay-hidden'))
+      .pop();
+    if (!modal || top !== modal) return;
+    event.preventDefault();
+    this.dismissPhoto(event);
   }
 
   clickImage(event: Event): void {

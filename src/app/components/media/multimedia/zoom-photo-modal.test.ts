@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { LazyModalController } from '../../../core/services/overlays/lazy-overlay-controllers';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { provideFakeLook } from '../../article/testing/article-testing';
 import {
   UNZOOMED,
@@ -119,5 +119,22 @@ describe('app-zoom-photo-modal', () => {
     expect(
       draw({ isZARN: false }).root.querySelector('.cmp-zoom-photo__close')!.classList,
     ).not.toContain('zarn');
+  });
+
+  it('Escape closes it while it is the overlay on top, and leaves it to an alert over it', () => {
+    const { root, dismissed } = draw({ photoSrc: 'https://img.example/p.jpg' });
+    const modal = document.createElement('ion-modal');
+    document.body.append(modal);
+    onTestFinished(() => modal.remove());
+    modal.append(root);
+    const escape = () =>
+      document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    const alert = document.createElement('ion-alert');
+    document.body.append(alert);
+    escape();
+    expect(dismissed).toEqual([]);
+    alert.remove();
+    escape();
+    expect(dismissed).toEqual([{ confirm: false }]);
   });
 });

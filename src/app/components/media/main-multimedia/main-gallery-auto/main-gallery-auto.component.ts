@@ -53,6 +53,8 @@ export class MainGalleryAutoComponent implements AfterViewInit {
   readonly visualPill = input<string | null | undefined>();
 
   readonly actualIdx = signal(0);
+  /** The reader stopped the slideshow: no slide timer, the videos still. */
+  readonly paused = signal(false);
   readonly autoplayTimeout = AUTO_SLIDE_MS;
   readonly loadVideoTimeout = LOAD_VIDEO_TIMEOUT_MS;
   slidesTimeoutList: number[] = [];
@@ -100,12 +102,30 @@ export class MainGalleryAutoComponent implements AfterViewInit {
     clearTimeout(this.slideTimer);
     const count = this.slides().length;
     // A gallery of one slide never changes.
-    if (count < 2) return;
+    if (count < 2 || this.paused()) return;
     this.slideTimer = setTimeout(() => {
       this.showSlide((this.actualIdx() + 1) % count);
       this.cdr.markForCheck();
       this.nextAutoplaySlide();
     }, this.slidesTimeoutList[this.actualIdx()] ?? AUTO_SLIDE_MS);
+  }
+
+  /**
+   * The pause button: a slideshow that changes on its own for longer than a few seconds must let
+   * the reader stop it. A resumed slide shows for its whole time again.
+   */
+  toggleAutoplay(event: Event): void {
+    // The card below would open the article.
+    event.stopPropagation();
+    event.preventDefault();
+    this.paused.update((paused) => !paused);
+    if (this.paused()) {
+      clearTimeout(this.slideTimer);
+      this.host.querySelectorAll('video').forEach((video) => video.pause());
+    } else {
+      this.startAnimations();
+      this.nextAutoplaySlide();
+    }
   }
 
   updateAnimationSlideDuration(): void {
