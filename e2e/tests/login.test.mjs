@@ -315,6 +315,19 @@ for (const loads of [true, false]) {
         await page.keyboard.press('Shift+Tab');
       }
       await expectFocused(close);
+      // Shift+Tab from "Cerrar", the layer's first stop, goes round to the page in the frame and
+      // on to its last control (it left the layer for the start of the app's page).
+      await page.keyboard.press('Shift+Tab');
+      await expectFocused(page.locator(FRAME));
+      if (loads) {
+        await page.keyboard.press('Shift+Tab');
+        await expectFocused(page.frameLocator(FRAME).locator('#login a[data-show="register"]'));
+        await page.keyboard.press('Tab');
+      } else {
+        // The failed page has no control of its own: the frame holds the focus.
+        await close.focus();
+      }
+      await expectFocused(close);
       await session.screenshot(`login-frame-keyboard-${loads ? 'shown' : 'failed'}`);
       await page.keyboard.press('Enter');
       await page.locator('.login-frame-layer').waitFor({ state: 'detached' });

@@ -817,6 +817,53 @@ describe('the reader area', () => {
     }
   });
 
+  // The range's resting track showed how far the sizes run in the kit's tint of the brand colour,
+  // 1.6:1 on the white ground and 1.2:1 on the black one.
+  for (const scheme of ['light', 'dark']) {
+    test(`Ajustes in the ${scheme} look: the text-size range's track, its chosen part and its knob stand 3:1 out from the ground`, async () => {
+      const session = await openProfile({ scheme });
+      const { page } = session;
+      try {
+        await openRow(page, 'Ajustes');
+        const settings = page.locator('app-user-settings:not(.ion-page-hidden)');
+        const toggle = settings.getByRole('switch', { name: 'Tamaño de letra predeterminado' });
+        await toggle.click();
+        await expectAttribute(toggle, 'aria-checked', 'false');
+        await expectCount(settings.locator('.settings-range:not(.blurred) ion-range'), 1);
+        const ground = await contentGround(settings.locator('ion-content'));
+        const parts = await settings.locator('ion-range').evaluate((range, under) => {
+          // Each part as the screen draws it: its colour laid over the ground.
+          const pen = document.createElement('canvas').getContext('2d');
+          const drawn = (selector) => {
+            pen.fillStyle = under;
+            pen.fillRect(0, 0, 1, 1);
+            pen.fillStyle = globalThis.getComputedStyle(
+              range.shadowRoot.querySelector(selector),
+            ).backgroundColor;
+            pen.fillRect(0, 0, 1, 1);
+            const [r, g, b] = pen.getImageData(0, 0, 1, 1).data;
+            return `rgb(${r}, ${g}, ${b})`;
+          };
+          return {
+            track: drawn('.range-bar:not(.range-bar-active)'),
+            chosen: drawn('.range-bar-active'),
+            knob: drawn('.range-knob'),
+          };
+        }, ground);
+        for (const [part, colour] of Object.entries(parts)) {
+          assert.ok(
+            contrast(colour, ground) >= 3,
+            `${part}: ${colour} on ${ground} is ${contrast(colour, ground).toFixed(2)}`,
+          );
+        }
+        await session.screenshot(`reader-area-settings-range-${scheme}`);
+        expectNoErrors(session, { allow: ALLOWED });
+      } finally {
+        await session.close();
+      }
+    });
+  }
+
   test('Ajustes: "Cerrar sesión" pressed from the keyboard leaves the focus on the page', async () => {
     const session = await openProfile();
     const { page } = session;

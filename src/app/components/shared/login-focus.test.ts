@@ -57,6 +57,28 @@ describe('afterLoginModalCloses', () => {
     expect(handOn).toHaveBeenCalledOnce();
   });
 
+  it('places the focus again when a loader that came up only as the modal closed takes it and drops it', async () => {
+    const { opener, handOn, closeModal } = openLogin();
+    const placed = document.createElement('button');
+    document.body.append(placed);
+    onTestFinished(() => placed.remove());
+    handOn.mockImplementation(() => placed.focus());
+    // The login's last steps have created their loader, which is not shown yet.
+    const loader = document.createElement('ion-loading');
+    loader.tabIndex = -1;
+    document.body.append(loader);
+    onTestFinished(() => loader.remove());
+    opener.remove();
+    await closeModal();
+    expect(document.activeElement).toBe(placed);
+    // Shown, it takes the focus; gone, it leaves it nowhere.
+    loader.focus();
+    loader.dispatchEvent(new Event('ionLoadingDidDismiss'));
+    loader.remove();
+    await settle();
+    expect([handOn.mock.calls.length, document.activeElement]).toEqual([2, placed]);
+  });
+
   it.each([
     ['a login given up leaves the opener where it is', () => undefined],
     [

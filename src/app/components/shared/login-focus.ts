@@ -29,10 +29,22 @@ export function afterLoginModalCloses(doc: Document, handOn: () => void): () => 
   let openerWatch: MutationObserver | undefined;
   // The control that opened the login, to which the modal gives the focus back.
   const opener = doc.activeElement;
+  /** Overlays open before the login, and those whose close has been heard. */
+  const closed = new WeakSet<Element>(doc.querySelectorAll(IN_AN_OVERLAY));
+  // An overlay other than the login modal still on the page, perhaps not yet shown: the loader of
+  // the login's last steps may come up only after the modal has closed, take the focus placed
+  // meanwhile, and drop it as it closes.
+  const overlayToCome = () =>
+    [...doc.querySelectorAll(IN_AN_OVERLAY)].some(
+      (overlay) => !closed.has(overlay) && !overlay.classList.contains(LOGIN_MODAL),
+    );
   const look = () => {
     const active = doc.activeElement;
+    const waitForOverlay = overlayToCome();
     if (!active || focusNowhere(active)) {
-      stop();
+      openerWatch?.disconnect();
+      openerWatch = undefined;
+      if (!waitForOverlay) stop();
       handOn();
     } else if (active.closest(IN_AN_OVERLAY)) {
       // An overlay still open holds it: its own close says where it ends up.
@@ -40,7 +52,7 @@ export function afterLoginModalCloses(doc: Document, handOn: () => void): () => 
       // Given back before the login's answer has taken the control off the page, if it does:
       // look again as the page changes.
       watchOpener();
-    } else {
+    } else if (!waitForOverlay) {
       stop();
     }
   };
@@ -51,6 +63,7 @@ export function afterLoginModalCloses(doc: Document, handOn: () => void): () => 
   };
   const onClose = (event: Event) => {
     const closing = event.target instanceof Element ? event.target : null;
+    if (closing) closed.add(closing);
     loginClosed ||= !!closing?.classList.contains(LOGIN_MODAL);
     if (!loginClosed) return;
     clearTimeout(pending);

@@ -157,7 +157,14 @@ export class FrameLayerRef implements InAppBrowserRef {
     wrap.tabIndex = 0;
     wrap.setAttribute('aria-hidden', 'true');
     wrap.addEventListener('focus', () => close.focus());
-    this.layer.append(style, bar, this.frame, wrap);
+    // Shift+Tab from "Cerrar", the layer's first stop, left the layer for the start of the app's
+    // page: this stop before it hands the focus round to the page in the frame.
+    const wrapBack = document.createElement('span');
+    wrapBack.className = 'login-frame-layer__wrap';
+    wrapBack.tabIndex = 0;
+    wrapBack.setAttribute('aria-hidden', 'true');
+    wrapBack.addEventListener('focus', () => this.frame.focus());
+    this.layer.append(style, wrapBack, bar, this.frame, wrap);
     document.defaultView?.addEventListener('message', this.onMessage);
     for (const element of Array.from(document.body.children)) {
       if (element instanceof HTMLElement && !element.inert) {

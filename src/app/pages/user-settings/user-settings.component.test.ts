@@ -323,6 +323,30 @@ describe('UserSettingsComponent', () => {
     expect(range().hasAttribute('inert')).toBe(false);
   });
 
+  it.each([
+    ['block', undefined],
+    ['list', [{ name: 'Valdoria', value: 'valdoria' }]],
+  ])(
+    'a locked default-size switch is one control to a screen reader, the switch that explains itself (%s layout)',
+    async (_layout, listEditions) => {
+      const { fixture } = setUp({ letterChange: false, listEditions });
+      await settle();
+      fixture.detectChanges();
+      const root = fixture.nativeElement as HTMLElement;
+      // The disabled switch and the guard over it were heard as two controls of one name, the
+      // second a button that did not say what it was.
+      const heard = [
+        ...root.querySelectorAll<HTMLElement>('[aria-label="Tamaño de letra predeterminado"]'),
+      ].filter((control) => !control.closest('[aria-hidden="true"]'));
+      expect(
+        heard.map((control) => [
+          control.getAttribute('role') ?? control.tagName,
+          control.getAttribute('aria-checked'),
+        ]),
+      ).toEqual([['switch', 'true']]);
+    },
+  );
+
   it('explains the size control to a reader without the right, and stores nothing', async () => {
     const { page, log } = setUp({ letterChange: false });
     const event = new MouseEvent('click', { cancelable: true });
