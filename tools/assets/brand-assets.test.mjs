@@ -9,6 +9,8 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { build } from 'esbuild';
 import { readSettings } from '../build-target.mjs';
 import { BRAND_RECORDS, primaryColourRule } from './brand-records.mjs';
+import { ICONS } from './icons.mjs';
+import { BITMAPS, PICTURES } from './pictures.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '../..');
 const BRANDS = ['pento', 'ambrena', 'tollera', 'fenwara', 'doramil', 'urvesta', 'hesperil'];
@@ -69,6 +71,24 @@ describe('the regional brands name only assets that exist', () => {
         [],
         code,
       );
+    }
+  });
+
+  test("no brand shows another brand's name or seal in a drawing it shares", async () => {
+    // A drawing every brand names (the user guide's pictures and footer, say) is drawn once for
+    // all of them: a brand's own name or seal there is read by the readers of every other brand.
+    const shared = { ...ICONS, ...PICTURES, ...BITMAPS };
+    const names = Object.values(BRAND_RECORDS).map((record) => record.name);
+    for (const code of BRANDS) {
+      const own = BRAND_RECORDS[code].name;
+      const paths = assetPaths([await loadBrand(code), await loadBrand(`${code}.later`)]);
+      const found = [...paths].flatMap((path) =>
+        names
+          .filter((name) => name !== own)
+          .filter((name) => [name, name[0]].some((mark) => shared[path]?.includes(`>${mark}<`)))
+          .map((name) => `${path}: ${name}`),
+      );
+      assert.deepEqual(found, [], code);
     }
   });
 });

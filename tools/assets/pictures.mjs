@@ -290,6 +290,8 @@ export const PICTURES = {
 };
 
 // Bitmap pictures: drawn here as SVG, then rendered to PNG at their own size.
+// The user guide's pictures are shared by every brand: the phone they draw has a blank mark
+// where a masthead would be, not the built-in brand's seal.
 const guide = (n, dark) => {
   const bg = dark ? '#161616' : '#f4f4f4';
   const card = dark ? '#2a2a2a' : '#fff';
@@ -325,14 +327,16 @@ const guide = (n, dark) => {
   return svg(
     320,
     360,
-    `<rect width="320" height="360" fill="${bg}"/><rect x="52" y="20" width="216" height="340" rx="20" fill="${dark ? '#000' : '#fff'}" stroke="${dark ? '#444' : '#d0d0d0'}" stroke-width="2"/><rect x="64" y="40" width="192" height="28" rx="4" fill="${card}"/>${seal(70, 45, 18)}<rect x="96" y="50" width="60" height="8" rx="4" fill="${ink}"/>${body}${tabs}`,
+    `<rect width="320" height="360" fill="${bg}"/><rect x="52" y="20" width="216" height="340" rx="20" fill="${dark ? '#000' : '#fff'}" stroke="${dark ? '#444' : '#d0d0d0'}" stroke-width="2"/><rect x="64" y="40" width="192" height="28" rx="4" fill="${card}"/><rect x="70" y="45" width="18" height="18" rx="3" fill="${ink}"/><rect x="96" y="50" width="60" height="8" rx="4" fill="${ink}"/>${body}${tabs}`,
   );
 };
+// The user guide's footer is one picture for every regional brand, so it carries no brand's
+// name or seal: a rule and a row of dots that close the step.
 const footer = (dark) =>
   svg(
     750,
     140,
-    `<rect width="750" height="140" fill="${dark ? '#161616' : '#fff'}"/><rect y="0" width="750" height="4" fill="${RED}"/>${seal(275, 47, 46)}${text(332, 86, 44, dark ? LIGHT : INK, 'Pento', { font: SERIF })}`,
+    `<rect width="750" height="140" fill="${dark ? '#161616' : '#fff'}"/><rect y="0" width="750" height="4" fill="${GREY}"/>${[339, 375, 411].map((cx) => `<circle cx="${cx}" cy="70" r="7" fill="${dark ? PAPER_DARK : PAPER}"/>`).join('')}`,
   );
 
 export const BITMAPS = {
