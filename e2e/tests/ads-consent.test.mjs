@@ -2,7 +2,14 @@
 // starts (the browser build never loads the tag's library itself).
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { contentServer, expectNoErrors, launchBrowser, newSession } from '../support/browser.mjs';
+import {
+  DETAIL_PAGE,
+  contentServer,
+  expectNoErrors,
+  launchBrowser,
+  newSession,
+  openArticleAt,
+} from '../support/browser.mjs';
 import { contrast } from '../support/colours.mjs';
 import {
   expectCount,
@@ -10,6 +17,7 @@ import {
   expectInViewport,
   expectSteady,
   focusFromKeyboard,
+  nextFrames,
   waitUntil,
 } from '../support/wait.mjs';
 
@@ -211,6 +219,60 @@ test('cover ad slots are numbered, targeted as anonymous, labelled when filled a
     assert.equal(label.text, '"PUBLICIDAD"');
     assert.ok(contrast(label.ink, label.ground) >= 4.5, JSON.stringify(label));
     await session.screenshot('ads-cover-phone');
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
+const STANDARD_ARTICLE =
+  'https://www.pento.example/valdoria/la-senda-costera-del-cabo-liron-estrena-cuatro-miradores-pt101.html';
+
+test('an article ad that stays empty leaves no strip in the body', async () => {
+  const session = await newSession(browser, { viewport: 'phone' });
+  const { page } = session;
+  try {
+    // The article's first body ad is the position left empty, between its text and its poll.
+    await session.context.addInitScript(fakeTag, EMPTY_POSITION);
+    await session.goto('#/portada');
+    await page.waitForURL(/#\/portada$/, { timeout: 15_000 });
+    await openArticleAt(page, STANDARD_ARTICLE);
+    const body = page.locator(`${DETAIL_PAGE} app-main-news`);
+    await body.locator('.show_text_publicidad').first().waitFor({ timeout: 15_000 });
+    // Every empty slot the body defined has reported and left; their holders take no room.
+    const holders = await waitUntil(
+      () =>
+        body.evaluate((news) => {
+          const emptyIds = window.__fakeAdTag.defined
+            .filter((slot) => slot.targeting.pos === 'megabanner_dos')
+            .map((slot) => slot.id);
+          return {
+            left: emptyIds.length > 0 && emptyIds.every((id) => !document.getElementById(id)),
+            rooms: [...news.querySelectorAll('.ad-holder')]
+              .filter((holder) => !holder.querySelector('app-advertising-smart'))
+              .map((holder) => {
+                const style = globalThis.getComputedStyle(holder);
+                const margins = parseFloat(style.marginTop) + parseFloat(style.marginBottom);
+                return (
+                  holder.getBoundingClientRect().height + (style.display === 'none' ? 0 : margins)
+                );
+              }),
+          };
+        }),
+      (seen) => seen.left && seen.rooms.length > 0,
+      { timeout: 15_000, message: 'the empty slots of the body gone' },
+    );
+    assert.deepEqual(
+      holders.rooms,
+      holders.rooms.map(() => 0),
+    );
+    // The text and the poll that followed the empty slot, one after the other.
+    await page
+      .locator(`${DETAIL_PAGE} app-main-news p`)
+      .first()
+      .evaluate((text) => text.scrollIntoView({ block: 'start' }));
+    await nextFrames(page);
+    await session.screenshot('ads-article-empty-slot-phone');
     expectNoErrors(session);
   } finally {
     await session.close();

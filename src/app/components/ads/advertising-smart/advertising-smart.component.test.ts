@@ -11,6 +11,9 @@ import { AdvertisingSmartComponent } from './advertising-smart.component';
   template: `
     @for (name of names(); track $index) {
       <div class="holder">
+        @if (caption) {
+          <span>{{ caption }}</span>
+        }
         <app-advertising-smart [gdp]="gdp" [advertising]="{ name }" />
       </div>
     }
@@ -18,12 +21,14 @@ import { AdvertisingSmartComponent } from './advertising-smart.component';
 })
 class HostComponent {
   gdp: GdpData | null = PAGE_GDP;
+  caption = '';
   readonly names = signal<string[]>([]);
 }
 
-function mount(names: string[], gdp: GdpData | null = PAGE_GDP) {
+function mount(names: string[], gdp: GdpData | null = PAGE_GDP, caption = '') {
   const fixture = TestBed.createComponent(HostComponent);
   fixture.componentInstance.gdp = gdp;
+  fixture.componentInstance.caption = caption;
   fixture.componentInstance.names.set(names);
   fixture.detectChanges();
   const root: HTMLElement = fixture.nativeElement;
@@ -102,8 +107,19 @@ describe('AdvertisingSmartComponent', () => {
     expect(slots().map((s) => s.id)).toEqual(['_ads_slot_1']);
     expect(slots()[0].classList).toContain('show_text_publicidad');
     expect(root.querySelectorAll('app-advertising-smart')).toHaveLength(1);
+    // The page's holder of the empty slot gives its room back; the filled one's stays.
+    const holders = [...root.querySelectorAll<HTMLElement>('.holder')];
+    expect(holders.map((holder) => getComputedStyle(holder).display)).toEqual(['block', 'none']);
     // Each slot handles one render: its listener is gone.
     expect(tag.listeners).toHaveLength(0);
+  });
+
+  it('leaves a holder that holds more than the empty slot in its place', () => {
+    const { tag } = setUpAds();
+    const { root } = mount(['robapaginas'], PAGE_GDP, 'Patrocinado');
+    tag.emit('slotRenderEnded', '_ads_slot_1', true);
+    expect(root.querySelector('app-advertising-smart')).toBeNull();
+    expect(getComputedStyle(root.querySelector('.holder')!).display).toBe('block');
   });
 
   it('keeps a filled ad out of the keyboard, as it is out of the screen reader', () => {

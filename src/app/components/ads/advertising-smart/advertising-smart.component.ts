@@ -129,10 +129,22 @@ export class AdvertisingSmartComponent implements OnInit, AfterViewInit, OnDestr
         this.slotId,
         ' remove because empty ad',
       );
+      const holder = this.host.parentElement;
       element.parentElement?.remove();
+      giveHolderRoomBack(holder);
       return;
     }
     element?.classList.add('show_text_publicidad');
     keepAdFromKeyboard(element);
   }
+}
+
+/**
+ * The pages set their ad slots in holders of their own, with margins and often a grey room: the
+ * slot that leaves for want of an ad left them behind as an empty strip across the text. A holder
+ * that held nothing but the slot goes with it; one that holds more keeps its place.
+ */
+function giveHolderRoomBack(holder: HTMLElement | null): void {
+  if (!holder || holder.children.length || holder.textContent?.trim()) return;
+  holder.style.display = 'none';
 }
