@@ -369,6 +369,28 @@ test('the cover megabanner loads in the sticky strip above the bottom menu', asy
   }
 });
 
+test("on a tablet the phone's strip of the cover does not follow the reader into an article", async () => {
+  const session = await newSession(browser, { viewport: 'tablet' });
+  const { page } = session;
+  try {
+    await session.context.addInitScript(fakeTag, EMPTY_POSITION);
+    await session.goto('#/portada');
+    const strip = page.locator('app-sticky');
+    await strip.locator('.main-banner.loaded_ads').waitFor({ timeout: 15_000 });
+    await openArticleAt(page, STANDARD_ARTICLE);
+    await page.locator(`${DETAIL_PAGE} app-main-news .show_text_publicidad`).first().waitFor();
+    await strip.waitFor({ state: 'detached', timeout: 10_000 });
+    await session.screenshot('ads-article-no-phone-strip-tablet');
+    // Back on the cover, its strip comes again.
+    await page.goBack();
+    await page.waitForURL(/#\/portada$/);
+    await strip.locator('.main-banner.loaded_ads').waitFor();
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
 test('closing the sticky strip from the keyboard hands the focus to the bottom menu', async () => {
   const session = await newSession(browser, { viewport: 'phone' });
   try {
