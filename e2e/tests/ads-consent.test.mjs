@@ -12,10 +12,12 @@ import {
 } from '../support/browser.mjs';
 import { contrast } from '../support/colours.mjs';
 import {
+  expectChecked,
   expectCount,
   expectFocused,
   expectInViewport,
   expectSteady,
+  expectVisible,
   focusFromKeyboard,
   nextFrames,
   waitUntil,
@@ -464,3 +466,57 @@ for (const { viewport, keys } of KEYBOARD_ANSWERS) {
     }
   });
 }
+
+test('Escape closes the consent preferences without an answer, from the profile and from the notice', async () => {
+  const session = await newSession(browser, { viewport: 'phone', consent: 'ask' });
+  const { page } = session;
+  const preferences = page.getByRole('dialog', { name: 'Tus preferencias de consentimiento' });
+  const notice = page.locator('.consent-notice');
+  try {
+    await session.goto('#/portada');
+    await notice.waitFor();
+    await expectFocused(notice);
+    await page.keyboard.press('Tab');
+    await expectFocused(notice.getByRole('button', { name: 'Aceptar y cerrar' }));
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    const moreInfo = notice.getByRole('button', { name: 'Más información' });
+    await expectFocused(moreInfo);
+    await page.keyboard.press('Enter');
+    await expectFocused(preferences);
+    // Back to the first layer, which still asks.
+    await page.keyboard.press('Escape');
+    await expectVisible(preferences, false);
+    await expectFocused(notice);
+    await page.keyboard.press('Escape');
+    await expectSteady(() => notice.isVisible(), true, { message: 'the first layer' });
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await notice.waitFor({ state: 'hidden' });
+
+    // Opened again from the profile's entry, with a purpose switched off but not saved.
+    await page.evaluate(() => (globalThis.location.hash = '#/myprofile/main'));
+    const entry = page.locator('app-main-user-profile:not(.ion-page-hidden) .profile-home__row', {
+      hasText: 'Política de cookies',
+    });
+    await focusFromKeyboard(page, entry);
+    await page.keyboard.press('Enter');
+    await expectFocused(preferences);
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Space');
+    await expectChecked(preferences.locator('input').first(), false);
+    await session.screenshot('consent-preferences-before-escape-phone');
+    await page.keyboard.press('Escape');
+    await expectVisible(preferences, false);
+    await expectFocused(entry);
+    const stored = await page.evaluate(() =>
+      JSON.parse(globalThis.localStorage.getItem('appConsentStatus')),
+    );
+    assert.deepEqual(stored.disabled, []);
+    await page.waitForURL(/#\/myprofile\/main$/);
+    await session.screenshot('consent-preferences-escaped-phone');
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
