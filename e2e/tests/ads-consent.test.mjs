@@ -393,6 +393,54 @@ test("on a tablet the phone's strip of the cover does not follow the reader into
   }
 });
 
+test("on a tablet the article's own banner leaves the article's end clear", async () => {
+  const session = await newSession(browser, { viewport: 'tablet' });
+  const { page } = session;
+  try {
+    await session.context.addInitScript(fakeTag, EMPTY_POSITION);
+    // The article opens with its megabanner, as the ones that carry the tablet's banner do.
+    await session.context.route(/\/api\/page\?url=[^&]*pt101\.html/, async (route) => {
+      const response = await route.fetch();
+      const json = await response.json();
+      json.detail?.news?.body?.unshift({ type: 'advertising', name: 'megabanner' });
+      await route.fulfill({ response, json });
+    });
+    await session.goto('#/portada');
+    await page.waitForURL(/#\/portada$/, { timeout: 15_000 });
+    await openArticleAt(page, STANDARD_ARTICLE);
+    const banner = page.locator(`${DETAIL_PAGE} app-sticky-big`);
+    await banner.locator('.main-banner.loaded_ads').waitFor({ timeout: 15_000 });
+    const toCover = page.locator(`${DETAIL_PAGE} .footer-go-cover-text`);
+    await toCover.waitFor({ state: 'attached' });
+    // The end of the article, brought into view again while the page above it still grows.
+    const { linkBottom, bannerTop } = await waitUntil(
+      async () => {
+        await page
+          .locator(`${DETAIL_PAGE} ion-content`)
+          .evaluate((content) => content.scrollToBottom(0));
+        return page.evaluate(
+          ([link, ad]) => ({
+            linkBottom: Math.round(document.querySelector(link).getBoundingClientRect().bottom),
+            bannerTop: Math.round(document.querySelector(ad).getBoundingClientRect().top),
+            end: document.querySelector(link).getBoundingClientRect().bottom < window.innerHeight,
+          }),
+          [`${DETAIL_PAGE} .footer-go-cover-text`, `${DETAIL_PAGE} app-sticky-big`],
+        );
+      },
+      (seen) => seen.end && seen.bannerTop < 768,
+      { message: 'the end of the article in view' },
+    );
+    assert.ok(
+      linkBottom <= bannerTop,
+      `"Ir a portada" ends at ${linkBottom}, the banner starts at ${bannerTop}`,
+    );
+    await session.screenshot('ads-article-end-clear-of-banner-tablet');
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
 test('closing the sticky strip from the keyboard hands the focus to the bottom menu', async () => {
   const session = await newSession(browser, { viewport: 'phone' });
   try {
