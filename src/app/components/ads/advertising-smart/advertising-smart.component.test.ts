@@ -25,6 +25,22 @@ class HostComponent {
   readonly names = signal<string[]>([]);
 }
 
+/** One holder whose slot is drawn anew for each ad setup, as a block drawing a new answer does. */
+@Component({
+  imports: [AdvertisingSmartComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <div class="holder">
+      @for (gdp of setups(); track gdp) {
+        <app-advertising-smart [gdp]="gdp" [advertising]="{ name: 'robapaginas' }" />
+      }
+    </div>
+  `,
+})
+class OneHolderComponent {
+  readonly setups = signal<GdpData[]>([]);
+}
+
 function mount(names: string[], gdp: GdpData | null = PAGE_GDP, caption = '') {
   const fixture = TestBed.createComponent(HostComponent);
   fixture.componentInstance.gdp = gdp;
@@ -157,13 +173,31 @@ describe('AdvertisingSmartComponent', () => {
     const { tag } = setUpAds();
     const { root, slots } = mount([name], gdp as GdpData);
     expect(slots()).toHaveLength(0);
-    expect(root.querySelector('.holder')!.classList).toContain('ads--position-error');
+    const holder = root.querySelector<HTMLElement>('.holder')!;
+    expect(holder.classList).toContain('ads--position-error');
+    // The holder, which holds nothing else, shows no room for an ad that cannot come.
+    expect(getComputedStyle(holder).display).toBe('none');
     expect(console.error).toHaveBeenCalledWith(
       expect.stringContaining('[AdvertisingSmartComponent] [loadGoogleAds] position ERROR'),
       name,
       expect.anything(),
     );
     expect(tag.defined).toHaveLength(0);
+  });
+
+  it('gives the room back to a slot that loads later in the same holder', () => {
+    setUpAds();
+    const fixture = TestBed.createComponent(OneHolderComponent);
+    document.body.appendChild(fixture.nativeElement);
+    const holder = () =>
+      (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.holder')!;
+    fixture.componentInstance.setups.set([{ ...PAGE_GDP, positions: [] }]);
+    fixture.detectChanges();
+    expect(getComputedStyle(holder()).display).toBe('none');
+    fixture.componentInstance.setups.set([PAGE_GDP]);
+    fixture.detectChanges();
+    expect(holder().classList).not.toContain('ads--position-error');
+    expect(getComputedStyle(holder()).display).toBe('block');
   });
 
   it.each([
