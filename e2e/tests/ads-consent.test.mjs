@@ -2,14 +2,24 @@
 // starts (the browser build never loads the tag's library itself).
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { contentServer, expectNoErrors, launchBrowser, newSession } from '../support/browser.mjs';
+import {
+  DETAIL_PAGE,
+  contentServer,
+  expectNoErrors,
+  launchBrowser,
+  newSession,
+  openArticleAt,
+} from '../support/browser.mjs';
 import { contrast } from '../support/colours.mjs';
 import {
+  expectChecked,
   expectCount,
   expectFocused,
   expectInViewport,
   expectSteady,
+  expectVisible,
   focusFromKeyboard,
+  nextFrames,
   waitUntil,
 } from '../support/wait.mjs';
 
@@ -217,6 +227,60 @@ test('cover ad slots are numbered, targeted as anonymous, labelled when filled a
   }
 });
 
+const STANDARD_ARTICLE =
+  'https://www.pento.example/valdoria/la-senda-costera-del-cabo-liron-estrena-cuatro-miradores-pt101.html';
+
+test('an article ad that stays empty leaves no strip in the body', async () => {
+  const session = await newSession(browser, { viewport: 'phone' });
+  const { page } = session;
+  try {
+    // The article's first body ad is the position left empty, between its text and its poll.
+    await session.context.addInitScript(fakeTag, EMPTY_POSITION);
+    await session.goto('#/portada');
+    await page.waitForURL(/#\/portada$/, { timeout: 15_000 });
+    await openArticleAt(page, STANDARD_ARTICLE);
+    const body = page.locator(`${DETAIL_PAGE} app-main-news`);
+    await body.locator('.show_text_publicidad').first().waitFor({ timeout: 15_000 });
+    // Every empty slot the body defined has reported and left; their holders take no room.
+    const holders = await waitUntil(
+      () =>
+        body.evaluate((news) => {
+          const emptyIds = window.__fakeAdTag.defined
+            .filter((slot) => slot.targeting.pos === 'megabanner_dos')
+            .map((slot) => slot.id);
+          return {
+            left: emptyIds.length > 0 && emptyIds.every((id) => !document.getElementById(id)),
+            rooms: [...news.querySelectorAll('.ad-holder')]
+              .filter((holder) => !holder.querySelector('app-advertising-smart'))
+              .map((holder) => {
+                const style = globalThis.getComputedStyle(holder);
+                const margins = parseFloat(style.marginTop) + parseFloat(style.marginBottom);
+                return (
+                  holder.getBoundingClientRect().height + (style.display === 'none' ? 0 : margins)
+                );
+              }),
+          };
+        }),
+      (seen) => seen.left && seen.rooms.length > 0,
+      { timeout: 15_000, message: 'the empty slots of the body gone' },
+    );
+    assert.deepEqual(
+      holders.rooms,
+      holders.rooms.map(() => 0),
+    );
+    // The text and the poll that followed the empty slot, one after the other.
+    await page
+      .locator(`${DETAIL_PAGE} app-main-news p`)
+      .first()
+      .evaluate((text) => text.scrollIntoView({ block: 'start' }));
+    await nextFrames(page);
+    await session.screenshot('ads-article-empty-slot-phone');
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
 test('Tab passes over a filled ad, which screen readers are told to skip', async () => {
   const session = await newSession(browser, { viewport: 'phone' });
   try {
@@ -307,6 +371,76 @@ test('the cover megabanner loads in the sticky strip above the bottom menu', asy
   }
 });
 
+test("on a tablet the phone's strip of the cover does not follow the reader into an article", async () => {
+  const session = await newSession(browser, { viewport: 'tablet' });
+  const { page } = session;
+  try {
+    await session.context.addInitScript(fakeTag, EMPTY_POSITION);
+    await session.goto('#/portada');
+    const strip = page.locator('app-sticky');
+    await strip.locator('.main-banner.loaded_ads').waitFor({ timeout: 15_000 });
+    await openArticleAt(page, STANDARD_ARTICLE);
+    await page.locator(`${DETAIL_PAGE} app-main-news .show_text_publicidad`).first().waitFor();
+    await strip.waitFor({ state: 'detached', timeout: 10_000 });
+    await session.screenshot('ads-article-no-phone-strip-tablet');
+    // Back on the cover, its strip comes again.
+    await page.goBack();
+    await page.waitForURL(/#\/portada$/);
+    await strip.locator('.main-banner.loaded_ads').waitFor();
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
+test("on a tablet the article's own banner leaves the article's end clear", async () => {
+  const session = await newSession(browser, { viewport: 'tablet' });
+  const { page } = session;
+  try {
+    await session.context.addInitScript(fakeTag, EMPTY_POSITION);
+    // The article opens with its megabanner, as the ones that carry the tablet's banner do.
+    await session.context.route(/\/api\/page\?url=[^&]*pt101\.html/, async (route) => {
+      const response = await route.fetch();
+      const json = await response.json();
+      json.detail?.news?.body?.unshift({ type: 'advertising', name: 'megabanner' });
+      await route.fulfill({ response, json });
+    });
+    await session.goto('#/portada');
+    await page.waitForURL(/#\/portada$/, { timeout: 15_000 });
+    await openArticleAt(page, STANDARD_ARTICLE);
+    const banner = page.locator(`${DETAIL_PAGE} app-sticky-big`);
+    await banner.locator('.main-banner.loaded_ads').waitFor({ timeout: 15_000 });
+    const toCover = page.locator(`${DETAIL_PAGE} .footer-go-cover-text`);
+    await toCover.waitFor({ state: 'attached' });
+    // The end of the article, brought into view again while the page above it still grows.
+    const { linkBottom, bannerTop } = await waitUntil(
+      async () => {
+        await page
+          .locator(`${DETAIL_PAGE} ion-content`)
+          .evaluate((content) => content.scrollToBottom(0));
+        return page.evaluate(
+          ([link, ad]) => ({
+            linkBottom: Math.round(document.querySelector(link).getBoundingClientRect().bottom),
+            bannerTop: Math.round(document.querySelector(ad).getBoundingClientRect().top),
+            end: document.querySelector(link).getBoundingClientRect().bottom < window.innerHeight,
+          }),
+          [`${DETAIL_PAGE} .footer-go-cover-text`, `${DETAIL_PAGE} app-sticky-big`],
+        );
+      },
+      (seen) => seen.end && seen.bannerTop < 768,
+      { message: 'the end of the article in view' },
+    );
+    assert.ok(
+      linkBottom <= bannerTop,
+      `"Ir a portada" ends at ${linkBottom}, the banner starts at ${bannerTop}`,
+    );
+    await session.screenshot('ads-article-end-clear-of-banner-tablet');
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
 test('closing the sticky strip from the keyboard hands the focus to the bottom menu', async () => {
   const session = await newSession(browser, { viewport: 'phone' });
   try {
@@ -380,3 +514,57 @@ for (const { viewport, keys } of KEYBOARD_ANSWERS) {
     }
   });
 }
+
+test('Escape closes the consent preferences without an answer, from the profile and from the notice', async () => {
+  const session = await newSession(browser, { viewport: 'phone', consent: 'ask' });
+  const { page } = session;
+  const preferences = page.getByRole('dialog', { name: 'Tus preferencias de consentimiento' });
+  const notice = page.locator('.consent-notice');
+  try {
+    await session.goto('#/portada');
+    await notice.waitFor();
+    await expectFocused(notice);
+    await page.keyboard.press('Tab');
+    await expectFocused(notice.getByRole('button', { name: 'Aceptar y cerrar' }));
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    const moreInfo = notice.getByRole('button', { name: 'Más información' });
+    await expectFocused(moreInfo);
+    await page.keyboard.press('Enter');
+    await expectFocused(preferences);
+    // Back to the first layer, which still asks.
+    await page.keyboard.press('Escape');
+    await expectVisible(preferences, false);
+    await expectFocused(notice);
+    await page.keyboard.press('Escape');
+    await expectSteady(() => notice.isVisible(), true, { message: 'the first layer' });
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await notice.waitFor({ state: 'hidden' });
+
+    // Opened again from the profile's entry, with a purpose switched off but not saved.
+    await page.evaluate(() => (globalThis.location.hash = '#/myprofile/main'));
+    const entry = page.locator('app-main-user-profile:not(.ion-page-hidden) .profile-home__row', {
+      hasText: 'Política de cookies',
+    });
+    await focusFromKeyboard(page, entry);
+    await page.keyboard.press('Enter');
+    await expectFocused(preferences);
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Space');
+    await expectChecked(preferences.locator('input').first(), false);
+    await session.screenshot('consent-preferences-before-escape-phone');
+    await page.keyboard.press('Escape');
+    await expectVisible(preferences, false);
+    await expectFocused(entry);
+    const stored = await page.evaluate(() =>
+      JSON.parse(globalThis.localStorage.getItem('appConsentStatus')),
+    );
+    assert.deepEqual(stored.disabled, []);
+    await page.waitForURL(/#\/myprofile\/main$/);
+    await session.screenshot('consent-preferences-escaped-phone');
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});

@@ -11,6 +11,9 @@ import { AdvertisingSmartComponent } from './advertising-smart.component';
   template: `
     @for (name of names(); track $index) {
       <div class="holder">
+        @if (caption) {
+          <span>{{ caption }}</span>
+        }
         <app-advertising-smart [gdp]="gdp" [advertising]="{ name }" />
       </div>
     }
@@ -18,12 +21,30 @@ import { AdvertisingSmartComponent } from './advertising-smart.component';
 })
 class HostComponent {
   gdp: GdpData | null = PAGE_GDP;
+  caption = '';
   readonly names = signal<string[]>([]);
 }
 
-function mount(names: string[], gdp: GdpData | null = PAGE_GDP) {
+/** One holder whose slot is drawn anew for each ad setup, as a block drawing a new answer does. */
+@Component({
+  imports: [AdvertisingSmartComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <div class="holder">
+      @for (gdp of setups(); track gdp) {
+        <app-advertising-smart [gdp]="gdp" [advertising]="{ name: 'robapaginas' }" />
+      }
+    </div>
+  `,
+})
+class OneHolderComponent {
+  readonly setups = signal<GdpData[]>([]);
+}
+
+function mount(names: string[], gdp: GdpData | null = PAGE_GDP, caption = '') {
   const fixture = TestBed.createComponent(HostComponent);
   fixture.componentInstance.gdp = gdp;
+  fixture.componentInstance.caption = caption;
   fixture.componentInstance.names.set(names);
   fixture.detectChanges();
   const root: HTMLElement = fixture.nativeElement;
@@ -102,8 +123,19 @@ describe('AdvertisingSmartComponent', () => {
     expect(slots().map((s) => s.id)).toEqual(['_ads_slot_1']);
     expect(slots()[0].classList).toContain('show_text_publicidad');
     expect(root.querySelectorAll('app-advertising-smart')).toHaveLength(1);
+    // The page's holder of the empty slot gives its room back; the filled one's stays.
+    const holders = [...root.querySelectorAll<HTMLElement>('.holder')];
+    expect(holders.map((holder) => getComputedStyle(holder).display)).toEqual(['block', 'none']);
     // Each slot handles one render: its listener is gone.
     expect(tag.listeners).toHaveLength(0);
+  });
+
+  it('leaves a holder that holds more than the empty slot in its place', () => {
+    const { tag } = setUpAds();
+    const { root } = mount(['robapaginas'], PAGE_GDP, 'Patrocinado');
+    tag.emit('slotRenderEnded', '_ads_slot_1', true);
+    expect(root.querySelector('app-advertising-smart')).toBeNull();
+    expect(getComputedStyle(root.querySelector('.holder')!).display).toBe('block');
   });
 
   it('keeps a filled ad out of the keyboard, as it is out of the screen reader', () => {
@@ -141,13 +173,31 @@ describe('AdvertisingSmartComponent', () => {
     const { tag } = setUpAds();
     const { root, slots } = mount([name], gdp as GdpData);
     expect(slots()).toHaveLength(0);
-    expect(root.querySelector('.holder')!.classList).toContain('ads--position-error');
+    const holder = root.querySelector<HTMLElement>('.holder')!;
+    expect(holder.classList).toContain('ads--position-error');
+    // The holder, which holds nothing else, shows no room for an ad that cannot come.
+    expect(getComputedStyle(holder).display).toBe('none');
     expect(console.error).toHaveBeenCalledWith(
       expect.stringContaining('[AdvertisingSmartComponent] [loadGoogleAds] position ERROR'),
       name,
       expect.anything(),
     );
     expect(tag.defined).toHaveLength(0);
+  });
+
+  it('gives the room back to a slot that loads later in the same holder', () => {
+    setUpAds();
+    const fixture = TestBed.createComponent(OneHolderComponent);
+    document.body.appendChild(fixture.nativeElement);
+    const holder = () =>
+      (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.holder')!;
+    fixture.componentInstance.setups.set([{ ...PAGE_GDP, positions: [] }]);
+    fixture.detectChanges();
+    expect(getComputedStyle(holder()).display).toBe('none');
+    fixture.componentInstance.setups.set([PAGE_GDP]);
+    fixture.detectChanges();
+    expect(holder().classList).not.toContain('ads--position-error');
+    expect(getComputedStyle(holder()).display).toBe('block');
   });
 
   it.each([

@@ -88,9 +88,11 @@ export class AdvertisingSmartComponent implements OnInit, AfterViewInit, OnDestr
       );
       this.drawn.set(false);
       container?.classList.add(POSITION_ERROR_CLASS);
+      giveHolderRoomBack(container, this.host);
       return;
     }
     container?.classList.remove(POSITION_ERROR_CLASS);
+    takeHolderRoomAgain(container);
     const userType = adUserTypeCode(this.session.getLoggedUserData().userType);
     const slotId = this.slotId;
     this.ads.queue((tag) => {
@@ -129,10 +131,40 @@ export class AdvertisingSmartComponent implements OnInit, AfterViewInit, OnDestr
         this.slotId,
         ' remove because empty ad',
       );
+      const holder = this.host.parentElement;
       element.parentElement?.remove();
+      giveHolderRoomBack(holder);
       return;
     }
     element?.classList.add('show_text_publicidad');
     keepAdFromKeyboard(element);
   }
+}
+
+/** Marks a holder that an ad slot took out of the layout. */
+const ROOM_GIVEN_BACK = 'data-ad-room-given-back';
+
+/**
+ * The pages set their ad slots in holders of their own, with margins and often a grey room: a
+ * slot that shows nothing (no ad came, or the page's setup lacks its position) left them behind
+ * as an empty strip across the text. A holder that holds nothing but that slot goes with it; one
+ * that holds more keeps its place.
+ */
+function giveHolderRoomBack(holder: HTMLElement | null, slot?: HTMLElement): void {
+  if (!holder) return;
+  const others = [...holder.children].filter((child) => child !== slot);
+  const text = [...holder.childNodes]
+    .filter((node) => node.nodeType === Node.TEXT_NODE)
+    .map((node) => node.textContent ?? '')
+    .join('');
+  if (others.length || text.trim()) return;
+  holder.style.display = 'none';
+  holder.setAttribute(ROOM_GIVEN_BACK, '');
+}
+
+/** A slot that loads in a holder an earlier one emptied takes its room again. */
+function takeHolderRoomAgain(holder: HTMLElement | null): void {
+  if (!holder?.hasAttribute(ROOM_GIVEN_BACK)) return;
+  holder.style.removeProperty('display');
+  holder.removeAttribute(ROOM_GIVEN_BACK);
 }

@@ -97,6 +97,26 @@ describe('ArticleChromeService megabanner', () => {
     expect(megabanner.setShowMegabaner.mock.calls.some(([shown]) => shown === true)).toBe(shows);
   });
 
+  it.each([
+    ['without a megabanner of its own', [{ type: 'text' }]],
+    ['with one', [MEGABANNER, { type: 'text' }]],
+  ])('a tablet article in front takes the phone strip off, %s', (_case, news) => {
+    const { store, chrome, megabanner } = setUp({ width: 1024 });
+    load(store, { news, gdp: { positions: [] }, detail: {} });
+    chrome.loaded();
+    expect(megabanner.setShowMegabaner.mock.calls).toEqual([[false]]);
+  });
+
+  it('a tablet slide taken to the front takes the phone strip off; one behind leaves it', () => {
+    const behind = setUp({ width: 1024, slide: 'behind' });
+    load(behind.store, { news: [{ type: 'text' }], detail: {} });
+    behind.chrome.loaded();
+    expect(behind.megabanner.setShowMegabaner).not.toHaveBeenCalled();
+    behind.store.dispatch({ type: 'slot', slot: { fromSwipe: true, fromSwipeActive: true } });
+    behind.chrome.activated();
+    expect(behind.megabanner.setShowMegabaner).toHaveBeenLastCalledWith(false);
+  });
+
   it('an ad rule that refuses it, or an empty body, switches it off', () => {
     const { store, chrome, megabanner } = setUp({ adAllowed: false });
     store.dispatch({ type: 'megabanner', item: MEGABANNER });

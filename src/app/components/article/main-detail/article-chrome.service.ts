@@ -110,12 +110,24 @@ export class ArticleChromeService {
   activated(): void {
     this.megabanner.setMegabannerData(this.store.view()?.gdp);
     this.activeTab.setCollapseMenu(true);
+    this.keepPhoneStripOffOnTablet();
   }
 
   /** A fresh answer: its megabanner data, when in front, and its megabanner item. */
   loaded(): void {
     if (this.store.inFront()) this.megabanner.setMegabannerData(this.store.view()?.gdp);
+    this.keepPhoneStripOffOnTablet();
     this.checkForMegabanner();
+  }
+
+  /**
+   * A tablet's article draws its megabanner in a wrapper of its own. The phone's strip that the
+   * cover had switched on stayed over the article, loading the article's ad in the phone's
+   * place (and beside the page's own banner when the article had one): it goes while the
+   * article is in front, and the cover switches it on again when it is shown once more.
+   */
+  private keepPhoneStripOffOnTablet(): void {
+    if (this.tabletMode && this.store.inFront()) this.megabanner.setShowMegabaner(false);
   }
 
   checkForMegabanner(): void {

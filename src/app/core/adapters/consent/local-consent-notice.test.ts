@@ -162,4 +162,53 @@ describe('LocalConsentNotice', () => {
     click(document.body, 'Rechazar todo');
     expect(document.activeElement).toBe(entry);
   });
+
+  it('closes its preferences on Escape without an answer, and keeps the first layer asking', async () => {
+    const storage = memoryStorage();
+    storage.setItem(CONSENT_STORAGE_KEY, JSON.stringify({ enabled: ['cookies'], disabled: [] }));
+    const events = noticeHandlers();
+    new LocalConsentNotice(storage).mount(document.body, SETTINGS, events);
+    const platform = events.ready.mock.calls[0][0];
+    const preferences = document.querySelector<HTMLElement>('.consent-preferences')!;
+    const escape = (from: Element) => {
+      const event = new KeyboardEvent('keydown', {
+        key: 'Escape',
+        bubbles: true,
+        cancelable: true,
+      });
+      const behind = vi.fn();
+      document.addEventListener('keydown', behind);
+      from.dispatchEvent(event);
+      document.removeEventListener('keydown', behind);
+      return { handled: event.defaultPrevented, heardBehind: behind.mock.calls.length > 0 };
+    };
+
+    // Opened from the profile's entry: Escape gives the focus back to it, nothing answered.
+    const entry = document.createElement('button');
+    document.body.appendChild(entry);
+    entry.focus();
+    platform.preferences.show();
+    preferences.querySelector<HTMLInputElement>('input[value="cookies"]')!.click();
+    expect(escape(preferences.querySelector('input')!)).toEqual({
+      handled: true,
+      heardBehind: false,
+    });
+    expect(platform.preferences.isVisible()).toBe(false);
+    expect(document.activeElement).toBe(entry);
+    expect(events.consentChanged).not.toHaveBeenCalled();
+    expect((await platform.getUserStatus()).purposes.consent.enabled).toEqual(['cookies']);
+
+    // From the first layer: back to it, which still asks; Escape there does nothing.
+    storage.values.clear();
+    document.body.innerHTML = '';
+    const asking = noticeHandlers();
+    new LocalConsentNotice(storage).mount(document.body, SETTINGS, asking);
+    click(document.body, 'Más información');
+    const notice = document.querySelector<HTMLElement>('.consent-notice')!;
+    escape(document.querySelector('.consent-preferences')!);
+    expect(document.activeElement).toBe(notice);
+    expect(escape(notice).handled).toBe(false);
+    expect(notice.hidden).toBe(false);
+    expect(asking.consentChanged).not.toHaveBeenCalled();
+  });
 });

@@ -97,9 +97,27 @@ export class LocalConsentNotice implements ConsentNoticePort {
       opener = null;
     };
 
+    // The preferences close without an answer, as the device's back button closes them: back to
+    // the first layer when they were opened from it, else to the control that opened them.
+    const hidePreferences = () => {
+      preferences.element.hidden = true;
+      if (notice.element.hidden) leaveLayers();
+      else focusLayer(notice.element);
+      leaveIfUnmounted();
+    };
+
     // Tab and Shift+Tab go round the open layer's own controls: past its last one they went on
     // to the page behind, which takes no taps while the layer asks, and its links opened there.
     root.addEventListener('keydown', (event) => {
+      // Escape is the keyboard's back: the preferences had none, and a reader who opened them
+      // to look could leave only by answering again. The first layer still asks for an answer.
+      // The key stops here, or a modal under the layer (the login) would close in its place.
+      if (event.key === 'Escape' && !preferences.element.hidden) {
+        event.preventDefault();
+        event.stopPropagation();
+        hidePreferences();
+        return;
+      }
       if (event.key !== 'Tab') return;
       const layer = !preferences.element.hidden
         ? preferences.element
@@ -183,12 +201,7 @@ export class LocalConsentNotice implements ConsentNoticePort {
           attach();
           showPreferences(answer?.enabled ?? ids);
         },
-        hide: () => {
-          preferences.element.hidden = true;
-          if (notice.element.hidden) leaveLayers();
-          else focusLayer(notice.element);
-          leaveIfUnmounted();
-        },
+        hide: hidePreferences,
         isVisible: () => root.isConnected && !preferences.element.hidden,
       },
     };
