@@ -27,6 +27,7 @@ import {
   expectText,
   expectTexts,
   focusFromKeyboard,
+  nextFrames,
   waitUntil,
 } from '../support/wait.mjs';
 
@@ -185,6 +186,44 @@ describe('main menu', () => {
       await cover.close();
     }
   });
+
+  for (const viewport of ['phone', 'tablet']) {
+    test(`Tab down the menu leaves no focused row under the bottom menu (${viewport})`, async () => {
+      const session = await openApp('#/menu', { viewport });
+      const { page } = session;
+      try {
+        const services = page.locator('app-main-menu .menu-services .menu-row__link');
+        await services.last().waitFor();
+        await focusFromKeyboard(page, page.locator('app-main-menu .menu-row__name').first());
+        // Each row the focus reaches going down shows whole above the tab bar laid over the
+        // bottom of the screen, the services at the end of the menu included.
+        const focusedAboveMenu = () =>
+          page.evaluate(() => {
+            const focused = document.activeElement;
+            if (!focused?.closest('app-main-menu')) return 'out';
+            const bar = document
+              .querySelector('app-bottom-menu .bottom-menu')
+              .getBoundingClientRect();
+            return focused.getBoundingClientRect().bottom <= bar.top + 1;
+          });
+        let last = false;
+        for (let presses = 0; presses < 40 && !last; presses++) {
+          await page.keyboard.press('Tab');
+          if ((await focusedAboveMenu()) === 'out') break;
+          await nextFrames(page);
+          await waitUntil(focusedAboveMenu, true, {
+            message: `row ${presses + 1} down the menu above the bottom menu`,
+          });
+          last = await services.last().evaluate((row) => row === document.activeElement);
+        }
+        assert.ok(last, 'the last service row was reached');
+        await session.screenshot(`menu-last-row-focused-${viewport}`);
+        expectNoErrors(session);
+      } finally {
+        await session.close();
+      }
+    });
+  }
 
   test('a shortcut opens its route', async () => {
     const session = await openApp('#/menu');
