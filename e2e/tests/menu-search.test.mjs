@@ -23,6 +23,7 @@ import {
   actAndWait,
   expectAttribute,
   expectCount,
+  expectFocused,
   expectSteady,
   expectText,
   expectTexts,
@@ -224,6 +225,37 @@ describe('main menu', () => {
       }
     });
   }
+
+  test("back from a subsection opened from the keyboard, the focus is on its section's chevron", async () => {
+    const session = await openApp('#/menu');
+    const { page } = session;
+    try {
+      const chevron = page.getByRole('button', { name: 'Subsecciones de Deportes' });
+      await focusFromKeyboard(page, chevron);
+      await page.keyboard.press('Enter');
+      const football = page.locator('app-main-menu .menu-subsection button', { hasText: 'Fútbol' });
+      await football.waitFor();
+      await page.keyboard.press('Tab');
+      await expectFocused(football);
+      await page.keyboard.press('Enter');
+      await page.waitForURL(/#\/subsection\/F%C3%BAtbol$/);
+      await page.goBack();
+      await page.waitForURL(/#\/menu$/);
+      // Coming back closes the submenus, the row left with them: the focus stays on the chevron
+      // of that section, neither on the body nor at the start of the page.
+      await expectFocused(chevron);
+      await expectAttribute(chevron, 'aria-expanded', 'false');
+      await expectSteady(
+        () => chevron.evaluate((button) => button === document.activeElement),
+        true,
+        { message: 'the focus on the chevron' },
+      );
+      await session.screenshot('menu-back-from-subsection-focus');
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
 
   test('a shortcut opens its route', async () => {
     const session = await openApp('#/menu');
