@@ -723,6 +723,10 @@ test('the author page, the help page, the user guide and the contact form', asyn
     await page.locator('.help-question').first().waitFor(WAIT);
     await expectCount(page.locator('.help-question'), 2);
     assert.equal(await page.locator('.frequent-questions').count(), 0);
+    // The list of sections is heard by what it chooses, then by the section it shows.
+    await page
+      .getByRole('button', { name: 'Sección de preguntas, Preguntas generales', exact: true })
+      .waitFor();
     await page.locator('.help-question-row').first().click();
     await expectCount(page.locator('.frequent-questions a[target="_blank"]'), 2);
     await session.screenshot('help-phone');

@@ -23,10 +23,12 @@ import {
   actAndWait,
   expectAttribute,
   expectCount,
+  expectFocused,
   expectSteady,
   expectText,
   expectTexts,
   focusFromKeyboard,
+  nextFrames,
   waitUntil,
 } from '../support/wait.mjs';
 
@@ -183,6 +185,75 @@ describe('main menu', () => {
       }
     } finally {
       await cover.close();
+    }
+  });
+
+  for (const viewport of ['phone', 'tablet']) {
+    test(`Tab down the menu leaves no focused row under the bottom menu (${viewport})`, async () => {
+      const session = await openApp('#/menu', { viewport });
+      const { page } = session;
+      try {
+        const services = page.locator('app-main-menu .menu-services .menu-row__link');
+        await services.last().waitFor();
+        await focusFromKeyboard(page, page.locator('app-main-menu .menu-row__name').first());
+        // Each row the focus reaches going down shows whole above the tab bar laid over the
+        // bottom of the screen, the services at the end of the menu included.
+        const focusedAboveMenu = () =>
+          page.evaluate(() => {
+            const focused = document.activeElement;
+            if (!focused?.closest('app-main-menu')) return 'out';
+            const bar = document
+              .querySelector('app-bottom-menu .bottom-menu')
+              .getBoundingClientRect();
+            return focused.getBoundingClientRect().bottom <= bar.top + 1;
+          });
+        let last = false;
+        for (let presses = 0; presses < 40 && !last; presses++) {
+          await page.keyboard.press('Tab');
+          if ((await focusedAboveMenu()) === 'out') break;
+          await nextFrames(page);
+          await waitUntil(focusedAboveMenu, true, {
+            message: `row ${presses + 1} down the menu above the bottom menu`,
+          });
+          last = await services.last().evaluate((row) => row === document.activeElement);
+        }
+        assert.ok(last, 'the last service row was reached');
+        await session.screenshot(`menu-last-row-focused-${viewport}`);
+        expectNoErrors(session);
+      } finally {
+        await session.close();
+      }
+    });
+  }
+
+  test("back from a subsection opened from the keyboard, the focus is on its section's chevron", async () => {
+    const session = await openApp('#/menu');
+    const { page } = session;
+    try {
+      const chevron = page.getByRole('button', { name: 'Subsecciones de Deportes' });
+      await focusFromKeyboard(page, chevron);
+      await page.keyboard.press('Enter');
+      const football = page.locator('app-main-menu .menu-subsection button', { hasText: 'Fútbol' });
+      await football.waitFor();
+      await page.keyboard.press('Tab');
+      await expectFocused(football);
+      await page.keyboard.press('Enter');
+      await page.waitForURL(/#\/subsection\/F%C3%BAtbol$/);
+      await page.goBack();
+      await page.waitForURL(/#\/menu$/);
+      // Coming back closes the submenus, the row left with them: the focus stays on the chevron
+      // of that section, neither on the body nor at the start of the page.
+      await expectFocused(chevron);
+      await expectAttribute(chevron, 'aria-expanded', 'false');
+      await expectSteady(
+        () => chevron.evaluate((button) => button === document.activeElement),
+        true,
+        { message: 'the focus on the chevron' },
+      );
+      await session.screenshot('menu-back-from-subsection-focus');
+      expectNoErrors(session);
+    } finally {
+      await session.close();
     }
   });
 

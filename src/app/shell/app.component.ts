@@ -9,7 +9,9 @@ import {
   inject,
   signal,
 } from '@angular/core';
+import { Location } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
 import { Title } from '@angular/platform-browser';
 import { IonApp } from '@ionic/angular/ion-app';
 import { filter } from 'rxjs';
@@ -40,7 +42,7 @@ import {
   menuShouldBeDisplayed,
 } from './route-rules';
 import { AppListenersService } from './startup/app-listeners.service';
-import { keepPageFocus } from './page-focus';
+import { addressMovedOn, keepPageFocus } from './page-focus';
 import { AppStartupService } from './startup/app-startup.service';
 import { ShellRoutingService } from './startup/shell-routing.service';
 import { VIDEO_PLAYER_ORIGIN } from './video-player-origin';
@@ -144,7 +146,9 @@ export class AppComponent implements AfterViewInit {
   constructor() {
     this.startup.start();
     // A screen gone back to gets the focus back on the control that left it.
-    this.destroyRef.onDestroy(keepPageFocus(this.document));
+    this.destroyRef.onDestroy(
+      keepPageFocus(this.document, addressMovedOn(inject(Router), inject(Location))),
+    );
     whenFirstScreenSettled(inject(FirstScreenService))
       .pipe(takeUntilDestroyed())
       .subscribe(() => this.firstScreenSettled.set(true));

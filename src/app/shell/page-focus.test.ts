@@ -1,4 +1,5 @@
-import { keepPageFocus } from './page-focus';
+import { DefaultUrlSerializer } from '@angular/router';
+import { addressMovedOn, keepPageFocus } from './page-focus';
 
 describe('keepPageFocus', () => {
   let stop: () => void;
@@ -126,6 +127,26 @@ describe('keepPageFocus', () => {
     expect(document.activeElement).toBe(bar);
   });
 
+  it('gives no focus to a screen that comes once the address has moved on, back pressed as it opened', () => {
+    stop();
+    let movedOn = true;
+    stop = keepPageFocus(document, () => movedOn);
+    const heading = document.createElement('h1');
+    heading.textContent = 'Tendencias';
+    const search = page('app-search-page');
+    search.prepend(heading);
+    bar.focus();
+    bar.blur();
+    lifecycle(article, 'ionViewWillLeave');
+    lifecycle(search, 'ionViewDidEnter');
+    expect(document.activeElement).toBe(document.body);
+    // The screen gone back to takes it as ever.
+    lifecycle(search, 'ionViewWillLeave');
+    movedOn = false;
+    lifecycle(article, 'ionViewDidEnter');
+    expect(document.activeElement).toBe(article);
+  });
+
   it('moves nothing for the first screen of the start', () => {
     stop();
     const first = page('app-main-cover');
@@ -134,5 +155,27 @@ describe('keepPageFocus', () => {
     stop = keepPageFocus(document);
     lifecycle(first, 'ionViewDidEnter');
     expect(document.activeElement).toBe(document.body);
+  });
+});
+
+describe('addressMovedOn', () => {
+  const serializer = new DefaultUrlSerializer();
+  const router = (url: string) => ({
+    url,
+    parseUrl: (address: string) => serializer.parse(address),
+    serializeUrl: serializer.serialize.bind(serializer),
+  });
+  it.each([
+    ['the address of the route shown', '/search', '/search', false],
+    ['a step back on its way', '/search', '/menu', true],
+    [
+      'the same address spelt with an escaped colon',
+      '/section/https:%2F%2Fa.example',
+      '/section/https%3A%2F%2Fa.example',
+      false,
+    ],
+    ['the same address with its query', '/portada?x=1', '/portada?x=1', false],
+  ])('%s: %s', (_case, shown, address, expected) => {
+    expect(addressMovedOn(router(shown), { path: () => address })()).toBe(expected);
   });
 });

@@ -1,3 +1,5 @@
+import type { Location } from '@angular/common';
+import type { Router } from '@angular/router';
 import { focusWithoutTabStop } from '../components/shared/focus-without-tab-stop';
 
 /** The screens of the outlet: pages kept for going back stay there, hidden. */
@@ -69,15 +71,34 @@ function focusScreenStart(page: HTMLElement): void {
 }
 
 /**
+ * Whether the address has already moved on from the route the router has shown last: a step
+ * back (or another address) is on its way, and the screen that comes now is about to go. Both
+ * are compared in the router's own spelling of an address.
+ */
+export function addressMovedOn(
+  router: Pick<Router, 'url' | 'parseUrl' | 'serializeUrl'>,
+  location: Pick<Location, 'path'>,
+): () => boolean {
+  return () => {
+    try {
+      return router.serializeUrl(router.parseUrl(location.path())) !== router.url;
+    } catch {
+      return false;
+    }
+  };
+}
+
+/**
  * A screen the reader goes back to gets the focus back where they left it: the card or link
  * they opened. The screen is kept as it was, hidden, but the control that took them away lost
  * the focus as it hid, and a keyboard or screen-reader reader started again from the top of the
  * page. A screen opened anew (or gone back to with nothing to give the focus to) takes it at its
  * headline: the control that opened it went with the screen left, and the focus with it. A
  * reader who has put the focus somewhere else meanwhile (the bottom menu) keeps it there, and the
- * first screen of the start takes nothing. Returns the listeners' removal.
+ * first screen of the start takes nothing, and neither does a screen that comes while the
+ * address has moved on (`superseded`). Returns the listeners' removal.
  */
-export function keepPageFocus(doc: Document): () => void {
+export function keepPageFocus(doc: Document, superseded: () => boolean = () => false): () => void {
   const left = new WeakMap<HTMLElement, HTMLElement>();
   /** A screen has gone since the last one came: the one coming replaces it. */
   let screenLeft = false;
@@ -99,6 +120,9 @@ export function keepPageFocus(doc: Document): () => void {
     left.delete(page);
     const replacing = screenLeft;
     screenLeft = false;
+    // Back pressed while the screen was still coming: it goes again at once, and its headline
+    // taking the focus on the way was read out over the screen the reader is back on.
+    if (superseded()) return;
     if (!focusAdrift(doc, page)) return;
     if (kept?.isConnected && page.contains(kept)) {
       if (!kept.checkVisibility || kept.checkVisibility()) kept.focus({ preventScroll: true });

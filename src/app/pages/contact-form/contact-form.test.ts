@@ -24,6 +24,9 @@ describe('the contact form rules', () => {
   it.each([
     ['lectora@pento.example', true],
     ['lectora+avisos@correo.pento.es', true],
+    // A hyphen in a later piece of the domain, as in a mail host of a hyphenated company name.
+    ['lectora@correo.grupo-pento.es', true],
+    ['lectora@pento.example-', false],
     ['lectora@pento', false],
     ['lectora@pento.e', false],
     ['lec..tora@pento.example', false],

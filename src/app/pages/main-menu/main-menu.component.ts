@@ -122,6 +122,12 @@ export class MainMenuComponent implements OnInit {
   private menuRequest = 0;
   /** The edition whose sections the lists hold. */
   private shownEdition: string | undefined;
+  /**
+   * The chevron of the section whose subsection the reader left the menu by. Every entry closes
+   * the submenus, and the subsection row the focus was given back to went with its list: the
+   * focus fell to the start of the page. It goes to that chevron instead.
+   */
+  private submenuLeftBy: HTMLElement | null = null;
 
   constructor() {
     this.loadMenu();
@@ -146,6 +152,7 @@ export class MainMenuComponent implements OnInit {
 
   ionViewDidEnter(): void {
     const page = this.host.nativeElement;
+    this.focusSubmenuLeftBy(page);
     void this.content()
       ?.getScrollElement()
       .then((element) => {
@@ -161,6 +168,26 @@ export class MainMenuComponent implements OnInit {
 
   ionViewWillLeave(): void {
     this.visit.leave();
+  }
+
+  /**
+   * Back from a subsection, with the focus given back to its row, or nowhere on a control (the
+   * page's start, the body): the focus goes to the chevron of that row's section, which stays.
+   * A reader who has put the focus somewhere else meanwhile (the bottom menu) keeps it there.
+   */
+  private focusSubmenuLeftBy(page: HTMLElement): void {
+    const chevron = this.submenuLeftBy;
+    this.submenuLeftBy = null;
+    if (!chevron?.isConnected || !page.contains(chevron)) return;
+    const doc = page.ownerDocument;
+    const active = doc.activeElement;
+    const adrift =
+      !active ||
+      active === doc.body ||
+      active === page ||
+      !!active.closest('.menu-subsections') ||
+      active.matches('h1.menu-title');
+    if (adrift) chevron.focus({ preventScroll: true });
   }
 
   loadMenu(edition?: string): void {
@@ -257,11 +284,18 @@ export class MainMenuComponent implements OnInit {
   }
 
   subsectionNavigateWithTitle(url: string, title: string): void {
+    this.submenuLeftBy = null;
     if (this.urls.isDeeplink(url)) {
       this.urls.offerDeeplink(url);
       return;
     }
     if (this.redirectToInAppBrowser(url)) {
+      const left = this.host.nativeElement.ownerDocument.activeElement;
+      this.submenuLeftBy =
+        left
+          ?.closest('.menu-subsections')
+          ?.closest('.menu-section')
+          ?.querySelector<HTMLElement>('.menu-row__toggle') ?? null;
       void this.router.navigate(['/subsection', title], { state: { url, title } });
       return;
     }

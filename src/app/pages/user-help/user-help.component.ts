@@ -40,6 +40,7 @@ import { FaqSection, faqSections, withBlankTargets } from './faq-view';
 addIcons({ 'chevron-down-outline': chevronDownOutline, 'chevron-up-outline': chevronUpOutline });
 
 const TAG = '[UserHelpComponent]';
+const SECTIONS_LABEL = 'Sección de preguntas';
 const PLACEHOLDER_LINES = Array.from({ length: 12 }, (_, index) => index);
 
 /** The brand's frequently asked questions, one section at a time. */
@@ -73,6 +74,11 @@ export class UserHelpComponent implements OnInit, OnDestroy {
   readonly title = APP_TEXTS.myProfile.help.title;
   /** The header icon opens the contact form, and is read by its name. */
   readonly contactTitle = APP_TEXTS.myProfile.contact.title;
+  /**
+   * What the list of sections is called to a screen reader: the kit names it by the section
+   * shown, which says nothing of what the control chooses.
+   */
+  readonly sectionsLabel = SECTIONS_LABEL;
   readonly placeholderLines = PLACEHOLDER_LINES;
   readonly icons = {
     contact: this.config.media?.icons?.profile?.faq?.contact ?? '',

@@ -85,6 +85,15 @@ describe('ModalService', () => {
     expect(controller.last.options.htmlAttributes).toEqual({ 'aria-label': 'Foto ampliada' });
   });
 
+  it.each([
+    ['For-You poster', (s: ModalService) => s.modalParaTi(), 'Para ti'],
+    ['personal-feed hint', (s: ModalService) => s.modalMyFeed(), 'Edita tus preferencias'],
+  ])('names the %s by its heading', async (_, open, name) => {
+    const { service, controller } = setUp();
+    await open(service);
+    expect(controller.last.options.htmlAttributes).toEqual({ 'aria-label': name });
+  });
+
   it('creates a modal with the kit defaults and leaves presenting to the caller', async () => {
     const { service, controller } = setUp();
     const modal = await service.modalCustom(TestModalComponent, { photoSrc: 'a.jpg' });

@@ -45,6 +45,13 @@ export const PERSISTENT_MODAL_CLASS = 'persistent-modal';
 /** What the photo zoom calls its picture when the opener gives no caption: its picture and itself. */
 export const ZOOMED_PHOTO_TEXT = 'Foto ampliada';
 
+/**
+ * What the For-You poster and the personal-feed hint are called, the words of their headings
+ * (the texts table stays out of the start's code, as the hints' own code does).
+ */
+export const PARA_TI_TEXT = 'Para ti';
+export const FEED_HINT_TEXT = 'Edita tus preferencias';
+
 /** What the vertical video viewer is called as it opens: its pages carry their own headlines. */
 export const VERTICAL_VIDEOS_TEXT = 'Vídeos';
 
@@ -174,6 +181,9 @@ export class ModalService {
         showBackdrop: false,
         disableCloseByBackButton: true,
         cssClass: 'warning-class parati-class',
+        // The hints are dialogs that take the focus: without a name a screen reader announced
+        // nothing but "dialog". Each is called by the words of its heading.
+        label: PARA_TI_TEXT,
       },
     );
   }
@@ -188,6 +198,7 @@ export class ModalService {
         showBackdrop: false,
         disableCloseByBackButton: true,
         cssClass: 'warning-class myfeed-class',
+        label: FEED_HINT_TEXT,
       },
     );
   }
