@@ -4,6 +4,7 @@ import { provideConfigTesting } from '../../../core/services/config/config.testi
 import { SwipeService } from '../../../core/services/navigation/swipe.service';
 import { CarouselComponent } from './carousel.component';
 import { GallerySlide } from './gallery-slide';
+import { askForReducedMotion } from '../../../core/utils/reduced-motion.testing';
 
 const photo = (n: number): GallerySlide => ({
   photo: { src: `https://img.test/${n}.jpg` },
@@ -331,6 +332,23 @@ describe('CarouselComponent', () => {
     vi.advanceTimersByTime(1);
     t.fixture.detectChanges();
     expect(t.counter()).toBe(' 3 / 3 ');
+  });
+
+  it('turns only when stepped, its bar full, while the reader asks for less motion', () => {
+    askForReducedMotion();
+    const t = setup([photo(0), photo(1), photo(2)], { autoplay: true });
+    t.start();
+    const bars = () => [...t.root.querySelectorAll<HTMLElement>('.bullet__progress-bar')];
+    vi.advanceTimersByTime(20_000);
+    t.fixture.detectChanges();
+    expect(t.counter()).toBe(' 1 / 3 ');
+    expect(bars().map((bar) => bar.style.width)).toEqual(['100%', '0%', '0%']);
+    t.root.querySelector<HTMLElement>('.float-button__next')!.click();
+    t.settle();
+    vi.advanceTimersByTime(20_000);
+    t.fixture.detectChanges();
+    expect(t.counter()).toBe(' 2 / 3 ');
+    expect(bars().map((bar) => bar.style.width)).toEqual(['100%', '100%', '0%']);
   });
 
   it('stops its timers when destroyed', () => {

@@ -23,6 +23,7 @@ import { LoggerService } from '../../../core/services/platform/logger.service';
 import { SwipeService } from '../../../core/services/navigation/swipe.service';
 import { SafeHtmlPipe } from '../../../pipes/safe.pipes';
 import { NormalizeUrlPipe } from '../../../pipes/small.pipes';
+import { prefersReducedMotion } from '../../../core/utils/reduced-motion';
 import { iconAt } from '../../../core/utils/icon-at';
 import {
   AUTOPLAY_SLIDE_MS,
@@ -583,6 +584,11 @@ export class CarouselComponent implements OnChanges, AfterViewInit {
       }
       if (barIndex === index) current = bar;
     }
+    // A reader who asked for less motion moves on by hand: the bar of the slide shown is full.
+    if (prefersReducedMotion(this.host.ownerDocument.defaultView)) {
+      if (current) current.style.width = '100%';
+      return;
+    }
     const step = 100 / ((this.slidesTimeoutList[index] ?? AUTOPLAY_SLIDE_MS) / PROGRESS_TICK_MS);
     let width = 0;
     this.progressInterval = setInterval(() => {
@@ -595,6 +601,9 @@ export class CarouselComponent implements OnChanges, AfterViewInit {
     clearTimeout(this.slideTimer);
     const showing = this.actualIdx();
     this.updateBulletProgress(showing);
+    // Slides that turn on their own without end cannot be paused; with less motion asked for,
+    // they turn only when the reader steps them.
+    if (prefersReducedMotion(this.host.ownerDocument.defaultView)) return;
     this.slideTimer = setTimeout(() => {
       this.goToSlide(showing + 1);
       this.showSlide(this.getIndexBase(showing + 1));

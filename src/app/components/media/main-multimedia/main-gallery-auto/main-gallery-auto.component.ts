@@ -18,6 +18,7 @@ import { ImagePlaceholderDirective } from '../../../../directives/image-placehol
 import { NewsContentTypePillDirective } from '../../../../directives/news-content-type-pill/news-content-type-pill.directive';
 import { SafeHtmlPipe } from '../../../../pipes/safe.pipes';
 import { NormalizeUrlPipe } from '../../../../pipes/small.pipes';
+import { prefersReducedMotion } from '../../../../core/utils/reduced-motion';
 import { iconAt } from '../../../../core/utils/icon-at';
 import { GallerySlide, isAnimationSlide } from '../../../cover/carousel/gallery-slide';
 
@@ -99,8 +100,9 @@ export class MainGalleryAutoComponent implements AfterViewInit {
   nextAutoplaySlide(): void {
     clearTimeout(this.slideTimer);
     const count = this.slides().length;
-    // A gallery of one slide never changes.
-    if (count < 2) return;
+    // A gallery of one slide never changes. Nor does one whose reader asked for less motion:
+    // its turns never end and nothing pauses them, so its first slide stays.
+    if (count < 2 || prefersReducedMotion(this.host.ownerDocument.defaultView)) return;
     this.slideTimer = setTimeout(() => {
       this.showSlide((this.actualIdx() + 1) % count);
       this.cdr.markForCheck();

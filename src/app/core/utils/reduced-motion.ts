@@ -1,0 +1,10 @@
+/** The reader's system setting for less motion. */
+export const REDUCED_MOTION_QUERY = '(prefers-reduced-motion: reduce)';
+
+/**
+ * Whether the reader asked for less motion. Read at each use, so a change of the setting counts
+ * from the next move on; a view without media queries counts as not asking.
+ */
+export function prefersReducedMotion(view: Window | null | undefined): boolean {
+  return !!view?.matchMedia?.(REDUCED_MOTION_QUERY).matches;
+}
