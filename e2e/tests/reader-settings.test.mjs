@@ -14,6 +14,29 @@ import { expectSteady, waitUntil } from '../support/wait.mjs';
 let browser;
 let mediaHost;
 
+const AUDIO_ORIGIN = 'https://audio.example.test';
+const EPISODE_SECONDS = 60;
+
+/** A silent mono WAV of the given length: 8 kHz, 8 bits. */
+function silentWav(seconds) {
+  const samples = 8000 * seconds;
+  const buffer = Buffer.alloc(44 + samples, 128);
+  buffer.write('RIFF', 0);
+  buffer.writeUInt32LE(36 + samples, 4);
+  buffer.write('WAVEfmt ', 8);
+  buffer.writeUInt32LE(16, 16);
+  buffer.writeUInt16LE(1, 20);
+  buffer.writeUInt16LE(1, 22);
+  buffer.writeUInt32LE(8000, 24);
+  buffer.writeUInt32LE(8000, 28);
+  buffer.writeUInt16LE(1, 32);
+  buffer.writeUInt16LE(8, 34);
+  buffer.write('data', 36);
+  buffer.writeUInt32LE(samples, 40);
+  return buffer;
+}
+const EPISODE = silentWav(EPISODE_SECONDS);
+
 before(async () => {
   mediaHost = await serveHostPage({
     name: 'media-host',
@@ -34,9 +57,26 @@ beforeEach(() => contentServer.reset());
 async function openMediaHost(reducedMotion) {
   const session = await newSession(browser, { viewport: 'phone' });
   await forwardContent(session.context);
+  await session.context.route(`${AUDIO_ORIGIN}/**`, (route) => {
+    const range = /bytes=(\d+)-(\d*)/.exec(route.request().headers()['range'] ?? '');
+    const start = range ? Number(range[1]) : 0;
+    const end = range && range[2] ? Number(range[2]) : EPISODE.length - 1;
+    return route.fulfill({
+      status: range ? 206 : 200,
+      headers: {
+        'content-type': 'audio/wav',
+        'accept-ranges': 'bytes',
+        ...(range ? { 'content-range': `bytes ${start}-${end}/${EPISODE.length}` } : {}),
+      },
+      body: EPISODE.subarray(start, end + 1),
+    });
+  });
   await session.page.emulateMedia({ reducedMotion });
   await session.page.clock.install({ time: new Date('2026-12-01T10:00:00Z') });
-  const query = new URLSearchParams({ static: `${CONTENT_URL}/static/articles` });
+  const query = new URLSearchParams({
+    static: `${CONTENT_URL}/static/articles`,
+    audio: AUDIO_ORIGIN,
+  });
   await session.page.goto(`${mediaHost.url}/?${query}`, { waitUntil: 'load' });
   await session.page.locator('app-media-host app-main-multimedia').first().waitFor();
   return session;
@@ -67,6 +107,50 @@ test('galleries that turn on their own stay on their first slide when the reader
         await session.screenshot('reduced-motion-galleries-phone');
       } else {
         await waitUntil(() => shownSlides(page), { stories: '2 / 4', automatico: 1 });
+      }
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  }
+});
+
+/** The animations running on the floating card's title and its bars. */
+const floatingMotion = (page) =>
+  page.evaluate(() => {
+    const running = (selector) =>
+      [...document.querySelectorAll(selector)].flatMap((node) =>
+        node.getAnimations().filter((animation) => animation.playState === 'running'),
+      ).length;
+    return {
+      title: running('app-podcast-floating .podcast-floating__menu__info__title p'),
+      bars: running('app-podcast-floating .podcast-floating__animation__bar'),
+    };
+  });
+
+test("the floating podcast card's title and bars stand still when the reader asks for less motion", async () => {
+  for (const reducedMotion of ['no-preference', 'reduce']) {
+    const session = await openMediaHost(reducedMotion);
+    const { page } = session;
+    try {
+      const episode = page.locator('[data-test=episode]');
+      await episode.locator('.icon-play').click();
+      await episode.locator('.cmp-podcast-player-play__container.playing.loaded').waitFor();
+      const floating = page.locator('app-podcast-floating .podcast-player.podcast-floating');
+      await floating.locator('.podcast-floating__menu__info__subtitle:not(.not-loaded)').waitFor();
+      // The long title scrolls once it has shown for 2 s.
+      await page.clock.runFor(2_500);
+      await floating.locator('p.marquee').waitFor();
+      if (reducedMotion === 'reduce') {
+        await expectSteady(() => floatingMotion(page), { title: 0, bars: 0 });
+        const title = floating.locator('.podcast-floating__menu__info__title p');
+        await waitUntil(
+          () => title.evaluate((p) => globalThis.getComputedStyle(p).textOverflow),
+          'ellipsis',
+        );
+        await session.screenshot('reduced-motion-floating-podcast-phone');
+      } else {
+        await waitUntil(() => floatingMotion(page), { title: 1, bars: 5 });
       }
       expectNoErrors(session);
     } finally {
