@@ -3,11 +3,13 @@ import { after, before, beforeEach, test } from 'node:test';
 import { serveHostPage } from '../support/host-page.mjs';
 import {
   CONTENT_URL,
+  DETAIL_PAGE,
   contentServer,
   expectNoErrors,
   forwardContent,
   launchBrowser,
   newSession,
+  openArticleAt,
 } from '../support/browser.mjs';
 import { expectSteady, waitUntil } from '../support/wait.mjs';
 
@@ -153,6 +155,46 @@ test("the floating podcast card's title and bars stand still when the reader ask
         await waitUntil(() => floatingMotion(page), { title: 1, bars: 5 });
       }
       expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  }
+});
+
+const SITE = 'https://www.pento.example';
+const ARTICLES = {
+  specialOpening: `${SITE}/especiales/guia-de-belenes-de-valdoria-pt504.html`,
+};
+
+/** An article at its push address; in a browser the app starts on the cover. */
+async function openArticle(address, { reducedMotion = 'no-preference', viewport = 'phone' } = {}) {
+  const session = await newSession(browser, { viewport });
+  await session.page.emulateMedia({ reducedMotion });
+  await session.goto('#/portada');
+  await session.page.waitForURL(/#\/portada$/, { timeout: 15_000 });
+  await openArticleAt(session.page, address, { timeout: 5_000 });
+  return session;
+}
+
+test("a special's opening keeps its scroll hint still when the reader asks for less motion", async () => {
+  for (const reducedMotion of ['no-preference', 'reduce']) {
+    const session = await openArticle(ARTICLES.specialOpening, { reducedMotion });
+    const { page } = session;
+    try {
+      const hint = page.locator(`${DETAIL_PAGE} app-especial .background-100-scroll`);
+      await hint.waitFor({ timeout: 15_000 });
+      const running = () =>
+        hint.evaluate(
+          (node) =>
+            node.getAnimations().filter((animation) => animation.playState === 'running').length,
+        );
+      if (reducedMotion === 'reduce') {
+        await expectSteady(running, 0);
+        await session.screenshot('reduced-motion-special-opening-phone');
+      } else {
+        await waitUntil(running, 1);
+      }
+      expectNoErrors(session, { allow: [/status of 404/, /ERR_NAME_NOT_RESOLVED/] });
     } finally {
       await session.close();
     }
