@@ -1,15 +1,18 @@
 // The reader's own settings that change every screen: a system that asks for less motion.
 import { after, before, beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
 import { serveHostPage } from '../support/host-page.mjs';
 import {
   CONTENT_URL,
   DETAIL_PAGE,
   contentServer,
+  coverStarted,
   expectNoErrors,
   forwardContent,
   launchBrowser,
   newSession,
   openArticleAt,
+  openPage,
 } from '../support/browser.mjs';
 import { expectSteady, waitUntil } from '../support/wait.mjs';
 
@@ -197,6 +200,64 @@ test("a special's opening keeps its scroll hint still when the reader asks for l
       expectNoErrors(session, { allow: [/status of 404/, /ERR_NAME_NOT_RESOLVED/] });
     } finally {
       await session.close();
+    }
+  }
+});
+
+/**
+ * Scrolls a tab's page to its end (at least 300 px down), taps its tab again and returns every scroll position the
+ * page passed through on its way back to the top.
+ */
+async function backToTopPath(page, pageSelector, tabLabel) {
+  const content = page.locator(`${pageSelector} ion-content`).first();
+  await content.evaluate(async (node) => {
+    const scroller = await node.getScrollElement();
+    globalThis.__scrollPath = [];
+    await node.scrollToBottom(0);
+    scroller.addEventListener('scroll', () => globalThis.__scrollPath.push(scroller.scrollTop));
+  });
+  await waitUntil(
+    () => content.evaluate(async (node) => (await node.getScrollElement()).scrollTop),
+    (top) => top > 300,
+    { message: 'the page scrolled down' },
+  );
+  await page.evaluate(() => (globalThis.__scrollPath = []));
+  await page.locator('#app-bottom-menu .bottom-menu-button', { hasText: tabLabel }).click();
+  await waitUntil(() => page.evaluate(() => globalThis.__scrollPath.at(-1)), 0, {
+    message: 'the page back at its top',
+  });
+  return page.evaluate(() => globalThis.__scrollPath);
+}
+
+test('a tab tapped again takes its page to the top at once when the reader asks for less motion', async () => {
+  const screens = [
+    { route: '#/portada', page: 'app-main-cover', tab: 'Portada' },
+    { route: '#/menu', page: 'app-main-menu', tab: 'Secciones' },
+  ];
+  for (const screen of screens) {
+    for (const reducedMotion of ['no-preference', 'reduce']) {
+      // A short window, so that the menu, too, has a way to scroll.
+      const session = await openPage(browser, '#/portada', {
+        viewport: { width: 390, height: 400 },
+      });
+      const { page } = session;
+      try {
+        await page.emulateMedia({ reducedMotion });
+        await coverStarted(page);
+        if (screen.route !== '#/portada') {
+          await page.evaluate((route) => (globalThis.location.hash = route), screen.route);
+        }
+        await page.locator(`${screen.page} ion-content`).first().waitFor();
+        const path = await backToTopPath(page, screen.page, screen.tab);
+        if (reducedMotion === 'reduce') {
+          assert.deepEqual(path, [0], `${screen.tab}: the way back to the top`);
+        } else {
+          assert.ok(path.length > 1, `${screen.tab} glides back: ${path}`);
+        }
+        expectNoErrors(session, { allow: [/status of 404/, /ERR_NAME_NOT_RESOLVED/] });
+      } finally {
+        await session.close();
+      }
     }
   }
 });

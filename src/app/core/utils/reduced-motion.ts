@@ -8,3 +8,11 @@ export const REDUCED_MOTION_QUERY = '(prefers-reduced-motion: reduce)';
 export function prefersReducedMotion(view: Window | null | undefined): boolean {
   return !!view?.matchMedia?.(REDUCED_MOTION_QUERY).matches;
 }
+
+/**
+ * How long a move the app makes by itself takes (a glide back to the top of a page): none at all
+ * for a reader who asked for less motion, who gets there at once.
+ */
+export function motionDuration(ms: number, view: Window | null | undefined): number {
+  return prefersReducedMotion(view) ? 0 : ms;
+}
