@@ -14,7 +14,7 @@ import {
   openArticleAt,
   openPage,
 } from '../support/browser.mjs';
-import { expectSteady, waitUntil } from '../support/wait.mjs';
+import { expectCount, expectSteady, nextFrames, waitUntil } from '../support/wait.mjs';
 
 let browser;
 let mediaHost;
@@ -167,7 +167,24 @@ test("the floating podcast card's title and bars stand still when the reader ask
 const SITE = 'https://www.pento.example';
 const ARTICLES = {
   specialOpening: `${SITE}/especiales/guia-de-belenes-de-valdoria-pt504.html`,
+  liveMatch: `${SITE}/deportes/directo-ribamar-costera-la-final-de-la-copa-regional-pt113.html`,
+  liveBlog: `${SITE}/deportes/directo-carrera-popular-de-la-playa-pt192.html`,
 };
+const LIVE_ALLOWED = [
+  /googletagservices|securepubads|doubleclick|gpt/i,
+  /Failed to load resource/,
+  // The page asks the comment count of every article; these have no comment stream.
+  /\[getTotalComments\] ERROR/,
+];
+
+/** Starts recording every scroll position the article passes through. */
+const recordArticleScroll = (page) =>
+  page.locator(`${DETAIL_PAGE} ion-content`).evaluate(async (node) => {
+    const scroller = await node.getScrollElement();
+    globalThis.__scrollPath = [];
+    scroller.addEventListener('scroll', () => globalThis.__scrollPath.push(scroller.scrollTop));
+  });
+const articleScrollPath = (page) => page.evaluate(() => globalThis.__scrollPath);
 
 /** An article at its push address; in a browser the app starts on the cover. */
 async function openArticle(address, { reducedMotion = 'no-preference', viewport = 'phone' } = {}) {
@@ -205,22 +222,24 @@ test("a special's opening keeps its scroll hint still when the reader asks for l
 });
 
 /**
- * Scrolls a tab's page to its end (at least 300 px down), taps its tab again and returns every scroll position the
- * page passed through on its way back to the top.
+ * Scrolls a tab's page over half its length (clear of the end, where more may load), taps its
+ * tab again and returns every scroll position the page passed through on its way to the top.
  */
 async function backToTopPath(page, pageSelector, tabLabel) {
   const content = page.locator(`${pageSelector} ion-content`).first();
   await content.evaluate(async (node) => {
     const scroller = await node.getScrollElement();
     globalThis.__scrollPath = [];
-    await node.scrollToBottom(0);
+    await node.scrollToPoint(0, (scroller.scrollHeight - scroller.clientHeight) * 0.6, 0);
     scroller.addEventListener('scroll', () => globalThis.__scrollPath.push(scroller.scrollTop));
   });
   await waitUntil(
     () => content.evaluate(async (node) => (await node.getScrollElement()).scrollTop),
-    (top) => top > 300,
+    (top) => top > 250,
     { message: 'the page scrolled down' },
   );
+  // The scroll event of that move comes with the next frame.
+  await nextFrames(page);
   await page.evaluate(() => (globalThis.__scrollPath = []));
   await page.locator('#app-bottom-menu .bottom-menu-button', { hasText: tabLabel }).click();
   await waitUntil(() => page.evaluate(() => globalThis.__scrollPath.at(-1)), 0, {
@@ -233,12 +252,13 @@ test('a tab tapped again takes its page to the top at once when the reader asks 
   const screens = [
     { route: '#/portada', page: 'app-main-cover', tab: 'Portada' },
     { route: '#/menu', page: 'app-main-menu', tab: 'Secciones' },
+    { route: '#/lastminute', page: 'app-main-last-minute-feed', tab: 'Última hora' },
   ];
   for (const screen of screens) {
     for (const reducedMotion of ['no-preference', 'reduce']) {
       // A short window, so that the menu, too, has a way to scroll.
       const session = await openPage(browser, '#/portada', {
-        viewport: { width: 390, height: 400 },
+        viewport: { width: 390, height: 360 },
       });
       const { page } = session;
       try {
@@ -258,6 +278,68 @@ test('a tab tapped again takes its page to the top at once when the reader asks 
       } finally {
         await session.close();
       }
+    }
+  }
+});
+
+test('a live article moves to its top and to an important post at once when the reader asks for less motion', async () => {
+  for (const reducedMotion of ['no-preference', 'reduce']) {
+    const session = await openArticle(ARTICLES.liveMatch, { reducedMotion });
+    const { page } = session;
+    try {
+      const floating = page.locator(`${DETAIL_PAGE} app-live-update-scroll-btn`);
+      await expectCount(floating, 1);
+      const shown = () => floating.evaluate((node) => node.classList.contains('visible'));
+      const scrollTo = (y) =>
+        page.evaluate(
+          ([selector, top]) => document.querySelector(selector).scrollToPoint(0, top, 0),
+          [`${DETAIL_PAGE} ion-content`, y],
+        );
+      // The button shows while the reader scrolls back up, never on the way down.
+      await page.locator(`${DETAIL_PAGE} app-directo-scribble-zarn .post`).first().waitFor();
+      await scrollTo(2000);
+      await expectSteady(shown, false, { message: 'the floating button shown' });
+      await scrollTo(1800);
+      await waitUntil(shown, true, { message: 'the floating button shown' });
+      await nextFrames(page);
+      await recordArticleScroll(page);
+      await floating.locator('.live-scroll-btn').first().click();
+      await waitUntil(() => articleScrollPath(page).then((path) => path.at(-1)), 0, {
+        message: 'the article back at its top',
+      });
+      const path = await articleScrollPath(page);
+      if (reducedMotion === 'reduce') assert.deepEqual(path, [0], 'the way back to the top');
+      else assert.ok(path.length > 1, `the article glides back: ${path}`);
+      expectNoErrors(session, { allow: LIVE_ALLOWED });
+    } finally {
+      await session.close();
+    }
+
+    const blog = await openArticle(ARTICLES.liveBlog, { reducedMotion });
+    try {
+      const box = blog.page.locator(`${DETAIL_PAGE} app-live-more-important`);
+      await box.getByText('Lo más importante').waitFor({ timeout: 15_000 });
+      await expectCount(box.locator('.live-entry'), 5);
+      await recordArticleScroll(blog.page);
+      // The last entry's post lies far down the blog.
+      await box.locator('.live-entry').last().click();
+      const path = await waitUntil(
+        () => articleScrollPath(blog.page),
+        (positions) => positions.length > 0,
+      );
+      if (reducedMotion === 'reduce') {
+        await expectSteady(() => articleScrollPath(blog.page), path);
+        assert.equal(path.length, 1, `the way to the post: ${path}`);
+      } else {
+        await waitUntil(
+          () => articleScrollPath(blog.page).then((positions) => positions.length),
+          (count) => count > 1,
+          { message: 'the article glides to the post' },
+        );
+      }
+      expectNoErrors(blog, { allow: LIVE_ALLOWED });
+    } finally {
+      await blog.close();
     }
   }
 });

@@ -16,3 +16,8 @@ export function prefersReducedMotion(view: Window | null | undefined): boolean {
 export function motionDuration(ms: number, view: Window | null | undefined): number {
   return prefersReducedMotion(view) ? 0 : ms;
 }
+
+/** How a scroll the app makes for the reader runs: at once for a reader who asked for less motion. */
+export function scrollBehaviour(view: Window | null | undefined): ScrollBehavior {
+  return prefersReducedMotion(view) ? 'instant' : 'smooth';
+}
