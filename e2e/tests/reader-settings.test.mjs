@@ -343,3 +343,29 @@ test('a live article moves to its top and to an important post at once when the 
     }
   }
 });
+
+test('a live article\'s "Directo" dot stays lit and still when the reader asks for less motion', async () => {
+  for (const reducedMotion of ['no-preference', 'reduce']) {
+    const session = await openArticle(ARTICLES.liveMatch, { reducedMotion });
+    const { page } = session;
+    try {
+      const dot = page.locator(`${DETAIL_PAGE} app-main-pretitle-live .pretitle-live__dot`);
+      await dot.waitFor({ timeout: 15_000 });
+      const looks = () =>
+        dot.evaluate((node) => ({
+          running: node.getAnimations().filter((animation) => animation.playState === 'running')
+            .length,
+          opacity: globalThis.getComputedStyle(node).opacity,
+        }));
+      if (reducedMotion === 'reduce') {
+        await expectSteady(looks, { running: 0, opacity: '1' });
+        await session.screenshot('reduced-motion-live-pretitle-phone');
+      } else {
+        await waitUntil(() => looks().then((found) => found.running), 1);
+      }
+      expectNoErrors(session, { allow: LIVE_ALLOWED });
+    } finally {
+      await session.close();
+    }
+  }
+});
