@@ -369,3 +369,32 @@ test('a live article\'s "Directo" dot stays lit and still when the reader asks f
     }
   }
 });
+
+test("the last-minute feed's live dot stays lit and still when the reader asks for less motion", async () => {
+  for (const reducedMotion of ['no-preference', 'reduce']) {
+    const session = await openPage(browser, '#/portada', { viewport: 'phone' });
+    const { page } = session;
+    try {
+      await page.emulateMedia({ reducedMotion });
+      await coverStarted(page);
+      await page.evaluate(() => (globalThis.location.hash = '#/lastminute'));
+      const dot = page.locator('app-main-last-minute-feed .entry-dot.live').first();
+      await dot.waitFor({ timeout: 15_000 });
+      const looks = () =>
+        dot.evaluate((node) => ({
+          running: node.getAnimations().filter((animation) => animation.playState === 'running')
+            .length,
+          opacity: globalThis.getComputedStyle(node).opacity,
+        }));
+      if (reducedMotion === 'reduce') {
+        await expectSteady(looks, { running: 0, opacity: '1' });
+        await session.screenshot('reduced-motion-last-minute-phone');
+      } else {
+        await waitUntil(() => looks().then((found) => found.running), 1);
+      }
+      expectNoErrors(session, { allow: [/status of 404/, /ERR_NAME_NOT_RESOLVED/] });
+    } finally {
+      await session.close();
+    }
+  }
+});
